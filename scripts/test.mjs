@@ -1,0 +1,52 @@
+// Runs every check and ends with one plain "N passed, N failed" line that CI reads.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, mkdirSync } from 'node:fs';
+
+const results = { passed: 0, failed: 0 };
+const reportDir = 'test-results';
+rmSync(reportDir, { recursive: true, force: true });
+mkdirSync(reportDir, { recursive: true });
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function check(label, cmd, args) {
+  if (run(label, cmd, args)) results.passed += 1;
+  else {
+    results.failed += 1;
+    console.log(`${label}: FAILED`);
+  }
+}
+
+function vitest(label, config, file) {
+  const ok = run(label, 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    config,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile=${file}`,
+  ]);
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    results.passed += report.numPassedTests;
+    results.failed += report.numFailedTests;
+    // A suite that fails to load has no tests to count; count it as a failure.
+    if (!ok && report.numFailedTests === 0) results.failed += Math.max(1, report.numFailedTestSuites);
+  } catch {
+    results.failed += 1;
+    console.log(`${label}: no report`);
+  }
+}
+
+check('typecheck', 'node', ['node_modules/@typescript/native/bin/tsc', '--noEmit', '-p', 'tsconfig.json']);
+check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+vitest('unit tests', 'vitest.config.ts', `${reportDir}/unit.json`);
+if (process.env.SKIP_E2E !== '1') vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`);
+
+console.log(`\n${results.passed} passed, ${results.failed} failed`);
+process.exit(results.failed === 0 ? 0 : 1);

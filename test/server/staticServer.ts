@@ -1,0 +1,76 @@
+/**
+ * Serves the built pages (module, simulated host, test pages) and a config.js that points every
+ * service at the sample service. Another origin than the sample service, so CORS is real.
+ */
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { ModuleConfig } from '../../src/platform/config/moduleConfig';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.map': 'application/json',
+};
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+  server: Server;
+}
+
+export function startStaticServer(options: {
+  root: string;
+  config: ModuleConfig;
+  port?: number;
+}): Promise<StaticServer> {
+  const root = resolve(options.root);
+  const configJs = `window.__LEARNING_MODULE_CONFIG__ = ${JSON.stringify(options.config)};\n`;
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let path = decodeURIComponent(url.pathname);
+    if (path === '/config.js') {
+      res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' });
+      res.end(configJs);
+      return;
+    }
+    if (path === '/') path = '/dev/host/index.html';
+    const file = normalize(join(root, path));
+    if (!file.startsWith(root)) {
+      res.writeHead(403);
+      res.end();
+      return;
+    }
+    try {
+      const data = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(data);
+    } catch {
+      res.writeHead(404);
+      res.end('not found');
+    }
+  });
+  return new Promise((done) => {
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const port = (server.address() as AddressInfo).port;
+      done({
+        url: `http://127.0.0.1:${port}`,
+        server,
+        close: () =>
+          new Promise<void>((ok) => {
+            server.closeAllConnections?.();
+            server.close(() => ok());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+// The module page is the bundle the host loads; the test pages exist only for browser tests.
+const testPages = process.env.BUILD_TEST_PAGES === '1';
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  build: {
+    outDir: testPages ? 'dist-test' : 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    rollupOptions: {
+      input: testPages
+        ? {
+            index: resolve(import.meta.dirname, 'index.html'),
+            host: resolve(import.meta.dirname, 'dev/host/index.html'),
+            platform: resolve(import.meta.dirname, 'test/pages/platform.html'),
+          }
+        : { index: resolve(import.meta.dirname, 'index.html') },
+    },
+  },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+});
