@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
 
 // The module page is the bundle the host loads; the test pages exist only for browser tests.
 const testPages = process.env.BUILD_TEST_PAGES === '1';
@@ -17,7 +18,12 @@ export default defineConfig({
         ? {
             index: resolve(import.meta.dirname, 'index.html'),
             host: resolve(import.meta.dirname, 'dev/host/index.html'),
-            platform: resolve(import.meta.dirname, 'test/pages/platform.html'),
+            // Every page under test/pages/ is a test-only page.
+            ...Object.fromEntries(
+              readdirSync(resolve(import.meta.dirname, 'test/pages'))
+                .filter((f) => f.endsWith('.html'))
+                .map((f) => [`test-${f.slice(0, -5)}`, resolve(import.meta.dirname, 'test/pages', f)]),
+            ),
           }
         : { index: resolve(import.meta.dirname, 'index.html') },
     },
