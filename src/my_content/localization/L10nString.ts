@@ -1,0 +1,19 @@
+import { MyContentLocalisation } from './MyContentLocalisation';
+
+/** The text of a key in the current language. */
+export function l10n(key: string): string {
+  return MyContentLocalisation.translate(key);
+}
+
+/**
+ * The text of a key with each "@name" replaced by its value, in the order of `params`. A placeholder
+ * without a value stays as written.
+ */
+export function l10nParams(key: string, params: Readonly<Record<string, string>>): string {
+  let text = l10n(key);
+  for (const [name, value] of Object.entries(params)) {
+    // A replacer function, so "$&" and the like in a value stay literal.
+    text = text.replaceAll(`@${name}`, () => value);
+  }
+  return text;
+}

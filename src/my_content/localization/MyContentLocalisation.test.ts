@@ -1,0 +1,77 @@
+import { MyContentLocalisation } from './MyContentLocalisation';
+import { l10n, l10nParams } from './L10nString';
+import { en } from './tables/en';
+import { hi } from './tables/hi';
+
+afterEach(() => MyContentLocalisation.updateTranslations('en'));
+
+test('before any language is chosen the texts are English', async () => {
+  vi.resetModules();
+  const fresh = await import('./MyContentLocalisation');
+  expect(fresh.MyContentLocalisation.translate('retry')).toBe('Retry');
+});
+
+describe('lookup', () => {
+  test.each<[string, string, string]>([
+    ['hi', 'retry', hi.retry],
+    ['hi', 'today', 'Today'],
+    ['bn', 'unRated', 'Un Rated'],
+    ['kn', 'retry', 'Retry'],
+    ['HI', 'retry', 'Retry'],
+    ['', 'retry', 'Retry'],
+    ['hi', 'Today', 'Today'],
+    ['hi', 'no_such_key', 'no_such_key'],
+    ['en', 'toString', 'toString'],
+    ['en', 'constructor', 'constructor'],
+  ])('language %j, key %j gives %j', (language, key, text) => {
+    MyContentLocalisation.updateTranslations(language);
+    expect(MyContentLocalisation.translate(key)).toBe(text);
+    expect(l10n(key)).toBe(text);
+  });
+
+  test('a code without a table gives English for every key', () => {
+    MyContentLocalisation.updateTranslations('kn');
+    for (const [key, text] of Object.entries(en)) expect(l10n(key)).toBe(text);
+  });
+
+  test('an empty code goes back to English after another language', () => {
+    MyContentLocalisation.updateTranslations('ta');
+    expect(l10n('retry')).not.toBe('Retry');
+    MyContentLocalisation.updateTranslations('');
+    expect(l10n('retry')).toBe('Retry');
+  });
+
+  test('a key only Bengali has is found only while Bengali is current', () => {
+    MyContentLocalisation.updateTranslations('bn');
+    const bengali = l10n('allow_storage_permission');
+    expect(bengali).not.toBe('allow_storage_permission');
+    MyContentLocalisation.updateTranslations('hi');
+    expect(l10n('allow_storage_permission')).toBe('allow_storage_permission');
+  });
+});
+
+describe('l10nParams', () => {
+  test('fills the English text of a key the current language lacks', () => {
+    MyContentLocalisation.updateTranslations('hi');
+    expect(l10nParams('xHrsMinsLeft', { hours: '2', minutes: '5' })).toBe('2 Hrs 5 Mins left');
+  });
+
+  test.each<[string, string, Record<string, string>, string]>([
+    ['fills a count', 'x_ques', { no_of_ques: '25' }, '25 Ques'],
+    ['fills a count named date', 'questions', { date: '30' }, '30 Questions'],
+    ['leaves the text alone for no values', 'opened', {}, 'Opened @time'],
+    ['leaves a placeholder without value', 'opened', { days: '3' }, 'Opened @time'],
+    ['still fills an unknown key', 'hello @who', { who: 'Asha' }, 'hello Asha'],
+    ['fills every occurrence', '@n and @n', { n: '1' }, '1 and 1'],
+    ['keeps dollar signs of a value literal', 'by_name', { name: '$& $1 $$' }, 'By $& $1 $$'],
+    ['matches the start of a longer name', '@hours @hoursLeft', { hours: '3' }, '3 3Left'],
+    ['replaces a value again for a later entry', '@a', { a: '@b', b: 'x' }, 'x'],
+  ])('%s', (_, key, params, text) => {
+    expect(l10nParams(key, params)).toBe(text);
+  });
+
+  test('fills a translated text', () => {
+    MyContentLocalisation.updateTranslations('mr');
+    expect(l10nParams('x_mins', { minutes: '45' })).toBe('45 मिनिटे');
+  });
+});
