@@ -1,8 +1,11 @@
 // `npm start`: install when needed, build the pages, start the sample service and the simulated host.
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
-if (!existsSync('node_modules')) {
+// npm writes node_modules/.package-lock.json on every install: older than the lockfile means stale.
+const installed = 'node_modules/.package-lock.json';
+const stale = !existsSync(installed) || statSync('package-lock.json').mtimeMs > statSync(installed).mtimeMs;
+if (stale) {
   const ci = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (ci.status !== 0) process.exit(ci.status ?? 1);
 }

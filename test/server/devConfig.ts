@@ -1,6 +1,53 @@
 /** The development configuration: every service of every environment answered by the sample service. */
 import type { ModuleConfig } from '../../src/platform/config/moduleConfig';
+import {
+  kelvoCoreConfiguredHosts,
+  kelvoCoreConfigStack,
+} from '../../src/kelvo_core/environment/kelvoCoreServiceTable';
+import {
+  tarvelCoreConfiguredHosts,
+  tarvelCoreConfigStack,
+} from '../../src/tarvelCore/environment/tarvelCoreServiceTable';
+
+/** Hosts the servers configure without a trailing slash (their callers add a path that starts with one). */
+const withoutTrailingSlash = new Set(['gold', 'payment']);
+
+/** Every configured host of a stack, in every environment that has one, at "/<prefix>/<host>/". */
+function stackServices(
+  serviceUrl: string,
+  prefix: string,
+  hosts: Readonly<Record<string, readonly string[]>>,
+): Record<string, Record<string, string>> {
+  const table: Record<string, Record<string, string>> = {};
+  for (const [host, envs] of Object.entries(hosts)) {
+    const url = `${serviceUrl}/${prefix}/${host}${withoutTrailingSlash.has(host) ? '' : '/'}`;
+    for (const env of envs) (table[env] ??= {})[host] = url;
+  }
+  return table;
+}
+
+/** The services part alone, for tests that build their own configuration around it. */
+export function sampleServiceTable(serviceUrl: string): NonNullable<ModuleConfig['services']> {
+  return {
+    [kelvoCoreConfigStack]: stackServices(serviceUrl, 'kelvo', kelvoCoreConfiguredHosts),
+    [tarvelCoreConfigStack]: stackServices(serviceUrl, 'tarvel', tarvelCoreConfiguredHosts),
+  };
+}
 
 export function sampleConfig(serviceUrl: string): ModuleConfig {
-  return { services: {}, values: { sampleServiceUrl: serviceUrl } };
+  return {
+    services: sampleServiceTable(serviceUrl),
+    values: {
+      // Stand-ins for the fixed client token and forum key of the deployed servers.
+      clientToken: 'dev-client-token',
+      forumApiKey: '0000000000000000000000000000000000000000000000000000000000000000',
+      sampleServiceUrl: serviceUrl,
+      // Device services: the probe hits the sample service; the chat address is only handed to the host.
+      connectivityProbeUrl: `${serviceUrl}/health`,
+      whatsAppHost: new URL(serviceUrl).host,
+      supportWhatsAppNumber: '+910000000000',
+      moengageAppIdMain: 'DEVMAINWORKSPACE00000000',
+      moengageAppIdOther: 'DEVOTHERWORKSPACE0000000',
+    },
+  };
 }

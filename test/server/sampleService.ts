@@ -1,53 +1,74 @@
 /**
  * The sample service: one HTTP server that answers every service of the module under a path prefix
  * per service, from fixture files and small handlers. Unit tests, browser tests and `npm start` use
- * the same answers. Tests read the request log and inject faults per route.
+ * the same answers. Tests read the request log and inject faults per route, in process or over the
+ * control API under "/__control/".
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { routes, type RouteHandler } from './routes';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer } from 'ws';
+import { handleControl, CONTROL_PREFIX } from './controlApi';
+import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
+import {
+  routes as registeredRoutes,
+  webSocketRoutes,
+  type LoggedRequest,
+  type Route,
+  type RouteAnswer,
+  type WebSocketHandler,
+} from './routes';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-  at: number;
-}
+export type { LoggedRequest } from './routeKit';
 
 export interface Fault {
-  /** Milliseconds before the answer (or before headers, with `dropAfterHeaders`). */
+  /** Milliseconds before anything is sent: a connect or response time-out. */
   delayMs?: number;
   status?: number;
   body?: unknown;
   /** Raw text body, sent as is (for malformed answers). */
   rawBody?: string;
+  /** Extra response headers; with no status or body they are added to the route's own answer. */
   headers?: Record<string, string>;
-  /** Destroy the socket without answering. */
+  /** Destroy the socket without answering (after `delayMs`). */
   drop?: boolean;
+  /** Send status and headers at once, then hold the body this long: a receive time-out. */
+  stallBodyMs?: number;
+  /** Send status and headers, then destroy the socket instead of sending the body (after `stallBodyMs`). */
+  dropAfterHeaders?: boolean;
   /** Apply only this many times, then answer normally. */
   times?: number;
+}
+
+export interface SampleServiceOptions {
+  port?: number;
+  host?: string;
+  /** Browser origins allowed besides every loopback origin (http or https on 127.0.0.0/8, localhost, [::1]). */
+  allowedOrigins?: string[];
 }
 
 export interface SampleService {
   url: string;
   port: number;
+  /** Every request the routes saw, oldest first (not the preflights, not the control API). */
   requests: LoggedRequest[];
+  /** Every CORS preflight, oldest first. */
+  preflights: LoggedRequest[];
   /** Key is "METHOD /path" or "* /path"; the path has no query. */
   setFault(key: string, fault: Fault): void;
+  clearFault(key: string): void;
   clearFaults(): void;
+  faults(): Record<string, Fault>;
+  clearRequests(): void;
+  /** Clears faults and both logs, and drops the routes added to this instance. */
+  reset(): void;
+  /** A route of this instance only, tried before the registered ones, until `reset`. */
+  addRoute(route: Route): void;
+  /** A WebSocket route of this instance, until `reset`; it replaces a registered one on the same path. */
+  attachWebSocketRoute(path: string, handler: WebSocketHandler): void;
   close(): Promise<void>;
   server: Server;
 }
-
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
-  'access-control-allow-headers': '*',
-  'access-control-expose-headers': '*',
-  'access-control-max-age': '600',
-};
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -58,101 +79,194 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string> = {},
-): void {
-  const isBuffer = Buffer.isBuffer(body);
-  const text = isBuffer ? body : typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'content-type': isBuffer ? 'application/octet-stream' : 'application/json; charset=utf-8',
-    date: new Date().toUTCString(),
-    ...headers,
-  });
-  res.end(text);
+function logEntry(req: IncomingMessage, url: URL, body: string): LoggedRequest {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+  return {
+    method: (req.method ?? 'GET').toUpperCase(),
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    body,
+    at: Date.now(),
+  };
 }
 
-export function startSampleService(options: { port?: number; host?: string } = {}): Promise<SampleService> {
+export function encodeAnswer(answer: RouteAnswer): {
+  status: number;
+  headers: Record<string, string>;
+  bytes: Buffer;
+} {
+  const { body } = answer;
+  const isBuffer = Buffer.isBuffer(body);
+  const bytes = isBuffer ? body : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body ?? null));
+  return {
+    status: answer.status ?? 200,
+    headers: {
+      'content-type': isBuffer ? 'application/octet-stream' : 'application/json; charset=utf-8',
+      date: new Date().toUTCString(),
+      ...answer.headers,
+      'content-length': String(bytes.length),
+    },
+    bytes,
+  };
+}
+
+export function startSampleService(options: SampleServiceOptions = {}): Promise<SampleService> {
   const requests: LoggedRequest[] = [];
+  const preflights: LoggedRequest[] = [];
   const faults = new Map<string, Fault>();
+  const ownRoutes: Route[] = [];
+  const registeredSockets = () =>
+    new Map<string, WebSocketHandler>(webSocketRoutes.map((r) => [r.path, r.handle]));
+  let sockets = registeredSockets();
+  const timers = new Set<NodeJS.Timeout>();
+  const allowed = (origin: string | undefined) => isAllowedOrigin(origin, options.allowedOrigins ?? []);
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+
+  /** The fault for this request, counting down a limited one. */
+  function takeFault(method: string, path: string): Fault | undefined {
+    const key = faults.has(`${method} ${path}`) ? `${method} ${path}` : `* ${path}`;
+    const fault = faults.get(key);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(key);
+    }
+    return fault;
+  }
+
+  async function routeAnswer(entry: LoggedRequest, rawBody: Buffer): Promise<RouteAnswer> {
+    const route = [...ownRoutes, ...registeredRoutes].find(
+      (r) => (r.method === '*' || r.method === entry.method) && r.match(entry.path),
+    );
+    if (!route)
+      return {
+        status: 404,
+        body: { success: false, message: `No sample answer for ${entry.method} ${entry.path}` },
+      };
+    try {
+      return await route.handle({ ...entry, rawBody });
+    } catch (e) {
+      return { status: 500, body: { success: false, message: String(e) } };
+    }
+  }
+
+  async function respond(
+    res: ServerResponse,
+    answer: RouteAnswer,
+    cors: Record<string, string>,
+    fault?: Fault,
+  ) {
+    const encoded = encodeAnswer(answer);
+    if (res.destroyed) return;
+    res.writeHead(encoded.status, { ...cors, ...encoded.headers });
+    if (fault?.stallBodyMs !== undefined || fault?.dropAfterHeaders) {
+      res.flushHeaders();
+      if (fault.stallBodyMs) await wait(fault.stallBodyMs);
+      if (fault.dropAfterHeaders) {
+        res.socket?.destroy();
+        return;
+      }
+    }
+    if (!res.destroyed) res.end(encoded.bytes);
+  }
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const method = (req.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+    const origin = req.headers.origin;
+    const rawBody = await readBody(req).catch(() => Buffer.alloc(0));
+    const entry = logEntry(req, url, rawBody.toString('utf8'));
+    const cors = allowed(origin) ? corsHeaders(origin) : {};
+
+    if (entry.method === 'OPTIONS') {
+      preflights.push(entry);
+      const ok = allowed(origin);
+      res.writeHead(ok ? 204 : 403, ok ? { ...cors, ...preflightHeaders(req.headers) } : {});
       res.end();
       return;
     }
-    const body = await readBody(req);
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers))
-      headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
-    const entry: LoggedRequest = {
-      method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers,
-      body: body.toString('utf8'),
-      at: Date.now(),
-    };
-    requests.push(entry);
 
-    const fault = faults.get(`${method} ${url.pathname}`) ?? faults.get(`* ${url.pathname}`);
-    if (fault) {
-      if (fault.times !== undefined) {
-        fault.times -= 1;
-        if (fault.times <= 0) {
-          faults.delete(`${method} ${url.pathname}`);
-          faults.delete(`* ${url.pathname}`);
-        }
-      }
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault.status !== undefined || fault.body !== undefined || fault.rawBody !== undefined) {
-        send(res, fault.status ?? 200, fault.rawBody ?? fault.body ?? '', fault.headers);
-        return;
-      }
-    }
-
-    const handler: RouteHandler | undefined = routes.find(
-      (r) => (r.method === '*' || r.method === method) && r.match(url.pathname),
-    )?.handle;
-    if (!handler) {
-      send(res, 404, { success: false, message: `No sample answer for ${method} ${url.pathname}` });
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      await respond(res, handleControl(entry, service), cors);
       return;
     }
-    try {
-      const answer = await handler({ ...entry, rawBody: body });
-      if (res.destroyed) return;
-      send(res, answer.status ?? 200, answer.body, answer.headers);
-    } catch (e) {
-      send(res, 500, { success: false, message: String(e) });
+
+    requests.push(entry);
+    const fault = takeFault(entry.method, entry.path);
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
     }
+    const replaced =
+      fault && (fault.status !== undefined || fault.body !== undefined || fault.rawBody !== undefined);
+    const answer = replaced
+      ? { status: fault.status, body: fault.rawBody ?? fault.body ?? '' }
+      : await routeAnswer(entry, rawBody);
+    await respond(res, { ...answer, headers: { ...answer.headers, ...fault?.headers } }, cors, fault);
   });
 
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const handler = sockets.get(url.pathname);
+    const refuse = (status: string) => {
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    };
+    if (!allowed(req.headers.origin)) return refuse('403 Forbidden');
+    if (!handler) return refuse('404 Not Found');
+    const entry = logEntry(req, url, '');
+    requests.push(entry);
+    wss.handleUpgrade(req, socket, head, (ws) => handler(ws, entry));
+  });
+
+  let service!: SampleService;
   return new Promise((resolve) => {
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const port = (server.address() as AddressInfo).port;
-      resolve({
+      service = {
         url: `http://127.0.0.1:${port}`,
         port,
         requests,
+        preflights,
         server,
         setFault: (key, fault) => faults.set(key, { ...fault }),
+        clearFault: (key) => faults.delete(key),
         clearFaults: () => faults.clear(),
+        faults: () => Object.fromEntries(faults),
+        clearRequests: () => {
+          requests.length = 0;
+          preflights.length = 0;
+        },
+        reset: () => {
+          faults.clear();
+          requests.length = 0;
+          preflights.length = 0;
+          ownRoutes.length = 0;
+          sockets = registeredSockets();
+        },
+        addRoute: (route) => ownRoutes.push(route),
+        attachWebSocketRoute: (path, handler) => sockets.set(path, handler),
         close: () =>
           new Promise<void>((done) => {
+            for (const t of timers) clearTimeout(t);
+            timers.clear();
+            for (const client of wss.clients) client.terminate();
+            wss.close();
             server.closeAllConnections?.();
             server.close(() => done());
           }),
-      });
+      };
+      resolve(service);
     });
   });
 }

@@ -1,0 +1,104 @@
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Box,
+  Button,
+  CssBaseline,
+  FormControlLabel,
+  Stack,
+  Switch,
+  ThemeProvider,
+  ToggleButton,
+  ToggleButtonGroup,
+  Typography,
+  createTheme,
+} from '@mui/material';
+import { CallLog } from './CallLog';
+import { EntryPanel } from './EntryPanel';
+import { HostCallPanel } from './HostCallPanel';
+import { ModuleFrame, PHONE, TABLET } from './ModuleFrame';
+import { ReplyPanel } from './ReplyPanel';
+import { ServicePanel } from './ServicePanel';
+import { defaultStartData } from './presets';
+import type { CatalogueMethod } from './catalogue';
+import type { HostStartData, SimulatedHost } from './SimulatedHost';
+
+export function HostPage(props: {
+  host: SimulatedHost;
+  catalogue: readonly CatalogueMethod[];
+  serviceUrl: string | undefined;
+  onStartData: (d: HostStartData) => void;
+}) {
+  const { host } = props;
+  const snapshot = useSyncExternalStore(host.subscribe, host.getSnapshot);
+  const [dark, setDark] = useState(false);
+  const [tablet, setTablet] = useState(false);
+  const [reloadKey, setReloadKey] = useState(0);
+  const [startData, setStartData] = useState<HostStartData>(defaultStartData);
+  const theme = useMemo(
+    () =>
+      createTheme({
+        palette: { mode: dark ? 'dark' : 'light' },
+        typography: { fontFamily: 'Lato, sans-serif' },
+      }),
+    [dark],
+  );
+  const toModule = props.catalogue.filter((m) => m.direction === 'toModule');
+  const toHost = props.catalogue.filter((m) => m.direction === 'toHost').map((m) => m.method);
+
+  const changeStartData = (d: HostStartData) => {
+    setStartData(d);
+    props.onStartData(d);
+  };
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Box sx={{ p: 2 }}>
+        <Stack direction="row" spacing={2} useFlexGap sx={{ mb: 2, alignItems: 'center', flexWrap: 'wrap' }}>
+          <Typography variant="h6">Simulated host</Typography>
+          <ToggleButtonGroup
+            size="small"
+            exclusive
+            value={tablet ? 'tablet' : 'phone'}
+            onChange={(_e, v) => v && setTablet(v === 'tablet')}
+          >
+            <ToggleButton value="phone">
+              Phone {PHONE.width}×{PHONE.height}
+            </ToggleButton>
+            <ToggleButton value="tablet">
+              Tablet {TABLET.width}×{TABLET.height}
+            </ToggleButton>
+          </ToggleButtonGroup>
+          <FormControlLabel
+            control={<Switch checked={dark} onChange={(e) => setDark(e.target.checked)} />}
+            label="Dark"
+          />
+          <Button size="small" onClick={() => setReloadKey((k) => k + 1)}>
+            Reload module
+          </Button>
+        </Stack>
+        <Stack direction="row" spacing={2} useFlexGap sx={{ alignItems: 'flex-start', flexWrap: 'wrap' }}>
+          <ModuleFrame
+            size={tablet ? TABLET : PHONE}
+            reloadKey={reloadKey}
+            onLoad={(w) => host.attach(w, window.location.origin)}
+          />
+          <Stack spacing={2} sx={{ flex: 1, minWidth: 420 }}>
+            <EntryPanel host={host} dark={dark} startData={startData} onStartData={changeStartData} />
+            <Box data-testid="notices" sx={{ fontSize: 13 }}>
+              {snapshot.notices.slice(0, 5).map((n) => (
+                <Box key={n.at + n.text} sx={{ color: n.error ? 'error.main' : 'text.secondary' }}>
+                  {new Date(n.at).toLocaleTimeString()} {n.text}
+                </Box>
+              ))}
+            </Box>
+            <CallLog calls={snapshot.calls} onClear={() => host.clearCalls()} />
+            <HostCallPanel host={host} methods={toModule} />
+            <ReplyPanel host={host} replies={snapshot.replies} methods={toHost} />
+            <ServicePanel serviceUrl={props.serviceUrl} />
+          </Stack>
+        </Stack>
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Alert, Button, IconButton, List, ListItem, ListItemText, Stack, TextField } from '@mui/material';
+import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
+import { MethodField } from './MethodField';
+import { Section } from './Section';
+import { readJsonText } from './jsonText';
+import type { SimulatedHost } from './SimulatedHost';
+
+/** The canned result the host gives a module call, per method. */
+export function ReplyPanel(props: {
+  host: SimulatedHost;
+  replies: Readonly<Record<string, unknown>>;
+  methods: readonly string[];
+}) {
+  const [method, setMethod] = useState('');
+  const [value, setValue] = useState('null');
+  const [error, setError] = useState<string | null>(null);
+
+  const save = () => {
+    const read = readJsonText(value);
+    if (!read.ok) return setError(read.error);
+    setError(null);
+    props.host.setReply(method, read.value);
+  };
+
+  return (
+    <Section title="Canned replies to module calls" testId="reply-panel">
+      <Stack direction="row" spacing={1}>
+        <MethodField options={props.methods} value={method} onChange={setMethod} />
+        <TextField
+          size="small"
+          label="Result (JSON)"
+          value={value}
+          onChange={(e) => setValue(e.target.value)}
+          sx={{ flex: 1 }}
+        />
+        <Button variant="outlined" onClick={save} disabled={method === ''}>
+          Set
+        </Button>
+      </Stack>
+      {error && <Alert severity="error">{error}</Alert>}
+      <List dense disablePadding>
+        {Object.entries(props.replies).map(([m, v]) => (
+          <ListItem
+            key={m}
+            disableGutters
+            secondaryAction={
+              <IconButton aria-label={`clear reply of ${m}`} onClick={() => props.host.clearReply(m)}>
+                <DeleteOutline fontSize="small" />
+              </IconButton>
+            }
+          >
+            <ListItemText
+              primary={m}
+              secondary={JSON.stringify(v)}
+              slotProps={{ secondary: { sx: { fontFamily: 'monospace' } } }}
+            />
+          </ListItem>
+        ))}
+      </List>
+    </Section>
+  );
+}

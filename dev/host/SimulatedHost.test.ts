@@ -1,0 +1,179 @@
+import { HostEndpoint } from '../../src/platform/channel';
+import { SimulatedHost } from './SimulatedHost';
+import { entryArguments } from './EntryPanel';
+import { contentArguments, defaultStartData, testPassArgument } from './presets';
+
+const ORIGIN = 'http://127.0.0.1:4000';
+
+/** A host over a real endpoint whose texts to the module land in `toModule`. */
+function setup(api?: unknown) {
+  const endpoint = new HostEndpoint({ timeoutMs: 1000 });
+  const host = new SimulatedHost(endpoint, () => defaultStartData);
+  const frame = { LearningModule: api, postMessage: vi.fn() };
+  if (api !== undefined) host.attach(frame as unknown as Window, ORIGIN);
+  const toModule: Record<string, unknown>[] = [];
+  endpoint.attach((text) => toModule.push(JSON.parse(text) as Record<string, unknown>));
+  const moduleSends = (message: object) => endpoint.receive(JSON.stringify(message));
+  return { endpoint, host, frame, toModule, moduleSends };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('starting an entry point', () => {
+  test.each([
+    ['before the frame loaded', undefined, 'main', 'has not loaded yet'],
+    ['without window.LearningModule', null, 'main', 'no window.LearningModule'],
+    [
+      'without that entry point',
+      { main: () => undefined },
+      'testPassEntryPoint',
+      'LearningModule.testPassEntryPoint is missing',
+    ],
+    ['whose entry point is not a function', { main: 'x' }, 'main', 'LearningModule.main is missing'],
+    [
+      'whose entry point throws',
+      {
+        main: () => {
+          throw new Error('boom');
+        },
+      },
+      'main',
+      'main failed: boom',
+    ],
+  ])('%s gives a clear message', async (_name, api, entry, message) => {
+    const { host } = setup(api);
+    const result = await host.start(entry, '/purchased');
+    expect(result).toEqual({ ok: false, message: expect.stringContaining(message) });
+    expect(host.getSnapshot().notices[0]).toMatchObject({
+      error: true,
+      text: expect.stringContaining(message),
+    });
+  });
+
+  test.each([
+    ['main', ['/purchased'], ['/purchased', defaultStartData]],
+    ['openOnboarding', [], [defaultStartData]],
+    ['myContentEntryPoint', [['t']], [['t'], defaultStartData]],
+    ['main with its own start data', ['/x', { deviceId: 'd2' }], ['/x', { deviceId: 'd2' }]],
+  ])('%s gets the start data last', async (name, args, expected) => {
+    const seen: unknown[][] = [];
+    const record = (...a: unknown[]) => void seen.push(a);
+    const { host } = setup({ main: record, openOnboarding: record, myContentEntryPoint: record });
+    expect(await host.start(name.split(' ')[0], ...args)).toEqual({ ok: true });
+    expect(seen).toEqual([expected]);
+  });
+
+  test('a rejected start is reported as a notice', async () => {
+    const { host } = setup({ main: () => Promise.reject(new Error('no route table')) });
+    expect(await host.start('main', '/purchased')).toEqual({ ok: true });
+    await Promise.resolve();
+    expect(host.getSnapshot().notices[0]).toMatchObject({ error: true, text: 'main failed: no route table' });
+  });
+});
+
+describe('calls, replies and host methods', () => {
+  const call = (id: number | null, method: string) => ({
+    id,
+    channel: 'native_activity',
+    method,
+    args: { n: id },
+  });
+
+  test('a frame load hands the module a port, aimed at the page origin', () => {
+    const { frame } = setup({});
+    expect(frame.postMessage).toHaveBeenCalledWith({ type: 'learning-module/connect' }, ORIGIN, [
+      expect.any(MessagePort),
+    ]);
+  });
+
+  test('keeps module calls newest first until cleared, telling subscribers', () => {
+    const { host, moduleSends } = setup({});
+    const changes = vi.fn();
+    host.subscribe(changes);
+    moduleSends(call(1, 'first'));
+    moduleSends(call(null, 'second'));
+    expect(host.calls()).toMatchObject([
+      { id: null, method: 'second', args: { n: null } },
+      { id: 1, method: 'first', args: { n: 1 } },
+    ]);
+    host.clearCalls();
+    expect(host.calls()).toEqual([]);
+    expect(changes).toHaveBeenCalledTimes(3);
+  });
+
+  test('a module call gets its canned reply, null once the reply is cleared', async () => {
+    const { host, toModule, moduleSends } = setup({});
+    host.setReply('getToken', { token: 'a' });
+    host.setReply('isTablet', false);
+    moduleSends(call(1, 'getToken'));
+    host.clearReply('getToken');
+    moduleSends(call(2, 'getToken'));
+    moduleSends(call(3, 'isTablet'));
+    await settle();
+    expect(toModule).toEqual([
+      { id: 1, result: { token: 'a' } },
+      { id: 2, result: null },
+      { id: 3, result: false },
+    ]);
+    expect(host.getSnapshot().replies).toEqual({ isTablet: false });
+  });
+
+  test.each([
+    ['the native channel by default', undefined, 'native_activity'],
+    ['a named channel', 'live_class', 'live_class'],
+  ])('a host method goes out on %s and resolves with the module reply', async (_name, channel, expected) => {
+    const { host, toModule, moduleSends } = setup({});
+    const reply = host.send('sendUserInfo', { token: 't' }, channel);
+    expect(toModule).toEqual([
+      { id: expect.anything(), channel: expected, method: 'sendUserInfo', args: { token: 't' } },
+    ]);
+    moduleSends({ id: toModule[0].id, error: { code: 'unhandled', message: 'no handler' } });
+    expect(await reply).toEqual({ ok: false, error: { code: 'unhandled', message: 'no handler' } });
+  });
+
+  test('a host method before the frame loaded is an error reply, not a throw', async () => {
+    const { host, toModule } = setup();
+    expect(await host.send('sendUserInfo', {})).toMatchObject({
+      ok: false,
+      error: { code: 'not_connected' },
+    });
+    expect(toModule).toEqual([]);
+  });
+});
+
+describe('what a person types as entry arguments', () => {
+  test.each([
+    ['main takes the route as typed', 'main', ' /my_content?x=1', { ok: true, args: [' /my_content?x=1'] }],
+    ['openOnboarding takes nothing', 'openOnboarding', 'ignored', { ok: true, args: [] }],
+    ['a list entry takes a JSON list', 'myContentEntryPoint', '["a","b"]', { ok: true, args: [['a', 'b']] }],
+    [
+      'a JSON object is refused',
+      'testPassEntryPoint',
+      '{"a":1}',
+      { ok: false, error: expect.stringContaining('JSON list') },
+    ],
+    [
+      'broken JSON is refused',
+      'myContentEntryPoint',
+      '["a",',
+      { ok: false, error: expect.stringContaining('Not valid JSON') },
+    ],
+  ] as const)('%s', (_name, entry, input, expected) => {
+    expect(entryArguments(entry, input)).toEqual(expected);
+  });
+
+  test.each([false, true])(
+    'the content preset has 17 texts whose dark flag follows the switch (dark %s)',
+    (dark) => {
+      const args = contentArguments(dark);
+      expect(args).toHaveLength(17);
+      expect(args.every((a) => typeof a === 'string')).toBe(true);
+      expect([args[10], args[15], args[16]]).toEqual(['dev', String(dark), 'true']);
+    },
+  );
+
+  test('the test-pass preset prints its map as {key=value, ...}', () => {
+    const text = testPassArgument(true);
+    expect(text).toMatch(/^\{token=sample-token, environment=dev, themeMode=2, testPassPackageId=501, .*\}$/);
+  });
+});

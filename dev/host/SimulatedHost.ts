@@ -1,0 +1,159 @@
+/**
+ * The simulated host's state: starts entry points in the module frame, sends host calls, keeps every
+ * call the module made (newest first) and the canned replies. The page renders it; browser tests
+ * drive it through `window.simulatedHost`.
+ */
+import {
+  NATIVE_CHANNEL,
+  type HostEndpoint,
+  type HostReply,
+  type ModuleCall,
+} from '../../src/platform/channel';
+import type { HostStartData } from '../../src/platform/device';
+
+/** What the page needs of the host end of the channel. */
+export type HostLink = Pick<HostEndpoint, 'connect' | 'invoke' | 'setReply' | 'clearReply' | 'onCall'>;
+
+export type { HostStartData };
+
+export type EntryPoint = 'main' | 'openOnboarding' | 'myContentEntryPoint' | 'testPassEntryPoint';
+
+/** How many arguments each entry point takes; the start data is always the last. */
+export const ENTRY_ARITY: Record<EntryPoint, number> = {
+  main: 2,
+  openOnboarding: 1,
+  myContentEntryPoint: 2,
+  testPassEntryPoint: 2,
+};
+
+export type StartResult = { ok: true } | { ok: false; message: string };
+
+export interface HostNotice {
+  at: number;
+  text: string;
+  error: boolean;
+}
+
+export interface HostSnapshot {
+  calls: readonly ModuleCall[];
+  replies: Readonly<Record<string, unknown>>;
+  notices: readonly HostNotice[];
+}
+
+export interface SimulatedHostApi {
+  start(entry: string, ...args: unknown[]): Promise<StartResult>;
+  send(method: string, args?: unknown, channel?: string): Promise<HostReply>;
+  calls(): ModuleCall[];
+  setReply(method: string, value: unknown): void;
+  clearCalls(): void;
+}
+
+type ModuleWindow = Window & { LearningModule?: Record<string, unknown> };
+
+export class SimulatedHost implements SimulatedHostApi {
+  private snapshot: HostSnapshot = { calls: [], replies: {}, notices: [] };
+  private readonly listeners = new Set<() => void>();
+  private frame: ModuleWindow | null = null;
+
+  constructor(
+    private readonly link: HostLink,
+    private readonly startData: () => HostStartData,
+  ) {
+    link.onCall((call) => this.update({ calls: [call, ...this.snapshot.calls] }));
+  }
+
+  /** Called on every load of the module frame: a fresh page needs a fresh connection. */
+  attach(frame: Window, origin: string): void {
+    this.frame = frame as ModuleWindow;
+    this.link.connect(frame, origin);
+    this.notice('Module page loaded and connected', false);
+  }
+
+  async start(entry: string, ...args: unknown[]): Promise<StartResult> {
+    const result = this.invokeEntry(entry, args);
+    if (!result.ok) this.notice(result.message, true);
+    return result;
+  }
+
+  private invokeEntry(entry: string, args: unknown[]): StartResult {
+    const api = this.frame?.LearningModule;
+    if (!this.frame) return { ok: false, message: 'The module frame has not loaded yet.' };
+    if (!api || typeof api !== 'object')
+      return {
+        ok: false,
+        message: 'The module page has no window.LearningModule: no entry point is installed.',
+      };
+    const fn = api[entry] as ((...a: unknown[]) => unknown) | undefined;
+    if (typeof fn !== 'function')
+      return {
+        ok: false,
+        message: `window.LearningModule.${entry} is missing: the module has no such entry point.`,
+      };
+    const arity = ENTRY_ARITY[entry as EntryPoint];
+    const callArgs = arity !== undefined && args.length < arity ? [...args, this.startData()] : args;
+    try {
+      const running: unknown = fn.apply(api, callArgs);
+      this.notice(`Started ${entry}`, false);
+      // An entry point runs its application as long as the page lives; only a failure is news.
+      // The frame has its own Promise class: look for a thenable, not an instance.
+      if (isThenable(running))
+        running.then(undefined, (e: unknown) => this.notice(`${entry} failed: ${errorText(e)}`, true));
+      return { ok: true };
+    } catch (e) {
+      return { ok: false, message: `${entry} failed: ${errorText(e)}` };
+    }
+  }
+
+  send(method: string, args: unknown = null, channel: string = NATIVE_CHANNEL): Promise<HostReply> {
+    if (!this.frame)
+      return Promise.resolve({
+        ok: false,
+        error: { code: 'not_connected', message: 'The module frame has not loaded yet.' },
+      });
+    return this.link.invoke(channel, method, args);
+  }
+
+  calls(): ModuleCall[] {
+    return [...this.snapshot.calls];
+  }
+
+  clearCalls(): void {
+    this.update({ calls: [] });
+  }
+
+  setReply(method: string, value: unknown): void {
+    this.link.setReply(method, value);
+    this.update({ replies: { ...this.snapshot.replies, [method]: value } });
+  }
+
+  clearReply(method: string): void {
+    this.link.clearReply(method);
+    const { [method]: _gone, ...rest } = this.snapshot.replies;
+    this.update({ replies: rest });
+  }
+
+  notice(text: string, error: boolean): void {
+    this.update({ notices: [{ at: Date.now(), text, error }, ...this.snapshot.notices].slice(0, 50) });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): HostSnapshot => this.snapshot;
+
+  private update(change: Partial<HostSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const l of this.listeners) l();
+  }
+}
+
+function isThenable(v: unknown): v is PromiseLike<unknown> {
+  return typeof v === 'object' && v !== null && typeof (v as PromiseLike<unknown>).then === 'function';
+}
+
+export function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return typeof e === 'string' ? e : (JSON.stringify(e) ?? String(e));
+}

@@ -1,0 +1,37 @@
+// The simulated host page: the module in a device-sized frame, driven by a person or a browser test.
+import { createRoot } from 'react-dom/client';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import { HostPage } from './HostPage';
+import { HostEndpoint } from '../../src/platform/channel';
+import { hostCatalogue } from './catalogue';
+import { defaultStartData } from './presets';
+import { SimulatedHost, type HostStartData, type SimulatedHostApi } from './SimulatedHost';
+
+declare global {
+  interface Window {
+    simulatedHost?: SimulatedHostApi;
+  }
+}
+
+let startData: HostStartData = defaultStartData;
+const host = new SimulatedHost(new HostEndpoint(), () => startData);
+
+window.simulatedHost = {
+  start: (entry, ...args) => host.start(entry, ...args),
+  send: (method, args, channel) => host.send(method, args, channel),
+  calls: () => host.calls(),
+  setReply: (method, value) => host.setReply(method, value),
+  clearCalls: () => host.clearCalls(),
+};
+
+const root = document.getElementById('host-root');
+if (root)
+  createRoot(root).render(
+    <HostPage
+      host={host}
+      catalogue={hostCatalogue()}
+      serviceUrl={window.__LEARNING_MODULE_CONFIG__?.values?.sampleServiceUrl}
+      onStartData={(d) => (startData = d)}
+    />,
+  );

@@ -1,0 +1,86 @@
+import { Subject } from 'rxjs';
+import { BaseBloc } from './BaseBloc';
+import {
+  BaseListEmptyEvent,
+  BaseListEvent,
+  BaseListFailureEvent,
+  BaseListNoInternetEvent,
+  BaseListRefreshEvent,
+  BaseListShimmerEvent,
+  BaseListSuccessEvent,
+} from './BaseListEvent';
+import {
+  BaseListEmptyState,
+  BaseListFailureState,
+  BaseListNoInternetState,
+  BaseListShimmerState,
+  BaseListState,
+  BaseListSuccessState,
+} from './BaseListState';
+import { RefreshController } from './RefreshController';
+
+// Writes through `dataList` fail (a TypeError in strict code) instead of changing the items.
+const readOnly: ProxyHandler<unknown[]> = {
+  set: () => false,
+  deleteProperty: () => false,
+  defineProperty: () => false,
+};
+
+/**
+ * The view model of every paged list outside the community: owns the items loaded so far and the
+ * load-more flag, and turns list events into list states. Fetching and paging belong to the feature
+ * that extends it (see `ListPager`).
+ */
+export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListState> {
+  isLoading = false;
+  readonly itemList: T[] = [];
+  /** Every value given to `setLoading`; the load-more row follows it. */
+  readonly loadingStream = new Subject<boolean>();
+  readonly refreshController = new RefreshController();
+  private readonly view = new Proxy(this.itemList, readOnly) as readonly T[];
+
+  constructor(initialState: BaseListState) {
+    super(initialState);
+    this.on(BaseListShimmerEvent, (_event, emit) => emit(new BaseListShimmerState()));
+    this.on(BaseListNoInternetEvent, (_event, emit) => emit(new BaseListNoInternetState()));
+    this.on(BaseListEmptyEvent, (_event, emit) => emit(new BaseListEmptyState()));
+    this.on(BaseListFailureEvent, (_event, emit) => emit(new BaseListFailureState()));
+    this.on(BaseListRefreshEvent, (_event, emit) => emit(new BaseListSuccessState<T>(this.itemList)));
+    this.on(BaseListSuccessEvent<T>, (event, emit) => {
+      this.setLoading(false);
+      if (event.clearList) this.itemList.length = 0;
+      this.itemList.push(...event.items);
+      emit(new BaseListSuccessState<T>(this.itemList));
+    });
+  }
+
+  /** The items, read-only: screens count and read through it. */
+  get dataList(): readonly T[] {
+    return this.view;
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    if (!this.loadingStream.closed) this.loadingStream.next(value);
+    this.hidePullToRefreshBar();
+  }
+
+  hidePullToRefreshBar(): void {
+    try {
+      this.refreshController.refreshCompleted();
+      this.refreshController.loadComplete();
+    } catch {
+      // An indicator that cannot be ended must not break the list.
+    }
+  }
+
+  refreshList(): void {
+    this.add(new BaseListRefreshEvent());
+  }
+
+  override async close(): Promise<void> {
+    await super.close();
+    this.loadingStream.complete();
+    this.refreshController.dispose();
+  }
+}

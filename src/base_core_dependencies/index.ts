@@ -1,0 +1,28 @@
+export { AppDI, diToken, type DiToken } from './di/AppDI';
+export { CoreDependencies } from './di/CoreDependencies';
+export { DeviceInfo, type DeviceInfoSource } from './device_info/DeviceInfo';
+export { DeviceType } from './device_info/DeviceType';
+export { PackageInfo } from './package_info/PackageInfo';
+export {
+  getPackageName,
+  getBuildNumber,
+  getDeviceId,
+  getDeviceName,
+  getDeviceType,
+  isTabletDevice,
+} from './core_utils/core_utils';
+export { App } from './app/App';
+export {
+  navigatorMaterialKey,
+  routeObserver,
+  globalProgressController,
+  logOutController,
+  forceUpdateController,
+  accessLimitController,
+  type LogOutModel,
+  type ForceAppUpdateModel,
+} from './core_shared_files/core_shared_data';
+export { RouteSubscriptionObserver, type RouteAware } from './core_shared_files/RouteSubscriptionObserver';
+export { AppSupport } from './app_support/AppSupport';
+export { PreferenceMethodsToken, type PreferenceMethods } from './preference/PreferenceMethods';
+export { PreferenceMethodsImpl } from './preference/PreferenceMethodsImpl';

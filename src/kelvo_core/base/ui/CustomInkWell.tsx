@@ -1,0 +1,71 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useRef, type ReactNode } from 'react';
+
+/** The action runs this long after an accepted tap, so the tap's feedback shows first. */
+export const tapActionDelayMs = 50;
+
+export interface CustomInkWellProps {
+  children?: ReactNode;
+  onTap?: () => void;
+  /** Corner radius of the tap highlight. */
+  radius?: number;
+  /** Taps within this many milliseconds of an accepted tap are dropped. */
+  tapIntervalMs?: number;
+  semanticsLabel?: string;
+  splash?: boolean;
+  sx?: SxProps<Theme>;
+}
+
+/**
+ * Accepts one tap per interval, counted from the tap itself, and runs the action 50 ms later. The
+ * timers are never cancelled: a tap accepted just before the wrapper leaves the screen still acts.
+ */
+export function CustomInkWell({
+  children,
+  onTap,
+  radius = 0,
+  tapIntervalMs = 1500,
+  semanticsLabel = '',
+  splash = true,
+  sx,
+}: CustomInkWellProps) {
+  const enabled = useRef(true);
+
+  const handleTap = () => {
+    if (!enabled.current) return;
+    enabled.current = false;
+    const action = onTap;
+    setTimeout(() => action?.(), tapActionDelayMs);
+    setTimeout(() => {
+      enabled.current = true;
+    }, tapIntervalMs);
+  };
+
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      aria-label={semanticsLabel || undefined}
+      disableRipple={!splash}
+      disableTouchRipple={!splash}
+      focusRipple={splash}
+      onClick={handleTap}
+      sx={[
+        {
+          display: 'flex',
+          borderRadius: `${radius}px`,
+          overflow: 'hidden',
+          textAlign: 'inherit',
+          font: 'inherit',
+          color: 'inherit',
+          backgroundColor: 'transparent',
+          transition: 'background-color 200ms',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

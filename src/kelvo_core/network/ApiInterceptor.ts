@@ -1,0 +1,77 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import {
+  accessLimitController,
+  forceUpdateController,
+  getBuildNumber,
+  logOutController,
+} from '../../base_core_dependencies';
+import { getConfiguredValue } from '../../platform/config/moduleConfig';
+import { ApiHelper } from '../environment/ApiHelper';
+import { KelvoCoreConfigValues } from '../environment/kelvoCoreServiceTable';
+import { KelvoStorageKeys, type KelvoStorageManager } from '../preference/KelvoStorageManager';
+import { buildContentHeaders, withoutCredentials } from './contentHeaders';
+import { errorResponse, type HttpInterceptor } from './httpClient';
+import { isJsonMap, jsonText } from './jsonText';
+import { isAllowedOrigin, requestUrl } from './originOf';
+
+/** Adds the common headers and turns 401, 412 and 426 into session-wide events. */
+export class ApiInterceptor implements HttpInterceptor {
+  constructor(private readonly kelvoStorageManager: KelvoStorageManager) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const headers = this.appendData();
+    const toConfiguredHost = isAllowedOrigin(requestUrl(config), ApiHelper.configuredOrigins());
+    config.headers.set(toConfiguredHost ? headers : withoutCredentials(headers));
+    return config;
+  }
+
+  onResponse<T>(response: T): T {
+    return response;
+  }
+
+  onError(error: unknown): never {
+    const response = errorResponse(error);
+    switch (response?.status) {
+      case 401:
+        logOutController.next({});
+        break;
+      case 412:
+        accessLimitController.next(accessLimitMessage(response.data));
+        break;
+      case 426:
+        forceUpdateController.next({});
+        break;
+    }
+    throw error;
+  }
+
+  appendData(): Record<string, string> {
+    return {
+      ...buildContentHeaders({
+        clientToken: getConfiguredValue(KelvoCoreConfigValues.clientToken),
+        jwtToken: this.getJwtToken(),
+        jwtTokenNew: this.getJwtTokenNew(),
+        buildNumber: getBuildNumber(),
+      }),
+      lgi: this.getSelectedLanguageId(),
+    };
+  }
+
+  getJwtToken(): string | undefined {
+    return this.kelvoStorageManager.getString(KelvoStorageKeys.jwtToken);
+  }
+
+  getJwtTokenNew(): string | undefined {
+    return this.kelvoStorageManager.getString(KelvoStorageKeys.jwtTokenNew);
+  }
+
+  getSelectedLanguageId(): string {
+    return this.kelvoStorageManager.getString(KelvoStorageKeys.selectedLanguageId) ?? 'en';
+  }
+}
+
+/** The body's "message" as text, or nothing when the body has none. */
+export function accessLimitMessage(body: unknown): string | undefined {
+  if (!isJsonMap(body) || body.message === null || body.message === undefined) return undefined;
+  return jsonText(body.message);
+}

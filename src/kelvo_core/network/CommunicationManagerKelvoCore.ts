@@ -1,0 +1,171 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { diToken } from '../../base_core_dependencies';
+import { ApiHelper } from '../environment/ApiHelper';
+import type { ApiServiceType } from '../environment/ApiServiceType';
+import type { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
+import { ApiRepository } from './ApiRepository';
+import { BaseResponse } from './BaseResponse';
+import { errorResponse, serializeQuery } from './httpClient';
+import { isNonEmptyData } from './jsonText';
+import { RequestType } from './RequestType';
+import { Error, Success, type ResultState } from './ResultState';
+
+export interface CallApiOptions {
+  requestType?: RequestType;
+  params?: unknown;
+  queryParams?: Record<string, unknown>;
+  extraHeaderParams?: Record<string, string>;
+  /** False only for the e-book file download: connectivity is checked before sending. */
+  allowClientCache?: boolean;
+  /** The answer is a file: raw bytes, long time-outs, progress reports. */
+  isEbookPdf?: boolean;
+  /** Download progress in whole percent, only when above 0. */
+  listenProgress?: (percent: number) => void;
+  cancelToken?: AbortSignal;
+}
+
+const NO_INTERNET = 'No internet connection';
+const SERVER_ERROR = 'Internal server error';
+const EBOOK_TIMEOUTS = { connectMs: 120_000, receiveMs: 120_000 };
+
+/** The one road of every course-content request; it always completes with a result. */
+export class CommunicationManagerKelvoCore {
+  constructor(readonly networkManagerKelvoCore: NetworkManagerKelvoCore) {}
+
+  async callApiInterface(
+    path: string,
+    serviceType: ApiServiceType,
+    options: CallApiOptions = {},
+  ): Promise<ResultState<unknown>> {
+    const { requestType = RequestType.get, allowClientCache = true, isEbookPdf = false } = options;
+    if (!allowClientCache && !(await this.isConnected())) return new Error(NO_INTERNET, '504');
+
+    const query = { ...options.queryParams, src: 'and' };
+    const config: AxiosRequestConfig = {
+      method: requestType,
+      url: ApiHelper.getBaseUrl(serviceType) + path,
+      params: query,
+      paramsSerializer: { serialize: serializeQuery },
+      signal: options.cancelToken,
+      headers: { ...options.extraHeaderParams },
+      responseType: isEbookPdf ? 'arraybuffer' : 'json',
+      // A browser follows redirects itself; in Node only a get is followed, as the servers expect.
+      maxRedirects: requestType === RequestType.get ? 5 : 0,
+    };
+    if (isEbookPdf) config.timeouts = EBOOK_TIMEOUTS;
+    if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
+    else if (requestType !== RequestType.get) config.data = options.params;
+    if (isEbookPdf && requestType === RequestType.get && options.listenProgress) {
+      const listen = options.listenProgress;
+      config.onDownloadProgress = ({ loaded, total }) => {
+        const percent = total ? Math.trunc((loaded / total) * 100) : 0;
+        if (percent > 0) listen(percent);
+      };
+    }
+
+    try {
+      const response = await ApiRepository.getHttpClient().request(config);
+      return readAnswer(path, response);
+    } catch (error) {
+      return this.readFailure(error, config);
+    }
+  }
+
+  private async isConnected(): Promise<boolean> {
+    try {
+      return await this.networkManagerKelvoCore.getConnectionType();
+    } catch {
+      return false;
+    }
+  }
+
+  private async readFailure(error: unknown, config: AxiosRequestConfig): Promise<ResultState<unknown>> {
+    try {
+      if (!axios.isAxiosError(error)) return new Error(SERVER_ERROR, '503');
+      if (!(await this.isConnected())) return new Error(NO_INTERNET, '504');
+      const response = errorResponse(error);
+      if (response?.status === 307) return await repostRedirect(response, config);
+      const body = bodyOf(response);
+      if (response && body !== undefined) {
+        const envelope = BaseResponse.fromJson(body);
+        return new Error(failureMessage(envelope), envelope.status ?? '400');
+      }
+      return new Error(SERVER_ERROR, '503');
+    } catch {
+      return new Error(SERVER_ERROR, '503');
+    }
+  }
+}
+
+function readAnswer(path: string, response: AxiosResponse): ResultState<unknown> {
+  const body = bodyOf(response);
+  const status = response.status;
+  // A 204 has no content by definition; it is the success it says it is.
+  if (status === 204) return new Success(body ?? null);
+  if (body === undefined) return new Error('Failed', '404');
+  if (status === 200 || status === 201 || status === 202) {
+    if (path.endsWith('.json') || body instanceof Uint8Array) return new Success(body);
+    const envelope = BaseResponse.fromJson(body);
+    if (envelope.success) return new Success(envelope.data);
+    if (isNonEmptyData(envelope.data)) return new Success(envelope.data);
+    return new Error(envelope.message, '403');
+  }
+  return new Error(failureMessage(BaseResponse.fromJson(body)), String(status));
+}
+
+/** A body that carried no envelope reads as "Success": never the message of a failure. */
+function failureMessage(envelope: BaseResponse): string {
+  return envelope.hasEnvelope ? envelope.message : SERVER_ERROR;
+}
+
+/** The decoded body; nothing when the answer had none. Bytes arrive as a Uint8Array. */
+function bodyOf(response: AxiosResponse | undefined): unknown {
+  const data: unknown = response?.data;
+  if (data === undefined || data === null || data === '') return undefined;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return data;
+}
+
+/**
+ * A temporary redirect that was not followed: post the same body and query once more to the given
+ * address. The interceptor sends credentials only when that address is one of the configured hosts.
+ */
+async function repostRedirect(
+  response: AxiosResponse,
+  config: AxiosRequestConfig,
+): Promise<ResultState<unknown>> {
+  const location = firstLocation(response.headers?.location);
+  const target = location ? resolveLocation(location, String(config.url)) : undefined;
+  if (!target) return new Error(SERVER_ERROR, '503');
+  try {
+    const answer = await ApiRepository.getHttpClient().post(target, config.data, {
+      params: config.params,
+      paramsSerializer: config.paramsSerializer,
+      signal: config.signal,
+      maxRedirects: 0,
+    });
+    const envelope = BaseResponse.fromJson(bodyOf(answer));
+    return envelope.success ? new Success(envelope.data) : new Error(SERVER_ERROR, '503');
+  } catch (error) {
+    const status = errorResponse(error)?.status;
+    return new Error(SERVER_ERROR, status ? String(status) : '503');
+  }
+}
+
+function firstLocation(value: unknown): string | undefined {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+function resolveLocation(location: string, from: string): string | undefined {
+  try {
+    return new URL(location, from).href;
+  } catch {
+    return undefined;
+  }
+}
+
+export const CommunicationManagerKelvoCoreToken = diToken<CommunicationManagerKelvoCore>(
+  'CommunicationManagerKelvoCore',
+);

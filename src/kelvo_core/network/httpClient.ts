@@ -1,0 +1,173 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { credentialHeaderNames } from './contentHeaders';
+import { isAllowedOrigin } from './originOf';
+
+/** Both windows are the same length in every call of these stacks. */
+export interface HttpTimeouts {
+  connectMs: number;
+  receiveMs: number;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Replaces axios' single total time-out for the stacks' requests. */
+    timeouts?: HttpTimeouts;
+  }
+}
+
+/** One interceptor in the order the stack lists it: requests pass them first to last. */
+export interface HttpInterceptor {
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(response: AxiosResponse): AxiosResponse;
+  /** Must rethrow (or return a rejected promise) to pass the error on. */
+  onError?(error: unknown): never | Promise<never>;
+}
+
+export const defaultTimeouts: HttpTimeouts = { connectMs: 10_000, receiveMs: 10_000 };
+
+const watchdogs = new WeakMap<InternalAxiosRequestConfig, Watchdog>();
+
+/**
+ * The platform cannot tell when a connection opens, so the first bytes must come within both windows
+ * together, and after that no gap between progress events may exceed the receive window.
+ */
+class Watchdog {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly controller = new AbortController();
+  fired = false;
+
+  constructor(
+    private readonly timeouts: HttpTimeouts,
+    callerSignal: AbortSignal | undefined,
+  ) {
+    if (callerSignal?.aborted) this.controller.abort(callerSignal.reason);
+    callerSignal?.addEventListener('abort', () => this.controller.abort(callerSignal.reason), { once: true });
+    this.arm(timeouts.connectMs + timeouts.receiveMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  progress(): void {
+    if (this.timer !== undefined) this.arm(this.timeouts.receiveMs);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private arm(ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.fired = true;
+      this.controller.abort();
+    }, ms);
+  }
+}
+
+function startWatchdog(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const watchdog = new Watchdog(config.timeouts ?? defaultTimeouts, config.signal as AbortSignal | undefined);
+  watchdogs.set(config, watchdog);
+  const onDownload = config.onDownloadProgress;
+  const onUpload = config.onUploadProgress;
+  config.signal = watchdog.signal;
+  config.timeout = 0;
+  config.onDownloadProgress = (event: AxiosProgressEvent) => {
+    watchdog.progress();
+    onDownload?.(event);
+  };
+  config.onUploadProgress = (event: AxiosProgressEvent) => {
+    watchdog.progress();
+    onUpload?.(event);
+  };
+  return config;
+}
+
+function stopWatchdog(config: InternalAxiosRequestConfig | undefined): Watchdog | undefined {
+  const watchdog = config && watchdogs.get(config);
+  watchdog?.stop();
+  return watchdog;
+}
+
+/**
+ * A new client of one stack: JSON content type, 200–299 as answers, the stack's interceptors. Where
+ * the client follows redirects itself (Node), credentials are dropped on the way to another host.
+ */
+export function createHttpClient(
+  interceptors: readonly HttpInterceptor[],
+  configuredOrigins: () => ReadonlySet<string>,
+): AxiosInstance {
+  const client = axios.create({
+    headers: { 'Content-Type': 'application/json' },
+    validateStatus: (status) => status >= 200 && status <= 299,
+    timeouts: defaultTimeouts,
+    beforeRedirect: (options) => {
+      if (isAllowedOrigin(String(options.href ?? ''), configuredOrigins())) return;
+      const headers = (options.headers ?? {}) as Record<string, unknown>;
+      const names = credentialHeaderNames.map((n) => n.toLowerCase());
+      for (const name of Object.keys(headers)) if (names.includes(name.toLowerCase())) delete headers[name];
+    },
+  });
+  // axios runs request interceptors last-registered first; register backwards to keep the listed order.
+  client.interceptors.request.use(startWatchdog);
+  for (const interceptor of [...interceptors].reverse()) {
+    if (interceptor.onRequest) client.interceptors.request.use((c) => interceptor.onRequest!(c));
+  }
+  client.interceptors.response.use(
+    (response) => {
+      stopWatchdog(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      const watchdog = stopWatchdog(axios.isAxiosError(error) ? error.config : undefined);
+      if (watchdog?.fired && axios.isAxiosError(error)) {
+        throw new AxiosError('timeout', AxiosError.ECONNABORTED, error.config, error.request);
+      }
+      throw error;
+    },
+  );
+  for (const interceptor of interceptors) {
+    client.interceptors.response.use(
+      (response) => interceptor.onResponse?.(response) ?? response,
+      (error: unknown) => {
+        if (interceptor.onError) return interceptor.onError(error);
+        throw error;
+      },
+    );
+  }
+  return client;
+}
+
+/** The status of a client error's response, when the error carries one. */
+export function errorResponse(error: unknown): AxiosResponse | undefined {
+  return axios.isAxiosError(error) ? error.response : undefined;
+}
+
+/**
+ * Query text of a map: each value encoded (lists repeat their key, other objects as JSON), so no
+ * outside value can change the address it is sent to.
+ */
+export function serializeQuery(params: Record<string, unknown>): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    for (const item of Array.isArray(value) ? value : [value]) search.append(key, queryText(item));
+  }
+  return search.toString();
+}
+
+function queryText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}

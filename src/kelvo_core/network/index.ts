@@ -1,0 +1,31 @@
+export { ApiInterceptor, accessLimitMessage } from './ApiInterceptor';
+export { ApiRepository } from './ApiRepository';
+export { BaseResponse } from './BaseResponse';
+export {
+  CommunicationManagerKelvoCore,
+  CommunicationManagerKelvoCoreToken,
+  type CallApiOptions,
+} from './CommunicationManagerKelvoCore';
+export {
+  buildContentHeaders,
+  credentialHeaderNames,
+  withoutCredentials,
+  type ContentHeaderValues,
+} from './contentHeaders';
+export {
+  createHttpClient,
+  defaultTimeouts,
+  errorResponse,
+  serializeQuery,
+  type HttpInterceptor,
+  type HttpTimeouts,
+} from './httpClient';
+export { isBytes, isJsonMap, isNonEmptyData, jsonText } from './jsonText';
+export { isAllowedOrigin, originOf, requestUrl } from './originOf';
+export { RequestType } from './RequestType';
+export { Error, ResultState, Success } from './ResultState';
+export {
+  NetworkManagerKelvoCore,
+  NetworkManagerKelvoCoreToken,
+  PreviousNetStatus,
+} from './NetworkManagerKelvoCore';

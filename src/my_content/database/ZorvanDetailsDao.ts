@@ -1,0 +1,34 @@
+import type { SqlResult } from '../../platform/sqlite';
+import type { ExamListItemD } from './ExamListItemETable';
+import type { MyContentDbManager } from './MyContentDbManager';
+import { inOneBatch, rowsOf } from './daoSupport';
+
+/** The exams of a bundle and the learner's selection. Results come in no defined order. */
+export class ZorvanDetailsDao {
+  constructor(private readonly manager: MyContentDbManager) {}
+
+  private get table() {
+    return this.manager.examListItemE;
+  }
+
+  getSelectedExams(packageId: number): Promise<SqlResult<ExamListItemD[]>> {
+    return this.select({ packageId, isSelected: true });
+  }
+
+  getExamsList(packageId: number): Promise<SqlResult<ExamListItemD[]>> {
+    return this.select({ packageId });
+  }
+
+  /** One transaction, insert-or-replace. */
+  updateExamsList(rows: readonly ExamListItemD[]): Promise<SqlResult<void>> {
+    return inOneBatch(
+      this.manager,
+      rows.map((row) => this.table.insertRecord(row, 'replace')),
+    );
+  }
+
+  private select(where: Parameters<typeof this.table.whereEquals>[0]): Promise<SqlResult<ExamListItemD[]>> {
+    const { sql, params } = this.table.select(this.table.whereEquals(where));
+    return this.manager.run(async (db) => rowsOf(this.table, await db.query(sql, params)));
+  }
+}

@@ -1,0 +1,10 @@
+export { DOWNLOADER_SEND_PORT, DownloadFileManager } from './DownloadFileManager';
+export { DownloadFileModel, type DownloadEvent } from './DownloadFileModel';
+export { DownloadHelper } from './DownloadHelper';
+export { DownloadMethods, PUBLIC_DOWNLOAD_FOLDER, type StatusCallback } from './DownloadMethods';
+export { FileDownloadStatus, fileDownloadStatusOf } from './FileDownloadStatus';
+export {
+  MultipleFilesDownloadManager,
+  MultipleFilesDownloadManagerToken,
+} from './MultipleFilesDownloadManager';
+export { ObservableValue } from './ObservableValue';

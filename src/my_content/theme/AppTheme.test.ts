@@ -1,0 +1,79 @@
+import { resetUiFlags, setUiFlags } from '../../../test/support/uiFlags';
+import { darkColorScheme, lightColorScheme } from './AppColorScheme';
+import { AppTheme } from './AppTheme';
+
+const noState = { selected: false, disabled: false, today: false };
+
+describe('content theme', () => {
+  afterEach(resetUiFlags);
+
+  test('dark pages sit on 0xFF202126 and their cards on the surface 0xFF2F3136', () => {
+    const theme = AppTheme.appTheme('dark', darkColorScheme);
+    expect(theme.palette.background.default).toBe('#202126');
+    expect(theme.palette.background.paper).toBe('#2F3136');
+    expect(theme.colorScheme.surface).toBe('#2F3136');
+  });
+
+  test.each([
+    ['light', lightColorScheme],
+    ['dark', darkColorScheme],
+  ] as const)('%s: error equals primary and the app-bar title is the large title', (brightness, scheme) => {
+    const theme = AppTheme.appTheme(brightness, scheme);
+    expect(scheme.error).toBe(scheme.primary);
+    expect(theme.palette.error.main).toBe(theme.palette.primary.main);
+    expect(theme.appBarTheme.titleTextStyle).toEqual(theme.typography.titleLarge);
+    expect(theme.appBarTheme.titleSpacing).toBe(8);
+  });
+
+  test.each([
+    ['light', { selected: true, disabled: false, today: false }, '#FFFFFF', '#FC3A52'],
+    ['dark', { selected: true, disabled: false, today: false }, '#202126', '#FFB3B5'],
+    ['light', { selected: false, disabled: true, today: false }, '#EEEFF4', 'transparent'],
+    ['light', noState, undefined, 'transparent'],
+  ] as const)('%s date picker year %j: text %s on %s', (brightness, state, fg, bg) => {
+    const picker = AppTheme.datePickerTheme(brightness);
+    expect(picker.yearForeground(state)).toBe(fg);
+    expect(picker.yearBackground(state)).toBe(bg);
+    expect(picker.cornerRadius).toBe(12);
+    expect(picker.todayBorder).toBe(false);
+  });
+
+  test.each([
+    [false, 8],
+    [true, 16],
+  ])('menus on a tablet %s have corners of %d', (tablet, radius) => {
+    setUiFlags({ tablet });
+    expect(AppTheme.menuStyle('light').cornerRadius).toBe(radius);
+  });
+});
+
+describe('content text theme', () => {
+  afterEach(() => {
+    resetUiFlags();
+    vi.resetModules();
+  });
+
+  test('sizes are fixed at the first build: a tablet flag set later keeps phone sizes', async () => {
+    vi.resetModules();
+    const { AppTextTheme } = await import('./AppTextTheme');
+    const flags = await import('../../../test/support/uiFlags');
+    expect(AppTextTheme.textTheme('light').titleLarge.fontSize).toBe(16);
+    flags.setUiFlags({ tablet: true });
+    expect(AppTextTheme.textTheme('dark').titleLarge.fontSize).toBe(16);
+    flags.resetUiFlags();
+  });
+
+  test('on a tablet from the start the text theme takes the tablet sizes', async () => {
+    vi.resetModules();
+    const flags = await import('../../../test/support/uiFlags');
+    flags.setUiFlags({ tablet: true });
+    const { AppTextTheme } = await import('./AppTextTheme');
+    const text = AppTextTheme.textTheme('light');
+    expect([text.headlineLarge.fontSize, text.bodySmall.fontSize, text.titleMedium.fontWeight]).toEqual([
+      20, 12, 600,
+    ]);
+    expect(text.bodyLarge.color).toBe('#202126');
+    expect(AppTextTheme.textTheme('dark').bodyLarge.color).toBe('#FFFFFF');
+    flags.resetUiFlags();
+  });
+});

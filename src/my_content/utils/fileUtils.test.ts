@@ -1,0 +1,45 @@
+import { AppDI } from '../../base_core_dependencies';
+import { FakeFileDownloader, setFileDownloader } from '../../platform/download';
+import { getFileLastSegment, getFileName, updateDownloadStatus, type DownloadableEbook } from './fileUtils';
+
+test.each([
+  [12, 'https://cdn.test/files/book.pdf', 'ft_12_book.pdf'],
+  [12, 'book.pdf', 'ft_12_book.pdf'],
+  [12, 'https://cdn.test/files/', 'ft_12_'],
+  [7, 'https://cdn.test/a/book.pdf?sig=x', 'ft_7_book.pdf'],
+  [7, 'https://cdn.test/a/..\\..\\secret', 'ft_7_secret'],
+])('getFileName(%i, %j) is %j', (id, link, name) => {
+  expect(getFileName(id, link)).toBe(name);
+});
+
+test('the last segment of a text without "/" is the text', () => {
+  expect(getFileLastSegment('plain')).toBe('plain');
+});
+
+describe('updateDownloadStatus', () => {
+  const fake = new FakeFileDownloader();
+  beforeAll(() => setFileDownloader(fake));
+  afterAll(() => setFileDownloader(undefined));
+
+  test('marks only listed e-books whose record exists and whose file is on disk', async () => {
+    fake.files.add('/documents/ebookPdfDownload/ft_1_a.pdf');
+    const items: DownloadableEbook[] = [
+      { id: 1, contentLink: 'https://cdn.test/x/a.pdf' },
+      { id: 2, contentLink: 'https://cdn.test/x/b.pdf' },
+      { id: 3, contentLink: 'https://cdn.test/x/c.pdf' },
+    ];
+    const records = [
+      { packageId: 9, ebookId: 1, downloadStatus: 3, taskId: 't1' },
+      { packageId: 9, ebookId: 2, downloadStatus: 3, taskId: 't2' },
+      { packageId: 9, ebookId: 99, downloadStatus: 3, taskId: 't99' },
+    ];
+    AppDI.resetForTests();
+    await updateDownloadStatus(items, 9, { getAllDownloadedEbookDataDb: async () => records });
+    expect(items).toEqual([
+      { id: 1, contentLink: 'https://cdn.test/x/a.pdf', downloadStatus: 3, taskId: 't1' },
+      { id: 2, contentLink: 'https://cdn.test/x/b.pdf' },
+      { id: 3, contentLink: 'https://cdn.test/x/c.pdf' },
+    ]);
+    expect(fake.folders.has('/documents/ebookPdfDownload')).toBe(true);
+  });
+});

@@ -1,0 +1,23 @@
+import { AppDI } from '../../base_core_dependencies';
+import { KelvoStorageManagerToken } from '../../kelvo_core/preference/KelvoStorageManager';
+import type { StoredValue } from '../../platform/storage/ports';
+import { getUserInfo } from './userInfo';
+
+test.each([
+  ['the JSON text of a map is stored', '{"id":1,"name":"A"}', { id: 1, name: 'A' }],
+  ['nothing keeps the old record', undefined, { id: 0 }],
+  ['a map keeps the old record', { id: 2 }, { id: 0 }],
+  ['a JSON list keeps the old record', '[1]', { id: 0 }],
+  ['broken JSON keeps the old record', '{id', { id: 0 }],
+])('%s', async (_name, answer, expected) => {
+  const stored = new Map<string, StoredValue>([['USER_INFO', { id: 0 }]]);
+  AppDI.resetForTests();
+  AppDI.register(KelvoStorageManagerToken, {
+    getString: () => undefined,
+    getBool: () => undefined,
+    getData: (key) => stored.get(key),
+    setData: async (key, value) => void stored.set(key, value),
+  });
+  await getUserInfo(async () => answer);
+  expect(stored.get('USER_INFO')).toEqual(expected);
+});

@@ -1,0 +1,23 @@
+import { AppDI } from '../../base_core_dependencies';
+import { isJsonMap } from '../../kelvo_core/network';
+import { KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core/preference/KelvoStorageManager';
+
+/**
+ * Fetches the learner's record from the host and keeps it under "USER_INFO". Only the JSON text of a
+ * map is stored; any other answer leaves the stored record as it was.
+ */
+export async function getUserInfo(askHostForUserData: () => Promise<unknown>): Promise<void> {
+  const answer = await askHostForUserData();
+  if (typeof answer !== 'string') return;
+  let record: unknown;
+  try {
+    record = JSON.parse(answer);
+  } catch {
+    return;
+  }
+  if (!isJsonMap(record)) return;
+  // Not awaited: the screen goes on while the box writes.
+  AppDI.get(KelvoStorageManagerToken)
+    .setData(KelvoStorageKeys.userInfo, record)
+    .catch(() => undefined);
+}

@@ -1,0 +1,11 @@
+import { swappable } from '../swappable';
+import type { AnalyticsPort } from './AnalyticsPort';
+import { HostAnalytics } from './HostAnalytics';
+
+export type { AnalyticsPort, AnalyticsEvent } from './AnalyticsPort';
+export { HostAnalytics, RecordingAnalytics } from './HostAnalytics';
+
+const instance = swappable<AnalyticsPort>(() => new HostAnalytics());
+
+export const getAnalytics = instance.get;
+export const setAnalyticsForTests = instance.set;

@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+/**
+ * Pictures live beside the bundle under the paths the screens name ("packages/my_content/assets/…",
+ * "assets/images/…"). The built scripts sit one folder below that root, so the root is found from
+ * the script's own address and pages in sub-folders (test pages, the host's frame) resolve alike.
+ */
+const scriptUrl: string = import.meta.url;
+
+function bundleRoot(): URL {
+  const url = new URL('..', scriptUrl);
+  if (import.meta.env.DEV) {
+    // Unbundled sources live under /src/; the public folder is served above it.
+    const src = url.pathname.lastIndexOf('/src/');
+    if (src >= 0) url.pathname = url.pathname.slice(0, src + 1);
+  }
+  return url;
+}
+
+/** Absolute address of an asset path; addresses with a scheme are returned as they are. */
+export function assetUrl(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return new URL(path.replace(/^\/+/, ''), bundleRoot()).href;
+}

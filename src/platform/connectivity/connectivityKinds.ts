@@ -1,0 +1,21 @@
+import type { ConnectivityResult } from './ports';
+
+export const CONNECTIVITY_KINDS: readonly ConnectivityResult[] = [
+  'mobile',
+  'wifi',
+  'ethernet',
+  'vpn',
+  'bluetooth',
+  'other',
+  'none',
+];
+
+/** The kinds of a host report; undefined when it is not a list of known kinds. */
+export function readConnectivityKinds(value: unknown): ConnectivityResult[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  return value.every((kind) => CONNECTIVITY_KINDS.includes(kind)) ? [...value] : undefined;
+}
+
+export function sameKinds(a: ConnectivityResult[], b: ConnectivityResult[]): boolean {
+  return a.length === b.length && a.every((kind, i) => kind === b[i]);
+}

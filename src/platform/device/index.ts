@@ -1,0 +1,2 @@
+export { getHostStartData, setHostStartData, readHostStartData, onHostStartData } from './hostDevice';
+export type { HostStartData } from './hostDevice';

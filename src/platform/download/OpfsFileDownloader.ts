@@ -1,0 +1,152 @@
+/**
+ * The browser downloader: streams each transfer with fetch into the origin-private file system, under
+ * a folder of its own so no download can reach the database pool or any other stored file.
+ */
+import {
+  DownloadTaskStatus as Status,
+  type DownloadCallback,
+  type DownloadTaskRequest,
+  type FileDownloader,
+  type FileOutcome,
+} from './FileDownloader';
+import { folderSegments, isSafeFileName, splitFilePath } from './fileNames';
+
+const FILES_ROOT = 'files';
+
+export interface OpfsFileDownloaderOptions {
+  fetch?: typeof fetch;
+  storageRoot?: () => Promise<FileSystemDirectoryHandle>;
+  newTaskId?: () => string;
+}
+
+function isHttpAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export class OpfsFileDownloader implements FileDownloader {
+  readonly documentsDirectory = '/documents';
+  private callback: DownloadCallback | undefined;
+  private readonly transfers = new Map<string, AbortController>();
+  private readonly fetchFile: typeof fetch;
+  private readonly storageRoot: () => Promise<FileSystemDirectoryHandle>;
+  private readonly newTaskId: () => string;
+
+  constructor(options: OpfsFileDownloaderOptions = {}) {
+    this.fetchFile = options.fetch ?? ((input, init) => fetch(input, init));
+    this.storageRoot = options.storageRoot ?? (() => navigator.storage.getDirectory());
+    this.newTaskId = options.newTaskId ?? (() => crypto.randomUUID());
+  }
+
+  registerCallback(callback: DownloadCallback): void {
+    this.callback = callback;
+  }
+
+  async enqueue(request: DownloadTaskRequest): Promise<string | undefined> {
+    const folder = folderSegments(request.savedDir);
+    if (!folder || !isSafeFileName(request.fileName) || !isHttpAddress(request.url)) return undefined;
+    const taskId = this.newTaskId();
+    const controller = new AbortController();
+    this.transfers.set(taskId, controller);
+    void this.transfer(taskId, folder, request, controller.signal);
+    return taskId;
+  }
+
+  async cancel(taskId: string): Promise<void> {
+    this.transfers.get(taskId)?.abort();
+  }
+
+  async createFolder(path: string): Promise<FileOutcome> {
+    const folder = folderSegments(path);
+    if (!folder) return { ok: false, message: `unsafe folder path ${path}` };
+    try {
+      await this.folder(folder, true);
+      return { ok: true };
+    } catch (e) {
+      return { ok: false, message: message(e) };
+    }
+  }
+
+  async fileExists(path: string): Promise<boolean> {
+    const parts = splitFilePath(path);
+    if (!parts) return false;
+    try {
+      await (await this.folder(parts.folder, false)).getFileHandle(parts.name);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async deleteFile(path: string): Promise<FileOutcome> {
+    const parts = splitFilePath(path);
+    if (!parts) return { ok: false, message: `unsafe file path ${path}` };
+    try {
+      const folder = await this.folder(parts.folder, false);
+      await folder.getFileHandle(parts.name);
+      await folder.removeEntry(parts.name);
+      return { ok: true };
+    } catch (e) {
+      return { ok: false, message: message(e) };
+    }
+  }
+
+  private async folder(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    let dir = await (await this.storageRoot()).getDirectoryHandle(FILES_ROOT, { create: true });
+    for (const segment of segments) dir = await dir.getDirectoryHandle(segment, { create });
+    return dir;
+  }
+
+  private report(taskId: string, status: number, progress: number) {
+    this.callback?.(taskId, status, progress);
+  }
+
+  private async transfer(
+    taskId: string,
+    folder: string[],
+    request: DownloadTaskRequest,
+    signal: AbortSignal,
+  ) {
+    // The caller holds the task id before the first event arrives.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    this.report(taskId, Status.enqueued, 0);
+    let writable: FileSystemWritableFileStream | undefined;
+    try {
+      const response = await this.fetchFile(request.url, { headers: request.headers, signal });
+      if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
+      const total = Number(response.headers.get('content-length')) || 0;
+      this.report(taskId, Status.running, 0);
+      const file = await (await this.folder(folder, true)).getFileHandle(request.fileName, { create: true });
+      // The stream writes to a side file; the named file changes only when it is closed.
+      writable = await file.createWritable();
+      const reader = response.body.getReader();
+      let received = 0;
+      let lastProgress = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        await writable.write(value);
+        received += value.byteLength;
+        const progress = total > 0 ? Math.min(100, Math.floor((received * 100) / total)) : 0;
+        if (progress !== lastProgress) {
+          lastProgress = progress;
+          this.report(taskId, Status.running, progress);
+        }
+      }
+      await writable.close();
+      writable = undefined;
+      this.report(taskId, Status.complete, 100);
+    } catch {
+      await writable?.abort().catch(() => undefined);
+      this.report(taskId, signal.aborted ? Status.canceled : Status.failed, 0);
+    } finally {
+      this.transfers.delete(taskId);
+    }
+  }
+}

@@ -1,0 +1,18 @@
+export {
+  DownloadTaskStatus,
+  type DownloadCallback,
+  type DownloadTaskRequest,
+  type FileDownloader,
+  type FileOutcome,
+} from './FileDownloader';
+export {
+  folderSegments,
+  isSafeFileName,
+  lastPathSegment,
+  sanitiseFileName,
+  splitFilePath,
+} from './fileNames';
+export { FakeFileDownloader } from './FakeFileDownloader';
+export { OpfsFileDownloader } from './OpfsFileDownloader';
+export { getFileDownloader, setFileDownloader } from './fileDownloaderInstance';
+export { PortNameRegistry, type SendPort } from './PortNameRegistry';

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { useRecordingHost } from '../../../test/support/platform';
+import { PLATFORM_CHANNEL } from '../channel/hostProtocol';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import { showBottomSheetRoute, showDialogRoute } from './modalRoutes';
+import { useNavigator, useRoute } from './navigatorContext';
+import { rootNavigator, setRootNavigator } from './rootNavigator';
+
+const host = useRecordingHost();
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const { isCurrent, arguments: args } = useRoute();
+  const navigator = useNavigator();
+  return (
+    <div>
+      <button onClick={() => setCount((c) => c + 1)}>count {count}</button>
+      <span>{isCurrent ? 'current' : 'covered'}</span>
+      <span>{String((args as { label?: string } | undefined)?.label ?? '')}</span>
+      <button onClick={() => void navigator.pushNamed('/detail', { label: 'from counter' })}>open</button>
+    </div>
+  );
+}
+
+function setup() {
+  const navigator = new Navigator({
+    onGenerateRoute: ({ name }) =>
+      name === '/home'
+        ? { build: () => <Counter /> }
+        : name === '/detail'
+          ? { build: () => <p>detail</p> }
+          : null,
+    initialRoute: '/home',
+  });
+  setRootNavigator(navigator);
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+afterEach(() => setRootNavigator(undefined));
+
+test('a covered screen stays mounted, hidden, with its state', () => {
+  const navigator = setup();
+  fireEvent.click(screen.getByText('count 0'));
+  fireEvent.click(screen.getByText('open'));
+  expect(screen.getByText('detail')).toBeVisible();
+  expect(screen.getByText('count 1')).not.toBeVisible();
+  expect(screen.getByText('covered')).toBeInTheDocument();
+  act(() => void navigator.pop());
+  expect(screen.getByText('count 1')).toBeVisible();
+  expect(screen.getByText('current')).toBeInTheDocument();
+});
+
+test.each([
+  ['a dismissible dialog', showDialogRoute, true, 'dialog'],
+  ['a dialog that must be answered', showDialogRoute, false, 'dialog'],
+  ['a dismissible bottom sheet', showBottomSheetRoute, true, 'presentation'],
+])(
+  '%s shows above the screen and a tap outside closes it only when allowed',
+  async (_, show, dismissible, role) => {
+    const navigator = setup();
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = show(() => <p>modal body</p>, { barrierDismissible: dismissible });
+    });
+    expect(screen.getByText('modal body')).toBeVisible();
+    expect(screen.getByText('count 0')).toBeVisible();
+    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    expect(screen.getAllByRole(role).length).toBeGreaterThan(0);
+    act(() => void fireEvent.click(backdrop));
+    expect(navigator.stack.length).toBe(dismissible ? 1 : 2);
+    if (!dismissible) act(() => void navigator.pop('chosen'));
+    await expect(answer).resolves.toBe(dismissible ? undefined : 'chosen');
+  },
+);
+
+describe('the host back key', () => {
+  test('closes the top route', async () => {
+    const navigator = setup();
+    act(() => void navigator.pushNamed('/detail'));
+    let reply: unknown;
+    await act(async () => {
+      reply = await host().invoke(PLATFORM_CHANNEL, 'onBackPressed');
+    });
+    expect(reply).toEqual({ ok: true, result: true });
+    expect(navigator.stack.length).toBe(1);
+    expect(host().callsOf('closeModule')).toEqual([]);
+  });
+
+  test('at the first screen asks the host to close the module', async () => {
+    setup();
+    await act(async () => void (await host().invoke(PLATFORM_CHANNEL, 'onBackPressed')));
+    expect(host().callsOf('closeModule')).toHaveLength(1);
+    expect(rootNavigator.current?.stack.length).toBe(1);
+  });
+});

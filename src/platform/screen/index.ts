@@ -1,0 +1,9 @@
+export {
+  getViewSize,
+  isTabletSize,
+  useScreenUtil,
+  screenUtilFor,
+  DESIGN_SIZE,
+  TABLET_SHORTEST_SIDE,
+} from './screenMetrics';
+export type { ViewSize, ScreenUtil } from './screenMetrics';

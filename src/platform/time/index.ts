@@ -1,0 +1,7 @@
+export {
+  recordServerDate,
+  networkNow,
+  networkOffsetMs,
+  hasNetworkTime,
+  resetNetworkTime,
+} from './networkTime';

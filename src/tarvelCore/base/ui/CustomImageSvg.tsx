@@ -1,0 +1,6 @@
+// Both cores draw vector assets alike.
+export {
+  CustomImageSvg,
+  type CustomImageSvgProps,
+  type BoxFit,
+} from '../../../kelvo_core/base/ui/CustomImageSvg';

@@ -1,0 +1,6 @@
+// Both cores tap alike; the product core uses the same wrapper.
+export {
+  CustomInkWell,
+  tapActionDelayMs,
+  type CustomInkWellProps,
+} from '../../../kelvo_core/base/ui/CustomInkWell';

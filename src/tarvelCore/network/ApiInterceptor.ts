@@ -1,0 +1,69 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import {
+  accessLimitController,
+  getBuildNumber,
+  getDeviceId,
+  logOutController,
+} from '../../base_core_dependencies';
+import { KelvoCoreConfigValues } from '../../kelvo_core/environment';
+import {
+  accessLimitMessage,
+  errorResponse,
+  isAllowedOrigin,
+  requestUrl,
+  withoutCredentials,
+  type HttpInterceptor,
+} from '../../kelvo_core/network';
+import { getConfiguredValue } from '../../platform/config/moduleConfig';
+import { ApiHelper } from '../environment/ApiHelper';
+import { EnvironmentManager } from '../environment/EnvironmentManager';
+import type { PreferenceManager } from '../preference/PreferenceManager';
+
+/** Adds the product header set to the headers and, as the servers also read it there, the query. */
+export class ApiInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly preferenceManager: PreferenceManager,
+    private readonly extraHeaders?: Record<string, string>,
+  ) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const all = this._appendData();
+    const map = isAllowedOrigin(requestUrl(config), ApiHelper.configuredOrigins())
+      ? all
+      : withoutCredentials(all);
+    const headers = { ...map };
+    // A form body needs the multipart type with its boundary, which the client sets itself.
+    if (typeof FormData !== 'undefined' && config.data instanceof FormData) delete headers['Content-Type'];
+    config.headers.set(headers);
+    config.params = { ...config.params, ...map };
+    return config;
+  }
+
+  onResponse<T>(response: T): T {
+    return response;
+  }
+
+  onError(error: unknown): never {
+    const response = errorResponse(error);
+    if (response?.status === 401 || response?.status === 403) logOutController.next({});
+    else if (response?.status === 412) accessLimitController.next(accessLimitMessage(response.data));
+    throw error;
+  }
+
+  _appendData(): Record<string, string> {
+    const map: Record<string, string> = {
+      AND_APP_VERSION: getBuildNumber(),
+      'X-Auth-Token': getConfiguredValue(KelvoCoreConfigValues.clientToken),
+      'cp-origin': '1',
+      sid: getDeviceId(),
+      lgi: this.preferenceManager.getLGI(),
+      'Api-Key': EnvironmentManager.getApiKeyDescource(),
+      'Content-Type': 'application/json',
+      // The servers read this name with its trailing backtick.
+      'Api-Username`': this.preferenceManager.getDiscourseUserName(),
+    };
+    const token = this.preferenceManager.getApiToken();
+    if (token !== '') map['X-JWT-Token'] = token;
+    return { ...map, ...this.extraHeaders };
+  }
+}

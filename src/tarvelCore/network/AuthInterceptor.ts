@@ -1,0 +1,68 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { differenceInMinutes, format, isValid, parseISO } from 'date-fns';
+import { AppDI } from '../../base_core_dependencies';
+import { jsonText, requestUrl, type HttpInterceptor } from '../../kelvo_core/network';
+import { ApiServiceType } from '../environment/ApiServiceType';
+import { PreferenceManagerToken } from '../preference/PreferenceManager';
+import { CommunicationManagerToken } from './CommunicationManager';
+import { SuccessResultState } from './ResultState';
+
+const CSRF_PATHS = ['v3/register', 'v3/new-otp-verify', 'v2/login', 'v3/trueCallerLogin'];
+const REUSE_MINUTES = 10;
+
+/** Local time without an offset, as the stored time has always been written. */
+export function csrfTimeText(now: Date): string {
+  return format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** Puts the CSRF token on the login and registration requests, fetching a new one when it is stale. */
+export class AuthInterceptor implements HttpInterceptor {
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const path = safePath(requestUrl(config));
+    if (!CSRF_PATHS.some((p) => path.includes(p)) || path.includes('csrf/token')) return config;
+    try {
+      config.headers.set('X-CSRF-Token', await currentToken());
+    } catch {
+      // Without a token the server decides; the request itself still goes.
+    }
+    return config;
+  }
+
+  onError(error: unknown): never {
+    throw error;
+  }
+}
+
+async function currentToken(): Promise<string> {
+  const preferences = AppDI.get(PreferenceManagerToken);
+  const stored = preferences.getCSRFTokenTime();
+  const fetchedAt = stored === '' ? undefined : parseISO(stored);
+  // An unreadable time counts as stale, so one bad write cannot block every later login.
+  const fresh =
+    fetchedAt !== undefined &&
+    isValid(fetchedAt) &&
+    differenceInMinutes(new Date(), fetchedAt) <= REUSE_MINUTES;
+  if (!fresh) {
+    const result = await AppDI.get(CommunicationManagerToken).callApiInterface(
+      'csrf/token',
+      ApiServiceType.user,
+      {
+        params: {},
+        messageKey: 'message',
+      },
+    );
+    if (result instanceof SuccessResultState) {
+      await preferences.setCSRFToken(jsonText(result.data));
+      await preferences.setCSRFTokenTime(csrfTimeText(new Date()));
+    }
+  }
+  return preferences.getCSRFToken();
+}
+
+function safePath(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split('?')[0];
+  }
+}

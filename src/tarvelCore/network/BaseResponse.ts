@@ -1,0 +1,97 @@
+import { getMapCheckedString } from '../utils/TarvelCoreUtils';
+
+/** Paging entries of a list answer under the names the lists read; null when the body lacks one. */
+export type PagingInformation = Record<string, unknown>;
+
+type JsonMap = Record<string, unknown>;
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
+}
+
+const pagingEntries: readonly (readonly [string, string])[] = [
+  ['page', 'page'],
+  ['totalResult', 'total_result'],
+  ['totalPage', 'total_page'],
+  ['currentPageElementCount', 'current_page_element_count'],
+  ['pageSize', 'page_size'],
+  ['totalCount', 'totalCount'],
+];
+
+function pagingOf(body: JsonMap, withTotalCount = true): PagingInformation {
+  return Object.fromEntries(
+    pagingEntries
+      .filter(([name]) => withTotalCount || name !== 'totalCount')
+      .map(([name, key]) => [name, body[key] ?? null]),
+  );
+}
+
+/** The envelope of a product answer, in the three readings the stack uses. Reading never throws. */
+export class BaseResponse {
+  private constructor(
+    readonly success: boolean,
+    readonly message: string,
+    readonly data: unknown,
+    readonly pagingInformation: PagingInformation | undefined,
+    readonly rawResponse: unknown,
+    /** False when the body carried no envelope and stands for the payload itself. */
+    readonly hasEnvelope = true,
+  ) {}
+
+  /** The general envelope. */
+  static fromJson(body: unknown, dataKey = 'data', messageKey?: string): BaseResponse {
+    if (!isMap(body)) return new BaseResponse(false, '', undefined, undefined, body);
+    const { success, status } = body;
+    if (typeof success === 'boolean') {
+      const message = getMapCheckedString(body, messageKey ?? 'response');
+      return new BaseResponse(success, message, body[dataKey], pagingOf(body), body);
+    }
+    if (Number.isInteger(success)) {
+      return new BaseResponse(
+        success === 1,
+        getMapCheckedString(body, 'msg'),
+        body[dataKey],
+        undefined,
+        body,
+      );
+    }
+    if (Number.isInteger(status)) {
+      const ok = status === 1 || status === 200;
+      return new BaseResponse(ok, getMapCheckedString(body, 'message'), body[dataKey], undefined, body);
+    }
+    return new BaseResponse(true, getMapCheckedString(body, 'msg'), body, undefined, body);
+  }
+
+  /** The product envelope: data always under "data". */
+  static fromProductJson(body: unknown, messageKey?: string): BaseResponse {
+    if (typeof body === 'string') return new BaseResponse(true, 'Success', body, undefined, body, false);
+    if (!isMap(body)) return new BaseResponse(true, 'Success', body, undefined, body, false);
+    const key = messageKey ?? ('message' in body ? 'message' : 'response' in body ? 'response' : 'message');
+    if ('success' in body) {
+      const success = body.success === true;
+      const data = !success && (body.data === null || body.data === undefined) ? {} : body.data;
+      return new BaseResponse(success, getMapCheckedString(body, key), data, undefined, body);
+    }
+    // A body that names an error is a failure, whatever else it holds.
+    if (body.error !== null && body.error !== undefined) {
+      return new BaseResponse(false, getMapCheckedString(body, 'error'), body, undefined, body);
+    }
+    if ('message' in body) {
+      return new BaseResponse(false, getMapCheckedString(body, key), body.data ?? {}, undefined, body);
+    }
+    return new BaseResponse(true, 'Success', body, undefined, body, false);
+  }
+
+  /** The media-upload envelope: the payload and the message both under "response". */
+  static fromMediaJson(body: unknown): BaseResponse {
+    if (!isMap(body)) return new BaseResponse(false, '', undefined, undefined, body);
+    const message = getMapCheckedString(body, 'response');
+    if (Number.isInteger(body.status)) {
+      return new BaseResponse(body.status === 200, message, body.response, undefined, body);
+    }
+    if (typeof body.success === 'boolean') {
+      return new BaseResponse(body.success, message, body.response, pagingOf(body, false), body);
+    }
+    return new BaseResponse(false, '', undefined, undefined, body);
+  }
+}

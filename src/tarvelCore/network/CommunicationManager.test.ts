@@ -1,0 +1,331 @@
+// @vitest-environment node
+import { AppDI, logOutController } from '../../base_core_dependencies';
+import { RequestType } from '../../kelvo_core/network';
+// Not a React hook: it installs the file's start and stop of the sample service.
+import { useSampleService as sampleServiceForFile } from '../../../test/support/sampleService';
+import { ApiServiceType } from '../environment/ApiServiceType';
+import { EnvironmentManager } from '../environment/EnvironmentManager';
+import { mainAppPackageId } from '../environment/tarvelCoreServiceTable';
+import { PreferenceManagerToken, type PreferenceManager } from '../preference/PreferenceManager';
+import { CommunicationManager, CommunicationManagerToken } from './CommunicationManager';
+import { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
+
+const service = sampleServiceForFile();
+const CASE_KEY = '* /tarvel/user/v1/case';
+
+let prefs: Record<string, string | boolean>;
+let online: boolean;
+let manager: CommunicationManager;
+
+const preferenceManager = {
+  getApiToken: () => String(prefs.api_token ?? ''),
+  isLoggedIn: () => prefs.is_logged_in === true,
+  getLGI: () => String(prefs.language_lgi ?? ''),
+  getDiscourseUserName: () => String(prefs.discourse_name ?? ''),
+  getCSRFToken: () => String(prefs.csfr_token ?? ''),
+  getCSRFTokenTime: () => String(prefs.csfr_token_time ?? ''),
+  setCSRFToken: async (v: string) => void (prefs.csfr_token = v),
+  setCSRFTokenTime: async (v: string) => void (prefs.csfr_token_time = v),
+} as unknown as PreferenceManager;
+
+beforeEach(() => {
+  AppDI.resetForTests();
+  prefs = {};
+  online = true;
+  new EnvironmentManager(preferenceManager, mainAppPackageId);
+  EnvironmentManager.updateEnv('Production');
+  manager = new CommunicationManager(preferenceManager, async () => online);
+  AppDI.register(PreferenceManagerToken, preferenceManager);
+  AppDI.register(CommunicationManagerToken, manager);
+});
+
+function outcome(result: ResultState<unknown>) {
+  if (result instanceof SuccessResultState) return { data: result.data, message: result.message };
+  const error = result as ErrorResultState;
+  return { error: error.message, code: error.code };
+}
+
+const call = (options = {}) => manager.callApiInterface('v1/case', ApiServiceType.user, options);
+const callTarvel = (options = {}) =>
+  manager.callApiInterfaceTarvel('v1/case', RequestType.get, ApiServiceType.user, options);
+
+describe('general envelope answers', () => {
+  test.each([
+    [
+      'a true flag, message from "response"',
+      200,
+      { success: true, message: 'no', response: 'yes', data: 1 },
+      {},
+      { data: 1, message: 'yes' },
+    ],
+    [
+      'a true flag with a message key',
+      200,
+      { success: true, message: 'm', data: 1 },
+      { messageKey: 'message' },
+      { data: 1, message: 'm' },
+    ],
+    ['a data key', 200, { success: true, items: [1] }, { dataKey: 'items' }, { data: [1], message: '' }],
+    [
+      'an integer flag',
+      200,
+      { success: 1, msg: 'ok', data: { a: 1 } },
+      {},
+      { data: { a: 1 }, message: 'ok' },
+    ],
+    ['an integer status 200', 201, { status: 200, message: 'ok', data: 2 }, {}, { data: 2, message: 'ok' }],
+    ['an integer status 500', 200, { status: 500, message: 'm' }, {}, { error: 'm', code: 200 }],
+    ['a false flag', 200, { success: false, response: 'r' }, {}, { error: 'r', code: 200 }],
+    ['no envelope', 200, { a: 1, msg: 'x' }, {}, { data: { a: 1, msg: 'x' }, message: 'x' }],
+    ['a list body', 200, [1], {}, { error: '', code: 200 }],
+    ['another accepted status', 203, { success: true, response: 'r' }, {}, { error: 'r', code: 203 }],
+    ['an error body', 500, { success: false, response: 'broken' }, {}, { error: 'broken', code: 500 }],
+    ['a 401 while logged out', 401, { success: false, response: 'who?' }, {}, { error: 'who?', code: 401 }],
+  ])('%s', async (_name, status, body, options, expected) => {
+    service().setFault(CASE_KEY, { status, body });
+    expect(outcome(await call(options))).toEqual(expected);
+  });
+
+  test('paging information comes with a true flag', async () => {
+    service().setFault(CASE_KEY, {
+      body: { success: true, data: [], page: 2, total_page: 5, totalCount: 40 },
+    });
+    const result = (await call()) as SuccessResultState;
+    expect(result.pagingInformation).toEqual({
+      page: 2,
+      totalResult: null,
+      totalPage: 5,
+      currentPageElementCount: null,
+      pageSize: null,
+      totalCount: 40,
+    });
+  });
+
+  test.each([
+    ['no answer', { drop: true }],
+    ['an error without body', { status: 500, rawBody: '' }],
+  ])('%s is "Failed" with code 0', async (_name, fault) => {
+    service().setFault(CASE_KEY, fault);
+    expect(outcome(await call())).toEqual({ error: 'Failed', code: 0 });
+  });
+});
+
+describe('product and media envelopes', () => {
+  test.each([
+    ['a text body', 200, 'hello', {}, { data: 'hello', message: 'Success' }],
+    [
+      'a true flag with "message"',
+      200,
+      { success: true, message: 'm', data: 1 },
+      {},
+      { data: 1, message: 'm' },
+    ],
+    ['a false flag without data', 200, { success: false, response: 'r' }, {}, { error: 'r', code: 200 }],
+    [
+      'a body that names an error',
+      200,
+      { error: 'quota exceeded', data: 1 },
+      {},
+      { error: 'quota exceeded', code: 200 },
+    ],
+    ['a message without flag', 200, { message: 'm' }, {}, { error: 'm', code: 200 }],
+    ['no envelope', 200, { a: 1 }, {}, { data: { a: 1 }, message: 'Success' }],
+    ['an error body without envelope', 500, { a: 1 }, {}, { error: 'Failed', code: 500 }],
+    ['an error body with a message', 422, { message: 'bad' }, {}, { error: 'bad', code: 422 }],
+    [
+      'media: integer status',
+      200,
+      { status: 200, response: 'https://x/y.png' },
+      { forMedia: true },
+      { data: 'https://x/y.png', message: 'https://x/y.png' },
+    ],
+    [
+      'media: a failing status',
+      200,
+      { status: 400, response: 'too big' },
+      { forMedia: true },
+      { error: 'too big', code: 200 },
+    ],
+    ['media: anything else', 200, { ok: true }, { forMedia: true }, { error: '', code: 200 }],
+  ])('%s', async (_name, status, body, options, expected) => {
+    service().setFault(CASE_KEY, typeof body === 'string' ? { status, rawBody: body } : { status, body });
+    expect(outcome(await callTarvel(options))).toEqual(expected);
+  });
+});
+
+describe('unauthorised and forbidden', () => {
+  test.each([
+    ['callApiInterface', call, 401, { error: '', code: 0 }],
+    ['callApiInterfaceTarvel', callTarvel, 401, { error: 'Unauthorised', code: 0 }],
+    ['callApiInterface', call, 403, { error: 'no', code: 403 }],
+  ])(
+    '%s while logged in, status %s: a log-out event and the result',
+    async (_name, send, status, expected) => {
+      prefs.is_logged_in = true;
+      const events: unknown[] = [];
+      const sub = logOutController.subscribe((e) => events.push(e));
+      service().setFault(CASE_KEY, { status, body: { success: false, response: 'no', message: 'no' } });
+      const result = await send();
+      sub.unsubscribe();
+      expect(outcome(result)).toEqual(expected);
+      expect(events).toHaveLength(1);
+    },
+  );
+});
+
+describe('the request as sent', () => {
+  const echo = async (options = {}) => {
+    const result = await manager.callApiInterface('echo/x', ApiServiceType.user, options);
+    return (
+      result as SuccessResultState<{
+        method: string;
+        headers: Record<string, string>;
+        query: Record<string, string>;
+        body: string;
+      }>
+    ).data;
+  };
+
+  test.each([
+    [
+      'with a session token',
+      { api_token: 'tok', language_lgi: '2', discourse_name: 'ann' },
+      { 'X-JWT-Token': 'tok', lgi: '2', 'Api-Username`': 'ann' },
+    ],
+    ['without a session token', {}, { lgi: '', 'Api-Username`': '' }],
+  ])('the header set goes into the headers and the query %s', async (_name, values, specific) => {
+    Object.assign(prefs, values);
+    const data = await manager.callApiInterface('echo/x', ApiServiceType.user, {
+      queryParams: { q: 'a b&c' },
+      extraHeaderParams: { 'cp-origin': '9', extra: 'e' },
+    });
+    const { headers, query } = (
+      data as SuccessResultState<{ headers: Record<string, string>; query: Record<string, string> }>
+    ).data;
+    const expected: Record<string, string> = {
+      AND_APP_VERSION: '',
+      'X-Auth-Token': 'dev-client-token',
+      'cp-origin': '9',
+      sid: '',
+      'Api-Key': '0'.repeat(64),
+      'Content-Type': 'application/json',
+      extra: 'e',
+      ...specific,
+    };
+    expect(query).toEqual({ q: 'a b&c', ...expected });
+    for (const [name, value] of Object.entries(expected)) expect(headers[name.toLowerCase()]).toBe(value);
+    if (!('X-JWT-Token' in specific)) expect(headers).not.toHaveProperty('x-jwt-token');
+  });
+
+  test.each([
+    [RequestType.put, { a: 1 }, false, '{"a":1}'],
+    [RequestType.post, 'text', true, '"text"'],
+    [RequestType.post, { a: 1 }, false, '{"a":1}'],
+    [RequestType.delete, { a: 1 }, false, '{"a":1}'],
+  ])('%s of %j (raw data: %s) sends %s', async (requestType, params, isRawData, body) => {
+    const data = await echo({ requestType, params, isRawData });
+    expect(data.method).toBe(requestType.toUpperCase());
+    expect(data.body).toBe(body);
+  });
+
+  test('offline: nothing is sent', async () => {
+    online = false;
+    expect(outcome(await call())).toEqual({ error: 'No internet connection', code: 504 });
+    expect(service().requests).toHaveLength(0);
+  });
+
+  test('a failing connectivity test reads as offline', async () => {
+    const failing = new CommunicationManager(preferenceManager, () =>
+      Promise.reject(new Error('probe unset')),
+    );
+    expect(outcome(await failing.callApiInterface('v1/case', ApiServiceType.user))).toEqual({
+      error: 'No internet connection',
+      code: 504,
+    });
+  });
+
+  test('an address outside the configured hosts gets neither credential headers nor credential query', async () => {
+    prefs.api_token = 'tok';
+    EnvironmentManager.updateEnv('staging');
+    const outside = service().url.replace('127.0.0.1', 'localhost');
+    service().setFault('* /tarvel/user/v1/case', {
+      status: 307,
+      body: '',
+      headers: { location: `${outside}/tarvel/user/echo/away` },
+    });
+    await manager.callApiInterface('v1/case', ApiServiceType.user);
+    const last = service().requests.at(-1)!;
+    expect(last.path).toBe('/tarvel/user/echo/away');
+    for (const name of ['x-auth-token', 'x-jwt-token', 'api-key', 'api-username`'])
+      expect(last.headers).not.toHaveProperty(name);
+  });
+});
+
+describe('the CSRF token', () => {
+  afterEach(() => vi.useRealTimers());
+  const login = () =>
+    manager.callApiInterface('v2/login', ApiServiceType.user, { requestType: RequestType.post, params: {} });
+  const sentToken = () =>
+    service()
+      .requests.filter((r) => r.path.endsWith('/v2/login'))
+      .at(-1)!.headers['x-csrf-token'];
+  const fetches = () => service().requests.filter((r) => r.path.endsWith('/csrf/token')).length;
+
+  test('is fetched once, reused for ten whole minutes, then refreshed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2030, 0, 1, 10, 0, 0));
+    await login();
+    const first = sentToken();
+    expect(first).toMatch(/^csrf-\d+$/);
+    expect(prefs.csfr_token_time).toBe('2030-01-01T10:00:00.000');
+    vi.setSystemTime(new Date(2030, 0, 1, 10, 10, 59));
+    await login();
+    expect([sentToken(), fetches()]).toEqual([first, 1]);
+    vi.setSystemTime(new Date(2030, 0, 1, 10, 11, 0));
+    await login();
+    expect(sentToken()).not.toBe(first);
+    expect(fetches()).toBe(2);
+    const [csrfRequest] = service().requests.filter((r) => r.path.endsWith('/csrf/token'));
+    expect(csrfRequest.headers).not.toHaveProperty('x-csrf-token');
+  });
+
+  test('an unreadable stored time is treated as stale', async () => {
+    prefs.csfr_token = 'old';
+    prefs.csfr_token_time = 'yesterday-ish';
+    await login();
+    expect(sentToken()).toMatch(/^csrf-\d+$/);
+  });
+
+  test('a failed fetch stores nothing and sends an empty token', async () => {
+    service().setFault('GET /tarvel/user/csrf/token', { status: 500, body: { success: false } });
+    await login();
+    expect(sentToken()).toBe('');
+    expect(prefs.csfr_token_time).toBeUndefined();
+  });
+
+  test('other paths get no token', async () => {
+    await manager.callApiInterface('echo/v2/log-in', ApiServiceType.store);
+    expect(fetches()).toBe(0);
+  });
+});
+
+test('a multipart upload sends the form with its boundary and reports progress', async () => {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(200_000)]), 'photo.png');
+  const progress: number[] = [];
+  const result = await manager.callApiInterfaceTarvel(
+    'v1/media/upload',
+    RequestType.post,
+    ApiServiceType.mediaUpload,
+    {
+      params: form,
+      isFormData: true,
+      forMedia: true,
+      dataKey: 'response',
+      onSendProgress: (sent) => progress.push(sent),
+    },
+  );
+  expect(outcome(result)).toMatchObject({ data: expect.stringMatching(/^uploaded \d{6} bytes$/) });
+  expect(progress.length).toBeGreaterThan(0);
+  expect(progress.at(-1)).toBeGreaterThanOrEqual(200_000);
+});

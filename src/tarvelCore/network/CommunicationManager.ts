@@ -1,0 +1,165 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { diToken } from '../../base_core_dependencies';
+import { RequestType, errorResponse, serializeQuery } from '../../kelvo_core/network';
+import { ApiHelper } from '../environment/ApiHelper';
+import type { ApiServiceType } from '../environment/ApiServiceType';
+import type { PreferenceManager } from '../preference/PreferenceManager';
+import { isConnected } from '../utils/isConnected';
+import { ApiRepository } from './ApiRepository';
+import { BaseResponse } from './BaseResponse';
+import { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
+
+interface CommonOptions {
+  params?: unknown;
+  queryParams?: Record<string, unknown>;
+  /** Envelope entry that holds the payload. */
+  dataKey?: string;
+  /** Envelope entry that holds the message. */
+  messageKey?: string;
+  /** Extra headers; they become query parameters as well. */
+  extraHeaderParams?: Record<string, string>;
+}
+
+export interface CallApiInterfaceOptions extends CommonOptions {
+  requestType?: RequestType;
+  /** A post sends `params` encoded to JSON text. */
+  isRawData?: boolean;
+}
+
+export interface CallApiInterfaceTarvelOptions extends CommonOptions {
+  /** Multipart upload: `params` is the form, 25-second time-outs. */
+  isFormData?: boolean;
+  /** Read the answer with the media envelope. */
+  forMedia?: boolean;
+  /** Bytes of the body sent so far, and the total when known. */
+  onSendProgress?: (sent: number, total: number | undefined) => void;
+}
+
+type Envelope = 'general' | 'product' | 'media';
+
+const FAILED = 'Failed';
+const FORM_TIMEOUTS = { connectMs: 25_000, receiveMs: 25_000 };
+
+/** The road of every product request; it checks connectivity first and always completes with a result. */
+export class CommunicationManager {
+  constructor(
+    readonly preferenceManager: PreferenceManager,
+    private readonly connectivityTest: () => Promise<boolean> = isConnected,
+  ) {}
+
+  callApiInterface(path: string, serviceType: ApiServiceType, options: CallApiInterfaceOptions = {}) {
+    const { requestType = RequestType.get, isRawData = false } = options;
+    const config = this.baseConfig(path, serviceType, requestType, options);
+    if (requestType === RequestType.put || (requestType === RequestType.post && isRawData)) {
+      config.data = JSON.stringify(options.params ?? null);
+    }
+    return this.send(config, options, { success: 'general', failure: 'general', unauthorised: '' });
+  }
+
+  callApiInterfaceTarvel(
+    path: string,
+    requestType: RequestType,
+    serviceType: ApiServiceType,
+    options: CallApiInterfaceTarvelOptions = {},
+  ) {
+    const config = this.baseConfig(path, serviceType, requestType, options);
+    if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
+    if (options.isFormData) {
+      config.timeouts = FORM_TIMEOUTS;
+      config.headers = {
+        ...(config.headers as Record<string, string>),
+        'Content-Type': 'multipart/form-data',
+      };
+    }
+    if (options.onSendProgress) {
+      const listen = options.onSendProgress;
+      config.onUploadProgress = ({ loaded, total }) => listen(loaded, total);
+    }
+    const envelope: Envelope = options.forMedia ? 'media' : 'product';
+    return this.send(config, options, { success: envelope, failure: envelope, unauthorised: 'Unauthorised' });
+  }
+
+  private baseConfig(
+    path: string,
+    serviceType: ApiServiceType,
+    requestType: RequestType,
+    options: CommonOptions,
+  ): AxiosRequestConfig {
+    return {
+      method: requestType,
+      url: ApiHelper.getBaseUrl(serviceType) + path,
+      params: options.queryParams,
+      paramsSerializer: { serialize: serializeQuery },
+      data: requestType === RequestType.get ? undefined : options.params,
+      responseType: 'json',
+      maxRedirects: requestType === RequestType.get ? 5 : 0,
+    };
+  }
+
+  private async send(
+    config: AxiosRequestConfig,
+    options: CommonOptions,
+    reading: { success: Envelope; failure: Envelope; unauthorised: string },
+  ): Promise<ResultState<unknown>> {
+    if (!(await this.connected())) return new ErrorResultState('No internet connection', 504);
+    const read = (body: unknown, kind: Envelope) => readEnvelope(body, kind, options);
+    try {
+      const response = await ApiRepository.getHttpClient(options.extraHeaderParams).request(config);
+      return readAnswer(response, reading.success, read);
+    } catch (error) {
+      try {
+        const response = errorResponse(error);
+        if (!axios.isAxiosError(error) || !response?.status || !hasBody(response.data)) {
+          return new ErrorResultState(FAILED, 0);
+        }
+        const envelope = read(response.data, reading.failure);
+        if (response.status === 401 && this.preferenceManager.isLoggedIn()) {
+          return new ErrorResultState(reading.unauthorised, 0);
+        }
+        return new ErrorResultState(failureMessage(envelope), response.status);
+      } catch {
+        return new ErrorResultState(FAILED, 0);
+      }
+    }
+  }
+
+  private async connected(): Promise<boolean> {
+    try {
+      return await this.connectivityTest();
+    } catch {
+      return false;
+    }
+  }
+}
+
+function readEnvelope(body: unknown, kind: Envelope, options: CommonOptions): BaseResponse {
+  if (kind === 'media') return BaseResponse.fromMediaJson(body);
+  if (kind === 'product') return BaseResponse.fromProductJson(body, options.messageKey);
+  return BaseResponse.fromJson(body, options.dataKey ?? 'data', options.messageKey);
+}
+
+function readAnswer(
+  response: AxiosResponse,
+  kind: Envelope,
+  read: (body: unknown, kind: Envelope) => BaseResponse,
+): ResultState<unknown> {
+  const { status } = response;
+  if (status === 200 || status === 201 || status === 202) {
+    const envelope = read(response.data, kind);
+    if (envelope.success)
+      return new SuccessResultState(envelope.data, envelope.message, envelope.pagingInformation);
+    return new ErrorResultState(envelope.message, status);
+  }
+  return new ErrorResultState(failureMessage(read(response.data, 'general')), status);
+}
+
+/** A body without an envelope reads as "Success": never the message of a failure. */
+function failureMessage(envelope: BaseResponse): string {
+  return envelope.hasEnvelope ? envelope.message : FAILED;
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+export const CommunicationManagerToken = diToken<CommunicationManager>('CommunicationManager');

@@ -1,0 +1,13 @@
+export { ApiInterceptor } from './ApiInterceptor';
+export { ApiRepository } from './ApiRepository';
+export { AuthInterceptor, csrfTimeText } from './AuthInterceptor';
+export { BaseResponse, type PagingInformation } from './BaseResponse';
+export {
+  CommunicationManager,
+  CommunicationManagerToken,
+  type CallApiInterfaceOptions,
+  type CallApiInterfaceTarvelOptions,
+} from './CommunicationManager';
+export { CommonUseCaseResult } from './CommonUseCaseResult';
+export { ErrorResultState, ResultState, SuccessResultState } from './ResultState';
+export { UseCaseResult } from './UseCaseResult';

@@ -1,0 +1,55 @@
+import { globalProgressController } from '../../base_core_dependencies';
+
+// Tolerant readers of server maps: they answer a plain value for any input and never throw.
+
+type JsonMap = Record<string, unknown> | null | undefined;
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value's text; nothing when the map, key or value is missing or reads as "null". */
+function textOf(map: JsonMap, key: string): string | undefined {
+  if (!isMap(map) || !(key in map)) return undefined;
+  const value = map[key];
+  if (value === null || value === undefined) return undefined;
+  let text: string;
+  try {
+    text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  } catch {
+    return undefined;
+  }
+  return text.toLowerCase() === 'null' ? undefined : text;
+}
+
+function parseDecimal(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 0;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function getMapCheckedString(map: JsonMap, key: string): string {
+  return textOf(map, key) ?? '';
+}
+
+export function getMapCheckedInt(map: JsonMap, key: string): number {
+  return Math.trunc(parseDecimal(textOf(map, key)));
+}
+
+export function getMapCheckedDouble(map: JsonMap, key: string): number {
+  return parseDecimal(textOf(map, key));
+}
+
+export function getMapCheckedBool(map: JsonMap, key: string): boolean {
+  return textOf(map, key)?.toLowerCase() === 'true';
+}
+
+/** The mobile-login answer's "senderList", else the given list. */
+export function getMapCheckedValue(map: JsonMap, defaultList: unknown[]): unknown {
+  if (!isMap(map)) return defaultList;
+  return map.senderList ?? defaultList;
+}
+
+export function showGlobalProgressBar(show: boolean): void {
+  globalProgressController.next(show);
+}

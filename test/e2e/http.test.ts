@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+async function serviceLog(): Promise<{ requests: Logged[]; preflights: Logged[] }> {
+  const read = async (what: string) =>
+    (await (await fetch(`${inject('serviceUrl')}/__control/${what}`)).json()) as Logged[];
+  return { requests: await read('requests'), preflights: await read('preflights') };
+}
+
+test('each stack calls the sample service from the built page, through a passed preflight', async () => {
+  const page = await browser.newPage();
+  await page.goto(`${inject('pageUrl')}/test/pages/http.html`);
+  await page.waitForSelector('body[data-ready="true"]');
+  const results = JSON.parse((await page.textContent('#out'))!);
+
+  expect(results.content).toMatchObject({ kind: 'success', data: { path: '/kelvo/store/echo/browser' } });
+  expect(results.product).toMatchObject({ kind: 'success', data: { path: '/tarvel/user/echo/browser' } });
+  // A 307 of a post is followed by the browser with the same method and body: a plain success.
+  expect(results.redirected).toMatchObject({
+    kind: 'success',
+    data: { method: 'POST', path: '/kelvo/api/echo/after-redirect', body: '{"a":1}' },
+  });
+
+  const { requests, preflights } = await serviceLog();
+  const contentCall = requests.find((r) => r.path === '/kelvo/store/echo/browser')!;
+  expect(contentCall.query).toEqual({ q: 'a b', src: 'and' });
+  expect(contentCall.headers).toMatchObject({
+    'x-auth-token': 'dev-client-token',
+    'x-jwt-token': 'content-token',
+    'jwt-token': 'content-token',
+    'cp-origin': '1',
+    lgi: 'hi',
+  });
+  const productCall = requests.find((r) => r.path === '/tarvel/user/echo/browser')!;
+  expect(productCall.query).toMatchObject({ q: 'a b', 'X-JWT-Token': 'product-token', sid: '', lgi: '3' });
+  expect(productCall.headers).toMatchObject({ 'x-jwt-token': 'product-token', 'api-username`': 'learner' });
+
+  for (const path of ['/kelvo/store/echo/browser', '/tarvel/user/echo/browser']) {
+    const preflight = preflights.find((p) => p.path === path)!;
+    expect(preflight.headers['access-control-request-headers']).toContain('x-jwt-token');
+  }
+});

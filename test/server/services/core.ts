@@ -1,0 +1,25 @@
+/** Answers of the sample service itself: a health check and echoes for the stacks' tests. */
+import { exact, fixture, pattern, type SampleServiceRoutes } from '../routeKit';
+
+export const coreService: SampleServiceRoutes = {
+  name: 'core',
+  routes: [
+    exact('GET', '/health', () => ({ body: fixture('core/health.json') })),
+    // The request as the service saw it, for header and query tests.
+    pattern('*', /^\/echo(\/.*)?$/, (req) => ({
+      body: {
+        success: true,
+        message: 'ok',
+        data: { method: req.method, path: req.path, query: req.query, headers: req.headers, body: req.body },
+      },
+    })),
+  ],
+  webSockets: [
+    {
+      path: '/ws/echo',
+      handle: (socket) => {
+        socket.on('message', (data, isBinary) => socket.send(data, { binary: isBinary }));
+      },
+    },
+  ],
+};
