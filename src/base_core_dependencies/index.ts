@@ -26,3 +26,4 @@ export { RouteSubscriptionObserver, type RouteAware } from './core_shared_files/
 export { AppSupport } from './app_support/AppSupport';
 export { PreferenceMethodsToken, type PreferenceMethods } from './preference/PreferenceMethods';
 export { PreferenceMethodsImpl } from './preference/PreferenceMethodsImpl';
+export * from './base/ui';

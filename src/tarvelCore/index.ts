@@ -37,3 +37,45 @@ export {
   TermConditionUseCaseToken,
   type TermConditionUseCase,
 } from './modules/term_condition/domain/TermConditionUseCaseImpl';
+export * from './environment';
+export * from './network';
+export { AppColors } from './colors/AppColors';
+export { ColorDark } from './colors/ColorDark';
+export { customTextStyle } from './text_styles/customTextStyle';
+export { StringExtensions, capitalize, capitaliseLetter } from './app_constants/StringExtensions';
+export {
+  ButtonPrimary,
+  pickThemed,
+  type ButtonPrimaryProps,
+  type ThemedColor,
+} from './base/ui/ButtonPrimary';
+export { ButtonProgress, progressFraction, type ButtonProgressProps } from './base/ui/ButtonProgress';
+export { CustomAppBar, type CustomAppBarProps } from './base/ui/CustomAppBar';
+export { CustomDashedSeparator } from './base/ui/CustomDashedSeparator';
+export { CustomHero, type CustomHeroProps } from './base/ui/CustomHero';
+export { CustomImage, customImageRadius, type CustomImageProps } from './base/ui/CustomImage';
+export { CustomImageSvg, type BoxFit, type CustomImageSvgProps } from './base/ui/CustomImageSvg';
+export { CustomInkWell, tapActionDelayMs, type CustomInkWellProps } from './base/ui/CustomInkWell';
+export { CustomText, type CustomTextProps } from './base/ui/CustomText';
+export {
+  CustomTextFormField,
+  CustomTextFormFieldNativeEnum,
+  CustomTextFormFieldType,
+  type CustomTextFormFieldProps,
+  type KeyboardType,
+  type OutlineBorder,
+  type TextCapitalization,
+} from './base/ui/CustomTextFormField';
+export { FormController, FormScope, useFormScope } from './base/ui/FormScope';
+export { NoInternetScreen, noInternetImage, type NoInternetScreenProps } from './base/ui/NoInternetScreen';
+export { TarvelCoreApp, type OnScreenDialogOptions } from './base/ui/TarvelCoreApp';
+export { horizontalSpace, verticalSpace } from './base/ui/spacing';
+export {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  applyFormatters,
+  type TextInputFormatter,
+} from './base/ui/textInputFormatters';
+export { BaseWidget, type BaseWidgetHooks } from './base/ui/BaseWidget';
+export { BaseChildWidget, type BaseChildWidgetHooks } from './base/ui/BaseChildWidget';
+export { BaseListGridWidget, type BaseListGridWidgetHooks } from './base/ui/BaseListGridWidget';

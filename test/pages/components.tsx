@@ -8,34 +8,35 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, DeviceInfo, DeviceType } from '../../src/base_core_dependencies';
-import { darkThemeData, lightThemeData } from '../../src/app_module/theme/themeData';
-import { NoticeOverlay, NoticeOverlayHost } from '../../src/app_module/theme/NoticeOverlay';
+import { darkThemeData, lightThemeData, NoticeOverlay, NoticeOverlayHost } from '../../src/app_module/theme';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
 import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
 import { AppIcon, appIconGlyphs } from '../../src/my_content/theme/AppIcons';
-import { CustomAppBar as KelvoAppBar } from '../../src/kelvo_core/base/ui/CustomAppBar';
-import { CustomText as KelvoText } from '../../src/kelvo_core/base/ui/CustomText';
-import { CustomDashedSeparator as KelvoDashes } from '../../src/kelvo_core/base/ui/CustomDashedSeparator';
-import { CustomTabCircularIndicator } from '../../src/kelvo_core/base/ui/CustomTabCircularIndicator';
-import { customTextStyle as kelvoTextStyle } from '../../src/kelvo_core/text_styles/customTextStyle';
-import { CustomAppBar } from '../../src/tarvelCore/base/ui/CustomAppBar';
-import { CustomText } from '../../src/tarvelCore/base/ui/CustomText';
-import { CustomImage } from '../../src/tarvelCore/base/ui/CustomImage';
-import { CustomImageSvg } from '../../src/tarvelCore/base/ui/CustomImageSvg';
-import { CustomInkWell } from '../../src/tarvelCore/base/ui/CustomInkWell';
-import { CustomDashedSeparator } from '../../src/tarvelCore/base/ui/CustomDashedSeparator';
-import { ButtonPrimary } from '../../src/tarvelCore/base/ui/ButtonPrimary';
-import { ButtonProgress } from '../../src/tarvelCore/base/ui/ButtonProgress';
-import { CustomTextFormField } from '../../src/tarvelCore/base/ui/CustomTextFormField';
-import { NoInternetScreen } from '../../src/tarvelCore/base/ui/NoInternetScreen';
 import {
+  CustomAppBar as KelvoAppBar,
+  CustomText as KelvoText,
+  CustomDashedSeparator as KelvoDashes,
+  CustomTabCircularIndicator,
+  customTextStyle as kelvoTextStyle,
+} from '../../src/kelvo_core';
+import {
+  CustomAppBar,
+  CustomText,
+  CustomImage,
+  CustomImageSvg,
+  CustomInkWell,
+  CustomDashedSeparator,
+  ButtonPrimary,
+  ButtonProgress,
+  CustomTextFormField,
+  NoInternetScreen,
   LengthLimitingTextInputFormatter,
   FilteringTextInputFormatter,
-} from '../../src/tarvelCore/base/ui/textInputFormatters';
-import { verticalSpace } from '../../src/tarvelCore/base/ui/spacing';
-import { AppColors } from '../../src/tarvelCore/colors/AppColors';
-import { ColorDark } from '../../src/tarvelCore/colors/ColorDark';
-import { customTextStyle } from '../../src/tarvelCore/text_styles/customTextStyle';
+  verticalSpace,
+  AppColors,
+  ColorDark,
+  customTextStyle,
+} from '../../src/tarvelCore';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';

@@ -1,21 +1,22 @@
 // Test page of the two HTTP stacks: one call of each from a real page to the sample service.
 import { Subject } from 'rxjs';
 import { AppDI } from '../../src/base_core_dependencies';
-import { ApiServiceType as ContentService } from '../../src/kelvo_core/environment';
 import {
+  ApiServiceType as ContentService,
   CommunicationManagerKelvoCore,
   NetworkManagerKelvoCore,
   RequestType,
   type ResultState,
-} from '../../src/kelvo_core/network';
-import { KelvoStorageManagerToken } from '../../src/kelvo_core/preference/KelvoStorageManager';
+  KelvoStorageManagerToken,
+} from '../../src/kelvo_core';
 import {
   ApiServiceType as ProductService,
   EnvironmentManager,
   mainAppPackageId,
-} from '../../src/tarvelCore/environment';
-import { CommunicationManager } from '../../src/tarvelCore/network';
-import { PreferenceManagerToken, type PreferenceManager } from '../../src/tarvelCore';
+  CommunicationManager,
+  PreferenceManagerToken,
+  type PreferenceManager,
+} from '../../src/tarvelCore';
 
 AppDI.register(KelvoStorageManagerToken, {
   getString: (key) => ({ JWT_TOKEN: 'content-token', selected_language_id: 'hi' })[key],

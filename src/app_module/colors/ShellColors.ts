@@ -1,4 +1,4 @@
-import { argb } from '../../kelvo_core/text_styles/themeExtensions';
+import { argb } from '../../kelvo_core';
 
 /** The colours that carry meaning in the shell's light and dark looks. */
 export interface ShellPalette {

@@ -3,8 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@emotion/react';
 import { alpha } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
-import { argb } from '../../kelvo_core/text_styles/themeExtensions';
-import { latoFontFamily } from '../../kelvo_core/text_styles/fonts';
+import { argb, latoFontFamily } from '../../kelvo_core';
 
 /** Each way of the slide takes this long; the notice stays about twice that in all. */
 export const noticeAnimationMs = 1200;

@@ -1,5 +1,4 @@
-import { App } from '../../base_core_dependencies';
-import { BaseBloc } from '../../base_core_dependencies/base/ui/BaseBloc';
+import { App, BaseBloc } from '../../base_core_dependencies';
 import type { PreferenceManager } from '../../tarvelCore';
 import {
   DarkThemeEvent,

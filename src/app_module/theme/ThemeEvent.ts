@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../base_core_dependencies/base/ui/BaseBloc';
+import { BaseEvent } from '../../base_core_dependencies';
 
 export abstract class BaseThemeEvent extends BaseEvent {}
 export class LightThemeEvent extends BaseThemeEvent {}

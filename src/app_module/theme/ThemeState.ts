@@ -1,4 +1,4 @@
-import { BaseState } from '../../base_core_dependencies/base/ui/BaseBloc';
+import { BaseState } from '../../base_core_dependencies';
 
 export type ThemeMode = 'light' | 'dark';
 

@@ -1,14 +1,14 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from '@mui/material/styles';
 import { isTabletDevice } from '../../base_core_dependencies';
-import { latoFontFamily } from '../../kelvo_core/text_styles/fonts';
 import {
+  latoFontFamily,
   argb,
   type Brightness,
   type ColorScheme,
   type TextTheme,
   type TextThemeName,
-} from '../../kelvo_core/text_styles/themeExtensions';
+} from '../../kelvo_core';
 import { shellDarkColors, shellLightColors, type ShellPalette } from '../colors/ShellColors';
 
 /** The toolkit's older default type scale: size and weight per named style. */

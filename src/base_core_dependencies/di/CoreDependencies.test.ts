@@ -1,5 +1,5 @@
 import type { HostStartData } from '../../platform/device';
-import type { PreferenceStore } from '../../platform/storage/ports';
+import type { PreferenceStore } from '../../platform/storage';
 import {
   getBuildNumber,
   getDeviceId,

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../../platform/storage/ports';
+import type { PreferenceStore } from '../../platform/storage';
 import type { PreferenceMethods } from './PreferenceMethods';
 
 export class PreferenceMethodsImpl implements PreferenceMethods {

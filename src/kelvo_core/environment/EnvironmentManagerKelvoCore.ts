@@ -1,4 +1,4 @@
-import { diToken } from '../../base_core_dependencies/di/AppDI';
+import { diToken } from '../../base_core_dependencies';
 import { KelvoStorageKeys, type KelvoStorageManager } from '../preference/KelvoStorageManager';
 import { ApiServiceType } from './ApiServiceType';
 import {

@@ -7,10 +7,10 @@ import {
   logOutController,
 } from '../../base_core_dependencies';
 import { getModuleConfig, setModuleConfig } from '../../platform/config/moduleConfig';
-import type { ConnectivityResult } from '../../platform/connectivity/ports';
-import type { StoredValue } from '../../platform/storage/ports';
+import type { ConnectivityResult } from '../../platform/connectivity';
+import type { StoredValue } from '../../platform/storage';
 // Not a React hook: it installs the file's start and stop of the sample service.
-import { useSampleService as sampleServiceForFile } from '../../../test/support/sampleService';
+import { useSampleService } from '../../../test/support/sampleService';
 import { EBOOK_SIZE } from '../../../test/server/services/kelvoCore';
 import { ApiServiceType } from '../environment/ApiServiceType';
 import { EnvironmentManagerKelvoCore } from '../environment/EnvironmentManagerKelvoCore';
@@ -21,7 +21,7 @@ import { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { RequestType } from './RequestType';
 import { Error as ErrorState, Success, type ResultState } from './ResultState';
 
-const service = sampleServiceForFile();
+const service = useSampleService();
 const CASE_PATH = 'api/v1/case';
 const CASE_KEY = '* /kelvo/api/api/v1/case';
 

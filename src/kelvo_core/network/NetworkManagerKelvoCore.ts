@@ -1,6 +1,6 @@
 import { Subject, distinctUntilChanged } from 'rxjs';
 import { diToken } from '../../base_core_dependencies';
-import type { Connectivity, ConnectivityResult } from '../../platform/connectivity/ports';
+import { sameKinds, type Connectivity, type ConnectivityResult } from '../../platform/connectivity';
 
 /** The last connectivity a screen reacted to. */
 export enum PreviousNetStatus {
@@ -16,10 +16,6 @@ export function isUsableConnection(kinds: readonly ConnectivityResult[]): boolea
   return kinds.includes('mobile') || kinds.includes('wifi');
 }
 
-function sameConnectionKinds(a: readonly ConnectivityResult[], b: readonly ConnectivityResult[]): boolean {
-  return a.length === b.length && a.every((kind, i) => kind === b[i]);
-}
-
 /**
  * Runs one check at once and every change (identical consecutive results suppressed) through
  * `update`, for the life of the page; answers the check for later explicit calls. Nobody awaits the
@@ -31,7 +27,7 @@ export function followConnectivity(
 ): () => Promise<boolean> {
   const check = async () => update(await connectivity.checkConnectivity());
   check().catch(() => undefined);
-  connectivity.onConnectivityChanged.pipe(distinctUntilChanged(sameConnectionKinds)).subscribe(update);
+  connectivity.onConnectivityChanged.pipe(distinctUntilChanged(sameKinds)).subscribe(update);
   return check;
 }
 

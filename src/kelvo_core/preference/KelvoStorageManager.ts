@@ -1,5 +1,5 @@
 import { diToken } from '../../base_core_dependencies';
-import type { StoredValue } from '../../platform/storage/ports';
+import type { StoredValue } from '../../platform/storage';
 
 /** Typed access to the default key-value box that the content, community and streak features share. */
 export interface KelvoStorageManager {

@@ -1,4 +1,4 @@
-import type { KeyValueBox, StoredValue } from '../../platform/storage/ports';
+import type { KeyValueBox, StoredValue } from '../../platform/storage';
 import { KelvoStorageManagerImpl } from './KelvoStorageManagerImpl';
 
 /** A box whose writes are held in memory at once but never confirmed, like a slow disk. */

@@ -1,4 +1,4 @@
-import type { KeyValueBox, StoredValue } from '../../platform/storage/ports';
+import type { KeyValueBox, StoredValue } from '../../platform/storage';
 import type { KelvoStorageManager } from './KelvoStorageManager';
 
 export class KelvoStorageManagerImpl implements KelvoStorageManager {

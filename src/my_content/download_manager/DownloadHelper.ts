@@ -1,8 +1,12 @@
 /** What the study-material rows of a class call to download, find, open, delete and cancel handouts. */
 import { AppDI } from '../../base_core_dependencies';
-import { KelvoStorageManagerToken } from '../../kelvo_core';
-import { ApiHelper } from '../../kelvo_core/environment';
-import { ApiInterceptor, isAllowedOrigin, withoutCredentials } from '../../kelvo_core/network';
+import {
+  KelvoStorageManagerToken,
+  ApiHelper,
+  ApiInterceptor,
+  isAllowedOrigin,
+  withoutCredentials,
+} from '../../kelvo_core';
 import { getFileDownloader, type FileOutcome } from '../../platform/download';
 import { DownloadFileManager } from './DownloadFileManager';
 import { DownloadFileModel } from './DownloadFileModel';

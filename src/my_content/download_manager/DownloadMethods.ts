@@ -1,11 +1,12 @@
 import type { Subscription } from 'rxjs';
 import { getFileDownloader, lastPathSegment, sanitiseFileName } from '../../platform/download';
-import { EnvironmentManagerKelvoCore } from '../../kelvo_core/environment';
+import { EnvironmentManagerKelvoCore } from '../../kelvo_core';
 import type { DownloadFileModel } from './DownloadFileModel';
 import { FileDownloadStatus } from './FileDownloadStatus';
 
 /** The device's shared download folder: handouts go here. */
 export const PUBLIC_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+/** The private folder of downloaded e-books. */
 const HIDDEN_FOLDER_NAME = 'ebookPdfDownload';
 
 /** The extension of a link's last path segment with its dot; "" when it has none. */

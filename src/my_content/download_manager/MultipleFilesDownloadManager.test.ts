@@ -1,5 +1,5 @@
 import { FakeFileDownloader, PortNameRegistry, setFileDownloader } from '../../platform/download';
-import { AppDI } from '../../base_core_dependencies/di/AppDI';
+import { AppDI } from '../../base_core_dependencies';
 import { DOWNLOADER_SEND_PORT, DownloadFileManager } from './DownloadFileManager';
 import { DownloadFileModel } from './DownloadFileModel';
 import { DownloadHelper } from './DownloadHelper';

@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { AppDI } from '../../base_core_dependencies';
-import { Error as ErrorState, Success } from '../../kelvo_core/network';
-import { KelvoStorageManagerToken } from '../../kelvo_core/preference/KelvoStorageManager';
+import { Error as ErrorState, Success, KelvoStorageManagerToken } from '../../kelvo_core';
 // Not a React hook: it installs the file's start and stop of the sample service.
-import { useSampleService as sampleServiceForFile } from '../../../test/support/sampleService';
+import { useSampleService } from '../../../test/support/sampleService';
 import { readHlsPlaylist } from './hlsPlaylist';
 import { qualitiesOf, VideoDownloadManager } from './VideoDownloadManager';
 
-const service = sampleServiceForFile();
+const service = useSampleService();
 const hls = (name: string) => `${service().url}/kelvo/videoTest/hls/${name}`;
 
 beforeEach(() => {

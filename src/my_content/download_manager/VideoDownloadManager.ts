@@ -1,4 +1,4 @@
-import { ApiRepository, Error as ErrorState, Success, type ResultState } from '../../kelvo_core/network';
+import { ApiRepository, Error as ErrorState, Success, type ResultState } from '../../kelvo_core';
 import { readHlsPlaylist, type HlsMasterPlaylist } from './hlsPlaylist';
 import { qualityLabels, type VideoQuality } from './VideoQuality';
 

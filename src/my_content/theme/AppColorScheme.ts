@@ -1,4 +1,4 @@
-import { argb, type ColorScheme } from '../../kelvo_core/text_styles/themeExtensions';
+import { argb, type ColorScheme } from '../../kelvo_core';
 
 const white = argb(0xffffffff);
 

@@ -24,6 +24,11 @@ import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import ViewInAr from '@mui/icons-material/ViewInAr';
 import Widgets from '@mui/icons-material/Widgets';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
+import Autorenew from '@mui/icons-material/Autorenew';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import SupportAgent from '@mui/icons-material/SupportAgent';
+import Upgrade from '@mui/icons-material/Upgrade';
 
 export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59649: FilterList,
@@ -47,6 +52,13 @@ export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59959: OndemandVideo,
   59964: ViewInAr,
   59967: PlayArrow,
+  // Purchased page: help, view-all arrow, re-purchase, upgrade, picture placeholders.
+  59663: SupportAgent,
+  59666: ChevronRight,
+  59667: Autorenew,
+  59672: Upgrade,
+  59848: ImageOutlined,
+  59876: ImageOutlined,
 };
 
 export interface AppIconProps {

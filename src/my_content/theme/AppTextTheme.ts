@@ -1,13 +1,13 @@
 import type { CSSProperties } from '@mui/material/styles';
 import { isTabletDevice } from '../../base_core_dependencies';
-import { latoFontFamily } from '../../kelvo_core/text_styles/fonts';
 import {
+  latoFontFamily,
   argb,
   textThemeNames,
   type Brightness,
   type TextTheme,
   type TextThemeName,
-} from '../../kelvo_core/text_styles/themeExtensions';
+} from '../../kelvo_core';
 
 type SizedName = Extract<TextThemeName, `headline${string}` | `title${string}` | `body${string}`>;
 

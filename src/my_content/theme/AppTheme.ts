@@ -1,15 +1,15 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from '@mui/material/styles';
 import { isTabletDevice } from '../../base_core_dependencies';
-import { latoFontFamily } from '../../kelvo_core/text_styles/fonts';
 import {
+  latoFontFamily,
   argb,
   type AppBarThemeData,
   type Brightness,
   type ColorScheme,
   type DatePickerThemeData,
   type IconThemeData,
-} from '../../kelvo_core/text_styles/themeExtensions';
+} from '../../kelvo_core';
 import { AppTextTheme } from './AppTextTheme';
 
 const white = argb(0xffffffff);

@@ -1,5 +1,5 @@
 import { AppDI } from '../../base_core_dependencies';
-import { NetworkManagerKelvoCoreToken } from '../../kelvo_core/network';
+import { NetworkManagerKelvoCoreToken } from '../../kelvo_core';
 import { isConnected as reachesOutside } from '../../tarvelCore';
 
 /** Whether mobile data or wifi is up, by the registered connectivity manager. */

@@ -5,9 +5,7 @@ import {
   isSafeFileName,
   sanitiseFileName,
 } from '../../platform/download';
-
-/** The private folder of downloaded e-books. */
-export const EBOOK_FOLDER = 'ebookPdfDownload';
+import { DownloadMethods } from '../download_manager/DownloadMethods';
 
 export function getFinalFilePath(folder: string, name: string): string {
   return `${folder}/${name}`;
@@ -28,16 +26,8 @@ export function getFileName(ebookId: number, link: string): string {
   return isSafeFileName(name) ? name : `ft_${ebookId}_${sanitiseFileName(segment)}`;
 }
 
-/** The documents folder plus the folder name; the folder is created when missing. */
-export async function getFolderPathHidden(folderName: string): Promise<string> {
-  const downloader = getFileDownloader();
-  const path = getFinalFilePath(downloader.documentsDirectory, folderName);
-  await downloader.createFolder(path);
-  return path;
-}
-
 export async function isDownloadedFileExits(fileName: string): Promise<boolean> {
-  const folder = await getFolderPathHidden(EBOOK_FOLDER);
+  const folder = await DownloadMethods.getFolderPathHidden();
   return getFileDownloader().fileExists(getFinalFilePath(folder, fileName));
 }
 

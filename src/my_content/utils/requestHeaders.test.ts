@@ -1,5 +1,5 @@
 import { AppDI } from '../../base_core_dependencies';
-import { KelvoStorageManagerToken } from '../../kelvo_core/preference/KelvoStorageManager';
+import { KelvoStorageManagerToken } from '../../kelvo_core';
 import { setModuleConfig } from '../../platform/config/moduleConfig';
 import { getHeaders } from './requestHeaders';
 

@@ -1,7 +1,10 @@
 import { AppDI, getBuildNumber } from '../../base_core_dependencies';
-import { KelvoCoreConfigValues } from '../../kelvo_core/environment';
-import { buildContentHeaders } from '../../kelvo_core/network';
-import { KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core/preference/KelvoStorageManager';
+import {
+  KelvoCoreConfigValues,
+  buildContentHeaders,
+  KelvoStorageKeys,
+  KelvoStorageManagerToken,
+} from '../../kelvo_core';
 import { getConfiguredValue } from '../../platform/config/moduleConfig';
 
 export function getJwtToken(): string | undefined {

@@ -1,6 +1,6 @@
 import { AppDI } from '../../base_core_dependencies';
-import { KelvoStorageManagerToken } from '../../kelvo_core/preference/KelvoStorageManager';
-import type { StoredValue } from '../../platform/storage/ports';
+import { KelvoStorageManagerToken } from '../../kelvo_core';
+import type { StoredValue } from '../../platform/storage';
 import { getUserInfo } from './userInfo';
 
 test.each([

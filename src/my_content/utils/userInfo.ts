@@ -1,6 +1,5 @@
 import { AppDI } from '../../base_core_dependencies';
-import { isJsonMap } from '../../kelvo_core/network';
-import { KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core/preference/KelvoStorageManager';
+import { isJsonMap, KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core';
 
 /**
  * Fetches the learner's record from the host and keeps it under "USER_INFO". Only the JSON text of a

@@ -16,6 +16,6 @@ export function readConnectivityKinds(value: unknown): ConnectivityResult[] | un
   return value.every((kind) => CONNECTIVITY_KINDS.includes(kind)) ? [...value] : undefined;
 }
 
-export function sameKinds(a: ConnectivityResult[], b: ConnectivityResult[]): boolean {
+export function sameKinds<T extends readonly ConnectivityResult[]>(a: T, b: T): boolean {
   return a.length === b.length && a.every((kind, i) => kind === b[i]);
 }

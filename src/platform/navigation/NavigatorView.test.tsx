@@ -96,3 +96,46 @@ describe('the host back key', () => {
     expect(rootNavigator.current?.stack.length).toBe(1);
   });
 });
+
+describe('the look of dialogs and sheets', () => {
+  const paper = () => document.querySelector<HTMLElement>('.MuiPaper-root')!;
+  const backdrop = () => document.querySelector<HTMLElement>('.MuiBackdrop-root')!;
+
+  test.each([
+    ['a dialog by default', showDialogRoute, {}, 'rgba(0, 0, 0, 0.54)'],
+    ['a sheet by default', showBottomSheetRoute, {}, 'rgba(0, 0, 0, 0.54)'],
+    ['a dialog with its own barrier', showDialogRoute, { barrierColor: 'transparent' }, 'rgba(0, 0, 0, 0)'],
+    [
+      'a sheet with its own barrier',
+      showBottomSheetRoute,
+      { barrierColor: '#ff000080' },
+      'rgba(255, 0, 0, 0.5)',
+    ],
+  ])('%s lays its barrier colour over the page', (_, show, options, colour) => {
+    setup();
+    act(() => void show(() => <p>modal body</p>, options));
+    expect(backdrop()).toHaveStyle({ backgroundColor: colour });
+  });
+
+  test.each([
+    ['dialog', showDialogRoute],
+    ['sheet', showBottomSheetRoute],
+  ])('a %s draws its own surface unless asked for a transparent one', (_, show) => {
+    const navigator = setup();
+    act(() => void show(() => <p>plain</p>));
+    expect(paper()).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+    act(() => void navigator.pop());
+    act(() => void show(() => <p>own shape</p>, { transparentSurface: true }));
+    const surface = screen.getByText('own shape').closest<HTMLElement>('.MuiPaper-root')!;
+    expect(surface).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)', boxShadow: 'none' });
+  });
+
+  test.each([
+    [false, 'calc(100% * 9 / 16)'],
+    [true, '100%'],
+  ])('a sheet with isScrollControlled %s may grow to %s of the height', (isScrollControlled, maxHeight) => {
+    setup();
+    act(() => void showBottomSheetRoute(() => <p>long list</p>, { isScrollControlled }));
+    expect(paper()).toHaveStyle({ maxHeight });
+  });
+});

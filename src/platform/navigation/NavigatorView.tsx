@@ -19,6 +19,19 @@ function RouteContent({ route }: { route: Route }): ReactNode {
   return route.definition.build();
 }
 
+// Sheets that do not ask for the full height stop at 9/16 of it, and scroll beyond.
+const sheetHeight = 'calc(100% * 9 / 16)';
+
+const transparentSurface = { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' };
+
+/** The barrier and surface of a dialog or sheet, as its route asks. */
+function modalSlots(route: Route, paper: object = {}) {
+  return {
+    backdrop: { sx: { backgroundColor: route.barrierColor } },
+    paper: { sx: { ...paper, ...(route.definition.transparentSurface ? transparentSurface : {}) } },
+  };
+}
+
 /** Renders the whole stack: lower screens stay mounted but hidden, so their state survives. */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const stack = useSyncExternalStore(
@@ -42,13 +55,22 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
         };
         if (route.kind === 'dialog')
           return (
-            <Dialog key={route.id} open={visible} keepMounted onClose={dismiss}>
+            <Dialog key={route.id} open={visible} keepMounted onClose={dismiss} slotProps={modalSlots(route)}>
               {content}
             </Dialog>
           );
         if (route.kind === 'bottomSheet')
           return (
-            <Drawer key={route.id} anchor="bottom" open={visible} keepMounted onClose={dismiss}>
+            <Drawer
+              key={route.id}
+              anchor="bottom"
+              open={visible}
+              keepMounted
+              onClose={dismiss}
+              slotProps={modalSlots(route, {
+                maxHeight: route.definition.isScrollControlled ? '100%' : sheetHeight,
+              })}
+            >
               {content}
             </Drawer>
           );

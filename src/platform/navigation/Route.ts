@@ -16,7 +16,16 @@ export interface RouteDefinition {
   kind?: RouteKind;
   /** Whether a tap outside a dialog or sheet closes it (true unless said otherwise). */
   barrierDismissible?: boolean;
+  /** The CSS colour laid over the page below a dialog or sheet. */
+  barrierColor?: string;
+  /** The dialog or sheet draws no surface of its own: its view brings its own shape and colour. */
+  transparentSurface?: boolean;
+  /** A sheet may take the full height; otherwise it stops at 9/16 of it. */
+  isScrollControlled?: boolean;
 }
+
+/** The barrier of dialogs and sheets unless a route names its own. */
+export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
 /** Answers whether the route may be closed by back; a screen installs it while it is shown. */
 export type WillPopGuard = () => boolean | Promise<boolean>;
@@ -48,6 +57,10 @@ export class Route {
 
   get barrierDismissible(): boolean {
     return this.definition.barrierDismissible ?? true;
+  }
+
+  get barrierColor(): string {
+    return this.definition.barrierColor ?? defaultBarrierColor;
   }
 
   get name(): string | undefined {

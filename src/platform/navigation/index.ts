@@ -1,6 +1,6 @@
 export { Navigator, UnknownRouteError } from './Navigator';
 export type { NavigatorOptions, RouteFactory } from './Navigator';
-export { Route, withName } from './Route';
+export { Route, defaultBarrierColor, withName } from './Route';
 export type { RouteDefinition, RouteKind, RouteSettings, WillPopGuard } from './Route';
 export type { RouteObserver } from './RouteObserver';
 export { NavigatorView } from './NavigatorView';
@@ -8,7 +8,7 @@ export type { NavigatorViewProps } from './NavigatorView';
 export { NavigatorContext, RouteContext, useNavigator, useRoute, useWillPop } from './navigatorContext';
 export type { CurrentRoute, RouteState } from './navigatorContext';
 export { showDialogRoute, showBottomSheetRoute } from './modalRoutes';
-export type { ModalRouteOptions } from './modalRoutes';
+export type { BottomSheetRouteOptions, ModalRouteOptions } from './modalRoutes';
 export {
   rootNavigator,
   setRootNavigator,

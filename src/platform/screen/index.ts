@@ -7,3 +7,4 @@ export {
   TABLET_SHORTEST_SIDE,
 } from './screenMetrics';
 export type { ViewSize, ScreenUtil } from './screenMetrics';
+export { prefersDarkColorScheme } from './colorScheme';

@@ -1,4 +1,4 @@
-import { argb } from '../../kelvo_core/text_styles/themeExtensions';
+import { argb } from '../../kelvo_core';
 import { isDarkTheme } from '../preference/isDarkTheme';
 
 export const AppColors = {

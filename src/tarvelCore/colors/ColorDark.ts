@@ -1,4 +1,4 @@
-import { argb } from '../../kelvo_core/text_styles/themeExtensions';
+import { argb } from '../../kelvo_core';
 
 export const ColorDark = {
   /** Outline of the product text field in the dark theme. */

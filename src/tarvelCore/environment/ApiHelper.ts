@@ -1,4 +1,4 @@
-import { originOf } from '../../kelvo_core/network';
+import { originOf } from '../../kelvo_core';
 import { ApiServiceType } from './ApiServiceType';
 import { EnvironmentManager } from './EnvironmentManager';
 import { resolveTarvelCoreService } from './tarvelCoreServiceTable';

@@ -1,5 +1,5 @@
 import { diToken, getPackageName } from '../../base_core_dependencies';
-import { KelvoCoreConfigValues } from '../../kelvo_core/environment';
+import { KelvoCoreConfigValues } from '../../kelvo_core';
 import { getConfiguredValue } from '../../platform/config/moduleConfig';
 import type { PreferenceManager } from '../preference/PreferenceManager';
 import { ApiServiceType } from './ApiServiceType';

@@ -5,15 +5,15 @@ import {
   getDeviceId,
   logOutController,
 } from '../../base_core_dependencies';
-import { KelvoCoreConfigValues } from '../../kelvo_core/environment';
 import {
+  KelvoCoreConfigValues,
   accessLimitMessage,
   errorResponse,
   isAllowedOrigin,
   requestUrl,
   withoutCredentials,
   type HttpInterceptor,
-} from '../../kelvo_core/network';
+} from '../../kelvo_core';
 import { getConfiguredValue } from '../../platform/config/moduleConfig';
 import { ApiHelper } from '../environment/ApiHelper';
 import { EnvironmentManager } from '../environment/EnvironmentManager';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { AppDI } from '../../base_core_dependencies';
-import { createHttpClient } from '../../kelvo_core/network';
+import { createHttpClient } from '../../kelvo_core';
 import { ApiHelper } from '../environment/ApiHelper';
 import { PreferenceManagerToken } from '../preference/PreferenceManager';
 import { ApiInterceptor } from './ApiInterceptor';

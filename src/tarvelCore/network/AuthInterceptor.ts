@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { differenceInMinutes, format, isValid, parseISO } from 'date-fns';
 import { AppDI } from '../../base_core_dependencies';
-import { jsonText, requestUrl, type HttpInterceptor } from '../../kelvo_core/network';
+import { jsonText, requestUrl, type HttpInterceptor } from '../../kelvo_core';
 import { ApiServiceType } from '../environment/ApiServiceType';
 import { PreferenceManagerToken } from '../preference/PreferenceManager';
 import { CommunicationManagerToken } from './CommunicationManager';

@@ -1,4 +1,4 @@
-import { FirebaseCrashlyticsManager } from '../../kelvo_core/firebase/FirebaseCrashlyticsManager';
+import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import type { ErrorResultState } from './ResultState';
 import { UseCaseResult } from './UseCaseResult';
 

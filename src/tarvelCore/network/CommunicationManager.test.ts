@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { AppDI, logOutController } from '../../base_core_dependencies';
-import { RequestType } from '../../kelvo_core/network';
+import { RequestType } from '../../kelvo_core';
 // Not a React hook: it installs the file's start and stop of the sample service.
-import { useSampleService as sampleServiceForFile } from '../../../test/support/sampleService';
+import { useSampleService } from '../../../test/support/sampleService';
 import { ApiServiceType } from '../environment/ApiServiceType';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { mainAppPackageId } from '../environment/tarvelCoreServiceTable';
@@ -10,7 +10,7 @@ import { PreferenceManagerToken, type PreferenceManager } from '../preference/Pr
 import { CommunicationManager, CommunicationManagerToken } from './CommunicationManager';
 import { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
 
-const service = sampleServiceForFile();
+const service = useSampleService();
 const CASE_KEY = '* /tarvel/user/v1/case';
 
 let prefs: Record<string, string | boolean>;

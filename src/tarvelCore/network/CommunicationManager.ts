@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { diToken } from '../../base_core_dependencies';
-import { RequestType, errorResponse, serializeQuery } from '../../kelvo_core/network';
+import { RequestType, errorResponse, serializeQuery } from '../../kelvo_core';
 import { ApiHelper } from '../environment/ApiHelper';
 import type { ApiServiceType } from '../environment/ApiServiceType';
 import type { PreferenceManager } from '../preference/PreferenceManager';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { isTabletDevice } from '../../base_core_dependencies';
-import { latoFontFamily } from '../../kelvo_core/text_styles/fonts';
+import { latoFontFamily } from '../../kelvo_core';
 import { isDarkTheme } from '../preference/isDarkTheme';
 
 /** The product screens' text style: colour by theme, weight and size by device kind. */

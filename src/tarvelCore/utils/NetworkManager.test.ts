@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { Connectivity, ConnectivityResult } from '../../platform/connectivity/ports';
+import type { Connectivity, ConnectivityResult } from '../../platform/connectivity';
 import { NetworkManager } from './NetworkManager';
 
 test.each<[ConnectivityResult[], boolean, boolean[]]>([

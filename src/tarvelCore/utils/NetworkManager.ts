@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { diToken } from '../../base_core_dependencies';
 import { followConnectivity, isUsableConnection } from '../../kelvo_core';
-import type { Connectivity, ConnectivityResult } from '../../platform/connectivity/ports';
+import type { Connectivity, ConnectivityResult } from '../../platform/connectivity';
 
 /** The product side's connectivity manager; its features ask `isConnected` instead. */
 export class NetworkManager {

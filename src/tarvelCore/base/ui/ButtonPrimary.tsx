@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { isDarkTheme } from '../../preference/isDarkTheme';
 import { customTextStyle } from '../../text_styles/customTextStyle';
-import { spacingCss, type Spacing } from '../../../kelvo_core/base/ui/boxLayout';
+import { spacingCss, type Spacing } from '../../../kelvo_core';
 import { CustomInkWell } from './CustomInkWell';
 
 /** A colour for the light and for the dark theme. */

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { customTextStyle } from '../../text_styles/customTextStyle';
-import { spacingCss, type Spacing } from '../../../kelvo_core/base/ui/boxLayout';
-import { argb } from '../../../kelvo_core/text_styles/themeExtensions';
+import { spacingCss, type Spacing, argb } from '../../../kelvo_core';
 import { pickThemed, type ThemedColor } from './ButtonPrimary';
 import { CustomInkWell } from './CustomInkWell';
 

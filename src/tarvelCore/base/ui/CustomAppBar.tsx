@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppBarFrame, appBarPreferredHeight } from '../../../kelvo_core/base/ui/AppBarFrame';
+import { AppBarFrame, appBarPreferredHeight } from '../../../kelvo_core';
 import { CustomInkWell } from './CustomInkWell';
 import { CustomHero } from './CustomHero';
 

@@ -1,6 +1,4 @@
-import { withOpacity } from '../../../kelvo_core/text_styles/themeExtensions';
-import { argb } from '../../../kelvo_core/text_styles/themeExtensions';
-import { CustomDashedSeparator as DashedLine } from '../../../kelvo_core/base/ui/CustomDashedSeparator';
+import { withOpacity, argb, CustomDashedSeparator as DashedLine } from '../../../kelvo_core';
 import { isDarkTheme } from '../../preference/isDarkTheme';
 
 /** The product copy: 5 by 1 dashes in the theme's faint line colour. */

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../platform/assets/assetUrl';
-import { objectFitOf, type BoxFit } from '../../../kelvo_core/base/ui/CustomImageSvg';
-import { pictureBoxCss, spacingCss, type Spacing } from '../../../kelvo_core/base/ui/boxLayout';
+import { objectFitOf, type BoxFit, pictureBoxCss, spacingCss, type Spacing } from '../../../kelvo_core';
 
 export interface CustomImageProps {
   /** An address when `isNetwork`, else an asset path. */

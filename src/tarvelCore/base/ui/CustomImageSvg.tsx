@@ -1,6 +1,2 @@
 // Both cores draw vector assets alike.
-export {
-  CustomImageSvg,
-  type CustomImageSvgProps,
-  type BoxFit,
-} from '../../../kelvo_core/base/ui/CustomImageSvg';
+export { CustomImageSvg, type CustomImageSvgProps, type BoxFit } from '../../../kelvo_core';

@@ -1,6 +1,2 @@
 // Both cores tap alike; the product core uses the same wrapper.
-export {
-  CustomInkWell,
-  tapActionDelayMs,
-  type CustomInkWellProps,
-} from '../../../kelvo_core/base/ui/CustomInkWell';
+export { CustomInkWell, tapActionDelayMs, type CustomInkWellProps } from '../../../kelvo_core';

@@ -1,4 +1,4 @@
-import { CustomTextView, type CustomTextViewProps } from '../../../kelvo_core/base/ui/CustomText';
+import { CustomTextView, type CustomTextViewProps } from '../../../kelvo_core';
 
 export type CustomTextProps = CustomTextViewProps;
 

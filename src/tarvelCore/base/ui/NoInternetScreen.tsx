@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../base_core_dependencies';
-import { argb } from '../../../kelvo_core/text_styles/themeExtensions';
+import { argb } from '../../../kelvo_core';
 import { customTextStyle } from '../../text_styles/customTextStyle';
 import { ButtonPrimary } from './ButtonPrimary';
 import { CustomImageSvg } from './CustomImageSvg';

@@ -1,58 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { modalBarrier, modalSurface, renderAppNavigator } from '../../../../test/support/appNavigator';
 import { App } from '../../../base_core_dependencies';
+import type { Navigator } from '../../../platform/navigation';
 import { TarvelCoreApp } from './TarvelCoreApp';
 
-// A navigator double: each dialog route stays open until the test closes it.
-const open: Array<{ barrierDismissible?: boolean; close: () => void }> = [];
-vi.mock('../../../platform/navigation', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showDialogRoute: (_build: unknown, options: { barrierDismissible?: boolean }) =>
-    new Promise<void>((resolve) =>
-      open.push({ barrierDismissible: options.barrierDismissible, close: () => resolve() }),
-    ),
-  showBottomSheetRoute: async () => undefined,
-}));
+let navigator: Navigator;
+beforeEach(() => {
+  navigator = renderAppNavigator();
+});
+
+function showDialog(...args: Parameters<typeof TarvelCoreApp.showOnScreenDialog>): Promise<void> {
+  let done!: Promise<void>;
+  act(() => void (done = TarvelCoreApp.showOnScreenDialog(...args)));
+  return done;
+}
 
 describe('TarvelCoreApp.showOnScreenDialog', () => {
-  beforeEach(() => {
-    open.length = 0;
-    vi.spyOn(App, 'getAppContext').mockReturnValue({} as ReturnType<typeof App.getAppContext>);
+  test.each([
+    ['a tap on the barrier', () => fireEvent.click(modalBarrier())],
+    ['a pop', () => void navigator.pop()],
+    ['the back key', () => void navigator.handleBack()],
+  ])('the visible flag is set while the dialog is open and cleared when %s closes it', async (_, close) => {
+    const done = showDialog(true, 'detail');
+    expect(screen.getByText('detail')).toBeVisible();
+    expect(TarvelCoreApp.isDialogVisible).toBe(true);
+    act(close);
+    await act(() => done);
+    expect(TarvelCoreApp.isDialogVisible).toBe(false);
+    expect(navigator.stack).toHaveLength(1);
   });
 
-  test('the visible flag is set while the dialog is open and cleared when it closes by any means', async () => {
-    const done = TarvelCoreApp.showOnScreenDialog(true, 'detail');
+  test.each([
+    ['black at 54 % by default', undefined, 'rgba(0, 0, 0, 0.54)'],
+    ['the given colour', 'transparent', 'rgba(0, 0, 0, 0)'],
+  ])('the barrier is %s and the view sits on a transparent surface', (_, barrierColor, shown) => {
+    void showDialog(false, 'log-out', { barrierColor });
+    expect(modalBarrier()).toHaveStyle({ backgroundColor: shown });
+    expect(modalSurface('log-out')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)', boxShadow: 'none' });
+  });
+
+  test('a dialog that must be answered stays on a tap on the barrier and closes by pop', async () => {
+    const done = showDialog(false, 'log-out');
+    act(() => void fireEvent.click(modalBarrier()));
     expect(TarvelCoreApp.isDialogVisible).toBe(true);
-    expect(open[0].barrierDismissible).toBe(true);
-    open[0].close(); // for example a tap on the barrier
-    await done;
+    act(() => void navigator.pop());
+    await act(() => done);
     expect(TarvelCoreApp.isDialogVisible).toBe(false);
   });
 
   test('a guarded dialog is not shown while another is open, and is once that one closed', async () => {
-    const first = TarvelCoreApp.showOnScreenDialog(false, 'log-out', { barrierColor: 'transparent' });
-    await TarvelCoreApp.showOnScreenDialog(false, 'alert', { dontShowIfPreviousDialogIsVisible: true });
-    expect(open).toHaveLength(1);
-    expect(open[0].barrierDismissible).toBe(false);
-    open[0].close();
-    await first;
-    const second = TarvelCoreApp.showOnScreenDialog(false, 'alert', {
-      dontShowIfPreviousDialogIsVisible: true,
-    });
-    expect(open).toHaveLength(2);
-    open[1].close();
-    await second;
+    const first = showDialog(false, 'log-out', { barrierColor: 'transparent' });
+    await act(() =>
+      TarvelCoreApp.showOnScreenDialog(false, 'alert', { dontShowIfPreviousDialogIsVisible: true }),
+    );
+    expect(screen.queryByText('alert')).toBeNull();
+    act(() => void navigator.pop());
+    await act(() => first);
+    const second = showDialog(false, 'alert', { dontShowIfPreviousDialogIsVisible: true });
+    expect(screen.getByText('alert')).toBeVisible();
+    act(() => void navigator.pop());
+    await act(() => second);
   });
 
   test('one flag for two dialogs: closing either clears it, and a guarded one then shows', async () => {
-    const a = TarvelCoreApp.showOnScreenDialog(true, 'a');
-    const b = TarvelCoreApp.showOnScreenDialog(true, 'b');
-    open[1].close();
-    await b;
+    const a = showDialog(true, 'a');
+    const b = showDialog(true, 'b');
+    act(() => void navigator.pop());
+    await act(() => b);
     expect(TarvelCoreApp.isDialogVisible).toBe(false);
-    const c = TarvelCoreApp.showOnScreenDialog(true, 'c', { dontShowIfPreviousDialogIsVisible: true });
-    expect(open).toHaveLength(3);
-    open[0].close();
-    open[2].close();
-    await Promise.all([a, c]);
+    const c = showDialog(true, 'c', { dontShowIfPreviousDialogIsVisible: true });
+    expect(screen.getByText('c')).toBeVisible();
+    expect(navigator.stack).toHaveLength(3);
+    act(() => void navigator.popUntil((route) => route.name === '/'));
+    await act(() => Promise.all([a, c]));
   });
 
   test('without a mounted root navigator the call fails and the flag does not stay set', async () => {
@@ -62,4 +82,13 @@ describe('TarvelCoreApp.showOnScreenDialog', () => {
     await expect(TarvelCoreApp.showOnScreenDialog(true, 'x')).rejects.toThrow('No root navigator');
     expect(TarvelCoreApp.isDialogVisible).toBe(false);
   });
+});
+
+test('TarvelCoreApp.showBottomSheet hands isScrollControlled to the sheet', async () => {
+  let done!: Promise<void>;
+  act(() => void (done = TarvelCoreApp.showBottomSheet('otp entry', { isScrollControlled: true })));
+  expect(modalSurface('otp entry')).toHaveStyle({ maxHeight: '100%' });
+  act(() => void fireEvent.click(modalBarrier()));
+  await act(() => done);
+  expect(navigator.stack).toHaveLength(1);
 });

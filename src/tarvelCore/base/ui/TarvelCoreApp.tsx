@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  showCentredDialog,
-  showModalSheet,
-  type BottomSheetOptions,
-} from '../../../kelvo_core/base/ui/KelvoCore';
+import { showCentredDialog, showModalSheet, type BottomSheetOptions } from '../../../kelvo_core';
 
 // One flag, not a count: closing either of two open helper dialogs clears it.
 let dialogVisible = false;
 
 export interface OnScreenDialogOptions {
-  /** Black at 54 % when absent; the navigator draws its own barrier for now. */
+  /** Black at 54 % when absent. */
   barrierColor?: string;
   dontShowIfPreviousDialogIsVisible?: boolean;
 }
@@ -25,17 +21,17 @@ export const TarvelCoreApp = {
   async showOnScreenDialog(
     barrierDismissible: boolean,
     view: ReactNode,
-    { dontShowIfPreviousDialogIsVisible = false }: OnScreenDialogOptions = {},
+    { barrierColor, dontShowIfPreviousDialogIsVisible = false }: OnScreenDialogOptions = {},
   ): Promise<void> {
     if (dontShowIfPreviousDialogIsVisible && dialogVisible) return;
     dialogVisible = true;
     try {
-      await showCentredDialog(view, barrierDismissible);
+      await showCentredDialog(view, { barrierDismissible, barrierColor });
     } finally {
       dialogVisible = false;
     }
   },
 
-  showBottomSheet: (view: ReactNode, _options: BottomSheetOptions = {}): Promise<void> =>
-    showModalSheet(view),
+  showBottomSheet: (view: ReactNode, options: BottomSheetOptions = {}): Promise<void> =>
+    showModalSheet(view, options),
 };

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { px } from '../../../kelvo_core/base/ui/boxLayout';
+import { px } from '../../../kelvo_core';
 
 /** An empty box of that height and no width. */
 export function verticalSpace(height: number) {

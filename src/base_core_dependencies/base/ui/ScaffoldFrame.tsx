@@ -1,0 +1,90 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
+import { useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { ScaffoldKey } from './ScaffoldKey';
+
+export interface ScaffoldFrameProps {
+  scaffoldKey?: ScaffoldKey;
+  appBar?: ReactNode;
+  floatingActionButton?: ReactNode;
+  endDrawer?: ReactNode;
+  /** The theme's page background when absent. */
+  backgroundColor?: string;
+  /** Keep the body clear of the display cut-outs and system bars. */
+  safeArea?: boolean;
+  /** Free space below the whole frame, in logical pixels. */
+  bottomMargin?: number;
+  children: ReactNode;
+}
+
+const controls = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
+
+/** A tap that no control takes closes the soft keyboard: the focused field lets go. */
+function releaseFocus(event: PointerEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest(controls)) return;
+  const focused = event.currentTarget.ownerDocument.activeElement;
+  if (focused && focused !== event.currentTarget.ownerDocument.body && 'blur' in focused)
+    (focused as HTMLElement).blur();
+}
+
+/** The page frame of the screen templates: app bar, body, floating button and end drawer. */
+export function ScaffoldFrame({
+  scaffoldKey,
+  appBar,
+  floatingActionButton,
+  endDrawer,
+  backgroundColor,
+  safeArea = true,
+  bottomMargin = 0,
+  children,
+}: ScaffoldFrameProps) {
+  const theme = useTheme();
+  const [ownKey] = useState(() => new ScaffoldKey());
+  const key = scaffoldKey ?? ownKey;
+  const drawerOpen = useSyncExternalStore(
+    (listener) => key.subscribe(listener),
+    () => key.isEndDrawerOpen,
+  );
+
+  return (
+    <Box
+      data-testid="scaffold"
+      onPointerDown={releaseFocus}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: `calc(100% - ${bottomMargin}px)`,
+        mb: `${bottomMargin}px`,
+        backgroundColor: backgroundColor ?? theme.palette.background.default,
+      }}
+    >
+      {appBar}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          ...(safeArea && {
+            pl: 'env(safe-area-inset-left)',
+            pr: 'env(safe-area-inset-right)',
+            pb: 'env(safe-area-inset-bottom)',
+          }),
+        }}
+      >
+        {children}
+      </Box>
+      {floatingActionButton && (
+        <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1 }}>{floatingActionButton}</Box>
+      )}
+      {endDrawer && (
+        <Drawer anchor="right" open={drawerOpen} onClose={() => key.closeEndDrawer()}>
+          {endDrawer}
+        </Drawer>
+      )}
+    </Box>
+  );
+}

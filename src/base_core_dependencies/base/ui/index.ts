@@ -1,0 +1,49 @@
+export { BaseBloc, BaseEvent, BaseState, type Emitter, type EventHandler } from './BaseBloc';
+export { BaseListBloc } from './BaseListBloc';
+export {
+  BaseListEvent,
+  BaseListShimmerEvent,
+  BaseListSuccessEvent,
+  BaseListRefreshEvent,
+  BaseListEmptyEvent,
+  BaseListFailureEvent,
+  BaseListNoInternetEvent,
+} from './BaseListEvent';
+export {
+  BaseListState,
+  BaseListShimmerState,
+  BaseListSuccessState,
+  BaseListEmptyState,
+  BaseListFailureState,
+  BaseListNoInternetState,
+} from './BaseListState';
+export { ListPager, type ListPage, type ListPagerOptions } from './ListPager';
+export { RefreshController, type RefreshIndicator } from './RefreshController';
+export { BlocConsumer, useBloc, type BlocConsumerProps, type BlocListenOptions } from './BlocConsumer';
+export { ScaffoldKey } from './ScaffoldKey';
+export { ScaffoldFrame, type ScaffoldFrameProps } from './ScaffoldFrame';
+export {
+  usePerformBack,
+  PerformBackProvider,
+  useLatest,
+  useScreenBloc,
+  useScreenContext,
+  useChildContext,
+  useScreenLife,
+  releaseBloc,
+  leaveAllowed,
+  leaveScreen,
+  popThenRun,
+  followRoute,
+  type ScreenContext,
+} from './screenTemplate';
+export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
+export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
+export {
+  ListGridBody,
+  LOAD_MORE_JUMP_MS,
+  type ListGridBodyProps,
+  type ListGridItemHooks,
+  type ListPadding,
+} from './ListGridBody';
+export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { renderRoutes, settle } from '../../../../test/support/screens';
+import { useFakeConnectivity } from '../../../../test/support/platform';
+import { rootNavigator } from '../../../platform/navigation';
+import { BaseWidget as KelvoBaseWidget } from '../../../kelvo_core/base/ui/BaseWidget';
+import { BaseWidget as TarvelBaseWidget } from '../../../tarvelCore/base/ui/BaseWidget';
+import { AppDI, diToken, type DiToken } from '../../di/AppDI';
+import { BaseBloc, BaseEvent, BaseState } from './BaseBloc';
+import { BaseCoreWidget } from './BaseCoreWidget';
+import { BaseListBloc } from './BaseListBloc';
+import { BaseListGridWidget } from './BaseListGridWidget';
+import { BaseListShimmerState } from './BaseListState';
+import { usePerformBack } from './screenTemplate';
+
+class ProbeState extends BaseState {}
+class ProbeBloc extends BaseBloc<BaseEvent, ProbeState> {
+  constructor() {
+    super(new ProbeState());
+  }
+}
+class ProbeListBloc extends BaseListBloc<string> {
+  constructor() {
+    super(new BaseListShimmerState());
+  }
+}
+const ProbeBlocToken = diToken<ProbeBloc>('ProbeBloc');
+const ProbeListBlocToken = diToken<ProbeListBloc>('ProbeListBloc');
+
+type Answer = boolean | 'throws';
+interface Probe {
+  log: string[];
+  answer: Answer;
+  /** The view model each mounted screen got. */
+  blocs: object[];
+}
+
+function answerWith(probe: Probe): Promise<boolean> {
+  probe.log.push('onBackPressManual');
+  return probe.answer === 'throws' ? Promise.reject(new Error('no')) : Promise.resolve(probe.answer);
+}
+
+function BackButton({ onBack }: { onBack?: () => void }) {
+  const performBack = usePerformBack();
+  return <button onClick={onBack ?? (() => void performBack())}>back</button>;
+}
+
+function registering<B extends object>(probe: Probe, token: DiToken<B>, make: () => B): () => B {
+  return () => {
+    const bloc = AppDI.register(token, make());
+    probe.blocs.push(bloc);
+    return bloc;
+  };
+}
+
+const registered = () =>
+  `registered:${AppDI.isRegistered(ProbeBlocToken) || AppDI.isRegistered(ProbeListBlocToken)}`;
+
+const templates: Record<string, (probe: Probe) => ReactNode> = {
+  'Tarvel BaseWidget': (probe) => (
+    <TarvelBaseWidget<ProbeBloc, ProbeState>
+      blocToken={ProbeBlocToken}
+      getBlocInstance={registering(probe, ProbeBlocToken, () => new ProbeBloc())}
+      onScreenReady={() => probe.log.push('ready')}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      getAppBar={(context) => <button onClick={() => void context.performBack()}>back</button>}
+      getBuildWidget={() => 'body'}
+      onBackPressManual={() => answerWith(probe)}
+      onScreenDispose={() => probe.log.push(`dispose ${registered()}`)}
+    />
+  ),
+  'Kelvo BaseWidget': (probe) => (
+    <KelvoBaseWidget<ProbeBloc, ProbeState>
+      blocToken={ProbeBlocToken}
+      getBlocInstance={registering(probe, ProbeBlocToken, () => new ProbeBloc())}
+      onScreenReady={() => probe.log.push('ready')}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      appBar={(context) => <button onClick={() => void context.performBack()}>back</button>}
+      phone={() => 'body'}
+      iPad={() => 'tablet body'}
+      onBackPressManual={() => answerWith(probe)}
+      onScreenDispose={() => probe.log.push(`dispose ${registered()}`)}
+    />
+  ),
+  BaseCoreWidget: (probe) => (
+    <BaseCoreWidget<ProbeBloc, ProbeState>
+      blocToken={ProbeBlocToken}
+      getBlocInstance={registering(probe, ProbeBlocToken, () => new ProbeBloc())}
+      onScreenReady={() => probe.log.push('ready')}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      getAppBar={() => <BackButton />}
+      getEndDrawerWidget={() => null}
+      getBuildWidget={() => 'body'}
+      onBackPressManual={() => answerWith(probe)}
+      onOverrideBack={() => probe.log.push('onOverrideBack')}
+      onScreenDispose={() => probe.log.push(`dispose ${registered()}`)}
+    />
+  ),
+  BaseListGridWidget: (probe) => (
+    <BaseListGridWidget<ProbeListBloc, string>
+      blocToken={ProbeListBlocToken}
+      getBlocInstance={registering(probe, ProbeListBlocToken, () => new ProbeListBloc())}
+      onScreenReady={() => probe.log.push('ready')}
+      listenState={() => undefined}
+      getAppBar={(context) => <button onClick={() => void context.performBack()}>back</button>}
+      getShimmerWidget={() => 'body'}
+      getEmptyListWidget={() => null}
+      getErrorWidget={() => null}
+      getNoInternetWidget={() => null}
+      getLoadMoreWidget={() => null}
+      onLoadMore={() => undefined}
+      listPhone={(_c, _b, item) => item}
+      gridIPad={(_c, _b, item) => item}
+      onBackPressManual={() => answerWith(probe)}
+      onScreenDispose={() => probe.log.push(`dispose ${registered()}`)}
+    />
+  ),
+};
+
+function open(template: string, answer: Answer) {
+  const probe: Probe = { log: [], answer, blocs: [] };
+  const view = renderRoutes({ '/home': () => 'home', '/screen': () => templates[template](probe) }, '/home');
+  rootNavigator.current = view.navigator;
+  act(() => void view.navigator.pushNamed('/screen'));
+  return { probe, ...view };
+}
+
+const onScreen = (navigator: { top?: { name?: string } }) => navigator.top?.name === '/screen';
+
+describe('back handling', () => {
+  useFakeConnectivity(['wifi']);
+  beforeEach(() => AppDI.resetForTests());
+  afterEach(() => {
+    rootNavigator.current = undefined;
+  });
+
+  // stays: the screen is still shown; hook: what the screen heard, in order.
+  test.each<[string, 'system' | 'app bar', Answer, boolean, string[]]>([
+    ['Tarvel BaseWidget', 'system', true, false, ['onBackPressManual', 'dispose registered:true']],
+    ['Tarvel BaseWidget', 'system', false, true, ['onBackPressManual']],
+    ['Tarvel BaseWidget', 'app bar', true, false, ['onBackPressManual', 'dispose registered:false']],
+    ['Tarvel BaseWidget', 'app bar', false, true, ['onBackPressManual']],
+    ['Tarvel BaseWidget', 'app bar', 'throws', true, ['onBackPressManual']],
+    ['Kelvo BaseWidget', 'system', true, false, ['dispose registered:true', 'onBackPressManual']],
+    ['Kelvo BaseWidget', 'system', false, false, ['dispose registered:true', 'onBackPressManual']],
+    ['Kelvo BaseWidget', 'app bar', true, false, ['onBackPressManual', 'dispose registered:false']],
+    ['Kelvo BaseWidget', 'app bar', false, true, ['onBackPressManual']],
+    ['Kelvo BaseWidget', 'app bar', 'throws', true, ['onBackPressManual']],
+    ['BaseCoreWidget', 'system', true, false, ['onBackPressManual', 'dispose registered:false']],
+    ['BaseCoreWidget', 'system', false, true, ['onBackPressManual', 'onOverrideBack']],
+    ['BaseCoreWidget', 'app bar', false, true, ['onBackPressManual', 'onOverrideBack']],
+    ['BaseCoreWidget', 'app bar', 'throws', true, ['onBackPressManual']],
+    ['BaseListGridWidget', 'system', false, false, ['dispose registered:false', 'onBackPressManual']],
+    ['BaseListGridWidget', 'app bar', true, false, ['onBackPressManual', 'dispose registered:false']],
+    ['BaseListGridWidget', 'app bar', false, true, ['onBackPressManual']],
+  ])('%s, %s back answered %s: stays %s', async (template, path, answer, stays, heard) => {
+    const { probe, navigator } = open(template, answer);
+    probe.log.length = 0;
+    await act(async () => {
+      if (path === 'system') await navigator.handleBack();
+      else fireEvent.click(screen.getByText('back'));
+      await settle();
+    });
+    expect(onScreen(navigator)).toBe(stays);
+    expect(probe.log).toEqual(heard);
+    // However the screen was left, its view model is gone from the registry; a kept screen keeps it.
+    expect(AppDI.isRegistered(ProbeBlocToken) || AppDI.isRegistered(ProbeListBlocToken)).toBe(stays);
+  });
+});
+
+describe('the view model of a screen instance', () => {
+  useFakeConnectivity(['wifi']);
+  beforeEach(() => AppDI.resetForTests());
+
+  test.each(Object.keys(templates))(
+    '%s: the next screen of the type gets a new view model',
+    async (template) => {
+      const { probe, navigator } = open(template, true);
+      await act(async () => {
+        await navigator.handleBack();
+        await settle();
+      });
+      await act(async () => void navigator.pushNamed('/screen'));
+      expect(probe.blocs).toHaveLength(2);
+      expect(probe.blocs[1]).not.toBe(probe.blocs[0]);
+    },
+  );
+
+  test('a leaving screen leaves a view model registered by someone else alone', async () => {
+    const { probe, navigator } = open('Kelvo BaseWidget', true);
+    AppDI.unregister(ProbeBlocToken);
+    const newer = AppDI.register(ProbeBlocToken, new ProbeBloc());
+    await act(async () => {
+      await navigator.handleBack();
+      await settle();
+    });
+    expect(probe.blocs).toHaveLength(1);
+    expect(AppDI.get(ProbeBlocToken)).toBe(newer);
+  });
+
+  test('the ready hook runs once, after the first frame', () => {
+    const { probe } = open('BaseCoreWidget', true);
+    expect(probe.log).toEqual(['ready']);
+  });
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import {
+  ListGridBody,
+  followRoute,
+  releaseBloc,
+  useBloc,
+  useChildContext,
+  useLatest,
+  useScreenBloc,
+  useScreenLife,
+  type BaseListBloc,
+  type BaseListState,
+  type DiToken,
+  type ListGridItemHooks,
+  type ScreenContext,
+} from '../../../base_core_dependencies';
+
+export interface BaseListGridChildWidgetHooks<B extends BaseListBloc<T>, T> extends ListGridItemHooks<B, T> {
+  /** The registry key of B; the view model leaves the registry under it when the view goes. */
+  blocToken: DiToken<B>;
+  getBlocInstance(): B;
+  onScreenReady(bloc: B): void;
+  listenState(bloc: B, state: BaseListState): void;
+  getEmptyListWidget(context: ScreenContext): ReactNode;
+  getNoInternetWidget(context: ScreenContext, bloc: B): ReactNode;
+  /** A heading above the items, shown only when there are items. */
+  getTopWidget(bloc: B): ReactNode;
+  onScreenDispose?(bloc: B): void;
+}
+
+/** A paged list inside a screen that scrolls with the screen: no scrolling, refresh or load-more of its own. */
+export function BaseListGridChildWidget<B extends BaseListBloc<T>, T>(
+  hooks: BaseListGridChildWidgetHooks<B, T>,
+) {
+  const latest = useLatest(hooks);
+  const context = useChildContext();
+  const bloc = useScreenBloc(hooks.getBlocInstance);
+
+  useScreenLife(() => {
+    const now = () => latest.current;
+    now().onScreenReady(bloc);
+    const stopRoute = followRoute(context.route, () => undefined);
+    return () => {
+      releaseBloc(now().blocToken, bloc);
+      now().onScreenDispose?.(bloc);
+      stopRoute();
+    };
+  });
+
+  const state = useBloc(bloc, { listener: (current) => latest.current.listenState(bloc, current) });
+  return (
+    <ListGridBody
+      context={context}
+      bloc={bloc}
+      state={state}
+      hooks={hooks}
+      empty={() => hooks.getEmptyListWidget(context)}
+      noInternet={() => hooks.getNoInternetWidget(context, bloc)}
+      top={hooks.getTopWidget(bloc)}
+    />
+  );
+}

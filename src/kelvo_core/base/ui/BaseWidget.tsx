@@ -1,0 +1,111 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  BaseBloc,
+  BaseEvent,
+  BaseState,
+  DeviceType,
+  PerformBackProvider,
+  ScaffoldFrame,
+  getDeviceType,
+  leaveScreen,
+  popThenRun,
+  releaseBloc,
+  useBloc,
+  useLatest,
+  useScreenBloc,
+  useScreenContext,
+  useScreenLife,
+  type DiToken,
+  type ScaffoldKey,
+  type ScreenContext,
+} from '../../../base_core_dependencies';
+import { useWillPop } from '../../../platform/navigation';
+import { startKelvoScreen } from './connectivityListener';
+
+/** Free space the screens with a bottom bar of the host keep below the page. */
+export const BOTTOM_MARGIN = 112;
+
+export interface BaseWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
+  /** The registry key of B; the view model leaves the registry under it. */
+  blocToken: DiToken<B>;
+  /** Builds the view model and answers what `AppDI.register` gives back. */
+  getBlocInstance(): B;
+  onScreenReady(context: ScreenContext, bloc: B): void;
+  listenWhen(previous: S, current: S): boolean;
+  listenState(bloc: B, state: S): void;
+  appBar?(context: ScreenContext, bloc: B, state: S): ReactNode;
+  floatingActionButton?(context: ScreenContext, bloc: B, state: S): ReactNode;
+  endDrawer?(context: ScreenContext, bloc: B, state: S): ReactNode;
+  scaffoldKey?(): ScaffoldKey | undefined;
+  getScaffoldBackgroundColor?(): string | undefined;
+  hasBottomMargin?(): boolean;
+  /** Accepted for the screens' sake: in the WebView the host resizes the page for the keyboard. */
+  resizeForKeyboard?(): boolean;
+  phone(context: ScreenContext, bloc: B, state: S): ReactNode;
+  iPad(context: ScreenContext, bloc: B, state: S): ReactNode;
+  /** Leaving work; answers whether the app bar's back may close the screen. */
+  onBackPressManual?(context: ScreenContext, bloc: B): Promise<boolean>;
+  onScreenDispose?(bloc: B): void;
+  onNetworkConnected?(context: ScreenContext, bloc: B): void;
+  onNetworkDisconnected?(context: ScreenContext, bloc: B): void;
+  /** A route above this screen was popped: it is shown again. */
+  onScreenResumed?(context: ScreenContext, bloc: B): void;
+}
+
+const allowLeaving = () => Promise.resolve(true);
+
+/**
+ * The course-content screen template. The system back always closes the screen (its leaving work
+ * runs afterwards); the app bar's back asks `onBackPressManual` first.
+ */
+export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState>(
+  hooks: BaseWidgetHooks<B, S>,
+) {
+  const latest = useLatest(hooks);
+  const context = useScreenContext((ctx) => {
+    const { onBackPressManual = allowLeaving, blocToken } = latest.current;
+    return leaveScreen(ctx, () => onBackPressManual(ctx, bloc), { token: blocToken, bloc });
+  });
+  const bloc = useScreenBloc(hooks.getBlocInstance);
+
+  useWillPop(
+    useMemo(
+      () =>
+        popThenRun(context.route, () => (latest.current.onBackPressManual ?? allowLeaving)(context, bloc)),
+      [context, bloc, latest],
+    ),
+  );
+
+  useScreenLife(() => {
+    const end = startKelvoScreen(context, bloc, () => latest.current);
+    return () => {
+      end();
+      // Whichever way the screen was left, the next screen of this type starts afresh.
+      releaseBloc(latest.current.blocToken, bloc);
+    };
+  });
+
+  const state = useBloc(bloc, {
+    listenWhen: hooks.listenWhen,
+    listener: (current) => latest.current.listenState(bloc, current),
+  });
+  const body =
+    getDeviceType() === DeviceType.ipad
+      ? hooks.iPad(context, bloc, state)
+      : hooks.phone(context, bloc, state);
+
+  return (
+    <PerformBackProvider value={context.performBack}>
+      <ScaffoldFrame
+        scaffoldKey={hooks.scaffoldKey?.()}
+        appBar={hooks.appBar?.(context, bloc, state)}
+        floatingActionButton={hooks.floatingActionButton?.(context, bloc, state)}
+        endDrawer={hooks.endDrawer?.(context, bloc, state)}
+        backgroundColor={hooks.getScaffoldBackgroundColor?.()}
+        bottomMargin={hooks.hasBottomMargin?.() ? BOTTOM_MARGIN : 0}
+      >
+        {body}
+      </ScaffoldFrame>
+    </PerformBackProvider>
+  );
+}

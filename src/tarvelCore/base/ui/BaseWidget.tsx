@@ -1,0 +1,99 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  BaseBloc,
+  BaseEvent,
+  BaseState,
+  PerformBackProvider,
+  ScaffoldFrame,
+  followRoute,
+  leaveAllowed,
+  leaveScreen,
+  releaseBloc,
+  useBloc,
+  useLatest,
+  useScreenBloc,
+  useScreenContext,
+  useScreenLife,
+  type DiToken,
+  type ScreenContext,
+} from '../../../base_core_dependencies';
+import { useWillPop } from '../../../platform/navigation';
+import { useScreenUtil } from '../../../platform/screen';
+
+export interface BaseWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
+  /** The registry key of B; the view model leaves the registry under it. */
+  blocToken: DiToken<B>;
+  /** Builds the view model and answers what `AppDI.register` gives back. */
+  getBlocInstance(): B;
+  onInItWidget?(context: ScreenContext, bloc: B): void;
+  onScreenReady(context: ScreenContext, bloc: B): void;
+  listenWhen(previous: S, current: S): boolean;
+  listenState(context: ScreenContext, bloc: B, state: S): void;
+  getAppBar?(context: ScreenContext, bloc: B, state: S): ReactNode;
+  getFloatingActionButton?(context: ScreenContext, bloc: B, state: S): ReactNode;
+  getScaffoldBackgroundColor?(): string | undefined;
+  noSafeArea?(): boolean;
+  getBuildWidget(context: ScreenContext, bloc: B, state: S, isLandscape: boolean): ReactNode;
+  /** Accepted for the screens' sake: in the WebView the host resizes the page for the keyboard. */
+  resizeForKeyboard?(): boolean;
+  /** Answers whether leaving is allowed, for the system back and the app bar's back alike. */
+  onBackPressManual?(context: ScreenContext, bloc: B): Promise<boolean>;
+  onScreenDispose?(bloc: B): void;
+  onScreenResumed?(context: ScreenContext, bloc: B): void;
+}
+
+const allowLeaving = () => Promise.resolve(true);
+
+/** The product screen template: `onBackPressManual` may keep the screen on either back. */
+export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState>(
+  hooks: BaseWidgetHooks<B, S>,
+) {
+  const latest = useLatest(hooks);
+  const context = useScreenContext((ctx) => {
+    const { onBackPressManual = allowLeaving, blocToken } = latest.current;
+    return leaveScreen(ctx, () => onBackPressManual(ctx, bloc), { token: blocToken, bloc });
+  });
+  const bloc = useScreenBloc(() => {
+    const made = hooks.getBlocInstance();
+    hooks.onInItWidget?.(context, made);
+    return made;
+  });
+  const { size } = useScreenUtil();
+
+  useWillPop(
+    useMemo(
+      () => () => leaveAllowed(() => (latest.current.onBackPressManual ?? allowLeaving)(context, bloc)),
+      [context, bloc, latest],
+    ),
+  );
+
+  useScreenLife(() => {
+    const now = () => latest.current;
+    now().onScreenReady(context, bloc);
+    const stopRoute = followRoute(context.route, () => now().onScreenResumed?.(context, bloc));
+    return () => {
+      now().onScreenDispose?.(bloc);
+      stopRoute();
+      // Whichever way the screen was left, the next screen of this type starts afresh.
+      releaseBloc(now().blocToken, bloc);
+    };
+  });
+
+  const state = useBloc(bloc, {
+    listenWhen: hooks.listenWhen,
+    listener: (current) => latest.current.listenState(context, bloc, current),
+  });
+
+  return (
+    <PerformBackProvider value={context.performBack}>
+      <ScaffoldFrame
+        appBar={hooks.getAppBar?.(context, bloc, state)}
+        floatingActionButton={hooks.getFloatingActionButton?.(context, bloc, state)}
+        backgroundColor={hooks.getScaffoldBackgroundColor?.()}
+        safeArea={!(hooks.noSafeArea?.() ?? false)}
+      >
+        {hooks.getBuildWidget(context, bloc, state, size.width > size.height)}
+      </ScaffoldFrame>
+    </PerformBackProvider>
+  );
+}

@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { launchBrowser } from './browser';
+
+const shots = 'test-results/screenshots';
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(theme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+  await page.goto(`${inject('pageUrl')}/test/pages/lists.html?theme=${theme}`);
+  await page.waitForSelector('body[data-ready="true"] [data-testid="home"]');
+  return page;
+}
+
+const rows = (page: Page) => page.locator('[data-route="/list"] [data-testid="row"]');
+const requests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { listRequests: number[] }).listRequests);
+
+async function shoot(page: Page, name: string) {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+test.each(['light', 'dark'] as const)(
+  '%s: shimmer, first page, pages up to a full screen, scrolling, refresh, back',
+  async (theme) => {
+    const page = await open(theme);
+    await page.getByText('Open list').click();
+    await page.getByTestId('shimmer').waitFor();
+    await shoot(page, `lists-shimmer-${theme}`);
+    await rows(page).first().waitFor();
+    // Five rows do not fill the screen: the end stays in view and the next pages follow by themselves.
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(15);
+    const filled = await rows(page).count();
+    expect((await requests(page)).slice(0, 3)).toEqual([0, 1, 2]);
+    await shoot(page, `lists-items-${theme}`);
+
+    // Scrolling to the end brings the remaining pages, then the list stops asking.
+    const list = page.getByTestId('list-rows');
+    for (let i = 0; i < 6; i++) {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(600);
+    }
+    await expect.poll(() => rows(page).count()).toBe(30);
+    expect(filled).toBeLessThan(30);
+    expect(await requests(page)).toEqual([0, 1, 2, 3, 4, 5]);
+    await expect(page.getByTestId('loading-more').count()).resolves.toBe(0);
+
+    // Pull down from the top: placeholder, then page 0 afresh.
+    await list.evaluate((el) => (el.scrollTop = 0));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 260, { steps: 10 });
+    await page.mouse.up();
+    await page.getByTestId('shimmer').waitFor();
+    await page.getByText('Item 1 (refresh 1)').waitFor();
+
+    await page
+      .getByLabel('btn_appbar_back')
+      .or(page.locator('[aria-label="btn_appbar_back"]'))
+      .first()
+      .click();
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+    await expect(page.locator('[data-route="/list"]').count()).resolves.toBe(0);
+    await page.close();
+  },
+);
+
+test.each([
+  ['Open empty list', 'Nothing here yet', false],
+  ['Open failing list', 'Something went wrong', true],
+  ['Open offline list', 'No Internet', true],
+] as const)('%s shows "%s", and Retry loads the items', async (button, title, retry) => {
+  const page = await open();
+  await page.getByText(button).click();
+  await page.getByText(title).waitFor();
+  await shoot(page, `lists-${title.replace(/\W+/g, '-').toLowerCase()}`);
+  await expect(page.getByRole('button', { name: 'Retry' }).count()).resolves.toBe(retry ? 1 : 0);
+  if (retry) {
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await rows(page).first().waitFor();
+    expect(await rows(page).first().textContent()).toMatch(/^Item 1\b/);
+  }
+  await page.close();
+});

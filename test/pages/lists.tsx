@@ -1,0 +1,171 @@
+// Test page of the paged list template over a fake loader; built for browser tests only.
+// Query: ?theme=dark|light. Each "Open …" button picks how the first answer goes; later answers succeed.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import CssBaseline from '@mui/material/CssBaseline';
+import Skeleton from '@mui/material/Skeleton';
+import { ThemeProvider } from '@mui/material/styles';
+import { createRoot } from 'react-dom/client';
+import {
+  App,
+  AppDI,
+  BaseListBloc,
+  BaseListShimmerState,
+  ListPager,
+  diToken,
+  routeObserver,
+  type ListPage,
+} from '../../src/base_core_dependencies';
+import { AppErrorScreen } from '../../src/kelvo_core/base/ui/AppErrorScreen';
+import { BaseListGridWidget } from '../../src/kelvo_core/base/ui/BaseListGridWidget';
+import { CustomAppBar } from '../../src/kelvo_core/base/ui/CustomAppBar';
+import { AppTheme } from '../../src/my_content/theme/AppTheme';
+import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
+import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
+
+const dark = new URLSearchParams(location.search).get('theme') === 'dark';
+App.instance.isDarkTheme = dark;
+const theme = dark
+  ? AppTheme.appTheme('dark', darkColorScheme)
+  : AppTheme.appTheme('light', lightColorScheme);
+
+type FirstAnswer = 'items' | 'empty' | 'error' | 'offline';
+const TOTAL = 30;
+const PAGE_SIZE = 5;
+const ANSWER_MS = 400;
+const picture = 'packages/my_content/assets/images/no_live_class_recording.svg';
+
+/** Every request the fake loader got, for the test to read. */
+const requests: number[] = [];
+Object.assign(window, { listRequests: requests });
+
+class DemoListBloc extends BaseListBloc<string> {
+  private answered = 0;
+  readonly pager: ListPager<string>;
+
+  constructor(private readonly first: FirstAnswer) {
+    super(new BaseListShimmerState());
+    this.pager = new ListPager(this, {
+      pageSize: PAGE_SIZE,
+      firstPageError: 'failure',
+      fetchPage: (i) => this.fetch(i),
+    });
+  }
+
+  private fetch(pageIndex: number): Promise<ListPage<string>> {
+    requests.push(pageIndex);
+    const outcome = this.answered++ === 0 ? this.first : 'items';
+    const refreshes = requests.filter((p) => p === 0).length - 1;
+    const page: ListPage<string> =
+      outcome === 'empty'
+        ? { totalCount: 0, items: [] }
+        : outcome === 'error'
+          ? { errorCode: '500', totalCount: 0 }
+          : outcome === 'offline'
+            ? { errorCode: '504', totalCount: 0 }
+            : {
+                totalCount: TOTAL,
+                items: Array.from(
+                  { length: PAGE_SIZE },
+                  (_, i) =>
+                    `Item ${pageIndex * PAGE_SIZE + i + 1}${refreshes > 0 ? ` (refresh ${refreshes})` : ''}`,
+                ),
+              };
+    return new Promise((resolve) => setTimeout(() => resolve(page), ANSWER_MS));
+  }
+}
+const DemoListBlocToken = diToken<DemoListBloc>('DemoListBloc');
+
+function DemoList({ first }: { first: FirstAnswer }) {
+  return (
+    <BaseListGridWidget<DemoListBloc, string>
+      blocToken={DemoListBlocToken}
+      getBlocInstance={() => AppDI.register(DemoListBlocToken, new DemoListBloc(first))}
+      onScreenReady={(bloc) => void bloc.pager.onInit()}
+      listenState={() => undefined}
+      getAppBar={(context) => <CustomAppBar title="Demo list" onBack={() => void context.performBack()} />}
+      getShimmerWidget={() => (
+        <Box data-testid="shimmer" sx={{ p: 2 }}>
+          {Array.from({ length: 6 }, (_, i) => (
+            <Skeleton key={i} animation="wave" height={56} />
+          ))}
+        </Box>
+      )}
+      getEmptyListWidget={() => <AppErrorScreen title="Nothing here yet" image={picture} />}
+      getErrorWidget={(bloc) => (
+        <AppErrorScreen
+          title="Something went wrong"
+          subtitle="Please try again"
+          image={picture}
+          buttonText="Retry"
+          onButtonClick={() => void bloc.pager.load()}
+        />
+      )}
+      getNoInternetWidget={(bloc) => (
+        <AppErrorScreen
+          title="No Internet"
+          image={picture}
+          buttonText="Retry"
+          onButtonClick={() => void bloc.pager.load()}
+        />
+      )}
+      enablePullToRefresh={() => true}
+      onPullToRefresh={(bloc) => void bloc.pager.refresh()}
+      onLoadMore={(bloc) => void bloc.pager.onLoadMore()}
+      getLoadMoreWidget={() => (
+        <Box data-testid="loading-more" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <CircularProgress size={24} />
+        </Box>
+      )}
+      getListSeparatorWidget={(_c, bloc, _item, index) =>
+        index < bloc.dataList.length - 1 ? (
+          <Box component="hr" sx={{ m: 0, border: 0, borderTop: 1, borderColor: 'divider' }} />
+        ) : null
+      }
+      listPhone={(_c, _b, item) => (
+        <Box
+          data-testid="row"
+          sx={{ height: 56, px: 2, display: 'flex', alignItems: 'center', color: 'text.primary' }}
+        >
+          {item}
+        </Box>
+      )}
+      gridIPad={(_c, _b, item) => <Box data-testid="cell">{item}</Box>}
+    />
+  );
+}
+
+function Home() {
+  const open = (first: FirstAnswer) => () => void navigator.pushNamed('/list', first);
+  return (
+    <Box data-testid="home" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Button onClick={open('items')}>Open list</Button>
+      <Button onClick={open('empty')}>Open empty list</Button>
+      <Button onClick={open('error')}>Open failing list</Button>
+      <Button onClick={open('offline')}>Open offline list</Button>
+    </Box>
+  );
+}
+
+const navigator = new Navigator({
+  onGenerateRoute: ({ name, arguments: args }) =>
+    name === '/'
+      ? { build: () => <Home /> }
+      : name === '/list'
+        ? { build: () => <DemoList first={args as FirstAnswer} /> }
+        : null,
+  initialRoute: '/',
+  observers: [routeObserver],
+});
+setRootNavigator(navigator);
+
+createRoot(document.getElementById('root')!).render(
+  <ThemeProvider theme={theme}>
+    <CssBaseline />
+    <Box sx={{ height: '100vh', bgcolor: 'background.default' }}>
+      <NavigatorView navigator={navigator} />
+    </Box>
+  </ThemeProvider>,
+);
+document.body.dataset.ready = 'true';
