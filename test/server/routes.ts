@@ -5,8 +5,10 @@
  */
 import type { Route, SampleServiceRoutes, WebSocketRoute } from './routeKit';
 import { coreService } from './services/core';
+import { deepLinksService } from './services/deepLinks';
 import { filesService } from './services/files';
 import { kelvoCoreService } from './services/kelvoCore';
+import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
 
 export * from './routeKit';
@@ -14,8 +16,10 @@ export * from './routeKit';
 export const sampleServices: SampleServiceRoutes[] = [
   coreService,
   kelvoCoreService,
+  purchasedService,
   tarvelCoreService,
   filesService,
+  deepLinksService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -19,6 +19,7 @@ import { KelvoStorageManagerToken, type KelvoStorageManager } from '../preferenc
 import { CommunicationManagerKelvoCore } from './CommunicationManagerKelvoCore';
 import { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { RequestType } from './RequestType';
+import { networkOffsetMs, resetNetworkTime } from '../../platform/time';
 import { Error as ErrorState, Success, type ResultState } from './ResultState';
 
 const service = useSampleService();
@@ -395,5 +396,30 @@ describe('e-book bytes', () => {
       setModuleConfig(config);
       await new Promise((r) => server.close(r));
     }
+  });
+});
+
+describe('network time', () => {
+  afterEach(() => resetNetworkTime());
+
+  test("an answer's Date header sets the network clock; an answer without a readable one keeps it", async () => {
+    const serverNow = Date.now() + 3_600_000;
+    service().setFault(CASE_KEY, {
+      status: 200,
+      body: { success: true, message: 'ok', data: {} },
+      headers: { date: new Date(serverNow).toUTCString() },
+      times: 1,
+    });
+    await manager.callApiInterface(CASE_PATH, ApiServiceType.api);
+    // The header has whole seconds only, and the round trip is on a local socket.
+    expect(Math.abs(networkOffsetMs() - 3_600_000)).toBeLessThan(2_500);
+
+    service().setFault(CASE_KEY, {
+      status: 200,
+      body: { success: true, message: 'ok', data: {} },
+      headers: { date: 'soon' },
+    });
+    await manager.callApiInterface(CASE_PATH, ApiServiceType.api);
+    expect(Math.abs(networkOffsetMs() - 3_600_000)).toBeLessThan(2_500);
   });
 });

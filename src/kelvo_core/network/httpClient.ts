@@ -7,6 +7,7 @@ import axios, {
 } from 'axios';
 import { credentialHeaderNames } from './contentHeaders';
 import { isAllowedOrigin } from './originOf';
+import { recordServerDate } from '../../platform/time';
 
 /** Both windows are the same length in every call of these stacks. */
 export interface HttpTimeouts {
@@ -42,6 +43,7 @@ const watchdogs = new WeakMap<InternalAxiosRequestConfig, Watchdog>();
 class Watchdog {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly controller = new AbortController();
+  readonly startedAt = Date.now();
   fired = false;
 
   constructor(
@@ -126,7 +128,10 @@ export function createHttpClient(
   }
   client.interceptors.response.use(
     (response) => {
-      stopWatchdog(response.config);
+      const watchdog = stopWatchdog(response.config);
+      // Every answer of a configured service corrects the network clock the live tests are timed by.
+      const date = response.headers?.['date'];
+      if (watchdog && typeof date === 'string') recordServerDate(date, watchdog.startedAt, Date.now());
       return response;
     },
     (error: unknown) => {

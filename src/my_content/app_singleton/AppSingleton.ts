@@ -1,0 +1,253 @@
+import { Subject } from 'rxjs';
+import { AppDI } from '../../base_core_dependencies';
+import { FirebaseCrashlyticsManager, KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core';
+import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
+import { MyContentDbManagerToken } from '../database';
+import type { DownloadCallbackModel } from './DownloadCallbackModel';
+import type { EBookDownloadCallbackModel } from './EBookDownloadCallbackModel';
+
+/**
+ * What the session state calls on the long-lived strips. A strip whose screen has closed says so
+ * through `isClosed` and is skipped: the references outlive their screens.
+ */
+interface RegisteredViewModel {
+  readonly isClosed?: boolean;
+}
+
+export interface ContinueLearningStrip extends RegisteredViewModel {
+  onPullToRefresh(): void;
+  callContinueLearningEbooksApi(): void;
+  callContinueLearningLiveClassApi(): unknown;
+  callContinueLearningVideoApi(): unknown;
+}
+
+export interface SubjectLiveClassStrip extends RegisteredViewModel {
+  refresh(): void;
+  refreshNotificationViewOnly(): void;
+}
+
+export interface SubjectTestSeriesStrip extends RegisteredViewModel {
+  refresh(): void;
+}
+
+export interface PurchasedPage extends RegisteredViewModel {
+  onPullToRefresh(): void;
+}
+
+export type DeletedEbookReconciliation = { ok: true; deletedIds: number[] } | { ok: false; reason: string };
+
+function open<T extends RegisteredViewModel>(viewModel: T | undefined): T | undefined {
+  return viewModel && !viewModel.isClosed ? viewModel : undefined;
+}
+
+const wholeNumber = /^[+-]?\d+$/;
+
+/** The course-content module's state shared across screens; it lives for the page and starts at defaults. */
+export class AppSingleton {
+  private static current: AppSingleton | undefined;
+
+  static get instance(): AppSingleton {
+    AppSingleton.current ??= new AppSingleton();
+    return AppSingleton.current;
+  }
+
+  /** Tests start from the defaults. */
+  static resetForTests(): void {
+    AppSingleton.current = undefined;
+  }
+
+  private constructor() {}
+
+  // Package mode and preview flow.
+  isPurchased = false;
+  isForPdp = false;
+  isForPdpMap: Record<string, boolean | null | undefined> = {};
+  isFromTestPass = false;
+  sourceScreenRouteName = '';
+
+  // Open package and analytics context.
+  packageId = 0;
+  packageTitle = '';
+  packageThumbnail = '';
+  packageExpiry = 0;
+  isSubParentPackage = false;
+  parentPackageId: number | undefined = undefined;
+  parentPackageTitle: string | undefined = undefined;
+  selectedSubject = '';
+  selectedChapter = '';
+  selectedTopic = '';
+  productOffering = '';
+  packageDataMap: Record<string, unknown> = {};
+  kelvoAiMap = '';
+  kelvoAiType = '';
+  isLiveNotificationOn = false;
+
+  // Test-pass analytics context.
+  testPassExamName = '';
+  testPassCategoryName = '';
+  testPassSuperCategoryName = '';
+  testPassPackageId = 0;
+  testPassPackageTitle = '';
+  testPassExamCategory = '';
+  testPassActualPrice = 0;
+  testPassDiscountedPrice = 0;
+  testPassFinalPrice = 0;
+
+  startedLiveTestIds: number[] = [];
+  finishedLiveTestIds: number[] = [];
+
+  continueLearningViewBloc: ContinueLearningStrip | undefined = undefined;
+  subjectLiveClassViewBloc: SubjectLiveClassStrip | undefined = undefined;
+  subjectTestSeriesViewBloc: SubjectTestSeriesStrip | undefined = undefined;
+  purchasedPageBloc: PurchasedPage | undefined = undefined;
+
+  readonly videoDownloadStreams = new Map<string, Subject<DownloadCallbackModel>>();
+  readonly ebookDownloadStreams = new Map<number, Subject<EBookDownloadCallbackModel>>();
+  /** The last page shown per e-book since the module started (from 1). */
+  readonly ebookLastPages = new Map<number, number | undefined>();
+
+  getIsForPdpZorvan(): boolean {
+    return this.isForPdp && this.isForPdpMap['zorvan'] === true;
+  }
+
+  getIsForPdpSubjectTab(): boolean {
+    return this.isForPdp && this.isForPdpMap['subject-tab'] === true;
+  }
+
+  refreshPurchasedScreen(): void {
+    open(this.purchasedPageBloc)?.onPullToRefresh();
+  }
+
+  refreshContinueLearningView(): void {
+    open(this.continueLearningViewBloc)?.onPullToRefresh();
+  }
+
+  callContinueLearningEbooksApi(): void {
+    open(this.continueLearningViewBloc)?.callContinueLearningEbooksApi();
+  }
+
+  /** The strip open now, for callers that reload parts of it themselves. */
+  openContinueLearningStrip(): ContinueLearningStrip | undefined {
+    return open(this.continueLearningViewBloc);
+  }
+
+  refreshLiveClassViews(): void {
+    open(this.subjectLiveClassViewBloc)?.refresh();
+  }
+
+  refreshNotificationViewOnly(): void {
+    open(this.subjectLiveClassViewBloc)?.refreshNotificationViewOnly();
+  }
+
+  refreshTestAnnouncements(testId: number, isStarted: boolean): void {
+    if (isStarted) {
+      if (!this.startedLiveTestIds.includes(testId)) this.startedLiveTestIds.push(testId);
+    } else {
+      this.startedLiveTestIds = this.startedLiveTestIds.filter((id) => id !== testId);
+      if (!this.finishedLiveTestIds.includes(testId)) this.finishedLiveTestIds.push(testId);
+    }
+    open(this.subjectTestSeriesViewBloc)?.refresh();
+  }
+
+  /** Keeps an existing stream, so cards that already listen go on receiving. */
+  startGlobalDownload(key: string): void {
+    if (!this.videoDownloadStreams.has(key)) this.videoDownloadStreams.set(key, new Subject());
+  }
+
+  getDownloadStreamController(key: string): Subject<DownloadCallbackModel> | undefined {
+    return this.videoDownloadStreams.get(key);
+  }
+
+  isDownloadInQueue(key: string): boolean {
+    return this.videoDownloadStreams.has(key);
+  }
+
+  /** Not closed: its listeners simply hear nothing more. */
+  deleteGlobalDownloadProgress(key: string): void {
+    this.videoDownloadStreams.delete(key);
+  }
+
+  /** Always a fresh stream: a new download of the e-book starts its progress anew. */
+  startEbookDownload(ebookId: number): void {
+    this.ebookDownloadStreams.set(ebookId, new Subject());
+  }
+
+  getEBookDownloadStreamController(ebookId: number): Subject<EBookDownloadCallbackModel> | undefined {
+    return this.ebookDownloadStreams.get(ebookId);
+  }
+
+  deleteEBookDownloadProgress(ebookId: number): void {
+    this.ebookDownloadStreams.delete(ebookId);
+  }
+
+  setInitialCopyRightValue(value: boolean): void {
+    this.storeCopyRight(value);
+  }
+
+  getCopyRightData(): boolean {
+    return AppDI.get(KelvoStorageManagerToken).getBool(KelvoStorageKeys.copyrightStatement) ?? false;
+  }
+
+  /** True at once for the module; the host hears of it a moment later. */
+  updateCopyRight(): void {
+    this.storeCopyRight(true);
+    try {
+      setTimeout(() => {
+        MyContentKelvoChannels.instance
+          .onNavigateToAndroidViewAsync('setCopyRightData', { '': '' })
+          .catch(() => undefined);
+      }, 0.5);
+    } catch (error) {
+      void FirebaseCrashlyticsManager.recordCrash(error);
+    }
+  }
+
+  /** Drops the records of the package's downloaded e-books that the learner deleted on the device. */
+  async getDeletedEbookIdsFromAndroid(): Promise<DeletedEbookReconciliation> {
+    const packageId = this.packageId;
+    const dao = AppDI.get(MyContentDbManagerToken).downloadPdfDao;
+    const stored = await dao.getAllDownloadedEbookDataIds(packageId);
+    if (!stored.ok) return { ok: false, reason: stored.error.message };
+    if (stored.value.length === 0) return { ok: true, deletedIds: [] };
+    let answer: unknown;
+    try {
+      answer = await MyContentKelvoChannels.instance.onNavigateToAndroidViewAsync(
+        'getDeletedEbookIdsAndroid',
+        {
+          ebookIds: stored.value,
+          packageId,
+        },
+      );
+    } catch (error) {
+      return { ok: false, reason: String(error) };
+    }
+    const deletedIds = readEbookIds(answer);
+    if (!deletedIds)
+      return { ok: false, reason: 'The host answered without a list of whole numbers under "ebookIds"' };
+    if (deletedIds.length === 0) return { ok: true, deletedIds };
+    const removed = await dao.removeAllIdsFromDb(deletedIds);
+    return removed.ok ? { ok: true, deletedIds } : { ok: false, reason: removed.error.message };
+  }
+
+  private storeCopyRight(value: boolean): void {
+    AppDI.get(KelvoStorageManagerToken)
+      .setData(KelvoStorageKeys.copyrightStatement, value)
+      .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error));
+  }
+}
+
+/** All of them or nothing: one unreadable element means the answer is not trusted. */
+function readEbookIds(answer: unknown): number[] | undefined {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  const list = (answer as Record<string, unknown>)['ebookIds'];
+  if (!Array.isArray(list)) return undefined;
+  const ids: number[] = [];
+  for (const element of list) {
+    const text = String(element);
+    if (!wholeNumber.test(text)) return undefined;
+    const id = Number(text);
+    if (!Number.isSafeInteger(id)) return undefined;
+    ids.push(id);
+  }
+  return ids;
+}

@@ -1,0 +1,10 @@
+export {
+  AppSingleton,
+  type ContinueLearningStrip,
+  type DeletedEbookReconciliation,
+  type PurchasedPage,
+  type SubjectLiveClassStrip,
+  type SubjectTestSeriesStrip,
+} from './AppSingleton';
+export { DownloadCallbackModel } from './DownloadCallbackModel';
+export { EBookDownloadCallbackModel } from './EBookDownloadCallbackModel';

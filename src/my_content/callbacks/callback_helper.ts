@@ -1,0 +1,98 @@
+// The common host calls of the content screens, each through the one content end of the channel.
+import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
+import { hostText } from '../channel/hostValues';
+
+const channels = () => MyContentKelvoChannels.instance;
+
+/** The host's download state of a video; an empty map for any reply but the JSON text of a map. */
+export async function getVideoStatus(url: string): Promise<Record<string, unknown>> {
+  try {
+    const reply = await channels().onNavigateToAndroidViewAsync('getVideoStatus', { url });
+    if (typeof reply !== 'string') return {};
+    const decoded: unknown = JSON.parse(reply);
+    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
+      ? (decoded as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+export interface VideoDownloadRequest {
+  url: string;
+  isDrmEnabled: boolean;
+  isLiveClass: boolean;
+  packageId: number;
+  classId: string;
+  drmProviderId: number;
+  packageTitle: string;
+  packageThumbnailUrl: string;
+  expiryDate: number;
+  duration: number | string;
+  watchedTime: number;
+  facultyName: string;
+  videoTitle: string;
+}
+
+/** The host's map for a video download, every value as text, in the host's order. */
+export function videoDownloadMap(request: VideoDownloadRequest): Record<string, string> {
+  return {
+    url: request.url,
+    isDrmEnabled: hostText(request.isDrmEnabled),
+    isLiveClass: hostText(request.isLiveClass),
+    packageId: hostText(request.packageId),
+    classId: request.classId,
+    drmProviderId: hostText(request.drmProviderId),
+    packageTitle: request.packageTitle,
+    packageThumbnailUrl: request.packageThumbnailUrl,
+    expiryDate: hostText(request.expiryDate),
+    duration: hostText(request.duration),
+    watchedTime: hostText(request.watchedTime),
+    facultyName: request.facultyName,
+    videoTitle: request.videoTitle,
+  };
+}
+
+/** Whether the host took the download; a reply that is not a truth value rejects. */
+export async function startVideoDownload(request: VideoDownloadRequest): Promise<boolean> {
+  const reply = await channels().onNavigateToAndroidViewWithListenAndReturn(videoDownloadMap(request));
+  if (typeof reply !== 'boolean') throw new TypeError(`downloadVideo answered ${JSON.stringify(reply)}`);
+  return reply;
+}
+
+export function deleteAndroidVideo(url: string): void {
+  channels().onNavigateToAndroidView('deleteVideo', { url });
+}
+
+export function cancelAndroidDownloadingVideo(url: string): void {
+  channels().onNavigateToAndroidView('cancelDownloadingVideo', { url });
+}
+
+/** The host's reply unchanged: the JSON text of the learner's record. */
+export function getUserInfoFromAndroid(): Promise<unknown> {
+  return channels().onNavigateToAndroidViewAsync('getUserData');
+}
+
+export function moveToSearchScreen(): void {
+  channels().onNavigateToAndroidView('openMyContentSearchUi');
+}
+
+export function openHelpSupportUi(): void {
+  channels().onNavigateToAndroidView('openHelpSupportUi');
+}
+
+export function moveToStoreScreen(): void {
+  channels().onNavigateToAndroidView('openStoreFragment');
+}
+
+export function openBatchCommunityUi(map: Readonly<Record<string, unknown>>): void {
+  channels().onNavigateToAndroidView('openBatchCommunityUi', map);
+}
+
+export function openDoubtRoomUi(map: Readonly<Record<string, unknown>>): void {
+  channels().onNavigateToAndroidView('openDoubtRoomUi', map);
+}
+
+export function callNativeCallback(method: string, map?: Readonly<Record<string, unknown>>): void {
+  channels().onNavigateToAndroidView(method, map);
+}

@@ -1,0 +1,15 @@
+export {
+  getVideoStatus,
+  startVideoDownload,
+  videoDownloadMap,
+  deleteAndroidVideo,
+  cancelAndroidDownloadingVideo,
+  getUserInfoFromAndroid,
+  moveToSearchScreen,
+  openHelpSupportUi,
+  moveToStoreScreen,
+  openBatchCommunityUi,
+  openDoubtRoomUi,
+  callNativeCallback,
+  type VideoDownloadRequest,
+} from './callback_helper';

@@ -1,0 +1,6 @@
+export {
+  MyContentKelvoChannels,
+  MyContentInboundMethods,
+  type ArgumentsFromMyContent,
+} from './MyContentKelvoChannels';
+export { hostText, oldViewPackageMap } from './hostValues';

@@ -1,0 +1,56 @@
+import { diToken } from '../../../base_core_dependencies';
+import { Error, Success, type ResultState } from '../../../kelvo_core/network';
+import { getVideoStatus } from '../../callbacks/callback_helper';
+import type { BasePackageDetail } from '../domain/BasePackageDetail';
+import { BasePackageDetailMapper } from './BasePackageDetailMapper';
+import { BasePackageDetailResponse } from './BasePackageDetailResponse';
+import type { DeeplinkRemoteDataSource } from './DeeplinkRemoteDataSource';
+import { LiveClassListingMapper, type LiveClassItemEntity } from './LiveClassListingMapper';
+
+export interface DeeplinkRepository {
+  getPackageDetailByPackageId(packageId: number): Promise<ResultState<BasePackageDetail>>;
+  getLiveClassRecordedVideoDetail(
+    contentType: string,
+    packageId: number,
+    contentId: number,
+  ): Promise<ResultState<LiveClassItemEntity>>;
+}
+
+export const DeeplinkRepositoryToken = diToken<DeeplinkRepository>('DeeplinkRepository');
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer whose payload is not a record: the same code as a request that threw. */
+const unreadable = (what: string) => new Error(`The ${what} could not be read`, '404');
+
+export class DeeplinkRepositoryImpl implements DeeplinkRepository {
+  constructor(private readonly remoteDataSource: DeeplinkRemoteDataSource) {}
+
+  async getPackageDetailByPackageId(packageId: number): Promise<ResultState<BasePackageDetail>> {
+    const result = await this.remoteDataSource.getPackageDetailByPackageId(packageId);
+    if (!(result instanceof Success)) return result as Error;
+    if (!isMap(result.data)) return unreadable('package record');
+    return new Success(
+      BasePackageDetailMapper.mapFromEntityList(BasePackageDetailResponse.fromJson(result.data)),
+    );
+  }
+
+  async getLiveClassRecordedVideoDetail(
+    contentType: string,
+    packageId: number,
+    contentId: number,
+  ): Promise<ResultState<LiveClassItemEntity>> {
+    const result = await this.remoteDataSource.getLiveClassRecordedVideoDetail({
+      packageId,
+      contentId,
+      contentType,
+    });
+    if (!(result instanceof Success)) return result as Error;
+    if (!isMap(result.data)) return unreadable('recorded class');
+    const downloadState = await getVideoStatus(String(result.data['classId'] ?? ''));
+    const record = LiveClassListingMapper.convertResponseToEntityData(result.data, downloadState);
+    const drmEnabled = record.andDrmEnabledV2;
+    return new Success({ ...record, drmEnabled, joinUrl: drmEnabled ? record.dashUrl : record.url });
+  }
+}

@@ -1,0 +1,9 @@
+import type { LiveClassItemEntity } from '../data/LiveClassListingMapper';
+
+/** A content record asked for by a link: the record, or why there is none. */
+export interface ContinueLearningConsumptionUseCaseResult {
+  /** Nothing on success. */
+  errorCode?: string;
+  message: string;
+  liveClassItem?: LiveClassItemEntity;
+}

@@ -1,0 +1,50 @@
+import { AppDI, CoreDependencies } from '../../base_core_dependencies';
+import {
+  KelvoStorageManagerImpl,
+  KelvoStorageManagerToken,
+  NetworkManagerKelvoCore,
+  NetworkManagerKelvoCoreToken,
+} from '../../kelvo_core';
+import { EnvironmentManagerKelvoCore, EnvironmentManagerKelvoCoreToken } from '../../kelvo_core/environment';
+import { CommunicationManagerKelvoCore, CommunicationManagerKelvoCoreToken } from '../../kelvo_core/network';
+import { getConnectivity } from '../../platform/connectivity';
+import { openWebSqlDatabase } from '../../platform/sqlite';
+import { getDefaultBox } from '../../platform/storage';
+import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
+import { MY_CONTENT_DATABASE_FILE, MyContentDbManager, MyContentDbManagerToken } from '../database';
+import {
+  DownloadFileManager,
+  MultipleFilesDownloadManager,
+  MultipleFilesDownloadManagerToken,
+} from '../download_manager';
+
+/**
+ * Registers the course-content services. The first registration of a key wins, so a later start-up
+ * in the same page builds nothing for a key already held: a discarded manager would still listen.
+ */
+export const InitAppData = {
+  async initAppClasses(): Promise<void> {
+    await CoreDependencies.initialize();
+    if (!AppDI.isRegistered(MyContentDbManagerToken))
+      AppDI.register(MyContentDbManagerToken, new MyContentDbManager(openWebSqlDatabase(MY_CONTENT_DATABASE_FILE)));
+    if (!AppDI.isRegistered(NetworkManagerKelvoCoreToken))
+      AppDI.register(NetworkManagerKelvoCoreToken, new NetworkManagerKelvoCore(getConnectivity()));
+    if (!AppDI.isRegistered(KelvoStorageManagerToken))
+      AppDI.register(KelvoStorageManagerToken, new KelvoStorageManagerImpl(getDefaultBox()));
+    const environment = AppDI.isRegistered(EnvironmentManagerKelvoCoreToken)
+      ? AppDI.get(EnvironmentManagerKelvoCoreToken)
+      : new EnvironmentManagerKelvoCore(AppDI.get(KelvoStorageManagerToken));
+    await environment.getEnvType();
+    AppDI.register(EnvironmentManagerKelvoCoreToken, environment);
+    if (!AppDI.isRegistered(CommunicationManagerKelvoCoreToken))
+      AppDI.register(
+        CommunicationManagerKelvoCoreToken,
+        new CommunicationManagerKelvoCore(AppDI.get(NetworkManagerKelvoCoreToken)),
+      );
+    DownloadFileManager.instance.onInit();
+    if (!AppDI.isRegistered(MultipleFilesDownloadManagerToken))
+      AppDI.register(MultipleFilesDownloadManagerToken, new MultipleFilesDownloadManager(DownloadFileManager.instance));
+    // Installs the content bridge's handler on the shared channel.
+    void MyContentKelvoChannels.instance;
+  },
+};

@@ -1,0 +1,1 @@
+export { InitAppData } from './InitAppData';

@@ -1,0 +1,1 @@
+export { NavigationRouteObserver, navigationRouteObserver } from './NavigationRouteObserver';

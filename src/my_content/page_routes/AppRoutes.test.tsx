@@ -1,0 +1,283 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import { useRecordingHost } from '../../../test/support/platform';
+import { Navigator, NavigatorView, rootNavigator } from '../../platform/navigation';
+import { AppSingleton } from '../app_singleton/AppSingleton';
+import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
+import { lightColorScheme } from '../theme/AppColorScheme';
+import { AppTheme } from '../theme/AppTheme';
+import { AppRoutes, isLockedVariant } from './AppRoutes';
+import { registerContentScreen, unregisterContentScreen } from './contentScreens';
+import type { KeySpecs } from './routeArguments';
+import { ContentRouteKeys, ContentRouteNames as Names } from './routeKeys';
+
+const host = useRecordingHost();
+
+const sample: Record<string, unknown> = {
+  int: 7,
+  text: 'Algebra',
+  bool: false,
+  intList: [],
+  textList: [],
+  contentType: CourseContentEnum.video,
+  contentTypeList: [CourseContentEnum.video],
+  calledScreen: ContinueLearningScreenCalledEnum.contentCourses,
+  callback: () => undefined,
+  entity: {},
+  entityList: [],
+};
+
+/** A valid argument map for a route's key table: one value of each key's kind. */
+function validArgs(specs: KeySpecs, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    ...Object.fromEntries(Object.entries(specs).map(([key, spec]) => [key, sample[spec.kind]])),
+    ...overrides,
+  };
+}
+
+let navigator: Navigator;
+
+beforeEach(() => {
+  AppSingleton.resetForTests();
+  navigator = new Navigator({ onGenerateRoute: (s) => AppRoutes.generateRoute(s) });
+  rootNavigator.current = navigator;
+  render(
+    <ThemeProvider theme={AppTheme.appTheme('light', lightColorScheme)}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+});
+
+afterEach(() => {
+  rootNavigator.current = undefined;
+});
+
+async function open(name: string, args?: unknown): Promise<HTMLElement> {
+  await act(async () => void navigator.pushNamed(name, args));
+  const pages = document.querySelectorAll<HTMLElement>('[data-route]');
+  return pages[pages.length - 1];
+}
+
+const shownScreen = (page: HTMLElement) =>
+  page.querySelector('[data-testid="not-in-this-build"]')?.getAttribute('data-screen');
+const shownValue = (page: HTMLElement, key: string) =>
+  page.querySelector(`[data-value="${key}"]`)?.textContent;
+
+describe('the lock matrix', () => {
+  test.each([
+    [false, false, true],
+    [false, true, true],
+    [true, true, true],
+    [true, false, false],
+  ])('isPurchased %s, isForPdp %s: locked %s', (isPurchased, isForPdp, locked) => {
+    expect(isLockedVariant(isPurchased, isForPdp)).toBe(locked);
+  });
+
+  const lockable = [
+    [
+      Names.liveClassListing,
+      ContentRouteKeys.liveClassListing,
+      'ContentLiveClassListing',
+      'SubTopicLiveClassLockListingView',
+    ],
+    [
+      Names.testSeriesListing,
+      ContentRouteKeys.testSeriesListing,
+      'ContentTestSeriesListing',
+      'SubTopicTestSeriesLockListingView',
+    ],
+    [
+      Names.ebooksListing,
+      ContentRouteKeys.ebooksListing,
+      'ContentEbooksListing',
+      'SubTopicEbooksLockListingView',
+    ],
+    [
+      Names.videoCoursesListing,
+      ContentRouteKeys.videoCoursesListing,
+      'ContentVideoCoursesListing',
+      'SubTopicVideoCoursesLockListingView',
+    ],
+    [
+      Names.threeDListing,
+      ContentRouteKeys.threeDListing,
+      'Content3DLearningListing',
+      'SubTopic3DLearningLockListingScreen',
+    ],
+    [
+      Names.subTopicLiveClass,
+      ContentRouteKeys.subTopicLiveClass,
+      'SubTopicLiveClassScreen',
+      'SubTopicLiveClassLockListingView',
+    ],
+    [
+      Names.subTopic3DLearning,
+      ContentRouteKeys.subTopic3DLearning,
+      'SubTopic3DLearningScreen',
+      'SubTopic3DLearningLockListingScreen',
+    ],
+    [
+      Names.subTopicEbooks,
+      ContentRouteKeys.subTopicEbooks,
+      'SubTopicEbooksScreen',
+      'SubTopicEbooksLockListingView',
+    ],
+    [
+      Names.subTopicTestSeries,
+      ContentRouteKeys.subTopicTestSeries,
+      'SubTopicTestSeriesScreen',
+      'SubTopicTestSeriesLockListingView',
+    ],
+    [
+      Names.subTopicVideoCourses,
+      ContentRouteKeys.subTopicVideoCourses,
+      'SubTopicVideoCoursesScreen',
+      'SubTopicVideoCoursesLockListingView',
+    ],
+  ] as const;
+  const flags = [
+    [false, false],
+    [false, true],
+    [true, true],
+    [true, false],
+  ] as const;
+  const cases = lockable.flatMap(([route, keys, full, locked]) =>
+    flags.map(([isPurchased, isForPdp]) => ({
+      route,
+      keys,
+      isPurchased,
+      isForPdp,
+      screen: isPurchased && !isForPdp ? full : locked,
+    })),
+  );
+
+  test.each(cases)(
+    '$route with isPurchased $isPurchased and isForPdp $isForPdp shows $screen',
+    async ({ route, keys, isPurchased, isForPdp, screen: expected }) => {
+      Object.assign(AppSingleton.instance, { isPurchased, isForPdp });
+      expect(shownScreen(await open(route, validArgs(keys)))).toBe(expected);
+    },
+  );
+
+  test('a page on the stack keeps its variant when the flags change later', async () => {
+    AppSingleton.instance.isPurchased = true;
+    const page = await open(Names.subTopicEbooks, validArgs(ContentRouteKeys.subTopicEbooks));
+    AppSingleton.instance.isPurchased = false;
+    await open(Names.planner, validArgs(ContentRouteKeys.planner));
+    await act(async () => void navigator.pop());
+    expect(shownScreen(page)).toBe('SubTopicEbooksScreen');
+  });
+});
+
+describe('what the screens receive', () => {
+  test('every route of the table, in order, has a builder; "subject-tab-screen" has no slash', () => {
+    expect([...AppRoutes.routes.keys()]).toEqual([
+      '/purchased',
+      '/zorvan-details',
+      '/manage-exams',
+      '/batch-listing',
+      'subject-tab-screen',
+      '/chapter_screen',
+      '/topic_screen',
+      '/subject-exam-listing',
+      '/chapter-exam-listing',
+      '/live-class-content-listing_screen',
+      '/test-series-content-listing_screen',
+      '/ebooks-content-listing_screen',
+      '/video-courses-listing_screen',
+      '/3-d-learning-listing_screen',
+      '/sub-topic-live-class',
+      '/live-class-connected-content',
+      '/sub-3d-learning-screen',
+      '/sub-topic-ebooks',
+      '/planner',
+      '/sub-topic-test-series',
+      '/sub-topic-video-courses',
+      '/video-consumption',
+      '/reply-to-comment',
+      '/openLiveClassScreen',
+      '/ebook-consumption',
+      '/handout_screen',
+      '/continue-learning',
+    ]);
+    expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
+  });
+
+  test('the subject tabs get the title as their package name', async () => {
+    const page = await open(Names.subjectTab, validArgs(ContentRouteKeys.subjectTab, { title: 'SSC Pack' }));
+    expect(shownValue(page, 'packageName')).toBe('SSC Pack');
+    expect(page.querySelector('[data-value="title"]')).toBeNull();
+  });
+
+  test('the locked live-class sub-topic list is given an empty tag name', async () => {
+    const page = await open(Names.subTopicLiveClass, validArgs(ContentRouteKeys.subTopicLiveClass));
+    expect(shownScreen(page)).toBe('SubTopicLiveClassLockListingView');
+    expect(shownValue(page, 'tagName')).toBe('');
+  });
+
+  test('the player opens at syllabus 0 without "syllabusId", and fails to build without "videoId"', async () => {
+    const { syllabusId: _omitted, ...args } = validArgs(ContentRouteKeys.videoConsumption);
+    expect(shownValue(await open(Names.videoConsumption, args), 'syllabusId')).toBe('0');
+    const { videoId: _gone, ...noVideo } = args;
+    const failed = await open(Names.videoConsumption, noVideo);
+    expect(failed.querySelector('[data-testid="route-build-error"]')).toHaveTextContent(
+      '"videoId" is missing',
+    );
+  });
+
+  test.each([
+    ['a number as text', { packageId: '7' }, '"packageId" must be a whole number'],
+    ['a fraction', { packageId: 7.5 }, '"packageId" must be a whole number'],
+    ['a flag as text', { isFromTestPass: 'true' }, '"isFromTestPass" must be a truth value'],
+    ['a content type by name', { courseContentEnum: 'VIDEOS' }, '"courseContentEnum" must be a content type'],
+    ['null for a required key', { title: null }, '"title" is missing'],
+  ])('a chapter route with %s shows the build error view', async (_case, override, message) => {
+    const page = await open(Names.chapter, validArgs(ContentRouteKeys.chapter, override));
+    expect(page.querySelector('[data-testid="route-build-error"]')).toHaveTextContent(message);
+  });
+
+  test('arguments that are not a map fail the build; an optional callback may be absent', async () => {
+    expect((await open(Names.planner, ['7', 'x'])).textContent).toContain('not a map of text keys');
+    const { func: _f, ...withoutFunc } = validArgs(ContentRouteKeys.topic);
+    expect(shownScreen(await open(Names.topic, withoutFunc))).toBe('TopicScreen');
+  });
+
+  test('"/continue-learning" offers live classes, tests, videos and e-books, in that order', async () => {
+    const page = await open(Names.continueLearning);
+    expect(shownValue(page, 'courseContentList')).toBe(
+      '[CourseContentEnum.liveClass, CourseContentEnum.testSeries, CourseContentEnum.video, CourseContentEnum.ebook]',
+    );
+  });
+
+  test('a registered screen replaces the not-in-this-build view and gets its properties', async () => {
+    registerContentScreen('PlannerScreen', ({ packageId, packageName }) => (
+      <p>
+        planner {packageId} {packageName}
+      </p>
+    ));
+    try {
+      await open(Names.planner, { packageId: 12, packageName: 'Maths' });
+      expect(screen.getByText('planner 12 Maths')).toBeInTheDocument();
+    } finally {
+      unregisterContentScreen('PlannerScreen');
+    }
+  });
+});
+
+describe('back from a package-level listing', () => {
+  const listing = (isCalledFromNative: boolean) =>
+    validArgs(ContentRouteKeys.ebooksListing, { isCalledFromNative });
+
+  test.each([
+    [true, true, true],
+    [false, true, false],
+    [true, false, false],
+  ])('isCalledFromNative %s, bought %s: the module closes %s', async (fromNative, bought, closes) => {
+    AppSingleton.instance.isPurchased = bought;
+    await open(Names.planner, validArgs(ContentRouteKeys.planner));
+    await open(Names.ebooksListing, listing(fromNative));
+    await act(async () => void (await navigator.handleBack()));
+    expect(navigator.stack.map((r) => r.name)).toEqual([Names.planner]);
+    expect(host().callsOf('closeModule').length).toBe(closes ? 1 : 0);
+  });
+});

@@ -1,0 +1,141 @@
+// Test page of the course-content routes, deep links and shared views; built for browser tests only.
+// As a module page in the simulated host's frame it runs the content route table on a navigator.
+// Query: ?view=states&theme=dark|light shows the state views, buttons and icons instead.
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { Subject } from 'rxjs';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App, AppDI } from '../../src/base_core_dependencies';
+import { KelvoStorageManagerToken } from '../../src/kelvo_core';
+import { EnvironmentManagerKelvoCore, EnvironmentTypeKelvoCore } from '../../src/kelvo_core/environment';
+import {
+  CommunicationManagerKelvoCore,
+  CommunicationManagerKelvoCoreToken,
+  NetworkManagerKelvoCore,
+  NetworkManagerKelvoCoreToken,
+} from '../../src/kelvo_core/network';
+import { CustomAppBar } from '../../src/kelvo_core/base/ui/CustomAppBar';
+import { installHostTransport } from '../../src/platform/channel';
+import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
+import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
+import { MyContentKelvoChannels } from '../../src/my_content/channel/MyContentKelvoChannels';
+import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
+import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
+import { navigationRouteObserver } from '../../src/my_content/navigation_route_observer';
+import { AppRoutes } from '../../src/my_content/page_routes';
+import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
+import { AppTheme } from '../../src/my_content/theme/AppTheme';
+
+const query = new URLSearchParams(location.search);
+const dark = query.get('theme') === 'dark';
+App.instance.isDarkTheme = dark;
+const theme = dark
+  ? AppTheme.appTheme('dark', darkColorScheme)
+  : AppTheme.appTheme('light', lightColorScheme);
+
+installHostTransport();
+const stored = new Map<string, unknown>();
+AppDI.register(KelvoStorageManagerToken, {
+  getString: (key) => stored.get(key) as string | undefined,
+  getBool: (key) => stored.get(key) as boolean | undefined,
+  getData: (key) => stored.get(key) as never,
+  setData: async (key, value) => void stored.set(key, value),
+});
+const network = new NetworkManagerKelvoCore({
+  checkConnectivity: async () => ['wifi' as const],
+  onConnectivityChanged: new Subject<never>(),
+});
+AppDI.register(NetworkManagerKelvoCoreToken, network);
+AppDI.register(CommunicationManagerKelvoCoreToken, new CommunicationManagerKelvoCore(network));
+EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.production;
+// The content module answers the host from now on.
+void MyContentKelvoChannels.instance;
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <Box component="section" data-testid={id} sx={{ borderBottom: 1, borderColor: 'divider' }}>
+      <Box component="h3" sx={{ m: 0, px: 2, pt: 1, fontSize: 14 }}>
+        {title}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+function StateViews() {
+  const session = AppSingleton.instance;
+  const menu = (map: Record<string, unknown>, purchased: boolean) => () => {
+    Object.assign(session, { packageDataMap: map, isPurchased: purchased });
+    return DimensionConstants.batchCommunityFloatingButton();
+  };
+  const pkg = { packageId: 7, packageName: 'Pack', categories: '', courses: '' };
+  const Fab = ({ make }: { make: () => ReactNode }) => <>{make()}</>;
+  return (
+    <Box
+      data-testid="content"
+      sx={{ bgcolor: 'background.default', color: 'text.primary', minHeight: '100vh' }}
+    >
+      <CustomAppBar
+        title="Physics Videos"
+        onBack={() => undefined}
+        actions={[
+          <Box key="s">{DimensionConstants.searchIcon(() => undefined)}</Box>,
+          <Box key="f">{DimensionConstants.filterIcon(true, () => undefined)}</Box>,
+          <Box key="c">{DimensionConstants.crossIcon(() => undefined)}</Box>,
+        ]}
+      />
+      <Section id="error" title="errorScreen">
+        <Box sx={{ height: 420, display: 'flex' }}>{DimensionConstants.errorScreen(() => undefined)}</Box>
+      </Section>
+      <Section id="offline" title="noInternetScreen">
+        <Box sx={{ height: 420, display: 'flex' }}>
+          {DimensionConstants.noInternetScreen(() => undefined)}
+        </Box>
+      </Section>
+      <Section id="empty" title="emptyContentScreen / emptyContentNoDataScreen">
+        <Box sx={{ height: 360, display: 'flex' }}>{DimensionConstants.emptyContentScreen}</Box>
+        <Box sx={{ height: 320, display: 'flex' }}>{DimensionConstants.emptyContentNoDataScreen}</Box>
+      </Section>
+      <Section id="loading" title="loadingScreen">
+        <Box sx={{ height: 120, display: 'flex' }}>{DimensionConstants.loadingScreen()}</Box>
+      </Section>
+      <Section id="buttons" title="floating buttons">
+        <Box sx={{ display: 'flex', gap: 2, p: 2, alignItems: 'flex-end', flexWrap: 'wrap' }}>
+          <Fab make={menu({ ...pkg, communityLink: 'l', isLiveDoubtEnabled: true }, true)} />
+          <Fab make={menu({ ...pkg, communityLink: '', isLiveDoubtEnabled: true }, true)} />
+          <Fab make={menu({ ...pkg, communityLink: 'l', isLiveDoubtEnabled: false }, true)} />
+          <Fab
+            make={menu({ ...pkg, isFromTestPass: true, communityLink: '', isLiveDoubtEnabled: false }, true)}
+          />
+          {DimensionConstants.draggableFAB()}
+        </Box>
+      </Section>
+    </Box>
+  );
+}
+
+function startContentRoutes(): ReactNode {
+  const navigator = new Navigator({
+    onGenerateRoute: (settings) => AppRoutes.generateRoute(settings),
+    observers: [navigationRouteObserver()],
+    initialRoute: '/purchased',
+  });
+  setRootNavigator(navigator);
+  const page = { stack: () => navigator.stack.map((route) => route.name ?? '') };
+  (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;
+  return <NavigatorView navigator={navigator} />;
+}
+
+const view = query.get('view') === 'states' ? <StateViews /> : startContentRoutes();
+createRoot(document.getElementById('root')!).render(
+  <ThemeProvider theme={theme}>
+    <CssBaseline />
+    {view}
+    <ContentSnackBarHost />
+  </ThemeProvider>,
+);
+document.body.dataset.ready = 'true';

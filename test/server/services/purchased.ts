@@ -1,0 +1,129 @@
+/**
+ * The purchased-courses page under "/kelvo/<host>/": pages of bought packages, a package's exams, the
+ * four continue-studying lists and the details of one item. Times in the fixtures are relative to
+ * the moment of the request ("expiryInDays", "...AgoMinutes"), so expiry states stay true on any day.
+ *
+ * Two learners: the default one owns the packages of fixtures/purchased/; a request whose JWT token
+ * contains "no-purchases" is a learner who bought nothing (no packages, no history).
+ */
+import { exact, fixture, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+
+const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
+// Class end times are sent ahead of the device clock by this much.
+const SERVER_TIME_SHIFT_MS = 19_800_000;
+
+type Json = Record<string, unknown>;
+
+const ok = (data: unknown): RouteAnswer => ({ body: { success: true, message: '', data } });
+const failure = (status: number, message: string): RouteAnswer => ({
+  status,
+  body: { success: false, message },
+});
+
+function isLearnerWithoutPurchases(req: RouteRequest): boolean {
+  return (req.headers['x-jwt-token'] ?? '').includes('no-purchases');
+}
+
+function wholeQuery(req: RouteRequest, key: string, fallback: number): number {
+  const value = Number(req.query[key]);
+  return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
+}
+
+/** Replaces the relative times of a fixture record by instants of now. */
+function withTimes(record: Json, now: number): Json {
+  const out: Json = { ...record };
+  const relative: [string, string, (n: number) => number][] = [
+    ['expiryInDays', 'expiry', (n) => now + n * DAY_MS + 3_600_000],
+    ['statusUpdatedAgoMinutes', 'statusUpdatedAt', (n) => now - n * MINUTE_MS],
+    ['updatedAgoMinutes', 'updatedOn', (n) => now - n * MINUTE_MS],
+    ['endTimeAgoMinutes', 'endTime', (n) => now - n * MINUTE_MS + SERVER_TIME_SHIFT_MS],
+  ];
+  for (const [from, to, at] of relative) {
+    if (typeof out[from] === 'number') out[to] = Math.round(at(out[from] as number));
+    delete out[from];
+  }
+  return out;
+}
+
+interface PackagesFixture {
+  packages: Json[];
+  exams: Record<string, Json>;
+}
+
+const packagesFixture = () => fixture('purchased/packages.json') as PackagesFixture;
+const historyFixture = () => fixture('purchased/continue-studying.json') as Record<string, Json[]>;
+
+function purchasedPage(req: RouteRequest): RouteAnswer {
+  if (isLearnerWithoutPurchases(req)) return ok([]);
+  const pageNumber = wholeQuery(req, 'pageNumber', 0);
+  const pageSize = wholeQuery(req, 'pageSize', 20) || 20;
+  const now = Date.now();
+  const page = packagesFixture().packages.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize);
+  return ok(page.map((p) => withTimes(p, now)));
+}
+
+function packageExams(req: RouteRequest): RouteAnswer {
+  const exams = packagesFixture().exams[req.query.packageId ?? ''];
+  return ok(exams ?? { examList: [], selectedExamList: [] });
+}
+
+function continueStudying(contentType: string) {
+  return (req: RouteRequest): RouteAnswer => {
+    if (req.query.contentType !== contentType) return failure(400, `contentType must be ${contentType}`);
+    const items = isLearnerWithoutPurchases(req) ? [] : (historyFixture()[contentType] ?? []);
+    const pageNo = wholeQuery(req, 'pageNo', 0);
+    const pageSize = wholeQuery(req, 'pageSize', 10) || 10;
+    const now = Date.now();
+    return ok({
+      content: items.slice(pageNo * pageSize, (pageNo + 1) * pageSize).map((item) => withTimes(item, now)),
+      contentCount: items.length,
+    });
+  };
+}
+
+function idOf(contentType: string, item: Json): unknown {
+  if (contentType === 'TEST_SERIES') return (item.testData as Json[] | undefined)?.[0]?.mappingId;
+  return contentType === 'ONLINE_LIVE_CLASSES' ? item.classId : item.id;
+}
+
+/** The details of one item of the learner's history; an item of an expired package answers 400. */
+function contentDetails(contentType: string) {
+  return (req: RouteRequest): RouteAnswer => {
+    const item = (historyFixture()[contentType] ?? []).find(
+      (i) => String(idOf(contentType, i)) === req.query.contentId,
+    );
+    if (!item || String(item.packageId) !== req.query.packageId) return failure(404, 'Content not found');
+    const expired = packagesFixture().packages.some(
+      (p) => String(p.packageId) === req.query.packageId && p.expired,
+    );
+    if (expired) return failure(400, 'Package expired');
+    const details = withTimes(item, Date.now());
+    return ok(contentType === 'TEST_SERIES' ? { ...details, level: 'TOPIC' } : details);
+  };
+}
+
+export const purchasedService: SampleServiceRoutes = {
+  name: 'purchased',
+  routes: [
+    exact('GET', '/kelvo/store/api/v2/ppc/package/purchased', purchasedPage),
+    exact('GET', '/kelvo/store/api/v2/ppc/package/exams/manage', packageExams),
+    exact('GET', '/kelvo/store/api/v1/ppc/package/exams/manage', packageExams),
+    exact('GET', '/kelvo/videoTest/api/v1/ppc/videos/continue-studying', continueStudying('VIDEOS')),
+    exact(
+      'GET',
+      '/kelvo/testSeries/api/v1/ppc/test-series/continue-studying',
+      continueStudying('TEST_SERIES'),
+    ),
+    exact('GET', '/kelvo/ebooks/api/v1/ppc/ebooks/continue-studying', continueStudying('EBOOKS')),
+    exact(
+      'GET',
+      '/kelvo/liveClass/api/v1/ppc/OLC/continue-studying',
+      continueStudying('ONLINE_LIVE_CLASSES'),
+    ),
+    exact('GET', '/kelvo/ebooks/api/v1/purchased/ebooks/content', contentDetails('EBOOKS')),
+    exact('GET', '/kelvo/videoTest/api/v1/purchased/videos/content', contentDetails('VIDEOS')),
+    exact('GET', '/kelvo/liveClass/api/v1/purchased/OLC/content', contentDetails('ONLINE_LIVE_CLASSES')),
+    exact('GET', '/kelvo/testSeries/api/v6/purchased/test-series/content', contentDetails('TEST_SERIES')),
+  ],
+};
