@@ -1,2 +1,53 @@
 // The module does nothing until the host calls one of the entry points on window.LearningModule.
-export {};
+import { createRoot, type Root } from 'react-dom/client';
+// The entry points' own file, not the package's front door: the page loads no application code
+// before the host has chosen a start.
+import { main, myContentEntryPoint, openOnboarding, testPassEntryPoint } from './app_module/entryPoints';
+import { setAppRenderer } from './app_module/runApp';
+import { installHostTransport } from './platform/channel';
+import { setHostStartData } from './platform/device';
+
+const transport = installHostTransport();
+
+let root: Root | undefined;
+setAppRenderer((app) => {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  root ??= createRoot(container);
+  root.render(app);
+});
+
+/** The host hands its start data (device, package, build) as the last argument of every start. */
+function acceptStartData(startData: unknown): void {
+  if (startData !== undefined) setHostStartData(startData);
+}
+
+const routeOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '/');
+
+const entryPoints = {
+  main(initialRoute?: unknown, startData?: unknown): Promise<void> {
+    acceptStartData(startData);
+    return main(routeOf(initialRoute));
+  },
+  openOnboarding(startData?: unknown): Promise<void> {
+    acceptStartData(startData);
+    return openOnboarding();
+  },
+  myContentEntryPoint(args?: unknown, startData?: unknown): Promise<void> {
+    acceptStartData(startData);
+    return myContentEntryPoint(args ?? []);
+  },
+  testPassEntryPoint(args?: unknown, startData?: unknown): Promise<void> {
+    acceptStartData(startData);
+    return testPassEntryPoint(args ?? []);
+  },
+  __receive: transport.receive,
+};
+
+declare global {
+  interface Window {
+    LearningModule?: typeof entryPoints;
+  }
+}
+
+window.LearningModule = entryPoints;

@@ -33,7 +33,12 @@ test('the content services are registered in start-up order', async () => {
 
 test('a second start-up keeps the first object of every key', async () => {
   await InitAppData.initAppClasses();
-  const tokens = ['MyContentDbManager', 'NetworkManagerKelvoCore', 'KelvoStorageManager', 'MultipleFilesDownloadManager'];
+  const tokens = [
+    'MyContentDbManager',
+    'NetworkManagerKelvoCore',
+    'KelvoStorageManager',
+    'MultipleFilesDownloadManager',
+  ];
   const first = tokens.map((name) => AppDI.get({ name }));
   await InitAppData.initAppClasses();
   tokens.forEach((name, index) => expect(AppDI.get({ name })).toBe(first[index]));

@@ -26,7 +26,10 @@ export const InitAppData = {
   async initAppClasses(): Promise<void> {
     await CoreDependencies.initialize();
     if (!AppDI.isRegistered(MyContentDbManagerToken))
-      AppDI.register(MyContentDbManagerToken, new MyContentDbManager(openWebSqlDatabase(MY_CONTENT_DATABASE_FILE)));
+      AppDI.register(
+        MyContentDbManagerToken,
+        new MyContentDbManager(openWebSqlDatabase(MY_CONTENT_DATABASE_FILE)),
+      );
     if (!AppDI.isRegistered(NetworkManagerKelvoCoreToken))
       AppDI.register(NetworkManagerKelvoCoreToken, new NetworkManagerKelvoCore(getConnectivity()));
     if (!AppDI.isRegistered(KelvoStorageManagerToken))
@@ -43,7 +46,10 @@ export const InitAppData = {
       );
     DownloadFileManager.instance.onInit();
     if (!AppDI.isRegistered(MultipleFilesDownloadManagerToken))
-      AppDI.register(MultipleFilesDownloadManagerToken, new MultipleFilesDownloadManager(DownloadFileManager.instance));
+      AppDI.register(
+        MultipleFilesDownloadManagerToken,
+        new MultipleFilesDownloadManager(DownloadFileManager.instance),
+      );
     // Installs the content bridge's handler on the shared channel.
     void MyContentKelvoChannels.instance;
   },

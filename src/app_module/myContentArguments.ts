@@ -1,0 +1,48 @@
+/** Positions 0 to 14 of the content argument list, by the key each is handed on under. */
+export const contentArgumentKeys = [
+  'token',
+  'name',
+  'image',
+  'id',
+  'categoryId',
+  'examId',
+  'postId',
+  'actionType',
+  'languageId',
+  'themeMode',
+  'environment',
+  'home',
+  'yourGroup',
+  'selectGroup',
+  'followGroup',
+] as const;
+
+const DARK_POSITION = 15;
+const COPYRIGHT_POSITION = 16;
+
+export interface MyContentArguments {
+  /** Only the positions the host gave: a missing one is absent, never the text "null". */
+  userMap: Record<string, string>;
+  isDark: boolean;
+  copyrightAccepted: boolean;
+}
+
+function position(args: unknown, index: number): string | undefined {
+  if (!Array.isArray(args)) return undefined;
+  const value: unknown = args[index];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Reads the host's list of 17 texts; a shorter list, or entries that are not texts, count as absent. */
+export function readMyContentArguments(args: unknown): MyContentArguments {
+  const userMap: Record<string, string> = {};
+  contentArgumentKeys.forEach((key, index) => {
+    const value = position(args, index);
+    if (value !== undefined) userMap[key] = value;
+  });
+  return {
+    userMap,
+    isDark: position(args, DARK_POSITION) === 'true',
+    copyrightAccepted: position(args, COPYRIGHT_POSITION) === 'true',
+  };
+}

@@ -1,0 +1,143 @@
+import { isValidElement, type ReactElement } from 'react';
+import { AppDI, PreferenceMethodsImpl } from '../../base_core_dependencies';
+import { NotInThisBuildScreen } from '../../my_content/page_routes';
+import { PerformanceDashboardView } from '../../performance_dashboard';
+import { Navigator, setRootNavigator } from '../../platform/navigation';
+import { PreferenceManagerImpl, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
+import { NoRoutePage } from '../../test_pass';
+import { OnboardingAppRoute } from '../../tarvelOnBoarding';
+import { useMemoryStores, useRecordingHost } from '../../../test/support/platform';
+import { TarvelChannels } from '../channel/TarvelChannels';
+import { MyContentData } from '../MyContentData';
+import { onboardingInitialRoutes } from '../startOnboarding';
+import { AppRoute } from './AppRoute';
+import { EmptyPage } from './EmptyPage';
+import { OnboardingBloc } from './OnboardingBloc';
+import { OnboardingView, openOnboardingTarget } from './OnboardingView';
+
+const host = useRecordingHost();
+const stores = useMemoryStores();
+let preferences: PreferenceManager;
+
+beforeEach(() => {
+  AppDI.resetForTests();
+  TarvelChannels.resetForTests();
+  MyContentData.resetForTests();
+  preferences = AppDI.register(
+    PreferenceManagerToken,
+    new PreferenceManagerImpl(new PreferenceMethodsImpl(stores.preferences())),
+  );
+});
+
+function pageOf(name: string): ReactElement<Record<string, unknown>> {
+  const page = AppRoute.generateRoute({ name }).build();
+  if (!isValidElement<Record<string, unknown>>(page)) throw new Error(`no page for ${name}`);
+  return page;
+}
+
+describe('the shell routes', () => {
+  test.each([
+    ['/login_selection', NotInThisBuildScreen, true],
+    ['/route_single_session_logout', NotInThisBuildScreen, true],
+    ['/onboarding', OnboardingView, false],
+    ['/onProfile', OnboardingView, false],
+    ['/onTestPass', NotInThisBuildScreen, false],
+    ['/certificate', NoRoutePage, false],
+    ['/onReferral', NotInThisBuildScreen, false],
+    ['/onWithdrawalRequest', NotInThisBuildScreen, false],
+    ['/pd', PerformanceDashboardView, false],
+    ['/', EmptyPage, false],
+    ['/unknown', EmptyPage, false],
+  ])('%s gives %o; onboarding screens tell the host they are ready', (name, component, tellsHost) => {
+    expect(pageOf(name).type).toBe(component);
+    expect(host().calls.some((c) => c.method === 'onScreenReady')).toBe(tellsHost);
+  });
+
+  test('"/onboarding" asks for login or registration, "/onProfile" for the profile', () => {
+    expect((pageOf('/onboarding').props.bloc as OnboardingBloc).isOnboarding).toBe(true);
+    expect((pageOf('/onProfile').props.bloc as OnboardingBloc).isOnboarding).toBe(false);
+  });
+
+  test('after a dashboard link every unknown name, "/" included, opens the dashboard with its values', () => {
+    Object.assign(MyContentData.instance, {
+      isFromDashboardLink: true,
+      isDashboardPurchased: true,
+      batchId: '5',
+    });
+    for (const name of ['/', '/anything']) {
+      const page = pageOf(name);
+      expect(page.type).toBe(PerformanceDashboardView);
+      expect(page.props).toMatchObject({ isPurchased: true, batchId: '5', fromHamburger: 'test_pass' });
+    }
+    // The dashboard already lies at "/": the start does not stack a second one above it.
+    expect(onboardingInitialRoutes('/pd?batchId=5')).toEqual(['/']);
+  });
+
+  test('without a dashboard link a deeper first route lies on "/"', () => {
+    expect(onboardingInitialRoutes('/onboarding')).toEqual(['/', '/onboarding']);
+    expect(onboardingInitialRoutes('/')).toEqual(['/']);
+  });
+});
+
+describe('the onboarding bridge opens', () => {
+  let navigator: Navigator;
+  beforeEach(() => {
+    navigator = new Navigator({
+      onGenerateRoute: (settings) => OnboardingAppRoute.generateRoute(settings),
+      initialRoute: '/login_selection',
+    });
+    setRootNavigator(navigator);
+  });
+  afterEach(() => setRootNavigator(undefined));
+
+  test.each([
+    ['no token', '', '', '/login_selection'],
+    ['a token but no first name', 'tok', '', '/register'],
+    ['a token and a first name', 'tok', 'Asha', '/login_selection'],
+  ])('with %s: %s', async (_label, token, name, expected) => {
+    await preferences.setApiToken(token);
+    await preferences.setFirstName(name);
+    openOnboardingTarget(new OnboardingBloc(true), preferences);
+    expect(navigator.stack.map((route) => route.name)).toEqual([expected]);
+  });
+
+  test('a login result goes to the host with a fresh CSRF token to come; no result sends nothing', async () => {
+    await preferences.setCSRFToken('old');
+    openOnboardingTarget(new OnboardingBloc(true), preferences);
+    const [, , callback] = navigator.top?.settings.arguments as [boolean, boolean, (r: unknown) => void];
+    callback(undefined);
+    expect(host().calls).toEqual([]);
+    const { LoginEmailResponse } = await import('../../tarvelOnBoarding');
+    callback(new LoginEmailResponse({ jwtToken: 'j', userInfo: { id: 1 } }));
+    expect(host().calls.at(-1)).toMatchObject({
+      method: 'onLoginSuccess',
+      args: {
+        data: '{"userInfo":{"id":1},"jwtToken":"j","verifierToken":null,"response":null,"isUserDetailsRequired":null,"jwtTokenNew":null,"deviceName":null,"loginToken":null,"alreadyLoggedIn":null}',
+      },
+    });
+    expect(stores.preferences().get('csfr_token')).toBe('');
+  });
+
+  test.each([
+    [false, { msg: 'Successfully updated' }],
+    [true, {}],
+  ])('the profile closing (left by back: %s) sends the stored user back', async (leftByBack, extra) => {
+    const user = { id: '42', token: 'tok', email: 'a@b', name: 'Asha', image: 'p.png' };
+    await TarvelChannels.instance.callChannel({ method: 'sendSocialId', arguments: user });
+    openOnboardingTarget(new OnboardingBloc(false), preferences);
+    const [id, , source, callback] = navigator.top?.settings.arguments as [
+      string,
+      boolean,
+      string,
+      (b: boolean) => void,
+    ];
+    expect([id, source]).toEqual(['42', 'profile_screen']);
+    callback(leftByBack);
+    expect(host().calls.at(-1)).toEqual(
+      expect.objectContaining({
+        method: 'onBackPressed',
+        args: { email: 'a@b', name: 'Asha', profile: 'p.png', token: 'tok', jwtokennew: '', ...extra },
+      }),
+    );
+  });
+});

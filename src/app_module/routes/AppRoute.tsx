@@ -1,0 +1,57 @@
+import { PerformanceDashboardView } from '../../performance_dashboard';
+import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
+import { TestPassAppRoute } from '../../test_pass';
+import { OnboardingAppRoute, isOnboardingRoute } from '../../tarvelOnBoarding';
+import { TarvelChannels } from '../channel/TarvelChannels';
+import { MyContentData } from '../MyContentData';
+import { ReferAndEarnAppRoute } from '../refer_and_earn/ReferAndEarnAppRoute';
+import { EmptyPage } from './EmptyPage';
+import { OnboardingBloc } from './OnboardingBloc';
+import { OnboardingView } from './OnboardingView';
+import {
+  PerformanceDashboardBloc,
+  PerformanceDashboardBlocToken,
+  type PerformanceDashboardState,
+} from './PerformanceDashboardBloc';
+
+const testPassRoutes = new Set([
+  '/onTestPass',
+  '/examSelection',
+  '/certificate',
+  '/selectedExam',
+  '/onPriceDetails',
+]);
+const referralRoutes = new Set(['/onReferral', '/onYourRewards', '/onReferralDeals', '/onWithdrawalRequest']);
+
+function dashboardPage(): RouteDefinition {
+  const data = MyContentData.instance;
+  return {
+    build: () => (
+      <PerformanceDashboardView<PerformanceDashboardBloc, PerformanceDashboardState>
+        bloc={new PerformanceDashboardBloc()}
+        blocToken={PerformanceDashboardBlocToken}
+        isPurchased={data.isDashboardPurchased}
+        fromHamburger={data.fromHamburger}
+        batchId={data.batchId}
+        onScreenReady={() => TarvelChannels.instance.onScreenReady()}
+      />
+    ),
+  };
+}
+
+export const AppRoute = {
+  /** The shell's routes; the navigator asks here only for names the content table lacks. */
+  generateRoute(settings: RouteSettings): RouteDefinition {
+    const name = settings.name ?? '';
+    if (isOnboardingRoute(name)) {
+      TarvelChannels.instance.onScreenReady();
+      return OnboardingAppRoute.generateRoute(settings) ?? { build: () => <EmptyPage /> };
+    }
+    if (name === '/onboarding') return { build: () => <OnboardingView bloc={new OnboardingBloc(true)} /> };
+    if (name === '/onProfile') return { build: () => <OnboardingView bloc={new OnboardingBloc(false)} /> };
+    if (testPassRoutes.has(name)) return TestPassAppRoute.generateRoute(settings);
+    if (referralRoutes.has(name)) return ReferAndEarnAppRoute.generateRoute(settings);
+    if (name === '/pd' || MyContentData.instance.isFromDashboardLink) return dashboardPage();
+    return { build: () => <EmptyPage /> };
+  },
+};

@@ -1,0 +1,20 @@
+import { routeObserver } from '../../base_core_dependencies';
+import { registerPurchasedScreen } from '../../my_content/module/purchased';
+import { navigationRouteObserver } from '../../my_content/navigation_route_observer';
+import { AppRoutes } from '../../my_content/page_routes';
+import { contentTheme } from './contentThemes';
+import { RootApp } from './RootApp';
+
+registerPurchasedScreen();
+
+/** The course-content application the host opens on the bought packages. */
+export function MyContentApp_Purchased({ isDark }: { isDark: boolean }) {
+  return (
+    <RootApp
+      onGenerateRoute={AppRoutes.generateRoute}
+      observers={[routeObserver, navigationRouteObserver()]}
+      initialRoutes={['/purchased']}
+      theme={contentTheme(isDark)}
+    />
+  );
+}

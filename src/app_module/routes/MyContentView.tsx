@@ -1,0 +1,117 @@
+import { AppDI, type ScreenContext } from '../../base_core_dependencies';
+import { AppSingleton } from '../../my_content/app_singleton/AppSingleton';
+import { CourseContentEnum, getCourseContentList } from '../../my_content/constants';
+import { PurchasedCoursesEntity } from '../../my_content/module/purchased/domain/PurchasedCoursesEntity';
+import {
+  goToContentListingScreen,
+  navigateToMultipleCategoryScreen,
+  navigateToZorvanDetailsScreen,
+} from '../../my_content/page_routes';
+import { reportUncaught } from '../../platform/zone';
+import { BaseWidget } from '../../tarvelCore/base/ui/BaseWidget';
+import { MyContentBlocToken, type MyContentBloc, type MyContentState } from './MyContentBloc';
+
+const deepLinkContentTypes: Readonly<Record<string, CourseContentEnum>> = {
+  LIVE_CLASS: CourseContentEnum.liveClass,
+  TEST_SERIES: CourseContentEnum.testSeries,
+  VIDEOS: CourseContentEnum.video,
+  EBOOKS: CourseContentEnum.ebook,
+  '3D_MODELS': CourseContentEnum.threeD,
+};
+
+/** The deep link's own names of the content types; anything else opens the e-books. */
+export function _getContentTypeEnum(text: string): CourseContentEnum {
+  return Object.hasOwn(deepLinkContentTypes, text) ? deepLinkContentTypes[text] : CourseContentEnum.ebook;
+}
+
+/** Opens what the store's deep link named; the view itself shows nothing. */
+export function openDeepLinkedContent(bloc: MyContentBloc): Promise<void> {
+  const session = AppSingleton.instance;
+  session.isForPdp = true;
+  if (bloc.isZorvanDetails) {
+    session.isForPdpMap = { zorvan: true, 'subject-tab': false };
+    session.isPurchased = bloc.isPurchased;
+    const bundle = new PurchasedCoursesEntity(
+      bloc.packageId,
+      bloc.packageName,
+      '',
+      0,
+      false,
+      '0',
+      false,
+      true,
+      true,
+      '',
+      [],
+      0,
+      false,
+      false,
+      false,
+      false,
+      0,
+      '',
+      bloc.isPublished,
+      0,
+      '0',
+      false,
+    );
+    return navigateToZorvanDetailsScreen(bundle, true);
+  }
+  if (bloc.isRelatedContent) {
+    session.isPurchased = true;
+    session.isForPdp = false;
+    session.packageDataMap = {
+      packageId: bloc.packageId,
+      packageName: bloc.packageName,
+      isLiveDoubtEnabled: bloc.isLiveDoubtEnabled,
+      communityLink: bloc.communityLink,
+      categories: '',
+      courses: '',
+      isFromTestPass: false,
+    };
+    return goToContentListingScreen({
+      courseContentEnum: _getContentTypeEnum(bloc.contentType),
+      func: undefined,
+      isFromTestPass: false,
+      level: bloc.level,
+      packageId: bloc.packageId,
+      packageName: '',
+      syllabusId: bloc.syllabusId,
+      title: bloc.packageName,
+      isCalledFromNative: true,
+    });
+  }
+  session.isForPdpMap = { zorvan: false, 'subject-tab': true };
+  const [courseContentList, isContain3DModel] = getCourseContentList(bloc.categories.split(','));
+  return navigateToMultipleCategoryScreen({
+    categories: '',
+    communityLink: '',
+    courses: '',
+    packageThumbnailUrl: '',
+    sourceScreenRouteName: '',
+    expiryDate: 0,
+    courseContentList,
+    isContain3DModel,
+    isLiveDoubtEnabled: false,
+    isPurchased: bloc.isPurchased,
+    packageId: bloc.packageId,
+    title: bloc.packageName,
+    selCat: bloc.selCat,
+  });
+}
+
+/** The bridge from the store's deep link into the content screens. */
+export function MyContentView({ bloc }: { bloc: MyContentBloc }) {
+  return (
+    <BaseWidget<MyContentBloc, MyContentState>
+      blocToken={MyContentBlocToken}
+      getBlocInstance={() => AppDI.register(MyContentBlocToken, bloc)}
+      onScreenReady={(_context: ScreenContext, current) => {
+        openDeepLinkedContent(current).catch(reportUncaught);
+      }}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      getBuildWidget={() => <div style={{ width: 0, height: 0 }} />}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { AppDI, type ScreenContext } from '../../base_core_dependencies';
+import { reportUncaught } from '../../platform/zone';
+import { BaseWidget } from '../../tarvelCore/base/ui/BaseWidget';
+import { PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
+import {
+  goToLoginSelectionPage,
+  goToProfileView,
+  goToRegisterPageSingleton,
+  type LoginEmailResponse,
+} from '../../tarvelOnBoarding';
+import { TarvelChannels } from '../channel/TarvelChannels';
+import { OnboardingBlocToken, type OnboardingBloc, type OnboardingState } from './OnboardingBloc';
+
+/** Hands a login or registration result to the host, with a fresh CSRF token to come. */
+function onLoginResult(preferences: PreferenceManager | undefined) {
+  return (response: LoginEmailResponse | undefined) => {
+    if (!response) return;
+    void preferences?.setCSRFToken('');
+    void preferences?.setCSRFTokenTime('');
+    TarvelChannels.instance.onLoginSuccess({ data: JSON.stringify(response.toJson()) });
+  };
+}
+
+/** Login selection, registration or profile: what the host asked the onboarding start for. */
+export function openOnboardingTarget(bloc: OnboardingBloc, preferences: PreferenceManager | undefined): void {
+  if (bloc.isOnboarding) {
+    // A failure here leaves the invisible screen in place; the host still has its own screen.
+    try {
+      const manager = preferences ?? AppDI.get(PreferenceManagerToken);
+      const token = manager.getApiToken();
+      const firstName = manager.getFirstName();
+      const callback = onLoginResult(manager);
+      const opened =
+        token === '' || firstName !== ''
+          ? goToLoginSelectionPage(callback)
+          : goToRegisterPageSingleton(callback);
+      opened.catch(() => undefined);
+    } catch {
+      // ignored, as the host expects nothing back
+    }
+    return;
+  }
+  goToProfileView(TarvelChannels.instance.userId, (leftByBack) => {
+    const manager = preferences ?? AppDI.get(PreferenceManagerToken);
+    const map: Record<string, unknown> = {
+      email: manager.getEmail(),
+      name: manager.getFirstName(),
+      profile: manager.getProfileImage(),
+      token: manager.getApiToken(),
+      jwtokennew: manager.getJwtTokenNew(),
+    };
+    if (!leftByBack) map.msg = 'Successfully updated';
+    TarvelChannels.instance.onBackPressed(map);
+  }).catch(reportUncaught);
+}
+
+/** The bridge from the host's onboarding request into login, registration or the profile. */
+export function OnboardingView({ bloc }: { bloc: OnboardingBloc }) {
+  const preferences = AppDI.isRegistered(PreferenceManagerToken)
+    ? AppDI.get(PreferenceManagerToken)
+    : undefined;
+  return (
+    <BaseWidget<OnboardingBloc, OnboardingState>
+      blocToken={OnboardingBlocToken}
+      getBlocInstance={() => AppDI.register(OnboardingBlocToken, bloc)}
+      onScreenReady={(_context: ScreenContext, current) => openOnboardingTarget(current, preferences)}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      getBuildWidget={() => <div style={{ width: 0, height: 0 }} />}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { globalProgressController } from '../../base_core_dependencies';
+
+/** Covers the screen while the last value of the progress stream is true. */
+export function ProgressOverlay() {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const subscription = globalProgressController.subscribe(setVisible);
+    return () => subscription.unsubscribe();
+  }, []);
+  if (!visible) return null;
+  return (
+    <Box
+      data-testid="progress-overlay"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 2000,
+        backgroundColor: 'rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress thickness={3} sx={{ color: '#FC3A52' }} />
+    </Box>
+  );
+}

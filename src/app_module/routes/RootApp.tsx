@@ -1,0 +1,63 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import {
+  Navigator,
+  NavigatorView,
+  setRootNavigator,
+  type RouteFactory,
+  type RouteObserver,
+} from '../../platform/navigation';
+import { ErrorBoundary } from '../../platform/zone';
+import { StartErrorView } from './StartErrorView';
+
+export interface RootAppProps {
+  onGenerateRoute: RouteFactory;
+  onUnknownRoute?: RouteFactory;
+  observers: RouteObserver[];
+  /** The routes the stack starts with, lowest first. */
+  initialRoutes: readonly string[];
+  theme: Theme;
+  /** Drawn above the navigator (the progress overlay). */
+  overlay?: ReactNode;
+  /** The start values were unusable: the only screen says why. */
+  startError?: string;
+}
+
+/** The routes a first route starts with: "/" lies beneath any other. */
+export function initialRoutesFor(initialRoute: string): string[] {
+  return initialRoute === '/' ? ['/'] : ['/', initialRoute];
+}
+
+function createNavigator(props: RootAppProps): Navigator {
+  const navigator = new Navigator({
+    onGenerateRoute: props.onGenerateRoute,
+    onUnknownRoute: props.onUnknownRoute,
+    observers: props.observers,
+  });
+  // Before any screen mounts: the bridge screens push from their first effect.
+  setRootNavigator(navigator);
+  if (props.startError !== undefined) {
+    const message = props.startError;
+    void navigator.push({ build: () => <StartErrorView message={message} /> });
+  } else {
+    for (const name of props.initialRoutes) navigator.pushNamed(name).catch(() => undefined);
+  }
+  return navigator;
+}
+
+/** One root application: its navigator is the page's root navigator, in the theme given. */
+export function RootApp(props: RootAppProps) {
+  const [navigator] = useState(() => createNavigator(props));
+  return (
+    <ThemeProvider theme={props.theme}>
+      <CssBaseline />
+      <ErrorBoundary>
+        <div dir="ltr" style={{ height: '100vh', position: 'relative' }}>
+          <NavigatorView navigator={navigator} />
+          {props.overlay}
+        </div>
+      </ErrorBoundary>
+    </ThemeProvider>
+  );
+}

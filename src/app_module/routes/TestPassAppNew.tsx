@@ -1,0 +1,27 @@
+import { routeObserver } from '../../base_core_dependencies';
+import { AppRoutes } from '../../my_content/page_routes';
+import { TestPassAppRoute } from '../../test_pass';
+import { contentTheme } from './contentThemes';
+import { RootApp } from './RootApp';
+
+/** The test-pass application; its theme follows the host's argument, not the stored choice. */
+export function TestPassAppNew({
+  isDark,
+  initialRoutes,
+  startError,
+}: {
+  isDark: boolean;
+  initialRoutes: readonly string[];
+  startError?: string;
+}) {
+  return (
+    <RootApp
+      onGenerateRoute={AppRoutes.generateRoute}
+      onUnknownRoute={TestPassAppRoute.generateRoute}
+      observers={[routeObserver]}
+      initialRoutes={initialRoutes}
+      theme={contentTheme(isDark)}
+      startError={startError}
+    />
+  );
+}

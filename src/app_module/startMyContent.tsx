@@ -1,0 +1,48 @@
+import { AppDI } from '../base_core_dependencies';
+import { AppSingleton } from '../my_content/app_singleton/AppSingleton';
+import { InitAppData } from '../my_content/init_app_data';
+import { getCrashReporter } from '../platform/crash';
+import { getDefaultBox } from '../platform/storage';
+import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
+import { PreferenceManagerToken } from '../tarvelCore';
+import { Onboarding } from '../tarvelOnBoarding';
+import { recordFatal, recordNonFatal } from './crashHandlers';
+import { readMyContentArguments } from './myContentArguments';
+import { runApp } from './runApp';
+import { saveSession } from './sessionUserMap';
+
+/** The shared start-up of the two course-content applications. */
+export async function intiMyContentDependencies(isDark: boolean): Promise<void> {
+  getDefaultBox();
+  installGlobalErrorHandler(recordFatal);
+  await getCrashReporter().setCollectionEnabled(true);
+  await InitAppData.initAppClasses();
+  await Onboarding.initializeApp();
+  await AppDI.get(PreferenceManagerToken).setDarkTheme(isDark);
+}
+
+export async function startPurchasedContent(args: unknown): Promise<void> {
+  const { userMap, isDark, copyrightAccepted } = readMyContentArguments(args);
+  await intiMyContentDependencies(isDark);
+  AppSingleton.instance.isPurchased = true;
+  AppSingleton.instance.setInitialCopyRightValue(copyrightAccepted);
+  saveSession(userMap);
+  const { MyContentApp_Purchased } = await import('./routes/MyContentApp_Purchased');
+  installGlobalErrorHandler(recordNonFatal);
+  runApp(
+    <ErrorBoundary onError={recordNonFatal}>
+      <MyContentApp_Purchased isDark={isDark} />
+    </ErrorBoundary>,
+  );
+}
+
+export async function startStoreContent(isDark: boolean, startError?: string): Promise<void> {
+  await intiMyContentDependencies(isDark);
+  const { MyContentApp_Store } = await import('./routes/MyContentApp_Store');
+  installGlobalErrorHandler(recordNonFatal);
+  runApp(
+    <ErrorBoundary onError={recordNonFatal}>
+      <MyContentApp_Store isDark={isDark} startError={startError} />
+    </ErrorBoundary>,
+  );
+}

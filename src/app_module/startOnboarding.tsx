@@ -1,0 +1,30 @@
+import { installGlobalErrorHandler, runGuarded, ErrorBoundary } from '../platform/zone';
+import { Onboarding } from '../tarvelOnBoarding';
+import { TarvelChannels } from './channel/TarvelChannels';
+import { ignoreError } from './crashHandlers';
+import { engineInitialRoute } from './engineRoute';
+import { MyContentData } from './MyContentData';
+import { MyApp } from './routes/MyApp';
+import { initialRoutesFor } from './routes/RootApp';
+import { runApp } from './runApp';
+
+/** The routes the onboarding application starts with. */
+export function onboardingInitialRoutes(route: string): string[] {
+  // After a dashboard link "/" is the dashboard already: one more above it would need two backs.
+  return MyContentData.instance.isFromDashboardLink ? ['/'] : initialRoutesFor(route);
+}
+
+/** Everything here runs in the onboarding zone, which drops its errors. */
+export async function startOnboarding(): Promise<void> {
+  installGlobalErrorHandler(ignoreError);
+  await runGuarded(async () => {
+    await Onboarding.initializeApp();
+    // The shell's handler is installed last, so it receives the host's calls from now on.
+    TarvelChannels.instance.onScreenReady();
+    runApp(
+      <ErrorBoundary onError={ignoreError}>
+        <MyApp initialRoutes={onboardingInitialRoutes(engineInitialRoute())} />
+      </ErrorBoundary>,
+    );
+  }, ignoreError);
+}

@@ -1,0 +1,86 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { AppDI } from '../base_core_dependencies';
+import { MyContentKelvoChannels } from '../my_content/channel/MyContentKelvoChannels';
+import { DownloadFileManager } from '../my_content/download_manager';
+import { NATIVE_CHANNEL } from '../platform/channel';
+import { FakeFileDownloader, setFileDownloader } from '../platform/download';
+import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
+import { EnvironmentManager, EnvironmentType } from '../tarvelCore/environment';
+import { TestPassChannels } from '../test_pass';
+import { useMemoryStores, useRecordingHost } from '../../test/support/platform';
+import { setAppRenderer } from './runApp';
+import { startTestPass } from './startTestPass';
+
+const host = useRecordingHost();
+const stores = useMemoryStores();
+let shown: ReactNode;
+
+beforeEach(() => {
+  AppDI.resetForTests();
+  MyContentKelvoChannels.resetForTests();
+  TestPassChannels.resetForTests();
+  DownloadFileManager.resetForTests();
+  setFileDownloader(new FakeFileDownloader());
+  EnvironmentManager.environmentType = EnvironmentType.production;
+  shown = undefined;
+  setAppRenderer((app) => (shown = app));
+});
+afterEach(() => {
+  setAppRenderer(undefined);
+  setFileDownloader(undefined);
+});
+
+/** The props the test-pass application was started with. */
+function appProps(): { isDark: boolean; startError?: string } {
+  const boundary = shown as ReactElement<{
+    children: ReactElement<{ isDark: boolean; startError?: string }>;
+  }>;
+  expect(isValidElement(boundary)).toBe(true);
+  return boundary.props.children.props;
+}
+
+const stored = (key: string) => stores.preferences().get(key);
+
+test('the argument is stored in order, the environment applied at once, and the host told the screen is ready', async () => {
+  const write = vi.spyOn(stores.preferences(), 'setString');
+  await startTestPass([
+    '{token=tok, environment=Staging, themeMode=2, testPassPackageId=501, testPassTitle=Pass, examId=11, languageId=1, selectedLanguageId=2}',
+  ]);
+  expect(appProps()).toEqual({ isDark: true, initialRoutes: ['/'], startError: undefined });
+  expect(stored('test_pass_package_id')).toBe(501);
+  expect(stored('api_token')).toBe('tok');
+  expect(stored('is_dark_theme')).toBe(true);
+  expect(stored('environment_name')).toBe('staging');
+  expect(stored('test_pass_course_name')).toBe('null');
+  expect(stored('test_pass_source_screen')).toBe('');
+  expect(EnvironmentManager.environmentType).toBe(EnvironmentType.staging);
+  expect(CommunityEnvironment.environment).toBe('staging');
+  expect(
+    write.mock.calls
+      .map(([key]) => key)
+      .filter((key) => key.startsWith('selected_') || key === 'exam_category'),
+  ).toEqual(['selected_app_language', 'selected_language', 'exam_category']);
+  expect(
+    host().calls.filter((c) => c.channel === NATIVE_CHANNEL && c.method === 'onScreenReady'),
+  ).toHaveLength(1);
+});
+
+test('an absent token keeps the stored one and never becomes the text "null"', async () => {
+  await stores.preferences().setString('api_token', 'earlier');
+  await startTestPass(['{environment=production, testPassPackageId=5}']);
+  expect(stored('api_token')).toBe('earlier');
+  expect(stored('environment_name')).toBe('Production');
+});
+
+test.each([
+  ['no package id', '{token=tok, languageId=1, examId=3}'],
+  ['a fractional package id', '{token=tok, testPassPackageId=5.5, languageId=1}'],
+  ['no argument text at all', undefined],
+])('%s starts the application on an error view and writes no preference', async (_label, text) => {
+  await startTestPass(text === undefined ? [] : [text]);
+  expect(appProps().startError).toMatch(/testPassPackageId/);
+  expect(stored('selected_app_language')).toBeUndefined();
+  expect(stored('exam_category')).toBeUndefined();
+  expect(stored('api_token')).toBeUndefined();
+  expect(host().calls.map((c) => c.method)).toEqual(expect.arrayContaining(['onScreenReady', 'reportError']));
+});

@@ -1,0 +1,81 @@
+import { AppDI } from '../base_core_dependencies';
+import { InitAppData } from '../my_content/init_app_data';
+import { getCrashReporter } from '../platform/crash';
+import { getDefaultBox } from '../platform/storage';
+import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
+import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
+import { PreferenceManagerToken, type PreferenceManager } from '../tarvelCore';
+import { TestPassChannels } from '../test_pass';
+import { Onboarding } from '../tarvelOnBoarding';
+import { applyProductEnvironment } from './channel/TarvelChannels';
+import { entryText } from './channel/hostEntries';
+import { convertedMap } from './convertedMap';
+import { recordFatal, recordNonFatal } from './crashHandlers';
+import { engineInitialRoute } from './engineRoute';
+import { initialRoutesFor } from './routes/RootApp';
+import { parseWholeNumber } from './routeQuery';
+import { runApp } from './runApp';
+import { saveSession } from './sessionUserMap';
+
+/** The host's printed map as text; the start fails on no argument at all only by finding no package id. */
+function argumentText(args: unknown): string {
+  return Array.isArray(args) && args.length > 0 ? entryText(args[0]) : '';
+}
+
+/** Writes what the test-pass argument holds, in the order the host's screens expect to find it. */
+export async function storeTestPassValues(
+  preferences: PreferenceManager,
+  map: Readonly<Record<string, string>>,
+  packageId: number,
+): Promise<void> {
+  const value = (key: string) => map[key] ?? 'null';
+  if (map.languageId !== undefined) await preferences.setSelectedAppLanguage(map.languageId);
+  if (map.selectedLanguageId !== undefined) await preferences.setLanguage(map.selectedLanguageId);
+  await preferences.setExamCategory(value('examId'));
+  await preferences.setTestPassPackageId(packageId);
+  await preferences.setTestPassCourseName(value('testPassCourseName'));
+  await preferences.setTestPassExamName(value('testPassExamName'));
+  await preferences.setTestPassTitle(value('testPassTitle'));
+  // An absent token keeps the stored one: it must never become the text "null".
+  if (map.token !== undefined) await preferences.setApiToken(map.token);
+  await preferences.setDarkTheme(map.themeMode === '2');
+  await preferences.setTestPassExamCount(value('testPassExamCount'));
+  await preferences.setTestPassSourceScreen(map.sourceScreen ?? '');
+  await preferences.setTestPassLinkedExamId(map.linkedExamId ?? '');
+  // Applied at once, so this run's requests already go to the environment the host named.
+  const stored = await applyProductEnvironment(preferences, value('environment'));
+  CommunityEnvironment.updateEnv(stored === 'Production' ? 'production' : stored);
+}
+
+export async function startTestPass(args: unknown): Promise<void> {
+  const text = argumentText(args);
+  getDefaultBox();
+  await Onboarding.initializeApp();
+  await InitAppData.initAppClasses();
+  const map = await convertedMap(text);
+  const packageId = parseWholeNumber(map.testPassPackageId ?? '');
+  // Nothing is written for an argument the start cannot use.
+  if (packageId !== undefined) saveSession(map);
+  TestPassChannels.instance.onScreenReady();
+  installGlobalErrorHandler(recordFatal);
+  await getCrashReporter().setCollectionEnabled(true);
+  const isDark = map.themeMode === '2';
+  let startError: string | undefined;
+  if (packageId === undefined) {
+    startError = `"testPassPackageId" must be a whole number, not "${map.testPassPackageId ?? 'null'}"`;
+    recordFatal(new Error(`Cannot start the test pass: ${startError}`), undefined);
+  } else {
+    await storeTestPassValues(AppDI.get(PreferenceManagerToken), map, packageId);
+  }
+  const { TestPassAppNew } = await import('./routes/TestPassAppNew');
+  installGlobalErrorHandler(recordNonFatal);
+  runApp(
+    <ErrorBoundary onError={recordNonFatal}>
+      <TestPassAppNew
+        isDark={isDark}
+        initialRoutes={initialRoutesFor(engineInitialRoute())}
+        startError={startError}
+      />
+    </ErrorBoundary>,
+  );
+}

@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isTabletDevice } from '../../../../base_core_dependencies';
+import { insetsCss, type Insets } from './Section';
+
+export interface HorizontalScrollViewerWithWidthProps {
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  padding: Insets;
+  height: number;
+  itemWidth: number;
+  enablePageScrollPhysics?: boolean;
+}
+
+/** The page reached at a scroll offset: only strictly between the ends does it move. */
+export function pageAt(
+  offset: number,
+  maxOffset: number,
+  itemCount: number,
+  cardsPerPage: number,
+  current: number,
+): number {
+  if (!(offset > 0 && offset < maxOffset) || itemCount === 0) return current;
+  const card = Math.ceil(offset / (maxOffset / itemCount));
+  return Math.ceil(card / cardsPerPage);
+}
+
+/** A segmented indicator: one segment per page, the current one highlighted. */
+export function PageIndicator({ pages, current }: { pages: number; current: number }) {
+  const theme = useTheme();
+  const tablet = isTabletDevice();
+  const active = theme.palette.mode === 'dark' ? '#A3C9FF' : '#6AA8FF';
+  return (
+    <Box
+      role="tablist"
+      aria-label="pages"
+      sx={{ display: 'flex', justifyContent: 'center', mt: tablet ? 2 : 1.5 }}
+    >
+      {Array.from({ length: pages }, (_, i) => {
+        const isActive = i === current - 1;
+        const left = i === 0 || isActive ? 8 : 0;
+        const right = i === pages - 1 || isActive ? 8 : 0;
+        return (
+          <Box
+            key={i}
+            role="tab"
+            aria-selected={isActive}
+            sx={{
+              width: tablet ? 34 : 16,
+              height: tablet ? 6 : 4,
+              bgcolor: isActive
+                ? active
+                : `color-mix(in srgb, ${theme.palette.secondary.main} 10%, transparent)`,
+              borderRadius: `${left}px ${right}px ${right}px ${left}px`,
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+/** A horizontal strip of fixed-width cards with its page indicator. */
+export function HorizontalScrollViewerWithWidth({
+  itemBuilder,
+  itemCount,
+  padding,
+  height,
+  itemWidth,
+  enablePageScrollPhysics = true,
+}: HorizontalScrollViewerWithWidthProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  const [viewWidth, setViewWidth] = useState(0);
+  const [page, setPage] = useState(1);
+  useLayoutEffect(() => setViewWidth(strip.current?.clientWidth ?? 0), []);
+  const itemExtent = viewWidth / (itemWidth + (padding.left ?? 0) + (padding.right ?? 0));
+  const pages = itemExtent > 0 ? Math.ceil(itemCount / itemExtent) : 1;
+  return (
+    <Box>
+      <Box
+        ref={strip}
+        data-testid="horizontal-strip"
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          setPage((current) =>
+            pageAt(el.scrollLeft, el.scrollWidth - el.clientWidth, itemCount, itemExtent, current),
+          );
+        }}
+        sx={{
+          height,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+          scrollSnapType: enablePageScrollPhysics ? 'x mandatory' : undefined,
+          ...insetsCss(padding),
+          '& > *': { scrollSnapAlign: enablePageScrollPhysics ? 'start' : undefined, flexShrink: 0 },
+        }}
+      >
+        {Array.from({ length: itemCount }, (_, i) => (
+          <Box key={i} sx={{ width: itemWidth, height: '100%' }}>
+            {itemBuilder(i)}
+          </Box>
+        ))}
+      </Box>
+      {pages >= 2 && <PageIndicator pages={pages} current={page} />}
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { BaseBloc, BaseEvent, BaseState, diToken } from '../../../../base_core_dependencies';
+
+export abstract class ContinueLearningTabViewState extends BaseState {}
+export class ContinueLearningTabSuccessState extends ContinueLearningTabViewState {}
+
+export abstract class ContinueLearningTabViewEvent extends BaseEvent {}
+export class ContinueLearningTabSuccessEvent extends ContinueLearningTabViewEvent {}
+
+/** The view-all screen's tab choice, kept while the screen is open. */
+export class ContinueLeaningTabViewBloc extends BaseBloc<
+  ContinueLearningTabViewEvent,
+  ContinueLearningTabViewState
+> {
+  readonly selectedTabIndex: IObservableValue<number> = observable.box(0);
+
+  constructor() {
+    super(new ContinueLearningTabSuccessState());
+    this.on(ContinueLearningTabSuccessEvent, (_event, emit) => emit(new ContinueLearningTabSuccessState()));
+  }
+
+  selectTab(index: number): void {
+    runInAction(() => this.selectedTabIndex.set(index));
+  }
+}
+
+export const ContinueLeaningTabViewBlocToken = diToken<ContinueLeaningTabViewBloc>('ContinueLeaningTabViewBloc');

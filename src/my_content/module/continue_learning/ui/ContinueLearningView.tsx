@@ -1,0 +1,94 @@
+import { AppDI } from '../../../../base_core_dependencies';
+import { BaseChildWidget } from '../../../../kelvo_core/base/ui/BaseChildWidget';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { l10n, l10nParams } from '../../../localization';
+import { HorizontalScrollViewerWithWidth, Section } from '../../common';
+import { ContinueLearningUseCaseToken } from '../domain/ContinueLearningUseCase';
+import { ContinueLearningCard } from './ContinueLearningCard';
+import {
+  ContinueLearningViewBloc,
+  ContinueLearningViewLoadingState,
+  ContinueLearningViewSuccessState,
+  STRIP_CARDS,
+  type ContinueLearningViewState,
+} from './ContinueLearningViewBloc';
+import { ContinueLearningViewLoader } from './ContinueLearningViewLoader';
+
+const sizes = {
+  phone: {
+    height: 137,
+    cardWidth: 140,
+    side: 16,
+    snap: false,
+    loader: { itemCount: 5, itemsPerScreen: 2.3 },
+  },
+  tablet: {
+    height: 188,
+    cardWidth: 214,
+    side: 24,
+    snap: true,
+    loader: { itemCount: 10, itemsPerScreen: 5.3 },
+  },
+};
+
+function body(bloc: ContinueLearningViewBloc, state: ContinueLearningViewState, tablet: boolean) {
+  const size = tablet ? sizes.tablet : sizes.phone;
+  if (state instanceof ContinueLearningViewLoadingState) {
+    return <ContinueLearningViewLoader {...size.loader} height={size.height} />;
+  }
+  if (!(state instanceof ContinueLearningViewSuccessState)) return null;
+  const shown = state.list.slice(0, STRIP_CARDS);
+  return (
+    <Section
+      title={l10n('continue_learning')}
+      actionText={state.showViewAll ? l10n('view_all') : undefined}
+      onActionTap={() => {
+        if (state.showViewAll) bloc.navigateToViewAllContinueLearning();
+      }}
+      padding={{ left: size.side, right: size.side }}
+      childWithoutPadding
+      bottomSpacing={24}
+      child={
+        <HorizontalScrollViewerWithWidth
+          itemCount={shown.length}
+          itemWidth={size.cardWidth}
+          height={size.height}
+          padding={{ left: size.side, right: size.side }}
+          enablePageScrollPhysics={size.snap}
+          itemBuilder={(index) => {
+            const entity = shown[index];
+            return (
+              <ContinueLearningCard
+                thumbnail={entity.thumbnail}
+                title={entity.title}
+                openedText={l10nParams('opened', { time: entity.openedAgo })}
+                contentTypeName={entity.contentTypeName}
+                contentType={entity.contentType}
+                isVideoSolutionAvailable={entity.isVideoSolutionAvailable}
+                onTap={() => void bloc.getContinueLearningData(entity)}
+              />
+            );
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** The continue-learning strip of the purchased page; it takes no space while the cache is empty. */
+export function ContinueLearningView() {
+  return (
+    <BaseChildWidget<ContinueLearningViewBloc, ContinueLearningViewState>
+      getBlocInstance={() => {
+        const bloc = new ContinueLearningViewBloc(AppDI.get(ContinueLearningUseCaseToken));
+        AppSingleton.instance.continueLearningViewBloc = bloc;
+        return bloc;
+      }}
+      onScreenReady={() => undefined}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      phone={(_context, bloc, state) => body(bloc, state, false)}
+      iPad={(_context, bloc, state) => body(bloc, state, true)}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core/network';
+import { getMapCheckedListData } from '../../../constants';
+import { ContinueLearningMapperUi } from '../../continue_learning/data/ContinueLearningMapperUi';
+import {
+  continueStudyingRequest,
+  fetchContentDetails,
+  fetchIntoCache,
+  type ContinueLearningDetails,
+} from '../../continue_learning/data/continueLearningRequests';
+import type { ContinueLearningEntity } from '../../continue_learning/domain/ContinueLearningEntity';
+import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
+import { ManageExamListingMapper } from './ManageExamListingMapper';
+import type { PurchasedCoursesLocalDataSource } from './PurchasedCoursesLocalDataSource';
+import { PurchasedCoursesMapper } from './PurchasedCoursesMapper';
+import type { PurchasedCoursesRemoteDataSource } from './PurchasedCoursesRemoteDataSource';
+import type { PackageExams, PurchasedCoursesRepository } from './PurchasedCoursesRepository';
+
+export const PURCHASED_COURSES_PAGE_SIZE = 20;
+
+export class PurchasedCoursesRepositoryImpl implements PurchasedCoursesRepository {
+  constructor(
+    private readonly localDataSource: PurchasedCoursesLocalDataSource,
+    private readonly remoteDataSource: PurchasedCoursesRemoteDataSource,
+  ) {}
+
+  async getPurchasedCoursesListing(pageNumber: number): Promise<ResultState<PurchasedCoursesEntity[]>> {
+    const answer = await this.remoteDataSource.getPurchasedCoursesListing({
+      pageNumber,
+      pageSize: PURCHASED_COURSES_PAGE_SIZE,
+    });
+    if (!(answer instanceof Success)) return answer as ErrorState;
+    const courses = PurchasedCoursesMapper.convertResponseToEntity(answer.data);
+    // An answer that is not a list of packages is a failed page, not an empty one.
+    if (!courses) return new ErrorState('The packages answer is not a list', '404');
+    return new Success(courses, answer.message);
+  }
+
+  async getAllExamsForPackage(packageId: number, isZorvan: boolean): Promise<ResultState<PackageExams>> {
+    const answer = await this.remoteDataSource.getAllExams({ packageId }, isZorvan);
+    if (!(answer instanceof Success)) return answer as ErrorState;
+    const all = ManageExamListingMapper.convertResponseToEntity(
+      getMapCheckedListData(answer.data, 'examList'),
+    );
+    const selected = ManageExamListingMapper.convertResponseToEntity(
+      getMapCheckedListData(answer.data, 'selectedExamList'),
+    );
+    return new Success<PackageExams>([all, selected]);
+  }
+
+  /** The strip swallows every failure: the cached rows of the type then stay as they were. */
+  async getContinueLearningCourses(
+    contentType: string,
+    replaceWhenEmpty = false,
+  ): Promise<ResultState<ContinueLearningEntity[]>> {
+    const request =
+      continueStudyingRequest(this.remoteDataSource, contentType) ??
+      ((query) => this.remoteDataSource.getContinueLearningLiveClasses(query));
+    const page = await fetchIntoCache(request, this.localDataSource, contentType, 0, replaceWhenEmpty);
+    return new Success(page instanceof Success ? page.data.entities : []);
+  }
+
+  async getContinueLearningDataDb(): Promise<ResultState<ContinueLearningEntity[]>> {
+    const rows = await this.localDataSource.getContinueLearningDataDb();
+    if (!rows.ok) return new ErrorState(rows.error.message, '404');
+    return new Success(ContinueLearningMapperUi.mapFromEntityListDbUi(rows.value));
+  }
+
+  async clearContinueLearningDataFromDb(): Promise<void> {
+    await this.localDataSource.clearContinueLearningDataFromDb();
+  }
+
+  getContinueLearningContentTypeData(
+    contentType: string,
+    packageId: number,
+    contentId: number,
+  ): Promise<ResultState<ContinueLearningDetails>> {
+    return fetchContentDetails(this.remoteDataSource, contentType, packageId, contentId, 'link');
+  }
+}

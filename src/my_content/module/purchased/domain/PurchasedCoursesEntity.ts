@@ -1,0 +1,108 @@
+import {
+  getMapCheckedBool,
+  getMapCheckedDouble,
+  getMapCheckedInt,
+  getMapCheckedListData,
+  getMapCheckedString,
+} from '../../../constants';
+import { formatInstant } from '../../../utils/DateTimeUtils';
+
+const DAY_MS = 86_400_000;
+/** Fewer whole days than this left (past expiries included) reads as expiring soon. */
+const EXPIRING_SOON_BELOW_DAYS = 31;
+
+/** Whole days from now until the instant, truncated toward zero; negative once it has passed. */
+export function getPackageExpiringInDays(expiryMs: number, now = Date.now()): number {
+  return Math.trunc((expiryMs - now) / DAY_MS) + 0;
+}
+
+/** The local date "dd MMM yyyy"; the empty text for 0. */
+export function convertTimeStampToDate(ms: number): string {
+  return ms === 0 ? '' : formatInstant(ms, 'dd MMM yyyy');
+}
+
+/** One bought package, as the purchased-packages answer describes it. */
+export class PurchasedCoursesEntity {
+  constructor(
+    readonly packageId: number,
+    readonly title: string,
+    readonly thumbnail: string,
+    readonly childPackageCount: number,
+    readonly isExpired: boolean,
+    readonly expiryDate: string,
+    readonly isParent: boolean,
+    readonly zorvan: boolean,
+    readonly isNewPkg: boolean,
+    readonly communityLink: string,
+    readonly categories: string[],
+    readonly expiry: number,
+    readonly isLiveDoubtEnabled: boolean,
+    readonly isTestPassEnabled: boolean,
+    readonly isUpgradeEligible: boolean,
+    readonly isExpiringSoon: boolean,
+    readonly expiringInDays: number,
+    readonly courses: string,
+    readonly isPublished: boolean,
+    readonly orderAmount: number,
+    readonly orderNo: string,
+    readonly isRepurchased: boolean,
+  ) {}
+
+  static fromJson(json: unknown, now = Date.now()): PurchasedCoursesEntity {
+    const isParent = getMapCheckedBool(json, 'parent');
+    const expiry = getMapCheckedInt(json, 'expiry');
+    const expiringInDays = getPackageExpiringInDays(expiry, now);
+    const categories = getMapCheckedListData(json, isParent ? 'packageCategories' : 'categories').map(
+      (category) => getMapCheckedString({ category }, 'category'),
+    );
+    return new PurchasedCoursesEntity(
+      getMapCheckedInt(json, 'packageId'),
+      getMapCheckedString(json, 'title'),
+      getMapCheckedString(json, 'thumbnail'),
+      getMapCheckedListData(json, 'childPackages').length,
+      getMapCheckedBool(json, 'expired'),
+      convertTimeStampToDate(expiry),
+      isParent,
+      getMapCheckedBool(json, 'zorvan'),
+      getMapCheckedBool(json, 'newPkg'),
+      getMapCheckedString(json, 'communityLink'),
+      categories,
+      expiry,
+      getMapCheckedBool(json, 'liveDoubtEnabled'),
+      getMapCheckedBool(json, 'testPassEnabled'),
+      getMapCheckedString(json, 'upgradeStatus') === 'UPGRADE_ELIGIBLE',
+      expiringInDays < EXPIRING_SOON_BELOW_DAYS,
+      expiringInDays,
+      getMapCheckedString(json, 'courses'),
+      getMapCheckedBool(json, 'published'),
+      getMapCheckedDouble(json, 'orderAmount'),
+      getMapCheckedString(json, 'orderNo'),
+      getMapCheckedBool(json, 'repurchased'),
+    );
+  }
+
+  /** The package keys it was read from, for logs and the route arguments of the host's screens. */
+  toJson(): Record<string, unknown> {
+    return {
+      packageId: this.packageId,
+      title: this.title,
+      thumbnail: this.thumbnail,
+      childPackageCount: this.childPackageCount,
+      expired: this.isExpired,
+      parent: this.isParent,
+      zorvan: this.zorvan,
+      newPkg: this.isNewPkg,
+      communityLink: this.communityLink,
+      categories: this.categories,
+      expiry: this.expiry,
+      liveDoubtEnabled: this.isLiveDoubtEnabled,
+      testPassEnabled: this.isTestPassEnabled,
+      upgradeStatus: this.isUpgradeEligible ? 'UPGRADE_ELIGIBLE' : '',
+      courses: this.courses,
+      published: this.isPublished,
+      orderAmount: this.orderAmount,
+      orderNo: this.orderNo,
+      repurchased: this.isRepurchased,
+    };
+  }
+}

@@ -1,0 +1,61 @@
+import { Error as ErrorState, Success } from '../../../../kelvo_core/network';
+import { RecordingCrashReporter, setCrashReporterForTests } from '../../../../platform/crash';
+import type { PurchasedCoursesRepository } from '../data/PurchasedCoursesRepository';
+import { ExamListEntity } from './ExamListEntity';
+import { PurchasedCoursesEntity } from './PurchasedCoursesEntity';
+import { PurchasedCoursesUseCaseImpl } from './PurchasedCoursesUseCaseImpl';
+
+function repository(overrides: Partial<PurchasedCoursesRepository>): PurchasedCoursesRepository {
+  return overrides as PurchasedCoursesRepository;
+}
+
+let crashes: RecordingCrashReporter;
+beforeEach(() => {
+  crashes = new RecordingCrashReporter();
+  setCrashReporterForTests(crashes);
+});
+afterEach(() => setCrashReporterForTests(undefined));
+
+test('a page comes through as the list of packages', async () => {
+  const page = [PurchasedCoursesEntity.fromJson({ packageId: 1 })];
+  const useCase = new PurchasedCoursesUseCaseImpl(
+    repository({ getPurchasedCoursesListing: async () => new Success(page) }),
+  );
+  const result = await useCase.getPurchasedCoursesListing(0);
+  expect([result.error, result.purchasedCourses]).toEqual([undefined, page]);
+});
+
+test.each([
+  ['getPurchasedCoursesListing', '504'],
+  ['getAllExamsForPackage', '504'],
+] as const)('%s passes the error code %s through as error and code', async (operation, code) => {
+  const useCase = new PurchasedCoursesUseCaseImpl(
+    repository({ [operation]: async () => new ErrorState('No internet connection', code) }),
+  );
+  const result =
+    operation === 'getPurchasedCoursesListing'
+      ? await useCase.getPurchasedCoursesListing(0)
+      : await useCase.getAllExamsForPackage(1, true);
+  expect([result.error, result.code]).toEqual([code, code]);
+});
+
+test('the exams come through as all and selected', async () => {
+  const all = [ExamListEntity.fromJson({ id: 1 }), ExamListEntity.fromJson({ id: 2 })];
+  const useCase = new PurchasedCoursesUseCaseImpl(
+    repository({ getAllExamsForPackage: async () => new Success([all, all.slice(1)]) }),
+  );
+  const result = await useCase.getAllExamsForPackage(1, false);
+  expect([result.allExams?.length, result.selectedExams?.length]).toEqual([2, 1]);
+});
+
+test('an exception gives "404"; only the packages request reports it', async () => {
+  const failing = async () => {
+    throw new Error('boom');
+  };
+  const useCase = new PurchasedCoursesUseCaseImpl(
+    repository({ getPurchasedCoursesListing: failing, getAllExamsForPackage: failing }),
+  );
+  expect((await useCase.getPurchasedCoursesListing(0)).error).toBe('404');
+  expect((await useCase.getAllExamsForPackage(1, true)).error).toBe('404');
+  expect(crashes.reports).toHaveLength(1);
+});

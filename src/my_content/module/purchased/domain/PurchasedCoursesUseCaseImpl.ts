@@ -1,0 +1,38 @@
+import { FirebaseCrashlyticsManager } from '../../../../kelvo_core';
+import { Error as ErrorState, type Success } from '../../../../kelvo_core/network';
+import type { PurchasedCoursesRepository } from '../data/PurchasedCoursesRepository';
+import type { PackageExams } from '../data/PurchasedCoursesRepository';
+import type { PurchasedCoursesEntity } from './PurchasedCoursesEntity';
+import type { PurchasedCoursesUseCase } from './PurchasedCoursesUseCase';
+import { PurchasedCoursesUseCaseResult } from './PurchasedCoursesUseCaseResult';
+
+const UNEXPECTED_ERROR_CODE = '404';
+
+export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
+  constructor(private readonly repository: PurchasedCoursesRepository) {}
+
+  async getPurchasedCoursesListing(pageNumber: number): Promise<PurchasedCoursesUseCaseResult> {
+    try {
+      const answer = await this.repository.getPurchasedCoursesListing(pageNumber);
+      if (answer instanceof ErrorState) return new PurchasedCoursesUseCaseResult({ error: answer.code });
+      return new PurchasedCoursesUseCaseResult({
+        purchasedCourses: (answer as Success<PurchasedCoursesEntity[]>).data,
+      });
+    } catch (error) {
+      await FirebaseCrashlyticsManager.recordCrash(error);
+      return new PurchasedCoursesUseCaseResult({ error: UNEXPECTED_ERROR_CODE });
+    }
+  }
+
+  /** Unlike the packages, an exception here is not reported. */
+  async getAllExamsForPackage(packageId: number, isZorvan: boolean): Promise<PurchasedCoursesUseCaseResult> {
+    try {
+      const answer = await this.repository.getAllExamsForPackage(packageId, isZorvan);
+      if (answer instanceof ErrorState) return new PurchasedCoursesUseCaseResult({ error: answer.code });
+      const [allExams, selectedExams] = (answer as Success<PackageExams>).data;
+      return new PurchasedCoursesUseCaseResult({ allExams, selectedExams });
+    } catch {
+      return new PurchasedCoursesUseCaseResult({ error: UNEXPECTED_ERROR_CODE });
+    }
+  }
+}

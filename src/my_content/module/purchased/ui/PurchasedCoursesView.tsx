@@ -1,0 +1,164 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppDI, isTabletDevice } from '../../../../base_core_dependencies';
+import { BaseChildWidget } from '../../../../kelvo_core/base/ui/BaseChildWidget';
+import { CustomInkWell } from '../../../../kelvo_core/base/ui/CustomInkWell';
+import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
+import { l10n } from '../../../localization';
+import { Section } from '../../common';
+import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
+import { PurchasedCoursesUseCaseToken } from '../domain/PurchasedCoursesUseCase';
+import { ExpiredPurchasedCourseCard } from './ExpiredPurchasedCourseCard';
+import { ExpiredPurchasedCourseCardIphone } from './ExpiredPurchasedCourseCardIphone';
+import { PurchasedCourseCard } from './PurchasedCourseCard';
+import { purchasedCardFor } from './purchasedCardFor';
+import {
+  PurchasedCoursesViewBloc,
+  PurchasedCoursesViewShimmerState,
+  PurchasedCoursesViewSuccessState,
+  type PurchasedCoursesViewState,
+} from './PurchasedCoursesViewBloc';
+import { PurchasedCourseIPadLoaderCard, PurchasedCoursesViewLoader } from './PurchasedCoursesViewLoader';
+import type { PurchasedPageBloc } from './PurchasedPageBloc';
+
+/** A running package's card: one debounced tap target that knows whether it is still shown. */
+function PackageTapArea({
+  onTap,
+  children,
+}: {
+  onTap: (isMounted: () => boolean) => void;
+  children: ReactNode;
+}) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return (
+    <CustomInkWell
+      tapIntervalMs={1500}
+      semanticsLabel="purchase_course_card"
+      splash={false}
+      onTap={() => onTap(() => mounted.current)}
+      sx={{ height: '100%' }}
+    >
+      <Box sx={{ width: '100%', height: '100%' }}>{children}</Box>
+    </CustomInkWell>
+  );
+}
+
+function PackageCard({
+  bloc,
+  entity,
+  tablet,
+}: {
+  bloc: PurchasedCoursesViewBloc;
+  entity: PurchasedCoursesEntity;
+  tablet: boolean;
+}) {
+  const choice = purchasedCardFor(entity, tablet);
+  const margin = tablet ? '0' : undefined;
+  switch (choice.kind) {
+    case 'expiredRepurchased':
+      return (
+        <Box sx={{ height: tablet ? '100%' : 82 }}>
+          <ExpiredPurchasedCourseCardIphone
+            thumbnail={entity.thumbnail}
+            title={entity.title}
+            subtitle={choice.subtitle}
+          />
+        </Box>
+      );
+    case 'expired':
+      return (
+        <Box sx={{ height: tablet ? '100%' : 130 }}>
+          <ExpiredPurchasedCourseCard
+            thumbnail={entity.thumbnail}
+            title={entity.title}
+            subtitle={choice.subtitle}
+            margin={margin}
+            onExploreCourses={() => bloc.exploreCourses()}
+            onRepurchase={() => bloc.openPDPInStore(entity, { isPackageExpired: true })}
+          />
+        </Box>
+      );
+    case 'running':
+      return (
+        <Box sx={{ height: tablet ? '100%' : 84 }}>
+          <PackageTapArea onTap={(isMounted) => void bloc.navigateToPackageDetails(entity, isMounted)}>
+            <PurchasedCourseCard
+              thumbnail={entity.thumbnail}
+              title={entity.title}
+              subtitle={choice.subtitle}
+              highlight={choice.highlight}
+              margin={margin}
+              actionIcon={choice.action?.icon}
+              actionLabel={choice.action ? l10n(choice.action.labelKey) : undefined}
+              onAction={choice.action ? () => bloc.openPDPInStore(entity) : undefined}
+            />
+          </PackageTapArea>
+        </Box>
+      );
+  }
+}
+
+function body(bloc: PurchasedCoursesViewBloc, state: PurchasedCoursesViewState, tablet: boolean): ReactNode {
+  if (state instanceof PurchasedCoursesViewShimmerState) return <PurchasedCoursesViewLoader />;
+  if (!(state instanceof PurchasedCoursesViewSuccessState)) return null;
+  return (
+    <Section
+      title={l10n('your_purchased_courses')}
+      padding={{ left: 16, right: 16 }}
+      childWithoutPadding={false}
+      bottomSpacing={24}
+      child={
+        <Box
+          data-testid="purchased-courses"
+          sx={{ display: 'grid', gridTemplateColumns: tablet ? '1fr 1fr' : '1fr', gap: tablet ? 3 : 0 }}
+        >
+          {state.purchasedCourses.map((entity, index) => (
+            <PackageCard key={`${entity.packageId}-${index}`} bloc={bloc} entity={entity} tablet={tablet} />
+          ))}
+          {!state.hasReachedMax &&
+            (tablet ? (
+              <PurchasedCourseIPadLoaderCard />
+            ) : (
+              <Box
+                data-testid="purchased-courses-more"
+                sx={{ display: 'flex', justifyContent: 'center', py: 1 }}
+              >
+                <CircularProgress size={20} />
+              </Box>
+            ))}
+        </Box>
+      }
+    />
+  );
+}
+
+/** The bought packages inside the purchased page's scrolling column. */
+export function PurchasedCoursesView({ purchasedPageBloc }: { purchasedPageBloc: PurchasedPageBloc }) {
+  const unregister = useRef<() => void>(undefined);
+  return (
+    <BaseChildWidget<PurchasedCoursesViewBloc, PurchasedCoursesViewState>
+      getBlocInstance={() => {
+        const bloc = new PurchasedCoursesViewBloc(AppDI.get(PurchasedCoursesUseCaseToken), purchasedPageBloc);
+        purchasedPageBloc.purchasedCoursesViewBloc = bloc;
+        return bloc;
+      }}
+      // The latest list registers, so new user data from the host refreshes the list on screen now.
+      onInitWidget={(bloc) => {
+        unregister.current = MyContentKelvoChannels.instance.addCallback(() => bloc.onPullToRefresh());
+      }}
+      onScreenReady={(_context, bloc) => void bloc.initValues()}
+      onScreenDispose={() => unregister.current?.()}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      phone={(_context, bloc, state) => body(bloc, state, false)}
+      iPad={(_context, bloc, state) => body(bloc, state, isTabletDevice())}
+    />
+  );
+}

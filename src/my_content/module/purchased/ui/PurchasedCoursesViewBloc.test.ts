@@ -1,0 +1,397 @@
+import { AppDI } from '../../../../base_core_dependencies';
+import { Navigator, setRootNavigator } from '../../../../platform/navigation';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
+import { useRecordingHost } from '../../../../../test/support/platform';
+import { ExamListEntity } from '../domain/ExamListEntity';
+import { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
+import type { PurchasedCoursesUseCase } from '../domain/PurchasedCoursesUseCase';
+import { PurchasedCoursesUseCaseResult } from '../domain/PurchasedCoursesUseCaseResult';
+import {
+  PurchasedCoursesViewBloc,
+  PurchasedCoursesViewShimmerState,
+  PurchasedCoursesViewSuccessState,
+} from './PurchasedCoursesViewBloc';
+import {
+  PurchasedPageBloc,
+  PurchasedPageFailureState,
+  PurchasedPageNoInternetState,
+  PurchasePageFreeUserState,
+  PurchasePageStartState,
+} from './PurchasedPageBloc';
+
+const host = useRecordingHost();
+const DAY = 86_400_000;
+
+const pkg = (json: Record<string, unknown>) =>
+  PurchasedCoursesEntity.fromJson({ expiry: Date.now() + 200 * DAY, ...json });
+const pageOf = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) => pkg({ packageId: from + i }));
+
+type PageAnswer = PurchasedCoursesUseCaseResult | Promise<PurchasedCoursesUseCaseResult>;
+
+/** A use case answering pages from a table of answers per page number. */
+function useCaseOf(pages: Record<number, PageAnswer>, exams?: PurchasedCoursesUseCaseResult) {
+  const asked: number[] = [];
+  const useCase: PurchasedCoursesUseCase = {
+    getPurchasedCoursesListing: async (page) => {
+      asked.push(page);
+      return pages[page] ?? new PurchasedCoursesUseCaseResult({ purchasedCourses: [] });
+    },
+    getAllExamsForPackage: async () => exams ?? new PurchasedCoursesUseCaseResult({ error: '504' }),
+  };
+  return { useCase, asked };
+}
+
+const courses = (list: PurchasedCoursesEntity[]) =>
+  new PurchasedCoursesUseCaseResult({ purchasedCourses: list });
+const failed = (error: string) => new PurchasedCoursesUseCaseResult({ error });
+
+function blocs(pages: Record<number, PageAnswer>, exams?: PurchasedCoursesUseCaseResult) {
+  const page = new PurchasedPageBloc();
+  const { useCase, asked } = useCaseOf(pages, exams);
+  const list = new PurchasedCoursesViewBloc(useCase, page);
+  page.purchasedCoursesViewBloc = list;
+  return { page, list, asked };
+}
+
+function shown(list: PurchasedCoursesViewBloc) {
+  const state = list.state as PurchasedCoursesViewSuccessState;
+  return { ids: state.purchasedCourses.map((p) => p.packageId), hasReachedMax: state.hasReachedMax };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  AppDI.resetForTests();
+  AppSingleton.resetForTests();
+  MyContentKelvoChannels.resetForTests();
+});
+
+describe('paging by 20', () => {
+  test('a full first page keeps the spinner and asks page 1 once per end of page', async () => {
+    const { page, list, asked } = blocs({ 0: courses(pageOf(20)), 1: courses(pageOf(20, 20)) });
+    await list.initValues();
+    expect(shown(list)).toEqual({ ids: pageOf(20).map((p) => p.packageId), hasReachedMax: false });
+    expect(page.state).toBeInstanceOf(PurchasePageStartState);
+
+    page.onReachedEnd();
+    page.onReachedEnd();
+    await settle();
+    expect(asked).toEqual([0, 1]);
+    expect((list.state as PurchasedCoursesViewSuccessState).purchasedCourses).toHaveLength(40);
+    expect(page.isLoadingMore).toBe(false);
+  });
+
+  test('an empty later page ends the list; reaching the end again sends nothing', async () => {
+    const { page, list, asked } = blocs({ 0: courses(pageOf(20)) });
+    await list.initValues();
+    page.onReachedEnd();
+    await settle();
+    expect((list.state as PurchasedCoursesViewSuccessState).hasReachedMax).toBe(true);
+    page.onReachedEnd();
+    page.onReachedEnd();
+    await settle();
+    expect(asked).toEqual([0, 1]);
+  });
+
+  test('a first page of 19 shows no spinner and never asks page 1', async () => {
+    const { page, list, asked } = blocs({ 0: courses(pageOf(19)) });
+    await list.initValues();
+    expect((list.state as PurchasedCoursesViewSuccessState).hasReachedMax).toBe(true);
+    page.onReachedEnd();
+    await settle();
+    expect(asked).toEqual([0]);
+  });
+
+  test('a failed later page silently ends the list and keeps what was shown', async () => {
+    const { page, list } = blocs({ 0: courses(pageOf(20)), 1: failed('504') });
+    await list.initValues();
+    page.onReachedEnd();
+    await settle();
+    expect(shown(list)).toEqual({ ids: pageOf(20).map((p) => p.packageId), hasReachedMax: true });
+    expect(page.state).toBeInstanceOf(PurchasePageStartState);
+  });
+});
+
+describe('the first page decides the page', () => {
+  test.each([
+    ['no package', courses([]), PurchasePageFreeUserState],
+    ['offline', failed('504'), PurchasedPageNoInternetState],
+    ['a server failure', failed('500'), PurchasedPageFailureState],
+    ['an unexpected failure', failed('404'), PurchasedPageFailureState],
+  ])('%s shows %o', async (_name, answer, state) => {
+    const { page, list } = blocs({ 0: answer });
+    await list.initValues();
+    expect(page.state).toBeInstanceOf(state);
+  });
+
+  test('a reload after the error view brings back the full page', async () => {
+    const pages: Record<number, PageAnswer> = { 0: failed('500') };
+    const { page, list } = blocs(pages);
+    await list.initValues();
+    pages[0] = courses(pageOf(3));
+    page.onPullToRefresh();
+    expect(list.state).toBeInstanceOf(PurchasedCoursesViewShimmerState);
+    expect(page.refreshController.state).toBe('idle');
+    await settle();
+    expect(page.state).toBeInstanceOf(PurchasePageStartState);
+    expect((list.state as PurchasedCoursesViewSuccessState).purchasedCourses).toHaveLength(3);
+  });
+
+  test('an answer to a page asked before a reload is dropped', async () => {
+    let answerStale: (value: PurchasedCoursesUseCaseResult) => void = () => undefined;
+    const stale = new Promise<PurchasedCoursesUseCaseResult>((resolve) => (answerStale = resolve));
+    const pages: Record<number, PageAnswer> = { 0: courses(pageOf(20)), 1: stale };
+    const { page, list } = blocs(pages);
+    await list.initValues();
+    page.onReachedEnd();
+    pages[0] = courses(pageOf(2, 100));
+    page.onPullToRefresh();
+    await settle();
+    answerStale(courses(pageOf(20, 20)));
+    await settle();
+    expect((list.state as PurchasedCoursesViewSuccessState).purchasedCourses.map((p) => p.packageId)).toEqual(
+      [100, 101],
+    );
+  });
+});
+
+describe('upgrade and re-purchase', () => {
+  const sent = () =>
+    host()
+      .calls.filter((c) => c.method !== 'sendMoEngageEvent')
+      .map((c) => [c.method, c.args]);
+
+  test('an upgradable package sends the upgrade flow with the amount as decimal text', () => {
+    const { list } = blocs({});
+    const entity = pkg({
+      packageId: 7,
+      title: 'T',
+      courses: 'C',
+      orderAmount: 1499,
+      orderNo: 'O',
+      upgradeStatus: 'UPGRADE_ELIGIBLE',
+      newPkg: true,
+    });
+    list.openPDPInStore(entity);
+    expect(sent()).toEqual([
+      [
+        'openUpgradeFlowUi',
+        {
+          packageId: '7',
+          title: 'T',
+          courses: 'C',
+          orderAmount: '1499.0',
+          orderNo: 'O',
+          upgradeRemainingTimeInDays: String(entity.expiringInDays),
+          isNewPkg: 'true',
+        },
+      ],
+    ]);
+  });
+
+  test('"Repurchase" on an expired upgradable package sends its event, then the upgrade flow', () => {
+    const { list } = blocs({});
+    list.openPDPInStore(pkg({ packageId: 7, title: 'T', expired: true, upgradeStatus: 'UPGRADE_ELIGIBLE' }), {
+      isPackageExpired: true,
+    });
+    expect(host().calls.map((c) => c.method)).toEqual(['sendMoEngageEvent', 'openUpgradeFlowUi']);
+    expect(host().calls[0].args).toEqual({
+      eventName: 'parent_package_clicked',
+      eventProperties: { parent_package_id: 7, parent_package_title: 'T', Repurchase: 'Repurchase' },
+    });
+  });
+
+  test('any other package sends the re-purchase flow', () => {
+    const { list } = blocs({});
+    list.openPDPInStore(
+      pkg({ packageId: 8, title: 'R', testPassEnabled: true, published: true, parent: false }),
+    );
+    expect(sent()).toEqual([
+      [
+        'openRePurchaseFlowUi',
+        {
+          testPassEnabled: 'true',
+          packageId: '8',
+          title: 'R',
+          isPublished: 'true',
+          sourceScreen: 'PurchasedScreen',
+          isParentPackage: 'false',
+        },
+      ],
+    ]);
+  });
+});
+
+describe('opening a package', () => {
+  const pushed: [string, unknown][] = [];
+  beforeEach(() => {
+    pushed.length = 0;
+    const navigator = new Navigator({
+      onGenerateRoute: ({ name, arguments: args }) => {
+        pushed.push([name ?? '', args]);
+        return { build: () => null };
+      },
+    });
+    setRootNavigator(navigator);
+  });
+  afterEach(() => setRootNavigator(undefined));
+
+  const hostMethods = () =>
+    host()
+      .calls.map((c) => c.method)
+      .filter((m) => m !== 'sendMoEngageEvent');
+  const exams = (all: number, selected: number) =>
+    new PurchasedCoursesUseCaseResult({
+      allExams: Array.from({ length: all }, (_, i) => ExamListEntity.fromJson({ id: i })),
+      selectedExams: Array.from({ length: selected }, (_, i) => ExamListEntity.fromJson({ id: i })),
+    });
+  const chrome = ['hideShow', 'hideShowAction', 'hideShowLiveClassBottomStrip', 'hideShowMyContentTabs'];
+
+  test.each([
+    {
+      name: 'a bundle with selected exams',
+      json: { zorvan: true },
+      exams: exams(2, 1),
+      route: '/zorvan-details',
+      key: 'isExamSelected',
+    },
+    {
+      name: 'a bundle without',
+      json: { zorvan: true },
+      exams: exams(2, 0),
+      route: '/manage-exams',
+      key: 'isCalledFromPurchaseCourses',
+    },
+    {
+      name: 'a large parent with selected exams',
+      json: { parent: true, childPackages: Array(21).fill({}) },
+      exams: exams(3, 1),
+      route: '/zorvan-details',
+      key: 'isExamSelected',
+    },
+    {
+      name: 'a large parent without',
+      json: { parent: true, childPackages: Array(21).fill({}) },
+      exams: exams(3, 0),
+      route: '/manage-exams',
+      key: 'isCalledFromPurchaseCourses',
+    },
+  ])('$name opens $route', async ({ json, exams: answer, route, key }) => {
+    const { list } = blocs({}, answer);
+    const entity = pkg({ packageId: 5, title: 'B', ...json });
+    await list.navigateToPackageDetails(entity);
+    expect(pushed).toEqual([[route, { purchasedCourse: entity, [key]: true }]]);
+    expect(hostMethods().filter((m) => chrome.includes(m))).toEqual(chrome);
+  });
+
+  test('a bundle records itself as the parent and saves its live-class data', async () => {
+    const { list } = blocs({}, exams(1, 1));
+    await list.navigateToPackageDetails(
+      pkg({ packageId: 5, title: 'B', thumbnail: 't', zorvan: true, expiry: 99 }),
+    );
+    const session = AppSingleton.instance;
+    expect([
+      session.isPurchased,
+      session.isSubParentPackage,
+      session.parentPackageId,
+      session.packageExpiry,
+    ]).toEqual([true, true, 5, 99]);
+    expect(host().callsOf('saveLiveClassesPackageData')[0].args).toEqual({
+      title: 'B',
+      thumbnail: 't',
+      packageId: 5,
+      expiry: 99,
+    });
+    expect(host().callsOf('sendMoEngageEvent')[0].args).toEqual({
+      eventName: 'parent_package_clicked',
+      eventProperties: { package_id: 5, package_title: 'B', source_screen: 'purchased', exam_mode: 'On' },
+    });
+  });
+
+  test('a bundle whose exams cannot be had, or whose card has gone, opens nothing', async () => {
+    await blocs({}).list.navigateToPackageDetails(pkg({ zorvan: true }));
+    await blocs({}, exams(1, 1)).list.navigateToPackageDetails(pkg({ zorvan: true }), () => false);
+    expect(pushed).toEqual([]);
+  });
+
+  test.each([
+    { name: 'an old-style package', json: { newPkg: false } },
+    { name: 'a parent of exactly 20', json: { parent: true, childPackages: Array(20).fill({}) } },
+  ])("$name goes to the host's old view without a request", async ({ json }) => {
+    const { list } = blocs({});
+    const spy = vi.spyOn(list.purchasedCoursesUseCase, 'getAllExamsForPackage');
+    await list.navigateToPackageDetails(
+      pkg({
+        packageId: 9,
+        title: 'Old',
+        categories: ['VIDEOS', 'EBOOKS'],
+        packageCategories: ['VIDEOS', 'EBOOKS'],
+        expiry: 5,
+        ...json,
+      }),
+    );
+    expect(spy).not.toHaveBeenCalled();
+    expect(host().callsOf('openOldViewPurchasedUi')[0].args).toMatchObject({
+      packageId: '9',
+      title: 'Old',
+      categories: 'VIDEOS, EBOOKS',
+      expiryTimestamp: '5',
+    });
+  });
+
+  test('a large parent with one exam in all goes to the old view', async () => {
+    const { list } = blocs({}, exams(1, 1));
+    await list.navigateToPackageDetails(pkg({ parent: true, childPackages: Array(21).fill({}) }));
+    expect(pushed).toEqual([]);
+    expect(hostMethods()).toEqual(['openOldViewPurchasedUi']);
+  });
+
+  test('a new-style package opens the tab screen with its content types only', async () => {
+    const { list } = blocs({});
+    const entity = pkg({
+      packageId: 3,
+      title: 'N',
+      thumbnail: 'th',
+      newPkg: true,
+      categories: ['BOOKS', 'VIDEOS', 'MODELS_3D'],
+      courses: 'C',
+      communityLink: 'L',
+      liveDoubtEnabled: true,
+      expiry: 77,
+    });
+    await list.navigateToPackageDetails(entity);
+    expect(pushed).toHaveLength(1);
+    const [route, args] = pushed[0] as [string, Record<string, unknown>];
+    expect(route).toBe('subject-tab-screen');
+    expect(args).toMatchObject({
+      categories: 'BOOKS,VIDEOS,MODELS_3D',
+      communityLink: 'L',
+      courses: 'C',
+      expiryDate: 77,
+      isContain3DModel: true,
+      isLiveDoubtEnabled: true,
+      isPurchased: true,
+      packageId: 3,
+      packageThumbnailUrl: 'th',
+      sourceScreenRouteName: '/purchased',
+      title: 'N',
+      isFromTestPass: false,
+    });
+    expect((args.courseContentList as { serverType: string }[]).map((t) => t.serverType)).toEqual([
+      'VIDEOS',
+      'MODELS_3D',
+    ]);
+  });
+
+  test.each([[['BOOKS']], [['BOOKS', 'HARDCOPY']]])(
+    'a new-style package of %j opens nothing',
+    async (categories) => {
+      const { list } = blocs({});
+      await list.navigateToPackageDetails(pkg({ newPkg: true, categories }));
+      expect(pushed).toEqual([]);
+      expect(hostMethods()).toEqual([]);
+    },
+  );
+});

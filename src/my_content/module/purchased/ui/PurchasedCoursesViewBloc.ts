@@ -1,0 +1,294 @@
+import { BaseBloc, BaseEvent, BaseState, globalProgressController } from '../../../../base_core_dependencies';
+import { sendMoEngageEvent } from '../../../analytics/sendMoEngageEvent';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { moveToStoreScreen } from '../../../callbacks/callback_helper';
+import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
+import { getCourseContentList } from '../../../constants';
+import { showSnackBar } from '../../../constants/contentSnackBar';
+import { l10n } from '../../../localization';
+import { saveLiveClassesPackageData } from '../../../page_routes/HostHandOffs';
+import {
+  navigateToManageExamScreen,
+  navigateToMultipleCategoryScreen,
+  navigateToZorvanDetailsScreen,
+} from '../../../page_routes/navigationHelpers';
+import { getPurchaseCoursesCallback } from '../../../utils/purchaseCoursesCallback';
+import { ContinueLearningViewBloc } from '../../continue_learning/ui/ContinueLearningViewBloc';
+import { PURCHASED_COURSES_PAGE_SIZE } from '../data/PurchasedCoursesRepositoryImpl';
+import type { ExamListEntity } from '../domain/ExamListEntity';
+import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
+import type { PurchasedCoursesUseCase } from '../domain/PurchasedCoursesUseCase';
+import type { PurchasedPageBloc } from './PurchasedPageBloc';
+
+export abstract class PurchasedCoursesViewState extends BaseState {}
+export class PurchasedCoursesViewShimmerState extends PurchasedCoursesViewState {}
+export class PurchasedCoursesViewSuccessState extends PurchasedCoursesViewState {
+  constructor(
+    readonly purchasedCourses: readonly PurchasedCoursesEntity[],
+    readonly hasReachedMax: boolean,
+  ) {
+    super();
+  }
+}
+
+export abstract class PurchasedCoursesViewEvent extends BaseEvent {}
+export class PurchasedCoursesShimmerEvent extends PurchasedCoursesViewEvent {}
+export class PurchasedCoursesSuccessEvent extends PurchasedCoursesViewEvent {}
+
+/** A parent with more children than this asks for its exams before it opens. */
+const LARGE_PARENT_CHILDREN = 20;
+const OFFLINE = '504';
+
+/** A whole amount keeps one decimal digit ("1499.0"), as the host reads it. */
+function decimalText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
+function hideHostChrome(): void {
+  const channels = MyContentKelvoChannels.instance;
+  channels.actionOnNativeActivity(true);
+  channels.hideShowActionBar(true);
+  channels.actionOnMultipleTabsNativeActivity(true);
+}
+
+/** The bought packages: paging by 20, the hand-offs of the cards, and opening a package. */
+export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent, PurchasedCoursesViewState> {
+  readonly purchasedCourses: PurchasedCoursesEntity[] = [];
+  pageNumber = 0;
+  hasReachedMax = false;
+  // Answers of a load started before the latest reload are dropped.
+  private generation = 0;
+
+  constructor(
+    readonly purchasedCoursesUseCase: PurchasedCoursesUseCase,
+    readonly purchasedPageBloc: PurchasedPageBloc,
+  ) {
+    super(new PurchasedCoursesViewShimmerState());
+    this.on(PurchasedCoursesShimmerEvent, (_e, emit) => emit(new PurchasedCoursesViewShimmerState()));
+    this.on(PurchasedCoursesSuccessEvent, (_e, emit) =>
+      emit(new PurchasedCoursesViewSuccessState([...this.purchasedCourses], this.hasReachedMax)),
+    );
+  }
+
+  initValues(): Promise<void> {
+    return this.getPurchaseCourseListing();
+  }
+
+  onPullToRefresh(): void {
+    this.generation += 1;
+    this.pageNumber = 0;
+    this.hasReachedMax = false;
+    this.add(new PurchasedCoursesShimmerEvent());
+    this.purchasedCourses.length = 0;
+    void this.getPurchaseCourseListing();
+  }
+
+  updatePageNumber(): void {
+    if (this.hasReachedMax) return;
+    this.pageNumber += 1;
+    void this.getPurchaseCourseListing();
+  }
+
+  async getPurchaseCourseListing(): Promise<void> {
+    const generation = this.generation;
+    const pageNumber = this.pageNumber;
+    const result = await this.purchasedCoursesUseCase.getPurchasedCoursesListing(pageNumber);
+    if (generation !== this.generation) return;
+    const page = this.purchasedPageBloc;
+    page.isLoadingMore = false;
+    const courses = result.purchasedCourses ?? [];
+    if (pageNumber === 0) {
+      if (result.error !== undefined) {
+        if (result.error === OFFLINE) page.updateNoInternetEvent();
+        else page.updateFailureEvent();
+      } else if (courses.length === 0) {
+        page.updateFreeUserEvent();
+      } else {
+        this.purchasedCourses.length = 0;
+        this.purchasedCourses.push(...courses);
+        page.updatePurchasePageStartEvent();
+        const strip = AppSingleton.instance.openContinueLearningStrip();
+        if (strip instanceof ContinueLearningViewBloc) void strip.initValues();
+        if (this.purchasedCourses.length < PURCHASED_COURSES_PAGE_SIZE) this.endList();
+      }
+    } else if (result.error === undefined && courses.length > 0) {
+      this.purchasedCourses.push(...courses);
+    } else {
+      this.endList();
+    }
+    this.add(new PurchasedCoursesSuccessEvent());
+  }
+
+  private endList(): void {
+    this.hasReachedMax = true;
+    this.purchasedPageBloc.refreshController.refreshCompleted();
+  }
+
+  /** [all exams, selected exams], or nothing when they could not be had. */
+  async getAllExamsForPackage(
+    packageId: number,
+    isZorvan: boolean,
+  ): Promise<[ExamListEntity[], ExamListEntity[]] | undefined> {
+    const result = await this.purchasedCoursesUseCase.getAllExamsForPackage(packageId, isZorvan);
+    if (result.error !== undefined || !result.allExams || !result.selectedExams) return undefined;
+    return [result.allExams, result.selectedExams];
+  }
+
+  /** The upgrade or re-purchase hand-off of a card; the host runs the purchase. */
+  openPDPInStore(
+    entity: PurchasedCoursesEntity,
+    { isPackageExpired = false }: { isPackageExpired?: boolean } = {},
+  ): void {
+    if (isPackageExpired) this.sendRepurchaseMoeEvent(entity);
+    const channels = MyContentKelvoChannels.instance;
+    if (entity.isUpgradeEligible) {
+      channels.onNavigateToAndroidView('openUpgradeFlowUi', {
+        packageId: String(entity.packageId),
+        title: entity.title,
+        courses: entity.courses,
+        orderAmount: decimalText(entity.orderAmount),
+        orderNo: entity.orderNo,
+        upgradeRemainingTimeInDays: String(entity.expiringInDays),
+        isNewPkg: String(entity.isNewPkg),
+      });
+    } else {
+      channels.onNavigateToAndroidView('openRePurchaseFlowUi', {
+        testPassEnabled: String(entity.isTestPassEnabled),
+        packageId: String(entity.packageId),
+        title: entity.title,
+        isPublished: String(entity.isPublished),
+        sourceScreen: 'PurchasedScreen',
+        isParentPackage: String(entity.isParent),
+      });
+    }
+  }
+
+  exploreCourses(): void {
+    moveToStoreScreen();
+  }
+
+  sendRepurchaseMoeEvent(entity: PurchasedCoursesEntity): void {
+    sendMoEngageEvent('parent_package_clicked', {
+      parent_package_id: entity.packageId,
+      parent_package_title: entity.title,
+      Repurchase: 'Repurchase',
+    });
+  }
+
+  private sendParentPackageMoeEvent(entity: PurchasedCoursesEntity): void {
+    sendMoEngageEvent('parent_package_clicked', {
+      package_id: entity.packageId,
+      package_title: entity.title,
+      source_screen: 'purchased',
+      exam_mode: 'On',
+    });
+  }
+
+  /**
+   * Opens a tapped package: the bundle screen, exam management, the content-type tabs or the host's
+   * own package view. `isMounted` tells whether the tapped card is still shown.
+   */
+  async navigateToPackageDetails(
+    entity: PurchasedCoursesEntity,
+    isMounted: () => boolean = () => true,
+  ): Promise<void> {
+    const session = AppSingleton.instance;
+    session.isPurchased = true;
+    this.sendParentPackageMoeEvent(entity);
+    if (entity.zorvan || entity.categories.includes('ONLINE_LIVE_CLASSES')) {
+      saveLiveClassesPackageData(entity.title, entity.thumbnail, entity.packageId, entity.expiry);
+    }
+    session.packageId = entity.packageId;
+    session.packageTitle = entity.title;
+    session.packageThumbnail = entity.thumbnail;
+    session.packageExpiry = entity.expiry;
+
+    if (entity.zorvan) {
+      session.isSubParentPackage = true;
+      session.parentPackageId = entity.packageId;
+      session.parentPackageTitle = entity.title;
+      globalProgressController.next(true);
+      const exams = await this.getAllExamsForPackage(entity.packageId, true);
+      if (!exams) {
+        showSnackBar(l10n('please_check_internet'));
+        globalProgressController.next(false);
+        return;
+      }
+      if (isMounted()) {
+        if (exams[1].length > 0) void navigateToZorvanDetailsScreen(entity, true);
+        else void navigateToManageExamScreen(entity, true);
+      }
+      globalProgressController.next(false);
+      hideHostChrome();
+      return;
+    }
+
+    session.isSubParentPackage = false;
+    session.parentPackageId = undefined;
+    session.parentPackageTitle = undefined;
+
+    if (entity.isNewPkg) {
+      if (entity.categories.length === 1 && entity.categories[0] === 'BOOKS') {
+        showSnackBar(l10n('this_is_book_order'));
+        return;
+      }
+      const [courseContentList, isContain3DModel] = getCourseContentList(entity.categories);
+      if (courseContentList.length === 0) {
+        showSnackBar(l10n('this_is_book_order'));
+        return;
+      }
+      hideHostChrome();
+      void navigateToMultipleCategoryScreen({
+        categories: entity.categories.join(','),
+        communityLink: entity.communityLink,
+        courseContentList,
+        courses: entity.courses,
+        expiryDate: entity.expiry,
+        isContain3DModel,
+        isLiveDoubtEnabled: entity.isLiveDoubtEnabled,
+        isPurchased: true,
+        packageId: entity.packageId,
+        packageThumbnailUrl: entity.thumbnail,
+        sourceScreenRouteName: '/purchased',
+        title: entity.title,
+      });
+      return;
+    }
+
+    if (!entity.isParent || entity.childPackageCount <= LARGE_PARENT_CHILDREN) {
+      this.openOldView(entity);
+      return;
+    }
+    const exams = await this.getAllExamsForPackage(entity.packageId, false);
+    if (!exams) {
+      showSnackBar(l10n('something_went_wrong'));
+      return;
+    }
+    const [allExams, selectedExams] = exams;
+    if (allExams.length <= 1) {
+      this.openOldView(entity);
+      return;
+    }
+    if (selectedExams.length > 0) void navigateToZorvanDetailsScreen(entity, true);
+    else if (isMounted()) void navigateToManageExamScreen(entity, true);
+    hideHostChrome();
+  }
+
+  private openOldView(entity: PurchasedCoursesEntity): void {
+    void MyContentKelvoChannels.instance.onNavigateToOldView(
+      getPurchaseCoursesCallback({
+        packageId: entity.packageId,
+        title: entity.title,
+        thumbnail: entity.thumbnail,
+        childPackageCount: entity.childPackageCount,
+        isExpired: entity.isExpired,
+        expiryTimeMillis: entity.expiry,
+        isParentPackage: entity.isParent,
+        categories: entity.categories,
+        isLiveDoubtsEnabled: entity.isLiveDoubtEnabled,
+        communityLink: entity.communityLink,
+        courses: entity.courses,
+      }),
+    );
+  }
+}

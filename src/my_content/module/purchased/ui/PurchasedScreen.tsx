@@ -1,0 +1,165 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { globalProgressController, PullToRefresh } from '../../../../base_core_dependencies';
+import { BaseWidget } from '../../../../kelvo_core/base/ui/BaseWidget';
+import { openHelpSupportUi, moveToStoreScreen } from '../../../callbacks/callback_helper';
+import { myContentImages } from '../../../constants';
+import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { l10n } from '../../../localization';
+import { AppIcon } from '../../../theme/AppIcons';
+import { PdAppErrorScreen } from '../../common';
+import { ContinueLearningView } from '../../continue_learning/ui/ContinueLearningView';
+import { createPurchasedPageBloc } from './purchasedDependencies';
+import { PurchasedCoursesView } from './PurchasedCoursesView';
+import {
+  PurchasedPageBloc,
+  PurchasedPageBlocToken,
+  PurchasedPageFailureState,
+  PurchasedPageNoInternetState,
+  PurchasePageFreeUserState,
+  PurchasePageStartEvent,
+  PurchasePageStartState,
+  type PurchasedPageState,
+} from './PurchasedPageBloc';
+import { ReferAndEarn } from './ReferAndEarn';
+
+const GLYPH_HELP = 0xe90f;
+
+/** Covers the screen and blocks touches while the latest value of the progress stream is true. */
+function GlobalProgressOverlay() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscription = globalProgressController.subscribe((value) => setShown(value === true));
+    return () => subscription.unsubscribe();
+  }, []);
+  if (!shown) return null;
+  return (
+    <Box
+      role="progressbar"
+      aria-label="loading"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        bgcolor: 'rgba(0,0,0,0.12)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress thickness={4} />
+    </Box>
+  );
+}
+
+/** The whole page as one scrolling column; reaching its very end asks for the next page of packages. */
+function PurchasedPageColumn({ bloc }: { bloc: PurchasedPageBloc }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const endRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const root = scrollRef.current;
+    const end = endRef.current;
+    if (!root || !end || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) bloc.onReachedEnd();
+      },
+      { root },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [bloc]);
+  return (
+    <PullToRefresh
+      controller={bloc.refreshController}
+      scrollRef={scrollRef}
+      enablePullDown
+      onRefresh={() => bloc.onPullToRefresh()}
+    >
+      <Box
+        ref={scrollRef}
+        data-testid="purchased-page"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <Box sx={{ height: 12 }} />
+        {/* The performance summary card takes this place once it is part of the build. */}
+        <ContinueLearningView />
+        <ReferAndEarn />
+        <PurchasedCoursesView purchasedPageBloc={bloc} />
+        <Box ref={endRef} data-testid="purchased-page-end" sx={{ height: 1 }} />
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+function screenUi(bloc: PurchasedPageBloc, state: PurchasedPageState): ReactNode {
+  if (state instanceof PurchasePageStartState) return <PurchasedPageColumn bloc={bloc} />;
+  if (state instanceof PurchasePageFreeUserState) {
+    return (
+      <PdAppErrorScreen
+        message={l10n('un_lock_pd')}
+        imagePath={`${myContentImages}/no_purchached_course_icon.svg`}
+        buttonText={l10n('take_me_to_store')}
+        onButtonPressed={moveToStoreScreen}
+      />
+    );
+  }
+  if (state instanceof PurchasedPageFailureState)
+    return DimensionConstants.errorScreen(() => bloc.onPullToRefresh());
+  if (state instanceof PurchasedPageNoInternetState)
+    return DimensionConstants.noInternetScreen(() => bloc.onPullToRefresh());
+  return null;
+}
+
+function page(bloc: PurchasedPageBloc, state: PurchasedPageState) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {screenUi(bloc, state)}
+      <GlobalProgressOverlay />
+    </Box>
+  );
+}
+
+function HelpButton({ bloc }: { bloc: PurchasedPageBloc }) {
+  const dark = useTheme().palette.mode === 'dark';
+  return (
+    <Fab
+      color="primary"
+      aria-label="help_and_support"
+      onClick={() => {
+        bloc.sendHelpSupportMoeEvent();
+        openHelpSupportUi();
+      }}
+    >
+      <AppIcon codePoint={GLYPH_HELP} color={dark ? '#000000' : '#FFFFFF'} />
+    </Fab>
+  );
+}
+
+/** The learner's home of the course content: "/purchased". */
+export function PurchasedScreen(_props: { callback: () => void }) {
+  return (
+    <BaseWidget<PurchasedPageBloc, PurchasedPageState>
+      blocToken={PurchasedPageBlocToken}
+      getBlocInstance={createPurchasedPageBloc}
+      onScreenReady={(_context, bloc) => bloc.add(new PurchasePageStartEvent())}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      floatingActionButton={(_context, bloc) => <HelpButton bloc={bloc} />}
+      phone={(_context, bloc, state) => page(bloc, state)}
+      iPad={(_context, bloc, state) => page(bloc, state)}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { accessLimitController, AppDI } from '../../../../base_core_dependencies';
+import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core/network';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
+import { MyContentDbManagerToken } from '../../../database';
+import { ContinueLearningUseCaseToken } from '../../continue_learning/domain/ContinueLearningUseCase';
+import { ContinueLearningUseCaseImpl } from '../../continue_learning/domain/ContinueLearningUseCaseImpl';
+import { PurchasedCoursesLocalDataSourceToken } from '../data/PurchasedCoursesLocalDataSource';
+import { PurchasedCoursesLocalDataSourceImpl } from '../data/PurchasedCoursesLocalDataSourceImpl';
+import { PurchasedCoursesRemoteDataSourceToken } from '../data/PurchasedCoursesRemoteDataSource';
+import { PurchasedCoursesRemoteDataSourceImpl } from '../data/PurchasedCoursesRemoteDataSourceImpl';
+import { PurchasedCoursesRepositoryToken } from '../data/PurchasedCoursesRepository';
+import { PurchasedCoursesRepositoryImpl } from '../data/PurchasedCoursesRepositoryImpl';
+import { PurchasedCoursesUseCaseToken } from '../domain/PurchasedCoursesUseCase';
+import { PurchasedCoursesUseCaseImpl } from '../domain/PurchasedCoursesUseCaseImpl';
+import { PurchasedPageBloc } from './PurchasedPageBloc';
+
+let forwardsAccessLimits = false;
+
+/**
+ * Forwards every access-limit answer to the host, once for the application: opening the page again
+ * must not make one answer into several dialogs.
+ */
+export function forwardAccessLimitsToHost(): void {
+  if (forwardsAccessLimits) return;
+  forwardsAccessLimits = true;
+  accessLimitController.subscribe((deviceName) =>
+    MyContentKelvoChannels.instance.onNavigateToAndroidView('showAccessLimitDialog', { deviceName }),
+  );
+}
+
+/** The purchased page's data chain and the strip's use case, each registered unless it is already. */
+export function registerPurchasedDependencies(): void {
+  const remote = AppDI.register(
+    PurchasedCoursesRemoteDataSourceToken,
+    new PurchasedCoursesRemoteDataSourceImpl(AppDI.get(CommunicationManagerKelvoCoreToken)),
+  );
+  const local = AppDI.register(
+    PurchasedCoursesLocalDataSourceToken,
+    new PurchasedCoursesLocalDataSourceImpl(AppDI.get(MyContentDbManagerToken)),
+  );
+  const repository = AppDI.register(
+    PurchasedCoursesRepositoryToken,
+    new PurchasedCoursesRepositoryImpl(local, remote),
+  );
+  AppDI.register(PurchasedCoursesUseCaseToken, new PurchasedCoursesUseCaseImpl(repository));
+  AppDI.register(ContinueLearningUseCaseToken, new ContinueLearningUseCaseImpl(repository));
+}
+
+/** The page's set-up: the data chain, a new page view model in the shared state, the host's limits. */
+export function createPurchasedPageBloc(): PurchasedPageBloc {
+  registerPurchasedDependencies();
+  const bloc = new PurchasedPageBloc();
+  const session = AppSingleton.instance;
+  session.purchasedPageBloc = bloc;
+  session.isForPdp = false;
+  forwardAccessLimitsToHost();
+  return bloc;
+}

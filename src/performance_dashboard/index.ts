@@ -1,0 +1,2 @@
+export { PdAppRoutes } from './PdAppRoutes';
+export { PerformanceDashboardView, type PerformanceDashboardViewProps } from './PerformanceDashboardView';

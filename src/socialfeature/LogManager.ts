@@ -1,0 +1,4 @@
+export const LogManager = {
+  /** The community keeps no log. */
+  log(_text: string): void {},
+};

@@ -1,0 +1,3 @@
+export { TestPassChannels } from './TestPassChannels';
+export { TestPassAppRoute } from './TestPassAppRoute';
+export { CentredTextPage, NoRoutePage } from './NoRoutePage';

@@ -1,0 +1,196 @@
+import { afterAll, beforeAll, beforeEach, expect, inject, test } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { contentArguments, testPassArgument } from '../../dev/host/presets';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+let page: Page;
+let scripts: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await page?.context().close();
+});
+
+/** Each application's own chunks; a start must load its own and no other. */
+const applicationChunks = {
+  onboarding: ['startOnboarding'],
+  purchased: ['MyContentApp_Purchased'],
+  store: ['MyContentApp_Store'],
+  testPass: ['startTestPass', 'TestPassAppNew'],
+  community: ['runCommunityApp'],
+} as const;
+type Application = keyof typeof applicationChunks;
+
+async function openHost(): Promise<Frame> {
+  // A context of its own: no storage of an earlier start is seen.
+  const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+  page = await context.newPage();
+  scripts = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('.js') && url.pathname.includes('/assets/')) scripts.push(url.pathname);
+  });
+  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.getByText('Module page loaded and connected').waitFor();
+  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('module frame not found');
+  return frame;
+}
+
+function loadedApplications(): Application[] {
+  return (Object.keys(applicationChunks) as Application[]).filter((app) =>
+    applicationChunks[app].some((chunk) => scripts.some((path) => path.includes(`/${chunk}-`))),
+  );
+}
+
+/** The page's background is dark when its luminance is low. */
+async function isDarkPage(frame: Frame): Promise<boolean> {
+  const rgb = await frame.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  const [r, g, b] = (rgb.match(/\d+/g) ?? ['255', '255', '255']).map(Number);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 128;
+}
+
+const hostMethods = () => page.evaluate(() => window.simulatedHost!.calls().map((call) => call.method));
+
+test.each([
+  {
+    label: 'main with "/onboarding"',
+    entry: 'main',
+    args: ['/onboarding'],
+    app: 'onboarding' as Application,
+    shown: '[data-testid="not-in-this-build"][data-screen="LoginSelectionScreen"]',
+    dark: false,
+    screenReady: 2,
+  },
+  {
+    label: 'openOnboarding',
+    entry: 'openOnboarding',
+    args: [],
+    app: 'onboarding' as Application,
+    shown: '[data-testid="empty-page"]',
+    dark: false,
+    screenReady: 1,
+  },
+  {
+    label: 'main with a dashboard link',
+    entry: 'main',
+    args: ['/pd?isPurchased=true&batchId=12'],
+    app: 'onboarding' as Application,
+    shown: '[data-screen="PerformanceDashboard"] [data-value="batchId"]:text("12")',
+    dark: false,
+    screenReady: 2,
+  },
+  {
+    label: 'myContentEntryPoint with the 17 texts, dark',
+    entry: 'myContentEntryPoint',
+    args: [contentArguments(true)],
+    app: 'purchased' as Application,
+    shown: '[data-route="/purchased"]',
+    dark: true,
+    screenReady: 0,
+  },
+  {
+    label: 'main with "/purchased"',
+    entry: 'main',
+    args: ['/purchased'],
+    app: 'purchased' as Application,
+    shown: '[data-route="/purchased"]',
+    dark: false,
+    screenReady: 0,
+  },
+  {
+    label: 'testPassEntryPoint with the printed map, dark',
+    entry: 'testPassEntryPoint',
+    args: [[testPassArgument(true)]],
+    app: 'testPass' as Application,
+    shown: '[data-testid="not-in-this-build"][data-screen="TestPassProductPage"]',
+    dark: true,
+    screenReady: 1,
+  },
+  {
+    label: 'testPassEntryPoint without a package id',
+    entry: 'testPassEntryPoint',
+    args: [['{token=abc, themeMode=1}']],
+    app: 'testPass' as Application,
+    shown: '[data-testid="start-error"]',
+    dark: false,
+    screenReady: 1,
+  },
+  {
+    label: 'main with "/"',
+    entry: 'main',
+    args: ['/'],
+    app: 'community' as Application,
+    shown: '[data-testid="not-in-this-build"][data-screen="CommunityLandingScreen"]',
+    dark: false,
+    screenReady: 0,
+  },
+  {
+    label: 'main with a store link, dark',
+    entry: 'main',
+    args: ['/my_content?packageId=7&title=Demo&categories=VIDEOS,EBOOKS&isDarkMode=true'],
+    app: 'store' as Application,
+    shown: '[data-route="subject-tab-screen"]',
+    dark: true,
+    screenReady: 0,
+  },
+  {
+    label: 'main with a store link whose package id is no whole number',
+    entry: 'main',
+    args: ['/my_content?packageId=seven'],
+    app: 'store' as Application,
+    shown: '[data-testid="start-error"]',
+    dark: false,
+    screenReady: 0,
+  },
+])('$label shows its first screen in its theme and loads only its application', async (start) => {
+  const frame = await openHost();
+  const started = await page.evaluate(({ entry, args }) => window.simulatedHost!.start(entry, ...args), {
+    entry: start.entry,
+    args: start.args,
+  });
+  expect(started, JSON.stringify(started)).toEqual({ ok: true });
+  await frame.locator(start.shown).first().waitFor({ state: 'attached' });
+  // Shimmers repeat for ever; every other animation must have finished before the screenshot.
+  await frame.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  expect(await isDarkPage(frame)).toBe(start.dark);
+  expect(loadedApplications()).toEqual([start.app]);
+  const methods = await hostMethods();
+  expect(methods.filter((method) => method === 'onScreenReady')).toHaveLength(start.screenReady);
+  await page.screenshot({ path: `test-results/startup-${start.label.replace(/\W+/g, '-')}.png` });
+});
+
+test('a store link with a bad package id tells the host through "crashLog"', async () => {
+  await openHost();
+  await page.evaluate(() => window.simulatedHost!.start('main', '/my_content?packageId=seven'));
+  await page.waitForFunction(() => window.simulatedHost!.calls().some((call) => call.method === 'crashLog'));
+  const crash = await page.evaluate(() =>
+    window.simulatedHost!.calls().find((call) => call.method === 'crashLog'),
+  );
+  expect(crash?.args).toEqual(expect.stringContaining('packageId'));
+});
+
+test('after the onboarding start the shell channel answers the host', async () => {
+  const frame = await openHost();
+  await page.evaluate(() => window.simulatedHost!.start('openOnboarding'));
+  await frame.locator('[data-testid="empty-page"]').waitFor({ state: 'attached' });
+  const reply = await page.evaluate(() =>
+    window.simulatedHost!.send('sendUserInfo', {
+      token: 'tok',
+      name: 'Asha',
+      isDarkMode: 'true',
+      environmentType: 'dev',
+    }),
+  );
+  expect(reply).toEqual({ ok: true, result: null });
+  const refused = await page.evaluate(() => window.simulatedHost!.send('sendUserInfo', 'not a map'));
+  expect(refused).toMatchObject({ ok: false, error: { code: 'bad_args' } });
+});
