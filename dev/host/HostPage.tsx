@@ -27,6 +27,8 @@ export function HostPage(props: {
   catalogue: readonly CatalogueMethod[];
   serviceUrl: string | undefined;
   onStartData: (d: HostStartData) => void;
+  /** The page in the frame; the module's own unless a browser test names one of its pages. */
+  modulePage?: string;
 }) {
   const { host } = props;
   const snapshot = useSyncExternalStore(host.subscribe, host.getSnapshot);
@@ -81,6 +83,7 @@ export function HostPage(props: {
           <ModuleFrame
             size={tablet ? TABLET : PHONE}
             reloadKey={reloadKey}
+            src={props.modulePage}
             onLoad={(w) => host.attach(w, window.location.origin)}
           />
           <Stack spacing={2} sx={{ flex: 1, minWidth: 420 }}>

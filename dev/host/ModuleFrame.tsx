@@ -8,8 +8,25 @@ export interface FrameSize {
 export const PHONE: FrameSize = { width: 360, height: 690 };
 export const TABLET: FrameSize = { width: 768, height: 1024 };
 
+/** The module's own page, relative to the host page. */
+export const MODULE_PAGE = '../../index.html';
+
+// Only the built test pages may stand in for the module: the host never frames another site.
+const TEST_PAGE = /^test\/pages\/[\w-]+\.html$/;
+
+/** The page the frame loads: the module's, or the test page named by "?page=test/pages/<name>.html". */
+export function modulePageOf(search: string): string {
+  const page = new URLSearchParams(search).get('page');
+  return page !== null && TEST_PAGE.test(page) ? `../../${page}` : MODULE_PAGE;
+}
+
 /** The module page in a frame of device size; `reloadKey` changes give it a fresh page load. */
-export function ModuleFrame(props: { size: FrameSize; reloadKey: number; onLoad: (frame: Window) => void }) {
+export function ModuleFrame(props: {
+  size: FrameSize;
+  reloadKey: number;
+  src?: string;
+  onLoad: (frame: Window) => void;
+}) {
   const ref = useRef<HTMLIFrameElement>(null);
   return (
     <iframe
@@ -17,7 +34,7 @@ export function ModuleFrame(props: { size: FrameSize; reloadKey: number; onLoad:
       ref={ref}
       id="module-frame"
       title="Learning module"
-      src="../../index.html"
+      src={props.src ?? MODULE_PAGE}
       width={props.size.width}
       height={props.size.height}
       style={{

@@ -7,12 +7,17 @@ import {
   NATIVE_CHANNEL,
   type HostEndpoint,
   type HostReply,
+  type MessageId,
   type ModuleCall,
+  type WireMessage,
 } from '../../src/platform/channel';
 import type { HostStartData } from '../../src/platform/device';
 
 /** What the page needs of the host end of the channel. */
-export type HostLink = Pick<HostEndpoint, 'connect' | 'invoke' | 'setReply' | 'clearReply' | 'onCall'>;
+export type HostLink = Pick<
+  HostEndpoint,
+  'connect' | 'invoke' | 'setReply' | 'clearReply' | 'onCall' | 'sendRaw'
+>;
 
 export type { HostStartData };
 
@@ -43,6 +48,8 @@ export interface HostSnapshot {
 export interface SimulatedHostApi {
   start(entry: string, ...args: unknown[]): Promise<StartResult>;
   send(method: string, args?: unknown, channel?: string): Promise<HostReply>;
+  /** Sends a text as it is, for malformed messages; resolves with the module's answer to `id`. */
+  sendRaw(text: string, id?: MessageId): Promise<WireMessage | undefined>;
   calls(): ModuleCall[];
   setReply(method: string, value: unknown): void;
   clearCalls(): void;
@@ -111,6 +118,11 @@ export class SimulatedHost implements SimulatedHostApi {
         error: { code: 'not_connected', message: 'The module frame has not loaded yet.' },
       });
     return this.link.invoke(channel, method, args);
+  }
+
+  sendRaw(text: string, id?: MessageId): Promise<WireMessage | undefined> {
+    if (!this.frame) return Promise.resolve(undefined);
+    return this.link.sendRaw(text, id);
   }
 
   calls(): ModuleCall[] {

@@ -5,6 +5,7 @@ import '@fontsource/lato/700.css';
 import { HostPage } from './HostPage';
 import { HostEndpoint } from '../../src/platform/channel';
 import { hostCatalogue } from './catalogue';
+import { modulePageOf } from './ModuleFrame';
 import { defaultStartData } from './presets';
 import { SimulatedHost, type HostStartData, type SimulatedHostApi } from './SimulatedHost';
 
@@ -20,6 +21,7 @@ const host = new SimulatedHost(new HostEndpoint(), () => startData);
 window.simulatedHost = {
   start: (entry, ...args) => host.start(entry, ...args),
   send: (method, args, channel) => host.send(method, args, channel),
+  sendRaw: (text, id) => host.sendRaw(text, id),
   calls: () => host.calls(),
   setReply: (method, value) => host.setReply(method, value),
   clearCalls: () => host.clearCalls(),
@@ -33,5 +35,6 @@ if (root)
       catalogue={hostCatalogue()}
       serviceUrl={window.__LEARNING_MODULE_CONFIG__?.values?.sampleServiceUrl}
       onStartData={(d) => (startData = d)}
+      modulePage={modulePageOf(location.search)}
     />,
   );

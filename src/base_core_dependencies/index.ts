@@ -12,6 +12,7 @@ export {
   isTabletDevice,
 } from './core_utils/core_utils';
 export { App } from './app/App';
+export { createSnapshotStore, type SnapshotStore } from './core_utils/snapshotStore';
 export {
   navigatorMaterialKey,
   routeObserver,

@@ -21,7 +21,9 @@ export {
   getMapCheckedBool,
   getMapCheckedValue,
   showGlobalProgressBar,
+  hideSoftKeyboard,
 } from './utils/TarvelCoreUtils';
+export { showSnackBar, TarvelSnackBarHost } from './utils/showSnackBar';
 export {
   TermConditionRemoteDataSourceImpl,
   TermConditionRemoteDataSourceToken,

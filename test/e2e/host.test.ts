@@ -45,6 +45,7 @@ test('the host page loads the module page in a phone-sized frame and offers wind
     'calls',
     'clearCalls',
     'send',
+    'sendRaw',
     'setReply',
     'start',
   ]);

@@ -25,22 +25,45 @@ const rows = (page: Page) => page.locator('[data-route="/list"] [data-testid="ro
 const requests = (page: Page) =>
   page.evaluate(() => (window as unknown as { listRequests: number[] }).listRequests);
 
+interface Logged {
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+/** The page numbers the sample service was asked for by the list page. */
+async function servedPages(): Promise<string[]> {
+  const path = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
+  const log = (await (
+    await fetch(`${inject('serviceUrl')}/__control/requests?path=${encodeURIComponent(path)}`)
+  ).json()) as Logged[];
+  return log.filter((r) => r.headers['x-jwt-token'] === 'lists-page').map((r) => r.query.pageNo);
+}
+
+const FIRST_VIDEO = 'Number System Basics';
+const VIDEOS = 12;
+
 async function shoot(page: Page, name: string) {
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 test.each(['light', 'dark'] as const)(
-  '%s: shimmer, first page, pages up to a full screen, scrolling, refresh, back',
+  '%s: shimmer, first pages, load-more by scrolling, refresh, back, over the sample service',
   async (theme) => {
     const page = await open(theme);
+    const servedBefore = (await servedPages()).length;
     await page.getByText('Open list').click();
     await page.getByTestId('shimmer').waitFor();
     await shoot(page, `lists-shimmer-${theme}`);
     await rows(page).first().waitFor();
-    // Five rows do not fill the screen: the end stays in view and the next pages follow by themselves.
-    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(15);
+    expect(await rows(page).first().textContent()).toBe(FIRST_VIDEO);
+    // One page does not fill the screen: the end stays in view and the next pages follow by themselves,
+    // until the end is out of view.
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(6);
+    await page.waitForTimeout(600);
     const filled = await rows(page).count();
+    expect(filled).toBeLessThan(VIDEOS);
     expect((await requests(page)).slice(0, 3)).toEqual([0, 1, 2]);
     await shoot(page, `lists-items-${theme}`);
 
@@ -50,9 +73,9 @@ test.each(['light', 'dark'] as const)(
       await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
       await page.waitForTimeout(600);
     }
-    await expect.poll(() => rows(page).count()).toBe(30);
-    expect(filled).toBeLessThan(30);
+    await expect.poll(() => rows(page).count()).toBe(VIDEOS);
     expect(await requests(page)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect((await servedPages()).slice(servedBefore)).toEqual(['0', '1', '2', '3', '4', '5']);
     await expect(page.getByTestId('loading-more').count()).resolves.toBe(0);
 
     // Pull down from the top: placeholder, then page 0 afresh.
@@ -63,7 +86,9 @@ test.each(['light', 'dark'] as const)(
     await page.mouse.move(box.x + 100, box.y + 260, { steps: 10 });
     await page.mouse.up();
     await page.getByTestId('shimmer').waitFor();
-    await page.getByText('Item 1 (refresh 1)').waitFor();
+    await rows(page).first().waitFor();
+    expect(await rows(page).first().textContent()).toBe(FIRST_VIDEO);
+    expect((await requests(page)).slice(6, 7)).toEqual([0]);
 
     await page
       .getByLabel('btn_appbar_back')
@@ -89,7 +114,7 @@ test.each([
   if (retry) {
     await page.getByRole('button', { name: 'Retry' }).click();
     await rows(page).first().waitFor();
-    expect(await rows(page).first().textContent()).toMatch(/^Item 1\b/);
+    expect(await rows(page).first().textContent()).toBe(FIRST_VIDEO);
   }
   await page.close();
 });

@@ -15,35 +15,50 @@ afterEach(async () => {
   await page?.close();
 });
 
-const hostUrl = () => `${inject('pageUrl')}/test/pages/platform-host.html`;
+// The simulated host, with the platform test page in its module frame.
+const hostUrl = () => `${inject('pageUrl')}/dev/host/index.html?page=test/pages/platform.html`;
+const CONNECTED = 'Module page loaded and connected';
 
-async function moduleFrame(): Promise<Frame> {
-  const frame = await (await page.waitForSelector('iframe')).contentFrame();
+async function moduleFrame(selector = '#module-frame'): Promise<Frame> {
+  const frame = await (await page.waitForSelector(selector)).contentFrame();
   if (!frame) throw new Error('module frame not found');
   await frame.waitForLoadState();
   await frame.waitForFunction(() => window.platformPage !== undefined);
   return frame;
 }
 
+/** Waits until the host has connected to so many page loads of the frame. */
+async function connections(count: number): Promise<void> {
+  await page.waitForFunction(
+    ([text, n]) =>
+      (document.querySelector('[data-testid="notices"]')?.textContent?.split(text).length ?? 1) - 1 >= n,
+    [CONNECTED, count] as const,
+  );
+}
+
 async function openHost(): Promise<Frame> {
-  page = await browser.newPage();
+  page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
   await page.goto(hostUrl());
-  await page.waitForFunction(() => (window.testHost?.loads() ?? 0) > 0);
+  await connections(1);
   return moduleFrame();
 }
 
 test('a host call reaches the handler installed last, and an awaited module call gets the host reply', async () => {
   const frame = await openHost();
-  const reply = await page.evaluate(() => window.testHost!.invoke('sendUserInfo', { token: 't' }));
+  const reply = await page.evaluate(() => window.simulatedHost!.send('sendUserInfo', { token: 't' }));
   expect(reply).toEqual({ ok: true, result: 'second' });
   expect(await frame.evaluate(() => window.platformPage!.handled())).toEqual(['second:sendUserInfo']);
 
-  await page.evaluate(() => window.testHost!.setReply('openExternalUrl', true));
+  await page.evaluate(() => window.simulatedHost!.setReply('openExternalUrl', true));
   const answer = await frame.evaluate(() =>
     window.platformPage!.callHost('openExternalUrl', { url: 'https://x.test' }),
   );
   expect(answer).toEqual({ ok: true, result: true });
-  expect(await page.evaluate(() => window.testHost!.calls())).toEqual([
+  expect(
+    await page.evaluate(() =>
+      window.simulatedHost!.calls().map(({ id, channel, method, args }) => ({ id, channel, method, args })),
+    ),
+  ).toEqual([
     {
       id: expect.any(Number),
       channel: 'native_activity',
@@ -57,33 +72,49 @@ test('preferences and the key-value box survive a reload', async () => {
   const frame = await openHost();
   const user = { id: 5, name: 'Asha', exams: ['a', 'b'] };
   const stored = await page.evaluate(
-    (u) => window.testHost!.invoke('store', { key: 'visits', count: 3, user: u }),
+    (u) => window.simulatedHost!.send('store', { key: 'visits', count: 3, user: u }),
     user,
   );
   expect(stored).toEqual({ ok: true, result: 'stored' });
 
   await frame.evaluate(() => location.reload());
-  await page.waitForFunction(() => window.testHost!.loads() > 1);
+  await connections(2);
   const reloaded = await moduleFrame();
   expect(await reloaded.evaluate(() => window.platformPage!.handled())).toEqual([]);
   expect(await reloaded.evaluate(() => window.platformPage!.preference('visits'))).toBe(3);
   expect(await reloaded.evaluate(() => window.platformPage!.boxValue('visits'))).toEqual(user);
+  // The reloaded page still answers the host over its new connection.
+  expect(await page.evaluate(() => window.simulatedHost!.send('ping'))).toEqual({
+    ok: true,
+    result: 'second',
+  });
 });
 
 test('a malformed host message gets an error reply and stores nothing', async () => {
   const frame = await openHost();
-  const wrongArgs = await page.evaluate(() =>
-    window.testHost!.sendRaw(
-      '{"id":"m1","channel":"native_activity","method":"store","args":"not a map"}',
-      'm1',
-    ),
+  const refused = await page.evaluate(() =>
+    Promise.all([
+      window.simulatedHost!.sendRaw(
+        '{"id":"m1","channel":"native_activity","method":"store","args":"not a map"}',
+        'm1',
+      ),
+      // Valid for the preference, not for the box: refused before either is written.
+      window.simulatedHost!.send('store', { key: 'k', count: 1, user: 'not a map' }),
+      window.simulatedHost!.sendRaw(
+        '{"id":"m2","channel":"native_activity","args":{"key":"k","count":1}}',
+        'm2',
+      ),
+    ]),
   );
-  expect(wrongArgs).toMatchObject({ kind: 'reply', id: 'm1', ok: false, error: { code: 'bad_args' } });
-  const noMethod = await page.evaluate(() =>
-    window.testHost!.sendRaw('{"id":"m2","channel":"native_activity","args":{"key":"k","count":1}}', 'm2'),
-  );
-  expect(noMethod).toMatchObject({ kind: 'reply', id: 'm2', ok: false, error: { code: 'bad_message' } });
-  expect(await frame.evaluate(() => window.platformPage!.handled())).toEqual(['second:store']);
+  expect(refused).toMatchObject([
+    { kind: 'reply', id: 'm1', ok: false, error: { code: 'bad_args' } },
+    { ok: false, error: { code: 'bad_args' } },
+    { kind: 'reply', id: 'm2', ok: false, error: { code: 'bad_message' } },
+  ]);
+  expect(await frame.evaluate(() => window.platformPage!.handled())).toEqual([
+    'second:store',
+    'second:store',
+  ]);
   expect(await frame.evaluate(() => [window.platformPage!.preference('k'), localStorage.length])).toEqual([
     null,
     0,
@@ -102,7 +133,7 @@ test('a connect message from a foreign origin is ignored', async () => {
     },
     `${inject('pageUrl')}/test/pages/platform.html`,
   );
-  const frame = await moduleFrame();
+  const frame = await moduleFrame('iframe');
   const outcome = await page.evaluate(
     () =>
       new Promise<string>((resolve) => {

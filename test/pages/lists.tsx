@@ -1,5 +1,7 @@
-// Test page of the paged list template over a fake loader; built for browser tests only.
-// Query: ?theme=dark|light. Each "Open …" button picks how the first answer goes; later answers succeed.
+// Test page of the paged list template over the sample service's continue-studying videos; built for
+// browser tests only. Query: ?theme=dark|light. Each "Open …" button picks how the first answer goes:
+// a page of items, a learner with nothing ("no-purchases"), a request the service refuses (400), or
+// no connection ("504"); the answers after the first are the normal ones.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,6 +9,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import Skeleton from '@mui/material/Skeleton';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
+import { Subject } from 'rxjs';
 import {
   App,
   AppDI,
@@ -17,11 +20,24 @@ import {
   routeObserver,
   type ListPage,
 } from '../../src/base_core_dependencies';
+import {
+  ApiServiceType,
+  CommunicationManagerKelvoCore,
+  KelvoStorageManagerToken,
+  NetworkManagerKelvoCore,
+} from '../../src/kelvo_core';
+import { Error as Failed, Success } from '../../src/kelvo_core/network';
 import { AppErrorScreen } from '../../src/kelvo_core/base/ui/AppErrorScreen';
 import { BaseListGridWidget } from '../../src/kelvo_core/base/ui/BaseListGridWidget';
 import { CustomAppBar } from '../../src/kelvo_core/base/ui/CustomAppBar';
+import {
+  getMapCheckedInt,
+  getMapCheckedListData,
+  getMapCheckedString,
+} from '../../src/my_content/constants/jsonReaders';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
 import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
+import type { ConnectivityResult } from '../../src/platform/connectivity';
 import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
 
 const dark = new URLSearchParams(location.search).get('theme') === 'dark';
@@ -31,12 +47,30 @@ const theme = dark
   : AppTheme.appTheme('light', lightColorScheme);
 
 type FirstAnswer = 'items' | 'empty' | 'error' | 'offline';
-const TOTAL = 30;
-const PAGE_SIZE = 5;
-const ANSWER_MS = 400;
+/** Small pages, so that the first ones do not fill the screen and the rest need scrolling. */
+const PAGE_SIZE = 2;
+/** Held back a little, so that the placeholder and the load-more row can be seen. */
+const ANSWER_DELAY_MS = 300;
+/** The token the browser test finds this page's requests by in the service's log. */
+const LIST_PAGE_TOKEN = 'lists-page';
 const picture = 'packages/my_content/assets/images/no_live_class_recording.svg';
 
-/** Every request the fake loader got, for the test to read. */
+let token = LIST_PAGE_TOKEN;
+let connection: ConnectivityResult[] = ['wifi'];
+AppDI.register(KelvoStorageManagerToken, {
+  getString: (key) => (key === 'JWT_TOKEN' ? token : undefined),
+  getBool: () => undefined,
+  getData: () => undefined,
+  setData: async () => {},
+});
+const stack = new CommunicationManagerKelvoCore(
+  new NetworkManagerKelvoCore({
+    checkConnectivity: async () => connection,
+    onConnectivityChanged: new Subject<never>(),
+  }),
+);
+
+/** Every page index the list asked for, for the test to read. */
 const requests: number[] = [];
 Object.assign(window, { listRequests: requests });
 
@@ -46,6 +80,7 @@ class DemoListBloc extends BaseListBloc<string> {
 
   constructor(private readonly first: FirstAnswer) {
     super(new BaseListShimmerState());
+    token = first === 'empty' ? `${LIST_PAGE_TOKEN}-no-purchases` : LIST_PAGE_TOKEN;
     this.pager = new ListPager(this, {
       pageSize: PAGE_SIZE,
       firstPageError: 'failure',
@@ -53,26 +88,31 @@ class DemoListBloc extends BaseListBloc<string> {
     });
   }
 
-  private fetch(pageIndex: number): Promise<ListPage<string>> {
+  private async fetch(pageIndex: number): Promise<ListPage<string>> {
     requests.push(pageIndex);
     const outcome = this.answered++ === 0 ? this.first : 'items';
-    const refreshes = requests.filter((p) => p === 0).length - 1;
-    const page: ListPage<string> =
-      outcome === 'empty'
-        ? { totalCount: 0, items: [] }
-        : outcome === 'error'
-          ? { errorCode: '500', totalCount: 0 }
-          : outcome === 'offline'
-            ? { errorCode: '504', totalCount: 0 }
-            : {
-                totalCount: TOTAL,
-                items: Array.from(
-                  { length: PAGE_SIZE },
-                  (_, i) =>
-                    `Item ${pageIndex * PAGE_SIZE + i + 1}${refreshes > 0 ? ` (refresh ${refreshes})` : ''}`,
-                ),
-              };
-    return new Promise((resolve) => setTimeout(() => resolve(page), ANSWER_MS));
+    connection = outcome === 'offline' ? ['none'] : ['wifi'];
+    await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
+    const result = await stack.callApiInterface(
+      'api/v1/ppc/videos/continue-studying',
+      ApiServiceType.videoTest,
+      {
+        queryParams: {
+          contentType: outcome === 'error' ? 'UNKNOWN' : 'VIDEOS',
+          pageNo: String(pageIndex),
+          pageSize: String(PAGE_SIZE),
+        },
+        allowClientCache: false,
+      },
+    );
+    if (!(result instanceof Success)) {
+      return { errorCode: result instanceof Failed ? result.code : '503', totalCount: 0 };
+    }
+    const { data } = result;
+    return {
+      totalCount: getMapCheckedInt(data, 'contentCount'),
+      items: getMapCheckedListData(data, 'content').map((video) => getMapCheckedString(video, 'name')),
+    };
   }
 }
 const DemoListBlocToken = diToken<DemoListBloc>('DemoListBloc');
@@ -126,7 +166,7 @@ function DemoList({ first }: { first: FirstAnswer }) {
       listPhone={(_c, _b, item) => (
         <Box
           data-testid="row"
-          sx={{ height: 56, px: 2, display: 'flex', alignItems: 'center', color: 'text.primary' }}
+          sx={{ height: 120, px: 2, display: 'flex', alignItems: 'center', color: 'text.primary' }}
         >
           {item}
         </Box>

@@ -10,6 +10,19 @@ import { getDefaultBox, getPreferenceStore } from '../../src/platform/storage';
 installHostTransport();
 
 const handled: string[] = [];
+
+interface StoreArgs {
+  key: string;
+  count: number;
+  user: Record<string, unknown>;
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isStoreArgs(args: unknown): args is StoreArgs {
+  return isMap(args) && typeof args.key === 'string' && typeof args.count === 'number' && isMap(args.user);
+}
 const first = new MethodChannel(NATIVE_CHANNEL);
 const second = new MethodChannel(NATIVE_CHANNEL);
 
@@ -22,16 +35,12 @@ first.setMethodCallHandler((call) => {
 second.setMethodCallHandler(async (call) => {
   handled.push(`second:${call.method}`);
   if (call.method !== 'store') return 'second';
-  const args = call.arguments as { key?: unknown; count?: unknown; user?: unknown } | null;
-  if (
-    typeof args !== 'object' ||
-    args === null ||
-    typeof args.key !== 'string' ||
-    typeof args.count !== 'number'
-  )
+  const args = call.arguments;
+  // The whole argument is checked before the first write, so a refused call leaves nothing behind.
+  if (!isStoreArgs(args))
     throw new PlatformException('bad_args', 'store needs {"key": text, "count": int, "user": map}');
   await getPreferenceStore().setInt(args.key, args.count);
-  await getDefaultBox().put(args.key, (args.user ?? null) as Record<string, unknown> | null);
+  await getDefaultBox().put(args.key, args.user);
   return 'stored';
 });
 

@@ -48,6 +48,10 @@ describe('NoticeOverlay', () => {
   test('on grey 800 it shows a progress ring before the message', () => {
     render(<NoticeOverlayHost />);
     act(() => new NoticeOverlay('Please wait', '#424242')._show());
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const ring = screen.getByRole('progressbar');
+    expect(ring).toHaveStyle({ width: '36px', height: '36px' });
+    // A stroke of 4 pixels in a 36-pixel ring drawn on a 44-unit box.
+    const stroke = Number(ring.querySelector('circle')!.getAttribute('stroke-width'));
+    expect((stroke * 36) / 44).toBeCloseTo(4);
   });
 });

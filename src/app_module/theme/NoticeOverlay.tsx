@@ -10,6 +10,10 @@ export const noticeAnimationMs = 1200;
 
 const standardEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const grey800 = argb(0xff424242);
+// The ring of a busy notice: the toolkit's standard 36-pixel indicator with a 4-pixel stroke (MUI
+// gives the stroke in units of its 44-unit drawing box).
+const busyRingSize = 36;
+const busyRingStroke = 4;
 
 type Phase = 'forward' | 'reverse';
 
@@ -91,7 +95,11 @@ export function NoticeView({ message, color }: { message: string; color: string 
     >
       {busyLook && (
         <>
-          <CircularProgress size={20} thickness={4} sx={{ color: argb(0xffffffff), flex: 'none' }} />
+          <CircularProgress
+            size={busyRingSize}
+            thickness={(busyRingStroke * 44) / busyRingSize}
+            sx={{ color: argb(0xffffffff), flex: 'none' }}
+          />
           <Box sx={{ width: 15, flex: 'none' }} />
         </>
       )}

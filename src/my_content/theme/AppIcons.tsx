@@ -58,6 +58,9 @@ export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59667: Autorenew,
   59672: Upgrade,
   59848: ImageOutlined,
+  // Download states of the test and e-book cards.
+  59853: DownloadOutlined,
+  59953: DownloadDone,
   59876: ImageOutlined,
 };
 

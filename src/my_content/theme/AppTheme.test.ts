@@ -1,4 +1,6 @@
-import { resetUiFlags, setUiFlags } from '../../../test/support/uiFlags';
+import Checkbox from '@mui/material/Checkbox';
+import { createElement } from 'react';
+import { contentTheme, renderThemed, resetUiFlags, setUiFlags } from '../../../test/support/uiFlags';
 import { darkColorScheme, lightColorScheme } from './AppColorScheme';
 import { AppTheme } from './AppTheme';
 
@@ -75,5 +77,30 @@ describe('content text theme', () => {
     expect(text.bodyLarge.color).toBe('#202126');
     expect(AppTextTheme.textTheme('dark').bodyLarge.color).toBe('#FFFFFF');
     flags.resetUiFlags();
+  });
+});
+
+describe('content theme check boxes', () => {
+  const box = (checked: boolean, dark: boolean) =>
+    renderThemed(
+      createElement(Checkbox, { checked, readOnly: true }),
+      contentTheme(dark),
+    ).container.querySelector('[data-part="check-box"]')!;
+
+  test.each([
+    ['light', false, '#FFFFFF', 'rgb(21, 112, 239)'],
+    ['dark', true, '#52565E', 'rgb(163, 201, 255)'],
+  ])('%s: a ticked box shows its mark in its own colour over the filled box', (_n, dark, mark, fill) => {
+    const ticked = box(true, dark);
+    expect(getComputedStyle(ticked).backgroundColor).toBe(fill);
+    expect(getComputedStyle(ticked).borderRadius).toBe('4px');
+    expect(ticked.querySelector('path')).toHaveAttribute('fill', mark);
+  });
+
+  test('an empty box has a 2-pixel border of 0xFFCDCECE and corners of radius 4', () => {
+    const empty = box(false, false);
+    expect(getComputedStyle(empty).border).toBe('2px solid rgb(205, 206, 206)');
+    expect(getComputedStyle(empty).borderRadius).toBe('4px');
+    expect(empty.querySelector('path')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from '@mui/material/styles';
+import { createElement, type ReactElement } from 'react';
 import { isTabletDevice } from '../../base_core_dependencies';
 import {
   latoFontFamily,
@@ -95,6 +96,32 @@ function datePickerTheme(brightness: Brightness): DatePickerThemeData {
     yearBackground: (s) => (s.selected ? primary : 'transparent'),
     actionButtonStyle: { ...text.titleSmall, color: primary },
   };
+}
+
+const CHECK_MARK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
+
+/**
+ * A check box drawn as one box: the toolkit's own icon is a single shape with the mark cut out, so
+ * the mark cannot take a colour of its own. An empty box has the border; a ticked one is filled.
+ */
+function checkBoxIcon(checked: boolean, fill: string, mark: string): ReactElement {
+  const style: CSSProperties = {
+    display: 'inline-flex',
+    width: 18,
+    height: 18,
+    boxSizing: 'border-box',
+    borderRadius: 4,
+    border: checked ? 'none' : `2px solid ${argb(0xffcdcece)}`,
+    backgroundColor: checked ? fill : 'transparent',
+  };
+  const tick = checked
+    ? createElement(
+        'svg',
+        { viewBox: '0 0 24 24', width: 18, height: 18, 'aria-hidden': true },
+        createElement('path', { d: CHECK_MARK, fill: mark }),
+      )
+    : null;
+  return createElement('span', { 'data-part': 'check-box', style }, tick);
 }
 
 /** The menu's soft shadow: elevation 2 in black at 12 %. */
@@ -193,13 +220,11 @@ function appTheme(brightness: Brightness, colorScheme: ColorScheme): Theme {
         styleOverrides: { root: { backgroundColor: 'transparent', color: white, padding: 0 } },
       },
       MuiCheckbox: {
-        styleOverrides: {
-          root: {
-            color: argb(0xffcdcece),
-            '&.Mui-checked': { color: colorScheme.secondary },
-            '&.Mui-checked svg path': { fill: c(0xffffffff, 0xff52565e) },
-          },
+        defaultProps: {
+          icon: checkBoxIcon(false, colorScheme.secondary, ''),
+          checkedIcon: checkBoxIcon(true, colorScheme.secondary, c(0xffffffff, 0xff52565e)),
         },
+        styleOverrides: { root: { color: colorScheme.secondary } },
       },
       MuiInputBase: {
         styleOverrides: {

@@ -117,12 +117,21 @@ export class OpfsFileDownloader implements FileDownloader {
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.report(taskId, Status.enqueued, 0);
     let writable: FileSystemWritableFileStream | undefined;
+    let createdIn: FileSystemDirectoryHandle | undefined;
     try {
       const response = await this.fetchFile(request.url, { headers: request.headers, signal });
       if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
       const total = Number(response.headers.get('content-length')) || 0;
       this.report(taskId, Status.running, 0);
-      const file = await (await this.folder(folder, true)).getFileHandle(request.fileName, { create: true });
+      const dir = await this.folder(folder, true);
+      const existed = await dir.getFileHandle(request.fileName).then(
+        () => true,
+        () => false,
+      );
+      const file = await dir.getFileHandle(request.fileName, { create: true });
+      // Opening with create makes an empty file at once; a transfer that fails must not leave it
+      // behind, or the file would count as downloaded.
+      if (!existed) createdIn = dir;
       // The stream writes to a side file; the named file changes only when it is closed.
       writable = await file.createWritable();
       const reader = response.body.getReader();
@@ -144,6 +153,7 @@ export class OpfsFileDownloader implements FileDownloader {
       this.report(taskId, Status.complete, 100);
     } catch {
       await writable?.abort().catch(() => undefined);
+      await createdIn?.removeEntry(request.fileName).catch(() => undefined);
       this.report(taskId, signal.aborted ? Status.canceled : Status.failed, 0);
     } finally {
       this.transfers.delete(taskId);

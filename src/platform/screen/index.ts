@@ -8,3 +8,4 @@ export {
 } from './screenMetrics';
 export type { ViewSize, ScreenUtil } from './screenMetrics';
 export { prefersDarkColorScheme } from './colorScheme';
+export { hideSoftKeyboard } from './softKeyboard';

@@ -118,3 +118,11 @@ test('the theme follows the platform until a choice is stored', async () => {
   await prefs.setDarkTheme(false);
   expect(prefs.isDarkTheme()).toBe(false);
 });
+
+test('without a brightness source of its own the manager asks the page for dark mode', () => {
+  const matchMedia = vi.fn((query: string) => ({ matches: query === '(prefers-color-scheme: dark)' }));
+  vi.stubGlobal('matchMedia', matchMedia);
+  onTestFinished(() => void vi.unstubAllGlobals());
+  const prefs = new PreferenceManagerImpl(new PreferenceMethodsImpl(new MemoryPreferenceStore()));
+  expect(prefs.isDarkTheme()).toBe(true);
+});

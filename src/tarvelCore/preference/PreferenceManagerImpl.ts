@@ -1,14 +1,16 @@
 import type { PreferenceMethods } from '../../base_core_dependencies';
+import { prefersDarkColorScheme } from '../../platform/screen';
 import { PreferenceKeys as K, type PreferenceManager } from './PreferenceManager';
 
 export class PreferenceManagerImpl implements PreferenceManager {
   /**
    * @param isPlatformDark whether the platform reports a dark brightness; answers the theme
-   *   question while the host has stored no choice.
+   *   question while the host has stored no choice. Every registration path gets the page's own
+   *   brightness unless it passes another.
    */
   constructor(
     readonly preferenceMethods: PreferenceMethods,
-    private readonly isPlatformDark: () => boolean = () => false,
+    private readonly isPlatformDark: () => boolean = prefersDarkColorScheme,
   ) {}
 
   private text(key: string, defaultValue = ''): string {

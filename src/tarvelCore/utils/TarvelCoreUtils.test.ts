@@ -6,6 +6,7 @@ import {
   getMapCheckedInt,
   getMapCheckedString,
   getMapCheckedValue,
+  hideSoftKeyboard,
   showGlobalProgressBar,
 } from './TarvelCoreUtils';
 
@@ -21,6 +22,10 @@ describe('tolerant readers', () => {
     ['a missing key', { other: 1 }, 'k', '', 0, 0, false],
     ['no map', null, 'k', '', 0, 0, false],
     ['an empty text', { k: '' }, 'k', '', 0, 0, false],
+    ['an exponent form', { k: '1e3' }, 'k', '1e3', 1000, 1000, false],
+    ['a hexadecimal text', { k: '0x10' }, 'k', '0x10', 0, 0, false],
+    ['a binary text', { k: '0b11' }, 'k', '0b11', 0, 0, false],
+    ['a word', { k: 'twelve' }, 'k', 'twelve', 0, 0, false],
   ])('%s', (_, map, key, text, int, double, bool) => {
     expect(getMapCheckedString(map, key)).toBe(text);
     expect(getMapCheckedInt(map, key)).toBe(int);
@@ -59,4 +64,20 @@ test('the progress flag reaches the overlay listeners present at the time', () =
   showGlobalProgressBar(false);
   subscription.unsubscribe();
   expect(seen).toEqual([true, false]);
+});
+
+test('hiding the keyboard takes the focus from the field at once and runs the callback 200 ms later', () => {
+  vi.useFakeTimers();
+  onTestFinished(() => void vi.useRealTimers());
+  const field = document.createElement('input');
+  document.body.append(field);
+  onTestFinished(() => field.remove());
+  field.focus();
+  const callback = vi.fn();
+  hideSoftKeyboard(callback);
+  expect(document.activeElement).not.toBe(field);
+  vi.advanceTimersByTime(199);
+  expect(callback).not.toHaveBeenCalled();
+  vi.advanceTimersByTime(1);
+  expect(callback).toHaveBeenCalledOnce();
 });

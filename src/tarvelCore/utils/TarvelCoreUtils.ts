@@ -1,4 +1,5 @@
 import { globalProgressController } from '../../base_core_dependencies';
+import { hideSoftKeyboard as closeSoftKeyboard } from '../../platform/screen';
 
 // Tolerant readers of server maps: they answer a plain value for any input and never throw.
 
@@ -22,9 +23,13 @@ function textOf(map: JsonMap, key: string): string | undefined {
   return text.toLowerCase() === 'null' ? undefined : text;
 }
 
+// Decimal forms only: Number() alone would also read "0x10", "0b11" and "0o7".
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
 function parseDecimal(text: string | undefined): number {
-  if (text === undefined || text.trim() === '') return 0;
-  const n = Number(text);
+  const trimmed = text?.trim();
+  if (trimmed === undefined || !DECIMAL.test(trimmed)) return 0;
+  const n = Number(trimmed);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -52,4 +57,10 @@ export function getMapCheckedValue(map: JsonMap, defaultList: unknown[]): unknow
 
 export function showGlobalProgressBar(show: boolean): void {
   globalProgressController.next(show);
+}
+
+/** Closes the soft keyboard, then runs the callback once it has had 200 ms to go. */
+export function hideSoftKeyboard(callback: () => void): void {
+  closeSoftKeyboard();
+  setTimeout(callback, 200);
 }

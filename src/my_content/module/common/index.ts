@@ -10,3 +10,23 @@ export {
   pageAt,
   type HorizontalScrollViewerWithWidthProps,
 } from './widgets/HorizontalScrollViewerWithWidth';
+export {
+  HorizontalScrollViewer,
+  pageCount,
+  type HorizontalScrollViewerProps,
+} from './widgets/HorizontalScrollViewer';
+export {
+  CustomTabBarViewer,
+  TabController,
+  type CustomTabBarViewerProps,
+} from './widgets/CustomTabBarViewer';
+export { DownloadStatusIcon } from './widgets/DownloadStatusIcon';
+export {
+  EbookDownloadStatusIcon,
+  type EbookDownloadStatusIconProps,
+} from './widgets/EbookDownloadStatusIcon';
+export { BuyNowBottomStrip } from './widgets/BuyNowBottomStrip';
+export { VideosOptionButton, type VideosOptionButtonProps } from './widgets/VideosOptionButton';
+export { ImageWithTwoText, type ImageWithTwoTextProps } from './widgets/ImageWithTwoText';
+export { CustomRoundedWidget, type CustomRoundedWidgetProps } from './widgets/CustomRoundedWidget';
+export { CustomDivider } from './widgets/CustomDivider';

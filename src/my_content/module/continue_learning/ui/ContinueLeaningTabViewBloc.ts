@@ -24,4 +24,6 @@ export class ContinueLeaningTabViewBloc extends BaseBloc<
   }
 }
 
-export const ContinueLeaningTabViewBlocToken = diToken<ContinueLeaningTabViewBloc>('ContinueLeaningTabViewBloc');
+export const ContinueLeaningTabViewBlocToken = diToken<ContinueLeaningTabViewBloc>(
+  'ContinueLeaningTabViewBloc',
+);

@@ -47,7 +47,7 @@ export function ContinueLearningEbookCard({ thumbnail, title, onTap }: ContinueL
       </Box>
     );
   return (
-    <CustomInkWell onTap={onTap} tapIntervalMs={1500} semanticsLabel={title}>
+    <CustomInkWell onTap={onTap} tapIntervalMs={1500} semanticsLabel={title} sx={{ width: '100%' }}>
       <Box
         data-testid="continue-ebook-card"
         sx={{

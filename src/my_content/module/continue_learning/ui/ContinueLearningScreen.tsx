@@ -60,7 +60,11 @@ export function ContinueLearningScreen({ contentType }: { contentType: string })
         if (AppDI.isRegistered(ContinueLearningScreenBlocToken, name)) {
           AppDI.unregister(ContinueLearningScreenBlocToken, name);
         }
-        return AppDI.register(ContinueLearningScreenBlocToken, createContinueLearningScreenBloc(contentType), name);
+        return AppDI.register(
+          ContinueLearningScreenBlocToken,
+          createContinueLearningScreenBloc(contentType),
+          name,
+        );
       }}
       onScreenReady={(bloc) => void bloc.getContinueLearningData()}
       listenState={() => undefined}

@@ -104,7 +104,10 @@ export class ContinueLearningScreenBloc extends BaseListBloc<ContinueLearningEnt
 
   /** Shows the cached rows of a type for the current page, 20 a page; nothing when there are none. */
   async getContinueLearningDb(contentType: string): Promise<void> {
-    const result = await this.continueLearningScreenUseCase.getContinueLearningDataDb(contentType, this.pageNo);
+    const result = await this.continueLearningScreenUseCase.getContinueLearningDataDb(
+      contentType,
+      this.pageNo,
+    );
     if (this.isClosed || !result.isSuccess || result.list.length === 0) return;
     this.add(new BaseListSuccessEvent<ContinueLearningEntity>(result.list, this.pageNo === 0));
   }
@@ -114,7 +117,9 @@ export class ContinueLearningScreenBloc extends BaseListBloc<ContinueLearningEnt
   }
 }
 
-export const ContinueLearningScreenBlocToken = diToken<ContinueLearningScreenBloc>('ContinueLearningScreenBloc');
+export const ContinueLearningScreenBlocToken = diToken<ContinueLearningScreenBloc>(
+  'ContinueLearningScreenBloc',
+);
 
 /** Each tab's list is registered under its own name, so a refresh reaches the list of its type. */
 export function continueLearningScreenBlocName(contentType: string): string {

@@ -34,6 +34,7 @@ export function ContinueLearningTestSeriesCard({ entity, bloc }: ContinueLearnin
       onTap={() => void bloc.getContinueLearningDataOnClick(entity)}
       tapIntervalMs={4000}
       semanticsLabel={entity.title}
+      sx={{ width: '100%' }}
     >
       <Box data-testid="continue-test-card" sx={{ display: 'flex', p: `${tablet ? 12 : 8}px` }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>

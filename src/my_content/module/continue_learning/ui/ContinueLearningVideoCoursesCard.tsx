@@ -46,7 +46,7 @@ export function ContinueLearningVideoCoursesCard({ entity, bloc }: ContinueLearn
       tapIntervalMs={1500}
       radius={tablet ? 12 : 8}
       semanticsLabel={entity.title}
-      sx={{ mb: `${tablet ? 16 : 12}px` }}
+      sx={{ width: '100%', mb: `${tablet ? 16 : 12}px` }}
     >
       <Box
         data-testid="continue-video-card"
@@ -132,11 +132,7 @@ export function ContinueLearningVideoCoursesCard({ entity, bloc }: ContinueLearn
         <Box sx={{ height: 8 }} />
         <CustomDashedSeparator dashHeight={1} dashWidth={tablet ? 8 : 4} color={theme.colorScheme.outline} />
         <Box sx={{ height: 6 }} />
-        <Typography
-          variant="bodySmall"
-          component="div"
-          sx={{ color: 'text.secondary', display: 'flex' }}
-        >
+        <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary', display: 'flex' }}>
           {entity.videoUpdatedOn !== 0 && (
             <>
               <span>{DateTimeUtils.formatDDMMM(entity.videoUpdatedOn)}</span>

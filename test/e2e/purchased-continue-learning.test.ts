@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, beforeEach, expect, inject, test } from 'vitest';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { contentArguments } from '../../dev/host/presets';
+import { launchBrowser } from './browser';
+
+const shots = 'test-results/screenshots';
+const VIDEOS = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
+const TESTS = 'GET /kelvo/testSeries/api/v1/ppc/test-series/continue-studying';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await context?.close();
+  context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+});
+
+async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${inject('serviceUrl')}/__control/${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return answer.headers.get('content-type')?.includes('json') ? answer.json() : undefined;
+}
+const requestsTo = async (path: string) =>
+  ((await control(`requests?path=${encodeURIComponent(path)}`)) as { query: Record<string, string> }[]) ?? [];
+
+/** The purchased page through the simulated host, then "View All" of its strip. */
+async function openViewAll(dark: boolean): Promise<Frame> {
+  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.getByText('Module page loaded and connected').waitFor();
+  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('module frame not found');
+  await page.evaluate(
+    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
+    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
+  );
+  await frame.getByRole('button', { name: 'View All' }).click();
+  await frame.getByRole('tab', { name: 'Live Class' }).waitFor();
+  return frame;
+}
+
+async function shot(frame: Frame, name: string): Promise<void> {
+  await frame
+    .waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 2000 })
+    .catch(() => undefined);
+  await page.screenshot({ path: `${shots}/continue-learning-${name}.png` });
+}
+
+const visibleList = (frame: Frame) => frame.locator('[role="tabpanel"]:visible [data-testid="list-rows"]');
+
+test.each([false, true])(
+  'the view-all screen shows each type, in tab order, and pages (dark %s)',
+  async (dark) => {
+    const frame = await openViewAll(dark);
+    const tabs = await frame.getByRole('tab').allTextContents();
+    expect(tabs).toEqual(['Live Class', 'Test Series', 'Video Course', 'Ebooks']);
+    await visibleList(frame)
+      .getByText(/Watching/)
+      .first()
+      .waitFor();
+    await shot(frame, `live-classes-${dark ? 'dark' : 'light'}`);
+
+    await frame.getByRole('tab', { name: 'Test Series' }).click();
+    await frame.locator('[role="tabpanel"]:visible').getByText('Full Mock Test 1').waitFor();
+    await shot(frame, `tests-${dark ? 'dark' : 'light'}`);
+
+    await frame.getByRole('tab', { name: 'Ebooks' }).click();
+    await shot(frame, `ebooks-${dark ? 'dark' : 'light'}`);
+
+    // Twelve videos: the end of the first ten asks for page 1, once.
+    await frame.getByRole('tab', { name: 'Video Course' }).click();
+    const list = visibleList(frame);
+    await expect.poll(() => list.locator('[data-testid="continue-video-card"]').count()).toBe(10);
+    await list.evaluate((rows) => rows.scrollTo(0, rows.scrollHeight));
+    await expect.poll(() => list.locator('[data-testid="continue-video-card"]').count()).toBe(12);
+    const pages = (await requestsTo(VIDEOS)).map((r) => r.query.pageNo);
+    expect(pages.filter((p) => p === '1')).toHaveLength(1);
+    await shot(frame, `videos-page-2-${dark ? 'dark' : 'light'}`);
+  },
+);
+
+test.each([false, true])(
+  'a failed first page shows the error view and Retry recovers (dark %s)',
+  async (dark) => {
+    await control('faults', 'PUT', {
+      key: TESTS,
+      fault: { status: 500, body: { message: 'down', status: '500' } },
+    });
+    const frame = await openViewAll(dark);
+    await frame.getByRole('tab', { name: 'Test Series' }).click();
+    const panel = frame.locator('[role="tabpanel"]:visible');
+    await panel.getByText('Oops, something went wrong').waitFor();
+    expect(await panel.getByText('No content found').count()).toBe(0);
+    await shot(frame, `error-${dark ? 'dark' : 'light'}`);
+    await control(`faults?key=${encodeURIComponent(TESTS)}`, 'DELETE');
+    await panel.getByRole('button', { name: 'Retry' }).click();
+    await frame.locator('[role="tabpanel"]:visible').getByText('Full Mock Test 1').waitFor();
+  },
+);
