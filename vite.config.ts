@@ -13,6 +13,8 @@ export default defineConfig({
     outDir: testPages ? 'dist-test' : 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // The host's WebView is Chromium 100 or newer; the default target assumes newer browsers.
+    target: 'chrome100',
     rollupOptions: {
       input: testPages
         ? {

@@ -9,7 +9,14 @@ import {
   type RouteObserver,
 } from '../../platform/navigation';
 import { ErrorBoundary } from '../../platform/zone';
+import { ContentSnackBarHost } from '../../my_content/constants/contentSnackBar';
+import { TarvelSnackBarHost } from '../../tarvelCore/utils/showSnackBar';
+import { AppLocalizationsContext, appLocalizationsDelegate } from '../l10n/AppLocalizations';
+import { NoticeOverlayHost } from '../theme/NoticeOverlay';
 import { StartErrorView } from './StartErrorView';
+
+// The shell's texts exist in English only.
+const shellTexts = appLocalizationsDelegate.load('en');
 
 export interface RootAppProps {
   onGenerateRoute: RouteFactory;
@@ -52,12 +59,18 @@ export function RootApp(props: RootAppProps) {
   return (
     <ThemeProvider theme={props.theme}>
       <CssBaseline />
-      <ErrorBoundary>
-        <div dir="ltr" style={{ height: '100vh', position: 'relative' }}>
-          <NavigatorView navigator={navigator} />
-          {props.overlay}
-        </div>
-      </ErrorBoundary>
+      <AppLocalizationsContext.Provider value={shellTexts}>
+        <ErrorBoundary>
+          <div dir="ltr" style={{ height: '100vh', position: 'relative' }}>
+            <NavigatorView navigator={navigator} />
+            {props.overlay}
+            {/* Each renders nothing until its show function is called. */}
+            <NoticeOverlayHost />
+            <ContentSnackBarHost />
+            <TarvelSnackBarHost />
+          </div>
+        </ErrorBoundary>
+      </AppLocalizationsContext.Provider>
     </ThemeProvider>
   );
 }

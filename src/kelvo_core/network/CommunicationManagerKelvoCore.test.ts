@@ -124,6 +124,17 @@ describe('answers and their results', () => {
     expect(outcome(result)).toEqual({ success: { success: false, items: [1] } });
   });
 
+  test('a put whose body cannot be encoded is a server error, and nothing is sent', async () => {
+    const params: Record<string, unknown> = {};
+    params.self = params;
+    const result = await manager.callApiInterface(CASE_PATH, ApiServiceType.api, {
+      requestType: RequestType.put,
+      params,
+    });
+    expect(outcome(result)).toEqual({ error: 'Internal server error', code: '503' });
+    expect(service().requests).toHaveLength(0);
+  });
+
   test('the socket closing without an answer is a server error', async () => {
     service().setFault(CASE_KEY, { drop: true });
     expect(outcome(await manager.callApiInterface(CASE_PATH, ApiServiceType.api))).toEqual({

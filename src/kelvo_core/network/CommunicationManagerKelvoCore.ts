@@ -37,30 +37,15 @@ export class CommunicationManagerKelvoCore {
     serviceType: ApiServiceType,
     options: CallApiOptions = {},
   ): Promise<ResultState<unknown>> {
-    const { requestType = RequestType.get, allowClientCache = true, isEbookPdf = false } = options;
-    if (!allowClientCache && !(await this.isConnected())) return new Error(NO_INTERNET, '504');
-
-    const query = { ...options.queryParams, src: 'and' };
-    const config: AxiosRequestConfig = {
-      method: requestType,
-      url: ApiHelper.getBaseUrl(serviceType) + path,
-      params: query,
-      paramsSerializer: { serialize: serializeQuery },
-      signal: options.cancelToken,
-      headers: { ...options.extraHeaderParams },
-      responseType: isEbookPdf ? 'arraybuffer' : 'json',
-      // A browser follows redirects itself; in Node only a get is followed, as the servers expect.
-      maxRedirects: requestType === RequestType.get ? 5 : 0,
-    };
-    if (isEbookPdf) config.timeouts = EBOOK_TIMEOUTS;
-    if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
-    else if (requestType !== RequestType.get) config.data = options.params;
-    if (isEbookPdf && requestType === RequestType.get && options.listenProgress) {
-      const listen = options.listenProgress;
-      config.onDownloadProgress = ({ loaded, total }) => {
-        const percent = total ? Math.trunc((loaded / total) * 100) : 0;
-        if (percent > 0) listen(percent);
-      };
+    if (options.allowClientCache === false && !(await this.isConnected())) {
+      return new Error(NO_INTERNET, '504');
+    }
+    let config: AxiosRequestConfig;
+    try {
+      config = buildConfig(path, serviceType, options);
+    } catch {
+      // A body that cannot be encoded, for one: nothing is sent.
+      return new Error(SERVER_ERROR, '503');
     }
 
     try {
@@ -95,6 +80,33 @@ export class CommunicationManagerKelvoCore {
       return new Error(SERVER_ERROR, '503');
     }
   }
+}
+
+function buildConfig(path: string, serviceType: ApiServiceType, options: CallApiOptions): AxiosRequestConfig {
+  const { requestType = RequestType.get, isEbookPdf = false } = options;
+  const query = { ...options.queryParams, src: 'and' };
+  const config: AxiosRequestConfig = {
+    method: requestType,
+    url: ApiHelper.getBaseUrl(serviceType) + path,
+    params: query,
+    paramsSerializer: { serialize: serializeQuery },
+    signal: options.cancelToken,
+    headers: { ...options.extraHeaderParams },
+    responseType: isEbookPdf ? 'arraybuffer' : 'json',
+    // A browser follows redirects itself; in Node only a get is followed, as the servers expect.
+    maxRedirects: requestType === RequestType.get ? 5 : 0,
+  };
+  if (isEbookPdf) config.timeouts = EBOOK_TIMEOUTS;
+  if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
+  else if (requestType !== RequestType.get) config.data = options.params;
+  if (isEbookPdf && requestType === RequestType.get && options.listenProgress) {
+    const listen = options.listenProgress;
+    config.onDownloadProgress = ({ loaded, total }) => {
+      const percent = total ? Math.trunc((loaded / total) * 100) : 0;
+      if (percent > 0) listen(percent);
+    };
+  }
+  return config;
 }
 
 function readAnswer(path: string, response: AxiosResponse): ResultState<unknown> {

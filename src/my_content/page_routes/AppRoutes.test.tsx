@@ -73,66 +73,86 @@ describe('the lock matrix', () => {
     expect(isLockedVariant(isPurchased, isForPdp)).toBe(locked);
   });
 
+  // Each variant with the keys it is given (all of the route's keys when the list is empty).
+  const liveClassLocked = [
+    'title',
+    'packageId',
+    'syllabusId',
+    'level',
+    'courseContentEnum',
+    'packageName',
+    'tagName',
+    'isCalledFromNative',
+  ];
+  const testSeriesLocked = ['packageId', 'syllabusId', 'level', 'title', 'isFromTestPass', 'func'];
+  const idsTitleLevel = ['packageId', 'syllabusId', 'title', 'level'];
+  const listingFull = ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum'];
   const lockable = [
     [
       Names.liveClassListing,
       ContentRouteKeys.liveClassListing,
-      'ContentLiveClassListing',
-      'SubTopicLiveClassLockListingView',
+      ['ContentLiveClassListing', [...listingFull, 'packageName', 'tagName']],
+      ['SubTopicLiveClassLockListingView', liveClassLocked],
     ],
     [
       Names.testSeriesListing,
       ContentRouteKeys.testSeriesListing,
-      'ContentTestSeriesListing',
-      'SubTopicTestSeriesLockListingView',
+      ['ContentTestSeriesListing', listingFull],
+      ['SubTopicTestSeriesLockListingView', testSeriesLocked],
     ],
     [
       Names.ebooksListing,
       ContentRouteKeys.ebooksListing,
-      'ContentEbooksListing',
-      'SubTopicEbooksLockListingView',
+      ['ContentEbooksListing', listingFull],
+      ['SubTopicEbooksLockListingView', idsTitleLevel],
     ],
     [
       Names.videoCoursesListing,
       ContentRouteKeys.videoCoursesListing,
-      'ContentVideoCoursesListing',
-      'SubTopicVideoCoursesLockListingView',
+      ['ContentVideoCoursesListing', [...listingFull, 'packageName', 'tagName']],
+      ['SubTopicVideoCoursesLockListingView', ['title', 'packageId', 'packageName', 'syllabusId', 'level']],
     ],
     [
       Names.threeDListing,
       ContentRouteKeys.threeDListing,
-      'Content3DLearningListing',
-      'SubTopic3DLearningLockListingScreen',
+      ['Content3DLearningListing', listingFull],
+      ['SubTopic3DLearningLockListingScreen', idsTitleLevel],
     ],
     [
       Names.subTopicLiveClass,
       ContentRouteKeys.subTopicLiveClass,
-      'SubTopicLiveClassScreen',
-      'SubTopicLiveClassLockListingView',
+      [
+        'SubTopicLiveClassScreen',
+        [...idsTitleLevel, 'filterId', 'isCalledFromStoreLockScreenPurchasedUser', 'packageName'],
+      ],
+      ['SubTopicLiveClassLockListingView', liveClassLocked],
     ],
     [
       Names.subTopic3DLearning,
       ContentRouteKeys.subTopic3DLearning,
-      'SubTopic3DLearningScreen',
-      'SubTopic3DLearningLockListingScreen',
+      ['SubTopic3DLearningScreen', []],
+      ['SubTopic3DLearningLockListingScreen', idsTitleLevel],
     ],
     [
       Names.subTopicEbooks,
       ContentRouteKeys.subTopicEbooks,
-      'SubTopicEbooksScreen',
-      'SubTopicEbooksLockListingView',
+      ['SubTopicEbooksScreen', []],
+      ['SubTopicEbooksLockListingView', idsTitleLevel],
     ],
     [
       Names.subTopicTestSeries,
       ContentRouteKeys.subTopicTestSeries,
-      'SubTopicTestSeriesScreen',
-      'SubTopicTestSeriesLockListingView',
+      [
+        'SubTopicTestSeriesScreen',
+        [...idsTitleLevel, 'filterId', 'isCalledFromNative', 'isCalledFromStoreLockScreenPurchasedUser'],
+      ],
+      ['SubTopicTestSeriesLockListingView', testSeriesLocked],
     ],
     [
       Names.subTopicVideoCourses,
       ContentRouteKeys.subTopicVideoCourses,
-      'SubTopicVideoCoursesScreen',
-      'SubTopicVideoCoursesLockListingView',
+      ['SubTopicVideoCoursesScreen', []],
+      ['SubTopicVideoCoursesLockListingView', ['title', 'packageId', 'packageName', 'syllabusId', 'level']],
     ],
   ] as const;
   const flags = [
@@ -142,20 +162,28 @@ describe('the lock matrix', () => {
     [true, false],
   ] as const;
   const cases = lockable.flatMap(([route, keys, full, locked]) =>
-    flags.map(([isPurchased, isForPdp]) => ({
-      route,
-      keys,
-      isPurchased,
-      isForPdp,
-      screen: isPurchased && !isForPdp ? full : locked,
-    })),
+    flags.map(([isPurchased, isForPdp]) => {
+      const [screen, given] = isPurchased && !isForPdp ? full : locked;
+      return {
+        route,
+        keys,
+        isPurchased,
+        isForPdp,
+        screen,
+        given: given.length > 0 ? given : Object.keys(keys),
+      };
+    }),
   );
+  const givenKeys = (page: HTMLElement) =>
+    [...page.querySelectorAll('[data-key]')].map((row) => row.getAttribute('data-key') ?? '');
 
   test.each(cases)(
-    '$route with isPurchased $isPurchased and isForPdp $isForPdp shows $screen',
-    async ({ route, keys, isPurchased, isForPdp, screen: expected }) => {
+    '$route with isPurchased $isPurchased and isForPdp $isForPdp shows $screen with its keys',
+    async ({ route, keys, isPurchased, isForPdp, screen: expected, given }) => {
       Object.assign(AppSingleton.instance, { isPurchased, isForPdp });
-      expect(shownScreen(await open(route, validArgs(keys)))).toBe(expected);
+      const page = await open(route, validArgs(keys));
+      expect(shownScreen(page)).toBe(expected);
+      expect(givenKeys(page).sort()).toEqual([...given].sort());
     },
   );
 

@@ -1,6 +1,12 @@
 import { AppDI } from '../../base_core_dependencies';
 import { FakeFileDownloader, setFileDownloader } from '../../platform/download';
-import { getFileLastSegment, getFileName, updateDownloadStatus, type DownloadableEbook } from './fileUtils';
+import {
+  getFileLastSegment,
+  getFileName,
+  getFolderPathHidden,
+  updateDownloadStatus,
+  type DownloadableEbook,
+} from './fileUtils';
 
 test.each([
   [12, 'https://cdn.test/files/book.pdf', 'ft_12_book.pdf'],
@@ -42,4 +48,15 @@ describe('updateDownloadStatus', () => {
     ]);
     expect(fake.folders.has('/documents/ebookPdfDownload')).toBe(true);
   });
+});
+
+test('a hidden folder is the documents directory and the name, created when missing', async () => {
+  const fake = new FakeFileDownloader();
+  setFileDownloader(fake);
+  try {
+    expect(await getFolderPathHidden('videoDownloads')).toBe('/documents/videoDownloads');
+    expect([...fake.folders]).toEqual(['/documents/videoDownloads']);
+  } finally {
+    setFileDownloader(undefined);
+  }
 });

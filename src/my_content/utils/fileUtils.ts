@@ -26,6 +26,15 @@ export function getFileName(ebookId: number, link: string): string {
   return isSafeFileName(name) ? name : `ft_${ebookId}_${sanitiseFileName(segment)}`;
 }
 
+/** A folder of the module's documents directory, created (one level) when it is missing. */
+export async function getFolderPathHidden(folderName: string): Promise<string> {
+  const downloader = getFileDownloader();
+  const path = getFinalFilePath(downloader.documentsDirectory, folderName);
+  // A folder that cannot be created fails the file operation that needs it, which reports so.
+  await downloader.createFolder(path);
+  return path;
+}
+
 export async function isDownloadedFileExits(fileName: string): Promise<boolean> {
   const folder = await DownloadMethods.getFolderPathHidden();
   return getFileDownloader().fileExists(getFinalFilePath(folder, fileName));

@@ -33,7 +33,7 @@ export class ApiInterceptor implements HttpInterceptor {
       : withoutCredentials(all);
     const headers = { ...map };
     // A form body needs the multipart type with its boundary, which the client sets itself.
-    if (typeof FormData !== 'undefined' && config.data instanceof FormData) delete headers['Content-Type'];
+    if (isFormBody(config)) delete headers['Content-Type'];
     config.headers.set(headers);
     config.params = { ...config.params, ...map };
     return config;
@@ -66,4 +66,10 @@ export class ApiInterceptor implements HttpInterceptor {
     if (token !== '') map['X-JWT-Token'] = token;
     return { ...map, ...this.extraHeaders };
   }
+}
+
+/** A form, or a map the client turns into one because the call asked for a multipart body. */
+function isFormBody(config: InternalAxiosRequestConfig): boolean {
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) return true;
+  return /^multipart\/form-data/i.test(String(config.headers.getContentType() ?? ''));
 }

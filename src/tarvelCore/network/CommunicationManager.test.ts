@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { AppDI, logOutController } from '../../base_core_dependencies';
+import {
+  accessLimitController,
+  AppDI,
+  forceUpdateController,
+  logOutController,
+} from '../../base_core_dependencies';
 import { RequestType } from '../../kelvo_core';
 // Not a React hook: it installs the file's start and stop of the sample service.
 import { useSampleService } from '../../../test/support/sampleService';
@@ -173,6 +178,79 @@ describe('unauthorised and forbidden', () => {
   );
 });
 
+describe('session-wide outcomes', () => {
+  test.each([
+    ['callApiInterface', 401, false, [['logOut']], call],
+    ['callApiInterface', 403, false, [['logOut']], call],
+    ['callApiInterfaceTarvel', 403, true, [['logOut']], callTarvel],
+    ['callApiInterface', 412, true, [['accessLimit', 'too many devices']], call],
+    ['callApiInterfaceTarvel', 412, false, [['accessLimit', 'too many devices']], callTarvel],
+    ['callApiInterface', 426, true, [], call],
+    ['callApiInterface', 500, true, [], call],
+  ])('%s, status %i (logged in: %s) publishes %j', async (_name, status, loggedIn, expected, send) => {
+    prefs.is_logged_in = loggedIn;
+    const seen: unknown[][] = [];
+    const subs = [
+      logOutController.subscribe(() => seen.push(['logOut'])),
+      accessLimitController.subscribe((m) => seen.push(['accessLimit', m])),
+      forceUpdateController.subscribe(() => seen.push(['forceUpdate'])),
+    ];
+    service().setFault(CASE_KEY, { status, body: { success: false, message: 'too many devices' } });
+    const result = await send();
+    subs.forEach((s) => s.unsubscribe());
+    expect(result).toBeInstanceOf(ErrorResultState);
+    expect(seen).toEqual(expected);
+  });
+});
+
+describe('time-outs', () => {
+  afterEach(() => vi.useRealTimers());
+
+  test.each([
+    ['a request', {}, 20_000],
+    // Once the form has gone, the answer must come within the receive window.
+    ['a form upload', { isFormData: true, params: new FormData() }, 25_000],
+  ])(
+    '%s without an answer ends as "Failed" with code 0 when its windows have passed',
+    async (_name, options, windowMs) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      service().setFault(CASE_KEY, { delayMs: 3_600_000 });
+      let result: ResultState<unknown> | undefined;
+      void manager
+        .callApiInterfaceTarvel('v1/case', RequestType.post, ApiServiceType.user, options)
+        .then((r) => (result = r));
+      while (service().requests.length < 1) await new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(windowMs - 1);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitUntil(() => result, { interval: 1 });
+      expect(outcome(result!)).toEqual({ error: 'Failed', code: 0 });
+    },
+  );
+});
+
+test.each([
+  ['callApiInterface put', () => call({ requestType: RequestType.put, params: circular() })],
+  [
+    'callApiInterface raw post',
+    () => call({ requestType: RequestType.post, params: circular(), isRawData: true }),
+  ],
+  [
+    'callApiInterfaceTarvel put',
+    () =>
+      manager.callApiInterfaceTarvel('v1/case', RequestType.put, ApiServiceType.user, { params: circular() }),
+  ],
+])('%s of a body that cannot be encoded completes as "Failed" without sending', async (_name, send) => {
+  expect(outcome(await send())).toEqual({ error: 'Failed', code: 0 });
+  expect(service().requests).toHaveLength(0);
+});
+
+function circular(): Record<string, unknown> {
+  const value: Record<string, unknown> = {};
+  value.self = value;
+  return value;
+}
+
 describe('the request as sent', () => {
   const echo = async (options = {}) => {
     const result = await manager.callApiInterface('echo/x', ApiServiceType.user, options);
@@ -328,4 +406,15 @@ test('a multipart upload sends the form with its boundary and reports progress',
   expect(outcome(result)).toMatchObject({ data: expect.stringMatching(/^uploaded \d{6} bytes$/) });
   expect(progress.length).toBeGreaterThan(0);
   expect(progress.at(-1)).toBeGreaterThanOrEqual(200_000);
+});
+
+test('a multipart upload of a map of fields goes as a form, not as JSON', async () => {
+  const result = await manager.callApiInterfaceTarvel(
+    'v1/media/upload',
+    RequestType.post,
+    ApiServiceType.mediaUpload,
+    { params: { caption: 'holiday' }, isFormData: true, forMedia: true },
+  );
+  expect(outcome(result)).toMatchObject({ data: expect.stringMatching(/^uploaded \d+ bytes$/) });
+  expect(service().requests[0].body).toContain('name="caption"');
 });

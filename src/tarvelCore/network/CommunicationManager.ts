@@ -49,11 +49,16 @@ export class CommunicationManager {
 
   callApiInterface(path: string, serviceType: ApiServiceType, options: CallApiInterfaceOptions = {}) {
     const { requestType = RequestType.get, isRawData = false } = options;
-    const config = this.baseConfig(path, serviceType, requestType, options);
-    if (requestType === RequestType.put || (requestType === RequestType.post && isRawData)) {
-      config.data = JSON.stringify(options.params ?? null);
-    }
-    return this.send(config, options, { success: 'general', failure: 'general', unauthorised: '' });
+    const encode = requestType === RequestType.put || (requestType === RequestType.post && isRawData);
+    return this.send(
+      () => {
+        const config = this.baseConfig(path, serviceType, requestType, options);
+        if (encode) config.data = JSON.stringify(options.params ?? null);
+        return config;
+      },
+      options,
+      { success: 'general', failure: 'general', unauthorised: '' },
+    );
   }
 
   callApiInterfaceTarvel(
@@ -62,21 +67,24 @@ export class CommunicationManager {
     serviceType: ApiServiceType,
     options: CallApiInterfaceTarvelOptions = {},
   ) {
-    const config = this.baseConfig(path, serviceType, requestType, options);
-    if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
-    if (options.isFormData) {
-      config.timeouts = FORM_TIMEOUTS;
-      config.headers = {
-        ...(config.headers as Record<string, string>),
-        'Content-Type': 'multipart/form-data',
-      };
-    }
-    if (options.onSendProgress) {
-      const listen = options.onSendProgress;
-      config.onUploadProgress = ({ loaded, total }) => listen(loaded, total);
-    }
+    const build = () => {
+      const config = this.baseConfig(path, serviceType, requestType, options);
+      if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
+      if (options.isFormData) {
+        config.timeouts = FORM_TIMEOUTS;
+        config.headers = {
+          ...(config.headers as Record<string, string>),
+          'Content-Type': 'multipart/form-data',
+        };
+      }
+      if (options.onSendProgress) {
+        const listen = options.onSendProgress;
+        config.onUploadProgress = ({ loaded, total }) => listen(loaded, total);
+      }
+      return config;
+    };
     const envelope: Envelope = options.forMedia ? 'media' : 'product';
-    return this.send(config, options, { success: envelope, failure: envelope, unauthorised: 'Unauthorised' });
+    return this.send(build, options, { success: envelope, failure: envelope, unauthorised: 'Unauthorised' });
   }
 
   private baseConfig(
@@ -96,14 +104,16 @@ export class CommunicationManager {
     };
   }
 
+  /** The request is built only once connected, and inside the guard: a body that cannot be encoded is a failure. */
   private async send(
-    config: AxiosRequestConfig,
+    buildConfig: () => AxiosRequestConfig,
     options: CommonOptions,
     reading: { success: Envelope; failure: Envelope; unauthorised: string },
   ): Promise<ResultState<unknown>> {
     if (!(await this.connected())) return new ErrorResultState('No internet connection', 504);
     const read = (body: unknown, kind: Envelope) => readEnvelope(body, kind, options);
     try {
+      const config = buildConfig();
       const response = await ApiRepository.getHttpClient(options.extraHeaderParams).request(config);
       return readAnswer(response, reading.success, read);
     } catch (error) {
