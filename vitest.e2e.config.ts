@@ -10,5 +10,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A page under load may take seconds to send what a test waits for.
+    expect: { poll: { timeout: 15_000, interval: 100 } },
   },
 });

@@ -18,9 +18,10 @@ const dashboardRoutes = new Set(['/performance_dashboard', '/performance_dashboa
 
 export const TestPassAppRoute = {
   generateRoute(settings: RouteSettings): RouteDefinition {
-    // The course texts follow the language the host chose for the test pass.
+    // The course texts follow the language the host chose for the test pass; they show English until
+    // that table has arrived (no screen of the test pass reads them on its first frame).
     if (AppDI.isRegistered(PreferenceManagerToken))
-      MyContentLocalisation.updateTranslations(AppDI.get(PreferenceManagerToken).getLanguage());
+      void MyContentLocalisation.updateTranslations(AppDI.get(PreferenceManagerToken).getLanguage());
     const name = settings.name ?? '';
     if (dashboardRoutes.has(name))
       return PdAppRoutes.generateRoute(settings) ?? { build: () => <NoRoutePage /> };

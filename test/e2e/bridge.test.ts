@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { control } from './sampleControl';
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Logged {
   method: string;
@@ -18,12 +13,12 @@ interface Logged {
 }
 
 async function serviceRequests(): Promise<Logged[]> {
-  return (await (await fetch(`${inject('serviceUrl')}/__control/requests`)).json()) as Logged[];
+  return (await control('requests')) as Logged[];
 }
 
 /** The simulated host page with the bridge test page in its module frame, connected. */
 async function openBridgeInHost(): Promise<Frame> {
-  page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+  page = await browser().newPage({ viewport: { width: 1400, height: 900 } });
   await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
@@ -43,7 +38,7 @@ const send = (method: string, args: unknown) =>
   page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
 
 test('user data, an awaited download hand-off and its progress pass through the simulated host', async () => {
-  await fetch(`${inject('serviceUrl')}/__control/reset`, { method: 'POST' });
+  await control('reset', 'POST');
   const frame = await openBridgeInHost();
 
   // An awaited hand-off resolves with the host's reply; the host got the map as texts.

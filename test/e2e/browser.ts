@@ -1,6 +1,9 @@
-/** Launches Debian's Chromium (or CHROMIUM_PATH) through playwright-core. */
-import { chromium, type Browser } from 'playwright-core';
-import { existsSync } from 'node:fs';
+/** Launches Debian's Chromium (or CHROMIUM_PATH) through playwright-core, and the set-up browser tests share. */
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { existsSync, mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { contentArguments } from '../../dev/host/presets';
+import { control } from './sampleControl';
 
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -20,5 +23,84 @@ export function launchBrowser(): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
     ],
+  });
+}
+
+/** Launches one browser for the file's tests and closes it after them; the getter reads it in a test. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is only there inside the tests');
+    return browser;
+  };
+}
+
+const SHOTS = 'test-results/screenshots';
+
+/** Where a screenshot of that name goes; the folder is made on first use. */
+export function screenshotPath(name: string): string {
+  mkdirSync(SHOTS, { recursive: true });
+  return `${SHOTS}/${name}.png`;
+}
+
+export interface ShootOptions {
+  /** The frame whose animations must end first; the page's own document by default. */
+  frame?: Frame;
+  /** Takes the picture anyway after so many ms, for a screen whose spinner may never stop. */
+  settleWithin?: number;
+  fullPage?: boolean;
+}
+
+/** Screenshots the page once its transitions have ended, so none is caught half-way. */
+export async function shoot(page: Page, name: string, options: ShootOptions = {}): Promise<void> {
+  const { frame, settleWithin, fullPage } = options;
+  const settled = (frame ?? page).waitForFunction(
+    () => document.getAnimations().length === 0,
+    undefined,
+    settleWithin === undefined ? undefined : { timeout: settleWithin },
+  );
+  await (settleWithin === undefined ? settled : settled.catch(() => undefined));
+  await page.screenshot({ path: screenshotPath(name), fullPage });
+}
+
+/** Opens the simulated host page and returns its module frame once the module is connected. */
+export async function openHost(page: Page): Promise<Frame> {
+  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.getByText('Module page loaded and connected').waitFor();
+  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('module frame not found');
+  return frame;
+}
+
+/** The purchased page through the simulated host: dark through the content entry point, light by route. */
+export async function openPurchased(page: Page, dark: boolean): Promise<Frame> {
+  const frame = await openHost(page);
+  await page.evaluate(
+    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
+    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
+  );
+  return frame;
+}
+
+/**
+ * Gives each test a phone-sized tab in a context of its own and a freshly reset sample service; the
+ * context an earlier test left is closed first.
+ */
+export function usePhoneTabs(take: (tab: { context: BrowserContext; page: Page }) => void): void {
+  const browser = useBrowser();
+  let context: BrowserContext | undefined;
+  beforeEach(async () => {
+    await context?.close();
+    context = await browser().newContext({ viewport: { width: 412, height: 900 } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    take({ context, page });
+    await control('reset', 'POST');
   });
 }

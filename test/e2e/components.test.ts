@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
-import { launchBrowser } from './browser';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshotPath, shoot, useBrowser } from './browser';
 
-const shots = 'test-results/screenshots';
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const viewports = {
   phone: { width: 360, height: 740 },
@@ -20,7 +10,7 @@ const viewports = {
 } as const;
 
 async function open(theme: 'light' | 'dark', device: keyof typeof viewports): Promise<Page> {
-  const page = await browser.newPage({ viewport: viewports[device] });
+  const page = await browser().newPage({ viewport: viewports[device] });
   const tablet = device === 'tablet' ? '1' : '0';
   await page.goto(`${inject('pageUrl')}/test/pages/components.html?theme=${theme}&tablet=${tablet}`);
   await page.waitForSelector('body[data-ready="true"] [data-testid="content"]');
@@ -39,7 +29,7 @@ const style = (page: Page, selector: string, property: string) =>
 describe.each(['light', 'dark'] as const)('%s theme', (theme) => {
   test.each(['phone', 'tablet'] as const)('every component renders on a %s', async (device) => {
     const page = await open(theme, device);
-    await page.screenshot({ path: `${shots}/components-${theme}-${device}.png`, fullPage: true });
+    await shoot(page, `components-${theme}-${device}`, { fullPage: true });
     // Nothing wider than the screen: no component pushes the page sideways.
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
@@ -115,7 +105,7 @@ test('a notice slides up and is gone after about 2.4 s', async () => {
   const notice = page.getByRole('status');
   await notice.waitFor();
   expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.8)');
-  await page.screenshot({ path: `${shots}/notice-light-phone.png` });
+  await page.screenshot({ path: screenshotPath('notice-light-phone') });
   await notice.waitFor({ state: 'detached', timeout: 5000 });
   await page.close();
 });

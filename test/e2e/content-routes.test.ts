@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { screenshotPath, useBrowser } from './browser';
 
-const shots = 'test-results/screenshots';
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The simulated host with the content-routes page in its module frame. */
 async function openThroughHost(): Promise<{ page: Page; frame: Frame }> {
-  const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+  const page = await browser().newPage({ viewport: { width: 1400, height: 900 } });
   await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
@@ -67,7 +57,7 @@ test('a deep link from the host opens its target, hides the chrome, and back lea
     await value('packageId'),
     await value('filterId'),
   ]).toEqual(['TOPIC', '9', '77', '[]']);
-  await page.screenshot({ path: `${shots}/content-routes-deep-link.png` });
+  await page.screenshot({ path: screenshotPath('content-routes-deep-link') });
 
   await expect
     .poll(() => chromeCalls(page))
@@ -114,7 +104,7 @@ test("a link the module cannot read is the host call's error reply, and opens no
 });
 
 test.each(['light', 'dark'])('the state views, buttons and app-bar icons in the %s theme', async (theme) => {
-  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+  const page = await browser().newPage({ viewport: { width: 360, height: 740 } });
   await page.goto(`${inject('pageUrl')}/test/pages/content-routes.html?view=states&theme=${theme}`);
   await page.waitForSelector('body[data-ready="true"] [data-testid="content"]');
   await page.evaluate(() => document.fonts.ready);
@@ -126,7 +116,7 @@ test.each(['light', 'dark'])('the state views, buttons and app-bar icons in the 
         .filter((a) => a.playState !== 'running' || a.effect?.getTiming().iterations !== Infinity).length ===
       0,
   );
-  await page.screenshot({ path: `${shots}/content-state-views-${theme}.png`, fullPage: true });
+  await page.screenshot({ path: screenshotPath(`content-state-views-${theme}`), fullPage: true });
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
   expect(await page.getByText('Oops, something went wrong').count()).toBe(1);

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect, inject, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { beforeEach, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost as openModuleFrame, useBrowser } from './browser';
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Keeps, inside the module frame, the port the host hands over, so a test can speak the wire format as the module. */
 const keepHostPort = () => {
@@ -22,13 +15,9 @@ const keepHostPort = () => {
 };
 
 async function openHost(): Promise<Frame> {
-  page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+  page = await browser().newPage({ viewport: { width: 1400, height: 900 } });
   await page.addInitScript(keepHostPort);
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
-  await page.getByText('Module page loaded and connected').waitFor();
-  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('module frame not found');
-  return frame;
+  return openModuleFrame(page);
 }
 
 beforeEach(async () => {

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import { useBrowser } from './browser';
+import { control } from './sampleControl';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Logged {
   method: string;
@@ -19,13 +13,12 @@ interface Logged {
 }
 
 async function serviceLog(): Promise<{ requests: Logged[]; preflights: Logged[] }> {
-  const read = async (what: string) =>
-    (await (await fetch(`${inject('serviceUrl')}/__control/${what}`)).json()) as Logged[];
+  const read = async (what: string) => (await control(what)) as Logged[];
   return { requests: await read('requests'), preflights: await read('preflights') };
 }
 
 test('each stack calls the sample service from the built page, through a passed preflight', async () => {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   await page.goto(`${inject('pageUrl')}/test/pages/http.html`);
   await page.waitForSelector('body[data-ready="true"]');
   const results = JSON.parse((await page.textContent('#out'))!);

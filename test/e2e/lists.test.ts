@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { shoot, useBrowser } from './browser';
+import { control } from './sampleControl';
 
-const shots = 'test-results/screenshots';
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(shots, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function open(theme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+  const page = await browser().newPage({ viewport: { width: 360, height: 740 } });
   await page.goto(`${inject('pageUrl')}/test/pages/lists.html?theme=${theme}`);
   await page.waitForSelector('body[data-ready="true"] [data-testid="home"]');
   return page;
@@ -34,19 +25,12 @@ interface Logged {
 /** The page numbers the sample service was asked for by the list page. */
 async function servedPages(): Promise<string[]> {
   const path = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
-  const log = (await (
-    await fetch(`${inject('serviceUrl')}/__control/requests?path=${encodeURIComponent(path)}`)
-  ).json()) as Logged[];
+  const log = (await control(`requests?path=${encodeURIComponent(path)}`)) as Logged[];
   return log.filter((r) => r.headers['x-jwt-token'] === 'lists-page').map((r) => r.query.pageNo);
 }
 
 const FIRST_VIDEO = 'Number System Basics';
 const VIDEOS = 12;
-
-async function shoot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 test.each(['light', 'dark'] as const)(
   '%s: shimmer, first pages, load-more by scrolling, refresh, back, over the sample service',

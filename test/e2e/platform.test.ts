@@ -1,16 +1,10 @@
-import { afterAll, afterEach, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { afterEach, expect, inject, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { useBrowser } from './browser';
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await page?.close();
 });
@@ -37,7 +31,7 @@ async function connections(count: number): Promise<void> {
 }
 
 async function openHost(): Promise<Frame> {
-  page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+  page = await browser().newPage({ viewport: { width: 1400, height: 900 } });
   await page.goto(hostUrl());
   await connections(1);
   return moduleFrame();
@@ -122,7 +116,7 @@ test('a malformed host message gets an error reply and stores nothing', async ()
 });
 
 test('a connect message from a foreign origin is ignored', async () => {
-  page = await browser.newPage();
+  page = await browser().newPage();
   // The sample service is another origin; it hosts the module page in a frame of its own.
   await page.goto(`${inject('serviceUrl')}/health`);
   await page.evaluate(

@@ -1,62 +1,25 @@
-import { afterAll, beforeAll, beforeEach, expect, inject, test } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { contentArguments } from '../../dev/host/presets';
-import { launchBrowser } from './browser';
+import { expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openPurchased, shoot, usePhoneTabs } from './browser';
+import { control, requestsTo } from './sampleControl';
 
-const shots = 'test-results/screenshots';
 const VIDEOS = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
 const TESTS = 'GET /kelvo/testSeries/api/v1/ppc/test-series/continue-studying';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await context?.close();
-  context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
-
-async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${inject('serviceUrl')}/__control/${path}`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return answer.headers.get('content-type')?.includes('json') ? answer.json() : undefined;
-}
-const requestsTo = async (path: string) =>
-  ((await control(`requests?path=${encodeURIComponent(path)}`)) as { query: Record<string, string> }[]) ?? [];
+usePhoneTabs((tab) => ({ page } = tab));
 
 /** The purchased page through the simulated host, then "View All" of its strip. */
 async function openViewAll(dark: boolean): Promise<Frame> {
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
-  await page.getByText('Module page loaded and connected').waitFor();
-  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('module frame not found');
-  await page.evaluate(
-    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
-    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
-  );
+  const frame = await openPurchased(page, dark);
   await frame.getByRole('button', { name: 'View All' }).click();
   await frame.getByRole('tab', { name: 'Live Class' }).waitFor();
   return frame;
 }
 
-async function shot(frame: Frame, name: string): Promise<void> {
-  await frame
-    .waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 2000 })
-    .catch(() => undefined);
-  await page.screenshot({ path: `${shots}/continue-learning-${name}.png` });
-}
+// Waits 2 s at most for the frame to settle: the picture is taken even if something still moves.
+const shot = (frame: Frame, name: string) =>
+  shoot(page, `continue-learning-${name}`, { frame, settleWithin: 2000 });
 
 const visibleList = (frame: Frame) => frame.locator('[role="tabpanel"]:visible [data-testid="list-rows"]');
 

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, inject, test } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { contentArguments } from '../../dev/host/presets';
-import { launchBrowser } from './browser';
+import { expect, inject, test } from 'vitest';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { openPurchased, shoot, usePhoneTabs } from './browser';
+import { control, requestsTo } from './sampleControl';
 
-const shots = 'test-results/screenshots';
 const PACKAGES = 'GET /kelvo/store/api/v2/ppc/package/purchased';
 const HISTORY = [
   'GET /kelvo/videoTest/api/v1/ppc/videos/continue-studying',
@@ -12,48 +11,11 @@ const HISTORY = [
   'GET /kelvo/liveClass/api/v1/ppc/OLC/continue-studying',
 ];
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
+usePhoneTabs((tab) => ({ context, page } = tab));
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await context?.close();
-  context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
-
-async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${inject('serviceUrl')}/__control/${path}`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return answer.headers.get('content-type')?.includes('json') ? answer.json() : undefined;
-}
 const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
-const requestsTo = async (path: string) =>
-  ((await control(`requests?path=${encodeURIComponent(path)}`)) as { query: Record<string, string> }[]) ?? [];
-
-/** Opens the simulated host and starts the purchased page in the given theme. */
-async function openPurchased(dark: boolean): Promise<Frame> {
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
-  await page.getByText('Module page loaded and connected').waitFor();
-  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('module frame not found');
-  await page.evaluate(
-    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
-    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
-  );
-  return frame;
-}
 
 const hostCalls = (method: string) =>
   page.evaluate(
@@ -65,17 +27,30 @@ const hostCalls = (method: string) =>
     method,
   );
 
-async function shot(frame: Frame, name: string): Promise<void> {
-  await frame
-    .waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 2000 })
-    .catch(() => undefined);
-  await page.screenshot({ path: `${shots}/purchased-${name}.png` });
+// A WebView serves the module's own files locally, so only the service goes away: its requests fail
+// and the host reports no network, as a device does.
+const serviceRequests = () => `${inject('serviceUrl')}/**`;
+const sendConnectivity = (kinds: string[]) =>
+  page.evaluate(
+    (k) => window.simulatedHost!.send('connectivityChanged', { kinds: k }, 'learning_module/platform'),
+    kinds,
+  );
+async function goOffline(): Promise<void> {
+  await context.route(serviceRequests(), (route) => route.abort('internetdisconnected'));
+  await sendConnectivity(['none']);
 }
+async function goOnline(): Promise<void> {
+  await context.unroute(serviceRequests());
+  await sendConnectivity(['wifi']);
+}
+
+// Waits 2 s at most for the frame to settle: the picture is taken even if something still moves.
+const shot = (frame: Frame, name: string) => shoot(page, `purchased-${name}`, { frame, settleWithin: 2000 });
 
 test.each([false, true])(
   'the packages and the strip come from the sample service (dark %s)',
   async (dark) => {
-    const frame = await openPurchased(dark);
+    const frame = await openPurchased(page, dark);
     await frame.getByText('SSC CGL Complete Bundle 2025').waitFor();
     await frame.getByText('Continue Learning').waitFor();
     await frame.getByRole('button', { name: 'View All' }).waitFor();
@@ -110,7 +85,7 @@ test.each([false, true])(
 );
 
 test('pull-to-refresh reloads the first page', async () => {
-  const frame = await openPurchased(false);
+  const frame = await openPurchased(page, false);
   await frame.getByText('SSC CGL Complete Bundle 2025').waitFor();
   const list = frame.locator('[data-testid="purchased-page"]');
   const box = (await list.boundingBox())!;
@@ -126,7 +101,7 @@ test('pull-to-refresh reloads the first page', async () => {
 
 test.each([false, true])('the learner without packages sees the free-user view (dark %s)', async (dark) => {
   await setFault(PACKAGES, { body: { success: true, message: '', data: [] } });
-  const frame = await openPurchased(dark);
+  const frame = await openPurchased(page, dark);
   await frame.getByText('Unlock the new feature of Performance Dashboard').waitFor();
   await shot(frame, `free-user-${dark ? 'dark' : 'light'}`);
   await frame.getByRole('button', { name: 'Take Me To Store' }).click();
@@ -135,27 +110,31 @@ test.each([false, true])('the learner without packages sees the free-user view (
 
 test('a 412 answer sends the access-limit dialog with its message, once', async () => {
   await setFault(PACKAGES, { status: 412, body: { success: false, message: 'Pixel 8 of Asha' } });
-  await openPurchased(false);
+  await openPurchased(page, false);
   await expect.poll(() => hostCalls('showAccessLimitDialog')).toEqual([{ deviceName: 'Pixel 8 of Asha' }]);
 });
 
 test.each([false, true])('offline shows the offline view and Retry recovers (dark %s)', async (dark) => {
-  const frame = await openPurchased(dark);
+  const frame = await openPurchased(page, dark);
   await frame.getByText('SSC CGL Complete Bundle 2025').waitFor();
-  await context.setOffline(true);
+  await goOffline();
   await page.evaluate(() => window.simulatedHost!.send('updatedPurchasedFragment'));
   await frame.getByText('You seem to be offline').waitFor();
+  await frame.locator('img[src*="no_internet"]').evaluate(async (picture: HTMLImageElement) => {
+    await picture.decode();
+    if (picture.naturalWidth === 0) throw new Error(`the offline picture did not load: ${picture.src}`);
+  });
   await shot(frame, `offline-${dark ? 'dark' : 'light'}`);
-  await context.setOffline(false);
+  await goOnline();
   await frame.getByRole('button', { name: 'Retry' }).click();
   await frame.getByText('SSC CGL Complete Bundle 2025').waitFor();
 });
 
 test('the continue-learning rows come from the cache after a reload with the service down', async () => {
-  let frame = await openPurchased(false);
+  let frame = await openPurchased(page, false);
   await frame.getByText('Full Mock Test 1').waitFor();
   for (const key of HISTORY) await setFault(key, { status: 503, body: { message: 'down', status: '503' } });
-  frame = await openPurchased(false);
+  frame = await openPurchased(page, false);
   await frame.getByText('SSC CGL Complete Bundle 2025').waitFor();
   await frame.getByText('Full Mock Test 1').waitFor();
   await shot(frame, 'cache-after-reload-light');

@@ -1,7 +1,8 @@
-import { beforeAll, inject } from 'vitest';
+import { beforeAll } from 'vitest';
+import { control } from './sampleControl';
 
 // All browser test files share one sample service: each file starts without the faults and the
 // request log that an earlier file left behind.
 beforeAll(async () => {
-  await fetch(`${inject('serviceUrl')}/__control/reset`, { method: 'POST' });
+  await control('reset', 'POST');
 });

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { useBrowser } from './browser';
 import { HANDOUT_PDF_PATH, handoutPdfBytes } from '../server/services/files';
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
 let page: Page;
 
@@ -13,14 +13,12 @@ async function openCachePage() {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await browser.newContext();
+  context = await browser().newContext();
   page = await context.newPage();
   await openCachePage();
 });
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
 });
 
 test('rows written through the access objects are there after a reload', async () => {

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, expect, inject, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { contentArguments, testPassArgument } from '../../dev/host/presets';
-import { launchBrowser } from './browser';
+import { openHost as openModuleFrame, useBrowser } from './browser';
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 let scripts: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await page?.context().close();
 });
@@ -29,18 +23,14 @@ type Application = keyof typeof applicationChunks;
 
 async function openHost(): Promise<Frame> {
   // A context of its own: no storage of an earlier start is seen.
-  const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+  const context = await browser().newContext({ viewport: { width: 1400, height: 900 } });
   page = await context.newPage();
   scripts = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('.js') && url.pathname.includes('/assets/')) scripts.push(url.pathname);
   });
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
-  await page.getByText('Module page loaded and connected').waitFor();
-  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('module frame not found');
-  return frame;
+  return openModuleFrame(page);
 }
 
 function loadedApplications(): Application[] {

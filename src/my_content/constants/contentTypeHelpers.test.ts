@@ -42,8 +42,8 @@ describe('titles', () => {
     expect(getChapterExamViewTitle(type)).toBe(chapterTitle);
   });
 
-  test('follow the current language', () => {
-    MyContentLocalisation.updateTranslations('hi');
+  test('follow the current language', async () => {
+    await MyContentLocalisation.updateTranslations('hi');
     expect(courseContentTitle('भौतिकी', video)).toBe('भौतिकी वीडियो');
   });
 });

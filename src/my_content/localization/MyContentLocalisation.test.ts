@@ -5,10 +5,40 @@ import { hi } from './tables/hi';
 
 afterEach(() => MyContentLocalisation.updateTranslations('en'));
 
-test('before any language is chosen the texts are English', async () => {
-  vi.resetModules();
-  const fresh = await import('./MyContentLocalisation');
-  expect(fresh.MyContentLocalisation.translate('retry')).toBe('Retry');
+describe('loading a language', () => {
+  afterEach(() => {
+    vi.doUnmock('./tables/hi');
+    vi.resetModules();
+  });
+
+  test('before any language is chosen the texts are English', async () => {
+    vi.resetModules();
+    const fresh = await import('./MyContentLocalisation');
+    expect(fresh.MyContentLocalisation.translate('retry')).toBe('Retry');
+  });
+
+  test('shows English until the chosen table has arrived, then its texts', async () => {
+    vi.resetModules();
+    const { MyContentLocalisation: fresh } = await import('./MyContentLocalisation');
+    const arrived = fresh.updateTranslations('hi');
+    expect(fresh.translate('retry')).toBe('Retry');
+    await arrived;
+    expect(fresh.translate('retry')).toBe(hi.retry);
+    expect(fresh.translate('today')).toBe('Today');
+  });
+
+  test('a table that cannot be fetched leaves English and is tried again next time', async () => {
+    vi.resetModules();
+    vi.doMock('./tables/hi', () => {
+      throw new Error('offline');
+    });
+    const { MyContentLocalisation: fresh } = await import('./MyContentLocalisation');
+    await expect(fresh.updateTranslations('hi')).resolves.toBeUndefined();
+    expect(fresh.translate('retry')).toBe('Retry');
+    vi.doUnmock('./tables/hi');
+    await fresh.updateTranslations('hi');
+    expect(fresh.translate('retry')).toBe(hi.retry);
+  });
 });
 
 describe('lookup', () => {
@@ -23,36 +53,36 @@ describe('lookup', () => {
     ['hi', 'no_such_key', 'no_such_key'],
     ['en', 'toString', 'toString'],
     ['en', 'constructor', 'constructor'],
-  ])('language %j, key %j gives %j', (language, key, text) => {
-    MyContentLocalisation.updateTranslations(language);
+  ])('language %j, key %j gives %j', async (language, key, text) => {
+    await MyContentLocalisation.updateTranslations(language);
     expect(MyContentLocalisation.translate(key)).toBe(text);
     expect(l10n(key)).toBe(text);
   });
 
-  test('a code without a table gives English for every key', () => {
-    MyContentLocalisation.updateTranslations('kn');
+  test('a code without a table gives English for every key', async () => {
+    await MyContentLocalisation.updateTranslations('kn');
     for (const [key, text] of Object.entries(en)) expect(l10n(key)).toBe(text);
   });
 
-  test('an empty code goes back to English after another language', () => {
-    MyContentLocalisation.updateTranslations('ta');
+  test('an empty code goes back to English after another language', async () => {
+    await MyContentLocalisation.updateTranslations('ta');
     expect(l10n('retry')).not.toBe('Retry');
-    MyContentLocalisation.updateTranslations('');
+    await MyContentLocalisation.updateTranslations('');
     expect(l10n('retry')).toBe('Retry');
   });
 
-  test('a key only Bengali has is found only while Bengali is current', () => {
-    MyContentLocalisation.updateTranslations('bn');
+  test('a key only Bengali has is found only while Bengali is current', async () => {
+    await MyContentLocalisation.updateTranslations('bn');
     const bengali = l10n('allow_storage_permission');
     expect(bengali).not.toBe('allow_storage_permission');
-    MyContentLocalisation.updateTranslations('hi');
+    await MyContentLocalisation.updateTranslations('hi');
     expect(l10n('allow_storage_permission')).toBe('allow_storage_permission');
   });
 });
 
 describe('l10nParams', () => {
-  test('fills the English text of a key the current language lacks', () => {
-    MyContentLocalisation.updateTranslations('hi');
+  test('fills the English text of a key the current language lacks', async () => {
+    await MyContentLocalisation.updateTranslations('hi');
     expect(l10nParams('xHrsMinsLeft', { hours: '2', minutes: '5' })).toBe('2 Hrs 5 Mins left');
   });
 
@@ -70,8 +100,8 @@ describe('l10nParams', () => {
     expect(l10nParams(key, params)).toBe(text);
   });
 
-  test('fills a translated text', () => {
-    MyContentLocalisation.updateTranslations('mr');
+  test('fills a translated text', async () => {
+    await MyContentLocalisation.updateTranslations('mr');
     expect(l10nParams('x_mins', { minutes: '45' })).toBe('45 मिनिटे');
   });
 });

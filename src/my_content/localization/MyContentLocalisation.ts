@@ -1,37 +1,60 @@
-import { bn } from './tables/bn';
 import { en } from './tables/en';
-import { hi } from './tables/hi';
-import { ml } from './tables/ml';
-import { mr } from './tables/mr';
-import { ta } from './tables/ta';
-import { te } from './tables/te';
+import type { LanguageTable } from './tables/LanguageTable';
 
-type Catalogue = ReadonlyMap<string, ReadonlyMap<string, string>>;
-
-let catalogue: Catalogue | undefined;
-let currentLanguage: string | undefined;
+type Table = ReadonlyMap<string, string>;
 
 // Maps rather than the literals themselves, so a key such as "constructor" never reaches a prototype.
-function localizedStrings(): Catalogue {
-  catalogue ??= new Map(
-    Object.entries({ en, hi, bn, ml, ta, te, mr }).map(([code, table]) => [
-      code,
-      new Map(Object.entries(table)),
-    ]),
-  );
-  return catalogue;
+const toMap = (table: LanguageTable): Table => new Map(Object.entries(table));
+
+// Only English ships with the start-up code; the others are fetched when their language is chosen.
+const loaders: ReadonlyMap<string, () => Promise<LanguageTable>> = new Map([
+  ['hi', () => import('./tables/hi').then((m) => m.hi)],
+  ['bn', () => import('./tables/bn').then((m) => m.bn)],
+  ['ml', () => import('./tables/ml').then((m) => m.ml)],
+  ['ta', () => import('./tables/ta').then((m) => m.ta)],
+  ['te', () => import('./tables/te').then((m) => m.te)],
+  ['mr', () => import('./tables/mr').then((m) => m.mr)],
+]);
+
+let english: Table | undefined;
+const loaded = new Map<string, Table>();
+const pending = new Map<string, Promise<void>>();
+let currentLanguage: string | undefined;
+
+function load(code: string): Promise<void> {
+  const loader = loaders.get(code);
+  if (loader === undefined || loaded.has(code)) return Promise.resolve();
+  let request = pending.get(code);
+  if (request === undefined) {
+    request = loader().then(
+      (table) => {
+        loaded.set(code, toMap(table));
+        pending.delete(code);
+      },
+      () => {
+        // English keeps showing; choosing the language again tries once more.
+        pending.delete(code);
+      },
+    );
+    pending.set(code, request);
+  }
+  return request;
 }
 
 /** The course-content texts: the current language, then English, then the key itself. */
 export class MyContentLocalisation {
   static translate(key: string): string {
-    const tables = localizedStrings();
-    const current = currentLanguage === undefined ? undefined : tables.get(currentLanguage);
-    return current?.get(key) ?? tables.get('en')?.get(key) ?? key;
+    english ??= toMap(en);
+    const current = currentLanguage === undefined ? undefined : loaded.get(currentLanguage);
+    return current?.get(key) ?? english.get(key) ?? key;
   }
 
-  /** Any code is accepted; one without a table simply shows English. */
-  static updateTranslations(languageCode: string): void {
+  /**
+   * Any code is accepted; one without a table simply shows English. The lookup shows English until
+   * the chosen table has arrived; the promise resolves once it has (or could not be fetched).
+   */
+  static updateTranslations(languageCode: string): Promise<void> {
     currentLanguage = languageCode === '' ? 'en' : languageCode;
+    return load(currentLanguage);
   }
 }

@@ -5,6 +5,18 @@ import { assetUrl } from './assetUrl';
 const root = join(import.meta.dirname, '../../..');
 const assetPath = /["'`]((?:packages\/[\w-]+\/)?assets\/[\w./-]+\.(?:svg|png|jpe?g|webp|gif|json))["'`]/g;
 
+// Paths built in a template: `${folderConstant}/name.svg`, and `${flag ? 'a' : 'b'}` parts, each way.
+const builtPath =
+  /`\$\{(\w+)\}\/((?:[\w./-]|\$\{\w+ \? '[\w./-]*' : '[\w./-]*'\})+\.(?:svg|png|jpe?g|webp|gif|json))`/g;
+const folderConstant = /export const (\w+) = '((?:packages\/[\w-]+\/)?assets\/[\w./-]+)';/g;
+const choice = /\$\{\w+ \? '([\w./-]*)' : '([\w./-]*)'\}/;
+
+function expandChoices(path: string): string[] {
+  const found = choice.exec(path);
+  if (!found) return [path];
+  return [found[1], found[2]].flatMap((part) => expandChoices(path.replace(found[0], part)));
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -14,13 +26,26 @@ function sourceFiles(dir: string): string[] {
 }
 
 test('every asset path the code names is a file under public/', () => {
-  const named = sourceFiles(join(root, 'src')).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(assetPath)].map((m) => ({
-      file: relative(root, file),
-      path: m[1],
-    })),
+  const sources = sourceFiles(join(root, 'src')).map((file) => ({
+    file: relative(root, file),
+    text: readFileSync(file, 'utf8'),
+  }));
+  const folders = new Map(
+    sources.flatMap(({ text }) => [...text.matchAll(folderConstant)].map((m) => [m[1], m[2]])),
   );
+  const named = sources.flatMap(({ file, text }) => [
+    ...[...text.matchAll(assetPath)].map((m) => ({ file, path: m[1] })),
+    ...[...text.matchAll(builtPath)].flatMap((m) => {
+      const folder = folders.get(m[1]);
+      return folder === undefined
+        ? []
+        : expandChoices(m[2]).map((rest) => ({ file, path: `${folder}/${rest}` }));
+    }),
+  ]);
   expect(named.length).toBeGreaterThan(0);
+  expect(named.map(({ path }) => path)).toContain(
+    'packages/my_content/assets/images/video_course_thumbnail.svg',
+  );
   const missing = named.filter(({ path }) => !existsSync(join(root, 'public', path)));
   expect(missing).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { differenceInMinutes, format, isValid, parseISO } from 'date-fns';
+import { differenceInMinutes, isValid, parseISO } from 'date-fns';
 import { AppDI } from '../../base_core_dependencies';
 import { jsonText, requestUrl, type HttpInterceptor } from '../../kelvo_core';
 import { ApiServiceType } from '../environment/ApiServiceType';
@@ -12,7 +12,13 @@ const REUSE_MINUTES = 10;
 
 /** Local time without an offset, as the stored time has always been written. */
 export function csrfTimeText(now: Date): string {
-  return format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  if (Number.isNaN(now.getTime())) throw new RangeError('Invalid time value');
+  const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
+  // Years before 1 count by era (1 BC is 1), as the pattern "yyyy" always wrote them.
+  const year = now.getFullYear() > 0 ? now.getFullYear() : 1 - now.getFullYear();
+  const date = `${pad(year, 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  return `${date}T${time}.${pad(now.getMilliseconds(), 3)}`;
 }
 
 /** Puts the CSRF token on the login and registration requests, fetching a new one when it is stale. */

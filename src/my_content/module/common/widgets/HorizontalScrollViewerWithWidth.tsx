@@ -61,21 +61,40 @@ export function PageIndicator({ pages, current }: { pages: number; current: numb
   );
 }
 
-/** A horizontal strip of fixed-width cards with its page indicator. */
-export function HorizontalScrollViewerWithWidth({
+/** How the strip lays out its cards at a width: theirs, the snap points, and how many make a page. */
+export interface StripLayout {
+  itemWidth: number | string;
+  snapAt: (index: number) => boolean;
+  cardsPerPage: number;
+  pages: number;
+}
+
+export interface ScrollStripProps {
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  padding: Insets;
+  height: number;
+  enablePageScrollPhysics: boolean;
+  /** The layout at the strip's measured width (0 before the first layout). */
+  layout: (viewWidth: number) => StripLayout;
+  showIndicator: boolean;
+}
+
+/** The scrolling strip both viewers share: it measures itself and follows its page in the indicator. */
+export function ScrollStrip({
   itemBuilder,
   itemCount,
   padding,
   height,
-  itemWidth,
-  enablePageScrollPhysics = true,
-}: HorizontalScrollViewerWithWidthProps) {
+  enablePageScrollPhysics,
+  layout,
+  showIndicator,
+}: ScrollStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   const [viewWidth, setViewWidth] = useState(0);
   const [page, setPage] = useState(1);
   useLayoutEffect(() => setViewWidth(strip.current?.clientWidth ?? 0), []);
-  const itemExtent = viewWidth / (itemWidth + (padding.left ?? 0) + (padding.right ?? 0));
-  const pages = itemExtent > 0 ? Math.ceil(itemCount / itemExtent) : 1;
+  const { itemWidth, snapAt, cardsPerPage, pages } = layout(viewWidth);
   return (
     <Box>
       <Box
@@ -84,7 +103,7 @@ export function HorizontalScrollViewerWithWidth({
         onScroll={(event) => {
           const el = event.currentTarget;
           setPage((current) =>
-            pageAt(el.scrollLeft, el.scrollWidth - el.clientWidth, itemCount, itemExtent, current),
+            pageAt(el.scrollLeft, el.scrollWidth - el.clientWidth, itemCount, cardsPerPage, current),
           );
         }}
         sx={{
@@ -95,16 +114,44 @@ export function HorizontalScrollViewerWithWidth({
           scrollbarWidth: 'none',
           scrollSnapType: enablePageScrollPhysics ? 'x mandatory' : undefined,
           ...insetsCss(padding),
-          '& > *': { scrollSnapAlign: enablePageScrollPhysics ? 'start' : undefined, flexShrink: 0 },
+          '& > *': { flexShrink: 0 },
         }}
       >
         {Array.from({ length: itemCount }, (_, i) => (
-          <Box key={i} sx={{ width: itemWidth, height: '100%' }}>
+          <Box
+            key={i}
+            sx={{
+              width: itemWidth,
+              height: '100%',
+              scrollSnapAlign: enablePageScrollPhysics && snapAt(i) ? 'start' : undefined,
+            }}
+          >
             {itemBuilder(i)}
           </Box>
         ))}
       </Box>
-      {pages >= 2 && <PageIndicator pages={pages} current={page} />}
+      {showIndicator && pages >= 2 && <PageIndicator pages={pages} current={page} />}
     </Box>
+  );
+}
+
+/** A horizontal strip of fixed-width cards with its page indicator. */
+export function HorizontalScrollViewerWithWidth({
+  itemWidth,
+  enablePageScrollPhysics = true,
+  ...strip
+}: HorizontalScrollViewerWithWidthProps) {
+  const { itemCount, padding } = strip;
+  return (
+    <ScrollStrip
+      {...strip}
+      enablePageScrollPhysics={enablePageScrollPhysics}
+      layout={(viewWidth) => {
+        const cardsPerPage = viewWidth / (itemWidth + (padding.left ?? 0) + (padding.right ?? 0));
+        const pages = cardsPerPage > 0 ? Math.ceil(itemCount / cardsPerPage) : 1;
+        return { itemWidth, snapAt: () => true, cardsPerPage, pages };
+      }}
+      showIndicator
+    />
   );
 }

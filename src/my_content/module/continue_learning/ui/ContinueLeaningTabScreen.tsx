@@ -106,7 +106,13 @@ const TabViews = observer(function TabViews({
           key={type.name}
           role="tabpanel"
           hidden={index !== selected}
-          sx={{ position: 'absolute', inset: 0, display: index === selected ? 'flex' : 'none' }}
+          // A column, so the list takes the panel's width rather than its rows' widest content.
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: index === selected ? 'flex' : 'none',
+            flexDirection: 'column',
+          }}
         >
           <ContinueLearningScreen contentType={type.serverType} />
         </Box>

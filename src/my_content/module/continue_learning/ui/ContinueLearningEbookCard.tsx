@@ -51,6 +51,7 @@ export function ContinueLearningEbookCard({ thumbnail, title, onTap }: ContinueL
       <Box
         data-testid="continue-ebook-card"
         sx={{
+          width: '100%',
           height: tablet ? 74 : 60,
           boxSizing: 'border-box',
           bgcolor: scheme.background,

@@ -36,7 +36,10 @@ export function ContinueLearningTestSeriesCard({ entity, bloc }: ContinueLearnin
       semanticsLabel={entity.title}
       sx={{ width: '100%' }}
     >
-      <Box data-testid="continue-test-card" sx={{ display: 'flex', p: `${tablet ? 12 : 8}px` }}>
+      <Box
+        data-testid="continue-test-card"
+        sx={{ display: 'flex', width: '100%', boxSizing: 'border-box', p: `${tablet ? 12 : 8}px` }}
+      >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', gap: 1, '&:not(:empty)': { mb: 0.5 } }}>
             {entity.testCategory === FULL_LENGTH_CATEGORY && (

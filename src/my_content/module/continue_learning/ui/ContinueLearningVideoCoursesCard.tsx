@@ -51,6 +51,7 @@ export function ContinueLearningVideoCoursesCard({ entity, bloc }: ContinueLearn
       <Box
         data-testid="continue-video-card"
         sx={{
+          width: '100%',
           height: tablet ? 148 : 116,
           boxSizing: 'border-box',
           bgcolor: theme.colorScheme.background,

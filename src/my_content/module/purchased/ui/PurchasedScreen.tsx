@@ -89,7 +89,8 @@ function PurchasedPageColumn({ bloc }: { bloc: PurchasedPageBloc }) {
         <ContinueLearningView />
         <ReferAndEarn />
         <PurchasedCoursesView purchasedPageBloc={bloc} />
-        <Box ref={endRef} data-testid="purchased-page-end" sx={{ height: 1 }} />
+        {/* A string: the styling system reads a bare 1 as 100%, a screen-tall blank end. */}
+        <Box ref={endRef} data-testid="purchased-page-end" sx={{ height: '1px' }} />
       </Box>
     </PullToRefresh>
   );

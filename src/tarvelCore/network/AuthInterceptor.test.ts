@@ -1,0 +1,42 @@
+import { format } from 'date-fns';
+import fc from 'fast-check';
+import { csrfTimeText } from './AuthInterceptor';
+
+const originalZone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = originalZone;
+});
+
+describe('csrfTimeText writes local time without an offset', () => {
+  test.each<[string, string, string]>([
+    ['UTC', '2024-03-05T07:08:09.004Z', '2024-03-05T07:08:09.004'],
+    ['Asia/Kolkata', '2024-03-05T20:00:00.000Z', '2024-03-06T01:30:00.000'],
+    ['America/St_Johns', '2024-01-01T01:00:00.999Z', '2023-12-31T21:30:00.999'],
+    ['Pacific/Chatham', '2024-06-30T23:59:59.050Z', '2024-07-01T12:44:59.050'],
+    // Either side of a daylight-saving change the clock offset moves by an hour.
+    ['America/New_York', '2024-03-10T06:59:59.999Z', '2024-03-10T01:59:59.999'],
+    ['America/New_York', '2024-03-10T07:00:00.000Z', '2024-03-10T03:00:00.000'],
+    ['Europe/London', '2024-10-27T00:30:00.000Z', '2024-10-27T01:30:00.000'],
+    ['Europe/London', '2024-10-27T01:30:00.000Z', '2024-10-27T01:30:00.000'],
+    ['UTC', '0999-12-31T23:59:59.000Z', '0999-12-31T23:59:59.000'],
+  ])('in %s, %s reads %s', (zone, instant, text) => {
+    process.env.TZ = zone;
+    expect(csrfTimeText(new Date(instant))).toBe(text);
+  });
+
+  test.each(['UTC', 'Asia/Kolkata', 'America/Los_Angeles', 'Australia/Lord_Howe', 'Asia/Kathmandu'])(
+    'in %s, gives the text the date library gives for any instant',
+    (zone) => {
+      process.env.TZ = zone;
+      fc.assert(
+        fc.property(
+          fc.integer({ min: Date.parse('-009999-01-02T00:00:00Z'), max: Date.parse('9999-12-30T00:00:00Z') }),
+          (ms) => {
+            const date = new Date(ms);
+            expect(csrfTimeText(date)).toBe(format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+          },
+        ),
+      );
+    },
+  );
+});

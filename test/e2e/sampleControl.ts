@@ -1,0 +1,16 @@
+/** A client of the sample service's "/__control/" API, which steers its faults and reads its logs. */
+import { inject } from 'vitest';
+
+/** Calls a control route; the answer's JSON, or undefined where it has none. */
+export async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${inject('serviceUrl')}/__control/${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return answer.headers.get('content-type')?.includes('json') ? answer.json() : undefined;
+}
+
+/** The logged requests whose paths start with `path`, oldest first. */
+export const requestsTo = async (path: string) =>
+  ((await control(`requests?path=${encodeURIComponent(path)}`)) as { query: Record<string, string> }[]) ?? [];
