@@ -1,6 +1,9 @@
 // Runs every check and ends with one plain "N passed, N failed" line that CI reads.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
+import { ensureInstalled } from './ensureInstalled.mjs';
+
+ensureInstalled();
 
 const results = { passed: 0, failed: 0 };
 const reportDir = 'test-results';
