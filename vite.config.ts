@@ -13,6 +13,8 @@ export default defineConfig({
     outDir: testPages ? 'dist-test' : 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // The size check reads which chunks each start loads from the manifest.
+    manifest: true,
     // The host's WebView is Chromium 100 or newer; the default target assumes newer browsers.
     target: 'chrome100',
     rollupOptions: {

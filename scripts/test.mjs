@@ -48,6 +48,7 @@ function vitest(label, config, file) {
 
 check('typecheck', 'node', ['node_modules/@typescript/native/bin/tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+check('first-screen size', 'npx', ['tsx', 'bench/size-check.ts']);
 vitest('unit tests', 'vitest.config.ts', `${reportDir}/unit.json`);
 if (process.env.SKIP_E2E !== '1') vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`);
 

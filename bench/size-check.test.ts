@@ -1,0 +1,57 @@
+import { filesOfStart, measureRoots, type Manifest } from './size-check';
+
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_shared.js'],
+    dynamicImports: ['src/start.tsx'],
+  },
+  '_shared.js': { file: 'assets/shared.js' },
+  'src/start.tsx': {
+    file: 'assets/start.js',
+    isDynamicEntry: true,
+    imports: ['_shared.js', '_styles.css', '_ui.js'],
+    dynamicImports: ['src/screen.tsx'],
+  },
+  '_styles.css': { file: 'assets/styles.css' },
+  '_ui.js': { file: 'assets/ui.js', imports: ['_shared.js'] },
+  'src/screen.tsx': { file: 'assets/screen.js', isDynamicEntry: true, imports: ['_ui.js'] },
+};
+
+describe('the files a start loads', () => {
+  it.each([
+    { loads: ['index.html'], files: ['assets/index.js', 'assets/shared.js'] },
+    // A dynamic import is only followed when the start lists it: the screen's chunk loads later.
+    {
+      loads: ['index.html', 'src/start.tsx'],
+      files: ['assets/index.js', 'assets/shared.js', 'assets/start.js', 'assets/ui.js'],
+    },
+    {
+      loads: ['index.html', 'src/start.tsx', 'src/screen.tsx'],
+      files: ['assets/index.js', 'assets/shared.js', 'assets/start.js', 'assets/ui.js', 'assets/screen.js'],
+    },
+  ])('$loads counts each script once and no style sheet', ({ loads, files }) => {
+    expect(filesOfStart(manifest, loads)).toEqual({ files, missing: [] });
+  });
+
+  it('names a listed module the build does not have, so a renamed screen cannot pass unmeasured', () => {
+    expect(filesOfStart(manifest, ['index.html', 'src/gone.tsx']).missing).toEqual(['src/gone.tsx']);
+  });
+
+  it('adds up the sizes and lists the largest file first', () => {
+    const kb: Record<string, number> = {
+      'assets/index.js': 70,
+      'assets/shared.js': 80,
+      'assets/start.js': 5,
+      'assets/ui.js': 20,
+    };
+    const [size] = measureRoots(
+      manifest,
+      { app: { budgetKb: 170, loads: ['index.html', 'src/start.tsx'] } },
+      (f) => kb[f],
+    );
+    expect(size.totalKb).toBe(175);
+    expect(size.files[0]).toEqual({ file: 'assets/shared.js', kb: 80 });
+  });
+});

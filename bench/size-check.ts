@@ -1,0 +1,112 @@
+/**
+ * The first-screen size check: builds the module bundle as deployed, follows each root application's
+ * start through the build manifest (the page's entry, then every module its start imports on the way
+ * to the first screen, each with its static imports) and fails when the gzip size of that JavaScript is
+ * over the root's budget in bench/budgets.json. Deterministic, so `npm test` runs it.
+ * Run: npx tsx bench/size-check.ts   (SIZE_CHECK_DIR=<dir> reads an existing build instead)
+ */
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+
+export interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+}
+export type Manifest = Record<string, ManifestChunk>;
+
+export interface RootBudget {
+  /** Gzip kilobytes of JavaScript allowed before the first screen. */
+  budgetKb: number;
+  /** Manifest keys the start loads in order, from the page's entry to the first screen's module. */
+  loads: string[];
+}
+
+export interface RootSize {
+  root: string;
+  budgetKb: number;
+  /** Gzip kilobytes per file, largest first. */
+  files: { file: string; kb: number }[];
+  totalKb: number;
+  missing: string[];
+}
+
+/** The files a start fetches: every listed module with its static imports, each file once. */
+export function filesOfStart(
+  manifest: Manifest,
+  loads: readonly string[],
+): { files: string[]; missing: string[] } {
+  const files = new Set<string>();
+  const missing: string[] = [];
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) {
+      missing.push(key);
+      return;
+    }
+    if (chunk.file.endsWith('.js')) files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of loads) visit(key);
+  return { files: [...files], missing };
+}
+
+export function measureRoots(
+  manifest: Manifest,
+  budgets: Record<string, RootBudget>,
+  gzipKbOf: (file: string) => number,
+): RootSize[] {
+  return Object.entries(budgets).map(([root, budget]) => {
+    const { files, missing } = filesOfStart(manifest, budget.loads);
+    const sized = files.map((file) => ({ file, kb: gzipKbOf(file) })).sort((a, b) => b.kb - a.kb);
+    return {
+      root,
+      budgetKb: budget.budgetKb,
+      files: sized,
+      totalKb: sized.reduce((sum, f) => sum + f.kb, 0),
+      missing,
+    };
+  });
+}
+
+async function main(): Promise<number> {
+  const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8')).roots as Record<string, RootBudget>;
+  const given = process.env.SIZE_CHECK_DIR;
+  const outDir = given ?? mkdtempSync(join(tmpdir(), 'size-check-'));
+  try {
+    if (!given) {
+      // The deployed bundle: without the test-only pages, which would change how chunks are split.
+      delete process.env.BUILD_TEST_PAGES;
+      await build({
+        logLevel: 'warn',
+        build: { outDir, emptyOutDir: true, sourcemap: false, manifest: true },
+      });
+    }
+    const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+    const gzipKbOf = (file: string) => gzipSync(readFileSync(join(outDir, file))).length / 1024;
+    let failed = false;
+    for (const size of measureRoots(manifest, budgets, gzipKbOf)) {
+      const over = size.totalKb > size.budgetKb;
+      if (over || size.missing.length > 0) failed = true;
+      console.log(
+        `${size.root}: ${size.totalKb.toFixed(1)} KB gzip before the first screen, budget ${size.budgetKb} KB: ${over ? 'OVER' : 'within'}`,
+      );
+      for (const key of size.missing) console.log(`  not in the build: ${key}`);
+      if (over || process.env.SIZE_CHECK_DETAIL === '1')
+        for (const f of size.files) console.log(`  ${f.kb.toFixed(1).padStart(6)} KB  ${f.file}`);
+    }
+    return failed ? 1 : 0;
+  } finally {
+    if (!given) rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) process.exit(await main());
