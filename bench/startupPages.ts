@@ -20,7 +20,15 @@ export interface EntryStart {
   args: unknown[];
   /** Present once the first screen is on the page. */
   firstScreen: string;
+  /** Present once the first screen shows real content (the start-up bench waits for it). */
+  firstContent: string;
+  contentName: string;
+  /** Part of the address of the first screen's own request, where it makes one. */
+  firstRequest?: string;
 }
+
+/** A bought package's card on the purchased page. */
+const PACKAGE_CARD = '[data-testid="purchased-page"] [aria-label="purchase_course_card"]';
 
 export const entryStarts: EntryStart[] = [
   {
@@ -28,30 +36,41 @@ export const entryStarts: EntryStart[] = [
     entry: 'main',
     args: ['/onboarding'],
     firstScreen: '[data-screen="LoginSelectionScreen"]',
+    firstContent: '[data-screen="LoginSelectionScreen"]',
+    contentName: 'the login selection screen',
   },
   {
     label: 'course content (myContentEntryPoint)',
     entry: 'myContentEntryPoint',
     args: [contentArguments(false)],
     firstScreen: '[data-route="/purchased"] *',
+    firstContent: PACKAGE_CARD,
+    contentName: 'the first package card',
+    firstRequest: '/ppc/package/purchased',
   },
   {
     label: 'content store (main "/my_content")',
     entry: 'main',
     args: ['/my_content?packageId=7&title=Demo&categories=VIDEOS'],
     firstScreen: '[data-route="subject-tab-screen"] *',
+    firstContent: '[data-route="subject-tab-screen"] *',
+    contentName: 'the subject tab screen',
   },
   {
     label: 'test pass (testPassEntryPoint)',
     entry: 'testPassEntryPoint',
     args: [[testPassArgument(false)]],
     firstScreen: '[data-screen="TestPassProductPage"]',
+    firstContent: '[data-screen="TestPassProductPage"]',
+    contentName: 'the product page',
   },
   {
     label: 'community (main "/")',
     entry: 'main',
     args: ['/'],
     firstScreen: '[data-screen="CommunityLandingScreen"]',
+    firstContent: '[data-screen="CommunityLandingScreen"]',
+    contentName: 'the community landing screen',
   },
 ];
 
