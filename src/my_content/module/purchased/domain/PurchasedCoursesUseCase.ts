@@ -3,6 +3,8 @@ import type { PurchasedCoursesUseCaseResult } from './PurchasedCoursesUseCaseRes
 
 export interface PurchasedCoursesUseCase {
   getPurchasedCoursesListing(pageNumber: number): Promise<PurchasedCoursesUseCaseResult>;
+  /** Sends a page's request ahead of the screen; the next ask for that page gets its answer. */
+  prefetchPurchasedCoursesListing?(pageNumber: number): void;
   getAllExamsForPackage(packageId: number, isZorvan: boolean): Promise<PurchasedCoursesUseCaseResult>;
 }
 

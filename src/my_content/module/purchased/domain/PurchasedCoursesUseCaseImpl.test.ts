@@ -59,3 +59,38 @@ test('an exception gives "404"; only the packages request reports it', async () 
   expect((await useCase.getAllExamsForPackage(1, true)).error).toBe('404');
   expect(crashes.reports).toHaveLength(1);
 });
+
+describe('a prefetched page', () => {
+  function counting() {
+    const asked: number[] = [];
+    const useCase = new PurchasedCoursesUseCaseImpl(
+      repository({
+        getPurchasedCoursesListing: async (page) => {
+          asked.push(page);
+          return new Success([PurchasedCoursesEntity.fromJson({ packageId: 100 + asked.length })]);
+        },
+      }),
+    );
+    return { asked, useCase };
+  }
+
+  test('is the answer of the first ask for that page, with no second request', async () => {
+    const { asked, useCase } = counting();
+    useCase.prefetchPurchasedCoursesListing(0);
+    expect(asked).toEqual([0]);
+    const first = await useCase.getPurchasedCoursesListing(0);
+    expect(first.purchasedCourses?.[0].packageId).toBe(101);
+    expect(asked).toEqual([0]);
+  });
+
+  test.each([
+    ['a refresh of the same page', 0, [0, 0]],
+    ['another page', 1, [0, 1]],
+  ])('is used once: %s asks the service again', async (_, page, requests) => {
+    const { asked, useCase } = counting();
+    useCase.prefetchPurchasedCoursesListing(0);
+    if (page === 0) await useCase.getPurchasedCoursesListing(0);
+    await useCase.getPurchasedCoursesListing(page);
+    expect(asked).toEqual(requests);
+  });
+});

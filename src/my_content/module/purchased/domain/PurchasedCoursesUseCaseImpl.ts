@@ -9,9 +9,23 @@ import { PurchasedCoursesUseCaseResult } from './PurchasedCoursesUseCaseResult';
 const UNEXPECTED_ERROR_CODE = '404';
 
 export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
+  private prefetched: { pageNumber: number; answer: Promise<PurchasedCoursesUseCaseResult> } | undefined;
+
   constructor(private readonly repository: PurchasedCoursesRepository) {}
 
-  async getPurchasedCoursesListing(pageNumber: number): Promise<PurchasedCoursesUseCaseResult> {
+  // The first page travels while the screen's code loads. Taken once: a later ask (a refresh, the
+  // next page) goes to the service again.
+  prefetchPurchasedCoursesListing(pageNumber: number): void {
+    this.prefetched = { pageNumber, answer: this.fetchListing(pageNumber) };
+  }
+
+  getPurchasedCoursesListing(pageNumber: number): Promise<PurchasedCoursesUseCaseResult> {
+    const early = this.prefetched;
+    this.prefetched = undefined;
+    return early?.pageNumber === pageNumber ? early.answer : this.fetchListing(pageNumber);
+  }
+
+  private async fetchListing(pageNumber: number): Promise<PurchasedCoursesUseCaseResult> {
     try {
       const answer = await this.repository.getPurchasedCoursesListing(pageNumber);
       if (answer instanceof ErrorState) return new PurchasedCoursesUseCaseResult({ error: answer.code });

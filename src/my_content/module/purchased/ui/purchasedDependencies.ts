@@ -57,3 +57,9 @@ export function createPurchasedPageBloc(): PurchasedPageBloc {
   forwardAccessLimitsToHost();
   return bloc;
 }
+
+/** Sends the first page's request while the page's code is still loading. */
+export function prefetchPurchasedPage(): void {
+  registerPurchasedDependencies();
+  AppDI.get(PurchasedCoursesUseCaseToken).prefetchPurchasedCoursesListing?.(0);
+}
