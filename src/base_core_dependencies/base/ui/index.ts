@@ -47,3 +47,4 @@ export {
   type ListPadding,
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
+export { useCurrentValue } from './useCurrentValue';

@@ -5,8 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
-import { isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice, useCurrentValue } from '../../../../base_core_dependencies';
 import { BaseWidget } from '../../../../kelvo_core/base/ui/BaseWidget';
 import { CustomAppBar } from '../../../../kelvo_core/base/ui/CustomAppBar';
 import { CustomImageSvg } from '../../../../kelvo_core/base/ui/CustomImageSvg';
@@ -26,7 +25,7 @@ export interface ContinueLeaningTabScreenProps {
   courseContentList: CourseContentEnum[];
 }
 
-const TabBar = observer(function TabBar({
+function TabBar({
   bloc,
   types,
   tablet,
@@ -37,7 +36,7 @@ const TabBar = observer(function TabBar({
 }) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
-  const selected = bloc.selectedTabIndex.get();
+  const selected = useCurrentValue(bloc.selectedTabIndex);
   if (tablet) {
     return (
       <Box role="tablist" sx={{ display: 'flex', gap: '16px', px: '40px', py: 1, overflowX: 'auto' }}>
@@ -87,16 +86,16 @@ const TabBar = observer(function TabBar({
       ))}
     </Tabs>
   );
-});
+}
 
-const TabViews = observer(function TabViews({
+function TabViews({
   bloc,
   types,
 }: {
   bloc: ContinueLeaningTabViewBloc;
   types: CourseContentEnum[];
 }) {
-  const selected = bloc.selectedTabIndex.get();
+  const selected = useCurrentValue(bloc.selectedTabIndex);
   // Every tab's list stays mounted so its rows and page survive a change of tab; only the tab bar
   // changes tabs, a sideways swipe does not.
   return (
@@ -119,7 +118,7 @@ const TabViews = observer(function TabViews({
       ))}
     </Box>
   );
-});
+}
 
 function body(bloc: ContinueLeaningTabViewBloc, types: CourseContentEnum[], tablet: boolean) {
   return (

@@ -1,4 +1,4 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import { BehaviorSubject } from 'rxjs';
 import { BaseBloc, BaseEvent, BaseState, diToken } from '../../../../base_core_dependencies';
 
 export abstract class ContinueLearningTabViewState extends BaseState {}
@@ -12,7 +12,7 @@ export class ContinueLeaningTabViewBloc extends BaseBloc<
   ContinueLearningTabViewEvent,
   ContinueLearningTabViewState
 > {
-  readonly selectedTabIndex: IObservableValue<number> = observable.box(0);
+  readonly selectedTabIndex = new BehaviorSubject(0);
 
   constructor() {
     super(new ContinueLearningTabSuccessState());
@@ -20,7 +20,7 @@ export class ContinueLeaningTabViewBloc extends BaseBloc<
   }
 
   selectTab(index: number): void {
-    runInAction(() => this.selectedTabIndex.set(index));
+    this.selectedTabIndex.next(index);
   }
 }
 
