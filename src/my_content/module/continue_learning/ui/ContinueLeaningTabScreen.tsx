@@ -88,13 +88,7 @@ function TabBar({
   );
 }
 
-function TabViews({
-  bloc,
-  types,
-}: {
-  bloc: ContinueLeaningTabViewBloc;
-  types: CourseContentEnum[];
-}) {
+function TabViews({ bloc, types }: { bloc: ContinueLeaningTabViewBloc; types: CourseContentEnum[] }) {
   const selected = useCurrentValue(bloc.selectedTabIndex);
   // Every tab's list stays mounted so its rows and page survive a change of tab; only the tab bar
   // changes tabs, a sideways swipe does not.
