@@ -1,8 +1,14 @@
+import type { AccessibilityLabel } from './accessibilityLabels';
 import { MyContentLocalisation } from './MyContentLocalisation';
 
 /** The text of a key in the current language. */
 export function l10n(key: string): string {
   return MyContentLocalisation.translate(key);
+}
+
+/** What a screen reader says for a control without text. */
+export function a11yLabel(key: AccessibilityLabel): string {
+  return MyContentLocalisation.label(key);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { MyContentLocalisation } from './MyContentLocalisation';
-import { l10n, l10nParams } from './L10nString';
+import { a11yLabel, l10n, l10nParams } from './L10nString';
 import { en } from './tables/en';
 import { hi } from './tables/hi';
 
@@ -103,5 +103,18 @@ describe('l10nParams', () => {
   test('fills a translated text', async () => {
     await MyContentLocalisation.updateTranslations('mr');
     expect(l10nParams('x_mins', { minutes: '45' })).toBe('45 मिनिटे');
+  });
+});
+
+describe('accessibility labels', () => {
+  test.each([
+    ['en', 'Help & Support'],
+    ['hi', 'सहायता और समर्थन'],
+    // No table for the code, or a name every object has: English.
+    ['fr', 'Help & Support'],
+    ['constructor', 'Help & Support'],
+  ])('in %s the help button is read as %s', async (code, text) => {
+    await MyContentLocalisation.updateTranslations(code);
+    expect(a11yLabel('help_and_support')).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { accessibilityLabels, type AccessibilityLabel } from './accessibilityLabels';
 import { en } from './tables/en';
 import type { LanguageTable } from './tables/LanguageTable';
 
@@ -47,6 +48,15 @@ export class MyContentLocalisation {
     english ??= toMap(en);
     const current = currentLanguage === undefined ? undefined : loaded.get(currentLanguage);
     return current?.get(key) ?? english.get(key) ?? key;
+  }
+
+  /** What a screen reader says for a control without text, in the current language or English. */
+  static label(key: AccessibilityLabel): string {
+    const code = currentLanguage ?? 'en';
+    const labels = Object.hasOwn(accessibilityLabels, code)
+      ? accessibilityLabels[code]
+      : accessibilityLabels.en;
+    return labels[key];
   }
 
   /**
