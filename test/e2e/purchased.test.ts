@@ -71,7 +71,7 @@ test.each([false, true])(
     await shot(frame, `page-2-${dark ? 'dark' : 'light'}`);
 
     // The help button sends its event and the host's help screen.
-    await frame.getByRole('button', { name: 'help_and_support' }).click();
+    await frame.getByRole('button', { name: 'Help & Support' }).click();
     await expect.poll(() => hostCalls('openHelpSupportUi')).toHaveLength(1);
     const events = (await hostCalls('sendMoEngageEvent')) as {
       eventName: string;

@@ -8,6 +8,7 @@ import { CustomImageSvg } from '../../kelvo_core/base/ui/CustomImageSvg';
 import { argb } from '../../kelvo_core/text_styles/themeExtensions';
 import { AppIcon } from '../theme/AppIcons';
 import { myContentImages } from './MyContentConstants';
+import { a11yLabel } from '../localization';
 
 export const GLYPH_MENU = 59662;
 export const GLYPH_COMMUNITY = 59661;
@@ -64,7 +65,7 @@ export function BatchDoubtRoomButton(props: BatchDoubtRoomButtonProps) {
       <Fab
         ref={anchor}
         color="primary"
-        aria-label="batch_doubt_room_menu"
+        aria-label={a11yLabel('batch_doubt_room_menu')}
         aria-haspopup="menu"
         aria-expanded={isMenuOpen}
         onClick={() => setMenuOpen(true)}

@@ -46,7 +46,7 @@ test('accepting closes the dialog, stores the flag and opens the e-book 100 ms l
   expect(AppSingleton.instance.getCopyRightData()).toBe(true);
 });
 
-test.each(['CANCEL', 'close'])('%s opens nothing and leaves the flag unset', async (button) => {
+test.each(['CANCEL', 'Close'])('%s opens nothing and leaves the flag unset', async (button) => {
   const openEbook = vi.fn();
   act(() => copyRightEbookDialog(openEbook));
   fireEvent.click(screen.getByRole('button', { name: button }));

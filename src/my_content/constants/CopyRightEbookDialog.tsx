@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { App } from '../../base_core_dependencies';
 import { showDialogRoute } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
-import { l10n } from '../localization';
+import { a11yLabel, l10n } from '../localization';
 import { AppIcon } from '../theme/AppIcons';
 
 const GLYPH_CLOSE = 59864;
@@ -25,7 +25,7 @@ export function CopyRightEbookDialog({ onAccept, onClose }: CopyRightEbookDialog
         <Box component="h2" sx={{ m: 0, flex: 1, ...theme.typography.headlineLarge }}>
           {l10n('copyright')}
         </Box>
-        <IconButton aria-label="close" onClick={onClose}>
+        <IconButton aria-label={a11yLabel('close')} onClick={onClose}>
           <AppIcon codePoint={GLYPH_CLOSE} />
         </IconButton>
       </Box>

@@ -154,13 +154,13 @@ describe('the floating buttons', () => {
       packageDataMap: pkg({ communityLink: 'l', isLiveDoubtEnabled: true }),
     });
     show(DimensionConstants.batchCommunityFloatingButton());
-    fireEvent.click(screen.getByRole('button', { name: 'batch_doubt_room_menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Batch and doubt room' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
       'Batch Community',
       'Doubt Room',
     ]);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Doubt Room' }));
-    expect(screen.getByRole('button', { name: 'batch_doubt_room_menu' })).toHaveAttribute(
+    expect(screen.getByRole('button', { name: 'Batch and doubt room' })).toHaveAttribute(
       'aria-expanded',
       'false',
     );
@@ -178,7 +178,7 @@ describe('the floating buttons', () => {
     Object.assign(AppSingleton.instance, { packageDataMap: pkg({ isFromTestPass: true, func }) });
     const navigator = show(DimensionConstants.batchCommunityFloatingButton());
     expect(screen.getByTestId('floating-button')).toHaveAttribute('data-bottom-padding', '75');
-    fireEvent.click(screen.getByRole('button', { name: 'performance_dashboard' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Performance dashboard' }));
     expect(events()[0]).toMatchObject({ eventName: 'pf_tp_myc_clicked_free' });
     const args = navigator.top?.settings.arguments as unknown[];
     expect([navigator.top?.name, args[2], args[4]]).toEqual(['/performance_dashboard', false, 'test_pass']);
@@ -201,7 +201,7 @@ describe('app-bar buttons and the snack bar', () => {
     (isRightPadding) => {
       const onTap = vi.fn(() => expect(events()).toHaveLength(1));
       show(DimensionConstants.searchIcon(onTap, { isRightPadding }));
-      fireEvent.click(screen.getByRole('button', { name: 'search' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
       expect(onTap).toHaveBeenCalledOnce();
       expect(events()).toEqual([
         { eventName: 'search_tapped', eventProperties: { source_screen: 'Batch paid search' } },

@@ -13,7 +13,7 @@ import { sendMoEngageEvent, type EventProperties } from '../analytics/sendMoEnga
 import { AppSingleton } from '../app_singleton/AppSingleton';
 import { openBatchCommunityUi, openDoubtRoomUi } from '../callbacks/callback_helper';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
-import { l10n } from '../localization';
+import { a11yLabel, l10n } from '../localization';
 import { goToPerformanceDashboard } from '../page_routes/navigationHelpers';
 import { AppIcon } from '../theme/AppIcons';
 import { checkIfInternetConnected } from '../utils/connectivityChecks';
@@ -150,7 +150,7 @@ function GlyphFab({ codePoint, label, onClick }: { codePoint: number; label: str
 function DashboardFab({ onClick }: { onClick: () => void }) {
   const dark = useTheme().palette.mode === 'dark';
   return (
-    <Fab color="primary" aria-label="performance_dashboard" onClick={onClick}>
+    <Fab color="primary" aria-label={a11yLabel('performance_dashboard')} onClick={onClick}>
       <CustomImageSvg
         assetPath={`${myContentImages}/${dark ? 'pd_dark_icon' : 'pd_icon'}.svg`}
         width={24}
@@ -232,7 +232,7 @@ function DraggableFab() {
     <Box
       component="button"
       type="button"
-      aria-label="kelvo_ai"
+      aria-label={a11yLabel('ai_assistant')}
       data-testid="draggable-fab"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -282,7 +282,7 @@ function FilterButton({ hasFilter, onTap }: { hasFilter: boolean; onTap: () => v
   const dark = useTheme().palette.mode === 'dark';
   return (
     <Box sx={{ position: 'relative', pr: `${tablet ? 28 : 0}px`, display: 'flex', alignItems: 'center' }}>
-      <ButtonBase aria-label="filter" sx={barButton} onClick={onTap}>
+      <ButtonBase aria-label={a11yLabel('filter')} sx={barButton} onClick={onTap}>
         <AppIcon codePoint={GLYPH_FILTER} />
       </ButtonBase>
       {hasFilter && (
@@ -359,7 +359,7 @@ export const DimensionConstants = {
   crossIcon(onTap: () => void): ReactNode {
     return (
       <Box sx={{ pr: `${isTabletDevice() ? 32 : 10}px`, display: 'flex' }}>
-        <ButtonBase aria-label="close" sx={barButton} onClick={onTap}>
+        <ButtonBase aria-label={a11yLabel('close')} sx={barButton} onClick={onTap}>
           <Close />
         </ButtonBase>
       </Box>
@@ -370,7 +370,7 @@ export const DimensionConstants = {
     return (
       <Box sx={{ pr: isRightPadding ? `${isTabletDevice() ? 32 : 10}px` : 0, display: 'flex' }}>
         <ButtonBase
-          aria-label="search"
+          aria-label={a11yLabel('search')}
           sx={barButton}
           onClick={() => {
             sendMoEngageEvent('search_tapped', { source_screen: 'Batch paid search' });

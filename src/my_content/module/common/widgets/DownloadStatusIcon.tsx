@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { DownloadStatusEnum } from '../../../constants/DownloadStatusEnum';
-import { l10n } from '../../../localization';
+import { a11yLabel, l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 
 export const GLYPH_DOWNLOAD = 0xe9cd;
@@ -27,7 +27,7 @@ export function DownloadRing({ size, value }: { size: number; value?: number }) 
         value={value}
         size={size}
         thickness={(1.4 / size) * 44}
-        aria-label="download progress"
+        aria-label={a11yLabel('download_progress')}
         sx={{ position: 'absolute', '& circle': { strokeLinecap: 'round' } }}
       />
     </Box>

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { FileDownloadStatus } from '../../../download_manager';
 import { AppIcon } from '../../../theme/AppIcons';
 import { DownloadRing, GLYPH_DOWNLOAD } from './DownloadStatusIcon';
+import { a11yLabel } from '../../../localization';
 
 const GLYPH_STOP = 0xe9d8;
 const GLYPH_DOWNLOADED = 0xea31;
@@ -65,7 +66,7 @@ export function EbookDownloadStatusIcon({ status, progress, onTap }: EbookDownlo
     );
   }
   return (
-    <ButtonBase aria-label="e-book download" onClick={onTap} sx={{ borderRadius: '6px' }}>
+    <ButtonBase aria-label={a11yLabel('ebook_download')} onClick={onTap} sx={{ borderRadius: '6px' }}>
       {content}
     </ButtonBase>
   );

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { insetsCss, type Insets } from './Section';
+import { a11yLabel } from '../../../localization';
 
 export interface HorizontalScrollViewerWithWidthProps {
   itemBuilder: (index: number) => ReactNode;
@@ -34,7 +35,7 @@ export function PageIndicator({ pages, current }: { pages: number; current: numb
   return (
     <Box
       role="tablist"
-      aria-label="pages"
+      aria-label={a11yLabel('pages')}
       sx={{ display: 'flex', justifyContent: 'center', mt: tablet ? 2 : 1.5 }}
     >
       {Array.from({ length: pages }, (_, i) => {

@@ -10,13 +10,13 @@ import { EbookDownloadStatusIcon } from './EbookDownloadStatusIcon';
 import { ImageWithTwoText } from './ImageWithTwoText';
 import { VideosOptionButton } from './VideosOptionButton';
 
-const progress = () => screen.getByLabelText('download progress');
+const progress = () => screen.getByLabelText('Download progress');
 
 describe('DownloadStatusIcon', () => {
   test('offers the download with its caption in capitals', () => {
     renderThemed(<DownloadStatusIcon status={DownloadStatusEnum.download} />);
     expect(screen.getByText('DOWNLOAD')).toBeInTheDocument();
-    expect(screen.queryByLabelText('download progress')).toBeNull();
+    expect(screen.queryByLabelText('Download progress')).toBeNull();
   });
 
   test('shows a spinning ring without a caption while downloading', () => {
@@ -57,7 +57,7 @@ describe('EbookDownloadStatusIcon', () => {
     const onTap = vi.fn();
     renderThemed(<EbookDownloadStatusIcon status={status} onTap={onTap} />);
     expect(screen.getByTestId(testId)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'e-book download' }));
+    fireEvent.click(screen.getByRole('button', { name: 'E-book download' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,6 +19,7 @@ import {
 import { ContinueLearningScreenLoader } from './ContinueLearningScreenLoader';
 import { ContinueLearningTestSeriesCard } from './ContinueLearningTestSeriesCard';
 import { ContinueLearningVideoCoursesCard } from './ContinueLearningVideoCoursesCard';
+import { a11yLabel } from '../../../localization';
 
 /** The data chain of one list, built afresh with each view model. */
 export function createContinueLearningScreenBloc(contentType: string): ContinueLearningScreenBloc {
@@ -82,7 +83,7 @@ export function ContinueLearningScreen({ contentType }: { contentType: string })
       getShimmerWidget={() => <ContinueLearningScreenLoader contentType={contentType} />}
       getLoadMoreWidget={() => (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={20} aria-label="loading more" />
+          <CircularProgress size={20} aria-label={a11yLabel('loading_more')} />
         </Box>
       )}
       getEmptyListWidget={() => DimensionConstants.emptyContentScreen}

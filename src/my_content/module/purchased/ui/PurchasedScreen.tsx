@@ -8,7 +8,7 @@ import { BaseWidget } from '../../../../kelvo_core/base/ui/BaseWidget';
 import { openHelpSupportUi, moveToStoreScreen } from '../../../callbacks/callback_helper';
 import { myContentImages } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
-import { l10n } from '../../../localization';
+import { a11yLabel, l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 import { PdAppErrorScreen } from '../../common';
 import { ContinueLearningView } from '../../continue_learning/ui/ContinueLearningView';
@@ -39,7 +39,7 @@ function GlobalProgressOverlay() {
   return (
     <Box
       role="progressbar"
-      aria-label="loading"
+      aria-label={a11yLabel('loading')}
       sx={{
         position: 'fixed',
         inset: 0,
@@ -138,7 +138,7 @@ function HelpButton({ bloc }: { bloc: PurchasedPageBloc }) {
   return (
     <Fab
       color="primary"
-      aria-label="help_and_support"
+      aria-label={a11yLabel('help_and_support')}
       onClick={() => {
         bloc.sendHelpSupportMoeEvent();
         openHelpSupportUi();
