@@ -6,7 +6,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'test/**/*.test.{ts,tsx}',
+      'dev/**/*.test.{ts,tsx}',
+      'eslint/**/*.test.js',
+    ],
     exclude: ['test/e2e/**', 'node_modules/**'],
     setupFiles: ['test/support/setup.ts'],
     restoreMocks: true,
