@@ -4,8 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { CustomImageSvg } from '../../kelvo_core/base/ui/CustomImageSvg';
-import { argb } from '../../kelvo_core/text_styles/themeExtensions';
+import { CustomImageSvg, argb } from '../../kelvo_core';
 import { AppIcon } from '../theme/AppIcons';
 import { myContentImages } from './MyContentConstants';
 
