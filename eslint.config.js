@@ -1,7 +1,12 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import packageBoundaries from './eslint/rules/package-boundaries.js';
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'coverage'] },
@@ -19,8 +24,29 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      // A cycle closed only by import() is no evaluation-order hazard: the lazy side runs after every
+      // static module has finished. Type-only imports vanish from the build and are not counted either.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests, test helpers and benchmarks set up and measure the insides of packages, so they may reach in.
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}', 'scripts/**/*.{ts,mjs,js}'],
+    ignores: [...tests, 'src/**/testing/**'],
+    plugins: { local: { rules: { 'package-boundaries': packageBoundaries } } },
+    // Each platform facility is its own unit with its own index.ts.
+    rules: { 'local/package-boundaries': ['error', { root: 'src', collections: ['platform'] }] },
+  },
+  {
     // Test helpers named use* (useSampleService) are not React hooks.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'],
+    files: tests,
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

@@ -18,6 +18,9 @@ export default defineConfig({
     // The host's WebView is Chromium 100 or newer; the default target assumes newer browsers.
     target: 'chrome100',
     rollupOptions: {
+      // A package's index.ts only re-exports. Saying so lets a start that imports one name from a front
+      // door skip the rest of that package, instead of sharing one chunk of it with every start.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].*[\\/]index\.ts$/.test(id) },
       input: testPages
         ? {
             index: resolve(import.meta.dirname, 'index.html'),

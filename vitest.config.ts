@@ -11,6 +11,7 @@ export default defineConfig({
       'test/**/*.test.{ts,tsx}',
       'dev/**/*.test.{ts,tsx}',
       'bench/**/*.test.ts',
+      'eslint/**/*.test.js',
     ],
     exclude: ['test/e2e/**', 'node_modules/**'],
     setupFiles: ['test/support/setup.ts'],

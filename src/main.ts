@@ -2,8 +2,10 @@
 import { createRoot, type Root } from 'react-dom/client';
 // The entry points' own file, not the package's front door: the page loads no application code
 // before the host has chosen a start.
+/* eslint-disable local/package-boundaries */
 import { main, myContentEntryPoint, openOnboarding, testPassEntryPoint } from './app_module/entryPoints';
 import { setAppRenderer } from './app_module/runApp';
+/* eslint-enable local/package-boundaries */
 import { installHostTransport } from './platform/channel';
 import { setHostStartData } from './platform/device';
 

@@ -1,7 +1,7 @@
 import { AppDI } from '../base_core_dependencies';
 import { KelvoStorageKeys, KelvoStorageManagerToken } from '../kelvo_core';
 import { PreferenceManagerToken } from '../tarvelCore';
-import { MyContentKelvoChannels } from '../my_content/channel/MyContentKelvoChannels';
+import { MyContentKelvoChannels } from '../my_content';
 import { recordNonFatal } from './crashHandlers';
 
 function storedApiToken(): string | undefined {

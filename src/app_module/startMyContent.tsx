@@ -1,6 +1,5 @@
 import { AppDI } from '../base_core_dependencies';
-import { AppSingleton } from '../my_content/app_singleton/AppSingleton';
-import { InitAppData } from '../my_content/init_app_data';
+import { AppSingleton, InitAppData } from '../my_content';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';

@@ -5,8 +5,8 @@ import {
   type BaseState,
   type DiToken,
 } from '../base_core_dependencies';
-import { NotInThisBuildScreen } from '../my_content/page_routes';
-import { BaseWidget } from '../tarvelCore/base/ui/BaseWidget';
+import { NotInThisBuildScreen } from '../my_content';
+import { BaseWidget } from '../tarvelCore';
 
 export interface PerformanceDashboardViewProps<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
   batchId: string;

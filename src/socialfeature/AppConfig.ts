@@ -1,4 +1,4 @@
-import { getConfiguredValue } from '../platform/config/moduleConfig';
+import { getConfiguredValue } from '../platform/config';
 
 /** The community's configuration, created by the first call and shared afterwards. */
 export class AppConfig {

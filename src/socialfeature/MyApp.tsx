@@ -1,10 +1,8 @@
 // The view's own file: the content package's front door would load the whole content route table.
-import { NotInThisBuildScreen } from '../my_content/page_routes/NotInThisBuildScreen';
+import { NotInThisBuildScreen, lightColorScheme, AppTheme } from '../my_content';
 import { Navigator, NavigatorView, setRootNavigator, type RouteSettings } from '../platform/navigation';
 import { useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { lightColorScheme } from '../my_content/theme/AppColorScheme';
-import { AppTheme } from '../my_content/theme/AppTheme';
 import CssBaseline from '@mui/material/CssBaseline';
 
 // The community's own themes come with its screens; until then the content theme's light form.

@@ -8,9 +8,11 @@ import {
   NetworkManagerToken,
   PreferenceManagerImpl,
   PreferenceManagerToken,
+  EnvironmentManager,
+  EnvironmentManagerToken,
+  CommunicationManager,
+  CommunicationManagerToken,
 } from '../tarvelCore';
-import { EnvironmentManager, EnvironmentManagerToken } from '../tarvelCore/environment';
-import { CommunicationManager, CommunicationManagerToken } from '../tarvelCore/network';
 
 export const Onboarding = {
   /**

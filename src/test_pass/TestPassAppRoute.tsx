@@ -1,6 +1,5 @@
 import { AppDI } from '../base_core_dependencies';
-import { MyContentLocalisation } from '../my_content/localization';
-import { NotInThisBuildScreen } from '../my_content/page_routes';
+import { MyContentLocalisation, NotInThisBuildScreen } from '../my_content';
 import { PdAppRoutes } from '../performance_dashboard';
 import type { RouteDefinition, RouteSettings } from '../platform/navigation';
 import { PreferenceManagerToken } from '../tarvelCore';

@@ -1,7 +1,11 @@
 import { AppDI } from '../base_core_dependencies';
 import { MethodChannel, NATIVE_CHANNEL } from '../platform/channel';
-import { PreferenceManagerToken, type PreferenceManager } from '../tarvelCore';
-import { EnvironmentManagerToken, type EnvironmentManager } from '../tarvelCore/environment';
+import {
+  PreferenceManagerToken,
+  type PreferenceManager,
+  EnvironmentManagerToken,
+  type EnvironmentManager,
+} from '../tarvelCore';
 
 /** The test pass's end of "native_activity". */
 export class TestPassChannels {

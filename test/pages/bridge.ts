@@ -11,7 +11,7 @@ import {
 import { CommunicationManagerKelvoCore, NetworkManagerKelvoCore } from '../../src/kelvo_core/network';
 import { AppSingleton } from '../../src/my_content/app_singleton';
 import { startVideoDownload } from '../../src/my_content/callbacks';
-import { MyContentKelvoChannels } from '../../src/my_content/channel';
+import { installContentHostMethods } from '../../src/my_content/init_app_data';
 import { installHostTransport } from '../../src/platform/channel';
 import { getModuleConfig, setModuleConfig } from '../../src/platform/config/moduleConfig';
 import { getDefaultBox } from '../../src/platform/storage';
@@ -40,7 +40,7 @@ const online = {
 };
 const content = new CommunicationManagerKelvoCore(new NetworkManagerKelvoCore(online));
 
-const channels = MyContentKelvoChannels.instance;
+const channels = installContentHostMethods();
 channels.addCallback(() => {
   void content.callApiInterface('echo/bridge', ApiServiceType.store).then((result) => {
     out('request').textContent = JSON.stringify(result);

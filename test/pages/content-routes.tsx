@@ -22,7 +22,7 @@ import { CustomAppBar } from '../../src/kelvo_core/base/ui/CustomAppBar';
 import { installHostTransport } from '../../src/platform/channel';
 import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
 import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../src/my_content/channel/MyContentKelvoChannels';
+import { installContentHostMethods } from '../../src/my_content/init_app_data';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
 import { navigationRouteObserver } from '../../src/my_content/navigation_route_observer';
@@ -53,7 +53,7 @@ AppDI.register(NetworkManagerKelvoCoreToken, network);
 AppDI.register(CommunicationManagerKelvoCoreToken, new CommunicationManagerKelvoCore(network));
 EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.production;
 // The content module answers the host from now on.
-void MyContentKelvoChannels.instance;
+installContentHostMethods();
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (

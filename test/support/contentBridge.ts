@@ -11,6 +11,7 @@ import { KelvoStorageManagerImpl, KelvoStorageManagerToken } from '../../src/kel
 import { AppSingleton } from '../../src/my_content/app_singleton';
 import { MyContentKelvoChannels } from '../../src/my_content/channel';
 import { MyContentDbManager, MyContentDbManagerToken } from '../../src/my_content/database';
+import { installContentHostMethods } from '../../src/my_content/init_app_data';
 import { NATIVE_CHANNEL, type HostReply, type RecordingTransport } from '../../src/platform/channel';
 import { openMemorySqlDatabase, type MemorySqlDatabase } from '../../src/platform/sqlite/MemorySqlDatabase';
 import type { MemoryKeyValueBox, MemoryPreferenceStore } from '../../src/platform/storage';
@@ -39,7 +40,7 @@ export function useContentBridge(): ContentBridge {
     AppDI.register(KelvoStorageManagerToken, new KelvoStorageManagerImpl(stores.box()));
     sql = openMemorySqlDatabase();
     manager = AppDI.register(MyContentDbManagerToken, new MyContentDbManager(sql));
-    void MyContentKelvoChannels.instance;
+    installContentHostMethods();
   });
   afterEach(() => {
     sql?.close();

@@ -1,7 +1,11 @@
 import { AppDI, globalProgressController } from '../../base_core_dependencies';
 import { MethodChannel, NATIVE_CHANNEL, PlatformException, type MethodCall } from '../../platform/channel';
-import { PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
-import { EnvironmentManager, EnvironmentManagerToken } from '../../tarvelCore/environment';
+import {
+  PreferenceManagerToken,
+  type PreferenceManager,
+  EnvironmentManager,
+  EnvironmentManagerToken,
+} from '../../tarvelCore';
 import { entryText, isPresent, isTrueText, requireHostMap, type HostMap } from './hostEntries';
 
 /** Host methods the shell answers while the onboarding application runs. */

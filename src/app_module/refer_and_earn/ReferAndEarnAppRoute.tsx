@@ -1,4 +1,4 @@
-import { NotInThisBuildScreen } from '../../my_content/page_routes';
+import { NotInThisBuildScreen } from '../../my_content';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
 import { NoRoutePage } from '../../test_pass';
 

@@ -1,4 +1,4 @@
-import { AppRoutes, routeFactoryOf, type RouteBuilder } from '../../my_content/page_routes';
+import { AppRoutes, routeFactoryOf, type RouteBuilder } from '../../my_content';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
 import { MyContentBloc } from './MyContentBloc';
 import { MyContentView } from './MyContentView';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppDI, routeObserver, useBloc } from '../../base_core_dependencies';
-import { AppRoutes } from '../../my_content/page_routes';
+import { AppRoutes } from '../../my_content';
 import { eventListen, PreferenceManagerToken } from '../../tarvelCore';
 import { controllerBackPressed, controllerLogOut } from '../../tarvelOnBoarding';
 import { TarvelChannels } from '../channel/TarvelChannels';

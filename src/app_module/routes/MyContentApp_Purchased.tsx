@@ -1,7 +1,5 @@
 import { routeObserver } from '../../base_core_dependencies';
-import { registerPurchasedScreen } from '../../my_content/module/purchased';
-import { navigationRouteObserver } from '../../my_content/navigation_route_observer';
-import { AppRoutes } from '../../my_content/page_routes';
+import { registerPurchasedScreen, navigationRouteObserver, AppRoutes } from '../../my_content';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
 

@@ -1,14 +1,15 @@
 import { AppDI, type ScreenContext } from '../../base_core_dependencies';
-import { AppSingleton } from '../../my_content/app_singleton/AppSingleton';
-import { CourseContentEnum, getCourseContentList } from '../../my_content/constants';
-import { PurchasedCoursesEntity } from '../../my_content/module/purchased/domain/PurchasedCoursesEntity';
 import {
+  AppSingleton,
+  CourseContentEnum,
+  getCourseContentList,
+  PurchasedCoursesEntity,
   goToContentListingScreen,
   navigateToMultipleCategoryScreen,
   navigateToZorvanDetailsScreen,
-} from '../../my_content/page_routes';
+} from '../../my_content';
 import { reportUncaught } from '../../platform/zone';
-import { BaseWidget } from '../../tarvelCore/base/ui/BaseWidget';
+import { BaseWidget } from '../../tarvelCore';
 import { MyContentBlocToken, type MyContentBloc, type MyContentState } from './MyContentBloc';
 
 const deepLinkContentTypes: Readonly<Record<string, CourseContentEnum>> = {

@@ -1,7 +1,6 @@
 import { AppDI, type ScreenContext } from '../../base_core_dependencies';
 import { reportUncaught } from '../../platform/zone';
-import { BaseWidget } from '../../tarvelCore/base/ui/BaseWidget';
-import { PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
+import { BaseWidget, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import {
   goToLoginSelectionPage,
   goToProfileView,

@@ -9,8 +9,8 @@ import {
   type RouteObserver,
 } from '../../platform/navigation';
 import { ErrorBoundary } from '../../platform/zone';
-import { ContentSnackBarHost } from '../../my_content/constants/contentSnackBar';
-import { TarvelSnackBarHost } from '../../tarvelCore/utils/showSnackBar';
+import { ContentSnackBarHost } from '../../my_content';
+import { TarvelSnackBarHost } from '../../tarvelCore';
 import { AppLocalizationsContext, appLocalizationsDelegate } from '../l10n/AppLocalizations';
 import { NoticeOverlayHost } from '../theme/NoticeOverlay';
 import { StartErrorView } from './StartErrorView';

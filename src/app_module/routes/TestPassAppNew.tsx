@@ -1,5 +1,5 @@
 import { routeObserver } from '../../base_core_dependencies';
-import { AppRoutes } from '../../my_content/page_routes';
+import { AppRoutes } from '../../my_content';
 import { TestPassAppRoute } from '../../test_pass';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';

@@ -1,6 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { AppTheme } from '../../my_content/theme/AppTheme';
-import { darkColorScheme, lightColorScheme } from '../../my_content/theme/AppColorScheme';
+import { AppTheme, darkColorScheme, lightColorScheme } from '../../my_content';
 
 /** The content theme in the form the dark flag chooses. */
 export function contentTheme(isDark: boolean): Theme {

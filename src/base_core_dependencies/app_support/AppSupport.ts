@@ -1,5 +1,5 @@
 import { MethodChannel, NATIVE_CHANNEL } from '../../platform/channel';
-import { getConfiguredValue } from '../../platform/config/moduleConfig';
+import { getConfiguredValue } from '../../platform/config';
 
 /** Our host method for opening an address in an external app; the host answers whether it did. */
 const OPEN_EXTERNAL_URL = 'openExternalUrl';

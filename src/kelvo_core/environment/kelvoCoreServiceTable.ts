@@ -1,4 +1,4 @@
-import { getConfiguredService, getConfiguredValue } from '../../platform/config/moduleConfig';
+import { getConfiguredService, getConfiguredValue } from '../../platform/config';
 import { ApiServiceType } from './ApiServiceType';
 import { EnvironmentTypeKelvoCore as Env, environmentTypesKelvoCore } from './EnvironmentTypeKelvoCore';
 

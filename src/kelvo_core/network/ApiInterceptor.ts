@@ -5,7 +5,7 @@ import {
   getBuildNumber,
   logOutController,
 } from '../../base_core_dependencies';
-import { getConfiguredValue } from '../../platform/config/moduleConfig';
+import { getConfiguredValue } from '../../platform/config';
 import { ApiHelper } from '../environment/ApiHelper';
 import { KelvoCoreConfigValues } from '../environment/kelvoCoreServiceTable';
 import { KelvoStorageKeys, type KelvoStorageManager } from '../preference/KelvoStorageManager';

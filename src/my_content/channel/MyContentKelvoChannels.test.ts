@@ -4,7 +4,7 @@ import { AppDI } from '../../base_core_dependencies';
 import { EnvironmentManagerKelvoCore, EnvironmentManagerKelvoCoreToken } from '../../kelvo_core/environment';
 import { KelvoStorageManagerToken } from '../../kelvo_core';
 import { EnvironmentTypeKelvoCore } from '../../kelvo_core/environment';
-import { MethodChannel, NATIVE_CHANNEL } from '../../platform/channel';
+import { ChannelErrorCode, MethodChannel, NATIVE_CHANNEL, PlatformException } from '../../platform/channel';
 import { PreferenceManagerToken } from '../../tarvelCore';
 import { AppSingleton, DownloadCallbackModel, type ContinueLearningStrip } from '../app_singleton';
 import { MyContentDeepLinkManager } from '../deeplink/MyContentDeepLinkManager';
@@ -337,6 +337,39 @@ describe('the other inbound methods', () => {
 
   test('an unknown method is answered with nothing', async () => {
     expect(await bridge.send('somethingNew', { a: 1 })).toEqual({ ok: true, result: null });
+  });
+});
+
+describe('host methods registered by the features', () => {
+  test('a later registration replaces the earlier one and gets the argument', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    channels().registerHostMethods({ featureMethod: first });
+    channels().registerHostMethods({ featureMethod: second });
+    expect(await bridge.send('featureMethod', { a: 1 })).toEqual({ ok: true, result: null });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({ a: 1 }, undefined);
+  });
+
+  test('a refusal of the handler is the error reply', async () => {
+    channels().registerHostMethods({
+      featureMethod: () => {
+        throw new PlatformException(ChannelErrorCode.badMessage, 'featureMethod expects a map');
+      },
+    });
+    expect(await bridge.send('featureMethod', 1)).toMatchObject({
+      ok: false,
+      error: { code: 'bad_message', message: 'featureMethod expects a map' },
+    });
+  });
+
+  test('after a video hand-off a handler gets the hand-off arguments', async () => {
+    const handler = vi.fn();
+    const refreshPage = vi.fn();
+    channels().registerHostMethods({ featureMethod: handler });
+    await channels().onNavigateToAndroidViewWithListen({ videoCourseId: 'v' }, { refreshPage });
+    await bridge.send('featureMethod', 'x');
+    expect(handler).toHaveBeenCalledWith('x', { refreshPage });
   });
 });
 

@@ -4,35 +4,22 @@ import {
   KelvoStorageKeys,
   KelvoStorageManagerToken,
   type KelvoStorageManager,
-} from '../../kelvo_core';
-import {
   EnvironmentManagerKelvoCoreToken,
   environmentTypesKelvoCore,
   storedEnvironmentNames,
-} from '../../kelvo_core/environment';
-import {
-  ChannelErrorCode,
-  MethodChannel,
-  NATIVE_CHANNEL,
-  PlatformException,
-  type InvokeOptions,
-  type MethodCall,
-} from '../../platform/channel';
+} from '../../kelvo_core';
+import { MethodChannel, NATIVE_CHANNEL, type InvokeOptions, type MethodCall } from '../../platform/channel';
 import { PreferenceManagerImpl, PreferenceManagerToken } from '../../tarvelCore';
-import { AppSingleton } from '../app_singleton/AppSingleton';
-import { DownloadCallbackModel } from '../app_singleton/DownloadCallbackModel';
-import { MyContentDeepLinkManager } from '../deeplink/MyContentDeepLinkManager';
-import { ensureVideoConsumptionLocalDataSource } from '../module/video_consumption';
 import type { PurchasedCoursesCallback } from '../utils/purchaseCoursesCallback';
 import { oldViewPackageMap } from './hostValues';
-import { parseHostJsonMap, parseRealNumber, parseWholeNumber, requireText, textOf } from './hostMessages';
+import { badArgument, textOf } from './hostMessages';
 
 /** Extra arguments a hand-off leaves with the channel for every later host call. */
 export interface ArgumentsFromMyContent {
   refreshPage?: () => void;
 }
 
-/** Host methods the content module answers. */
+/** Host methods the content module answers: the channel itself takes the user information. */
 export const MyContentInboundMethods = {
   sendUserInfo: 'sendUserInfo',
   callContinueLearningApi: 'callContinueLearningApi',
@@ -42,7 +29,22 @@ export const MyContentInboundMethods = {
   handleMyContentDeepLinkNavigation: 'handleMyContentDeepLinkNavigation',
 } as const;
 
-/** The content module's end of "native_activity". */
+/**
+ * A feature's answer to one host method. It refuses a malformed argument with a "bad_message"
+ * PlatformException before it changes anything; any other PlatformException is the host's error reply.
+ */
+export type HostMethodHandler = (
+  args: unknown,
+  argumentsFromMyContent: ArgumentsFromMyContent | undefined,
+) => void | Promise<void>;
+
+/** What a feature takes from each host message of user information, after the token is stored. */
+export type UserInfoReader = (map: Readonly<Record<string, unknown>>) => void;
+
+/**
+ * The content module's end of "native_activity". Features register the host methods they answer,
+ * so this class depends on none of them.
+ */
 export class MyContentKelvoChannels {
   private static current: MyContentKelvoChannels | undefined;
 
@@ -62,6 +64,8 @@ export class MyContentKelvoChannels {
   }
 
   private readonly channel = new MethodChannel(NATIVE_CHANNEL);
+  private readonly hostMethods = new Map<string, HostMethodHandler>();
+  private readonly userInfoReaders: UserInfoReader[] = [];
   // Host user data is applied in arrival order, so an older message never overwrites a newer one.
   private savingUserInfo: Promise<void> = Promise.resolve();
 
@@ -69,6 +73,15 @@ export class MyContentKelvoChannels {
   userInfoCallback: (() => void) | undefined = undefined;
 
   private constructor() {}
+
+  /** A later registration of a method replaces the earlier one. */
+  registerHostMethods(handlers: Readonly<Record<string, HostMethodHandler>>): void {
+    for (const [method, handler] of Object.entries(handlers)) this.hostMethods.set(method, handler);
+  }
+
+  registerUserInfoReader(reader: UserInfoReader): void {
+    if (!this.userInfoReaders.includes(reader)) this.userInfoReaders.push(reader);
+  }
 
   /**
    * The latest registration wins, so new user data always refreshes the list on screen now. Returns
@@ -83,49 +96,24 @@ export class MyContentKelvoChannels {
 
   /** Every host call of the content module; a malformed argument is refused before anything changes. */
   async getUserInfo(call: MethodCall, argumentsFromMyContent?: ArgumentsFromMyContent): Promise<null> {
-    const args = call.arguments;
-    switch (call.method) {
-      case MyContentInboundMethods.sendUserInfo: {
-        if (typeof args !== 'object' || args === null || Array.isArray(args))
-          throw badArgument(call.method, 'a map of the user information');
-        const token = (args as Record<string, unknown>)['token'];
-        if (token !== undefined && token !== null && typeof token !== 'string')
-          throw badArgument(call.method, 'a text or nothing under "token"');
-        this.saveUserInfo(args as Record<string, unknown>).catch((error: unknown) =>
-          FirebaseCrashlyticsManager.recordCrash(error),
-        );
-        return null;
-      }
-      case MyContentInboundMethods.callContinueLearningApi:
-        await this.onContinueLearningProgress(call.method, args, argumentsFromMyContent);
-        return null;
-      case MyContentInboundMethods.updatedPurchasedFragment:
-        AppSingleton.instance.refreshPurchasedScreen();
-        return null;
-      case MyContentInboundMethods.onDownloadChanged:
-        this.onDownloadChanged(call.method, args);
-        return null;
-      case MyContentInboundMethods.onDownloadCancel: {
-        const message = parseHostJsonMap(call.method, args);
-        AppSingleton.instance.deleteGlobalDownloadProgress(requireText(call.method, message, 'classId'));
-        return null;
-      }
-      case MyContentInboundMethods.handleMyContentDeepLinkNavigation:
-        if (typeof args !== 'string') throw badArgument(call.method, 'the deep link as text');
-        await this.handleMyContentDeepLinkNavigation(args);
-        return null;
-      default:
-        return null;
-    }
+    if (call.method === MyContentInboundMethods.sendUserInfo)
+      this.acceptUserInfo(call.method, call.arguments);
+    else await this.hostMethods.get(call.method)?.(call.arguments, argumentsFromMyContent);
+    return null;
   }
 
-  /** Completes when the link has been handled; a link that failed is the host's error reply. */
-  async handleMyContentDeepLinkNavigation(link: string): Promise<void> {
-    const outcome = await MyContentDeepLinkManager.handleMyContentDeeplinkNavigation(link);
-    if (outcome.kind === 'failed') throw new PlatformException(ChannelErrorCode.error, outcome.message);
+  private acceptUserInfo(method: string, args: unknown): void {
+    if (typeof args !== 'object' || args === null || Array.isArray(args))
+      throw badArgument(method, 'a map of the user information');
+    const token = (args as Record<string, unknown>)['token'];
+    if (token !== undefined && token !== null && typeof token !== 'string')
+      throw badArgument(method, 'a text or nothing under "token"');
+    this.saveUserInfo(args as Record<string, unknown>).catch((error: unknown) =>
+      FirebaseCrashlyticsManager.recordCrash(error),
+    );
   }
 
-  /** Stores the host's user information: token, environment and the assistant flags. */
+  /** Stores the host's token and environment; the registered readers take the rest of the map. */
   saveUserInfo(map: Readonly<Record<string, unknown>>): Promise<void> {
     const saved = this.savingUserInfo.then(() => this.applyUserInfo(map));
     this.savingUserInfo = saved.catch(() => undefined);
@@ -145,59 +133,9 @@ export class MyContentKelvoChannels {
       token === undefined || token === null ? '' : textOf(token),
     );
     const environment = textOf(map['environment']).toLowerCase();
-    const session = AppSingleton.instance;
-    const aiMap = textOf(map['KelvoAiMap']).toLowerCase();
-    if (aiMap !== 'null') session.kelvoAiMap = aiMap;
-    const aiType = textOf(map['KelvoAiType']).toLowerCase();
-    if (aiType !== 'null') session.kelvoAiType = aiType;
+    for (const read of this.userInfoReaders) read(map);
     await setEnvPref(storage, environment);
     this.userInfoCallback?.();
-  }
-
-  private async onContinueLearningProgress(
-    method: string,
-    args: unknown,
-    argumentsFromMyContent: ArgumentsFromMyContent | undefined,
-  ): Promise<void> {
-    const message = parseHostJsonMap(method, args);
-    const liveNotification = requireText(method, message, 'isLiveNotificationOn');
-    const videoId = requireText(method, message, 'videoId');
-    const seekTime = parseWholeNumber(requireText(method, message, 'seekTime')) ?? 0;
-    const totalWatchTime = parseWholeNumber(requireText(method, message, 'totalWatchTime')) ?? 0;
-    const localDataSource = ensureVideoConsumptionLocalDataSource();
-
-    const session = AppSingleton.instance;
-    session.isLiveNotificationOn = liveNotification === 'true';
-    session.refreshNotificationViewOnly();
-    const written = await localDataSource.updateSeekTime(videoId, seekTime, totalWatchTime);
-    if (!written.ok) throw new PlatformException(ChannelErrorCode.error, written.error.message);
-
-    const strip = session.openContinueLearningStrip();
-    if (strip) {
-      void Promise.resolve(strip.callContinueLearningLiveClassApi()).catch(() => undefined);
-      void Promise.resolve(strip.callContinueLearningVideoApi()).catch(() => undefined);
-    }
-    argumentsFromMyContent?.refreshPage?.();
-  }
-
-  private onDownloadChanged(method: string, args: unknown): void {
-    const message = parseHostJsonMap(method, args);
-    const classId = requireText(method, message, 'classId');
-    const percent = parseRealNumber(message['percentDownloaded']);
-    if (percent === undefined)
-      throw badArgument(method, 'a number or a text holding one under "percentDownloaded"');
-
-    const session = AppSingleton.instance;
-    const stream = session.getDownloadStreamController(classId);
-    if (!stream) {
-      // The first report of a download only opens its stream.
-      if (classId !== '' && percent !== 100) session.startGlobalDownload(classId);
-      return;
-    }
-    const state = message['state'];
-    const isCompleted = state === 0 || state === 2 ? undefined : state === 3;
-    stream.next(new DownloadCallbackModel(percent, isCompleted));
-    if (percent === 100) session.deleteGlobalDownloadProgress(classId);
   }
 
   /** Fire-and-forget: the host's failure is never seen here. */
@@ -261,10 +199,6 @@ export class MyContentKelvoChannels {
   private listen(argumentsFromMyContent: ArgumentsFromMyContent | undefined): void {
     this.channel.setMethodCallHandler((call) => this.getUserInfo(call, argumentsFromMyContent));
   }
-}
-
-function badArgument(method: string, expected: string): PlatformException {
-  return new PlatformException(ChannelErrorCode.badMessage, `${method} expects ${expected}`);
 }
 
 /** Stores the environment under the name the stack reads, and makes the next request use it. */

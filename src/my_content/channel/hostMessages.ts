@@ -8,6 +8,11 @@ function refuse(method: string, reason: string): PlatformException {
   return new PlatformException(ChannelErrorCode.badMessage, `${method}: ${reason}`);
 }
 
+/** The refusal of an argument that is not what the method takes. */
+export function badArgument(method: string, expected: string): PlatformException {
+  return new PlatformException(ChannelErrorCode.badMessage, `${method} expects ${expected}`);
+}
+
 /** The map encoded in the JSON text of a host call's argument. */
 export function parseHostJsonMap(method: string, args: unknown): JsonMap {
   if (typeof args !== 'string') throw refuse(method, 'the argument is not a JSON text');

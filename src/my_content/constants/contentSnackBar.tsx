@@ -6,7 +6,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '../../base_core_dependencies';
-import { argb } from '../../kelvo_core/text_styles/themeExtensions';
+import { argb } from '../../kelvo_core';
 import { SnackBarEnum } from './SnackBarEnum';
 
 export interface SnackBarOptions {

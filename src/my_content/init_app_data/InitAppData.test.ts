@@ -2,6 +2,7 @@ import { AppDI } from '../../base_core_dependencies';
 import { FakeFileDownloader, setFileDownloader } from '../../platform/download';
 import { MethodChannel, NATIVE_CHANNEL } from '../../platform/channel';
 import { useMemoryStores, useRecordingHost } from '../../../test/support/platform';
+import { AppSingleton } from '../app_singleton';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { DownloadFileManager } from '../download_manager';
 import { InitAppData } from './InitAppData';
@@ -48,4 +49,35 @@ test('the content bridge is the last handler installed on the shared channel', a
   new MethodChannel(NATIVE_CHANNEL).setMethodCallHandler(() => 'earlier');
   await InitAppData.initAppClasses();
   expect(await host().invoke(NATIVE_CHANNEL, 'updatedPurchasedFragment')).toEqual({ ok: true, result: null });
+});
+
+describe('the host methods of the content features are answered after start-up', () => {
+  afterEach(() => AppSingleton.resetForTests());
+
+  test.each([
+    ['callContinueLearningApi', 5],
+    ['onDownloadChanged', '{"classId": "1"}'],
+    ['onDownloadCancel', '[]'],
+    ['handleMyContentDeepLinkNavigation', { link: 'x' }],
+  ])('"%s" refuses the malformed argument %j', async (method, args) => {
+    await InitAppData.initAppClasses();
+    expect(await host().invoke(NATIVE_CHANNEL, method, args)).toMatchObject({
+      ok: false,
+      error: { code: 'bad_message' },
+    });
+  });
+
+  test('"updatedPurchasedFragment" refreshes the purchased page', async () => {
+    const refresh = vi.fn();
+    AppSingleton.instance.purchasedPageBloc = { onPullToRefresh: refresh };
+    await InitAppData.initAppClasses();
+    await host().invoke(NATIVE_CHANNEL, 'updatedPurchasedFragment');
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('user information sets the assistant flags of the session', async () => {
+    await InitAppData.initAppClasses();
+    await MyContentKelvoChannels.instance.saveUserInfo({ token: 't', KelvoAiMap: '1', KelvoAiType: 'B' });
+    expect([AppSingleton.instance.kelvoAiMap, AppSingleton.instance.kelvoAiType]).toEqual(['1', 'b']);
+  });
 });

@@ -4,19 +4,21 @@ import {
   KelvoStorageManagerToken,
   NetworkManagerKelvoCore,
   NetworkManagerKelvoCoreToken,
+  EnvironmentManagerKelvoCore,
+  EnvironmentManagerKelvoCoreToken,
+  CommunicationManagerKelvoCore,
+  CommunicationManagerKelvoCoreToken,
 } from '../../kelvo_core';
-import { EnvironmentManagerKelvoCore, EnvironmentManagerKelvoCoreToken } from '../../kelvo_core/environment';
-import { CommunicationManagerKelvoCore, CommunicationManagerKelvoCoreToken } from '../../kelvo_core/network';
 import { getConnectivity } from '../../platform/connectivity';
 import { openWebSqlDatabase } from '../../platform/sqlite';
 import { getDefaultBox } from '../../platform/storage';
-import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { MY_CONTENT_DATABASE_FILE, MyContentDbManager, MyContentDbManagerToken } from '../database';
 import {
   DownloadFileManager,
   MultipleFilesDownloadManager,
   MultipleFilesDownloadManagerToken,
 } from '../download_manager';
+import { installContentHostMethods } from './contentHostMethods';
 
 /**
  * Registers the course-content services. The first registration of a key wins, so a later start-up
@@ -50,7 +52,6 @@ export const InitAppData = {
         MultipleFilesDownloadManagerToken,
         new MultipleFilesDownloadManager(DownloadFileManager.instance),
       );
-    // Installs the content bridge's handler on the shared channel.
-    void MyContentKelvoChannels.instance;
+    installContentHostMethods();
   },
 };

@@ -1,1 +1,2 @@
 export { InitAppData } from './InitAppData';
+export { installContentHostMethods } from './contentHostMethods';

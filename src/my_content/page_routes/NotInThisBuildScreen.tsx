@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useContext } from 'react';
-import { CustomAppBar } from '../../kelvo_core/base/ui/CustomAppBar';
+import { CustomAppBar } from '../../kelvo_core';
 import { closeModule, NavigatorContext } from '../../platform/navigation';
 
 export interface NotInThisBuildScreenProps {

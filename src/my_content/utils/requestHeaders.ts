@@ -5,7 +5,7 @@ import {
   KelvoStorageKeys,
   KelvoStorageManagerToken,
 } from '../../kelvo_core';
-import { getConfiguredValue } from '../../platform/config/moduleConfig';
+import { getConfiguredValue } from '../../platform/config';
 
 export function getJwtToken(): string | undefined {
   return AppDI.get(KelvoStorageManagerToken).getString(KelvoStorageKeys.jwtToken);

@@ -1,5 +1,4 @@
-import { MethodChannel } from '../channel/MethodChannel';
-import { NATIVE_CHANNEL } from '../channel/hostProtocol';
+import { MethodChannel, NATIVE_CHANNEL } from '../channel';
 import { DevLog } from '../devLog';
 import type { AnalyticsEvent, AnalyticsPort } from './AnalyticsPort';
 

@@ -6,7 +6,7 @@ export {
   DEFAULT_CALL_TIMEOUT_MS,
 } from './MethodChannel';
 export type { MethodCall, MethodCallHandler, InvokeOptions } from './MethodChannel';
-export { PlatformException, ChannelErrorCode } from './PlatformException';
+export { PlatformException, ChannelErrorCode, describeError } from './PlatformException';
 export type { HostTransport } from './HostTransport';
 export { RecordingTransport } from './RecordingTransport';
 export { HostEndpoint } from './HostEndpoint';

@@ -1,4 +1,4 @@
-import { getConfiguredValue } from '../config/moduleConfig';
+import { getConfiguredValue } from '../config';
 import { getHostTransport, setHostTransport } from './MethodChannel';
 import { WebViewTransport } from './WebViewTransport';
 

@@ -1,5 +1,5 @@
 import { Subject, distinctUntilChanged, type Observable } from 'rxjs';
-import { sameKinds } from './connectivityKinds';
+import { sameKinds } from '../connectivityKinds';
 import type { Connectivity, ConnectivityResult } from './ports';
 
 /** A connectivity a test controls: `set` changes the kinds, `failWith` makes checks fail. */

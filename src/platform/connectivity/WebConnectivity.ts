@@ -1,5 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, skip, type Observable } from 'rxjs';
-import { sameKinds } from './connectivityKinds';
+import { sameKinds } from '../connectivityKinds';
 import type { Connectivity, ConnectivityResult } from './ports';
 
 /** The network kinds the browser itself reveals (Chrome on Android only). */

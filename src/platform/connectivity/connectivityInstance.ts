@@ -1,8 +1,7 @@
 import { swappable } from '../swappable';
-import { onPlatformHostCall } from '../channel/platformHostCalls';
-import { ChannelErrorCode, PlatformException } from '../channel/PlatformException';
-import { getHostStartData, onHostStartData } from '../device/hostDevice';
-import { readConnectivityKinds } from './connectivityKinds';
+import { onPlatformHostCall, ChannelErrorCode, PlatformException } from '../channel';
+import { getHostStartData, onHostStartData } from '../device';
+import { readConnectivityKinds } from '../connectivityKinds';
 import type { Connectivity } from './ports';
 import { WebConnectivity } from './WebConnectivity';
 

@@ -1,6 +1,4 @@
-import { MethodChannel } from '../channel/MethodChannel';
-import { describeError } from '../channel/PlatformException';
-import { NATIVE_CHANNEL } from '../channel/hostProtocol';
+import { MethodChannel, describeError, NATIVE_CHANNEL } from '../channel';
 import { DevLog } from '../devLog';
 import type { CrashReport, CrashReporter, CrashReportOptions } from './CrashReporter';
 

@@ -1,5 +1,5 @@
-import { readConnectivityKinds } from '../connectivity/connectivityKinds';
-import type { ConnectivityResult } from '../connectivity/ports';
+import type { ConnectivityResult } from '../connectivity';
+import { readConnectivityKinds } from '../connectivityKinds';
 
 /** What the host tells the module about the device and itself when it starts an entry point. */
 export interface HostStartData {

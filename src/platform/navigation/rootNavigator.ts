@@ -1,6 +1,4 @@
-import { MethodChannel } from '../channel/MethodChannel';
-import { NATIVE_CHANNEL } from '../channel/hostProtocol';
-import { onPlatformHostCall } from '../channel/platformHostCalls';
+import { MethodChannel, NATIVE_CHANNEL, onPlatformHostCall } from '../channel';
 import type { Navigator } from './Navigator';
 import { connectBrowserBack } from './browserBack';
 

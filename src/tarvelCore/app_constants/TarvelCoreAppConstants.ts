@@ -1,4 +1,4 @@
-import { getConfiguredValue } from '../../platform/config/moduleConfig';
+import { getConfiguredValue } from '../../platform/config';
 
 const MAIN_APP_PACKAGE = 'com.kelvo.app';
 

@@ -1,6 +1,6 @@
 import { diToken, getPackageName } from '../../base_core_dependencies';
 import { KelvoCoreConfigValues } from '../../kelvo_core';
-import { getConfiguredValue } from '../../platform/config/moduleConfig';
+import { getConfiguredValue } from '../../platform/config';
 import type { PreferenceManager } from '../preference/PreferenceManager';
 import { ApiServiceType } from './ApiServiceType';
 import { EnvironmentType as Env } from './EnvironmentType';

@@ -1,4 +1,4 @@
-import { getConfiguredService } from '../../platform/config/moduleConfig';
+import { getConfiguredService } from '../../platform/config';
 import { ApiServiceType } from './ApiServiceType';
 import { EnvironmentType as Env } from './EnvironmentType';
 

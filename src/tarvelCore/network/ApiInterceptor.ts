@@ -14,7 +14,7 @@ import {
   withoutCredentials,
   type HttpInterceptor,
 } from '../../kelvo_core';
-import { getConfiguredValue } from '../../platform/config/moduleConfig';
+import { getConfiguredValue } from '../../platform/config';
 import { ApiHelper } from '../environment/ApiHelper';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import type { PreferenceManager } from '../preference/PreferenceManager';

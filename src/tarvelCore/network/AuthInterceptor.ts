@@ -4,7 +4,7 @@ import { AppDI } from '../../base_core_dependencies';
 import { jsonText, requestUrl, type HttpInterceptor } from '../../kelvo_core';
 import { ApiServiceType } from '../environment/ApiServiceType';
 import { PreferenceManagerToken } from '../preference/PreferenceManager';
-import { CommunicationManagerToken } from './CommunicationManager';
+import { CommunicationManagerToken } from './CommunicationManagerToken';
 import { SuccessResultState } from './ResultState';
 
 const CSRF_PATHS = ['v3/register', 'v3/new-otp-verify', 'v2/login', 'v3/trueCallerLogin'];

@@ -12,7 +12,8 @@ import { ApiServiceType } from '../environment/ApiServiceType';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { mainAppPackageId } from '../environment/tarvelCoreServiceTable';
 import { PreferenceManagerToken, type PreferenceManager } from '../preference/PreferenceManager';
-import { CommunicationManager, CommunicationManagerToken } from './CommunicationManager';
+import { CommunicationManager } from './CommunicationManager';
+import { CommunicationManagerToken } from './CommunicationManagerToken';
 import { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
 
 const service = useSampleService();

@@ -1,5 +1,4 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { diToken } from '../../base_core_dependencies';
 import { RequestType, errorResponse, serializeQuery } from '../../kelvo_core';
 import { ApiHelper } from '../environment/ApiHelper';
 import type { ApiServiceType } from '../environment/ApiServiceType';
@@ -171,5 +170,3 @@ function failureMessage(envelope: BaseResponse): string {
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
-
-export const CommunicationManagerToken = diToken<CommunicationManager>('CommunicationManager');

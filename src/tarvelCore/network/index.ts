@@ -4,10 +4,10 @@ export { AuthInterceptor, csrfTimeText } from './AuthInterceptor';
 export { BaseResponse, type PagingInformation } from './BaseResponse';
 export {
   CommunicationManager,
-  CommunicationManagerToken,
   type CallApiInterfaceOptions,
   type CallApiInterfaceTarvelOptions,
 } from './CommunicationManager';
+export { CommunicationManagerToken } from './CommunicationManagerToken';
 export { CommonUseCaseResult } from './CommonUseCaseResult';
 export { ErrorResultState, ResultState, SuccessResultState } from './ResultState';
 export { UseCaseResult } from './UseCaseResult';

@@ -1,4 +1,4 @@
-import { getConfiguredValue } from '../../platform/config/moduleConfig';
+import { getConfiguredValue } from '../../platform/config';
 
 const PROBE_TIMEOUT_MS = 3000;
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { assetUrl } from '../../../platform/assets/assetUrl';
+import { assetUrl } from '../../../platform/assets';
 import { pictureBoxCss, spacingCss, type Spacing } from './boxLayout';
 
 /** How a picture fills its box. */

@@ -1,6 +1,5 @@
 import { diToken } from '../../../base_core_dependencies';
-import { CommunicationManagerKelvoCore, type ResultState } from '../../../kelvo_core/network';
-import { ApiServiceType } from '../../../kelvo_core/environment';
+import { CommunicationManagerKelvoCore, type ResultState, ApiServiceType } from '../../../kelvo_core';
 
 export interface DeeplinkRemoteDataSource {
   getPackageDetailByPackageId(packageId: number): Promise<ResultState<unknown>>;

@@ -1,5 +1,5 @@
 import { diToken } from '../../../base_core_dependencies';
-import { Error, Success, type ResultState } from '../../../kelvo_core/network';
+import { Error, Success, type ResultState } from '../../../kelvo_core';
 import { getVideoStatus } from '../../callbacks/callback_helper';
 import type { BasePackageDetail } from '../domain/BasePackageDetail';
 import { BasePackageDetailMapper } from './BasePackageDetailMapper';

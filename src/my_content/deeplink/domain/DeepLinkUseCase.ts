@@ -1,6 +1,10 @@
 import { diToken } from '../../../base_core_dependencies';
-import { FirebaseCrashlyticsManager } from '../../../kelvo_core';
-import { Error as ResultError, Success, type ResultState } from '../../../kelvo_core/network';
+import {
+  FirebaseCrashlyticsManager,
+  Error as ResultError,
+  Success,
+  type ResultState,
+} from '../../../kelvo_core';
 import type { DeeplinkRepository } from '../data/DeeplinkRepository';
 import type { GetPackageDetailResult } from './BasePackageDetail';
 import type { ContinueLearningConsumptionUseCaseResult } from './ContinueLearningConsumptionUseCaseResult';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
-import { assetUrl } from '../../../platform/assets/assetUrl';
+import { assetUrl } from '../../../platform/assets';
 import { objectFitOf, type BoxFit, pictureBoxCss, spacingCss, type Spacing } from '../../../kelvo_core';
 
 export interface CustomImageProps {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { CustomImageSvg } from '../../../../kelvo_core/base/ui/CustomImageSvg';
+import { CustomImageSvg } from '../../../../kelvo_core';
 import { myContentImages } from '../../../constants/MyContentConstants';
 import { l10n } from '../../../localization';
 

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { customTextStyle } from '../../../../kelvo_core';
-import { CustomImageSvg } from '../../../../kelvo_core/base/ui/CustomImageSvg';
+import { customTextStyle, CustomImageSvg } from '../../../../kelvo_core';
 
 export interface ImageWithTwoTextProps {
   /** Empty for no icon. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { CustomImageSvg } from '../../../../kelvo_core/base/ui/CustomImageSvg';
+import { CustomImageSvg } from '../../../../kelvo_core';
 
 export interface PdAppErrorScreenProps {
   message: string;

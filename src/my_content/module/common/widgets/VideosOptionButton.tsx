@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomImageSvg } from '../../../../kelvo_core/base/ui/CustomImageSvg';
-import { CustomInkWell } from '../../../../kelvo_core/base/ui/CustomInkWell';
+import { CustomImageSvg, CustomInkWell } from '../../../../kelvo_core';
 
 export interface VideosOptionButtonProps {
   onTap: () => void;

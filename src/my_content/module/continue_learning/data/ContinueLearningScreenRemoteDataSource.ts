@@ -1,4 +1,4 @@
-import type { ResultState } from '../../../../kelvo_core/network';
+import type { ResultState } from '../../../../kelvo_core';
 
 export type QueryMap = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,4 @@
-import { ApiServiceType } from '../../../../kelvo_core/environment';
-import type { CommunicationManagerKelvoCore, ResultState } from '../../../../kelvo_core/network';
+import { ApiServiceType, type CommunicationManagerKelvoCore, type ResultState } from '../../../../kelvo_core';
 import type {
   ContinueLearningScreenRemoteDataSource,
   QueryMap,

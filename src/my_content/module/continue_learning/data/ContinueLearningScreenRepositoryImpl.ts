@@ -1,4 +1,4 @@
-import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core/network';
+import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
 import { ContinueLearningMapperUi } from './ContinueLearningMapperUi';
 import type { ContinueLearningScreenLocalDataSource } from './ContinueLearningScreenLocalDataSource';

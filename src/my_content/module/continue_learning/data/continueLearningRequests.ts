@@ -7,7 +7,7 @@ import {
   getMapCheckedString,
 } from '../../../constants';
 import { getVideoStatus } from '../../../callbacks/callback_helper';
-import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core/network';
+import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import type {
   ContinueLearningTestDetails,
   ContinueLearningVideoDetails,

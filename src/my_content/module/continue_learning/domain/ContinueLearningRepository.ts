@@ -1,4 +1,4 @@
-import type { ResultState } from '../../../../kelvo_core/network';
+import type { ResultState } from '../../../../kelvo_core';
 import type { ContinueLearningDetails } from '../data/continueLearningRequests';
 import type { ContinueLearningEntity } from './ContinueLearningEntity';
 

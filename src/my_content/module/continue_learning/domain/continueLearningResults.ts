@@ -1,6 +1,10 @@
 // The mapping of repository answers to use-case results that both continue-learning use cases share.
-import { FirebaseCrashlyticsManager } from '../../../../kelvo_core';
-import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core/network';
+import {
+  FirebaseCrashlyticsManager,
+  Error as ErrorState,
+  Success,
+  type ResultState,
+} from '../../../../kelvo_core';
 import type { ContinueLearningDetails, ContinueLearningPage } from '../data/continueLearningRequests';
 import { ContinueLearningConsumptionUseCaseResult } from './ContinueLearningConsumptionUseCaseResult';
 import type { ContinueLearningEntity } from './ContinueLearningEntity';

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomImageSvg } from '../../../../kelvo_core/base/ui/CustomImageSvg';
-import { CustomInkWell } from '../../../../kelvo_core/base/ui/CustomInkWell';
+import { CustomImageSvg, CustomInkWell } from '../../../../kelvo_core';
 import { getFallbackImage } from '../../../constants';
 import { l10n } from '../../../localization';
 import { AppCustomChip, AppNetworkImage } from '../../common';

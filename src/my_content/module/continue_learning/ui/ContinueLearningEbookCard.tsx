@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomInkWell } from '../../../../kelvo_core/base/ui/CustomInkWell';
+import { CustomInkWell } from '../../../../kelvo_core';
 import { AppIcon } from '../../../theme/AppIcons';
 import { AppNetworkImage } from '../../common';
 import { clamp } from './ContinueLearningVideoCoursesCard';

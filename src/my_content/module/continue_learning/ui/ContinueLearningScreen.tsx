@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
-import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core/network';
+import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { MyContentDbManagerToken } from '../../../database';
 import { ContinueLearningScreenLocalDataSourceImpl } from '../data/ContinueLearningScreenLocalDataSourceImpl';

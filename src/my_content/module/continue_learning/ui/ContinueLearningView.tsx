@@ -1,5 +1,5 @@
 import { AppDI } from '../../../../base_core_dependencies';
-import { BaseChildWidget } from '../../../../kelvo_core/base/ui/BaseChildWidget';
+import { BaseChildWidget } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { l10n, l10nParams } from '../../../localization';
 import { HorizontalScrollViewerWithWidth, Section } from '../../common';

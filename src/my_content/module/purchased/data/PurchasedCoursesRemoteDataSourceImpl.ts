@@ -1,4 +1,4 @@
-import { ApiServiceType } from '../../../../kelvo_core/environment';
+import { ApiServiceType } from '../../../../kelvo_core';
 import type { QueryMap } from '../../continue_learning/data/ContinueLearningScreenRemoteDataSource';
 import { ContinueLearningScreenRemoteDataSourceImpl } from '../../continue_learning/data/ContinueLearningScreenRemoteDataSourceImpl';
 import type { PurchasedCoursesRemoteDataSource } from './PurchasedCoursesRemoteDataSource';

@@ -1,5 +1,5 @@
 import { diToken } from '../../../../base_core_dependencies';
-import type { ResultState } from '../../../../kelvo_core/network';
+import type { ResultState } from '../../../../kelvo_core';
 import type { ContinueLearningRepository } from '../../continue_learning/domain/ContinueLearningRepository';
 import type { ExamListEntity } from '../domain/ExamListEntity';
 import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';

@@ -1,4 +1,4 @@
-import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core/network';
+import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import { getMapCheckedListData } from '../../../constants';
 import { ContinueLearningMapperUi } from '../../continue_learning/data/ContinueLearningMapperUi';
 import {

@@ -1,7 +1,5 @@
-import { FirebaseCrashlyticsManager } from '../../../../kelvo_core';
-import { Error as ErrorState, type Success } from '../../../../kelvo_core/network';
-import type { PurchasedCoursesRepository } from '../data/PurchasedCoursesRepository';
-import type { PackageExams } from '../data/PurchasedCoursesRepository';
+import { FirebaseCrashlyticsManager, Error as ErrorState, type Success } from '../../../../kelvo_core';
+import type { PurchasedCoursesRepository, PackageExams } from '../data/PurchasedCoursesRepository';
 import type { PurchasedCoursesEntity } from './PurchasedCoursesEntity';
 import type { PurchasedCoursesUseCase } from './PurchasedCoursesUseCase';
 import { PurchasedCoursesUseCaseResult } from './PurchasedCoursesUseCaseResult';

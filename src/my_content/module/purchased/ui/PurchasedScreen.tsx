@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { globalProgressController, PullToRefresh } from '../../../../base_core_dependencies';
-import { BaseWidget } from '../../../../kelvo_core/base/ui/BaseWidget';
+import { BaseWidget } from '../../../../kelvo_core';
 import { openHelpSupportUi, moveToStoreScreen } from '../../../callbacks/callback_helper';
 import { myContentImages } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';

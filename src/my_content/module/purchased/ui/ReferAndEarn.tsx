@@ -2,10 +2,10 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { CustomInkWell } from '../../../../kelvo_core/base/ui/CustomInkWell';
+import { CustomInkWell } from '../../../../kelvo_core';
 import { myContentImages } from '../../../constants';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
-import { assetUrl } from '../../../../platform/assets/assetUrl';
+import { assetUrl } from '../../../../platform/assets';
 
 const REFER_BLUE = '#1570EF';
 

@@ -1,5 +1,5 @@
 import { accessLimitController, AppDI } from '../../../../base_core_dependencies';
-import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core/network';
+import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { MyContentDbManagerToken } from '../../../database';

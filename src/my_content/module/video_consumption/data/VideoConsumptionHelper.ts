@@ -1,4 +1,4 @@
-import { EnvironmentManagerKelvoCore } from '../../../../kelvo_core/environment';
+import { EnvironmentManagerKelvoCore } from '../../../../kelvo_core';
 
 export const VideoConsumptionHelper = {
   /** The streaming address of a video or a class recording; every value is encoded into the query. */

@@ -1,4 +1,6 @@
-import type { ConnectivityResult } from './ports';
+// The host reports these kinds in its start data as well as later, so the device and connectivity
+// facilities share them.
+import type { ConnectivityResult } from './connectivity';
 
 export const CONNECTIVITY_KINDS: readonly ConnectivityResult[] = [
   'mobile',

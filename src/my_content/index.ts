@@ -1,0 +1,19 @@
+export { MyContentKelvoChannels } from './channel';
+export { AppSingleton } from './app_singleton';
+export { CourseContentEnum, getCourseContentList } from './constants';
+export { ContentSnackBarHost } from './constants/contentSnackBar';
+export { InitAppData } from './init_app_data';
+export { MyContentLocalisation } from './localization';
+export { navigationRouteObserver } from './navigation_route_observer';
+export { PurchasedCoursesEntity, registerPurchasedScreen } from './module/purchased';
+export {
+  AppRoutes,
+  routeFactoryOf,
+  type RouteBuilder,
+  NotInThisBuildScreen,
+  goToContentListingScreen,
+  navigateToMultipleCategoryScreen,
+  navigateToZorvanDetailsScreen,
+} from './page_routes';
+export { AppTheme } from './theme/AppTheme';
+export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';
