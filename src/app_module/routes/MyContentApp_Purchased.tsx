@@ -1,11 +1,11 @@
 import { routeObserver } from '../../base_core_dependencies';
-import { registerPurchasedScreen } from '../../my_content/module/purchased';
 import { navigationRouteObserver } from '../../my_content/navigation_route_observer';
-import { AppRoutes } from '../../my_content/page_routes';
+import { AppRoutes, ContentRouteNames, preloadContentRoute } from '../../my_content/page_routes';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
 
-registerPurchasedScreen();
+// The first screen's chunk starts loading as soon as this application's chunk runs.
+preloadContentRoute(ContentRouteNames.purchased);
 
 /** The course-content application the host opens on the bought packages. */
 export function MyContentApp_Purchased({ isDark }: { isDark: boolean }) {
@@ -13,7 +13,7 @@ export function MyContentApp_Purchased({ isDark }: { isDark: boolean }) {
     <RootApp
       onGenerateRoute={AppRoutes.generateRoute}
       observers={[routeObserver, navigationRouteObserver()]}
-      initialRoutes={['/purchased']}
+      initialRoutes={[ContentRouteNames.purchased]}
       theme={contentTheme(isDark)}
     />
   );

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeIntersectionObserver, renderRoutes } from '../../../../../test/support/screens';
 import { AppRoutes } from '../../../page_routes/AppRoutes';
-import { unregisterContentScreen } from '../../../page_routes/contentScreens';
-import { ContentRouteNames } from '../../../page_routes/routeKeys';
+import { ContentRouteNames } from '../../../page_routes/routeNames';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
-import { registerContinueLearningScreen } from '../index';
 
 const stack = useCourseContentStack();
 const TESTS = 'GET /kelvo/testSeries/api/v1/ppc/test-series/continue-studying';
 
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-  registerContinueLearningScreen();
 });
 afterEach(() => {
-  unregisterContentScreen('ContinueLeaningTabScreen');
   vi.unstubAllGlobals();
 });
 
