@@ -5,9 +5,11 @@ export { ContentSnackBarHost } from './constants/contentSnackBar';
 export { InitAppData } from './init_app_data';
 export { MyContentLocalisation } from './localization';
 export { navigationRouteObserver } from './navigation_route_observer';
-export { PurchasedCoursesEntity, registerPurchasedScreen } from './module/purchased';
+export { PurchasedCoursesEntity } from './module/purchased';
 export {
   AppRoutes,
+  ContentRouteNames,
+  preloadContentRoute,
   routeFactoryOf,
   type RouteBuilder,
   NotInThisBuildScreen,

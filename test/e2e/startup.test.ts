@@ -21,6 +21,10 @@ const applicationChunks = {
 } as const;
 type Application = keyof typeof applicationChunks;
 
+/** The screens that have chunks of their own; a start loads only its first screen's. */
+const screenChunks = ['PurchasedScreen', 'ContinueLeaningTabScreen'];
+const firstScreenChunks: Partial<Record<Application, string[]>> = { purchased: ['PurchasedScreen'] };
+
 async function openHost(): Promise<Frame> {
   // A context of its own: no storage of an earlier start is seen.
   const context = await browser().newContext({ viewport: { width: 1400, height: 900 } });
@@ -32,6 +36,9 @@ async function openHost(): Promise<Frame> {
   });
   return openModuleFrame(page);
 }
+
+const loadedScreenChunks = () =>
+  screenChunks.filter((chunk) => scripts.some((path) => path.includes(`/${chunk}-`)));
 
 function loadedApplications(): Application[] {
   return (Object.keys(applicationChunks) as Application[]).filter((app) =>
@@ -153,6 +160,7 @@ test.each([
   );
   expect(await isDarkPage(frame)).toBe(start.dark);
   expect(loadedApplications()).toEqual([start.app]);
+  expect(loadedScreenChunks()).toEqual(firstScreenChunks[start.app] ?? []);
   const methods = await hostMethods();
   expect(methods.filter((method) => method === 'onScreenReady')).toHaveLength(start.screenReady);
   await page.screenshot({ path: `test-results/startup-${start.label.replace(/\W+/g, '-')}.png` });

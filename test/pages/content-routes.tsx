@@ -26,7 +26,12 @@ import { installContentHostMethods } from '../../src/my_content/init_app_data';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
 import { navigationRouteObserver } from '../../src/my_content/navigation_route_observer';
-import { AppRoutes } from '../../src/my_content/page_routes';
+import {
+  AppRoutes,
+  ContentRouteNames,
+  NotInThisBuildScreen,
+  routeFactoryOf,
+} from '../../src/my_content/page_routes';
 import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
 
@@ -118,9 +123,17 @@ function StateViews() {
   );
 }
 
+// The purchased screen needs the whole content start-up (database, services); here the first route
+// only has to lie below the others.
+const purchasedStandIn = () => (
+  <NotInThisBuildScreen screenName="PurchasedScreen" routeName={ContentRouteNames.purchased} />
+);
+
 function startContentRoutes(): ReactNode {
   const navigator = new Navigator({
-    onGenerateRoute: (settings) => AppRoutes.generateRoute(settings),
+    onGenerateRoute: routeFactoryOf(
+      new Map([...AppRoutes.routes, [ContentRouteNames.purchased, purchasedStandIn]]),
+    ),
     observers: [navigationRouteObserver()],
     initialRoute: '/purchased',
   });

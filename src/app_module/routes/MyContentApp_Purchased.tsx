@@ -1,9 +1,10 @@
 import { routeObserver } from '../../base_core_dependencies';
-import { registerPurchasedScreen, navigationRouteObserver, AppRoutes } from '../../my_content';
+import { AppRoutes, ContentRouteNames, navigationRouteObserver, preloadContentRoute } from '../../my_content';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
 
-registerPurchasedScreen();
+// The first screen's chunk starts loading as soon as this application's chunk runs.
+preloadContentRoute(ContentRouteNames.purchased);
 
 /** The course-content application the host opens on the bought packages. */
 export function MyContentApp_Purchased({ isDark }: { isDark: boolean }) {
@@ -11,7 +12,7 @@ export function MyContentApp_Purchased({ isDark }: { isDark: boolean }) {
     <RootApp
       onGenerateRoute={AppRoutes.generateRoute}
       observers={[routeObserver, navigationRouteObserver()]}
-      initialRoutes={['/purchased']}
+      initialRoutes={[ContentRouteNames.purchased]}
       theme={contentTheme(isDark)}
     />
   );

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useRecordingHost } from '../../../test/support/platform';
 import { Navigator, NavigatorView, rootNavigator } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
@@ -7,9 +7,9 @@ import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constant
 import { lightColorScheme } from '../theme/AppColorScheme';
 import { AppTheme } from '../theme/AppTheme';
 import { AppRoutes, isLockedVariant } from './AppRoutes';
-import { registerContentScreen, unregisterContentScreen } from './contentScreens';
+import { contentRoutes } from './contentRoutes';
 import type { KeySpecs } from './routeArguments';
-import { ContentRouteKeys, ContentRouteNames as Names } from './routeKeys';
+import { ContentRouteNames as Names } from './routeNames';
 
 const host = useRecordingHost();
 
@@ -26,6 +26,13 @@ const sample: Record<string, unknown> = {
   entity: {},
   entityList: [],
 };
+
+/** The declared reader's key table of a route. */
+function keysOf(name: string): KeySpecs {
+  const keys = contentRoutes.find((route) => route.name === name)?.keys;
+  if (!keys) throw new Error(`${name} reads no arguments`);
+  return keys;
+}
 
 /** A valid argument map for a route's key table: one value of each key's kind. */
 function validArgs(specs: KeySpecs, overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -90,37 +97,37 @@ describe('the lock matrix', () => {
   const lockable = [
     [
       Names.liveClassListing,
-      ContentRouteKeys.liveClassListing,
+      keysOf(Names.liveClassListing),
       ['ContentLiveClassListing', [...listingFull, 'packageName', 'tagName']],
       ['SubTopicLiveClassLockListingView', liveClassLocked],
     ],
     [
       Names.testSeriesListing,
-      ContentRouteKeys.testSeriesListing,
+      keysOf(Names.testSeriesListing),
       ['ContentTestSeriesListing', listingFull],
       ['SubTopicTestSeriesLockListingView', testSeriesLocked],
     ],
     [
       Names.ebooksListing,
-      ContentRouteKeys.ebooksListing,
+      keysOf(Names.ebooksListing),
       ['ContentEbooksListing', listingFull],
       ['SubTopicEbooksLockListingView', idsTitleLevel],
     ],
     [
       Names.videoCoursesListing,
-      ContentRouteKeys.videoCoursesListing,
+      keysOf(Names.videoCoursesListing),
       ['ContentVideoCoursesListing', [...listingFull, 'packageName', 'tagName']],
       ['SubTopicVideoCoursesLockListingView', ['title', 'packageId', 'packageName', 'syllabusId', 'level']],
     ],
     [
       Names.threeDListing,
-      ContentRouteKeys.threeDListing,
+      keysOf(Names.threeDListing),
       ['Content3DLearningListing', listingFull],
       ['SubTopic3DLearningLockListingScreen', idsTitleLevel],
     ],
     [
       Names.subTopicLiveClass,
-      ContentRouteKeys.subTopicLiveClass,
+      keysOf(Names.subTopicLiveClass),
       [
         'SubTopicLiveClassScreen',
         [...idsTitleLevel, 'filterId', 'isCalledFromStoreLockScreenPurchasedUser', 'packageName'],
@@ -129,19 +136,19 @@ describe('the lock matrix', () => {
     ],
     [
       Names.subTopic3DLearning,
-      ContentRouteKeys.subTopic3DLearning,
+      keysOf(Names.subTopic3DLearning),
       ['SubTopic3DLearningScreen', []],
       ['SubTopic3DLearningLockListingScreen', idsTitleLevel],
     ],
     [
       Names.subTopicEbooks,
-      ContentRouteKeys.subTopicEbooks,
+      keysOf(Names.subTopicEbooks),
       ['SubTopicEbooksScreen', []],
       ['SubTopicEbooksLockListingView', idsTitleLevel],
     ],
     [
       Names.subTopicTestSeries,
-      ContentRouteKeys.subTopicTestSeries,
+      keysOf(Names.subTopicTestSeries),
       [
         'SubTopicTestSeriesScreen',
         [...idsTitleLevel, 'filterId', 'isCalledFromNative', 'isCalledFromStoreLockScreenPurchasedUser'],
@@ -150,7 +157,7 @@ describe('the lock matrix', () => {
     ],
     [
       Names.subTopicVideoCourses,
-      ContentRouteKeys.subTopicVideoCourses,
+      keysOf(Names.subTopicVideoCourses),
       ['SubTopicVideoCoursesScreen', []],
       ['SubTopicVideoCoursesLockListingView', ['title', 'packageId', 'packageName', 'syllabusId', 'level']],
     ],
@@ -189,9 +196,9 @@ describe('the lock matrix', () => {
 
   test('a page on the stack keeps its variant when the flags change later', async () => {
     AppSingleton.instance.isPurchased = true;
-    const page = await open(Names.subTopicEbooks, validArgs(ContentRouteKeys.subTopicEbooks));
+    const page = await open(Names.subTopicEbooks, validArgs(keysOf(Names.subTopicEbooks)));
     AppSingleton.instance.isPurchased = false;
-    await open(Names.planner, validArgs(ContentRouteKeys.planner));
+    await open(Names.planner, validArgs(keysOf(Names.planner)));
     await act(async () => void navigator.pop());
     expect(shownScreen(page)).toBe('SubTopicEbooksScreen');
   });
@@ -232,19 +239,19 @@ describe('what the screens receive', () => {
   });
 
   test('the subject tabs get the title as their package name', async () => {
-    const page = await open(Names.subjectTab, validArgs(ContentRouteKeys.subjectTab, { title: 'SSC Pack' }));
+    const page = await open(Names.subjectTab, validArgs(keysOf(Names.subjectTab), { title: 'SSC Pack' }));
     expect(shownValue(page, 'packageName')).toBe('SSC Pack');
     expect(page.querySelector('[data-value="title"]')).toBeNull();
   });
 
   test('the locked live-class sub-topic list is given an empty tag name', async () => {
-    const page = await open(Names.subTopicLiveClass, validArgs(ContentRouteKeys.subTopicLiveClass));
+    const page = await open(Names.subTopicLiveClass, validArgs(keysOf(Names.subTopicLiveClass)));
     expect(shownScreen(page)).toBe('SubTopicLiveClassLockListingView');
     expect(shownValue(page, 'tagName')).toBe('');
   });
 
   test('the player opens at syllabus 0 without "syllabusId", and fails to build without "videoId"', async () => {
-    const { syllabusId: _omitted, ...args } = validArgs(ContentRouteKeys.videoConsumption);
+    const { syllabusId: _omitted, ...args } = validArgs(keysOf(Names.videoConsumption));
     expect(shownValue(await open(Names.videoConsumption, args), 'syllabusId')).toBe('0');
     const { videoId: _gone, ...noVideo } = args;
     const failed = await open(Names.videoConsumption, noVideo);
@@ -260,41 +267,31 @@ describe('what the screens receive', () => {
     ['a content type by name', { courseContentEnum: 'VIDEOS' }, '"courseContentEnum" must be a content type'],
     ['null for a required key', { title: null }, '"title" is missing'],
   ])('a chapter route with %s shows the build error view', async (_case, override, message) => {
-    const page = await open(Names.chapter, validArgs(ContentRouteKeys.chapter, override));
+    const page = await open(Names.chapter, validArgs(keysOf(Names.chapter), override));
     expect(page.querySelector('[data-testid="route-build-error"]')).toHaveTextContent(message);
   });
 
   test('arguments that are not a map fail the build; an optional callback may be absent', async () => {
     expect((await open(Names.planner, ['7', 'x'])).textContent).toContain('not a map of text keys');
-    const { func: _f, ...withoutFunc } = validArgs(ContentRouteKeys.topic);
+    const { func: _f, ...withoutFunc } = validArgs(keysOf(Names.topic));
     expect(shownScreen(await open(Names.topic, withoutFunc))).toBe('TopicScreen');
   });
 
-  test('"/continue-learning" offers live classes, tests, videos and e-books, in that order', async () => {
-    const page = await open(Names.continueLearning);
-    expect(shownValue(page, 'courseContentList')).toBe(
-      '[CourseContentEnum.liveClass, CourseContentEnum.testSeries, CourseContentEnum.video, CourseContentEnum.ebook]',
-    );
-  });
-
-  test('a registered screen replaces the not-in-this-build view and gets its properties', async () => {
-    registerContentScreen('PlannerScreen', ({ packageId, packageName }) => (
-      <p>
-        planner {packageId} {packageName}
-      </p>
-    ));
-    try {
-      await open(Names.planner, { packageId: 12, packageName: 'Maths' });
-      expect(screen.getByText('planner 12 Maths')).toBeInTheDocument();
-    } finally {
-      unregisterContentScreen('PlannerScreen');
-    }
+  test('"/continue-learning" offers live classes, tests, videos and e-books, in that order', () => {
+    const route = contentRoutes.find((declared) => declared.name === Names.continueLearning)!;
+    const { courseContentList } = route.page({}, false).props as { courseContentList: unknown[] };
+    expect(courseContentList).toEqual([
+      CourseContentEnum.liveClass,
+      CourseContentEnum.testSeries,
+      CourseContentEnum.video,
+      CourseContentEnum.ebook,
+    ]);
   });
 });
 
 describe('back from a package-level listing', () => {
   const listing = (isCalledFromNative: boolean) =>
-    validArgs(ContentRouteKeys.ebooksListing, { isCalledFromNative });
+    validArgs(keysOf(Names.ebooksListing), { isCalledFromNative });
 
   test.each([
     [true, true, true],
@@ -302,7 +299,7 @@ describe('back from a package-level listing', () => {
     [true, false, false],
   ])('isCalledFromNative %s, bought %s: the module closes %s', async (fromNative, bought, closes) => {
     AppSingleton.instance.isPurchased = bought;
-    await open(Names.planner, validArgs(ContentRouteKeys.planner));
+    await open(Names.planner, validArgs(keysOf(Names.planner)));
     await open(Names.ebooksListing, listing(fromNative));
     await act(async () => void (await navigator.handleBack()));
     expect(navigator.stack.map((r) => r.name)).toEqual([Names.planner]);

@@ -8,12 +8,12 @@ import {
   type RouteSettings,
 } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
-import { CourseContentEnum } from '../constants';
 import { AppRouteLog } from './AppRouteLog';
-import { renderContentScreen } from './contentScreens';
+import type { ContentRoute } from './contentRoute';
+import { contentRoutes } from './contentRoutes';
+import { ContentScreenLoader } from './ContentScreenLoader';
 import { RouteBuildErrorView } from './RouteBuildErrorView';
-import { pick, readRouteArguments, type KeySpecs, type RouteValues } from './routeArguments';
-import { ContentRouteKeys as Keys, ContentRouteNames as Names } from './routeKeys';
+import { loadScreen } from './screenChunks';
 
 /** Builds one route's page from the pushed arguments. */
 export type RouteBuilder = (args: unknown) => ReactNode;
@@ -23,9 +23,9 @@ export function isLockedVariant(isPurchased: boolean, isForPdp: boolean): boolea
   return isPurchased !== true || isForPdp === true;
 }
 
-function variant(full: () => ReactNode, locked: () => ReactNode): ReactNode {
+function isLockedNow(): boolean {
   const { isPurchased, isForPdp } = AppSingleton.instance;
-  return isLockedVariant(isPurchased, isForPdp) ? locked() : full();
+  return isLockedVariant(isPurchased, isForPdp);
 }
 
 /**
@@ -52,287 +52,31 @@ function CloseModuleAfterPop({
   return children;
 }
 
-function reading<S extends KeySpecs>(
-  name: string,
-  specs: S,
-  render: (values: RouteValues<S>) => ReactNode,
-): [string, RouteBuilder] {
-  return [
-    name,
-    (args) => {
-      AppRouteLog.logRoute(name);
-      const read = readRouteArguments(name, specs, args);
-      return read.ok ? render(read.values) : <RouteBuildErrorView routeName={name} message={read.message} />;
-    },
-  ];
+function builderOf(route: ContentRoute): RouteBuilder {
+  return (args) => {
+    AppRouteLog.logRoute(route.name);
+    const read = route.read(args);
+    if (!read.ok) return <RouteBuildErrorView routeName={route.name} message={read.message} />;
+    const page = route.page(read.values, isLockedNow());
+    const screen = <ContentScreenLoader screen={page.screen} props={page.props} routeName={route.name} />;
+    if (page.closesModuleAfterPop === undefined) return screen;
+    return <CloseModuleAfterPop isCalledFromNative={page.closesModuleAfterPop}>{screen}</CloseModuleAfterPop>;
+  };
 }
 
-function table(): ReadonlyMap<string, RouteBuilder> {
-  return new Map<string, RouteBuilder>([
-    [
-      Names.purchased,
-      () => {
-        AppRouteLog.logRoute(Names.purchased);
-        return renderContentScreen('PurchasedScreen', { callback: () => undefined }, Names.purchased);
-      },
-    ],
-    reading(Names.zorvanDetails, Keys.zorvanDetails, (v) =>
-      renderContentScreen('ZorvanDetailsScreen', v, Names.zorvanDetails),
-    ),
-    reading(Names.manageExams, Keys.manageExams, (v) =>
-      renderContentScreen('ManageExamsScreen', v, Names.manageExams),
-    ),
-    reading(Names.batchListing, Keys.batchListing, (v) =>
-      renderContentScreen('BatchesPageScreen', v, Names.batchListing),
-    ),
-    reading(Names.subjectTab, Keys.subjectTab, ({ title, ...rest }) =>
-      renderContentScreen('SubjectTabScreen', { ...rest, packageName: title }, Names.subjectTab),
-    ),
-    reading(Names.chapter, Keys.chapter, (v) => renderContentScreen('ChapterScreen', v, Names.chapter)),
-    reading(Names.topic, Keys.topic, (v) => renderContentScreen('TopicScreen', v, Names.topic)),
-    reading(Names.subjectExamListing, Keys.subjectExamListing, (v) =>
-      renderContentScreen('SubjectExamListingScreen', v, Names.subjectExamListing),
-    ),
-    reading(Names.chapterExamListing, Keys.chapterExamListing, (v) =>
-      renderContentScreen('ChapterExamListingScreen', v, Names.chapterExamListing),
-    ),
-    reading(Names.liveClassListing, Keys.liveClassListing, (v) =>
-      variant(
-        () => (
-          <CloseModuleAfterPop isCalledFromNative={v.isCalledFromNative}>
-            {renderContentScreen(
-              'ContentLiveClassListing',
-              pick(v, [
-                'packageId',
-                'packageName',
-                'syllabusId',
-                'level',
-                'title',
-                'courseContentEnum',
-                'tagName',
-              ]),
-              Names.liveClassListing,
-            )}
-          </CloseModuleAfterPop>
-        ),
-        () =>
-          renderContentScreen(
-            'SubTopicLiveClassLockListingView',
-            pick(v, [
-              'title',
-              'packageId',
-              'syllabusId',
-              'level',
-              'courseContentEnum',
-              'packageName',
-              'tagName',
-              'isCalledFromNative',
-            ]),
-            Names.liveClassListing,
-          ),
-      ),
-    ),
-    reading(Names.testSeriesListing, Keys.testSeriesListing, (v) =>
-      variant(
-        () => (
-          <CloseModuleAfterPop isCalledFromNative={v.isCalledFromNative}>
-            {renderContentScreen(
-              'ContentTestSeriesListing',
-              pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
-              Names.testSeriesListing,
-            )}
-          </CloseModuleAfterPop>
-        ),
-        () =>
-          renderContentScreen(
-            'SubTopicTestSeriesLockListingView',
-            pick(v, ['packageId', 'syllabusId', 'level', 'title', 'isFromTestPass', 'func']),
-            Names.testSeriesListing,
-          ),
-      ),
-    ),
-    reading(Names.ebooksListing, Keys.ebooksListing, (v) =>
-      variant(
-        () => (
-          <CloseModuleAfterPop isCalledFromNative={v.isCalledFromNative}>
-            {renderContentScreen(
-              'ContentEbooksListing',
-              pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
-              Names.ebooksListing,
-            )}
-          </CloseModuleAfterPop>
-        ),
-        () =>
-          renderContentScreen(
-            'SubTopicEbooksLockListingView',
-            pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-            Names.ebooksListing,
-          ),
-      ),
-    ),
-    reading(Names.videoCoursesListing, Keys.videoCoursesListing, (v) =>
-      variant(
-        () => (
-          <CloseModuleAfterPop isCalledFromNative={v.isCalledFromNative}>
-            {renderContentScreen(
-              'ContentVideoCoursesListing',
-              pick(v, [
-                'packageId',
-                'packageName',
-                'syllabusId',
-                'level',
-                'title',
-                'courseContentEnum',
-                'tagName',
-              ]),
-              Names.videoCoursesListing,
-            )}
-          </CloseModuleAfterPop>
-        ),
-        () =>
-          renderContentScreen(
-            'SubTopicVideoCoursesLockListingView',
-            pick(v, ['title', 'packageId', 'packageName', 'syllabusId', 'level']),
-            Names.videoCoursesListing,
-          ),
-      ),
-    ),
-    reading(Names.threeDListing, Keys.threeDListing, (v) =>
-      variant(
-        () => (
-          <CloseModuleAfterPop isCalledFromNative={v.isCalledFromNative}>
-            {renderContentScreen(
-              'Content3DLearningListing',
-              pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
-              Names.threeDListing,
-            )}
-          </CloseModuleAfterPop>
-        ),
-        () =>
-          renderContentScreen(
-            'SubTopic3DLearningLockListingScreen',
-            pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-            Names.threeDListing,
-          ),
-      ),
-    ),
-    reading(Names.subTopicLiveClass, Keys.subTopicLiveClass, (v) =>
-      variant(
-        () =>
-          renderContentScreen(
-            'SubTopicLiveClassScreen',
-            pick(v, [
-              'filterId',
-              'isCalledFromStoreLockScreenPurchasedUser',
-              'level',
-              'packageId',
-              'packageName',
-              'syllabusId',
-              'title',
-            ]),
-            Names.subTopicLiveClass,
-          ),
-        () =>
-          renderContentScreen(
-            'SubTopicLiveClassLockListingView',
-            {
-              ...pick(v, ['title', 'packageId', 'syllabusId', 'level', 'courseContentEnum', 'packageName']),
-              // This route reads no tag name.
-              tagName: '',
-              isCalledFromNative: v.isCalledFromNative,
-            },
-            Names.subTopicLiveClass,
-          ),
-      ),
-    ),
-    reading(Names.liveClassConnectedContent, Keys.liveClassConnectedContent, (v) =>
-      renderContentScreen('LiveClassConnectedContentScreen', v, Names.liveClassConnectedContent),
-    ),
-    reading(Names.subTopic3DLearning, Keys.subTopic3DLearning, (v) =>
-      variant(
-        () => renderContentScreen('SubTopic3DLearningScreen', v, Names.subTopic3DLearning),
-        () =>
-          renderContentScreen(
-            'SubTopic3DLearningLockListingScreen',
-            pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-            Names.subTopic3DLearning,
-          ),
-      ),
-    ),
-    reading(Names.subTopicEbooks, Keys.subTopicEbooks, (v) =>
-      variant(
-        () => renderContentScreen('SubTopicEbooksScreen', v, Names.subTopicEbooks),
-        () =>
-          renderContentScreen(
-            'SubTopicEbooksLockListingView',
-            pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-            Names.subTopicEbooks,
-          ),
-      ),
-    ),
-    reading(Names.planner, Keys.planner, (v) => renderContentScreen('PlannerScreen', v, Names.planner)),
-    reading(Names.subTopicTestSeries, Keys.subTopicTestSeries, (v) =>
-      variant(
-        () =>
-          renderContentScreen(
-            'SubTopicTestSeriesScreen',
-            pick(v, [
-              'filterId',
-              'isCalledFromNative',
-              'isCalledFromStoreLockScreenPurchasedUser',
-              'level',
-              'packageId',
-              'syllabusId',
-              'title',
-            ]),
-            Names.subTopicTestSeries,
-          ),
-        () =>
-          renderContentScreen(
-            'SubTopicTestSeriesLockListingView',
-            pick(v, ['packageId', 'syllabusId', 'level', 'title', 'isFromTestPass', 'func']),
-            Names.subTopicTestSeries,
-          ),
-      ),
-    ),
-    reading(Names.subTopicVideoCourses, Keys.subTopicVideoCourses, (v) =>
-      variant(
-        () => renderContentScreen('SubTopicVideoCoursesScreen', v, Names.subTopicVideoCourses),
-        () =>
-          renderContentScreen(
-            'SubTopicVideoCoursesLockListingView',
-            pick(v, ['title', 'packageId', 'packageName', 'syllabusId', 'level']),
-            Names.subTopicVideoCourses,
-          ),
-      ),
-    ),
-    reading(Names.videoConsumption, Keys.videoConsumption, (v) =>
-      renderContentScreen('VideoConsumptionScreen', v, Names.videoConsumption),
-    ),
-    reading(Names.replyToComment, Keys.replyToComment, (v) =>
-      renderContentScreen('ReplyToCommentScreen', v, Names.replyToComment),
-    ),
-    reading(Names.openLiveClassScreen, Keys.openLiveClassScreen, (v) =>
-      renderContentScreen('LiveClassConsumptionView', v, Names.openLiveClassScreen),
-    ),
-    reading(Names.ebookConsumption, Keys.ebookConsumption, (v) =>
-      renderContentScreen('PdfViewScreen', v, Names.ebookConsumption),
-    ),
-    reading(Names.handout, Keys.handout, (v) =>
-      renderContentScreen('HandoutFullViewScreen', v, Names.handout),
-    ),
-    [
-      Names.continueLearning,
-      () => {
-        AppRouteLog.logRoute(Names.continueLearning);
-        const { liveClass, testSeries, video, ebook } = CourseContentEnum;
-        const courseContentList = [liveClass, testSeries, video, ebook].sort(
-          (a, b) => a.sortOrder - b.sortOrder,
-        );
-        return renderContentScreen('ContinueLeaningTabScreen', { courseContentList }, Names.continueLearning);
-      },
-    ],
-  ]);
+/** The route table of these declarations, in their order. */
+export function contentRouteTable(declared: readonly ContentRoute[]): ReadonlyMap<string, RouteBuilder> {
+  return new Map(declared.map((route) => [route.name, builderOf(route)]));
+}
+
+/**
+ * Starts loading the chunk of the screen the route would show now, so a first route's code loads
+ * beside its application's. Unknown names and routes of screens not in this build do nothing.
+ */
+export function preloadContentRoute(name: string): void {
+  const screen = contentRoutes.find((route) => route.name === name)?.screen(isLockedNow());
+  // A failed load is shown, with Retry, when the route is built.
+  if (typeof screen === 'function') loadScreen(screen).catch(() => undefined);
 }
 
 let routes: ReadonlyMap<string, RouteBuilder> | undefined;
@@ -358,7 +102,7 @@ export function routeFactoryOf(builders: ReadonlyMap<string, RouteBuilder>): Rou
 export const AppRoutes = {
   /** The shared table, created on first use; applications that extend it copy it. */
   get routes(): ReadonlyMap<string, RouteBuilder> {
-    routes ??= table();
+    routes ??= contentRouteTable(contentRoutes);
     return routes;
   },
 

@@ -2,6 +2,7 @@ import { useRecordingHost } from '../../../test/support/platform';
 import { Navigator, rootNavigator } from '../../platform/navigation';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
+import { contentRoutes } from './contentRoutes';
 import * as helpers from './navigationHelpers';
 
 const host = useRecordingHost();
@@ -24,6 +25,16 @@ const pushed = () => ({
   name: navigator.top?.name,
   args: navigator.top?.settings.arguments as Record<string, unknown>,
 });
+/** The top route's map as its declared reader sees it: accepted, with every key it reads present. */
+function expectReaderAccepts(): void {
+  const { name, args } = pushed();
+  const route = contentRoutes.find((declared) => declared.name === name);
+  expect(route, `${name} is declared`).toBeDefined();
+  const read = route!.read(args);
+  expect(read.ok ? 'accepted' : read.message).toBe('accepted');
+  expect(Object.keys(args ?? {})).toEqual(expect.arrayContaining(Object.keys(route!.keys ?? {})));
+}
+
 const level = { packageId: 7, syllabusId: 9, level: 'CHAPTER', title: 'Algebra' };
 
 describe('argument maps, keys in the order built, with their defaults', () => {
@@ -248,6 +259,57 @@ describe('argument maps, keys in the order built, with their defaults', () => {
       },
     ],
     [
+      'navigateToZorvanDetailsScreen',
+      () => helpers.navigateToZorvanDetailsScreen({ id: 1 }, true),
+      '/zorvan-details',
+      { purchasedCourse: { id: 1 }, isExamSelected: true },
+    ],
+    [
+      'navigateToManageExamScreen',
+      () => helpers.navigateToManageExamScreen({ id: 1 }, false),
+      '/manage-exams',
+      { purchasedCourse: { id: 1 }, isCalledFromPurchaseCourses: false },
+    ],
+    [
+      'navigateToLiveClassConnectedContentScreen',
+      () =>
+        helpers.navigateToLiveClassConnectedContentScreen({
+          title: 'Algebra',
+          packageId: 7,
+          syllabusId: 9,
+          contentId: 'c1',
+          classEndTime: 1700,
+          packageName: 'P',
+          isFromTopicScreen: true,
+          level: 'TOPIC',
+          tagName: 'Maths',
+        }),
+      '/live-class-connected-content',
+      {
+        title: 'Algebra',
+        packageId: 7,
+        syllabusId: 9,
+        contentId: 'c1',
+        classEndTime: 1700,
+        packageName: 'P',
+        isFromTopicScreen: true,
+        level: 'TOPIC',
+        tagName: 'Maths',
+      },
+    ],
+    [
+      'navigateToHandoutScreen',
+      () =>
+        helpers.navigateToHandoutScreen({
+          isDownloaded: false,
+          handOutFilePath: '',
+          handOutUrl: 'https://files/h.pdf',
+          title: 'Notes',
+        }),
+      '/handout_screen',
+      { isDownloaded: false, handOutFilePath: '', handOutUrl: 'https://files/h.pdf', title: 'Notes' },
+    ],
+    [
       'navigateToPlannerScreen',
       () => helpers.navigateToPlannerScreen(7, 'P'),
       '/planner',
@@ -256,6 +318,7 @@ describe('argument maps, keys in the order built, with their defaults', () => {
   ])('%s', async (_helper, call, route, map) => {
     await call();
     expect(pushed().name).toBe(route);
+    expectReaderAccepts();
     expect(Object.entries(pushed().args)).toEqual(Object.entries(map));
   });
 
@@ -276,6 +339,7 @@ describe('argument maps, keys in the order built, with their defaults', () => {
       isContain3DModel: true,
     });
     expect(types).toEqual([liveClass, video, threeD]);
+    expectReaderAccepts();
     expect(Object.keys(pushed().args)).toEqual([
       'func',
       'packageId',
@@ -321,6 +385,7 @@ describe('goToContentListingScreen', () => {
       isCalledFromNative: true,
     });
     expect(pushed().name).toBe(route);
+    expectReaderAccepts();
     expect(pushed().args).toMatchObject({
       ...extra,
       title: 'Algebra',
@@ -364,6 +429,7 @@ describe('chrome and completion', () => {
     const onUpdateView = vi.fn();
     await helpers.moveToEbooksConsumptionScreen(ebookInput(called, onUpdateView));
     expect(pushed().name).toBe('/ebook-consumption');
+    expectReaderAccepts();
     expect(onUpdateView).not.toHaveBeenCalled();
     navigator.pop();
     await vi.waitFor(() => expect(onUpdateView).toHaveBeenCalledOnce());
@@ -372,6 +438,7 @@ describe('chrome and completion', () => {
 
   test('the continue-learning view all hides the chrome while it is open', async () => {
     await helpers.navigateToViewAllContinueLearningUi();
+    expectReaderAccepts();
     expect(chromeCalls()).toEqual(hide(true));
     navigator.pop();
     await vi.waitFor(() => expect(chromeCalls()).toEqual([...hide(true), ...hide(false)]));
@@ -379,6 +446,7 @@ describe('chrome and completion', () => {
 
   test('the batch listing completes with the value it is popped with', async () => {
     const result = helpers.navigateToBatchDetailsScreen({}, {});
+    expectReaderAccepts();
     navigator.pop('exam-2');
     await expect(result).resolves.toBe('exam-2');
   });

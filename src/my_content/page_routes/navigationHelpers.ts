@@ -1,10 +1,11 @@
-// The navigation helpers of the content screens: each fills one route's argument map with the exact
-// keys of the route table and pushes it on the module's navigator.
+// The navigation helpers of the content screens: each fills one route's argument map, typed by the
+// route's declared reader, and pushes it on the module's navigator.
 import { App } from '../../base_core_dependencies';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
+import type { ContentRoutePush, DeclaredRouteName } from './contentRoutes';
 import type { RouteEntity } from './routeArguments';
-import { ContentRouteNames as Names } from './routeKeys';
+import { ContentRouteNames as Names } from './routeNames';
 
 type Callback = () => void;
 export type AnalyticsCallback = (eventName: string, properties: Record<string, unknown>) => void;
@@ -15,7 +16,10 @@ interface Pushed<T> {
   popped: Promise<T | undefined>;
 }
 
-function push<T = unknown>(name: string, args?: unknown): Pushed<T> {
+/** A content route's map must satisfy its reader; other names (the dashboard's) take any argument. */
+type PushArguments<N extends string> = N extends DeclaredRouteName ? ContentRoutePush<N> : [args?: unknown];
+
+function push<T = unknown, N extends string = string>(name: N, ...[args]: PushArguments<N>): Pushed<T> {
   const navigator = App.getAppContext();
   const before = navigator.top;
   const popped = navigator.pushNamed<T>(name, args);
@@ -23,8 +27,8 @@ function push<T = unknown>(name: string, args?: unknown): Pushed<T> {
 }
 
 /** Answers once the route is on the stack; a name no table knows rejects. */
-async function pushOnly(name: string, args?: unknown): Promise<void> {
-  const { pushed, popped } = push(name, args);
+async function pushOnly<N extends string>(name: N, ...args: PushArguments<N>): Promise<void> {
+  const { pushed, popped } = push(name, ...args);
   if (!pushed) await popped;
 }
 

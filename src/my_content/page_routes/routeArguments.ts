@@ -43,6 +43,19 @@ type ValueOf<S extends KeySpec> =
 /** The typed values of a route's arguments. */
 export type RouteValues<S extends KeySpecs> = { -readonly [Key in keyof S]: ValueOf<S[Key]> };
 
+type KindOf<S extends KeySpec> = S extends KeySpec<infer K> ? KindTypes[K] : never;
+type RequiredKeys<S extends KeySpecs> = {
+  [Key in keyof S]: S[Key] extends { optional: true } ? never : Key;
+}[keyof S];
+
+/**
+ * A map a caller may push to a route with this key table: each required key of its kind, optional
+ * keys of their kind, null or absent. Keys the route does not read may ride along.
+ */
+export type PushedArgumentMap<S extends KeySpecs> = { [Key in RequiredKeys<S>]: KindOf<S[Key]> } & {
+  [Key in Exclude<keyof S, RequiredKeys<S>>]?: KindOf<S[Key]> | null;
+} & { readonly [extra: string]: unknown };
+
 export const required = <K extends ArgumentKind>(kind: K) => ({ kind }) as const;
 export const optional = <K extends ArgumentKind>(kind: K) => ({ kind, optional: true }) as const;
 export const withFallback = <K extends ArgumentKind>(kind: K, fallback: KindTypes[K]) =>

@@ -1,6 +1,3 @@
-import { registerContentScreen } from '../../page_routes';
-import { ContinueLeaningTabScreen } from './ui/ContinueLeaningTabScreen';
-
 export type { ContinueLearningEntity } from './domain/ContinueLearningEntity';
 export { ContinueLearningResponse } from './data/ContinueLearningResponse';
 export { ContinueDataResponse } from './data/ContinueDataResponse';
@@ -24,9 +21,4 @@ export {
   ContinueLearningTabSuccessState,
   ContinueLearningTabSuccessEvent,
 } from './ui/ContinueLeaningTabViewBloc';
-export { ContinueLeaningTabScreen };
-
-/** Puts the view-all history into the build: "/continue-learning" shows it from now on. */
-export function registerContinueLearningScreen(): void {
-  registerContentScreen('ContinueLeaningTabScreen', ContinueLeaningTabScreen);
-}
+export { ContinueLeaningTabScreen } from './ui/ContinueLeaningTabScreen';

@@ -1,33 +1,34 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeIntersectionObserver, renderRoutes } from '../../../../../test/support/screens';
 import { AppRoutes } from '../../../page_routes/AppRoutes';
-import { unregisterContentScreen } from '../../../page_routes/contentScreens';
-import { ContentRouteNames } from '../../../page_routes/routeKeys';
+import { ContentRouteNames } from '../../../page_routes/routeNames';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
-import { registerContinueLearningScreen } from '../index';
 
 const stack = useCourseContentStack();
 const TESTS = 'GET /kelvo/testSeries/api/v1/ppc/test-series/continue-studying';
 
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-  registerContinueLearningScreen();
 });
 afterEach(() => {
-  unregisterContentScreen('ContinueLeaningTabScreen');
   vi.unstubAllGlobals();
 });
 
-/** "/continue-learning" as the route table builds it, on a real navigator. */
-function openViewAll() {
+/** "/continue-learning" as the route table builds it, on a real navigator, once its chunk is in. */
+async function openViewAll() {
   const route = ContentRouteNames.continueLearning;
-  return renderRoutes({ [route]: () => AppRoutes.generateRoute({ name: route })!.build() }, route);
+  const view = renderRoutes({ [route]: () => AppRoutes.generateRoute({ name: route })!.build() }, route);
+  // The first import of the screen in a busy test run may take a few seconds.
+  await waitFor(() => expect(screen.queryByTestId('screen-chunk-loading')).not.toBeInTheDocument(), {
+    timeout: 10_000,
+  });
+  return view;
 }
 
 const visiblePanel = () => screen.getAllByRole('tabpanel', { hidden: true }).find((panel) => !panel.hidden)!;
 
 test('offers live classes, tests, videos and e-books in that order, each tab with its own rows', async () => {
-  openViewAll();
+  await openViewAll();
   const tabs = await screen.findAllByRole('tab');
   expect(tabs.map((tab) => tab.textContent)).toEqual(['Live Class', 'Test Series', 'Video Course', 'Ebooks']);
   expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
@@ -40,7 +41,7 @@ test('offers live classes, tests, videos and e-books in that order, each tab wit
 
 test('a failed first page shows the error view with Retry, and Retry loads the rows', async () => {
   stack.service().setFault(TESTS, { status: 500, body: { message: 'down', status: '500' } });
-  openViewAll();
+  await openViewAll();
   fireEvent.click(await screen.findByRole('tab', { name: 'Test Series' }));
   const panel = visiblePanel();
   expect(await within(panel).findByText('Oops, something went wrong')).toBeInTheDocument();

@@ -1,0 +1,22 @@
+import { continueLearningRoutes } from '../module/continue_learning/routes';
+import { purchasedRoutes } from '../module/purchased/routes';
+import type { ContentRoute } from './contentRoute';
+import { notYetBuiltRoutes } from './notYetBuiltRoutes';
+import type { PushedArgumentMap } from './routeArguments';
+
+/** Every course-content route, in table order: one line per feature folder. */
+export const contentRoutes = [...purchasedRoutes, ...notYetBuiltRoutes, ...continueLearningRoutes];
+
+type DeclaredRoute = (typeof contentRoutes)[number];
+export type DeclaredRouteName = DeclaredRoute['name'];
+
+type KeysOf<N extends DeclaredRouteName> =
+  Extract<DeclaredRoute, { name: N }> extends ContentRoute<N, infer S> ? S : never;
+
+/**
+ * The argument of a push, by the route's declared reader: a map it accepts, or nothing at all for
+ * a route that reads no arguments.
+ */
+export type ContentRoutePush<N extends DeclaredRouteName> = [keyof KeysOf<N>] extends [never]
+  ? [args?: unknown]
+  : [args: PushedArgumentMap<KeysOf<N>>];
