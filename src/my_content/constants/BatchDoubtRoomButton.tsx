@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { CustomImageSvg, argb } from '../../kelvo_core';
+import { lazyPart } from '../../platform/lazy';
+import type { BatchDoubtRoomMenuProps, BatchDoubtRoomMenuRow } from './BatchDoubtRoomMenu';
 import { AppIcon } from '../theme/AppIcons';
 import { myContentImages } from './MyContentConstants';
 import { a11yLabel } from '../localization';
@@ -22,17 +21,26 @@ export interface BatchDoubtRoomButtonProps {
   showBatchCommunity: boolean;
 }
 
+const menuPart = lazyPart(() => import('./BatchDoubtRoomMenu'));
+
+function LazyMenu(props: BatchDoubtRoomMenuProps) {
+  const menu = menuPart.useLoaded();
+  return menu ? <menu.BatchDoubtRoomMenu {...props} /> : null;
+}
+
 /** One floating button whose menu leads to the batch community, the doubt room and the dashboard. */
 export function BatchDoubtRoomButton(props: BatchDoubtRoomButtonProps) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const anchor = useRef<HTMLButtonElement>(null);
   const [isMenuOpen, setMenuOpen] = useState(false);
+  // The menu's code arrives with the first tap; until then nothing of it is mounted.
+  const [everOpened, setEverOpened] = useState(false);
   const choose = (action: () => void) => {
     setMenuOpen(false);
     action();
   };
-  const rows = [
+  const offered: (BatchDoubtRoomMenuRow | false)[] = [
     props.showBatchCommunity && {
       value: 1,
       text: 'Batch Community',
@@ -58,7 +66,8 @@ export function BatchDoubtRoomButton(props: BatchDoubtRoomButtonProps) {
       ),
       action: props.onPerformanceDashboardTap,
     },
-  ].filter((row) => row !== false);
+  ];
+  const rows = offered.filter((row): row is BatchDoubtRoomMenuRow => row !== false);
   return (
     <>
       <Fab
@@ -67,38 +76,22 @@ export function BatchDoubtRoomButton(props: BatchDoubtRoomButtonProps) {
         aria-label={a11yLabel('batch_doubt_room_menu')}
         aria-haspopup="menu"
         aria-expanded={isMenuOpen}
-        onClick={() => setMenuOpen(true)}
+        onClick={() => {
+          setEverOpened(true);
+          setMenuOpen(true);
+        }}
       >
         <AppIcon codePoint={GLYPH_MENU} color={dark ? argb(0xff28282d) : '#FFFFFF'} />
       </Fab>
-      <Menu
-        anchorEl={anchor.current}
-        open={isMenuOpen}
-        onClose={() => setMenuOpen(false)}
-        data-menu-open={isMenuOpen}
-        slotProps={{
-          paper: { sx: { borderRadius: '8px' } },
-          backdrop: { invisible: false, sx: { backgroundColor: 'transparent', backdropFilter: 'blur(6px)' } },
-        }}
-      >
-        {rows.map((row) => (
-          <MenuItem
-            key={row.value}
-            data-value={row.value}
-            sx={{ height: 48 }}
-            onClick={() => choose(row.action)}
-          >
-            {row.icon}
-            <Box component="span" sx={{ width: 8 }} />
-            <Box
-              component="span"
-              sx={{ ...theme.typography.bodyLarge, color: theme.colorScheme.onBackground }}
-            >
-              {row.text}
-            </Box>
-          </MenuItem>
-        ))}
-      </Menu>
+      {everOpened && (
+        <LazyMenu
+          anchor={anchor.current}
+          isMenuOpen={isMenuOpen}
+          rows={rows}
+          onClose={() => setMenuOpen(false)}
+          choose={choose}
+        />
+      )}
     </>
   );
 }

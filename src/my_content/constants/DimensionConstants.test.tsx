@@ -155,7 +155,8 @@ describe('the floating buttons', () => {
     });
     show(DimensionConstants.batchCommunityFloatingButton());
     fireEvent.click(screen.getByRole('button', { name: 'Batch and doubt room' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+    // The menu's code arrives with the first tap.
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual([
       'Batch Community',
       'Doubt Room',
     ]);

@@ -1,7 +1,7 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyPart } from '../lazy';
 import type { Navigator } from './Navigator';
+import type { ModalRouteFrameProps } from './ModalRouteFrame';
 import type { Route } from './Route';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 
@@ -19,17 +19,20 @@ function RouteContent({ route }: { route: Route }): ReactNode {
   return route.definition.build();
 }
 
-// Sheets that do not ask for the full height stop at 9/16 of it, and scroll beyond.
-const sheetHeight = 'calc(100% * 9 / 16)';
+/** Dialogs and sheets: no first screen is one, so their frames arrive after it. */
+export const modalRouteFrames = lazyPart(() => import('./ModalRouteFrame'));
 
-const transparentSurface = { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' };
+function ModalRoute(props: ModalRouteFrameProps) {
+  const frames = modalRouteFrames.useLoaded();
+  return frames ? <frames.ModalRouteFrame {...props} /> : null;
+}
 
-/** The barrier and surface of a dialog or sheet, as its route asks. */
-function modalSlots(route: Route, paper: object = {}) {
-  return {
-    backdrop: { sx: { backgroundColor: route.barrierColor } },
-    paper: { sx: { ...paper, ...(route.definition.transparentSurface ? transparentSurface : {}) } },
-  };
+/** Fetches the frames once the first screen is up, so the first dialog opens at once. */
+function usePreloadWhenIdle(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => void modalRouteFrames.preload().catch(() => undefined), 2000);
+    return () => clearTimeout(timer);
+  }, []);
 }
 
 /** Renders the whole stack: lower screens stay mounted but hidden, so their state survives. */
@@ -38,6 +41,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,
   );
+  usePreloadWhenIdle();
   const firstVisible = visibleFrom(stack);
   const top = stack[stack.length - 1];
 
@@ -53,26 +57,11 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
         const dismiss = () => {
           if (route === navigator.top && route.barrierDismissible) navigator.pop();
         };
-        if (route.kind === 'dialog')
+        if (route.isModal)
           return (
-            <Dialog key={route.id} open={visible} keepMounted onClose={dismiss} slotProps={modalSlots(route)}>
+            <ModalRoute key={route.id} route={route} open={visible} onClose={dismiss}>
               {content}
-            </Dialog>
-          );
-        if (route.kind === 'bottomSheet')
-          return (
-            <Drawer
-              key={route.id}
-              anchor="bottom"
-              open={visible}
-              keepMounted
-              onClose={dismiss}
-              slotProps={modalSlots(route, {
-                maxHeight: route.definition.isScrollControlled ? '100%' : sheetHeight,
-              })}
-            >
-              {content}
-            </Drawer>
+            </ModalRoute>
           );
         return (
           <div

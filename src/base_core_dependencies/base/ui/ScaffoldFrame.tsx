@@ -1,8 +1,21 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { lazyPart } from '../../../platform/lazy';
 import { ScaffoldKey } from './ScaffoldKey';
+
+// Most screens have no end drawer and none opens at start-up: the drawer's code comes on first use.
+const drawerModule = lazyPart(() => import('@mui/material/Drawer'));
+
+function EndDrawer({ open, onClose, children }: { open: boolean; onClose(): void; children: ReactNode }) {
+  const Drawer = drawerModule.useLoaded()?.default;
+  if (!Drawer) return null;
+  return (
+    <Drawer anchor="right" open={open} onClose={onClose}>
+      {children}
+    </Drawer>
+  );
+}
 
 export interface ScaffoldFrameProps {
   scaffoldKey?: ScaffoldKey;
@@ -81,9 +94,9 @@ export function ScaffoldFrame({
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1 }}>{floatingActionButton}</Box>
       )}
       {endDrawer && (
-        <Drawer anchor="right" open={drawerOpen} onClose={() => key.closeEndDrawer()}>
+        <EndDrawer open={drawerOpen} onClose={() => key.closeEndDrawer()}>
           {endDrawer}
-        </Drawer>
+        </EndDrawer>
       )}
     </Box>
   );

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+export interface LazyPart<M> {
+  /** Starts the load if it has not started; resolves once the part is there. */
+  preload(): Promise<M>;
+  /** The part if it has arrived; otherwise starts the load and renders again when it arrives. */
+  useLoaded(): M | undefined;
+}
+
+/**
+ * A piece of the interface that no first screen shows (dialogs, menus, drawers): its code leaves the
+ * start-up bundle and arrives on first use. A failed load is tried again by the next use.
+ */
+export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (part) => (loaded = part),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    preload,
+    useLoaded() {
+      const [part, setPart] = useState(loaded);
+      useEffect(() => {
+        if (part !== undefined) return;
+        let live = true;
+        preload().then(
+          (arrived) => live && setPart(() => arrived),
+          () => undefined,
+        );
+        return () => {
+          live = false;
+        };
+      }, [part]);
+      return part ?? loaded;
+    },
+  };
+}
