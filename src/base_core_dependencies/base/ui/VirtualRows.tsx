@@ -1,0 +1,141 @@
+import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { ListItemKey } from './ListItemKey';
+
+export interface VirtualRowsProps {
+  /** One key per item, in list order (see `uniqueKeys`). */
+  keys: readonly ListItemKey[];
+  /** Items side by side in one row: 2 for the tablet grid. */
+  columns?: number;
+  /** What item `index` draws, its separator included. */
+  renderItem(index: number): ReactNode;
+  /**
+   * The view that scrolls: the list's own, or the page's column the list sits in. The list's offset
+   * inside it is measured, so content above the list may change height.
+   */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** A first guess at a row's height, in logical pixels, until the row is measured. */
+  estimateRowHeight?: number;
+  rowGap?: number;
+  columnGap?: number;
+  /** Each grid cell's width to height; without it a cell is as tall as its content. */
+  cellAspectRatio?: number;
+  testId?: string;
+}
+
+/** Rows drawn beyond the view on either side, so a fast fling rarely shows a blank. */
+const OVERSCAN_ROWS = 8;
+/**
+ * The view's size when it reports none: a screen hidden below the top one, or a document without
+ * layout. A phone screen's worth of rows is drawn instead of none.
+ */
+const SIZELESS_VIEW: Rect = { width: 360, height: 690 };
+
+const observeViewRect: typeof observeElementRect = (instance, report) =>
+  observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : SIZELESS_VIEW));
+
+/** Where `list` starts inside the scrolled content of `view`. */
+function offsetIn(view: HTMLElement, list: HTMLElement): number {
+  return Math.round(list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
+}
+
+/** The list's offset in its scrolling view, kept current as the content around it changes size. */
+function useScrollMargin(
+  view: HTMLElement | null,
+  listRef: RefObject<HTMLElement | null>,
+): number {
+  const [margin, setMargin] = useState(0);
+  const measure = useRef(() => {});
+  measure.current = () => {
+    const list = listRef.current;
+    if (view && list) setMargin(offsetIn(view, list));
+  };
+  useLayoutEffect(() => measure.current());
+  useEffect(() => {
+    if (!view || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => measure.current());
+    observer.observe(view);
+    for (const child of Array.from(view.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [view]);
+  return margin;
+}
+
+/**
+ * The rows of a long list, only those near the view in the page: each row is measured as drawn,
+ * keyed by its item, and placed inside a box as tall as the whole list.
+ */
+export function VirtualRows({
+  keys,
+  columns = 1,
+  renderItem,
+  scrollRef,
+  estimateRowHeight = 80,
+  rowGap = 0,
+  columnGap = 0,
+  cellAspectRatio,
+  testId,
+}: VirtualRowsProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  // The scrolling view is an ancestor, whose ref is set only after this component's layout effects.
+  const [view, setView] = useState<HTMLElement | null>(null);
+  useEffect(() => setView(scrollRef.current), [scrollRef]);
+  const scrollMargin = useScrollMargin(view, listRef);
+
+  const rowCount = Math.ceil(keys.length / columns);
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => view,
+    estimateSize: () => estimateRowHeight,
+    getItemKey: (row) => keys[row * columns],
+    observeElementRect: observeViewRect,
+    overscan: OVERSCAN_ROWS,
+    gap: rowGap,
+    scrollMargin,
+  });
+
+  const cells = (row: number) => {
+    const first = row * columns;
+    if (columns === 1) return renderItem(first);
+    return (
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          columnGap,
+        }}
+      >
+        {keys.slice(first, first + columns).map((key, i) => (
+          <div key={key} style={{ aspectRatio: cellAspectRatio, minWidth: 0 }}>
+            {renderItem(first + i)}
+          </div>
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <div
+      ref={listRef}
+      data-testid={testId}
+      style={{ position: 'relative', width: '100%', flexShrink: 0, height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          {cells(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
