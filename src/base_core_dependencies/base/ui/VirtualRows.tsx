@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { ListItemKey } from './ListItemKey';
 
 export interface VirtualRowsProps {
@@ -39,27 +39,54 @@ function offsetIn(view: HTMLElement, list: HTMLElement): number {
   return Math.round(list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
 }
 
-/** The list's offset in its scrolling view, kept current as the content around it changes size. */
-function useScrollMargin(
-  view: HTMLElement | null,
-  listRef: RefObject<HTMLElement | null>,
-): number {
+/**
+ * The list's offset in its scrolling view, measured again whenever the view or a block of it before
+ * the list changes size (a strip above the list that loads later).
+ */
+function useScrollMargin(view: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number {
   const [margin, setMargin] = useState(0);
-  const measure = useRef(() => {});
-  measure.current = () => {
+  useLayoutEffect(() => {
     const list = listRef.current;
-    if (view && list) setMargin(offsetIn(view, list));
-  };
-  useLayoutEffect(() => measure.current());
-  useEffect(() => {
-    if (!view || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => measure.current());
+    if (!view || !list) return;
+    const measure = () => setMargin(offsetIn(view, list));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
     observer.observe(view);
-    for (const child of Array.from(view.children)) observer.observe(child);
+    // The list's own block grows as its rows are measured, which never moves where it starts.
+    for (const child of Array.from(view.children)) if (!child.contains(list)) observer.observe(child);
     return () => observer.disconnect();
-  }, [view]);
+  }, [view, listRef]);
   return margin;
 }
+
+interface RowCellsProps
+  extends Pick<VirtualRowsProps, 'keys' | 'renderItem' | 'columnGap' | 'cellAspectRatio'> {
+  row: number;
+  columns: number;
+}
+
+// Memoised: while the list scrolls only the rows that come into range are drawn, not those already there.
+const RowCells = memo(function RowCells({
+  row,
+  keys,
+  columns,
+  renderItem,
+  columnGap,
+  cellAspectRatio,
+}: RowCellsProps) {
+  const first = row * columns;
+  if (columns === 1) return renderItem(first);
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap }}>
+      {keys.slice(first, first + columns).map((key, i) => (
+        <div key={key} style={{ aspectRatio: cellAspectRatio, minWidth: 0 }}>
+          {renderItem(first + i)}
+        </div>
+      ))}
+    </div>
+  );
+});
 
 /**
  * The rows of a long list, only those near the view in the page: each row is measured as drawn,
@@ -83,36 +110,21 @@ export function VirtualRows({
   const scrollMargin = useScrollMargin(view, listRef);
 
   const rowCount = Math.ceil(keys.length / columns);
+  // Stable between renders: a new key or size function makes the virtualizer lay out every row again.
+  const getItemKey = useCallback((row: number) => keys[row * columns], [keys, columns]);
+  const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => view,
-    estimateSize: () => estimateRowHeight,
-    getItemKey: (row) => keys[row * columns],
+    estimateSize,
+    getItemKey,
     observeElementRect: observeViewRect,
     overscan: OVERSCAN_ROWS,
     gap: rowGap,
     scrollMargin,
+    // Measurements and scrolling redraw in React's next batch, not one synchronous render each.
+    useFlushSync: false,
   });
-
-  const cells = (row: number) => {
-    const first = row * columns;
-    if (columns === 1) return renderItem(first);
-    return (
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          columnGap,
-        }}
-      >
-        {keys.slice(first, first + columns).map((key, i) => (
-          <div key={key} style={{ aspectRatio: cellAspectRatio, minWidth: 0 }}>
-            {renderItem(first + i)}
-          </div>
-        ))}
-      </div>
-    );
-  };
 
   return (
     <div
@@ -133,7 +145,14 @@ export function VirtualRows({
             transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
-          {cells(row.index)}
+          <RowCells
+            row={row.index}
+            keys={keys}
+            columns={columns}
+            renderItem={renderItem}
+            columnGap={columnGap}
+            cellAspectRatio={cellAspectRatio}
+          />
         </div>
       ))}
     </div>
