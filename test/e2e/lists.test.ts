@@ -102,3 +102,32 @@ test.each([
   }
   await page.close();
 });
+
+test('a long list keeps a bounded number of rows in the page while it scrolls, and still loads more at the end', async () => {
+  const page = await open();
+  await page.getByText('Open long list').click();
+  await rows(page).first().waitFor();
+  const list = page.getByTestId('list-rows');
+  const counts: number[] = [];
+  // Scrolls through four pages of 50 by steps of a screen, then to the very end of what is loaded.
+  for (let step = 0; step < 40; step++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    await page.waitForTimeout(50);
+    counts.push(await rows(page).count());
+  }
+  await expect.poll(() => requests(page), { timeout: 10_000 }).toEqual(expect.arrayContaining([0, 1, 2]));
+  const asked = (await requests(page)).length;
+  for (let i = 0; i < 4; i++) {
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(500);
+  }
+  await expect.poll(async () => (await requests(page)).length).toBeGreaterThan(asked);
+  counts.push(await rows(page).count());
+  expect(Math.max(...counts)).toBeLessThanOrEqual(30);
+  expect(Math.min(...counts)).toBeGreaterThan(0);
+  // The rows on screen are the far ones, not the first ones kept.
+  const shown = await rows(page).allTextContents();
+  expect(shown).not.toContain('Item 1');
+  expect(Number(shown.at(-1)!.replace('Item ', ''))).toBeGreaterThan(150);
+  await page.close();
+});

@@ -1,7 +1,8 @@
 // Test page of the paged list template over the sample service's continue-studying videos; built for
 // browser tests only. Query: ?theme=dark|light. Each "Open …" button picks how the first answer goes:
 // a page of items, a learner with nothing ("no-purchases"), a request the service refuses (400), or
-// no connection ("504"); the answers after the first are the normal ones.
+// no connection ("504"); the answers after the first are the normal ones. "Open long list" pages a
+// long list made in the page (50 a page), for the bounded-rows check.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -46,11 +47,13 @@ const theme = dark
   ? AppTheme.appTheme('dark', darkColorScheme)
   : AppTheme.appTheme('light', lightColorScheme);
 
-type FirstAnswer = 'items' | 'empty' | 'error' | 'offline';
+type FirstAnswer = 'items' | 'empty' | 'error' | 'offline' | 'long';
 /** Small pages, so that the first ones do not fill the screen and the rest need scrolling. */
 const PAGE_SIZE = 2;
 /** Held back a little, so that the placeholder and the load-more row can be seen. */
 const ANSWER_DELAY_MS = 300;
+const LONG_LIST = 1000;
+const LONG_PAGE_SIZE = 50;
 /** The token the browser test finds this page's requests by in the service's log. */
 const LIST_PAGE_TOKEN = 'lists-page';
 const picture = 'packages/my_content/assets/images/no_live_class_recording.svg';
@@ -81,11 +84,22 @@ class DemoListBloc extends BaseListBloc<string> {
   constructor(private readonly first: FirstAnswer) {
     super(new BaseListShimmerState());
     token = first === 'empty' ? `${LIST_PAGE_TOKEN}-no-purchases` : LIST_PAGE_TOKEN;
+    const long = first === 'long';
     this.pager = new ListPager(this, {
-      pageSize: PAGE_SIZE,
+      pageSize: long ? LONG_PAGE_SIZE : PAGE_SIZE,
       firstPageError: 'failure',
-      fetchPage: (i) => this.fetch(i),
+      fetchPage: (i) => (long ? this.made(i) : this.fetch(i)),
     });
+  }
+
+  private async made(pageIndex: number): Promise<ListPage<string>> {
+    requests.push(pageIndex);
+    await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
+    const from = pageIndex * LONG_PAGE_SIZE;
+    return {
+      totalCount: LONG_LIST,
+      items: Array.from({ length: LONG_PAGE_SIZE }, (_, i) => `Item ${from + i + 1}`),
+    };
   }
 
   private async fetch(pageIndex: number): Promise<ListPage<string>> {
@@ -184,6 +198,7 @@ function Home() {
       <Button onClick={open('empty')}>Open empty list</Button>
       <Button onClick={open('error')}>Open failing list</Button>
       <Button onClick={open('offline')}>Open offline list</Button>
+      <Button onClick={open('long')}>Open long list</Button>
     </Box>
   );
 }

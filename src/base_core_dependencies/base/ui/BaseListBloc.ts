@@ -17,6 +17,7 @@ import {
   BaseListState,
   BaseListSuccessState,
 } from './BaseListState';
+import { identityKey, type ListItemKey } from './ListItemKey';
 import { RefreshController } from './RefreshController';
 
 // Writes through `dataList` fail (a TypeError in strict code) instead of changing the items.
@@ -37,6 +38,8 @@ export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListSt
   /** Every value given to `setLoading`; the load-more row follows it. */
   readonly loadingStream = new Subject<boolean>();
   readonly refreshController = new RefreshController();
+  /** The key of an item's row; the list's `ListPager` sets the one its options name. */
+  keyOf: (item: T) => ListItemKey = identityKey;
   private readonly view = new Proxy(this.itemList, readOnly) as readonly T[];
 
   constructor(initialState: BaseListState) {

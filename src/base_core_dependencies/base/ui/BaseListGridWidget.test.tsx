@@ -6,7 +6,7 @@ import { AppDI, diToken } from '../../di/AppDI';
 import { DeviceInfo } from '../../device_info/DeviceInfo';
 import { DeviceType } from '../../device_info/DeviceType';
 import { BaseListBloc } from './BaseListBloc';
-import { BaseListFailureEvent, BaseListNoInternetEvent } from './BaseListEvent';
+import { BaseListFailureEvent, BaseListNoInternetEvent, BaseListSuccessEvent } from './BaseListEvent';
 import { BaseListShimmerState } from './BaseListState';
 import { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
 import { ListPager, type ListPage } from './ListPager';
@@ -80,18 +80,32 @@ describe('BaseListGridWidget', () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
-  test.each<[string, string, DeviceType, string]>([
-    ['a phone', 'list-rows', DeviceType.mobile, 'row'],
-    ['an Android tablet', 'list-rows', DeviceType.tablet, 'row'],
-    ['an iPad', 'list-grid', DeviceType.ipad, 'cell'],
-  ])('on %s n items give n + 1 children of %s', async (_name, testId, deviceType, prefix) => {
+  test.each<[string, string, DeviceType, string, number]>([
+    ['a phone', 'list-rows', DeviceType.mobile, 'row', 3],
+    ['an Android tablet', 'list-rows', DeviceType.tablet, 'row', 3],
+    ['an iPad', 'list-grid', DeviceType.ipad, 'cell', 2],
+  ])('on %s 3 items give their rows in %s, then the load-more row', async (_name, testId, deviceType, prefix, rows) => {
     DeviceInfo.instance.deviceType = deviceType;
     const { bloc } = showList();
     await act(() => bloc().answer(3, ['a', 'b', 'c']));
     const container = screen.getByTestId(testId);
-    expect(container.children).toHaveLength(4);
-    expect(within(container).getByText(`${prefix} c`)).toBeInTheDocument();
+    expect(screen.getByTestId('list-items').children).toHaveLength(rows);
+    expect(within(container).getAllByText(new RegExp(`^${prefix} `)).map((e) => e.textContent)).toEqual([
+      `${prefix} a`,
+      `${prefix} b`,
+      `${prefix} c`,
+    ]);
     expect(container.lastElementChild).toBe(screen.getByTestId('load-more-row'));
+  });
+
+  test('rows are keyed by the item: a new page 0 that moved an item keeps its row element', async () => {
+    const { bloc } = showList();
+    await act(() => bloc().answer(3, ['a', 'b', 'c']));
+    const rowOf = (name: string) => screen.getByText(`row ${name}`).parentElement;
+    const before = rowOf('b');
+    act(() => bloc().add(new BaseListSuccessEvent(['b', 'c', 'a'], true)));
+    expect(rowOf('b')).toBe(before);
+    expect(screen.getAllByText(/^row /).map((e) => e.textContent)).toEqual(['row b', 'row c', 'row a']);
   });
 
   test('separators follow every item, the last one too, and see the item and its index', async () => {
@@ -233,7 +247,8 @@ describe('BaseListGridChildWidget', () => {
     act(() => void bloc().pager.refresh());
     await act(() => bloc().answer(4, ['a', 'b']));
     expect(screen.getByText('Topics')).toBeInTheDocument();
-    expect(screen.getByTestId('list-rows').children).toHaveLength(3);
+    expect(screen.getByTestId('list-items').children).toHaveLength(2);
+    expect(screen.getByTestId('list-rows').lastElementChild).toBe(screen.getByTestId('load-more-row'));
     expect(screen.queryByText('loading more')).not.toBeInTheDocument();
     act(() => bloc().setLoading(true));
     expect(screen.getByText('loading more')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { DeviceType } from '../../device_info/DeviceType';
 import { getDeviceType } from '../../core_utils/core_utils';
 import type { BaseListBloc } from './BaseListBloc';
@@ -11,8 +11,10 @@ import {
   BaseListSuccessState,
   type BaseListState,
 } from './BaseListState';
+import { uniqueKeys } from './ListItemKey';
 import { PullToRefresh } from './PullToRefresh';
 import type { ScreenContext } from './screenTemplate';
+import { VirtualRows } from './VirtualRows';
 
 /** A number is logical pixels; a text is a CSS padding. */
 export type ListPadding = number | string;
@@ -44,6 +46,11 @@ export interface ListGridBodyProps<B extends BaseListBloc<T>, T> {
     onLoadMore(): void;
     pullToRefresh?: { onRefresh(): void };
   };
+  /**
+   * The page's scrolling view, for a list that scrolls with the page rather than by itself: the
+   * rows near it are drawn.
+   */
+  scrollParent?: RefObject<HTMLElement | null>;
   /** Above the items, when there are any. */
   top?: ReactNode;
 }
@@ -55,7 +62,10 @@ const LIST_ROW_IDLE_HEIGHT = 20;
 const css = (padding: ListPadding | undefined) =>
   typeof padding === 'number' ? `${padding}px` : (padding ?? 0);
 
-function useLoading(bloc: BaseListBloc<unknown>): boolean {
+/** The part of a list view model that the load-more row follows. */
+type LoadingSource = Pick<BaseListBloc<unknown>, 'isLoading' | 'loadingStream'>;
+
+function useLoading(bloc: LoadingSource): boolean {
   const [loading, setLoading] = useState(bloc.isLoading);
   useEffect(() => {
     const subscription = bloc.loadingStream.subscribe(setLoading);
@@ -65,7 +75,7 @@ function useLoading(bloc: BaseListBloc<unknown>): boolean {
 }
 
 interface LoadMoreRowProps {
-  bloc: BaseListBloc<unknown>;
+  bloc: LoadingSource;
   loader: ReactNode;
   grid: boolean;
   /** The scrolling view, when the template scrolls by itself. */
@@ -114,7 +124,7 @@ function LoadMoreRow({ bloc, loader, grid, scrollRef, state, onEndVisible }: Loa
     <Box
       ref={row}
       data-testid="load-more-row"
-      sx={{ gridColumn: '1 / -1', minHeight: loading ? undefined : idleHeight }}
+      sx={{ minHeight: loading ? undefined : idleHeight }}
     >
       {loading ? loader : null}
     </Box>
@@ -122,62 +132,55 @@ function LoadMoreRow({ bloc, loader, grid, scrollRef, state, onEndVisible }: Loa
 }
 
 /** The content area of the list templates, chosen by the state. */
-export function ListGridBody<B extends BaseListBloc<T>, T>({
-  context,
-  bloc,
-  state,
-  hooks,
-  empty,
-  noInternet,
-  paging,
-  top,
-}: ListGridBodyProps<B, T>) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-
+export function ListGridBody<B extends BaseListBloc<T>, T>(props: ListGridBodyProps<B, T>) {
+  const { bloc, state, hooks, empty, noInternet } = props;
   if (state instanceof BaseListShimmerState) return <>{hooks.getShimmerWidget(bloc)}</>;
   if (state instanceof BaseListNoInternetState) return <>{noInternet()}</>;
   if (state instanceof BaseListEmptyState) return <>{empty()}</>;
   if (state instanceof BaseListFailureState) return <>{hooks.getErrorWidget(bloc)}</>;
   if (!(state instanceof BaseListSuccessState)) return null;
+  if (state.items.length === 0) return <>{empty()}</>;
+  return <ListRows {...props} state={state as BaseListSuccessState<T>} />;
+}
 
-  const items = state.items as readonly T[];
-  if (items.length === 0) return <>{empty()}</>;
+/** The items of a success state, virtualised, with the load-more row after them. */
+function ListRows<B extends BaseListBloc<T>, T>({
+  context,
+  bloc,
+  state,
+  hooks,
+  paging,
+  scrollParent,
+  top,
+}: ListGridBodyProps<B, T> & { state: BaseListSuccessState<T> }) {
+  const ownRef = useRef<HTMLDivElement>(null);
+  // A state is new with every page or redraw; its items array is the view model's live list.
+  const keys = useMemo(() => uniqueKeys(state.items, bloc.keyOf), [state, bloc]);
+  const items = state.items;
 
   const grid = getDeviceType() === DeviceType.ipad;
-  const rows = items.map((item, index) =>
+  const renderItem = (index: number) =>
     grid ? (
-      <Box key={index} sx={{ aspectRatio: hooks.childAspectRatio?.() ?? 1, minWidth: 0 }}>
-        {hooks.gridIPad(context, bloc, item, index)}
-      </Box>
+      hooks.gridIPad(context, bloc, items[index], index)
     ) : (
-      <Fragment key={index}>
-        {hooks.listPhone(context, bloc, item, index)}
-        {hooks.getListSeparatorWidget?.(context, bloc, item, index)}
-      </Fragment>
-    ),
-  );
+      <>
+        {hooks.listPhone(context, bloc, items[index], index)}
+        {hooks.getListSeparatorWidget?.(context, bloc, items[index], index)}
+      </>
+    );
   const loadMore = (
     <LoadMoreRow
       bloc={bloc}
       loader={hooks.getLoadMoreWidget(bloc)}
       grid={grid}
-      scrollRef={paging ? scrollRef : undefined}
+      scrollRef={paging ? ownRef : undefined}
       state={state}
       onEndVisible={paging?.onLoadMore}
     />
   );
   const layout = grid
-    ? {
-        display: 'grid' as const,
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        rowGap: `${hooks.gridRowSpacing?.() ?? 0}px`,
-        columnGap: `${hooks.crossAxisSpacing?.() ?? 0}px`,
-        alignContent: 'start',
-        padding: css(hooks.getGridViewPadding?.()),
-      }
+    ? { padding: css(hooks.getGridViewPadding?.()) }
     : {
-        display: 'flex',
-        flexDirection: 'column' as const,
         padding: css(hooks.getListViewPadding?.()),
         // Rows keep their own height; the view scrolls instead.
         '& > *': { flexShrink: 0 },
@@ -185,14 +188,26 @@ export function ListGridBody<B extends BaseListBloc<T>, T>({
 
   const list = (
     <Box
-      ref={scrollRef}
+      ref={ownRef}
       data-testid={grid ? 'list-grid' : 'list-rows'}
       sx={{
+        display: 'flex',
+        flexDirection: 'column',
         ...layout,
         ...(paging && { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }),
       }}
     >
-      {rows}
+      <VirtualRows
+        keys={keys}
+        columns={grid ? 2 : 1}
+        renderItem={renderItem}
+        // Without a view of its own or around it, the box is as tall as the list: every row shows.
+        scrollRef={paging ? ownRef : (scrollParent ?? ownRef)}
+        rowGap={grid ? (hooks.gridRowSpacing?.() ?? 0) : 0}
+        columnGap={hooks.crossAxisSpacing?.() ?? 0}
+        cellAspectRatio={hooks.childAspectRatio?.() ?? 1}
+        testId="list-items"
+      />
       {loadMore}
     </Box>
   );
@@ -200,7 +215,7 @@ export function ListGridBody<B extends BaseListBloc<T>, T>({
   const body = paging?.pullToRefresh ? (
     <PullToRefresh
       controller={bloc.refreshController}
-      scrollRef={scrollRef}
+      scrollRef={ownRef}
       enablePullDown
       onRefresh={paging.pullToRefresh.onRefresh}
     >

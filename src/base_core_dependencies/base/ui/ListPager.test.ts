@@ -7,7 +7,7 @@ import {
   BaseListSuccessState,
   type BaseListState,
 } from './BaseListState';
-import { ListPager, type ListPage } from './ListPager';
+import { ListPager, type ListPage, type ListPagerOptions } from './ListPager';
 
 // The locked 3D-model list as a worked example of a feature's list view model, over a fake use case.
 interface Content3DLearningLockListEntity {
@@ -136,7 +136,6 @@ describe('the worked page loader', () => {
     ['"504"', { errorCode: '504', totalCount: 0 }, 0],
     ['"404"', { errorCode: '404', totalCount: 0 }, 0],
     ['a thrown error', { throws: '504' }, 0],
-    ['no items', { totalCount: 50, items: [] }, 1],
   ])('a later page with %s clears the loading flag and keeps the list', async (_name, result, pageIndex) => {
     const { useCase, bloc, states } = await firstPage(50);
     const published: boolean[] = [];
@@ -150,6 +149,46 @@ describe('the worked page loader', () => {
     expect(bloc.pager.pageIndex).toBe(pageIndex);
     void bloc.onLoadMore();
     expect(useCase.requests.at(-1)?.args[4]).toBe(pageIndex + 1);
+  });
+
+  test('a later page with no items ends the list until the next refresh', async () => {
+    const { useCase, bloc, states } = await firstPage(50);
+    void bloc.onLoadMore();
+    await useCase.answer({ totalCount: 50, items: [] });
+    expect(bloc.isLoading).toBe(false);
+    expect(states).toEqual(['shimmer', 'success:20']);
+    void bloc.onLoadMore();
+    expect(useCase.requests).toHaveLength(0);
+    void bloc.pullToRefresh();
+    await useCase.answer({ totalCount: 50, items: models(0, 20) });
+    void bloc.onLoadMore();
+    expect(useCase.requests[0].args[4]).toBe(1);
+  });
+
+  test('a load-more asked during a refresh waits for it, then asks page 1 of the new list', async () => {
+    const { useCase, bloc, states } = await firstPage(50);
+    void bloc.pullToRefresh();
+    void bloc.onLoadMore();
+    void bloc.onLoadMore();
+    expect(useCase.requests.map((r) => r.args[4])).toEqual([0]);
+    await useCase.answer({ totalCount: 30, items: models(100, 20) });
+    expect(useCase.requests.map((r) => r.args[4])).toEqual([1]);
+    await useCase.answer({ totalCount: 30, items: models(120, 10) });
+    expect(titles(bloc)).toEqual(models(100, 30).map((m) => m.title));
+    expect(states).toEqual(['shimmer', 'success:20', 'shimmer', 'success:20', 'success:30']);
+    // 30 of 30: the end asks for nothing more.
+    void bloc.onLoadMore();
+    expect(useCase.requests).toHaveLength(0);
+  });
+
+  test('a load-more waiting on a refresh that fails asks for nothing', async () => {
+    const { useCase, bloc, states } = await firstPage(50);
+    void bloc.pullToRefresh();
+    const waiting = bloc.onLoadMore();
+    await useCase.answer({ errorCode: '504', totalCount: 0 });
+    await waiting;
+    expect(useCase.requests).toHaveLength(0);
+    expect(states.at(-1)).toBe('offline');
   });
 
   test('a refresh during a load-more drops the late answer of the old load', async () => {
@@ -205,5 +244,109 @@ describe('the content listings result handling', () => {
     bloc.stream.subscribe((s) => states.push(kind(s)));
     await bloc.pager.refresh();
     expect(states).toEqual(['shimmer', expected]);
+  });
+});
+
+describe('pager options', () => {
+  interface Row {
+    id: number;
+  }
+  class RowsBloc extends BaseListBloc<Row> {
+    readonly requests: { pageIndex: number; answer(page: ListPage<Row>): void }[] = [];
+    readonly pager: ListPager<Row>;
+    constructor(options: Partial<ListPagerOptions<Row>> = {}) {
+      super(new BaseListShimmerState());
+      this.pager = new ListPager(this, {
+        pageSize: 3,
+        firstPageError: 'failure',
+        fetchPage: (pageIndex) => new Promise((answer) => this.requests.push({ pageIndex, answer })),
+        ...options,
+      });
+    }
+    async answer(page: ListPage<Row>): Promise<void> {
+      this.requests.shift()?.answer(page);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+  }
+  const rows = (...ids: number[]) => ids.map((id) => ({ id }));
+
+  function watch(bloc: RowsBloc) {
+    const states: string[] = [];
+    bloc.stream.subscribe((s) => states.push(kind(s)));
+    return states;
+  }
+
+  test.each<[string, boolean, string[]]>([
+    ['the placeholder by default', false, ['shimmer', 'success:3', 'shimmer', 'success:1']],
+    ['the rows kept on screen', true, ['shimmer', 'success:3', 'success:1']],
+  ])('a refresh shows %s until page 0 arrives', async (_name, keepRowsOnRefresh, expected) => {
+    const bloc = new RowsBloc({ keepRowsOnRefresh });
+    const states = watch(bloc);
+    void bloc.pager.onInit();
+    await bloc.answer({ totalCount: 9, items: rows(1, 2, 3) });
+    void bloc.pager.refresh();
+    await bloc.answer({ totalCount: 1, items: rows(7) });
+    expect(states).toEqual(expected);
+    expect(bloc.dataList).toEqual(rows(7));
+  });
+
+  test.each<[string, ListPage<Row>[], number[]]>([
+    ['full pages without a total go on until a short one', [{ items: rows(1, 2, 3) }, { items: rows(4) }], [0, 1]],
+    ['a short first page without a total is the only one', [{ items: rows(1, 2) }], [0]],
+    ['an empty later page without a total ends the list', [{ items: rows(1, 2, 3) }, { items: [] }], [0, 1]],
+  ])('%s', async (_name, pages, asked) => {
+    const bloc = new RowsBloc();
+    const seen: number[] = [];
+    void bloc.pager.onInit();
+    for (const page of pages) {
+      seen.push(bloc.requests[0].pageIndex);
+      await bloc.answer(page);
+      void bloc.pager.onLoadMore();
+    }
+    expect(seen).toEqual(asked);
+    expect(bloc.requests).toHaveLength(0);
+  });
+
+  test('the item key reaches the view model; without one, an object is keyed by identity', () => {
+    const keyed = new RowsBloc({ itemKey: (row) => `row-${row.id}` });
+    expect(keyed.keyOf({ id: 4 })).toBe('row-4');
+    const plain = new RowsBloc();
+    const [a, b] = rows(1, 1);
+    expect(plain.keyOf(a)).toBe(plain.keyOf(a));
+    expect(plain.keyOf(a)).not.toBe(plain.keyOf(b));
+  });
+
+  test('a view of its own receives the pages, the end and the first-page failures', async () => {
+    const shown: string[] = [];
+    let loading = false;
+    const requests: ((page: ListPage<number>) => void)[] = [];
+    const pager = new ListPager<number>(
+      {
+        get isLoading() {
+          return loading;
+        },
+        setLoading: (value) => {
+          loading = value;
+        },
+        showShimmer: () => shown.push('shimmer'),
+        showPage: (items, first, hasMore) => shown.push(`page:${items.join(',')}:${first}:${hasMore}`),
+        showEmpty: () => shown.push('empty'),
+        showFailure: (offline) => shown.push(offline ? 'offline' : 'failure'),
+      },
+      { pageSize: 2, firstPageError: 'failure', fetchPage: () => new Promise((r) => requests.push(r)) },
+    );
+    const answer = async (page: ListPage<number>) => {
+      requests.shift()?.(page);
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    void pager.onInit();
+    await answer({ items: [1, 2] });
+    void pager.onLoadMore();
+    expect(loading).toBe(true);
+    await answer({ items: [] });
+    void pager.refresh();
+    await answer({ errorCode: '504' });
+    expect(shown).toEqual(['shimmer', 'page:1,2:true:true', 'page::false:false', 'shimmer', 'offline']);
+    expect(loading).toBe(false);
   });
 });

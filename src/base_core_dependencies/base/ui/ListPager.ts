@@ -1,4 +1,4 @@
-import type { BaseListBloc } from './BaseListBloc';
+import { BaseListBloc } from './BaseListBloc';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
@@ -6,13 +6,29 @@ import {
   BaseListShimmerEvent,
   BaseListSuccessEvent,
 } from './BaseListEvent';
+import { identityKey, type ListItemKey } from './ListItemKey';
 
 /** One page as a feature's use case answers it. */
 export interface ListPage<T> {
   /** Absent on success; "504" when there is no connection. */
   errorCode?: string;
-  totalCount: number;
+  /** The server's count of all items; without it, a page shorter than the page size is the last. */
+  totalCount?: number;
   items?: readonly T[];
+}
+
+/** Where the pager shows what it loaded: a list view model, or a feature's own states. */
+export interface ListPagerView<T> {
+  readonly isLoading: boolean;
+  setLoading(value: boolean): void;
+  showShimmer(): void;
+  /**
+   * A page arrived: page 0 replaces the list, a later one is appended. A later page may be empty,
+   * which ends the list. `hasMore` tells whether the end may ask for a further page.
+   */
+  showPage(items: readonly T[], first: boolean, hasMore: boolean): void;
+  showEmpty(): void;
+  showFailure(offline: boolean): void;
 }
 
 export interface ListPagerOptions<T> {
@@ -23,28 +39,61 @@ export interface ListPagerOptions<T> {
    * empty view, other lists their error view.
    */
   firstPageError: 'empty' | 'failure';
+  /** A refresh leaves the rows on screen until page 0 arrives, instead of the placeholder. */
+  keepRowsOnRefresh?: boolean;
+  /** The stable key of an item's row; text and numbers key themselves, objects by identity otherwise. */
+  itemKey?: (item: T) => ListItemKey;
 }
 
 const NO_CONNECTION = '504';
 
+function listBlocView<T>(bloc: BaseListBloc<T>): ListPagerView<T> {
+  return {
+    get isLoading() {
+      return bloc.isLoading;
+    },
+    setLoading: (value) => bloc.setLoading(value),
+    showShimmer: () => bloc.add(new BaseListShimmerEvent()),
+    // An empty later page leaves the list as it is drawn.
+    showPage: (items, first) => items.length > 0 && bloc.add(new BaseListSuccessEvent<T>(items, first)),
+    showEmpty: () => bloc.add(new BaseListEmptyEvent()),
+    showFailure: (offline) => bloc.add(offline ? new BaseListNoInternetEvent() : new BaseListFailureEvent()),
+  };
+}
+
 /**
- * The paging of a feature's list view model: page index, server total, first load, load-more,
- * refresh, and the handling of each page's answer. A refresh starts a new generation, so the late
- * answer of a load started before it is dropped instead of landing in the new list.
+ * The paging of every list: page index, server total, first load, load-more, refresh, and the
+ * handling of each page's answer. A refresh starts a new generation, so the late answer of a load
+ * started before it is dropped instead of landing in the new list; a load-more asked during a
+ * refresh waits for it and then pages the refreshed list.
  */
 export class ListPager<T> {
   pageIndex = 0;
   totalCount = 0;
+  readonly keyOf: (item: T) => ListItemKey;
+  private hasMore = false;
+  /** Whether page 0 told the server's total; the later pages' totals are not read. */
+  private totalKnown = false;
   private generation = 0;
+  private refreshing: Promise<void> | undefined;
+  private readonly view: ListPagerView<T>;
 
   constructor(
-    private readonly bloc: BaseListBloc<T>,
+    target: BaseListBloc<T> | ListPagerView<T>,
     private readonly options: ListPagerOptions<T>,
-  ) {}
+  ) {
+    this.keyOf = options.itemKey ?? identityKey;
+    if (target instanceof BaseListBloc) {
+      target.keyOf = this.keyOf;
+      this.view = listBlocView(target);
+    } else {
+      this.view = target;
+    }
+  }
 
   /** The screen is ready: placeholder, then page 0. */
   onInit(): Promise<void> {
-    this.bloc.add(new BaseListShimmerEvent());
+    this.view.showShimmer();
     return this.load();
   }
 
@@ -64,21 +113,29 @@ export class ListPager<T> {
       this.failed(pageIndex, page.errorCode === NO_CONNECTION, this.options.firstPageError);
       return;
     }
-    this.bloc.setLoading(false);
-    if (pageIndex === 0) this.totalCount = page.totalCount;
-    if (page.items && page.items.length > 0) {
-      this.bloc.add(new BaseListSuccessEvent<T>(page.items, pageIndex === 0));
-    } else if (pageIndex === 0) {
-      this.bloc.add(new BaseListEmptyEvent());
+    this.view.setLoading(false);
+    const items = page.items ?? [];
+    const { pageSize } = this.options;
+    if (pageIndex === 0) {
+      this.totalKnown = page.totalCount !== undefined;
+      this.totalCount = page.totalCount ?? 0;
+      if (items.length === 0) {
+        this.hasMore = false;
+        this.view.showEmpty();
+        return;
+      }
     }
+    this.hasMore =
+      items.length > 0 &&
+      (this.totalKnown ? (pageIndex + 1) * pageSize < this.totalCount : items.length >= pageSize);
+    this.view.showPage(items, pageIndex === 0, this.hasMore);
   }
 
   /** The end of the list came into view. */
   onLoadMore(): Promise<void> {
-    if (this.bloc.isLoading) return Promise.resolve();
-    const { pageSize } = this.options;
-    if (this.totalCount <= 0 || (this.pageIndex + 1) * pageSize >= this.totalCount) return Promise.resolve();
-    this.bloc.setLoading(true);
+    if (this.refreshing) return this.refreshing.then(() => this.onLoadMore());
+    if (this.view.isLoading || !this.hasMore) return Promise.resolve();
+    this.view.setLoading(true);
     this.pageIndex++;
     return this.load();
   }
@@ -87,20 +144,25 @@ export class ListPager<T> {
   refresh(): Promise<void> {
     this.generation++;
     this.pageIndex = 0;
+    this.hasMore = false;
     // The abandoned load-more will never answer here, so it no longer counts as loading.
-    if (this.bloc.isLoading) this.bloc.setLoading(false);
-    this.bloc.add(new BaseListShimmerEvent());
-    return this.load();
+    if (this.view.isLoading) this.view.setLoading(false);
+    if (!this.options.keepRowsOnRefresh) this.view.showShimmer();
+    const landed: Promise<void> = this.load().finally(() => {
+      if (this.refreshing === landed) this.refreshing = undefined;
+    });
+    this.refreshing = landed;
+    return landed;
   }
 
   private failed(pageIndex: number, offline: boolean, firstPage: 'empty' | 'failure'): void {
-    this.bloc.setLoading(false);
+    this.view.setLoading(false);
     if (pageIndex > 0) {
       // The list stays as it is; the next load-more asks for the same page again.
       this.pageIndex = pageIndex - 1;
       return;
     }
-    if (offline) this.bloc.add(new BaseListNoInternetEvent());
-    else this.bloc.add(firstPage === 'empty' ? new BaseListEmptyEvent() : new BaseListFailureEvent());
+    if (offline || firstPage === 'failure') this.view.showFailure(offline);
+    else this.view.showEmpty();
   }
 }

@@ -17,7 +17,9 @@ export {
   BaseListFailureState,
   BaseListNoInternetState,
 } from './BaseListState';
-export { ListPager, type ListPage, type ListPagerOptions } from './ListPager';
+export { ListPager, type ListPage, type ListPagerOptions, type ListPagerView } from './ListPager';
+export { identityKey, uniqueKeys, type ListItemKey } from './ListItemKey';
+export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 export { RefreshController, type RefreshIndicator } from './RefreshController';
 export { BlocConsumer, useBloc, type BlocConsumerProps, type BlocListenOptions } from './BlocConsumer';
 export { ScaffoldKey } from './ScaffoldKey';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   ListGridBody,
   followRoute,
@@ -26,6 +26,8 @@ export interface BaseListGridChildWidgetHooks<B extends BaseListBloc<T>, T> exte
   /** A heading above the items, shown only when there are items. */
   getTopWidget(bloc: B): ReactNode;
   onScreenDispose?(bloc: B): void;
+  /** The screen's scrolling view the list sits in; only the rows near it are drawn. */
+  scrollParent?: RefObject<HTMLElement | null>;
 }
 
 /** A paged list inside a screen that scrolls with the screen: no scrolling, refresh or load-more of its own. */
@@ -56,6 +58,7 @@ export function BaseListGridChildWidget<B extends BaseListBloc<T>, T>(
       hooks={hooks}
       empty={() => hooks.getEmptyListWidget(context)}
       noInternet={() => hooks.getNoInternetWidget(context, bloc)}
+      scrollParent={hooks.scrollParent}
       top={hooks.getTopWidget(bloc)}
     />
   );

@@ -1,12 +1,10 @@
 import {
   AppDI,
   BaseListBloc,
-  BaseListEmptyEvent,
-  BaseListFailureEvent,
-  BaseListNoInternetEvent,
   BaseListShimmerEvent,
   BaseListShimmerState,
   BaseListSuccessEvent,
+  ListPager,
   diToken,
 } from '../../../../base_core_dependencies';
 import { ContinueLearningScreenCalledEnum } from '../../../constants';
@@ -15,8 +13,6 @@ import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
 import type { ContinueLearningScreenUseCaseImpl } from '../domain/ContinueLearningScreenUseCaseImpl';
 import { ContinueLearningOpener } from './ContinueLearningOpener';
 
-const NO_CONNECTION = '504';
-
 type ScreenUseCase = Pick<
   ContinueLearningScreenUseCaseImpl,
   'getContinueLearningCourses' | 'getContinueLearningDataDb' | 'getContinueLearningContentTypeData'
@@ -24,12 +20,9 @@ type ScreenUseCase = Pick<
 
 /** One list of the view-all screen: the learner's history of one content type, ten items a page. */
 export class ContinueLearningScreenBloc extends BaseListBloc<ContinueLearningEntity> {
-  totalCount = 0;
-  pageNo = 0;
   /** Whether the list's screen is still open; the opener checks it before a video hand-off. */
   isShown: () => boolean = () => !this.isClosed;
-  // A refresh starts a new generation: the late answer of an older load is dropped, not appended.
-  private generation = 0;
+  readonly pager: ListPager<ContinueLearningEntity>;
   private readonly opener: ContinueLearningOpener;
 
   constructor(
@@ -37,6 +30,19 @@ export class ContinueLearningScreenBloc extends BaseListBloc<ContinueLearningEnt
     readonly contentType: string,
   ) {
     super(new BaseListShimmerState());
+    this.pager = new ListPager(this, {
+      pageSize: CONTINUE_LEARNING_PAGE_SIZE,
+      firstPageError: 'failure',
+      // A refresh after an item was opened must not blank the list the learner came back to.
+      keepRowsOnRefresh: true,
+      itemKey: (entity) => `${entity.packageId}:${entity.contentId}`,
+      fetchPage: async (pageNo) => {
+        const result = await continueLearningScreenUseCase.getContinueLearningCourses(contentType, pageNo);
+        return result.isSuccess
+          ? { totalCount: result.totalCount ?? 0, items: result.list }
+          : { errorCode: result.error };
+      },
+    });
     const refresh = () => void this.pullToRefresh();
     this.opener = new ContinueLearningOpener({
       source: continueLearningScreenUseCase,
@@ -50,56 +56,32 @@ export class ContinueLearningScreenBloc extends BaseListBloc<ContinueLearningEnt
     });
   }
 
+  get pageNo(): number {
+    return this.pager.pageIndex;
+  }
+
+  get totalCount(): number {
+    return this.pager.totalCount;
+  }
+
   /** Loads page `pageNo`; a failed first page shows the error or offline view, whose Retry asks again. */
-  async getContinueLearningData(): Promise<void> {
-    const generation = this.generation;
-    const pageNo = this.pageNo;
-    const result = await this.continueLearningScreenUseCase.getContinueLearningCourses(
-      this.contentType,
-      pageNo,
-    );
-    if (generation !== this.generation || this.isClosed) return;
-    if (!result.isSuccess) {
-      this.setLoading(false);
-      if (pageNo > 0) {
-        // The list stays; the next end-of-list asks for the same page again.
-        this.pageNo = pageNo - 1;
-        return;
-      }
-      this.add(result.error === NO_CONNECTION ? new BaseListNoInternetEvent() : new BaseListFailureEvent());
-      return;
-    }
-    this.totalCount = result.totalCount ?? 0;
-    if (result.list.length > 0) {
-      this.add(new BaseListSuccessEvent<ContinueLearningEntity>(result.list, pageNo === 0));
-    } else if (pageNo > 0) {
-      this.setLoading(false);
-    } else {
-      this.setLoading(false);
-      this.add(new BaseListEmptyEvent());
-    }
+  getContinueLearningData(): Promise<void> {
+    return this.pager.load();
   }
 
   onLoadMore(): Promise<void> {
-    if (this.isLoading || this.totalCount <= 0) return Promise.resolve();
-    if ((this.pageNo + 1) * CONTINUE_LEARNING_PAGE_SIZE >= this.totalCount) return Promise.resolve();
-    this.setLoading(true);
-    this.pageNo++;
-    return this.getContinueLearningData();
+    return this.pager.onLoadMore();
   }
 
   /** Page 0 again; the rows on screen stay until it arrives. */
   pullToRefresh(): Promise<void> {
-    this.generation++;
-    this.pageNo = 0;
-    if (this.isLoading) this.setLoading(false);
-    return this.getContinueLearningData();
+    return this.pager.refresh();
   }
 
   /** The Retry of the error and offline views. */
   retry(): Promise<void> {
     this.add(new BaseListShimmerEvent());
-    return this.pullToRefresh();
+    return this.pager.refresh();
   }
 
   /** Shows the cached rows of a type for the current page, 20 a page; nothing when there are none. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AppDI, isTabletDevice } from '../../../../base_core_dependencies';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { AppDI, VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
 import { BaseChildWidget, CustomInkWell } from '../../../../kelvo_core';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { l10n } from '../../../localization';
@@ -104,9 +104,18 @@ function PackageCard({
   }
 }
 
-function body(bloc: PurchasedCoursesViewBloc, state: PurchasedCoursesViewState, tablet: boolean): ReactNode {
-  if (state instanceof PurchasedCoursesViewShimmerState) return <PurchasedCoursesViewLoader />;
-  if (!(state instanceof PurchasedCoursesViewSuccessState)) return null;
+interface PackageListProps {
+  bloc: PurchasedCoursesViewBloc;
+  state: PurchasedCoursesViewSuccessState;
+  tablet: boolean;
+  /** The purchased page's scrolling column: only the cards near its view are drawn. */
+  scrollRef: RefObject<HTMLElement | null>;
+}
+
+function PackageList({ bloc, state, tablet, scrollRef }: PackageListProps) {
+  const courses = state.purchasedCourses;
+  const keys = useMemo(() => uniqueKeys(courses, bloc.pager.keyOf), [courses, bloc]);
+  const gap = tablet ? 24 : 0;
   return (
     <Section
       title={l10n('your_purchased_courses')}
@@ -114,16 +123,21 @@ function body(bloc: PurchasedCoursesViewBloc, state: PurchasedCoursesViewState, 
       childWithoutPadding={false}
       bottomSpacing={24}
       child={
-        <Box
-          data-testid="purchased-courses"
-          sx={{ display: 'grid', gridTemplateColumns: tablet ? '1fr 1fr' : '1fr', gap: tablet ? 3 : 0 }}
-        >
-          {state.purchasedCourses.map((entity, index) => (
-            <PackageCard key={`${entity.packageId}-${index}`} bloc={bloc} entity={entity} tablet={tablet} />
-          ))}
+        <Box data-testid="purchased-courses">
+          <VirtualRows
+            keys={keys}
+            columns={tablet ? 2 : 1}
+            scrollRef={scrollRef}
+            estimateRowHeight={tablet ? 108 : 84}
+            rowGap={gap}
+            columnGap={gap}
+            renderItem={(index) => <PackageCard bloc={bloc} entity={courses[index]} tablet={tablet} />}
+          />
           {!state.hasReachedMax &&
             (tablet ? (
-              <PurchasedCourseIPadLoaderCard />
+              <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 3, mt: 3 }}>
+                <PurchasedCourseIPadLoaderCard />
+              </Box>
             ) : (
               <Box
                 data-testid="purchased-courses-more"
@@ -138,8 +152,25 @@ function body(bloc: PurchasedCoursesViewBloc, state: PurchasedCoursesViewState, 
   );
 }
 
+function body(
+  bloc: PurchasedCoursesViewBloc,
+  state: PurchasedCoursesViewState,
+  tablet: boolean,
+  scrollRef: RefObject<HTMLElement | null>,
+): ReactNode {
+  if (state instanceof PurchasedCoursesViewShimmerState) return <PurchasedCoursesViewLoader />;
+  if (!(state instanceof PurchasedCoursesViewSuccessState)) return null;
+  return <PackageList bloc={bloc} state={state} tablet={tablet} scrollRef={scrollRef} />;
+}
+
 /** The bought packages inside the purchased page's scrolling column. */
-export function PurchasedCoursesView({ purchasedPageBloc }: { purchasedPageBloc: PurchasedPageBloc }) {
+export function PurchasedCoursesView({
+  purchasedPageBloc,
+  scrollRef,
+}: {
+  purchasedPageBloc: PurchasedPageBloc;
+  scrollRef: RefObject<HTMLElement | null>;
+}) {
   const unregister = useRef<() => void>(undefined);
   return (
     <BaseChildWidget<PurchasedCoursesViewBloc, PurchasedCoursesViewState>
@@ -156,8 +187,8 @@ export function PurchasedCoursesView({ purchasedPageBloc }: { purchasedPageBloc:
       onScreenDispose={() => unregister.current?.()}
       listenWhen={() => true}
       listenState={() => undefined}
-      phone={(_context, bloc, state) => body(bloc, state, false)}
-      iPad={(_context, bloc, state) => body(bloc, state, isTabletDevice())}
+      phone={(_context, bloc, state) => body(bloc, state, false, scrollRef)}
+      iPad={(_context, bloc, state) => body(bloc, state, isTabletDevice(), scrollRef)}
     />
   );
 }

@@ -157,6 +157,46 @@ describe('the first page decides the page', () => {
   });
 });
 
+describe('paging during a reload', () => {
+  test('a reload while page 1 is out frees the end, so the reloaded list pages again', async () => {
+    const pages: Record<number, PageAnswer> = { 0: courses(pageOf(20)), 1: new Promise(() => undefined) };
+    const { page, list, asked } = blocs(pages);
+    await list.initValues();
+    page.onReachedEnd();
+    expect(page.isLoadingMore).toBe(true);
+    pages[0] = courses(pageOf(20, 100));
+    pages[1] = courses(pageOf(3, 120));
+    page.onPullToRefresh();
+    expect(page.isLoadingMore).toBe(false);
+    await settle();
+    page.onReachedEnd();
+    await settle();
+    expect(asked).toEqual([0, 1, 0, 1]);
+    expect(shown(list).ids).toEqual([...pageOf(20, 100), ...pageOf(3, 120)].map((p) => p.packageId));
+  });
+
+  test('the end reached during a reload waits for it, then asks page 1 of the reloaded list', async () => {
+    let answerReload: (value: PurchasedCoursesUseCaseResult) => void = () => undefined;
+    const pages: Record<number, PageAnswer> = { 0: courses(pageOf(20)) };
+    const { page, list, asked } = blocs(pages);
+    await list.initValues();
+    pages[0] = new Promise((resolve) => (answerReload = resolve));
+    pages[1] = courses(pageOf(1, 220));
+    page.onPullToRefresh();
+    page.onReachedEnd();
+    await settle();
+    expect(asked).toEqual([0, 0]);
+    answerReload(courses(pageOf(20, 200)));
+    await settle();
+    await settle();
+    expect(asked).toEqual([0, 0, 1]);
+    expect(shown(list)).toEqual({
+      ids: [...pageOf(20, 200), ...pageOf(1, 220)].map((p) => p.packageId),
+      hasReachedMax: true,
+    });
+  });
+});
+
 describe('upgrade and re-purchase', () => {
   const sent = () =>
     host()

@@ -1,4 +1,11 @@
-import { BaseBloc, BaseEvent, BaseState, globalProgressController } from '../../../../base_core_dependencies';
+import {
+  BaseBloc,
+  BaseEvent,
+  BaseState,
+  ListPager,
+  globalProgressController,
+  type ListPagerView,
+} from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics/sendMoEngageEvent';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToStoreScreen } from '../../../callbacks/callback_helper';
@@ -37,7 +44,6 @@ export class PurchasedCoursesSuccessEvent extends PurchasedCoursesViewEvent {}
 
 /** A parent with more children than this asks for its exams before it opens. */
 const LARGE_PARENT_CHILDREN = 20;
-const OFFLINE = '504';
 
 /** A whole amount keeps one decimal digit ("1499.0"), as the host reads it. */
 function decimalText(amount: number): string {
@@ -54,10 +60,8 @@ function hideHostChrome(): void {
 /** The bought packages: paging by 20, the hand-offs of the cards, and opening a package. */
 export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent, PurchasedCoursesViewState> {
   readonly purchasedCourses: PurchasedCoursesEntity[] = [];
-  pageNumber = 0;
   hasReachedMax = false;
-  // Answers of a load started before the latest reload are dropped.
-  private generation = 0;
+  readonly pager: ListPager<PurchasedCoursesEntity>;
 
   constructor(
     readonly purchasedCoursesUseCase: PurchasedCoursesUseCase,
@@ -68,60 +72,75 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
     this.on(PurchasedCoursesSuccessEvent, (_e, emit) =>
       emit(new PurchasedCoursesViewSuccessState([...this.purchasedCourses], this.hasReachedMax)),
     );
+    this.pager = new ListPager(this.pagerView(), {
+      pageSize: PURCHASED_COURSES_PAGE_SIZE,
+      firstPageError: 'failure',
+      itemKey: (entity) => entity.packageId,
+      fetchPage: async (pageNumber) => {
+        const result = await purchasedCoursesUseCase.getPurchasedCoursesListing(pageNumber);
+        if (result.error === undefined) return { items: result.purchasedCourses ?? [] };
+        // A later page that fails ends the list quietly; what is shown stays.
+        return pageNumber === 0 ? { errorCode: result.error } : { items: [] };
+      },
+    });
+  }
+
+  get pageNumber(): number {
+    return this.pager.pageIndex;
   }
 
   initValues(): Promise<void> {
-    return this.getPurchaseCourseListing();
+    return this.pager.load();
   }
 
   onPullToRefresh(): void {
-    this.generation += 1;
-    this.pageNumber = 0;
-    this.hasReachedMax = false;
-    this.add(new PurchasedCoursesShimmerEvent());
-    this.purchasedCourses.length = 0;
-    void this.getPurchaseCourseListing();
+    void this.pager.refresh();
   }
 
   updatePageNumber(): void {
-    if (this.hasReachedMax) return;
-    this.pageNumber += 1;
-    void this.getPurchaseCourseListing();
+    void this.pager.onLoadMore();
   }
 
-  async getPurchaseCourseListing(): Promise<void> {
-    const generation = this.generation;
-    const pageNumber = this.pageNumber;
-    const result = await this.purchasedCoursesUseCase.getPurchasedCoursesListing(pageNumber);
-    if (generation !== this.generation) return;
+  /** The first page decides the purchased page's body; the load-more flag is the page's. */
+  private pagerView(): ListPagerView<PurchasedCoursesEntity> {
     const page = this.purchasedPageBloc;
-    page.isLoadingMore = false;
-    const courses = result.purchasedCourses ?? [];
-    if (pageNumber === 0) {
-      if (result.error !== undefined) {
-        if (result.error === OFFLINE) page.updateNoInternetEvent();
-        else page.updateFailureEvent();
-      } else if (courses.length === 0) {
-        page.updateFreeUserEvent();
-      } else {
+    const shown = () => this.add(new PurchasedCoursesSuccessEvent());
+    return {
+      get isLoading() {
+        return page.isLoadingMore;
+      },
+      setLoading: (value) => {
+        page.isLoadingMore = value;
+      },
+      showShimmer: () => {
+        this.hasReachedMax = false;
         this.purchasedCourses.length = 0;
+        this.add(new PurchasedCoursesShimmerEvent());
+      },
+      showPage: (courses, first, hasMore) => {
+        if (first) this.purchasedCourses.length = 0;
         this.purchasedCourses.push(...courses);
-        page.updatePurchasePageStartEvent();
-        const strip = AppSingleton.instance.openContinueLearningStrip();
-        if (strip instanceof ContinueLearningViewBloc) void strip.initValues();
-        if (this.purchasedCourses.length < PURCHASED_COURSES_PAGE_SIZE) this.endList();
-      }
-    } else if (result.error === undefined && courses.length > 0) {
-      this.purchasedCourses.push(...courses);
-    } else {
-      this.endList();
-    }
-    this.add(new PurchasedCoursesSuccessEvent());
-  }
-
-  private endList(): void {
-    this.hasReachedMax = true;
-    this.purchasedPageBloc.refreshController.refreshCompleted();
+        if (first) {
+          page.updatePurchasePageStartEvent();
+          const strip = AppSingleton.instance.openContinueLearningStrip();
+          if (strip instanceof ContinueLearningViewBloc) void strip.initValues();
+        }
+        if (!hasMore) {
+          this.hasReachedMax = true;
+          page.refreshController.refreshCompleted();
+        }
+        shown();
+      },
+      showEmpty: () => {
+        page.updateFreeUserEvent();
+        shown();
+      },
+      showFailure: (offline) => {
+        if (offline) page.updateNoInternetEvent();
+        else page.updateFailureEvent();
+        shown();
+      },
+    };
   }
 
   /** [all exams, selected exams], or nothing when they could not be had. */

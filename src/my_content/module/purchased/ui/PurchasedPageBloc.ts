@@ -54,8 +54,8 @@ export class PurchasedPageBloc extends BaseBloc<PurchasedPageEvent, PurchasedPag
     this.loadMore();
   }
 
+  /** The list's pager raises `isLoadingMore` while the page is out. */
   loadMore(): void {
-    this.isLoadingMore = true;
     this.purchasedCoursesViewBloc?.updatePageNumber();
   }
 

@@ -88,7 +88,7 @@ function PurchasedPageColumn({ bloc }: { bloc: PurchasedPageBloc }) {
         {/* The performance summary card takes this place once it is part of the build. */}
         <ContinueLearningView />
         <ReferAndEarn />
-        <PurchasedCoursesView purchasedPageBloc={bloc} />
+        <PurchasedCoursesView purchasedPageBloc={bloc} scrollRef={scrollRef} />
         {/* A string: the styling system reads a bare 1 as 100%, a screen-tall blank end. */}
         <Box ref={endRef} data-testid="purchased-page-end" sx={{ height: '1px' }} />
       </Box>

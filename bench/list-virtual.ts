@@ -1,0 +1,66 @@
+/**
+ * A list of 5,000 rows through the list template in headless Chromium with the CPU slowed down 4x:
+ * prints how many rows the page holds, then scrolls from top to bottom half a screen a frame (a fast
+ * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
+ * over it, and the most rows held on the way.
+ * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
+ */
+import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
+
+const CPU_SLOWDOWN = 4;
+const BUDGET_MS = 50;
+const ROWS = 5000;
+const ROW = '[data-testid="row"]';
+
+const bench = await openBenchPages(TEST_PAGES);
+try {
+  const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
+  await page.goto(`${bench.url}/test/pages/list-virtual.html`);
+  await page.waitForSelector(ROW);
+  const held = await page.locator(ROW).count();
+  const elements = await page.evaluate('document.querySelectorAll("*").length');
+  console.log(`${ROWS} rows in the list: ${held} rows in the page (${elements} elements in all)`);
+
+  // Page text, not a function: the script runner renames functions it compiles.
+  const scroll = (await page.evaluate(`(async () => {
+    const tasks = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const view = document.querySelector('[data-testid="list-rows"]');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    let mostRows = 0;
+    let steps = 0;
+    const begin = performance.now();
+    while (view.scrollTop + view.clientHeight < view.scrollHeight - 1) {
+      view.scrollTop += view.clientHeight / 2;
+      await frame();
+      mostRows = Math.max(mostRows, document.querySelectorAll(${JSON.stringify(ROW)}).length);
+      steps++;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    observer.disconnect();
+    const last = [...document.querySelectorAll(${JSON.stringify(ROW)})].at(-1)?.textContent ?? '';
+    return {
+      longest: Math.max(0, ...tasks),
+      over: tasks.filter((ms) => ms > ${BUDGET_MS}).length,
+      mostRows,
+      steps,
+      ms: performance.now() - begin,
+      last,
+    };
+  })()`)) as { longest: number; over: number; mostRows: number; steps: number; ms: number; last: string };
+
+  console.log(
+    `scrolled to the end in ${scroll.steps} half screens (${(scroll.ms / 1000).toFixed(1)} s, last row "${scroll.last}"): ` +
+      `at most ${scroll.mostRows} rows in the page`,
+  );
+  const verdict = scroll.longest <= BUDGET_MS ? 'within' : 'OVER';
+  console.log(
+    `longest task while scrolling: ${scroll.longest.toFixed(0)} ms, ${verdict} the ${BUDGET_MS} ms budget ` +
+      `(${scroll.over} tasks over it; CPU ${CPU_SLOWDOWN}x slower)`,
+  );
+} finally {
+  await bench.close();
+}

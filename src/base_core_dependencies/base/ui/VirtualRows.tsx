@@ -1,0 +1,75 @@
+import { lazyPart } from '../../../platform/lazy';
+import type { ReactNode, RefObject } from 'react';
+import type { ListItemKey } from './ListItemKey';
+import { RowCells } from './RowCells';
+
+export interface VirtualRowsProps {
+  /** One key per item, in list order (see `uniqueKeys`). */
+  keys: readonly ListItemKey[];
+  /** Items side by side in one row: 2 for the tablet grid. */
+  columns?: number;
+  /** What item `index` draws, its separator included. */
+  renderItem(index: number): ReactNode;
+  /**
+   * The view that scrolls: the list's own, or the page's column the list sits in. The list's offset
+   * inside it is measured, so content above the list may change height.
+   */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** A first guess at a row's height, in logical pixels, until the row is measured. */
+  estimateRowHeight?: number;
+  rowGap?: number;
+  columnGap?: number;
+  /** Each grid cell's width to height; without it a cell is as tall as its content. */
+  cellAspectRatio?: number;
+  testId?: string;
+}
+
+/**
+ * Up to this many rows a list is drawn whole: the windowing code is only fetched for a list that grows
+ * past it, so no first screen carries it.
+ */
+export const PLAIN_ROW_LIMIT = 40;
+
+const windowedRows = lazyPart(() => import('./WindowedRows'));
+
+/** The rows of a list: all of them while it is short, else only those near the view (see WindowedRows). */
+export function VirtualRows(props: VirtualRowsProps) {
+  const rowCount = Math.ceil(props.keys.length / (props.columns ?? 1));
+  return rowCount > PLAIN_ROW_LIMIT ? <LongRows {...props} /> : <PlainRows {...props} />;
+}
+
+function LongRows(props: VirtualRowsProps) {
+  const windowed = windowedRows.useLoaded();
+  return windowed ? <windowed.WindowedRows {...props} /> : <PlainRows {...props} />;
+}
+
+function PlainRows({
+  keys,
+  columns = 1,
+  renderItem,
+  rowGap = 0,
+  columnGap = 0,
+  cellAspectRatio,
+  testId,
+}: VirtualRowsProps) {
+  const rowCount = Math.ceil(keys.length / columns);
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', flexShrink: 0, gap: rowGap }}
+    >
+      {Array.from({ length: rowCount }, (_, row) => (
+        <div key={keys[row * columns]} data-index={row}>
+          <RowCells
+            row={row}
+            keys={keys}
+            columns={columns}
+            renderItem={renderItem}
+            columnGap={columnGap}
+            cellAspectRatio={cellAspectRatio}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { RowCells } from './RowCells';
+import type { VirtualRowsProps } from './VirtualRows';
+
+/** Rows drawn beyond the view on either side, so a fast fling rarely shows a blank. */
+const OVERSCAN_ROWS = 8;
+/**
+ * The view's size when it reports none: a screen hidden below the top one, or a document without
+ * layout. A phone screen's worth of rows is drawn instead of none.
+ */
+const SIZELESS_VIEW: Rect = { width: 360, height: 690 };
+
+const observeViewRect: typeof observeElementRect = (instance, report) =>
+  observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : SIZELESS_VIEW));
+
+/** Where `list` starts inside the scrolled content of `view`. */
+function offsetIn(view: HTMLElement, list: HTMLElement): number {
+  return Math.round(list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
+}
+
+/**
+ * The list's offset in its scrolling view, measured again whenever the view or a block of it before
+ * the list changes size (a strip above the list that loads later).
+ */
+function useScrollMargin(view: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!view || !list) return;
+    const measure = () => setMargin(offsetIn(view, list));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(view);
+    // The list's own block grows as its rows are measured, which never moves where it starts.
+    for (const child of Array.from(view.children)) if (!child.contains(list)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [view, listRef]);
+  return margin;
+}
+
+/**
+ * The rows of a long list, only those near the view in the page: each row is measured as drawn,
+ * keyed by its item, and placed inside a box as tall as the whole list.
+ */
+export function WindowedRows({
+  keys,
+  columns = 1,
+  renderItem,
+  scrollRef,
+  estimateRowHeight = 80,
+  rowGap = 0,
+  columnGap = 0,
+  cellAspectRatio,
+  testId,
+}: VirtualRowsProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  // The scrolling view is an ancestor, whose ref is set only after this component's layout effects.
+  const [view, setView] = useState<HTMLElement | null>(null);
+  useEffect(() => setView(scrollRef.current), [scrollRef]);
+  const scrollMargin = useScrollMargin(view, listRef);
+
+  const rowCount = Math.ceil(keys.length / columns);
+  // Stable between renders: a new key or size function makes the virtualizer lay out every row again.
+  const getItemKey = useCallback((row: number) => keys[row * columns], [keys, columns]);
+  const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => view,
+    estimateSize,
+    getItemKey,
+    observeElementRect: observeViewRect,
+    overscan: OVERSCAN_ROWS,
+    gap: rowGap,
+    scrollMargin,
+    // Measurements and scrolling redraw in React's next batch, not one synchronous render each.
+    useFlushSync: false,
+  });
+
+  return (
+    <div
+      ref={listRef}
+      data-testid={testId}
+      style={{ position: 'relative', width: '100%', flexShrink: 0, height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          <RowCells
+            row={row.index}
+            keys={keys}
+            columns={columns}
+            renderItem={renderItem}
+            columnGap={columnGap}
+            cellAspectRatio={cellAspectRatio}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+// The page of the long-list bench: 5,000 rows of two or three lines (so heights differ and are
+// measured) through the list template, on one screen of a navigator as the module shows lists.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { createRoot } from 'react-dom/client';
+import {
+  AppDI,
+  BaseListBloc,
+  BaseListGridWidget,
+  BaseListShimmerState,
+  ListPager,
+  diToken,
+  routeObserver,
+} from '../../src/base_core_dependencies';
+import { AppTheme } from '../../src/my_content/theme/AppTheme';
+import { lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
+import { Navigator, NavigatorView } from '../../src/platform/navigation';
+
+const ROWS = 5000;
+
+interface Row {
+  id: number;
+  title: string;
+  detail: string;
+}
+
+const made: Row[] = Array.from({ length: ROWS }, (_, i) => ({
+  id: i,
+  title: `Lesson ${i + 1}`,
+  detail: i % 3 === 0 ? 'A longer note that wraps onto a second line on a phone-sized screen, as some do.' : 'Watched',
+}));
+
+class LongListBloc extends BaseListBloc<Row> {
+  readonly pager = new ListPager<Row>(this, {
+    pageSize: ROWS,
+    firstPageError: 'failure',
+    itemKey: (row) => row.id,
+    fetchPage: async () => ({ totalCount: ROWS, items: made }),
+  });
+  constructor() {
+    super(new BaseListShimmerState());
+  }
+}
+const LongListBlocToken = diToken<LongListBloc>('LongListBloc');
+
+function LongList() {
+  return (
+    <BaseListGridWidget<LongListBloc, Row>
+      blocToken={LongListBlocToken}
+      getBlocInstance={() => AppDI.register(LongListBlocToken, new LongListBloc())}
+      onScreenReady={(bloc) => void bloc.pager.onInit()}
+      listenState={() => undefined}
+      getShimmerWidget={() => null}
+      getEmptyListWidget={() => null}
+      getErrorWidget={() => null}
+      getNoInternetWidget={() => null}
+      getLoadMoreWidget={() => <CircularProgress size={20} />}
+      onLoadMore={(bloc) => void bloc.pager.onLoadMore()}
+      listPhone={(_c, _b, row) => (
+        <Box data-testid="row" sx={{ px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}>
+          <Box sx={{ fontWeight: 700 }}>{row.title}</Box>
+          <Box sx={{ color: 'text.secondary', fontSize: 14 }}>{row.detail}</Box>
+        </Box>
+      )}
+      gridIPad={(_c, _b, row) => <Box data-testid="row">{row.title}</Box>}
+    />
+  );
+}
+
+const navigator = new Navigator({
+  onGenerateRoute: ({ name }) => (name === '/' ? { build: () => <LongList /> } : null),
+  initialRoute: '/',
+  observers: [routeObserver],
+});
+
+createRoot(document.getElementById('root')!).render(
+  <ThemeProvider theme={AppTheme.appTheme('light', lightColorScheme)}>
+    <CssBaseline />
+    <Box sx={{ height: '100vh' }}>
+      <NavigatorView navigator={navigator} />
+    </Box>
+  </ThemeProvider>,
+);
