@@ -22,11 +22,16 @@ export async function intiMyContentDependencies(isDark: boolean): Promise<void> 
 
 export async function startPurchasedContent(args: unknown): Promise<void> {
   const { userMap, isDark, copyrightAccepted } = readMyContentArguments(args);
+  // The application's and its first screen's code load while the services start; the first page of
+  // packages leaves as soon as the session is there. Failures surface where each is awaited.
+  const application = import('./routes/MyContentApp_Purchased');
+  application.catch(() => undefined);
   await intiMyContentDependencies(isDark);
   AppSingleton.instance.isPurchased = true;
   AppSingleton.instance.setInitialCopyRightValue(copyrightAccepted);
   saveSession(userMap);
-  const { MyContentApp_Purchased } = await import('./routes/MyContentApp_Purchased');
+  const { MyContentApp_Purchased, requestFirstScreenData } = await application;
+  requestFirstScreenData();
   installGlobalErrorHandler(recordNonFatal);
   runApp(
     <ErrorBoundary onError={recordNonFatal}>

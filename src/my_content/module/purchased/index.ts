@@ -9,3 +9,5 @@ export {
 export { PurchasedCoursesLocalDataSourceImpl } from './data/PurchasedCoursesLocalDataSourceImpl';
 export { PurchasedPageBloc } from './ui/PurchasedPageBloc';
 export { PurchasedScreen } from './ui/PurchasedScreen';
+
+export { requestFirstPurchasedPage } from './ui/purchasedDependencies';

@@ -83,6 +83,15 @@ describe('a prefetched page', () => {
     expect(asked).toEqual([0]);
   });
 
+  test('that arrives after the screen asked is not sent, so no refresh gets older data', async () => {
+    const { asked, useCase } = counting();
+    await useCase.getPurchasedCoursesListing(0);
+    useCase.prefetchPurchasedCoursesListing(0);
+    const refreshed = await useCase.getPurchasedCoursesListing(0);
+    expect(asked).toEqual([0, 0]);
+    expect(refreshed.purchasedCourses?.[0].packageId).toBe(102);
+  });
+
   test.each([
     ['a refresh of the same page', 0, [0, 0]],
     ['another page', 1, [0, 1]],

@@ -8,16 +8,20 @@ const UNEXPECTED_ERROR_CODE = '404';
 
 export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
   private prefetched: { pageNumber: number; answer: Promise<PurchasedCoursesUseCaseResult> } | undefined;
+  private asked = false;
 
   constructor(private readonly repository: PurchasedCoursesRepository) {}
 
   // The first page travels while the screen's code loads. Taken once: a later ask (a refresh, the
-  // next page) goes to the service again.
+  // next page) goes to the service again. Too late once the screen has asked: it would only ever
+  // answer a later refresh, with older data.
   prefetchPurchasedCoursesListing(pageNumber: number): void {
+    if (this.asked) return;
     this.prefetched = { pageNumber, answer: this.fetchListing(pageNumber) };
   }
 
   getPurchasedCoursesListing(pageNumber: number): Promise<PurchasedCoursesUseCaseResult> {
+    this.asked = true;
     const early = this.prefetched;
     this.prefetched = undefined;
     return early?.pageNumber === pageNumber ? early.answer : this.fetchListing(pageNumber);

@@ -58,8 +58,12 @@ export function createPurchasedPageBloc(): PurchasedPageBloc {
   return bloc;
 }
 
-/** Sends the first page's request while the page's code is still loading. */
-export function prefetchPurchasedPage(): void {
+/**
+ * Sends the first page's request while the page's code is still loading; the screen then takes that
+ * answer. An access-limit answer to it reaches the host like any other.
+ */
+export function requestFirstPurchasedPage(): void {
   registerPurchasedDependencies();
+  forwardAccessLimitsToHost();
   AppDI.get(PurchasedCoursesUseCaseToken).prefetchPurchasedCoursesListing?.(0);
 }
