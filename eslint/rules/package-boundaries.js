@@ -73,7 +73,11 @@ export default {
       TSImportEqualsDeclaration: (node) =>
         node.moduleReference.type === 'TSExternalModuleReference' &&
         check(node.moduleReference.expression, literal(node.moduleReference.expression)),
-      TSImportType: (node) => check(node.argument, literal(node.argument.literal ?? node.argument)),
+      TSImportType: (node) => {
+        // Newer parsers name the module `source`; reading `argument` there is deprecated.
+        const source = 'source' in node ? node.source : node.argument;
+        return check(source, literal(source.literal ?? source));
+      },
     };
   },
 };
