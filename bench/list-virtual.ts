@@ -17,6 +17,8 @@ try {
   const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
   await page.goto(`${bench.url}/test/pages/list-virtual.html`);
   await page.waitForSelector(ROW);
+  // A long list shows its head until the windowing code has arrived.
+  await page.waitForTimeout(1000);
   const held = await page.locator(ROW).count();
   const elements = await page.evaluate('document.querySelectorAll("*").length');
   console.log(`${ROWS} rows in the list: ${held} rows in the page (${elements} elements in all)`);

@@ -40,10 +40,16 @@ export function VirtualRows(props: VirtualRowsProps) {
 
 function LongRows(props: VirtualRowsProps) {
   const windowed = windowedRows.useLoaded();
-  return windowed ? <windowed.WindowedRows {...props} /> : <PlainRows {...props} />;
+  // Until the windowing code is here, the head of the list stands in for it.
+  return windowed ? (
+    <windowed.WindowedRows {...props} />
+  ) : (
+    <PlainRows {...props} rowLimit={PLAIN_ROW_LIMIT} />
+  );
 }
 
 function PlainRows({
+  rowLimit,
   keys,
   columns = 1,
   renderItem,
@@ -51,8 +57,8 @@ function PlainRows({
   columnGap = 0,
   cellAspectRatio,
   testId,
-}: VirtualRowsProps) {
-  const rowCount = Math.ceil(keys.length / columns);
+}: VirtualRowsProps & { rowLimit?: number }) {
+  const rowCount = Math.min(Math.ceil(keys.length / columns), rowLimit ?? Infinity);
   return (
     <div
       data-testid={testId}
