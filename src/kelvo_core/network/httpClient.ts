@@ -46,8 +46,9 @@ export class HttpLibraryLoadError extends Error {
 let library: Promise<AxiosStatic> | undefined;
 
 /**
- * axios is ~22 KB gzip that many first screens never use, so it arrives with the first request. Every
- * client of both stacks waits on the same load; a failed load is forgotten so the next request tries again.
+ * axios is about 20 KB gzip that several first screens never use, so it arrives with the first
+ * request. Every client of both stacks waits on the same load; a failed load is forgotten, so the
+ * next request tries again.
  */
 function loadHttpLibrary(): Promise<AxiosStatic> {
   library ??= import('axios').then(
