@@ -1,4 +1,5 @@
 import { AppDI } from '../base_core_dependencies';
+import { preloadHttpClient } from '../kelvo_core';
 import { AppSingleton, InitAppData } from '../my_content';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
@@ -21,6 +22,7 @@ export async function intiMyContentDependencies(isDark: boolean): Promise<void> 
 }
 
 export async function startPurchasedContent(args: unknown): Promise<void> {
+  preloadHttpClient();
   const { userMap, isDark, copyrightAccepted } = readMyContentArguments(args);
   // The application's and its first screen's code load while the services start; the first page of
   // packages leaves as soon as the session is there. Failures surface where each is awaited.

@@ -50,3 +50,29 @@ test('each stack calls the sample service from the built page, through a passed 
     expect(preflight.headers['access-control-request-headers']).toContain('x-jwt-token');
   }
 });
+
+test('a failed load of the HTTP library fails one request, and the next request loads it again', async () => {
+  const context = await browser().newContext();
+  let fetches = 0;
+  await context.route('**/assets/axios-*.js', async (route) => {
+    fetches += 1;
+    if (fetches === 1) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  try {
+    await page.goto(`${inject('pageUrl')}/test/pages/http.html`);
+    await page.waitForSelector('body[data-ready="true"]');
+    const results = JSON.parse((await page.textContent('#out'))!);
+
+    // The page's first call is the content stack's; the page reports itself online.
+    expect(results.content).toEqual({ kind: 'error', message: 'Internal server error', code: '503' });
+    expect(results.product).toMatchObject({ kind: 'success', data: { path: '/tarvel/user/echo/browser' } });
+    expect(fetches).toBe(2);
+    expect(pageErrors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});

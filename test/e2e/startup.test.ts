@@ -37,6 +37,9 @@ async function openHost(): Promise<Frame> {
   return openModuleFrame(page);
 }
 
+/** The HTTP library is a chunk of its own, fetched with the first request (or the purchased preload). */
+const loadedHttpLibrary = () => scripts.some((path) => path.includes('/axios-'));
+
 const loadedScreenChunks = () =>
   screenChunks.filter((chunk) => scripts.some((path) => path.includes(`/${chunk}-`)));
 
@@ -161,6 +164,8 @@ test.each([
   expect(await isDarkPage(frame)).toBe(start.dark);
   expect(loadedApplications()).toEqual([start.app]);
   expect(loadedScreenChunks()).toEqual(firstScreenChunks[start.app] ?? []);
+  // Only the purchased screen sends a request the moment it shows.
+  expect(loadedHttpLibrary()).toBe(start.app === 'purchased');
   const methods = await hostMethods();
   expect(methods.filter((method) => method === 'onScreenReady')).toHaveLength(start.screenReady);
   await page.screenshot({ path: `test-results/startup-${start.label.replace(/\W+/g, '-')}.png` });

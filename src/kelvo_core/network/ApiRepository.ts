@@ -7,7 +7,7 @@ import { createHttpClient } from './httpClient';
 
 /** Builds a fresh client per call: nothing (connections, cookies, answers) is shared between calls. */
 export const ApiRepository = {
-  getHttpClient(): AxiosInstance {
+  getHttpClient(): Promise<AxiosInstance> {
     return createHttpClient(
       [new ApiInterceptor(AppDI.get(KelvoStorageManagerToken))],
       ApiHelper.configuredOrigins,

@@ -17,6 +17,7 @@ import { EnvironmentManagerKelvoCore } from '../environment/EnvironmentManagerKe
 import { EnvironmentTypeKelvoCore } from '../environment/EnvironmentTypeKelvoCore';
 import { KelvoStorageManagerToken, type KelvoStorageManager } from '../preference/KelvoStorageManager';
 import { CommunicationManagerKelvoCore } from './CommunicationManagerKelvoCore';
+import { forgetHttpLibraryForTests } from './httpClient';
 import { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { RequestType } from './RequestType';
 import { networkOffsetMs, resetNetworkTime } from '../../platform/time';
@@ -433,4 +434,31 @@ describe('network time', () => {
     await manager.callApiInterface(CASE_PATH, ApiServiceType.api);
     expect(Math.abs(networkOffsetMs() - 3_600_000)).toBeLessThan(2_500);
   });
+});
+
+describe('the HTTP library failing to load', () => {
+  afterEach(() => vi.doUnmock('axios'));
+
+  test.each([
+    ['online', true, { error: 'Internal server error', code: '503' }],
+    ['offline', false, { error: 'No internet connection', code: '504' }],
+  ])(
+    '%s: a request without an answer, and the next request loads it again',
+    async (_name, state, expected) => {
+      forgetHttpLibraryForTests();
+      vi.doMock('axios', () => {
+        throw new globalThis.Error('Failed to fetch dynamically imported module');
+      });
+      online = state;
+      service().setFault(CASE_KEY, { status: 200, body: { success: true, data: { a: 1 } } });
+      expect(outcome(await manager.callApiInterface(CASE_PATH, ApiServiceType.api))).toEqual(expected);
+      expect(service().requests).toHaveLength(0);
+
+      vi.doUnmock('axios');
+      online = true;
+      expect(outcome(await manager.callApiInterface(CASE_PATH, ApiServiceType.api))).toEqual({
+        success: { a: 1 },
+      });
+    },
+  );
 });

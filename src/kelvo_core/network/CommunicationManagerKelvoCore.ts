@@ -1,11 +1,11 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { diToken } from '../../base_core_dependencies';
 import { ApiHelper } from '../environment/ApiHelper';
 import type { ApiServiceType } from '../environment/ApiServiceType';
 import type { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { ApiRepository } from './ApiRepository';
 import { BaseResponse } from './BaseResponse';
-import { errorResponse, serializeQuery } from './httpClient';
+import { errorResponse, HttpLibraryLoadError, isHttpClientError, serializeQuery } from './httpClient';
 import { isNonEmptyData } from './jsonText';
 import { RequestType } from './RequestType';
 import { Error, Success, type ResultState } from './ResultState';
@@ -49,7 +49,8 @@ export class CommunicationManagerKelvoCore {
     }
 
     try {
-      const response = await ApiRepository.getHttpClient().request(config);
+      const client = await ApiRepository.getHttpClient();
+      const response = await client.request(config);
       return readAnswer(path, response);
     } catch (error) {
       return this.readFailure(error, config);
@@ -66,7 +67,10 @@ export class CommunicationManagerKelvoCore {
 
   private async readFailure(error: unknown, config: AxiosRequestConfig): Promise<ResultState<unknown>> {
     try {
-      if (!axios.isAxiosError(error)) return new Error(SERVER_ERROR, '503');
+      // A library that could not be fetched failed like a request that got no answer.
+      if (!isHttpClientError(error) && !(error instanceof HttpLibraryLoadError)) {
+        return new Error(SERVER_ERROR, '503');
+      }
       if (!(await this.isConnected())) return new Error(NO_INTERNET, '504');
       const response = errorResponse(error);
       if (response?.status === 307) return await repostRedirect(response, config);
@@ -151,7 +155,8 @@ async function repostRedirect(
   const target = location ? resolveLocation(location, String(config.url)) : undefined;
   if (!target) return new Error(SERVER_ERROR, '503');
   try {
-    const answer = await ApiRepository.getHttpClient().post(target, config.data, {
+    const client = await ApiRepository.getHttpClient();
+    const answer = await client.post(target, config.data, {
       params: config.params,
       paramsSerializer: config.paramsSerializer,
       signal: config.signal,

@@ -1,9 +1,10 @@
-import axios, {
+import type {
   AxiosError,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { credentialHeaderNames } from './contentHeaders';
 import { isAllowedOrigin } from './originOf';
@@ -33,6 +34,50 @@ export interface HttpInterceptor {
 }
 
 export const defaultTimeouts: HttpTimeouts = { connectMs: 10_000, receiveMs: 10_000 };
+
+/** The HTTP library's code could not be fetched (offline at the first request): nothing was sent. */
+export class HttpLibraryLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The HTTP library could not be loaded', { cause });
+    this.name = 'HttpLibraryLoadError';
+  }
+}
+
+let library: Promise<AxiosStatic> | undefined;
+
+/**
+ * axios is about 20 KB gzip that several first screens never use, so it arrives with the first
+ * request. Every client of both stacks waits on the same load; a failed load is forgotten, so the
+ * next request tries again.
+ */
+function loadHttpLibrary(): Promise<AxiosStatic> {
+  library ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      library = undefined;
+      throw new HttpLibraryLoadError(error);
+    },
+  );
+  return library;
+}
+
+/** Lets a test load the library anew, as after a page reload. */
+export function forgetHttpLibraryForTests(): void {
+  library = undefined;
+}
+
+/** Starts the load early for a start whose first screen is known to send a request at once. */
+export function preloadHttpClient(): void {
+  // The request that needs the library reports a failure; a preload has no one to tell.
+  loadHttpLibrary().catch(() => undefined);
+}
+
+/** What `axios.isAxiosError` checks, without needing the library loaded. */
+export function isHttpClientError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 const watchdogs = new WeakMap<InternalAxiosRequestConfig, Watchdog>();
 
@@ -106,10 +151,11 @@ function stopWatchdog(config: InternalAxiosRequestConfig | undefined): Watchdog 
  * A new client of one stack: JSON content type, 200–299 as answers, the stack's interceptors. Where
  * the client follows redirects itself (Node), credentials are dropped on the way to another host.
  */
-export function createHttpClient(
+export async function createHttpClient(
   interceptors: readonly HttpInterceptor[],
   configuredOrigins: () => ReadonlySet<string>,
-): AxiosInstance {
+): Promise<AxiosInstance> {
+  const axios = await loadHttpLibrary();
   const client = axios.create({
     headers: { 'Content-Type': 'application/json' },
     validateStatus: (status) => status >= 200 && status <= 299,
@@ -135,9 +181,9 @@ export function createHttpClient(
       return response;
     },
     (error: unknown) => {
-      const watchdog = stopWatchdog(axios.isAxiosError(error) ? error.config : undefined);
-      if (watchdog?.fired && axios.isAxiosError(error)) {
-        throw new AxiosError('timeout', AxiosError.ECONNABORTED, error.config, error.request);
+      const watchdog = stopWatchdog(isHttpClientError(error) ? error.config : undefined);
+      if (watchdog?.fired && isHttpClientError(error)) {
+        throw new axios.AxiosError('timeout', axios.AxiosError.ECONNABORTED, error.config, error.request);
       }
       throw error;
     },
@@ -156,7 +202,7 @@ export function createHttpClient(
 
 /** The status of a client error's response, when the error carries one. */
 export function errorResponse(error: unknown): AxiosResponse | undefined {
-  return axios.isAxiosError(error) ? error.response : undefined;
+  return isHttpClientError(error) ? error.response : undefined;
 }
 
 /**

@@ -31,7 +31,8 @@ export class VideoDownloadManager {
   /** "100": the address gives a media playlist; "500": the request or the reading failed. */
   async getVideoQualities(masterUrl: string): Promise<ResultState<VideoQuality[]>> {
     try {
-      const response = await ApiRepository.getHttpClient().get<unknown>(masterUrl, { responseType: 'text' });
+      const client = await ApiRepository.getHttpClient();
+      const response = await client.get<unknown>(masterUrl, { responseType: 'text' });
       const text = typeof response.data === 'string' ? response.data : '';
       const read = readHlsPlaylist(text, masterUrl);
       if (read.kind === 'media') return new ErrorState('', '100');

@@ -8,7 +8,7 @@ import { AuthInterceptor } from './AuthInterceptor';
 
 /** Builds a fresh client per call, holding that call's extra headers. */
 export const ApiRepository = {
-  getHttpClient(extraHeaders?: Record<string, string>): AxiosInstance {
+  getHttpClient(extraHeaders?: Record<string, string>): Promise<AxiosInstance> {
     return createHttpClient(
       [new ApiInterceptor(AppDI.get(PreferenceManagerToken), extraHeaders), new AuthInterceptor()],
       ApiHelper.configuredOrigins,

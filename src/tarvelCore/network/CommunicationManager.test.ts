@@ -5,7 +5,7 @@ import {
   forceUpdateController,
   logOutController,
 } from '../../base_core_dependencies';
-import { RequestType } from '../../kelvo_core';
+import { forgetHttpLibraryForTests, RequestType } from '../../kelvo_core';
 // Not a React hook: it installs the file's start and stop of the sample service.
 import { useSampleService } from '../../../test/support/sampleService';
 import { ApiServiceType } from '../environment/ApiServiceType';
@@ -418,4 +418,24 @@ test('a multipart upload of a map of fields goes as a form, not as JSON', async 
   );
   expect(outcome(result)).toMatchObject({ data: expect.stringMatching(/^uploaded \d+ bytes$/) });
   expect(service().requests[0].body).toContain('name="caption"');
+});
+
+describe('the HTTP library failing to load', () => {
+  afterEach(() => vi.doUnmock('axios'));
+
+  test.each([
+    ['the general road', call],
+    ['the product road', callTarvel],
+  ])('%s fails without sending, and the next request loads it again', async (_name, road) => {
+    forgetHttpLibraryForTests();
+    vi.doMock('axios', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    service().setFault(CASE_KEY, { status: 200, body: { success: true, message: 'ok', data: 1 } });
+    expect(outcome(await road())).toEqual({ error: 'Failed', code: 0 });
+    expect(service().requests).toHaveLength(0);
+
+    vi.doUnmock('axios');
+    expect(outcome(await road())).toMatchObject({ data: 1 });
+  });
 });

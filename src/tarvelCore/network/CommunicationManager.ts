@@ -1,5 +1,5 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { RequestType, errorResponse, serializeQuery } from '../../kelvo_core';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { RequestType, errorResponse, isHttpClientError, serializeQuery } from '../../kelvo_core';
 import { ApiHelper } from '../environment/ApiHelper';
 import type { ApiServiceType } from '../environment/ApiServiceType';
 import type { PreferenceManager } from '../preference/PreferenceManager';
@@ -113,12 +113,13 @@ export class CommunicationManager {
     const read = (body: unknown, kind: Envelope) => readEnvelope(body, kind, options);
     try {
       const config = buildConfig();
-      const response = await ApiRepository.getHttpClient(options.extraHeaderParams).request(config);
+      const client = await ApiRepository.getHttpClient(options.extraHeaderParams);
+      const response = await client.request(config);
       return readAnswer(response, reading.success, read);
     } catch (error) {
       try {
         const response = errorResponse(error);
-        if (!axios.isAxiosError(error) || !response?.status || !hasBody(response.data)) {
+        if (!isHttpClientError(error) || !response?.status || !hasBody(response.data)) {
           return new ErrorResultState(FAILED, 0);
         }
         const envelope = read(response.data, reading.failure);
