@@ -1,5 +1,5 @@
 import { lazyPart } from '../../../platform/lazy';
-import type { ReactNode, RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import type { ListItemKey } from './ListItemKey';
 import { RowCells } from './RowCells';
 
@@ -32,6 +32,22 @@ export const PLAIN_ROW_LIMIT = 40;
 
 const windowedRows = lazyPart(() => import('./WindowedRows'));
 
+/**
+ * A screenful: the rows drawn in the list's first task. The rest follow in the next one, so the
+ * first rows are on screen without waiting for the whole list.
+ */
+export const FIRST_TASK_ROWS = 10;
+
+/** False until the task after the first render: then every row is drawn. */
+function useRestAfterFirstTask(): boolean {
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setRest(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return rest;
+}
+
 /** The rows of a list: all of them while it is short, else only those near the view (see WindowedRows). */
 export function VirtualRows(props: VirtualRowsProps) {
   const rowCount = Math.ceil(props.keys.length / (props.columns ?? 1));
@@ -58,7 +74,8 @@ function PlainRows({
   cellAspectRatio,
   testId,
 }: VirtualRowsProps & { rowLimit?: number }) {
-  const rowCount = Math.min(Math.ceil(keys.length / columns), rowLimit ?? Infinity);
+  const limit = useRestAfterFirstTask() ? (rowLimit ?? Infinity) : FIRST_TASK_ROWS;
+  const rowCount = Math.min(Math.ceil(keys.length / columns), limit);
   return (
     <div
       data-testid={testId}
