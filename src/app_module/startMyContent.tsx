@@ -1,6 +1,12 @@
 import { AppDI } from '../base_core_dependencies';
 import { preloadHttpClient } from '../kelvo_core';
-import { AppSingleton, InitAppData } from '../my_content';
+import {
+  AppSingleton,
+  ContentRouteNames,
+  InitAppData,
+  prefetchPurchasedPage,
+  preloadContentRoute,
+} from '../my_content';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
@@ -28,12 +34,14 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
   // packages leaves as soon as the session is there. Failures surface where each is awaited.
   const application = import('./routes/MyContentApp_Purchased');
   application.catch(() => undefined);
+  preloadContentRoute(ContentRouteNames.purchased);
   await intiMyContentDependencies(isDark);
   AppSingleton.instance.isPurchased = true;
   AppSingleton.instance.setInitialCopyRightValue(copyrightAccepted);
   saveSession(userMap);
-  const { MyContentApp_Purchased, requestFirstScreenData } = await application;
-  requestFirstScreenData();
+  // The screen asks by itself if this early request never started.
+  prefetchPurchasedPage().catch(() => undefined);
+  const { MyContentApp_Purchased } = await application;
   installGlobalErrorHandler(recordNonFatal);
   runApp(
     <ErrorBoundary onError={recordNonFatal}>

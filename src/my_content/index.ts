@@ -5,7 +5,7 @@ export { ContentSnackBarHost } from './constants/contentSnackBar';
 export { InitAppData } from './init_app_data';
 export { MyContentLocalisation } from './localization';
 export { navigationRouteObserver } from './navigation_route_observer';
-export { PurchasedCoursesEntity, requestFirstPurchasedPage } from './module/purchased';
+export { PurchasedCoursesEntity, prefetchPurchasedPage } from './module/purchased';
 export {
   AppRoutes,
   ContentRouteNames,

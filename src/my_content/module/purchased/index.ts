@@ -10,4 +10,4 @@ export { PurchasedCoursesLocalDataSourceImpl } from './data/PurchasedCoursesLoca
 export { PurchasedPageBloc } from './ui/PurchasedPageBloc';
 export { PurchasedScreen } from './ui/PurchasedScreen';
 
-export { requestFirstPurchasedPage } from './ui/purchasedDependencies';
+export { prefetchPurchasedPage } from './prefetchPurchasedPage';
