@@ -14,6 +14,7 @@ export const credentialHeaderNames: readonly string[] = [
   'X-JWT-Token-new',
   'Api-Key',
   'Api-Username`',
+  'X-CSRF-Token',
 ];
 
 /**

@@ -338,6 +338,22 @@ describe('the request as sent', () => {
     for (const name of ['x-auth-token', 'x-jwt-token', 'api-key', 'api-username`'])
       expect(last.headers).not.toHaveProperty(name);
   });
+
+  test('a login get redirected outside the configured hosts does not take its CSRF token along', async () => {
+    EnvironmentManager.updateEnv('staging');
+    const outside = service().url.replace('127.0.0.1', 'localhost');
+    service().setFault('* /tarvel/user/v2/login', {
+      status: 307,
+      body: '',
+      headers: { location: `${outside}/tarvel/user/echo/away` },
+    });
+    await manager.callApiInterface('v2/login', ApiServiceType.user);
+    const first = service().requests.find((r) => r.path.endsWith('/v2/login'))!;
+    const last = service().requests.at(-1)!;
+    expect(first.headers['x-csrf-token']).toMatch(/^csrf-/);
+    expect(last.path).toBe('/tarvel/user/echo/away');
+    expect(last.headers).not.toHaveProperty('x-csrf-token');
+  });
 });
 
 describe('the CSRF token', () => {

@@ -26,6 +26,10 @@ describe('tolerant readers', () => {
     ['a hexadecimal text', { k: '0x10' }, 'k', '0x10', 0, 0, false],
     ['a binary text', { k: '0b11' }, 'k', '0b11', 0, 0, false],
     ['a word', { k: 'twelve' }, 'k', 'twelve', 0, 0, false],
+    // Names every object inherits are no keys of the answer.
+    ['an inherited name', {}, 'constructor', '', 0, 0, false],
+    ['another inherited name', { k: 1 }, 'toString', '', 0, 0, false],
+    ['an own key named like one', { constructor: 'kept' }, 'constructor', 'kept', 0, 0, false],
   ])('%s', (_, map, key, text, int, double, bool) => {
     expect(getMapCheckedString(map, key)).toBe(text);
     expect(getMapCheckedInt(map, key)).toBe(int);

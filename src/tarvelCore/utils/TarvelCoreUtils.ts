@@ -9,9 +9,12 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The value's text; nothing when the map, key or value is missing or reads as "null". */
+/**
+ * The value's text; nothing when the map, key or value is missing or reads as "null". Only the map's
+ * own keys count: "constructor" or "toString" of a plain map are not answers of the server.
+ */
 function textOf(map: JsonMap, key: string): string | undefined {
-  if (!isMap(map) || !(key in map)) return undefined;
+  if (!isMap(map) || !Object.hasOwn(map, key)) return undefined;
   const value = map[key];
   if (value === null || value === undefined) return undefined;
   let text: string;
