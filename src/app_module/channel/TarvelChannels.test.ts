@@ -120,11 +120,19 @@ describe('user data', () => {
   });
 });
 
-test('"sendLogout" empties the CSRF token, the session token and the logged-in flag; user data stay', async () => {
+test('"sendLogout" empties the CSRF token, the session tokens of both stores and the logged-in flag; user data stay', async () => {
   await call('sendUserInfo', { token: 'tok', email: 'a@b', isDarkMode: 'true' });
   await preferences.setCSRFToken('csrf');
   await preferences.setCSRFTokenTime('2024');
+  await stores.box().put('JWT_TOKEN', 'tok');
+  await stores.box().put('JWT_TOKEN_NEW', 'tok2');
+  await stores.box().put('USER_INFO', 'kept');
   await call('sendLogout', {});
+  expect([
+    stores.box().get('JWT_TOKEN'),
+    stores.box().get('JWT_TOKEN_NEW'),
+    stores.box().get('USER_INFO'),
+  ]).toEqual([undefined, undefined, 'kept']);
   expect([
     stored('csfr_token'),
     stored('csfr_token_time'),

@@ -1,5 +1,7 @@
 import { AppDI, globalProgressController } from '../../base_core_dependencies';
+import { KelvoStorageKeys } from '../../kelvo_core';
 import { MethodChannel, NATIVE_CHANNEL, PlatformException, type MethodCall } from '../../platform/channel';
+import { getDefaultBox } from '../../platform/storage';
 import {
   PreferenceManagerToken,
   type PreferenceManager,
@@ -90,9 +92,12 @@ export class TarvelChannels {
         const preferences = this.preferenceManager;
         await this.clearCsrf();
         await preferences.setDarkTheme(false);
-        // The session ends here too, so the next start does not reuse the old token.
+        // The session ends here too, so the next start does not reuse the old token from either store.
         await preferences.setApiToken('');
         await preferences.setLoggedIn(false);
+        const box = getDefaultBox();
+        await box.delete(KelvoStorageKeys.jwtToken);
+        await box.delete(KelvoStorageKeys.jwtTokenNew);
         break;
       }
       case TarvelInboundMethods.sendTestPassExamName: {
