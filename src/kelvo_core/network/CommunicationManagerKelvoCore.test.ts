@@ -119,6 +119,17 @@ describe('answers and their results', () => {
     expect(outcome(await manager.callApiInterface(CASE_PATH, ApiServiceType.api))).toEqual(expected);
   });
 
+  test.each([
+    ['a cut-off answer', CASE_PATH, '{"success": true, "data": {"na'],
+    ['a ".json" path whose answer is no JSON', 'static/list.json', '<html>maintenance</html>'],
+  ])('%s said to be JSON is a server error, not its raw text', async (_name, path, rawBody) => {
+    service().setFault(`* /kelvo/api/${path}`, { status: 200, rawBody });
+    expect(outcome(await manager.callApiInterface(path, ApiServiceType.api))).toEqual({
+      error: 'Internal server error',
+      code: '503',
+    });
+  });
+
   test('a path ending in ".json" gives the decoded body unchanged', async () => {
     service().setFault('* /kelvo/api/static/list.json', { body: { success: false, items: [1] } });
     const result = await manager.callApiInterface('static/list.json', ApiServiceType.api);

@@ -5,7 +5,13 @@ import type { ApiServiceType } from '../environment/ApiServiceType';
 import type { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { ApiRepository } from './ApiRepository';
 import { BaseResponse } from './BaseResponse';
-import { errorResponse, HttpLibraryLoadError, isHttpClientError, serializeQuery } from './httpClient';
+import {
+  errorResponse,
+  HttpLibraryLoadError,
+  isHttpClientError,
+  isMalformedAnswer,
+  serializeQuery,
+} from './httpClient';
 import { isNonEmptyData } from './jsonText';
 import { RequestType } from './RequestType';
 import { Error, Success, type ResultState } from './ResultState';
@@ -71,6 +77,7 @@ export class CommunicationManagerKelvoCore {
       if (!isHttpClientError(error) && !(error instanceof HttpLibraryLoadError)) {
         return new Error(SERVER_ERROR, '503');
       }
+      if (isMalformedAnswer(error)) return new Error(SERVER_ERROR, '503');
       if (!(await this.isConnected())) return new Error(NO_INTERNET, '504');
       const response = errorResponse(error);
       if (response?.status === 307) return await repostRedirect(response, config);

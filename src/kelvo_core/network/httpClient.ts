@@ -3,6 +3,7 @@ import type {
   AxiosInstance,
   AxiosProgressEvent,
   AxiosResponse,
+  AxiosResponseHeaders,
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
@@ -159,6 +160,11 @@ export async function createHttpClient(
   const client = axios.create({
     headers: { 'Content-Type': 'application/json' },
     validateStatus: (status) => status >= 200 && status <= 299,
+    transformResponse: [
+      function (this: InternalAxiosRequestConfig, data: unknown, headers: AxiosResponseHeaders) {
+        return readJsonBody(axios, this, data, headers);
+      },
+    ],
     timeouts: defaultTimeouts,
     beforeRedirect: (options) => {
       if (isAllowedOrigin(String(options.href ?? ''), configuredOrigins())) return;
@@ -201,6 +207,34 @@ export async function createHttpClient(
 }
 
 /** The status of a client error's response, when the error carries one. */
+const MALFORMED_ANSWER = 'The answer is not the JSON it says it is';
+
+/** An answer that says it is JSON and does not parse: cut off, or not JSON at all. */
+export function isMalformedAnswer(error: unknown): boolean {
+  return isHttpClientError(error) && error.code === 'ERR_BAD_RESPONSE' && error.message === MALFORMED_ANSWER;
+}
+
+/**
+ * Text is parsed where it is JSON. A body declared JSON that does not parse is a failed request, never
+ * its raw text passed on as data; other text (a plain-text answer) stays text.
+ */
+function readJsonBody(
+  library: AxiosStatic,
+  config: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: { get?(name: string): unknown } | undefined,
+): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    const type = String(headers?.get?.('content-type') ?? '');
+    if (/[/+]json\b/i.test(type))
+      throw new library.AxiosError(MALFORMED_ANSWER, library.AxiosError.ERR_BAD_RESPONSE, config);
+    return data;
+  }
+}
+
 export function errorResponse(error: unknown): AxiosResponse | undefined {
   return isHttpClientError(error) ? error.response : undefined;
 }

@@ -18,6 +18,7 @@ export {
   errorResponse,
   forgetHttpLibraryForTests,
   isHttpClientError,
+  isMalformedAnswer,
   preloadHttpClient,
   serializeQuery,
   type HttpInterceptor,

@@ -110,9 +110,12 @@ describe('general envelope answers', () => {
   test.each([
     ['no answer', { drop: true }],
     ['an error without body', { status: 500, rawBody: '' }],
+    // Said to be JSON and cut off: never the raw text as data.
+    ['a cut-off JSON answer', { status: 200, rawBody: '{"success": true, "data": {"na' }],
   ])('%s is "Failed" with code 0', async (_name, fault) => {
     service().setFault(CASE_KEY, fault);
     expect(outcome(await call())).toEqual({ error: 'Failed', code: 0 });
+    expect(outcome(await callTarvel())).toEqual({ error: 'Failed', code: 0 });
   });
 });
 
@@ -154,7 +157,9 @@ describe('product and media envelopes', () => {
     ],
     ['media: anything else', 200, { ok: true }, { forMedia: true }, { error: '', code: 200 }],
   ])('%s', async (_name, status, body, options, expected) => {
-    service().setFault(CASE_KEY, typeof body === 'string' ? { status, rawBody: body } : { status, body });
+    // A text body is sent as text: the answer says it is no JSON.
+    const text = { status, rawBody: body as string, headers: { 'content-type': 'text/plain' } };
+    service().setFault(CASE_KEY, typeof body === 'string' ? text : { status, body });
     expect(outcome(await callTarvel(options))).toEqual(expected);
   });
 });

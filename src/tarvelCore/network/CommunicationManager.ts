@@ -1,5 +1,11 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { RequestType, errorResponse, isHttpClientError, serializeQuery } from '../../kelvo_core';
+import {
+  RequestType,
+  errorResponse,
+  isHttpClientError,
+  isMalformedAnswer,
+  serializeQuery,
+} from '../../kelvo_core';
 import { ApiHelper } from '../environment/ApiHelper';
 import type { ApiServiceType } from '../environment/ApiServiceType';
 import type { PreferenceManager } from '../preference/PreferenceManager';
@@ -119,6 +125,7 @@ export class CommunicationManager {
     } catch (error) {
       try {
         const response = errorResponse(error);
+        if (isMalformedAnswer(error)) return new ErrorResultState(FAILED, 0);
         if (!isHttpClientError(error) || !response?.status || !hasBody(response.data)) {
           return new ErrorResultState(FAILED, 0);
         }
