@@ -72,8 +72,12 @@ export class ChannelPeer {
         return;
       case 'invalid':
         if (message.id === null) return;
-        // A malformed reply to one of our calls fails that call; anything else is answered.
-        if (!this.calls.fail(message.id, { code: ChannelErrorCode.badMessage, message: message.reason }))
+        // A malformed reply to one of our calls fails that call; anything else is answered. A malformed
+        // request never touches our calls: each side numbers its own calls.
+        if (
+          message.isRequest ||
+          !this.calls.fail(message.id, { code: ChannelErrorCode.badMessage, message: message.reason })
+        )
           this.answer(message.id, failure(ChannelErrorCode.badMessage, message.reason));
         return;
       case 'request':

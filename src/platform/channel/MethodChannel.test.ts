@@ -99,6 +99,19 @@ describe('malformed host messages', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  test('a malformed host request that reuses the number of an open module call leaves that call open', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    host().setReplyRule('slow', { compute: () => new Promise((resolve) => (answer = resolve)) });
+    const call = new MethodChannel(CHANNEL).invokeMethod('slow');
+    await Promise.resolve();
+    const id = JSON.parse(host().received[0]).id;
+    // Each side numbers its own calls: this is the host's request number, answered as malformed.
+    const reply = await host().sendRaw(JSON.stringify({ id, method: 'sendUserInfo' }), id);
+    expect(reply).toMatchObject({ kind: 'reply', id, ok: false, error: { code: 'bad_message' } });
+    answer('done');
+    await expect(call).resolves.toBe('done');
+  });
+
   test.each([
     ['text that is not JSON', '{"id":7,'],
     ['a JSON array', '[1,2]'],

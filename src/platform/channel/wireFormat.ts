@@ -26,6 +26,8 @@ export interface WireInvalid {
   kind: 'invalid';
   id: MessageId | null;
   reason: string;
+  /** It names a method or channel: a request of the other side, whose ids are its own. */
+  isRequest?: boolean;
 }
 
 export type WireMessage = WireRequest | WireReply | WireInvalid;
@@ -57,9 +59,9 @@ export function parseWireMessage(text: unknown): WireMessage {
 
   if ('method' in value || 'channel' in value) {
     if (typeof value.channel !== 'string' || value.channel === '')
-      return { kind: 'invalid', id, reason: 'the request names no channel' };
+      return { kind: 'invalid', id, reason: 'the request names no channel', isRequest: true };
     if (typeof value.method !== 'string' || value.method === '')
-      return { kind: 'invalid', id, reason: 'the request names no method' };
+      return { kind: 'invalid', id, reason: 'the request names no method', isRequest: true };
     return { kind: 'request', id, channel: value.channel, method: value.method, args: value.args ?? null };
   }
   if (id === null)
