@@ -60,7 +60,9 @@ export function textOf(value: unknown): string {
     try {
       return JSON.stringify(value) ?? 'null';
     } catch {
-      return String(value);
+      // Too deep to write out. String() would call the map's own "toString" entry, which may be
+      // anything the host sent; this reader never throws.
+      return Object.prototype.toString.call(value);
     }
   }
   return String(value);
