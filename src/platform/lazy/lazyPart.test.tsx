@@ -27,3 +27,17 @@ test('a failed load shows nothing and the next use tries again', async () => {
   expect(await screen.findByText('arrived')).toBeInTheDocument();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a loader that throws at once is a failed load, tried again by the next use', async () => {
+  const load = vi
+    .fn<() => Promise<{ text: string }>>()
+    .mockImplementationOnce(() => {
+      throw new Error('no chunk');
+    })
+    .mockResolvedValue({ text: 'arrived' });
+  const part = lazyPart(load);
+  await expect(part.preload()).rejects.toThrow('no chunk');
+  expect(part.current()).toBeUndefined();
+  await expect(part.preload()).resolves.toEqual({ text: 'arrived' });
+  expect(part.current()).toEqual({ text: 'arrived' });
+});

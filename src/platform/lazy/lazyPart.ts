@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 export interface LazyPart<M> {
   /** Starts the load if it has not started; resolves once the part is there. */
   preload(): Promise<M>;
+  /** The part if it has arrived, without starting anything. */
+  current(): M | undefined;
   /** The part if it has arrived; otherwise starts the load and renders again when it arrives. */
   useLoaded(): M | undefined;
 }
@@ -14,8 +16,15 @@ export interface LazyPart<M> {
 export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
+  const start = (): Promise<M> => {
+    try {
+      return load();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
   const preload = () => {
-    pending ??= load().then(
+    pending ??= start().then(
       (part) => (loaded = part),
       (error: unknown) => {
         pending = undefined;
@@ -26,6 +35,7 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
   };
   return {
     preload,
+    current: () => loaded,
     useLoaded() {
       const [part, setPart] = useState(loaded);
       useEffect(() => {
