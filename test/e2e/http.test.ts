@@ -25,11 +25,21 @@ test('each stack calls the sample service from the built page, through a passed 
 
   expect(results.content).toMatchObject({ kind: 'success', data: { path: '/kelvo/store/echo/browser' } });
   expect(results.product).toMatchObject({ kind: 'success', data: { path: '/tarvel/user/echo/browser' } });
-  // A 307 of a post is followed by the browser with the same method and body: a plain success.
+  // A 307 of a post to a configured host is posted there once more with the same body.
   expect(results.redirected).toMatchObject({
     kind: 'success',
     data: { method: 'POST', path: '/kelvo/api/echo/after-redirect', body: '{"a":1}' },
   });
+
+  expect(results.networkTime).toBe(true);
+  // Sent whole over HTTP/1.1, and its progress reported once, at the end.
+  expect(results.upload.result).toMatchObject({
+    kind: 'success',
+    data: expect.stringMatching(/^uploaded \d+ bytes$/),
+  });
+  expect(results.upload.progress).toHaveLength(1);
+  expect(results.upload.progress[0][0]).toBe(results.upload.progress[0][1]);
+  expect(results.upload.progress[0][0]).toBeGreaterThan(1000);
 
   const { requests, preflights } = await serviceLog();
   const contentCall = requests.find((r) => r.path === '/kelvo/store/echo/browser')!;
@@ -49,6 +59,46 @@ test('each stack calls the sample service from the built page, through a passed 
     const preflight = preflights.find((p) => p.path === path)!;
     expect(preflight.headers['access-control-request-headers']).toContain('x-jwt-token');
   }
+});
+
+const CREDENTIALS = [
+  'x-auth-token',
+  'x-jwt-token',
+  'jwt-token',
+  'x-jwt-token-new',
+  'api-key',
+  'api-username`',
+  'x-csrf-token',
+];
+
+test('no credential follows a redirect out of the configured hosts, and no answer from there is data', async () => {
+  const page = await browser().newPage();
+  await page.goto(`${inject('pageUrl')}/test/pages/http.html`);
+  await page.waitForSelector('body[data-ready="true"]');
+  const { redirects } = JSON.parse((await page.textContent('#out'))!);
+  await page.close();
+
+  expect(redirects).toMatchObject({
+    contentGetOut: { kind: 'error', message: 'Internal server error', code: '503' },
+    contentPostOut: { kind: 'error', message: 'Internal server error', code: '503' },
+    productGetOut: { message: 'Failed', code: 0 },
+    productPostOut: { message: 'Failed', code: 0 },
+    contentGetIn: { kind: 'success', data: { method: 'GET', path: '/kelvo/api/echo/within-content-get' } },
+    productGetIn: { data: { method: 'GET', path: '/tarvel/user/echo/within-product-get' } },
+  });
+  expect(redirects.contentGetIn.data.headers).toMatchObject({ 'x-jwt-token': 'content-token' });
+  expect(redirects.productGetIn.data.headers).toMatchObject({ 'x-jwt-token': 'product-token' });
+
+  const { requests, preflights } = await serviceLog();
+  const away = [...requests, ...preflights].filter((r) => r.path.includes('/echo/away-'));
+  for (const request of away) {
+    for (const name of CREDENTIALS) expect(request.headers, request.path).not.toHaveProperty(name);
+    expect(request.headers['access-control-request-headers'] ?? '', request.path).not.toMatch(
+      /jwt|auth|api-|csrf/,
+    );
+  }
+  // A post that is not followed never reaches the other host at all.
+  expect(away.map((r) => r.path)).not.toContain('/tarvel/user/echo/away-product-post');
 });
 
 test('a failed load of the HTTP library fails one request, and the next request loads it again', async () => {

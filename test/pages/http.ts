@@ -1,7 +1,9 @@
 // Test page of the two HTTP stacks: one call of each from a real page to the sample service.
 import { Subject } from 'rxjs';
+import { hasNetworkTime } from '../../src/platform/time';
 import { AppDI } from '../../src/base_core_dependencies';
 import {
+  ApiHelper,
   ApiServiceType as ContentService,
   CommunicationManagerKelvoCore,
   NetworkManagerKelvoCore,
@@ -45,6 +47,54 @@ const product = new CommunicationManager(preferences);
 
 const plain = (result: ResultState<unknown>) => JSON.parse(JSON.stringify(result));
 
+/** The same sample service under another origin: a host outside the configured ones. */
+const outside = new URL(ApiHelper.getBaseUrl(ContentService.api)).origin.replace('127.0.0.1', 'localhost');
+
+/** Each stack's get and post, redirected outside the configured hosts and within them. */
+async function redirects() {
+  const contentCall = (requestType: RequestType, to: string) =>
+    content.callApiInterface('redirect', ContentService.api, {
+      requestType,
+      params: { a: 1 },
+      queryParams: { to },
+    });
+  const productCall = (requestType: RequestType, to: string) =>
+    product.callApiInterface('redirect', ProductService.user, {
+      requestType,
+      params: { a: 1 },
+      queryParams: { to },
+    });
+  return {
+    contentGetOut: plain(await contentCall(RequestType.get, `${outside}/kelvo/api/echo/away-content-get`)),
+    contentPostOut: plain(await contentCall(RequestType.post, `${outside}/kelvo/api/echo/away-content-post`)),
+    productGetOut: plain(await productCall(RequestType.get, `${outside}/tarvel/user/echo/away-product-get`)),
+    productPostOut: plain(
+      await productCall(RequestType.post, `${outside}/tarvel/user/echo/away-product-post`),
+    ),
+    contentGetIn: plain(await contentCall(RequestType.get, '/kelvo/api/echo/within-content-get')),
+    productGetIn: plain(await productCall(RequestType.get, '/tarvel/user/echo/within-product-get')),
+  };
+}
+
+/** A form upload: the page cannot stream a body over HTTP/1.1, so it goes whole, reported once. */
+async function upload() {
+  const form = new FormData();
+  form.append('file', new Blob(['x'.repeat(1000)], { type: 'text/plain' }), 'notes.txt');
+  const progress: [number, number | undefined][] = [];
+  const result = await product.callApiInterfaceTarvel(
+    'v1/media/upload',
+    RequestType.post,
+    ProductService.mediaUpload,
+    {
+      isFormData: true,
+      params: form,
+      forMedia: true,
+      onSendProgress: (sent, total) => progress.push([sent, total]),
+    },
+  );
+  return { result: plain(result), progress };
+}
+
 async function run() {
   const results = {
     content: plain(
@@ -53,7 +103,7 @@ async function run() {
     product: plain(
       await product.callApiInterface('echo/browser', ProductService.user, { queryParams: { q: 'a b' } }),
     ),
-    // The browser follows the 307 itself and keeps the method: the module sees the final answer.
+    // A 307 of a post to a configured host is posted once more there, with the same body.
     redirected: plain(
       await content.callApiInterface('redirect', ContentService.api, {
         requestType: RequestType.post,
@@ -61,6 +111,10 @@ async function run() {
         queryParams: { to: '/kelvo/api/echo/after-redirect' },
       }),
     ),
+    redirects: await redirects(),
+    upload: await upload(),
+    // Read from the answers' Date header, the one header the services expose to the page.
+    networkTime: hasNetworkTime(),
   };
   document.getElementById('out')!.textContent = JSON.stringify(results);
   document.body.dataset.ready = 'true';

@@ -1,7 +1,8 @@
 /**
  * CORS of the sample service: browsers on a loopback origin (the page server, the host page, jsdom)
  * or on an origin the caller lists may read its answers; requests carry no credentials, so the
- * preflight needs none and exposes every header.
+ * preflight needs none. Answers expose only what docs/host-protocol.md asks real services to expose,
+ * so a page that needs more breaks here first.
  */
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -14,7 +15,7 @@ export function isAllowedOrigin(origin: string | undefined, extra: readonly stri
 
 export function corsHeaders(origin: string | undefined): Record<string, string> {
   if (origin === undefined) return {};
-  return { 'access-control-allow-origin': origin, 'access-control-expose-headers': '*', vary: 'Origin' };
+  return { 'access-control-allow-origin': origin, 'access-control-expose-headers': 'Date', vary: 'Origin' };
 }
 
 /** The preflight allows exactly what the browser asks for: its method and every header it means to send. */

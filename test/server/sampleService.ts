@@ -122,6 +122,12 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
   let sockets = registeredSockets();
   const timers = new Set<NodeJS.Timeout>();
   const allowed = (origin: string | undefined) => isAllowedOrigin(origin, options.allowedOrigins ?? []);
+  // Under the name "localhost" the service plays a host outside the configured ones, and a careless
+  // one: it lets in the "null" origin of a request that a redirect brought from another origin, so
+  // tests see whatever a page would send on after a redirect.
+  const allowedHere = (req: IncomingMessage) =>
+    allowed(req.headers.origin) ||
+    (req.headers.origin === 'null' && (req.headers.host ?? '').startsWith('localhost:'));
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -185,11 +191,11 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     const origin = req.headers.origin;
     const rawBody = await readBody(req).catch(() => Buffer.alloc(0));
     const entry = logEntry(req, url, rawBody.toString('utf8'));
-    const cors = allowed(origin) ? corsHeaders(origin) : {};
+    const cors = allowedHere(req) ? corsHeaders(origin) : {};
 
     if (entry.method === 'OPTIONS') {
       preflights.push(entry);
-      const ok = allowed(origin);
+      const ok = allowedHere(req);
       res.writeHead(ok ? 204 : 403, ok ? { ...cors, ...preflightHeaders(req.headers) } : {});
       res.end();
       return;

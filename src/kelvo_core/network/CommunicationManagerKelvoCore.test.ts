@@ -250,20 +250,36 @@ describe('redirects', () => {
     expect(again.headers['x-jwt-token']).toBe('t1');
   });
 
-  test.each([
-    ['a location outside the configured hosts gets no credentials', true],
-    ['a get followed to another host loses its credentials', false],
-  ])('%s', async (_name, isPost) => {
-    stored.set('JWT_TOKEN', 't1');
-    await manager.callApiInterface('redirect', ApiServiceType.api, {
-      requestType: isPost ? RequestType.post : RequestType.get,
+  test('a post redirected outside the configured hosts is not sent there', async () => {
+    const result = await manager.callApiInterface('redirect', ApiServiceType.api, {
+      requestType: RequestType.post,
       queryParams: { to: `${outside()}/kelvo/api/echo/away` },
     });
+    expect(outcome(result)).toEqual({ error: 'Internal server error', code: '503' });
+    expect(service().requests.map((r) => r.path)).toEqual(['/kelvo/api/redirect']);
+  });
+
+  test('a get followed to another host loses its credentials, and its answer is no service data', async () => {
+    stored.set('JWT_TOKEN', 't1');
+    const result = await manager.callApiInterface('redirect', ApiServiceType.api, {
+      queryParams: { to: `${outside()}/kelvo/api/echo/away` },
+    });
+    expect(outcome(result)).toEqual({ error: 'Internal server error', code: '503' });
     const last = service().requests.at(-1)!;
     expect(last.path).toBe('/kelvo/api/echo/away');
     expect(last.headers['cp-origin']).toBe('1');
     for (const name of ['x-auth-token', 'x-jwt-token', 'jwt-token'])
       expect(last.headers).not.toHaveProperty(name);
+  });
+
+  test('a get followed within the configured hosts keeps its credentials and its answer', async () => {
+    stored.set('JWT_TOKEN', 't1');
+    const result = await manager.callApiInterface('redirect', ApiServiceType.api, {
+      queryParams: { to: '/kelvo/api/echo/within' },
+    });
+    expect(result).toBeInstanceOf(Success);
+    expect(service().requests.at(-1)).toMatchObject({ path: '/kelvo/api/echo/within' });
+    expect(service().requests.at(-1)!.headers['x-jwt-token']).toBe('t1');
   });
 
   test.each([

@@ -13,6 +13,7 @@ import {
   serializeQuery,
 } from './httpClient';
 import { isNonEmptyData } from './jsonText';
+import { leavesOrigins } from './originOf';
 import { RequestType } from './RequestType';
 import { Error, Success, type ResultState } from './ResultState';
 
@@ -104,8 +105,9 @@ function buildConfig(path: string, serviceType: ApiServiceType, options: CallApi
     signal: options.cancelToken,
     headers: { ...options.extraHeaderParams },
     responseType: isEbookPdf ? 'arraybuffer' : 'json',
-    // A browser follows redirects itself; in Node only a get is followed, as the servers expect.
+    // Only a get is followed; any other request re-posts a temporary redirect itself.
     maxRedirects: requestType === RequestType.get ? 5 : 0,
+    locatesRedirect: requestType !== RequestType.get,
   };
   if (isEbookPdf) config.timeouts = EBOOK_TIMEOUTS;
   if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
@@ -152,7 +154,7 @@ function bodyOf(response: AxiosResponse | undefined): unknown {
 
 /**
  * A temporary redirect that was not followed: post the same body and query once more to the given
- * address. The interceptor sends credentials only when that address is one of the configured hosts.
+ * address, when it is one of the configured hosts; an address outside them is not service data.
  */
 async function repostRedirect(
   response: AxiosResponse,
@@ -161,6 +163,8 @@ async function repostRedirect(
   const location = firstLocation(response.headers?.location);
   const target = location ? resolveLocation(location, String(config.url)) : undefined;
   if (!target) return new Error(SERVER_ERROR, '503');
+  if (leavesOrigins(String(config.url), target, ApiHelper.configuredOrigins()))
+    return new Error(SERVER_ERROR, '503');
   try {
     const client = await ApiRepository.getHttpClient();
     const answer = await client.post(target, config.data, {

@@ -1,4 +1,5 @@
 import type {
+  AxiosAdapter,
   AxiosError,
   AxiosInstance,
   AxiosProgressEvent,
@@ -8,7 +9,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { credentialHeaderNames } from './contentHeaders';
-import { isAllowedOrigin } from './originOf';
+import { isAllowedOrigin, leavesOrigins, requestUrl } from './originOf';
 import { recordServerDate } from '../../platform/time';
 
 /** Both windows are the same length in every call of these stacks. */
@@ -21,6 +22,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Replaces axios' single total time-out for the stacks' requests. */
     timeouts?: HttpTimeouts;
+    /**
+     * The caller follows a redirect it was not given itself (a re-post to its location), so the
+     * browser must find out where the redirect points.
+     */
+    locatesRedirect?: boolean;
   }
 }
 
@@ -149,8 +155,9 @@ function stopWatchdog(config: InternalAxiosRequestConfig | undefined): Watchdog 
 }
 
 /**
- * A new client of one stack: JSON content type, 200–299 as answers, the stack's interceptors. Where
- * the client follows redirects itself (Node), credentials are dropped on the way to another host.
+ * A new client of one stack: JSON content type, 200–299 as answers, the stack's interceptors.
+ * Credentials never follow a redirect out of the configured hosts, and an answer that a redirect
+ * brought from outside them is a failure, never service data.
  */
 export async function createHttpClient(
   interceptors: readonly HttpInterceptor[],
@@ -166,13 +173,26 @@ export async function createHttpClient(
       },
     ],
     timeouts: defaultTimeouts,
+    adapter: runsOnNode() ? 'http' : redirectCheckingFetch(axios, configuredOrigins),
+    // Node's client follows redirects itself and asks first; a browser never gets here.
     beforeRedirect: (options) => {
       if (isAllowedOrigin(String(options.href ?? ''), configuredOrigins())) return;
       const headers = (options.headers ?? {}) as Record<string, unknown>;
-      const names = credentialHeaderNames.map((n) => n.toLowerCase());
-      for (const name of Object.keys(headers)) if (names.includes(name.toLowerCase())) delete headers[name];
+      for (const name of Object.keys(headers)) if (isCredentialHeader(name)) delete headers[name];
     },
   });
+  client.interceptors.response.use(
+    (response) => {
+      if (broughtFromOutside(response, configuredOrigins())) throw outsideAnswer(axios, response.config);
+      return response;
+    },
+    (error: unknown) => {
+      const response = errorResponse(error);
+      if (response && broughtFromOutside(response, configuredOrigins()))
+        throw outsideAnswer(axios, response.config);
+      throw error;
+    },
+  );
   // axios runs request interceptors last-registered first; register backwards to keep the listed order.
   client.interceptors.request.use(startWatchdog);
   for (const interceptor of [...interceptors].reverse()) {
@@ -206,7 +226,6 @@ export async function createHttpClient(
   return client;
 }
 
-/** The status of a client error's response, when the error carries one. */
 const MALFORMED_ANSWER = 'The answer is not the JSON it says it is';
 
 /** An answer that says it is JSON and does not parse: cut off, or not JSON at all. */
@@ -235,6 +254,7 @@ function readJsonBody(
   }
 }
 
+/** The status of a client error's response, when the error carries one. */
 export function errorResponse(error: unknown): AxiosResponse | undefined {
   return isHttpClientError(error) ? error.response : undefined;
 }
@@ -255,4 +275,118 @@ export function serializeQuery(params: Record<string, unknown>): string {
 function queryText(value: unknown): string {
   if (value === null || value === undefined) return '';
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+function runsOnNode(): boolean {
+  return typeof globalThis.process?.versions?.node === 'string';
+}
+
+function isCredentialHeader(name: string): boolean {
+  const lower = name.toLowerCase();
+  return credentialHeaderNames.some((n) => n.toLowerCase() === lower);
+}
+
+const OUTSIDE_ANSWER = 'A redirect led outside the configured hosts';
+
+function outsideAnswer(library: AxiosStatic, config: InternalAxiosRequestConfig): AxiosError {
+  return new library.AxiosError(OUTSIDE_ANSWER, library.AxiosError.ERR_BAD_RESPONSE, config);
+}
+
+/** Node's client tells where the last hop of a followed redirect went. */
+function broughtFromOutside(response: AxiosResponse, origins: ReadonlySet<string>): boolean {
+  const request = response.request as { res?: { responseUrl?: unknown } } | undefined;
+  const answeredBy = request?.res?.responseUrl;
+  if (typeof answeredBy !== 'string') return false;
+  return leavesOrigins(requestUrl(response.config), answeredBy, origins);
+}
+
+/**
+ * A browser that follows a redirect itself sends the request's headers on to wherever it points, and
+ * the page cannot see where that is. So every request goes out with redirects held back; where one
+ * comes back, the same request without credentials finds the redirect's end, and only an end inside
+ * the configured hosts is asked again, with them. That costs a redirect two more requests; redirects
+ * are rare on these services. The credential-free request may reach a host outside them, as in Node.
+ */
+function redirectCheckingFetch(
+  library: AxiosStatic,
+  configuredOrigins: () => ReadonlySet<string>,
+): AxiosAdapter {
+  const fetchAdapter = library.getAdapter('fetch');
+  return async (config) => {
+    config.fetchOptions = { ...config.fetchOptions, redirect: 'manual' };
+    // A page may stream a body only over HTTP/2, which it cannot know ahead: an upload is sent
+    // whole and reported once, when the answer comes.
+    const onUpload = config.onUploadProgress;
+    config.onUploadProgress = undefined;
+    const answer = await fetchAdapter(config);
+    if (onUpload && config.data !== undefined) onUpload(await wholeUpload(config.data));
+    // A held-back redirect is the only answer a page sees with status 0.
+    if (answer.status !== 0) return answer;
+    const follows = (config.maxRedirects ?? 5) > 0;
+    const notFollowed = (location?: string) =>
+      new library.AxiosError(
+        'Redirect not followed',
+        library.AxiosError.ERR_BAD_RESPONSE,
+        config,
+        answer.request,
+        {
+          ...answer,
+          status: 307,
+          headers: new library.AxiosHeaders(location ? { location } : {}),
+        },
+      );
+    if (!follows && !config.locatesRedirect) throw notFollowed();
+    const end = await redirectEnd(library, config);
+    if (!follows) throw notFollowed(end);
+    if (!end || leavesOrigins(requestUrl(config), end, configuredOrigins()))
+      throw outsideAnswer(library, config);
+    return asAnswerTo(config, fetchAdapter({ ...config, url: end, baseURL: undefined, params: {} }));
+  };
+}
+
+async function wholeUpload(body: unknown): Promise<AxiosProgressEvent> {
+  const size = body ? (await new Response(body as BodyInit).blob()).size : 0;
+  return { loaded: size, total: size, progress: 1, bytes: size, lengthComputable: true, upload: true };
+}
+
+/** The follow-up's answer or error, as the original request's: the interceptors know that one. */
+async function asAnswerTo(
+  config: InternalAxiosRequestConfig,
+  followUp: Promise<AxiosResponse>,
+): Promise<AxiosResponse> {
+  try {
+    return { ...(await followUp), config };
+  } catch (error) {
+    if (isHttpClientError(error)) {
+      error.config = config;
+      if (error.response) error.response.config = config;
+    }
+    throw error;
+  }
+}
+
+/** Where a redirect of this request ends, asked without its credentials; nothing when it cannot be told. */
+async function redirectEnd(
+  library: AxiosStatic,
+  config: InternalAxiosRequestConfig,
+): Promise<string | undefined> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(library.AxiosHeaders.from(config.headers).toJSON())) {
+    if (!isCredentialHeader(name) && typeof value === 'string') headers[name] = value;
+  }
+  const method = (config.method ?? 'get').toUpperCase();
+  try {
+    const response = await fetch(library.getUri(config), {
+      method,
+      headers,
+      body: method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined),
+      redirect: 'follow',
+      credentials: 'omit',
+      signal: config.signal as AbortSignal | undefined,
+    });
+    void response.body?.cancel().catch(() => undefined);
+    return response.redirected ? response.url : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -20,3 +20,8 @@ export function requestUrl(config: { baseURL?: string; url?: string }): string {
   if (/^[a-z][a-z\d+\-.]*:\/\//i.test(url) || !config.baseURL) return url;
   return config.baseURL.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '');
 }
+
+/** Whether a redirect from `from` to `to` leaves the given origins (a start outside them never does). */
+export function leavesOrigins(from: string, to: string, origins: ReadonlySet<string>): boolean {
+  return isAllowedOrigin(from, origins) && !isAllowedOrigin(to, origins);
+}

@@ -1,5 +1,5 @@
 import { usePinnedClock } from '../../../test/support/pinnedClock';
-import { recordServerDate, resetNetworkTime } from '../../platform/time';
+import { NetworkTimeUnavailableError, recordServerDate, resetNetworkTime } from '../../platform/time';
 import {
   convertTimeStampToDate,
   getGstToIstTime,
@@ -81,8 +81,8 @@ test.each([
   expect(Object.is(getPackageExpiringInDays(expiry), days)).toBe(true);
 });
 
-test('network time is the device clock until a service date is measured, then corrected by it', async () => {
-  expect(await getNetworkTimeMillis()).toBe(NOW);
+test('network time fails until a service date is measured, then is the device clock corrected by it', async () => {
+  await expect(getNetworkTimeMillis()).rejects.toBeInstanceOf(NetworkTimeUnavailableError);
   // The service's clock runs 90 seconds ahead; the round trip took 2 seconds.
   recordServerDate(new Date(NOW + 90 * SECOND + SECOND).toUTCString(), NOW, NOW + 2 * SECOND);
   expect(await getNetworkTimeMillis()).toBe(NOW + 90 * SECOND);

@@ -1,4 +1,4 @@
-import { networkNow } from '../../platform/time';
+import { hasNetworkTime, networkNow, NetworkTimeUnavailableError } from '../../platform/time';
 import { agoText, monthsOrYearsAgo } from './agoTexts';
 import { DAY_MS, DateTimeUtils, HOUR_MS, MINUTE_MS } from './DateTimeUtils';
 
@@ -46,8 +46,10 @@ export function getPackageExpiringInDays(expiryMs: number): number {
 
 /**
  * Now by the services' clock: the device clock corrected by the offset measured from their "Date"
- * headers (the device clock until one is measured).
+ * headers. Until one is measured it fails, as a time query without an answer does: live-test windows
+ * must not open by a device clock set wrong.
  */
 export async function getNetworkTimeMillis(): Promise<number> {
+  if (!hasNetworkTime()) throw new NetworkTimeUnavailableError();
   return Math.trunc(networkNow());
 }

@@ -4,4 +4,5 @@ export {
   networkOffsetMs,
   hasNetworkTime,
   resetNetworkTime,
+  NetworkTimeUnavailableError,
 } from './networkTime';

@@ -20,6 +20,14 @@ export function recordServerDate(
   return true;
 }
 
+/** No service answer has yet carried a readable Date header, so there is no network time to give. */
+export class NetworkTimeUnavailableError extends Error {
+  constructor() {
+    super('No network time: no service answer has carried a readable Date header yet');
+    this.name = 'NetworkTimeUnavailableError';
+  }
+}
+
 /** The device clock corrected by the last measured offset (the device clock until one is measured). */
 export function networkNow(): number {
   return Date.now() + offsetMs;

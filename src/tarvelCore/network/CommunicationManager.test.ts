@@ -337,11 +337,13 @@ describe('the request as sent', () => {
       body: '',
       headers: { location: `${outside}/tarvel/user/echo/away` },
     });
-    await manager.callApiInterface('v1/case', ApiServiceType.user);
+    const result = await manager.callApiInterface('v1/case', ApiServiceType.user);
     const last = service().requests.at(-1)!;
     expect(last.path).toBe('/tarvel/user/echo/away');
     for (const name of ['x-auth-token', 'x-jwt-token', 'api-key', 'api-username`'])
       expect(last.headers).not.toHaveProperty(name);
+    // The echo answers success: from outside the configured hosts it is no service data all the same.
+    expect(result).toMatchObject({ message: 'Failed', code: 0 });
   });
 
   test('a login get redirected outside the configured hosts does not take its CSRF token along', async () => {

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exact, pattern, type SampleServiceRoutes } from '../routeKit';
-import { echoAnswer } from './stackEcho';
+import { echoAnswer, redirectAnswer } from './stackEcho';
 
 const hlsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'kelvo', 'hls');
 
@@ -21,12 +21,7 @@ export const kelvoCoreService: SampleServiceRoutes = {
   name: 'kelvoCore',
   routes: [
     pattern('*', /^\/kelvo\/[^/]+\/echo(\/.*)?$/, echoAnswer),
-    // Sends the client on to "to" (absolute or relative), keeping the method: a 307.
-    pattern('*', /^\/kelvo\/[^/]+\/redirect$/, (req) => ({
-      status: 307,
-      body: '',
-      headers: req.query.to ? { location: req.query.to } : undefined,
-    })),
+    pattern('*', /^\/kelvo\/[^/]+\/redirect$/, redirectAnswer),
     exact('GET', '/kelvo/store/ebooks/book.pdf', () => ({ body: ebookBytes(EBOOK_SIZE) })),
     pattern('GET', /^\/kelvo\/videoTest\/hls\/[a-z0-9-]+\.m3u8$/, (req) => {
       const name = req.path.split('/').pop()!;

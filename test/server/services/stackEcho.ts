@@ -1,4 +1,4 @@
-/** The request as a service of either core stack saw it, for header, query and body tests. */
+/** Answers both core stacks' services share: the request as they saw it, and a temporary redirect. */
 import type { RouteHandler } from '../routeKit';
 
 export const echoAnswer: RouteHandler = (req) => ({
@@ -7,4 +7,11 @@ export const echoAnswer: RouteHandler = (req) => ({
     message: 'ok',
     data: { method: req.method, path: req.path, query: req.query, headers: req.headers, body: req.body },
   },
+});
+
+/** Sends the client on to "to" (absolute or relative), keeping the method: a 307. */
+export const redirectAnswer: RouteHandler = (req) => ({
+  status: 307,
+  body: '',
+  headers: req.query.to ? { location: req.query.to } : undefined,
 });

@@ -1,9 +1,9 @@
 /**
- * Product services under "/tarvel/<host>/": echoes, the CSRF token, the login paths and the media upload.
+ * Product services under "/tarvel/<host>/": echoes, a temporary redirect, the CSRF token, the login paths and the media upload.
  * Status and body cases are made with the fault injection on any path below the prefix.
  */
 import { exact, pattern, type SampleServiceRoutes } from '../routeKit';
-import { echoAnswer } from './stackEcho';
+import { echoAnswer, redirectAnswer } from './stackEcho';
 
 let issued = 0;
 
@@ -11,6 +11,7 @@ export const tarvelCoreService: SampleServiceRoutes = {
   name: 'tarvelCore',
   routes: [
     pattern('*', /^\/tarvel\/[^/]+\/echo(\/.*)?$/, echoAnswer),
+    pattern('*', /^\/tarvel\/[^/]+\/redirect$/, redirectAnswer),
     // A new token on every fetch, so a test can tell a reused token from a refreshed one.
     exact('GET', '/tarvel/user/csrf/token', () => {
       issued += 1;
