@@ -1,13 +1,34 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+import type { Plugin } from 'vite';
+import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
+import type { ModuleConfig } from './src/platform/config/moduleConfig';
 
 // The module page is the bundle the host loads; the test pages exist only for browser tests.
 const testPages = process.env.BUILD_TEST_PAGES === '1';
 
+/**
+ * The deployed page carries its policy in the page itself (a WebView serving local files sends no
+ * headers), built from the config.js the bundle ships with; rebuild after changing its hosts. The
+ * development and test servers send the same policy as a header for their own configuration.
+ */
+function policyInPage(): Plugin {
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml(html) {
+      const window: { __LEARNING_MODULE_CONFIG__?: ModuleConfig } = {};
+      runInNewContext(readFileSync(resolve(import.meta.dirname, 'public/config.js'), 'utf8'), { window });
+      const policy = contentSecurityPolicy(window.__LEARNING_MODULE_CONFIG__ ?? {}).replace(/&/g, '&amp;');
+      return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: testPages ? [react()] : [react(), policyInPage()],
   base: './',
   build: {
     outDir: testPages ? 'dist-test' : 'dist',

@@ -8,8 +8,10 @@ import { setAppRenderer } from './app_module/runApp';
 /* eslint-enable local/package-boundaries */
 import { installHostTransport } from './platform/channel';
 import { setHostStartData } from './platform/device';
+import { installHostWrittenValues } from './platform/storage';
 
 const transport = installHostTransport();
+installHostWrittenValues();
 
 let root: Root | undefined;
 setAppRenderer((app) => {

@@ -15,6 +15,7 @@ import {
 import { CallLog } from './CallLog';
 import { EntryPanel } from './EntryPanel';
 import { HostCallPanel } from './HostCallPanel';
+import { HostValuesPanel } from './HostValuesPanel';
 import { ModuleFrame, PHONE, TABLET } from './ModuleFrame';
 import { ReplyPanel } from './ReplyPanel';
 import { ServicePanel } from './ServicePanel';
@@ -88,6 +89,7 @@ export function HostPage(props: {
           />
           <Stack spacing={2} sx={{ flex: 1, minWidth: 420 }}>
             <EntryPanel host={host} dark={dark} startData={startData} onStartData={changeStartData} />
+            <HostValuesPanel host={host} startData={startData} onStartData={changeStartData} />
             <Box data-testid="notices" sx={{ fontSize: 13 }}>
               {snapshot.notices.slice(0, 5).map((n) => (
                 <Box key={n.at + n.text} sx={{ color: n.error ? 'error.main' : 'text.secondary' }}>

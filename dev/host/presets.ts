@@ -7,6 +7,11 @@ export const defaultStartData: HostStartData = {
   model: 'Phone 360',
   packageName: 'dev.simulated.host',
   buildNumber: '1',
+  // What the host app itself writes: the forum name, the product and content languages.
+  hostValues: {
+    preferences: { discourse_name: 'learner', language_lgi: '1' },
+    keyValues: { selected_language_id: 'en' },
+  },
 };
 
 export interface EntryPreset {

@@ -1,7 +1,7 @@
 /** Launches Debian's Chromium (or CHROMIUM_PATH) through playwright-core, and the set-up browser tests share. */
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { contentArguments } from '../../dev/host/presets';
 import { control } from './sampleControl';
 
@@ -26,14 +26,28 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Launches one browser for the file's tests and closes it after them; the getter reads it in a test. */
+/** What the pages' content security policy refused since the last clearing. */
+export async function policyRefusals(): Promise<unknown[]> {
+  return (await (await fetch(`${inject('pageUrl')}/__csp-reports`)).json()) as unknown[];
+}
+
+export async function clearPolicyRefusals(): Promise<void> {
+  await fetch(`${inject('pageUrl')}/__csp-reports`, { method: 'DELETE' });
+}
+
+/**
+ * Launches one browser for the file's tests and closes it after them; the getter reads it in a test.
+ * Every page runs under the module's content security policy: a file whose pages broke it fails.
+ */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
+    await clearPolicyRefusals();
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
+    expect(await policyRefusals()).toEqual([]);
   });
   return () => {
     if (!browser) throw new Error('the browser is only there inside the tests');

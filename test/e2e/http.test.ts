@@ -1,8 +1,21 @@
-import { expect, inject, test } from 'vitest';
-import { useBrowser } from './browser';
+import { afterEach, expect, inject, test } from 'vitest';
+import { clearPolicyRefusals, policyRefusals, useBrowser } from './browser';
 import { control } from './sampleControl';
 
 const browser = useBrowser();
+
+// The page's own policy also stops the redirects to the other host: those refusals, and only those,
+// are expected here.
+afterEach(async () => {
+  const refusals = (await policyRefusals()) as { 'csp-report': Record<string, string> }[];
+  for (const { 'csp-report': report } of refusals) {
+    expect(report['effective-directive']).toBe('connect-src');
+    expect(decodeURIComponent(report['blocked-uri'])).toMatch(
+      /\/redirect\?to=http:\/\/localhost:\d+\/.*\/echo\/away-/,
+    );
+  }
+  await clearPolicyRefusals();
+});
 
 interface Logged {
   method: string;

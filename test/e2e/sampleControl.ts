@@ -13,4 +13,7 @@ export async function control(path: string, method = 'GET', body?: unknown): Pro
 
 /** The logged requests whose paths start with `path`, oldest first. */
 export const requestsTo = async (path: string) =>
-  ((await control(`requests?path=${encodeURIComponent(path)}`)) as { query: Record<string, string> }[]) ?? [];
+  ((await control(`requests?path=${encodeURIComponent(path)}`)) as {
+    query: Record<string, string>;
+    headers: Record<string, string>;
+  }[]) ?? [];

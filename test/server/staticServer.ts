@@ -1,12 +1,15 @@
 /**
  * Serves the built pages (module, simulated host, test pages) and a config.js that points every
- * service at the sample service. Another origin than the sample service, so CORS is real.
+ * service at the sample service. Another origin than the sample service, so CORS is real. Every page
+ * runs under the module's content security policy for that configuration; what it refuses is kept
+ * for the tests ("GET /__csp-reports", "DELETE /__csp-reports").
  */
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { ModuleConfig } from '../../src/platform/config/moduleConfig';
+import { contentSecurityPolicy } from '../../src/platform/config/contentSecurityPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,6 +25,18 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const CSP_REPORTS = '/__csp-reports';
+
+async function readReport(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    return { unreadable: Buffer.concat(chunks).toString('utf8') };
+  }
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -35,9 +50,18 @@ export function startStaticServer(options: {
 }): Promise<StaticServer> {
   const root = resolve(options.root);
   const configJs = `window.__LEARNING_MODULE_CONFIG__ = ${JSON.stringify(options.config)};\n`;
+  const policy = contentSecurityPolicy(options.config, CSP_REPORTS);
+  const refused: unknown[] = [];
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path = decodeURIComponent(url.pathname);
+    if (path === CSP_REPORTS) {
+      if (req.method === 'POST') refused.push(await readReport(req));
+      if (req.method === 'DELETE') refused.length = 0;
+      res.writeHead(200, { 'content-type': TYPES['.json'] });
+      res.end(req.method === 'GET' ? JSON.stringify(refused) : '');
+      return;
+    }
     if (path === '/config.js') {
       res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' });
       res.end(configJs);
@@ -52,7 +76,11 @@ export function startStaticServer(options: {
     }
     try {
       const data = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      res.writeHead(200, {
+        'content-type': type,
+        ...(extname(file) === '.html' ? { 'content-security-policy': policy } : {}),
+      });
       res.end(data);
     } catch {
       res.writeHead(404);

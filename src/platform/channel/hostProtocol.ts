@@ -86,6 +86,16 @@ export const hostProtocol: readonly HostProtocolMethod[] = [
     args: '{"kinds": ["mobile" | "wifi" | "ethernet" | "vpn" | "bluetooth" | "other" | "none"]}',
     description: 'The network kinds that are up, sent at every change.',
   },
+  {
+    channel: PLATFORM_CHANNEL,
+    method: 'updateHostValues',
+    direction: 'toModule',
+    args: '{"preferences": {"discourse_name" | "language_lgi" | "jwt_token_new" | "social_reference_id": text or null}, "keyValues": {"JWT_TOKEN_NEW" | "selected_language_id": text or null}}',
+    result:
+      'null once every value is stored (null removes the key); bad_message, changing nothing, for a value of the wrong kind',
+    description:
+      'The values only the host writes, whenever they change. Other names are ignored. The start data carries the same map as "hostValues".',
+  },
   // The course-content module: its channel class, helpers and hand-offs.
   {
     channel: NATIVE_CHANNEL,

@@ -9,6 +9,8 @@ export interface HostStartData {
   packageName?: string;
   buildNumber?: string;
   connection?: ConnectivityResult[];
+  /** The host-written stored values, as sent; the storage layer reads them. */
+  hostValues?: unknown;
 }
 
 let startData: HostStartData = {};
@@ -30,6 +32,7 @@ export function readHostStartData(raw: unknown): HostStartData {
   }
   const kinds = readConnectivityKinds(value.connection);
   if (kinds) data.connection = kinds;
+  if (value.hostValues !== undefined) data.hostValues = value.hostValues;
   return data;
 }
 

@@ -8,3 +8,10 @@ export {
   setPreferenceStoreForTests,
   setDefaultBoxForTests,
 } from './storageInstances';
+export {
+  installHostWrittenValues,
+  readHostWrittenValues,
+  HOST_WRITTEN_PREFERENCES,
+  HOST_WRITTEN_KEY_VALUES,
+} from './hostWrittenValues';
+export type { HostWrittenValues } from './hostWrittenValues';

@@ -67,6 +67,18 @@ describe('pages of one type', () => {
     },
   );
 
+  test('a cut-off answer fails with "503" and keeps the cached rows', async () => {
+    await page('VIDEOS', 0);
+    stack.service().setFault(`GET ${VIDEOS}`, {
+      rawBody: '{"success": true, "data": {"content": [{"id": 1',
+      headers: { 'content-type': 'application/json' },
+    });
+    const answer = await repository().getContinueLearningCourses('VIDEOS', 0);
+    expect(answer).toMatchObject({ message: 'Internal server error', code: '503' });
+    const cached = (await repository().getContinueLearningDataDb('VIDEOS', 0)) as Success<unknown[]>;
+    expect(cached.data).toHaveLength(10);
+  });
+
   test('a type without a list makes no request and fails', async () => {
     const answer = await repository().getContinueLearningCourses('MODELS_3D', 0);
     expect(answer).toBeInstanceOf(ErrorState);
