@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { contentArguments, defaultStartData } from '../../dev/host/presets';
+import { defaultStartData } from '../../dev/host/presets';
 import { openHost, usePhoneTabs } from './browser';
 import { requestsTo } from './sampleControl';
 import type { Page } from 'playwright-core';

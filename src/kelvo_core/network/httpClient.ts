@@ -1,5 +1,4 @@
 import type {
-  AxiosAdapter,
   AxiosError,
   AxiosInstance,
   AxiosProgressEvent,
@@ -8,8 +7,7 @@ import type {
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
-import { credentialHeaderNames } from './contentHeaders';
-import { isAllowedOrigin, leavesOrigins, requestUrl } from './originOf';
+import { isAllowedOrigin } from './originOf';
 import { recordServerDate } from '../../platform/time';
 
 /** Both windows are the same length in every call of these stacks. */
@@ -50,16 +48,21 @@ export class HttpLibraryLoadError extends Error {
   }
 }
 
-let library: Promise<AxiosStatic> | undefined;
+interface HttpLibrary {
+  axios: AxiosStatic;
+  redirects: typeof import('./redirectChecks');
+}
+
+let library: Promise<HttpLibrary> | undefined;
 
 /**
  * axios is about 20 KB gzip that several first screens never use, so it arrives with the first
  * request. Every client of both stacks waits on the same load; a failed load is forgotten, so the
  * next request tries again.
  */
-function loadHttpLibrary(): Promise<AxiosStatic> {
-  library ??= import('axios').then(
-    (module) => module.default,
+function loadHttpLibrary(): Promise<HttpLibrary> {
+  library ??= Promise.all([import('axios'), import('./redirectChecks')]).then(
+    ([module, redirects]) => ({ axios: module.default, redirects }),
     (error: unknown) => {
       library = undefined;
       throw new HttpLibraryLoadError(error);
@@ -163,7 +166,8 @@ export async function createHttpClient(
   interceptors: readonly HttpInterceptor[],
   configuredOrigins: () => ReadonlySet<string>,
 ): Promise<AxiosInstance> {
-  const axios = await loadHttpLibrary();
+  const { axios, redirects } = await loadHttpLibrary();
+  const { broughtFromOutside, isCredentialHeader, outsideAnswer } = redirects;
   const client = axios.create({
     headers: { 'Content-Type': 'application/json' },
     validateStatus: (status) => status >= 200 && status <= 299,
@@ -173,7 +177,7 @@ export async function createHttpClient(
       },
     ],
     timeouts: defaultTimeouts,
-    adapter: runsOnNode() ? 'http' : redirectCheckingFetch(axios, configuredOrigins),
+    adapter: runsOnNode() ? 'http' : redirects.redirectCheckingFetch(axios, configuredOrigins),
     // Node's client follows redirects itself and asks first; a browser never gets here.
     beforeRedirect: (options) => {
       if (isAllowedOrigin(String(options.href ?? ''), configuredOrigins())) return;
@@ -279,114 +283,4 @@ function queryText(value: unknown): string {
 
 function runsOnNode(): boolean {
   return typeof globalThis.process?.versions?.node === 'string';
-}
-
-function isCredentialHeader(name: string): boolean {
-  const lower = name.toLowerCase();
-  return credentialHeaderNames.some((n) => n.toLowerCase() === lower);
-}
-
-const OUTSIDE_ANSWER = 'A redirect led outside the configured hosts';
-
-function outsideAnswer(library: AxiosStatic, config: InternalAxiosRequestConfig): AxiosError {
-  return new library.AxiosError(OUTSIDE_ANSWER, library.AxiosError.ERR_BAD_RESPONSE, config);
-}
-
-/** Node's client tells where the last hop of a followed redirect went. */
-function broughtFromOutside(response: AxiosResponse, origins: ReadonlySet<string>): boolean {
-  const request = response.request as { res?: { responseUrl?: unknown } } | undefined;
-  const answeredBy = request?.res?.responseUrl;
-  if (typeof answeredBy !== 'string') return false;
-  return leavesOrigins(requestUrl(response.config), answeredBy, origins);
-}
-
-/**
- * A browser that follows a redirect itself sends the request's headers on to wherever it points, and
- * the page cannot see where that is. So every request goes out with redirects held back; where one
- * comes back, the same request without credentials finds the redirect's end, and only an end inside
- * the configured hosts is asked again, with them. That costs a redirect two more requests; redirects
- * are rare on these services. The credential-free request may reach a host outside them, as in Node.
- */
-function redirectCheckingFetch(
-  library: AxiosStatic,
-  configuredOrigins: () => ReadonlySet<string>,
-): AxiosAdapter {
-  const fetchAdapter = library.getAdapter('fetch');
-  return async (config) => {
-    config.fetchOptions = { ...config.fetchOptions, redirect: 'manual' };
-    // A page may stream a body only over HTTP/2, which it cannot know ahead: an upload is sent
-    // whole and reported once, when the answer comes.
-    const onUpload = config.onUploadProgress;
-    config.onUploadProgress = undefined;
-    const answer = await fetchAdapter(config);
-    if (onUpload && config.data !== undefined) onUpload(await wholeUpload(config.data));
-    // A held-back redirect is the only answer a page sees with status 0.
-    if (answer.status !== 0) return answer;
-    const follows = (config.maxRedirects ?? 5) > 0;
-    const notFollowed = (location?: string) =>
-      new library.AxiosError(
-        'Redirect not followed',
-        library.AxiosError.ERR_BAD_RESPONSE,
-        config,
-        answer.request,
-        {
-          ...answer,
-          status: 307,
-          headers: new library.AxiosHeaders(location ? { location } : {}),
-        },
-      );
-    if (!follows && !config.locatesRedirect) throw notFollowed();
-    const end = await redirectEnd(library, config);
-    if (!follows) throw notFollowed(end);
-    if (!end || leavesOrigins(requestUrl(config), end, configuredOrigins()))
-      throw outsideAnswer(library, config);
-    return asAnswerTo(config, fetchAdapter({ ...config, url: end, baseURL: undefined, params: {} }));
-  };
-}
-
-async function wholeUpload(body: unknown): Promise<AxiosProgressEvent> {
-  const size = body ? (await new Response(body as BodyInit).blob()).size : 0;
-  return { loaded: size, total: size, progress: 1, bytes: size, lengthComputable: true, upload: true };
-}
-
-/** The follow-up's answer or error, as the original request's: the interceptors know that one. */
-async function asAnswerTo(
-  config: InternalAxiosRequestConfig,
-  followUp: Promise<AxiosResponse>,
-): Promise<AxiosResponse> {
-  try {
-    return { ...(await followUp), config };
-  } catch (error) {
-    if (isHttpClientError(error)) {
-      error.config = config;
-      if (error.response) error.response.config = config;
-    }
-    throw error;
-  }
-}
-
-/** Where a redirect of this request ends, asked without its credentials; nothing when it cannot be told. */
-async function redirectEnd(
-  library: AxiosStatic,
-  config: InternalAxiosRequestConfig,
-): Promise<string | undefined> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(library.AxiosHeaders.from(config.headers).toJSON())) {
-    if (!isCredentialHeader(name) && typeof value === 'string') headers[name] = value;
-  }
-  const method = (config.method ?? 'get').toUpperCase();
-  try {
-    const response = await fetch(library.getUri(config), {
-      method,
-      headers,
-      body: method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined),
-      redirect: 'follow',
-      credentials: 'omit',
-      signal: config.signal as AbortSignal | undefined,
-    });
-    void response.body?.cancel().catch(() => undefined);
-    return response.redirected ? response.url : undefined;
-  } catch {
-    return undefined;
-  }
 }
