@@ -224,6 +224,7 @@ describe('the lock flags of a linked package', () => {
       await handle(chapterOf(id));
       expect(flags()).toEqual(open);
       navigator.pop();
+      await Promise.resolve();
       expect(flags()).toEqual(before);
     },
   );
@@ -238,8 +239,10 @@ describe('the lock flags of a linked package', () => {
     await handle(chapterOf(77));
     if (first === 'pop upper') navigator.pop();
     else navigator.removeRoute(lower);
+    await Promise.resolve();
     expect(flags()).toEqual(between);
     navigator.popUntil((route) => route.name === '/purchased');
+    await Promise.resolve();
     expect(flags()).toEqual(storePreview);
   });
 

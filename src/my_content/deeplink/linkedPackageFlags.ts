@@ -1,4 +1,4 @@
-import type { Navigator, Route } from '../../platform/navigation';
+import type { Navigator } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
 
 /** The session flags that choose between a package's full screens and its locked previews. */
@@ -7,46 +7,10 @@ export interface PackageFlags {
   isForPdp: boolean;
 }
 
-interface HeldFlags {
-  route: Route;
-  /** What the session held when the link opened: restored when its route leaves. */
-  found: PackageFlags;
-}
+/** For each linked route still on the stack, oldest first, the flags the session held before it. */
+const held: { found: PackageFlags }[] = [];
 
-/** Per navigator, the linked routes still on its stack, oldest first. */
-const heldByNavigator = new WeakMap<Navigator, HeldFlags[]>();
-
-function currentFlags(): PackageFlags {
-  const { isPurchased, isForPdp } = AppSingleton.instance;
-  return { isPurchased, isForPdp };
-}
-
-function setFlags(flags: PackageFlags): void {
-  Object.assign(AppSingleton.instance, flags);
-}
-
-function hold(navigator: Navigator, entry: HeldFlags): void {
-  const held = heldByNavigator.get(navigator) ?? [];
-  heldByNavigator.set(navigator, [...held, entry]);
-  const leave = (route: Route) => {
-    if (route !== entry.route) return;
-    stop();
-    const all = heldByNavigator.get(navigator) ?? [];
-    const index = all.indexOf(entry);
-    const rest = all.filter((other) => other !== entry);
-    heldByNavigator.set(navigator, rest);
-    // A link opened above this one now leaves what this one found; the top one gives it back now.
-    if (index < rest.length) rest[index].found = entry.found;
-    else setFlags(entry.found);
-  };
-  const stop = navigator.addObserver({
-    didPop: leave,
-    didRemove: leave,
-    didReplace: (newRoute, oldRoute) => {
-      if (oldRoute === entry.route) entry.route = newRoute;
-    },
-  });
-}
+const setFlags = (flags: PackageFlags) => Object.assign(AppSingleton.instance, flags);
 
 /**
  * Sets the flags for the screen `open` pushes. They hold while that route is on the stack and the
@@ -59,18 +23,30 @@ export async function openWithPackageFlags(
   flags: PackageFlags,
   open: () => Promise<void>,
 ): Promise<void> {
-  const found = currentFlags();
-  let pushed: Route | undefined;
-  const stopWatching = navigator.addObserver({ didPush: (route) => (pushed ??= route) });
+  const { isPurchased, isForPdp } = AppSingleton.instance;
+  const entry = { found: { isPurchased, isForPdp } };
+  const below = navigator.top;
   setFlags(flags);
+  let route;
   try {
-    await open();
+    const opening = open();
+    // The navigation helpers push before they first wait, so the top is now the link's route.
+    route = navigator.top;
+    await opening;
   } catch (error) {
-    setFlags(found);
+    setFlags(entry.found);
     throw error;
-  } finally {
-    stopWatching();
   }
-  if (pushed && navigator.stack.includes(pushed)) hold(navigator, { route: pushed, found });
-  else setFlags(found);
+  if (!route || route === below) {
+    setFlags(entry.found);
+    return;
+  }
+  held.push(entry);
+  void route.popped.then(() => {
+    const index = held.indexOf(entry);
+    held.splice(index, 1);
+    // A link opened above this one now leaves what this one found; the top one gives it back now.
+    if (index < held.length) held[index].found = entry.found;
+    else setFlags(entry.found);
+  });
 }

@@ -11,9 +11,12 @@ function registered<B>(token: DiToken<B>, name: string | undefined): B | undefin
   return AppDI.isRegistered(token, name) ? AppDI.get(token, name) : undefined;
 }
 
-/** An empty instance name is the type's own entry, as for every other registration. */
-function entryName(instanceName: string | undefined): string | undefined {
-  return instanceName ? instanceName : undefined;
+/** The list of one registry key: the instance name, or the type's own entry without one. */
+function shownUnder(token: DiToken<unknown>, name: string | undefined): unknown[] {
+  const key = name ?? token.name;
+  let blocs = shown.get(key);
+  if (!blocs) shown.set(key, (blocs = []));
+  return blocs;
 }
 
 /**
@@ -22,10 +25,10 @@ function entryName(instanceName: string | undefined): string | undefined {
  * of the older screen's.
  */
 export function claimScreenBloc<B>(token: DiToken<B>, make: () => B, instanceName?: string): B {
-  const name = entryName(instanceName);
-  const key = name ?? token.name;
-  const onShow = shown.get(key) ?? [];
-  const covered = onShow.at(-1);
+  // An empty instance name is the type's own entry, as for every other registration.
+  const name = instanceName || undefined;
+  const onShow = shownUnder(token, name);
+  const covered = onShow.at(-1) as B | undefined;
   const stepsAside = covered !== undefined && registered(token, name) === covered;
   if (stepsAside) AppDI.unregister(token, name);
   let bloc: B;
@@ -33,9 +36,9 @@ export function claimScreenBloc<B>(token: DiToken<B>, make: () => B, instanceNam
     bloc = make();
   } finally {
     // A screen that registers nothing (or fails to build) leaves the older screen's in place.
-    if (stepsAside && !AppDI.isRegistered(token, name)) AppDI.register(token, covered as B, name);
+    if (stepsAside && !AppDI.isRegistered(token, name)) AppDI.register(token, covered, name);
   }
-  if (registered(token, name) === bloc) shown.set(key, [...onShow, bloc]);
+  if (registered(token, name) === bloc) onShow.push(bloc);
   return bloc;
 }
 
@@ -45,13 +48,12 @@ export function claimScreenBloc<B>(token: DiToken<B>, make: () => B, instanceNam
  * beneath gets its own back.
  */
 export function releaseBloc<B>(token: DiToken<B>, bloc: B, instanceName?: string): void {
-  const name = entryName(instanceName);
-  const key = name ?? token.name;
-  const rest = (shown.get(key) ?? []).filter((other) => other !== bloc);
-  if (rest.length > 0) shown.set(key, rest);
-  else shown.delete(key);
+  const name = instanceName || undefined;
+  const onShow = shownUnder(token, name);
+  const at = onShow.indexOf(bloc);
+  if (at >= 0) onShow.splice(at, 1);
   if (registered(token, name) !== bloc) return;
   AppDI.unregister(token, name);
-  const beneath = rest.at(-1);
-  if (beneath !== undefined) AppDI.register(token, beneath as B, name);
+  const beneath = onShow.at(-1) as B | undefined;
+  if (beneath !== undefined) AppDI.register(token, beneath, name);
 }
