@@ -204,6 +204,63 @@ describe('links that open a screen', () => {
   });
 });
 
+describe('the lock flags of a linked package', () => {
+  const flags = () => {
+    const { isPurchased, isForPdp } = AppSingleton.instance;
+    return { isPurchased, isForPdp };
+  };
+  const bought = { isPurchased: true, isForPdp: false };
+  const locked = { isPurchased: false, isForPdp: true };
+  const storePreview = { isPurchased: true, isForPdp: true };
+  const chapterOf = (packageId: number) => `TEST_SERIES/PPkg_${packageId}/chapter_id_5`;
+
+  test.each([
+    ['a package not bought, over the bought list', bought, 78, locked],
+    ['a bought package, over a preview', storePreview, 77, bought],
+  ])(
+    '%s: they hold while its route is open and come back when it is popped',
+    async (_case, before, id, open) => {
+      Object.assign(AppSingleton.instance, before);
+      await handle(chapterOf(id));
+      expect(flags()).toEqual(open);
+      navigator.pop();
+      await Promise.resolve();
+      expect(flags()).toEqual(before);
+    },
+  );
+
+  test.each([
+    ['the upper link popped first', 'pop upper', locked],
+    ['the lower link removed first', 'remove lower', bought],
+  ])('two links one above the other, %s: each leaves what it found', async (_case, first, between) => {
+    Object.assign(AppSingleton.instance, storePreview);
+    await handle(chapterOf(78));
+    const lower = navigator.top!;
+    await handle(chapterOf(77));
+    if (first === 'pop upper') navigator.pop();
+    else navigator.removeRoute(lower);
+    await Promise.resolve();
+    expect(flags()).toEqual(between);
+    navigator.popUntil((route) => route.name === '/purchased');
+    await Promise.resolve();
+    expect(flags()).toEqual(storePreview);
+  });
+
+  test('a link whose screen cannot be pushed leaves them as they were', async () => {
+    navigator = new Navigator({
+      onGenerateRoute: ({ name }) => (name === '/purchased' ? { build: () => null } : null),
+      initialRoute: '/purchased',
+    });
+    rootNavigator.current = navigator;
+    Object.assign(AppSingleton.instance, bought);
+    const outcome = handle(chapterOf(78));
+    await vi.waitFor(() => expect(chromeCalls().length).toBe(2));
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toMatchObject({ kind: 'failed' });
+    expect(flags()).toEqual(bought);
+  });
+});
+
 describe('links that open nothing', () => {
   test.each([
     ['no content keyword and no "Batch"', 'app/PPkg_77/chapter_id_5', 'ignored', 0],

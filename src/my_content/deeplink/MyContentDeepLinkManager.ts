@@ -1,6 +1,5 @@
-import { AppDI } from '../../base_core_dependencies';
+import { App, AppDI } from '../../base_core_dependencies';
 import { CommunicationManagerKelvoCoreToken } from '../../kelvo_core';
-import { AppSingleton } from '../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { CourseContentEnum, getCourseContentList } from '../constants';
 import { showGlobalProgressBar } from '../constants/contentUtilities';
@@ -22,6 +21,7 @@ import { DeeplinkRepositoryImpl, DeeplinkRepositoryToken } from './data/Deeplink
 import type { BasePackageDetail } from './domain/BasePackageDetail';
 import { DeepLinkUseCaseImpl, DeepLinkUseCaseToken } from './domain/DeepLinkUseCase';
 import { parseLinkId, parseMyContentDeepLink, type MyContentDeepLink } from './deepLinkParser';
+import { openWithPackageFlags } from './linkedPackageFlags';
 import { handOverRecordedClass } from './recordedClassHandOff';
 
 /** How one link ended; a failure reaches the host as the error reply of its call. */
@@ -259,24 +259,25 @@ export const MyContentDeepLinkManager = {
       const pkg = result.packageDetail;
       if (!pkg)
         return { kind: 'ignored', reason: `The package could not be fetched (${result.errorCode ?? ''})` };
-      if (!link.contentType) return { kind: 'ignored', reason: 'The link names no content type' };
-      if (!target.target) return { kind: 'ignored', reason: 'The link names no screen' };
-
-      // The record, not what was open before, decides whether the full screens may open.
-      const session = AppSingleton.instance;
-      session.isPurchased = pkg.currentlyPurchased === true;
-      session.isForPdp = !session.isPurchased;
+      const { contentType } = link;
+      if (!contentType) return { kind: 'ignored', reason: 'The link names no content type' };
+      const screen = target.target;
+      if (!screen) return { kind: 'ignored', reason: 'The link names no screen' };
 
       const hidden = MyContentDeepLinkManager.hideBottomTopNavigation(true);
       try {
-        await openTarget(target.target, link.contentType, packageId, pkg);
+        // The record, not what was open before, decides whether the full screens may open.
+        const isPurchased = pkg.currentlyPurchased === true;
+        await openWithPackageFlags(App.getAppContext(), { isPurchased, isForPdp: !isPurchased }, () =>
+          openTarget(screen, contentType, packageId, pkg),
+        );
       } catch (error) {
         // Nothing was opened: the host's chrome comes back, after the hiding has been sent in full.
         await hidden;
         await MyContentDeepLinkManager.hideBottomTopNavigation(false);
         throw error;
       }
-      return { kind: 'opened', routeTarget: target.target.kind };
+      return { kind: 'opened', routeTarget: screen.kind };
     } catch (error) {
       return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
     }

@@ -6,9 +6,9 @@ import type { BaseBloc, BaseEvent, BaseState } from './BaseBloc';
 import { useBloc } from './BlocConsumer';
 import { ScaffoldFrame } from './ScaffoldFrame';
 import type { ScaffoldKey } from './ScaffoldKey';
+import { releaseBloc } from './screenBlocs';
 import {
   PerformBackProvider,
-  releaseBloc,
   useLatest,
   useScreenBloc,
   useScreenContext,
@@ -58,7 +58,7 @@ export function BaseCoreWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseS
     }
     navigator.pop();
   });
-  const bloc = useScreenBloc(hooks.getBlocInstance);
+  const bloc = useScreenBloc(hooks.getBlocInstance, { token: hooks.blocToken });
 
   useWillPop(
     useMemo(

@@ -8,12 +8,12 @@ import { useBloc } from './BlocConsumer';
 import { ListGridBody, type ListGridItemHooks } from './ListGridBody';
 import { ScaffoldFrame } from './ScaffoldFrame';
 import type { ScaffoldKey } from './ScaffoldKey';
+import { releaseBloc } from './screenBlocs';
 import {
   PerformBackProvider,
   followRoute,
   leaveScreen,
   popThenRun,
-  releaseBloc,
   useLatest,
   useScreenBloc,
   useScreenContext,
@@ -56,7 +56,10 @@ export function BaseListGridWidget<B extends BaseListBloc<T>, T>(hooks: BaseList
   const context = useScreenContext((ctx) =>
     leaveScreen(ctx, () => (latest.current.onBackPressManual ?? allowLeaving)(bloc)),
   );
-  const bloc = useScreenBloc(hooks.getBlocInstance);
+  const bloc = useScreenBloc(hooks.getBlocInstance, {
+    token: hooks.blocToken,
+    instanceName: hooks.getBlocInstanceName?.(),
+  });
 
   useWillPop(
     useMemo(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { BaseBloc, BaseEvent, BaseState } from './BaseBloc';
 
 export interface BlocListenOptions<S> {
@@ -26,7 +26,8 @@ export function useBloc<S extends BaseState>(
   );
   const state = useSyncExternalStore(subscribe, () => bloc.state);
 
-  useEffect(() => {
+  // Before any effect of the commit: a state that a screen's ready hook emits is heard too.
+  useLayoutEffect(() => {
     let previous = bloc.state;
     const subscription = bloc.stream.subscribe((current) => {
       const before = previous;

@@ -32,13 +32,13 @@ export {
   useScreenContext,
   useChildContext,
   useScreenLife,
-  releaseBloc,
   leaveAllowed,
   leaveScreen,
   popThenRun,
   followRoute,
   type ScreenContext,
 } from './screenTemplate';
+export { releaseBloc } from './screenBlocs';
 export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
 export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
 export {

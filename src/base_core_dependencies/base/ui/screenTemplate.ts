@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { AppDI, type DiToken } from '../../di/AppDI';
+import type { DiToken } from '../../di/AppDI';
 import { routeObserver } from '../../core_shared_files/core_shared_data';
 import type { RouteAware } from '../../core_shared_files/RouteSubscriptionObserver';
+import { claimScreenBloc, releaseBloc } from './screenBlocs';
 import {
   useNavigator,
   useRoute,
@@ -46,9 +47,22 @@ export function useLatest<T>(value: T): RefObject<T> {
   return ref;
 }
 
-/** The view model of this screen instance: built once, on the first render. */
-export function useScreenBloc<B>(getBlocInstance: () => B): B {
-  const [bloc] = useState(getBlocInstance);
+/** Where a screen's view model is registered: its type's key, or a name of its own. */
+export interface BlocRegistration<B> {
+  token: DiToken<B>;
+  instanceName?: string;
+}
+
+/**
+ * The view model of this screen instance: built once, on the first render. With a registration, the
+ * screen gets its own even while another screen of the type is on show.
+ */
+export function useScreenBloc<B>(getBlocInstance: () => B, registration?: BlocRegistration<B>): B {
+  const [bloc] = useState(() =>
+    registration
+      ? claimScreenBloc(registration.token, getBlocInstance, registration.instanceName)
+      : getBlocInstance(),
+  );
   return bloc;
 }
 
@@ -62,15 +76,6 @@ export function useScreenContext(performBack: (context: ScreenContext) => Promis
     return made;
   });
   return context;
-}
-
-/**
- * Removes the view model from the registry when this screen's instance is the one registered, so a
- * screen that leaves never takes a newer screen's view model with it.
- */
-export function releaseBloc<B>(token: DiToken<B>, bloc: B, instanceName?: string): void {
-  const name = instanceName ? instanceName : undefined;
-  if (AppDI.isRegistered(token, name) && AppDI.get(token, name) === bloc) AppDI.unregister(token, name);
 }
 
 /** Runs `awaited` and answers whether leaving is allowed; a failing hook keeps the screen. */

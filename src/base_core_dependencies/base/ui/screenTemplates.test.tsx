@@ -18,10 +18,16 @@ class ProbeBloc extends BaseBloc<BaseEvent, ProbeState> {
   constructor() {
     super(new ProbeState());
   }
+  next(): void {
+    this.emit(new ProbeState());
+  }
 }
 class ProbeListBloc extends BaseListBloc<string> {
   constructor() {
     super(new BaseListShimmerState());
+  }
+  next(): void {
+    this.emit(new BaseListShimmerState());
   }
 }
 const ProbeBlocToken = diToken<ProbeBloc>('ProbeBloc');
@@ -33,6 +39,19 @@ interface Probe {
   answer: Answer;
   /** The view model each mounted screen got. */
   blocs: object[];
+  /** How many states the ready hook emits. */
+  statesOnReady: number;
+  /** The states `listenState` heard, with the view model it was given. */
+  heard: [object, object][];
+}
+
+function ready(probe: Probe, bloc: ProbeBloc | ProbeListBloc): void {
+  probe.log.push('ready');
+  for (let i = 0; i < probe.statesOnReady; i++) bloc.next();
+}
+
+function listen(probe: Probe) {
+  return (bloc: object, state: object) => void probe.heard.push([bloc, state]);
 }
 
 function answerWith(probe: Probe): Promise<boolean> {
@@ -56,14 +75,21 @@ function registering<B extends object>(probe: Probe, token: DiToken<B>, make: ()
 const registered = () =>
   `registered:${AppDI.isRegistered(ProbeBlocToken) || AppDI.isRegistered(ProbeListBlocToken)}`;
 
+/** The view model the registry holds for the probe screens, if any. */
+function registeredBloc(): object | undefined {
+  if (AppDI.isRegistered(ProbeBlocToken)) return AppDI.get(ProbeBlocToken);
+  if (AppDI.isRegistered(ProbeListBlocToken)) return AppDI.get(ProbeListBlocToken);
+  return undefined;
+}
+
 const templates: Record<string, (probe: Probe) => ReactNode> = {
   'Tarvel BaseWidget': (probe) => (
     <TarvelBaseWidget<ProbeBloc, ProbeState>
       blocToken={ProbeBlocToken}
       getBlocInstance={registering(probe, ProbeBlocToken, () => new ProbeBloc())}
-      onScreenReady={() => probe.log.push('ready')}
+      onScreenReady={(_context, bloc) => ready(probe, bloc)}
       listenWhen={() => true}
-      listenState={() => undefined}
+      listenState={(_context, bloc, state) => listen(probe)(bloc, state)}
       getAppBar={(context) => <button onClick={() => void context.performBack()}>back</button>}
       getBuildWidget={() => 'body'}
       onBackPressManual={() => answerWith(probe)}
@@ -74,9 +100,9 @@ const templates: Record<string, (probe: Probe) => ReactNode> = {
     <KelvoBaseWidget<ProbeBloc, ProbeState>
       blocToken={ProbeBlocToken}
       getBlocInstance={registering(probe, ProbeBlocToken, () => new ProbeBloc())}
-      onScreenReady={() => probe.log.push('ready')}
+      onScreenReady={(_context, bloc) => ready(probe, bloc)}
       listenWhen={() => true}
-      listenState={() => undefined}
+      listenState={listen(probe)}
       appBar={(context) => <button onClick={() => void context.performBack()}>back</button>}
       phone={() => 'body'}
       iPad={() => 'tablet body'}
@@ -88,9 +114,9 @@ const templates: Record<string, (probe: Probe) => ReactNode> = {
     <BaseCoreWidget<ProbeBloc, ProbeState>
       blocToken={ProbeBlocToken}
       getBlocInstance={registering(probe, ProbeBlocToken, () => new ProbeBloc())}
-      onScreenReady={() => probe.log.push('ready')}
+      onScreenReady={(bloc) => ready(probe, bloc)}
       listenWhen={() => true}
-      listenState={() => undefined}
+      listenState={listen(probe)}
       getAppBar={() => <BackButton />}
       getEndDrawerWidget={() => null}
       getBuildWidget={() => 'body'}
@@ -103,8 +129,8 @@ const templates: Record<string, (probe: Probe) => ReactNode> = {
     <BaseListGridWidget<ProbeListBloc, string>
       blocToken={ProbeListBlocToken}
       getBlocInstance={registering(probe, ProbeListBlocToken, () => new ProbeListBloc())}
-      onScreenReady={() => probe.log.push('ready')}
-      listenState={() => undefined}
+      onScreenReady={(bloc) => ready(probe, bloc)}
+      listenState={listen(probe)}
       getAppBar={(context) => <button onClick={() => void context.performBack()}>back</button>}
       getShimmerWidget={() => 'body'}
       getEmptyListWidget={() => null}
@@ -120,8 +146,8 @@ const templates: Record<string, (probe: Probe) => ReactNode> = {
   ),
 };
 
-function open(template: string, answer: Answer) {
-  const probe: Probe = { log: [], answer, blocs: [] };
+function open(template: string, answer: Answer, statesOnReady = 0) {
+  const probe: Probe = { log: [], answer, blocs: [], statesOnReady, heard: [] };
   const view = renderRoutes({ '/home': () => 'home', '/screen': () => templates[template](probe) }, '/home');
   rootNavigator.current = view.navigator;
   act(() => void view.navigator.pushNamed('/screen'));
@@ -189,6 +215,37 @@ describe('the view model of a screen instance', () => {
     },
   );
 
+  test.each(Object.keys(templates))(
+    '%s: a second screen of the type has its own; popping it gives the first back its own',
+    async (template) => {
+      const { probe, navigator } = open(template, true);
+      await act(async () => void navigator.pushNamed('/screen'));
+      const [first, second] = probe.blocs;
+      expect(second).not.toBe(first);
+      expect(registeredBloc()).toBe(second);
+
+      await act(async () => {
+        await navigator.handleBack();
+        await settle();
+      });
+      expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/screen']);
+      expect(registeredBloc()).toBe(first);
+
+      await act(async () => {
+        await navigator.handleBack();
+        await settle();
+      });
+      expect(registeredBloc()).toBeUndefined();
+    },
+  );
+
+  test('the lower of two screens of a type leaving takes only its own view model', async () => {
+    const { probe, navigator } = open('Kelvo BaseWidget', true);
+    await act(async () => void navigator.pushNamed('/screen'));
+    act(() => void navigator.removeRoute(navigator.stack[1]));
+    expect(registeredBloc()).toBe(probe.blocs[1]);
+  });
+
   test('a leaving screen leaves a view model registered by someone else alone', async () => {
     const { probe, navigator } = open('Kelvo BaseWidget', true);
     AppDI.unregister(ProbeBlocToken);
@@ -204,5 +261,19 @@ describe('the view model of a screen instance', () => {
   test('the ready hook runs once, after the first frame', () => {
     const { probe } = open('BaseCoreWidget', true);
     expect(probe.log).toEqual(['ready']);
+  });
+});
+
+describe('states from the first frame on', () => {
+  useFakeConnectivity(['wifi']);
+  beforeEach(() => AppDI.resetForTests());
+
+  test.each(Object.keys(templates))('%s: states the ready hook emits reach listenState', (template) => {
+    const { probe } = open(template, true, 2);
+    const [bloc] = probe.blocs;
+    expect(probe.heard).toHaveLength(2);
+    expect(probe.heard.every(([heardBy]) => heardBy === bloc)).toBe(true);
+    expect(probe.heard[0][1]).not.toBe(probe.heard[1][1]);
+    expect(probe.heard[1][1]).toBe((bloc as ProbeBloc).state);
   });
 });

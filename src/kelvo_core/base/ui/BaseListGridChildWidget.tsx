@@ -36,7 +36,7 @@ export function BaseListGridChildWidget<B extends BaseListBloc<T>, T>(
 ) {
   const latest = useLatest(hooks);
   const context = useChildContext();
-  const bloc = useScreenBloc(hooks.getBlocInstance);
+  const bloc = useScreenBloc(hooks.getBlocInstance, { token: hooks.blocToken });
 
   useScreenLife(() => {
     const now = () => latest.current;

@@ -66,7 +66,7 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
     const { onBackPressManual = allowLeaving, blocToken } = latest.current;
     return leaveScreen(ctx, () => onBackPressManual(ctx, bloc), { token: blocToken, bloc });
   });
-  const bloc = useScreenBloc(hooks.getBlocInstance);
+  const bloc = useScreenBloc(hooks.getBlocInstance, { token: hooks.blocToken });
 
   useWillPop(
     useMemo(

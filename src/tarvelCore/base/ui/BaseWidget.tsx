@@ -53,11 +53,14 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
     const { onBackPressManual = allowLeaving, blocToken } = latest.current;
     return leaveScreen(ctx, () => onBackPressManual(ctx, bloc), { token: blocToken, bloc });
   });
-  const bloc = useScreenBloc(() => {
-    const made = hooks.getBlocInstance();
-    hooks.onInItWidget?.(context, made);
-    return made;
-  });
+  const bloc = useScreenBloc(
+    () => {
+      const made = hooks.getBlocInstance();
+      hooks.onInItWidget?.(context, made);
+      return made;
+    },
+    { token: hooks.blocToken },
+  );
   const { size } = useScreenUtil();
 
   useWillPop(

@@ -44,6 +44,7 @@ function watch(bloc: ContinueLearningScreenBloc) {
 }
 
 const ids = (bloc: ContinueLearningScreenBloc) => bloc.dataList.map((e) => e.contentId);
+const firstPageIds = Array.from({ length: 10 }, (_, i) => i);
 
 async function scrollToEnd(bloc: ContinueLearningScreenBloc, times: number) {
   for (let i = 0; i < times; i++) await bloc.onLoadMore();
@@ -164,6 +165,31 @@ describe('pull-to-refresh', () => {
     await late;
     expect(ids(bloc)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(bloc.isLoading).toBe(false);
+  });
+
+  test('the end reached while a refresh is out pages the refreshed list: no page is lost', async () => {
+    const firstTen = () => new ContinueLearningUseCaseResult(firstPageIds.map(entity), 25);
+    let answerPageZero: (r: ContinueLearningUseCaseResult) => void = () => undefined;
+    let zeroAsked = 0;
+    // The first load answers at once; the refresh's page 0 waits for the test.
+    const { useCase, asked } = fakeUseCase(25, {
+      0: () =>
+        zeroAsked++ === 0
+          ? Promise.resolve(firstTen())
+          : new Promise((resolve) => (answerPageZero = resolve)),
+    });
+    const bloc = new ContinueLearningScreenBloc(useCase, 'VIDEOS');
+    await bloc.getContinueLearningData();
+    const refreshed = bloc.pullToRefresh();
+    const more = bloc.onLoadMore();
+    answerPageZero(firstTen());
+    await Promise.all([refreshed, more]);
+    expect(asked).toEqual([0, 0, 1]);
+    expect(bloc.pageNo).toBe(1);
+    expect(ids(bloc)).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    await bloc.onLoadMore();
+    expect(asked.at(-1)).toBe(2);
+    expect(ids(bloc)).toHaveLength(25);
   });
 });
 

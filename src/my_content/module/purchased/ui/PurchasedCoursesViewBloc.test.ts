@@ -30,13 +30,19 @@ const pageOf = (count: number, from = 0) =>
 
 type PageAnswer = PurchasedCoursesUseCaseResult | Promise<PurchasedCoursesUseCaseResult>;
 
-/** A use case answering pages from a table of answers per page number. */
-function useCaseOf(pages: Record<number, PageAnswer>, exams?: PurchasedCoursesUseCaseResult) {
+/**
+ * A use case answering pages from a table of answers per page number; a list of answers is given
+ * one per ask, the last one again for every later ask.
+ */
+function useCaseOf(pages: Record<number, PageAnswer | PageAnswer[]>, exams?: PurchasedCoursesUseCaseResult) {
   const asked: number[] = [];
   const useCase: PurchasedCoursesUseCase = {
     getPurchasedCoursesListing: async (page) => {
+      const times = asked.filter((p) => p === page).length;
       asked.push(page);
-      return pages[page] ?? new PurchasedCoursesUseCaseResult({ purchasedCourses: [] });
+      const answer = pages[page];
+      const given = Array.isArray(answer) ? answer[Math.min(times, answer.length - 1)] : answer;
+      return given ?? new PurchasedCoursesUseCaseResult({ purchasedCourses: [] });
     },
     getAllExamsForPackage: async () => exams ?? new PurchasedCoursesUseCaseResult({ error: '504' }),
   };
@@ -47,7 +53,7 @@ const courses = (list: PurchasedCoursesEntity[]) =>
   new PurchasedCoursesUseCaseResult({ purchasedCourses: list });
 const failed = (error: string) => new PurchasedCoursesUseCaseResult({ error });
 
-function blocs(pages: Record<number, PageAnswer>, exams?: PurchasedCoursesUseCaseResult) {
+function blocs(pages: Record<number, PageAnswer | PageAnswer[]>, exams?: PurchasedCoursesUseCaseResult) {
   const page = new PurchasedPageBloc();
   const { useCase, asked } = useCaseOf(pages, exams);
   const list = new PurchasedCoursesViewBloc(useCase, page);
@@ -104,14 +110,29 @@ describe('paging by 20', () => {
     expect(asked).toEqual([0]);
   });
 
-  test('a failed later page silently ends the list and keeps what was shown', async () => {
-    const { page, list } = blocs({ 0: courses(pageOf(20)), 1: failed('504') });
-    await list.initValues();
-    page.onReachedEnd();
-    await settle();
-    expect(shown(list)).toEqual({ ids: pageOf(20).map((p) => p.packageId), hasReachedMax: true });
-    expect(page.state).toBeInstanceOf(PurchasePageStartState);
-  });
+  test.each(['504', '500'])(
+    'a later page failing with %s keeps what was shown and is asked for again at the next end of page',
+    async (error) => {
+      const { page, list, asked } = blocs({
+        0: courses(pageOf(20)),
+        1: [failed(error), courses(pageOf(20, 20))],
+        2: courses(pageOf(20, 40)),
+      });
+      await list.initValues();
+      page.onReachedEnd();
+      await settle();
+      expect(shown(list)).toEqual({ ids: pageOf(20).map((p) => p.packageId), hasReachedMax: false });
+      expect(page.state).toBeInstanceOf(PurchasePageStartState);
+      expect(page.isLoadingMore).toBe(false);
+
+      for (let i = 0; i < 2; i++) {
+        page.onReachedEnd();
+        await settle();
+      }
+      expect(asked).toEqual([0, 1, 1, 2]);
+      expect(shown(list).ids).toEqual(pageOf(60).map((p) => p.packageId));
+    },
+  );
 });
 
 describe('the first page decides the page', () => {

@@ -78,9 +78,10 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
       itemKey: (entity) => entity.packageId,
       fetchPage: async (pageNumber) => {
         const result = await purchasedCoursesUseCase.getPurchasedCoursesListing(pageNumber);
-        if (result.error === undefined) return { items: result.purchasedCourses ?? [] };
-        // A later page that fails ends the list quietly; what is shown stays.
-        return pageNumber === 0 ? { errorCode: result.error } : { items: [] };
+        // A later page that fails keeps what is shown and is asked for again at the next end of page.
+        return result.error === undefined
+          ? { items: result.purchasedCourses ?? [] }
+          : { errorCode: result.error };
       },
     });
   }
