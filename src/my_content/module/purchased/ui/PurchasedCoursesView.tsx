@@ -58,7 +58,7 @@ function PackageCard({
   entity: PurchasedCoursesEntity;
   tablet: boolean;
 }) {
-  const choice = purchasedCardFor(entity, tablet);
+  const choice = purchasedCardFor(entity);
   const margin = tablet ? '0' : undefined;
   switch (choice.kind) {
     case 'expiredRepurchased':
