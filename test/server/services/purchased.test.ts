@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { useSampleService } from '../../support/sampleService';
-import { LEARNER_TOKENS, MANY_PACKAGES } from './purchased';
+import { learnerPresets } from '../../../dev/host/presets';
+import { MANY_PACKAGES } from './purchased';
+
+const [withPackages, withoutPurchases, withManyPackages] = learnerPresets.map((l) => l.token);
 
 const service = useSampleService();
 
@@ -14,9 +17,9 @@ async function packagesPage(token: string, pageNumber: number): Promise<Record<s
 
 describe('sample learners', () => {
   test.each([
-    [LEARNER_TOKENS.withPackages, [20, 3, 0]],
-    [LEARNER_TOKENS.withoutPurchases, [0, 0, 0]],
-    [LEARNER_TOKENS.withManyPackages, [20, 20, 20]],
+    [withPackages, [20, 3, 0]],
+    [withoutPurchases, [0, 0, 0]],
+    [withManyPackages, [20, 20, 20]],
   ])('%s owns pages of %j packages', async (token, sizes) => {
     const pages = await Promise.all([0, 1, 2].map((n) => packagesPage(token, n)));
     expect(pages.map((p) => p.length)).toEqual(sizes);
@@ -25,7 +28,7 @@ describe('sample learners', () => {
   test('the learner with many packages has distinct ids across the last, short page', async () => {
     const lastPage = Math.floor(MANY_PACKAGES / 20);
     const pages = await Promise.all(
-      Array.from({ length: lastPage + 2 }, (_, n) => packagesPage(LEARNER_TOKENS.withManyPackages, n)),
+      Array.from({ length: lastPage + 2 }, (_, n) => packagesPage(withManyPackages, n)),
     );
     const ids = pages.flat().map((p) => p.packageId);
     expect(ids).toHaveLength(MANY_PACKAGES);
@@ -36,7 +39,7 @@ describe('sample learners', () => {
 
 describe('thumbnails', () => {
   test('every package points at a picture the service itself serves', async () => {
-    const packages = await packagesPage(LEARNER_TOKENS.withPackages, 0);
+    const packages = await packagesPage(withPackages, 0);
     const urls = packages.map((p) => String(p.thumbnail));
     expect(urls.every((url) => url.startsWith(`${service().url}/images/packages/`))).toBe(true);
     const res = await fetch(urls[0]);

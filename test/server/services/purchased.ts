@@ -6,7 +6,7 @@
  * Three learners, told apart by the JWT token (the host page offers them as presets): the default one
  * owns the packages of fixtures/purchased/; a token containing "no-purchases" is a learner who bought
  * nothing (no packages, no history); one containing "many-packages" owns `MANY_PACKAGES` packages,
- * several pages to scroll through. Thumbnails are pictures of the sample service itself (images.ts).
+ * several pages to scroll through (dev/host/presets.ts names a token of each). Thumbnails are pictures of the sample service itself (images.ts).
  */
 import { exact, fixture, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { withImageUrls } from './images';
@@ -23,12 +23,6 @@ const failure = (status: number, message: string): RouteAnswer => ({
   status,
   body: { success: false, message },
 });
-
-export const LEARNER_TOKENS = {
-  withPackages: 'sample-token',
-  withoutPurchases: 'learner-no-purchases',
-  withManyPackages: 'learner-many-packages',
-} as const;
 
 /** How many packages the learner with many packages owns: five pages of 20 and a short one. */
 export const MANY_PACKAGES = 107;
