@@ -3,7 +3,7 @@ import { AppRoutes } from '../../my_content';
 import { TestPassAppRoute } from '../../test_pass';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
-import { StartErrorView } from './StartErrorView';
+import { LazyStartErrorView } from './LazyStartErrorView';
 
 /** The test-pass application; its theme follows the host's argument, not the stored choice. */
 export function TestPassAppNew({
@@ -22,7 +22,7 @@ export function TestPassAppNew({
       observers={[routeObserver]}
       initialRoutes={initialRoutes}
       theme={contentTheme(isDark)}
-      startErrorView={startError === undefined ? undefined : <StartErrorView />}
+      startErrorView={startError === undefined ? undefined : <LazyStartErrorView />}
     />
   );
 }
