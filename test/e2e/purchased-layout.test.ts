@@ -179,7 +179,8 @@ describe.each([
 
   test('filled buttons read 4.5:1 or more', async () => {
     const frame = await openPurchasedOn(device, dark);
-    const repurchase = frame.getByRole('button', { name: 'Repurchase', exact: true }).first();
+    // The expired card's filled button; the expiring card's "Repurchase" is a text button.
+    const repurchase = frame.locator('.MuiButton-contained', { hasText: 'Repurchase' }).first();
     await repurchase.waitFor();
     const [text, fill] = await repurchase.evaluate((b) => {
       const style = getComputedStyle(b);
@@ -194,7 +195,7 @@ describe.each([
 describe('the host page', () => {
   test('the Dark switch reaches main("/purchased")', async () => {
     const frame = await openHost(page);
-    await page.getByRole('checkbox', { name: 'Dark theme at the next start' }).check();
+    await page.getByLabel('Dark theme at the next start').check();
     await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
     await frame.getByText(titles[0]).waitFor();
     expect(await frame.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
@@ -206,7 +207,7 @@ describe('the host page', () => {
     const frame = await openHost(page);
     await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
     await frame.getByText(titles[0]).waitFor();
-    await page.getByTestId('learner-select').locator('..').click();
+    await page.getByRole('combobox', { name: 'Learner' }).click();
     await page.getByRole('option', { name: 'No purchases' }).click();
     await frame.getByText('Unlock the new feature of Performance Dashboard').waitFor();
 

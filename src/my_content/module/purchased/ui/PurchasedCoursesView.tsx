@@ -182,7 +182,6 @@ export function PurchasedCoursesView({
   /** After each list the page shows, so the page can look at its end again. */
   onPageShown: () => void;
 }) {
-  const unregister = useRef<() => void>(undefined);
   return (
     <BaseChildWidget<PurchasedCoursesViewBloc, PurchasedCoursesViewState>
       getBlocInstance={() => {
@@ -191,11 +190,12 @@ export function PurchasedCoursesView({
         return bloc;
       }}
       // The latest list registers, so new user data from the host refreshes the list on screen now.
+      // It stays registered when the page swaps the list for its free-user or error view: new user
+      // data (another learner) then reloads the list through it and brings the page back.
       onInitWidget={(bloc) => {
-        unregister.current = MyContentKelvoChannels.instance.addCallback(() => bloc.onPullToRefresh());
+        MyContentKelvoChannels.instance.addCallback(() => bloc.onPullToRefresh());
       }}
       onScreenReady={(_context, bloc) => void bloc.initValues()}
-      onScreenDispose={() => unregister.current?.()}
       listenWhen={() => true}
       listenState={() => undefined}
       phone={(_context, bloc, state) => body(bloc, state, { tablet: false, scrollRef, onPageShown })}
