@@ -30,6 +30,8 @@ export function entryArguments(
 export function EntryPanel(props: {
   host: SimulatedHost;
   dark: boolean;
+  /** The learner's token, which the argument presets carry. */
+  learner: string;
   startData: HostStartData;
   onStartData: (d: HostStartData) => void;
 }) {
@@ -56,7 +58,7 @@ export function EntryPanel(props: {
           onChange={(e) => {
             const next = e.target.value as EntryPoint;
             setEntry(next);
-            setInput(entryPresets[next][0]?.input(props.dark) ?? '');
+            setInput(entryPresets[next][0]?.input(props.dark, props.learner) ?? '');
           }}
         >
           {(Object.keys(ENTRY_ARITY) as EntryPoint[]).map((e) => (
@@ -72,7 +74,12 @@ export function EntryPanel(props: {
       {entryPresets[entry].length > 0 && (
         <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap' }}>
           {entryPresets[entry].map((p) => (
-            <Chip key={p.label} label={p.label} size="small" onClick={() => setInput(p.input(props.dark))} />
+            <Chip
+              key={p.label}
+              label={p.label}
+              size="small"
+              onClick={() => setInput(p.input(props.dark, props.learner))}
+            />
           ))}
         </Stack>
       )}

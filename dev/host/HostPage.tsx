@@ -4,8 +4,10 @@ import {
   Button,
   CssBaseline,
   FormControlLabel,
+  MenuItem,
   Stack,
   Switch,
+  TextField,
   ThemeProvider,
   ToggleButton,
   ToggleButtonGroup,
@@ -19,7 +21,7 @@ import { HostValuesPanel } from './HostValuesPanel';
 import { ModuleFrame, PHONE, TABLET } from './ModuleFrame';
 import { ReplyPanel } from './ReplyPanel';
 import { ServicePanel } from './ServicePanel';
-import { defaultStartData } from './presets';
+import { defaultStartData, learnerPresets } from './presets';
 import type { CatalogueMethod } from './catalogue';
 import type { HostStartData, SimulatedHost } from './SimulatedHost';
 
@@ -33,7 +35,7 @@ export function HostPage(props: {
 }) {
   const { host } = props;
   const snapshot = useSyncExternalStore(host.subscribe, host.getSnapshot);
-  const [dark, setDark] = useState(false);
+  const dark = snapshot.dark;
   const [tablet, setTablet] = useState(false);
   const [reloadKey, setReloadKey] = useState(0);
   const [startData, setStartData] = useState<HostStartData>(defaultStartData);
@@ -73,9 +75,30 @@ export function HostPage(props: {
             </ToggleButton>
           </ToggleButtonGroup>
           <FormControlLabel
-            control={<Switch checked={dark} onChange={(e) => setDark(e.target.checked)} />}
+            control={
+              <Switch
+                checked={dark}
+                slotProps={{ input: { 'aria-label': 'Dark theme at the next start' } }}
+                onChange={(e) => host.setDark(e.target.checked)}
+              />
+            }
             label="Dark"
           />
+          <TextField
+            select
+            size="small"
+            label="Learner"
+            value={snapshot.learner}
+            sx={{ minWidth: 220 }}
+            slotProps={{ htmlInput: { 'data-testid': 'learner-select' } }}
+            onChange={(e) => void host.setLearner(e.target.value)}
+          >
+            {learnerPresets.map((l) => (
+              <MenuItem key={l.token} value={l.token}>
+                {l.label}
+              </MenuItem>
+            ))}
+          </TextField>
           <Button size="small" onClick={() => setReloadKey((k) => k + 1)}>
             Reload module
           </Button>
@@ -88,7 +111,13 @@ export function HostPage(props: {
             onLoad={(w) => host.attach(w, window.location.origin)}
           />
           <Stack spacing={2} sx={{ flex: 1, minWidth: 420 }}>
-            <EntryPanel host={host} dark={dark} startData={startData} onStartData={changeStartData} />
+            <EntryPanel
+              host={host}
+              dark={dark}
+              learner={snapshot.learner}
+              startData={startData}
+              onStartData={changeStartData}
+            />
             <HostValuesPanel host={host} startData={startData} onStartData={changeStartData} />
             <Box data-testid="notices" sx={{ fontSize: 13 }}>
               {snapshot.notices.slice(0, 5).map((n) => (

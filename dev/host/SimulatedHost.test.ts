@@ -4,12 +4,13 @@ import { entryArguments } from './EntryPanel';
 import { contentArguments, defaultStartData, testPassArgument } from './presets';
 
 const ORIGIN = 'http://127.0.0.1:4000';
+const PREF = 'learning_module.prefs.is_dark_theme';
 
 /** A host over a real endpoint whose texts to the module land in `toModule`. */
-function setup(api?: unknown) {
+function setup(api?: unknown, storage?: Storage) {
   const endpoint = new HostEndpoint({ timeoutMs: 1000 });
   const host = new SimulatedHost(endpoint, () => defaultStartData);
-  const frame = { LearningModule: api, postMessage: vi.fn() };
+  const frame = { LearningModule: api, postMessage: vi.fn(), localStorage: storage };
   if (api !== undefined) host.attach(frame as unknown as Window, ORIGIN);
   const toModule: Record<string, unknown>[] = [];
   endpoint.attach((text) => toModule.push(JSON.parse(text) as Record<string, unknown>));
@@ -68,6 +69,48 @@ describe('starting an entry point', () => {
     expect(await host.start('main', '/purchased')).toEqual({ ok: true });
     await Promise.resolve();
     expect(host.getSnapshot().notices[0]).toMatchObject({ error: true, text: 'main failed: no route table' });
+  });
+});
+
+describe('the theme and the learner', () => {
+  afterEach(() => localStorage.clear());
+
+  test.each([false, true])(
+    'the Dark switch (%s) is stored where the module reads its theme before the entry point runs',
+    async (dark) => {
+      let storedAtStart: string | null = null;
+      const { host } = setup({ main: () => (storedAtStart = localStorage.getItem(PREF)) }, localStorage);
+      host.setDark(dark);
+      await host.start('main', '/purchased');
+      expect(storedAtStart).toBe(JSON.stringify({ t: 'bool', v: dark }));
+      expect(host.getSnapshot().dark).toBe(dark);
+    },
+  );
+
+  test('a frame without reachable storage still starts', async () => {
+    const main = vi.fn();
+    const { host } = setup({ main });
+    host.setDark(true);
+    expect(await host.start('main', '/purchased')).toEqual({ ok: true });
+    expect(main).toHaveBeenCalled();
+  });
+
+  test('a new learner reaches a running module as its user data, and nothing before a start', async () => {
+    const { host, toModule } = setup({ main: () => undefined });
+    void host.setLearner('learner-no-purchases');
+    expect(toModule).toEqual([]);
+    await host.start('main', '/purchased');
+    host.setDark(true);
+    void host.setLearner('learner-many-packages');
+    expect(toModule).toEqual([
+      {
+        id: expect.anything(),
+        channel: 'native_activity',
+        method: 'sendUserInfo',
+        args: { token: 'learner-many-packages', environmentType: 'dev', isDarkMode: 'true' },
+      },
+    ]);
+    expect(host.getSnapshot().learner).toBe('learner-many-packages');
   });
 });
 
@@ -171,6 +214,13 @@ describe('what a person types as entry arguments', () => {
       expect([args[10], args[15], args[16]]).toEqual(['dev', String(dark), 'true']);
     },
   );
+
+  test.each([
+    ['the content list', () => contentArguments(false, 'learner-no-purchases')[0]],
+    ['the test-pass map', () => testPassArgument(false, 'learner-no-purchases')],
+  ])('%s carries the chosen learner', (_name, read) => {
+    expect(read()).toContain('learner-no-purchases');
+  });
 
   test('the test-pass preset prints its map as {key=value, ...}', () => {
     const text = testPassArgument(true);

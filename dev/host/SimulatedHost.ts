@@ -12,6 +12,11 @@ import {
   type WireMessage,
 } from '../../src/platform/channel';
 import type { HostStartData } from '../../src/platform/device';
+import { WebPreferenceStore } from '../../src/platform/storage';
+import { DEFAULT_LEARNER_TOKEN } from './presets';
+
+/** The preference the host keeps for the theme; every application reads it when it starts. */
+const DARK_THEME_PREFERENCE = 'is_dark_theme';
 
 /** What the page needs of the host end of the channel. */
 export type HostLink = Pick<
@@ -43,6 +48,10 @@ export interface HostSnapshot {
   calls: readonly ModuleCall[];
   replies: Readonly<Record<string, unknown>>;
   notices: readonly HostNotice[];
+  /** The theme the next start finds stored. */
+  dark: boolean;
+  /** The token of the learner the host is signed in as. */
+  learner: string;
 }
 
 export interface SimulatedHostApi {
@@ -53,14 +62,25 @@ export interface SimulatedHostApi {
   calls(): ModuleCall[];
   setReply(method: string, value: unknown): void;
   clearCalls(): void;
+  /** The theme the next start finds stored, as the host's Dark switch sets it. */
+  setDark(dark: boolean): void;
+  /** Switches the learner; a running module gets the new user data at once ("sendUserInfo"). */
+  setLearner(token: string): Promise<HostReply | undefined>;
 }
 
 type ModuleWindow = Window & { LearningModule?: Record<string, unknown> };
 
 export class SimulatedHost implements SimulatedHostApi {
-  private snapshot: HostSnapshot = { calls: [], replies: {}, notices: [] };
+  private snapshot: HostSnapshot = {
+    calls: [],
+    replies: {},
+    notices: [],
+    dark: false,
+    learner: DEFAULT_LEARNER_TOKEN,
+  };
   private readonly listeners = new Set<() => void>();
   private frame: ModuleWindow | null = null;
+  private started = false;
 
   constructor(
     private readonly link: HostLink,
@@ -98,8 +118,10 @@ export class SimulatedHost implements SimulatedHostApi {
       };
     const arity = ENTRY_ARITY[entry as EntryPoint];
     const callArgs = arity !== undefined && args.length < arity ? [...args, this.startData()] : args;
+    this.storeTheme(this.frame);
     try {
       const running: unknown = fn.apply(api, callArgs);
+      this.started = true;
       this.notice(`Started ${entry}`, false);
       // An entry point runs its application as long as the page lives; only a failure is news.
       // The frame has its own Promise class: look for a thenable, not an instance.
@@ -127,6 +149,38 @@ export class SimulatedHost implements SimulatedHostApi {
 
   calls(): ModuleCall[] {
     return [...this.snapshot.calls];
+  }
+
+  setDark(dark: boolean): void {
+    this.update({ dark });
+  }
+
+  async setLearner(token: string): Promise<HostReply | undefined> {
+    this.update({ learner: token });
+    if (!this.started) return undefined;
+    return this.send('sendUserInfo', {
+      token,
+      environmentType: 'dev',
+      isDarkMode: String(this.snapshot.dark),
+    });
+  }
+
+  /**
+   * Writes the theme into the module page's preference store, which stands for the store the host
+   * shares with the module: an entry without a theme argument (`main("/purchased")`, the onboarding)
+   * reads it there. A frame whose storage cannot be reached keeps what it has.
+   */
+  private storeTheme(frame: ModuleWindow): void {
+    let storage: Storage | undefined;
+    try {
+      storage = frame.localStorage;
+    } catch {
+      storage = undefined;
+    }
+    if (!storage) return;
+    WebPreferenceStore.overLocalStorage(storage)
+      .setBool(DARK_THEME_PREFERENCE, this.snapshot.dark)
+      .catch(() => this.notice('The theme could not be stored in the module page', true));
   }
 
   clearCalls(): void {

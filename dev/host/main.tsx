@@ -25,6 +25,8 @@ window.simulatedHost = {
   calls: () => host.calls(),
   setReply: (method, value) => host.setReply(method, value),
   clearCalls: () => host.clearCalls(),
+  setDark: (dark) => host.setDark(dark),
+  setLearner: (token) => host.setLearner(token),
 };
 
 const root = document.getElementById('host-root');

@@ -14,16 +14,28 @@ export const defaultStartData: HostStartData = {
   },
 };
 
+/**
+ * The sample service's learners, told apart by their token ("no-purchases" and "many-packages" in it
+ * are what the service looks for).
+ */
+export const learnerPresets = [
+  { label: 'Several packages', token: 'sample-token' },
+  { label: 'No purchases', token: 'learner-no-purchases' },
+  { label: 'Many pages of packages', token: 'learner-many-packages' },
+] as const;
+
+export const DEFAULT_LEARNER_TOKEN: string = learnerPresets[0].token;
+
 export interface EntryPreset {
   label: string;
   /** The text typed in: a route for `main`, a JSON list for the list entry points. */
-  input: (dark: boolean) => string;
+  input: (dark: boolean, token: string) => string;
 }
 
 /** The 17 texts of the content list, by position: token, name, image, ids, language, theme, environment, flags. */
-export function contentArguments(dark: boolean): string[] {
+export function contentArguments(dark: boolean, token = DEFAULT_LEARNER_TOKEN): string[] {
   return [
-    'sample-token',
+    token,
     'Asha Learner',
     '',
     '101',
@@ -43,9 +55,9 @@ export function contentArguments(dark: boolean): string[] {
   ];
 }
 
-export function testPassArgument(dark: boolean): string {
+export function testPassArgument(dark: boolean, token = DEFAULT_LEARNER_TOKEN): string {
   const pairs: Record<string, string> = {
-    token: 'sample-token',
+    token,
     environment: 'dev',
     themeMode: dark ? '2' : '1',
     testPassPackageId: '501',
@@ -71,11 +83,20 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
     route('/purchased'),
     route('/communityPage'),
     route('/onboarding'),
-    route('/my_content?packageId=1&title=Demo'),
+    // A store link carries its own theme.
+    {
+      label: '/my_content?packageId=1&title=Demo',
+      input: (dark) => `/my_content?packageId=1&title=Demo&isDarkMode=${dark}`,
+    },
   ],
   openOnboarding: [],
   myContentEntryPoint: [
-    { label: 'content list (17)', input: (dark) => JSON.stringify(contentArguments(dark), null, 1) },
+    {
+      label: 'content list (17)',
+      input: (dark, token) => JSON.stringify(contentArguments(dark, token), null, 1),
+    },
   ],
-  testPassEntryPoint: [{ label: 'test pass map', input: (dark) => JSON.stringify([testPassArgument(dark)]) }],
+  testPassEntryPoint: [
+    { label: 'test pass map', input: (dark, token) => JSON.stringify([testPassArgument(dark, token)]) },
+  ],
 };

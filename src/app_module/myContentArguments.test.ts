@@ -54,8 +54,8 @@ test.each([
   ['an empty list', []],
   ['no list at all', undefined],
   ['a map', { token: 'x' }],
-])('%s counts every position as absent: light, copyright not accepted, no user values', (_label, args) => {
-  expect(readMyContentArguments(args)).toEqual({ userMap: {}, isDark: false, copyrightAccepted: false });
+])('%s counts every position as absent: no theme, copyright not accepted, no user values', (_label, args) => {
+  expect(readMyContentArguments(args)).toEqual({ userMap: {}, isDark: undefined, copyrightAccepted: false });
 });
 
 test('a short list keeps what it has; entries that are no texts are absent, never "null"', () => {

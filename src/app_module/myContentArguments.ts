@@ -23,7 +23,8 @@ const COPYRIGHT_POSITION = 16;
 export interface MyContentArguments {
   /** Only the positions the host gave: a missing one is absent, never the text "null". */
   userMap: Record<string, string>;
-  isDark: boolean;
+  /** Absent when the list has no text at position 15: the start then keeps the stored theme. */
+  isDark: boolean | undefined;
   copyrightAccepted: boolean;
 }
 
@@ -36,13 +37,14 @@ function position(args: unknown, index: number): string | undefined {
 /** Reads the host's list of 17 texts; a shorter list, or entries that are not texts, count as absent. */
 export function readMyContentArguments(args: unknown): MyContentArguments {
   const userMap: Record<string, string> = {};
+  const dark = position(args, DARK_POSITION);
   contentArgumentKeys.forEach((key, index) => {
     const value = position(args, index);
     if (value !== undefined) userMap[key] = value;
   });
   return {
     userMap,
-    isDark: position(args, DARK_POSITION) === 'true',
+    isDark: dark === undefined ? undefined : dark === 'true',
     copyrightAccepted: position(args, COPYRIGHT_POSITION) === 'true',
   };
 }

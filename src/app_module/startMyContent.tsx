@@ -17,25 +17,32 @@ import { readMyContentArguments } from './myContentArguments';
 import { runApp } from './runApp';
 import { saveSession } from './sessionUserMap';
 
-/** The shared start-up of the two course-content applications. */
-export async function intiMyContentDependencies(isDark: boolean): Promise<void> {
+/**
+ * The shared start-up of the two course-content applications; answers the theme the start runs in.
+ * A start without a dark flag (`main("/purchased")` hands over no list) keeps the theme the host
+ * stored, or the platform's when it stored none.
+ */
+export async function intiMyContentDependencies(isDark: boolean | undefined): Promise<boolean> {
   getDefaultBox();
   installGlobalErrorHandler(recordFatal);
   await getCrashReporter().setCollectionEnabled(true);
   await InitAppData.initAppClasses();
   await Onboarding.initializeApp();
-  await AppDI.get(PreferenceManagerToken).setDarkTheme(isDark);
+  const preferences = AppDI.get(PreferenceManagerToken);
+  const dark = isDark ?? preferences.isDarkTheme();
+  await preferences.setDarkTheme(dark);
+  return dark;
 }
 
 export async function startPurchasedContent(args: unknown): Promise<void> {
   preloadHttpClient();
-  const { userMap, isDark, copyrightAccepted } = readMyContentArguments(args);
+  const { userMap, isDark: darkArgument, copyrightAccepted } = readMyContentArguments(args);
   // The application's and its first screen's code load while the services start; the first page of
   // packages leaves as soon as the session is there. Failures surface where each is awaited.
   const application = import('./routes/MyContentApp_Purchased');
   application.catch(() => undefined);
   preloadContentRoute(ContentRouteNames.purchased);
-  await intiMyContentDependencies(isDark);
+  const isDark = await intiMyContentDependencies(darkArgument);
   AppSingleton.instance.isPurchased = true;
   AppSingleton.instance.setInitialCopyRightValue(copyrightAccepted);
   saveSession(userMap);

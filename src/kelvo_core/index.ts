@@ -16,6 +16,7 @@ export * from './environment';
 export * from './network';
 export { customTextStyle } from './text_styles/customTextStyle';
 export { latoFontFamily } from './text_styles/fonts';
+export { MIN_TEXT_CONTRAST, contrastRatio, readableTextOn } from './text_styles/readableText';
 export * from './text_styles/themeExtensions';
 export {
   alignmentCss,

@@ -2,6 +2,7 @@ export { MyContentKelvoChannels } from './channel';
 export { AppSingleton } from './app_singleton';
 export { CourseContentEnum, getCourseContentList } from './constants';
 export { ContentSnackBarHost } from './constants/contentSnackBar';
+export { DimensionConstants } from './constants/DimensionConstants';
 export { InitAppData } from './init_app_data';
 export { MyContentLocalisation } from './localization';
 export { navigationRouteObserver } from './navigation_route_observer';

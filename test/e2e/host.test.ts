@@ -35,6 +35,8 @@ test('the host page loads the module page in a phone-sized frame and offers wind
     'clearCalls',
     'send',
     'sendRaw',
+    'setDark',
+    'setLearner',
     'setReply',
     'start',
   ]);

@@ -73,7 +73,7 @@ test.each([
     entry: 'openOnboarding',
     args: [],
     app: 'onboarding' as Application,
-    shown: '[data-testid="empty-page"]',
+    shown: '[data-testid="not-in-this-build"][data-screen="EmptyPage"]',
     dark: false,
     screenReady: 1,
   },
@@ -184,7 +184,7 @@ test('a store link with a bad package id tells the host through "crashLog"', asy
 test('after the onboarding start the shell channel answers the host', async () => {
   const frame = await openHost();
   await page.evaluate(() => window.simulatedHost!.start('openOnboarding'));
-  await frame.locator('[data-testid="empty-page"]').waitFor({ state: 'attached' });
+  await frame.locator('[data-testid="not-in-this-build"][data-screen="EmptyPage"]').waitFor();
   const reply = await page.evaluate(() =>
     window.simulatedHost!.send('sendUserInfo', {
       token: 'tok',

@@ -45,13 +45,13 @@ export const AppRoute = {
     const name = settings.name ?? '';
     if (isOnboardingRoute(name)) {
       TarvelChannels.instance.onScreenReady();
-      return OnboardingAppRoute.generateRoute(settings) ?? { build: () => <EmptyPage /> };
+      return OnboardingAppRoute.generateRoute(settings) ?? { build: () => <EmptyPage routeName={name} /> };
     }
     if (name === '/onboarding') return { build: () => <OnboardingView bloc={new OnboardingBloc(true)} /> };
     if (name === '/onProfile') return { build: () => <OnboardingView bloc={new OnboardingBloc(false)} /> };
     if (testPassRoutes.has(name)) return TestPassAppRoute.generateRoute(settings);
     if (referralRoutes.has(name)) return ReferAndEarnAppRoute.generateRoute(settings);
     if (name === '/pd' || MyContentData.instance.isFromDashboardLink) return dashboardPage();
-    return { build: () => <EmptyPage /> };
+    return { build: () => <EmptyPage routeName={name} /> };
   },
 };

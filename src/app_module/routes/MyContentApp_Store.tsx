@@ -2,6 +2,7 @@ import { routeObserver } from '../../base_core_dependencies';
 import { AppRouteMyContent } from './AppRouteMyContent';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
+import { LazyStartErrorView } from './LazyStartErrorView';
 
 /** The course-content application of a store deep link: it opens at the bridge screen. */
 export function MyContentApp_Store({ isDark, startError }: { isDark: boolean; startError?: string }) {
@@ -11,7 +12,7 @@ export function MyContentApp_Store({ isDark, startError }: { isDark: boolean; st
       observers={[routeObserver]}
       initialRoutes={['/']}
       theme={contentTheme(isDark)}
-      startError={startError}
+      startErrorView={startError === undefined ? undefined : <LazyStartErrorView />}
     />
   );
 }

@@ -13,7 +13,6 @@ import { ContentSnackBarHost } from '../../my_content';
 import { TarvelSnackBarHost } from '../../tarvelCore';
 import { AppLocalizationsContext, appLocalizationsDelegate } from '../l10n/AppLocalizations';
 import { NoticeOverlayHost } from '../theme/NoticeOverlay';
-import { StartErrorView } from './StartErrorView';
 
 // The shell's texts exist in English only.
 const shellTexts = appLocalizationsDelegate.load('en');
@@ -27,8 +26,8 @@ export interface RootAppProps {
   theme: Theme;
   /** Drawn above the navigator (the progress overlay). */
   overlay?: ReactNode;
-  /** The start values were unusable: the only screen says why. */
-  startError?: string;
+  /** The start values were unusable: this view is the only screen. */
+  startErrorView?: ReactNode;
 }
 
 /** The routes a first route starts with: "/" lies beneath any other. */
@@ -44,9 +43,9 @@ function createNavigator(props: RootAppProps): Navigator {
   });
   // Before any screen mounts: the bridge screens push from their first effect.
   setRootNavigator(navigator);
-  if (props.startError !== undefined) {
-    const message = props.startError;
-    void navigator.push({ build: () => <StartErrorView message={message} /> });
+  if (props.startErrorView !== undefined) {
+    const view = props.startErrorView;
+    void navigator.push({ build: () => view });
   } else {
     for (const name of props.initialRoutes) navigator.pushNamed(name).catch(() => undefined);
   }

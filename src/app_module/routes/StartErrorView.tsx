@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
+import { DimensionConstants, MyContentLocalisation } from '../../my_content';
+import { closeModule } from '../../platform/navigation';
 
-/** In place of the first screen when the host's start values cannot be used. */
-export function StartErrorView({ message }: { message: string }) {
+/**
+ * In place of the first screen when the host's start values cannot be used: the product's error
+ * view, whose button hands the learner back to the host. The detail went to the crash log.
+ */
+export function StartErrorView() {
   return (
     <Box
       role="alert"
       data-testid="start-error"
-      sx={{ p: 2, height: '100%', backgroundColor: 'background.default', color: 'text.primary' }}
+      sx={{ height: '100%', backgroundColor: 'background.default' }}
     >
-      <Box component="p" sx={{ m: 0, fontWeight: 700, color: 'error.main' }}>
-        This screen could not be opened.
-      </Box>
-      <Box component="p" sx={{ m: 0, mt: 1 }}>
-        {message}
-      </Box>
+      {DimensionConstants.errorScreen(closeModule, MyContentLocalisation.translate('ok_text'))}
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { AppRoutes } from '../../my_content';
 import { TestPassAppRoute } from '../../test_pass';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
+import { LazyStartErrorView } from './LazyStartErrorView';
 
 /** The test-pass application; its theme follows the host's argument, not the stored choice. */
 export function TestPassAppNew({
@@ -21,7 +22,7 @@ export function TestPassAppNew({
       observers={[routeObserver]}
       initialRoutes={initialRoutes}
       theme={contentTheme(isDark)}
-      startError={startError}
+      startErrorView={startError === undefined ? undefined : <LazyStartErrorView />}
     />
   );
 }

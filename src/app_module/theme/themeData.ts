@@ -4,6 +4,7 @@ import { isTabletDevice } from '../../base_core_dependencies';
 import {
   latoFontFamily,
   argb,
+  readableTextOn,
   type Brightness,
   type ColorScheme,
   type TextTheme,
@@ -85,9 +86,10 @@ function shellTheme(brightness: Brightness, p: ShellPalette): Theme {
   const outline = (color: string) => ({ borderColor: color, borderWidth: 1 });
   const selectedDayText = argb(0xfffcfcfc);
   const inputText: CSSProperties = { fontFamily: latoFontFamily, fontSize: sizes.inputText };
+  const scheme = shellColorScheme(brightness, p, onBackground);
 
   return createTheme({
-    colorScheme: shellColorScheme(brightness, p, onBackground),
+    colorScheme: scheme,
     appBarTheme: {
       backgroundColor: p.background,
       foregroundColor: p.appBarForeground,
@@ -113,7 +115,11 @@ function shellTheme(brightness: Brightness, p: ShellPalette): Theme {
     },
     palette: {
       mode: brightness,
-      primary: { main: p.primary },
+      // A filled button's label: the scheme's on-primary where it is readable, else black.
+      primary: {
+        main: p.primary,
+        contrastText: readableTextOn(p.primary, scheme.onPrimary, argb(0xff000000)),
+      },
       secondary: { main: p.secondary },
       error: { main: p.error },
       background: { default: p.background, paper: p.background },

@@ -307,13 +307,14 @@ const picture = (name: string) => `${myContentImages}/${name}.svg`;
 
 /** The shared views and app-bar buttons of the content screens. */
 export const DimensionConstants = {
-  errorScreen(retry: () => void): ReactNode {
+  /** The error view; its button retries, or does what `buttonText` names (closing, for a start). */
+  errorScreen(retry: () => void, buttonText = l10n('retry')): ReactNode {
     return (
       <AppErrorScreen
         image={picture('error_screen_image')}
         title={l10n('oops_something_went_wrong')}
         subtitle={l10n('please_try_again')}
-        buttonText={l10n('retry')}
+        buttonText={buttonText}
         onButtonClick={retry}
       />
     );

@@ -1,3 +1,4 @@
+import { NavigationRouteObserver } from '../navigation_route_observer/NavigationRouteObserver';
 import { useRecordingHost } from '../../../test/support/platform';
 import { Navigator, rootNavigator } from '../../platform/navigation';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
@@ -436,12 +437,15 @@ describe('chrome and completion', () => {
     expect(chromeCalls()).toEqual(expected);
   });
 
-  test('the continue-learning view all hides the chrome while it is open', async () => {
+  test('the continue-learning view all hides the chrome while it is open; back shows it once', async () => {
+    navigator.addObserver(new NavigationRouteObserver());
     await helpers.navigateToViewAllContinueLearningUi();
     expectReaderAccepts();
     expect(chromeCalls()).toEqual(hide(true));
     navigator.pop();
-    await vi.waitFor(() => expect(chromeCalls()).toEqual([...hide(true), ...hide(false)]));
+    await vi.waitFor(() => expect(chromeCalls().slice(4).sort()).toEqual(hide(false)), { timeout: 2000 });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(chromeCalls()).toHaveLength(8);
   });
 
   test('the batch listing completes with the value it is popped with', async () => {

@@ -498,7 +498,11 @@ export async function moveToEbooksConsumptionScreen(input: EbooksConsumptionInpu
   });
 }
 
-/** The host's chrome is hidden while the view-all screen is open. */
+/**
+ * The host's chrome is hidden while the view-all screen is open. It lies on the purchased page,
+ * whose route observer shows the chrome again when the screen is popped; showing it here too would
+ * send each message twice.
+ */
 export async function navigateToViewAllContinueLearningUi(): Promise<void> {
   setHostChrome(true);
   const { pushed, popped } = push(Names.continueLearning);
@@ -506,7 +510,6 @@ export async function navigateToViewAllContinueLearningUi(): Promise<void> {
     setHostChrome(false);
     await popped;
   }
-  void popped.then(() => setHostChrome(false));
 }
 
 export interface PerformanceDashboardInput {

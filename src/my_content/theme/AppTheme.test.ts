@@ -2,6 +2,8 @@ import Checkbox from '@mui/material/Checkbox';
 import { createElement } from 'react';
 import { contentTheme, renderThemed, resetUiFlags, setUiFlags } from '../../../test/support/uiFlags';
 import { darkColorScheme, lightColorScheme } from './AppColorScheme';
+import { darkThemeData, lightThemeData } from '../../app_module/theme/themeData';
+import { contrastRatio, readableTextOn } from '../../kelvo_core';
 import { AppTheme } from './AppTheme';
 
 const noState = { selected: false, disabled: false, today: false };
@@ -102,5 +104,53 @@ describe('content theme check boxes', () => {
     expect(getComputedStyle(empty).border).toBe('2px solid rgb(205, 206, 206)');
     expect(getComputedStyle(empty).borderRadius).toBe('4px');
     expect(empty.querySelector('path')).toBeNull();
+  });
+});
+
+describe('filled buttons are readable', () => {
+  type Overrides = Record<string, Record<string, unknown>>;
+  const containedOf = (theme: ReturnType<typeof contentTheme>) =>
+    (theme.components?.MuiButton?.styleOverrides as Overrides).contained;
+
+  // The brand fills of the design stay; where white on them is below 4.5:1 the label turns dark.
+  test.each([
+    ['light', '#FC3A52', '#000000'],
+    ['dark', '#FFB3B5', '#202126'],
+  ] as const)('%s: on the primary fill %s the label is %s', (brightness, fill, label) => {
+    const theme = contentTheme(brightness === 'dark');
+    const contained = containedOf(theme);
+    expect(contained.backgroundColor).toBe(fill);
+    expect(contained.color).toBe(label);
+    expect((contained['&:hover'] as Record<string, unknown>).backgroundColor).toBe(fill);
+    expect(theme.palette.primary.contrastText).toBe(label);
+    expect(contrastRatio(fill, label)).toBeGreaterThanOrEqual(4.5);
+    // White, the design's label, is what failed on both fills.
+    expect(contrastRatio(fill, '#FFFFFF')).toBeLessThan(4.5);
+  });
+
+  test.each([
+    ['light', lightThemeData],
+    ['dark', darkThemeData],
+  ] as const)('shell %s: the filled-button label on the primary fill reaches 4.5:1', (_name, make) => {
+    const { primary } = make().palette;
+    expect(contrastRatio(primary.main, primary.contrastText)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // Published pairs: black on white, and grey #777777, which rounding would let pass at 4.48:1.
+  test.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#FFFFFF', 4.478],
+    ['#FC3A52', '#202126', 4.488],
+  ])('%s on %s has a contrast of %d', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 3);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 3);
+  });
+
+  test.each([
+    ['#1570EF', '#FFFFFF'],
+    ['#FC3A52', '#000000'],
+    ['#A3C9FF', '#202126'],
+  ])('on %s the first readable of white, #202126 and black is %s', (fill, shown) => {
+    expect(readableTextOn(fill, '#FFFFFF', '#202126', '#000000')).toBe(shown);
   });
 });

@@ -5,6 +5,7 @@ import { isTabletDevice } from '../../base_core_dependencies';
 import {
   latoFontFamily,
   argb,
+  readableTextOn,
   type AppBarThemeData,
   type Brightness,
   type ColorScheme,
@@ -14,6 +15,8 @@ import {
 import { AppTextTheme } from './AppTextTheme';
 
 const white = argb(0xffffffff);
+/** What a filled button's label turns to, in this order, where white is not readable on its fill. */
+const darkLabels = [argb(0xff202126), argb(0xff000000)] as const;
 const byBrightness = (brightness: Brightness, light: number, dark: number) =>
   argb(brightness === 'dark' ? dark : light);
 
@@ -135,6 +138,7 @@ function appTheme(brightness: Brightness, colorScheme: ColorScheme): Theme {
   const menu = menuStyle(brightness);
   const c = (light: number, darkValue: number) => byBrightness(brightness, light, darkValue);
   const pageBackground = c(0xffffffff, 0xff202126);
+  const onPrimaryFill = readableTextOn(colorScheme.primary, colorScheme.onPrimary, ...darkLabels);
   const baseButton: CSSProperties = {
     ...base.textStyle,
     boxShadow: 'none',
@@ -162,7 +166,7 @@ function appTheme(brightness: Brightness, colorScheme: ColorScheme): Theme {
     datePickerTheme: datePickerTheme(brightness),
     palette: {
       mode: brightness,
-      primary: { main: colorScheme.primary, contrastText: colorScheme.onPrimary },
+      primary: { main: colorScheme.primary, contrastText: onPrimaryFill },
       secondary: { main: colorScheme.secondary, contrastText: colorScheme.onSecondary },
       error: { main: colorScheme.error, contrastText: colorScheme.onError },
       background: { default: pageBackground, paper: colorScheme.surface },
@@ -197,9 +201,11 @@ function appTheme(brightness: Brightness, colorScheme: ColorScheme): Theme {
             ...text.titleMedium,
             padding: raisedPadding,
             backgroundColor: colorScheme.primary,
-            color: white,
+            color: onPrimaryFill,
             borderRadius: 8,
-            '& .MuiButton-startIcon svg, & .MuiButton-endIcon svg': { fontSize: 16, color: white },
+            // The toolkit's darker hover fill would take the text below its contrast.
+            '&:hover': { backgroundColor: colorScheme.primary },
+            '& .MuiButton-startIcon svg, & .MuiButton-endIcon svg': { fontSize: 16, color: onPrimaryFill },
           },
           outlined: {
             ...text.titleMedium,

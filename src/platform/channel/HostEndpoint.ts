@@ -28,9 +28,11 @@ export type ReplyRule =
   { result: unknown } | { error: WireError } | { compute: (call: ModuleCall) => unknown };
 
 export interface HostEndpointOptions {
-  /** How long `invoke` waits for the module's answer. */
+  /** How long `invoke` and `sendRaw` wait for the module's answer. */
   timeoutMs?: number;
 }
+
+const DEFAULT_TIMEOUT_MS = 10_000;
 
 /**
  * The host's end of the channel, for the simulated host page and tests: records every module call,
@@ -111,7 +113,7 @@ export class HostEndpoint {
 
   /** A host call; resolves with the module's answer, or a time-out error. */
   invoke(channel: string, method: string, args?: unknown): Promise<HostReply> {
-    return this.peer.call(channel, method, args ?? null, this.options.timeoutMs ?? 10_000);
+    return this.peer.call(channel, method, args ?? null, this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
   }
 
   /** A host call that wants no answer. */
@@ -119,18 +121,25 @@ export class HostEndpoint {
     return this.peer.notify(channel, method, args ?? null);
   }
 
-  /** Sends a text as it is (malformed input) and resolves with the module's reply to `id`. */
+  /**
+   * Sends a text as it is (malformed input) and resolves with the module's reply to `id`, or with
+   * nothing once the module has let the endpoint's time-out pass without one: it drops a text it
+   * cannot answer.
+   */
   sendRaw(text: string, id?: MessageId): Promise<WireMessage | undefined> {
     const reply =
       id === undefined
         ? Promise.resolve(undefined)
-        : new Promise<WireMessage>((resolve) => {
-            const listener = (message: WireMessage) => {
-              if (message.kind !== 'request' && message.id === id) {
-                this.textListeners.delete(listener);
-                resolve(message);
-              }
+        : new Promise<WireMessage | undefined>((resolve) => {
+            const settle = (message: WireMessage | undefined) => {
+              clearTimeout(timer);
+              this.textListeners.delete(listener);
+              resolve(message);
             };
+            const listener = (message: WireMessage) => {
+              if (message.kind !== 'request' && message.id === id) settle(message);
+            };
+            const timer = setTimeout(() => settle(undefined), this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
             this.textListeners.add(listener);
           });
     this.peer.postRaw(text);

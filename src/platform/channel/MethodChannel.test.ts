@@ -112,6 +112,21 @@ describe('malformed host messages', () => {
     await expect(call).resolves.toBe('done');
   });
 
+  test('a text the module drops answers the sender with nothing once the time-out has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const reply = host().sendRaw('{"id":99,"result":1}', 99);
+      let settled = false;
+      void reply.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(reply).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test.each([
     ['text that is not JSON', '{"id":7,'],
     ['a JSON array', '[1,2]'],

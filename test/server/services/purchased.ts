@@ -3,10 +3,13 @@
  * four continue-studying lists and the details of one item. Times in the fixtures are relative to
  * the moment of the request ("expiryInDays", "...AgoMinutes"), so expiry states stay true on any day.
  *
- * Two learners: the default one owns the packages of fixtures/purchased/; a request whose JWT token
- * contains "no-purchases" is a learner who bought nothing (no packages, no history).
+ * Three learners, told apart by the JWT token (the host page offers them as presets): the default one
+ * owns the packages of fixtures/purchased/; a token containing "no-purchases" is a learner who bought
+ * nothing (no packages, no history); one containing "many-packages" owns `MANY_PACKAGES` packages,
+ * several pages to scroll through (dev/host/presets.ts names a token of each). Thumbnails are pictures of the sample service itself (images.ts).
  */
 import { exact, fixture, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import { withImageUrls } from './images';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -21,8 +24,13 @@ const failure = (status: number, message: string): RouteAnswer => ({
   body: { success: false, message },
 });
 
+/** How many packages the learner with many packages owns: five pages of 20 and a short one. */
+export const MANY_PACKAGES = 107;
+
+const tokenOf = (req: RouteRequest) => req.headers['x-jwt-token'] ?? '';
+
 function isLearnerWithoutPurchases(req: RouteRequest): boolean {
-  return (req.headers['x-jwt-token'] ?? '').includes('no-purchases');
+  return tokenOf(req).includes('no-purchases');
 }
 
 function wholeQuery(req: RouteRequest, key: string, fallback: number): number {
@@ -52,6 +60,15 @@ interface PackagesFixture {
 }
 
 const packagesFixture = () => fixture('purchased/packages.json') as PackagesFixture;
+
+/** The fixture's packages again and again, each with an id and a title of its own. */
+function manyPackages(): Json[] {
+  const { packages } = packagesFixture();
+  return Array.from({ length: MANY_PACKAGES }, (_, i) => {
+    const base = packages[i % packages.length];
+    return { ...base, packageId: 10_000 + i, title: `${String(base.title)} · ${i + 1}` };
+  });
+}
 const historyFixture = () => fixture('purchased/continue-studying.json') as Record<string, Json[]>;
 
 function purchasedPage(req: RouteRequest): RouteAnswer {
@@ -59,13 +76,19 @@ function purchasedPage(req: RouteRequest): RouteAnswer {
   const pageNumber = wholeQuery(req, 'pageNumber', 0);
   const pageSize = wholeQuery(req, 'pageSize', 20) || 20;
   const now = Date.now();
-  const page = packagesFixture().packages.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize);
-  return ok(page.map((p) => withTimes(p, now)));
+  const owned = tokenOf(req).includes('many-packages') ? manyPackages() : packagesFixture().packages;
+  const page = owned.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize);
+  return ok(
+    withImageUrls(
+      page.map((p) => withTimes(p, now)),
+      req,
+    ),
+  );
 }
 
 function packageExams(req: RouteRequest): RouteAnswer {
   const exams = packagesFixture().exams[req.query.packageId ?? ''];
-  return ok(exams ?? { examList: [], selectedExamList: [] });
+  return ok(withImageUrls(exams ?? { examList: [], selectedExamList: [] }, req));
 }
 
 function continueStudying(contentType: string) {
@@ -75,10 +98,10 @@ function continueStudying(contentType: string) {
     const pageNo = wholeQuery(req, 'pageNo', 0);
     const pageSize = wholeQuery(req, 'pageSize', 10) || 10;
     const now = Date.now();
-    return ok({
-      content: items.slice(pageNo * pageSize, (pageNo + 1) * pageSize).map((item) => withTimes(item, now)),
-      contentCount: items.length,
-    });
+    const content = items
+      .slice(pageNo * pageSize, (pageNo + 1) * pageSize)
+      .map((item) => withTimes(item, now));
+    return ok(withImageUrls({ content, contentCount: items.length }, req));
   };
 }
 
@@ -98,7 +121,7 @@ function contentDetails(contentType: string) {
       (p) => String(p.packageId) === req.query.packageId && p.expired,
     );
     if (expired) return failure(400, 'Package expired');
-    const details = withTimes(item, Date.now());
+    const details = withImageUrls(withTimes(item, Date.now()), req);
     return ok(contentType === 'TEST_SERIES' ? { ...details, level: 'TOPIC' } : details);
   };
 }

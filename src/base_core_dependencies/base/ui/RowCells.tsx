@@ -23,7 +23,15 @@ export const RowCells = memo(function RowCells({
   return (
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap }}>
       {keys.slice(first, first + columns).map((key, i) => (
-        <div key={key} style={{ aspectRatio: cellAspectRatio, minWidth: 0 }}>
+        // A cell of fixed ratio never grows with what it holds: content is laid out inside it.
+        <div
+          key={key}
+          style={
+            cellAspectRatio === undefined
+              ? { minWidth: 0 }
+              : { aspectRatio: cellAspectRatio, minWidth: 0, minHeight: 0, overflow: 'hidden' }
+          }
+        >
           {renderItem(first + i)}
         </div>
       ))}

@@ -9,6 +9,7 @@ export const en: LanguageTable = {
   expires_on: 'Expires on @time',
   upgrade: 'Upgrade',
   expiring_in: 'Expiring in @days days',
+  expiring_in_one_day: 'Expiring in 1 day',
   repurchase: 'Repurchase',
   explore_courses: 'Explore Courses',
   start_learning_today: 'Start learning today',

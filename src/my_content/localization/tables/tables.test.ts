@@ -10,6 +10,9 @@ import { te } from './te';
 const englishKeys = Object.keys(en);
 const placeholders = (text: string) => (text.match(/@\w+/g) ?? []).sort();
 
+// Rows only English has yet: the other languages show the English text for them.
+const englishOnly = ['expiring_in_one_day'];
+
 const translated: [string, LanguageTable, string[], string[]][] = [
   [
     'hi',
@@ -50,8 +53,8 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  test('holds 257 distinct keys, none with an empty text', () => {
-    expect(new Set(englishKeys).size).toBe(257);
+  test('holds 258 distinct keys, none with an empty text', () => {
+    expect(new Set(englishKeys).size).toBe(258);
     expect(englishKeys.filter((key) => en[key].trim() === '')).toEqual([]);
   });
 
@@ -71,7 +74,9 @@ describe('the English table', () => {
 
 describe.each(translated)('the %s table', (_, table, lacks, only) => {
   test('has exactly the English keys less those it lacks, plus its own', () => {
-    const expected = englishKeys.filter((key) => !lacks.includes(key)).concat(only);
+    const expected = englishKeys
+      .filter((key) => !lacks.includes(key) && !englishOnly.includes(key))
+      .concat(only);
     expect(Object.keys(table).sort()).toEqual(expected.sort());
   });
 

@@ -7,7 +7,11 @@ import { l10n } from '../../../localization';
 
 /** The call to buy, laid over the bottom of a package screen while the package is not bought. */
 export function BuyNowBottomStrip({ onTap }: { onTap: () => void }) {
-  const dark = useTheme().palette.mode === 'dark';
+  const { palette } = useTheme();
+  const dark = palette.mode === 'dark';
+  // The label takes the theme's readable colour on the fill; the arrow is drawn to match it.
+  const label = palette.primary.contrastText;
+  const arrow = label === '#FFFFFF' ? 'ic_arrow_right_white' : 'ic_arrow_right_white_dark';
   return (
     <ButtonBase
       onClick={onTap}
@@ -27,18 +31,18 @@ export function BuyNowBottomStrip({ onTap }: { onTap: () => void }) {
         sx={{
           height: 40,
           borderRadius: '8px',
-          bgcolor: dark ? '#FFB3B5' : '#FC3A52',
+          bgcolor: 'primary.main',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           gap: '4px',
         }}
       >
-        <Box component="span" sx={{ fontSize: 14, fontWeight: 600, color: dark ? '#202126' : '#FFFFFF' }}>
+        <Box component="span" sx={{ fontSize: 14, fontWeight: 600, color: label }}>
           {l10n('buy_now')}
         </Box>
         <CustomImageSvg
-          assetPath={`${myContentImages}/${dark ? 'ic_arrow_right_white_dark' : 'ic_arrow_right_white'}.svg`}
+          assetPath={`${myContentImages}/${arrow}.svg`}
           width={16}
           height={16}
         />

@@ -114,6 +114,9 @@ export function ScrollStrip({
           overflowY: 'hidden',
           scrollbarWidth: 'none',
           scrollSnapType: enablePageScrollPhysics ? 'x mandatory' : undefined,
+          // Cards snap to the padded edge, where the section's header starts, not to the view's edge.
+          scrollPaddingLeft: `${padding.left ?? 0}px`,
+          scrollPaddingRight: `${padding.right ?? 0}px`,
           ...insetsCss(padding),
           '& > *': { flexShrink: 0 },
         }}

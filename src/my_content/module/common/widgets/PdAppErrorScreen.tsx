@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { CustomImageSvg } from '../../../../kelvo_core';
 
 export interface PdAppErrorScreenProps {
@@ -13,7 +12,6 @@ export interface PdAppErrorScreenProps {
 
 /** The full-area view of a learner without purchases. */
 export function PdAppErrorScreen({ message, imagePath, buttonText, onButtonPressed }: PdAppErrorScreenProps) {
-  const dark = useTheme().palette.mode === 'dark';
   return (
     <Box
       sx={{
@@ -36,7 +34,7 @@ export function PdAppErrorScreen({ message, imagePath, buttonText, onButtonPress
         {message}
       </Typography>
       <Box sx={{ height: 24 }} />
-      <Button variant="contained" onClick={onButtonPressed} sx={{ color: dark ? '#202126' : '#FFFFFF' }}>
+      <Button variant="contained" onClick={onButtonPressed}>
         {buttonText}
       </Button>
     </Box>

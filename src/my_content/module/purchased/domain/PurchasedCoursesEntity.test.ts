@@ -18,11 +18,11 @@ describe('expiry', () => {
     expect(entity.expiryDate).toMatch(/^\d\d [A-Z][a-z]{2} \d{4}$/);
   });
 
-  test('an expiry of 0 gives no date, a large negative day count and "expiring soon"', () => {
-    const entity = read({ expiry: 0 });
+  test.each([0, -86_400_000, undefined])('an expiry of %s is no expiry: no date, not expiring soon', (expiry) => {
+    const entity = read({ expiry });
+    expect(entity.hasExpiry).toBe(false);
     expect(entity.expiryDate).toBe('');
-    expect(entity.expiringInDays).toBeLessThan(-20_000);
-    expect(entity.isExpiringSoon).toBe(true);
+    expect(entity.isExpiringSoon).toBe(false);
   });
 });
 

@@ -16,9 +16,9 @@ export function getPackageExpiringInDays(expiryMs: number, now = Date.now()): nu
   return Math.trunc((expiryMs - now) / DAY_MS) + 0;
 }
 
-/** The local date "dd MMM yyyy"; the empty text for 0. */
+/** The local date "dd MMM yyyy"; the empty text for no expiry (0 or before the epoch). */
 export function convertTimeStampToDate(ms: number): string {
-  return ms === 0 ? '' : formatInstant(ms, 'dd MMM yyyy');
+  return ms <= 0 ? '' : formatInstant(ms, 'dd MMM yyyy');
 }
 
 /** One bought package, as the purchased-packages answer describes it. */
@@ -48,6 +48,14 @@ export class PurchasedCoursesEntity {
     readonly isRepurchased: boolean,
   ) {}
 
+  /**
+   * Whether the answer gave a usable expiry. A missing, zero or negative one is junk (the epoch), not
+   * a package that ran out decades ago.
+   */
+  get hasExpiry(): boolean {
+    return this.expiry > 0;
+  }
+
   static fromJson(json: unknown, now = Date.now()): PurchasedCoursesEntity {
     const isParent = getMapCheckedBool(json, 'parent');
     const expiry = getMapCheckedInt(json, 'expiry');
@@ -71,7 +79,7 @@ export class PurchasedCoursesEntity {
       getMapCheckedBool(json, 'liveDoubtEnabled'),
       getMapCheckedBool(json, 'testPassEnabled'),
       getMapCheckedString(json, 'upgradeStatus') === 'UPGRADE_ELIGIBLE',
-      expiringInDays < EXPIRING_SOON_BELOW_DAYS,
+      expiry > 0 && expiringInDays < EXPIRING_SOON_BELOW_DAYS,
       expiringInDays,
       getMapCheckedString(json, 'courses'),
       getMapCheckedBool(json, 'published'),

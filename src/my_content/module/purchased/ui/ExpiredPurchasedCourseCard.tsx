@@ -22,11 +22,15 @@ export function ExpiredPurchasedCourseCard({
   onRepurchase,
   margin,
 }: ExpiredPurchasedCourseCardProps) {
-  const lines = isTabletDevice() ? 1 : 2;
+  const tablet = isTabletDevice();
+  const lines = tablet ? 1 : 2;
+  // A tablet cell keeps the grid's ratio, 84 high on a 768-wide screen: the frame and the buttons
+  // close up so both fit inside it.
+  const buttonSx = tablet ? { py: '4px', px: '12px' } : undefined;
   return (
     <Box sx={{ m: margin ?? '0 0 8px 0', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PackageCardFrame thumbnail={thumbnail} spacing={10} margin="0">
+        <PackageCardFrame thumbnail={thumbnail} spacing={tablet ? 6 : 10} margin="0">
           <Typography
             variant="titleSmall"
             sx={{
@@ -45,10 +49,10 @@ export function ExpiredPurchasedCourseCard({
         </PackageCardFrame>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-        <Button variant="outlined" fullWidth onClick={onExploreCourses}>
+        <Button variant="outlined" fullWidth onClick={onExploreCourses} sx={buttonSx}>
           {l10n('explore_courses')}
         </Button>
-        <Button variant="contained" fullWidth onClick={onRepurchase}>
+        <Button variant="contained" fullWidth onClick={onRepurchase} sx={buttonSx}>
           {l10n('repurchase')}
         </Button>
       </Box>

@@ -18,7 +18,11 @@ import {
   PurchasedCoursesViewSuccessState,
   type PurchasedCoursesViewState,
 } from './PurchasedCoursesViewBloc';
-import { PurchasedCourseIPadLoaderCard, PurchasedCoursesViewLoader } from './PurchasedCoursesViewLoader';
+import {
+  PurchasedCourseIPadLoaderCard,
+  PurchasedCoursesViewLoader,
+  TABLET_CELL_ASPECT_RATIO,
+} from './PurchasedCoursesViewLoader';
 import type { PurchasedPageBloc } from './PurchasedPageBloc';
 
 /** A running package's card: one debounced tap target that knows whether it is still shown. */
@@ -58,7 +62,7 @@ function PackageCard({
   entity: PurchasedCoursesEntity;
   tablet: boolean;
 }) {
-  const choice = purchasedCardFor(entity, tablet);
+  const choice = purchasedCardFor(entity);
   const margin = tablet ? '0' : undefined;
   switch (choice.kind) {
     case 'expiredRepurchased':
@@ -110,10 +114,12 @@ interface PackageListProps {
   tablet: boolean;
   /** The purchased page's scrolling column: only the cards near its view are drawn. */
   scrollRef: RefObject<HTMLElement | null>;
+  onPageShown: () => void;
 }
 
-function PackageList({ bloc, state, tablet, scrollRef }: PackageListProps) {
+function PackageList({ bloc, state, tablet, scrollRef, onPageShown }: PackageListProps) {
   const courses = state.purchasedCourses;
+  useEffect(() => onPageShown(), [state, onPageShown]);
   const keys = useMemo(() => uniqueKeys(courses, bloc.pager.keyOf), [courses, bloc]);
   const gap = tablet ? 24 : 0;
   return (
@@ -131,12 +137,15 @@ function PackageList({ bloc, state, tablet, scrollRef }: PackageListProps) {
             estimateRowHeight={tablet ? 108 : 84}
             rowGap={gap}
             columnGap={gap}
+            cellAspectRatio={tablet ? TABLET_CELL_ASPECT_RATIO : undefined}
             renderItem={(index) => <PackageCard bloc={bloc} entity={courses[index]} tablet={tablet} />}
           />
           {!state.hasReachedMax &&
             (tablet ? (
               <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 3, mt: 3 }}>
-                <PurchasedCourseIPadLoaderCard />
+                <Box sx={{ aspectRatio: TABLET_CELL_ASPECT_RATIO, overflow: 'hidden' }}>
+                  <PurchasedCourseIPadLoaderCard />
+                </Box>
               </Box>
             ) : (
               <Box
@@ -155,23 +164,24 @@ function PackageList({ bloc, state, tablet, scrollRef }: PackageListProps) {
 function body(
   bloc: PurchasedCoursesViewBloc,
   state: PurchasedCoursesViewState,
-  tablet: boolean,
-  scrollRef: RefObject<HTMLElement | null>,
+  list: Omit<PackageListProps, 'bloc' | 'state'>,
 ): ReactNode {
   if (state instanceof PurchasedCoursesViewShimmerState) return <PurchasedCoursesViewLoader />;
   if (!(state instanceof PurchasedCoursesViewSuccessState)) return null;
-  return <PackageList bloc={bloc} state={state} tablet={tablet} scrollRef={scrollRef} />;
+  return <PackageList bloc={bloc} state={state} {...list} />;
 }
 
 /** The bought packages inside the purchased page's scrolling column. */
 export function PurchasedCoursesView({
   purchasedPageBloc,
   scrollRef,
+  onPageShown,
 }: {
   purchasedPageBloc: PurchasedPageBloc;
   scrollRef: RefObject<HTMLElement | null>;
+  /** After each list the page shows, so the page can look at its end again. */
+  onPageShown: () => void;
 }) {
-  const unregister = useRef<() => void>(undefined);
   return (
     <BaseChildWidget<PurchasedCoursesViewBloc, PurchasedCoursesViewState>
       getBlocInstance={() => {
@@ -180,15 +190,18 @@ export function PurchasedCoursesView({
         return bloc;
       }}
       // The latest list registers, so new user data from the host refreshes the list on screen now.
+      // It stays registered when the page swaps the list for its free-user or error view: new user
+      // data (another learner) then reloads the list through it and brings the page back.
       onInitWidget={(bloc) => {
-        unregister.current = MyContentKelvoChannels.instance.addCallback(() => bloc.onPullToRefresh());
+        MyContentKelvoChannels.instance.addCallback(() => bloc.onPullToRefresh());
       }}
       onScreenReady={(_context, bloc) => void bloc.initValues()}
-      onScreenDispose={() => unregister.current?.()}
       listenWhen={() => true}
       listenState={() => undefined}
-      phone={(_context, bloc, state) => body(bloc, state, false, scrollRef)}
-      iPad={(_context, bloc, state) => body(bloc, state, isTabletDevice(), scrollRef)}
+      phone={(_context, bloc, state) => body(bloc, state, { tablet: false, scrollRef, onPageShown })}
+      iPad={(_context, bloc, state) =>
+        body(bloc, state, { tablet: isTabletDevice(), scrollRef, onPageShown })
+      }
     />
   );
 }

@@ -2,6 +2,9 @@ import Box from '@mui/material/Box';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { SectionLoader, ShimmerBase, ShimmerWithIcon } from '../../common';
 
+/** A tablet grid cell's width to height, whatever the cell holds. */
+export const TABLET_CELL_ASPECT_RATIO = 4.25;
+
 /** One placeholder row, also the content of a tablet placeholder cell. */
 export function PurchasedCourseIPadLoaderCard() {
   return (
@@ -31,9 +34,15 @@ export function PurchasedCoursesViewLoader() {
         <Box
           sx={{ display: 'grid', gridTemplateColumns: tablet ? '1fr 1fr' : '1fr', columnGap: tablet ? 3 : 0 }}
         >
-          {Array.from({ length: tablet ? 10 : 5 }, (_, i) => (
-            <PurchasedCourseIPadLoaderCard key={i} />
-          ))}
+          {Array.from({ length: tablet ? 10 : 5 }, (_, i) =>
+            tablet ? (
+              <Box key={i} sx={{ aspectRatio: TABLET_CELL_ASPECT_RATIO, mb: 3, overflow: 'hidden' }}>
+                <PurchasedCourseIPadLoaderCard />
+              </Box>
+            ) : (
+              <PurchasedCourseIPadLoaderCard key={i} />
+            ),
+          )}
         </Box>
       }
     />

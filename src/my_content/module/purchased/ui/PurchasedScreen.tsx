@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { globalProgressController, PullToRefresh } from '../../../../base_core_dependencies';
 import { BaseWidget } from '../../../../kelvo_core';
 import { openHelpSupportUi, moveToStoreScreen } from '../../../callbacks/callback_helper';
@@ -55,14 +55,24 @@ function GlobalProgressOverlay() {
   );
 }
 
-/** The whole page as one scrolling column; reaching its very end asks for the next page of packages. */
+/** The help button's height and its distance from the bottom edge: the page ends with this much room. */
+const HELP_BUTTON_ROOM = 56 + 16;
+
+/**
+ * The whole page as one scrolling column; reaching its very end asks for the next page of packages.
+ * The end is looked at again after each page is shown: on a tall screen a whole page may fit, and
+ * the end then stays in view without crossing into it.
+ */
 function PurchasedPageColumn({ bloc }: { bloc: PurchasedPageBloc }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
+  const [shownPages, setShownPages] = useState(0);
+  const onPageShown = useCallback(() => setShownPages((n) => n + 1), []);
   useEffect(() => {
     const root = scrollRef.current;
     const end = endRef.current;
     if (!root || !end || typeof IntersectionObserver === 'undefined') return;
+    // A new observer reports at once whether the end is in view now.
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) bloc.onReachedEnd();
@@ -71,7 +81,7 @@ function PurchasedPageColumn({ bloc }: { bloc: PurchasedPageBloc }) {
     );
     observer.observe(end);
     return () => observer.disconnect();
-  }, [bloc]);
+  }, [bloc, shownPages]);
   return (
     <PullToRefresh
       controller={bloc.refreshController}
@@ -88,7 +98,9 @@ function PurchasedPageColumn({ bloc }: { bloc: PurchasedPageBloc }) {
         {/* The performance summary card takes this place once it is part of the build. */}
         <ContinueLearningView />
         <ReferAndEarn />
-        <PurchasedCoursesView purchasedPageBloc={bloc} scrollRef={scrollRef} />
+        <PurchasedCoursesView purchasedPageBloc={bloc} scrollRef={scrollRef} onPageShown={onPageShown} />
+        {/* The last card's own buttons stay clear of the help button. */}
+        <Box sx={{ height: `${HELP_BUTTON_ROOM}px` }} />
         {/* A string: the styling system reads a bare 1 as 100%, a screen-tall blank end. */}
         <Box ref={endRef} data-testid="purchased-page-end" sx={{ height: '1px' }} />
       </Box>

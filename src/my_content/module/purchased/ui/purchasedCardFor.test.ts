@@ -20,7 +20,7 @@ test.each([
     kind: 'expired',
   },
 ])('$name gets the $kind card', ({ json, kind }) => {
-  const choice = purchasedCardFor(pkg(json), false);
+  const choice = purchasedCardFor(pkg(json));
   expect(choice.kind).toBe(kind);
   expect(choice.subtitle).toMatch(/^Expired on \d\d \w{3} \d{4}$/);
 });
@@ -29,7 +29,6 @@ test.each([
   {
     name: 'upgradable, even when expiring soon',
     json: { upgradeStatus: 'UPGRADE_ELIGIBLE', expiry: soon(3) },
-    tablet: false,
     subtitle: /^Expires on /,
     highlight: false,
     action: { icon: GLYPH_UPGRADE, labelKey: 'upgrade' },
@@ -37,39 +36,49 @@ test.each([
   {
     name: 'expiring in 12 days',
     json: { expiry: soon(12) },
-    tablet: false,
     subtitle: /^Expiring in 12 days$/,
     highlight: true,
     action: { icon: GLYPH_REPURCHASE, labelKey: 'repurchase' },
   },
+  // Phone and tablet read the same count: 1.2 days is one day, less than a day is today.
   {
-    name: 'one day left on a phone',
+    name: 'one day and a bit left',
     json: { expiry: soon(1) },
-    tablet: false,
+    subtitle: /^Expiring in 1 day$/,
+    highlight: true,
+    action: { icon: GLYPH_REPURCHASE, labelKey: 'repurchase' },
+  },
+  {
+    name: 'less than a day left',
+    json: { expiry: NOW + 3_600_000 },
     subtitle: /^Expiring Today$/,
     highlight: true,
     action: { icon: GLYPH_REPURCHASE, labelKey: 'repurchase' },
   },
   {
-    name: 'one day left on a tablet',
-    json: { expiry: soon(1) },
-    tablet: true,
-    subtitle: /^Expiring in 1 days$/,
+    name: 'a running package past its expiry instant',
+    json: { expiry: NOW - 3 * DAY },
+    subtitle: /^Expiring Today$/,
     highlight: true,
     action: { icon: GLYPH_REPURCHASE, labelKey: 'repurchase' },
   },
   {
-    name: 'no day left on a phone',
-    json: { expiry: NOW + 3_600_000 },
-    tablet: false,
-    subtitle: /^Expiring in 0 days$/,
-    highlight: true,
-    action: { icon: GLYPH_REPURCHASE, labelKey: 'repurchase' },
+    name: 'a junk expiry of 0',
+    json: { expiry: 0 },
+    subtitle: /^$/,
+    highlight: false,
+    action: undefined,
+  },
+  {
+    name: 'upgradable without an expiry',
+    json: { expiry: 0, upgradeStatus: 'UPGRADE_ELIGIBLE' },
+    subtitle: /^$/,
+    highlight: false,
+    action: { icon: GLYPH_UPGRADE, labelKey: 'upgrade' },
   },
   {
     name: 'expiring soon and bought again',
     json: { expiry: soon(5), repurchased: true },
-    tablet: false,
     subtitle: /^Expiring in 5 days$/,
     highlight: true,
     action: undefined,
@@ -77,13 +86,12 @@ test.each([
   {
     name: 'running',
     json: {},
-    tablet: false,
     subtitle: /^Expires on \d\d \w{3} \d{4}$/,
     highlight: false,
     action: undefined,
   },
-])('$name', ({ json, tablet, subtitle, highlight, action }) => {
-  const choice = purchasedCardFor(pkg(json), tablet);
+])('$name', ({ json, subtitle, highlight, action }) => {
+  const choice = purchasedCardFor(pkg(json));
   expect(choice).toMatchObject({ kind: 'running', highlight, action });
   expect(choice.subtitle).toMatch(subtitle);
 });

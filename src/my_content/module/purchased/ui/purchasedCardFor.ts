@@ -14,31 +14,39 @@ export type PurchasedCardChoice =
       action?: { icon: number; labelKey: 'upgrade' | 'repurchase' };
     };
 
-/** Which card a package gets; the first matching case wins. */
-export function purchasedCardFor(entity: PurchasedCoursesEntity, isTablet: boolean): PurchasedCardChoice {
+/**
+ * The days left as a learner reads them, the same on a phone and a tablet: none left (or a running
+ * package past its instant) is today, one is one day.
+ */
+function expiringText(days: number): string {
+  if (days <= 0) return l10nParams('expiring_today', {});
+  if (days === 1) return l10nParams('expiring_in_one_day', {});
+  return l10nParams('expiring_in', { days: String(days) });
+}
+
+/** Which card a package gets; the first matching case wins. A package without expiry shows no date. */
+export function purchasedCardFor(entity: PurchasedCoursesEntity): PurchasedCardChoice {
   const time = { time: entity.expiryDate };
+  const dated = (key: 'expires_on' | 'expired_on') => (entity.hasExpiry ? l10nParams(key, time) : '');
+  const expiresOn = dated('expires_on');
   if (entity.isExpired && entity.isRepurchased)
-    return { kind: 'expiredRepurchased', subtitle: l10nParams('expired_on', time) };
-  if (entity.isExpired) return { kind: 'expired', subtitle: l10nParams('expired_on', time) };
+    return { kind: 'expiredRepurchased', subtitle: dated('expired_on') };
+  if (entity.isExpired) return { kind: 'expired', subtitle: dated('expired_on') };
   if (entity.isUpgradeEligible) {
     return {
       kind: 'running',
-      subtitle: l10nParams('expires_on', time),
+      subtitle: expiresOn,
       highlight: false,
       action: { icon: GLYPH_UPGRADE, labelKey: 'upgrade' },
     };
   }
   if (entity.isExpiringSoon) {
-    const subtitle =
-      !isTablet && entity.expiringInDays === 1
-        ? l10nParams('expiring_today', {})
-        : l10nParams('expiring_in', { days: String(entity.expiringInDays) });
     return {
       kind: 'running',
-      subtitle,
+      subtitle: expiringText(entity.expiringInDays),
       highlight: true,
       action: entity.isRepurchased ? undefined : { icon: GLYPH_REPURCHASE, labelKey: 'repurchase' },
     };
   }
-  return { kind: 'running', subtitle: l10nParams('expires_on', time), highlight: false, action: undefined };
+  return { kind: 'running', subtitle: expiresOn, highlight: false, action: undefined };
 }

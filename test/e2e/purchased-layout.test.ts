@@ -1,0 +1,263 @@
+import { readFileSync } from 'node:fs';
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
+import { openHost, shoot, useBrowser } from './browser';
+import { control, requestsTo } from './sampleControl';
+
+const PACKAGES = '/kelvo/store/api/v2/ppc/package/purchased';
+const titles = (
+  JSON.parse(readFileSync('test/server/fixtures/purchased/packages.json', 'utf8')) as {
+    packages: { title: string }[];
+  }
+).packages.map((p) => p.title);
+
+const browser = useBrowser();
+let context: BrowserContext;
+let page: Page;
+
+beforeEach(async () => {
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
+  page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+});
+
+type Device = 'tall phone' | 'tablet';
+
+/** The host page with its frame at the device's size and theme, the purchased page started in it. */
+async function openPurchasedOn(device: Device, dark: boolean): Promise<Frame> {
+  const frame = await openHost(page);
+  if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();
+  else
+    await page.locator('#module-frame').evaluate((f) => {
+      f.setAttribute('width', '412');
+      f.setAttribute('height', '915');
+    });
+  await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
+  await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
+  return frame;
+}
+
+const column = (frame: Frame) => frame.locator('[data-testid="purchased-page"]');
+const scrollToEnd = (frame: Frame) =>
+  column(frame).evaluate((c) => c.scrollTo(0, c.scrollHeight));
+
+/** The boxes of the package cells as drawn: one per package (the cell of the grid, or the phone's box). */
+const cellHeights = (frame: Frame) =>
+  frame
+    .locator('[data-testid="purchased-courses"] [data-index] > div')
+    .evaluateAll((rows) =>
+      rows.flatMap((row) =>
+        row.style.display === 'grid'
+          ? Array.from(row.children, (cell) => Math.round(cell.getBoundingClientRect().height))
+          : [Math.round(row.getBoundingClientRect().height)],
+      ),
+    );
+
+/** Layout shifts the frame's document records from now on, summed as the browser scores them. */
+async function watchLayoutShift(frame: Frame): Promise<() => Promise<number>> {
+  await frame.evaluate(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!entry.hadRecentInput) w.__shift += entry.value;
+    }).observe({ type: 'layout-shift' });
+  });
+  return () => frame.evaluate(() => (window as unknown as { __shift: number }).__shift);
+}
+
+/** Holds every thumbnail request until the returned function lets them through. */
+async function holdThumbnails(): Promise<() => void> {
+  const held: Route[] = [];
+  let open = false;
+  await context.route('**/images/**', (route) => (open ? route.continue() : void held.push(route)));
+  return () => {
+    open = true;
+    for (const route of held.splice(0)) void route.continue();
+  };
+}
+
+const overlap = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.each([
+  ['tall phone', false],
+  ['tall phone', true],
+  ['tablet', false],
+  ['tablet', true],
+] as [Device, boolean][])('the purchased page on a %s (dark %s)', (device, dark) => {
+  const name = `${device.replace(' ', '-')}-${dark ? 'dark' : 'light'}`;
+  const shot = (frame: Frame, what: string) =>
+    shoot(page, `purchased-${what}-${name}`, { frame, settleWithin: 2000 });
+
+  test('a slow first page keeps all 23 packages; the next page is asked for once, after it', async () => {
+    await control('faults', 'PUT', { key: `GET ${PACKAGES}`, fault: { delayMs: 2500, times: 1 } });
+    const frame = await openPurchasedOn(device, dark);
+    await frame.getByText(titles[0]).waitFor();
+    await scrollToEnd(frame);
+    await frame.getByText(titles[22]).waitFor();
+    for (const title of titles) expect(await frame.getByText(title, { exact: true }).count(), title).toBe(1);
+    const pages = (await requestsTo(PACKAGES)) as unknown as { query: { pageNumber: string }; at: number }[];
+    expect(pages.map((p) => p.query.pageNumber)).toEqual(['0', '1']);
+    expect(pages[1].at - pages[0].at).toBeGreaterThanOrEqual(2500);
+    // Every thumbnail is a picture the sample service drew.
+    await expect
+      .poll(() =>
+        frame
+          .locator('[data-testid="purchased-courses"] img')
+          .evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).naturalWidth).length),
+      )
+      .toBe(0);
+  });
+
+  test('cells are equal before and after late thumbnails; the strip lines up; the help button clears the last card', async () => {
+    const release = await holdThumbnails();
+    const frame = await openPurchasedOn(device, dark);
+    await frame.getByText(titles[0]).waitFor();
+    await shot(frame, 'waiting-for-thumbnails');
+    const before = await cellHeights(frame);
+    const shift = await watchLayoutShift(frame);
+    release();
+    await expect
+      .poll(() => frame.locator('[data-testid="purchased-courses"] img[src]').count())
+      .toBeGreaterThan(0);
+    await frame.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="purchased-courses"] img')).every(
+        (i) => (i as HTMLImageElement).complete,
+      ),
+    );
+    expect(await cellHeights(frame)).toEqual(before);
+    expect(await shift()).toBeLessThan(0.1);
+    if (device === 'tablet') {
+      // Cells of one ratio whatever they hold: a thumbnail, a broken image, an expired card's buttons.
+      expect(new Set(before).size).toBe(1);
+      const cellBoxes = await frame
+        .locator('[data-testid="purchased-courses"] [data-index] > div > div')
+        .evaluateAll((cells) =>
+          cells.map((c) => {
+            const box = c.getBoundingClientRect();
+            const inner = Array.from(c.querySelectorAll('button')).map((b) => b.getBoundingClientRect());
+            return { ratio: box.width / box.height, escapes: inner.some((b) => b.bottom > box.bottom + 0.5) };
+          }),
+        );
+      for (const cell of cellBoxes) {
+        expect(cell.ratio).toBeCloseTo(4.25, 1);
+        expect(cell.escapes).toBe(false);
+      }
+    }
+    await shot(frame, 'start');
+
+    // The strip's first card starts where its header does.
+    const header = await frame.getByText('Continue Learning', { exact: true }).boundingBox();
+    const firstCard = await frame.locator('[data-testid="horizontal-strip"] > *').first().boundingBox();
+    expect(Math.round(firstCard!.x)).toBe(Math.round(header!.x));
+
+    // At the end of the list the last card is clear of the help button.
+    await scrollToEnd(frame);
+    await frame.getByText(titles[22]).waitFor();
+    await scrollToEnd(frame);
+    await frame.waitForFunction(() => {
+      const c = document.querySelector('[data-testid="purchased-page"]')!;
+      return Math.abs(c.scrollTop + c.clientHeight - c.scrollHeight) < 2;
+    });
+    const help = (await frame.getByRole('button', { name: 'Help & Support' }).boundingBox())!;
+    const cards = await frame
+      .locator('[data-testid="purchased-courses"] [data-index]')
+      .evaluateAll((rows) =>
+        rows.map((r) => {
+          const { x, y, width, height } = r.getBoundingClientRect();
+          return { x, y, width, height };
+        }),
+      );
+    for (const card of cards) expect(overlap(card, help)).toBe(false);
+    await shot(frame, 'end');
+  });
+
+  test('filled buttons read 4.5:1 or more', async () => {
+    const frame = await openPurchasedOn(device, dark);
+    // The expired card's filled button; the expiring card's "Repurchase" is a text button.
+    const repurchase = frame.locator('.MuiButton-contained', { hasText: 'Repurchase' }).first();
+    await repurchase.waitFor();
+    const [text, fill] = await repurchase.evaluate((b) => {
+      const style = getComputedStyle(b);
+      return [style.color, style.backgroundColor];
+    });
+    expect([text, fill]).toEqual(
+      dark ? ['rgb(32, 33, 38)', 'rgb(255, 179, 181)'] : ['rgb(0, 0, 0)', 'rgb(252, 58, 82)'],
+    );
+  });
+});
+
+describe('the host page', () => {
+  test('the Dark switch reaches main("/purchased")', async () => {
+    const frame = await openHost(page);
+    await page.getByLabel('Dark theme at the next start').check();
+    await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
+    await frame.getByText(titles[0]).waitFor();
+    expect(await frame.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgb(32, 33, 38)',
+    );
+  });
+
+  test('learner presets: none, then many pages to scroll through', async () => {
+    const frame = await openHost(page);
+    await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
+    await frame.getByText(titles[0]).waitFor();
+    await page.getByRole('combobox', { name: 'Learner' }).click();
+    await page.getByRole('option', { name: 'No purchases' }).click();
+    await frame.getByText('Unlock the new feature of Performance Dashboard').waitFor();
+
+    await page.evaluate(() => window.simulatedHost!.setLearner('learner-many-packages'));
+    await frame.getByText(`${titles[0]} · 1`, { exact: true }).waitFor();
+    for (let i = 0; i < 6; i++) {
+      await scrollToEnd(frame);
+      await page.waitForTimeout(300);
+    }
+    await frame.getByText(`${titles[106 % titles.length]} · 107`, { exact: true }).waitFor();
+  });
+
+  test('back from the view-all screen sends each chrome message once', async () => {
+    const frame = await openHost(page);
+    await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
+    await frame.getByRole('button', { name: 'View All' }).click();
+    await frame.getByRole('tab', { name: 'Live Class' }).waitFor();
+    await page.evaluate(() => window.simulatedHost!.clearCalls());
+    await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+    await frame.getByText(titles[0]).waitFor();
+    await page.waitForTimeout(500);
+    const chrome = await page.evaluate(() =>
+      window
+        .simulatedHost!.calls()
+        .filter((c) => c.method.startsWith('hideShow'))
+        .map((c) => [c.method, c.args]),
+    );
+    expect(chrome.sort()).toEqual(
+      [
+        ['hideShow', false],
+        ['hideShowAction', false],
+        ['hideShowLiveClassBottomStrip', false],
+        ['hideShowMyContentTabs', false],
+      ].sort(),
+    );
+  });
+
+  test('a start that cannot use its link shows the error view, whose button closes the module', async () => {
+    const frame = await openHost(page);
+    await page.evaluate(() => window.simulatedHost!.start('main', '/my_content?packageId=abc'));
+    await frame.getByText('Oops, something went wrong').waitFor();
+    expect(await frame.getByText(/whole number/).count()).toBe(0);
+    await shoot(page, 'purchased-start-error', { frame, settleWithin: 2000 });
+    await frame.getByRole('button', { name: 'Ok' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.simulatedHost!.calls().map((c) => c.method)))
+      .toContain('closeModule');
+    const crash = await page.evaluate(
+      () => window.simulatedHost!.calls().find((c) => c.method === 'crashLog')?.args,
+    );
+    expect(crash).toEqual(expect.stringContaining('packageId'));
+  });
+});
