@@ -1,7 +1,8 @@
 import type { SqlResult } from '../../platform/sqlite';
 import type { ContinueLearningNewD } from './ContinueLearningETable';
 import type { MyContentDbManager } from './MyContentDbManager';
-import { changed, fireAndForget, inOneBatch, rowsOf } from './daoSupport';
+import { executeOne, fireAndForget, inOneBatch, queryRows } from './daoSupport';
+import { everyRow } from './TableDescriptor';
 
 const PAGE_SIZE = 20;
 const STRIP_SIZE = 11;
@@ -23,35 +24,35 @@ export class ContinueLeaningDao {
   }
 
   deleteContinueLearningDataDbContentType(contentType: string): Promise<SqlResult<void>> {
-    const { sql, params } = this.table.delete(this.table.whereEquals({ contentType }));
-    return this.manager.run(async (db) => changed(await db.execute(sql, params)));
+    return executeOne(this.manager, this.table.delete(this.table.whereEquals({ contentType })));
   }
 
   /** The newest entries of every content type, for the strip. */
   getContinueLearningData(): Promise<SqlResult<ContinueLearningNewD[]>> {
-    const { sql, params } = this.table.select(
-      this.table.whereEquals({}),
-      ` ORDER BY ${this.table.col('statusUpdatedAt')} DESC LIMIT ${STRIP_SIZE}`,
+    return queryRows(
+      this.manager,
+      this.table,
+      this.table.select(everyRow, ` ORDER BY ${this.table.col('statusUpdatedAt')} DESC LIMIT ${STRIP_SIZE}`),
     );
-    return this.manager.run(async (db) => rowsOf(this.table, await db.query(sql, params)));
   }
 
   getContinueLearningDataContentType(
     contentType: string,
     page: number,
   ): Promise<SqlResult<ContinueLearningNewD[]>> {
-    const { sql, params = [] } = this.table.select(
-      this.table.whereEquals({ contentType }),
-      ` ORDER BY ${this.table.col('statusUpdatedAt')} DESC LIMIT ? OFFSET ?`,
-    );
-    return this.manager.run(async (db) =>
-      rowsOf(this.table, await db.query(sql, [...params, PAGE_SIZE, page * PAGE_SIZE])),
+    return queryRows(
+      this.manager,
+      this.table,
+      this.table.select(
+        this.table.whereEquals({ contentType }),
+        ` ORDER BY ${this.table.col('statusUpdatedAt')} DESC LIMIT ? OFFSET ?`,
+      ),
+      [PAGE_SIZE, page * PAGE_SIZE],
     );
   }
 
   clearContinueLearningDataFromDb(): Promise<SqlResult<void>> {
-    const { sql } = this.table.delete(this.table.whereEquals({}));
-    return this.manager.run(async (db) => changed(await db.execute(sql)));
+    return executeOne(this.manager, this.table.delete(everyRow));
   }
 
   /** Returns at once; the write still runs before any statement issued after this call. */

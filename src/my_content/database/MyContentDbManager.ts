@@ -3,7 +3,13 @@
  * first statement runs), the table descriptors and the access objects.
  */
 import { diToken } from '../../base_core_dependencies';
-import { sqlFailure, sqlOk, type SqlDatabase, type SqlResult, type SqlStatement } from '../../platform/sqlite';
+import {
+  sqlFailure,
+  sqlOk,
+  type SqlDatabase,
+  type SqlResult,
+  type SqlStatement,
+} from '../../platform/sqlite';
 import { BatchesListingETable } from './BatchesListingETable';
 import { ContinueLeaningDao } from './ContinueLeaningDao';
 import { ContinueLearningETable } from './ContinueLearningETable';

@@ -60,7 +60,10 @@ function prepareOne(sqlite3: Sqlite3Static, db: Database, sql: string): Prepared
   const rest = sql.slice(sqlite3.capi.sqlite3_sql(statement.pointer!).length);
   if (holdsStatement(sqlite3, db, rest)) {
     statement.finalize();
-    throw new StatementRefused(sqlite3.capi.SQLITE_MISUSE, `more than one statement in ${JSON.stringify(sql)}`);
+    throw new StatementRefused(
+      sqlite3.capi.SQLITE_MISUSE,
+      `more than one statement in ${JSON.stringify(sql)}`,
+    );
   }
   return statement;
 }
