@@ -83,12 +83,12 @@ function withStatement<T>(
   sqlite3: Sqlite3Static,
   db: Database,
   { sql, params }: SqlStatement,
-  use: (statement: PreparedStatement) => T,
+  work: (statement: PreparedStatement) => T,
 ): T {
   const statement = prepareOne(sqlite3, db, sql);
   try {
     bindAll(sqlite3, statement, params);
-    return use(statement);
+    return work(statement);
   } finally {
     statement.finalize();
   }
