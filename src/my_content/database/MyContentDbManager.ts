@@ -13,6 +13,7 @@ import {
 import { BatchesListingETable } from './BatchesListingETable';
 import { ContinueLeaningDao } from './ContinueLeaningDao';
 import { ContinueLearningETable } from './ContinueLearningETable';
+import { singleLearnerOwner, type ContinueLearningOwner } from './ContinueLearningOwner';
 import { DownloadPdfDao } from './DownloadPdfDao';
 import { ExamListItemETable } from './ExamListItemETable';
 import { SubTopicEbooksETable } from './SubTopicEbooksETable';
@@ -60,7 +61,11 @@ export class MyContentDbManager {
   }> = {};
 
   /** Takes a lazily opened connection: constructing the manager touches no file. */
-  constructor(private readonly connection: SqlDatabase) {}
+  constructor(
+    private readonly connection: SqlDatabase,
+    /** Whose continue-learning rows may be shown. */
+    readonly continueLearningOwner: ContinueLearningOwner = singleLearnerOwner,
+  ) {}
 
   get continueLearningE(): ContinueLearningETable {
     return (this.tables.continueLearningE ??= new ContinueLearningETable());

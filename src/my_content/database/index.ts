@@ -5,6 +5,7 @@ export {
   MyContentDbManagerToken,
 } from './MyContentDbManager';
 export { ContinueLeaningDao } from './ContinueLeaningDao';
+export { singleLearnerOwner, tokenOwner, type ContinueLearningOwner } from './ContinueLearningOwner';
 export { ZorvanDetailsDao } from './ZorvanDetailsDao';
 export { DownloadPdfDao } from './DownloadPdfDao';
 export { VideoSeekTimeDataDao } from './VideoSeekTimeDataDao';

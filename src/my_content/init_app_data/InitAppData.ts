@@ -12,7 +12,12 @@ import {
 import { getConnectivity } from '../../platform/connectivity';
 import { openWebSqlDatabase } from '../../platform/sqlite';
 import { getDefaultBox } from '../../platform/storage';
-import { MY_CONTENT_DATABASE_FILE, MyContentDbManager, MyContentDbManagerToken } from '../database';
+import {
+  MY_CONTENT_DATABASE_FILE,
+  MyContentDbManager,
+  MyContentDbManagerToken,
+  tokenOwner,
+} from '../database';
 import {
   DownloadFileManager,
   MultipleFilesDownloadManager,
@@ -30,7 +35,11 @@ export const InitAppData = {
     if (!AppDI.isRegistered(MyContentDbManagerToken))
       AppDI.register(
         MyContentDbManagerToken,
-        new MyContentDbManager(openWebSqlDatabase(MY_CONTENT_DATABASE_FILE)),
+        new MyContentDbManager(
+          openWebSqlDatabase(MY_CONTENT_DATABASE_FILE),
+          // The storage is registered next; the owner is first asked at the first statement.
+          tokenOwner(() => AppDI.get(KelvoStorageManagerToken)),
+        ),
       );
     if (!AppDI.isRegistered(NetworkManagerKelvoCoreToken))
       AppDI.register(NetworkManagerKelvoCoreToken, new NetworkManagerKelvoCore(getConnectivity()));
