@@ -81,11 +81,19 @@ test('a reload in the middle of a transfer finds no file under its name, and the
   await control('faults', 'PUT', { key: HANDOUT_ROUTE, fault: { stallBodyMs: 30_000, times: 1 } });
   const taskId = await page.evaluate(([u]) => window.cacheTest.transfer(u, 'ft_2_half.pdf'), [handoutUrl()]);
   await expect.poll(() => statusOf(taskId)).toBe(2);
-  // The transfer's own file, and the browser's swap file of its open writable.
+  // Writing has begun once the transfer leaves a trace: a file of its own, or one under the name.
+  const trace = () =>
+    page.evaluate(async () => ({
+      partials: (await window.cacheTest.partialFiles()).length,
+      named: await window.cacheTest.fileExists('ft_2_half.pdf'),
+    }));
   await expect
-    .poll(async () => (await page.evaluate(() => window.cacheTest.partialFiles())).length)
-    .toBeGreaterThan(0);
-  expect(await page.evaluate(() => window.cacheTest.fileExists('ft_2_half.pdf'))).toBe(false);
+    .poll(async () => {
+      const { partials, named } = await trace();
+      return partials > 0 || named;
+    })
+    .toBe(true);
+  expect(await trace()).toMatchObject({ named: false });
 
   await page.reload();
   await openCachePage();
