@@ -2,7 +2,6 @@
  * Owner of the local content cache: the one connection, the schema (created or upgraded before the
  * first statement runs), the table descriptors and the access objects.
  */
-import { diToken } from '../../base_core_dependencies';
 import {
   sqlFailure,
   sqlOk,
@@ -171,5 +170,3 @@ export class MyContentDbManager {
     return written.ok ? sqlOk(undefined) : written;
   }
 }
-
-export const MyContentDbManagerToken = diToken<MyContentDbManager>('MyContentDbManager');

@@ -2,8 +2,8 @@ export {
   MY_CONTENT_DATABASE_FILE,
   MY_CONTENT_SCHEMA_VERSION,
   MyContentDbManager,
-  MyContentDbManagerToken,
 } from './MyContentDbManager';
+export { MyContentDbManagerToken } from './MyContentDbManagerToken';
 export { ContinueLeaningDao } from './ContinueLeaningDao';
 export { singleLearnerOwner, tokenOwner, type ContinueLearningOwner } from './ContinueLearningOwner';
 export { ZorvanDetailsDao } from './ZorvanDetailsDao';
