@@ -5,7 +5,7 @@ export {
 } from './MyContentDbManager';
 export { MyContentDbManagerToken } from './MyContentDbManagerToken';
 export { ContinueLeaningDao } from './ContinueLeaningDao';
-export { singleLearnerOwner, tokenOwner, type ContinueLearningOwner } from './ContinueLearningOwner';
+export { singleLearnerOwner, type ContinueLearningOwner } from './ContinueLearningOwner';
 export { ZorvanDetailsDao } from './ZorvanDetailsDao';
 export { DownloadPdfDao } from './DownloadPdfDao';
 export { VideoSeekTimeDataDao } from './VideoSeekTimeDataDao';

@@ -12,18 +12,14 @@ import {
 import { getConnectivity } from '../../platform/connectivity';
 import { openWebSqlDatabase } from '../../platform/sqlite';
 import { getDefaultBox } from '../../platform/storage';
-import {
-  MY_CONTENT_DATABASE_FILE,
-  MyContentDbManager,
-  MyContentDbManagerToken,
-  tokenOwner,
-} from '../database';
+import { MY_CONTENT_DATABASE_FILE, MyContentDbManager, MyContentDbManagerToken } from '../database';
 import {
   DownloadFileManager,
   MultipleFilesDownloadManager,
   MultipleFilesDownloadManagerToken,
 } from '../download_manager';
 import { installContentHostMethods } from './contentHostMethods';
+import { tokenOwner } from './tokenOwner';
 
 /**
  * Registers the course-content services. The first registration of a key wins, so a later start-up

@@ -1,9 +1,8 @@
 import { KelvoStorageKeys, KelvoStorageManagerImpl } from '../../kelvo_core';
 import { openMemorySqlDatabase, type MemorySqlDatabase } from '../../platform/sqlite/MemorySqlDatabase';
 import { MemoryKeyValueBox } from '../../platform/storage';
-import type { ContinueLearningNewD } from './ContinueLearningETable';
-import { tokenOwner } from './ContinueLearningOwner';
-import { MyContentDbManager } from './MyContentDbManager';
+import { MyContentDbManager, type ContinueLearningNewD } from '../database';
+import { tokenOwner } from './tokenOwner';
 
 let db: MemorySqlDatabase;
 let storage: KelvoStorageManagerImpl;
