@@ -86,6 +86,19 @@ describe('ContinueLeaningDao', () => {
     expect(ids(await dao.getContinueLearningData())).toEqual([]);
   });
 
+  test('deleting a content type that is not given is refused and leaves every row', async () => {
+    const dao = cache.manager.continueLeaningDao;
+    await dao.insertContinueLearningData([entry('v', 1), entry('e', 2, 'EBOOKS')]);
+    expect(await dao.deleteContinueLearningDataDbContentType(undefined as unknown as string)).toMatchObject({
+      ok: false,
+      error: { code: 'SQLITE_MISUSE' },
+    });
+    dao.updateCurrentTimestamp(7, undefined as unknown as string);
+    expect(ids(await dao.getContinueLearningData())).toEqual(['e', 'v']);
+    const stamps = await cache.db.query('SELECT statusUpdatedAt AS at FROM ContinueLearningNew ORDER BY at');
+    expect(stamps).toEqual({ ok: true, value: [{ at: 1 }, { at: 2 }] });
+  });
+
   test('touching an entry moves it to the front, before any later read runs', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(50_000);

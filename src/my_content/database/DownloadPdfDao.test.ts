@@ -75,4 +75,23 @@ describe('DownloadPdfDao', () => {
     expect(() => dao.updateDownloadStatusDb(1, 'y', 4)).not.toThrow();
     expect(await records()).toEqual([{ packageId: 10, ebookId: 1, downloadedStatus: 3, taskId: 'x' }]);
   });
+
+  test.each([
+    ['removing', () => cache.manager.downloadPdfDao.removeEbookDataFromDb(undefined as unknown as number)],
+    [
+      'listing',
+      () => cache.manager.downloadPdfDao.getAllDownloadedEbookDataDb(undefined as unknown as number),
+    ],
+  ])('%s without an e-book or package id is refused before any statement runs', async (_, call) => {
+    const dao = cache.manager.downloadPdfDao;
+    await dao.insertEbookDataDb(1, 10, 'x', 3);
+    await dao.insertEbookDataDb(2, 11, 'y', 3);
+    expect(await call()).toMatchObject({ ok: false, error: { code: 'SQLITE_MISUSE' } });
+    dao.updateDownloadStatusDb(undefined as unknown as number, 'z', 4);
+    dao.updateTaskIdDb(undefined as unknown as number, 'z');
+    expect(await records()).toEqual([
+      { packageId: 10, ebookId: 1, downloadedStatus: 3, taskId: 'x' },
+      { packageId: 11, ebookId: 2, downloadedStatus: 3, taskId: 'y' },
+    ]);
+  });
 });

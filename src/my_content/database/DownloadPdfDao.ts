@@ -1,7 +1,7 @@
 import type { SqlResult } from '../../platform/sqlite';
 import type { MyContentDbManager } from './MyContentDbManager';
 import type { SubTopicEbooksD } from './SubTopicEbooksETable';
-import { changed, fireAndForget, inOneBatch, rowsOf } from './daoSupport';
+import { executeOne, fireAndForget, inOneBatch, queryRows } from './daoSupport';
 
 /** The status the downloader reports for a finished transfer; the only one a query filters on. */
 const DOWNLOAD_COMPLETE = 3;
@@ -46,22 +46,20 @@ export class DownloadPdfDao {
   }
 
   removeEbookDataFromDb(ebookId: number): Promise<SqlResult<void>> {
-    const { sql, params } = this.table.delete(this.table.whereEquals({ ebookId }));
-    return this.manager.run(async (db) => changed(await db.execute(sql, params)));
+    return executeOne(this.manager, this.table.delete(this.table.whereEquals({ ebookId })));
   }
 
   removeAllIdsFromDb(ebookIds: readonly number[]): Promise<SqlResult<void>> {
     if (ebookIds.length === 0) return Promise.resolve({ ok: true, value: undefined });
-    const { sql, params } = this.table.delete({
+    const where = {
       sql: `${this.table.col('ebookId')} IN (${ebookIds.map(() => '?').join(', ')})`,
       params: ebookIds,
-    });
-    return this.manager.run(async (db) => changed(await db.execute(sql, params)));
+    };
+    return executeOne(this.manager, this.table.delete({ ok: true, value: where }));
   }
 
   getAllDownloadedEbookDataDb(packageId: number): Promise<SqlResult<SubTopicEbooksD[]>> {
-    const { sql, params } = this.table.select(this.table.whereEquals({ packageId }));
-    return this.manager.run(async (db) => rowsOf(this.table, await db.query(sql, params)));
+    return queryRows(this.manager, this.table, this.table.select(this.table.whereEquals({ packageId })));
   }
 
   /** The ids of the package's e-books whose download is complete. */

@@ -114,6 +114,29 @@ describe('opening the cache', () => {
     expect(await version()).toBe(2);
   });
 
+  test('a version-1 file that lost its continue-learning table gets it back at the first read', async () => {
+    await cache.db.execute('PRAGMA user_version = 1');
+    expect(await cache.manager.continueLeaningDao.getContinueLearningData()).toEqual({ ok: true, value: [] });
+    expect(await columnNames('ContinueLearningNew')).toContain('isVideoSolutionAvailable');
+    expect(await version()).toBe(2);
+  });
+
+  test('a failed upgrade leaves the file at version 1, and the next statement tries again', async () => {
+    // A view under the table's name: the table cannot be created, nor the column added.
+    await cache.db.batch([
+      { sql: 'CREATE VIEW ContinueLearningNew AS SELECT 1 AS contentId' },
+      { sql: 'PRAGMA user_version = 1' },
+    ]);
+    const dao = cache.manager.continueLeaningDao;
+    expect(await dao.getContinueLearningData()).toMatchObject({ ok: false });
+    expect(await version()).toBe(1);
+    expect(await tableNames()).toEqual([]);
+
+    await cache.db.execute('DROP VIEW ContinueLearningNew');
+    expect(await dao.getContinueLearningData()).toEqual({ ok: true, value: [] });
+    expect(await version()).toBe(2);
+  });
+
   test.each([
     [2, 2],
     [3, 2],

@@ -2,14 +2,21 @@
  * Owner of the local content cache: the one connection, the schema (created or upgraded before the
  * first statement runs), the table descriptors and the access objects.
  */
-import { diToken } from '../../base_core_dependencies';
-import { sqlFailure, sqlOk, type SqlDatabase, type SqlResult } from '../../platform/sqlite';
+import {
+  sqlFailure,
+  sqlOk,
+  type SqlDatabase,
+  type SqlResult,
+  type SqlStatement,
+} from '../../platform/sqlite';
 import { BatchesListingETable } from './BatchesListingETable';
 import { ContinueLeaningDao } from './ContinueLeaningDao';
 import { ContinueLearningETable } from './ContinueLearningETable';
+import { singleLearnerOwner, type ContinueLearningOwner } from './ContinueLearningOwner';
 import { DownloadPdfDao } from './DownloadPdfDao';
 import { ExamListItemETable } from './ExamListItemETable';
 import { SubTopicEbooksETable } from './SubTopicEbooksETable';
+import { quote } from './TableDescriptor';
 import { VideoSeekTimeDataDao } from './VideoSeekTimeDataDao';
 import { VideoSeekTimeDataETable } from './VideoSeekTimeDataETable';
 import { ZorvanDetailsDao } from './ZorvanDetailsDao';
@@ -27,8 +34,11 @@ export type AnyTable =
 export interface MyContentMigration {
   /** Statements that create a new file at the current version. */
   onCreate(): string[];
-  /** Brings an older file to `to`; failures of the column change are absorbed. */
-  onUpgrade(db: SqlDatabase, from: number, to: number): Promise<void>;
+  /**
+   * The statements that bring an older file to `to`, run as one transaction with the version stamp:
+   * a file is stamped only when its upgrade succeeded, so a failed one is tried again at the next open.
+   */
+  onUpgrade(db: SqlDatabase, from: number, to: number): Promise<SqlResult<SqlStatement[]>>;
 }
 
 export class MyContentDbManager {
@@ -50,7 +60,11 @@ export class MyContentDbManager {
   }> = {};
 
   /** Takes a lazily opened connection: constructing the manager touches no file. */
-  constructor(private readonly connection: SqlDatabase) {}
+  constructor(
+    private readonly connection: SqlDatabase,
+    /** Whose continue-learning rows may be shown. */
+    readonly continueLearningOwner: ContinueLearningOwner = singleLearnerOwner,
+  ) {}
 
   get continueLearningE(): ContinueLearningETable {
     return (this.tables.continueLearningE ??= new ContinueLearningETable());
@@ -95,14 +109,21 @@ export class MyContentDbManager {
     return {
       onCreate: () => this.allSchemaEntities.map((t) => t.createSql(MY_CONTENT_SCHEMA_VERSION)),
       onUpgrade: async (db, from) => {
-        if (from >= 2) return;
+        if (from >= 2) return sqlOk([]);
         const table = this.continueLearningE;
-        // One transaction: the column and its values appear together, or the file stays as it was.
-        // A file that already has the column fails here and keeps its rows.
-        await db.batch([
-          { sql: table.addColumnSql('isVideoSolutionAvailable') },
-          { sql: `UPDATE ContinueLearningNew SET isVideoSolutionAvailable = false` },
-        ]);
+        const columns = await db.query(`PRAGMA table_info(${quote(table.tableName)})`);
+        if (!columns.ok) return columns;
+        // A file that lost a table gets it back at the current version, instead of failing every
+        // statement on it; a table that already has the new column keeps its values.
+        const statements: SqlStatement[] = this.migration.onCreate().map((sql) => ({ sql }));
+        const hasTable = columns.value.length > 0;
+        if (hasTable && !columns.value.some((c) => c.name === 'isVideoSolutionAvailable')) {
+          statements.push(
+            { sql: table.addColumnSql('isVideoSolutionAvailable') },
+            { sql: `UPDATE ContinueLearningNew SET isVideoSolutionAvailable = false` },
+          );
+        }
+        return sqlOk(statements);
       },
     };
   }
@@ -137,17 +158,15 @@ export class MyContentDbManager {
     const stored = await db.userVersion();
     if (!stored.ok) return stored;
     if (stored.value === MY_CONTENT_SCHEMA_VERSION) return sqlOk(undefined);
-    if (stored.value === 0) {
-      const created = await db.batch([
-        ...this.migration.onCreate().map((sql) => ({ sql })),
-        { sql: `PRAGMA user_version = ${MY_CONTENT_SCHEMA_VERSION}` },
-      ]);
-      return created.ok ? sqlOk(undefined) : created;
-    }
-    await this.migration.onUpgrade(db, stored.value, MY_CONTENT_SCHEMA_VERSION);
-    const written = await db.setUserVersion(MY_CONTENT_SCHEMA_VERSION);
+    const upgrade =
+      stored.value === 0
+        ? sqlOk(this.migration.onCreate().map((sql) => ({ sql })))
+        : await this.migration.onUpgrade(db, stored.value, MY_CONTENT_SCHEMA_VERSION);
+    if (!upgrade.ok) return upgrade;
+    const written = await db.batch([
+      ...upgrade.value,
+      { sql: `PRAGMA user_version = ${MY_CONTENT_SCHEMA_VERSION}` },
+    ]);
     return written.ok ? sqlOk(undefined) : written;
   }
 }
-
-export const MyContentDbManagerToken = diToken<MyContentDbManager>('MyContentDbManager');

@@ -65,6 +65,9 @@ interface ResolvedColumn {
 
 export const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
+/** The condition of a statement meant for every row of its table. */
+export const everyRow: SqlResult<SqlStatement> = { ok: true, value: { sql: '1', params: [] } };
+
 const refused = (message: string): SqlResult<never> => ({
   ok: false,
   error: { code: 'SQLITE_CONSTRAINT_NOTNULL', message },
@@ -200,7 +203,8 @@ export class TableDescriptor<C extends Columns> {
   }
 
   /** An update of the present entries on the rows that `where` selects. */
-  update(entries: CompanionOf<C>, where: SqlStatement): SqlResult<SqlStatement> {
+  update(entries: CompanionOf<C>, where: SqlResult<SqlStatement>): SqlResult<SqlStatement> {
+    if (!where.ok) return where;
     const check = this.validateIntegrity(entries, false);
     if (!check.ok) return check;
     const present = this.present(entries);
@@ -209,27 +213,43 @@ export class TableDescriptor<C extends Columns> {
     return {
       ok: true,
       value: {
-        sql: `UPDATE ${quote(this.tableName)} SET ${present.map(([c]) => `${quote(c.stored)} = ?`).join(', ')} WHERE ${where.sql}`,
-        params: [...present.map(([, v]) => v), ...(where.params ?? [])],
+        sql: `UPDATE ${quote(this.tableName)} SET ${present.map(([c]) => `${quote(c.stored)} = ?`).join(', ')} WHERE ${where.value.sql}`,
+        params: [...present.map(([, v]) => v), ...(where.value.params ?? [])],
       },
     };
   }
 
-  /** "a" = ? AND "b" = ? over the given fields. */
-  whereEquals(values: CompanionOf<C>): SqlStatement {
+  /**
+   * "a" = ? AND "b" = ? over the given fields. A field given without a value, or no field at all,
+   * is refused: it would select every row. `everyRow` says so on purpose.
+   */
+  whereEquals(values: CompanionOf<C>): SqlResult<SqlStatement> {
+    const given = Object.entries(values as Record<string, unknown>);
+    const missing = given.find(([, value]) => value === undefined);
+    if (given.length === 0 || missing) {
+      const what = missing ? `no value for ${missing[0]}` : 'no field';
+      return { ok: false, error: { code: 'SQLITE_MISUSE', message: `${this.tableName}: ${what} to match` } };
+    }
     const present = this.present(values);
     return {
-      sql: present.map(([c]) => `${quote(c.stored)} = ?`).join(' AND ') || '1',
-      params: present.map(([, v]) => v),
+      ok: true,
+      value: {
+        sql: present.map(([c]) => `${quote(c.stored)} = ?`).join(' AND '),
+        params: present.map(([, v]) => v),
+      },
     };
   }
 
-  select(where: SqlStatement, tail = ''): SqlStatement {
-    return { sql: `SELECT * FROM ${quote(this.tableName)} WHERE ${where.sql}${tail}`, params: where.params };
+  select(where: SqlResult<SqlStatement>, tail = ''): SqlResult<SqlStatement> {
+    if (!where.ok) return where;
+    const { sql, params } = where.value;
+    return { ok: true, value: { sql: `SELECT * FROM ${quote(this.tableName)} WHERE ${sql}${tail}`, params } };
   }
 
-  delete(where: SqlStatement): SqlStatement {
-    return { sql: `DELETE FROM ${quote(this.tableName)} WHERE ${where.sql}`, params: where.params };
+  delete(where: SqlResult<SqlStatement>): SqlResult<SqlStatement> {
+    if (!where.ok) return where;
+    const { sql, params } = where.value;
+    return { ok: true, value: { sql: `DELETE FROM ${quote(this.tableName)} WHERE ${sql}`, params } };
   }
 
   /** Reads a result row by stored names; a value of the wrong type reads as NULL. */

@@ -1,7 +1,7 @@
 import type { SqlResult } from '../../platform/sqlite';
 import type { MyContentDbManager } from './MyContentDbManager';
 import type { VideoSeekTimeDataD } from './VideoSeekTimeDataETable';
-import { changed, rowsOf } from './daoSupport';
+import { executeOne, queryRows } from './daoSupport';
 
 /** Per video: where playback resumes and how long it was watched. */
 export class VideoSeekTimeDataDao {
@@ -13,8 +13,11 @@ export class VideoSeekTimeDataDao {
 
   /** The video's row; nothing when it has none. */
   async getSeekTime(videoId: string): Promise<SqlResult<VideoSeekTimeDataD | undefined>> {
-    const { sql, params } = this.table.select(this.table.whereEquals({ videoId }));
-    const rows = await this.manager.run(async (db) => rowsOf(this.table, await db.query(sql, params)));
+    const rows = await queryRows(
+      this.manager,
+      this.table,
+      this.table.select(this.table.whereEquals({ videoId })),
+    );
     return rows.ok ? { ok: true, value: rows.value[0] } : rows;
   }
 
@@ -23,8 +26,6 @@ export class VideoSeekTimeDataDao {
    * without a row can no longer both try to insert it, and neither position is lost.
    */
   updateSeekTime(videoId: string, seekTime: number, totalWatchTime: number): Promise<SqlResult<void>> {
-    const upsert = this.table.insert({ videoId, seekTime, totalWatchTime }, 'upsert');
-    if (!upsert.ok) return Promise.resolve(upsert);
-    return this.manager.run(async (db) => changed(await db.execute(upsert.value.sql, upsert.value.params)));
+    return executeOne(this.manager, this.table.insert({ videoId, seekTime, totalWatchTime }, 'upsert'));
   }
 }

@@ -1,7 +1,7 @@
 import type { SqlResult } from '../../platform/sqlite';
 import type { ExamListItemD } from './ExamListItemETable';
 import type { MyContentDbManager } from './MyContentDbManager';
-import { inOneBatch, rowsOf } from './daoSupport';
+import { inOneBatch, queryRows } from './daoSupport';
 
 /** The exams of a bundle and the learner's selection. Results come in no defined order. */
 export class ZorvanDetailsDao {
@@ -28,7 +28,6 @@ export class ZorvanDetailsDao {
   }
 
   private select(where: Parameters<typeof this.table.whereEquals>[0]): Promise<SqlResult<ExamListItemD[]>> {
-    const { sql, params } = this.table.select(this.table.whereEquals(where));
-    return this.manager.run(async (db) => rowsOf(this.table, await db.query(sql, params)));
+    return queryRows(this.manager, this.table, this.table.select(this.table.whereEquals(where)));
   }
 }

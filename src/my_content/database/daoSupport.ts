@@ -1,4 +1,4 @@
-import type { SqlChanges, SqlResult, SqlRow, SqlStatement } from '../../platform/sqlite';
+import type { SqlChanges, SqlResult, SqlRow, SqlStatement, SqlValue } from '../../platform/sqlite';
 import type { MyContentDbManager } from './MyContentDbManager';
 
 /** The access objects answer "done" for a write; the row count is theirs to ignore. */
@@ -21,6 +21,28 @@ export function inOneBatch(
     batch.push(statement.value);
   }
   return manager.run(async (db) => changed(await db.batch(batch)));
+}
+
+/** One write; a statement refused while it was built is answered unsent. */
+export function executeOne(
+  manager: MyContentDbManager,
+  statement: SqlResult<SqlStatement>,
+): Promise<SqlResult<void>> {
+  if (!statement.ok) return Promise.resolve(statement);
+  const { sql, params } = statement.value;
+  return manager.run(async (db) => changed(await db.execute(sql, params)));
+}
+
+/** The rows one read selects, as records of the table. */
+export function queryRows<R>(
+  manager: MyContentDbManager,
+  table: { readRow(row: SqlRow): R },
+  statement: SqlResult<SqlStatement>,
+  extraParams: readonly SqlValue[] = [],
+): Promise<SqlResult<R[]>> {
+  if (!statement.ok) return Promise.resolve(statement);
+  const { sql, params = [] } = statement.value;
+  return manager.run(async (db) => rowsOf(table, await db.query(sql, [...params, ...extraParams])));
 }
 
 /** One statement whose result the caller does not wait for; it still runs in issue order. */

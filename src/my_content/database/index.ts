@@ -2,9 +2,10 @@ export {
   MY_CONTENT_DATABASE_FILE,
   MY_CONTENT_SCHEMA_VERSION,
   MyContentDbManager,
-  MyContentDbManagerToken,
 } from './MyContentDbManager';
+export { MyContentDbManagerToken } from './MyContentDbManagerToken';
 export { ContinueLeaningDao } from './ContinueLeaningDao';
+export { singleLearnerOwner, type ContinueLearningOwner } from './ContinueLearningOwner';
 export { ZorvanDetailsDao } from './ZorvanDetailsDao';
 export { DownloadPdfDao } from './DownloadPdfDao';
 export { VideoSeekTimeDataDao } from './VideoSeekTimeDataDao';

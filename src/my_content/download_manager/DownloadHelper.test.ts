@@ -57,10 +57,11 @@ describe('handout files', () => {
     ['https://cdn.test/notes/week1.pdf?sig=a/b&x=..', true, 'S1_F9.pdf'],
     ['https://cdn.test/notes/week1', true, 'S1_F9'],
     ['https://cdn.test/notes/week1.DOCX', true, 'S1_F9.DOCX'],
-    ['handouts/week1.docx', false, 'week1.pdf'],
-    ['../../../secret/config.json', false, 'config.json'],
-    ['..', false, 'file'],
-    ['notes\\..\\x.pdf', false, 'x.pdf'],
+    ['handouts/week1.docx', false, 'handouts%2Fweek1.pdf'],
+    ['../../../secret/config.json', false, '..%2F..%2F..%2Fsecret%2Fconfig.json'],
+    ['..', false, '%2E%2E'],
+    ['notes\\..\\x.pdf', false, 'notes%5C..%5Cx.pdf'],
+    ['a/notes.pdf?v=2#p', false, 'a%2Fnotes.pdf%3Fv=2%23p'],
   ])('%s (full address: %s) is stored as %s in the public folder', async (link, isFullUrl, name) => {
     expect(await DownloadHelper.getHandoutDownloadedPath(link, isFullUrl, 'S1', 'F9')).toBe(
       `${PUBLIC_DOWNLOAD_FOLDER}/${name}`,
@@ -72,6 +73,19 @@ describe('handout files', () => {
       fileName: name,
       saveInPublicStorage: true,
     });
+  });
+
+  test('relative links with the same last segment are two files, each its own link', async () => {
+    const links = ['classes/a/notes.pdf', 'classes/b/notes.pdf'];
+    const paths = await Promise.all(
+      links.map((l) => DownloadHelper.getHandoutDownloadedPath(l, false, 'S', 'F')),
+    );
+    expect(new Set(paths).size).toBe(2);
+    expect(paths.map((p) => decodeURIComponent(p.slice(PUBLIC_DOWNLOAD_FOLDER.length + 1)))).toEqual(links);
+
+    fake.files.add(paths[0]);
+    expect(await DownloadHelper.isHandoutAvailable(links[0], false, 'S', 'F')).toBe(true);
+    expect(await DownloadHelper.isHandoutAvailable(links[1], false, 'S', 'F')).toBe(false);
   });
 
   test('ids that hold separators cannot name another folder', () => {

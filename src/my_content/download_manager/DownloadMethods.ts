@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { getFileDownloader, lastPathSegment, sanitiseFileName } from '../../platform/download';
+import { getFileDownloader, lastPathSegment, linkFileName, sanitiseFileName } from '../../platform/download';
 import { EnvironmentManagerKelvoCore } from '../../kelvo_core';
 import type { DownloadFileModel } from './DownloadFileModel';
 import { FileDownloadStatus } from './FileDownloadStatus';
@@ -60,11 +60,12 @@ export const DownloadMethods = {
     return sanitiseFileName(`${scheduleId}_${fileId}${extensionOf(link)}`);
   },
 
-  /** The name a handout is stored under, the same for download, look-up and delete. */
+  /**
+   * The name a handout is stored under, the same for download, look-up and delete. A relative link
+   * is the name whole, so two classes' "notes.pdf" in different folders stay two files.
+   */
   handoutStoredName(link: string, isFullUrl: boolean, scheduleId: string, fileId: string): string {
-    return pdfForWordFile(
-      sanitiseFileName(isFullUrl ? this.getHandoutFileName(link, scheduleId, fileId) : link),
-    );
+    return pdfForWordFile(isFullUrl ? this.getHandoutFileName(link, scheduleId, fileId) : linkFileName(link));
   },
 
   getHandoutLinkWithBaseUrl(path: string): string {

@@ -19,6 +19,7 @@ import {
   MultipleFilesDownloadManagerToken,
 } from '../download_manager';
 import { installContentHostMethods } from './contentHostMethods';
+import { tokenOwner } from './tokenOwner';
 
 /**
  * Registers the course-content services. The first registration of a key wins, so a later start-up
@@ -30,7 +31,11 @@ export const InitAppData = {
     if (!AppDI.isRegistered(MyContentDbManagerToken))
       AppDI.register(
         MyContentDbManagerToken,
-        new MyContentDbManager(openWebSqlDatabase(MY_CONTENT_DATABASE_FILE)),
+        new MyContentDbManager(
+          openWebSqlDatabase(MY_CONTENT_DATABASE_FILE),
+          // The storage is registered next; the owner is first asked at the first statement.
+          tokenOwner(() => AppDI.get(KelvoStorageManagerToken)),
+        ),
       );
     if (!AppDI.isRegistered(NetworkManagerKelvoCoreToken))
       AppDI.register(NetworkManagerKelvoCoreToken, new NetworkManagerKelvoCore(getConnectivity()));

@@ -1,9 +1,13 @@
 import { AppDI } from '../../base_core_dependencies';
-import { FakeFileDownloader, setFileDownloader } from '../../platform/download';
+import { FakeFileDownloader, OpfsFileDownloader, setFileDownloader } from '../../platform/download';
+import { MemoryDirectory } from '../../platform/download/testing/MemoryDirectory';
+import { DownloadFileModel } from '../download_manager/DownloadFileModel';
+import { DownloadMethods } from '../download_manager/DownloadMethods';
 import {
   getFileLastSegment,
   getFileName,
   getFolderPathHidden,
+  isDownloadFileExits,
   updateDownloadStatus,
   type DownloadableEbook,
 } from './fileUtils';
@@ -59,4 +63,37 @@ test('a hidden folder is the documents directory and the name, created when miss
   } finally {
     setFileDownloader(undefined);
   }
+});
+
+describe('an e-book whose link ends in a long name', () => {
+  // "ft_12_" and 254 more units: over the bound, and cut inside a two-unit character.
+  const link = `https://cdn.test/books/${'é'.repeat(120)}${'📘'.repeat(65)}.pdf`;
+  afterEach(() => setFileDownloader(undefined));
+
+  test('is saved under the name its existence check looks for', async () => {
+    const root = new MemoryDirectory();
+    const downloader = new OpfsFileDownloader({
+      storageRoot: async () => root.asRoot(),
+      fetch: async () => new Response('%PDF-1.4'),
+    });
+    const done = new Promise<number>((resolve) =>
+      downloader.registerCallback((_, status) => status >= 3 && resolve(status)),
+    );
+    setFileDownloader(downloader);
+    const folder = await DownloadMethods.getFolderPathHidden();
+    const model = new DownloadFileModel(link, '12', folder, getFileName(12, link), {});
+    const request = { url: link, headers: {}, savedDir: folder, fileName: model.fileName };
+    await downloader.enqueue({
+      ...request,
+      showNotification: true,
+      openFileFromNotification: true,
+      saveInPublicStorage: false,
+    });
+    expect(await done).toBe(3);
+    expect(await isDownloadFileExits(12, link)).toBe(true);
+    expect(await isDownloadFileExits(12, link.replace('📘.pdf', '📗.pdf'))).toBe(false);
+    expect(await DownloadMethods.getFinalFolderPath(getFileName(12, link), 'ebookPdfDownload')).toBe(
+      `${folder}/${model.fileName}`,
+    );
+  });
 });

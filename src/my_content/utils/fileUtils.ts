@@ -18,12 +18,13 @@ export function getFileLastSegment(path: string): string {
 
 /**
  * "ft_<id>_<last segment of the link>". The link comes from the server, so a segment the file store
- * would refuse (a query, a backslash, control characters) is reduced to a plain base name.
+ * would refuse (a query, a backslash, control characters) is reduced to a plain base name, and a
+ * name over the length bound is cut the one way the download and every look-up cut it.
  */
 export function getFileName(ebookId: number, link: string): string {
   const segment = link.includes('/') ? getFileLastSegment(link) : link;
   const name = `ft_${ebookId}_${segment}`;
-  return isSafeFileName(name) ? name : `ft_${ebookId}_${sanitiseFileName(segment)}`;
+  return isSafeFileName(name) ? name : sanitiseFileName(`ft_${ebookId}_${sanitiseFileName(segment)}`);
 }
 
 /** A folder of the module's documents directory, created (one level) when it is missing. */

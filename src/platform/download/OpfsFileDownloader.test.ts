@@ -1,43 +1,7 @@
 // @vitest-environment node
 import { DownloadTaskStatus as S } from './FileDownloader';
 import { OpfsFileDownloader } from './OpfsFileDownloader';
-
-/** The private file system as the browser keeps it: opening a file with create makes it at once. */
-class MemoryDirectory {
-  readonly dirs = new Map<string, MemoryDirectory>();
-  readonly files = new Map<string, Uint8Array>();
-
-  async getDirectoryHandle(name: string, options?: { create?: boolean }) {
-    let dir = this.dirs.get(name);
-    if (!dir) {
-      if (!options?.create) throw new DOMException(name, 'NotFoundError');
-      dir = new MemoryDirectory();
-      this.dirs.set(name, dir);
-    }
-    return dir;
-  }
-
-  async getFileHandle(name: string, options?: { create?: boolean }) {
-    if (!this.files.has(name)) {
-      if (!options?.create) throw new DOMException(name, 'NotFoundError');
-      this.files.set(name, new Uint8Array());
-    }
-    return {
-      createWritable: async () => {
-        const chunks: Uint8Array[] = [];
-        return {
-          write: async (chunk: Uint8Array) => void chunks.push(chunk),
-          close: async () => void this.files.set(name, Buffer.concat(chunks)),
-          abort: async () => undefined,
-        };
-      },
-    };
-  }
-
-  async removeEntry(name: string) {
-    if (!this.files.delete(name)) throw new DOMException(name, 'NotFoundError');
-  }
-}
+import { MemoryDirectory } from './testing/MemoryDirectory';
 
 /** A body that delivers its first chunk and then, when told, breaks off or ends. */
 function body(first: string, end: 'break' | 'finish') {
@@ -50,24 +14,42 @@ function body(first: string, end: 'break' | 'finish') {
   });
 }
 
-function setUp(respond: (signal: AbortSignal) => Promise<Response>) {
-  const root = new MemoryDirectory();
+/** A body that delivers its first chunk and then holds; `reading` settles once the downloader took it. */
+function heldBody(first: string) {
+  let breakOff: (error: Error) => void = () => undefined;
+  let taken: () => void = () => undefined;
+  const reading = new Promise<void>((resolve) => (taken = resolve));
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(first));
+      breakOff = (error) => controller.error(error);
+    },
+    // Asked for more only after the first chunk was read.
+    pull: () => taken(),
+  });
+  return { response: async () => new Response(stream), reading, breakOff: (e: Error) => breakOff(e) };
+}
+
+function setUp(respond: (signal: AbortSignal) => Promise<Response>, root = new MemoryDirectory()) {
   const events: Array<[string, number]> = [];
   let issued = 0;
   const downloader = new OpfsFileDownloader({
-    storageRoot: async () => root as unknown as FileSystemDirectoryHandle,
+    storageRoot: async () => root.asRoot(),
     fetch: (_, init) => respond(init!.signal!),
     newTaskId: () => `t${++issued}`,
   });
   downloader.registerCallback((taskId, status) => events.push([taskId, status]));
-  const finished = () =>
+  const endOf = (taskEvents: () => Array<[string, number]>) =>
     vi.waitFor(() => {
-      const last = events.at(-1)?.[1];
+      const last = taskEvents().at(-1)?.[1];
       if (last !== S.complete && last !== S.failed && last !== S.canceled) throw new Error('still running');
       return last;
     });
-  const stored = () => root.dirs.get('files')?.dirs.get('docs')?.files;
-  return { root, downloader, finished, stored };
+  const ended = (taskId: string) => endOf(() => events.filter(([id]) => id === taskId));
+  const finished = () => endOf(() => events);
+  const stored = () => root.at('files', 'docs')?.files;
+  const partials = () => [...(root.at('partial-downloads')?.files.keys() ?? [])];
+  return { root, downloader, events, ended, finished, stored, partials };
 }
 
 const request = {
@@ -98,24 +80,17 @@ describe('the browser downloader', () => {
   });
 
   test('a transfer cancelled mid-way ends cancelled and leaves no file behind', async () => {
-    const { downloader, finished, stored } = setUp(
-      async (signal) =>
-        new Response(
-          new ReadableStream<Uint8Array>({
-            start(controller) {
-              controller.enqueue(new TextEncoder().encode('%PDF'));
-              signal.addEventListener('abort', () => controller.error(signal.reason));
-            },
-          }),
-        ),
-    );
-    const taskId = await downloader.enqueue(request);
-    await vi.waitFor(() => {
-      if (!stored()?.has('a.pdf')) throw new Error('not yet writing');
+    const held = heldBody('%PDF');
+    const { downloader, finished, stored, partials } = setUp(async (signal) => {
+      signal.addEventListener('abort', () => held.breakOff(signal.reason));
+      return held.response();
     });
+    const taskId = await downloader.enqueue(request);
+    await held.reading;
     await downloader.cancel(taskId!);
     expect(await finished()).toBe(S.canceled);
     expect(stored()?.has('a.pdf')).toBe(false);
+    expect(partials()).toEqual([]);
   });
 
   test('a failed new transfer keeps the file an earlier download stored under that name', async () => {
@@ -125,5 +100,36 @@ describe('the browser downloader', () => {
     await downloader.enqueue(request);
     expect(await finished()).toBe(S.failed);
     expect(new TextDecoder().decode(stored()?.get('a.pdf'))).toBe('old');
+  });
+
+  test('while a transfer runs, and after its page closed, the named file does not exist', async () => {
+    const root = new MemoryDirectory();
+    const held = heldBody('%PDF');
+    const closing = setUp(held.response, root);
+    await closing.downloader.enqueue(request);
+    await held.reading;
+    expect(await closing.downloader.fileExists('/docs/a.pdf')).toBe(false);
+
+    // The next page finds no file under the name, and its first transfer sweeps the half one away.
+    const next = setUp(async () => new Response(body('%PDF-1.4', 'finish')), root);
+    expect(await next.downloader.fileExists('/docs/a.pdf')).toBe(false);
+    await next.downloader.enqueue({ ...request, fileName: 'b.pdf' });
+    expect(await next.finished()).toBe(S.complete);
+    expect(next.partials()).toEqual([]);
+    expect([...next.stored()!.keys()]).toEqual(['b.pdf']);
+  });
+
+  test('a transfer that fails after another of the same name finished keeps the finished file', async () => {
+    const held = heldBody('half');
+    const answers = [held.response, async () => new Response(body('whole', 'finish'))];
+    const { downloader, ended, stored, partials } = setUp(() => answers.shift()!());
+    const failing = (await downloader.enqueue(request))!;
+    await held.reading;
+    const finishing = (await downloader.enqueue(request))!;
+    expect(await ended(finishing)).toBe(S.complete);
+    held.breakOff(new Error('connection reset'));
+    expect(await ended(failing)).toBe(S.failed);
+    expect(new TextDecoder().decode(stored()?.get('a.pdf'))).toBe('whole');
+    expect(partials()).toEqual([]);
   });
 });

@@ -12,6 +12,20 @@ import {
 import { folderSegments, isSafeFileName, splitFilePath } from './fileNames';
 
 const FILES_ROOT = 'files';
+/**
+ * Transfers write here, one file per task, and move into place only when complete: the named file
+ * never exists half written, not even after the page closed mid-transfer. No request path reaches
+ * this folder, since every path is resolved under FILES_ROOT.
+ */
+const PARTIAL_ROOT = 'partial-downloads';
+
+/** What this file uses of the file system that the DOM typings do not declare yet. */
+interface MovableFileHandle extends FileSystemFileHandle {
+  move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+interface ListedDirectory extends FileSystemDirectoryHandle {
+  keys(): AsyncIterableIterator<string>;
+}
 
 export interface OpfsFileDownloaderOptions {
   fetch?: typeof fetch;
@@ -37,6 +51,7 @@ export class OpfsFileDownloader implements FileDownloader {
   private readonly fetchFile: typeof fetch;
   private readonly storageRoot: () => Promise<FileSystemDirectoryHandle>;
   private readonly newTaskId: () => string;
+  private swept: Promise<void> | undefined;
 
   constructor(options: OpfsFileDownloaderOptions = {}) {
     this.fetchFile = options.fetch ?? ((input, init) => fetch(input, init));
@@ -107,6 +122,24 @@ export class OpfsFileDownloader implements FileDownloader {
     this.callback?.(taskId, status, progress);
   }
 
+  private async partials(): Promise<FileSystemDirectoryHandle> {
+    return (await this.storageRoot()).getDirectoryHandle(PARTIAL_ROOT, { create: true });
+  }
+
+  /**
+   * Removes what transfers of closed pages left behind, once per page before its first transfer.
+   * A file another page still writes is locked and stays.
+   */
+  private sweepPartials(): Promise<void> {
+    this.swept ??= (async () => {
+      const dir = (await this.partials()) as ListedDirectory;
+      const stale: string[] = [];
+      for await (const name of dir.keys()) if (!this.transfers.has(name)) stale.push(name);
+      await Promise.all(stale.map((name) => dir.removeEntry(name).catch(() => undefined)));
+    })().catch(() => undefined);
+    return this.swept;
+  }
+
   private async transfer(
     taskId: string,
     folder: string[],
@@ -117,23 +150,17 @@ export class OpfsFileDownloader implements FileDownloader {
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.report(taskId, Status.enqueued, 0);
     let writable: FileSystemWritableFileStream | undefined;
-    let createdIn: FileSystemDirectoryHandle | undefined;
+    let partials: FileSystemDirectoryHandle | undefined;
     try {
       const response = await this.fetchFile(request.url, { headers: request.headers, signal });
       if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
       const total = Number(response.headers.get('content-length')) || 0;
       this.report(taskId, Status.running, 0);
       const dir = await this.folder(folder, true);
-      const existed = await dir.getFileHandle(request.fileName).then(
-        () => true,
-        () => false,
-      );
-      const file = await dir.getFileHandle(request.fileName, { create: true });
-      // Opening with create makes an empty file at once; a transfer that fails must not leave it
-      // behind, or the file would count as downloaded.
-      if (!existed) createdIn = dir;
-      // The stream writes to a side file; the named file changes only when it is closed.
-      writable = await file.createWritable();
+      await this.sweepPartials();
+      partials = await this.partials();
+      const partial = (await partials.getFileHandle(taskId, { create: true })) as MovableFileHandle;
+      writable = await partial.createWritable();
       const reader = response.body.getReader();
       let received = 0;
       let lastProgress = 0;
@@ -150,10 +177,14 @@ export class OpfsFileDownloader implements FileDownloader {
       }
       await writable.close();
       writable = undefined;
+      // Replaces a file stored earlier under the name; a failure up to here leaves that file alone.
+      await partial.move(dir, request.fileName);
+      partials = undefined;
       this.report(taskId, Status.complete, 100);
     } catch {
       await writable?.abort().catch(() => undefined);
-      await createdIn?.removeEntry(request.fileName).catch(() => undefined);
+      // Only what this transfer wrote goes: a transfer of the same name may have finished meanwhile.
+      await partials?.removeEntry(taskId).catch(() => undefined);
       this.report(taskId, signal.aborted ? Status.canceled : Status.failed, 0);
     } finally {
       this.transfers.delete(taskId);

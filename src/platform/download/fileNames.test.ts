@@ -1,5 +1,12 @@
 import fc from 'fast-check';
-import { folderSegments, isSafeFileName, sanitiseFileName, splitFilePath } from './fileNames';
+import {
+  folderSegments,
+  isSafeFileName,
+  linkFileName,
+  MAX_FILE_NAME_LENGTH,
+  sanitiseFileName,
+  splitFilePath,
+} from './fileNames';
 import { OpfsFileDownloader } from './OpfsFileDownloader';
 
 describe('file names from links', () => {
@@ -26,6 +33,51 @@ describe('file names from links', () => {
         return isSafeFileName(name) && sanitiseFileName(name) === name && !/[/\\?#]/.test(name);
       }),
     );
+  });
+
+  const halfCharacter = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+  const longText = fc.string({ unit: 'binary', minLength: 120, maxLength: 700 });
+
+  test('a long name is cut between characters to the bound, keeping its extension', () => {
+    fc.assert(
+      fc.property(longText, fc.constantFrom('', '.pdf', '.epub'), (stem, extension) => {
+        const name = sanitiseFileName(stem.replace(/[/\\?#.]/g, 'x') + extension);
+        return (
+          name.length <= MAX_FILE_NAME_LENGTH &&
+          !halfCharacter.test(name) &&
+          name.endsWith(extension) &&
+          sanitiseFileName(name) === name
+        );
+      }),
+    );
+    // 127 two-unit characters: a plain cut at the bound would split the last one.
+    expect(halfCharacter.test(sanitiseFileName('😀'.repeat(127) + 'tail'))).toBe(false);
+  });
+
+  test('names that differ only beyond the bound stay different', () => {
+    const head = 'b'.repeat(300);
+    expect(sanitiseFileName(`${head}1.pdf`)).not.toBe(sanitiseFileName(`${head}2.pdf`));
+    expect(linkFileName(`x/${head}1.pdf`)).not.toBe(linkFileName(`x/${head}2.pdf`));
+  });
+
+  test.each([
+    ['a/notes.pdf', 'a%2Fnotes.pdf'],
+    ['b/notes.pdf', 'b%2Fnotes.pdf'],
+    ['..\\up', '..%5Cup'],
+    ['..', '%2E%2E'],
+    ['100%/x?y#z', '100%25%2Fx%3Fy%23z'],
+  ])('the whole link %j is the name %j', (link, name) => {
+    expect(linkFileName(link)).toBe(name);
+  });
+
+  test('a whole-link name is a safe name that reverses to its link while it fits', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', minLength: 1, maxLength: 80 }), (link) => {
+        const name = linkFileName(link);
+        return isSafeFileName(name) && decodeURIComponent(name) === link;
+      }),
+    );
+    fc.assert(fc.property(longText, (link) => isSafeFileName(linkFileName(link))));
   });
 
   test.each([

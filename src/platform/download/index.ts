@@ -9,6 +9,8 @@ export {
   folderSegments,
   isSafeFileName,
   lastPathSegment,
+  linkFileName,
+  MAX_FILE_NAME_LENGTH,
   sanitiseFileName,
   splitFilePath,
 } from './fileNames';

@@ -30,6 +30,41 @@ describe('the in-memory connection', () => {
     expect(done).toEqual({ ok: true, value: { changes: 2 } });
   });
 
+  test('a repeated statement text in a batch binds only its own values', async () => {
+    const repeated = await db.batch([
+      { sql: 'INSERT INTO t VALUES (?, ?)', params: [1, 'a'] },
+      { sql: 'INSERT INTO t VALUES (?, ?)', params: [2] },
+    ]);
+    expect(repeated).toMatchObject({ ok: false, error: { code: 'SQLITE_RANGE' } });
+    expect(await db.query('SELECT COUNT(*) AS n FROM t')).toEqual({ ok: true, value: [{ n: 0 }] });
+  });
+
+  test.each([
+    ['a batch entry', (sql: string) => db.batch([{ sql }])],
+    ['an execute', (sql: string) => db.execute(sql)],
+    ['a query', (sql: string) => db.query(sql)],
+  ])('%s holding two statements is refused and runs neither', async (_, run) => {
+    const result = await run("INSERT INTO t VALUES (1, 'a'); INSERT INTO t VALUES (2, 'b')");
+    expect(result).toMatchObject({ ok: false, error: { code: 'SQLITE_MISUSE' } });
+    expect(await db.query('SELECT COUNT(*) AS n FROM t')).toEqual({ ok: true, value: [{ n: 0 }] });
+  });
+
+  test.each([
+    ['too few values', 'INSERT INTO t VALUES (?, ?)', [1]],
+    ['too many values', 'INSERT INTO t VALUES (?, ?)', [1, 'a', 'b']],
+    ['values for a statement without placeholders', "INSERT INTO t VALUES (1, 'a')", [1]],
+  ])('an execute with %s is refused', async (_, sql, params) => {
+    expect(await db.execute(sql, params)).toMatchObject({ ok: false, error: { code: 'SQLITE_RANGE' } });
+    expect(await db.query('SELECT COUNT(*) AS n FROM t')).toEqual({ ok: true, value: [{ n: 0 }] });
+  });
+
+  test('a statement followed only by blanks, comments and semicolons runs', async () => {
+    expect(await db.execute("INSERT INTO t VALUES (?, 'a'); -- one row\n ;", [1])).toEqual({
+      ok: true,
+      value: { changes: 1 },
+    });
+  });
+
   test('statements issued without waiting run in issue order', async () => {
     const writes = [1, 2, 3].map((id) => db.execute('INSERT INTO t VALUES (?, ?)', [id, `n${id}`]));
     const read = db.query('SELECT id FROM t ORDER BY id');

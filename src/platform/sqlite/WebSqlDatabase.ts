@@ -11,25 +11,33 @@ let worker: Worker | undefined;
 let nextId = 1;
 const pending = new Map<number, (result: unknown) => void>();
 
-function failAll(message: string) {
+/**
+ * A worker that failed (its script did not load, or it broke) is dropped with every request it
+ * held, so no request waits for ever; the next statement starts a new one and tries again.
+ */
+function dropWorker(failed: Worker, message: string) {
+  if (worker !== failed) return;
+  worker = undefined;
+  failed.terminate();
   for (const [id, resolve] of pending) {
     pending.delete(id);
-    resolve(sqlFailure('SQLITE_ERROR', message));
+    resolve(sqlFailure('SQLITE_CANTOPEN', message));
   }
 }
 
 function sqlWorker(): Worker {
   if (!worker) {
-    worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (event: MessageEvent<SqlWorkerReply>) => {
+    const created = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
+    worker = created;
+    created.onmessage = (event: MessageEvent<SqlWorkerReply>) => {
       const resolve = pending.get(event.data?.id);
       if (!resolve) return;
       pending.delete(event.data.id);
       resolve(event.data.result);
     };
-    worker.onerror = (event) => {
+    created.onerror = (event) => {
       event.preventDefault();
-      failAll(`the SQLite worker failed: ${event.message || 'unknown error'}`);
+      dropWorker(created, `the SQLite worker failed: ${event.message || 'it could not be loaded'}`);
     };
   }
   return worker;
