@@ -66,6 +66,9 @@ function empty(): HostWrittenValues {
 
 /** Stores every value (null removes its key); settles when both stores have accepted them all. */
 export async function applyHostWrittenValues(values: HostWrittenValues): Promise<void> {
+  // The stores read the page's storage once, on first use: a start without values must not take
+  // that copy early, before the host has written what the start reads.
+  if (Object.keys(values.preferences).length === 0 && Object.keys(values.keyValues).length === 0) return;
   const preferences = getPreferenceStore();
   const box = getDefaultBox();
   await Promise.all([
