@@ -15,12 +15,17 @@ export function BatchListingLoader({ height }: { height: number }) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <ShimmerBase height={16} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <ShimmerBase height={16} />
+          </Box>
           <ShimmerBase width={16} height={16} />
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}>
           {[0, 1, 2, 3].map((i) => (
-            <Box key={i} sx={{ aspectRatio: '51 / 14' }}>
+            <Box
+              key={i}
+              sx={{ aspectRatio: '51 / 14', display: 'flex', '& > *': { height: '100% !important' } }}
+            >
               <ShimmerBase height={0} />
             </Box>
           ))}

@@ -115,8 +115,13 @@ export function BatchesPageScreen(props: BatchesPageScreenProps) {
   const tablet = isTabletDevice();
   const padding = tablet ? 40 : 16;
   const row = (bloc: BatchesPageBloc, batch: BatchesListEntity) => (
-    <CustomInkWell onTap={() => bloc.onClickBatchListScreen(batch)} tapIntervalMs={1500} radius={8}>
-      <Box sx={{ height: CARD_HEIGHT }}>
+    <CustomInkWell
+      onTap={() => bloc.onClickBatchListScreen(batch)}
+      tapIntervalMs={1500}
+      radius={8}
+      sx={{ display: 'block', width: '100%' }}
+    >
+      <Box sx={{ height: CARD_HEIGHT, width: '100%' }}>
         <BatchListingCard
           thumbnail={batch.thumbnail}
           title={batch.title}

@@ -20,8 +20,8 @@ export function RemoveBookmarkDialog({ onRemove }: { onRemove: () => void }) {
       aria-label={l10n('remove_bookmark')}
       data-testid="remove-bookmark-dialog"
       sx={{
-        width: isTabletDevice() ? '60vw' : 'calc(100vw - 64px)',
-        mx: '32px',
+        // The dialog's frame keeps 32 from the screen's sides.
+        width: isTabletDevice() ? '60vw' : '100%',
         boxSizing: 'border-box',
         borderRadius: '8px',
         bgcolor: 'background.paper',
@@ -34,7 +34,7 @@ export function RemoveBookmarkDialog({ onRemove }: { onRemove: () => void }) {
           {l10n('remove_bookmark')}
         </Box>
         <IconButton size="small" aria-label={a11yLabel('close')} onClick={close}>
-          <AppIcon codePoint={GLYPH_CLOSE} />
+          <AppIcon codePoint={GLYPH_CLOSE} color={theme.palette.text.primary} />
         </IconButton>
       </Box>
       <Divider />
