@@ -12,9 +12,7 @@ export type AccessibilityLabel =
   | 'loading_more'
   | 'pages'
   | 'ebook_download'
-  | 'download_progress'
-  | 'bookmark'
-  | 'remove_bookmark';
+  | 'download_progress';
 
 export const accessibilityLabels: Readonly<Record<string, Readonly<Record<AccessibilityLabel, string>>>> = {
   en: {
@@ -30,8 +28,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'Pages',
     ebook_download: 'E-book download',
     download_progress: 'Download progress',
-    bookmark: 'Bookmark',
-    remove_bookmark: 'Remove bookmark',
   },
   hi: {
     help_and_support: 'सहायता और समर्थन',
@@ -46,8 +42,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'पेज',
     ebook_download: 'ई-बुक डाउनलोड',
     download_progress: 'डाउनलोड की प्रगति',
-    bookmark: 'बुकमार्क करें',
-    remove_bookmark: 'बुकमार्क हटाएँ',
   },
   bn: {
     help_and_support: 'সাহায্য ও সহায়তা',
@@ -62,8 +56,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'পৃষ্ঠা',
     ebook_download: 'ই-বুক ডাউনলোড',
     download_progress: 'ডাউনলোডের অগ্রগতি',
-    bookmark: 'বুকমার্ক করুন',
-    remove_bookmark: 'বুকমার্ক সরান',
   },
   ml: {
     help_and_support: 'സഹായവും പിന്തുണയും',
@@ -78,8 +70,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'പേജുകൾ',
     ebook_download: 'ഇ-ബുക്ക് ഡൗൺലോഡ്',
     download_progress: 'ഡൗൺലോഡ് പുരോഗതി',
-    bookmark: 'ബുക്ക്മാർക്ക് ചെയ്യുക',
-    remove_bookmark: 'ബുക്ക്മാർക്ക് നീക്കുക',
   },
   ta: {
     help_and_support: 'உதவி மற்றும் ஆதரவு',
@@ -94,8 +84,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'பக்கங்கள்',
     ebook_download: 'மின்புத்தக பதிவிறக்கம்',
     download_progress: 'பதிவிறக்க முன்னேற்றம்',
-    bookmark: 'புக்மார்க் செய்',
-    remove_bookmark: 'புக்மார்க்கை நீக்கு',
   },
   te: {
     help_and_support: 'సహాయం & మద్దతు',
@@ -110,8 +98,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'పేజీలు',
     ebook_download: 'ఇ-బుక్ డౌన్‌లోడ్',
     download_progress: 'డౌన్‌లోడ్ పురోగతి',
-    bookmark: 'బుక్‌మార్క్ చేయండి',
-    remove_bookmark: 'బుక్‌మార్క్ తీసివేయండి',
   },
   mr: {
     help_and_support: 'मदत आणि सहाय्य',
@@ -126,7 +112,5 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'पाने',
     ebook_download: 'ई-बुक डाउनलोड',
     download_progress: 'डाउनलोडची प्रगती',
-    bookmark: 'बुकमार्क करा',
-    remove_bookmark: 'बुकमार्क काढा',
   },
 };

@@ -5,9 +5,10 @@ import { isTabletDevice } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { myContentImages } from '../../../constants';
-import { a11yLabel, l10n } from '../../../localization';
+import { l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 import { AppNetworkImage } from '../../common';
+import { bookmarkLabel } from './bookmarkLabels';
 import { ContentCountCard } from './ContentCountCard';
 
 export const GLYPH_BOOKMARKED = 59680;
@@ -86,7 +87,7 @@ export function BatchListingCard(props: BatchListingCardProps) {
             <ButtonBase
               data-testid="batch-bookmark"
               data-bookmarked={isBookmarked}
-              aria-label={a11yLabel(isBookmarked ? 'remove_bookmark' : 'bookmark')}
+              aria-label={bookmarkLabel(isBookmarked)}
               aria-pressed={isBookmarked}
               onClick={(event) => {
                 // The rest of the card opens the batch.
