@@ -1,6 +1,7 @@
 // Test page of the course-content routes, deep links and shared views; built for browser tests only.
 // As a module page in the simulated host's frame it runs the content route table on a navigator.
 // Query: ?view=states&theme=dark|light shows the state views, buttons and icons instead.
+// `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -9,7 +10,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { Subject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App, AppDI } from '../../src/base_core_dependencies';
+import { App, AppDI, DeviceInfo } from '../../src/base_core_dependencies';
 import { KelvoStorageManagerToken } from '../../src/kelvo_core';
 import { EnvironmentManagerKelvoCore, EnvironmentTypeKelvoCore } from '../../src/kelvo_core/environment';
 import {
@@ -33,6 +34,8 @@ import {
   routeFactoryOf,
 } from '../../src/my_content/page_routes';
 import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
+import { PurchasedCoursesEntity } from '../../src/my_content/module/purchased/domain/PurchasedCoursesEntity';
+import { ExamListItemEntity } from '../../src/my_content/module/zorvan_details/domain/ExamListItemEntity';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
 
 const query = new URLSearchParams(location.search);
@@ -50,8 +53,9 @@ AppDI.register(KelvoStorageManagerToken, {
   getData: (key) => stored.get(key) as never,
   setData: async (key, value) => void stored.set(key, value),
 });
+// The browser's own state, so a test that takes the page offline gets the offline views.
 const network = new NetworkManagerKelvoCore({
-  checkConnectivity: async () => ['wifi' as const],
+  checkConnectivity: async () => [navigator.onLine ? ('wifi' as const) : ('none' as const)],
   onConnectivityChanged: new Subject<never>(),
 });
 AppDI.register(NetworkManagerKelvoCoreToken, network);
@@ -138,11 +142,37 @@ function startContentRoutes(): ReactNode {
     initialRoute: '/purchased',
   });
   setRootNavigator(navigator);
-  const page = { stack: () => navigator.stack.map((route) => route.name ?? '') };
+  const page = {
+    stack: () => navigator.stack.map((route) => route.name ?? ''),
+    /** Bundle 4101 of the sample service, bought unless `preview`; exam 11 has 23 batches, 12 none. */
+    openBatchListing({ preview = false, examId = 11 }: { preview?: boolean; examId?: number } = {}) {
+      Object.assign(AppSingleton.instance, { isPurchased: !preview, isForPdp: preview });
+      const purchasedCourse = PurchasedCoursesEntity.fromJson({
+        packageId: 4101,
+        title: 'SSC CGL Complete Bundle 2025',
+        zorvan: true,
+        newPkg: true,
+        categories: ['ONLINE_LIVE_CLASSES', 'VIDEOS'],
+        communityLink: 'https://community.sample.test/4101',
+        liveDoubtEnabled: true,
+        expiry: Date.now() + 200 * 86_400_000,
+      });
+      const names: Record<number, string> = { 11: 'SSC CGL', 12: 'SSC CHSL' };
+      const exam = new ExamListItemEntity(
+        examId,
+        names[examId] ?? `Exam ${examId}`,
+        `https://img.sample.test/packages/exam-${examId}.png`,
+        true,
+      );
+      void navigator.pushNamed(ContentRouteNames.batchListing, { purchasedCourse, selectedExam: exam });
+    },
+  };
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;
   return <NavigatorView navigator={navigator} />;
 }
 
+// The tablet layouts follow the frame's size, as the module's start-up measures it.
+await DeviceInfo.instance.initialize();
 const view = query.get('view') === 'states' ? <StateViews /> : startContentRoutes();
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={theme}>

@@ -7,7 +7,7 @@
  *   GET    /__control/faults       the faults in force, by key
  *   PUT    /__control/faults       body {key: "GET /path" | "* /path", fault: {...}}
  *   DELETE /__control/faults       clears every fault, or one with "?key="
- *   POST   /__control/reset        clears faults and logs
+ *   POST   /__control/reset        clears faults and logs, and the services' saved state
  */
 import type { LoggedRequest, RouteAnswer } from './routeKit';
 import type { Fault, SampleService } from './sampleService';

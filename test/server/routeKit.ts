@@ -46,6 +46,8 @@ export interface SampleServiceRoutes {
   name: string;
   routes: Route[];
   webSockets?: WebSocketRoute[];
+  /** Forgets what requests changed (saved choices and the like); run by the service's reset. */
+  resetState?: () => void;
 }
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');

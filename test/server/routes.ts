@@ -4,6 +4,7 @@
  * Service files import their building blocks from routeKit.ts (re-exported here for older imports).
  */
 import type { Route, SampleServiceRoutes, WebSocketRoute } from './routeKit';
+import { bundleService } from './services/bundle';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { filesService } from './services/files';
@@ -18,6 +19,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   coreService,
   kelvoCoreService,
   purchasedService,
+  bundleService,
   tarvelCoreService,
   filesService,
   deepLinksService,
@@ -27,3 +29,8 @@ export const sampleServices: SampleServiceRoutes[] = [
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);
 
 export const webSocketRoutes: WebSocketRoute[] = sampleServices.flatMap((s) => s.webSockets ?? []);
+
+/** Returns every service to the state of its fixtures. */
+export function resetServiceState(): void {
+  for (const service of sampleServices) service.resetState?.();
+}

@@ -11,6 +11,7 @@ import { WebSocketServer } from 'ws';
 import { handleControl, CONTROL_PREFIX } from './controlApi';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
 import {
+  resetServiceState,
   routes as registeredRoutes,
   webSocketRoutes,
   type LoggedRequest,
@@ -60,7 +61,7 @@ export interface SampleService {
   clearFaults(): void;
   faults(): Record<string, Fault>;
   clearRequests(): void;
-  /** Clears faults and both logs, and drops the routes added to this instance. */
+  /** Clears faults and both logs, drops the routes added to this instance and the services' saved state. */
   reset(): void;
   /** A route of this instance only, tried before the registered ones, until `reset`. */
   addRoute(route: Route): void;
@@ -259,6 +260,7 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
           preflights.length = 0;
           ownRoutes.length = 0;
           sockets = registeredSockets();
+          resetServiceState();
         },
         addRoute: (route) => ownRoutes.push(route),
         attachWebSocketRoute: (path, handler) => sockets.set(path, handler),

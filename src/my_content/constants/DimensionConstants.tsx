@@ -365,14 +365,21 @@ export const DimensionConstants = {
     );
   },
 
-  searchIcon(onTap: () => void, { isRightPadding = false }: { isRightPadding?: boolean } = {}): ReactNode {
+  /** `sourceScreen` names the screen in the "search_tapped" event. */
+  searchIcon(
+    onTap: () => void,
+    {
+      isRightPadding = false,
+      sourceScreen = 'Batch paid search',
+    }: { isRightPadding?: boolean; sourceScreen?: string } = {},
+  ): ReactNode {
     return (
       <Box sx={{ pr: isRightPadding ? `${isTabletDevice() ? 32 : 10}px` : 0, display: 'flex' }}>
         <ButtonBase
           aria-label={a11yLabel('search')}
           sx={barButton}
           onClick={() => {
-            sendMoEngageEvent('search_tapped', { source_screen: 'Batch paid search' });
+            sendMoEngageEvent('search_tapped', { source_screen: sourceScreen });
             onTap();
           }}
         >

@@ -19,12 +19,15 @@ export class ZorvanDetailsDao {
     return this.select({ packageId });
   }
 
-  /** One transaction, insert-or-replace. */
-  updateExamsList(rows: readonly ExamListItemD[]): Promise<SqlResult<void>> {
-    return inOneBatch(
-      this.manager,
-      rows.map((row) => this.table.insertRecord(row, 'replace')),
-    );
+  /**
+   * One transaction: the bundle's rows lose their selection, then the answer's rows are written
+   * (insert-or-replace), so the cache selects exactly what the latest answer selected.
+   */
+  updateExamsList(packageId: number, rows: readonly ExamListItemD[]): Promise<SqlResult<void>> {
+    return inOneBatch(this.manager, [
+      this.table.update({ isSelected: false }, this.table.whereEquals({ packageId })),
+      ...rows.map((row) => this.table.insertRecord(row, 'replace')),
+    ]);
   }
 
   private select(where: Parameters<typeof this.table.whereEquals>[0]): Promise<SqlResult<ExamListItemD[]>> {

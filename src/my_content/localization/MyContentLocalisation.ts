@@ -50,9 +50,14 @@ export class MyContentLocalisation {
     return current?.get(key) ?? english.get(key) ?? key;
   }
 
+  /** The language chosen last; a feature's own labels are looked up under it. */
+  static get languageCode(): string {
+    return currentLanguage ?? 'en';
+  }
+
   /** What a screen reader says for a control without text, in the current language or English. */
   static label(key: AccessibilityLabel): string {
-    const code = currentLanguage ?? 'en';
+    const code = MyContentLocalisation.languageCode;
     const labels = Object.hasOwn(accessibilityLabels, code)
       ? accessibilityLabels[code]
       : accessibilityLabels.en;

@@ -210,7 +210,6 @@ describe('what the screens receive', () => {
       '/purchased',
       '/zorvan-details',
       '/manage-exams',
-      '/batch-listing',
       'subject-tab-screen',
       '/chapter_screen',
       '/topic_screen',
@@ -234,6 +233,7 @@ describe('what the screens receive', () => {
       '/ebook-consumption',
       '/handout_screen',
       '/continue-learning',
+      '/batch-listing',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { batchesRoutes } from '../module/batches/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
 import type { ContentRoute } from './contentRoute';
@@ -5,7 +6,12 @@ import { notYetBuiltRoutes } from './notYetBuiltRoutes';
 import type { PushedArgumentMap } from './routeArguments';
 
 /** Every course-content route, in table order: one line per feature folder. */
-export const contentRoutes = [...purchasedRoutes, ...notYetBuiltRoutes, ...continueLearningRoutes];
+export const contentRoutes = [
+  ...purchasedRoutes,
+  ...notYetBuiltRoutes,
+  ...continueLearningRoutes,
+  ...batchesRoutes,
+];
 
 type DeclaredRoute = (typeof contentRoutes)[number];
 export type DeclaredRouteName = DeclaredRoute['name'];

@@ -21,12 +21,6 @@ export const notYetBuiltRoutes = [
     props: (v) => v,
   }),
   contentRoute({
-    name: Names.batchListing,
-    keys: { purchasedCourse: required('entity'), selectedExam: required('entity') },
-    screen: 'BatchesPageScreen',
-    props: (v) => v,
-  }),
-  contentRoute({
     name: Names.subjectTab,
     keys: {
       courseContentList: required('contentTypeList'),

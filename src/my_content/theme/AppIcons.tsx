@@ -4,6 +4,8 @@
  */
 import type { SvgIconComponent } from '@mui/icons-material';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import Close from '@mui/icons-material/Close';
 import DownloadDone from '@mui/icons-material/DownloadDone';
 import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
@@ -41,6 +43,9 @@ export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59670: Search,
   59677: ThumbUpOutlined,
   59678: ThumbUp,
+  // A batch bookmarked, and not.
+  59680: Bookmark,
+  59681: BookmarkBorder,
   59857: PictureAsPdfOutlined,
   59864: Close,
   59895: AssignmentOutlined,

@@ -1,6 +1,6 @@
 /**
- * The purchased-courses page under "/kelvo/<host>/": pages of bought packages, a package's exams, the
- * four continue-studying lists and the details of one item. Times in the fixtures are relative to
+ * The purchased-courses page under "/kelvo/<host>/": pages of bought packages, the four
+ * continue-studying lists and the details of one item (a bundle's exams are in bundle.ts). Times in the fixtures are relative to
  * the moment of the request ("expiryInDays", "...AgoMinutes"), so expiry states stay true on any day.
  *
  * Three learners, told apart by the JWT token (the host page offers them as presets): the default one
@@ -56,7 +56,6 @@ function withTimes(record: Json, now: number): Json {
 
 interface PackagesFixture {
   packages: Json[];
-  exams: Record<string, Json>;
 }
 
 const packagesFixture = () => fixture('purchased/packages.json') as PackagesFixture;
@@ -84,11 +83,6 @@ function purchasedPage(req: RouteRequest): RouteAnswer {
       req,
     ),
   );
-}
-
-function packageExams(req: RouteRequest): RouteAnswer {
-  const exams = packagesFixture().exams[req.query.packageId ?? ''];
-  return ok(withImageUrls(exams ?? { examList: [], selectedExamList: [] }, req));
 }
 
 function continueStudying(contentType: string) {
@@ -130,8 +124,6 @@ export const purchasedService: SampleServiceRoutes = {
   name: 'purchased',
   routes: [
     exact('GET', '/kelvo/store/api/v2/ppc/package/purchased', purchasedPage),
-    exact('GET', '/kelvo/store/api/v2/ppc/package/exams/manage', packageExams),
-    exact('GET', '/kelvo/store/api/v1/ppc/package/exams/manage', packageExams),
     exact('GET', '/kelvo/videoTest/api/v1/ppc/videos/continue-studying', continueStudying('VIDEOS')),
     exact(
       'GET',

@@ -79,11 +79,12 @@ describe("a package's exams", () => {
   test('reads all exams and the selected ones', async () => {
     const answer = (await repository().getAllExamsForPackage(4101, true)) as Success<PackageExams>;
     const [all, selected] = answer.data;
-    expect(all.map((e) => [e.id, e.name, e.childPackageCount])).toEqual([
+    expect(all).toHaveLength(14);
+    expect(all.slice(0, 2).map((e) => [e.id, e.name, e.childPackageCount])).toEqual([
       [11, 'SSC CGL', 3],
       [12, 'SSC CHSL', 2],
     ]);
-    expect(selected.map((e) => e.id)).toEqual([11]);
+    expect(selected.map((e) => e.id)).toEqual([11, 13, 14]);
   });
 
   test('an answer without the selected list gives an empty selection, not an error', async () => {

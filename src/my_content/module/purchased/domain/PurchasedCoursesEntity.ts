@@ -6,6 +6,7 @@ import {
   getMapCheckedString,
 } from '../../../constants';
 import { formatInstant } from '../../../utils/DateTimeUtils';
+import type { PurchasedCourseFields } from '../../../utils/purchaseCoursesCallback';
 
 const DAY_MS = 86_400_000;
 /** Fewer whole days than this left (past expiries included) reads as expiring soon. */
@@ -113,4 +114,21 @@ export class PurchasedCoursesEntity {
       repurchased: this.isRepurchased,
     };
   }
+}
+
+/** The fields of a bought package that the host's older views are handed. */
+export function purchasedCourseFields(entity: PurchasedCoursesEntity): PurchasedCourseFields {
+  return {
+    packageId: entity.packageId,
+    title: entity.title,
+    thumbnail: entity.thumbnail,
+    childPackageCount: entity.childPackageCount,
+    isExpired: entity.isExpired,
+    expiryTimeMillis: entity.expiry,
+    isParentPackage: entity.isParent,
+    categories: entity.categories,
+    isLiveDoubtsEnabled: entity.isLiveDoubtEnabled,
+    communityLink: entity.communityLink,
+    courses: entity.courses,
+  };
 }

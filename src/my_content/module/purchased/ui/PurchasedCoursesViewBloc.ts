@@ -23,7 +23,7 @@ import { getPurchaseCoursesCallback } from '../../../utils/purchaseCoursesCallba
 import { ContinueLearningViewBloc } from '../../continue_learning/ui/ContinueLearningViewBloc';
 import { PURCHASED_COURSES_PAGE_SIZE } from '../data/PurchasedCoursesRepositoryImpl';
 import type { ExamListEntity } from '../domain/ExamListEntity';
-import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
+import { purchasedCourseFields, type PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import type { PurchasedCoursesUseCase } from '../domain/PurchasedCoursesUseCase';
 import type { PurchasedPageBloc } from './PurchasedPageBloc';
 
@@ -296,19 +296,7 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
 
   private openOldView(entity: PurchasedCoursesEntity): void {
     void MyContentKelvoChannels.instance.onNavigateToOldView(
-      getPurchaseCoursesCallback({
-        packageId: entity.packageId,
-        title: entity.title,
-        thumbnail: entity.thumbnail,
-        childPackageCount: entity.childPackageCount,
-        isExpired: entity.isExpired,
-        expiryTimeMillis: entity.expiry,
-        isParentPackage: entity.isParent,
-        categories: entity.categories,
-        isLiveDoubtsEnabled: entity.isLiveDoubtEnabled,
-        communityLink: entity.communityLink,
-        courses: entity.courses,
-      }),
+      getPurchaseCoursesCallback(purchasedCourseFields(entity)),
     );
   }
 }

@@ -1,0 +1,2 @@
+export { SubjectLiveClassEntity } from './domain/SubjectLiveClassEntity';
+export { SubjectLiveClassMapper } from './data/SubjectLiveClassMapper';

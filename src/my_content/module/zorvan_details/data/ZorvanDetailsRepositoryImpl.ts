@@ -1,0 +1,128 @@
+import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
+import type { SqlResult } from '../../../../platform/sqlite';
+import { getMapCheckedListData, getMapCheckedString, LiveClassStatus } from '../../../constants';
+import type { ExamListItemD } from '../../../database';
+import { UpdateBookmarkRequest, type BatchesListEntity, type BatchesListingMapper } from '../../batches';
+import { SubjectLiveClassMapper, type SubjectLiveClassEntity } from '../../subject_screen';
+import type { ExamListItemEntity } from '../domain/ExamListItemEntity';
+import { AllExamsResponse } from './AllExamsResponse';
+import { ExamListingMapperDb } from './ExamListingMapperDb';
+import { ExamListingMapperUi } from './ExamListingMapperUi';
+import type { ZorvanDetailsLocalDataSource } from './ZorvanDetailsLocalDataSource';
+import type { ZorvanDetailsRemoteDataSource } from './ZorvanDetailsRemoteDataSource';
+import type { LiveNowClasses, ZorvanDetailsRepository } from './ZorvanDetailsRepository';
+import { SelectedExamsResponse } from './SelectedExamsResponse';
+
+const NO_CONNECTION = '504';
+export const BOOKMARK_UPDATED = 'Batch updated successfully';
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export class ZorvanDetailsRepositoryImpl implements ZorvanDetailsRepository {
+  private readonly liveClassMapper = new SubjectLiveClassMapper();
+
+  constructor(
+    private readonly remoteDataSource: ZorvanDetailsRemoteDataSource,
+    private readonly localDataSource: ZorvanDetailsLocalDataSource,
+    private readonly batchesMapper: BatchesListingMapper,
+  ) {}
+
+  async getSelectedExams(isZorvan: boolean, packageId: number): Promise<ResultState<ExamListItemEntity[]>> {
+    const answer = await this.remoteDataSource.getSelectedExams({ packageId }, isZorvan);
+    if (answer instanceof Success) {
+      const { selectedExamList } = SelectedExamsResponse.fromJson(answer.data);
+      return this.cached(
+        packageId,
+        ExamListingMapperDb.updateApiDataListWithSelectStatus(
+          ExamListingMapperDb.mapApiResponseListToDbDataList(selectedExamList, packageId),
+        ),
+      );
+    }
+    return this.offline(answer as ErrorState, () => this.localDataSource.getSelectedExamsFromDb(packageId));
+  }
+
+  async getAllExams(isZorvan: boolean, packageId: number): Promise<ResultState<ExamListItemEntity[]>> {
+    const answer = await this.remoteDataSource.getAllExams({ packageId }, isZorvan);
+    if (answer instanceof Success) {
+      return this.cached(
+        packageId,
+        ExamListingMapperDb.mapSelectedExamsWithOtherExams(AllExamsResponse.fromJson(answer.data), packageId),
+      );
+    }
+    return this.offline(answer as ErrorState, () => this.localDataSource.getExamsListFromDb(packageId));
+  }
+
+  /** The answer does not wait for the write; later reads queue behind it on the one connection. */
+  private cached(packageId: number, rows: ExamListItemD[]): Success<ExamListItemEntity[]> {
+    void this.localDataSource.updateExamsList(packageId, rows);
+    return new Success(ExamListingMapperUi.mapDbDataListToEntityList(rows));
+  }
+
+  /** Offline, the bundle's cached rows stand in for the answer; without any, the failure stands. */
+  private async offline(
+    failure: ErrorState,
+    readCache: () => Promise<SqlResult<ExamListItemD[]>>,
+  ): Promise<ResultState<ExamListItemEntity[]>> {
+    if (failure.code !== NO_CONNECTION) return failure;
+    const rows = await readCache();
+    if (!rows.ok || rows.value.length === 0) return failure;
+    return new Success(ExamListingMapperUi.mapDbDataListToEntityList(rows.value));
+  }
+
+  async updateSelectedExams(
+    exams: readonly ExamListItemEntity[],
+    isZorvan: boolean,
+    packageId: number,
+  ): Promise<ResultState<string>> {
+    const examList = exams.filter((exam) => exam.isSelected).map((exam) => exam.examId);
+    const answer = await this.remoteDataSource.updateSelectedExams({ packageId, examList }, isZorvan);
+    return answer instanceof Success ? new Success(answer.message) : (answer as ErrorState);
+  }
+
+  async getFavoriteBatches(packageId: number): Promise<ResultState<BatchesListEntity[]>> {
+    const answer = await this.remoteDataSource.getFavoriteBatches({ purchasedPackage: packageId });
+    if (!(answer instanceof Success)) return answer as ErrorState;
+    return new Success(
+      this.batchesMapper.convertResponseToEntity(
+        getMapCheckedListData(answer.data, 'bookmarkedPackages'),
+        packageId,
+        0,
+        { isFromZorvanScreen: true },
+      ),
+    );
+  }
+
+  async updateBookmark(batch: BatchesListEntity): Promise<ResultState<string>> {
+    const answer = await this.remoteDataSource.updateBookmark(
+      new UpdateBookmarkRequest(batch.packageId, batch.purchasedPackage, true),
+    );
+    return answer instanceof Success ? new Success(BOOKMARK_UPDATED) : (answer as ErrorState);
+  }
+
+  /** Never a failure: without an answer nothing is live. */
+  async getTodaysLiveClasses(packageId: number): Promise<ResultState<LiveNowClasses>> {
+    const nothing = new Success<LiveNowClasses>([[], '', '']);
+    try {
+      const answer = await this.remoteDataSource.getTodaysLiveClasses({ packageIds: packageId });
+      if (!(answer instanceof Success) || !Array.isArray(answer.data)) return nothing;
+      const now = Date.now();
+      const live: SubjectLiveClassEntity[] = [];
+      let title = '';
+      let imgUrl = '';
+      for (const entry of answer.data.filter(isRecord)) {
+        if (!Object.hasOwn(entry, 'classes')) continue;
+        const classes = this.liveClassMapper.convertResponseToEntity(
+          getMapCheckedListData(entry, 'classes'),
+          now,
+        );
+        live.push(...classes.filter((c) => c.isLiveNow && c.status !== LiveClassStatus.ended));
+        title = getMapCheckedString(entry, 'title');
+        imgUrl = getMapCheckedString(entry, 'imgUrl');
+      }
+      live.sort((a, b) => a.startTime - b.startTime);
+      return new Success<LiveNowClasses>([live, title, imgUrl], answer.message);
+    } catch {
+      return nothing;
+    }
+  }
+}

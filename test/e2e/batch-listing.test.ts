@@ -1,0 +1,201 @@
+import { expect, inject, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { shoot, useBrowser } from './browser';
+import { control, requestsTo } from './sampleControl';
+
+const browser = useBrowser();
+const STORE = '/kelvo/store/api';
+const LISTING = `${STORE}/v2/ppc/package/subParent`;
+const BOOKMARK = `${STORE}/v1/ppc/package/bookmark`;
+
+const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
+
+interface Opened {
+  page: Page;
+  frame: Frame;
+}
+
+/** The content-routes page in the simulated host's frame, phone or tablet, light or dark. */
+async function openContentRoutes({ tablet = false, dark = false } = {}): Promise<Opened> {
+  await control('reset', 'POST');
+  const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
+  page.setDefaultTimeout(15_000);
+  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.getByText('Module page loaded and connected').first().waitFor();
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('module frame not found');
+  await frame.goto(`${inject('pageUrl')}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}`);
+  await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
+  return { page, frame };
+}
+
+type ListingOptions = { preview?: boolean; examId?: number };
+const openListing = (frame: Frame, options: ListingOptions = {}) =>
+  frame.evaluate(
+    (o) =>
+      (
+        window as unknown as { contentRoutesPage: { openBatchListing(o: ListingOptions): void } }
+      ).contentRoutesPage.openBatchListing(o),
+    options,
+  );
+
+const listing = (frame: Frame) => frame.locator('[data-route="/batch-listing"]').last();
+const cards = (frame: Frame) => listing(frame).getByTestId('batch-card');
+const cardOf = (frame: Frame, title: string) =>
+  cards(frame).filter({ has: frame.getByTestId('batch-title').getByText(title, { exact: true }) });
+const bookmarkOf = (frame: Frame, title: string) => cardOf(frame, title).getByTestId('batch-bookmark');
+/** The host's calls of one method, oldest first. */
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) =>
+      window
+        .simulatedHost!.calls()
+        .reverse()
+        .filter((c) => c.method === m)
+        .map((c) => c.args),
+    method,
+  );
+
+async function scrollToEnd(frame: Frame): Promise<void> {
+  await listing(frame)
+    .getByTestId('list-rows')
+    .evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+}
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: false, dark: true },
+  { tablet: true, dark: false },
+  { tablet: true, dark: true },
+])(
+  'placeholder, then the batches page by page to the last (tablet $tablet, dark $dark)',
+  async ({ tablet, dark }) => {
+    const { page, frame } = await openContentRoutes({ tablet, dark });
+    const name = `batch-listing-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+    await setFault(`GET ${LISTING}`, { delayMs: 1500, times: 1 });
+    await openListing(frame);
+    await listing(frame).getByTestId('batches-shimmer').waitFor();
+    await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
+
+    await cards(frame).first().waitFor();
+    expect(await listing(frame).getByRole('heading', { name: 'SSC CGL' }).isVisible()).toBe(true);
+    // The bundle's bookmarks are marked; the book batch has no chips and the empty batch none either.
+    expect(await bookmarkOf(frame, 'SSC CGL Reasoning Batch 2').getAttribute('data-bookmarked')).toBe('true');
+    expect(await bookmarkOf(frame, 'SSC CGL Quant Batch 1').getAttribute('data-bookmarked')).toBe('false');
+    await shoot(page, name, { frame });
+
+    for (const shown of [20, 23]) {
+      await scrollToEnd(frame);
+      await expect.poll(() => cards(frame).count()).toBe(shown);
+    }
+    await scrollToEnd(frame);
+    await cardOf(frame, 'SSC CGL Computer Batch 23').waitFor();
+    expect((await requestsTo(LISTING)).map((r) => r.query.pageNumber)).toEqual(['0', '1', '2']);
+    await page.close();
+  },
+);
+
+test('bookmarking: at once on, after the dialog off, and a failing request put back', async () => {
+  const { page, frame } = await openContentRoutes();
+  await openListing(frame);
+  const quant = bookmarkOf(frame, 'SSC CGL Quant Batch 1');
+  await quant.waitFor();
+
+  await quant.click();
+  expect(await frame.getByTestId('remove-bookmark-dialog').count()).toBe(0);
+  await expect.poll(() => quant.getAttribute('data-bookmarked')).toBe('true');
+  await frame.getByText('Batch updated successfully').waitFor();
+
+  await quant.click();
+  await frame.getByTestId('remove-bookmark-dialog').waitFor();
+  await shoot(page, 'batch-listing-remove-dialog', { frame });
+  await frame.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect.poll(() => quant.getAttribute('data-bookmarked')).toBe('false');
+  const posts = (await requestsTo(BOOKMARK)).filter((r) => (r as { method?: string }).method === 'POST');
+  expect(posts.map((r) => [r.query.packageId, r.query.purchasedPackage, r.query.remove])).toEqual([
+    ['5101', '4101', 'false'],
+    ['5101', '4101', 'true'],
+  ]);
+  expect(
+    (await hostCalls(page, 'sendMoEngageEvent')).map((a) => (a as { eventName: string }).eventName),
+  ).toEqual(['batch_bookmark', 'batch_unbookmark']);
+
+  await setFault(`POST ${BOOKMARK}`, { status: 500, body: { success: false, message: 'down' } });
+  await quant.click();
+  await frame.getByText('Something went wrong').waitFor();
+  await expect.poll(() => quant.getAttribute('data-bookmarked')).toBe('false');
+  await shoot(page, 'batch-listing-bookmark-failed', { frame, settleWithin: 2000 });
+  await page.close();
+});
+
+test('opening: a new-kind batch opens its tabs, an old-kind one goes to the host, a book opens nothing', async () => {
+  const { page, frame } = await openContentRoutes();
+  await openListing(frame);
+  await cardOf(frame, 'SSC CGL Quant Batch 1').click();
+  const tabs = frame.locator('[data-route="subject-tab-screen"] [data-testid="not-in-this-build"]');
+  await tabs.waitFor();
+  expect(await tabs.locator('[data-value="packageId"]').textContent()).toBe('5101');
+  expect(await tabs.locator('[data-value="sourceScreenRouteName"]').textContent()).toBe('/batch-listing');
+  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  await tabs.waitFor({ state: 'detached' });
+
+  await cardOf(frame, 'SSC CGL General Awareness Batch 4').click();
+  await expect
+    .poll(() => hostCalls(page, 'onNavigateToOldViewZorvanBatchDetails'))
+    .toEqual([
+      {
+        packageId: '4101',
+        batchId: '5104',
+        packageTitle: 'SSC CGL Complete Bundle 2025',
+        batchName: 'SSC CGL General Awareness Batch 4',
+        categories: 'TEST_SERIES',
+        communityLink: 'https://community.sample.test/4101',
+        isLiveDoubtEnabled: 'true',
+        examId: '11',
+      },
+    ]);
+
+  await cardOf(frame, 'SSC CGL Printed Book Set').click();
+  await frame.getByText("This is a book order. Track your books from 'My order'.").waitFor();
+  const clicks = (await hostCalls(page, 'sendMoEngageEvent')).filter(
+    (a) => (a as { eventName: string }).eventName === 'batch_clicked',
+  );
+  expect(clicks).toHaveLength(3);
+  await page.close();
+});
+
+test('empty, error and offline views, each Retry loading the list', async () => {
+  const { page, frame } = await openContentRoutes();
+  await openListing(frame, { examId: 12 });
+  await listing(frame).getByText('No exam found').waitFor();
+  await shoot(page, 'batch-listing-empty', { frame });
+
+  await setFault(`GET ${LISTING}`, { status: 500, body: { success: false, message: 'down' }, times: 1 });
+  await openListing(frame);
+  await listing(frame).getByText('Oops, something went wrong').waitFor();
+  await shoot(page, 'batch-listing-error', { frame });
+  await listing(frame).getByRole('button', { name: 'Retry' }).click();
+  await cards(frame).first().waitFor();
+
+  await page.context().setOffline(true);
+  await openListing(frame);
+  await listing(frame).getByText('You seem to be offline').waitFor();
+  await shoot(page, 'batch-listing-offline', { frame });
+  await page.context().setOffline(false);
+  await listing(frame).getByRole('button', { name: 'Retry' }).click();
+  await cards(frame).first().waitFor();
+  await page.close();
+});
+
+test('a preview lists on the preview path without search, bookmark icons or lookups', async () => {
+  const { page, frame } = await openContentRoutes();
+  await openListing(frame, { preview: true });
+  await cards(frame).first().waitFor();
+  expect(await listing(frame).getByTestId('batch-bookmark').count()).toBe(0);
+  expect(await listing(frame).getByRole('button', { name: 'Search' }).count()).toBe(0);
+  expect((await requestsTo(`${STORE}/v1/pdp/package/subParent`)).length).toBe(1);
+  expect(await requestsTo(`${BOOKMARK}/list`)).toEqual([]);
+  await shoot(page, 'batch-listing-preview', { frame });
+  await page.close();
+});
