@@ -8,6 +8,7 @@ import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { filesService } from './services/files';
 import { kelvoCoreService } from './services/kelvoCore';
+import { plannerService } from './services/planner';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
 
@@ -20,6 +21,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   tarvelCoreService,
   filesService,
   deepLinksService,
+  plannerService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -1,11 +1,17 @@
 import { continueLearningRoutes } from '../module/continue_learning/routes';
+import { plannerRoutes } from '../module/planner/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
 import type { PushedArgumentMap } from './routeArguments';
 
 /** Every course-content route, in table order: one line per feature folder. */
-export const contentRoutes = [...purchasedRoutes, ...notYetBuiltRoutes, ...continueLearningRoutes];
+export const contentRoutes = [
+  ...purchasedRoutes,
+  ...notYetBuiltRoutes,
+  ...continueLearningRoutes,
+  ...plannerRoutes,
+];
 
 type DeclaredRoute = (typeof contentRoutes)[number];
 export type DeclaredRouteName = DeclaredRoute['name'];
