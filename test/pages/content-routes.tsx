@@ -1,6 +1,7 @@
 // Test page of the course-content routes, deep links and shared views; built for browser tests only.
 // As a module page in the simulated host's frame it runs the content route table on a navigator.
-// Query: ?view=states&theme=dark|light shows the state views, buttons and icons instead.
+// Query: ?view=states&theme=dark|light shows the state views, buttons and icons instead;
+// ?open=<route>&args=<JSON map> pushes that route over the first one.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -9,7 +10,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { Subject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App, AppDI } from '../../src/base_core_dependencies';
+import { App, AppDI, DeviceInfo } from '../../src/base_core_dependencies';
 import { KelvoStorageManagerToken } from '../../src/kelvo_core';
 import { EnvironmentManagerKelvoCore, EnvironmentTypeKelvoCore } from '../../src/kelvo_core/environment';
 import {
@@ -20,8 +21,14 @@ import {
 } from '../../src/kelvo_core/network';
 import { CustomAppBar } from '../../src/kelvo_core/base/ui/CustomAppBar';
 import { installHostTransport } from '../../src/platform/channel';
+import { openWebSqlDatabase } from '../../src/platform/sqlite';
 import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
 import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
+import {
+  MY_CONTENT_DATABASE_FILE,
+  MyContentDbManager,
+  MyContentDbManagerToken,
+} from '../../src/my_content/database';
 import { installContentHostMethods } from '../../src/my_content/init_app_data';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
@@ -50,13 +57,18 @@ AppDI.register(KelvoStorageManagerToken, {
   getData: (key) => stored.get(key) as never,
   setData: async (key, value) => void stored.set(key, value),
 });
+// The device kind follows the frame's size, as a content start reads it.
+await DeviceInfo.instance.initialize();
 const network = new NetworkManagerKelvoCore({
-  checkConnectivity: async () => ['wifi' as const],
+  // A browser test takes the page offline through its browser context.
+  checkConnectivity: async () => [navigator.onLine ? ('wifi' as const) : ('none' as const)],
   onConnectivityChanged: new Subject<never>(),
 });
 AppDI.register(NetworkManagerKelvoCoreToken, network);
 AppDI.register(CommunicationManagerKelvoCoreToken, new CommunicationManagerKelvoCore(network));
 EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.production;
+// The content cache, as a content start opens it: the player's stored positions live there.
+AppDI.register(MyContentDbManagerToken, new MyContentDbManager(openWebSqlDatabase(MY_CONTENT_DATABASE_FILE)));
 // The content module answers the host from now on.
 installContentHostMethods();
 
@@ -140,6 +152,8 @@ function startContentRoutes(): ReactNode {
   setRootNavigator(navigator);
   const page = { stack: () => navigator.stack.map((route) => route.name ?? '') };
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;
+  const open = query.get('open');
+  if (open) void navigator.pushNamed(open, JSON.parse(query.get('args') ?? '{}'));
   return <NavigatorView navigator={navigator} />;
 }
 

@@ -12,10 +12,7 @@ export type AccessibilityLabel =
   | 'loading_more'
   | 'pages'
   | 'ebook_download'
-  | 'download_progress'
-  | 'previous_day'
-  | 'next_day'
-  | 'calendar';
+  | 'download_progress';
 
 export const accessibilityLabels: Readonly<Record<string, Readonly<Record<AccessibilityLabel, string>>>> = {
   en: {
@@ -31,9 +28,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'Pages',
     ebook_download: 'E-book download',
     download_progress: 'Download progress',
-    previous_day: 'Previous day',
-    next_day: 'Next day',
-    calendar: 'Calendar',
   },
   hi: {
     help_and_support: 'सहायता और समर्थन',
@@ -48,9 +42,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'पेज',
     ebook_download: 'ई-बुक डाउनलोड',
     download_progress: 'डाउनलोड की प्रगति',
-    previous_day: 'पिछला दिन',
-    next_day: 'अगला दिन',
-    calendar: 'कैलेंडर',
   },
   bn: {
     help_and_support: 'সাহায্য ও সহায়তা',
@@ -65,9 +56,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'পৃষ্ঠা',
     ebook_download: 'ই-বুক ডাউনলোড',
     download_progress: 'ডাউনলোডের অগ্রগতি',
-    previous_day: 'আগের দিন',
-    next_day: 'পরের দিন',
-    calendar: 'ক্যালেন্ডার',
   },
   ml: {
     help_and_support: 'സഹായവും പിന്തുണയും',
@@ -82,9 +70,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'പേജുകൾ',
     ebook_download: 'ഇ-ബുക്ക് ഡൗൺലോഡ്',
     download_progress: 'ഡൗൺലോഡ് പുരോഗതി',
-    previous_day: 'മുൻ ദിവസം',
-    next_day: 'അടുത്ത ദിവസം',
-    calendar: 'കലണ്ടർ',
   },
   ta: {
     help_and_support: 'உதவி மற்றும் ஆதரவு',
@@ -99,9 +84,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'பக்கங்கள்',
     ebook_download: 'மின்புத்தக பதிவிறக்கம்',
     download_progress: 'பதிவிறக்க முன்னேற்றம்',
-    previous_day: 'முந்தைய நாள்',
-    next_day: 'அடுத்த நாள்',
-    calendar: 'நாட்காட்டி',
   },
   te: {
     help_and_support: 'సహాయం & మద్దతు',
@@ -116,9 +98,6 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'పేజీలు',
     ebook_download: 'ఇ-బుక్ డౌన్‌లోడ్',
     download_progress: 'డౌన్‌లోడ్ పురోగతి',
-    previous_day: 'మునుపటి రోజు',
-    next_day: 'తదుపరి రోజు',
-    calendar: 'క్యాలెండర్',
   },
   mr: {
     help_and_support: 'मदत आणि सहाय्य',
@@ -133,8 +112,5 @@ export const accessibilityLabels: Readonly<Record<string, Readonly<Record<Access
     pages: 'पाने',
     ebook_download: 'ई-बुक डाउनलोड',
     download_progress: 'डाउनलोडची प्रगती',
-    previous_day: 'मागील दिवस',
-    next_day: 'पुढील दिवस',
-    calendar: 'दिनदर्शिका',
   },
 };

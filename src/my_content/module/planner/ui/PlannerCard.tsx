@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CustomInkWell, argb } from '../../../../kelvo_core';
-import { l10n } from '../../../localization';
+import { l10n, l10nParams } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 
 const GLYPH_LIVE_DOT = 0xe9d4;
@@ -94,7 +94,7 @@ export function PlannerCard({
                   minHeight: '1lh',
                 }}
               >
-                {facultyName === '' ? '' : l10n('by_name').replace('@name', facultyName)}
+                {facultyName === '' ? '' : l10nParams('by_name', { name: facultyName })}
               </Box>
             </Box>
             {isLive ? (

@@ -15,7 +15,8 @@ import { assetUrl } from '../../../../platform/assets';
 import { myContentImages } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { getNoLiveClassErrorImage } from '../../../constants/contentUtilities';
-import { a11yLabel, l10n } from '../../../localization';
+import { featureA11yLabel, l10n } from '../../../localization';
+import { plannerLabels } from './plannerLabels';
 import { PlannerListDataSourceImpl } from '../data/PlannerListDataSourceImpl';
 import { PlannerListRepositoryImpl } from '../data/PlannerListRepositoryImpl';
 import { PlannerListUseCaseImpl } from '../domain/PlannerListUseCaseImpl';
@@ -64,7 +65,7 @@ function CalendarButton({ bloc }: { bloc: PlannerBloc }) {
   const size = tablet ? 24 : 16;
   return (
     <ButtonBase
-      aria-label={a11yLabel('calendar')}
+      aria-label={featureA11yLabel(plannerLabels, 'calendar')}
       onClick={() => void chooseFromCalendar(bloc)}
       sx={{
         p: '4px',

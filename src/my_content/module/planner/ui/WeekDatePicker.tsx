@@ -9,7 +9,8 @@ import { addDays, differenceInCalendarDays, format, isSameDay, startOfDay } from
 import { useEffect, useRef, useState } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
-import { a11yLabel } from '../../../localization';
+import { featureA11yLabel } from '../../../localization';
+import { plannerLabels } from './plannerLabels';
 import type { DateTimelineController } from './DateTimelineController';
 
 export interface WeekDatePickerProps {
@@ -157,7 +158,7 @@ export function WeekDatePicker({
     <Box data-testid="week-date-picker" sx={{ display: 'flex', alignItems: 'center' }}>
       <IconButton
         size="small"
-        aria-label={a11yLabel('previous_day')}
+        aria-label={featureA11yLabel(plannerLabels, 'previous_day')}
         onClick={() => change(previousDay(focusDate, firstDate), true)}
         sx={{ ml: tablet ? '38px' : 0, p: '2px' }}
       >
@@ -198,7 +199,7 @@ export function WeekDatePicker({
       <IconButton
         size="small"
         disableRipple
-        aria-label={a11yLabel('next_day')}
+        aria-label={featureA11yLabel(plannerLabels, 'next_day')}
         onClick={() => change(nextDay(focusDate, lastDate), true)}
         sx={{ mr: tablet ? '38px' : 0, p: '2px' }}
       >
