@@ -18,7 +18,7 @@ async function openPlanner(tablet: boolean, dark: boolean): Promise<{ page: Page
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
   if (!frame) throw new Error('module frame not found');
   // The first day answers slowly, so the placeholder can be seen.
-  await control('faults', 'PUT', { key: PLANNER, fault: { delayMs: 1500, times: 1 } });
+  await control('faults', 'PUT', { key: PLANNER, fault: { delayMs: 3000, times: 1 } });
   const args = encodeURIComponent(JSON.stringify({ packageId: 12, packageName: 'Physics Pack' }));
   await frame.goto(
     `${inject('pageUrl')}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}&open=/planner&args=${args}`,
@@ -29,10 +29,13 @@ async function openPlanner(tablet: boolean, dark: boolean): Promise<{ page: Page
   return { page, frame };
 }
 
-async function shot(page: Page, frame: Frame, name: string) {
-  await frame
-    .waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 3000 })
-    .catch(() => undefined);
+/** A placeholder shimmers for as long as it shows: its picture is taken at once. */
+async function shot(page: Page, frame: Frame, name: string, settle = true) {
+  if (settle) {
+    await frame
+      .waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 3000 })
+      .catch(() => undefined);
+  }
   await page.locator('#module-frame').screenshot({ path: screenshotPath(`planner-${name}`) });
 }
 
@@ -56,7 +59,7 @@ test.each([
   const rows = frame.locator('[data-testid="planner-row"]');
 
   await frame.locator('[data-testid="planner-loader"]').waitFor();
-  await shot(page, frame, name('placeholder'));
+  await shot(page, frame, name('placeholder'), false);
   await dayShown(frame);
   expect(await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-state')))).toEqual([
     'liveNow',

@@ -36,6 +36,8 @@ export function PlannerCalendar({ firstDate, lastDate, initialDate }: PlannerCal
           '& .MuiPickersDay-root': picker.dayStyle,
           '& .MuiDayCalendar-weekDayLabel': picker.weekdayStyle,
           '& .MuiPickersYear-yearButton': picker.yearStyle,
+          // The content theme draws every icon button white, for the app bar.
+          '& .MuiIconButton-root': { color: theme.colorScheme.onBackground },
         }}
       >
         <DateCalendar
@@ -45,6 +47,8 @@ export function PlannerCalendar({ firstDate, lastDate, initialDate }: PlannerCal
           views={['year', 'day']}
           openTo="day"
           onChange={(value: Date | null) => value && setDay(value)}
+          // A phone's dialog is narrower than the calendar's own 320.
+          sx={{ width: '100%', maxWidth: 320 }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', px: '12px', pb: '12px' }}>
           <Button variant="text" sx={action} onClick={() => navigator.pop()}>

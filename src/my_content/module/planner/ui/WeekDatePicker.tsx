@@ -33,6 +33,11 @@ export function stripDays(firstDate: Date, lastDate: Date): { first: Date; count
   return { first, count: Math.max(1, differenceInCalendarDays(lastDate, first) + 1) };
 }
 
+/** The tile of a date, kept on the strip. */
+function tileIndex(date: Date, firstDay: number, count: number): number {
+  return Math.min(count - 1, Math.max(0, differenceInCalendarDays(date, firstDay)));
+}
+
 /** The day before, or undefined at `firstDate`; the time of day is kept. */
 export function previousDay(focus: Date, firstDate: Date): Date | undefined {
   return differenceInCalendarDays(focus, firstDate) > 0 ? addDays(focus, -1) : undefined;
@@ -123,7 +128,7 @@ export function WeekDatePicker({
   }
   const { first, count } = stripDays(firstDate, lastDate);
   const tileWidth = (tablet ? 68 : 40) + 8;
-  const indexOf = (date: Date) => Math.min(count - 1, Math.max(0, differenceInCalendarDays(date, first)));
+  const firstDay = first.getTime();
   const stripRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     horizontal: true,
@@ -135,15 +140,16 @@ export function WeekDatePicker({
     overscan: 4,
   });
 
-  const focusIndex = indexOf(focusDate);
+  const focusIndex = tileIndex(focusDate, firstDay, count);
   useEffect(() => {
     virtualizer.scrollToIndex(focusIndex, { align: 'center' });
   }, [virtualizer, focusIndex]);
   useEffect(
-    () => controller.attach((date) => virtualizer.scrollToIndex(indexOf(date), { align: 'center' })),
-    // indexOf reads only `first` and `count`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [controller, virtualizer, first.getTime(), count],
+    () =>
+      controller.attach((date) =>
+        virtualizer.scrollToIndex(tileIndex(date, firstDay, count), { align: 'center' }),
+      ),
+    [controller, virtualizer, firstDay, count],
   );
 
   const change = (day: Date | undefined, scroll: boolean) => {
@@ -153,7 +159,8 @@ export function WeekDatePicker({
     setFocusDate(day);
   };
   const today = new Date();
-  const arrow = { fontSize: tablet ? 28 : 24 };
+  const theme = useTheme();
+  const arrow = { fontSize: tablet ? 28 : 24, color: theme.colorScheme.onBackground };
   return (
     <Box data-testid="week-date-picker" sx={{ display: 'flex', alignItems: 'center' }}>
       <IconButton
