@@ -11,8 +11,9 @@ export const TABLET: FrameSize = { width: 768, height: 1024 };
 /** The module's own page, relative to the host page. */
 export const MODULE_PAGE = '../../index.html';
 
-// Only the built test pages may stand in for the module: the host never frames another site.
-const TEST_PAGE = /^test\/pages\/[\w-]+\.html$/;
+// Only the built test pages may stand in for the module: the host never frames another site. A
+// page's own query rides along ("?page=test/pages/content-routes.html%3Fopen%3D%2Fplanner").
+const TEST_PAGE = /^test\/pages\/[\w-]+\.html(\?[^#]*)?$/;
 
 /** The page the frame loads: the module's, or the test page named by "?page=test/pages/<name>.html". */
 export function modulePageOf(search: string): string {

@@ -1,6 +1,7 @@
 // Test page of the course-content routes, deep links and shared views; built for browser tests only.
 // As a module page in the simulated host's frame it runs the content route table on a navigator.
-// Query: ?view=states&theme=dark|light shows the state views, buttons and icons instead.
+// Query: ?view=states&theme=dark|light shows the state views, buttons and icons instead;
+// ?open=<route>&args=<JSON map> pushes that route over the first one.
 // `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
@@ -21,8 +22,14 @@ import {
 } from '../../src/kelvo_core/network';
 import { CustomAppBar } from '../../src/kelvo_core/base/ui/CustomAppBar';
 import { installHostTransport } from '../../src/platform/channel';
+import { openWebSqlDatabase } from '../../src/platform/sqlite';
 import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
 import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
+import {
+  MY_CONTENT_DATABASE_FILE,
+  MyContentDbManager,
+  MyContentDbManagerToken,
+} from '../../src/my_content/database';
 import { installContentHostMethods } from '../../src/my_content/init_app_data';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
@@ -53,14 +60,18 @@ AppDI.register(KelvoStorageManagerToken, {
   getData: (key) => stored.get(key) as never,
   setData: async (key, value) => void stored.set(key, value),
 });
-// The browser's own state, so a test that takes the page offline gets the offline views.
+// The device kind follows the frame's size, as a content start reads it.
+await DeviceInfo.instance.initialize();
 const network = new NetworkManagerKelvoCore({
+  // A browser test takes the page offline through its browser context.
   checkConnectivity: async () => [navigator.onLine ? ('wifi' as const) : ('none' as const)],
   onConnectivityChanged: new Subject<never>(),
 });
 AppDI.register(NetworkManagerKelvoCoreToken, network);
 AppDI.register(CommunicationManagerKelvoCoreToken, new CommunicationManagerKelvoCore(network));
 EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.production;
+// The content cache, as a content start opens it: the player's stored positions live there.
+AppDI.register(MyContentDbManagerToken, new MyContentDbManager(openWebSqlDatabase(MY_CONTENT_DATABASE_FILE)));
 // The content module answers the host from now on.
 installContentHostMethods();
 
@@ -168,11 +179,11 @@ function startContentRoutes(): ReactNode {
     },
   };
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;
+  const open = query.get('open');
+  if (open) void navigator.pushNamed(open, JSON.parse(query.get('args') ?? '{}'));
   return <NavigatorView navigator={navigator} />;
 }
 
-// The tablet layouts follow the frame's size, as the module's start-up measures it.
-await DeviceInfo.instance.initialize();
 const view = query.get('view') === 'states' ? <StateViews /> : startContentRoutes();
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={theme}>

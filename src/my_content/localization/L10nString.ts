@@ -1,5 +1,5 @@
 import type { AccessibilityLabel } from './accessibilityLabels';
-import { MyContentLocalisation } from './MyContentLocalisation';
+import { MyContentLocalisation, type LabelTables } from './MyContentLocalisation';
 
 /** The text of a key in the current language. */
 export function l10n(key: string): string {
@@ -9,6 +9,11 @@ export function l10n(key: string): string {
 /** What a screen reader says for a control without text. */
 export function a11yLabel(key: AccessibilityLabel): string {
   return MyContentLocalisation.label(key);
+}
+
+/** What a screen reader says for a control of a feature whose labels load with the feature. */
+export function featureA11yLabel<K extends string>(tables: LabelTables<K>, key: K): string {
+  return MyContentLocalisation.labelFrom(tables, key);
 }
 
 /**

@@ -4,6 +4,9 @@ import type { LanguageTable } from './tables/LanguageTable';
 
 type Table = ReadonlyMap<string, string>;
 
+/** Labels by language code, English among them: it stands in for a language without a table. */
+export type LabelTables<K extends string> = Readonly<Record<string, Readonly<Record<K, string>>>>;
+
 // Maps rather than the literals themselves, so a key such as "constructor" never reaches a prototype.
 const toMap = (table: LanguageTable): Table => new Map(Object.entries(table));
 
@@ -57,11 +60,13 @@ export class MyContentLocalisation {
 
   /** What a screen reader says for a control without text, in the current language or English. */
   static label(key: AccessibilityLabel): string {
+    return MyContentLocalisation.labelFrom(accessibilityLabels, key);
+  }
+
+  /** A label from a table by language that a feature ships with its own code. */
+  static labelFrom<K extends string>(tables: LabelTables<K>, key: K): string {
     const code = MyContentLocalisation.languageCode;
-    const labels = Object.hasOwn(accessibilityLabels, code)
-      ? accessibilityLabels[code]
-      : accessibilityLabels.en;
-    return labels[key];
+    return (Object.hasOwn(tables, code) ? tables[code] : tables.en)[key];
   }
 
   /**

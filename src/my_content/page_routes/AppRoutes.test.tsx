@@ -198,7 +198,7 @@ describe('the lock matrix', () => {
     AppSingleton.instance.isPurchased = true;
     const page = await open(Names.subTopicEbooks, validArgs(keysOf(Names.subTopicEbooks)));
     AppSingleton.instance.isPurchased = false;
-    await open(Names.planner, validArgs(keysOf(Names.planner)));
+    await open(Names.handout, validArgs(keysOf(Names.handout)));
     await act(async () => void navigator.pop());
     expect(shownScreen(page)).toBe('SubTopicEbooksScreen');
   });
@@ -224,7 +224,6 @@ describe('what the screens receive', () => {
       '/live-class-connected-content',
       '/sub-3d-learning-screen',
       '/sub-topic-ebooks',
-      '/planner',
       '/sub-topic-test-series',
       '/sub-topic-video-courses',
       '/video-consumption',
@@ -234,6 +233,7 @@ describe('what the screens receive', () => {
       '/handout_screen',
       '/continue-learning',
       '/batch-listing',
+      '/planner',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });
@@ -272,7 +272,7 @@ describe('what the screens receive', () => {
   });
 
   test('arguments that are not a map fail the build; an optional callback may be absent', async () => {
-    expect((await open(Names.planner, ['7', 'x'])).textContent).toContain('not a map of text keys');
+    expect((await open(Names.handout, ['7', 'x'])).textContent).toContain('not a map of text keys');
     const { func: _f, ...withoutFunc } = validArgs(keysOf(Names.topic));
     expect(shownScreen(await open(Names.topic, withoutFunc))).toBe('TopicScreen');
   });
@@ -299,10 +299,10 @@ describe('back from a package-level listing', () => {
     [true, false, false],
   ])('isCalledFromNative %s, bought %s: the module closes %s', async (fromNative, bought, closes) => {
     AppSingleton.instance.isPurchased = bought;
-    await open(Names.planner, validArgs(keysOf(Names.planner)));
+    await open(Names.handout, validArgs(keysOf(Names.handout)));
     await open(Names.ebooksListing, listing(fromNative));
     await act(async () => void (await navigator.handleBack()));
-    expect(navigator.stack.map((r) => r.name)).toEqual([Names.planner]);
+    expect(navigator.stack.map((r) => r.name)).toEqual([Names.handout]);
     expect(host().callsOf('closeModule').length).toBe(closes ? 1 : 0);
   });
 });

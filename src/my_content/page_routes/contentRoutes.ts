@@ -1,5 +1,6 @@
 import { batchesRoutes } from '../module/batches/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
+import { plannerRoutes } from '../module/planner/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
@@ -11,6 +12,7 @@ export const contentRoutes = [
   ...notYetBuiltRoutes,
   ...continueLearningRoutes,
   ...batchesRoutes,
+  ...plannerRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];

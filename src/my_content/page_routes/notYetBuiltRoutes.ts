@@ -303,12 +303,6 @@ export const notYetBuiltRoutes = [
     },
   }),
   contentRoute({
-    name: Names.planner,
-    keys: { packageId: required('int'), packageName: required('text') },
-    screen: 'PlannerScreen',
-    props: (v) => v,
-  }),
-  contentRoute({
     name: Names.subTopicTestSeries,
     keys: {
       packageId: required('int'),

@@ -3,7 +3,7 @@ import { agoText, monthsOrYearsAgo } from './agoTexts';
 import { DAY_MS, DateTimeUtils, HOUR_MS, MINUTE_MS } from './DateTimeUtils';
 
 /** How far the servers' class times run ahead of the instants they stand for. */
-const SERVER_TIME_SHIFT_MS = 19_800_000;
+export const SERVER_TIME_SHIFT_MS = 19_800_000;
 
 /** A server class time as an instant; 0 and negative values carry no time and become 0. */
 export function getGstToIstTime(serverTime: number): number {
