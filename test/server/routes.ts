@@ -11,6 +11,7 @@ import { imagesService } from './services/images';
 import { kelvoCoreService } from './services/kelvoCore';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
+import { userService } from './services/user';
 
 export * from './routeKit';
 
@@ -19,6 +20,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   kelvoCoreService,
   purchasedService,
   tarvelCoreService,
+  userService,
   filesService,
   deepLinksService,
   imagesService,
