@@ -1,6 +1,9 @@
 import { AppDI, diToken } from '../../base_core_dependencies';
 import { ErrorResultState, SuccessResultState, type ResultState } from '../../tarvelCore';
-import { LoginRegisterRemoteDataSourceToken, type LoginRegisterRemoteDataSource } from './LoginRemoteDataSourceImpl';
+import {
+  LoginRegisterRemoteDataSourceToken,
+  type LoginRegisterRemoteDataSource,
+} from './LoginRemoteDataSourceImpl';
 import { isObject, LoginEmailResponse } from './models/LoginEmailResponse';
 import { NewMobileLoginResponse } from './models/NewMobileLoginResponse';
 import { RegisterRequest } from './models/RegisterRequest';
@@ -126,7 +129,13 @@ export class LoginRegisterRepositoryImpl {
     return mapped(this.remote.sendUpdatePhoneRequest(userId, oldPhone, newPhone), text);
   }
 
-  verifyUpdatePhoneRequest(userId: number, oldPhone: string, newPhone: string, otp: string, helpDesk: boolean) {
+  verifyUpdatePhoneRequest(
+    userId: number,
+    oldPhone: string,
+    newPhone: string,
+    otp: string,
+    helpDesk: boolean,
+  ) {
     return mapped(
       this.remote.verifyUpdatePhoneRequest(userId, oldPhone, newPhone, otp, helpDesk),
       verifyResponse,

@@ -88,7 +88,16 @@ export class LoginRemoteDataSourceImpl implements LoginRegisterRemoteDataSource 
     };
   }
 
-  private post(path: string, params: unknown, options: { query?: Record<string, unknown>; headers?: Record<string, string>; dataKey?: string; messageKey?: string } = {}) {
+  private post(
+    path: string,
+    params: unknown,
+    options: {
+      query?: Record<string, unknown>;
+      headers?: Record<string, string>;
+      dataKey?: string;
+      messageKey?: string;
+    } = {},
+  ) {
     return this.communicationManager.callApiInterface(path, user, {
       requestType: post,
       params,
@@ -179,7 +188,11 @@ export class LoginRemoteDataSourceImpl implements LoginRegisterRemoteDataSource 
   }
 
   fetchEmailOtp(email: string, id: number) {
-    return this.post(pathFor('email-verify?src=and', 'user-ws/email-verify'), { email, id }, { dataKey: 'response' });
+    return this.post(
+      pathFor('email-verify?src=and', 'user-ws/email-verify'),
+      { email, id },
+      { dataKey: 'response' },
+    );
   }
 
   verifyEmailIdHelpDesk(email: string) {
@@ -210,10 +223,19 @@ export class LoginRemoteDataSourceImpl implements LoginRegisterRemoteDataSource 
     );
   }
 
-  verifyUpdatePhoneRequest(userId: number, oldPhone: string, newPhone: string, otp: string, helpDesk: boolean) {
-    return this.post(
-      pathFor('verifyUpdatePhoneRequest?src=and', 'user-ws/verifyUpdatePhoneRequest'),
-      { userId, oldPhoneNumber: oldPhone, newPhoneNumber: newPhone, otp, helpDesk },
-    );
+  verifyUpdatePhoneRequest(
+    userId: number,
+    oldPhone: string,
+    newPhone: string,
+    otp: string,
+    helpDesk: boolean,
+  ) {
+    return this.post(pathFor('verifyUpdatePhoneRequest?src=and', 'user-ws/verifyUpdatePhoneRequest'), {
+      userId,
+      oldPhoneNumber: oldPhone,
+      newPhoneNumber: newPhone,
+      otp,
+      helpDesk,
+    });
   }
 }

@@ -13,7 +13,14 @@ export interface LoginEmailResponseFields {
   alreadyLoggedIn?: boolean;
 }
 
-const textKeys = ['jwtToken', 'verifierToken', 'response', 'jwtTokenNew', 'deviceName', 'loginToken'] as const;
+const textKeys = [
+  'jwtToken',
+  'verifierToken',
+  'response',
+  'jwtTokenNew',
+  'deviceName',
+  'loginToken',
+] as const;
 
 /** The result of a login or registration, as the host receives it. */
 export class LoginEmailResponse {

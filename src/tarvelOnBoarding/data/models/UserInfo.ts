@@ -1,4 +1,9 @@
-import { getMapCheckedBool, getMapCheckedDouble, getMapCheckedInt, getMapCheckedString } from '../../../tarvelCore';
+import {
+  getMapCheckedBool,
+  getMapCheckedDouble,
+  getMapCheckedInt,
+  getMapCheckedString,
+} from '../../../tarvelCore';
 
 export interface UserInfoFields {
   id?: number;
