@@ -24,7 +24,9 @@ function registerOnce<T>(token: DiToken<T>, create: () => T): void {
 export const preferenceManagerChain: RegistryChain = () =>
   registerOnce(PreferenceManagerToken, () => new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
 
+/** The data chains need the preferences; the start registers them, a route opened without it does too. */
 export const termsChain: RegistryChain = () => {
+  preferenceManagerChain();
   registerOnce(
     TermConditionRemoteDataSourceToken,
     () => new TermConditionRemoteDataSourceImpl(AppDI.get(CommunicationManagerToken)),
@@ -44,6 +46,7 @@ export const termsChain: RegistryChain = () => {
 };
 
 export const loginChain: RegistryChain = () => {
+  preferenceManagerChain();
   registerOnce(LoginRegisterRemoteDataSourceToken, () => LoginRemoteDataSourceImpl.fromRegistry());
   registerOnce(LoginRegisterRepositoryToken, () => LoginRegisterRepositoryImpl.fromRegistry());
   registerOnce(LoginRegisterUseCaseToken, () => LoginRegisterUseCaseImpl.fromRegistry());
