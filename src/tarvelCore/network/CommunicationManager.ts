@@ -78,7 +78,7 @@ export class CommunicationManager {
       const config = this.baseConfig(path, serviceType, requestType, options);
       if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
       if (options.isFormEncoded) {
-        config.data = formBody(options.params);
+        config.data = new URLSearchParams(options.params as Record<string, string>);
         config.headers = {
           ...(config.headers as Record<string, string>),
           'Content-Type': 'application/x-www-form-urlencoded',
@@ -171,13 +171,6 @@ const noRedirects: ReadonlySet<ApiServiceType> = new Set([
 
 function followsRedirects(serviceType: ApiServiceType): boolean {
   return !noRedirects.has(serviceType);
-}
-
-function formBody(params: unknown): URLSearchParams {
-  const body = new URLSearchParams();
-  if (typeof params === 'object' && params !== null)
-    for (const [key, value] of Object.entries(params)) body.append(key, String(value ?? ''));
-  return body;
 }
 
 function readEnvelope(body: unknown, kind: Envelope, options: CommonOptions): BaseResponse {

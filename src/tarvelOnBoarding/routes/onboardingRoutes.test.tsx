@@ -73,11 +73,9 @@ test('"/otp" opened first registers the login chain itself', () => {
 
 test('"/login_selection" registers the terms chain, the login chain and the preferences', () => {
   start('/login_selection', [false, true, undefined]);
-  expect(
-    [TermConditionUseCaseToken, LoginRegisterUseCaseToken, PreferenceManagerToken].map((t) =>
-      AppDI.isRegistered(t),
-    ),
-  ).toEqual([true, true, true]);
+  expect(AppDI.isRegistered(TermConditionUseCaseToken)).toBe(true);
+  expect(AppDI.isRegistered(LoginRegisterUseCaseToken)).toBe(true);
+  expect(AppDI.isRegistered(PreferenceManagerToken)).toBe(true);
 });
 
 test('a route opened again keeps the registered chain and hands on the new callback', () => {
