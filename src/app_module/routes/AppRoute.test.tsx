@@ -5,7 +5,13 @@ import { PerformanceDashboardView } from '../../performance_dashboard';
 import { Navigator, setRootNavigator } from '../../platform/navigation';
 import { PreferenceManagerImpl, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import { NoRoutePage } from '../../test_pass';
-import { OnboardingAppRoute, UserInfo } from '../../tarvelOnBoarding';
+import {
+  completeLogin,
+  LoginEmailResponse,
+  OnboardingAppRoute,
+  UserInfo,
+  type LoginResultCallback,
+} from '../../tarvelOnBoarding';
 import { OnboardingRoutePage } from '../../tarvelOnBoarding/OnboardingRoutePage';
 import { useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { TarvelChannels } from '../channel/TarvelChannels';
@@ -108,7 +114,6 @@ describe('the onboarding bridge opens', () => {
     const [, , callback] = navigator.top?.settings.arguments as [boolean, boolean, (r: unknown) => void];
     callback(undefined);
     expect(host().calls).toEqual([]);
-    const { LoginEmailResponse } = await import('../../tarvelOnBoarding');
     callback(new LoginEmailResponse({ jwtToken: 'j', userInfo: new UserInfo({ id: 1, name: 'Asha' }) }));
     expect(host().calls.at(-1)).toMatchObject({
       method: 'onLoginSuccess',
@@ -117,6 +122,19 @@ describe('the onboarding bridge opens', () => {
       },
     });
     expect(stores.preferences().get('csfr_token')).toBe('');
+  });
+
+  test('a completed login reaches the host once, though the screen calls the callback again without a result', async () => {
+    openOnboardingTarget(new OnboardingBloc(true), preferences);
+    const [, , callback] = navigator.top?.settings.arguments as [boolean, boolean, LoginResultCallback];
+    const response = new LoginEmailResponse({
+      userInfo: new UserInfo({ id: 7, name: 'Vik' }),
+      jwtToken: 'j',
+    });
+    await completeLogin({ form: 'full', response }, preferences, callback);
+    callback(undefined);
+    expect(host().callsOf('onLoginSuccess')).toHaveLength(1);
+    expect(stores.preferences().get('is_logged_in')).toBe(true);
   });
 
   test.each([

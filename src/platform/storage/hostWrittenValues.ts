@@ -66,6 +66,9 @@ function empty(): HostWrittenValues {
 
 /** Stores every value (null removes its key); settles when both stores have accepted them all. */
 export async function applyHostWrittenValues(values: HostWrittenValues): Promise<void> {
+  // Nothing to store opens no store: one opened at page load would keep the values read then, and
+  // miss what the host writes before its start (the theme).
+  if (Object.keys(values.preferences).length === 0 && Object.keys(values.keyValues).length === 0) return;
   const preferences = getPreferenceStore();
   const box = getDefaultBox();
   await Promise.all([

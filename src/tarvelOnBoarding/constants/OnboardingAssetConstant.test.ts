@@ -1,4 +1,5 @@
 import { App } from '../../base_core_dependencies';
+import { setModuleConfig } from '../../platform/config';
 import { mainAppPackageId } from '../../tarvelCore';
 import { OnboardingAppConstant } from './OnboardingAppConstant';
 import {
@@ -44,4 +45,13 @@ test.each([
     OnboardingAppConstant.getBusinessName(packageName),
     OnboardingAppConstant.getServiceName(packageName),
   ]).toEqual([app, business, service]);
+});
+
+test('each app has its own support address from the configuration', () => {
+  setModuleConfig({ values: { supportMailMain: 'main@x', supportMailOther: 'other@x' } });
+  expect([
+    OnboardingAppConstant.getSupportMail(mainAppPackageId),
+    OnboardingAppConstant.getSupportMail(SECOND),
+  ]).toEqual(['main@x', 'other@x']);
+  setModuleConfig(undefined);
 });

@@ -7,7 +7,9 @@ const frames: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'tra
 /** Plays the slide where the platform animates; elsewhere the page simply shows or goes. */
 function play(element: HTMLElement | null, direction: PlaybackDirection): Promise<void> {
   if (!element || typeof element.animate !== 'function') return Promise.resolve();
-  const animation = element.animate(frames, { duration: SLIDE_MS, easing: 'ease', direction, fill: 'both' });
+  // Sliding out holds the last frame until the route is gone; sliding in leaves the page as it is.
+  const fill = direction === 'reverse' ? 'forwards' : 'none';
+  const animation = element.animate(frames, { duration: SLIDE_MS, easing: 'ease', direction, fill });
   return animation.finished.then(
     () => undefined,
     () => undefined,
