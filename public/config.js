@@ -14,6 +14,7 @@ window.__LEARNING_MODULE_CONFIG__ = window.__LEARNING_MODULE_CONFIG__ || {
     moengageAppIdOther: 'W6RJAXDM8QZT4KHBF2NCVY5E',
     // Support chat: the send endpoint's host; the deployment adds supportWhatsAppNumber.
     whatsAppHost: 'api.whatsapp.com',
+    // The deployment adds supportMailMain and supportMailOther: the two apps' support addresses.
     // The deployment adds connectivityProbeUrl: a small public address the online check asks.
   },
 };

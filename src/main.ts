@@ -3,7 +3,12 @@ import { createRoot, type Root } from 'react-dom/client';
 // The entry points' own file, not the package's front door: the page loads no application code
 // before the host has chosen a start.
 /* eslint-disable local/package-boundaries */
-import { main, myContentEntryPoint, openOnboarding, testPassEntryPoint } from './app_module/entryPoints';
+import {
+  main,
+  myContentEntryPoint,
+  openOnboardingFromHost,
+  testPassEntryPoint,
+} from './app_module/entryPoints';
 import { setAppRenderer } from './app_module/runApp';
 /* eslint-enable local/package-boundaries */
 import { installHostTransport } from './platform/channel';
@@ -35,7 +40,7 @@ const entryPoints = {
   },
   openOnboarding(startData?: unknown): Promise<void> {
     acceptStartData(startData);
-    return openOnboarding();
+    return openOnboardingFromHost();
   },
   myContentEntryPoint(args?: unknown, startData?: unknown): Promise<void> {
     acceptStartData(startData);

@@ -4,7 +4,7 @@
  */
 import { runGuarded, type ZoneErrorHandler } from '../platform/zone';
 import { KelvoChannels, LogManager, loadCommunityApp } from '../socialfeature';
-import { setEngineInitialRoute } from './engineRoute';
+import { engineInitialRoute, setEngineInitialRoute } from './engineRoute';
 import { MyContentData } from './MyContentData';
 import { parseWholeNumber, routeQuery } from './routeQuery';
 import { runApp } from './runApp';
@@ -121,6 +121,15 @@ export async function checkAndNavigate(
   }
   const community = await loadCommunityApp();
   await community.runCommunityApp(runApp, onError);
+}
+
+/**
+ * The host's own onboarding start: a page has no engine route of its own, so a start that named
+ * none opens the login or registration, as the onboarding view would for "/onboarding".
+ */
+export function openOnboardingFromHost(): Promise<void> {
+  if (engineInitialRoute() === '/') setEngineInitialRoute('/onboarding');
+  return openOnboarding();
 }
 
 export async function openOnboarding(): Promise<void> {

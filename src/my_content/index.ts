@@ -14,6 +14,7 @@ export {
   routeFactoryOf,
   type RouteBuilder,
   NotInThisBuildScreen,
+  RouteBuildErrorView,
   goToContentListingScreen,
   navigateToMultipleCategoryScreen,
   navigateToZorvanDetailsScreen,

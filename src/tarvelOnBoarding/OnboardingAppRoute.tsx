@@ -1,46 +1,43 @@
-import { NotInThisBuildScreen } from '../my_content';
+import Box from '@mui/material/Box';
 import type { RouteDefinition, RouteSettings } from '../platform/navigation';
+import { OnboardingRoutePage } from './OnboardingRoutePage';
 
-/** The login, registration and profile screens by route name. */
-export const onboardingRouteScreens: Readonly<Record<string, string>> = {
-  '/login_selection': 'LoginSelectionScreen',
-  '/login': 'LoginScreen',
-  '/otp': 'OtpScreen',
-  '/register': 'RegisterScreen',
-  '/route_email_flow': 'EmailFlowScreen',
-  '/route_update_mobile_email': 'UpdateMobileEmailScreen',
-  '/route_update_mobile': 'UpdateMobileScreen',
-  '/route_profile_view': 'ProfileViewScreen',
-  '/route_change_password': 'ChangePasswordScreen',
-  '/route_update_password': 'UpdatePasswordScreen',
-  '/route_terms_conditions': 'TermsConditionsScreen',
-  '/route_account_recovery': 'AccountRecoveryScreen',
-  '/route_single_session_logout': 'SingleSessionLogoutScreen',
-};
+/** The route names the shell hands to the onboarding; their table arrives with the first of them. */
+export const onboardingRouteNames: readonly string[] = [
+  '/login_selection',
+  '/login',
+  '/otp',
+  '/register',
+  '/route_email_flow',
+  '/route_update_mobile_email',
+  '/route_update_mobile',
+  '/route_update_password',
+  '/route_terms_conditions',
+  '/route_account_recovery',
+  '/route_change_password',
+  '/route_profile_view',
+  '/route_single_session_logout',
+];
+
+const names = new Set(onboardingRouteNames);
 
 export function isOnboardingRoute(name: string | undefined): name is string {
-  return name !== undefined && Object.hasOwn(onboardingRouteScreens, name);
+  return name !== undefined && names.has(name);
 }
 
-/** Arguments as named values for the not-built view: a list by position. */
-export function routeValues(args: unknown): object | undefined {
-  if (Array.isArray(args)) return { ...args };
-  return typeof args === 'object' && args !== null ? args : undefined;
+function NoOnboardingRoute() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}>
+      No Onboarding route
+    </Box>
+  );
 }
 
 export const OnboardingAppRoute = {
-  /** The onboarding screens are not part of this build: each shows the not-built view. */
-  generateRoute(settings: RouteSettings): RouteDefinition | null {
+  /** Never refused: a name the table lacks (another case, a query) gives the placeholder page. */
+  generateRoute(settings: RouteSettings): RouteDefinition {
     const name = settings.name;
-    if (!isOnboardingRoute(name)) return null;
-    return {
-      build: () => (
-        <NotInThisBuildScreen
-          screenName={onboardingRouteScreens[name]}
-          routeName={name}
-          values={routeValues(settings.arguments)}
-        />
-      ),
-    };
+    if (!isOnboardingRoute(name)) return { build: () => <NoOnboardingRoute /> };
+    return { build: () => <OnboardingRoutePage name={name} args={settings.arguments} /> };
   },
 };

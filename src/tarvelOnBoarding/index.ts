@@ -1,16 +1,44 @@
 export { Onboarding } from './Onboarding';
 export { controllerBackPressed, controllerLogOut } from './onboardingControllers';
-export { LoginEmailResponse } from './LoginEmailResponse';
+export { LoginEmailResponse, type LoginEmailResponseFields } from './data/models/LoginEmailResponse';
+export { UserInfo, type UserInfoFields } from './data/models/UserInfo';
+export { VerifyEmailResponse } from './data/models/VerifyEmailResponse';
+export { NewMobileLoginResponse } from './data/models/NewMobileLoginResponse';
+export { RegisterRequest } from './data/models/RegisterRequest';
 export {
-  goToLoginSelectionPage,
-  goToProfileView,
-  goToRegisterPageSingleton,
-  type LoginResultCallback,
-  type ProfileClosedCallback,
-} from './onboardingNavigation';
+  LoginRemoteDataSourceImpl,
+  LoginRegisterRemoteDataSourceToken,
+  type LoginRegisterRemoteDataSource,
+} from './data/LoginRemoteDataSourceImpl';
 export {
-  OnboardingAppRoute,
-  isOnboardingRoute,
-  onboardingRouteScreens,
-  routeValues,
-} from './OnboardingAppRoute';
+  LoginRegisterRepositoryImpl,
+  LoginRegisterRepositoryToken,
+  UnexpectedPayloadError,
+  type LoginRegisterRepository,
+  type SocialRegistration,
+} from './data/LoginRegisterRepositoryImpl';
+export {
+  LoginRegisterUseCaseImpl,
+  LoginRegisterUseCaseToken,
+  reportableError,
+  type LoginRegisterUseCase,
+} from './domain/LoginRegisterUseCaseImpl';
+export * from './domain/LoginUseCaseResults';
+export { completeLogin, type CompletionOutcome, type LoginCompletion } from './domain/completeLogin';
+export { OnboardingAppConstant } from './constants/OnboardingAppConstant';
+export {
+  OnboardingAssetConstant,
+  getOnboardingAsset,
+  getOnboardingCameraAsset,
+  getOnboardingCarousalAsset,
+} from './constants/OnboardingAssetConstant';
+export { CarousalEntity } from './CarousalEntity';
+export {
+  getCustomTextStyle,
+  getEditWidgetOutlineBorder,
+  getHorizontalSpace,
+  getHorizontalSpaceDialog,
+  getInputFillColor,
+} from './utils/common_ui_util';
+export * from './onboardingNavigation';
+export { OnboardingAppRoute, isOnboardingRoute, onboardingRouteNames } from './OnboardingAppRoute';

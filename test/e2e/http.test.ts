@@ -65,7 +65,10 @@ test('each stack calls the sample service from the built page, through a passed 
     lgi: 'hi',
   });
   const productCall = requests.find((r) => r.path === '/tarvel/user/echo/browser')!;
-  expect(productCall.query).toMatchObject({ q: 'a b', 'X-JWT-Token': 'product-token', sid: '', lgi: '3' });
+  expect(productCall.query).toMatchObject({ q: 'a b', sid: '', lgi: '3' });
+  // Credentials go as headers only, never into an address a log keeps.
+  for (const name of ['X-JWT-Token', 'X-Auth-Token', 'Api-Key'])
+    expect(productCall.query).not.toHaveProperty(name);
   expect(productCall.headers).toMatchObject({ 'x-jwt-token': 'product-token', 'api-username`': 'learner' });
 
   for (const path of ['/kelvo/store/echo/browser', '/tarvel/user/echo/browser']) {
@@ -97,7 +100,8 @@ test('no credential follows a redirect out of the configured hosts, and no answe
     productGetOut: { message: 'Failed', code: 0 },
     productPostOut: { message: 'Failed', code: 0 },
     contentGetIn: { kind: 'success', data: { method: 'GET', path: '/kelvo/api/echo/within-content-get' } },
-    productGetIn: { data: { method: 'GET', path: '/tarvel/user/echo/within-product-get' } },
+    productGetIn: { data: { method: 'GET', path: '/tarvel/store/echo/within-product-get' } },
+    userGetIn: { message: 'Failed', code: 0 },
   });
   expect(redirects.contentGetIn.data.headers).toMatchObject({ 'x-jwt-token': 'content-token' });
   expect(redirects.productGetIn.data.headers).toMatchObject({ 'x-jwt-token': 'product-token' });
@@ -110,8 +114,9 @@ test('no credential follows a redirect out of the configured hosts, and no answe
       /jwt|auth|api-|csrf/,
     );
   }
-  // A post that is not followed never reaches the other host at all.
+  // A request that is not followed never reaches the other end at all.
   expect(away.map((r) => r.path)).not.toContain('/tarvel/user/echo/away-product-post');
+  expect(requests.map((r) => r.path)).not.toContain('/tarvel/user/echo/within-user-get');
 });
 
 test('a failed load of the HTTP library fails one request, and the next request loads it again', async () => {

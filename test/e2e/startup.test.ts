@@ -64,7 +64,7 @@ test.each([
     entry: 'main',
     args: ['/onboarding'],
     app: 'onboarding' as Application,
-    shown: '[data-testid="not-in-this-build"][data-screen="LoginSelectionScreen"]',
+    shown: '[data-testid="not-in-this-build"][data-screen="LoginSelectionView"]',
     dark: false,
     screenReady: 2,
   },
@@ -73,9 +73,9 @@ test.each([
     entry: 'openOnboarding',
     args: [],
     app: 'onboarding' as Application,
-    shown: '[data-testid="not-in-this-build"][data-screen="EmptyPage"]',
+    shown: '[data-testid="not-in-this-build"][data-screen="LoginSelectionView"]',
     dark: false,
-    screenReady: 1,
+    screenReady: 2,
   },
   {
     label: 'main with a dashboard link',
@@ -184,7 +184,7 @@ test('a store link with a bad package id tells the host through "crashLog"', asy
 test('after the onboarding start the shell channel answers the host', async () => {
   const frame = await openHost();
   await page.evaluate(() => window.simulatedHost!.start('openOnboarding'));
-  await frame.locator('[data-testid="not-in-this-build"][data-screen="EmptyPage"]').waitFor();
+  await frame.locator('[data-testid="not-in-this-build"][data-screen="LoginSelectionView"]').waitFor();
   const reply = await page.evaluate(() =>
     window.simulatedHost!.send('sendUserInfo', {
       token: 'tok',

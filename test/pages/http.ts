@@ -58,8 +58,8 @@ async function redirects() {
       params: { a: 1 },
       queryParams: { to },
     });
-  const productCall = (requestType: RequestType, to: string) =>
-    product.callApiInterface('redirect', ProductService.user, {
+  const productCall = (requestType: RequestType, to: string, service = ProductService.user) =>
+    product.callApiInterface('redirect', service, {
       requestType,
       params: { a: 1 },
       queryParams: { to },
@@ -67,12 +67,22 @@ async function redirects() {
   return {
     contentGetOut: plain(await contentCall(RequestType.get, `${outside}/kelvo/api/echo/away-content-get`)),
     contentPostOut: plain(await contentCall(RequestType.post, `${outside}/kelvo/api/echo/away-content-post`)),
-    productGetOut: plain(await productCall(RequestType.get, `${outside}/tarvel/user/echo/away-product-get`)),
+    productGetOut: plain(
+      await productCall(
+        RequestType.get,
+        `${outside}/tarvel/store/echo/away-product-get`,
+        ProductService.store,
+      ),
+    ),
     productPostOut: plain(
       await productCall(RequestType.post, `${outside}/tarvel/user/echo/away-product-post`),
     ),
     contentGetIn: plain(await contentCall(RequestType.get, '/kelvo/api/echo/within-content-get')),
-    productGetIn: plain(await productCall(RequestType.get, '/tarvel/user/echo/within-product-get')),
+    productGetIn: plain(
+      await productCall(RequestType.get, '/tarvel/store/echo/within-product-get', ProductService.store),
+    ),
+    // The user service carries passwords, codes and tokens: a redirect fails even within the hosts.
+    userGetIn: plain(await productCall(RequestType.get, '/tarvel/user/echo/within-user-get')),
   };
 }
 

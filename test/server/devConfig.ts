@@ -48,6 +48,8 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       supportWhatsAppNumber: '+910000000000',
       moengageAppIdMain: 'DEVMAINWORKSPACE00000000',
       moengageAppIdOther: 'DEVOTHERWORKSPACE0000000',
+      supportMailMain: 'support-main@example.com',
+      supportMailOther: 'support-second@example.com',
     },
   };
 }

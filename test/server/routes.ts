@@ -13,6 +13,7 @@ import { kelvoCoreService } from './services/kelvoCore';
 import { plannerService } from './services/planner';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
+import { userService } from './services/user';
 
 export * from './routeKit';
 
@@ -22,6 +23,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   purchasedService,
   bundleService,
   tarvelCoreService,
+  userService,
   filesService,
   deepLinksService,
   imagesService,

@@ -5,7 +5,14 @@ import { PerformanceDashboardView } from '../../performance_dashboard';
 import { Navigator, setRootNavigator } from '../../platform/navigation';
 import { PreferenceManagerImpl, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import { NoRoutePage } from '../../test_pass';
-import { OnboardingAppRoute } from '../../tarvelOnBoarding';
+import {
+  completeLogin,
+  LoginEmailResponse,
+  OnboardingAppRoute,
+  UserInfo,
+  type LoginResultCallback,
+} from '../../tarvelOnBoarding';
+import { OnboardingRoutePage } from '../../tarvelOnBoarding/OnboardingRoutePage';
 import { useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { TarvelChannels } from '../channel/TarvelChannels';
 import { MyContentData } from '../MyContentData';
@@ -37,8 +44,8 @@ function pageOf(name: string): ReactElement<Record<string, unknown>> {
 
 describe('the shell routes', () => {
   test.each([
-    ['/login_selection', NotInThisBuildScreen, true],
-    ['/route_single_session_logout', NotInThisBuildScreen, true],
+    ['/login_selection', OnboardingRoutePage, true],
+    ['/route_single_session_logout', OnboardingRoutePage, true],
     ['/onboarding', OnboardingView, false],
     ['/onProfile', OnboardingView, false],
     ['/onTestPass', NotInThisBuildScreen, false],
@@ -107,15 +114,27 @@ describe('the onboarding bridge opens', () => {
     const [, , callback] = navigator.top?.settings.arguments as [boolean, boolean, (r: unknown) => void];
     callback(undefined);
     expect(host().calls).toEqual([]);
-    const { LoginEmailResponse } = await import('../../tarvelOnBoarding');
-    callback(new LoginEmailResponse({ jwtToken: 'j', userInfo: { id: 1 } }));
+    callback(new LoginEmailResponse({ jwtToken: 'j', userInfo: new UserInfo({ id: 1, name: 'Asha' }) }));
     expect(host().calls.at(-1)).toMatchObject({
       method: 'onLoginSuccess',
       args: {
-        data: '{"userInfo":{"id":1},"jwtToken":"j","verifierToken":null,"response":null,"isUserDetailsRequired":null,"jwtTokenNew":null,"deviceName":null,"loginToken":null,"alreadyLoggedIn":null}',
+        data: '{"userInfo":{"id":1,"name":"Asha","email":null,"hasPasswaord":null,"status":null,"phone":null,"phoneVerified":null,"discourseUserId":null,"doubtUserId":null,"socialUserId":null,"wasUserExists":null,"profilePicPath":null,"referralId":null,"referredBy":null,"coins":null,"category":null,"dateOfBirth":null,"refId":null},"jwtToken":"j","verifierToken":null,"response":null,"isUserDetailsRequired":null,"jwtTokenNew":null,"deviceName":null,"loginToken":null,"alreadyLoggedIn":null}',
       },
     });
     expect(stores.preferences().get('csfr_token')).toBe('');
+  });
+
+  test('a completed login reaches the host once, though the screen calls the callback again without a result', async () => {
+    openOnboardingTarget(new OnboardingBloc(true), preferences);
+    const [, , callback] = navigator.top?.settings.arguments as [boolean, boolean, LoginResultCallback];
+    const response = new LoginEmailResponse({
+      userInfo: new UserInfo({ id: 7, name: 'Vik' }),
+      jwtToken: 'j',
+    });
+    await completeLogin({ form: 'full', response }, preferences, callback);
+    callback(undefined);
+    expect(host().callsOf('onLoginSuccess')).toHaveLength(1);
+    expect(stores.preferences().get('is_logged_in')).toBe(true);
   });
 
   test.each([

@@ -45,7 +45,7 @@ export const AppRoute = {
     const name = settings.name ?? '';
     if (isOnboardingRoute(name)) {
       TarvelChannels.instance.onScreenReady();
-      return OnboardingAppRoute.generateRoute(settings) ?? { build: () => <EmptyPage routeName={name} /> };
+      return OnboardingAppRoute.generateRoute(settings);
     }
     if (name === '/onboarding') return { build: () => <OnboardingView bloc={new OnboardingBloc(true)} /> };
     if (name === '/onProfile') return { build: () => <OnboardingView bloc={new OnboardingBloc(false)} /> };

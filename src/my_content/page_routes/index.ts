@@ -8,5 +8,6 @@ export {
 export { AppRouteLog } from './AppRouteLog';
 export { ContentRouteNames } from './routeNames';
 export { NotInThisBuildScreen, type NotInThisBuildScreenProps } from './NotInThisBuildScreen';
+export { RouteBuildErrorView } from './RouteBuildErrorView';
 export type { RouteEntity, RouteValues } from './routeArguments';
 export * from './navigationHelpers';

@@ -32,10 +32,10 @@ export class ApiInterceptor implements HttpInterceptor {
       ? all
       : withoutCredentials(all);
     const headers = { ...map };
-    // A form body needs the multipart type with its boundary, which the client sets itself.
+    // A form body keeps the type the call gave it (a multipart boundary the client sets itself).
     if (isFormBody(config)) delete headers['Content-Type'];
     config.headers.set(headers);
-    config.params = { ...config.params, ...map };
+    config.params = { ...config.params, ...withoutHeaderOnly(map) };
     return config;
   }
 
@@ -68,8 +68,22 @@ export class ApiInterceptor implements HttpInterceptor {
   }
 }
 
+/** Credentials an address would leave in server and proxy logs: they travel as headers only. */
+const headerOnlyNames: ReadonlySet<string> = new Set([
+  'x-jwt-token',
+  'x-auth-token',
+  'api-key',
+  'jwt-token',
+  'login_token',
+]);
+
+function withoutHeaderOnly(map: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(map).filter(([name]) => !headerOnlyNames.has(name.toLowerCase())));
+}
+
 /** A form, or a map the client turns into one because the call asked for a multipart body. */
 function isFormBody(config: InternalAxiosRequestConfig): boolean {
   if (typeof FormData !== 'undefined' && config.data instanceof FormData) return true;
+  if (config.data instanceof URLSearchParams) return true;
   return /^multipart\/form-data/i.test(String(config.headers.getContentType() ?? ''));
 }

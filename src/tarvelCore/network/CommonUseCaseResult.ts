@@ -12,8 +12,8 @@ export class CommonUseCaseResult extends UseCaseResult {
     super(error);
   }
 
-  static success(data: string): CommonUseCaseResult {
-    return new CommonUseCaseResult(true, data, '');
+  static success(data: string, message = ''): CommonUseCaseResult {
+    return new CommonUseCaseResult(true, data, message);
   }
 
   static fromError(error: ErrorResultState): CommonUseCaseResult {

@@ -296,7 +296,12 @@ describe('the request as sent', () => {
       extra: 'e',
       ...specific,
     };
-    expect(query).toEqual({ q: 'a b&c', ...expected });
+    // Credentials travel as headers only: an address ends up in server and proxy logs.
+    const headerOnly = ['X-Auth-Token', 'Api-Key', 'X-JWT-Token'];
+    expect(query).toEqual({
+      q: 'a b&c',
+      ...Object.fromEntries(Object.entries(expected).filter(([name]) => !headerOnly.includes(name))),
+    });
     for (const [name, value] of Object.entries(expected)) expect(headers[name.toLowerCase()]).toBe(value);
     if (!('X-JWT-Token' in specific)) expect(headers).not.toHaveProperty('x-jwt-token');
   });
@@ -332,35 +337,35 @@ describe('the request as sent', () => {
     prefs.api_token = 'tok';
     EnvironmentManager.updateEnv('staging');
     const outside = service().url.replace('127.0.0.1', 'localhost');
-    service().setFault('* /tarvel/user/v1/case', {
+    service().setFault('* /tarvel/store/v1/case', {
       status: 307,
       body: '',
-      headers: { location: `${outside}/tarvel/user/echo/away` },
+      headers: { location: `${outside}/tarvel/store/echo/away` },
     });
-    const result = await manager.callApiInterface('v1/case', ApiServiceType.user);
+    const result = await manager.callApiInterface('v1/case', ApiServiceType.store);
     const last = service().requests.at(-1)!;
-    expect(last.path).toBe('/tarvel/user/echo/away');
+    expect(last.path).toBe('/tarvel/store/echo/away');
     for (const name of ['x-auth-token', 'x-jwt-token', 'api-key', 'api-username`'])
       expect(last.headers).not.toHaveProperty(name);
     // The echo answers success: from outside the configured hosts it is no service data all the same.
     expect(result).toMatchObject({ message: 'Failed', code: 0 });
   });
 
-  test('a login get redirected outside the configured hosts does not take its CSRF token along', async () => {
-    EnvironmentManager.updateEnv('staging');
-    const outside = service().url.replace('127.0.0.1', 'localhost');
-    service().setFault('* /tarvel/user/v2/login', {
-      status: 307,
-      body: '',
-      headers: { location: `${outside}/tarvel/user/echo/away` },
-    });
-    await manager.callApiInterface('v2/login', ApiServiceType.user);
-    const first = service().requests.find((r) => r.path.endsWith('/v2/login'))!;
-    const last = service().requests.at(-1)!;
-    expect(first.headers['x-csrf-token']).toMatch(/^csrf-/);
-    expect(last.path).toBe('/tarvel/user/echo/away');
-    expect(last.headers).not.toHaveProperty('x-csrf-token');
-  });
+  test.each([ApiServiceType.user, ApiServiceType.userProfileTarvel, ApiServiceType.mediaUpload])(
+    'a %s get answered by a redirect, even inside the configured hosts, fails without following it',
+    async (serviceType) => {
+      EnvironmentManager.updateEnv('staging');
+      const host = { user: 'user', userProfileTarvel: 'userProfile', mediaUpload: 'mediaUpload' }[serviceType as string];
+      service().setFault(`* /tarvel/${host}/v2/login`, {
+        status: 307,
+        body: '',
+        headers: { location: `${service().url}/tarvel/${host}/echo/away` },
+      });
+      const result = await manager.callApiInterface('v2/login', serviceType);
+      expect(outcome(result)).toEqual({ error: 'Failed', code: 0 });
+      expect(service().requests.some((r) => r.path.endsWith('/echo/away'))).toBe(false);
+    },
+  );
 });
 
 describe('the CSRF token', () => {

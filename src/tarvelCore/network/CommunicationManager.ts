@@ -7,7 +7,7 @@ import {
   serializeQuery,
 } from '../../kelvo_core';
 import { ApiHelper } from '../environment/ApiHelper';
-import type { ApiServiceType } from '../environment/ApiServiceType';
+import { ApiServiceType } from '../environment/ApiServiceType';
 import type { PreferenceManager } from '../preference/PreferenceManager';
 import { isConnected } from '../utils/isConnected';
 import { ApiRepository } from './ApiRepository';
@@ -36,6 +36,8 @@ export interface CallApiInterfaceTarvelOptions extends CommonOptions {
   isFormData?: boolean;
   /** Read the answer with the media envelope. */
   forMedia?: boolean;
+  /** A post sends `params` as a form-encoded body, which the servers read as they read a query. */
+  isFormEncoded?: boolean;
   /** Bytes of the body sent so far, and the total when known. */
   onSendProgress?: (sent: number, total: number | undefined) => void;
 }
@@ -75,6 +77,13 @@ export class CommunicationManager {
     const build = () => {
       const config = this.baseConfig(path, serviceType, requestType, options);
       if (requestType === RequestType.put) config.data = JSON.stringify(options.params ?? null);
+      if (options.isFormEncoded) {
+        config.data = new URLSearchParams(options.params as Record<string, string>);
+        config.headers = {
+          ...(config.headers as Record<string, string>),
+          'Content-Type': 'application/x-www-form-urlencoded',
+        };
+      }
       if (options.isFormData) {
         config.timeouts = FORM_TIMEOUTS;
         config.headers = {
@@ -105,7 +114,7 @@ export class CommunicationManager {
       paramsSerializer: { serialize: serializeQuery },
       data: requestType === RequestType.get ? undefined : options.params,
       responseType: 'json',
-      maxRedirects: requestType === RequestType.get ? 5 : 0,
+      maxRedirects: requestType === RequestType.get && followsRedirects(serviceType) ? 5 : 0,
     };
   }
 
@@ -147,6 +156,21 @@ export class CommunicationManager {
       return false;
     }
   }
+}
+
+/**
+ * The user, profile and media services carry passwords, codes and tokens in their bodies: an answer
+ * that points elsewhere is a failure, never a second request.
+ */
+const noRedirects: ReadonlySet<ApiServiceType> = new Set([
+  ApiServiceType.user,
+  ApiServiceType.socialLogin,
+  ApiServiceType.userProfileTarvel,
+  ApiServiceType.mediaUpload,
+]);
+
+function followsRedirects(serviceType: ApiServiceType): boolean {
+  return !noRedirects.has(serviceType);
 }
 
 function readEnvelope(body: unknown, kind: Envelope, options: CommonOptions): BaseResponse {

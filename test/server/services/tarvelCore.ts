@@ -1,5 +1,6 @@
 /**
- * Product services under "/tarvel/<host>/": echoes, a temporary redirect, the CSRF token, the login paths and the media upload.
+ * Product services under "/tarvel/<host>/": echoes, a temporary redirect, the CSRF token and the media upload (the login
+ * paths are the user service's, services/user.ts).
  * Status and body cases are made with the fault injection on any path below the prefix.
  */
 import { exact, pattern, type SampleServiceRoutes } from '../routeKit';
@@ -13,15 +14,11 @@ export const tarvelCoreService: SampleServiceRoutes = {
     pattern('*', /^\/tarvel\/[^/]+\/echo(\/.*)?$/, echoAnswer),
     pattern('*', /^\/tarvel\/[^/]+\/redirect$/, redirectAnswer),
     // A new token on every fetch, so a test can tell a reused token from a refreshed one.
-    exact('GET', '/tarvel/user/csrf/token', () => {
+    // Both host apps' user services hand them out.
+    pattern('GET', /^\/tarvel\/(user|secondApi)\/csrf\/token$/, () => {
       issued += 1;
       return { body: { success: true, message: 'ok', data: `csrf-${issued}` } };
     }),
-    pattern(
-      'POST',
-      /^\/tarvel\/user\/(v2\/login|v3\/register|v3\/new-otp-verify|v3\/trueCallerLogin)$/,
-      echoAnswer,
-    ),
     exact('POST', '/tarvel/mediaUpload/v1/media/upload', (req) => ({
       body: {
         status: 200,
