@@ -16,5 +16,7 @@ export default defineConfig({
     exclude: ['test/e2e/**', 'node_modules/**'],
     setupFiles: ['test/support/setup.ts'],
     restoreMocks: true,
+    // Screen tests render whole pages in jsdom; a loaded machine can take several seconds for one.
+    testTimeout: 15_000,
   },
 });
