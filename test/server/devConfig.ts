@@ -5,6 +5,10 @@ import {
   kelvoCoreConfigStack,
 } from '../../src/kelvo_core/environment/kelvoCoreServiceTable';
 import {
+  communityConfiguredHosts,
+  communityConfigStack,
+} from '../../src/socialfeature/network/communityServiceTable';
+import {
   tarvelCoreConfiguredHosts,
   tarvelCoreConfigStack,
 } from '../../src/tarvelCore/environment/tarvelCoreServiceTable';
@@ -31,6 +35,7 @@ export function sampleServiceTable(serviceUrl: string): NonNullable<ModuleConfig
   return {
     [kelvoCoreConfigStack]: stackServices(serviceUrl, 'kelvo', kelvoCoreConfiguredHosts),
     [tarvelCoreConfigStack]: stackServices(serviceUrl, 'tarvel', tarvelCoreConfiguredHosts),
+    [communityConfigStack]: stackServices(serviceUrl, 'community', communityConfiguredHosts),
   };
 }
 
@@ -40,6 +45,8 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
     values: {
       // Stand-ins for the fixed client token and forum key of the deployed servers.
       clientToken: 'dev-client-token',
+      // The community's client token; development has no default user token.
+      communityClientToken: 'dev-community-client-token',
       forumApiKey: '0000000000000000000000000000000000000000000000000000000000000000',
       sampleServiceUrl: serviceUrl,
       // Device services: the probe hits the sample service; the chat address is only handed to the host.

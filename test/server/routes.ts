@@ -4,6 +4,7 @@
  * Service files import their building blocks from routeKit.ts (re-exported here for older imports).
  */
 import type { Route, SampleServiceRoutes, WebSocketRoute } from './routeKit';
+import { communityService } from './services/community';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { filesService } from './services/files';
@@ -22,6 +23,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   filesService,
   deepLinksService,
   imagesService,
+  communityService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -9,10 +9,25 @@ export interface NavigatorViewProps {
   navigator: Navigator;
 }
 
-/** The routes that are seen: the top page and every dialog or sheet above it. */
+/** The routes that are seen: the top opaque page and every route above it. */
 function visibleFrom(stack: readonly Route[]): number {
-  for (let i = stack.length - 1; i >= 0; i--) if (!stack[i].isModal) return i;
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].isOpaque) return i;
   return 0;
+}
+
+function PageLayer({ route, visible, children }: { route: Route; visible: boolean; children: ReactNode }) {
+  // A page that is not opaque lies over the one below instead of taking its place.
+  const overlay = route.isOpaque ? {} : { position: 'absolute' as const, inset: 0 };
+  return (
+    <div
+      hidden={!visible}
+      aria-hidden={!visible}
+      data-route={route.name ?? 'anonymous'}
+      style={{ height: '100%', ...overlay }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function RouteContent({ route }: { route: Route }): ReactNode {
@@ -64,15 +79,9 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
             </ModalRoute>
           );
         return (
-          <div
-            key={route.id}
-            hidden={!visible}
-            aria-hidden={!visible}
-            data-route={route.name ?? 'anonymous'}
-            style={{ height: '100%' }}
-          >
+          <PageLayer key={route.id} route={route} visible={visible}>
             {content}
-          </div>
+          </PageLayer>
         );
       })}
     </NavigatorContext.Provider>

@@ -1,0 +1,9 @@
+import { MethodChannel, NATIVE_CHANNEL } from '../../platform/channel';
+
+/**
+ * Sends the host a crash text (the text itself, not a map). It installs no handler, so `main` can
+ * report before any application runs, and it carries none of the channel class with it.
+ */
+export function reportCrashLog(msg: string): void {
+  new MethodChannel(NATIVE_CHANNEL).send('crashLog', msg);
+}
