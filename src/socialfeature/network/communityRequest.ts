@@ -82,5 +82,6 @@ function bodyOf(response: AxiosResponse): unknown {
   const data: unknown = response.data;
   if (data === undefined || data === null || data === '') return undefined;
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   return data;
 }
