@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostStartData } from '../../platform/device';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../test/support/platform';
-// eslint-disable-next-line react-hooks/rules-of-hooks
 import { useSampleService } from '../../../test/support/sampleService';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { EnvironmentType } from '../environment/EnvironmentType';
@@ -11,7 +10,6 @@ import { NetworkManager } from './NetworkManager';
 import { PackageInfoManager } from './PackageInfoManager';
 import { Error as ErrorResult, Success } from './ResultState';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const service = useSampleService();
 useRecordingHost();
 const stores = useMemoryStores();
