@@ -2,6 +2,8 @@
  * Every method that crosses the channel between the host and the module, with its direction and the
  * shape of its argument. docs/host-protocol.md explains them for the host's developers.
  */
+import { communityProtocol } from './communityProtocol';
+
 export type MethodDirection = 'toHost' | 'toModule';
 
 export interface HostProtocolMethod {
@@ -550,4 +552,5 @@ export const hostProtocol: readonly HostProtocolMethod[] = [
     args: 'the error text itself (not a map)',
     description: 'An error of the default start-up or of the community application.',
   },
+  ...communityProtocol,
 ];

@@ -16,13 +16,13 @@ const stores = useMemoryStores();
 const connectivity = useFakeConnectivity(['wifi']);
 
 let packageInfo: PackageInfoManager;
-let openAppUpdatePopUp: ReturnType<typeof vi.fn>;
+let openAppUpdatePopUp: ReturnType<typeof vi.fn<() => void>>;
 let manager: CommunicationManager;
 
 beforeEach(() => {
   EnvironmentManager.environment = EnvironmentType.staging;
   packageInfo = new PackageInfoManager();
-  openAppUpdatePopUp = vi.fn();
+  openAppUpdatePopUp = vi.fn<() => void>();
   manager = new CommunicationManager(new NetworkManager(), packageInfo, () => ({ openAppUpdatePopUp }));
 });
 
