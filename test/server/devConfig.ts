@@ -30,12 +30,20 @@ function stackServices(
   return table;
 }
 
+/** The community's hosts at "/community/<environment>/<host>/", so the request log shows the environment. */
+function communityServices(serviceUrl: string): Record<string, Record<string, string>> {
+  const table: Record<string, Record<string, string>> = {};
+  for (const [host, envs] of Object.entries(communityConfiguredHosts))
+    for (const env of envs) (table[env] ??= {})[host] = `${serviceUrl}/community/${env}/${host}/`;
+  return table;
+}
+
 /** The services part alone, for tests that build their own configuration around it. */
 export function sampleServiceTable(serviceUrl: string): NonNullable<ModuleConfig['services']> {
   return {
     [kelvoCoreConfigStack]: stackServices(serviceUrl, 'kelvo', kelvoCoreConfiguredHosts),
     [tarvelCoreConfigStack]: stackServices(serviceUrl, 'tarvel', tarvelCoreConfiguredHosts),
-    [communityConfigStack]: stackServices(serviceUrl, 'community', communityConfiguredHosts),
+    [communityConfigStack]: communityServices(serviceUrl),
   };
 }
 

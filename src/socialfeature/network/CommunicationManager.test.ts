@@ -145,7 +145,8 @@ describe('callApiInterface on the sample service', () => {
       const result = await manager.callApiInterface('echo/probe', { serviceType });
       expect([serviceType, result.kind]).toEqual([serviceType, 'success']);
     }
-    const hosts = new Set(service().requests.map((r) => r.path.split('/')[2]));
+    const hosts = new Set(service().requests.map((r) => r.path.split('/')[3]));
+    expect(new Set(service().requests.map((r) => r.path.split('/')[2]))).toEqual(new Set(['staging']));
     expect([...hosts].sort()).toEqual([
       'api',
       'discussion',

@@ -1,5 +1,5 @@
 /**
- * Community services under "/community/<host>/": an echo of what arrived (headers, query, body) and
+ * Community services under "/community/<environment>/<host>/": an echo of what arrived (headers, query, body) and
  * one answer per case the community client tells apart, at "cases/<name>".
  */
 import { pattern, type RouteAnswer, type SampleServiceRoutes } from '../routeKit';
@@ -24,8 +24,8 @@ export const communityCases: Readonly<Record<string, RouteAnswer>> = {
 export const communityService: SampleServiceRoutes = {
   name: 'community',
   routes: [
-    pattern('*', /^\/community\/[^/]+\/echo(\/.*)?$/, echoAnswer),
-    pattern('*', /^\/community\/[^/]+\/cases\/[a-z-]+$/, (req) => {
+    pattern('*', /^\/community\/[^/]+\/[^/]+\/echo(\/.*)?$/, echoAnswer),
+    pattern('*', /^\/community\/[^/]+\/[^/]+\/cases\/[a-z-]+$/, (req) => {
       const name = req.path.split('/').pop()!;
       return communityCases[name] ?? { status: 404, body: { message: `No case "${name}"` } };
     }),
