@@ -10,7 +10,6 @@ import { CustomLoadingDialog } from './base/dialogs/CustomLoadingDialog';
 import { CustomSnackBar } from './base/dialogs/CustomSnackBar';
 import { KelvoChannels } from './channel/KelvoChannels';
 import { EnvironmentManager } from './environment/EnvironmentManager';
-import { EnvironmentType } from './environment/EnvironmentType';
 import { runCommunityApp } from './runCommunityApp';
 
 const host = useRecordingHost();
@@ -36,7 +35,7 @@ async function start(route = '/') {
 beforeEach(() => {
   communityRegistry.reset();
   KelvoChannels.resetForTests();
-  EnvironmentManager.environment = EnvironmentType.staging2;
+  EnvironmentManager.environment = 'staging2';
 });
 
 afterEach(() => {
@@ -47,7 +46,7 @@ afterEach(() => {
 describe('the community start', () => {
   it('talks to staging when no environment is stored, and opens the landing page for "/"', async () => {
     await start('/');
-    expect(EnvironmentManager.environment).toBe(EnvironmentType.staging);
+    expect(EnvironmentManager.environment).toBe('staging');
     expect(rootNavigator.current?.stack.map((r) => r.name)).toEqual(['/communityPage']);
     expect(screen.getByTestId('not-in-this-build').dataset.screen).toBe('CommunityLandingScreen');
   });
@@ -72,7 +71,7 @@ describe('the community start', () => {
       });
     });
     expect(document.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe('dark');
-    expect(EnvironmentManager.environment).toBe(EnvironmentType.beta);
+    expect(EnvironmentManager.environment).toBe('beta');
     expect(stores.box().get('JWT_TOKEN')).toBe('t');
   });
 });

@@ -13,15 +13,17 @@ const toHost = (method: string, args: string, description: string, result?: stri
   description: `Community: ${description}`,
 });
 
-const analytics: HostProtocolMethod[] = Object.entries(communityAnalyticsKeys).map(([method, keys]) =>
-  toHost(
-    method,
-    `{${keys.map((k) => `"${k}"`).join(', ')}}: texts, in this order (a key may be left out)`,
-    'an analytics event (fire-and-forget).',
-  ),
-);
+const analytics = (): HostProtocolMethod[] =>
+  Object.entries(communityAnalyticsKeys).map(([method, keys]) =>
+    toHost(
+      method,
+      `{${keys.map((k) => `"${k}"`).join(', ')}}: texts, in this order (a key may be left out)`,
+      'an analytics event (fire-and-forget).',
+    ),
+  );
 
-export const communityProtocol: readonly HostProtocolMethod[] = [
+/** Built on demand: a start that only names the channel must not pay for the catalogue. */
+export const communityProtocol = (): HostProtocolMethod[] => [
   {
     channel: CHANNEL,
     method: 'sendUserInfo',
@@ -96,5 +98,5 @@ export const communityProtocol: readonly HostProtocolMethod[] = [
   ...['communityHomeFtue', 'yourGroupFtue', 'selectGroupFtue', 'followFtue'].map((m) =>
     toHost(m, 'none', 'a tutorial was seen (stored as "true" first).'),
   ),
-  ...analytics,
+  ...analytics(),
 ];

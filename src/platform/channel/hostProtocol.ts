@@ -22,7 +22,7 @@ export const NATIVE_CHANNEL = 'native_activity';
 /** Host calls of our own platform layer; kept apart so no feature handler on NATIVE_CHANNEL hides them. */
 export const PLATFORM_CHANNEL = 'learning_module/platform';
 
-export const hostProtocol: readonly HostProtocolMethod[] = [
+const ownMethods: readonly HostProtocolMethod[] = [
   {
     channel: NATIVE_CHANNEL,
     method: 'openExternalUrl',
@@ -552,5 +552,9 @@ export const hostProtocol: readonly HostProtocolMethod[] = [
     args: 'the error text itself (not a map)',
     description: 'An error of the default start-up or of the community application.',
   },
-  ...communityProtocol,
 ];
+
+/** The catalogue: the module's own methods, then the community's. */
+export const hostProtocol: readonly HostProtocolMethod[] = /* @__PURE__ */ ownMethods.concat(
+  /* @__PURE__ */ communityProtocol(),
+);

@@ -11,28 +11,18 @@ export interface NavigatorViewProps {
 
 /** The routes that are seen: the top opaque page and every route above it. */
 function visibleFrom(stack: readonly Route[]): number {
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].isOpaque) return i;
+  // Dialogs and sheets never hide the page below; pages do unless they say otherwise.
+  for (let i = stack.length - 1; i >= 0; i--)
+    if (!stack[i].isModal && stack[i].definition.opaque !== false) return i;
   return 0;
-}
-
-function PageLayer({ route, visible, children }: { route: Route; visible: boolean; children: ReactNode }) {
-  // A page that is not opaque lies over the one below instead of taking its place.
-  const overlay = route.isOpaque ? {} : { position: 'absolute' as const, inset: 0 };
-  return (
-    <div
-      hidden={!visible}
-      aria-hidden={!visible}
-      data-route={route.name ?? 'anonymous'}
-      style={{ height: '100%', ...overlay }}
-    >
-      {children}
-    </div>
-  );
 }
 
 function RouteContent({ route }: { route: Route }): ReactNode {
   return route.definition.build();
 }
+
+const pageStyle = { height: '100%' };
+const overlayStyle = { height: '100%', position: 'absolute' as const, inset: 0 };
 
 /** Dialogs and sheets: no first screen is one, so their frames arrive after it. */
 export const modalRouteFrames = lazyPart(() => import('./ModalRouteFrame'));
@@ -79,9 +69,16 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
             </ModalRoute>
           );
         return (
-          <PageLayer key={route.id} route={route} visible={visible}>
+          <div
+            key={route.id}
+            hidden={!visible}
+            aria-hidden={!visible}
+            data-route={route.name ?? 'anonymous'}
+            // A page that is not opaque lies over the one below instead of taking its place.
+            style={route.definition.opaque === false ? overlayStyle : pageStyle}
+          >
             {content}
-          </PageLayer>
+          </div>
         );
       })}
     </NavigatorContext.Provider>

@@ -67,11 +67,6 @@ export class Route {
     return this.definition.barrierColor ?? defaultBarrierColor;
   }
 
-  /** Dialogs and sheets never hide the page below; pages do unless they say otherwise. */
-  get isOpaque(): boolean {
-    return !this.isModal && this.definition.opaque !== false;
-  }
-
   get name(): string | undefined {
     return this.settings.name;
   }

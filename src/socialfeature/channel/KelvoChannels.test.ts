@@ -15,7 +15,6 @@ import {
 } from '../base/di/communityKeys';
 import { ViewState } from '../enums/communityEnums';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
-import { EnvironmentType } from '../environment/EnvironmentType';
 import { NetworkManager } from '../network/NetworkManager';
 import { createCommunityNavigator } from '../page_routes/communityRouter';
 import { BaseThemeController } from '../themes/BaseThemeController';
@@ -48,7 +47,7 @@ let theme: BaseThemeController;
 beforeEach(() => {
   communityRegistry.reset();
   KelvoChannels.resetForTests();
-  EnvironmentManager.environment = EnvironmentType.staging2;
+  EnvironmentManager.environment = 'staging2';
   theme = communityRegistry.put(BaseThemeControllerKey, new BaseThemeController());
   communityRegistry.put(NetworkManagerKey, new NetworkManager());
   setRootNavigator(createCommunityNavigator());
@@ -74,7 +73,14 @@ describe('sendUserInfo', () => {
 
   it('stores the user data as the host named it', async () => {
     expect((await sendUserInfo(full)).ok).toBe(true);
-    expect(Object.fromEntries(stores.box().keys().map((k) => [k, stores.box().get(k)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        stores
+          .box()
+          .keys()
+          .map((k) => [k, stores.box().get(k)]),
+      ),
+    ).toEqual({
       JWT_TOKEN: 't-1',
       cpuserid: 'u-1',
       cpusername: 'Asha',
@@ -92,7 +98,7 @@ describe('sendUserInfo', () => {
       show_new_onboarding: 'true',
     });
     expect(theme.isDark).toBe(true);
-    expect(EnvironmentManager.environment).toBe(EnvironmentType.qa);
+    expect(EnvironmentManager.environment).toBe('qa');
   });
 
   it.each([
@@ -110,7 +116,7 @@ describe('sendUserInfo', () => {
     await stores.box().put('KEY_ENVIRONMENT', 'beta');
     await sendUserInfo({ token: 't' });
     expect(stores.box().get('KEY_ENVIRONMENT')).toBe('beta');
-    expect(EnvironmentManager.environment).toBe(EnvironmentType.beta);
+    expect(EnvironmentManager.environment).toBe('beta');
   });
 
   it.each([
@@ -167,7 +173,12 @@ describe('sendUserInfo', () => {
     ['"subCommentList"', 'subCommentList', '/commentScreen', expect.objectContaining({ postId: '123' })],
     ['an unknown action', 'poll', '/commentScreen', expect.objectContaining({ userType: 'User' })],
     ['"groupInfo"', 'groupInfo', '/groupFeedScreen', ['123', false, '', '']],
-    ['"addPost"', 'addPost', '/addPostLandingScreen', { isPostEdit: false, isMcqPost: false, shareType: 'post' }],
+    [
+      '"addPost"',
+      'addPost',
+      '/addPostLandingScreen',
+      { isPostEdit: false, isMcqPost: false, shareType: 'post' },
+    ],
   ])('a post id with %s opens %s', async (_, actionType, route, args) => {
     const { feed } = landingControllers();
     const navigator = createCommunityNavigator();
@@ -234,12 +245,20 @@ describe('calls to the host', () => {
     ['the composer gives way', false, '/addPostLandingScreen', []],
     ['otherwise nothing closes', false, '/communityPage', []],
   ])('openAppUpdatePopUp: %s', (_, hostOpened, top, between) => {
-    communityRegistry.put(UserProfileControllerKey, { isOpenedByHost: hostOpened, getProfileDetails: vi.fn() });
+    communityRegistry.put(UserProfileControllerKey, {
+      isOpenedByHost: hostOpened,
+      getProfileDetails: vi.fn(),
+    });
     const navigator = createCommunityNavigator();
     setRootNavigator(navigator);
     if (top !== '/communityPage') void navigator.pushNamed(top);
     KelvoChannels.instance.openAppUpdatePopUp();
-    expect(host().calls.map((c) => c.method)).toEqual(['hideShow', 'hideShowAction', ...between, 'openAppUpdatePopUp']);
+    expect(host().calls.map((c) => c.method)).toEqual([
+      'hideShow',
+      'hideShowAction',
+      ...between,
+      'openAppUpdatePopUp',
+    ]);
     expect(navigator.top?.name).toBe('/communityPage');
   });
 
@@ -266,7 +285,10 @@ describe('calls to the host', () => {
   });
 
   it('sends analytics as built, the page load as "screen_load"', () => {
-    KelvoChannels.instance.sendAnalyticsEvent('sendPageLoadEvent', { userAction: 'community_feed_load', loadTime: '12' });
+    KelvoChannels.instance.sendAnalyticsEvent('sendPageLoadEvent', {
+      userAction: 'community_feed_load',
+      loadTime: '12',
+    });
     KelvoChannels.instance.sendAnalyticsEvent('postLike', { Id: 'p', state: 'Like' });
     KelvoChannels.instance.sendTabClickEvent(2);
     expect(sent()).toEqual([

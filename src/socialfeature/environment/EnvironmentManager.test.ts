@@ -1,39 +1,39 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setDefaultBoxForTests, MemoryKeyValueBox } from '../../platform/storage';
 import { EnvironmentManager } from './EnvironmentManager';
-import { EnvironmentType } from './EnvironmentType';
 import { getEnvType } from './loadStoredEnvironment';
 
 beforeEach(() => {
   setDefaultBoxForTests(new MemoryKeyValueBox());
-  EnvironmentManager.environment = EnvironmentType.staging2;
+  EnvironmentManager.environment = 'staging2';
 });
 
 describe('EnvironmentManager', () => {
   it.each([
-    ['production', EnvironmentType.production],
-    ['staging', EnvironmentType.staging],
-    ['dev', EnvironmentType.dev],
-    ['qa', EnvironmentType.qa],
-    ['beta', EnvironmentType.beta],
-    ['sigmaqa', EnvironmentType.sigmaQa],
-    ['staging2', EnvironmentType.production],
-    ['Production', EnvironmentType.production],
-    ['sigmaQa', EnvironmentType.production],
-    ['null', EnvironmentType.production],
-    ['toString', EnvironmentType.production],
+    ['production', 'production'],
+    ['staging', 'staging'],
+    ['dev', 'dev'],
+    ['qa', 'qa'],
+    ['beta', 'beta'],
+    ['sigmaqa', 'sigmaQa'],
+    ['staging2', 'production'],
+    ['Production', 'production'],
+    ['sigmaQa', 'production'],
+    ['null', 'production'],
+    ['toString', 'production'],
   ])('the name %j selects %s', (name, expected) => {
-    expect(EnvironmentManager.getEnvironmentType(name)).toBe(expected);
+    EnvironmentManager.updateEnv(name);
+    expect(EnvironmentManager.environment).toBe(expected);
   });
 
   it('loads staging when nothing is stored, and the stored name otherwise', async () => {
-    expect(EnvironmentManager.environment).toBe(EnvironmentType.staging2);
+    expect(EnvironmentManager.environment).toBe('staging2');
     getEnvType();
-    expect(EnvironmentManager.environment).toBe(EnvironmentType.staging);
+    expect(EnvironmentManager.environment).toBe('staging');
     const box = new MemoryKeyValueBox();
     await box.put('KEY_ENVIRONMENT', 'qa');
     setDefaultBoxForTests(box);
     getEnvType();
-    expect(EnvironmentManager.environment).toBe(EnvironmentType.qa);
+    expect(EnvironmentManager.environment).toBe('qa');
   });
 });

@@ -1,24 +1,14 @@
-import { EnvironmentType } from './EnvironmentType';
+import type { EnvironmentType } from './EnvironmentType';
 
 // Exact, case-sensitive names: the host writes them lower case, and anything else is production.
-const byName: Readonly<Record<string, EnvironmentType>> = {
-  production: EnvironmentType.production,
-  staging: EnvironmentType.staging,
-  dev: EnvironmentType.dev,
-  qa: EnvironmentType.qa,
-  beta: EnvironmentType.beta,
-  sigmaqa: EnvironmentType.sigmaQa,
-};
+const sameName = ['production', 'staging', 'dev', 'qa', 'beta'];
 
 /** The community's current environment: staging2 until the stored one is loaded at start-up. */
 export class EnvironmentManager {
-  static environment: EnvironmentType = EnvironmentType.staging2;
-
-  static getEnvironmentType(name: string): EnvironmentType {
-    return Object.hasOwn(byName, name) ? byName[name] : EnvironmentType.production;
-  }
+  static environment: EnvironmentType = 'staging2';
 
   static updateEnv(name: string): void {
-    EnvironmentManager.environment = EnvironmentManager.getEnvironmentType(name);
+    EnvironmentManager.environment =
+      name === 'sigmaqa' ? 'sigmaQa' : sameName.includes(name) ? (name as EnvironmentType) : 'production';
   }
 }

@@ -3,7 +3,6 @@ import { setHostStartData } from '../../platform/device';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { useSampleService } from '../../../test/support/sampleService';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
-import { EnvironmentType } from '../environment/EnvironmentType';
 import { ApiServiceType, RequestType } from './ApiServiceType';
 import { CommunicationManager } from './CommunicationManager';
 import { NetworkManager } from './NetworkManager';
@@ -20,7 +19,7 @@ let openAppUpdatePopUp: ReturnType<typeof vi.fn<() => void>>;
 let manager: CommunicationManager;
 
 beforeEach(() => {
-  EnvironmentManager.environment = EnvironmentType.staging;
+  EnvironmentManager.environment = 'staging';
   packageInfo = new PackageInfoManager();
   openAppUpdatePopUp = vi.fn<() => void>();
   manager = new CommunicationManager(new NetworkManager(), packageInfo, () => ({ openAppUpdatePopUp }));

@@ -1,5 +1,5 @@
 import { getConfiguredService } from '../../platform/config';
-import { EnvironmentType } from '../environment/EnvironmentType';
+import type { EnvironmentType } from '../environment/EnvironmentType';
 import { ApiServiceType } from './ApiServiceType';
 
 /** Stack name of the community's services in the deploy-time configuration. */
@@ -40,8 +40,8 @@ export const communityConfiguredHosts: Readonly<Record<string, readonly ConfigEn
 );
 
 function configEnvOf(env: EnvironmentType, perEnvironment: boolean): ConfigEnv {
-  if (env === EnvironmentType.production) return 'production';
-  if (!perEnvironment || env === EnvironmentType.staging2) return 'staging';
+  if (env === 'production') return 'production';
+  if (!perEnvironment || env === 'staging2') return 'staging';
   return env;
 }
 
