@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NATIVE_CHANNEL } from '../platform/channel';
@@ -6,6 +6,7 @@ import { rootNavigator, setRootNavigator } from '../platform/navigation';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../test/support/platform';
 import { communityRegistry } from './base/di/CommunityRegistry';
 import { CustomBottomSheet } from './base/dialogs/CustomBottomSheet';
+import { CustomImageCropPicker } from './base/dialogs/CustomImageCropPicker';
 import { CustomLoadingDialog } from './base/dialogs/CustomLoadingDialog';
 import { CustomSnackBar } from './base/dialogs/CustomSnackBar';
 import { KelvoChannels } from './channel/KelvoChannels';
@@ -121,5 +122,30 @@ describe('dialogs, sheets and the message bar', () => {
     const text = container.querySelector('[data-testid="snack-bar-text"]') as HTMLElement;
     expect(text.textContent).toBe('');
     expect(text.style.color).toBe('blue');
+  });
+
+  it('the cropper offers the five aspects and answers the empty text when cancelled', async () => {
+    await start();
+    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    let answer!: Promise<string>;
+    act(() => {
+      answer = CustomImageCropPicker.selectImage(new Blob(['x'], { type: 'image/png' }));
+    });
+    const dialog = await screen.findByTestId('image-crop-dialog');
+    expect(dialog).toHaveTextContent('Cropper');
+    expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
+      'Square',
+      '3:2',
+      'Original',
+      '4:3',
+      '16:9',
+      'Cancel',
+      'Done',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await answer).toBe('');
+    expect(created).toHaveBeenCalledOnce();
+    expect(revoked).toHaveBeenCalledWith('blob:picked');
   });
 });
