@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Alert, Box, Button, Stack, TextField } from '@mui/material';
 import { MethodField } from './MethodField';
+import { hostCallPresets, type HostCallPreset } from './presets';
 import { Section } from './Section';
 import { readJsonText, showJson } from './jsonText';
 import type { CatalogueMethod } from './catalogue';
@@ -11,9 +12,13 @@ import type { SimulatedHost } from './SimulatedHost';
 export function HostCallPanel({
   host,
   methods,
+  dark,
+  learner,
 }: {
   host: SimulatedHost;
   methods: readonly CatalogueMethod[];
+  dark: boolean;
+  learner: string;
 }) {
   const [method, setMethod] = useState(methods[0]?.method ?? '');
   const [channel, setChannel] = useState(methods[0]?.channel ?? NATIVE_CHANNEL);
@@ -28,6 +33,11 @@ export function HostCallPanel({
       setChannel(entry.channel);
       setArgs(entry.example);
     }
+  };
+
+  const fill = (preset: HostCallPreset) => {
+    pick(preset.method);
+    setArgs(JSON.stringify(preset.args(dark, learner), null, 2));
   };
 
   const send = async () => {
@@ -54,6 +64,13 @@ export function HostCallPanel({
           sx={{ width: 220 }}
           slotProps={{ htmlInput: { 'data-testid': 'host-channel' } }}
         />
+      </Stack>
+      <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap' }} data-testid="host-call-presets">
+        {hostCallPresets.map((p) => (
+          <Button key={p.label} size="small" variant="outlined" onClick={() => fill(p)}>
+            {p.label}
+          </Button>
+        ))}
       </Stack>
       {chosen && <Box sx={{ fontSize: 13, color: 'text.secondary' }}>Arguments: {chosen.args}</Box>}
       <TextField

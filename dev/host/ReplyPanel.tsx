@@ -4,6 +4,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import { MethodField } from './MethodField';
 import { Section } from './Section';
 import { readJsonText } from './jsonText';
+import { replyPresets } from './presets';
 import type { SimulatedHost } from './SimulatedHost';
 
 /** The canned result the host gives a module call, per method. */
@@ -37,6 +38,13 @@ export function ReplyPanel(props: {
         <Button variant="outlined" onClick={save} disabled={method === ''}>
           Set
         </Button>
+      </Stack>
+      <Stack direction="row" spacing={1}>
+        {Object.entries(replyPresets).map(([m, v]) => (
+          <Button key={m} size="small" variant="outlined" onClick={() => props.host.setReply(m, v)}>
+            {m} reply
+          </Button>
+        ))}
       </Stack>
       {error && <Alert severity="error">{error}</Alert>}
       <List dense disablePadding>

@@ -82,6 +82,12 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
   main: [
     route('/purchased'),
     route('/communityPage'),
+    // A community page the host opens itself, with the learner in its query.
+    {
+      label: '/groupFeedScreen?token=…',
+      input: (dark, token) =>
+        `/groupFeedScreen?token=${encodeURIComponent(token)}&id=101&name=Asha&groupId=g-1&themeMode=${dark ? '2' : '1'}&environment=staging`,
+    },
     route('/onboarding'),
     // A store link carries its own theme.
     {
@@ -99,4 +105,48 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
   testPassEntryPoint: [
     { label: 'test pass map', input: (dark, token) => JSON.stringify([testPassArgument(dark, token)]) },
   ],
+};
+
+/** A host call the Send panel fills in with one click. */
+export interface HostCallPreset {
+  label: string;
+  method: string;
+  args: (dark: boolean, token: string) => unknown;
+}
+
+/** The community's user data, as the host hands it over: plain, in the other theme, with each action. */
+function communityUser(dark: boolean, token: string, extra: Record<string, string> = {}) {
+  return {
+    token,
+    id: '101',
+    name: 'Asha Learner',
+    image: '',
+    categoryId: 'GOVERNMENTEXAMS',
+    languageId: '1',
+    examId: 'BANKING',
+    environment: 'staging',
+    themeMode: dark ? '2' : '1',
+    ...extra,
+  };
+}
+
+export const hostCallPresets: HostCallPreset[] = [
+  { label: 'community user, light', method: 'sendUserInfo', args: (_, token) => communityUser(false, token) },
+  { label: 'community user, dark', method: 'sendUserInfo', args: (_, token) => communityUser(true, token) },
+  {
+    label: 'community user, production',
+    method: 'sendUserInfo',
+    args: (dark, token) => communityUser(dark, token, { environment: 'Production' }),
+  },
+  ...['commentList', 'subCommentList', 'addPost', 'groupInfo'].map((actionType) => ({
+    label: `community "${actionType}"`,
+    method: 'sendUserInfo',
+    args: (dark: boolean, token: string) => communityUser(dark, token, { postId: '123', actionType }),
+  })),
+];
+
+/** Replies the community awaits, ready to set. */
+export const replyPresets: Readonly<Record<string, unknown>> = {
+  getUserData: JSON.stringify({ id: '101', name: 'Asha Learner', email: 'asha@example.invalid' }),
+  whatsappShare: 'https://example.invalid/community/post/123',
 };

@@ -3,7 +3,7 @@
  * loaded only when its start is chosen, so this file imports no application.
  */
 import { runGuarded, type ZoneErrorHandler } from '../platform/zone';
-import { KelvoChannels, LogManager, loadCommunityApp } from '../socialfeature';
+import { LogManager, loadCommunityApp, reportCrashLog } from '../socialfeature';
 import { engineInitialRoute, setEngineInitialRoute } from './engineRoute';
 import { MyContentData } from './MyContentData';
 import { parseWholeNumber, routeQuery } from './routeQuery';
@@ -21,7 +21,7 @@ const onboardingRoutes = new Set([
 export const reportMainCrash: ZoneErrorHandler = (error) => {
   const text = String(error);
   LogManager.log(`reportCrashLog ${text}`);
-  KelvoChannels.reportCrashLog(text);
+  reportCrashLog(text);
 };
 
 /** Started and not awaited: a failure surfaces in the zone that started it. */
@@ -120,7 +120,7 @@ export async function checkAndNavigate(
     return;
   }
   const community = await loadCommunityApp();
-  await community.runCommunityApp(runApp, onError);
+  await community.runCommunityApp(runApp, onError, route);
 }
 
 /**

@@ -1,35 +1,45 @@
-// The view's own file: the content package's front door would load the whole content route table.
-import { NotInThisBuildScreen, lightColorScheme, AppTheme } from '../my_content';
-import { Navigator, NavigatorView, setRootNavigator, type RouteSettings } from '../platform/navigation';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
+import { onDeviceLocaleChange } from '../platform/locale';
+import { NavigatorView, setRootNavigator } from '../platform/navigation';
+import { communityRegistry } from './base/di/CommunityRegistry';
+import { BaseThemeControllerKey, LocalizationKey } from './base/di/communityKeys';
+import { SnackBarOutlet } from './base/dialogs/CustomSnackBar';
+import { CommonBindings } from './CommonBindings';
+import { Localization } from './localization/Localization';
+import { createCommunityNavigator } from './page_routes/communityRouter';
+import { BaseThemeController } from './themes/BaseThemeController';
+import { darkThemeData, lightThemeData } from './themes/communityThemes';
 
-// The community's own themes come with its screens; until then the content theme's light form.
-const communityLightTheme = AppTheme.appTheme('light', lightColorScheme);
+const themes = { light: lightThemeData(), dark: darkThemeData() };
 
-function communityRoute(settings: RouteSettings) {
-  if (settings.name !== '/communityPage') return null;
-  return {
-    build: () => <NotInThisBuildScreen screenName="CommunityLandingScreen" routeName="/communityPage" />,
-  };
-}
-
-function createCommunityNavigator(): Navigator {
-  const navigator = new Navigator({ onGenerateRoute: communityRoute, initialRoute: '/communityPage' });
+function createApp(initialRoute: string) {
+  const localization = communityRegistry.put(LocalizationKey, new Localization());
+  const theme = communityRegistry.put(BaseThemeControllerKey, new BaseThemeController());
+  CommonBindings.dependencies();
+  const navigator = createCommunityNavigator({ initialRoute });
   setRootNavigator(navigator);
-  return navigator;
+  return { localization, theme, navigator };
 }
 
-/** The community's root application: its landing screen, in its light theme. */
-export function MyApp() {
-  const [navigator] = useState(createCommunityNavigator);
+/** The community's application: its pages over the theme the stored preference chose. */
+export const MyApp = observer(function MyApp({ initialRoute }: { initialRoute: string }) {
+  const [app] = useState(() => createApp(initialRoute));
+  useEffect(() => onDeviceLocaleChange((tag) => app.localization.setLocale(tag)), [app]);
+  const [language] = app.localization.locale.split('_');
   return (
-    <ThemeProvider theme={communityLightTheme}>
+    <ThemeProvider theme={app.theme.isDark ? themes.dark : themes.light}>
       <CssBaseline />
-      <div lang="en-IN" style={{ height: '100vh' }}>
-        <NavigatorView navigator={navigator} />
+      <div
+        lang={`${language}-${app.localization.locale.split('_')[1] ?? ''}`}
+        data-theme={app.theme.isDark ? 'dark' : 'light'}
+        style={{ height: '100vh', position: 'relative', overflow: 'hidden' }}
+      >
+        <NavigatorView navigator={app.navigator} />
+        <SnackBarOutlet />
       </div>
     </ThemeProvider>
   );
-}
+});

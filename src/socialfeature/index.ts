@@ -1,7 +1,6 @@
-export { KelvoChannels } from './KelvoChannels';
-export { LogManager } from './LogManager';
-export { EnvironmentManager, type CommunityEnvironment } from './EnvironmentManager';
-export { AppConfig } from './AppConfig';
+export { reportCrashLog } from './channel/crashLog';
+export { LogManager } from './logger/LogManager';
+export { EnvironmentManager } from './environment/EnvironmentManager';
 
 /** The community's application code, loaded only when the community starts. */
 export const loadCommunityApp = () => import('./runCommunityApp');

@@ -6,13 +6,17 @@ import {
   runGuarded,
   type ZoneErrorHandler,
 } from '../platform/zone';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from './config/AppConfig';
 import { MyApp } from './MyApp';
 
-/** The community's own start: its box, its configuration, then its application in the given zone. */
+/**
+ * The community's own start: its box, its configuration, then its application in the given zone,
+ * opening the host's route (with its query) when it is not "/".
+ */
 export async function runCommunityApp(
   runApp: (app: ReactNode) => void,
   onError: ZoneErrorHandler,
+  initialRoute = '/',
 ): Promise<void> {
   getDefaultBox();
   AppConfig.create();
@@ -21,7 +25,7 @@ export async function runCommunityApp(
     () =>
       runApp(
         <ErrorBoundary onError={onError}>
-          <MyApp />
+          <MyApp initialRoute={initialRoute} />
         </ErrorBoundary>,
       ),
     onError,

@@ -5,6 +5,10 @@ import {
   kelvoCoreConfigStack,
 } from '../../src/kelvo_core/environment/kelvoCoreServiceTable';
 import {
+  communityConfiguredHosts,
+  communityConfigStack,
+} from '../../src/socialfeature/network/communityServiceTable';
+import {
   tarvelCoreConfiguredHosts,
   tarvelCoreConfigStack,
 } from '../../src/tarvelCore/environment/tarvelCoreServiceTable';
@@ -26,11 +30,20 @@ function stackServices(
   return table;
 }
 
+/** The community's hosts at "/community/<environment>/<host>/", so the request log shows the environment. */
+function communityServices(serviceUrl: string): Record<string, Record<string, string>> {
+  const table: Record<string, Record<string, string>> = {};
+  for (const [host, envs] of Object.entries(communityConfiguredHosts))
+    for (const env of envs) (table[env] ??= {})[host] = `${serviceUrl}/community/${env}/${host}/`;
+  return table;
+}
+
 /** The services part alone, for tests that build their own configuration around it. */
 export function sampleServiceTable(serviceUrl: string): NonNullable<ModuleConfig['services']> {
   return {
     [kelvoCoreConfigStack]: stackServices(serviceUrl, 'kelvo', kelvoCoreConfiguredHosts),
     [tarvelCoreConfigStack]: stackServices(serviceUrl, 'tarvel', tarvelCoreConfiguredHosts),
+    [communityConfigStack]: communityServices(serviceUrl),
   };
 }
 
@@ -40,6 +53,8 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
     values: {
       // Stand-ins for the fixed client token and forum key of the deployed servers.
       clientToken: 'dev-client-token',
+      // The community's client token; development has no default user token.
+      communityClientToken: 'dev-community-client-token',
       forumApiKey: '0000000000000000000000000000000000000000000000000000000000000000',
       sampleServiceUrl: serviceUrl,
       // Device services: the probe hits the sample service; the chat address is only handed to the host.

@@ -5,6 +5,7 @@
  */
 import type { Route, SampleServiceRoutes, WebSocketRoute } from './routeKit';
 import { bundleService } from './services/bundle';
+import { communityService } from './services/community';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { filesService } from './services/files';
@@ -28,6 +29,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   deepLinksService,
   imagesService,
   plannerService,
+  communityService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

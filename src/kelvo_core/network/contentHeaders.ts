@@ -17,6 +17,12 @@ export const credentialHeaderNames: readonly string[] = [
   'X-CSRF-Token',
 ];
 
+/** Header names compare without case, as the wire does. */
+export function isCredentialHeader(name: string): boolean {
+  const lower = name.toLowerCase();
+  return credentialHeaderNames.some((n) => n.toLowerCase() === lower);
+}
+
 /**
  * The common course-content headers in the servers' order. A stored empty token still counts as
  * stored; the second token and the app version go only with the first.

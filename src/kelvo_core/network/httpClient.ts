@@ -7,6 +7,7 @@ import type {
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
+import { isCredentialHeader } from './contentHeaders';
 import { isAllowedOrigin } from './originOf';
 import { recordServerDate } from '../../platform/time';
 
@@ -167,7 +168,7 @@ export async function createHttpClient(
   configuredOrigins: () => ReadonlySet<string>,
 ): Promise<AxiosInstance> {
   const { axios, redirects } = await loadHttpLibrary();
-  const { broughtFromOutside, isCredentialHeader, outsideAnswer } = redirects;
+  const { broughtFromOutside, outsideAnswer } = redirects;
   const client = axios.create({
     headers: { 'Content-Type': 'application/json' },
     validateStatus: (status) => status >= 200 && status <= 299,

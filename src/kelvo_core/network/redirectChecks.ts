@@ -10,13 +10,8 @@ import type {
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
-import { credentialHeaderNames } from './contentHeaders';
+import { isCredentialHeader } from './contentHeaders';
 import { leavesOrigins, requestUrl } from './originOf';
-
-export function isCredentialHeader(name: string): boolean {
-  const lower = name.toLowerCase();
-  return credentialHeaderNames.some((n) => n.toLowerCase() === lower);
-}
 
 const OUTSIDE_ANSWER = 'A redirect led outside the configured hosts';
 

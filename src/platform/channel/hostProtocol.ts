@@ -2,6 +2,8 @@
  * Every method that crosses the channel between the host and the module, with its direction and the
  * shape of its argument. docs/host-protocol.md explains them for the host's developers.
  */
+import { communityProtocol } from './communityProtocol';
+
 export type MethodDirection = 'toHost' | 'toModule';
 
 export interface HostProtocolMethod {
@@ -20,7 +22,7 @@ export const NATIVE_CHANNEL = 'native_activity';
 /** Host calls of our own platform layer; kept apart so no feature handler on NATIVE_CHANNEL hides them. */
 export const PLATFORM_CHANNEL = 'learning_module/platform';
 
-export const hostProtocol: readonly HostProtocolMethod[] = [
+const ownMethods: readonly HostProtocolMethod[] = [
   {
     channel: NATIVE_CHANNEL,
     method: 'openExternalUrl',
@@ -551,3 +553,8 @@ export const hostProtocol: readonly HostProtocolMethod[] = [
     description: 'An error of the default start-up or of the community application.',
   },
 ];
+
+/** The catalogue: the module's own methods, then the community's. */
+export const hostProtocol: readonly HostProtocolMethod[] = /* @__PURE__ */ ownMethods.concat(
+  /* @__PURE__ */ communityProtocol(),
+);

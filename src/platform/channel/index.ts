@@ -21,3 +21,5 @@ export type { HostProtocolMethod, MethodDirection } from './hostProtocol';
 export { onPlatformHostCall } from './platformHostCalls';
 export { parseWireMessage } from './wireFormat';
 export type { MessageId, WireMessage, WireRequest, WireReply, WireError } from './wireFormat';
+export { communityAnalyticsKeys } from './communityAnalytics';
+export type { CommunityAnalyticsMethod } from './communityAnalytics';

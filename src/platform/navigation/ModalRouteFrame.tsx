@@ -11,7 +11,7 @@ const transparentSurface = { backgroundColor: 'transparent', backgroundImage: 'n
 /** The barrier and surface of a dialog or sheet, as its route asks. */
 function modalSlots(route: Route, paper: object = {}) {
   return {
-    backdrop: { sx: { backgroundColor: route.barrierColor } },
+    backdrop: { sx: { backgroundColor: route.barrierColor, backdropFilter: route.definition.barrierFilter } },
     paper: { sx: { ...paper, ...(route.definition.transparentSurface ? transparentSurface : {}) } },
   };
 }

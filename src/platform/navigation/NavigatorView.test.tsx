@@ -53,6 +53,17 @@ test('a covered screen stays mounted, hidden, with its state', () => {
   expect(screen.getByText('current')).toBeInTheDocument();
 });
 
+test('a page that is not opaque lies over the page below, which stays in view until an opaque one covers both', () => {
+  const navigator = setup();
+  act(() => void navigator.push({ build: () => <p>over the page</p>, opaque: false }, { name: '/over' }));
+  expect(screen.getByText('over the page')).toBeVisible();
+  expect(screen.getByText('count 0')).toBeVisible();
+  expect(document.querySelector('[data-route="/over"]')).toHaveStyle({ position: 'absolute' });
+  act(() => void navigator.pushNamed('/detail'));
+  expect(screen.getByText('over the page')).not.toBeVisible();
+  expect(screen.getByText('count 0')).not.toBeVisible();
+});
+
 test.each([
   ['a dismissible dialog', showDialogRoute, true, 'dialog'],
   ['a dialog that must be answered', showDialogRoute, false, 'dialog'],

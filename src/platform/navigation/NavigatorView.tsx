@@ -9,15 +9,20 @@ export interface NavigatorViewProps {
   navigator: Navigator;
 }
 
-/** The routes that are seen: the top page and every dialog or sheet above it. */
+/** The routes that are seen: the top opaque page and every route above it. */
 function visibleFrom(stack: readonly Route[]): number {
-  for (let i = stack.length - 1; i >= 0; i--) if (!stack[i].isModal) return i;
+  // Dialogs and sheets never hide the page below; pages do unless they say otherwise.
+  for (let i = stack.length - 1; i >= 0; i--)
+    if (!stack[i].isModal && stack[i].definition.opaque !== false) return i;
   return 0;
 }
 
 function RouteContent({ route }: { route: Route }): ReactNode {
   return route.definition.build();
 }
+
+const pageStyle = { height: '100%' };
+const overlayStyle = { height: '100%', position: 'absolute' as const, inset: 0 };
 
 /** Dialogs and sheets: no first screen is one, so their frames arrive after it. */
 export const modalRouteFrames = lazyPart(() => import('./ModalRouteFrame'));
@@ -69,7 +74,8 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
             hidden={!visible}
             aria-hidden={!visible}
             data-route={route.name ?? 'anonymous'}
-            style={{ height: '100%' }}
+            // A page that is not opaque lies over the one below instead of taking its place.
+            style={route.definition.opaque === false ? overlayStyle : pageStyle}
           >
             {content}
           </div>

@@ -22,6 +22,10 @@ export interface RouteDefinition {
   transparentSurface?: boolean;
   /** A sheet may take the full height; otherwise it stops at 9/16 of it. */
   isScrollControlled?: boolean;
+  /** A CSS filter for what shows through the barrier (a blur behind a picker dialog). */
+  barrierFilter?: string;
+  /** A page that is not opaque is drawn over the page below, which stays in view around it. */
+  opaque?: boolean;
 }
 
 /** The barrier of dialogs and sheets unless a route names its own. */

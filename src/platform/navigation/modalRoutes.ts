@@ -10,6 +10,8 @@ export interface ModalRouteOptions {
   barrierColor?: string;
   /** No surface of its own, for views that draw their own shape and colour. */
   transparentSurface?: boolean;
+  /** A CSS filter for what shows through the barrier. */
+  barrierFilter?: string;
   settings?: RouteSettings;
   /** Defaults to the root navigator. */
   navigator?: Navigator;

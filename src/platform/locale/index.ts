@@ -1,0 +1,1 @@
+export { deviceLocale, onDeviceLocaleChange } from './deviceLocale';

@@ -1,4 +1,0 @@
-export const LogManager = {
-  /** The community keeps no log. */
-  log(_text: string): void {},
-};

@@ -1,0 +1,59 @@
+/**
+ * The registry's types that the shell reaches for. The services are the start-up's; the controllers
+ * are the features', and only what the shell calls on them is written here: a feature's controller
+ * satisfies its contract and registers under its key from its route's bindings.
+ */
+import type { BaseThemeController } from '../../themes/BaseThemeController';
+import type { Localization } from '../../localization/Localization';
+import type { CommunicationManager } from '../../network/CommunicationManager';
+import type { NetworkManager } from '../../network/NetworkManager';
+import type { PackageInfoManager } from '../../network/PackageInfoManager';
+import type { ViewState } from '../../enums/communityEnums';
+import { registryKey } from './CommunityRegistry';
+
+export const NetworkManagerKey = registryKey<NetworkManager>('NetworkManager');
+export const PackageInfoManagerKey = registryKey<PackageInfoManager>('PackageInfoManager');
+export const CommunicationManagerKey = registryKey<CommunicationManager>('CommunicationManager');
+export const BaseThemeControllerKey = registryKey<BaseThemeController>('BaseThemeController');
+export const LocalizationKey = registryKey<Localization>('Localization');
+
+/** The landing screen's feed, as the host's user data resets and reloads it. */
+export interface FeedScreenControllerContract {
+  /** The doubts page uses the same controller in a mode of its own. */
+  isDoubtPage: boolean;
+  selectedIndex: number;
+  clearFilterSelections(): void;
+  getUserInfoByToken(): unknown;
+  setViewState(state: ViewState): void;
+  getAllPostFeedList(request: Record<string, unknown>, isClearedLastData: boolean): unknown;
+}
+
+export interface CommunityControllerContract {
+  moveToFirstTab(): void;
+  closeTutorial(): void;
+}
+
+/** The group picker: the host's "addPost" loads it and clears what was chosen. */
+export interface SelectGroupControllerContract {
+  getGroupList(): unknown;
+  /** No group chosen, post type none, the picker redrawn. */
+  resetSelection(): void;
+}
+
+export interface AddPostControllerContract {
+  clearChosenGroup(): void;
+}
+
+export interface UserProfileControllerContract {
+  /** The host opened the profile itself: leaving it closes the module. */
+  readonly isOpenedByHost: boolean;
+  getProfileDetails(): unknown;
+}
+
+export const FeedScreenControllerKey = registryKey<FeedScreenControllerContract>('FeedScreenController');
+export const CommunityControllerKey = registryKey<CommunityControllerContract>('CommunityController');
+/** Only whether one is registered is read: a comment screen is open. */
+export const CommentControllerKey = registryKey<object>('CommentController');
+export const SelectGroupControllerKey = registryKey<SelectGroupControllerContract>('SelectGroupController');
+export const AddPostControllerKey = registryKey<AddPostControllerContract>('AddPostController');
+export const UserProfileControllerKey = registryKey<UserProfileControllerContract>('UserProfileController');

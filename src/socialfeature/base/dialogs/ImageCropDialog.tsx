@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import Cropper, { type Area } from 'react-easy-crop';
+import Button from '@mui/material/Button';
+import { useNavigator } from '../../../platform/navigation';
+
+/** The aspect presets in the order the picker offers them; "Original" is the picture's own ratio. */
+const presets = [
+  { label: 'Square', ratio: 1 },
+  { label: '3:2', ratio: 3 / 2 },
+  { label: 'Original', ratio: undefined },
+  { label: '4:3', ratio: 4 / 3 },
+  { label: '16:9', ratio: 16 / 9 },
+] as const;
+
+async function cropToBlobUrl(source: string, area: Area): Promise<string> {
+  const image = new Image();
+  image.src = source;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(area.width);
+  canvas.height = Math.round(area.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No drawing context for the crop');
+  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+  if (!blob) throw new Error('The crop could not be encoded');
+  return URL.createObjectURL(blob);
+}
+
+/** The cropper: a rectangular frame over the picture, the five presets, cancel and done. */
+export function ImageCropDialog({ source }: { source: string }) {
+  const navigator = useNavigator();
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [ownRatio, setOwnRatio] = useState(1);
+  const [preset, setPreset] = useState(0);
+  const [area, setArea] = useState<Area | null>(null);
+  const ratio = presets[preset].ratio ?? ownRatio;
+
+  const done = async () => {
+    try {
+      navigator.pop(area ? await cropToBlobUrl(source, area) : '');
+    } catch {
+      // A failed crop is no picture, as a cancelled one.
+      navigator.pop('');
+    }
+  };
+
+  return (
+    <div data-testid="image-crop-dialog" style={{ width: 320, display: 'flex', flexDirection: 'column' }}>
+      <h2 style={{ margin: 0, padding: '12px 16px', fontSize: 18 }}>Cropper</h2>
+      <div style={{ position: 'relative', height: 320, background: '#000' }}>
+        <Cropper
+          image={source}
+          crop={crop}
+          zoom={zoom}
+          aspect={ratio}
+          cropShape="rect"
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={(_, pixels) => setArea(pixels)}
+          onMediaLoaded={({ naturalWidth, naturalHeight }) => setOwnRatio(naturalWidth / naturalHeight)}
+        />
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 8 }}>
+        {presets.map((p, index) => (
+          <Button
+            key={p.label}
+            size="small"
+            variant={index === preset ? 'contained' : 'outlined'}
+            onClick={() => setPreset(index)}
+          >
+            {p.label}
+          </Button>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+        <Button onClick={() => navigator.pop('')}>Cancel</Button>
+        <Button variant="contained" onClick={() => void done()}>
+          Done
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,329 @@
+import {
+  MethodChannel,
+  NATIVE_CHANNEL,
+  type CommunityAnalyticsMethod,
+  type MethodCall,
+} from '../../platform/channel';
+import { closeModule, rootNavigator } from '../../platform/navigation';
+import { communityRegistry } from '../base/di/CommunityRegistry';
+import {
+  AddPostControllerKey,
+  BaseThemeControllerKey,
+  CommentControllerKey,
+  CommunityControllerKey,
+  FeedScreenControllerKey,
+  NetworkManagerKey,
+  SelectGroupControllerKey,
+  UserProfileControllerKey,
+  type FeedScreenControllerContract,
+} from '../base/di/communityKeys';
+import { CustomSnackBar } from '../base/dialogs/CustomSnackBar';
+import { ShareTypeEnum, ViewState } from '../enums/communityEnums';
+import { getEnvType } from '../environment/loadStoredEnvironment';
+import { LogManager } from '../logger/LogManager';
+import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
+import { reportCrashLog } from './crashLog';
+import { readUserInfo, type UserInfo } from './userInfo';
+
+const channel = new MethodChannel(NATIVE_CHANNEL);
+
+type ClickData = Readonly<Record<string, string | undefined>>;
+
+/** What the share sheet hands the host for a post; the host answers the post's link. */
+export interface PostShareInfo {
+  id: string;
+  title: string;
+  shareFrom: string;
+  source: 'Share Popup';
+  postType?: 'MCQ' | 'Attachment';
+  groupName: string;
+  groupId: string;
+  sGroupName?: string;
+  sGroupId?: string;
+}
+
+/** The texts a bookmark tab's empty action and the profile's log-out hand the host. */
+export type NoBookSectionMethod =
+  'openNoVideo' | 'openNoCurrentAffairs' | 'openNoJobAlert' | 'openNoArticles' | 'openNoQuestion' | 'logout';
+
+/** The awaited answer as text; a host that answers nothing (or fails) gives the empty text. */
+async function textAnswer(method: string, args?: unknown): Promise<string> {
+  try {
+    const answer = await channel.invokeMethod(method, args);
+    return typeof answer === 'string' ? answer : '';
+  } catch (error) {
+    LogManager.log(`${method} ${String(error)}`);
+    return '';
+  }
+}
+
+/** The community's end of "native_activity". */
+export class KelvoChannels {
+  private static current: KelvoChannels | undefined;
+
+  /** The first access installs the community's handler; from then on the host's calls reach it. */
+  static get instance(): KelvoChannels {
+    if (!KelvoChannels.current) {
+      const instance = new KelvoChannels();
+      channel.setMethodCallHandler((call) => instance.handle(call));
+      KelvoChannels.current = instance;
+    }
+    return KelvoChannels.current;
+  }
+
+  /** Tests start without an instance. */
+  static resetForTests(): void {
+    KelvoChannels.current = undefined;
+  }
+
+  private constructor() {}
+
+  private async handle(call: MethodCall): Promise<unknown> {
+    switch (call.method) {
+      case 'sendUserInfo':
+        await this.saveUserInfo(readUserInfo(call.method, call.arguments));
+        return null;
+      case 'updateProfile':
+        this.callData();
+        return null;
+      default:
+        return undefined;
+    }
+  }
+
+  private callData(): void {
+    void communityRegistry.findOrNull(UserProfileControllerKey)?.getProfileDetails();
+  }
+
+  /** Stores the host's user data, applies theme and environment, and reloads the landing feed. */
+  async saveUserInfo(map: UserInfo): Promise<void> {
+    const writes: [string, string | boolean | undefined][] = [
+      [PrefKeys.jwtToken, map.token],
+      [PrefKeys.userId, map.id],
+      [PrefKeys.userName, map.name],
+      [PrefKeys.userImage, map.image],
+      [PrefKeys.categoryId, map.categoryId],
+      [PrefKeys.languageId, map.languageId],
+      [PrefKeys.examId, map.examId ?? map.categoryId],
+      [PrefKeys.openWithAndroid, false],
+      [PrefKeys.isDarkTheme, map.themeMode === '2'],
+      [PrefKeys.homeFtue, map.home ?? 'false'],
+      [PrefKeys.followFtue, map.followGroup ?? 'false'],
+      [PrefKeys.yourGroupFtue, map.yourGroup ?? 'false'],
+      [PrefKeys.selectGroupFtue, map.selectGroup ?? 'false'],
+      [PrefKeys.showNewOnboarding, map.show_new_onboarding],
+    ];
+    // Without a name the stored environment stays: the text "null" would silently mean production.
+    if (map.environment !== undefined) writes.push([PrefKeys.environment, map.environment.toLowerCase()]);
+    await Promise.all(writes.map(([key, value]) => PreferenceManager.setData(key, value)));
+
+    communityRegistry.findOrNull(BaseThemeControllerKey)?.toggleDarkMode();
+    getEnvType();
+
+    const feed = communityRegistry.findOrNull(FeedScreenControllerKey);
+    const landing = communityRegistry.findOrNull(CommunityControllerKey);
+    if (!feed || !landing) return;
+    feed.isDoubtPage = false;
+    feed.clearFilterSelections();
+    void feed.getUserInfoByToken();
+    feed.setViewState(ViewState.shimmerState);
+    landing.moveToFirstTab();
+    this.showHideNativeProgressDialog();
+    void feed.getAllPostFeedList({}, true);
+
+    const network = communityRegistry.findOrNull(NetworkManagerKey);
+    if (!(await network?.getConnectionType())) feed.setViewState(ViewState.noInternetState);
+
+    const postId = map.postId ?? '';
+    if (postId !== '') this.openRequestedScreen(feed, postId, map.actionType ?? '');
+    landing.closeTutorial();
+  }
+
+  private openRequestedScreen(feed: FeedScreenControllerContract, postId: string, actionType: string): void {
+    const navigator = rootNavigator.current;
+    if (!navigator) return;
+    const isDetailPageOpen = communityRegistry.isRegistered(CommentControllerKey);
+    if (!isDetailPageOpen) this.hideHostChrome();
+    feed.selectedIndex = -1;
+    if (actionType === 'addPost') {
+      const picker = communityRegistry.findOrNull(SelectGroupControllerKey);
+      void picker?.getGroupList();
+      this.hideHostChrome();
+      void navigator.pushNamed('/addPostLandingScreen', {
+        isPostEdit: false,
+        isMcqPost: false,
+        shareType: ShareTypeEnum.post,
+      });
+      communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
+      picker?.resetSelection();
+    } else if (actionType === 'groupInfo') {
+      void navigator.pushNamed('/groupFeedScreen', [postId, false, '', '']);
+    } else {
+      void navigator.pushNamed('/commentScreen', {
+        postId,
+        isGroupList: false,
+        groupName: '',
+        groupId: '',
+        postType: '',
+        userType: 'User',
+        isDetailPageOpen,
+      });
+    }
+  }
+
+  private hideHostChrome(): void {
+    this.actionOnNativeActivity(true);
+    this.hideShowActionBar(true);
+  }
+
+  /** Screens the host opened itself have no host bars around them. */
+  private get drivesHostChrome(): boolean {
+    return !PreferenceManager.getBool(PrefKeys.openWithAndroid);
+  }
+
+  reportCrashLog(msg: string): void {
+    reportCrashLog(msg);
+  }
+
+  hideShowActionBar(isViewHide = false): void {
+    if (this.drivesHostChrome) channel.send('hideShowAction', isViewHide);
+  }
+
+  actionOnNativeActivity(isViewHide = false, screenName = ''): void {
+    LogManager.log(`actionOnNativeActivity ${screenName}`);
+    if (this.drivesHostChrome) channel.send('hideShow', isViewHide);
+  }
+
+  showHideNativeProgressDialog(): void {
+    channel.send('showDialog', true);
+  }
+
+  /** A 426: the host's bars come back, a host-opened profile or the composer gives way, then the dialog. */
+  openAppUpdatePopUp(): void {
+    this.actionOnNativeActivity(false);
+    this.hideShowActionBar(false);
+    if (communityRegistry.findOrNull(UserProfileControllerKey)?.isOpenedByHost) closeModule();
+    else if (rootNavigator.current?.top?.name === '/addPostLandingScreen') rootNavigator.current.pop();
+    channel.send('openAppUpdatePopUp');
+  }
+
+  getUserData(): Promise<string> {
+    return textAnswer('getUserData');
+  }
+
+  /** Answers the post's share link. */
+  shareWithWhatsApp(postInfo: PostShareInfo): Promise<string> {
+    return textAnswer('whatsappShare', postInfo);
+  }
+
+  updateToken(token: string): void {
+    channel.send('updateToken', token);
+  }
+
+  handleNativeBackPressed(): void {
+    channel.send('onBackPressed');
+  }
+
+  sendTabClickEvent(tab: 0 | 1 | 2): void {
+    channel.send('tab_clicked', ['All_Posts', 'Your_Groups', 'Explore Groups'][tab]);
+  }
+
+  resetActivity(): void {
+    channel.send('resetActivity');
+  }
+
+  openProfile(id: string): void {
+    channel.send('openProfile', id);
+  }
+
+  openQuizDetail(subjectId: string): void {
+    channel.send('openQuizDetail', subjectId);
+  }
+
+  openCourseDetail(clickData: { category: string; id: string }): void {
+    channel.send('openCourseDetail', clickData);
+  }
+
+  openBookMarkVideo(clickData: { id: string; position: string }): void {
+    channel.send('openBookMarkVideo', clickData);
+  }
+
+  openBookMarkDetails(clickData: { type: string; id: string; position: string }): void {
+    channel.send('openBookMarkDetails', clickData);
+  }
+
+  /** Afterwards a profile the host opened closes the module, unless the bookmarks are on top. */
+  openNoBookSection(method: NoBookSectionMethod): void {
+    channel.send(method);
+    const profile = communityRegistry.findOrNull(UserProfileControllerKey);
+    if (profile?.isOpenedByHost && rootNavigator.current?.top?.name !== '/bookMarkScreen') closeModule();
+  }
+
+  openCoinActivity(): void {
+    channel.send('openCoinActivity');
+  }
+
+  openMyContentFragment(): void {
+    channel.send('openMyContentFragment');
+  }
+
+  openStoreFragment(): void {
+    channel.send('openStoreFragment');
+  }
+
+  openSettingActivity(): void {
+    channel.send('openSettingActivity');
+  }
+
+  openCertificateActivity(): void {
+    channel.send('openCertificateActivity');
+  }
+
+  openMyOrderActivity(): void {
+    channel.send('openMyOrderActivity');
+  }
+
+  openPerformanceDashboard(): void {
+    channel.send('openPerformanceDashboard');
+    closeModule();
+  }
+
+  openReferAndEarn(): void {
+    channel.send('openReferAndEarn', false);
+  }
+
+  sendStreakMoEngageEvent(eventName: string, param?: Readonly<Record<string, unknown>>): void {
+    channel.send(eventName, param);
+  }
+
+  communityHomeFtue(): Promise<void> {
+    return this.tutorialSeen(PrefKeys.homeFtue, 'communityHomeFtue');
+  }
+
+  yourGroupFtue(): Promise<void> {
+    return this.tutorialSeen(PrefKeys.yourGroupFtue, 'yourGroupFtue');
+  }
+
+  selectGroupFtue(): Promise<void> {
+    return this.tutorialSeen(PrefKeys.selectGroupFtue, 'selectGroupFtue');
+  }
+
+  followFtue(): Promise<void> {
+    return this.tutorialSeen(PrefKeys.followFtue, 'followFtue');
+  }
+
+  private async tutorialSeen(key: string, method: string): Promise<void> {
+    await PreferenceManager.setData(key, 'true');
+    channel.send(method);
+  }
+
+  /** An analytics event, its map sent as the sender built it; the page load goes as "screen_load". */
+  sendAnalyticsEvent(event: CommunityAnalyticsMethod | 'sendPageLoadEvent', clickData: ClickData): void {
+    channel.send(event === 'sendPageLoadEvent' ? 'screen_load' : event, clickData);
+  }
+
+  /** Not a host call: the community's own message bar. */
+  showNativeToast(msgInfo: Readonly<Record<string, unknown>>): void {
+    CustomSnackBar.showSnackBar(String(msgInfo['msg'] ?? ''), { isError: msgInfo['isError'] === 'true' });
+  }
+}

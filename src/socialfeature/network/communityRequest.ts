@@ -1,0 +1,87 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { errorResponse, isHttpClientError, serializeQuery } from '../../kelvo_core';
+import { ApiHelper } from './ApiHelper';
+import { ApiRepository } from './ApiRepository';
+import { ApiServiceType, RequestType } from './ApiServiceType';
+import { BaseResponse } from './BaseResponse';
+import type { CallApiOptions } from './CommunicationManager';
+import { Error, Success, type ResultState } from './ResultState';
+
+const COMMUNITY_TIMEOUTS = { connectMs: 15_000, receiveMs: 15_000 };
+
+const failed = () => new Error('Failed', '404');
+
+/** Sends one community request with the given headers and reads whatever comes back into a result. */
+export async function sendCommunityRequest(
+  path: string,
+  options: CallApiOptions,
+  headers: Record<string, string>,
+  onUpdateRequired: () => void,
+): Promise<ResultState> {
+  try {
+    const client = await ApiRepository.getHttpClient();
+    return readAnswer(await client.request(buildConfig(path, options, headers)));
+  } catch (error) {
+    return readFailure(error, onUpdateRequired);
+  }
+}
+
+function buildConfig(
+  path: string,
+  options: CallApiOptions,
+  headers: Record<string, string>,
+): AxiosRequestConfig {
+  const { requestType = RequestType.get, serviceType = ApiServiceType.api } = options;
+  const config: AxiosRequestConfig = {
+    method: requestType,
+    baseURL: ApiHelper.getBaseUrl(serviceType),
+    url: path,
+    headers: { ...headers, 'Content-Type': contentTypeOf(options) },
+    params: { ...options.queryParams, src: 'and' },
+    paramsSerializer: { serialize: serializeQuery },
+    responseType: options.isEpubData ? 'arraybuffer' : 'json',
+    signal: options.cancelToken,
+    timeouts: COMMUNITY_TIMEOUTS,
+  };
+  if (requestType === RequestType.post) config.data = options.params;
+  else if (requestType !== RequestType.get) config.data = JSON.stringify(options.params ?? null);
+  return config;
+}
+
+function readFailure(error: unknown, onUpdateRequired: () => void): ResultState {
+  const response = errorResponse(error);
+  if (!isHttpClientError(error) || !response) return failed();
+  if (response.status === 426) onUpdateRequired();
+  const envelope = BaseResponse.fromJson(bodyOf(response));
+  if (!envelope) return failed();
+  if (envelope.status === undefined) return new Error('Internal server error', '503', envelope.data);
+  return new Error(envelope.message ?? error.message, envelope.status, envelope.data);
+}
+
+function contentTypeOf(options: CallApiOptions): string {
+  if (options.isEpubData) return 'application/octet-stream';
+  if (options.isFormEncoded) return 'application/x-www-form-urlencoded';
+  if (options.isFormData) return 'multipart/form-data';
+  return 'application/json';
+}
+
+function readAnswer(response: AxiosResponse): ResultState {
+  const body = bodyOf(response);
+  if (body === undefined) return failed();
+  if (response.status === 200 && body instanceof Uint8Array) return new Success(body);
+  const envelope = BaseResponse.fromJson(body);
+  if (!envelope) return failed();
+  if (response.status === 200)
+    return envelope.success ? new Success(envelope.data) : new Error(envelope.message ?? '', '403', body);
+  envelope.status = String(response.status);
+  return new Error(envelope.message ?? '', envelope.status, body);
+}
+
+/** The decoded body; nothing when the answer had none. Bytes arrive as a Uint8Array. */
+function bodyOf(response: AxiosResponse): unknown {
+  const data: unknown = response.data;
+  if (data === undefined || data === null || data === '') return undefined;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return data;
+}

@@ -1,0 +1,293 @@
+import { feedSet, groupPickerSet, reportSet, searchPair, type BindingName } from './communityBindings';
+import {
+  address,
+  any,
+  bool,
+  hostQuery,
+  int,
+  listOf,
+  mapOf,
+  optional,
+  passedOn,
+  text,
+  type ArgumentReader,
+} from './routeArguments';
+
+export type CommunityTransition = 'default' | 'fade' | 'fadeIn';
+
+/**
+ * One page of the community. Every screen below is still to come, so each names the screen its
+ * route will show; a feature that builds one gives its entry a loader.
+ */
+export interface CommunityPage {
+  name: string;
+  screenName: string;
+  bindings: readonly BindingName[];
+  transition: CommunityTransition;
+  /** False for the pages drawn over the page below. */
+  opaque?: false;
+  /** Left out: the route reads nothing of what it is given. */
+  read?: ArgumentReader;
+  /** The host opens it with the user's data in its query, which is stored when it opens. */
+  storesHostUser?: true;
+}
+
+const streakBindings: readonly BindingName[] = ['StreakCommonBindings'];
+
+const userHostKeys = ['token', 'id', 'name', 'image', 'categoryId', 'examId', 'environment', 'themeMode'];
+
+const groupFeed = listOf(
+  [text('groupId'), bool('showsHostChrome', true), text('groupName'), text('source')],
+  [...userHostKeys, 'pckId', 'groupId'],
+);
+
+const userProfile = listOf(
+  [text('userId'), bool('flag'), text('source')],
+  [...userHostKeys, 'showNewOnboarding', 'isLegacyId', 'deepLinkUserId', 'ownProfile'],
+);
+
+const userProfileBindings: readonly BindingName[] = [
+  'UserProfileDataBinding',
+  'UserProfileDomainBinding',
+  'UserProfileBinding',
+  'ReportPostDataBinding',
+  'ReportPostDomainBinding',
+  'ReportProfileBinding',
+];
+
+const page = (
+  name: string,
+  screenName: string,
+  bindings: readonly BindingName[],
+  transition: CommunityTransition,
+  more: Partial<CommunityPage> = {},
+): CommunityPage => ({ name, screenName, bindings, transition, ...more });
+
+/** The streak package's own pages, appended to the community's. */
+const streakPages: CommunityPage[] = [
+  page(
+    '/streakLandingPage',
+    'StreakParticipationLandingScreen',
+    ['StreakParticipationDataBinding', 'StreakParticipationDomainBinding', 'StreakParticipationBinding'],
+    'fadeIn',
+    { read: passedOn },
+  ),
+  page(
+    '/myStreakPage',
+    'MyStreakScreen',
+    ['MyStreakDataBinding', 'MyStreakDomainBinding', 'MyStreakBinding'],
+    'fadeIn',
+    {
+      read: passedOn,
+    },
+  ),
+  page(
+    '/rewardHelpPage',
+    'RewardHelpScreen',
+    ['RewardHelpDataBinding', 'RewardHelpDomainBinding', 'RewardHelpBinding'],
+    'fadeIn',
+    { read: passedOn },
+  ),
+  page(
+    '/myRewardPage',
+    'MyRewardScreen',
+    ['MyRewardDataBinding', 'MyRewardDomainBinding', 'MyRewardBinding'],
+    'fadeIn',
+    {
+      read: passedOn,
+    },
+  ),
+  page('/completePage', 'CompleteScreen', [], 'fadeIn', { read: passedOn }),
+];
+
+/** The community's pages in table order, then the streak package's. */
+export const mainRouteList: readonly CommunityPage[] = [
+  page(
+    '/communityPage',
+    'CommunityLandingScreen',
+    [
+      ...streakBindings,
+      ...feedSet,
+      'GroupDataBinding',
+      'GroupDomainBinding',
+      'GroupUiBinding',
+      ...groupPickerSet,
+      ...reportSet,
+      'ExploreGroupDataBinding',
+      'ExploreGroupDomainBinding',
+      'ExploreGroupUiBinding',
+    ],
+    'default',
+  ),
+  page(
+    '/addPostLandingScreen',
+    'AddPostLandingScreen',
+    [
+      'SelectGroupDataBinding',
+      'SelectGroupDomainBinding',
+      ...searchPair,
+      'AddPostUiBinding',
+      'SelectGroupUiBinding',
+    ],
+    'fadeIn',
+    {
+      read: mapOf(
+        bool('isPostEdit'),
+        bool('isMcqPost'),
+        any('shareType'),
+        optional(bool('isFromGroup')),
+        optional(any('data')),
+        optional(text('message')),
+      ),
+    },
+  ),
+  page('/searchScreen', 'SearchScreen', [...searchPair, 'SearchScreenUiBinding'], 'fadeIn'),
+  page(
+    '/filterScreen',
+    'FilterScreen',
+    ['FilterScreenDataBinding', 'FilterScreenDomainBinding', 'FilterScreenUIBinding'],
+    'fadeIn',
+  ),
+  page('/addPost', 'AddPost', [...searchPair, 'AddPostUiBinding'], 'fadeIn'),
+  page('/rePost', 'RePost', [...searchPair, 'AddPostUiBinding'], 'fadeIn', {
+    read: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), any('groupData'), any('shareType')),
+  }),
+  page('/groupFeedScreen', 'GroupFeedScreen', ['GroupFeedUiBinding'], 'fadeIn', {
+    read: groupFeed,
+    storesHostUser: true,
+  }),
+  page(
+    '/commentScreen',
+    'CommentListScreen',
+    [
+      'CommentDataBinding',
+      'CommentDomainBinding',
+      'CommentBinding',
+      'SubCommentDataBinding',
+      'SubCommentDomainBinding',
+      'SubCommentBinding',
+    ],
+    'fadeIn',
+    {
+      read: mapOf(
+        text('postId'),
+        bool('isGroupList'),
+        text('groupName'),
+        text('groupId'),
+        text('postType'),
+        text('userType'),
+        bool('isDetailPageOpen'),
+        optional(text('commentId')),
+      ),
+    },
+  ),
+  page('/reportPost', 'ReportPostScreen', reportSet, 'default', { opaque: false }),
+  page('/feedDetails', 'FeedDetailsScreen', ['FeedDetailsScreenUiBinding'], 'fadeIn', {
+    read: mapOf(optional(text('id')), optional(bool('isGroupList'))),
+  }),
+  page('/doubtLandingPage', 'DoubtsLandingPage', [...feedSet, ...groupPickerSet, ...reportSet], 'fade', {
+    read: hostQuery([...userHostKeys, 'position']),
+    storesHostUser: true,
+  }),
+  page(
+    '/privateGroupFeedScreen',
+    'GroupFeedScreen',
+    [...feedSet, 'GroupFeedUiBinding', ...groupPickerSet, ...reportSet],
+    'fade',
+    { read: groupFeed, storesHostUser: true },
+  ),
+  page('/openAddPostPage', 'OpenAddPostNative', [...feedSet, ...groupPickerSet], 'fade', {
+    opaque: false,
+    read: hostQuery(['token', 'id', 'categoryId', 'examId', 'environment', 'themeMode']),
+    storesHostUser: true,
+  }),
+  page('/addMcqScreen', 'AddMcqScreen', ['AddPostUiBinding'], 'default'),
+  page('/userProfile', 'UserProfile', userProfileBindings, 'default', {
+    read: userProfile,
+    storesHostUser: true,
+  }),
+  page('/updateUserProfile', 'EditProfileInfoScreen', ['EnterOtpBinding'], 'default'),
+  page('/allActivity', 'AllActivityScreen', ['AllActivityBinding', ...reportSet], 'default', {
+    read: listOf([text('fullName'), any('count'), text('image'), text('userId')]),
+  }),
+  page(
+    '/followScreen',
+    'FollowScreen',
+    ['UserProfileDataBinding', 'UserProfileDomainBinding', 'FollowBinding'],
+    'default',
+    {
+      read: listOf([
+        int('initialIndex'),
+        any('socialRecord'),
+        text('userId'),
+        bool('flag'),
+        text('fullName'),
+        bool('hasThirdTab'),
+      ]),
+    },
+  ),
+  page(
+    '/bookMarkScreen',
+    'BookMarkScreen',
+    ['UserProfileDataBinding', 'UserProfileDomainBinding', 'BookMarkBinding', ...reportSet],
+    'default',
+    { read: mapOf(text('name'), text('isFaculty'), text('image'), text('userId'), text('fCount')) },
+  ),
+  page('/changePasswordScreen', 'ChangePasswordScreen', [], 'default'),
+  page(
+    '/myCourses',
+    'MyCourses',
+    ['UserProfileDataBinding', 'UserProfileDomainBinding', 'MyCoursesBinding'],
+    'default',
+    {
+      read: listOf([text('userId'), text('name')]),
+    },
+  ),
+  page('/enterOTPScreen', 'EnterOtpScreen', ['EnterOtpBinding'], 'default'),
+  page('/addUserProfile', 'UserProfile', [...feedSet, ...groupPickerSet, ...userProfileBindings], 'default', {
+    read: userProfile,
+    storesHostUser: true,
+  }),
+  page(
+    '/kelvoStreakParticipationLandingPage',
+    'StreakParticipationLandingScreen',
+    [
+      ...streakBindings,
+      'StreakParticipationDataBinding',
+      'StreakParticipationDomainBinding',
+      'StreakParticipationBinding',
+      ...feedSet,
+      ...groupPickerSet,
+    ],
+    'fadeIn',
+    { read: passedOn },
+  ),
+  page(
+    '/kelvoStreakRewardPage',
+    'MyRewardScreen',
+    [...streakBindings, 'MyRewardDataBinding', 'MyRewardDomainBinding', 'MyRewardBinding'],
+    'fadeIn',
+    { read: passedOn },
+  ),
+  page(
+    '/kelvoStreakDetailPage',
+    'MyStreakScreen',
+    [...streakBindings, 'MyStreakDataBinding', 'MyStreakDomainBinding', 'MyStreakBinding'],
+    'fadeIn',
+    { read: passedOn },
+  ),
+  page('/addStreak', 'AddStreakScreen', [...searchPair, 'AddPostUiBinding'], 'fadeIn', {
+    read: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), text('message')),
+  }),
+  page('/cameraViewPage', 'CameraViewPage', ['CameraBinding'], 'default'),
+  page(
+    '/pdfViewScreen',
+    'PdfViewScreen',
+    ['PdfViewDataBinding', 'PdfViewerDomainBinding', 'PdfViewerUiBinding'],
+    'fadeIn',
+    {
+      read: address,
+    },
+  ),
+  ...streakPages,
+];

@@ -1,0 +1,163 @@
+import { expect, inject, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost, shoot, usePhoneTabs } from './browser';
+import { control } from './sampleControl';
+
+let page: Page;
+usePhoneTabs((tab) => (page = tab.page));
+
+interface Logged {
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+const send = (method: string, args: unknown) =>
+  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
+const calls = () => page.evaluate(() => window.simulatedHost!.calls());
+const user = (themeMode: string, environment: string) => ({
+  token: 'community-token',
+  id: '101',
+  name: 'Asha',
+  categoryId: 'GOVERNMENTEXAMS',
+  examId: 'BANKING',
+  environment,
+  themeMode,
+});
+
+/** The simulated host with the community test page in its frame, started as `main` starts it. */
+async function openCommunityPage(): Promise<Frame> {
+  const frame = await openHost(page);
+  const connections = await page.getByText('Module page loaded and connected').count();
+  await frame.goto(`${inject('pageUrl')}/test/pages/community.html`);
+  await page.waitForFunction(
+    (before) => document.body.innerText.split('Module page loaded and connected').length - 1 > before,
+    connections,
+  );
+  await frame.waitForFunction(() => window.communityPage !== undefined);
+  await frame.evaluate(() => window.communityPage!.start());
+  await frame.locator('[data-testid="not-in-this-build"]').waitFor();
+  return frame;
+}
+
+const background = (frame: Frame) =>
+  frame.evaluate(
+    () => getComputedStyle(document.querySelector('[data-testid="not-in-this-build"]')!).backgroundColor,
+  );
+
+test.each([
+  ['dark', '2', 'rgb(32, 32, 38)'],
+  ['light', '1', 'rgb(255, 255, 255)'],
+])(
+  '"sendUserInfo" switches the community to the %s theme and its environment',
+  async (name, themeMode, colour) => {
+    const frame = await openCommunityPage();
+    expect(await send('sendUserInfo', user(themeMode, 'QA'))).toEqual({ ok: true, result: null });
+    await expect.poll(() => background(frame)).toBe(colour);
+    await shoot(page, `community-user-info-${name}`, { frame });
+
+    await frame.evaluate(() => window.communityPage!.request('echo/v1/group/list', 'group' as never));
+    const [request] = (await control('requests')) as Logged[];
+    // qa has no discussion host of its own: the staging one serves every environment but production.
+    expect(request.path).toBe('/community/staging/discussion/echo/v1/group/list');
+    expect(request.query).toEqual({ src: 'and' });
+    expect(request.headers).toMatchObject({ 'jwt-token': 'community-token', 'business-name': 'KelvoSocial' });
+
+    await send('sendUserInfo', user(themeMode, 'beta'));
+    await frame.evaluate(() => window.communityPage!.request('echo/search', 'course' as never));
+    expect(((await control('requests')) as Logged[]).at(-1)!.path).toBe('/community/beta/search/echo/search');
+  },
+);
+
+test('a host-opened group feed opens first, its user stored and its token in no address', async () => {
+  const frame = await openHost(page);
+  await page.evaluate(() =>
+    window.simulatedHost!.start(
+      'main',
+      '/groupFeedScreen?token=secret-jwt&id=u7&groupId=g-1&themeMode=2&environment=dev',
+    ),
+  );
+  const view = frame.locator('[data-testid="not-in-this-build"]');
+  await view.waitFor();
+  expect(await view.getAttribute('data-screen')).toBe('GroupFeedScreen');
+  expect(await view.textContent()).toContain('g-1');
+  expect(await view.textContent()).not.toContain('secret-jwt');
+  expect(frame.url()).not.toContain('secret-jwt');
+  await expect
+    .poll(() => frame.evaluate(() => localStorage.getItem('learning_module.box.default.JWT_TOKEN')))
+    .toContain('secret-jwt');
+  expect(
+    await frame.evaluate(() => localStorage.getItem('learning_module.box.default.openWithAndroid')),
+  ).toContain('true');
+  await expect.poll(() => background(frame)).toBe('rgb(32, 32, 38)');
+  await shoot(page, 'community-host-opened-group-feed', { frame });
+});
+
+test('an error nobody handles reaches the host as "crashLog" and the page stays usable', async () => {
+  const frame = await openHost(page);
+  await page.evaluate(() => window.simulatedHost!.start('main', '/'));
+  await frame.locator('[data-testid="not-in-this-build"]').waitFor();
+  await frame.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('community screen failed');
+    });
+  });
+  await expect
+    .poll(async () => (await calls()).find((c) => c.method === 'crashLog')?.args)
+    .toContain('community screen failed');
+  await frame.getByRole('button', { name: /back/i }).first().click();
+  await expect.poll(async () => (await calls()).some((c) => c.method === 'closeModule')).toBe(true);
+});
+
+test('a 426 answer asks the host for its update dialog after giving its bars back', async () => {
+  const frame = await openCommunityPage();
+  await page.evaluate(() => window.simulatedHost!.clearCalls());
+  const result = await frame.evaluate(() =>
+    window.communityPage!.request('cases/update-required', 'post' as never),
+  );
+  expect(result).toMatchObject({ kind: 'error', code: '426', message: 'Update the app' });
+  // The log is newest first.
+  await expect
+    .poll(async () => (await calls()).map((c) => [c.method, c.args]).reverse())
+    .toEqual([
+      ['hideShow', false],
+      ['hideShowAction', false],
+      ['openAppUpdatePopUp', null],
+    ]);
+});
+
+test.each([['light'], ['dark']])('dialogs, sheets and message bars in the %s theme', async (name) => {
+  const frame = await openCommunityPage();
+  await send('sendUserInfo', user(name === 'dark' ? '2' : '1', 'staging'));
+  await expect.poll(() => background(frame)).toBe(name === 'dark' ? 'rgb(32, 32, 38)' : 'rgb(255, 255, 255)');
+
+  await frame.evaluate(() => window.communityPage!.showSnackBar('Post saved', false, 'UNDO'));
+  await frame.getByTestId('snack-bar').waitFor();
+  await shoot(page, `community-snack-bar-${name}`, { frame });
+  await frame.evaluate(() => window.communityPage!.showSnackBar('Upload failed, Try again..', true));
+  await frame.getByRole('alert').waitFor();
+  await shoot(page, `community-snack-bar-error-${name}`, { frame });
+
+  await frame.evaluate(() => window.communityPage!.showLoading());
+  await frame.getByTestId('loading-dialog').waitFor();
+  // Its spinner turns for ever.
+  await shoot(page, `community-loading-${name}`, { frame, settleWithin: 1000 });
+  // The host's back key does not close it; its own handle does.
+  expect((await send('onBackPressed', null)).ok).toBe(true);
+  expect(await frame.getByTestId('loading-dialog').isVisible()).toBe(true);
+  await frame.evaluate(() => window.communityPage!.closeLoading());
+  await frame.getByTestId('loading-dialog').waitFor({ state: 'hidden' });
+
+  await frame.evaluate(() => window.communityPage!.showSheet());
+  await frame.getByTestId('custom-bottom-sheet').waitFor();
+  await shoot(page, `community-sheet-${name}`, { frame });
+  await frame
+    .locator('.MuiBackdrop-root')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await frame.getByTestId('custom-bottom-sheet').waitFor({ state: 'hidden' });
+
+  await frame.evaluate(() => window.communityPage!.showDialog());
+  await frame.getByTestId('custom-dialog').waitFor();
+  await shoot(page, `community-dialog-${name}`, { frame });
+});
