@@ -41,12 +41,13 @@ export function LiveNowCard({ title, statusText, pictureUrl, tag, isLive, margin
   );
   const liveColour = dark ? argb(0xfffc3a52) : theme.palette.common.white;
   return (
-    <Box sx={{ m: margin ?? '0 16px 0 0', height: '100%', aspectRatio: '35 / 33', flexShrink: 0 }}>
+    // The card fills its place in the strip, less its margin, at its own ratio.
+    <Box sx={{ p: margin ?? '0 16px 0 0', height: '100%', width: '100%', boxSizing: 'border-box' }}>
       <CustomInkWell
         onTap={onTap}
         tapIntervalMs={LIVE_NOW_TAP_INTERVAL_MS}
         radius={radius}
-        sx={{ display: 'block', height: '100%' }}
+        sx={{ display: 'block', width: '100%', aspectRatio: '35 / 33', maxHeight: '100%' }}
       >
         <Box
           data-testid="live-now-card"

@@ -4,7 +4,8 @@ import { showSnackBar } from '../../../constants/contentSnackBar';
 import { hideSoftKeyboard } from '../../../constants/contentUtilities';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { l10n } from '../../../localization';
-import { navigateToZorvanDetailsScreen, setHostChrome } from '../../../page_routes/navigationHelpers';
+import { setHostChrome } from '../../../page_routes/navigationHelpers';
+import { ContentRouteNames } from '../../../page_routes/routeNames';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
 import type { ExamListItemEntity } from '../domain/ExamListItemEntity';
 import type { ZorvanDetailsUseCase } from '../domain/ZorvanDetailsUseCase';
@@ -141,15 +142,21 @@ export class ManageExamsBloc extends BaseBloc<ManageExamsEvent, ManageExamsState
     }
     this.sendExamSavedEvent();
     const navigator = App.getAppContext();
-    const page = navigator.top;
-    popTopmost(navigator);
     if (this.isCalledFromPurchaseCourses) {
-      // After the page's own leaving work, which shows the chrome of the purchased list.
+      // The bundle takes the page's place, so the purchased list never comes back on top in between
+      // (its chrome would follow); the page's own leaving work runs first.
+      const page = navigator.top;
+      navigator
+        .pushReplacementNamed(ContentRouteNames.zorvanDetails, {
+          purchasedCourse: this.purchasedCourse,
+          isExamSelected: true,
+        })
+        .catch(() => undefined);
       await page?.popped;
-      void navigateToZorvanDetailsScreen(this.purchasedCourse, true);
       setHostChrome(true);
       return;
     }
+    popTopmost(navigator);
     if (!AppDI.isRegistered(ZorvanDetailsBlocToken)) return;
     const bundle = AppDI.get(ZorvanDetailsBlocToken);
     bundle.isExamSelected = true;

@@ -203,7 +203,7 @@ function phone(bloc: ManageExamsBloc, state: ManageExamsState) {
 function TabletPanel({ bloc, state }: { bloc: ManageExamsBloc; state: ManageExamsState }) {
   const theme = useTheme();
   return (
-    <Box data-testid="manage-exams" sx={{ ...frame, width: 480, maxWidth: '100vw', borderTopLeftRadius: 16 }}>
+    <Box data-testid="manage-exams" sx={{ ...frame, width: '100%', borderTopLeftRadius: 16 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5 }}>
         <Box component="h1" sx={{ ...theme.typography.titleMedium, fontSize: 18, m: 0, flex: 1 }}>
           {l10n('select_priority_exams')}

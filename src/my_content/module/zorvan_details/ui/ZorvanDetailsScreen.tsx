@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { AppDI, PullToRefresh } from '../../../../base_core_dependencies';
+import { AppDI, isTabletDevice, PullToRefresh } from '../../../../base_core_dependencies';
 import { BaseWidget, CustomAppBar } from '../../../../kelvo_core';
 import { closeModule } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -96,7 +96,8 @@ function endDrawer(bloc: ZorvanDetailsBloc, state: ZorvanDetailsState) {
   }
   if (AppSingleton.instance.getIsForPdpZorvan()) return undefined;
   return (
-    <Box sx={{ height: '100vh', display: 'flex' }}>
+    // The tablet panel takes the drawer's width; the phone page fills the screen.
+    <Box sx={{ height: '100vh', display: 'flex', width: isTabletDevice() ? 480 : 'auto', maxWidth: '100vw' }}>
       <ManageExamsScreen purchasedCourse={bloc.purchasedCourse} isCalledFromPurchaseCourses={false} />
     </Box>
   );
