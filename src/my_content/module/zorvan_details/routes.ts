@@ -9,13 +9,13 @@ export const zorvanDetailsRoutes = [
   contentRoute({
     name: ContentRouteNames.zorvanDetails,
     keys: { purchasedCourse: required('entity'), isExamSelected: required('bool') },
-    screen: () => import('./ui/ZorvanDetailsScreen').then((module) => module.ZorvanDetailsScreen),
+    screen: () => import('./ui/bundleScreens').then((module) => module.ZorvanDetailsScreen),
     props: (v) => v as ZorvanDetailsScreenProps,
   }),
   contentRoute({
     name: ContentRouteNames.manageExams,
     keys: { purchasedCourse: required('entity'), isCalledFromPurchaseCourses: required('bool') },
-    screen: () => import('./ui/ManageExamsScreen').then((module) => module.ManageExamsScreen),
+    screen: () => import('./ui/bundleScreens').then((module) => module.ManageExamsScreen),
     props: (v) => v as ManageExamsScreenProps,
   }),
 ];
