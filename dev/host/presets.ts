@@ -94,6 +94,12 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
       label: '/my_content?packageId=1&title=Demo',
       input: (dark) => `/my_content?packageId=1&title=Demo&isDarkMode=${dark}`,
     },
+    // The sample service's bundle, shown before purchase.
+    {
+      label: '/my_content/zorvan-details?packageId=4101',
+      input: (dark) =>
+        `/my_content/zorvan-details?packageId=4101&title=SSC%20CGL%20Complete%20Bundle&isDarkMode=${dark}`,
+    },
   ],
   openOnboarding: [],
   myContentEntryPoint: [

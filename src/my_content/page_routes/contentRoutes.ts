@@ -2,6 +2,7 @@ import { batchesRoutes } from '../module/batches/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { plannerRoutes } from '../module/planner/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
+import { zorvanDetailsRoutes } from '../module/zorvan_details/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
 import type { PushedArgumentMap } from './routeArguments';
@@ -9,6 +10,7 @@ import type { PushedArgumentMap } from './routeArguments';
 /** Every course-content route, in table order: one line per feature folder. */
 export const contentRoutes = [
   ...purchasedRoutes,
+  ...zorvanDetailsRoutes,
   ...notYetBuiltRoutes,
   ...continueLearningRoutes,
   ...batchesRoutes,

@@ -9,18 +9,6 @@ const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledF
 
 export const notYetBuiltRoutes = [
   contentRoute({
-    name: Names.zorvanDetails,
-    keys: { purchasedCourse: required('entity'), isExamSelected: required('bool') },
-    screen: 'ZorvanDetailsScreen',
-    props: (v) => v,
-  }),
-  contentRoute({
-    name: Names.manageExams,
-    keys: { purchasedCourse: required('entity'), isCalledFromPurchaseCourses: required('bool') },
-    screen: 'ManageExamsScreen',
-    props: (v) => v,
-  }),
-  contentRoute({
     name: Names.subjectTab,
     keys: {
       courseContentList: required('contentTypeList'),

@@ -24,6 +24,7 @@ export { RefreshController, type RefreshIndicator } from './RefreshController';
 export { BlocConsumer, useBloc, type BlocConsumerProps, type BlocListenOptions } from './BlocConsumer';
 export { ScaffoldKey } from './ScaffoldKey';
 export { ScaffoldFrame, type ScaffoldFrameProps } from './ScaffoldFrame';
+export { attachFrameKey, closingDrawerFirst, popTopmost } from './frameDrawers';
 export {
   usePerformBack,
   PerformBackProvider,

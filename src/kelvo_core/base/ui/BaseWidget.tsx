@@ -1,8 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import {
+  attachFrameKey,
   BaseBloc,
   BaseEvent,
   BaseState,
+  closingDrawerFirst,
   DeviceType,
   PerformBackProvider,
   ScaffoldFrame,
@@ -36,7 +38,7 @@ export interface BaseWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends Bas
   appBar?(context: ScreenContext, bloc: B, state: S): ReactNode;
   floatingActionButton?(context: ScreenContext, bloc: B, state: S): ReactNode;
   endDrawer?(context: ScreenContext, bloc: B, state: S): ReactNode;
-  scaffoldKey?(): ScaffoldKey | undefined;
+  scaffoldKey?(bloc: B): ScaffoldKey | undefined;
   getScaffoldBackgroundColor?(): string | undefined;
   hasBottomMargin?(): boolean;
   /** Accepted for the screens' sake: in the WebView the host resizes the page for the keyboard. */
@@ -68,10 +70,19 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
   });
   const bloc = useScreenBloc(hooks.getBlocInstance, { token: hooks.blocToken });
 
+  const scaffoldKey = hooks.scaffoldKey?.(bloc);
+  useEffect(
+    () => (scaffoldKey ? attachFrameKey(context.route, scaffoldKey) : undefined),
+    [context, scaffoldKey],
+  );
+
   useWillPop(
     useMemo(
       () =>
-        popThenRun(context.route, () => (latest.current.onBackPressManual ?? allowLeaving)(context, bloc)),
+        closingDrawerFirst(
+          context.route,
+          popThenRun(context.route, () => (latest.current.onBackPressManual ?? allowLeaving)(context, bloc)),
+        ),
       [context, bloc, latest],
     ),
   );
@@ -97,7 +108,7 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
   return (
     <PerformBackProvider value={context.performBack}>
       <ScaffoldFrame
-        scaffoldKey={hooks.scaffoldKey?.()}
+        scaffoldKey={scaffoldKey}
         appBar={hooks.appBar?.(context, bloc, state)}
         floatingActionButton={hooks.floatingActionButton?.(context, bloc, state)}
         endDrawer={hooks.endDrawer?.(context, bloc, state)}

@@ -30,3 +30,5 @@ export { VideosOptionButton, type VideosOptionButtonProps } from './widgets/Vide
 export { ImageWithTwoText, type ImageWithTwoTextProps } from './widgets/ImageWithTwoText';
 export { CustomRoundedWidget, type CustomRoundedWidgetProps } from './widgets/CustomRoundedWidget';
 export { CustomDivider } from './widgets/CustomDivider';
+export { LiveNowCard, LIVE_NOW_TAP_INTERVAL_MS, type LiveNowCardProps } from './widgets/LiveNowCard';
+export { LiveNowViewLoader, type LiveNowViewLoaderProps } from './widgets/LiveNowViewLoader';

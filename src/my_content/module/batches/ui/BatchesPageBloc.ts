@@ -15,7 +15,6 @@ import {
   navigateToNativeViewOldPackageFreeUser,
   navigateToOldFlowZorvanBatchDetailsUi,
 } from '../../../page_routes/HostHandOffs';
-import { navigateToMultipleCategoryScreen } from '../../../page_routes/navigationHelpers';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
 import {
   purchasedCourseFields,
@@ -25,6 +24,7 @@ import type { ExamListItemEntity } from '../../zorvan_details/domain/ExamListIte
 import { BATCHES_PAGE_SIZE } from '../data/BatchesListingRepositoryImpl';
 import type { BatchesListEntity } from '../domain/BatchesListEntity';
 import type { BatchesListingUseCase } from '../domain/BatchesListingUseCase';
+import { openNewKindBatch } from './openNewKindBatch';
 
 const NO_CONNECTION = '504';
 /** The listing's name in the analytics of a batch tap. */
@@ -116,24 +116,13 @@ export class BatchesPageBloc extends BaseListBloc<BatchesListEntity> {
       return;
     }
     if (batch.newPkg) {
-      session.packageId = batch.packageId;
-      session.packageTitle = batch.title;
-      session.packageThumbnail = batch.thumbnail;
-      session.packageExpiry = batch.expiry;
-      void navigateToMultipleCategoryScreen({
-        categories: batch.categories.join(','),
-        communityLink: batch.communityLink,
+      openNewKindBatch(
+        batch,
+        this.purchasedCourse,
         courseContentList,
-        courses: '',
-        expiryDate: this.purchasedCourse.expiry,
         isContain3DModel,
-        isLiveDoubtEnabled: batch.liveDoubtEnabled,
-        isPurchased: session.isPurchased,
-        packageId: batch.packageId,
-        packageThumbnailUrl: batch.thumbnail,
-        sourceScreenRouteName: ContentRouteNames.batchListing,
-        title: batch.title,
-      });
+        ContentRouteNames.batchListing,
+      );
       return;
     }
     const categories = batch.categories.join(', ');

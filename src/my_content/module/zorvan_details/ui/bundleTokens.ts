@@ -1,0 +1,13 @@
+import { diToken } from '../../../../base_core_dependencies';
+import type { FavoriteBatchesViewBloc } from './FavoriteBatchesViewBloc';
+import type { LiveNowViewBloc } from './LiveNowViewBloc';
+import type { ManageExamsBloc } from './ManageExamsBloc';
+import type { YourExamsViewBloc } from './YourExamsViewBloc';
+import type { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
+
+// The bundle screen's view models reach one another through the registry by these keys.
+export const ZorvanDetailsBlocToken = diToken<ZorvanDetailsBloc>('ZorvanDetailsBloc');
+export const YourExamsViewBlocToken = diToken<YourExamsViewBloc>('YourExamsViewBloc');
+export const FavoriteBatchesViewBlocToken = diToken<FavoriteBatchesViewBloc>('FavoriteBatchesViewBloc');
+export const LiveNowViewBlocToken = diToken<LiveNowViewBloc>('LiveNowViewBloc');
+export const ManageExamsBlocToken = diToken<ManageExamsBloc>('ManageExamsBloc');
