@@ -11,6 +11,7 @@ import { imagesService } from './services/images';
 import { kelvoCoreService } from './services/kelvoCore';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
+import { testPassService } from './services/testPass';
 
 export * from './routeKit';
 
@@ -19,6 +20,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   kelvoCoreService,
   purchasedService,
   tarvelCoreService,
+  testPassService,
   filesService,
   deepLinksService,
   imagesService,
