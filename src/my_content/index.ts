@@ -4,7 +4,7 @@ export { CourseContentEnum, getCourseContentList } from './constants';
 export { ContentSnackBarHost } from './constants/contentSnackBar';
 export { DimensionConstants } from './constants/DimensionConstants';
 export { InitAppData } from './init_app_data';
-export { MyContentLocalisation } from './localization';
+export { MyContentLocalisation, fillPlaceholders } from './localization';
 export { navigationRouteObserver } from './navigation_route_observer';
 export { PurchasedCoursesEntity, prefetchPurchasedPage } from './module/purchased';
 export {

@@ -1,3 +1,5 @@
 export { TestPassChannels } from './TestPassChannels';
 export { TestPassAppRoute } from './TestPassAppRoute';
 export { CentredTextPage, NoRoutePage } from './NoRoutePage';
+export { TestPassLocalisation } from './localization/TestPassLocalisation';
+export { l10n, l10nParams } from './localization/L10nString';
