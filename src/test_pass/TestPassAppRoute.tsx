@@ -3,7 +3,6 @@ import { MyContentLocalisation, NotInThisBuildScreen } from '../my_content';
 import { PdAppRoutes } from '../performance_dashboard';
 import type { RouteDefinition, RouteSettings } from '../platform/navigation';
 import { PreferenceManagerToken } from '../tarvelCore';
-import { TestPassLocalisation } from './localization/TestPassLocalisation';
 import { NoRoutePage } from './NoRoutePage';
 
 const testPassScreens: Readonly<Record<string, string>> = {
@@ -20,11 +19,8 @@ export const TestPassAppRoute = {
   generateRoute(settings: RouteSettings): RouteDefinition {
     // The course texts follow the language the host chose for the test pass; they show English until
     // that table has arrived (no screen of the test pass reads them on its first frame).
-    if (AppDI.isRegistered(PreferenceManagerToken)) {
-      const language = AppDI.get(PreferenceManagerToken).getLanguage();
-      void TestPassLocalisation.updateTranslations(language);
-      void MyContentLocalisation.updateTranslations(language);
-    }
+    if (AppDI.isRegistered(PreferenceManagerToken))
+      void MyContentLocalisation.updateTranslations(AppDI.get(PreferenceManagerToken).getLanguage());
     const name = settings.name ?? '';
     if (dashboardRoutes.has(name))
       return PdAppRoutes.generateRoute(settings) ?? { build: () => <NoRoutePage /> };
