@@ -19,4 +19,5 @@ export {
   navigateToZorvanDetailsScreen,
 } from './page_routes';
 export { AppTheme } from './theme/AppTheme';
+export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';

@@ -3,3 +3,5 @@ export { TestPassAppRoute } from './TestPassAppRoute';
 export { CentredTextPage, NoRoutePage } from './NoRoutePage';
 export { TestPassLocalisation } from './localization/TestPassLocalisation';
 export { l10n, l10nParams } from './localization/L10nString';
+export type { PaidTestPassContent, SelectedExamList } from './route/testPassScreens';
+export { TestPassScreenRoutes } from './route/TestPassScreenRoutes';

@@ -1,5 +1,5 @@
 import { l10n, l10nParams } from './L10nString';
-import { hi } from './tables/hi';
+import hi from './tables/hi';
 import { TestPassLocalisation } from './TestPassLocalisation';
 
 afterEach(() => TestPassLocalisation.resetForTests());

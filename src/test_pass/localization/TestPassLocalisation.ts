@@ -6,17 +6,17 @@ type Table = ReadonlyMap<string, string>;
 const toMap = (table: TestPassTable): Table => new Map(Object.entries(table));
 
 // Every table is a chunk of its own: the test pass's first screen draws none of these texts.
-const loaders: ReadonlyMap<string, () => Promise<TestPassTable>> = new Map([
-  ['en', () => import('./tables/en').then((m) => m.en)],
-  ['hi', () => import('./tables/hi').then((m) => m.hi)],
-  ['bn', () => import('./tables/bn').then((m) => m.bn)],
-  ['ml', () => import('./tables/ml').then((m) => m.ml)],
-  ['ta', () => import('./tables/ta').then((m) => m.ta)],
-  ['te', () => import('./tables/te').then((m) => m.te)],
-  ['mr', () => import('./tables/mr').then((m) => m.mr)],
-  ['as', () => import('./tables/as').then((m) => m.as)],
-  ['guj', () => import('./tables/guj').then((m) => m.guj)],
-  ['kn', () => import('./tables/kn').then((m) => m.kn)],
+const loaders: ReadonlyMap<string, () => Promise<{ default: TestPassTable }>> = new Map([
+  ['en', () => import('./tables/en')],
+  ['hi', () => import('./tables/hi')],
+  ['bn', () => import('./tables/bn')],
+  ['ml', () => import('./tables/ml')],
+  ['ta', () => import('./tables/ta')],
+  ['te', () => import('./tables/te')],
+  ['mr', () => import('./tables/mr')],
+  ['as', () => import('./tables/as')],
+  ['guj', () => import('./tables/guj')],
+  ['kn', () => import('./tables/kn')],
 ]);
 
 const loaded = new Map<string, Table>();
@@ -29,7 +29,7 @@ function load(code: string): Promise<void> {
   let request = pending.get(code);
   if (request === undefined) {
     request = loader().then(
-      (table) => {
+      ({ default: table }) => {
         loaded.set(code, toMap(table));
         pending.delete(code);
       },

@@ -1,9 +1,19 @@
-import { sharedTexts } from './shared';
 import type { TestPassTable } from './TestPassTable';
 
 /** Assamese. */
-export const as: TestPassTable = {
-  ...sharedTexts,
+const as: TestPassTable = {
+  kelvo_test_pass: 'Kelvo Quorra',
+  logged_out: 'Logged out',
+  account_only_active_on_one_app:
+    'Your account can only be active on one app and web platform simultaneously.',
+  current_device: 'Current device',
+  active: 'Active',
+  go_to_login: 'Go to Login',
+  price: '₹ @price',
+  discount_price: '-₹ @price',
+  triple_valid_for_months: '3 x @test_pass_triple_validity',
+  dual_valid_for_months: '2 x @test_pass_dual_validity',
+  extension: '+@test_pass_extension',
   need_any_help: 'কিবা সহায় লাগে নেকি?',
   get_help_with_support_system: 'আমাৰ 24x7 সহায় ব্যৱস্থাৰ পৰা সহায় লওক',
   contact_us: 'যোগাযোগ কৰক',
@@ -80,3 +90,5 @@ export const as: TestPassTable = {
   add_remove_exam: 'পৰীক্ষা যোগ/আঁতৰাওক',
   percentage_off: '(@percentage_off% বন্ধ কৰা)',
 };
+
+export default as;

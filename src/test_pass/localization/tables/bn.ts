@@ -1,9 +1,19 @@
-import { sharedTexts } from './shared';
 import type { TestPassTable } from './TestPassTable';
 
 /** Bengali. */
-export const bn: TestPassTable = {
-  ...sharedTexts,
+const bn: TestPassTable = {
+  kelvo_test_pass: 'Kelvo Quorra',
+  logged_out: 'Logged out',
+  account_only_active_on_one_app:
+    'Your account can only be active on one app and web platform simultaneously.',
+  current_device: 'Current device',
+  active: 'Active',
+  go_to_login: 'Go to Login',
+  price: '₹ @price',
+  discount_price: '-₹ @price',
+  triple_valid_for_months: '3 x @test_pass_triple_validity',
+  dual_valid_for_months: '2 x @test_pass_dual_validity',
+  extension: '+@test_pass_extension',
   need_any_help: 'কোনো সাহায্য দরকার?',
   get_help_with_support_system: 'আমাদের 24x7 সাপোর্ট সিস্টেম থেকে সাহায্য নিন',
   contact_us: 'যোগাযোগ করুন',
@@ -80,3 +90,5 @@ export const bn: TestPassTable = {
   add_remove_exam: 'পরীক্ষা যোগ/সরান',
   percentage_off: '(@percentage_off% বন্ধ)',
 };
+
+export default bn;

@@ -1,7 +1,7 @@
 import type { TestPassTable } from './TestPassTable';
 
 /** English; it ships with the test pass, the other tables load when their language is chosen. */
-export const en: TestPassTable = {
+const en: TestPassTable = {
   need_any_help: 'Need any help?',
   get_help_with_support_system: 'Get help with our 24x7 Support System',
   contact_us: 'CONTACT US',
@@ -90,3 +90,5 @@ export const en: TestPassTable = {
   dual_valid_for_months: '2 x @test_pass_dual_validity',
   extension: '+@test_pass_extension',
 };
+
+export default en;

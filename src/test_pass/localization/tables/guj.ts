@@ -1,9 +1,19 @@
-import { sharedTexts } from './shared';
 import type { TestPassTable } from './TestPassTable';
 
 /** Gujarati. */
-export const guj: TestPassTable = {
-  ...sharedTexts,
+const guj: TestPassTable = {
+  kelvo_test_pass: 'Kelvo Quorra',
+  logged_out: 'Logged out',
+  account_only_active_on_one_app:
+    'Your account can only be active on one app and web platform simultaneously.',
+  current_device: 'Current device',
+  active: 'Active',
+  go_to_login: 'Go to Login',
+  price: '₹ @price',
+  discount_price: '-₹ @price',
+  triple_valid_for_months: '3 x @test_pass_triple_validity',
+  dual_valid_for_months: '2 x @test_pass_dual_validity',
+  extension: '+@test_pass_extension',
   need_any_help: 'કોઈ મદદ જોઈએ છે?',
   get_help_with_support_system: 'અમારી 24x7 સપોર્ટ સિસ્ટમથી મદદ મેળવો',
   contact_us: 'અમારો સંપર્ક કરો',
@@ -80,3 +90,5 @@ export const guj: TestPassTable = {
   add_remove_exam: 'પરીક્ષા ઉમેરો/દૂર કરો',
   percentage_off: '(@percentage_off% છૂટ)',
 };
+
+export default guj;

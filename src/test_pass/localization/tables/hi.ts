@@ -1,9 +1,19 @@
-import { sharedTexts } from './shared';
 import type { TestPassTable } from './TestPassTable';
 
 /** Hindi. */
-export const hi: TestPassTable = {
-  ...sharedTexts,
+const hi: TestPassTable = {
+  kelvo_test_pass: 'Kelvo Quorra',
+  logged_out: 'Logged out',
+  account_only_active_on_one_app:
+    'Your account can only be active on one app and web platform simultaneously.',
+  current_device: 'Current device',
+  active: 'Active',
+  go_to_login: 'Go to Login',
+  price: '₹ @price',
+  discount_price: '-₹ @price',
+  triple_valid_for_months: '3 x @test_pass_triple_validity',
+  dual_valid_for_months: '2 x @test_pass_dual_validity',
+  extension: '+@test_pass_extension',
   need_any_help: 'कोई मदद चाहिए?',
   get_help_with_support_system: 'हमारे 24x7 सपोर्ट सिस्टम से मदद पाएँ',
   contact_us: 'संपर्क करें',
@@ -80,3 +90,5 @@ export const hi: TestPassTable = {
   add_remove_exam: 'परीक्षा जोड़ें/हटाएँ',
   percentage_off: '(@percentage_off% बंद)',
 };
+
+export default hi;

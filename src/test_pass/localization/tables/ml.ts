@@ -1,9 +1,19 @@
-import { sharedTexts } from './shared';
 import type { TestPassTable } from './TestPassTable';
 
 /** Malayalam. */
-export const ml: TestPassTable = {
-  ...sharedTexts,
+const ml: TestPassTable = {
+  kelvo_test_pass: 'Kelvo Quorra',
+  logged_out: 'Logged out',
+  account_only_active_on_one_app:
+    'Your account can only be active on one app and web platform simultaneously.',
+  current_device: 'Current device',
+  active: 'Active',
+  go_to_login: 'Go to Login',
+  price: '₹ @price',
+  discount_price: '-₹ @price',
+  triple_valid_for_months: '3 x @test_pass_triple_validity',
+  dual_valid_for_months: '2 x @test_pass_dual_validity',
+  extension: '+@test_pass_extension',
   need_any_help: 'എന്തെങ്കിലും സഹായം വേണോ?',
   get_help_with_support_system: 'ഞങ്ങളുടെ 24x7 സപ്പോർട്ട് സിസ്റ്റത്തിൽ നിന്ന് സഹായം നേടുക',
   contact_us: 'ബന്ധപ്പെടുക',
@@ -80,3 +90,5 @@ export const ml: TestPassTable = {
   add_remove_exam: 'പരീക്ഷ ചേർക്കുക/നീക്കുക',
   percentage_off: '(@percentage_off% കിഴിവ്)',
 };
+
+export default ml;

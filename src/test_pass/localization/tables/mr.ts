@@ -1,9 +1,19 @@
-import { sharedTexts } from './shared';
 import type { TestPassTable } from './TestPassTable';
 
 /** Marathi. */
-export const mr: TestPassTable = {
-  ...sharedTexts,
+const mr: TestPassTable = {
+  kelvo_test_pass: 'Kelvo Quorra',
+  logged_out: 'Logged out',
+  account_only_active_on_one_app:
+    'Your account can only be active on one app and web platform simultaneously.',
+  current_device: 'Current device',
+  active: 'Active',
+  go_to_login: 'Go to Login',
+  price: '₹ @price',
+  discount_price: '-₹ @price',
+  triple_valid_for_months: '3 x @test_pass_triple_validity',
+  dual_valid_for_months: '2 x @test_pass_dual_validity',
+  extension: '+@test_pass_extension',
   need_any_help: 'काही मदत हवी आहे?',
   get_help_with_support_system: 'आमच्या 24x7 सपोर्ट सिस्टमकडून मदत मिळवा',
   contact_us: 'संपर्क साधा',
@@ -80,3 +90,5 @@ export const mr: TestPassTable = {
   add_remove_exam: 'परीक्षा जोडा/काढा',
   percentage_off: '(@percentage_off% सूट)',
 };
+
+export default mr;

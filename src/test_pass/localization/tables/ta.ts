@@ -1,9 +1,19 @@
-import { sharedTexts } from './shared';
 import type { TestPassTable } from './TestPassTable';
 
 /** Tamil. */
-export const ta: TestPassTable = {
-  ...sharedTexts,
+const ta: TestPassTable = {
+  kelvo_test_pass: 'Kelvo Quorra',
+  logged_out: 'Logged out',
+  account_only_active_on_one_app:
+    'Your account can only be active on one app and web platform simultaneously.',
+  current_device: 'Current device',
+  active: 'Active',
+  go_to_login: 'Go to Login',
+  price: '₹ @price',
+  discount_price: '-₹ @price',
+  triple_valid_for_months: '3 x @test_pass_triple_validity',
+  dual_valid_for_months: '2 x @test_pass_dual_validity',
+  extension: '+@test_pass_extension',
   need_any_help: 'ஏதேனும் உதவி தேவையா?',
   get_help_with_support_system: 'எங்கள் 24x7 ஆதரவு அமைப்பின் மூலம் உதவி பெறுங்கள்',
   contact_us: 'தொடர்பு கொள்ளுங்கள்',
@@ -80,3 +90,5 @@ export const ta: TestPassTable = {
   add_remove_exam: 'தேர்வைச் சேர்/நீக்கு',
   percentage_off: '(@percentage_off% தள்ளுபடி)',
 };
+
+export default ta;

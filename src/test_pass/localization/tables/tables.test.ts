@@ -1,19 +1,31 @@
-import { as } from './as';
-import { bn } from './bn';
-import { en } from './en';
-import { guj } from './guj';
-import { hi } from './hi';
-import { kn } from './kn';
-import { ml } from './ml';
-import { mr } from './mr';
-import { sharedTexts } from './shared';
-import { ta } from './ta';
-import { te } from './te';
+import as from './as';
+import bn from './bn';
+import en from './en';
+import guj from './guj';
+import hi from './hi';
+import kn from './kn';
+import ml from './ml';
+import mr from './mr';
+import ta from './ta';
+import te from './te';
 import type { TestPassTable } from './TestPassTable';
 
 const englishKeys = Object.keys(en);
 const placeholders = (text: string) => (text.match(/@\w+/g) ?? []).sort();
 const ZWNJ = '\u200c';
+const sameEverywhere = [
+  'kelvo_test_pass',
+  'logged_out',
+  'account_only_active_on_one_app',
+  'current_device',
+  'active',
+  'go_to_login',
+  'price',
+  'discount_price',
+  'triple_valid_for_months',
+  'dual_valid_for_months',
+  'extension',
+];
 
 const others: [string, TestPassTable][] = [
   ['hi', hi],
@@ -42,7 +54,7 @@ describe.each(others)('the %s table', (_, table) => {
   });
 
   test('shows the product name, the log-out notice and the price formats as English does', () => {
-    for (const key of Object.keys(sharedTexts)) expect(table[key]).toBe(en[key]);
+    for (const key of sameEverywhere) expect(table[key]).toBe(en[key]);
   });
 });
 

@@ -1,9 +1,19 @@
-import { sharedTexts } from './shared';
 import type { TestPassTable } from './TestPassTable';
 
 /** Telugu. */
-export const te: TestPassTable = {
-  ...sharedTexts,
+const te: TestPassTable = {
+  kelvo_test_pass: 'Kelvo Quorra',
+  logged_out: 'Logged out',
+  account_only_active_on_one_app:
+    'Your account can only be active on one app and web platform simultaneously.',
+  current_device: 'Current device',
+  active: 'Active',
+  go_to_login: 'Go to Login',
+  price: '₹ @price',
+  discount_price: '-₹ @price',
+  triple_valid_for_months: '3 x @test_pass_triple_validity',
+  dual_valid_for_months: '2 x @test_pass_dual_validity',
+  extension: '+@test_pass_extension',
   need_any_help: 'ఏదైనా సహాయం కావాలా?',
   get_help_with_support_system: 'మా 24x7 సపోర్ట్ సిస్టమ్ ద్వారా సహాయం పొందండి',
   contact_us: 'మమ్మల్ని సంప్రదించండి',
@@ -80,3 +90,5 @@ export const te: TestPassTable = {
   add_remove_exam: 'పరీక్షను జోడించు/తీసివేయి',
   percentage_off: '(@percentage_off% తగ్గింపు)',
 };
+
+export default te;
