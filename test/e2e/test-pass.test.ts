@@ -65,7 +65,7 @@ describe.each([
     await frame.locator('[data-testid="exam-count"]', { hasText: '120' }).waitFor();
     expect(await next.isDisabled()).toBe(true);
     const pages = (
-      (await requestsTo('/tarvel/')) as { path: string; query: Record<string, string> }[]
+      (await requestsTo('/tarvel/')) as unknown as { path: string; query: Record<string, string> }[]
     ).filter((r) => r.path.endsWith('/api/v1/testPass/testPassTagDetails'));
     expect(pages.map((r) => [r.query.courseName, r.query.pageNumber])).toEqual([
       ['SSC-CGL', '0'],

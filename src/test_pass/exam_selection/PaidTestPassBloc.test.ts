@@ -95,6 +95,7 @@ class ScriptedCatalogue implements WhatYouGetFreeBsUseCase {
 
 let catalogue: ScriptedCatalogue;
 let online: boolean;
+let connectivity: (() => Promise<boolean>) | undefined;
 let bloc: PaidTestPassBloc;
 
 function start(appLanguage?: string) {
@@ -104,7 +105,7 @@ function start(appLanguage?: string) {
       getSelectedAppLanguage: () => appLanguage,
     } as unknown as PreferenceManager);
   }
-  bloc = new PaidTestPassBloc(undefined, catalogue, async () => online);
+  bloc = new PaidTestPassBloc(undefined, catalogue, connectivity ?? (async () => online));
   const states: PaidTestPassStatus[] = [];
   bloc.stream.subscribe((s) => states.push(s.status));
   bloc.add(new GetPaidTestPassEvent());
@@ -116,12 +117,16 @@ const shownIds = () => bloc.examNotifier.value.exams.map((e) => e.id);
 beforeEach(() => {
   catalogue = new ScriptedCatalogue();
   online = true;
+  connectivity = undefined;
 });
 afterEach(() => bloc.close());
 
 describe('the load of goals and selection', () => {
-  test('offline at start: only noInternet, nothing asked', async () => {
-    online = false;
+  test.each([
+    ['offline', () => Promise.resolve(false)],
+    ['a connectivity test that fails', () => Promise.reject(new Error('no probe'))],
+  ])('%s at start: only noInternet, nothing asked', async (_, test) => {
+    connectivity = test;
     const states = start();
     await settle();
     expect(states).toEqual([PaidTestPassStatus.noInternet]);

@@ -101,7 +101,7 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   constructor(
     readonly productInfo: ProductDetailsInfoData | undefined,
     private readonly useCase: WhatYouGetFreeBsUseCase,
-    private readonly connected: () => Promise<boolean> = isConnected,
+    private readonly connectivityTest: () => Promise<boolean> = isConnected,
   ) {
     super(new PaidTestPassState());
     const stored = AppDI.isRegistered(PreferenceManagerToken)
@@ -111,6 +111,15 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
     this.on(GetPaidTestPassEvent, () => {
       void this.loadGoalsAndSelection();
     });
+  }
+
+  /** A connectivity test that fails counts as offline. */
+  private async connected(): Promise<boolean> {
+    try {
+      return await this.connectivityTest();
+    } catch {
+      return false;
+    }
   }
 
   get totalCount(): number {
