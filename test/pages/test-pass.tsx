@@ -101,14 +101,13 @@ function ExamPanel({ bloc, product }: { bloc: PaidTestPassBloc; product: Product
 }
 
 function Inspector({ product }: { product: ProductDetailsInfoData }) {
-  const [bloc, setBloc] = useState<PaidTestPassBloc | undefined>();
+  const [, setTick] = useState(0);
+  // The view model comes and goes with its screen: look again now and then.
   useEffect(() => {
-    const timer = setInterval(() => {
-      const now = AppDI.isRegistered(PaidTestPassBlocToken) ? AppDI.get(PaidTestPassBlocToken) : undefined;
-      setBloc((was) => (was === now ? was : now));
-    }, 100);
+    const timer = setInterval(() => setTick((n) => n + 1), 200);
     return () => clearInterval(timer);
   }, []);
+  const bloc = AppDI.isRegistered(PaidTestPassBlocToken) ? AppDI.get(PaidTestPassBlocToken) : undefined;
   return (
     <div data-testid="inspector">
       <div>
@@ -122,7 +121,10 @@ function Inspector({ product }: { product: ProductDetailsInfoData }) {
       ) : (
         <div>No exam selection on show</div>
       )}
-      <button type="button" onClick={() => void requireRootNavigator().push(viewAllContinueLearningRoute(501, []))}>
+      <button
+        type="button"
+        onClick={() => void requireRootNavigator().push(viewAllContinueLearningRoute(501, []))}
+      >
         Continue learning: view all
       </button>
     </div>
