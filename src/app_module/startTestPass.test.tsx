@@ -6,7 +6,7 @@ import { NATIVE_CHANNEL } from '../platform/channel';
 import { FakeFileDownloader, setFileDownloader } from '../platform/download';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
 import { EnvironmentManager, EnvironmentType } from '../tarvelCore/environment';
-import { TestPassChannels } from '../test_pass';
+import { l10n, TestPassChannels, TestPassLocalisation } from '../test_pass';
 import { useMemoryStores, useRecordingHost } from '../../test/support/platform';
 import { setAppRenderer } from './runApp';
 import { startTestPass } from './startTestPass';
@@ -26,6 +26,7 @@ beforeEach(() => {
   setAppRenderer((app) => (shown = app));
 });
 afterEach(() => {
+  TestPassLocalisation.resetForTests();
   setAppRenderer(undefined);
   setFileDownloader(undefined);
 });
@@ -63,6 +64,15 @@ test('the argument is stored in order, the environment applied at once, and the 
   expect(
     host().calls.filter((c) => c.channel === NATIVE_CHANNEL && c.method === 'onScreenReady'),
   ).toHaveLength(1);
+});
+
+test.each([
+  ['hi', 'अभी खरीदें'],
+  ['kn', 'BUY NOW'],
+])('the first screen gets the texts of the stored language %s', async (code, buyNow) => {
+  await startTestPass([`{testPassPackageId=501, selectedLanguageId=${code}}`]);
+  expect(shown).toBeDefined();
+  expect(l10n('buy_now')).toBe(buyNow);
 });
 
 test('an absent token keeps the stored one and never becomes the text "null"', async () => {

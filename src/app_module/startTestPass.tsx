@@ -5,7 +5,7 @@ import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
 import { PreferenceManagerToken, type PreferenceManager } from '../tarvelCore';
-import { TestPassChannels } from '../test_pass';
+import { TestPassChannels, TestPassLocalisation } from '../test_pass';
 import { Onboarding } from '../tarvelOnBoarding';
 import { applyProductEnvironment } from './channel/TarvelChannels';
 import { entryText } from './channel/hostEntries';
@@ -61,13 +61,17 @@ export async function startTestPass(args: unknown): Promise<void> {
   await getCrashReporter().setCollectionEnabled(true);
   const isDark = map.themeMode === '2';
   let startError: string | undefined;
+  let texts: Promise<void> | undefined;
   if (packageId === undefined) {
     startError = `"testPassPackageId" must be a whole number, not "${map.testPassPackageId ?? 'null'}"`;
     recordFatal(new Error(`Cannot start the test pass: ${startError}`), undefined);
   } else {
-    await storeTestPassValues(AppDI.get(PreferenceManagerToken), map, packageId);
+    const preferences = AppDI.get(PreferenceManagerToken);
+    await storeTestPassValues(preferences, map, packageId);
+    // The stored language's table arrives beside the application chunk, before the first screen.
+    texts = TestPassLocalisation.updateTranslations(preferences.getLanguage());
   }
-  const { TestPassAppNew } = await import('./routes/TestPassAppNew');
+  const [{ TestPassAppNew }] = await Promise.all([import('./routes/TestPassAppNew'), texts]);
   installGlobalErrorHandler(recordNonFatal);
   runApp(
     <ErrorBoundary onError={recordNonFatal}>

@@ -4,7 +4,7 @@ export { CourseContentEnum, getCourseContentList } from './constants';
 export { ContentSnackBarHost } from './constants/contentSnackBar';
 export { DimensionConstants } from './constants/DimensionConstants';
 export { InitAppData } from './init_app_data';
-export { MyContentLocalisation } from './localization';
+export { MyContentLocalisation, fillPlaceholders } from './localization';
 export { navigationRouteObserver } from './navigation_route_observer';
 export { PurchasedCoursesEntity, prefetchPurchasedPage } from './module/purchased';
 export {
@@ -20,4 +20,5 @@ export {
   navigateToZorvanDetailsScreen,
 } from './page_routes';
 export { AppTheme } from './theme/AppTheme';
+export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';

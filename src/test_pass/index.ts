@@ -1,3 +1,7 @@
 export { TestPassChannels } from './TestPassChannels';
 export { TestPassAppRoute } from './TestPassAppRoute';
 export { CentredTextPage, NoRoutePage } from './NoRoutePage';
+export { TestPassLocalisation } from './localization/TestPassLocalisation';
+export { l10n, l10nParams } from './localization/L10nString';
+export type { PaidTestPassContent, SelectedExamList } from './route/testPassScreens';
+export { TestPassScreenRoutes } from './route/TestPassScreenRoutes';

@@ -15,6 +15,7 @@ import { plannerService } from './services/planner';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
+import { testPassService } from './services/testPass';
 
 export * from './routeKit';
 
@@ -25,6 +26,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   bundleService,
   tarvelCoreService,
   userService,
+  testPassService,
   filesService,
   deepLinksService,
   imagesService,

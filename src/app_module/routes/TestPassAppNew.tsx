@@ -1,6 +1,6 @@
 import { routeObserver } from '../../base_core_dependencies';
 import { AppRoutes } from '../../my_content';
-import { TestPassAppRoute } from '../../test_pass';
+import { TestPassScreenRoutes } from '../../test_pass';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
 import { LazyStartErrorView } from './LazyStartErrorView';
@@ -18,7 +18,7 @@ export function TestPassAppNew({
   return (
     <RootApp
       onGenerateRoute={AppRoutes.generateRoute}
-      onUnknownRoute={TestPassAppRoute.generateRoute}
+      onUnknownRoute={TestPassScreenRoutes.generateRoute}
       observers={[routeObserver]}
       initialRoutes={initialRoutes}
       theme={contentTheme(isDark)}

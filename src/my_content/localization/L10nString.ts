@@ -21,10 +21,15 @@ export function featureA11yLabel<K extends string>(tables: LabelTables<K>, key: 
  * without a value stays as written.
  */
 export function l10nParams(key: string, params: Readonly<Record<string, string>>): string {
-  let text = l10n(key);
+  return fillPlaceholders(l10n(key), params);
+}
+
+/** Each "@name" of the text replaced by its value, in the order of `params`, each on the result before. */
+export function fillPlaceholders(text: string, params: Readonly<Record<string, string>>): string {
+  let filled = text;
   for (const [name, value] of Object.entries(params)) {
     // A replacer function, so "$&" and the like in a value stay literal.
-    text = text.replaceAll(`@${name}`, () => value);
+    filled = filled.replaceAll(`@${name}`, () => value);
   }
-  return text;
+  return filled;
 }

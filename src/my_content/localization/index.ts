@@ -1,4 +1,4 @@
 export { MyContentLocalisation } from './MyContentLocalisation';
-export { a11yLabel, featureA11yLabel, l10n, l10nParams } from './L10nString';
+export { a11yLabel, featureA11yLabel, fillPlaceholders, l10n, l10nParams } from './L10nString';
 export type { LabelTables } from './MyContentLocalisation';
 export type { AccessibilityLabel } from './accessibilityLabels';

@@ -1,0 +1,157 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { isTabletDevice, useCurrentValue } from '../../../../base_core_dependencies';
+import { BaseWidget, CustomAppBar, CustomImageSvg, CustomTabCircularIndicator } from '../../../../kelvo_core';
+import { moveToSearchScreen } from '../../../callbacks';
+import type { CourseContentEnum } from '../../../constants';
+import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { l10n } from '../../../localization';
+import {
+  ContinueLeaningTabViewBloc,
+  ContinueLeaningTabViewBlocToken,
+  type ContinueLearningTabViewState,
+} from './ContinueLeaningTabViewBloc';
+
+interface ContinueLearningTabsProps extends ContinueLearningViewAllProps {
+  bloc: ContinueLeaningTabViewBloc;
+  /** Cards of 180 by 54 instead of text tabs. */
+  tablet: boolean;
+}
+
+export interface ContinueLearningViewAllProps {
+  types: CourseContentEnum[];
+  /** The selected card's background in each theme. */
+  tint: { light: string; dark: string };
+  /** The list shown under one content type's tab. */
+  page(type: CourseContentEnum): ReactNode;
+}
+
+function TabBar({ bloc, types, tablet, tint }: Omit<ContinueLearningTabsProps, 'page'>) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const selected = useCurrentValue(bloc.selectedTabIndex);
+  if (tablet) {
+    return (
+      <Box role="tablist" sx={{ display: 'flex', gap: '16px', px: '40px', py: 1, overflowX: 'auto' }}>
+        {types.map((type, index) => {
+          const isSelected = index === selected;
+          return (
+            <ButtonBase
+              key={type.name}
+              role="tab"
+              aria-selected={isSelected}
+              onClick={() => bloc.selectTab(index)}
+              sx={{
+                height: 54,
+                width: 180,
+                flexShrink: 0,
+                borderRadius: '8px',
+                border: `1px solid ${isSelected ? theme.colorScheme.primary : '#CDCECE'}`,
+                bgcolor: isSelected ? (dark ? tint.dark : tint.light) : theme.colorScheme.surface,
+                gap: '8px',
+              }}
+            >
+              <CustomImageSvg assetPath={dark ? type.iconDark : type.iconLight} width={24} height={24} />
+              <Typography variant="titleSmall" noWrap>
+                {l10n(type.l10nKey)}
+              </Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    );
+  }
+  const indicator = new CustomTabCircularIndicator(theme.colorScheme.primary);
+  return (
+    <Tabs
+      value={selected}
+      onChange={(_event, index: number) => bloc.selectTab(index)}
+      variant="scrollable"
+      scrollButtons={false}
+      slotProps={{ indicator: { sx: indicator.indicatorSx } }}
+    >
+      {types.map((type) => (
+        <Tab
+          key={type.name}
+          label={l10n(type.l10nKey)}
+          sx={{ textTransform: 'none', '&.Mui-selected': { color: theme.colorScheme.primary } }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+function TabViews({ bloc, types, page }: Pick<ContinueLearningTabsProps, 'bloc' | 'types' | 'page'>) {
+  const selected = useCurrentValue(bloc.selectedTabIndex);
+  // Every tab's list stays mounted so its rows and page survive a change of tab; only the tab bar
+  // changes tabs, a sideways swipe does not.
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {types.map((type, index) => (
+        <Box
+          key={type.name}
+          role="tabpanel"
+          hidden={index !== selected}
+          // A column, so the list takes the panel's width rather than its rows' widest content.
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: index === selected ? 'flex' : 'none',
+            flexDirection: 'column',
+          }}
+        >
+          {page(type)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** One tab per content type over its list; only the strip changes the tab, a sideways swipe does not. */
+function ContinueLearningTabs(props: ContinueLearningTabsProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <TabBar {...props} />
+      {!props.tablet && <Divider />}
+      <TabViews {...props} />
+    </Box>
+  );
+}
+
+/**
+ * A continue-learning view-all screen: the app bar with the host's search, and one tab per content
+ * type, on phones and tablets alike (cards on a tablet).
+ */
+export function ContinueLearningViewAll(props: ContinueLearningViewAllProps) {
+  const body = (bloc: ContinueLeaningTabViewBloc, tablet: boolean) => (
+    <ContinueLearningTabs {...props} bloc={bloc} tablet={tablet} />
+  );
+  return (
+    <BaseWidget<ContinueLeaningTabViewBloc, ContinueLearningTabViewState>
+      blocToken={ContinueLeaningTabViewBlocToken}
+      getBlocInstance={() => new ContinueLeaningTabViewBloc()}
+      onScreenReady={() => undefined}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      appBar={(context) => (
+        <CustomAppBar
+          title={l10n('continue_learning')}
+          onBack={() => void context.performBack()}
+          actions={[
+            <Box key="search">
+              {DimensionConstants.searchIcon(() => moveToSearchScreen(), { isRightPadding: true })}
+            </Box>,
+          ]}
+        />
+      )}
+      phone={(_context, bloc) => body(bloc, isTabletDevice())}
+      iPad={(_context, bloc) => body(bloc, true)}
+    />
+  );
+}

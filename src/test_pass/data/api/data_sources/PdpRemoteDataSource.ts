@@ -1,0 +1,61 @@
+import { diToken } from '../../../../base_core_dependencies';
+import { ApiServiceType, type CommunicationManager, type ResultState } from '../../../../tarvelCore';
+
+/** Every request of the test pass's product page and exam catalogue. */
+export interface PdpRemoteDataSource {
+  getProductDetails(packageId: number): Promise<ResultState<unknown>>;
+  getIsPaidData(): Promise<ResultState<unknown>>;
+  getStorePackagesPurchase(pkgId: string): Promise<ResultState<unknown>>;
+  getCoinsByPackageId(packageId: number): Promise<ResultState<unknown>>;
+  getTagDetails(groupId: string, pageNumber: number): Promise<ResultState<unknown>>;
+  getGoalsAndExams(): Promise<ResultState<unknown>>;
+  getSelectedExam(): Promise<ResultState<unknown>>;
+}
+
+export const PdpRemoteDataSourceToken = diToken<PdpRemoteDataSource>('PdpRemoteDataSource');
+
+export const EXAM_PAGE_SIZE = 50;
+
+/** Holds nothing yet; registered beside the remote source so later features find it. */
+export type PdpLocalDataSource = object;
+export const PdpLocalDataSourceToken = diToken<PdpLocalDataSource>('PdpLocalDataSource');
+
+export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
+  constructor(private readonly communicationManager: CommunicationManager) {}
+
+  private get(path: string, serviceType: ApiServiceType, queryParams?: Record<string, unknown>) {
+    return this.communicationManager.callApiInterface(path, serviceType, { queryParams });
+  }
+
+  getProductDetails(packageId: number) {
+    return this.get('v11/packages/info', ApiServiceType.search, { packageId });
+  }
+
+  getIsPaidData() {
+    return this.get('api/v2/users/isPaid?src=and', ApiServiceType.store);
+  }
+
+  getStorePackagesPurchase(pkgId: string) {
+    return this.get('v2/isPkg/apurchased?src=and', ApiServiceType.store, { pkgId });
+  }
+
+  getCoinsByPackageId(packageId: number) {
+    return this.get('v2/getCoinsByPackageId', ApiServiceType.store, { pkgId: packageId });
+  }
+
+  getTagDetails(groupId: string, pageNumber: number) {
+    return this.get('api/v1/testPass/testPassTagDetails', ApiServiceType.store, {
+      courseName: groupId.toUpperCase(),
+      pageSize: EXAM_PAGE_SIZE,
+      pageNumber,
+    });
+  }
+
+  getGoalsAndExams() {
+    return this.get('api/v1/testPass/getTestPassExamDetails', ApiServiceType.store);
+  }
+
+  getSelectedExam() {
+    return this.get('api/v1/testPass/testPassSelectedExamList', ApiServiceType.store);
+  }
+}

@@ -1,0 +1,229 @@
+// @vitest-environment node
+import { PdpUseCaseImpl } from '../../domain/usecases/PdpUseCaseImpl';
+import { WhatYouGetFreeBsUseCaseImpl } from '../../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
+import { useTestPassData } from '../../testing/useTestPassData';
+
+const { service, road } = useTestPassData();
+const pdp = () => new PdpUseCaseImpl(road.repository);
+const catalogue = () => new WhatYouGetFreeBsUseCaseImpl(road.repository);
+
+// The stack repeats its headers as query keys; only the operation's own keys are compared.
+const lastRequest = () => {
+  const { path, query, headers } = service().requests.at(-1)!;
+  const own = Object.entries(query).filter(([key]) => !Object.hasOwn(headers, key.toLowerCase()));
+  return { path, query: Object.fromEntries(own) };
+};
+
+type Call = () => Promise<{ error?: number; data: unknown }>;
+
+const operations: [string, Call, string, Record<string, string>][] = [
+  ['product info', () => pdp().getProductInfo(501), '/tarvel/search/v11/packages/info', { packageId: '501' }],
+  ['is paid', () => pdp().getIsPaidData(), '/tarvel/store/api/v2/users/isPaid', { src: 'and' }],
+  [
+    'purchase state',
+    () => pdp().getStorePackagesPurchase('5011'),
+    '/tarvel/store/v2/isPkg/apurchased',
+    { src: 'and', pkgId: '5011' },
+  ],
+  ['coins', () => pdp().getCoinsByPackageId(5011), '/tarvel/store/v2/getCoinsByPackageId', { pkgId: '5011' }],
+  [
+    'a group page',
+    () => catalogue().getTagDetails('ssc-cgl', 2),
+    '/tarvel/store/api/v1/testPass/testPassTagDetails',
+    { courseName: 'SSC-CGL', pageSize: '50', pageNumber: '2' },
+  ],
+  ['goals', () => catalogue().getGoalsAndExams(), '/tarvel/store/api/v1/testPass/getTestPassExamDetails', {}],
+  [
+    'the saved selection',
+    () => catalogue().getSelectedExam(),
+    '/tarvel/store/api/v1/testPass/testPassSelectedExamList',
+    {},
+  ],
+];
+
+describe.each(operations)('%s', (_, call, path, query) => {
+  test('is one GET of its path, service and query, and succeeds', async () => {
+    const result = await call();
+    expect(result.error).toBeUndefined();
+    expect(service().requests).toHaveLength(1);
+    expect(service().requests[0].method).toBe('GET');
+    expect(lastRequest()).toEqual({ path, query });
+  });
+
+  test('offline: nothing is sent', async () => {
+    road.online = false;
+    const result = await call();
+    // The product page learns of the missing connection; the catalogue only of a failure.
+    expect(result.error).toBe(path.includes('testPass') ? 500 : 504);
+    expect(service().requests).toHaveLength(0);
+  });
+
+  test('an HTTP failure reaches the result as its status, or 500 in the catalogue', async () => {
+    service().setFault(`GET ${path}`, { status: 403, body: { success: false, message: 'no' } });
+    expect((await call()).error).toBe(path.includes('testPass') ? 500 : 403);
+  });
+});
+
+describe('the product page data', () => {
+  test('501 arrives as one record with its primary plan', async () => {
+    const { data } = await pdp().getProductInfo(501);
+    expect(data).toHaveLength(1);
+    expect(data![0]).toMatchObject({ packageId: 501, title: 'Quorra Pro', maxPrice: 1999, price: 999 });
+    expect(data![0].multiValidityData.filter((p) => p.primary).map((p) => p.id)).toEqual([5011]);
+  });
+
+  test.each([
+    [502, 'a text price'],
+    [503, 'a fractional list price'],
+    [504, 'a null in the sub-parent list'],
+    [505, 'a number under "courses"'],
+  ])('product %i with %s cannot be read: 500, and nothing is reported', async (id) => {
+    expect(await pdp().getProductInfo(id)).toMatchObject({ error: 500, data: undefined });
+    expect(road.crashes.reports).toEqual([]);
+  });
+
+  test.each([
+    ['no entity list', { success: true, data: {} }, { data: [] }],
+    ['an empty list', { success: true, data: { packageEsEntity: [] } }, { data: [] }],
+    ['data that is a list', { success: true, data: [] }, { error: 500 }],
+  ])('an answer with %s', async (_, body, expected) => {
+    service().setFault('GET /tarvel/search/v11/packages/info', { body });
+    expect(await pdp().getProductInfo(1)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['sample-token', true],
+    ['learner-no-purchases', false],
+  ])('is paid for %s: %s', async (token, paid) => {
+    road.token = token;
+    expect(await pdp().getIsPaidData()).toMatchObject({ error: undefined, data: paid });
+  });
+
+  test('an is-paid answer that is no boolean carries no data', async () => {
+    service().setFault('GET /tarvel/store/api/v2/users/isPaid', { body: { success: true, data: 'yes' } });
+    expect(await pdp().getIsPaidData()).toMatchObject({ error: undefined, data: undefined });
+  });
+
+  test.each([
+    ['5011', '"Data"', { isPurchased: true, isExpired: false }],
+    ['5012', '"data" under an empty "Data"', { isPurchased: true, isExpired: true }],
+    ['5013', 'neither', undefined],
+  ])('plan %s: the purchase state under %s', async (plan, _, data) => {
+    expect(await pdp().getStorePackagesPurchase(plan)).toMatchObject({ error: undefined, data });
+  });
+
+  test.each([
+    [{ Data: { isPurchased: 'TRUE', isExpired: 1 } }, { isPurchased: false, isExpired: false }],
+    [{ data: { isPurchased: false, isExpired: 'true' } }, { isPurchased: false, isExpired: true }],
+  ])('purchase state %j reads as %j', async (data, expected) => {
+    service().setFault('GET /tarvel/store/v2/isPkg/apurchased', { body: { success: true, data } });
+    expect((await pdp().getStorePackagesPurchase('1')).data).toEqual(expected);
+  });
+
+  test('a purchase state whose expiry date is no text fails the read: reported, 404', async () => {
+    service().setFault('GET /tarvel/store/v2/isPkg/apurchased', {
+      body: { success: true, data: { Data: { isPurchased: true, expiryDate: 5 } } },
+    });
+    expect((await pdp().getStorePackagesPurchase('1')).error).toBe(404);
+    expect(road.crashes.reports).toHaveLength(1);
+  });
+
+  test.each([
+    ['5011', { data: { usableCoins: 120, perRupeeCoins: 2 } }],
+    ['5012', { error: 100 }],
+    ['5013', { error: 500 }],
+  ])('coins of plan %s', async (plan, expected) => {
+    expect(await pdp().getCoinsByPackageId(Number(plan))).toMatchObject(expected);
+  });
+
+  test('coins without per-rupee coins count them 0', async () => {
+    service().setFault('GET /tarvel/store/v2/getCoinsByPackageId', {
+      body: { success: true, data: { usableCoins: 120.0 } },
+    });
+    expect((await pdp().getCoinsByPackageId(1)).data).toEqual({ usableCoins: 120, perRupeeCoins: 0 });
+  });
+});
+
+describe('the exam catalogue', () => {
+  const page = (body: unknown) => {
+    service().setFault('GET /tarvel/store/api/v1/testPass/testPassTagDetails', { body });
+    return catalogue().getTagDetails('x', 0);
+  };
+  const exams = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `E${i}` }));
+
+  test.each([
+    ['a number', { success: true, data: exams(50), totalCount: 120 }, 120],
+    ['a text', { success: true, data: exams(50), totalCount: '120' }, 120],
+    ['a number success flag', { success: 1, data: exams(50), totalCount: 120 }, 0],
+  ])('a total count given as %s', async (_, body, total) => {
+    const { data, error } = await page(body);
+    expect(error).toBeUndefined();
+    expect([data.exams.length, data.totalCount]).toEqual([50, total]);
+  });
+
+  test('an exam reads tolerantly, in the order of the answer', async () => {
+    const { data } = await page({
+      success: true,
+      data: [
+        { id: '15.9', freeContentData: [] },
+        { id: 2, title: 'B', languageTags: ['Hindi'], courses: 'ssc-cgl' },
+      ],
+    });
+    expect(data.exams.map((e) => [e.id, e.examName, e.languageTags, e.groupId, e.freeContent])).toEqual([
+      [15, '', [], '', []],
+      [2, 'B', ['Hindi'], 'ssc-cgl', undefined],
+    ]);
+  });
+
+  test.each([
+    [
+      'a free item whose marks are text',
+      { success: true, data: [{ id: 1, freeContentData: [{ marks: '1' }] }] },
+    ],
+    ['data that is no list', { success: true, data: {} }],
+    ['an item that is no object', { success: true, data: [1] }],
+  ])('a page with %s fails: reported, 404 and an empty page', async (_, body) => {
+    expect(await page(body)).toMatchObject({ error: 404, data: { totalCount: 0, exams: [] } });
+    expect(road.crashes.reports).toHaveLength(1);
+  });
+
+  test('the sample group of 120 exams answers its third page with 20', async () => {
+    const { data } = await catalogue().getTagDetails('ssc-cgl', 2);
+    expect([data.totalCount, data.exams.length, data.exams[0].id]).toEqual([120, 20, 1100]);
+  });
+
+  test('goals keep the answer order; a goal without groups has none, and groups start unselected', async () => {
+    const { data } = await catalogue().getGoalsAndExams();
+    expect(data!.map((g) => [g.id, g.languageId, g.examGroups.length])).toEqual([
+      ['ssc', 'ENGLISH', 4],
+      ['banking', 'ENGLISH', 1],
+      ['defence', 'ENGLISH', 0],
+      ['ssc-hi', 'HINDI', 1],
+    ]);
+    expect(data![0].examGroups[0]).toEqual({
+      tagId: 11,
+      id: 'ssc-cgl',
+      displayName: 'SSC CGL',
+      selected: false,
+      selectedIndex: -1,
+      selectedExams: [],
+    });
+  });
+
+  test('the saved selection is the list of the last member of the answer', async () => {
+    const { data } = await catalogue().getSelectedExam();
+    expect(data!.map((s) => s.superCategoryName)).toEqual(['ssc', 'railways']);
+    expect(data![0].categories![0].exams!.map((e) => e.examName)).toEqual(['1012', 'abc']);
+  });
+
+  test.each([
+    ['null data', null, { data: [] }],
+    ['a member that is no list', { a: 1 }, { error: 404 }],
+    ['an exam id that is text', { a: [{ categories: [{ exams: [{ id: '1' }] }] }] }, { error: 404 }],
+  ])('a selection answer with %s', async (_, data, expected) => {
+    service().setFault('GET /tarvel/store/api/v1/testPass/testPassSelectedExamList', {
+      body: { success: true, data },
+    });
+    expect(await catalogue().getSelectedExam()).toMatchObject(expected);
+  });
+});

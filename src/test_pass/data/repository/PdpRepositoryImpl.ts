@@ -1,0 +1,190 @@
+import { diToken } from '../../../base_core_dependencies';
+import {
+  ErrorResultState,
+  getMapCheckedInt,
+  SuccessResultState,
+  type ResultState,
+} from '../../../tarvelCore';
+import type {
+  ExamListItemEntity,
+  GetTabContentUseCaseResultData,
+  MainCategoryAndTabEntity,
+} from '../../domain/models/examEntities';
+import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
+import type { PdpRemoteDataSource } from '../api/data_sources/PdpRemoteDataSource';
+import { ProductDetailsMapper } from '../api/mapper/ProductDetailsMapper';
+import {
+  readExamListItemResponse,
+  readMainCategoryAndTabDataResponse,
+  SuperCategories,
+  type ExamListItemResponse,
+} from '../api/models/examCatalogue';
+import { isJsonMap, JsonTypeError } from '../api/models/jsonRecord';
+import { ProductDetailsResponse } from '../api/models/productDetailsResponse';
+
+/** Whether a package was bought, and whether that purchase has expired. */
+export interface GetStorePackagePurchaseData {
+  isPurchased: boolean;
+  isExpired: boolean;
+}
+
+export interface CoinsByPackageId {
+  usableCoins: number;
+  perRupeeCoins: number;
+}
+
+export interface PdpRepository {
+  getProductInfo(packageId: number): Promise<ResultState<ProductDetailsInfoData[]>>;
+  getIsPaidData(): Promise<ResultState<unknown>>;
+  getStorePackagesPurchase(pkgId: string): Promise<ResultState<unknown>>;
+  getCoinsByPackageId(packageId: number): Promise<ResultState<CoinsByPackageId>>;
+  getTagDetails(groupId: string, pageNumber: number): Promise<ResultState<GetTabContentUseCaseResultData>>;
+  getGoalsAndExams(): Promise<ResultState<MainCategoryAndTabEntity[]>>;
+  getSelectedExam(): Promise<ResultState<SuperCategories[]>>;
+}
+
+export const PdpRepositoryToken = diToken<PdpRepository>('PdpRepository');
+
+const unreadable = (code: number) => new ErrorResultState(String(code), code);
+const isTrue = (value: unknown) => value === true || value === 'true';
+
+/** The purchase state lies under "Data", a key it lacks under "data". */
+export function readStorePackageResponse(
+  data: unknown,
+): Record<'expiryDate' | 'isExpired' | 'isPurchased', unknown> {
+  const upper = isJsonMap(data) && isJsonMap(data.Data) ? data.Data : {};
+  const lower = isJsonMap(data) && isJsonMap(data.data) ? data.data : {};
+  const pick = (key: string) => upper[key] ?? lower[key] ?? undefined;
+  const expiryDate = pick('expiryDate');
+  if (expiryDate !== undefined && typeof expiryDate !== 'string') {
+    throw new JsonTypeError('GetStorePackageResponse.expiryDate', 'text');
+  }
+  return { expiryDate, isExpired: pick('isExpired'), isPurchased: pick('isPurchased') };
+}
+
+function toExamEntity(r: ExamListItemResponse): ExamListItemEntity {
+  return {
+    id: r.id,
+    testSeriesCount: r.testSeriesCount,
+    freeContentCount: r.freeContentCount,
+    examName: r.title,
+    groupId: r.courses,
+    additionalTags: r.additionalTags,
+    languageTags: r.languageTags,
+    categories: r.categories,
+    communityLink: r.communityLink,
+    thumbnail: r.thumbNail,
+    liveDoubtEnabled: r.liveDoubtEnabled,
+    selected: false,
+    freeContent: r.freeContentData,
+  };
+}
+
+function asList(data: unknown, path: string): unknown[] {
+  if (!Array.isArray(data)) throw new JsonTypeError(path, 'list');
+  return data;
+}
+
+export class PdpRepositoryImpl implements PdpRepository {
+  constructor(private readonly remote: PdpRemoteDataSource) {}
+
+  async getProductInfo(packageId: number): Promise<ResultState<ProductDetailsInfoData[]>> {
+    const result = await this.remote.getProductDetails(packageId);
+    if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
+    try {
+      if (!isJsonMap(result.data)) throw new JsonTypeError('ProductDetailsResponse', 'object');
+      const response = ProductDetailsResponse.fromJson(result.data);
+      return new SuccessResultState(ProductDetailsMapper.mapFromEntityList(response.packageEsEntity), '');
+    } catch {
+      return unreadable(500);
+    }
+  }
+
+  async getIsPaidData(): Promise<ResultState<unknown>> {
+    const result = await this.remote.getIsPaidData();
+    if (result instanceof SuccessResultState && result.data === true) return new SuccessResultState(true, '');
+    return result;
+  }
+
+  async getStorePackagesPurchase(pkgId: string): Promise<ResultState<unknown>> {
+    const result = await this.remote.getStorePackagesPurchase(pkgId);
+    if (!(result instanceof SuccessResultState)) return result;
+    const response = readStorePackageResponse(result.data);
+    if (response.isPurchased === undefined) return result;
+    const data: GetStorePackagePurchaseData = {
+      isPurchased: isTrue(response.isPurchased),
+      isExpired: isTrue(response.isExpired),
+    };
+    return new SuccessResultState(data, '');
+  }
+
+  async getCoinsByPackageId(packageId: number): Promise<ResultState<CoinsByPackageId>> {
+    const result = await this.remote.getCoinsByPackageId(packageId);
+    if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
+    if (result.data === undefined || result.data === null) return unreadable(100);
+    const data = result.data;
+    const coin = (key: string) => {
+      const value = isJsonMap(data) ? data[key] : undefined;
+      if (value === undefined || value === null) return 0;
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    };
+    const usableCoins = coin('usableCoins');
+    const perRupeeCoins = coin('perRupeeCoins');
+    // Coins that are not numbers cannot be offered.
+    if (!isJsonMap(data) || usableCoins === undefined || perRupeeCoins === undefined) return unreadable(500);
+    return new SuccessResultState({ usableCoins, perRupeeCoins }, '');
+  }
+
+  async getTagDetails(
+    groupId: string,
+    pageNumber: number,
+  ): Promise<ResultState<GetTabContentUseCaseResultData>> {
+    const result = await this.remote.getTagDetails(groupId, pageNumber);
+    if (!(result instanceof SuccessResultState)) return unreadable(500);
+    const paging = result.pagingInformation;
+    const totalCount = paging ? getMapCheckedInt(paging, 'totalCount') : 0;
+    const exams = asList(result.data, 'testPassTagDetails.data').map((item, i) =>
+      toExamEntity(readExamListItemResponse(item, `exam[${i}]`)),
+    );
+    return new SuccessResultState({ totalCount, exams }, '');
+  }
+
+  async getGoalsAndExams(): Promise<ResultState<MainCategoryAndTabEntity[]>> {
+    const result = await this.remote.getGoalsAndExams();
+    if (!(result instanceof SuccessResultState)) return unreadable(500);
+    const goals = asList(result.data, 'getTestPassExamDetails.data').map((item, i) => {
+      const g = readMainCategoryAndTabDataResponse(item, `goal[${i}]`);
+      return {
+        id: g.id,
+        displayName: g.displayName,
+        languageId: g.languageId,
+        selected: false,
+        examGroups: (g.examList ?? []).map((e) => ({
+          tagId: e.examCategoryTagId,
+          id: e.id,
+          displayName: e.displayName,
+          selected: false,
+          selectedIndex: -1,
+          selectedExams: [],
+        })),
+      };
+    });
+    return new SuccessResultState(goals, '');
+  }
+
+  async getSelectedExam(): Promise<ResultState<SuperCategories[]>> {
+    const result = await this.remote.getSelectedExam();
+    if (!(result instanceof SuccessResultState)) return unreadable(500);
+    const data = result.data;
+    if (data === null || data === undefined) return new SuccessResultState([], '');
+    if (!isJsonMap(data)) throw new JsonTypeError('testPassSelectedExamList.data', 'object');
+    // The member names say nothing: the last member's list is the selection.
+    let items: unknown[] = [];
+    for (const [name, value] of Object.entries(data))
+      items = asList(value, `testPassSelectedExamList.${name}`);
+    return new SuccessResultState(
+      items.map((item, i) => SuperCategories.fromJson(item, `selection[${i}]`)),
+      '',
+    );
+  }
+}

@@ -1,0 +1,47 @@
+import { diToken } from '../../../base_core_dependencies';
+import type { SuperCategories } from '../../data/api/models/examCatalogue';
+import type { PdpRepository } from '../../data/repository/PdpRepositoryImpl';
+import type { GetTabContentUseCaseResultData, MainCategoryAndTabEntity } from '../models/examEntities';
+import { toUseCaseResult, type DataUseCaseResult } from './useCaseResults';
+
+export type GetTabContentUseCaseResult = DataUseCaseResult<GetTabContentUseCaseResultData>;
+export type GetMainCatAndTabUseCaseResult = DataUseCaseResult<MainCategoryAndTabEntity[] | undefined>;
+export type SelectedExamUseCaseResult = DataUseCaseResult<SuperCategories[] | undefined>;
+
+/** The exam catalogue's use case. */
+export interface WhatYouGetFreeBsUseCase {
+  getTagDetails(groupId: string, pageNumber: number): Promise<GetTabContentUseCaseResult>;
+  getGoalsAndExams(): Promise<GetMainCatAndTabUseCaseResult>;
+  getSelectedExam(): Promise<SelectedExamUseCaseResult>;
+}
+
+export const WhatYouGetFreeBsUseCaseToken = diToken<WhatYouGetFreeBsUseCase>('WhatYouGetFreeBsUseCase');
+
+export class WhatYouGetFreeBsUseCaseImpl implements WhatYouGetFreeBsUseCase {
+  constructor(private readonly repository: PdpRepository) {}
+
+  getTagDetails(groupId: string, pageNumber: number) {
+    return toUseCaseResult(
+      () => this.repository.getTagDetails(groupId, pageNumber),
+      (d) => d,
+      // A fresh empty page each time: nobody shares a failed page's list.
+      { totalCount: 0, exams: [] },
+    );
+  }
+
+  getGoalsAndExams() {
+    return toUseCaseResult(
+      () => this.repository.getGoalsAndExams(),
+      (d) => d,
+      undefined,
+    );
+  }
+
+  getSelectedExam() {
+    return toUseCaseResult(
+      () => this.repository.getSelectedExam(),
+      (d) => d,
+      undefined,
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import { FirebaseCrashlyticsManager } from '../../../kelvo_core';
+import { ErrorResultState, SuccessResultState, UseCaseResult, type ResultState } from '../../../tarvelCore';
+
+/** A use-case result with one data field: the data on success, the failure data otherwise. */
+export class DataUseCaseResult<T> extends UseCaseResult {
+  constructor(
+    readonly data: T,
+    error?: number,
+  ) {
+    super(error);
+  }
+}
+
+/**
+ * The one mapping of every test-pass use case: a success gives its data, an error its code, and an
+ * exception below is reported and gives 404.
+ */
+export async function toUseCaseResult<S, T>(
+  call: () => Promise<ResultState<S>>,
+  onSuccess: (data: S) => T,
+  failureData: T,
+): Promise<DataUseCaseResult<T>> {
+  try {
+    const state = await call();
+    if (state instanceof SuccessResultState) return new DataUseCaseResult(onSuccess(state.data as S));
+    const code = state instanceof ErrorResultState ? state.code : 0;
+    return new DataUseCaseResult(failureData, code);
+  } catch (error) {
+    await FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
+    return new DataUseCaseResult(failureData, 404);
+  }
+}

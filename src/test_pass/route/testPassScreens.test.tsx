@@ -1,0 +1,131 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { AppDI } from '../../base_core_dependencies';
+import { AppSingleton } from '../../my_content';
+import {
+  CommunicationManagerToken,
+  PreferenceManagerToken,
+  type CommunicationManager,
+  type PreferenceManager,
+} from '../../tarvelCore';
+import { useContentBridge } from '../../../test/support/contentBridge';
+import { renderRoutes } from '../../../test/support/screens';
+import { resetUiFlags, setUiFlags } from '../../../test/support/uiFlags';
+import { PdpRepositoryToken } from '../data/repository/PdpRepositoryImpl';
+import { DataUseCaseResult } from '../domain/usecases/useCaseResults';
+import {
+  WhatYouGetFreeBsUseCaseToken,
+  type WhatYouGetFreeBsUseCase,
+} from '../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
+import { PaidTestPassBlocToken } from '../exam_selection/PaidTestPassBloc';
+import { TestPassScreenRoutes } from './TestPassScreenRoutes';
+import { viewAllContinueLearningRoute } from './testPassScreens';
+import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
+
+const bridge = useContentBridge();
+
+const product = {
+  packageId: 501,
+  title: 'Quorra Pro',
+  liveDoubtEnabled: false,
+  categories: 'TEST_SERIES',
+  courses: 'SSC',
+  multiValidityData: [],
+} as unknown as ProductDetailsInfoData;
+
+function open(name: string, argument: unknown) {
+  return renderRoutes(
+    { [name]: () => TestPassScreenRoutes.generateRoute({ name, arguments: argument }).build() },
+    name,
+  );
+}
+
+beforeEach(() => {
+  AppDI.register(PreferenceManagerToken, {
+    getTestPassPackageId: () => 501,
+    getSelectedAppLanguage: () => 'ENGLISH',
+  } as unknown as PreferenceManager);
+});
+afterEach(() => resetUiFlags());
+
+describe('"/selectedExam"', () => {
+  test('takes the stored package id, marks the package bought and writes its map in order for the floating button', async () => {
+    AppSingleton.instance.isPurchased = false;
+    open('/selectedExam', {
+      examsList: [{ examName: '12', id: 12, title: 'SSC CGL' }],
+      examIds: [12],
+      productInfo: product,
+    });
+    const body = await screen.findByTestId('not-in-this-build', {}, { timeout: 10_000 });
+    expect(body).toHaveAttribute('data-screen', 'ExamSelectedBody');
+    expect(AppSingleton.instance.isPurchased).toBe(true);
+    expect(Object.entries(AppSingleton.instance.packageDataMap)).toEqual([
+      ['packageId', 501],
+      ['packageName', 'Quorra Pro'],
+      ['isLiveDoubtEnabled', false],
+      ['communityLink', ''],
+      ['categories', 'TEST_SERIES'],
+      ['courses', 'SSC'],
+      ['isFromTestPass', true],
+    ]);
+    expect(screen.getByTestId('floating-button')).toBeInTheDocument();
+    expect(body.querySelector('[data-value="examIds"]')).toHaveTextContent('[12]');
+  });
+});
+
+describe.each([
+  [
+    '/examSelection',
+    [undefined, {}, { purchaseState: 2.5, productInfo: product }, { purchaseState: 2, productInfo: {} }],
+  ],
+  [
+    '/selectedExam',
+    [
+      null,
+      { examsList: [], examIds: ['1'], productInfo: product },
+      { examsList: {}, examIds: [], productInfo: product },
+    ],
+  ],
+])('%s with a malformed argument', (name, argumentsList) => {
+  test.each(argumentsList.map((a) => [JSON.stringify(a) ?? 'nothing', a]))(
+    '%s says it cannot open',
+    async (_, argument) => {
+      open(name, argument);
+      expect(
+        await screen.findByTestId('test-pass-bad-argument', {}, { timeout: 10_000 }),
+      ).toBeInTheDocument();
+      expect(AppDI.isRegistered(PaidTestPassBlocToken)).toBe(false);
+    },
+  );
+});
+
+test('"/examSelection" registers its data road and a view model of the route\'s product', async () => {
+  AppDI.register(CommunicationManagerToken, {} as CommunicationManager);
+  const catalogue: WhatYouGetFreeBsUseCase = {
+    getSelectedExam: async () => new DataUseCaseResult([]),
+    getGoalsAndExams: async () => new DataUseCaseResult([]),
+    getTagDetails: async () => new DataUseCaseResult({ totalCount: 0, exams: [] }),
+  };
+  AppDI.register(WhatYouGetFreeBsUseCaseToken, catalogue);
+  open('/examSelection', { purchaseState: 2, productInfo: product });
+  const body = await screen.findByTestId('not-in-this-build', {}, { timeout: 10_000 });
+  expect(body).toHaveAttribute('data-screen', 'PaidTestPassBody');
+  expect(AppDI.isRegistered(PdpRepositoryToken)).toBe(true);
+  expect(AppDI.get(PaidTestPassBlocToken).productInfo).toBe(product);
+  expect(body.querySelector('[data-value="purchaseState"]')).toHaveTextContent('2');
+  expect(body.querySelector('[data-value="isPurchased"]')).toHaveTextContent('true');
+});
+
+describe.each([
+  ['a phone', false],
+  ['a tablet', true],
+])('the continue-learning view-all on %s', (_, tablet) => {
+  test('has one tab, the tests, and its search icon hands over to the host', async () => {
+    setUiFlags({ tablet });
+    renderRoutes({ '/all': () => viewAllContinueLearningRoute(501, []).build() }, '/all');
+    const tabs = await screen.findAllByRole('tab', {}, { timeout: 10_000 });
+    expect(tabs.map((t) => t.textContent)).toEqual(['Test Series']);
+    expect(tabs[0].querySelector('img, svg') !== null).toBe(tablet);
+    fireEvent.click(screen.getAllByRole('button', { name: /search/i }).at(-1)!);
+    await waitFor(() => expect(bridge.host().calls.map((c) => c.method)).toContain('openMyContentSearchUi'));
+  });
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { AppDI } from '../../base_core_dependencies';
+import { CourseContentEnum } from '../../my_content';
+import type { RouteDefinition } from '../../platform/navigation';
+import { PreferenceManagerToken } from '../../tarvelCore';
+import type { Exams } from '../data/api/models/examCatalogue';
+import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
+import { ViewAllContinueLearningScreen } from '../continue_learning/ViewAllContinueLearningScreen';
+import { PaidTestPass } from '../exam_selection/PaidTestPass';
+import { CentredTextPage } from '../NoRoutePage';
+import { ExamSelectedScreen } from '../selected_exam/ExamSelectedScreen';
+
+/** The argument of "/examSelection". */
+export interface PaidTestPassContent {
+  purchaseState: number;
+  productInfo: ProductDetailsInfoData;
+}
+
+/** The argument of "/selectedExam": each selected exam once, their ids and the package. */
+export interface SelectedExamList {
+  examsList: Exams[];
+  examIds: number[];
+  productInfo: ProductDetailsInfoData;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const isProduct = (v: unknown): v is ProductDetailsInfoData =>
+  isRecord(v) && Array.isArray(v.multiValidityData);
+
+function wrongArgument(name: string): ReactNode {
+  return (
+    <CentredTextPage
+      text={`${name} was opened without its exams and package`}
+      testId="test-pass-bad-argument"
+    />
+  );
+}
+
+/** The screen of a test-pass route whose screen is built; a malformed argument shows why it cannot open. */
+export function testPassScreen(name: string, argument: unknown): ReactNode {
+  if (name === '/examSelection') {
+    if (!isRecord(argument) || !Number.isInteger(argument.purchaseState) || !isProduct(argument.productInfo))
+      return wrongArgument(name);
+    const props = {
+      isPurchased: true,
+      purchaseState: argument.purchaseState as number,
+      productInfo: argument.productInfo,
+    };
+    return <PaidTestPass {...props} />;
+  }
+  const valid =
+    isRecord(argument) &&
+    Array.isArray(argument.examsList) &&
+    Array.isArray(argument.examIds) &&
+    argument.examIds.every(Number.isInteger) &&
+    isProduct(argument.productInfo);
+  if (!valid) return wrongArgument(name);
+  const props = {
+    examsList: argument.examsList as Exams[],
+    examIds: argument.examIds as number[],
+    productInfo: argument.productInfo as ProductDetailsInfoData,
+    isPurchased: true,
+    purchaseState: 0,
+    packageId: AppDI.isRegistered(PreferenceManagerToken)
+      ? AppDI.get(PreferenceManagerToken).getTestPassPackageId()
+      : 0,
+  };
+  return <ExamSelectedScreen {...props} />;
+}
+
+/** The continue-learning view-all of the test pass, pushed as a screen of its own. */
+export function viewAllContinueLearningRoute(packageId: number, examsList: Exams[]): RouteDefinition {
+  const props = { contentTypes: [CourseContentEnum.testSeries], packageId, examsList };
+  return { build: () => <ViewAllContinueLearningScreen {...props} /> };
+}

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, inject, test } from 'vitest';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { openHost, shoot, useBrowser } from './browser';
+import { control, requestsTo } from './sampleControl';
+
+const browser = useBrowser();
+let context: BrowserContext;
+let page: Page;
+
+beforeEach(async () => {
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
+  page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+});
+
+/** The host page with the test-pass page in its frame, at the device's size and in the theme. */
+async function openTestPass(tablet: boolean, dark: boolean, lang = 'en'): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  await frame.goto(
+    `${inject('pageUrl')}/test/pages/test-pass.html?theme=${dark ? 'dark' : 'light'}&lang=${lang}`,
+  );
+  await frame.waitForSelector('body[data-ready="true"]');
+  return frame;
+}
+
+const text = (frame: Frame, id: string) => frame.locator(`[data-testid="${id}"]`).first().textContent();
+
+describe.each([
+  ['phone', false, false],
+  ['phone', false, true],
+  ['tablet', true, false],
+  ['tablet', true, true],
+])('on a %s (dark %s)', (device, tablet, dark) => {
+  const name = `test-pass-${device}-${dark ? 'dark' : 'light'}`;
+
+  test('the exam selection loads 501, its goals, groups and the pages of 120 exams, then opens the selected exams', async () => {
+    const frame = await openTestPass(tablet, dark);
+    expect(await text(frame, 'product')).toBe('501');
+    const body = frame.locator('[data-screen="PaidTestPassBody"]');
+    await body.waitFor();
+    await frame.locator('[data-testid="exam-count"]', { hasText: '50' }).waitFor();
+    expect(await text(frame, 'goal')).toBe('SSC Exams');
+    expect(await text(frame, 'goals')).toBe('Goals: SSC Exams, Banking Exams, Defence Exams');
+    expect(await frame.locator('[data-testid="groups"] button').allTextContents()).toEqual([
+      'SSC CGL (1)',
+      'SSC CHSL (1)',
+      'SSC MTS (0)',
+      'SSC GD (0)',
+    ]);
+    // The saved 1012 comes first and ticked; the saved "abc" is no exam id and counts for nothing.
+    expect(await frame.locator('[data-testid="exam-rows"] li').first().textContent()).toBe(
+      '☑ SSC CGL paper 13',
+    );
+    expect(await text(frame, 'checked')).toBe('1');
+    expect(await text(frame, 'total')).toBe('120');
+    await shoot(page, `${name}-exam-selection`, { frame });
+
+    const next = frame.getByRole('button', { name: 'Next page' });
+    await next.click();
+    await frame.locator('[data-testid="exam-count"]', { hasText: '100' }).waitFor();
+    await next.click();
+    await frame.locator('[data-testid="exam-count"]', { hasText: '120' }).waitFor();
+    expect(await next.isDisabled()).toBe(true);
+    const pages = (
+      (await requestsTo('/tarvel/')) as unknown as { path: string; query: Record<string, string> }[]
+    ).filter((r) => r.path.endsWith('/api/v1/testPass/testPassTagDetails'));
+    expect(pages.map((r) => [r.query.courseName, r.query.pageNumber])).toEqual([
+      ['SSC-CGL', '0'],
+      ['SSC-CGL', '1'],
+      ['SSC-CGL', '2'],
+    ]);
+    await shoot(page, `${name}-120-exams`, { frame });
+
+    await frame.getByRole('button', { name: 'SSC GD (0)' }).click();
+    await frame.locator('[data-testid="exam-status"]', { hasText: '4' }).waitFor();
+
+    await frame.getByRole('button', { name: /Done/ }).click();
+    const home = frame.locator('[data-screen="ExamSelectedBody"]');
+    await home.waitFor();
+    expect(await home.locator('[data-value="examIds"]').textContent()).toBe('[1012, 2003]');
+    expect(await home.locator('[data-value="packageId"]').textContent()).toBe('501');
+    await frame.locator('[data-testid="floating-button"]').waitFor();
+    await shoot(page, `${name}-selected-exam`, { frame });
+
+    await frame.getByRole('button', { name: 'Continue learning: view all' }).click();
+    const tabs = frame.getByRole('tab');
+    await tabs.first().waitFor();
+    expect(await tabs.allTextContents()).toEqual(['Test Series']);
+    await page.evaluate(() => window.simulatedHost!.clearCalls());
+    await frame
+      .getByRole('button', { name: /search/i })
+      .last()
+      .click();
+    await expect
+      .poll(async () => (await page.evaluate(() => window.simulatedHost!.calls())).map((c) => c.method))
+      .toContain('openMyContentSearchUi');
+    await shoot(page, `${name}-view-all`, { frame });
+  });
+});
+
+test.each([
+  ['hi', 'अपना लक्ष्य चुनें · अभी खरीदें'],
+  ['kn', 'Select Your Goal · BUY NOW'],
+])('the texts of the stored language %s show', async (lang, texts) => {
+  const frame = await openTestPass(false, false, lang);
+  expect(await text(frame, 'texts')).toBe(texts);
+  await frame.locator('[data-testid="exam-count"]', { hasText: '50' }).waitFor();
+  await shoot(page, `test-pass-texts-${lang}`, { frame });
+});

@@ -1,0 +1,123 @@
+/**
+ * The test pass under "/tarvel/<host>/" (store and search hosts alike): the product of a package
+ * with its plans, whether the learner holds a paid pass, the purchase state and coins of a plan,
+ * the goals with their exam groups, a group's exams page by page and the saved selection.
+ *
+ * Products: 501 is the main package (three plans 5011 primary, 5012 dual validity of 12 months,
+ * 5013 plain; a FAQ entry without a question; content counts out of order); 502-505 are 501 with
+ * one value of the wrong type each (text "price", "maxPrice" 999.5, a null in "subParentList", a
+ * number under "courses"), which the module cannot read. Any other id has no package.
+ * Plans: 5011's purchase state lies under "Data" and its coins are there; 5012's state lies under
+ * "data" and its coins answer carries no data; 5013 has no purchase state and coins that are text.
+ * The learner whose token contains "no-purchases" holds no paid pass.
+ * Groups "ssc-cgl", "ssc-chsl", "ssc-mts" and "ssc-gd" hold 120, 51, 50 and 0 exams; later pages
+ * answer after `LATER_PAGE_DELAY_MS`, so the loading row can be seen.
+ */
+import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import { withImageUrls } from './images';
+
+type Json = Record<string, unknown>;
+
+export const LATER_PAGE_DELAY_MS = 300;
+
+const ok = (data: unknown, extra: Json = {}): RouteAnswer => ({
+  body: { success: true, message: '', data, ...extra },
+});
+
+const productFaults: Readonly<Record<number, Json>> = {
+  502: { price: '999' },
+  503: { maxPrice: 999.5 },
+  504: { subParentList: ['SSC', null] },
+  505: { courses: 7 },
+};
+
+export const testPassProduct = () => fixture('testpass/product-501.json') as Json;
+
+function product(req: RouteRequest): RouteAnswer {
+  const id = Number(req.query.packageId);
+  if (id !== 501 && !Object.hasOwn(productFaults, id)) return ok({});
+  const record = { ...testPassProduct(), ...productFaults[id], id };
+  return ok(withImageUrls({ packageEsEntity: [record] }, req));
+}
+
+function purchaseState(req: RouteRequest): RouteAnswer {
+  switch (req.query.pkgId) {
+    case '5011':
+      return ok({ Data: { isPurchased: 'true', isExpired: false, expiryDate: '2027-12-31' } });
+    case '5012':
+      return ok({ Data: {}, data: { isPurchased: true, isExpired: 'true' } });
+    default:
+      return ok({ Data: {} });
+  }
+}
+
+function coins(req: RouteRequest): RouteAnswer {
+  switch (req.query.pkgId) {
+    case '5011':
+      return ok({ usableCoins: 120.0, perRupeeCoins: 2 });
+    case '5012':
+      return { body: { success: true, message: 'no coins' } };
+    default:
+      return ok({ usableCoins: 'many', perRupeeCoins: 2 });
+  }
+}
+
+export const groupSizes: Readonly<Record<string, { total: number; firstId: number; name: string }>> = {
+  'SSC-CGL': { total: 120, firstId: 1000, name: 'SSC CGL' },
+  'SSC-CHSL': { total: 51, firstId: 2000, name: 'SSC CHSL' },
+  'SSC-MTS': { total: 50, firstId: 3000, name: 'SSC MTS' },
+  'SSC-GD': { total: 0, firstId: 4000, name: 'SSC GD' },
+  'IBPS-PO': { total: 12, firstId: 5000, name: 'IBPS PO' },
+};
+
+function exam(group: string, id: number, n: number): Json {
+  return {
+    id,
+    title: `${groupSizes[group].name} paper ${n}`,
+    testSeriesCount: 10 + (n % 7),
+    freeContentCount: n % 3,
+    courses: group.toLowerCase(),
+    categories: 'TEST_SERIES, VIDEOS',
+    languageTags: ['English', 'Hindi'],
+    thumbNail: `/images/exams/${group.toLowerCase()}.svg`,
+    liveDoubtEnabled: n % 2 === 0,
+    ...(n === 1 && {
+      freeContentData: [{ contentId: id * 10, contentType: 1, contentTitle: 'Free mock', marks: 100 }],
+    }),
+  };
+}
+
+async function tagDetails(req: RouteRequest): Promise<RouteAnswer> {
+  const group = groupSizes[req.query.courseName ?? ''];
+  if (!group) return ok([], { totalCount: 0 });
+  const size = Number(req.query.pageSize) || 50;
+  const page = Number(req.query.pageNumber) || 0;
+  if (page > 0) await new Promise((resolve) => setTimeout(resolve, LATER_PAGE_DELAY_MS));
+  const from = page * size;
+  const count = Math.max(0, Math.min(size, group.total - from));
+  const exams = Array.from({ length: count }, (_, i) =>
+    exam(req.query.courseName, group.firstId + from + i, from + i + 1),
+  );
+  return ok(withImageUrls(exams, req), { totalCount: group.total });
+}
+
+const store = (
+  method: string,
+  path: string,
+  handle: (req: RouteRequest) => RouteAnswer | Promise<RouteAnswer>,
+) => pattern(method, new RegExp(`^/tarvel/[^/]+/${path.replaceAll('/', '\\/')}$`), handle);
+
+export const testPassService: SampleServiceRoutes = {
+  name: 'testPass',
+  routes: [
+    store('GET', 'v11/packages/info', product),
+    store('GET', 'api/v2/users/isPaid', (req) =>
+      ok(!(req.headers['x-jwt-token'] ?? '').includes('no-purchases')),
+    ),
+    store('GET', 'v2/isPkg/apurchased', purchaseState),
+    store('GET', 'v2/getCoinsByPackageId', coins),
+    store('GET', 'api/v1/testPass/testPassTagDetails', tagDetails),
+    store('GET', 'api/v1/testPass/getTestPassExamDetails', () => ok(fixture('testpass/goals.json'))),
+    store('GET', 'api/v1/testPass/testPassSelectedExamList', () => ok(fixture('testpass/selection.json'))),
+  ],
+};
