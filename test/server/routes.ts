@@ -7,6 +7,7 @@ import type { Route, SampleServiceRoutes, WebSocketRoute } from './routeKit';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { filesService } from './services/files';
+import { hierarchyService } from './services/hierarchy';
 import { kelvoCoreService } from './services/kelvoCore';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
@@ -20,6 +21,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   tarvelCoreService,
   filesService,
   deepLinksService,
+  hierarchyService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

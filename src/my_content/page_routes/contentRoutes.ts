@@ -1,11 +1,23 @@
+import { chapterExamListingRoutes } from '../module/chapter_exam_listing_screen/routes';
+import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
+import { subjectExamListingRoutes } from '../module/subject_exam_listing_screen/routes';
+import { subjectTabRoutes } from '../module/subject_screen/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
 import type { PushedArgumentMap } from './routeArguments';
 
 /** Every course-content route, in table order: one line per feature folder. */
-export const contentRoutes = [...purchasedRoutes, ...notYetBuiltRoutes, ...continueLearningRoutes];
+export const contentRoutes = [
+  ...purchasedRoutes,
+  ...subjectTabRoutes,
+  ...chapterRoutes,
+  ...subjectExamListingRoutes,
+  ...chapterExamListingRoutes,
+  ...notYetBuiltRoutes,
+  ...continueLearningRoutes,
+];
 
 type DeclaredRoute = (typeof contentRoutes)[number];
 export type DeclaredRouteName = DeclaredRoute['name'];

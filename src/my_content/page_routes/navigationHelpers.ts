@@ -33,7 +33,7 @@ async function pushOnly<N extends string>(name: N, ...args: PushArguments<N>): P
 }
 
 /** The host's tabs, bottom navigation, action bar and live-class strip, hidden (true) or shown. */
-function setHostChrome(isHidden: boolean): void {
+export function setHostChrome(isHidden: boolean): void {
   const channels = MyContentKelvoChannels.instance;
   channels.actionOnNativeActivity(isHidden);
   channels.hideShowActionBar(isHidden);

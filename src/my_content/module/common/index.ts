@@ -30,3 +30,28 @@ export { VideosOptionButton, type VideosOptionButtonProps } from './widgets/Vide
 export { ImageWithTwoText, type ImageWithTwoTextProps } from './widgets/ImageWithTwoText';
 export { CustomRoundedWidget, type CustomRoundedWidgetProps } from './widgets/CustomRoundedWidget';
 export { CustomDivider } from './widgets/CustomDivider';
+export { SyllabusGroupEntity } from './data/SyllabusGroupEntity';
+export {
+  SYLLABUS_PAGE_SIZE,
+  mapSyllabusList,
+  readSyllabusGroupPage,
+  syllabusGroupListPage,
+  syllabusResult,
+  type SyllabusGroupPage,
+} from './data/syllabusPage';
+export { SyllabusGroupListBloc } from './ui/SyllabusGroupListBloc';
+export {
+  SubjectExamViewCard,
+  getSubTitle,
+  type SubjectExamViewCardProps,
+} from './widgets/SubjectExamViewCard';
+export { ChapterExamViewCard, type ChapterExamViewCardProps } from './widgets/ChapterExamViewCard';
+export { ChapterListingViewCard, type ChapterListingViewCardProps } from './widgets/ChapterListingViewCard';
+export { firstLetter } from './widgets/LetterBadge';
+export { ExamContentListingScreenLoader } from './loaders/ExamContentListingScreenLoader';
+export { SubjectContentViewLoader } from './loaders/SubjectContentViewLoader';
+export { SubjectCardLoader } from './loaders/SubjectCardLoader';
+export { ChapterScreenLoader } from './loaders/ChapterScreenLoader';
+export { contentAppBarAction } from './widgets/contentAppBarAction';
+export { setPackageInfo, type PackageInfo } from './packageInfo';
+export { ContentTypeTabBar, type ContentTypeTabBarProps } from './widgets/ContentTypeTabBar';
