@@ -14,7 +14,7 @@ export interface ChapterListingViewCardProps {
 export function ChapterListingViewCard({ title, subtitle, onTap }: ChapterListingViewCardProps) {
   const tablet = isTabletDevice();
   return (
-    <CustomInkWell tapIntervalMs={1500} onTap={onTap} semanticsLabel="chapter_card">
+    <CustomInkWell tapIntervalMs={1500} onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%' }}>
         <LetterBadge title={title} tint="blue" />
         <Box

@@ -35,7 +35,7 @@ export function HierarchyGroupCard({
   const showFree = freeContentAvailable && AppSingleton.instance.isPurchased !== true;
   const corner = tablet ? 12 : 8;
   return (
-    <CustomInkWell tapIntervalMs={1500} onTap={onTap} semanticsLabel="group_card" sx={{ height: '100%' }}>
+    <CustomInkWell tapIntervalMs={1500} onTap={onTap} sx={{ height: '100%' }}>
       <Box sx={{ position: 'relative', height: '100%', ...insetsCss(margin) }}>
         <Box
           sx={{

@@ -1,0 +1,32 @@
+/**
+ * Tests of the hierarchy screens: a content route as the route table builds it, pushed over a blank
+ * first route on a real navigator that is the root one (so the screens' own pushes land on it).
+ */
+import { act, screen, waitFor } from '@testing-library/react';
+import { routeObserver } from '../../../../base_core_dependencies';
+import { Navigator, NavigatorView, rootNavigator } from '../../../../platform/navigation';
+import { renderThemed } from '../../../../../test/support/uiFlags';
+import { AppRoutes } from '../../../page_routes/AppRoutes';
+
+export const BLANK_ROUTE = '/blank';
+
+afterEach(() => {
+  rootNavigator.current = undefined;
+});
+
+export async function openContentRoute(name: string, args: unknown) {
+  const navigator = new Navigator({
+    onGenerateRoute: (settings) =>
+      settings.name === BLANK_ROUTE ? { build: () => null } : AppRoutes.generateRoute(settings),
+    initialRoute: BLANK_ROUTE,
+    observers: [routeObserver],
+  });
+  rootNavigator.current = navigator;
+  const view = renderThemed(<NavigatorView navigator={navigator} />);
+  await act(async () => void navigator.pushNamed(name, args));
+  // The first import of a screen in a busy test run may take a few seconds.
+  await waitFor(() => expect(screen.queryByTestId('screen-chunk-loading')).not.toBeInTheDocument(), {
+    timeout: 10_000,
+  });
+  return { navigator, ...view };
+}
