@@ -63,7 +63,8 @@ function EndOfList({
     observer.observe(end);
     return () => observer.disconnect();
   }, [bloc, scrollRef, shown]);
-  return <Box ref={endRef} data-testid="chapter-list-end" sx={{ height: '1px' }} />;
+  // Never a scroll anchor: kept in view as rows arrive above it, it would ask for page after page.
+  return <Box ref={endRef} data-testid="chapter-list-end" sx={{ height: '1px', overflowAnchor: 'none' }} />;
 }
 
 function ChapterList({
@@ -127,7 +128,7 @@ function ChapterList({
             )}
           />
           {state.loadingMore && (
-            <Box data-testid="chapter-list-more" sx={{ pt: 3 }}>
+            <Box data-testid="chapter-list-more" sx={{ pt: 3, overflowAnchor: 'none' }}>
               <SubjectCardLoader />
             </Box>
           )}

@@ -35,8 +35,16 @@ export function HierarchyGroupCard({
   const showFree = freeContentAvailable && AppSingleton.instance.isPurchased !== true;
   const corner = tablet ? 12 : 8;
   return (
-    <CustomInkWell tapIntervalMs={1500} onTap={onTap} sx={{ height: '100%' }}>
-      <Box sx={{ position: 'relative', height: '100%', ...insetsCss(margin) }}>
+    <CustomInkWell tapIntervalMs={1500} onTap={onTap} sx={{ height: '100%', width: '100%' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          ...insetsCss(margin),
+        }}
+      >
         <Box
           sx={{
             height: '100%',
