@@ -122,6 +122,8 @@ describe.each([
     await shot(frame, `chapter-groups-${look}`);
     await back();
     await groups.waitFor({ state: 'detached' });
+    // The chapters are where the learner left them.
+    expect(await chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTop)).toBe(0);
 
     await chapters.getByText('Number System').click();
     const topic = frame.locator('[data-route="/topic_screen"] [data-testid="not-in-this-build"]');

@@ -22,8 +22,18 @@ const applicationChunks = {
 type Application = keyof typeof applicationChunks;
 
 /** The screens that have chunks of their own; a start loads only its first screen's. */
-const screenChunks = ['PurchasedScreen', 'ContinueLeaningTabScreen'];
-const firstScreenChunks: Partial<Record<Application, string[]>> = { purchased: ['PurchasedScreen'] };
+const screenChunks = [
+  'PurchasedScreen',
+  'ContinueLeaningTabScreen',
+  'SubjectTabScreen',
+  'ChapterScreen',
+  'SubjectExamListingScreen',
+  'ChapterExamListingScreen',
+];
+const firstScreenChunks: Partial<Record<Application, string[]>> = {
+  purchased: ['PurchasedScreen'],
+  store: ['SubjectTabScreen'],
+};
 
 async function openHost(): Promise<Frame> {
   // A context of its own: no storage of an earlier start is seen.
