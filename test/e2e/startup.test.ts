@@ -30,10 +30,7 @@ const screenChunks = [
   'SubjectExamListingScreen',
   'ChapterExamListingScreen',
 ];
-const firstScreenChunks: Partial<Record<Application, string[]>> = {
-  purchased: ['PurchasedScreen'],
-  store: ['SubjectTabScreen'],
-};
+const firstScreenChunks: Partial<Record<Application, string[]>> = { purchased: ['PurchasedScreen'] };
 
 async function openHost(): Promise<Frame> {
   // A context of its own: no storage of an earlier start is seen.
@@ -147,6 +144,7 @@ test.each([
     args: ['/my_content?packageId=7&title=Demo&categories=VIDEOS,EBOOKS&isDarkMode=true'],
     app: 'store' as Application,
     shown: '[data-route="subject-tab-screen"]',
+    screens: ['SubjectTabScreen'],
     dark: true,
     screenReady: 0,
   },
@@ -173,7 +171,9 @@ test.each([
   );
   expect(await isDarkPage(frame)).toBe(start.dark);
   expect(loadedApplications()).toEqual([start.app]);
-  expect(loadedScreenChunks()).toEqual(firstScreenChunks[start.app] ?? []);
+  expect(loadedScreenChunks()).toEqual(
+    'screens' in start ? start.screens : (firstScreenChunks[start.app] ?? []),
+  );
   // Only the purchased screen sends a request the moment it shows.
   expect(loadedHttpLibrary()).toBe(start.app === 'purchased');
   const methods = await hostMethods();
