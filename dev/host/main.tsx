@@ -17,6 +17,8 @@ declare global {
 
 let startData: HostStartData = defaultStartData;
 const host = new SimulatedHost(new HostEndpoint(), () => startData);
+// A bought package asks on opening which of its downloaded e-books the learner deleted: none here.
+host.setReply('getDeletedEbookIdsAndroid', { ebookIds: [] });
 
 window.simulatedHost = {
   start: (entry, ...args) => host.start(entry, ...args),

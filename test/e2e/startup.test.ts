@@ -22,7 +22,14 @@ const applicationChunks = {
 type Application = keyof typeof applicationChunks;
 
 /** The screens that have chunks of their own; a start loads only its first screen's. */
-const screenChunks = ['PurchasedScreen', 'ContinueLeaningTabScreen'];
+const screenChunks = [
+  'PurchasedScreen',
+  'ContinueLeaningTabScreen',
+  'SubjectTabScreen',
+  'ChapterScreen',
+  'SubjectExamListingScreen',
+  'ChapterExamListingScreen',
+];
 const firstScreenChunks: Partial<Record<Application, string[]>> = { purchased: ['PurchasedScreen'] };
 
 async function openHost(): Promise<Frame> {
@@ -137,6 +144,7 @@ test.each([
     args: ['/my_content?packageId=7&title=Demo&categories=VIDEOS,EBOOKS&isDarkMode=true'],
     app: 'store' as Application,
     shown: '[data-route="subject-tab-screen"]',
+    screens: ['SubjectTabScreen'],
     dark: true,
     screenReady: 0,
   },
@@ -163,7 +171,9 @@ test.each([
   );
   expect(await isDarkPage(frame)).toBe(start.dark);
   expect(loadedApplications()).toEqual([start.app]);
-  expect(loadedScreenChunks()).toEqual(firstScreenChunks[start.app] ?? []);
+  expect(loadedScreenChunks()).toEqual(
+    'screens' in start ? start.screens : (firstScreenChunks[start.app] ?? []),
+  );
   // Only the purchased screen sends a request the moment it shows.
   expect(loadedHttpLibrary()).toBe(start.app === 'purchased');
   const methods = await hostMethods();

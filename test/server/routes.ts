@@ -10,6 +10,7 @@ import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { filesService } from './services/files';
 import { imagesService } from './services/images';
+import { hierarchyService } from './services/hierarchy';
 import { kelvoCoreService } from './services/kelvoCore';
 import { plannerService } from './services/planner';
 import { purchasedService } from './services/purchased';
@@ -32,6 +33,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   imagesService,
   plannerService,
   communityService,
+  hierarchyService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

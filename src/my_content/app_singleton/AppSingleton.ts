@@ -110,6 +110,11 @@ export class AppSingleton {
     return this.isForPdp && this.isForPdpMap['zorvan'] === true;
   }
 
+  /** Not bought, or shown in the store's preview: "/pdp/" paths, the close cross and locked cards. */
+  isPreviewMode(): boolean {
+    return this.isPurchased !== true || this.isForPdp;
+  }
+
   getIsForPdpSubjectTab(): boolean {
     return this.isForPdp && this.isForPdpMap['subject-tab'] === true;
   }

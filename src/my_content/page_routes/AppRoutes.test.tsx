@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useRecordingHost } from '../../../test/support/platform';
 import { Navigator, NavigatorView, rootNavigator } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
@@ -212,9 +212,9 @@ describe('what the screens receive', () => {
       '/manage-exams',
       'subject-tab-screen',
       '/chapter_screen',
-      '/topic_screen',
       '/subject-exam-listing',
       '/chapter-exam-listing',
+      '/topic_screen',
       '/live-class-content-listing_screen',
       '/test-series-content-listing_screen',
       '/ebooks-content-listing_screen',
@@ -240,7 +240,8 @@ describe('what the screens receive', () => {
 
   test('the subject tabs get the title as their package name', async () => {
     const page = await open(Names.subjectTab, validArgs(keysOf(Names.subjectTab), { title: 'SSC Pack' }));
-    expect(shownValue(page, 'packageName')).toBe('SSC Pack');
+    // The level below the tabs is not built yet: its panel shows what it is given.
+    await waitFor(() => expect(shownValue(page, 'packageName')).toBe('SSC Pack'), { timeout: 10_000 });
     expect(page.querySelector('[data-value="title"]')).toBeNull();
   });
 

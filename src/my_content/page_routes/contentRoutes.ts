@@ -1,8 +1,12 @@
 import { batchesRoutes } from '../module/batches/routes';
+import { chapterExamListingRoutes } from '../module/chapter_exam_listing_screen/routes';
+import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { plannerRoutes } from '../module/planner/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
 import { zorvanDetailsRoutes } from '../module/zorvan_details/routes';
+import { subjectExamListingRoutes } from '../module/subject_exam_listing_screen/routes';
+import { subjectTabRoutes } from '../module/subject_screen/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
 import type { PushedArgumentMap } from './routeArguments';
@@ -11,6 +15,10 @@ import type { PushedArgumentMap } from './routeArguments';
 export const contentRoutes = [
   ...purchasedRoutes,
   ...zorvanDetailsRoutes,
+  ...subjectTabRoutes,
+  ...chapterRoutes,
+  ...subjectExamListingRoutes,
+  ...chapterExamListingRoutes,
   ...notYetBuiltRoutes,
   ...continueLearningRoutes,
   ...batchesRoutes,

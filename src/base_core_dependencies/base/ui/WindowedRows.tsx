@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { RowCells } from './RowCells';
 import type { VirtualRowsProps } from './VirtualRows';
@@ -13,6 +13,19 @@ const SIZELESS_VIEW: Rect = { width: 360, height: 690 };
 
 const observeViewRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : SIZELESS_VIEW));
+
+/**
+ * A row of a screen hidden below the top one has no layout: it keeps the height it was drawn with.
+ * Read as 0, every row above the view would shrink and grow again when the screen shows, and the
+ * view would be moved by the difference, to the end of the list.
+ */
+const measureDrawnRow: typeof measureElement = (element, entry, instance) => {
+  if (element.getClientRects().length === 0) {
+    const drawn = instance.measurementsCache[instance.indexFromElement(element)];
+    if (drawn) return drawn.size;
+  }
+  return measureElement(element, entry, instance);
+};
 
 /** Where `list` starts inside the scrolled content of `view`. */
 function offsetIn(view: HTMLElement, list: HTMLElement): number {
@@ -71,6 +84,7 @@ export function WindowedRows({
     estimateSize,
     getItemKey,
     observeElementRect: observeViewRect,
+    measureElement: measureDrawnRow,
     overscan: OVERSCAN_ROWS,
     gap: rowGap,
     scrollMargin,

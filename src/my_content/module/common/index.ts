@@ -32,3 +32,28 @@ export { CustomRoundedWidget, type CustomRoundedWidgetProps } from './widgets/Cu
 export { CustomDivider } from './widgets/CustomDivider';
 export { LiveNowCard, LIVE_NOW_TAP_INTERVAL_MS, type LiveNowCardProps } from './widgets/LiveNowCard';
 export { LiveNowViewLoader, type LiveNowViewLoaderProps } from './widgets/LiveNowViewLoader';
+export { SyllabusGroupEntity } from './data/SyllabusGroupEntity';
+export {
+  SYLLABUS_PAGE_SIZE,
+  mapSyllabusList,
+  readSyllabusGroupPage,
+  syllabusGroupListPage,
+  syllabusResult,
+  type SyllabusGroupPage,
+} from './data/syllabusPage';
+export { SyllabusGroupListBloc } from './ui/SyllabusGroupListBloc';
+export {
+  SubjectExamViewCard,
+  getSubTitle,
+  type SubjectExamViewCardProps,
+} from './widgets/SubjectExamViewCard';
+export { ChapterExamViewCard, type ChapterExamViewCardProps } from './widgets/ChapterExamViewCard';
+export { ChapterListingViewCard, type ChapterListingViewCardProps } from './widgets/ChapterListingViewCard';
+export { firstLetter } from './widgets/LetterBadge';
+export { ExamContentListingScreenLoader } from './loaders/ExamContentListingScreenLoader';
+export { SubjectContentViewLoader } from './loaders/SubjectContentViewLoader';
+export { SubjectCardLoader } from './loaders/SubjectCardLoader';
+export { ChapterScreenLoader } from './loaders/ChapterScreenLoader';
+export { contentAppBarAction } from './widgets/contentAppBarAction';
+export { setPackageInfo, type PackageInfo } from './packageInfo';
+export { ContentTypeTabBar, type ContentTypeTabBarProps } from './widgets/ContentTypeTabBar';

@@ -1,17 +1,13 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { isTabletDevice, useCurrentValue } from '../../../../base_core_dependencies';
-import { BaseWidget, CustomAppBar, CustomImageSvg, CustomTabCircularIndicator } from '../../../../kelvo_core';
+import { BaseWidget, CustomAppBar } from '../../../../kelvo_core';
 import { moveToSearchScreen } from '../../../callbacks';
 import type { CourseContentEnum } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { l10n } from '../../../localization';
+import { ContentTypeTabBar } from '../../common';
 import {
   ContinueLeaningTabViewBloc,
   ContinueLeaningTabViewBlocToken,
@@ -33,57 +29,15 @@ export interface ContinueLearningViewAllProps {
 }
 
 function TabBar({ bloc, types, tablet, tint }: Omit<ContinueLearningTabsProps, 'page'>) {
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
   const selected = useCurrentValue(bloc.selectedTabIndex);
-  if (tablet) {
-    return (
-      <Box role="tablist" sx={{ display: 'flex', gap: '16px', px: '40px', py: 1, overflowX: 'auto' }}>
-        {types.map((type, index) => {
-          const isSelected = index === selected;
-          return (
-            <ButtonBase
-              key={type.name}
-              role="tab"
-              aria-selected={isSelected}
-              onClick={() => bloc.selectTab(index)}
-              sx={{
-                height: 54,
-                width: 180,
-                flexShrink: 0,
-                borderRadius: '8px',
-                border: `1px solid ${isSelected ? theme.colorScheme.primary : '#CDCECE'}`,
-                bgcolor: isSelected ? (dark ? tint.dark : tint.light) : theme.colorScheme.surface,
-                gap: '8px',
-              }}
-            >
-              <CustomImageSvg assetPath={dark ? type.iconDark : type.iconLight} width={24} height={24} />
-              <Typography variant="titleSmall" noWrap>
-                {l10n(type.l10nKey)}
-              </Typography>
-            </ButtonBase>
-          );
-        })}
-      </Box>
-    );
-  }
-  const indicator = new CustomTabCircularIndicator(theme.colorScheme.primary);
   return (
-    <Tabs
-      value={selected}
-      onChange={(_event, index: number) => bloc.selectTab(index)}
-      variant="scrollable"
-      scrollButtons={false}
-      slotProps={{ indicator: { sx: indicator.indicatorSx } }}
-    >
-      {types.map((type) => (
-        <Tab
-          key={type.name}
-          label={l10n(type.l10nKey)}
-          sx={{ textTransform: 'none', '&.Mui-selected': { color: theme.colorScheme.primary } }}
-        />
-      ))}
-    </Tabs>
+    <ContentTypeTabBar
+      types={types}
+      selected={selected}
+      onSelect={(index) => bloc.selectTab(index)}
+      tablet={tablet}
+      tint={tint}
+    />
   );
 }
 

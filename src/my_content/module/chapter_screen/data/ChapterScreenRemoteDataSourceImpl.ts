@@ -1,0 +1,15 @@
+import { ApiServiceType, type CommunicationManagerKelvoCore, type ResultState } from '../../../../kelvo_core';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+
+export class ChapterScreenRemoteDataSourceImpl {
+  constructor(private readonly communicationManager: CommunicationManagerKelvoCore) {}
+
+  getGroupAndChapter(query: Readonly<Record<string, unknown>>): Promise<ResultState<unknown>> {
+    const family = AppSingleton.instance.isPreviewMode() ? 'pdp' : 'ppc';
+    return this.communicationManager.callApiInterface(
+      `api/v1/syllabus/${family}/getSubjectGroupAndChapter`,
+      ApiServiceType.store,
+      { queryParams: { ...query } },
+    );
+  }
+}

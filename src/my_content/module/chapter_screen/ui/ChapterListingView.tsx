@@ -1,0 +1,180 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { AppDI, VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
+import { BaseChildWidget, CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
+import { sendMoEngageEvent } from '../../../analytics';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import type { CourseContentEnum } from '../../../constants';
+import { getMOEventPackageIdTitle } from '../../../constants/contentUtilities';
+import { l10n } from '../../../localization';
+import { goToTopicScreen } from '../../../page_routes/navigationHelpers';
+import { ChapterListingViewCard, ChapterScreenLoader, Section, SubjectCardLoader } from '../../common';
+import { ChapterScreenRemoteDataSourceImpl } from '../data/ChapterScreenRemoteDataSourceImpl';
+import { ChapterScreenRepositoryImpl } from '../data/ChapterScreenRepositoryImpl';
+import type { ChapterListEntity } from '../domain/ChapterListEntity';
+import { ChapterScreenUseCaseImpl } from '../domain/ChapterScreenUseCaseImpl';
+import {
+  ChapterListViewShimmerState,
+  ChapterListViewSuccessState,
+  ChapterListingViewBloc,
+  type ChapterListViewState,
+} from './ChapterListingViewBloc';
+import type { ChapterScreenBloc } from './ChapterScreenBloc';
+
+export interface ChapterListingViewProps {
+  courseContentEnum: CourseContentEnum;
+  packageId: number;
+  syllabusId: number;
+  level: string;
+  packageName: string;
+  chapterScreenBloc: ChapterScreenBloc;
+  func?: () => void;
+  isFromTestPass: boolean;
+  /** The chapter screen's scrolling column: its end asks for the next page. */
+  scrollRef: RefObject<HTMLElement | null>;
+}
+
+/** "4 Topics"; nothing for a chapter without topics. */
+export function chapterSubtitle(chapter: ChapterListEntity): string {
+  return chapter.childCount < 1 ? '' : `${chapter.childCount} ${l10n('topics')}`;
+}
+
+/** Watches the end of the list inside the page's column; a new observer after each page looks again. */
+function EndOfList({
+  bloc,
+  scrollRef,
+  shown,
+}: {
+  bloc: ChapterListingViewBloc;
+  scrollRef: RefObject<HTMLElement | null>;
+  shown: number;
+}) {
+  const endRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const end = endRef.current;
+    if (!end || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) void bloc.onLoadMore();
+      },
+      { root: scrollRef.current },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [bloc, scrollRef, shown]);
+  // Never a scroll anchor: kept in view as rows arrive above it, it would ask for page after page.
+  return <Box ref={endRef} data-testid="chapter-list-end" sx={{ height: '1px', overflowAnchor: 'none' }} />;
+}
+
+function ChapterList({
+  props,
+  bloc,
+  state,
+}: {
+  props: ChapterListingViewProps;
+  bloc: ChapterListingViewBloc;
+  state: ChapterListViewSuccessState;
+}) {
+  const tablet = isTabletDevice();
+  const side = tablet ? 40 : 16;
+  const { chapters } = state;
+  const keys = useMemo(() => uniqueKeys(chapters, bloc.pager.keyOf), [chapters, bloc]);
+  const open = (chapter: ChapterListEntity) => {
+    const session = AppSingleton.instance;
+    session.selectedChapter = chapter.name;
+    sendMoEngageEvent('chapter_selected', {
+      ...getMOEventPackageIdTitle(props.packageId, props.packageName),
+      subject: session.selectedSubject,
+      chapter: chapter.name,
+      product_offering: session.productOffering,
+    });
+    void goToTopicScreen({
+      func: props.func,
+      isFromTestPass: props.isFromTestPass,
+      level: chapter.level,
+      packageId: props.packageId,
+      packageName: props.packageName,
+      courseContentEnum: props.courseContentEnum,
+      syllabusId: chapter.id,
+      title: chapter.name,
+    });
+  };
+  return (
+    <Section
+      title={l10n('chapters')}
+      padding={{ left: side, right: side }}
+      childWithoutPadding
+      bottomSpacing={0}
+      child={
+        <Box data-testid="chapter-list">
+          <VirtualRows
+            keys={keys}
+            scrollRef={props.scrollRef}
+            estimateRowHeight={tablet ? 68 : 60}
+            renderItem={(index) => (
+              <Box sx={{ px: `${side}px` }}>
+                <ChapterListingViewCard
+                  title={chapters[index].name}
+                  subtitle={chapterSubtitle(chapters[index])}
+                  onTap={() => open(chapters[index])}
+                />
+                {index < chapters.length - 1 && (
+                  <Box sx={{ height: 24, display: 'flex', alignItems: 'center' }}>
+                    <Divider sx={{ width: '100%' }} />
+                  </Box>
+                )}
+              </Box>
+            )}
+          />
+          {state.loadingMore && (
+            <Box data-testid="chapter-list-more" sx={{ pt: 3, overflowAnchor: 'none' }}>
+              <SubjectCardLoader />
+            </Box>
+          )}
+          {state.hasMore && <EndOfList bloc={bloc} scrollRef={props.scrollRef} shown={chapters.length} />}
+        </Box>
+      }
+    />
+  );
+}
+
+function body(
+  props: ChapterListingViewProps,
+  bloc: ChapterListingViewBloc,
+  state: ChapterListViewState,
+): ReactNode {
+  if (state instanceof ChapterListViewShimmerState) return <ChapterScreenLoader />;
+  if (state instanceof ChapterListViewSuccessState)
+    return <ChapterList props={props} bloc={bloc} state={state} />;
+  return null;
+}
+
+/** The subject's chapters, paged as the page's column reaches its end. */
+export function ChapterListingView(props: ChapterListingViewProps) {
+  return (
+    <BaseChildWidget<ChapterListingViewBloc, ChapterListViewState>
+      getBlocInstance={() => {
+        const dataSource = new ChapterScreenRemoteDataSourceImpl(
+          AppDI.get(CommunicationManagerKelvoCoreToken),
+        );
+        const useCase = new ChapterScreenUseCaseImpl(new ChapterScreenRepositoryImpl(dataSource));
+        const bloc = new ChapterListingViewBloc(
+          useCase,
+          props.courseContentEnum,
+          props.level,
+          props.packageId,
+          props.chapterScreenBloc,
+          props.syllabusId,
+        );
+        props.chapterScreenBloc.chapterListingViewBloc = bloc;
+        return bloc;
+      }}
+      onScreenReady={(_context, bloc) => void bloc.getSubjectGroupAndChapter()}
+      listenWhen={() => true}
+      listenState={() => undefined}
+      phone={(_context, bloc, state) => body(props, bloc, state)}
+      iPad={(_context, bloc, state) => body(props, bloc, state)}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import {
+  Error as ErrorState,
+  FirebaseCrashlyticsManager,
+  type ResultState,
+  type Success,
+} from '../../../../kelvo_core';
+import type { ListPage } from '../../../../base_core_dependencies';
+import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
+import { SyllabusGroupEntity } from './SyllabusGroupEntity';
+
+/** Every level of the syllabus tree pages by this many. */
+export const SYLLABUS_PAGE_SIZE = 20;
+
+const UNEXPECTED_ERROR_CODE = '404';
+
+/** One page of groups and how many the level holds in all (0 when the answer does not say). */
+export interface SyllabusGroupPage {
+  groups: SyllabusGroupEntity[];
+  total: number;
+}
+
+/** The records under `key`, in order; none when the key is absent. */
+export function mapSyllabusList<T>(data: unknown, fromJson: (json: unknown) => T, key = 'syllabus'): T[] {
+  return getMapCheckedListData(data, key).map(fromJson);
+}
+
+/** A group list's answer: "syllabus" and "syllabusCount". */
+export function readSyllabusGroupPage(data: unknown): SyllabusGroupPage {
+  return {
+    groups: mapSyllabusList(data, SyllabusGroupEntity.fromJson),
+    total: getMapCheckedInt(data, 'syllabusCount'),
+  };
+}
+
+/**
+ * A use case's answer from a repository's: the stack's error code as it came, "404" after a
+ * reported exception.
+ */
+export async function syllabusResult<D, R>(
+  fetch: () => Promise<ResultState<D>>,
+  read: (data: D) => R,
+  failed: (errorCode: string) => R,
+): Promise<R> {
+  try {
+    const answer = await fetch();
+    if (answer instanceof ErrorState) return failed(answer.code);
+    return read((answer as Success<D>).data);
+  } catch (error) {
+    await FirebaseCrashlyticsManager.recordCrash(error);
+    return failed(UNEXPECTED_ERROR_CODE);
+  }
+}
+
+/** A group list's page for the list pager. */
+export function syllabusGroupListPage(
+  fetch: () => Promise<ResultState<SyllabusGroupPage>>,
+): Promise<ListPage<SyllabusGroupEntity>> {
+  return syllabusResult(
+    fetch,
+    (page): ListPage<SyllabusGroupEntity> => ({ items: page.groups, totalCount: page.total }),
+    (errorCode): ListPage<SyllabusGroupEntity> => ({ errorCode }),
+  );
+}

@@ -1,0 +1,48 @@
+/**
+ * Tests of the hierarchy screens: a content route as the route table builds it, pushed over a blank
+ * first route on a real navigator that is the root one (so the screens' own pushes land on it).
+ */
+import { act, configure, screen, waitFor } from '@testing-library/react';
+import { routeObserver } from '../../../../base_core_dependencies';
+import { Navigator, NavigatorView, rootNavigator } from '../../../../platform/navigation';
+import { renderThemed } from '../../../../../test/support/uiFlags';
+import { AppRoutes } from '../../../page_routes/AppRoutes';
+
+export const BLANK_ROUTE = '/blank';
+
+// A busy run may take more than a second to draw a list's later rows, and more than the default
+// to walk a screen's pages.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
+
+// The screens' chunks are fetched once, before the tests: a first import in a busy run may take
+// longer than a test is given.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../subject_screen/ui/SubjectTabScreen'),
+    import('../../chapter_screen/ui/ChapterScreen'),
+    import('../../subject_exam_listing_screen/ui/SubjectExamListingScreen'),
+    import('../../chapter_exam_listing_screen/ui/ChapterExamListingScreen'),
+  ]);
+}, 60_000);
+
+afterEach(() => {
+  rootNavigator.current = undefined;
+});
+
+export async function openContentRoute(name: string, args: unknown) {
+  const navigator = new Navigator({
+    onGenerateRoute: (settings) =>
+      settings.name === BLANK_ROUTE ? { build: () => null } : AppRoutes.generateRoute(settings),
+    initialRoute: BLANK_ROUTE,
+    observers: [routeObserver],
+  });
+  rootNavigator.current = navigator;
+  const view = renderThemed(<NavigatorView navigator={navigator} />);
+  await act(async () => void navigator.pushNamed(name, args));
+  // The first import of a screen in a busy test run may take a few seconds.
+  await waitFor(() => expect(screen.queryByTestId('screen-chunk-loading')).not.toBeInTheDocument(), {
+    timeout: 10_000,
+  });
+  return { navigator, ...view };
+}

@@ -1,0 +1,204 @@
+import { afterAll, beforeEach, describe, expect, inject, test } from 'vitest';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { contentArguments } from '../../dev/host/presets';
+import { openHost, shoot, useBrowser } from './browser';
+import { control, requestsTo } from './sampleControl';
+
+const browser = useBrowser();
+const CHAPTERS = '/kelvo/store/api/v1/syllabus/ppc/getSubjectGroupAndChapter';
+
+let context: BrowserContext;
+let page: Page;
+
+beforeEach(async () => {
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 1400, height: 1200 } });
+  page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+type Device = 'phone' | 'tablet';
+
+/** The host page with the module started on "/purchased", in the chosen frame size and theme. */
+async function startPurchased(device: Device, dark: boolean): Promise<Frame> {
+  const frame = await openHost(page);
+  if (device === 'tablet') {
+    // The frame takes the tablet's size before the module starts and reads it.
+    await page.getByRole('button', { name: /^Tablet/ }).click();
+    await page.waitForFunction(() => (document.querySelector('#module-frame')?.clientWidth ?? 0) >= 768);
+  }
+  const module = (await (await page.locator('#module-frame').elementHandle())?.contentFrame()) ?? frame;
+  await page.evaluate(
+    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
+    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
+  );
+  return module;
+}
+
+const hostCalls = (method: string) =>
+  page.evaluate(
+    (m) =>
+      window
+        .simulatedHost!.calls()
+        .filter((c) => c.method === m)
+        .map((c) => c.args),
+    method,
+  );
+
+const back = () =>
+  page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+
+const shot = (frame: Frame, name: string) => shoot(page, `hierarchy-${name}`, { frame, settleWithin: 2000 });
+
+describe.each([
+  ['phone', false],
+  ['phone', true],
+  ['tablet', false],
+  ['tablet', true],
+] as [Device, boolean][])('on a %s, dark %s', (device, dark) => {
+  const look = `${device}-${dark ? 'dark' : 'light'}`;
+
+  test('a package opens into its tabs, the 3D tab readies the viewer, and back brings the chrome back', async () => {
+    const frame = await startPurchased(device, dark);
+    await frame.getByText('Quant 3D Learning Lab').click();
+    const tabs = frame.locator('[data-route="subject-tab-screen"]');
+    await tabs.getByRole('tab', { name: 'Video Course' }).waitFor();
+    expect(await tabs.getByRole('tab').allTextContents()).toEqual(['Video Course', '3D Learning']);
+    await tabs.locator('[data-screen="NewSubjectScreen"]').first().waitFor();
+    await expect.poll(() => hostCalls('hideShowMyContentTabs')).toEqual([true]);
+    expect(await hostCalls('hideShow')).toEqual([true]);
+    await shot(frame, `tabs-${look}`);
+
+    await tabs.getByRole('tab', { name: '3D Learning' }).click();
+    await expect.poll(() => hostCalls('init3DModelSdk')).toEqual([{ isCancelable: 'true' }]);
+    await expect.poll(() => tabs.locator('[data-screen="NewSubjectScreen"]').count()).toBe(2);
+    await shot(frame, `tabs-3d-${look}`);
+
+    await back();
+    await frame.locator('[data-route="subject-tab-screen"]').waitFor({ state: 'detached' });
+    // Newest first: the screen's leaving and the route observer, seeing the purchased page on top
+    // again, both ask for the chrome back.
+    await expect.poll(() => hostCalls('hideShowMyContentTabs')).toEqual([false, false, true]);
+    await expect.poll(() => hostCalls('hideShowAction')).toEqual([false, false, true]);
+  });
+
+  test('a subject link opens its chapters; the end of the page loads more; View All, a chapter and a group open their routes', async () => {
+    const frame = await startPurchased(device, dark);
+    await frame.getByText('Your Purchased Courses').waitFor();
+    await page.evaluate(() =>
+      window.simulatedHost!.send(
+        'handleMyContentDeepLinkNavigation',
+        'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_501',
+      ),
+    );
+    const chapters = frame.locator('[data-route="/chapter_screen"]');
+    await chapters.getByText('Number System').waitFor();
+    await chapters.getByText('Subject Level Live Classes').waitFor();
+    await chapters.getByText('Banking Complete Pack Live Class').waitFor();
+    await shot(frame, `chapters-${look}`);
+
+    const toEnd = () =>
+      chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTo(0, column.scrollHeight));
+    await toEnd();
+    await chapters.getByText('Chapter 22').waitFor();
+    await toEnd();
+    await chapters.getByText('Chapter 45').waitFor();
+    await toEnd();
+    await expect
+      .poll(async () => (await requestsTo(CHAPTERS)).map((r) => r.query.pageNo))
+      .toEqual(['0', '1', '2']);
+
+    await chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTo(0, 0));
+    await chapters.getByText('Number System').waitFor();
+    await chapters.getByRole('button', { name: 'View All' }).click();
+    const groups = frame.locator('[data-route="/chapter-exam-listing"]');
+    await groups.getByText('Arithmetic Basics').waitFor();
+    await groups.getByText('1 Classes').waitFor();
+    await shot(frame, `chapter-groups-${look}`);
+    await back();
+    await groups.waitFor({ state: 'detached' });
+    // The chapters are where the learner left them.
+    expect(await chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTop)).toBe(0);
+
+    await chapters.getByText('Number System').click();
+    const topic = frame.locator('[data-route="/topic_screen"] [data-testid="not-in-this-build"]');
+    await topic.waitFor();
+    const value = (key: string) => topic.locator(`[data-value="${key}"]`).textContent();
+    expect([await value('syllabusId'), await value('level'), await value('title')]).toEqual([
+      '9001',
+      'CHAPTER',
+      'Number System',
+    ]);
+    await back();
+    await topic.waitFor({ state: 'detached' });
+
+    await chapters.getByText('Arithmetic Basics').click();
+    const listing = frame.locator(
+      '[data-route="/live-class-content-listing_screen"] [data-testid="not-in-this-build"]',
+    );
+    await listing.waitFor();
+    expect(await listing.locator('[data-value="syllabusId"]').textContent()).toBe('8001');
+  });
+});
+
+test('a package the learner has not bought asks the preview paths and shows the close cross', async () => {
+  const frame = await startPurchased('phone', false);
+  await frame.getByText('Your Purchased Courses').waitFor();
+  await page.evaluate(() =>
+    window.simulatedHost!.send('handleMyContentDeepLinkNavigation', 'TEST_SERIES/PPkg_78/subject_id_503'),
+  );
+  const chapters = frame.locator('[data-route="/chapter_screen"]');
+  await chapters.getByText('Reading Comprehension').waitFor();
+  await chapters.getByRole('button', { name: 'Close' }).waitFor();
+  expect(await requestsTo('/kelvo/store/api/v1/syllabus/pdp/getSubjectGroupAndChapter')).toHaveLength(1);
+  await shot(frame, 'chapters-preview');
+});
+
+test.each(['error', 'offline'] as const)(
+  'a first page that fails (%s) shows its view, and Retry loads the chapters',
+  async (kind) => {
+    const frame = await startPurchased('phone', false);
+    await frame.getByText('Your Purchased Courses').waitFor();
+    const serviceRequests = `${inject('serviceUrl')}/**`;
+    if (kind === 'error') {
+      await control('faults', 'PUT', {
+        key: `GET ${CHAPTERS}`,
+        fault: { status: 500, body: { message: 'down' }, times: 1 },
+      });
+    } else {
+      await context.route(serviceRequests, (route) =>
+        route.request().url().includes('getSubjectGroupAndChapter')
+          ? route.abort('internetdisconnected')
+          : route.continue(),
+      );
+      await page.evaluate(() =>
+        window.simulatedHost!.send('connectivityChanged', { kinds: ['none'] }, 'learning_module/platform'),
+      );
+    }
+    await page.evaluate(() =>
+      window.simulatedHost!.send(
+        'handleMyContentDeepLinkNavigation',
+        'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_503',
+      ),
+    );
+    const chapters = frame.locator('[data-route="/chapter_screen"]');
+    await chapters
+      .getByText(kind === 'error' ? 'Oops, something went wrong' : 'You seem to be offline')
+      .waitFor();
+    await shot(frame, `chapters-${kind}`);
+    if (kind === 'offline') {
+      await context.unroute(serviceRequests);
+      await page.evaluate(() =>
+        window.simulatedHost!.send('connectivityChanged', { kinds: ['wifi'] }, 'learning_module/platform'),
+      );
+    }
+    await chapters.getByRole('button', { name: 'Retry' }).click();
+    await chapters.getByText('Reading Comprehension').waitFor();
+    await expect.poll(() => chapters.getByTestId('chapter-exam-loader').count()).toBe(0);
+  },
+);

@@ -1,0 +1,123 @@
+/**
+ * The syllabus tree of a package under "/kelvo/store/": exam-level groups, a subject's groups and
+ * chapters, and its group list, on the bought ("ppc") and the preview ("pdp") paths alike (the request
+ * log tells which one was asked). The tree is fixtures/hierarchy/syllabus.json.
+ */
+import { pattern, fixture, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+
+type Json = Record<string, unknown>;
+
+/** A record as the fixture writes it: a name instead of the server's tag list. */
+interface FixtureRecord {
+  id: number;
+  name: string;
+  contentCount?: number;
+  childCount?: number;
+  free?: boolean;
+  repeat?: number;
+  from?: number;
+}
+
+interface FixtureSubject {
+  id: number;
+  name: string;
+  groups: FixtureRecord[];
+  chapters: FixtureRecord[];
+}
+
+interface FixtureTree {
+  examGroups: Record<string, { withoutCount?: boolean; groups: FixtureRecord[] }>;
+  subjects: Record<string, FixtureSubject[]>;
+}
+
+interface SyllabusFixture {
+  default: string;
+  packages: Record<string, string>;
+  trees: Record<string, FixtureTree>;
+}
+
+const ok = (data: unknown): RouteAnswer => ({ body: { success: true, message: '', data } });
+
+function expand(records: FixtureRecord[]): FixtureRecord[] {
+  return records.flatMap((record) => {
+    if (record.repeat === undefined) return [record];
+    const first = record.from ?? 1;
+    return Array.from({ length: record.repeat }, (_unused, i) => ({
+      ...record,
+      repeat: undefined,
+      id: record.id + i + 1,
+      name: record.name.replace('{n}', String(first + i)),
+    }));
+  });
+}
+
+function serverRecord(record: FixtureRecord, level: string): Json {
+  const out: Json = { id: record.id, level, tags: [{ id: record.id, name: record.name }] };
+  if (record.contentCount !== undefined) out.contentCount = record.contentCount;
+  if (record.childCount !== undefined) out.childCount = record.childCount;
+  if (record.contentCount !== undefined) out.freeContentAvailable = record.free === true;
+  return out;
+}
+
+function byType<T>(table: Record<string, T>, contentType: string): T | undefined {
+  return Object.hasOwn(table, contentType) ? table[contentType] : table['*'];
+}
+
+function treeOf(req: RouteRequest): FixtureTree {
+  const syllabus = fixture('hierarchy/syllabus.json') as SyllabusFixture;
+  const name = syllabus.packages[req.query.packageId ?? ''] ?? syllabus.default;
+  return syllabus.trees[name];
+}
+
+function whole(req: RouteRequest, key: string, fallback: number): number {
+  const value = Number(req.query[key]);
+  return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
+}
+
+function pageOf<T>(req: RouteRequest, list: T[]): T[] {
+  const pageNo = whole(req, 'pageNo', 0);
+  const pageSize = whole(req, 'pageSize', 20) || 20;
+  return list.slice(pageNo * pageSize, (pageNo + 1) * pageSize);
+}
+
+function subjectOf(req: RouteRequest): FixtureSubject | undefined {
+  const subjects = byType(treeOf(req).subjects, req.query.contentType ?? '') ?? [];
+  return subjects.find((subject) => String(subject.id) === req.query.syllabusId);
+}
+
+function examGroups(req: RouteRequest): RouteAnswer {
+  const entry = byType(treeOf(req).examGroups, req.query.contentType ?? '');
+  const groups = expand(entry?.groups ?? []).map((group) => serverRecord(group, 'EXAM'));
+  const page = pageOf(req, groups);
+  return ok(entry?.withoutCount ? { syllabus: page } : { syllabusCount: groups.length, syllabus: page });
+}
+
+/** Page 0 carries the subject's groups (one page of them) beside the first page of its chapters. */
+function groupsAndChapters(req: RouteRequest): RouteAnswer {
+  const subject = subjectOf(req);
+  const groups = expand(subject?.groups ?? []).map((group) => serverRecord(group, 'SUBJECT'));
+  const chapters = expand(subject?.chapters ?? []).map((chapter) => serverRecord(chapter, 'CHAPTER'));
+  const first = whole(req, 'pageNo', 0) === 0;
+  return ok({
+    groupCount: groups.length,
+    groups: first ? groups.slice(0, whole(req, 'pageSize', 20) || 20) : [],
+    syllabusCount: chapters.length,
+    syllabus: pageOf(req, chapters),
+  });
+}
+
+function subjectGroups(req: RouteRequest): RouteAnswer {
+  const groups = expand(subjectOf(req)?.groups ?? []).map((group) => serverRecord(group, 'SUBJECT'));
+  return ok({ syllabusCount: groups.length, syllabus: pageOf(req, groups) });
+}
+
+const path = (tail: string) => new RegExp(`^/kelvo/store/+api/v1/syllabus/(ppc|pdp)/${tail}$`);
+
+export const hierarchyService: SampleServiceRoutes = {
+  name: 'hierarchy',
+  routes: [
+    pattern('GET', path('exam/content'), examGroups),
+    pattern('GET', path('getSubjectGroupAndChapter'), groupsAndChapters),
+    pattern('GET', path('subject/content'), subjectGroups),
+  ],
+};
