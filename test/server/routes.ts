@@ -10,6 +10,7 @@ import { deepLinksService } from './services/deepLinks';
 import { filesService } from './services/files';
 import { imagesService } from './services/images';
 import { kelvoCoreService } from './services/kelvoCore';
+import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
 
@@ -24,6 +25,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   filesService,
   deepLinksService,
   imagesService,
+  models3dService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

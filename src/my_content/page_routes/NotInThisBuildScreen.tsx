@@ -10,6 +10,8 @@ export interface NotInThisBuildScreenProps {
   routeName?: string;
   /** What the screen would have been constructed with, shown so the caller can be checked. */
   values?: object;
+  /** The back arrow's action where the panel is not a route of its own (a drawer); else the route's back. */
+  onBack?: () => void;
 }
 
 /** A value as one line of text: callbacks and records are named, not printed. */
@@ -25,10 +27,11 @@ export function describeRouteValue(value: unknown): string {
 }
 
 /** The one view of every route whose screen is not part of this build. */
-export function NotInThisBuildScreen({ screenName, routeName, values }: NotInThisBuildScreenProps) {
+export function NotInThisBuildScreen({ screenName, routeName, values, onBack }: NotInThisBuildScreenProps) {
   const navigator = useContext(NavigatorContext);
   const theme = useTheme();
   const back = async () => {
+    if (onBack) return onBack();
     if (!navigator || !(await navigator.handleBack())) closeModule();
   };
   return (

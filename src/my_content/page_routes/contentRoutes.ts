@@ -1,5 +1,6 @@
 import { batchesRoutes } from '../module/batches/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
+import { models3DRoutes } from '../module/models_3d/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
@@ -11,6 +12,7 @@ export const contentRoutes = [
   ...notYetBuiltRoutes,
   ...continueLearningRoutes,
   ...batchesRoutes,
+  ...models3DRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];
