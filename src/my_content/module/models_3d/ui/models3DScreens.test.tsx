@@ -195,6 +195,7 @@ describe('the locked list', () => {
     // The full screen, with its filter, asking on the bought path.
     await within(topPage()).findByRole('button', { name: 'Filter' });
     await waitFor(() => expect(service.requests.at(-1)?.path).toContain('/ppc/'));
+    expect(service.requests.filter((r) => r.path.includes('/ppc/'))).toHaveLength(1);
   });
 
   test.each([
