@@ -157,7 +157,11 @@ test('a buyer on the preview opens the bought sub-topic screen from a locked car
   expect(await listing(frame).getByTestId('lock-icon').count()).toBe(0);
   await card.click();
   await subTopic(frame).getByTestId('model-card').first().waitFor();
-  expect((await requestsTo(BOUGHT))[0].query).toMatchObject({ packageId: '77', syllabusId: '301', pageNo: '0' });
+  expect((await requestsTo(BOUGHT))[0].query).toMatchObject({
+    packageId: '77',
+    syllabusId: '301',
+    pageNo: '0',
+  });
   await shoot(page, 'models-3d-preview-buyer-opened', { frame });
   await page.close();
 });
@@ -208,5 +212,37 @@ test('empty, error and offline views, each Retry loading the list', async () => 
   await page.context().setOffline(false);
   await subTopic(frame).getByRole('button', { name: 'Retry' }).click();
   await subTopic(frame).getByTestId('model-card').first().waitFor();
+  await page.close();
+});
+
+test.each([
+  {
+    link: 'app/my_content/MODELS_3D/PPkg_77/subject_content_id_301',
+    route: '/3-d-learning-listing_screen',
+    card: 'model-card',
+  },
+  {
+    link: 'app/my_content/MODELS_3D/PPkg_77/chapter_id_5/topic_id_302',
+    route: '/sub-3d-learning-screen',
+    card: 'model-card',
+  },
+  {
+    link: 'app/my_content/MODELS_3D/PPkg_78/subject_content_id_303',
+    route: '/3-d-learning-listing_screen',
+    card: 'locked-model-card',
+  },
+  {
+    link: 'app/my_content/MODELS_3D/PPkg_78/chapter_id_5/topic_id_304',
+    route: '/sub-3d-learning-screen',
+    card: 'locked-model-card',
+  },
+])('the host deep link $link opens $route with $card cards', async ({ link, route, card }) => {
+  const { page, frame } = await openContentRoutes();
+  const reply = await page.evaluate(
+    (l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l),
+    link,
+  );
+  expect(reply).toEqual({ ok: true, result: null });
+  await frame.locator(`[data-route="${route}"]`).getByTestId(card).first().waitFor();
   await page.close();
 });
