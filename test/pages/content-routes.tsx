@@ -2,7 +2,8 @@
 // As a module page in the simulated host's frame it runs the content route table on a navigator.
 // Query: ?view=states&theme=dark|light shows the state views, buttons and icons instead;
 // ?open=<route>&args=<JSON map> pushes that route over the first one.
-// `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would.
+// `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would;
+// `open3DListing()` and `openSubTopic3D()` open the 3D lists as the group lists and topics would.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -44,6 +45,7 @@ import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/Ap
 import { PurchasedCoursesEntity } from '../../src/my_content/module/purchased/domain/PurchasedCoursesEntity';
 import { ExamListItemEntity } from '../../src/my_content/module/zorvan_details/domain/ExamListItemEntity';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
+import { CourseContentEnum } from '../../src/my_content/constants/CourseContentEnum';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -176,6 +178,34 @@ function startContentRoutes(): ReactNode {
         true,
       );
       void navigator.pushNamed(ContentRouteNames.batchListing, { purchasedCourse, selectedExam: exam });
+    },
+    /**
+     * The package-level 3D list of a sample node (301: 45 models, 302: 40, 303: 21, 304: 20, 305:
+     * none); locked unless bought and not a preview.
+     */
+    open3DListing({ syllabusId = 301, packageId = 77, bought = true, preview = false } = {}) {
+      Object.assign(AppSingleton.instance, { isPurchased: bought, isForPdp: preview });
+      void navigator.pushNamed(ContentRouteNames.threeDListing, {
+        courseContentEnum: CourseContentEnum.threeD,
+        packageId,
+        syllabusId,
+        title: 'Biology',
+        level: 'SUBJECT',
+        isCalledFromNative: false,
+      });
+    },
+    /** The sub-topic 3D screen of a sample node, bought, with the sub-topics already chosen. */
+    openSubTopic3D({ syllabusId = 301, filterId = [] as number[] } = {}) {
+      Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false });
+      void navigator.pushNamed(ContentRouteNames.subTopic3DLearning, {
+        title: 'Human Body',
+        packageId: 77,
+        syllabusId,
+        level: 'TOPIC',
+        isCalledFromNative: false,
+        isCalledFromStoreLockScreenPurchasedUser: false,
+        filterId,
+      });
     },
   };
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;

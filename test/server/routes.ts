@@ -13,6 +13,7 @@ import { imagesService } from './services/images';
 import { hierarchyService } from './services/hierarchy';
 import { kelvoCoreService } from './services/kelvoCore';
 import { plannerService } from './services/planner';
+import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
@@ -34,6 +35,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   plannerService,
   communityService,
   hierarchyService,
+  models3dService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

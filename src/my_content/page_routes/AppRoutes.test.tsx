@@ -120,12 +120,6 @@ describe('the lock matrix', () => {
       ['SubTopicVideoCoursesLockListingView', ['title', 'packageId', 'packageName', 'syllabusId', 'level']],
     ],
     [
-      Names.threeDListing,
-      keysOf(Names.threeDListing),
-      ['Content3DLearningListing', listingFull],
-      ['SubTopic3DLearningLockListingScreen', idsTitleLevel],
-    ],
-    [
       Names.subTopicLiveClass,
       keysOf(Names.subTopicLiveClass),
       [
@@ -133,12 +127,6 @@ describe('the lock matrix', () => {
         [...idsTitleLevel, 'filterId', 'isCalledFromStoreLockScreenPurchasedUser', 'packageName'],
       ],
       ['SubTopicLiveClassLockListingView', liveClassLocked],
-    ],
-    [
-      Names.subTopic3DLearning,
-      keysOf(Names.subTopic3DLearning),
-      ['SubTopic3DLearningScreen', []],
-      ['SubTopic3DLearningLockListingScreen', idsTitleLevel],
     ],
     [
       Names.subTopicEbooks,
@@ -219,10 +207,8 @@ describe('what the screens receive', () => {
       '/test-series-content-listing_screen',
       '/ebooks-content-listing_screen',
       '/video-courses-listing_screen',
-      '/3-d-learning-listing_screen',
       '/sub-topic-live-class',
       '/live-class-connected-content',
-      '/sub-3d-learning-screen',
       '/sub-topic-ebooks',
       '/sub-topic-test-series',
       '/sub-topic-video-courses',
@@ -234,6 +220,8 @@ describe('what the screens receive', () => {
       '/continue-learning',
       '/batch-listing',
       '/planner',
+      '/3-d-learning-listing_screen',
+      '/sub-3d-learning-screen',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });

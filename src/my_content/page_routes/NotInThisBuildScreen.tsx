@@ -5,13 +5,17 @@ import { CustomAppBar } from '../../kelvo_core';
 import { closeModule, NavigatorContext } from '../../platform/navigation';
 import { NotInThisBuildPanel, type NotInThisBuildPanelProps } from './NotInThisBuildPanel';
 
-export type NotInThisBuildScreenProps = NotInThisBuildPanelProps;
+export interface NotInThisBuildScreenProps extends NotInThisBuildPanelProps {
+  /** The back arrow's action where the view is not a route of its own (a drawer); else the route's back. */
+  onBack?: () => void;
+}
 
 /** The one view of every route whose screen is not part of this build. */
-export function NotInThisBuildScreen(props: NotInThisBuildScreenProps) {
+export function NotInThisBuildScreen({ onBack, ...props }: NotInThisBuildScreenProps) {
   const navigator = useContext(NavigatorContext);
   const theme = useTheme();
   const back = async () => {
+    if (onBack) return onBack();
     if (!navigator || !(await navigator.handleBack())) closeModule();
   };
   return (

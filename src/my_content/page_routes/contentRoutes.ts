@@ -3,6 +3,7 @@ import { chapterExamListingRoutes } from '../module/chapter_exam_listing_screen/
 import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { plannerRoutes } from '../module/planner/routes';
+import { models3DRoutes } from '../module/models_3d/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
 import { zorvanDetailsRoutes } from '../module/zorvan_details/routes';
 import { subjectExamListingRoutes } from '../module/subject_exam_listing_screen/routes';
@@ -23,6 +24,7 @@ export const contentRoutes = [
   ...continueLearningRoutes,
   ...batchesRoutes,
   ...plannerRoutes,
+  ...models3DRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];

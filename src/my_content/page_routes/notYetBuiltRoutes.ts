@@ -115,24 +115,6 @@ export const notYetBuiltRoutes = [
     },
   }),
   contentRoute({
-    name: Names.threeDListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-    },
-    screen: 'Content3DLearningListing',
-    props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
-    closesModuleAfterPop: hostOpened,
-    locked: {
-      screen: 'SubTopic3DLearningLockListingScreen',
-      props: (v) => pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-    },
-  }),
-  contentRoute({
     name: Names.subTopicLiveClass,
     keys: {
       title: required('text'),
@@ -181,24 +163,6 @@ export const notYetBuiltRoutes = [
     },
     screen: 'LiveClassConnectedContentScreen',
     props: (v) => v,
-  }),
-  contentRoute({
-    name: Names.subTopic3DLearning,
-    keys: {
-      title: required('text'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-      filterId: required('intList'),
-    },
-    screen: 'SubTopic3DLearningScreen',
-    props: (v) => v,
-    locked: {
-      screen: 'SubTopic3DLearningLockListingScreen',
-      props: (v) => pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-    },
   }),
   contentRoute({
     name: Names.subTopicEbooks,

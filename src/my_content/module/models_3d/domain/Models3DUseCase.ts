@@ -1,0 +1,22 @@
+import { Error as ErrorState, FirebaseCrashlyticsManager, type Success } from '../../../../kelvo_core';
+import type { ListPage } from '../../../../base_core_dependencies';
+import type { ModelsPage, ModelsPageRequest, Models3DRepository } from '../data/Models3DRepository';
+
+const UNEXPECTED_ERROR_CODE = '404';
+
+/** A page of models as the lists page them: items and count, or the error code ("504" offline). */
+export class Models3DUseCase {
+  constructor(private readonly repository: Models3DRepository) {}
+
+  async get3dLearningList<T>(request: ModelsPageRequest, read: (json: unknown) => T): Promise<ListPage<T>> {
+    try {
+      const answer = await this.repository.get3dLearningList(request, read);
+      if (answer instanceof ErrorState) return { errorCode: answer.code, totalCount: 0 };
+      const [items, totalCount] = (answer as Success<ModelsPage<T>>).data;
+      return { items, totalCount };
+    } catch (error) {
+      await FirebaseCrashlyticsManager.recordCrash(error);
+      return { errorCode: UNEXPECTED_ERROR_CODE, totalCount: 0 };
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { BaseListBloc, BaseListShimmerState, ListPager, diToken } from '../../../../base_core_dependencies';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
+import { MODELS_PAGE_SIZE } from '../data/Models3DRepository';
+import { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
+import type { Models3DUseCase } from '../domain/Models3DUseCase';
+import { open3DModel } from './open3DModel';
+
+/** The 3D models of a bought package, twenty a page. */
+export class Content3DLearningListingBloc extends BaseListBloc<Content3DLearningListEntity> {
+  readonly pager: ListPager<Content3DLearningListEntity>;
+
+  constructor(
+    readonly useCase: Models3DUseCase,
+    readonly courseContentEnum: CourseContentEnum,
+    readonly level: string,
+    readonly packageId: number,
+    readonly syllabusId: number,
+  ) {
+    super(new BaseListShimmerState());
+    this.pager = new ListPager(this, {
+      pageSize: MODELS_PAGE_SIZE,
+      // A failed first page offers Retry: an empty view would tell the learner there are no models.
+      firstPageError: 'failure',
+      itemKey: (model) => model.contentId,
+      fetchPage: (pageNo) =>
+        useCase.get3dLearningList(
+          {
+            packageId,
+            syllabusId,
+            level,
+            contentType: courseContentEnum.serverType,
+            pageNo,
+            preview: !AppSingleton.instance.isPurchased,
+          },
+          Content3DLearningListEntity.fromJson,
+        ),
+    });
+  }
+
+  get pageNo(): number {
+    return this.pager.pageIndex;
+  }
+
+  get totalCount(): number {
+    return this.pager.totalCount;
+  }
+
+  /** Loads the current page. */
+  getTestSeriesListing(): Promise<void> {
+    return this.pager.load();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.pager.onLoadMore();
+  }
+
+  /** Pull-to-refresh and the Retry of the error and offline views. */
+  refresh(): Promise<void> {
+    return this.pager.refresh();
+  }
+
+  navigateTo3DLearningScreen(model: Content3DLearningListEntity): void {
+    open3DModel(model, this.packageId);
+  }
+}
+
+export const Content3DLearningListingBlocToken = diToken<Content3DLearningListingBloc>(
+  'Content3DLearningListingBloc',
+);

@@ -1,0 +1,74 @@
+import { BaseListBloc, BaseListShimmerState, ListPager, diToken } from '../../../../base_core_dependencies';
+import { CourseContentEnum } from '../../../constants/CourseContentEnum';
+import { MODELS_PAGE_SIZE } from '../data/Models3DRepository';
+import { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
+import type { Models3DUseCase } from '../domain/Models3DUseCase';
+import { open3DModel } from './open3DModel';
+import type { SubTopic3DLearningBloc } from './SubTopic3DLearningBloc';
+
+/** The bought models of one sub-topic, filtered by the sub-topics the screen holds. */
+export class SubTopic3DLearningListingBloc extends BaseListBloc<Content3DLearningListEntity> {
+  readonly pager: ListPager<Content3DLearningListEntity>;
+
+  constructor(
+    readonly packageId: number,
+    readonly syllabusId: number,
+    readonly level: string,
+    readonly parent: SubTopic3DLearningBloc,
+    readonly useCase: Models3DUseCase,
+  ) {
+    super(new BaseListShimmerState());
+    this.pager = new ListPager(this, {
+      pageSize: MODELS_PAGE_SIZE,
+      firstPageError: 'failure',
+      itemKey: (model) => model.contentId,
+      fetchPage: (pageNo) =>
+        useCase.get3dLearningList(
+          {
+            packageId,
+            syllabusId,
+            level,
+            contentType: CourseContentEnum.threeD.serverType,
+            pageNo,
+            // Read at every load: the filter may have changed since the last page.
+            filterIds: parent.selectedFilterIds,
+            preview: false,
+          },
+          Content3DLearningListEntity.fromJson,
+        ),
+    });
+  }
+
+  get pageNo(): number {
+    return this.pager.pageIndex;
+  }
+
+  get totalCount(): number {
+    return this.pager.totalCount;
+  }
+
+  onInit(): Promise<void> {
+    return this.pager.onInit();
+  }
+
+  /** Loads the current page; also the Retry of the error and offline views, without the placeholder. */
+  getSubTopic3DLearningListing(): Promise<void> {
+    return this.pager.load();
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.pager.onLoadMore();
+  }
+
+  pullToRefresh(): Promise<void> {
+    return this.pager.refresh();
+  }
+
+  navigateTo3DLearningConsumptionScreen(model: Content3DLearningListEntity): void {
+    open3DModel(model, this.packageId);
+  }
+}
+
+export const SubTopic3DLearningListingBlocToken = diToken<SubTopic3DLearningListingBloc>(
+  'SubTopic3DLearningListingBloc',
+);
