@@ -12,6 +12,7 @@ import { imagesService } from './services/images';
 import { kelvoCoreService } from './services/kelvoCore';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
+import { videosService } from './services/videos';
 
 export * from './routeKit';
 
@@ -24,6 +25,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   filesService,
   deepLinksService,
   imagesService,
+  videosService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

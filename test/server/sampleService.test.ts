@@ -271,7 +271,11 @@ describe('CORS', () => {
   });
 
   test.each([
-    ['an allowed origin reads the answer and the Date header, as services are asked to expose', 'http://127.0.0.1:4000', 'Date'],
+    [
+      'an allowed origin reads the answer and the Date header, as services are asked to expose',
+      'http://127.0.0.1:4000',
+      'Date',
+    ],
     ['a foreign origin gets the answer without CORS headers', 'http://evil.test', undefined],
   ])('%s', async (_name, origin, exposed) => {
     const r = await call('/health', { headers: { origin } });

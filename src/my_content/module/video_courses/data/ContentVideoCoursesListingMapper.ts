@@ -33,7 +33,7 @@ export function videoStatusAddress(item: unknown, index = 0): string {
   if (typeof v2 !== 'boolean') refuse(index, '"andDrmEnabledV2" is not a boolean');
   const key = v2 ? 'dashUrl' : 'url';
   const address = item[key];
-  if (address === undefined) return '';
+  if (address === undefined || address === null) return '';
   if (typeof address !== 'string') refuse(index, `"${key}" is not a text`);
   return address;
 }
