@@ -30,3 +30,4 @@ export { VideosOptionButton, type VideosOptionButtonProps } from './widgets/Vide
 export { ImageWithTwoText, type ImageWithTwoTextProps } from './widgets/ImageWithTwoText';
 export { CustomRoundedWidget, type CustomRoundedWidgetProps } from './widgets/CustomRoundedWidget';
 export { CustomDivider } from './widgets/CustomDivider';
+export { VideoThumbnail, watchedFraction, type VideoThumbnailProps } from './widgets/VideoThumbnail';

@@ -1,0 +1,35 @@
+import { showConfirmationDialog, type ConfirmationDialogLayout } from './ContentConfirmDialog';
+
+export const DeleteVideoDialog: ConfirmationDialogLayout = {
+  testId: 'delete-video-dialog',
+  titleKey: 'delete_video',
+  messageKey: 'delete_video_dialog_content',
+  confirmKey: 'delete',
+  tabletWidth: { max: 0.45 },
+};
+
+export const CancelVideoDownloadDialog: ConfirmationDialogLayout = {
+  testId: 'cancel-video-download-dialog',
+  titleKey: 'stop_download',
+  messageKey: 'cancel_video_download_dialog_content',
+  confirmKey: 'confirm',
+  tabletWidth: { max: 0.4 },
+  compactHeader: true,
+};
+
+export const DeleteEbookDialog: ConfirmationDialogLayout = {
+  testId: 'delete-ebook-dialog',
+  titleKey: 'delete_ebook',
+  messageKey: 'sure_to_delete_this_ebook',
+  confirmKey: 'delete',
+  tabletWidth: { max: 0.3 },
+};
+
+export const showDeleteVideoDialog = (onDelete: () => void) =>
+  showConfirmationDialog(DeleteVideoDialog, onDelete);
+
+export const showCancelVideoDownloadDialog = (onStop: () => void) =>
+  showConfirmationDialog(CancelVideoDownloadDialog, onStop);
+
+export const showDeleteEbookDialog = (onDelete: () => void) =>
+  showConfirmationDialog(DeleteEbookDialog, onDelete);
