@@ -1,7 +1,8 @@
 // Test page of the course-content routes, deep links and shared views; built for browser tests only.
 // As a module page in the simulated host's frame it runs the content route table on a navigator.
 // Query: ?view=states&theme=dark|light shows the state views, buttons and icons instead.
-// `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would.
+// `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would;
+// `openVideoList()` a node's video list as the hierarchy screens' view-all would.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -25,6 +26,7 @@ import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/n
 import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
 import { installContentHostMethods } from '../../src/my_content/init_app_data';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
+import { CourseContentEnum } from '../../src/my_content/constants/CourseContentEnum';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
 import { navigationRouteObserver } from '../../src/my_content/navigation_route_observer';
 import {
@@ -165,6 +167,29 @@ function startContentRoutes(): ReactNode {
         true,
       );
       void navigator.pushNamed(ContentRouteNames.batchListing, { purchasedCourse, selectedExam: exam });
+    },
+    /** Node 300 of package 4104 (bought) or of 4999 (in the store): 45 videos in three sub-topics. */
+    openVideoList({ bought = true }: { bought?: boolean } = {}) {
+      const packageId = bought ? 4104 : 4999;
+      Object.assign(AppSingleton.instance, {
+        isPurchased: bought,
+        isForPdp: !bought,
+        packageId,
+        packageTitle: 'CTET Paper 1 Video Course',
+        packageThumbnail: 'https://img.sample.test/packages/4104.png',
+        packageExpiry: Date.now() + 200 * 86_400_000,
+        packageDataMap: { communityLink: 'https://community.sample.test/4104', isLiveDoubtEnabled: false },
+      });
+      void navigator.pushNamed(ContentRouteNames.videoCoursesListing, {
+        courseContentEnum: CourseContentEnum.video,
+        packageId,
+        packageName: 'CTET Paper 1 Video Course',
+        syllabusId: 300,
+        title: 'Arithmetic',
+        level: 'TOPIC',
+        tagName: 'Arithmetic',
+        isCalledFromNative: false,
+      });
     },
   };
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { App, isTabletDevice } from '../../base_core_dependencies';
-import { KelvoCore } from '../../kelvo_core';
+import { isTabletDevice } from '../../base_core_dependencies';
 import { a11yLabel, l10n } from '../localization';
 import { AppIcon } from '../theme/AppIcons';
 
@@ -61,7 +59,7 @@ export function ContentConfirmDialog(props: ContentConfirmDialogProps) {
           <AppIcon codePoint={GLYPH_CLOSE} color={theme.palette.text.primary} />
         </IconButton>
       </Box>
-      <Divider />
+      <Box sx={{ borderBottom: 1, borderColor: 'divider' }} />
       <Box sx={{ p: 2 }}>
         <Box component="p" sx={{ m: 0, textAlign: 'left', ...theme.typography.bodyMedium }}>
           {l10n(props.messageKey)}
@@ -76,33 +74,5 @@ export function ContentConfirmDialog(props: ContentConfirmDialogProps) {
         </Box>
       </Box>
     </Box>
-  );
-}
-
-export type ConfirmationDialogLayout = Pick<
-  ContentConfirmDialogProps,
-  'testId' | 'titleKey' | 'messageKey' | 'tabletWidth' | 'compactHeader'
-> & { confirmKey: string };
-
-/**
- * Shows a confirmation: confirm starts the action and closes at once; cancel, the glyph and a tap
- * outside only close.
- */
-export function showConfirmationDialog(
-  layout: ConfirmationDialogLayout,
-  onConfirm: () => void,
-): Promise<void> {
-  const close = () => App.getAppContext().pop(false);
-  return KelvoCore.showOnScreenDialog(
-    <ContentConfirmDialog
-      {...layout}
-      outlinedLabel={l10n('cancel')}
-      filledLabel={l10n(layout.confirmKey)}
-      onOutlined={close}
-      onFilled={() => {
-        onConfirm();
-        close();
-      }}
-    />,
   );
 }

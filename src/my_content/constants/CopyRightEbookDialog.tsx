@@ -1,10 +1,13 @@
 import { App } from '../../base_core_dependencies';
+import { lazyPart } from '../../platform/lazy';
 import { showDialogRoute } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
 import { l10n } from '../localization';
-import { ContentConfirmDialog } from './ContentConfirmDialog';
 
 const ACCEPT_DELAY_MS = 100;
+
+/** The dialogs' layout arrives with the first dialog: the e-book lists of the first screens open none. */
+export const contentConfirmDialogPart = lazyPart(() => import('./ContentConfirmDialog'));
 
 export interface CopyRightEbookDialogProps {
   onAccept: () => void;
@@ -13,8 +16,10 @@ export interface CopyRightEbookDialogProps {
 
 /** The copyright statement before the first e-book; it closes nothing itself. */
 export function CopyRightEbookDialog({ onAccept, onClose }: CopyRightEbookDialogProps) {
+  const part = contentConfirmDialogPart.useLoaded();
+  if (!part) return null;
   return (
-    <ContentConfirmDialog
+    <part.ContentConfirmDialog
       testId="copyright-dialog"
       titleKey="copyright"
       messageKey="copyright_statement"

@@ -114,12 +114,6 @@ describe('the lock matrix', () => {
       ['SubTopicEbooksLockListingView', idsTitleLevel],
     ],
     [
-      Names.videoCoursesListing,
-      keysOf(Names.videoCoursesListing),
-      ['ContentVideoCoursesListing', [...listingFull, 'packageName', 'tagName']],
-      ['SubTopicVideoCoursesLockListingView', ['title', 'packageId', 'packageName', 'syllabusId', 'level']],
-    ],
-    [
       Names.threeDListing,
       keysOf(Names.threeDListing),
       ['Content3DLearningListing', listingFull],
@@ -154,12 +148,6 @@ describe('the lock matrix', () => {
         [...idsTitleLevel, 'filterId', 'isCalledFromNative', 'isCalledFromStoreLockScreenPurchasedUser'],
       ],
       ['SubTopicTestSeriesLockListingView', testSeriesLocked],
-    ],
-    [
-      Names.subTopicVideoCourses,
-      keysOf(Names.subTopicVideoCourses),
-      ['SubTopicVideoCoursesScreen', []],
-      ['SubTopicVideoCoursesLockListingView', ['title', 'packageId', 'packageName', 'syllabusId', 'level']],
     ],
   ] as const;
   const flags = [
@@ -218,7 +206,6 @@ describe('what the screens receive', () => {
       '/live-class-content-listing_screen',
       '/test-series-content-listing_screen',
       '/ebooks-content-listing_screen',
-      '/video-courses-listing_screen',
       '/3-d-learning-listing_screen',
       '/sub-topic-live-class',
       '/live-class-connected-content',
@@ -226,7 +213,6 @@ describe('what the screens receive', () => {
       '/sub-topic-ebooks',
       '/planner',
       '/sub-topic-test-series',
-      '/sub-topic-video-courses',
       '/video-consumption',
       '/reply-to-comment',
       '/openLiveClassScreen',
@@ -234,6 +220,8 @@ describe('what the screens receive', () => {
       '/handout_screen',
       '/continue-learning',
       '/batch-listing',
+      '/video-courses-listing_screen',
+      '/sub-topic-video-courses',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });

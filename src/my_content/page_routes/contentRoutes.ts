@@ -1,6 +1,7 @@
 import { batchesRoutes } from '../module/batches/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
+import { videoCoursesRoutes } from '../module/video_courses/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
 import type { PushedArgumentMap } from './routeArguments';
@@ -11,6 +12,7 @@ export const contentRoutes = [
   ...notYetBuiltRoutes,
   ...continueLearningRoutes,
   ...batchesRoutes,
+  ...videoCoursesRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];

@@ -1,4 +1,35 @@
-import { showConfirmationDialog, type ConfirmationDialogLayout } from './ContentConfirmDialog';
+import { App } from '../../base_core_dependencies';
+import { KelvoCore } from '../../kelvo_core';
+import { l10n } from '../localization';
+import { ContentConfirmDialog, type ContentConfirmDialogProps } from './ContentConfirmDialog';
+
+type ConfirmationDialogLayout = Pick<
+  ContentConfirmDialogProps,
+  'testId' | 'titleKey' | 'messageKey' | 'tabletWidth' | 'compactHeader'
+> & { confirmKey: string };
+
+/**
+ * Shows a confirmation: confirm starts the action and closes at once; cancel, the glyph and a tap
+ * outside only close.
+ */
+export function showConfirmationDialog(
+  layout: ConfirmationDialogLayout,
+  onConfirm: () => void,
+): Promise<void> {
+  const close = () => App.getAppContext().pop(false);
+  return KelvoCore.showOnScreenDialog(
+    <ContentConfirmDialog
+      {...layout}
+      outlinedLabel={l10n('cancel')}
+      filledLabel={l10n(layout.confirmKey)}
+      onOutlined={close}
+      onFilled={() => {
+        onConfirm();
+        close();
+      }}
+    />,
+  );
+}
 
 export const DeleteVideoDialog: ConfirmationDialogLayout = {
   testId: 'delete-video-dialog',
