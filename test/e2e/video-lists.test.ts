@@ -51,11 +51,9 @@ test.each([
     await cards(frame).first().waitFor();
     expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Videos');
     await shoot(page, name, { frame });
-    for (const shown of [40, 45]) {
+    for (const asked of [2, 3]) {
       await scrollToEnd(frame);
-      await expect
-        .poll(() => requestsTo(PPC).then((r) => r.length), { timeout: 10_000 })
-        .toBeGreaterThan(shown / 20);
+      await expect.poll(() => requestsTo(PPC).then((r) => r.length), { timeout: 10_000 }).toBe(asked);
     }
     await scrollToEnd(frame);
     await card(frame, 'Lecture 45:').waitFor();
@@ -137,6 +135,9 @@ test.each([{ dark: false }, { dark: true }])(
 
 test('offline and error views, each with Retry', async () => {
   const { page, frame } = await open();
+  // The screen's code arrives with the first opening, as it would have before the connection went.
+  await openVideoList(frame);
+  await cards(frame).first().waitFor();
   await page.context().setOffline(true);
   await openVideoList(frame);
   await list(frame).getByText('You seem to be offline').waitFor();

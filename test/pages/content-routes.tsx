@@ -39,6 +39,10 @@ import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/Ap
 import { PurchasedCoursesEntity } from '../../src/my_content/module/purchased/domain/PurchasedCoursesEntity';
 import { ExamListItemEntity } from '../../src/my_content/module/zorvan_details/domain/ExamListItemEntity';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
+import {
+  NO_STORED_POSITION,
+  VideoConsumptionLocalDataSourceToken,
+} from '../../src/my_content/module/video_consumption/data/VideoConsumptionLocalDataSource';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -63,6 +67,12 @@ const network = new NetworkManagerKelvoCore({
 AppDI.register(NetworkManagerKelvoCoreToken, network);
 AppDI.register(CommunicationManagerKelvoCoreToken, new CommunicationManagerKelvoCore(network));
 EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.production;
+// The page has no content cache: the player is handed no stored position.
+AppDI.register(VideoConsumptionLocalDataSourceToken, {
+  getSeekTime: async () => NO_STORED_POSITION,
+  getTotalWatchTime: async () => NO_STORED_POSITION,
+  updateSeekTime: async () => ({ ok: true, value: undefined }),
+});
 // The content module answers the host from now on.
 installContentHostMethods();
 

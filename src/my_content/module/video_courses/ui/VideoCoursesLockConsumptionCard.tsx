@@ -148,9 +148,9 @@ export function VideoCoursesLockConsumptionCard(props: VideoCoursesLockConsumpti
                   p: 1,
                   py: 0.25,
                   borderRadius: `${tablet ? 6 : 4}px`,
+                  ...theme.typography.labelSmall,
                   bgcolor: '#E3F7EA',
                   color: '#116B35',
-                  ...theme.typography.labelSmall,
                 }}
               >
                 {l10n('free_text')}
