@@ -51,12 +51,21 @@ test.each([
     await cards(frame).first().waitFor();
     expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Videos');
     await shoot(page, name, { frame });
-    for (const asked of [2, 3]) {
+    for (const [shown, asked] of [
+      [20, 2],
+      [40, 3],
+    ]) {
+      await expect.poll(() => cards(frame).count(), { timeout: 10_000 }).toBe(shown);
       await scrollToEnd(frame);
       await expect.poll(() => requestsTo(PPC).then((r) => r.length), { timeout: 10_000 }).toBe(asked);
     }
-    await scrollToEnd(frame);
-    await card(frame, 'Lecture 45:').waitFor();
+    // The rows past 40 are drawn once the windowing code has arrived.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(frame);
+        return card(frame, 'Lecture 45:').count();
+      })
+      .toBe(1);
     expect((await requestsTo(PPC)).map((r) => r.query.pageNo)).toEqual(['0', '1', '2']);
     await page.close();
   },
@@ -79,13 +88,13 @@ test('play, then a download to 100 %, delete, and a download stopped', async () 
   const fifth = card(frame, 'Lecture 5:');
   await fifth.getByRole('button', { name: 'Download' }).click();
   await expect.poll(() => hostCalls(page, 'downloadVideo')).toHaveLength(1);
-  await fifth.getByTestId('video-download-ring').waitFor();
+  await fifth.getByRole('button', { name: 'Stop Download' }).waitFor();
   await new Promise((resolve) => setTimeout(resolve, 1200));
   await progress(page, 40, 2);
   await expect
     .poll(() => fifth.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow'))
     .toBe('40');
-  await shoot(page, 'video-list-downloading', { frame });
+  await shoot(page, 'video-list-downloading', { frame, settleWithin: 500 });
   await progress(page, 100, 2);
   await fifth.getByRole('button', { name: 'Delete' }).waitFor();
   await fifth.getByRole('button', { name: 'Delete' }).click();
@@ -96,7 +105,7 @@ test('play, then a download to 100 %, delete, and a download stopped', async () 
   expect(await hostCalls(page, 'deleteVideo')).toHaveLength(1);
 
   await fifth.getByRole('button', { name: 'Download' }).click();
-  await fifth.getByTestId('video-download-ring').waitFor();
+  await fifth.getByRole('button', { name: 'Stop Download' }).waitFor();
   await new Promise((resolve) => setTimeout(resolve, 1200));
   await progress(page, 10, 2);
   await expect
