@@ -1,34 +1,17 @@
-import { expect, inject, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
+import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { control, requestsTo } from './sampleControl';
 
 const browser = useBrowser();
+const openContentRoutes = (options: { tablet?: boolean; dark?: boolean } = {}) =>
+  openContentRoutesPage(browser(), options);
 const STORE = '/kelvo/store/api';
 const LISTING = `${STORE}/v2/ppc/package/subParent`;
 const BOOKMARK = `${STORE}/v1/ppc/package/bookmark`;
 
 const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
-
-interface Opened {
-  page: Page;
-  frame: Frame;
-}
-
-/** The content-routes page in the simulated host's frame, phone or tablet, light or dark. */
-async function openContentRoutes({ tablet = false, dark = false } = {}): Promise<Opened> {
-  await control('reset', 'POST');
-  const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
-  page.setDefaultTimeout(15_000);
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
-  await page.getByText('Module page loaded and connected').first().waitFor();
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('module frame not found');
-  await frame.goto(`${inject('pageUrl')}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}`);
-  await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
-  return { page, frame };
-}
 
 type ListingOptions = { preview?: boolean; examId?: number };
 const openListing = (frame: Frame, options: ListingOptions = {}) =>
@@ -45,18 +28,6 @@ const cards = (frame: Frame) => listing(frame).getByTestId('batch-card');
 const cardOf = (frame: Frame, title: string) =>
   cards(frame).filter({ has: frame.getByTestId('batch-title').getByText(title, { exact: true }) });
 const bookmarkOf = (frame: Frame, title: string) => cardOf(frame, title).getByTestId('batch-bookmark');
-/** The host's calls of one method, oldest first. */
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) =>
-      window
-        .simulatedHost!.calls()
-        .reverse()
-        .filter((c) => c.method === m)
-        .map((c) => c.args),
-    method,
-  );
-
 async function scrollToEnd(frame: Frame): Promise<void> {
   await listing(frame)
     .getByTestId('list-rows')

@@ -4,6 +4,7 @@
 // ?open=<route>&args=<JSON map> pushes that route over the first one.
 // `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would;
 // `open3DListing()` and `openSubTopic3D()` open the 3D lists as the group lists and topics would.
+// `openVideoList()` a node's video list as the hierarchy screens' view-all would.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -33,6 +34,7 @@ import {
 } from '../../src/my_content/database';
 import { installContentHostMethods } from '../../src/my_content/init_app_data';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
+import { CourseContentEnum } from '../../src/my_content/constants/CourseContentEnum';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
 import { navigationRouteObserver } from '../../src/my_content/navigation_route_observer';
 import {
@@ -45,7 +47,6 @@ import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/Ap
 import { PurchasedCoursesEntity } from '../../src/my_content/module/purchased/domain/PurchasedCoursesEntity';
 import { ExamListItemEntity } from '../../src/my_content/module/zorvan_details/domain/ExamListItemEntity';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
-import { CourseContentEnum } from '../../src/my_content/constants/CourseContentEnum';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -205,6 +206,28 @@ function startContentRoutes(): ReactNode {
         isCalledFromNative: false,
         isCalledFromStoreLockScreenPurchasedUser: false,
         filterId,
+      });
+    },
+    openVideoList({ bought = true }: { bought?: boolean } = {}) {
+      const packageId = bought ? 4104 : 4999;
+      Object.assign(AppSingleton.instance, {
+        isPurchased: bought,
+        isForPdp: !bought,
+        packageId,
+        packageTitle: 'CTET Paper 1 Video Course',
+        packageThumbnail: 'https://img.sample.test/packages/4104.png',
+        packageExpiry: Date.now() + 200 * 86_400_000,
+        packageDataMap: { communityLink: 'https://community.sample.test/4104', isLiveDoubtEnabled: false },
+      });
+      void navigator.pushNamed(ContentRouteNames.videoCoursesListing, {
+        courseContentEnum: CourseContentEnum.video,
+        packageId,
+        packageName: 'CTET Paper 1 Video Course',
+        syllabusId: 300,
+        title: 'Arithmetic',
+        level: 'TOPIC',
+        tagName: 'Arithmetic',
+        isCalledFromNative: false,
       });
     },
   };

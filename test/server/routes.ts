@@ -18,6 +18,7 @@ import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
+import { videosService } from './services/videos';
 
 export * from './routeKit';
 
@@ -36,6 +37,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   communityService,
   hierarchyService,
   models3dService,
+  videosService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -29,7 +29,8 @@ function onDownloadChanged(args: unknown): void {
   const state = message['state'];
   const isCompleted = state === 0 || state === 2 ? undefined : state === 3;
   stream.next(new DownloadCallbackModel(percent, isCompleted));
-  if (percent === 100) session.deleteGlobalDownloadProgress(classId);
+  // A failed download keeps no stream, so a later card of the video does not start out queued.
+  if (percent === 100 || isCompleted === false) session.deleteGlobalDownloadProgress(classId);
 }
 
 function onDownloadCancel(args: unknown): void {

@@ -6,7 +6,7 @@ import { Navigator, NavigatorView, rootNavigator } from '../../platform/navigati
 import { AppSingleton } from '../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { getMOEventPackageIdTitle } from './contentUtilities';
-import { copyRightEbookDialog } from './CopyRightEbookDialog';
+import { contentConfirmDialogPart, copyRightEbookDialog } from './CopyRightEbookDialog';
 
 useRecordingHost();
 const stored = new Map<string, unknown>();
@@ -14,6 +14,8 @@ const storage = {
   getBool: (key: string) => stored.get(key) as boolean | undefined,
   setData: async (key: string, value: unknown) => void stored.set(key, value),
 } as unknown as KelvoStorageManager;
+
+beforeAll(() => contentConfirmDialogPart.preload());
 
 beforeEach(() => {
   vi.useFakeTimers();

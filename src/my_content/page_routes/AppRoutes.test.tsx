@@ -114,12 +114,6 @@ describe('the lock matrix', () => {
       ['SubTopicEbooksLockListingView', idsTitleLevel],
     ],
     [
-      Names.videoCoursesListing,
-      keysOf(Names.videoCoursesListing),
-      ['ContentVideoCoursesListing', [...listingFull, 'packageName', 'tagName']],
-      ['SubTopicVideoCoursesLockListingView', ['title', 'packageId', 'packageName', 'syllabusId', 'level']],
-    ],
-    [
       Names.subTopicLiveClass,
       keysOf(Names.subTopicLiveClass),
       [
@@ -142,12 +136,6 @@ describe('the lock matrix', () => {
         [...idsTitleLevel, 'filterId', 'isCalledFromNative', 'isCalledFromStoreLockScreenPurchasedUser'],
       ],
       ['SubTopicTestSeriesLockListingView', testSeriesLocked],
-    ],
-    [
-      Names.subTopicVideoCourses,
-      keysOf(Names.subTopicVideoCourses),
-      ['SubTopicVideoCoursesScreen', []],
-      ['SubTopicVideoCoursesLockListingView', ['title', 'packageId', 'packageName', 'syllabusId', 'level']],
     ],
   ] as const;
   const flags = [
@@ -206,12 +194,10 @@ describe('what the screens receive', () => {
       '/live-class-content-listing_screen',
       '/test-series-content-listing_screen',
       '/ebooks-content-listing_screen',
-      '/video-courses-listing_screen',
       '/sub-topic-live-class',
       '/live-class-connected-content',
       '/sub-topic-ebooks',
       '/sub-topic-test-series',
-      '/sub-topic-video-courses',
       '/video-consumption',
       '/reply-to-comment',
       '/openLiveClassScreen',
@@ -222,6 +208,8 @@ describe('what the screens receive', () => {
       '/planner',
       '/3-d-learning-listing_screen',
       '/sub-3d-learning-screen',
+      '/video-courses-listing_screen',
+      '/sub-topic-video-courses',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });

@@ -8,6 +8,7 @@ import { purchasedRoutes } from '../module/purchased/routes';
 import { zorvanDetailsRoutes } from '../module/zorvan_details/routes';
 import { subjectExamListingRoutes } from '../module/subject_exam_listing_screen/routes';
 import { subjectTabRoutes } from '../module/subject_screen/routes';
+import { videoCoursesRoutes } from '../module/video_courses/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
 import type { PushedArgumentMap } from './routeArguments';
@@ -25,6 +26,7 @@ export const contentRoutes = [
   ...batchesRoutes,
   ...plannerRoutes,
   ...models3DRoutes,
+  ...videoCoursesRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];

@@ -94,27 +94,6 @@ export const notYetBuiltRoutes = [
     },
   }),
   contentRoute({
-    name: Names.videoCoursesListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      packageName: required('text'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      tagName: required('text'),
-      isCalledFromNative: required('bool'),
-    },
-    screen: 'ContentVideoCoursesListing',
-    props: (v) =>
-      pick(v, ['packageId', 'packageName', 'syllabusId', 'level', 'title', 'courseContentEnum', 'tagName']),
-    closesModuleAfterPop: hostOpened,
-    locked: {
-      screen: 'SubTopicVideoCoursesLockListingView',
-      props: (v) => pick(v, ['title', 'packageId', 'packageName', 'syllabusId', 'level']),
-    },
-  }),
-  contentRoute({
     name: Names.subTopicLiveClass,
     keys: {
       title: required('text'),
@@ -209,25 +188,6 @@ export const notYetBuiltRoutes = [
     locked: {
       screen: 'SubTopicTestSeriesLockListingView',
       props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'isFromTestPass', 'func']),
-    },
-  }),
-  contentRoute({
-    name: Names.subTopicVideoCourses,
-    keys: {
-      packageId: required('int'),
-      packageName: required('text'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      filterId: required('intList'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-    },
-    screen: 'SubTopicVideoCoursesScreen',
-    props: (v) => v,
-    locked: {
-      screen: 'SubTopicVideoCoursesLockListingView',
-      props: (v) => pick(v, ['title', 'packageId', 'packageName', 'syllabusId', 'level']),
     },
   }),
   contentRoute({

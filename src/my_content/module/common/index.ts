@@ -57,3 +57,4 @@ export { ChapterScreenLoader } from './loaders/ChapterScreenLoader';
 export { contentAppBarAction } from './widgets/contentAppBarAction';
 export { setPackageInfo, type PackageInfo } from './packageInfo';
 export { ContentTypeTabBar, type ContentTypeTabBarProps } from './widgets/ContentTypeTabBar';
+export { VideoThumbnail, watchedFraction, type VideoThumbnailProps } from './widgets/VideoThumbnail';

@@ -1,0 +1,82 @@
+import { getVideoStatus } from '../../../callbacks';
+import { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
+import { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Why a page of videos could not be read: the list shows its failure instead of guessing. */
+export class MalformedVideoItemError extends Error {
+  override readonly name = 'MalformedVideoItemError';
+}
+
+function refuse(index: number, what: string): never {
+  throw new MalformedVideoItemError(`video item ${index}: ${what}`);
+}
+
+/** "faculty" must be a list, null or absent; anything else would silently lose the names. */
+function checkFaculty(item: JsonMap, index: number): void {
+  const faculty = item['faculty'];
+  if (faculty !== undefined && faculty !== null && !Array.isArray(faculty))
+    refuse(index, '"faculty" is neither a list nor null');
+}
+
+/**
+ * The address the host keys its download records on: "dashUrl" for the second stream version,
+ * else the raw "url"; an item that does not say which asks about "".
+ */
+export function videoStatusAddress(item: unknown, index = 0): string {
+  if (!isMap(item) || !Object.hasOwn(item, 'andDrmEnabledV2')) return '';
+  const v2 = item['andDrmEnabledV2'];
+  if (typeof v2 !== 'boolean') refuse(index, '"andDrmEnabledV2" is not a boolean');
+  const key = v2 ? 'dashUrl' : 'url';
+  const address = item[key];
+  if (address === undefined || address === null) return '';
+  if (typeof address !== 'string') refuse(index, `"${key}" is not a text`);
+  return address;
+}
+
+/** Reads the videos of a bought package and asks the host about each one's download. */
+export class ContentVideoCoursesListingMapper {
+  /**
+   * One item at a time, in the answer's order: the host answers about one address before it is
+   * asked about the next. A malformed item rejects the whole page.
+   */
+  async convertResponseToEntity(
+    items: readonly unknown[],
+    packageId: number,
+    syllabusId: number,
+  ): Promise<ContentVideoCoursesListEntity[]> {
+    const records: ContentVideoCoursesListEntity[] = [];
+    for (const [index, item] of items.entries()) {
+      const address = videoStatusAddress(item, index);
+      if (isMap(item)) checkFaculty(item, index);
+      const status = await getVideoStatus(address);
+      records.push(ContentVideoCoursesListEntity.fromJson(item, packageId, status, { syllabusId }));
+    }
+    return records;
+  }
+
+  /** A record from a status answer the caller already has; it belongs to no syllabus node. */
+  convertResponseToEntityData(
+    item: unknown,
+    packageId: number,
+    status: Readonly<Record<string, unknown>>,
+  ): ContentVideoCoursesListEntity {
+    return ContentVideoCoursesListEntity.fromJson(item, packageId, status);
+  }
+
+  /** The locked preview's records, tagged with the request's package and syllabus node. */
+  convertLockedResponseToEntity(
+    items: readonly unknown[],
+    packageId: number,
+    syllabusId: number,
+  ): VideoCoursesLockContentEntity[] {
+    return items.map((item, index) => {
+      if (isMap(item)) checkFaculty(item, index);
+      return VideoCoursesLockContentEntity.fromJson(item, packageId, syllabusId);
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
+import type { QueryMap } from '../../continue_learning/data/ContinueLearningScreenRemoteDataSource';
+import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
+import type { ContentVideoCoursesListingMapper } from './ContentVideoCoursesListingMapper';
+import type { VideoCoursesRemoteDataSource, VideoCoursesScope } from './VideoCoursesRemoteDataSource';
+import {
+  VIDEO_COURSES_PAGE_SIZE,
+  type VideoCoursesPage,
+  type VideoCoursesQuery,
+  type VideoCoursesRepository,
+} from './VideoCoursesRepository';
+
+const VIDEOS = 'VIDEOS';
+
+function requestQuery({ status, childSyllabusIdFilter, ...query }: VideoCoursesQuery): QueryMap {
+  return {
+    ...query,
+    contentType: VIDEOS,
+    pageSize: VIDEO_COURSES_PAGE_SIZE,
+    ...(status === undefined ? {} : { status }),
+    ...(childSyllabusIdFilter && childSyllabusIdFilter.length > 0
+      ? { childSyllabusIdFilter: childSyllabusIdFilter.join(',') }
+      : {}),
+  };
+}
+
+export class VideoCoursesRepositoryImpl implements VideoCoursesRepository {
+  constructor(
+    private readonly dataSource: VideoCoursesRemoteDataSource,
+    private readonly mapper: ContentVideoCoursesListingMapper,
+  ) {}
+
+  getVideoCoursesList(query: VideoCoursesQuery): Promise<ResultState<VideoCoursesPage>> {
+    return this.page(AppSingleton.instance.isPurchased ? 'ppc' : 'pdp', query);
+  }
+
+  getSubTopicVideoCoursesList(query: VideoCoursesQuery): Promise<ResultState<VideoCoursesPage>> {
+    return this.page('ppc', query);
+  }
+
+  async getLockedVideoCoursesList(
+    query: Omit<VideoCoursesQuery, 'pageNo'>,
+  ): Promise<ResultState<VideoCoursesLockContentEntity[]>> {
+    const answer = await this.dataSource.getVideoCoursesList('pdp', requestQuery({ ...query, pageNo: 0 }));
+    if (answer instanceof ErrorState || !(answer instanceof Success)) return answer as ErrorState;
+    return new Success(
+      this.mapper.convertLockedResponseToEntity(
+        getMapCheckedListData(answer.data, 'content'),
+        query.packageId,
+        query.syllabusId,
+      ),
+    );
+  }
+
+  private async page(
+    scope: VideoCoursesScope,
+    query: VideoCoursesQuery,
+  ): Promise<ResultState<VideoCoursesPage>> {
+    const answer = await this.dataSource.getVideoCoursesList(scope, requestQuery(query));
+    if (answer instanceof ErrorState || !(answer instanceof Success)) return answer as ErrorState;
+    const records = await this.mapper.convertResponseToEntity(
+      getMapCheckedListData(answer.data, 'content'),
+      query.packageId,
+      query.syllabusId,
+    );
+    return new Success<VideoCoursesPage>([records, getMapCheckedInt(answer.data, 'contentCount')]);
+  }
+}

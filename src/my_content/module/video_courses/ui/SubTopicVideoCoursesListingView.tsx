@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
+import type { SubTopicVideoCoursesTabEnum } from '../../../constants/SubTopicVideoCoursesTabEnum';
+import { DimensionConstants } from '../../../constants/DimensionConstants';
+import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
+import {
+  SubTopicVideoCoursesListingBloc,
+  SubTopicVideoCoursesListingBlocToken,
+} from './SubTopicVideoCoursesListingBloc';
+import { VideoCoursesConsumptionCard } from './VideoCoursesConsumptionCard';
+import { VideoCoursesConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
+import { videoCoursesUseCase } from './videoCoursesBindings';
+import { VideoListShimmer } from './VideoListShimmer';
+
+export interface SubTopicVideoCoursesListingViewProps {
+  tab: SubTopicVideoCoursesTabEnum;
+  packageId: number;
+  packageName: string;
+  syllabusId: number;
+  level: string;
+  title: string;
+  /** The sub-topics chosen in the screen's filter; empty for all. */
+  childSyllabusIdFilter?: readonly number[];
+}
+
+/** One status tab of a sub-topic's videos, for the sub-topic screen's tab bar. */
+export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListingViewProps) {
+  const tablet = isTabletDevice();
+  const padding = tablet ? '24px 40px' : '24px 16px';
+  const instanceName = `SubTopicVideoCoursesListingBloc.${props.tab.name}`;
+  const createBloc = () => {
+    const useCase = videoCoursesUseCase();
+    if (AppDI.isRegistered(SubTopicVideoCoursesListingBlocToken, instanceName))
+      AppDI.unregister(SubTopicVideoCoursesListingBlocToken, instanceName);
+    return AppDI.register(
+      SubTopicVideoCoursesListingBlocToken,
+      new SubTopicVideoCoursesListingBloc(
+        useCase,
+        { packageId: props.packageId, syllabusId: props.syllabusId, level: props.level },
+        props.tab,
+        props.childSyllabusIdFilter,
+      ),
+      instanceName,
+    );
+  };
+  const row = (bloc: SubTopicVideoCoursesListingBloc, video: ContentVideoCoursesListEntity) => (
+    <VideoCoursesConsumptionCard
+      video={video}
+      level={props.level}
+      title={props.title}
+      packageName={props.packageName}
+      isNextVideo={false}
+      onRefresh={() => void bloc.pullToRefresh()}
+    />
+  );
+  return (
+    <BaseListGridWidget<SubTopicVideoCoursesListingBloc, ContentVideoCoursesListEntity>
+      blocToken={SubTopicVideoCoursesListingBlocToken}
+      getBlocInstanceName={() => instanceName}
+      getBlocInstance={createBloc}
+      onScreenReady={(bloc) => void bloc.onInit()}
+      listenState={() => undefined}
+      getListViewPadding={() => padding}
+      getListSeparatorWidget={(_context, bloc, _video, index) =>
+        index === bloc.dataList.length - 1 ? null : <Box sx={{ height: tablet ? 32 : 24 }} />
+      }
+      listPhone={(_context, bloc, video) => row(bloc, video)}
+      gridIPad={(_context, bloc, video) => row(bloc, video)}
+      getShimmerWidget={() => (
+        <VideoListShimmer Loader={VideoCoursesConsumptionCardLoader} padding={padding} />
+      )}
+      getLoadMoreWidget={() => <VideoCoursesConsumptionCardLoader />}
+      getEmptyListWidget={() => DimensionConstants.emptyContentNoDataScreen}
+      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.retry())}
+      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.retry())}
+      enablePullToRefresh={() => true}
+      onPullToRefresh={(bloc) => void bloc.pullToRefresh()}
+      onLoadMore={(bloc) => void bloc.onLoadMore()}
+    />
+  );
+}

@@ -1,0 +1,186 @@
+import Box from '@mui/material/Box';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { isTabletDevice } from '../../../../base_core_dependencies';
+import { CustomImageSvg, CustomInkWell } from '../../../../kelvo_core';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { myContentLockIconWidth } from '../../../constants/contentUtilities';
+import { myContentImages } from '../../../constants/MyContentConstants';
+import { l10n } from '../../../localization';
+import { navigateToVideoConsumptionScreen } from '../../../page_routes/HostHandOffs';
+import { navigateToSubTopicVideoCoursesScreen } from '../../../page_routes/navigationHelpers';
+import { VideoThumbnail } from '../../common';
+import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
+import { VideoConsumptionHelper } from '../../video_consumption';
+import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
+import { openPackageDetails } from './videoCardActions';
+
+const GLYPH_PLAY = 59967;
+/** How long the "Locked" tooltip stays after the tap that opened it. */
+export const LOCK_TOOLTIP_MS = 2000;
+
+export interface VideoCoursesLockConsumptionCardProps {
+  faculty: string;
+  free: boolean;
+  level: string;
+  contentTitle: string;
+  packageId: number;
+  packageName: string;
+  syllabusId: number;
+  thumbnail: string;
+  /** The list's title, handed to the bought sub-topic screen. */
+  title: string;
+  /** CSS margin of the card. */
+  margin?: string;
+  /** Absent in strips that only show the video: a tap on a free one then plays nothing. */
+  videoCoursesContentEntity?: VideoCoursesLockContentEntity;
+}
+
+/** A free video of a package not bought plays its demo stream in the host's player. */
+function playDemo(video: VideoCoursesLockContentEntity): Promise<unknown> {
+  const url = VideoConsumptionHelper.getVideoUrl(false, video.packageId, video.demoUrl, {
+    isFromStore: true,
+  });
+  return navigateToVideoConsumptionScreen({
+    ...openPackageDetails(),
+    packageId: video.packageId,
+    syllabusId: video.syllabusId,
+    videoId: video.id,
+    videoName: video.name,
+    videoUrl: url,
+    duration: video.duration,
+    defaultSeekTime: video.seekTime,
+    isDrmEnabled: false,
+    drmProviderId: video.drmProviderId,
+    facultyId: 0,
+    facultyName: video.faculty,
+    level: '',
+    tagName: '',
+    isLiveClass: false,
+    isFromTopicScreen: true,
+    isHandoutsAvailable: false,
+    pdfAttachmentUrls: video.attachment,
+    demoVideo: true,
+    refresh: () => undefined,
+  });
+}
+
+/** A video of a package shown before purchase: a demo when free, else a lock that says so. */
+export function VideoCoursesLockConsumptionCard(props: VideoCoursesLockConsumptionCardProps) {
+  const theme = useTheme();
+  const tablet = isTabletDevice();
+  const [lockShown, setLockShown] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  const bought = AppSingleton.instance.isPurchased;
+  const playable = props.free || bought;
+  const onTap = () => {
+    if (bought) {
+      AppSingleton.instance.isForPdp = false;
+      void navigateToSubTopicVideoCoursesScreen({
+        level: props.level,
+        packageId: props.packageId,
+        packageName: props.packageName,
+        syllabusId: props.syllabusId,
+        title: props.title,
+        isCalledFromStoreLockScreenPurchasedUser: true,
+      });
+    } else if (!props.free) {
+      setLockShown(true);
+      clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => setLockShown(false), LOCK_TOOLTIP_MS);
+    } else if (props.videoCoursesContentEntity) {
+      void playDemo(props.videoCoursesContentEntity);
+    }
+  };
+  const lockSide = myContentLockIconWidth();
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      tapIntervalMs={1500}
+      radius={tablet ? 12 : 8}
+      semanticsLabel={props.contentTitle}
+      sx={{ display: 'block', width: '100%', m: props.margin }}
+    >
+      <Box
+        data-testid="locked-video-card"
+        sx={{
+          height: tablet ? 104 : 92,
+          boxSizing: 'border-box',
+          bgcolor: theme.colorScheme.background,
+          border: `1px solid ${theme.colorScheme.outline}`,
+          borderRadius: `${tablet ? 12 : 8}px`,
+          p: `${tablet ? 12 : 8}px`,
+          display: 'flex',
+          gap: `${tablet ? 12 : 8}px`,
+        }}
+      >
+        <Box sx={{ height: '100%', aspectRatio: '1.6071428571428572', flexShrink: 0 }}>
+          <VideoThumbnail
+            imageUrl={props.thumbnail}
+            radius={tablet ? 8 : 6}
+            playGlyph={playable ? GLYPH_PLAY : undefined}
+          />
+        </Box>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <Typography variant="titleSmall" component="div" sx={clamp(2)}>
+            {props.contentTitle}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minWidth: 0 }}>
+            <Typography variant="bodySmall" component="div" sx={{ ...clamp(1), color: 'text.secondary' }}>
+              {props.faculty.trim() === '' ? '' : props.faculty}
+            </Typography>
+            {!bought && props.free && (
+              <Box
+                data-testid="free-badge"
+                sx={{
+                  ml: 2,
+                  p: 1,
+                  py: 0.25,
+                  borderRadius: `${tablet ? 6 : 4}px`,
+                  ...theme.typography.labelSmall,
+                  bgcolor: '#E3F7EA',
+                  color: '#116B35',
+                }}
+              >
+                {l10n('free_text')}
+              </Box>
+            )}
+            {!bought && !props.free && (
+              <Tooltip
+                title={l10n('locked_message')}
+                open={lockShown}
+                disableHoverListener
+                disableFocusListener
+                disableTouchListener
+                arrow
+              >
+                <Box
+                  role="img"
+                  aria-label={l10n('locked_message')}
+                  sx={{ ml: 2, width: lockSide, height: lockSide, flexShrink: 0, display: 'flex' }}
+                >
+                  <CustomImageSvg
+                    assetPath={`${myContentImages}/ic_lock_content.svg`}
+                    width={lockSide}
+                    height={lockSide}
+                  />
+                </Box>
+              </Tooltip>
+            )}
+          </Box>
+        </Box>
+      </Box>
+    </CustomInkWell>
+  );
+}

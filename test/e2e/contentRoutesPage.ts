@@ -1,0 +1,39 @@
+// The content-routes test page in the simulated host's frame, and the host's record of its calls.
+import type { Browser, Frame, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { control } from './sampleControl';
+
+export interface Opened {
+  page: Page;
+  frame: Frame;
+}
+
+/** The content-routes page in the simulated host's frame, phone or tablet, light or dark. */
+export async function openContentRoutesPage(
+  browser: Browser,
+  { tablet = false, dark = false } = {},
+): Promise<Opened> {
+  await control('reset', 'POST');
+  const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
+  page.setDefaultTimeout(15_000);
+  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.getByText('Module page loaded and connected').first().waitFor();
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('module frame not found');
+  await frame.goto(`${inject('pageUrl')}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}`);
+  await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
+  return { page, frame };
+}
+
+/** The host's calls of one method, oldest first. */
+export const hostCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) =>
+      window
+        .simulatedHost!.calls()
+        .reverse()
+        .filter((c) => c.method === m)
+        .map((c) => c.args),
+    method,
+  );

@@ -1,0 +1,165 @@
+import { expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { shoot, useBrowser } from './browser';
+import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
+import { control, requestsTo } from './sampleControl';
+
+const browser = useBrowser();
+const PPC = '/kelvo/videoTest/api/v1/ppc/videos/content';
+const PDP = '/kelvo/videoTest/api/v1/pdp/videos/content';
+
+const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
+const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
+  openContentRoutesPage(browser(), options);
+const openVideoList = (frame: Frame, bought = true) =>
+  frame.evaluate(
+    (b) =>
+      (
+        window as unknown as { contentRoutesPage: { openVideoList(o: { bought: boolean }): void } }
+      ).contentRoutesPage.openVideoList({ bought: b }),
+    bought,
+  );
+const list = (frame: Frame) => frame.locator('[data-route="/video-courses-listing_screen"]').last();
+const cards = (frame: Frame) => list(frame).getByTestId('video-card');
+const lockedCards = (frame: Frame) => list(frame).getByTestId('locked-video-card');
+const card = (frame: Frame, name: string) => cards(frame).filter({ hasText: name });
+const send = (page: Page, method: string, args: unknown) =>
+  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
+const progress = (page: Page, percentDownloaded: number, state: number) =>
+  send(page, 'onDownloadChanged', JSON.stringify({ classId: '7104', percentDownloaded, state }));
+
+async function scrollToEnd(frame: Frame): Promise<void> {
+  await list(frame)
+    .getByTestId('list-rows')
+    .evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+}
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: false, dark: true },
+  { tablet: true, dark: false },
+  { tablet: true, dark: true },
+])(
+  'a bought node: placeholder, then 45 videos in three pages (tablet $tablet, dark $dark)',
+  async ({ tablet, dark }) => {
+    const { page, frame } = await open({ tablet, dark });
+    const name = `video-list-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+    await setFault(`GET ${PPC}`, { delayMs: 1500, times: 1 });
+    await openVideoList(frame);
+    await list(frame).getByTestId('video-list-shimmer').waitFor();
+    await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
+    await cards(frame).first().waitFor();
+    expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Videos');
+    await shoot(page, name, { frame });
+    for (const [shown, asked] of [
+      [20, 2],
+      [40, 3],
+    ]) {
+      await expect.poll(() => cards(frame).count(), { timeout: 10_000 }).toBe(shown);
+      await scrollToEnd(frame);
+      await expect.poll(() => requestsTo(PPC).then((r) => r.length), { timeout: 10_000 }).toBe(asked);
+    }
+    // The rows past 40 are drawn once the windowing code has arrived.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(frame);
+        return card(frame, 'Lecture 45:').count();
+      })
+      .toBe(1);
+    expect((await requestsTo(PPC)).map((r) => r.query.pageNo)).toEqual(['0', '1', '2']);
+    await page.close();
+  },
+);
+
+test('play, then a download to 100 %, delete, and a download stopped', async () => {
+  const { page, frame } = await open();
+  await page.evaluate(() => window.simulatedHost!.setReply('downloadVideo', true));
+  await openVideoList(frame);
+  await card(frame, 'Lecture 1:').click();
+  await expect.poll(() => hostCalls(page, 'navigateToVideoConsumption')).toHaveLength(1);
+  const [played] = (await hostCalls(page, 'navigateToVideoConsumption')) as Record<string, string>[];
+  expect(played).toMatchObject({
+    videoCourseId: '7100',
+    seekTime: '300000',
+    tagName: 'Arithmetic',
+    level: 'TOPIC',
+  });
+
+  const fifth = card(frame, 'Lecture 5:');
+  await fifth.getByRole('button', { name: 'Download' }).click();
+  await expect.poll(() => hostCalls(page, 'downloadVideo')).toHaveLength(1);
+  await fifth.getByRole('button', { name: 'Stop Download' }).waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await progress(page, 40, 2);
+  await expect
+    .poll(() => fifth.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow'))
+    .toBe('40');
+  await shoot(page, 'video-list-downloading', { frame, settleWithin: 500 });
+  await progress(page, 100, 2);
+  await fifth.getByRole('button', { name: 'Delete' }).waitFor();
+  await fifth.getByRole('button', { name: 'Delete' }).click();
+  await frame.getByTestId('delete-video-dialog').waitFor();
+  await shoot(page, 'video-list-delete-dialog', { frame });
+  await frame.getByTestId('delete-video-dialog').getByRole('button', { name: 'Delete' }).click();
+  await fifth.getByRole('button', { name: 'Download' }).waitFor();
+  expect(await hostCalls(page, 'deleteVideo')).toHaveLength(1);
+
+  await fifth.getByRole('button', { name: 'Download' }).click();
+  await fifth.getByRole('button', { name: 'Stop Download' }).waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await progress(page, 10, 2);
+  await expect
+    .poll(() => fifth.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow'))
+    .toBe('10');
+  await fifth.getByRole('button', { name: 'Stop Download' }).click();
+  await frame.getByTestId('cancel-video-download-dialog').waitFor();
+  await shoot(page, 'video-list-stop-dialog', { frame });
+  await frame.getByRole('button', { name: 'Confirm' }).click();
+  await fifth.getByRole('button', { name: 'Download' }).waitFor();
+  expect(await hostCalls(page, 'cancelDownloadingVideo')).toHaveLength(1);
+  const events = (await hostCalls(page, 'sendMoEngageEvent')) as { eventName: string }[];
+  expect(events.filter((e) => e.eventName === 'content_download_clicked')).toHaveLength(2);
+  await page.close();
+});
+
+test.each([{ dark: false }, { dark: true }])(
+  'a package not bought: locks, a demo of a free video (dark $dark)',
+  async ({ dark }) => {
+    const { page, frame } = await open({ dark });
+    await openVideoList(frame, false);
+    await lockedCards(frame).first().waitFor();
+    expect(await lockedCards(frame).count()).toBe(20);
+    expect((await requestsTo(PDP)).map((r) => r.query.pageNo)).toEqual(['0']);
+    await lockedCards(frame).filter({ hasText: 'Lecture 2:' }).click();
+    await frame.getByRole('tooltip').getByText('Locked').waitFor();
+    await shoot(page, `video-list-locked-${dark ? 'dark' : 'light'}`, { frame });
+    await lockedCards(frame).filter({ hasText: 'Lecture 1:' }).click();
+    await expect.poll(() => hostCalls(page, 'navigateToVideoConsumption')).toHaveLength(1);
+    const [demo] = (await hostCalls(page, 'navigateToVideoConsumption')) as Record<string, string>[];
+    expect(demo).toMatchObject({ videoCourseId: '7100', demoVideo: 'true' });
+    expect(demo.videoCourseUrl).toContain('demo/file?id=demo%2F7100');
+    await page.close();
+  },
+);
+
+test('offline and error views, each with Retry', async () => {
+  const { page, frame } = await open();
+  // The screen's code arrives with the first opening, as it would have before the connection went.
+  await openVideoList(frame);
+  await cards(frame).first().waitFor();
+  await page.context().setOffline(true);
+  await openVideoList(frame);
+  await list(frame).getByText('You seem to be offline').waitFor();
+  await shoot(page, 'video-list-offline', { frame });
+  await page.context().setOffline(false);
+  await list(frame).getByRole('button', { name: 'Retry' }).click();
+  await cards(frame).first().waitFor();
+
+  await setFault(`GET ${PDP}`, { status: 500, body: { success: false, message: 'down' }, times: 1 });
+  await openVideoList(frame, false);
+  await list(frame).getByText('Oops, something went wrong').waitFor();
+  await shoot(page, 'video-list-error', { frame });
+  await list(frame).getByRole('button', { name: 'Retry' }).click();
+  await lockedCards(frame).first().waitFor();
+  await page.close();
+});
