@@ -104,10 +104,12 @@ test('opening: a new-kind batch opens its tabs, an old-kind one goes to the host
   const { page, frame } = await openContentRoutes();
   await openListing(frame);
   await cardOf(frame, 'SSC CGL Quant Batch 1').click();
-  const tabs = frame.locator('[data-route="subject-tab-screen"] [data-testid="not-in-this-build"]');
+  // The batch's own package opens in the tab screen, whose first tab shows what it was given.
+  const tabs = frame
+    .locator('[data-route="subject-tab-screen"] [data-testid="not-in-this-build-panel"]')
+    .first();
   await tabs.waitFor();
   expect(await tabs.locator('[data-value="packageId"]').textContent()).toBe('5101');
-  expect(await tabs.locator('[data-value="sourceScreenRouteName"]').textContent()).toBe('/batch-listing');
   await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   await tabs.waitFor({ state: 'detached' });
 

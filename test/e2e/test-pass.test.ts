@@ -39,7 +39,7 @@ describe.each([
   test('the exam selection loads 501, its goals, groups and the pages of 120 exams, then opens the selected exams', async () => {
     const frame = await openTestPass(tablet, dark);
     expect(await text(frame, 'product')).toBe('501');
-    const body = frame.locator('[data-screen="PaidTestPassBody"]');
+    const body = frame.locator('[data-testid="not-in-this-build"][data-screen="PaidTestPassBody"]');
     await body.waitFor();
     await frame.locator('[data-testid="exam-count"]', { hasText: '50' }).waitFor();
     expect(await text(frame, 'goal')).toBe('SSC Exams');
@@ -78,7 +78,7 @@ describe.each([
     await frame.locator('[data-testid="exam-status"]', { hasText: '4' }).waitFor();
 
     await frame.getByRole('button', { name: /Done/ }).click();
-    const home = frame.locator('[data-screen="ExamSelectedBody"]');
+    const home = frame.locator('[data-testid="not-in-this-build"][data-screen="ExamSelectedBody"]');
     await home.waitFor();
     expect(await home.locator('[data-value="examIds"]').textContent()).toBe('[1012, 2003]');
     expect(await home.locator('[data-value="packageId"]').textContent()).toBe('501');
