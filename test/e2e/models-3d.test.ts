@@ -181,7 +181,7 @@ test.each([{ dark: false }, { dark: true }])(
     await expect.poll(() => hostCalls(page, 'openMyContentSearchUi')).toHaveLength(1);
 
     await subTopic(frame).getByRole('button', { name: 'Filter' }).click();
-    const drawer = frame.locator('[data-screen="SubTopicFilterScreen"]');
+    const drawer = frame.locator('[data-testid="not-in-this-build"][data-screen="SubTopicFilterScreen"]');
     await drawer.waitFor();
     expect(await drawer.locator('[data-value="selectedIds"]').textContent()).toBe('[12, 15]');
     await shoot(page, `models-3d-sub-topic-drawer-${dark ? 'dark' : 'light'}`, { frame });
