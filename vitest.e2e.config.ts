@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { e2eWorkers } from './test/e2e/workers';
 
 // Browser tests drive Debian's Chromium against the built pages, the simulated host and the sample service.
 export default defineConfig({
@@ -9,7 +10,8 @@ export default defineConfig({
     setupFiles: ['test/e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Files run side by side, each worker on its own sample service (test/e2e/servers.ts).
+    maxWorkers: e2eWorkers(),
     // A page under load may take seconds to send what a test waits for.
     expect: { poll: { timeout: 15_000, interval: 100 } },
   },

@@ -20,6 +20,7 @@ import { HostCallPanel } from './HostCallPanel';
 import { HostValuesPanel } from './HostValuesPanel';
 import { ModuleFrame, PHONE, TABLET } from './ModuleFrame';
 import { ReplyPanel } from './ReplyPanel';
+import { ScreenLinks } from './ScreenLinks';
 import { ServicePanel } from './ServicePanel';
 import { defaultStartData, learnerPresets } from './presets';
 import type { CatalogueMethod } from './catalogue';
@@ -119,6 +120,7 @@ export function HostPage(props: {
               onStartData={changeStartData}
             />
             <HostValuesPanel host={host} startData={startData} onStartData={changeStartData} />
+            <ScreenLinks dark={dark} />
             <Box data-testid="notices" sx={{ fontSize: 13 }}>
               {snapshot.notices.slice(0, 5).map((n) => (
                 <Box key={n.at + n.text} sx={{ color: n.error ? 'error.main' : 'text.secondary' }}>

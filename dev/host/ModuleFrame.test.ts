@@ -1,4 +1,5 @@
 import { MODULE_PAGE, modulePageOf } from './ModuleFrame';
+import { screenPresetHref, screenPresets } from './presets';
 
 test.each([
   ['', MODULE_PAGE],
@@ -14,4 +15,14 @@ test.each([
   ['?page=javascript:alert(1)', MODULE_PAGE],
 ])('the frame for %j loads %s', (search, page) => {
   expect(modulePageOf(search)).toBe(page);
+});
+
+test('each screen link frames the content-routes page with its helper and arguments', () => {
+  for (const preset of screenPresets) {
+    const framed = new URL(modulePageOf(screenPresetHref(preset, true)), 'http://host.test/dev/host/');
+    expect(framed.searchParams.get('theme')).toBe('dark');
+    expect(framed.pathname).toBe('/test/pages/content-routes.html');
+    expect(framed.searchParams.get('call')).toBe(preset.call);
+    expect(JSON.parse(framed.searchParams.get('callArgs')!)).toEqual(preset.args ?? {});
+  }
 });

@@ -156,3 +156,26 @@ export const replyPresets: Readonly<Record<string, unknown>> = {
   getUserData: JSON.stringify({ id: '101', name: 'Asha Learner', email: 'asha@example.invalid' }),
   whatsappShare: 'https://example.invalid/community/post/123',
 };
+
+/** A screen no start reaches yet, opened on the content-routes test page as its caller would. */
+export interface ScreenPreset {
+  label: string;
+  /** A helper of the test page's `window.contentRoutesPage`, with its arguments. */
+  call: string;
+  args?: Record<string, unknown>;
+}
+
+export const screenPresets: ScreenPreset[] = [
+  { label: 'Videos of a bought package', call: 'openVideoList', args: { bought: true } },
+  { label: 'Videos of a package not bought', call: 'openVideoList', args: { bought: false } },
+  { label: '3D models of a bought package', call: 'open3DListing' },
+  { label: '3D models of a package not bought', call: 'open3DListing', args: { bought: false, preview: true } },
+  { label: 'A topic\'s 3D models', call: 'openSubTopic3D' },
+  { label: 'Batches of a bought bundle', call: 'openBatchListing' },
+];
+
+/** The host page's address that frames the test page and runs the preset there. */
+export function screenPresetHref(preset: ScreenPreset, dark = false): string {
+  const page = `test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}&call=${encodeURIComponent(preset.call)}&callArgs=${encodeURIComponent(JSON.stringify(preset.args ?? {}))}`;
+  return `?page=${encodeURIComponent(page)}`;
+}

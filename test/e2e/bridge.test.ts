@@ -1,7 +1,8 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { control } from './sampleControl';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 let page: Page;
@@ -19,12 +20,12 @@ async function serviceRequests(): Promise<Logged[]> {
 /** The simulated host page with the bridge test page in its module frame, connected. */
 async function openBridgeInHost(): Promise<Frame> {
   page = await browser().newPage({ viewport: { width: 1400, height: 900 } });
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
   if (!frame) throw new Error('module frame not found');
   const connections = await page.getByText('Module page loaded and connected').count();
-  await frame.goto(`${inject('pageUrl')}/test/pages/bridge.html`);
+  await frame.goto(`${pageUrl()}/test/pages/bridge.html`);
   await frame.waitForSelector('body[data-ready="true"]');
   // Every load of the frame is connected anew by the host.
   await page.waitForFunction(

@@ -1,9 +1,10 @@
 /** Launches Debian's Chromium (or CHROMIUM_PATH) through playwright-core, and the set-up browser tests share. */
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { contentArguments } from '../../dev/host/presets';
 import { control } from './sampleControl';
+import { pageUrl } from './servers';
 
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -28,11 +29,11 @@ export function launchBrowser(): Promise<Browser> {
 
 /** What the pages' content security policy refused since the last clearing. */
 export async function policyRefusals(): Promise<unknown[]> {
-  return (await (await fetch(`${inject('pageUrl')}/__csp-reports`)).json()) as unknown[];
+  return (await (await fetch(`${pageUrl()}/__csp-reports`)).json()) as unknown[];
 }
 
 export async function clearPolicyRefusals(): Promise<void> {
-  await fetch(`${inject('pageUrl')}/__csp-reports`, { method: 'DELETE' });
+  await fetch(`${pageUrl()}/__csp-reports`, { method: 'DELETE' });
 }
 
 /**
@@ -85,7 +86,7 @@ export async function shoot(page: Page, name: string, options: ShootOptions = {}
 
 /** Opens the simulated host page and returns its module frame once the module is connected. */
 export async function openHost(page: Page): Promise<Frame> {
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').waitFor();
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
   if (!frame) throw new Error('module frame not found');

@@ -1,7 +1,8 @@
-import { afterAll, beforeEach, expect, inject, test } from 'vitest';
+import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { openHost, shoot, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
+import { serviceUrl } from './servers';
 
 const browser = useBrowser();
 const STORE = '/kelvo/store/api';
@@ -27,7 +28,7 @@ afterAll(() => context?.close());
 
 /** The bundle's saved selection, through the service's own save route, before the module starts. */
 async function selectExams(ids: number[]): Promise<void> {
-  await fetch(`${inject('serviceUrl')}${SAVE}`, {
+  await fetch(`${serviceUrl()}${SAVE}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ packageId: 4101, examList: ids }),

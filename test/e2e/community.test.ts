@@ -1,7 +1,8 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { control } from './sampleControl';
+import { pageUrl } from './servers';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -29,7 +30,7 @@ const user = (themeMode: string, environment: string) => ({
 async function openCommunityPage(): Promise<Frame> {
   const frame = await openHost(page);
   const connections = await page.getByText('Module page loaded and connected').count();
-  await frame.goto(`${inject('pageUrl')}/test/pages/community.html`);
+  await frame.goto(`${pageUrl()}/test/pages/community.html`);
   await page.waitForFunction(
     (before) => document.body.innerText.split('Module page loaded and connected').length - 1 > before,
     connections,

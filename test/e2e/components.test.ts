@@ -1,6 +1,7 @@
-import { describe, expect, inject, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshotPath, shoot, useBrowser } from './browser';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 
@@ -12,7 +13,7 @@ const viewports = {
 async function open(theme: 'light' | 'dark', device: keyof typeof viewports): Promise<Page> {
   const page = await browser().newPage({ viewport: viewports[device] });
   const tablet = device === 'tablet' ? '1' : '0';
-  await page.goto(`${inject('pageUrl')}/test/pages/components.html?theme=${theme}&tablet=${tablet}`);
+  await page.goto(`${pageUrl()}/test/pages/components.html?theme=${theme}&tablet=${tablet}`);
   await page.waitForSelector('body[data-ready="true"] [data-testid="content"]');
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));

@@ -1,17 +1,18 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { screenshotPath, useBrowser } from './browser';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 
 /** The simulated host with the content-routes page in its module frame. */
 async function openThroughHost(): Promise<{ page: Page; frame: Frame }> {
   const page = await browser().newPage({ viewport: { width: 1400, height: 900 } });
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
   if (!frame) throw new Error('module frame not found');
-  await frame.goto(`${inject('pageUrl')}/test/pages/content-routes.html`);
+  await frame.goto(`${pageUrl()}/test/pages/content-routes.html`);
   await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
   // A fresh page load gets a fresh connection from the host.
   await page.waitForFunction(
@@ -105,7 +106,7 @@ test("a link the module cannot read is the host call's error reply, and opens no
 
 test.each(['light', 'dark'])('the state views, buttons and app-bar icons in the %s theme', async (theme) => {
   const page = await browser().newPage({ viewport: { width: 360, height: 740 } });
-  await page.goto(`${inject('pageUrl')}/test/pages/content-routes.html?view=states&theme=${theme}`);
+  await page.goto(`${pageUrl()}/test/pages/content-routes.html?view=states&theme=${theme}`);
   await page.waitForSelector('body[data-ready="true"] [data-testid="content"]');
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));

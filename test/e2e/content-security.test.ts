@@ -1,11 +1,12 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { clearPolicyRefusals, policyRefusals, useBrowser } from './browser';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 
 test('the module page refuses script that is not the bundle, and says so', async () => {
   const page = await browser().newPage();
-  const response = await page.goto(`${inject('pageUrl')}/index.html`);
+  const response = await page.goto(`${pageUrl()}/index.html`);
   const policy = response!.headers()['content-security-policy'];
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(policy).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:\d+/);

@@ -1,7 +1,8 @@
 // The content-routes test page in the simulated host's frame, and the host's record of its calls.
 import type { Browser, Frame, Page } from 'playwright-core';
-import { inject } from 'vitest';
+
 import { control } from './sampleControl';
+import { pageUrl } from './servers';
 
 export interface Opened {
   page: Page;
@@ -16,12 +17,12 @@ export async function openContentRoutesPage(
   await control('reset', 'POST');
   const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
   page.setDefaultTimeout(15_000);
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
   if (!frame) throw new Error('module frame not found');
-  await frame.goto(`${inject('pageUrl')}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}`);
+  await frame.goto(`${pageUrl()}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}`);
   await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
   return { page, frame };
 }

@@ -1,8 +1,9 @@
-import { afterAll, beforeEach, describe, expect, inject, test } from 'vitest';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { contentArguments } from '../../dev/host/presets';
 import { openHost, shoot, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
+import { serviceUrl } from './servers';
 
 const browser = useBrowser();
 const CHAPTERS = '/kelvo/store/api/v1/syllabus/ppc/getSubjectGroupAndChapter';
@@ -164,7 +165,7 @@ test.each(['error', 'offline'] as const)(
   async (kind) => {
     const frame = await startPurchased('phone', false);
     await frame.getByText('Your Purchased Courses').waitFor();
-    const serviceRequests = `${inject('serviceUrl')}/**`;
+    const serviceRequests = `${serviceUrl()}/**`;
     if (kind === 'error') {
       await control('faults', 'PUT', {
         key: `GET ${CHAPTERS}`,

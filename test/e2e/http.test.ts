@@ -1,6 +1,7 @@
-import { afterEach, expect, inject, test } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { clearPolicyRefusals, policyRefusals, useBrowser } from './browser';
 import { control } from './sampleControl';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 
@@ -32,7 +33,7 @@ async function serviceLog(): Promise<{ requests: Logged[]; preflights: Logged[] 
 
 test('each stack calls the sample service from the built page, through a passed preflight', async () => {
   const page = await browser().newPage();
-  await page.goto(`${inject('pageUrl')}/test/pages/http.html`);
+  await page.goto(`${pageUrl()}/test/pages/http.html`);
   await page.waitForSelector('body[data-ready="true"]');
   const results = JSON.parse((await page.textContent('#out'))!);
 
@@ -89,7 +90,7 @@ const CREDENTIALS = [
 
 test('no credential follows a redirect out of the configured hosts, and no answer from there is data', async () => {
   const page = await browser().newPage();
-  await page.goto(`${inject('pageUrl')}/test/pages/http.html`);
+  await page.goto(`${pageUrl()}/test/pages/http.html`);
   await page.waitForSelector('body[data-ready="true"]');
   const { redirects } = JSON.parse((await page.textContent('#out'))!);
   await page.close();
@@ -131,7 +132,7 @@ test('a failed load of the HTTP library fails one request, and the next request 
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
-    await page.goto(`${inject('pageUrl')}/test/pages/http.html`);
+    await page.goto(`${pageUrl()}/test/pages/http.html`);
     await page.waitForSelector('body[data-ready="true"]');
     const results = JSON.parse((await page.textContent('#out'))!);
 

@@ -1,13 +1,14 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { control } from './sampleControl';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 
 async function open(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await browser().newPage({ viewport: { width: 360, height: 740 } });
-  await page.goto(`${inject('pageUrl')}/test/pages/lists.html?theme=${theme}`);
+  await page.goto(`${pageUrl()}/test/pages/lists.html?theme=${theme}`);
   await page.waitForSelector('body[data-ready="true"] [data-testid="home"]');
   return page;
 }

@@ -1,7 +1,8 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 const BOUGHT = '/kelvo/api//modelsapi-ws/api/v1/ppc/models/content';
@@ -19,12 +20,12 @@ async function openContentRoutes({ tablet = false, dark = false } = {}): Promise
   await control('reset', 'POST');
   const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
   page.setDefaultTimeout(15_000);
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
   if (!frame) throw new Error('module frame not found');
-  await frame.goto(`${inject('pageUrl')}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}`);
+  await frame.goto(`${pageUrl()}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}`);
   await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
   return { page, frame };
 }

@@ -1,6 +1,7 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
+import { pageUrl } from './servers';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -33,7 +34,7 @@ test.each([
 );
 
 async function openRoutesPage(): Promise<void> {
-  await page.goto(`${inject('pageUrl')}/test/pages/onboarding-routes.html`);
+  await page.goto(`${pageUrl()}/test/pages/onboarding-routes.html`);
   await page.waitForSelector('body[data-ready="true"]');
 }
 

@@ -1,7 +1,8 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { screenshotPath, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 const PLANNER_PATH = '/kelvo/liveClass//api/v1/live-classes/ppc/package/schedule/planner';
@@ -12,7 +13,7 @@ async function openPlanner(tablet: boolean, dark: boolean): Promise<{ page: Page
   const page = await browser().newPage({ viewport: { width: 1400, height: 1100 } });
   page.setDefaultTimeout(15_000);
   await control('reset', 'POST');
-  await page.goto(`${inject('pageUrl')}/dev/host/index.html`);
+  await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
@@ -21,7 +22,7 @@ async function openPlanner(tablet: boolean, dark: boolean): Promise<{ page: Page
   await control('faults', 'PUT', { key: PLANNER, fault: { delayMs: 3000, times: 1 } });
   const args = encodeURIComponent(JSON.stringify({ packageId: 12, packageName: 'Physics Pack' }));
   await frame.goto(
-    `${inject('pageUrl')}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}&open=/planner&args=${args}`,
+    `${pageUrl()}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}&open=/planner&args=${args}`,
   );
   await page.waitForFunction(
     () => document.body.innerText.split('Module page loaded and connected').length > 2,

@@ -1,6 +1,7 @@
-import { afterEach, expect, inject, test } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { pageUrl, serviceUrl } from './servers';
 
 const browser = useBrowser();
 let page: Page;
@@ -10,7 +11,7 @@ afterEach(async () => {
 });
 
 // The simulated host, with the platform test page in its module frame.
-const hostUrl = () => `${inject('pageUrl')}/dev/host/index.html?page=test/pages/platform.html`;
+const hostUrl = () => `${pageUrl()}/dev/host/index.html?page=test/pages/platform.html`;
 const CONNECTED = 'Module page loaded and connected';
 
 async function moduleFrame(selector = '#module-frame'): Promise<Frame> {
@@ -118,15 +119,12 @@ test('a malformed host message gets an error reply and stores nothing', async ()
 test('a connect message from a foreign origin is ignored', async () => {
   page = await browser().newPage();
   // The sample service is another origin; it hosts the module page in a frame of its own.
-  await page.goto(`${inject('serviceUrl')}/health`);
-  await page.evaluate(
-    (src) => {
-      const frame = document.createElement('iframe');
-      frame.src = src;
-      document.body.append(frame);
-    },
-    `${inject('pageUrl')}/test/pages/platform.html`,
-  );
+  await page.goto(`${serviceUrl()}/health`);
+  await page.evaluate((src) => {
+    const frame = document.createElement('iframe');
+    frame.src = src;
+    document.body.append(frame);
+  }, `${pageUrl()}/test/pages/platform.html`);
   const frame = await moduleFrame('iframe');
   const outcome = await page.evaluate(
     () =>

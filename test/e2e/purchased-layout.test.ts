@@ -40,8 +40,7 @@ async function openPurchasedOn(device: Device, dark: boolean): Promise<Frame> {
 }
 
 const column = (frame: Frame) => frame.locator('[data-testid="purchased-page"]');
-const scrollToEnd = (frame: Frame) =>
-  column(frame).evaluate((c) => c.scrollTo(0, c.scrollHeight));
+const scrollToEnd = (frame: Frame) => column(frame).evaluate((c) => c.scrollTo(0, c.scrollHeight));
 
 /** The boxes of the package cells as drawn: one per package (the cell of the grid, or the phone's box). */
 const cellHeights = (frame: Frame) =>
@@ -165,14 +164,12 @@ describe.each([
       return Math.abs(c.scrollTop + c.clientHeight - c.scrollHeight) < 2;
     });
     const help = (await frame.getByRole('button', { name: 'Help & Support' }).boundingBox())!;
-    const cards = await frame
-      .locator('[data-testid="purchased-courses"] [data-index]')
-      .evaluateAll((rows) =>
-        rows.map((r) => {
-          const { x, y, width, height } = r.getBoundingClientRect();
-          return { x, y, width, height };
-        }),
-      );
+    const cards = await frame.locator('[data-testid="purchased-courses"] [data-index]').evaluateAll((rows) =>
+      rows.map((r) => {
+        const { x, y, width, height } = r.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
     for (const card of cards) expect(overlap(card, help)).toBe(false);
     await shot(frame, 'end');
   });

@@ -1,7 +1,8 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { openPurchased, shoot, usePhoneTabs } from './browser';
 import { control, requestsTo } from './sampleControl';
+import { serviceUrl } from './servers';
 
 const PACKAGES = 'GET /kelvo/store/api/v2/ppc/package/purchased';
 const HISTORY = [
@@ -29,7 +30,7 @@ const hostCalls = (method: string) =>
 
 // A WebView serves the module's own files locally, so only the service goes away: its requests fail
 // and the host reports no network, as a device does.
-const serviceRequests = () => `${inject('serviceUrl')}/**`;
+const serviceRequests = () => `${serviceUrl()}/**`;
 const sendConnectivity = (kinds: string[]) =>
   page.evaluate(
     (k) => window.simulatedHost!.send('connectivityChanged', { kinds: k }, 'learning_module/platform'),

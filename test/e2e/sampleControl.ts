@@ -1,9 +1,9 @@
 /** A client of the sample service's "/__control/" API, which steers its faults and reads its logs. */
-import { inject } from 'vitest';
+import { serviceUrl } from './servers';
 
 /** Calls a control route; the answer's JSON, or undefined where it has none. */
 export async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${inject('serviceUrl')}/__control/${path}`, {
+  const answer = await fetch(`${serviceUrl()}/__control/${path}`, {
     method,
     headers: body ? { 'content-type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,

@@ -1,20 +1,21 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { control } from './sampleControl';
 import { HANDOUT_PDF_PATH, handoutPdfBytes } from '../server/services/files';
+import { pageUrl, serviceUrl } from './servers';
 
 const browser = useBrowser();
 let context: BrowserContext;
 let page: Page;
 
 async function openCachePage() {
-  await page.goto(`${inject('pageUrl')}/test/pages/sqlite.html`);
+  await page.goto(`${pageUrl()}/test/pages/sqlite.html`);
   await page.waitForFunction(() => document.getElementById('out')?.textContent === 'cache page ready');
 }
 
 const HANDOUT_ROUTE = `GET ${HANDOUT_PDF_PATH}`;
-const handoutUrl = () => `${inject('serviceUrl')}${HANDOUT_PDF_PATH}`;
+const handoutUrl = () => `${serviceUrl()}${HANDOUT_PDF_PATH}`;
 const statusOf = (taskId: string) => page.evaluate((id) => window.cacheTest.taskStatus(id), taskId);
 
 beforeAll(async () => {
@@ -59,7 +60,7 @@ test('a reload in the middle of a batch leaves the whole batch or none of it', a
 });
 
 test('a file downloaded from the service into private storage is there after a reload', async () => {
-  const url = `${inject('serviceUrl')}${HANDOUT_PDF_PATH}`;
+  const url = `${serviceUrl()}${HANDOUT_PDF_PATH}`;
   const status = await page.evaluate(([u]) => window.cacheTest.download(u, 'ft_1_handout.pdf'), [url]);
   expect(status).toBe(3);
   await page.reload();
@@ -72,7 +73,7 @@ test('a file downloaded from the service into private storage is there after a r
 });
 
 test('a download the service answers with an error ends failed and leaves no file', async () => {
-  const url = `${inject('serviceUrl')}/files/missing.pdf`;
+  const url = `${serviceUrl()}/files/missing.pdf`;
   expect(await page.evaluate(([u]) => window.cacheTest.download(u, 'missing.pdf'), [url])).toBe(4);
   expect(await page.evaluate(() => window.cacheTest.fileExists('missing.pdf'))).toBe(false);
 });
@@ -178,7 +179,7 @@ test('when the SQLite worker cannot load, statements fail with a clear error and
   try {
     await blocked.route(/sqlite\.worker/, (route) => route.abort());
     const tab = await blocked.newPage();
-    await tab.goto(`${inject('pageUrl')}/test/pages/sqlite.html`);
+    await tab.goto(`${pageUrl()}/test/pages/sqlite.html`);
     await tab.waitForFunction(() => document.getElementById('out')?.textContent === 'cache page ready');
     for (let attempt = 0; attempt < 2; attempt++) {
       expect(await tab.evaluate(() => window.cacheTest.firstStatement())).toMatchObject({

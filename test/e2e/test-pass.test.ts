@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, inject, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { openHost, shoot, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 let context: BrowserContext;
@@ -19,9 +20,7 @@ beforeEach(async () => {
 async function openTestPass(tablet: boolean, dark: boolean, lang = 'en'): Promise<Frame> {
   const frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  await frame.goto(
-    `${inject('pageUrl')}/test/pages/test-pass.html?theme=${dark ? 'dark' : 'light'}&lang=${lang}`,
-  );
+  await frame.goto(`${pageUrl()}/test/pages/test-pass.html?theme=${dark ? 'dark' : 'light'}&lang=${lang}`);
   await frame.waitForSelector('body[data-ready="true"]');
   return frame;
 }

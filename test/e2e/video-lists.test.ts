@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { control, requestsTo } from './sampleControl';
+import { pageUrl } from './servers';
 
 const browser = useBrowser();
 const PPC = '/kelvo/videoTest/api/v1/ppc/videos/content';
@@ -161,5 +162,25 @@ test('offline and error views, each with Retry', async () => {
   await shoot(page, 'video-list-error', { frame });
   await list(frame).getByRole('button', { name: 'Retry' }).click();
   await lockedCards(frame).first().waitFor();
+  await page.close();
+});
+
+test("the host page's screen links open a package's videos, bought and not bought", async () => {
+  await control('reset', 'POST');
+  const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
+  await page.goto(`${pageUrl()}/dev/host/index.html`);
+  await page.getByText('Module page loaded and connected').first().waitFor();
+  const frameOf = async () => (await (await page.locator('#module-frame').elementHandle())?.contentFrame())!;
+  for (const [link, cardId] of [
+    ['Videos of a package not bought', 'locked-video-card'],
+    ['Videos of a bought package', 'video-card'],
+  ]) {
+    await page.getByTestId('screen-links').getByRole('link', { name: link }).click();
+    await page.getByText('Module page loaded and connected').first().waitFor();
+    const frame = await frameOf();
+    await list(frame).getByTestId(cardId).first().waitFor();
+  }
+  // The bought list asks the host about each video's download.
+  expect(await hostCalls(page, 'getVideoStatus')).not.toEqual([]);
   await page.close();
 });

@@ -1,7 +1,8 @@
 // Test page of the course-content routes, deep links and shared views; built for browser tests only.
 // As a module page in the simulated host's frame it runs the content route table on a navigator.
 // Query: ?view=states&theme=dark|light shows the state views, buttons and icons instead;
-// ?open=<route>&args=<JSON map> pushes that route over the first one.
+// ?open=<route>&args=<JSON map> pushes that route over the first one; ?call=<page helper>&callArgs=<JSON>
+// runs one of the helpers below (the simulated host's screen links use it).
 // `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would;
 // `open3DListing()` and `openSubTopic3D()` open the 3D lists as the group lists and topics would.
 // `openVideoList()` a node's video list as the hierarchy screens' view-all would.
@@ -234,6 +235,9 @@ function startContentRoutes(): ReactNode {
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;
   const open = query.get('open');
   if (open) void navigator.pushNamed(open, JSON.parse(query.get('args') ?? '{}'));
+  const call = query.get('call');
+  if (call !== null && call in page && call !== 'stack')
+    (page[call as keyof typeof page] as (args: unknown) => void)(JSON.parse(query.get('callArgs') ?? '{}'));
   return <NavigatorView navigator={navigator} />;
 }
 

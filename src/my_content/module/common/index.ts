@@ -58,3 +58,10 @@ export { contentAppBarAction } from './widgets/contentAppBarAction';
 export { setPackageInfo, type PackageInfo } from './packageInfo';
 export { ContentTypeTabBar, type ContentTypeTabBarProps } from './widgets/ContentTypeTabBar';
 export { VideoThumbnail, watchedFraction, type VideoThumbnailProps } from './widgets/VideoThumbnail';
+export { LOCKED_HINT_MS, LockedHint, useLockedHint, type LockedHintState } from './widgets/LockedHint';
+export { LockedRowCard, type LockedRowCardProps } from './widgets/LockedRowCard';
+export { RoundContentBadge, type RoundContentBadgeProps } from './widgets/RoundContentBadge';
+export {
+  EbooksLockConsumptionCard,
+  type EbooksLockConsumptionCardProps,
+} from './widgets/EbooksLockConsumptionCard';

@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { ThreeDModelBadge } from './ThreeDModelBadge';
+import { RoundContentBadge } from '../../common';
+
+export const GLYPH_3D = 59964;
 
 export interface ThreeDLearningConsumptionCardProps {
   title: string;
@@ -32,7 +34,7 @@ export function ThreeDLearningConsumptionCard({
         borderBottom: `1px solid ${theme.colorScheme.outline}`,
       }}
     >
-      <ThreeDModelBadge thumbnail={thumbnail} />
+      <RoundContentBadge thumbnail={thumbnail} glyph={GLYPH_3D} />
       <Box
         data-testid="model-title"
         sx={{

@@ -13,7 +13,7 @@ import { AppRoutes } from '../../../page_routes/AppRoutes';
 import { ContentRouteNames as Names } from '../../../page_routes/routeNames';
 import { FakeModelsService } from '../testing/fakeModelsService';
 import { Content3DLearningListingBlocToken } from './Content3DLearningListingBloc';
-import { LOCKED_HINT_MS } from './ThreeDLearningLockConsumptionCard';
+import { LOCKED_HINT_MS } from '../../common';
 import { ThreeDLearningConsumptionCard } from './ThreeDLearningConsumptionCard';
 
 const host = useRecordingHost();
@@ -110,7 +110,7 @@ test.each([
   ['https://img.test/m.png', 'the image', false],
 ])('a model card with thumbnail "%s" shows %s', (thumbnail, _shown, glyph) => {
   renderThemed(<ThreeDLearningConsumptionCard title="Heart" thumbnail={thumbnail} onTap={() => undefined} />);
-  const badge = screen.getByTestId('model-badge');
+  const badge = screen.getByTestId('content-badge');
   expect(badge.querySelector('[data-code-point="59964"]') !== null).toBe(glyph);
   expect(badge.querySelector('img') !== null).toBe(!glyph);
 });
@@ -207,7 +207,7 @@ describe('the locked list', () => {
     await push(Names.subTopic3DLearning, subTopicArgs());
     const [card] = await within(topPage()).findAllByTestId('locked-model-card');
     expect(card).toHaveAttribute('data-framed', framed);
-    expect(within(card).getByTestId('model-badge')).toHaveAttribute('data-grey', 'true');
+    expect(within(card).getByTestId('content-badge')).toHaveAttribute('data-grey', 'true');
   });
 });
 

@@ -7,7 +7,8 @@ import { EnvironmentManagerKelvoCore } from '../../../../kelvo_core/environment'
 import { rootNavigator, Navigator } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
-import { LOCK_TOOLTIP_MS, VideoCoursesLockConsumptionCard } from './VideoCoursesLockConsumptionCard';
+import { LOCKED_HINT_MS } from '../../common';
+import { VideoCoursesLockConsumptionCard } from './VideoCoursesLockConsumptionCard';
 
 const bridge = useContentBridge();
 const record = (free: boolean) =>
@@ -86,7 +87,7 @@ test('any other video shows "Locked" for two seconds', async () => {
   expect(screen.queryByTestId('free-badge')).toBeNull();
   await tap();
   expect(screen.getByRole('tooltip').textContent).toBe('Locked');
-  await act(() => vi.advanceTimersByTimeAsync(LOCK_TOOLTIP_MS));
+  await act(() => vi.advanceTimersByTimeAsync(LOCKED_HINT_MS));
   await act(() => vi.advanceTimersByTimeAsync(500));
   expect(screen.queryByRole('tooltip')).toBeNull();
   expect(played()).toEqual([]);

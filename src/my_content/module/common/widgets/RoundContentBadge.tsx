@@ -1,23 +1,34 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { AppIcon } from '../../../theme/AppIcons';
-import { AppNetworkImage } from '../../common';
+import { AppNetworkImage } from './AppNetworkImage';
 
-const GLYPH_3D = 59964;
 const GLYPH_GREEN = '#2E7D32';
 const GLYPH_GREY = '#9E9E9E';
 
-/** The round badge of a model card: its thumbnail, or the 3D glyph without one; grey on locked cards. */
-export function ThreeDModelBadge({ thumbnail, grey = false }: { thumbnail: string; grey?: boolean }) {
+export interface RoundContentBadgeProps {
+  thumbnail: string;
+  /** The content type's glyph, drawn when there is no thumbnail. */
+  glyph: number;
+  /** Greyed, as on the cards of a package not bought. */
+  grey?: boolean;
+  /** Drawn instead of the glyph's circle when there is no thumbnail. */
+  withoutThumbnail?: ReactNode;
+}
+
+/** The round leading badge of a one-line content card: its thumbnail, or the type's glyph. */
+export function RoundContentBadge({ thumbnail, glyph, grey = false, withoutThumbnail }: RoundContentBadgeProps) {
   const theme = useTheme();
   const tablet = isTabletDevice();
   const circle = tablet ? 44 : 36;
   const image = tablet ? 24 : 20;
   const hasImage = thumbnail !== '';
+  if (!hasImage && withoutThumbnail !== undefined) return <>{withoutThumbnail}</>;
   return (
     <Box
-      data-testid="model-badge"
+      data-testid="content-badge"
       data-grey={grey}
       sx={{
         width: circle,
@@ -34,7 +45,7 @@ export function ThreeDModelBadge({ thumbnail, grey = false }: { thumbnail: strin
       {hasImage ? (
         <AppNetworkImage imageUrl={thumbnail} width={image} height={image} fit="contain" />
       ) : (
-        <AppIcon codePoint={GLYPH_3D} size={circle} color={grey ? GLYPH_GREY : GLYPH_GREEN} />
+        <AppIcon codePoint={glyph} size={circle} color={grey ? GLYPH_GREY : GLYPH_GREEN} />
       )}
     </Box>
   );
