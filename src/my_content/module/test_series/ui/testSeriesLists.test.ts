@@ -4,7 +4,6 @@ import {
   BaseListFailureState,
   BaseListNoInternetState,
   BaseListSuccessState,
-  type BaseListBloc,
 } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { SubTopicTestSeriesTabEnum } from '../../../constants/SubTopicTestSeriesTabEnum';
@@ -32,7 +31,7 @@ const useCase = () =>
     ),
   );
 const requests = () => stack.service().requests.filter((r) => r.path === PPC || r.path === PDP);
-const shown = (bloc: BaseListBloc<unknown>) => (bloc.state as BaseListSuccessState<unknown>).items.length;
+const shown = (bloc: { state: unknown }) => (bloc.state as BaseListSuccessState<unknown>).items.length;
 /** The fixture has one item without a test, which every page it lands on leaves out. */
 const withTest = testsFixture.tests.filter((t) => t.testData.length > 0);
 const firstPage = testsFixture.tests.slice(0, 20).filter((t) => t.testData.length > 0).length;
