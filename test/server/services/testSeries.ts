@@ -2,8 +2,8 @@
  * A syllabus node's tests under "/kelvo/testSeries/api/v6/{ppc|pdp}/test-series/content": the same
  * 41 tests for every node, in pages, filtered by attempt "status" (1 completed, 2 incomplete,
  * 3 unattempted) and by "childSyllabusIdFilter" (every sub-topic holds them all). The live tests'
- * windows are timed from the request: scheduled, open, past the last start, past the writing time
- * and with results out. "/ppc/" answers 403 for a package the learner has not bought.
+ * windows are timed from the request: scheduled (one of them 15 s ahead), open, past the last start,
+ * past the writing time and with results out. "/ppc/" answers 403 for a package the learner has not bought.
  */
 import { exact, fixture, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 
@@ -19,6 +19,7 @@ const MINUTE = 60_000;
 /** Start, last start, end of writing and results, in minutes from the request. */
 const livePhases: Record<string, [number, number, number, number]> = {
   scheduled: [30, 60, 90, 120],
+  startsSoon: [0.25, 60, 90, 120],
   open: [-10, 50, 80, 120],
   attemptClosed: [-60, -30, 30, 60],
   submitted: [-90, -60, -30, 30],

@@ -89,7 +89,7 @@ function StatusArea({ item, view }: { item: TestSeriesItemEntity; view: LiveStat
       return <ResultCountdown remainingMs={item.testData.fixedMockResultTime - item.now} />;
     case 'scheduled':
       return (
-        <Box data-testid="scheduled-on" sx={{ textAlign: 'right' }}>
+        <Box data-testid="scheduled-on" sx={{ textAlign: 'right', whiteSpace: 'nowrap' }}>
           <Typography sx={{ fontSize: 8, color: '#999CA1' }}>{l10n('scheduled_on')}</Typography>
           <Typography sx={{ fontSize: 9, fontWeight: 700 }}>
             {formatInstant(item.testData.fixedMockTestStartTime, 'dd MMM, yyyy | hh:mm aaa')}
@@ -106,7 +106,6 @@ export function TestSeriesItemCardLiveAndroid(props: LiveCardProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { item, sourceScreen, onShowLoader } = props;
   const test = item.testData;
-  const tablet = isTabletDevice();
   const view = liveStatusView(item);
   const deadline = liveViewDeadline(item, view);
 
@@ -202,7 +201,7 @@ export function TestSeriesItemCardLiveAndroid(props: LiveCardProps) {
       margin={props.margin}
       status={<StatusArea item={item} view={view} />}
       onTap={onTap}
-      statusWidth={view === 'scheduled' || view === 'resultAwaited' ? undefined : tablet ? 50 : 40}
+      statusWidth={view === 'scheduled' || view === 'resultAwaited' ? 'auto' : undefined}
     />
   );
 }

@@ -137,8 +137,8 @@ export interface TestCardFrameProps {
   margin?: string;
   status: ReactNode;
   onTap: () => void;
-  /** The live card sizes its own status area. */
-  statusWidth?: number;
+  /** The live card's schedule and countdown take the width their text needs. */
+  statusWidth?: 'auto';
 }
 
 /** The layout both test cards share: flags, title and facts on the left, the status on the right. */
