@@ -5,8 +5,7 @@ import { ContentRouteNames as Names } from '../../page_routes/routeNames';
 const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledFromNative;
 
 const lockedTests = {
-  screen: () =>
-    import('./ui/SubTopicTestSeriesLockListingView').then((m) => m.SubTopicTestSeriesLockListingView),
+  screen: () => import('./ui/testSeriesScreens').then((m) => m.SubTopicTestSeriesLockListingView),
   props: (v: {
     packageId: number;
     syllabusId: number;
@@ -30,7 +29,7 @@ export const testSeriesRoutes = [
       isFromTestPass: required('bool'),
       func: optional('callback'),
     },
-    screen: () => import('./ui/ContentTestSeriesListing').then((m) => m.ContentTestSeriesListing),
+    screen: () => import('./ui/testSeriesScreens').then((m) => m.ContentTestSeriesListing),
     props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
     closesModuleAfterPop: hostOpened,
     locked: lockedTests,
