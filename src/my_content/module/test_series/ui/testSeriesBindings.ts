@@ -11,6 +11,7 @@ import { TestSeriesUseCaseImpl } from '../domain/TestSeriesUseCaseImpl';
 
 /** The test lists' data chain, registered once for the application; the first registration stays. */
 export function testSeriesUseCase(): TestSeriesUseCase {
+  if (AppDI.isRegistered(TestSeriesUseCaseToken)) return AppDI.get(TestSeriesUseCaseToken);
   if (!AppDI.isRegistered(TestSeriesRemoteDataSourceToken)) {
     AppDI.register(
       TestSeriesRemoteDataSourceToken,
@@ -27,8 +28,8 @@ export function testSeriesUseCase(): TestSeriesUseCase {
       ),
     );
   }
-  if (!AppDI.isRegistered(TestSeriesUseCaseToken)) {
-    AppDI.register(TestSeriesUseCaseToken, new TestSeriesUseCaseImpl(AppDI.get(TestSeriesRepositoryToken)));
-  }
-  return AppDI.get(TestSeriesUseCaseToken);
+  return AppDI.register(
+    TestSeriesUseCaseToken,
+    new TestSeriesUseCaseImpl(AppDI.get(TestSeriesRepositoryToken)),
+  );
 }
