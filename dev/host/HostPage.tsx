@@ -130,7 +130,7 @@ export function HostPage(props: {
             </Box>
             <CallLog calls={snapshot.calls} onClear={() => host.clearCalls()} />
             <HostCallPanel host={host} methods={toModule} dark={dark} learner={snapshot.learner} />
-            <ReplyPanel host={host} replies={snapshot.replies} methods={toHost} />
+            <ReplyPanel host={host} replies={snapshot.replies} held={snapshot.held} methods={toHost} />
             <ServicePanel serviceUrl={props.serviceUrl} />
           </Stack>
         </Stack>

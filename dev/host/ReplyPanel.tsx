@@ -11,18 +11,20 @@ import type { SimulatedHost } from './SimulatedHost';
 export function ReplyPanel(props: {
   host: SimulatedHost;
   replies: Readonly<Record<string, unknown>>;
+  held: Readonly<Record<string, number>>;
   methods: readonly string[];
 }) {
   const [method, setMethod] = useState('');
   const [value, setValue] = useState('null');
   const [error, setError] = useState<string | null>(null);
 
-  const save = () => {
+  const withValue = (use: (result: unknown) => void) => () => {
     const read = readJsonText(value);
     if (!read.ok) return setError(read.error);
     setError(null);
-    props.host.setReply(method, read.value);
+    use(read.value);
   };
+  const save = withValue((result) => props.host.setReply(method, result));
 
   return (
     <Section title="Canned replies to module calls" testId="reply-panel">
@@ -38,7 +40,20 @@ export function ReplyPanel(props: {
         <Button variant="outlined" onClick={save} disabled={method === ''}>
           Set
         </Button>
+        <Button variant="outlined" onClick={() => props.host.holdReply(method)} disabled={method === ''}>
+          Hold
+        </Button>
       </Stack>
+      {Object.entries(props.held).map(([m, count]) => (
+        <Stack key={m} direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          <Alert severity="info" sx={{ flex: 1 }}>
+            {m} held: {count} waiting
+          </Alert>
+          <Button variant="contained" onClick={withValue((result) => props.host.releaseReply(m, result))}>
+            Release with the result
+          </Button>
+        </Stack>
+      ))}
       <Stack direction="row" spacing={1}>
         {Object.entries(replyPresets).map(([m, v]) => (
           <Button key={m} size="small" variant="outlined" onClick={() => props.host.setReply(m, v)}>

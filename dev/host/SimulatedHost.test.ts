@@ -161,6 +161,27 @@ describe('calls, replies and host methods', () => {
     expect(host.getSnapshot().replies).toEqual({ isTablet: false });
   });
 
+  test('a held method answers nothing until released, then every waiting call at once', async () => {
+    const { host, toModule, moduleSends } = setup({});
+    host.setReply('startTestSeries', 1);
+    host.holdReply('startTestSeries');
+    moduleSends(call(1, 'startTestSeries'));
+    moduleSends(call(2, 'startTestSeries'));
+    host.setReply('startTestSeries', 2);
+    await settle();
+    expect(toModule).toEqual([]);
+    expect(host.getSnapshot().held).toEqual({ startTestSeries: 2 });
+    host.releaseReply('startTestSeries', 3);
+    moduleSends(call(3, 'startTestSeries'));
+    await settle();
+    expect(toModule).toEqual([
+      { id: 1, result: 3 },
+      { id: 2, result: 3 },
+      { id: 3, result: 2 },
+    ]);
+    expect(host.getSnapshot().held).toEqual({});
+  });
+
   test.each([
     ['the native channel by default', undefined, 'native_activity'],
     ['a named channel', 'live_class', 'live_class'],

@@ -21,7 +21,7 @@ const DARK_THEME_PREFERENCE = 'is_dark_theme';
 /** What the page needs of the host end of the channel. */
 export type HostLink = Pick<
   HostEndpoint,
-  'connect' | 'invoke' | 'setReply' | 'clearReply' | 'onCall' | 'sendRaw'
+  'connect' | 'invoke' | 'setReply' | 'setReplyRule' | 'clearReply' | 'onCall' | 'sendRaw'
 >;
 
 export type { HostStartData };
@@ -47,6 +47,8 @@ export interface HostNotice {
 export interface HostSnapshot {
   calls: readonly ModuleCall[];
   replies: Readonly<Record<string, unknown>>;
+  /** Methods whose calls wait until a person or a test releases them, with how many wait. */
+  held: Readonly<Record<string, number>>;
   notices: readonly HostNotice[];
   /** The theme the next start finds stored. */
   dark: boolean;
@@ -61,6 +63,10 @@ export interface SimulatedHostApi {
   sendRaw(text: string, id?: MessageId): Promise<WireMessage | undefined>;
   calls(): ModuleCall[];
   setReply(method: string, value: unknown): void;
+  /** The module's calls of `method` get no answer until `releaseReply`: no time-out applies. */
+  holdReply(method: string): void;
+  /** Answers every held call of `method` with `value`; later calls get the canned reply again. */
+  releaseReply(method: string, value: unknown): void;
   clearCalls(): void;
   /** The theme the next start finds stored, as the host's Dark switch sets it. */
   setDark(dark: boolean): void;
@@ -74,11 +80,13 @@ export class SimulatedHost implements SimulatedHostApi {
   private snapshot: HostSnapshot = {
     calls: [],
     replies: {},
+    held: {},
     notices: [],
     dark: false,
     learner: DEFAULT_LEARNER_TOKEN,
   };
   private readonly listeners = new Set<() => void>();
+  private readonly waiting = new Map<string, Array<(value: unknown) => void>>();
   private frame: ModuleWindow | null = null;
   private started = false;
 
@@ -188,12 +196,35 @@ export class SimulatedHost implements SimulatedHostApi {
   }
 
   setReply(method: string, value: unknown): void {
-    this.link.setReply(method, value);
+    // A held method keeps waiting; the reply applies once it is released.
+    if (!this.waiting.has(method)) this.link.setReply(method, value);
     this.update({ replies: { ...this.snapshot.replies, [method]: value } });
   }
 
+  holdReply(method: string): void {
+    this.waiting.set(method, this.waiting.get(method) ?? []);
+    this.link.setReplyRule(method, {
+      compute: () =>
+        new Promise((resolve) => {
+          this.waiting.get(method)?.push(resolve);
+          this.update({ held: { ...this.snapshot.held, [method]: this.waiting.get(method)?.length ?? 0 } });
+        }),
+    });
+    this.update({ held: { ...this.snapshot.held, [method]: 0 } });
+  }
+
+  releaseReply(method: string, value: unknown): void {
+    const waiting = this.waiting.get(method) ?? [];
+    this.waiting.delete(method);
+    const { [method]: _released, ...held } = this.snapshot.held;
+    this.update({ held });
+    if (method in this.snapshot.replies) this.link.setReply(method, this.snapshot.replies[method]);
+    else this.link.clearReply(method);
+    for (const answer of waiting) answer(value);
+  }
+
   clearReply(method: string): void {
-    this.link.clearReply(method);
+    if (!this.waiting.has(method)) this.link.clearReply(method);
     const { [method]: _gone, ...rest } = this.snapshot.replies;
     this.update({ replies: rest });
   }

@@ -151,10 +151,18 @@ export const hostCallPresets: HostCallPreset[] = [
   })),
 ];
 
-/** Replies the community awaits, ready to set. */
+/** Replies the community and the test cards await, ready to set. */
 export const replyPresets: Readonly<Record<string, unknown>> = {
   getUserData: JSON.stringify({ id: '101', name: 'Asha Learner', email: 'asha@example.invalid' }),
   whatsappShare: 'https://example.invalid/community/post/123',
+  // The tests of the sample packages: the first one downloaded and started, the second completed.
+  getTestSeriesStatus: {
+    '8001': { status: 2, download_status: 3 },
+    '8002': { status: 3, download_status: 3 },
+  },
+  startTestSeriesDownload: 3,
+  startTestSeries: 2,
+  startTestSeriesLive: 3,
 };
 
 /** A screen no start reaches yet, opened on the content-routes test page as its caller would. */

@@ -33,6 +33,8 @@ test('the host page loads the module page in a phone-sized frame and offers wind
   expect(await page.evaluate(() => Object.keys(window.simulatedHost ?? {}).sort())).toEqual([
     'calls',
     'clearCalls',
+    'holdReply',
+    'releaseReply',
     'send',
     'sendRaw',
     'setDark',

@@ -5,7 +5,7 @@
 // runs one of the helpers below (the simulated host's screen links use it).
 // `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would;
 // `open3DListing()` and `openSubTopic3D()` open the 3D lists as the group lists and topics would.
-// `openVideoList()` a node's video list as the hierarchy screens' view-all would.
+// `openVideoList()` and `openTestList()` a node's video or test list as the hierarchy screens' view-all would.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -229,6 +229,19 @@ function startContentRoutes(): ReactNode {
         level: 'TOPIC',
         tagName: 'Arithmetic',
         isCalledFromNative: false,
+      });
+    },
+    openTestList() {
+      Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false, packageId: 4104 });
+      void navigator.pushNamed(ContentRouteNames.testSeriesListing, {
+        courseContentEnum: CourseContentEnum.testSeries,
+        packageId: 4104,
+        syllabusId: 300,
+        title: 'Arithmetic',
+        level: 'CHAPTER',
+        isCalledFromNative: false,
+        isFromTestPass: false,
+        func: null,
       });
     },
   };

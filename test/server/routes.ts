@@ -18,6 +18,7 @@ import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
+import { testSeriesService } from './services/testSeries';
 import { videosService } from './services/videos';
 
 export * from './routeKit';
@@ -38,6 +39,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   hierarchyService,
   models3dService,
   videosService,
+  testSeriesService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -91,7 +91,6 @@ describe('the lock matrix', () => {
     'tagName',
     'isCalledFromNative',
   ];
-  const testSeriesLocked = ['packageId', 'syllabusId', 'level', 'title', 'isFromTestPass', 'func'];
   const idsTitleLevel = ['packageId', 'syllabusId', 'title', 'level'];
   const listingFull = ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum'];
   const lockable = [
@@ -100,12 +99,6 @@ describe('the lock matrix', () => {
       keysOf(Names.liveClassListing),
       ['ContentLiveClassListing', [...listingFull, 'packageName', 'tagName']],
       ['SubTopicLiveClassLockListingView', liveClassLocked],
-    ],
-    [
-      Names.testSeriesListing,
-      keysOf(Names.testSeriesListing),
-      ['ContentTestSeriesListing', listingFull],
-      ['SubTopicTestSeriesLockListingView', testSeriesLocked],
     ],
     [
       Names.ebooksListing,
@@ -127,15 +120,6 @@ describe('the lock matrix', () => {
       keysOf(Names.subTopicEbooks),
       ['SubTopicEbooksScreen', []],
       ['SubTopicEbooksLockListingView', idsTitleLevel],
-    ],
-    [
-      Names.subTopicTestSeries,
-      keysOf(Names.subTopicTestSeries),
-      [
-        'SubTopicTestSeriesScreen',
-        [...idsTitleLevel, 'filterId', 'isCalledFromNative', 'isCalledFromStoreLockScreenPurchasedUser'],
-      ],
-      ['SubTopicTestSeriesLockListingView', testSeriesLocked],
     ],
   ] as const;
   const flags = [
@@ -192,12 +176,10 @@ describe('what the screens receive', () => {
       '/chapter-exam-listing',
       '/topic_screen',
       '/live-class-content-listing_screen',
-      '/test-series-content-listing_screen',
       '/ebooks-content-listing_screen',
       '/sub-topic-live-class',
       '/live-class-connected-content',
       '/sub-topic-ebooks',
-      '/sub-topic-test-series',
       '/video-consumption',
       '/reply-to-comment',
       '/openLiveClassScreen',
@@ -210,6 +192,8 @@ describe('what the screens receive', () => {
       '/sub-3d-learning-screen',
       '/video-courses-listing_screen',
       '/sub-topic-video-courses',
+      '/test-series-content-listing_screen',
+      '/sub-topic-test-series',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });

@@ -8,6 +8,7 @@ import { purchasedRoutes } from '../module/purchased/routes';
 import { zorvanDetailsRoutes } from '../module/zorvan_details/routes';
 import { subjectExamListingRoutes } from '../module/subject_exam_listing_screen/routes';
 import { subjectTabRoutes } from '../module/subject_screen/routes';
+import { testSeriesRoutes } from '../module/test_series/routes';
 import { videoCoursesRoutes } from '../module/video_courses/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
@@ -27,6 +28,7 @@ export const contentRoutes = [
   ...plannerRoutes,
   ...models3DRoutes,
   ...videoCoursesRoutes,
+  ...testSeriesRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];

@@ -56,26 +56,6 @@ export const notYetBuiltRoutes = [
     },
   }),
   contentRoute({
-    name: Names.testSeriesListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      isFromTestPass: required('bool'),
-      func: optional('callback'),
-    },
-    screen: 'ContentTestSeriesListing',
-    props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
-    closesModuleAfterPop: hostOpened,
-    locked: {
-      screen: 'SubTopicTestSeriesLockListingView',
-      props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'isFromTestPass', 'func']),
-    },
-  }),
-  contentRoute({
     name: Names.ebooksListing,
     keys: {
       courseContentEnum: required('contentType'),
@@ -159,35 +139,6 @@ export const notYetBuiltRoutes = [
     locked: {
       screen: 'SubTopicEbooksLockListingView',
       props: (v) => pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-    },
-  }),
-  contentRoute({
-    name: Names.subTopicTestSeries,
-    keys: {
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      isFromTestPass: required('bool'),
-      func: optional('callback'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-      filterId: required('intList'),
-    },
-    screen: 'SubTopicTestSeriesScreen',
-    props: (v) =>
-      pick(v, [
-        'filterId',
-        'isCalledFromNative',
-        'isCalledFromStoreLockScreenPurchasedUser',
-        'level',
-        'packageId',
-        'syllabusId',
-        'title',
-      ]),
-    locked: {
-      screen: 'SubTopicTestSeriesLockListingView',
-      props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'isFromTestPass', 'func']),
     },
   }),
   contentRoute({

@@ -4,6 +4,8 @@
  */
 import type { SvgIconComponent } from '@mui/icons-material';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import AssessmentOutlined from '@mui/icons-material/AssessmentOutlined';
+import EditNote from '@mui/icons-material/EditNote';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import Close from '@mui/icons-material/Close';
@@ -64,6 +66,9 @@ export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59672: Upgrade,
   59848: ImageOutlined,
   // Download states of the test and e-book cards.
+  // A test card's result and attempt buttons.
+  59850: AssessmentOutlined,
+  59846: EditNote,
   59853: DownloadOutlined,
   59953: DownloadDone,
   59876: ImageOutlined,

@@ -1,0 +1,32 @@
+import { diToken } from '../../../../base_core_dependencies';
+import { listPage, PagedListBloc } from '../../common/ui/PagedListBloc';
+import { TEST_SERIES_PAGE_SIZE } from '../data/TestSeriesRepository';
+import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
+import type { TestSeriesUseCase } from '../domain/TestSeriesUseCase';
+
+export interface TestListNode {
+  packageId: number;
+  syllabusId: number;
+  level: string;
+}
+
+export const testKey = (item: { testData: { mappingId: number } }) => item.testData.mappingId;
+
+/** A syllabus node's tests, twenty a page; a first page that fails shows the error view. */
+export class ContentTestSeriesListingBloc extends PagedListBloc<TestSeriesItemEntity> {
+  constructor(
+    readonly useCase: TestSeriesUseCase,
+    readonly node: TestListNode,
+  ) {
+    super({
+      pageSize: TEST_SERIES_PAGE_SIZE,
+      firstPageError: 'failure',
+      itemKey: testKey,
+      fetchPage: async (pageNo) => listPage(await useCase.getTestSeriesList({ ...node, pageNo })),
+    });
+  }
+}
+
+export const ContentTestSeriesListingBlocToken = diToken<ContentTestSeriesListingBloc>(
+  'ContentTestSeriesListingBloc',
+);

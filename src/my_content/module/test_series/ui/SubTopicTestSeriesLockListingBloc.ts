@@ -1,0 +1,25 @@
+import { diToken } from '../../../../base_core_dependencies';
+import { listPage, PagedListBloc } from '../../common/ui/PagedListBloc';
+import { TEST_SERIES_PAGE_SIZE } from '../data/TestSeriesRepository';
+import type { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
+import type { TestSeriesUseCase } from '../domain/TestSeriesUseCase';
+import { testKey, type TestListNode } from './ContentTestSeriesListingBloc';
+
+/** The tests of a package shown before purchase, paged like the bought list. */
+export class SubTopicTestSeriesLockListingBloc extends PagedListBloc<TestSeriesLockItemEntity> {
+  constructor(
+    readonly useCase: TestSeriesUseCase,
+    readonly node: TestListNode,
+  ) {
+    super({
+      pageSize: TEST_SERIES_PAGE_SIZE,
+      firstPageError: 'failure',
+      itemKey: testKey,
+      fetchPage: async (pageNo) => listPage(await useCase.getLockedTestSeries({ ...node, pageNo })),
+    });
+  }
+}
+
+export const SubTopicTestSeriesLockListingBlocToken = diToken<SubTopicTestSeriesLockListingBloc>(
+  'SubTopicTestSeriesLockListingBloc',
+);
