@@ -1,17 +1,12 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
-import { CustomImageSvg, CustomInkWell } from '../../../../kelvo_core';
+import { CustomInkWell } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { TestSeriesDifficultyEnum } from '../../../constants';
-import { myContentLockIconWidth } from '../../../constants/contentUtilities';
-import { myContentImages } from '../../../constants/MyContentConstants';
-import { l10n } from '../../../localization';
 import { navigateToSubTopicTestSeriesScreen } from '../../../page_routes/navigationHelpers';
 import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
-import { LOCK_TOOLTIP_MS } from '../../video_courses/ui/VideoCoursesLockConsumptionCard';
+import { LockedHint, useLockedHint } from '../../common';
 import { DifficultyChip, FactsLine, testFacts } from './testCardParts';
 
 export interface TestSeriesConsumptionLockCardProps {
@@ -37,9 +32,7 @@ export interface TestSeriesConsumptionLockCardProps {
 export function TestSeriesConsumptionLockCard(props: TestSeriesConsumptionLockCardProps) {
   const theme = useTheme();
   const tablet = props.isTablet;
-  const [lockShown, setLockShown] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  const hint = useLockedHint();
   const bought = AppSingleton.instance.isPurchased;
   const onTap = () => {
     if (AppSingleton.instance.isPurchased) {
@@ -55,11 +48,8 @@ export function TestSeriesConsumptionLockCard(props: TestSeriesConsumptionLockCa
       });
       return;
     }
-    setLockShown(true);
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setLockShown(false), LOCK_TOOLTIP_MS);
+    hint.show();
   };
-  const lockSide = myContentLockIconWidth();
   return (
     <CustomInkWell
       onTap={onTap}
@@ -100,28 +90,7 @@ export function TestSeriesConsumptionLockCard(props: TestSeriesConsumptionLockCa
               hideZeroMinutes: true,
             })}
           />
-          {!bought && (
-            <Tooltip
-              title={l10n('locked_message')}
-              open={lockShown}
-              disableHoverListener
-              disableFocusListener
-              disableTouchListener
-              arrow
-            >
-              <Box
-                role="img"
-                aria-label={l10n('locked_message')}
-                sx={{ ml: 2, width: lockSide, height: lockSide, flexShrink: 0, display: 'flex' }}
-              >
-                <CustomImageSvg
-                  assetPath={`${myContentImages}/ic_lock_content.svg`}
-                  width={lockSide}
-                  height={lockSide}
-                />
-              </Box>
-            </Tooltip>
-          )}
+          {!bought && <LockedHint hint={hint} marginLeft={16} />}
         </Box>
       </Box>
     </CustomInkWell>
