@@ -1,14 +1,13 @@
 import { AppDI } from '../base_core_dependencies';
 import { InitAppData } from '../my_content';
+import { entryText } from '../platform/channel';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
-import { PreferenceManagerToken, type PreferenceManager } from '../tarvelCore';
+import { applyProductEnvironment, PreferenceManagerToken, type PreferenceManager } from '../tarvelCore';
 import { TestPassChannels, TestPassLocalisation } from '../test_pass';
 import { Onboarding } from '../tarvelOnBoarding';
-import { applyProductEnvironment } from './channel/TarvelChannels';
-import { entryText } from './channel/hostEntries';
 import { convertedMap } from './convertedMap';
 import { recordFatal, recordNonFatal } from './crashHandlers';
 import { engineInitialRoute } from './engineRoute';

@@ -1,4 +1,4 @@
-export { TestPassChannels } from './TestPassChannels';
+export { TestPassChannels } from './channel/TestPassChannels';
 export { TestPassAppRoute } from './TestPassAppRoute';
 export { CentredTextPage, NoRoutePage } from './NoRoutePage';
 export { TestPassLocalisation } from './localization/TestPassLocalisation';
