@@ -14,6 +14,7 @@ import { setRootNavigator } from '../../platform/navigation';
 import { fixture } from '../../../test/server/routeKit';
 import { ProductDetailsMapper } from '../data/api/mapper/ProductDetailsMapper';
 import { PackageCourseResponse } from '../data/api/models/productDetailsResponse';
+import { productDetailsInfoDataToJson } from '../domain/models/productDetailsInfoData';
 import { TestPassLocalisation } from '../localization/TestPassLocalisation';
 import { AccessLimitHelper } from './AccessLimitHelper';
 import { TestPassChannels, type BuyTestPassRequest } from './TestPassChannels';
@@ -149,12 +150,14 @@ test('"closeKeyboard" takes the focus from the field', async () => {
 });
 
 describe('"buyTestPass"', () => {
-  const product = ProductDetailsMapper.convertResponseToEntity(
-    PackageCourseResponse.fromJson(fixture('testpass/product-501.json')),
+  const productJson = productDetailsInfoDataToJson(
+    ProductDetailsMapper.convertResponseToEntity(
+      PackageCourseResponse.fromJson(fixture('testpass/product-501.json')),
+    ),
   );
   const request = (over: Partial<BuyTestPassRequest> = {}): BuyTestPassRequest => ({
     appliedCoupon: undefined,
-    product,
+    productJson,
     packageId: 5011,
     referralCode: undefined,
     sourceScreen: 'home',

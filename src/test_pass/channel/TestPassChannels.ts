@@ -19,10 +19,6 @@ import {
   type PreferenceManager,
 } from '../../tarvelCore';
 import type { UsableCoins } from '../module/common/PriceController';
-import {
-  productDetailsInfoDataToJson,
-  type ProductDetailsInfoData,
-} from '../domain/models/productDetailsInfoData';
 
 /** Host methods the test pass answers. */
 export const TestPassInboundMethods = {
@@ -36,7 +32,8 @@ export const TestPassInboundMethods = {
 /** What the product page hands over for the purchase. */
 export interface BuyTestPassRequest {
   appliedCoupon: string | undefined;
-  product: ProductDetailsInfoData;
+  /** The product as `productDetailsInfoDataToJson` writes it. */
+  productJson: Readonly<Record<string, unknown>>;
   packageId: number;
   referralCode: string | undefined;
   sourceScreen: string;
@@ -47,7 +44,7 @@ export interface BuyTestPassRequest {
 /** The map of "buyTestPass", keys in the order the host reads them. */
 export function buyTestPassArguments(request: BuyTestPassRequest): Record<string, unknown> {
   return {
-    data: productDetailsInfoDataToJson(request.product),
+    data: request.productJson,
     ...(request.coins === undefined
       ? {}
       : {
