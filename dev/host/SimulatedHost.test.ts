@@ -161,6 +161,30 @@ describe('calls, replies and host methods', () => {
     expect(host.getSnapshot().replies).toEqual({ isTablet: false });
   });
 
+  test('a held method waits for its answer, oldest call first, until a canned reply ends the hold', async () => {
+    const { host, toModule, moduleSends } = setup({});
+    host.holdReply('buyTestPass');
+    moduleSends(call(1, 'buyTestPass'));
+    moduleSends(call(2, 'buyTestPass'));
+    await settle();
+    expect(toModule).toEqual([]);
+    expect(host.getSnapshot().held.map((c) => c.args)).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(host.answerHeld('buyTestPass', true)).toBe(true);
+    await settle();
+    expect(toModule).toEqual([{ id: 1, result: true }]);
+    host.setReply('buyTestPass', false);
+    moduleSends(call(3, 'buyTestPass'));
+    expect(host.answerHeld('buyTestPass', false)).toBe(true);
+    await settle();
+    expect(toModule).toEqual([
+      { id: 1, result: true },
+      { id: 3, result: false },
+      { id: 2, result: false },
+    ]);
+    expect(host.getSnapshot()).toMatchObject({ holding: [], held: [] });
+    expect(host.answerHeld('buyTestPass', true)).toBe(false);
+  });
+
   test.each([
     ['the native channel by default', undefined, 'native_activity'],
     ['a named channel', 'live_class', 'live_class'],

@@ -21,8 +21,15 @@ const DARK_THEME_PREFERENCE = 'is_dark_theme';
 /** What the page needs of the host end of the channel. */
 export type HostLink = Pick<
   HostEndpoint,
-  'connect' | 'invoke' | 'setReply' | 'clearReply' | 'onCall' | 'sendRaw'
+  'connect' | 'invoke' | 'setReply' | 'setReplyRule' | 'clearReply' | 'onCall' | 'sendRaw'
 >;
+
+/** A module call the host holds unanswered until a person (or a test) answers it. */
+export interface HeldCall {
+  id: number;
+  method: string;
+  args: unknown;
+}
 
 export type { HostStartData };
 
@@ -47,6 +54,9 @@ export interface HostNotice {
 export interface HostSnapshot {
   calls: readonly ModuleCall[];
   replies: Readonly<Record<string, unknown>>;
+  /** Methods whose calls are held, and the calls waiting for their answer, oldest first. */
+  holding: readonly string[];
+  held: readonly HeldCall[];
   notices: readonly HostNotice[];
   /** The theme the next start finds stored. */
   dark: boolean;
@@ -61,6 +71,10 @@ export interface SimulatedHostApi {
   sendRaw(text: string, id?: MessageId): Promise<WireMessage | undefined>;
   calls(): ModuleCall[];
   setReply(method: string, value: unknown): void;
+  /** Holds every later call of the method until `answerHeld`; `setReply` or `clearReply` ends it. */
+  holdReply(method: string): void;
+  /** Answers the oldest held call of the method; false when none is waiting. */
+  answerHeld(method: string, value: unknown): boolean;
   clearCalls(): void;
   /** The theme the next start finds stored, as the host's Dark switch sets it. */
   setDark(dark: boolean): void;
@@ -74,12 +88,16 @@ export class SimulatedHost implements SimulatedHostApi {
   private snapshot: HostSnapshot = {
     calls: [],
     replies: {},
+    holding: [],
+    held: [],
     notices: [],
     dark: false,
     learner: DEFAULT_LEARNER_TOKEN,
   };
   private readonly listeners = new Set<() => void>();
   private frame: ModuleWindow | null = null;
+  private heldAnswers = new Map<number, (value: unknown) => void>();
+  private nextHeldId = 1;
   private started = false;
 
   constructor(
@@ -189,13 +207,38 @@ export class SimulatedHost implements SimulatedHostApi {
 
   setReply(method: string, value: unknown): void {
     this.link.setReply(method, value);
-    this.update({ replies: { ...this.snapshot.replies, [method]: value } });
+    this.update({
+      replies: { ...this.snapshot.replies, [method]: value },
+      holding: this.snapshot.holding.filter((m) => m !== method),
+    });
   }
 
   clearReply(method: string): void {
     this.link.clearReply(method);
     const { [method]: _gone, ...rest } = this.snapshot.replies;
-    this.update({ replies: rest });
+    this.update({ replies: rest, holding: this.snapshot.holding.filter((m) => m !== method) });
+  }
+
+  holdReply(method: string): void {
+    this.link.setReplyRule(method, {
+      compute: (call) =>
+        new Promise((resolve) => {
+          const id = this.nextHeldId++;
+          this.heldAnswers.set(id, resolve);
+          this.update({ held: [...this.snapshot.held, { id, method, args: call.args }] });
+        }),
+    });
+    const { [method]: _gone, ...rest } = this.snapshot.replies;
+    this.update({ replies: rest, holding: [...this.snapshot.holding.filter((m) => m !== method), method] });
+  }
+
+  answerHeld(method: string, value: unknown): boolean {
+    const call = this.snapshot.held.find((c) => c.method === method);
+    if (!call) return false;
+    this.heldAnswers.get(call.id)?.(value);
+    this.heldAnswers.delete(call.id);
+    this.update({ held: this.snapshot.held.filter((c) => c !== call) });
+    return true;
   }
 
   notice(text: string, error: boolean): void {

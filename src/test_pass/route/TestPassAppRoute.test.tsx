@@ -104,7 +104,7 @@ describe('the navigation helpers', () => {
   test('the selected-exam home replaces every route, so back from it closes the module', async () => {
     const navigator = application('/', '/examSelection');
     void goToMySelectedExamScreen(product, [{ examName: '12', id: 12, title: 'SSC CGL' }] as never, [12]);
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/selectedExam']);
+    expect(navigator.stack.map((r) => r.settings.name)).toEqual(['/selectedExam']);
     await bridge.host().invoke('learning_module/platform', 'onBackPressed');
     await settle();
     expect(bridge.host().callsOf('closeModule')).toHaveLength(1);
