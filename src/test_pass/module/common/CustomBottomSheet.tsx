@@ -26,8 +26,13 @@ function SheetPanel({ title, children }: { title: string; children: ReactNode })
   const onPointerDown = (e: PointerEvent) => {
     dragStart.current = e.clientY;
   };
-  const onPointerMove = (e: PointerEvent) => {
-    if (dragStart.current !== undefined) setOffset(Math.max(0, e.clientY - dragStart.current));
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (dragStart.current === undefined) return;
+    const moved = Math.max(0, e.clientY - dragStart.current);
+    // Held only once it is a drag, so a tap still reaches the control under it.
+    if (moved > 8 && !e.currentTarget.hasPointerCapture(e.pointerId))
+      e.currentTarget.setPointerCapture(e.pointerId);
+    setOffset(moved);
   };
   const onPointerUp = () => {
     dragStart.current = undefined;
@@ -104,6 +109,7 @@ export const CustomBottomSheet = {
           style={{
             maxHeight: constraints.maxHeight,
             maxWidth: constraints.maxWidth,
+            width: '100%',
             margin: '0 auto',
             overflowY: 'auto',
           }}
