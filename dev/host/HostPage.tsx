@@ -130,7 +130,13 @@ export function HostPage(props: {
             </Box>
             <CallLog calls={snapshot.calls} onClear={() => host.clearCalls()} />
             <HostCallPanel host={host} methods={toModule} dark={dark} learner={snapshot.learner} />
-            <ReplyPanel host={host} replies={snapshot.replies} held={snapshot.held} methods={toHost} />
+            <ReplyPanel
+              host={host}
+              replies={snapshot.replies}
+              holding={snapshot.holding}
+              held={snapshot.held}
+              methods={toHost}
+            />
             <ServicePanel serviceUrl={props.serviceUrl} />
           </Stack>
         </Stack>

@@ -5,26 +5,26 @@ import { MethodField } from './MethodField';
 import { Section } from './Section';
 import { readJsonText } from './jsonText';
 import { replyPresets } from './presets';
-import type { SimulatedHost } from './SimulatedHost';
+import type { HeldCall, SimulatedHost } from './SimulatedHost';
 
 /** The canned result the host gives a module call, per method. */
 export function ReplyPanel(props: {
   host: SimulatedHost;
   replies: Readonly<Record<string, unknown>>;
-  held: Readonly<Record<string, number>>;
+  holding: readonly string[];
+  held: readonly HeldCall[];
   methods: readonly string[];
 }) {
   const [method, setMethod] = useState('');
   const [value, setValue] = useState('null');
   const [error, setError] = useState<string | null>(null);
 
-  const withValue = (use: (result: unknown) => void) => () => {
+  const withValue = (use: (value: unknown) => void) => () => {
     const read = readJsonText(value);
     if (!read.ok) return setError(read.error);
     setError(null);
     use(read.value);
   };
-  const save = withValue((result) => props.host.setReply(method, result));
 
   return (
     <Section title="Canned replies to module calls" testId="reply-panel">
@@ -37,23 +37,22 @@ export function ReplyPanel(props: {
           onChange={(e) => setValue(e.target.value)}
           sx={{ flex: 1 }}
         />
-        <Button variant="outlined" onClick={save} disabled={method === ''}>
+        <Button
+          variant="outlined"
+          onClick={withValue((v) => props.host.setReply(method, v))}
+          disabled={method === ''}
+        >
           Set
         </Button>
-        <Button variant="outlined" onClick={() => props.host.holdReply(method)} disabled={method === ''}>
+        <Button
+          variant="outlined"
+          onClick={() => props.host.holdReply(method)}
+          disabled={method === ''}
+          data-testid="hold-reply"
+        >
           Hold
         </Button>
       </Stack>
-      {Object.entries(props.held).map(([m, count]) => (
-        <Stack key={m} direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-          <Alert severity="info" sx={{ flex: 1 }}>
-            {m} held: {count} waiting
-          </Alert>
-          <Button variant="contained" onClick={withValue((result) => props.host.releaseReply(m, result))}>
-            Release with the result
-          </Button>
-        </Stack>
-      ))}
       <Stack direction="row" spacing={1}>
         {Object.entries(replyPresets).map(([m, v]) => (
           <Button key={m} size="small" variant="outlined" onClick={() => props.host.setReply(m, v)}>
@@ -62,6 +61,28 @@ export function ReplyPanel(props: {
         ))}
       </Stack>
       {error && <Alert severity="error">{error}</Alert>}
+      {props.holding.length > 0 && (
+        <Alert severity="info">Holding the calls of {props.holding.join(', ')}</Alert>
+      )}
+      <List dense disablePadding data-testid="held-calls">
+        {props.held.map((call) => (
+          <ListItem
+            key={call.id}
+            disableGutters
+            secondaryAction={
+              <Button size="small" onClick={withValue((v) => props.host.answerHeld(call.method, v))}>
+                Answer with the result
+              </Button>
+            }
+          >
+            <ListItemText
+              primary={`${call.method} (held)`}
+              secondary={JSON.stringify(call.args)}
+              slotProps={{ secondary: { sx: { fontFamily: 'monospace', wordBreak: 'break-all' } } }}
+            />
+          </ListItem>
+        ))}
+      </List>
       <List dense disablePadding>
         {Object.entries(props.replies).map(([m, v]) => (
           <ListItem

@@ -161,25 +161,44 @@ describe('calls, replies and host methods', () => {
     expect(host.getSnapshot().replies).toEqual({ isTablet: false });
   });
 
-  test('a held method answers nothing until released, then every waiting call at once', async () => {
+  test('a held method waits for its answer, oldest call first, until a canned reply ends the hold', async () => {
     const { host, toModule, moduleSends } = setup({});
-    host.setReply('startTestSeries', 1);
+    host.holdReply('buyTestPass');
+    moduleSends(call(1, 'buyTestPass'));
+    moduleSends(call(2, 'buyTestPass'));
+    await settle();
+    expect(toModule).toEqual([]);
+    expect(host.getSnapshot().held.map((c) => c.args)).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(host.answerHeld('buyTestPass', true)).toBe(true);
+    await settle();
+    expect(toModule).toEqual([{ id: 1, result: true }]);
+    host.setReply('buyTestPass', false);
+    moduleSends(call(3, 'buyTestPass'));
+    expect(host.answerHeld('buyTestPass', false)).toBe(true);
+    await settle();
+    expect(toModule).toEqual([
+      { id: 1, result: true },
+      { id: 3, result: false },
+      { id: 2, result: false },
+    ]);
+    expect(host.getSnapshot()).toMatchObject({ holding: [], held: [] });
+    expect(host.answerHeld('buyTestPass', true)).toBe(false);
+  });
+
+  test('a released method answers every waiting call at once and holds no more', async () => {
+    const { host, toModule, moduleSends } = setup({});
     host.holdReply('startTestSeries');
     moduleSends(call(1, 'startTestSeries'));
     moduleSends(call(2, 'startTestSeries'));
-    host.setReply('startTestSeries', 2);
     await settle();
     expect(toModule).toEqual([]);
-    expect(host.getSnapshot().held).toEqual({ startTestSeries: 2 });
     host.releaseReply('startTestSeries', 3);
-    moduleSends(call(3, 'startTestSeries'));
     await settle();
     expect(toModule).toEqual([
       { id: 1, result: 3 },
       { id: 2, result: 3 },
-      { id: 3, result: 2 },
     ]);
-    expect(host.getSnapshot().held).toEqual({});
+    expect(host.getSnapshot()).toMatchObject({ holding: [], held: [] });
   });
 
   test.each([

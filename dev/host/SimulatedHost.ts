@@ -24,6 +24,13 @@ export type HostLink = Pick<
   'connect' | 'invoke' | 'setReply' | 'setReplyRule' | 'clearReply' | 'onCall' | 'sendRaw'
 >;
 
+/** A module call the host holds unanswered until a person (or a test) answers it. */
+export interface HeldCall {
+  id: number;
+  method: string;
+  args: unknown;
+}
+
 export type { HostStartData };
 
 export type EntryPoint = 'main' | 'openOnboarding' | 'myContentEntryPoint' | 'testPassEntryPoint';
@@ -47,8 +54,9 @@ export interface HostNotice {
 export interface HostSnapshot {
   calls: readonly ModuleCall[];
   replies: Readonly<Record<string, unknown>>;
-  /** Methods whose calls wait until a person or a test releases them, with how many wait. */
-  held: Readonly<Record<string, number>>;
+  /** Methods whose calls are held, and the calls waiting for their answer, oldest first. */
+  holding: readonly string[];
+  held: readonly HeldCall[];
   notices: readonly HostNotice[];
   /** The theme the next start finds stored. */
   dark: boolean;
@@ -63,9 +71,11 @@ export interface SimulatedHostApi {
   sendRaw(text: string, id?: MessageId): Promise<WireMessage | undefined>;
   calls(): ModuleCall[];
   setReply(method: string, value: unknown): void;
-  /** The module's calls of `method` get no answer until `releaseReply`: no time-out applies. */
+  /** Holds every later call of the method until `answerHeld`; `setReply` or `clearReply` ends it. */
   holdReply(method: string): void;
-  /** Answers every held call of `method` with `value`; later calls get the canned reply again. */
+  /** Answers the oldest held call of the method; false when none is waiting. */
+  answerHeld(method: string, value: unknown): boolean;
+  /** Answers every held call of the method and ends its hold. */
   releaseReply(method: string, value: unknown): void;
   clearCalls(): void;
   /** The theme the next start finds stored, as the host's Dark switch sets it. */
@@ -80,14 +90,16 @@ export class SimulatedHost implements SimulatedHostApi {
   private snapshot: HostSnapshot = {
     calls: [],
     replies: {},
-    held: {},
+    holding: [],
+    held: [],
     notices: [],
     dark: false,
     learner: DEFAULT_LEARNER_TOKEN,
   };
   private readonly listeners = new Set<() => void>();
-  private readonly waiting = new Map<string, Array<(value: unknown) => void>>();
   private frame: ModuleWindow | null = null;
+  private heldAnswers = new Map<number, (value: unknown) => void>();
+  private nextHeldId = 1;
   private started = false;
 
   constructor(
@@ -196,37 +208,43 @@ export class SimulatedHost implements SimulatedHostApi {
   }
 
   setReply(method: string, value: unknown): void {
-    // A held method keeps waiting; the reply applies once it is released.
-    if (!this.waiting.has(method)) this.link.setReply(method, value);
-    this.update({ replies: { ...this.snapshot.replies, [method]: value } });
-  }
-
-  holdReply(method: string): void {
-    this.waiting.set(method, this.waiting.get(method) ?? []);
-    this.link.setReplyRule(method, {
-      compute: () =>
-        new Promise((resolve) => {
-          this.waiting.get(method)?.push(resolve);
-          this.update({ held: { ...this.snapshot.held, [method]: this.waiting.get(method)?.length ?? 0 } });
-        }),
+    this.link.setReply(method, value);
+    this.update({
+      replies: { ...this.snapshot.replies, [method]: value },
+      holding: this.snapshot.holding.filter((m) => m !== method),
     });
-    this.update({ held: { ...this.snapshot.held, [method]: 0 } });
-  }
-
-  releaseReply(method: string, value: unknown): void {
-    const waiting = this.waiting.get(method) ?? [];
-    this.waiting.delete(method);
-    const { [method]: _released, ...held } = this.snapshot.held;
-    this.update({ held });
-    if (method in this.snapshot.replies) this.link.setReply(method, this.snapshot.replies[method]);
-    else this.link.clearReply(method);
-    for (const answer of waiting) answer(value);
   }
 
   clearReply(method: string): void {
-    if (!this.waiting.has(method)) this.link.clearReply(method);
+    this.link.clearReply(method);
     const { [method]: _gone, ...rest } = this.snapshot.replies;
-    this.update({ replies: rest });
+    this.update({ replies: rest, holding: this.snapshot.holding.filter((m) => m !== method) });
+  }
+
+  holdReply(method: string): void {
+    this.link.setReplyRule(method, {
+      compute: (call) =>
+        new Promise((resolve) => {
+          const id = this.nextHeldId++;
+          this.heldAnswers.set(id, resolve);
+          this.update({ held: [...this.snapshot.held, { id, method, args: call.args }] });
+        }),
+    });
+    const { [method]: _gone, ...rest } = this.snapshot.replies;
+    this.update({ replies: rest, holding: [...this.snapshot.holding.filter((m) => m !== method), method] });
+  }
+
+  answerHeld(method: string, value: unknown): boolean {
+    const call = this.snapshot.held.find((c) => c.method === method);
+    if (!call) return false;
+    this.heldAnswers.get(call.id)?.(value);
+    this.heldAnswers.delete(call.id);
+    this.update({ held: this.snapshot.held.filter((c) => c !== call) });
+    return true;
+  }
+  releaseReply(method: string, value: unknown): void {
+    while (this.answerHeld(method, value));
+    this.clearReply(method);
   }
 
   notice(text: string, error: boolean): void {

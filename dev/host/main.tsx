@@ -28,6 +28,7 @@ window.simulatedHost = {
   setReply: (method, value) => host.setReply(method, value),
   holdReply: (method) => host.holdReply(method),
   releaseReply: (method, value) => host.releaseReply(method, value),
+  answerHeld: (method, value) => host.answerHeld(method, value),
   clearCalls: () => host.clearCalls(),
   setDark: (dark) => host.setDark(dark),
   setLearner: (token) => host.setLearner(token),

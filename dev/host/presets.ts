@@ -110,6 +110,11 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
   ],
   testPassEntryPoint: [
     { label: 'test pass map', input: (dark, token) => JSON.stringify([testPassArgument(dark, token)]) },
+    // The list's second entry is the route the test pass opens over its product page.
+    ...['/onTestPass', '/onPriceDetails', '/examSelection', '/selectedExam', '/certificate'].map((route) => ({
+      label: `test pass ${route}`,
+      input: (dark: boolean, token: string) => JSON.stringify([testPassArgument(dark, token), route]),
+    })),
   ],
 };
 
@@ -136,7 +141,42 @@ function communityUser(dark: boolean, token: string, extra: Record<string, strin
   };
 }
 
+/** The test pass's user and environment messages, with every key the host sends. */
+function testPassUser(dark: boolean, token: string) {
+  return {
+    image: '',
+    token,
+    mobile: '9000000001',
+    email: 'asha@example.invalid',
+    name: 'Asha Learner',
+    userId: '101',
+    environmentType: 'dev',
+    isDarkMode: String(dark),
+  };
+}
+
 export const hostCallPresets: HostCallPreset[] = [
+  {
+    label: 'test pass environment',
+    method: 'sendEnvironmentType',
+    args: (dark) => ({
+      selectedLangId: 'ENGLISH',
+      environmentType: 'dev',
+      isDarkMode: String(dark),
+      referralId: 'r-101',
+      referralCode: 'REF_ASHA',
+      trackier_install_id: 'tk-1',
+      moengage: 'e30=',
+    }),
+  },
+  {
+    label: 'test pass social id',
+    method: 'sendSocialId',
+    args: (dark, token) => ({ ...testPassUser(dark, token), moengage: 'e30=' }),
+  },
+  { label: 'test pass user', method: 'sendUserInfo', args: (dark, token) => testPassUser(dark, token) },
+  { label: 'hide the loader', method: 'loaderHide', args: () => null },
+  { label: 'close the keyboard', method: 'closeKeyboard', args: () => null },
   { label: 'community user, light', method: 'sendUserInfo', args: (_, token) => communityUser(false, token) },
   { label: 'community user, dark', method: 'sendUserInfo', args: (_, token) => communityUser(true, token) },
   {
@@ -151,8 +191,9 @@ export const hostCallPresets: HostCallPreset[] = [
   })),
 ];
 
-/** Replies the community and the test cards await, ready to set. */
+/** Replies the module awaits, ready to set. */
 export const replyPresets: Readonly<Record<string, unknown>> = {
+  buyTestPass: true,
   getUserData: JSON.stringify({ id: '101', name: 'Asha Learner', email: 'asha@example.invalid' }),
   whatsappShare: 'https://example.invalid/community/post/123',
   // The tests of the sample packages: the first one downloaded and started, the second completed.
@@ -177,8 +218,12 @@ export const screenPresets: ScreenPreset[] = [
   { label: 'Videos of a bought package', call: 'openVideoList', args: { bought: true } },
   { label: 'Videos of a package not bought', call: 'openVideoList', args: { bought: false } },
   { label: '3D models of a bought package', call: 'open3DListing' },
-  { label: '3D models of a package not bought', call: 'open3DListing', args: { bought: false, preview: true } },
-  { label: 'A topic\'s 3D models', call: 'openSubTopic3D' },
+  {
+    label: '3D models of a package not bought',
+    call: 'open3DListing',
+    args: { bought: false, preview: true },
+  },
+  { label: "A topic's 3D models", call: 'openSubTopic3D' },
   { label: 'Batches of a bought bundle', call: 'openBatchListing' },
 ];
 

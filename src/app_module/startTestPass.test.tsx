@@ -94,3 +94,17 @@ test.each([
   expect(stored('api_token')).toBeUndefined();
   expect(host().calls.map((c) => c.method)).toEqual(expect.arrayContaining(['onScreenReady', 'reportError']));
 });
+
+describe('the route the host opens', () => {
+  test.each([
+    ['/onTestPass', ['/', '/onTestPass']],
+    ['/certificate', ['/', '/certificate']],
+    ['/', ['/']],
+    ['onTestPass', ['/']],
+    [7, ['/']],
+    [undefined, ['/']],
+  ])('%j as the second entry starts on %j', async (route, initialRoutes) => {
+    await startTestPass(['{token=tok, testPassPackageId=501}', route]);
+    expect(appProps()).toMatchObject({ initialRoutes });
+  });
+});

@@ -1,14 +1,13 @@
 import { AppDI } from '../base_core_dependencies';
 import { InitAppData } from '../my_content';
+import { entryText } from '../platform/channel';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
-import { PreferenceManagerToken, type PreferenceManager } from '../tarvelCore';
-import { TestPassChannels, TestPassLocalisation } from '../test_pass';
+import { applyProductEnvironment, PreferenceManagerToken, type PreferenceManager } from '../tarvelCore';
+import { TestPassAppRoute, TestPassChannels, TestPassLocalisation } from '../test_pass';
 import { Onboarding } from '../tarvelOnBoarding';
-import { applyProductEnvironment } from './channel/TarvelChannels';
-import { entryText } from './channel/hostEntries';
 import { convertedMap } from './convertedMap';
 import { recordFatal, recordNonFatal } from './crashHandlers';
 import { engineInitialRoute } from './engineRoute';
@@ -16,6 +15,12 @@ import { initialRoutesFor } from './routes/RootApp';
 import { parseWholeNumber } from './routeQuery';
 import { runApp } from './runApp';
 import { saveSession } from './sessionUserMap';
+
+/** The route the host opens: the list's second entry when it names one, else the page's start route. */
+function startRoute(args: unknown): string {
+  const route = Array.isArray(args) ? (args as unknown[])[1] : undefined;
+  return typeof route === 'string' && route.startsWith('/') ? route : engineInitialRoute();
+}
 
 /** The host's printed map as text; the start fails on no argument at all only by finding no package id. */
 function argumentText(args: unknown): string {
@@ -70,6 +75,8 @@ export async function startTestPass(args: unknown): Promise<void> {
     await storeTestPassValues(preferences, map, packageId);
     // The stored language's table arrives beside the application chunk, before the first screen.
     texts = TestPassLocalisation.updateTranslations(preferences.getLanguage());
+    // "/" lies below every start route, so the product page is always the first screen built.
+    void TestPassAppRoute.preloadProductPage().catch(() => undefined);
   }
   const [{ TestPassAppNew }] = await Promise.all([import('./routes/TestPassAppNew'), texts]);
   installGlobalErrorHandler(recordNonFatal);
@@ -77,7 +84,7 @@ export async function startTestPass(args: unknown): Promise<void> {
     <ErrorBoundary onError={recordNonFatal}>
       <TestPassAppNew
         isDark={isDark}
-        initialRoutes={initialRoutesFor(engineInitialRoute())}
+        initialRoutes={initialRoutesFor(startRoute(args))}
         startError={startError}
       />
     </ErrorBoundary>,

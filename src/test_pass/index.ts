@@ -1,5 +1,6 @@
-export { TestPassChannels } from './TestPassChannels';
-export { TestPassAppRoute } from './TestPassAppRoute';
+export { TestPassChannels } from './channel/TestPassChannels';
+export { TestPassAppRoute } from './route/TestPassAppRoute';
+export { goToMySelectedExamScreen, goToPriceDetailsScreen } from './route/testPassNavigation';
 export { CentredTextPage, NoRoutePage } from './NoRoutePage';
 export { TestPassLocalisation } from './localization/TestPassLocalisation';
 export { l10n, l10nParams } from './localization/L10nString';

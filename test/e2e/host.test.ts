@@ -31,6 +31,7 @@ test('the host page loads the module page in a phone-sized frame and offers wind
     360, 690,
   ]);
   expect(await page.evaluate(() => Object.keys(window.simulatedHost ?? {}).sort())).toEqual([
+    'answerHeld',
     'calls',
     'clearCalls',
     'holdReply',

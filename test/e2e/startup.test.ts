@@ -29,8 +29,12 @@ const screenChunks = [
   'ChapterScreen',
   'SubjectExamListingScreen',
   'ChapterExamListingScreen',
+  'productPageRoute',
 ];
-const firstScreenChunks: Partial<Record<Application, string[]>> = { purchased: ['PurchasedScreen'] };
+const firstScreenChunks: Partial<Record<Application, string[]>> = {
+  purchased: ['PurchasedScreen'],
+  testPass: ['productPageRoute'],
+};
 
 async function openHost(): Promise<Frame> {
   // A context of its own: no storage of an earlier start is seen.
@@ -121,11 +125,21 @@ test.each([
     screenReady: 1,
   },
   {
+    label: 'testPassEntryPoint on the route "/certificate"',
+    entry: 'testPassEntryPoint',
+    args: [[testPassArgument(false), '/certificate']],
+    app: 'testPass' as Application,
+    shown: '[data-testid="no-route-page"]',
+    dark: false,
+    screenReady: 1,
+  },
+  {
     label: 'testPassEntryPoint without a package id',
     entry: 'testPassEntryPoint',
     args: [['{token=abc, themeMode=1}']],
     app: 'testPass' as Application,
     shown: '[data-testid="start-error"]',
+    screens: [],
     dark: false,
     screenReady: 1,
   },

@@ -98,7 +98,7 @@ test('while the host holds a start, a second tap starts nothing; the release mov
   await card(frame, first).click();
   await new Promise((resolve) => setTimeout(resolve, 500));
   expect(await hostCalls(page, 'startTestSeries')).toHaveLength(1);
-  await page.getByText('startTestSeries held: 1 waiting').waitFor();
+  expect(await page.getByTestId('held-calls').getByText('startTestSeries (held)').count()).toBe(1);
   await page.evaluate(() => window.simulatedHost!.releaseReply('startTestSeries', 2));
   await expect.poll(() => statusOf(frame, first)).toBe('RESUME');
   await page.close();

@@ -37,6 +37,18 @@ import {
   ColorDark,
   customTextStyle,
 } from '../../src/tarvelCore';
+import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
+import { AccessLimitHelper } from '../../src/test_pass/channel/AccessLimitHelper';
+import { TestPassLocalisation } from '../../src/test_pass';
+import { KelvoButton } from '../../src/test_pass/module/base/KelvoButton';
+import { KelvoButtonIconRight } from '../../src/test_pass/module/base/KelvoButtonIconRight';
+import { CustomDivider as TestPassDivider } from '../../src/test_pass/module/base/CustomDivider';
+import { CustomIndicator } from '../../src/test_pass/module/base/CustomIndicator';
+import { CustomAppBar as TestPassAppBar } from '../../src/test_pass/module/base/CustomAppbar';
+import { CustomBottomSheet } from '../../src/test_pass/module/common/CustomBottomSheet';
+import { EmptyWidget } from '../../src/test_pass/module/common/EmptyWidget';
+import { NoInternetView } from '../../src/test_pass/module/common/NoInternetView';
+import { testPassAccent } from '../../src/test_pass/theme/testPassColors';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -302,6 +314,90 @@ function ContentKit() {
   );
 }
 
+const testPassSvg = 'packages/test_pass/assets/images/svg/';
+
+function SheetBody() {
+  return (
+    <Box data-testid="sheet-child" sx={{ px: 3, py: 2, ...{ fontFamily: 'Lato, sans-serif' } }}>
+      {['SSC Exams', 'Banking Exams', 'Defence Exams'].map((goal) => (
+        <Box key={goal} sx={{ py: 1 }}>
+          {goal}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function TestPassKitPage() {
+  const [tab, setTab] = useState(0);
+  const [taps, setTaps] = useState(0);
+  return (
+    <Section id="test-pass-kit" title="Test pass kit">
+      <TestPassAppBar title="Help & Support" />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center', p: 2 }}>
+        <KelvoButton testId="kelvo-filled" label="Retry" filled onPressed={() => setTaps((n) => n + 1)} />
+        <KelvoButton
+          testId="kelvo-long"
+          label="A label far longer than the button can hold"
+          filled
+          onPressed={() => {}}
+        />
+        <KelvoButton testId="kelvo-outlined" label="APPLY" filled={false} onPressed={() => {}} />
+        <KelvoButton testId="kelvo-disabled" label="Off" filled />
+        <KelvoButtonIconRight
+          label="BUY NOW"
+          ariaLabel="btn_buy_now"
+          iconAsset={`${testPassSvg}ic_arrow_right.svg`}
+          onPressed={() => setTaps((n) => n + 1)}
+        />
+        <span data-testid="kit-taps">{taps}</span>
+      </Box>
+      <TestPassDivider />
+      <Tabs
+        value={tab}
+        onChange={(_, v: number) => setTab(v)}
+        slotProps={{ indicator: { sx: CustomIndicator(testPassAccent().fill) } }}
+      >
+        <Tab label="Overview" />
+        <Tab label="FAQ" />
+      </Tabs>
+      <Box sx={{ display: 'flex', gap: 2, p: 2, flexWrap: 'wrap' }}>
+        <EmptyWidget
+          imageAsset={`${testPassSvg}no_content_found${dark ? '_dark' : ''}.svg`}
+          title="No exam found"
+          subtitle="Exam will be added soon."
+        />
+        <EmptyWidget
+          imageAsset={`${testPassSvg}no_content_found${dark ? '_dark' : ''}.svg`}
+          title="Search your exam"
+        />
+      </Box>
+      <NoInternetView onRetry={() => setTaps((n) => n + 1)} />
+      <Box sx={{ display: 'flex', gap: 1, p: 2, flexWrap: 'wrap' }}>
+        <button
+          type="button"
+          onClick={() => void CustomBottomSheet.showBottomSheet(<SheetBody />, 'Select Your Goal')}
+        >
+          Open the goal sheet
+        </button>
+        <button type="button" onClick={() => void CustomBottomSheet.showBottomSheet(<SheetBody />, '')}>
+          Open a sheet without title
+        </button>
+        <button type="button" onClick={() => AccessLimitHelper.onAccessLimit('Pixel 8 Pro')}>
+          Access limit
+        </button>
+      </Box>
+    </Section>
+  );
+}
+
+// The test pass's kit sits on a navigator of its own: its sheet and dialog are routes.
+const testPassNavigator = new Navigator({
+  onGenerateRoute: ({ name }) => (name === '/' ? { build: () => <TestPassKitPage /> } : null),
+  initialRoute: '/',
+});
+setRootNavigator(testPassNavigator);
+
 function Themed({ theme, id, children }: { theme: Theme; id: string; children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
@@ -312,18 +408,24 @@ function Themed({ theme, id, children }: { theme: Theme; id: string; children: R
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <>
-    <ThemeProvider theme={shellTheme}>
-      <CssBaseline />
-    </ThemeProvider>
-    <Themed theme={shellTheme} id="product">
-      <ProductKit />
-    </Themed>
-    <Themed theme={contentTheme} id="content">
-      <ContentKit />
-    </Themed>
-    <NoticeOverlayHost />
-  </>,
-);
-document.body.dataset.ready = 'true';
+// The kit's texts are the test pass's English table.
+void TestPassLocalisation.updateTranslations('en').then(() => {
+  createRoot(document.getElementById('root')!).render(
+    <>
+      <ThemeProvider theme={shellTheme}>
+        <CssBaseline />
+      </ThemeProvider>
+      <Themed theme={shellTheme} id="product">
+        <ProductKit />
+      </Themed>
+      <Themed theme={contentTheme} id="content">
+        <ContentKit />
+      </Themed>
+      <Themed theme={contentTheme} id="test-pass">
+        <NavigatorView navigator={testPassNavigator} />
+      </Themed>
+      <NoticeOverlayHost />
+    </>,
+  );
+  document.body.dataset.ready = 'true';
+});

@@ -1,7 +1,8 @@
 // Test page of the test pass's data, exam selection and frames; built for browser tests and npm start.
 // It starts the test-pass application in the upper part, fetches product 501, opens "/examSelection"
 // with it, and shows beside the frame what the exam-selection view model holds, with controls to
-// page, change group and open "/selectedExam" and the continue-learning view-all.
+// page, change group and open "/selectedExam" and the continue-learning view-all, and a buy-now
+// that hands a plan to the host ("buyTestPass") and shows its answer.
 // Query: ?theme=dark, ?lang=<code> (the stored language), ?token=<learner token>.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -11,10 +12,18 @@ import { startTestPass } from '../../src/app_module/startTestPass';
 import { installHostTransport } from '../../src/platform/channel';
 import { requireRootNavigator } from '../../src/platform/navigation';
 import { CommunicationManagerToken } from '../../src/tarvelCore';
-import { l10n, type PaidTestPassContent, type SelectedExamList } from '../../src/test_pass';
+import {
+  goToMySelectedExamScreen,
+  l10n,
+  TestPassChannels,
+  type PaidTestPassContent,
+} from '../../src/test_pass';
 import { PdpRemoteDataSourceImpl } from '../../src/test_pass/data/api/data_sources/PdpRemoteDataSource';
 import { PdpRepositoryImpl } from '../../src/test_pass/data/repository/PdpRepositoryImpl';
-import type { ProductDetailsInfoData } from '../../src/test_pass/domain/models/productDetailsInfoData';
+import {
+  productDetailsInfoDataToJson,
+  type ProductDetailsInfoData,
+} from '../../src/test_pass/domain/models/productDetailsInfoData';
 import { PdpUseCaseImpl } from '../../src/test_pass/domain/usecases/PdpUseCaseImpl';
 import {
   PaidTestPassBlocToken,
@@ -48,12 +57,11 @@ function ExamPanel({ bloc, product }: { bloc: PaidTestPassBloc; product: Product
     ),
   );
   const openSelected = () => {
-    const list: SelectedExamList = {
-      examsList: selected,
-      examIds: selected.map((e) => e.id),
-      productInfo: product,
-    };
-    void requireRootNavigator().pushNamedAndRemoveUntil('/selectedExam', () => false, list);
+    void goToMySelectedExamScreen(
+      product,
+      selected,
+      selected.map((e) => e.id),
+    );
   };
   return (
     <div data-testid="exam-panel">
@@ -100,6 +108,31 @@ function ExamPanel({ bloc, product }: { bloc: PaidTestPassBloc; product: Product
   );
 }
 
+/** Hands plan 5011 to the host as the product page will, and shows the host's answer. */
+function BuyNow({ product }: { product: ProductDetailsInfoData }) {
+  const [answer, setAnswer] = useState('none yet');
+  const buy = async () => {
+    setAnswer('waiting for the host');
+    const bought = await TestPassChannels.instance.buyTestPass({
+      appliedCoupon: 'SAVE10',
+      productJson: productDetailsInfoDataToJson(product),
+      packageId: 5011,
+      referralCode: undefined,
+      sourceScreen: 'test page',
+      coins: { isCoinsApplied: true, perRupeeCoin: 2, usableCoin: 120 },
+    });
+    setAnswer(bought ? 'bought' : 'not bought');
+  };
+  return (
+    <div>
+      <button type="button" onClick={() => void buy()}>
+        {l10n('buy_now')}
+      </button>{' '}
+      Purchase: <b data-testid="purchase">{answer}</b>
+    </div>
+  );
+}
+
 function Inspector({ product }: { product: ProductDetailsInfoData }) {
   const [, setTick] = useState(0);
   // The view model comes and goes with its screen: look again now and then.
@@ -121,6 +154,7 @@ function Inspector({ product }: { product: ProductDetailsInfoData }) {
       ) : (
         <div>No exam selection on show</div>
       )}
+      <BuyNow product={product} />
       <button
         type="button"
         onClick={() => void requireRootNavigator().push(viewAllContinueLearningRoute(501, []))}

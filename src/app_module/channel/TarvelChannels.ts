@@ -1,14 +1,25 @@
 import { AppDI, globalProgressController } from '../../base_core_dependencies';
 import { KelvoStorageKeys } from '../../kelvo_core';
-import { MethodChannel, NATIVE_CHANNEL, PlatformException, type MethodCall } from '../../platform/channel';
+import {
+  entryText,
+  isPresent,
+  isTrueText,
+  MethodChannel,
+  NATIVE_CHANNEL,
+  PlatformException,
+  requireHostMap,
+  type HostMap,
+  type MethodCall,
+} from '../../platform/channel';
+import { hideSoftKeyboard } from '../../platform/screen';
 import { getDefaultBox } from '../../platform/storage';
 import {
   PreferenceManagerToken,
   type PreferenceManager,
+  applyProductEnvironment,
   EnvironmentManager,
   EnvironmentManagerToken,
 } from '../../tarvelCore';
-import { entryText, isPresent, isTrueText, requireHostMap, type HostMap } from './hostEntries';
 
 /** Host methods the shell answers while the onboarding application runs. */
 export const TarvelInboundMethods = {
@@ -86,7 +97,7 @@ export class TarvelChannels {
         globalProgressController.next(false);
         break;
       case TarvelInboundMethods.closeKeyboard:
-        blurFocusedField();
+        hideSoftKeyboard();
         break;
       case TarvelInboundMethods.sendLogout: {
         const preferences = this.preferenceManager;
@@ -190,21 +201,4 @@ export class TarvelChannels {
   showNoPurchaseCallback(): void {
     this.channel.send('showNoPurchaseCallback');
   }
-}
-
-/**
- * Stores the host's environment name and switches the product stack to it: "production" in any
- * case becomes "Production", anything else is kept lower-cased.
- */
-export async function applyProductEnvironment(preferences: PreferenceManager, name: string): Promise<string> {
-  const lower = name.toLowerCase();
-  const stored = lower === 'production' ? 'Production' : lower;
-  await preferences.setEnvironmentType(stored);
-  EnvironmentManager.updateEnv(stored);
-  return stored;
-}
-
-function blurFocusedField(): void {
-  const focused = typeof document === 'undefined' ? null : document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
 }

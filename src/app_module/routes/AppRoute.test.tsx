@@ -5,6 +5,7 @@ import { PerformanceDashboardView } from '../../performance_dashboard';
 import { Navigator, setRootNavigator } from '../../platform/navigation';
 import { PreferenceManagerImpl, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import { NoRoutePage } from '../../test_pass';
+import { TestPassProductPage } from '../../test_pass/route/TestPassAppRoute';
 import {
   completeLogin,
   LoginEmailResponse,
@@ -48,7 +49,7 @@ describe('the shell routes', () => {
     ['/route_single_session_logout', OnboardingRoutePage, true],
     ['/onboarding', OnboardingView, false],
     ['/onProfile', OnboardingView, false],
-    ['/onTestPass', NotInThisBuildScreen, false],
+    ['/onTestPass', TestPassProductPage, false],
     ['/certificate', NoRoutePage, false],
     ['/onReferral', NotInThisBuildScreen, false],
     ['/onWithdrawalRequest', NotInThisBuildScreen, false],

@@ -443,7 +443,7 @@ const ownMethods: readonly HostProtocolMethod[] = [
     direction: 'toModule',
     args: '{"environmentType", "isDarkMode", "referralId", "referralCode", "selectedLangId", "trackier_install_id", "exam_category", "test_pass_exam_name", "test_pass_course_name", "test_pass_title", "moengage"}: texts',
     description:
-      'Shell: stores the environment ("production" in any case becomes "Production"), the theme ("true" is dark), the referral values when given and the rest always. Answer null; bad_args for a non-map.',
+      'Shell: stores the environment ("production" in any case becomes "Production"), the theme ("true" is dark), the referral values when given and the rest always. Test pass: the same keys without the exam and title ones, each stored only when given. Answer null; bad_args for a non-map.',
   },
   {
     channel: NATIVE_CHANNEL,
@@ -451,28 +451,29 @@ const ownMethods: readonly HostProtocolMethod[] = [
     direction: 'toModule',
     args: '{"image", "token", "mobile", "email", "name", "userId", "id", "environmentType", "isDarkMode", "moengage"}: texts',
     description:
-      'Shell: stores the signed-in user (an absent token keeps the stored one), keeps "id" for the profile screen, applies environment and theme.',
+      'Shell: stores the signed-in user (an absent token keeps the stored one), keeps "id" for the profile screen, applies environment and theme. Test pass: each key only when given, signed in only with a non-empty token, "moengage" overwrites the analytics defaults.',
   },
   {
     channel: NATIVE_CHANNEL,
     method: 'sendUserInfo',
     direction: 'toModule',
     args: '{"image", "token", "mobile", "email", "name", "userId", "environmentType", "isDarkMode"}: texts',
-    description: 'Shell: as "sendSocialId" without the id and the analytics defaults.',
+    description:
+      'Shell: as "sendSocialId" without the id and the analytics defaults. Test pass: the content module takes the map first (token, environment), then the user is stored as "sendSocialId" would, the analytics defaults untouched.',
   },
   {
     channel: NATIVE_CHANNEL,
     method: 'loaderHide',
     direction: 'toModule',
     args: 'none',
-    description: 'Shell: hides the full-screen progress overlay.',
+    description: 'Shell and test pass: hides the full-screen progress overlay.',
   },
   {
     channel: NATIVE_CHANNEL,
     method: 'closeKeyboard',
     direction: 'toModule',
     args: 'none',
-    description: 'Shell: takes the focus from the focused field, closing the soft keyboard.',
+    description: 'Shell and test pass: takes the focus from the focused field, closing the soft keyboard.',
   },
   {
     channel: NATIVE_CHANNEL,
@@ -502,6 +503,30 @@ const ownMethods: readonly HostProtocolMethod[] = [
     direction: 'toHost',
     args: 'none',
     description: 'The onboarding or test-pass start, an onboarding screen or the dashboard is ready.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'buyTestPass',
+    direction: 'toHost',
+    args: '{"data": {"ProductDetailsInfoData": {...}}, "coins": {"isCoinsApplied", "perRupeeCoin", "usableCoin"} (only when known), "packageId": number, "appliedCoupon": text ("" for none), "referralCode": text or null, "sourceScreen": text}',
+    result: 'true when the purchase completed; anything else counts as false',
+    description:
+      'Test pass: the chosen plan for payment. Awaited without a time-out while the host takes payment.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'processUserLogout',
+    direction: 'toHost',
+    args: '{"deviceName": text}',
+    description: 'Test pass: the account is active elsewhere and was signed out here (fire-and-forget).',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'goToLoginClicked',
+    direction: 'toHost',
+    args: 'none',
+    description:
+      "Test pass: the learner asked for the host's login from the access-limit dialog (fire-and-forget).",
   },
   {
     channel: NATIVE_CHANNEL,

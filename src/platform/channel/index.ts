@@ -7,6 +7,7 @@ export {
 } from './MethodChannel';
 export type { MethodCall, MethodCallHandler, InvokeOptions } from './MethodChannel';
 export { PlatformException, ChannelErrorCode, describeError } from './PlatformException';
+export { entryText, isPresent, isTrueText, requireHostMap, type HostMap } from './hostEntries';
 export type { HostTransport } from './HostTransport';
 export { RecordingTransport } from './RecordingTransport';
 export { HostEndpoint } from './HostEndpoint';

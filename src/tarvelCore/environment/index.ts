@@ -8,3 +8,4 @@ export {
   tarvelCoreConfiguredHosts,
 } from './tarvelCoreServiceTable';
 export { EnvironmentType } from './EnvironmentType';
+export { applyProductEnvironment } from './applyProductEnvironment';

@@ -1,6 +1,6 @@
 import { lazyPart } from '../../platform/lazy';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
-import { TestPassAppRoute } from '../TestPassAppRoute';
+import { TestPassAppRoute } from './TestPassAppRoute';
 
 const builtScreens = new Set(['/examSelection', '/selectedExam']);
 

@@ -12,6 +12,12 @@
  * The learner whose token contains "no-purchases" holds no paid pass.
  * Groups "ssc-cgl", "ssc-chsl", "ssc-mts" and "ssc-gd" hold 120, 51, 50 and 0 exams; later pages
  * answer after `LATER_PAGE_DELAY_MS`, so the loading row can be seen.
+ * Coupons (fixtures/testpass/coupons.json, a percentage capped at 300, a rupee amount, a free one and
+ * one with dynamic entries) are offered for 501 and its plans; package 506 has none ("data": []),
+ * 507 answers without "data" and 508 with a text "discountValue". The cart is priced from the body:
+ * a known code takes its discount off the plan's price, any other code is refused with "error"
+ * alone, a referral code beginning "REF_" takes 50 off, and plan 5011's coins (60 rupees) are used
+ * on what is left; a cart of package 509 answers a text "payablePrice".
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { withImageUrls } from './images';
@@ -101,6 +107,81 @@ async function tagDetails(req: RouteRequest): Promise<RouteAnswer> {
   return ok(withImageUrls(exams, req), { totalCount: group.total });
 }
 
+const planPrices: Readonly<Record<string, number>> = { '501': 999, '5011': 999, '5012': 1299, '5013': 499 };
+const planCoins: Readonly<Record<string, { usable: number; perRupee: number }>> = {
+  '5011': { usable: 120, perRupee: 2 },
+};
+
+interface SampleCoupon {
+  code: string;
+  discountType: string;
+  discountValue: number;
+  maxDiscount?: number;
+  static?: boolean;
+  dynamicDiscount?: { type: string; value: number }[];
+}
+
+const sampleCoupons = () => (fixture('testpass/coupons.json') as { coupons: SampleCoupon[] }).coupons;
+
+function coupons(req: RouteRequest): RouteAnswer {
+  switch (req.query.packageIds) {
+    case '506':
+      return { body: { data: [] } };
+    case '507':
+      return { body: {} };
+    case '508':
+      return { body: { data: [{ ...sampleCoupons()[0], discountValue: '10' }] } };
+    default:
+      return { body: { data: Object.hasOwn(planPrices, req.query.packageIds ?? '') ? sampleCoupons() : [] } };
+  }
+}
+
+function couponDiscount(coupon: SampleCoupon, price: number): number {
+  const dynamic = coupon.static ? undefined : coupon.dynamicDiscount?.find((d) => d.type === 'android');
+  const value = dynamic?.value ?? coupon.discountValue;
+  switch (coupon.discountType) {
+    case 'percentOff':
+      return Math.min((price * value) / 100, coupon.maxDiscount ?? Infinity);
+    case 'free':
+      return price;
+    default:
+      return Math.min(value, price);
+  }
+}
+
+function cartCalculation(req: RouteRequest): RouteAnswer {
+  let body: { cartJson?: string; couponCode?: string; referralCode?: string };
+  let packageId: string;
+  try {
+    body = JSON.parse(req.body) as typeof body;
+    packageId = Object.keys(JSON.parse(body.cartJson ?? '') as Json)[0] ?? '';
+  } catch {
+    return { status: 400, body: { success: false, message: 'cartJson must be the JSON text of the cart' } };
+  }
+  if (packageId === '509') return ok({ payablePrice: '499', totalUsedCoins: 0, perRupeeCoins: 1 });
+  const price = planPrices[packageId] ?? 0;
+  const coupon =
+    body.couponCode === undefined ? undefined : sampleCoupons().find((c) => c.code === body.couponCode);
+  if (body.couponCode !== undefined && !coupon)
+    return ok({ error: `${body.couponCode} is not a valid coupon` });
+  const disac = coupon ? couponDiscount(coupon, price) : 0;
+  const referralDiscount = body.referralCode?.startsWith('REF_') ? 50 : 0;
+  const left = Math.max(0, price - disac - referralDiscount);
+  const coins = planCoins[packageId] ?? { usable: 0, perRupee: 1 };
+  const totalUsedCoins = Math.min(coins.usable, left * coins.perRupee);
+  return ok({
+    basePrice: price,
+    discount: disac + referralDiscount,
+    payablePrice: left - totalUsedCoins / coins.perRupee,
+    error: '',
+    totalUsedCoins,
+    perRupeeCoins: coins.perRupee,
+    referralCode: body.referralCode ?? '',
+    referralDiscount,
+    cartpackagePriceMap: { [packageId]: { disac, usableCoins: coins.usable, perRupeeCoins: coins.perRupee } },
+  });
+}
+
 const store = (
   method: string,
   path: string,
@@ -119,5 +200,7 @@ export const testPassService: SampleServiceRoutes = {
     store('GET', 'api/v1/testPass/testPassTagDetails', tagDetails),
     store('GET', 'api/v1/testPass/getTestPassExamDetails', () => ok(fixture('testpass/goals.json'))),
     store('GET', 'api/v1/testPass/testPassSelectedExamList', () => ok(fixture('testpass/selection.json'))),
+    store('GET', 'coupons/android', coupons),
+    store('POST', 'api/v1/orders/cartCalc', cartCalculation),
   ],
 };

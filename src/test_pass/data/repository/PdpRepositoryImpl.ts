@@ -19,6 +19,12 @@ import {
   SuperCategories,
   type ExamListItemResponse,
 } from '../api/models/examCatalogue';
+import {
+  CalculationData,
+  cartCalculationBody,
+  readCouponList,
+  type Coupon,
+} from '../api/models/couponModels';
 import { isJsonMap, JsonTypeError } from '../api/models/jsonRecord';
 import { ProductDetailsResponse } from '../api/models/productDetailsResponse';
 
@@ -41,6 +47,12 @@ export interface PdpRepository {
   getTagDetails(groupId: string, pageNumber: number): Promise<ResultState<GetTabContentUseCaseResultData>>;
   getGoalsAndExams(): Promise<ResultState<MainCategoryAndTabEntity[]>>;
   getSelectedExam(): Promise<ResultState<SuperCategories[]>>;
+  getCouponData(packageId: number, categories: string): Promise<ResultState<Coupon[]>>;
+  getCalculatedData(
+    couponCode: string | undefined,
+    packageId: string,
+    referralCode: string | undefined,
+  ): Promise<ResultState<CalculationData>>;
 }
 
 export const PdpRepositoryToken = diToken<PdpRepository>('PdpRepository');
@@ -186,5 +198,24 @@ export class PdpRepositoryImpl implements PdpRepository {
       items.map((item, i) => SuperCategories.fromJson(item, `selection[${i}]`)),
       '',
     );
+  }
+
+  // An unreadable answer throws: the use case reports it like any other exception.
+  async getCouponData(packageId: number, categories: string): Promise<ResultState<Coupon[]>> {
+    const result = await this.remote.getCouponsList({ packageIds: packageId, pkdCategory: categories });
+    if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
+    return new SuccessResultState(readCouponList(result.data), '');
+  }
+
+  async getCalculatedData(
+    couponCode: string | undefined,
+    packageId: string,
+    referralCode: string | undefined,
+  ): Promise<ResultState<CalculationData>> {
+    const result = await this.remote.getCartCalculationData(
+      cartCalculationBody(couponCode, packageId, referralCode),
+    );
+    if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
+    return new SuccessResultState(CalculationData.fromJson(result.data), '');
   }
 }

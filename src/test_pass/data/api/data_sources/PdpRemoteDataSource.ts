@@ -1,5 +1,7 @@
 import { diToken } from '../../../../base_core_dependencies';
+import { RequestType } from '../../../../kelvo_core';
 import { ApiServiceType, type CommunicationManager, type ResultState } from '../../../../tarvelCore';
+import { couponListRequestToJson, type CouponListRequest } from '../models/couponModels';
 
 /** Every request of the test pass's product page and exam catalogue. */
 export interface PdpRemoteDataSource {
@@ -10,6 +12,8 @@ export interface PdpRemoteDataSource {
   getTagDetails(groupId: string, pageNumber: number): Promise<ResultState<unknown>>;
   getGoalsAndExams(): Promise<ResultState<unknown>>;
   getSelectedExam(): Promise<ResultState<unknown>>;
+  getCouponsList(request: CouponListRequest): Promise<ResultState<unknown>>;
+  getCartCalculationData(body: Record<string, unknown>): Promise<ResultState<unknown>>;
 }
 
 export const PdpRemoteDataSourceToken = diToken<PdpRemoteDataSource>('PdpRemoteDataSource');
@@ -57,5 +61,17 @@ export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
 
   getSelectedExam() {
     return this.get('api/v1/testPass/testPassSelectedExamList', ApiServiceType.store);
+  }
+
+  getCouponsList(request: CouponListRequest) {
+    return this.get('coupons/android', ApiServiceType.coupon, couponListRequestToJson(request));
+  }
+
+  getCartCalculationData(body: Record<string, unknown>) {
+    return this.communicationManager.callApiInterface('api/v1/orders/cartCalc', ApiServiceType.store, {
+      requestType: RequestType.post,
+      isRawData: true,
+      params: body,
+    });
   }
 }

@@ -58,6 +58,23 @@ export function listOf<T>(kind: JsonKind<T>): JsonKind<T[]> {
   };
 }
 
+/** An object whose every member is of the kind, in the answer's order. */
+export function mapOf<T>(kind: JsonKind<T>): JsonKind<Record<string, T>> {
+  return {
+    name: `map of ${kind.name}`,
+    read(value, path) {
+      if (!isJsonMap(value)) throw new JsonTypeError(path, `map of ${kind.name}`);
+      return Object.fromEntries(
+        Object.entries(value).map(([key, item]) => {
+          if (item === null) throw new JsonTypeError(`${path}.${key}`, kind.name);
+          return [key, kind.read(item, `${path}.${key}`)];
+        }),
+      );
+    },
+    write: (value) => Object.fromEntries(Object.entries(value).map(([key, item]) => [key, kind.write(item)])),
+  };
+}
+
 type KindValue<K> = K extends JsonKind<infer T> ? T : never;
 
 /** A record read from JSON: each declared key present when the answer held a non-null value. */

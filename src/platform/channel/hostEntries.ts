@@ -1,4 +1,4 @@
-import { PlatformException } from '../../platform/channel';
+import { PlatformException } from './PlatformException';
 
 export type HostMap = Readonly<Record<string, unknown>>;
 

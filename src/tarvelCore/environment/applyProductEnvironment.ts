@@ -1,0 +1,14 @@
+import type { PreferenceManager } from '../preference/PreferenceManager';
+import { EnvironmentManager } from './EnvironmentManager';
+
+/**
+ * Stores the host's environment name and switches the product stack to it: "production" in any
+ * case becomes "Production", anything else is kept lower-cased.
+ */
+export async function applyProductEnvironment(preferences: PreferenceManager, name: string): Promise<string> {
+  const lower = name.toLowerCase();
+  const stored = lower === 'production' ? 'Production' : lower;
+  await preferences.setEnvironmentType(stored);
+  EnvironmentManager.updateEnv(stored);
+  return stored;
+}
