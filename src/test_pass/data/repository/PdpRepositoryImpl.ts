@@ -1,4 +1,4 @@
-import { diToken } from '../../../base_core_dependencies';
+import { diToken, isJsonMap, JsonTypeError } from '../../../base_core_dependencies';
 import {
   ErrorResultState,
   getMapCheckedInt,
@@ -19,7 +19,6 @@ import {
   SuperCategories,
   type ExamListItemResponse,
 } from '../api/models/examCatalogue';
-import { isJsonMap, JsonTypeError } from '../api/models/jsonRecord';
 import { ProductDetailsResponse } from '../api/models/productDetailsResponse';
 
 /** Whether a package was bought, and whether that purchase has expired. */
