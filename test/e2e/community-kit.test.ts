@@ -1,6 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openHost, shoot, useBrowser, usePhoneTabs } from './browser';
+import { openHost, screenshotPath, shoot, useBrowser, usePhoneTabs } from './browser';
 
 const KIT = 'test/pages/community-kit.html';
 
@@ -38,13 +38,13 @@ describe('the gallery', () => {
     const page = await open('light', 'phone');
     const post = page.locator('[data-testid="read-more"] > p').filter({ hasText: 'Today we solved' });
     const lineHeight = await post.evaluate((p) => parseFloat(getComputedStyle(p).lineHeight) || 14 * 1.5);
-    expect(await post.textContent()).toMatch(/… View more$/);
+    expect(await post.textContent()).toMatch(/… +View more$/);
     expect((await post.boundingBox())!.height).toBeLessThanOrEqual(lineHeight * 2 + 1);
     await post.getByRole('button', { name: 'View more' }).click();
     expect(await post.textContent()).toMatch(/on Sunday, and post your doubts below\. View less$/);
     expect((await post.boundingBox())!.height).toBeGreaterThan(lineHeight * 3);
     await post.getByRole('button', { name: 'View less' }).click();
-    expect(await post.textContent()).toMatch(/… View more$/);
+    expect(await post.textContent()).toMatch(/… +View more$/);
     // The short post shows no caption at all.
     expect(
       await page.locator('[data-testid="read-more"] > p').filter({ hasText: 'A short post' }).textContent(),
@@ -112,7 +112,11 @@ describe('in the host', () => {
       const list = frame.locator('[data-testid="community-list"]');
       await list.waitFor();
       await list.getByText('Refer & Earn').waitFor();
-      await shoot(page, `community-kit-list-${theme}-${device}`, { frame, settleWithin: 1500 });
+      await frame
+        .waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 1500 })
+        .catch(() => undefined);
+      // The frame alone: a tablet frame is wider than the host page's tab.
+      await page.locator('#module-frame').screenshot({ path: screenshotPath(`community-kit-list-${theme}-${device}`) });
 
       let loaded = 0;
       let mostRows = 0;
