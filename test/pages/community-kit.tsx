@@ -22,6 +22,9 @@ import { CustomCoachMarkText } from '../../src/socialfeature/base/widgets/Custom
 import { CustomImage } from '../../src/socialfeature/base/widgets/CustomImage';
 import { CustomLoader } from '../../src/socialfeature/base/widgets/CustomLoader';
 import { CustomPinField, digitsOnly } from '../../src/socialfeature/base/widgets/CustomPinField';
+import { CustomTextFieldWithText } from '../../src/socialfeature/base/widgets/CustomTextFieldWithText';
+import { CustomTextFiled } from '../../src/socialfeature/base/widgets/CustomTextFiled';
+import { CustomTextFormField } from '../../src/socialfeature/base/widgets/CustomTextFormField';
 import { ErrorScreen } from '../../src/socialfeature/base/widgets/ErrorScreen';
 import { LinkText } from '../../src/socialfeature/base/widgets/LinkText';
 import { ReadMoreTextView } from '../../src/socialfeature/base/widgets/ReadMoreTextView';
@@ -108,6 +111,8 @@ const longText =
 function Gallery() {
   const navigator = useNavigator();
   const [code, setCode] = useState('');
+  const [comment, setComment] = useState('');
+  const [mobile, setMobile] = useState('');
   return (
     <Box data-testid="kit-gallery" sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}>
       <Section title="Linked text">
@@ -136,6 +141,34 @@ function Gallery() {
             </Box>
           ))}
         </Box>
+      </Section>
+      <Section title="Text fields">
+        <CustomTextFormField
+          hintText="Write a comment"
+          value={comment}
+          onChanged={setComment}
+          maxLines={4}
+          border={`1px solid ${dark ? '#3A3A40' : '#D8D8D8'}`}
+          focusedBorder="1px solid #FF647C"
+          textStyle={{ fontSize: 14, color: dark ? '#FFFFFF' : '#121212' }}
+          errorText={comment.length > 200 ? 'At most 200 characters' : undefined}
+        />
+        <CustomTextFieldWithText
+          label="Mobile number"
+          value={mobile}
+          onChanged={setMobile}
+          numeric
+          suffixActionText="Verify"
+          onSuffixTap={() => undefined}
+        />
+        <CustomTextFieldWithText label="Name" value="Asha Rao" suffixIcon="packages/socialfeature/assets/images/svg/ic_trick_icon.svg" />
+        <CustomTextFiled
+          hintText="Search groups"
+          suffixIcon="packages/socialfeature/assets/images/svg/ic_search_icon.svg"
+          onChanged={() => undefined}
+          textColor={dark ? '#FFFFFF' : '#121212'}
+          isFilled
+        />
       </Section>
       <Section title="Code field">
         <CustomPinField value={code} onChanged={setCode} inputFormatters={[digitsOnly]} validate validator={(v) => (v.length < 6 ? 'Enter the 6-digit code' : undefined)} />
