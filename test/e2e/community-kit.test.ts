@@ -23,9 +23,11 @@ describe('the gallery', () => {
       // Pictures from the network replace their placeholders once loaded.
       await page.waitForFunction(
         () =>
-          [...document.querySelectorAll<HTMLImageElement>('img[src*="/images/posts/"], img[src*="/images/users/"]')].filter(
-            (img) => img.style.display === 'block',
-          ).length === 2,
+          [
+            ...document.querySelectorAll<HTMLImageElement>(
+              'img[src*="/images/posts/"], img[src*="/images/users/"]',
+            ),
+          ].filter((img) => img.style.display === 'block').length === 2,
       );
       await shoot(page, `community-kit-${theme}-${device}`, { settleWithin: 1500 });
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
@@ -54,7 +56,9 @@ describe('the gallery', () => {
 
   test('markup and script addresses stay text; the worm sits where the swipe put it', async () => {
     const page = await open('light', 'phone');
-    const literal = page.locator('[data-testid="link-text"], [data-testid="read-more"] > p').filter({ hasText: 'Markup stays text' });
+    const literal = page
+      .locator('[data-testid="link-text"], [data-testid="read-more"] > p')
+      .filter({ hasText: 'Markup stays text' });
     expect(await literal.locator('b, a').count()).toBe(0);
     const worms = await page.locator('[data-testid="page-indicator"]').evaluateAll((svgs) =>
       svgs.slice(0, 2).map((svg) => {
@@ -89,7 +93,8 @@ describe('in the host', () => {
   }
 
   const calls = () => page.evaluate(() => window.simulatedHost!.calls());
-  const back = () => page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  const back = () =>
+    page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
 
   test('a link tap reaches the host as "openExternalUrl" with the whole address', async () => {
     const frame = await openKit(false);
@@ -106,39 +111,44 @@ describe('in the host', () => {
     ['phone', false, 'light'],
     ['tablet', true, 'dark'],
   ] as const)('on a %s', (device, tablet, theme) => {
-    test('5,000 rows page in by key with a bounded DOM, and back goes to the top first', { timeout: 90_000 }, async () => {
-      const frame = await openKit(tablet, theme);
-      await frame.getByRole('button', { name: 'Open the 5,000-row list' }).click();
-      const list = frame.locator('[data-testid="community-list"]');
-      await list.waitFor();
-      await list.getByText('Refer & Earn').waitFor();
-      await frame
-        .waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 1500 })
-        .catch(() => undefined);
-      // The frame alone: a tablet frame is wider than the host page's tab.
-      await page.locator('#module-frame').screenshot({ path: screenshotPath(`community-kit-list-${theme}-${device}`) });
+    test(
+      '5,000 rows page in by key with a bounded DOM, and back goes to the top first',
+      { timeout: 90_000 },
+      async () => {
+        const frame = await openKit(tablet, theme);
+        await frame.getByRole('button', { name: 'Open the 5,000-row list' }).click();
+        const list = frame.locator('[data-testid="community-list"]');
+        await list.waitFor();
+        await list.getByText('Refer & Earn').waitFor();
+        await frame
+          .waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 1500 })
+          .catch(() => undefined);
+        // The frame alone: a tablet frame is wider than the host page's tab.
+        await page
+          .locator('#module-frame')
+          .screenshot({ path: screenshotPath(`community-kit-list-${theme}-${device}`) });
 
-      let loaded = 0;
-      let mostRows = 0;
-      while (loaded < 5000) {
+        let loaded = 0;
+        let mostRows = 0;
+        while (loaded < 5000) {
+          await list.evaluate((view) => (view.scrollTop = view.scrollHeight));
+          await frame.waitForFunction((before) => window.communityKit!.loadedRows() > before, loaded);
+          loaded = await frame.evaluate(() => window.communityKit!.loadedRows());
+          mostRows = Math.max(mostRows, await frame.locator('[data-testid="kit-row"]').count());
+        }
         await list.evaluate((view) => (view.scrollTop = view.scrollHeight));
-        await frame.waitForFunction((before) => window.communityKit!.loadedRows() > before, loaded);
-        loaded = await frame.evaluate(() => window.communityKit!.loadedRows());
-        mostRows = Math.max(mostRows, await frame.locator('[data-testid="kit-row"]').count());
-      }
-      await list.evaluate((view) => (view.scrollTop = view.scrollHeight));
-      await frame.getByText('Post 5000', { exact: true }).waitFor();
-      expect(loaded).toBe(5000);
-      expect(mostRows).toBeLessThan(150);
+        await frame.getByText('Post 5000', { exact: true }).waitFor();
+        expect(loaded).toBe(5000);
+        expect(mostRows).toBeLessThan(150);
 
-      await list.evaluate((view) => (view.scrollTop = 2500));
-      await back();
-      await expect.poll(() => list.evaluate((view) => view.scrollTop)).toBe(0);
-      expect(await frame.locator('[data-testid="community-list"]').count()).toBe(1);
-      await back();
-      await frame.locator('[data-testid="community-list"]').waitFor({ state: 'detached' });
-      expect(await frame.locator('[data-testid="kit-gallery"]').isVisible()).toBe(true);
-    });
+        await list.evaluate((view) => (view.scrollTop = 2500));
+        await back();
+        await expect.poll(() => list.evaluate((view) => view.scrollTop)).toBe(0);
+        expect(await frame.locator('[data-testid="community-list"]').count()).toBe(1);
+        await back();
+        await frame.locator('[data-testid="community-list"]').waitFor({ state: 'detached' });
+        expect(await frame.locator('[data-testid="kit-gallery"]').isVisible()).toBe(true);
+      },
+    );
   });
 });
-

@@ -59,7 +59,10 @@ class RowsController extends BaseListController<number> {
         setTimeout(() => {
           const from = key === undefined ? 0 : Number(key);
           const to = Math.min(ROWS, from + PAGE);
-          answer({ items: Array.from({ length: to - from }, (_, i) => from + i), nextKey: to < ROWS ? String(to) : undefined });
+          answer({
+            items: Array.from({ length: to - from }, (_, i) => from + i),
+            nextKey: to < ROWS ? String(to) : undefined,
+          });
         }, 30),
       ),
   });
@@ -96,7 +99,17 @@ function RowsScreen() {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" sx={{ p: 2, borderBottom: 1, borderColor: 'divider', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      component="section"
+      sx={{
+        p: 2,
+        borderBottom: 1,
+        borderColor: 'divider',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
       <Box component="h2" sx={{ m: 0, fontSize: 13, fontWeight: 700, color: 'text.secondary' }}>
         {title}
       </Box>
@@ -114,14 +127,27 @@ function Gallery() {
   const [comment, setComment] = useState('');
   const [mobile, setMobile] = useState('');
   return (
-    <Box data-testid="kit-gallery" sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}>
+    <Box
+      data-testid="kit-gallery"
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
+    >
       <Section title="Linked text">
         <LinkText text="Mock test answers are at https://example.org/answers?set=4&lang=en for everyone." />
         <LinkText text="<b>Markup stays text</b> and javascript:alert(1) is no link." />
       </Section>
       <Section title="Expandable text">
-        <ReadMoreTextView text={longText} trimMode={TrimMode.Line} trimLines={2} colorClickableText="#03A9F4" style={{ fontSize: 14 }} />
-        <ReadMoreTextView text="A short post fits in two lines." trimMode={TrimMode.Line} style={{ fontSize: 14 }} />
+        <ReadMoreTextView
+          text={longText}
+          trimMode={TrimMode.Line}
+          trimLines={2}
+          colorClickableText="#03A9F4"
+          style={{ fontSize: 14 }}
+        />
+        <ReadMoreTextView
+          text="A short post fits in two lines."
+          trimMode={TrimMode.Line}
+          style={{ fontSize: 14 }}
+        />
       </Section>
       <Section title="Indicators">
         <Box sx={{ display: 'flex', gap: 3, alignItems: 'center' }}>
@@ -130,13 +156,31 @@ function Gallery() {
           <SmoothPageIndicator page={1} count={4} effect={wormEffect('#FC3A5233')} />
         </Box>
         {[0.6, 1.3, -0.2].map((value) => (
-          <CurvedLinearProgressIndicator key={value} value={value} width={240} trackColor="#E8E8E8" valueColor="#FC3A52" />
+          <CurvedLinearProgressIndicator
+            key={value}
+            value={value}
+            width={240}
+            trackColor="#E8E8E8"
+            valueColor="#FC3A52"
+          />
         ))}
       </Section>
       <Section title="Tutorial bubbles">
-        <Box sx={{ bgcolor: '#000000B3', p: 2, display: 'flex', flexDirection: 'column', gap: 2, borderRadius: 1 }}>
+        <Box
+          sx={{
+            bgcolor: '#000000B3',
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 2,
+            borderRadius: 1,
+          }}
+        >
           {[coachMarkSteps[0], coachMarkSteps[2], coachMarkSteps[4]].map((step) => (
-            <Box key={step.key} sx={{ display: 'flex', justifyContent: step.alignment === 'right' ? 'flex-end' : 'flex-start' }}>
+            <Box
+              key={step.key}
+              sx={{ display: 'flex', justifyContent: step.alignment === 'right' ? 'flex-end' : 'flex-start' }}
+            >
               <CustomCoachMarkText step={step} textStyle={{ color: '#121212' }} />
             </Box>
           ))}
@@ -161,7 +205,11 @@ function Gallery() {
           suffixActionText="Verify"
           onSuffixTap={() => undefined}
         />
-        <CustomTextFieldWithText label="Name" value="Asha Rao" suffixIcon="packages/socialfeature/assets/images/svg/ic_trick_icon.svg" />
+        <CustomTextFieldWithText
+          label="Name"
+          value="Asha Rao"
+          suffixIcon="packages/socialfeature/assets/images/svg/ic_trick_icon.svg"
+        />
         <CustomTextFiled
           hintText="Search groups"
           suffixIcon="packages/socialfeature/assets/images/svg/ic_search_icon.svg"
@@ -171,12 +219,31 @@ function Gallery() {
         />
       </Section>
       <Section title="Code field">
-        <CustomPinField value={code} onChanged={setCode} inputFormatters={[digitsOnly]} validate validator={(v) => (v.length < 6 ? 'Enter the 6-digit code' : undefined)} />
+        <CustomPinField
+          value={code}
+          onChanged={setCode}
+          inputFormatters={[digitsOnly]}
+          validate
+          validator={(v) => (v.length < 6 ? 'Enter the 6-digit code' : undefined)}
+        />
       </Section>
       <Section title="Pictures">
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-          <CustomImage isNetworkImage imagePath={`${serviceUrl}/images/posts/kit.svg`} width={64} height={64} radius={8} fit="fill" />
-          <CustomImage isNetworkImage isRound imagePath={`${serviceUrl}/images/users/kit.svg`} width={48} height={48} />
+          <CustomImage
+            isNetworkImage
+            imagePath={`${serviceUrl}/images/posts/kit.svg`}
+            width={64}
+            height={64}
+            radius={8}
+            fit="fill"
+          />
+          <CustomImage
+            isNetworkImage
+            isRound
+            imagePath={`${serviceUrl}/images/users/kit.svg`}
+            width={48}
+            height={48}
+          />
           <CustomImage isNetworkImage imagePath="javascript:alert(1)" width={64} height={64} />
         </Box>
       </Section>
@@ -186,9 +253,29 @@ function Gallery() {
         <Box sx={{ bgcolor: '#000000B3', borderRadius: 1 }}>
           <CustomLoader showMessage />
         </Box>
-        <ErrorScreen image="no_internet" title="noInternetConnection" subtitle="pleaseCheckInternetAndClickRetry" buttonText="retry" onButton={() => undefined} widthFactor={0.3} />
-        <ErrorScreen image="something_went_wrong" title="somethingWentWrong" subtitle="" buttonText="retry" onButton={() => undefined} widthFactor={0.3} />
-        <ErrorScreen image="something_went_wrong" title="noData" subtitle="" buttonText="retry" widthFactor={0.3} />
+        <ErrorScreen
+          image="no_internet"
+          title="noInternetConnection"
+          subtitle="pleaseCheckInternetAndClickRetry"
+          buttonText="retry"
+          onButton={() => undefined}
+          widthFactor={0.3}
+        />
+        <ErrorScreen
+          image="something_went_wrong"
+          title="somethingWentWrong"
+          subtitle=""
+          buttonText="retry"
+          onButton={() => undefined}
+          widthFactor={0.3}
+        />
+        <ErrorScreen
+          image="something_went_wrong"
+          title="noData"
+          subtitle=""
+          buttonText="retry"
+          widthFactor={0.3}
+        />
         <ReferAndEarn />
       </Section>
       <Box sx={{ p: 2 }}>
@@ -200,7 +287,10 @@ function Gallery() {
   );
 }
 
-const screens: Record<string, () => ReactNode> = { '/gallery': () => <Gallery />, '/list': () => <RowsScreen /> };
+const screens: Record<string, () => ReactNode> = {
+  '/gallery': () => <Gallery />,
+  '/list': () => <RowsScreen />,
+};
 const navigator = new Navigator({
   onGenerateRoute: ({ name }) => (name && screens[name] ? { build: screens[name] } : null),
   initialRoute: '/gallery',

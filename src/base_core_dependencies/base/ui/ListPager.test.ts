@@ -259,7 +259,8 @@ describe('pager options', () => {
       this.pager = new ListPager(this, {
         pageSize: 3,
         firstPageError: 'failure',
-        fetchPage: (pageIndex, key) => new Promise((answer) => this.requests.push({ pageIndex, key, answer })),
+        fetchPage: (pageIndex, key) =>
+          new Promise((answer) => this.requests.push({ pageIndex, key, answer })),
         ...options,
       });
     }
@@ -291,7 +292,11 @@ describe('pager options', () => {
   });
 
   test.each<[string, ListPage<Row>[], number[]]>([
-    ['full pages without a total go on until a short one', [{ items: rows(1, 2, 3) }, { items: rows(4) }], [0, 1]],
+    [
+      'full pages without a total go on until a short one',
+      [{ items: rows(1, 2, 3) }, { items: rows(4) }],
+      [0, 1],
+    ],
     ['a short first page without a total is the only one', [{ items: rows(1, 2) }], [0]],
     ['an empty later page without a total ends the list', [{ items: rows(1, 2, 3) }, { items: [] }], [0, 1]],
   ])('%s', async (_name, pages, asked) => {
@@ -309,7 +314,7 @@ describe('pager options', () => {
 
   test.each<[string, (ListPage<Row> | 'fail')[], (string | undefined)[], number[]]>([
     [
-      'each page is asked with the last page\'s key, and one without a key ends the list',
+      "each page is asked with the last page's key, and one without a key ends the list",
       [{ items: rows(1, 2, 3), nextKey: 'k1' }, { items: rows(4), nextKey: 'k2' }, { items: rows(5) }],
       [undefined, 'k1', 'k2'],
       [1, 2, 3, 4, 5],
@@ -329,7 +334,10 @@ describe('pager options', () => {
     ],
     [
       'an empty later page ends the list even with a key',
-      [{ items: rows(1, 2, 3), nextKey: 'k1' }, { items: [], nextKey: 'k2' }],
+      [
+        { items: rows(1, 2, 3), nextKey: 'k1' },
+        { items: [], nextKey: 'k2' },
+      ],
       [undefined, 'k1'],
       [1, 2, 3],
     ],

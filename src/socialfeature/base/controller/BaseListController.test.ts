@@ -17,7 +17,11 @@ class RowsController extends BaseListController<string> {
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-async function watched(first: ConnectivityResult[], changes: ConnectivityResult[][], options: BaseListControllerOptions = {}) {
+async function watched(
+  first: ConnectivityResult[],
+  changes: ConnectivityResult[][],
+  options: BaseListControllerOptions = {},
+) {
   const connectivity = new FakeConnectivity(first);
   const controller = new RowsController({ connectivity, ...options });
   await controller.onInit();

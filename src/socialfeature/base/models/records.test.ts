@@ -70,7 +70,9 @@ describe('comments', () => {
       content: 'hi',
       createdBy: 'u1',
       createdAt: 5,
-      attachments: [{ discussionId: 'p1', attachmentId: 'a', attachmentLink: 'https://x/a.png', attachmentType: 'png' }],
+      attachments: [
+        { discussionId: 'p1', attachmentId: 'a', attachmentLink: 'https://x/a.png', attachmentType: 'png' },
+      ],
       userData: { userId: 'u1', name: 'Asha', profileImage: null, userType: 'User' },
       metaData: { likesCount: 1, liked: false, subCommentsCount: 0 },
       isPostedByAI: true,
@@ -93,10 +95,12 @@ describe('comments', () => {
 });
 
 it('splits attachments into documents and pictures, each once and in order', () => {
-  const list: AttachmentResponse[] = ['pdf', 'jpg', 'pptx', 'PDF', 'png', 'ppt', undefined].map((attachmentType, i) => ({
-    attachmentId: String(i),
-    attachmentType,
-  }));
+  const list: AttachmentResponse[] = ['pdf', 'jpg', 'pptx', 'PDF', 'png', 'ppt', undefined].map(
+    (attachmentType, i) => ({
+      attachmentId: String(i),
+      attachmentType,
+    }),
+  );
   const ids = (items: AttachmentResponse[]) => items.map((a) => `${a.attachmentId}:${a.attachmentType}`);
   expect(ids(CommonUtils.getFileAttachment(list))).toEqual(['0:pdf', '2:pptx', '5:ppt']);
   expect(ids(CommonUtils.getImageAttachment(list))).toEqual(['1:jpg', '3:PDF', '4:png', '6:undefined']);

@@ -100,11 +100,9 @@ describe('files', () => {
 
 describe('link policy', () => {
   it('finds links in any case and answers them as written', () => {
-    expect(CommonUtils.getLinkList('See HTTPS://Kelvo.com/a and www.Example.org, then https:www.x.io')).toEqual([
-      'HTTPS://Kelvo.com/a',
-      'www.Example.org',
-      'https:www.x.io',
-    ]);
+    expect(
+      CommonUtils.getLinkList('See HTTPS://Kelvo.com/a and www.Example.org, then https:www.x.io'),
+    ).toEqual(['HTTPS://Kelvo.com/a', 'www.Example.org', 'https:www.x.io']);
   });
 
   it.each<[string, string, boolean, boolean]>([
@@ -127,7 +125,7 @@ describe('link policy', () => {
     expect(CommonUtils.checkValidUrl(text, isAdmin)).toBe(valid);
   });
 
-  it('without configured domains no link is the service\'s own', () => {
+  it("without configured domains no link is the service's own", () => {
     setModuleConfig({});
     expect(CommonUtils.checkValidUrl('https://kelvo.com', false)).toBe(false);
   });
@@ -140,7 +138,11 @@ describe('link policy', () => {
     const result = CommonUtils.openLaunchUrl('https://x.example/?q=1');
     if (error) await expect(result).rejects.toThrow(error);
     else await expect(result).resolves.toBeUndefined();
-    expect(host().callsOf('openExternalUrl').map((c) => c.args)).toEqual([{ url: 'https://x.example/?q=1' }]);
+    expect(
+      host()
+        .callsOf('openExternalUrl')
+        .map((c) => c.args),
+    ).toEqual([{ url: 'https://x.example/?q=1' }]);
   });
 });
 

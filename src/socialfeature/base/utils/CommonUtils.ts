@@ -45,7 +45,10 @@ const compact = new Intl.NumberFormat('en', { notation: 'compact', maximumFracti
 export const CommonUtils = {
   getNameFirstLetter(name: string): string {
     LogManager.log(name);
-    const words = name.trim().split(/ +/).filter((word) => word !== '');
+    const words = name
+      .trim()
+      .split(/ +/)
+      .filter((word) => word !== '');
     return words
       .slice(0, 2)
       .map((word) => word.charAt(0))

@@ -20,7 +20,13 @@ interface Setup {
   overrides?: Partial<BaseListGetWidgetHooks<NamesController, string>>;
 }
 
-function openList({ banner = false, items = ['alpha'], loading = false, state = ViewState.listViewState, overrides }: Setup = {}) {
+function openList({
+  banner = false,
+  items = ['alpha'],
+  loading = false,
+  state = ViewState.listViewState,
+  overrides,
+}: Setup = {}) {
   const controller = new NamesController({ connectivity: new FakeConnectivity() });
   controller.addItemsToDataList(items);
   controller.setViewState(state);
@@ -37,7 +43,10 @@ function openList({ banner = false, items = ['alpha'], loading = false, state = 
     isReferAndEarnVisible: () => banner,
     ...overrides,
   };
-  const view = renderRoutes({ '/': () => <p>landing</p>, '/list': () => <BaseListGetWidget hooks={hooks} /> }, '/');
+  const view = renderRoutes(
+    { '/': () => <p>landing</p>, '/list': () => <BaseListGetWidget hooks={hooks} /> },
+    '/',
+  );
   act(() => void view.navigator.pushNamed('/list'));
   return { ...view, controller };
 }
@@ -70,30 +79,46 @@ describe('the rows', () => {
   it.each<[string, boolean, boolean, string[]]>([
     ['one item: the item, its separator and an empty footer', false, false, ['0:alpha', 'separator:alpha']],
     ['the banner sits above item 0', true, false, ['banner', '0:alpha', 'separator:alpha']],
-    ['the footer shows the loader while a page loads', false, true, ['0:alpha', 'separator:alpha', 'loading more']],
+    [
+      'the footer shows the loader while a page loads',
+      false,
+      true,
+      ['0:alpha', 'separator:alpha', 'loading more'],
+    ],
   ])('%s', (_name, banner, loading, expected) => {
     openList({ banner, loading });
     const list = screen.getByTestId('community-list');
-    const seen = [...list.querySelectorAll('[data-testid="row"], [data-testid="separator"], [role="button"], [data-testid="community-list-footer"] p')].map(
-      (el) =>
-        el.getAttribute('data-testid') === 'separator'
-          ? `separator:${el.getAttribute('data-item')}`
-          : el.getAttribute('role') === 'button'
-            ? 'banner'
-            : el.textContent,
+    const seen = [
+      ...list.querySelectorAll(
+        '[data-testid="row"], [data-testid="separator"], [role="button"], [data-testid="community-list-footer"] p',
+      ),
+    ].map((el) =>
+      el.getAttribute('data-testid') === 'separator'
+        ? `separator:${el.getAttribute('data-item')}`
+        : el.getAttribute('role') === 'button'
+          ? 'banner'
+          : el.textContent,
     );
     expect(seen).toEqual(expected);
   });
 
   it('a separator follows every item, the last included', () => {
     openList({ items: ['a', 'b', 'c'] });
-    expect(screen.getAllByTestId('separator').map((s) => s.getAttribute('data-item'))).toEqual(['a', 'b', 'c']);
+    expect(screen.getAllByTestId('separator').map((s) => s.getAttribute('data-item'))).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
   });
 
   it('a tap anywhere on the banner asks the host for refer-and-earn', () => {
     openList({ banner: true });
     fireEvent.click(screen.getByText('Get cash by referring friends'));
-    expect(host().callsOf('openReferAndEarn').map((c) => c.args)).toEqual([false]);
+    expect(
+      host()
+        .callsOf('openReferAndEarn')
+        .map((c) => c.args),
+    ).toEqual([false]);
   });
 
   it('jumps to the end once the footer of a loading page is drawn', async () => {

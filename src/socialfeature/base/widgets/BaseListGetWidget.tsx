@@ -210,5 +210,7 @@ const Footer = observer(function Footer<C extends BaseListController<T>, T>({
     }, FOOTER_JUMP_MS);
     return () => clearTimeout(timer);
   }, [loading, scrollRef]);
-  return <div data-testid="community-list-footer">{loading ? hooks.getLoadMoreWidget?.(controller) : null}</div>;
+  return (
+    <div data-testid="community-list-footer">{loading ? hooks.getLoadMoreWidget?.(controller) : null}</div>
+  );
 }) as <C extends BaseListController<T>, T>(props: BodyProps<C, T>) => ReactNode;

@@ -1,5 +1,9 @@
 /** The filled part of the bar along the top edge, or none: values outside 0 to 1 are clamped. */
-export function curvedBarSegment(value: number, width: number, rtl: boolean): { from: number; to: number } | null {
+export function curvedBarSegment(
+  value: number,
+  width: number,
+  rtl: boolean,
+): { from: number; to: number } | null {
   const w = Math.min(1, Math.max(0, value)) * width;
   if (w === 0) return null;
   const left = rtl ? width - w : 0;
@@ -28,9 +32,26 @@ export function CurvedLinearProgressIndicator({
   const stroke = height ?? 4;
   const bar = curvedBarSegment(value, width, rtl);
   return (
-    <svg width={width} height={stroke} overflow="visible" data-testid="curved-progress" role="progressbar" aria-valuenow={value}>
+    <svg
+      width={width}
+      height={stroke}
+      overflow="visible"
+      data-testid="curved-progress"
+      role="progressbar"
+      aria-valuenow={value}
+    >
       <line x1={width} y1={0} x2={0} y2={0} stroke={trackColor} strokeWidth={stroke} strokeLinecap="round" />
-      {bar && <line x1={bar.from} y1={0} x2={bar.to} y2={0} stroke={valueColor} strokeWidth={stroke} strokeLinecap="round" />}
+      {bar && (
+        <line
+          x1={bar.from}
+          y1={0}
+          x2={bar.to}
+          y2={0}
+          stroke={valueColor}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+        />
+      )}
     </svg>
   );
 }

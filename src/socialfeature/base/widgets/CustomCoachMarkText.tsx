@@ -15,17 +15,37 @@ export function CustomCoachMarkText({ step, textStyle }: { step: CoachMarkStep; 
   return (
     <div
       aria-label="coachMarkLocator"
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        width,
+      }}
     >
       <div style={{ height: COACH_GAP }} />
       <div
         ref={bubble}
-        style={{ width, boxSizing: 'border-box', background: '#FFFFFF', borderRadius: 8, padding: 10, ...textStyle, fontSize: 10, fontWeight: 400 }}
+        style={{
+          width,
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+          borderRadius: 8,
+          padding: 10,
+          ...textStyle,
+          fontSize: 10,
+          fontWeight: 400,
+        }}
       >
         {translate(step.key)}
       </div>
       <div style={{ height: COACH_GAP }} />
-      <svg style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }} width={1} height={1} aria-hidden>
+      <svg
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+        width={1}
+        height={1}
+        aria-hidden
+      >
         <polygon data-testid="coach-arrow" points={points.map((p) => p.join(',')).join(' ')} fill="#FFFFFF" />
       </svg>
     </div>

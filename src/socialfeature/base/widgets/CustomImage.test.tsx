@@ -13,7 +13,9 @@ describe('network pictures', () => {
   );
 
   it('shows the placeholder while loading, the picture once loaded', () => {
-    const { container } = render(<CustomImage isNetworkImage imagePath="https://x.example/a.png" width={40} height={40} />);
+    const { container } = render(
+      <CustomImage isNetworkImage imagePath="https://x.example/a.png" width={40} height={40} />,
+    );
     const img = container.querySelector('img[src="https://x.example/a.png"]')!;
     expect(container.querySelector('.MuiSkeleton-root')).not.toBeNull();
     fireEvent.load(img);

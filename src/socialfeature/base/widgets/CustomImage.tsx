@@ -37,7 +37,15 @@ function ErrorIcon({ size }: { size?: number }) {
   return <ErrorOutline data-testid="image-error" sx={{ color: '#FAC5CD', fontSize: side }} />;
 }
 
-function NetworkPicture({ imagePath, width, height, fit = 'none', radius = 0, errorIconSize, isRound }: CustomImageProps) {
+function NetworkPicture({
+  imagePath,
+  width,
+  height,
+  fit = 'none',
+  radius = 0,
+  errorIconSize,
+  isRound,
+}: CustomImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const web = isWebPicture(imagePath);
   if (!web || status === 'failed') return <ErrorIcon size={errorIconSize} />;
@@ -57,10 +65,21 @@ function NetworkPicture({ imagePath, width, height, fit = 'none', radius = 0, er
     />
   );
   return (
-    <Box sx={{ borderRadius: isRound ? '50%' : `${radius}px`, overflow: 'hidden', bgcolor: isRound ? '#FFFFFF' : undefined }}>
+    <Box
+      sx={{
+        borderRadius: isRound ? '50%' : `${radius}px`,
+        overflow: 'hidden',
+        bgcolor: isRound ? '#FFFFFF' : undefined,
+      }}
+    >
       {status === 'loading' && (
         <ShimmerBlock width={width ?? '100%'} height={height ?? 40} radius={8}>
-          <img src={assetUrl('packages/socialfeature/assets/images/svg/white_logo.svg')} alt="" width={20} height={20} />
+          <img
+            src={assetUrl('packages/socialfeature/assets/images/svg/white_logo.svg')}
+            alt=""
+            width={20}
+            height={20}
+          />
         </ShimmerBlock>
       )}
       {picture}
@@ -70,7 +89,17 @@ function NetworkPicture({ imagePath, width, height, fit = 'none', radius = 0, er
 
 /** A picture of the service (asset) or of the network, clipped to its corners. */
 export function CustomImage(props: CustomImageProps) {
-  const { isNetworkImage, imagePath, width, height, bitmapWidth = 250, bitmapHeight = 250, radius = 0, tintColor, scale = 1 } = props;
+  const {
+    isNetworkImage,
+    imagePath,
+    width,
+    height,
+    bitmapWidth = 250,
+    bitmapHeight = 250,
+    radius = 0,
+    tintColor,
+    scale = 1,
+  } = props;
   if (isNetworkImage) return <NetworkPicture {...props} />;
   const url = assetUrl(imagePath);
   const bitmap = imagePath.endsWith('png');
@@ -78,14 +107,28 @@ export function CustomImage(props: CustomImageProps) {
   const h = bitmap ? bitmapHeight : height;
   const transform = scale === 1 ? undefined : `scale(${scale})`;
   return (
-    <Box sx={{ borderRadius: `${radius}px`, overflow: 'hidden', width: w, height: h, display: 'inline-block' }}>
+    <Box
+      sx={{ borderRadius: `${radius}px`, overflow: 'hidden', width: w, height: h, display: 'inline-block' }}
+    >
       {tintColor ? (
         <Box
           role="img"
-          sx={{ width: w, height: h, bgcolor: tintColor, mask: `url(${url}) center / 100% 100% no-repeat`, transform }}
+          sx={{
+            width: w,
+            height: h,
+            bgcolor: tintColor,
+            mask: `url(${url}) center / 100% 100% no-repeat`,
+            transform,
+          }}
         />
       ) : (
-        <img src={url} alt="" width={w} height={h} style={{ display: 'block', transform, objectFit: bitmap ? undefined : 'fill' }} />
+        <img
+          src={url}
+          alt=""
+          width={w}
+          height={h}
+          style={{ display: 'block', transform, objectFit: bitmap ? undefined : 'fill' }}
+        />
       )}
     </Box>
   );

@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomPinField, digitsOnly, pinCellColors } from './CustomPinField';
 
-function Field({ onCompleted, validate = false }: { onCompleted?: (code: string) => void; validate?: boolean }) {
+function Field({
+  onCompleted,
+  validate = false,
+}: {
+  onCompleted?: (code: string) => void;
+  validate?: boolean;
+}) {
   const [code, setCode] = useState('');
   return (
     <CustomPinField
@@ -17,7 +23,11 @@ function Field({ onCompleted, validate = false }: { onCompleted?: (code: string)
   );
 }
 
-const cells = () => screen.getAllByTestId('pin-cell').map((cell) => cell.textContent).join('');
+const cells = () =>
+  screen
+    .getAllByTestId('pin-cell')
+    .map((cell) => cell.textContent)
+    .join('');
 
 describe('the code field', () => {
   it.each<[string, string, string[]]>([
@@ -33,10 +43,13 @@ describe('the code field', () => {
     if (onCompleted.mock.calls.length) expect(onCompleted).toHaveBeenCalledWith(expected[0]);
   });
 
-  it('offers the platform\'s one-time code and the number keyboard', () => {
+  it("offers the platform's one-time code and the number keyboard", () => {
     render(<Field />);
     const input = screen.getByLabelText('code');
-    expect([input.getAttribute('autocomplete'), input.getAttribute('inputmode')]).toEqual(['one-time-code', 'numeric']);
+    expect([input.getAttribute('autocomplete'), input.getAttribute('inputmode')]).toEqual([
+      'one-time-code',
+      'numeric',
+    ]);
   });
 
   it.each<[boolean, boolean]>([

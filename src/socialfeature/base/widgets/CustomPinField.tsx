@@ -31,7 +31,15 @@ export function pinCellColors(length: number, focused: boolean, hasError: boolea
  * The six-digit code as one input the cells are drawn over: the keyboard, paste and the platform's
  * one-time-code suggestion all fill it at once.
  */
-export function CustomPinField({ value, onChanged, onCompleted, validator, inputFormatters = [], validate, textStyle }: CustomPinFieldProps) {
+export function CustomPinField({
+  value,
+  onChanged,
+  onCompleted,
+  validator,
+  inputFormatters = [],
+  validate,
+  textStyle,
+}: CustomPinFieldProps) {
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
   const message = validate && touched ? validator?.(value) : undefined;
@@ -76,7 +84,15 @@ export function CustomPinField({ value, onChanged, onCompleted, validator, input
           onChange={(event) => change(event.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', border: 0, caretColor: 'transparent' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity: 0,
+            width: '100%',
+            height: '100%',
+            border: 0,
+            caretColor: 'transparent',
+          }}
         />
       </div>
       {message !== undefined && (

@@ -41,7 +41,15 @@ export function CustomTextFieldWithText({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box
-        sx={{ ...theme.typography.bodyLarge, fontWeight: 300, fontSize: 12, color: dark ? '#FFFFFF' : '#121212', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        sx={{
+          ...theme.typography.bodyLarge,
+          fontWeight: 300,
+          fontSize: 12,
+          color: dark ? '#FFFFFF' : '#121212',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {label}
       </Box>
@@ -51,7 +59,9 @@ export function CustomTextFieldWithText({
         multiline={maxLines > 1}
         maxRows={maxLines > 1 ? maxLines : undefined}
         inputProps={{ ...keyboardAttributes(numeric ? 'number' : 'text', 'done'), 'aria-label': label }}
-        onChange={(event) => onChanged?.(numeric ? numericInput(value, event.target.value) : event.target.value)}
+        onChange={(event) =>
+          onChanged?.(numeric ? numericInput(value, event.target.value) : event.target.value)
+        }
         endAdornment={
           <>
             {suffixIcon && <img src={assetUrl(suffixIcon)} alt="" width={20} style={{ marginRight: 15 }} />}
@@ -60,7 +70,16 @@ export function CustomTextFieldWithText({
                 component="button"
                 type="button"
                 onClick={onSuffixTap}
-                sx={{ ...theme.typography.displayMedium, fontWeight: 600, fontSize: 12, color: '#FC3A52', background: 'none', border: 0, whiteSpace: 'nowrap', cursor: 'pointer' }}
+                sx={{
+                  ...theme.typography.displayMedium,
+                  fontWeight: 600,
+                  fontSize: 12,
+                  color: '#FC3A52',
+                  background: 'none',
+                  border: 0,
+                  whiteSpace: 'nowrap',
+                  cursor: 'pointer',
+                }}
               >
                 {suffixActionText}
               </Box>

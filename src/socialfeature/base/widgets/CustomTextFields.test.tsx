@@ -4,7 +4,12 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lightThemeData } from '../../themes/communityThemes';
 import { CustomTextFieldWithText, numericInput } from './CustomTextFieldWithText';
-import { CustomTextFormField, keyboardAttributes, type KeyboardType, type TextInputAction } from './CustomTextFormField';
+import {
+  CustomTextFormField,
+  keyboardAttributes,
+  type KeyboardType,
+  type TextInputAction,
+} from './CustomTextFormField';
 
 describe('keyboards', () => {
   it.each<[KeyboardType, TextInputAction, string, string]>([
@@ -23,7 +28,14 @@ describe('the form field', () => {
     const [text, setText] = useState('');
     return (
       <ThemeProvider theme={lightThemeData()}>
-        <CustomTextFormField hintText="Write a comment" value={text} onChanged={setText} border="1px solid #ccc" focusedBorder="1px solid #FF647C" {...props} />
+        <CustomTextFormField
+          hintText="Write a comment"
+          value={text}
+          onChanged={setText}
+          border="1px solid #ccc"
+          focusedBorder="1px solid #FF647C"
+          {...props}
+        />
       </ThemeProvider>
     );
   }
@@ -65,7 +77,14 @@ describe('the labelled field', () => {
     const onSuffixTap = vi.fn();
     render(
       <ThemeProvider theme={lightThemeData()}>
-        <CustomTextFieldWithText label="Mobile" value="" onChanged={onChanged} numeric suffixActionText="Verify" onSuffixTap={onSuffixTap} />
+        <CustomTextFieldWithText
+          label="Mobile"
+          value=""
+          onChanged={onChanged}
+          numeric
+          suffixActionText="Verify"
+          onSuffixTap={onSuffixTap}
+        />
       </ThemeProvider>,
     );
     fireEvent.change(screen.getByLabelText('Mobile'), { target: { value: '98a7' } });

@@ -55,7 +55,14 @@ export function CustomTextFiled({
         pl: '15px',
         py: '5px',
         '&.Mui-focused': { border: focusedBorder ?? '1.3px solid #FC3A52' },
-        '& input': { ...headline, fontWeight: 600, fontSize: 13, color: textColor, caretColor: '#272D39', padding: 0 },
+        '& input': {
+          ...headline,
+          fontWeight: 600,
+          fontSize: 13,
+          color: textColor,
+          caretColor: '#272D39',
+          padding: 0,
+        },
         '& input::placeholder': { ...headline, fontWeight: 500, fontSize: 12, color: hintColors, opacity: 1 },
       }}
     />

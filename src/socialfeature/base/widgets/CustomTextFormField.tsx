@@ -103,7 +103,15 @@ export function CustomTextFormField({
         }}
       />
       {errorText !== undefined && (
-        <Box role="alert" sx={(theme) => ({ ...theme.typography.bodyLarge, color: theme.palette.error.main, ml: '2px', mt: '2px' })}>
+        <Box
+          role="alert"
+          sx={(theme) => ({
+            ...theme.typography.bodyLarge,
+            color: theme.palette.error.main,
+            ml: '2px',
+            mt: '2px',
+          })}
+        >
           {errorText}
         </Box>
       )}

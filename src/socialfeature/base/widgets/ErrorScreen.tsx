@@ -27,12 +27,27 @@ const line = {
 } as const;
 
 /** The message view of empty, failed and offline lists. */
-export function ErrorScreen({ image, title, subtitle, buttonText, onButton, widthFactor, imageHeight }: ErrorScreenProps) {
+export function ErrorScreen({
+  image,
+  title,
+  subtitle,
+  buttonText,
+  onButton,
+  widthFactor,
+  imageHeight,
+}: ErrorScreenProps) {
   const subtitleText = translate(subtitle);
   return (
     <Box
       data-testid="error-screen"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flex: 1, p: 2 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 1,
+        p: 2,
+      }}
     >
       <img src={assetUrl(StringX.svgImageAsset(image))} alt="" height={imageHeight} />
       <Box sx={(theme) => ({ ...theme.typography.titleLarge, ...line, mt: '20px' })}>{translate(title)}</Box>
@@ -40,7 +55,9 @@ export function ErrorScreen({ image, title, subtitle, buttonText, onButton, widt
         <Box sx={(theme) => ({ ...theme.typography.titleLarge, ...line, mt: '10px' })}>{subtitleText}</Box>
       )}
       <Box sx={{ height: 10 }} />
-      {onButton && <CustomElevatedButton text={translate(buttonText)} onPressed={onButton} widthFactor={widthFactor} />}
+      {onButton && (
+        <CustomElevatedButton text={translate(buttonText)} onPressed={onButton} widthFactor={widthFactor} />
+      )}
     </Box>
   );
 }

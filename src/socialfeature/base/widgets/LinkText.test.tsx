@@ -12,7 +12,8 @@ import { ReadMoreTextView } from './ReadMoreTextView';
 const host = useRecordingHost();
 beforeEach(() => KelvoChannels.resetForTests());
 
-const themed = (ui: React.ReactElement) => render(<ThemeProvider theme={lightThemeData()}>{ui}</ThemeProvider>);
+const themed = (ui: React.ReactElement) =>
+  render(<ThemeProvider theme={lightThemeData()}>{ui}</ThemeProvider>);
 
 describe('links in text', () => {
   it('one address mid-text: the words, the link, the words; a tap opens exactly the match', async () => {
@@ -29,7 +30,11 @@ describe('links in text', () => {
     // The page itself never navigates.
     expect(fireEvent.click(link)).toBe(false);
     await settle();
-    expect(host().callsOf('openExternalUrl').map((c) => c.args)).toEqual([{ url: 'https://example.org/a?b=1&c=2' }]);
+    expect(
+      host()
+        .callsOf('openExternalUrl')
+        .map((c) => c.args),
+    ).toEqual([{ url: 'https://example.org/a?b=1&c=2' }]);
   });
 
   it('a link the host cannot open leaves the view as it is', async () => {

@@ -79,7 +79,10 @@ export function LinkText({ text, textStyle, linkStyle, captionStyle }: LinkTextP
   }
   if (from < text.length) spans.push(<span key={`t${from}`}>{text.slice(from)}</span>);
   return (
-    <p data-testid="link-text" style={{ ...plain, textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 }}>
+    <p
+      data-testid="link-text"
+      style={{ ...plain, textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 }}
+    >
       {spans}
     </p>
   );

@@ -93,11 +93,19 @@ export function ReadMoreTextView({
   const shown = composeReadMore(
     text,
     collapsed,
-    lineMode ? { lines: cut ?? { overflows: false, cut: text.length, captionOnNewLine: false } } : { length: trimLength },
+    lineMode
+      ? { lines: cut ?? { overflows: false, cut: text.length, captionOnNewLine: false } }
+      : { length: trimLength },
     { delimiter, collapsed: collapsedCaption, expanded: expandedCaption },
   );
   const toggle = () => setCollapsed((value) => !value);
-  const paragraph: CSSProperties = { ...style, textAlign, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 };
+  const paragraph: CSSProperties = {
+    ...style,
+    textAlign,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    margin: 0,
+  };
 
   return (
     <div style={{ position: 'relative' }} data-testid="read-more">
@@ -118,7 +126,13 @@ export function ReadMoreTextView({
         <div
           ref={copyRef}
           aria-hidden
-          style={{ ...paragraph, position: 'absolute', inset: '0 0 auto 0', visibility: 'hidden', pointerEvents: 'none' }}
+          style={{
+            ...paragraph,
+            position: 'absolute',
+            inset: '0 0 auto 0',
+            visibility: 'hidden',
+            pointerEvents: 'none',
+          }}
         >
           <span>{text}</span>
           <span style={{ ...more, position: 'absolute', whiteSpace: 'nowrap' }}>{collapsedCaption}</span>

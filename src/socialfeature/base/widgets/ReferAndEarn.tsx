@@ -27,16 +27,47 @@ export function ReferAndEarn() {
         }}
       >
         <Box
-          sx={{ position: 'absolute', top: 0, right: 0, bgcolor: '#000', borderRadius: '0 8px 0 8px', px: '8px', py: '4px', ...white, fontSize: 10 }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            bgcolor: '#000',
+            borderRadius: '0 8px 0 8px',
+            px: '8px',
+            py: '4px',
+            ...white,
+            fontSize: 10,
+          }}
         >
           Instant Withdrawal
         </Box>
-        <Box sx={{ position: 'absolute', left: 20, top: 10, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 20,
+            top: 10,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
           <Box sx={{ ...white, fontSize: 14, fontWeight: 700, mt: '9px' }}>Refer &amp; Earn </Box>
           <Box sx={{ ...white, fontSize: 12, fontWeight: 400, mt: '4px' }}>Get cash by referring friends</Box>
           <Box
             component="span"
-            sx={{ mt: '8px', height: 34, px: '12px', display: 'flex', alignItems: 'center', gap: '8px', bgcolor: '#FFFFFF', borderRadius: '8px', color: '#1570EF', fontSize: 14, fontWeight: 600 }}
+            sx={{
+              mt: '8px',
+              height: 34,
+              px: '12px',
+              display: 'flex',
+              alignItems: 'center',
+              gap: '8px',
+              bgcolor: '#FFFFFF',
+              borderRadius: '8px',
+              color: '#1570EF',
+              fontSize: 14,
+              fontWeight: 600,
+            }}
           >
             REFER NOW
             <ArrowForward sx={{ fontSize: 16, color: '#1570EF' }} />

@@ -4,7 +4,12 @@ import { useScreenUtil } from '../../../platform/screen';
 import { ShimmerBlock } from './ShimmerBlock';
 
 const logo = () => (
-  <img src={assetUrl('packages/socialfeature/assets/images/svg/white_logo.svg')} alt="" width={20} height={20} />
+  <img
+    src={assetUrl('packages/socialfeature/assets/images/svg/white_logo.svg')}
+    alt=""
+    width={20}
+    height={20}
+  />
 );
 
 const action = (key: number) => (
@@ -18,7 +23,17 @@ const action = (key: number) => (
 export function ShimmerFeedItem() {
   const screenWidth = useScreenUtil().size.width;
   return (
-    <Box data-testid="shimmer-feed-item" sx={{ p: '15px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%', boxSizing: 'border-box' }}>
+    <Box
+      data-testid="shimmer-feed-item"
+      sx={{
+        p: '15px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
         <ShimmerBlock width={45} height={45} radius={8}>
           {logo()}

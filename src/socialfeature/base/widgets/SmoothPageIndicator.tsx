@@ -22,7 +22,13 @@ const rect = (r: DotRect, fill: string, key: string) => (
 );
 
 /** The dots under a picture pager, the active one stretching like a worm while the user swipes. */
-export function SmoothPageIndicator({ page, initialPage = 0, count, effect, rtl = false }: SmoothPageIndicatorProps) {
+export function SmoothPageIndicator({
+  page,
+  initialPage = 0,
+  count,
+  effect,
+  rtl = false,
+}: SmoothPageIndicatorProps) {
   if (count < 1) return null;
   const offset = (((page ?? initialPage) % count) + count) % count;
   const { width, height } = indicatorSize(effect, count);
@@ -37,7 +43,13 @@ export function SmoothPageIndicator({ page, initialPage = 0, count, effect, rtl 
     >
       {Array.from({ length: count }, (_, i) =>
         rect(
-          { left: i * distance, right: i * distance + effect.dotWidth, top: 0, bottom: height, radius: effect.radius },
+          {
+            left: i * distance,
+            right: i * distance + effect.dotWidth,
+            top: 0,
+            bottom: height,
+            radius: effect.radius,
+          },
           effect.dotColor,
           `d${i}`,
         ),

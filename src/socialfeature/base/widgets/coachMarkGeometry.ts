@@ -14,11 +14,39 @@ export interface CoachMarkStep {
 export const coachMarkSteps: readonly CoachMarkStep[] = [
   { key: 'allPostCoach', leftInset: 30, rightInset: 0, arrow: 'above', alignment: 'left', widthShare: 0.6 },
   { key: 'yourGroupCoach', leftInset: 20, rightInset: 0, arrow: 'above', alignment: 'left', widthShare: 0.5 },
-  { key: 'exploreGroupCoach', leftInset: 0, rightInset: 50, arrow: 'above', alignment: 'right', widthShare: 0.5 },
+  {
+    key: 'exploreGroupCoach',
+    leftInset: 0,
+    rightInset: 50,
+    arrow: 'above',
+    alignment: 'right',
+    widthShare: 0.5,
+  },
   { key: 'followCoach', leftInset: 0, rightInset: 50, arrow: 'above', alignment: 'right', widthShare: 0.5 },
-  { key: 'followGroupCoach', leftInset: 30, rightInset: 0, arrow: 'below', alignment: 'left', widthShare: 0.43 },
-  { key: 'officialGroupCoach', leftInset: 30, rightInset: 0, arrow: 'below', alignment: 'left', widthShare: 0.5 },
-  { key: 'selectGroupCoach', leftInset: 20, rightInset: 0, arrow: 'below', alignment: 'left', widthShare: 0.5 },
+  {
+    key: 'followGroupCoach',
+    leftInset: 30,
+    rightInset: 0,
+    arrow: 'below',
+    alignment: 'left',
+    widthShare: 0.43,
+  },
+  {
+    key: 'officialGroupCoach',
+    leftInset: 30,
+    rightInset: 0,
+    arrow: 'below',
+    alignment: 'left',
+    widthShare: 0.5,
+  },
+  {
+    key: 'selectGroupCoach',
+    leftInset: 20,
+    rightInset: 0,
+    arrow: 'below',
+    alignment: 'left',
+    widthShare: 0.5,
+  },
 ];
 
 export const COACH_GAP = 20;

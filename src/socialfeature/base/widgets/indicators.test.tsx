@@ -59,10 +59,40 @@ describe('the coach bubble pointer', () => {
   const step = (key: string) => coachMarkSteps.find((s) => s.key === key)!;
   it.each<[string, number, number, boolean, [number, number][]]>([
     // Above: the tip 10 above the bubble's top edge (at 20), 20 right of the anchor.
-    ['allPostCoach', 216, 0, false, [[50, 10], [30, 30], [70, 30]]],
-    ['exploreGroupCoach', 180, 0, false, [[150, 10], [130, 30], [170, 30]]],
+    [
+      'allPostCoach',
+      216,
+      0,
+      false,
+      [
+        [50, 10],
+        [30, 30],
+        [70, 30],
+      ],
+    ],
+    [
+      'exploreGroupCoach',
+      180,
+      0,
+      false,
+      [
+        [150, 10],
+        [130, 30],
+        [170, 30],
+      ],
+    ],
     // Below: mirrored about the row's top edge, 20 under a bubble 40 high.
-    ['followGroupCoach', 155, 80, true, [[50, 70], [30, 50], [70, 50]]],
+    [
+      'followGroupCoach',
+      155,
+      80,
+      true,
+      [
+        [50, 70],
+        [30, 50],
+        [70, 50],
+      ],
+    ],
   ])('%s', (key, width, rowTop, down, points) => {
     expect(coachArrowPoints(step(key), width, rowTop, down)).toEqual(points);
   });
