@@ -6,7 +6,7 @@ const KIT = 'test/pages/community-kit.html';
 
 describe('the gallery', () => {
   const browser = useBrowser();
-  const viewports = { phone: { width: 360, height: 2700 }, tablet: { width: 800, height: 2400 } } as const;
+  const viewports = { phone: { width: 360, height: 3200 }, tablet: { width: 800, height: 2700 } } as const;
 
   async function open(theme: 'light' | 'dark', device: keyof typeof viewports): Promise<Page> {
     const page = await browser().newPage({ viewport: viewports[device] });
