@@ -15,6 +15,8 @@ window.__LEARNING_MODULE_CONFIG__ = window.__LEARNING_MODULE_CONFIG__ || {
     // Support chat: the send endpoint's host; the deployment adds supportWhatsAppNumber.
     whatsAppHost: 'api.whatsapp.com',
     // The deployment adds supportMailMain and supportMailOther: the two apps' support addresses.
+    // The deployment adds communityOwnDomains: the service's own domains, comma-separated; links to
+    // them and their subdomains are the only ones a member who is no administrator may post.
     // The deployment adds connectivityProbeUrl: a small public address the online check asks.
   },
 };

@@ -12,6 +12,21 @@ export {
   isTabletDevice,
 } from './core_utils/core_utils';
 export { App } from './app/App';
+export {
+  JsonTypeError,
+  isJsonMap,
+  jsonRecord,
+  listOf,
+  mapOf,
+  int,
+  double,
+  text,
+  bool,
+  anyValue,
+  type JsonKind,
+  type JsonRecordKind,
+  type JsonRecordOf,
+} from './core_utils/jsonRecord';
 export { createSnapshotStore, type SnapshotStore } from './core_utils/snapshotStore';
 export {
   navigatorMaterialKey,

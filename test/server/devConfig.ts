@@ -55,6 +55,8 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       clientToken: 'dev-client-token',
       // The community's client token; development has no default user token.
       communityClientToken: 'dev-community-client-token',
+      // Links to these (and their subdomains) may be posted by anyone.
+      communityOwnDomains: 'kelvo.com,kelvo.in',
       forumApiKey: '0000000000000000000000000000000000000000000000000000000000000000',
       sampleServiceUrl: serviceUrl,
       // Device services: the probe hits the sample service; the chat address is only handed to the host.

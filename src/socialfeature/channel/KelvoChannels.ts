@@ -288,6 +288,16 @@ export class KelvoChannels {
     closeModule();
   }
 
+  /** Whether an app outside the module opened `url`; a failed call counts as not opened. */
+  async openExternalUrl(url: string): Promise<boolean> {
+    try {
+      return (await channel.invokeMethod('openExternalUrl', { url })) === true;
+    } catch (error) {
+      LogManager.log(`openExternalUrl ${String(error)}`);
+      return false;
+    }
+  }
+
   openReferAndEarn(): void {
     channel.send('openReferAndEarn', false);
   }

@@ -252,14 +252,15 @@ describe('pager options', () => {
     id: number;
   }
   class RowsBloc extends BaseListBloc<Row> {
-    readonly requests: { pageIndex: number; answer(page: ListPage<Row>): void }[] = [];
+    readonly requests: { pageIndex: number; key?: string; answer(page: ListPage<Row>): void }[] = [];
     readonly pager: ListPager<Row>;
     constructor(options: Partial<ListPagerOptions<Row>> = {}) {
       super(new BaseListShimmerState());
       this.pager = new ListPager(this, {
         pageSize: 3,
         firstPageError: 'failure',
-        fetchPage: (pageIndex) => new Promise((answer) => this.requests.push({ pageIndex, answer })),
+        fetchPage: (pageIndex, key) =>
+          new Promise((answer) => this.requests.push({ pageIndex, key, answer })),
         ...options,
       });
     }
@@ -291,7 +292,11 @@ describe('pager options', () => {
   });
 
   test.each<[string, ListPage<Row>[], number[]]>([
-    ['full pages without a total go on until a short one', [{ items: rows(1, 2, 3) }, { items: rows(4) }], [0, 1]],
+    [
+      'full pages without a total go on until a short one',
+      [{ items: rows(1, 2, 3) }, { items: rows(4) }],
+      [0, 1],
+    ],
     ['a short first page without a total is the only one', [{ items: rows(1, 2) }], [0]],
     ['an empty later page without a total ends the list', [{ items: rows(1, 2, 3) }, { items: [] }], [0, 1]],
   ])('%s', async (_name, pages, asked) => {
@@ -305,6 +310,64 @@ describe('pager options', () => {
     }
     expect(seen).toEqual(asked);
     expect(bloc.requests).toHaveLength(0);
+  });
+
+  test.each<[string, (ListPage<Row> | 'fail')[], (string | undefined)[], number[]]>([
+    [
+      "each page is asked with the last page's key, and one without a key ends the list",
+      [{ items: rows(1, 2, 3), nextKey: 'k1' }, { items: rows(4), nextKey: 'k2' }, { items: rows(5) }],
+      [undefined, 'k1', 'k2'],
+      [1, 2, 3, 4, 5],
+    ],
+    [
+      // A short page does not end a keyed list, and a total means nothing to it.
+      'a short page with a key goes on',
+      [{ items: rows(1), totalCount: 1, nextKey: 'k1' }, { items: rows(2) }],
+      [undefined, 'k1'],
+      [1, 2],
+    ],
+    [
+      'a failed later page is asked again with the same key',
+      [{ items: rows(1, 2, 3), nextKey: 'k1' }, 'fail', { items: rows(4) }],
+      [undefined, 'k1', 'k1'],
+      [1, 2, 3, 4],
+    ],
+    [
+      'an empty later page ends the list even with a key',
+      [
+        { items: rows(1, 2, 3), nextKey: 'k1' },
+        { items: [], nextKey: 'k2' },
+      ],
+      [undefined, 'k1'],
+      [1, 2, 3],
+    ],
+  ])('paging by key: %s', async (_name, pages, keys, ids) => {
+    const bloc = new RowsBloc({ pagedByKey: true });
+    const asked: (string | undefined)[] = [];
+    void bloc.pager.onInit();
+    for (const page of pages) {
+      asked.push(bloc.requests[0].key);
+      await bloc.answer(page === 'fail' ? { errorCode: '500' } : page);
+      void bloc.pager.onLoadMore();
+    }
+    expect(asked).toEqual(keys);
+    expect(bloc.requests).toHaveLength(0);
+    expect(bloc.dataList.map((row) => row.id)).toEqual(ids);
+  });
+
+  test('a refresh asks page 0 without a key and drops the keyed page still out', async () => {
+    const bloc = new RowsBloc({ pagedByKey: true });
+    void bloc.pager.onInit();
+    await bloc.answer({ items: rows(1, 2, 3), nextKey: 'k1' });
+    void bloc.pager.onLoadMore();
+    const stale = bloc.requests.shift()!;
+    void bloc.pager.refresh();
+    expect(bloc.requests[0].key).toBeUndefined();
+    stale.answer({ items: rows(9), nextKey: 'k9' });
+    await bloc.answer({ items: rows(7), nextKey: 'r1' });
+    void bloc.pager.onLoadMore();
+    expect(bloc.requests[0].key).toBe('r1');
+    expect(bloc.dataList.map((row) => row.id)).toEqual([7]);
   });
 
   test('the item key reaches the view model; without one, an object is keyed by identity', () => {

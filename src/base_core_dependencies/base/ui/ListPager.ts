@@ -15,6 +15,8 @@ export interface ListPage<T> {
   /** The server's count of all items; without it, a page shorter than the page size is the last. */
   totalCount?: number;
   items?: readonly T[];
+  /** Lists paged by key: what the next page is asked with; none ends the list. */
+  nextKey?: string;
 }
 
 /** Where the pager shows what it loaded: a list view model, or a feature's own states. */
@@ -33,7 +35,8 @@ export interface ListPagerView<T> {
 
 export interface ListPagerOptions<T> {
   pageSize: number;
-  fetchPage(pageIndex: number): Promise<ListPage<T>>;
+  /** `key` is the last page's `nextKey` in a list paged by key, and absent for page 0. */
+  fetchPage(pageIndex: number, key?: string): Promise<ListPage<T>>;
   /**
    * What a first page with an error code other than "504" shows: the content listings show their
    * empty view, other lists their error view.
@@ -43,6 +46,8 @@ export interface ListPagerOptions<T> {
   keepRowsOnRefresh?: boolean;
   /** The stable key of an item's row; text and numbers key themselves, objects by identity otherwise. */
   itemKey?: (item: T) => ListItemKey;
+  /** The server pages by key (`ListPage.nextKey`) instead of by index and total. */
+  pagedByKey?: boolean;
 }
 
 const NO_CONNECTION = '504';
@@ -74,6 +79,8 @@ export class ListPager<T> {
   private hasMore = false;
   /** Whether page 0 told the server's total; the later pages' totals are not read. */
   private totalKnown = false;
+  /** The key the page after the last arrived one is asked with. */
+  private nextKey: string | undefined;
   private generation = 0;
   private refreshing: Promise<void> | undefined;
   private readonly view: ListPagerView<T>;
@@ -103,7 +110,7 @@ export class ListPager<T> {
     const pageIndex = this.pageIndex;
     let page: ListPage<T>;
     try {
-      page = await this.options.fetchPage(pageIndex);
+      page = await this.options.fetchPage(pageIndex, pageIndex === 0 ? undefined : this.nextKey);
     } catch (error) {
       if (generation === this.generation) this.failed(pageIndex, error === NO_CONNECTION, 'failure');
       return;
@@ -125,9 +132,14 @@ export class ListPager<T> {
         return;
       }
     }
-    this.hasMore =
-      items.length > 0 &&
-      (this.totalKnown ? (pageIndex + 1) * pageSize < this.totalCount : items.length >= pageSize);
+    if (this.options.pagedByKey) {
+      this.nextKey = page.nextKey;
+      this.hasMore = items.length > 0 && page.nextKey !== undefined;
+    } else {
+      this.hasMore =
+        items.length > 0 &&
+        (this.totalKnown ? (pageIndex + 1) * pageSize < this.totalCount : items.length >= pageSize);
+    }
     this.view.showPage(items, pageIndex === 0, this.hasMore);
   }
 

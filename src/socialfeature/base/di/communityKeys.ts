@@ -57,3 +57,9 @@ export const CommentControllerKey = registryKey<object>('CommentController');
 export const SelectGroupControllerKey = registryKey<SelectGroupControllerContract>('SelectGroupController');
 export const AddPostControllerKey = registryKey<AddPostControllerContract>('AddPostController');
 export const UserProfileControllerKey = registryKey<UserProfileControllerContract>('UserProfileController');
+
+/** The streak's share sheet, shown over the current screen with the streak's text. */
+export interface StreakShareSheetContract {
+  show(text: string): void;
+}
+export const StreakShareSheetKey = registryKey<StreakShareSheetContract>('StreakShareSheet');

@@ -1,4 +1,4 @@
-import { diToken } from '../../../base_core_dependencies';
+import { diToken, isJsonMap, JsonTypeError } from '../../../base_core_dependencies';
 import {
   ErrorResultState,
   getMapCheckedInt,
@@ -25,7 +25,6 @@ import {
   readCouponList,
   type Coupon,
 } from '../api/models/couponModels';
-import { isJsonMap, JsonTypeError } from '../api/models/jsonRecord';
 import { ProductDetailsResponse } from '../api/models/productDetailsResponse';
 
 /** Whether a package was bought, and whether that purchase has expired. */

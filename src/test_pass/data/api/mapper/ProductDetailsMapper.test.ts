@@ -1,6 +1,6 @@
 import { fixture } from '../../../../../test/server/routeKit';
 import { productDetailsInfoDataToJson } from '../../../domain/models/productDetailsInfoData';
-import { JsonTypeError } from '../models/jsonRecord';
+import { JsonTypeError } from '../../../../base_core_dependencies';
 import { PackageCourseResponse } from '../models/productDetailsResponse';
 import { ProductDetailsMapper } from './ProductDetailsMapper';
 

@@ -3,7 +3,7 @@ import type {
   ProductDetailsInfoData,
   SubCategoryData,
 } from '../../../domain/models/productDetailsInfoData';
-import { JsonTypeError } from '../models/jsonRecord';
+import { JsonTypeError } from '../../../../base_core_dependencies';
 import type {
   MultiValidityResponse,
   PackageCourseResponse,

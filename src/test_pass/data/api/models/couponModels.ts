@@ -8,7 +8,7 @@ import {
   mapOf,
   text,
   type JsonRecordOf,
-} from './jsonRecord';
+} from '../../../../base_core_dependencies';
 
 // The coupon list and cart calculation answers, each record declared once in its key order.
 

@@ -5,7 +5,7 @@ import {
   readMainCategoryAndTabDataResponse,
   superCategoriesToJson,
 } from './examCatalogue';
-import { JsonTypeError } from './jsonRecord';
+import { JsonTypeError } from '../../../../base_core_dependencies';
 
 const tolerantExamKeys = [
   'id',

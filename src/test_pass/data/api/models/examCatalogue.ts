@@ -9,7 +9,7 @@ import {
   listOf,
   text,
   type JsonRecordOf,
-} from './jsonRecord';
+} from '../../../../base_core_dependencies';
 
 /** A free test of an exam; its toJson is the free-content object the course screens read. */
 export const FreeContentData = jsonRecord('FreeContentData', {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import * as catalogue from './examCatalogue';
-import { JsonTypeError, type JsonKind, type JsonRecordKind } from './jsonRecord';
+import { JsonTypeError, type JsonKind, type JsonRecordKind } from '../../../../base_core_dependencies';
 import * as product from './productDetailsResponse';
 
 type AnyRecord = JsonRecordKind<Record<string, JsonKind<unknown>>>;

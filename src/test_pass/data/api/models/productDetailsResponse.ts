@@ -1,4 +1,13 @@
-import { anyValue, bool, double, int, jsonRecord, listOf, text, type JsonRecordOf } from './jsonRecord';
+import {
+  anyValue,
+  bool,
+  double,
+  int,
+  jsonRecord,
+  listOf,
+  text,
+  type JsonRecordOf,
+} from '../../../../base_core_dependencies';
 
 // The records of the product answer, each declared once: key, kind, in the order of its toJson.
 

@@ -1,0 +1,144 @@
+import { format } from 'date-fns';
+import { closeModule, rootNavigator } from '../../../platform/navigation';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import { LogManager } from '../../logger/LogManager';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import { communityRegistry } from '../di/CommunityRegistry';
+import { BaseThemeControllerKey, StreakShareSheetKey } from '../di/communityKeys';
+import type { AttachmentResponse } from '../models/AttachmentResponse';
+import { checkValidUrl, getLinkList } from './linkPolicy';
+
+export enum MimeType {
+  pdf = 'pdf',
+  video = 'video',
+  image = 'image',
+  undefined = 'undefined',
+}
+
+const MB = 1_048_576;
+const DOCUMENT_TYPES = new Set(['pdf', 'ppt', 'pptx']);
+const MIME_TYPES: Readonly<Record<string, MimeType>> = {
+  pdf: MimeType.pdf,
+  Video: MimeType.video,
+  mp4: MimeType.video,
+  Image: MimeType.image,
+  png: MimeType.image,
+  jpg: MimeType.image,
+  jpeg: MimeType.image,
+  webp: MimeType.image,
+};
+
+const STREAK_HOST_METHODS = new Set(['openStoreFragment', 'openMyContentFragment', 'openCoinActivity']);
+const STREAK_EVENTS = new Set([
+  'View_Reward_Clicked',
+  'My_Rewards_Clicked',
+  'Accept_Challenge_Clicked',
+  'Challenge_Tab_Clicked',
+  'Claim_Reward_Clicked',
+  'My_Streak_Clicked',
+  'Ongoing_Challenge_Clicked',
+]);
+
+const compact = new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
+
+/** The community's stateless helpers. */
+export const CommonUtils = {
+  getNameFirstLetter(name: string): string {
+    LogManager.log(name);
+    const words = name
+      .trim()
+      .split(/ +/)
+      .filter((word) => word !== '');
+    return words
+      .slice(0, 2)
+      .map((word) => word.charAt(0))
+      .join('');
+  },
+
+  getUserFullName(firstName: string, lastName?: string): string {
+    return lastName ? `${firstName} ${lastName}` : firstName;
+  },
+
+  getGroupShortName(name: string): string {
+    return name.length <= 20 ? name : `${name.slice(0, 20)}...`;
+  },
+
+  getShareFeedContent(text: string): string {
+    return text.slice(0, 30);
+  },
+
+  formatNumber(value: number): string {
+    return compact.format(value);
+  },
+
+  parseDateTime(date: Date): string {
+    return format(date, 'yyyy-MM-dd');
+  },
+
+  getLinkList,
+  checkValidUrl,
+
+  /** Opens a link in an app outside the module; the host's refusal is an error with the link. */
+  async openLaunchUrl(url: string): Promise<void> {
+    if (!(await KelvoChannels.instance.openExternalUrl(url))) throw new Error(`Could not launch ${url}`);
+  },
+
+  getFileSize(bytes: number): number {
+    return bytes <= 0 ? 0 : Math.round((bytes / MB) * 100) / 100;
+  },
+
+  getFileSizeInMB(bytes: number): string {
+    return bytes < 1 ? '0 B' : `${(bytes / MB).toFixed(2)} MB`;
+  },
+
+  getMimeType(type?: string): MimeType {
+    return (type !== undefined && Object.hasOwn(MIME_TYPES, type) && MIME_TYPES[type]) || MimeType.undefined;
+  },
+
+  getFileLastSegment(path: string): string {
+    return path.slice(path.lastIndexOf('/') + 1);
+  },
+
+  getFileAttachment(attachments: readonly AttachmentResponse[]): AttachmentResponse[] {
+    return attachments.filter((a) => a.attachmentType !== undefined && DOCUMENT_TYPES.has(a.attachmentType));
+  },
+
+  getImageAttachment(attachments: readonly AttachmentResponse[]): AttachmentResponse[] {
+    return attachments.filter((a) => a.attachmentType === undefined || !DOCUMENT_TYPES.has(a.attachmentType));
+  },
+
+  isDarkMode(): boolean {
+    return communityRegistry.findOrNull(BaseThemeControllerKey)?.isDark ?? false;
+  },
+
+  onBackPressedHandle({ result }: { result?: unknown } = {}): void {
+    LogManager.log('onBackPressedHandle');
+    rootNavigator.current?.pop(result);
+  },
+
+  /** Leaves the doubts screen the host opened: the host resets, then the module's view closes. */
+  async doubtOnBackPressed(): Promise<void> {
+    await PreferenceManager.setData(PrefKeys.openWithAndroid, false);
+    KelvoChannels.instance.resetActivity();
+    closeModule();
+  },
+
+  /** The streak feature's events, handed over by name. */
+  handleStreakActivity({
+    eventName,
+    eventData,
+  }: {
+    eventName: string;
+    eventData: Readonly<Record<string, unknown>>;
+  }): Promise<void> {
+    const channels = KelvoChannels.instance;
+    if (eventName === 'openSharePopup') {
+      communityRegistry.findOrNull(StreakShareSheetKey)?.show(String(eventData['text'] ?? ''));
+    } else if (STREAK_HOST_METHODS.has(eventName)) {
+      channels[eventName as 'openStoreFragment' | 'openMyContentFragment' | 'openCoinActivity']();
+    } else if (STREAK_EVENTS.has(eventName)) {
+      channels.sendStreakMoEngageEvent(eventName, eventData);
+    }
+    return Promise.resolve();
+  },
+};

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CustomImage } from './CustomImage';
+
+describe('network pictures', () => {
+  it.each(['javascript:alert(1)', 'data:image/svg+xml,<svg/>', 'file:///etc/passwd', '/relative.png', ''])(
+    '%j is never loaded: the error icon shows',
+    (address) => {
+      const { container } = render(<CustomImage isNetworkImage imagePath={address} width={40} height={40} />);
+      expect(screen.getByTestId('image-error')).toBeTruthy();
+      expect(container.querySelector(`img[src="${address}"]`)).toBeNull();
+    },
+  );
+
+  it('shows the placeholder while loading, the picture once loaded', () => {
+    const { container } = render(
+      <CustomImage isNetworkImage imagePath="https://x.example/a.png" width={40} height={40} />,
+    );
+    const img = container.querySelector('img[src="https://x.example/a.png"]')!;
+    expect(container.querySelector('.MuiSkeleton-root')).not.toBeNull();
+    fireEvent.load(img);
+    expect(container.querySelector('.MuiSkeleton-root')).toBeNull();
+    expect((img as HTMLImageElement).style.display).toBe('block');
+  });
+
+  it('a picture that fails to load shows the error icon, not the placeholder', () => {
+    const { container } = render(<CustomImage isNetworkImage imagePath="https://x.example/gone.png" />);
+    fireEvent.error(container.querySelector('img[src="https://x.example/gone.png"]')!);
+    expect(screen.getByTestId('image-error')).toBeTruthy();
+    expect(container.querySelector('.MuiSkeleton-root')).toBeNull();
+  });
+});

@@ -1,0 +1,135 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Box from '@mui/material/Box';
+import { useState, type CSSProperties } from 'react';
+import { assetUrl } from '../../../platform/assets';
+import { useScreenUtil } from '../../../platform/screen';
+import { ShimmerBlock } from './ShimmerBlock';
+
+export interface CustomImageProps {
+  isNetworkImage: boolean;
+  /** An address for a network picture, else an asset path. */
+  imagePath: string;
+  height?: number;
+  width?: number;
+  bitmapHeight?: number;
+  bitmapWidth?: number;
+  radius?: number;
+  tintColor?: string;
+  scale?: number;
+  errorIconSize?: number;
+  isRound?: boolean;
+  fit?: CSSProperties['objectFit'];
+}
+
+/** Other people's pictures load only from web addresses; anything else shows the error icon. */
+export function isWebPicture(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+function ErrorIcon({ size }: { size?: number }) {
+  const width = useScreenUtil().size.width;
+  const side = size ?? width * 0.093;
+  return <ErrorOutline data-testid="image-error" sx={{ color: '#FAC5CD', fontSize: side }} />;
+}
+
+function NetworkPicture({
+  imagePath,
+  width,
+  height,
+  fit = 'none',
+  radius = 0,
+  errorIconSize,
+  isRound,
+}: CustomImageProps) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const web = isWebPicture(imagePath);
+  if (!web || status === 'failed') return <ErrorIcon size={errorIconSize} />;
+  const picture = (
+    <img
+      src={imagePath}
+      alt=""
+      width={width}
+      height={height}
+      onLoad={() => setStatus('loaded')}
+      onError={() => setStatus('failed')}
+      style={{
+        objectFit: isRound ? 'cover' : fit,
+        display: status === 'loaded' ? 'block' : 'none',
+        borderRadius: isRound ? '50%' : undefined,
+      }}
+    />
+  );
+  return (
+    <Box
+      sx={{
+        borderRadius: isRound ? '50%' : `${radius}px`,
+        overflow: 'hidden',
+        bgcolor: isRound ? '#FFFFFF' : undefined,
+      }}
+    >
+      {status === 'loading' && (
+        <ShimmerBlock width={width ?? '100%'} height={height ?? 40} radius={8}>
+          <img
+            src={assetUrl('packages/socialfeature/assets/images/svg/white_logo.svg')}
+            alt=""
+            width={20}
+            height={20}
+          />
+        </ShimmerBlock>
+      )}
+      {picture}
+    </Box>
+  );
+}
+
+/** A picture of the service (asset) or of the network, clipped to its corners. */
+export function CustomImage(props: CustomImageProps) {
+  const {
+    isNetworkImage,
+    imagePath,
+    width,
+    height,
+    bitmapWidth = 250,
+    bitmapHeight = 250,
+    radius = 0,
+    tintColor,
+    scale = 1,
+  } = props;
+  if (isNetworkImage) return <NetworkPicture {...props} />;
+  const url = assetUrl(imagePath);
+  const bitmap = imagePath.endsWith('png');
+  const w = bitmap ? bitmapWidth : width;
+  const h = bitmap ? bitmapHeight : height;
+  const transform = scale === 1 ? undefined : `scale(${scale})`;
+  return (
+    <Box
+      sx={{ borderRadius: `${radius}px`, overflow: 'hidden', width: w, height: h, display: 'inline-block' }}
+    >
+      {tintColor ? (
+        <Box
+          role="img"
+          sx={{
+            width: w,
+            height: h,
+            bgcolor: tintColor,
+            mask: `url(${url}) center / 100% 100% no-repeat`,
+            transform,
+          }}
+        />
+      ) : (
+        <img
+          src={url}
+          alt=""
+          width={w}
+          height={h}
+          style={{ display: 'block', transform, objectFit: bitmap ? undefined : 'fill' }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,96 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useRecordingHost } from '../../../../test/support/platform';
+import { settle } from '../../../../test/support/screens';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import { TrimMode } from '../../enums/communityEnums';
+import { lightThemeData } from '../../themes/communityThemes';
+import { LinkText } from './LinkText';
+import { ReadMoreTextView } from './ReadMoreTextView';
+
+const host = useRecordingHost();
+beforeEach(() => KelvoChannels.resetForTests());
+
+const themed = (ui: React.ReactElement) =>
+  render(<ThemeProvider theme={lightThemeData()}>{ui}</ThemeProvider>);
+
+describe('links in text', () => {
+  it('one address mid-text: the words, the link, the words; a tap opens exactly the match', async () => {
+    themed(<LinkText text="Notes at https://example.org/a?b=1&c=2 for all" />);
+    const paragraph = screen.getByTestId('link-text');
+    expect([...paragraph.childNodes].map((n) => [n.nodeName, n.textContent])).toEqual([
+      ['SPAN', 'Notes at '],
+      ['A', 'https://example.org/a?b=1&c=2'],
+      ['SPAN', ' for all'],
+    ]);
+    const link = screen.getByRole('link');
+    expect(link.style.textDecoration).toBe('underline');
+    expect(link.style.color).toBe('rgb(78, 174, 255)');
+    // The page itself never navigates.
+    expect(fireEvent.click(link)).toBe(false);
+    await settle();
+    expect(
+      host()
+        .callsOf('openExternalUrl')
+        .map((c) => c.args),
+    ).toEqual([{ url: 'https://example.org/a?b=1&c=2' }]);
+  });
+
+  it('a link the host cannot open leaves the view as it is', async () => {
+    host().setReply('openExternalUrl', false);
+    themed(<LinkText text="see https://example.org" />);
+    fireEvent.click(screen.getByRole('link'));
+    await settle();
+    expect(screen.getByRole('link').textContent).toBe('https://example.org');
+  });
+
+  it('a text that ends with a link ends with the link', () => {
+    themed(<LinkText text="go https://example.org" />);
+    expect(screen.getByTestId('link-text').lastChild?.nodeName).toBe('A');
+  });
+
+  it.each([
+    ['markup', '<img src=x onerror=alert(1)> https://example.org <b>bold</b>'],
+    ['a script address', 'javascript:alert(1)//https://example.org'],
+  ])('%s stays text', (_name, text) => {
+    const { container } = themed(<LinkText text={text} />);
+    expect(container.querySelector('img, b')).toBeNull();
+    expect(screen.getByTestId('link-text').textContent).toBe(text);
+    expect(screen.getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['https://example.org']);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'ftp://example.org/file'])(
+    '%s is never a link',
+    (text) => {
+      themed(<LinkText text={text} />);
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.getByTestId('read-more').firstElementChild?.textContent).toBe(text);
+    },
+  );
+
+  it('a text without an address is the collapsible text', () => {
+    themed(<LinkText text="plain words only" />);
+    expect(screen.getByTestId('read-more')).toBeTruthy();
+    expect(screen.queryByTestId('link-text')).toBeNull();
+  });
+});
+
+describe('read more by length', () => {
+  it('toggles between the cut and the whole text', () => {
+    const text = 'z'.repeat(241);
+    themed(<ReadMoreTextView text={text} trimMode={TrimMode.Length} />);
+    const paragraph = () => screen.getByTestId('read-more').firstElementChild!.textContent;
+    expect(paragraph()).toBe(`${'z'.repeat(240)}… viewMore`);
+    fireEvent.click(screen.getByRole('button'));
+    expect(paragraph()).toBe(`${text}viewLess`);
+    fireEvent.click(screen.getByRole('button'));
+    expect(paragraph()).toBe(`${'z'.repeat(240)}… viewMore`);
+  });
+
+  it('the delimiter toggles too', () => {
+    themed(<ReadMoreTextView text={'q'.repeat(300)} trimMode={TrimMode.Length} />);
+    fireEvent.click(screen.getByText('…', { exact: false, selector: 'span' }));
+    expect(screen.getByRole('button').textContent).toBe('viewLess');
+  });
+});

@@ -1,0 +1,147 @@
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { TrimMode } from '../../enums/communityEnums';
+import { translate } from '../../localization/translate';
+import { composeReadMore, findTrimCut, type TrimCut, type TrimMeasure } from './readMoreLayout';
+
+export interface ReadMoreTextViewProps {
+  text: string;
+  trimLength?: number;
+  trimLines?: number;
+  trimMode?: TrimMode;
+  moreStyle?: CSSProperties;
+  lessStyle?: CSSProperties;
+  delimiter?: string;
+  /** Text keys of the two captions. */
+  trimCollapsedText?: string;
+  trimExpandedText?: string;
+  colorClickableText?: string;
+  style?: CSSProperties;
+  textAlign?: CSSProperties['textAlign'];
+}
+
+/** The hidden copy's text node, the caption and the delimiter with it, measured at the view's width. */
+function measure(copy: HTMLElement): TrimMeasure | undefined {
+  const textNode = copy.firstChild?.firstChild;
+  const caption = copy.children[1] as HTMLElement | undefined;
+  const block = copy.children[2] as HTMLElement | undefined;
+  if (!(textNode instanceof Text) || !caption || !block) return undefined;
+  const box = copy.getBoundingClientRect();
+  if (box.width === 0) return undefined;
+  const range = document.createRange();
+  const rectsOf = (end: number) => {
+    range.setStart(textNode, 0);
+    range.setEnd(textNode, end);
+    return [...range.getClientRects()].filter((r) => r.width > 0 || r.height > 0);
+  };
+  const all = rectsOf(textNode.length);
+  const tops: number[] = [];
+  for (const rect of all) if (!tops.some((top) => Math.abs(top - rect.top) < 2)) tops.push(rect.top);
+  return {
+    lineCount: tops.length,
+    width: box.width,
+    captionWidth: caption.getBoundingClientRect().width,
+    captionBlockWidth: block.getBoundingClientRect().width,
+    endOf(offset) {
+      const rects = rectsOf(offset);
+      const last = rects[rects.length - 1];
+      if (!last) return { line: 0, right: 0 };
+      return { line: tops.findIndex((top) => Math.abs(top - last.top) < 2), right: last.right - box.left };
+    },
+  };
+}
+
+/** A long text cut to a few lines with a caption that expands it, and collapses it again. */
+export function ReadMoreTextView({
+  text,
+  trimLength = 240,
+  trimLines = 2,
+  trimMode = TrimMode.Length,
+  moreStyle,
+  lessStyle,
+  delimiter = '… ',
+  trimCollapsedText = 'viewMore',
+  trimExpandedText = 'viewLess',
+  colorClickableText,
+  style,
+  textAlign = 'start',
+}: ReadMoreTextViewProps) {
+  const theme = useTheme();
+  const [collapsed, setCollapsed] = useState(true);
+  const [cut, setCut] = useState<TrimCut | undefined>(undefined);
+  const copyRef = useRef<HTMLDivElement>(null);
+  const collapsedCaption = translate(trimCollapsedText);
+  const expandedCaption = translate(trimExpandedText);
+  const captionColor = colorClickableText ?? theme.palette.secondary.main;
+  const more = moreStyle ?? { ...style, color: captionColor };
+  const less = lessStyle ?? { ...style, color: captionColor };
+  const lineMode = trimMode === TrimMode.Line;
+
+  useLayoutEffect(() => {
+    const copy = copyRef.current;
+    if (!lineMode || !copy) return;
+    const update = () => {
+      const measured = measure(copy);
+      setCut(measured ? findTrimCut(text.length, trimLines, measured) : undefined);
+    };
+    update();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    observer?.observe(copy);
+    return () => observer?.disconnect();
+  }, [lineMode, text, trimLines, delimiter, collapsedCaption]);
+
+  const shown = composeReadMore(
+    text,
+    collapsed,
+    lineMode
+      ? { lines: cut ?? { overflows: false, cut: text.length, captionOnNewLine: false } }
+      : { length: trimLength },
+    { delimiter, collapsed: collapsedCaption, expanded: expandedCaption },
+  );
+  const toggle = () => setCollapsed((value) => !value);
+  const paragraph: CSSProperties = {
+    ...style,
+    textAlign,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    margin: 0,
+  };
+
+  return (
+    <div style={{ position: 'relative' }} data-testid="read-more">
+      <p style={paragraph}>
+        {shown.text}
+        {shown.delimiter !== '' && (
+          <span onClick={toggle} style={{ cursor: 'pointer' }}>
+            {shown.delimiter}
+          </span>
+        )}
+        {shown.caption !== '' && (
+          <span role="button" onClick={toggle} style={{ ...(collapsed ? more : less), cursor: 'pointer' }}>
+            {shown.caption}
+          </span>
+        )}
+      </p>
+      {lineMode && (
+        <div
+          ref={copyRef}
+          aria-hidden
+          style={{
+            ...paragraph,
+            position: 'absolute',
+            inset: '0 0 auto 0',
+            visibility: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
+          <span>{text}</span>
+          <span style={{ ...more, position: 'absolute', whiteSpace: 'nowrap' }}>{collapsedCaption}</span>
+          <span style={{ position: 'absolute', whiteSpace: 'pre' }}>
+            {delimiter}
+            <span style={more}>{collapsedCaption}</span>
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
