@@ -1,12 +1,7 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
-import ErrorIcon from '@mui/icons-material/Error';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { App } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
+import { lazyPart, usePreloadAfterStart } from '../../platform/lazy';
 import { SnackBarEnum } from './SnackBarEnum';
 
 export interface SnackBarOptions {
@@ -63,12 +58,14 @@ export function currentSnackBar(): ShownSnackBar | undefined {
   return shown;
 }
 
-const icons: Record<SnackBarEnum, ReactNode> = {
-  [SnackBarEnum.none]: null,
-  [SnackBarEnum.success]: <CheckCircleOutline />,
-  [SnackBarEnum.warning]: <ErrorOutline />,
-  [SnackBarEnum.error]: <ErrorIcon />,
-};
+// The toolkit's snack bar is no part of any first screen: it arrives after the first screen, or with the
+// first snack bar shown before that.
+export const contentSnackBarView = lazyPart(() => import('./ContentSnackBarView'));
+
+function LoadedSnackBar({ current }: { current: ShownSnackBar }) {
+  const View = contentSnackBarView.useLoaded()?.ContentSnackBarView;
+  return View ? <View current={current} onClose={() => setShown(undefined)} /> : null;
+}
 
 /** Mounted once by each root application of the course content: shows the snack bar of `showSnackBar`. */
 export function ContentSnackBarHost() {
@@ -79,33 +76,6 @@ export function ContentSnackBarHost() {
     },
     () => shown,
   );
-  if (!current) return null;
-  const content =
-    current.kind === SnackBarEnum.none ? (
-      current.message
-    ) : (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', color: current.color }}>
-        {icons[current.kind]}
-        <Box sx={{ flex: 1 }}>{current.message}</Box>
-      </Box>
-    );
-  return (
-    <Snackbar
-      key={current.id}
-      open
-      autoHideDuration={4000}
-      onClose={(_, reason) => reason !== 'clickaway' && setShown(undefined)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        data-testid="content-snack-bar"
-        data-kind={current.kind}
-        message={content}
-        sx={{
-          ...(current.background ? { backgroundColor: current.background, color: current.color } : {}),
-          ...(current.showRadius ? { borderRadius: '48px' } : {}),
-        }}
-      />
-    </Snackbar>
-  );
+  usePreloadAfterStart(contentSnackBarView);
+  return current ? <LoadedSnackBar key={current.id} current={current} /> : null;
 }

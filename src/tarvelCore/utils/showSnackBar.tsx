@@ -1,5 +1,5 @@
-import Snackbar from '@mui/material/Snackbar';
 import { App, createSnapshotStore } from '../../base_core_dependencies';
+import { lazyPart, usePreloadAfterStart } from '../../platform/lazy';
 
 interface ShownMessage {
   /** New for every message, so a new one replaces the shown one instead of updating it. */
@@ -20,26 +20,18 @@ export function showSnackBar(message: string): void {
   }
 }
 
+// The toolkit's snack bar is no part of any first screen: it arrives after the first screen, or with the
+// first message shown before that.
+export const tarvelSnackBarView = lazyPart(() => import('./TarvelSnackBarView'));
+
+function LoadedSnackBar({ text }: { text: string }) {
+  const View = tarvelSnackBarView.useLoaded()?.TarvelSnackBarView;
+  return View ? <View text={text} onClose={() => shown.set(undefined)} /> : null;
+}
+
 /** Mounted once by each product root application: shows what `showSnackBar` was last given. */
 export function TarvelSnackBarHost() {
   const current = shown.use();
-  if (!current) return null;
-  return (
-    <Snackbar
-      key={current.id}
-      open
-      message={current.text}
-      autoHideDuration={4000}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_, reason) => reason !== 'clickaway' && shown.set(undefined)}
-      // Fixed to the bottom edge at full width, not a floating card.
-      sx={{
-        left: 0,
-        right: 0,
-        bottom: 0,
-        transform: 'none',
-        '& .MuiSnackbarContent-root': { width: '100%', borderRadius: 0 },
-      }}
-    />
-  );
+  usePreloadAfterStart(tarvelSnackBarView);
+  return current ? <LoadedSnackBar key={current.id} text={current.text} /> : null;
 }
