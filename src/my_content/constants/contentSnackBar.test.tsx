@@ -6,13 +6,13 @@ async function freshSnackBar() {
   vi.resetModules();
   const { App } = await import('../../base_core_dependencies');
   vi.spyOn(App, 'getAppContext').mockReturnValue({} as ReturnType<typeof App.getAppContext>);
-  return import('./contentSnackBar');
+  return { ...(await import('./contentSnackBar')), ...(await import('./contentSnackBarPart')) };
 }
 
 test('a snack bar shown before its view has arrived appears once the view is there', async () => {
-  const { ContentSnackBarHost, contentSnackBarView, showSnackBar } = await freshSnackBar();
+  const { ContentSnackBarHost, contentSnackBarPart, showSnackBar } = await freshSnackBar();
   render(<ContentSnackBarHost />);
-  expect(contentSnackBarView.current()).toBeUndefined();
+  expect(contentSnackBarPart.current()).toBeUndefined();
   act(() => showSnackBar('saved'));
   expect(await screen.findByTestId('content-snack-bar')).toHaveTextContent('saved');
 });

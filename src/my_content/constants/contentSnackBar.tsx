@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { App } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
-import { lazyPart, usePreloadAfterStart } from '../../platform/lazy';
+import { usePreloadAfterStart } from '../../platform/lazy';
 import { SnackBarEnum } from './SnackBarEnum';
+import { contentSnackBarPart } from './contentSnackBarPart';
 
 export interface SnackBarOptions {
   showRadius?: boolean;
@@ -58,12 +59,8 @@ export function currentSnackBar(): ShownSnackBar | undefined {
   return shown;
 }
 
-// The toolkit's snack bar is no part of any first screen: it arrives after the first screen, or with the
-// first snack bar shown before that.
-export const contentSnackBarView = lazyPart(() => import('./ContentSnackBarView'));
-
 function LoadedSnackBar({ current }: { current: ShownSnackBar }) {
-  const View = contentSnackBarView.useLoaded()?.ContentSnackBarView;
+  const View = contentSnackBarPart.useLoaded()?.ContentSnackBarView;
   return View ? <View current={current} onClose={() => setShown(undefined)} /> : null;
 }
 
@@ -76,6 +73,6 @@ export function ContentSnackBarHost() {
     },
     () => shown,
   );
-  usePreloadAfterStart(contentSnackBarView);
+  usePreloadAfterStart(contentSnackBarPart);
   return current ? <LoadedSnackBar key={current.id} current={current} /> : null;
 }

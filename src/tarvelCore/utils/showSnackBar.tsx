@@ -1,5 +1,6 @@
 import { App, createSnapshotStore } from '../../base_core_dependencies';
-import { lazyPart, usePreloadAfterStart } from '../../platform/lazy';
+import { usePreloadAfterStart } from '../../platform/lazy';
+import { tarvelSnackBarPart } from './tarvelSnackBarPart';
 
 interface ShownMessage {
   /** New for every message, so a new one replaces the shown one instead of updating it. */
@@ -20,18 +21,14 @@ export function showSnackBar(message: string): void {
   }
 }
 
-// The toolkit's snack bar is no part of any first screen: it arrives after the first screen, or with the
-// first message shown before that.
-export const tarvelSnackBarView = lazyPart(() => import('./TarvelSnackBarView'));
-
 function LoadedSnackBar({ text }: { text: string }) {
-  const View = tarvelSnackBarView.useLoaded()?.TarvelSnackBarView;
+  const View = tarvelSnackBarPart.useLoaded()?.TarvelSnackBarView;
   return View ? <View text={text} onClose={() => shown.set(undefined)} /> : null;
 }
 
 /** Mounted once by each product root application: shows what `showSnackBar` was last given. */
 export function TarvelSnackBarHost() {
   const current = shown.use();
-  usePreloadAfterStart(tarvelSnackBarView);
+  usePreloadAfterStart(tarvelSnackBarPart);
   return current ? <LoadedSnackBar key={current.id} text={current.text} /> : null;
 }
