@@ -7,7 +7,7 @@ import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
 import { PreferenceManagerToken, type PreferenceManager } from '../tarvelCore';
 import { TestPassChannels, TestPassLocalisation } from '../test_pass';
 import { Onboarding } from '../tarvelOnBoarding';
-import { applyProductEnvironment } from './channel/TarvelChannels';
+import { applyProductEnvironment } from './channel/productEnvironment';
 import { entryText } from './channel/hostEntries';
 import { convertedMap } from './convertedMap';
 import { recordFatal, recordNonFatal } from './crashHandlers';

@@ -9,6 +9,7 @@ import {
   EnvironmentManagerToken,
 } from '../../tarvelCore';
 import { entryText, isPresent, isTrueText, requireHostMap, type HostMap } from './hostEntries';
+import { applyProductEnvironment } from './productEnvironment';
 
 /** Host methods the shell answers while the onboarding application runs. */
 export const TarvelInboundMethods = {
@@ -190,18 +191,6 @@ export class TarvelChannels {
   showNoPurchaseCallback(): void {
     this.channel.send('showNoPurchaseCallback');
   }
-}
-
-/**
- * Stores the host's environment name and switches the product stack to it: "production" in any
- * case becomes "Production", anything else is kept lower-cased.
- */
-export async function applyProductEnvironment(preferences: PreferenceManager, name: string): Promise<string> {
-  const lower = name.toLowerCase();
-  const stored = lower === 'production' ? 'Production' : lower;
-  await preferences.setEnvironmentType(stored);
-  EnvironmentManager.updateEnv(stored);
-  return stored;
 }
 
 function blurFocusedField(): void {
