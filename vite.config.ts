@@ -30,6 +30,10 @@ function policyInPage(): Plugin {
 export default defineConfig({
   plugins: testPages ? [react()] : [react(), policyInPage()],
   base: './',
+  resolve: {
+    // The ES2015 build of rxjs: the default one is transpiled to ES5 with helpers every start would carry.
+    alias: [{ find: /^rxjs$/, replacement: resolve(import.meta.dirname, 'node_modules/rxjs/dist/esm/index.js') }],
+  },
   build: {
     outDir: testPages ? 'dist-test' : 'dist',
     emptyOutDir: true,

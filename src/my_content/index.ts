@@ -6,7 +6,11 @@ export { DimensionConstants } from './constants/DimensionConstants';
 export { InitAppData } from './init_app_data';
 export { MyContentLocalisation, fillPlaceholders } from './localization';
 export { navigationRouteObserver } from './navigation_route_observer';
-export { PurchasedCoursesEntity, prefetchPurchasedPage } from './module/purchased';
+export {
+  PurchasedCoursesEntity,
+  loadPurchasedCoursesEntity,
+  prefetchPurchasedPage,
+} from './module/purchased';
 export {
   AppRoutes,
   ContentRouteNames,

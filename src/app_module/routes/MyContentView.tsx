@@ -1,12 +1,14 @@
 import { AppDI, type ScreenContext } from '../../base_core_dependencies';
 import {
   AppSingleton,
+  ContentRouteNames,
   CourseContentEnum,
   getCourseContentList,
-  PurchasedCoursesEntity,
   goToContentListingScreen,
+  loadPurchasedCoursesEntity,
   navigateToMultipleCategoryScreen,
   navigateToZorvanDetailsScreen,
+  preloadContentRoute,
 } from '../../my_content';
 import { reportUncaught } from '../../platform/zone';
 import { BaseWidget } from '../../tarvelCore';
@@ -26,12 +28,15 @@ export function _getContentTypeEnum(text: string): CourseContentEnum {
 }
 
 /** Opens what the store's deep link named; the view itself shows nothing. */
-export function openDeepLinkedContent(bloc: MyContentBloc): Promise<void> {
+export async function openDeepLinkedContent(bloc: MyContentBloc): Promise<void> {
   const session = AppSingleton.instance;
   session.isForPdp = true;
   if (bloc.isZorvanDetails) {
     session.isForPdpMap = { zorvan: true, 'subject-tab': false };
     session.isPurchased = bloc.isPurchased;
+    // The screen's code and the record's load side by side, as the screen's alone did before.
+    preloadContentRoute(ContentRouteNames.zorvanDetails);
+    const PurchasedCoursesEntity = await loadPurchasedCoursesEntity();
     const bundle = new PurchasedCoursesEntity(
       bloc.packageId,
       bloc.packageName,

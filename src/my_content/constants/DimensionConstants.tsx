@@ -17,6 +17,7 @@ import { AppIcon } from '../theme/AppIcons';
 import { checkIfInternetConnected } from '../utils/connectivityChecks';
 import { BatchDoubtRoomButton, GLYPH_COMMUNITY, GLYPH_DOUBT_ROOM } from './BatchDoubtRoomButton';
 import { showSnackBar } from './contentSnackBar';
+import { contentErrorView, contentOfflineView, contentPicture } from './contentStatusViews';
 import { setTestPassEventAttributes } from './contentUtilities';
 import { myContentImages } from './MyContentConstants';
 import { SnackBarEnum } from './SnackBarEnum';
@@ -303,40 +304,18 @@ function FilterButton({ hasFilter, onTap }: { hasFilter: boolean; onTap: () => v
 
 let emptyContent: ReactNode | undefined;
 let emptyContentNoData: ReactNode | undefined;
-const picture = (name: string) => `${myContentImages}/${name}.svg`;
 
 /** The shared views and app-bar buttons of the content screens. */
 export const DimensionConstants = {
-  /** The error view; its button retries, or does what `buttonText` names (closing, for a start). */
-  errorScreen(retry: () => void, buttonText = l10n('retry')): ReactNode {
-    return (
-      <AppErrorScreen
-        image={picture('error_screen_image')}
-        title={l10n('oops_something_went_wrong')}
-        subtitle={l10n('please_try_again')}
-        buttonText={buttonText}
-        onButtonClick={retry}
-      />
-    );
-  },
+  errorScreen: contentErrorView,
 
-  noInternetScreen(retry: () => void): ReactNode {
-    return (
-      <AppErrorScreen
-        image={picture('no_internet_screen_image')}
-        title={l10n('you_seem_to_be_offline')}
-        subtitle={l10n('please_check_internet')}
-        buttonText={l10n('retry')}
-        onButtonClick={retry}
-      />
-    );
-  },
+  noInternetScreen: contentOfflineView,
 
   /** Made once, on first use, in the language of that moment. */
   get emptyContentScreen(): ReactNode {
     emptyContent ??= (
       <AppErrorScreen
-        image={picture('empty_screen_image')}
+        image={contentPicture('empty_screen_image')}
         title={l10n('no_content_found')}
         subtitle={l10n('content_will_be_added')}
       />
@@ -346,7 +325,7 @@ export const DimensionConstants = {
 
   get emptyContentNoDataScreen(): ReactNode {
     emptyContentNoData ??= (
-      <AppErrorScreen image={picture('empty_screen_image')} title={l10n('no_content_found')} />
+      <AppErrorScreen image={contentPicture('empty_screen_image')} title={l10n('no_content_found')} />
     );
     return emptyContentNoData;
   },

@@ -1,13 +1,9 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
-import ErrorIcon from '@mui/icons-material/Error';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { App } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
+import { usePreloadAfterStart } from '../../platform/lazy';
 import { SnackBarEnum } from './SnackBarEnum';
+import { contentSnackBarPart } from './contentSnackBarPart';
 
 export interface SnackBarOptions {
   showRadius?: boolean;
@@ -63,12 +59,10 @@ export function currentSnackBar(): ShownSnackBar | undefined {
   return shown;
 }
 
-const icons: Record<SnackBarEnum, ReactNode> = {
-  [SnackBarEnum.none]: null,
-  [SnackBarEnum.success]: <CheckCircleOutline />,
-  [SnackBarEnum.warning]: <ErrorOutline />,
-  [SnackBarEnum.error]: <ErrorIcon />,
-};
+function LoadedSnackBar({ current }: { current: ShownSnackBar }) {
+  const View = contentSnackBarPart.useLoaded()?.ContentSnackBarView;
+  return View ? <View current={current} onClose={() => setShown(undefined)} /> : null;
+}
 
 /** Mounted once by each root application of the course content: shows the snack bar of `showSnackBar`. */
 export function ContentSnackBarHost() {
@@ -79,33 +73,6 @@ export function ContentSnackBarHost() {
     },
     () => shown,
   );
-  if (!current) return null;
-  const content =
-    current.kind === SnackBarEnum.none ? (
-      current.message
-    ) : (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', color: current.color }}>
-        {icons[current.kind]}
-        <Box sx={{ flex: 1 }}>{current.message}</Box>
-      </Box>
-    );
-  return (
-    <Snackbar
-      key={current.id}
-      open
-      autoHideDuration={4000}
-      onClose={(_, reason) => reason !== 'clickaway' && setShown(undefined)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        data-testid="content-snack-bar"
-        data-kind={current.kind}
-        message={content}
-        sx={{
-          ...(current.background ? { backgroundColor: current.background, color: current.color } : {}),
-          ...(current.showRadius ? { borderRadius: '48px' } : {}),
-        }}
-      />
-    </Snackbar>
-  );
+  usePreloadAfterStart(contentSnackBarPart);
+  return current ? <LoadedSnackBar key={current.id} current={current} /> : null;
 }

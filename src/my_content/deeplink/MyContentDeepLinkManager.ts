@@ -1,6 +1,5 @@
 import { App, AppDI } from '../../base_core_dependencies';
 import { CommunicationManagerKelvoCoreToken } from '../../kelvo_core';
-import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { CourseContentEnum, getCourseContentList } from '../constants';
 import { showGlobalProgressBar } from '../constants/contentUtilities';
 import {
@@ -22,6 +21,7 @@ import type { BasePackageDetail } from './domain/BasePackageDetail';
 import { DeepLinkUseCaseImpl, DeepLinkUseCaseToken } from './domain/DeepLinkUseCase';
 import { parseLinkId, parseMyContentDeepLink, type MyContentDeepLink } from './deepLinkParser';
 import { openWithPackageFlags } from './linkedPackageFlags';
+import { hideBottomTopNavigation } from './hostChrome';
 import { handOverRecordedClass } from './recordedClassHandOff';
 
 /** How one link ended; a failure reaches the host as the error reply of its call. */
@@ -44,7 +44,6 @@ export type DeepLinkTarget =
 type TargetRead = { ok: true; target: DeepLinkTarget | undefined } | { ok: false; message: string };
 
 const LIVE_CLASSES = 'ONLINE_LIVE_CLASSES';
-const CHROME_ACTION_BAR_DELAY_MS = 500;
 
 function groupTarget(link: MyContentDeepLink, make: (syllabusId: number) => DeepLinkTarget): TargetRead {
   const syllabusId = parseLinkId(link.levels.groupId);
@@ -234,8 +233,6 @@ async function openRecordedClass(link: MyContentDeepLink): Promise<DeepLinkOutco
     : { kind: 'ignored', reason: 'No connection for the player' };
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export const MyContentDeepLinkManager = {
   /** Opens what one link names; never throws, the outcome says how it ended. */
   async handleMyContentDeeplinkNavigation(linkText: string): Promise<DeepLinkOutcome> {
@@ -264,7 +261,7 @@ export const MyContentDeepLinkManager = {
       const screen = target.target;
       if (!screen) return { kind: 'ignored', reason: 'The link names no screen' };
 
-      const hidden = MyContentDeepLinkManager.hideBottomTopNavigation(true);
+      const hidden = hideBottomTopNavigation(true);
       try {
         // The record, not what was open before, decides whether the full screens may open.
         const isPurchased = pkg.currentlyPurchased === true;
@@ -274,21 +271,12 @@ export const MyContentDeepLinkManager = {
       } catch (error) {
         // Nothing was opened: the host's chrome comes back, after the hiding has been sent in full.
         await hidden;
-        await MyContentDeepLinkManager.hideBottomTopNavigation(false);
+        await hideBottomTopNavigation(false);
         throw error;
       }
       return { kind: 'opened', routeTarget: screen.kind };
     } catch (error) {
       return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
     }
-  },
-
-  /** The course tabs and bottom navigation at once, the action bar half a second later. */
-  async hideBottomTopNavigation(isHidden: boolean): Promise<void> {
-    const channels = MyContentKelvoChannels.instance;
-    channels.actionOnMultipleTabsNativeActivity(isHidden);
-    channels.actionOnNativeActivity(isHidden);
-    await delay(CHROME_ACTION_BAR_DELAY_MS);
-    channels.hideShowActionBar(isHidden);
   },
 };

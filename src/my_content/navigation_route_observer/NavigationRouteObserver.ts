@@ -1,6 +1,6 @@
 import { RouteSubscriptionObserver } from '../../base_core_dependencies';
 import type { Route } from '../../platform/navigation';
-import { MyContentDeepLinkManager } from '../deeplink/MyContentDeepLinkManager';
+import { hideBottomTopNavigation } from '../deeplink/hostChrome';
 
 const PURCHASED_ROUTE = '/purchased';
 
@@ -18,7 +18,7 @@ export class NavigationRouteObserver extends RouteSubscriptionObserver {
   }
 
   private followRouteBelow(below: Route | undefined): void {
-    void MyContentDeepLinkManager.hideBottomTopNavigation(below?.name !== PURCHASED_ROUTE);
+    void hideBottomTopNavigation(below?.name !== PURCHASED_ROUTE);
   }
 }
 

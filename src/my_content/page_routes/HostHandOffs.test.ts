@@ -13,7 +13,6 @@ import {
   navigateToOldFlowZorvanDetailsUi,
   navigateToVideoConsumptionScreen,
   openLiveClassScreen,
-  saveLiveClassesPackageData,
   startFreeContentTest,
   startFreeTestSeriesAndroid,
   startOmrTestSeriesAndroid,
@@ -24,6 +23,7 @@ import {
   type TestLaunch,
   type VideoHandOff,
 } from './HostHandOffs';
+import { saveLiveClassesPackageData } from './liveClassPackageHandOff';
 import { navigateToLiveClassConnectedContentScreen } from './navigationHelpers';
 
 vi.mock('../constants/contentSnackBar', () => ({ showSnackBar: vi.fn() }));

@@ -327,15 +327,6 @@ export async function openLiveClassScreen(
 
 // The fire-and-forget sends below never see a failure of the host: the carrier never throws.
 
-export function saveLiveClassesPackageData(
-  title: string,
-  thumbnail: string,
-  packageId: number,
-  expiry: number,
-): void {
-  channels().onNavigateToAndroidView('saveLiveClassesPackageData', { title, thumbnail, packageId, expiry });
-}
-
 export interface DownloadedEbookRecord {
   packageId: number;
   packageTitle: string;

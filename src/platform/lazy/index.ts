@@ -1,1 +1,1 @@
-export { lazyPart, type LazyPart } from './lazyPart';
+export { AFTER_START_MS, lazyPart, usePreloadAfterStart, type LazyPart } from './lazyPart';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { lazyPart } from './lazyPart';
+import { AFTER_START_MS, lazyPart, usePreloadAfterStart } from './lazyPart';
 
 function Shows({ part }: { part: ReturnType<typeof lazyPart<{ text: string }>> }) {
   return <p>{part.useLoaded()?.text ?? 'waiting'}</p>;
@@ -40,4 +40,36 @@ test('a loader that throws at once is a failed load, tried again by the next use
   expect(part.current()).toBeUndefined();
   await expect(part.preload()).resolves.toEqual({ text: 'arrived' });
   expect(part.current()).toEqual({ text: 'arrived' });
+});
+
+describe('usePreloadAfterStart', () => {
+  function Mounted({ part }: { part: ReturnType<typeof lazyPart<{ text: string }>> }) {
+    usePreloadAfterStart(part);
+    return null;
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  test('fetches the part once the first screen has had its time, not before', async () => {
+    const load = vi.fn(async () => ({ text: 'arrived' }));
+    const part = lazyPart(load);
+    render(<Mounted part={part} />);
+    await vi.advanceTimersByTimeAsync(AFTER_START_MS - 1);
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(part.current()).toEqual({ text: 'arrived' });
+  });
+
+  test('fetches nothing when unmounted before then, and a failed fetch is left to the first use', async () => {
+    const gone = vi.fn(async () => ({ text: 'never' }));
+    const { unmount } = render(<Mounted part={lazyPart(gone)} />);
+    unmount();
+    const failing = lazyPart(vi.fn(() => Promise.reject(new Error('offline'))));
+    render(<Mounted part={failing} />);
+    await vi.advanceTimersByTimeAsync(AFTER_START_MS);
+    expect(gone).not.toHaveBeenCalled();
+    expect(failing.current()).toBeUndefined();
+  });
 });

@@ -53,3 +53,17 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
     },
   };
 }
+
+/** How long after the first screen mounts the parts it will need soon are fetched. */
+export const AFTER_START_MS = 2000;
+
+/**
+ * Fetches the part a while after the component mounts, so its first use shows at once without the
+ * part competing with the first screen's own loads.
+ */
+export function usePreloadAfterStart(part: LazyPart<unknown>): void {
+  useEffect(() => {
+    const timer = setTimeout(() => void part.preload().catch(() => undefined), AFTER_START_MS);
+    return () => clearTimeout(timer);
+  }, [part]);
+}

@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { lazyPart } from '../lazy';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { lazyPart, usePreloadAfterStart } from '../lazy';
 import type { Navigator } from './Navigator';
 import type { ModalRouteFrameProps } from './ModalRouteFrame';
 import type { Route } from './Route';
@@ -32,21 +32,14 @@ function ModalRoute(props: ModalRouteFrameProps) {
   return frames ? <frames.ModalRouteFrame {...props} /> : null;
 }
 
-/** Fetches the frames once the first screen is up, so the first dialog opens at once. */
-function usePreloadWhenIdle(): void {
-  useEffect(() => {
-    const timer = setTimeout(() => void modalRouteFrames.preload().catch(() => undefined), 2000);
-    return () => clearTimeout(timer);
-  }, []);
-}
-
 /** Renders the whole stack: lower screens stay mounted but hidden, so their state survives. */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const stack = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.stack,
   );
-  usePreloadWhenIdle();
+  // Fetched once the first screen is up, so the first dialog opens at once.
+  usePreloadAfterStart(modalRouteFrames);
   const firstVisible = visibleFrom(stack);
   const top = stack[stack.length - 1];
 

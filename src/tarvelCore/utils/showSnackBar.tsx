@@ -1,5 +1,6 @@
-import Snackbar from '@mui/material/Snackbar';
 import { App, createSnapshotStore } from '../../base_core_dependencies';
+import { usePreloadAfterStart } from '../../platform/lazy';
+import { tarvelSnackBarPart } from './tarvelSnackBarPart';
 
 interface ShownMessage {
   /** New for every message, so a new one replaces the shown one instead of updating it. */
@@ -20,26 +21,14 @@ export function showSnackBar(message: string): void {
   }
 }
 
+function LoadedSnackBar({ text }: { text: string }) {
+  const View = tarvelSnackBarPart.useLoaded()?.TarvelSnackBarView;
+  return View ? <View text={text} onClose={() => shown.set(undefined)} /> : null;
+}
+
 /** Mounted once by each product root application: shows what `showSnackBar` was last given. */
 export function TarvelSnackBarHost() {
   const current = shown.use();
-  if (!current) return null;
-  return (
-    <Snackbar
-      key={current.id}
-      open
-      message={current.text}
-      autoHideDuration={4000}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_, reason) => reason !== 'clickaway' && shown.set(undefined)}
-      // Fixed to the bottom edge at full width, not a floating card.
-      sx={{
-        left: 0,
-        right: 0,
-        bottom: 0,
-        transform: 'none',
-        '& .MuiSnackbarContent-root': { width: '100%', borderRadius: 0 },
-      }}
-    />
-  );
+  usePreloadAfterStart(tarvelSnackBarPart);
+  return current ? <LoadedSnackBar key={current.id} text={current.text} /> : null;
 }

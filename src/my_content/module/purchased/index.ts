@@ -11,3 +11,4 @@ export { PurchasedPageBloc } from './ui/PurchasedPageBloc';
 export { PurchasedScreen } from './ui/PurchasedScreen';
 
 export { prefetchPurchasedPage } from './prefetchPurchasedPage';
+export { loadPurchasedCoursesEntity } from './purchasedCoursesEntityLoader';

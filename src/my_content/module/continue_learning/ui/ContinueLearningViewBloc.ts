@@ -1,11 +1,12 @@
 import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
+import { lazyPart } from '../../../../platform/lazy';
 import { sendMoEngageEvent } from '../../../analytics/sendMoEngageEvent';
 import { ContinueLearningScreenCalledEnum } from '../../../constants';
 import { navigateToViewAllContinueLearningUi } from '../../../page_routes/navigationHelpers';
 import { continueLearningContentTypes } from '../data/continueLearningRequests';
 import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
 import type { ContinueLearningUseCase } from '../domain/ContinueLearningUseCase';
-import { ContinueLearningOpener } from './ContinueLearningOpener';
+import type { ContinueLearningOpener } from './ContinueLearningOpener';
 
 export abstract class ContinueLearningViewState extends BaseState {}
 export class ContinueLearningViewLoadingState extends ContinueLearningViewState {}
@@ -29,29 +30,18 @@ export class ContinueLearningViewErrorEvent extends ContinueLearningViewEvent {}
 /** The strip shows at most this many cards; one more cached row offers "View All". */
 export const STRIP_CARDS = 10;
 
+const openerCode = lazyPart(() => import('./ContinueLearningOpener'));
+
 /** The continue-learning strip of the purchased page: always drawn from the cache. */
 export class ContinueLearningViewBloc extends BaseBloc<ContinueLearningViewEvent, ContinueLearningViewState> {
   readonly list: ContinueLearningEntity[] = [];
   showViewAll = false;
   /** Whether the strip's page is on screen; the e-book opener checks it. */
   isShown: () => boolean = () => !this.isClosed;
-  private readonly opener: ContinueLearningOpener;
+  private opener: ContinueLearningOpener | undefined;
 
   constructor(readonly continueLearningUseCase: ContinueLearningUseCase) {
     super(new ContinueLearningViewLoadingState());
-    this.opener = new ContinueLearningOpener({
-      source: continueLearningUseCase,
-      calledFrom: ContinueLearningScreenCalledEnum.continuePurchaseScreen,
-      isShown: () => this.isShown(),
-      checkShownBeforeEbook: true,
-      afterTestStarted: () => this.onPullToRefresh(),
-      afterVideoReturned: () => void this.initValues(),
-      afterVideoSent: (entity) =>
-        void (entity.contentType === 'ONLINE_LIVE_CLASSES'
-          ? this.callContinueLearningLiveClassApi()
-          : this.callContinueLearningVideoApi()),
-      afterEbookClosed: () => void this.callContinueLearningEbooksApi(),
-    });
     this.on(ContinueLearningViewLoadingEvent, (_e, emit) => emit(new ContinueLearningViewLoadingState()));
     this.on(ContinueLearningViewSuccessEvent, (_e, emit) =>
       emit(new ContinueLearningViewSuccessState([...this.list], this.showViewAll)),
@@ -116,7 +106,22 @@ export class ContinueLearningViewBloc extends BaseBloc<ContinueLearningViewEvent
     sendMoEngageEvent('Conitnue_Learning_View_All_Clicked', { source_screen: 'purchased', exam_mode: 'On' });
   }
 
-  getContinueLearningData(entity: ContinueLearningEntity): Promise<void> {
+  /** The opener's code (hand-offs, downloads, the e-book dialog) arrives with the first card tapped. */
+  async getContinueLearningData(entity: ContinueLearningEntity): Promise<void> {
+    const { ContinueLearningOpener } = await openerCode.preload();
+    this.opener ??= new ContinueLearningOpener({
+      source: this.continueLearningUseCase,
+      calledFrom: ContinueLearningScreenCalledEnum.continuePurchaseScreen,
+      isShown: () => this.isShown(),
+      checkShownBeforeEbook: true,
+      afterTestStarted: () => this.onPullToRefresh(),
+      afterVideoReturned: () => void this.initValues(),
+      afterVideoSent: (sent) =>
+        void (sent.contentType === 'ONLINE_LIVE_CLASSES'
+          ? this.callContinueLearningLiveClassApi()
+          : this.callContinueLearningVideoApi()),
+      afterEbookClosed: () => void this.callContinueLearningEbooksApi(),
+    });
     return this.opener.open(entity);
   }
 }

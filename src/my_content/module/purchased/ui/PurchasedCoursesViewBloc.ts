@@ -13,7 +13,7 @@ import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels'
 import { getCourseContentList } from '../../../constants';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { l10n } from '../../../localization';
-import { saveLiveClassesPackageData } from '../../../page_routes/HostHandOffs';
+import { saveLiveClassesPackageData } from '../../../page_routes/liveClassPackageHandOff';
 import {
   navigateToManageExamScreen,
   navigateToMultipleCategoryScreen,

@@ -7,7 +7,7 @@ import { globalProgressController, PullToRefresh } from '../../../../base_core_d
 import { BaseWidget } from '../../../../kelvo_core';
 import { openHelpSupportUi, moveToStoreScreen } from '../../../callbacks/callback_helper';
 import { myContentImages } from '../../../constants';
-import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { contentErrorView, contentOfflineView } from '../../../constants/contentStatusViews';
 import { a11yLabel, l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 import { PdAppErrorScreen } from '../../common';
@@ -120,10 +120,8 @@ function screenUi(bloc: PurchasedPageBloc, state: PurchasedPageState): ReactNode
       />
     );
   }
-  if (state instanceof PurchasedPageFailureState)
-    return DimensionConstants.errorScreen(() => bloc.onPullToRefresh());
-  if (state instanceof PurchasedPageNoInternetState)
-    return DimensionConstants.noInternetScreen(() => bloc.onPullToRefresh());
+  if (state instanceof PurchasedPageFailureState) return contentErrorView(() => bloc.onPullToRefresh());
+  if (state instanceof PurchasedPageNoInternetState) return contentOfflineView(() => bloc.onPullToRefresh());
   return null;
 }
 

@@ -1,0 +1,14 @@
+import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
+
+const CHROME_ACTION_BAR_DELAY_MS = 500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The course tabs and bottom navigation at once, the action bar half a second later. */
+export async function hideBottomTopNavigation(isHidden: boolean): Promise<void> {
+  const channels = MyContentKelvoChannels.instance;
+  channels.actionOnMultipleTabsNativeActivity(isHidden);
+  channels.actionOnNativeActivity(isHidden);
+  await delay(CHROME_ACTION_BAR_DELAY_MS);
+  channels.hideShowActionBar(isHidden);
+}
