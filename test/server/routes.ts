@@ -8,6 +8,7 @@ import { bundleService } from './services/bundle';
 import { communityService } from './services/community';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
+import { ebooksService } from './services/ebooks';
 import { filesService } from './services/files';
 import { imagesService } from './services/images';
 import { hierarchyService } from './services/hierarchy';
@@ -38,6 +39,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   hierarchyService,
   models3dService,
   videosService,
+  ebooksService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

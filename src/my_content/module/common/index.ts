@@ -26,6 +26,8 @@ export {
   type EbookDownloadStatusIconProps,
 } from './widgets/EbookDownloadStatusIcon';
 export { BuyNowBottomStrip } from './widgets/BuyNowBottomStrip';
+export { EbookBadge, type EbookBadgeProps } from './widgets/EbookBadge';
+export { LOCK_TOOLTIP_MS, LockTooltip, useLockTooltip } from './widgets/LockTooltip';
 export { VideosOptionButton, type VideosOptionButtonProps } from './widgets/VideosOptionButton';
 export { ImageWithTwoText, type ImageWithTwoTextProps } from './widgets/ImageWithTwoText';
 export { CustomRoundedWidget, type CustomRoundedWidgetProps } from './widgets/CustomRoundedWidget';

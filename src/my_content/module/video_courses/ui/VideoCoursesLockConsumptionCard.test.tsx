@@ -7,7 +7,8 @@ import { EnvironmentManagerKelvoCore } from '../../../../kelvo_core/environment'
 import { rootNavigator, Navigator } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
-import { LOCK_TOOLTIP_MS, VideoCoursesLockConsumptionCard } from './VideoCoursesLockConsumptionCard';
+import { LOCK_TOOLTIP_MS } from '../../common';
+import { VideoCoursesLockConsumptionCard } from './VideoCoursesLockConsumptionCard';
 
 const bridge = useContentBridge();
 const record = (free: boolean) =>

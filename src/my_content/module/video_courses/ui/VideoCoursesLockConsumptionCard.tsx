@@ -1,26 +1,19 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomImageSvg, CustomInkWell } from '../../../../kelvo_core';
+import { CustomInkWell } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { myContentLockIconWidth } from '../../../constants/contentUtilities';
-import { myContentImages } from '../../../constants/MyContentConstants';
 import { l10n } from '../../../localization';
 import { navigateToVideoConsumptionScreen } from '../../../page_routes/HostHandOffs';
 import { navigateToSubTopicVideoCoursesScreen } from '../../../page_routes/navigationHelpers';
-import { VideoThumbnail } from '../../common';
+import { LockTooltip, useLockTooltip, VideoThumbnail } from '../../common';
 import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
 import { VideoConsumptionHelper } from '../../video_consumption';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import { openPackageDetails } from './videoCardActions';
 
 const GLYPH_PLAY = 59967;
-/** How long the "Locked" tooltip stays after the tap that opened it. */
-export const LOCK_TOOLTIP_MS = 2000;
-
 export interface VideoCoursesLockConsumptionCardProps {
   faculty: string;
   free: boolean;
@@ -71,9 +64,7 @@ function playDemo(video: VideoCoursesLockContentEntity): Promise<unknown> {
 export function VideoCoursesLockConsumptionCard(props: VideoCoursesLockConsumptionCardProps) {
   const theme = useTheme();
   const tablet = isTabletDevice();
-  const [lockShown, setLockShown] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  const [lockShown, showLock] = useLockTooltip();
   const bought = AppSingleton.instance.isPurchased;
   const playable = props.free || bought;
   const onTap = () => {
@@ -88,14 +79,11 @@ export function VideoCoursesLockConsumptionCard(props: VideoCoursesLockConsumpti
         isCalledFromStoreLockScreenPurchasedUser: true,
       });
     } else if (!props.free) {
-      setLockShown(true);
-      clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(() => setLockShown(false), LOCK_TOOLTIP_MS);
+      showLock();
     } else if (props.videoCoursesContentEntity) {
       void playDemo(props.videoCoursesContentEntity);
     }
   };
-  const lockSide = myContentLockIconWidth();
   return (
     <CustomInkWell
       onTap={onTap}
@@ -156,28 +144,7 @@ export function VideoCoursesLockConsumptionCard(props: VideoCoursesLockConsumpti
                 {l10n('free_text')}
               </Box>
             )}
-            {!bought && !props.free && (
-              <Tooltip
-                title={l10n('locked_message')}
-                open={lockShown}
-                disableHoverListener
-                disableFocusListener
-                disableTouchListener
-                arrow
-              >
-                <Box
-                  role="img"
-                  aria-label={l10n('locked_message')}
-                  sx={{ ml: 2, width: lockSide, height: lockSide, flexShrink: 0, display: 'flex' }}
-                >
-                  <CustomImageSvg
-                    assetPath={`${myContentImages}/ic_lock_content.svg`}
-                    width={lockSide}
-                    height={lockSide}
-                  />
-                </Box>
-              </Tooltip>
-            )}
+            {!bought && !props.free && <LockTooltip open={lockShown} marginLeft={2} />}
           </Box>
         </Box>
       </Box>
