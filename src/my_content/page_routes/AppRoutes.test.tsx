@@ -108,12 +108,6 @@ describe('the lock matrix', () => {
       ['SubTopicTestSeriesLockListingView', testSeriesLocked],
     ],
     [
-      Names.ebooksListing,
-      keysOf(Names.ebooksListing),
-      ['ContentEbooksListing', listingFull],
-      ['SubTopicEbooksLockListingView', idsTitleLevel],
-    ],
-    [
       Names.subTopicLiveClass,
       keysOf(Names.subTopicLiveClass),
       [
@@ -121,12 +115,6 @@ describe('the lock matrix', () => {
         [...idsTitleLevel, 'filterId', 'isCalledFromStoreLockScreenPurchasedUser', 'packageName'],
       ],
       ['SubTopicLiveClassLockListingView', liveClassLocked],
-    ],
-    [
-      Names.subTopicEbooks,
-      keysOf(Names.subTopicEbooks),
-      ['SubTopicEbooksScreen', []],
-      ['SubTopicEbooksLockListingView', idsTitleLevel],
     ],
     [
       Names.subTopicTestSeries,
@@ -193,10 +181,8 @@ describe('what the screens receive', () => {
       '/topic_screen',
       '/live-class-content-listing_screen',
       '/test-series-content-listing_screen',
-      '/ebooks-content-listing_screen',
       '/sub-topic-live-class',
       '/live-class-connected-content',
-      '/sub-topic-ebooks',
       '/sub-topic-test-series',
       '/video-consumption',
       '/reply-to-comment',
@@ -210,6 +196,8 @@ describe('what the screens receive', () => {
       '/sub-3d-learning-screen',
       '/video-courses-listing_screen',
       '/sub-topic-video-courses',
+      '/ebooks-content-listing_screen',
+      '/sub-topic-ebooks',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });

@@ -26,6 +26,7 @@ export {
   type EbookDownloadStatusIconProps,
 } from './widgets/EbookDownloadStatusIcon';
 export { BuyNowBottomStrip } from './widgets/BuyNowBottomStrip';
+export { CardListShimmer, type CardListShimmerProps } from './widgets/CardListShimmer';
 export { EbookBadge, type EbookBadgeProps } from './widgets/EbookBadge';
 export { LOCK_TOOLTIP_MS, LockTooltip, useLockTooltip } from './widgets/LockTooltip';
 export { VideosOptionButton, type VideosOptionButtonProps } from './widgets/VideosOptionButton';

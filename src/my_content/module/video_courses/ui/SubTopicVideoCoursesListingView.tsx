@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
 import type { SubTopicVideoCoursesTabEnum } from '../../../constants/SubTopicVideoCoursesTabEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { CardListShimmer } from '../../common';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import {
   SubTopicVideoCoursesListingBloc,
@@ -10,7 +11,6 @@ import {
 import { VideoCoursesConsumptionCard } from './VideoCoursesConsumptionCard';
 import { VideoCoursesConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
-import { VideoListShimmer } from './VideoListShimmer';
 
 export interface SubTopicVideoCoursesListingViewProps {
   tab: SubTopicVideoCoursesTabEnum;
@@ -67,7 +67,11 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
       listPhone={(_context, bloc, video) => row(bloc, video)}
       gridIPad={(_context, bloc, video) => row(bloc, video)}
       getShimmerWidget={() => (
-        <VideoListShimmer Loader={VideoCoursesConsumptionCardLoader} padding={padding} />
+        <CardListShimmer
+          testId="video-list-shimmer"
+          Loader={VideoCoursesConsumptionCardLoader}
+          padding={padding}
+        />
       )}
       getLoadMoreWidget={() => <VideoCoursesConsumptionCardLoader />}
       getEmptyListWidget={() => DimensionConstants.emptyContentNoDataScreen}
