@@ -7,7 +7,8 @@ import {
   BaseListNoInternetState,
   BaseListSuccessState,
 } from '../../../../base_core_dependencies';
-import { KelvoStorageManagerToken } from '../../../../kelvo_core';
+import { KelvoStorageManagerImpl, KelvoStorageManagerToken } from '../../../../kelvo_core';
+import { MemoryKeyValueBox } from '../../../../platform/storage';
 import { FakeFileDownloader, setFileDownloader } from '../../../../platform/download';
 import type { Navigator } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -239,14 +240,8 @@ describe('opening an e-book', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     navigator = renderAppNavigator();
     // The copyright flag is kept in the learner's storage.
-    const stored = new Map<string, unknown>();
     AppDI.unregister(KelvoStorageManagerToken);
-    AppDI.register(KelvoStorageManagerToken, {
-      getString: () => undefined,
-      getBool: (key) => stored.get(key) as boolean | undefined,
-      getData: (key) => stored.get(key),
-      setData: async (key, value) => void stored.set(key, value),
-    });
+    AppDI.register(KelvoStorageManagerToken, new KelvoStorageManagerImpl(new MemoryKeyValueBox()));
   });
   afterEach(() => vi.useRealTimers());
 
