@@ -4,7 +4,8 @@
 // ?open=<route>&args=<JSON map> pushes that route over the first one.
 // `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would;
 // `open3DListing()` and `openSubTopic3D()` open the 3D lists as the group lists and topics would.
-// `openVideoList()` a node's video list as the hierarchy screens' view-all would.
+// `openVideoList()` a node's video list as the hierarchy screens' view-all would, `openEbookList()` its
+// e-book list; `&bought=true` beside `open=` opens the route as a bought package's.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -33,6 +34,11 @@ import {
   MyContentDbManagerToken,
 } from '../../src/my_content/database';
 import { installContentHostMethods } from '../../src/my_content/init_app_data';
+import {
+  DownloadFileManager,
+  MultipleFilesDownloadManager,
+  MultipleFilesDownloadManagerToken,
+} from '../../src/my_content/download_manager';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
 import { CourseContentEnum } from '../../src/my_content/constants/CourseContentEnum';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
@@ -77,6 +83,12 @@ EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.productio
 AppDI.register(MyContentDbManagerToken, new MyContentDbManager(openWebSqlDatabase(MY_CONTENT_DATABASE_FILE)));
 // The content module answers the host from now on.
 installContentHostMethods();
+// The file download queue, as a content start sets it up.
+DownloadFileManager.instance.onInit();
+AppDI.register(
+  MultipleFilesDownloadManagerToken,
+  new MultipleFilesDownloadManager(DownloadFileManager.instance),
+);
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -230,8 +242,30 @@ function startContentRoutes(): ReactNode {
         isCalledFromNative: false,
       });
     },
+    /** The e-books of a sample node: package 4101 bought, else 4999 in the store's preview. */
+    openEbookList({ bought = true }: { bought?: boolean } = {}) {
+      const packageId = bought ? 4101 : 4999;
+      Object.assign(AppSingleton.instance, {
+        isPurchased: bought,
+        isForPdp: !bought,
+        packageId,
+        packageTitle: 'SSC CGL Complete Bundle 2025',
+        packageThumbnail: 'https://img.sample.test/packages/4101.png',
+        packageExpiry: Date.UTC(2027, 0, 1),
+      });
+      void navigator.pushNamed(ContentRouteNames.ebooksListing, {
+        courseContentEnum: CourseContentEnum.ebook,
+        packageId,
+        syllabusId: 300,
+        title: 'Physics',
+        level: 'EXAM',
+        isCalledFromNative: false,
+      });
+    },
   };
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;
+  if (query.get('bought') === 'true')
+    Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false });
   const open = query.get('open');
   if (open) void navigator.pushNamed(open, JSON.parse(query.get('args') ?? '{}'));
   return <NavigatorView navigator={navigator} />;

@@ -68,7 +68,7 @@ export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProp
     <BaseListGridWidget<ContentVideoCoursesListingBloc, ContentVideoCoursesListEntity>
       blocToken={ContentVideoCoursesListingBlocToken}
       getBlocInstance={() => createBloc(props)}
-      onScreenReady={(bloc) => void bloc.getVideoCoursesList()}
+      onScreenReady={(bloc) => void bloc.load()}
       listenState={() => undefined}
       getAppBar={(context) => (
         <CustomAppBar

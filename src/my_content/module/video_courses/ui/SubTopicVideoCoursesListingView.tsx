@@ -50,7 +50,7 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
       title={props.title}
       packageName={props.packageName}
       isNextVideo={false}
-      onRefresh={() => void bloc.pullToRefresh()}
+      onRefresh={() => void bloc.refresh()}
     />
   );
   return (
@@ -75,10 +75,10 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
       )}
       getLoadMoreWidget={() => <VideoCoursesConsumptionCardLoader />}
       getEmptyListWidget={() => DimensionConstants.emptyContentNoDataScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.retry())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.retry())}
+      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.load())}
+      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.load())}
       enablePullToRefresh={() => true}
-      onPullToRefresh={(bloc) => void bloc.pullToRefresh()}
+      onPullToRefresh={(bloc) => void bloc.refresh()}
       onLoadMore={(bloc) => void bloc.onLoadMore()}
     />
   );
