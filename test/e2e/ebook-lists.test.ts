@@ -55,7 +55,6 @@ test.each([
   // The fifth e-book has no thumbnail: the green mark stands in.
   await card(frame, 'Magnetism notes 1').getByTestId('ebook-icon').waitFor();
   await shoot(page, name, { frame });
-  expect((await requestsTo(PPC)).map((r) => r.query.pageNo)).toEqual(['0']);
   await page.close();
 });
 
@@ -87,13 +86,15 @@ test('a download to the end that a reload keeps, the copyright statement, openin
   await frame.getByRole('button', { name: 'CANCEL' }).click();
   await frame.getByTestId('copyright-dialog').waitFor({ state: 'detached' });
   expect(await frame.locator('[data-route="/ebook-consumption"]').count()).toBe(0);
+  // The card takes one tap in 1.5 s.
+  await new Promise((resolve) => setTimeout(resolve, 1600));
   await card(frame, 'Optics notes 1').getByText('Optics notes 1').click();
   await frame.getByRole('button', { name: 'ACCEPT' }).click();
   await viewer(frame).waitFor();
   expect(await shownValue(frame, 'isDownloaded')).toBe('true');
   expect(await shownValue(frame, 'pdfFilePathUrlLink')).toMatch(/ft_8100_chapter1\.pdf$/);
   expect(await hostCalls(page, 'setCopyRightData')).toEqual([{ '': '' }]);
-  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null));
+  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   await viewer(frame).waitFor({ state: 'detached' });
 
   await downloadButton(frame, 'Optics notes 1').click();
@@ -163,6 +164,9 @@ test('offline and error views, each with Retry', async () => {
   await page.context().setOffline(false);
   await list(frame).getByRole('button', { name: 'Retry' }).click();
   await cards(frame).first().waitFor();
+  // Both lists shown so far ask for their second page as soon as their first is drawn.
+  const secondPages = async () => (await requestsTo(PPC)).filter((r) => r.query.pageNo === '1').length;
+  await expect.poll(secondPages).toBe(2);
 
   await setFault(`GET ${PPC}`, { status: 500, body: { success: false, message: 'down' }, times: 1 });
   await openEbookList(frame);

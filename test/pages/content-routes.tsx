@@ -5,7 +5,7 @@
 // `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would;
 // `open3DListing()` and `openSubTopic3D()` open the 3D lists as the group lists and topics would.
 // `openVideoList()` a node's video list as the hierarchy screens' view-all would, `openEbookList()` its
-// e-book list; `&bought=true` beside `open=` opens the route as a bought package's.
+// e-book list (also `?list=ebooks`, `&bought=false` for the preview).
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -264,8 +264,8 @@ function startContentRoutes(): ReactNode {
     },
   };
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;
-  if (query.get('bought') === 'true')
-    Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false });
+  // `npm start` opens a node's e-books from a link: ?list=ebooks (&bought=false for the preview).
+  if (query.get('list') === 'ebooks') page.openEbookList({ bought: query.get('bought') !== 'false' });
   const open = query.get('open');
   if (open) void navigator.pushNamed(open, JSON.parse(query.get('args') ?? '{}'));
   return <NavigatorView navigator={navigator} />;
