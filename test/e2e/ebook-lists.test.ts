@@ -176,3 +176,11 @@ test('offline and error views, each with Retry', async () => {
   await cards(frame).first().waitFor();
   await page.close();
 });
+
+test("a link opens a bought package's e-books, as under npm start", async () => {
+  const { page, frame } = await open();
+  await frame.goto(`${inject('pageUrl')}/test/pages/content-routes.html?list=ebooks`);
+  await cards(frame).first().waitFor();
+  expect(await cards(frame).first().textContent()).toContain('Optics notes 1');
+  await page.close();
+});
