@@ -217,6 +217,9 @@ export interface ScreenPreset {
 export const screenPresets: ScreenPreset[] = [
   { label: 'Videos of a bought package', call: 'openVideoList', args: { bought: true } },
   { label: 'Videos of a package not bought', call: 'openVideoList', args: { bought: false } },
+  { label: 'Tests of a bought package', call: 'openTestList' },
+  { label: 'E-books of a bought package', call: 'openEbookList', args: { bought: true } },
+  { label: 'E-books of a package not bought', call: 'openEbookList', args: { bought: false } },
   { label: '3D models of a bought package', call: 'open3DListing' },
   {
     label: '3D models of a package not bought',

@@ -5,7 +5,8 @@
 // runs one of the helpers below (the simulated host's screen links use it).
 // `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would;
 // `open3DListing()` and `openSubTopic3D()` open the 3D lists as the group lists and topics would.
-// `openVideoList()` and `openTestList()` a node's video or test list as the hierarchy screens' view-all would.
+// `openVideoList()`, `openTestList()` and `openEbookList()` a node's video, test or e-book list as the
+// hierarchy screens' view-all would.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -34,6 +35,11 @@ import {
   MyContentDbManagerToken,
 } from '../../src/my_content/database';
 import { installContentHostMethods } from '../../src/my_content/init_app_data';
+import {
+  DownloadFileManager,
+  MultipleFilesDownloadManager,
+  MultipleFilesDownloadManagerToken,
+} from '../../src/my_content/download_manager';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
 import { CourseContentEnum } from '../../src/my_content/constants/CourseContentEnum';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
@@ -78,6 +84,12 @@ EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.productio
 AppDI.register(MyContentDbManagerToken, new MyContentDbManager(openWebSqlDatabase(MY_CONTENT_DATABASE_FILE)));
 // The content module answers the host from now on.
 installContentHostMethods();
+// The file download queue, as a content start sets it up.
+DownloadFileManager.instance.onInit();
+AppDI.register(
+  MultipleFilesDownloadManagerToken,
+  new MultipleFilesDownloadManager(DownloadFileManager.instance),
+);
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -242,6 +254,26 @@ function startContentRoutes(): ReactNode {
         isCalledFromNative: false,
         isFromTestPass: false,
         func: null,
+      });
+    },
+    /** The e-books of a sample node: package 4101 bought, else 4999 in the store's preview. */
+    openEbookList({ bought = true }: { bought?: boolean } = {}) {
+      const packageId = bought ? 4101 : 4999;
+      Object.assign(AppSingleton.instance, {
+        isPurchased: bought,
+        isForPdp: !bought,
+        packageId,
+        packageTitle: 'SSC CGL Complete Bundle 2025',
+        packageThumbnail: 'https://img.sample.test/packages/4101.png',
+        packageExpiry: Date.UTC(2027, 0, 1),
+      });
+      void navigator.pushNamed(ContentRouteNames.ebooksListing, {
+        courseContentEnum: CourseContentEnum.ebook,
+        packageId,
+        syllabusId: 300,
+        title: 'Physics',
+        level: 'EXAM',
+        isCalledFromNative: false,
       });
     },
   };

@@ -29,7 +29,10 @@ interface Row {
 const made: Row[] = Array.from({ length: ROWS }, (_, i) => ({
   id: i,
   title: `Lesson ${i + 1}`,
-  detail: i % 3 === 0 ? 'A longer note that wraps onto a second line on a phone-sized screen, as some do.' : 'Watched',
+  detail:
+    i % 3 === 0
+      ? 'A longer note that wraps onto a second line on a phone-sized screen, as some do.'
+      : 'Watched',
 }));
 
 class LongListBloc extends BaseListBloc<Row> {

@@ -62,7 +62,9 @@ const cacheTest = {
     );
     unwrap(await manager.videoSeekTimeDataDao.updateSeekTime('video-1', 42, 90));
     unwrap(await manager.downloadPdfDao.insertEbookDataDb(7, 1, 'task-7', 3));
-    unwrap(await manager.zorvanDetailsDao.updateExamsList(1, [{ packageId: 1, examId: 3, isSelected: true }]));
+    unwrap(
+      await manager.zorvanDetailsDao.updateExamsList(1, [{ packageId: 1, examId: 3, isSelected: true }]),
+    );
   },
 
   async readThroughAccessObjects() {

@@ -21,6 +21,13 @@ export interface RouteAnswer {
   /** JSON value, a text sent as is, or bytes (sent as application/octet-stream). */
   body: unknown;
   headers?: Record<string, string>;
+  /** The body in pieces with a pause before each (a slow transfer); the whole length is announced. */
+  trickle?: {
+    chunkBytes: number;
+    delayMs: number;
+    /** The connection is cut once this many bytes were sent. */
+    dropAfterBytes?: number;
+  };
 }
 
 export type RouteRequest = LoggedRequest & { rawBody: Buffer };

@@ -8,6 +8,7 @@ import { bundleService } from './services/bundle';
 import { communityService } from './services/community';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
+import { ebooksService } from './services/ebooks';
 import { filesService } from './services/files';
 import { imagesService } from './services/images';
 import { hierarchyService } from './services/hierarchy';
@@ -40,6 +41,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   models3dService,
   videosService,
   testSeriesService,
+  ebooksService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -444,3 +444,43 @@ describe('useSampleService', () => {
     expect((await call('/health')).status).toBe(200);
   });
 });
+
+describe('e-book files at their store paths', () => {
+  const bytesOf = async (path: string) => {
+    const res = await fetch(`${service().url}${path}`);
+    const length = Number(res.headers.get('content-length'));
+    try {
+      return { status: res.status, length, bytes: Buffer.from(await res.arrayBuffer()) };
+    } catch {
+      return { status: res.status, length, bytes: undefined };
+    }
+  };
+
+  test('a small e-book is a whole PDF whose cross-reference points at its objects', async () => {
+    const { status, bytes } = await bytesOf('/kelvo/store/4101_8100_books/8100/chapter1.pdf');
+    expect(status).toBe(200);
+    const text = bytes!.toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    offsets.forEach((offset, i) => expect(text.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true));
+  });
+
+  test('the slow e-book arrives whole, in pieces, with its length announced', async () => {
+    const started = Date.now();
+    const { length, bytes } = await bytesOf('/kelvo/store/4101_8102_books/8102/chapter3.pdf');
+    expect(length).toBe(2 * 1024 * 1024);
+    expect(bytes!.length).toBe(length);
+    expect(Date.now() - started).toBeGreaterThan(2000);
+  }, 20_000);
+
+  test.each([
+    ['the cut e-book ends early', '/kelvo/store/4101_8103_ebook-8103.pdf', 200],
+    ['a link that is not the e-book', '/kelvo/store/4101_8100_other.pdf', 404],
+  ])('%s', async (_name, path, status) => {
+    const { status: answered, length, bytes } = await bytesOf(path);
+    expect(answered).toBe(status);
+    if (status === 200) expect(bytes === undefined || bytes.length < length).toBe(true);
+  });
+});

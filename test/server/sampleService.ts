@@ -184,7 +184,25 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
         return;
       }
     }
+    if (answer.trickle) {
+      await trickle(res, encoded.bytes, answer.trickle);
+      return;
+    }
     if (!res.destroyed) res.end(encoded.bytes);
+  }
+
+  async function trickle(res: ServerResponse, bytes: Buffer, plan: NonNullable<RouteAnswer['trickle']>) {
+    res.flushHeaders();
+    for (let sent = 0; sent < bytes.length; sent += plan.chunkBytes) {
+      await wait(plan.delayMs);
+      if (res.destroyed) return;
+      if (plan.dropAfterBytes !== undefined && sent >= plan.dropAfterBytes) {
+        res.socket?.destroy();
+        return;
+      }
+      res.write(bytes.subarray(sent, sent + plan.chunkBytes));
+    }
+    res.end();
   }
 
   const server = createServer(async (req, res) => {

@@ -72,3 +72,14 @@ export function getFallbackImage(text: string): string {
     ? fallbackImages[text]
     : `${myContentImages}/3d_learning_card_background.svg`;
 }
+
+const listingSourceScreens: Readonly<Record<string, string>> = {
+  EXAM: 'Exam_Level_Listing',
+  SUBJECT_GROUP: 'Subject_Level_Listing',
+  CHAPTER: 'Chapter_Level_Listing',
+};
+
+/** The analytics source of a node's list, by its level in any letter case; "" for other levels. */
+export function listingSourceScreen(level: string): string {
+  return listingSourceScreens[level.toUpperCase()] ?? '';
+}

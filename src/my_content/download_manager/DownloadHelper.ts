@@ -19,7 +19,7 @@ const HANDOUT_FOLDER_NAME = 'LiveClass';
  * The common headers of the course-content stack, read now. A handout link may name any host, so the
  * credentials go only to the configured services, as for every request of the stack.
  */
-function headersFor(url: string): Record<string, string> {
+export function headersFor(url: string): Record<string, string> {
   const headers = new ApiInterceptor(AppDI.get(KelvoStorageManagerToken)).appendData();
   return isAllowedOrigin(url, ApiHelper.configuredOrigins()) ? headers : withoutCredentials(headers);
 }

@@ -197,4 +197,74 @@ describe('the download queue', () => {
     fake.emit('task-1', S.running, 10);
     expect(log.filter((l) => l.startsWith('progress'))).toEqual(['progress 10']);
   });
+
+  describe('taking a file out by its key', () => {
+    test('a waiting file ends cancelled and never reaches the downloader', async () => {
+      const running = model('a.pdf');
+      const { m: waiting, log } = followed('b.pdf');
+      queue.addItemInQueue(running);
+      queue.addItemInQueue(waiting);
+      await settle();
+      await queue.removeItemByKey('b.pdf');
+      expect(waiting.status.value).toBe(S.canceled);
+      expect(log).toEqual(['status null']);
+      fake.emit('task-1', S.complete, 100);
+      await settle();
+      expect(requested()).toEqual(['a.pdf']);
+      expect(fake.cancelled).toEqual([]);
+      expect(queue.getDownloadDetailsByKey('b.pdf')).toBeUndefined();
+    });
+
+    test('the running file is stopped, ends cancelled, and the next one starts', async () => {
+      const { m: running, log } = followed('a.pdf');
+      const next = model('b.pdf');
+      queue.addItemInQueue(running);
+      queue.addItemInQueue(next);
+      await settle();
+      await queue.removeItemByKey('a.pdf');
+      await settle();
+      expect(fake.cancelled).toEqual(['task-1']);
+      expect(running.status.value).toBe(S.canceled);
+      expect(log.at(-1)).toBe('status null');
+      expect(next.status.value).toBe(S.running);
+      // The downloader's own report of the cancelled task changes nothing more.
+      fake.emit('task-1', S.canceled);
+      await settle();
+      expect(running.status.value).toBe(S.canceled);
+      expect(next.status.value).toBe(S.running);
+    });
+
+    test('a file being handed over is cancelled once its task id arrives', async () => {
+      fake.nextAnswer('hold');
+      const handed = model('a.pdf');
+      const next = model('b.pdf');
+      queue.addItemInQueue(handed);
+      queue.addItemInQueue(next);
+      await settle();
+      await queue.removeItemByKey('a.pdf');
+      expect(fake.cancelled).toEqual([]);
+      expect(requested()).toEqual(['a.pdf']);
+      const taskId = fake.release();
+      await settle();
+      expect(fake.cancelled).toEqual([taskId]);
+      expect(handed.status.value).toBe(S.canceled);
+      expect(handed.taskId.value).toBe('');
+      expect(requested()).toEqual(['a.pdf', 'b.pdf']);
+    });
+
+    test.each([
+      ['completed', S.complete],
+      ['failed', S.failed],
+    ])('a %s file keeps its outcome; an unknown key changes nothing', async (_name, end) => {
+      const done = model('a.pdf');
+      queue.addItemInQueue(done);
+      await settle();
+      fake.emit('task-1', end, end === S.complete ? 100 : 0);
+      await settle();
+      await queue.removeItemByKey('a.pdf');
+      await queue.removeItemByKey('never');
+      expect(done.status.value).toBe(end);
+      expect(fake.cancelled).toEqual([]);
+    });
+  });
 });

@@ -52,6 +52,37 @@ export class MultipleFilesDownloadManager {
     return model.key;
   }
 
+  /**
+   * Takes the file queued last under the key out of the queue, which ends it as cancelled: a
+   * waiting file never reaches the downloader, one being handed over is cancelled as soon as its
+   * task id arrives, and the running one is stopped before the next file starts.
+   */
+  async removeItemByKey(key: string): Promise<void> {
+    const n = this.numberByKey.get(key);
+    const queueKey = n === undefined ? undefined : this.queueKeyByNumber.get(n);
+    const model = queueKey && this.queue.get(queueKey);
+    // A finished file keeps its outcome.
+    if (n === undefined || !queueKey || !model?.progressStream) return;
+    this.forget(n, key, queueKey);
+    if (n !== this.currentNumber || !this.isDownloading) {
+      model.finish(FileDownloadStatus.canceled);
+      return;
+    }
+    const taskId = this.taskIds[n] ?? '';
+    // Still being handed over: the answer of the downloader cancels it (see _downloadOtherFiles).
+    if (taskId === '') return;
+    await this.downloadFileManager.cancelTask(taskId);
+    model.finish(FileDownloadStatus.canceled);
+    if (this.currentNumber === n) this._queueNextDownload();
+  }
+
+  private forget(n: number, key: string, queueKey: QueueKey): void {
+    this.queue.delete(queueKey);
+    this.keyByNumber.delete(n);
+    this.queueKeyByNumber.delete(n);
+    if (this.numberByKey.get(key) === n) this.numberByKey.delete(key);
+  }
+
   /** The model queued last under the key. */
   getDownloadDetailsByKey(key: string): DownloadFileModel | undefined {
     const n = this.numberByKey.get(key);
@@ -107,6 +138,13 @@ export class MultipleFilesDownloadManager {
       true,
     );
     if (this.currentNumber !== n) return;
+    if (!this.queueKeyByNumber.has(n)) {
+      // Taken out of the queue while the downloader was answering.
+      if (taskId) await this.downloadFileManager.cancelTask(taskId);
+      model.finish(FileDownloadStatus.canceled);
+      this._queueNextDownload();
+      return;
+    }
     if (taskId) {
       model.taskId.value = taskId;
       this.taskIds[n] = taskId;

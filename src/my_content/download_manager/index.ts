@@ -1,6 +1,6 @@
 export { DOWNLOADER_SEND_PORT, DownloadFileManager } from './DownloadFileManager';
 export { DownloadFileModel, type DownloadEvent } from './DownloadFileModel';
-export { DownloadHelper } from './DownloadHelper';
+export { DownloadHelper, headersFor } from './DownloadHelper';
 export { DownloadMethods, PUBLIC_DOWNLOAD_FOLDER, type StatusCallback } from './DownloadMethods';
 export { FileDownloadStatus, fileDownloadStatusOf } from './FileDownloadStatus';
 export {

@@ -101,12 +101,6 @@ describe('the lock matrix', () => {
       ['SubTopicLiveClassLockListingView', liveClassLocked],
     ],
     [
-      Names.ebooksListing,
-      keysOf(Names.ebooksListing),
-      ['ContentEbooksListing', listingFull],
-      ['SubTopicEbooksLockListingView', idsTitleLevel],
-    ],
-    [
       Names.subTopicLiveClass,
       keysOf(Names.subTopicLiveClass),
       [
@@ -114,12 +108,6 @@ describe('the lock matrix', () => {
         [...idsTitleLevel, 'filterId', 'isCalledFromStoreLockScreenPurchasedUser', 'packageName'],
       ],
       ['SubTopicLiveClassLockListingView', liveClassLocked],
-    ],
-    [
-      Names.subTopicEbooks,
-      keysOf(Names.subTopicEbooks),
-      ['SubTopicEbooksScreen', []],
-      ['SubTopicEbooksLockListingView', idsTitleLevel],
     ],
   ] as const;
   const flags = [
@@ -176,10 +164,8 @@ describe('what the screens receive', () => {
       '/chapter-exam-listing',
       '/topic_screen',
       '/live-class-content-listing_screen',
-      '/ebooks-content-listing_screen',
       '/sub-topic-live-class',
       '/live-class-connected-content',
-      '/sub-topic-ebooks',
       '/video-consumption',
       '/reply-to-comment',
       '/openLiveClassScreen',
@@ -194,6 +180,8 @@ describe('what the screens receive', () => {
       '/sub-topic-video-courses',
       '/test-series-content-listing_screen',
       '/sub-topic-test-series',
+      '/ebooks-content-listing_screen',
+      '/sub-topic-ebooks',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });

@@ -2,6 +2,7 @@ import { batchesRoutes } from '../module/batches/routes';
 import { chapterExamListingRoutes } from '../module/chapter_exam_listing_screen/routes';
 import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
+import { ebooksRoutes } from '../module/ebooks/routes';
 import { plannerRoutes } from '../module/planner/routes';
 import { models3DRoutes } from '../module/models_3d/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
@@ -29,6 +30,7 @@ export const contentRoutes = [
   ...models3DRoutes,
   ...videoCoursesRoutes,
   ...testSeriesRoutes,
+  ...ebooksRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];

@@ -56,24 +56,6 @@ export const notYetBuiltRoutes = [
     },
   }),
   contentRoute({
-    name: Names.ebooksListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-    },
-    screen: 'ContentEbooksListing',
-    props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
-    closesModuleAfterPop: hostOpened,
-    locked: {
-      screen: 'SubTopicEbooksLockListingView',
-      props: (v) => pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-    },
-  }),
-  contentRoute({
     name: Names.subTopicLiveClass,
     keys: {
       title: required('text'),
@@ -122,24 +104,6 @@ export const notYetBuiltRoutes = [
     },
     screen: 'LiveClassConnectedContentScreen',
     props: (v) => v,
-  }),
-  contentRoute({
-    name: Names.subTopicEbooks,
-    keys: {
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-      filterId: required('intList'),
-    },
-    screen: 'SubTopicEbooksScreen',
-    props: (v) => v,
-    locked: {
-      screen: 'SubTopicEbooksLockListingView',
-      props: (v) => pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-    },
   }),
   contentRoute({
     name: Names.videoConsumption,

@@ -5,6 +5,7 @@ import { DownloadFileModel } from '../download_manager/DownloadFileModel';
 import { DownloadMethods } from '../download_manager/DownloadMethods';
 import {
   getFileLastSegment,
+  ebookStorePath,
   getFileName,
   getFolderPathHidden,
   isDownloadFileExits,
@@ -20,6 +21,32 @@ test.each([
   [7, 'https://cdn.test/a/..\\..\\secret', 'ft_7_secret'],
 ])('getFileName(%i, %j) is %j', (id, link, name) => {
   expect(getFileName(id, link)).toBe(name);
+});
+
+describe('the store path of an e-book', () => {
+  test.each([
+    ['books/abc/chapter1.pdf', '4101_42_books/abc/chapter1.pdf'],
+    ['chapter1.pdf', '4101_42_chapter1.pdf'],
+    ['notes/ch 1 & 2?.pdf', '4101_42_notes/ch%201%20%26%202%3F.pdf'],
+    ['a/%2e%2e/b.pdf', '4101_42_a/%252e%252e/b.pdf'],
+    ['a/b#c.pdf', '4101_42_a/b%23c.pdf'],
+  ])('%j is encoded segment by segment', (link, path) => {
+    expect(ebookStorePath(4101, 42, link)).toBe(path);
+  });
+
+  test.each([
+    ['a ".." segment', 'books/../../secret.pdf'],
+    ['a leading ".."', '../secret.pdf'],
+    ['a "." segment', 'books/./a.pdf'],
+    ['a leading "/"', '/etc/passwd'],
+    ['a scheme', 'https://elsewhere.test/a.pdf'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['a backslash', 'books\\..\\a.pdf'],
+    ['an empty segment', 'books//a.pdf'],
+    ['nothing at all', ''],
+  ])('%s gives no path', (_name, link) => {
+    expect(ebookStorePath(4101, 42, link)).toBeUndefined();
+  });
 });
 
 test('the last segment of a text without "/" is the text', () => {

@@ -27,6 +27,22 @@ export function getFileName(ebookId: number, link: string): string {
   return isSafeFileName(name) ? name : sanitiseFileName(`ft_${ebookId}_${sanitiseFileName(segment)}`);
 }
 
+// A scheme ("https:", "javascript:") would make the joined path name another origin.
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * An e-book's path below the store service: package id, e-book id and content link joined by "_",
+ * the same for the download and the reader's fetch. Each segment of the link is percent-encoded;
+ * a link that could leave the store's folder (an empty, "." or ".." segment, a leading "/" or a
+ * backslash) or name another origin (a scheme) gives nothing, and nothing is fetched.
+ */
+export function ebookStorePath(packageId: number, ebookId: number, contentLink: string): string | undefined {
+  if (contentLink.includes('\\') || SCHEME.test(contentLink)) return undefined;
+  const segments = contentLink.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
+  return `${packageId}_${ebookId}_${segments.map(encodeURIComponent).join('/')}`;
+}
+
 /** A folder of the module's documents directory, created (one level) when it is missing. */
 export async function getFolderPathHidden(folderName: string): Promise<string> {
   const downloader = getFileDownloader();
@@ -61,8 +77,15 @@ export interface EbookDownloadRecord {
   taskId?: string;
 }
 
-/** The e-book download data source as this utility reads it. */
+/** The e-book download records (table SubTopicEbooks); a failed read gives no records. */
 export interface DownloadPdfLocalDataSource {
+  /** Replaces the record of the pair. */
+  insertEbookDataInDb(ebookId: number, packageId: number, taskId: string, status: number): Promise<void>;
+  /** On the e-book's records in every package. */
+  updateTaskIdDb(ebookId: number, taskId: string): Promise<void>;
+  /** On the e-book's records in every package. */
+  updateDownloadStatusDb(ebookId: number, taskId: string, status: number): Promise<void>;
+  removeEbookDataFromDb(ebookId: number): Promise<void>;
   getAllDownloadedEbookDataDb(packageId: number): Promise<EbookDownloadRecord[]>;
 }
 
@@ -77,7 +100,9 @@ export const DownloadPdfLocalDataSourceToken = diToken<DownloadPdfLocalDataSourc
 export async function updateDownloadStatus(
   items: DownloadableEbook[],
   packageId: number,
-  dataSource: DownloadPdfLocalDataSource = AppDI.get(DownloadPdfLocalDataSourceToken),
+  dataSource: Pick<DownloadPdfLocalDataSource, 'getAllDownloadedEbookDataDb'> = AppDI.get(
+    DownloadPdfLocalDataSourceToken,
+  ),
 ): Promise<void> {
   for (const record of await dataSource.getAllDownloadedEbookDataDb(packageId)) {
     const item = items.find((i) => i.id === record.ebookId);

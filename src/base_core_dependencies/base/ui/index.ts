@@ -1,5 +1,6 @@
 export { BaseBloc, BaseEvent, BaseState, type Emitter, type EventHandler } from './BaseBloc';
 export { BaseListBloc } from './BaseListBloc';
+export { PagedListBloc } from './PagedListBloc';
 export {
   BaseListEvent,
   BaseListShimmerEvent,

@@ -26,6 +26,8 @@ export {
   type EbookDownloadStatusIconProps,
 } from './widgets/EbookDownloadStatusIcon';
 export { BuyNowBottomStrip } from './widgets/BuyNowBottomStrip';
+export { CardListShimmer, type CardListShimmerProps } from './widgets/CardListShimmer';
+export { EbookBadge, type EbookBadgeProps } from './widgets/EbookBadge';
 export { VideosOptionButton, type VideosOptionButtonProps } from './widgets/VideosOptionButton';
 export { ImageWithTwoText, type ImageWithTwoTextProps } from './widgets/ImageWithTwoText';
 export { CustomRoundedWidget, type CustomRoundedWidgetProps } from './widgets/CustomRoundedWidget';

@@ -1,4 +1,10 @@
-import { Error as ErrorState, FirebaseCrashlyticsManager, Success, type ResultState } from '../../../../kelvo_core';
+import type { ListPage } from '../../../../base_core_dependencies';
+import {
+  Error as ErrorState,
+  FirebaseCrashlyticsManager,
+  Success,
+  type ResultState,
+} from '../../../../kelvo_core';
 
 const UNEXPECTED_ERROR_CODE = '404';
 
@@ -29,3 +35,10 @@ export const pageResult = <R>([list, totalCount]: [R[], number]): ListUseCaseRes
   list,
   totalCount,
 });
+
+/** The pager's page from a use case's answer. */
+export function listPage<T>(result: ListUseCaseResult<T>): ListPage<T> {
+  return result.errorCode !== undefined
+    ? { errorCode: result.errorCode }
+    : { totalCount: result.totalCount ?? 0, items: result.list ?? [] };
+}

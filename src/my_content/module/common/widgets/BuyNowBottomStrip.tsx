@@ -41,11 +41,7 @@ export function BuyNowBottomStrip({ onTap }: { onTap: () => void }) {
         <Box component="span" sx={{ fontSize: 14, fontWeight: 600, color: label }}>
           {l10n('buy_now')}
         </Box>
-        <CustomImageSvg
-          assetPath={`${myContentImages}/${arrow}.svg`}
-          width={16}
-          height={16}
-        />
+        <CustomImageSvg assetPath={`${myContentImages}/${arrow}.svg`} width={16} height={16} />
       </Box>
     </ButtonBase>
   );

@@ -26,20 +26,17 @@ afterEach(() => {
 });
 
 test.each([
-  [false, '', 'the locked e-book image', 'locked-ebook-image', 'true'],
-  [false, 'https://img.test/e.png', 'the thumbnail in grey', 'content-badge', 'true'],
-  [true, '', 'the green e-book glyph', 'content-badge', 'false'],
-  [true, 'https://img.test/e.png', 'the thumbnail in colour', 'content-badge', 'false'],
-])('bought %s, thumbnail "%s": the card leads with %s', (bought, thumbnail, _what, leading, lockShown) => {
+  [false, '', 'the locked e-book image', 'ebook-locked-icon', true],
+  [false, 'https://img.test/e.png', 'the thumbnail in grey', 'ebook-thumbnail', true],
+  [true, '', 'the green e-book glyph', 'ebook-icon', false],
+  [true, 'https://img.test/e.png', 'the thumbnail in colour', 'ebook-thumbnail', false],
+])('bought %s, thumbnail "%s": the card leads with %s', (bought, thumbnail, _what, leading, locked) => {
   AppSingleton.instance.isPurchased = bought;
   const card = show(thumbnail);
   const image = card.querySelector(`[data-testid="${leading}"]`);
   expect(image).not.toBeNull();
-  if (leading === 'content-badge') {
-    expect(image).toHaveAttribute('data-grey', String(!bought));
-    expect(image!.querySelector('[data-code-point="59899"]') !== null).toBe(thumbnail === '');
-  }
-  expect(card.querySelector('[data-testid="lock-icon"]') !== null).toBe(lockShown === 'true');
+  if (leading === 'ebook-thumbnail') expect(image).toHaveAttribute('data-grey', String(!bought));
+  expect(card.querySelector('[data-testid="lock-icon"]') !== null).toBe(locked);
 });
 
 test.each([

@@ -1,13 +1,7 @@
-import Box from '@mui/material/Box';
-import { isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomImageSvg } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { myContentImages } from '../../../constants/MyContentConstants';
 import { navigateToSubTopicEbooksScreen } from '../../../page_routes/navigationHelpers';
+import { EbookBadge } from './EbookBadge';
 import { LockedRowCard } from './LockedRowCard';
-import { RoundContentBadge } from './RoundContentBadge';
-
-const GLYPH_EBOOK = 59899;
 
 export interface EbooksLockConsumptionCardProps {
   thumbnail: string;
@@ -21,29 +15,13 @@ export interface EbooksLockConsumptionCardProps {
   level: string;
 }
 
-function LockedEbookImage() {
-  const side = isTabletDevice() ? 44 : 36;
-  return (
-    <Box data-testid="locked-ebook-image" sx={{ width: side, height: side, flexShrink: 0, display: 'flex' }}>
-      <CustomImageSvg assetPath={`${myContentImages}/ic_lock_ebook.svg`} width={side} height={side} />
-    </Box>
-  );
-}
-
 /** An e-book of a package shown before purchase; in grey until it is bought. */
 export function EbooksLockConsumptionCard(props: EbooksLockConsumptionCardProps) {
   const bought = AppSingleton.instance.isPurchased;
   return (
     <LockedRowCard
       testId="locked-ebook-card"
-      leading={
-        <RoundContentBadge
-          thumbnail={props.thumbnail}
-          glyph={GLYPH_EBOOK}
-          grey={!bought}
-          withoutThumbnail={bought ? undefined : <LockedEbookImage />}
-        />
-      }
+      leading={<EbookBadge thumbnail={props.thumbnail} locked={!bought} />}
       contentTitle={props.ebookTitle}
       titleLines={2}
       showCard={props.showCard}

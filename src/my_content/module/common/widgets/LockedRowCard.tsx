@@ -21,7 +21,14 @@ export interface LockedRowCardProps {
  * One item of a locked one-line list (e-books, 3D models). A buyer looking at the preview opens the
  * bought screen, with the preview flag cleared; anyone else gets the "Locked" hint.
  */
-export function LockedRowCard({ testId, leading, contentTitle, titleLines, showCard = false, openBought }: LockedRowCardProps) {
+export function LockedRowCard({
+  testId,
+  leading,
+  contentTitle,
+  titleLines,
+  showCard = false,
+  openBought,
+}: LockedRowCardProps) {
   const theme = useTheme();
   const tablet = isTabletDevice();
   const framed = tablet || showCard;

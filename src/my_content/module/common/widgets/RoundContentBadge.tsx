@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { AppIcon } from '../../../theme/AppIcons';
 import { AppNetworkImage } from './AppNetworkImage';
@@ -14,18 +13,15 @@ export interface RoundContentBadgeProps {
   glyph: number;
   /** Greyed, as on the cards of a package not bought. */
   grey?: boolean;
-  /** Drawn instead of the glyph's circle when there is no thumbnail. */
-  withoutThumbnail?: ReactNode;
 }
 
 /** The round leading badge of a one-line content card: its thumbnail, or the type's glyph. */
-export function RoundContentBadge({ thumbnail, glyph, grey = false, withoutThumbnail }: RoundContentBadgeProps) {
+export function RoundContentBadge({ thumbnail, glyph, grey = false }: RoundContentBadgeProps) {
   const theme = useTheme();
   const tablet = isTabletDevice();
   const circle = tablet ? 44 : 36;
   const image = tablet ? 24 : 20;
   const hasImage = thumbnail !== '';
-  if (!hasImage && withoutThumbnail !== undefined) return <>{withoutThumbnail}</>;
   return (
     <Box
       data-testid="content-badge"

@@ -18,12 +18,15 @@ describe('expiry', () => {
     expect(entity.expiryDate).toMatch(/^\d\d [A-Z][a-z]{2} \d{4}$/);
   });
 
-  test.each([0, -86_400_000, undefined])('an expiry of %s is no expiry: no date, not expiring soon', (expiry) => {
-    const entity = read({ expiry });
-    expect(entity.hasExpiry).toBe(false);
-    expect(entity.expiryDate).toBe('');
-    expect(entity.isExpiringSoon).toBe(false);
-  });
+  test.each([0, -86_400_000, undefined])(
+    'an expiry of %s is no expiry: no date, not expiring soon',
+    (expiry) => {
+      const entity = read({ expiry });
+      expect(entity.hasExpiry).toBe(false);
+      expect(entity.expiryDate).toBe('');
+      expect(entity.isExpiringSoon).toBe(false);
+    },
+  );
 });
 
 describe('flags and lists', () => {

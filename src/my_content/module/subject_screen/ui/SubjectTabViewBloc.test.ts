@@ -17,7 +17,10 @@ function bloc(types: CourseContentEnum[], selCat: string, isContain3DModel: bool
   return new SubjectTabViewBloc('link', types, 99, isContain3DModel, true, 'thumb.png', title, selCat);
 }
 
-const sdkCalls = () => host().callsOf('init3DModelSdk').map((call) => call.args);
+const sdkCalls = () =>
+  host()
+    .callsOf('init3DModelSdk')
+    .map((call) => call.args);
 
 describe('the first selection', () => {
   test.each([

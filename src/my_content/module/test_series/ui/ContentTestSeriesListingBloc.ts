@@ -1,5 +1,5 @@
-import { diToken } from '../../../../base_core_dependencies';
-import { listPage, PagedListBloc } from '../../common/ui/PagedListBloc';
+import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { listPage } from '../../common/data/listPageResult';
 import { TEST_SERIES_PAGE_SIZE } from '../data/TestSeriesRepository';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
 import type { TestSeriesUseCase } from '../domain/TestSeriesUseCase';

@@ -1,6 +1,6 @@
-import { diToken } from '../../../../base_core_dependencies';
+import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
 import type { SubTopicTestSeriesTabEnum } from '../../../constants/SubTopicTestSeriesTabEnum';
-import { listPage, PagedListBloc } from '../../common/ui/PagedListBloc';
+import { listPage } from '../../common/data/listPageResult';
 import { TEST_SERIES_PAGE_SIZE } from '../data/TestSeriesRepository';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
 import type { TestSeriesUseCase } from '../domain/TestSeriesUseCase';

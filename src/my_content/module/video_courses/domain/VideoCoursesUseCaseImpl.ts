@@ -1,8 +1,5 @@
 import { pageResult, reportedListPage as reported } from '../../common/data/listPageResult';
-import type {
-  VideoCoursesQuery,
-  VideoCoursesRepository,
-} from '../data/VideoCoursesRepository';
+import type { VideoCoursesQuery, VideoCoursesRepository } from '../data/VideoCoursesRepository';
 import type { ContentVideoCoursesListEntity } from './ContentVideoCoursesListEntity';
 import type { VideoCoursesLockContentEntity } from './VideoCoursesLockContentEntity';
 import type { VideoCoursesUseCase } from './VideoCoursesUseCase';

@@ -7,6 +7,7 @@ import { courseContentTitle } from '../../../constants/contentTypeHelpers';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { CardListShimmer } from '../../common';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import {
   ContentVideoCoursesListingBloc,
@@ -15,7 +16,6 @@ import {
 import { VideoCoursesConsumptionCard } from './VideoCoursesConsumptionCard';
 import { VideoCoursesConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
-import { VideoListShimmer } from './VideoListShimmer';
 
 export interface ContentVideoCoursesListingProps {
   packageId: number;
@@ -68,7 +68,7 @@ export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProp
     <BaseListGridWidget<ContentVideoCoursesListingBloc, ContentVideoCoursesListEntity>
       blocToken={ContentVideoCoursesListingBlocToken}
       getBlocInstance={() => createBloc(props)}
-      onScreenReady={(bloc) => void bloc.getVideoCoursesList()}
+      onScreenReady={(bloc) => void bloc.load()}
       listenState={() => undefined}
       getAppBar={(context) => (
         <CustomAppBar
@@ -82,7 +82,11 @@ export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProp
       listPhone={(_context, bloc, video) => row(bloc, video)}
       gridIPad={(_context, bloc, video) => row(bloc, video)}
       getShimmerWidget={() => (
-        <VideoListShimmer Loader={VideoCoursesConsumptionCardLoader} padding={padding} />
+        <CardListShimmer
+          testId="video-list-shimmer"
+          Loader={VideoCoursesConsumptionCardLoader}
+          padding={padding}
+        />
       )}
       getLoadMoreWidget={() => <VideoCoursesConsumptionCardLoader />}
       getEmptyListWidget={() => DimensionConstants.emptyContentScreen}

@@ -1,5 +1,5 @@
-import { diToken } from '../../../../base_core_dependencies';
-import { listPage, PagedListBloc } from '../../common/ui/PagedListBloc';
+import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { listPage } from '../../common/data/listPageResult';
 import { VIDEO_COURSES_PAGE_SIZE } from '../data/VideoCoursesRepository';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import type { VideoCoursesUseCase } from '../domain/VideoCoursesUseCase';

@@ -1,5 +1,5 @@
-import { diToken } from '../../../../base_core_dependencies';
-import { listPage, PagedListBloc } from '../../common/ui/PagedListBloc';
+import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { listPage } from '../../common/data/listPageResult';
 import type { SubTopicVideoCoursesTabEnum } from '../../../constants/SubTopicVideoCoursesTabEnum';
 import { VIDEO_COURSES_PAGE_SIZE } from '../data/VideoCoursesRepository';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
 import type { SubTopicVideoCoursesTabEnum } from '../../../constants/SubTopicVideoCoursesTabEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { CardListShimmer } from '../../common';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import {
   SubTopicVideoCoursesListingBloc,
@@ -10,7 +11,6 @@ import {
 import { VideoCoursesConsumptionCard } from './VideoCoursesConsumptionCard';
 import { VideoCoursesConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
-import { VideoListShimmer } from './VideoListShimmer';
 
 export interface SubTopicVideoCoursesListingViewProps {
   tab: SubTopicVideoCoursesTabEnum;
@@ -50,7 +50,7 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
       title={props.title}
       packageName={props.packageName}
       isNextVideo={false}
-      onRefresh={() => void bloc.pullToRefresh()}
+      onRefresh={() => void bloc.refresh()}
     />
   );
   return (
@@ -67,14 +67,18 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
       listPhone={(_context, bloc, video) => row(bloc, video)}
       gridIPad={(_context, bloc, video) => row(bloc, video)}
       getShimmerWidget={() => (
-        <VideoListShimmer Loader={VideoCoursesConsumptionCardLoader} padding={padding} />
+        <CardListShimmer
+          testId="video-list-shimmer"
+          Loader={VideoCoursesConsumptionCardLoader}
+          padding={padding}
+        />
       )}
       getLoadMoreWidget={() => <VideoCoursesConsumptionCardLoader />}
       getEmptyListWidget={() => DimensionConstants.emptyContentNoDataScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.retry())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.retry())}
+      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.load())}
+      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.load())}
       enablePullToRefresh={() => true}
-      onPullToRefresh={(bloc) => void bloc.pullToRefresh()}
+      onPullToRefresh={(bloc) => void bloc.refresh()}
       onLoadMore={(bloc) => void bloc.onLoadMore()}
     />
   );

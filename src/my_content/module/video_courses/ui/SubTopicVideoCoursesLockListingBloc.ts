@@ -1,5 +1,4 @@
-import { diToken } from '../../../../base_core_dependencies';
-import { PagedListBloc } from '../../common/ui/PagedListBloc';
+import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
 import { VIDEO_COURSES_PAGE_SIZE } from '../data/VideoCoursesRepository';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import type { VideoCoursesUseCase } from '../domain/VideoCoursesUseCase';

@@ -5,6 +5,7 @@ import { courseContentTitle } from '../../../constants/contentTypeHelpers';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { CardListShimmer } from '../../common';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import {
   SubTopicVideoCoursesLockListingBloc,
@@ -13,7 +14,6 @@ import {
 import { VideoCoursesLockConsumptionCard } from './VideoCoursesLockConsumptionCard';
 import { VideoCoursesLockConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
-import { VideoListShimmer } from './VideoListShimmer';
 
 export interface SubTopicVideoCoursesLockListingViewProps {
   title: string;
@@ -74,14 +74,18 @@ export function SubTopicVideoCoursesLockListingView(props: SubTopicVideoCoursesL
       listPhone={(_context, bloc, video, index) => row(bloc, video, index)}
       gridIPad={(_context, bloc, video, index) => row(bloc, video, index)}
       getShimmerWidget={() => (
-        <VideoListShimmer Loader={VideoCoursesLockConsumptionCardLoader} padding={padding} />
+        <CardListShimmer
+          testId="video-list-shimmer"
+          Loader={VideoCoursesLockConsumptionCardLoader}
+          padding={padding}
+        />
       )}
       getLoadMoreWidget={() => <VideoCoursesLockConsumptionCardLoader />}
       getEmptyListWidget={() => DimensionConstants.emptyContentScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.retry())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.retry())}
+      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.load())}
+      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.load())}
       enablePullToRefresh={() => true}
-      onPullToRefresh={(bloc) => void bloc.pullToRefresh()}
+      onPullToRefresh={(bloc) => void bloc.refresh()}
       onLoadMore={() => undefined}
     />
   );

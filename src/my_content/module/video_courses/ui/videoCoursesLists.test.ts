@@ -40,7 +40,7 @@ beforeEach(() => {
 describe('a node of a bought package', () => {
   test('45 videos load pages 0 to 2 and then stop', async () => {
     const bloc = new ContentVideoCoursesListingBloc(useCase(), node);
-    await bloc.getVideoCoursesList();
+    await bloc.load();
     for (let i = 0; i < 4; i++) await bloc.onLoadMore();
     expect(pages()).toEqual(['0', '1', '2']);
     expect(ids(bloc)).toHaveLength(45);
@@ -63,14 +63,14 @@ describe('a node of a bought package', () => {
       },
     });
     const bloc = new ContentVideoCoursesListingBloc(useCase(), node);
-    await bloc.getVideoCoursesList();
+    await bloc.load();
     await bloc.onLoadMore();
     expect(pages()).toEqual(['0']);
   });
 
   test('the store preview is asked while the package is not bought', async () => {
     AppSingleton.instance.isPurchased = false;
-    await new ContentVideoCoursesListingBloc(useCase(), { ...node, packageId: 4999 }).getVideoCoursesList();
+    await new ContentVideoCoursesListingBloc(useCase(), { ...node, packageId: 4999 }).load();
     expect(requests().map((r) => r.path)).toEqual([PDP]);
   });
 
@@ -84,7 +84,7 @@ describe('a node of a bought package', () => {
   ])('%s on the first page shows the empty view', async (_name, fault, shown) => {
     stack.service().setFault(`GET ${PPC}`, fault);
     const bloc = new ContentVideoCoursesListingBloc(useCase(), node);
-    await bloc.getVideoCoursesList();
+    await bloc.load();
     expect(bloc.state).toBeInstanceOf(shown);
   });
 
@@ -92,7 +92,7 @@ describe('a node of a bought package', () => {
     stack.setOnline(false);
     stack.service().setFault(`GET ${PPC}`, { drop: true, times: 1 });
     const bloc = new ContentVideoCoursesListingBloc(useCase(), node);
-    await bloc.getVideoCoursesList();
+    await bloc.load();
     expect(bloc.state).toBeInstanceOf(BaseListNoInternetState);
     stack.setOnline(true);
     await bloc.refresh();
@@ -101,7 +101,7 @@ describe('a node of a bought package', () => {
 
   test('the learner who did not buy the package gets 403 from the bought path', async () => {
     const bloc = new ContentVideoCoursesListingBloc(useCase(), { ...node, packageId: 4999 });
-    await bloc.getVideoCoursesList();
+    await bloc.load();
     expect(bloc.state).toBeInstanceOf(BaseListEmptyState);
   });
 });
@@ -116,7 +116,7 @@ describe('a sub-topic tab', () => {
     const bloc = new SubTopicVideoCoursesListingBloc(useCase(), node, tab);
     await bloc.onInit();
     expect(requests()[0]!.query.status).toBe(status);
-    expect(bloc.pager.totalCount).toBe(count);
+    expect(bloc.totalCount).toBe(count);
   });
 
   test('the chosen sub-topics travel as childSyllabusIdFilter', async () => {
@@ -128,7 +128,7 @@ describe('a sub-topic tab', () => {
     );
     await bloc.onInit();
     expect(requests()[0]!.query.childSyllabusIdFilter).toBe('301,302');
-    expect(bloc.pager.totalCount).toBe(30);
+    expect(bloc.totalCount).toBe(30);
   });
 
   test.each([
@@ -147,7 +147,7 @@ describe('the locked preview', () => {
     AppSingleton.instance.isPurchased = false;
     const bloc = new SubTopicVideoCoursesLockListingBloc(useCase(), { ...node, packageId: 4999 });
     await bloc.onInit();
-    await bloc.pager.onLoadMore();
+    await bloc.onLoadMore();
     expect(requests().map((r) => [r.path, r.query.pageNo])).toEqual([[PDP, '0']]);
     const records = (bloc.state as BaseListSuccessState<{ syllabusId: number; packageId: number }>).items;
     expect(records).toHaveLength(20);

@@ -1,0 +1,60 @@
+import { Success, type Error as ErrorState, type ResultState } from '../../../../kelvo_core';
+import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
+import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity';
+import { SubTopicEbooksLockEntity } from '../domain/SubTopicEbooksLockEntity';
+import type { ContentEbooksListingMapper } from './ContentEbooksListingMapper';
+import type { EbooksRemoteDataSource, EbooksScope } from './EbooksRemoteDataSource';
+
+export const EBOOKS_PAGE_SIZE = 20;
+const EBOOKS = 'EBOOKS';
+
+/** What one page of an e-book list asks for. */
+export interface EbooksPageRequest {
+  packageId: number;
+  syllabusId: number;
+  level: string;
+  pageNo: number;
+  scope: EbooksScope;
+  /** 1 read, 2 unread; none for all. */
+  status?: number;
+  /** The sub-topics chosen in the sub-topic screen's filter; none or empty for all. */
+  childSyllabusIdFilter?: readonly number[];
+}
+
+/** A page's items in the answer's order, and the server's count of all of them. */
+export type EbooksPage<T> = [items: T[], contentCount: number];
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One page of e-books, read into the records of the list that asked. */
+export class EbooksRepository {
+  constructor(
+    private readonly dataSource: EbooksRemoteDataSource,
+    private readonly mapper: ContentEbooksListingMapper,
+  ) {}
+
+  getEbooksList(request: EbooksPageRequest): Promise<ResultState<EbooksPage<ContentEbooksListEntity>>> {
+    return this.page(request, (items) => this.mapper.convertResponseToEntity(items, request.packageId));
+  }
+
+  getLockedEbooksList(
+    request: EbooksPageRequest,
+  ): Promise<ResultState<EbooksPage<SubTopicEbooksLockEntity>>> {
+    return this.page(request, async (items) => items.map(SubTopicEbooksLockEntity.fromJson));
+  }
+
+  private async page<T>(
+    { scope, status, childSyllabusIdFilter = [], ...node }: EbooksPageRequest,
+    read: (items: unknown[]) => Promise<T[]>,
+  ): Promise<ResultState<EbooksPage<T>>> {
+    const query: Record<string, unknown> = { ...node, contentType: EBOOKS, pageSize: EBOOKS_PAGE_SIZE };
+    if (status !== undefined) query.status = status;
+    // One comma-joined text, as the service reads it; absent rather than empty.
+    if (childSyllabusIdFilter.length > 0) query.childSyllabusIdFilter = childSyllabusIdFilter.join(',');
+    const answer = await this.dataSource.getEbooksList(scope, query);
+    if (!(answer instanceof Success)) return answer as ErrorState;
+    // Elements that are not objects are left out rather than read as empty e-books.
+    const items = await read(getMapCheckedListData(answer.data, 'content').filter(isRecord));
+    return new Success<EbooksPage<T>>([items, getMapCheckedInt(answer.data, 'contentCount')], answer.message);
+  }
+}

@@ -1,0 +1,25 @@
+import { PagedListBloc, diToken } from '../../../../base_core_dependencies';
+import { EBOOKS_PAGE_SIZE } from '../data/EbooksRepository';
+import type { EbooksUseCase } from '../domain/EbooksUseCase';
+import type { SubTopicEbooksLockEntity } from '../domain/SubTopicEbooksLockEntity';
+import type { EbookListNode } from './ContentEbooksListingBloc';
+
+/** The e-books of a package shown before purchase or in preview, always from the preview path. */
+export class SubTopicEbooksLockListingBloc extends PagedListBloc<SubTopicEbooksLockEntity> {
+  constructor(
+    readonly useCase: EbooksUseCase,
+    readonly node: EbookListNode,
+  ) {
+    super({
+      pageSize: EBOOKS_PAGE_SIZE,
+      firstPageError: 'failure',
+      // A pull-to-refresh keeps the e-books on screen until page 0 arrives.
+      keepRowsOnRefresh: true,
+      fetchPage: (pageNo) => useCase.getLockedEbooksList({ ...node, pageNo, scope: 'pdp' }),
+    });
+  }
+}
+
+export const SubTopicEbooksLockListingBlocToken = diToken<SubTopicEbooksLockListingBloc>(
+  'SubTopicEbooksLockListingBloc',
+);
