@@ -19,6 +19,7 @@ import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
 import { videosService } from './services/videos';
+import { liveClassesService } from './services/liveClasses';
 
 export * from './routeKit';
 
@@ -38,6 +39,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   hierarchyService,
   models3dService,
   videosService,
+  liveClassesService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -1,5 +1,5 @@
 import { EnvironmentManagerKelvoCore } from '../../kelvo_core/environment';
-import { LiveClassListingMapper } from './data/LiveClassListingMapper';
+import { LiveClassListingMapper } from '../module/live_classes/data/LiveClassListingMapper';
 import { recordedClassHandOffInput } from './recordedClassHandOff';
 
 test.each([
@@ -8,7 +8,7 @@ test.each([
 ])('a recording with DRM %s plays %s', (drmEnabled, videoUrl) => {
   vi.spyOn(EnvironmentManagerKelvoCore, 'getBaseVideoUrl').mockReturnValue('https://video.example/');
   const record = {
-    ...LiveClassListingMapper.convertResponseToEntityData(
+    ...new LiveClassListingMapper().convertResponseToEntityData(
       { name: 'Class', seekTime: 30, endTime: 19_800_500 },
       {},
     ),

@@ -81,26 +81,10 @@ describe('the lock matrix', () => {
   });
 
   // Each variant with the keys it is given (all of the route's keys when the list is empty).
-  const liveClassLocked = [
-    'title',
-    'packageId',
-    'syllabusId',
-    'level',
-    'courseContentEnum',
-    'packageName',
-    'tagName',
-    'isCalledFromNative',
-  ];
   const testSeriesLocked = ['packageId', 'syllabusId', 'level', 'title', 'isFromTestPass', 'func'];
   const idsTitleLevel = ['packageId', 'syllabusId', 'title', 'level'];
   const listingFull = ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum'];
   const lockable = [
-    [
-      Names.liveClassListing,
-      keysOf(Names.liveClassListing),
-      ['ContentLiveClassListing', [...listingFull, 'packageName', 'tagName']],
-      ['SubTopicLiveClassLockListingView', liveClassLocked],
-    ],
     [
       Names.testSeriesListing,
       keysOf(Names.testSeriesListing),
@@ -112,15 +96,6 @@ describe('the lock matrix', () => {
       keysOf(Names.ebooksListing),
       ['ContentEbooksListing', listingFull],
       ['SubTopicEbooksLockListingView', idsTitleLevel],
-    ],
-    [
-      Names.subTopicLiveClass,
-      keysOf(Names.subTopicLiveClass),
-      [
-        'SubTopicLiveClassScreen',
-        [...idsTitleLevel, 'filterId', 'isCalledFromStoreLockScreenPurchasedUser', 'packageName'],
-      ],
-      ['SubTopicLiveClassLockListingView', liveClassLocked],
     ],
     [
       Names.subTopicEbooks,
@@ -191,10 +166,8 @@ describe('what the screens receive', () => {
       '/subject-exam-listing',
       '/chapter-exam-listing',
       '/topic_screen',
-      '/live-class-content-listing_screen',
       '/test-series-content-listing_screen',
       '/ebooks-content-listing_screen',
-      '/sub-topic-live-class',
       '/live-class-connected-content',
       '/sub-topic-ebooks',
       '/sub-topic-test-series',
@@ -210,6 +183,8 @@ describe('what the screens receive', () => {
       '/sub-3d-learning-screen',
       '/video-courses-listing_screen',
       '/sub-topic-video-courses',
+      '/live-class-content-listing_screen',
+      '/sub-topic-live-class',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });
@@ -219,12 +194,6 @@ describe('what the screens receive', () => {
     // The level below the tabs is not built yet: its panel shows what it is given.
     await waitFor(() => expect(shownValue(page, 'packageName')).toBe('SSC Pack'), { timeout: 10_000 });
     expect(page.querySelector('[data-value="title"]')).toBeNull();
-  });
-
-  test('the locked live-class sub-topic list is given an empty tag name', async () => {
-    const page = await open(Names.subTopicLiveClass, validArgs(keysOf(Names.subTopicLiveClass)));
-    expect(shownScreen(page)).toBe('SubTopicLiveClassLockListingView');
-    expect(shownValue(page, 'tagName')).toBe('');
   });
 
   test('the player opens at syllabus 0 without "syllabusId", and fails to build without "videoId"', async () => {

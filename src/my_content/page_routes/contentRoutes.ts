@@ -2,6 +2,7 @@ import { batchesRoutes } from '../module/batches/routes';
 import { chapterExamListingRoutes } from '../module/chapter_exam_listing_screen/routes';
 import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
+import { liveClassesRoutes } from '../module/live_classes/routes';
 import { plannerRoutes } from '../module/planner/routes';
 import { models3DRoutes } from '../module/models_3d/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
@@ -27,6 +28,7 @@ export const contentRoutes = [
   ...plannerRoutes,
   ...models3DRoutes,
   ...videoCoursesRoutes,
+  ...liveClassesRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];

@@ -25,37 +25,6 @@ export const notYetBuiltRoutes = [
     props: (v) => v,
   }),
   contentRoute({
-    name: Names.liveClassListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      packageName: required('text'),
-      tagName: required('text'),
-      isCalledFromNative: required('bool'),
-    },
-    screen: 'ContentLiveClassListing',
-    props: (v) =>
-      pick(v, ['packageId', 'packageName', 'syllabusId', 'level', 'title', 'courseContentEnum', 'tagName']),
-    closesModuleAfterPop: hostOpened,
-    locked: {
-      screen: 'SubTopicLiveClassLockListingView',
-      props: (v) =>
-        pick(v, [
-          'title',
-          'packageId',
-          'syllabusId',
-          'level',
-          'courseContentEnum',
-          'packageName',
-          'tagName',
-          'isCalledFromNative',
-        ]),
-    },
-  }),
-  contentRoute({
     name: Names.testSeriesListing,
     keys: {
       courseContentEnum: required('contentType'),
@@ -91,40 +60,6 @@ export const notYetBuiltRoutes = [
     locked: {
       screen: 'SubTopicEbooksLockListingView',
       props: (v) => pick(v, ['packageId', 'syllabusId', 'title', 'level']),
-    },
-  }),
-  contentRoute({
-    name: Names.subTopicLiveClass,
-    keys: {
-      title: required('text'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      level: required('text'),
-      packageName: required('text'),
-      isCalledFromNative: required('bool'),
-      courseContentEnum: required('contentType'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-      filterId: required('intList'),
-    },
-    screen: 'SubTopicLiveClassScreen',
-    props: (v) =>
-      pick(v, [
-        'filterId',
-        'isCalledFromStoreLockScreenPurchasedUser',
-        'level',
-        'packageId',
-        'packageName',
-        'syllabusId',
-        'title',
-      ]),
-    locked: {
-      screen: 'SubTopicLiveClassLockListingView',
-      props: (v) => ({
-        ...pick(v, ['title', 'packageId', 'syllabusId', 'level', 'courseContentEnum', 'packageName']),
-        // This route reads no tag name.
-        tagName: '',
-        isCalledFromNative: v.isCalledFromNative,
-      }),
     },
   }),
   contentRoute({

@@ -1,9 +1,4 @@
-import {
-  Error as ErrorState,
-  FirebaseCrashlyticsManager,
-  Success,
-  type ResultState,
-} from '../../../../kelvo_core';
+import { reportedResult } from '../../common/domain/reportedResult';
 import type {
   VideoCoursesPage,
   VideoCoursesQuery,
@@ -14,23 +9,6 @@ import type { VideoCoursesLockContentEntity } from './VideoCoursesLockContentEnt
 import type { VideoCoursesUseCase } from './VideoCoursesUseCase';
 import type { VideoCoursesUseCaseResult } from './VideoCoursesUseCaseResult';
 
-const UNEXPECTED_ERROR_CODE = '404';
-
-/** A page that cannot be read, or any other exception, is reported and becomes "404". */
-async function reported<T, R>(
-  call: () => Promise<ResultState<T>>,
-  read: (data: T) => VideoCoursesUseCaseResult<R>,
-): Promise<VideoCoursesUseCaseResult<R>> {
-  try {
-    const answer = await call();
-    if (answer instanceof ErrorState) return { errorCode: answer.code };
-    return read((answer as Success<T>).data);
-  } catch (error) {
-    await FirebaseCrashlyticsManager.recordCrash(error);
-    return { errorCode: UNEXPECTED_ERROR_CODE };
-  }
-}
-
 const pageResult = ([list, totalCount]: VideoCoursesPage) => ({ list, totalCount });
 
 export class VideoCoursesUseCaseImpl implements VideoCoursesUseCase {
@@ -39,19 +17,19 @@ export class VideoCoursesUseCaseImpl implements VideoCoursesUseCase {
   getVideoCoursesList(
     query: VideoCoursesQuery,
   ): Promise<VideoCoursesUseCaseResult<ContentVideoCoursesListEntity>> {
-    return reported(() => this.repository.getVideoCoursesList(query), pageResult);
+    return reportedResult(() => this.repository.getVideoCoursesList(query), pageResult);
   }
 
   getSubTopicVideoCoursesList(
     query: VideoCoursesQuery,
   ): Promise<VideoCoursesUseCaseResult<ContentVideoCoursesListEntity>> {
-    return reported(() => this.repository.getSubTopicVideoCoursesList(query), pageResult);
+    return reportedResult(() => this.repository.getSubTopicVideoCoursesList(query), pageResult);
   }
 
   getLockedVideoCoursesList(
     query: Omit<VideoCoursesQuery, 'pageNo'>,
   ): Promise<VideoCoursesUseCaseResult<VideoCoursesLockContentEntity>> {
-    return reported(
+    return reportedResult(
       () => this.repository.getLockedVideoCoursesList(query),
       (list) => ({ list }),
     );

@@ -1,4 +1,5 @@
-import { BaseListBloc, BaseListShimmerState, ListPager, diToken } from '../../../../base_core_dependencies';
+import { diToken } from '../../../../base_core_dependencies';
+import { PagedListBloc, toListPage } from '../../common/ui/PagedListBloc';
 import type { SubTopicVideoCoursesTabEnum } from '../../../constants/SubTopicVideoCoursesTabEnum';
 import { VIDEO_COURSES_PAGE_SIZE } from '../data/VideoCoursesRepository';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
@@ -6,9 +7,7 @@ import type { VideoCoursesUseCase } from '../domain/VideoCoursesUseCase';
 import type { VideoListNode } from './ContentVideoCoursesListingBloc';
 
 /** One status tab of a sub-topic's videos; a first page that fails shows the error view. */
-export class SubTopicVideoCoursesListingBloc extends BaseListBloc<ContentVideoCoursesListEntity> {
-  readonly pager: ListPager<ContentVideoCoursesListEntity>;
-
+export class SubTopicVideoCoursesListingBloc extends PagedListBloc<ContentVideoCoursesListEntity> {
   constructor(
     readonly useCase: VideoCoursesUseCase,
     readonly node: VideoListNode,
@@ -16,8 +15,7 @@ export class SubTopicVideoCoursesListingBloc extends BaseListBloc<ContentVideoCo
     /** The sub-topics chosen in the screen's filter; empty for all. */
     readonly childSyllabusIdFilter: readonly number[] = [],
   ) {
-    super(new BaseListShimmerState());
-    this.pager = new ListPager(this, {
+    super({
       pageSize: VIDEO_COURSES_PAGE_SIZE,
       firstPageError: 'failure',
       itemKey: (video) => video.id,
@@ -28,33 +26,14 @@ export class SubTopicVideoCoursesListingBloc extends BaseListBloc<ContentVideoCo
           status: tab.statusFilter,
           childSyllabusIdFilter,
         });
-        return result.errorCode !== undefined
-          ? { errorCode: result.errorCode }
-          : { totalCount: result.totalCount ?? 0, items: result.list ?? [] };
+        return toListPage(result);
       },
     });
   }
 
-  get pageNo(): number {
-    return this.pager.pageIndex;
-  }
-
-  onInit(): Promise<void> {
-    return this.pager.onInit();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.pager.onLoadMore();
-  }
-
   /** Pull to refresh and the host's report after playback. */
   pullToRefresh(): Promise<void> {
-    return this.pager.refresh();
-  }
-
-  /** The Retry of the error and offline views asks for the same page, without the placeholder. */
-  retry(): Promise<void> {
-    return this.pager.load();
+    return this.refresh();
   }
 }
 

@@ -71,8 +71,8 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
       )}
       getLoadMoreWidget={() => <VideoCoursesConsumptionCardLoader />}
       getEmptyListWidget={() => DimensionConstants.emptyContentNoDataScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.retry())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.retry())}
+      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.load())}
+      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.load())}
       enablePullToRefresh={() => true}
       onPullToRefresh={(bloc) => void bloc.pullToRefresh()}
       onLoadMore={(bloc) => void bloc.onLoadMore()}

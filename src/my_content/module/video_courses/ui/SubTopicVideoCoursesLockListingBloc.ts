@@ -1,19 +1,17 @@
-import { BaseListBloc, BaseListShimmerState, ListPager, diToken } from '../../../../base_core_dependencies';
+import { diToken } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../common/ui/PagedListBloc';
 import { VIDEO_COURSES_PAGE_SIZE } from '../data/VideoCoursesRepository';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import type { VideoCoursesUseCase } from '../domain/VideoCoursesUseCase';
 import type { VideoListNode } from './ContentVideoCoursesListingBloc';
 
 /** The preview of a package not bought: its first twenty videos, never a further page. */
-export class SubTopicVideoCoursesLockListingBloc extends BaseListBloc<VideoCoursesLockContentEntity> {
-  readonly pager: ListPager<VideoCoursesLockContentEntity>;
-
+export class SubTopicVideoCoursesLockListingBloc extends PagedListBloc<VideoCoursesLockContentEntity> {
   constructor(
     readonly useCase: VideoCoursesUseCase,
     readonly node: VideoListNode,
   ) {
-    super(new BaseListShimmerState());
-    this.pager = new ListPager(this, {
+    super({
       pageSize: VIDEO_COURSES_PAGE_SIZE,
       firstPageError: 'failure',
       keepRowsOnRefresh: true,
@@ -29,17 +27,9 @@ export class SubTopicVideoCoursesLockListingBloc extends BaseListBloc<VideoCours
     });
   }
 
-  onInit(): Promise<void> {
-    return this.pager.onInit();
-  }
-
   /** Pull to refresh keeps the rows on screen until the page arrives. */
   pullToRefresh(): Promise<void> {
-    return this.pager.refresh();
-  }
-
-  retry(): Promise<void> {
-    return this.pager.load();
+    return this.refresh();
   }
 }
 

@@ -78,8 +78,8 @@ export function SubTopicVideoCoursesLockListingView(props: SubTopicVideoCoursesL
       )}
       getLoadMoreWidget={() => <VideoCoursesLockConsumptionCardLoader />}
       getEmptyListWidget={() => DimensionConstants.emptyContentScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.retry())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.retry())}
+      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.load())}
+      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.load())}
       enablePullToRefresh={() => true}
       onPullToRefresh={(bloc) => void bloc.pullToRefresh()}
       onLoadMore={() => undefined}
