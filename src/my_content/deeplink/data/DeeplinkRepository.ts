@@ -5,8 +5,7 @@ import type { BasePackageDetail } from '../domain/BasePackageDetail';
 import { BasePackageDetailMapper } from './BasePackageDetailMapper';
 import { BasePackageDetailResponse } from './BasePackageDetailResponse';
 import type { DeeplinkRemoteDataSource } from './DeeplinkRemoteDataSource';
-import { LiveClassListingMapper } from '../../module/live_classes/data/LiveClassListingMapper';
-import type { LiveClassItemEntity } from '../../module/live_classes/domain/LiveClassItemEntity';
+import { LiveClassItemEntity } from '../../module/live_classes/domain/LiveClassItemEntity';
 
 export interface DeeplinkRepository {
   getPackageDetailByPackageId(packageId: number): Promise<ResultState<BasePackageDetail>>;
@@ -50,7 +49,7 @@ export class DeeplinkRepositoryImpl implements DeeplinkRepository {
     if (!(result instanceof Success)) return result as Error;
     if (!isMap(result.data)) return unreadable('recorded class');
     const downloadState = await getVideoStatus(String(result.data['classId'] ?? ''));
-    const record = new LiveClassListingMapper().convertResponseToEntityData(result.data, downloadState);
+    const record = LiveClassItemEntity.fromJson(result.data, downloadState);
     const drmEnabled = record.andDrmEnabledV2;
     return new Success({ ...record, drmEnabled, joinUrl: drmEnabled ? record.dashUrl : record.url });
   }

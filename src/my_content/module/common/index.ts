@@ -57,4 +57,5 @@ export { ChapterScreenLoader } from './loaders/ChapterScreenLoader';
 export { contentAppBarAction } from './widgets/contentAppBarAction';
 export { setPackageInfo, type PackageInfo } from './packageInfo';
 export { ContentTypeTabBar, type ContentTypeTabBarProps } from './widgets/ContentTypeTabBar';
-export { VideoThumbnail, watchedFraction, type VideoThumbnailProps } from './widgets/VideoThumbnail';
+export { VideoThumbnail, type VideoThumbnailProps } from './widgets/VideoThumbnail';
+export { watchedFraction } from './watchedFraction';

@@ -71,11 +71,6 @@ export class LiveClassListingMapper {
     removeUnwantedFiles(records);
     return records;
   }
-
-  /** One class whose download state the caller asked for itself; its attachments are not filtered. */
-  convertResponseToEntityData(item: unknown, downloadStatus: unknown): LiveClassItemEntity {
-    return LiveClassItemEntity.fromJson(item, downloadStatus);
-  }
 }
 
 export class ContentLiveClassLockListMapper {

@@ -6,7 +6,7 @@ import {
   getMapCheckedString,
 } from '../../../constants';
 import { getGstToIstTime } from '../../../utils/timeUtils';
-import { watchedFraction } from '../../common/widgets/VideoThumbnail';
+import { watchedFraction } from '../../common/watchedFraction';
 
 interface StatusInputs {
   externalScheduleId: string;
