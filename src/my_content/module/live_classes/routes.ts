@@ -4,8 +4,8 @@ import { ContentRouteNames as Names } from '../../page_routes/routeNames';
 
 const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledFromNative;
 
-const lockedScreen = () =>
-  import('./ui/SubTopicLiveClassLockListingView').then((m) => m.SubTopicLiveClassLockListingView);
+const screens = () => import('./ui/liveClassScreens');
+const lockedScreen = () => screens().then((m) => m.SubTopicLiveClassLockListingView);
 
 export const liveClassesRoutes = [
   contentRoute({
@@ -20,7 +20,7 @@ export const liveClassesRoutes = [
       tagName: required('text'),
       isCalledFromNative: required('bool'),
     },
-    screen: () => import('./ui/ContentLiveClassListing').then((m) => m.ContentLiveClassListing),
+    screen: () => screens().then((m) => m.ContentLiveClassListing),
     props: (v) =>
       pick(v, ['packageId', 'packageName', 'syllabusId', 'level', 'title', 'courseContentEnum', 'tagName']),
     closesModuleAfterPop: hostOpened,
