@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CustomDashedSeparator, CustomInkWell } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
@@ -108,6 +108,11 @@ export function LiveClassItemCard({ item, margin, ...card }: LiveClassItemCardPr
     [item],
   );
   const recorded = item.status === LiveClassVideosEnum.recordedAvailable;
+  // The whole card follows the download: its "Downloaded" chip changes with it.
+  useSyncExternalStore(
+    (listener) => LiveClassDownloadFollower.subscribe(item, listener),
+    () => LiveClassDownloadFollower.view(item),
+  );
   return (
     <Box sx={{ m: margin }}>
       <CustomInkWell
