@@ -60,7 +60,7 @@ test.each([
     await list(frame).getByTestId('video-list-shimmer').waitFor();
     await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
     await cards(frame).first().waitFor();
-    expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Live Classes');
+    expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Live Class');
     expect(await card(frame, 'Live now: Ratios').getByText('Live', { exact: true }).isVisible()).toBe(true);
     expect(await card(frame, 'Cancelled: Profit').getByTestId('live-class-status').textContent()).toBe(
       'Cancelled',

@@ -181,9 +181,16 @@ export function LiveClassItemCard({ item, margin, ...card }: LiveClassItemCardPr
                 {item.status === LiveClassVideosEnum.liveNow && (
                   <AppCustomChip
                     backgroundColor={theme.colorScheme.primary}
-                    textColor="#FFFFFF"
+                    textColor={theme.palette.primary.contrastText}
                     child={
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#FFFFFF' }}>
+                      <Box
+                        sx={{
+                          display: 'flex',
+                          alignItems: 'center',
+                          gap: 0.5,
+                          color: theme.palette.primary.contrastText,
+                        }}
+                      >
                         <AppIcon codePoint={GLYPH_LIVE_DOT} size={6} />
                         {l10n('live')}
                       </Box>
