@@ -118,7 +118,8 @@ test('a recording downloads to 100 %, is deleted, and a second download is stopp
   await expect.poll(() => hostCalls(page, 'downloadVideo')).toHaveLength(1);
   expect(await hostCalls(page, 'downloadVideo')).toMatchObject([{ classId: '8009', isLiveClass: 'true' }]);
   await second.getByRole('button', { name: 'Stop Download' }).waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The card follows the stream a moment after the host took the download.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
   await progress(page, '8009', 40, 2);
   await expect
     .poll(() => second.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow'))

@@ -2,7 +2,7 @@
  * A syllabus node's live classes under "/kelvo/liveClass/api/v1/{ppc|pdp}/OLC/content": 45 classes
  * in all seven card states, timed from the request ("startOffsetMin"/"endOffsetMin" minutes from
  * now, sent with the server's 5 h 30 min shift; a "comingSoonDate" of "today" is the request's day).
- * Node 300 holds all of them, 301 and 302 their own (302 has two classes live at once), 399 none.
+ * 301 and 302 hold their own (302 has two classes live at once), 399 none, any other node all of them.
  * "status" 1 answers what is running or over, 2 what is ahead; "childSyllabusIdFilter" narrows to
  * those sub-topics. "/ppc/" answers 403 for a package the learner has not bought.
  */
@@ -19,7 +19,7 @@ interface LiveClassesFixture {
 
 const SERVER_SHIFT_MS = 19_800_000;
 const MINUTE_MS = 60_000;
-const ALL_CLASSES_NODE = 300;
+const SUB_TOPICS = [301, 302];
 
 const wholeOr = (text: string | undefined, fallback: number) => {
   const value = Number(text);
@@ -54,7 +54,7 @@ function content(bought: boolean) {
     const packageId = wholeOr(req.query.packageId, -1);
     if (bought && !boughtPackages.includes(packageId))
       return { status: 403, body: { success: false, message: 'Package not purchased' } };
-    const node = wholeOr(req.query.syllabusId, ALL_CLASSES_NODE);
+    const node = wholeOr(req.query.syllabusId, -1);
     const status = req.query.status;
     const children = (req.query.childSyllabusIdFilter ?? '').split(',').filter((id) => id !== '');
     const now = Date.now();
@@ -62,7 +62,7 @@ function content(bought: boolean) {
       ? []
       : classes.filter(
           (item) =>
-            (node === ALL_CLASSES_NODE || item.syllabusId === node) &&
+            (!SUB_TOPICS.includes(node) || item.syllabusId === node) &&
             (status === undefined || String(tabStatus(item)) === status) &&
             (children.length === 0 || children.includes(String(item.syllabusId))),
         );
