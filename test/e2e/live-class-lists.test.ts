@@ -132,6 +132,8 @@ test('a recording downloads to 100 %, is deleted, and a second download is stopp
   await second.getByRole('button', { name: 'Download' }).waitFor();
   expect(await hostCalls(page, 'deleteVideo')).toHaveLength(1);
 
+  // The button in the delete button's place takes no tap within 1.5 s of that one.
+  await new Promise((resolve) => setTimeout(resolve, 1600));
   await second.getByRole('button', { name: 'Download' }).click();
   await second.getByRole('button', { name: 'Stop Download' }).waitFor();
   await new Promise((resolve) => setTimeout(resolve, 1600));
