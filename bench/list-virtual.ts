@@ -2,7 +2,7 @@
  * A list of 5,000 rows through the list template in headless Chromium with the CPU slowed down 4x:
  * prints how many rows the page holds, then scrolls from top to bottom half a screen a frame (a fast
  * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
- * over it, and the most rows held on the way.
+ * over it, and the most rows held on the way; once for plain rows, once for live-class cards.
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
  */
 import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
@@ -14,17 +14,22 @@ const ROW = '[data-testid="row"]';
 
 const bench = await openBenchPages(TEST_PAGES);
 try {
-  const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
-  await page.goto(`${bench.url}/test/pages/list-virtual.html`);
-  await page.waitForSelector(ROW);
-  // A long list shows its head until the windowing code has arrived.
-  await page.waitForTimeout(1000);
-  const held = await page.locator(ROW).count();
-  const elements = await page.evaluate('document.querySelectorAll("*").length');
-  console.log(`${ROWS} rows in the list: ${held} rows in the page (${elements} elements in all)`);
+  for (const [kind, query] of [
+    ['plain rows', ''],
+    ['live-class cards', '?rows=live-classes'],
+  ]) {
+    console.log(`${kind}:`);
+    const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
+    await page.goto(`${bench.url}/test/pages/list-virtual.html${query}`);
+    await page.waitForSelector(ROW);
+    // A long list shows its head until the windowing code has arrived.
+    await page.waitForTimeout(1000);
+    const held = await page.locator(ROW).count();
+    const elements = await page.evaluate('document.querySelectorAll("*").length');
+    console.log(`${ROWS} rows in the list: ${held} rows in the page (${elements} elements in all)`);
 
-  // Page text, not a function: the script runner renames functions it compiles.
-  const scroll = (await page.evaluate(`(async () => {
+    // Page text, not a function: the script runner renames functions it compiles.
+    const scroll = (await page.evaluate(`(async () => {
     const tasks = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
@@ -54,15 +59,17 @@ try {
     };
   })()`)) as { longest: number; over: number; mostRows: number; steps: number; ms: number; last: string };
 
-  console.log(
-    `scrolled to the end in ${scroll.steps} half screens (${(scroll.ms / 1000).toFixed(1)} s, last row "${scroll.last}"): ` +
-      `at most ${scroll.mostRows} rows in the page`,
-  );
-  const verdict = scroll.longest <= BUDGET_MS ? 'within' : 'OVER';
-  console.log(
-    `longest task while scrolling: ${scroll.longest.toFixed(0)} ms, ${verdict} the ${BUDGET_MS} ms budget ` +
-      `(${scroll.over} tasks over it; CPU ${CPU_SLOWDOWN}x slower)`,
-  );
+    console.log(
+      `scrolled to the end in ${scroll.steps} half screens (${(scroll.ms / 1000).toFixed(1)} s, last row "${scroll.last}"): ` +
+        `at most ${scroll.mostRows} rows in the page`,
+    );
+    const verdict = scroll.longest <= BUDGET_MS ? 'within' : 'OVER';
+    console.log(
+      `longest task while scrolling: ${scroll.longest.toFixed(0)} ms, ${verdict} the ${BUDGET_MS} ms budget ` +
+        `(${scroll.over} tasks over it; CPU ${CPU_SLOWDOWN}x slower)`,
+    );
+    await page.close();
+  }
 } finally {
   await bench.close();
 }

@@ -139,11 +139,10 @@ describe.each([
     await topic.waitFor({ state: 'detached' });
 
     await chapters.getByText('Arithmetic Basics').click();
-    const listing = frame.locator(
-      '[data-route="/live-class-content-listing_screen"] [data-testid="not-in-this-build"]',
-    );
-    await listing.waitFor();
-    expect(await listing.locator('[data-value="syllabusId"]').textContent()).toBe('8001');
+    const listing = frame.locator('[data-route="/live-class-content-listing_screen"]');
+    await listing.getByTestId('live-class-card').first().waitFor();
+    const asked = await requestsTo('/kelvo/liveClass/api/v1/ppc/OLC/content');
+    expect(asked.map((r) => r.query.syllabusId)).toEqual(['8001']);
   });
 });
 

@@ -5,8 +5,9 @@
 // runs one of the helpers below (the simulated host's screen links use it).
 // `window.contentRoutesPage.openBatchListing()` opens a bundle's batch listing as the bundle screen would;
 // `open3DListing()` and `openSubTopic3D()` open the 3D lists as the group lists and topics would.
-// `openVideoList()`, `openTestList()` and `openEbookList()` a node's video, test or e-book list as the
-// hierarchy screens' view-all would.
+// `openVideoList()`, `openTestList()`, `openEbookList()` and `openLiveClassList()` a node's video, test,
+// e-book or live-class list as the hierarchy screens' view-all would; `openLiveClassTabs()` a
+// sub-topic's strip and class tabs.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -54,6 +55,7 @@ import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/Ap
 import { PurchasedCoursesEntity } from '../../src/my_content/module/purchased/domain/PurchasedCoursesEntity';
 import { ExamListItemEntity } from '../../src/my_content/module/zorvan_details/domain/ExamListItemEntity';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
+import { LiveClassTabs } from './liveClassTabs';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -275,6 +277,39 @@ function startContentRoutes(): ReactNode {
         level: 'EXAM',
         isCalledFromNative: false,
       });
+    },
+    /** A node's live classes of the sample package 4104 (bought) or 4999 (the store's preview). */
+    openLiveClassList({ bought = true, syllabusId = 300 }: { bought?: boolean; syllabusId?: number } = {}) {
+      const packageId = bought ? 4104 : 4999;
+      Object.assign(AppSingleton.instance, { isPurchased: bought, isForPdp: !bought, packageId });
+      void navigator.pushNamed(ContentRouteNames.liveClassListing, {
+        courseContentEnum: CourseContentEnum.liveClass,
+        packageId,
+        packageName: 'CTET Paper 1',
+        syllabusId,
+        title: 'Arithmetic',
+        level: 'TOPIC',
+        tagName: 'Arithmetic',
+        isCalledFromNative: false,
+      });
+    },
+    /** A sub-topic of package 4104 (301: one class live, 302: two, 399: none) with its strip and tabs. */
+    openLiveClassTabs({ syllabusId = 301, filterId = [] as number[] } = {}) {
+      Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false, packageId: 4104 });
+      void navigator.push(
+        {
+          build: () => (
+            <LiveClassTabs
+              packageId={4104}
+              packageName="CTET Paper 1"
+              syllabusId={syllabusId}
+              title="Percentages"
+              filterId={filterId}
+            />
+          ),
+        },
+        { name: '/live-class-tabs' },
+      );
     },
   };
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;

@@ -1,5 +1,6 @@
 // The page of the long-list bench: 5,000 rows of two or three lines (so heights differ and are
 // measured) through the list template, on one screen of a navigator as the module shows lists.
+// ?rows=live-classes draws 5,000 live-class cards instead, in every state, each following its download.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -17,6 +18,8 @@ import {
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
 import { lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
 import { Navigator, NavigatorView } from '../../src/platform/navigation';
+import { LiveClassItemEntity } from '../../src/my_content/module/live_classes/domain/LiveClassItemEntity';
+import { LiveClassItemCard } from '../../src/my_content/module/live_classes/ui/LiveClassItemCard';
 
 const ROWS = 5000;
 
@@ -24,7 +27,30 @@ interface Row {
   id: number;
   title: string;
   detail: string;
+  liveClass?: LiveClassItemEntity;
 }
+
+const HOUR = 3_600_000;
+const SERVER_SHIFT = 19_800_000;
+const liveClasses = new URLSearchParams(location.search).get('rows') === 'live-classes';
+// Classes that ran, run and will run, so every card layout is in the list.
+const classOf = (i: number) =>
+  LiveClassItemEntity.fromJson(
+    {
+      classId: String(i),
+      externalScheduleId: i % 7 === 6 ? '' : `sch-${i}`,
+      name: `Class ${i + 1}`,
+      url: i % 4 === 3 ? '' : `olc/${i}.m3u8`,
+      andDrmEnabledV2: false,
+      duration: HOUR,
+      seekTime: (i % 5) * 600_000,
+      faculty: [{ name: 'Anita Rao' }],
+      dppFileNames: i % 2 === 0 ? ['notes.pdf'] : [],
+      startTime: Date.now() + ((i % 3) - 2) * HOUR + SERVER_SHIFT,
+      endTime: Date.now() + ((i % 3) - 1.5) * HOUR + SERVER_SHIFT,
+    },
+    {},
+  );
 
 const made: Row[] = Array.from({ length: ROWS }, (_, i) => ({
   id: i,
@@ -33,6 +59,7 @@ const made: Row[] = Array.from({ length: ROWS }, (_, i) => ({
     i % 3 === 0
       ? 'A longer note that wraps onto a second line on a phone-sized screen, as some do.'
       : 'Watched',
+  liveClass: liveClasses ? classOf(i) : undefined,
 }));
 
 class LongListBloc extends BaseListBloc<Row> {
@@ -61,12 +88,27 @@ function LongList() {
       getNoInternetWidget={() => null}
       getLoadMoreWidget={() => <CircularProgress size={20} />}
       onLoadMore={(bloc) => void bloc.pager.onLoadMore()}
-      listPhone={(_c, _b, row) => (
-        <Box data-testid="row" sx={{ px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}>
-          <Box sx={{ fontWeight: 700 }}>{row.title}</Box>
-          <Box sx={{ color: 'text.secondary', fontSize: 14 }}>{row.detail}</Box>
-        </Box>
-      )}
+      listPhone={(_c, _b, row) =>
+        row.liveClass ? (
+          <Box data-testid="row" sx={{ px: 2, pb: 1.5 }}>
+            <LiveClassItemCard
+              item={row.liveClass}
+              packageId={4104}
+              syllabusId={300}
+              packageName="Bench"
+              level="TOPIC"
+              tagName="Bench"
+              sourceScreen=""
+              onRefresh={() => undefined}
+            />
+          </Box>
+        ) : (
+          <Box data-testid="row" sx={{ px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}>
+            <Box sx={{ fontWeight: 700 }}>{row.title}</Box>
+            <Box sx={{ color: 'text.secondary', fontSize: 14 }}>{row.detail}</Box>
+          </Box>
+        )
+      }
       gridIPad={(_c, _b, row) => <Box data-testid="row">{row.title}</Box>}
     />
   );

@@ -21,6 +21,7 @@ import { userService } from './services/user';
 import { testPassService } from './services/testPass';
 import { testSeriesService } from './services/testSeries';
 import { videosService } from './services/videos';
+import { liveClassesService } from './services/liveClasses';
 
 export * from './routeKit';
 
@@ -42,6 +43,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   videosService,
   testSeriesService,
   ebooksService,
+  liveClassesService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -29,8 +29,8 @@ function onDownloadChanged(args: unknown): void {
   const state = message['state'];
   const isCompleted = state === 0 || state === 2 ? undefined : state === 3;
   stream.next(new DownloadCallbackModel(percent, isCompleted));
-  // A failed download keeps no stream, so a later card of the video does not start out queued.
-  if (percent === 100 || isCompleted === false) session.deleteGlobalDownloadProgress(classId);
+  // A finished or failed download keeps no stream, so a later card does not start out queued.
+  if (percent === 100 || isCompleted !== undefined) session.deleteGlobalDownloadProgress(classId);
 }
 
 function onDownloadCancel(args: unknown): void {

@@ -245,11 +245,11 @@ describe('download progress of host video downloads', () => {
     [5, false],
     ['3', false],
     [null, false],
-  ])('state %j gives completion %j; a failure drops the stream', async (state, completion) => {
+  ])('state %j gives completion %j; a done or failed report drops the stream', async (state, completion) => {
     session().startGlobalDownload('9');
     const [event] = await events('9', 1, () => bridge.send('onDownloadChanged', progress('9', '50', state)));
     expect(event.isCompleted).toBe(completion);
-    expect(session().isDownloadInQueue('9')).toBe(completion !== false);
+    expect(session().isDownloadInQueue('9')).toBe(completion === undefined);
   });
 
   test.each([

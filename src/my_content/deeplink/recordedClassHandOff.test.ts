@@ -1,5 +1,5 @@
 import { EnvironmentManagerKelvoCore } from '../../kelvo_core/environment';
-import { LiveClassListingMapper } from './data/LiveClassListingMapper';
+import { LiveClassItemEntity } from '../module/live_classes/domain/LiveClassItemEntity';
 import { recordedClassHandOffInput } from './recordedClassHandOff';
 
 test.each([
@@ -8,10 +8,7 @@ test.each([
 ])('a recording with DRM %s plays %s', (drmEnabled, videoUrl) => {
   vi.spyOn(EnvironmentManagerKelvoCore, 'getBaseVideoUrl').mockReturnValue('https://video.example/');
   const record = {
-    ...LiveClassListingMapper.convertResponseToEntityData(
-      { name: 'Class', seekTime: 30, endTime: 19_800_500 },
-      {},
-    ),
+    ...LiveClassItemEntity.fromJson({ name: 'Class', seekTime: 30, endTime: 19_800_500 }, {}),
     drmEnabled,
     joinUrl: drmEnabled ? 'https://cdn.example/9.mpd' : 'rec/9.m3u8',
     dashUrl: 'https://cdn.example/9.mpd',

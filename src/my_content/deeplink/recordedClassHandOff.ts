@@ -4,7 +4,7 @@ import {
   type VideoHandOff,
   type VideoHandOffOutcome,
 } from '../page_routes/HostHandOffs';
-import type { LiveClassItemEntity } from './data/LiveClassListingMapper';
+import type { LiveClassItemEntity } from '../module/live_classes/domain/LiveClassItemEntity';
 
 /** What the video hand-off to the host's player is given for a class recording opened by a link. */
 export function recordedClassHandOffInput(

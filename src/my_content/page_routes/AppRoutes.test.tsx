@@ -80,68 +80,6 @@ describe('the lock matrix', () => {
     expect(isLockedVariant(isPurchased, isForPdp)).toBe(locked);
   });
 
-  // Each variant with the keys it is given (all of the route's keys when the list is empty).
-  const liveClassLocked = [
-    'title',
-    'packageId',
-    'syllabusId',
-    'level',
-    'courseContentEnum',
-    'packageName',
-    'tagName',
-    'isCalledFromNative',
-  ];
-  const idsTitleLevel = ['packageId', 'syllabusId', 'title', 'level'];
-  const listingFull = ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum'];
-  const lockable = [
-    [
-      Names.liveClassListing,
-      keysOf(Names.liveClassListing),
-      ['ContentLiveClassListing', [...listingFull, 'packageName', 'tagName']],
-      ['SubTopicLiveClassLockListingView', liveClassLocked],
-    ],
-    [
-      Names.subTopicLiveClass,
-      keysOf(Names.subTopicLiveClass),
-      [
-        'SubTopicLiveClassScreen',
-        [...idsTitleLevel, 'filterId', 'isCalledFromStoreLockScreenPurchasedUser', 'packageName'],
-      ],
-      ['SubTopicLiveClassLockListingView', liveClassLocked],
-    ],
-  ] as const;
-  const flags = [
-    [false, false],
-    [false, true],
-    [true, true],
-    [true, false],
-  ] as const;
-  const cases = lockable.flatMap(([route, keys, full, locked]) =>
-    flags.map(([isPurchased, isForPdp]) => {
-      const [screen, given] = isPurchased && !isForPdp ? full : locked;
-      return {
-        route,
-        keys,
-        isPurchased,
-        isForPdp,
-        screen,
-        given: given.length > 0 ? given : Object.keys(keys),
-      };
-    }),
-  );
-  const givenKeys = (page: HTMLElement) =>
-    [...page.querySelectorAll('[data-key]')].map((row) => row.getAttribute('data-key') ?? '');
-
-  test.each(cases)(
-    '$route with isPurchased $isPurchased and isForPdp $isForPdp shows $screen with its keys',
-    async ({ route, keys, isPurchased, isForPdp, screen: expected, given }) => {
-      Object.assign(AppSingleton.instance, { isPurchased, isForPdp });
-      const page = await open(route, validArgs(keys));
-      expect(shownScreen(page)).toBe(expected);
-      expect(givenKeys(page).sort()).toEqual([...given].sort());
-    },
-  );
-
   test('a page on the stack keeps its variant when the flags change later', async () => {
     AppSingleton.instance.isPurchased = true;
     const page = await open(Names.subTopicEbooks, validArgs(keysOf(Names.subTopicEbooks)));
@@ -163,8 +101,6 @@ describe('what the screens receive', () => {
       '/subject-exam-listing',
       '/chapter-exam-listing',
       '/topic_screen',
-      '/live-class-content-listing_screen',
-      '/sub-topic-live-class',
       '/live-class-connected-content',
       '/video-consumption',
       '/reply-to-comment',
@@ -182,6 +118,8 @@ describe('what the screens receive', () => {
       '/sub-topic-test-series',
       '/ebooks-content-listing_screen',
       '/sub-topic-ebooks',
+      '/live-class-content-listing_screen',
+      '/sub-topic-live-class',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });
@@ -191,12 +129,6 @@ describe('what the screens receive', () => {
     // The level below the tabs is not built yet: its panel shows what it is given.
     await waitFor(() => expect(shownValue(page, 'packageName')).toBe('SSC Pack'), { timeout: 10_000 });
     expect(page.querySelector('[data-value="title"]')).toBeNull();
-  });
-
-  test('the locked live-class sub-topic list is given an empty tag name', async () => {
-    const page = await open(Names.subTopicLiveClass, validArgs(keysOf(Names.subTopicLiveClass)));
-    expect(shownScreen(page)).toBe('SubTopicLiveClassLockListingView');
-    expect(shownValue(page, 'tagName')).toBe('');
   });
 
   test('the player opens at syllabus 0 without "syllabusId", and fails to build without "videoId"', async () => {

@@ -3,6 +3,7 @@ import { chapterExamListingRoutes } from '../module/chapter_exam_listing_screen/
 import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { ebooksRoutes } from '../module/ebooks/routes';
+import { liveClassesRoutes } from '../module/live_classes/routes';
 import { plannerRoutes } from '../module/planner/routes';
 import { models3DRoutes } from '../module/models_3d/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
@@ -31,6 +32,7 @@ export const contentRoutes = [
   ...videoCoursesRoutes,
   ...testSeriesRoutes,
   ...ebooksRoutes,
+  ...liveClassesRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];

@@ -2,10 +2,8 @@
 // values its screen would get. A feature folder that builds a screen moves the route's declaration
 // into its own routes.ts, puts its screen loader in place of the name, and lists it in contentRoutes.ts.
 import { contentRoute } from './contentRoute';
-import { optional, pick, required, withFallback } from './routeArguments';
+import { optional, required, withFallback } from './routeArguments';
 import { ContentRouteNames as Names } from './routeNames';
-
-const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledFromNative;
 
 export const notYetBuiltRoutes = [
   contentRoute({
@@ -23,71 +21,6 @@ export const notYetBuiltRoutes = [
     },
     screen: 'TopicScreen',
     props: (v) => v,
-  }),
-  contentRoute({
-    name: Names.liveClassListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      packageName: required('text'),
-      tagName: required('text'),
-      isCalledFromNative: required('bool'),
-    },
-    screen: 'ContentLiveClassListing',
-    props: (v) =>
-      pick(v, ['packageId', 'packageName', 'syllabusId', 'level', 'title', 'courseContentEnum', 'tagName']),
-    closesModuleAfterPop: hostOpened,
-    locked: {
-      screen: 'SubTopicLiveClassLockListingView',
-      props: (v) =>
-        pick(v, [
-          'title',
-          'packageId',
-          'syllabusId',
-          'level',
-          'courseContentEnum',
-          'packageName',
-          'tagName',
-          'isCalledFromNative',
-        ]),
-    },
-  }),
-  contentRoute({
-    name: Names.subTopicLiveClass,
-    keys: {
-      title: required('text'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      level: required('text'),
-      packageName: required('text'),
-      isCalledFromNative: required('bool'),
-      courseContentEnum: required('contentType'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-      filterId: required('intList'),
-    },
-    screen: 'SubTopicLiveClassScreen',
-    props: (v) =>
-      pick(v, [
-        'filterId',
-        'isCalledFromStoreLockScreenPurchasedUser',
-        'level',
-        'packageId',
-        'packageName',
-        'syllabusId',
-        'title',
-      ]),
-    locked: {
-      screen: 'SubTopicLiveClassLockListingView',
-      props: (v) => ({
-        ...pick(v, ['title', 'packageId', 'syllabusId', 'level', 'courseContentEnum', 'packageName']),
-        // This route reads no tag name.
-        tagName: '',
-        isCalledFromNative: v.isCalledFromNative,
-      }),
-    },
   }),
   contentRoute({
     name: Names.liveClassConnectedContent,

@@ -133,7 +133,7 @@ const ownMethods: readonly HostProtocolMethod[] = [
     result:
       'null; bad_message for text that is no JSON map, a "classId" that is not text or a percentage that is no number',
     description:
-      'Progress of a video download the host performs. The first report of a class only opens its progress stream; 100 ends it.',
+      'Progress of a video download the host performs. The first report of a class only opens its progress stream; 100, a done or a failed report ends it.',
   },
   {
     channel: NATIVE_CHANNEL,

@@ -5,7 +5,7 @@ import type { BasePackageDetail } from '../domain/BasePackageDetail';
 import { BasePackageDetailMapper } from './BasePackageDetailMapper';
 import { BasePackageDetailResponse } from './BasePackageDetailResponse';
 import type { DeeplinkRemoteDataSource } from './DeeplinkRemoteDataSource';
-import { LiveClassListingMapper, type LiveClassItemEntity } from './LiveClassListingMapper';
+import type { LiveClassItemEntity } from '../../module/live_classes/domain/LiveClassItemEntity';
 
 export interface DeeplinkRepository {
   getPackageDetailByPackageId(packageId: number): Promise<ResultState<BasePackageDetail>>;
@@ -49,7 +49,10 @@ export class DeeplinkRepositoryImpl implements DeeplinkRepository {
     if (!(result instanceof Success)) return result as Error;
     if (!isMap(result.data)) return unreadable('recorded class');
     const downloadState = await getVideoStatus(String(result.data['classId'] ?? ''));
-    const record = LiveClassListingMapper.convertResponseToEntityData(result.data, downloadState);
+    // The class record loads with the first recorded-class link, not with every start.
+    const { LiveClassItemEntity: ClassRecord } =
+      await import('../../module/live_classes/domain/LiveClassItemEntity');
+    const record = ClassRecord.fromJson(result.data, downloadState);
     const drmEnabled = record.andDrmEnabledV2;
     return new Success({ ...record, drmEnabled, joinUrl: drmEnabled ? record.dashUrl : record.url });
   }

@@ -1,4 +1,4 @@
-import type { LiveClassItemEntity } from '../data/LiveClassListingMapper';
+import type { LiveClassItemEntity } from '../../module/live_classes/domain/LiveClassItemEntity';
 
 /** A content record asked for by a link: the record, or why there is none. */
 export interface ContinueLearningConsumptionUseCaseResult {

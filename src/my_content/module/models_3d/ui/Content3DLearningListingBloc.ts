@@ -1,4 +1,4 @@
-import { BaseListBloc, BaseListShimmerState, ListPager, diToken } from '../../../../base_core_dependencies';
+import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { MODELS_PAGE_SIZE } from '../data/Models3DRepository';
@@ -7,9 +7,7 @@ import type { Models3DUseCase } from '../domain/Models3DUseCase';
 import { open3DModel } from './open3DModel';
 
 /** The 3D models of a bought package, twenty a page. */
-export class Content3DLearningListingBloc extends BaseListBloc<Content3DLearningListEntity> {
-  readonly pager: ListPager<Content3DLearningListEntity>;
-
+export class Content3DLearningListingBloc extends PagedListBloc<Content3DLearningListEntity> {
   constructor(
     readonly useCase: Models3DUseCase,
     readonly courseContentEnum: CourseContentEnum,
@@ -17,8 +15,7 @@ export class Content3DLearningListingBloc extends BaseListBloc<Content3DLearning
     readonly packageId: number,
     readonly syllabusId: number,
   ) {
-    super(new BaseListShimmerState());
-    this.pager = new ListPager(this, {
+    super({
       pageSize: MODELS_PAGE_SIZE,
       // A failed first page offers Retry: an empty view would tell the learner there are no models.
       firstPageError: 'failure',
@@ -38,26 +35,9 @@ export class Content3DLearningListingBloc extends BaseListBloc<Content3DLearning
     });
   }
 
-  get pageNo(): number {
-    return this.pager.pageIndex;
-  }
-
-  get totalCount(): number {
-    return this.pager.totalCount;
-  }
-
   /** Loads the current page. */
   getTestSeriesListing(): Promise<void> {
-    return this.pager.load();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.pager.onLoadMore();
-  }
-
-  /** Pull-to-refresh and the Retry of the error and offline views. */
-  refresh(): Promise<void> {
-    return this.pager.refresh();
+    return this.load();
   }
 
   navigateTo3DLearningScreen(model: Content3DLearningListEntity): void {

@@ -1,4 +1,4 @@
-import { BaseListBloc, BaseListShimmerState, ListPager, diToken } from '../../../../base_core_dependencies';
+import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { MODELS_PAGE_SIZE } from '../data/Models3DRepository';
 import { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
@@ -7,9 +7,7 @@ import { open3DModel } from './open3DModel';
 import type { SubTopic3DLearningBloc } from './SubTopic3DLearningBloc';
 
 /** The bought models of one sub-topic, filtered by the sub-topics the screen holds. */
-export class SubTopic3DLearningListingBloc extends BaseListBloc<Content3DLearningListEntity> {
-  readonly pager: ListPager<Content3DLearningListEntity>;
-
+export class SubTopic3DLearningListingBloc extends PagedListBloc<Content3DLearningListEntity> {
   constructor(
     readonly packageId: number,
     readonly syllabusId: number,
@@ -17,8 +15,7 @@ export class SubTopic3DLearningListingBloc extends BaseListBloc<Content3DLearnin
     readonly parent: SubTopic3DLearningBloc,
     readonly useCase: Models3DUseCase,
   ) {
-    super(new BaseListShimmerState());
-    this.pager = new ListPager(this, {
+    super({
       pageSize: MODELS_PAGE_SIZE,
       firstPageError: 'failure',
       itemKey: (model) => model.contentId,
@@ -39,29 +36,13 @@ export class SubTopic3DLearningListingBloc extends BaseListBloc<Content3DLearnin
     });
   }
 
-  get pageNo(): number {
-    return this.pager.pageIndex;
-  }
-
-  get totalCount(): number {
-    return this.pager.totalCount;
-  }
-
-  onInit(): Promise<void> {
-    return this.pager.onInit();
-  }
-
   /** Loads the current page; also the Retry of the error and offline views, without the placeholder. */
   getSubTopic3DLearningListing(): Promise<void> {
-    return this.pager.load();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.pager.onLoadMore();
+    return this.load();
   }
 
   pullToRefresh(): Promise<void> {
-    return this.pager.refresh();
+    return this.refresh();
   }
 
   navigateTo3DLearningConsumptionScreen(model: Content3DLearningListEntity): void {

@@ -1,21 +1,13 @@
 import { diToken } from '../../../../base_core_dependencies';
 import type { ResultState } from '../../../../kelvo_core';
+import { CONTENT_PAGE_SIZE, type ContentPageQuery } from '../../common/data/contentPageQuery';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 
-export const VIDEO_COURSES_PAGE_SIZE = 20;
+export const VIDEO_COURSES_PAGE_SIZE = CONTENT_PAGE_SIZE;
 
-/** What one page of a video list asks for. */
-export interface VideoCoursesQuery {
-  packageId: number;
-  syllabusId: number;
-  level: string;
-  pageNo: number;
-  /** The watch status of a sub-topic tab; none for all videos. */
-  status?: number;
-  /** The sub-topics chosen in the sub-topic screen's filter; none or empty for all of them. */
-  childSyllabusIdFilter?: readonly number[];
-}
+/** What one page of a video list asks for; "status" is the watch status of a sub-topic tab. */
+export type VideoCoursesQuery = ContentPageQuery;
 
 /** A page of videos and the server's count of all videos of the query. */
 export type VideoCoursesPage = [ContentVideoCoursesListEntity[], number];

@@ -1,30 +1,17 @@
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
-import type { QueryMap } from '../../continue_learning/data/ContinueLearningScreenRemoteDataSource';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import type { ContentVideoCoursesListingMapper } from './ContentVideoCoursesListingMapper';
 import type { VideoCoursesRemoteDataSource, VideoCoursesScope } from './VideoCoursesRemoteDataSource';
+import { contentPageQuery } from '../../common/data/contentPageQuery';
 import {
-  VIDEO_COURSES_PAGE_SIZE,
   type VideoCoursesPage,
   type VideoCoursesQuery,
   type VideoCoursesRepository,
 } from './VideoCoursesRepository';
 
-const VIDEOS = 'VIDEOS';
-
-function requestQuery({ status, childSyllabusIdFilter, ...query }: VideoCoursesQuery): QueryMap {
-  return {
-    ...query,
-    contentType: VIDEOS,
-    pageSize: VIDEO_COURSES_PAGE_SIZE,
-    ...(status === undefined ? {} : { status }),
-    ...(childSyllabusIdFilter && childSyllabusIdFilter.length > 0
-      ? { childSyllabusIdFilter: childSyllabusIdFilter.join(',') }
-      : {}),
-  };
-}
+const requestQuery = (query: VideoCoursesQuery) => contentPageQuery(query, 'VIDEOS');
 
 export class VideoCoursesRepositoryImpl implements VideoCoursesRepository {
   constructor(

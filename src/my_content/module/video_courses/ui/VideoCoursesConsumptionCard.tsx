@@ -1,20 +1,17 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useSyncExternalStore } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CustomDashedSeparator, CustomInkWell } from '../../../../kelvo_core';
-import { myContentImages } from '../../../constants/MyContentConstants';
 import {
   showCancelVideoDownloadDialog,
   showDeleteVideoDialog,
 } from '../../../constants/videoAndEbookDialogs';
 import { l10n } from '../../../localization';
-import { AppIcon } from '../../../theme/AppIcons';
 import { DateTimeUtils } from '../../../utils/DateTimeUtils';
 import { videoRemainingTimeInHrsAndMinsFromDuration } from '../../../utils/liveClassTexts';
-import { VideosOptionButton, VideoThumbnail, watchedFraction } from '../../common';
+import { VideoThumbnail, watchedFraction } from '../../common';
+import { HostDownloadControl } from '../../common/widgets/HostDownloadControl';
 import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import {
@@ -27,7 +24,6 @@ import {
 import { VideoDownloadFollower } from './VideoDownloadFollower';
 
 const GLYPH_PLAY = 59967;
-const GLYPH_CLOSE = 59864;
 
 /** "Today", "dd MMM", or nothing for a video without a date. */
 export function videoDateText(updatedOn: number): string {
@@ -46,75 +42,6 @@ export function videoInfoText(
 
 export interface VideoCoursesConsumptionCardProps extends VideoCardContext {
   video: ContentVideoCoursesListEntity;
-}
-
-function DownloadAction({
-  video,
-  packageName,
-}: {
-  video: ContentVideoCoursesListEntity;
-  packageName: string;
-}) {
-  const theme = useTheme();
-  const download = useSyncExternalStore(
-    (listener) => VideoDownloadFollower.subscribe(video, listener),
-    () => VideoDownloadFollower.view(video),
-  );
-  useEffect(() => VideoDownloadFollower.follow(video), [video]);
-  if (video.comingSoon) return null;
-  const dark = theme.palette.mode === 'dark';
-  if (download.queued || download.downloading) {
-    return (
-      <CustomInkWell
-        onTap={() => {
-          if (download.downloading) void showCancelVideoDownloadDialog(() => cancelVideoDownload(video));
-        }}
-        tapIntervalMs={1500}
-        splash={false}
-        semanticsLabel={l10n('stop_download')}
-      >
-        <Box
-          sx={{ position: 'relative', width: 24, height: 24, display: 'flex' }}
-          data-testid="video-download-ring"
-        >
-          <CircularProgress
-            size={24}
-            thickness={1.4 * (44 / 24)}
-            variant={download.queued ? 'indeterminate' : 'determinate'}
-            value={download.progress}
-            aria-label={l10n('download')}
-          />
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <AppIcon codePoint={GLYPH_CLOSE} size={16} color={theme.colorScheme.onBackground} />
-          </Box>
-        </Box>
-      </CustomInkWell>
-    );
-  }
-  if (video.isVideoDownloaded) {
-    return (
-      <VideosOptionButton
-        label={l10n('delete')}
-        iconPath={`${myContentImages}/${dark ? 'ic_delete_dark_icon.svg' : 'ic_delete.svg'}`}
-        onTap={() => void showDeleteVideoDialog(() => deleteVideo(video))}
-      />
-    );
-  }
-  return (
-    <VideosOptionButton
-      label={l10n('download')}
-      iconPath={`${myContentImages}/${dark ? 'ic_download_dark.svg' : 'ic_download.svg'}`}
-      onTap={() => void downloadVideo(video, packageName)}
-    />
-  );
 }
 
 /** A recorded video of a bought package: a tap plays it in the host's player; it downloads, stops and deletes. */
@@ -193,7 +120,19 @@ export function VideoCoursesConsumptionCard({ video, ...card }: VideoCoursesCons
           </Typography>
           {/* The rest of the card plays the video. */}
           <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'flex', ml: 1 }}>
-            <DownloadAction video={video} packageName={card.packageName} />
+            {!video.comingSoon && (
+              <HostDownloadControl
+                record={video}
+                follower={VideoDownloadFollower}
+                // A download only queued cannot be stopped yet.
+                onCancel={(download) => {
+                  if (download.downloading)
+                    void showCancelVideoDownloadDialog(() => cancelVideoDownload(video));
+                }}
+                onDelete={() => void showDeleteVideoDialog(() => deleteVideo(video))}
+                onDownload={() => void downloadVideo(video, card.packageName)}
+              />
+            )}
           </Box>
         </Box>
       </Box>

@@ -1,11 +1,8 @@
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { cancelAndroidDownloadingVideo, deleteAndroidVideo, startVideoDownload } from '../../../callbacks';
-import { showSnackBar } from '../../../constants/contentSnackBar';
-import { SnackBarEnum } from '../../../constants/SnackBarEnum';
-import { l10n } from '../../../localization';
+import { cancelAndroidDownloadingVideo, deleteAndroidVideo } from '../../../callbacks';
 import { navigateToVideoConsumptionScreen } from '../../../page_routes/HostHandOffs';
-import { checkIfInternetConnected } from '../../../utils/connectivityChecks';
+import { startHostDownload } from '../../common/ui/hostDownload';
 import { VideoConsumptionHelper } from '../../video_consumption';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import { VideoDownloadFollower } from './VideoDownloadFollower';
@@ -70,44 +67,38 @@ export async function playVideo(video: ContentVideoCoursesListEntity, card: Vide
   });
 }
 
-export async function downloadVideo(
-  video: ContentVideoCoursesListEntity,
-  packageName: string,
-): Promise<void> {
-  if (!(await checkIfInternetConnected().catch(() => false))) {
-    showSnackBar(l10n('internet_is_not_connected'), { snackBarEnum: SnackBarEnum.error });
-    return;
-  }
+export function downloadVideo(video: ContentVideoCoursesListEntity, packageName: string): Promise<void> {
   const details = openPackageDetails();
-  // A reply that is no truth value counts as a refusal: nothing was started.
-  const started = await startVideoDownload({
-    url: cardVideoUrl(video),
-    isDrmEnabled: video.andDrmEnabledV2,
-    isLiveClass: false,
-    packageId: video.packageId,
-    classId: String(video.id),
-    drmProviderId: video.drmProviderId,
-    packageTitle: details.packageTitle,
-    packageThumbnailUrl: details.packageThumbnailUrl,
-    expiryDate: details.expiryDate,
-    duration: video.duration,
-    watchedTime: video.seekTime,
-    facultyName: video.faculty,
-    videoTitle: video.name,
-  }).catch(() => false);
-  if (!started) return;
-  sendMoEngageEvent('content_download_clicked', {
-    source_screen: 'videoActivity',
-    content_subject: packageName,
-    content_url: video.andDrmEnabledV2 ? video.dashUrl : video.url,
-    content_title: video.name,
-    package_status: 'paid',
-    package_type: 'VIDEOS',
-    package_id: video.packageId,
-    package_title: packageName,
+  return startHostDownload({
+    record: video,
+    follower: VideoDownloadFollower,
+    listenDelayMs: DOWNLOAD_LISTEN_DELAY_MS,
+    request: {
+      url: cardVideoUrl(video),
+      isDrmEnabled: video.andDrmEnabledV2,
+      isLiveClass: false,
+      packageId: video.packageId,
+      classId: String(video.id),
+      drmProviderId: video.drmProviderId,
+      packageTitle: details.packageTitle,
+      packageThumbnailUrl: details.packageThumbnailUrl,
+      expiryDate: details.expiryDate,
+      duration: video.duration,
+      watchedTime: video.seekTime,
+      facultyName: video.faculty,
+      videoTitle: video.name,
+    },
+    event: {
+      source_screen: 'videoActivity',
+      content_subject: packageName,
+      content_url: video.andDrmEnabledV2 ? video.dashUrl : video.url,
+      content_title: video.name,
+      package_status: 'paid',
+      package_type: 'VIDEOS',
+      package_id: video.packageId,
+      package_title: packageName,
+    },
   });
-  VideoDownloadFollower.queued(video);
-  setTimeout(() => VideoDownloadFollower.follow(video), DOWNLOAD_LISTEN_DELAY_MS);
 }
 
 export function deleteVideo(video: ContentVideoCoursesListEntity): void {

@@ -1,0 +1,80 @@
+import { getVideoStatus } from '../../../callbacks';
+import { getMapCheckedBool, getMapCheckedString } from '../../../constants';
+import { VideoConsumptionHelper } from '../../video_consumption';
+import { ContentLiveClassLockListEntity } from '../domain/ContentLiveClassLockListEntity';
+import { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
+
+/** Why a page of classes could not be read: the list shows its failure instead of guessing. */
+export class MalformedLiveClassItemError extends Error {
+  override readonly name = 'MalformedLiveClassItemError';
+}
+
+const isMap = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every item must be a map: a class that is a number or a text would be drawn as an empty card. */
+function checkedItems(items: readonly unknown[]): readonly Readonly<Record<string, unknown>>[] {
+  items.forEach((item, index) => {
+    if (!isMap(item)) throw new MalformedLiveClassItemError(`live-class item ${index} is not a map`);
+  });
+  return items as readonly Readonly<Record<string, unknown>>[];
+}
+
+/**
+ * The address a recording plays and downloads from, and the host keys its download on: the second
+ * stream version's "dashUrl", else the class recording's address built from "url". An item that
+ * does not say which version it is asks about "".
+ */
+export function liveClassStreamAddress(item: unknown, packageId: number): string {
+  if (!isMap(item) || !Object.hasOwn(item, 'andDrmEnabledV2')) return '';
+  return recordingAddress(
+    {
+      andDrmEnabledV2: getMapCheckedBool(item, 'andDrmEnabledV2'),
+      dashUrl: getMapCheckedString(item, 'dashUrl'),
+      url: getMapCheckedString(item, 'url'),
+    },
+    packageId,
+  );
+}
+
+/** A record's recording address; the same rule as the page's download-status keys. */
+export function recordingAddress(
+  { andDrmEnabledV2, dashUrl, url }: Pick<LiveClassItemEntity, 'andDrmEnabledV2' | 'dashUrl' | 'url'>,
+  packageId: number,
+): string {
+  return andDrmEnabledV2 ? dashUrl : VideoConsumptionHelper.getVideoUrl(true, packageId, url);
+}
+
+const ATTACHMENT_KINDS = ['.pdf', '.doc', '.ppt'];
+
+/** Keeps the practice papers a reader can open; ".docx" and ".pptx" pass on their shorter forms. */
+export function removeUnwantedFiles(records: readonly LiveClassItemEntity[]): void {
+  for (const record of records) {
+    if (record.dppFileNames.length === 0) continue;
+    record.dppFileNames = record.dppFileNames.filter((name) =>
+      ATTACHMENT_KINDS.some((kind) => name.toLowerCase().includes(kind)),
+    );
+  }
+}
+
+/** Reads a page of classes and asks the host, one class at a time, about each recording's download. */
+export class LiveClassListingMapper {
+  async convertResponseToEntity(
+    items: readonly unknown[],
+    packageId: number,
+  ): Promise<LiveClassItemEntity[]> {
+    const records: LiveClassItemEntity[] = [];
+    for (const item of checkedItems(items)) {
+      const status = await getVideoStatus(liveClassStreamAddress(item, packageId));
+      records.push(LiveClassItemEntity.fromJson(item, status));
+    }
+    removeUnwantedFiles(records);
+    return records;
+  }
+}
+
+export class ContentLiveClassLockListMapper {
+  convertResponseToEntity(items: readonly unknown[]): ContentLiveClassLockListEntity[] {
+    return checkedItems(items).map((item) => ContentLiveClassLockListEntity.fromJson(item));
+  }
+}

@@ -1,0 +1,24 @@
+import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
+import { listPage } from '../../common/data/listPageResult';
+import type { ContentLiveClassLockListEntity } from '../domain/ContentLiveClassLockListEntity';
+import type { LiveClassesUseCase } from '../domain/LiveClassesUseCase';
+import type { LiveClassListNode } from './ContentLiveClassListingBloc';
+
+/** The classes of a package shown before purchase, from the store's path, twenty a page. */
+export class SubTopicLiveClassLockListingBloc extends PagedListBloc<ContentLiveClassLockListEntity> {
+  constructor(
+    readonly useCase: LiveClassesUseCase,
+    readonly node: LiveClassListNode,
+  ) {
+    super({
+      pageSize: CONTENT_PAGE_SIZE,
+      firstPageError: 'failure',
+      fetchPage: async (pageNo) => listPage(await useCase.getLockedLiveClasses({ ...node, pageNo })),
+    });
+  }
+}
+
+export const SubTopicLiveClassLockListingBlocToken = diToken<SubTopicLiveClassLockListingBloc>(
+  'SubTopicLiveClassLockListingBloc',
+);

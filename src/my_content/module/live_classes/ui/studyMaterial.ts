@@ -1,0 +1,77 @@
+import { AppDI, diToken } from '../../../../base_core_dependencies';
+import { showSnackBar } from '../../../constants/contentSnackBar';
+import { showGlobalProgressBar } from '../../../constants/contentUtilities';
+import { SnackBarEnum } from '../../../constants/SnackBarEnum';
+import { l10n } from '../../../localization';
+import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
+
+/** What the study-material sheet of a class shows. */
+export interface StudyMaterialSheetInput {
+  handouts: readonly unknown[];
+  dppFileNames: readonly string[];
+  pdfFileNames: readonly string[];
+  sourceScreen: string;
+  isFromPlayer: boolean;
+}
+
+/** The class handouts and the sheet that lists them, which the handout feature registers. */
+export interface StudyMaterialPort {
+  getHandoutsList(externalScheduleId: string): Promise<{ errorCode?: string; list?: readonly unknown[] }>;
+  showStudyMaterialSheet(input: StudyMaterialSheetInput): void;
+}
+
+export const StudyMaterialPortToken = diToken<StudyMaterialPort>('StudyMaterialPort');
+
+/** Whether a recording has anything for the sheet. */
+export function hasStudyMaterial(item: LiveClassItemEntity): boolean {
+  return item.dppFileNames.length > 0 || item.pdfFileName !== '' || item.handoutsAvailable;
+}
+
+/**
+ * Opens the class's study material: its handouts when it has any, with the practice papers and
+ * notes. A handout failure with nothing else to show says why instead of claiming there are none.
+ */
+export async function openStudyMaterial(item: LiveClassItemEntity, sourceScreen: string): Promise<void> {
+  if (!AppDI.isRegistered(StudyMaterialPortToken)) {
+    showSnackBar(l10n('something_went_wrong'), { snackBarEnum: SnackBarEnum.error });
+    return;
+  }
+  const port = AppDI.get(StudyMaterialPortToken);
+  const sheet = (handouts: readonly unknown[]) =>
+    port.showStudyMaterialSheet({
+      handouts,
+      dppFileNames: item.dppFileNames,
+      pdfFileNames: item.pdfFileName === '' ? [] : [item.pdfFileName],
+      sourceScreen,
+      isFromPlayer: false,
+    });
+  if (!item.handoutsAvailable) {
+    sheet([]);
+    return;
+  }
+  showGlobalProgressBar(true);
+  let answer: Awaited<ReturnType<StudyMaterialPort['getHandoutsList']>>;
+  try {
+    answer = await port.getHandoutsList(item.externalScheduleId);
+  } catch {
+    return;
+  } finally {
+    showGlobalProgressBar(false);
+  }
+  const handouts = answer.list ?? [];
+  if (answer.errorCode === undefined && handouts.length > 0) {
+    sheet(handouts);
+    return;
+  }
+  if (item.dppFileNames.length > 0 || item.pdfFileName !== '') {
+    sheet([]);
+    return;
+  }
+  if (answer.errorCode === undefined) {
+    showSnackBar('No handouts available', { snackBarEnum: SnackBarEnum.warning });
+    return;
+  }
+  showSnackBar(l10n(answer.errorCode === '504' ? 'please_check_internet' : 'something_went_wrong'), {
+    snackBarEnum: SnackBarEnum.error,
+  });
+}

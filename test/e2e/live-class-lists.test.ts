@@ -1,0 +1,238 @@
+import { expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { shoot, useBrowser } from './browser';
+import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
+import { control, requestsTo } from './sampleControl';
+
+const browser = useBrowser();
+const PPC = '/kelvo/liveClass/api/v1/ppc/OLC/content';
+const PDP = '/kelvo/liveClass/api/v1/pdp/OLC/content';
+
+type RoutesPage = {
+  openLiveClassList(o: { bought?: boolean }): void;
+  openLiveClassTabs(o: { syllabusId?: number }): void;
+};
+const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
+const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
+  openContentRoutesPage(browser(), options);
+const openList = (frame: Frame, bought = true) =>
+  frame.evaluate(
+    (b) =>
+      (window as unknown as { contentRoutesPage: RoutesPage }).contentRoutesPage.openLiveClassList({
+        bought: b,
+      }),
+    bought,
+  );
+const openTabs = (frame: Frame, syllabusId = 301) =>
+  frame.evaluate(
+    (id) =>
+      (window as unknown as { contentRoutesPage: RoutesPage }).contentRoutesPage.openLiveClassTabs({
+        syllabusId: id,
+      }),
+    syllabusId,
+  );
+const list = (frame: Frame) => frame.locator('[data-route="/live-class-content-listing_screen"]').last();
+const cards = (frame: Frame) => list(frame).getByTestId('live-class-card');
+const card = (frame: Frame, name: string) => cards(frame).filter({ hasText: name });
+const send = (page: Page, method: string, args: unknown) =>
+  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
+const progress = (page: Page, classId: string, percentDownloaded: number, state: number) =>
+  send(page, 'onDownloadChanged', JSON.stringify({ classId, percentDownloaded, state }));
+
+async function scrollToEnd(frame: Frame): Promise<void> {
+  await list(frame)
+    .getByTestId('list-rows')
+    .evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+}
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: false, dark: true },
+  { tablet: true, dark: false },
+  { tablet: true, dark: true },
+])(
+  'a bought node: placeholder, every state, 45 classes in three pages (tablet $tablet, dark $dark)',
+  async ({ tablet, dark }) => {
+    const { page, frame } = await open({ tablet, dark });
+    const name = `live-class-list-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+    await setFault(`GET ${PPC}`, { delayMs: 1500, times: 1 });
+    await openList(frame);
+    await list(frame).getByTestId('live-class-list-shimmer').waitFor();
+    await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
+    await cards(frame).first().waitFor();
+    expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Live Class');
+    expect(await card(frame, 'Live now: Ratios').getByText('Live', { exact: true }).isVisible()).toBe(true);
+    expect(await card(frame, 'Cancelled: Profit').getByTestId('live-class-status').textContent()).toBe(
+      'Cancelled',
+    );
+    await shoot(page, name, { frame });
+    for (const [shown, asked] of [
+      [20, 2],
+      [40, 3],
+    ]) {
+      await expect.poll(() => cards(frame).count(), { timeout: 10_000 }).toBe(shown);
+      await scrollToEnd(frame);
+      await expect.poll(() => requestsTo(PPC).then((r) => r.length), { timeout: 10_000 }).toBe(asked);
+    }
+    await expect
+      .poll(async () => {
+        await scrollToEnd(frame);
+        return card(frame, 'Recording 37:').count();
+      })
+      .toBe(1);
+    expect((await requestsTo(PPC)).map((r) => r.query.pageNo)).toEqual(['0', '1', '2']);
+    await page.close();
+  },
+);
+
+test('join a running class, then its connected content; play a recording', async () => {
+  const { page, frame } = await open();
+  await page.evaluate(() => window.simulatedHost!.setReply('openLiveClassScreen', true));
+  await openList(frame);
+  await card(frame, 'Live now: Ratios').click();
+  await expect.poll(() => hostCalls(page, 'openLiveClassScreen')).toHaveLength(1);
+  const [joined] = (await hostCalls(page, 'openLiveClassScreen')) as Record<string, string>[];
+  expect(joined).toMatchObject({
+    classId: '8000',
+    title: 'Live now: Ratios and proportions',
+    isRealTime: 'true',
+  });
+  await frame.locator('[data-route="/live-class-connected-content"]').waitFor();
+  // Coming back from the class reloads the list.
+  await expect.poll(() => requestsTo(PPC).then((r) => r.length)).toBe(2);
+  await openList(frame);
+  await card(frame, 'Recording 1:').click();
+  await expect.poll(() => hostCalls(page, 'navigateToVideoConsumption')).toHaveLength(1);
+  const [played] = (await hostCalls(page, 'navigateToVideoConsumption')) as Record<string, string>[];
+  expect(played).toMatchObject({ videoCourseId: '8008', isFromLiveClass: 'true', seekTime: '0' });
+  expect(played!.videoCourseUrl).toContain('file?vp=olc%2F8008%2Findex.m3u8&pkgId=4104&isOlc=true');
+  await page.close();
+});
+
+test('a recording downloads to 100 %, is deleted, and a second download is stopped', async () => {
+  const { page, frame } = await open();
+  await page.evaluate(() => window.simulatedHost!.setReply('downloadVideo', true));
+  await openList(frame);
+  const second = card(frame, 'Recording 2:');
+  await second.getByRole('button', { name: 'Download' }).click();
+  await expect.poll(() => hostCalls(page, 'downloadVideo')).toHaveLength(1);
+  expect(await hostCalls(page, 'downloadVideo')).toMatchObject([{ classId: '8009', isLiveClass: 'true' }]);
+  await second.getByRole('button', { name: 'Stop Download' }).waitFor();
+  // The card follows the stream a moment after the host took the download.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await progress(page, '8009', 40, 2);
+  await expect
+    .poll(() => second.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow'))
+    .toBe('40');
+  await shoot(page, 'live-class-list-downloading', { frame, settleWithin: 500 });
+  await progress(page, '8009', 100, 2);
+  await second.getByText('Downloaded').waitFor();
+  await second.getByRole('button', { name: 'Delete' }).click();
+  await frame.getByTestId('delete-video-dialog').getByRole('button', { name: 'Delete' }).click();
+  await second.getByRole('button', { name: 'Download' }).waitFor();
+  expect(await hostCalls(page, 'deleteVideo')).toHaveLength(1);
+
+  // The button in the delete button's place takes no tap within 1.5 s of that one.
+  await new Promise((resolve) => setTimeout(resolve, 1600));
+  await second.getByRole('button', { name: 'Download' }).click();
+  await second.getByRole('button', { name: 'Stop Download' }).waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 1600));
+  await second.getByRole('button', { name: 'Stop Download' }).click();
+  await frame.getByRole('button', { name: 'Confirm' }).click();
+  await second.getByRole('button', { name: 'Download' }).waitFor();
+  expect(await hostCalls(page, 'cancelDownloadingVideo')).toHaveLength(1);
+  const events = (await hostCalls(page, 'sendMoEngageEvent')) as {
+    eventName: string;
+    eventProperties: Record<string, unknown>;
+  }[];
+  const downloads = events.filter((e) => e.eventName === 'content_download_clicked');
+  expect(downloads.map((e) => e.eventProperties.package_type)).toEqual([
+    'ONLINE_LIVE_CLASSES',
+    'ONLINE_LIVE_CLASSES',
+  ]);
+  await page.close();
+});
+
+test.each([{ dark: false }, { dark: true }])(
+  'a package not bought: locked cards and their tooltip (dark $dark)',
+  async ({ dark }) => {
+    const { page, frame } = await open({ dark });
+    await openList(frame, false);
+    const locked = list(frame).getByTestId('locked-live-class-card');
+    await locked.first().waitFor();
+    expect(await locked.count()).toBe(20);
+    expect((await requestsTo(PDP)).map((r) => r.query.pageNo)).toEqual(['0']);
+    await locked.filter({ hasText: 'Scheduled: Time and work' }).click();
+    await frame.getByRole('tooltip').getByText('Locked').waitFor();
+    expect(await locked.filter({ hasText: 'Scheduled: Time and work' }).textContent()).toContain(
+      'By Vikram Sen, Meera Iyer, Kabir Das',
+    );
+    await shoot(page, `live-class-list-locked-${dark ? 'dark' : 'light'}`, { frame });
+    await frame.getByRole('tooltip').waitFor({ state: 'hidden', timeout: 4000 });
+    await page.close();
+  },
+);
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: true, dark: true },
+])(
+  'a sub-topic: the strip over the tabs, joined from the strip (tablet $tablet, dark $dark)',
+  async ({ tablet, dark }) => {
+    const { page, frame } = await open({ tablet, dark });
+    await page.evaluate(() => window.simulatedHost!.setReply('openLiveClassScreen', false));
+    await openTabs(frame, 302);
+    const tabs = frame.getByTestId('live-class-tabs');
+    const strip = tabs.getByTestId('live-now-strip');
+    await strip.getByText('Live now: Simple interest').waitFor();
+    // The second class live at the same time is a card of the recordings tab.
+    await tabs.getByTestId('live-class-card').filter({ hasText: 'Live now: Compound interest' }).waitFor();
+    await shoot(page, `live-class-tabs-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
+    await strip.getByTestId('live-now-strip-card').click();
+    await expect.poll(() => hostCalls(page, 'openLiveClassScreen')).toHaveLength(1);
+    expect(await hostCalls(page, 'openLiveClassScreen')).toMatchObject([
+      { title: 'Live now: Simple interest', sourceScreen: 'Content_Listing' },
+    ]);
+    // Back from the class, the strip reloads with the tab.
+    await expect
+      .poll(() => requestsTo(PPC).then((r) => r.filter((q) => q.query.status === '1').length))
+      .toBe(2);
+    await strip.getByText('Live now: Simple interest').waitFor();
+    await tabs.getByRole('tab', { name: 'Upcoming' }).click();
+    await tabs.getByTestId('live-class-card').filter({ hasText: 'Rescheduled: Averages' }).waitFor();
+    await page.close();
+  },
+);
+
+test('an empty sub-topic: no strip, and each tab offers the other', async () => {
+  const { page, frame } = await open();
+  await openTabs(frame, 399);
+  const tabs = frame.getByTestId('live-class-tabs');
+  await tabs.getByText('No Live Class Recording found').waitFor();
+  await tabs.getByTestId('live-now-strip-empty').waitFor({ state: 'attached' });
+  await shoot(page, 'live-class-tabs-empty', { frame });
+  await tabs.getByRole('button', { name: 'View Upcoming Classes' }).click();
+  await tabs.getByText('No Upcoming classes scheduled').waitFor();
+  await page.close();
+});
+
+test('offline and error views, each with Retry', async () => {
+  const { page, frame } = await open();
+  await openList(frame);
+  await cards(frame).first().waitFor();
+  await page.context().setOffline(true);
+  await openList(frame);
+  await list(frame).getByText('You seem to be offline').waitFor();
+  await shoot(page, 'live-class-list-offline', { frame });
+  await page.context().setOffline(false);
+  await list(frame).getByRole('button', { name: 'Retry' }).click();
+  await cards(frame).first().waitFor();
+
+  await setFault(`GET ${PPC}`, { status: 500, body: { success: false, message: 'down' }, times: 1 });
+  await openList(frame);
+  await list(frame).getByText('Oops, something went wrong').waitFor();
+  await shoot(page, 'live-class-list-error', { frame });
+  await list(frame).getByRole('button', { name: 'Retry' }).click();
+  await cards(frame).first().waitFor();
+  await page.close();
+});
