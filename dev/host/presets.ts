@@ -149,10 +149,30 @@ export const hostCallPresets: HostCallPreset[] = [
     method: 'sendUserInfo',
     args: (dark: boolean, token: string) => communityUser(dark, token, { postId: '123', actionType }),
   })),
+  ...[true, false].map((on) => ({
+    label: `live-class bell ${on ? 'on' : 'off'}`,
+    method: 'callContinueLearningApi',
+    args: () =>
+      JSON.stringify({ isLiveNotificationOn: String(on), videoId: '0', seekTime: '0', totalWatchTime: '0' }),
+  })),
 ];
 
-/** Replies the community awaits, ready to set. */
-export const replyPresets: Readonly<Record<string, unknown>> = {
-  getUserData: JSON.stringify({ id: '101', name: 'Asha Learner', email: 'asha@example.invalid' }),
-  whatsappShare: 'https://example.invalid/community/post/123',
-};
+export interface ReplyPreset {
+  label: string;
+  method: string;
+  value: unknown;
+}
+
+/** Replies the module awaits, ready to set: the community's, and each answer of a live test's start. */
+export const replyPresets: readonly ReplyPreset[] = [
+  {
+    label: 'getUserData reply',
+    method: 'getUserData',
+    value: JSON.stringify({ id: '101', name: 'Asha Learner', email: 'asha@example.invalid' }),
+  },
+  { label: 'whatsappShare reply', method: 'whatsappShare', value: 'https://example.invalid/community/post/123' },
+  { label: 'live test: started (2)', method: 'startTestSeriesLive', value: 2 },
+  { label: 'live test: finished (3)', method: 'startTestSeriesLive', value: 3 },
+  { label: 'live test: other number', method: 'startTestSeriesLive', value: 7 },
+  { label: 'live test: a text', method: 'startTestSeriesLive', value: 'done' },
+];

@@ -58,3 +58,4 @@ export { contentAppBarAction } from './widgets/contentAppBarAction';
 export { setPackageInfo, type PackageInfo } from './packageInfo';
 export { ContentTypeTabBar, type ContentTypeTabBarProps } from './widgets/ContentTypeTabBar';
 export { VideoThumbnail, watchedFraction, type VideoThumbnailProps } from './widgets/VideoThumbnail';
+export { EndOfList, type EndOfListProps } from './widgets/EndOfList';
