@@ -67,7 +67,11 @@ function fakeUseCase(answers: Answers) {
   return { useCase, asked };
 }
 
-function makeBloc(answers: Answers, type = CourseContentEnum.video, isFromTestPass = false) {
+function makeBloc(
+  answers: Answers,
+  type: CourseContentEnum = CourseContentEnum.video,
+  isFromTestPass = false,
+) {
   const { useCase, asked } = fakeUseCase(answers);
   const live = type === CourseContentEnum.liveClass ? new SubjectLiveClassViewBloc(7, useCase) : undefined;
   const tests = type === CourseContentEnum.testSeries ? new SubjectTestSeriesViewBloc(7, useCase) : undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppDI } from '../../../../base_core_dependencies';
 import { settle } from '../../../../../test/support/screens';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
