@@ -66,17 +66,15 @@ test.each([
     await frame.getByText('Notifications are off').waitFor();
     await expect.poll(() => bellSwitch(frame).isChecked()).toBe(false);
     expect((await requestsTo(BELL)).map((r) => r.query.flag).filter(Boolean)).toEqual(['true', 'false']);
-    await setFault(`POST ${BELL}`, { drop: true, times: 1 });
-    await page.evaluate(() =>
-      window.simulatedHost!.send('connectivityChanged', { kinds: ['none'] }, 'learning_module/platform'),
-    );
+    await page.context().setOffline(true);
     await bellSwitch(frame).click();
-    await frame.getByText(/Please check your internet connection|Something went wrong/).waitFor();
+    await frame.locator('[data-testid="content-snack-bar"][data-kind="error"]').waitFor();
+    expect(await frame.getByTestId('content-snack-bar').textContent()).toBe(
+      'Please check your internet connection and try again.',
+    );
     expect(await bellSwitch(frame).isChecked()).toBe(false);
     await shoot(page, `subject-level-bell-failed-${look}`, { frame, settleWithin: 2000 });
-    await page.evaluate(() =>
-      window.simulatedHost!.send('connectivityChanged', { kinds: ['wifi'] }, 'learning_module/platform'),
-    );
+    await page.context().setOffline(false);
     // The host's report of the setting redraws the bell without a request.
     await send(
       page,

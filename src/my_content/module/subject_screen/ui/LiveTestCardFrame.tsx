@@ -64,6 +64,7 @@ export function OutlinedChip({ children, filled }: { children: ReactNode; filled
       component="span"
       sx={{
         display: 'inline-block',
+        flexShrink: 0,
         maxWidth: '100%',
         px: 1,
         py: '2px',
@@ -72,7 +73,8 @@ export function OutlinedChip({ children, filled }: { children: ReactNode; filled
         bgcolor: filled,
         color: filled ? 'primary.contrastText' : 'text.primary',
         borderRadius: '4px',
-        typography: 'labelSmall',
+        fontSize: 10,
+        lineHeight: '14px',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeIntersectionObserver, settle } from '../../../../../test/support/screens';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { CourseContentEnum } from '../../../constants';
+import { SnackBarEnum } from '../../../constants/SnackBarEnum';
+import { currentSnackBar } from '../../../constants/contentSnackBar';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
 import { openContentRoute } from '../../common/testing/openContentRoute';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
@@ -125,6 +127,23 @@ describe('the live-class tab', () => {
       packageId: 4102,
       packageName: 'Banking Foundation Live Batch',
     });
+  });
+
+  test('the switch while offline: the snack bar says so and the switch stays off', async () => {
+    await open({ courseContentList: [liveClass] });
+    await screen.findByText('Today’s Live Class');
+    const bell = screen.getByRole('switch');
+    stack.setOnline(false);
+    stack.service().setFault('POST /kelvo/store/api/v1/users/notification', { drop: true });
+    fireEvent.click(bell);
+    // The snack bar's host belongs to the application's root, which this harness leaves out.
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({
+        message: 'Please check your internet connection and try again.',
+        kind: SnackBarEnum.error,
+      }),
+    );
+    expect(bell).not.toBeChecked();
   });
 
   test('from the test pass, not bought: no strip at all', async () => {

@@ -75,7 +75,7 @@ export function SubjectLiveTestCardLive({
     >
       <Box aria-label="live_test_card" data-chip={chip} data-busy={entity.isBusy} sx={{ height: '100%' }}>
         <LiveTestCardFrame title={test.title} margin={margin}>
-          <Typography variant="labelSmall" component="div" noWrap sx={{ color: 'text.secondary' }}>
+          <Typography component="div" noWrap sx={{ color: 'text.secondary', fontSize: 10, lineHeight: '14px' }}>
             {`${l10n('starts_at')} ${DateTimeUtils.formatDDMMMHHMMX(test.fixedMockTestStartTime)} | ${l10n('cut_off')} ${cutOffText(test.cutOffMarks)}`}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: 'auto' }}>
