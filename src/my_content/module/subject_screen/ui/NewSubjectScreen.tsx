@@ -78,7 +78,6 @@ function ExamSection({
   const title = getSubjectExamViewTitle(type);
   const hasSubjects = subjects.length > 0;
   const limit = examGroupLimit(hasSubjects);
-  const freeShown = AppSingleton.instance.isPreviewMode();
   const openGroup = (group: SyllabusGroupEntity) => {
     sendMoEngageEvent('exam_level_group_clicked', {
       ...getMOEventPackageIdTitle(packageId, packageName),
@@ -116,7 +115,7 @@ function ExamSection({
       title={group.name}
       count={String(group.contentCount)}
       serverType={type.serverType}
-      freeContentAvailable={group.freeContentAvailable && freeShown}
+      freeContentAvailable={group.freeContentAvailable}
       onTap={() => openGroup(group)}
     />
   );
@@ -129,7 +128,7 @@ function ExamSection({
             <ChapterExamViewCard
               title={group.name}
               subtitle={`${group.contentCount} ${type.label}`}
-              freeContentAvailable={group.freeContentAvailable && freeShown}
+              freeContentAvailable={group.freeContentAvailable}
               onTap={() => openGroup(group)}
             />
           </Box>
@@ -216,7 +215,7 @@ function SubjectsSection({
       <Section
         title={l10n('subjects')}
         padding={{ left: side, right: side }}
-        childWithoutPadding={false}
+        childWithoutPadding
         bottomSpacing={0}
         child={
           <Box sx={{ px: `${side}px`, pt: 1.5 }}>
