@@ -54,9 +54,14 @@ export function ReplyPanel(props: {
         </Button>
       </Stack>
       <Stack direction="row" spacing={1}>
-        {Object.entries(replyPresets).map(([m, v]) => (
-          <Button key={m} size="small" variant="outlined" onClick={() => props.host.setReply(m, v)}>
-            {m} reply
+        {replyPresets.map((preset) => (
+          <Button
+            key={preset.label}
+            size="small"
+            variant="outlined"
+            onClick={() => props.host.setReply(preset.method, preset.value)}
+          >
+            {preset.label}
           </Button>
         ))}
       </Stack>

@@ -189,22 +189,46 @@ export const hostCallPresets: HostCallPreset[] = [
     method: 'sendUserInfo',
     args: (dark: boolean, token: string) => communityUser(dark, token, { postId: '123', actionType }),
   })),
+  ...[true, false].map((on) => ({
+    label: `live-class bell ${on ? 'on' : 'off'}`,
+    method: 'callContinueLearningApi',
+    args: () =>
+      JSON.stringify({ isLiveNotificationOn: String(on), videoId: '0', seekTime: '0', totalWatchTime: '0' }),
+  })),
 ];
 
+export interface ReplyPreset {
+  label: string;
+  method: string;
+  value: unknown;
+}
+
 /** Replies the module awaits, ready to set. */
-export const replyPresets: Readonly<Record<string, unknown>> = {
-  buyTestPass: true,
-  getUserData: JSON.stringify({ id: '101', name: 'Asha Learner', email: 'asha@example.invalid' }),
-  whatsappShare: 'https://example.invalid/community/post/123',
-  // The tests of the sample packages: the first one downloaded and started, the second completed.
-  getTestSeriesStatus: {
-    '8001': { status: 2, download_status: 3 },
-    '8002': { status: 3, download_status: 3 },
+export const replyPresets: readonly ReplyPreset[] = [
+  { label: 'buyTestPass: bought', method: 'buyTestPass', value: true },
+  {
+    label: 'getUserData reply',
+    method: 'getUserData',
+    value: JSON.stringify({ id: '101', name: 'Asha Learner', email: 'asha@example.invalid' }),
   },
-  startTestSeriesDownload: 3,
-  startTestSeries: 2,
-  startTestSeriesLive: 3,
-};
+  {
+    label: 'whatsappShare reply',
+    method: 'whatsappShare',
+    value: 'https://example.invalid/community/post/123',
+  },
+  // The tests of the sample packages: the first one downloaded and started, the second completed.
+  {
+    label: 'test states: started, completed',
+    method: 'getTestSeriesStatus',
+    value: { '8001': { status: 2, download_status: 3 }, '8002': { status: 3, download_status: 3 } },
+  },
+  { label: 'test download: done (3)', method: 'startTestSeriesDownload', value: 3 },
+  { label: 'test: started (2)', method: 'startTestSeries', value: 2 },
+  { label: 'live test: started (2)', method: 'startTestSeriesLive', value: 2 },
+  { label: 'live test: finished (3)', method: 'startTestSeriesLive', value: 3 },
+  { label: 'live test: other number', method: 'startTestSeriesLive', value: 7 },
+  { label: 'live test: a text', method: 'startTestSeriesLive', value: 'done' },
+];
 
 /** A screen no start reaches yet, opened on the content-routes test page as its caller would. */
 export interface ScreenPreset {
@@ -230,6 +254,7 @@ export const screenPresets: ScreenPreset[] = [
     args: { bought: false, preview: true },
   },
   { label: "A topic's 3D models", call: 'openSubTopic3D' },
+  { label: "A package's tabs", call: 'openPackageTabs' },
   { label: 'Batches of a bought bundle', call: 'openBatchListing' },
 ];
 

@@ -104,12 +104,14 @@ test('opening: a new-kind batch opens its tabs, an old-kind one goes to the host
   const { page, frame } = await openContentRoutes();
   await openListing(frame);
   await cardOf(frame, 'SSC CGL Quant Batch 1').click();
-  // The batch's own package opens in the tab screen, whose first tab shows what it was given.
-  const tabs = frame
-    .locator('[data-route="subject-tab-screen"] [data-testid="not-in-this-build-panel"]')
-    .first();
+  // The batch's own package opens in the tab screen, whose first tab asks for that package's subjects.
+  const tabs = frame.locator('[data-route="subject-tab-screen"] [data-screen="NewSubjectScreen"]').first();
   await tabs.waitFor();
-  expect(await tabs.locator('[data-value="packageId"]').textContent()).toBe('5101');
+  await expect
+    .poll(async () =>
+      (await requestsTo('/kelvo/store/api/v1/syllabus/ppc/subjects')).map((r) => r.query.packageId),
+    )
+    .toContain('5101');
   await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   await tabs.waitFor({ state: 'detached' });
 

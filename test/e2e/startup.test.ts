@@ -161,6 +161,8 @@ test.each([
     screens: ['SubjectTabScreen'],
     dark: true,
     screenReady: 0,
+    // The package's subject level asks for its subjects as it shows.
+    asksAtOnce: true,
   },
   {
     label: 'main with a store link whose package id is no whole number',
@@ -188,8 +190,8 @@ test.each([
   expect(loadedScreenChunks()).toEqual(
     'screens' in start ? start.screens : (firstScreenChunks[start.app] ?? []),
   );
-  // Only the purchased screen sends a request the moment it shows.
-  expect(loadedHttpLibrary()).toBe(start.app === 'purchased');
+  // Only the purchased screen and a package's subject level send a request the moment they show.
+  expect(loadedHttpLibrary()).toBe(start.app === 'purchased' || 'asksAtOnce' in start);
   const methods = await hostMethods();
   expect(methods.filter((method) => method === 'onScreenReady')).toHaveLength(start.screenReady);
   await page.screenshot({ path: `test-results/startup-${start.label.replace(/\W+/g, '-')}.png` });

@@ -8,6 +8,7 @@
 // `openVideoList()`, `openTestList()`, `openEbookList()` and `openLiveClassList()` a node's video, test,
 // e-book or live-class list as the hierarchy screens' view-all would; `openLiveClassTabs()` a
 // sub-topic's strip and class tabs.
+// `openPackageTabs()` a package's tab screen as the purchased page or the test pass would.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -221,6 +222,37 @@ function startContentRoutes(): ReactNode {
         isCalledFromNative: false,
         isCalledFromStoreLockScreenPurchasedUser: false,
         filterId,
+      });
+    },
+    /** A package's tabs by the server types of its content; from the test pass with its free items. */
+    openPackageTabs({
+      packageId = 4102,
+      title = 'Banking Foundation Live Batch',
+      types = ['ONLINE_LIVE_CLASSES', 'VIDEOS'],
+      bought = true,
+      fromTestPass = false,
+      freeContent = [] as unknown[],
+    } = {}) {
+      void navigator.pushNamed(ContentRouteNames.subjectTab, {
+        courseContentList: types.map((type) =>
+          CourseContentEnum.values.find((value) => value.serverType === type)!,
+        ),
+        packageId,
+        title,
+        packageThumbnailUrl: '',
+        expiryDate: Date.now() + 200 * 86_400_000,
+        isPurchased: bought,
+        communityLink: '',
+        categories: types.join(','),
+        courses: 'SSC',
+        isLiveDoubtEnabled: false,
+        sourceScreenRouteName: fromTestPass ? '' : '/purchased',
+        isContain3DModel: false,
+        isFromTestPass: fromTestPass,
+        selCat: '',
+        freeContentDataList: freeContent.length > 0 ? JSON.stringify(freeContent) : '',
+        func: () => undefined,
+        isFromDeepLink: false,
       });
     },
     openVideoList({ bought = true }: { bought?: boolean } = {}) {

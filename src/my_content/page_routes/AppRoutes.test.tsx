@@ -2,6 +2,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, waitFor } from '@testing-library/react';
 import { useRecordingHost } from '../../../test/support/platform';
 import { Navigator, NavigatorView, rootNavigator } from '../../platform/navigation';
+import { AppDI } from '../../base_core_dependencies';
+import {
+  CommunicationManagerKelvoCoreToken,
+  Error as ErrorState,
+  type CommunicationManagerKelvoCore,
+} from '../../kelvo_core';
 import { AppSingleton } from '../app_singleton/AppSingleton';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
 import { lightColorScheme } from '../theme/AppColorScheme';
@@ -125,10 +131,16 @@ describe('what the screens receive', () => {
   });
 
   test('the subject tabs get the title as their package name', async () => {
+    // The level below the tabs asks the service; here every request answers offline.
+    AppDI.register(CommunicationManagerKelvoCoreToken, {
+      callApiInterface: async () => new ErrorState('No internet connection', '504'),
+    } as unknown as CommunicationManagerKelvoCore);
     const page = await open(Names.subjectTab, validArgs(keysOf(Names.subjectTab), { title: 'SSC Pack' }));
-    // The level below the tabs is not built yet: its panel shows what it is given.
-    await waitFor(() => expect(shownValue(page, 'packageName')).toBe('SSC Pack'), { timeout: 10_000 });
-    expect(page.querySelector('[data-value="title"]')).toBeNull();
+    await waitFor(() => expect(page.querySelector('header')).toHaveTextContent('SSC Pack'), {
+      timeout: 10_000,
+    });
+    await waitFor(() => expect(page).toHaveTextContent('You seem to be offline'));
+    AppDI.unregister(CommunicationManagerKelvoCoreToken);
   });
 
   test('the player opens at syllabus 0 without "syllabusId", and fails to build without "videoId"', async () => {

@@ -1,9 +1,18 @@
 /**
- * The syllabus tree of a package under "/kelvo/store/": exam-level groups, a subject's groups and
- * chapters, and its group list, on the bought ("ppc") and the preview ("pdp") paths alike (the request
- * log tells which one was asked). The tree is fixtures/hierarchy/syllabus.json.
+ * The syllabus tree of a package under "/kelvo/store/": exam-level groups, subjects, a subject's groups
+ * and chapters, and its group list, on the bought ("ppc") and the preview ("pdp") paths alike (the
+ * request log tells which one was asked). The tree is fixtures/hierarchy/syllabus.json. Beside it the
+ * subject level's strips (fixtures/hierarchy/strips.json): the live-class bell per package, which a
+ * POST changes until the service is reset, and the live-test announcements under "/kelvo/testSeries/".
  */
-import { pattern, fixture, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import {
+  exact,
+  pattern,
+  fixture,
+  type RouteAnswer,
+  type RouteRequest,
+  type SampleServiceRoutes,
+} from '../routeKit';
 
 type Json = Record<string, unknown>;
 
@@ -21,6 +30,8 @@ interface FixtureRecord {
 interface FixtureSubject {
   id: number;
   name: string;
+  repeat?: number;
+  from?: number;
   groups: FixtureRecord[];
   chapters: FixtureRecord[];
 }
@@ -106,6 +117,79 @@ function groupsAndChapters(req: RouteRequest): RouteAnswer {
   });
 }
 
+function subjects(req: RouteRequest): RouteAnswer {
+  const all = byType(treeOf(req).subjects, req.query.contentType ?? '') ?? [];
+  const list = expand(all).map((subject) => serverRecord(subject, 'SUBJECT'));
+  return ok({ syllabusCount: list.length, syllabus: pageOf(req, list) });
+}
+
+interface FixtureTest {
+  id: number;
+  mappingId: number;
+  title: string;
+  startInMinutes: number;
+  submitInMinutes: number;
+  resultInMinutes: number;
+  attemptBeforeInMinutes: number;
+  timeLimit: number;
+  cutOffMarks: number;
+  liveTest: boolean;
+  comingSoon?: boolean;
+}
+
+interface StripsFixture {
+  notifications: Record<string, boolean>;
+  announcements: Record<string, { status: string; test?: FixtureTest }[]>;
+  freeAnnouncements: Record<string, { status: string; test?: FixtureTest }[]>;
+}
+
+const MINUTE_MS = 60_000;
+const strips = () => fixture('hierarchy/strips.json') as StripsFixture;
+let bells: Record<string, boolean> | undefined;
+const currentBells = () => (bells ??= { ...strips().notifications });
+
+function bell(req: RouteRequest): RouteAnswer {
+  return ok({ flag: currentBells()[req.query.packageId ?? ''] ?? false });
+}
+
+function setBell(req: RouteRequest): RouteAnswer {
+  const flag = req.query.flag;
+  if (flag !== 'true' && flag !== 'false') return { status: 400, body: { success: false, message: 'flag' } };
+  currentBells()[req.query.packageId ?? ''] = flag === 'true';
+  return ok({});
+}
+
+function announcements(free: boolean) {
+  return (req: RouteRequest): RouteAnswer => {
+    const table = free ? strips().freeAnnouncements : strips().announcements;
+    const now = Date.now();
+    const at = (minutes: number) => Math.round(now + minutes * MINUTE_MS);
+    const packageId = Number(req.query.packageId);
+    return ok(
+      (table[req.query.packageId ?? ''] ?? []).map(({ status, test }) => {
+        if (!test) return { packageId, status };
+        const { startInMinutes, submitInMinutes, resultInMinutes, attemptBeforeInMinutes, ...rest } = test;
+        return {
+          packageId,
+          status,
+          testData: [
+            {
+              ...rest,
+              fixedMockTestStartTime: at(startInMinutes),
+              fixedMockSubmitTime: at(submitInMinutes),
+              fixedMockResultTime: at(resultInMinutes),
+              attemptBeforeTime: at(attemptBeforeInMinutes),
+              zipUpdatedAt: 1_700_000_000_000,
+              earnedCoinInfo: { coins: 5 },
+              v2Json: `https://tests.sample.test/${test.mappingId}.json`,
+            },
+          ],
+        };
+      }),
+    );
+  };
+}
+
 function subjectGroups(req: RouteRequest): RouteAnswer {
   const groups = expand(subjectOf(req)?.groups ?? []).map((group) => serverRecord(group, 'SUBJECT'));
   return ok({ syllabusCount: groups.length, syllabus: pageOf(req, groups) });
@@ -119,5 +203,13 @@ export const hierarchyService: SampleServiceRoutes = {
     pattern('GET', path('exam/content'), examGroups),
     pattern('GET', path('getSubjectGroupAndChapter'), groupsAndChapters),
     pattern('GET', path('subject/content'), subjectGroups),
+    pattern('GET', path('subjects'), subjects),
+    exact('GET', '/kelvo/store/api/v1/users/notification', bell),
+    exact('POST', '/kelvo/store/api/v1/users/notification', setBell),
+    pattern('GET', /^\/kelvo\/testSeries\/+testseries\/v2\/announcements$/, announcements(false)),
+    pattern('GET', /^\/kelvo\/testSeries\/+testseries\/free\/announcements$/, announcements(true)),
   ],
+  resetState: () => {
+    bells = undefined;
+  },
 };

@@ -68,3 +68,4 @@ export {
   EbooksLockConsumptionCard,
   type EbooksLockConsumptionCardProps,
 } from './widgets/EbooksLockConsumptionCard';
+export { EndOfList, type EndOfListProps } from './widgets/EndOfList';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useMemo, type ReactNode, type RefObject } from 'react';
 import { AppDI, VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
 import { BaseChildWidget, CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { sendMoEngageEvent } from '../../../analytics';
@@ -9,7 +9,13 @@ import type { CourseContentEnum } from '../../../constants';
 import { getMOEventPackageIdTitle } from '../../../constants/contentUtilities';
 import { l10n } from '../../../localization';
 import { goToTopicScreen } from '../../../page_routes/navigationHelpers';
-import { ChapterListingViewCard, ChapterScreenLoader, Section, SubjectCardLoader } from '../../common';
+import {
+  ChapterListingViewCard,
+  ChapterScreenLoader,
+  EndOfList,
+  Section,
+  SubjectCardLoader,
+} from '../../common';
 import { ChapterScreenRemoteDataSourceImpl } from '../data/ChapterScreenRemoteDataSourceImpl';
 import { ChapterScreenRepositoryImpl } from '../data/ChapterScreenRepositoryImpl';
 import type { ChapterListEntity } from '../domain/ChapterListEntity';
@@ -38,33 +44,6 @@ export interface ChapterListingViewProps {
 /** "4 Topics"; nothing for a chapter without topics. */
 export function chapterSubtitle(chapter: ChapterListEntity): string {
   return chapter.childCount < 1 ? '' : `${chapter.childCount} ${l10n('topics')}`;
-}
-
-/** Watches the end of the list inside the page's column; a new observer after each page looks again. */
-function EndOfList({
-  bloc,
-  scrollRef,
-  shown,
-}: {
-  bloc: ChapterListingViewBloc;
-  scrollRef: RefObject<HTMLElement | null>;
-  shown: number;
-}) {
-  const endRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const end = endRef.current;
-    if (!end || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) void bloc.onLoadMore();
-      },
-      { root: scrollRef.current },
-    );
-    observer.observe(end);
-    return () => observer.disconnect();
-  }, [bloc, scrollRef, shown]);
-  // Never a scroll anchor: kept in view as rows arrive above it, it would ask for page after page.
-  return <Box ref={endRef} data-testid="chapter-list-end" sx={{ height: '1px', overflowAnchor: 'none' }} />;
 }
 
 function ChapterList({
@@ -132,7 +111,14 @@ function ChapterList({
               <SubjectCardLoader />
             </Box>
           )}
-          {state.hasMore && <EndOfList bloc={bloc} scrollRef={props.scrollRef} shown={chapters.length} />}
+          {state.hasMore && (
+            <EndOfList
+              onLoadMore={() => void bloc.onLoadMore()}
+              scrollRef={props.scrollRef}
+              shown={chapters.length}
+              testId="chapter-list-end"
+            />
+          )}
         </Box>
       }
     />

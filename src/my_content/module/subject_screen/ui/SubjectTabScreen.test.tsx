@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppDI } from '../../../../base_core_dependencies';
 import { settle } from '../../../../../test/support/screens';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -37,8 +37,14 @@ function tabArgs(overrides: Record<string, unknown> = {}) {
 const openTabs = (overrides: Record<string, unknown> = {}) =>
   openContentRoute(ContentRouteNames.subjectTab, tabArgs(overrides));
 
-const panels = () => screen.queryAllByTestId('not-in-this-build-panel');
-const shownPanel = () => panels().find((panel) => !panel.closest('[hidden]'))!;
+const SUBJECTS = '/kelvo/store/api/v1/syllabus/ppc/subjects';
+const panels = () => Array.from(document.querySelectorAll('[data-screen="NewSubjectScreen"]'));
+/** The subject levels that asked for their subjects: content type and package of each. */
+const subjectAsks = (path = SUBJECTS) =>
+  stack
+    .service()
+    .requests.filter((request) => request.path === path)
+    .map((request) => [request.query.contentType, request.query.packageId]);
 const chrome = () =>
   stack
     .host()
@@ -61,20 +67,21 @@ test('a bought package: one tab per type, each a subject level built on first se
   expect(tabs.map((tab) => tab.textContent)).toEqual(['Video Course', 'Ebooks']);
   expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
   expect(panels()).toHaveLength(1);
-  expect(shownPanel()).toHaveAttribute('data-screen', 'NewSubjectScreen');
-  const value = (key: string) =>
-    within(shownPanel()).getByText((_t, el) => el?.getAttribute('data-value') === key).textContent;
-  expect([value('courseContentEnum'), value('packageId'), value('packageName')]).toEqual([
-    'CourseContentEnum.video',
-    '4104',
-    'CTET Paper 1',
-  ]);
+  await waitFor(() => expect(subjectAsks()).toEqual([['VIDEOS', '4104']]));
 
   fireEvent.click(screen.getByRole('tab', { name: 'Ebooks' }));
   expect(panels()).toHaveLength(2);
-  expect(value('courseContentEnum')).toBe('CourseContentEnum.ebook');
+  await waitFor(() =>
+    expect(subjectAsks()).toEqual([
+      ['VIDEOS', '4104'],
+      ['EBOOKS', '4104'],
+    ]),
+  );
   fireEvent.click(screen.getByRole('tab', { name: 'Video Course' }));
   expect(panels()).toHaveLength(2);
+  // A tab built once keeps its level: coming back asks nothing again.
+  await settle();
+  expect(subjectAsks()).toHaveLength(2);
 
   const session = AppSingleton.instance;
   expect(session.productOffering).toBe('Videos, Ebooks');
@@ -116,7 +123,8 @@ describe('the test-pass form', () => {
     await openTabs({ isFromTestPass: true, isPurchased, func, selCat: 'EBOOKS', sourceScreenRouteName: '' });
     expect(screen.queryByRole('tab')).not.toBeInTheDocument();
     expect(panels()).toHaveLength(1);
-    expect(within(panels()[0]).getByText('CourseContentEnum.video')).toBeInTheDocument();
+    const path = `/kelvo/store/api/v1/syllabus/${isPurchased ? 'ppc' : 'pdp'}/subjects`;
+    await waitFor(() => expect(subjectAsks(path)).toEqual([['VIDEOS', '4104']]));
     const strip = screen.queryByRole('button', { name: 'BUY NOW' });
     expect(strip !== null).toBe(buyNow);
     if (strip) {

@@ -8,9 +8,9 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import type { CourseContentEnum } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
-import { NotInThisBuildPanel } from '../../../page_routes/NotInThisBuildPanel';
 import { setHostChrome } from '../../../page_routes/navigationHelpers';
 import { BuyNowBottomStrip, ContentTypeTabBar, contentAppBarAction, setPackageInfo } from '../../common';
+import { NewSubjectScreen } from './NewSubjectScreen';
 import { SubjectTabViewBloc, SubjectTabViewBlocToken, type SubjectTabViewState } from './SubjectTabViewBloc';
 
 export interface SubjectTabScreenProps {
@@ -42,23 +42,20 @@ export function chromeHiddenOnLeaving(props: SubjectTabScreenProps): boolean {
   return !(props.sourceScreenRouteName === '/purchased' || props.isFromDeepLink);
 }
 
-/** The level below the tabs, one per content type, until it is part of the build. */
+/** The level below the tabs, one per content type. */
 function SubjectLevel({ props, type }: { props: SubjectTabScreenProps; type: CourseContentEnum }) {
   return (
-    <NotInThisBuildPanel
-      screenName="NewSubjectScreen"
-      values={{
-        courseContentEnum: type,
-        categories: props.categories,
-        communityLink: props.communityLink,
-        courses: props.courses,
-        freeContentDataList: props.freeContentDataList,
-        func: props.func,
-        isFromTestPass: props.isFromTestPass,
-        isLiveDoubtEnabled: props.isLiveDoubtEnabled,
-        packageId: props.packageId,
-        packageName: props.packageName,
-      }}
+    <NewSubjectScreen
+      courseContentEnum={type}
+      categories={props.categories}
+      communityLink={props.communityLink}
+      courses={props.courses}
+      freeContentDataList={props.freeContentDataList}
+      func={props.func}
+      isFromTestPass={props.isFromTestPass}
+      isLiveDoubtEnabled={props.isLiveDoubtEnabled}
+      packageId={props.packageId}
+      packageName={props.packageName}
     />
   );
 }

@@ -1,0 +1,102 @@
+import { Success, type ResultState } from '../../../../kelvo_core';
+import { getMapCheckedBool, getMapCheckedInt, LiveClassStatus } from '../../../constants';
+import { mapSyllabusList, SyllabusGroupEntity, SYLLABUS_PAGE_SIZE } from '../../common';
+import { SubjectListingEntity } from '../domain/SubjectListingEntity';
+import type { SubjectLiveClassEntity } from '../domain/SubjectLiveClassEntity';
+import type { SubjectTestSeriesEntity } from '../domain/SubjectTestSeriesEntity';
+import type { SubjectScreenDataSourceImpl } from './SubjectScreenDataSourceImpl';
+import { SubjectLiveClassMapper } from './SubjectLiveClassMapper';
+import { SubjectTestSeriesMapper } from './SubjectTestSeriesMapper';
+
+/** The exam-level groups come as one page of this many. */
+export const EXAM_GROUP_PAGE_SIZE = 25;
+
+/** A list of one level and the level's total; without "syllabus" the answer holds no list. */
+export type SyllabusListPage<T> = [T[], number] | undefined;
+
+/** An answer this layer cannot read: the use case reports it and answers "404". */
+export class MalformedAnswerError extends Error {
+  override readonly name = 'MalformedAnswerError';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function syllabusPage<T>(
+  answer: ResultState<unknown>,
+  fromJson: (json: unknown) => T,
+): ResultState<SyllabusListPage<T>> {
+  if (!(answer instanceof Success)) return answer as ResultState<never>;
+  const data: unknown = answer.data;
+  if (!isRecord(data) || !Object.hasOwn(data, 'syllabus')) return new Success(undefined, answer.message);
+  return new Success(
+    [mapSyllabusList(data, fromJson), getMapCheckedInt(data, 'syllabusCount')],
+    answer.message,
+  );
+}
+
+export class SubjectScreenRepositoryImpl {
+  private readonly liveClassMapper = new SubjectLiveClassMapper();
+  private readonly testSeriesMapper = new SubjectTestSeriesMapper();
+
+  constructor(private readonly dataSource: SubjectScreenDataSourceImpl) {}
+
+  async getSubjectData(packageId: number, contentType: string, pageNo: number) {
+    const answer = await this.dataSource.getSubjectData({
+      packageId,
+      contentType,
+      pageNo,
+      pageSize: SYLLABUS_PAGE_SIZE,
+    });
+    return syllabusPage(answer, SubjectListingEntity.fromJson);
+  }
+
+  async getSubjectLevelExamData(packageId: number, contentType: string) {
+    const answer = await this.dataSource.getSubjectLevelExamData({
+      packageId,
+      contentType,
+      pageNo: 0,
+      pageSize: EXAM_GROUP_PAGE_SIZE,
+    });
+    return syllabusPage(answer, SyllabusGroupEntity.fromJson);
+  }
+
+  /** Today's classes still to come or live, by start time; a malformed answer throws. */
+  async getTodaysLiveClasses(packageId: number): Promise<ResultState<SubjectLiveClassEntity[]>> {
+    const answer = await this.dataSource.getTodaysLiveClasses(packageId);
+    if (!(answer instanceof Success)) return answer as ResultState<never>;
+    const data: unknown = answer.data;
+    if (!Array.isArray(data)) throw new MalformedAnswerError('schedule is not a list');
+    if (data.length === 0) return new Success([], answer.message);
+    const first: unknown = data[0];
+    if (!isRecord(first) || !Array.isArray(first['classes']))
+      throw new MalformedAnswerError('schedule holds no classes');
+    const classes = this.liveClassMapper
+      .convertResponseToEntity(first['classes'])
+      .filter((liveClass) => liveClass.status !== LiveClassStatus.ended)
+      .sort((a, b) => a.startTime - b.startTime);
+    return new Success(classes, answer.message);
+  }
+
+  async getLiveClassNotificationValue(packageId: number): Promise<ResultState<boolean>> {
+    const answer = await this.dataSource.getLiveClassNotificationValue({ packageId });
+    if (!(answer instanceof Success)) return answer as ResultState<never>;
+    return new Success(getMapCheckedBool(answer.data, 'flag'), '');
+  }
+
+  async toggleNotificationForLiveClass(packageId: number, flag: boolean): Promise<ResultState<boolean>> {
+    const answer = await this.dataSource.toggleNotificationForLiveClass({ packageId, flag });
+    if (!(answer instanceof Success)) return answer as ResultState<never>;
+    return new Success(flag, 'Success');
+  }
+
+  async getLiveTests(
+    packageId: number,
+    isFromTestPass: boolean,
+  ): Promise<ResultState<SubjectTestSeriesEntity[]>> {
+    const answer = await this.dataSource.getLiveTests(packageId, isFromTestPass);
+    if (!(answer instanceof Success)) return answer as ResultState<never>;
+    if (!Array.isArray(answer.data)) throw new MalformedAnswerError('announcements are not a list');
+    return new Success(await this.testSeriesMapper.convertResponseToEntity(answer.data), answer.message);
+  }
+}

@@ -1,0 +1,56 @@
+import {
+  getTestSeriesItemStatus,
+  getMapCheckedInt,
+  getMapCheckedString,
+  TestSeriesStatusEnum,
+} from '../../../constants';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { SubjectLiveTestData } from './SubjectLiveTestData';
+
+/** Whether the test's fixed window holds `now` (strictly). */
+export function isInLiveWindow(test: SubjectLiveTestData, now: number): boolean {
+  return test.fixedMockTestStartTime < now && now < test.fixedMockSubmitTime;
+}
+
+/**
+ * One live-test announcement. The attempt fields change as the learner starts and finishes the test
+ * through the host and as the card's timers fire; a reload of the strip builds new records.
+ */
+export class SubjectTestSeriesEntity {
+  isBusy = false;
+
+  constructor(
+    public status: TestSeriesStatusEnum,
+    readonly liveTestData: SubjectLiveTestData,
+    readonly packageId: number,
+    public isResume: boolean,
+    public isLive: boolean,
+    public now: number,
+  ) {}
+
+  /** Undefined for an announcement without a test: there is nothing to show for it. */
+  static fromJson(json: unknown, now: number): SubjectTestSeriesEntity | undefined {
+    const tests =
+      typeof json === 'object' && json !== null ? (json as Record<string, unknown>)['testData'] : undefined;
+    if (!Array.isArray(tests) || tests.length === 0) return undefined;
+    const test = SubjectLiveTestData.fromJson(tests[0], now);
+    const session = AppSingleton.instance;
+    const serverStatus = getTestSeriesItemStatus(getMapCheckedString(json, 'status'));
+    const started = session.startedLiveTestIds.includes(test.id);
+    const finished = !started && session.finishedLiveTestIds.includes(test.id);
+    const status = started
+      ? TestSeriesStatusEnum.incomplete
+      : finished
+        ? TestSeriesStatusEnum.completed
+        : serverStatus;
+    const isResume = started || (!finished && serverStatus === TestSeriesStatusEnum.incomplete);
+    return new SubjectTestSeriesEntity(
+      status,
+      test,
+      getMapCheckedInt(json, 'packageId'),
+      isResume,
+      isInLiveWindow(test, now),
+      now,
+    );
+  }
+}
