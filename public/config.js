@@ -16,5 +16,6 @@ window.__LEARNING_MODULE_CONFIG__ = window.__LEARNING_MODULE_CONFIG__ || {
     whatsAppHost: 'api.whatsapp.com',
     // The deployment adds supportMailMain and supportMailOther: the two apps' support addresses.
     // The deployment adds connectivityProbeUrl: a small public address the online check asks.
+    // The deployment adds policySiteMain and policySiteOther: the sites of the terms and privacy pages.
   },
 };

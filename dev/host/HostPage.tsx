@@ -20,6 +20,7 @@ import { HostCallPanel } from './HostCallPanel';
 import { HostValuesPanel } from './HostValuesPanel';
 import { ModuleFrame, PHONE, TABLET } from './ModuleFrame';
 import { ReplyPanel } from './ReplyPanel';
+import { SignInPanel } from './SignInPanel';
 import { ServicePanel } from './ServicePanel';
 import { defaultStartData, learnerPresets } from './presets';
 import type { CatalogueMethod } from './catalogue';
@@ -129,6 +130,7 @@ export function HostPage(props: {
             <CallLog calls={snapshot.calls} onClear={() => host.clearCalls()} />
             <HostCallPanel host={host} methods={toModule} dark={dark} learner={snapshot.learner} />
             <ReplyPanel host={host} replies={snapshot.replies} methods={toHost} />
+            <SignInPanel host={host} />
             <ServicePanel serviceUrl={props.serviceUrl} />
           </Stack>
         </Stack>

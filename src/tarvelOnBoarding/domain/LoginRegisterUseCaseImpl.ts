@@ -11,6 +11,7 @@ import {
   type LoginRegisterRepository,
   type SocialRegistration,
 } from '../data/LoginRegisterRepositoryImpl';
+import { FacebookUserRequest } from '../data/models/FacebookUserRequest';
 import {
   GetOnBoardSocialRegisterResult,
   LoginEmailUseCaseResult,
@@ -173,6 +174,18 @@ export class LoginRegisterUseCaseImpl {
       (f) => new GetOnBoardSocialRegisterResult(f),
       texts({ reported: false }),
     );
+  }
+
+  /** A failure's text ("login_cancel", "login_error") lands in `errorMessage`. */
+  async facebookLogin(): Promise<FacebookUserRequest> {
+    try {
+      const result = await this.repository.facebookLogin();
+      if (result instanceof SuccessResultState) return result.data as FacebookUserRequest;
+      return new FacebookUserRequest({ errorMessage: (result as ErrorResultState).message });
+    } catch (error) {
+      await FirebaseCrashlyticsManager.recordCrash(reportableError(error));
+      return new FacebookUserRequest({ errorMessage: NIC });
+    }
   }
 
   /** The provider is always "email" on the wire, whatever the caller names. */
