@@ -420,8 +420,8 @@ describe('Google and Facebook', () => {
   });
 
   test.each([
-    ['a closed Google chooser', 'g', () => host().setReply('googleSignIn', null)],
-    ['a cancelled Facebook login', 'f', () => undefined],
+    ['a closed Google chooser', 'g', (): void => host().setReply('googleSignIn', null)],
+    ['a cancelled Facebook login', 'f', (): void => undefined],
   ] as const)('%s hides the progress and registers nothing', async (_, provider, arrange) => {
     const useCase = fakeUseCase();
     arrange();
