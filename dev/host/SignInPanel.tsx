@@ -70,7 +70,13 @@ export function SignInPanel({ host }: { host: SimulatedHost }) {
   return (
     <Section title="Sign-in outcomes" testId="sign-in-panel">
       {rows.map(([name, choices]) => (
-        <Stack key={name} direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap', alignItems: 'center' }}>
+        <Stack
+          key={name}
+          direction="row"
+          spacing={1}
+          useFlexGap
+          sx={{ flexWrap: 'wrap', alignItems: 'center' }}
+        >
           <Typography variant="body2" sx={{ width: 96 }}>
             {name}
           </Typography>

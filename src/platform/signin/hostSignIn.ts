@@ -1,5 +1,11 @@
 import { Subject, type Observable } from 'rxjs';
-import { ChannelErrorCode, MethodChannel, NATIVE_CHANNEL, PlatformException, onPlatformHostCall } from '../channel';
+import {
+  ChannelErrorCode,
+  MethodChannel,
+  NATIVE_CHANNEL,
+  PlatformException,
+  onPlatformHostCall,
+} from '../channel';
 
 /** The result kinds the host's Truecaller SDK reports. */
 export const truecallerResultKinds = [

@@ -356,9 +356,17 @@ describe('the Facebook sign-in runs on the host and sends nothing to the service
   const answer = { accessToken: 'fb-token', userId: 'f-1', name: 'Kiran', email: 'k@x', pictureUrl: 'pic' };
 
   test.each([
-    ['a success', { status: 'success', ...answer }, { profile: { userId: 'f-1', name: 'Kiran' }, email: 'k@x', token: 'fb-token', imageUrl: 'pic' }],
+    [
+      'a success',
+      { status: 'success', ...answer },
+      { profile: { userId: 'f-1', name: 'Kiran' }, email: 'k@x', token: 'fb-token', imageUrl: 'pic' },
+    ],
     ['a cancel', { status: 'cancelled' }, { errorMessage: 'login_cancel' }],
-    ['a success without a token', { status: 'success', ...answer, accessToken: '' }, { errorMessage: 'login_error' }],
+    [
+      'a success without a token',
+      { status: 'success', ...answer, accessToken: '' },
+      { errorMessage: 'login_error' },
+    ],
     ['an SDK error', { status: 'error' }, { errorMessage: 'login_error' }],
     ['an answer of another shape', [answer], { errorMessage: 'login_error' }],
   ])('%s', async (_, reply, fields) => {

@@ -19,7 +19,11 @@ test.each([
 
 test('the pieces put together give the text back, blanks and signs included', () => {
   const text = '10,000+ tests, 5000+ hours  of Recorded & Live';
-  expect(colouredPieces(text, 'tests').map((p) => p.piece).join('')).toBe(text);
+  expect(
+    colouredPieces(text, 'tests')
+      .map((p) => p.piece)
+      .join(''),
+  ).toBe(text);
 });
 
 test('the highlight is drawn in its own colour', () => {

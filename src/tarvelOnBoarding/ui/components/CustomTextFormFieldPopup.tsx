@@ -119,7 +119,12 @@ export function CustomTextFormFieldPopup(props: CustomTextFormFieldPopupProps) {
             props.onChanged?.(next);
           }}
           slotProps={{
-            htmlInput: { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false, 'aria-label': props['aria-label'] },
+            htmlInput: {
+              autoCorrect: 'off',
+              autoCapitalize: 'off',
+              spellCheck: false,
+              'aria-label': props['aria-label'],
+            },
             input: { endAdornment: suffix },
             formHelperText: helper,
           }}
@@ -137,7 +142,11 @@ export function CustomTextFormFieldPopup(props: CustomTextFormFieldPopupProps) {
         value={props.selectedValue ?? text}
         onChange={(e) => props.controller.next(e.target.value ?? '')}
         slotProps={{
-          select: { native: true, IconComponent: () => props.suffix ?? null, inputProps: { 'aria-label': props['aria-label'] ?? HINTS[props.kind] } },
+          select: {
+            native: true,
+            IconComponent: () => props.suffix ?? null,
+            inputProps: { 'aria-label': props['aria-label'] ?? HINTS[props.kind] },
+          },
         }}
         sx={sx}
       >

@@ -59,7 +59,9 @@ export function AutoLogoutDialog({ isAccountDeleted }: { isAccountDeleted: boole
         <LogoutIcon sx={{ fontSize: tablet ? 38 : 33, color: argb(0xffffffff) }} />
       </Box>
       <Box sx={{ color: argb(0xffffffff), fontSize: 12, fontWeight: 500, textAlign: 'center' }}>
-        {isAccountDeleted ? 'Your account is deleted' : 'You’ve been logged out as you logged into another device.'}
+        {isAccountDeleted
+          ? 'Your account is deleted'
+          : 'You’ve been logged out as you logged into another device.'}
       </Box>
     </Box>
   );

@@ -34,6 +34,10 @@ test('"Contact Support" writes to the running app\'s support address and the she
   act(() => void showHelpBottomSheet(undefined));
   fireEvent.click(screen.getByLabelText('btn_contact_support'));
   await act(() => vi.advanceTimersByTimeAsync(100));
-  expect(host().callsOf('openMailComposer').map((c) => c.args)).toEqual([{ to: ['other@x'] }]);
+  expect(
+    host()
+      .callsOf('openMailComposer')
+      .map((c) => c.args),
+  ).toEqual([{ to: ['other@x'] }]);
   expect(screen.getByTestId('help-bottom-sheet')).toBeInTheDocument();
 });

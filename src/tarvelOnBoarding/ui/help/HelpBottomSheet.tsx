@@ -18,7 +18,8 @@ export function HelpBottomSheet({ callback }: { callback: LoginResultCallback | 
     goToUpdateMobileEmailPage(callback).catch(() => undefined);
   };
   // The sheet stays open whether or not a mail app starts.
-  const contactSupport = () => hostSignIn.openMailComposer([OnboardingAppConstant.getSupportMail(getPackageName())]);
+  const contactSupport = () =>
+    hostSignIn.openMailComposer([OnboardingAppConstant.getSupportMail(getPackageName())]);
   return (
     <Box
       data-testid="help-bottom-sheet"

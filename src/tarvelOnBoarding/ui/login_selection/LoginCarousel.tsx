@@ -18,7 +18,8 @@ const pageTexts = [
 
 export function carouselPages(packageName: string): CarousalEntity[] {
   return pageTexts.map(
-    ([title, subtitle], index) => new CarousalEntity(getOnboardingCarousalAsset(index, packageName), title, subtitle),
+    ([title, subtitle], index) =>
+      new CarousalEntity(getOnboardingCarousalAsset(index, packageName), title, subtitle),
   );
 }
 

@@ -1,6 +1,11 @@
 import { render } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
-import { AppDI, DeviceInfo, PreferenceMethodsImpl, PreferenceMethodsToken } from '../../../base_core_dependencies';
+import {
+  AppDI,
+  DeviceInfo,
+  PreferenceMethodsImpl,
+  PreferenceMethodsToken,
+} from '../../../base_core_dependencies';
 import { Navigator, setRootNavigator } from '../../../platform/navigation';
 import { PLATFORM_CHANNEL } from '../../../platform/channel';
 import { codeChallengeOf } from '../../../platform/signin';
@@ -47,7 +52,9 @@ let blocs: LoginSelectionBloc[];
 let progressWatch: Subscription;
 
 function fakeUseCase(overrides: Partial<LoginRegisterUseCase> = {}): LoginRegisterUseCase {
-  const real = { validatePhoneNo: (v: string) => (v.length === 10 && /^[6-9]/.test(v) ? null : 'bad number') };
+  const real = {
+    validatePhoneNo: (v: string) => (v.length === 10 && /^[6-9]/.test(v) ? null : 'bad number'),
+  };
   return {
     ...real,
     loginUser: vi.fn(async () => new LoginUseCaseResult({ success: true })),
@@ -74,12 +81,22 @@ function withNumberField(bloc: LoginSelectionBloc, typed: string) {
 }
 
 const user = (fields: ConstructorParameters<typeof UserInfo>[0]) => new UserInfo(fields);
-const response = (fields: ConstructorParameters<typeof LoginEmailResponse>[0]) => new LoginEmailResponse(fields);
+const response = (fields: ConstructorParameters<typeof LoginEmailResponse>[0]) =>
+  new LoginEmailResponse(fields);
 const asha = response({
-  userInfo: user({ id: 501, name: 'Asha Rao', email: 'asha@example.com', phone: '9876543210', profilePicPath: 'p.png' }),
+  userInfo: user({
+    id: 501,
+    name: 'Asha Rao',
+    email: 'asha@example.com',
+    phone: '9876543210',
+    profilePicPath: 'p.png',
+  }),
   jwtToken: 'jwt-501',
 });
-const nameless = response({ userInfo: user({ id: 502, name: '', phone: '9876500000' }), jwtToken: 'jwt-502' });
+const nameless = response({
+  userInfo: user({ id: 502, name: '', phone: '9876500000' }),
+  jwtToken: 'jwt-502',
+});
 const blocked = response({ alreadyLoggedIn: true, loginToken: 'blocked-token-1', deviceName: 'Pixel 7' });
 
 const storedUser = () => userKeys.map((k) => stores.preferences().getString(k));
@@ -148,8 +165,16 @@ describe('the number submit', () => {
   });
 
   test.each([
-    ['a refusal, whose text comes in errorMessage', { errorMessage: 'This number cannot be used for login', error: 400 }, 'This number cannot be used for login'],
-    ['offline', { message: 'No internet connection', errorMessage: 'No internet connection', error: 504 }, 'No internet connection'],
+    [
+      'a refusal, whose text comes in errorMessage',
+      { errorMessage: 'This number cannot be used for login', error: 400 },
+      'This number cannot be used for login',
+    ],
+    [
+      'offline',
+      { message: 'No internet connection', errorMessage: 'No internet connection', error: 504 },
+      'No internet connection',
+    ],
     ['a failure without any text', { error: 404 }, ''],
   ])('%s stays under the field until a later submit succeeds', async (_, failure, shown) => {
     const loginUser = vi
@@ -205,7 +230,10 @@ describe('Truecaller', () => {
     const made = makeBloc(useCase);
     made.bloc.addTrueCallerCallback();
     await made.bloc.initializeTrueCaller('#0E5BD8');
-    const authorize = host().callsOf('truecallerAuthorize')[0]?.args as { state: string; codeChallenge: string };
+    const authorize = host().callsOf('truecallerAuthorize')[0]?.args as {
+      state: string;
+      codeChallenge: string;
+    };
     return { ...made, authorize };
   }
 
@@ -214,11 +242,20 @@ describe('Truecaller', () => {
     expect(authorize).toMatchObject({
       scopes: ['profile', 'phone', 'openid', 'offline_access'],
       buttonColor: '#0E5BD8',
-      sdkOptions: { sdkOption: 32, consentHeadingOption: 0, footerType: 2, ctaTextOption: 1, buttonShapeOption: 256 },
+      sdkOptions: {
+        sdkOption: 32,
+        consentHeadingOption: 0,
+        footerType: 2,
+        ctaTextOption: 1,
+        buttonShapeOption: 256,
+      },
     });
     expect(authorize.state).toMatch(/^[0-9a-f-]{36}$/);
     expect(authorize.codeChallenge).toBe(await codeChallengeOf(bloc.codeVerifier));
-    expect(events).toContainEqual(['Truecaller_activity_initiation', expect.objectContaining({ Exist_Status: 'Yes' })]);
+    expect(events).toContainEqual([
+      'Truecaller_activity_initiation',
+      expect.objectContaining({ Exist_Status: 'Yes' }),
+    ]);
   });
 
   test.each([
@@ -232,7 +269,10 @@ describe('Truecaller', () => {
     await bloc.initializeTrueCaller('#000');
     expect(states).toEqual([new LoginTapClickState()]);
     expect(host().callsOf('truecallerAuthorize')).toEqual([]);
-    expect(events).toContainEqual(['Truecaller_activity_initiation', expect.objectContaining({ Exist_Status: 'No' })]);
+    expect(events).toContainEqual([
+      'Truecaller_activity_initiation',
+      expect.objectContaining({ Exist_Status: 'No' }),
+    ]);
   });
 
   test.each([
@@ -241,7 +281,11 @@ describe('Truecaller', () => {
     ['verification', { kind: 'verification' }, []],
     ['otpReceived', { kind: 'otpReceived' }, []],
     ['success without a code', { kind: 'success' }, []],
-    ['success of another attempt', { kind: 'success', authorizationCode: 'tc-code', state: 'other' }, [LoginTapClickState]],
+    [
+      'success of another attempt',
+      { kind: 'success', authorizationCode: 'tc-code', state: 'other' },
+      [LoginTapClickState],
+    ],
   ])('a %s result', async (_, result, expected) => {
     const { states, useCase } = await startedAttempt();
     await hostResult(result);
@@ -293,7 +337,11 @@ describe('Truecaller', () => {
     expect(loggedIn()).toBe(true);
     expect(callback).toHaveBeenCalledWith(asha);
     expect(events.map(([name]) => name)).toEqual(['onboarding_clip_step1', 'login']);
-    expect(events[1][1]).toEqual({ source: 'Truecaller', USER_ATTRIBUTE_USER_MOBILE: '9876543210', source_screen: 'onboarding_screen' });
+    expect(events[1][1]).toEqual({
+      source: 'Truecaller',
+      USER_ATTRIBUTE_USER_MOBILE: '9876543210',
+      source_screen: 'onboarding_screen',
+    });
     expect(progress).toEqual([true, false]);
   });
 
@@ -335,8 +383,16 @@ describe('Truecaller', () => {
   });
 
   test.each([
-    ['blocked by another device', new TrueCallerUseCaseResult({ success: true, data: blocked }), [new LoginToSingleSessionLogoutScreenState('blocked-token-1', 'Pixel 7')]],
-    ['a failed check', new TrueCallerUseCaseResult({ success: false, errorMessage: 'Truecaller check failed' }), []],
+    [
+      'blocked by another device',
+      new TrueCallerUseCaseResult({ success: true, data: blocked }),
+      [new LoginToSingleSessionLogoutScreenState('blocked-token-1', 'Pixel 7')],
+    ],
+    [
+      'a failed check',
+      new TrueCallerUseCaseResult({ success: false, errorMessage: 'Truecaller check failed' }),
+      [],
+    ],
     ['a success without an answer', new TrueCallerUseCaseResult({ success: true }), []],
   ])('%s leaves the stored user alone', async (_, result, expected) => {
     const { states, callback } = await truecallerLogin(result);
@@ -348,7 +404,13 @@ describe('Truecaller', () => {
 });
 
 describe('Google and Facebook', () => {
-  const account = { id: 'g-1', displayName: 'Kiran Shah', email: 'kiran@example.com', photoUrl: 'pic', idToken: 'tok' };
+  const account = {
+    id: 'g-1',
+    displayName: 'Kiran Shah',
+    email: 'kiran@example.com',
+    photoUrl: 'pic',
+    idToken: 'tok',
+  };
   const facebook = new FacebookUserRequest({
     profile: { userId: 'f-1', name: 'Kiran Shah' },
     email: 'kiran@example.com',
@@ -372,33 +434,66 @@ describe('Google and Facebook', () => {
     return { ...made, callback, limit };
   }
 
-  test.each([['g'], ['f']] as const)('a completed %s sign-in is stored and handed over, named or not', async (provider) => {
-    const { callback, useCase } = await signIn(provider, new GetOnBoardSocialRegisterResult({ success: true, data: nameless }));
-    expect(useCase.register).toHaveBeenCalledWith(
-      provider === 'g'
-        ? { name: 'Kiran Shah', email: 'kiran@example.com', providerName: 'g', profilePicUrl: 'pic', providerToken: 'tok', providerUserId: 'g-1' }
-        : { name: 'Kiran Shah', email: 'kiran@example.com', providerName: 'f', profilePicUrl: 'pic', providerToken: 'fb-token', providerUserId: 'f-1' },
-      ...(provider === 'f' ? [{ referralCode: 'ref-9' }] : []),
-    );
-    expect(callback).toHaveBeenCalledWith(nameless);
-    expect(loggedIn()).toBe(true);
-    expect(stores.preferences().getString('api_token')).toBe('jwt-502');
-    expect(events).toContainEqual(['login', { source: provider, USER_ATTRIBUTE_USER_MOBILE: 'mobile', source_screen: 'onboarding_screen' }]);
-    expect(progress.at(-1)).toBe(false);
-  });
+  test.each([['g'], ['f']] as const)(
+    'a completed %s sign-in is stored and handed over, named or not',
+    async (provider) => {
+      const { callback, useCase } = await signIn(
+        provider,
+        new GetOnBoardSocialRegisterResult({ success: true, data: nameless }),
+      );
+      expect(useCase.register).toHaveBeenCalledWith(
+        provider === 'g'
+          ? {
+              name: 'Kiran Shah',
+              email: 'kiran@example.com',
+              providerName: 'g',
+              profilePicUrl: 'pic',
+              providerToken: 'tok',
+              providerUserId: 'g-1',
+            }
+          : {
+              name: 'Kiran Shah',
+              email: 'kiran@example.com',
+              providerName: 'f',
+              profilePicUrl: 'pic',
+              providerToken: 'fb-token',
+              providerUserId: 'f-1',
+            },
+        ...(provider === 'f' ? [{ referralCode: 'ref-9' }] : []),
+      );
+      expect(callback).toHaveBeenCalledWith(nameless);
+      expect(loggedIn()).toBe(true);
+      expect(stores.preferences().getString('api_token')).toBe('jwt-502');
+      expect(events).toContainEqual([
+        'login',
+        { source: provider, USER_ATTRIBUTE_USER_MOBILE: 'mobile', source_screen: 'onboarding_screen' },
+      ]);
+      expect(progress.at(-1)).toBe(false);
+    },
+  );
 
   test('Google signs out at once, so the next attempt shows the chooser', async () => {
     await signIn('g', new GetOnBoardSocialRegisterResult({ success: true, data: asha }));
-    expect(host().calls.map((c) => c.method).filter((m) => m.startsWith('google'))).toEqual(['googleSignIn', 'googleSignOut']);
+    expect(
+      host()
+        .calls.map((c) => c.method)
+        .filter((m) => m.startsWith('google')),
+    ).toEqual(['googleSignIn', 'googleSignOut']);
     expect(events[0]).toEqual(['login_byEmail_continueWithGoogle_clicked', { source: 'onboarding' }]);
   });
 
-  test.each([['g'], ['f']] as const)('a %s sign-in held by another device opens the log-out route with type 4', async (provider) => {
-    const { limit, callback } = await signIn(provider, new GetOnBoardSocialRegisterResult({ success: true, data: blocked }));
-    expect(limit).toHaveBeenCalledWith('Pixel 7', 'blocked-token-1', 4, callback);
-    expect(callback).not.toHaveBeenCalled();
-    expect(progress.at(-1)).toBe(false);
-  });
+  test.each([['g'], ['f']] as const)(
+    'a %s sign-in held by another device opens the log-out route with type 4',
+    async (provider) => {
+      const { limit, callback } = await signIn(
+        provider,
+        new GetOnBoardSocialRegisterResult({ success: true, data: blocked }),
+      );
+      expect(limit).toHaveBeenCalledWith('Pixel 7', 'blocked-token-1', 4, callback);
+      expect(callback).not.toHaveBeenCalled();
+      expect(progress.at(-1)).toBe(false);
+    },
+  );
 
   test.each([
     ['g', { success: false, errorMessage: 'Server busy' }, 'Server busy'],
@@ -413,7 +508,10 @@ describe('Google and Facebook', () => {
   test('"No details found. " shows the dialog, not the snack bar', async () => {
     const dialog = await import('../dialogs/NoDetailsDialog');
     const shown = vi.spyOn(dialog, 'showSignInNoDetailsDialog').mockResolvedValue(undefined);
-    await signIn('g', new GetOnBoardSocialRegisterResult({ success: false, errorMessage: 'No details found. ' }));
+    await signIn(
+      'g',
+      new GetOnBoardSocialRegisterResult({ success: false, errorMessage: 'No details found. ' }),
+    );
     await vi.dynamicImportSettled();
     expect(shown).toHaveBeenCalledOnce();
     expect(document.body.textContent).not.toContain('No details found');
@@ -450,12 +548,29 @@ test('clearing forgets the six user values and logs out', async () => {
 });
 
 test.each([
-  ['callOnboardingClickStep1', () => makeBloc().bloc.callOnboardingClickStep1('email'), ['onboarding_clip_step1', { source: 'email', USER_ATTRIBUTE_USER_NAME: '' }]],
-  ['callSignUpEvent', () => makeBloc().bloc.callSignUpEvent(''), ['Signup', { source: 'TrueCaller', USER_ATTRIBUTE_USER_MOBILE: '', source_screen: 'onboarding_screen' }]],
+  [
+    'callOnboardingClickStep1',
+    () => makeBloc().bloc.callOnboardingClickStep1('email'),
+    ['onboarding_clip_step1', { source: 'email', USER_ATTRIBUTE_USER_NAME: '' }],
+  ],
+  [
+    'callSignUpEvent',
+    () => makeBloc().bloc.callSignUpEvent(''),
+    ['Signup', { source: 'TrueCaller', USER_ATTRIBUTE_USER_MOBILE: '', source_screen: 'onboarding_screen' }],
+  ],
   [
     'callTrueCallerEvent',
     () => makeBloc().bloc.callTrueCallerEvent(true),
-    ['Truecaller_activity_initiation', { source: 'onboarding_screen', language: 'ENGLISH', source_screen: 'onboarding_screen', Exist_Status: 'Yes', USER_ATTRIBUTE_USER_NAME: '' }],
+    [
+      'Truecaller_activity_initiation',
+      {
+        source: 'onboarding_screen',
+        language: 'ENGLISH',
+        source_screen: 'onboarding_screen',
+        Exist_Status: 'Yes',
+        USER_ATTRIBUTE_USER_NAME: '',
+      },
+    ],
   ],
 ] as const)('%s sends its parameters in order', (_, send, expected) => {
   send();

@@ -21,7 +21,11 @@ import type { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
 import { completeLogin } from '../../domain/completeLogin';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResult } from '../../domain/LoginUseCaseResults';
-import { goToDeviceLimitReachedPage, goToRegisterPage, type LoginResultCallback } from '../../onboardingNavigation';
+import {
+  goToDeviceLimitReachedPage,
+  goToRegisterPage,
+  type LoginResultCallback,
+} from '../../onboardingNavigation';
 import {
   LoginSelectionSubmitted,
   LoginTabClickedEvent,
@@ -237,7 +241,8 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
 
   /** The six user values only: each flow logs in and hands over itself. */
   private async storeLogin(response: LoginEmailResponse): Promise<void> {
-    if (this.preferenceManager) await completeLogin({ form: 'store', response }, this.preferenceManager, undefined);
+    if (this.preferenceManager)
+      await completeLogin({ form: 'store', response }, this.preferenceManager, undefined);
   }
 
   // Google and Facebook
@@ -335,7 +340,11 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   }
 
   callLoginEvent(source: string, mobile: string): void {
-    void sendGlobalEvents('login', { source, USER_ATTRIBUTE_USER_MOBILE: mobile, source_screen: SOURCE_SCREEN });
+    void sendGlobalEvents('login', {
+      source,
+      USER_ATTRIBUTE_USER_MOBILE: mobile,
+      source_screen: SOURCE_SCREEN,
+    });
   }
 
   callSignUpEvent(mobile: string): void {
@@ -348,4 +357,3 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
 }
 
 export const LoginSelectionBlocToken = diToken<LoginSelectionBloc>('LoginSelectionBloc');
-

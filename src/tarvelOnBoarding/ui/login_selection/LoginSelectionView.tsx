@@ -128,8 +128,7 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
   const primary = theme.palette.primary.main;
   const appName = OnboardingAppConstant.getAppName(getPackageName());
 
-  const focusLater = () =>
-    setTimeout(() => input.current?.focus({ preventScroll: true }), FOCUS_DELAY_MS);
+  const focusLater = () => setTimeout(() => input.current?.focus({ preventScroll: true }), FOCUS_DELAY_MS);
 
   const scrollToEndLater = () =>
     setTimeout(() => {
@@ -171,9 +170,12 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
         if (state instanceof LoginSelectionToOTPState)
           goToOtpPage(state.mobileNumber, bloc.loginCallback, state.deviceId).catch(() => undefined);
         else if (state instanceof LoginToSingleSessionLogoutScreenState)
-          goToDeviceLimitReachedPage(state.deviceName, state.loginToken, TRUECALLER_LOGIN, bloc.loginCallback).catch(
-            () => undefined,
-          );
+          goToDeviceLimitReachedPage(
+            state.deviceName,
+            state.loginToken,
+            TRUECALLER_LOGIN,
+            bloc.loginCallback,
+          ).catch(() => undefined);
         else if (state instanceof LoginTapClickState) void openNumberHint(bloc);
       }}
       onScreenDispose={(bloc) => void bloc.close()}
@@ -199,7 +201,10 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
             sx={{ height: '100%', overflowY: 'auto', px: `${getHorizontalSpace()}px`, pb: 3 }}
           >
             <Box component="h1" sx={{ textAlign: 'center', fontSize: 20, fontWeight: 700, mt: 3, mb: 0 }}>
-              Welcome to <Box component="span" sx={{ color: 'primary.main' }}>{appName}</Box>
+              Welcome to{' '}
+              <Box component="span" sx={{ color: 'primary.main' }}>
+                {appName}
+              </Box>
             </Box>
             <LoginCarousel bloc={bloc} />
             <FormScope.Provider value={bloc.formKey}>
@@ -217,7 +222,10 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
               <Box sx={{ position: 'absolute', left: 0, right: 0, top: '50%' }}>
                 <CustomDashedSeparator />
               </Box>
-              <Box component="span" sx={{ position: 'relative', px: 1, bgcolor: 'background.default', fontSize: 12 }}>
+              <Box
+                component="span"
+                sx={{ position: 'relative', px: 1, bgcolor: 'background.default', fontSize: 12 }}
+              >
                 Or Login with
               </Box>
             </Box>

@@ -4,7 +4,15 @@ import { argb } from '../../../kelvo_core';
 import { CustomInkWell } from '../../../tarvelCore';
 
 /** One of the row of sign-in buttons under the number field. */
-export function SocialLoginButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+export function SocialLoginButton({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  onTap: () => void;
+}) {
   return (
     <CustomInkWell
       tapIntervalMs={1500}

@@ -9,7 +9,9 @@ test.each([
   ['com.second.app', 'https://second.example/privacy-policy.html'],
   ['', 'https://second.example/privacy-policy.html'],
 ])('host %j loads %s', (packageName, address) => {
-  setModuleConfig({ values: { policySiteMain: 'https://main.example/site', policySiteOther: 'https://second.example/' } });
+  setModuleConfig({
+    values: { policySiteMain: 'https://main.example/site', policySiteOther: 'https://second.example/' },
+  });
   expect(policyPageUrl(packageName)).toBe(address);
 });
 

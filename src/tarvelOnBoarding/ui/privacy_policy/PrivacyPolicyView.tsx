@@ -11,7 +11,10 @@ export function policyPageUrl(packageName: string): string {
   const main = OnboardingAppConstant.isMainApp(packageName);
   const site = getConfiguredValue(main ? 'policySiteMain' : 'policySiteOther');
   if (site === '') return 'about:blank';
-  return new URL(main ? 'terms.html' : 'privacy-policy.html', site.endsWith('/') ? site : `${site}/`).toString();
+  return new URL(
+    main ? 'terms.html' : 'privacy-policy.html',
+    site.endsWith('/') ? site : `${site}/`,
+  ).toString();
 }
 
 /** "/route_terms_conditions". */
@@ -23,7 +26,9 @@ export function PrivacyPolicyView() {
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}
-      getAppBar={(context) => <CustomAppBar title="Terms & Conditions" onBack={() => void context.performBack()} />}
+      getAppBar={(context) => (
+        <CustomAppBar title="Terms & Conditions" onBack={() => void context.performBack()} />
+      )}
       getScaffoldBackgroundColor={() => '#FFFFFF'}
       getBuildWidget={() => (
         <Box sx={{ height: '100%', px: `${getHorizontalSpace()}px`, bgcolor: '#FFFFFF' }}>
