@@ -74,7 +74,8 @@ function ContinueButton({ bloc, onTap }: { bloc: LoginSelectionBloc; onTap: () =
           onTap={onTap}
           margin={{ top: 16 }}
           fillColor={{ light: argb(0xff0e5bd8), dark: argb(0xff0e5bd8) }}
-          trackColor={{ light: argb(0xff8fb1e8), dark: argb(0xff3c4a63) }}
+          // Dark enough under the white label before any digit is typed.
+          trackColor={{ light: argb(0xff3f68b8), dark: argb(0xff3c4a63) }}
           radius={8}
           semanticsLabel="btn_continue"
           totalCount={10}
