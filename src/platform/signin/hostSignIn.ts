@@ -56,10 +56,11 @@ export interface FacebookLoginResult {
   pictureUrl: string;
 }
 
-const channel = new MethodChannel(NATIVE_CHANNEL);
+// Pure: the data layer that reaches these rides along in starts that never sign anyone in.
+const channel = /* @__PURE__ */ new MethodChannel(NATIVE_CHANNEL);
 // A person answers these on the device: no time-out may cut them short.
 const waitForPerson = { timeoutMs: null };
-const truecallerResultSubject = new Subject<TruecallerResult>();
+const truecallerResultSubject = /* @__PURE__ */ new Subject<TruecallerResult>();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
