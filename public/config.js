@@ -18,5 +18,6 @@ window.__LEARNING_MODULE_CONFIG__ = window.__LEARNING_MODULE_CONFIG__ || {
     // The deployment adds communityOwnDomains: the service's own domains, comma-separated; links to
     // them and their subdomains are the only ones a member who is no administrator may post.
     // The deployment adds connectivityProbeUrl: a small public address the online check asks.
+    // The deployment adds policySiteMain and policySiteOther: the sites of the terms and privacy pages.
   },
 };

@@ -21,6 +21,7 @@ import { HostValuesPanel } from './HostValuesPanel';
 import { ModuleFrame, PHONE, TABLET } from './ModuleFrame';
 import { ReplyPanel } from './ReplyPanel';
 import { ScreenLinks } from './ScreenLinks';
+import { SignInPanel } from './SignInPanel';
 import { ServicePanel } from './ServicePanel';
 import { defaultStartData, learnerPresets } from './presets';
 import type { CatalogueMethod } from './catalogue';
@@ -137,6 +138,7 @@ export function HostPage(props: {
               held={snapshot.held}
               methods={toHost}
             />
+            <SignInPanel host={host} />
             <ServicePanel serviceUrl={props.serviceUrl} />
           </Stack>
         </Stack>

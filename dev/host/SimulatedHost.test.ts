@@ -267,3 +267,29 @@ describe('what a person types as entry arguments', () => {
     expect(text).toMatch(/^\{token=sample-token, environment=dev, themeMode=2, testPassPackageId=501, .*\}$/);
   });
 });
+
+describe('the simulated Truecaller SDK', () => {
+  test.each([
+    ['success', { kind: 'success', authorizationCode: 'tc-code', state: 'attempt-1' }],
+    ['wrongState', { kind: 'success', authorizationCode: 'tc-code', state: 'another-attempt' }],
+    ['failure', { kind: 'failure' }],
+    ['verification', { kind: 'verification' }],
+  ] as const)(
+    'answers an authorisation with the chosen outcome %s, later and on the platform channel',
+    async (outcome, args) => {
+      const { host, toModule, moduleSends } = setup({});
+      host.setTruecallerOutcome(outcome);
+      moduleSends({
+        id: null,
+        channel: 'native_activity',
+        method: 'truecallerAuthorize',
+        args: { state: 'attempt-1' },
+      });
+      expect(toModule).toEqual([]);
+      await settle();
+      expect(toModule).toEqual([
+        expect.objectContaining({ channel: 'learning_module/platform', method: 'truecallerResult', args }),
+      ]);
+    },
+  );
+});

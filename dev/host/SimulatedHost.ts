@@ -5,6 +5,7 @@
  */
 import {
   NATIVE_CHANNEL,
+  PLATFORM_CHANNEL,
   type HostEndpoint,
   type HostReply,
   type MessageId,
@@ -30,6 +31,11 @@ export interface HeldCall {
   method: string;
   args: unknown;
 }
+/** How the simulated Truecaller SDK ends an authorisation: "notUsable" answers the usability check. */
+export type TruecallerOutcome = 'success' | 'wrongState' | 'failure' | 'exception' | 'verification';
+
+/** The code the sample user service accepts from Truecaller. */
+export const TRUECALLER_SAMPLE_CODE = 'tc-code';
 
 export type { HostStartData };
 
@@ -82,6 +88,10 @@ export interface SimulatedHostApi {
   setDark(dark: boolean): void;
   /** Switches the learner; a running module gets the new user data at once ("sendUserInfo"). */
   setLearner(token: string): Promise<HostReply | undefined>;
+  /** The host answers the method with this error. */
+  setErrorReply(method: string, code: string, message?: string): void;
+  /** What the Truecaller SDK reports after the next "truecallerAuthorize". */
+  setTruecallerOutcome(outcome: TruecallerOutcome): void;
 }
 
 type ModuleWindow = Window & { LearningModule?: Record<string, unknown> };
@@ -101,12 +111,40 @@ export class SimulatedHost implements SimulatedHostApi {
   private heldAnswers = new Map<number, (value: unknown) => void>();
   private nextHeldId = 1;
   private started = false;
+  private truecallerOutcome: TruecallerOutcome = 'success';
 
   constructor(
     private readonly link: HostLink,
     private readonly startData: () => HostStartData,
   ) {
-    link.onCall((call) => this.update({ calls: [call, ...this.snapshot.calls] }));
+    link.onCall((call) => {
+      this.update({ calls: [call, ...this.snapshot.calls] });
+      if (call.method === 'truecallerAuthorize') this.answerTruecaller(call.args);
+    });
+  }
+
+  setTruecallerOutcome(outcome: TruecallerOutcome): void {
+    this.truecallerOutcome = outcome;
+  }
+
+  /** The SDK's answer comes later, as a call of its own, as the device's sheet would send it. */
+  private answerTruecaller(args: unknown): void {
+    const state = typeof args === 'object' && args !== null ? (args as { state?: unknown }).state : undefined;
+    const outcome = this.truecallerOutcome;
+    const result =
+      outcome === 'success' || outcome === 'wrongState'
+        ? {
+            kind: 'success',
+            authorizationCode: TRUECALLER_SAMPLE_CODE,
+            state: outcome === 'success' ? state : 'another-attempt',
+          }
+        : { kind: outcome };
+    setTimeout(() => void this.send('truecallerResult', result, PLATFORM_CHANNEL), 0);
+  }
+
+  setErrorReply(method: string, code: string, message = ''): void {
+    this.link.setReplyRule(method, { error: { code, message } });
+    this.update({ replies: { ...this.snapshot.replies, [method]: { error: code } } });
   }
 
   /** Called on every load of the module frame: a fresh page needs a fresh connection. */

@@ -32,6 +32,8 @@ window.simulatedHost = {
   clearCalls: () => host.clearCalls(),
   setDark: (dark) => host.setDark(dark),
   setLearner: (token) => host.setLearner(token),
+  setErrorReply: (method, code, message) => host.setErrorReply(method, code, message),
+  setTruecallerOutcome: (outcome) => host.setTruecallerOutcome(outcome),
 };
 
 const root = document.getElementById('host-root');

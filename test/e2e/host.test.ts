@@ -39,8 +39,10 @@ test('the host page loads the module page in a phone-sized frame and offers wind
     'send',
     'sendRaw',
     'setDark',
+    'setErrorReply',
     'setLearner',
     'setReply',
+    'setTruecallerOutcome',
     'start',
   ]);
   await page.getByRole('button', { name: /Tablet/ }).click();

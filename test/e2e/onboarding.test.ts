@@ -13,25 +13,28 @@ test.each([
   ['openOnboarding', [], true],
   ['main', ['/onboarding'], false],
   ['main', ['/onboarding'], true],
-] as const)(
-  '%s %j (dark: %s) opens the login selection, not in this build, and says it is ready',
-  async (entry, args, dark) => {
-    const frame = await openHost(page);
-    await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
-    await page.evaluate(([e, a]) => window.simulatedHost!.start(e as string, ...(a as readonly unknown[])), [
-      entry,
-      args,
-    ] as const);
-    const screen = frame.locator('[data-route="/login_selection"] [data-testid="not-in-this-build"]');
-    await screen.waitFor();
-    expect(await screen.getAttribute('data-screen')).toBe('LoginSelectionView');
-    // The page takes the theme the host stored.
-    const background = await screen.evaluate((e) => getComputedStyle(e).backgroundColor);
-    expect(background === 'rgb(255, 255, 255)').toBe(!dark);
-    await expect.poll(hostMethods).toContain('onScreenReady');
-    await shoot(page, `onboarding-${entry}-${dark ? 'dark' : 'light'}`, { frame });
-  },
-);
+] as const)('%s %j (dark: %s) opens the login selection and says it is ready', async (entry, args, dark) => {
+  const frame = await openHost(page);
+  await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
+  await page.evaluate(([e, a]) => window.simulatedHost!.start(e as string, ...(a as readonly unknown[])), [
+    entry,
+    args,
+  ] as const);
+  const screen = frame.locator('[data-route="/login_selection"] [data-testid="login-selection"]');
+  await screen.waitFor();
+  await expect.poll(() => screen.getByRole('heading').textContent()).toBe('Welcome to Tarvel');
+  // The page takes the theme the host stored.
+  const background = await screen.evaluate((e) => {
+    for (let at: Element | null = e; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+  expect(background === 'rgb(255, 255, 255)').toBe(!dark);
+  await expect.poll(hostMethods).toContain('onScreenReady');
+  await shoot(page, `onboarding-${entry}-${dark ? 'dark' : 'light'}`, { frame });
+});
 
 async function openRoutesPage(): Promise<void> {
   await page.goto(`${pageUrl()}/test/pages/onboarding-routes.html`);
@@ -46,9 +49,16 @@ const push = async (name: string, button = 'push') => {
 test('every onboarding route opens from its canned list; a wrong list or name shows what went wrong', async () => {
   await openRoutesPage();
   const routes = await page.locator('select[aria-label="route"] option').allTextContents();
+  // The built screens show themselves; the others the not-in-this-build view.
+  const built: Record<string, string> = {
+    '/login_selection': '[data-testid="login-selection"]',
+    '/route_terms_conditions': 'iframe[title="Terms & Conditions"]',
+  };
   for (const name of routes.filter((n) => n !== '/Login_Selection')) {
     await push(name);
-    await page.locator(`[data-route="${name}"] [data-testid="not-in-this-build"]`).waitFor();
+    await page
+      .locator(`[data-route="${name}"] ${built[name] ?? '[data-testid="not-in-this-build"]'}`)
+      .waitFor();
     await page.getByRole('button', { name: 'back', exact: true }).click();
     await page.locator(`[data-route="${name}"]`).waitFor({ state: 'detached' });
   }

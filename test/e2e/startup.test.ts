@@ -30,10 +30,12 @@ const screenChunks = [
   'SubjectExamListingScreen',
   'ChapterExamListingScreen',
   'productPageRoute',
+  'LoginSelectionView',
 ];
 const firstScreenChunks: Partial<Record<Application, string[]>> = {
   purchased: ['PurchasedScreen'],
   testPass: ['productPageRoute'],
+  onboarding: ['LoginSelectionView'],
 };
 
 async function openHost(): Promise<Frame> {
@@ -75,7 +77,7 @@ test.each([
     entry: 'main',
     args: ['/onboarding'],
     app: 'onboarding' as Application,
-    shown: '[data-testid="not-in-this-build"][data-screen="LoginSelectionView"]',
+    shown: '[data-route="/login_selection"] [data-testid="login-selection"]',
     dark: false,
     screenReady: 2,
   },
@@ -84,7 +86,7 @@ test.each([
     entry: 'openOnboarding',
     args: [],
     app: 'onboarding' as Application,
-    shown: '[data-testid="not-in-this-build"][data-screen="LoginSelectionView"]',
+    shown: '[data-route="/login_selection"] [data-testid="login-selection"]',
     dark: false,
     screenReady: 2,
   },
@@ -96,6 +98,8 @@ test.each([
     shown: '[data-screen="PerformanceDashboard"] [data-value="batchId"]:text("12")',
     dark: false,
     screenReady: 2,
+    // The dashboard is the first screen: the login screen's code stays on the server.
+    screens: [],
   },
   {
     label: 'myContentEntryPoint with the 17 texts, dark',
@@ -210,7 +214,7 @@ test('a store link with a bad package id tells the host through "crashLog"', asy
 test('after the onboarding start the shell channel answers the host', async () => {
   const frame = await openHost();
   await page.evaluate(() => window.simulatedHost!.start('openOnboarding'));
-  await frame.locator('[data-testid="not-in-this-build"][data-screen="LoginSelectionView"]').waitFor();
+  await frame.locator('[data-route="/login_selection"] [data-testid="login-selection"]').waitFor();
   const reply = await page.evaluate(() =>
     window.simulatedHost!.send('sendUserInfo', {
       token: 'tok',

@@ -67,6 +67,10 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       moengageAppIdOther: 'DEVOTHERWORKSPACE0000000',
       supportMailMain: 'support-main@example.com',
       supportMailOther: 'support-second@example.com',
+      // The login screen offers the environment picker only here.
+      environmentSwitching: 'true',
+      policySiteMain: `${serviceUrl}/policy/main/`,
+      policySiteOther: `${serviceUrl}/policy/second/`,
     },
   };
 }

@@ -14,6 +14,7 @@ import { imagesService } from './services/images';
 import { hierarchyService } from './services/hierarchy';
 import { kelvoCoreService } from './services/kelvoCore';
 import { plannerService } from './services/planner';
+import { policyPagesService } from './services/policyPages';
 import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
@@ -32,6 +33,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   bundleService,
   tarvelCoreService,
   userService,
+  policyPagesService,
   testPassService,
   filesService,
   deepLinksService,

@@ -530,6 +530,71 @@ const ownMethods: readonly HostProtocolMethod[] = [
   },
   {
     channel: NATIVE_CHANNEL,
+    method: 'truecallerIsUsable',
+    direction: 'toHost',
+    args: 'none',
+    result:
+      'true when the Truecaller SDK can sign the learner in; anything else (or an error) counts as false',
+    description: 'Asked when the first login screen opens.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'truecallerAuthorize',
+    direction: 'toHost',
+    args: '{"state": text, "codeChallenge": text (S256), "scopes": [text], "buttonColor": CSS colour, "sdkOptions": {"sdkOption", "consentHeadingOption", "footerType", "ctaTextOption", "buttonShapeOption": number}}',
+    description: 'Starts the Truecaller OAuth sheet; the host reports the outcome with "truecallerResult".',
+  },
+  {
+    channel: PLATFORM_CHANNEL,
+    method: 'truecallerResult',
+    direction: 'toModule',
+    args: '{"kind": "success" | "failure" | "verification" | "missedCallInitiated" | "missedCallReceived" | "otpInitiated" | "otpReceived" | "verifiedBefore" | "verificationComplete" | "exception", "authorizationCode"?: text, "state"?: text}',
+    result: 'null; bad_message for another kind or a code or state that is not text',
+    description:
+      'The outcome of "truecallerAuthorize". A success whose state is not the one sent is a failure.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'googleSignIn',
+    direction: 'toHost',
+    args: 'none',
+    result:
+      '{"id", "displayName", "email", "photoUrl", "idToken": text}, or null when the learner closed the chooser; no time-out',
+    description: 'The interactive Google sign-in.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'googleSignOut',
+    direction: 'toHost',
+    args: 'none',
+    description: 'Signs the Google client out, so the next sign-in shows the chooser again.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'facebookLogin',
+    direction: 'toHost',
+    args: '{"permissions": ["public_profile", "email"]}',
+    result:
+      '{"status": "success" | "cancelled" | "error", "accessToken", "userId", "name", "email", "pictureUrl": text}; no time-out',
+    description: 'The Facebook login; the host logs out of the SDK once it has read the profile.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'phoneNumberHint',
+    direction: 'toHost',
+    args: 'none',
+    result: 'the picked number as text, or null; an error reply is ignored; no time-out',
+    description: "The platform's phone-number hint picker.",
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'openMailComposer',
+    direction: 'toHost',
+    args: '{"to": [address]}',
+    description: 'Opens the e-mail composer addressed to support (SENDTO, "mailto:").',
+  },
+  {
+    channel: NATIVE_CHANNEL,
     method: 'onLoginSuccess',
     direction: 'toHost',
     args: '{"data": JSON text of the login result}',

@@ -21,6 +21,14 @@ export function configuredConnectOrigins(config: ModuleConfig): string[] {
   return [...new Set(origins)].sort();
 }
 
+/** The policy pages the terms link frames. */
+function policyOrigins(config: ModuleConfig): string[] {
+  const sites = [config.values?.policySiteMain, config.values?.policySiteOther];
+  return [
+    ...new Set(sites.map((site) => (site ? httpOrigin(site) : undefined)).filter((o) => o !== undefined)),
+  ];
+}
+
 /**
  * The page's policy: code only from the bundle's own origin (no inline or injected script; the
  * SQLite engine needs WebAssembly compiled), connections only to the configured hosts and their
@@ -39,6 +47,7 @@ export function contentSecurityPolicy(config: ModuleConfig, reportTo?: string): 
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...origins].join(' '),
     ['media-src', "'self'", 'blob:', 'https:', ...origins].join(' '),
     "font-src 'self' data:",
+    ['frame-src', "'self'", ...policyOrigins(config)].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

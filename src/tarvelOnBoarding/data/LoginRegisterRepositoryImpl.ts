@@ -89,6 +89,10 @@ export class LoginRegisterRepositoryImpl {
     return mapped(this.remote.loginWithEmail(email, password), loginResponse);
   }
 
+  facebookLogin() {
+    return this.remote.facebookLogin();
+  }
+
   deviceLogoutForSingleSession(loginToken: string, loginType: number) {
     return mapped(this.remote.deviceLogoutForSingleSession(loginToken, loginType), loginResponse);
   }

@@ -9,7 +9,7 @@ import {
   PreferenceManagerToken,
   type PreferenceManager,
 } from '../../tarvelCore';
-import { useMemoryStores } from '../../../test/support/platform';
+import { useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 // Not a React hook: it installs the file's start and stop of the sample service.
 import { useSampleService } from '../../../test/support/sampleService';
 import { LoginRegisterRepositoryImpl } from './LoginRegisterRepositoryImpl';
@@ -18,6 +18,7 @@ import { LoginRegisterUseCaseImpl } from '../domain/LoginRegisterUseCaseImpl';
 
 const service = useSampleService();
 const stores = useMemoryStores();
+const host = useRecordingHost();
 const SECOND_APP = 'com.second.app';
 let preferences: PreferenceManager;
 let useCase: LoginRegisterUseCaseImpl;
@@ -349,4 +350,28 @@ test('a stored install id or token change reaches the next call', async () => {
   await preferences.setTrackierInstallId('second id');
   await useCase.verifyOtpForNewUser('9876543210', '123456', '');
   expect(service().requests.at(-1)!.query.trackierInstallId).toBe('second id');
+});
+
+describe('the Facebook sign-in runs on the host and sends nothing to the service', () => {
+  const answer = { accessToken: 'fb-token', userId: 'f-1', name: 'Kiran', email: 'k@x', pictureUrl: 'pic' };
+
+  test.each([
+    [
+      'a success',
+      { status: 'success', ...answer },
+      { profile: { userId: 'f-1', name: 'Kiran' }, email: 'k@x', token: 'fb-token', imageUrl: 'pic' },
+    ],
+    ['a cancel', { status: 'cancelled' }, { errorMessage: 'login_cancel' }],
+    [
+      'a success without a token',
+      { status: 'success', ...answer, accessToken: '' },
+      { errorMessage: 'login_error' },
+    ],
+    ['an SDK error', { status: 'error' }, { errorMessage: 'login_error' }],
+    ['an answer of another shape', [answer], { errorMessage: 'login_error' }],
+  ])('%s', async (_, reply, fields) => {
+    host().setReply('facebookLogin', reply);
+    expect((await useCase.facebookLogin()).fields).toEqual(fields);
+    expect(service().requests).toEqual([]);
+  });
 });

@@ -6,9 +6,13 @@ import {
   PreferenceManagerToken,
   type CommunicationManager,
   type PreferenceManager,
+  ErrorResultState,
+  SuccessResultState,
   type ResultState,
 } from '../../tarvelCore';
+import { hostSignIn } from '../../platform/signin';
 import { OnboardingAppConstant } from '../constants/OnboardingAppConstant';
+import { FacebookUserRequest } from './models/FacebookUserRequest';
 import type { RegisterRequest } from './models/RegisterRequest';
 
 /** The login and account requests of the user service, as the running host app spells them. */
@@ -36,6 +40,8 @@ export interface LoginRegisterRemoteDataSource {
     otp: string,
     helpDesk: boolean,
   ): Promise<ResultState<unknown>>;
+  /** Runs on the host's Facebook SDK; nothing goes to the user service. */
+  facebookLogin(): Promise<ResultState<FacebookUserRequest>>;
 }
 
 export const LoginRegisterRemoteDataSourceToken = diToken<LoginRegisterRemoteDataSource>(
@@ -43,6 +49,8 @@ export const LoginRegisterRemoteDataSourceToken = diToken<LoginRegisterRemoteDat
 );
 
 const user = ApiServiceType.user;
+/** The code of every failed Facebook sign-in. */
+const FACEBOOK_FAILURE = 100;
 const post = RequestType.post;
 
 function mainApp(): boolean {
@@ -237,5 +245,19 @@ export class LoginRemoteDataSourceImpl implements LoginRegisterRemoteDataSource 
       otp,
       helpDesk,
     });
+  }
+
+  async facebookLogin(): Promise<ResultState<FacebookUserRequest>> {
+    const result = await hostSignIn.facebookLogin(['public_profile', 'email']);
+    if (result.status === 'cancelled') return new ErrorResultState('login_cancel', FACEBOOK_FAILURE);
+    if (result.status !== 'success' || result.accessToken === '')
+      return new ErrorResultState('login_error', FACEBOOK_FAILURE);
+    const request = new FacebookUserRequest({
+      profile: { userId: result.userId, name: result.name },
+      email: result.email,
+      token: result.accessToken,
+      imageUrl: result.pictureUrl,
+    });
+    return new SuccessResultState(request, '');
   }
 }

@@ -11,6 +11,7 @@ import {
   type LoginRegisterRepository,
   type SocialRegistration,
 } from '../data/LoginRegisterRepositoryImpl';
+import { FacebookUserRequest } from '../data/models/FacebookUserRequest';
 import {
   GetOnBoardSocialRegisterResult,
   LoginEmailUseCaseResult,
@@ -42,7 +43,11 @@ const dataOnly = <D>(r: SuccessResultState<D>): Fields<D> => ({ data: r.data });
 const offlineError = { errorMessage: NIC, error: OFFLINE };
 const failureWithCode = (f: ErrorResultState) => ({ errorMessage: f.message, error: f.code });
 const failureText = (f: ErrorResultState) => ({ errorMessage: f.message });
-const failureWithStatus = (f: ErrorResultState) => ({ errorMessage: f.message, statusCode: f.code, error: f.code });
+const failureWithStatus = (f: ErrorResultState) => ({
+  errorMessage: f.message,
+  statusCode: f.code,
+  error: f.code,
+});
 
 /** The columns most requests share: message and data, the offline code, the failure's code, 404 reported. */
 function coded<D>(overrides: Partial<Columns<D>> = {}): Columns<D> {
@@ -123,7 +128,7 @@ async function common(
   }
 }
 
-const emailMessage = "Please enter correct email address";
+const emailMessage = 'Please enter correct email address';
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
@@ -173,6 +178,18 @@ export class LoginRegisterUseCaseImpl {
       (f) => new GetOnBoardSocialRegisterResult(f),
       texts({ reported: false }),
     );
+  }
+
+  /** A failure's text ("login_cancel", "login_error") lands in `errorMessage`. */
+  async facebookLogin(): Promise<FacebookUserRequest> {
+    try {
+      const result = await this.repository.facebookLogin();
+      if (result instanceof SuccessResultState) return result.data as FacebookUserRequest;
+      return new FacebookUserRequest({ errorMessage: (result as ErrorResultState).message });
+    } catch (error) {
+      await FirebaseCrashlyticsManager.recordCrash(reportableError(error));
+      return new FacebookUserRequest({ errorMessage: NIC });
+    }
   }
 
   /** The provider is always "email" on the wire, whatever the caller names. */
@@ -255,7 +272,13 @@ export class LoginRegisterUseCaseImpl {
     return common(() => this.repository.sendUpdatePhoneRequest(userId, oldPhone, newPhone), true);
   }
 
-  verifyUpdatePhoneRequest(userId: number, oldPhone: string, newPhone: string, otp: string, helpDesk: boolean) {
+  verifyUpdatePhoneRequest(
+    userId: number,
+    oldPhone: string,
+    newPhone: string,
+    otp: string,
+    helpDesk: boolean,
+  ) {
     return outcome(
       () => this.repository.verifyUpdatePhoneRequest(userId, oldPhone, newPhone, otp, helpDesk),
       (f) => new VerifyEmailUseCaseResult(f),

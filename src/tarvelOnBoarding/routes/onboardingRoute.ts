@@ -19,8 +19,7 @@ export interface OnboardingRouteDeclaration<T extends readonly ArgumentKind[], P
 }
 
 export type OpenedRoute =
-  | { ok: true; screen: OnboardingScreen<never>; props: object }
-  | { ok: false; message: string };
+  { ok: true; screen: OnboardingScreen<never>; props: object } | { ok: false; message: string };
 
 export interface OnboardingRoute {
   readonly name: string;

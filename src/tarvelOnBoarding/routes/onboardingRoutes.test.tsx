@@ -109,9 +109,9 @@ test.each([
   expect(AppDI.isRegistered(PreferenceManagerToken)).toBe(false);
 });
 
-test('"/route_terms_conditions" reads nothing of its list', () => {
+test('"/route_terms_conditions" reads nothing of its list', async () => {
   start('/route_terms_conditions', ['ignored', 3]);
-  expect(shownScreen()).toBe('PrivacyPolicyView');
+  expect(await screen.findByTitle('Terms & Conditions')).toHaveAttribute('sandbox', 'allow-scripts');
 });
 
 describe('"/login" slides', () => {

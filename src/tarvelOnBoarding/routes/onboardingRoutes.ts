@@ -10,7 +10,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/login_selection',
     arguments: ['bool', 'bool', 'callback'],
     chains: [termsChain, loginChain, preferenceManagerChain],
-    screen: 'LoginSelectionView',
+    screen: () => import('../ui/login_selection/LoginSelectionView').then((m) => m.LoginSelectionView),
     props: ([isAutoLogout, isAccountDeleted, callback]) => ({ isAutoLogout, isAccountDeleted, callback }),
   }),
   onboardingRoute({
@@ -68,7 +68,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/route_terms_conditions',
     arguments: [],
     chains: [preferenceManagerChain],
-    screen: 'PrivacyPolicyView',
+    screen: () => import('../ui/privacy_policy/PrivacyPolicyView').then((m) => m.PrivacyPolicyView),
     props: () => ({}),
   }),
   onboardingRoute({
@@ -89,14 +89,24 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     arguments: ['text', 'bool', 'text', 'function'],
     chains: [loginChain],
     screen: 'UserProfileView',
-    props: ([userId, isFromShell, sourceScreen, onClosed]) => ({ userId, isFromShell, onClosed, sourceScreen }),
+    props: ([userId, isFromShell, sourceScreen, onClosed]) => ({
+      userId,
+      isFromShell,
+      onClosed,
+      sourceScreen,
+    }),
   }),
   onboardingRoute({
     name: '/route_single_session_logout',
     arguments: ['text', 'text', 'int', 'callback'],
     chains: [loginChain],
     screen: 'SingleSessionLogoutView',
-    props: ([loginToken, deviceName, loginType, callback]) => ({ loginToken, deviceName, loginType, callback }),
+    props: ([loginToken, deviceName, loginType, callback]) => ({
+      loginToken,
+      deviceName,
+      loginType,
+      callback,
+    }),
   }),
 ];
 

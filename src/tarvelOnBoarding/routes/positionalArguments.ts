@@ -25,8 +25,7 @@ type ValueOf<K extends ArgumentKind> = {
 export type PositionalValues<T extends readonly ArgumentKind[]> = { -readonly [I in keyof T]: ValueOf<T[I]> };
 
 export type ReadResult<T extends readonly ArgumentKind[]> =
-  | { ok: true; values: PositionalValues<T> }
-  | { ok: false; message: string };
+  { ok: true; values: PositionalValues<T> } | { ok: false; message: string };
 
 const accepts: Record<ArgumentKind, (value: unknown) => boolean> = {
   bool: (v) => typeof v === 'boolean',

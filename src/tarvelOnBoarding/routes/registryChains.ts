@@ -10,8 +10,14 @@ import {
   TermConditionUseCaseImpl,
   TermConditionUseCaseToken,
 } from '../../tarvelCore';
-import { LoginRegisterRepositoryImpl, LoginRegisterRepositoryToken } from '../data/LoginRegisterRepositoryImpl';
-import { LoginRemoteDataSourceImpl, LoginRegisterRemoteDataSourceToken } from '../data/LoginRemoteDataSourceImpl';
+import {
+  LoginRegisterRepositoryImpl,
+  LoginRegisterRepositoryToken,
+} from '../data/LoginRegisterRepositoryImpl';
+import {
+  LoginRemoteDataSourceImpl,
+  LoginRegisterRemoteDataSourceToken,
+} from '../data/LoginRemoteDataSourceImpl';
 import { LoginRegisterUseCaseImpl, LoginRegisterUseCaseToken } from '../domain/LoginRegisterUseCaseImpl';
 
 /** Registers what a route's screens need, in order; each link is built only where its key is free. */

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { isTabletDevice } from '../../../base_core_dependencies';
 import { spacingCss, type Spacing, argb } from '../../../kelvo_core';
@@ -103,50 +105,10 @@ export function CustomTextFormField({
 
   return (
     <Box sx={spacingCss('margin', margin)}>
-      <TextField
+      {/* The input and its helper alone: the text field's select and label parts are not needed here. */}
+      <FormControl
         fullWidth
-        multiline
-        value={value}
-        placeholder={hintText}
         error={shownError !== undefined}
-        helperText={shownError}
-        autoFocus={false}
-        inputRef={inputRef}
-        onClick={onTap}
-        onChange={(e) => {
-          const next = applyFormatters(inputFormatters, value, e.target.value);
-          if (next !== value) onChanged?.(next);
-        }}
-        slotProps={{
-          htmlInput: {
-            readOnly,
-            inputMode: inputModeOf[keyboardType],
-            autoCorrect: 'off',
-            spellCheck: false,
-            autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
-            'aria-label': rest['aria-label'] ?? hintText,
-          },
-          input: {
-            startAdornment: prefixIcon ? (
-              <InputAdornment position="start">{prefixIcon}</InputAdornment>
-            ) : undefined,
-            endAdornment: suffixIcon ? (
-              <InputAdornment position="end">{suffixIcon}</InputAdornment>
-            ) : undefined,
-          },
-          formHelperText: {
-            sx: {
-              mx: 0,
-              color: `${argb(0xffe33e3e)} !important`,
-              fontSize: tablet ? 14 : 12,
-              fontWeight: 400,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            },
-          },
-        }}
         sx={{
           '& .MuiInputBase-root': {
             backgroundColor: fillColor,
@@ -168,7 +130,48 @@ export function CustomTextFormField({
             borderRadius: '8px',
           },
         }}
-      />
+      >
+        <OutlinedInput
+          multiline
+          value={value}
+          placeholder={hintText}
+          autoFocus={false}
+          inputRef={inputRef}
+          onClick={onTap}
+          onChange={(e) => {
+            const next = applyFormatters(inputFormatters, value, e.target.value);
+            if (next !== value) onChanged?.(next);
+          }}
+          inputProps={{
+            readOnly,
+            inputMode: inputModeOf[keyboardType],
+            autoCorrect: 'off',
+            spellCheck: false,
+            autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+            'aria-label': rest['aria-label'] ?? hintText,
+          }}
+          startAdornment={
+            prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined
+          }
+          endAdornment={suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined}
+        />
+        {shownError !== undefined && (
+          <FormHelperText
+            sx={{
+              mx: 0,
+              color: `${argb(0xffe33e3e)} !important`,
+              fontSize: tablet ? 14 : 12,
+              fontWeight: 400,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {shownError}
+          </FormHelperText>
+        )}
+      </FormControl>
     </Box>
   );
 }

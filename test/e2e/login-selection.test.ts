@@ -1,0 +1,211 @@
+import { expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost, shoot, usePhoneTabs } from './browser';
+import { requestsTo } from './sampleControl';
+
+let page: Page;
+usePhoneTabs((tab) => (page = tab.page));
+
+const USER = '/tarvel/secondApi/user-ws';
+const hostMethods = () => page.evaluate(() => window.simulatedHost!.calls().map((call) => call.method));
+const callsOf = (method: string) =>
+  page.evaluate((m) => window.simulatedHost!.calls().filter((c) => c.method === m), method);
+
+interface Start {
+  dark?: boolean;
+  tablet?: boolean;
+  /** Replies and outcomes set before the start, as a person sets them on the host page. */
+  arrange?: string;
+  environment?: string;
+}
+
+/** `main("/onboarding")` with nobody signed in: the first onboarding screen. */
+async function openLogin({ dark = false, tablet = false, arrange, environment }: Start = {}): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) {
+    await page.getByRole('button', { name: /Tablet/ }).click();
+    await expect.poll(() => frame.evaluate(() => innerWidth)).toBe(768);
+  }
+  const moduleFrame = frame;
+  if (environment !== undefined)
+    await moduleFrame.evaluate(
+      (v) =>
+        localStorage.setItem('learning_module.prefs.environment_name', JSON.stringify({ t: 'string', v })),
+      environment,
+    );
+  await page.evaluate(
+    ([d, a]) => {
+      const h = window.simulatedHost!;
+      h.setDark(d);
+      if (a) new Function('host', a)(h);
+      return h.start('main', '/onboarding');
+    },
+    [dark, arrange ?? ''] as const,
+  );
+  await moduleFrame.locator('[data-testid="login-selection"]').waitFor();
+  return moduleFrame;
+}
+
+const numberField = (frame: Frame) => frame.getByLabel('edt_mobile_number');
+const continueButton = (frame: Frame) => frame.getByLabel('btn_continue');
+const topRoute = (frame: Frame) =>
+  frame.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
+
+test.each([
+  { dark: false, tablet: false },
+  { dark: true, tablet: false },
+  { dark: false, tablet: true },
+  { dark: true, tablet: true },
+])('the screen with nobody signed in (dark $dark, tablet $tablet)', async ({ dark, tablet }) => {
+  const frame = await openLogin({ dark, tablet });
+  const screen = frame.getByTestId('login-selection');
+  await expect.poll(() => screen.getByRole('heading').textContent()).toBe('Welcome to Tarvel');
+  for (const label of ['Google', 'Facebook', 'E-mail', 'btn_terms_and_condition'])
+    expect(await frame.getByLabel(label, { exact: true }).count()).toBe(1);
+  const carousel = await frame.getByTestId('login-carousel').boundingBox();
+  expect(carousel?.height).toBe(tablet ? 550 : 380);
+  // No Truecaller here and no hint: the field takes the focus.
+  await expect.poll(hostMethods).toContain('phoneNumberHint');
+  await expect.poll(() => numberField(frame).evaluate((e) => e === document.activeElement)).toBe(true);
+  await shoot(page, `login-selection-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
+});
+
+test('a valid number asks for the code and opens "/otp"; a bad one sends nothing', async () => {
+  const frame = await openLogin();
+  await numberField(frame).fill('12345');
+  await continueButton(frame).click();
+  await frame.getByText('Please enter your 10 digit mobile no.').waitFor();
+  expect(await requestsTo(`${USER}/new-phone-verify`)).toEqual([]);
+  await shoot(page, 'login-selection-invalid-number', { frame });
+
+  await numberField(frame).fill('9876543210');
+  // The button takes one tap in 1.5 s.
+  await page.waitForTimeout(1600);
+  await continueButton(frame).click();
+  await frame.locator('[data-route="/otp"] [data-testid="not-in-this-build"]').waitFor();
+  const sent = (await requestsTo(`${USER}/new-phone-verify`)) as unknown as { body: string }[];
+  expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ phone: '9876543210' }]);
+  expect(await frame.locator('[data-route="/otp"]').textContent()).toContain('9876543210');
+  // Back from the code screen, the typed number is still there.
+  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  await expect.poll(() => numberField(frame).inputValue()).toBe('9876543210');
+});
+
+test("a refused number shows the service's message under the field", async () => {
+  const frame = await openLogin();
+  await numberField(frame).fill('6000000000');
+  await continueButton(frame).click();
+  await frame.getByText('This number cannot be used for login').waitFor();
+  expect(await topRoute(frame)).toBe('/login_selection');
+});
+
+test('the number hint fills the ten digits and the button', async () => {
+  const frame = await openLogin({ arrange: "host.setReply('phoneNumberHint', '+919876543210')" });
+  await expect.poll(() => numberField(frame).inputValue()).toBe('9876543210');
+  const button = continueButton(frame);
+  await expect
+    .poll(async () => {
+      const [fill, track] = await Promise.all(
+        ['fill', 'track'].map((part) => button.locator(`[data-part="${part}"]`).boundingBox()),
+      );
+      return Math.round(fill!.width) === Math.round(track!.width);
+    })
+    .toBe(true);
+});
+
+test.each([
+  ['success', 'onLoginSuccess'],
+  ['wrongState', 'phoneNumberHint'],
+  ['failure', 'phoneNumberHint'],
+  ['exception', 'phoneNumberHint'],
+])('Truecaller %s ends in %s', async (outcome, method) => {
+  const frame = await openLogin({
+    arrange: `host.setReply('truecallerIsUsable', true); host.setTruecallerOutcome('${outcome}')`,
+  });
+  await expect.poll(hostMethods).toContain(method);
+  const authorize = (await callsOf('truecallerAuthorize'))[0].args as {
+    codeChallenge: string;
+    state: string;
+  };
+  expect(authorize.codeChallenge).toMatch(/^[A-Za-z0-9_-]{43}$/);
+  const checks = await requestsTo(`${USER}/trueCallerLogin`);
+  expect(checks.length).toBe(outcome === 'success' ? 1 : 0);
+  if (outcome === 'success') {
+    const [success] = await callsOf('onLoginSuccess');
+    expect(JSON.parse((success.args as { data: string }).data)).toMatchObject({ userInfo: { id: 501 } });
+  }
+  expect(await topRoute(frame)).toBe('/login_selection');
+});
+
+const google = (token: string) =>
+  `host.setReply('googleSignIn', {id: 'g-${token}', displayName: 'Kiran Shah', email: 'kiran@example.com', photoUrl: '', idToken: '${token}'})`;
+const facebook = (token: string) =>
+  `host.setReply('facebookLogin', {status: 'success', accessToken: '${token}', userId: 'f-1', name: 'Kiran Shah', email: 'kiran@example.com', pictureUrl: ''})`;
+
+test.each([
+  ['Google', google('tok-existing'), 'completed'],
+  ['Google', google('tok-blocked'), 'blocked'],
+  ['Google', google('tok-refused'), 'no details'],
+  ['Google', "host.setReply('googleSignIn', null)", 'nothing'],
+  ['Google', "host.setErrorReply('googleSignIn', 'failed', 'no')", 'snack bar'],
+  ['Facebook', facebook('tok-new'), 'completed'],
+  ['Facebook', "host.setReply('facebookLogin', {status: 'cancelled'})", 'nothing'],
+  ['Facebook', "host.setReply('facebookLogin', {status: 'error'})", 'nothing'],
+])('%s sign-in (%s) ends in: %s', async (button, arrange, end) => {
+  const frame = await openLogin({ arrange });
+  await page.evaluate(() => window.simulatedHost!.clearCalls());
+  await frame.getByLabel(button, { exact: true }).click();
+  if (end === 'completed') {
+    await expect.poll(hostMethods).toContain('onLoginSuccess');
+  } else if (end === 'blocked') {
+    await frame.locator('[data-route="/route_single_session_logout"]').waitFor();
+    expect(await frame.locator('[data-route="/route_single_session_logout"]').textContent()).toContain('4');
+  } else if (end === 'no details') {
+    await frame.getByRole('dialog', { name: 'No details found.' }).waitFor();
+    await shoot(page, 'login-selection-no-details', { frame });
+    await frame.getByLabel('btn_sign_in').click();
+    await frame.getByRole('dialog', { name: 'No details found.' }).waitFor({ state: 'detached' });
+  } else if (end === 'snack bar') {
+    await frame.getByText('Something went wrong please try again').waitFor();
+  } else {
+    await expect.poll(() => hostMethods()).toContain(button === 'Google' ? 'googleSignIn' : 'facebookLogin');
+    await page.waitForTimeout(300);
+  }
+  if (end !== 'completed') expect(await hostMethods()).not.toContain('onLoginSuccess');
+  expect(await frame.locator('[data-testid="progress-overlay"]').count()).toBe(0);
+});
+
+test('the environment picker shows in development for an empty stored name, and a tap outside keeps it', async () => {
+  const frame = await openLogin({ environment: '' });
+  const picker = frame.getByRole('dialog', { name: 'Select Environment' });
+  await picker.waitFor();
+  await shoot(page, 'login-selection-environment-picker', { frame });
+  await frame
+    .locator('.MuiBackdrop-root')
+    .last()
+    .click({ position: { x: 5, y: 5 }, force: true });
+  await page.waitForTimeout(300);
+  await picker.getByText('Staging').click();
+  await picker.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => frame.evaluate(() => localStorage.getItem('learning_module.prefs.environment_name')))
+    .toBe(JSON.stringify({ t: 'string', v: 'staging' }));
+});
+
+test('with a stored environment no picker shows', async () => {
+  const frame = await openLogin({ environment: 'dev' });
+  await page.waitForTimeout(500);
+  expect(await frame.getByRole('dialog', { name: 'Select Environment' }).count()).toBe(0);
+});
+
+test("the terms page frames the second app's policy; its fake host message is ignored", async () => {
+  const frame = await openLogin();
+  await frame.getByLabel('btn_terms_and_condition').click();
+  const policy = frame.frameLocator('iframe[title="Terms & Conditions"]');
+  await policy.getByText('Privacy policy of the second app').waitFor();
+  await shoot(page, 'login-selection-terms', { frame });
+  // The page posted a "sendUserInfo" as the host would; taken for the host's, it would store its token.
+  await page.waitForTimeout(300);
+  const token = await frame.evaluate(() => localStorage.getItem('learning_module.prefs.api_token'));
+  expect(token ?? '').not.toContain('from-the-policy-page');
+});
