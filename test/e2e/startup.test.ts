@@ -194,8 +194,10 @@ test.each([
   expect(loadedScreenChunks()).toEqual(
     'screens' in start ? start.screens : (firstScreenChunks[start.app] ?? []),
   );
-  // Only the purchased screen and a package's subject level send a request the moment they show.
-  expect(loadedHttpLibrary()).toBe(start.app === 'purchased' || 'asksAtOnce' in start);
+  // Only the purchased screen and a package's subject level send a request the moment they show (the
+  // subject level is a chunk of its own that may arrive just after its tab screen).
+  if ('asksAtOnce' in start) await expect.poll(loadedHttpLibrary).toBe(true);
+  else expect(loadedHttpLibrary()).toBe(start.app === 'purchased');
   const methods = await hostMethods();
   expect(methods.filter((method) => method === 'onScreenReady')).toHaveLength(start.screenReady);
   await page.screenshot({ path: `test-results/startup-${start.label.replace(/\W+/g, '-')}.png` });
