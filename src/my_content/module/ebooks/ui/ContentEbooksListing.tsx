@@ -1,9 +1,7 @@
 import { AppDI, isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomAppBar } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { courseContentTitle } from '../../../constants/contentTypeHelpers';
+import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
-import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { contentAppBarAction } from '../../common/widgets/contentAppBarAction';
 import { DownloadListGridWidget } from '../../download_pdf/ui/DownloadListGridWidget';
 import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity';
@@ -37,25 +35,15 @@ export function ContentEbooksListing(props: ContentEbooksListingProps) {
     <DownloadListGridWidget<ContentEbooksListingBloc, ContentEbooksListEntity>
       blocToken={ContentEbooksListingBlocToken}
       getBlocInstance={() => createBloc(props)}
-      onScreenReady={(bloc) => void bloc.load()}
-      listenState={() => undefined}
-      getAppBar={(context) => (
-        <CustomAppBar
-          title={courseContentTitle(props.title, props.courseContentEnum)}
-          onBack={() => void context.performBack()}
-          actions={[contentAppBarAction(AppSingleton.instance.isPreviewMode())]}
-        />
-      )}
-      getFloatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
+      {...contentListFrame<ContentEbooksListingBloc>({
+        title: props.title,
+        courseContentEnum: props.courseContentEnum,
+        actions: [contentAppBarAction(AppSingleton.instance.isPreviewMode())],
+      })}
       getListViewPadding={() => padding}
       listPhone={(_context, bloc, ebook) => ebookRow(bloc, ebook)}
       getShimmerWidget={() => <EbookListShimmer />}
       getLoadMoreWidget={() => <SubTopicEbooksConsumptionCardLoader />}
-      getEmptyListWidget={() => DimensionConstants.emptyContentScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.refresh())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.refresh())}
-      onPullToRefresh={(bloc) => void bloc.refresh()}
-      onLoadMore={(bloc) => void bloc.onLoadMore()}
     />
   );
 }

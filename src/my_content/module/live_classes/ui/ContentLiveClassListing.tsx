@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomAppBar } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { courseContentTitle } from '../../../constants/contentTypeHelpers';
+import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
-import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { contentAppBarAction } from '../../common';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 import { ContentLiveClassListingBloc, ContentLiveClassListingBlocToken } from './ContentLiveClassListingBloc';
@@ -59,27 +57,17 @@ export function ContentLiveClassListing(props: ContentLiveClassListingProps) {
     <BaseListGridWidget<ContentLiveClassListingBloc, LiveClassItemEntity>
       blocToken={ContentLiveClassListingBlocToken}
       getBlocInstance={() => createBloc(props)}
-      onScreenReady={(bloc) => void bloc.load()}
-      listenState={() => undefined}
-      getAppBar={(context) => (
-        <CustomAppBar
-          title={courseContentTitle(props.title, props.courseContentEnum)}
-          onBack={() => void context.performBack()}
-          actions={[<Box key="action">{contentAppBarAction(AppSingleton.instance.isPreviewMode())}</Box>]}
-        />
-      )}
-      getFloatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
+      {...contentListFrame<ContentLiveClassListingBloc>({
+        title: props.title,
+        courseContentEnum: props.courseContentEnum,
+        actions: [<Box key="action">{contentAppBarAction(AppSingleton.instance.isPreviewMode())}</Box>],
+      })}
       getListViewPadding={() => padding}
       listPhone={(_context, bloc, item) => row(bloc, item)}
       gridIPad={(_context, bloc, item) => row(bloc, item)}
       getShimmerWidget={() => <LiveClassListShimmer padding={padding} />}
       getLoadMoreWidget={() => <RecordedLiveConsumptionCardLoader />}
-      getEmptyListWidget={() => DimensionConstants.emptyContentScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.refresh())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.refresh())}
       enablePullToRefresh={() => true}
-      onPullToRefresh={(bloc) => void bloc.refresh()}
-      onLoadMore={(bloc) => void bloc.onLoadMore()}
     />
   );
 }

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomAppBar } from '../../../../kelvo_core';
-import { courseContentTitle } from '../../../constants/contentTypeHelpers';
+import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
-import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { videoListActions } from '../../video_courses/ui/ContentVideoCoursesListing';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
 import {
@@ -55,16 +53,11 @@ export function ContentTestSeriesListing(props: ContentTestSeriesListingProps) {
     <BaseListGridWidget<ContentTestSeriesListingBloc, TestSeriesItemEntity>
       blocToken={ContentTestSeriesListingBlocToken}
       getBlocInstance={() => createBloc(props)}
-      onScreenReady={(bloc) => void bloc.load()}
-      listenState={() => undefined}
-      getAppBar={(context) => (
-        <CustomAppBar
-          title={courseContentTitle(props.title, props.courseContentEnum)}
-          onBack={() => void context.performBack()}
-          actions={videoListActions()}
-        />
-      )}
-      getFloatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
+      {...contentListFrame<ContentTestSeriesListingBloc>({
+        title: props.title,
+        courseContentEnum: props.courseContentEnum,
+        actions: videoListActions(),
+      })}
       getListViewPadding={() => padding}
       getListSeparatorWidget={(_context, bloc, _item, index) =>
         index === bloc.dataList.length - 1 ? null : <Box sx={{ height: 24 }} />
@@ -73,12 +66,7 @@ export function ContentTestSeriesListing(props: ContentTestSeriesListingProps) {
       gridIPad={(_context, bloc, item) => row(bloc, item)}
       getShimmerWidget={() => <TestListShimmer padding={padding} />}
       getLoadMoreWidget={() => <TestSeriesConsumptionCardLoader />}
-      getEmptyListWidget={() => DimensionConstants.emptyContentScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.refresh())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.refresh())}
       enablePullToRefresh={() => true}
-      onPullToRefresh={(bloc) => void bloc.refresh()}
-      onLoadMore={(bloc) => void bloc.onLoadMore()}
     />
   );
 }

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomAppBar } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToSearchScreen } from '../../../callbacks';
-import { courseContentTitle } from '../../../constants/contentTypeHelpers';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
+import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { CardListShimmer } from '../../common';
@@ -68,16 +67,11 @@ export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProp
     <BaseListGridWidget<ContentVideoCoursesListingBloc, ContentVideoCoursesListEntity>
       blocToken={ContentVideoCoursesListingBlocToken}
       getBlocInstance={() => createBloc(props)}
-      onScreenReady={(bloc) => void bloc.load()}
-      listenState={() => undefined}
-      getAppBar={(context) => (
-        <CustomAppBar
-          title={courseContentTitle(props.title, props.courseContentEnum)}
-          onBack={() => void context.performBack()}
-          actions={videoListActions()}
-        />
-      )}
-      getFloatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
+      {...contentListFrame<ContentVideoCoursesListingBloc>({
+        title: props.title,
+        courseContentEnum: props.courseContentEnum,
+        actions: videoListActions(),
+      })}
       getListViewPadding={() => padding}
       listPhone={(_context, bloc, video) => row(bloc, video)}
       gridIPad={(_context, bloc, video) => row(bloc, video)}
@@ -89,12 +83,7 @@ export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProp
         />
       )}
       getLoadMoreWidget={() => <VideoCoursesConsumptionCardLoader />}
-      getEmptyListWidget={() => DimensionConstants.emptyContentScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.refresh())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.refresh())}
       enablePullToRefresh={() => true}
-      onPullToRefresh={(bloc) => void bloc.refresh()}
-      onLoadMore={(bloc) => void bloc.onLoadMore()}
     />
   );
 }
