@@ -1,7 +1,7 @@
 import { CommonGraphChild } from '../data/CommonGraphChild';
 import { CommonLiveGraphEntityMapper } from './CommonLiveGraphEntityMapper';
 
-const mapper = new CommonLiveGraphEntityMapper('All');
+const mapper = new CommonLiveGraphEntityMapper();
 const map = (json: Record<string, unknown>) =>
   mapper._fillAnalysisGraphPoint(CommonGraphChild.fromJson(json));
 

@@ -1,4 +1,5 @@
 import type { CommonGraphChild, GraphChild, TestType } from '../data/CommonGraphChild';
+import { l10n } from '../localization/DashboardLocalisation';
 import { AttemptPercentageGraphEntity, AttemptPercentagePlotsEntity } from './AttemptPercentageGraphEntity';
 
 const difficultyKeys = [
@@ -28,10 +29,11 @@ function countPoints(kind: TestType): AttemptPercentagePlotsEntity[] {
 
 /** Turns a graph answer into named series; it keeps no state between answers. */
 export class CommonLiveGraphEntityMapper {
-  /** `allText` names the combined series of every test kind, in the learner's language. */
-  constructor(private readonly allText: string) {}
+  /** Names the combined series of every test kind, looked up per answer in the learner's language. */
+  constructor(private readonly allTextOf: () => string = () => l10n('all')) {}
 
   _fillAnalysisGraphPoint(answer: CommonGraphChild): AttemptPercentageGraphEntity {
+    const allText = this.allTextOf();
     const entity = new AttemptPercentageGraphEntity();
     for (const [name, key] of difficultyKeys) {
       entity.difficultyPlots.set(name, (answer[key] ?? []).map(difficultyPoint));
@@ -64,18 +66,22 @@ export class CommonLiveGraphEntityMapper {
     }
     if (answer.timeUnits) entity.timeUnits = answer.timeUnits;
     entity.userAnalyticsPresent = answer.userAnalyticsPresent;
-    entity.testTypeNames.set(-1, this.allText);
+    entity.testTypeNames.set(-1, allText);
     if (answer.testType && answer.testType.length > 0) {
-      this.fillTestKinds(entity, answer.testType);
+      this.fillTestKinds(entity, answer.testType, allText);
     } else {
       const zeros = (entity.timeUnits ?? []).map((label) => new AttemptPercentagePlotsEntity({ label }));
-      entity.testTypePlots.set(this.allText, zeros);
+      entity.testTypePlots.set(allText, zeros);
     }
     return entity;
   }
 
   /** A kind whose name was already met adds nothing but its id's name. */
-  private fillTestKinds(entity: AttemptPercentageGraphEntity, kinds: readonly TestType[]): void {
+  private fillTestKinds(
+    entity: AttemptPercentageGraphEntity,
+    kinds: readonly TestType[],
+    allText: string,
+  ): void {
     const totals = new Map<string, AttemptPercentagePlotsEntity>();
     const own = new Map<string, AttemptPercentagePlotsEntity[]>();
     for (const kind of kinds) {
@@ -93,7 +99,7 @@ export class CommonLiveGraphEntityMapper {
         }
       }
     }
-    entity.testTypePlots.set(this.allText, [...totals.values()]);
+    entity.testTypePlots.set(allText, [...totals.values()]);
     for (const [name, points] of own) entity.testTypePlots.set(name, points);
   }
 }

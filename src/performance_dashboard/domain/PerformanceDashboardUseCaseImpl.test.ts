@@ -36,11 +36,7 @@ function setUp(answer: Answer) {
     preferences,
   );
   const useCase = new PerformanceDashboardUseCaseImpl(
-    new PerformanceDashboardApiRepositoryImpl(
-      dataSource,
-      preferences,
-      new CommonLiveGraphEntityMapper('All'),
-    ),
+    new PerformanceDashboardApiRepositoryImpl(dataSource, preferences, new CommonLiveGraphEntityMapper()),
   );
   return { useCase, callApiInterface, stored };
 }

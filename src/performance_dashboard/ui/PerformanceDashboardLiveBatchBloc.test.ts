@@ -15,13 +15,7 @@ import {
   type DashboardRouteValues,
 } from './PerformanceDashboardLiveBatchBloc';
 
-const texts: Record<string, string> = {
-  enroll_packages: 'Enrolled Packages',
-  non_live_test: 'Non live tests',
-  no_internet_connection: 'Please connect to internet',
-};
-
-const mapper = new CommonLiveGraphEntityMapper('All');
+const mapper = new CommonLiveGraphEntityMapper();
 const graph = (json: Record<string, unknown>) =>
   new AttemptPercentageGraphUseCaseResult(
     true,
@@ -77,7 +71,6 @@ function setUp({ route = {}, graphs = [], filter = null, online = true, serviceB
     {
       useCase,
       preferenceManager,
-      l10n: (key) => texts[key] ?? key,
       connectivityTest: async () => online,
       now: () => clock,
     },

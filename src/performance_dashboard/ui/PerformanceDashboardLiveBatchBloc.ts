@@ -11,6 +11,7 @@ import type {
 } from '../domain/AttemptPercentageGraphEntity';
 import type { PerformanceDashboardUseCase } from '../domain/PerformanceDashboardUseCaseImpl';
 import { getPrevious30DaysGroupedByWeeks } from '../domain/placeholderWeeks';
+import { l10n } from '../localization/DashboardLocalisation';
 
 export abstract class PerformanceDashboardLiveBatchEvent extends BaseEvent {}
 export class PerformanceDashboardLiveBatchSuccessEvent extends PerformanceDashboardLiveBatchEvent {}
@@ -40,8 +41,6 @@ export interface DashboardRouteValues {
 export interface DashboardCollaborators {
   useCase: PerformanceDashboardUseCase;
   preferenceManager: PreferenceManager;
-  /** The dashboard's text of a key, in the learner's language. */
-  l10n: (key: string) => string;
   connectivityTest?: () => Promise<boolean>;
   now?: () => number;
 }
@@ -176,7 +175,6 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
 
   private readonly useCase: PerformanceDashboardUseCase;
   private readonly preferenceManager: PreferenceManager;
-  private readonly l10n: (key: string) => string;
   private readonly connectivityTest: () => Promise<boolean>;
   private readonly now: () => number;
 
@@ -187,7 +185,6 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     super(new PerformanceDashboardLiveBatchInitState());
     this.useCase = collaborators.useCase;
     this.preferenceManager = collaborators.preferenceManager;
-    this.l10n = collaborators.l10n;
     this.connectivityTest = collaborators.connectivityTest ?? isConnected;
     this.now = collaborators.now ?? Date.now;
     this.createdAt = this.now();
@@ -234,7 +231,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     if (!(await this.connected())) {
       showGlobalProgressBar(false);
       this.add(new PerformanceDashboardLiveBatchNoInternetEvent());
-      showSnackBar(this.l10n('no_internet_connection'));
+      showSnackBar(l10n('no_internet_connection'));
       return;
     }
     const live = selectedTestType === 'LIVE';
@@ -310,7 +307,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     const firstHasBatches = (first.subParentInfoList?.length ?? 0) > 0;
     entries[0].isSelected = firstHasBatches;
     this.packageFilter = {
-      displayName: firstHasBatches ? entries[0].name : this.l10n('enroll_packages'),
+      displayName: firstHasBatches ? entries[0].name : l10n('enroll_packages'),
       selectedIndex: 0,
       isExpanded: false,
       packageName: entries[0].name,
@@ -337,7 +334,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     };
     this._setTestType(true);
     this.testTypeFilter = {
-      displayName: this.l10n('non_live_test'),
+      displayName: l10n('non_live_test'),
       selectedIndex: 0,
       isExpanded: false,
       testType: 'NON_LIVE',
