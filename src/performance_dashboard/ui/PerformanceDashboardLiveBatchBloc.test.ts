@@ -28,16 +28,16 @@ interface Options {
   graphs?: AttemptPercentageGraphUseCaseResult[];
   filter?: unknown;
   online?: boolean;
-  /** The batch id the summary request "stores". */
+  /** The batch id the summary request stores; none when the request fails. */
   serviceBatch?: string;
 }
 
-function setUp({ route = {}, graphs = [], filter = null, online = true, serviceBatch = '' }: Options = {}) {
+function setUp({ route = {}, graphs = [], filter = null, online = true, serviceBatch }: Options = {}) {
   let storedBatch = 'stale';
   let clock = 1_000_000;
   const queue = [...graphs];
   const getGraphData = vi.fn(async (_q: unknown, _e: unknown, _t: boolean, store: boolean) => {
-    if (store) storedBatch = serviceBatch;
+    if (store && serviceBatch !== undefined) storedBatch = serviceBatch;
     return queue.shift() ?? failed;
   });
   const useCase = {
@@ -102,8 +102,11 @@ describe('the first loads', () => {
     expect(t.bloc.accuracyData.get('Overall')?.[0].accuracy).toBe(40);
   });
 
-  it('loads with no batch when the summary answer names none', async () => {
-    const t = setUp({ serviceBatch: '' });
+  it.each([
+    ['the summary answer names none', ''],
+    ['the summary request fails', undefined],
+  ])('loads with no batch, not a stale one, when %s', async (_, serviceBatch) => {
+    const t = setUp({ serviceBatch });
     await t.bloc.start();
     expect(t.storedBatch()).toBe('');
     expect(t.queries()[1]).toMatchObject({ batchId: '', forDashboardSummary: false });

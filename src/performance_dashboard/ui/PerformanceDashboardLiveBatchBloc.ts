@@ -8,6 +8,7 @@ import type {
   AttemptPercentageGraphEntity,
   AttemptPercentagePlotsEntity,
   SectionalData,
+  TestItem,
 } from '../domain/AttemptPercentageGraphEntity';
 import type { PerformanceDashboardUseCase } from '../domain/PerformanceDashboardUseCaseImpl';
 import { getPrevious30DaysGroupedByWeeks } from '../domain/placeholderWeeks';
@@ -262,14 +263,14 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     }
     if (entity?.sectionalData) this.sectionalData = entity.sectionalData;
     outcome(Boolean(entity?.sectionalData));
-    if (entity?.liveTests) this.fillTestWise(entity);
+    if (entity?.liveTests) this.fillTestWise(entity.liveTests);
     outcome(Boolean(entity?.liveTests));
   }
 
   /** While the pages stay empty the chart shows placeholder tests instead. */
-  private fillTestWise(entity: AttemptPercentageGraphEntity): void {
+  private fillTestWise(liveTests: ReadonlyMap<string, TestItem>): void {
     this.testWisePages = [];
-    const tests = [...(entity.liveTests ?? new Map()).values()];
+    const tests = [...liveTests.values()];
     if (tests.length === 0) return;
     this.testWiseProgressList = tests.map((test, index) => ({
       userMarks: test.userMarks,
