@@ -2,17 +2,10 @@ import { useRecordingHost } from '../../../../test/support/platform';
 import { AppDI } from '../../../base_core_dependencies';
 import { PreferenceManagerToken, type PreferenceManager } from '../../../tarvelCore';
 import type { BuyTestPassRequest } from '../../channel/TestPassChannels';
-import { ProductDetailsMapper } from '../../data/api/mapper/ProductDetailsMapper';
 import type { SuperCategories } from '../../data/api/models/examCatalogue';
-import { PackageCourseResponse } from '../../data/api/models/productDetailsResponse';
-import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
-import type {
-  CoinsUseCaseResult,
-  GetProductInfoUseCaseResult,
-  PdpUseCase,
-} from '../../domain/usecases/PdpUseCaseImpl';
 import { DataUseCaseResult } from '../../domain/usecases/useCaseResults';
 import type { WhatYouGetFreeBsUseCase } from '../../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
+import { pdpProduct as product, ScriptedPdp, threePlans as three } from '../../testing/pdpFixtures';
 import { PriceController } from '../common/PriceController';
 import { GetPdpDataEvent, PdpBloc, PdpStatus } from './PdpBloc';
 
@@ -24,42 +17,6 @@ vi.mock('../../../tarvelCore', async (importOriginal) => ({
 
 const host = useRecordingHost();
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-type Plan = { id: number; mrp?: number; sp?: number; primary?: boolean; title?: string };
-
-function product(plans: Plan[], extra: Record<string, unknown> = {}): ProductDetailsInfoData {
-  return ProductDetailsMapper.convertResponseToEntity(
-    PackageCourseResponse.fromJson({
-      id: 501,
-      title: 'Pass',
-      courses: 'SSC',
-      maxPrice: 1999,
-      price: 999,
-      published: true,
-      multiValidity: plans.map((p) => ({ title: `plan ${p.id}`, ...p })),
-      ...extra,
-    }),
-  );
-}
-
-const three: Plan[] = [
-  { id: 1, mrp: 1000, sp: 500 },
-  { id: 2, mrp: 2000, sp: 900, primary: true },
-  { id: 3, mrp: 3000, sp: 1500 },
-];
-
-/** The product page's data as each test scripts it; every call is recorded. */
-class ScriptedPdp implements PdpUseCase {
-  products: GetProductInfoUseCaseResult = new DataUseCaseResult([product(three)]);
-  paid = new DataUseCaseResult<boolean | undefined>(false);
-  store = new DataUseCaseResult<{ isPurchased: boolean; isExpired: boolean } | undefined>(undefined);
-  coins: CoinsUseCaseResult = new DataUseCaseResult({ usableCoins: 100, perRupeeCoins: 2 });
-  readonly calls: string[] = [];
-  getProductInfo = async (id: number) => (this.calls.push(`product ${id}`), this.products);
-  getIsPaidData = async () => this.paid;
-  getStorePackagesPurchase = async (id: string) => (this.calls.push(`store ${id}`), this.store);
-  getCoinsByPackageId = async (id: number) => (this.calls.push(`coins ${id}`), this.coins);
-}
 
 let data: ScriptedPdp;
 let online: boolean;

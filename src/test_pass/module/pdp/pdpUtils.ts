@@ -1,4 +1,5 @@
 import type { EventProperties } from '../../../my_content';
+import { l10nParams } from '../../localization/L10nString';
 import type { Categories, Exams, SuperCategories } from '../../data/api/models/examCatalogue';
 import type { MultipleValidityData, ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 
@@ -59,4 +60,16 @@ export function collectSelectedExams(list: SuperCategories[]): Exams[] {
     }
   }
   return exams;
+}
+
+/** "12 Months", "2 x 12 Months" or "3 x 12 Months" in the current language. */
+export function validityText(plan: MultipleValidityData): string {
+  const months = String(plan.originalValidity ?? 0);
+  const base =
+    plan.validityType === 3
+      ? l10nParams('triple_valid_for_months', { test_pass_triple_validity: months })
+      : plan.validityType === 2
+        ? l10nParams('dual_valid_for_months', { test_pass_dual_validity: months })
+        : months;
+  return l10nParams('valid_for_months', { test_pass_validity: base });
 }
