@@ -124,9 +124,11 @@ test.each([
     entry: 'testPassEntryPoint',
     args: [[testPassArgument(true)]],
     app: 'testPass' as Application,
-    shown: '[data-testid="not-in-this-build"][data-screen="TestPassProductPage"]',
+    // The sample learner owns 501 and has saved exams: the product page loads and turns into their home.
+    shown: '[data-testid="not-in-this-build"][data-screen="ExamSelectedBody"]',
     dark: true,
     screenReady: 1,
+    asksAtOnce: true,
   },
   {
     label: 'testPassEntryPoint on the route "/certificate"',
@@ -194,7 +196,7 @@ test.each([
   expect(loadedScreenChunks()).toEqual(
     'screens' in start ? start.screens : (firstScreenChunks[start.app] ?? []),
   );
-  // Only the purchased screen and a package's subject level send a request the moment they show.
+  // Only the purchased screen, a package's subject level and the product page send a request the moment they show.
   expect(loadedHttpLibrary()).toBe(start.app === 'purchased' || 'asksAtOnce' in start);
   const methods = await hostMethods();
   expect(methods.filter((method) => method === 'onScreenReady')).toHaveLength(start.screenReady);
