@@ -138,6 +138,8 @@ test.each([
     shown: '[data-testid="no-route-page"]',
     dark: false,
     screenReady: 1,
+    // The product page under the route loads its package.
+    asksAtOnce: true,
   },
   {
     label: 'testPassEntryPoint without a package id',

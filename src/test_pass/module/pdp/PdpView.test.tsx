@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { setRootNavigator } from '../../../platform/navigation';
 import { useRecordingHost } from '../../../../test/support/platform';
 import { renderRoutes, settle } from '../../../../test/support/screens';
-import { AppDI } from '../../../base_core_dependencies';
+import { accessLimitController, AppDI } from '../../../base_core_dependencies';
+import { AccessLimitHelper } from '../../channel/AccessLimitHelper';
+import { TestPassChannels } from '../../channel/TestPassChannels';
 import {
   CommunicationManagerToken,
   PreferenceManagerToken,
@@ -28,6 +31,7 @@ vi.mock('../../../tarvelCore', async (importOriginal) => ({
 }));
 
 const host = useRecordingHost();
+afterEach(() => setRootNavigator(undefined));
 let data: ScriptedPdp;
 let online: boolean;
 let selection: SuperCategories[];
@@ -65,6 +69,7 @@ const named = { packageId: 501, title: 'Quorra Pro', courseName: 'SSC', examName
 
 async function openPage(props: Partial<PdpViewProps> = {}) {
   const view = renderRoutes({ '/': () => <PdpView {...named} {...props} /> }, '/');
+  setRootNavigator(view.navigator);
   await act(settle);
   return view;
 }
@@ -102,7 +107,7 @@ describe('what the page shows', () => {
     owner();
     selection = saved as SuperCategories[];
     await openPage();
-    expect(screen.getByTestId('not-in-this-build')).toHaveAttribute('data-screen', shown);
+    expect(await screen.findByTestId('not-in-this-build')).toHaveAttribute('data-screen', shown);
   });
 
   test('retry after offline loads again, and then sends the opening event of a named course', async () => {
@@ -215,8 +220,7 @@ describe('the price strip', () => {
     expect(snacks).toEqual(['Something went wrong. Please retry']);
     fireEvent.click(screen.getByRole('button', { name: 'btn_buy_now' }));
     await act(async () => answerBuy!(true));
-    await act(settle);
-    expect(screen.getByTestId('not-in-this-build')).toHaveAttribute('data-screen', 'PaidTestPassBody');
+    expect(await screen.findByTestId('not-in-this-build')).toHaveAttribute('data-screen', 'PaidTestPassBody');
   });
 });
 
@@ -239,5 +243,25 @@ describe('engagement', () => {
     view.unmount();
     act(() => vi.advanceTimersByTime(4 * ENGAGEMENT_TICK_MS));
     expect(engaged()).toBe(2);
+  });
+});
+
+describe('the access-limit stream', () => {
+  afterEach(() => {
+    AccessLimitHelper.isDialogShowing = false;
+    TestPassChannels.resetForTests();
+  });
+  test.each([
+    ['the buyer page', () => undefined, 1],
+    ['the offline view', () => (online = false), 0],
+  ])('while %s shows, a message signs out %i times', async (_name, arrange, times) => {
+    arrange();
+    const view = await openPage();
+    act(() => accessLimitController.next('Pixel 8'));
+    expect(host().callsOf('processUserLogout')).toHaveLength(times);
+    view.unmount();
+    AccessLimitHelper.isDialogShowing = false;
+    act(() => accessLimitController.next('Pixel 9'));
+    expect(host().callsOf('processUserLogout')).toHaveLength(times);
   });
 });

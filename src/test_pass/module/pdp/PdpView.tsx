@@ -1,17 +1,18 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, type ReactNode } from 'react';
 import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
+import { lazyPart } from '../../../platform/lazy';
 import { closeModule } from '../../../platform/navigation';
 import { BaseWidget, CustomAppBar, isDarkTheme } from '../../../tarvelCore';
 import { AccessLimitHelper } from '../../channel/AccessLimitHelper';
 import { registerProductPageData } from '../../data/registerTestPassData';
 import { PdpUseCaseToken } from '../../domain/usecases/PdpUseCaseImpl';
-import { PaidTestPass } from '../../exam_selection/PaidTestPass';
 import { l10n } from '../../localization/L10nString';
-import { ExamSelectedScreen } from '../../selected_exam/ExamSelectedScreen';
+import { useTestPassTexts } from '../../localization/useTestPassTexts';
 import { EmptyWidget } from '../common/EmptyWidget';
 import { NoInternetView } from '../common/NoInternetView';
 import { FreeUserPdpView } from './FreeUserPdpView';
+import type { PdpOwnerViewProps } from './PdpOwnerView';
 import { GetPdpDataEvent, PdpBloc, PdpBlocToken, PdpStatus, type PdpState } from './PdpBloc';
 
 export interface PdpViewProps {
@@ -27,6 +28,22 @@ export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
   if (!AppDI.isRegistered(PdpBlocToken)) AppDI.register(PdpBlocToken, new PdpBloc(AppDI.get(PdpUseCaseToken)));
   return AppDI.get(PdpBlocToken);
+}
+
+// A buyer never needs the owner's screens, so they load only when the page turns into one.
+const ownerView = lazyPart(() => import('./PdpOwnerView'));
+
+function OwnerView(props: PdpOwnerViewProps) {
+  const View = ownerView.useLoaded()?.PdpOwnerView;
+  return View ? <View {...props} /> : <Loading />;
+}
+
+function Loading() {
+  return (
+    <Centred>
+      <CircularProgress aria-label="pdp_loading" />
+    </Centred>
+  );
 }
 
 const noContentAsset = (dark: boolean) =>
@@ -51,6 +68,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** "/" and "/onTestPass": the test pass's product page, or the owner's exams once it is bought. */
 export function PdpView(props: PdpViewProps) {
+  useTestPassTexts();
   const source = props.courseName === 'null' && props.examName === 'null' ? '' : 'search';
   const load = (bloc: PdpBloc) => bloc.add(new GetPdpDataEvent(props.packageId, source));
   // The back arrow leaves through the template, which drops the view model; on the first route the host closes.
@@ -59,12 +77,7 @@ export function PdpView(props: PdpViewProps) {
     else closeModule();
   };
   const content = (context: ScreenContext, bloc: PdpBloc, state: PdpState): ReactNode => {
-    if (state.status === PdpStatus.loading)
-      return (
-        <Centred>
-          <CircularProgress aria-label="pdp_loading" />
-        </Centred>
-      );
+    if (state.status === PdpStatus.loading) return <Loading />;
     const product = state.productDetailsInfoData;
     if (state.status === PdpStatus.error || product === undefined || product.published === false) {
       const offline = state.status === PdpStatus.error && state.error === 504;
@@ -85,24 +98,19 @@ export function PdpView(props: PdpViewProps) {
         </div>
       );
     }
-    const purchased = bloc.isPurchased ?? false;
-    const validity = bloc.purchaseValidity ?? 0;
-    const body =
-      state.alreadyPurchased && state.examsList.length > 0 ? (
-        <ExamSelectedScreen
-          packageId={props.packageId}
-          examsList={state.examsList}
-          examIds={state.examsListIds}
-          isPurchased={purchased}
-          purchaseState={validity}
-          onBack={() => back(context)}
-          productInfo={product}
-        />
-      ) : state.alreadyPurchased ? (
-        <PaidTestPass isPurchased={purchased} purchaseState={validity} productInfo={product} />
-      ) : (
-        <FreeUserPdpView bloc={bloc} product={product} title={props.title} />
-      );
+    const body = state.alreadyPurchased ? (
+      <OwnerView
+        packageId={props.packageId}
+        examsList={state.examsList}
+        examIds={state.examsListIds}
+        isPurchased={bloc.isPurchased ?? false}
+        purchaseState={bloc.purchaseValidity ?? 0}
+        onBack={() => back(context)}
+        productInfo={product}
+      />
+    ) : (
+      <FreeUserPdpView bloc={bloc} product={product} title={props.title} />
+    );
     return <ListensToAccessLimit>{body}</ListensToAccessLimit>;
   };
   return (
