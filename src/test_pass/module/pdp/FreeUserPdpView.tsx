@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { sendMoEngageEvent } from '../../../my_content';
 import { useScreenUtil } from '../../../platform/screen';
-import type { MultipleValidityData, ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
+import type {
+  MultipleValidityData,
+  ProductDetailsInfoData,
+} from '../../domain/models/productDetailsInfoData';
 import { PriceController } from '../common/PriceController';
 import type { PdpBloc } from './PdpBloc';
 import { PriceViewPage } from './PriceViewPage';
@@ -40,12 +43,19 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
     PriceController.instance.calculatePrice();
   };
   return (
-    <div data-testid="free-user-pdp" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="free-user-pdp"
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ height: 24 }} />
         <TitleView title={title !== '' ? title : product.title} />
         <div style={{ height: 16 }} />
-        <TestPassHighLights plans={product.multiValidityData} screenWidth={size.width} onPlanTap={onPlanTap} />
+        <TestPassHighLights
+          plans={product.multiValidityData}
+          screenWidth={size.width}
+          onPlanTap={onPlanTap}
+        />
         <div style={{ height: 100 }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

@@ -76,7 +76,10 @@ async function openPage(props: Partial<PdpViewProps> = {}) {
 
 const withPlans = (plans: PlanJson[], extra: Record<string, unknown> = {}) =>
   (data.products = new DataUseCaseResult([pdpProduct(plans, extra)]));
-const events = (name: string) => host().callsOf('sendMoEngageEvent').filter((c) => (c.args as { eventName: string }).eventName === name);
+const events = (name: string) =>
+  host()
+    .callsOf('sendMoEngageEvent')
+    .filter((c) => (c.args as { eventName: string }).eventName === name);
 const cards = () => screen.getAllByRole('button', { name: 'test_pass_plan_clicked' });
 const finalPrice = () => screen.getByLabelText('final_price_text');
 
@@ -99,7 +102,12 @@ describe('what the page shows', () => {
   test.each([
     [
       'an owner with saved exams gets the selected-exam home',
-      [{ superCategoryName: 'SSC', categories: [{ categoryName: 'CGL', exams: [{ id: 7, title: 'Tier 1' }] }] }],
+      [
+        {
+          superCategoryName: 'SSC',
+          categories: [{ categoryName: 'CGL', exams: [{ id: 7, title: 'Tier 1' }] }],
+        },
+      ],
       'ExamSelectedBody',
     ],
     ['an owner without saved exams gets the exam selection', [], 'PaidTestPassBody'],
@@ -135,7 +143,10 @@ describe('what the page shows', () => {
 
 describe('the plan cards', () => {
   test('no primary: the first card is highlighted and no card is recommended', async () => {
-    withPlans([{ id: 1, mrp: 10, sp: 5 }, { id: 2, mrp: 20, sp: 9 }]);
+    withPlans([
+      { id: 1, mrp: 10, sp: 5 },
+      { id: 2, mrp: 20, sp: 9 },
+    ]);
     await openPage();
     expect(cards().map((c) => c.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
     expect(screen.queryByText('Recommended')).toBeNull();
@@ -180,7 +191,10 @@ describe('the plan cards', () => {
     [{ extension: 2, extensionUnit: 'Months' }, '+2 Months', '58px'],
     [{ extension: 0 }, undefined, '46px'],
   ])('extension %o: chip %s, pager %s high', async (extension, chip, height) => {
-    withPlans([{ id: 1, mrp: 10, sp: 5, ...extension }, { id: 2, mrp: 10, sp: 5 }]);
+    withPlans([
+      { id: 1, mrp: 10, sp: 5, ...extension },
+      { id: 2, mrp: 10, sp: 5 },
+    ]);
     await openPage();
     expect(screen.queryByTestId('plan-extension')?.textContent).toBe(chip);
     expect(screen.getByTestId('plan-pager')).toHaveStyle({ height });

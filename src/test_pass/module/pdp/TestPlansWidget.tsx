@@ -96,7 +96,12 @@ function PlanCard({
 
 /** The plan cards, two to a screen, and under them where the learner is among them. */
 export function TestPlansWidget({ plans, screenWidth, onPlanTap }: TestPlansWidgetProps) {
-  const [selectedIndex, setSelectedIndex] = useState(() => Math.max(0, plans.findIndex((p) => p.primary)));
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    Math.max(
+      0,
+      plans.findIndex((p) => p.primary),
+    ),
+  );
   const [pageIndex, setPageIndex] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const hasExtension = plans.some((p) => (p.extension ?? 0) >= 1);
