@@ -1,4 +1,5 @@
 export { MyContentKelvoChannels } from './channel';
+export { sendMoEngageEvent, type EventProperties } from './analytics';
 export { AppSingleton } from './app_singleton';
 export { CourseContentEnum, getCourseContentList } from './constants';
 export { ContentSnackBarHost } from './constants/contentSnackBar';

@@ -124,9 +124,11 @@ test.each([
     entry: 'testPassEntryPoint',
     args: [[testPassArgument(true)]],
     app: 'testPass' as Application,
-    shown: '[data-testid="not-in-this-build"][data-screen="TestPassProductPage"]',
+    // The sample learner owns 501 and has saved exams: the product page loads and turns into their home.
+    shown: '[data-testid="not-in-this-build"][data-screen="ExamSelectedBody"]',
     dark: true,
     screenReady: 1,
+    asksAtOnce: true,
   },
   {
     label: 'testPassEntryPoint on the route "/certificate"',
@@ -136,6 +138,8 @@ test.each([
     shown: '[data-testid="no-route-page"]',
     dark: false,
     screenReady: 1,
+    // The product page under the route loads its package.
+    asksAtOnce: true,
   },
   {
     label: 'testPassEntryPoint without a package id',
@@ -194,8 +198,8 @@ test.each([
   expect(loadedScreenChunks()).toEqual(
     'screens' in start ? start.screens : (firstScreenChunks[start.app] ?? []),
   );
-  // Only the purchased screen and a package's subject level send a request the moment they show (the
-  // subject level is a chunk of its own that may arrive just after its tab screen).
+  // Only the purchased screen, a package's subject level and the product page send a request the moment
+  // they show (the subject level is a chunk of its own that may arrive just after its tab screen).
   if ('asksAtOnce' in start) await expect.poll(loadedHttpLibrary).toBe(true);
   else expect(loadedHttpLibrary()).toBe(start.app === 'purchased');
   const methods = await hostMethods();

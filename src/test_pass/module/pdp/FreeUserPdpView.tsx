@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { sendMoEngageEvent } from '../../../my_content';
+import { useScreenUtil } from '../../../platform/screen';
+import type {
+  MultipleValidityData,
+  ProductDetailsInfoData,
+} from '../../domain/models/productDetailsInfoData';
+import { PriceController } from '../common/PriceController';
+import type { PdpBloc } from './PdpBloc';
+import { PriceViewPage } from './PriceViewPage';
+import { TestPassHighLights } from './TestPassHighLights';
+import { TitleView } from './TitleView';
+
+export interface FreeUserPdpViewProps {
+  bloc: PdpBloc;
+  product: ProductDetailsInfoData;
+  title: string;
+}
+
+export const ENGAGEMENT_TICK_MS = 10_000;
+const MAX_ENGAGEMENT_EVENTS = 5;
+
+/** Tells the host every 10 s that the learner is still on the page, five times at most. */
+function useEngagementEvents(bloc: PdpBloc): void {
+  useEffect(() => {
+    let ticks = 0;
+    const timer = setInterval(() => {
+      ticks += 1;
+      if (ticks > MAX_ENGAGEMENT_EVENTS) clearInterval(timer);
+      else sendMoEngageEvent('product_detail_engaged', bloc.eventAttributes());
+    }, ENGAGEMENT_TICK_MS);
+    return () => clearInterval(timer);
+  }, [bloc]);
+}
+
+/** The page of a learner who does not own the test pass, with the price strip pinned below. */
+export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) {
+  useEngagementEvents(bloc);
+  const { size } = useScreenUtil();
+  const onPlanTap = (plan: MultipleValidityData) => {
+    bloc.changeSelectedProduct(plan);
+    // The coupon strip re-prices a cart with its code once it is built; without one the plan's own price stands.
+    PriceController.instance.calculatePrice();
+  };
+  return (
+    <div
+      data-testid="free-user-pdp"
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ height: 24 }} />
+        <TitleView title={title !== '' ? title : product.title} />
+        <div style={{ height: 16 }} />
+        <TestPassHighLights
+          plans={product.multiValidityData}
+          screenWidth={size.width}
+          onPlanTap={onPlanTap}
+        />
+        <div style={{ height: 100 }} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <PriceViewPage showMoreOffers referralCode={undefined} />
+      </div>
+    </div>
+  );
+}

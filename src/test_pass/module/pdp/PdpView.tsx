@@ -1,0 +1,126 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, type ReactNode } from 'react';
+import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
+import { lazyPart } from '../../../platform/lazy';
+import { closeModule } from '../../../platform/navigation';
+import { BaseWidget, CustomAppBar, isDarkTheme } from '../../../tarvelCore';
+import { AccessLimitHelper } from '../../channel/AccessLimitHelper';
+import { registerProductPageData } from '../../data/registerTestPassData';
+import { PdpUseCaseToken } from '../../domain/usecases/PdpUseCaseImpl';
+import { l10n } from '../../localization/L10nString';
+import { useTestPassTexts } from '../../localization/useTestPassTexts';
+import { EmptyWidget } from '../common/EmptyWidget';
+import { NoInternetView } from '../common/NoInternetView';
+import { FreeUserPdpView } from './FreeUserPdpView';
+import type { PdpOwnerViewProps } from './PdpOwnerView';
+import { GetPdpDataEvent, PdpBloc, PdpBlocToken, PdpStatus, type PdpState } from './PdpBloc';
+
+export interface PdpViewProps {
+  packageId: number;
+  title: string;
+  /** The stored names; the text "null" when the host gave none. */
+  courseName: string;
+  examName: string;
+}
+
+/** The page's registration: the data road and the view model, each only when missing. */
+export function getPdpBlocInstance(): PdpBloc {
+  registerProductPageData();
+  if (!AppDI.isRegistered(PdpBlocToken)) AppDI.register(PdpBlocToken, new PdpBloc(AppDI.get(PdpUseCaseToken)));
+  return AppDI.get(PdpBlocToken);
+}
+
+// A buyer never needs the owner's screens, so they load only when the page turns into one.
+const ownerView = lazyPart(() => import('./PdpOwnerView'));
+
+function OwnerView(props: PdpOwnerViewProps) {
+  const View = ownerView.useLoaded()?.PdpOwnerView;
+  return View ? <View {...props} /> : <Loading />;
+}
+
+function Loading() {
+  return (
+    <Centred>
+      <CircularProgress aria-label="pdp_loading" />
+    </Centred>
+  );
+}
+
+const noContentAsset = (dark: boolean) =>
+  `packages/test_pass/assets/images/svg/search_your_content${dark ? '_dark' : ''}.svg`;
+
+/** While content shows, a sign-in elsewhere brings up the access-limit dialog. */
+function ListensToAccessLimit({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    const subscription = accessLimitController.subscribe((deviceName) =>
+      AccessLimitHelper.onAccessLimit(deviceName),
+    );
+    return () => subscription.unsubscribe();
+  }, []);
+  return children;
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
+  );
+}
+
+/** "/" and "/onTestPass": the test pass's product page, or the owner's exams once it is bought. */
+export function PdpView(props: PdpViewProps) {
+  useTestPassTexts();
+  const source = props.courseName === 'null' && props.examName === 'null' ? '' : 'search';
+  const load = (bloc: PdpBloc) => bloc.add(new GetPdpDataEvent(props.packageId, source));
+  // The back arrow leaves through the template, which drops the view model; on the first route the host closes.
+  const back = (context: ScreenContext) => {
+    if (context.navigator.canPop()) void context.performBack();
+    else closeModule();
+  };
+  const content = (context: ScreenContext, bloc: PdpBloc, state: PdpState): ReactNode => {
+    if (state.status === PdpStatus.loading) return <Loading />;
+    const product = state.productDetailsInfoData;
+    if (state.status === PdpStatus.error || product === undefined || product.published === false) {
+      const offline = state.status === PdpStatus.error && state.error === 504;
+      return (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <CustomAppBar title="" onBack={() => back(context)} />
+          <Centred>
+            {offline ? (
+              <NoInternetView onRetry={() => load(bloc)} />
+            ) : (
+              <EmptyWidget
+                imageAsset={noContentAsset(isDarkTheme())}
+                title={l10n('no_content_found')}
+                subtitle={l10n('content_will_be_added_soon')}
+              />
+            )}
+          </Centred>
+        </div>
+      );
+    }
+    const body = state.alreadyPurchased ? (
+      <OwnerView
+        packageId={props.packageId}
+        examsList={state.examsList}
+        examIds={state.examsListIds}
+        isPurchased={bloc.isPurchased ?? false}
+        purchaseState={bloc.purchaseValidity ?? 0}
+        onBack={() => back(context)}
+        productInfo={product}
+      />
+    ) : (
+      <FreeUserPdpView bloc={bloc} product={product} title={props.title} />
+    );
+    return <ListensToAccessLimit>{body}</ListensToAccessLimit>;
+  };
+  return (
+    <BaseWidget<PdpBloc, PdpState>
+      blocToken={PdpBlocToken}
+      getBlocInstance={getPdpBlocInstance}
+      onScreenReady={(_context, bloc) => load(bloc)}
+      listenWhen={() => false}
+      listenState={() => undefined}
+      getBuildWidget={content}
+    />
+  );
+}
