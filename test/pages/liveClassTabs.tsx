@@ -23,7 +23,7 @@ export function LiveClassTabs(values: LiveClassTabsValues) {
     const holder: LiveClassTabsParent & { setController(c: TabController): void } = {
       liveNowBloc: undefined,
       filterIds: values.filterId,
-      currentList: undefined,
+      listBuilt: () => undefined,
       moveToIndex: (index) => controller?.animateTo(index),
       setController: (c) => void (controller = c),
     };
