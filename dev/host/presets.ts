@@ -189,6 +189,16 @@ export const hostCallPresets: HostCallPreset[] = [
     method: 'sendUserInfo',
     args: (dark: boolean, token: string) => communityUser(dark, token, { postId: '123', actionType }),
   })),
+  // A topic of each content type, with and without a chosen sub-topic; package 77 is bought, 78 is not.
+  ...['ONLINE_LIVE_CLASSES', 'TEST_SERIES', 'VIDEOS', 'EBOOKS'].flatMap((type) =>
+    [77, 78].flatMap((pkg) =>
+      [false, true].map((sub) => ({
+        label: `deep link: ${type} topic of ${pkg}${sub ? ', sub-topic 301' : ''}`,
+        method: 'handleMyContentDeepLinkNavigation',
+        args: () => `app/my_content/${type}/PPkg_${pkg}/chapter_id_5/topic_id_9${sub ? '/sub_topic_id_301' : ''}`,
+      })),
+    ),
+  ),
   ...[true, false].map((on) => ({
     label: `live-class bell ${on ? 'on' : 'off'}`,
     method: 'callContinueLearningApi',

@@ -1,7 +1,10 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { screenshotPath, useBrowser } from './browser';
+import { requestsTo } from './sampleControl';
 import { pageUrl } from './servers';
+
+const TEST_SERIES_CONTENT = '/kelvo/testSeries/api/v6/ppc/test-series/content';
 
 const browser = useBrowser();
 
@@ -47,17 +50,21 @@ test('a deep link from the host opens its target, hides the chrome, and back lea
   );
   expect(reply).toEqual({ ok: true, result: null });
 
-  // The bought package opens the full tests sub-topic list (not built yet) with the link's level and ids.
-  const target = frame.locator('[data-route="/sub-topic-test-series"] [data-testid="not-in-this-build"]');
-  await target.waitFor();
-  expect(await target.getAttribute('data-screen')).toBe('SubTopicTestSeriesScreen');
-  const value = (key: string) => target.locator(`[data-value="${key}"]`).textContent();
-  expect([
-    await value('level'),
-    await value('syllabusId'),
-    await value('packageId'),
-    await value('filterId'),
-  ]).toEqual(['TOPIC', '9', '77', '[]']);
+  // The bought package opens the tests sub-topic screen; its first tab asks with the link's level and ids.
+  const target = frame.locator('[data-route="/sub-topic-test-series"]');
+  await target.getByRole('tab', { name: 'All Tests' }).waitFor();
+  const linked = async () =>
+    (await requestsTo(TEST_SERIES_CONTENT))
+      .map((r) => r.query)
+      .filter((q) => q.packageId === '77' && q.syllabusId === '9');
+  await expect.poll(linked).toHaveLength(1);
+  const [first] = await linked();
+  expect([first!.level, first!.pageNo, 'status' in first!, 'childSyllabusIdFilter' in first!]).toEqual([
+    'TOPIC',
+    '0',
+    false,
+    false,
+  ]);
   await page.screenshot({ path: screenshotPath('content-routes-deep-link') });
 
   await expect

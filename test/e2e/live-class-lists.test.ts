@@ -182,7 +182,7 @@ test.each([
     const { page, frame } = await open({ tablet, dark });
     await page.evaluate(() => window.simulatedHost!.setReply('openLiveClassScreen', false));
     await openTabs(frame, 302);
-    const tabs = frame.getByTestId('live-class-tabs');
+    const tabs = frame.locator('[data-route="/sub-topic-live-class"]');
     const strip = tabs.getByTestId('live-now-strip');
     await strip.getByText('Live now: Simple interest').waitFor();
     // The second class live at the same time is a card of the recordings tab.
@@ -207,7 +207,7 @@ test.each([
 test('an empty sub-topic: no strip, and each tab offers the other', async () => {
   const { page, frame } = await open();
   await openTabs(frame, 399);
-  const tabs = frame.getByTestId('live-class-tabs');
+  const tabs = frame.locator('[data-route="/sub-topic-live-class"]');
   await tabs.getByText('No Live Class Recording found').waitFor();
   await tabs.getByTestId('live-now-strip-empty').waitFor({ state: 'attached' });
   await shoot(page, 'live-class-tabs-empty', { frame });

@@ -7,7 +7,7 @@
 // `open3DListing()` and `openSubTopic3D()` open the 3D lists as the group lists and topics would.
 // `openVideoList()`, `openTestList()`, `openEbookList()` and `openLiveClassList()` a node's video, test,
 // e-book or live-class list as the hierarchy screens' view-all would; `openLiveClassTabs()` a
-// sub-topic's strip and class tabs.
+// sub-topic's live-class screen.
 // `openPackageTabs()` a package's tab screen as the purchased page or the test pass would.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
@@ -56,7 +56,6 @@ import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/Ap
 import { PurchasedCoursesEntity } from '../../src/my_content/module/purchased/domain/PurchasedCoursesEntity';
 import { ExamListItemEntity } from '../../src/my_content/module/zorvan_details/domain/ExamListItemEntity';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
-import { LiveClassTabs } from './liveClassTabs';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -328,20 +327,17 @@ function startContentRoutes(): ReactNode {
     /** A sub-topic of package 4104 (301: one class live, 302: two, 399: none) with its strip and tabs. */
     openLiveClassTabs({ syllabusId = 301, filterId = [] as number[] } = {}) {
       Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false, packageId: 4104 });
-      void navigator.push(
-        {
-          build: () => (
-            <LiveClassTabs
-              packageId={4104}
-              packageName="CTET Paper 1"
-              syllabusId={syllabusId}
-              title="Percentages"
-              filterId={filterId}
-            />
-          ),
-        },
-        { name: '/live-class-tabs' },
-      );
+      void navigator.pushNamed(ContentRouteNames.subTopicLiveClass, {
+        title: 'Percentages',
+        packageId: 4104,
+        syllabusId,
+        level: 'TOPIC',
+        packageName: 'CTET Paper 1',
+        isCalledFromNative: false,
+        courseContentEnum: CourseContentEnum.liveClass,
+        isCalledFromStoreLockScreenPurchasedUser: false,
+        filterId,
+      });
     },
   };
   (window as unknown as { contentRoutesPage: typeof page }).contentRoutesPage = page;

@@ -16,6 +16,7 @@ import { AppRoutes, isLockedVariant } from './AppRoutes';
 import { contentRoutes } from './contentRoutes';
 import type { KeySpecs } from './routeArguments';
 import { ContentRouteNames as Names } from './routeNames';
+import { TestSeriesUseCaseToken, type TestSeriesUseCase } from '../module/test_series/domain/TestSeriesUseCase';
 
 const host = useRecordingHost();
 
@@ -87,12 +88,21 @@ describe('the lock matrix', () => {
   });
 
   test('a page on the stack keeps its variant when the flags change later', async () => {
-    AppSingleton.instance.isPurchased = true;
-    const page = await open(Names.subTopicEbooks, validArgs(keysOf(Names.subTopicEbooks)));
-    AppSingleton.instance.isPurchased = false;
-    await open(Names.handout, validArgs(keysOf(Names.handout)));
-    await act(async () => void navigator.pop());
-    expect(shownScreen(page)).toBe('SubTopicEbooksScreen');
+    // The bought screen's first tab asks for a page that never comes: only the frame matters here.
+    const pending = { getSubTopicTestSeries: () => new Promise(() => undefined) } as unknown as TestSeriesUseCase;
+    AppDI.register(TestSeriesUseCaseToken, pending);
+    try {
+      AppSingleton.instance.isPurchased = true;
+      const page = await open(Names.subTopicTestSeries, validArgs(keysOf(Names.subTopicTestSeries)));
+      AppSingleton.instance.isPurchased = false;
+      await open(Names.handout, validArgs(keysOf(Names.handout)));
+      await act(async () => void navigator.pop());
+      // The bought screen's status tabs, not the locked preview list.
+      // A first import of the screen's chunk in a busy run may take a few seconds.
+      await waitFor(() => expect(page.querySelectorAll('[role="tab"]')).toHaveLength(4), { timeout: 10_000 });
+    } finally {
+      AppDI.unregister(TestSeriesUseCaseToken);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { isLockedVariant } from '../../page_routes/AppRoutes';
+import { SubTopicEbooksScreen } from './ui/SubTopicEbooksScreen';
 import { CourseContentEnum } from '../../constants';
 import { ebooksRoutes } from './routes';
 import { ContentEbooksListing } from './ui/ContentEbooksListing';
@@ -41,8 +42,7 @@ test.each([
       expect(node.screen).toBe(ContentEbooksListing);
       expect(node.keys).toEqual([...lockedKeys, 'courseContentEnum'].sort());
       expect(node.closes).toBe(true);
-      // The sub-topic screen with its tabs is not in this build yet.
-      expect(sub.screen).toBe('SubTopicEbooksScreen');
+      expect(sub.screen).toBe(SubTopicEbooksScreen);
     }
   },
 );

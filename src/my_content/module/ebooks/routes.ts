@@ -37,8 +37,7 @@ export const ebooksRoutes = [
       isCalledFromStoreLockScreenPurchasedUser: required('bool'),
       filterId: required('intList'),
     },
-    // The sub-topic screen's tabs are its own; only its locked preview is built here.
-    screen: 'SubTopicEbooksScreen',
+    screen: () => import('./ui/SubTopicEbooksScreen').then((m) => m.SubTopicEbooksScreen),
     props: (v) => v,
     locked: lockedEbooks,
   }),

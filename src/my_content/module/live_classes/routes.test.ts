@@ -1,4 +1,5 @@
 import { isLockedVariant } from '../../page_routes/AppRoutes';
+import { SubTopicLiveClassScreen } from './ui/SubTopicLiveClassScreen';
 import { CourseContentEnum } from '../../constants';
 import { liveClassesRoutes } from './routes';
 import { ContentLiveClassListing } from './ui/ContentLiveClassListing';
@@ -68,8 +69,7 @@ test.each([
         'title',
       ]);
       expect(node.closes).toBe(true);
-      // The sub-topic screen with its tabs and strip is not in this build yet.
-      expect(sub.screen).toBe('SubTopicLiveClassScreen');
+      expect(sub.screen).toBe(SubTopicLiveClassScreen);
       expect(Object.keys(sub.props).sort()).toEqual([
         'filterId',
         'isCalledFromStoreLockScreenPurchasedUser',

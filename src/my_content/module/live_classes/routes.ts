@@ -52,8 +52,7 @@ export const liveClassesRoutes = [
       isCalledFromStoreLockScreenPurchasedUser: required('bool'),
       filterId: required('intList'),
     },
-    // The sub-topic screen with its tabs and strip is its own; only its locked preview is built here.
-    screen: 'SubTopicLiveClassScreen',
+    screen: () => screens().then((m) => m.SubTopicLiveClassScreen),
     props: (v) =>
       pick(v, [
         'filterId',

@@ -1,4 +1,5 @@
 import { isLockedVariant } from '../../page_routes/AppRoutes';
+import { SubTopicTestSeriesScreen } from './ui/SubTopicTestSeriesScreen';
 import { CourseContentEnum } from '../../constants';
 import { testSeriesRoutes } from './routes';
 import { ContentTestSeriesListing } from './ui/ContentTestSeriesListing';
@@ -43,7 +44,7 @@ test.each([
       expect(node.screen).toBe(ContentTestSeriesListing);
       expect(node.keys).toEqual(['courseContentEnum', 'level', 'packageId', 'syllabusId', 'title']);
       expect(node.closes).toBe(true);
-      expect(sub.screen).toBe('SubTopicTestSeriesScreen');
+      expect(sub.screen).toBe(SubTopicTestSeriesScreen);
       expect(sub.keys).toEqual(
         [
           'filterId',

@@ -47,8 +47,7 @@ export const testSeriesRoutes = [
       isCalledFromStoreLockScreenPurchasedUser: required('bool'),
       filterId: required('intList'),
     },
-    // The sub-topic screen with its tabs is not in this build; its locked preview is.
-    screen: 'SubTopicTestSeriesScreen',
+    screen: () => import('./ui/testSeriesScreens').then((m) => m.SubTopicTestSeriesScreen),
     props: (v) =>
       pick(v, [
         'filterId',

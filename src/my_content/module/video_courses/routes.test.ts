@@ -1,4 +1,5 @@
 import { isLockedVariant } from '../../page_routes/AppRoutes';
+import { SubTopicVideoCoursesScreen } from './ui/SubTopicVideoCoursesScreen';
 import { CourseContentEnum } from '../../constants';
 import { videoCoursesRoutes } from './routes';
 import { ContentVideoCoursesListing } from './ui/ContentVideoCoursesListing';
@@ -43,8 +44,7 @@ test.each([
       expect(node.screen).toBe(ContentVideoCoursesListing);
       expect(node.keys).toEqual([...lockedKeys, 'courseContentEnum', 'tagName'].sort());
       expect(node.closes).toBe(true);
-      // The sub-topic screen with its tabs is not in this build yet.
-      expect(sub.screen).toBe('SubTopicVideoCoursesScreen');
+      expect(sub.screen).toBe(SubTopicVideoCoursesScreen);
     }
   },
 );

@@ -42,8 +42,7 @@ export const videoCoursesRoutes = [
       filterId: required('intList'),
       isCalledFromStoreLockScreenPurchasedUser: required('bool'),
     },
-    // The sub-topic screen's tabs are its own; only its locked preview is built here.
-    screen: 'SubTopicVideoCoursesScreen',
+    screen: () => import('./ui/SubTopicVideoCoursesScreen').then((m) => m.SubTopicVideoCoursesScreen),
     props: (v) => v,
     locked: lockedVideos,
   }),

@@ -41,7 +41,10 @@ export interface CustomTabBarViewerProps {
   onTabTap: (index: number, title: string) => void;
 }
 
-/** Chip-shaped tabs above their pages; the controller and index are kept for the view's life. */
+/**
+ * Chip-shaped tabs above their pages; the controller and index are kept for the view's life. A page
+ * is built when first shown and then kept, so a tab that was never opened asks for nothing.
+ */
 export function CustomTabBarViewer({
   tabTitles,
   initialIndex,
@@ -54,6 +57,7 @@ export function CustomTabBarViewer({
   const dark = theme.palette.mode === 'dark';
   const tablet = isTabletDevice();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const [controller] = useState(() => new TabController(tabTitles.length, initialIndex));
   const indexChanged = useRef(onIndexChanged);
   useEffect(() => {
@@ -64,6 +68,7 @@ export function CustomTabBarViewer({
   useEffect(() => {
     controller.addListener(() => {
       setCurrentIndex(controller.index);
+      setBuilt((before) => (before.has(controller.index) ? before : new Set(before).add(controller.index)));
       indexChanged.current?.(controller.index);
     });
     created.current?.(controller);
@@ -123,7 +128,7 @@ export function CustomTabBarViewer({
             hidden={index !== currentIndex}
             sx={{ height: '100%', display: index === currentIndex ? 'block' : 'none' }}
           >
-            {page}
+            {built.has(index) ? page : null}
           </Box>
         ))}
       </Box>

@@ -14,8 +14,8 @@ export interface LiveClassTabsParent {
   liveNowBloc: SubTopicLiveNowBloc | undefined;
   /** The sub-topics chosen in the filter drawer; empty for all. */
   readonly filterIds: readonly number[];
-  /** The tab built last: the one a new filter refreshes. */
-  currentList: SubTopicLiveClassListingBloc | undefined;
+  /** Told of every tab built, so a new filter refreshes each one. */
+  listBuilt(list: SubTopicLiveClassListingBloc): void;
   /** Shows the other tab. */
   moveToIndex(index: number): void;
 }

@@ -41,7 +41,7 @@ export function SubTopicLiveClassListingView(props: SubTopicLiveClassListingView
       props.tab,
       props.parent,
     );
-    props.parent.currentList = bloc;
+    props.parent.listBuilt(bloc);
     if (AppDI.isRegistered(SubTopicLiveClassListingBlocToken, instanceName))
       AppDI.unregister(SubTopicLiveClassListingBlocToken, instanceName);
     return AppDI.register(SubTopicLiveClassListingBlocToken, bloc, instanceName);

@@ -26,7 +26,7 @@ function show() {
   const parent: LiveClassTabsParent = {
     liveNowBloc: undefined,
     filterIds: [],
-    currentList: undefined,
+    listBuilt: () => undefined,
     moveToIndex: () => undefined,
   };
   renderThemed(

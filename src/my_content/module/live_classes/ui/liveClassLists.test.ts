@@ -53,7 +53,7 @@ function parentWithStrip(filterIds: readonly number[] = []): LiveClassTabsParent
   return {
     liveNowBloc: new SubTopicLiveNowBloc(),
     filterIds,
-    currentList: undefined,
+    listBuilt: () => undefined,
     moved,
     moveToIndex: (i) => moved.push(i),
   };

@@ -28,7 +28,7 @@ export class SubTopic3DLearningListingBloc extends PagedListBloc<Content3DLearni
             contentType: CourseContentEnum.threeD.serverType,
             pageNo,
             // Read at every load: the filter may have changed since the last page.
-            filterIds: parent.selectedFilterIds,
+            filterIds: parent.filterIds,
             preview: false,
           },
           Content3DLearningListEntity.fromJson,

@@ -33,13 +33,13 @@ export function SubTopic3DLearningListingView({
   const context = useChildContext();
   const bloc = useScreenBloc(() => {
     const made = new SubTopic3DLearningListingBloc(packageId, syllabusId, level, parent, models3DUseCase());
-    parent.currentList = made;
+    parent.listBuilt(made);
     return made;
   });
   useScreenLife(() => {
     void bloc.onInit();
     return () => {
-      if (parent.currentList === bloc) parent.currentList = undefined;
+      parent.listGone(bloc);
       void bloc.close();
     };
   });

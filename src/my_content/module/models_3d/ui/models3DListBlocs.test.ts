@@ -14,7 +14,8 @@ import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { BOUGHT_MODELS_PATH, PREVIEW_MODELS_PATH } from '../data/Models3DRemoteDataSource';
 import { FakeModelsService } from '../testing/fakeModelsService';
 import { Content3DLearningListingBloc } from './Content3DLearningListingBloc';
-import { FILTER_APPLY_DELAY_MS, SubTopic3DLearningBloc } from './SubTopic3DLearningBloc';
+import { FILTER_APPLY_DELAY_MS } from '../../common/ui/SubTopicScreenBloc';
+import { SubTopic3DLearningBloc } from './SubTopic3DLearningBloc';
 import { SubTopic3DLearningListingBloc } from './SubTopic3DLearningListingBloc';
 import { SubTopic3DLearningLockListingBloc } from './SubTopic3DLearningLockListingBloc';
 
@@ -42,7 +43,7 @@ function makeList(kind: Kind, service: FakeModelsService, packageId: number, fil
   }
   const parent = new SubTopic3DLearningBloc(filterId);
   const bloc = new SubTopic3DLearningListingBloc(packageId, 9, 'TOPIC', parent, useCase);
-  parent.currentList = bloc;
+  parent.listBuilt(bloc);
   return { bloc, start: () => bloc.onInit(), parent } as ListUnderTest & { parent: SubTopic3DLearningBloc };
 }
 

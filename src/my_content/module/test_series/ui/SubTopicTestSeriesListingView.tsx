@@ -19,6 +19,8 @@ export interface SubTopicTestSeriesListingViewProps {
   level: string;
   /** The sub-topics chosen in the screen's filter, read at each request; empty for all. */
   selectedSubTopics?: () => readonly number[];
+  /** The sub-topic screen keeps the tab's view model, to refresh it when the filter changes. */
+  onBlocCreated?: (bloc: SubTopicTestSeriesListingBloc) => void;
 }
 
 /** One status tab of a sub-topic's tests, for the sub-topic screen's tab bar. */
@@ -26,8 +28,8 @@ export function SubTopicTestSeriesListingView(props: SubTopicTestSeriesListingVi
   const tablet = isTabletDevice();
   const padding = tablet ? '24px 40px' : '24px 16px';
   const instanceName = `SubTopicTestSeriesListingBloc.${props.tab.name}`;
-  const createBloc = () =>
-    AppDI.register(
+  const createBloc = () => {
+    const bloc = AppDI.register(
       SubTopicTestSeriesListingBlocToken,
       new SubTopicTestSeriesListingBloc(
         testSeriesUseCase(),
@@ -37,6 +39,9 @@ export function SubTopicTestSeriesListingView(props: SubTopicTestSeriesListingVi
       ),
       instanceName,
     );
+    props.onBlocCreated?.(bloc);
+    return bloc;
+  };
   const row = (bloc: SubTopicTestSeriesListingBloc, item: TestSeriesItemEntity) => (
     <TestSeriesItemCard item={item} sourceScreen="Content_Listing" onRefresh={() => bloc.refreshList()} />
   );

@@ -2,3 +2,4 @@
 // the route table then carries one list of their dependencies instead of two.
 export { ContentTestSeriesListing } from './ContentTestSeriesListing';
 export { SubTopicTestSeriesLockListingView } from './SubTopicTestSeriesLockListingView';
+export { SubTopicTestSeriesScreen } from './SubTopicTestSeriesScreen';

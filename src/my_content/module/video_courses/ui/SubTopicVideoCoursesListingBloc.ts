@@ -12,8 +12,8 @@ export class SubTopicVideoCoursesListingBloc extends PagedListBloc<ContentVideoC
     readonly useCase: VideoCoursesUseCase,
     readonly node: VideoListNode,
     readonly tab: SubTopicVideoCoursesTabEnum,
-    /** The sub-topics chosen in the screen's filter; empty for all. */
-    readonly childSyllabusIdFilter: readonly number[] = [],
+    /** Read at each request: the screen's filter may change between pages. */
+    readonly childSyllabusIdFilter: () => readonly number[] = () => [],
   ) {
     super({
       pageSize: VIDEO_COURSES_PAGE_SIZE,
@@ -25,7 +25,7 @@ export class SubTopicVideoCoursesListingBloc extends PagedListBloc<ContentVideoC
             ...node,
             pageNo,
             status: tab.statusFilter,
-            childSyllabusIdFilter,
+            childSyllabusIdFilter: childSyllabusIdFilter(),
           }),
         ),
     });

@@ -19,8 +19,10 @@ export interface SubTopicVideoCoursesListingViewProps {
   syllabusId: number;
   level: string;
   title: string;
-  /** The sub-topics chosen in the screen's filter; empty for all. */
-  childSyllabusIdFilter?: readonly number[];
+  /** The sub-topics chosen in the screen's filter, read at each request; empty for all. */
+  childSyllabusIdFilter?: () => readonly number[];
+  /** The sub-topic screen keeps the tab's view model, to refresh it when the filter changes. */
+  onBlocCreated?: (bloc: SubTopicVideoCoursesListingBloc) => void;
 }
 
 /** One status tab of a sub-topic's videos, for the sub-topic screen's tab bar. */
@@ -32,7 +34,7 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
     const useCase = videoCoursesUseCase();
     if (AppDI.isRegistered(SubTopicVideoCoursesListingBlocToken, instanceName))
       AppDI.unregister(SubTopicVideoCoursesListingBlocToken, instanceName);
-    return AppDI.register(
+    const bloc = AppDI.register(
       SubTopicVideoCoursesListingBlocToken,
       new SubTopicVideoCoursesListingBloc(
         useCase,
@@ -42,6 +44,8 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
       ),
       instanceName,
     );
+    props.onBlocCreated?.(bloc);
+    return bloc;
   };
   const row = (bloc: SubTopicVideoCoursesListingBloc, video: ContentVideoCoursesListEntity) => (
     <VideoCoursesConsumptionCard

@@ -124,7 +124,7 @@ describe('a sub-topic tab', () => {
       useCase(),
       node,
       SubTopicVideoCoursesTabEnum.allVideos,
-      [301, 302],
+      () => [301, 302],
     );
     await bloc.onInit();
     expect(requests()[0]!.query.childSyllabusIdFilter).toBe('301,302');
