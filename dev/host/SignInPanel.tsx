@@ -1,4 +1,6 @@
-import { Button, Stack, Typography } from '@mui/material';
+import { Button, Stack, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
+import { PLATFORM_CHANNEL } from '../../src/platform/channel';
 import { Section } from './Section';
 import type { SimulatedHost, TruecallerOutcome } from './SimulatedHost';
 
@@ -65,6 +67,31 @@ const rows: readonly (readonly [string, readonly Choice[]])[] = [
   ],
 ];
 
+/** Plays an incoming SMS, as the host reports it while a code field listens. */
+function SmsBox({ host }: { host: SimulatedHost }) {
+  const [message, setMessage] = useState('123456 is your one-time code');
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+      <Typography variant="body2" sx={{ width: 96 }}>
+        SMS
+      </Typography>
+      <TextField
+        size="small"
+        value={message}
+        onChange={(e) => setMessage(e.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': 'sms message' } }}
+      />
+      <Button
+        size="small"
+        variant="outlined"
+        onClick={() => void host.send('smsCodeReceived', { message }, PLATFORM_CHANNEL)}
+      >
+        Receive SMS
+      </Button>
+    </Stack>
+  );
+}
+
 /** The outcome of each sign-in the login screen starts through the host, chosen before the tap. */
 export function SignInPanel({ host }: { host: SimulatedHost }) {
   return (
@@ -87,6 +114,7 @@ export function SignInPanel({ host }: { host: SimulatedHost }) {
           ))}
         </Stack>
       ))}
+      <SmsBox host={host} />
     </Section>
   );
 }

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openHost, shoot, usePhoneTabs } from './browser';
+import { shoot, usePhoneTabs } from './browser';
+import { openLogin as openLoginOn, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 
 let page: Page;
@@ -11,41 +12,7 @@ const hostMethods = () => page.evaluate(() => window.simulatedHost!.calls().map(
 const callsOf = (method: string) =>
   page.evaluate((m) => window.simulatedHost!.calls().filter((c) => c.method === m), method);
 
-interface Start {
-  dark?: boolean;
-  tablet?: boolean;
-  /** Replies and outcomes set before the start, as a person sets them on the host page. */
-  arrange?: string;
-  environment?: string;
-}
-
-/** `main("/onboarding")` with nobody signed in: the first onboarding screen. */
-async function openLogin({ dark = false, tablet = false, arrange, environment }: Start = {}): Promise<Frame> {
-  const frame = await openHost(page);
-  if (tablet) {
-    await page.getByRole('button', { name: /Tablet/ }).click();
-    await expect.poll(() => frame.evaluate(() => innerWidth)).toBe(768);
-  }
-  const moduleFrame = frame;
-  if (environment !== undefined)
-    await moduleFrame.evaluate(
-      (v) =>
-        localStorage.setItem('learning_module.prefs.environment_name', JSON.stringify({ t: 'string', v })),
-      environment,
-    );
-  await page.evaluate(
-    ([d, a]) => {
-      const h = window.simulatedHost!;
-      h.setDark(d);
-      if (a) new Function('host', a)(h);
-      return h.start('main', '/onboarding');
-    },
-    [dark, arrange ?? ''] as const,
-  );
-  await moduleFrame.locator('[data-testid="login-selection"]').waitFor();
-  return moduleFrame;
-}
-
+const openLogin = (start: Start = {}) => openLoginOn(page, start);
 const numberField = (frame: Frame) => frame.getByLabel('edt_mobile_number');
 const continueButton = (frame: Frame) => frame.getByLabel('btn_continue');
 const topRoute = (frame: Frame) =>
@@ -82,7 +49,7 @@ test('a valid number asks for the code and opens "/otp"; a bad one sends nothing
   // The button takes one tap in 1.5 s.
   await page.waitForTimeout(1600);
   await continueButton(frame).click();
-  await frame.locator('[data-route="/otp"] [data-testid="not-in-this-build"]').waitFor();
+  await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
   const sent = (await requestsTo(`${USER}/new-phone-verify`)) as unknown as { body: string }[];
   expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ phone: '9876543210' }]);
   expect(await frame.locator('[data-route="/otp"]').textContent()).toContain('9876543210');

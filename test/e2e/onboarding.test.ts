@@ -53,6 +53,7 @@ test('every onboarding route opens from its canned list; a wrong list or name sh
   const built: Record<string, string> = {
     '/login_selection': '[data-testid="login-selection"]',
     '/route_terms_conditions': 'iframe[title="Terms & Conditions"]',
+    '/otp': '[data-testid="otp-view"]',
   };
   for (const name of routes.filter((n) => n !== '/Login_Selection')) {
     await push(name);

@@ -588,6 +588,29 @@ const ownMethods: readonly HostProtocolMethod[] = [
   },
   {
     channel: NATIVE_CHANNEL,
+    method: 'startSmsCodeListener',
+    direction: 'toHost',
+    args: 'none',
+    description: 'Sent while a one-time-code field shows: the host reads incoming SMS and reports them.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'stopSmsCodeListener',
+    direction: 'toHost',
+    args: 'none',
+    description: 'Sent when the code field closes: the host stops reading SMS.',
+  },
+  {
+    channel: PLATFORM_CHANNEL,
+    method: 'smsCodeReceived',
+    direction: 'toModule',
+    args: '{"message": text}',
+    result: 'null; bad_message when "message" is not text',
+    description:
+      'An incoming SMS while the listener runs. The module takes its first run of 4 to 7 digits and fills the field only when it has six; the text is never logged or kept.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
     method: 'openMailComposer',
     direction: 'toHost',
     args: '{"to": [address]}',

@@ -16,6 +16,19 @@ test('a part is fetched on first use, once, and shows at once after that', async
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test('a component that has arrived is drawn with its props on the next use, not called bare', async () => {
+  const Screen = vi.fn(({ name }: { name: string }) => <p>{`hello ${name}`}</p>);
+  const part = lazyPart(async () => Screen);
+  const Uses = ({ name }: { name: string }) => {
+    const Loaded = part.useLoaded();
+    return Loaded ? <Loaded name={name} /> : null;
+  };
+  render(<Uses name="first" />);
+  expect(await screen.findByText('hello first')).toBeInTheDocument();
+  render(<Uses name="second" />);
+  expect(screen.getByText('hello second')).toBeInTheDocument();
+});
+
 test('a failed load shows nothing and the next use tries again', async () => {
   const load = vi
     .fn<() => Promise<{ text: string }>>()

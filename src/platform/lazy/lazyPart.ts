@@ -37,7 +37,8 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
     preload,
     current: () => loaded,
     useLoaded() {
-      const [part, setPart] = useState(loaded);
+      // Lazily: a part that is a function (a screen component) must not be taken for an initialiser.
+      const [part, setPart] = useState(() => loaded);
       useEffect(() => {
         if (part !== undefined) return;
         let live = true;

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import {
   ChannelErrorCode,
   MethodChannel,
@@ -124,6 +124,12 @@ function readFacebookResult(value: unknown): FacebookLoginResult {
   };
 }
 
+/** Checks a "smsCodeReceived" argument; the message text itself is never logged or kept. */
+export function readSmsMessage(args: unknown): string {
+  if (!isRecord(args) || typeof args.message !== 'string') badMessage('smsCodeReceived takes {"message": text}');
+  return args.message;
+}
+
 /** The sign-in SDKs, the phone-number hint and the mail composer, all of them in the host. */
 export const hostSignIn = {
   /** Every result the host reports after `truecallerAuthorize`. */
@@ -168,6 +174,24 @@ export const hostSignIn = {
   async phoneNumberHint(): Promise<string | null> {
     const picked = await channel.invokeMethod('phoneNumberHint', null, waitForPerson);
     return typeof picked === 'string' && picked !== '' ? picked : null;
+  },
+
+  /**
+   * Incoming SMS texts while subscribed: the host listens from the first subscription and stops when
+   * it ends, so no message is read while no code field shows.
+   */
+  smsMessages(): Observable<string> {
+    return new Observable<string>((subscriber) => {
+      onPlatformHostCall('smsCodeReceived', (args) => {
+        subscriber.next(readSmsMessage(args));
+        return null;
+      });
+      channel.send('startSmsCodeListener');
+      return () => {
+        onPlatformHostCall('smsCodeReceived', null);
+        channel.send('stopSmsCodeListener');
+      };
+    });
   },
 
   openMailComposer(to: readonly string[]): void {

@@ -1,5 +1,6 @@
 export {
   hostSignIn,
+  readSmsMessage,
   readTruecallerResult,
   truecallerResultKinds,
   type FacebookLoginResult,

@@ -65,9 +65,9 @@ test.each([['/Login_Selection'], ['/login_selection?x=1'], ['/login_selection/']
   },
 );
 
-test('"/otp" opened first registers the login chain itself', () => {
+test('"/otp" opened first registers the login chain itself', async () => {
   start('/otp', ['9876543210', 'device-1', undefined]);
-  expect(shownScreen()).toBe('OtpView');
+  expect(await screen.findByTestId('otp-view')).toHaveTextContent('+91 9876543210');
   expect(AppDI.get(LoginRegisterUseCaseToken).validatePhoneNo('9876543210')).toBeNull();
 });
 

@@ -25,7 +25,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/otp',
     arguments: ['text', 'text', 'callback'],
     chains: [loginChain],
-    screen: 'OtpView',
+    screen: () => import('../ui/otp/OtpView').then((m) => m.OtpView),
     props: ([mobile, deviceId, callback]) => ({ mobile, deviceId, callback }),
   }),
   onboardingRoute({

@@ -1,0 +1,157 @@
+import { BehaviorSubject } from 'rxjs';
+import { AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
+import {
+  PreferenceManagerToken,
+  sendGlobalEvents,
+  showGlobalProgressBar,
+  type PreferenceManager,
+} from '../../../tarvelCore';
+import { completeLogin } from '../../domain/completeLogin';
+import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
+import type { LoginResultCallback } from '../../onboardingNavigation';
+import { OTP_LENGTH } from '../../utils/smsCode';
+import { OtpPhoneResendButtonClicked, OtpSubmitted, type OtpEvent } from './OtpEvent';
+import {
+  InitialOtpState,
+  OtpToSingleSessionLogoutScreenState,
+  ReSendOtpFailureState,
+  ReSendOtpSuccessState,
+  VerifyOtpFailureStateNewUser,
+  VerifyOtpSuccessStateExistingUser,
+  VerifyOtpSuccessStateNewUser,
+  type OtpState,
+} from './OtpState';
+
+export const RESEND_SECONDS = 60;
+const TICK_MS = 1000;
+export const INVALID_OTP = 'Invalid or incorrect OTP.';
+export const EMPTY_OTP = 'Please Enter OTP';
+
+/** The code screen's view model: the typed code, its check, the verification and the resend countdown. */
+export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
+  readonly preferenceManager: PreferenceManager;
+  mobile = '';
+  loginCallback: LoginResultCallback | undefined;
+  /** The code lives only here and in the field; it goes when the screen closes. */
+  readonly code = new BehaviorSubject('');
+  readonly codeLength = new BehaviorSubject(0);
+  /** An empty text means no error. */
+  readonly errorText = new BehaviorSubject('');
+  readonly countdown = new BehaviorSubject(RESEND_SECONDS);
+  private timer: ReturnType<typeof setInterval> | undefined;
+  /** One check at a time: the sixth digit and SUBMIT are ignored while one runs. */
+  private verifying = false;
+
+  constructor(private readonly useCase: LoginRegisterUseCase) {
+    super(new InitialOtpState());
+    this.preferenceManager = AppDI.get(PreferenceManagerToken);
+    this.startPhoneSecondsCounter();
+    this.on(OtpPhoneResendButtonClicked, (event) => this.resend(event.mobile));
+    this.on(OtpSubmitted, (event) => this.verify(event.mobile));
+  }
+
+  override async close(): Promise<void> {
+    this.cancelPhoneTimer();
+    for (const subject of [this.code, this.codeLength, this.errorText, this.countdown]) subject.complete();
+    await super.close();
+  }
+
+  /** The field's every change: the error goes, the length follows. */
+  codeChanged(code: string): void {
+    if (this.isClosed) return;
+    this.code.next(code);
+    this.errorText.next('');
+    this.codeLength.next(code.length);
+  }
+
+  validateOtp(): boolean {
+    const code = this.code.value;
+    const error = code === '' ? EMPTY_OTP : code.length < OTP_LENGTH ? INVALID_OTP : '';
+    this.errorText.next(error);
+    return error === '';
+  }
+
+  /** Counts from its start time, so a throttled page still reaches 0 sixty seconds on. */
+  private startPhoneSecondsCounter(): void {
+    this.cancelPhoneTimer();
+    const startedAt = Date.now();
+    this.countdown.next(RESEND_SECONDS);
+    this.timer = setInterval(() => {
+      const left = RESEND_SECONDS - Math.floor((Date.now() - startedAt) / TICK_MS);
+      if (left <= 0) {
+        this.cancelPhoneTimer();
+        this.countdown.next(0);
+      } else if (left !== this.countdown.value) {
+        this.countdown.next(left);
+      }
+    }, TICK_MS);
+  }
+
+  cancelPhoneTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private callLoginEvent(mobile: string): void {
+    void sendGlobalEvents('login', {
+      source: 'mobile',
+      USER_ATTRIBUTE_USER_MOBILE: mobile,
+      source_screen: 'onboarding_screen',
+    });
+  }
+
+  private async verify(mobile: string): Promise<void> {
+    if (this.verifying || !this.validateOtp()) return;
+    this.verifying = true;
+    try {
+      showGlobalProgressBar(true);
+      this.mobile = mobile;
+      const result = await this.useCase.verifyOtpForNewUser(
+        mobile,
+        this.code.value,
+        this.preferenceManager.getReferralId(),
+      );
+      const response = result.success ? result.data : undefined;
+      if (!response) {
+        showGlobalProgressBar(false);
+        const message = result.message || result.errorMessage || INVALID_OTP;
+        this.emit(new VerifyOtpFailureStateNewUser(message));
+        this.errorText.next(message);
+        return;
+      }
+      if (response.alreadyLoggedIn) {
+        showGlobalProgressBar(false);
+        this.emit(new OtpToSingleSessionLogoutScreenState(response.loginToken, response.deviceName));
+        return;
+      }
+      if (!response.existingUser) {
+        showGlobalProgressBar(false);
+        this.errorText.next('');
+        await completeLogin({ form: 'otp', response, isNewUser: true }, this.preferenceManager, this.loginCallback);
+        this.emit(new VerifyOtpSuccessStateNewUser());
+        return;
+      }
+      this.callLoginEvent(mobile);
+      showGlobalProgressBar(false);
+      await completeLogin({ form: 'otp', response, isNewUser: false }, this.preferenceManager, this.loginCallback);
+      this.emit(new VerifyOtpSuccessStateExistingUser());
+    } finally {
+      this.verifying = false;
+    }
+  }
+
+  private async resend(mobile: string): Promise<void> {
+    showGlobalProgressBar(true);
+    const result = await this.useCase.loginUser(mobile);
+    showGlobalProgressBar(false);
+    if (!result.success) {
+      this.emit(new ReSendOtpFailureState(result.message || result.errorMessage || ''));
+      return;
+    }
+    this.codeChanged('');
+    this.startPhoneSecondsCounter();
+    this.emit(new ReSendOtpSuccessState(result.message ?? ''));
+  }
+}
+
+export const OtpBlocToken = diToken<OtpBloc>('OtpBloc');

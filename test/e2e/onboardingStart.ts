@@ -1,0 +1,41 @@
+import { expect } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost } from './browser';
+
+export interface Start {
+  dark?: boolean;
+  tablet?: boolean;
+  /** Replies and outcomes set before the start, as a person sets them on the host page. */
+  arrange?: string;
+  environment?: string;
+}
+
+/** `main("/onboarding")` with nobody signed in: the first onboarding screen. */
+export async function openLogin(
+  page: Page,
+  { dark = false, tablet = false, arrange, environment }: Start = {},
+): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) {
+    await page.getByRole('button', { name: /Tablet/ }).click();
+    await expect.poll(() => frame.evaluate(() => innerWidth)).toBe(768);
+  }
+  const moduleFrame = frame;
+  if (environment !== undefined)
+    await moduleFrame.evaluate(
+      (v) =>
+        localStorage.setItem('learning_module.prefs.environment_name', JSON.stringify({ t: 'string', v })),
+      environment,
+    );
+  await page.evaluate(
+    ([d, a]) => {
+      const h = window.simulatedHost!;
+      h.setDark(d);
+      if (a) new Function('host', a)(h);
+      return h.start('main', '/onboarding');
+    },
+    [dark, arrange ?? ''] as const,
+  );
+  await moduleFrame.locator('[data-testid="login-selection"]').waitFor();
+  return moduleFrame;
+}

@@ -1,0 +1,93 @@
+import { expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { shoot, usePhoneTabs } from './browser';
+import { openLogin, type Start } from './onboardingStart';
+import { requestsTo } from './sampleControl';
+
+let page: Page;
+usePhoneTabs((tab) => (page = tab.page));
+
+const USER = '/tarvel/secondApi/user-ws';
+const callsOf = (method: string) =>
+  page.evaluate((m) => window.simulatedHost!.calls().filter((c) => c.method === m), method);
+const topRoute = (frame: Frame) =>
+  frame.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
+const codeField = (frame: Frame) => frame.getByLabel('edt_otp_field');
+const resendLine = (frame: Frame) => frame.getByTestId('otp-resend-line').textContent();
+
+/** From the first screen: the number, CONTINUE, and the code screen. */
+async function openCode(number: string, start: Start = {}): Promise<Frame> {
+  const frame = await openLogin(page, start);
+  await frame.getByLabel('edt_mobile_number').fill(number);
+  await page.waitForTimeout(1600);
+  await frame.getByLabel('btn_continue').click();
+  await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
+  return frame;
+}
+
+test.each([
+  { dark: false, tablet: false },
+  { dark: true, tablet: false },
+  { dark: false, tablet: true },
+  { dark: true, tablet: true },
+])('an existing user types the code and is signed in once (dark $dark, tablet $tablet)', async (look) => {
+  const frame = await openCode('9876543210', look);
+  expect(await frame.getByTestId('otp-view').textContent()).toContain('+91 9876543210');
+  expect(await callsOf('startSmsCodeListener')).toHaveLength(1);
+  await shoot(page, `otp-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`, { frame });
+  await codeField(frame).pressSequentially('123456');
+  await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);
+  const [success] = await callsOf('onLoginSuccess');
+  expect(JSON.parse((success.args as { data: string }).data)).toMatchObject({
+    userInfo: { id: 501, name: 'Asha Rao' },
+  });
+  const checks = (await requestsTo(`${USER}/new-otp-verify`)) as unknown as { body: string }[];
+  expect(checks.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toEqual([
+    expect.objectContaining({ phone: '9876543210', otp: '123456' }),
+  ]);
+});
+
+test('the code from the host SMS box signs the user in', async () => {
+  const frame = await openCode('9876543210');
+  await page.getByLabel('sms message').fill('Your code is 12345');
+  await page.getByRole('button', { name: 'Receive SMS' }).click();
+  await page.waitForTimeout(300);
+  expect(await codeField(frame).inputValue()).toBe('');
+  await page.getByLabel('sms message').fill('123456 is your one-time code');
+  await page.getByRole('button', { name: 'Receive SMS' }).click();
+  await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);
+  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  await expect.poll(() => topRoute(frame)).toBe('/login_selection');
+  expect(await callsOf('stopSmsCodeListener')).toHaveLength(1);
+});
+
+test('a wrong code shows the service’s message in the resend line, and nothing is handed over', async () => {
+  const frame = await openCode('9876543210');
+  await codeField(frame).pressSequentially('111111');
+  await expect.poll(() => resendLine(frame)).toMatch(/^Invalid OTP Resend in \d+s$/);
+  await shoot(page, 'otp-wrong-code', { frame });
+  expect(await callsOf('onLoginSuccess')).toEqual([]);
+  expect(await topRoute(frame)).toBe('/otp');
+});
+
+test('offline, the sixth digit says so and sends nothing', async () => {
+  const frame = await openCode('9876543210');
+  await page.context().setOffline(true);
+  await codeField(frame).pressSequentially('123456');
+  await frame.getByText('No Internet Connection').waitFor();
+  await shoot(page, 'otp-offline', { frame });
+  await page.context().setOffline(false);
+  expect(await requestsTo(`${USER}/new-otp-verify`)).toEqual([]);
+});
+
+test('after 60 s RESEND asks for a new code and the count starts again', async () => {
+  await page.clock.install();
+  const frame = await openCode('9876543210');
+  expect(await resendLine(frame)).toBe('Didn’t receive the OTP? Resend in 60s');
+  await page.clock.runFor(61_000);
+  await expect.poll(() => resendLine(frame)).toBe('Didn’t receive the OTP? RESEND');
+  await shoot(page, 'otp-resend', { frame });
+  await frame.getByLabel('btn_resend').click();
+  await expect.poll(() => resendLine(frame)).toBe('Didn’t receive the OTP? Resend in 60s');
+  expect(await requestsTo(`${USER}/new-phone-verify`)).toHaveLength(2);
+});
