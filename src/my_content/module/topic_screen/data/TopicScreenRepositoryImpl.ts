@@ -70,8 +70,6 @@ export class TopicScreenRepositoryImpl {
       pageSize: CHAPTER_ITEMS_PAGE_SIZE,
       syllabusId,
       level,
-      // The live-class service tells the platform's answers apart by this.
-      ...(contentType === CourseContentEnum.liveClass ? { src: 'and' } : {}),
     });
     if (!(answer instanceof Success)) return answer as ResultState<never>;
     const items = await this.read(request, getMapCheckedListData(answer.data, 'content'));
