@@ -205,6 +205,11 @@ export const hostCallPresets: HostCallPreset[] = [
     args: () =>
       JSON.stringify({ isLiveNotificationOn: String(on), videoId: '0', seekTime: '0', totalWatchTime: '0' }),
   })),
+  ...['ONLINE_LIVE_CLASSES', 'TEST_SERIES', 'VIDEOS', 'EBOOKS', 'MODELS_3D'].map((type) => ({
+    label: `chapter link, ${type}`,
+    method: 'handleMyContentDeepLinkNavigation',
+    args: () => `${type}/PPkg_77/chapter_id_9001`,
+  })),
 ];
 
 export interface ReplyPreset {

@@ -127,14 +127,11 @@ describe.each([
     expect(await chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTop)).toBe(0);
 
     await chapters.getByText('Number System').click();
-    const topic = frame.locator('[data-route="/topic_screen"] [data-testid="not-in-this-build"]');
-    await topic.waitFor();
-    const value = (key: string) => topic.locator(`[data-value="${key}"]`).textContent();
-    expect([await value('syllabusId'), await value('level'), await value('title')]).toEqual([
-      '9001',
-      'CHAPTER',
-      'Number System',
-    ]);
+    const topic = frame.locator('[data-route="/topic_screen"]');
+    await topic.getByTestId('topic-list').waitFor();
+    expect(await topic.locator('header').textContent()).toContain('Number System');
+    const topicsAsked = await requestsTo('/kelvo/store/api/v1/syllabus/ppc/topics');
+    expect(topicsAsked.map((r) => [r.query.syllabusId, r.query.level])).toEqual([['9001', 'CHAPTER']]);
     await back();
     await topic.waitFor({ state: 'detached' });
 
@@ -142,7 +139,8 @@ describe.each([
     const listing = frame.locator('[data-route="/live-class-content-listing_screen"]');
     await listing.getByTestId('live-class-card').first().waitFor();
     const asked = await requestsTo('/kelvo/liveClass/api/v1/ppc/OLC/content');
-    expect(asked.map((r) => r.query.syllabusId)).toEqual(['8001']);
+    // The topic screen asked for the chapter's own classes first; the group list asks for its group.
+    expect(asked.map((r) => r.query.syllabusId)).toEqual(['9001', '8001']);
   });
 });
 

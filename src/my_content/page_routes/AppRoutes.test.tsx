@@ -72,8 +72,6 @@ async function open(name: string, args?: unknown): Promise<HTMLElement> {
   return pages[pages.length - 1];
 }
 
-const shownScreen = (page: HTMLElement) =>
-  page.querySelector('[data-testid="not-in-this-build"]')?.getAttribute('data-screen');
 const shownValue = (page: HTMLElement, key: string) =>
   page.querySelector(`[data-value="${key}"]`)?.textContent;
 
@@ -176,8 +174,16 @@ describe('what the screens receive', () => {
 
   test('arguments that are not a map fail the build; an optional callback may be absent', async () => {
     expect((await open(Names.handout, ['7', 'x'])).textContent).toContain('not a map of text keys');
-    const { func: _f, ...withoutFunc } = validArgs(keysOf(Names.topic));
-    expect(shownScreen(await open(Names.topic, withoutFunc))).toBe('TopicScreen');
+    AppDI.register(CommunicationManagerKelvoCoreToken, {
+      callApiInterface: async () => new ErrorState('No internet connection', '504'),
+    } as unknown as CommunicationManagerKelvoCore);
+    const { func: _f, ...withoutFunc } = validArgs(keysOf(Names.topic), { title: 'Algebra' });
+    const page = await open(Names.topic, withoutFunc);
+    expect(page.querySelector('[data-testid="route-build-error"]')).toBeNull();
+    await waitFor(() => expect(page.querySelector('header')).toHaveTextContent('Algebra'), {
+      timeout: 10_000,
+    });
+    AppDI.unregister(CommunicationManagerKelvoCoreToken);
   });
 
   test('"/continue-learning" offers live classes, tests, videos and e-books, in that order', () => {

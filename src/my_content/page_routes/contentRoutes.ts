@@ -11,6 +11,7 @@ import { zorvanDetailsRoutes } from '../module/zorvan_details/routes';
 import { subjectExamListingRoutes } from '../module/subject_exam_listing_screen/routes';
 import { subjectTabRoutes } from '../module/subject_screen/routes';
 import { testSeriesRoutes } from '../module/test_series/routes';
+import { topicRoutes } from '../module/topic_screen/routes';
 import { videoCoursesRoutes } from '../module/video_courses/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
@@ -24,6 +25,7 @@ export const contentRoutes = [
   ...chapterRoutes,
   ...subjectExamListingRoutes,
   ...chapterExamListingRoutes,
+  ...topicRoutes,
   ...notYetBuiltRoutes,
   ...continueLearningRoutes,
   ...batchesRoutes,

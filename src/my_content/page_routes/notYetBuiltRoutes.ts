@@ -7,22 +7,6 @@ import { ContentRouteNames as Names } from './routeNames';
 
 export const notYetBuiltRoutes = [
   contentRoute({
-    name: Names.topic,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      packageName: required('text'),
-      isCalledFromNative: required('bool'),
-      func: optional('callback'),
-      isFromTestPass: required('bool'),
-    },
-    screen: 'TopicScreen',
-    props: (v) => v,
-  }),
-  contentRoute({
     name: Names.liveClassConnectedContent,
     keys: {
       title: required('text'),

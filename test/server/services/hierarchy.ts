@@ -1,7 +1,8 @@
 /**
  * The syllabus tree of a package under "/kelvo/store/": exam-level groups, subjects, a subject's groups
  * and chapters, and its group list, on the bought ("ppc") and the preview ("pdp") paths alike (the
- * request log tells which one was asked). The tree is fixtures/hierarchy/syllabus.json. Beside it the
+ * request log tells which one was asked). The tree is fixtures/hierarchy/syllabus.json, a chapter's topics
+ * fixtures/hierarchy/topics.json. Beside it the
  * subject level's strips (fixtures/hierarchy/strips.json): the live-class bell per package, which a
  * POST changes until the service is reset, and the live-test announcements under "/kelvo/testSeries/".
  */
@@ -195,6 +196,42 @@ function subjectGroups(req: RouteRequest): RouteAnswer {
   return ok({ syllabusCount: groups.length, syllabus: pageOf(req, groups) });
 }
 
+interface FixtureTopic {
+  id: number;
+  name?: string;
+  tags?: string[];
+  contentCount: number;
+  repeat?: number;
+}
+
+interface TopicsFixture {
+  default: { withoutCount?: boolean; topics: FixtureTopic[] };
+  chapters: Record<string, { withoutCount?: boolean; topics: FixtureTopic[] }>;
+}
+
+/** A chapter's topics, twenty to a page, each tagged with its name (or its own tag names). */
+function topics(req: RouteRequest): RouteAnswer {
+  const table = fixture('hierarchy/topics.json') as TopicsFixture;
+  const chapter = table.chapters[req.query.syllabusId ?? ''] ?? table.default;
+  const all = chapter.topics.flatMap((topic) =>
+    topic.repeat === undefined
+      ? [topic]
+      : Array.from({ length: topic.repeat }, (_unused, i) => ({
+          ...topic,
+          id: topic.id + i,
+          name: (topic.name ?? '').replace('{n}', String(i + 1)),
+        })),
+  );
+  const records = all.map((topic) => ({
+    id: topic.id,
+    level: 'TOPIC',
+    contentCount: topic.contentCount,
+    tags: (topic.tags ?? [topic.name ?? '']).map((name, i) => ({ id: topic.id * 10 + i, name })),
+  }));
+  const page = pageOf(req, records);
+  return ok(chapter.withoutCount ? { syllabus: page } : { syllabusCount: records.length, syllabus: page });
+}
+
 const path = (tail: string) => new RegExp(`^/kelvo/store/+api/v1/syllabus/(ppc|pdp)/${tail}$`);
 
 export const hierarchyService: SampleServiceRoutes = {
@@ -204,6 +241,7 @@ export const hierarchyService: SampleServiceRoutes = {
     pattern('GET', path('getSubjectGroupAndChapter'), groupsAndChapters),
     pattern('GET', path('subject/content'), subjectGroups),
     pattern('GET', path('subjects'), subjects),
+    pattern('GET', path('topics'), topics),
     exact('GET', '/kelvo/store/api/v1/users/notification', bell),
     exact('POST', '/kelvo/store/api/v1/users/notification', setBell),
     pattern('GET', /^\/kelvo\/testSeries\/+testseries\/v2\/announcements$/, announcements(false)),

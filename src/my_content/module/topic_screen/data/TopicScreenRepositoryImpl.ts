@@ -1,0 +1,95 @@
+import { Success, type ResultState } from '../../../../kelvo_core';
+import { CourseContentEnum, getMapCheckedInt, getMapCheckedListData } from '../../../constants';
+import { mapSyllabusList } from '../../common';
+import { ContentEbooksListingMapper } from '../../ebooks/data/ContentEbooksListingMapper';
+import { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
+import { Content3DLearningListEntity } from '../../models_3d';
+import { ContentTestSeriesListingMapper } from '../../test_series/data/ContentTestSeriesListingMapper';
+import { ContentVideoCoursesListingMapper } from '../../video_courses/data/ContentVideoCoursesListingMapper';
+import { TopicListingViewEntity } from '../domain/TopicListingViewEntity';
+import type { TopicStripItem, TopicStripPage } from '../domain/TopicStripItem';
+import type { TopicScreenRemoteDataSourceImpl } from './TopicScreenRemoteDataSourceImpl';
+
+export const TOPIC_PAGE_SIZE = 20;
+/** The chapter's own items come in one page, never paged on this screen. */
+export const CHAPTER_ITEMS_PAGE_SIZE = 25;
+
+export interface TopicPage {
+  topics: TopicListingViewEntity[];
+  totalCount: number;
+}
+
+export interface ChapterItemsRequest {
+  contentType: CourseContentEnum;
+  packageId: number;
+  syllabusId: number;
+  level: string;
+}
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export class TopicScreenRepositoryImpl {
+  private readonly testSeriesMapper = new ContentTestSeriesListingMapper();
+  private readonly ebooksMapper = new ContentEbooksListingMapper();
+  private readonly videoMapper = new ContentVideoCoursesListingMapper();
+  private readonly liveClassMapper = new LiveClassListingMapper();
+
+  constructor(private readonly dataSource: TopicScreenRemoteDataSourceImpl) {}
+
+  async getTopics(
+    packageId: number,
+    contentType: string,
+    level: string,
+    syllabusId: number,
+    pageNo: number,
+  ): Promise<ResultState<TopicPage>> {
+    const answer = await this.dataSource.getTopics({
+      packageId,
+      contentType,
+      pageNo,
+      pageSize: TOPIC_PAGE_SIZE,
+      level,
+      syllabusId,
+    });
+    if (!(answer instanceof Success)) return answer as ResultState<never>;
+    return new Success(
+      {
+        topics: mapSyllabusList(answer.data, TopicListingViewEntity.fromJson),
+        totalCount: getMapCheckedInt(answer.data, 'syllabusCount'),
+      },
+      answer.message,
+    );
+  }
+
+  async getChapterItems(request: ChapterItemsRequest): Promise<ResultState<TopicStripPage>> {
+    const { contentType, packageId, syllabusId, level } = request;
+    const answer = await this.dataSource.getChapterItems(contentType, {
+      packageId,
+      contentType: contentType.serverType,
+      pageNo: 0,
+      pageSize: CHAPTER_ITEMS_PAGE_SIZE,
+      syllabusId,
+      level,
+    });
+    if (!(answer instanceof Success)) return answer as ResultState<never>;
+    const items = await this.read(request, getMapCheckedListData(answer.data, 'content'));
+    return new Success({ items, totalCount: getMapCheckedInt(answer.data, 'contentCount') }, answer.message);
+  }
+
+  private read(request: ChapterItemsRequest, content: unknown[]): Promise<TopicStripItem[]> {
+    const { contentType, packageId, syllabusId } = request;
+    switch (contentType) {
+      case CourseContentEnum.liveClass:
+        return this.liveClassMapper.convertResponseToEntity(content, packageId);
+      case CourseContentEnum.testSeries:
+        return this.testSeriesMapper.convertResponseToEntity(content);
+      case CourseContentEnum.video:
+        return this.videoMapper.convertResponseToEntity(content, packageId, syllabusId);
+      case CourseContentEnum.ebook:
+        return this.ebooksMapper.convertResponseToEntity(content, packageId);
+      default:
+        // Elements that are not objects are left out, as the package's model list does.
+        return Promise.resolve(content.filter(isRecord).map(Content3DLearningListEntity.fromJson));
+    }
+  }
+}
