@@ -1,0 +1,20 @@
+import type { GroupListItem } from '../../base/models/GroupListItem';
+
+/** One section of the user's or the explore list, in the server's order. */
+export interface YourGroupList {
+  subsection: string;
+  /** Absent when the answer's section held no group list. */
+  items?: GroupListItem[];
+}
+
+/** A request fills one of the two: the flat list or the sections. */
+export interface BaseGroupList {
+  groups?: GroupListItem[];
+  sections?: YourGroupList[];
+}
+
+/** `error` is the client's code ("504" offline, an HTTP status, "404" after an exception). */
+export interface GroupResult {
+  error?: string;
+  data?: BaseGroupList;
+}
