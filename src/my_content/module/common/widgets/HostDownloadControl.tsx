@@ -70,9 +70,12 @@ export function HostDownloadControl<T extends HostDownloadRecord>({
       </CustomInkWell>
     );
   }
+  // Keyed apart: as one element, the delete button's tap interval would swallow a download tapped
+  // right after a delete.
   if (record.isVideoDownloaded) {
     return (
       <VideosOptionButton
+        key="delete"
         label={l10n('delete')}
         iconPath={`${myContentImages}/${dark ? 'ic_delete_dark_icon.svg' : 'ic_delete.svg'}`}
         onTap={onDelete}
@@ -81,6 +84,7 @@ export function HostDownloadControl<T extends HostDownloadRecord>({
   }
   return (
     <VideosOptionButton
+      key="download"
       label={l10n('download')}
       iconPath={`${myContentImages}/${dark ? 'ic_download_dark.svg' : 'ic_download.svg'}`}
       onTap={onDownload}
