@@ -69,3 +69,4 @@ export {
   type EbooksLockConsumptionCardProps,
 } from './widgets/EbooksLockConsumptionCard';
 export { EndOfList, type EndOfListProps } from './widgets/EndOfList';
+export { SyllabusRows, type SyllabusRowsProps } from './widgets/SyllabusRows';

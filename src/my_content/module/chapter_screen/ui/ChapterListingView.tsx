@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useMemo, type ReactNode, type RefObject } from 'react';
-import { AppDI, VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
+import { AppDI, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
 import { BaseChildWidget, CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -9,13 +7,7 @@ import type { CourseContentEnum } from '../../../constants';
 import { getMOEventPackageIdTitle } from '../../../constants/contentUtilities';
 import { l10n } from '../../../localization';
 import { goToTopicScreen } from '../../../page_routes/navigationHelpers';
-import {
-  ChapterListingViewCard,
-  ChapterScreenLoader,
-  EndOfList,
-  Section,
-  SubjectCardLoader,
-} from '../../common';
+import { ChapterScreenLoader, Section, SyllabusRows } from '../../common';
 import { ChapterScreenRemoteDataSourceImpl } from '../data/ChapterScreenRemoteDataSourceImpl';
 import { ChapterScreenRepositoryImpl } from '../data/ChapterScreenRepositoryImpl';
 import type { ChapterListEntity } from '../domain/ChapterListEntity';
@@ -86,40 +78,18 @@ function ChapterList({
       childWithoutPadding
       bottomSpacing={0}
       child={
-        <Box data-testid="chapter-list">
-          <VirtualRows
-            keys={keys}
-            scrollRef={props.scrollRef}
-            estimateRowHeight={tablet ? 68 : 60}
-            renderItem={(index) => (
-              <Box sx={{ px: `${side}px` }}>
-                <ChapterListingViewCard
-                  title={chapters[index].name}
-                  subtitle={chapterSubtitle(chapters[index])}
-                  onTap={() => open(chapters[index])}
-                />
-                {index < chapters.length - 1 && (
-                  <Box sx={{ height: 24, display: 'flex', alignItems: 'center' }}>
-                    <Divider sx={{ width: '100%' }} />
-                  </Box>
-                )}
-              </Box>
-            )}
-          />
-          {state.loadingMore && (
-            <Box data-testid="chapter-list-more" sx={{ pt: 3, overflowAnchor: 'none' }}>
-              <SubjectCardLoader />
-            </Box>
-          )}
-          {state.hasMore && (
-            <EndOfList
-              onLoadMore={() => void bloc.onLoadMore()}
-              scrollRef={props.scrollRef}
-              shown={chapters.length}
-              testId="chapter-list-end"
-            />
-          )}
-        </Box>
+        <SyllabusRows
+          testId="chapter-list"
+          items={chapters}
+          keys={keys}
+          scrollRef={props.scrollRef}
+          title={(chapter) => chapter.name}
+          subtitle={chapterSubtitle}
+          onTap={open}
+          loadingMore={state.loadingMore}
+          hasMore={state.hasMore}
+          onLoadMore={() => void bloc.onLoadMore()}
+        />
       }
     />
   );

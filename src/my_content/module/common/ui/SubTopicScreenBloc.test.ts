@@ -34,23 +34,26 @@ describe('the filter a sub-topic screen holds', () => {
     ['two ids', [], [9, 4], true],
     ['none', [7], [], false],
     ['the same', [7], [7], true],
-  ])('Apply with %s: old ids until the delay is over, then ids, dot and reload together', (_n, from, to, dot) => {
-    const bloc = new SubTopicScreenBloc(from);
-    const list = fakeList(bloc);
-    bloc.listBuilt(list);
-    bloc.applyFilter(to);
+  ])(
+    'Apply with %s: old ids until the delay is over, then ids, dot and reload together',
+    (_n, from, to, dot) => {
+      const bloc = new SubTopicScreenBloc(from);
+      const list = fakeList(bloc);
+      bloc.listBuilt(list);
+      bloc.applyFilter(to);
 
-    // A load-more inside the delay still asks with the old ids, never with an empty selection.
-    list.request();
-    vi.advanceTimersByTime(FILTER_APPLY_DELAY_MS - 1);
-    expect(bloc.isFilterActive.getValue()).toBe(from.length > 0);
-    expect(list.refresh).not.toHaveBeenCalled();
+      // A load-more inside the delay still asks with the old ids, never with an empty selection.
+      list.request();
+      vi.advanceTimersByTime(FILTER_APPLY_DELAY_MS - 1);
+      expect(bloc.isFilterActive.getValue()).toBe(from.length > 0);
+      expect(list.refresh).not.toHaveBeenCalled();
 
-    vi.advanceTimersByTime(1);
-    expect(bloc.isFilterActive.getValue()).toBe(dot);
-    expect(list.refresh).toHaveBeenCalledTimes(1);
-    expect(list.sent).toEqual([from, to]);
-  });
+      vi.advanceTimersByTime(1);
+      expect(bloc.isFilterActive.getValue()).toBe(dot);
+      expect(list.refresh).toHaveBeenCalledTimes(1);
+      expect(list.sent).toEqual([from, to]);
+    },
+  );
 
   test('the ids handed over are copied: the drawer changing its list later changes nothing', () => {
     const bloc = new SubTopicScreenBloc([]);

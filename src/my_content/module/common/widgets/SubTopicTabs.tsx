@@ -30,7 +30,9 @@ export function SubTopicTabs<T extends { name: string; labelKey: string }>(props
           initialIndex={props.initialIndex ?? 0}
           onIndexChanged={props.onIndexChanged}
           onControllerCreated={props.onControllerCreated}
-          onTabTap={(_index, title) => sendListingFilterTabSelectedEvent(title, props.packageId, props.packageTitle)}
+          onTabTap={(_index, title) =>
+            sendListingFilterTabSelectedEvent(title, props.packageId, props.packageTitle)
+          }
           pages={props.tabs.map((tab) => (
             <Box key={tab.name} sx={{ height: '100%' }}>
               {props.page(tab)}

@@ -1,17 +1,10 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useMemo, type ReactNode, type RefObject } from 'react';
-import { VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
+import { isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
 import { BaseChildWidget } from '../../../../kelvo_core';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { l10n } from '../../../localization';
-import {
-  ChapterListingViewCard,
-  ChapterScreenLoader,
-  EndOfList,
-  Section,
-  SubjectCardLoader,
-} from '../../common';
+import { ChapterScreenLoader, Section, SyllabusRows } from '../../common';
 import type { TopicListingViewEntity } from '../domain/TopicListingViewEntity';
 import type { TopicScreenUseCaseImpl } from '../domain/TopicScreenUseCaseImpl';
 import {
@@ -61,40 +54,18 @@ function TopicList({
       childWithoutPadding
       bottomSpacing={0}
       child={
-        <Box data-testid="topic-list">
-          <VirtualRows
-            keys={keys}
-            scrollRef={props.scrollRef}
-            estimateRowHeight={tablet ? 68 : 60}
-            renderItem={(index) => (
-              <Box sx={{ px: `${side}px` }}>
-                <ChapterListingViewCard
-                  title={topics[index].title}
-                  subtitle={topicSubtitle(topics[index], props)}
-                  onTap={() => void openTopic(topics[index], props)}
-                />
-                {index < topics.length - 1 && (
-                  <Box sx={{ height: 24, display: 'flex', alignItems: 'center' }}>
-                    <Divider sx={{ width: '100%' }} />
-                  </Box>
-                )}
-              </Box>
-            )}
-          />
-          {state.loadingMore && (
-            <Box data-testid="topic-list-more" sx={{ pt: 3, overflowAnchor: 'none' }}>
-              <SubjectCardLoader />
-            </Box>
-          )}
-          {state.hasMore && (
-            <EndOfList
-              onLoadMore={() => void bloc.onLoadMore()}
-              scrollRef={props.scrollRef}
-              shown={topics.length}
-              testId="topic-list-end"
-            />
-          )}
-        </Box>
+        <SyllabusRows
+          testId="topic-list"
+          items={topics}
+          keys={keys}
+          scrollRef={props.scrollRef}
+          title={(topic) => topic.title}
+          subtitle={(topic) => topicSubtitle(topic, props)}
+          onTap={(topic) => void openTopic(topic, props)}
+          loadingMore={state.loadingMore}
+          hasMore={state.hasMore}
+          onLoadMore={() => void bloc.onLoadMore()}
+        />
       }
     />
   );
