@@ -1,8 +1,14 @@
 import { expect, test } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
-import { control, requestsTo } from './sampleControl';
+import {
+  everyLayout,
+  hostCalls,
+  layoutName,
+  openContentRoutesPage,
+  scrollRowsToEnd,
+} from './contentRoutesPage';
+import { requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
 const openContentRoutes = (options: { tablet?: boolean; dark?: boolean } = {}) =>
@@ -10,8 +16,6 @@ const openContentRoutes = (options: { tablet?: boolean; dark?: boolean } = {}) =
 const STORE = '/kelvo/store/api';
 const LISTING = `${STORE}/v2/ppc/package/subParent`;
 const BOOKMARK = `${STORE}/v1/ppc/package/bookmark`;
-
-const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 
 type ListingOptions = { preview?: boolean; examId?: number };
 const openListing = (frame: Frame, options: ListingOptions = {}) =>
@@ -28,22 +32,13 @@ const cards = (frame: Frame) => listing(frame).getByTestId('batch-card');
 const cardOf = (frame: Frame, title: string) =>
   cards(frame).filter({ has: frame.getByTestId('batch-title').getByText(title, { exact: true }) });
 const bookmarkOf = (frame: Frame, title: string) => cardOf(frame, title).getByTestId('batch-bookmark');
-async function scrollToEnd(frame: Frame): Promise<void> {
-  await listing(frame)
-    .getByTestId('list-rows')
-    .evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-}
+const scrollToEnd = (frame: Frame) => scrollRowsToEnd(listing(frame));
 
-test.each([
-  { tablet: false, dark: false },
-  { tablet: false, dark: true },
-  { tablet: true, dark: false },
-  { tablet: true, dark: true },
-])(
+test.each(everyLayout)(
   'placeholder, then the batches page by page to the last (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
     const { page, frame } = await openContentRoutes({ tablet, dark });
-    const name = `batch-listing-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+    const name = layoutName('batch-listing', { tablet, dark });
     await setFault(`GET ${LISTING}`, { delayMs: 1500, times: 1 });
     await openListing(frame);
     await listing(frame).getByTestId('batches-shimmer').waitFor();

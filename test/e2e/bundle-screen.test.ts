@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { openHost, shoot, useBrowser } from './browser';
-import { control, requestsTo } from './sampleControl';
+import { everyLayout } from './contentRoutesPage';
+import { control, requestsTo, setFault } from './sampleControl';
 import { serviceUrl } from './servers';
 
 const browser = useBrowser();
@@ -11,8 +12,6 @@ const SAVE = `${STORE}/v2/ppc/package/exams/save`;
 const FAVOURITES = `${STORE}/v1/ppc/package/bookmark`;
 const BUNDLE = 'SSC CGL Complete Bundle 2025';
 const CHROME = ['hideShow', 'hideShowAction', 'hideShowLiveClassBottomStrip', 'hideShowMyContentTabs'];
-
-const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 
 let context: BrowserContext | undefined;
 let page: Page;
@@ -72,12 +71,7 @@ async function openBundle(frame: Frame): Promise<void> {
   await bundlePage(frame).getByTestId('your-exams-section').waitFor();
 }
 
-test.each([
-  { tablet: false, dark: false },
-  { tablet: false, dark: true },
-  { tablet: true, dark: false },
-  { tablet: true, dark: true },
-])(
+test.each(everyLayout)(
   'a bundle: live now, the exams, the favourites; an exam opens its batches (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
     const frame = await openPurchased({ tablet, dark });

@@ -1,5 +1,5 @@
 // The content-routes test page in the simulated host's frame, and the host's record of its calls.
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 
 import { control } from './sampleControl';
 import { pageUrl } from './servers';
@@ -38,3 +38,20 @@ export const hostCalls = (page: Page, method: string) =>
         .map((c) => c.args),
     method,
   );
+
+/** Phone and tablet, light and dark: the four looks a list is walked in. */
+export const everyLayout = [
+  { tablet: false, dark: false },
+  { tablet: false, dark: true },
+  { tablet: true, dark: false },
+  { tablet: true, dark: true },
+];
+
+/** A screenshot name for one of the four looks. */
+export const layoutName = (prefix: string, { tablet, dark }: { tablet: boolean; dark: boolean }) =>
+  `${prefix}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+
+/** Scrolls a list screen's rows to their end, so that it asks for its next page. */
+export async function scrollRowsToEnd(list: Locator): Promise<void> {
+  await list.getByTestId('list-rows').evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+}

@@ -1,15 +1,14 @@
 import { expect, test } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
-import { control, requestsTo } from './sampleControl';
+import { everyLayout, hostCalls, layoutName, openContentRoutesPage } from './contentRoutesPage';
+import { requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 
 const browser = useBrowser();
 const PPC = '/kelvo/ebooks/api/v1/ppc/ebooks/content';
 const PDP = '/kelvo/ebooks/api/v1/pdp/ebooks/content';
 
-const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
 const openEbookList = (frame: Frame, bought = true) =>
@@ -38,25 +37,23 @@ async function reload(frame: Frame, dark = false): Promise<void> {
   await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
 }
 
-test.each([
-  { tablet: false, dark: false },
-  { tablet: false, dark: true },
-  { tablet: true, dark: false },
-  { tablet: true, dark: true },
-])('a bought node: placeholder, then its e-books (tablet $tablet, dark $dark)', async ({ tablet, dark }) => {
-  const { page, frame } = await open({ tablet, dark });
-  const name = `ebook-list-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
-  await setFault(`GET ${PPC}`, { delayMs: 1500, times: 1 });
-  await openEbookList(frame);
-  await list(frame).getByTestId('ebook-list-shimmer').waitFor();
-  await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
-  await cards(frame).first().waitFor();
-  expect(await list(frame).getByRole('heading').first().textContent()).toBe('Physics Ebooks');
-  // The fifth e-book has no thumbnail: the green mark stands in.
-  await card(frame, 'Magnetism notes 1').getByTestId('ebook-icon').waitFor();
-  await shoot(page, name, { frame });
-  await page.close();
-});
+test.each(everyLayout)(
+  'a bought node: placeholder, then its e-books (tablet $tablet, dark $dark)',
+  async ({ tablet, dark }) => {
+    const { page, frame } = await open({ tablet, dark });
+    const name = layoutName('ebook-list', { tablet, dark });
+    await setFault(`GET ${PPC}`, { delayMs: 1500, times: 1 });
+    await openEbookList(frame);
+    await list(frame).getByTestId('ebook-list-shimmer').waitFor();
+    await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
+    await cards(frame).first().waitFor();
+    expect(await list(frame).getByRole('heading').first().textContent()).toBe('Physics Ebooks');
+    // The fifth e-book has no thumbnail: the green mark stands in.
+    await card(frame, 'Magnetism notes 1').getByTestId('ebook-icon').waitFor();
+    await shoot(page, name, { frame });
+    await page.close();
+  },
+);
 
 test('a download to the end that a reload keeps, the copyright statement, opening and deleting', async () => {
   const { page, frame } = await open();

@@ -1,8 +1,14 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
-import { control, requestsTo } from './sampleControl';
+import {
+  everyLayout,
+  hostCalls,
+  layoutName,
+  openContentRoutesPage,
+  scrollRowsToEnd,
+} from './contentRoutesPage';
+import { requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
 const PPC = '/kelvo/liveClass/api/v1/ppc/OLC/content';
@@ -12,7 +18,6 @@ type RoutesPage = {
   openLiveClassList(o: { bought?: boolean }): void;
   openLiveClassTabs(o: { syllabusId?: number }): void;
 };
-const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
 const openList = (frame: Frame, bought = true) =>
@@ -39,22 +44,13 @@ const send = (page: Page, method: string, args: unknown) =>
 const progress = (page: Page, classId: string, percentDownloaded: number, state: number) =>
   send(page, 'onDownloadChanged', JSON.stringify({ classId, percentDownloaded, state }));
 
-async function scrollToEnd(frame: Frame): Promise<void> {
-  await list(frame)
-    .getByTestId('list-rows')
-    .evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-}
+const scrollToEnd = (frame: Frame) => scrollRowsToEnd(list(frame));
 
-test.each([
-  { tablet: false, dark: false },
-  { tablet: false, dark: true },
-  { tablet: true, dark: false },
-  { tablet: true, dark: true },
-])(
+test.each(everyLayout)(
   'a bought node: placeholder, every state, 45 classes in three pages (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
     const { page, frame } = await open({ tablet, dark });
-    const name = `live-class-list-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+    const name = layoutName('live-class-list', { tablet, dark });
     await setFault(`GET ${PPC}`, { delayMs: 1500, times: 1 });
     await openList(frame);
     await list(frame).getByTestId('live-class-list-shimmer').waitFor();

@@ -1,14 +1,13 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
+import { everyLayout, layoutName, scrollRowsToEnd } from './contentRoutesPage';
 import { shoot, useBrowser } from './browser';
-import { control, requestsTo } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 
 const browser = useBrowser();
 const BOUGHT = '/kelvo/api//modelsapi-ws/api/v1/ppc/models/content';
 const PREVIEW = '/kelvo/api//modelsapi-ws/api/v1/pdp/models/content';
-
-const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 
 interface Opened {
   page: Page;
@@ -54,20 +53,11 @@ const hostCalls = (page: Page, method: string) =>
     method,
   );
 
-async function scrollToEnd(view: ReturnType<typeof listing>): Promise<void> {
-  await view.getByTestId('list-rows').evaluate((rows) => rows.scrollTo({ top: rows.scrollHeight }));
-}
-
-test.each([
-  { tablet: false, dark: false },
-  { tablet: false, dark: true },
-  { tablet: true, dark: false },
-  { tablet: true, dark: true },
-])(
+test.each(everyLayout)(
   'a bought package: placeholder, pages to the last, a model opens in the host (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
     const { page, frame } = await openContentRoutes({ tablet, dark });
-    const name = `models-3d-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+    const name = layoutName('models-3d', { tablet, dark });
     await setFault(`GET ${BOUGHT}`, { delayMs: 1500, times: 1 });
     await call(frame, 'open3DListing');
     await listing(frame).getByTestId('models-shimmer').waitFor();
@@ -85,10 +75,10 @@ test.each([
         ['0', '1'],
         ['0', '1', '2'],
       ]) {
-        await scrollToEnd(listing(frame));
+        await scrollRowsToEnd(listing(frame));
         await expect.poll(pagesAsked).toEqual(asked);
       }
-      await scrollToEnd(listing(frame));
+      await scrollRowsToEnd(listing(frame));
       await listing(frame).getByText('Human Body 45', { exact: true }).waitFor();
       expect(await pagesAsked()).toEqual(['0', '1', '2']);
       await listing(frame)
@@ -141,9 +131,9 @@ test.each([
 
     // 21 models: the second page once, then no more.
     if (!tablet) {
-      await scrollToEnd(listing(frame));
+      await scrollRowsToEnd(listing(frame));
       await expect.poll(() => cards.count()).toBe(21);
-      await scrollToEnd(listing(frame));
+      await scrollRowsToEnd(listing(frame));
       expect((await requestsTo(PREVIEW)).map((r) => r.query.pageNo)).toEqual(['0', '1']);
     }
     await page.close();

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { openPurchased, shoot, usePhoneTabs } from './browser';
-import { control, requestsTo } from './sampleControl';
+import { requestsTo, setFault } from './sampleControl';
 import { serviceUrl } from './servers';
 
 const PACKAGES = 'GET /kelvo/store/api/v2/ppc/package/purchased';
@@ -15,8 +15,6 @@ const HISTORY = [
 let context: BrowserContext;
 let page: Page;
 usePhoneTabs((tab) => ({ context, page } = tab));
-
-const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 
 const hostCalls = (method: string) =>
   page.evaluate(

@@ -17,3 +17,6 @@ export const requestsTo = async (path: string) =>
     query: Record<string, string>;
     headers: Record<string, string>;
   }[]) ?? [];
+
+/** Makes the sample service fail or slow the requests matching `key` ("GET /path"). */
+export const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });

@@ -9,8 +9,13 @@ const TESTS = '/kelvo/testSeries/api/v6/ppc/test-series/content';
 
 /** Sends a deep link once the module page in the frame has its own connection to the host. */
 async function sendLink(page: Page, link: string): Promise<void> {
-  await page.waitForFunction(() => document.body.innerText.split('Module page loaded and connected').length > 2);
-  const reply = await page.evaluate((l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l), link);
+  await page.waitForFunction(
+    () => document.body.innerText.split('Module page loaded and connected').length > 2,
+  );
+  const reply = await page.evaluate(
+    (l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l),
+    link,
+  );
   expect(reply).toEqual({ ok: true, result: null });
 }
 

@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
-import { control, requestsTo } from './sampleControl';
+import { everyLayout, hostCalls, openContentRoutesPage } from './contentRoutesPage';
+import { requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
 const BELL = '/kelvo/store/api/v1/users/notification';
@@ -17,7 +17,6 @@ interface TabsOptions {
   freeContent?: unknown[];
 }
 
-const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 const openTabs = (frame: Frame, options: TabsOptions = {}) =>
   frame.evaluate(
     (o) =>
@@ -35,12 +34,7 @@ const bellSwitch = (frame: Frame) =>
     .getByRole('switch', { name: /Turn on notification/ })
     .or(level(frame).getByRole('checkbox'));
 
-test.each([
-  { tablet: false, dark: false },
-  { tablet: false, dark: true },
-  { tablet: true, dark: false },
-  { tablet: true, dark: true },
-])(
+test.each(everyLayout)(
   "today's classes with the bell, the batch schedule, and a live class handed to the host (tablet $tablet, dark $dark)",
   async ({ tablet, dark }) => {
     const { page, frame } = await openContentRoutesPage(browser(), { tablet, dark });

@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
-import { control, requestsTo } from './sampleControl';
+import { everyLayout, hostCalls, openContentRoutesPage } from './contentRoutesPage';
+import { requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
 const PPC = '/kelvo/testSeries/api/v6/ppc/test-series/content';
@@ -10,7 +10,6 @@ const BOUGHT_LINK = 'app/my_content/TEST_SERIES/PPkg_77/subject_content_id_301';
 const LOCKED_LINK = 'app/my_content/TEST_SERIES/PPkg_78/subject_content_id_303';
 const LISTING = '/test-series-content-listing_screen';
 
-const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
 const follow = (page: Page, link: string) =>
@@ -22,24 +21,22 @@ const statusOf = (frame: Frame, title: string) =>
 const setReply = (page: Page, method: string, value: unknown) =>
   page.evaluate(([m, v]) => window.simulatedHost!.setReply(m as string, v), [method, value] as const);
 
-test.each([
-  { tablet: false, dark: false },
-  { tablet: false, dark: true },
-  { tablet: true, dark: false },
-  { tablet: true, dark: true },
-])('the bought package link lists its tests (tablet $tablet, dark $dark)', async ({ tablet, dark }) => {
-  const { page, frame } = await open({ tablet, dark });
-  await follow(page, BOUGHT_LINK);
-  await card(frame, 'Mock test 1: Number system').waitFor();
-  expect(await list(frame).getByRole('heading').first().textContent()).toMatch(/ Test$/);
-  expect(await statusOf(frame, 'Mock test 1: Number system')).toBe('DOWNLOAD');
-  expect(await list(frame).getByTestId('test-card').count()).toBeGreaterThan(5);
-  await shoot(page, `test-list-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {
-    frame,
-    settleWithin: 1000,
-  });
-  await page.close();
-});
+test.each(everyLayout)(
+  'the bought package link lists its tests (tablet $tablet, dark $dark)',
+  async ({ tablet, dark }) => {
+    const { page, frame } = await open({ tablet, dark });
+    await follow(page, BOUGHT_LINK);
+    await card(frame, 'Mock test 1: Number system').waitFor();
+    expect(await list(frame).getByRole('heading').first().textContent()).toMatch(/ Test$/);
+    expect(await statusOf(frame, 'Mock test 1: Number system')).toBe('DOWNLOAD');
+    expect(await list(frame).getByTestId('test-card').count()).toBeGreaterThan(5);
+    await shoot(page, `test-list-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {
+      frame,
+      settleWithin: 1000,
+    });
+    await page.close();
+  },
+);
 
 test('download, then attempt: the host answers 2 (Resume) and 3 (Result)', async () => {
   const { page, frame } = await open();

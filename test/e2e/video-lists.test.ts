@@ -1,15 +1,20 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
-import { control, requestsTo } from './sampleControl';
+import {
+  everyLayout,
+  hostCalls,
+  layoutName,
+  openContentRoutesPage,
+  scrollRowsToEnd,
+} from './contentRoutesPage';
+import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 
 const browser = useBrowser();
 const PPC = '/kelvo/videoTest/api/v1/ppc/videos/content';
 const PDP = '/kelvo/videoTest/api/v1/pdp/videos/content';
 
-const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
 const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
 const openVideoList = (frame: Frame, bought = true) =>
@@ -29,22 +34,13 @@ const send = (page: Page, method: string, args: unknown) =>
 const progress = (page: Page, percentDownloaded: number, state: number) =>
   send(page, 'onDownloadChanged', JSON.stringify({ classId: '7104', percentDownloaded, state }));
 
-async function scrollToEnd(frame: Frame): Promise<void> {
-  await list(frame)
-    .getByTestId('list-rows')
-    .evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
-}
+const scrollToEnd = (frame: Frame) => scrollRowsToEnd(list(frame));
 
-test.each([
-  { tablet: false, dark: false },
-  { tablet: false, dark: true },
-  { tablet: true, dark: false },
-  { tablet: true, dark: true },
-])(
+test.each(everyLayout)(
   'a bought node: placeholder, then 45 videos in three pages (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
     const { page, frame } = await open({ tablet, dark });
-    const name = `video-list-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+    const name = layoutName('video-list', { tablet, dark });
     await setFault(`GET ${PPC}`, { delayMs: 1500, times: 1 });
     await openVideoList(frame);
     await list(frame).getByTestId('video-list-shimmer').waitFor();

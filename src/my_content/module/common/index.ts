@@ -63,6 +63,7 @@ export { VideoThumbnail, type VideoThumbnailProps } from './widgets/VideoThumbna
 export { watchedFraction } from './watchedFraction';
 export { LOCKED_HINT_MS, LockedHint, useLockedHint, type LockedHintState } from './widgets/LockedHint';
 export { LockedRowCard, type LockedRowCardProps } from './widgets/LockedRowCard';
+export { LockedMediaCard, type LockedMediaCardProps } from './widgets/LockedMediaCard';
 export { RoundContentBadge, type RoundContentBadgeProps } from './widgets/RoundContentBadge';
 export {
   EbooksLockConsumptionCard,

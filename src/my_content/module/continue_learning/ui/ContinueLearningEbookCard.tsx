@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CustomInkWell } from '../../../../kelvo_core';
 import { EbookBadge } from '../../common';
-import { clamp } from './ContinueLearningVideoCoursesCard';
+import { clamp } from '../../common/widgets/clamp';
 
 export interface ContinueLearningEbookCardProps {
   thumbnail: string;

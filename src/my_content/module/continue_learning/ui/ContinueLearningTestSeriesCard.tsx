@@ -7,7 +7,7 @@ import { l10n, l10nParams } from '../../../localization';
 import { AppCustomChip } from '../../common';
 import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
 import type { ContinueLearningScreenBloc } from './ContinueLearningScreenBloc';
-import { clamp } from './ContinueLearningVideoCoursesCard';
+import { clamp } from '../../common/widgets/clamp';
 import { TSConsumptionCardBtn } from './TSConsumptionCardBtn';
 
 const GLYPH_RESUME = 0xea33;

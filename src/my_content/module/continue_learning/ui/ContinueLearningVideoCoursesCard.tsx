@@ -1,3 +1,4 @@
+import { clamp } from '../../common/widgets/clamp';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -73,15 +74,4 @@ export function ContinueLearningVideoCoursesCard({ entity, bloc }: ContinueLearn
       </Box>
     </CustomInkWell>
   );
-}
-
-/** Text cut to a number of lines with an ellipsis. */
-export function clamp(lines: number) {
-  return {
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical' as const,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
 }

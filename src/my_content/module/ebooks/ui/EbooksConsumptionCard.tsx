@@ -9,7 +9,7 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { FileDownloadStatus } from '../../../download_manager';
 import { isDownloadFileExits } from '../../../utils/fileUtils';
 import { EbookBadge, EbookDownloadStatusIcon } from '../../common';
-import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
+import { clamp } from '../../common/widgets/clamp';
 import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity';
 import { EbookDownloadFollower } from './EbookDownloadFollower';
 

@@ -16,7 +16,7 @@ import { AppIcon } from '../../../theme/AppIcons';
 import { getLCStatus, getLiveClassItemDate } from '../../../utils/liveClassTexts';
 import { AppCustomChip, AppNetworkImage, VideosOptionButton, VideoThumbnail } from '../../common';
 import { HostDownloadControl } from '../../common/widgets/HostDownloadControl';
-import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
+import { clamp } from '../../common/widgets/clamp';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 import {
   cancelRecordingDownload,

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomImageSvg, CustomInkWell } from '../../../../kelvo_core';
+import { CustomImageSvg } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { courseContentTitle } from '../../../constants/contentTypeHelpers';
@@ -10,8 +8,7 @@ import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { myContentImages } from '../../../constants/MyContentConstants';
 import { l10nParams } from '../../../localization';
 import { navigateToSubTopicLiveClassScreen } from '../../../page_routes/navigationHelpers';
-import { AppNetworkImage, LockedHint, useLockedHint } from '../../common';
-import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
+import { AppNetworkImage, LockedHint, LockedMediaCard, useLockedHint } from '../../common';
 
 export interface RecordedLiveLockConsumptionCardProps {
   facultyTitle: string;
@@ -30,7 +27,6 @@ export interface RecordedLiveLockConsumptionCardProps {
 
 /** A class of a package shown before purchase; a learner who has bought it goes to its classes. */
 export function RecordedLiveLockConsumptionCard(props: RecordedLiveLockConsumptionCardProps) {
-  const theme = useTheme();
   const tablet = isTabletDevice();
   const hint = useLockedHint();
   const bought = AppSingleton.instance.isPurchased;
@@ -58,26 +54,14 @@ export function RecordedLiveLockConsumptionCard(props: RecordedLiveLockConsumpti
     />
   );
   return (
-    <CustomInkWell
+    <LockedMediaCard
+      testId="locked-live-class-card"
+      phoneHeight={84}
       onTap={onTap}
-      tapIntervalMs={1500}
-      radius={tablet ? 12 : 8}
-      semanticsLabel={props.contentTitle}
-      sx={{ display: 'block', width: '100%', m: props.margin }}
-    >
-      <Box
-        data-testid="locked-live-class-card"
-        sx={{
-          height: tablet ? 104 : 84,
-          boxSizing: 'border-box',
-          bgcolor: theme.colorScheme.background,
-          border: `1px solid ${theme.colorScheme.outline}`,
-          borderRadius: `${tablet ? 12 : 8}px`,
-          p: `${tablet ? 12 : 8}px`,
-          display: 'flex',
-          gap: `${tablet ? 12 : 8}px`,
-        }}
-      >
+      margin={props.margin}
+      contentTitle={props.contentTitle}
+      caption={props.facultyTitle === '' ? '' : l10nParams('by_name', { name: props.facultyTitle })}
+      leading={
         <Box
           sx={{
             height: '100%',
@@ -102,26 +86,8 @@ export function RecordedLiveLockConsumptionCard(props: RecordedLiveLockConsumpti
             />
           )}
         </Box>
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          <Typography variant="titleSmall" component="div" sx={clamp(2)}>
-            {props.contentTitle}
-          </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minWidth: 0 }}>
-            <Typography variant="bodySmall" component="div" sx={{ ...clamp(1), color: 'text.secondary' }}>
-              {props.facultyTitle === '' ? '' : l10nParams('by_name', { name: props.facultyTitle })}
-            </Typography>
-            {!bought && <LockedHint hint={hint} marginLeft={16} />}
-          </Box>
-        </Box>
-      </Box>
-    </CustomInkWell>
+      }
+      trailing={bought ? undefined : <LockedHint hint={hint} marginLeft={16} />}
+    />
   );
 }

@@ -8,7 +8,7 @@ import { myContentImages } from '../../../constants/MyContentConstants';
 import { l10n, l10nParams } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 import { AppNetworkImage } from '../../common';
-import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
+import { clamp } from '../../common/widgets/clamp';
 import { LIVE_CLASS_TAP_INTERVAL_MS } from './LiveClassItemCard';
 
 const GLYPH_LIVE_DOT = 59930;

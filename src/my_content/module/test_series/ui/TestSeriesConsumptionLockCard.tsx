@@ -5,7 +5,7 @@ import { CustomInkWell } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { TestSeriesDifficultyEnum } from '../../../constants';
 import { navigateToSubTopicTestSeriesScreen } from '../../../page_routes/navigationHelpers';
-import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
+import { clamp } from '../../common/widgets/clamp';
 import { LockedHint, useLockedHint } from '../../common';
 import { DifficultyChip, FactsLine, testFacts } from './testCardParts';
 

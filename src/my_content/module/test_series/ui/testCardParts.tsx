@@ -11,7 +11,7 @@ import { l10n, l10nParams } from '../../../localization';
 import type { LiveTestLaunch } from '../../../page_routes/HostHandOffs';
 import { formatInstant } from '../../../utils/DateTimeUtils';
 import { AppCustomChip } from '../../common';
-import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
+import { clamp } from '../../common/widgets/clamp';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
 
 const SEPARATOR = ' | ';

@@ -12,7 +12,7 @@ import { DateTimeUtils } from '../../../utils/DateTimeUtils';
 import { videoRemainingTimeInHrsAndMinsFromDuration } from '../../../utils/liveClassTexts';
 import { VideoThumbnail, watchedFraction } from '../../common';
 import { HostDownloadControl } from '../../common/widgets/HostDownloadControl';
-import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
+import { clamp } from '../../common/widgets/clamp';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import {
   cancelVideoDownload,

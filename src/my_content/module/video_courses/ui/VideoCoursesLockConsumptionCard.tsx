@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomInkWell } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { l10n } from '../../../localization';
 import { navigateToVideoConsumptionScreen } from '../../../page_routes/HostHandOffs';
 import { navigateToSubTopicVideoCoursesScreen } from '../../../page_routes/navigationHelpers';
-import { LockedHint, VideoThumbnail, useLockedHint } from '../../common';
-import { clamp } from '../../continue_learning/ui/ContinueLearningVideoCoursesCard';
+import { LockedHint, LockedMediaCard, VideoThumbnail, useLockedHint } from '../../common';
 import { VideoConsumptionHelper } from '../../video_consumption';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import { openPackageDetails } from './videoCardActions';
@@ -86,26 +83,14 @@ export function VideoCoursesLockConsumptionCard(props: VideoCoursesLockConsumpti
     }
   };
   return (
-    <CustomInkWell
+    <LockedMediaCard
+      testId="locked-video-card"
+      phoneHeight={92}
       onTap={onTap}
-      tapIntervalMs={1500}
-      radius={tablet ? 12 : 8}
-      semanticsLabel={props.contentTitle}
-      sx={{ display: 'block', width: '100%', m: props.margin }}
-    >
-      <Box
-        data-testid="locked-video-card"
-        sx={{
-          height: tablet ? 104 : 92,
-          boxSizing: 'border-box',
-          bgcolor: theme.colorScheme.background,
-          border: `1px solid ${theme.colorScheme.outline}`,
-          borderRadius: `${tablet ? 12 : 8}px`,
-          p: `${tablet ? 12 : 8}px`,
-          display: 'flex',
-          gap: `${tablet ? 12 : 8}px`,
-        }}
-      >
+      margin={props.margin}
+      contentTitle={props.contentTitle}
+      caption={props.faculty.trim() === '' ? '' : props.faculty}
+      leading={
         <Box sx={{ height: '100%', aspectRatio: '1.6071428571428572', flexShrink: 0 }}>
           <VideoThumbnail
             imageUrl={props.thumbnail}
@@ -113,42 +98,27 @@ export function VideoCoursesLockConsumptionCard(props: VideoCoursesLockConsumpti
             playGlyph={playable ? GLYPH_PLAY : undefined}
           />
         </Box>
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          <Typography variant="titleSmall" component="div" sx={clamp(2)}>
-            {props.contentTitle}
-          </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minWidth: 0 }}>
-            <Typography variant="bodySmall" component="div" sx={{ ...clamp(1), color: 'text.secondary' }}>
-              {props.faculty.trim() === '' ? '' : props.faculty}
-            </Typography>
-            {!bought && props.free && (
-              <Box
-                data-testid="free-badge"
-                sx={{
-                  ml: 2,
-                  p: 1,
-                  py: 0.25,
-                  borderRadius: `${tablet ? 6 : 4}px`,
-                  ...theme.typography.labelSmall,
-                  bgcolor: '#E3F7EA',
-                  color: '#116B35',
-                }}
-              >
-                {l10n('free_text')}
-              </Box>
-            )}
-            {!bought && !props.free && <LockedHint hint={hint} marginLeft={16} />}
+      }
+      trailing={
+        bought ? undefined : props.free ? (
+          <Box
+            data-testid="free-badge"
+            sx={{
+              ml: 2,
+              p: 1,
+              py: 0.25,
+              borderRadius: `${tablet ? 6 : 4}px`,
+              ...theme.typography.labelSmall,
+              bgcolor: '#E3F7EA',
+              color: '#116B35',
+            }}
+          >
+            {l10n('free_text')}
           </Box>
-        </Box>
-      </Box>
-    </CustomInkWell>
+        ) : (
+          <LockedHint hint={hint} marginLeft={16} />
+        )
+      }
+    />
   );
 }
