@@ -39,7 +39,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/route_email_flow',
     arguments: ['callback'],
     chains: [loginChain, preferenceManagerChain],
-    screen: 'LoginEmailView',
+    screen: () => import('../ui/email_login/LoginEmailView').then((m) => m.LoginEmailView),
     props: ([callback]) => ({ callback }),
   }),
   onboardingRoute({
@@ -61,7 +61,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/route_update_password',
     arguments: ['bool'],
     chains: [loginChain],
-    screen: 'UpdatePasswordView',
+    screen: () => import('../ui/update_password/UpdatePasswordView').then((m) => m.UpdatePasswordView),
     props: ([hasPassword]) => ({ hasPassword }),
   }),
   onboardingRoute({
@@ -81,7 +81,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/route_change_password',
     arguments: ['optionalText', 'optionalText', 'text', 'text', 'callback'],
     chains: [loginChain, preferenceManagerChain],
-    screen: 'ChangePasswordView',
+    screen: () => import('../ui/change_password/ChangePasswordView').then((m) => m.ChangePasswordView),
     props: ([email, phone, otp, providerName, callback]) => ({ email, phone, otp, providerName, callback }),
   }),
   onboardingRoute({
