@@ -74,7 +74,8 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
   onboardingRoute({
     name: '/route_account_recovery',
     chains: [loginChain],
-    screen: 'AccountRecoveryBottomSheet',
+    screen: () =>
+      import('../ui/account_recovery/AccountRecoveryBottomSheet').then((m) => m.AccountRecoveryBottomSheet),
     props: () => ({}),
   }),
   onboardingRoute({
