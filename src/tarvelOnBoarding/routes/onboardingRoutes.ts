@@ -46,7 +46,8 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/route_update_mobile_email',
     arguments: ['callback'],
     chains: [loginChain],
-    screen: 'UpdateYourPhoneEmailView',
+    screen: () =>
+      import('../ui/update_mobile/UpdateYourPhoneEmailView').then((m) => m.UpdateYourPhoneEmailView),
     props: ([callback]) => ({ callback }),
   }),
   onboardingRoute({
@@ -54,7 +55,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     // The e-mail address and the third position are only checked.
     arguments: ['text', 'int', 'optionalText', 'callback'],
     chains: [loginChain],
-    screen: 'UpdateMobileView',
+    screen: () => import('../ui/update_mobile/UpdateMobileView').then((m) => m.UpdateMobileView),
     props: ([, userId, , callback]) => ({ userId, callback }),
   }),
   onboardingRoute({

@@ -5,7 +5,6 @@ import { BehaviorSubject } from 'rxjs';
 import { App, AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import {
-  ButtonPrimary,
   CustomInkWell,
   CustomTextFormField,
   FormController,
@@ -22,6 +21,7 @@ import {
   getHorizontalSpace,
   getInputFillColor,
 } from '../../utils/common_ui_util';
+import { OnboardingButton } from '../components/OnboardingButton';
 import { otpVerificationBloc, type OtpVerificationBloc } from '../otp_verification/OtpVerificationBloc';
 import { OtpVerificationBottomSheet } from '../otp_verification/OtpVerificationBottomSheet';
 
@@ -76,7 +76,6 @@ export function AccountRecoveryBottomSheet() {
       });
     });
 
-  const primary = argb(0xff0e5bd8);
   return (
     <PanelPage>
       <Box
@@ -126,16 +125,13 @@ export function AccountRecoveryBottomSheet() {
             />
           </Box>
         </FormScope.Provider>
-        <ButtonPrimary
+        <OnboardingButton
           label="Send OTP"
           enabled={text !== ''}
           onTap={sendOtp}
-          margin={{ top: 24 }}
-          backgroundColor={{ light: primary, dark: primary }}
-          disabledBackgroundColor={{ light: argb(0xff9e9e9e), dark: argb(0xff616161) }}
-          labelColor={{ light: argb(0xffffffff), dark: argb(0xffffffff) }}
-          radius={tablet ? 12 : 8}
           semanticsLabel="btn_confirm"
+          heroTag="btn_confirm"
+          marginTop={24}
         />
       </Box>
     </PanelPage>

@@ -1,23 +1,21 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
-import { argb } from '../../../kelvo_core';
 import {
   BaseWidget,
-  ButtonPrimary,
   CustomAppBar,
-  CustomHero,
   CustomImage,
   FormScope,
   hideSoftKeyboard,
-  isConnected,
   showGlobalProgressBar,
   showSnackBar,
 } from '../../../tarvelCore';
 import { getOnboardingAsset } from '../../constants/OnboardingAssetConstant';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResultCallback } from '../../onboardingNavigation';
+import { isOnline } from '../../utils/whenOnline';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
+import { OnboardingButton } from '../components/OnboardingButton';
 import { PasswordField } from '../components/PasswordField';
 import { ChangePasswordBloc, ChangePasswordBlocToken } from './ChangePasswordBloc';
 import { ChangePasswordSubmitted } from './ChangePasswordEvent';
@@ -34,22 +32,15 @@ export interface ChangePasswordViewProps {
 function ConfirmButton({ bloc, onTap }: { bloc: ChangePasswordBloc; onTap: () => void }) {
   useCurrentValue(bloc.password);
   useCurrentValue(bloc.confirmPassword);
-  const primary = argb(0xff0e5bd8);
-  const tablet = isTabletDevice();
   return (
-    <CustomHero tag="login_continue_btn">
-      <ButtonPrimary
-        label="Login"
-        enabled={bloc.check()}
-        onTap={onTap}
-        margin={{ top: 24 }}
-        backgroundColor={{ light: primary, dark: primary }}
-        disabledBackgroundColor={{ light: argb(0xff9e9e9e), dark: argb(0xff616161) }}
-        labelColor={{ light: argb(0xffffffff), dark: argb(0xffffffff) }}
-        radius={tablet ? 12 : 8}
-        semanticsLabel="btn_confirm"
-      />
-    </CustomHero>
+    <OnboardingButton
+      label="Login"
+      enabled={bloc.check()}
+      onTap={onTap}
+      semanticsLabel="btn_confirm"
+      heroTag="login_continue_btn"
+      marginTop={24}
+    />
   );
 }
 
@@ -83,12 +74,7 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
       )}
       getBuildWidget={(_context, bloc) => {
         const confirm = async () => {
-          let connected = false;
-          try {
-            connected = await isConnected();
-          } catch {
-            connected = false;
-          }
+          const connected = await isOnline();
           if (!connected) {
             showGlobalProgressBar(false);
             showSnackBar('No Internet Connection');

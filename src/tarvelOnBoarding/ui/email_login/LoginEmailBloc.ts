@@ -5,7 +5,6 @@ import {
   LoginStatus,
   PreferenceManagerToken,
   hideSoftKeyboard,
-  isConnected,
   sendGlobalEvents,
   showGlobalProgressBar,
   showSnackBar,
@@ -24,8 +23,8 @@ import {
   LoginEmailToSingleSessionLogoutScreen,
   type LoginEmailState,
 } from './LoginEmailState';
+import { NO_INTERNET, isOnline } from '../../utils/whenOnline';
 
-const NO_INTERNET = 'No Internet Connection';
 const SOMETHING_WRONG = 'Something went wrong please try again';
 
 const openCodeSheet = () => import('../otp_verification/OtpVerificationBottomSheet');
@@ -119,12 +118,7 @@ export class LoginEmailBloc extends BaseBloc<LoginEmailEvent, LoginEmailState> {
     await new Promise<void>((resolve) => hideSoftKeyboard(resolve));
     if (!this.validateEmailKey()) return;
     showGlobalProgressBar(true);
-    let connected = false;
-    try {
-      connected = await isConnected();
-    } catch {
-      connected = false;
-    }
+    const connected = await isOnline();
     if (!connected) {
       showGlobalProgressBar(false);
       showSnackBar(NO_INTERNET);

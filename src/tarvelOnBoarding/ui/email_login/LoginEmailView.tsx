@@ -2,10 +2,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
-import { argb } from '../../../kelvo_core';
 import {
   BaseWidget,
-  ButtonPrimary,
   CustomAppBar,
   CustomHero,
   CustomImage,
@@ -24,6 +22,7 @@ import {
   getHorizontalSpace,
   getInputFillColor,
 } from '../../utils/common_ui_util';
+import { OnboardingButton } from '../components/OnboardingButton';
 import { PasswordField } from '../components/PasswordField';
 import { LoginEmailBloc, LoginEmailBlocToken } from './LoginEmailBloc';
 import { LoginEmailSubmitted } from './LoginEmailEvent';
@@ -66,21 +65,15 @@ function EmailField({ bloc }: { bloc: LoginEmailBloc }) {
 function LoginButton({ bloc, onTap }: { bloc: LoginEmailBloc; onTap: () => void }) {
   useCurrentValue(bloc.email);
   useCurrentValue(bloc.password);
-  const primary = argb(0xff0e5bd8);
   return (
-    <CustomHero tag="login_continue_btn">
-      <ButtonPrimary
-        label="Login"
-        enabled={bloc.checkStatus()}
-        onTap={onTap}
-        margin={{ top: 24 }}
-        backgroundColor={{ light: primary, dark: primary }}
-        disabledBackgroundColor={{ light: argb(0xff9e9e9e), dark: argb(0xff616161) }}
-        labelColor={{ light: argb(0xffffffff), dark: argb(0xffffffff) }}
-        radius={isTabletDevice() ? 12 : 8}
-        semanticsLabel="btn_login"
-      />
-    </CustomHero>
+    <OnboardingButton
+      label="Login"
+      enabled={bloc.checkStatus()}
+      onTap={onTap}
+      semanticsLabel="btn_login"
+      heroTag="login_continue_btn"
+      marginTop={24}
+    />
   );
 }
 

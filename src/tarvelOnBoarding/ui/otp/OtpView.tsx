@@ -5,7 +5,6 @@ import {
   CustomAppBar,
   CustomInkWell,
   hideSoftKeyboard,
-  isConnected,
   sendGlobalEvents,
   showSnackBar,
 } from '../../../tarvelCore';
@@ -27,6 +26,7 @@ import {
   VerifyOtpSuccessStateNewUser,
   type OtpState,
 } from './OtpState';
+import { whenOnline } from '../../utils/whenOnline';
 
 export interface OtpViewProps {
   mobile: string;
@@ -34,18 +34,11 @@ export interface OtpViewProps {
   callback: LoginResultCallback | undefined;
 }
 
-const NO_INTERNET = 'No Internet Connection';
 /** Login type of the single-session log-out for the mobile code. */
 export const OTP_LOGIN = 2;
 
 const openHelp = (callback: LoginResultCallback | undefined) =>
   import('../help/HelpBottomSheet').then((m) => m.showHelpBottomSheet(callback));
-
-/** Sends the event only online; offline the learner is told and nothing is sent. */
-async function whenOnline(send: () => void): Promise<void> {
-  if (await isConnected()) send();
-  else showSnackBar(NO_INTERNET);
-}
 
 /** "/otp": the six-digit code sent by SMS, with the resend countdown. */
 export function OtpView({ mobile, deviceId, callback }: OtpViewProps) {

@@ -2,7 +2,6 @@ import { BehaviorSubject } from 'rxjs';
 import { AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
 import {
   PreferenceManagerToken,
-  isConnected,
   sendGlobalEvents,
   showGlobalProgressBar,
   showSnackBar,
@@ -24,8 +23,8 @@ import {
   OtpVerificationSubmitted,
   type OtpVerificationEvent,
 } from './OtpVerificationEvent';
+import { NO_INTERNET, isOnline } from '../../utils/whenOnline';
 
-const NO_INTERNET = 'No Internet Connection';
 const SOMETHING_WRONG = 'Something went wrong please try again';
 const CODE_SENT = 'Otp sent successfully';
 
@@ -131,12 +130,7 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
 
   /** Runs `then` online; offline the overlay goes and the learner is told. */
   private async online(then: () => Promise<void>): Promise<void> {
-    let connected = false;
-    try {
-      connected = await isConnected();
-    } catch {
-      connected = false;
-    }
+    const connected = await isOnline();
     if (!connected) {
       showGlobalProgressBar(false);
       showSnackBar(NO_INTERNET);
@@ -198,7 +192,7 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
     await this.online(async () => {
       const result = await this.useCase.verifyOtp(email, null, otp);
       if (result.success) {
-        await goToChangePassword(email, this.onProcessComplete, otp);
+        void goToChangePassword(email, this.onProcessComplete, otp).catch(() => undefined);
         return;
       }
       this.errorText.next(firstText(INVALID_OTP, result.data, result.message));

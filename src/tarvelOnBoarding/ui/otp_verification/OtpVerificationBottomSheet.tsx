@@ -5,14 +5,7 @@ import { useEffect, useState } from 'react';
 import { App, isTabletDevice } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { useKeyboardInset } from '../../../platform/screen';
-import {
-  CustomInkWell,
-  TarvelCoreApp,
-  hideSoftKeyboard,
-  isConnected,
-  isDarkTheme,
-  showSnackBar,
-} from '../../../tarvelCore';
+import { CustomInkWell, TarvelCoreApp, hideSoftKeyboard, isDarkTheme } from '../../../tarvelCore';
 import { controllerBackPressed } from '../../onboardingControllers';
 import type { LoginResultCallback } from '../../onboardingNavigation';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
@@ -25,6 +18,7 @@ import {
   OtpVerificationPhoneResendButtonClicked,
   OtpVerificationSubmitted,
 } from './OtpVerificationEvent';
+import { whenOnline } from '../../utils/whenOnline';
 
 /** What the profile screen's view model does for the sheet: sends its code again. */
 export interface ProfileCodeSender {
@@ -115,17 +109,6 @@ export function resendCode(props: OtpVerificationBottomSheetProps): void {
   } else {
     closeSheet();
   }
-}
-
-async function whenOnline(then: () => void): Promise<void> {
-  let connected = false;
-  try {
-    connected = await isConnected();
-  } catch {
-    connected = false;
-  }
-  if (connected) then();
-  else showSnackBar('No Internet Connection');
 }
 
 /** The six-digit code sent to a mobile number or an e-mail address, for five flows. */

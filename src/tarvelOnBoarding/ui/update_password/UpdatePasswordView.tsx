@@ -1,20 +1,18 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
-import { argb } from '../../../kelvo_core';
 import {
   BaseWidget,
-  ButtonPrimary,
   CustomAppBar,
-  CustomHero,
   FormScope,
   hideSoftKeyboard,
-  isConnected,
   showGlobalProgressBar,
   showSnackBar,
 } from '../../../tarvelCore';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
+import { isOnline } from '../../utils/whenOnline';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
+import { OnboardingButton } from '../components/OnboardingButton';
 import { PasswordField } from '../components/PasswordField';
 import { UpdatePasswordBloc, UpdatePasswordBlocToken } from './UpdatePasswordBloc';
 import { UpdatePasswordSubmitted } from './UpdatePasswordEvent';
@@ -30,22 +28,15 @@ const showSavedDialog = (hadPassword: boolean) =>
 function SaveButton({ bloc, onTap }: { bloc: UpdatePasswordBloc; onTap: () => void }) {
   useCurrentValue(bloc.currentPassword);
   useCurrentValue(bloc.newPassword);
-  const primary = argb(0xff0e5bd8);
-  const tablet = isTabletDevice();
   return (
-    <CustomHero tag="btn_confirm">
-      <ButtonPrimary
-        label="Save"
-        enabled={bloc.check()}
-        onTap={onTap}
-        margin={{ top: tablet ? 100 : 60 }}
-        backgroundColor={{ light: primary, dark: primary }}
-        disabledBackgroundColor={{ light: argb(0xff9e9e9e), dark: argb(0xff616161) }}
-        labelColor={{ light: argb(0xffffffff), dark: argb(0xffffffff) }}
-        radius={tablet ? 12 : 8}
-        semanticsLabel="btn_confirm"
-      />
-    </CustomHero>
+    <OnboardingButton
+      label="Save"
+      enabled={bloc.check()}
+      onTap={onTap}
+      semanticsLabel="btn_confirm"
+      heroTag="btn_confirm"
+      marginTop={isTabletDevice() ? 100 : 60}
+    />
   );
 }
 
@@ -81,12 +72,7 @@ export function UpdatePasswordView({ hasPassword }: UpdatePasswordViewProps) {
         const save = () =>
           hideSoftKeyboard(() => {
             void (async () => {
-              let connected = false;
-              try {
-                connected = await isConnected();
-              } catch {
-                connected = false;
-              }
+              const connected = await isOnline();
               if (!connected) {
                 showGlobalProgressBar(false);
                 showSnackBar('No Internet Connection');
