@@ -1,18 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
-import { App, AppDI, PreferenceMethodsImpl, PreferenceMethodsToken } from '../../../base_core_dependencies';
-import { setModuleConfig } from '../../../platform/config';
-import { setRootNavigator } from '../../../platform/navigation';
-import {
-  CommonUseCaseResult,
-  EventsRepoToken,
-  PreferenceManagerImpl,
-  PreferenceManagerToken,
-  TarvelSnackBarHost,
-  type EventsRepo,
-} from '../../../tarvelCore';
-import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
-import { renderRoutes } from '../../../../test/support/screens';
+import { AppDI } from '../../../base_core_dependencies';
+import { CommonUseCaseResult } from '../../../tarvelCore';
+import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import {
   LoginRegisterUseCaseImpl,
   LoginRegisterUseCaseToken,
@@ -21,10 +11,9 @@ import {
 import { controllerBackPressed } from '../../onboardingControllers';
 import { AccountRecoveryBottomSheet } from './AccountRecoveryBottomSheet';
 
-useRecordingHost();
-const stores = useMemoryStores();
+const screens = useOnboardingScreens();
+const { stores } = screens;
 
-let online: boolean;
 let backPressed: boolean[];
 let backWatch: Subscription;
 
@@ -35,18 +24,13 @@ function openRecovery(fetchEmailOtp: () => Promise<CommonUseCaseResult>) {
     fetchEmailOtp: vi.fn(fetchEmailOtp),
   } as unknown as LoginRegisterUseCase;
   AppDI.register(LoginRegisterUseCaseToken, useCase);
-  const view = renderRoutes(
+  const view = screens.mount(
     { '/': () => <p>host</p>, '/route_account_recovery': () => <AccountRecoveryBottomSheet /> },
-    '/',
+    '/route_account_recovery',
   );
-  vi.spyOn(App, 'getAppContext').mockReturnValue(view.navigator);
-  setRootNavigator(view.navigator);
-  render(<TarvelSnackBarHost />);
-  act(() => void view.navigator.pushNamed('/route_account_recovery'));
   return { ...view, useCase };
 }
 
-const settle = (ms = 100) => act(() => vi.advanceTimersByTimeAsync(ms));
 const fill = (value: string) =>
   fireEvent.change(screen.getByLabelText('email_text_field'), { target: { value } });
 const sendButton = () => screen.getByLabelText('btn_confirm').parentElement!;
@@ -57,25 +41,6 @@ const send = async () => {
 };
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  AppDI.resetForTests();
-  AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
-  AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
-  const repo: EventsRepo = {
-    initialize: () => undefined,
-    sendGlobalEvent: async () => undefined,
-    getAllDefaultParamsForEvent: () => undefined,
-  };
-  AppDI.register(EventsRepoToken, repo);
-  setModuleConfig({ values: { connectivityProbeUrl: 'http://probe.test/health' } });
-  online = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      if (!online) throw new TypeError('offline');
-      return new Response(null);
-    }),
-  );
   await stores.preferences().setString('user_id', '501');
   backPressed = [];
   backWatch = controllerBackPressed.subscribe((v) => backPressed.push(v));
@@ -83,11 +48,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   backWatch.unsubscribe();
-  setRootNavigator(undefined);
-  setModuleConfig(undefined);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 test('"Send OTP" is off until a character is typed, and off again when the field is emptied', () => {

@@ -1,16 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { App, AppDI, PreferenceMethodsImpl, PreferenceMethodsToken } from '../../../base_core_dependencies';
-import { setModuleConfig } from '../../../platform/config';
-import { setRootNavigator } from '../../../platform/navigation';
-import {
-  EventsRepoToken,
-  PreferenceManagerImpl,
-  PreferenceManagerToken,
-  TarvelSnackBarHost,
-  type EventsRepo,
-} from '../../../tarvelCore';
-import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
-import { renderRoutes } from '../../../../test/support/screens';
+import { fireEvent, screen } from '@testing-library/react';
+import { AppDI } from '../../../base_core_dependencies';
+import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
 import {
   LoginRegisterUseCaseImpl,
@@ -20,10 +10,8 @@ import {
 import { LoginEmailUseCaseResult } from '../../domain/LoginUseCaseResults';
 import { ChangePasswordView } from './ChangePasswordView';
 
-useRecordingHost();
-const stores = useMemoryStores();
-
-let online: boolean;
+const screens = useOnboardingScreens();
+const { stores } = screens;
 
 const loggedIn = (fields: Record<string, unknown> = {}) =>
   new LoginEmailUseCaseResult({
@@ -44,7 +32,7 @@ function showChangePassword(overrides: Partial<Record<keyof LoginRegisterUseCase
   } as unknown as LoginRegisterUseCase;
   AppDI.register(LoginRegisterUseCaseToken, useCase);
   const callback = vi.fn();
-  const view = renderRoutes(
+  const view = screens.mount(
     {
       '/': () => <p>e-mail login</p>,
       '/route_change_password': () => (
@@ -57,16 +45,11 @@ function showChangePassword(overrides: Partial<Record<keyof LoginRegisterUseCase
         />
       ),
     },
-    '/',
+    '/route_change_password',
   );
-  vi.spyOn(App, 'getAppContext').mockReturnValue(view.navigator);
-  setRootNavigator(view.navigator);
-  render(<TarvelSnackBarHost />);
-  act(() => void view.navigator.pushNamed('/route_change_password'));
   return { ...view, useCase, callback };
 }
 
-const settle = (ms = 100) => act(() => vi.advanceTimersByTimeAsync(ms));
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const confirmButton = () => screen.getByLabelText('btn_confirm').parentElement!;
@@ -78,36 +61,6 @@ const both = (first: string, second = first) => {
   fill('password_text_field', first);
   fill('confirm_password_text_field', second);
 };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  AppDI.resetForTests();
-  AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
-  AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
-  const repo: EventsRepo = {
-    initialize: () => undefined,
-    sendGlobalEvent: async () => undefined,
-    getAllDefaultParamsForEvent: () => undefined,
-  };
-  AppDI.register(EventsRepoToken, repo);
-  setModuleConfig({ values: { connectivityProbeUrl: 'http://probe.test/health' } });
-  online = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      if (!online) throw new TypeError('offline');
-      return new Response(null);
-    }),
-  );
-});
-
-afterEach(() => {
-  setRootNavigator(undefined);
-  setModuleConfig(undefined);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 test('the button stays grey until both fields hold a character', () => {
   showChangePassword();
@@ -160,7 +113,7 @@ test.each([
 });
 
 test('offline says so and sends nothing', async () => {
-  online = false;
+  screens.goOffline();
   const { useCase } = showChangePassword();
   both('newpass1');
   await confirm();

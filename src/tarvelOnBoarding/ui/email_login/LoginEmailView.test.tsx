@@ -1,16 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { App, AppDI, PreferenceMethodsImpl, PreferenceMethodsToken } from '../../../base_core_dependencies';
-import { setModuleConfig } from '../../../platform/config';
-import { setRootNavigator } from '../../../platform/navigation';
-import {
-  EventsRepoToken,
-  PreferenceManagerImpl,
-  PreferenceManagerToken,
-  TarvelSnackBarHost,
-  type EventsRepo,
-} from '../../../tarvelCore';
-import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
-import { renderRoutes } from '../../../../test/support/screens';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppDI } from '../../../base_core_dependencies';
+import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
 import {
   LoginRegisterUseCaseImpl,
@@ -23,11 +13,8 @@ import { OtpVerificationBlocToken } from '../otp_verification/OtpVerificationBlo
 import '../otp_verification/OtpVerificationBottomSheet';
 import { LoginEmailView } from './LoginEmailView';
 
-useRecordingHost();
-const stores = useMemoryStores();
-
-let online: boolean;
-let events: [string, Record<string, unknown>][];
+const screens = useOnboardingScreens();
+const { stores } = screens;
 
 const loggedIn = (fields: Record<string, unknown> = {}) =>
   new LoginEmailUseCaseResult({
@@ -51,22 +38,17 @@ function showEmailLogin(overrides: Partial<Record<keyof LoginRegisterUseCase, un
   } as unknown as LoginRegisterUseCase;
   AppDI.register(LoginRegisterUseCaseToken, useCase);
   const callback = vi.fn();
-  const view = renderRoutes(
+  const view = screens.mount(
     {
       '/': () => <p>login selection</p>,
       '/route_email_flow': () => <LoginEmailView callback={callback} />,
       '/route_single_session_logout': () => <p>single session</p>,
     },
-    '/',
+    '/route_email_flow',
   );
-  vi.spyOn(App, 'getAppContext').mockReturnValue(view.navigator);
-  setRootNavigator(view.navigator);
-  render(<TarvelSnackBarHost />);
-  act(() => void view.navigator.pushNamed('/route_email_flow'));
   return { ...view, useCase, callback };
 }
 
-const settle = (ms = 100) => act(() => vi.advanceTimersByTimeAsync(ms));
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const loginButton = () => screen.getByLabelText('btn_login').parentElement!;
@@ -75,37 +57,6 @@ const tapLogin = async () => {
   await settle(400);
 };
 const stored = (key: string) => stores.preferences().getString(key);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  AppDI.resetForTests();
-  AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
-  AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
-  events = [];
-  const repo: EventsRepo = {
-    initialize: () => undefined,
-    sendGlobalEvent: async (name, _type, params) => void events.push([name, params]),
-    getAllDefaultParamsForEvent: () => undefined,
-  };
-  AppDI.register(EventsRepoToken, repo);
-  setModuleConfig({ values: { connectivityProbeUrl: 'http://probe.test/health' } });
-  online = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      if (!online) throw new TypeError('offline');
-      return new Response(null);
-    }),
-  );
-});
-
-afterEach(() => {
-  setRootNavigator(undefined);
-  setModuleConfig(undefined);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 describe('the login', () => {
   test('the button stays grey until both fields hold a character', () => {
@@ -144,7 +95,7 @@ describe('the login', () => {
       true,
       false,
     ]);
-    expect(events).toContainEqual([
+    expect(screens.events).toContainEqual([
       'login',
       {
         source: 'email_input',
@@ -197,7 +148,7 @@ describe('the forgotten password', () => {
   });
 
   test('offline says so and sends nothing', async () => {
-    online = false;
+    screens.goOffline();
     const { useCase } = showEmailLogin();
     fill('email_text_field', 'asha@example.com');
     fireEvent.click(screen.getByLabelText('forgot_password'));

@@ -1,18 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
-import { App, AppDI, PreferenceMethodsImpl, PreferenceMethodsToken } from '../../../base_core_dependencies';
-import { setModuleConfig } from '../../../platform/config';
-import { setRootNavigator } from '../../../platform/navigation';
-import {
-  CommonUseCaseResult,
-  EventsRepoToken,
-  PreferenceManagerImpl,
-  PreferenceManagerToken,
-  TarvelSnackBarHost,
-  type EventsRepo,
-} from '../../../tarvelCore';
-import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
-import { renderRoutes } from '../../../../test/support/screens';
+import { CommonUseCaseResult } from '../../../tarvelCore';
+import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import { VerifyEmailResponse } from '../../data/models/VerifyEmailResponse';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import { VerifyEmailUseCaseResult, VerifyOtpResult } from '../../domain/LoginUseCaseResults';
@@ -25,11 +14,9 @@ import {
   type OtpVerificationBottomSheetProps,
 } from './OtpVerificationBottomSheet';
 
-useRecordingHost();
-const stores = useMemoryStores();
+const screens = useOnboardingScreens();
+const { stores } = screens;
 
-let online: boolean;
-let events: string[];
 let backPressed: boolean[];
 let backWatch: Subscription;
 
@@ -59,25 +46,20 @@ type Inputs = Omit<OtpVerificationBottomSheetProps, 'bloc'>;
 /** The sheet on top of a screen, as the openers show it, with the routes it may go on to. */
 function openSheet(inputs: Inputs, useCase = fakeUseCase()) {
   const bloc = new OtpVerificationBloc(useCase);
-  const view = renderRoutes(
+  const view = screens.mount(
     {
       '/': () => <p>opener</p>,
       '/sheet': () => <OtpVerificationBottomSheet bloc={bloc} {...inputs} />,
       '/route_change_password': () => <p>change password</p>,
       '/login_selection': () => <p>login selection</p>,
     },
-    '/',
+    '/sheet',
   );
-  vi.spyOn(App, 'getAppContext').mockReturnValue(view.navigator);
-  setRootNavigator(view.navigator);
-  render(<TarvelSnackBarHost />);
-  act(() => void view.navigator.pushNamed('/sheet'));
   return { ...view, bloc, useCase };
 }
 
 const field = () => screen.getByLabelText('edt_otp_field');
 const type = (code: string) => fireEvent.change(field(), { target: { value: code } });
-const settle = (ms = 100) => act(() => vi.advanceTimersByTimeAsync(ms));
 const resendLine = () => screen.getByTestId('otp-resend-line').textContent;
 const submit = async (code: string) => {
   type(code);
@@ -92,26 +74,6 @@ const resend = async () => {
 };
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  AppDI.resetForTests();
-  AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
-  AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
-  events = [];
-  const repo: EventsRepo = {
-    initialize: () => undefined,
-    sendGlobalEvent: async (name) => void events.push(name),
-    getAllDefaultParamsForEvent: () => undefined,
-  };
-  AppDI.register(EventsRepoToken, repo);
-  setModuleConfig({ values: { connectivityProbeUrl: 'http://probe.test/health' } });
-  online = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      if (!online) throw new TypeError('offline');
-      return new Response(null);
-    }),
-  );
   await stores.preferences().setString('user_id', '501');
   await stores.preferences().setString('user_mobile', '9876543210');
   backPressed = [];
@@ -120,11 +82,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   backWatch.unsubscribe();
-  setRootNavigator(undefined);
-  setModuleConfig(undefined);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 const payload = new OtpPayload(501, '9876543210', '9123456789');
@@ -242,7 +199,7 @@ describe('what a verified code leads to', () => {
     type('123456');
     await settle(400);
     expect(screen.getByRole('dialog', { name: 'Successfully updated !' })).toBeTruthy();
-    expect(events).toContain('Mobile_Updated');
+    expect(screens.events.map(([name]) => name)).toContain('Mobile_Updated');
     fireEvent.click(screen.getByLabelText('btn_sign_in'));
     await settle();
     expect(screen.getByText('login selection')).toBeTruthy();
@@ -332,7 +289,7 @@ describe('the sheet itself', () => {
   });
 
   test('offline, the sixth digit says so and sends nothing', async () => {
-    online = false;
+    screens.goOffline();
     const { useCase } = openSheet({ isEmail: true, address: 'asha@example.com' });
     type('123456');
     await settle();

@@ -1,17 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { App, AppDI, PreferenceMethodsImpl, PreferenceMethodsToken } from '../../../base_core_dependencies';
-import { setModuleConfig } from '../../../platform/config';
-import { setRootNavigator } from '../../../platform/navigation';
-import {
-  CommonUseCaseResult,
-  EventsRepoToken,
-  PreferenceManagerImpl,
-  PreferenceManagerToken,
-  TarvelSnackBarHost,
-  type EventsRepo,
-} from '../../../tarvelCore';
-import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
-import { renderRoutes } from '../../../../test/support/screens';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppDI } from '../../../base_core_dependencies';
+import { CommonUseCaseResult } from '../../../tarvelCore';
+import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import {
   LoginRegisterUseCaseImpl,
   LoginRegisterUseCaseToken,
@@ -24,10 +14,7 @@ import { UpdateMobileView } from './UpdateMobileView';
 // Loaded ahead, so the code sheet opens within the fake clock's steps.
 import '../otp_verification/OtpVerificationBottomSheet';
 
-useRecordingHost();
-const stores = useMemoryStores();
-
-let online: boolean;
+const screens = useOnboardingScreens();
 
 function show(overrides: Partial<Record<keyof LoginRegisterUseCase, unknown>> = {}) {
   const real = new LoginRegisterUseCaseImpl({} as never);
@@ -45,21 +32,14 @@ function show(overrides: Partial<Record<keyof LoginRegisterUseCase, unknown>> = 
   } as unknown as LoginRegisterUseCase;
   AppDI.register(LoginRegisterUseCaseToken, useCase);
   const callback = vi.fn();
-  const view = renderRoutes(
-    {
-      '/': () => <p>code screen</p>,
-      '/route_update_mobile_email': () => <UpdateYourPhoneEmailView callback={callback} />,
-      '/route_update_mobile': () => <UpdateMobileView userId={501} callback={callback} />,
-    },
-    '/',
-  );
-  vi.spyOn(App, 'getAppContext').mockReturnValue(view.navigator);
-  setRootNavigator(view.navigator);
-  render(<TarvelSnackBarHost />);
+  const view = screens.mount({
+    '/': () => <p>code screen</p>,
+    '/route_update_mobile_email': () => <UpdateYourPhoneEmailView callback={callback} />,
+    '/route_update_mobile': () => <UpdateMobileView userId={501} callback={callback} />,
+  });
   return { ...view, useCase, callback };
 }
 
-const settle = (ms = 100) => act(() => vi.advanceTimersByTimeAsync(ms));
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = async (label: string) => {
@@ -67,36 +47,6 @@ const tap = async (label: string) => {
   fireEvent.click(screen.getByLabelText(label));
   await settle(400);
 };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  AppDI.resetForTests();
-  AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
-  AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
-  const repo: EventsRepo = {
-    initialize: () => undefined,
-    sendGlobalEvent: async () => undefined,
-    getAllDefaultParamsForEvent: () => undefined,
-  };
-  AppDI.register(EventsRepoToken, repo);
-  setModuleConfig({ values: { connectivityProbeUrl: 'http://probe.test/health' } });
-  online = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      if (!online) throw new TypeError('offline');
-      return new Response(null);
-    }),
-  );
-});
-
-afterEach(() => {
-  setRootNavigator(undefined);
-  setModuleConfig(undefined);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 describe('the recovery address', () => {
   const open = (overrides = {}) => {

@@ -1,17 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
-import { App, AppDI, PreferenceMethodsImpl, PreferenceMethodsToken } from '../../../base_core_dependencies';
-import { setModuleConfig } from '../../../platform/config';
-import { setRootNavigator } from '../../../platform/navigation';
-import {
-  EventsRepoToken,
-  PreferenceManagerImpl,
-  PreferenceManagerToken,
-  TarvelSnackBarHost,
-  type EventsRepo,
-} from '../../../tarvelCore';
-import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
-import { renderRoutes } from '../../../../test/support/screens';
+import { AppDI } from '../../../base_core_dependencies';
+import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
 import {
   LoginRegisterUseCaseImpl,
@@ -24,10 +14,9 @@ import { UpdatePasswordView } from './UpdatePasswordView';
 // Loaded ahead, so the dialog opens within the fake clock's steps.
 import '../dialogs/NoDetailsDialog';
 
-useRecordingHost();
-const stores = useMemoryStores();
+const screens = useOnboardingScreens();
+const { stores } = screens;
 
-let online: boolean;
 let logOuts: boolean[];
 let logOutWatch: Subscription;
 
@@ -52,21 +41,16 @@ function showUpdatePassword(
     ...overrides,
   } as unknown as LoginRegisterUseCase;
   AppDI.register(LoginRegisterUseCaseToken, useCase);
-  const view = renderRoutes(
+  const view = screens.mount(
     {
       '/': () => <p>profile</p>,
       '/route_update_password': () => <UpdatePasswordView hasPassword={hasPassword} />,
     },
-    '/',
+    '/route_update_password',
   );
-  vi.spyOn(App, 'getAppContext').mockReturnValue(view.navigator);
-  setRootNavigator(view.navigator);
-  render(<TarvelSnackBarHost />);
-  act(() => void view.navigator.pushNamed('/route_update_password'));
   return { ...view, useCase };
 }
 
-const settle = (ms = 100) => act(() => vi.advanceTimersByTimeAsync(ms));
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const saveButton = () => screen.getByLabelText('btn_confirm').parentElement!;
@@ -81,36 +65,12 @@ const fillAll = (current: string | undefined, next: string, confirm: string) => 
 };
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  AppDI.resetForTests();
-  AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
-  AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
-  const repo: EventsRepo = {
-    initialize: () => undefined,
-    sendGlobalEvent: async () => undefined,
-    getAllDefaultParamsForEvent: () => undefined,
-  };
-  AppDI.register(EventsRepoToken, repo);
-  setModuleConfig({ values: { connectivityProbeUrl: 'http://probe.test/health' } });
-  online = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      if (!online) throw new TypeError('offline');
-      return new Response(null);
-    }),
-  );
   logOuts = [];
   logOutWatch = controllerLogOut.subscribe((v) => logOuts.push(v));
 });
 
 afterEach(() => {
   logOutWatch.unsubscribe();
-  setRootNavigator(undefined);
-  setModuleConfig(undefined);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 test('with a password, Save follows the current field alone', () => {
@@ -190,7 +150,7 @@ test.each([
 });
 
 test('offline says so and sends nothing', async () => {
-  online = false;
+  screens.goOffline();
   const { useCase } = showUpdatePassword(true);
   fillAll('secret1', 'newpass1', 'newpass1');
   await save();
