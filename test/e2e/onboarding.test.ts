@@ -54,6 +54,12 @@ test('every onboarding route opens from its canned list; a wrong list or name sh
     '/login_selection': '[data-testid="login-selection"]',
     '/route_terms_conditions': 'iframe[title="Terms & Conditions"]',
     '/otp': '[data-testid="otp-view"]',
+    '/route_email_flow': '[data-testid="login-email-view"]',
+    '/route_change_password': '[data-testid="change-password-view"]',
+    '/route_update_password': '[data-testid="update-password-view"]',
+    '/route_account_recovery': '[data-testid="account-recovery"]',
+    '/route_update_mobile_email': '[data-testid="update-mobile-email-view"]',
+    '/route_update_mobile': '[data-testid="update-mobile-view"]',
   };
   for (const name of routes.filter((n) => n !== '/Login_Selection')) {
     await push(name);

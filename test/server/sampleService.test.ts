@@ -484,3 +484,29 @@ describe('e-book files at their store paths', () => {
     if (status === 200) expect(bytes === undefined || bytes.length < length).toBe(true);
   });
 });
+
+describe('the help desk of the user service', () => {
+  const post = (path: string, body: Record<string, unknown>) =>
+    json(`/tarvel/secondApi/user-ws/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const change = (newPhoneNumber: string) =>
+    post('sendUpdatePhoneRequest', {
+      userId: 501,
+      oldPhoneNumber: '9876543210',
+      newPhoneNumber,
+      helpDesk: true,
+    });
+
+  test('changes a number only after the recovery address was proved, and never to a number in use', async () => {
+    expect((await change('9123456780')).status).toBe(403);
+    await post('email-otp-verify', { email: 'asha@example.com', id: 501, otp: '123456', helpDesk: true });
+    expect((await change('9123456780')).status).toBe(200);
+    expect(await change('9876500000')).toMatchObject({
+      status: 400,
+      body: { message: 'This number is already registered with another account' },
+    });
+  });
+});

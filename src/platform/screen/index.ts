@@ -9,3 +9,4 @@ export {
 export type { ViewSize, ScreenUtil } from './screenMetrics';
 export { prefersDarkColorScheme } from './colorScheme';
 export { hideSoftKeyboard } from './softKeyboard';
+export { useKeyboardInset } from './keyboardInset';

@@ -234,7 +234,11 @@ const requests: [
   ],
   [
     'sendUpdatePhoneRequest',
-    (u) => u.sendUpdatePhoneRequest(501, '9876543210', '9876543211'),
+    // The help desk sends a code for a new number only after the recovery address was proved.
+    (u) =>
+      u
+        .verifyEmailIdOtpHelpDesk('asha@example.com', 501, '123456')
+        .then(() => u.sendUpdatePhoneRequest(501, '9876543210', '9876543211')),
     'POST',
     'sendUpdatePhoneRequest',
     'user-ws/sendUpdatePhoneRequest',

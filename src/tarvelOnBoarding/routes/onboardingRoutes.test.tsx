@@ -41,18 +41,13 @@ function start(initialRoute: string, args?: unknown) {
   act(() => void navigator.pushNamed(initialRoute, args));
 }
 
-const shownScreen = () =>
-  document
-    .querySelector(`[data-route]:not([hidden]) [data-testid="not-in-this-build"]`)
-    ?.getAttribute('data-screen');
-
 test('the table and the shell agree on the route names', () => {
   expect(onboardingRoutes.map((r) => r.name)).toEqual(onboardingRouteNames);
 });
 
-test('"/route_account_recovery" opens without arguments, as a first route does, with the login chain', () => {
+test('"/route_account_recovery" opens without arguments, as a first route does, with the login chain', async () => {
   start('/route_account_recovery');
-  expect(shownScreen()).toBe('AccountRecoveryBottomSheet');
+  expect(await screen.findByTestId('account-recovery')).toBeInTheDocument();
   expect(AppDI.isRegistered(LoginRegisterUseCaseToken)).toBe(true);
 });
 

@@ -87,6 +87,13 @@ function loginAnswer(user: Record<string, unknown>) {
 
 type Handler = (req: RouteRequest, body: Record<string, unknown>) => RouteAnswer;
 
+/** When each user last proved the recovery address to the help desk: a number change needs one within 10 minutes. */
+const helpDeskVerified = new Map<number, number>();
+const HELP_DESK_WINDOW_MS = 10 * 60 * 1000;
+const helpDeskAllows = (userId: number) =>
+  Date.now() - (helpDeskVerified.get(userId) ?? -Infinity) < HELP_DESK_WINDOW_MS;
+const phoneHolder = (phone: string) => accounts().phones[phone]?.userId;
+
 const newPhoneUser = (phone: string) => ({ id: 900, name: '', email: '', phone, refId: 'ref-900' });
 
 const handlers: Record<string, Handler> = {
@@ -189,7 +196,10 @@ const handlers: Record<string, Handler> = {
   emailOtpVerify: (_req, body) => {
     if (body.otp !== accounts().code)
       return { status: 400, body: { success: false, message: 'Invalid OTP', response: 'Invalid OTP' } };
-    if (body.helpDesk === true) return { body: { success: true, message: 'Verified', response: 'verified' } };
+    if (body.helpDesk === true) {
+      helpDeskVerified.set(Number(body.id), Date.now());
+      return { body: { success: true, message: 'Verified', response: 'verified' } };
+    }
     const user = userOf(Number(body.id)) ?? userOf(501)!;
     return {
       body: {
@@ -199,8 +209,13 @@ const handlers: Record<string, Handler> = {
       },
     };
   },
-  sendUpdatePhoneRequest: (_req, body) =>
-    /^[6-9]\d{9}$/.test(String(body.newPhoneNumber ?? ''))
+  sendUpdatePhoneRequest: (_req, body) => {
+    if (body.helpDesk === true && !helpDeskAllows(Number(body.userId)))
+      return refused(403, 'Verify your recovery email first');
+    const held = phoneHolder(String(body.newPhoneNumber ?? ''));
+    if (held !== undefined && held !== Number(body.userId))
+      return refused(400, 'This number is already registered with another account');
+    return /^[6-9]\d{9}$/.test(String(body.newPhoneNumber ?? ''))
       ? {
           body: {
             success: true,
@@ -208,8 +223,11 @@ const handlers: Record<string, Handler> = {
             response: `OTP sent to ${String(body.newPhoneNumber)}`,
           },
         }
-      : refused(400, 'Please enter valid mobile number'),
+      : refused(400, 'Please enter valid mobile number');
+  },
   verifyUpdatePhoneRequest: (_req, body) => {
+    if (body.helpDesk === true && !helpDeskAllows(Number(body.userId)))
+      return refused(403, 'Verify your recovery email first');
     if (body.otp !== accounts().code) return refused(400, 'Invalid OTP');
     const user = userOf(Number(body.userId)) ?? userOf(501)!;
     return ok(verifyAnswer({ ...user, phone: body.newPhoneNumber }, true), 'Mobile updated');
@@ -265,4 +283,8 @@ const routes: Route[] = table.flatMap(([operation, method, main, second, csrfMai
   exact(method, `/tarvel/secondApi/${second ?? main}`, guarded(handlers[operation], csrfSecond)),
 ]);
 
-export const userService: SampleServiceRoutes = { name: 'user', routes };
+export const userService: SampleServiceRoutes = {
+  name: 'user',
+  routes,
+  resetState: () => helpDeskVerified.clear(),
+};

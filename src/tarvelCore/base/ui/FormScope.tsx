@@ -10,6 +10,11 @@ export class FormController {
     return () => this.fields.delete(validate);
   }
 
+  /** False while no field of the form is on screen. */
+  get hasFields(): boolean {
+    return this.fields.size > 0;
+  }
+
   /** Runs every field's validator (all of them, so each shows its error); true when none failed. */
   validate(): boolean {
     let valid = true;

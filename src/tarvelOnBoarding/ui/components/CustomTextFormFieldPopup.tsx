@@ -38,6 +38,8 @@ export interface DropDownProps extends SharedProps {
 export interface PasswordProps extends SharedProps {
   kind: CustomTextFormFieldNativeEnum.password;
   obscureText: boolean;
+  /** In place of the usual "Atleast 6 characters". */
+  hintText?: string;
   keyboardType?: KeyboardType;
   errorText?: string;
   inputFormatters?: readonly TextInputFormatter[];
@@ -70,7 +72,8 @@ export function CustomTextFormFieldPopup(props: CustomTextFormFieldPopupProps) {
     });
   }, [form, validator, props.controller]);
 
-  const shownError = (password ? props.errorText : undefined) ?? validationError;
+  // A validator's error stands in for the given one while there is one.
+  const shownError = validationError ?? (password ? props.errorText : undefined);
   const outline = { borderColor: props.border.color, borderWidth: props.border.width ?? 1 };
   const sx = {
     '& .MuiInputBase-root': { backgroundColor: props.fillColor, borderRadius: `${props.border.radius}px` },
@@ -109,7 +112,7 @@ export function CustomTextFormFieldPopup(props: CustomTextFormFieldPopupProps) {
           fullWidth
           type={props.obscureText ? 'password' : 'text'}
           value={text}
-          placeholder={HINTS[props.kind]}
+          placeholder={props.hintText ?? HINTS[props.kind]}
           error={shownError !== undefined}
           helperText={shownError}
           onChange={(e) => {

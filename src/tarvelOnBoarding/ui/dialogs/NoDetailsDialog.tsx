@@ -3,6 +3,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import { App } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { ButtonPrimary, CustomInkWell, TarvelCoreApp, isDarkTheme } from '../../../tarvelCore';
+import { useWillPop } from '../../../platform/navigation';
+import { controllerLogOut } from '../../onboardingControllers';
 import { getHorizontalSpaceDialog } from '../../utils/common_ui_util';
 
 export interface NoDetailsDialogProps {
@@ -68,5 +70,53 @@ export function showSignInNoDetailsDialog(): Promise<void> {
       showClose
       onTap={closeTop}
     />,
+  );
+}
+
+/** The help desk's number change went through: the learner logs in again with the new number. */
+export function showNumberUpdatedDialog(toLogin: () => void): Promise<void> {
+  return TarvelCoreApp.showOnScreenDialog(
+    true,
+    <NoDetailsDialog
+      title="Successfully updated !"
+      message="Your number is successfully updated. Please login to continue."
+      buttonText="Login"
+      showClose
+      onTap={toLogin}
+    />,
+  );
+}
+
+const refuseBack = () => false;
+
+/** Neither a tap outside nor the back key closes it: only its button logs the user out. */
+function PasswordSavedDialog({ hadPassword, onDone }: { hadPassword: boolean; onDone: () => void }) {
+  useWillPop(refuseBack);
+  return (
+    <NoDetailsDialog
+      title={hadPassword ? 'Password Changed' : 'Password Created'}
+      message={
+        hadPassword
+          ? 'Your password has been successfully changed'
+          : 'Your password has been created successfully'
+      }
+      buttonText="OK"
+      showClose
+      onTap={onDone}
+    />
+  );
+}
+
+/** After a password change: OK or the close icon log the user out, once, so the host signs in again. */
+export function showPasswordSavedDialog(hadPassword: boolean): Promise<void> {
+  let loggedOut = false;
+  const logOut = () => {
+    if (loggedOut) return;
+    loggedOut = true;
+    controllerLogOut.next(true);
+  };
+  return TarvelCoreApp.showOnScreenDialog(
+    false,
+    <PasswordSavedDialog hadPassword={hadPassword} onDone={logOut} />,
   );
 }

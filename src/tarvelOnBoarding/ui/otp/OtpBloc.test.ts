@@ -128,7 +128,12 @@ describe('the verification', () => {
     const { bloc, states, callback } = makeBloc({
       verifyOtpForNewUser: answer({
         success: true,
-        data: verified({ existingUser: true, alreadyLoggedIn: true, loginToken: 'lt-1', deviceName: 'Pixel' }),
+        data: verified({
+          existingUser: true,
+          alreadyLoggedIn: true,
+          loginToken: 'lt-1',
+          deviceName: 'Pixel',
+        }),
       }),
     });
     bloc.codeChanged('123456');
@@ -186,7 +191,11 @@ describe('the verification', () => {
     ['a success without a body and with a message', { success: true, message: 'Try later' }, 'Try later'],
     ['a success without a body', { success: true }, INVALID_OTP],
     ['a refusal', { success: false, errorMessage: 'Wrong OTP' }, 'Wrong OTP'],
-    ['an offline failure', { success: false, errorMessage: 'No internet connection' }, 'No internet connection'],
+    [
+      'an offline failure',
+      { success: false, errorMessage: 'No internet connection' },
+      'No internet connection',
+    ],
     ['an exception', { success: false }, INVALID_OTP],
   ])('%s fails with its text under the field, the code kept', async (_, result, message) => {
     const { bloc, states, callback } = makeBloc({ verifyOtpForNewUser: answer(result) });
@@ -204,7 +213,10 @@ describe('the verification', () => {
     const verify = vi.fn(
       () =>
         new Promise<VerifyEmailUseCaseResult>((resolve) =>
-          setTimeout(() => resolve(new VerifyEmailUseCaseResult({ success: false, errorMessage: 'x' })), 3000),
+          setTimeout(
+            () => resolve(new VerifyEmailUseCaseResult({ success: false, errorMessage: 'x' })),
+            3000,
+          ),
         ),
     );
     const { bloc } = makeBloc({ verifyOtpForNewUser: verify });

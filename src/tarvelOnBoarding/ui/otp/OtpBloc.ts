@@ -9,7 +9,7 @@ import {
 import { completeLogin } from '../../domain/completeLogin';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResultCallback } from '../../onboardingNavigation';
-import { OTP_LENGTH } from '../../utils/smsCode';
+import { INVALID_OTP, ResendCountdown, codeCheckError } from '../../utils/otpCode';
 import { OtpPhoneResendButtonClicked, OtpSubmitted, type OtpEvent } from './OtpEvent';
 import {
   InitialOtpState,
@@ -22,10 +22,7 @@ import {
   type OtpState,
 } from './OtpState';
 
-export const RESEND_SECONDS = 60;
-const TICK_MS = 1000;
-export const INVALID_OTP = 'Invalid or incorrect OTP.';
-export const EMPTY_OTP = 'Please Enter OTP';
+export { EMPTY_OTP, INVALID_OTP, RESEND_SECONDS } from '../../utils/otpCode';
 
 /** The code screen's view model: the typed code, its check, the verification and the resend countdown. */
 export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
@@ -37,8 +34,8 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
   readonly codeLength = new BehaviorSubject(0);
   /** An empty text means no error. */
   readonly errorText = new BehaviorSubject('');
-  readonly countdown = new BehaviorSubject(RESEND_SECONDS);
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly counter = new ResendCountdown();
+  readonly countdown = this.counter.seconds;
   /** One check at a time: the sixth digit and SUBMIT are ignored while one runs. */
   private verifying = false;
 
@@ -65,31 +62,17 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
   }
 
   validateOtp(): boolean {
-    const code = this.code.value;
-    const error = code === '' ? EMPTY_OTP : code.length < OTP_LENGTH ? INVALID_OTP : '';
+    const error = codeCheckError(this.code.value);
     this.errorText.next(error);
     return error === '';
   }
 
-  /** Counts from its start time, so a throttled page still reaches 0 sixty seconds on. */
   private startPhoneSecondsCounter(): void {
-    this.cancelPhoneTimer();
-    const startedAt = Date.now();
-    this.countdown.next(RESEND_SECONDS);
-    this.timer = setInterval(() => {
-      const left = RESEND_SECONDS - Math.floor((Date.now() - startedAt) / TICK_MS);
-      if (left <= 0) {
-        this.cancelPhoneTimer();
-        this.countdown.next(0);
-      } else if (left !== this.countdown.value) {
-        this.countdown.next(left);
-      }
-    }, TICK_MS);
+    this.counter.start();
   }
 
   cancelPhoneTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.counter.cancel();
   }
 
   private callLoginEvent(mobile: string): void {
@@ -127,13 +110,21 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
       if (!response.existingUser) {
         showGlobalProgressBar(false);
         this.errorText.next('');
-        await completeLogin({ form: 'otp', response, isNewUser: true }, this.preferenceManager, this.loginCallback);
+        await completeLogin(
+          { form: 'otp', response, isNewUser: true },
+          this.preferenceManager,
+          this.loginCallback,
+        );
         this.emit(new VerifyOtpSuccessStateNewUser());
         return;
       }
       this.callLoginEvent(mobile);
       showGlobalProgressBar(false);
-      await completeLogin({ form: 'otp', response, isNewUser: false }, this.preferenceManager, this.loginCallback);
+      await completeLogin(
+        { form: 'otp', response, isNewUser: false },
+        this.preferenceManager,
+        this.loginCallback,
+      );
       this.emit(new VerifyOtpSuccessStateExistingUser());
     } finally {
       this.verifying = false;

@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
-import { AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
-import { argb } from '../../../kelvo_core';
+import { AppDI, isTabletDevice } from '../../../base_core_dependencies';
 import {
   BaseWidget,
-  ButtonProgress,
   CustomAppBar,
   CustomInkWell,
   hideSoftKeyboard,
-  isConnected,
   sendGlobalEvents,
   showSnackBar,
 } from '../../../tarvelCore';
@@ -18,8 +15,7 @@ import {
   type LoginResultCallback,
 } from '../../onboardingNavigation';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
-import { OTP_LENGTH } from '../../utils/smsCode';
-import { OtpCodeField } from '../components/OtpCodeField';
+import { CodeField, CodeSubmitButton, ResendLine } from '../components/OtpCodeParts';
 import { OtpBloc, OtpBlocToken } from './OtpBloc';
 import { OtpPhoneResendButtonClicked, OtpSubmitted } from './OtpEvent';
 import {
@@ -30,6 +26,7 @@ import {
   VerifyOtpSuccessStateNewUser,
   type OtpState,
 } from './OtpState';
+import { whenOnline } from '../../utils/whenOnline';
 
 export interface OtpViewProps {
   mobile: string;
@@ -37,79 +34,11 @@ export interface OtpViewProps {
   callback: LoginResultCallback | undefined;
 }
 
-const NO_INTERNET = 'No Internet Connection';
 /** Login type of the single-session log-out for the mobile code. */
 export const OTP_LOGIN = 2;
 
 const openHelp = (callback: LoginResultCallback | undefined) =>
   import('../help/HelpBottomSheet').then((m) => m.showHelpBottomSheet(callback));
-
-/** Sends the event only online; offline the learner is told and nothing is sent. */
-async function whenOnline(send: () => void): Promise<void> {
-  if (await isConnected()) send();
-  else showSnackBar(NO_INTERNET);
-}
-
-function CodeField({ bloc, onCompleted }: { bloc: OtpBloc; onCompleted: () => void }) {
-  const code = useCurrentValue(bloc.code);
-  const error = useCurrentValue(bloc.errorText);
-  return (
-    <OtpCodeField
-      value={code}
-      hasError={error !== ''}
-      onChanged={(next) => bloc.codeChanged(next)}
-      onCompleted={onCompleted}
-    />
-  );
-}
-
-function ResendLine({ bloc, onResend }: { bloc: OtpBloc; onResend: () => void }) {
-  const error = useCurrentValue(bloc.errorText);
-  const seconds = useCurrentValue(bloc.countdown);
-  return (
-    <Box data-testid="otp-resend-line" sx={{ textAlign: 'center', fontSize: 14 }}>
-      {error !== '' ? (
-        <Box component="span" sx={{ color: '#CF280D' }}>
-          {error}
-        </Box>
-      ) : (
-        <Box component="span" sx={{ color: 'grey.600' }}>
-          Didn’t receive the OTP?
-        </Box>
-      )}
-      {seconds > 0 ? (
-        <Box component="span">{` Resend in ${seconds}s`}</Box>
-      ) : (
-        <CustomInkWell
-          semanticsLabel="btn_resend"
-          tapIntervalMs={1500}
-          onTap={onResend}
-          sx={{ display: 'inline-flex', color: 'secondary.main', fontWeight: 600 }}
-        >
-          {' Resend'.toUpperCase()}
-        </CustomInkWell>
-      )}
-    </Box>
-  );
-}
-
-function SubmitButton({ bloc, onTap }: { bloc: OtpBloc; onTap: () => void }) {
-  const length = useCurrentValue(bloc.codeLength);
-  const tablet = isTabletDevice();
-  return (
-    <ButtonProgress
-      label="SUBMIT"
-      onTap={onTap}
-      margin={{ top: tablet ? 300 : 200 }}
-      fillColor={{ light: argb(0xff0e5bd8), dark: argb(0xff0e5bd8) }}
-      trackColor={{ light: argb(0xff9e9e9e), dark: argb(0xff616161) }}
-      radius={tablet ? 12 : 8}
-      semanticsLabel="btn_login"
-      totalCount={OTP_LENGTH}
-      completedCount={length}
-    />
-  );
-}
 
 /** "/otp": the six-digit code sent by SMS, with the resend countdown. */
 export function OtpView({ mobile, deviceId, callback }: OtpViewProps) {
@@ -175,9 +104,14 @@ export function OtpView({ mobile, deviceId, callback }: OtpViewProps) {
               </Box>
               <Box component="span" sx={{ fontWeight: 500 }}>{`+91 ${mobile}`}</Box>
             </Box>
-            <CodeField bloc={bloc} onCompleted={submit(bloc)} />
-            <ResendLine bloc={bloc} onResend={resend} />
-            <SubmitButton bloc={bloc} onTap={submit(bloc)} />
+            <CodeField entry={bloc} onCompleted={submit(bloc)} />
+            <ResendLine entry={bloc} onResend={resend} />
+            <CodeSubmitButton
+              entry={bloc}
+              onTap={submit(bloc)}
+              marginTop={isTabletDevice() ? 300 : 200}
+              semanticsLabel="btn_login"
+            />
           </Box>
         );
       }}

@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
+import {
+  BaseWidget,
+  CustomAppBar,
+  CustomImage,
+  FormScope,
+  hideSoftKeyboard,
+  showGlobalProgressBar,
+  showSnackBar,
+} from '../../../tarvelCore';
+import { getOnboardingAsset } from '../../constants/OnboardingAssetConstant';
+import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
+import type { LoginResultCallback } from '../../onboardingNavigation';
+import { isOnline } from '../../utils/whenOnline';
+import { getHorizontalSpace } from '../../utils/common_ui_util';
+import { OnboardingButton } from '../components/OnboardingButton';
+import { PasswordField } from '../components/PasswordField';
+import { ChangePasswordBloc, ChangePasswordBlocToken } from './ChangePasswordBloc';
+import { ChangePasswordSubmitted } from './ChangePasswordEvent';
+import { ChangePasswordStatus, type ChangePasswordState } from './ChangePasswordState';
+
+export interface ChangePasswordViewProps {
+  email: string | undefined;
+  phone: string | undefined;
+  otp: string;
+  providerName: string;
+  callback: LoginResultCallback | undefined;
+}
+
+function ConfirmButton({ bloc, onTap }: { bloc: ChangePasswordBloc; onTap: () => void }) {
+  useCurrentValue(bloc.password);
+  useCurrentValue(bloc.confirmPassword);
+  return (
+    <OnboardingButton
+      label="Login"
+      enabled={bloc.check()}
+      onTap={onTap}
+      semanticsLabel="btn_confirm"
+      heroTag="login_continue_btn"
+      marginTop={24}
+    />
+  );
+}
+
+/** "/route_change_password": the end of the forgotten-password road, which signs the user in. */
+export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswordViewProps) {
+  const tablet = isTabletDevice();
+  return (
+    <BaseWidget<ChangePasswordBloc, ChangePasswordState>
+      blocToken={ChangePasswordBlocToken}
+      getBlocInstance={() => {
+        const bloc = AppDI.isRegistered(ChangePasswordBlocToken)
+          ? AppDI.get(ChangePasswordBlocToken)
+          : AppDI.register(
+              ChangePasswordBlocToken,
+              new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken)),
+            );
+        bloc.loginCallback = callback;
+        return bloc;
+      }}
+      onScreenReady={() => undefined}
+      listenWhen={() => true}
+      listenState={(_context, bloc, state) => {
+        if (state.status === ChangePasswordStatus.success) bloc.loginCallback?.(undefined);
+      }}
+      onScreenDispose={(bloc) => {
+        if (AppDI.isRegistered(ChangePasswordBlocToken)) AppDI.unregister(ChangePasswordBlocToken);
+        void bloc.close();
+      }}
+      getAppBar={(context) => (
+        <CustomAppBar title="" elevation={0} onBack={() => void context.performBack()} />
+      )}
+      getBuildWidget={(_context, bloc) => {
+        const confirm = async () => {
+          const connected = await isOnline();
+          if (!connected) {
+            showGlobalProgressBar(false);
+            showSnackBar('No Internet Connection');
+            return;
+          }
+          hideSoftKeyboard(() => bloc.add(new ChangePasswordSubmitted(otp, email, phone)));
+        };
+        return (
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <Divider />
+            <Box
+              data-testid="change-password-view"
+              component="form"
+              noValidate
+              onSubmit={(e) => e.preventDefault()}
+              sx={{ flex: 1, overflowY: 'auto', px: `${getHorizontalSpace()}px`, pb: 3 }}
+            >
+              <Box sx={{ height: tablet ? 80 : 20 }} />
+              <Box
+                component="h1"
+                aria-label="create_password_text"
+                sx={{ textAlign: 'center', fontSize: 24, m: 0 }}
+              >
+                Create Password
+              </Box>
+              <Box aria-label="email_text" sx={{ textAlign: 'center', color: 'grey.600', mt: 1 }}>
+                {`Enter new password for ${email ?? ''}`}
+              </Box>
+              <CustomImage
+                location={getOnboardingAsset(getPackageName())}
+                height={tablet ? 314 : 212}
+                fit="contain"
+              />
+              <FormScope.Provider value={bloc.passwordForm}>
+                <PasswordField
+                  label="Password"
+                  heroTag="password"
+                  labelSemantics="password_text"
+                  semanticsLabel="password_text_field"
+                  controller={bloc.password}
+                  hidden={bloc.passwordHidden}
+                  validator={bloc.validatePassword}
+                  maxLength={50}
+                />
+              </FormScope.Provider>
+              <FormScope.Provider value={bloc.confirmForm}>
+                <PasswordField
+                  label="Confirm Password"
+                  heroTag="confirmPassword"
+                  labelSemantics="confirm_password_text"
+                  semanticsLabel="confirm_password_text_field"
+                  controller={bloc.confirmPassword}
+                  hidden={bloc.confirmHidden}
+                  validator={bloc.validatePassword}
+                  maxLength={50}
+                />
+              </FormScope.Provider>
+              <ConfirmButton bloc={bloc} onTap={() => void confirm()} />
+            </Box>
+          </Box>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,159 @@
+import { BehaviorSubject } from 'rxjs';
+import { AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
+import {
+  FormController,
+  LoginStatus,
+  PreferenceManagerToken,
+  hideSoftKeyboard,
+  sendGlobalEvents,
+  showGlobalProgressBar,
+  showSnackBar,
+  type PreferenceManager,
+} from '../../../tarvelCore';
+import type { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
+import { completeLogin } from '../../domain/completeLogin';
+import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
+import type { LoginResultCallback } from '../../onboardingNavigation';
+import { OtpVerificationBlocToken, otpVerificationBloc } from '../otp_verification/OtpVerificationBloc';
+import { LoginEmailSubmitted, type LoginEmailEvent } from './LoginEmailEvent';
+import {
+  LoginEmailApiSate,
+  LoginEmailStateInit,
+  LoginEmailToMain,
+  LoginEmailToSingleSessionLogoutScreen,
+  type LoginEmailState,
+} from './LoginEmailState';
+import { NO_INTERNET, isOnline } from '../../utils/whenOnline';
+
+const SOMETHING_WRONG = 'Something went wrong please try again';
+
+const openCodeSheet = () => import('../otp_verification/OtpVerificationBottomSheet');
+
+/** "/route_email_flow": the address and password, the login, and the forgotten-password code. */
+export class LoginEmailBloc extends BaseBloc<LoginEmailEvent, LoginEmailState> {
+  readonly password = new BehaviorSubject('');
+  readonly email = new BehaviorSubject('');
+  /** true while the password is hidden. */
+  readonly passwordHidden = new BehaviorSubject(true);
+  readonly preferenceManager: PreferenceManager | undefined;
+  readonly emailForm = new FormController();
+  readonly passwordForm = new FormController();
+  loginCallback: LoginResultCallback | undefined;
+  /** The last refusal, shown under the password field until the next attempt. */
+  loginError: string | undefined;
+
+  constructor(private readonly useCase: LoginRegisterUseCase) {
+    super(new LoginEmailStateInit());
+    this.preferenceManager = AppDI.isRegistered(PreferenceManagerToken)
+      ? AppDI.get(PreferenceManagerToken)
+      : undefined;
+    this.on(LoginEmailSubmitted, (event) => this.login(event));
+  }
+
+  checkStatus(): boolean {
+    return this.email.value !== '' && this.password.value !== '';
+  }
+
+  /** The address is checked trimmed. */
+  validateEmail = (text: string): string | undefined => this.useCase.validateEmail(text) ?? undefined;
+
+  validatePassword = (text: string): string | undefined =>
+    text.length >= 6 ? undefined : 'Password must have at least 6 characters';
+
+  /** A form not on screen counts as failed. */
+  validateEmailKey(): boolean {
+    return this.emailForm.hasFields && this.emailForm.validate();
+  }
+
+  private validatePasswordKey(): boolean {
+    return this.passwordForm.hasFields && this.passwordForm.validate();
+  }
+
+  private callLoginEvent(email: string): void {
+    void sendGlobalEvents('login', {
+      source: 'email_input',
+      USER_ATTRIBUTE_USER_EMAIL: email,
+      source_screen: 'login_selection',
+    });
+  }
+
+  /** Blanks around the address pass its check and are not sent. */
+  private async login({ email, password }: LoginEmailSubmitted): Promise<void> {
+    const emailValid = this.validateEmailKey();
+    if (!this.validatePasswordKey() || !emailValid) return;
+    showGlobalProgressBar(true);
+    const result = await this.useCase.loginEmail(email.trim(), 'email', password);
+    showGlobalProgressBar(false);
+    const response = result.success ? result.data : undefined;
+    if (response?.fields.alreadyLoggedIn === true) {
+      this.loginError = undefined;
+      this.emit(
+        new LoginEmailToSingleSessionLogoutScreen(
+          response.fields.loginToken ?? '',
+          response.fields.deviceName ?? '',
+        ),
+      );
+      return;
+    }
+    if (!response) {
+      this.loginError = result.message || result.errorMessage || undefined;
+      this.emit(new LoginEmailApiSate(LoginStatus.failure, result.errorMessage ?? '', result.statusCode));
+      return;
+    }
+    this.callLoginEvent(response.userInfo?.fields.email ?? '');
+    await this.onLoginSuccess(response);
+    this.loginError = undefined;
+    this.emit(new LoginEmailToMain());
+  }
+
+  private onLoginSuccess(response: LoginEmailResponse): Promise<unknown> {
+    if (!this.preferenceManager) {
+      this.loginCallback?.(response);
+      return Promise.resolve();
+    }
+    return completeLogin({ form: 'full', response }, this.preferenceManager, this.loginCallback);
+  }
+
+  async forgotPassword(): Promise<void> {
+    await new Promise<void>((resolve) => hideSoftKeyboard(resolve));
+    if (!this.validateEmailKey()) return;
+    showGlobalProgressBar(true);
+    const connected = await isOnline();
+    if (!connected) {
+      showGlobalProgressBar(false);
+      showSnackBar(NO_INTERNET);
+      return;
+    }
+    const email = this.email.value.trim();
+    const result = await this.useCase.forgotPassword(email, false);
+    showGlobalProgressBar(false);
+    if (result.success) await this.openOtpVerificationBottomSheet(email);
+    else showSnackBar(result.message || SOMETHING_WRONG);
+  }
+
+  async openOtpVerificationBottomSheet(email: string): Promise<void> {
+    const bloc = otpVerificationBloc(() => this.useCase);
+    const sheet = await openCodeSheet();
+    await sheet.showOtpVerificationBottomSheet({
+      bloc,
+      isEmail: true,
+      address: email,
+      onProcessComplete: this.loginCallback,
+    });
+  }
+
+  /** Leaving the screen empties the password and lets the next visit start the code sheet afresh. */
+  override async close(): Promise<void> {
+    this.password.next('');
+    if (AppDI.isRegistered(OtpVerificationBlocToken)) {
+      const sheet = AppDI.get(OtpVerificationBlocToken);
+      sheet.clear();
+      AppDI.unregister(OtpVerificationBlocToken);
+      void sheet.close();
+    }
+    for (const subject of [this.password, this.email, this.passwordHidden]) subject.complete();
+    await super.close();
+  }
+}
+
+export const LoginEmailBlocToken = diToken<LoginEmailBloc>('LoginEmailBloc');
