@@ -14,7 +14,7 @@ import { moveToSearchScreen } from '../../../callbacks';
 import { courseContentTitle } from '../../../constants/contentTypeHelpers';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
-import { NotInThisBuildScreen } from '../../../page_routes/NotInThisBuildScreen';
+import { SubTopicFilterScreen } from '../../sub_topic_filter_screen/ui/SubTopicFilterScreen';
 import type { SubTopicScreenBloc, SubTopicScreenSuccessState } from '../ui/SubTopicScreenBloc';
 
 /** What every sub-topic screen is opened with. */
@@ -82,18 +82,16 @@ export function SubTopicScreenFrame<B extends SubTopicScreenBloc>({
       )}
       getFloatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
       getEndDrawerWidget={(_context, bloc) => (
-        <NotInThisBuildScreen
-          screenName="SubTopicFilterScreen"
-          onBack={() => scaffoldKey.closeEndDrawer()}
-          values={{
-            packageId: values.packageId,
-            syllabusId: values.syllabusId,
-            title: values.title,
-            level: values.level,
-            contentType: contentType.name,
-            selectedIds: bloc.filterIds,
-            sourceScreen: screenName,
-          }}
+        <SubTopicFilterScreen
+          packageId={values.packageId}
+          syllabusId={values.syllabusId}
+          title={values.title}
+          level={values.level}
+          initialSelection={bloc.filterIds}
+          contentType={contentType}
+          screenName={screenName}
+          onClose={() => scaffoldKey.closeEndDrawer()}
+          onApply={(ids) => bloc.applyFilter(ids)}
         />
       )}
       getBuildWidget={(_context, bloc) => body(bloc)}
