@@ -1,18 +1,20 @@
 import RestartAlt from '@mui/icons-material/RestartAlt';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { AppDI, VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
 import {
-  AppErrorScreen,
-  BaseChildWidget,
-  CommunicationManagerKelvoCoreToken,
-  argb,
-} from '../../../../kelvo_core';
+  AppDI,
+  VirtualRows,
+  isTabletDevice,
+  uniqueKeys,
+  useBloc,
+  useScreenBloc,
+  useScreenLife,
+} from '../../../../base_core_dependencies';
+import { AppErrorScreen, CommunicationManagerKelvoCoreToken, argb } from '../../../../kelvo_core';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { contentPicture } from '../../../constants/contentStatusViews';
@@ -161,6 +163,32 @@ function BottomButtons({
   );
 }
 
+/**
+ * The row's check box: the platform's own, in the theme's colour; the row around it is its label, so
+ * a tap anywhere on the row ticks it. Phones keep the tap target tight, tablets pad it.
+ */
+function TickBox({ checked, onChange }: { checked: boolean; onChange(): void }) {
+  const theme = useTheme();
+  const tablet = isTabletDevice();
+  return (
+    <Box
+      component="input"
+      type="checkbox"
+      checked={checked}
+      onChange={onChange}
+      sx={{
+        width: 18,
+        height: 18,
+        m: tablet ? '12px' : '7px',
+        flexShrink: 0,
+        cursor: 'pointer',
+        accentColor: theme.palette.primary.main,
+        colorScheme: theme.palette.mode,
+      }}
+    />
+  );
+}
+
 function SubTopicRows({
   bloc,
   state,
@@ -202,11 +230,7 @@ function SubTopicRows({
                 component="label"
                 sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minHeight: tablet ? 42 : 32 }}
               >
-                <Checkbox
-                  checked={ticked}
-                  onChange={() => bloc.changeSubTopicSelection(subTopic.id)}
-                  sx={{ p: tablet ? '9px' : '4px' }}
-                />
+                <TickBox checked={ticked} onChange={() => bloc.changeSubTopicSelection(subTopic.id)} />
                 <Typography variant="bodyLarge" sx={{ color: 'text.primary', pl: '4px' }}>
                   {subTopic.name}
                 </Typography>
@@ -300,18 +324,16 @@ function layout(
 
 /**
  * The end drawer of the sub-topic screens: the topic's sub-topics to tick, Reset, and Apply, which
- * hands the ticked ids back. Made each time the drawer opens; Cancel drops what was ticked.
+ * hands the ticked ids back. Made each time the drawer opens; Cancel drops what was ticked. Its view
+ * model lives and goes with it, so it keeps to the bloc hooks rather than a child-view template,
+ * whose shared code would otherwise be split out of what the first screens load.
  */
 export function SubTopicFilterScreen(props: SubTopicFilterScreenProps) {
-  return (
-    <BaseChildWidget<SubTopicFilterScreenBloc, SubTopicFilterScreenState>
-      getBlocInstance={() => newBloc(props)}
-      onScreenReady={(_context, bloc) => void bloc.onInit()}
-      listenWhen={() => true}
-      listenState={() => undefined}
-      onScreenDispose={(bloc) => void bloc.close()}
-      phone={(_context, bloc, state) => layout(props, bloc, state)}
-      iPad={(_context, bloc, state) => layout(props, bloc, state)}
-    />
-  );
+  const bloc = useScreenBloc(() => newBloc(props));
+  useScreenLife(() => {
+    void bloc.onInit();
+    return () => void bloc.close();
+  });
+  const state = useBloc(bloc);
+  return layout(props, bloc, state);
 }
