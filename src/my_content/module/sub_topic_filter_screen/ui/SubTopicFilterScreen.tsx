@@ -14,7 +14,12 @@ import {
   useScreenBloc,
   useScreenLife,
 } from '../../../../base_core_dependencies';
-import { AppErrorScreen, CommunicationManagerKelvoCoreToken, argb } from '../../../../kelvo_core';
+import {
+  AppErrorScreen,
+  CommunicationManagerKelvoCoreToken,
+  argb,
+  readableTextOn,
+} from '../../../../kelvo_core';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { contentPicture } from '../../../constants/contentStatusViews';
@@ -128,10 +133,12 @@ function BottomButtons({
   const dark = theme.palette.mode === 'dark';
   const enabled = bloc.canApply;
   const fill = enabled ? theme.palette.primary.main : argb(dark ? 0xff52565e : 0xffcdcece);
-  const label =
+  const designLabel =
     dark && bloc.state instanceof SubTopicFilterScreenSuccessState && bloc.selectedIds.length > 0
       ? argb(0xff28282d)
       : '#FFFFFF';
+  // The design's label where it can be read on the fill, else the first dark one that can.
+  const label = readableTextOn(fill, designLabel, argb(0xff202126), argb(0xff000000));
   const apply = () => {
     const ids = bloc.apply();
     if (!ids) return;
