@@ -199,6 +199,15 @@ export const hostCallPresets: HostCallPreset[] = [
       })),
     ),
   ),
+  // The filter drawer of a topic with 45 sub-topics (paged) and of one with none.
+  ...[
+    [306, '45 sub-topics'],
+    [305, 'no sub-topics'],
+  ].map(([topic, what]) => ({
+    label: `deep link: TEST_SERIES topic of 77 with ${what}`,
+    method: 'handleMyContentDeepLinkNavigation',
+    args: () => `app/my_content/TEST_SERIES/PPkg_77/chapter_id_5/topic_id_${topic}`,
+  })),
   ...[true, false].map((on) => ({
     label: `live-class bell ${on ? 'on' : 'off'}`,
     method: 'callContinueLearningApi',

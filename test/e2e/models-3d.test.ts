@@ -8,6 +8,7 @@ import { pageUrl } from './servers';
 const browser = useBrowser();
 const BOUGHT = '/kelvo/api//modelsapi-ws/api/v1/ppc/models/content';
 const PREVIEW = '/kelvo/api//modelsapi-ws/api/v1/pdp/models/content';
+const SUB_TOPICS = '/kelvo/store/api/v1/syllabus/ppc/subtopics';
 
 interface Opened {
   page: Page;
@@ -172,9 +173,15 @@ test.each([{ dark: false }, { dark: true }])(
     await expect.poll(() => hostCalls(page, 'openMyContentSearchUi')).toHaveLength(1);
 
     await subTopic(frame).getByRole('button', { name: 'Filter' }).click();
-    const drawer = frame.locator('[data-testid="not-in-this-build"][data-screen="SubTopicFilterScreen"]');
-    await drawer.waitFor();
-    expect(await drawer.locator('[data-value="selectedIds"]').textContent()).toBe('[12, 15]');
+    const drawer = frame.getByTestId('sub-topic-filter');
+    await drawer.getByRole('checkbox', { name: 'Number System' }).waitFor();
+    expect((await requestsTo(SUB_TOPICS))[0].query).toMatchObject({
+      contentType: 'MODELS_3D',
+      syllabusId: '301',
+    });
+    // 12 and 15 are not among the listed sub-topics: nothing is ticked, yet Reset can clear them.
+    expect(await drawer.getByRole('checkbox', { checked: true }).count()).toBe(0);
+    expect(await drawer.getByRole('button', { name: 'Reset' }).isEnabled()).toBe(true);
     await shoot(page, `models-3d-sub-topic-drawer-${dark ? 'dark' : 'light'}`, { frame });
     await page.close();
   },

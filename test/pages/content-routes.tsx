@@ -173,6 +173,8 @@ function startContentRoutes(): ReactNode {
   setRootNavigator(navigator);
   const page = {
     stack: () => navigator.stack.map((route) => route.name ?? ''),
+    /** Whether the open package is shown as the store's preview (locked cards). */
+    previewFlag: () => AppSingleton.instance.isForPdp,
     /** Bundle 4101 of the sample service, bought unless `preview`; exam 11 has 23 batches, 12 none. */
     openBatchListing({ preview = false, examId = 11 }: { preview?: boolean; examId?: number } = {}) {
       Object.assign(AppSingleton.instance, { isPurchased: !preview, isForPdp: preview });
@@ -276,8 +278,9 @@ function startContentRoutes(): ReactNode {
         isCalledFromNative: false,
       });
     },
-    openTestList() {
-      Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false, packageId: 4104 });
+    /** The tests of package 4104, bought; `preview` shows them locked, as the store's preview does. */
+    openTestList({ preview = false }: { preview?: boolean } = {}) {
+      Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: preview, packageId: 4104 });
       void navigator.pushNamed(ContentRouteNames.testSeriesListing, {
         courseContentEnum: CourseContentEnum.testSeries,
         packageId: 4104,

@@ -2,7 +2,7 @@
  * The syllabus tree of a package under "/kelvo/store/": exam-level groups, subjects, a subject's groups
  * and chapters, and its group list, on the bought ("ppc") and the preview ("pdp") paths alike (the
  * request log tells which one was asked). The tree is fixtures/hierarchy/syllabus.json, a chapter's topics
- * fixtures/hierarchy/topics.json. Beside it the
+ * fixtures/hierarchy/topics.json, a topic's sub-topics fixtures/hierarchy/subtopics.json. Beside it the
  * subject level's strips (fixtures/hierarchy/strips.json): the live-class bell per package, which a
  * POST changes until the service is reset, and the live-test announcements under "/kelvo/testSeries/".
  */
@@ -232,6 +232,42 @@ function topics(req: RouteRequest): RouteAnswer {
   return ok(chapter.withoutCount ? { syllabus: page } : { syllabusCount: records.length, syllabus: page });
 }
 
+interface FixtureSubTopic {
+  id: number;
+  name?: string;
+  tags?: string[];
+  repeat?: number;
+}
+
+interface SubTopicsFixture {
+  default: { withoutList?: boolean; subTopics: FixtureSubTopic[] };
+  topics: Record<string, { withoutList?: boolean; subTopics: FixtureSubTopic[] }>;
+}
+
+/** A topic's sub-topics for the filter, twenty to a page. */
+function subTopics(req: RouteRequest): RouteAnswer {
+  const table = fixture('hierarchy/subtopics.json') as SubTopicsFixture;
+  const topic = Object.hasOwn(table.topics, req.query.syllabusId ?? '')
+    ? table.topics[req.query.syllabusId ?? '']
+    : table.default;
+  if (topic.withoutList) return ok({ syllabusCount: 0 });
+  const all = topic.subTopics.flatMap((subTopic) =>
+    subTopic.repeat === undefined
+      ? [subTopic]
+      : Array.from({ length: subTopic.repeat }, (_unused, i) => ({
+          id: subTopic.id + i + 1,
+          name: (subTopic.name ?? '').replace('{n}', String(i + 1)),
+        })),
+  );
+  const records = all.map(({ id, name, tags }) => {
+    const names = tags ?? (name === undefined ? undefined : [name]);
+    const record: Json = { id, level: 'SUB_TOPIC' };
+    if (names) record.tags = names.map((tag, i) => ({ id: id * 10 + i, name: tag }));
+    return record;
+  });
+  return ok({ syllabusCount: records.length, syllabus: pageOf(req, records) });
+}
+
 const path = (tail: string) => new RegExp(`^/kelvo/store/+api/v1/syllabus/(ppc|pdp)/${tail}$`);
 
 export const hierarchyService: SampleServiceRoutes = {
@@ -242,6 +278,7 @@ export const hierarchyService: SampleServiceRoutes = {
     pattern('GET', path('subject/content'), subjectGroups),
     pattern('GET', path('subjects'), subjects),
     pattern('GET', path('topics'), topics),
+    pattern('GET', path('subtopics'), subTopics),
     exact('GET', '/kelvo/store/api/v1/users/notification', bell),
     exact('POST', '/kelvo/store/api/v1/users/notification', setBell),
     pattern('GET', /^\/kelvo\/testSeries\/+testseries\/v2\/announcements$/, announcements(false)),

@@ -14,7 +14,8 @@ import { moveToSearchScreen } from '../../../callbacks';
 import { courseContentTitle } from '../../../constants/contentTypeHelpers';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
-import { NotInThisBuildScreen } from '../../../page_routes/NotInThisBuildScreen';
+import { lazyPart } from '../../../../platform/lazy';
+import type { SubTopicFilterScreenProps } from '../../sub_topic_filter_screen/ui/SubTopicFilterScreen';
 import type { SubTopicScreenBloc, SubTopicScreenSuccessState } from '../ui/SubTopicScreenBloc';
 
 /** What every sub-topic screen is opened with. */
@@ -35,6 +36,14 @@ export interface SubTopicScreenFrameProps<B extends SubTopicScreenBloc> {
   blocToken: DiToken<B>;
   createBloc(filterId: readonly number[]): B;
   body(bloc: B): ReactNode;
+}
+
+// The drawer's code comes when it is first opened, not with the screen.
+const filterDrawer = lazyPart(() => import('../../sub_topic_filter_screen/ui/SubTopicFilterScreen'));
+
+function FilterDrawer(props: SubTopicFilterScreenProps) {
+  const Drawer = filterDrawer.useLoaded()?.SubTopicFilterScreen;
+  return Drawer ? <Drawer {...props} /> : null;
 }
 
 /** The filter button, with its dot while sub-topics are chosen. */
@@ -82,18 +91,16 @@ export function SubTopicScreenFrame<B extends SubTopicScreenBloc>({
       )}
       getFloatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
       getEndDrawerWidget={(_context, bloc) => (
-        <NotInThisBuildScreen
-          screenName="SubTopicFilterScreen"
-          onBack={() => scaffoldKey.closeEndDrawer()}
-          values={{
-            packageId: values.packageId,
-            syllabusId: values.syllabusId,
-            title: values.title,
-            level: values.level,
-            contentType: contentType.name,
-            selectedIds: bloc.filterIds,
-            sourceScreen: screenName,
-          }}
+        <FilterDrawer
+          packageId={values.packageId}
+          syllabusId={values.syllabusId}
+          title={values.title}
+          level={values.level}
+          initialSelection={bloc.filterIds}
+          contentType={contentType}
+          screenName={screenName}
+          onClose={() => scaffoldKey.closeEndDrawer()}
+          onApply={(ids) => bloc.applyFilter(ids)}
         />
       )}
       getBuildWidget={(_context, bloc) => body(bloc)}

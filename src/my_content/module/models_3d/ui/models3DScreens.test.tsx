@@ -221,14 +221,28 @@ describe('the sub-topic screen', () => {
     expect(within(topPage()).queryByTestId('filter-dot') !== null).toBe(dot);
   });
 
-  test('the filter button opens the drawer, which names the filter screen and closes again', async () => {
+  test('the filter button opens the one drawer, asking for the 3D sub-topics, and Cancel closes it', async () => {
     await push(Names.subTopic3DLearning, subTopicArgs([12]));
-    fireEvent.click(await within(topPage()).findByRole('button', { name: 'Filter' }));
-    const panel = await screen.findByTestId('not-in-this-build');
-    expect(panel).toHaveAttribute('data-screen', 'SubTopicFilterScreen');
-    expect(panel.querySelector('[data-value="selectedIds"]')).toHaveTextContent('[12]');
-    fireEvent.click(within(panel).getByRole('button', { name: 'btn_appbar_back' }));
-    await waitFor(() => expect(screen.queryByTestId('not-in-this-build')).toBeNull());
+    await within(topPage()).findByText('45 model 1');
+    service.failNext({
+      data: {
+        syllabusCount: 2,
+        syllabus: [
+          { id: 12, tags: [{ name: 'Lenses' }] },
+          { id: 13, tags: [{ name: 'Mirrors' }] },
+        ],
+      },
+    });
+    fireEvent.click(within(topPage()).getByRole('button', { name: 'Filter' }));
+    const drawer = await screen.findByTestId('sub-topic-filter');
+    expect(within(drawer).getByText('Optics 3D Learning')).toBeInTheDocument();
+    expect(await within(drawer).findByRole('checkbox', { name: 'Lenses' })).toBeChecked();
+    expect(service.requests.at(-1)).toMatchObject({
+      path: 'api/v1/syllabus/ppc/subtopics',
+      query: { contentType: 'MODELS_3D', syllabusId: 31, packageId: 45, level: 'TOPIC' },
+    });
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('sub-topic-filter')).toBeNull());
     expect(navigator.stack.at(-1)?.name).toBe(Names.subTopic3DLearning);
   });
 });

@@ -1,0 +1,196 @@
+/**
+ * The twelve content lists of a package or a sub-topic on one table: what each shows while its next
+ * page loads, whether a pull-to-refresh puts the placeholder over its rows, and its empty view.
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { FakeIntersectionObserver } from '../../../../../test/support/screens';
+import { AppDI } from '../../../../base_core_dependencies';
+import { FakeFileDownloader, setFileDownloader } from '../../../../platform/download';
+import { PULL_THRESHOLD } from '../../../../base_core_dependencies/base/ui/PullToRefresh';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { CourseContentEnum } from '../../../constants/CourseContentEnum';
+import {
+  DownloadFileManager,
+  MultipleFilesDownloadManager,
+  MultipleFilesDownloadManagerToken,
+} from '../../../download_manager';
+import { MyContentLocalisation, l10n } from '../../../localization';
+import { ContentRouteNames as Names } from '../../../page_routes/routeNames';
+import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
+import { openContentRoute } from '../testing/openContentRoute';
+
+const stack = useCourseContentStack();
+
+const node = { packageId: 4104, syllabusId: 300, title: 'Arithmetic', isCalledFromNative: false };
+const subTopic = { ...node, level: 'TOPIC', filterId: [], isCalledFromStoreLockScreenPurchasedUser: false };
+const path = (service: string, family: 'ppc' | 'pdp') =>
+  ({
+    live: `/kelvo/liveClass/api/v1/${family}/OLC/content`,
+    tests: `/kelvo/testSeries/api/v6/${family}/test-series/content`,
+    videos: `/kelvo/videoTest/api/v1/${family}/videos/content`,
+    ebooks: `/kelvo/ebooks/api/v1/${family}/ebooks/content`,
+  })[service]!;
+
+const packageArgs = {
+  live: [
+    Names.liveClassListing,
+    {
+      ...node,
+      courseContentEnum: CourseContentEnum.liveClass,
+      packageName: 'CTET',
+      level: 'TOPIC',
+      tagName: 'A',
+    },
+  ],
+  tests: [
+    Names.testSeriesListing,
+    {
+      ...node,
+      courseContentEnum: CourseContentEnum.testSeries,
+      level: 'CHAPTER',
+      isFromTestPass: false,
+      func: null,
+    },
+  ],
+  videos: [
+    Names.videoCoursesListing,
+    {
+      ...node,
+      courseContentEnum: CourseContentEnum.video,
+      packageName: 'CTET',
+      level: 'TOPIC',
+      tagName: 'A',
+    },
+  ],
+  ebooks: [Names.ebooksListing, { ...node, courseContentEnum: CourseContentEnum.ebook, level: 'EXAM' }],
+} as const;
+
+const subTopicArgs = {
+  live: [
+    Names.subTopicLiveClass,
+    { ...subTopic, packageName: 'CTET', courseContentEnum: CourseContentEnum.liveClass },
+  ],
+  tests: [Names.subTopicTestSeries, { ...subTopic, isFromTestPass: false }],
+  videos: [Names.subTopicVideoCourses, { ...subTopic, packageName: 'CTET' }],
+  ebooks: [Names.subTopicEbooks, subTopic],
+} as const;
+
+type Service = keyof typeof packageArgs;
+type Kind = 'package' | 'tab' | 'locked';
+
+const SHARED_EMPTY = ['No exam found', 'Content will be added soon'];
+const NO_DATA_EMPTY = ['No exam found'];
+
+// view, service, kind, load-more placeholder (none: the list is one page), refresh keeps the rows,
+// empty view's texts
+const views: [string, Service, Kind, string | null, boolean, string[]][] = [
+  ['ContentLiveClassListing', 'live', 'package', 'video-card-loader', false, SHARED_EMPTY],
+  ['ContentTestSeriesListing', 'tests', 'package', 'test-card-loader', false, SHARED_EMPTY],
+  ['ContentVideoCoursesListing', 'videos', 'package', 'video-card-loader', false, SHARED_EMPTY],
+  ['ContentEbooksListing', 'ebooks', 'package', 'ebook-card-loader', false, SHARED_EMPTY],
+  [
+    'SubTopicLiveClassListingView',
+    'live',
+    'tab',
+    'video-card-loader',
+    false,
+    ['No Live Class Recording found', 'View Upcoming Classes'],
+  ],
+  ['SubTopicTestSeriesListingView', 'tests', 'tab', 'test-card-loader', false, NO_DATA_EMPTY],
+  ['SubTopicVideoCoursesListingView', 'videos', 'tab', 'video-card-loader', false, NO_DATA_EMPTY],
+  ['SubTopicEbooksListingView', 'ebooks', 'tab', 'ebook-card-loader', false, NO_DATA_EMPTY],
+  ['SubTopicLiveClassLockListingView', 'live', 'locked', 'video-card-loader', false, ['Live Class']],
+  ['SubTopicTestSeriesLockListingView', 'tests', 'locked', 'test-card-loader', false, SHARED_EMPTY],
+  // The preview shows its first twenty videos only.
+  ['SubTopicVideoCoursesLockListingView', 'videos', 'locked', null, true, SHARED_EMPTY],
+  ['SubTopicEbooksLockListingView', 'ebooks', 'locked', 'ebook-card-loader', true, SHARED_EMPTY],
+];
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  setFileDownloader(new FakeFileDownloader());
+  AppDI.register(
+    MultipleFilesDownloadManagerToken,
+    new MultipleFilesDownloadManager(DownloadFileManager.instance),
+  );
+});
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  setFileDownloader(undefined);
+  await MyContentLocalisation.updateTranslations('en');
+});
+
+/** Opens the view as its callers do; answers the path its pages come from. */
+async function open(service: Service, kind: Kind): Promise<string> {
+  const locked = kind === 'locked';
+  Object.assign(AppSingleton.instance, { isPurchased: !locked, isForPdp: locked, packageId: 4104 });
+  const [route, args] = kind === 'tab' ? subTopicArgs[service] : packageArgs[service];
+  await openContentRoute(route, args);
+  return path(service, locked ? 'pdp' : 'ppc');
+}
+
+const rows = () => screen.findByTestId('list-rows', {}, { timeout: 10_000 });
+const hold = (key: string) => stack.service().setFault(`GET ${key}`, { delayMs: 2000, times: 1 });
+const emptyPage = (key: string) =>
+  stack.service().setFault(`GET ${key}`, {
+    status: 200,
+    body: { success: true, message: '', data: { contentCount: 0, content: [] } },
+  });
+
+describe.each(views)('%s', (_view, service, kind, loader, keepsRows, emptyTexts) => {
+  test(`the end of the list: ${loader ? `the next page loads behind ${loader}` : 'no further page'}`, async () => {
+    const key = await open(service, kind);
+    await rows();
+    hold(key);
+    await act(async () => FakeIntersectionObserver.intersect());
+    const more = await screen.findByTestId('load-more-row');
+    if (loader) {
+      expect((await within(more).findAllByTestId(loader)).length).toBeGreaterThan(0);
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(
+        stack
+          .service()
+          .requests.filter((r) => r.path === key)
+          .map((r) => r.query.pageNo),
+      ).toEqual(['0']);
+      expect(more).toBeEmptyDOMElement();
+    }
+  });
+
+  test(`a pull-to-refresh ${keepsRows ? 'keeps the rows' : 'puts the placeholder over the rows'} until page 0 is in`, async () => {
+    const key = await open(service, kind);
+    const list = await rows();
+    hold(key);
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: PULL_THRESHOLD * 2 + 10 }] });
+    fireEvent.touchEnd(list);
+    await waitFor(() => expect(screen.queryByTestId('list-rows') !== null).toBe(keepsRows));
+    const firstPages = () => stack.service().requests.filter((r) => r.path === key && r.query.pageNo === '0');
+    await waitFor(() => expect(firstPages()).toHaveLength(2));
+    await rows();
+  });
+
+  test(`an empty first page shows ${JSON.stringify(emptyTexts)}`, async () => {
+    Object.assign(AppSingleton.instance, { isPurchased: kind !== 'locked' });
+    emptyPage(path(service, kind === 'locked' ? 'pdp' : 'ppc'));
+    await open(service, kind);
+    const view = await screen.findByTestId('app-error-screen', {}, { timeout: 10_000 });
+    for (const text of emptyTexts) expect(within(view).getByText(text)).toBeInTheDocument();
+    expect(within(view).queryAllByRole('button')).toHaveLength(kind === 'tab' && service === 'live' ? 1 : 0);
+  });
+});
+
+test.each(['en', 'hi', 'mr', 'bn', 'ta', 'ml', 'te'])(
+  'the empty locked class list reads "Live Class" in %s',
+  async (language) => {
+    await MyContentLocalisation.updateTranslations(language);
+    emptyPage(path('live', 'pdp'));
+    await open('live', 'locked');
+    const view = await screen.findByTestId('app-error-screen', {}, { timeout: 10_000 });
+    expect(within(view).getByRole('heading').textContent).toBe('Live Class');
+    // The language did change: the app bar's word is the chosen language's.
+    expect(screen.getByText(`Arithmetic ${l10n('live_class')}`)).toBeInTheDocument();
+    if (language !== 'en') expect(l10n('live_class')).not.toBe('Live Class');
+  },
+);
