@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeIntersectionObserver } from '../../../../../test/support/screens';
 import type { Fault } from '../../../../../test/server/sampleService';
+import { AppDI } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { CourseContentEnum } from '../../../constants';
+import {
+  DownloadFileManager,
+  MultipleFilesDownloadManager,
+  MultipleFilesDownloadManagerToken,
+} from '../../../download_manager';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
 import { openContentRoute } from '../../common/testing/openContentRoute';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
@@ -14,6 +20,10 @@ const MODELS = '/kelvo/api//modelsapi-ws/api/v1/ppc/models/content';
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   AppSingleton.instance.isPurchased = true;
+  AppDI.register(
+    MultipleFilesDownloadManagerToken,
+    new MultipleFilesDownloadManager(DownloadFileManager.instance),
+  );
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -186,7 +196,7 @@ describe('the strip', () => {
       courseContentEnum: CourseContentEnum.threeD,
       packageId: 77,
       syllabusId: 9001,
-      title: 'Number System',
+      title: 'Chapter Level 3D Learning',
       level: 'CHAPTER',
       isCalledFromNative: false,
     });

@@ -6,6 +6,7 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { courseContentTitle, CourseContentEnum } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { BuyNowBottomStrip, contentAppBarAction } from '../../common';
+import { downloadPdfUseCase } from '../../download_pdf/downloadPdfBindings';
 import { TopicScreenRemoteDataSourceImpl } from '../data/TopicScreenRemoteDataSourceImpl';
 import { TopicScreenRepositoryImpl } from '../data/TopicScreenRepositoryImpl';
 import { TopicScreenUseCaseImpl } from '../domain/TopicScreenUseCaseImpl';
@@ -60,6 +61,9 @@ function Page({
               syllabusId={props.syllabusId}
               title={props.title}
               level={props.level}
+              func={props.func}
+              isFromTestPass={props.isFromTestPass}
+              refreshPage={() => bloc.refreshPage()}
             />
           )}
           <Box sx={{ height: 16 }} />
@@ -90,6 +94,8 @@ export function TopicScreen(props: TopicScreenProps) {
     (useCase.current ??= new TopicScreenUseCaseImpl(
       new TopicScreenRepositoryImpl(
         new TopicScreenRemoteDataSourceImpl(AppDI.get(CommunicationManagerKelvoCoreToken)),
+        // Every topic screen registers the e-book download chain, whatever its content type.
+        downloadPdfUseCase(),
       ),
     ));
   const screenUi = (bloc: TopicScreenBloc): ReactNode => <Page props={props} bloc={bloc} useCase={chain()} />;
