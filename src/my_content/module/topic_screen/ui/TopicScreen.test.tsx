@@ -460,6 +460,47 @@ describe('the cards', () => {
   });
 });
 
+describe('chapter strips of the sample service', () => {
+  const types = [
+    [CourseContentEnum.liveClass, 77],
+    [CourseContentEnum.testSeries, 77],
+    [CourseContentEnum.video, 4101],
+    [CourseContentEnum.ebook, 4101],
+    [CourseContentEnum.threeD, 77],
+  ] as const;
+  // Chapters 9225 and 9226 have no topics: their strips are the page's main list.
+  const chapters = [
+    [9201, 'topic-strip-single', 1, false],
+    [9205, 'topic-strip-row', 5, false],
+    [9206, 'topic-strip-row', 5, true],
+    [9225, 'topic-strip-list', 25, false],
+    [9226, 'topic-strip-list', 25, true],
+  ] as const;
+  test.each(
+    types.flatMap(([type, packageId]) => chapters.map((chapter) => [type, packageId, ...chapter] as const)),
+  )(
+    '%s of package %i, chapter %i: %s of %i items, View All %s',
+    async (type, packageId, syllabusId, form, count, viewAll) => {
+      await openTopics({ courseContentEnum: type, packageId, syllabusId });
+      // Among the service's first 25 tests is one without a test object, which no list can show.
+      const shown = type === CourseContentEnum.testSeries && count === 25 ? 24 : count;
+      await waitFor(() => expect(stripItems()).toHaveLength(shown));
+      expect(screen.getByTestId(form)).toBeInTheDocument();
+      expect(screen.queryByText('View All') !== null).toBe(viewAll);
+      expect(screen.queryByText('Topics') !== null).toBe(count < 25);
+    },
+  );
+
+  test.each(types)(
+    '%s of package %i, a chapter without items of its own: the topics alone',
+    async (type, packageId) => {
+      await openTopics({ courseContentEnum: type, packageId, syllabusId: 9200 });
+      await waitFor(() => expect(topicRows()).toHaveLength(4));
+      expect(screen.queryByTestId('topic-strip')).not.toBeInTheDocument();
+    },
+  );
+});
+
 describe('e-books of the strip', () => {
   const FOLDER = '/documents/ebookPdfDownload';
   let fake: FakeFileDownloader;
