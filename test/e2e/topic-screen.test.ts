@@ -27,31 +27,74 @@ async function openThroughHost({ tablet = false, dark = false } = {}): Promise<{
 const openLink = (page: Page, link: string) =>
   page.evaluate((l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l), link);
 
-// Package 77 is bought for live classes only in the sample service; the other types answer 403 there.
-test.each([
-  ['ONLINE_LIVE_CLASSES', '/sub-topic-live-class', false, false],
-  ['ONLINE_LIVE_CLASSES', '/sub-topic-live-class', true, false],
-  ['ONLINE_LIVE_CLASSES', '/sub-topic-live-class', false, true],
-  ['ONLINE_LIVE_CLASSES', '/sub-topic-live-class', true, true],
-])(
-  'a %s chapter link opens the strip above the topics; a topic opens %s (tablet %s, dark %s)',
-  async (type, subTopic, tablet, dark) => {
+// In the sample service package 77 is bought for live classes and tests (and 3D models are open to
+// any package), 4101 for videos and e-books. Chapter 9001 holds 45 items of every type but models,
+// chapter 9206 six of each.
+const ROADS = [
+  ['ONLINE_LIVE_CLASSES', 77, 9001, '/sub-topic-live-class', 'live-class-card'],
+  ['TEST_SERIES', 77, 9001, '/sub-topic-test-series', 'test-card'],
+  ['VIDEOS', 4101, 9001, '/sub-topic-video-courses', 'video-card'],
+  ['EBOOKS', 4101, 9001, '/sub-topic-ebooks', 'ebook-card'],
+  ['MODELS_3D', 77, 9206, '/sub-3d-learning-screen', 'model-card'],
+] as const;
+
+test.each(
+  ROADS.flatMap((road, index) => [
+    [...road, index % 2 === 1, index % 2 === 0],
+    [...road, index % 2 === 0, index % 2 === 1],
+  ]),
+)(
+  'a %s chapter link of package %i, chapter %i: its cards above the topics; a topic opens %s (card %s, tablet %s, dark %s)',
+  async (type, packageId, chapter, subTopic, card, tablet, dark) => {
     const { page, frame } = await openThroughHost({ tablet, dark });
-    await openLink(page, `${type}/PPkg_77/chapter_id_9001`);
+    await openLink(page, `${type}/PPkg_${packageId}/chapter_id_${chapter}`);
     const screen = frame.locator('[data-route="/topic_screen"]');
     await screen.locator('[data-testid="topic-list"]').waitFor();
     const strip = screen.locator('[data-testid="topic-strip"]');
     await strip.waitFor();
     expect(await strip.getAttribute('data-form')).toBe('compact');
-    expect(await screen.locator('[data-testid="topic-strip-item"]').count()).toBeLessThanOrEqual(5);
+    expect(await strip.getAttribute('data-locked')).toBe('false');
+    const items = screen.locator('[data-testid="topic-strip-item"]');
+    expect(await items.count()).toBe(5);
+    expect(await items.locator(`[data-testid="${card}"]`).count()).toBe(5);
     expect(await screen.getByText('Topics', { exact: true }).count()).toBe(1);
+    expect(await screen.getByText('View All').count()).toBe(1);
     await shoot(
       page,
       `topic-screen-${type.toLowerCase()}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
       { frame },
     );
-    await screen.getByText('Percentages').click();
+    await screen.locator('[data-testid="topic-list"]').getByText('Percentages', { exact: true }).click();
     await frame.locator(`[data-route="${subTopic}"]`).waitFor();
+    await page.close();
+  },
+);
+
+// Package 78 is not bought: the store's preview answers, and every card is locked.
+test.each([
+  ['TEST_SERIES', 9226, 'full', 'locked-test-card', true, false],
+  ['EBOOKS', 9205, 'compact', 'locked-ebook-card', false, true],
+  ['MODELS_3D', 9201, 'compact', 'locked-model-card', false, false],
+  ['VIDEOS', 9206, 'compact', 'locked-video-card', true, true],
+  ['ONLINE_LIVE_CLASSES', 9225, 'full', 'locked-live-class-card', false, false],
+])(
+  'a %s chapter %i of a package not bought: the %s strip of %s cards (tablet %s, dark %s)',
+  async (type, chapter, form, card, tablet, dark) => {
+    const { page, frame } = await openThroughHost({ tablet, dark });
+    await openLink(page, `${type}/PPkg_78/chapter_id_${chapter}`);
+    const screen = frame.locator('[data-route="/topic_screen"]');
+    const strip = screen.locator('[data-testid="topic-strip"]');
+    await strip.waitFor();
+    expect(await strip.getAttribute('data-form')).toBe(form);
+    expect(await strip.getAttribute('data-locked')).toBe('true');
+    const items = screen.locator('[data-testid="topic-strip-item"]');
+    expect(await items.count()).toBeGreaterThan(0);
+    expect(await items.locator(`[data-testid="${card}"]`).count()).toBe(await items.count());
+    await shoot(
+      page,
+      `topic-screen-locked-${type.toLowerCase()}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
+      { frame },
+    );
     await page.close();
   },
 );
