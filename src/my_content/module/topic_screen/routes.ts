@@ -18,6 +18,5 @@ export const topicRoutes = [
     },
     screen: () => import('./ui/TopicScreen').then((module) => module.TopicScreen),
     props: (v) => v,
-    closesModuleAfterPop: (v) => v.isCalledFromNative,
   }),
 ];

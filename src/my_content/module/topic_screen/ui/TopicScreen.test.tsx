@@ -17,7 +17,7 @@ import {
   MultipleFilesDownloadManagerToken,
 } from '../../../download_manager';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
-import { openContentRoute } from '../../common/testing/openContentRoute';
+import { BLANK_ROUTE, openContentRoute } from '../../common/testing/openContentRoute';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
 import { TopicScreenRemoteDataSourceImpl } from '../data/TopicScreenRemoteDataSourceImpl';
 import { TopicScreenRepositoryImpl } from '../data/TopicScreenRepositoryImpl';
@@ -620,16 +620,25 @@ describe('3D models of the strip', () => {
 });
 
 test.each([
-  [true, ['closeModule']],
-  [false, []],
-])('opened by the host %s: popping the screen closes the module: %j', async (isCalledFromNative, calls) => {
-  const { navigator } = await openTopics({ isCalledFromNative });
-  await waitFor(() => expect(topicRows()).toHaveLength(4));
-  await act(async () => void navigator.pop());
-  expect(
-    stack
-      .host()
-      .calls.map((call) => call.method)
-      .filter((m) => m === 'closeModule'),
-  ).toEqual(calls);
-});
+  ['the app bar back', true, ['closeModule']],
+  ['the system back', true, ['closeModule']],
+  ['the app bar back', false, []],
+  ['the system back', false, []],
+])(
+  '%s, opened by the host %s: the screen pops and the module gets %j',
+  async (back, isCalledFromNative, calls) => {
+    const { navigator } = await openTopics({ isCalledFromNative });
+    await waitFor(() => expect(topicRows()).toHaveLength(4));
+    if (back === 'the app bar back') fireEvent.click(screen.getByRole('button', { name: 'btn_appbar_back' }));
+    else await act(async () => void (await navigator.handleBack()));
+    await waitFor(() => expect(navigator.top?.name).toBe(BLANK_ROUTE));
+    await waitFor(() =>
+      expect(
+        stack
+          .host()
+          .calls.map((call) => call.method)
+          .filter((m) => m === 'closeModule'),
+      ).toEqual(calls),
+    );
+  },
+);

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
 import { AppDI, PullToRefresh, isTabletDevice } from '../../../../base_core_dependencies';
 import { BaseWidget, CommunicationManagerKelvoCoreToken, CustomAppBar } from '../../../../kelvo_core';
+import { closeModule } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { courseContentTitle, CourseContentEnum } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
@@ -118,6 +119,11 @@ export function TopicScreen(props: TopicScreenProps) {
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}
+      // A screen the host opened leaves the module with it, whichever back the learner used.
+      onBackPressManual={() => {
+        if (props.isCalledFromNative) closeModule();
+        return Promise.resolve(true);
+      }}
       appBar={(context) => (
         <CustomAppBar
           title={courseContentTitle(props.title, props.courseContentEnum)}
