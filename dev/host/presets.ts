@@ -214,11 +214,15 @@ export const hostCallPresets: HostCallPreset[] = [
     args: () =>
       JSON.stringify({ isLiveNotificationOn: String(on), videoId: '0', seekTime: '0', totalWatchTime: '0' }),
   })),
-  ...['ONLINE_LIVE_CLASSES', 'TEST_SERIES', 'VIDEOS', 'EBOOKS', 'MODELS_3D'].map((type) => ({
-    label: `chapter link, ${type}`,
-    method: 'handleMyContentDeepLinkNavigation',
-    args: () => `${type}/PPkg_77/chapter_id_9001`,
-  })),
+  // A chapter of each content type in a package bought for it: its items above the topics, then
+  // chapter 9226's 26 items alone (no topics) and chapter 9201's one.
+  ...['ONLINE_LIVE_CLASSES', 'TEST_SERIES', 'VIDEOS', 'EBOOKS', 'MODELS_3D'].flatMap((type) =>
+    [9001, 9226, 9201].map((chapter) => ({
+      label: `chapter link, ${type}${chapter === 9001 ? '' : `, chapter ${chapter}`}`,
+      method: 'handleMyContentDeepLinkNavigation',
+      args: () => `${type}/PPkg_${type === 'VIDEOS' || type === 'EBOOKS' ? 4101 : 77}/chapter_id_${chapter}`,
+    })),
+  ),
 ];
 
 export interface ReplyPreset {

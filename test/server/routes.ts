@@ -5,6 +5,7 @@
  */
 import type { Route, SampleServiceRoutes, WebSocketRoute } from './routeKit';
 import { bundleService } from './services/bundle';
+import { chapterStripsService } from './services/chapterStrips';
 import { communityService } from './services/community';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
@@ -41,6 +42,8 @@ export const sampleServices: SampleServiceRoutes[] = [
   plannerService,
   communityService,
   hierarchyService,
+  // Ahead of the content types' own services, whose chapter-level answers it sizes.
+  chapterStripsService,
   models3dService,
   videosService,
   testSeriesService,

@@ -9,6 +9,8 @@ import {
   type CommunicationManagerKelvoCore,
 } from '../../kelvo_core';
 import { AppSingleton } from '../app_singleton/AppSingleton';
+import { openMemorySqlDatabase } from '../../platform/sqlite/MemorySqlDatabase';
+import { MyContentDbManager, MyContentDbManagerToken } from '../database';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
 import { lightColorScheme } from '../theme/AppColorScheme';
 import { AppTheme } from '../theme/AppTheme';
@@ -177,6 +179,9 @@ describe('what the screens receive', () => {
     AppDI.register(CommunicationManagerKelvoCoreToken, {
       callApiInterface: async () => new ErrorState('No internet connection', '504'),
     } as unknown as CommunicationManagerKelvoCore);
+    // The topic screen registers the e-book download records over the content cache.
+    const db = openMemorySqlDatabase();
+    AppDI.register(MyContentDbManagerToken, new MyContentDbManager(db));
     const { func: _f, ...withoutFunc } = validArgs(keysOf(Names.topic), { title: 'Algebra' });
     const page = await open(Names.topic, withoutFunc);
     expect(page.querySelector('[data-testid="route-build-error"]')).toBeNull();
@@ -184,6 +189,7 @@ describe('what the screens receive', () => {
       timeout: 10_000,
     });
     AppDI.unregister(CommunicationManagerKelvoCoreToken);
+    db.close();
   });
 
   test('"/continue-learning" offers live classes, tests, videos and e-books, in that order', () => {

@@ -259,18 +259,20 @@ export interface ContentListingInput extends ListingInput {
   packageName: string;
   func?: Callback;
   isFromTestPass: boolean;
+  /** The live-class and video hand-offs' tag; the title when absent. */
+  tagName?: string;
 }
 
-/** The package-level listing of the content type; live classes and videos get the title as tag. */
+/** The package-level listing of the content type; live classes and videos get a tag name. */
 export function goToContentListingScreen(input: ContentListingInput): Promise<void> {
-  const { packageName, func, isFromTestPass, ...listing } = input;
+  const { packageName, func, isFromTestPass, tagName = input.title, ...listing } = input;
   switch (input.courseContentEnum) {
     case CourseContentEnum.liveClass:
-      return goToContentLiveClassListingScreen({ ...listing, packageName, tagName: input.title });
+      return goToContentLiveClassListingScreen({ ...listing, packageName, tagName });
     case CourseContentEnum.testSeries:
       return goToContentTestSeriesListingScreen({ ...listing, func, isFromTestPass });
     case CourseContentEnum.video:
-      return contentVideoCoursesListingScreen({ ...listing, packageName, tagName: input.title });
+      return contentVideoCoursesListingScreen({ ...listing, packageName, tagName });
     case CourseContentEnum.ebook:
       return contentEbooksListingScreen(listing);
     default:

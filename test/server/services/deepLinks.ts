@@ -1,6 +1,7 @@
 /**
  * The store's package record that a content deep link asks for. Package 77 is bought, 78 is not (and
- * has no categories), 79 is a bundle; any other package is unknown to the store. A link's recorded
+ * has no categories), 79 is a bundle, 4101 the bought package whose videos and e-books the sample
+ * service holds; any other package is unknown to the store. A link's recorded
  * class is answered by the purchased service's class details.
  */
 import { pattern, type SampleServiceRoutes } from '../routeKit';
@@ -37,6 +38,12 @@ export const deepLinkPackages: Record<string, Record<string, unknown>> = {
     thumbnail: 'https://cdn.example/79.png',
     packageCategories: ['MODELS_3D', 'TEST_SERIES'],
     zorvan: true,
+  },
+  '4101': {
+    packageId: 4101,
+    currentlyPurchased: true,
+    title: 'SSC CGL Complete Bundle 2025',
+    packageCategories: ['VIDEOS', 'EBOOKS'],
   },
 };
 

@@ -1,16 +1,13 @@
 import { ListPagerOptions } from '../../../../base_core_dependencies';
-import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { ContinueLearningScreenCalledEnum } from '../../../constants/ContinueLearningScreenCalledEnum';
-import { copyRightEbookDialog } from '../../../constants/CopyRightEbookDialog';
-import { FileDownloadStatus } from '../../../download_manager';
-import { moveToEbooksConsumptionScreen } from '../../../page_routes/navigationHelpers';
-import { ebookStorePath } from '../../../utils/fileUtils';
 import { DownloadListBloc } from '../../download_pdf/ui/DownloadListBloc';
 import type { DownloadBloc } from '../../download_pdf/ui/DownloadBloc';
 import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity';
+import { EbookActions } from './EbookActions';
 
 /** What the e-book lists of a bought package share: opening, downloading and stopping an e-book. */
 export abstract class EbooksListBloc extends DownloadListBloc<ContentEbooksListEntity> {
+  private readonly actions: EbookActions;
+
   constructor(
     options: ListPagerOptions<ContentEbooksListEntity>,
     readonly packageId: number,
@@ -19,59 +16,28 @@ export abstract class EbooksListBloc extends DownloadListBloc<ContentEbooksListE
     downloads?: DownloadBloc,
   ) {
     super(options, downloads);
+    this.actions = new EbookActions(
+      packageId,
+      sourceScreen,
+      this.downloads,
+      () => this.isClosed,
+      () => this.refreshList(),
+    );
   }
 
-  /** The copyright statement must have been accepted once before any e-book opens. */
   navigateToEbookConsumptionScreen(item: ContentEbooksListEntity): void {
-    if (AppSingleton.instance.getCopyRightData()) void this.moveToEbookConsumption(item);
-    else copyRightEbookDialog(() => void this.moveToEbookConsumption(item));
+    this.actions.navigateToEbookConsumptionScreen(item);
   }
 
-  /** The downloaded file when there is one, else the store path the reader fetches. */
-  async moveToEbookConsumption(item: ContentEbooksListEntity): Promise<void> {
-    // The list may have left while the learner read the statement.
-    if (this.isClosed) return;
-    const downloaded = item.downloadStatus === FileDownloadStatus.complete;
-    const path = downloaded
-      ? await this.downloads.getFinalFilePathEbooks(item.id, item.contentLink)
-      : (ebookStorePath(this.packageId, item.id, item.contentLink) ?? '');
-    if (this.isClosed) return;
-    await moveToEbooksConsumptionScreen({
-      packageId: this.packageId,
-      contentId: item.id,
-      title: item.title,
-      isDownloaded: downloaded,
-      pdfFilePathUrlLink: path,
-      onPageNumber: item.onPageNumber,
-      continueLearningScreenCalledEnum: ContinueLearningScreenCalledEnum.contentCourses,
-      sourceScreen: this.sourceScreen,
-    });
+  moveToEbookConsumption(item: ContentEbooksListEntity): Promise<void> {
+    return this.actions.moveToEbookConsumption(item);
   }
 
-  /** The card's download button: start, or offer to delete a file already there. */
   downloadEbook(item: ContentEbooksListEntity): Promise<void> {
-    return this.downloads.onPdfDownload({
-      contentLink: item.contentLink,
-      ebookId: item.id,
-      thumbnail: item.thumbnail,
-      onPageNumber: item.onPageNumber,
-      title: item.title,
-      packageId: this.packageId,
-      taskId: item.taskId,
-      onDeleted: () => {
-        item.downloadStatus = undefined;
-        item.taskId = undefined;
-        this.refreshList();
-      },
-      onTaskId: (taskId) => {
-        item.taskId = taskId;
-        this.refreshList();
-      },
-    });
+    return this.actions.downloadEbook(item);
   }
 
-  /** The learner stopped a queued or running download. */
   cancelDownload(item: ContentEbooksListEntity): Promise<void> {
-    return this.downloads.cancelPdfDownload(item.id);
+    return this.actions.cancelDownload(item);
   }
 }

@@ -1,6 +1,7 @@
 import { Success, type ResultState } from '../../../../kelvo_core';
 import { CourseContentEnum, getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import { mapSyllabusList } from '../../common';
+import type { DownloadPdfUseCase } from '../../download_pdf/domain/DownloadPdfUseCase';
 import { ContentEbooksListingMapper } from '../../ebooks/data/ContentEbooksListingMapper';
 import { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
 import { Content3DLearningListEntity } from '../../models_3d';
@@ -30,11 +31,17 @@ const isRecord = (value: unknown) => typeof value === 'object' && value !== null
 
 export class TopicScreenRepositoryImpl {
   private readonly testSeriesMapper = new ContentTestSeriesListingMapper();
-  private readonly ebooksMapper = new ContentEbooksListingMapper();
+  private readonly ebooksMapper: ContentEbooksListingMapper;
   private readonly videoMapper = new ContentVideoCoursesListingMapper();
   private readonly liveClassMapper = new LiveClassListingMapper();
 
-  constructor(private readonly dataSource: TopicScreenRemoteDataSourceImpl) {}
+  constructor(
+    private readonly dataSource: TopicScreenRemoteDataSourceImpl,
+    /** The device's e-book downloads, which mark the e-books already downloaded. */
+    downloadRecords?: DownloadPdfUseCase,
+  ) {
+    this.ebooksMapper = new ContentEbooksListingMapper(downloadRecords);
+  }
 
   async getTopics(
     packageId: number,

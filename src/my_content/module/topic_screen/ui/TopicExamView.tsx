@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { Fragment } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { BaseChildWidget } from '../../../../kelvo_core';
@@ -17,6 +19,7 @@ import {
   type TopicExamViewState,
 } from './TopicExamViewBloc';
 import { TopicExamViewLoader } from './TopicExamViewLoader';
+import { TopicStripCard, type TopicStripContext, type TopicStripForm } from './TopicStripCard';
 
 /** Most items the strip shows under topics, and alone as the page's main list. */
 export const STRIP_LIMIT = 5;
@@ -30,41 +33,26 @@ const STRIP_TITLE_KEYS = new Map<CourseContentEnum, string>([
   [CourseContentEnum.threeD, 'topic_level_three_d_learning'],
 ]);
 
-export interface TopicExamViewProps {
+export interface TopicExamViewProps extends Omit<TopicStripContext, 'bloc'> {
   bloc: TopicExamViewBloc;
-  courseContentEnum: CourseContentEnum;
-  packageId: number;
-  packageName: string;
-  syllabusId: number;
-  title: string;
-  level: string;
 }
 
-function itemTitle(item: TopicStripItem): string {
-  if ('contentTitle' in item) return item.contentTitle;
-  if ('testData' in item) return item.testData.title;
-  if ('title' in item) return item.title;
-  return item.name;
-}
+/**
+ * Pager heights by content type, bought then locked, each as tablet and phone. A bought video's
+ * card and a model's row stand 114 and 60 high on phones, so their pagers are no lower.
+ */
+const PAGER_HEIGHTS = new Map<CourseContentEnum, readonly [[number, number], [number, number]]>([
+  [CourseContentEnum.liveClass, [[148, 115], [104, 84]]],
+  [CourseContentEnum.testSeries, [[96, 79], [99, 100]]],
+  [CourseContentEnum.video, [[148, 114], [104, 92]]],
+  [CourseContentEnum.ebook, [[84, 60], [84, 60]]],
+  [CourseContentEnum.threeD, [[84, 60], [84, 60]]],
+]);
 
-/** Stands in for a card of this strip until its card is wired in. */
-function StandInCard({ item }: { item: TopicStripItem }) {
-  return (
-    <Box
-      data-testid="topic-strip-item"
-      sx={{
-        p: 1.5,
-        border: 1,
-        borderColor: 'divider',
-        borderRadius: 1,
-        color: 'text.primary',
-        height: '100%',
-      }}
-    >
-      <Box sx={{ fontWeight: 700 }}>{itemTitle(item)}</Box>
-      <Box sx={{ fontSize: 12, color: 'text.secondary' }}>Card not in this build</Box>
-    </Box>
-  );
+function pagerHeight(type: CourseContentEnum, locked: boolean, tablet: boolean): number {
+  const [bought, lockedHeights] = PAGER_HEIGHTS.get(type) ?? [[0, 0], [0, 0]];
+  const [onTablet, onPhone] = locked ? lockedHeights : bought;
+  return tablet ? onTablet : onPhone;
 }
 
 function viewAll(props: TopicExamViewProps): void {
@@ -80,41 +68,57 @@ function viewAll(props: TopicExamViewProps): void {
     packageId: props.packageId,
     packageName: props.packageName,
     syllabusId: props.syllabusId,
-    title: props.title,
+    title: stripTitle(props.courseContentEnum),
+    tagName: props.title,
     level: props.level,
     isFromTestPass: false,
   });
 }
 
+const stripTitle = (type: CourseContentEnum) => l10n(STRIP_TITLE_KEYS.get(type) ?? '');
+
 function Strip({ props, state }: { props: TopicExamViewProps; state: TopicExamViewSuccessState }) {
   const theme = useTheme();
   const tablet = isTabletDevice();
   const side = tablet ? 40 : 16;
+  const gap = tablet ? 24 : 16;
+  const locked = AppSingleton.instance.isPreviewMode();
   const limit = state.isTopicListEmpty ? FULL_LIST_LIMIT : STRIP_LIMIT;
   const items = state.items.slice(0, limit);
   const more = state.totalCount > limit;
   const background = theme.palette.mode === 'dark' ? '#2F3136' : '#F7F7F9';
+  const card = (item: TopicStripItem, form: TopicStripForm) => (
+    <Box data-testid="topic-strip-item" sx={{ height: form === 'row' ? '100%' : undefined }}>
+      <TopicStripCard item={item} strip={props} form={form} locked={locked} />
+    </Box>
+  );
+  const tests = props.courseContentEnum === CourseContentEnum.testSeries;
   const content = state.isTopicListEmpty ? (
     <Box
       data-testid="topic-strip-list"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: `${side}px` }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: tests ? 0 : '12px', px: `${side}px` }}
     >
       {items.map((item, index) => (
-        <StandInCard key={index} item={item} />
+        // Positions, not ids: a server may send one item twice, and this list never reorders.
+        <Fragment key={index}>
+          {tests && index > 0 && <Divider sx={{ my: '11.5px' }} />}
+          {card(item, 'full')}
+        </Fragment>
       ))}
     </Box>
   ) : items.length === 1 ? (
     <Box data-testid="topic-strip-single" sx={{ px: `${side}px` }}>
-      <StandInCard item={items[0]} />
+      {card(items[0], 'single')}
     </Box>
   ) : (
     <Box data-testid="topic-strip-row">
       <HorizontalScrollViewer
         itemCount={items.length}
         padding={{ left: side, right: side }}
-        height={tablet ? 110 : 88}
-        itemsPerPage={tablet ? 1.9 : 1.3}
-        itemBuilder={(index) => <StandInCard item={items[index]} />}
+        height={pagerHeight(props.courseContentEnum, locked, tablet)}
+        itemsPerPage={tablet ? 2 : 1.3}
+        enablePageScrollPhysics={false}
+        itemBuilder={(index) => card(items[index], 'row')}
       />
     </Box>
   );
@@ -122,15 +126,16 @@ function Strip({ props, state }: { props: TopicExamViewProps; state: TopicExamVi
     <Box
       data-testid="topic-strip"
       data-form={state.isTopicListEmpty ? 'full' : 'compact'}
-      sx={{ pt: 2, pb: 2, bgcolor: state.isTopicListEmpty ? undefined : background }}
+      data-locked={locked}
+      sx={{ pt: `${gap}px`, bgcolor: state.isTopicListEmpty ? undefined : background }}
     >
       <Section
-        title={l10n(STRIP_TITLE_KEYS.get(props.courseContentEnum) ?? '')}
+        title={stripTitle(props.courseContentEnum)}
         actionText={more ? l10n('view_all') : undefined}
         onActionTap={more ? () => viewAll(props) : undefined}
         padding={{ left: side, right: side }}
         childWithoutPadding
-        bottomSpacing={0}
+        bottomSpacing={gap}
         child={content}
       />
     </Box>

@@ -1,5 +1,7 @@
 import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
-import type { CourseContentEnum } from '../../../constants';
+import { CourseContentEnum } from '../../../constants';
+import { DownloadBloc } from '../../download_pdf/ui/DownloadBloc';
+import { EbookActions } from '../../ebooks/ui/EbookActions';
 import type { TopicScreenUseCaseImpl } from '../domain/TopicScreenUseCaseImpl';
 import type { TopicStripItem } from '../domain/TopicStripItem';
 
@@ -31,8 +33,13 @@ export interface TopicStripOutcome {
   readonly state: TopicExamViewState;
 }
 
+export const CHAPTER_LEVEL_SOURCE = 'Chapter_Level_Listing';
+
 /** The chapter's own items of the screen's content type, in the one strip above the topics. */
 export class TopicExamViewBloc extends BaseBloc<TopicExamViewEvent, TopicExamViewState> {
+  /** Only an e-book strip opens and downloads its items itself. */
+  readonly ebookActions: EbookActions | undefined;
+
   constructor(
     readonly useCase: TopicScreenUseCaseImpl,
     readonly courseContentEnum: CourseContentEnum,
@@ -42,6 +49,16 @@ export class TopicExamViewBloc extends BaseBloc<TopicExamViewEvent, TopicExamVie
   ) {
     super(new TopicExamViewLoadingState());
     this.on(TopicExamViewShowEvent, (event, emit) => emit(event.state));
+    this.ebookActions =
+      courseContentEnum === CourseContentEnum.ebook
+        ? new EbookActions(
+            packageId,
+            CHAPTER_LEVEL_SOURCE,
+            new DownloadBloc(),
+            () => this.isClosed,
+            () => this.refreshList(),
+          )
+        : undefined;
   }
 
   async fetch(isTopicListEmpty: boolean): Promise<TopicStripOutcome> {
@@ -62,5 +79,25 @@ export class TopicExamViewBloc extends BaseBloc<TopicExamViewEvent, TopicExamVie
 
   show(outcome: TopicStripOutcome): void {
     this.add(new TopicExamViewShowEvent(outcome.state));
+  }
+
+  /** A live class's card asked: the placeholder, then the strip loads afresh in the same form. */
+  async refresh(): Promise<void> {
+    const { state } = this;
+    if (!(state instanceof TopicExamViewSuccessState)) return;
+    this.add(new TopicExamViewShowEvent(new TopicExamViewLoadingState()));
+    const outcome = await this.fetch(state.isTopicListEmpty);
+    if (!this.isClosed) this.show(outcome);
+  }
+
+  /** The same items once more, so the cards draw what changed on them (a test's state, a download). */
+  refreshList(): void {
+    const { state } = this;
+    if (this.isClosed || !(state instanceof TopicExamViewSuccessState)) return;
+    this.add(
+      new TopicExamViewShowEvent(
+        new TopicExamViewSuccessState(state.items, state.totalCount, state.isTopicListEmpty),
+      ),
+    );
   }
 }

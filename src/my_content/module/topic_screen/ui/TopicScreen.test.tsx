@@ -1,11 +1,32 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeIntersectionObserver } from '../../../../../test/support/screens';
 import type { Fault } from '../../../../../test/server/sampleService';
+import { AppDI } from '../../../../base_core_dependencies';
+import { KelvoStorageManagerImpl, KelvoStorageManagerToken } from '../../../../kelvo_core';
+import { FakeFileDownloader, setFileDownloader } from '../../../../platform/download';
+import type { Navigator } from '../../../../platform/navigation';
+import { MemoryKeyValueBox } from '../../../../platform/storage';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { currentSnackBar } from '../../../constants/contentSnackBar';
+import { ContinueLearningScreenCalledEnum } from '../../../constants/ContinueLearningScreenCalledEnum';
+import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { CourseContentEnum } from '../../../constants';
+import {
+  DownloadFileManager,
+  MultipleFilesDownloadManager,
+  MultipleFilesDownloadManagerToken,
+} from '../../../download_manager';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
-import { openContentRoute } from '../../common/testing/openContentRoute';
+import { BLANK_ROUTE, openContentRoute } from '../../common/testing/openContentRoute';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
+import { TopicScreenRemoteDataSourceImpl } from '../data/TopicScreenRemoteDataSourceImpl';
+import { TopicScreenRepositoryImpl } from '../data/TopicScreenRepositoryImpl';
+import { TopicScreenUseCaseImpl } from '../domain/TopicScreenUseCaseImpl';
+import {
+  TopicExamViewBloc,
+  type TopicExamViewState,
+  type TopicExamViewSuccessState,
+} from './TopicExamViewBloc';
 
 const stack = useCourseContentStack();
 const TOPICS = '/kelvo/store/api/v1/syllabus/ppc/topics';
@@ -14,6 +35,10 @@ const MODELS = '/kelvo/api//modelsapi-ws/api/v1/ppc/models/content';
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   AppSingleton.instance.isPurchased = true;
+  AppDI.register(
+    MultipleFilesDownloadManagerToken,
+    new MultipleFilesDownloadManager(DownloadFileManager.instance),
+  );
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -147,7 +172,7 @@ describe('the strip', () => {
     ['alone', 9104, 25, 25, false],
     ['alone', 9104, 26, 25, true],
   ])(
-    '%s with a count of %i shows %i items, View All %s',
+    '%s (chapter %i) with a count of %i shows %i items, View All %s',
     async (_label, syllabusId, total, shown, viewAll) => {
       stack.service().setFault(`GET ${MODELS}`, models(Math.min(total, 25), total));
       await openTopics({ syllabusId });
@@ -186,7 +211,7 @@ describe('the strip', () => {
       courseContentEnum: CourseContentEnum.threeD,
       packageId: 77,
       syllabusId: 9001,
-      title: 'Number System',
+      title: 'Chapter Level 3D Learning',
       level: 'CHAPTER',
       isCalledFromNative: false,
     });
@@ -319,3 +344,301 @@ describe('the frame', () => {
     await waitFor(() => expect(asked(TOPICS)).toHaveLength(2));
   });
 });
+
+describe('the cards', () => {
+  // Package 77 is bought for live classes and tests in the sample service, 4101 for videos and e-books.
+  const types = [
+    [CourseContentEnum.liveClass, 77, 'live-class-card', 'locked-live-class-card'],
+    [CourseContentEnum.testSeries, 77, 'test-card', 'locked-test-card'],
+    [CourseContentEnum.video, 4101, 'video-card', 'locked-video-card'],
+    [CourseContentEnum.ebook, 4101, 'ebook-card', 'locked-ebook-card'],
+    [CourseContentEnum.threeD, 77, 'model-card', 'locked-model-card'],
+  ] as const;
+
+  test.each(
+    types.flatMap(([type, packageId, bought, locked]) => [
+      [type, packageId, 'bought', bought, false],
+      [type, packageId, 'bought, in the store preview', locked, true],
+    ]),
+  )('%s of package %i, %s: each item is a %s', async (type, packageId, _label, card, isForPdp) => {
+    AppSingleton.instance.isForPdp = isForPdp;
+    stack.service().setFault(`GET ${isForPdp ? MODELS.replace('/ppc/', '/pdp/') : MODELS}`, models(5, 9));
+    await openTopics({ courseContentEnum: type, packageId });
+    await waitFor(() => expect(stripItems()).toHaveLength(5));
+    for (const item of stripItems()) expect(within(item).getByTestId(card)).toBeInTheDocument();
+    expect(screen.getByTestId('topic-strip').getAttribute('data-locked')).toBe(String(isForPdp));
+  });
+
+  test.each([
+    [
+      'a locked test in the pager',
+      CourseContentEnum.testSeries,
+      5,
+      'locked-test-card',
+      '/sub-topic-test-series',
+      'Banking Complete Pack',
+    ],
+    [
+      'a locked e-book in the pager',
+      CourseContentEnum.ebook,
+      5,
+      'locked-ebook-card',
+      '/sub-topic-ebooks',
+      'Banking Complete Pack',
+    ],
+    [
+      'a lone locked e-book',
+      CourseContentEnum.ebook,
+      1,
+      'locked-ebook-card',
+      '/sub-topic-ebooks',
+      'Number System',
+    ],
+    [
+      'a locked video',
+      CourseContentEnum.video,
+      5,
+      'locked-video-card',
+      '/sub-topic-video-courses',
+      'Number System',
+    ],
+    [
+      'a locked model',
+      CourseContentEnum.threeD,
+      5,
+      'locked-model-card',
+      '/sub-3d-learning-screen',
+      'Number System',
+    ],
+  ])(
+    '%s (%s, %i shown, %s) opens %s for a buyer, titled %j',
+    async (_label, type, count, card, route, title) => {
+      AppSingleton.instance.isForPdp = true;
+      const ebooks = '/kelvo/ebooks/api/v1/pdp/ebooks/content';
+      if (count === 1)
+        stack.service().setFault(`GET ${ebooks}`, {
+          body: {
+            success: true,
+            data: { contentCount: 1, content: [{ id: 5, title: 'Notes', contentLink: 'n.pdf' }] },
+          },
+        });
+      stack.service().setFault(`GET ${MODELS.replace('/ppc/', '/pdp/')}`, models(5));
+      const { navigator } = await openTopics({ courseContentEnum: type });
+      await waitFor(() => expect(stripItems()).toHaveLength(count));
+      fireEvent.click(within(stripItems()[0]).getByTestId(card));
+      await waitFor(() => expect(navigator.top?.name).toBe(route));
+      expect(navigator.top?.settings.arguments).toMatchObject({ title, syllabusId: 9001, level: 'CHAPTER' });
+      expect(AppSingleton.instance.isForPdp).toBe(false);
+    },
+  );
+
+  test.each([
+    [CourseContentEnum.liveClass, ['TopicExamViewLoadingState', 'TopicExamViewSuccessState']],
+    [CourseContentEnum.testSeries, ['TopicExamViewSuccessState']],
+  ])('a %s card asking for a refresh shows the strip as %j', async (type, states) => {
+    const strip = new TopicExamViewBloc(
+      new TopicScreenUseCaseImpl(
+        new TopicScreenRepositoryImpl(new TopicScreenRemoteDataSourceImpl(stack.manager())),
+      ),
+      type,
+      77,
+      9001,
+      'CHAPTER',
+    );
+    strip.show(await strip.fetch(true));
+    const shown: TopicExamViewState[] = [];
+    const watching = strip.stream.subscribe((state) => shown.push(state));
+    if (type === CourseContentEnum.liveClass) await strip.refresh();
+    else strip.refreshList();
+    watching.unsubscribe();
+    expect(shown.map((state) => state.constructor.name)).toEqual(states);
+    // The strip keeps its form: still the page's main list.
+    expect((shown.at(-1) as TopicExamViewSuccessState).isTopicListEmpty).toBe(true);
+    expect(asked('/kelvo/liveClass/api/v1/ppc/OLC/content')).toHaveLength(
+      type === CourseContentEnum.liveClass ? 2 : 0,
+    );
+  });
+});
+
+describe('chapter strips of the sample service', () => {
+  const types = [
+    [CourseContentEnum.liveClass, 77],
+    [CourseContentEnum.testSeries, 77],
+    [CourseContentEnum.video, 4101],
+    [CourseContentEnum.ebook, 4101],
+    [CourseContentEnum.threeD, 77],
+  ] as const;
+  // Chapters 9225 and 9226 have no topics: their strips are the page's main list.
+  const chapters = [
+    [9201, 'topic-strip-single', 1, false],
+    [9205, 'topic-strip-row', 5, false],
+    [9206, 'topic-strip-row', 5, true],
+    [9225, 'topic-strip-list', 25, false],
+    [9226, 'topic-strip-list', 25, true],
+  ] as const;
+  test.each(
+    types.flatMap(([type, packageId]) => chapters.map((chapter) => [type, packageId, ...chapter] as const)),
+  )(
+    '%s of package %i, chapter %i: %s of %i items, View All %s',
+    async (type, packageId, syllabusId, form, count, viewAll) => {
+      await openTopics({ courseContentEnum: type, packageId, syllabusId });
+      // Among the service's first 25 tests is one without a test object, which no list can show.
+      const shown = type === CourseContentEnum.testSeries && count === 25 ? 24 : count;
+      await waitFor(() => expect(stripItems()).toHaveLength(shown));
+      expect(screen.getByTestId(form)).toBeInTheDocument();
+      expect(screen.queryByText('View All') !== null).toBe(viewAll);
+      expect(screen.queryByText('Topics') !== null).toBe(count < 25);
+    },
+  );
+
+  test.each(types)(
+    '%s of package %i, a chapter without items of its own: the topics alone',
+    async (type, packageId) => {
+      await openTopics({ courseContentEnum: type, packageId, syllabusId: 9200 });
+      await waitFor(() => expect(topicRows()).toHaveLength(4));
+      expect(screen.queryByTestId('topic-strip')).not.toBeInTheDocument();
+    },
+  );
+});
+
+describe('e-books of the strip', () => {
+  const FOLDER = '/documents/ebookPdfDownload';
+  let fake: FakeFileDownloader;
+  beforeEach(() => {
+    fake = new FakeFileDownloader();
+    setFileDownloader(fake);
+    DownloadFileManager.resetForTests();
+    // The copyright flag is kept in the learner's storage.
+    AppDI.unregister(KelvoStorageManagerToken);
+    AppDI.register(KelvoStorageManagerToken, new KelvoStorageManagerImpl(new MemoryKeyValueBox()));
+  });
+  afterEach(() => setFileDownloader(undefined));
+
+  const openEbooks = () => openTopics({ courseContentEnum: CourseContentEnum.ebook, packageId: 4101 });
+  const reader = (navigator: Navigator) =>
+    navigator.stack.filter((route) => route.name === ContentRouteNames.ebookConsumption);
+  const firstEbook = () => within(stripItems()[0]).getByTestId('ebook-card');
+
+  test('declining the copyright statement opens nothing; accepting opens the e-book at once', async () => {
+    const { navigator } = await openEbooks();
+    await waitFor(() => expect(stripItems()).toHaveLength(5));
+    fireEvent.click(within(firstEbook()).getAllByRole('button')[0]);
+    fireEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByTestId('copyright-dialog')).not.toBeInTheDocument());
+    expect(reader(navigator)).toEqual([]);
+    expect(stripItems()).toHaveLength(5);
+
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    fireEvent.click(within(firstEbook()).getAllByRole('button')[0]);
+    fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
+    await waitFor(() => expect(reader(navigator)).toHaveLength(1));
+    expect(reader(navigator)[0].settings.arguments).toMatchObject({
+      packageId: 4101,
+      contentId: 8100,
+      isDownloaded: false,
+      pdfFilePathUrlLink: '4101_8100_books/8100/chapter1.pdf',
+      continueLearningScreenCalledEnum: ContinueLearningScreenCalledEnum.contentCourses,
+      sourceScreen: 'Chapter_Level_Listing',
+    });
+  });
+
+  test('a downloaded e-book opens its file; deleting it shows it as not downloaded', async () => {
+    AppSingleton.instance.updateCopyRight();
+    await stack.db().downloadPdfDao.insertEbookDataDb(8100, 4101, 'task-1', 3);
+    fake.files.add(`${FOLDER}/ft_8100_chapter1.pdf`);
+    const { navigator } = await openEbooks();
+    await waitFor(() => expect(stripItems()).toHaveLength(5));
+    expect(within(firstEbook()).getByTestId('ebook-downloaded')).toBeInTheDocument();
+    fireEvent.click(within(firstEbook()).getAllByRole('button')[0]);
+    await waitFor(() => expect(reader(navigator)).toHaveLength(1));
+    expect(reader(navigator)[0].settings.arguments).toMatchObject({
+      isDownloaded: true,
+      pdfFilePathUrlLink: `${FOLDER}/ft_8100_chapter1.pdf`,
+    });
+    await act(async () => void navigator.pop());
+
+    fireEvent.click(within(firstEbook()).getByTestId('ebook-downloaded'));
+    const dialog = await screen.findByTestId('delete-ebook-dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() =>
+      expect(within(firstEbook()).queryByTestId('ebook-downloaded')).not.toBeInTheDocument(),
+    );
+    expect(within(firstEbook()).getByTestId('ebook-download')).toBeInTheDocument();
+    expect(
+      stack
+        .host()
+        .callsOf('deleteEbookDownload')
+        .map((call) => call.args),
+    ).toEqual([{ ebookId: '8100', packageId: '4101' }]);
+  });
+});
+
+describe('3D models of the strip', () => {
+  const page: Fault = {
+    body: {
+      success: true,
+      data: {
+        contentCount: 2,
+        content: [
+          { id: 123, title: 'Heart', andLink: 'https://m.test/heart.glb', andBaseVersion: '3' },
+          { id: 124, title: 'Lung', comingSoon: true },
+        ],
+      },
+    },
+  };
+  const handOffs = () =>
+    stack
+      .host()
+      .callsOf('open3DModelScreenUi')
+      .map((call) => call.args);
+
+  test('a model goes to the host with its ids as texts', async () => {
+    stack.service().setFault(`GET ${MODELS}`, page);
+    await openTopics();
+    fireEvent.click(await screen.findByText('Heart'));
+    expect(handOffs()).toEqual([
+      {
+        contentId: '123',
+        contentUrl: 'https://m.test/heart.glb',
+        contentTitle: 'Heart',
+        packageId: '77',
+        andBaseVersion: '3',
+      },
+    ]);
+  });
+
+  test('a model coming soon only tells the learner so', async () => {
+    stack.service().setFault(`GET ${MODELS}`, page);
+    await openTopics();
+    fireEvent.click(await screen.findByText('Lung'));
+    expect(currentSnackBar()).toMatchObject({
+      message: 'This content will be available soon',
+      kind: SnackBarEnum.error,
+    });
+    expect(handOffs()).toEqual([]);
+  });
+});
+
+test.each([
+  ['the app bar back', true, ['closeModule']],
+  ['the system back', true, ['closeModule']],
+  ['the app bar back', false, []],
+  ['the system back', false, []],
+])(
+  '%s, opened by the host %s: the screen pops and the module gets %j',
+  async (back, isCalledFromNative, calls) => {
+    const { navigator } = await openTopics({ isCalledFromNative });
+    await waitFor(() => expect(topicRows()).toHaveLength(4));
+    if (back === 'the app bar back') fireEvent.click(screen.getByRole('button', { name: 'btn_appbar_back' }));
+    else await act(async () => void (await navigator.handleBack()));
+    await waitFor(() => expect(navigator.top?.name).toBe(BLANK_ROUTE));
+    await waitFor(() =>
+      expect(
+        stack
+          .host()
+          .calls.map((call) => call.method)
+          .filter((m) => m === 'closeModule'),
+      ).toEqual(calls),
+    );
+  },
+);

@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
 import { AppDI, PullToRefresh, isTabletDevice } from '../../../../base_core_dependencies';
 import { BaseWidget, CommunicationManagerKelvoCoreToken, CustomAppBar } from '../../../../kelvo_core';
+import { closeModule } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { courseContentTitle, CourseContentEnum } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { BuyNowBottomStrip, contentAppBarAction } from '../../common';
+import { downloadPdfUseCase } from '../../download_pdf/downloadPdfBindings';
 import { TopicScreenRemoteDataSourceImpl } from '../data/TopicScreenRemoteDataSourceImpl';
 import { TopicScreenRepositoryImpl } from '../data/TopicScreenRepositoryImpl';
 import { TopicScreenUseCaseImpl } from '../domain/TopicScreenUseCaseImpl';
@@ -60,6 +62,9 @@ function Page({
               syllabusId={props.syllabusId}
               title={props.title}
               level={props.level}
+              func={props.func}
+              isFromTestPass={props.isFromTestPass}
+              refreshPage={() => bloc.refreshPage()}
             />
           )}
           <Box sx={{ height: 16 }} />
@@ -90,6 +95,8 @@ export function TopicScreen(props: TopicScreenProps) {
     (useCase.current ??= new TopicScreenUseCaseImpl(
       new TopicScreenRepositoryImpl(
         new TopicScreenRemoteDataSourceImpl(AppDI.get(CommunicationManagerKelvoCoreToken)),
+        // Every topic screen registers the e-book download chain, whatever its content type.
+        downloadPdfUseCase(),
       ),
     ));
   const screenUi = (bloc: TopicScreenBloc): ReactNode => <Page props={props} bloc={bloc} useCase={chain()} />;
@@ -112,6 +119,11 @@ export function TopicScreen(props: TopicScreenProps) {
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}
+      // A screen the host opened leaves the module with it, whichever back the learner used.
+      onBackPressManual={() => {
+        if (props.isCalledFromNative) closeModule();
+        return Promise.resolve(true);
+      }}
       appBar={(context) => (
         <CustomAppBar
           title={courseContentTitle(props.title, props.courseContentEnum)}
