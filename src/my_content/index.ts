@@ -19,6 +19,7 @@ export {
   routeFactoryOf,
   type RouteBuilder,
   NotInThisBuildScreen,
+  NotInThisBuildPanel,
   RouteBuildErrorView,
   goToContentListingScreen,
   navigateToMultipleCategoryScreen,

@@ -6,6 +6,7 @@
 import type { Route, SampleServiceRoutes, WebSocketRoute } from './routeKit';
 import { bundleService } from './services/bundle';
 import { communityService } from './services/community';
+import { communityGroupsService } from './services/communityGroups';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { ebooksService } from './services/ebooks';
@@ -40,6 +41,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   imagesService,
   plannerService,
   communityService,
+  communityGroupsService,
   hierarchyService,
   models3dService,
   videosService,

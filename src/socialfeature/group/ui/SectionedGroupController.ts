@@ -51,7 +51,8 @@ function hostFollowEffects(): FollowEffects {
     follow: (request) => useCase?.groupFollowByUser(request) ?? Promise.resolve({ error: '404' }),
     showLoading: () => CustomLoadingDialog.showLoadingDialog(),
     toast: (msg, isError) => KelvoChannels.instance.showNativeToast({ msg, isError: String(isError) }),
-    sendFollowEvent: (clickData) => KelvoChannels.instance.sendAnalyticsEvent('sendGroupFollowEvent', clickData),
+    sendFollowEvent: (clickData) =>
+      KelvoChannels.instance.sendAnalyticsEvent('sendGroupFollowEvent', clickData),
   };
 }
 
@@ -164,7 +165,12 @@ export class SectionedGroupController extends BaseListController<YourGroupList> 
    * Nothing shown changes before the server confirms; only a confirmed change is reported to the
    * host, and an answer that refuses shows its message as an error.
    */
-  async followAndUnFollow(index: number, groupId: string, isActive: boolean, sectionIndex: number): Promise<void> {
+  async followAndUnFollow(
+    index: number,
+    groupId: string,
+    isActive: boolean,
+    sectionIndex: number,
+  ): Promise<void> {
     if (!this.isConnected) return this.effects.toast(translate('noInternetConnection'), true);
     const dialog = this.effects.showLoading();
     let result: CommonResponseResult;
@@ -174,7 +180,8 @@ export class SectionedGroupController extends BaseListController<YourGroupList> 
       dialog.close();
     }
     const answer = result.data;
-    if (result.error !== undefined || !answer) return this.effects.toast(translate('somethingWentWrong'), true);
+    if (result.error !== undefined || !answer)
+      return this.effects.toast(translate('somethingWentWrong'), true);
     this.effects.toast(answer.msg, !answer.success);
     if (!answer.success) return;
     const section = this.groupResult.data?.sections?.[sectionIndex];
@@ -184,7 +191,11 @@ export class SectionedGroupController extends BaseListController<YourGroupList> 
     this.effects.sendFollowEvent(this.followClickData(group, section.subsection, isActive));
   }
 
-  private followClickData(group: GroupListItem, subsection: string, isActive: boolean): Record<string, string> {
+  private followClickData(
+    group: GroupListItem,
+    subsection: string,
+    isActive: boolean,
+  ): Record<string, string> {
     const values: Record<FollowKey, string> = {
       groupId: group.groupId ?? '',
       groupName: group.groupName,
@@ -224,6 +235,9 @@ export class SectionedGroupController extends BaseListController<YourGroupList> 
 
   private replaceSections(change: (section: YourGroupList, index: number) => YourGroupList): void {
     const sections = this.groupResult.data?.sections ?? [];
-    this.groupResult = { ...this.groupResult, data: { ...this.groupResult.data, sections: sections.map(change) } };
+    this.groupResult = {
+      ...this.groupResult,
+      data: { ...this.groupResult.data, sections: sections.map(change) },
+    };
   }
 }
