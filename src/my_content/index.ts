@@ -28,4 +28,3 @@ export {
 export { AppTheme } from './theme/AppTheme';
 export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';
-export { pageAt } from './module/common';

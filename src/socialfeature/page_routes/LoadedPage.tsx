@@ -1,49 +1,42 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
 import type { LazyPart } from '../../platform/lazy';
 import type { CommunityRegistry } from '../base/di/CommunityRegistry';
-import { ErrorScreen } from '../base/widgets/ErrorScreen';
+import { translate } from '../localization/translate';
 import type { RouteValues } from './routeArguments';
 import type { CommunityScreenModule } from './StorePageRoutes';
 
-interface Loading {
-  module?: CommunityScreenModule;
-  failed: boolean;
-}
-
-/** A page whose code comes with its route; a failed load offers another try. */
 export interface LoadedPageProps {
   part: LazyPart<CommunityScreenModule>;
   values: RouteValues;
   registry: CommunityRegistry;
 }
 
+/**
+ * A page whose code comes with its route; a failed load offers another try. Drawn with plain
+ * elements: the start carries it, and the message view's button would add the toolkit's.
+ */
 export function LoadedPage({ part, values, registry }: LoadedPageProps) {
-  const [state, setState] = useState<Loading>(() => ({ module: part.current(), failed: false }));
+  const module = part.useLoaded();
+  const [tries, setTries] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (state.module || state.failed) return;
     let live = true;
     part.preload().then(
-      (module) => live && setState({ module, failed: false }),
-      () => live && setState({ failed: true }),
+      () => live && setFailed(false),
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [part, state]);
-  if (state.module) return <state.module.Screen values={values} registry={registry} />;
+  }, [part, tries]);
+  if (module) return <module.Screen values={values} registry={registry} />;
   return (
-    <Box data-testid="page-loading" sx={{ height: '100%', display: 'flex', bgcolor: 'background.default' }}>
-      {state.failed && (
-        <ErrorScreen
-          image="something_went_wrong"
-          title="somethingWentWrong"
-          subtitle=""
-          buttonText="retry"
-          onButton={() => setState({ failed: false })}
-          widthFactor={0.3}
-        />
+    <div data-testid="page-loading" role={failed ? 'alert' : undefined} style={{ padding: 16, textAlign: 'center' }}>
+      {failed && (
+        <button type="button" onClick={() => setTries(tries + 1)}>
+          {translate('somethingWentWrong')} · {translate('retry')}
+        </button>
       )}
-    </Box>
+    </div>
   );
 }

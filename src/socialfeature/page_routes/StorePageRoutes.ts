@@ -129,7 +129,7 @@ export const mainRouteList: readonly CommunityPage[] = [
       'ExploreGroupUiBinding',
     ],
     'default',
-    { screen: () => import('../ui/communityLandingRoute') },
+    { screen: () => import('../ui/landingPageLoader').then((loader) => loader.loadLandingPage()) },
   ),
   page(
     '/addPostLandingScreen',
