@@ -13,8 +13,12 @@ interface Logged {
   headers: Record<string, string>;
 }
 
-const send = (method: string, args: unknown) =>
-  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
+const send = (method: string, args: unknown, channel?: string) =>
+  page.evaluate(([m, a, c]) => window.simulatedHost!.send(m as string, a, c), [
+    method,
+    args,
+    channel,
+  ] as const);
 const calls = () => page.evaluate(() => window.simulatedHost!.calls());
 const user = (themeMode: string, environment: string) => ({
   token: 'community-token',
@@ -37,13 +41,13 @@ async function openCommunityPage(): Promise<Frame> {
   );
   await frame.waitForFunction(() => window.communityPage !== undefined);
   await frame.evaluate(() => window.communityPage!.start());
-  await frame.locator('[data-testid="not-in-this-build"]').waitFor();
+  await frame.locator('[data-testid="community-landing"]').waitFor();
   return frame;
 }
 
 const background = (frame: Frame) =>
   frame.evaluate(
-    () => getComputedStyle(document.querySelector('[data-testid="not-in-this-build"]')!).backgroundColor,
+    () => getComputedStyle(document.querySelector('[data-testid="community-landing"]')!).backgroundColor,
   );
 
 test.each([
@@ -97,7 +101,7 @@ test('a host-opened group feed opens first, its user stored and its token in no 
 test('an error nobody handles reaches the host as "crashLog" and the page stays usable', async () => {
   const frame = await openHost(page);
   await page.evaluate(() => window.simulatedHost!.start('main', '/'));
-  await frame.locator('[data-testid="not-in-this-build"]').waitFor();
+  await frame.locator('[data-testid="community-landing"]').waitFor();
   await frame.evaluate(() => {
     setTimeout(() => {
       throw new Error('community screen failed');
@@ -106,8 +110,9 @@ test('an error nobody handles reaches the host as "crashLog" and the page stays 
   await expect
     .poll(async () => (await calls()).find((c) => c.method === 'crashLog')?.args)
     .toContain('community screen failed');
-  await frame.getByRole('button', { name: /back/i }).first().click();
-  await expect.poll(async () => (await calls()).some((c) => c.method === 'closeModule')).toBe(true);
+  // The home still answers the back key: on its first tab it hands the key to the host.
+  await send('onBackPressed', null, 'learning_module/platform');
+  await expect.poll(async () => (await calls()).some((c) => c.method === 'onBackPressed')).toBe(true);
 });
 
 test('a 426 answer asks the host for its update dialog after giving its bars back', async () => {

@@ -31,7 +31,11 @@ export function LoadedPage({ part, values, registry }: LoadedPageProps) {
   }, [part, tries]);
   if (module) return <module.Screen values={values} registry={registry} />;
   return (
-    <div data-testid="page-loading" role={failed ? 'alert' : undefined} style={{ padding: 16, textAlign: 'center' }}>
+    <div
+      data-testid="page-loading"
+      role={failed ? 'alert' : undefined}
+      style={{ padding: 16, textAlign: 'center' }}
+    >
       {failed && (
         <button type="button" onClick={() => setTries(tries + 1)}>
           {translate('somethingWentWrong')} · {translate('retry')}

@@ -91,6 +91,7 @@ export function createCommunityNavigator({
     const definition: RouteDefinition = {
       build: page.transition === 'default' ? screen : () => <FadeIn>{screen()}</FadeIn>,
       opaque: page.opaque,
+      guardsBackAsFirst: part !== undefined,
     };
     scopes.set(definition, scope);
     return definition;
