@@ -265,3 +265,69 @@ test('a tile opens the group feed with the host chrome hidden first', async () =
       .filter((m) => m === 'hideShow' || m === 'hideShowAction'),
   ).toEqual(['hideShow', 'hideShowAction']);
 });
+
+test('sharing a group: to a host application, by copy, and into a group that takes posts', async () => {
+  const frame = await openHome({ themeMode: '2' });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() =>
+    window.simulatedHost!.setReply('getShareTargets', {
+      sms: true,
+      whatsapp: true,
+      telegram: false,
+      twitter: true,
+    }),
+  );
+  await tab(frame, 'Your Group').click();
+  const sheet = frame.getByTestId('share-sheet');
+  // Each opening asks the host for its applications, then reloads the groups.
+  const share = async () => {
+    await card(frame, 'Quant Sprint').getByRole('button', { name: 'SHARE' }).click();
+    await sheet.getByRole('heading', { name: 'Kelvo Groups' }).waitFor();
+    await sheet.getByRole('button', { name: 'Twitter' }).waitFor();
+  };
+
+  await share();
+  const rows = await sheet.getByRole('button').allInnerTexts();
+  expect(rows.slice(0, 4)).toEqual(['', 'Copy to Clipboard', 'Whatsapp', 'Twitter']);
+  await shoot(page, 'community-share-sheet-dark');
+  await sheet.getByRole('button', { name: 'Twitter' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await callsOf('shareToTarget')).toEqual([
+    {
+      target: 'twitter',
+      text: 'Quant Sprint\nSpeed maths drills for the pre\nhttps://kelvo.in/g/g-quant',
+      url: 'https://kelvo.in/g/g-quant',
+      hashtags: ['kelvo', 'TrendingNow', 'edtech', 'govtjob'],
+    },
+  ]);
+
+  await share();
+  await sheet.getByRole('button', { name: 'Copy to Clipboard' }).click();
+  await frame.getByText('Copied').waitFor();
+  expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe('https://kelvo.in/g/g-quant');
+
+  // A group that takes no member posts refuses; one that does opens the composer over the sheet.
+  await share();
+  await sheet.getByRole('button', { name: 'Reasoning Official' }).click();
+  await frame.getByRole('alert').filter({ hasText: 'Only admins can post' }).waitFor();
+  expect(await sheet.isVisible()).toBe(true);
+  await page.evaluate(() => window.simulatedHost!.clearCalls());
+  await sheet.getByRole('button', { name: 'Banking Official' }).click();
+  const composer = frame.locator('[data-testid="not-in-this-build"][data-screen="RePost"]');
+  await composer.waitFor();
+  expect((await calls()).map((c) => [c.method, c.args]).reverse()).toEqual([
+    ['hideShow', true],
+    ['hideShowAction', true],
+  ]);
+  await composer.getByRole('button', { name: /back/i }).first().click();
+  await sheet.waitFor({ state: 'detached' });
+  expect(
+    (await calls())
+      .map((c) => [c.method, c.args])
+      .reverse()
+      .slice(2),
+  ).toEqual([
+    ['hideShowAction', false],
+    ['hideShow', false],
+  ]);
+});

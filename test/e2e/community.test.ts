@@ -28,6 +28,9 @@ const user = (themeMode: string, environment: string) => ({
   examId: 'BANKING',
   environment,
   themeMode,
+  // The home's tours would lie over the dialogs these tests open.
+  home: 'true',
+  yourGroup: 'true',
 });
 
 /** The simulated host with the community test page in its frame, started as `main` starts it. */
@@ -45,9 +48,10 @@ async function openCommunityPage(): Promise<Frame> {
   return frame;
 }
 
-const background = (frame: Frame) =>
+const background = (frame: Frame, view = 'community-landing') =>
   frame.evaluate(
-    () => getComputedStyle(document.querySelector('[data-testid="community-landing"]')!).backgroundColor,
+    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor,
+    view,
   );
 
 test.each([
@@ -94,7 +98,7 @@ test('a host-opened group feed opens first, its user stored and its token in no 
   expect(
     await frame.evaluate(() => localStorage.getItem('learning_module.box.default.openWithAndroid')),
   ).toContain('true');
-  await expect.poll(() => background(frame)).toBe('rgb(32, 32, 38)');
+  await expect.poll(() => background(frame, 'not-in-this-build')).toBe('rgb(32, 32, 38)');
   await shoot(page, 'community-host-opened-group-feed', { frame });
 });
 

@@ -15,6 +15,7 @@ import { TutorialCoachMark, type TourStep } from '../base/widgets/TutorialCoachM
 import { KelvoChannels } from '../channel/KelvoChannels';
 import { AppConfig } from '../config/AppConfig';
 import { GroupListScreen } from '../group/ui/GroupListScreen';
+import type { GroupListItem } from '../base/models/GroupListItem';
 import type { SectionedGroupController } from '../group/ui/SectionedGroupController';
 import { translate } from '../localization/translate';
 import { LogManager } from '../logger/LogManager';
@@ -35,6 +36,8 @@ export interface CommunityLandingScreenProps {
   controller: CommunityController;
   yourGroups: SectionedGroupController;
   exploreGroups: SectionedGroupController;
+  /** Opens the share sheet for a group of one of the group pages. */
+  shareGroup?: (group: GroupListItem, section: string, source: string) => void;
 }
 
 function landingTourSteps(tabs: readonly (HTMLElement | null)[]): TourStep[] {
@@ -54,6 +57,7 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
   controller,
   yourGroups,
   exploreGroups,
+  shareGroup,
 }: CommunityLandingScreenProps) {
   const dark = useTheme().palette.mode === 'dark';
   const tabs = useRef<(HTMLElement | null)[]>([null, null, null]);
@@ -126,8 +130,13 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
           controller={yourGroups}
           shown={controller.tabIndex === 1}
           onExploreMore={() => controller.moveToTab(2)}
+          onShare={(group, section) => shareGroup?.(group, section, yourGroups.page.source)}
         />
-        <GroupListScreen controller={exploreGroups} shown={controller.tabIndex === 2} />
+        <GroupListScreen
+          controller={exploreGroups}
+          shown={controller.tabIndex === 2}
+          onShare={(group, section) => shareGroup?.(group, section, exploreGroups.page.source)}
+        />
       </SwipePager>
       {controller.tourOpen && (
         <TutorialCoachMark

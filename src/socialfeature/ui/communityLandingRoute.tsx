@@ -6,7 +6,14 @@ import {
   FeedScreenControllerKey,
 } from '../base/di/communityKeys';
 import { FeedScreenUseCase, FeedScreenUseCaseKey } from '../feed/domain/FeedScreenUseCase';
-import { exploreGroupRepository, yourGroupRepository } from '../group/data/GroupRepository';
+import { CustomShareBottomSheet } from '../base/share/CustomShareBottomSheet';
+import { CustomShareController, CustomShareControllerKey } from '../base/share/CustomShareController';
+import type { GroupListItem } from '../base/models/GroupListItem';
+import {
+  exploreGroupRepository,
+  SelectGroupUseCase,
+  yourGroupRepository,
+} from '../group/data/GroupRepository';
 import {
   ExploreGroupControllerKey,
   ExploreGroupRepositoryKey,
@@ -23,6 +30,7 @@ import { CommunityController } from './CommunityController';
 import { CommunityLandingScreen } from './CommunityLandingScreen';
 
 const LandingControllerKey = registryKey<CommunityController>(CommunityControllerKey.name);
+const SelectGroupUseCaseKey = registryKey<SelectGroupUseCase>('SelectGroupUseCase');
 
 function startedController(controller: SectionedGroupController): SectionedGroupController {
   void controller.onInit();
@@ -54,6 +62,13 @@ const landingBindings: BindingTable = {
       );
     },
   },
+  SelectGroupDomainBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(
+        SelectGroupUseCaseKey,
+        () => new SelectGroupUseCase(registry.find(CommunicationManagerKey)),
+      ),
+  },
   ExploreGroupDataBinding: {
     dependencies: (registry) =>
       registry.lazyPut(ExploreGroupRepositoryKey, () =>
@@ -73,6 +88,12 @@ const landingBindings: BindingTable = {
 
 export function register(registry: CommunityRegistry, bindings: readonly BindingName[]): void {
   for (const name of bindings) landingBindings[name]?.dependencies(registry);
+  // The share sheet's controller belongs to the page its sheets open over.
+  registry.lazyPut(CustomShareControllerKey, () => {
+    const controller = new CustomShareController(registry.find(SelectGroupUseCaseKey));
+    void controller.onInit();
+    return controller;
+  });
   registry.put(
     LandingControllerKey,
     new CommunityController({
@@ -89,5 +110,13 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
     yourGroups: registry.find(GroupControllerKey),
     exploreGroups: registry.find(ExploreGroupControllerKey),
   }));
-  return <CommunityLandingScreen {...parts} />;
+  const shareGroup = (group: GroupListItem, section: string, source: string) =>
+    void CustomShareBottomSheet.showGroupSheet({
+      controller: registry.find(CustomShareControllerKey),
+      group,
+      section,
+      source,
+      isAllPostPage: true,
+    });
+  return <CommunityLandingScreen {...parts} shareGroup={shareGroup} />;
 }

@@ -16,12 +16,16 @@ export function SwipePager({ index, onSwipe, children }: SwipePagerProps) {
   const shown = useRef(index);
   shown.current = index;
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  /** A move by `index` is under way: its pauses are no swipe, however long a busy frame takes. */
+  const moving = useRef(false);
 
   useEffect(() => {
     const el = view.current;
     if (!el || el.clientWidth === 0) return;
     const left = index * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: 'smooth' });
+    if (Math.abs(el.scrollLeft - left) <= 1) return;
+    moving.current = true;
+    el.scrollTo({ left, behavior: 'smooth' });
   }, [index]);
 
   useEffect(() => {
@@ -41,6 +45,10 @@ export function SwipePager({ index, onSwipe, children }: SwipePagerProps) {
     settle.current = setTimeout(() => {
       const el = view.current;
       if (!el || el.clientWidth === 0) return;
+      if (moving.current) {
+        moving.current = Math.abs(el.scrollLeft - shown.current * el.clientWidth) > 1;
+        return;
+      }
       const page = Math.round(el.scrollLeft / el.clientWidth);
       if (page !== shown.current) onSwipe(page);
     }, SETTLE_MS);

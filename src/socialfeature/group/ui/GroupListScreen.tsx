@@ -154,11 +154,8 @@ export const GroupListScreen = observer(function GroupListScreen({
 
   switch (controller.status) {
     case 'loading':
-      return (
-        <Centred>
-          <CircularProgress sx={{ color: ACCENT }} />
-        </Centred>
-      );
+      // A page out of view spins nothing.
+      return <Centred>{shown && <CircularProgress sx={{ color: ACCENT }} />}</Centred>;
     case 'empty':
       return yourGroups ? (
         <ErrorScreen
