@@ -309,7 +309,8 @@ test('sharing a group: to a host application, by copy, and into a group that tak
   // A group that takes no member posts refuses; one that does opens the composer over the sheet.
   await share();
   await sheet.getByRole('button', { name: 'Reasoning Official' }).click();
-  await frame.getByRole('alert').filter({ hasText: 'Only admins can post' }).waitFor();
+  // The sheet hides the page, message bar included, from the accessibility tree: found by its text.
+  await frame.getByText('Only admins can post').waitFor();
   expect(await sheet.isVisible()).toBe(true);
   await page.evaluate(() => window.simulatedHost!.clearCalls());
   await sheet.getByRole('button', { name: 'Banking Official' }).click();
@@ -321,13 +322,15 @@ test('sharing a group: to a host application, by copy, and into a group that tak
   ]);
   await composer.getByRole('button', { name: /back/i }).first().click();
   await sheet.waitFor({ state: 'detached' });
-  expect(
-    (await calls())
-      .map((c) => [c.method, c.args])
-      .reverse()
-      .slice(2),
-  ).toEqual([
-    ['hideShowAction', false],
-    ['hideShow', false],
-  ]);
+  await expect
+    .poll(async () =>
+      (await calls())
+        .map((c) => [c.method, c.args])
+        .reverse()
+        .slice(2),
+    )
+    .toEqual([
+      ['hideShowAction', false],
+      ['hideShow', false],
+    ]);
 });

@@ -45,9 +45,13 @@ function landingTourSteps(tabs: readonly (HTMLElement | null)[]): TourStep[] {
     name,
     target: () => tabs[i] ?? null,
     bubble: coachMarkSteps[i],
-    place: (_target, width, height) => {
+    // 6 % down the screen, yet never over the tab it points at.
+    place: (target, width, height) => {
       const share = TOUR_LEFT[i];
-      return { left: share === undefined ? TOUR_EDGE : width * share, top: height * 0.06 };
+      return {
+        left: share === undefined ? TOUR_EDGE : width * share,
+        top: Math.max(height * 0.06, target.bottom),
+      };
     },
   }));
 }
