@@ -37,7 +37,7 @@ export interface CommunityLandingScreenProps {
   yourGroups: SectionedGroupController;
   exploreGroups: SectionedGroupController;
   /** Opens the share sheet for a group of one of the group pages. */
-  shareGroup?: (group: GroupListItem, section: string, source: string) => void;
+  shareGroup?: (group: GroupListItem) => void;
 }
 
 function landingTourSteps(tabs: readonly (HTMLElement | null)[]): TourStep[] {
@@ -134,13 +134,9 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
           controller={yourGroups}
           shown={controller.tabIndex === 1}
           onExploreMore={() => controller.moveToTab(2)}
-          onShare={(group, section) => shareGroup?.(group, section, yourGroups.page.source)}
+          onShare={shareGroup}
         />
-        <GroupListScreen
-          controller={exploreGroups}
-          shown={controller.tabIndex === 2}
-          onShare={(group, section) => shareGroup?.(group, section, exploreGroups.page.source)}
-        />
+        <GroupListScreen controller={exploreGroups} shown={controller.tabIndex === 2} onShare={shareGroup} />
       </SwipePager>
       {controller.tourOpen && (
         <TutorialCoachMark

@@ -110,12 +110,10 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
     yourGroups: registry.find(GroupControllerKey),
     exploreGroups: registry.find(ExploreGroupControllerKey),
   }));
-  const shareGroup = (group: GroupListItem, section: string, source: string) =>
+  const shareGroup = (group: GroupListItem) =>
     void CustomShareBottomSheet.showGroupSheet({
       controller: registry.find(CustomShareControllerKey),
       group,
-      section,
-      source,
       isAllPostPage: true,
     });
   return <CommunityLandingScreen {...parts} shareGroup={shareGroup} />;

@@ -26,9 +26,6 @@ import { maySharePostTo, type CustomShareController } from './CustomShareControl
 export interface GroupShareOptions {
   controller: CustomShareController;
   group: GroupListItem;
-  /** The opening screen, for the composer's analytics. */
-  source: string;
-  section: string;
   /** Opened from a list page: more room at the end, and the host's bars come back after a group choice. */
   isAllPostPage: boolean;
 }
@@ -86,7 +83,7 @@ const SheetBody = observer(function SheetBody({
   options: GroupShareOptions;
   close(): void;
 }) {
-  const { controller, group, source, isAllPostPage } = options;
+  const { controller, group, isAllPostPage } = options;
   const height = useScreenUtil().size.height;
   const chooseGroup = async (target: GroupListItem) => {
     if (!maySharePostTo(target))
@@ -100,7 +97,6 @@ const SheetBody = observer(function SheetBody({
       data: group,
       groupData: target,
       shareType: ShareTypeEnum.group,
-      source,
     });
     if (isAllPostPage) {
       channels.hideShowActionBar(false);

@@ -35,7 +35,7 @@ export interface GroupListScreenProps {
   shown: boolean;
   /** The your-groups page ends with a move to the explore tab. */
   onExploreMore?: () => void;
-  onShare?: (group: GroupListItem, subsection: string) => void;
+  onShare?: (group: GroupListItem) => void;
 }
 
 type Row =
@@ -201,7 +201,6 @@ export const GroupListScreen = observer(function GroupListScreen({
 
   const sections = controller.groupResult.data?.sections ?? [];
   const { rows, keys } = pageRows(sections, yourGroups);
-  const share = (group: GroupListItem, s: number) => onShare?.(group, sections[s]?.subsection ?? '');
   const follow = (group: GroupListItem, s: number, i: number) =>
     void controller.followAndUnFollow(i, group.groupId ?? '', !group.isActive, s);
 
@@ -271,7 +270,7 @@ export const GroupListScreen = observer(function GroupListScreen({
                   followsHere={!yourGroups}
                   onOpen={() => openGroupFeed(group, controller.page)}
                   onFollow={() => follow(group, 0, i)}
-                  onShare={() => share(group, 0)}
+                  onShare={() => onShare?.(group)}
                 />
               ))}
             </Box>
@@ -286,7 +285,7 @@ export const GroupListScreen = observer(function GroupListScreen({
             keepsShareRoom={yourGroups}
             onOpen={() => openGroupFeed(group, controller.page)}
             onFollow={() => follow(group, row.section, row.item)}
-            onShare={() => share(group, row.section)}
+            onShare={() => onShare?.(group)}
           />
         );
       }
