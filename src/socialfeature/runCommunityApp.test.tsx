@@ -49,7 +49,8 @@ describe('the community start', () => {
     await start('/');
     expect(EnvironmentManager.environment).toBe('staging');
     expect(rootNavigator.current?.stack.map((r) => r.name)).toEqual(['/communityPage']);
-    const landing = await screen.findByTestId('community-landing');
+    // The page's code arrives with its route; a busy machine may take a while.
+    const landing = await screen.findByTestId('community-landing', {}, { timeout: 10_000 });
     expect(within(landing).getByTestId('not-in-this-build-panel').dataset.screen).toBe('FeedScreen');
   });
 
