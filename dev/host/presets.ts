@@ -244,6 +244,11 @@ export const replyPresets: readonly ReplyPreset[] = [
     method: 'whatsappShare',
     value: 'https://example.invalid/community/post/123',
   },
+  {
+    label: 'getShareTargets: WhatsApp, Telegram, Twitter',
+    method: 'getShareTargets',
+    value: { sms: true, whatsapp: true, telegram: true, twitter: true, facebook: false },
+  },
   // The tests of the sample packages: the first one downloaded and started, the second completed.
   {
     label: 'test states: started, completed',

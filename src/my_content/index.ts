@@ -19,6 +19,7 @@ export {
   routeFactoryOf,
   type RouteBuilder,
   NotInThisBuildScreen,
+  NotInThisBuildPanel,
   RouteBuildErrorView,
   goToContentListingScreen,
   navigateToMultipleCategoryScreen,
@@ -27,4 +28,3 @@ export {
 export { AppTheme } from './theme/AppTheme';
 export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';
-export { pageAt } from './module/common';

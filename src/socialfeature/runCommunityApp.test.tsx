@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NATIVE_CHANNEL } from '../platform/channel';
@@ -49,7 +49,9 @@ describe('the community start', () => {
     await start('/');
     expect(EnvironmentManager.environment).toBe('staging');
     expect(rootNavigator.current?.stack.map((r) => r.name)).toEqual(['/communityPage']);
-    expect(screen.getByTestId('not-in-this-build').dataset.screen).toBe('CommunityLandingScreen');
+    // The page's code arrives with its route; a busy machine may take a while.
+    const landing = await screen.findByTestId('community-landing', {}, { timeout: 10_000 });
+    expect(within(landing).getByTestId('not-in-this-build-panel').dataset.screen).toBe('FeedScreen');
   });
 
   it('opens a host route first, with its query and the token hidden', async () => {

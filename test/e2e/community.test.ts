@@ -13,8 +13,12 @@ interface Logged {
   headers: Record<string, string>;
 }
 
-const send = (method: string, args: unknown) =>
-  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
+const send = (method: string, args: unknown, channel?: string) =>
+  page.evaluate(([m, a, c]) => window.simulatedHost!.send(m as string, a, c), [
+    method,
+    args,
+    channel,
+  ] as const);
 const calls = () => page.evaluate(() => window.simulatedHost!.calls());
 const user = (themeMode: string, environment: string) => ({
   token: 'community-token',
@@ -24,6 +28,9 @@ const user = (themeMode: string, environment: string) => ({
   examId: 'BANKING',
   environment,
   themeMode,
+  // The home's tours would lie over the dialogs these tests open.
+  home: 'true',
+  yourGroup: 'true',
 });
 
 /** The simulated host with the community test page in its frame, started as `main` starts it. */
@@ -37,13 +44,14 @@ async function openCommunityPage(): Promise<Frame> {
   );
   await frame.waitForFunction(() => window.communityPage !== undefined);
   await frame.evaluate(() => window.communityPage!.start());
-  await frame.locator('[data-testid="not-in-this-build"]').waitFor();
+  await frame.locator('[data-testid="community-landing"]').waitFor();
   return frame;
 }
 
-const background = (frame: Frame) =>
+const background = (frame: Frame, view = 'community-landing') =>
   frame.evaluate(
-    () => getComputedStyle(document.querySelector('[data-testid="not-in-this-build"]')!).backgroundColor,
+    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor,
+    view,
   );
 
 test.each([
@@ -90,14 +98,14 @@ test('a host-opened group feed opens first, its user stored and its token in no 
   expect(
     await frame.evaluate(() => localStorage.getItem('learning_module.box.default.openWithAndroid')),
   ).toContain('true');
-  await expect.poll(() => background(frame)).toBe('rgb(32, 32, 38)');
+  await expect.poll(() => background(frame, 'not-in-this-build')).toBe('rgb(32, 32, 38)');
   await shoot(page, 'community-host-opened-group-feed', { frame });
 });
 
 test('an error nobody handles reaches the host as "crashLog" and the page stays usable', async () => {
   const frame = await openHost(page);
   await page.evaluate(() => window.simulatedHost!.start('main', '/'));
-  await frame.locator('[data-testid="not-in-this-build"]').waitFor();
+  await frame.locator('[data-testid="community-landing"]').waitFor();
   await frame.evaluate(() => {
     setTimeout(() => {
       throw new Error('community screen failed');
@@ -106,8 +114,9 @@ test('an error nobody handles reaches the host as "crashLog" and the page stays 
   await expect
     .poll(async () => (await calls()).find((c) => c.method === 'crashLog')?.args)
     .toContain('community screen failed');
-  await frame.getByRole('button', { name: /back/i }).first().click();
-  await expect.poll(async () => (await calls()).some((c) => c.method === 'closeModule')).toBe(true);
+  // The home still answers the back key: on its first tab it hands the key to the host.
+  await send('onBackPressed', null, 'learning_module/platform');
+  await expect.poll(async () => (await calls()).some((c) => c.method === 'onBackPressed')).toBe(true);
 });
 
 test('a 426 answer asks the host for its update dialog after giving its bars back', async () => {

@@ -31,11 +31,13 @@ const screenChunks = [
   'ChapterExamListingScreen',
   'productPageRoute',
   'LoginSelectionView',
+  'communityLandingRoute',
 ];
 const firstScreenChunks: Partial<Record<Application, string[]>> = {
   purchased: ['PurchasedScreen'],
   testPass: ['productPageRoute'],
   onboarding: ['LoginSelectionView'],
+  community: ['communityLandingRoute'],
 };
 
 async function openHost(): Promise<Frame> {
@@ -156,7 +158,7 @@ test.each([
     entry: 'main',
     args: ['/'],
     app: 'community' as Application,
-    shown: '[data-testid="not-in-this-build"][data-screen="CommunityLandingScreen"]',
+    shown: '[data-testid="community-landing"]',
     dark: false,
     screenReady: 0,
   },

@@ -7,6 +7,7 @@ import type { Route, SampleServiceRoutes, WebSocketRoute } from './routeKit';
 import { bundleService } from './services/bundle';
 import { chapterStripsService } from './services/chapterStrips';
 import { communityService } from './services/community';
+import { communityGroupsService } from './services/communityGroups';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { ebooksService } from './services/ebooks';
@@ -41,6 +42,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   imagesService,
   plannerService,
   communityService,
+  communityGroupsService,
   hierarchyService,
   // Ahead of the content types' own services, whose chapter-level answers it sizes.
   chapterStripsService,

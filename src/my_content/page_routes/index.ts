@@ -8,6 +8,7 @@ export {
 export { AppRouteLog } from './AppRouteLog';
 export { ContentRouteNames } from './routeNames';
 export { NotInThisBuildScreen, type NotInThisBuildScreenProps } from './NotInThisBuildScreen';
+export { NotInThisBuildPanel } from './NotInThisBuildPanel';
 export { RouteBuildErrorView } from './RouteBuildErrorView';
 export type { RouteEntity, RouteValues } from './routeArguments';
 export * from './navigationHelpers';

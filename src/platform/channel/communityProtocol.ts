@@ -66,6 +66,17 @@ export const communityProtocol = (): HostProtocolMethod[] => [
     'a post is shared.',
     "text: the post's share link",
   ),
+  toHost(
+    'getShareTargets',
+    'none',
+    "the sharing applications the share sheet offers (every one but \"sms\" that is installed).",
+    'map of application key ("whatsapp", "telegram", "twitter", "facebook", "instagram", ...) to true when installed',
+  ),
+  toHost(
+    'shareToTarget',
+    '{"target": an application key, "text", "url" and "hashtags" (a list of texts, each written with "#") for "twitter" only}',
+    'a group, post or streak is shared to one application (fire-and-forget).',
+  ),
   toHost('updateToken', 'the new token text', 'the password was changed.'),
   toHost('onBackPressed', 'none', "back on the landing page's first tab."),
   toHost('tab_clicked', '"All_Posts", "Your_Groups" or "Explore Groups"', 'a landing tab was chosen.'),

@@ -146,6 +146,21 @@ describe('back', () => {
     await expect(makeNavigator().handleBack()).resolves.toBe(false);
   });
 
+  test.each([
+    ['a page that does not ask, whatever its guard', false, () => false, false],
+    ['a page that asks, with no guard', true, undefined, false],
+    ['a page that asks, whose guard lets go', true, () => true, false],
+    ['a page that asks, whose guard keeps it', true, () => false, true],
+  ])('at the first route: %s', async (_, asks, guard, handled) => {
+    const navigator = new Navigator({
+      onGenerateRoute: () => ({ build: () => 'home', guardsBackAsFirst: asks }),
+      initialRoute: '/home',
+    });
+    if (guard) navigator.top!.setWillPop(guard);
+    await expect(navigator.handleBack()).resolves.toBe(handled);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
   test('a dialog on the stack is closed by pop and gives its value', async () => {
     const navigator = makeNavigator();
     const answer = navigator.push({ build: () => 'sure?', kind: 'dialog' });

@@ -80,7 +80,8 @@ export class Navigator {
    */
   async handleBack(): Promise<boolean> {
     const route = this.top;
-    if (!route || !this.canPop()) return false;
+    if (!route) return false;
+    if (!this.canPop()) return route.definition.guardsBackAsFirst === true && !(await route.mayPop());
     return this.maybePop();
   }
 

@@ -26,6 +26,11 @@ export interface RouteDefinition {
   barrierFilter?: string;
   /** A page that is not opaque is drawn over the page below, which stays in view around it. */
   opaque?: boolean;
+  /**
+   * As the first route, the page's guard still hears the back key: a guard that keeps the page has
+   * dealt with it (a home with tabs returns to its first tab instead of leaving the module).
+   */
+  guardsBackAsFirst?: boolean;
 }
 
 /** The barrier of dialogs and sheets unless a route names its own. */

@@ -30,6 +30,14 @@ const channel = new MethodChannel(NATIVE_CHANNEL);
 type ClickData = Readonly<Record<string, string | undefined>>;
 
 /** What the share sheet hands the host for a post; the host answers the post's link. */
+export interface ShareToTarget {
+  /** The application's key as the host named it ("whatsapp"). */
+  target: string;
+  text: string;
+  url?: string;
+  hashtags?: readonly string[];
+}
+
 export interface PostShareInfo {
   id: string;
   title: string;
@@ -211,9 +219,32 @@ export class KelvoChannels {
     return textAnswer('getUserData');
   }
 
-  /** Answers the post's share link. */
-  shareWithWhatsApp(postInfo: PostShareInfo): Promise<string> {
-    return textAnswer('whatsappShare', postInfo);
+  /** The post's share link; nothing when the host failed or did not answer in time. */
+  async shareWithWhatsApp(postInfo: PostShareInfo): Promise<string | undefined> {
+    try {
+      const answer = await channel.invokeMethod('whatsappShare', postInfo);
+      return typeof answer === 'string' ? answer : undefined;
+    } catch (error) {
+      LogManager.log(`whatsappShare ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The host's sharing applications by key, with whether each is installed; none when it cannot tell. */
+  async getShareTargets(): Promise<Record<string, boolean>> {
+    try {
+      const answer = await channel.invokeMethod('getShareTargets');
+      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
+      return Object.fromEntries(Object.entries(answer).map(([key, installed]) => [key, installed === true]));
+    } catch (error) {
+      LogManager.log(`getShareTargets ${String(error)}`);
+      return {};
+    }
+  }
+
+  /** Hands a text to one sharing application; Twitter also takes hashtags and an address. */
+  shareToTarget(share: ShareToTarget): void {
+    channel.send('shareToTarget', share);
   }
 
   updateToken(token: string): void {

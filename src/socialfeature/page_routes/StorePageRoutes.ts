@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import type { CommunityRegistry } from '../base/di/CommunityRegistry';
 import { feedSet, groupPickerSet, reportSet, searchPair, type BindingName } from './communityBindings';
 import {
   address,
@@ -11,13 +13,21 @@ import {
   passedOn,
   text,
   type ArgumentReader,
+  type RouteValues,
 } from './routeArguments';
 
 export type CommunityTransition = 'default' | 'fade' | 'fadeIn';
 
+/** A page's code, loaded with its route: the screen and the layers its bindings register. */
+export interface CommunityScreenModule {
+  Screen: ComponentType<{ values: RouteValues; registry: CommunityRegistry }>;
+  /** Runs in the page's scope once the code is here, for the page's binding names. */
+  register(registry: CommunityRegistry, bindings: readonly BindingName[]): void;
+}
+
 /**
- * One page of the community. Every screen below is still to come, so each names the screen its
- * route will show; a feature that builds one gives its entry a loader.
+ * One page of the community. A page whose screen is still to come names the screen its route will
+ * show; a feature that builds one gives its entry a loader.
  */
 export interface CommunityPage {
   name: string;
@@ -30,6 +40,7 @@ export interface CommunityPage {
   read?: ArgumentReader;
   /** The host opens it with the user's data in its query, which is stored when it opens. */
   storesHostUser?: true;
+  screen?: () => Promise<CommunityScreenModule>;
 }
 
 const streakBindings: readonly BindingName[] = ['StreakCommonBindings'];
@@ -118,6 +129,7 @@ export const mainRouteList: readonly CommunityPage[] = [
       'ExploreGroupUiBinding',
     ],
     'default',
+    { screen: () => import('../ui/landingPageLoader').then((loader) => loader.loadLandingPage()) },
   ),
   page(
     '/addPostLandingScreen',

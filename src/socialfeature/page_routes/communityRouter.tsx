@@ -6,10 +6,12 @@ import {
   type RouteObserver,
   type RouteSettings,
 } from '../../platform/navigation';
+import { lazyPart } from '../../platform/lazy';
 import { communityRegistry, type CommunityRegistry } from '../base/di/CommunityRegistry';
 import { storeHostRouteUser } from '../channel/hostRouteUser';
 import { LogManager } from '../logger/LogManager';
 import { FadeIn } from './FadeIn';
+import { LoadedPage } from './LoadedPage';
 import { communityBindings, type BindingTable } from './communityBindings';
 import { HostRouteParameters, type RouteValues } from './routeArguments';
 import { mainRouteList, type CommunityPage } from './StorePageRoutes';
@@ -50,6 +52,7 @@ export function createCommunityNavigator({
 }: CommunityNavigatorOptions = {}): Navigator {
   const table = new Map(pages.map((p) => [p.name, p]));
   const scopes = new WeakMap<RouteDefinition, object>();
+  const closedScopes = new WeakSet<object>();
 
   const open = (settings: RouteSettings): RouteDefinition | null => {
     const page = settings.name === undefined ? undefined : table.get(settings.name);
@@ -63,12 +66,32 @@ export function createCommunityNavigator({
       storeHostRouteUser(values).catch((error: unknown) =>
         LogManager.log(`storeHostRouteUser ${String(error)}`),
       );
-    const screen = () => (
-      <NotInThisBuildScreen screenName={page.screenName} routeName={page.name} values={shownValues(values)} />
-    );
+    const load = page.screen;
+    // The page's own layers come with its code, into its scope unless the page has gone meanwhile.
+    const part =
+      load &&
+      lazyPart(() =>
+        load().then((module) => {
+          if (!closedScopes.has(scope))
+            registry.inScope(scope, () => module.register(registry, page.bindings));
+          return module;
+        }),
+      );
+    if (part) void part.preload().catch(() => undefined);
+    const screen = () =>
+      part ? (
+        <LoadedPage part={part} values={values} registry={registry} />
+      ) : (
+        <NotInThisBuildScreen
+          screenName={page.screenName}
+          routeName={page.name}
+          values={shownValues(values)}
+        />
+      );
     const definition: RouteDefinition = {
       build: page.transition === 'default' ? screen : () => <FadeIn>{screen()}</FadeIn>,
       opaque: page.opaque,
+      guardsBackAsFirst: part !== undefined,
     };
     scopes.set(definition, scope);
     return definition;
@@ -76,7 +99,9 @@ export function createCommunityNavigator({
 
   const dispose = (route: Route) => {
     const scope = scopes.get(route.definition);
-    if (scope) registry.disposeScope(scope);
+    if (!scope) return;
+    closedScopes.add(scope);
+    registry.disposeScope(scope);
   };
   const disposal: RouteObserver = {
     didPop: dispose,

@@ -7,7 +7,6 @@ export { PdAppErrorScreen, type PdAppErrorScreenProps } from './widgets/PdAppErr
 export {
   HorizontalScrollViewerWithWidth,
   PageIndicator,
-  pageAt,
   type HorizontalScrollViewerWithWidthProps,
 } from './widgets/HorizontalScrollViewerWithWidth';
 export {

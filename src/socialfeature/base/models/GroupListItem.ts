@@ -5,9 +5,9 @@ export const TopicTagsJson = tolerantRecord('TopicTags', { topicId: text, topicN
 export type TopicTags = JsonRecordOf<typeof TopicTagsJson.fields>;
 
 /**
- * A community group as every community screen shows it. Lists own their entities and views hold
- * references, so `isActive` (whether the user follows the group) is changed in place once the
- * server confirms a follow or unfollow, and every view sees it on its next draw.
+ * A community group as every community screen shows it. A page replaces the group with a copy
+ * whose `isActive` (whether the user follows the group) changed once the server confirms a follow
+ * or unfollow; the other page sees it after its next load.
  */
 export interface GroupListItem {
   groupId?: string;

@@ -1,18 +1,71 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { pageAt } from '../../../my_content';
+import { pageAt } from '../../../base_core_dependencies';
+import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
+import { communityRegistry } from '../../base/di/CommunityRegistry';
+import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
+import type { GroupListItem } from '../../base/models/GroupListItem';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import {
+  FeedScreenUseCaseKey,
+  type CommonResponseResult,
+  type GroupFollowRequest,
+} from '../../feed/domain/FeedScreenUseCase';
+import { translate } from '../../localization/translate';
 import { groupCategory } from '../data/GroupRepository';
-import type { GroupResult } from '../domain/groupLists';
+import type { GroupResult, YourGroupList } from '../domain/groupLists';
 
 export type GroupListStatus = 'loading' | 'success' | 'empty' | 'error';
 
 /** Two tiles of the first section's row share a dot. */
 const TILES_PER_DOT = 2;
 
+type FollowKey = 'groupId' | 'groupName' | 'source' | 'groupType' | 'groupLink' | 'subsection' | 'state';
+
+/** Which page a controller serves: the name its analytics carry, and their key order. */
+export interface GroupPage {
+  source: 'Your_Groups' | 'Explore Groups';
+  followKeys: readonly FollowKey[];
+}
+
+export const yourGroupsPage: GroupPage = {
+  source: 'Your_Groups',
+  followKeys: ['groupId', 'groupName', 'source', 'groupType', 'groupLink', 'subsection', 'state'],
+};
+
+export const exploreGroupsPage: GroupPage = {
+  source: 'Explore Groups',
+  followKeys: ['groupId', 'source', 'groupName', 'groupType', 'groupLink', 'subsection', 'state'],
+};
+
+/** What a follow does beyond the controller: the request, the blocking dialog, toasts, analytics. */
+export interface FollowEffects {
+  follow(request: GroupFollowRequest): Promise<CommonResponseResult>;
+  showLoading(): LoadingDialogHandle;
+  toast(msg: string, isError: boolean): void;
+  sendFollowEvent(clickData: Record<string, string>): void;
+}
+
+function hostFollowEffects(): FollowEffects {
+  const useCase = communityRegistry.findOrNull(FeedScreenUseCaseKey);
+  return {
+    follow: (request) => useCase?.groupFollowByUser(request) ?? Promise.resolve({ error: '404' }),
+    showLoading: () => CustomLoadingDialog.showLoadingDialog(),
+    toast: (msg, isError) => KelvoChannels.instance.showNativeToast({ msg, isError: String(isError) }),
+    sendFollowEvent: (clickData) =>
+      KelvoChannels.instance.sendAnalyticsEvent('sendGroupFollowEvent', clickData),
+  };
+}
+
+export interface SectionedGroupControllerOptions extends BaseListControllerOptions {
+  page?: GroupPage;
+  effects?: FollowEffects;
+}
+
 /**
  * The page of the user's groups and the page of groups to explore: one load of sections, the dot
- * row of the first section, and the removal of a group unfollowed elsewhere.
+ * row of the first section, follow and unfollow, and the removal of a group unfollowed elsewhere.
  */
-export class SectionedGroupController {
+export class SectionedGroupController extends BaseListController<YourGroupList> {
   status: GroupListStatus = 'loading';
   /** The failed load's code: "504" shows the no-internet view. */
   message = '';
@@ -21,20 +74,34 @@ export class SectionedGroupController {
   isConnected = true;
   dotPosition = 1;
   dotList: number[] = [];
+  /** Counts the loads that showed sections; the your-groups page starts its tour on each. */
+  shownLoads = 0;
+  readonly page: GroupPage;
+  private readonly effects: FollowEffects;
   /** Loads are not serialised; only the newest one may set the page. */
   private latestLoad = 0;
 
-  constructor(private readonly load: (body: Record<string, unknown>) => Promise<GroupResult>) {
-    makeObservable<this, 'showResult'>(this, {
+  constructor(
+    private readonly load: (body: Record<string, unknown>) => Promise<GroupResult>,
+    { page = yourGroupsPage, effects, ...options }: SectionedGroupControllerOptions = {},
+  ) {
+    super(options);
+    this.page = page;
+    // The follow request is looked up when the page is built, as the feed's bindings registered it.
+    this.effects = effects ?? hostFollowEffects();
+    makeObservable<this, 'showResult' | 'setFollowed'>(this, {
       status: observable,
       message: observable,
       groupResult: observableRef,
       isConnected: observable,
       dotPosition: observable,
       dotList: observableRef,
+      shownLoads: observable,
       setError: action,
       setStatus: action,
+      setConnected: action,
       showResult: action,
+      setFollowed: action,
       updateDotIndicator: action,
       onRowScroll: action,
       updateGroupList: action,
@@ -59,6 +126,20 @@ export class SectionedGroupController {
     this.status = 'error';
   }
 
+  setConnected(value: boolean): void {
+    this.isConnected = value;
+  }
+
+  override onConnected(): void {
+    this.setConnected(true);
+    void this.getGroupList();
+  }
+
+  override onDisConnected(): void {
+    this.setConnected(false);
+    this.effects.toast(translate('noInternetConnection'), true);
+  }
+
   private showResult(result: GroupResult): void {
     const sections = result.data?.sections;
     if (result.error !== undefined || !sections) return this.setError(result.error ?? '404');
@@ -66,6 +147,7 @@ export class SectionedGroupController {
     if (sections.length === 0) return this.setStatus('empty');
     this.updateDotIndicator(sections[0].items?.length ?? 0);
     this.setStatus('success');
+    this.shownLoads += 1;
   }
 
   updateDotIndicator(count: number): void {
@@ -77,6 +159,61 @@ export class SectionedGroupController {
   onRowScroll(offset: number, maxOffset: number): void {
     const count = this.groupResult.data?.sections?.[0]?.items?.length ?? 0;
     this.dotPosition = pageAt(offset, maxOffset, count, TILES_PER_DOT, this.dotPosition);
+  }
+
+  /**
+   * Nothing shown changes before the server confirms; only a confirmed change is reported to the
+   * host, and an answer that refuses shows its message as an error.
+   */
+  async followAndUnFollow(
+    index: number,
+    groupId: string,
+    isActive: boolean,
+    sectionIndex: number,
+  ): Promise<void> {
+    if (!this.isConnected) return this.effects.toast(translate('noInternetConnection'), true);
+    const dialog = this.effects.showLoading();
+    let result: CommonResponseResult;
+    try {
+      result = await this.effects.follow({ groupId, isActive });
+    } finally {
+      dialog.close();
+    }
+    const answer = result.data;
+    if (result.error !== undefined || !answer)
+      return this.effects.toast(translate('somethingWentWrong'), true);
+    this.effects.toast(answer.msg, !answer.success);
+    if (!answer.success) return;
+    const section = this.groupResult.data?.sections?.[sectionIndex];
+    const group = section?.items?.[index];
+    if (!section || !group || group.groupId !== groupId) return;
+    this.setFollowed(sectionIndex, index, isActive);
+    this.effects.sendFollowEvent(this.followClickData(group, section.subsection, isActive));
+  }
+
+  private followClickData(
+    group: GroupListItem,
+    subsection: string,
+    isActive: boolean,
+  ): Record<string, string> {
+    const values: Record<FollowKey, string> = {
+      groupId: group.groupId ?? '',
+      groupName: group.groupName,
+      source: this.page.source,
+      groupType: group.isDefault ? 'DEFAULT' : 'FORMAL',
+      groupLink: group.groupLink,
+      subsection,
+      state: isActive ? 'follow' : 'UnFollow',
+    };
+    return Object.fromEntries(this.page.followKeys.map((key) => [key, values[key]]));
+  }
+
+  private setFollowed(sectionIndex: number, index: number, isActive: boolean): void {
+    this.replaceSections((section, s) =>
+      s === sectionIndex
+        ? { ...section, items: section.items?.map((item, i) => (i === index ? { ...item, isActive } : item)) }
+        : section,
+    );
   }
 
   /** Drops a group unfollowed on another page; with the same id twice, the last one goes. */
@@ -91,9 +228,16 @@ export class SectionedGroupController {
     );
     if (!found) return;
     const [s, i] = found;
-    const changed = sections.map((section, index) =>
+    this.replaceSections((section, index) =>
       index === s ? { ...section, items: section.items?.filter((_, j) => j !== i) } : section,
     );
-    this.groupResult = { ...this.groupResult, data: { ...this.groupResult.data, sections: changed } };
+  }
+
+  private replaceSections(change: (section: YourGroupList, index: number) => YourGroupList): void {
+    const sections = this.groupResult.data?.sections ?? [];
+    this.groupResult = {
+      ...this.groupResult,
+      data: { ...this.groupResult.data, sections: sections.map(change) },
+    };
   }
 }

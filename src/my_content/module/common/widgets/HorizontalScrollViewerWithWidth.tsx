@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice, pageAt } from '../../../../base_core_dependencies';
 import { insetsCss, type Insets } from './Section';
 import { a11yLabel } from '../../../localization';
 
@@ -12,19 +12,6 @@ export interface HorizontalScrollViewerWithWidthProps {
   height: number;
   itemWidth: number;
   enablePageScrollPhysics?: boolean;
-}
-
-/** The page reached at a scroll offset: only strictly between the ends does it move. */
-export function pageAt(
-  offset: number,
-  maxOffset: number,
-  itemCount: number,
-  cardsPerPage: number,
-  current: number,
-): number {
-  if (!(offset > 0 && offset < maxOffset) || itemCount === 0) return current;
-  const card = Math.ceil(offset / (maxOffset / itemCount));
-  return Math.ceil(card / cardsPerPage);
 }
 
 /** A segmented indicator: one segment per page, the current one highlighted. */

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useTheme } from '@mui/material/styles';
+import { NotInThisBuildPanel } from '../../my_content';
+import { useWillPop } from '../../platform/navigation';
+import { argb } from '../../kelvo_core';
+import { coachMarkSteps } from '../base/widgets/coachMarkGeometry';
+import { customIndicatorSx } from '../base/widgets/CustomIndicator';
+import { SwipePager } from '../base/widgets/SwipePager';
+import { TutorialCoachMark, type TourStep } from '../base/widgets/TutorialCoachMark';
+import { KelvoChannels } from '../channel/KelvoChannels';
+import { AppConfig } from '../config/AppConfig';
+import { GroupListScreen } from '../group/ui/GroupListScreen';
+import type { GroupListItem } from '../base/models/GroupListItem';
+import type { SectionedGroupController } from '../group/ui/SectionedGroupController';
+import { translate } from '../localization/translate';
+import { LogManager } from '../logger/LogManager';
+import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
+import type { CommunityController, LandingTab } from './CommunityController';
+
+/** The tour waits for the first frame of the tabs to settle. */
+export const LANDING_TOUR_DELAY_MS = 1000;
+
+const ACCENT = argb(0xfffc3a52);
+const TAB_LABELS = ['allPost', 'yourGroup', 'exploreGroup'] as const;
+const TOUR_STEP_NAMES = ['allPostKey', 'yourGroupKey', 'exploreGroupKey'] as const;
+/** The bubble's left edge as a share of the screen width; the first keeps the edge gap. */
+const TOUR_LEFT = [undefined, 1 / 3, 1 / 2.4] as const;
+const TOUR_EDGE = 20;
+
+export interface CommunityLandingScreenProps {
+  controller: CommunityController;
+  yourGroups: SectionedGroupController;
+  exploreGroups: SectionedGroupController;
+  /** Opens the share sheet for a group of one of the group pages. */
+  shareGroup?: (group: GroupListItem) => void;
+}
+
+function landingTourSteps(tabs: readonly (HTMLElement | null)[]): TourStep[] {
+  return TOUR_STEP_NAMES.map((name, i) => ({
+    name,
+    target: () => tabs[i] ?? null,
+    bubble: coachMarkSteps[i],
+    // 6 % down the screen, yet never over the tab it points at.
+    place: (target, width, height) => {
+      const share = TOUR_LEFT[i];
+      return {
+        left: share === undefined ? TOUR_EDGE : width * share,
+        top: Math.max(height * 0.06, target.bottom),
+      };
+    },
+  }));
+}
+
+/** The community's home: the feed, the user's groups and groups to explore, one tab each. */
+export const CommunityLandingScreen = observer(function CommunityLandingScreen({
+  controller,
+  yourGroups,
+  exploreGroups,
+  shareGroup,
+}: CommunityLandingScreenProps) {
+  const dark = useTheme().palette.mode === 'dark';
+  const tabs = useRef<(HTMLElement | null)[]>([null, null, null]);
+  const [steps] = useState(() => landingTourSteps(tabs.current));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (PreferenceManager.getString(PrefKeys.homeFtue) === 'false') controller.setTourOpen(true);
+    }, LANDING_TOUR_DELAY_MS);
+    KelvoChannels.instance.getUserData().then(
+      (data) => LogManager.log(`getUserData ${data}`),
+      (error: unknown) => LogManager.log(`getUserData ${String(error)}`),
+    );
+    return () => clearTimeout(timer);
+  }, [controller]);
+
+  // The back key on the feed is the host's; on another tab it returns to the feed.
+  const onBack = useCallback(() => {
+    if (controller.tabIndex === 0) KelvoChannels.instance.handleNativeBackPressed();
+    else controller.moveToFirstTab();
+    return false;
+  }, [controller]);
+  useWillPop(onBack);
+
+  const onDimTap = useCallback((step: number) => {
+    if (step === TOUR_STEP_NAMES.length - 1) void KelvoChannels.instance.communityHomeFtue();
+  }, []);
+  const onTourEnd = useCallback(() => controller.setTourOpen(false), [controller]);
+
+  return (
+    <Box
+      data-testid="community-landing"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        pb: AppConfig.exists ? '112px' : 0,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Tabs
+        value={controller.tabIndex}
+        onChange={(_, index: LandingTab) => controller.moveToTab(index)}
+        variant="fullWidth"
+        slotProps={{ indicator: { sx: customIndicatorSx } }}
+      >
+        {TAB_LABELS.map((label, i) => (
+          <Tab
+            key={label}
+            ref={(el: HTMLElement | null) => {
+              tabs.current[i] = el;
+            }}
+            label={translate(label)}
+            onClick={() => KelvoChannels.instance.sendTabClickEvent(i as LandingTab)}
+            sx={{
+              textTransform: 'none',
+              fontSize: 14,
+              fontWeight: 400,
+              color: dark ? '#FFFFFF' : '#000000',
+              '&.Mui-selected': { color: ACCENT, fontWeight: 700 },
+            }}
+          />
+        ))}
+      </Tabs>
+      <Divider />
+      <SwipePager index={controller.tabIndex} onSwipe={(index) => controller.moveToTab(index as LandingTab)}>
+        <NotInThisBuildPanel screenName="FeedScreen" />
+        <GroupListScreen
+          controller={yourGroups}
+          shown={controller.tabIndex === 1}
+          onExploreMore={() => controller.moveToTab(2)}
+          onShare={shareGroup}
+        />
+        <GroupListScreen controller={exploreGroups} shown={controller.tabIndex === 2} onShare={shareGroup} />
+      </SwipePager>
+      {controller.tourOpen && (
+        <TutorialCoachMark
+          steps={steps}
+          dimColor={argb(0x33000000)}
+          onDimTap={onDimTap}
+          onFinish={onTourEnd}
+        />
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { registryKey, type CommunityRegistry } from '../base/di/CommunityRegistry';
+import {
+  CommunicationManagerKey,
+  CommunityControllerKey,
+  FeedScreenControllerKey,
+} from '../base/di/communityKeys';
+import { FeedScreenUseCase, FeedScreenUseCaseKey } from '../feed/domain/FeedScreenUseCase';
+import { CustomShareBottomSheet } from '../base/share/CustomShareBottomSheet';
+import { CustomShareController, CustomShareControllerKey } from '../base/share/CustomShareController';
+import type { GroupListItem } from '../base/models/GroupListItem';
+import {
+  exploreGroupRepository,
+  SelectGroupUseCase,
+  yourGroupRepository,
+} from '../group/data/GroupRepository';
+import {
+  ExploreGroupControllerKey,
+  ExploreGroupRepositoryKey,
+  GroupControllerKey,
+  GroupRepositoryKey,
+} from '../group/ui/groupKeys';
+import {
+  exploreGroupsPage,
+  SectionedGroupController,
+  yourGroupsPage,
+} from '../group/ui/SectionedGroupController';
+import type { BindingName, BindingTable } from '../page_routes/communityBindings';
+import { CommunityController } from './CommunityController';
+import { CommunityLandingScreen } from './CommunityLandingScreen';
+
+const LandingControllerKey = registryKey<CommunityController>(CommunityControllerKey.name);
+const SelectGroupUseCaseKey = registryKey<SelectGroupUseCase>('SelectGroupUseCase');
+
+function startedController(controller: SectionedGroupController): SectionedGroupController {
+  void controller.onInit();
+  return controller;
+}
+
+/** The layers of the landing page that came with its code; the feed's screen and list are still to come. */
+const landingBindings: BindingTable = {
+  FeedDomainBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(
+        FeedScreenUseCaseKey,
+        () => new FeedScreenUseCase(registry.find(CommunicationManagerKey)),
+      ),
+  },
+  GroupDataBinding: {
+    dependencies: (registry) =>
+      void registry.put(GroupRepositoryKey, yourGroupRepository(registry.find(CommunicationManagerKey))),
+  },
+  GroupUiBinding: {
+    dependencies: (registry) => {
+      if (registry.isRegistered(GroupControllerKey)) return;
+      const repository = registry.find(GroupRepositoryKey);
+      registry.put(
+        GroupControllerKey,
+        startedController(
+          new SectionedGroupController((body) => repository.getGroupList(body), { page: yourGroupsPage }),
+        ),
+      );
+    },
+  },
+  SelectGroupDomainBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(
+        SelectGroupUseCaseKey,
+        () => new SelectGroupUseCase(registry.find(CommunicationManagerKey)),
+      ),
+  },
+  ExploreGroupDataBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(ExploreGroupRepositoryKey, () =>
+        exploreGroupRepository(registry.find(CommunicationManagerKey)),
+      ),
+  },
+  ExploreGroupUiBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(ExploreGroupControllerKey, () => {
+        const repository = registry.find(ExploreGroupRepositoryKey);
+        return startedController(
+          new SectionedGroupController((body) => repository.getGroupList(body), { page: exploreGroupsPage }),
+        );
+      }),
+  },
+};
+
+export function register(registry: CommunityRegistry, bindings: readonly BindingName[]): void {
+  for (const name of bindings) landingBindings[name]?.dependencies(registry);
+  // The share sheet's controller belongs to the page its sheets open over.
+  registry.lazyPut(CustomShareControllerKey, () => {
+    const controller = new CustomShareController(registry.find(SelectGroupUseCaseKey));
+    void controller.onInit();
+    return controller;
+  });
+  registry.put(
+    LandingControllerKey,
+    new CommunityController({
+      yourGroups: () => void registry.find(GroupControllerKey).getGroupList(),
+      exploreGroups: () => void registry.find(ExploreGroupControllerKey).getGroupList(),
+      feed: () => registry.findOrNull(FeedScreenControllerKey)?.getAllPostFeedList({}, true),
+    }),
+  );
+}
+
+export function Screen({ registry }: { registry: CommunityRegistry }) {
+  const [parts] = useState(() => ({
+    controller: registry.find(LandingControllerKey),
+    yourGroups: registry.find(GroupControllerKey),
+    exploreGroups: registry.find(ExploreGroupControllerKey),
+  }));
+  const shareGroup = (group: GroupListItem) =>
+    void CustomShareBottomSheet.showGroupSheet({
+      controller: registry.find(CustomShareControllerKey),
+      group,
+      isAllPostPage: true,
+    });
+  return <CommunityLandingScreen {...parts} shareGroup={shareGroup} />;
+}
