@@ -68,8 +68,9 @@ export function testPassArgument(dark: boolean, token = DEFAULT_LEARNER_TOKEN): 
     examId: '11',
     sourceScreen: 'home',
     linkedExamId: '12',
-    languageId: '1',
-    selectedLanguageId: '1',
+    // The goals' language by name, the texts' language by code: what the test pass's tables are keyed by.
+    languageId: 'ENGLISH',
+    selectedLanguageId: 'en',
   };
   return `{${Object.entries(pairs)
     .map(([k, v]) => `${k}=${v}`)
