@@ -196,7 +196,8 @@ export const hostCallPresets: HostCallPreset[] = [
       [false, true].map((sub) => ({
         label: `deep link: ${type} topic of ${pkg}${sub ? ', sub-topic 301' : ''}`,
         method: 'handleMyContentDeepLinkNavigation',
-        args: () => `app/my_content/${type}/PPkg_${pkg}/chapter_id_5/topic_id_9${sub ? '/sub_topic_id_301' : ''}`,
+        args: () =>
+          `app/my_content/${type}/PPkg_${pkg}/chapter_id_5/topic_id_9${sub ? '/sub_topic_id_301' : ''}`,
       })),
     ),
   ),
