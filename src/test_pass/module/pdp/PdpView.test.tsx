@@ -127,12 +127,26 @@ describe('what the page shows', () => {
     await act(settle);
     expect(screen.getByTestId('free-user-pdp')).toBeInTheDocument();
     expect(events('product_detail_opened')).toHaveLength(1);
+    // The buyer's page, once shown, asks for its goals and the named course's counts.
+    expect(data.calls.filter((c) => c === 'goals' || c.startsWith('counts'))).toEqual([
+      'goals',
+      'counts SSC null',
+    ]);
   });
 
-  test('without course and exam names no opening event is sent', async () => {
+  test('without course and exam names no opening event is sent and no counts are asked for', async () => {
     await openPage({ courseName: 'null', examName: 'null' });
     expect(screen.getByTestId('free-user-pdp')).toBeInTheDocument();
     expect(events('product_detail_opened')).toHaveLength(0);
+    expect(data.calls.filter((c) => c === 'goals' || c.startsWith('counts'))).toEqual(['goals']);
+  });
+
+  test('an owner\'s page asks for neither goals nor counts', async () => {
+    data.paid = new DataUseCaseResult(true);
+    data.store = new DataUseCaseResult({ isPurchased: true, isExpired: false });
+    await openPage();
+    await screen.findByTestId('not-in-this-build');
+    expect(data.calls.filter((c) => c === 'goals' || c.startsWith('counts'))).toEqual([]);
   });
 
   test('the page title wins over the product title, an empty one does not', async () => {
