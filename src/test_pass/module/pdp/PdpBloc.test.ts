@@ -381,10 +381,10 @@ describe('the exam coverage', () => {
       };
       const bloc = makeBloc();
       await bloc.getMainCatAndTabDAta();
-      await settle();
+      // The opener arrives with its own chunk.
+      await vi.waitFor(() => expect(opened).toHaveLength(1));
       expect(selectedIds(bloc)).toEqual(['chsl']);
       expect(data.calls.filter((c) => c.startsWith('tag'))).toEqual(['tag chsl exam 77']);
-      expect(opened).toHaveLength(1);
       expect(opened[0]).toMatchObject({
         packageId: 77,
         title: 'CHSL Tier 1',

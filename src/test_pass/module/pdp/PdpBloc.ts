@@ -1,9 +1,8 @@
 import { AppDI, AppSupport, BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
 import {
-  getCourseContentList,
-  navigateToMultipleCategoryScreen,
   sendMoEngageEvent,
   type EventProperties,
+  type navigateToMultipleCategoryScreen,
 } from '../../../my_content';
 import {
   isConnected,
@@ -12,12 +11,8 @@ import {
   type PreferenceManager,
 } from '../../../tarvelCore';
 import { TestPassChannels } from '../../channel/TestPassChannels';
-import { FreeContentData, type Exams, type TestCountData } from '../../data/api/models/examCatalogue';
-import type {
-  ExamListEntity,
-  ExamListItemEntity,
-  MainCategoryAndTabEntity,
-} from '../../domain/models/examEntities';
+import type { Exams, TestCountData } from '../../data/api/models/examCatalogue';
+import type { ExamListEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import {
   productDetailsInfoDataToJson,
   type MultipleValidityData,
@@ -34,7 +29,6 @@ import type {
   GoalSelectionChanged,
 } from '../../exam_selection/PaidTestPassBloc';
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
-import { goToPriceDetailsScreen } from '../../route/testPassNavigation';
 import { PriceController, type UsableCoins } from '../common/PriceController';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
 
@@ -103,14 +97,12 @@ export interface PdpBlocOptions {
   connectivityTest?: () => Promise<boolean>;
   selectedExams?: () => WhatYouGetFreeBsUseCase;
   buyTestPass?: TestPassChannels['buyTestPass'];
+  /** How the linked exam's course screens open; the course-content navigation unless a test says. */
   openMultipleCategoryScreen?: typeof navigateToMultipleCategoryScreen;
 }
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
 const emptyGoal = (): GoalSelectionChanged => ({ goalName: '', groups: [], searchRows: [] });
-
-/** The content lists the course screens open with, from an exam's "TEST_SERIES, VIDEOS". */
-export const examContentTypes = (categories: string) => getCourseContentList(categories.split(', '))[0];
 
 /**
  * The product page: loads the product, tells an owner from a buyer, feeds the price controller the
@@ -149,7 +141,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   private readonly connectivityTest: () => Promise<boolean>;
   private readonly selectedExamsUseCase: () => WhatYouGetFreeBsUseCase;
   private readonly buyTestPass: TestPassChannels['buyTestPass'];
-  private readonly openMultipleCategoryScreen: typeof navigateToMultipleCategoryScreen;
+  private readonly openMultipleCategoryScreen: typeof navigateToMultipleCategoryScreen | undefined;
 
   constructor(
     private readonly useCase: PdpUseCase,
@@ -159,7 +151,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.connectivityTest = options.connectivityTest ?? isConnected;
     this.selectedExamsUseCase = options.selectedExams ?? (() => AppDI.get(WhatYouGetFreeBsUseCaseToken));
     this.buyTestPass = options.buyTestPass ?? ((request) => TestPassChannels.instance.buyTestPass(request));
-    this.openMultipleCategoryScreen = options.openMultipleCategoryScreen ?? navigateToMultipleCategoryScreen;
+    this.openMultipleCategoryScreen = options.openMultipleCategoryScreen;
     this.selectedLanguage = this.preferences?.getSelectedAppLanguage() || DEFAULT_APP_LANGUAGE;
     this.on(GetPdpDataEvent, (event) => {
       void this.load(event);
@@ -450,32 +442,8 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       return;
     }
     this.examRowsNotifier.value = { status: 2, index: row, exams };
-    await this.openFreeContent(exams[0]);
-  }
-
-  /** The linked exam's course screens, as a preview whose buy action opens the price details. */
-  private openFreeContent(exam: ExamListItemEntity): Promise<void> {
-    const freeContent = exam.freeContent?.map((item) => FreeContentData.toJson(item));
-    return this.openMultipleCategoryScreen({
-      categories: exam.categories,
-      communityLink: exam.communityLink,
-      courseContentList: examContentTypes(exam.categories),
-      courses: exam.groupId,
-      expiryDate: this.purchaseValidity ?? 0,
-      isContain3DModel: false,
-      isLiveDoubtEnabled: exam.liveDoubtEnabled,
-      isPurchased: false,
-      packageId: exam.id,
-      packageThumbnailUrl: exam.thumbnail,
-      sourceScreenRouteName: '/TestPass',
-      title: exam.examName,
-      func: () => {
-        const product = AppDI.isRegistered(PdpBlocToken) ? AppDI.get(PdpBlocToken).product : undefined;
-        if (product !== undefined) void goToPriceDetailsScreen(product);
-      },
-      freeContentDataList: freeContent === undefined ? '' : JSON.stringify(freeContent),
-      isFromTestPass: true,
-    });
+    const { openLinkedExamContent } = await import('./openLinkedExamContent');
+    await openLinkedExamContent(exams[0], this.purchaseValidity ?? 0, this.openMultipleCategoryScreen);
   }
 
   /** The counts of the course or exam the learner came from; offline nothing changes. */
