@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
 import { openHost, shoot, useBrowser } from './browser';
-import { control } from './sampleControl';
+import { control, requestsTo } from './sampleControl';
 
 const browser = useBrowser();
 let context: BrowserContext;
 let page: Page;
-// The development environment reaches the product on the second search host.
-const PRODUCT = 'GET /tarvel/secondApi/v11/packages/info';
+// The development environment reaches the store and search of the product page on the second host.
+const STORE = '/tarvel/secondApi';
+const PRODUCT = `GET ${STORE}/v11/packages/info`;
 const BUYER = 'sample-no-purchases';
 
 beforeEach(async () => {
@@ -20,12 +21,17 @@ beforeEach(async () => {
 });
 
 /** The test pass started by the host on package 501, as a learner without a pass unless told. */
-async function startTestPass(tablet: boolean, dark: boolean, token = BUYER): Promise<Frame> {
+async function startTestPass(
+  tablet: boolean,
+  dark: boolean,
+  token = BUYER,
+  argument = testPassArgument(dark, token),
+): Promise<Frame> {
   const frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
   const started = await page.evaluate(
     (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
-    testPassArgument(dark, token),
+    argument,
   );
   expect(started).toEqual({ ok: true });
   return frame;
@@ -59,6 +65,12 @@ describe.each([
     expect(await cards.count()).toBe(3);
     expect(await cards.nth(0).getAttribute('aria-pressed')).toBe('true');
     expect(await cards.nth(1).textContent()).toContain('2 x 12 Months');
+    // The page asked for the counts of the course and exam the host named.
+    await expect
+      .poll(async () => (await requestsTo(`${STORE}/api/v1/testPass/getTestCountOnExamOrCourseBasis`)).length)
+      .toBe(1);
+    const [counts] = await requestsTo(`${STORE}/api/v1/testPass/getTestCountOnExamOrCourseBasis`);
+    expect(counts.query).toMatchObject({ courseName: 'Sample course', examName: 'Sample exam' });
     await shoot(page, `${name}-plans`, { frame });
 
     await cards.nth(2).click();
@@ -128,4 +140,25 @@ test.each([
 test('an owner with saved exams lands on their home', async () => {
   const frame = await startTestPass(false, false, 'sample-token');
   await frame.locator('[data-testid="not-in-this-build"][data-screen="ExamSelectedBody"]').waitFor();
+});
+
+test('a 412 while the page shows brings up the access-limit dialog with the other device', async () => {
+  await control('faults', 'PUT', {
+    key: `GET ${STORE}/api/v1/testPass/getTestPassExamDetails`,
+    fault: { status: 412, body: { success: false, message: 'Pixel 7' } },
+  });
+  const frame = await startTestPass(false, false);
+  await frame.getByTestId('access-limit-dialog').waitFor();
+  expect(await frame.getByTestId('access-limit-device').textContent()).toContain('Pixel 7');
+  await shoot(page, 'product-page-access-limit', { frame });
+});
+
+test("a learner who came from a linked exam's free test lands on that exam's course screens", async () => {
+  // Exam category 11 is the group "ssc-cgl", which holds exam 1004.
+  const argument = testPassArgument(false, BUYER).replace('linkedExamId=12', 'linkedExamId=1004');
+  const frame = await startTestPass(false, false, BUYER, argument);
+  await frame.locator('[data-route="subject-tab-screen"]').waitFor();
+  const [linked] = await requestsTo(`${STORE}/api/v1/testPass/testPassTagDetails`);
+  expect(linked.query).toMatchObject({ courseName: 'SSC-CGL', examId: '1004', pageNumber: '0' });
+  await shoot(page, 'product-page-free-test', { frame });
 });

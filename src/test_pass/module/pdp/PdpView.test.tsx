@@ -12,6 +12,11 @@ import {
   type PreferenceManager,
 } from '../../../tarvelCore';
 import type { SuperCategories } from '../../data/api/models/examCatalogue';
+import {
+  CouponUseCaseToken,
+  type CartCalculationUsecaseResult,
+  type CouponUseCase,
+} from '../../domain/usecases/CouponUseCaseImpl';
 import { DataUseCaseResult } from '../../domain/usecases/useCaseResults';
 import {
   WhatYouGetFreeBsUseCaseToken,
@@ -141,7 +146,7 @@ describe('what the page shows', () => {
     expect(data.calls.filter((c) => c === 'goals' || c.startsWith('counts'))).toEqual(['goals']);
   });
 
-  test('an owner\'s page asks for neither goals nor counts', async () => {
+  test("an owner's page asks for neither goals nor counts", async () => {
     data.paid = new DataUseCaseResult(true);
     data.store = new DataUseCaseResult({ isPurchased: true, isExpired: false });
     await openPage();
@@ -220,6 +225,35 @@ describe('the plan cards', () => {
     expect(finalPrice()).toHaveTextContent('₹ 900');
     fireEvent.click(cards()[2]);
     expect(finalPrice()).toHaveTextContent('₹ 1500');
+  });
+
+  test('with a coupon applied a tap shows the busy box until the store prices the new plan', async () => {
+    data.coins = new DataUseCaseResult(undefined, 500);
+    let answer: ((result: CartCalculationUsecaseResult) => void) | undefined;
+    const asked: string[] = [];
+    AppDI.register(CouponUseCaseToken, {
+      getCalculatedData: (code: string, packageId: string) => {
+        asked.push(`${code} ${packageId}`);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    } as unknown as CouponUseCase);
+    await openPage();
+    PriceController.instance.setAppliedCoupon('SAVE10');
+    fireEvent.click(cards()[2]);
+    expect(screen.getByTestId('buy-now-busy')).toBeInTheDocument();
+    await vi.waitFor(() => expect(asked).toEqual(['SAVE10 3']));
+    await act(async () => {
+      answer!(
+        new DataUseCaseResult({
+          payablePrice: 1350,
+          error: '',
+          cartpackagePriceMap: { '3': { disac: 150 } },
+        }),
+      );
+      await settle();
+    });
+    expect(finalPrice()).toHaveTextContent('₹ 1350');
+    expect(screen.getByRole('button', { name: 'btn_buy_now' })).toBeInTheDocument();
   });
 });
 
