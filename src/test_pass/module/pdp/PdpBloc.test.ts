@@ -345,6 +345,24 @@ describe('the exam coverage', () => {
     expect(data.calls.filter((c) => c.startsWith('tag'))).toEqual(['tag cgl', 'tag chsl']);
   });
 
+  test('rows of a category answered after another was tapped are dropped', async () => {
+    withGoals();
+    const held: (() => void)[] = [];
+    const scripted = data.getTagDetails.bind(data);
+    data.getTagDetails = (tag) => new Promise((resolve) => held.push(() => resolve(scripted(tag))));
+    data.pages = { cgl: [pdpExam(1)], chsl: [pdpExam(9)] };
+    const bloc = makeBloc();
+    await bloc.getMainCatAndTabDAta();
+    await settle();
+    bloc.onRowTap({ ...bloc.categories[1], selectedIndex: 1 });
+    await settle();
+    held[1]();
+    await settle();
+    held[0]();
+    await settle();
+    expect(bloc.examRowsNotifier.value).toMatchObject({ status: 2, index: 1, exams: [{ id: 9 }] });
+  });
+
   test('the goal sheet marks the named goal, and proceeding shows the chosen one', async () => {
     withGoals();
     const bloc = makeBloc();

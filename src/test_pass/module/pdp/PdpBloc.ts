@@ -364,6 +364,8 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.loadingTag = tag;
     this.examRowsNotifier.value = { status: 1, index: row, exams: [] };
     const { exams } = (await this.useCase.getTagDetails(tag)).data;
+    // A category tapped meanwhile owns the rows: this late answer is dropped.
+    if (this.loadingTag !== tag) return;
     this.examRowsNotifier.value = { status: exams.length > 0 ? 2 : 4, index: row, exams };
   }
 
