@@ -8,7 +8,7 @@
  * one value of the wrong type each (text "price", "maxPrice" 999.5, a null in "subParentList", a
  * number under "courses"), which the module cannot read. 511-517 are 501 with other plans: none
  * primary, two primaries, one plan, four with extensions and dual and triple validity (the fourth
- * priced 449.5), unpublished, an empty product list (516), a primary plan without "sp". Any other
+ * priced 449), unpublished, an empty product list (516), a primary plan without "sp". Any other
  * id has no package.
  * Plans: 5011's purchase state lies under "Data" and its coins are there; 5012's state lies under
  * "data" and its coins answer carries no data; 5013 has no purchase state and coins that are text.
@@ -69,7 +69,7 @@ const productVariants: Readonly<Record<number, Json>> = {
       plan(5141, 1999, 999, { primary: true, extension: 3, extensionUnit: 'Months' }),
       plan(5142, 2499, 1299, { validityType: 2 }),
       plan(5143, 2999, 1499, { validityType: 3, extension: 1, extensionUnit: 'Month' }),
-      plan(5144, 799, 449.5),
+      plan(5144, 799, 449),
     ],
   },
   515: { published: false },

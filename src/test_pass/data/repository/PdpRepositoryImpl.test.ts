@@ -14,6 +14,9 @@ const lastRequest = () => {
   return { path, query: Object.fromEntries(own) };
 };
 
+type Plans = NonNullable<
+  Awaited<ReturnType<ReturnType<typeof pdp>['getProductInfo']>>['data']
+>[number]['multiValidityData'];
 type Call = () => Promise<{ error?: number; data: unknown }>;
 
 // Exam lists fail as 500 whatever the failure; the product data and the test counts keep the code.
@@ -99,6 +102,37 @@ describe.each(operations)('%s', (_, call, path, query, offlineCode) => {
 });
 
 describe('the product page data', () => {
+  const plans = async (id: number) => (await pdp().getProductInfo(id)).data?.[0]?.multiValidityData;
+  test.each([
+    [511, 'no primary', (p: Plans) => p.map((x) => x.primary ?? false), [false, false, false]],
+    [512, 'two primaries', (p: Plans) => p.map((x) => x.primary ?? false), [true, true, false]],
+    [513, 'one plan', (p: Plans) => p.map((x) => x.id), [5131]],
+    [
+      514,
+      'four with extensions',
+      (p: Plans) => p.map((x) => [x.validityType, x.extension ?? 0, x.sellingPrice]),
+      [
+        [1, 3, 999],
+        [2, 0, 1299],
+        [3, 1, 1499],
+        [1, 0, 449],
+      ],
+    ],
+    [517, 'a primary without a selling price', (p: Plans) => p.map((x) => x.sellingPrice), [undefined, 499]],
+  ])('the sample package %i has %s', async (id, _, read, expected) => {
+    expect(read((await plans(id)) ?? [])).toEqual(expected);
+  });
+
+  test.each([
+    [515, { published: false }],
+    [516, undefined],
+  ])('the sample package %i reads as %o', async (id, expected) => {
+    const { data, error } = await pdp().getProductInfo(id);
+    expect(error).toBeUndefined();
+    if (expected === undefined) expect(data).toEqual([]);
+    else expect(data?.[0]).toMatchObject(expected);
+  });
+
   test('501 arrives as one record with its primary plan', async () => {
     const { data } = await pdp().getProductInfo(501);
     expect(data).toHaveLength(1);
