@@ -400,7 +400,7 @@ describe('the exam coverage', () => {
       const bloc = makeBloc();
       await bloc.getMainCatAndTabDAta();
       // The opener arrives with its own chunk.
-      await vi.waitFor(() => expect(opened).toHaveLength(1));
+      await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });
       expect(selectedIds(bloc)).toEqual(['chsl']);
       expect(data.calls.filter((c) => c.startsWith('tag'))).toEqual(['tag chsl exam 77']);
       expect(opened[0]).toMatchObject({

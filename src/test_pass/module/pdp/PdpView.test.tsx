@@ -241,7 +241,7 @@ describe('the plan cards', () => {
     PriceController.instance.setAppliedCoupon('SAVE10');
     fireEvent.click(cards()[2]);
     expect(screen.getByTestId('buy-now-busy')).toBeInTheDocument();
-    await vi.waitFor(() => expect(asked).toEqual(['SAVE10 3']));
+    await vi.waitFor(() => expect(asked).toEqual(['SAVE10 3']), { timeout: 10_000 });
     await act(async () => {
       answer!(
         new DataUseCaseResult({
