@@ -68,8 +68,9 @@ export function testPassArgument(dark: boolean, token = DEFAULT_LEARNER_TOKEN): 
     examId: '11',
     sourceScreen: 'home',
     linkedExamId: '12',
-    languageId: '1',
-    selectedLanguageId: '1',
+    // The goals' language by name, the texts' language by code: what the test pass's tables are keyed by.
+    languageId: 'ENGLISH',
+    selectedLanguageId: 'en',
   };
   return `{${Object.entries(pairs)
     .map(([k, v]) => `${k}=${v}`)
@@ -195,7 +196,8 @@ export const hostCallPresets: HostCallPreset[] = [
       [false, true].map((sub) => ({
         label: `deep link: ${type} topic of ${pkg}${sub ? ', sub-topic 301' : ''}`,
         method: 'handleMyContentDeepLinkNavigation',
-        args: () => `app/my_content/${type}/PPkg_${pkg}/chapter_id_5/topic_id_9${sub ? '/sub_topic_id_301' : ''}`,
+        args: () =>
+          `app/my_content/${type}/PPkg_${pkg}/chapter_id_5/topic_id_9${sub ? '/sub_topic_id_301' : ''}`,
       })),
     ),
   ),

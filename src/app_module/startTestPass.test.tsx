@@ -7,6 +7,7 @@ import { FakeFileDownloader, setFileDownloader } from '../platform/download';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
 import { EnvironmentManager, EnvironmentType } from '../tarvelCore/environment';
 import { l10n, TestPassChannels, TestPassLocalisation } from '../test_pass';
+import { testPassArgument } from '../../dev/host/presets';
 import { useMemoryStores, useRecordingHost } from '../../test/support/platform';
 import { setAppRenderer } from './runApp';
 import { startTestPass } from './startTestPass';
@@ -73,6 +74,15 @@ test.each([
   await startTestPass([`{testPassPackageId=501, selectedLanguageId=${code}}`]);
   expect(shown).toBeDefined();
   expect(l10n('buy_now')).toBe(buyNow);
+});
+
+test("the host page's start stores languages the texts and the goals are keyed by", async () => {
+  await startTestPass([testPassArgument(false)]);
+  expect(TestPassLocalisation.currentLanguage).toBe('en');
+  expect(l10n('buy_now')).toBe('BUY NOW');
+  expect(l10n('test_pass_plans')).toBe('Our Plans');
+  // The goals of the sample service name their language this way.
+  expect(stored('selected_app_language')).toBe('ENGLISH');
 });
 
 test('an absent token keeps the stored one and never becomes the text "null"', async () => {

@@ -14,10 +14,16 @@ export const AppSupport = {
       const url = new URL('/send', `https://${host}`);
       url.searchParams.set('phone', phone);
       url.searchParams.set('text', message);
-      const opened = await new MethodChannel(NATIVE_CHANNEL).invokeMethod(OPEN_EXTERNAL_URL, {
-        url: url.toString(),
-      });
-      return opened === true;
+      return await AppSupport.openExternalUrl(url.toString());
+    } catch {
+      return false;
+    }
+  },
+
+  /** Asks the host to open an address ("tel:…" included) in the app that handles it; false on any failure. */
+  async openExternalUrl(url: string): Promise<boolean> {
+    try {
+      return (await new MethodChannel(NATIVE_CHANNEL).invokeMethod(OPEN_EXTERNAL_URL, { url })) === true;
     } catch {
       return false;
     }

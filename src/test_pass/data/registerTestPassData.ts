@@ -1,4 +1,9 @@
 import { AppDI, PreferenceMethodsToken, type DiToken } from '../../base_core_dependencies';
+import {
+  CouponUseCaseImpl,
+  CouponUseCaseToken,
+  type CouponUseCase,
+} from '../domain/usecases/CouponUseCaseImpl';
 import { PdpUseCaseImpl, PdpUseCaseToken } from '../domain/usecases/PdpUseCaseImpl';
 import { CommunicationManagerToken, PreferenceManagerImpl, PreferenceManagerToken } from '../../tarvelCore';
 import {
@@ -47,4 +52,11 @@ export function registerCatalogueData(): WhatYouGetFreeBsUseCase {
   registerCatalogueUseCase();
   registerOnce(PreferenceManagerToken, () => new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
   return AppDI.get(WhatYouGetFreeBsUseCaseToken);
+}
+
+/** The coupons' use case over the shared data road, registered when missing; answers it. */
+export function registerCouponData(): CouponUseCase {
+  registerRepository();
+  registerOnce(CouponUseCaseToken, () => new CouponUseCaseImpl(AppDI.get(PdpRepositoryToken)));
+  return AppDI.get(CouponUseCaseToken);
 }

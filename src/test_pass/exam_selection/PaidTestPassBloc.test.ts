@@ -66,6 +66,11 @@ class ScriptedCatalogue implements WhatYouGetFreeBsUseCase {
     return new DataUseCaseResult(this.goals, this.goals ? undefined : 500);
   }
 
+  async searchTestPass(term: string) {
+    this.calls.push(`search ${term}`);
+    return new DataUseCaseResult({ totalCount: 0, exams: [] });
+  }
+
   async getSelectedExam() {
     this.calls.push('selection');
     return new DataUseCaseResult(this.selection, this.selection ? undefined : 500);

@@ -104,6 +104,7 @@ test('"/examSelection" registers its data road and a view model of the route\'s 
     getSelectedExam: async () => new DataUseCaseResult([]),
     getGoalsAndExams: async () => new DataUseCaseResult([]),
     getTagDetails: async () => new DataUseCaseResult({ totalCount: 0, exams: [] }),
+    searchTestPass: async () => new DataUseCaseResult({ totalCount: 0, exams: [] }),
   };
   AppDI.register(WhatYouGetFreeBsUseCaseToken, catalogue);
   open('/examSelection', { purchaseState: 2, productInfo: product });

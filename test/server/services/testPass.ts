@@ -6,12 +6,18 @@
  * Products: 501 is the main package (three plans 5011 primary, 5012 dual validity of 12 months,
  * 5013 plain; a FAQ entry without a question; content counts out of order); 502-505 are 501 with
  * one value of the wrong type each (text "price", "maxPrice" 999.5, a null in "subParentList", a
- * number under "courses"), which the module cannot read. Any other id has no package.
+ * number under "courses"), which the module cannot read. 511-517 are 501 with other plans: none
+ * primary, two primaries, one plan, four with extensions and dual and triple validity (the fourth
+ * priced 449), unpublished, an empty product list (516), a primary plan without "sp". Any other
+ * id has no package.
  * Plans: 5011's purchase state lies under "Data" and its coins are there; 5012's state lies under
  * "data" and its coins answer carries no data; 5013 has no purchase state and coins that are text.
- * The learner whose token contains "no-purchases" holds no paid pass.
+ * The learner whose token contains "no-purchases" holds no paid pass; one whose token contains
+ * "no-exams" has saved no exams.
  * Groups "ssc-cgl", "ssc-chsl", "ssc-mts" and "ssc-gd" hold 120, 51, 50 and 0 exams; later pages
- * answer after `LATER_PAGE_DELAY_MS`, so the loading row can be seen.
+ * answer after `LATER_PAGE_DELAY_MS`, so the loading row can be seen. Asked with an "examId", a
+ * group answers that exam alone (none when it lacks it). The search finds up to 20 exams whose
+ * title holds the term, any case. Test counts: 42 tests of a named course, 18 of a named exam.
  * Coupons (fixtures/testpass/coupons.json, a percentage capped at 300, a rupee amount, a free one and
  * one with dynamic entries) are offered for 501 and its plans; package 506 has none ("data": []),
  * 507 answers without "data" and 508 with a text "discountValue". The cart is priced from the body:
@@ -37,12 +43,47 @@ const productFaults: Readonly<Record<number, Json>> = {
   505: { courses: 7 },
 };
 
+const plan = (id: number, mrp: number, sp: number | undefined, extra: Json = {}): Json => ({
+  id,
+  title: `${id} plan`,
+  originalValidity: 12,
+  validityType: 1,
+  mrp,
+  ...(sp !== undefined && { sp }),
+  ...extra,
+});
+
+/** The product page's plan shapes, each a variant of 501. */
+const productVariants: Readonly<Record<number, Json>> = {
+  511: { multiValidity: [plan(5111, 1999, 999), plan(5112, 2499, 1299), plan(5113, 799, 499)] },
+  512: {
+    multiValidity: [
+      plan(5121, 1999, 999, { primary: true }),
+      plan(5122, 2499, 1299, { primary: true }),
+      plan(5123, 799, 499),
+    ],
+  },
+  513: { multiValidity: [plan(5131, 1999, 999, { primary: true })] },
+  514: {
+    multiValidity: [
+      plan(5141, 1999, 999, { primary: true, extension: 3, extensionUnit: 'Months' }),
+      plan(5142, 2499, 1299, { validityType: 2 }),
+      plan(5143, 2999, 1499, { validityType: 3, extension: 1, extensionUnit: 'Month' }),
+      plan(5144, 799, 449),
+    ],
+  },
+  515: { published: false },
+  517: { multiValidity: [plan(5171, 1999, undefined, { primary: true }), plan(5172, 799, 499)] },
+};
+
 export const testPassProduct = () => fixture('testpass/product-501.json') as Json;
 
 function product(req: RouteRequest): RouteAnswer {
   const id = Number(req.query.packageId);
-  if (id !== 501 && !Object.hasOwn(productFaults, id)) return ok({});
-  const record = { ...testPassProduct(), ...productFaults[id], id };
+  if (id === 516) return ok({ packageEsEntity: [] });
+  const variant = productFaults[id] ?? productVariants[id];
+  if (id !== 501 && variant === undefined) return ok({});
+  const record = { ...testPassProduct(), ...variant, id };
   return ok(withImageUrls({ packageEsEntity: [record] }, req));
 }
 
@@ -93,9 +134,19 @@ function exam(group: string, id: number, n: number): Json {
   };
 }
 
+const groupExams = (group: string) =>
+  Array.from({ length: groupSizes[group].total }, (_, i) =>
+    exam(group, groupSizes[group].firstId + i, i + 1),
+  );
+
 async function tagDetails(req: RouteRequest): Promise<RouteAnswer> {
   const group = groupSizes[req.query.courseName ?? ''];
   if (!group) return ok([], { totalCount: 0 });
+  if (req.query.examId !== undefined) {
+    // Asked with the exam the learner came from: that exam alone, or nothing when the group lacks it.
+    const linked = groupExams(req.query.courseName).filter((e) => String(e.id) === req.query.examId);
+    return ok(withImageUrls(linked, req), { totalCount: linked.length });
+  }
   const size = Number(req.query.pageSize) || 50;
   const page = Number(req.query.pageNumber) || 0;
   if (page > 0) await new Promise((resolve) => setTimeout(resolve, LATER_PAGE_DELAY_MS));
@@ -105,6 +156,24 @@ async function tagDetails(req: RouteRequest): Promise<RouteAnswer> {
     exam(req.query.courseName, group.firstId + from + i, from + i + 1),
   );
   return ok(withImageUrls(exams, req), { totalCount: group.total });
+}
+
+function search(req: RouteRequest): RouteAnswer {
+  const term = (req.query.searchTerm ?? '').toLowerCase();
+  const found = Object.keys(groupSizes)
+    .flatMap(groupExams)
+    .filter((e) => String(e.title).toLowerCase().includes(term))
+    .slice(0, 20);
+  return ok(withImageUrls(found, req));
+}
+
+/** Counts of the course, and of the exam when one is named. */
+function testCounts(req: RouteRequest): RouteAnswer {
+  const { courseName = 'null', examName = 'null' } = req.query;
+  return ok({
+    ...(courseName !== 'null' && { courseName, courseExamCount: 42 }),
+    ...(examName !== 'null' && { examName, examTestCount: 18 }),
+  });
 }
 
 const planPrices: Readonly<Record<string, number>> = { '501': 999, '5011': 999, '5012': 1299, '5013': 499 };
@@ -198,8 +267,12 @@ export const testPassService: SampleServiceRoutes = {
     store('GET', 'v2/isPkg/apurchased', purchaseState),
     store('GET', 'v2/getCoinsByPackageId', coins),
     store('GET', 'api/v1/testPass/testPassTagDetails', tagDetails),
+    store('GET', 'packages/v8/searchTestPass', search),
+    store('GET', 'api/v1/testPass/getTestCountOnExamOrCourseBasis', testCounts),
     store('GET', 'api/v1/testPass/getTestPassExamDetails', () => ok(fixture('testpass/goals.json'))),
-    store('GET', 'api/v1/testPass/testPassSelectedExamList', () => ok(fixture('testpass/selection.json'))),
+    store('GET', 'api/v1/testPass/testPassSelectedExamList', (req) =>
+      ok((req.headers['x-jwt-token'] ?? '').includes('no-exams') ? {} : fixture('testpass/selection.json')),
+    ),
     store('GET', 'coupons/android', coupons),
     store('POST', 'api/v1/orders/cartCalc', cartCalculation),
   ],

@@ -14,9 +14,13 @@ const lastRequest = () => {
   return { path, query: Object.fromEntries(own) };
 };
 
+type Plans = NonNullable<
+  Awaited<ReturnType<ReturnType<typeof pdp>['getProductInfo']>>['data']
+>[number]['multiValidityData'];
 type Call = () => Promise<{ error?: number; data: unknown }>;
 
-const operations: [string, Call, string, Record<string, string>][] = [
+// Exam lists fail as 500 whatever the failure; the product data and the test counts keep the code.
+const operations: [string, Call, string, Record<string, string>, number?][] = [
   ['product info', () => pdp().getProductInfo(501), '/tarvel/search/v11/packages/info', { packageId: '501' }],
   ['is paid', () => pdp().getIsPaidData(), '/tarvel/store/api/v2/users/isPaid', { src: 'and' }],
   [
@@ -39,9 +43,42 @@ const operations: [string, Call, string, Record<string, string>][] = [
     '/tarvel/store/api/v1/testPass/testPassSelectedExamList',
     {},
   ],
+  [
+    "a group's first page",
+    () => pdp().getTagDetails('ssc-cgl'),
+    '/tarvel/store/api/v1/testPass/testPassTagDetails',
+    { courseName: 'SSC-CGL', pageSize: '50', pageNumber: '0' },
+  ],
+  [
+    "a group's first page with the linked exam",
+    () => pdp().getTagDetailsWithExamId('Ssc-Cgl', '1004'),
+    '/tarvel/store/api/v1/testPass/testPassTagDetails',
+    { courseName: 'SSC-CGL', examId: '1004', pageSize: '50', pageNumber: '0' },
+  ],
+  [
+    'the goals of the product page',
+    () => pdp().getGoalsAndExams(),
+    '/tarvel/store/api/v1/testPass/getTestPassExamDetails',
+    {},
+  ],
+  [
+    'the search',
+    () => catalogue().searchTestPass('Cgl Paper 1'),
+    '/tarvel/search/packages/v8/searchTestPass',
+    { searchTerm: 'Cgl Paper 1' },
+  ],
+  [
+    'the test counts',
+    () => pdp().getTestCountData('ssc', 'SSC CGL'),
+    '/tarvel/store/api/v1/testPass/getTestCountOnExamOrCourseBasis',
+    { courseName: 'ssc', examName: 'SSC CGL' },
+    504,
+  ],
 ];
 
-describe.each(operations)('%s', (_, call, path, query) => {
+const failsAs500 = (path: string) => /testPass/i.test(path);
+
+describe.each(operations)('%s', (_, call, path, query, offlineCode) => {
   test('is one GET of its path, service and query, and succeeds', async () => {
     const result = await call();
     expect(result.error).toBeUndefined();
@@ -54,17 +91,48 @@ describe.each(operations)('%s', (_, call, path, query) => {
     road.online = false;
     const result = await call();
     // The product page learns of the missing connection; the catalogue only of a failure.
-    expect(result.error).toBe(path.includes('testPass') ? 500 : 504);
+    expect(result.error).toBe(offlineCode ?? (failsAs500(path) ? 500 : 504));
     expect(service().requests).toHaveLength(0);
   });
 
   test('an HTTP failure reaches the result as its status, or 500 in the catalogue', async () => {
     service().setFault(`GET ${path}`, { status: 403, body: { success: false, message: 'no' } });
-    expect((await call()).error).toBe(path.includes('testPass') ? 500 : 403);
+    expect((await call()).error).toBe(offlineCode === undefined && failsAs500(path) ? 500 : 403);
   });
 });
 
 describe('the product page data', () => {
+  const plans = async (id: number) => (await pdp().getProductInfo(id)).data?.[0]?.multiValidityData;
+  test.each([
+    [511, 'no primary', (p: Plans) => p.map((x) => x.primary ?? false), [false, false, false]],
+    [512, 'two primaries', (p: Plans) => p.map((x) => x.primary ?? false), [true, true, false]],
+    [513, 'one plan', (p: Plans) => p.map((x) => x.id), [5131]],
+    [
+      514,
+      'four with extensions',
+      (p: Plans) => p.map((x) => [x.validityType, x.extension ?? 0, x.sellingPrice]),
+      [
+        [1, 3, 999],
+        [2, 0, 1299],
+        [3, 1, 1499],
+        [1, 0, 449],
+      ],
+    ],
+    [517, 'a primary without a selling price', (p: Plans) => p.map((x) => x.sellingPrice), [undefined, 499]],
+  ])('the sample package %i has %s', async (id, _, read, expected) => {
+    expect(read((await plans(id)) ?? [])).toEqual(expected);
+  });
+
+  test.each([
+    [515, { published: false }],
+    [516, undefined],
+  ])('the sample package %i reads as %o', async (id, expected) => {
+    const { data, error } = await pdp().getProductInfo(id);
+    expect(error).toBeUndefined();
+    if (expected === undefined) expect(data).toEqual([]);
+    else expect(data?.[0]).toMatchObject(expected);
+  });
+
   test('501 arrives as one record with its primary plan', async () => {
     const { data } = await pdp().getProductInfo(501);
     expect(data).toHaveLength(1);
@@ -225,5 +293,59 @@ describe('the exam catalogue', () => {
       body: { success: true, data },
     });
     expect(await catalogue().getSelectedExam()).toMatchObject(expected);
+  });
+});
+
+describe("the product page's exam coverage data", () => {
+  test('a group asked with the linked exam answers that exam first, with its total', async () => {
+    const { data, error } = await pdp().getTagDetailsWithExamId('ssc-cgl', '1004');
+    expect(error).toBeUndefined();
+    expect([data.totalCount, data.exams.map((e) => [e.id, e.examName, e.categories])]).toEqual([
+      1,
+      [[1004, 'SSC CGL paper 5', 'TEST_SERIES, VIDEOS']],
+    ]);
+  });
+
+  test('the search finds exams by title in any case, with no total; no match is an empty list', async () => {
+    const found = await catalogue().searchTestPass('chsl PAPER 5');
+    expect(found.data.exams.map((e) => e.examName)).toEqual(expect.arrayContaining(['SSC CHSL paper 5']));
+    expect(found.data.totalCount).toBe(0);
+    expect(await catalogue().searchTestPass('nothing like it')).toEqual(
+      expect.objectContaining({ error: undefined, data: { totalCount: 0, exams: [] } }),
+    );
+  });
+
+  test.each([
+    [
+      'a course and an exam',
+      'SSC',
+      'SSC CGL',
+      { courseName: 'SSC', courseExamCount: 42, examName: 'SSC CGL', examTestCount: 18 },
+    ],
+    ['a course alone', 'SSC', 'null', { courseName: 'SSC', courseExamCount: 42 }],
+  ])('the test counts of %s', async (_, course, exam, counts) => {
+    expect(await pdp().getTestCountData(course, exam)).toMatchObject({ error: undefined, data: counts });
+  });
+
+  test.each([
+    ['a payload that is no object', { success: true, data: [1] }],
+    ['a count that is text', { success: true, data: { courseExamCount: 'many' } }],
+  ])('test counts with %s fail: reported, 404 and no counts', async (_, body) => {
+    service().setFault('GET /tarvel/store/api/v1/testPass/getTestCountOnExamOrCourseBasis', { body });
+    expect(await pdp().getTestCountData('SSC', 'null')).toMatchObject({ error: 404, data: undefined });
+    expect(road.crashes.reports).toHaveLength(1);
+  });
+
+  test.each([
+    ['search', () => catalogue().searchTestPass('x'), 'GET /tarvel/search/packages/v8/searchTestPass'],
+    [
+      'linked exam',
+      () => pdp().getTagDetailsWithExamId('x', '1'),
+      'GET /tarvel/store/api/v1/testPass/testPassTagDetails',
+    ],
+  ])('a %s answer whose data is no list fails: reported, 404 and an empty page', async (_, call, key) => {
+    service().setFault(key, { body: { success: true, data: { exams: [] } } });
+    expect(await call()).toMatchObject({ error: 404, data: { totalCount: 0, exams: [] } });
+    expect(road.crashes.reports).toHaveLength(1);
   });
 });

@@ -17,6 +17,7 @@ import {
   readExamListItemResponse,
   readMainCategoryAndTabDataResponse,
   SuperCategories,
+  TestCountData,
   type ExamListItemResponse,
 } from '../api/models/examCatalogue';
 import {
@@ -44,6 +45,12 @@ export interface PdpRepository {
   getStorePackagesPurchase(pkgId: string): Promise<ResultState<unknown>>;
   getCoinsByPackageId(packageId: number): Promise<ResultState<CoinsByPackageId>>;
   getTagDetails(groupId: string, pageNumber: number): Promise<ResultState<GetTabContentUseCaseResultData>>;
+  getTagDetailsWithExamId(
+    courseName: string,
+    examId: string,
+  ): Promise<ResultState<GetTabContentUseCaseResultData>>;
+  searchTestPass(searchTerm: string): Promise<ResultState<GetTabContentUseCaseResultData>>;
+  getTestCountData(courseName: string, examName: string): Promise<ResultState<TestCountData>>;
   getGoalsAndExams(): Promise<ResultState<MainCategoryAndTabEntity[]>>;
   getSelectedExam(): Promise<ResultState<SuperCategories[]>>;
   getCouponData(packageId: number, categories: string): Promise<ResultState<Coupon[]>>;
@@ -146,18 +153,40 @@ export class PdpRepositoryImpl implements PdpRepository {
     return new SuccessResultState({ usableCoins, perRupeeCoins }, '');
   }
 
-  async getTagDetails(
-    groupId: string,
-    pageNumber: number,
+  getTagDetails(groupId: string, pageNumber: number): Promise<ResultState<GetTabContentUseCaseResultData>> {
+    return this.examPage(this.remote.getTagDetails(groupId, pageNumber), true);
+  }
+
+  getTagDetailsWithExamId(
+    courseName: string,
+    examId: string,
   ): Promise<ResultState<GetTabContentUseCaseResultData>> {
-    const result = await this.remote.getTagDetails(groupId, pageNumber);
+    return this.examPage(this.remote.getTagDetailsWithExamId(courseName, examId), true);
+  }
+
+  searchTestPass(searchTerm: string): Promise<ResultState<GetTabContentUseCaseResultData>> {
+    return this.examPage(this.remote.searchTestPass(searchTerm), false);
+  }
+
+  /** Any failure of an exam list is 500; a payload that is no list of exams throws for the use case. */
+  private async examPage(
+    request: Promise<ResultState<unknown>>,
+    counted: boolean,
+  ): Promise<ResultState<GetTabContentUseCaseResultData>> {
+    const result = await request;
     if (!(result instanceof SuccessResultState)) return unreadable(500);
     const paging = result.pagingInformation;
-    const totalCount = paging ? getMapCheckedInt(paging, 'totalCount') : 0;
-    const exams = asList(result.data, 'testPassTagDetails.data').map((item, i) =>
+    const totalCount = counted && paging ? getMapCheckedInt(paging, 'totalCount') : 0;
+    const exams = asList(result.data, 'exams.data').map((item, i) =>
       toExamEntity(readExamListItemResponse(item, `exam[${i}]`)),
     );
     return new SuccessResultState({ totalCount, exams }, '');
+  }
+
+  async getTestCountData(courseName: string, examName: string): Promise<ResultState<TestCountData>> {
+    const result = await this.remote.getTestCountData(courseName, examName);
+    if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
+    return new SuccessResultState(TestCountData.fromJson(result.data, 'testCount.data'), '');
   }
 
   async getGoalsAndExams(): Promise<ResultState<MainCategoryAndTabEntity[]>> {

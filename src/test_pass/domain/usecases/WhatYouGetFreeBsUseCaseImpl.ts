@@ -2,7 +2,7 @@ import { diToken } from '../../../base_core_dependencies';
 import type { SuperCategories } from '../../data/api/models/examCatalogue';
 import type { PdpRepository } from '../../data/repository/PdpRepositoryImpl';
 import type { GetTabContentUseCaseResultData, MainCategoryAndTabEntity } from '../models/examEntities';
-import { toUseCaseResult, type DataUseCaseResult } from './useCaseResults';
+import { examPageResult, toUseCaseResult, type DataUseCaseResult } from './useCaseResults';
 
 export type GetTabContentUseCaseResult = DataUseCaseResult<GetTabContentUseCaseResultData>;
 export type GetMainCatAndTabUseCaseResult = DataUseCaseResult<MainCategoryAndTabEntity[] | undefined>;
@@ -12,6 +12,7 @@ export type SelectedExamUseCaseResult = DataUseCaseResult<SuperCategories[] | un
 export interface WhatYouGetFreeBsUseCase {
   getTagDetails(groupId: string, pageNumber: number): Promise<GetTabContentUseCaseResult>;
   getGoalsAndExams(): Promise<GetMainCatAndTabUseCaseResult>;
+  searchTestPass(searchTerm: string): Promise<GetTabContentUseCaseResult>;
   getSelectedExam(): Promise<SelectedExamUseCaseResult>;
 }
 
@@ -21,12 +22,11 @@ export class WhatYouGetFreeBsUseCaseImpl implements WhatYouGetFreeBsUseCase {
   constructor(private readonly repository: PdpRepository) {}
 
   getTagDetails(groupId: string, pageNumber: number) {
-    return toUseCaseResult(
-      () => this.repository.getTagDetails(groupId, pageNumber),
-      (d) => d,
-      // A fresh empty page each time: nobody shares a failed page's list.
-      { totalCount: 0, exams: [] },
-    );
+    return examPageResult(() => this.repository.getTagDetails(groupId, pageNumber));
+  }
+
+  searchTestPass(searchTerm: string) {
+    return examPageResult(() => this.repository.searchTestPass(searchTerm));
   }
 
   getGoalsAndExams() {

@@ -1,4 +1,5 @@
 import { FirebaseCrashlyticsManager } from '../../../kelvo_core';
+import type { GetTabContentUseCaseResultData } from '../models/examEntities';
 import { ErrorResultState, SuccessResultState, UseCaseResult, type ResultState } from '../../../tarvelCore';
 
 /** A use-case result with one data field: the data on success, the failure data otherwise. */
@@ -29,4 +30,12 @@ export async function toUseCaseResult<S, T>(
     await FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
     return new DataUseCaseResult(failureData, 404);
   }
+}
+
+/** A page of exams; a failure still carries an empty page, so callers read the list without a check. */
+export function examPageResult(
+  call: () => Promise<ResultState<GetTabContentUseCaseResultData>>,
+): Promise<DataUseCaseResult<GetTabContentUseCaseResultData>> {
+  // A fresh empty page each time: nobody shares a failed page's list.
+  return toUseCaseResult(call, (d) => d, { totalCount: 0, exams: [] });
 }

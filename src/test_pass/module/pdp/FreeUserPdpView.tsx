@@ -39,8 +39,19 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
   const { size } = useScreenUtil();
   const onPlanTap = (plan: MultipleValidityData) => {
     bloc.changeSelectedProduct(plan);
-    // The coupon strip re-prices a cart with its code once it is built; without one the plan's own price stands.
-    PriceController.instance.calculatePrice();
+    const prices = PriceController.instance;
+    const coupon = prices.appliedCouponNotifier.value;
+    if (coupon === '') {
+      prices.calculatePrice();
+      return;
+    }
+    // The store prices the new plan with the coupon; the pricing arrives with the first such tap.
+    void import('../coupon/priceCartWithCoupon')
+      .then(({ priceCartWithCoupon }) => priceCartWithCoupon(coupon, String(plan.id ?? 0)))
+      .catch(() => {
+        prices.setAppliedCoupon(undefined);
+        prices.calculatePrice();
+      });
   };
   return (
     <div

@@ -5,7 +5,16 @@ import type { BuyTestPassRequest } from '../../channel/TestPassChannels';
 import type { SuperCategories } from '../../data/api/models/examCatalogue';
 import { DataUseCaseResult } from '../../domain/usecases/useCaseResults';
 import type { WhatYouGetFreeBsUseCase } from '../../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
-import { pdpProduct as product, ScriptedPdp, threePlans as three } from '../../testing/pdpFixtures';
+import type { MultipleCategoryInput } from '../../../my_content/page_routes/navigationHelpers';
+import { CourseContentEnum } from '../../../my_content';
+import {
+  pdpExam,
+  pdpGoal,
+  pdpProduct as product,
+  ScriptedPdp,
+  testCounts,
+  threePlans as three,
+} from '../../testing/pdpFixtures';
 import { PriceController } from '../common/PriceController';
 import { GetPdpDataEvent, PdpBloc, PdpStatus } from './PdpBloc';
 
@@ -23,6 +32,8 @@ let online: boolean;
 let selection: SuperCategories[] | undefined;
 let buys: BuyTestPassRequest[];
 let answerBuy: ((bought: boolean) => void) | undefined;
+let stored: { appLanguage: string; examCategory: string; linkedExamId: string };
+let opened: MultipleCategoryInput[];
 
 function makeBloc(): PdpBloc {
   const catalogue = { getSelectedExam: async () => new DataUseCaseResult(selection) };
@@ -32,6 +43,9 @@ function makeBloc(): PdpBloc {
     buyTestPass: (request) => {
       buys.push(request);
       return new Promise((resolve) => (answerBuy = resolve));
+    },
+    openMultipleCategoryScreen: async (input) => {
+      opened.push(input);
     },
   });
 }
@@ -46,8 +60,13 @@ async function loaded(source: '' | 'search' = ''): Promise<PdpBloc> {
 beforeEach(() => {
   AppDI.resetForTests();
   PriceController.resetForTests();
+  stored = { appLanguage: '', examCategory: '', linkedExamId: '' };
+  opened = [];
   AppDI.register(PreferenceManagerToken, {
     getTestPassSourceScreen: () => 'home',
+    getSelectedAppLanguage: () => stored.appLanguage,
+    getExamCategory: () => stored.examCategory,
+    getTestPassLinkedExamId: () => stored.linkedExamId,
   } as unknown as PreferenceManager);
   data = new ScriptedPdp();
   online = true;
@@ -93,19 +112,28 @@ describe('loading the product page', () => {
       900,
     ],
     ['none: the product itself is sold', [{ id: 1, mrp: 1000, sp: 500 }], 501, 1999, 999],
-  ])('%s sets the price and the id that coins and the purchase check ask for', async (_n, plans, id, mrp, sp) => {
-    data.products = new DataUseCaseResult([product(plans)]);
-    data.paid = new DataUseCaseResult(true);
-    const bloc = await loaded();
-    expect(bloc.selectedPackageId).toBe(id);
-    expect(bloc.product).toMatchObject({ maxPrice: mrp, price: sp, packageId: 501 });
-    expect(data.calls).toEqual(['product 501', `store ${id}`, `coins ${id}`]);
-    expect(PriceController.instance.paymentDetailsNotifier.value.amountPayable).toBeLessThanOrEqual(sp * 100);
-  });
+  ])(
+    '%s sets the price and the id that coins and the purchase check ask for',
+    async (_n, plans, id, mrp, sp) => {
+      data.products = new DataUseCaseResult([product(plans)]);
+      data.paid = new DataUseCaseResult(true);
+      const bloc = await loaded();
+      expect(bloc.selectedPackageId).toBe(id);
+      expect(bloc.product).toMatchObject({ maxPrice: mrp, price: sp, packageId: 501 });
+      expect(data.calls).toEqual(['product 501', `store ${id}`, `coins ${id}`]);
+      expect(PriceController.instance.paymentDetailsNotifier.value.amountPayable).toBeLessThanOrEqual(
+        sp * 100,
+      );
+    },
+  );
 
   test('a plan without a selling price or with a negative price is not offered', async () => {
     data.products = new DataUseCaseResult([
-      product([{ id: 1, mrp: 1000 }, { id: 2, mrp: 2000, sp: 900 }, { id: 3, mrp: -1, sp: 5 }]),
+      product([
+        { id: 1, mrp: 1000 },
+        { id: 2, mrp: 2000, sp: 900 },
+        { id: 3, mrp: -1, sp: 5 },
+      ]),
     ]);
     const bloc = await loaded();
     expect(bloc.state.productDetailsInfoData?.multiValidityData.map((p) => p.id)).toEqual([2]);
@@ -150,7 +178,11 @@ describe('loading the product page', () => {
     data.store = new DataUseCaseResult({ isPurchased: true, isExpired: true });
     selection = saved as SuperCategories[];
     const bloc = await loaded('search');
-    expect(bloc.state).toMatchObject({ status: PdpStatus.success, alreadyPurchased: true, examsListIds: ids });
+    expect(bloc.state).toMatchObject({
+      status: PdpStatus.success,
+      alreadyPurchased: true,
+      examsListIds: ids,
+    });
     expect(bloc.state.examsList[0]?.categoryName).toBe(firstCategory);
     expect(bloc.purchaseValidity).toBe(0);
     expect(data.calls).not.toContain('coins 2');
@@ -158,7 +190,10 @@ describe('loading the product page', () => {
   });
 
   test.each([
-    ['a paid check that fails', () => (data.paid = new DataUseCaseResult<boolean | undefined>(undefined, 500))],
+    [
+      'a paid check that fails',
+      () => (data.paid = new DataUseCaseResult<boolean | undefined>(undefined, 500)),
+    ],
     ['a store check without data', () => (data.paid = new DataUseCaseResult(true))],
   ])('%s makes a buyer', async (_n, arrange) => {
     arrange();
@@ -224,4 +259,218 @@ describe('buying', () => {
     void bloc.onClickBuyNow(undefined);
     expect(buys.map((b) => b.referralCode)).toEqual(['REF', undefined]);
   });
+});
+
+describe('the exam coverage', () => {
+  const goals = [
+    pdpGoal('ssc', ['cgl', 'chsl']),
+    pdpGoal('bank', ['po']),
+    pdpGoal('ssc-hi', ['cgl-hi'], 'HINDI'),
+  ];
+  const withGoals = () => (data.goals = new DataUseCaseResult(structuredClone(goals)));
+  const selectedIds = (bloc: PdpBloc) =>
+    bloc.categoryNotifier.value.groups.filter((g) => g.selected).map((g) => g.id);
+
+  test("the first goal of the app language shows with its first category and that category's rows", async () => {
+    withGoals();
+    data.pages = { cgl: [pdpExam(1), pdpExam(2)] };
+    const bloc = makeBloc();
+    await bloc.getMainCatAndTabDAta();
+    await settle();
+    expect(bloc.goals?.map((g) => g.id)).toEqual(['ssc', 'bank']);
+    expect(bloc.goalNotifier.value).toMatchObject({ goalName: 'Goal ssc' });
+    expect(bloc.categoryNotifier.value.status).toBe(2);
+    expect(selectedIds(bloc)).toEqual(['cgl']);
+    expect(bloc.categoryName).toBe('Group cgl');
+    expect(bloc.examRowsNotifier.value).toMatchObject({ status: 2, index: 0, exams: [{ id: 1 }, { id: 2 }] });
+    expect(data.calls.filter((c) => c.startsWith('tag'))).toEqual(['tag cgl']);
+  });
+
+  test.each([
+    ['offline', () => (online = false), 0],
+    ['a failed answer', () => (data.goals = new DataUseCaseResult(undefined, 500)), 1],
+    ['no goal of the language', () => ((stored.appLanguage = 'TAMIL'), withGoals()), 1],
+  ])('%s hides the section', async (_n, arrange, requests) => {
+    arrange();
+    const bloc = makeBloc();
+    await bloc.getMainCatAndTabDAta();
+    expect(bloc.goalNotifier.value.goalName).toBe('');
+    expect(data.calls.filter((c) => c === 'goals')).toHaveLength(requests);
+  });
+
+  test('goals are asked for at every build until an answer held some, once at a time, and never after', async () => {
+    data.goals = new DataUseCaseResult(undefined, 500);
+    const bloc = makeBloc();
+    await bloc.getMainCatAndTabDAta();
+    withGoals();
+    await Promise.all([bloc.getMainCatAndTabDAta(), bloc.getMainCatAndTabDAta()]);
+    await bloc.getMainCatAndTabDAta();
+    expect(data.calls.filter((c) => c === 'goals')).toHaveLength(2);
+    // A language that filters every goal out keeps the empty list: no further request either.
+    stored.appLanguage = 'TAMIL';
+    const other = makeBloc();
+    await other.getMainCatAndTabDAta();
+    await other.getMainCatAndTabDAta();
+    expect(other.goals).toEqual([]);
+    expect(data.calls.filter((c) => c === 'goals')).toHaveLength(3);
+  });
+
+  test.each([
+    ['offline', () => (online = false), 3],
+    ['without exams', () => undefined, 4],
+  ])('rows %s show status %i', async (_n, arrange, status) => {
+    withGoals();
+    const bloc = makeBloc();
+    await bloc.getMainCatAndTabDAta();
+    arrange();
+    bloc.reTryTabContentData();
+    await settle();
+    expect(bloc.examRowsNotifier.value).toEqual({ status, index: 0, exams: [] });
+  });
+
+  test('a category tap selects it and asks for its rows; a tap on the one asked for last does nothing', async () => {
+    withGoals();
+    data.pages = { chsl: [pdpExam(9)] };
+    const bloc = makeBloc();
+    await bloc.getMainCatAndTabDAta();
+    await settle();
+    const chsl = { ...bloc.categories[1], selectedIndex: 1 };
+    bloc.onRowTap(chsl);
+    await settle();
+    expect(selectedIds(bloc)).toEqual(['chsl']);
+    expect(bloc.examRowsNotifier.value).toMatchObject({ status: 2, index: 1, exams: [{ id: 9 }] });
+    bloc.onRowTap({ ...chsl, id: 'CHSL' });
+    bloc.onRowTap(chsl);
+    await settle();
+    expect(data.calls.filter((c) => c.startsWith('tag'))).toEqual(['tag cgl', 'tag chsl']);
+  });
+
+  test('rows of a category answered after another was tapped are dropped', async () => {
+    withGoals();
+    const held: (() => void)[] = [];
+    const scripted = data.getTagDetails.bind(data);
+    data.getTagDetails = (tag) => new Promise((resolve) => held.push(() => resolve(scripted(tag))));
+    data.pages = { cgl: [pdpExam(1)], chsl: [pdpExam(9)] };
+    const bloc = makeBloc();
+    await bloc.getMainCatAndTabDAta();
+    await settle();
+    bloc.onRowTap({ ...bloc.categories[1], selectedIndex: 1 });
+    await settle();
+    held[1]();
+    await settle();
+    held[0]();
+    await settle();
+    expect(bloc.examRowsNotifier.value).toMatchObject({ status: 2, index: 1, exams: [{ id: 9 }] });
+  });
+
+  test('the goal sheet marks the named goal, and proceeding shows the chosen one', async () => {
+    withGoals();
+    const bloc = makeBloc();
+    await bloc.getMainCatAndTabDAta();
+    expect(bloc.getAllKeys('Goal ssc').map((g) => g.selected)).toEqual([true, false]);
+    bloc.onGoalRowTap(bloc.goals![1]);
+    expect(bloc.goalChoicesNotifier.value.map((g) => g.selected)).toEqual([false, true]);
+    bloc.onProcessTap();
+    await settle();
+    expect(bloc.getMainCatSelectedIndex()).toBe('Goal bank');
+    expect(selectedIds(bloc)).toEqual(['po']);
+    expect(bloc.getMainCateAndTabData()).toBe(bloc.goals);
+  });
+
+  describe("a learner who came from a linked exam's free test", () => {
+    beforeEach(() => {
+      stored.examCategory = '2';
+      stored.linkedExamId = '77';
+      withGoals();
+    });
+
+    test('opens the course screens of the linked exam, named and typed from its row', async () => {
+      const freeContent = [{ contentId: 5, contentTitle: 'Free mock', marks: 100 }];
+      data.linkedPages = {
+        chsl: [
+          pdpExam(77, {
+            examName: 'CHSL Tier 1',
+            categories: 'VIDEOS, TEST_SERIES, PODCASTS',
+            groupId: 'chsl',
+            liveDoubtEnabled: true,
+            freeContent,
+          }),
+        ],
+      };
+      const bloc = makeBloc();
+      await bloc.getMainCatAndTabDAta();
+      // The opener arrives with its own chunk.
+      await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });
+      expect(selectedIds(bloc)).toEqual(['chsl']);
+      expect(data.calls.filter((c) => c.startsWith('tag'))).toEqual(['tag chsl exam 77']);
+      expect(opened[0]).toMatchObject({
+        packageId: 77,
+        title: 'CHSL Tier 1',
+        courses: 'chsl',
+        categories: 'VIDEOS, TEST_SERIES, PODCASTS',
+        courseContentList: [CourseContentEnum.testSeries, CourseContentEnum.video],
+        isLiveDoubtEnabled: true,
+        isPurchased: false,
+        isContain3DModel: false,
+        expiryDate: 0,
+        sourceScreenRouteName: '/TestPass',
+        isFromTestPass: true,
+      });
+      expect(JSON.parse(opened[0].freeContentDataList!)).toEqual([
+        expect.objectContaining({ contentId: 5, contentTitle: 'Free mock', marks: 100 }),
+      ]);
+    });
+
+    test("without the linked exam in its category, the category's rows show and nothing opens", async () => {
+      data.pages = { chsl: [pdpExam(3)] };
+      const bloc = makeBloc();
+      await bloc.getMainCatAndTabDAta();
+      await settle();
+      expect(data.calls.filter((c) => c.startsWith('tag'))).toEqual(['tag chsl exam 77', 'tag chsl']);
+      expect(bloc.examRowsNotifier.value).toMatchObject({ status: 2, index: 1 });
+      expect(opened).toEqual([]);
+    });
+
+    test('a stored category no goal holds shows the first goal as usual', async () => {
+      stored.examCategory = '99';
+      const bloc = makeBloc();
+      await bloc.getMainCatAndTabDAta();
+      await settle();
+      expect(selectedIds(bloc)).toEqual(['cgl']);
+      expect(data.calls.filter((c) => c.startsWith('tag'))).toEqual(['tag cgl']);
+    });
+  });
+
+  test.each([
+    [
+      'an answer',
+      testCounts({ courseName: 'SSC', courseExamCount: 42 }),
+      { courseName: 'SSC', courseExamCount: 42 },
+    ],
+    ['no answer', new DataUseCaseResult(undefined, 500), { courseExamCount: 0, examTestCount: 0 }],
+  ])('the test counts take %s', async (_n, answer, counts) => {
+    data.testCounts = answer;
+    const bloc = makeBloc();
+    await bloc.getTestCountData('SSC', 'null');
+    expect(data.calls).toEqual(['counts SSC null']);
+    expect(bloc.testCountNotifier.value).toEqual(counts);
+  });
+
+  test('offline the test counts stay as they were', async () => {
+    online = false;
+    const bloc = makeBloc();
+    await bloc.getTestCountData('SSC', 'null');
+    expect(data.calls).toEqual([]);
+    expect(bloc.testCountNotifier.value).toEqual({ courseExamCount: 0, examTestCount: 0 });
+  });
+});
+
+test('a phone call hands the support number to the host as a "tel" address', async () => {
+  host().setReply('openExternalUrl', true);
+  expect(await makeBloc().makePhoneCall('+911234')).toBe(true);
+  expect(
+    host()
+      .callsOf('openExternalUrl')
+      .map((c) => c.args),
+  ).toEqual([{ url: 'tel:+911234' }]);
 });

@@ -1,8 +1,18 @@
-import { AppDI, BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
-import { sendMoEngageEvent, type EventProperties } from '../../../my_content';
-import { isConnected, PreferenceManagerToken, showSnackBar } from '../../../tarvelCore';
+import { AppDI, AppSupport, BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
+import {
+  sendMoEngageEvent,
+  type EventProperties,
+  type navigateToMultipleCategoryScreen,
+} from '../../../my_content';
+import {
+  isConnected,
+  PreferenceManagerToken,
+  showSnackBar,
+  type PreferenceManager,
+} from '../../../tarvelCore';
 import { TestPassChannels } from '../../channel/TestPassChannels';
-import type { Exams } from '../../data/api/models/examCatalogue';
+import type { Exams, TestCountData } from '../../data/api/models/examCatalogue';
+import type { ExamListEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import {
   productDetailsInfoDataToJson,
   type MultipleValidityData,
@@ -13,6 +23,11 @@ import {
   WhatYouGetFreeBsUseCaseToken,
   type WhatYouGetFreeBsUseCase,
 } from '../../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
+import type {
+  ExamListEntityData,
+  ExamListItemEntityData,
+  GoalSelectionChanged,
+} from '../../exam_selection/PaidTestPassBloc';
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
 import { PriceController, type UsableCoins } from '../common/PriceController';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
@@ -82,7 +97,12 @@ export interface PdpBlocOptions {
   connectivityTest?: () => Promise<boolean>;
   selectedExams?: () => WhatYouGetFreeBsUseCase;
   buyTestPass?: TestPassChannels['buyTestPass'];
+  /** How the linked exam's course screens open; the course-content navigation unless a test says. */
+  openMultipleCategoryScreen?: typeof navigateToMultipleCategoryScreen;
 }
+
+const DEFAULT_APP_LANGUAGE = 'ENGLISH';
+const emptyGoal = (): GoalSelectionChanged => ({ goalName: '', groups: [], searchRows: [] });
 
 /**
  * The product page: loads the product, tells an owner from a buyer, feeds the price controller the
@@ -100,9 +120,28 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   selectedExamIds: number[] = [];
   /** True from the tap on buy now until the host answers. */
   readonly buyingNotifier = new ValueNotifier(false);
+  /** The language whose goals the exam coverage shows. */
+  readonly selectedLanguage: string;
+  /** The goal the exam coverage shows; no name hides the section. */
+  readonly goalNotifier = new ValueNotifier<GoalSelectionChanged>(emptyGoal());
+  readonly testCountNotifier = new ValueNotifier<TestCountData>({ courseExamCount: 0, examTestCount: 0 });
+  readonly categoryNotifier = new ValueNotifier<ExamListEntityData>({ status: 1, groups: [] });
+  readonly examRowsNotifier = new ValueNotifier<ExamListItemEntityData>({ status: 1, index: -1, exams: [] });
+  /** The list the goal sheet shows. */
+  readonly goalChoicesNotifier = new ValueNotifier<MainCategoryAndTabEntity[]>([]);
+  /** The current goal's own categories. */
+  categories: ExamListEntity[] = [];
+  goalChoices: MainCategoryAndTabEntity[] = [];
+  /** Goals of `selectedLanguage`; none until an answer held goals. */
+  goals: MainCategoryAndTabEntity[] | undefined;
+  lastTag = '';
+  loadingTag = '';
+  categoryName = '';
+  private goalsRequest: Promise<void> | undefined;
   private readonly connectivityTest: () => Promise<boolean>;
   private readonly selectedExamsUseCase: () => WhatYouGetFreeBsUseCase;
   private readonly buyTestPass: TestPassChannels['buyTestPass'];
+  private readonly openMultipleCategoryScreen: typeof navigateToMultipleCategoryScreen | undefined;
 
   constructor(
     private readonly useCase: PdpUseCase,
@@ -111,8 +150,9 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     super(new PdpState());
     this.connectivityTest = options.connectivityTest ?? isConnected;
     this.selectedExamsUseCase = options.selectedExams ?? (() => AppDI.get(WhatYouGetFreeBsUseCaseToken));
-    this.buyTestPass =
-      options.buyTestPass ?? ((request) => TestPassChannels.instance.buyTestPass(request));
+    this.buyTestPass = options.buyTestPass ?? ((request) => TestPassChannels.instance.buyTestPass(request));
+    this.openMultipleCategoryScreen = options.openMultipleCategoryScreen;
+    this.selectedLanguage = this.preferences?.getSelectedAppLanguage() || DEFAULT_APP_LANGUAGE;
     this.on(GetPdpDataEvent, (event) => {
       void this.load(event);
     });
@@ -121,10 +161,12 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     });
   }
 
+  private get preferences(): PreferenceManager | undefined {
+    return AppDI.isRegistered(PreferenceManagerToken) ? AppDI.get(PreferenceManagerToken) : undefined;
+  }
+
   private get sourceScreen(): string {
-    return AppDI.isRegistered(PreferenceManagerToken)
-      ? AppDI.get(PreferenceManagerToken).getTestPassSourceScreen()
-      : '';
+    return this.preferences?.getTestPassSourceScreen() ?? '';
   }
 
   /** The attributes of the product as the page shows it now. */
@@ -260,5 +302,162 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     } finally {
       this.buyingNotifier.value = false;
     }
+  }
+
+  /**
+   * The goals of the exam coverage, asked for at every content build until an answer held goals;
+   * one request at a time, however often the page builds meanwhile.
+   */
+  getMainCatAndTabDAta(): Promise<void> {
+    if (this.goals !== undefined) return Promise.resolve();
+    this.goalsRequest ??= this.loadGoals().finally(() => (this.goalsRequest = undefined));
+    return this.goalsRequest;
+  }
+
+  private async loadGoals(): Promise<void> {
+    if (await this.connected()) {
+      const answer = await this.useCase.getGoalsAndExams();
+      if (answer.data !== undefined && answer.data.length > 0) {
+        // A list left empty by the language is kept: the goals are not asked for again.
+        this.goals = answer.data.filter((goal) => goal.languageId === this.selectedLanguage);
+        if (this.goals.length > 0) {
+          this.setData(0, this.goals);
+          return;
+        }
+      }
+    }
+    this.goalNotifier.value = emptyGoal();
+  }
+
+  /** Shows the goal at `position`; a learner who came from a linked exam's free test starts there. */
+  setData(position: number, goals: MainCategoryAndTabEntity[]): void {
+    const preferences = this.preferences;
+    if (preferences && preferences.getExamCategory() !== '' && preferences.getTestPassLinkedExamId() !== '') {
+      void this.startFreeTest(goals);
+      return;
+    }
+    this.showGoal(goals[position], 0);
+    const first = this.categories[0];
+    if (first !== undefined) void this.getTabContentData(position, first.id);
+  }
+
+  /** The goal with its category at `index` selected, on every notifier the section reads. */
+  private showGoal(goal: MainCategoryAndTabEntity | undefined, index: number): void {
+    this.categories = goal?.examGroups ?? [];
+    for (const category of this.categories) category.selected = false;
+    this.goalNotifier.value = { goalName: goal?.displayName ?? '', groups: this.categories, searchRows: [] };
+    const selected = this.categories[index];
+    if (selected !== undefined) {
+      selected.selected = true;
+      selected.selectedIndex = index;
+      this.categoryName = selected.displayName;
+    }
+    this.categoryNotifier.value = { status: 2, groups: this.categories };
+  }
+
+  private async getTabContentData(row: number, tag: string): Promise<void> {
+    this.lastTag = tag;
+    if (!(await this.connected())) {
+      this.examRowsNotifier.value = { status: 3, index: row, exams: [] };
+      return;
+    }
+    this.loadingTag = tag;
+    this.examRowsNotifier.value = { status: 1, index: row, exams: [] };
+    const { exams } = (await this.useCase.getTagDetails(tag)).data;
+    // A category tapped meanwhile owns the rows: this late answer is dropped.
+    if (this.loadingTag !== tag) return;
+    this.examRowsNotifier.value = { status: exams.length > 0 ? 2 : 4, index: row, exams };
+  }
+
+  /** A tap on the category whose rows were asked for last does nothing, also once they arrived. */
+  onRowTap(tapped: ExamListEntity): void {
+    if (tapped.id.toLowerCase() === this.loadingTag.toLowerCase()) return;
+    for (const category of this.categories) category.selected = false;
+    const category = this.categories.find((c) => c.id === tapped.id);
+    if (category === undefined) return;
+    category.selected = true;
+    this.categoryNotifier.value = { status: 2, groups: this.categories };
+    this.categoryName = category.displayName;
+    void this.getTabContentData(tapped.selectedIndex, tapped.id);
+  }
+
+  reTryTabContentData(): void {
+    this.categoryName = this.categories[0]?.displayName ?? '';
+    void this.getTabContentData(0, this.lastTag);
+  }
+
+  /** Copies of the goals for the goal sheet, the one named `goalName` selected. */
+  getAllKeys(goalName: string): MainCategoryAndTabEntity[] {
+    this.goalChoices = (this.goals ?? []).map((goal) => ({
+      ...goal,
+      selected: goal.displayName === goalName,
+    }));
+    return this.goalChoices;
+  }
+
+  onGoalRowTap(goal: MainCategoryAndTabEntity): void {
+    this.goalChoicesNotifier.value = this.getAllKeys(goal.displayName);
+  }
+
+  /** The goal chosen in the sheet becomes the one shown. */
+  onProcessTap(): void {
+    this.goalChoices.forEach((choice, position) => {
+      if (choice.selected && this.goals !== undefined) this.setData(position, this.goals);
+    });
+  }
+
+  getMainCatSelectedIndex(): string {
+    return this.goalNotifier.value.goalName;
+  }
+
+  getMainCateAndTabData(): MainCategoryAndTabEntity[] | undefined {
+    return this.goals !== undefined && this.goals.length > 0 ? this.goals : undefined;
+  }
+
+  /** Opens at the stored exam category when a goal holds it, and shows the linked exam's free content. */
+  async startFreeTest(goals: MainCategoryAndTabEntity[]): Promise<void> {
+    const tag = Number(this.preferences?.getExamCategory());
+    for (const goal of goals) {
+      const index = goal.examGroups.findIndex((category) => category.tagId === tag);
+      if (index < 0) continue;
+      this.showGoal(goal, index);
+      await this.getTabContentDataForFreeTest(index, goal.examGroups[index].id);
+      return;
+    }
+    this.showGoal(goals[0], 0);
+    const first = this.categories[0];
+    if (first !== undefined) await this.getTabContentData(0, first.id);
+  }
+
+  private async getTabContentDataForFreeTest(row: number, tag: string): Promise<void> {
+    this.lastTag = tag;
+    const linkedExamId = this.preferences?.getTestPassLinkedExamId() ?? '';
+    if (!(await this.connected())) {
+      this.examRowsNotifier.value = { status: 3, index: row, exams: [] };
+      return;
+    }
+    this.loadingTag = tag;
+    this.examRowsNotifier.value = { status: 1, index: row, exams: [] };
+    const { exams } = (await this.useCase.getTagDetailsWithExamId(tag, linkedExamId)).data;
+    if (exams.length === 0) {
+      await this.getTabContentData(row, tag);
+      return;
+    }
+    this.examRowsNotifier.value = { status: 2, index: row, exams };
+    const { openLinkedExamContent } = await import('./openLinkedExamContent');
+    await openLinkedExamContent(exams[0], this.purchaseValidity ?? 0, this.openMultipleCategoryScreen);
+  }
+
+  /** The counts of the course or exam the learner came from; offline nothing changes. */
+  async getTestCountData(courseName: string, examName: string): Promise<void> {
+    if (!(await this.connected())) return;
+    const counts = (await this.useCase.getTestCountData(courseName, examName)).data;
+    this.testCountNotifier.value =
+      counts === undefined ? { courseExamCount: 0, examTestCount: 0 } : { ...counts };
+  }
+
+  /** Hands the support number to the phone app. */
+  makePhoneCall(number: string): Promise<boolean> {
+    return AppSupport.openExternalUrl(`tel:${number}`);
   }
 }

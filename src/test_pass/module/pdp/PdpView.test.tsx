@@ -12,6 +12,11 @@ import {
   type PreferenceManager,
 } from '../../../tarvelCore';
 import type { SuperCategories } from '../../data/api/models/examCatalogue';
+import {
+  CouponUseCaseToken,
+  type CartCalculationUsecaseResult,
+  type CouponUseCase,
+} from '../../domain/usecases/CouponUseCaseImpl';
 import { DataUseCaseResult } from '../../domain/usecases/useCaseResults';
 import {
   WhatYouGetFreeBsUseCaseToken,
@@ -127,12 +132,26 @@ describe('what the page shows', () => {
     await act(settle);
     expect(screen.getByTestId('free-user-pdp')).toBeInTheDocument();
     expect(events('product_detail_opened')).toHaveLength(1);
+    // The buyer's page, once shown, asks for its goals and the named course's counts.
+    expect(data.calls.filter((c) => c === 'goals' || c.startsWith('counts'))).toEqual([
+      'goals',
+      'counts SSC null',
+    ]);
   });
 
-  test('without course and exam names no opening event is sent', async () => {
+  test('without course and exam names no opening event is sent and no counts are asked for', async () => {
     await openPage({ courseName: 'null', examName: 'null' });
     expect(screen.getByTestId('free-user-pdp')).toBeInTheDocument();
     expect(events('product_detail_opened')).toHaveLength(0);
+    expect(data.calls.filter((c) => c === 'goals' || c.startsWith('counts'))).toEqual(['goals']);
+  });
+
+  test("an owner's page asks for neither goals nor counts", async () => {
+    data.paid = new DataUseCaseResult(true);
+    data.store = new DataUseCaseResult({ isPurchased: true, isExpired: false });
+    await openPage();
+    await screen.findByTestId('not-in-this-build');
+    expect(data.calls.filter((c) => c === 'goals' || c.startsWith('counts'))).toEqual([]);
   });
 
   test('the page title wins over the product title, an empty one does not', async () => {
@@ -206,6 +225,35 @@ describe('the plan cards', () => {
     expect(finalPrice()).toHaveTextContent('₹ 900');
     fireEvent.click(cards()[2]);
     expect(finalPrice()).toHaveTextContent('₹ 1500');
+  });
+
+  test('with a coupon applied a tap shows the busy box until the store prices the new plan', async () => {
+    data.coins = new DataUseCaseResult(undefined, 500);
+    let answer: ((result: CartCalculationUsecaseResult) => void) | undefined;
+    const asked: string[] = [];
+    AppDI.register(CouponUseCaseToken, {
+      getCalculatedData: (code: string, packageId: string) => {
+        asked.push(`${code} ${packageId}`);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    } as unknown as CouponUseCase);
+    await openPage();
+    PriceController.instance.setAppliedCoupon('SAVE10');
+    fireEvent.click(cards()[2]);
+    expect(screen.getByTestId('buy-now-busy')).toBeInTheDocument();
+    await vi.waitFor(() => expect(asked).toEqual(['SAVE10 3']), { timeout: 10_000 });
+    await act(async () => {
+      answer!(
+        new DataUseCaseResult({
+          payablePrice: 1350,
+          error: '',
+          cartpackagePriceMap: { '3': { disac: 150 } },
+        }),
+      );
+      await settle();
+    });
+    expect(finalPrice()).toHaveTextContent('₹ 1350');
+    expect(screen.getByRole('button', { name: 'btn_buy_now' })).toBeInTheDocument();
   });
 });
 

@@ -6,6 +6,7 @@ import { closeModule } from '../../../platform/navigation';
 import { BaseWidget, CustomAppBar, isDarkTheme } from '../../../tarvelCore';
 import { AccessLimitHelper } from '../../channel/AccessLimitHelper';
 import { registerProductPageData } from '../../data/registerTestPassData';
+import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { PdpUseCaseToken } from '../../domain/usecases/PdpUseCaseImpl';
 import { l10n } from '../../localization/L10nString';
 import { useTestPassTexts } from '../../localization/useTestPassTexts';
@@ -26,7 +27,8 @@ export interface PdpViewProps {
 /** The page's registration: the data road and the view model, each only when missing. */
 export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
-  if (!AppDI.isRegistered(PdpBlocToken)) AppDI.register(PdpBlocToken, new PdpBloc(AppDI.get(PdpUseCaseToken)));
+  if (!AppDI.isRegistered(PdpBlocToken))
+    AppDI.register(PdpBlocToken, new PdpBloc(AppDI.get(PdpUseCaseToken)));
   return AppDI.get(PdpBlocToken);
 }
 
@@ -48,6 +50,26 @@ function Loading() {
 
 const noContentAsset = (dark: boolean) =>
   `packages/test_pass/assets/images/svg/search_your_content${dark ? '_dark' : ''}.svg`;
+
+interface BuyerViewProps {
+  bloc: PdpBloc;
+  product: ProductDetailsInfoData;
+  title: string;
+  courseName: string;
+  examName: string;
+}
+
+/**
+ * The buyer's page, with what its sections show loaded each time it appears: the goals until an
+ * answer held some, and the test counts of the course or exam the learner came from.
+ */
+function BuyerView({ bloc, product, title, courseName, examName }: BuyerViewProps) {
+  useEffect(() => {
+    void bloc.getMainCatAndTabDAta();
+    if (courseName !== 'null' || examName !== 'null') void bloc.getTestCountData(courseName, examName);
+  }, [bloc, courseName, examName]);
+  return <FreeUserPdpView bloc={bloc} product={product} title={title} />;
+}
 
 /** While content shows, a sign-in elsewhere brings up the access-limit dialog. */
 function ListensToAccessLimit({ children }: { children: ReactNode }) {
@@ -109,7 +131,13 @@ export function PdpView(props: PdpViewProps) {
         productInfo={product}
       />
     ) : (
-      <FreeUserPdpView bloc={bloc} product={product} title={props.title} />
+      <BuyerView
+        bloc={bloc}
+        product={product}
+        title={props.title}
+        courseName={props.courseName}
+        examName={props.examName}
+      />
     );
     return <ListensToAccessLimit>{body}</ListensToAccessLimit>;
   };

@@ -67,7 +67,8 @@ function PlanCard({
         >
           {plan.primary ? l10n('recommended') : ''}
         </span>
-        <span style={typography.bodyRegular}>
+        {/* A half-width card wraps "Validity : 2 x 12 Months"; both lines fit under the badge. */}
+        <span style={{ ...typography.bodyRegular, fontSize: 12, lineHeight: '12px' }}>
           {l10n('validity')}
           <b>{validityText(plan)}</b>
         </span>

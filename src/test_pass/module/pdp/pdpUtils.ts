@@ -1,7 +1,10 @@
 import type { EventProperties } from '../../../my_content';
 import { l10nParams } from '../../localization/L10nString';
 import type { Categories, Exams, SuperCategories } from '../../data/api/models/examCatalogue';
-import type { MultipleValidityData, ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
+import type {
+  MultipleValidityData,
+  ProductDetailsInfoData,
+} from '../../domain/models/productDetailsInfoData';
 
 const isPrice = (value: number | undefined): value is number =>
   value !== undefined && Number.isFinite(value) && value >= 0;

@@ -10,6 +10,9 @@ export interface PdpRemoteDataSource {
   getStorePackagesPurchase(pkgId: string): Promise<ResultState<unknown>>;
   getCoinsByPackageId(packageId: number): Promise<ResultState<unknown>>;
   getTagDetails(groupId: string, pageNumber: number): Promise<ResultState<unknown>>;
+  getTagDetailsWithExamId(courseName: string, examId: string): Promise<ResultState<unknown>>;
+  searchTestPass(searchTerm: string): Promise<ResultState<unknown>>;
+  getTestCountData(courseName: string, examName: string): Promise<ResultState<unknown>>;
   getGoalsAndExams(): Promise<ResultState<unknown>>;
   getSelectedExam(): Promise<ResultState<unknown>>;
   getCouponsList(request: CouponListRequest): Promise<ResultState<unknown>>;
@@ -52,6 +55,26 @@ export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
       courseName: groupId.toUpperCase(),
       pageSize: EXAM_PAGE_SIZE,
       pageNumber,
+    });
+  }
+
+  getTagDetailsWithExamId(courseName: string, examId: string) {
+    return this.get('api/v1/testPass/testPassTagDetails', ApiServiceType.store, {
+      courseName: courseName.toUpperCase(),
+      examId,
+      pageSize: EXAM_PAGE_SIZE,
+      pageNumber: 0,
+    });
+  }
+
+  searchTestPass(searchTerm: string) {
+    return this.get('packages/v8/searchTestPass', ApiServiceType.search, { searchTerm });
+  }
+
+  getTestCountData(courseName: string, examName: string) {
+    return this.get('api/v1/testPass/getTestCountOnExamOrCourseBasis', ApiServiceType.store, {
+      courseName,
+      examName,
     });
   }
 

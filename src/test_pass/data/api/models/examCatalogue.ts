@@ -40,6 +40,8 @@ export const TestCountData = jsonRecord('TestCountData', {
   examName: text,
   courseName: text,
 });
+/** The test counts of a course or exam; a key left out stays empty. */
+export type TestCountData = JsonRecordOf<typeof TestCountData.fields>;
 
 export const Exams = jsonRecord('Exams', {
   examName: text,

@@ -1,0 +1,164 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { testPassArgument } from '../../dev/host/presets';
+import { openHost, shoot, useBrowser } from './browser';
+import { control, requestsTo } from './sampleControl';
+
+const browser = useBrowser();
+let context: BrowserContext;
+let page: Page;
+// The development environment reaches the store and search of the product page on the second host.
+const STORE = '/tarvel/secondApi';
+const PRODUCT = `GET ${STORE}/v11/packages/info`;
+const BUYER = 'sample-no-purchases';
+
+beforeEach(async () => {
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
+  page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+});
+
+/** The test pass started by the host on package 501, as a learner without a pass unless told. */
+async function startTestPass(
+  tablet: boolean,
+  dark: boolean,
+  token = BUYER,
+  argument = testPassArgument(dark, token),
+): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  const started = await page.evaluate(
+    (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
+    argument,
+  );
+  expect(started).toEqual({ ok: true });
+  return frame;
+}
+
+const hostCalls = (method: string) =>
+  page.evaluate(
+    (m) =>
+      window
+        .simulatedHost!.calls()
+        .filter((c) => c.method === m)
+        .map((c) => c.args),
+    method,
+  );
+
+describe.each([
+  ['phone', false, false],
+  ['phone', false, true],
+  ['tablet', true, false],
+  ['tablet', true, true],
+])('on a %s (dark %s)', (device, tablet, dark) => {
+  const name = `product-page-${device}-${dark ? 'dark' : 'light'}`;
+
+  test('plans and price, a plan tap, then buy now held, refused and completed', async () => {
+    const frame = await startTestPass(tablet, dark);
+    const price = frame.getByLabel('final_price_text');
+    // 120 coins at 2 a rupee take 60 off the primary plan's 999.
+    await price.filter({ hasText: '₹ 939' }).waitFor();
+    await frame.getByTestId('struck-price').filter({ hasText: '₹ 999(6% off)' }).waitFor();
+    const cards = frame.getByRole('button', { name: 'test_pass_plan_clicked' });
+    expect(await cards.count()).toBe(3);
+    expect(await cards.nth(0).getAttribute('aria-pressed')).toBe('true');
+    expect(await cards.nth(1).textContent()).toContain('2 x 12 Months');
+    // The page asked for the counts of the course and exam the host named.
+    await expect
+      .poll(async () => (await requestsTo(`${STORE}/api/v1/testPass/getTestCountOnExamOrCourseBasis`)).length)
+      .toBe(1);
+    const [counts] = await requestsTo(`${STORE}/api/v1/testPass/getTestCountOnExamOrCourseBasis`);
+    expect(counts.query).toMatchObject({ courseName: 'Sample course', examName: 'Sample exam' });
+    await shoot(page, `${name}-plans`, { frame });
+
+    await cards.nth(2).click();
+    await price.filter({ hasText: '₹ 439' }).waitFor();
+    expect(await cards.nth(2).getAttribute('aria-pressed')).toBe('true');
+
+    await page.evaluate(() => window.simulatedHost!.holdReply('buyTestPass'));
+    await frame.getByRole('button', { name: 'btn_buy_now' }).click();
+    await frame.getByTestId('buy-now-busy').waitFor();
+    await expect.poll(async () => (await hostCalls('buyTestPass')).length).toBe(1);
+    const [handOver] = (await hostCalls('buyTestPass')) as Record<string, unknown>[];
+    expect(handOver).toMatchObject({
+      packageId: 501,
+      data: { ProductDetailsInfoData: { id: 5013, price: 499 } },
+    });
+    // The busy box spins until the host answers.
+    await shoot(page, `${name}-buy-held`, { frame, settleWithin: 1000 });
+    // A tap while the host holds the answer finds no button and sends nothing.
+    expect(await frame.getByRole('button', { name: 'btn_buy_now' }).count()).toBe(0);
+    await page.evaluate(() => window.simulatedHost!.answerHeld('buyTestPass', false));
+    const snack = frame.getByText('Something went wrong. Please retry');
+    await snack.waitFor();
+    await shoot(page, `${name}-buy-refused`, { frame });
+    // On a phone the snack bar lies over the strip until it leaves.
+    await snack.waitFor({ state: 'hidden' });
+
+    await frame.getByRole('button', { name: 'btn_buy_now' }).click();
+    await expect.poll(async () => (await hostCalls('buyTestPass')).length).toBe(2);
+    await page.evaluate(() => window.simulatedHost!.answerHeld('buyTestPass', true));
+    await frame.locator('[data-testid="not-in-this-build"][data-screen="PaidTestPassBody"]').waitFor();
+  });
+});
+
+test('with the connection probe unanswered the page is offline, and Retry loads it', async () => {
+  await control('faults', 'PUT', { key: 'HEAD /health', fault: { drop: true, times: 1 } });
+  const frame = await startTestPass(false, false);
+  await frame.getByText('You seem to be offline').waitFor();
+  await shoot(page, 'product-page-offline', { frame });
+  await frame.getByRole('button', { name: 'Retry' }).click();
+  await frame.getByTestId('free-user-pdp').waitFor();
+  await frame.getByLabel('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
+});
+
+test.each([
+  [
+    'an unpublished package',
+    {
+      body: {
+        success: true,
+        message: '',
+        data: {
+          packageEsEntity: [
+            { id: 501, published: false, title: 'Hidden', multiValidity: [{ id: 1, mrp: 10, sp: 5 }] },
+          ],
+        },
+      },
+    },
+  ],
+  ['an empty answer', { body: { success: true, message: '', data: { packageEsEntity: [] } } }],
+])('%s shows the no-content view', async (_name, fault) => {
+  await control('faults', 'PUT', { key: PRODUCT, fault });
+  const frame = await startTestPass(false, false);
+  await frame.getByText('No exam found').waitFor();
+  await shoot(page, 'product-page-no-content', { frame });
+});
+
+test('an owner with saved exams lands on their home', async () => {
+  const frame = await startTestPass(false, false, 'sample-token');
+  await frame.locator('[data-testid="not-in-this-build"][data-screen="ExamSelectedBody"]').waitFor();
+});
+
+test('a 412 while the page shows brings up the access-limit dialog with the other device', async () => {
+  await control('faults', 'PUT', {
+    key: `GET ${STORE}/api/v1/testPass/getTestPassExamDetails`,
+    fault: { status: 412, body: { success: false, message: 'Pixel 7' } },
+  });
+  const frame = await startTestPass(false, false);
+  await frame.getByTestId('access-limit-dialog').waitFor();
+  expect(await frame.getByTestId('access-limit-device').textContent()).toContain('Pixel 7');
+  await shoot(page, 'product-page-access-limit', { frame });
+});
+
+test("a learner who came from a linked exam's free test lands on that exam's course screens", async () => {
+  // Exam category 11 is the group "ssc-cgl", which holds exam 1004.
+  const argument = testPassArgument(false, BUYER).replace('linkedExamId=12', 'linkedExamId=1004');
+  const frame = await startTestPass(false, false, BUYER, argument);
+  await frame.locator('[data-route="subject-tab-screen"]').waitFor();
+  const [linked] = await requestsTo(`${STORE}/api/v1/testPass/testPassTagDetails`);
+  expect(linked.query).toMatchObject({ courseName: 'SSC-CGL', examId: '1004', pageNumber: '0' });
+  await shoot(page, 'product-page-free-test', { frame });
+});
