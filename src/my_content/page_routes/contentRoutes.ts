@@ -3,7 +3,9 @@ import { chapterExamListingRoutes } from '../module/chapter_exam_listing_screen/
 import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { ebooksRoutes } from '../module/ebooks/routes';
+import { handoutRoutes } from '../module/handouts/routes';
 import { liveClassesRoutes } from '../module/live_classes/routes';
+import { pdfViewScreenRoutes } from '../module/pdf_view_screen/routes';
 import { plannerRoutes } from '../module/planner/routes';
 import { models3DRoutes } from '../module/models_3d/routes';
 import { purchasedRoutes } from '../module/purchased/routes';
@@ -27,6 +29,8 @@ export const contentRoutes = [
   ...chapterExamListingRoutes,
   ...topicRoutes,
   ...notYetBuiltRoutes,
+  ...pdfViewScreenRoutes,
+  ...handoutRoutes,
   ...continueLearningRoutes,
   ...batchesRoutes,
   ...plannerRoutes,

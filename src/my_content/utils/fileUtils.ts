@@ -5,6 +5,7 @@ import {
   isSafeFileName,
   sanitiseFileName,
 } from '../../platform/download';
+import { EnvironmentManagerKelvoCore } from '../../kelvo_core';
 import { DownloadMethods } from '../download_manager/DownloadMethods';
 
 export function getFinalFilePath(folder: string, name: string): string {
@@ -37,10 +38,24 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
  * backslash) or name another origin (a scheme) gives nothing, and nothing is fetched.
  */
 export function ebookStorePath(packageId: number, ebookId: number, contentLink: string): string | undefined {
-  if (contentLink.includes('\\') || SCHEME.test(contentLink)) return undefined;
-  const segments = contentLink.split('/');
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
-  return `${packageId}_${ebookId}_${segments.map(encodeURIComponent).join('/')}`;
+  if (!isStoreRelativePath(contentLink)) return undefined;
+  return `${packageId}_${ebookId}_${contentLink.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/** A path that stays below the store service's folder: the only kind of path the reader fetches. */
+export function isStoreRelativePath(path: string): boolean {
+  if (path.includes('\\') || SCHEME.test(path)) return false;
+  return !path.split('/').some((segment) => segment === '' || segment === '.' || segment === '..');
+}
+
+/**
+ * The path below the store service a link names: the link itself when relative, the rest of a full
+ * address on the store's base URL; nothing for any other address.
+ */
+export function storePathOf(link: string): string | undefined {
+  const base = EnvironmentManagerKelvoCore.getBaseStoreUrl();
+  const path = base !== '' && link.startsWith(base) ? link.slice(base.length) : link;
+  return isStoreRelativePath(path) ? path : undefined;
 }
 
 /** A folder of the module's documents directory, created (one level) when it is missing. */

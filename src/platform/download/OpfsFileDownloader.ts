@@ -112,6 +112,17 @@ export class OpfsFileDownloader implements FileDownloader {
     }
   }
 
+  async readFile(path: string): Promise<Uint8Array | undefined> {
+    const parts = splitFilePath(path);
+    if (!parts) return undefined;
+    try {
+      const handle = await (await this.folder(parts.folder, false)).getFileHandle(parts.name);
+      return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+    } catch {
+      return undefined;
+    }
+  }
+
   private async folder(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
     let dir = await (await this.storageRoot()).getDirectoryHandle(FILES_ROOT, { create: true });
     for (const segment of segments) dir = await dir.getDirectoryHandle(segment, { create });
