@@ -34,7 +34,9 @@ beforeEach(() => {
   const manager = new CommunicationManagerKelvoCore(new NetworkManagerKelvoCore(connectivity));
   touched = [];
   const local = { updateCurrentTimestamp: (p: number, c: string) => void touched.push([p, c]) };
-  useCase = new PdfViewScreenUseCase(new PdfViewScreenRepository(new PdfViewScreenDataSourceImpl(manager), local));
+  useCase = new PdfViewScreenUseCase(
+    new PdfViewScreenRepository(new PdfViewScreenDataSourceImpl(manager), local),
+  );
 });
 
 test("an e-book's store path answers its PDF bytes", async () => {
@@ -50,7 +52,11 @@ test("an e-book's store path answers its PDF bytes", async () => {
 });
 
 test('an unknown path fails with an error code', async () => {
-  const result = await useCase.getEbookPdfData('4101_1_none.pdf', new AbortController().signal, () => undefined);
+  const result = await useCase.getEbookPdfData(
+    '4101_1_none.pdf',
+    new AbortController().signal,
+    () => undefined,
+  );
   expect(result).toEqual({ errorCode: '400' });
 });
 

@@ -25,7 +25,11 @@ export class PdfViewScreenUseCase {
     );
   }
 
-  updateEbookStatus(packageId: number, contentId: number, pageNumber: number): Promise<EbooksUpdateStatusResult> {
+  updateEbookStatus(
+    packageId: number,
+    contentId: number,
+    pageNumber: number,
+  ): Promise<EbooksUpdateStatusResult> {
     return reportedResult(
       () => this.repository.updateEbookStatus(packageId, contentId, pageNumber),
       () => ({}),

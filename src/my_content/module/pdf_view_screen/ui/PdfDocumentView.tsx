@@ -23,7 +23,8 @@ export interface PdfDocumentViewProps {
 const FALLBACK_WIDTH = 360;
 const PAGE_GAP = 8;
 
-type Opened = { kind: 'opening' } | { kind: 'failed' } | { kind: 'open'; doc: PdfDocument; sizes: PdfPageSize[] };
+type Opened =
+  { kind: 'opening' } | { kind: 'failed' } | { kind: 'open'; doc: PdfDocument; sizes: PdfPageSize[] };
 
 function PdfPage(props: {
   doc: PdfDocument;

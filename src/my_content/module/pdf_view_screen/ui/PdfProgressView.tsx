@@ -9,7 +9,13 @@ export function PdfProgressView({ percent }: { percent: number }) {
   const scale = isTabletDevice() ? 2 : 1;
   return (
     <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', px: `${50 * scale}px` }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        px: `${50 * scale}px`,
+      }}
     >
       <Typography align="center" sx={{ mb: `${10 * scale}px` }}>
         {l10n('loading')}

@@ -21,7 +21,9 @@ let online: boolean;
 let fake: FakeFileDownloader;
 
 /** A use case that records its calls and answers fetches as the test says. */
-function useCaseAnswering(fetch: (signal: AbortSignal, progress: (p: number) => void) => Promise<PdfViewScreenResult>) {
+function useCaseAnswering(
+  fetch: (signal: AbortSignal, progress: (p: number) => void) => Promise<PdfViewScreenResult>,
+) {
   const fetched: string[] = [];
   const reported: Array<[number, number, number]> = [];
   let reportFails = false;
@@ -91,7 +93,10 @@ describe('loading', () => {
 
   test('a downloaded file that is gone shows the error view', async () => {
     const chain = useCaseAnswering(async () => ({ pdfData: PDF }));
-    const { bloc } = open(args({ isDownloaded: true, pdfFilePathUrlLink: '/documents/x/gone.pdf' }), chain.useCase);
+    const { bloc } = open(
+      args({ isDownloaded: true, pdfFilePathUrlLink: '/documents/x/gone.pdf' }),
+      chain.useCase,
+    );
     expect(await settled(bloc)).toBeInstanceOf(DocumentErrorState);
   });
 
@@ -204,7 +209,10 @@ describe('pages', () => {
     [1, 0],
     [7, 6],
   ])('a route page number %s opens page index %s', (page, index) => {
-    const { bloc } = open(args({ onPageNumber: page }), useCaseAnswering(async () => ({ pdfData: PDF })).useCase);
+    const { bloc } = open(
+      args({ onPageNumber: page }),
+      useCaseAnswering(async () => ({ pdfData: PDF })).useCase,
+    );
     expect(bloc.startPageIndex).toBe(index);
   });
 
@@ -221,7 +229,10 @@ describe('pages', () => {
   });
 
   test('a page change without an index counts as the first page', () => {
-    const { bloc } = open(args({ onPageNumber: 3 }), useCaseAnswering(async () => ({ pdfData: PDF })).useCase);
+    const { bloc } = open(
+      args({ onPageNumber: 3 }),
+      useCaseAnswering(async () => ({ pdfData: PDF })).useCase,
+    );
     bloc.onPageChanged(null);
     expect(bloc.onPageNumber).toBe(1);
   });
@@ -231,15 +242,18 @@ describe('pages', () => {
     [Called.contentCourses, false, 0],
     [Called.continuePurchaseScreen, true, 0],
     [Called.continueLearningListing, true, 0],
-  ])('leaving a reader opened from %s (report ok %s) reloads the strip %s times', async (from, ok, reloads) => {
-    const strip = { callContinueLearningEbooksApi: vi.fn() } as unknown as ContinueLearningStrip;
-    AppSingleton.instance.continueLearningViewBloc = strip;
-    const chain = useCaseAnswering(async () => ({ pdfData: PDF }));
-    if (!ok) chain.failReports();
-    const { bloc } = open(args({ continueLearningScreenCalledEnum: from }), chain.useCase);
-    await bloc.updateEbookStatus(1);
-    expect(strip.callContinueLearningEbooksApi).toHaveBeenCalledTimes(reloads);
-  });
+  ])(
+    'leaving a reader opened from %s (report ok %s) reloads the strip %s times',
+    async (from, ok, reloads) => {
+      const strip = { callContinueLearningEbooksApi: vi.fn() } as unknown as ContinueLearningStrip;
+      AppSingleton.instance.continueLearningViewBloc = strip;
+      const chain = useCaseAnswering(async () => ({ pdfData: PDF }));
+      if (!ok) chain.failReports();
+      const { bloc } = open(args({ continueLearningScreenCalledEnum: from }), chain.useCase);
+      await bloc.updateEbookStatus(1);
+      expect(strip.callContinueLearningEbooksApi).toHaveBeenCalledTimes(reloads);
+    },
+  );
 
   test('a position not above 0 is not reported', async () => {
     const chain = useCaseAnswering(async () => ({ pdfData: PDF }));

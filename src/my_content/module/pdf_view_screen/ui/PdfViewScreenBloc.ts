@@ -65,7 +65,8 @@ export class PdfViewScreenBloc extends BaseBloc<PdfViewScreenEvent, DocumentStat
       packageTitle: session.packageTitle,
       sourceScreen: args.sourceScreen,
       contentTitle: args.title,
-      isFromContinueLearning: args.continueLearningScreenCalledEnum !== ContinueLearningScreenCalledEnum.contentCourses,
+      isFromContinueLearning:
+        args.continueLearningScreenCalledEnum !== ContinueLearningScreenCalledEnum.contentCourses,
     });
     // The page last read in this session wins over the one the list was given.
     if (session.ebookLastPages.has(args.contentId))

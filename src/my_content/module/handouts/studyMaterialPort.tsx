@@ -1,0 +1,31 @@
+import { AppDI } from '../../../base_core_dependencies';
+import { CommunicationManagerKelvoCoreToken, KelvoCore } from '../../../kelvo_core';
+import { StudyMaterialPortToken, type StudyMaterialPort } from '../live_classes/ui/studyMaterial';
+
+/**
+ * Offers the class handouts and the study-material sheet to the cards that open them. Both load with
+ * their first use, so registering costs the lists nothing.
+ */
+export function registerStudyMaterialPort(): void {
+  if (AppDI.isRegistered(StudyMaterialPortToken)) return;
+  const port: StudyMaterialPort = {
+    async getHandoutsList(scheduleId) {
+      const [{ HandoutRemoteDataSource }, { HandoutsRepository }, { HandoutsUseCase }] = await Promise.all([
+        import('./data/HandoutRemoteDataSource'),
+        import('./data/HandoutsRepository'),
+        import('./domain/HandoutsUseCase'),
+      ]);
+      const useCase = new HandoutsUseCase(
+        new HandoutsRepository(new HandoutRemoteDataSource(AppDI.get(CommunicationManagerKelvoCoreToken))),
+      );
+      const { errorCode, handouts } = await useCase.getHandoutsList(scheduleId);
+      return errorCode === undefined ? { list: handouts ?? [] } : { errorCode };
+    },
+    showStudyMaterialSheet(input) {
+      void import('./ui/StudyMaterialBottomSheet').then(({ StudyMaterialBottomSheet }) =>
+        KelvoCore.showBottomSheet(<StudyMaterialBottomSheet {...input} />, { isScrollControlled: true }),
+      );
+    },
+  };
+  AppDI.register(StudyMaterialPortToken, port);
+}
