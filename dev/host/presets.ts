@@ -195,7 +195,8 @@ export const hostCallPresets: HostCallPreset[] = [
       [false, true].map((sub) => ({
         label: `deep link: ${type} topic of ${pkg}${sub ? ', sub-topic 301' : ''}`,
         method: 'handleMyContentDeepLinkNavigation',
-        args: () => `app/my_content/${type}/PPkg_${pkg}/chapter_id_5/topic_id_9${sub ? '/sub_topic_id_301' : ''}`,
+        args: () =>
+          `app/my_content/${type}/PPkg_${pkg}/chapter_id_5/topic_id_9${sub ? '/sub_topic_id_301' : ''}`,
       })),
     ),
   ),
@@ -262,6 +263,16 @@ export const screenPresets: ScreenPreset[] = [
   { label: "A sub-topic's live classes", call: 'openLiveClassTabs' },
   { label: 'E-books of a bought package', call: 'openEbookList', args: { bought: true } },
   { label: 'E-books of a package not bought', call: 'openEbookList', args: { bought: false } },
+  {
+    label: 'A slow document in the e-book reader',
+    call: 'openSampleDocument',
+    args: { path: 'samples/slow.pdf' },
+  },
+  {
+    label: 'A Word file in the e-book reader',
+    call: 'openSampleDocument',
+    args: { path: 'samples/notes.docx' },
+  },
   { label: '3D models of a bought package', call: 'open3DListing' },
   {
     label: '3D models of a package not bought',

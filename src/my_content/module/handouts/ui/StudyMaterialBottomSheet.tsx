@@ -49,7 +49,11 @@ export function StudyMaterialBottomSheet(props: StudyMaterialSheetData) {
         >
           {l10n('study_material')}
         </Typography>
-        <IconButton aria-label="Close" onClick={() => App.getAppContext().pop()}>
+        <IconButton
+          aria-label="Close"
+          onClick={() => App.getAppContext().pop()}
+          sx={{ color: 'text.primary' }}
+        >
           <CloseIcon />
         </IconButton>
       </Box>

@@ -12,7 +12,7 @@ import { myContentImages } from '../../../constants/MyContentConstants';
 import { showRemoveHandoutDialog } from './removeHandoutDialog';
 import type { RowDownloadState, StudyMaterialRowController } from './StudyMaterialRowController';
 
-const squareButton = { width: 40, height: 40, borderRadius: '6px', color: '#fff' } as const;
+const squareButton = { width: 40, height: 40, borderRadius: '6px' } as const;
 
 /** The row's state button: starts from whether the file is stored, then follows the download. */
 function StateButton({ row }: { row: StudyMaterialRowController }) {
@@ -33,7 +33,7 @@ function StateButton({ row }: { row: StudyMaterialRowController }) {
         aria-label="Remove download"
         data-testid="handout-delete"
         onClick={() => void showRemoveHandoutDialog(row.row.kind, () => void row.deleteDownload())}
-        sx={{ ...squareButton, bgcolor: 'primary.main' }}
+        sx={{ ...squareButton, bgcolor: 'primary.main', color: 'primary.contrastText' }}
       >
         <DeleteOutline fontSize="small" />
       </ButtonBase>
@@ -54,7 +54,7 @@ function StateButton({ row }: { row: StudyMaterialRowController }) {
           aria-label="Download progress"
           sx={{ '& circle': { strokeLinecap: 'round' } }}
         />
-        <CloseIcon sx={{ position: 'absolute', fontSize: 12 }} />
+        <CloseIcon sx={{ position: 'absolute', fontSize: 12, color: 'text.primary' }} />
       </ButtonBase>
     );
   return (
@@ -62,7 +62,7 @@ function StateButton({ row }: { row: StudyMaterialRowController }) {
       aria-label="Download"
       data-testid="handout-download"
       onClick={() => void row.startDownload()}
-      sx={{ ...squareButton, bgcolor: 'secondary.main' }}
+      sx={{ ...squareButton, bgcolor: 'secondary.main', color: 'secondary.contrastText' }}
     >
       <FileDownloadOutlined fontSize="small" />
     </ButtonBase>
