@@ -17,7 +17,9 @@ export class PdfViewScreenRepository {
     const answer = await this.remote.getEbookPdfData(path, cancel, onProgress);
     if (answer instanceof ErrorState) return answer;
     const data = (answer as Success<unknown>).data;
-    return data instanceof Uint8Array ? new Success(data, '') : new ErrorState('Failed', '404');
+    // A view of bytes from another realm (a frame, a test's encoder) is bytes all the same.
+    if (!ArrayBuffer.isView(data) || data instanceof DataView) return new ErrorState('Failed', '404');
+    return new Success(new Uint8Array(data.buffer, data.byteOffset, data.byteLength), '');
   }
 
   /** Reports the position; the e-book moves to the front of the strip whatever the answer. */

@@ -106,6 +106,7 @@ export function PdfDocumentView({ bytes, startPage = 0, onPageChanged }: PdfDocu
     void (async () => {
       try {
         doc = await openPdfDocument(bytes);
+        if (doc.pageCount === 0) throw new Error('a document without pages');
         const sizes = await Promise.all(Array.from({ length: doc.pageCount }, (_, i) => doc!.pageSize(i)));
         if (live) setOpened({ kind: 'open', doc, sizes });
       } catch {
