@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { control, requestsTo } from './sampleControl';

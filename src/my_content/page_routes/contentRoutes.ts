@@ -3,7 +3,6 @@ import { chapterExamListingRoutes } from '../module/chapter_exam_listing_screen/
 import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { ebooksRoutes } from '../module/ebooks/routes';
-import { handoutRoutes } from '../module/handouts/routes';
 import { liveClassesRoutes } from '../module/live_classes/routes';
 import { pdfViewScreenRoutes } from '../module/pdf_view_screen/routes';
 import { plannerRoutes } from '../module/planner/routes';
@@ -30,7 +29,6 @@ export const contentRoutes = [
   ...topicRoutes,
   ...notYetBuiltRoutes,
   ...pdfViewScreenRoutes,
-  ...handoutRoutes,
   ...continueLearningRoutes,
   ...batchesRoutes,
   ...plannerRoutes,

@@ -5,7 +5,6 @@ import {
   isSafeFileName,
   sanitiseFileName,
 } from '../../platform/download';
-import { EnvironmentManagerKelvoCore } from '../../kelvo_core';
 import { DownloadMethods } from '../download_manager/DownloadMethods';
 
 export function getFinalFilePath(folder: string, name: string): string {
@@ -46,16 +45,6 @@ export function ebookStorePath(packageId: number, ebookId: number, contentLink: 
 export function isStoreRelativePath(path: string): boolean {
   if (path.includes('\\') || SCHEME.test(path)) return false;
   return !path.split('/').some((segment) => segment === '' || segment === '.' || segment === '..');
-}
-
-/**
- * The path below the store service a link names: the link itself when relative, the rest of a full
- * address on the store's base URL; nothing for any other address.
- */
-export function storePathOf(link: string): string | undefined {
-  const base = EnvironmentManagerKelvoCore.getBaseStoreUrl();
-  const path = base !== '' && link.startsWith(base) ? link.slice(base.length) : link;
-  return isStoreRelativePath(path) ? path : undefined;
 }
 
 /** A folder of the module's documents directory, created (one level) when it is missing. */

@@ -64,13 +64,13 @@ function content(bought: boolean) {
  */
 export function ebookPdfBytes(title: string, pageCount = 8): Buffer {
   const text = title.replace(/[()\\]/g, '');
-  const pageObject = (i: number) => 4 + i * 2;
+  // Catalogue 1, page tree 2, then each page and its contents, then the font.
+  const pageObject = (i: number) => 3 + i * 2;
   const pages = Array.from({ length: pageCount }, (_, i) => pageObject(i));
-  const font = 4 + pageCount * 2;
+  const font = 3 + pageCount * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     `<< /Type /Pages /Kids [${pages.map((p) => `${p} 0 R`).join(' ')}] /Count ${pageCount} >>`,
-    '',
   ];
   for (let i = 0; i < pageCount; i++) {
     const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj 0 -40 Td (Page ${i + 1}) Tj ET`;
@@ -84,20 +84,15 @@ export function ebookPdfBytes(title: string, pageCount = 8): Buffer {
     );
   }
   objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
-  // Object 3 is unused: a free entry keeps the numbering of the pages simple.
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, i) => {
     offsets.push(body.length);
-    if (object !== '') body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
   });
   const xref = body.length;
   body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets
-    .map((offset, i) =>
-      objects[i] === '' ? '0000000000 65535 f \n' : `${String(offset).padStart(10, '0')} 00000 n \n`,
-    )
-    .join('');
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
@@ -114,7 +109,11 @@ const STORE_PATH = /^\/kelvo\/store\/(\d+)_(\d+)_(.+)$/;
 function ebookFile(req: RouteRequest): RouteAnswer {
   const [, , id, link] = STORE_PATH.exec(req.path) ?? [];
   const { ebooks, slowEbookIds, droppingEbookIds } = ebooksFixture();
-  const ebook = ebooks.find((e) => String(e.id) === id && e.contentLink === decodeURI(link ?? ''));
+  // The continue-learning strip's e-books are served as well.
+  const strip = (fixture('purchased/continue-studying.json') as { EBOOKS: Json[] }).EBOOKS;
+  const ebook = [...ebooks, ...strip].find(
+    (e) => String(e.id) === id && e.contentLink === decodeURI(link ?? ''),
+  );
   if (!ebook) return { status: 404, body: { success: false, message: 'No such e-book' } };
   const headers = { 'content-type': 'application/pdf' };
   const pdf = ebookPdfBytes(String(ebook.title));

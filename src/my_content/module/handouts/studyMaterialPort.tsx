@@ -1,5 +1,5 @@
 import { AppDI } from '../../../base_core_dependencies';
-import { CommunicationManagerKelvoCoreToken, KelvoCore } from '../../../kelvo_core';
+import { KelvoCore } from '../../../kelvo_core';
 import { StudyMaterialPortToken, type StudyMaterialPort } from '../live_classes/ui/studyMaterial';
 
 /**
@@ -10,19 +10,12 @@ export function registerStudyMaterialPort(): void {
   if (AppDI.isRegistered(StudyMaterialPortToken)) return;
   const port: StudyMaterialPort = {
     async getHandoutsList(scheduleId) {
-      const [{ HandoutRemoteDataSource }, { HandoutsRepository }, { HandoutsUseCase }] = await Promise.all([
-        import('./data/HandoutRemoteDataSource'),
-        import('./data/HandoutsRepository'),
-        import('./domain/HandoutsUseCase'),
-      ]);
-      const useCase = new HandoutsUseCase(
-        new HandoutsRepository(new HandoutRemoteDataSource(AppDI.get(CommunicationManagerKelvoCoreToken))),
-      );
-      const { errorCode, handouts } = await useCase.getHandoutsList(scheduleId);
+      const { handoutsUseCase } = await import('./handoutsChain');
+      const { errorCode, handouts } = await handoutsUseCase().getHandoutsList(scheduleId);
       return errorCode === undefined ? { list: handouts ?? [] } : { errorCode };
     },
     showStudyMaterialSheet(input) {
-      void import('./ui/StudyMaterialBottomSheet').then(({ StudyMaterialBottomSheet }) =>
+      void import('../pdf_view_screen/viewerScreens').then(({ StudyMaterialBottomSheet }) =>
         KelvoCore.showBottomSheet(<StudyMaterialBottomSheet {...input} />, { isScrollControlled: true }),
       );
     },

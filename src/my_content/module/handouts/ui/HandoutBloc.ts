@@ -1,6 +1,7 @@
 import { BaseBloc, BaseEvent, diToken } from '../../../../base_core_dependencies';
 import { isConnected } from '../../../utils/connectivityChecks';
-import { storePathOf } from '../../../utils/fileUtils';
+import { EnvironmentManagerKelvoCore } from '../../../../kelvo_core';
+import { isStoreRelativePath } from '../../../utils/fileUtils';
 import type { PdfViewScreenUseCase } from '../../pdf_view_screen/domain/PdfViewScreenUseCase';
 import {
   DocumentErrorState,
@@ -20,6 +21,16 @@ export interface HandoutScreenArgs {
   /** The handout's link (fetched when not downloaded). */
   handOutUrl: string;
   title: string;
+}
+
+/**
+ * The path below the store service a link names: the link itself when relative, the rest of a full
+ * address on the store's base URL; nothing for any other address.
+ */
+export function storePathOf(link: string): string | undefined {
+  const base = EnvironmentManagerKelvoCore.getBaseStoreUrl();
+  const path = base !== '' && link.startsWith(base) ? link.slice(base.length) : link;
+  return isStoreRelativePath(path) ? path : undefined;
 }
 
 export const HANDOUT_SUFFIXES = ['.pdf', '.doc', '.docx', '.ppt', '.pptx'];

@@ -5,8 +5,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { isDarkTheme } from '../../../../tarvelCore';
 import { CustomImageSvg } from '../../../../kelvo_core';
 import { myContentImages } from '../../../constants/MyContentConstants';
 import { showRemoveHandoutDialog } from './removeHandoutDialog';
@@ -71,7 +71,8 @@ function StateButton({ row }: { row: StudyMaterialRowController }) {
 
 /** One file: its icon and name open it; the button at the right downloads, cancels or removes. */
 export function StudyMaterialBottomSheetRow({ row }: { row: StudyMaterialRowController }) {
-  const icon = `${myContentImages}/${isDarkTheme() ? 'ic_pdf_dark' : 'ic_pdf'}.svg`;
+  const dark = useTheme().palette.mode === 'dark';
+  const icon = `${myContentImages}/${dark ? 'ic_pdf_dark' : 'ic_pdf'}.svg`;
   return (
     <Box data-testid="study-material-row" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <ButtonBase

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppSupport } from '../../../../base_core_dependencies';
 import {
   observeVisiblePages,
   openPdfDocument,
@@ -10,6 +9,7 @@ import {
   type PdfPageSize,
 } from '../../../../platform/pdf';
 import { NoPreviewText } from './NoPreviewText';
+import { openWebLink } from './openWebLink';
 
 export interface PdfDocumentViewProps {
   bytes: Uint8Array;
@@ -66,7 +66,7 @@ function PdfPage(props: {
           type="button"
           aria-label={link.url ?? `Page ${(link.pageIndex ?? 0) + 1}`}
           onClick={() => {
-            if (link.url !== undefined) void AppSupport.openExternalLink(link.url);
+            if (link.url !== undefined) void openWebLink(link.url);
             else if (link.pageIndex !== undefined) onPageLink(link.pageIndex);
           }}
           sx={{

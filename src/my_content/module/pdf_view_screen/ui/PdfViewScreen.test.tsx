@@ -17,7 +17,6 @@ import { setPdfEngineForTests } from '../../../../platform/pdf';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { ContinueLearningScreenCalledEnum } from '../../../constants/ContinueLearningScreenCalledEnum';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
-import { PurchasedCoursesLocalDataSourceToken, type PurchasedCoursesLocalDataSource } from '../../purchased';
 import { openContentRoute } from '../../common/testing/openContentRoute';
 
 useContentBridge();
@@ -44,9 +43,6 @@ beforeEach(() => {
   AppDI.register(NetworkManagerKelvoCoreToken, {
     getConnectionType: async () => online,
   } as unknown as NetworkManagerKelvoCore);
-  AppDI.register(PurchasedCoursesLocalDataSourceToken, {
-    updateCurrentTimestamp: () => undefined,
-  } as unknown as PurchasedCoursesLocalDataSource);
 });
 
 const open = (overrides: Record<string, unknown> = {}) =>

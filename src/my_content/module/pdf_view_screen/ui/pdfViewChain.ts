@@ -1,23 +1,22 @@
 import { AppDI } from '../../../../base_core_dependencies';
 import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { MyContentDbManagerToken } from '../../../database';
-import { PurchasedCoursesLocalDataSourceImpl, PurchasedCoursesLocalDataSourceToken } from '../../purchased';
 import { PdfViewScreenDataSourceImpl } from '../data/PdfViewScreenDataSource';
 import { PdfViewScreenRepository } from '../data/PdfViewScreenRepository';
 import { PdfViewScreenUseCase } from '../domain/PdfViewScreenUseCase';
 
-/** The fetch-and-report chain of both viewers, over the continue-learning cache. */
+/**
+ * The fetch-and-report chain of both viewers. The continue-learning row is touched in the cache's
+ * table itself, the one step of the purchased page's data source the viewers need.
+ */
 export function pdfViewScreenUseCase(): PdfViewScreenUseCase {
-  if (!AppDI.isRegistered(PurchasedCoursesLocalDataSourceToken)) {
-    AppDI.register(
-      PurchasedCoursesLocalDataSourceToken,
-      new PurchasedCoursesLocalDataSourceImpl(AppDI.get(MyContentDbManagerToken)),
-    );
-  }
+  const dao = AppDI.get(MyContentDbManagerToken).continueLeaningDao;
   return new PdfViewScreenUseCase(
     new PdfViewScreenRepository(
       new PdfViewScreenDataSourceImpl(AppDI.get(CommunicationManagerKelvoCoreToken)),
-      AppDI.get(PurchasedCoursesLocalDataSourceToken),
+      {
+        updateCurrentTimestamp: (packageId, contentId) => dao.updateCurrentTimestamp(packageId, contentId),
+      },
     ),
   );
 }
