@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { shoot, useBrowser } from './browser';
+import { openPurchased, shoot, useBrowser } from './browser';
 import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { control, requestsTo } from './sampleControl';
 
@@ -160,5 +160,27 @@ test('a Word file and a broken PDF have no preview; an empty answer, a failure a
   await page.context().setOffline(false);
   await reader(frame).getByRole('button', { name: 'Retry' }).click();
   await expect.poll(() => pages(frame).count()).toBe(8);
+  await page.close();
+});
+
+test("an e-book of the purchased page's continue-learning strip opens the reader", async () => {
+  const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+  const frame = await openPurchased(page, false);
+  const ebookCard = frame
+    .getByTestId('continue-ebook-card')
+    .filter({ hasText: 'Banking Awareness Handbook' });
+  await ebookCard.first().scrollIntoViewIfNeeded();
+  await ebookCard.first().click();
+  const accept = frame.getByRole('button', { name: 'ACCEPT' });
+  await Promise.race([accept.waitFor().then(() => accept.click()), reader(frame).waitFor()]);
+  await expect.poll(() => pages(frame).count()).toBe(8);
+  await expect.poll(() => drawnPage(frame, 0)).toBe(true);
+  await shoot(page, 'ebook-reader-from-strip', { frame });
+  await back(frame).click();
+  await reader(frame).waitFor({ state: 'detached' });
+  // Page 12 of a document of 8 opens its last page.
+  expect((await requestsTo(`${STATUS}4102/9100`)).map((r) => r.query.pageNumber)).toEqual(['9']);
   await page.close();
 });

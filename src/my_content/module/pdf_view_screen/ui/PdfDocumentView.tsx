@@ -135,7 +135,8 @@ export function PdfDocumentView({ bytes, startPage = 0, onPageChanged }: PdfDocu
     const element = scroller.current;
     if (!isOpen || !element || width === 0) return;
     // Scrolled to the start page before the pages are watched, so the first report is that page.
-    const start = pages.current.get(startPage);
+    // A start beyond the end (a page number from a longer edition) opens the last page.
+    const start = pages.current.get(Math.min(startPage, pages.current.size - 1));
     if (start) element.scrollTop = start.offsetTop;
     const watch = observeVisiblePages(element, {
       onShown: (index) => reportPage.current?.(index),
