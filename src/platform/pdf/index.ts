@@ -6,5 +6,6 @@ export {
   type PdfDocument,
   type PdfLink,
   type PdfPageSize,
+  type PdfRendering,
 } from './pdfDocument';
 export { observeVisiblePages } from './visiblePages';

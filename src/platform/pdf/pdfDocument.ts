@@ -3,7 +3,7 @@
  * show a document carry it; its parsing runs in a worker of its own. Documents run no script: eval is
  * off and the scripting sandbox is never loaded.
  */
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 
 type PdfJs = typeof import('pdfjs-dist');
 
@@ -24,12 +24,20 @@ export interface PdfLink {
   pageIndex?: number;
 }
 
+export interface PdfRendering {
+  done: Promise<void>;
+  cancel(): void;
+}
+
 export interface PdfDocument {
   readonly pageCount: number;
   /** The page's size at scale 1. */
   pageSize(index: number): Promise<PdfPageSize>;
-  /** Draws the page into the canvas at the given CSS width; a canvas without a 2D context stays blank. */
-  renderPage(index: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  /**
+   * Draws the page into the canvas at the given CSS width; a canvas without a 2D context stays
+   * blank. `cancel` stops a drawing still running, so the canvas can take the next one.
+   */
+  renderPage(index: number, canvas: HTMLCanvasElement, cssWidth: number): PdfRendering;
   links(index: number, cssWidth: number): Promise<PdfLink[]>;
   destroy(): Promise<void>;
 }
@@ -108,22 +116,33 @@ class OpenedPdf implements PdfDocument {
     return { width, height };
   }
 
-  async renderPage(index: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void> {
-    const page = await this.page(index);
-    const scale = cssWidth / page.getViewport({ scale: 1 }).width;
-    const ratio = globalThis.devicePixelRatio || 1;
-    const viewport = page.getViewport({ scale: scale * ratio });
-    // jsdom has no drawing surface; the page keeps its size there.
-    let context: CanvasRenderingContext2D | null = null;
-    try {
-      context = canvas.getContext('2d');
-    } catch {
-      context = null;
-    }
-    if (!context) return;
-    canvas.width = Math.floor(viewport.width);
-    canvas.height = Math.floor(viewport.height);
-    await page.render({ canvas, canvasContext: context, viewport }).promise;
+  renderPage(index: number, canvas: HTMLCanvasElement, cssWidth: number): PdfRendering {
+    let cancelled = false;
+    let task: RenderTask | undefined;
+    const done = (async () => {
+      const page = await this.page(index);
+      const scale = cssWidth / page.getViewport({ scale: 1 }).width;
+      const viewport = page.getViewport({ scale: scale * (globalThis.devicePixelRatio || 1) });
+      // jsdom has no drawing surface; the page keeps its size there.
+      let context: CanvasRenderingContext2D | null = null;
+      try {
+        context = canvas.getContext('2d');
+      } catch {
+        context = null;
+      }
+      if (!context || cancelled) return;
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      task = page.render({ canvas, canvasContext: context, viewport });
+      await task.promise;
+    })();
+    return {
+      done,
+      cancel: () => {
+        cancelled = true;
+        task?.cancel();
+      },
+    };
   }
 
   async links(index: number, cssWidth: number): Promise<PdfLink[]> {

@@ -116,3 +116,21 @@ test('retry shows the loading state again and fetches once more', async () => {
   expect(await settled(b)).toBeInstanceOf(DocumentShownState);
   expect(fetched).toHaveLength(2);
 });
+
+test('closing the viewer stops a fetch still running', async () => {
+  let signal: AbortSignal | undefined;
+  const useCase = {
+    getEbookPdfData: (_path: string, s: AbortSignal) => {
+      signal = s;
+      return new Promise(() => undefined);
+    },
+  } as unknown as PdfViewScreenUseCase;
+  const b = new HandoutBloc(
+    { isDownloaded: false, handOutFilePath: '', handOutUrl: 'a.pdf', title: 'x' },
+    useCase,
+  );
+  b.onScreenReady();
+  await vi.waitFor(() => expect(signal).toBeDefined());
+  b.onScreenDispose();
+  expect(signal!.aborted).toBe(true);
+});

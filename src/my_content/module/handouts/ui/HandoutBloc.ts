@@ -73,6 +73,11 @@ export class HandoutBloc extends BaseBloc<HandoutEvent, DocumentState> {
     this.emit(fetchedDocument(await this.useCase.getEbookPdfData(path, this.cancel.signal, () => undefined)));
   }
 
+  /** A fetch still running when the viewer closes is stopped. */
+  onScreenDispose(): void {
+    this.cancel.abort();
+  }
+
   refreshPage(): void {
     this.emit(new DocumentLoadingState());
     if (this.args.isDownloaded) this.onScreenReady();

@@ -41,6 +41,7 @@ export function HandoutFullViewScreen(props: HandoutScreenArgs) {
       listenWhen={() => false}
       listenState={() => undefined}
       appBar={(context) => <CustomAppBar title={props.title} onBack={() => void context.performBack()} />}
+      onScreenDispose={(bloc) => bloc.onScreenDispose()}
       phone={(_context, bloc, state) => body(bloc, state)}
       iPad={(_context, bloc, state) => body(bloc, state)}
     />

@@ -42,12 +42,16 @@ function PdfPage(props: {
     if (!near || !canvas.current) return;
     let live = true;
     // A page the renderer cannot draw stays a blank sheet; the others still show.
-    void doc.renderPage(index, canvas.current, width).catch(() => undefined);
+    const drawing = doc.renderPage(index, canvas.current, width);
+    drawing.done.catch(() => undefined);
     void doc
       .links(index, width)
       .then((found) => live && setLinks(found))
       .catch(() => undefined);
-    return () => void (live = false);
+    return () => {
+      live = false;
+      drawing.cancel();
+    };
   }, [doc, index, width, near]);
   const height = Math.round((width * size.height) / size.width);
   return (
