@@ -163,21 +163,23 @@ test('a Word file and a broken PDF have no preview; an empty answer, a failure a
   await page.close();
 });
 
-test("an e-book of the purchased page's continue-learning strip opens the reader", async () => {
+test("an e-book of the purchased page's continue learning opens the reader", async () => {
   const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
   page.setDefaultTimeout(15_000);
   await control('reset', 'POST');
   const frame = await openPurchased(page, false);
-  const ebookCard = frame
+  await frame.getByRole('button', { name: 'View All' }).click();
+  await frame.getByRole('tab', { name: 'Ebooks' }).click();
+  await frame
     .getByTestId('continue-ebook-card')
-    .filter({ hasText: 'Banking Awareness Handbook' });
-  await ebookCard.first().scrollIntoViewIfNeeded();
-  await ebookCard.first().click();
+    .filter({ hasText: 'Banking Awareness Handbook' })
+    .first()
+    .click();
   const accept = frame.getByRole('button', { name: 'ACCEPT' });
   await Promise.race([accept.waitFor().then(() => accept.click()), reader(frame).waitFor()]);
   await expect.poll(() => pages(frame).count()).toBe(8);
-  await expect.poll(() => drawnPage(frame, 0)).toBe(true);
-  await shoot(page, 'ebook-reader-from-strip', { frame });
+  await expect.poll(() => drawnPage(frame, 7)).toBe(true);
+  await shoot(page, 'ebook-reader-from-continue-learning', { frame });
   await back(frame).click();
   await reader(frame).waitFor({ state: 'detached' });
   // Page 12 of a document of 8 opens its last page.
