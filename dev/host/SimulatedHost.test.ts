@@ -144,6 +144,31 @@ describe('calls, replies and host methods', () => {
     expect(changes).toHaveBeenCalledTimes(3);
   });
 
+  test('a file for the downloads is saved by the browser; a broken one is a notice', () => {
+    const { host, moduleSends } = setup({});
+    const clicked: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this);
+    });
+    const blobs: Blob[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      blobs.push(blob as Blob);
+      return 'blob:saved';
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const save = (args: unknown) =>
+      moduleSends({ id: null, channel: 'native_activity', method: 'saveFileToDownloads', args });
+    save({ fileName: '55_7.pdf', mimeType: 'application/pdf', base64: btoa('%PDF-1.4') });
+    expect(clicked.map((a) => [a.download, a.href])).toEqual([['55_7.pdf', 'blob:saved']]);
+    expect(blobs.map((b) => [b.type, b.size])).toEqual([['application/pdf', 8]]);
+    save({ fileName: 'x.pdf', mimeType: 'application/pdf', base64: '***' });
+    expect(clicked).toHaveLength(1);
+    expect(host.getSnapshot().notices[0]).toMatchObject({
+      error: true,
+      text: expect.stringContaining('saveFileToDownloads'),
+    });
+  });
+
   test('a module call gets its canned reply, null once the reply is cleared', async () => {
     const { host, toModule, moduleSends } = setup({});
     host.setReply('getToken', { token: 'a' });

@@ -120,7 +120,33 @@ export class SimulatedHost implements SimulatedHostApi {
     link.onCall((call) => {
       this.update({ calls: [call, ...this.snapshot.calls] });
       if (call.method === 'truecallerAuthorize') this.answerTruecaller(call.args);
+      if (call.method === 'saveFileToDownloads') this.saveToDownloads(call.args);
+      if (call.method === 'openExternalUrl' || call.method === 'openAiWebView')
+        this.notice(
+          `The host would open ${call.method === 'openAiWebView' ? 'its assistant' : textOf(call.args, 'url')}`,
+          false,
+        );
     });
+  }
+
+  /** The device's shared Download folder is the browser's downloads here. */
+  private saveToDownloads(args: unknown): void {
+    const fileName = textOf(args, 'fileName');
+    try {
+      const binary = atob(textOf(args, 'base64'));
+      const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+      const url = URL.createObjectURL(
+        new Blob([bytes], { type: textOf(args, 'mimeType') || 'application/octet-stream' }),
+      );
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName || 'download';
+      link.click();
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+      this.notice(`Saved ${fileName} to the downloads`, false);
+    } catch (e) {
+      this.notice(`saveFileToDownloads failed: ${errorText(e)}`, true);
+    }
   }
 
   setTruecallerOutcome(outcome: TruecallerOutcome): void {
@@ -309,4 +335,11 @@ function isThenable(v: unknown): v is PromiseLike<unknown> {
 export function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;
   return typeof e === 'string' ? e : (JSON.stringify(e) ?? String(e));
+}
+
+/** A text field of a call's argument map; "" when it is missing or of another kind. */
+function textOf(args: unknown, key: string): string {
+  const value =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : '';
 }

@@ -282,6 +282,16 @@ export const screenPresets: ScreenPreset[] = [
   { label: "A sub-topic's live classes", call: 'openLiveClassTabs' },
   { label: 'E-books of a bought package', call: 'openEbookList', args: { bought: true } },
   { label: 'E-books of a package not bought', call: 'openEbookList', args: { bought: false } },
+  {
+    label: 'A slow document in the e-book reader',
+    call: 'openSampleDocument',
+    args: { path: 'samples/slow.pdf' },
+  },
+  {
+    label: 'A Word file in the e-book reader',
+    call: 'openSampleDocument',
+    args: { path: 'samples/notes.docx' },
+  },
   { label: '3D models of a bought package', call: 'open3DListing' },
   {
     label: '3D models of a package not bought',

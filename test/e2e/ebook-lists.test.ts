@@ -28,8 +28,6 @@ const downloadButton = (frame: Frame, title: string) =>
 const progressOf = (frame: Frame, title: string) =>
   card(frame, title).getByRole('progressbar', { name: 'Download progress' }).getAttribute('aria-valuenow');
 const viewer = (frame: Frame) => frame.locator('[data-route="/ebook-consumption"]').last();
-const shownValue = (frame: Frame, key: string) =>
-  viewer(frame).locator(`[data-value="${key}"]`).textContent();
 
 /** The test page again, as after the module was closed and opened: the cache and the files stay. */
 async function reload(frame: Frame, dark = false): Promise<void> {
@@ -87,9 +85,10 @@ test('a download to the end that a reload keeps, the copyright statement, openin
   await new Promise((resolve) => setTimeout(resolve, 1600));
   await card(frame, 'Optics notes 1').getByText('Optics notes 1').click();
   await frame.getByRole('button', { name: 'ACCEPT' }).click();
-  await viewer(frame).waitFor();
-  expect(await shownValue(frame, 'isDownloaded')).toBe('true');
-  expect(await shownValue(frame, 'pdfFilePathUrlLink')).toMatch(/ft_8100_chapter1\.pdf$/);
+  // The reader shows the stored file: the store is not asked for it.
+  const fetched = (await requestsTo('/kelvo/store/4101_8100_books/8100/chapter1.pdf')).length;
+  await viewer(frame).getByTestId('pdf-page').first().waitFor();
+  expect((await requestsTo('/kelvo/store/4101_8100_books/8100/chapter1.pdf')).length).toBe(fetched);
   expect(await hostCalls(page, 'setCopyRightData')).toEqual([{ '': '' }]);
   await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   await viewer(frame).waitFor({ state: 'detached' });

@@ -9,6 +9,7 @@
 // e-book or live-class list as the hierarchy screens' view-all would; `openLiveClassTabs()` a
 // sub-topic's live-class screen.
 // `openPackageTabs()` a package's tab screen as the purchased page or the test pass would.
+// `openSampleDocument({path})` a document of the sample store in the e-book reader.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -43,6 +44,7 @@ import {
   MultipleFilesDownloadManagerToken,
 } from '../../src/my_content/download_manager';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
+import { ContinueLearningScreenCalledEnum } from '../../src/my_content/constants/ContinueLearningScreenCalledEnum';
 import { CourseContentEnum } from '../../src/my_content/constants/CourseContentEnum';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
 import { navigationRouteObserver } from '../../src/my_content/navigation_route_observer';
@@ -290,6 +292,20 @@ function startContentRoutes(): ReactNode {
         isCalledFromNative: false,
         isFromTestPass: false,
         func: null,
+      });
+    },
+    /** A document of the sample store ("samples/empty.pdf", "samples/notes.docx", ...) in the e-book reader. */
+    openSampleDocument({ path = 'samples/paper.pdf' }: { path?: string } = {}) {
+      Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false, packageId: 4101 });
+      void navigator.pushNamed(ContentRouteNames.ebookConsumption, {
+        packageId: 4101,
+        contentId: 9900,
+        title: 'Sample document',
+        isDownloaded: false,
+        pdfFilePathUrlLink: path,
+        onPageNumber: 0,
+        continueLearningScreenCalledEnum: ContinueLearningScreenCalledEnum.contentCourses,
+        sourceScreen: 'Content_Listing',
       });
     },
     /** The e-books of a sample node: package 4101 bought, else 4999 in the store's preview. */

@@ -12,6 +12,7 @@ import {
   tarvelCoreConfiguredHosts,
   tarvelCoreConfigStack,
 } from '../../src/tarvelCore/environment/tarvelCoreServiceTable';
+import { SAMPLE_HANDOUT_TOKEN } from './services/handouts';
 
 /** Hosts the servers configure without a trailing slash (their callers add a path that starts with one). */
 const withoutTrailingSlash = new Set(['gold', 'payment']);
@@ -71,6 +72,7 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       environmentSwitching: 'true',
       policySiteMain: `${serviceUrl}/policy/main/`,
       policySiteOther: `${serviceUrl}/policy/second/`,
+      handoutServiceToken: SAMPLE_HANDOUT_TOKEN,
     },
   };
 }

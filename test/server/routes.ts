@@ -25,6 +25,7 @@ import { testPassService } from './services/testPass';
 import { testSeriesService } from './services/testSeries';
 import { videosService } from './services/videos';
 import { liveClassesService } from './services/liveClasses';
+import { handoutsService } from './services/handouts';
 
 export * from './routeKit';
 
@@ -51,6 +52,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   testSeriesService,
   ebooksService,
   liveClassesService,
+  handoutsService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -467,6 +467,32 @@ describe('e-book files at their store paths', () => {
     offsets.forEach((offset, i) => expect(text.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true));
   });
 
+  test.each([
+    ['a paper by name', '/kelvo/store/samples/paper.pdf', 200, '%PDF-'],
+    ['an upper-case suffix', '/kelvo/store/Practice%201.PDF', 200, '%PDF-'],
+    ['a Word file', '/kelvo/store/samples/notes.docx', 200, 'PK'],
+    ['a broken PDF', '/kelvo/store/samples/broken.pdf', 200, '%PDF-1.4\nthis is not'],
+    ['an empty answer', '/kelvo/store/samples/empty.pdf', 200, ''],
+    ['a strip e-book at its store path', '/kelvo/store/4102_9100_ebooks/9100/book.pdf', 200, '%PDF-'],
+    ['no document', '/kelvo/store/samples/video.mp4', 404, '{'],
+  ])('the store answers %s', async (_name, path, status, start) => {
+    const { status: answered, bytes } = await bytesOf(path);
+    expect(answered).toBe(status);
+    expect(bytes!.toString('latin1').startsWith(start)).toBe(true);
+    if (start === '') expect(bytes!.length).toBe(0);
+  });
+
+  test('the reading position is saved and logged with its page', async () => {
+    const res = await fetch(
+      `${service().url}/kelvo/store/api/v1/ebooks/saveStatusOfEbook/4101/8100?pageNumber=6`,
+      {
+        method: 'POST',
+      },
+    );
+    expect(await res.json()).toMatchObject({ success: true });
+    expect(service().requests.at(-1)).toMatchObject({ method: 'POST', query: { pageNumber: '6' } });
+  });
+
   test('the slow e-book arrives whole, in pieces, with its length announced', async () => {
     const started = Date.now();
     const { length, bytes } = await bytesOf('/kelvo/store/4101_8102_books/8102/chapter3.pdf');

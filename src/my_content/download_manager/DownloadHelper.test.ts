@@ -88,6 +88,20 @@ describe('handout files', () => {
     expect(await DownloadHelper.isHandoutAvailable(links[1], false, 'S', 'F')).toBe(false);
   });
 
+  test('whole-address papers without ids are distinct files named by their link, found where stored', async () => {
+    const links = ['https://cdn.test/a/dpp_12.pdf', 'https://cdn.test/b/dpp_12.pdf', 'https://cdn.test/b/notes.docx'];
+    const paths = await Promise.all(links.map((l) => DownloadHelper.getHandoutDownloadedPath(l, true, '', '')));
+    expect(new Set(paths).size).toBe(3);
+    expect(paths[0]).toMatch(/_dpp_12\.pdf$/);
+    expect(paths[2]).toMatch(/_notes\.pdf$/);
+    fake.files.add(paths[1]);
+    expect(await Promise.all(links.map((l) => DownloadHelper.isHandoutAvailable(l, true, '', '')))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
   test('ids that hold separators cannot name another folder', () => {
     expect(DownloadMethods.getHandoutFileName('https://x.test/a.pdf', '../up', 'a/b')).toBe('b.pdf');
   });

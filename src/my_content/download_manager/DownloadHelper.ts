@@ -53,6 +53,7 @@ export const DownloadHelper = {
     return handoutPath(link, isFullUrl, scheduleId, fileId);
   },
 
+  /** Answers the file's key in the queue; nothing when the queue took no entry. */
   async downloadHandout(
     scheduleId: string,
     fileId: string,
@@ -63,7 +64,7 @@ export const DownloadHelper = {
     onProgress: (progress: number) => void,
     onTaskId: (taskId: string) => void,
     onStatus: StatusCallback,
-  ): Promise<void> {
+  ): Promise<string | undefined> {
     const fileName = DownloadMethods.handoutStoredName(link, isFullUrl, scheduleId, fileId);
     const folder = await DownloadMethods.getFolderPath();
     const url = isFullUrl ? link : DownloadMethods.getHandoutLinkWithBaseUrl(link);
@@ -74,7 +75,16 @@ export const DownloadHelper = {
     // Listen before queueing: a refusal can end the file before this call returns.
     DownloadMethods.checkDownloadStatus(model, onFailed, onCompleted, onProgress, onTaskId, onStatus);
     const key = queue.addItemInQueue(model);
-    if (!queue.getDownloadDetailsByKey(key)) onFailed();
+    if (!queue.getDownloadDetailsByKey(key)) {
+      onFailed();
+      return undefined;
+    }
+    return key;
+  },
+
+  /** Takes a file out of the queue before the downloader gave it a task id. */
+  removeQueuedHandout(key: string): Promise<void> {
+    return AppDI.get(MultipleFilesDownloadManagerToken).removeItemByKey(key);
   },
 
   async deleteHandout(

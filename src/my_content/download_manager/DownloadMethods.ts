@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { getFileDownloader, lastPathSegment, linkFileName, sanitiseFileName } from '../../platform/download';
 import { EnvironmentManagerKelvoCore } from '../../kelvo_core';
+import { textDigest } from '../../platform/textDigest';
 import type { DownloadFileModel } from './DownloadFileModel';
 import { FileDownloadStatus } from './FileDownloadStatus';
 
@@ -65,7 +66,13 @@ export const DownloadMethods = {
    * is the name whole, so two classes' "notes.pdf" in different folders stay two files.
    */
   handoutStoredName(link: string, isFullUrl: boolean, scheduleId: string, fileId: string): string {
-    return pdfForWordFile(isFullUrl ? this.getHandoutFileName(link, scheduleId, fileId) : linkFileName(link));
+    if (!isFullUrl) return pdfForWordFile(linkFileName(link));
+    // Practice papers and notes given as whole addresses carry no ids: the link itself tells them apart.
+    const name =
+      scheduleId === '' && fileId === ''
+        ? sanitiseFileName(`${textDigest(link)}_${sanitiseFileName(link)}`)
+        : this.getHandoutFileName(link, scheduleId, fileId);
+    return pdfForWordFile(name);
   },
 
   getHandoutLinkWithBaseUrl(path: string): string {

@@ -95,7 +95,7 @@ describe('the lock matrix', () => {
       AppSingleton.instance.isPurchased = true;
       const page = await open(Names.subTopicTestSeries, validArgs(keysOf(Names.subTopicTestSeries)));
       AppSingleton.instance.isPurchased = false;
-      await open(Names.handout, validArgs(keysOf(Names.handout)));
+      await open(Names.openLiveClassScreen, validArgs(keysOf(Names.openLiveClassScreen)));
       await act(async () => void navigator.pop());
       // The bought screen's status tabs, not the locked preview list.
       // A first import of the screen's chunk in a busy run may take a few seconds.
@@ -214,10 +214,10 @@ describe('back from a package-level listing', () => {
     [true, false, false],
   ])('isCalledFromNative %s, bought %s: the module closes %s', async (fromNative, bought, closes) => {
     AppSingleton.instance.isPurchased = bought;
-    await open(Names.handout, validArgs(keysOf(Names.handout)));
+    await open(Names.openLiveClassScreen, validArgs(keysOf(Names.openLiveClassScreen)));
     await open(Names.ebooksListing, listing(fromNative));
     await act(async () => void (await navigator.handleBack()));
-    expect(navigator.stack.map((r) => r.name)).toEqual([Names.handout]);
+    expect(navigator.stack.map((r) => r.name)).toEqual([Names.openLiveClassScreen]);
     expect(host().callsOf('closeModule').length).toBe(closes ? 1 : 0);
   });
 });

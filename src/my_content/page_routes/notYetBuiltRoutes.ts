@@ -81,30 +81,4 @@ export const notYetBuiltRoutes = [
     screen: 'LiveClassConsumptionView',
     props: (v) => v,
   }),
-  contentRoute({
-    name: Names.ebookConsumption,
-    keys: {
-      packageId: required('int'),
-      contentId: required('int'),
-      title: required('text'),
-      isDownloaded: required('bool'),
-      pdfFilePathUrlLink: required('text'),
-      onPageNumber: required('int'),
-      continueLearningScreenCalledEnum: required('calledScreen'),
-      sourceScreen: required('text'),
-    },
-    screen: 'PdfViewScreen',
-    props: (v) => v,
-  }),
-  contentRoute({
-    name: Names.handout,
-    keys: {
-      isDownloaded: required('bool'),
-      handOutFilePath: required('text'),
-      handOutUrl: required('text'),
-      title: required('text'),
-    },
-    screen: 'HandoutFullViewScreen',
-    props: (v) => v,
-  }),
 ];

@@ -37,10 +37,14 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
  * backslash) or name another origin (a scheme) gives nothing, and nothing is fetched.
  */
 export function ebookStorePath(packageId: number, ebookId: number, contentLink: string): string | undefined {
-  if (contentLink.includes('\\') || SCHEME.test(contentLink)) return undefined;
-  const segments = contentLink.split('/');
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
-  return `${packageId}_${ebookId}_${segments.map(encodeURIComponent).join('/')}`;
+  if (!isStoreRelativePath(contentLink)) return undefined;
+  return `${packageId}_${ebookId}_${contentLink.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/** A path that stays below the store service's folder: the only kind of path the reader fetches. */
+export function isStoreRelativePath(path: string): boolean {
+  if (path.includes('\\') || SCHEME.test(path)) return false;
+  return !path.split('/').some((segment) => segment === '' || segment === '.' || segment === '..');
 }
 
 /** A folder of the module's documents directory, created (one level) when it is missing. */

@@ -361,6 +361,14 @@ const ownMethods: readonly HostProtocolMethod[] = [
   },
   {
     channel: NATIVE_CHANNEL,
+    method: 'saveFileToDownloads',
+    direction: 'toHost',
+    args: '{"fileName": text, "mimeType": text, "base64": text (the whole file)}',
+    description:
+      "A handout, practice paper or note the module downloaded, for the device's shared Download folder (fire-and-forget).",
+  },
+  {
+    channel: NATIVE_CHANNEL,
     method: 'saveLiveClassesPackageData',
     direction: 'toHost',
     args: '{"title": text, "thumbnail": text, "packageId": number, "expiry": number}',

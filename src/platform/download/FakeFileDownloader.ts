@@ -11,6 +11,8 @@ export class FakeFileDownloader implements FileDownloader {
   readonly requests: DownloadTaskRequest[] = [];
   readonly cancelled: string[] = [];
   readonly files = new Set<string>();
+  /** What `readFile` answers for a stored file; a file without an entry reads as empty. */
+  readonly contents = new Map<string, Uint8Array>();
   readonly folders = new Set<string>();
   private callback: DownloadCallback | undefined;
   private readonly answers: Answer[] = [];
@@ -60,7 +62,18 @@ export class FakeFileDownloader implements FileDownloader {
   }
 
   async deleteFile(path: string): Promise<FileOutcome> {
+    this.contents.delete(path);
     return this.files.delete(path) ? { ok: true } : { ok: false, message: `no file ${path}` };
+  }
+
+  async readFile(path: string): Promise<Uint8Array | undefined> {
+    return this.files.has(path) ? (this.contents.get(path) ?? new Uint8Array()) : undefined;
+  }
+
+  /** Stores a file as a finished download would. */
+  store(path: string, bytes: Uint8Array): void {
+    this.files.add(path);
+    this.contents.set(path, bytes);
   }
 
   private newTaskId(): string {

@@ -43,4 +43,6 @@ export interface FileDownloader {
   fileExists(path: string): Promise<boolean>;
   /** Fails when there is no such file. */
   deleteFile(path: string): Promise<FileOutcome>;
+  /** The stored file's bytes; nothing when there is no such file or it cannot be read. */
+  readFile(path: string): Promise<Uint8Array | undefined>;
 }

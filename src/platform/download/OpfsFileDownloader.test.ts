@@ -69,6 +69,18 @@ describe('the browser downloader', () => {
     expect(await finished()).toBe(S.complete);
     expect(new TextDecoder().decode(stored()?.get('a.pdf'))).toBe('%PDF-1.4');
     expect(await downloader.fileExists('/docs/a.pdf')).toBe(true);
+    expect(new TextDecoder().decode(await downloader.readFile('/docs/a.pdf'))).toBe('%PDF-1.4');
+  });
+
+  test.each([
+    ['a missing file', '/docs/none.pdf'],
+    ['a missing folder', '/other/a.pdf'],
+    ['an unsafe path', '/docs/../a.pdf'],
+  ])('reading %s gives nothing', async (_name, path) => {
+    const { downloader, finished } = setUp(async () => new Response(body('%PDF-1.4', 'finish')));
+    await downloader.enqueue(request);
+    await finished();
+    expect(await downloader.readFile(path)).toBeUndefined();
   });
 
   test('a transfer that breaks off leaves no file behind', async () => {

@@ -89,13 +89,26 @@ export class OpfsFileDownloader implements FileDownloader {
   }
 
   async fileExists(path: string): Promise<boolean> {
-    const parts = splitFilePath(path);
-    if (!parts) return false;
+    return (await this.storedFile(path)) !== undefined;
+  }
+
+  async readFile(path: string): Promise<Uint8Array | undefined> {
     try {
-      await (await this.folder(parts.folder, false)).getFileHandle(parts.name);
-      return true;
+      const file = await (await this.storedFile(path))?.getFile();
+      return file && new Uint8Array(await file.arrayBuffer());
     } catch {
-      return false;
+      return undefined;
+    }
+  }
+
+  /** The file's handle; nothing for an unsafe path or a file that is not there. */
+  private async storedFile(path: string): Promise<FileSystemFileHandle | undefined> {
+    const parts = splitFilePath(path);
+    if (!parts) return undefined;
+    try {
+      return await (await this.folder(parts.folder, false)).getFileHandle(parts.name);
+    } catch {
+      return undefined;
     }
   }
 

@@ -58,17 +58,32 @@ function content(bought: boolean) {
   };
 }
 
-/** A one-page PDF that says which e-book it is; the cross-reference offsets are exact. */
-export function ebookPdfBytes(title: string): Buffer {
+/**
+ * A PDF of `pageCount` pages, each saying which e-book and page it is, with a link to the next page
+ * on every page but the last; the cross-reference offsets are exact.
+ */
+export function ebookPdfBytes(title: string, pageCount = 8): Buffer {
   const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  // Catalogue 1, page tree 2, then each page and its contents, then the font.
+  const pageObject = (i: number) => 3 + i * 2;
+  const pages = Array.from({ length: pageCount }, (_, i) => pageObject(i));
+  const font = 3 + pageCount * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Type /Pages /Kids [${pages.map((p) => `${p} 0 R`).join(' ')}] /Count ${pageCount} >>`,
   ];
+  for (let i = 0; i < pageCount; i++) {
+    const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj 0 -40 Td (Page ${i + 1}) Tj ET`;
+    const link =
+      i + 1 < pageCount
+        ? ` /Annots [<< /Type /Annot /Subtype /Link /Rect [72 600 300 640] /Border [0 0 0] /Dest [${pageObject(i + 1)} 0 R /Fit] >>]`
+        : '';
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${pageObject(i) + 1} 0 R /Resources << /Font << /F1 ${font} 0 R >> >>${link} >>`,
+      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    );
+  }
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, i) => {
@@ -94,7 +109,11 @@ const STORE_PATH = /^\/kelvo\/store\/(\d+)_(\d+)_(.+)$/;
 function ebookFile(req: RouteRequest): RouteAnswer {
   const [, , id, link] = STORE_PATH.exec(req.path) ?? [];
   const { ebooks, slowEbookIds, droppingEbookIds } = ebooksFixture();
-  const ebook = ebooks.find((e) => String(e.id) === id && e.contentLink === decodeURI(link ?? ''));
+  // The continue-learning strip's e-books are served as well.
+  const strip = (fixture('purchased/continue-studying.json') as { EBOOKS: Json[] }).EBOOKS;
+  const ebook = [...ebooks, ...strip].find(
+    (e) => String(e.id) === id && e.contentLink === decodeURI(link ?? ''),
+  );
   if (!ebook) return { status: 404, body: { success: false, message: 'No such e-book' } };
   const headers = { 'content-type': 'application/pdf' };
   const pdf = ebookPdfBytes(String(ebook.title));
@@ -113,5 +132,9 @@ export const ebooksService: SampleServiceRoutes = {
     exact('GET', '/kelvo/ebooks/api/v1/ppc/ebooks/content', content(true)),
     exact('GET', '/kelvo/ebooks/api/v1/pdp/ebooks/content', content(false)),
     pattern('GET', STORE_PATH, ebookFile),
+    // The reader's position report; what it sent stays in the request log.
+    pattern('POST', /^\/kelvo\/store\/api\/v1\/ebooks\/saveStatusOfEbook\/\d+\/\d+$/, () => ({
+      body: { success: true, message: 'Status saved', data: {} },
+    })),
   ],
 };

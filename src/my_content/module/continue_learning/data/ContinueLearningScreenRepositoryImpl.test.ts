@@ -95,7 +95,7 @@ describe('the details of an item', () => {
       type: 'EBOOKS',
       ids: [4102, 9100],
       path: '/kelvo/ebooks/api/v1/purchased/ebooks/content',
-      expected: { kind: 'ebook', link: 'https://files.sample.test/ebooks/9100/book.pdf' },
+      expected: { kind: 'ebook', link: 'ebooks/9100/book.pdf' },
     },
     {
       type: 'VIDEOS',

@@ -15,7 +15,7 @@ import {
 } from '../../../page_routes/HostHandOffs';
 import { moveToEbooksConsumptionScreen } from '../../../page_routes/navigationHelpers';
 import { checkIfInternetConnected } from '../../../utils/connectivityChecks';
-import { getFileName, isDownloadFileExits } from '../../../utils/fileUtils';
+import { ebookStorePath, getFileName, isDownloadFileExits } from '../../../utils/fileUtils';
 import { VideoConsumptionHelper } from '../../video_consumption';
 import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
 import type { ContinueLearningDetailsSource } from '../domain/ContinueLearningUseCase';
@@ -205,7 +205,7 @@ export class ContinueLearningOpener {
     if (!this.hooks.isShown()) return;
     const pdfFilePathUrlLink = isDownloaded
       ? await DownloadMethods.getFinalFolderPath(getFileName(entity.contentId, link), 'ebookPdfDownload')
-      : `${entity.packageId}_${entity.contentId}_${link}`;
+      : (ebookStorePath(entity.packageId, entity.contentId, link) ?? '');
     await moveToEbooksConsumptionScreen({
       contentId: entity.contentId,
       continueLearningScreenCalledEnum: this.hooks.calledFrom,

@@ -7,9 +7,14 @@ import { LiveClassesRepositoryToken } from '../data/LiveClassesRepository';
 import { LiveClassesRepositoryImpl } from '../data/LiveClassesRepositoryImpl';
 import { LiveClassesUseCaseToken, type LiveClassesUseCase } from '../domain/LiveClassesUseCase';
 import { LiveClassesUseCaseImpl } from '../domain/LiveClassesUseCaseImpl';
+import { registerStudyMaterialPort } from '../../handouts/studyMaterialPort';
 
-/** The live-class lists' data chain, registered once for the application; the first registration stays. */
+/**
+ * The live-class lists' data chain, and the study material their cards open, registered once for
+ * the application; the first registration stays.
+ */
 export function liveClassesUseCase(): LiveClassesUseCase {
+  registerStudyMaterialPort();
   if (!AppDI.isRegistered(LiveClassesRemoteDataSourceToken)) {
     AppDI.register(
       LiveClassesRemoteDataSourceToken,

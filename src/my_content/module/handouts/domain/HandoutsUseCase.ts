@@ -1,0 +1,19 @@
+import { reportedResult } from '../../common/domain/reportedResult';
+import type { HandoutsRepository } from '../data/HandoutsRepository';
+import type { HandoutEntity } from './HandoutEntity';
+
+export interface HandoutUseCaseResult {
+  errorCode?: string;
+  handouts?: HandoutEntity[];
+}
+
+export class HandoutsUseCase {
+  constructor(private readonly repository: HandoutsRepository) {}
+
+  getHandoutsList(scheduleId: string): Promise<HandoutUseCaseResult> {
+    return reportedResult(
+      () => this.repository.getHandoutsList(scheduleId),
+      (handouts) => ({ handouts }),
+    );
+  }
+}

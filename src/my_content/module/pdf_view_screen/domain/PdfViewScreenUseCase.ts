@@ -1,0 +1,38 @@
+import type { PdfViewScreenRepository } from '../data/PdfViewScreenRepository';
+import { reportedResult } from '../../common/domain/reportedResult';
+
+/** A fetch's result: the bytes, or the error code ("504" offline). */
+export interface PdfViewScreenResult {
+  errorCode?: string;
+  pdfData?: Uint8Array;
+}
+
+export interface EbooksUpdateStatusResult {
+  errorCode?: string;
+}
+
+export class PdfViewScreenUseCase {
+  constructor(private readonly repository: PdfViewScreenRepository) {}
+
+  getEbookPdfData(
+    path: string,
+    cancel: AbortSignal,
+    onProgress: (percent: number) => void,
+  ): Promise<PdfViewScreenResult> {
+    return reportedResult(
+      () => this.repository.getEbookPdfData(path, cancel, onProgress),
+      (pdfData) => ({ pdfData }),
+    );
+  }
+
+  updateEbookStatus(
+    packageId: number,
+    contentId: number,
+    pageNumber: number,
+  ): Promise<EbooksUpdateStatusResult> {
+    return reportedResult(
+      () => this.repository.updateEbookStatus(packageId, contentId, pageNumber),
+      () => ({}),
+    );
+  }
+}

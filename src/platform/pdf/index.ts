@@ -1,0 +1,11 @@
+export {
+  isPdfBytes,
+  openPdfDocument,
+  PdfOpenError,
+  setPdfEngineForTests,
+  type PdfDocument,
+  type PdfLink,
+  type PdfPageSize,
+  type PdfRendering,
+} from './pdfDocument';
+export { observeVisiblePages } from './visiblePages';
