@@ -1,6 +1,10 @@
 export {
   getVideoStatus,
   startVideoDownload,
+  setPreferredOrientations,
+  type ScreenOrientation,
+  startVideoFileDownload,
+  type VideoFileDownloadRequest,
   videoDownloadMap,
   deleteAndroidVideo,
   cancelAndroidDownloadingVideo,

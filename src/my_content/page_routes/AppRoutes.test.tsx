@@ -116,7 +116,6 @@ describe('what the screens receive', () => {
       '/chapter-exam-listing',
       '/topic_screen',
       '/live-class-connected-content',
-      '/video-consumption',
       '/reply-to-comment',
       '/openLiveClassScreen',
       '/ebook-consumption',
@@ -134,6 +133,7 @@ describe('what the screens receive', () => {
       '/sub-topic-ebooks',
       '/live-class-content-listing_screen',
       '/sub-topic-live-class',
+      '/video-consumption',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });
@@ -153,7 +153,8 @@ describe('what the screens receive', () => {
 
   test('the player opens at syllabus 0 without "syllabusId", and fails to build without "videoId"', async () => {
     const { syllabusId: _omitted, ...args } = validArgs(keysOf(Names.videoConsumption));
-    expect(shownValue(await open(Names.videoConsumption, args), 'syllabusId')).toBe('0');
+    const player = contentRoutes.find((route) => route.name === Names.videoConsumption)!;
+    expect(player.read(args)).toMatchObject({ ok: true, values: { syllabusId: 0 } });
     const { videoId: _gone, ...noVideo } = args;
     const failed = await open(Names.videoConsumption, noVideo);
     expect(failed.querySelector('[data-testid="route-build-error"]')).toHaveTextContent(
