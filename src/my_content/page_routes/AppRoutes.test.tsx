@@ -72,9 +72,6 @@ async function open(name: string, args?: unknown): Promise<HTMLElement> {
   return pages[pages.length - 1];
 }
 
-const shownValue = (page: HTMLElement, key: string) =>
-  page.querySelector(`[data-value="${key}"]`)?.textContent;
-
 describe('the lock matrix', () => {
   test.each([
     [false, false, true],
