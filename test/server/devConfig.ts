@@ -71,6 +71,8 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       environmentSwitching: 'true',
       policySiteMain: `${serviceUrl}/policy/main/`,
       policySiteOther: `${serviceUrl}/policy/second/`,
+      // The host's download folder as the page reaches it; the sample service stands in for it.
+      localFilesBaseUrl: `${serviceUrl}/local-files/`,
     },
   };
 }

@@ -22,6 +22,7 @@ import { userService } from './services/user';
 import { testPassService } from './services/testPass';
 import { testSeriesService } from './services/testSeries';
 import { videosService } from './services/videos';
+import { videoPlayerService } from './services/videoPlayer';
 import { liveClassesService } from './services/liveClasses';
 
 export * from './routeKit';
@@ -46,6 +47,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   testSeriesService,
   ebooksService,
   liveClassesService,
+  videoPlayerService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -50,6 +50,12 @@ export const attachHlsStream: StreamAttacher = async (element, url, headersFor, 
     return () => undefined;
   }
   const hls = new Hls({
+    // The player offers no subtitles; the library's text tracks would also load as data: media.
+    enableWebVTT: false,
+    enableIMSC1: false,
+    enableCEA708Captions: false,
+    enableID3MetadataCues: false,
+    enableEmsgMetadataCues: false,
     xhrSetup: (xhr, requestUrl) => {
       for (const [name, value] of Object.entries(headersFor(requestUrl))) xhr.setRequestHeader(name, value);
     },

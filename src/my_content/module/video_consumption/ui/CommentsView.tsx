@@ -75,7 +75,12 @@ function Action({
 function DownloadIcon({ state }: { state: CommentsViewSuccessState }) {
   if (state.isQueued || state.isDownloading)
     return (
-      <Box sx={{ position: 'relative', width: 24, height: 24 }} data-testid="video-download-progress">
+      // The control's text or label says it: the ring is only the picture of it.
+      <Box
+        aria-hidden
+        sx={{ position: 'relative', width: 24, height: 24 }}
+        data-testid="video-download-progress"
+      >
         <CircularProgress
           size={24}
           thickness={1.4 * (44 / 24)}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
-import { PullToRefresh, type ScreenContext } from '../../../../base_core_dependencies';
+import { PullToRefresh, isTabletDevice, type ScreenContext } from '../../../../base_core_dependencies';
 import { BaseWidget, KelvoCore } from '../../../../kelvo_core';
 import { MediaPlayer } from '../../../../platform/video';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
@@ -210,7 +210,8 @@ function tablet(
           overflowY: 'auto',
         }}
       >
-        <Box sx={{ width: '100%', height: '55vh', flexShrink: 0 }}>
+        {/* Held in portrait, a tablet is narrower than 85 % of its height: the column keeps room beside it. */}
+        <Box sx={{ width: '100%', aspectRatio: '16 / 9', maxHeight: '55vh', flexShrink: 0 }}>
           <PlayerArea context={context} bloc={bloc} state={state} />
         </Box>
         <Typography variant="titleLarge" component="h2" sx={{ m: 0, px: 2, py: 1.5, color: 'text.primary' }}>
@@ -253,7 +254,10 @@ export function VideoConsumptionScreen(props: VideoConsumptionScreenProps) {
       floatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
       listenWhen={() => true}
       listenState={() => undefined}
-      phone={(context, bloc, state) => phone(props, context, bloc, state)}
+      // The template keeps its tablet body for one device kind; the layout follows the tablet flag.
+      phone={(context, bloc, state) =>
+        isTabletDevice() ? tablet(props, context, bloc, state) : phone(props, context, bloc, state)
+      }
       iPad={(context, bloc, state) => tablet(props, context, bloc, state)}
     />
   );
