@@ -1,10 +1,6 @@
 export {
   getVideoStatus,
   startVideoDownload,
-  setPreferredOrientations,
-  type ScreenOrientation,
-  startVideoFileDownload,
-  type VideoFileDownloadRequest,
   videoDownloadMap,
   deleteAndroidVideo,
   cancelAndroidDownloadingVideo,

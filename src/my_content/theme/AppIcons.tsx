@@ -3,7 +3,6 @@
  * glyph by its code point; this is the one place that says which picture stands for it.
  */
 import type { SvgIconComponent } from '@mui/icons-material';
-import AddCommentOutlined from '@mui/icons-material/AddCommentOutlined';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import AssessmentOutlined from '@mui/icons-material/AssessmentOutlined';
 import EditNote from '@mui/icons-material/EditNote';
@@ -74,7 +73,7 @@ export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59953: DownloadDone,
   59876: ImageOutlined,
   // The video screen's comment teaser: the first-comment prompt and the row's arrow.
-  59650: AddCommentOutlined,
+  59650: QuestionAnswerOutlined,
   59849: ChevronRight,
 };
 

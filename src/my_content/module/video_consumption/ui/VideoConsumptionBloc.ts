@@ -10,7 +10,7 @@ import { ApiRepository } from '../../../../kelvo_core';
 import { getConfiguredValue } from '../../../../platform/config';
 import type { MediaPlayer, PlayerEvent, VideoSource } from '../../../../platform/video';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { setPreferredOrientations } from '../../../callbacks';
+import { setPreferredOrientations } from './videoHostCalls';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../../../constants';
 import { readHlsPlaylist } from '../../../download_manager/hlsPlaylist';
 import { refreshContinueLearningListing } from '../../continue_learning/ui/ContinueLearningScreenBloc';

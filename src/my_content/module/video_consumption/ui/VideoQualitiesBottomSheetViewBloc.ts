@@ -1,5 +1,5 @@
 import { App, BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
-import { startVideoFileDownload } from '../../../callbacks';
+import { startVideoFileDownload } from './videoHostCalls';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import type { VideoQuality } from '../../../download_manager/VideoQuality';

@@ -35,7 +35,8 @@ const open = (message: unknown) => bridge.send('openContentRoute', JSON.stringif
 
 test('pushes the player with the calling screen read by name, and answers when it closes', async () => {
   const answer = open({ name: '/video-consumption', arguments: player });
-  await vi.waitFor(() => expect(navigator.top?.name).toBe('/video-consumption'));
+  // The route table's readers load with the first call.
+  await vi.waitFor(() => expect(navigator.top?.name).toBe('/video-consumption'), { timeout: 10_000 });
   expect(navigator.top?.settings.arguments).toMatchObject({
     videoId: '7100',
     continueLearningScreenEnum: ContinueLearningScreenCalledEnum.contentCourses,
@@ -47,9 +48,15 @@ test('pushes the player with the calling screen read by name, and answers when i
 test('the class screen answers with what it was closed with', async () => {
   const answer = open({
     name: '/openLiveClassScreen',
-    arguments: { topicName: 'Ratios', facultyName: 'Anita Rao', facultyId: '51', externalScheduleId: 'sch-8000', sourceScreen: 'Next_Class_Listing' },
+    arguments: {
+      topicName: 'Ratios',
+      facultyName: 'Anita Rao',
+      facultyId: '51',
+      externalScheduleId: 'sch-8000',
+      sourceScreen: 'Next_Class_Listing',
+    },
   });
-  await vi.waitFor(() => expect(navigator.top?.name).toBe('/openLiveClassScreen'));
+  await vi.waitFor(() => expect(navigator.top?.name).toBe('/openLiveClassScreen'), { timeout: 10_000 });
   navigator.pop(true);
   expect(await answer).toEqual({ ok: true, result: true });
 });
@@ -59,7 +66,10 @@ test.each([
   ['no name', { arguments: player }],
   ['arguments that are no map', { name: '/video-consumption', arguments: [1] }],
   ['a missing key', { name: '/video-consumption', arguments: { ...player, videoId: undefined } }],
-  ['an unknown calling screen', { name: '/video-consumption', arguments: { ...player, continueLearningScreenEnum: 'home' } }],
+  [
+    'an unknown calling screen',
+    { name: '/video-consumption', arguments: { ...player, continueLearningScreenEnum: 'home' } },
+  ],
   ['a number as text', { name: '/video-consumption', arguments: { ...player, seekTime: '90000' } }],
 ])('%s: bad_message, and nothing is pushed', async (_case, message) => {
   const answer = await open(message);
@@ -68,5 +78,8 @@ test.each([
 });
 
 test('a text that is no JSON map is refused', async () => {
-  expect(await bridge.send('openContentRoute', '[')).toMatchObject({ ok: false, error: { code: 'bad_message' } });
+  expect(await bridge.send('openContentRoute', '[')).toMatchObject({
+    ok: false,
+    error: { code: 'bad_message' },
+  });
 });
