@@ -1,7 +1,6 @@
 import { MyContentInboundMethods, type HostMethodHandler } from '../channel';
+import { openContentRoute } from './openContentRoute';
 
-/** The route table's readers load with the first call, not with the start. */
 export const openContentRouteHostMethods: Readonly<Record<string, HostMethodHandler>> = {
-  [MyContentInboundMethods.openContentRoute]: (args) =>
-    import('./openContentRoute').then(({ openContentRoute }) => openContentRoute(args)),
+  [MyContentInboundMethods.openContentRoute]: openContentRoute,
 };

@@ -2,7 +2,6 @@
 import { Error as ErrorState, Success } from '../../../../kelvo_core/network';
 import { VideoDownloadManager } from '../../../download_manager/VideoDownloadManager';
 import { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
-import { PurchasedCoursesLocalDataSourceImpl } from '../../purchased/data/PurchasedCoursesLocalDataSourceImpl';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
 import { ContentVideoCoursesListingMapper } from '../../video_courses/data/ContentVideoCoursesListingMapper';
 import { CourseContentEnum } from '../../../constants';
@@ -20,7 +19,7 @@ function repository() {
   return new VideoConsumptionRepositoryImpl(
     new VideoConsumptionRemoteDataSourceImpl(stack.manager(), new VideoDownloadManager()),
     new VideoConsumptionLocalDataSourceImpl(stack.db()),
-    new PurchasedCoursesLocalDataSourceImpl(stack.db()),
+    stack.db().continueLeaningDao,
     new ContentVideoCoursesListingMapper(),
     new LiveClassListingMapper(),
   );

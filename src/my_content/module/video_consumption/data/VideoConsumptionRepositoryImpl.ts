@@ -1,8 +1,8 @@
 import { Error as ErrorState, Success, isJsonMap, type ResultState } from '../../../../kelvo_core';
 import { getMapCheckedListData, getMapCheckedString, CourseContentEnum } from '../../../constants';
+import type { ContinueLeaningDao } from '../../../database/ContinueLeaningDao';
 import type { VideoQuality } from '../../../download_manager/VideoQuality';
 import type { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
-import type { PurchasedCoursesLocalDataSource } from '../../purchased';
 import type { ContentVideoCoursesListingMapper } from '../../video_courses/data/ContentVideoCoursesListingMapper';
 import { commentsEntityFromResponse, type CommentsEntity } from '../domain/CommentsEntity';
 import { RelatedContentEntity } from '../domain/RelatedContentEntity';
@@ -49,7 +49,7 @@ export class VideoConsumptionRepositoryImpl implements VideoConsumptionRepositor
   constructor(
     private readonly remote: VideoConsumptionRemoteDataSource,
     private readonly local: VideoConsumptionLocalDataSource,
-    private readonly purchasedLocal: PurchasedCoursesLocalDataSource,
+    private readonly continueLearning: Pick<ContinueLeaningDao, 'updateCurrentTimestamp'>,
     private readonly videoMapper: ContentVideoCoursesListingMapper,
     private readonly liveClassMapper: LiveClassListingMapper,
   ) {}
@@ -60,7 +60,7 @@ export class VideoConsumptionRepositoryImpl implements VideoConsumptionRepositor
     const totalWatchTime = await this.local.getTotalWatchTime(report.videoId);
     await this.local.updateSeekTime(report.videoId, status.wt, totalWatchTime);
     const answer = await this.remote.updateVideoStatus([status]);
-    this.purchasedLocal.updateCurrentTimestamp(report.packageId, report.videoId);
+    this.continueLearning.updateCurrentTimestamp(report.packageId, report.videoId);
     return answer instanceof Success;
   }
 

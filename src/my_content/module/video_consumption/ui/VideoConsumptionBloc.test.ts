@@ -176,6 +176,17 @@ describe('playback', () => {
   });
 });
 
+test('pull to refresh reloads the three panel parts behind their loaders and ends at once', () => {
+  const { bloc } = setUp();
+  const comments = vi.spyOn(bloc.commentsViewBloc, 'getComments').mockResolvedValue();
+  const related = vi.spyOn(bloc.relatedContentViewBloc, 'getRelatedContent').mockResolvedValue();
+  const next = vi.spyOn(bloc.nextVideoViewBloc, 'getNextVideo').mockResolvedValue();
+  bloc.refreshController.requestRefresh();
+  bloc.refreshPage();
+  for (const reload of [comments, related, next]) expect(reload).toHaveBeenCalledWith({ showLoader: true });
+  expect(bloc.refreshController.state).toBe('idle');
+});
+
 describe('the list refreshed on leaving', () => {
   const strip = () => {
     const made = {

@@ -13,7 +13,7 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { setPreferredOrientations } from './videoHostCalls';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../../../constants';
 import { readHlsPlaylist } from '../../../download_manager/hlsPlaylist';
-import { refreshContinueLearningListing } from '../../continue_learning/ui/ContinueLearningScreenBloc';
+import { refreshContinueLearningListing } from '../../continue_learning/ui/continueLearningListingRefresh';
 import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase';
 import type { VideoConsumptionArguments } from '../routes';
 import type { CommentsViewBloc } from './CommentsViewBloc';

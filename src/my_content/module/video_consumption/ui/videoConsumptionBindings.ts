@@ -3,7 +3,6 @@ import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { MyContentDbManagerToken } from '../../../database';
 import { VideoDownloadManager } from '../../../download_manager/VideoDownloadManager';
 import { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
-import { PurchasedCoursesLocalDataSourceImpl, PurchasedCoursesLocalDataSourceToken } from '../../purchased';
 import { ContentVideoCoursesListingMapper } from '../../video_courses/data/ContentVideoCoursesListingMapper';
 import { ensureVideoConsumptionLocalDataSource } from '../data/VideoConsumptionLocalDataSourceImpl';
 import { VideoConsumptionRemoteDataSourceToken } from '../data/VideoConsumptionRemoteDataSource';
@@ -28,19 +27,14 @@ export function videoConsumptionUseCase(): VideoConsumptionUseCase {
     );
   }
   const local = ensureVideoConsumptionLocalDataSource();
-  if (!AppDI.isRegistered(PurchasedCoursesLocalDataSourceToken)) {
-    AppDI.register(
-      PurchasedCoursesLocalDataSourceToken,
-      new PurchasedCoursesLocalDataSourceImpl(AppDI.get(MyContentDbManagerToken)),
-    );
-  }
   if (!AppDI.isRegistered(VideoConsumptionRepositoryToken)) {
     AppDI.register(
       VideoConsumptionRepositoryToken,
       new VideoConsumptionRepositoryImpl(
         AppDI.get(VideoConsumptionRemoteDataSourceToken),
         local,
-        AppDI.get(PurchasedCoursesLocalDataSourceToken),
+        // The continue-learning cache the purchased page reads, written through the content cache itself.
+        AppDI.get(MyContentDbManagerToken).continueLeaningDao,
         new ContentVideoCoursesListingMapper(),
         new LiveClassListingMapper(),
       ),
