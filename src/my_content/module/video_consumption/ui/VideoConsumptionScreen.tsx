@@ -18,7 +18,6 @@ import { RelatedContentViewBloc } from './RelatedContentViewBloc';
 import {
   VideoConsumptionBloc,
   VideoConsumptionBlocToken,
-  VideoConsumptionLoadingState,
   VideoConsumptionPlayerErrorState,
   VideoConsumptionSuccessState,
   type VideoConsumptionState,
@@ -90,7 +89,7 @@ function PlayerArea({
 }) {
   const ready =
     state instanceof VideoConsumptionSuccessState || state instanceof VideoConsumptionPlayerErrorState;
-  if (!ready || !bloc.player || state instanceof VideoConsumptionLoadingState)
+  if (!ready || !bloc.player)
     return (
       <Box data-testid="video-player-placeholder" sx={{ width: '100%', height: '100%', bgcolor: '#000' }} />
     );
