@@ -14,11 +14,13 @@ export function HostCallPanel({
   methods,
   dark,
   learner,
+  serviceUrl,
 }: {
   host: SimulatedHost;
   methods: readonly CatalogueMethod[];
   dark: boolean;
   learner: string;
+  serviceUrl: string;
 }) {
   const [method, setMethod] = useState(methods[0]?.method ?? '');
   const [channel, setChannel] = useState(methods[0]?.channel ?? NATIVE_CHANNEL);
@@ -37,7 +39,7 @@ export function HostCallPanel({
 
   const fill = (preset: HostCallPreset) => {
     pick(preset.method);
-    setArgs(JSON.stringify(preset.args(dark, learner), null, 2));
+    setArgs(JSON.stringify(preset.args(dark, learner, serviceUrl), null, 2));
   };
 
   const send = async () => {

@@ -130,7 +130,13 @@ export function HostPage(props: {
               ))}
             </Box>
             <CallLog calls={snapshot.calls} onClear={() => host.clearCalls()} />
-            <HostCallPanel host={host} methods={toModule} dark={dark} learner={snapshot.learner} />
+            <HostCallPanel
+              host={host}
+              methods={toModule}
+              dark={dark}
+              learner={snapshot.learner}
+              serviceUrl={props.serviceUrl ?? ''}
+            />
             <ReplyPanel
               host={host}
               replies={snapshot.replies}

@@ -123,7 +123,43 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
 export interface HostCallPreset {
   label: string;
   method: string;
-  args: (dark: boolean, token: string) => unknown;
+  /** `serviceUrl` is the sample service's address, for arguments that name its files. */
+  args: (dark: boolean, token: string, serviceUrl: string) => unknown;
+}
+
+export type VideoRouteKind = 'video' | 'recording' | 'demo' | 'downloaded';
+
+/**
+ * The "/video-consumption" map the host sends with "openContentRoute": video 7100 of package 4104
+ * stopped at 1 min 30 s, a class recording, a free preview, or a video already on the device.
+ */
+export function videoRouteArguments(kind: VideoRouteKind, serviceUrl: string): Record<string, unknown> {
+  const recording = kind === 'recording';
+  const videoId = recording ? '8008' : '7100';
+  const query = recording ? `vp=${videoId}&pkgId=4104&isOlc=true` : `id=${videoId}&pkgId=4104`;
+  return {
+    packageId: 4104,
+    packageName: 'CTET Paper 1',
+    packageThumbnailUrl: `${serviceUrl}/images/packages/4104.svg`,
+    syllabusId: 301,
+    videoId,
+    videoName: recording ? 'Recording 1: Number system' : 'Lecture 1: Number system',
+    seekTime: 90_000,
+    drmEnabled: false,
+    videoUrl: `${serviceUrl}/kelvo/videoTest/${kind === 'demo' ? 'demo/' : ''}file?${query}`,
+    isVideoDownloaded: kind === 'downloaded',
+    isFromTopicScreen: false,
+    isFromLiveClass: recording,
+    continueLearningScreenEnum: kind === 'downloaded' ? 'continuePurchaseScreen' : 'contentCourses',
+    liveClassEndTime: recording ? Date.now() - 86_400_000 : null,
+    pdfAttachmentUrls: recording ? [] : [`${serviceUrl}/files/notes/7100.pdf`],
+    dppAttachmentUrls: [],
+    isHandoutsAvailable: recording,
+    externalScheduleId: recording ? 'sch-8008' : null,
+    level: 'SUB_TOPIC',
+    tagName: 'Arithmetic',
+    demoVideo: kind === 'demo',
+  };
 }
 
 /** The community's user data, as the host hands it over: plain, in the other theme, with each action. */
@@ -157,6 +193,12 @@ function testPassUser(dark: boolean, token: string) {
 }
 
 export const hostCallPresets: HostCallPreset[] = [
+  ...(['video', 'recording', 'demo', 'downloaded'] as const).map((kind) => ({
+    label: `video screen: ${kind}`,
+    method: 'openContentRoute',
+    args: (_dark: boolean, _token: string, serviceUrl: string) =>
+      JSON.stringify({ name: '/video-consumption', arguments: videoRouteArguments(kind, serviceUrl) }),
+  })),
   {
     label: 'test pass environment',
     method: 'sendEnvironmentType',

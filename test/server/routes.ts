@@ -24,6 +24,7 @@ import { userService } from './services/user';
 import { testPassService } from './services/testPass';
 import { testSeriesService } from './services/testSeries';
 import { videosService } from './services/videos';
+import { videoPlayerService } from './services/videoPlayer';
 import { liveClassesService } from './services/liveClasses';
 import { handoutsService } from './services/handouts';
 
@@ -53,6 +54,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   ebooksService,
   liveClassesService,
   handoutsService,
+  videoPlayerService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -19,6 +19,8 @@ export interface ContinueLearningStrip extends RegisteredViewModel {
   callContinueLearningEbooksApi(): void;
   callContinueLearningLiveClassApi(): unknown;
   callContinueLearningVideoApi(): unknown;
+  /** Re-reads the strip's rows from the content cache. */
+  getContinueLearningDb(): unknown;
 }
 
 export interface SubjectLiveClassStrip extends RegisteredViewModel {

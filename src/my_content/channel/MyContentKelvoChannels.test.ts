@@ -156,6 +156,7 @@ describe('continue-learning progress after the host player closes', () => {
       callContinueLearningEbooksApi: () => calls.push('ebooks'),
       callContinueLearningLiveClassApi: () => calls.push('live'),
       callContinueLearningVideoApi: () => calls.push('video'),
+      getContinueLearningDb: () => calls.push('cache'),
     };
     const notified = vi.fn();
     AppSingleton.instance.continueLearningViewBloc = strip;

@@ -27,16 +27,18 @@ export const MyContentInboundMethods = {
   onDownloadChanged: 'onDownloadChanged',
   onDownloadCancel: 'onDownloadCancel',
   handleMyContentDeepLinkNavigation: 'handleMyContentDeepLinkNavigation',
+  openContentRoute: 'openContentRoute',
 } as const;
 
 /**
  * A feature's answer to one host method. It refuses a malformed argument with a "bad_message"
  * PlatformException before it changes anything; any other PlatformException is the host's error reply.
+ * What it answers (nothing for most methods) is the host's reply.
  */
 export type HostMethodHandler = (
   args: unknown,
   argumentsFromMyContent: ArgumentsFromMyContent | undefined,
-) => void | Promise<void>;
+) => unknown;
 
 /** What a feature takes from each host message of user information, after the token is stored. */
 export type UserInfoReader = (map: Readonly<Record<string, unknown>>) => void;
@@ -95,11 +97,12 @@ export class MyContentKelvoChannels {
   }
 
   /** Every host call of the content module; a malformed argument is refused before anything changes. */
-  async getUserInfo(call: MethodCall, argumentsFromMyContent?: ArgumentsFromMyContent): Promise<null> {
-    if (call.method === MyContentInboundMethods.sendUserInfo)
+  async getUserInfo(call: MethodCall, argumentsFromMyContent?: ArgumentsFromMyContent): Promise<unknown> {
+    if (call.method === MyContentInboundMethods.sendUserInfo) {
       this.acceptUserInfo(call.method, call.arguments);
-    else await this.hostMethods.get(call.method)?.(call.arguments, argumentsFromMyContent);
-    return null;
+      return null;
+    }
+    return (await this.hostMethods.get(call.method)?.(call.arguments, argumentsFromMyContent)) ?? null;
   }
 
   private acceptUserInfo(method: string, args: unknown): void {

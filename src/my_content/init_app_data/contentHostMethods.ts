@@ -2,6 +2,7 @@ import { readSessionUserInfo, sessionHostMethods } from '../app_singleton/sessio
 import { MyContentKelvoChannels } from '../channel';
 import { deepLinkHostMethods } from '../deeplink/deepLinkHostMethods';
 import { videoConsumptionHostMethods } from '../module/video_consumption/videoConsumptionHostMethods';
+import { openContentRouteHostMethods } from '../page_routes/openContentRouteHostMethods';
 
 /** The content bridge answers the host from now on, with the host methods of every content feature. */
 export function installContentHostMethods(): MyContentKelvoChannels {
@@ -10,6 +11,7 @@ export function installContentHostMethods(): MyContentKelvoChannels {
     ...sessionHostMethods,
     ...videoConsumptionHostMethods,
     ...deepLinkHostMethods,
+    ...openContentRouteHostMethods,
   });
   channels.registerUserInfoReader(readSessionUserInfo);
   return channels;

@@ -74,9 +74,6 @@ async function open(name: string, args?: unknown): Promise<HTMLElement> {
   return pages[pages.length - 1];
 }
 
-const shownValue = (page: HTMLElement, key: string) =>
-  page.querySelector(`[data-value="${key}"]`)?.textContent;
-
 describe('the lock matrix', () => {
   test.each([
     [false, false, true],
@@ -118,7 +115,6 @@ describe('what the screens receive', () => {
       '/chapter-exam-listing',
       '/topic_screen',
       '/live-class-connected-content',
-      '/video-consumption',
       '/reply-to-comment',
       '/openLiveClassScreen',
       '/ebook-consumption',
@@ -136,6 +132,7 @@ describe('what the screens receive', () => {
       '/sub-topic-ebooks',
       '/live-class-content-listing_screen',
       '/sub-topic-live-class',
+      '/video-consumption',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });
@@ -155,7 +152,8 @@ describe('what the screens receive', () => {
 
   test('the player opens at syllabus 0 without "syllabusId", and fails to build without "videoId"', async () => {
     const { syllabusId: _omitted, ...args } = validArgs(keysOf(Names.videoConsumption));
-    expect(shownValue(await open(Names.videoConsumption, args), 'syllabusId')).toBe('0');
+    const player = contentRoutes.find((route) => route.name === Names.videoConsumption)!;
+    expect(player.read(args)).toMatchObject({ ok: true, values: { syllabusId: 0 } });
     const { videoId: _gone, ...noVideo } = args;
     const failed = await open(Names.videoConsumption, noVideo);
     expect(failed.querySelector('[data-testid="route-build-error"]')).toHaveTextContent(

@@ -171,6 +171,7 @@ describe('the continue-learning refresh after a test', () => {
       callContinueLearningEbooksApi: vi.fn(),
       callContinueLearningLiveClassApi: vi.fn(),
       callContinueLearningVideoApi: vi.fn(),
+      getContinueLearningDb: vi.fn(),
     };
     return refresh;
   };

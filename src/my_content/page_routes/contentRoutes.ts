@@ -13,6 +13,7 @@ import { subjectExamListingRoutes } from '../module/subject_exam_listing_screen/
 import { subjectTabRoutes } from '../module/subject_screen/routes';
 import { testSeriesRoutes } from '../module/test_series/routes';
 import { topicRoutes } from '../module/topic_screen/routes';
+import { videoConsumptionRoutes } from '../module/video_consumption/routes';
 import { videoCoursesRoutes } from '../module/video_courses/routes';
 import type { ContentRoute } from './contentRoute';
 import { notYetBuiltRoutes } from './notYetBuiltRoutes';
@@ -37,6 +38,7 @@ export const contentRoutes = [
   ...testSeriesRoutes,
   ...ebooksRoutes,
   ...liveClassesRoutes,
+  ...videoConsumptionRoutes,
 ];
 
 type DeclaredRoute = (typeof contentRoutes)[number];

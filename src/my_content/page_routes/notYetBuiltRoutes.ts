@@ -2,7 +2,7 @@
 // values its screen would get. A feature folder that builds a screen moves the route's declaration
 // into its own routes.ts, puts its screen loader in place of the name, and lists it in contentRoutes.ts.
 import { contentRoute } from './contentRoute';
-import { optional, required, withFallback } from './routeArguments';
+import { optional, required } from './routeArguments';
 import { ContentRouteNames as Names } from './routeNames';
 
 export const notYetBuiltRoutes = [
@@ -20,37 +20,6 @@ export const notYetBuiltRoutes = [
       tagName: required('text'),
     },
     screen: 'LiveClassConnectedContentScreen',
-    props: (v) => v,
-  }),
-  contentRoute({
-    name: Names.videoConsumption,
-    keys: {
-      packageId: required('int'),
-      packageName: required('text'),
-      packageThumbnailUrl: optional('text'),
-      syllabusId: withFallback('int', 0),
-      videoId: required('text'),
-      videoName: required('text'),
-      seekTime: required('int'),
-      drmEnabled: required('bool'),
-      drmProviderId: optional('int'),
-      videoUrl: required('text'),
-      isVideoDownloaded: required('bool'),
-      localVideoPath: optional('text'),
-      isFromTopicScreen: required('bool'),
-      isFromLiveClass: required('bool'),
-      continueLearningScreenEnum: required('calledScreen'),
-      videoJsonData: optional('text'),
-      liveClassEndTime: optional('int'),
-      pdfAttachmentUrls: optional('textList'),
-      dppAttachmentUrls: optional('textList'),
-      isHandoutsAvailable: required('bool'),
-      externalScheduleId: optional('text'),
-      level: required('text'),
-      tagName: required('text'),
-      demoVideo: required('bool'),
-    },
-    screen: 'VideoConsumptionScreen',
     props: (v) => v,
   }),
   contentRoute({

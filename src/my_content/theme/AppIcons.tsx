@@ -72,6 +72,9 @@ export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59853: DownloadOutlined,
   59953: DownloadDone,
   59876: ImageOutlined,
+  // The video screen's comment teaser: the first-comment prompt and the row's arrow.
+  59650: QuestionAnswerOutlined,
+  59849: ChevronRight,
 };
 
 export interface AppIconProps {

@@ -101,6 +101,15 @@ const ownMethods: readonly HostProtocolMethod[] = [
   // The course-content module: its channel class, helpers and hand-offs.
   {
     channel: NATIVE_CHANNEL,
+    method: 'openContentRoute',
+    direction: 'toModule',
+    args: 'JSON text of {"name": "/video-consumption" | "/openLiveClassScreen", "arguments": the route\'s map (enumerations by member name, e.g. "continueLearningScreenEnum": "contentCourses")}',
+    result:
+      'what the route was closed with (null for the video screen), once it closes; no time-out; bad_message, nothing pushed, for any other name or arguments the route does not read',
+    description: "Opens one of the module's own screens over the current one.",
+  },
+  {
+    channel: NATIVE_CHANNEL,
     method: 'sendUserInfo',
     direction: 'toModule',
     args: '{"token": text or null, "environment": text, "KelvoAiMap": text, "KelvoAiType": text, ...}',
@@ -245,6 +254,22 @@ const ownMethods: readonly HostProtocolMethod[] = [
     direction: 'toHost',
     args: '{"url": text}',
     description: 'Cancels a running video download (fire-and-forget).',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'startVideoFileDownload',
+    direction: 'toHost',
+    args: '{"videoUrl", "videoDataName" (videoId + "_video_data"), "videoId", "videoTitle", "packageId", "isDrmEnabledVideo", "isLiveClass", "packageThumbnailUrl", "packageTitle", "videoJsonData"}, all texts',
+    description:
+      'Downloads the chosen rendition of a video into "DownloadedVideos/<videoId>_video_data/output.mp4" (fire-and-forget); progress comes back on "onDownloadChanged" with the video id as "classId".',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'setPreferredOrientations',
+    direction: 'toHost',
+    args: '{"orientations": ["portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight"]}',
+    description:
+      "The orientations the screen may take: the video screen holds portrait while open and gives back the content screens' own (portrait on phones, landscape on tablets) when it closes.",
   },
   {
     channel: NATIVE_CHANNEL,

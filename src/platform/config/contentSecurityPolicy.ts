@@ -29,6 +29,13 @@ function policyOrigins(config: ModuleConfig): string[] {
   ];
 }
 
+/** Where the host serves its download folder to the page: downloaded videos play from there. */
+function localFilesOrigin(config: ModuleConfig): string[] {
+  const folder = config.values?.localFilesBaseUrl;
+  const origin = folder ? httpOrigin(folder) : undefined;
+  return origin ? [origin] : [];
+}
+
 /**
  * The page's policy: code only from the bundle's own origin (no inline or injected script; the
  * SQLite engine needs WebAssembly compiled), connections only to the configured hosts and their
@@ -45,7 +52,9 @@ export function contentSecurityPolicy(config: ModuleConfig, reportTo?: string): 
     "style-src 'self' 'unsafe-inline'",
     ['connect-src', "'self'", ...origins, ...sockets].join(' '),
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...origins].join(' '),
-    ['media-src', "'self'", 'blob:', 'https:', ...origins].join(' '),
+    ['media-src', "'self'", 'blob:', 'https:', ...new Set([...origins, ...localFilesOrigin(config)])].join(
+      ' ',
+    ),
     "font-src 'self' data:",
     ['frame-src', "'self'", ...policyOrigins(config)].join(' '),
     "object-src 'none'",

@@ -27,7 +27,7 @@ const wholeOr = (text: string | undefined, fallback: number) => {
 };
 
 /** The class as the service sends it at `now`: real times in place of the offsets. */
-function timed(
+export function timed(
   { startOffsetMin, endOffsetMin, comingSoonDate, syllabusId: _node, ...item }: Json,
   now: number,
 ): Json {

@@ -1,11 +1,9 @@
 import {
-  AppDI,
   BaseListBloc,
   BaseListShimmerEvent,
   BaseListShimmerState,
   BaseListSuccessEvent,
   ListPager,
-  diToken,
 } from '../../../../base_core_dependencies';
 import { ContinueLearningScreenCalledEnum } from '../../../constants';
 import { CONTINUE_LEARNING_PAGE_SIZE } from '../data/continueLearningRequests';
@@ -99,21 +97,8 @@ export class ContinueLearningScreenBloc extends BaseListBloc<ContinueLearningEnt
   }
 }
 
-export const ContinueLearningScreenBlocToken = diToken<ContinueLearningScreenBloc>(
-  'ContinueLearningScreenBloc',
-);
-
-/** Each tab's list is registered under its own name, so a refresh reaches the list of its type. */
-export function continueLearningScreenBlocName(contentType: string): string {
-  return `ContinueLearningScreenBloc.${contentType}`;
-}
-
-/**
- * What the in-app player runs when it closes after an item opened from the view-all screen: the
- * cached rows of that type, when that list is still open; nothing when no list of the type exists.
- */
-export function refreshContinueLearningListing(contentType: string): Promise<void> {
-  const name = continueLearningScreenBlocName(contentType);
-  if (!AppDI.isRegistered(ContinueLearningScreenBlocToken, name)) return Promise.resolve();
-  return AppDI.get(ContinueLearningScreenBlocToken, name).getContinueLearningDb(contentType);
-}
+export {
+  ContinueLearningScreenBlocToken,
+  continueLearningScreenBlocName,
+  refreshContinueLearningListing,
+} from './continueLearningListingRefresh';

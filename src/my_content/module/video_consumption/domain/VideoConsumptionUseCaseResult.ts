@@ -1,0 +1,46 @@
+import type { VideoQuality } from '../../../download_manager/VideoQuality';
+import type { NextContent } from '../data/VideoConsumptionRepository';
+import type { CommentsEntity } from './CommentsEntity';
+import type { RelatedContentEntity } from './RelatedContentEntity';
+
+/**
+ * The outcome of one video operation: on success no code and the operation's payload (the next
+ * content may be absent: the node has nothing after this one); on failure only the code ("504"
+ * offline, "404" unexpected, else the stack's).
+ */
+export class VideoConsumptionUseCaseResult {
+  constructor(
+    readonly fields: {
+      errorCode?: string;
+      nextContent?: NextContent;
+      relatedContent?: RelatedContentEntity;
+      comments?: CommentsEntity;
+      message?: string;
+      videoQualities?: VideoQuality[];
+    } = {},
+  ) {}
+
+  get errorCode(): string | undefined {
+    return this.fields.errorCode;
+  }
+
+  get nextContent(): NextContent | undefined {
+    return this.fields.nextContent;
+  }
+
+  get relatedContent(): RelatedContentEntity | undefined {
+    return this.fields.relatedContent;
+  }
+
+  get comments(): CommentsEntity | undefined {
+    return this.fields.comments;
+  }
+
+  get message(): string | undefined {
+    return this.fields.message;
+  }
+
+  get videoQualities(): VideoQuality[] | undefined {
+    return this.fields.videoQualities;
+  }
+}

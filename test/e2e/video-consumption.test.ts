@@ -1,0 +1,270 @@
+import { expect, onTestFinished, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { contentArguments, videoRouteArguments, type VideoRouteKind } from '../../dev/host/presets';
+import { openHost, shoot, useBrowser } from './browser';
+import { hostCalls } from './contentRoutesPage';
+import { control, requestsTo } from './sampleControl';
+import { pageUrl, serviceUrl } from './servers';
+
+const browser = useBrowser();
+const STATUS = '/kelvo/user/api/v2/videos/status';
+const VIDEO_STRIP = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
+const CLASS_STRIP = '/kelvo/liveClass/api/v1/ppc/OLC/continue-studying';
+
+interface Device {
+  tablet?: boolean;
+  dark?: boolean;
+}
+
+declare global {
+  interface Window {
+    videoScreenClosed?: Promise<unknown>;
+  }
+}
+
+/** The purchased page through the simulated host, phone or tablet, light or dark. */
+async function openPurchasedPage({
+  tablet = false,
+  dark = false,
+}: Device): Promise<{ page: Page; frame: Frame }> {
+  await control('reset', 'POST');
+  const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
+  // A page left open would play on to the end and send reports into the next test's log.
+  onTestFinished(() => page.close());
+  page.setDefaultTimeout(15_000);
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  await page.evaluate(
+    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
+    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
+  );
+  await frame.locator('[data-route="/purchased"]').waitFor();
+  // The strip's first load is done, so a later one is the refresh on leaving.
+  await expect.poll(() => requestsTo(VIDEO_STRIP).then((r) => r.length)).toBeGreaterThan(0);
+  return { page, frame };
+}
+
+/** The host opens the player; the promise of its answer is kept on the host page. */
+async function openVideo(page: Page, kind: VideoRouteKind, override: Record<string, unknown> = {}) {
+  const message = JSON.stringify({
+    name: '/video-consumption',
+    arguments: { ...videoRouteArguments(kind, serviceUrl()), ...override },
+  });
+  await page.evaluate((m) => {
+    window.videoScreenClosed = window.simulatedHost!.send('openContentRoute', m);
+  }, message);
+}
+
+const screen = (frame: Frame) => frame.locator('[data-route="/video-consumption"]');
+const media = (frame: Frame) => screen(frame).locator('video');
+const playback = (frame: Frame) =>
+  media(frame).evaluate((v: HTMLVideoElement) => ({
+    position: v.currentTime,
+    paused: v.paused,
+    source: v.currentSrc,
+  }));
+const reports = async () =>
+  (await requestsTo(STATUS)).map(
+    (r) => (JSON.parse((r as unknown as { body: string }).body) as unknown[])[0],
+  );
+
+async function playsFrom90s(frame: Frame): Promise<void> {
+  await media(frame).waitFor();
+  await expect
+    .poll(
+      async () => {
+        const { position, paused } = await playback(frame);
+        return !paused && position > 90.2;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+async function leave(page: Page, frame: Frame): Promise<void> {
+  await screen(frame).getByRole('button', { name: 'Back', exact: true }).click();
+  await screen(frame).waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => window.videoScreenClosed)).toEqual({ ok: true, result: null });
+}
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: false, dark: true },
+  { tablet: true, dark: false },
+  { tablet: true, dark: true },
+])(
+  'a video opens at 1 min 30 s and plays; leaving reports the position and reloads the strip (tablet $tablet, dark $dark)',
+  async ({ tablet, dark }) => {
+    const { page, frame } = await openPurchasedPage({ tablet, dark });
+    const name = `video-screen-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+    const stripLoads = (await requestsTo(VIDEO_STRIP)).length;
+    await openVideo(page, 'video');
+    await playsFrom90s(frame);
+    expect((await playback(frame)).source).toMatch(/^blob:/);
+    const asked = await requestsTo('/kelvo/videoTest/file');
+    expect(asked.map((r) => r.query)).toEqual([{ id: '7100', pkgId: '4104' }]);
+    // The stream's requests carry the module's credentials to the configured service.
+    const segment = (await requestsTo('/kelvo/videoTest/hls/sample/'))[0];
+    expect(segment.headers['x-auth-token']).toBe('dev-client-token');
+    await screen(frame).getByText('Arithmetic Ebook').waitFor();
+    await screen(frame).getByText('Lecture 2: Percentages').waitFor();
+    await shoot(page, name, { frame, settleWithin: 2000 });
+
+    await leave(page, frame);
+    const [report] = await reports();
+    expect(report).toMatchObject({
+      pid: 4104,
+      vid: '7100',
+      videoPath: '7100',
+      contentId: 'VOD_7100',
+      videoContentType: 'VIDEOS',
+      completed: false,
+      totalVideoDuration: expect.any(Number),
+    });
+    expect((report as { wt: number }).wt).toBeGreaterThan(90_000);
+    expect(report).not.toHaveProperty('ct');
+    await expect.poll(() => requestsTo(VIDEO_STRIP).then((r) => r.length)).toBe(stripLoads + 1);
+    expect(await hostCalls(page, 'setPreferredOrientations')).toEqual([
+      { orientations: ['portraitUp', 'portraitDown'] },
+      { orientations: tablet ? ['landscapeLeft', 'landscapeRight'] : ['portraitUp', 'portraitDown'] },
+    ]);
+  },
+);
+
+test('the position a report stored survives a reload: the list hands it to the host player', async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await openVideo(page, 'video');
+  await playsFrom90s(frame);
+  await leave(page, frame);
+  const [{ wt }] = (await reports()) as { wt: number }[];
+
+  await frame.goto(`${pageUrl()}/test/pages/content-routes.html?theme=light`);
+  await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
+  await frame.evaluate(() =>
+    (
+      window as unknown as { contentRoutesPage: { openVideoList(o: { bought: boolean }): void } }
+    ).contentRoutesPage.openVideoList({ bought: true }),
+  );
+  const list = frame.locator('[data-route="/video-courses-listing_screen"]');
+  await list.getByTestId('video-card').filter({ hasText: 'Lecture 1:' }).click();
+  await expect.poll(() => hostCalls(page, 'navigateToVideoConsumption')).toHaveLength(1);
+  const [handOff] = (await hostCalls(page, 'navigateToVideoConsumption')) as { seekTime: string }[];
+  expect(handOff.seekTime).toBe(String(wt));
+});
+
+test("a class recording reports as one and reloads the strip's classes", async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await expect.poll(() => requestsTo(CLASS_STRIP).then((r) => r.length)).toBeGreaterThan(0);
+  const classLoads = (await requestsTo(CLASS_STRIP)).length;
+  await openVideo(page, 'recording');
+  await playsFrom90s(frame);
+  // After a recording the next item is a class card; the labels make room for the notification switch.
+  await screen(frame).getByText('Recording 2: Fractions').waitFor();
+  await screen(frame).getByRole('button', { name: 'Class notifications' }).waitFor();
+  const next = (await requestsTo('/kelvo/liveClass/api/v1/ppc/OLC/next-content'))[0];
+  expect(next.query).toMatchObject({ contentId: '8008', contentType: 'ONLINE_LIVE_CLASSES', prev: 'false' });
+  await shoot(page, 'video-screen-recording', { frame, settleWithin: 2000 });
+  await leave(page, frame);
+  const [report] = await reports();
+  expect(report).toMatchObject({
+    vid: videoRouteArguments('recording', serviceUrl()).videoUrl,
+    contentId: '8008',
+    videoContentType: 'ONLINE_LIVE_CLASSES',
+    ct: 'VD',
+  });
+  await expect.poll(() => requestsTo(CLASS_STRIP).then((r) => r.length)).toBe(classLoads + 1);
+});
+
+test('a downloaded video plays its file from the host folder, and a preview its first rendition', async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await openVideo(page, 'downloaded');
+  await playsFrom90s(frame);
+  expect((await playback(frame)).source).toBe(
+    `${serviceUrl()}/local-files/DownloadedVideos/7100_video_data/output.mp4`,
+  );
+  expect(await requestsTo('/kelvo/videoTest/file')).toEqual([]);
+  await screen(frame).getByText('Downloaded').waitFor();
+  await shoot(page, 'video-screen-downloaded', { frame, settleWithin: 2000 });
+  await leave(page, frame);
+  expect(await reports()).toHaveLength(1);
+
+  await openVideo(page, 'demo');
+  await playsFrom90s(frame);
+  const playlists = (await requestsTo('/kelvo/videoTest/'))
+    .map((r) => (r as unknown as { path: string }).path)
+    .filter((path) => path.endsWith('/file') || path.endsWith('.m3u8'));
+  // The player's own read of the master, then the stream library's read of the rendition alone.
+  expect(playlists[0]).toBe('/kelvo/videoTest/demo/file');
+  expect(playlists.filter((path) => path.endsWith('/file'))).toEqual(['/kelvo/videoTest/demo/file']);
+  expect(playlists).toContain('/kelvo/videoTest/hls/sample/160p/index.m3u8');
+  expect(playlists).not.toContain('/kelvo/videoTest/hls/sample/1080p/index.m3u8');
+});
+
+test('a stream that fails shows the error over the player, and Retry plays it', async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await control('faults', 'PUT', { key: 'GET /kelvo/videoTest/file', fault: { status: 500, times: 2 } });
+  await openVideo(page, 'video');
+  await screen(frame).getByTestId('video-player-error').waitFor();
+  await shoot(page, 'video-screen-stream-error', { frame, settleWithin: 2000 });
+  await screen(frame).getByRole('button', { name: 'Retry' }).click();
+  await playsFrom90s(frame);
+});
+
+test('like after the answer; download: the sheet, a quality, progress, and stop', async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await openVideo(page, 'video');
+  const panel = screen(frame).getByTestId('video-info-panel');
+  await panel.waitFor();
+  const like = panel.getByRole('button', { name: /^12$/ });
+  await like.click();
+  await panel.getByRole('button', { name: /^13$/ }).waitFor();
+  const liked = (await requestsTo('/kelvo/lcs/v1/discussion/like'))[0];
+  expect(JSON.parse((liked as unknown as { body: string }).body)).toEqual({
+    discussionId: '7100',
+    active: true,
+    likeType: '1',
+  });
+  expect(liked.headers['business-name']).toBe('KelvoRecordedSession');
+
+  await panel.getByRole('button', { name: 'Download' }).click();
+  const sheet = frame.getByTestId('video-qualities-sheet');
+  await sheet.getByRole('radio').first().waitFor();
+  expect(await sheet.getByRole('radio').allTextContents()).toEqual([
+    'Low (240p)',
+    'Medium (360p)',
+    'High (480p)',
+    'HD (720p)',
+    'Full HD (1080p)',
+  ]);
+  const download = sheet.getByRole('button', { name: 'Download' });
+  expect(await download.isDisabled()).toBe(true);
+  await sheet.getByRole('radio', { name: 'HD (720p)' }).click();
+  expect(await download.isDisabled()).toBe(false);
+  await shoot(page, 'video-screen-quality-sheet', { frame, settleWithin: 2000 });
+  await download.click();
+  await sheet.waitFor({ state: 'detached' });
+  await expect.poll(() => hostCalls(page, 'startVideoFileDownload')).toHaveLength(1);
+  expect((await hostCalls(page, 'startVideoFileDownload'))[0]).toMatchObject({
+    videoUrl: `${serviceUrl()}/kelvo/videoTest/hls/sample/720p/index.m3u8`,
+    videoDataName: '7100_video_data',
+    videoId: '7100',
+    packageId: '4104',
+    isLiveClass: 'false',
+  });
+  await panel.getByTestId('video-download-progress').waitFor();
+
+  await page.evaluate(() =>
+    window.simulatedHost!.send(
+      'onDownloadChanged',
+      JSON.stringify({ classId: '7100', percentDownloaded: 40, state: 2 }),
+    ),
+  );
+  await panel.getByRole('button', { name: 'Downloading' }).waitFor();
+  await shoot(page, 'video-screen-downloading', { frame, settleWithin: 2000 });
+  await panel.getByRole('button', { name: 'Downloading' }).click();
+  await frame.getByTestId('cancel-video-download-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await panel.getByRole('button', { name: 'Download' }).waitFor();
+  expect(await hostCalls(page, 'cancelDownloadingVideo')).toEqual([
+    { url: videoRouteArguments('video', serviceUrl()).videoUrl },
+  ]);
+});
