@@ -54,6 +54,9 @@ test('every onboarding route opens from its canned list; a wrong list or name sh
     '/login_selection': '[data-testid="login-selection"]',
     '/route_terms_conditions': 'iframe[title="Terms & Conditions"]',
     '/otp': '[data-testid="otp-view"]',
+    '/login': '[data-testid="login-view"]',
+    '/register': '[data-testid="register-view"]',
+    '/route_single_session_logout': '[data-testid="single-session-view"]',
   };
   for (const name of routes.filter((n) => n !== '/Login_Selection')) {
     await push(name);

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { renderThemed } from '../../../test/support/uiFlags';
 import { AppDI, PreferenceMethodsImpl, PreferenceMethodsToken } from '../../base_core_dependencies';
 import { Navigator, NavigatorView, setRootNavigator } from '../../platform/navigation';
@@ -101,7 +102,9 @@ test.each([
   ['/route_update_mobile', ['a@b', 12.5, '', undefined], 'argument 1 must be a whole number'],
   ['/route_profile_view', ['42', false, 'profile_screen', undefined], 'argument 3 must be a function'],
   ['/route_terms_conditions', undefined, 'takes a list'],
-  ['/login', [null, {}, undefined], 'argument 0 must be an object'],
+  ['/login', [null, new Subject(), undefined], 'argument 0 must be a text controller'],
+  ['/login', [new Subject(), new Subject(), undefined], 'argument 0 must be a text controller'],
+  ['/login', [new BehaviorSubject(''), {}, undefined], 'argument 1 must be a text stream'],
 ])('%s with %j shows the error view and registers nothing', (name, args, message) => {
   start(name, args);
   expect(screen.getByTestId('route-build-error')).toHaveTextContent(message);
@@ -125,7 +128,7 @@ describe('"/login" slides', () => {
   });
 
   test('up from the bottom edge in 400 ms when it opens, down again when back closes it', async () => {
-    start('/login', [{}, {}, undefined]);
+    start('/login', [new BehaviorSubject('9876543210'), new Subject(), undefined]);
     expect(animate).toHaveBeenCalledTimes(1);
     const [frames, options] = animate.mock.calls[0] as [Keyframe[], KeyframeAnimationOptions];
     expect(frames).toEqual([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]);

@@ -16,9 +16,9 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
   onboardingRoute({
     name: '/login',
     // The login callback is only checked: the screen completes no login itself.
-    arguments: ['object', 'object', 'callback'],
+    arguments: ['textController', 'textStream', 'callback'],
     chains: [],
-    screen: 'LoginView',
+    screen: () => import('../ui/login/LoginView').then((m) => m.LoginView),
     props: ([mobileController, mobileStream]) => ({ mobileController, mobileStream }),
   }),
   onboardingRoute({
@@ -32,7 +32,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/register',
     arguments: ['callback', 'bool', 'bool'],
     chains: [termsChain, loginChain, preferenceManagerChain],
-    screen: 'RegisterView',
+    screen: () => import('../ui/register/RegisterView').then((m) => m.RegisterView),
     props: ([callback, isFromTrueCaller, isSingleton]) => ({ callback, isFromTrueCaller, isSingleton }),
   }),
   onboardingRoute({
@@ -100,7 +100,8 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/route_single_session_logout',
     arguments: ['text', 'text', 'int', 'callback'],
     chains: [loginChain],
-    screen: 'SingleSessionLogoutView',
+    screen: () =>
+      import('../ui/single_session/SingleSessionLogoutView').then((m) => m.SingleSessionLogoutView),
     props: ([loginToken, deviceName, loginType, callback]) => ({
       loginToken,
       deviceName,

@@ -7,7 +7,6 @@ import {
   CustomAppBar,
   CustomInkWell,
   hideSoftKeyboard,
-  isConnected,
   sendGlobalEvents,
   showSnackBar,
 } from '../../../tarvelCore';
@@ -19,6 +18,7 @@ import {
 } from '../../onboardingNavigation';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { OTP_LENGTH } from '../../utils/smsCode';
+import { whenOnline } from '../../utils/whenOnline';
 import { OtpCodeField } from '../components/OtpCodeField';
 import { OtpBloc, OtpBlocToken } from './OtpBloc';
 import { OtpPhoneResendButtonClicked, OtpSubmitted } from './OtpEvent';
@@ -37,18 +37,11 @@ export interface OtpViewProps {
   callback: LoginResultCallback | undefined;
 }
 
-const NO_INTERNET = 'No Internet Connection';
 /** Login type of the single-session log-out for the mobile code. */
 export const OTP_LOGIN = 2;
 
 const openHelp = (callback: LoginResultCallback | undefined) =>
   import('../help/HelpBottomSheet').then((m) => m.showHelpBottomSheet(callback));
-
-/** Sends the event only online; offline the learner is told and nothing is sent. */
-async function whenOnline(send: () => void): Promise<void> {
-  if (await isConnected()) send();
-  else showSnackBar(NO_INTERNET);
-}
 
 function CodeField({ bloc, onCompleted }: { bloc: OtpBloc; onCompleted: () => void }) {
   const code = useCurrentValue(bloc.code);
