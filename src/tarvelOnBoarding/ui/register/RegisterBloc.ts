@@ -47,9 +47,7 @@ export class RegisterBloc extends BaseBloc<RegisterSubmitted, RegisterState> {
   validateName = (text: string): string | undefined => this.useCase.validateName(text) ?? undefined;
 
   nameChanged(text: string): void {
-    if (this.isClosed) return;
-    this.name.next(text);
-    this.formKey.validate();
+    if (!this.isClosed) this.name.next(text);
   }
 
   private get source(): string {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { assetUrl } from '../../../platform/assets';
@@ -72,6 +72,11 @@ function NameField({
   inputRef: React.RefObject<HTMLInputElement | null>;
 }) {
   const name = useCurrentValue(bloc.name);
+  const typed = useRef(false);
+  // The form reads the field's drawn text, so it validates once the change is drawn: the error shows while typing.
+  useEffect(() => {
+    if (typed.current) bloc.formKey.validate();
+  }, [bloc, name]);
   return (
     <CustomTextFormField
       aria-label="name_text_field"
@@ -85,7 +90,10 @@ function NameField({
       textCapitalization="words"
       inputFormatters={nameFormatters}
       validator={bloc.validateName}
-      onChanged={(next) => bloc.nameChanged(next)}
+      onChanged={(next) => {
+        typed.current = true;
+        bloc.nameChanged(next);
+      }}
       margin={{ top: 8 }}
     />
   );
