@@ -6,7 +6,9 @@ export type TextStream = Subject<string>;
 
 function isStream(v: unknown): boolean {
   const s = v as { next?: unknown; subscribe?: unknown } | null;
-  return typeof s === 'object' && s !== null && typeof s.next === 'function' && typeof s.subscribe === 'function';
+  return (
+    typeof s === 'object' && s !== null && typeof s.next === 'function' && typeof s.subscribe === 'function'
+  );
 }
 
 /** What one position of a route's argument list holds. */

@@ -10,7 +10,10 @@ async function post(path: string, body: unknown, headers: Record<string, string>
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
-  return { status: res.status, body: (await res.json()) as { success: boolean; message: string; data?: any } };
+  return {
+    status: res.status,
+    body: (await res.json()) as { success: boolean; message: string; data?: any },
+  };
 }
 
 const sendCode = (phone: string) => post(`${USER}/new-phone-verify`, { phone });
@@ -43,15 +46,18 @@ test.each([
   ['9000000001', 'blocked-token-1', 200, 'Ravi Kumar'],
   ['9000000002', 'blocked-token-2', 200, ''],
   ['9000000003', 'blocked-token-3', 400, undefined],
-])('the blocked number %s names session %s, whose forced log-out answers %i', async (phone, token, status, name) => {
-  const blocked = await check(phone);
-  expect(blocked.body.data).toMatchObject({ alreadyLoggedIn: true, loginToken: token });
-  const answer = await forceLogout(token);
-  expect(answer.status).toBe(status);
-  if (name === undefined)
-    expect(answer.body.message).toBe('The other device could not be logged out, try again later');
-  else expect(answer.body.data.userInfo.name).toBe(name);
-});
+])(
+  'the blocked number %s names session %s, whose forced log-out answers %i',
+  async (phone, token, status, name) => {
+    const blocked = await check(phone);
+    expect(blocked.body.data).toMatchObject({ alreadyLoggedIn: true, loginToken: token });
+    const answer = await forceLogout(token);
+    expect(answer.status).toBe(status);
+    if (name === undefined)
+      expect(answer.body.message).toBe('The other device could not be logged out, try again later');
+    else expect(answer.body.data.userInfo.name).toBe(name);
+  },
+);
 
 test.each([
   ['Asha Rao', 200],

@@ -102,7 +102,10 @@ describe('SUBMIT', () => {
     expect(registerUser).toHaveBeenCalledWith('Asha Rao');
     const results = callback.mock.calls.map(([r]) => r as LoginEmailResponse | undefined);
     expect(results.filter(Boolean)).toHaveLength(1);
-    expect(results[0]!.toJson()).toMatchObject({ jwtToken: 'jwt-900', userInfo: { id: 900, name: 'Asha Rao' } });
+    expect(results[0]!.toJson()).toMatchObject({
+      jwtToken: 'jwt-900',
+      userInfo: { id: 900, name: 'Asha Rao' },
+    });
     expect(screens.preferences().getFirstName()).toBe('Asha Rao');
     expect(screens.preferences().isLoggedIn()).toBe(true);
     expect(screens.state.progress).toEqual([true, false]);

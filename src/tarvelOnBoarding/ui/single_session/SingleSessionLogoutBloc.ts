@@ -38,8 +38,14 @@ export class SingleSessionLogoutBloc extends BaseBloc<BaseEvent, SingleSessionLo
       }
       // Only a success replaces the stored user: a refusal leaves it as it was.
       await clearUserInfo(this.preferenceManager);
-      const outcome = await completeLogin({ form: 'logout', response }, this.preferenceManager, this.loginCallback);
-      this.emit(outcome === 'completed' ? new SingleSessionLogoutToMain() : new SingleSessionLogoutToNewUser());
+      const outcome = await completeLogin(
+        { form: 'logout', response },
+        this.preferenceManager,
+        this.loginCallback,
+      );
+      this.emit(
+        outcome === 'completed' ? new SingleSessionLogoutToMain() : new SingleSessionLogoutToNewUser(),
+      );
     } finally {
       showGlobalProgressBar(false);
       this.loggingOut = false;

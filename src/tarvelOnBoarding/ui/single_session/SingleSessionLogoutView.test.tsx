@@ -50,7 +50,8 @@ function showSingleSession({
 }
 
 const logOut = () => fireEvent.click(screen.getByLabelText('btn_logout_device'));
-const top = (navigator: { top?: { settings: { name?: string; arguments?: unknown } } }) => navigator.top?.settings;
+const top = (navigator: { top?: { settings: { name?: string; arguments?: unknown } } }) =>
+  navigator.top?.settings;
 
 async function storeEarlierUser(): Promise<void> {
   const p = screens.preferences();
@@ -69,12 +70,15 @@ test('the device name stays on one line, cut with an ellipsis', () => {
   });
 });
 
-test.each([1, 2, 3, 4])('login type %i reaches the service unchanged, with the blocked token', async (type) => {
-  const { deviceLogoutForSingleSession } = showSingleSession({ loginType: type });
-  logOut();
-  await screens.settle();
-  expect(deviceLogoutForSingleSession).toHaveBeenCalledWith('blocked-token-1', type);
-});
+test.each([1, 2, 3, 4])(
+  'login type %i reaches the service unchanged, with the blocked token',
+  async (type) => {
+    const { deviceLogoutForSingleSession } = showSingleSession({ loginType: type });
+    logOut();
+    await screens.settle();
+    expect(deviceLogoutForSingleSession).toHaveBeenCalledWith('blocked-token-1', type);
+  },
+);
 
 test('a second tap within 3 s is ignored, and so is one while the log-out runs', async () => {
   let answer: (value: unknown) => void = () => undefined;
@@ -109,7 +113,10 @@ test('an account with a name is signed in: the result once, then the call withou
   await screens.settle();
   const results = callback.mock.calls.map(([r]) => r as LoginEmailResponse | undefined);
   expect(results).toHaveLength(2);
-  expect(results[0]!.toJson()).toMatchObject({ jwtToken: 'jwt-503', userInfo: { id: 503, name: 'Ravi Kumar' } });
+  expect(results[0]!.toJson()).toMatchObject({
+    jwtToken: 'jwt-503',
+    userInfo: { id: 503, name: 'Ravi Kumar' },
+  });
   expect(results[1]).toBeUndefined();
   const p = screens.preferences();
   expect([p.getUserId(), p.getFirstName(), p.getApiToken(), p.isLoggedIn()]).toEqual([
@@ -128,7 +135,12 @@ test('an account without a name is stored but not signed in, and registration op
   await screens.settle();
   expect(callback).not.toHaveBeenCalled();
   const p = screens.preferences();
-  expect([p.getUserId(), p.getFirstName(), p.getApiToken(), p.isLoggedIn()]).toEqual(['503', '', 'jwt-503', false]);
+  expect([p.getUserId(), p.getFirstName(), p.getApiToken(), p.isLoggedIn()]).toEqual([
+    '503',
+    '',
+    'jwt-503',
+    false,
+  ]);
   expect(top(navigator)).toEqual({ name: '/register', arguments: [callback, false, false] });
 });
 

@@ -103,7 +103,13 @@ export function SingleSessionLogoutView({
                 sx={{ width: 30, height: 30, flex: 'none' }}
               />
               <Box
-                sx={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                sx={{
+                  flex: 1,
+                  minWidth: 0,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
               >
                 {deviceName}
               </Box>
