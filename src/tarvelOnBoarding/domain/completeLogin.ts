@@ -29,19 +29,6 @@ interface StoredUser {
   picture: string;
 }
 
-/** Forgets the signed-in user before a new login is stored. */
-export async function clearUserInfo(preferences: PreferenceManager): Promise<void> {
-  await Promise.all([
-    preferences.setUserId(''),
-    preferences.setFirstName(''),
-    preferences.setEmail(''),
-    preferences.setMobile(''),
-    preferences.setApiToken(''),
-    preferences.setProfileImage(''),
-    preferences.setLoggedIn(false),
-  ]);
-}
-
 async function storeUser(preferences: PreferenceManager, user: StoredUser): Promise<void> {
   await preferences.setUserId(user.id);
   await preferences.setFirstName(user.name);

@@ -18,7 +18,7 @@ import {
 } from '../../../tarvelCore';
 import type { FacebookUserRequest } from '../../data/models/FacebookUserRequest';
 import type { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
-import { clearUserInfo, completeLogin } from '../../domain/completeLogin';
+import { clearUserInfo } from '../../domain/clearUserInfo';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResult } from '../../domain/LoginUseCaseResults';
 import {
@@ -229,10 +229,14 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     return this.preferenceManager?.getFirstName() ?? '';
   }
 
-  /** The six user values only: each flow logs in and hands over itself. */
+  /**
+   * The six user values only: each flow logs in and hands over itself. The completion arrives with
+   * the first sign-in, so the first screen does not carry it.
+   */
   private async storeLogin(response: LoginEmailResponse): Promise<void> {
-    if (this.preferenceManager)
-      await completeLogin({ form: 'store', response }, this.preferenceManager, undefined);
+    if (!this.preferenceManager) return;
+    const { completeLogin } = await import('../../domain/completeLogin');
+    await completeLogin({ form: 'store', response }, this.preferenceManager, undefined);
   }
 
   // Google and Facebook

@@ -1,6 +1,7 @@
 import { AppDI, BaseBloc, BaseEvent, diToken } from '../../../base_core_dependencies';
 import { PreferenceManagerToken, showGlobalProgressBar, type PreferenceManager } from '../../../tarvelCore';
-import { clearUserInfo, completeLogin } from '../../domain/completeLogin';
+import { clearUserInfo } from '../../domain/clearUserInfo';
+import { completeLogin } from '../../domain/completeLogin';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResultCallback } from '../../onboardingNavigation';
 import { SingleSessionLogout } from './SingleSessionLogoutEvent';
