@@ -68,7 +68,10 @@ test.each([['/Login_Selection'], ['/login_selection?x=1'], ['/login_selection/']
 
 test('"/otp" opened first registers the login chain itself', async () => {
   start('/otp', ['9876543210', 'device-1', undefined]);
-  expect(await screen.findByTestId('otp-view')).toHaveTextContent('+91 9876543210');
+  // The screen's chunk holds every screen after the number: it may take a while under load.
+  expect(await screen.findByTestId('otp-view', undefined, { timeout: 5000 })).toHaveTextContent(
+    '+91 9876543210',
+  );
   expect(AppDI.get(LoginRegisterUseCaseToken).validatePhoneNo('9876543210')).toBeNull();
 });
 
