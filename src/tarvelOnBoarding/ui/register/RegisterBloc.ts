@@ -14,7 +14,7 @@ import type { LoginResultCallback } from '../../onboardingNavigation';
 import { RegisterSubmitted } from './RegisterEvent';
 import { RegisterState } from './RegisterState';
 
-export const MIN_NAME_LENGTH = 3;
+const MIN_NAME_LENGTH = 3;
 const SOURCE_SCREEN = 'onboarding_screen';
 
 /** Names a new account, then completes the login with the stored token. */

@@ -39,12 +39,13 @@ export interface RegisterViewProps {
   isSingleton: boolean;
 }
 
-export const NAME_MAX_LENGTH = 30;
+const NAME_MAX_LENGTH = 30;
 const nameFormatters = [
   FilteringTextInputFormatter.allow(/[a-zA-Z ]/),
   LengthLimitingTextInputFormatter(NAME_MAX_LENGTH),
 ];
 
+/** Drawn again with every change of the name, which decides whether it is enabled. */
 function SubmitButton({ bloc, onTap }: { bloc: RegisterBloc; onTap: () => void }) {
   useCurrentValue(bloc.name);
   return (
