@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
-import { openCode, type Start } from './onboardingStart';
+import { forcedLogoutHeaders, openCode, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 
 let page: Page;
@@ -76,13 +76,9 @@ test.each(looks)(
       jwtToken: 'jwt-503',
       userInfo: { id: 503, name: 'Ravi Kumar' },
     });
-    // The second app ends the other session at its service's root.
-    const logouts = (
-      (await requestsTo('/tarvel/secondApi/')) as unknown as { path: string; headers: object }[]
-    )
-      .filter((r) => r.path === '/tarvel/secondApi/')
-      .map((r) => r.headers);
-    expect(logouts).toEqual([expect.objectContaining({ login_token: 'blocked-token-1', login_type: '2' })]);
+    expect(await forcedLogoutHeaders()).toEqual([
+      expect.objectContaining({ login_token: 'blocked-token-1', login_type: '2' }),
+    ]);
   },
 );
 

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost } from './browser';
+import { requestsTo } from './sampleControl';
 
 export interface Start {
   dark?: boolean;
@@ -49,4 +50,12 @@ export async function openCode(page: Page, number: string, start: Start = {}): P
   await frame.getByLabel('btn_continue').click();
   await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
   return frame;
+}
+
+/** The headers of each forced log-out: the second app sends it to its service's root. */
+export async function forcedLogoutHeaders(): Promise<Record<string, string>[]> {
+  const root = '/tarvel/secondApi/';
+  return ((await requestsTo(root)) as unknown as { path: string; headers: Record<string, string> }[])
+    .filter((r) => r.path === root)
+    .map((r) => r.headers);
 }
