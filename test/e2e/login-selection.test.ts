@@ -130,7 +130,9 @@ test.each([
       .locator('[data-route="/route_single_session_logout"] [data-testid="single-session-view"]')
       .waitFor();
     await frame.getByLabel('btn_logout_device').click();
-    await expect.poll(hostMethods).toContain('onLoginSuccess');
+    await expect
+      .poll(async () => (await hostMethods()).filter((m) => m === 'onLoginSuccess'))
+      .toHaveLength(1);
     expect(await forcedLogoutHeaders()).toEqual([expect.objectContaining({ login_type: '4' })]);
   } else if (end === 'no details') {
     await frame.getByRole('dialog', { name: 'No details found.' }).waitFor();
@@ -143,7 +145,8 @@ test.each([
     await expect.poll(() => hostMethods()).toContain(button === 'Google' ? 'googleSignIn' : 'facebookLogin');
     await page.waitForTimeout(300);
   }
-  if (end !== 'completed') expect(await hostMethods()).not.toContain('onLoginSuccess');
+  // A blocked sign-in completes too, once the other device is logged out.
+  if (end !== 'completed' && end !== 'blocked') expect(await hostMethods()).not.toContain('onLoginSuccess');
   expect(await frame.locator('[data-testid="progress-overlay"]').count()).toBe(0);
 });
 
