@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { openLogin as openLoginOn, type Start } from './onboardingStart';
+import { forcedLogoutHeaders, openLogin as openLoginOn, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 
 let page: Page;
@@ -125,8 +125,15 @@ test.each([
   if (end === 'completed') {
     await expect.poll(hostMethods).toContain('onLoginSuccess');
   } else if (end === 'blocked') {
-    await frame.locator('[data-route="/route_single_session_logout"]').waitFor();
-    expect(await frame.locator('[data-route="/route_single_session_logout"]').textContent()).toContain('4');
+    // The log-out of the other device goes out as a Google or Facebook login (type 4).
+    await frame
+      .locator('[data-route="/route_single_session_logout"] [data-testid="single-session-view"]')
+      .waitFor();
+    await frame.getByLabel('btn_logout_device').click();
+    await expect
+      .poll(async () => (await hostMethods()).filter((m) => m === 'onLoginSuccess'))
+      .toHaveLength(1);
+    expect(await forcedLogoutHeaders()).toEqual([expect.objectContaining({ login_type: '4' })]);
   } else if (end === 'no details') {
     await frame.getByRole('dialog', { name: 'No details found.' }).waitFor();
     await shoot(page, 'login-selection-no-details', { frame });
@@ -138,7 +145,8 @@ test.each([
     await expect.poll(() => hostMethods()).toContain(button === 'Google' ? 'googleSignIn' : 'facebookLogin');
     await page.waitForTimeout(300);
   }
-  if (end !== 'completed') expect(await hostMethods()).not.toContain('onLoginSuccess');
+  // A blocked sign-in completes too, once the other device is logged out.
+  if (end !== 'completed' && end !== 'blocked') expect(await hostMethods()).not.toContain('onLoginSuccess');
   expect(await frame.locator('[data-testid="progress-overlay"]').count()).toBe(0);
 });
 

@@ -60,6 +60,9 @@ test('every onboarding route opens from its canned list; a wrong list or name sh
     '/route_account_recovery': '[data-testid="account-recovery"]',
     '/route_update_mobile_email': '[data-testid="update-mobile-email-view"]',
     '/route_update_mobile': '[data-testid="update-mobile-view"]',
+    '/login': '[data-testid="login-view"]',
+    '/register': '[data-testid="register-view"]',
+    '/route_single_session_logout': '[data-testid="single-session-view"]',
   };
   for (const name of routes.filter((n) => n !== '/Login_Selection')) {
     await push(name);

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost } from './browser';
+import { requestsTo } from './sampleControl';
 
 export interface Start {
   dark?: boolean;
@@ -38,4 +39,23 @@ export async function openLogin(
   );
   await moduleFrame.locator('[data-testid="login-selection"]').waitFor();
   return moduleFrame;
+}
+
+/** From the first screen: the number, CONTINUE, and the code screen. */
+export async function openCode(page: Page, number: string, start: Start = {}): Promise<Frame> {
+  const frame = await openLogin(page, start);
+  await frame.getByLabel('edt_mobile_number').fill(number);
+  // The button takes one tap in 1.5 s.
+  await page.waitForTimeout(1600);
+  await frame.getByLabel('btn_continue').click();
+  await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
+  return frame;
+}
+
+/** The headers of each forced log-out: the second app sends it to its service's root. */
+export async function forcedLogoutHeaders(): Promise<Record<string, string>[]> {
+  const root = '/tarvel/secondApi/';
+  return ((await requestsTo(root)) as unknown as { path: string; headers: Record<string, string> }[])
+    .filter((r) => r.path === root)
+    .map((r) => r.headers);
 }

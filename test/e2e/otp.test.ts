@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { openLogin, type Start } from './onboardingStart';
+import { openCode as openCodeScreen, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 
 let page: Page;
@@ -15,15 +15,7 @@ const topRoute = (frame: Frame) =>
 const codeField = (frame: Frame) => frame.getByLabel('edt_otp_field');
 const resendLine = (frame: Frame) => frame.getByTestId('otp-resend-line').textContent();
 
-/** From the first screen: the number, CONTINUE, and the code screen. */
-async function openCode(number: string, start: Start = {}): Promise<Frame> {
-  const frame = await openLogin(page, start);
-  await frame.getByLabel('edt_mobile_number').fill(number);
-  await page.waitForTimeout(1600);
-  await frame.getByLabel('btn_continue').click();
-  await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
-  return frame;
-}
+const openCode = (number: string, start: Start = {}) => openCodeScreen(page, number, start);
 
 test.each([
   { dark: false, tablet: false },

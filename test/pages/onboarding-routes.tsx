@@ -6,6 +6,7 @@ import '@fontsource/lato/700.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { createRoot } from 'react-dom/client';
 import { App } from '../../src/base_core_dependencies';
 import { darkThemeData, lightThemeData } from '../../src/app_module/theme/themeData';
@@ -34,7 +35,7 @@ const closed = (leftByBack: boolean) => {
 /** The list each route reads, as its navigation helper pushes it. */
 const canned: Record<string, unknown> = {
   '/login_selection': [false, false, callback],
-  '/login': [{ text: '' }, { stream: 'mobile' }, callback],
+  '/login': [new BehaviorSubject(''), new Subject<string>(), callback],
   '/otp': ['9876543210', 'device-1', callback],
   '/register': [callback, false, false],
   '/route_email_flow': [callback],

@@ -242,7 +242,8 @@ describe('validators', () => {
   test.each([
     ['ab', 'Please enter min 3 characters'],
     ['a b', null],
-    ['   ', null],
+    ['   ', 'Please enter min 3 characters'],
+    ['  ab  ', 'Please enter min 3 characters'],
   ])('name %j gives %j', (value, message) => expect(u.validateName(value)).toBe(message));
 
   test('no text makes a validator throw', () => {

@@ -304,8 +304,9 @@ export class LoginRegisterUseCaseImpl {
     return value.length >= 6 ? null : 'Password must have atleast 6 characters';
   }
 
+  /** Blanks do not count: a name of three blanks would go out empty. */
   validateName(value: string): string | null {
-    return value.length >= 3 ? null : 'Please enter min 3 characters';
+    return value.trim().length >= 3 ? null : 'Please enter min 3 characters';
   }
 }
 

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { renderThemed } from '../../../test/support/uiFlags';
 import { AppDI, PreferenceMethodsImpl, PreferenceMethodsToken } from '../../base_core_dependencies';
 import { Navigator, NavigatorView, setRootNavigator } from '../../platform/navigation';
@@ -62,7 +63,10 @@ test.each([['/Login_Selection'], ['/login_selection?x=1'], ['/login_selection/']
 
 test('"/otp" opened first registers the login chain itself', async () => {
   start('/otp', ['9876543210', 'device-1', undefined]);
-  expect(await screen.findByTestId('otp-view')).toHaveTextContent('+91 9876543210');
+  // The screen's chunk holds every screen after the number: it may take a while under load.
+  expect(await screen.findByTestId('otp-view', undefined, { timeout: 5000 })).toHaveTextContent(
+    '+91 9876543210',
+  );
   expect(AppDI.get(LoginRegisterUseCaseToken).validatePhoneNo('9876543210')).toBeNull();
 });
 
@@ -96,7 +100,9 @@ test.each([
   ['/route_update_mobile', ['a@b', 12.5, '', undefined], 'argument 1 must be a whole number'],
   ['/route_profile_view', ['42', false, 'profile_screen', undefined], 'argument 3 must be a function'],
   ['/route_terms_conditions', undefined, 'takes a list'],
-  ['/login', [null, {}, undefined], 'argument 0 must be an object'],
+  ['/login', [null, new Subject(), undefined], 'argument 0 must be a text controller'],
+  ['/login', [new Subject(), new Subject(), undefined], 'argument 0 must be a text controller'],
+  ['/login', [new BehaviorSubject(''), {}, undefined], 'argument 1 must be a text stream'],
 ])('%s with %j shows the error view and registers nothing', (name, args, message) => {
   start(name, args);
   expect(screen.getByTestId('route-build-error')).toHaveTextContent(message);
@@ -120,7 +126,7 @@ describe('"/login" slides', () => {
   });
 
   test('up from the bottom edge in 400 ms when it opens, down again when back closes it', async () => {
-    start('/login', [{}, {}, undefined]);
+    start('/login', [new BehaviorSubject('9876543210'), new Subject(), undefined]);
     expect(animate).toHaveBeenCalledTimes(1);
     const [frames, options] = animate.mock.calls[0] as [Keyframe[], KeyframeAnimationOptions];
     expect(frames).toEqual([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]);

@@ -1,6 +1,8 @@
 import { onboardingRoute, type OnboardingRoute } from './onboardingRoute';
 import { loginChain, preferenceManagerChain, termsChain } from './registryChains';
 
+const loginScreens = () => import('../ui/loginScreens');
+
 /**
  * Every onboarding route with the list it reads and what it registers. Routes whose screens are not
  * built yet name the screen; a built screen puts its loader in place of the name.
@@ -16,23 +18,23 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
   onboardingRoute({
     name: '/login',
     // The login callback is only checked: the screen completes no login itself.
-    arguments: ['object', 'object', 'callback'],
+    arguments: ['textController', 'textStream', 'callback'],
     chains: [],
-    screen: 'LoginView',
+    screen: () => loginScreens().then((m) => m.LoginView),
     props: ([mobileController, mobileStream]) => ({ mobileController, mobileStream }),
   }),
   onboardingRoute({
     name: '/otp',
     arguments: ['text', 'text', 'callback'],
     chains: [loginChain],
-    screen: () => import('../ui/otp/OtpView').then((m) => m.OtpView),
+    screen: () => loginScreens().then((m) => m.OtpView),
     props: ([mobile, deviceId, callback]) => ({ mobile, deviceId, callback }),
   }),
   onboardingRoute({
     name: '/register',
     arguments: ['callback', 'bool', 'bool'],
     chains: [termsChain, loginChain, preferenceManagerChain],
-    screen: 'RegisterView',
+    screen: () => loginScreens().then((m) => m.RegisterView),
     props: ([callback, isFromTrueCaller, isSingleton]) => ({ callback, isFromTrueCaller, isSingleton }),
   }),
   onboardingRoute({
@@ -102,7 +104,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/route_single_session_logout',
     arguments: ['text', 'text', 'int', 'callback'],
     chains: [loginChain],
-    screen: 'SingleSessionLogoutView',
+    screen: () => loginScreens().then((m) => m.SingleSessionLogoutView),
     props: ([loginToken, deviceName, loginType, callback]) => ({
       loginToken,
       deviceName,

@@ -1,4 +1,15 @@
+import type { BehaviorSubject, Subject } from 'rxjs';
 import type { LoginResultCallback } from '../onboardingNavigation';
+
+export type TextController = BehaviorSubject<string>;
+export type TextStream = Subject<string>;
+
+function isStream(v: unknown): boolean {
+  const s = v as { next?: unknown; subscribe?: unknown } | null;
+  return (
+    typeof s === 'object' && s !== null && typeof s.next === 'function' && typeof s.subscribe === 'function'
+  );
+}
 
 /** What one position of a route's argument list holds. */
 export type ArgumentKind =
@@ -9,8 +20,10 @@ export type ArgumentKind =
   /** The login callback: a function, or nothing. */
   | 'callback'
   | 'function'
-  /** A controller or stream handed on to the screen as it is. */
-  | 'object';
+  /** The caller's number, which the screen reads and writes: its current text and its changes. */
+  | 'textController'
+  /** The caller's stream of that number's texts, which the screen writes to. */
+  | 'textStream';
 
 type ValueOf<K extends ArgumentKind> = {
   bool: boolean;
@@ -19,7 +32,8 @@ type ValueOf<K extends ArgumentKind> = {
   int: number;
   callback: LoginResultCallback | undefined;
   function: (value: boolean) => void;
-  object: object;
+  textController: TextController;
+  textStream: TextStream;
 }[K];
 
 export type PositionalValues<T extends readonly ArgumentKind[]> = { -readonly [I in keyof T]: ValueOf<T[I]> };
@@ -34,7 +48,8 @@ const accepts: Record<ArgumentKind, (value: unknown) => boolean> = {
   int: (v) => Number.isSafeInteger(v),
   callback: (v) => v === undefined || v === null || typeof v === 'function',
   function: (v) => typeof v === 'function',
-  object: (v) => typeof v === 'object' && v !== null,
+  textController: (v) => isStream(v) && typeof (v as { value?: unknown }).value === 'string',
+  textStream: isStream,
 };
 
 const described: Record<ArgumentKind, string> = {
@@ -44,7 +59,8 @@ const described: Record<ArgumentKind, string> = {
   int: 'a whole number',
   callback: 'a function or nothing',
   function: 'a function',
-  object: 'an object',
+  textController: 'a text controller',
+  textStream: 'a text stream',
 };
 
 /** Reads a route's positional list: every named position must hold its kind. */

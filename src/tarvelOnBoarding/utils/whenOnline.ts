@@ -1,6 +1,5 @@
 import { isConnected, showSnackBar } from '../../tarvelCore';
-
-export const NO_INTERNET = 'No Internet Connection';
+import { NO_INTERNET } from '../constants/OnboardingTexts';
 
 /** The connection test; a test that fails counts as offline. */
 export async function isOnline(): Promise<boolean> {

@@ -9,6 +9,7 @@ import {
   fixture,
   type Route,
   type RouteAnswer,
+  type RouteHandler,
   type RouteRequest,
   type SampleServiceRoutes,
 } from '../routeKit';
@@ -16,10 +17,15 @@ import {
 interface Accounts {
   code: string;
   users: Record<string, Record<string, unknown>>;
-  phones: Record<string, { kind: string; userId?: number; message?: string }>;
+  phones: Record<
+    string,
+    { kind: string; userId?: number; message?: string; delayMs?: number; sendLimit?: number }
+  >;
   emails: Record<string, { kind: string; userId: number; password?: string }>;
   social: Record<string, { kind: string; userId?: number; message?: string }>;
-  blockedSessions: Record<string, { userId: number }>;
+  /** A session with `refused` cannot be ended: the forced log-out answers with that text. */
+  blockedSessions: Record<string, { userId: number; refused?: string }>;
+  refusedNames: string[];
   deviceName: string;
 }
 
@@ -54,12 +60,17 @@ function sessionToken(id: number): string {
 }
 
 function blockedAnswer(id: number) {
+  const sessions = Object.entries(accounts().blockedSessions);
   return {
     alreadyLoggedIn: true,
     deviceName: accounts().deviceName,
-    loginToken: `blocked-token-${id === 502 ? 2 : 1}`,
+    loginToken: sessions.find(([, session]) => session.userId === id)?.[0] ?? sessions[0][0],
   };
 }
+
+/** Codes sent per number since the last reset, for numbers with a send limit. */
+const codesSent = new Map<string, number>();
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The code check and Truecaller answer: a VerifyEmailResponse. */
 function verifyAnswer(user: Record<string, unknown>, existing: boolean) {
@@ -85,7 +96,7 @@ function loginAnswer(user: Record<string, unknown>) {
   };
 }
 
-type Handler = (req: RouteRequest, body: Record<string, unknown>) => RouteAnswer;
+type Handler = (req: RouteRequest, body: Record<string, unknown>) => RouteAnswer | Promise<RouteAnswer>;
 
 /** When each user last proved the recovery address to the help desk: a number change needs one within 10 minutes. */
 const helpDeskVerified = new Map<number, number>();
@@ -102,15 +113,21 @@ const handlers: Record<string, Handler> = {
     if (entry?.kind === 'refused') return refused(400, entry.message ?? 'Refused');
     if (!/^[6-9]\d{9}$/.test(String(body.phone ?? '')))
       return refused(400, 'Please enter valid mobile number');
+    if (entry?.sendLimit !== undefined) {
+      const sent = (codesSent.get(String(body.phone)) ?? 0) + 1;
+      codesSent.set(String(body.phone), sent);
+      if (sent > entry.sendLimit) return refused(429, 'OTP limit reached, please try after some time');
+    }
     return ok(
       { id: entry?.userId ?? 900, uuid: 'sample-uuid', template: 'otp', senderList: ['KELVO'] },
       'OTP sent',
     );
   },
-  verifyOtp: (_req, body) => {
+  verifyOtp: async (_req, body) => {
     const data = accounts();
-    if (body.otp !== data.code) return refused(400, 'Invalid OTP');
     const entry = data.phones[String(body.phone)];
+    if (entry?.delayMs) await pause(entry.delayMs);
+    if (body.otp !== data.code) return refused(400, 'Invalid OTP');
     if (!entry || entry.kind === 'new') return ok(verifyAnswer(newPhoneUser(String(body.phone)), false));
     if (entry.kind === 'refused') return refused(400, entry.message ?? 'Refused');
     const user = userOf(entry.userId)!;
@@ -128,6 +145,8 @@ const handlers: Record<string, Handler> = {
     const user = userOf(id) ?? (id === 900 ? newPhoneUser('') : undefined);
     if (!user) return refused(400, 'Unknown session');
     if (String(body.name ?? '').length < 3) return refused(400, 'Please enter min 3 characters');
+    if (accounts().refusedNames.includes(String(body.name)))
+      return refused(400, 'This name cannot be used, please enter another');
     return ok({ ...user, name: body.name });
   },
   register: (_req, body) => {
@@ -162,6 +181,7 @@ const handlers: Record<string, Handler> = {
   forceLogout: (req) => {
     const session = accounts().blockedSessions[req.headers['login_token'] ?? ''];
     if (!session || !req.headers['login_type']) return refused(400, 'Unknown login');
+    if (session.refused) return refused(400, session.refused);
     return ok(loginAnswer(userOf(session.userId)!), 'Logged out of the other device');
   },
   changePassword: (_req, body) => {
@@ -267,7 +287,7 @@ const table: [string, string, string, string | null, boolean, boolean][] = [
   ],
 ];
 
-function guarded(handler: Handler, needsCsrf: boolean): (req: RouteRequest) => RouteAnswer {
+function guarded(handler: Handler, needsCsrf: boolean): RouteHandler {
   return (req) => {
     const query = Object.keys(req.query).map((k) => k.toLowerCase());
     if (query.some((k) => credentialNames.includes(k) || passwordNames.includes(k)))
@@ -286,5 +306,8 @@ const routes: Route[] = table.flatMap(([operation, method, main, second, csrfMai
 export const userService: SampleServiceRoutes = {
   name: 'user',
   routes,
-  resetState: () => helpDeskVerified.clear(),
+  resetState: () => {
+    helpDeskVerified.clear();
+    codesSent.clear();
+  },
 };

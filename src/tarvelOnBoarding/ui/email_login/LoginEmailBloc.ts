@@ -23,7 +23,8 @@ import {
   LoginEmailToSingleSessionLogoutScreen,
   type LoginEmailState,
 } from './LoginEmailState';
-import { NO_INTERNET, isOnline } from '../../utils/whenOnline';
+import { NO_INTERNET } from '../../constants/OnboardingTexts';
+import { isOnline } from '../../utils/whenOnline';
 
 const SOMETHING_WRONG = 'Something went wrong please try again';
 

@@ -103,6 +103,9 @@ const storedUser = () => userKeys.map((k) => stores.preferences().getString(k));
 const loggedIn = () => stores.preferences().getBool('is_logged_in');
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
+// Loaded ahead, so the view model's own fetch of the completion resolves under the fake clock.
+beforeAll(() => import('../../domain/completeLogin'));
+
 beforeEach(async () => {
   vi.useFakeTimers();
   AppDI.resetForTests();

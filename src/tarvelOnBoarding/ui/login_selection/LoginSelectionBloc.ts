@@ -18,7 +18,7 @@ import {
 } from '../../../tarvelCore';
 import type { FacebookUserRequest } from '../../data/models/FacebookUserRequest';
 import type { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
-import { completeLogin } from '../../domain/completeLogin';
+import { clearUserInfo } from '../../domain/clearUserInfo';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResult } from '../../domain/LoginUseCaseResults';
 import {
@@ -41,13 +41,13 @@ import {
   LoginToSingleSessionLogoutScreenState,
   type LoginSelectionState,
 } from './LoginSelectionState';
+import { SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 import { PageController } from './PageController';
 
 export const CAROUSEL_PAGES = 4;
 const CAROUSEL_TICK_MS = 4000;
 const SOURCE_SCREEN = 'onboarding_screen';
 const NO_DETAILS = 'No details found. ';
-const SOMETHING_WENT_WRONG = 'Something went wrong please try again';
 /** Login types of the single-session log-out. */
 export const TRUECALLER_LOGIN = 3;
 const SOCIAL_LOGIN = 4;
@@ -111,17 +111,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   validatePhoneNo = (text: string): string | undefined => this.useCase.validatePhoneNo(text) ?? undefined;
 
   async clearUserInfo(): Promise<void> {
-    const p = this.preferenceManager;
-    if (!p) return;
-    await Promise.all([
-      p.setUserId(''),
-      p.setFirstName(''),
-      p.setEmail(''),
-      p.setMobile(''),
-      p.setApiToken(''),
-      p.setProfileImage(''),
-      p.setLoggedIn(false),
-    ]);
+    if (this.preferenceManager) await clearUserInfo(this.preferenceManager);
   }
 
   private async submit(): Promise<void> {
@@ -239,10 +229,14 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     return this.preferenceManager?.getFirstName() ?? '';
   }
 
-  /** The six user values only: each flow logs in and hands over itself. */
+  /**
+   * The six user values only: each flow logs in and hands over itself. The completion arrives with
+   * the first sign-in, so the first screen does not carry it.
+   */
   private async storeLogin(response: LoginEmailResponse): Promise<void> {
-    if (this.preferenceManager)
-      await completeLogin({ form: 'store', response }, this.preferenceManager, undefined);
+    if (!this.preferenceManager) return;
+    const { completeLogin } = await import('../../domain/completeLogin');
+    await completeLogin({ form: 'store', response }, this.preferenceManager, undefined);
   }
 
   // Google and Facebook

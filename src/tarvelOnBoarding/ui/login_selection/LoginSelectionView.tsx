@@ -4,8 +4,6 @@ import { useRef } from 'react';
 import { AppDI, getPackageName, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { getConfiguredValue } from '../../../platform/config';
-import { PlatformException } from '../../../platform/channel';
-import { hostSignIn } from '../../../platform/signin';
 import {
   BaseWidget,
   ButtonProgress,
@@ -28,7 +26,7 @@ import {
   goToTermsAndConditions,
   type LoginResultCallback,
 } from '../../onboardingNavigation';
-import { lastTenDigits } from '../../utils/phoneNumberHint';
+import { FOCUS_DELAY_MS, offerNumberHint } from '../../utils/phoneNumberHint';
 import {
   getCustomTextStyle,
   getEditWidgetOutlineBorder,
@@ -52,7 +50,6 @@ export interface LoginSelectionViewProps {
   callback: LoginResultCallback | undefined;
 }
 
-const FOCUS_DELAY_MS = 550;
 const numberFormatters = [FilteringTextInputFormatter.digitsOnly, LengthLimitingTextInputFormatter(10)];
 
 // Dialogs arrive with their first use: the first screen draws none of them.
@@ -129,27 +126,20 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
   const primary = theme.palette.primary.main;
   const appName = OnboardingAppConstant.getAppName(getPackageName());
 
-  const focusLater = () => setTimeout(() => input.current?.focus({ preventScroll: true }), FOCUS_DELAY_MS);
-
   const scrollToEndLater = () =>
     setTimeout(() => {
       const view = scroller.current;
       view?.scrollTo({ top: view.scrollHeight, behavior: 'smooth' });
     }, FOCUS_DELAY_MS);
 
-  const openNumberHint = async (bloc: LoginSelectionBloc) => {
-    if (bloc.mobileNumber.value !== '') return void focusLater();
-    let picked: string | null;
-    try {
-      picked = await hostSignIn.phoneNumberHint();
-    } catch (error) {
-      if (error instanceof PlatformException) return;
-      throw error;
-    }
-    const digits = picked ? lastTenDigits(picked) : '';
-    if (digits === '') return void focusLater();
-    if (!bloc.isClosed) bloc.mobileNumber.next(digits);
-  };
+  const openNumberHint = (bloc: LoginSelectionBloc) =>
+    offerNumberHint(
+      bloc.mobileNumber.value,
+      (digits) => {
+        if (!bloc.isClosed) bloc.mobileNumber.next(digits);
+      },
+      () => input.current?.focus({ preventScroll: true }),
+    );
 
   return (
     <BaseWidget<LoginSelectionBloc, LoginSelectionState>

@@ -1,36 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { Subscription } from 'rxjs';
-import {
-  App,
-  AppDI,
-  PreferenceMethodsImpl,
-  PreferenceMethodsToken,
-  globalProgressController,
-} from '../../../base_core_dependencies';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppDI } from '../../../base_core_dependencies';
 import { PLATFORM_CHANNEL } from '../../../platform/channel';
-import { setModuleConfig } from '../../../platform/config';
-import { setRootNavigator } from '../../../platform/navigation';
-import {
-  EventsRepoToken,
-  PreferenceManagerImpl,
-  PreferenceManagerToken,
-  TarvelSnackBarHost,
-  type EventsRepo,
-} from '../../../tarvelCore';
-import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
-import { renderRoutes } from '../../../../test/support/screens';
 import { VerifyEmailResponse } from '../../data/models/VerifyEmailResponse';
 import { LoginRegisterUseCaseToken, type LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import { LoginUseCaseResult, VerifyEmailUseCaseResult } from '../../domain/LoginUseCaseResults';
+import { showOnboardingScreen, useOnboardingScreens } from '../../testing/onboardingScreens';
 import { OtpView } from './OtpView';
 
-const host = useRecordingHost();
-const stores = useMemoryStores();
-
-let online: boolean;
-let progress: boolean[];
-let progressWatch: Subscription;
-let events: string[];
+const screens = useOnboardingScreens();
+const host = screens.host;
 
 const verified = (fields: Record<string, unknown>) =>
   new VerifyEmailUseCaseResult({
@@ -46,62 +24,23 @@ function showOtp(overrides: Partial<LoginRegisterUseCase> = {}) {
   } as unknown as LoginRegisterUseCase;
   AppDI.register(LoginRegisterUseCaseToken, useCase);
   const callback = vi.fn();
-  const view = renderRoutes(
+  const view = showOnboardingScreen(
     {
-      '/': () => <p>selection</p>,
       '/register': () => <p>register</p>,
       '/route_single_session_logout': () => <p>single session</p>,
       '/otp': () => <OtpView mobile="9876543210" deviceId="device-7" callback={callback} />,
     },
-    '/',
+    '/otp',
   );
-  vi.spyOn(App, 'getAppContext').mockReturnValue(view.navigator);
-  setRootNavigator(view.navigator);
-  render(<TarvelSnackBarHost />);
-  act(() => void view.navigator.pushNamed('/otp'));
   return { ...view, useCase, callback };
 }
 
 const field = () => screen.getByLabelText('edt_otp_field');
 const resendLine = () => screen.getByTestId('otp-resend-line').textContent;
 const type = (code: string) => fireEvent.change(field(), { target: { value: code } });
-const settle = () => act(() => vi.advanceTimersByTimeAsync(100));
+const settle = () => screens.settle(100);
 const sms = (message: string) =>
   act(() => void host().invoke(PLATFORM_CHANNEL, 'smsCodeReceived', { message }));
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  AppDI.resetForTests();
-  AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
-  AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
-  events = [];
-  const repo: EventsRepo = {
-    initialize: () => undefined,
-    sendGlobalEvent: async (name) => void events.push(name),
-    getAllDefaultParamsForEvent: () => undefined,
-  };
-  AppDI.register(EventsRepoToken, repo);
-  setModuleConfig({ values: { connectivityProbeUrl: 'http://probe.test/health' } });
-  online = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      if (!online) throw new TypeError('offline');
-      return new Response(null);
-    }),
-  );
-  progress = [];
-  progressWatch = globalProgressController.subscribe((v) => progress.push(v));
-});
-
-afterEach(() => {
-  progressWatch.unsubscribe();
-  setRootNavigator(undefined);
-  setModuleConfig(undefined);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
 
 describe('the resend line', () => {
   test('counts down, then offers RESEND, which sends a new code and starts again', async () => {
@@ -121,7 +60,7 @@ describe('the resend line', () => {
   test('RESEND offline says so and sends nothing', async () => {
     const { useCase } = showOtp();
     await act(() => vi.advanceTimersByTimeAsync(60_000));
-    online = false;
+    screens.state.online = false;
     fireEvent.click(screen.getByLabelText('btn_resend'));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
@@ -177,11 +116,11 @@ describe('the code field', () => {
 
   test('the sixth digit offline says so, with no overlay and no request', async () => {
     const { useCase } = showOtp();
-    online = false;
+    screens.state.online = false;
     type('123456');
     await settle();
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    expect(progress.filter(Boolean)).toEqual([]);
+    expect(screens.state.progress.filter(Boolean)).toEqual([]);
     expect(useCase.verifyOtpForNewUser).not.toHaveBeenCalled();
   });
 });
@@ -221,6 +160,6 @@ test('Help sends its event and opens the help sheet', async () => {
   fireEvent.click(screen.getByLabelText('btn_help'));
   await settle();
   await settle();
-  expect(events).toContain('Onboarding_Help');
+  expect(screens.state.events.map((e) => e.name)).toContain('Onboarding_Help');
   expect(screen.getByText('Update phone number')).toBeTruthy();
 });

@@ -23,7 +23,8 @@ import {
   OtpVerificationSubmitted,
   type OtpVerificationEvent,
 } from './OtpVerificationEvent';
-import { NO_INTERNET, isOnline } from '../../utils/whenOnline';
+import { NO_INTERNET } from '../../constants/OnboardingTexts';
+import { isOnline } from '../../utils/whenOnline';
 
 const SOMETHING_WRONG = 'Something went wrong please try again';
 const CODE_SENT = 'Otp sent successfully';
