@@ -41,15 +41,14 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/route_email_flow',
     arguments: ['callback'],
     chains: [loginChain, preferenceManagerChain],
-    screen: () => import('../ui/email_login/LoginEmailView').then((m) => m.LoginEmailView),
+    screen: () => loginScreens().then((m) => m.LoginEmailView),
     props: ([callback]) => ({ callback }),
   }),
   onboardingRoute({
     name: '/route_update_mobile_email',
     arguments: ['callback'],
     chains: [loginChain],
-    screen: () =>
-      import('../ui/update_mobile/UpdateYourPhoneEmailView').then((m) => m.UpdateYourPhoneEmailView),
+    screen: () => loginScreens().then((m) => m.UpdateYourPhoneEmailView),
     props: ([callback]) => ({ callback }),
   }),
   onboardingRoute({
@@ -57,14 +56,14 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     // The e-mail address and the third position are only checked.
     arguments: ['text', 'int', 'optionalText', 'callback'],
     chains: [loginChain],
-    screen: () => import('../ui/update_mobile/UpdateMobileView').then((m) => m.UpdateMobileView),
+    screen: () => loginScreens().then((m) => m.UpdateMobileView),
     props: ([, userId, , callback]) => ({ userId, callback }),
   }),
   onboardingRoute({
     name: '/route_update_password',
     arguments: ['bool'],
     chains: [loginChain],
-    screen: () => import('../ui/update_password/UpdatePasswordView').then((m) => m.UpdatePasswordView),
+    screen: () => loginScreens().then((m) => m.UpdatePasswordView),
     props: ([hasPassword]) => ({ hasPassword }),
   }),
   onboardingRoute({
@@ -77,15 +76,14 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
   onboardingRoute({
     name: '/route_account_recovery',
     chains: [loginChain],
-    screen: () =>
-      import('../ui/account_recovery/AccountRecoveryBottomSheet').then((m) => m.AccountRecoveryBottomSheet),
+    screen: () => loginScreens().then((m) => m.AccountRecoveryBottomSheet),
     props: () => ({}),
   }),
   onboardingRoute({
     name: '/route_change_password',
     arguments: ['optionalText', 'optionalText', 'text', 'text', 'callback'],
     chains: [loginChain, preferenceManagerChain],
-    screen: () => import('../ui/change_password/ChangePasswordView').then((m) => m.ChangePasswordView),
+    screen: () => loginScreens().then((m) => m.ChangePasswordView),
     props: ([email, phone, otp, providerName, callback]) => ({ email, phone, otp, providerName, callback }),
   }),
   onboardingRoute({
