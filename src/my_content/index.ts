@@ -21,6 +21,7 @@ export {
   NotInThisBuildScreen,
   RouteBuildErrorView,
   goToContentListingScreen,
+  goToPerformanceDashboard,
   navigateToMultipleCategoryScreen,
   navigateToZorvanDetailsScreen,
 } from './page_routes';
@@ -28,3 +29,4 @@ export { AppTheme } from './theme/AppTheme';
 export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';
 export { pageAt } from './module/common';
+export type { PerformanceSummaryProps } from './module/purchased/ui/PerformanceSummarySlot';

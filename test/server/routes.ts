@@ -13,6 +13,7 @@ import { filesService } from './services/files';
 import { imagesService } from './services/images';
 import { hierarchyService } from './services/hierarchy';
 import { kelvoCoreService } from './services/kelvoCore';
+import { performanceService } from './services/performance';
 import { plannerService } from './services/planner';
 import { policyPagesService } from './services/policyPages';
 import { models3dService } from './services/models3d';
@@ -46,6 +47,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   testSeriesService,
   ebooksService,
   liveClassesService,
+  performanceService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);
