@@ -1,4 +1,4 @@
 export { PdAppRoutes } from './app_routes/PdAppRoutes';
 export { PerformanceDashboardView, type PerformanceDashboardViewProps } from './PerformanceDashboardView';
-export { PerformanceDashboardSummary } from './app_routes/dashboardChunk';
+export { PerformanceDashboardSummary } from './ui/PerformanceDashboardSummary';
 export type { PerformanceDashboardContentViewProps } from './ui/PerformanceDashboardContentView';

@@ -92,9 +92,9 @@ test.each<[Device, boolean]>([
     });
 
     // The third segment of the indicator shows the time chart; explore hands the batch to the host.
-    await frame.getByRole('tab', { name: 'averageTimePerQuestion' }).click();
+    await summary(frame).getByRole('tab', { name: 'averageTimePerQuestion' }).click();
     await expect
-      .poll(() => frame.getByRole('tab', { selected: true }).getAttribute('aria-label'))
+      .poll(() => summary(frame).getByRole('tab', { selected: true }).getAttribute('aria-label'))
       .toBe('averageTimePerQuestion');
     await frame.getByRole('button', { name: 'explore_dashboard' }).click();
     await expect.poll(() => hostCalls(page, 'openPerformanceDashboardFromMYContent')).toEqual(['5101']);
@@ -116,14 +116,21 @@ test("offline at the summary's load: the snack bar, and the charts keep their pl
 
 test('the host opens the dashboard for a learner without packages: the dialog, then the store and the module closes', async () => {
   const { page, frame } = await openPage('phone', false);
-  await page.evaluate(() => window.simulatedHost!.setLearner('learner-no-purchases'));
+  // The learner's filter options hold no package (the "no-purchases" learner's answer).
+  await setFault(`GET ${PERFORMANCE}`, {
+    body: {
+      success: true,
+      message: 'Success',
+      data: { purchasedPackagesInfo: [], timeUnitInfo: [{ display1: 'Last 30 Days', key: 2 }] },
+    },
+  });
   await page.evaluate(() =>
     window.simulatedHost!.start('main', '/pd?isPurchased=false&fromHamburger=hamburger'),
   );
   const dialog = frame.getByTestId('free-user-dialog');
   await dialog.waitFor();
   await expect(frame.getByText('Purchase a course to access Performance Dashboard').count()).resolves.toBe(1);
-  await expect.poll(() => events(page)).toContain('pf_free');
+  await expect.poll(async () => (await events(page)).filter((e) => e === 'pf_free')).toHaveLength(1);
   await shoot(page, 'dashboard-free-user-dialog', { frame, settleWithin: 1000 });
 
   // Neither the back key nor a tap outside closes it.
@@ -139,7 +146,9 @@ test('the host opens the dashboard for a learner without packages: the dialog, t
     window
       .simulatedHost!.calls()
       .map((c) => (c.method === 'sendMoEngageEvent' ? (c.args as { eventName: string }).eventName : c.method))
-      .filter((m) => ['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule'].includes(m)),
+      .filter((m) => ['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule'].includes(m))
+      // The host lists the newest call first.
+      .reverse(),
   );
   expect(order).toEqual(['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule']);
   const filter = (await requestsTo(PERFORMANCE)).find((r) => r.path === PERFORMANCE);
@@ -159,9 +168,11 @@ test('the test pass home embeds the summary for its exams; its floating button o
   expect(JSON.parse(posted.body)).toEqual(expect.arrayContaining([expect.any(Number)]));
   expect(posted.query).toMatchObject({ forDashboardSummary: 'true' });
 
-  await frame.getByRole('button', { name: 'Performance dashboard' }).click();
+  // The package has a doubt room, so the dashboard is one entry of the button's menu.
+  await frame.getByRole('button', { name: 'Batch and doubt room' }).click();
+  await frame.getByText('Performance Dashboard', { exact: true }).click();
   const dashboard = frame.locator('[data-route="/performance_dashboard"]');
-  await dashboard.locator('[data-screen="PerformanceDashboard"]').waitFor();
+  await dashboard.locator('[data-testid="not-in-this-build"][data-screen="PerformanceDashboard"]').waitFor();
   await expect
     .poll(() => dashboard.locator('[data-key="package"]').textContent())
     .toContain('Physics Complete Course');

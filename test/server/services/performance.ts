@@ -4,7 +4,8 @@
  * JWT token as in purchased.ts: a token containing "no-purchases" has no packages. Batch 5102 answers
  * without the overall series and without a batch, with its analytics flag as the text "TRUE"; a live
  * request answers twelve live tests (one id twice) and the sectional rows. Requests without the
- * tokens a route needs are refused with 401.
+ * headers a route needs are refused with 401; the user's token may be empty (the purchased page's
+ * default learner), the client's may not.
  */
 import { exact, fixture, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 
@@ -13,17 +14,21 @@ const BASE = '/tarvel/api/performance-ws/api/v1/packageInfo';
 const ok = (data: unknown): RouteAnswer => ({ body: { success: true, message: 'Success', data } });
 const refused = (message: string): RouteAnswer => ({ status: 401, body: { success: false, message } });
 
-const jwtOf = (req: RouteRequest) => req.headers['x-jwt-token'] ?? '';
-const withoutPurchases = (req: RouteRequest) => jwtOf(req).includes('no-purchases');
+const jwtOf = (req: RouteRequest): string | undefined => req.headers['x-jwt-token'];
+const withoutPurchases = (req: RouteRequest) => jwtOf(req)?.includes('no-purchases') === true;
 
 /** The filter and batch requests carry the user's token and the client's. */
 function clientHeadersMissing(req: RouteRequest): boolean {
-  return !jwtOf(req) || !req.headers['x-auth-token'];
+  return jwtOf(req) === undefined || !req.headers['x-auth-token'];
 }
 
 /** The graph requests carry the user's token twice and the business name. */
 function graphHeadersMissing(req: RouteRequest): boolean {
-  return !jwtOf(req) || req.headers['jwt-token'] !== jwtOf(req) || req.headers['business-name'] !== 'Kelvo';
+  return (
+    jwtOf(req) === undefined ||
+    req.headers['jwt-token'] !== jwtOf(req) ||
+    req.headers['business-name'] !== 'Kelvo'
+  );
 }
 
 function filters(req: RouteRequest): RouteAnswer {
