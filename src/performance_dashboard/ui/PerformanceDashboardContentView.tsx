@@ -72,7 +72,8 @@ function ChartPager({
     const box = strip.current;
     if (!box) return;
     const left = index * box.clientWidth;
-    if (Math.abs(box.scrollLeft - left) > 1) box.scrollTo?.({ left, behavior: 'smooth' });
+    // At once: a smooth scroll would report the charts it passes and pull the index back.
+    if (Math.abs(box.scrollLeft - left) > 1) box.scrollTo?.({ left });
   }, [index]);
   return (
     <>
