@@ -101,6 +101,8 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
       input: (dark) =>
         `/my_content/zorvan-details?packageId=4101&title=SSC%20CGL%20Complete%20Bundle&isDarkMode=${dark}`,
     },
+    // The dashboard as the host opens it, for a learner who bought packages.
+    route('/pd?isPurchased=true'),
   ],
   openOnboarding: [],
   myContentEntryPoint: [

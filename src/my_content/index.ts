@@ -22,9 +22,11 @@ export {
   NotInThisBuildPanel,
   RouteBuildErrorView,
   goToContentListingScreen,
+  goToPerformanceDashboard,
   navigateToMultipleCategoryScreen,
   navigateToZorvanDetailsScreen,
 } from './page_routes';
 export { AppTheme } from './theme/AppTheme';
 export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';
+export type { PerformanceSummaryProps } from './module/purchased/ui/PerformanceSummarySlot';

@@ -5,42 +5,41 @@ import {
   type BaseState,
   type DiToken,
 } from '../base_core_dependencies';
-import { NotInThisBuildScreen } from '../my_content';
 import { BaseWidget } from '../tarvelCore';
+import { dashboardChunk } from './app_routes/dashboardChunk';
+import type { ShellDashboardProps } from './app_routes/dashboardScreens';
 
-export interface PerformanceDashboardViewProps<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
-  batchId: string;
-  isPurchased: boolean;
+export interface PerformanceDashboardViewProps<
+  B extends BaseBloc<BaseEvent, S>,
+  S extends BaseState,
+> extends ShellDashboardProps {
   bloc: B;
   blocToken: DiToken<B>;
-  /** Where the dashboard was opened from. */
-  fromHamburger: string;
   /** Tells the host the screen is up. */
   onScreenReady: () => void;
 }
 
-/** The dashboard screen; the charts themselves are not part of this build. */
-export function PerformanceDashboardView<B extends BaseBloc<BaseEvent, S>, S extends BaseState>(
-  props: PerformanceDashboardViewProps<B, S>,
-) {
+function LazyShellDashboard(props: ShellDashboardProps) {
+  const loaded = dashboardChunk.useLoaded();
+  return loaded ? <loaded.ShellDashboard {...props} /> : null;
+}
+
+/** The host's way onto the dashboard: the shell's wrapper around the full screen. */
+export function PerformanceDashboardView<B extends BaseBloc<BaseEvent, S>, S extends BaseState>({
+  bloc,
+  blocToken,
+  onScreenReady,
+  ...dashboard
+}: PerformanceDashboardViewProps<B, S>) {
   return (
     <BaseWidget<B, S>
-      blocToken={props.blocToken}
-      getBlocInstance={() => AppDI.register(props.blocToken, props.bloc)}
-      onScreenReady={() => props.onScreenReady()}
+      blocToken={blocToken}
+      getBlocInstance={() => AppDI.register(blocToken, bloc)}
+      onScreenReady={() => onScreenReady()}
       listenWhen={() => true}
       listenState={() => undefined}
-      getBuildWidget={() => (
-        <NotInThisBuildScreen
-          screenName="PerformanceDashboard"
-          routeName="/pd"
-          values={{
-            isPurchased: props.isPurchased,
-            fromHamburger: props.fromHamburger,
-            batchId: props.batchId,
-          }}
-        />
-      )}
+      getScaffoldBackgroundColor={() => '#E33E3E0A'}
+      getBuildWidget={() => <LazyShellDashboard {...dashboard} />}
     />
   );
 }

@@ -1,2 +1,4 @@
-export { PdAppRoutes } from './PdAppRoutes';
+export { PdAppRoutes } from './app_routes/PdAppRoutes';
 export { PerformanceDashboardView, type PerformanceDashboardViewProps } from './PerformanceDashboardView';
+export { PerformanceDashboardSummary } from './ui/PerformanceDashboardSummary';
+export type { PerformanceDashboardContentViewProps } from './ui/PerformanceDashboardContentView';

@@ -86,6 +86,8 @@ test.each([false, true])(
 test('pull-to-refresh reloads the first page', async () => {
   const frame = await openPurchased(page, false);
   await frame.getByText('SSC CGL Complete Bundle 2025').waitFor();
+  // The performance summary covers the page while its one request runs.
+  await frame.locator('[data-testid="performance-summary"][data-state="loaded"]').waitFor();
   const list = frame.locator('[data-testid="purchased-page"]');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 40);

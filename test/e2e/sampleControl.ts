@@ -14,6 +14,8 @@ export async function control(path: string, method = 'GET', body?: unknown): Pro
 /** The logged requests whose paths start with `path`, oldest first. */
 export const requestsTo = async (path: string) =>
   ((await control(`requests?path=${encodeURIComponent(path)}`)) as {
+    path: string;
+    body: string;
     query: Record<string, string>;
     headers: Record<string, string>;
   }[]) ?? [];

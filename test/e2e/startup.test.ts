@@ -102,6 +102,8 @@ test.each([
     screenReady: 2,
     // The dashboard is the first screen: the login screen's code stays on the server.
     screens: [],
+    // It asks for the batch's charts and the filter options as it shows.
+    asksAtOnce: true,
   },
   {
     label: 'myContentEntryPoint with the 17 texts, dark',

@@ -15,6 +15,7 @@ import { filesService } from './services/files';
 import { imagesService } from './services/images';
 import { hierarchyService } from './services/hierarchy';
 import { kelvoCoreService } from './services/kelvoCore';
+import { performanceService } from './services/performance';
 import { plannerService } from './services/planner';
 import { policyPagesService } from './services/policyPages';
 import { models3dService } from './services/models3d';
@@ -55,6 +56,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   liveClassesService,
   handoutsService,
   videoPlayerService,
+  performanceService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

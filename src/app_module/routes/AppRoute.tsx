@@ -34,6 +34,7 @@ function dashboardPage(): RouteDefinition {
         fromHamburger={data.fromHamburger}
         batchId={data.batchId}
         onScreenReady={() => TarvelChannels.instance.onScreenReady()}
+        onStoreClick={() => TarvelChannels.instance.showNoPurchaseCallback()}
       />
     ),
   };

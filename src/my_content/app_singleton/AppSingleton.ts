@@ -3,6 +3,8 @@ import { AppDI } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager, KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { MyContentDbManagerToken } from '../database';
+import type { ComponentType } from 'react';
+import type { PerformanceSummaryProps } from '../module/purchased/ui/PerformanceSummarySlot';
 import type { DownloadCallbackModel } from './DownloadCallbackModel';
 import type { EBookDownloadCallbackModel } from './EBookDownloadCallbackModel';
 
@@ -99,6 +101,8 @@ export class AppSingleton {
   finishedLiveTestIds: number[] = [];
 
   continueLearningViewBloc: ContinueLearningStrip | undefined = undefined;
+  /** The dashboard's summary card, which the purchased page draws when the application provides it. */
+  performanceSummaryView: ComponentType<PerformanceSummaryProps> | undefined = undefined;
   subjectLiveClassViewBloc: SubjectLiveClassStrip | undefined = undefined;
   subjectTestSeriesViewBloc: SubjectTestSeriesStrip | undefined = undefined;
   purchasedPageBloc: PurchasedPage | undefined = undefined;

@@ -519,7 +519,8 @@ export interface PerformanceDashboardInput {
   flag: boolean;
   firstCallback: Callback;
   secondCallback: Callback;
-  analyticsCallback?: AnalyticsCallback;
+  /** The dashboard refuses a list without it. */
+  analyticsCallback: AnalyticsCallback;
 }
 
 /** The dashboard reads a list of seven values, not a map; the source is always the test pass. */
@@ -530,7 +531,7 @@ export function goToPerformanceDashboard(input: PerformanceDashboardInput): Prom
     input.flag,
     true,
     'test_pass',
-    input.analyticsCallback ?? null,
+    input.analyticsCallback,
     input.text,
   ]);
 }

@@ -1,6 +1,13 @@
+import { createElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { BaseBloc, BaseEvent, BaseState } from '../../base_core_dependencies';
-import { isConnected, showGlobalProgressBar, showSnackBar, type PreferenceManager } from '../../tarvelCore';
+import { BaseBloc, BaseEvent, BaseState, diToken } from '../../base_core_dependencies';
+import {
+  isConnected,
+  showGlobalProgressBar,
+  showSnackBar,
+  TarvelCoreApp,
+  type PreferenceManager,
+} from '../../tarvelCore';
 import type { GraphQuery } from '../data/PerformanceDashboardApiDataSourceImpl';
 import type { PurchasedPackagesInfo, TimeUnitInfo } from '../data/PerformanceDashboardFilterResponse';
 import { toTwoDecimalPlaces } from '../data/toTwoDecimalPlaces';
@@ -13,6 +20,7 @@ import type {
 import type { PerformanceDashboardUseCase } from '../domain/PerformanceDashboardUseCaseImpl';
 import { getPrevious30DaysGroupedByWeeks } from '../domain/placeholderWeeks';
 import { l10n } from '../localization/DashboardLocalisation';
+import { FreeUserDialog } from './FreeUserDialog';
 
 export abstract class PerformanceDashboardLiveBatchEvent extends BaseEvent {}
 export class PerformanceDashboardLiveBatchSuccessEvent extends PerformanceDashboardLiveBatchEvent {}
@@ -133,6 +141,10 @@ function withFraction(value: number): string {
 }
 
 /** The full dashboard's view model: filter choices, chart data and the dashboard's analytics. */
+export const PerformanceDashboardLiveBatchBlocToken = diToken<PerformanceDashboardLiveBatchBloc>(
+  'PerformanceDashboardLiveBatchBloc',
+);
+
 export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   PerformanceDashboardLiveBatchEvent,
   PerformanceDashboardLiveBatchState
@@ -381,6 +393,22 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
 
   sendGlobalEventCommonMyFP(eventName: string, attributes: Record<string, unknown>): void {
     this.route.analyticsSink(eventName, { source_page: 'performance_dashboard', ...attributes });
+  }
+
+  /**
+   * The free-user dialog; a second request while one is up is dropped. `onBuyNow` may answer a
+   * further action, which runs too, before `onDone`.
+   */
+  showAlertDialog(onBuyNow: () => unknown, onDone: () => void): Promise<void> {
+    const onTap = () => {
+      this.sendGlobalEventCommonMyFP('pf_free_buynow', {});
+      const next = onBuyNow();
+      if (typeof next === 'function') (next as () => unknown)();
+      onDone();
+    };
+    return TarvelCoreApp.showOnScreenDialog(false, createElement(FreeUserDialog, { onTap }), {
+      dontShowIfPreviousDialogIsVisible: true,
+    });
   }
 
   /** Minutes on the screen; under a minute the seconds are written after "0." as the reports expect. */

@@ -32,8 +32,7 @@ export const TestPassAppRoute = {
   generateRoute(settings: RouteSettings): RouteDefinition {
     followStoredLanguage();
     const name = settings.name ?? '';
-    if (dashboardRoutes.has(name))
-      return PdAppRoutes.generateRoute(settings) ?? { build: () => <NoRoutePage /> };
+    if (dashboardRoutes.has(name)) return PdAppRoutes.generateRoute(settings);
     if (productPageRoutes.has(name)) return { build: () => <TestPassProductPage /> };
     if (name === '/onPriceDetails') {
       const product = settings.arguments;

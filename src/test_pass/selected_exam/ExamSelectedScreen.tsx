@@ -1,4 +1,13 @@
-import { AppSingleton, DimensionConstants, NotInThisBuildScreen } from '../../my_content';
+import Box from '@mui/material/Box';
+import {
+  AppSingleton,
+  DimensionConstants,
+  goToPerformanceDashboard,
+  NotInThisBuildScreen,
+  sendMoEngageEvent,
+  type EventProperties,
+} from '../../my_content';
+import { PerformanceDashboardSummary } from '../../performance_dashboard';
 import { BaseWidget } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
@@ -32,6 +41,9 @@ export function testPassPackageMap(
   };
 }
 
+const forwardEvent = (eventName: string, attributes?: Record<string, unknown>) =>
+  sendMoEngageEvent(eventName, attributes as EventProperties);
+
 /** "/selectedExam": the home of a subscriber with chosen exams. */
 export function ExamSelectedScreen(props: ExamSelectedScreenProps) {
   const writePackage = () => {
@@ -53,18 +65,38 @@ export function ExamSelectedScreen(props: ExamSelectedScreenProps) {
         return DimensionConstants.batchCommunityFloatingButton();
       }}
       getBuildWidget={() => (
-        <NotInThisBuildScreen
-          screenName="ExamSelectedBody"
-          routeName="/selectedExam"
-          values={{
-            packageId: props.packageId,
-            title: props.productInfo.title,
-            exams: props.examsList.map((e) => e.title ?? e.examName ?? ''),
-            examIds: props.examIds,
-            isPurchased: props.isPurchased,
-            purchaseState: props.purchaseState,
-          }}
-        />
+        <Box sx={{ height: '100%', overflowY: 'auto' }}>
+          <Box>
+            <NotInThisBuildScreen
+              screenName="ExamSelectedBody"
+              routeName="/selectedExam"
+              values={{
+                packageId: props.packageId,
+                title: props.productInfo.title,
+                exams: props.examsList.map((e) => e.title ?? e.examName ?? ''),
+                examIds: props.examIds,
+                isPurchased: props.isPurchased,
+                purchaseState: props.purchaseState,
+              }}
+            />
+          </Box>
+          <Box sx={{ height: 16 }} />
+          <PerformanceDashboardSummary
+            examIds={props.examIds}
+            isTestPass
+            onExplore={(batchId) =>
+              goToPerformanceDashboard({
+                text: batchId,
+                flag: true,
+                firstCallback: () => undefined,
+                secondCallback: () => undefined,
+                analyticsCallback: forwardEvent,
+              }).catch(() => undefined)
+            }
+            analyticsSink={forwardEvent}
+          />
+          <Box sx={{ height: 50 }} />
+        </Box>
       )}
     />
   );

@@ -12,6 +12,7 @@ import { a11yLabel, l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 import { PdAppErrorScreen } from '../../common';
 import { ContinueLearningView } from '../../continue_learning/ui/ContinueLearningView';
+import { PerformanceSummarySlot } from './PerformanceSummarySlot';
 import { createPurchasedPageBloc } from './purchasedDependencies';
 import { PurchasedCoursesView } from './PurchasedCoursesView';
 import {
@@ -95,7 +96,7 @@ function PurchasedPageColumn({ bloc }: { bloc: PurchasedPageBloc }) {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box sx={{ height: 12 }} />
-        {/* The performance summary card takes this place once it is part of the build. */}
+        <PerformanceSummarySlot pageShown={shownPages > 0} />
         <ContinueLearningView />
         <ReferAndEarn />
         <PurchasedCoursesView purchasedPageBloc={bloc} scrollRef={scrollRef} onPageShown={onPageShown} />

@@ -1,0 +1,18 @@
+import { argb } from '../../kelvo_core';
+
+/** A colour of the light and of the dark theme. */
+export const themed = (dark: boolean, light: number, darkValue: number): string =>
+  argb(dark ? darkValue : light);
+
+export const accentColor = (dark: boolean) => themed(dark, 0xfffc3a52, 0xffffb3b5);
+export const borderGrey = (dark: boolean) => themed(dark, 0xffeeeff4, 0xff383b41);
+
+export const AppColors = {
+  searchIconColor: argb(0xff999ca1),
+  searchFieldTextColor: (dark: boolean) => themed(dark, 0xff52565e, 0xff999ca1),
+} as const;
+
+export const ColorLight = {
+  mainChartXAxisColor: argb(0xff999ca1),
+  unselectedFilterTxtColor: argb(0xff52565e),
+} as const;

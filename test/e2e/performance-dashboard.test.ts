@@ -1,0 +1,188 @@
+import { expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { testPassArgument } from '../../dev/host/presets';
+import { openHost, shoot, useBrowser } from './browser';
+import { control, requestsTo } from './sampleControl';
+
+const browser = useBrowser();
+const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
+
+const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
+
+type Device = 'phone' | 'tablet';
+
+async function openPage(device: Device, dark: boolean): Promise<{ page: Page; frame: Frame }> {
+  const context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+  const frame = await openHost(page);
+  if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();
+  await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
+  return { page, frame };
+}
+
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) =>
+      window
+        .simulatedHost!.calls()
+        .filter((c) => c.method === m)
+        .map((c) => c.args),
+    method,
+  );
+
+const events = async (page: Page) =>
+  ((await hostCalls(page, 'sendMoEngageEvent')) as { eventName: string }[]).map((e) => e.eventName);
+
+const summary = (frame: Frame) => frame.getByTestId('performance-summary');
+const chart = (frame: Frame, type: string) =>
+  frame.locator(`[data-testid="summary-chart"][data-chart-type="${type}"]`);
+
+test.each<[Device, boolean]>([
+  ['phone', false],
+  ['phone', true],
+  ['tablet', false],
+  ['tablet', true],
+])(
+  '"/purchased" shows the summary with its placeholder weeks, then the service\'s (%s, dark %s)',
+  async (device, dark) => {
+    const { page, frame } = await openPage(device, dark);
+    await setFault(`GET ${PERFORMANCE}/userPerformance`, { delayMs: 2500, times: 1 });
+    await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
+    await frame.getByText('SSC CGL Complete Bundle 2025').waitFor();
+    await summary(frame).waitFor();
+    await expect.poll(() => summary(frame).getAttribute('data-state')).toBe('waiting');
+    expect(await chart(frame, 'attemptPercentage').getByRole('button', { pressed: true }).textContent()).toBe(
+      'Overall',
+    );
+    const waitingPeriods = await chart(frame, 'attemptPercentage')
+      .locator('[data-value="periods"]')
+      .textContent();
+    expect(waitingPeriods?.split(', ')).toHaveLength(4);
+    await shoot(page, `dashboard-summary-waiting-${device}-${dark ? 'dark' : 'light'}`, {
+      frame,
+      settleWithin: 1000,
+    });
+
+    await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: 10_000 }).toBe('loaded');
+    await expect
+      .poll(() => chart(frame, 'accuracy').locator('[data-value="periods"]').textContent())
+      .toMatch(/^20 Oct, 27 Oct, .* 08 Dec$/);
+    const heights = await frame
+      .getByTestId('summary-chart')
+      .evaluateAll((charts) =>
+        charts.map((c) => [c.getAttribute('data-chart-height'), c.getAttribute('data-tooltip-key')]),
+      );
+    expect(heights).toEqual([
+      ['250', 'attempt_percentage_tooltip'],
+      ['300', 'accuracy_percentage_tooltip'],
+      ['262', 'avg_time_percentage_tooltip'],
+    ]);
+    const [request] = await requestsTo(`${PERFORMANCE}/userPerformance`);
+    expect(request.query).toMatchObject({
+      batchId: '',
+      timeUnit: '2',
+      isLiveTest: 'false',
+      forDashboardSummary: 'true',
+    });
+    await shoot(page, `dashboard-summary-${device}-${dark ? 'dark' : 'light'}`, {
+      frame,
+      settleWithin: 1000,
+    });
+
+    // The third segment of the indicator shows the time chart; explore hands the batch to the host.
+    await summary(frame).getByRole('tab', { name: 'averageTimePerQuestion' }).click();
+    await expect
+      .poll(() => summary(frame).getByRole('tab', { selected: true }).getAttribute('aria-label'))
+      .toBe('averageTimePerQuestion');
+    await frame.getByRole('button', { name: 'explore_dashboard' }).click();
+    await expect.poll(() => hostCalls(page, 'openPerformanceDashboardFromMYContent')).toEqual(['5101']);
+    await expect.poll(() => events(page)).toContain('pf_paid_myc');
+    await page.context().close();
+  },
+);
+
+test("offline at the summary's load: the snack bar, and the charts keep their placeholders", async () => {
+  const { page, frame } = await openPage('phone', false);
+  await setFault('* /health', { drop: true });
+  await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
+  await frame.getByText('Please connect to internet').waitFor();
+  expect(await summary(frame).getAttribute('data-state')).toBe('waiting');
+  expect(await requestsTo(`${PERFORMANCE}/userPerformance`)).toEqual([]);
+  await shoot(page, 'dashboard-summary-offline', { frame, settleWithin: 1000 });
+  await page.context().close();
+});
+
+test('the host opens the dashboard for a learner without packages: the dialog, then the store and the module closes', async () => {
+  const { page, frame } = await openPage('phone', false);
+  // The learner's filter options hold no package (the "no-purchases" learner's answer).
+  await setFault(`GET ${PERFORMANCE}`, {
+    body: {
+      success: true,
+      message: 'Success',
+      data: { purchasedPackagesInfo: [], timeUnitInfo: [{ display1: 'Last 30 Days', key: 2 }] },
+    },
+  });
+  await page.evaluate(() =>
+    window.simulatedHost!.start('main', '/pd?isPurchased=false&fromHamburger=hamburger'),
+  );
+  const dialog = frame.getByTestId('free-user-dialog');
+  await dialog.waitFor();
+  await expect(frame.getByText('Purchase a course to access Performance Dashboard').count()).resolves.toBe(1);
+  await expect.poll(async () => (await events(page)).filter((e) => e === 'pf_free')).toHaveLength(1);
+  await shoot(page, 'dashboard-free-user-dialog', { frame, settleWithin: 1000 });
+
+  // Neither the back key nor a tap outside closes it.
+  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  const box = (await page.locator('#module-frame').boundingBox())!;
+  await page.mouse.click(box.x + 5, box.y + 5);
+  await expect(dialog.count()).resolves.toBe(1);
+
+  await page.evaluate(() => window.simulatedHost!.clearCalls());
+  await dialog.getByRole('button', { name: 'take_me_to_store' }).click();
+  await expect.poll(() => dialog.count()).toBe(0);
+  const order = await page.evaluate(() =>
+    window
+      .simulatedHost!.calls()
+      .map((c) => (c.method === 'sendMoEngageEvent' ? (c.args as { eventName: string }).eventName : c.method))
+      .filter((m) => ['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule'].includes(m))
+      // The host lists the newest call first.
+      .reverse(),
+  );
+  expect(order).toEqual(['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule']);
+  const filter = (await requestsTo(PERFORMANCE)).find((r) => r.path === PERFORMANCE);
+  expect(filter?.headers['x-auth-token']).toBe('dev-client-token');
+  await page.context().close();
+});
+
+test('the test pass home embeds the summary for its exams; its floating button opens the full dashboard', async () => {
+  const { page, frame } = await openPage('phone', false);
+  await page.evaluate(
+    (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
+    testPassArgument(false),
+  );
+  await summary(frame).waitFor();
+  await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: 10_000 }).toBe('loaded');
+  const [posted] = await requestsTo(`${PERFORMANCE}/userPerformance/testPass`);
+  expect(JSON.parse(posted.body)).toEqual(expect.arrayContaining([expect.any(Number)]));
+  expect(posted.query).toMatchObject({ forDashboardSummary: 'true' });
+
+  // The package has a doubt room, so the dashboard is one entry of the button's menu.
+  await frame.getByRole('button', { name: 'Batch and doubt room' }).click();
+  await frame.getByText('Performance Dashboard', { exact: true }).click();
+  const dashboard = frame.locator('[data-route="/performance_dashboard"]');
+  await dashboard.locator('[data-testid="not-in-this-build"][data-screen="PerformanceDashboard"]').waitFor();
+  await expect
+    .poll(() => dashboard.locator('[data-key="package"]').textContent())
+    .toContain('Physics Complete Course');
+  await expect.poll(() => dashboard.locator('[data-key="state"]').textContent()).toContain('loaded');
+  await shoot(page, 'dashboard-in-module', { frame, settleWithin: 1000 });
+
+  // Back closes only the dashboard, after its time-spent event.
+  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  await expect.poll(() => dashboard.count()).toBe(0);
+  await expect.poll(() => events(page)).toContain('avg_time_spent');
+  expect(await hostCalls(page, 'closeModule')).toEqual([]);
+  await page.context().close();
+});

@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { useSampleService } from '../../support/sampleService';
+import { CommonGraphChild } from '../../../src/performance_dashboard/data/CommonGraphChild';
+import { PerformanceDashboardFilterResponse } from '../../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
+import { CommonLiveGraphEntityMapper } from '../../../src/performance_dashboard/domain/CommonLiveGraphEntityMapper';
+
+const service = useSampleService();
+const BASE = '/tarvel/api/performance-ws/api/v1/packageInfo';
+const client = { 'x-jwt-token': 'learner-default', 'x-auth-token': 'client' };
+const user = { 'x-jwt-token': 'learner-default', 'jwt-token': 'learner-default', 'business-name': 'Kelvo' };
+
+async function get(path: string, headers: Record<string, string>) {
+  const res = await fetch(`${service().url}${BASE}${path}`, { headers });
+  return { status: res.status, data: ((await res.json()) as { data?: unknown }).data };
+}
+
+const graph = async (query: string) =>
+  new CommonLiveGraphEntityMapper(() => 'All')._fillAnalysisGraphPoint(
+    CommonGraphChild.fromJson((await get(`/userPerformance?${query}`, user)).data),
+  );
+
+describe('the sample performance service', () => {
+  it('offers two packages, one without batches, with the key-2 period first; none without purchases', async () => {
+    const { data } = await get('', client);
+    const filters = PerformanceDashboardFilterResponse.fromJson(data);
+    expect(filters.purchasedPackagesInfo.map((p) => p.subParentInfoList?.length)).toEqual([2, 0]);
+    expect(filters.timeUnitInfo[0].key).toBe(2);
+    const none = await get('', { ...client, 'x-jwt-token': 'learner-no-purchases' });
+    expect(PerformanceDashboardFilterResponse.fromJson(none.data).purchasedPackagesInfo).toEqual([]);
+  });
+
+  it.each([
+    ['the filters without the client token', '', { 'x-jwt-token': 't' }],
+    ['the batches without the user token', '/getSubParentInfo?parentId=4101', { 'x-auth-token': 'c' }],
+    ['a graph without the business name', '/userPerformance', { 'x-jwt-token': 't', 'jwt-token': 't' }],
+  ])('refuses %s', async (_, path, headers) => {
+    expect((await get(path, headers)).status).toBe(401);
+  });
+
+  it('answers eight periods, and one series for the two test kinds that share a name', async () => {
+    const entity = await graph('batchId=5101&timeUnit=2&isLiveTest=false');
+    expect(entity.difficultyPlots.get('Overall')).toHaveLength(8);
+    expect([...entity.testTypePlots.keys()]).toEqual(['All', 'Mock Test', 'Chapter Test']);
+    expect(entity.userAnalyticsPresent).toBe(true);
+  });
+
+  it('answers the second batch without the overall series, without a batch, its flag as text', async () => {
+    const { data } = await get('/userPerformance?batchId=5102&timeUnit=2&isLiveTest=false', user);
+    const answer = CommonGraphChild.fromJson(data);
+    expect(answer.overallData).toBeNull();
+    expect(answer.batchId).toBeNull();
+    expect((data as Record<string, unknown>).userAnalyticsPresent).toBe('TRUE');
+  });
+
+  it('answers the live view with twelve tests, one id twice, and the sectional rows', async () => {
+    const entity = await graph('batchId=37115&timeUnit=2&isLiveTest=true');
+    expect(entity.liveTests?.size).toBe(11);
+    expect(entity.sectionalData?.map((row) => row.subjectName)).toEqual([
+      'Physics',
+      'Chemistry',
+      'Mathematics',
+    ]);
+  });
+
+  it.each([
+    ['a list of exam ids', '[3,4]', 200],
+    ['no exam ids', 'null', 200],
+    ['text exam ids', '["3"]', 400],
+    ['a body that is no JSON', '[3,', 400],
+  ])('takes the test-pass form with %s', async (_, body, status) => {
+    const res = await fetch(`${service().url}${BASE}/userPerformance/testPass?batchId=&timeUnit=2`, {
+      method: 'POST',
+      headers: { ...user, 'content-type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(status);
+  });
+});
