@@ -105,10 +105,17 @@ describe.each([
 
     const toEnd = () =>
       chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTo(0, column.scrollHeight));
-    await toEnd();
-    await chapters.getByText('Chapter 22').waitFor();
-    await toEnd();
-    await chapters.getByText('Chapter 45').waitFor();
+    // A scroll that lands before the new rows are drawn asks nothing; a learner scrolls on.
+    for (const last of ['Chapter 22', 'Chapter 45'])
+      await expect
+        .poll(
+          async () => {
+            await toEnd();
+            return chapters.getByText(last).count();
+          },
+          { timeout: 15_000, interval: 500 },
+        )
+        .toBe(1);
     await toEnd();
     await expect
       .poll(async () => (await requestsTo(CHAPTERS)).map((r) => r.query.pageNo))
