@@ -6,7 +6,6 @@ import { App, AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_
 import { argb } from '../../../kelvo_core';
 import {
   CustomInkWell,
-  CustomTextFormField,
   FormController,
   FormScope,
   LengthLimitingTextInputFormatter,
@@ -15,15 +14,11 @@ import {
 } from '../../../tarvelCore';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import { controllerBackPressed } from '../../onboardingControllers';
-import {
-  getCustomTextStyle,
-  getEditWidgetOutlineBorder,
-  getHorizontalSpace,
-  getInputFillColor,
-} from '../../utils/common_ui_util';
+import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { otpVerificationBloc, type OtpVerificationBloc } from '../otp_verification/OtpVerificationBloc';
 import { OtpVerificationBottomSheet } from '../otp_verification/OtpVerificationBottomSheet';
+import { OnboardingTextField } from '../components/OnboardingTextField';
 
 const emailFormatters = [LengthLimitingTextInputFormatter(50)];
 
@@ -109,11 +104,9 @@ export function AccountRecoveryBottomSheet() {
         </Box>
         <FormScope.Provider value={form}>
           <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-            <CustomTextFormField
+            <OnboardingTextField
               aria-label="email_text_field"
-              border={getEditWidgetOutlineBorder()}
-              fillColor={getInputFillColor()}
-              textStyle={getCustomTextStyle()}
+
               hintText="Enter email ID"
               value={text}
               errorText={error}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import {
   BaseWidget,
@@ -14,8 +13,8 @@ import { getOnboardingAsset } from '../../constants/OnboardingAssetConstant';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResultCallback } from '../../onboardingNavigation';
 import { isOnline } from '../../utils/whenOnline';
-import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { OnboardingButton } from '../components/OnboardingButton';
+import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { PasswordField } from '../components/PasswordField';
 import { ChangePasswordBloc, ChangePasswordBlocToken } from './ChangePasswordBloc';
 import { ChangePasswordSubmitted } from './ChangePasswordEvent';
@@ -83,58 +82,49 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
           hideSoftKeyboard(() => bloc.add(new ChangePasswordSubmitted(otp, email, phone)));
         };
         return (
-          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <Divider />
+          <OnboardingFormPage testId="change-password-view">
+            <Box sx={{ height: tablet ? 80 : 20 }} />
             <Box
-              data-testid="change-password-view"
-              component="form"
-              noValidate
-              onSubmit={(e) => e.preventDefault()}
-              sx={{ flex: 1, overflowY: 'auto', px: `${getHorizontalSpace()}px`, pb: 3 }}
+              component="h1"
+              aria-label="create_password_text"
+              sx={{ textAlign: 'center', fontSize: 24, m: 0 }}
             >
-              <Box sx={{ height: tablet ? 80 : 20 }} />
-              <Box
-                component="h1"
-                aria-label="create_password_text"
-                sx={{ textAlign: 'center', fontSize: 24, m: 0 }}
-              >
-                Create Password
-              </Box>
-              <Box aria-label="email_text" sx={{ textAlign: 'center', color: 'grey.600', mt: 1 }}>
-                {`Enter new password for ${email ?? ''}`}
-              </Box>
-              <CustomImage
-                location={getOnboardingAsset(getPackageName())}
-                height={tablet ? 314 : 212}
-                fit="contain"
-              />
-              <FormScope.Provider value={bloc.passwordForm}>
-                <PasswordField
-                  label="Password"
-                  heroTag="password"
-                  labelSemantics="password_text"
-                  semanticsLabel="password_text_field"
-                  controller={bloc.password}
-                  hidden={bloc.passwordHidden}
-                  validator={bloc.validatePassword}
-                  maxLength={50}
-                />
-              </FormScope.Provider>
-              <FormScope.Provider value={bloc.confirmForm}>
-                <PasswordField
-                  label="Confirm Password"
-                  heroTag="confirmPassword"
-                  labelSemantics="confirm_password_text"
-                  semanticsLabel="confirm_password_text_field"
-                  controller={bloc.confirmPassword}
-                  hidden={bloc.confirmHidden}
-                  validator={bloc.validatePassword}
-                  maxLength={50}
-                />
-              </FormScope.Provider>
-              <ConfirmButton bloc={bloc} onTap={() => void confirm()} />
+              Create Password
             </Box>
-          </Box>
+            <Box aria-label="email_text" sx={{ textAlign: 'center', color: 'grey.600', mt: 1 }}>
+              {`Enter new password for ${email ?? ''}`}
+            </Box>
+            <CustomImage
+              location={getOnboardingAsset(getPackageName())}
+              height={tablet ? 314 : 212}
+              fit="contain"
+            />
+            <FormScope.Provider value={bloc.passwordForm}>
+              <PasswordField
+                label="Password"
+                heroTag="password"
+                labelSemantics="password_text"
+                semanticsLabel="password_text_field"
+                controller={bloc.password}
+                hidden={bloc.passwordHidden}
+                validator={bloc.validatePassword}
+                maxLength={50}
+              />
+            </FormScope.Provider>
+            <FormScope.Provider value={bloc.confirmForm}>
+              <PasswordField
+                label="Confirm Password"
+                heroTag="confirmPassword"
+                labelSemantics="confirm_password_text"
+                semanticsLabel="confirm_password_text_field"
+                controller={bloc.confirmPassword}
+                hidden={bloc.confirmHidden}
+                validator={bloc.validatePassword}
+                maxLength={50}
+              />
+            </FormScope.Provider>
+            <ConfirmButton bloc={bloc} onTap={() => void confirm()} />
+          </OnboardingFormPage>
         );
       }}
     />

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import {
@@ -8,7 +7,6 @@ import {
   CustomHero,
   CustomImage,
   CustomInkWell,
-  CustomTextFormField,
   FormScope,
   LengthLimitingTextInputFormatter,
   hideSoftKeyboard,
@@ -16,13 +14,8 @@ import {
 import { getOnboardingAsset } from '../../constants/OnboardingAssetConstant';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import { goToDeviceLimitReachedPage, type LoginResultCallback } from '../../onboardingNavigation';
-import {
-  getCustomTextStyle,
-  getEditWidgetOutlineBorder,
-  getHorizontalSpace,
-  getInputFillColor,
-} from '../../utils/common_ui_util';
 import { OnboardingButton } from '../components/OnboardingButton';
+import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { PasswordField } from '../components/PasswordField';
 import { LoginEmailBloc, LoginEmailBlocToken } from './LoginEmailBloc';
 import { LoginEmailSubmitted } from './LoginEmailEvent';
@@ -31,6 +24,7 @@ import {
   LoginEmailToSingleSessionLogoutScreen,
   type LoginEmailState,
 } from './LoginEmailState';
+import { OnboardingTextField } from '../components/OnboardingTextField';
 
 export interface LoginEmailViewProps {
   callback: LoginResultCallback | undefined;
@@ -43,11 +37,9 @@ const emailFormatters = [LengthLimitingTextInputFormatter(50)];
 function EmailField({ bloc }: { bloc: LoginEmailBloc }) {
   const text = useCurrentValue(bloc.email);
   return (
-    <CustomTextFormField
+    <OnboardingTextField
       aria-label="email_text_field"
-      border={getEditWidgetOutlineBorder()}
-      fillColor={getInputFillColor()}
-      textStyle={getCustomTextStyle()}
+
       hintText="Enter email ID"
       value={text}
       keyboardType="emailAddress"
@@ -131,63 +123,54 @@ export function LoginEmailView({ callback }: LoginEmailViewProps) {
           hideSoftKeyboard(() => undefined);
         };
         return (
-          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <Divider />
-            <Box
-              data-testid="login-email-view"
-              component="form"
-              noValidate
-              onSubmit={(e) => e.preventDefault()}
-              sx={{ flex: 1, overflowY: 'auto', px: `${getHorizontalSpace()}px`, pb: 3 }}
-            >
-              <Box sx={{ height: tablet ? 80 : 20 }} />
-              <CustomImage
-                location={getOnboardingAsset(getPackageName())}
-                height={tablet ? 314 : 212}
-                fit="contain"
-              />
-              {tablet && (
-                <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, my: 2 }}>
-                  Continue with Email
+          <OnboardingFormPage testId="login-email-view">
+            <Box sx={{ height: tablet ? 80 : 20 }} />
+            <CustomImage
+              location={getOnboardingAsset(getPackageName())}
+              height={tablet ? 314 : 212}
+              fit="contain"
+            />
+            {tablet && (
+              <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, my: 2 }}>
+                Continue with Email
+              </Box>
+            )}
+            <FormScope.Provider value={bloc.emailForm}>
+              <CustomHero tag="email_input">
+                <Box component="label" sx={{ fontSize: 14, fontWeight: 700 }}>
+                  Email
                 </Box>
-              )}
-              <FormScope.Provider value={bloc.emailForm}>
-                <CustomHero tag="email_input">
-                  <Box component="label" sx={{ fontSize: 14, fontWeight: 700 }}>
-                    Email
-                  </Box>
-                </CustomHero>
-                <EmailField bloc={bloc} />
-              </FormScope.Provider>
-              <FormScope.Provider value={bloc.passwordForm}>
-                <LoginPasswordField bloc={bloc} />
-              </FormScope.Provider>
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-                <CustomHero tag="forgot_password">
-                  <CustomInkWell
-                    semanticsLabel="forgot_password"
-                    tapIntervalMs={1500}
-                    onTap={() => void bloc.forgotPassword()}
-                    sx={{ color: theme.palette.secondary.main, fontSize: 14, fontWeight: 600 }}
-                  >
-                    Forgot Password ?
-                  </CustomInkWell>
-                </CustomHero>
-              </Box>
-              <LoginButton bloc={bloc} onTap={login} />
-              <Box sx={{ textAlign: 'center', fontSize: 14, mt: 3 }}>
-                New to Kelvo?{' '}
+              </CustomHero>
+              <EmailField bloc={bloc} />
+            </FormScope.Provider>
+            <FormScope.Provider value={bloc.passwordForm}>
+              <LoginPasswordField bloc={bloc} />
+            </FormScope.Provider>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+              <CustomHero tag="forgot_password">
                 <CustomInkWell
-                  semanticsLabel="tarvel_sign_up"
+                  semanticsLabel="forgot_password"
                   tapIntervalMs={1500}
-                  onTap={() => void context.performBack()}
-                  sx={{ display: 'inline-flex', color: 'secondary.main', fontWeight: 600 }}
+                  onTap={() => void bloc.forgotPassword()}
+                  sx={{ color: theme.palette.secondary.main, fontSize: 14, fontWeight: 600 }}
                 >
-                  Sign-Up Now
+                  Forgot Password ?
                 </CustomInkWell>
-              </Box>
+              </CustomHero>
             </Box>
-          </Box>
+            <LoginButton bloc={bloc} onTap={login} />
+            <Box sx={{ textAlign: 'center', fontSize: 14, mt: 3 }}>
+              New to Kelvo?{' '}
+              <CustomInkWell
+                semanticsLabel="tarvel_sign_up"
+                tapIntervalMs={1500}
+                onTap={() => void context.performBack()}
+                sx={{ display: 'inline-flex', color: 'secondary.main', fontWeight: 600 }}
+              >
+                Sign-Up Now
+              </CustomInkWell>
+            </Box>
+          </OnboardingFormPage>
         );
       }}
     />

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import type { BehaviorSubject } from 'rxjs';
 import { AppDI, useCurrentValue } from '../../../base_core_dependencies';
@@ -7,7 +6,6 @@ import {
   BaseWidget,
   CustomAppBar,
   CustomHero,
-  CustomTextFormField,
   FilteringTextInputFormatter,
   FormScope,
   LengthLimitingTextInputFormatter,
@@ -15,16 +13,12 @@ import {
 } from '../../../tarvelCore';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResultCallback } from '../../onboardingNavigation';
-import {
-  getCustomTextStyle,
-  getEditWidgetOutlineBorder,
-  getHorizontalSpace,
-  getInputFillColor,
-} from '../../utils/common_ui_util';
 import { OnboardingButton } from '../components/OnboardingButton';
+import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { UpdateMobileBloc, UpdateMobileBlocToken } from './UpdateMobileBloc';
 import { UpdateMobileSubmitted } from './UpdateMobileEvent';
 import type { UpdateMobileState } from './UpdateMobileState';
+import { OnboardingTextField } from '../components/OnboardingTextField';
 
 export interface UpdateMobileViewProps {
   userId: number;
@@ -50,11 +44,9 @@ function NumberField(props: {
           {props.label}
         </Box>
       </CustomHero>
-      <CustomTextFormField
+      <OnboardingTextField
         aria-label={props.semanticsLabel}
-        border={getEditWidgetOutlineBorder()}
-        fillColor={getInputFillColor()}
-        textStyle={getCustomTextStyle()}
+
         hintText="Enter Mobile Number"
         value={text}
         errorText={props.errorText}
@@ -113,44 +105,35 @@ export function UpdateMobileView({ userId, callback }: UpdateMobileViewProps) {
             bloc.add(new UpdateMobileSubmitted(userId, bloc.currentMobile.value, bloc.newMobile.value)),
           );
         return (
-          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <Divider />
-            <Box
-              data-testid="update-mobile-view"
-              component="form"
-              noValidate
-              onSubmit={(e) => e.preventDefault()}
-              sx={{ flex: 1, overflowY: 'auto', px: `${getHorizontalSpace()}px`, pb: 3 }}
-            >
-              <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, mt: 3, mb: 1 }}>
-                Update your phone number
-              </Box>
-              <Box sx={{ textAlign: 'center', color: 'grey.600' }}>
-                Enter your current mobile number and your
-                <Box component="span" sx={{ color: theme.palette.secondary.main }}>
-                  {' New Mobile Number'}
-                </Box>
-              </Box>
-              <FormScope.Provider value={bloc.form}>
-                <NumberField
-                  label="Current Mobile Number"
-                  heroTag="currentMobileNumber"
-                  semanticsLabel="current_mobile_number"
-                  controller={bloc.currentMobile}
-                  validator={bloc.validatePhoneNo}
-                />
-                <NumberField
-                  label=" New Mobile Number"
-                  heroTag="newMobileNumber"
-                  semanticsLabel="new_mobile_number"
-                  controller={bloc.newMobile}
-                  validator={bloc.validatePhoneNo}
-                  errorText={bloc.errorText}
-                />
-              </FormScope.Provider>
-              <SubmitButton bloc={bloc} onTap={submit} />
+          <OnboardingFormPage testId="update-mobile-view">
+            <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, mt: 3, mb: 1 }}>
+              Update your phone number
             </Box>
-          </Box>
+            <Box sx={{ textAlign: 'center', color: 'grey.600' }}>
+              Enter your current mobile number and your
+              <Box component="span" sx={{ color: theme.palette.secondary.main }}>
+                {' New Mobile Number'}
+              </Box>
+            </Box>
+            <FormScope.Provider value={bloc.form}>
+              <NumberField
+                label="Current Mobile Number"
+                heroTag="currentMobileNumber"
+                semanticsLabel="current_mobile_number"
+                controller={bloc.currentMobile}
+                validator={bloc.validatePhoneNo}
+              />
+              <NumberField
+                label=" New Mobile Number"
+                heroTag="newMobileNumber"
+                semanticsLabel="new_mobile_number"
+                controller={bloc.newMobile}
+                validator={bloc.validatePhoneNo}
+                errorText={bloc.errorText}
+              />
+            </FormScope.Provider>
+            <SubmitButton bloc={bloc} onTap={submit} />
+          </OnboardingFormPage>
         );
       }}
     />

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
@@ -8,19 +7,12 @@ import {
   CustomAppBar,
   CustomHero,
   CustomInkWell,
-  CustomTextFormField,
   FormScope,
   LengthLimitingTextInputFormatter,
   hideSoftKeyboard,
 } from '../../../tarvelCore';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResultCallback } from '../../onboardingNavigation';
-import {
-  getCustomTextStyle,
-  getEditWidgetOutlineBorder,
-  getHorizontalSpace,
-  getInputFillColor,
-} from '../../utils/common_ui_util';
 import { CodeField, CodeSubmitButton, ResendLine } from '../components/OtpCodeParts';
 import { UpdateMobileEmailBloc, UpdateMobileEmailBlocToken } from './UpdateMobileEmailBloc';
 import {
@@ -30,6 +22,8 @@ import {
 } from './UpdateMobileEmailEvent';
 import type { UpdateMobileEmailState } from './UpdateMobileEmailState';
 import { whenOnline } from '../../utils/whenOnline';
+import { OnboardingFormPage } from '../components/OnboardingFormPage';
+import { OnboardingTextField } from '../components/OnboardingTextField';
 
 export interface UpdateYourPhoneEmailViewProps {
   callback: LoginResultCallback | undefined;
@@ -42,11 +36,9 @@ function EmailField({ bloc }: { bloc: UpdateMobileEmailBloc }) {
   const theme = useTheme();
   const text = useCurrentValue(bloc.email);
   return (
-    <CustomTextFormField
+    <OnboardingTextField
       aria-label="email_text_field"
-      border={getEditWidgetOutlineBorder()}
-      fillColor={getInputFillColor()}
-      textStyle={getCustomTextStyle()}
+
       hintText="Enter email ID"
       value={text}
       errorText={bloc.emailError}
@@ -111,59 +103,50 @@ export function UpdateYourPhoneEmailView({ callback }: UpdateYourPhoneEmailViewP
           );
         const accent = { color: theme.palette.secondary.main };
         return (
-          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <Divider />
-            <Box
-              data-testid="update-mobile-email-view"
-              component="form"
-              noValidate
-              onSubmit={(e) => e.preventDefault()}
-              sx={{ flex: 1, overflowY: 'auto', px: `${getHorizontalSpace()}px`, pb: 3 }}
-            >
-              <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, mt: tablet ? 8 : 3, mb: 1 }}>
-                Update your phone number
+          <OnboardingFormPage testId="update-mobile-email-view">
+            <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, mt: tablet ? 8 : 3, mb: 1 }}>
+              Update your phone number
+            </Box>
+            <Box sx={{ textAlign: 'center', color: 'grey.600' }}>
+              Provide your recovery
+              <Box component="span" sx={accent}>
+                {' Email ID'}
               </Box>
-              <Box sx={{ textAlign: 'center', color: 'grey.600' }}>
-                Provide your recovery
-                <Box component="span" sx={accent}>
-                  {' Email ID'}
+            </Box>
+            <FormScope.Provider value={bloc.emailForm}>
+              <CustomHero tag="email_input">
+                <Box component="label" sx={{ display: 'block', fontSize: 14, fontWeight: 700, mt: 3 }}>
+                  Email ID
                 </Box>
-              </Box>
-              <FormScope.Provider value={bloc.emailForm}>
-                <CustomHero tag="email_input">
-                  <Box component="label" sx={{ display: 'block', fontSize: 14, fontWeight: 700, mt: 3 }}>
-                    Email ID
+              </CustomHero>
+              <EmailField bloc={bloc} />
+            </FormScope.Provider>
+            {bloc.otpSent === true && (
+              <Box data-testid="help-desk-code">
+                <Box sx={{ textAlign: 'center', color: 'grey.600', mt: 3 }}>
+                  Enter the code from the sms we sent to
+                  <Box component="span" sx={accent}>
+                    {' Email ID'}
+                  </Box>
+                </Box>
+                <CodeField entry={bloc} onCompleted={submitCode} />
+                <ResendLine entry={bloc} onResend={resend} />
+                <CustomHero tag="otpValidText">
+                  <Box sx={{ textAlign: 'center', color: 'grey.600', fontSize: 12, mt: 1 }}>
+                    OTP is valid for 10min
                   </Box>
                 </CustomHero>
-                <EmailField bloc={bloc} />
-              </FormScope.Provider>
-              {bloc.otpSent === true && (
-                <Box data-testid="help-desk-code">
-                  <Box sx={{ textAlign: 'center', color: 'grey.600', mt: 3 }}>
-                    Enter the code from the sms we sent to
-                    <Box component="span" sx={accent}>
-                      {' Email ID'}
-                    </Box>
-                  </Box>
-                  <CodeField entry={bloc} onCompleted={submitCode} />
-                  <ResendLine entry={bloc} onResend={resend} />
-                  <CustomHero tag="otpValidText">
-                    <Box sx={{ textAlign: 'center', color: 'grey.600', fontSize: 12, mt: 1 }}>
-                      OTP is valid for 10min
-                    </Box>
-                  </CustomHero>
-                  <CustomHero tag="login_continue_btn">
-                    <CodeSubmitButton
-                      entry={bloc}
-                      onTap={() => hideSoftKeyboard(submitCode)}
-                      marginTop={24}
-                      semanticsLabel="btn_confirm"
-                    />
-                  </CustomHero>
-                </Box>
-              )}
-            </Box>
-          </Box>
+                <CustomHero tag="login_continue_btn">
+                  <CodeSubmitButton
+                    entry={bloc}
+                    onTap={() => hideSoftKeyboard(submitCode)}
+                    marginTop={24}
+                    semanticsLabel="btn_confirm"
+                  />
+                </CustomHero>
+              </Box>
+            )}
+          </OnboardingFormPage>
         );
       }}
     />

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import {
   BaseWidget,
@@ -11,8 +10,8 @@ import {
 } from '../../../tarvelCore';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import { isOnline } from '../../utils/whenOnline';
-import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { OnboardingButton } from '../components/OnboardingButton';
+import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { PasswordField } from '../components/PasswordField';
 import { UpdatePasswordBloc, UpdatePasswordBlocToken } from './UpdatePasswordBloc';
 import { UpdatePasswordSubmitted } from './UpdatePasswordEvent';
@@ -87,60 +86,51 @@ export function UpdatePasswordView({ hasPassword }: UpdatePasswordViewProps) {
             })();
           });
         return (
-          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <Divider />
-            <Box
-              data-testid="update-password-view"
-              component="form"
-              noValidate
-              onSubmit={(e) => e.preventDefault()}
-              sx={{ flex: 1, overflowY: 'auto', px: `${getHorizontalSpace()}px`, pb: 3 }}
-            >
-              <Box sx={{ height: tablet ? 64 : 20 }} />
-              <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, m: 0, mb: 1 }}>
-                Create Password
-              </Box>
-              <Box sx={{ textAlign: 'center', color: 'grey.600', whiteSpace: 'pre-line' }}>
-                {hasPassword ? 'Enter your current password and your\n' : ' Set your'}
-                <Box component="span" sx={{ color: 'text.primary', fontWeight: 500 }}>
-                  {' New password'}
-                </Box>
-              </Box>
-              <Box sx={{ height: 40 }} />
-              <FormScope.Provider value={bloc.form}>
-                {hasPassword && (
-                  <PasswordField
-                    label="Current password"
-                    heroTag="password"
-                    semanticsLabel="password_text_field"
-                    controller={bloc.currentPassword}
-                    validator={bloc.validatePassword}
-                    hint="Enter password"
-                    maxLength={50}
-                  />
-                )}
-                <PasswordField
-                  label=" New password"
-                  heroTag="new_password_text_field"
-                  semanticsLabel="new_password_text_field"
-                  controller={bloc.newPassword}
-                  validator={bloc.validatePassword}
-                  hint="Enter password"
-                  maxLength={50}
-                />
-                <PasswordField
-                  label="Confirm New password"
-                  heroTag="confirmPassword"
-                  semanticsLabel="confirm_password_text_field"
-                  controller={bloc.confirmPassword}
-                  validator={bloc.validatePassword}
-                  hint="Enter password"
-                  maxLength={50}
-                />
-              </FormScope.Provider>
-              <SaveButton bloc={bloc} onTap={save} />
+          <OnboardingFormPage testId="update-password-view">
+            <Box sx={{ height: tablet ? 64 : 20 }} />
+            <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, m: 0, mb: 1 }}>
+              Create Password
             </Box>
-          </Box>
+            <Box sx={{ textAlign: 'center', color: 'grey.600', whiteSpace: 'pre-line' }}>
+              {hasPassword ? 'Enter your current password and your\n' : ' Set your'}
+              <Box component="span" sx={{ color: 'text.primary', fontWeight: 500 }}>
+                {' New password'}
+              </Box>
+            </Box>
+            <Box sx={{ height: 40 }} />
+            <FormScope.Provider value={bloc.form}>
+              {hasPassword && (
+                <PasswordField
+                  label="Current password"
+                  heroTag="password"
+                  semanticsLabel="password_text_field"
+                  controller={bloc.currentPassword}
+                  validator={bloc.validatePassword}
+                  hint="Enter password"
+                  maxLength={50}
+                />
+              )}
+              <PasswordField
+                label=" New password"
+                heroTag="new_password_text_field"
+                semanticsLabel="new_password_text_field"
+                controller={bloc.newPassword}
+                validator={bloc.validatePassword}
+                hint="Enter password"
+                maxLength={50}
+              />
+              <PasswordField
+                label="Confirm New password"
+                heroTag="confirmPassword"
+                semanticsLabel="confirm_password_text_field"
+                controller={bloc.confirmPassword}
+                validator={bloc.validatePassword}
+                hint="Enter password"
+                maxLength={50}
+              />
+            </FormScope.Provider>
+            <SaveButton bloc={bloc} onTap={save} />
+          </OnboardingFormPage>
         );
       }}
     />
