@@ -11,6 +11,8 @@ import {
   TarvelSnackBarHost,
   type EventsRepo,
 } from '../../src/tarvelCore';
+import { LoginEmailResponse } from '../../src/tarvelOnBoarding/data/models/LoginEmailResponse';
+import { LoginEmailUseCaseResult } from '../../src/tarvelOnBoarding/domain/LoginUseCaseResults';
 import { useMemoryStores, useRecordingHost } from './platform';
 import { renderRoutes } from './screens';
 
@@ -69,3 +71,14 @@ export function useOnboardingScreens() {
 
 /** Runs the fake clock; taps wait out the keyboard's 200 ms and buttons their 1.5 s interval. */
 export const settle = (ms = 100) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** A login that went through for the sample learner 501, with any answer fields changed. */
+export const loggedIn = (fields: Record<string, unknown> = {}) =>
+  new LoginEmailUseCaseResult({
+    success: true,
+    data: LoginEmailResponse.fromJson({
+      userInfo: { id: 501, name: 'Asha Rao', email: 'asha@example.com', phone: '9876543210' },
+      jwtToken: 'jwt-501',
+      ...fields,
+    }),
+  });

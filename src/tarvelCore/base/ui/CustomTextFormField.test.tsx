@@ -89,4 +89,9 @@ describe('CustomTextFormField', () => {
     expect(valid).toBe(false);
     expect(screen.getByText('Too short')).toBeInTheDocument();
   });
+
+  test('a form with no field on screen passes a plain validation but not one that wants it shown', () => {
+    const form = new FormController();
+    expect([form.validate(), form.validateShown()]).toEqual([true, false]);
+  });
 });

@@ -10,9 +10,9 @@ export class FormController {
     return () => this.fields.delete(validate);
   }
 
-  /** False while no field of the form is on screen. */
-  get hasFields(): boolean {
-    return this.fields.size > 0;
+  /** As `validate`, but a form with no field on screen counts as failed. */
+  validateShown(): boolean {
+    return this.fields.size > 0 && this.validate();
   }
 
   /** Runs every field's validator (all of them, so each shows its error); true when none failed. */

@@ -43,8 +43,8 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
   validatePassword = (text: string): string | undefined => this.useCase.validatePassword(text) ?? undefined;
 
   private formsValid(): boolean {
-    const first = this.passwordForm.hasFields && this.passwordForm.validate();
-    const second = this.confirmForm.hasFields && this.confirmForm.validate();
+    const first = this.passwordForm.validateShown();
+    const second = this.confirmForm.validateShown();
     return first && second;
   }
 

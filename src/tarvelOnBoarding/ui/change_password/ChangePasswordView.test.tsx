@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '../../../base_core_dependencies';
-import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
+import { loggedIn, settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
 import {
   LoginRegisterUseCaseImpl,
@@ -12,16 +12,6 @@ import { ChangePasswordView } from './ChangePasswordView';
 
 const screens = useOnboardingScreens();
 const { stores } = screens;
-
-const loggedIn = (fields: Record<string, unknown> = {}) =>
-  new LoginEmailUseCaseResult({
-    success: true,
-    data: LoginEmailResponse.fromJson({
-      userInfo: { id: 501, name: 'Asha Rao', email: 'asha@example.com', phone: '9876543210' },
-      jwtToken: 'jwt-501',
-      ...fields,
-    }),
-  });
 
 function showChangePassword(overrides: Partial<Record<keyof LoginRegisterUseCase, unknown>> = {}) {
   const real = new LoginRegisterUseCaseImpl({} as never);

@@ -61,13 +61,12 @@ export class LoginEmailBloc extends BaseBloc<LoginEmailEvent, LoginEmailState> {
   validatePassword = (text: string): string | undefined =>
     text.length >= 6 ? undefined : 'Password must have at least 6 characters';
 
-  /** A form not on screen counts as failed. */
   validateEmailKey(): boolean {
-    return this.emailForm.hasFields && this.emailForm.validate();
+    return this.emailForm.validateShown();
   }
 
   private validatePasswordKey(): boolean {
-    return this.passwordForm.hasFields && this.passwordForm.validate();
+    return this.passwordForm.validateShown();
   }
 
   private callLoginEvent(email: string): void {

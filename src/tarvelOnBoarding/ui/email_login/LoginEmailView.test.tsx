@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '../../../base_core_dependencies';
-import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
+import { loggedIn, settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
 import {
   LoginRegisterUseCaseImpl,
@@ -15,16 +15,6 @@ import { LoginEmailView } from './LoginEmailView';
 
 const screens = useOnboardingScreens();
 const { stores } = screens;
-
-const loggedIn = (fields: Record<string, unknown> = {}) =>
-  new LoginEmailUseCaseResult({
-    success: true,
-    data: LoginEmailResponse.fromJson({
-      userInfo: { id: 501, name: 'Asha Rao', email: 'asha@example.com', phone: '9876543210' },
-      jwtToken: 'jwt-501',
-      ...fields,
-    }),
-  });
 
 function showEmailLogin(overrides: Partial<Record<keyof LoginRegisterUseCase, unknown>> = {}) {
   // The validators are the real ones; the requests are stand-ins.

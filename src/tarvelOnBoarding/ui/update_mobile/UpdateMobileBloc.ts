@@ -31,7 +31,7 @@ export class UpdateMobileBloc extends BaseBloc<UpdateMobileEvent, UpdateMobileSt
   validatePhoneNo = (text: string): string | undefined => this.useCase.validatePhoneNo(text) ?? undefined;
 
   private async send({ userId, currentMobile, newMobile }: UpdateMobileSubmitted): Promise<void> {
-    if (!this.form.hasFields || !this.form.validate()) return;
+    if (!this.form.validateShown()) return;
     showGlobalProgressBar(true);
     const result = await this.useCase.sendUpdatePhoneRequest(userId, currentMobile, newMobile);
     showGlobalProgressBar(false);

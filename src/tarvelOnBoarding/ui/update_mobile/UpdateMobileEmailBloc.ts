@@ -67,7 +67,7 @@ export class UpdateMobileEmailBloc
 
   /** A send answer without the account's id is a failure: the code could not be checked against it. */
   private async send(email: string, resend: boolean): Promise<void> {
-    if (!this.emailForm.hasFields || !this.emailForm.validate()) return;
+    if (!this.emailForm.validateShown()) return;
     if (resend) this.restartCountdown();
     showGlobalProgressBar(true);
     const result = await this.useCase.verifyEmailIdHelpDesk(email.trim());

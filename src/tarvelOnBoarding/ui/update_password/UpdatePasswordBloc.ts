@@ -42,7 +42,7 @@ export class UpdatePasswordBloc extends BaseBloc<UpdatePasswordEvent, UpdatePass
   }
 
   private async submit({ currentPassword, newPassword }: UpdatePasswordSubmitted): Promise<void> {
-    if (this.submitting || !this.form.hasFields || !this.form.validate()) return;
+    if (this.submitting || !this.form.validateShown()) return;
     if (!this.validateAndChangePassword()) return;
     this.submitting = true;
     try {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
 import { AppDI } from '../../../base_core_dependencies';
-import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
-import { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
+import { loggedIn, settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import {
   LoginRegisterUseCaseImpl,
   LoginRegisterUseCaseToken,
@@ -19,16 +18,6 @@ const { stores } = screens;
 
 let logOuts: boolean[];
 let logOutWatch: Subscription;
-
-const loggedIn = (fields: Record<string, unknown> = {}) =>
-  new LoginEmailUseCaseResult({
-    success: true,
-    data: LoginEmailResponse.fromJson({
-      userInfo: { id: 501, name: 'Asha Rao', email: 'asha@example.com', phone: '9876543210' },
-      jwtToken: 'jwt-501',
-      ...fields,
-    }),
-  });
 
 function showUpdatePassword(
   hasPassword: boolean,
