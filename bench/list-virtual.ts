@@ -2,7 +2,8 @@
  * A list of 5,000 rows through the list template in headless Chromium with the CPU slowed down 4x:
  * prints how many rows the page holds, then scrolls from top to bottom half a screen a frame (a fast
  * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
- * over it, and the most rows held on the way; once for plain rows, once for live-class cards.
+ * over it, and the most rows held on the way; for plain rows, live-class cards and the community's
+ * list, which pages in by key while it scrolls.
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
  */
 import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
@@ -10,17 +11,45 @@ import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 50;
 const ROWS = 5000;
-const ROW = '[data-testid="row"]';
+
+interface ListCase {
+  kind: string;
+  page: string;
+  row: string;
+  view: string;
+  /** A button that opens the list from the page's first screen. */
+  opener?: string;
+}
+
+const CASES: ListCase[] = [
+  {
+    kind: 'plain rows',
+    page: 'list-virtual.html',
+    row: '[data-testid="row"]',
+    view: '[data-testid="list-rows"]',
+  },
+  {
+    kind: 'live-class cards',
+    page: 'list-virtual.html?rows=live-classes',
+    row: '[data-testid="row"]',
+    view: '[data-testid="list-rows"]',
+  },
+  {
+    kind: 'community list paged by key',
+    page: 'community-kit.html',
+    row: '[data-testid="kit-row"]',
+    view: '[data-testid="community-list"]',
+    opener: 'Open the 5,000-row list',
+  },
+];
 
 const bench = await openBenchPages(TEST_PAGES);
 try {
-  for (const [kind, query] of [
-    ['plain rows', ''],
-    ['live-class cards', '?rows=live-classes'],
-  ]) {
+  for (const { kind, page: address, row: ROW, view: VIEW, opener } of CASES) {
     console.log(`${kind}:`);
     const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
-    await page.goto(`${bench.url}/test/pages/list-virtual.html${query}`);
+    await page.goto(`${bench.url}/test/pages/${address}`);
+    if (opener) await page.getByRole('button', { name: opener }).click();
     await page.waitForSelector(ROW);
     // A long list shows its head until the windowing code has arrived.
     await page.waitForTimeout(1000);
@@ -35,12 +64,23 @@ try {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     });
     observer.observe({ type: 'longtask' });
-    const view = document.querySelector('[data-testid="list-rows"]');
+    const view = document.querySelector(${JSON.stringify(VIEW)});
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
     let mostRows = 0;
     let steps = 0;
     const begin = performance.now();
-    while (view.scrollTop + view.clientHeight < view.scrollHeight - 1) {
+    const atEnd = () => view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+    // A list that pages in grows once its next page arrives; a second without growth is its end.
+    const grew = async () => {
+      const height = view.scrollHeight;
+      const until = performance.now() + 1000;
+      while (performance.now() < until) {
+        await frame();
+        if (view.scrollHeight > height) return true;
+      }
+      return false;
+    };
+    while (!atEnd() || (await grew())) {
       view.scrollTop += view.clientHeight / 2;
       await frame();
       mostRows = Math.max(mostRows, document.querySelectorAll(${JSON.stringify(ROW)}).length);

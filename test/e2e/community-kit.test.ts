@@ -55,6 +55,35 @@ describe('the gallery', () => {
     await page.close();
   });
 
+  test('the kit hands each tap to its caller, keeps its tab bar pinned and lets an attachment go', async () => {
+    const page = await open('dark', 'phone');
+    const tapped = () => page.evaluate(() => document.body.dataset.tapped);
+    for (const [control, what] of [
+      [page.getByRole('button', { name: 'pressedBack' }), 'back'],
+      [page.getByRole('button', { name: 'A tappable line of text' }), 'text'],
+      [page.getByRole('button', { name: 'Share' }), 'share'],
+      [page.getByRole('button', { name: 'Join' }), 'join'],
+      [page.getByRole('button', { name: 'Edit' }), 'edit'],
+      [page.getByRole('button', { name: 'Select topic' }), 'topics'],
+      [page.getByRole('button', { name: 'openCamera' }), 'camera'],
+      [page.getByRole('button', { name: 'getImage' }), 'gallery'],
+    ] as const) {
+      await control.click();
+      expect(await tapped()).toBe(what);
+    }
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#202026');
+
+    const scroller = page.locator('[data-testid="pinned-scroller"]');
+    const header = page.locator('[data-testid="pinned-tab-header"]');
+    await scroller.evaluate((view) => (view.scrollTop = view.scrollHeight));
+    const [box, bar] = [await scroller.boundingBox(), await header.boundingBox()];
+    expect(Math.abs(bar!.y - box!.y)).toBeLessThanOrEqual(1);
+
+    await page.locator('[data-testid="file-image"]').getByRole('button', { name: 'Remove' }).click();
+    expect(await page.locator('[data-testid="file-image"]').count()).toBe(0);
+    await page.close();
+  });
+
   test('markup and script addresses stay text; the worm sits where the swipe put it', async () => {
     const page = await open('light', 'phone');
     const literal = page

@@ -9,6 +9,7 @@ import { runInAction } from 'mobx';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ListPager, type ListPage } from '../../src/base_core_dependencies';
+import { assetUrl } from '../../src/platform/assets';
 import { installHostTransport } from '../../src/platform/channel';
 import { getModuleConfig } from '../../src/platform/config';
 import { Navigator, NavigatorView, setRootNavigator, useNavigator } from '../../src/platform/navigation';
@@ -17,6 +18,19 @@ import { communityRegistry } from '../../src/socialfeature/base/di/CommunityRegi
 import { BaseThemeControllerKey, LocalizationKey } from '../../src/socialfeature/base/di/communityKeys';
 import { coachMarkSteps } from '../../src/socialfeature/base/widgets/coachMarkGeometry';
 import { BaseListGetWidget } from '../../src/socialfeature/base/widgets/BaseListGetWidget';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { CustomAppBar } from '../../src/socialfeature/base/widgets/CustomAppBar';
+import { CustomDivider } from '../../src/socialfeature/base/widgets/CustomDivider';
+import { CustomElevatedButton } from '../../src/socialfeature/base/widgets/CustomElevatedButton';
+import { CustomElevatedImageButton } from '../../src/socialfeature/base/widgets/CustomElevatedImageButton';
+import { CustomFileImage } from '../../src/socialfeature/base/widgets/CustomFileImage';
+import { CustomRichText } from '../../src/socialfeature/base/widgets/CustomRichText';
+import { CustomSliverPersistentHeaderDelegate } from '../../src/socialfeature/base/widgets/CustomSliverPersistentHeaderDelegate';
+import { CustomText } from '../../src/socialfeature/base/widgets/CustomText';
+import { CustomTextIconImage } from '../../src/socialfeature/base/widgets/CustomTextIconImage';
+import { HeaderTitleView } from '../../src/socialfeature/base/widgets/HeaderTitleView';
+import { ImagePickerScreen } from '../../src/socialfeature/base/widgets/ImagePickerScreen';
 import { CurvedLinearProgressIndicator } from '../../src/socialfeature/base/widgets/CurvedLinearProgressIndicator';
 import { CustomCoachMarkText } from '../../src/socialfeature/base/widgets/CustomCoachMarkText';
 import { CustomImage } from '../../src/socialfeature/base/widgets/CustomImage';
@@ -121,6 +135,87 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 const longText =
   'Today we solved the hardest questions of the reasoning section together. Remember to revise the seating arrangement puzzles, the coding and decoding rules, and the blood relation tricks before the mock test on Sunday, and post your doubts below.';
 
+const tapped = (what: string) => () => {
+  document.body.dataset.tapped = what;
+};
+
+/** The plain members of the kit: bars, text, buttons, dividers, the pinned tab header. */
+function Basics() {
+  const [attached, setAttached] = useState(true);
+  const [tab, setTab] = useState(0);
+  const line = dark ? '#3A3A40' : '#E8E8E8';
+  const ink = { color: dark ? '#FFFFFF' : '#121212' };
+  return (
+    <Section title="Bars, text and buttons">
+      <CustomAppBar
+        title="A group with a name far too long for one line of the bar"
+        onBack={tapped('back')}
+      />
+      <CustomText text="A tappable line of text" style={ink} onTap={tapped('text')} />
+      <CustomText
+        text="One line only, however long the text that it has to show turns out to be"
+        softWrap={false}
+        maxLines={1}
+        style={ink}
+      />
+      <CustomDivider height={1} width="100%" color={line} />
+      <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
+        <CustomElevatedButton text="Follow" onPressed={tapped('follow')} widthFactor={0.3} />
+        <CustomElevatedImageButton
+          text="Share"
+          imagePath="packages/socialfeature/assets/images/svg/ic_share_outlined_icon.svg"
+          height={36}
+          width={110}
+          backgroundColor={dark ? '#28282D' : '#FFFFFF'}
+          borderColor="#FF647C"
+          textStyle={{ fontSize: 13, color: dark ? '#FFFFFF' : '#121212' }}
+          onTap={tapped('share')}
+        />
+        <CustomTextIconImage
+          iconWidth={32}
+          iconHeight={32}
+          iconColor="#FF647C"
+          iconPath="packages/socialfeature/assets/images/svg/ic_follow_user_icon.svg"
+          text="Join"
+          textStyle={ink}
+          onTap={tapped('join')}
+        />
+        {attached && (
+          <CustomFileImage
+            file={assetUrl('packages/socialfeature/assets/images/png/refer_n_earn_cash.png')}
+            onRemove={() => setAttached(false)}
+          />
+        )}
+      </Box>
+      <CustomRichText
+        text="We sent a code to 98xxxx1234 "
+        textStyle={ink}
+        clickableText="Edit"
+        clickableTextStyle={{ color: '#FF647C', fontWeight: 700 }}
+        onTap={tapped('edit')}
+      />
+      <HeaderTitleView title="Select topic" onBack={tapped('topics')} />
+      <Box
+        data-testid="pinned-scroller"
+        sx={{ height: 120, overflowY: 'auto', border: 1, borderColor: 'divider' }}
+      >
+        <CustomSliverPersistentHeaderDelegate
+          tabBar={
+            <Tabs value={tab} onChange={(_e, value: number) => setTab(value)} variant="fullWidth">
+              <Tab label="Posts" />
+              <Tab label="Videos" />
+            </Tabs>
+          }
+        />
+        {Array.from({ length: 8 }, (_, i) => (
+          <Box key={i} sx={{ px: 2, py: 1, fontSize: 14 }}>{`Bookmark ${i + 1}`}</Box>
+        ))}
+      </Box>
+      <ImagePickerScreen onCamera={tapped('camera')} onGallery={tapped('gallery')} />
+    </Section>
+  );
+}
+
 function Gallery() {
   const navigator = useNavigator();
   const [code, setCode] = useState('');
@@ -131,6 +226,7 @@ function Gallery() {
       data-testid="kit-gallery"
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
     >
+      <Basics />
       <Section title="Linked text">
         <LinkText text="Mock test answers are at https://example.org/answers?set=4&lang=en for everyone." />
         <LinkText text="<b>Markup stays text</b> and javascript:alert(1) is no link." />

@@ -10,3 +10,5 @@ export type { ViewSize, ScreenUtil } from './screenMetrics';
 export { prefersDarkColorScheme } from './colorScheme';
 export { hideSoftKeyboard } from './softKeyboard';
 export { useKeyboardInset } from './keyboardInset';
+export { setStatusBarStyle } from './statusBar';
+export type { StatusBarStyle } from './statusBar';

@@ -3,7 +3,7 @@ import { setModuleConfig } from '../../../platform/config';
 import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { communityRegistry } from '../di/CommunityRegistry';
-import { StreakShareSheetKey } from '../di/communityKeys';
+import { BaseThemeControllerKey, StreakShareSheetKey } from '../di/communityKeys';
 import { CommonUtils, MimeType } from './CommonUtils';
 
 const host = useRecordingHost();
@@ -174,4 +174,98 @@ it('leaving the doubts screen clears the host flag, resets the host and closes t
   await CommonUtils.doubtOnBackPressed();
   expect(stores.box().get('openWithAndroid')).toBe(false);
   expect(host().calls.map((c) => c.method)).toEqual(['resetActivity', 'closeModule']);
+});
+
+describe('analytics builders', () => {
+  const sent = () => host().calls.map((c) => [c.method, c.args]);
+  const faculty = { profileLink: 'https://web.example/profile/u7', isFaculty: true, isOwnProfile: false };
+
+  it.each([
+    [faculty, undefined, { profileType: 'Faculty', user: 'Target' }],
+    [
+      { ...faculty, isFaculty: false, isOwnProfile: true },
+      'Follow',
+      { profileType: 'User', userAction: 'Follow', user: 'Own' },
+    ],
+  ])('a profile event names the kind of profile and whose it is', (profile, userAction, expected) => {
+    CommonUtils.profileEventSetUp(profile, 'Profile_Viewed', 'Feed', { userAction });
+    expect(sent()).toEqual([
+      [
+        'profileEvent',
+        { eventName: 'Profile_Viewed', profileLink: faculty.profileLink, source: 'Feed', ...expected },
+      ],
+    ]);
+  });
+
+  it('a profile click carries no link', () => {
+    CommonUtils.profileClickEventSetUp('User', 'Follow Screen', false);
+    expect(sent()).toEqual([
+      [
+        'profileEvent',
+        {
+          eventName: 'Profile_Click',
+          profileLink: '',
+          profileType: 'User',
+          source: 'Follow Screen',
+          user: 'Target',
+        },
+      ],
+    ]);
+  });
+
+  it('a shared post is titled by its first 30 characters, with the default destination kind and event', () => {
+    const post = { feedContent: 'Revise the seating arrangement puzzles before Sunday' };
+    CommonUtils.sendPostEvent('Banking', 'g1', 'WhatsApp', post, 'https://kelvo.com/p/1', 'Feed');
+    CommonUtils.sendPostEvent('Banking', 'g1', 'Copy', post, 'https://kelvo.com/p/1', 'Feed', {
+      destinationType: 'Link',
+      eventName: 'Share_post_published',
+    });
+    expect(sent()).toEqual([
+      [
+        'sendSharePostPublishedEvent',
+        {
+          title: 'Revise the seating arrangement',
+          link: 'https://kelvo.com/p/1',
+          source: 'Feed',
+          destination: 'WhatsApp',
+          destinationType: 'Social media',
+          eventName: 'Share_Post_clicked',
+          groupName: 'Banking',
+          groupId: 'g1',
+        },
+      ],
+      [
+        'sendSharePostPublishedEvent',
+        expect.objectContaining({
+          destination: 'Copy',
+          destinationType: 'Link',
+          eventName: 'Share_post_published',
+        }),
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      { groupId: 'g2', groupName: 'SSC' },
+      { groupId: 'g2', groupName: 'SSC' },
+    ],
+    [undefined, {}],
+  ])('choosing a group sends the group when there is one', (item, group) => {
+    CommonUtils.sendSelectGroupEvent(item as never, 'Your Groups', 'Landing');
+    expect(sent()).toEqual([
+      [
+        'sendSelectKelvoGroupEvent',
+        { section: 'Your Groups', ...group, source: 'Landing', eventName: 'Group_tab_clicked' },
+      ],
+    ]);
+  });
+});
+
+it.each([
+  [true, { color: '#202026', lightIcons: true }],
+  [false, { color: '#FFFFFF', lightIcons: false }],
+])('the status bar in the dark theme %s', (isDark, style) => {
+  communityRegistry.put(BaseThemeControllerKey, { isDark } as never);
+  expect(CommonUtils.getStatusBarView()).toEqual(style);
 });

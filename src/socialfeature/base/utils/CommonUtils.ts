@@ -1,11 +1,14 @@
 import { format } from 'date-fns';
+import { getFileDownloader } from '../../../platform/download';
 import { closeModule, rootNavigator } from '../../../platform/navigation';
+import { hideSoftKeyboard, type StatusBarStyle } from '../../../platform/screen';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { LogManager } from '../../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { communityRegistry } from '../di/CommunityRegistry';
 import { BaseThemeControllerKey, StreakShareSheetKey } from '../di/communityKeys';
 import type { AttachmentResponse } from '../models/AttachmentResponse';
+import type { GroupListItem } from '../models/GroupListItem';
 import { checkValidUrl, getLinkList } from './linkPolicy';
 
 export enum MimeType {
@@ -38,6 +41,18 @@ const STREAK_EVENTS = new Set([
   'My_Streak_Clicked',
   'Ongoing_Challenge_Clicked',
 ]);
+
+/** What the profile analytics read of a profile. */
+export interface ProfileEventSubject {
+  profileLink: string;
+  isFaculty: boolean;
+  isOwnProfile: boolean;
+}
+
+/** What the share analytics read of a post. */
+export interface SharedPostText {
+  feedContent: string;
+}
 
 const compact = new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
 
@@ -99,6 +114,22 @@ export const CommonUtils = {
     return path.slice(path.lastIndexOf('/') + 1);
   },
 
+  /** The public Download folder; a missing one is created in the background. */
+  getFolderPath(): string {
+    const downloader = getFileDownloader();
+    const folder = `${downloader.documentsDirectory}/Download`;
+    void downloader
+      .fileExists(folder)
+      .then((exists) => (exists ? undefined : downloader.createFolder(folder)))
+      .catch((error: unknown) => LogManager.log(`getFolderPath Err: ${String(error)}`));
+    return folder;
+  },
+
+  /** The module saves into its own storage, which needs no permission. */
+  checkPermission(): Promise<boolean> {
+    return Promise.resolve(true);
+  },
+
   getFileAttachment(attachments: readonly AttachmentResponse[]): AttachmentResponse[] {
     return attachments.filter((a) => a.attachmentType !== undefined && DOCUMENT_TYPES.has(a.attachmentType));
   },
@@ -111,6 +142,21 @@ export const CommonUtils = {
     return communityRegistry.findOrNull(BaseThemeControllerKey)?.isDark ?? false;
   },
 
+  getStatusBarView(): StatusBarStyle {
+    return CommonUtils.isDarkMode()
+      ? { color: '#202026', lightIcons: true }
+      : { color: '#FFFFFF', lightIcons: false };
+  },
+
+  fieldFocusChange(current: HTMLElement | null, next: HTMLElement | null): void {
+    current?.blur();
+    next?.focus();
+  },
+
+  removeFocus(): void {
+    hideSoftKeyboard();
+  },
+
   onBackPressedHandle({ result }: { result?: unknown } = {}): void {
     LogManager.log('onBackPressedHandle');
     rootNavigator.current?.pop(result);
@@ -121,6 +167,68 @@ export const CommonUtils = {
     await PreferenceManager.setData(PrefKeys.openWithAndroid, false);
     KelvoChannels.instance.resetActivity();
     closeModule();
+  },
+
+  profileEventSetUp(
+    profile: ProfileEventSubject,
+    eventName: string,
+    source: string,
+    { userAction }: { userAction?: string } = {},
+  ): void {
+    KelvoChannels.instance.sendAnalyticsEvent('profileEvent', {
+      eventName,
+      profileLink: profile.profileLink,
+      profileType: profile.isFaculty ? 'Faculty' : 'User',
+      source,
+      userAction,
+      user: profile.isOwnProfile ? 'Own' : 'Target',
+    });
+  },
+
+  profileClickEventSetUp(profileType: string, source: string, own: boolean): void {
+    const clickData = {
+      eventName: 'Profile_Click',
+      profileLink: '',
+      profileType,
+      source,
+      user: own ? 'Own' : 'Target',
+    };
+    LogManager.log(JSON.stringify(clickData));
+    KelvoChannels.instance.sendAnalyticsEvent('profileEvent', clickData);
+  },
+
+  sendPostEvent(
+    groupName: string,
+    groupId: string,
+    destination: string,
+    post: SharedPostText,
+    link: string,
+    source: string,
+    {
+      destinationType = 'Social media',
+      eventName = 'Share_Post_clicked',
+    }: { destinationType?: string; eventName?: string } = {},
+  ): void {
+    KelvoChannels.instance.sendAnalyticsEvent('sendSharePostPublishedEvent', {
+      title: CommonUtils.getShareFeedContent(post.feedContent),
+      link,
+      source,
+      destination,
+      destinationType,
+      eventName,
+      groupName,
+      groupId,
+    });
+  },
+
+  sendSelectGroupEvent(item: GroupListItem | undefined, section: string, source: string): void {
+    KelvoChannels.instance.sendAnalyticsEvent('sendSelectKelvoGroupEvent', {
+      section,
+      groupId: item?.groupId,
+      groupName: item?.groupName,
+      source,
+      eventName: 'Group_tab_clicked',
+    });
   },
 
   /** The streak feature's events, handed over by name. */

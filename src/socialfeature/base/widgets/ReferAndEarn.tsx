@@ -51,7 +51,18 @@ export function ReferAndEarn() {
             alignItems: 'flex-start',
           }}
         >
-          <Box sx={{ ...white, fontSize: 14, fontWeight: 700, mt: '9px' }}>Refer &amp; Earn </Box>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+            <Box sx={{ ...white, fontSize: 14, fontWeight: 700, mt: '9px', whiteSpace: 'pre' }}>
+              Refer &amp; Earn{' '}
+            </Box>
+            <img
+              src={assetUrl('packages/socialfeature/assets/images/png/refer_n_earn_cash.png')}
+              alt=""
+              width={60}
+              height={30}
+              style={{ marginLeft: 4, marginTop: 4 }}
+            />
+          </Box>
           <Box sx={{ ...white, fontSize: 12, fontWeight: 400, mt: '4px' }}>Get cash by referring friends</Box>
           <Box
             component="span"

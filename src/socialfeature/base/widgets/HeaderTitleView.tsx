@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { assetUrl } from '../../../platform/assets';
+import { useScreenUtil } from '../../../platform/screen';
+import { CommonUtils } from '../utils/CommonUtils';
+import { StringX } from '../utils/StringX';
+
+/** The composers' topic-picker header: back with the title, then "( Optional )". */
+export function HeaderTitleView({ title, onBack }: { title: string; onBack(): void }) {
+  const dark = CommonUtils.isDarkMode();
+  const { sp } = useScreenUtil();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Button
+        variant="text"
+        onClick={onBack}
+        startIcon={
+          <img src={assetUrl(StringX.svgImageAsset('ic_back_icon'))} alt="" width={20} height={20} />
+        }
+        sx={{ bgcolor: 'transparent', color: dark ? '#FFFFFF' : '#2F3136', textTransform: 'none' }}
+      >
+        <Box
+          component="span"
+          sx={(theme) => ({
+            ...theme.typography.headlineMedium,
+            fontWeight: 700,
+            fontSize: sp(14),
+            color: dark ? 'rgba(255,255,255,0.8)' : '#404040',
+          })}
+        >
+          {title}
+        </Box>
+      </Button>
+      <Box
+        component="span"
+        sx={(theme) => ({
+          ...theme.typography.displaySmall,
+          fontSize: 16,
+          lineHeight: 1.5,
+          fontWeight: 400,
+          color: '#999CA1',
+        })}
+      >
+        ( Optional )
+      </Box>
+    </Box>
+  );
+}
