@@ -319,6 +319,16 @@ test('sharing a group: to a host application, by copy, and into a group that tak
   expect((await calls()).map((c) => [c.method, c.args]).reverse()).toEqual([
     ['hideShow', true],
     ['hideShowAction', true],
+    [
+      'sendSelectKelvoGroupEvent',
+      {
+        section: expect.any(String),
+        groupId: expect.any(String),
+        groupName: 'Banking Official',
+        source: 'Your_Groups',
+        eventName: 'Group_tab_clicked',
+      },
+    ],
   ]);
   await composer.getByRole('button', { name: /back/i }).first().click();
   await sheet.waitFor({ state: 'detached' });
@@ -327,7 +337,7 @@ test('sharing a group: to a host application, by copy, and into a group that tak
       (await calls())
         .map((c) => [c.method, c.args])
         .reverse()
-        .slice(2),
+        .slice(3),
     )
     .toEqual([
       ['hideShowAction', false],

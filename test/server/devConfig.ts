@@ -58,6 +58,8 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       communityClientToken: 'dev-community-client-token',
       // Links to these (and their subdomains) may be posted by anyone.
       communityOwnDomains: 'kelvo.com,kelvo.in',
+      // The page a shared streak links to.
+      streakShareLink: 'https://kelvo.in/streak/share',
       forumApiKey: '0000000000000000000000000000000000000000000000000000000000000000',
       sampleServiceUrl: serviceUrl,
       // Device services: the probe hits the sample service; the chat address is only handed to the host.

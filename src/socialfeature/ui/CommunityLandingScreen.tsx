@@ -37,7 +37,7 @@ export interface CommunityLandingScreenProps {
   yourGroups: SectionedGroupController;
   exploreGroups: SectionedGroupController;
   /** Opens the share sheet for a group of one of the group pages. */
-  shareGroup?: (group: GroupListItem) => void;
+  shareGroup?: (group: GroupListItem, source: string, section: string) => void;
 }
 
 function landingTourSteps(tabs: readonly (HTMLElement | null)[]): TourStep[] {

@@ -4,9 +4,10 @@ import {
   CommunicationManagerKey,
   CommunityControllerKey,
   FeedScreenControllerKey,
+  StreakShareSheetKey,
 } from '../base/di/communityKeys';
 import { FeedScreenUseCase, FeedScreenUseCaseKey } from '../feed/domain/FeedScreenUseCase';
-import { CustomShareBottomSheet } from '../base/share/CustomShareBottomSheet';
+import { CustomShareBottomSheet, streakShareSheet } from '../base/share/CustomShareBottomSheet';
 import { CustomShareController, CustomShareControllerKey } from '../base/share/CustomShareController';
 import type { GroupListItem } from '../base/models/GroupListItem';
 import {
@@ -19,18 +20,19 @@ import {
   ExploreGroupRepositoryKey,
   GroupControllerKey,
   GroupRepositoryKey,
+  SelectGroupUseCaseKey,
 } from '../group/ui/groupKeys';
 import {
   exploreGroupsPage,
   SectionedGroupController,
   yourGroupsPage,
 } from '../group/ui/SectionedGroupController';
+import { ShareTypeEnum } from '../enums/communityEnums';
 import type { BindingName, BindingTable } from '../page_routes/communityBindings';
 import { CommunityController } from './CommunityController';
 import { CommunityLandingScreen } from './CommunityLandingScreen';
 
 const LandingControllerKey = registryKey<CommunityController>(CommunityControllerKey.name);
-const SelectGroupUseCaseKey = registryKey<SelectGroupUseCase>('SelectGroupUseCase');
 
 function startedController(controller: SectionedGroupController): SectionedGroupController {
   void controller.onInit();
@@ -88,6 +90,7 @@ const landingBindings: BindingTable = {
 
 export function register(registry: CommunityRegistry, bindings: readonly BindingName[]): void {
   for (const name of bindings) landingBindings[name]?.dependencies(registry);
+  registry.put(StreakShareSheetKey, streakShareSheet);
   // The share sheet's controller belongs to the page its sheets open over.
   registry.lazyPut(CustomShareControllerKey, () => {
     const controller = new CustomShareController(registry.find(SelectGroupUseCaseKey));
@@ -110,11 +113,14 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
     yourGroups: registry.find(GroupControllerKey),
     exploreGroups: registry.find(ExploreGroupControllerKey),
   }));
-  const shareGroup = (group: GroupListItem) =>
-    void CustomShareBottomSheet.showGroupSheet({
+  const shareGroup = (group: GroupListItem, source: string, section: string) =>
+    void CustomShareBottomSheet.showBottomSheet({
       controller: registry.find(CustomShareControllerKey),
-      group,
+      shareType: ShareTypeEnum.group,
+      source,
+      groupItemData: group,
       isAllPostPage: true,
+      section,
     });
   return <CommunityLandingScreen {...parts} shareGroup={shareGroup} />;
 }

@@ -26,6 +26,8 @@ export interface FeedScreenControllerContract {
   getUserInfoByToken(): unknown;
   setViewState(state: ViewState): void;
   getAllPostFeedList(request: Record<string, unknown>, isClearedLastData: boolean): unknown;
+  /** Uploads and creates what a composer prepared; the feed's upload pipeline brings it. */
+  uploadFileAndCreatePostApiCall?(): unknown;
 }
 
 export interface CommunityControllerContract {

@@ -14,21 +14,54 @@ import {
   type Route,
 } from '../../../platform/navigation';
 import { useScreenUtil } from '../../../platform/screen';
+import { getConfiguredValue } from '../../../platform/config';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ShareTypeEnum } from '../../enums/communityEnums';
 import { translate } from '../../localization/translate';
+import { communityRegistry } from '../di/CommunityRegistry';
+import {
+  CommunicationManagerKey,
+  FeedScreenControllerKey,
+  type StreakShareSheetContract,
+} from '../di/communityKeys';
+import { SelectGroupUseCase } from '../../group/data/GroupRepository';
+import { SelectGroupUseCaseKey } from '../../group/ui/groupKeys';
 import type { GroupListItem } from '../models/GroupListItem';
+import { CommonUtils } from '../utils/CommonUtils';
 import { StringX } from '../utils/StringX';
 import { CustomImage } from '../widgets/CustomImage';
 import { ErrorScreen } from '../widgets/ErrorScreen';
-import { maySharePostTo, type CustomShareController } from './CustomShareController';
+import {
+  CustomShareController,
+  CustomShareControllerKey,
+  isMcqPost,
+  maySharePostTo,
+  type SharedPost,
+} from './CustomShareController';
 
-export interface GroupShareOptions {
+/** A post or a group to share; the sheets never get both. */
+export interface ShareSheetOptions {
   controller: CustomShareController;
-  group: GroupListItem;
+  shareType: ShareTypeEnum;
+  /** The opening screen, for analytics. */
+  source: string;
+  postItemData?: SharedPost;
+  groupItemData?: GroupListItem;
   /** Opened from a list page: more room at the end, and the host's bars come back after a group choice. */
-  isAllPostPage: boolean;
+  isAllPostPage?: boolean;
+  /** The list section, for the group analytics. */
+  section?: string;
 }
+
+export interface StreakShareOptions {
+  controller: CustomShareController;
+  streakText: string;
+}
+
+type SheetKind =
+  { kind: 'share'; options: ShareSheetOptions } | { kind: 'streak'; options: StreakShareOptions };
+
+const STREAK_SOURCE = 'Streak Reward';
 
 interface ShareRowProps {
   icon: ReactNode;
@@ -76,34 +109,75 @@ function ShareRow({ icon, label, onTap, greyed = false }: ShareRowProps) {
   );
 }
 
-const SheetBody = observer(function SheetBody({
-  options,
-  close,
-}: {
-  options: GroupShareOptions;
-  close(): void;
-}) {
-  const { controller, group, isAllPostPage } = options;
+/** A group chosen from a post's or group's sheet: the re-post composer, pre-set to that group. */
+async function repostTo(options: ShareSheetOptions, target: GroupListItem, close: () => void): Promise<void> {
+  if (!maySharePostTo(target))
+    return KelvoChannels.instance.showNativeToast({ msg: translate('adminCanPost'), isError: 'true' });
+  const {
+    shareType,
+    source,
+    postItemData: post,
+    groupItemData: group,
+    isAllPostPage = false,
+    section = '',
+  } = options;
+  const channels = KelvoChannels.instance;
+  channels.actionOnNativeActivity(true);
+  channels.hideShowActionBar(true);
+  if (post)
+    CommonUtils.sendPostEvent(
+      post.groupData?.groupName ?? '',
+      post.groupData?.groupId ?? '',
+      target.groupId ?? '',
+      post,
+      '',
+      source,
+      { destinationType: 'Kelvo groups' },
+    );
+  else CommonUtils.sendSelectGroupEvent(target, section, source);
+  const created = await requireRootNavigator().pushNamed('/rePost', {
+    isPostEdit: shareType === ShareTypeEnum.post,
+    isMcqPost: isMcqPost(post),
+    data: shareType === ShareTypeEnum.group ? group : post,
+    groupData: target,
+    shareType,
+  });
+  if (created === true)
+    communityRegistry.findOrNull(FeedScreenControllerKey)?.uploadFileAndCreatePostApiCall?.();
+  if (isAllPostPage) {
+    channels.hideShowActionBar(false);
+    channels.actionOnNativeActivity(false);
+  }
+  close();
+}
+
+/** A group chosen from the streak sheet: the streak composer, with the streak's text and page. */
+function streakPostTo(options: StreakShareOptions, target: GroupListItem, close: () => void): void {
+  // A streak post is a post: the group must take members' posts as a shared post must.
+  if (!maySharePostTo(target))
+    return KelvoChannels.instance.showNativeToast({ msg: translate('adminCanPost'), isError: 'true' });
+  close();
+  void requireRootNavigator().pushNamed('/addStreak', {
+    isPostEdit: false,
+    isMcqPost: false,
+    data: target,
+    message: `${options.streakText}\n${getConfiguredValue('makerWebsiteUrl')}/streak/landing`,
+  });
+}
+
+const SheetBody = observer(function SheetBody({ sheet, close }: { sheet: SheetKind; close(): void }) {
+  const { controller } = sheet.options;
   const height = useScreenUtil().size.height;
-  const chooseGroup = async (target: GroupListItem) => {
-    if (!maySharePostTo(target))
-      return KelvoChannels.instance.showNativeToast({ msg: translate('adminCanPost'), isError: 'true' });
-    const channels = KelvoChannels.instance;
-    channels.actionOnNativeActivity(true);
-    channels.hideShowActionBar(true);
-    await requireRootNavigator().pushNamed('/rePost', {
-      isPostEdit: false,
-      isMcqPost: false,
-      data: group,
-      groupData: target,
-      shareType: ShareTypeEnum.group,
-    });
-    if (isAllPostPage) {
-      channels.hideShowActionBar(false);
-      channels.actionOnNativeActivity(false);
-    }
-    close();
-  };
+  const streak = sheet.kind === 'streak';
+  const group = sheet.kind === 'share' ? sheet.options.groupItemData : undefined;
+  const shareOptions =
+    sheet.kind === 'share'
+      ? { source: sheet.options.source, postItemData: sheet.options.postItemData }
+      : { source: STREAK_SOURCE, isStreak: true };
+  const chooseGroup = (target: GroupListItem) =>
+    sheet.kind === 'share'
+      ? void repostTo(sheet.options, target, close)
+      : streakPostTo(sheet.options, target, close);
 
   if (controller.status === 'loading')
     return (
@@ -131,8 +205,12 @@ const SheetBody = observer(function SheetBody({
         icon={icon('ic_copy_icon')}
         label={translate('copyToClipboard')}
         onTap={() => {
-          close();
-          void controller.shareOnSocial('Copy', group);
+          // The streak sheet copies before it closes.
+          if (streak) void controller.shareOnSocial('Copy', undefined, shareOptions).then(close);
+          else {
+            close();
+            void controller.shareOnSocial('Copy', group, shareOptions);
+          }
         }}
       />
       {controller.installedApps.map((app) => (
@@ -142,16 +220,18 @@ const SheetBody = observer(function SheetBody({
           label={app.name}
           onTap={() => {
             close();
-            void controller.shareOnSocial(app, group);
+            void controller.shareOnSocial(app, group, shareOptions);
           }}
         />
       ))}
-      <Box
-        component="h3"
-        sx={{ m: 0, px: 2, pt: 2, pb: 1, fontSize: 14, fontWeight: 700, color: 'text.primary' }}
-      >
-        Kelvo Groups
-      </Box>
+      {(!streak || controller.groups.length > 0) && (
+        <Box
+          component="h3"
+          sx={{ m: 0, px: 2, pt: 2, pb: 1, fontSize: 14, fontWeight: 700, color: 'text.primary' }}
+        >
+          Kelvo Groups
+        </Box>
+      )}
       {controller.groups.map((target, i) => (
         <ShareRow
           key={`${i}-${target.groupId ?? ''}`}
@@ -172,15 +252,15 @@ const SheetBody = observer(function SheetBody({
           }
           label={target.groupName}
           greyed={!maySharePostTo(target)}
-          onTap={() => void chooseGroup(target)}
+          onTap={() => chooseGroup(target)}
         />
       ))}
-      <Box sx={{ height: isAllPostPage ? 112 : 56 }} />
+      {sheet.kind === 'share' && <Box sx={{ height: sheet.options.isAllPostPage ? 112 : 56 }} />}
     </Box>
   );
 });
 
-function SheetFrame({ options, close }: { options: GroupShareOptions; close(): void }) {
+function SheetFrame({ sheet, close }: { sheet: SheetKind; close(): void }) {
   const dark = useTheme().palette.mode === 'dark';
   const height = useScreenUtil().size.height * 0.9;
   return (
@@ -203,29 +283,53 @@ function SheetFrame({ options, close }: { options: GroupShareOptions; close(): v
         </IconButton>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <SheetBody options={options} close={close} />
+        <SheetBody sheet={sheet} close={close} />
       </Box>
     </Box>
   );
 }
 
+/** Reloads the applications and groups, shows the sheet, and completes when it closes. */
+async function showSheet(sheet: SheetKind): Promise<void> {
+  void sheet.options.controller.getAllInstallApp();
+  const navigator: Navigator = requireRootNavigator();
+  // The sheet's own route, known once it is pushed; the buttons close only that one.
+  const shown: { route?: Route } = {};
+  const close = () => {
+    if (shown.route) void navigator.removeRoute(shown.route);
+  };
+  const closed = showBottomSheetRoute(() => <SheetFrame sheet={sheet} close={close} />, {
+    navigator,
+    isScrollControlled: true,
+    transparentSurface: true,
+    barrierDismissible: false,
+  });
+  shown.route = navigator.top;
+  await closed;
+}
+
 export const CustomShareBottomSheet = {
-  /** Reloads the applications and groups, shows the sheet, and completes when it closes. */
-  async showGroupSheet(options: GroupShareOptions): Promise<void> {
-    void options.controller.getAllInstallApp();
-    const navigator: Navigator = requireRootNavigator();
-    // The sheet's own route, known once it is pushed; the buttons close only that one.
-    const sheet: { route?: Route } = {};
-    const close = () => {
-      if (sheet.route) void navigator.removeRoute(sheet.route);
-    };
-    const shown = showBottomSheetRoute(() => <SheetFrame options={options} close={close} />, {
-      navigator,
-      isScrollControlled: true,
-      transparentSurface: true,
-      barrierDismissible: false,
-    });
-    sheet.route = navigator.top;
-    await shown;
-  },
+  showBottomSheet: (options: ShareSheetOptions) => showSheet({ kind: 'share', options }),
+};
+
+export const CustomShareStreakBottomSheet = {
+  showBottomSheet: (options: StreakShareOptions) => showSheet({ kind: 'streak', options }),
+};
+
+/** The streak feature's share: over the page's share controller, or one made for it. */
+export function openStreakShareSheet(streakText: string): Promise<void> {
+  let controller = communityRegistry.findOrNull(CustomShareControllerKey);
+  if (!controller) {
+    const useCase =
+      communityRegistry.findOrNull(SelectGroupUseCaseKey) ??
+      new SelectGroupUseCase(communityRegistry.find(CommunicationManagerKey));
+    controller = communityRegistry.put(CustomShareControllerKey, new CustomShareController(useCase));
+    void controller.onInit();
+  }
+  return CustomShareStreakBottomSheet.showBottomSheet({ controller, streakText });
+}
+
+/** What a page whose streak events may ask for the share registers under the streak sheet's key. */
+export const streakShareSheet: StreakShareSheetContract = {
+  show: (text) => void openStreakShareSheet(text),
 };

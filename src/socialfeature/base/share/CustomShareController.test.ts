@@ -6,7 +6,13 @@ import { Localization } from '../../localization/Localization';
 import { communityRegistry } from '../di/CommunityRegistry';
 import { LocalizationKey } from '../di/communityKeys';
 import type { GroupListItem } from '../models/GroupListItem';
-import { CustomShareController, maySharePostTo, type ShareApp } from './CustomShareController';
+import { useRecordingHost } from '../../../../test/support/platform';
+import {
+  CustomShareController,
+  maySharePostTo,
+  type ShareApp,
+  type SharedPost,
+} from './CustomShareController';
 
 const group = {
   groupId: 'g1',
@@ -15,10 +21,20 @@ const group = {
   groupLink: 'https://kelvo.in/g/g1',
 } as GroupListItem;
 
+const post: SharedPost = {
+  postId: 'p9',
+  feedContent: 'Which of these numbers is a perfect square and a cube?',
+  groupData: { groupId: 'g4', groupName: 'Maths Doubts' },
+  userData: { name: 'Asha Rao' },
+};
+
+const host = useRecordingHost();
+
 function sheet(
   targets: Record<string, boolean> = {},
   groups: GroupResult = { data: { groups: [group] } },
   copies = true,
+  hostLink: string | null = 'https://kelvo.in/p/p9',
 ) {
   const log: unknown[][] = [];
   const controller = new CustomShareController(
@@ -33,6 +49,11 @@ function sheet(
           return Promise.resolve(copies);
         },
         toast: (msg, isError) => log.push(['toast', msg, isError]),
+        postLink: (info) => {
+          log.push(['link', info]);
+          return Promise.resolve(hostLink ?? undefined);
+        },
+        streakLink: () => 'https://kelvo.in/streak/share',
       },
     },
   );
@@ -107,14 +128,111 @@ describe('sharing a group', () => {
     ['an application of no known name gets nothing', app('signal', 'Signal'), []],
   ])('%s', async (_, target, expected) => {
     const { controller, log } = sheet();
-    await controller.shareOnSocial(target, group);
+    await controller.shareOnSocial(target, group, { source: 'Your_Groups' });
     expect(log).toEqual(expected);
+    expect(host().calls).toEqual([]);
   });
 
   it('a clipboard that refuses says so', async () => {
     const { controller, log } = sheet({}, undefined, false);
-    await controller.shareOnSocial('Copy', group);
+    await controller.shareOnSocial('Copy', group, { source: 'Your_Groups' });
     expect(log.at(-1)).toEqual(['toast', 'Something went wrong', true]);
+  });
+});
+
+describe('sharing a post', () => {
+  const linkRequest = (shareFrom: string, postType?: string) => [
+    'link',
+    {
+      id: 'p9',
+      title: 'Maths Doubts',
+      shareFrom,
+      source: 'Share Popup',
+      ...(postType ? { postType } : {}),
+      groupName: 'Maths Doubts',
+      groupId: 'g4',
+    },
+  ];
+
+  it('"Copy" asks the host for the link and copies only that, with no event', async () => {
+    const { controller, log } = sheet();
+    await controller.shareOnSocial('Copy', undefined, { source: 'All_Posts', postItemData: post });
+    expect(log).toEqual([linkRequest('Copy'), ['copy', 'https://kelvo.in/p/p9'], ['toast', 'Copied', false]]);
+    expect(host().calls).toEqual([]);
+  });
+
+  it('Twitter gets the post text with the host link as its address, and the share is reported', async () => {
+    const { controller, log } = sheet();
+    await controller.shareOnSocial(app('twitter', 'Twitter'), undefined, {
+      source: 'All_Posts',
+      postItemData: post,
+    });
+    expect(log).toEqual([
+      linkRequest('Twitter', 'Attachment'),
+      [
+        'share',
+        {
+          target: 'twitter',
+          text: 'Maths Doubts\nWhich of these numbers is a pe\nhttps://kelvo.in/p/p9\nAsha Rao',
+          hashtags: ['kelvo', 'TrendingNow', 'edtech', 'govtjob'],
+          url: 'https://kelvo.in/p/p9',
+        },
+      ],
+    ]);
+    expect(host().calls.map((c) => [c.method, (c.args as Record<string, string>).destination])).toEqual([
+      ['sendSharePostPublishedEvent', 'Twitter'],
+    ]);
+  });
+
+  it.each<[string, SharedPost]>([
+    ['a question', { ...post, mcqData: { options: [] } }],
+    ['a re-post of a question', { ...post, repostResponse: { mcqData: { options: [] } } }],
+  ])('%s goes to the host as an MCQ post', async (_, shared) => {
+    const { controller, log } = sheet();
+    await controller.shareOnSocial(app('whatsapp', 'Whatsapp'), undefined, {
+      source: 'postDetails',
+      postItemData: shared,
+    });
+    expect(log[0]).toEqual(linkRequest('Whatsapp', 'MCQ'));
+  });
+
+  it('without the host link nothing is shared or reported', async () => {
+    const { controller, log } = sheet({}, undefined, true, null);
+    await controller.shareOnSocial(app('whatsapp', 'Whatsapp'), undefined, {
+      source: 'All_Posts',
+      postItemData: post,
+    });
+    expect(log.slice(1)).toEqual([['toast', 'Something went wrong', true]]);
+    expect(host().calls).toEqual([]);
+  });
+});
+
+describe('sharing a streak', () => {
+  it.each<[string, 'Copy' | ShareApp, unknown[]]>([
+    ['"Copy" copies the streak page', 'Copy', ['copy', 'https://kelvo.in/streak/share']],
+    [
+      'WhatsApp gets the streak page',
+      app('whatsapp', 'Whatsapp'),
+      ['share', { target: 'whatsapp', text: 'https://kelvo.in/streak/share' }],
+    ],
+    [
+      'Twitter gets the hashtags and the streak page as its address',
+      app('twitter', 'Twitter'),
+      [
+        'share',
+        {
+          target: 'twitter',
+          text: '',
+          hashtags: ['kelvo', 'TrendingNow', 'edtech', 'govtjob'],
+          url: 'https://kelvo.in/streak/share',
+        },
+      ],
+    ],
+  ])('%s, without asking the host', async (_, target, first) => {
+    const { controller, log } = sheet();
+    await controller.shareOnSocial(target, undefined, { source: 'Streak Reward', isStreak: true });
+    expect(log[0]).toEqual(first);
+    expect(host().calls).toEqual([]);
   });
 });
 

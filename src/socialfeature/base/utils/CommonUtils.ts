@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { getFileDownloader } from '../../../platform/download';
 import { closeModule, rootNavigator } from '../../../platform/navigation';
 import { hideSoftKeyboard, type StatusBarStyle } from '../../../platform/screen';
 import { KelvoChannels } from '../../channel/KelvoChannels';
@@ -112,22 +111,6 @@ export const CommonUtils = {
 
   getFileLastSegment(path: string): string {
     return path.slice(path.lastIndexOf('/') + 1);
-  },
-
-  /** The public Download folder; a missing one is created in the background. */
-  getFolderPath(): string {
-    const downloader = getFileDownloader();
-    const folder = `${downloader.documentsDirectory}/Download`;
-    void downloader
-      .fileExists(folder)
-      .then((exists) => (exists ? undefined : downloader.createFolder(folder)))
-      .catch((error: unknown) => LogManager.log(`getFolderPath Err: ${String(error)}`));
-    return folder;
-  },
-
-  /** The module saves into its own storage, which needs no permission. */
-  checkPermission(): Promise<boolean> {
-    return Promise.resolve(true);
   },
 
   getFileAttachment(attachments: readonly AttachmentResponse[]): AttachmentResponse[] {

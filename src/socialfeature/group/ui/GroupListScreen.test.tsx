@@ -117,7 +117,11 @@ describe('the sections', () => {
       'Group pFollowers : 3 • Daily Posts : 1Following',
     ]);
     fireEvent.click(screen.getAllByRole('button', { name: 'SHARE' })[0]);
-    expect(onShare).toHaveBeenCalledWith(expect.objectContaining({ groupId: 'a' }));
+    expect(onShare).toHaveBeenCalledWith(
+      expect.objectContaining({ groupId: 'a' }),
+      'Your_Groups',
+      'Following',
+    );
     expect(screen.getByRole('button', { name: 'Explore more groups to follow' })).toBeTruthy();
   });
 

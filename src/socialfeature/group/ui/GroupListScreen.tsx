@@ -35,7 +35,8 @@ export interface GroupListScreenProps {
   shown: boolean;
   /** The your-groups page ends with a move to the explore tab. */
   onExploreMore?: () => void;
-  onShare?: (group: GroupListItem) => void;
+  /** The page's analytics source and the group's section go with the share. */
+  onShare?: (group: GroupListItem, source: string, section: string) => void;
 }
 
 type Row =
@@ -270,7 +271,7 @@ export const GroupListScreen = observer(function GroupListScreen({
                   followsHere={!yourGroups}
                   onOpen={() => openGroupFeed(group, controller.page)}
                   onFollow={() => follow(group, 0, i)}
-                  onShare={() => onShare?.(group)}
+                  onShare={() => onShare?.(group, controller.page.source, sections[0].subsection)}
                 />
               ))}
             </Box>
@@ -285,7 +286,7 @@ export const GroupListScreen = observer(function GroupListScreen({
             keepsShareRoom={yourGroups}
             onOpen={() => openGroupFeed(group, controller.page)}
             onFollow={() => follow(group, row.section, row.item)}
-            onShare={() => onShare?.(group)}
+            onShare={() => onShare?.(group, controller.page.source, sections[row.section].subsection)}
           />
         );
       }

@@ -1,5 +1,5 @@
 import { registryKey } from '../../base/di/CommunityRegistry';
-import type { SectionedGroupRepository } from '../data/GroupRepository';
+import type { SectionedGroupRepository, SelectGroupUseCase } from '../data/GroupRepository';
 import type { SectionedGroupController } from './SectionedGroupController';
 
 export const GroupRepositoryKey = registryKey<SectionedGroupRepository>('GroupRepository');
@@ -7,3 +7,4 @@ export const ExploreGroupRepositoryKey = registryKey<SectionedGroupRepository>('
 /** The group feed drops a group it unfollowed from this page while it is registered. */
 export const GroupControllerKey = registryKey<SectionedGroupController>('GroupController');
 export const ExploreGroupControllerKey = registryKey<SectionedGroupController>('ExploreGroupController');
+export const SelectGroupUseCaseKey = registryKey<SelectGroupUseCase>('SelectGroupUseCase');
