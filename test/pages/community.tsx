@@ -4,7 +4,12 @@ import { createRoot } from 'react-dom/client';
 import { reportMainCrash } from '../../src/app_module/entryPoints';
 import { installHostTransport } from '../../src/platform/channel';
 import { communityRegistry } from '../../src/socialfeature/base/di/CommunityRegistry';
-import { CommunicationManagerKey } from '../../src/socialfeature/base/di/communityKeys';
+import { requireRootNavigator } from '../../src/platform/navigation';
+import {
+  CommunicationManagerKey,
+  FeedScreenControllerKey,
+  type FeedScreenControllerContract,
+} from '../../src/socialfeature/base/di/communityKeys';
 import { CustomBottomSheet } from '../../src/socialfeature/base/dialogs/CustomBottomSheet';
 import { CustomDialog } from '../../src/socialfeature/base/dialogs/CustomDialog';
 import {
@@ -19,6 +24,24 @@ installHostTransport();
 const root = createRoot(document.getElementById('root')!);
 let loading: LoadingDialogHandle | undefined;
 
+/** The feed as the filter and the report see it: its three lists, and every reload it is asked for. */
+const feedReloads: unknown[][] = [];
+const standInFeed: FeedScreenControllerContract = {
+  isDoubtPage: false,
+  selectedIndex: 0,
+  groupFilterList: [],
+  topicFilterList: [],
+  postTypeFilterList: [],
+  clearFilterSelections: () => {
+    standInFeed.groupFilterList = [];
+    standInFeed.topicFilterList = [];
+    standInFeed.postTypeFilterList = [];
+  },
+  getUserInfoByToken: () => undefined,
+  setViewState: (state) => feedReloads.push(['viewState', state]),
+  getAllPostFeedList: (request, cleared) => feedReloads.push(['load', request, cleared]),
+};
+
 const communityPage = {
   start: () => runCommunityApp((app) => root.render(app), reportMainCrash, '/'),
   request: (path: string, serviceType: ApiServiceType) =>
@@ -30,6 +53,27 @@ const communityPage = {
   showSheet: () =>
     void CustomBottomSheet.showBottomSheet(<p style={{ padding: 16, margin: 0 }}>Sheet options</p>),
   showDialog: () => void CustomDialog.showDialog(<p style={{ padding: 24, margin: 0 }}>Pick a topic</p>),
+  /** Puts the stand-in in the feed's place, with the choices given. */
+  useStandInFeed: (groups: string[] = [], topics: string[] = [], postTypes: string[] = []) => {
+    Object.assign(standInFeed, {
+      groupFilterList: groups,
+      topicFilterList: topics,
+      postTypeFilterList: postTypes,
+    });
+    communityRegistry.put(FeedScreenControllerKey, standInFeed);
+  },
+  feed: () => ({
+    groupFilterList: [...standInFeed.groupFilterList],
+    topicFilterList: [...standInFeed.topicFilterList],
+    postTypeFilterList: [...standInFeed.postTypeFilterList],
+    reloads: feedReloads,
+  }),
+  openRoute: (name: string, args?: unknown) => void requireRootNavigator().pushNamed(name, args),
+  /** As a post's options sheet reports another member's post. */
+  reportPost: (postId: string, isMcqPost: boolean) =>
+    void import('../../src/socialfeature/report/ui/reportPostRoute').then(({ showReportPostDialog }) =>
+      showReportPostDialog({ postId, isMcqPost }),
+    ),
 };
 
 declare global {

@@ -8,6 +8,7 @@ import { bundleService } from './services/bundle';
 import { chapterStripsService } from './services/chapterStrips';
 import { communityService } from './services/community';
 import { communityGroupsService } from './services/communityGroups';
+import { communityReportsService } from './services/communityReports';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { ebooksService } from './services/ebooks';
@@ -46,6 +47,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   plannerService,
   communityService,
   communityGroupsService,
+  communityReportsService,
   hierarchyService,
   // Ahead of the content types' own services, whose chapter-level answers it sizes.
   chapterStripsService,

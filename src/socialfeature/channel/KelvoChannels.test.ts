@@ -35,6 +35,9 @@ function landingControllers() {
     getUserInfoByToken: vi.fn(),
     setViewState: vi.fn(),
     getAllPostFeedList: vi.fn(),
+    groupFilterList: [],
+    topicFilterList: [],
+    postTypeFilterList: [],
   };
   const landing = { moveToFirstTab: vi.fn(), closeTutorial: vi.fn() };
   communityRegistry.put(FeedScreenControllerKey, feed);

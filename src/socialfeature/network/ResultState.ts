@@ -17,3 +17,7 @@ export class Error {
     readonly data: unknown = {},
   ) {}
 }
+
+/** A repository's answer: the read data, or the client's failure as it came. */
+export type RepositoryResult<T> =
+  { kind: 'success'; data: T } | { kind: 'error'; code: string; message: string };

@@ -129,7 +129,7 @@ export const mainRouteList: readonly CommunityPage[] = [
       'ExploreGroupUiBinding',
     ],
     'default',
-    { screen: () => import('../ui/landingPageLoader').then((loader) => loader.loadLandingPage()) },
+    { screen: () => import('./pageLoaders').then((loader) => loader.loadLandingPage()) },
   ),
   page(
     '/addPostLandingScreen',
@@ -153,12 +153,15 @@ export const mainRouteList: readonly CommunityPage[] = [
       ),
     },
   ),
-  page('/searchScreen', 'SearchScreen', [...searchPair, 'SearchScreenUiBinding'], 'fadeIn'),
+  page('/searchScreen', 'SearchScreen', [...searchPair, 'SearchScreenUiBinding'], 'fadeIn', {
+    screen: () => import('./pageLoaders').then((loader) => loader.loadSearchPage()),
+  }),
   page(
     '/filterScreen',
     'FilterScreen',
     ['FilterScreenDataBinding', 'FilterScreenDomainBinding', 'FilterScreenUIBinding'],
     'fadeIn',
+    { screen: () => import('./pageLoaders').then((loader) => loader.loadFilterPage()) },
   ),
   page('/addPost', 'AddPost', [...searchPair, 'AddPostUiBinding'], 'fadeIn'),
   page('/rePost', 'RePost', [...searchPair, 'AddPostUiBinding'], 'fadeIn', {
@@ -193,7 +196,12 @@ export const mainRouteList: readonly CommunityPage[] = [
       ),
     },
   ),
-  page('/reportPost', 'ReportPostScreen', reportSet, 'default', { opaque: false }),
+  page('/reportPost', 'ReportPostScreen', reportSet, 'default', {
+    opaque: false,
+    // The opener names the post: the feed's last opened post may be another one.
+    read: mapOf(text('postId'), optional(bool('isMcqPost'))),
+    screen: () => import('./pageLoaders').then((loader) => loader.loadReportPage()),
+  }),
   page('/feedDetails', 'FeedDetailsScreen', ['FeedDetailsScreenUiBinding'], 'fadeIn', {
     read: mapOf(optional(text('id')), optional(bool('isGroupList'))),
   }),

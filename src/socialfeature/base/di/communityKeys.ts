@@ -26,6 +26,10 @@ export interface FeedScreenControllerContract {
   getUserInfoByToken(): unknown;
   setViewState(state: ViewState): void;
   getAllPostFeedList(request: Record<string, unknown>, isClearedLastData: boolean): unknown;
+  /** The feed filter's choices, edited in place by the filter page; sent with every page request. */
+  groupFilterList: string[];
+  topicFilterList: string[];
+  postTypeFilterList: string[];
   /** Uploads and creates what a composer prepared; the feed's upload pipeline brings it. */
   uploadFileAndCreatePostApiCall?(): unknown;
 }

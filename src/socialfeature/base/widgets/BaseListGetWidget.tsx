@@ -34,6 +34,8 @@ export interface BaseListGetWidgetHooks<C extends BaseListController<T>, T> {
   onListScrollToTop?(controller: C): void;
   onListScroll?(direction: ListScrollEnum, controller: C): void;
   performBack?(navigator: Navigator): void;
+  /** False for a page that gives the host its bars back itself as it closes. */
+  restoresHostChrome?: boolean;
 }
 
 /** Delay before the list jumps to its end so that the footer of a loading page is in view. */
@@ -77,7 +79,8 @@ export function BaseListGetWidget<C extends BaseListController<T>, T>({
     latest.current.onScreenReady?.(controller);
     return () => {
       // Back on the landing page, the host's own bars come back.
-      if (navigator.top?.settings.name !== '/communityPage') return;
+      if (latest.current.restoresHostChrome === false || navigator.top?.settings.name !== '/communityPage')
+        return;
       KelvoChannels.instance.actionOnNativeActivity(false);
       KelvoChannels.instance.hideShowActionBar(false);
     };

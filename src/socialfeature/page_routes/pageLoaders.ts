@@ -1,0 +1,9 @@
+/**
+ * A step between the start and the community's pages: a dynamic import made from the start's chunk
+ * names every chunk its target needs in that chunk, and a page needs dozens. One step for every page
+ * keeps the start naming only this chunk.
+ */
+export const loadLandingPage = () => import('../ui/communityLandingRoute');
+export const loadReportPage = () => import('../report/ui/reportPostRoute');
+export const loadFilterPage = () => import('../filter/ui/filterScreenRoute');
+export const loadSearchPage = () => import('../search/ui/searchScreenRoute');

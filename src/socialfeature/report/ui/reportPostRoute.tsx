@@ -1,0 +1,95 @@
+import Paper from '@mui/material/Paper';
+import { useState } from 'react';
+import { communityRegistry, registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
+import { CommunicationManagerKey } from '../../base/di/communityKeys';
+import { argb } from '../../../kelvo_core';
+import { requireRootNavigator, showDialogRoute, type Route } from '../../../platform/navigation';
+import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
+import type { RouteValues } from '../../page_routes/routeArguments';
+import { ReportPostRepository } from '../data/ReportPostRepository';
+import { PostReportUseCase, PostReportUseCaseKey } from '../domain/PostReportUseCase';
+import { ReportPostController, ReportPostControllerKey, type ReportedPost } from './ReportPostController';
+import { ReportPostScreen } from './ReportPostScreen';
+
+const ReportPostRepositoryKey = registryKey<ReportPostRepository>('ReportPostRepository');
+
+const reportBindings: BindingTable = {
+  ReportPostDataBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(
+        ReportPostRepositoryKey,
+        () => new ReportPostRepository(registry.find(CommunicationManagerKey)),
+      ),
+  },
+  ReportPostDomainBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(
+        PostReportUseCaseKey,
+        () => new PostReportUseCase(registry.find(ReportPostRepositoryKey)),
+      ),
+  },
+  ReportPostUIBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(
+        ReportPostControllerKey,
+        () => new ReportPostController(registry.find(PostReportUseCaseKey)),
+      ),
+  },
+};
+
+export function register(registry: CommunityRegistry, bindings: readonly BindingName[]): void {
+  for (const name of bindings) reportBindings[name]?.dependencies(registry);
+}
+
+/** The post "/reportPost" was opened for; an opener that names none reports nothing. */
+export function reportedPost(values: RouteValues): ReportedPost {
+  return { postId: String(values['postId'] ?? ''), isMcqPost: values['isMcqPost'] === true };
+}
+
+/** "/reportPost": the dialog as a page over the one below. */
+export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
+  const [controller] = useState(() => {
+    const found = registry.find(ReportPostControllerKey);
+    found.onReady();
+    return found;
+  });
+  const close = () => void requireRootNavigator().maybePop();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: argb(0x80000000),
+      }}
+    >
+      <Paper sx={{ borderRadius: '8px' }}>
+        <ReportPostScreen controller={controller} post={reportedPost(values)} close={close} />
+      </Paper>
+    </div>
+  );
+}
+
+/** The dialog over the current page, as a post's options sheet opens it; completes when it closes. */
+export async function showReportPostDialog(post: ReportedPost): Promise<void> {
+  const registry = communityRegistry;
+  register(registry, ['ReportPostDataBinding', 'ReportPostDomainBinding', 'ReportPostUIBinding']);
+  const controller = registry.find(ReportPostControllerKey);
+  controller.onReady();
+  const navigator = requireRootNavigator();
+  // The dialog's own route, known once it is pushed; its buttons close only that one.
+  const shown: { route?: Route } = {};
+  const close = () => {
+    if (shown.route) void navigator.removeRoute(shown.route);
+  };
+  const closed = showDialogRoute(
+    () => <ReportPostScreen controller={controller} post={post} close={close} />,
+    {
+      navigator,
+    },
+  );
+  shown.route = navigator.top;
+  await closed;
+}
