@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
+import { communityHost } from './communityHost';
 import { control } from './sampleControl';
 
 let page: Page;
@@ -12,16 +13,9 @@ interface Logged {
   body: string;
 }
 
-const send = (method: string, args: unknown) =>
-  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
+const { send, calls, callsOf } = communityHost(() => page);
 const backKey = () =>
   page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
-const calls = () => page.evaluate(() => window.simulatedHost!.calls());
-const callsOf = async (method: string) =>
-  (await calls())
-    .filter((c) => c.method === method)
-    .map((c) => c.args)
-    .reverse();
 
 /** The learner as the host sends them; the tours stay closed unless a test asks for them. */
 const learner = (themeMode: '1' | '2', more: Record<string, string> = {}) => ({

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { control } from './sampleControl';
-import { pageUrl } from './servers';
+import { communityHost, openCommunityPage } from './communityHost';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -13,13 +13,7 @@ interface Logged {
   body: string;
 }
 
-const send = (method: string, args: unknown) =>
-  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
-const callsOf = async (method: string) =>
-  (await page.evaluate(() => window.simulatedHost!.calls()))
-    .filter((c) => c.method === method)
-    .map((c) => c.args)
-    .reverse();
+const { send, callsOf } = communityHost(() => page);
 const requests = async (part: string) =>
   ((await control('requests')) as Logged[]).filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(part));
 
@@ -28,17 +22,7 @@ async function openWithFeed(
   { tablet = false, themeMode = '1' }: { tablet?: boolean; themeMode?: '1' | '2' } = {},
   groups: string[] = [],
 ): Promise<Frame> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-  const connections = await page.getByText('Module page loaded and connected').count();
-  await frame.goto(`${pageUrl()}/test/pages/community.html`);
-  await page.waitForFunction(
-    (before) => document.body.innerText.split('Module page loaded and connected').length - 1 > before,
-    connections,
-  );
-  await frame.waitForFunction(() => window.communityPage !== undefined);
-  await frame.evaluate(() => window.communityPage!.start());
-  await frame.getByTestId('community-landing').waitFor();
+  const frame = await openCommunityPage(page, { tablet });
   await send('sendUserInfo', {
     token: 'community-token',
     id: '101',

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { control } from './sampleControl';
-import { pageUrl } from './servers';
+import { communityHost, openCommunityPage as openPage } from './communityHost';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -13,13 +13,7 @@ interface Logged {
   headers: Record<string, string>;
 }
 
-const send = (method: string, args: unknown, channel?: string) =>
-  page.evaluate(([m, a, c]) => window.simulatedHost!.send(m as string, a, c), [
-    method,
-    args,
-    channel,
-  ] as const);
-const calls = () => page.evaluate(() => window.simulatedHost!.calls());
+const { send, calls } = communityHost(() => page);
 const user = (themeMode: string, environment: string) => ({
   token: 'community-token',
   id: '101',
@@ -33,20 +27,7 @@ const user = (themeMode: string, environment: string) => ({
   yourGroup: 'true',
 });
 
-/** The simulated host with the community test page in its frame, started as `main` starts it. */
-async function openCommunityPage(): Promise<Frame> {
-  const frame = await openHost(page);
-  const connections = await page.getByText('Module page loaded and connected').count();
-  await frame.goto(`${pageUrl()}/test/pages/community.html`);
-  await page.waitForFunction(
-    (before) => document.body.innerText.split('Module page loaded and connected').length - 1 > before,
-    connections,
-  );
-  await frame.waitForFunction(() => window.communityPage !== undefined);
-  await frame.evaluate(() => window.communityPage!.start());
-  await frame.locator('[data-testid="community-landing"]').waitFor();
-  return frame;
-}
+const openCommunityPage = () => openPage(page);
 
 const background = (frame: Frame, view = 'community-landing') =>
   frame.evaluate(

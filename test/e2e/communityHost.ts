@@ -1,0 +1,39 @@
+import type { Frame, Page } from 'playwright-core';
+import { openHost } from './browser';
+import { pageUrl } from './servers';
+
+/** What the community's browser tests ask of the simulated host in the tab they hold. */
+export function communityHost(page: () => Page) {
+  const calls = () => page().evaluate(() => window.simulatedHost!.calls());
+  return {
+    send: (method: string, args: unknown, channel?: string) =>
+      page().evaluate(([m, a, c]) => window.simulatedHost!.send(m as string, a, c), [
+        method,
+        args,
+        channel,
+      ] as const),
+    calls,
+    /** The arguments of every call of one method, oldest first. */
+    callsOf: async (method: string) =>
+      (await calls())
+        .filter((c) => c.method === method)
+        .map((c) => c.args)
+        .reverse(),
+  };
+}
+
+/** The simulated host with the community test page in its frame, started as `main` starts it. */
+export async function openCommunityPage(page: Page, { tablet = false } = {}): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+  const connections = await page.getByText('Module page loaded and connected').count();
+  await frame.goto(`${pageUrl()}/test/pages/community.html`);
+  await page.waitForFunction(
+    (before) => document.body.innerText.split('Module page loaded and connected').length - 1 > before,
+    connections,
+  );
+  await frame.waitForFunction(() => window.communityPage !== undefined);
+  await frame.evaluate(() => window.communityPage!.start());
+  await frame.locator('[data-testid="community-landing"]').waitFor();
+  return frame;
+}
