@@ -10,3 +10,4 @@ export type { ViewSize, ScreenUtil } from './screenMetrics';
 export { prefersDarkColorScheme } from './colorScheme';
 export { hideSoftKeyboard } from './softKeyboard';
 export { useKeyboardInset } from './keyboardInset';
+export { setPreferredOrientations, setScreenCaptureBlocked, type ScreenOrientation } from './hostScreen';
