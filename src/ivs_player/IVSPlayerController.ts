@@ -2,10 +2,11 @@ import {
   ChannelErrorCode,
   MethodChannel,
   PlatformException,
+  STREAM_PLAYER_CHANNEL,
   describeError,
   type MethodCall,
 } from '../platform/channel';
-import { STREAM_PLAYER_CHANNEL, logPlayerDiagnostics, type PlayerFrame } from '../platform/stream_player';
+import { logPlayerDiagnostics, type PlayerFrame } from '../platform/stream_player';
 import {
   readPlayerState,
   readPollData,

@@ -107,7 +107,6 @@ export class LiveClassController {
       new LiveClassUseCase(
         new LiveClassRemoteDataSource(new LiveClassCommunicationManager(networkManager)),
         networkManager,
-        () => this.liveClassConfiguration,
       );
     void this.fetchLiveClassData();
   }

@@ -1,5 +1,6 @@
 import type { LiveClassConfiguration } from '../LiveClassConfiguration';
 import type { LiveClassNetworkManager } from '../network/LiveClassNetworkManager';
+import { liveClassConfiguration } from '../network/LiveClassCommunicationManager';
 import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
 import type { LiveClassResultState } from '../network/LiveClassResultState';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
@@ -23,8 +24,11 @@ export class LiveClassUseCase {
   constructor(
     private readonly source: LiveClassRemoteDataSource,
     private readonly networkManager: LiveClassNetworkManager,
-    private readonly configuration: () => LiveClassConfiguration,
   ) {}
+
+  private configuration(): LiveClassConfiguration {
+    return liveClassConfiguration();
+  }
 
   isInternetConnected(): Promise<boolean> {
     return this.networkManager.getConnectionType().catch(() => false);

@@ -42,7 +42,9 @@ export function setLiveClassConfiguration(next: LiveClassConfiguration): void {
   configuration = next;
 }
 
-export function getLiveClassConfiguration(): LiveClassConfiguration | undefined {
+/** The open class's configuration; every request of the class reads it. */
+export function liveClassConfiguration(): LiveClassConfiguration {
+  if (!configuration) throw new Error('No live class has started');
   return configuration;
 }
 

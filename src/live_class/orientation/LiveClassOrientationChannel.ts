@@ -1,7 +1,4 @@
-import { MethodChannel, type MethodCall } from '../../platform/channel';
-
-/** The live class's own channel for the device's orientation, as the host numbers it. */
-export const LIVE_CLASS_ORIENTATION_CHANNEL = 'live_class/orientation';
+import { LIVE_CLASS_ORIENTATION_CHANNEL, MethodChannel, type MethodCall } from '../../platform/channel';
 
 /** Follows the host's orientation reports for one class screen. */
 export class LiveClassOrientationChannel {

@@ -21,6 +21,9 @@ export interface HostProtocolMethod {
 export const NATIVE_CHANNEL = 'native_activity';
 /** Host calls of our own platform layer; kept apart so no feature handler on NATIVE_CHANNEL hides them. */
 export const PLATFORM_CHANNEL = 'learning_module/platform';
+/** The live class's own channels: the host's live-stream player, and the device's orientation. */
+export const STREAM_PLAYER_CHANNEL = 'ivs_player';
+export const LIVE_CLASS_ORIENTATION_CHANNEL = 'live_class/orientation';
 
 const ownMethods: readonly HostProtocolMethod[] = [
   {
@@ -690,6 +693,92 @@ const ownMethods: readonly HostProtocolMethod[] = [
     direction: 'toHost',
     args: 'none',
     description: 'The dashboard found nothing purchased.',
+  },
+  // The live class: the host's live-stream player, its orientation reports and screen capture.
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'setScreenCaptureBlocked',
+    direction: 'toHost',
+    args: '{"blocked": boolean}',
+    description:
+      'While a live class is open the host refuses screenshots and recordings of its window (a browser cannot enforce it).',
+  },
+  ...(
+    [
+      ['initPlayer', '{"url": text}', 'Starts the stream at an http(s) playback address.'],
+      ['startPlayback', 'none', 'Plays the stream.'],
+      ['pausePlayback', 'none', 'Pauses the stream.'],
+      ['changeStreamQuality', '{"selectedQualityName": text}', 'Switches to one of the reported qualities.'],
+      ['getCurrentStreamQuality', 'none', 'Asks for the name of the quality playing now.'],
+      ['dispose', 'none', 'The stream box is gone: the host stops and releases its player.'],
+    ] as const
+  ).map(([method, args, description]): HostProtocolMethod => ({
+    channel: STREAM_PLAYER_CHANNEL,
+    method,
+    direction: 'toHost',
+    args,
+    result:
+      method === 'getCurrentStreamQuality' ? 'the quality name (text) or null' : 'text or null (not read)',
+    description,
+  })),
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'setPlayerFrame',
+    direction: 'toHost',
+    args: '{"left": number, "top": number, "width": number, "height": number, "visible": boolean}',
+    description:
+      "Where the page keeps the stream's box, in CSS pixels of the page, at every move (fire-and-forget). A page embeds no native view: the box stays transparent and shows no text, and the host draws the picture there.",
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'availableQualities',
+    direction: 'toModule',
+    args: '[{"name": text, "codecs": text, "bitrate": integer, "framerate": number, "width": integer, "height": integer, "isCurrentQuality": boolean}]',
+    result: 'null; an error when an entry is not a map or holds a value of another type',
+    description:
+      'The qualities of the stream; with none or several flagged current the module asks "getCurrentStreamQuality".',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'onPlayerStateChange',
+    direction: 'toModule',
+    args: '{"state": "idle" | "ready" | "buffering" | "playing" | "ended" | "teacherNotJoinedOrStreamEnded" | any other text, "message": text}',
+    result: 'null (a report without a "message" text is ignored)',
+    description: 'Every change of the player state; an unknown state name counts as a failure of the stream.',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'pollData',
+    direction: 'toModule',
+    args: 'JSON text of {"meta_data_type", "data": {"id", "options": [...], ...}, "updateFlag", "showTwoRowLayout", "pollCreatedTime"}',
+    result: 'null (a malformed poll is ignored)',
+    description: "A poll the teacher's broadcast carried as timed metadata.",
+  },
+  ...['onPlatformPlayerCreated', 'onLoading', 'onLoaded', 'onLoadError', 'onFullscreenChange'].map(
+    (method): HostProtocolMethod => ({
+      channel: STREAM_PLAYER_CHANNEL,
+      method,
+      direction: 'toModule',
+      args: 'any',
+      result: 'null',
+      description: "A report of the host's player the module accepts and ignores.",
+    }),
+  ),
+  {
+    channel: LIVE_CLASS_ORIENTATION_CHANNEL,
+    method: 'onOrientationChange',
+    direction: 'toModule',
+    args: 'integer: 0 portrait up, 1 landscape left, 2 portrait down, 3 landscape right',
+    result: 'null (a value that is not an integer is ignored)',
+    description: 'The device turned while a live class is open.',
+  },
+  {
+    channel: LIVE_CLASS_ORIENTATION_CHANNEL,
+    method: 'getCurrentOrientation',
+    direction: 'toHost',
+    args: 'none',
+    result: 'the orientation as an integer, numbered as "onOrientationChange"',
+    description: "Asks for the device's orientation now.",
   },
   {
     channel: NATIVE_CHANNEL,
