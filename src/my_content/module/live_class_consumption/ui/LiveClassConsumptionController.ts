@@ -13,13 +13,21 @@ import {
   LiveClassEnvironmentType,
   liveClassEnvironmentTypes,
   type LiveClassConfiguration,
+  type LiveClassEventSink,
 } from '../../../../live_class';
+import { sendMoEngageEvent } from '../../../analytics';
 import { setPreferredOrientations, setScreenCaptureBlocked } from '../../../../platform/screen';
 import type { LiveClassRouteArguments } from '../routes';
 
 /** The host's stored values; a start that registered none has no signed-in learner. */
 function storage(): KelvoStorageManager | undefined {
   return AppDI.isRegistered(KelvoStorageManagerToken) ? AppDI.get(KelvoStorageManagerToken) : undefined;
+}
+
+/** Every event of the class goes to the content analytics with the screen that opened it. */
+export function liveClassEvents(sourceScreen: string): LiveClassEventSink {
+  return (eventName, properties) =>
+    sendMoEngageEvent(eventName, { source_screen: sourceScreen, ...properties });
 }
 
 /**

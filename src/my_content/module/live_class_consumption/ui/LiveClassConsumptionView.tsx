@@ -1,17 +1,11 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppErrorScreen } from '../../../../kelvo_core';
-import {
-  LiveClassView,
-  PluginUIConstants,
-  type LiveClassEventProperties,
-  type LiveClassTheme,
-} from '../../../../live_class';
-import { sendMoEngageEvent } from '../../../analytics';
+import { LiveClassView, PluginUIConstants, type LiveClassTheme } from '../../../../live_class';
 import { contentPicture } from '../../../constants/contentStatusViews';
 import { l10n } from '../../../localization';
 import type { LiveClassRouteArguments } from '../routes';
-import { LiveClassConsumptionController } from './LiveClassConsumptionController';
+import { LiveClassConsumptionController, liveClassEvents } from './LiveClassConsumptionController';
 import { LiveClassConnectingView } from './LiveClassConnectingView';
 
 /** The class's colours: the live class derives its whole colour set from these two. */
@@ -25,11 +19,7 @@ export function LiveClassConsumptionView(args: LiveClassRouteArguments) {
   const runRetry = useCallback(() => retry.current?.(), []);
 
   const { sourceScreen, topicName, facultyName } = args;
-  const onEvent = useCallback(
-    (eventName: string, properties?: LiveClassEventProperties) =>
-      sendMoEngageEvent(eventName, { source_screen: sourceScreen, ...properties }),
-    [sourceScreen],
-  );
+  const onEvent = useMemo(() => liveClassEvents(sourceScreen), [sourceScreen]);
 
   const theme = useMemo<LiveClassTheme>(() => {
     const locale = LiveClassConsumptionController.connectingLocale();
