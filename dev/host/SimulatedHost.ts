@@ -298,6 +298,16 @@ export class SimulatedHost implements SimulatedHostApi {
     this.update({ replies: rest, holding: [...this.snapshot.holding.filter((m) => m !== method), method] });
   }
 
+  /** The host answers each call of the method with what `compute` gives (or resolves to) for its argument. */
+  answerWith(method: string, compute: (args: unknown) => unknown): void {
+    this.link.setReplyRule(method, { compute: (call) => compute(call.args) });
+  }
+
+  /** Every module call as it arrives, awaited or not. */
+  onCall(listener: (call: ModuleCall) => void): () => void {
+    return this.link.onCall(listener);
+  }
+
   answerHeld(method: string, value: unknown): boolean {
     const call = this.snapshot.held.find((c) => c.method === method);
     if (!call) return false;
