@@ -11,7 +11,7 @@ export function LiveStreamPanel({ stream }: { stream: SimulatedLiveStream }) {
   const snapshot = useSyncExternalStore(stream.subscribe, stream.getSnapshot);
   const frame = snapshot.frame;
   return (
-    <Section title="Live-class player">
+    <Section title="Live-class player" testId="live-stream-panel">
       <Box data-testid="live-stream-status" sx={{ fontSize: 13, mb: 1 }}>
         <div>Stream: {snapshot.url || 'none'}</div>
         <div>
@@ -26,6 +26,7 @@ export function LiveStreamPanel({ stream }: { stream: SimulatedLiveStream }) {
         <div data-testid="capture-flag">
           Screen capture: {snapshot.captureBlocked ? 'blocked' : 'allowed'}
         </div>
+        <div data-testid="class-closed">Class closed with: {snapshot.closedWith || 'still open'}</div>
         <div data-testid="orientations">Orientations: {snapshot.orientations.join(', ') || 'not set'}</div>
       </Box>
       <Typography variant="caption">Open a class in the running module (start the content first)</Typography>
@@ -52,7 +53,7 @@ export function LiveStreamPanel({ stream }: { stream: SimulatedLiveStream }) {
       <Typography variant="caption">Report a state</Typography>
       <Stack direction="row" useFlexGap spacing={1} sx={{ flexWrap: 'wrap', mb: 1 }}>
         {PLAYER_STATES.map((state) => (
-          <Button key={state} size="small" variant="outlined" onClick={() => stream.reportState(state)}>
+          <Button key={state} size="small" variant="outlined" onClick={() => stream.driveState(state)}>
             {state}
           </Button>
         ))}

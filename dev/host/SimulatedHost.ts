@@ -217,13 +217,19 @@ export class SimulatedHost implements SimulatedHostApi {
     }
   }
 
-  send(method: string, args: unknown = null, channel: string = NATIVE_CHANNEL): Promise<HostReply> {
+  /** `timeoutMs` null waits for ever, as the host does for a screen it opened. */
+  send(
+    method: string,
+    args: unknown = null,
+    channel: string = NATIVE_CHANNEL,
+    timeoutMs?: number | null,
+  ): Promise<HostReply> {
     if (!this.frame)
       return Promise.resolve({
         ok: false,
         error: { code: 'not_connected', message: 'The module frame has not loaded yet.' },
       });
-    return this.link.invoke(channel, method, args);
+    return this.link.invoke(channel, method, args, timeoutMs);
   }
 
   sendRaw(text: string, id?: MessageId): Promise<WireMessage | undefined> {

@@ -4,7 +4,12 @@
  * the place the page reports, and the video's events come back as the player's states.
  */
 import type HlsType from 'hls.js';
-import { STREAM_PLAYER_CHANNEL, LIVE_CLASS_ORIENTATION_CHANNEL } from '../../src/platform/channel';
+import {
+  LIVE_CLASS_ORIENTATION_CHANNEL,
+  NATIVE_CHANNEL,
+  STREAM_PLAYER_CHANNEL,
+} from '../../src/platform/channel';
+import { HLS_WITHOUT_TEXT_TRACKS } from '../../src/platform/video';
 import type { SimulatedHost } from './SimulatedHost';
 
 export interface StreamFrame {
@@ -22,6 +27,8 @@ export interface LiveStreamSnapshot {
   state: string;
   quality: string;
   orientations: readonly string[];
+  /** What the last class screen the host opened was closed with. */
+  closedWith: string;
 }
 
 /** Every state the host's player may report; the last is a name the module does not know. */
@@ -77,11 +84,13 @@ export class SimulatedLiveStream {
     state: '',
     quality: '',
     orientations: [],
+    closedWith: '',
   };
   private readonly listeners = new Set<() => void>();
   private video: HTMLVideoElement | undefined;
   private caption: HTMLDivElement | undefined;
   private hls: HlsType | undefined;
+  private driven = false;
 
   constructor(
     private readonly host: SimulatedHost,
@@ -129,6 +138,7 @@ export class SimulatedLiveStream {
   /** The class screen opens in the module; the learner's leaving answers the course screen. */
   async openClass(args: unknown): Promise<unknown> {
     const map = asMap(args);
+    this.update({ closedWith: '' });
     const reply = await this.host.send(
       'openContentRoute',
       JSON.stringify({
@@ -141,12 +151,22 @@ export class SimulatedLiveStream {
           sourceScreen: text(map.sourceScreen),
         },
       }),
+      NATIVE_CHANNEL,
+      null,
     );
+    this.update({ closedWith: reply.ok ? JSON.stringify(reply.result) : `error ${reply.error.code}` });
     if (!reply.ok) this.host.notice(`The class did not open: ${reply.error.message}`, true);
     return reply.ok ? reply.result : false;
   }
 
-  reportState(state: string, message = ''): void {
+  /** A person's state: the real player stops reporting, so its events never undo the choice. */
+  driveState(state: string): void {
+    this.driven = true;
+    this.video?.pause();
+    this.reportState(state);
+  }
+
+  private reportState(state: string, message = ''): void {
     this.update({ state });
     this.layout();
     void this.host.send('onPlayerStateChange', { state, message }, STREAM_PLAYER_CHANNEL);
@@ -166,6 +186,7 @@ export class SimulatedLiveStream {
 
   private async initPlayer(url: string): Promise<null> {
     this.stop();
+    this.driven = false;
     if (!/^https?:\/\//.test(url)) {
       this.host.notice(`initPlayer refused a playback address that is not http(s): ${url}`, true);
       return null;
@@ -193,15 +214,19 @@ export class SimulatedLiveStream {
     document.body.append(video, caption);
     this.video = video;
     this.caption = caption;
-    video.addEventListener('waiting', () => this.reportState('buffering'));
-    video.addEventListener('playing', () => this.reportState('playing'));
-    video.addEventListener('ended', () => this.reportState('ended'));
-    video.addEventListener('error', () => this.reportState('error', 'media error'));
+    const follow = (event: string, state: string, message = '') =>
+      video.addEventListener(event, () => {
+        if (!this.driven) this.reportState(state, message);
+      });
+    follow('waiting', 'buffering');
+    follow('playing', 'playing');
+    follow('ended', 'ended');
+    follow('error', 'error', 'media error');
     const { default: Hls } = await import('hls.js');
-    const hls = new Hls();
+    const hls = new Hls(HLS_WITHOUT_TEXT_TRACKS);
     this.hls = hls;
     hls.on(Hls.Events.MANIFEST_PARSED, () => {
-      this.reportState('ready');
+      if (!this.driven) this.reportState('ready');
       this.reportLevels();
       void video.play().catch(() => undefined);
     });
