@@ -48,7 +48,12 @@ export class IVSPlayerController {
     this.channel.setMethodCallHandler((call) => this.handle(call));
   }
 
+  /** Only a web address is handed to the host's player; anything else could name a local file. */
   initPlayer(url: string): Promise<string | undefined> {
+    if (!/^https?:\/\//i.test(url)) {
+      logPlayerDiagnostics('initPlayer refused a stream address that is not http(s)');
+      return Promise.resolve(undefined);
+    }
     return this.command('initPlayer', { url });
   }
 

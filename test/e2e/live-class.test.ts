@@ -1,7 +1,7 @@
 import { expect, onTestFinished, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { contentArguments, defaultStartData } from '../../dev/host/presets';
-import { openHost, shoot, useBrowser } from './browser';
+import { openHost, screenshotPath, useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { control, requestsTo, setFault } from './sampleControl';
 
@@ -58,6 +58,12 @@ async function openClass(page: Page, label = 'A live class') {
   await panel(page).getByRole('button', { name: label, exact: true }).click();
 }
 
+/** The device frame alone, so each state's picture shows what the learner sees. */
+const shoot = async (page: Page, name: string) =>
+  void (await page
+    .locator('#module-frame')
+    .screenshot({ path: screenshotPath(name), animations: 'disabled' }));
+
 const connecting = (frame: Frame) => frame.getByTestId('live-class-connecting');
 const classScreen = (frame: Frame) => frame.getByTestId('live-class-screen');
 const lastCall = async (page: Page, method: string) => (await hostCalls(page, method)).at(-1);
@@ -68,8 +74,7 @@ test.each([
   { name: 'phone, dark host theme', tablet: false, dark: true },
 ])('a class opens on the $name: connecting for nine seconds, then the stream in its box', async (look) => {
   const { page, frame } = await openContent(look);
-  const shot = (state: string) =>
-    shoot(page, `live-class-${state}-${look.name.replace(/\W+/g, '-')}`, { frame, settleWithin: 500 });
+  const shot = (state: string) => shoot(page, `live-class-${state}-${look.name.replace(/\W+/g, '-')}`);
   await openClass(page);
   await expect
     .poll(() => connecting(frame).textContent())
@@ -123,7 +128,7 @@ test("the host's states show their cards, in Hindi as well", async () => {
   await expect
     .poll(() => connecting(frame).textContent())
     .toContain('Algebra द्वारा आपको Meera Iyer से जोड़ा जा रहा है');
-  await shoot(page, 'live-class-connecting-hindi', { frame, settleWithin: 500 });
+  await shoot(page, 'live-class-connecting-hindi');
   await page.clock.fastForward(10_000);
   await classScreen(frame).waitFor();
   const report = (state: string) => panel(page).getByRole('button', { name: state, exact: true }).click();
@@ -134,7 +139,7 @@ test("the host's states show their cards, in Hindi as well", async () => {
   ] as const) {
     await report(state);
     await frame.getByTestId(card).waitFor();
-    await shoot(page, `live-class-state-${state}`, { frame, settleWithin: 500 });
+    await shoot(page, `live-class-state-${state}`);
   }
   expect(await frame.getByTestId('class-error').textContent()).toContain('हम इस पर काम कर रहे हैं');
   await report('playing');
@@ -165,7 +170,7 @@ test.each([
   else await setFault(`GET ${ADMIN}/ivs/channel/lc-live`, { ...fault, times: 1 });
   await openClass(page);
   await frame.getByText(view).waitFor();
-  await shoot(page, `live-class-${offline ? 'offline' : 'fault'}`, { frame, settleWithin: 500 });
+  await shoot(page, `live-class-${offline ? 'offline' : 'fault'}`);
   if (offline) await kinds(['wifi']);
   await frame.getByRole('button', { name: 'Retry' }).click();
   await connecting(frame).waitFor();

@@ -55,11 +55,13 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
   useEffect(() => {
     theme.registerRetry(() => void controller.fetchLiveClassData());
     controller.setDeviceOrientation(isTabletDevice());
-    const orientation = new LiveClassOrientationChannel((turn) => {
-      const type = hostOrientations[turn];
+    const showTurn = (turn: number | undefined) => {
+      const type = turn === undefined ? undefined : hostOrientations[turn];
       if (type) controller.orientation.set(type);
-    });
+    };
+    const orientation = new LiveClassOrientationChannel(showTurn);
     orientation.initialize();
+    orientation.getCurrentOrientation().then(showTurn, () => undefined);
     return () => {
       orientation.dispose();
       void controller.dispose();
