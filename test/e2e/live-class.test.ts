@@ -28,11 +28,14 @@ async function openContent({
   await page.clock.install();
   let frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  // The host keeps the learner's record in the box the module reads at its start.
+  // The host keeps the learner's record and language code in the box the module reads at its start.
   await frame.evaluate(
-    (learner) =>
-      localStorage.setItem('learning_module.box.default.USER_INFO', JSON.stringify({ t: 'map', v: learner })),
-    LEARNER,
+    ([learner, code]) => {
+      const entry = (t: string, v: unknown) => JSON.stringify({ t, v });
+      localStorage.setItem('learning_module.box.default.USER_INFO', entry('map', learner));
+      localStorage.setItem('learning_module.box.default.selected_language_locale', entry('string', code));
+    },
+    [LEARNER, locale] as const,
   );
   await page.getByRole('button', { name: 'Reload module' }).click();
   await expect.poll(() => page.getByText('Module page loaded and connected').count()).toBeGreaterThan(1);
@@ -43,7 +46,7 @@ async function openContent({
       contentArguments(dark),
       {
         ...defaultStartData,
-        hostValues: { keyValues: { selected_language_id: 'en', selected_language_locale: locale } },
+        hostValues: { keyValues: { selected_language_id: 'en' } },
       },
     ] as const,
   );

@@ -95,7 +95,7 @@ const ownMethods: readonly HostProtocolMethod[] = [
     channel: PLATFORM_CHANNEL,
     method: 'updateHostValues',
     direction: 'toModule',
-    args: '{"preferences": {"discourse_name" | "language_lgi" | "jwt_token_new" | "social_reference_id": text or null}, "keyValues": {"JWT_TOKEN_NEW" | "selected_language_id" | "selected_language_locale": text or null}}',
+    args: '{"preferences": {"discourse_name" | "language_lgi" | "jwt_token_new" | "social_reference_id": text or null}, "keyValues": {"JWT_TOKEN_NEW" | "selected_language_id": text or null}}',
     result:
       'null once every value is stored (null removes the key); bad_message, changing nothing, for a value of the wrong kind',
     description:

@@ -126,8 +126,7 @@ function readFacebookResult(value: unknown): FacebookLoginResult {
 
 /** Checks a "smsCodeReceived" argument; the message text itself is never logged or kept. */
 export function readSmsMessage(args: unknown): string {
-  if (!isRecord(args) || typeof args.message !== 'string')
-    badMessage('smsCodeReceived takes {"message": text}');
+  if (!isRecord(args) || typeof args.message !== 'string') badMessage('smsCodeReceived takes {"message": text}');
   return args.message;
 }
 

@@ -10,8 +10,8 @@ export const HOST_WRITTEN_PREFERENCES = [
   'social_reference_id',
 ] as const;
 
-/** Entries of the default box only the host writes: the second session token and the chosen language, by id and by code. */
-export const HOST_WRITTEN_KEY_VALUES = ['JWT_TOKEN_NEW', 'selected_language_id', 'selected_language_locale'] as const;
+/** Entries of the default box only the host writes: the second session token and the chosen language. */
+export const HOST_WRITTEN_KEY_VALUES = ['JWT_TOKEN_NEW', 'selected_language_id'] as const;
 
 /** A text to store, or null to remove the key. */
 type HostValue = string | null;
