@@ -103,10 +103,10 @@ describe('loading behind the nine-second minimum', () => {
     const { useCase } = fakeUseCase({}, dataMs / 4);
     const c = open(useCase);
     await vi.advanceTimersByTimeAsync(successMs - 1);
-    expect(c.liveClassState.get()).toBe(LiveClassState.loading);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.loading);
     await vi.advanceTimersByTimeAsync(1);
-    expect(c.liveClassState.get()).toBe(LiveClassState.success);
-    expect(c.handouts.get().map((h) => h.title)).toEqual(['Second', 'First']);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.success);
+    expect(c.handouts.getValue().map((h) => h.title)).toEqual(['Second', 'First']);
     expect(c.streamURL).toBe('https://stream.example/live.m3u8');
   });
 
@@ -133,7 +133,7 @@ describe('loading behind the nine-second minimum', () => {
     const { useCase, calls } = fakeUseCase(answers);
     const c = open(useCase);
     await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
-    expect(c.liveClassState.get()).toBe(state);
+    expect(c.liveClassState.getValue()).toBe(state);
     expect(calls).toEqual(asked);
   });
 
@@ -141,8 +141,8 @@ describe('loading behind the nine-second minimum', () => {
     const { useCase } = fakeUseCase({ getHandoutFiles: () => failed('100') });
     const c = open(useCase);
     await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
-    expect(c.liveClassState.get()).toBe(LiveClassState.success);
-    expect(c.handouts.get()).toEqual([]);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.success);
+    expect(c.handouts.getValue()).toEqual([]);
   });
 
   it('an exception on the way is the error state', async () => {
@@ -154,7 +154,7 @@ describe('loading behind the nine-second minimum', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const c = open(useCase);
     await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
-    expect(c.liveClassState.get()).toBe(LiveClassState.error);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.error);
   });
 
   it('a blocked learner gets the class with the player gone and paused', async () => {
@@ -163,8 +163,8 @@ describe('loading behind the nine-second minimum', () => {
     const player = fakePlayer();
     c.setPlayerController(player as unknown as IVSPlayerController);
     await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
-    expect(c.liveClassState.get()).toBe(LiveClassState.success);
-    expect(c.isPlayerVisible.get()).toBe(false);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.success);
+    expect(c.isPlayerVisible.getValue()).toBe(false);
     expect(player.pausePlayback).toHaveBeenCalledTimes(1);
   });
 
@@ -184,14 +184,14 @@ describe('loading behind the nine-second minimum', () => {
     });
     const c = open(useCase);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(c.liveClassState.get()).toBe(LiveClassState.noInternet);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.noInternet);
     fail = false;
     void c.fetchLiveClassData();
     // The first load's timer ends at 9 s: it must not end the retry, which began at 2 s.
     await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS - 2000);
-    expect(c.liveClassState.get()).toBe(LiveClassState.loading);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.loading);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(c.liveClassState.get()).toBe(LiveClassState.success);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.success);
   });
 
   it('opening again before disposal gives the same controller and loads nothing new', async () => {
@@ -216,10 +216,10 @@ describe('after the class has loaded', () => {
   }
 
   const cards = (c: LiveClassController) => ({
-    buffering: c.isBuffering.get(),
-    starting: c.isClassStartingVisible.get(),
-    ended: c.isClassEndedVisible.get(),
-    error: c.isClassErrorVisible.get(),
+    buffering: c.isBuffering.getValue(),
+    starting: c.isClassStartingVisible.getValue(),
+    ended: c.isClassEndedVisible.getValue(),
+    error: c.isClassErrorVisible.getValue(),
   });
 
   it.each([
@@ -261,7 +261,7 @@ describe('after the class has loaded', () => {
   ])('the quality menu puts Auto first, then the widest, each with its caption', async (qualities) => {
     const { c } = await loaded();
     c.addQualities(qualities);
-    expect(c.playerQualities.get()).toEqual([
+    expect(c.playerQualities.getValue()).toEqual([
       { quality: 'Auto', isSelected: true, dataUsage: '' },
       { quality: '720p', isSelected: false, dataUsage: 'Up to 1GB/hr' },
       { quality: '480p', isSelected: false, dataUsage: 'Up to 500MB/hr' },
@@ -288,7 +288,7 @@ describe('after the class has loaded', () => {
       { name: '', width: 1, isCurrentQuality: true },
       { name: '360p', width: 640 },
     ]);
-    expect(c.playerQualities.get()).toEqual([]);
+    expect(c.playerQualities.getValue()).toEqual([]);
     expect(c.isSettingsTabVisible).toBe(false);
   });
 
@@ -297,11 +297,11 @@ describe('after the class has loaded', () => {
     network().set(['none']);
     network().set(['wifi']);
     await vi.advanceTimersByTimeAsync(0);
-    expect(c.liveClassState.get()).toBe(LiveClassState.loading);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.loading);
     expect(player.initPlayer).toHaveBeenCalledTimes(1);
     expect(player.initPlayer).toHaveBeenCalledWith('https://stream.example/live.m3u8');
     await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
-    expect(c.liveClassState.get()).toBe(LiveClassState.success);
+    expect(c.liveClassState.getValue()).toBe(LiveClassState.success);
   });
 
   it('a player handed over after disposal is let go at once', async () => {

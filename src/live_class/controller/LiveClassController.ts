@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { createSnapshotStore, type SnapshotStore } from '../../base_core_dependencies';
+import { BehaviorSubject, type Subscription } from 'rxjs';
 import type { IVSPlayerController, IVSPlayerStateChangeModel, IVSQuality } from '../../ivs_player';
 import { IVSPlayerState } from '../../ivs_player';
 import { getConnectivity, sameKinds } from '../../platform/connectivity';
@@ -50,23 +49,21 @@ let instance: LiveClassController | undefined;
 
 /** The one controller of an open class: its loads, the stream's states, the quality menu. */
 export class LiveClassController {
-  readonly liveClassState = createSnapshotStore(LiveClassState.loading);
-  readonly isBuffering = createSnapshotStore(false);
-  readonly isClassStartingVisible = createSnapshotStore(true);
-  readonly isClassEndedVisible = createSnapshotStore(false);
-  readonly isClassErrorVisible = createSnapshotStore(false);
-  readonly isLiveRowVisible = createSnapshotStore(false);
-  readonly isPlayerVisible = createSnapshotStore(true);
-  readonly playerQualities = createSnapshotStore<PlayerQualityEntity[] | undefined>(undefined);
-  readonly handouts = createSnapshotStore<HandoutModel[]>([]);
-  readonly pinnedMessages = createSnapshotStore<Record<string, unknown>[]>([]);
-  readonly isChatOn = createSnapshotStore(true);
-  readonly isPrivateMode = createSnapshotStore(false);
-  readonly orientation: SnapshotStore<OrientationType> = createSnapshotStore<OrientationType>(
-    OrientationType.portraitUp,
-  );
-  readonly selectedTabIndex = createSnapshotStore(2);
-  readonly isFullScreenMode = createSnapshotStore(false);
+  readonly liveClassState = new BehaviorSubject(LiveClassState.loading);
+  readonly isBuffering = new BehaviorSubject(false);
+  readonly isClassStartingVisible = new BehaviorSubject(true);
+  readonly isClassEndedVisible = new BehaviorSubject(false);
+  readonly isClassErrorVisible = new BehaviorSubject(false);
+  readonly isLiveRowVisible = new BehaviorSubject(false);
+  readonly isPlayerVisible = new BehaviorSubject(true);
+  readonly playerQualities = new BehaviorSubject<PlayerQualityEntity[] | undefined>(undefined);
+  readonly handouts = new BehaviorSubject<HandoutModel[]>([]);
+  readonly pinnedMessages = new BehaviorSubject<Record<string, unknown>[]>([]);
+  readonly isChatOn = new BehaviorSubject(true);
+  readonly isPrivateMode = new BehaviorSubject(false);
+  readonly orientation = new BehaviorSubject<OrientationType>(OrientationType.portraitUp);
+  readonly selectedTabIndex = new BehaviorSubject(2);
+  readonly isFullScreenMode = new BehaviorSubject(false);
 
   liveClassData: LiveClassData | undefined;
   isDisposed = false;
@@ -132,7 +129,7 @@ export class LiveClassController {
     const load = ++this.loadNumber;
     this.isMinimumDelayCompleted = false;
     this.isDataLoaded = false;
-    this.liveClassState.set(LiveClassState.loading);
+    this.liveClassState.next(LiveClassState.loading);
     setTimeout(() => {
       if (load !== this.loadNumber) return;
       this.isMinimumDelayCompleted = true;
@@ -164,7 +161,7 @@ export class LiveClassController {
       this.checkForSuccess(onSuccess);
       return this.liveClassData;
     } catch (error) {
-      if (stillCurrent()) this.liveClassState.set(LiveClassState.error);
+      if (stillCurrent()) this.liveClassState.next(LiveClassState.error);
       console.error('Live class load failed', error);
       return undefined;
     }
@@ -172,28 +169,28 @@ export class LiveClassController {
 
   private failLoad(result: UseCaseResult<unknown>): undefined {
     const code = result.isSuccess ? undefined : result.errorCode;
-    this.liveClassState.set(code === '504' ? LiveClassState.noInternet : LiveClassState.error);
+    this.liveClassState.next(code === '504' ? LiveClassState.noInternet : LiveClassState.error);
     return undefined;
   }
 
   private checkForSuccess(onSuccess: () => void): void {
     if (!this.isMinimumDelayCompleted || !this.isDataLoaded || this.isDisposed) return;
-    this.liveClassState.set(LiveClassState.success);
+    this.liveClassState.next(LiveClassState.success);
     onSuccess();
   }
 
   private onLoaded(): void {
     const data = this.liveClassData;
     if (!data) return;
-    this.pinnedMessages.set([...data.pinnedMessages]);
-    this.isPrivateMode.set(data.isPrivateMode);
-    this.isChatOn.set(data.isChatOn);
+    this.pinnedMessages.next([...data.pinnedMessages]);
+    this.isPrivateMode.next(data.isPrivateMode);
+    this.isChatOn.next(data.isChatOn);
     this.isBlocked = data.isBlocked;
     if (data.isBlocked) {
-      this.isPlayerVisible.set(false);
+      this.isPlayerVisible.next(false);
       void this.pauseStream();
     }
-    this.handouts.set([...data.handouts].reverse());
+    this.handouts.next([...data.handouts].reverse());
     this.listenToConnectivity();
     setLiveClassLanguage(this.liveClassConfiguration.locale);
   }
@@ -281,14 +278,14 @@ export class LiveClassController {
     ended?: boolean;
     error?: boolean;
   }): void {
-    this.isBuffering.set(cards.buffering);
-    this.isClassStartingVisible.set(cards.starting);
-    if (cards.ended !== undefined) this.isClassEndedVisible.set(cards.ended);
-    if (cards.error !== undefined) this.isClassErrorVisible.set(cards.error);
+    this.isBuffering.next(cards.buffering);
+    this.isClassStartingVisible.next(cards.starting);
+    if (cards.ended !== undefined) this.isClassEndedVisible.next(cards.ended);
+    if (cards.error !== undefined) this.isClassErrorVisible.next(cards.error);
   }
 
   private refreshLiveRow(): void {
-    this.isLiveRowVisible.set(this.isChatConnected && !this.isClassStartingVisible.get());
+    this.isLiveRowVisible.next(this.isChatConnected && !this.isClassStartingVisible.getValue());
   }
 
   addQualities(qualities: readonly IVSQuality[]): void {
@@ -303,7 +300,7 @@ export class LiveClassController {
         isSelected: quality.isCurrentQuality!,
         dataUsage: this.qualityDataUsage[quality.name!] ?? '',
       }));
-    this.playerQualities.set(rows);
+    this.playerQualities.next(rows);
     if (this.selectedQualityName === '') return;
     const chosen = rows.findIndex((row) => row.quality === this.selectedQualityName);
     // A quality the stream no longer offers leaves the player's own choice shown.
@@ -311,20 +308,20 @@ export class LiveClassController {
   }
 
   onQualityChanged(index: number): void {
-    const rows = this.playerQualities.get();
+    const rows = this.playerQualities.getValue();
     const row = rows?.[index];
     if (!rows || !row) return;
     void this.ivsPlayerController?.changeStreamQuality(row.quality).catch(() => undefined);
     this.selectedQualityName = row.quality;
-    this.playerQualities.set(rows.map((entry, i) => ({ ...entry, isSelected: i === index })));
+    this.playerQualities.next(rows.map((entry, i) => ({ ...entry, isSelected: i === index })));
   }
 
   getCurrentQualityName(): string | undefined {
-    return this.playerQualities.get()?.find((row) => row.isSelected)?.quality;
+    return this.playerQualities.getValue()?.find((row) => row.isSelected)?.quality;
   }
 
   get isSettingsTabVisible(): boolean {
-    return (this.playerQualities.get()?.length ?? 0) > 0;
+    return (this.playerQualities.getValue()?.length ?? 0) > 0;
   }
 
   /** A tablet may turn freely; a phone keeps portrait for a moment so the class opens upright. */

@@ -1,4 +1,4 @@
-import { createSnapshotStore } from '../../base_core_dependencies';
+import { BehaviorSubject } from 'rxjs';
 
 export interface LiveClassSnack {
   /** Changes with every snack bar, so a new one replaces the shown one. */
@@ -11,9 +11,9 @@ export interface LiveClassSnack {
 export const SNACK_BAR_MS = 2000;
 
 let nextId = 1;
-export const liveClassSnack = createSnapshotStore<LiveClassSnack | undefined>(undefined);
+export const liveClassSnack = new BehaviorSubject<LiveClassSnack | undefined>(undefined);
 
 /** Replaces the shown snack bar of the live class with this one. */
 export function showLiveClassSnackBar(message: string, { isError = false } = {}): void {
-  liveClassSnack.set({ id: nextId++, message, isError });
+  liveClassSnack.next({ id: nextId++, message, isError });
 }

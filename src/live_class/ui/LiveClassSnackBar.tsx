@@ -1,17 +1,18 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
+import { useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import type { LiveClassThemeData } from '../LiveClassTheme';
 import { SNACK_BAR_MS, liveClassSnack } from '../kit/liveClassSnackBar';
 
 /** The class's floating snack bar: the newest message for two seconds. */
 export function LiveClassSnackBar({ colors }: { colors: LiveClassThemeData }) {
-  const snack = liveClassSnack.use();
+  const snack = useCurrentValue(liveClassSnack);
   useEffect(() => {
     if (!snack) return;
     const hide = setTimeout(() => {
-      if (liveClassSnack.get()?.id === snack.id) liveClassSnack.set(undefined);
+      if (liveClassSnack.getValue()?.id === snack.id) liveClassSnack.next(undefined);
     }, SNACK_BAR_MS);
     return () => clearTimeout(hide);
   }, [snack]);

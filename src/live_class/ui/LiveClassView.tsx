@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { isTabletDevice } from '../../base_core_dependencies';
+import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import { IVSPlayer } from '../../ivs_player';
 import { argb } from '../../kelvo_core';
 import { useNavigator, useWillPop } from '../../platform/navigation';
@@ -57,7 +57,7 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
     controller.setDeviceOrientation(isTabletDevice());
     const showTurn = (turn: number | undefined) => {
       const type = turn === undefined ? undefined : hostOrientations[turn];
-      if (type) controller.orientation.set(type);
+      if (type) controller.orientation.next(type);
     };
     const orientation = new LiveClassOrientationChannel(showTurn);
     orientation.initialize();
@@ -68,7 +68,7 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
     };
   }, [controller, theme]);
 
-  const state = controller.liveClassState.use();
+  const state = useCurrentValue(controller.liveClassState);
   switch (state) {
     case LiveClassState.loading:
       return <>{theme.loaderView}</>;
@@ -84,17 +84,17 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
 function ClassFrame({ controller }: { controller: LiveClassController }) {
   const { themeData } = controller.liveClassTheme;
   const { topicName, facultyName } = controller.liveClassConfiguration;
-  const selected = controller.selectedTabIndex.use();
-  const handouts = controller.handouts.use();
-  const qualities = controller.playerQualities.use();
-  const orientation = controller.orientation.use();
-  const playerVisible = controller.isPlayerVisible.use();
-  const liveRow = controller.isLiveRowVisible.use();
+  const selected = useCurrentValue(controller.selectedTabIndex);
+  const handouts = useCurrentValue(controller.handouts);
+  const qualities = useCurrentValue(controller.playerQualities);
+  const orientation = useCurrentValue(controller.orientation);
+  const playerVisible = useCurrentValue(controller.isPlayerVisible);
+  const liveRow = useCurrentValue(controller.isLiveRowVisible);
 
   const onTap = (item: ActionBarItem) => {
     if (item === ActionBarItem.fullScreen)
-      controller.isFullScreenMode.set(!controller.isFullScreenMode.get());
-    else controller.selectedTabIndex.set(item);
+      controller.isFullScreenMode.next(!controller.isFullScreenMode.getValue());
+    else controller.selectedTabIndex.next(item);
   };
 
   return (
@@ -156,11 +156,11 @@ const pollsNotInThisBuild = () => undefined;
 
 function PlayerOverlays({ controller }: { controller: LiveClassController }) {
   const { topicName, facultyName } = controller.liveClassConfiguration;
-  const buffering = controller.isBuffering.use();
-  const starting = controller.isClassStartingVisible.use();
-  const ended = controller.isClassEndedVisible.use();
-  const failed = controller.isClassErrorVisible.use();
-  const playerVisible = controller.isPlayerVisible.use();
+  const buffering = useCurrentValue(controller.isBuffering);
+  const starting = useCurrentValue(controller.isClassStartingVisible);
+  const ended = useCurrentValue(controller.isClassEndedVisible);
+  const failed = useCurrentValue(controller.isClassErrorVisible);
+  const playerVisible = useCurrentValue(controller.isPlayerVisible);
   if (!playerVisible) return <OverlayCard testId="player-removed">{''}</OverlayCard>;
   return (
     <>
