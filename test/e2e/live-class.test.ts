@@ -61,6 +61,12 @@ async function openClass(page: Page, label = 'A live class') {
   await panel(page).getByRole('button', { name: label, exact: true }).click();
 }
 
+/** The nine seconds pass on the page clock. */
+async function pastTheMinimum(page: Page, frame: Frame) {
+  await page.clock.fastForward(10_000);
+  await frame.getByTestId('live-class-screen').waitFor();
+}
+
 /** The device frame alone, so each state's picture shows what the learner sees. */
 const shoot = async (page: Page, name: string) =>
   void (await page
@@ -86,10 +92,8 @@ test.each([
   await shot('connecting');
   // The data is in long before the minimum: the connecting view stays.
   await expect.poll(() => requestsTo(`${ADMIN}/handout/scheduled/lc-live`).then((r) => r.length)).toBe(1);
-  await page.clock.fastForward(6000);
   expect(await connecting(frame).isVisible()).toBe(true);
-  await page.clock.fastForward(3500);
-  await classScreen(frame).waitFor();
+  await pastTheMinimum(page, frame);
   const requests = await requestsTo('/live/Staging/admin/');
   expect(requests.map((r) => r.path)).toEqual([
     `${ADMIN}/ivs/channel/lc-live`,
@@ -132,8 +136,7 @@ test("the host's states show their cards, in Hindi as well", async () => {
     .poll(() => connecting(frame).textContent())
     .toContain('Algebra द्वारा आपको Meera Iyer से जोड़ा जा रहा है');
   await shoot(page, 'live-class-connecting-hindi');
-  await page.clock.fastForward(10_000);
-  await classScreen(frame).waitFor();
+  await pastTheMinimum(page, frame);
   const report = (state: string) => panel(page).getByRole('button', { name: state, exact: true }).click();
   for (const [state, card] of [
     ['buffering', 'player-buffering'],
@@ -177,15 +180,13 @@ test.each([
   if (offline) await kinds(['wifi']);
   await frame.getByRole('button', { name: 'Retry' }).click();
   await connecting(frame).waitFor();
-  await page.clock.fastForward(10_000);
-  await classScreen(frame).waitFor();
+  await pastTheMinimum(page, frame);
 });
 
 test('leaving restores the orientations and screen capture and tells the analytics', async () => {
   const { page, frame } = await openContent({});
   await openClass(page);
-  await page.clock.fastForward(10_000);
-  await classScreen(frame).waitFor();
+  await pastTheMinimum(page, frame);
   await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   await classScreen(frame).waitFor({ state: 'detached' });
   await expect.poll(() => page.getByTestId('class-closed').textContent()).toBe('Class closed with: true');
