@@ -23,6 +23,8 @@ import { ReplyPanel } from './ReplyPanel';
 import { ScreenLinks } from './ScreenLinks';
 import { SignInPanel } from './SignInPanel';
 import { ServicePanel } from './ServicePanel';
+import { LiveStreamPanel } from './LiveStreamPanel';
+import type { SimulatedLiveStream } from './SimulatedLiveStream';
 import { defaultStartData, learnerPresets } from './presets';
 import type { CatalogueMethod } from './catalogue';
 import type { HostStartData, SimulatedHost } from './SimulatedHost';
@@ -34,6 +36,8 @@ export function HostPage(props: {
   onStartData: (d: HostStartData) => void;
   /** The page in the frame; the module's own unless a browser test names one of its pages. */
   modulePage?: string;
+  /** The host's live-class player, when the page plays one. */
+  liveStream?: SimulatedLiveStream;
 }) {
   const { host } = props;
   const snapshot = useSyncExternalStore(host.subscribe, host.getSnapshot);
@@ -122,6 +126,7 @@ export function HostPage(props: {
             />
             <HostValuesPanel host={host} startData={startData} onStartData={changeStartData} />
             <ScreenLinks dark={dark} />
+            {props.liveStream && <LiveStreamPanel stream={props.liveStream} />}
             <Box data-testid="notices" sx={{ fontSize: 13 }}>
               {snapshot.notices.slice(0, 5).map((n) => (
                 <Box key={n.at + n.text} sx={{ color: n.error ? 'error.main' : 'text.secondary' }}>

@@ -217,13 +217,19 @@ export class SimulatedHost implements SimulatedHostApi {
     }
   }
 
-  send(method: string, args: unknown = null, channel: string = NATIVE_CHANNEL): Promise<HostReply> {
+  /** `timeoutMs` null waits for ever, as the host does for a screen it opened. */
+  send(
+    method: string,
+    args: unknown = null,
+    channel: string = NATIVE_CHANNEL,
+    timeoutMs?: number | null,
+  ): Promise<HostReply> {
     if (!this.frame)
       return Promise.resolve({
         ok: false,
         error: { code: 'not_connected', message: 'The module frame has not loaded yet.' },
       });
-    return this.link.invoke(channel, method, args);
+    return this.link.invoke(channel, method, args, timeoutMs);
   }
 
   sendRaw(text: string, id?: MessageId): Promise<WireMessage | undefined> {
@@ -296,6 +302,16 @@ export class SimulatedHost implements SimulatedHostApi {
     });
     const { [method]: _gone, ...rest } = this.snapshot.replies;
     this.update({ replies: rest, holding: [...this.snapshot.holding.filter((m) => m !== method), method] });
+  }
+
+  /** The host answers each call of the method with what `compute` gives (or resolves to) for its argument. */
+  answerWith(method: string, compute: (args: unknown) => unknown): void {
+    this.link.setReplyRule(method, { compute: (call) => compute(call.args) });
+  }
+
+  /** Every module call as it arrives, awaited or not. */
+  onCall(listener: (call: ModuleCall) => void): () => void {
+    return this.link.onCall(listener);
   }
 
   answerHeld(method: string, value: unknown): boolean {

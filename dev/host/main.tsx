@@ -8,6 +8,7 @@ import { hostCatalogue } from './catalogue';
 import { modulePageOf } from './ModuleFrame';
 import { defaultStartData } from './presets';
 import { SimulatedHost, type HostStartData, type SimulatedHostApi } from './SimulatedHost';
+import { SimulatedLiveStream } from './SimulatedLiveStream';
 
 declare global {
   interface Window {
@@ -19,6 +20,10 @@ let startData: HostStartData = defaultStartData;
 const host = new SimulatedHost(new HostEndpoint(), () => startData);
 // A bought package asks on opening which of its downloaded e-books the learner deleted: none here.
 host.setReply('getDeletedEbookIdsAndroid', { ebookIds: [] });
+const liveStream = new SimulatedLiveStream(
+  host,
+  () => document.getElementById('module-frame') as HTMLIFrameElement | null,
+);
 
 window.simulatedHost = {
   start: (entry, ...args) => host.start(entry, ...args),
@@ -45,5 +50,6 @@ if (root)
       serviceUrl={window.__LEARNING_MODULE_CONFIG__?.values?.sampleServiceUrl}
       onStartData={(d) => (startData = d)}
       modulePage={modulePageOf(location.search)}
+      liveStream={liveStream}
     />,
   );

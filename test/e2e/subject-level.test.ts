@@ -77,6 +77,8 @@ test.each(everyLayout)(
     );
     await expect.poll(() => bellSwitch(frame).isChecked()).toBe(true);
 
+    // The host answers at once instead of opening the class, so the level stays in front.
+    await page.evaluate(() => window.simulatedHost!.setReply('openLiveClassScreen', false));
     await cards.first().click();
     await expect
       .poll(() => hostCalls(page, 'openLiveClassScreen'))

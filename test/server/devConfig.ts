@@ -13,6 +13,12 @@ import {
   tarvelCoreConfigStack,
 } from '../../src/tarvelCore/environment/tarvelCoreServiceTable';
 import { SAMPLE_HANDOUT_TOKEN } from './services/handouts';
+import { SAMPLE_LIVE_CLASS_CLIENT_TOKEN } from './services/liveClassAdmin';
+import {
+  LiveClassConfigValues,
+  liveClassConfigStack,
+  liveClassConfiguredHosts,
+} from '../../src/live_class/network/liveClassServiceTable';
 
 /** Hosts the servers configure without a trailing slash (their callers add a path that starts with one). */
 const withoutTrailingSlash = new Set(['gold', 'payment']);
@@ -39,12 +45,21 @@ function communityServices(serviceUrl: string): Record<string, Record<string, st
   return table;
 }
 
+/** The live class's hosts at "/live/<environment>/<host>/", so the request log shows the environment. */
+function liveClassServices(serviceUrl: string): Record<string, Record<string, string>> {
+  const table: Record<string, Record<string, string>> = {};
+  for (const [host, envs] of Object.entries(liveClassConfiguredHosts))
+    for (const env of envs) (table[env] ??= {})[host] = `${serviceUrl}/live/${env}/${host}/`;
+  return table;
+}
+
 /** The services part alone, for tests that build their own configuration around it. */
 export function sampleServiceTable(serviceUrl: string): NonNullable<ModuleConfig['services']> {
   return {
     [kelvoCoreConfigStack]: stackServices(serviceUrl, 'kelvo', kelvoCoreConfiguredHosts),
     [tarvelCoreConfigStack]: stackServices(serviceUrl, 'tarvel', tarvelCoreConfiguredHosts),
     [communityConfigStack]: communityServices(serviceUrl),
+    [liveClassConfigStack]: liveClassServices(serviceUrl),
   };
 }
 
@@ -75,6 +90,7 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       policySiteMain: `${serviceUrl}/policy/main/`,
       policySiteOther: `${serviceUrl}/policy/second/`,
       handoutServiceToken: SAMPLE_HANDOUT_TOKEN,
+      [LiveClassConfigValues.clientToken]: SAMPLE_LIVE_CLASS_CLIENT_TOKEN,
       // The host's download folder as the page reaches it; the sample service stands in for it.
       localFilesBaseUrl: `${serviceUrl}/local-files/`,
     },

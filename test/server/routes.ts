@@ -29,6 +29,7 @@ import { videosService } from './services/videos';
 import { videoPlayerService } from './services/videoPlayer';
 import { liveClassesService } from './services/liveClasses';
 import { handoutsService } from './services/handouts';
+import { liveClassAdminService } from './services/liveClassAdmin';
 
 export * from './routeKit';
 
@@ -59,6 +60,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   handoutsService,
   videoPlayerService,
   performanceService,
+  liveClassAdminService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

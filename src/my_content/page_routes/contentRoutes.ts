@@ -4,6 +4,7 @@ import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { ebooksRoutes } from '../module/ebooks/routes';
 import { liveClassesRoutes } from '../module/live_classes/routes';
+import { liveClassConsumptionRoutes } from '../module/live_class_consumption/routes';
 import { pdfViewScreenRoutes } from '../module/pdf_view_screen/routes';
 import { plannerRoutes } from '../module/planner/routes';
 import { models3DRoutes } from '../module/models_3d/routes';
@@ -29,6 +30,7 @@ export const contentRoutes = [
   ...chapterExamListingRoutes,
   ...topicRoutes,
   ...notYetBuiltRoutes,
+  ...liveClassConsumptionRoutes,
   ...pdfViewScreenRoutes,
   ...continueLearningRoutes,
   ...batchesRoutes,

@@ -38,16 +38,4 @@ export const notYetBuiltRoutes = [
     screen: 'ReplyToCommentScreen',
     props: (v) => v,
   }),
-  contentRoute({
-    name: Names.openLiveClassScreen,
-    keys: {
-      topicName: required('text'),
-      facultyName: required('text'),
-      facultyId: required('text'),
-      externalScheduleId: required('text'),
-      sourceScreen: required('text'),
-    },
-    screen: 'LiveClassConsumptionView',
-    props: (v) => v,
-  }),
 ];

@@ -111,9 +111,10 @@ export class HostEndpoint {
     return this.calls.filter((call) => call.method === method);
   }
 
-  /** A host call; resolves with the module's answer, or a time-out error. */
-  invoke(channel: string, method: string, args?: unknown): Promise<HostReply> {
-    return this.peer.call(channel, method, args ?? null, this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  /** A host call; resolves with the module's answer, or a time-out error (null waits for ever). */
+  invoke(channel: string, method: string, args?: unknown, timeoutMs?: number | null): Promise<HostReply> {
+    const limit = timeoutMs === undefined ? (this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS) : timeoutMs;
+    return this.peer.call(channel, method, args ?? null, limit);
   }
 
   /** A host call that wants no answer. */

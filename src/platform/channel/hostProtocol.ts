@@ -21,6 +21,9 @@ export interface HostProtocolMethod {
 export const NATIVE_CHANNEL = 'native_activity';
 /** Host calls of our own platform layer; kept apart so no feature handler on NATIVE_CHANNEL hides them. */
 export const PLATFORM_CHANNEL = 'learning_module/platform';
+/** The live class's own channels: the host's live-stream player, and the device's orientation. */
+export const STREAM_PLAYER_CHANNEL = 'ivs_player';
+export const LIVE_CLASS_ORIENTATION_CHANNEL = 'live_class/orientation';
 
 const ownMethods: readonly HostProtocolMethod[] = [
   {
@@ -690,6 +693,152 @@ const ownMethods: readonly HostProtocolMethod[] = [
     direction: 'toHost',
     args: 'none',
     description: 'The dashboard found nothing purchased.',
+  },
+  // The live class: the host's live-stream player, its orientation reports and screen capture.
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'setScreenCaptureBlocked',
+    direction: 'toHost',
+    args: '{"blocked": boolean}',
+    description:
+      'While a live class is open the host refuses screenshots and recordings of its window (a browser cannot enforce it).',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'initPlayer',
+    direction: 'toHost',
+    args: '{"url": text}',
+    result: 'text or null (not read)',
+    description: 'Starts the stream at an http(s) playback address.',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'startPlayback',
+    direction: 'toHost',
+    args: 'none',
+    result: 'text or null (not read)',
+    description: 'Plays the stream.',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'pausePlayback',
+    direction: 'toHost',
+    args: 'none',
+    result: 'text or null (not read)',
+    description: 'Pauses the stream.',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'changeStreamQuality',
+    direction: 'toHost',
+    args: '{"selectedQualityName": text}',
+    result: 'text or null (not read)',
+    description: 'Switches to one of the reported qualities.',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'getCurrentStreamQuality',
+    direction: 'toHost',
+    args: 'none',
+    result: 'the quality name (text) or null',
+    description: 'Asks for the name of the quality playing now.',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'dispose',
+    direction: 'toHost',
+    args: 'none',
+    result: 'text or null (not read)',
+    description: 'The stream box is gone: the host stops and releases its player.',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'setPlayerFrame',
+    direction: 'toHost',
+    args: '{"left": number, "top": number, "width": number, "height": number, "visible": boolean}',
+    description:
+      "Where the page keeps the stream's box, in CSS pixels of the page, at every move (fire-and-forget). A page embeds no native view: the box stays transparent and shows no text, and the host draws the picture there.",
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'availableQualities',
+    direction: 'toModule',
+    args: '[{"name": text, "codecs": text, "bitrate": integer, "framerate": number, "width": integer, "height": integer, "isCurrentQuality": boolean}]',
+    result: 'null; an error when an entry is not a map or holds a value of another type',
+    description:
+      'The qualities of the stream; with none or several flagged current the module asks "getCurrentStreamQuality".',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'onPlayerStateChange',
+    direction: 'toModule',
+    args: '{"state": "idle" | "ready" | "buffering" | "playing" | "ended" | "teacherNotJoinedOrStreamEnded" | any other text, "message": text}',
+    result: 'null (a report without a "message" text is ignored)',
+    description: 'Every change of the player state; an unknown state name counts as a failure of the stream.',
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'pollData',
+    direction: 'toModule',
+    args: 'JSON text of {"meta_data_type", "data": {"id", "options": [...], ...}, "updateFlag", "showTwoRowLayout", "pollCreatedTime"}',
+    result: 'null (a malformed poll is ignored)',
+    description: "A poll the teacher's broadcast carried as timed metadata.",
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'onPlatformPlayerCreated',
+    direction: 'toModule',
+    args: 'any',
+    result: 'null',
+    description: "A report of the host's player the module accepts and ignores.",
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'onLoading',
+    direction: 'toModule',
+    args: 'any',
+    result: 'null',
+    description: "A report of the host's player the module accepts and ignores.",
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'onLoaded',
+    direction: 'toModule',
+    args: 'any',
+    result: 'null',
+    description: "A report of the host's player the module accepts and ignores.",
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'onLoadError',
+    direction: 'toModule',
+    args: 'any',
+    result: 'null',
+    description: "A report of the host's player the module accepts and ignores.",
+  },
+  {
+    channel: STREAM_PLAYER_CHANNEL,
+    method: 'onFullscreenChange',
+    direction: 'toModule',
+    args: 'any',
+    result: 'null',
+    description: "A report of the host's player the module accepts and ignores.",
+  },
+  {
+    channel: LIVE_CLASS_ORIENTATION_CHANNEL,
+    method: 'onOrientationChange',
+    direction: 'toModule',
+    args: 'integer: 0 portrait up, 1 landscape left, 2 portrait down, 3 landscape right',
+    result: 'null (a value that is not an integer is ignored)',
+    description: 'The device turned while a live class is open.',
+  },
+  {
+    channel: LIVE_CLASS_ORIENTATION_CHANNEL,
+    method: 'getCurrentOrientation',
+    direction: 'toHost',
+    args: 'none',
+    result: 'the orientation as an integer, numbered as "onOrientationChange"',
+    description: "Asks for the device's orientation now.",
   },
   {
     channel: NATIVE_CHANNEL,

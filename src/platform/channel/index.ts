@@ -17,7 +17,13 @@ export type { InjectedHost, WebViewTransportOptions } from './WebViewTransport';
 export { installHostTransport, configuredHostOrigins } from './installHostTransport';
 export type { InstalledHostTransport } from './installHostTransport';
 export { CONNECT_MESSAGE_TYPE } from './connectMessage';
-export { hostProtocol, NATIVE_CHANNEL, PLATFORM_CHANNEL } from './hostProtocol';
+export {
+  hostProtocol,
+  NATIVE_CHANNEL,
+  PLATFORM_CHANNEL,
+  STREAM_PLAYER_CHANNEL,
+  LIVE_CLASS_ORIENTATION_CHANNEL,
+} from './hostProtocol';
 export type { HostProtocolMethod, MethodDirection } from './hostProtocol';
 export { onPlatformHostCall } from './platformHostCalls';
 export { parseWireMessage } from './wireFormat';

@@ -12,3 +12,4 @@ export { hideSoftKeyboard } from './softKeyboard';
 export { useKeyboardInset } from './keyboardInset';
 export { setStatusBarStyle } from './statusBar';
 export type { StatusBarStyle } from './statusBar';
+export { setPreferredOrientations, setScreenCaptureBlocked, type ScreenOrientation } from './hostScreen';

@@ -37,6 +37,15 @@ export type StreamAttacher = (
   failed: () => void,
 ) => Promise<() => void>;
 
+/** The player offers no subtitles; the library's text tracks would also load as data: media the policy refuses. */
+export const HLS_WITHOUT_TEXT_TRACKS = {
+  enableWebVTT: false,
+  enableIMSC1: false,
+  enableCEA708Captions: false,
+  enableID3MetadataCues: false,
+  enableEmsgMetadataCues: false,
+} as const;
+
 export const attachHlsStream: StreamAttacher = async (element, url, headersFor, failed) => {
   const { default: Hls } = await import('hls.js');
   if (!(element instanceof HTMLMediaElement)) {
@@ -50,12 +59,7 @@ export const attachHlsStream: StreamAttacher = async (element, url, headersFor, 
     return () => undefined;
   }
   const hls = new Hls({
-    // The player offers no subtitles; the library's text tracks would also load as data: media.
-    enableWebVTT: false,
-    enableIMSC1: false,
-    enableCEA708Captions: false,
-    enableID3MetadataCues: false,
-    enableEmsgMetadataCues: false,
+    ...HLS_WITHOUT_TEXT_TRACKS,
     xhrSetup: (xhr, requestUrl) => {
       for (const [name, value] of Object.entries(headersFor(requestUrl))) xhr.setRequestHeader(name, value);
     },

@@ -1,6 +1,7 @@
 export {
   MediaPlayer,
   attachHlsStream,
+  HLS_WITHOUT_TEXT_TRACKS,
   type MediaElementLike,
   type PlayerEvent,
   type RequestHeaders,

@@ -1,0 +1,375 @@
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import type { IVSPlayerController, IVSPlayerStateChangeModel, IVSQuality } from '../../ivs_player';
+import { IVSPlayerState } from '../../ivs_player';
+import { getConnectivity, sameKinds } from '../../platform/connectivity';
+import { setPreferredOrientations } from '../../platform/screen';
+import { distinctUntilChanged } from 'rxjs';
+import type { LiveClassConfiguration } from '../LiveClassConfiguration';
+import type { LiveClassTheme } from '../LiveClassTheme';
+import type { HandoutModel } from '../data/LiveClassRecords';
+import { LiveClassRemoteDataSource } from '../data/LiveClassRemoteDataSource';
+import { LiveClassUseCase, type UseCaseResult } from '../data/LiveClassUseCase';
+import { showLiveClassSnackBar } from '../kit/liveClassSnackBar';
+import {
+  LiveClassCommunicationManager,
+  setLiveClassConfiguration,
+} from '../network/LiveClassCommunicationManager';
+import { LiveClassEnvironmentManager } from '../network/LiveClassEnvironmentManager';
+import { LiveClassNetworkManager } from '../network/LiveClassNetworkManager';
+import { PluginUIConstants, setLiveClassLanguage, translate } from '../texts/PluginUIConstants';
+import { LiveClassState, OrientationType, type PlayerQualityEntity } from './LiveClassState';
+
+/** The connecting view stays at least this long, even when the class is ready sooner. */
+export const MINIMUM_LOADING_MS = 9000;
+
+/** What the class shows once its four loads have succeeded. */
+export interface LiveClassData {
+  chatToken: string;
+  playbackUrl: string;
+  isChatOn: boolean;
+  isPrivateMode: boolean;
+  isBlocked: boolean;
+  pinnedMessages: Record<string, unknown>[];
+  handouts: HandoutModel[];
+}
+
+const qualityCaptionKeys: Readonly<Record<string, string>> = {
+  '720p': 'consumeData720p',
+  '480p': 'consumeData480p',
+  '360p': 'consumeData360p',
+  '160p': 'consumeData160p',
+};
+
+/** Collaborators a test replaces. */
+export interface LiveClassControllerParts {
+  useCase?: LiveClassUseCase;
+}
+
+let instance: LiveClassController | undefined;
+
+/** The one controller of an open class: its loads, the stream's states, the quality menu. */
+export class LiveClassController {
+  readonly liveClassState = new BehaviorSubject(LiveClassState.loading);
+  readonly isBuffering = new BehaviorSubject(false);
+  readonly isClassStartingVisible = new BehaviorSubject(true);
+  readonly isClassEndedVisible = new BehaviorSubject(false);
+  readonly isClassErrorVisible = new BehaviorSubject(false);
+  readonly isLiveRowVisible = new BehaviorSubject(false);
+  readonly isPlayerVisible = new BehaviorSubject(true);
+  readonly playerQualities = new BehaviorSubject<PlayerQualityEntity[] | undefined>(undefined);
+  readonly handouts = new BehaviorSubject<HandoutModel[]>([]);
+  readonly pinnedMessages = new BehaviorSubject<Record<string, unknown>[]>([]);
+  readonly isChatOn = new BehaviorSubject(true);
+  readonly isPrivateMode = new BehaviorSubject(false);
+  readonly orientation = new BehaviorSubject<OrientationType>(OrientationType.portraitUp);
+  readonly selectedTabIndex = new BehaviorSubject(2);
+  readonly isFullScreenMode = new BehaviorSubject(false);
+
+  liveClassData: LiveClassData | undefined;
+  isDisposed = false;
+  isClassEnded = false;
+  /** The learner was removed from the class; the chat shows why. */
+  isBlocked = false;
+  /** Set by the chat once it is connected; the chat arrives in a later build. */
+  isChatConnected = false;
+  selectedQualityName = '';
+  readonly qualityDataUsage: Readonly<Record<string, string>>;
+
+  private readonly useCase: LiveClassUseCase;
+  private ivsPlayerController: IVSPlayerController | undefined;
+  private connectivitySubscription: Subscription | undefined;
+  private wasOffline = false;
+  private isMinimumDelayCompleted = false;
+  private isDataLoaded = false;
+  /** Each load has its own number, so an earlier load's timer or answer never ends a later load. */
+  private loadNumber = 0;
+  private classEndRan = false;
+
+  private constructor(
+    readonly liveClassConfiguration: LiveClassConfiguration,
+    readonly liveClassTheme: LiveClassTheme,
+    private readonly onClassEnd: () => void,
+    readonly onExit: () => void,
+    parts: LiveClassControllerParts,
+  ) {
+    this.qualityDataUsage = Object.fromEntries(
+      Object.entries(qualityCaptionKeys).map(([quality, key]) => [quality, translate(key)]),
+    );
+    setLiveClassConfiguration(liveClassConfiguration);
+    LiveClassEnvironmentManager.selectEnvironment(liveClassConfiguration.environmentType);
+    const networkManager = new LiveClassNetworkManager();
+    void networkManager.onInit();
+    this.useCase =
+      parts.useCase ??
+      new LiveClassUseCase(
+        new LiveClassRemoteDataSource(new LiveClassCommunicationManager(networkManager)),
+        networkManager,
+      );
+    void this.fetchLiveClassData();
+  }
+
+  /** The open class's controller, or a new one; a second open before disposal starts nothing new. */
+  static open(
+    configuration: LiveClassConfiguration,
+    theme: LiveClassTheme,
+    onClassEnd: () => void,
+    onExit: () => void,
+    parts: LiveClassControllerParts = {},
+  ): LiveClassController {
+    instance ??= new LiveClassController(configuration, theme, onClassEnd, onExit, parts);
+    return instance;
+  }
+
+  /** Loads the class again from the start (the Retry buttons, a connection that came back). */
+  async fetchLiveClassData(): Promise<LiveClassData | undefined> {
+    return this.getLiveClassData(() => this.onLoaded());
+  }
+
+  private async getLiveClassData(onSuccess: () => void): Promise<LiveClassData | undefined> {
+    const load = ++this.loadNumber;
+    this.isMinimumDelayCompleted = false;
+    this.isDataLoaded = false;
+    this.liveClassState.next(LiveClassState.loading);
+    setTimeout(() => {
+      if (load !== this.loadNumber) return;
+      this.isMinimumDelayCompleted = true;
+      this.checkForSuccess(onSuccess);
+    }, MINIMUM_LOADING_MS);
+    const stillCurrent = () => load === this.loadNumber && !this.isDisposed;
+    try {
+      const channel = await this.useCase.getChannelData();
+      if (!stillCurrent()) return undefined;
+      if (!channel.isSuccess) return this.failLoad(channel);
+      const token = await this.useCase.getWebSocketToken(channel.value.chatRoomArn);
+      if (!stillCurrent()) return undefined;
+      if (!token.isSuccess) return this.failLoad(token);
+      const block = await this.useCase.getUserBlockData();
+      if (!stillCurrent()) return undefined;
+      if (!block.isSuccess) return this.failLoad(block);
+      const handouts = await this.useCase.getHandoutFiles();
+      if (!stillCurrent()) return undefined;
+      this.liveClassData = {
+        chatToken: token.value,
+        playbackUrl: channel.value.playbackUrl,
+        isChatOn: channel.value.isChatOn,
+        isPrivateMode: channel.value.isPrivateMode,
+        isBlocked: block.value ?? false,
+        pinnedMessages: channel.value.pinnedMessages,
+        handouts: handouts.isSuccess ? handouts.value : [],
+      };
+      this.isDataLoaded = true;
+      this.checkForSuccess(onSuccess);
+      return this.liveClassData;
+    } catch (error) {
+      if (stillCurrent()) this.liveClassState.next(LiveClassState.error);
+      console.error('Live class load failed', error);
+      return undefined;
+    }
+  }
+
+  private failLoad(result: UseCaseResult<unknown>): undefined {
+    const code = result.isSuccess ? undefined : result.errorCode;
+    this.liveClassState.next(code === '504' ? LiveClassState.noInternet : LiveClassState.error);
+    return undefined;
+  }
+
+  private checkForSuccess(onSuccess: () => void): void {
+    if (!this.isMinimumDelayCompleted || !this.isDataLoaded || this.isDisposed) return;
+    this.liveClassState.next(LiveClassState.success);
+    onSuccess();
+  }
+
+  private onLoaded(): void {
+    const data = this.liveClassData;
+    if (!data) return;
+    this.pinnedMessages.next([...data.pinnedMessages]);
+    this.isPrivateMode.next(data.isPrivateMode);
+    this.isChatOn.next(data.isChatOn);
+    this.isBlocked = data.isBlocked;
+    if (data.isBlocked) {
+      this.isPlayerVisible.next(false);
+      void this.pauseStream();
+    }
+    this.handouts.next([...data.handouts].reverse());
+    this.listenToConnectivity();
+    setLiveClassLanguage(this.liveClassConfiguration.locale);
+  }
+
+  private listenToConnectivity(): void {
+    this.connectivitySubscription?.unsubscribe();
+    this.connectivitySubscription = getConnectivity()
+      .onConnectivityChanged.pipe(distinctUntilChanged(sameKinds))
+      .subscribe((kinds) => {
+        const offline = kinds.includes('none');
+        if (this.wasOffline && !offline) {
+          void this.fetchLiveClassData();
+          void this.initPlayer();
+        }
+        this.wasOffline = offline;
+      });
+  }
+
+  get streamURL(): string {
+    return this.liveClassData?.playbackUrl ?? '';
+  }
+
+  /** The view hands over the host player once it exists; a disposed class lets it go at once. */
+  setPlayerController(controller: IVSPlayerController): void {
+    if (this.isDisposed) {
+      void controller.dispose().catch(() => undefined);
+      return;
+    }
+    this.ivsPlayerController = controller;
+  }
+
+  async initPlayer(): Promise<void> {
+    await this.ivsPlayerController?.initPlayer(this.streamURL).catch(() => undefined);
+  }
+
+  async startStream(): Promise<void> {
+    await this.ivsPlayerController?.startPlayback().catch(() => undefined);
+  }
+
+  async pauseStream(): Promise<void> {
+    await this.ivsPlayerController?.pausePlayback().catch(() => undefined);
+  }
+
+  onStateChange({ ivsPlayerState }: IVSPlayerStateChangeModel): void {
+    switch (ivsPlayerState) {
+      case IVSPlayerState.idle:
+      case IVSPlayerState.ready:
+      case IVSPlayerState.buffering:
+        this.showCards({ buffering: true, starting: false, ended: false, error: false });
+        break;
+      case IVSPlayerState.playing:
+        this.showCards({ buffering: false, starting: false, ended: false, error: false });
+        break;
+      case IVSPlayerState.ended:
+        this.showCards({ buffering: false, starting: false, error: !this.isClassEnded });
+        break;
+      case IVSPlayerState.teacherNotJoinedOrStreamEnded:
+        this.showCards({ buffering: false, starting: true, ended: false, error: false });
+        break;
+      case IVSPlayerState.other:
+        if (this.isClassEnded) {
+          this.showCards({ buffering: false, starting: false, ended: true });
+          this.runClassEnd();
+        } else this.showCards({ buffering: false, starting: false, ended: false, error: true });
+        break;
+    }
+    this.refreshLiveRow();
+  }
+
+  /** The chat's class-end event; the stream's next states show the ended card. */
+  markClassEnded(): void {
+    this.isClassEnded = true;
+  }
+
+  /** The leaderboard and rating sheet follow a class end once, however often the stream reports it. */
+  private runClassEnd(): void {
+    if (this.classEndRan) return;
+    this.classEndRan = true;
+    this.onClassEnd();
+  }
+
+  private showCards(cards: {
+    buffering: boolean;
+    starting: boolean;
+    ended?: boolean;
+    error?: boolean;
+  }): void {
+    this.isBuffering.next(cards.buffering);
+    this.isClassStartingVisible.next(cards.starting);
+    if (cards.ended !== undefined) this.isClassEndedVisible.next(cards.ended);
+    if (cards.error !== undefined) this.isClassErrorVisible.next(cards.error);
+  }
+
+  private refreshLiveRow(): void {
+    this.isLiveRowVisible.next(this.isChatConnected && !this.isClassStartingVisible.getValue());
+  }
+
+  addQualities(qualities: readonly IVSQuality[]): void {
+    const sorted = [...qualities].sort((a, b) => (b.width ?? 0) - (a.width ?? 0));
+    const withoutAuto = sorted.filter((quality) => quality.name !== 'Auto');
+    const auto = sorted.filter((quality) => quality.name === 'Auto').at(-1);
+    const ordered = auto ? [auto, ...withoutAuto] : withoutAuto;
+    const rows = ordered
+      .filter((quality) => quality.name && quality.isCurrentQuality !== undefined)
+      .map((quality) => ({
+        quality: quality.name!,
+        isSelected: quality.isCurrentQuality!,
+        dataUsage: this.qualityDataUsage[quality.name!] ?? '',
+      }));
+    this.playerQualities.next(rows);
+    if (this.selectedQualityName === '') return;
+    const chosen = rows.findIndex((row) => row.quality === this.selectedQualityName);
+    // A quality the stream no longer offers leaves the player's own choice shown.
+    if (chosen >= 0) this.onQualityChanged(chosen);
+  }
+
+  onQualityChanged(index: number): void {
+    const rows = this.playerQualities.getValue();
+    const row = rows?.[index];
+    if (!rows || !row) return;
+    void this.ivsPlayerController?.changeStreamQuality(row.quality).catch(() => undefined);
+    this.selectedQualityName = row.quality;
+    this.playerQualities.next(rows.map((entry, i) => ({ ...entry, isSelected: i === index })));
+  }
+
+  getCurrentQualityName(): string | undefined {
+    return this.playerQualities.getValue()?.find((row) => row.isSelected)?.quality;
+  }
+
+  get isSettingsTabVisible(): boolean {
+    return (this.playerQualities.getValue()?.length ?? 0) > 0;
+  }
+
+  /** A tablet may turn freely; a phone keeps portrait for a moment so the class opens upright. */
+  setDeviceOrientation(isTablet: boolean): void {
+    const all = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'] as const;
+    if (isTablet) {
+      setPreferredOrientations(all);
+      return;
+    }
+    setPreferredOrientations(['portraitUp']);
+    setTimeout(() => {
+      if (!this.isDisposed) setPreferredOrientations(all);
+    }, 1000);
+  }
+
+  /** The rating sheet's answer; the learner is thanked, or told it failed. */
+  async createFeedback(
+    contentRating: number,
+    feedbackMessage: string | undefined,
+    interfaceRating: number,
+    teacherRating: number,
+  ): Promise<void> {
+    const result = await this.useCase.createFeedbackData({
+      contentRating,
+      feedbackMessage,
+      interfaceRating,
+      teacherRating,
+    });
+    if (result.isSuccess) showLiveClassSnackBar(PluginUIConstants.text('thankYouForFeedback'));
+    else this.showFailure();
+  }
+
+  async reportData(reason: string): Promise<void> {
+    const result = await this.useCase.reportData(reason);
+    if (!result.isSuccess) this.showFailure();
+  }
+
+  /** A request of the class that failed: the learner sees why, everything else stays. */
+  private showFailure(): void {
+    showLiveClassSnackBar(PluginUIConstants.text('somethingWentWrong'), { isError: true });
+  }
+
+  async dispose(): Promise<void> {
+    this.isDisposed = true;
+    this.connectivitySubscription?.unsubscribe();
+    this.connectivitySubscription = undefined;
+    await this.ivsPlayerController?.dispose().catch(() => undefined);
+    this.ivsPlayerController = undefined;
+    if (instance === this) instance = undefined;
+  }
+}

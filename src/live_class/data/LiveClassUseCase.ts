@@ -1,0 +1,121 @@
+import type { LiveClassConfiguration } from '../LiveClassConfiguration';
+import type { LiveClassNetworkManager } from '../network/LiveClassNetworkManager';
+import { liveClassConfiguration } from '../network/LiveClassCommunicationManager';
+import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
+import type { LiveClassResultState } from '../network/LiveClassResultState';
+import { PluginUIConstants } from '../texts/PluginUIConstants';
+import type { LiveClassRemoteDataSource } from './LiveClassRemoteDataSource';
+import {
+  channelDataToEntity,
+  readHandouts,
+  webSocketTokenRequest,
+  type HandoutModel,
+  type LiveClassConfigurationEntity,
+} from './LiveClassRecords';
+
+/** A request's outcome for the controller: a failure code, or what it asked for. */
+export type UseCaseResult<T> =
+  { isSuccess: true; value: T } | { isSuccess: false; errorCode: string | undefined };
+
+const failed = (errorCode: string | undefined): UseCaseResult<never> => ({ isSuccess: false, errorCode });
+
+/** The data layer of one class: the service's answers turned into what the class shows. */
+export class LiveClassUseCase {
+  constructor(
+    private readonly source: LiveClassRemoteDataSource,
+    private readonly networkManager: LiveClassNetworkManager,
+  ) {}
+
+  private configuration(): LiveClassConfiguration {
+    return liveClassConfiguration();
+  }
+
+  isInternetConnected(): Promise<boolean> {
+    return this.networkManager.getConnectionType().catch(() => false);
+  }
+
+  getChannelData(): Promise<UseCaseResult<LiveClassConfigurationEntity>> {
+    return this.guarded(
+      this.source.getChannelData(this.configuration().externalScheduleId),
+      channelDataToEntity,
+    );
+  }
+
+  getWebSocketToken(roomIdentifier: string): Promise<UseCaseResult<string>> {
+    const config = this.configuration();
+    const body = webSocketTokenRequest({
+      scheduleId: config.externalScheduleId,
+      roomIdentifier,
+      userId: config.userId,
+      userName: config.userName,
+      userImage: config.userImage,
+    });
+    return this.guarded(this.source.getWebSocketToken(body, config.jwtToken), (payload) => {
+      if (typeof payload !== 'string') throw new MalformedAnswerError('the chat token is not a text');
+      return payload;
+    });
+  }
+
+  getUserBlockData(): Promise<UseCaseResult<boolean | undefined>> {
+    const { externalScheduleId, userId } = this.configuration();
+    return this.guarded(this.source.getUserBlockData(externalScheduleId, userId), (payload) => {
+      if (payload === undefined || payload === null) return undefined;
+      if (typeof payload !== 'boolean') throw new MalformedAnswerError('"userBlocked" is not a truth value');
+      return payload;
+    });
+  }
+
+  /** Never asks the connectivity again: a handout failure never fails the class. */
+  async getHandoutFiles(): Promise<UseCaseResult<HandoutModel[]>> {
+    try {
+      const outcome = await this.source.getHandoutFiles(this.configuration().externalScheduleId);
+      if (outcome.kind === 'error') return failed(outcome.code);
+      const handouts = readHandouts(outcome.data, PluginUIConstants.text('handout'));
+      return handouts ? { isSuccess: true, value: handouts } : failed('100');
+    } catch {
+      return failed('404');
+    }
+  }
+
+  createFeedbackData(ratings: {
+    contentRating: number;
+    interfaceRating: number;
+    teacherRating: number;
+    feedbackMessage: string | undefined;
+  }): Promise<UseCaseResult<true>> {
+    const config = this.configuration();
+    const body = {
+      student_id: config.userId,
+      schedule_id: config.externalScheduleId,
+      teacher_rating: ratings.teacherRating,
+      content_rating: ratings.contentRating,
+      interface_rating: ratings.interfaceRating,
+      feedback_message: ratings.feedbackMessage ?? null,
+      faculty_id: config.facultyId,
+    };
+    return this.guarded(this.source.createFeedbackData(body), () => true as const);
+  }
+
+  reportData(reason: string): Promise<UseCaseResult<true>> {
+    const config = this.configuration();
+    const body = { report_reason: reason, schedule_id: config.externalScheduleId, student_id: config.userId };
+    return this.guarded(this.source.reportData(body), () => true as const);
+  }
+
+  /**
+   * A failure made while the device went offline is "504", whatever the server said; a payload of
+   * the wrong shape, or any other exception on the way, is "404".
+   */
+  private async guarded<T>(
+    request: Promise<LiveClassResultState>,
+    read: (payload: unknown) => T,
+  ): Promise<UseCaseResult<T>> {
+    try {
+      const outcome = await request;
+      if (outcome.kind === 'success') return { isSuccess: true, value: read(outcome.data) };
+      return failed((await this.isInternetConnected()) ? outcome.code : '504');
+    } catch {
+      return failed('404');
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { isJsonMap } from '../../kelvo_core';
+import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
+
+export type FieldKind = 'int' | 'text' | 'bool' | 'object' | 'list' | 'any';
+
+const fits: Record<FieldKind, (value: unknown) => boolean> = {
+  int: (value) => typeof value === 'number' && Number.isInteger(value),
+  text: (value) => typeof value === 'string',
+  bool: (value) => typeof value === 'boolean',
+  object: isJsonMap,
+  list: Array.isArray,
+  any: () => true,
+};
+
+/**
+ * A map whose present fields hold the kinds given (absent or null fields are left out). A field of
+ * another kind makes the whole answer unreadable: a wrong type is never passed on as data.
+ */
+export function readFields(value: unknown, kinds: Readonly<Record<string, FieldKind>>, what: string) {
+  if (!isJsonMap(value)) throw new MalformedAnswerError(`${what} is not an object`);
+  const read: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(kinds)) {
+    const field = value[key];
+    if (field === undefined || field === null) continue;
+    if (!fits[kind](field)) throw new MalformedAnswerError(`${what} "${key}" is not of kind ${kind}`);
+    read[key] = field;
+  }
+  return read;
+}
+
+export type JsonMap = Record<string, unknown>;

@@ -1,0 +1,2 @@
+export { watchPlayerFrame, type PlayerFrame } from './playerFrame';
+export { logPlayerDiagnostics } from './diagnostics';

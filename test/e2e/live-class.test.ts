@@ -1,0 +1,224 @@
+import { expect, onTestFinished, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { contentArguments, defaultStartData } from '../../dev/host/presets';
+import { openHost, screenshotPath, useBrowser } from './browser';
+import { hostCalls } from './contentRoutesPage';
+import { control, requestsTo, setFault } from './sampleControl';
+
+const browser = useBrowser();
+const ADMIN = '/live/Staging/admin/api/v1/app';
+const LEARNER = { id: '101', name: 'Asha Learner', image: '' };
+
+interface Look {
+  tablet?: boolean;
+  dark?: boolean;
+  locale?: string;
+}
+
+/** The course content through the simulated host, with the learner's record stored, on a page clock. */
+async function openContent({
+  tablet = false,
+  dark = false,
+  locale = 'en',
+}: Look): Promise<{ page: Page; frame: Frame }> {
+  await control('reset', 'POST');
+  const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
+  onTestFinished(() => page.close());
+  page.setDefaultTimeout(15_000);
+  await page.clock.install();
+  let frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  // The host keeps the learner's record and language code in the box the module reads at its start.
+  await frame.evaluate(
+    ([learner, code]) => {
+      const entry = (t: string, v: unknown) => JSON.stringify({ t, v });
+      localStorage.setItem('learning_module.box.default.USER_INFO', entry('map', learner));
+      localStorage.setItem('learning_module.box.default.selected_language_locale', entry('string', code));
+    },
+    [LEARNER, locale] as const,
+  );
+  await page.getByRole('button', { name: 'Reload module' }).click();
+  await expect.poll(() => page.getByText('Module page loaded and connected').count()).toBeGreaterThan(1);
+  frame = (await (await page.locator('#module-frame').elementHandle())!.contentFrame())!;
+  await page.evaluate(
+    ([args, startData]) => window.simulatedHost!.start('myContentEntryPoint', args, startData),
+    [
+      contentArguments(dark),
+      {
+        ...defaultStartData,
+        hostValues: { keyValues: { selected_language_id: 'en' } },
+      },
+    ] as const,
+  );
+  await frame.locator('[data-route="/purchased"]').waitFor();
+  return { page, frame };
+}
+
+const panel = (page: Page) => page.getByTestId('live-stream-panel');
+
+/** The host opens a class as a course screen's "openLiveClassScreen" makes it do. */
+async function openClass(page: Page, label = 'A live class') {
+  await panel(page).getByRole('button', { name: label, exact: true }).click();
+}
+
+/** The nine seconds pass on the page clock. */
+async function pastTheMinimum(page: Page, frame: Frame) {
+  await page.clock.fastForward(10_000);
+  await frame.getByTestId('live-class-screen').waitFor();
+}
+
+/** The device frame alone, so each state's picture shows what the learner sees. */
+const shoot = async (page: Page, name: string) =>
+  void (await page
+    .locator('#module-frame')
+    .screenshot({ path: screenshotPath(name), animations: 'disabled' }));
+
+const connecting = (frame: Frame) => frame.getByTestId('live-class-connecting');
+const classScreen = (frame: Frame) => frame.getByTestId('live-class-screen');
+const lastCall = async (page: Page, method: string) => (await hostCalls(page, method)).at(-1);
+
+test.each([
+  { name: 'phone', tablet: false },
+  { name: 'tablet', tablet: true },
+  { name: 'phone, dark host theme', tablet: false, dark: true },
+])('a class opens on the $name: connecting for nine seconds, then the stream in its box', async (look) => {
+  const { page, frame } = await openContent(look);
+  const shot = (state: string) => shoot(page, `live-class-${state}-${look.name.replace(/\W+/g, '-')}`);
+  await openClass(page);
+  await expect
+    .poll(() => connecting(frame).textContent())
+    .toContain('Connecting you to Algebra by Meera Iyer');
+  expect(await lastCall(page, 'setScreenCaptureBlocked')).toEqual({ blocked: true });
+  await shot('connecting');
+  // The data is in long before the minimum: the connecting view stays.
+  await expect.poll(() => requestsTo(`${ADMIN}/handout/scheduled/lc-live`).then((r) => r.length)).toBe(1);
+  expect(await connecting(frame).isVisible()).toBe(true);
+  await pastTheMinimum(page, frame);
+  const requests = await requestsTo('/live/Staging/admin/');
+  expect(requests.map((r) => r.path)).toEqual([
+    `${ADMIN}/ivs/channel/lc-live`,
+    `${ADMIN}/ivs/chat/create-token`,
+    `${ADMIN}/block/user-detail/101/lc-live`,
+    `${ADMIN}/handout/scheduled/lc-live`,
+  ]);
+  expect(requests[0].query).toEqual({ src: 'and' });
+  // Until the host's player reports, the class has not started.
+  await expect
+    .poll(() => frame.getByTestId('class-starting').textContent())
+    .toBe('Algebra by Meera Iyer will start soon..');
+  await page.clock.fastForward(1000);
+  await expect
+    .poll(() => lastCall(page, 'initPlayer'))
+    .toEqual({ url: expect.stringMatching(/\/kelvo\/videoTest\/file$/) });
+  const box = await frame.getByTestId('live-stream-box').boundingBox();
+  await expect
+    .poll(() => lastCall(page, 'setPlayerFrame'))
+    .toEqual({
+      left: 0,
+      top: 0,
+      width: Math.round(box!.width),
+      height: Math.round(box!.height),
+      visible: true,
+    });
+  await expect.poll(() => page.getByTestId('live-stream-status').textContent()).toContain('State: playing');
+  await frame.getByTestId('class-starting').waitFor({ state: 'detached' });
+  // The host reported its qualities: the settings tab appears, with the quality playing now.
+  await frame.getByRole('button', { name: 'Video quality' }).waitFor();
+  expect(await frame.getByTestId('quality-badge').textContent()).toBe('Auto');
+  await shot('playing');
+  expect(await page.getByTestId('host-live-player').isVisible()).toBe(true);
+});
+
+test("the host's states show their cards, in Hindi as well", async () => {
+  const { page, frame } = await openContent({ locale: 'hi' });
+  await openClass(page);
+  await expect
+    .poll(() => connecting(frame).textContent())
+    .toContain('Algebra द्वारा आपको Meera Iyer से जोड़ा जा रहा है');
+  await shoot(page, 'live-class-connecting-hindi');
+  await pastTheMinimum(page, frame);
+  const report = (state: string) => panel(page).getByRole('button', { name: state, exact: true }).click();
+  for (const [state, card] of [
+    ['buffering', 'player-buffering'],
+    ['teacherNotJoinedOrStreamEnded', 'class-starting'],
+    ['error', 'class-error'],
+  ] as const) {
+    await report(state);
+    await frame.getByTestId(card).waitFor();
+    await shoot(page, `live-class-state-${state}`);
+  }
+  expect(await frame.getByTestId('class-error').textContent()).toContain('हम इस पर काम कर रहे हैं');
+  await report('playing');
+  await frame.getByTestId('class-error').waitFor({ state: 'detached' });
+  // A malformed quality list is refused and leaves the menu as it was.
+  await panel(page).getByRole('button', { name: 'Malformed quality list' }).click();
+  await expect.poll(() => page.getByTestId('notices').textContent()).not.toContain('failed');
+  expect(await classScreen(frame).isVisible()).toBe(true);
+});
+
+test.each([
+  { name: 'offline', fault: { drop: true }, offline: true, view: 'Internet is not connected' },
+  {
+    name: 'a server fault',
+    fault: { status: 500, body: { message: 'down', status: 'E1' } },
+    offline: false,
+    view: 'Something went wrong',
+  },
+])('$name shows its view, and Retry recovers', async ({ fault, offline, view }) => {
+  const { page, frame } = await openContent({});
+  const kinds = (k: string[]) =>
+    page.evaluate(
+      (list) =>
+        window.simulatedHost!.send('connectivityChanged', { kinds: list }, 'learning_module/platform'),
+      k,
+    );
+  if (offline) await kinds(['none']);
+  else await setFault(`GET ${ADMIN}/ivs/channel/lc-live`, { ...fault, times: 1 });
+  await openClass(page);
+  await frame.getByText(view).waitFor();
+  await shoot(page, `live-class-${offline ? 'offline' : 'fault'}`);
+  if (offline) await kinds(['wifi']);
+  await frame.getByRole('button', { name: 'Retry' }).click();
+  await connecting(frame).waitFor();
+  await pastTheMinimum(page, frame);
+});
+
+test('leaving restores the orientations and screen capture and tells the analytics', async () => {
+  const { page, frame } = await openContent({});
+  await openClass(page);
+  await pastTheMinimum(page, frame);
+  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  await classScreen(frame).waitFor({ state: 'detached' });
+  await expect.poll(() => page.getByTestId('class-closed').textContent()).toBe('Class closed with: true');
+  expect(await lastCall(page, 'setScreenCaptureBlocked')).toEqual({ blocked: false });
+  expect(await lastCall(page, 'setPreferredOrientations')).toEqual({
+    orientations: ['portraitUp', 'portraitDown'],
+  });
+  expect(await lastCall(page, 'sendMoEngageEvent')).toEqual({
+    eventName: 'kelvo_live_exit',
+    eventProperties: { source_screen: 'host_page', Back: 'Back' },
+  });
+  expect((await hostCalls(page, 'dispose')).length).toBe(1);
+  expect(await page.getByTestId('capture-flag').textContent()).toBe('Screen capture: allowed');
+});
+
+test('a route argument that is not text opens nothing and sends nothing', async () => {
+  const { page } = await openContent({});
+  const reply = await page.evaluate(() =>
+    window.simulatedHost!.send(
+      'openContentRoute',
+      JSON.stringify({
+        name: '/openLiveClassScreen',
+        arguments: {
+          topicName: 3,
+          facultyName: 'M',
+          facultyId: 't',
+          externalScheduleId: 'lc-live',
+          sourceScreen: 's',
+        },
+      }),
+    ),
+  );
+  expect(reply).toMatchObject({ ok: false, error: { code: 'bad_message' } });
+  expect(await requestsTo('/live/')).toEqual([]);
+});

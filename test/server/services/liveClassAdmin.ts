@@ -1,0 +1,134 @@
+/**
+ * The live-class service under "/live/<environment>/admin/" (channel data, chat tokens, block status,
+ * handouts, polls, feedback, reports) and the leaderboard files under "/live/<environment>/leaderboard/".
+ * Every class plays the sample HLS stream. Requests need the development client token and a learner's
+ * JWT; a chat token is issued for the JWT's learner with SEND_MESSAGE only, whatever the body asks.
+ * "feedback/create" answers 307 to "feedback/save", as the deployed service does.
+ */
+import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+
+/** The development configuration's "liveClassClientToken". */
+export const SAMPLE_LIVE_CLASS_CLIENT_TOKEN = 'dev0live0cl';
+
+interface ClassFixture {
+  channel: Record<string, unknown>;
+  handouts: Array<Record<string, unknown>>;
+}
+
+interface ClassesFixture {
+  blockedUsers: Record<string, string[]>;
+  classes: Record<string, ClassFixture>;
+}
+
+const ADMIN = '^/live/[A-Za-z]+/admin/api/v1/app/';
+const route = (tail: string) => new RegExp(`${ADMIN}${tail}$`);
+
+const classes = () => fixture('liveClassAdmin/classes.json') as ClassesFixture;
+
+const refused = (status: number, message: string): RouteAnswer => ({
+  status,
+  body: { success: false, message, status },
+});
+
+const origin = (req: RouteRequest) => `http://${req.headers['host'] ?? 'localhost'}`;
+
+/** What every request must carry; the answer to send instead when it does not. */
+function unauthorised(req: RouteRequest): RouteAnswer | undefined {
+  if (req.headers['x-auth-token'] !== SAMPLE_LIVE_CLASS_CLIENT_TOKEN) return refused(403, 'Unknown client');
+  if (!req.headers['x-jwt-token']) return { status: 401, body: { success: false, message: 'Sign in first' } };
+  return undefined;
+}
+
+const guarded =
+  (handle: (req: RouteRequest, match: RegExpExecArray) => RouteAnswer, re: RegExp) =>
+  (req: RouteRequest): RouteAnswer =>
+    unauthorised(req) ?? handle(req, re.exec(req.path)!);
+
+const CHANNEL = route('ivs/channel/([^/]+)');
+function channel(_req: RouteRequest, match: RegExpExecArray): RouteAnswer {
+  const found = classes().classes[decodeURIComponent(match[1])];
+  if (!found) return refused(404, 'No such class');
+  return {
+    body: {
+      success: true,
+      message: 'Channel data',
+      data: { ...found.channel, channel_playbackUrl: `${origin(_req)}/kelvo/videoTest/file` },
+    },
+  };
+}
+
+const TOKEN = route('ivs/chat/create-token');
+function chatToken(req: RouteRequest): RouteAnswer {
+  const jwt = req.headers['x-jwt-token'];
+  if (req.headers['x-liveclass-authorization'] !== `bearer ${jwt}`) return refused(403, 'Not this learner');
+  let body: Record<string, unknown>;
+  try {
+    body = JSON.parse(req.body) as Record<string, unknown>;
+  } catch {
+    return refused(400, 'Body is not JSON');
+  }
+  const room = typeof body.roomIdentifier === 'string' ? body.roomIdentifier : '';
+  if (!room) return refused(400, 'roomIdentifier is required');
+  // The learner is the JWT's and may only send: asked-for capabilities are not granted.
+  const grant = { room, learner: jwt, capabilities: ['SEND_MESSAGE'] };
+  return {
+    body: { success: true, data: `sample-chat.${Buffer.from(JSON.stringify(grant)).toString('base64url')}` },
+  };
+}
+
+const BLOCK = route('block/user-detail/([^/]+)/([^/]+)');
+function blockStatus(_req: RouteRequest, match: RegExpExecArray): RouteAnswer {
+  const [user, schedule] = [decodeURIComponent(match[1]), decodeURIComponent(match[2])];
+  const blocked = (classes().blockedUsers[schedule] ?? []).includes(user);
+  return { body: { success: true, message: 'Block status', userBlocked: blocked } };
+}
+
+const HANDOUTS = route('handout/scheduled/([^/]+)');
+function handouts(req: RouteRequest, match: RegExpExecArray): RouteAnswer {
+  const schedule = decodeURIComponent(match[1]);
+  const found = classes().classes[schedule];
+  if (!found) return refused(404, 'No such class');
+  const now = Date.now();
+  return {
+    body: {
+      success: true,
+      data: found.handouts.map((item) => ({
+        ...item,
+        scheduled_id: schedule,
+        teacher_id: 't-7',
+        handout_link: `${origin(req)}${String(item.handout_link)}`,
+        sendtime: now + Number(item.sendtime),
+      })),
+    },
+  };
+}
+
+const ok = (data: unknown, key = 'data'): RouteAnswer => ({
+  body: { success: true, message: 'Done', [key]: data },
+});
+
+export const liveClassAdminService: SampleServiceRoutes = {
+  name: 'liveClassAdmin',
+  routes: [
+    pattern('GET', CHANNEL, guarded(channel, CHANNEL)),
+    pattern('POST', TOKEN, guarded(chatToken, TOKEN)),
+    pattern('GET', BLOCK, guarded(blockStatus, BLOCK)),
+    pattern('GET', HANDOUTS, guarded(handouts, HANDOUTS)),
+    pattern('POST', route('poll/response/submit'), (req) => unauthorised(req) ?? ok({})),
+    pattern(
+      'POST',
+      route('feedback/create'),
+      (req) =>
+        unauthorised(req) ?? {
+          status: 307,
+          body: '',
+          headers: { location: req.path.replace(/create$/, 'save') },
+        },
+    ),
+    pattern('POST', route('feedback/save'), (req) => unauthorised(req) ?? ok({ id: 1 })),
+    pattern('POST', route('report/add'), (req) => unauthorised(req) ?? ok({}, 'details')),
+    pattern('GET', /^\/live\/[A-Za-z]+\/leaderboard\/cumulative_leaderboard\/schedule_[^/]+\.json$/, () => ({
+      body: { data: { totalPolls: 0, leaderboard: [] } },
+    })),
+  ],
+};
