@@ -39,4 +39,20 @@ export const videoConsumptionRoutes = [
     screen: () => import('./ui/VideoConsumptionScreen').then((module) => module.VideoConsumptionScreen),
     props: (v): VideoConsumptionArguments => v,
   }),
+  contentRoute({
+    name: ContentRouteNames.replyToComment,
+    keys: {
+      discussionId: required('text'),
+      profileImage: required('text'),
+      name: required('text'),
+      createdOn: required('int'),
+      commentContent: required('text'),
+      likesCount: required('int'),
+      isCommentedByUser: required('bool'),
+      isReportedByUser: required('bool'),
+      likeTypeListResponse: optional('entityList'),
+    },
+    screen: () => import('./ui/comments/ReplyToCommentScreen').then((module) => module.ReplyToCommentScreen),
+    props: (v) => v,
+  }),
 ];

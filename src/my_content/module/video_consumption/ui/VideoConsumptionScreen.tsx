@@ -8,7 +8,9 @@ import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { showCancelVideoDownloadDialog } from '../../../constants/videoAndEbookDialogs';
 import { headersFor } from '../../../download_manager';
 import { getUserInfo } from '../../../utils/userInfo';
+import { registerStudyMaterialPort } from '../../handouts/studyMaterialPort';
 import type { VideoConsumptionArguments } from '../routes';
+import { showCommentsBottomSheet } from './comments/CommentsBottomSheetView';
 import { CommentsView } from './CommentsView';
 import { CommentsViewBloc, type CommentsViewVideo } from './CommentsViewBloc';
 import { NextVideoView } from './NextVideoView';
@@ -31,6 +33,7 @@ export type VideoConsumptionScreenProps = VideoConsumptionArguments;
 
 function makeBloc(props: VideoConsumptionScreenProps): VideoConsumptionBloc {
   const useCase = videoConsumptionUseCase();
+  registerStudyMaterialPort();
   const video: CommentsViewVideo = {
     videoId: props.videoId,
     videoName: props.videoName,
@@ -54,6 +57,7 @@ function makeBloc(props: VideoConsumptionScreenProps): VideoConsumptionBloc {
         { isScrollControlled: true },
       ),
     confirmStopDownload: (onStop) => void showCancelVideoDownloadDialog(onStop),
+    openCommentsSheet: () => void showCommentsBottomSheet(props.videoId, useCase),
   });
   return new VideoConsumptionBloc(
     props,
