@@ -227,3 +227,55 @@ test('like after the answer; download: the sheet, a quality, progress, and stop'
     { url: videoRouteArguments('video', serviceUrl()).videoUrl },
   ]);
 });
+
+test("the player's menu sets the speed and a rendition; full screen turns the device and back", async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await openVideo(page, 'video');
+  await playsFrom90s(frame);
+  await screen(frame).getByRole('button', { name: 'Playback settings' }).click();
+  const menu = frame.getByTestId('player-menu');
+  expect(await menu.getByRole('menuitem').allTextContents()).toEqual([
+    '0.5x',
+    '0.75x',
+    '1x',
+    '1.25x',
+    '1.5x',
+    '2x',
+    'Auto',
+    '160p',
+    '360p',
+    '480p',
+    '720p',
+    '1080p',
+  ]);
+  await shoot(page, 'video-screen-player-menu', { frame, settleWithin: 2000 });
+  await menu.getByRole('menuitem', { name: '1.5x' }).click();
+  expect(await media(frame).evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(1.5);
+  await screen(frame).getByRole('button', { name: 'Playback settings' }).click();
+  await menu.getByRole('menuitem', { name: '720p' }).click();
+  await expect
+    .poll(async () => (await requestsTo('/kelvo/videoTest/hls/sample/720p/')).length)
+    .toBeGreaterThan(0);
+  await screen(frame).getByRole('button', { name: 'Playback settings' }).click();
+  const selected = async (name: string) =>
+    (await menu.getByRole('menuitem', { name, exact: true }).getAttribute('class'))?.includes('Mui-selected');
+  expect([await selected('720p'), await selected('Auto'), await selected('1.5x')]).toEqual([
+    true,
+    false,
+    true,
+  ]);
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'hidden' });
+
+  await screen(frame).getByRole('button', { name: 'Full screen' }).click();
+  await screen(frame).getByRole('button', { name: 'Exit full screen' }).waitFor();
+  await screen(frame).getByRole('button', { name: 'Exit full screen' }).click();
+  await screen(frame).getByRole('button', { name: 'Full screen' }).waitFor();
+  await expect
+    .poll(() => hostCalls(page, 'setPreferredOrientations'))
+    .toEqual([
+      { orientations: ['portraitUp', 'portraitDown'] },
+      { orientations: ['landscapeLeft', 'landscapeRight'] },
+      { orientations: ['portraitUp', 'portraitDown'] },
+    ]);
+});

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { PullToRefresh, isTabletDevice, type ScreenContext } from '../../../../base_core_dependencies';
 import { BaseWidget, KelvoCore } from '../../../../kelvo_core';
-import { MediaPlayer } from '../../../../platform/video';
+import { leaveFullScreen, MediaPlayer } from '../../../../platform/video';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { showCancelVideoDownloadDialog } from '../../../constants/videoAndEbookDialogs';
 import { headersFor } from '../../../download_manager';
@@ -104,6 +104,7 @@ function PlayerArea({
       failed={state instanceof VideoConsumptionPlayerErrorState}
       onBack={() => void context.performBack()}
       onRetry={() => bloc.retryPlayback()}
+      onFullScreenChange={(full) => bloc.fullScreenChanged(full)}
     />
   );
 }
@@ -245,6 +246,7 @@ export function VideoConsumptionScreen(props: VideoConsumptionScreenProps) {
         void getUserInfo();
       }}
       onScreenDispose={(bloc) => {
+        leaveFullScreen();
         bloc.player?.pause();
         bloc.restoreContentOrientations();
         void bloc.close();
