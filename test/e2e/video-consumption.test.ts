@@ -279,3 +279,26 @@ test("the player's menu sets the speed and a rendition; full screen turns the de
       { orientations: ['portraitUp', 'portraitDown'] },
     ]);
 });
+
+test("the panel's study material: a video's notes at once; a recording asks for its handouts, which it has none of", async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await openVideo(page, 'video');
+  const sheet = frame.getByTestId('study-material-sheet');
+  await screen(frame).getByRole('button', { name: 'PDF' }).click();
+  await sheet.getByTestId('study-material-row').first().waitFor();
+  expect(await requestsTo('/kelvo/admin/api/v1/app/handout/scheduled/')).toEqual([]);
+  await shoot(page, 'video-screen-study-material', { frame, settleWithin: 2000 });
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await leave(page, frame);
+
+  await openVideo(page, 'recording');
+  await screen(frame).getByRole('button', { name: 'Study material' }).click();
+  await frame.getByText('No handouts available').waitFor();
+  expect(await sheet.count()).toBe(0);
+  expect(
+    (await requestsTo('/kelvo/admin/api/v1/app/handout/scheduled/')).map(
+      (r) => (r as unknown as { path: string }).path,
+    ),
+  ).toEqual(['/kelvo/admin/api/v1/app/handout/scheduled/sch-8008']);
+});

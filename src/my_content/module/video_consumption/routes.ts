@@ -36,7 +36,7 @@ export const videoConsumptionRoutes = [
   contentRoute({
     name: ContentRouteNames.videoConsumption,
     keys: videoConsumptionKeys,
-    screen: () => import('./ui/VideoConsumptionScreen').then((module) => module.VideoConsumptionScreen),
+    screen: () => import('./ui/screens').then((module) => module.VideoConsumptionScreen),
     props: (v): VideoConsumptionArguments => v,
   }),
   contentRoute({
@@ -52,7 +52,7 @@ export const videoConsumptionRoutes = [
       isReportedByUser: required('bool'),
       likeTypeListResponse: optional('entityList'),
     },
-    screen: () => import('./ui/comments/ReplyToCommentScreen').then((module) => module.ReplyToCommentScreen),
+    screen: () => import('./ui/screens').then((module) => module.ReplyToCommentScreen),
     props: (v) => v,
   }),
 ];
