@@ -131,6 +131,21 @@ test('replies: all of them in one page, a posted reply, a reaction on a reply', 
   await frame.getByRole('menuitem', { name: 'Grinning face' }).click();
   await reply.getByText('1 Likes').waitFor();
   await shoot(page, 'video-comments-replies-dark', { frame, settleWithin: 2000 });
+
+  // A reply reported here reloads the sheet behind; the reply keeps its look until this list reloads.
+  const sheetLoads = (await sheetPages()).length;
+  await reply.getByRole('button', { name: 'Report' }).click();
+  const view = frame.getByTestId('report-comment-view');
+  await view.getByRole('radio', { name: 'Abusive language' }).click();
+  await view.getByRole('button', { name: 'Report' }).click();
+  await view.waitFor({ state: 'detached' });
+  await expect.poll(() => sheetPages().then((pages) => pages.length)).toBe(sheetLoads + 1);
+  const [reported] = await requestsTo('/kelvo/lcs/v1/subComment/report');
+  expect(JSON.parse((reported as unknown as { body: string }).body)).toEqual({
+    subCommentId: 's-1-2',
+    reasonId: 'r-abuse',
+  });
+  expect(await reply.getByRole('button', { name: 'Report' }).count()).toBe(1);
 });
 
 test('a comment posted from the sheet leads the reloaded thread', async () => {
