@@ -177,7 +177,7 @@ export function CommentCard(props: CommentCardProps) {
           onClick={() =>
             showReportComment(thread.useCase, props.discussionId, props.isReply, thread.onReported)
           }
-          sx={{ alignSelf: 'flex-start' }}
+          sx={{ alignSelf: 'flex-start', color: theme.colorScheme.onSurfaceVariant }}
         >
           <OutlinedFlag fontSize="small" />
         </IconButton>

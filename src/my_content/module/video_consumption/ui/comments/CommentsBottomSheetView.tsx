@@ -129,6 +129,7 @@ function Sheet({
             {count !== undefined && ` • ${count}`}
           </Typography>
           <IconButton
+            sx={{ color: 'text.primary' }}
             aria-label={featureA11yLabel(commentLabels, 'close')}
             onClick={() => App.getAppContext().pop()}
           >

@@ -51,6 +51,7 @@ export function PostCommentCard({ isReply, profileImage }: { isReply: boolean; p
       <Box sx={{ borderBottom: 1, borderColor: 'divider' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', pt: 1 }}>
         <IconButton
+          sx={{ color: 'text.primary' }}
           aria-label={featureA11yLabel(commentLabels, 'keyboard')}
           // Pressing the button would take the focus from the field before the tap is seen.
           onMouseDown={(event) => event.preventDefault()}

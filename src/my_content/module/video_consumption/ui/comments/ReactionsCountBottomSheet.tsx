@@ -34,6 +34,7 @@ export function ReactionsCountBottomSheet({
           {l10n('reactions')}
         </Typography>
         <IconButton
+          sx={{ color: 'text.primary' }}
           aria-label={featureA11yLabel(commentLabels, 'close')}
           onClick={() => App.getAppContext().pop()}
         >

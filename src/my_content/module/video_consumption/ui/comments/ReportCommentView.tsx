@@ -92,6 +92,7 @@ function body(bloc: ReportCommentViewBloc, state: ReportCommentViewState) {
           {l10n('report_comments')}
         </Typography>
         <IconButton
+          sx={{ color: 'text.primary' }}
           aria-label={featureA11yLabel(commentLabels, 'close')}
           onClick={() => App.getAppContext().pop()}
         >
