@@ -35,6 +35,8 @@ export function ModuleFrame(props: {
       ref={ref}
       id="module-frame"
       title="Learning module"
+      // The player takes the whole screen, as it does in the WebView.
+      allow="fullscreen"
       src={props.src ?? MODULE_PAGE}
       width={props.size.width}
       height={props.size.height}

@@ -1,61 +1,20 @@
-import { expect, onTestFinished, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { contentArguments, videoRouteArguments, type VideoRouteKind } from '../../dev/host/presets';
-import { openHost, shoot, useBrowser } from './browser';
+import { videoRouteArguments } from '../../dev/host/presets';
+import { shoot, useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { control, requestsTo } from './sampleControl';
 import { pageUrl, serviceUrl } from './servers';
+import { openPurchasedPage as openPurchasedWith, openVideo, videoScreen as screen } from './videoScreen';
 
 const browser = useBrowser();
 const STATUS = '/kelvo/user/api/v2/videos/status';
-const VIDEO_STRIP = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
 const CLASS_STRIP = '/kelvo/liveClass/api/v1/ppc/OLC/continue-studying';
 
-interface Device {
-  tablet?: boolean;
-  dark?: boolean;
-}
+const VIDEO_STRIP = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
+const openPurchasedPage = (device: { tablet?: boolean; dark?: boolean }) =>
+  openPurchasedWith(browser(), device);
 
-declare global {
-  interface Window {
-    videoScreenClosed?: Promise<unknown>;
-  }
-}
-
-/** The purchased page through the simulated host, phone or tablet, light or dark. */
-async function openPurchasedPage({
-  tablet = false,
-  dark = false,
-}: Device): Promise<{ page: Page; frame: Frame }> {
-  await control('reset', 'POST');
-  const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
-  // A page left open would play on to the end and send reports into the next test's log.
-  onTestFinished(() => page.close());
-  page.setDefaultTimeout(15_000);
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  await page.evaluate(
-    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
-    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
-  );
-  await frame.locator('[data-route="/purchased"]').waitFor();
-  // The strip's first load is done, so a later one is the refresh on leaving.
-  await expect.poll(() => requestsTo(VIDEO_STRIP).then((r) => r.length)).toBeGreaterThan(0);
-  return { page, frame };
-}
-
-/** The host opens the player; the promise of its answer is kept on the host page. */
-async function openVideo(page: Page, kind: VideoRouteKind, override: Record<string, unknown> = {}) {
-  const message = JSON.stringify({
-    name: '/video-consumption',
-    arguments: { ...videoRouteArguments(kind, serviceUrl()), ...override },
-  });
-  await page.evaluate((m) => {
-    window.videoScreenClosed = window.simulatedHost!.send('openContentRoute', m);
-  }, message);
-}
-
-const screen = (frame: Frame) => frame.locator('[data-route="/video-consumption"]');
 const media = (frame: Frame) => screen(frame).locator('video');
 const playback = (frame: Frame) =>
   media(frame).evaluate((v: HTMLVideoElement) => ({
@@ -267,4 +226,79 @@ test('like after the answer; download: the sheet, a quality, progress, and stop'
   expect(await hostCalls(page, 'cancelDownloadingVideo')).toEqual([
     { url: videoRouteArguments('video', serviceUrl()).videoUrl },
   ]);
+});
+
+test("the player's menu sets the speed and a rendition; full screen turns the device and back", async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await openVideo(page, 'video');
+  await playsFrom90s(frame);
+  await screen(frame).getByRole('button', { name: 'Playback settings' }).click();
+  const menu = frame.getByTestId('player-menu');
+  expect(await menu.getByRole('menuitem').allTextContents()).toEqual([
+    '0.5x',
+    '0.75x',
+    '1x',
+    '1.25x',
+    '1.5x',
+    '2x',
+    'Auto',
+    '160p',
+    '360p',
+    '480p',
+    '720p',
+    '1080p',
+  ]);
+  await shoot(page, 'video-screen-player-menu', { frame, settleWithin: 2000 });
+  await menu.getByRole('menuitem', { name: '1.5x' }).click();
+  expect(await media(frame).evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(1.5);
+  await screen(frame).getByRole('button', { name: 'Playback settings' }).click();
+  await menu.getByRole('menuitem', { name: '720p' }).click();
+  await expect
+    .poll(async () => (await requestsTo('/kelvo/videoTest/hls/sample/720p/')).length)
+    .toBeGreaterThan(0);
+  await screen(frame).getByRole('button', { name: 'Playback settings' }).click();
+  const selected = async (name: string) =>
+    (await menu.getByRole('menuitem', { name, exact: true }).getAttribute('class'))?.includes('Mui-selected');
+  expect([await selected('720p'), await selected('Auto'), await selected('1.5x')]).toEqual([
+    true,
+    false,
+    true,
+  ]);
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'hidden' });
+
+  await screen(frame).getByRole('button', { name: 'Full screen' }).click();
+  await screen(frame).getByRole('button', { name: 'Exit full screen' }).waitFor();
+  await screen(frame).getByRole('button', { name: 'Exit full screen' }).click();
+  await screen(frame).getByRole('button', { name: 'Full screen' }).waitFor();
+  await expect
+    .poll(() => hostCalls(page, 'setPreferredOrientations'))
+    .toEqual([
+      { orientations: ['portraitUp', 'portraitDown'] },
+      { orientations: ['landscapeLeft', 'landscapeRight'] },
+      { orientations: ['portraitUp', 'portraitDown'] },
+    ]);
+});
+
+test("the panel's study material: a video's notes at once; a recording asks for its handouts, which it has none of", async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await openVideo(page, 'video');
+  const sheet = frame.getByTestId('study-material-sheet');
+  await screen(frame).getByRole('button', { name: 'PDF' }).click();
+  await sheet.getByTestId('study-material-row').first().waitFor();
+  expect(await requestsTo('/kelvo/admin/api/v1/app/handout/scheduled/')).toEqual([]);
+  await shoot(page, 'video-screen-study-material', { frame, settleWithin: 2000 });
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await leave(page, frame);
+
+  await openVideo(page, 'recording');
+  await screen(frame).getByRole('button', { name: 'Study material' }).click();
+  await frame.getByText('No handouts available').waitFor();
+  expect(await sheet.count()).toBe(0);
+  expect(
+    (await requestsTo('/kelvo/admin/api/v1/app/handout/scheduled/')).map(
+      (r) => (r as unknown as { path: string }).path,
+    ),
+  ).toEqual(['/kelvo/admin/api/v1/app/handout/scheduled/sch-8008']);
 });

@@ -27,6 +27,7 @@ import { testPassService } from './services/testPass';
 import { testSeriesService } from './services/testSeries';
 import { videosService } from './services/videos';
 import { videoPlayerService } from './services/videoPlayer';
+import { commentsService } from './services/comments';
 import { liveClassesService } from './services/liveClasses';
 import { handoutsService } from './services/handouts';
 import { liveClassAdminService } from './services/liveClassAdmin';
@@ -59,6 +60,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   liveClassesService,
   handoutsService,
   videoPlayerService,
+  commentsService,
   performanceService,
   liveClassAdminService,
 ];

@@ -115,7 +115,6 @@ describe('what the screens receive', () => {
       '/chapter-exam-listing',
       '/topic_screen',
       '/live-class-connected-content',
-      '/reply-to-comment',
       '/openLiveClassScreen',
       '/ebook-consumption',
       '/handout_screen',
@@ -133,6 +132,7 @@ describe('what the screens receive', () => {
       '/live-class-content-listing_screen',
       '/sub-topic-live-class',
       '/video-consumption',
+      '/reply-to-comment',
     ]);
     expect(AppRoutes.generateRoute({ name: '/subject-tab-screen' })).toBeNull();
   });

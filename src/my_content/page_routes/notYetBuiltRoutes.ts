@@ -2,7 +2,7 @@
 // values its screen would get. A feature folder that builds a screen moves the route's declaration
 // into its own routes.ts, puts its screen loader in place of the name, and lists it in contentRoutes.ts.
 import { contentRoute } from './contentRoute';
-import { optional, required } from './routeArguments';
+import { required } from './routeArguments';
 import { ContentRouteNames as Names } from './routeNames';
 
 export const notYetBuiltRoutes = [
@@ -20,22 +20,6 @@ export const notYetBuiltRoutes = [
       tagName: required('text'),
     },
     screen: 'LiveClassConnectedContentScreen',
-    props: (v) => v,
-  }),
-  contentRoute({
-    name: Names.replyToComment,
-    keys: {
-      discussionId: required('text'),
-      profileImage: required('text'),
-      name: required('text'),
-      createdOn: required('int'),
-      commentContent: required('text'),
-      likesCount: required('int'),
-      isCommentedByUser: required('bool'),
-      isReportedByUser: required('bool'),
-      likeTypeListResponse: optional('entityList'),
-    },
-    screen: 'ReplyToCommentScreen',
     props: (v) => v,
   }),
 ];

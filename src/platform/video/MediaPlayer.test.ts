@@ -1,5 +1,11 @@
 // @vitest-environment node
-import { MediaPlayer, type MediaElementLike, type PlayerEvent, type StreamAttacher } from './MediaPlayer';
+import {
+  MediaPlayer,
+  type MediaElementLike,
+  type PlayerEvent,
+  type StreamAttacher,
+  type StreamLevels,
+} from './MediaPlayer';
 
 class FakeMedia extends EventTarget implements MediaElementLike {
   currentTime = 0;
@@ -74,6 +80,7 @@ describe('a stream', () => {
       'http://videos.test/m.m3u8',
       headersFor,
       expect.any(Function),
+      expect.any(Function),
     );
     await vi.waitFor(() => expect(teardown).not.toHaveBeenCalled());
     player.detach();
@@ -104,5 +111,41 @@ describe('a stream', () => {
     const teardown = vi.fn();
     arrive(teardown);
     await vi.waitFor(() => expect(teardown).toHaveBeenCalledTimes(1));
+  });
+
+  test('its renditions once read, the choice among them, and none again after detaching', async () => {
+    const choose = vi.fn();
+    let chosen = -1;
+    const attach = vi.fn<StreamAttacher>(async (_e, _u, _h, _failed, ready) => {
+      ready?.({
+        heights: [160, 720, 1080],
+        choose: (index) => (choose(index), (chosen = index)),
+        chosen: () => chosen,
+      });
+      return () => undefined;
+    });
+    const player = new MediaPlayer({ kind: 'stream', url: 'http://videos.test/m.m3u8' }, () => ({}), attach);
+    expect(player.qualities()).toEqual([]);
+    player.attach(new FakeMedia());
+    await vi.waitFor(() => expect(player.qualities()).toEqual([160, 720, 1080]));
+    expect(player.chosenQuality()).toBe(-1);
+    player.chooseQuality(1);
+    expect(choose).toHaveBeenCalledWith(1);
+    expect(player.chosenQuality()).toBe(1);
+    player.detach();
+    expect(player.qualities()).toEqual([]);
+  });
+
+  test('a playlist read after the player moved to another element is not offered', async () => {
+    let readyLate: ((levels: StreamLevels) => void) | undefined;
+    const attach = vi.fn<StreamAttacher>(async (_e, _u, _h, _failed, ready) => {
+      readyLate ??= ready;
+      return () => undefined;
+    });
+    const player = new MediaPlayer({ kind: 'stream', url: 'http://videos.test/m.m3u8' }, () => ({}), attach);
+    player.attach(new FakeMedia());
+    player.attach(new FakeMedia());
+    readyLate?.({ heights: [360], choose: () => undefined, chosen: () => -1 });
+    expect(player.qualities()).toEqual([]);
   });
 });

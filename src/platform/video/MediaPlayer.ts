@@ -24,17 +24,30 @@ export interface MediaElementLike extends EventTarget {
   pause(): void;
   load(): void;
   removeAttribute(name: string): void;
+  playbackRate?: number;
+}
+
+/** The renditions of a stream, once its playlist is read: their heights and the choice among them. */
+export interface StreamLevels {
+  heights: readonly number[];
+  /** -1 lets the library choose by bandwidth. */
+  choose(index: number): void;
+  chosen(): number;
 }
 
 /** Headers for one request of a stream: the caller decides which addresses get credentials. */
 export type RequestHeaders = (url: string) => Record<string, string>;
 
-/** Starts a stream on the element; answers its teardown. `failed` is called on a fatal error. */
+/**
+ * Starts a stream on the element; answers its teardown. `failed` is called on a fatal error, `ready`
+ * with the renditions once the playlist is read.
+ */
 export type StreamAttacher = (
   element: MediaElementLike,
   url: string,
   headersFor: RequestHeaders,
   failed: () => void,
+  ready?: (levels: StreamLevels) => void,
 ) => Promise<() => void>;
 
 /** The player offers no subtitles; the library's text tracks would also load as data: media the policy refuses. */
@@ -46,7 +59,7 @@ export const HLS_WITHOUT_TEXT_TRACKS = {
   enableEmsgMetadataCues: false,
 } as const;
 
-export const attachHlsStream: StreamAttacher = async (element, url, headersFor, failed) => {
+export const attachHlsStream: StreamAttacher = async (element, url, headersFor, failed, ready) => {
   const { default: Hls } = await import('hls.js');
   if (!(element instanceof HTMLMediaElement)) {
     failed();
@@ -67,6 +80,15 @@ export const attachHlsStream: StreamAttacher = async (element, url, headersFor, 
   hls.on(Hls.Events.ERROR, (_event, data) => {
     if (data.fatal) failed();
   });
+  hls.on(Hls.Events.MANIFEST_PARSED, () =>
+    ready?.({
+      heights: hls.levels.map((level) => level.height),
+      choose: (index) => {
+        hls.currentLevel = index;
+      },
+      chosen: () => (hls.autoLevelEnabled ? -1 : hls.currentLevel),
+    }),
+  );
   hls.loadSource(url);
   hls.attachMedia(element);
   return () => hls.destroy();
@@ -79,6 +101,7 @@ export class MediaPlayer {
   private teardown: (() => void) | undefined;
   private readonly listeners = new Set<(event: PlayerEvent) => void>();
   private attachment = 0;
+  private levels: StreamLevels | undefined;
 
   constructor(
     readonly source: VideoSource,
@@ -119,8 +142,31 @@ export class MediaPlayer {
     this.element?.pause();
   }
 
+  /** The stream's rendition heights in its order; none for a file or before the playlist is read. */
+  qualities(): readonly number[] {
+    return this.levels?.heights ?? [];
+  }
+
+  /** The chosen rendition's index, -1 while the library chooses. */
+  chosenQuality(): number {
+    return this.levels?.chosen() ?? -1;
+  }
+
+  chooseQuality(index: number): void {
+    this.levels?.choose(index);
+  }
+
+  get playbackRate(): number {
+    return this.element?.playbackRate ?? 1;
+  }
+
+  set playbackRate(rate: number) {
+    if (this.element) this.element.playbackRate = rate;
+  }
+
   detach(): void {
     this.attachment += 1;
+    this.levels = undefined;
     this.teardown?.();
     this.teardown = undefined;
     const element = this.element;
@@ -138,7 +184,15 @@ export class MediaPlayer {
       return;
     }
     const attachment = this.attachment;
-    this.attachStream(element, this.source.url, this.headersFor, () => this.emit({ kind: 'failed' })).then(
+    this.attachStream(
+      element,
+      this.source.url,
+      this.headersFor,
+      () => this.emit({ kind: 'failed' }),
+      (levels) => {
+        if (attachment === this.attachment) this.levels = levels;
+      },
+    ).then(
       (teardown) => {
         // Detached while the stream library was loading: the new stream is not wanted.
         if (attachment === this.attachment) this.teardown = teardown;

@@ -36,7 +36,23 @@ export const videoConsumptionRoutes = [
   contentRoute({
     name: ContentRouteNames.videoConsumption,
     keys: videoConsumptionKeys,
-    screen: () => import('./ui/VideoConsumptionScreen').then((module) => module.VideoConsumptionScreen),
+    screen: () => import('./ui/screens').then((module) => module.VideoConsumptionScreen),
     props: (v): VideoConsumptionArguments => v,
+  }),
+  contentRoute({
+    name: ContentRouteNames.replyToComment,
+    keys: {
+      discussionId: required('text'),
+      profileImage: required('text'),
+      name: required('text'),
+      createdOn: required('int'),
+      commentContent: required('text'),
+      likesCount: required('int'),
+      isCommentedByUser: required('bool'),
+      isReportedByUser: required('bool'),
+      likeTypeListResponse: optional('entityList'),
+    },
+    screen: () => import('./ui/screens').then((module) => module.ReplyToCommentScreen),
+    props: (v) => v,
   }),
 ];

@@ -27,11 +27,36 @@ export function hasStudyMaterial(item: LiveClassItemEntity): boolean {
   return item.dppFileNames.length > 0 || item.pdfFileName !== '' || item.handoutsAvailable;
 }
 
+/** What a class or a video offers for the study-material sheet. */
+export interface StudyMaterialSource {
+  handoutsAvailable: boolean;
+  externalScheduleId: string;
+  dppFileNames: readonly string[];
+  pdfFileNames: readonly string[];
+}
+
+/** Opens the class's study material (see `openStudyMaterialOf`). */
+export function openStudyMaterial(item: LiveClassItemEntity, sourceScreen: string): Promise<void> {
+  return openStudyMaterialOf(
+    {
+      handoutsAvailable: item.handoutsAvailable,
+      externalScheduleId: item.externalScheduleId,
+      dppFileNames: item.dppFileNames,
+      pdfFileNames: item.pdfFileName === '' ? [] : [item.pdfFileName],
+    },
+    sourceScreen,
+  );
+}
+
 /**
- * Opens the class's study material: its handouts when it has any, with the practice papers and
- * notes. A handout failure with nothing else to show says why instead of claiming there are none.
+ * Opens the study material: the handouts when there are any, with the practice papers and notes. A
+ * handout failure with nothing else to show says why instead of claiming there are none.
  */
-export async function openStudyMaterial(item: LiveClassItemEntity, sourceScreen: string): Promise<void> {
+export async function openStudyMaterialOf(
+  item: StudyMaterialSource,
+  sourceScreen: string,
+  isFromPlayer = false,
+): Promise<void> {
   if (!AppDI.isRegistered(StudyMaterialPortToken)) {
     showSnackBar(l10n('something_went_wrong'), { snackBarEnum: SnackBarEnum.error });
     return;
@@ -41,9 +66,9 @@ export async function openStudyMaterial(item: LiveClassItemEntity, sourceScreen:
     port.showStudyMaterialSheet({
       handouts,
       dppFileNames: item.dppFileNames,
-      pdfFileNames: item.pdfFileName === '' ? [] : [item.pdfFileName],
+      pdfFileNames: item.pdfFileNames,
       sourceScreen,
-      isFromPlayer: false,
+      isFromPlayer,
     });
   if (!item.handoutsAvailable) {
     sheet([]);
@@ -63,7 +88,7 @@ export async function openStudyMaterial(item: LiveClassItemEntity, sourceScreen:
     sheet(handouts);
     return;
   }
-  if (item.dppFileNames.length > 0 || item.pdfFileName !== '') {
+  if (item.dppFileNames.length > 0 || item.pdfFileNames.length > 0) {
     sheet([]);
     return;
   }

@@ -31,6 +31,13 @@ export interface VideoConsumptionRemoteDataSource {
   toggleNotificationForLiveClass(packageId: number, flag: boolean): Promise<ResultState<unknown>>;
   enableComments(videoId: string): Promise<ResultState<unknown>>;
   getComments(body: Record<string, unknown>): Promise<ResultState<unknown>>;
+  postComment(body: { businessRefId: string; content: string }): Promise<ResultState<unknown>>;
+  getReplies(body: Record<string, unknown>): Promise<ResultState<unknown>>;
+  postReply(body: { commentId: string; content: string }): Promise<ResultState<unknown>>;
+  reportComment(
+    body: { commentId: string; reasonId: string } | { subCommentId: string; reasonId: string },
+  ): Promise<ResultState<unknown>>;
+  getReportCommentReasons(): Promise<ResultState<unknown>>;
   getVideoQualities(masterPlaylistUrl: string): Promise<ResultState<VideoQuality[]>>;
 }
 

@@ -78,6 +78,32 @@ export class VideoConsumptionRemoteDataSourceImpl implements VideoConsumptionRem
     return this.commentService('v1/comments/replies', body);
   }
 
+  postComment(body: { businessRefId: string; content: string }): Promise<ResultState<unknown>> {
+    return this.commentService('v1/comment/create', body);
+  }
+
+  /** "commentId" is part of the path itself; the id travels in the body. */
+  getReplies(body: Record<string, unknown>): Promise<ResultState<unknown>> {
+    return this.commentService('v1/subcomment/find/commentId', body);
+  }
+
+  postReply(body: { commentId: string; content: string }): Promise<ResultState<unknown>> {
+    return this.commentService('v1/subcomment/create', body);
+  }
+
+  /** A reply's report path has a capital C, unlike the reply paths above. */
+  reportComment(
+    body: { commentId: string; reasonId: string } | { subCommentId: string; reasonId: string },
+  ): Promise<ResultState<unknown>> {
+    return this.commentService('subCommentId' in body ? 'v1/subComment/report' : 'v1/comment/report', body);
+  }
+
+  getReportCommentReasons(): Promise<ResultState<unknown>> {
+    return this.communicationManager.callApiInterface('v1/reportReasons', ApiServiceType.lcs, {
+      extraHeaderParams: COMMENT_SERVICE_HEADERS,
+    });
+  }
+
   getVideoQualities(masterPlaylistUrl: string): Promise<ResultState<VideoQuality[]>> {
     return this.videoDownloadManager.getVideoQualities(masterPlaylistUrl);
   }

@@ -4,7 +4,13 @@ import type { CourseContentEnum } from '../../../constants';
 import type { VideoQuality } from '../../../download_manager/VideoQuality';
 import type { LiveClassItemEntity } from '../../live_classes/domain/LiveClassItemEntity';
 import type { ContentVideoCoursesListEntity } from '../../video_courses/domain/ContentVideoCoursesListEntity';
-import type { CommentsEntity } from '../domain/CommentsEntity';
+import type {
+  CommentsEntity,
+  LastEvaluatedKey,
+  LastEvaluatedReplyKey,
+  RepliesEntity,
+  ReportCommentReasonEntity,
+} from '../domain/CommentsEntity';
 import type { RelatedContentEntity } from '../domain/RelatedContentEntity';
 
 /** What the player reports: one watch report of a video or a class recording. */
@@ -45,8 +51,24 @@ export interface VideoConsumptionRepository {
   /** The answer's display text; empty when the service gave none. */
   likeTapped(active: boolean, videoId: string): Promise<ResultState<string>>;
   toggleNotificationForLiveClass(packageId: number, flag: boolean): Promise<ResultState<string>>;
-  /** The info panel's preview: the thread is announced first, then one comment is asked for. */
-  getComments(videoId: string): Promise<ResultState<CommentsEntity>>;
+  /**
+   * The info panel's preview announces the thread first and asks for one comment; the sheet
+   * (getMaximumComments) asks for 20 from the held key.
+   */
+  getComments(
+    videoId: string,
+    options?: { getMaximumComments?: boolean; lastEvaluatedKey?: LastEvaluatedKey },
+  ): Promise<ResultState<CommentsEntity>>;
+  getReplies(
+    commentId: string,
+    lastEvaluatedKey: LastEvaluatedReplyKey | undefined,
+  ): Promise<ResultState<RepliesEntity>>;
+  /** The texts below are the answer's display text or message; empty when the service gave none. */
+  postComment(content: string, videoId: string): Promise<ResultState<string>>;
+  postReply(content: string, commentId: string): Promise<ResultState<string>>;
+  reactionTapped(active: boolean, discussionId: string, reactionId: number): Promise<ResultState<string>>;
+  reportComment(id: string, isReply: boolean, reasonId: string): Promise<ResultState<string>>;
+  getReportCommentReasons(): Promise<ResultState<ReportCommentReasonEntity[]>>;
   getVideoQualities(masterPlaylistUrl: string): Promise<ResultState<VideoQuality[]>>;
 }
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { Error as ErrorState, Success } from '../../../../kelvo_core/network';
+import { ApiServiceType, Error as ErrorState, RequestType, Success } from '../../../../kelvo_core';
 import { VideoDownloadManager } from '../../../download_manager/VideoDownloadManager';
 import { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
 import { ContentVideoCoursesListingMapper } from '../../video_courses/data/ContentVideoCoursesListingMapper';
 import { CourseContentEnum } from '../../../constants';
-import type { CommentsEntity } from '../domain/CommentsEntity';
+import type { CommentsEntity, RepliesEntity, ReportCommentReasonEntity } from '../domain/CommentsEntity';
 import type { RelatedContentEntity } from '../domain/RelatedContentEntity';
 import { VideoConsumptionLocalDataSourceImpl } from './VideoConsumptionLocalDataSourceImpl';
 import { VideoConsumptionRemoteDataSourceImpl } from './VideoConsumptionRemoteDataSourceImpl';
@@ -168,8 +168,8 @@ describe('the comment service', () => {
       ['/kelvo/lcs/v1/comments/replies', { limit: 1, referenceId: '7100' }],
     ]);
     expect(lcs.every((r) => r.headers['business-name'] === 'KelvoRecordedSession')).toBe(true);
-    expect(answer.data.commentsCount).toBe(4);
-    expect(answer.data.postMetaData).toEqual({ likeCount: 12, commentCount: 4, isLiked: false });
+    expect(answer.data.commentsCount).toBe(45);
+    expect(answer.data.postMetaData).toEqual({ likeCount: 12, commentCount: 45, isLiked: false });
     expect(answer.data.commentList[0].author).toMatchObject({ firstName: 'Meera', lastName: 'Iyer' });
   });
 
@@ -186,5 +186,206 @@ describe('the comment service', () => {
     expect(await repository().likeTapped(true, '7100')).toEqual(expected);
     const [sent] = stack.service().requests.filter((r) => r.path === '/kelvo/lcs/v1/discussion/like');
     expect(JSON.parse(sent.body)).toEqual({ discussionId: '7100', active: true, likeType: '1' });
+  });
+});
+
+describe('comment requests', () => {
+  const lcsSent = () =>
+    stack
+      .service()
+      .requests.filter((r) => r.path.startsWith('/kelvo/lcs/'))
+      .map((r) => ({ method: r.method, path: r.path.slice('/kelvo/lcs/'.length), body: r.body }));
+  const keysOf = (body: string) => (body === '' ? [] : Object.keys(JSON.parse(body) as object));
+
+  test.each([
+    [
+      'the sheet page 1: no thread announcement, no key',
+      () => repository().getComments('7100', { getMaximumComments: true }),
+      [{ path: 'v1/comments/replies', body: { limit: 20, referenceId: '7100' } }],
+    ],
+    [
+      'a later page: the held key with both fields, nulls included',
+      () =>
+        repository().getComments('7100', {
+          getMaximumComments: true,
+          lastEvaluatedKey: { commentId: 'c-40', postId: null },
+        }),
+      [
+        {
+          path: 'v1/comments/replies',
+          body: { limit: 20, referenceId: '7100', lastEvaluatedKey: { commentId: 'c-40', postId: null } },
+        },
+      ],
+    ],
+    [
+      'replies page 1',
+      () => repository().getReplies('c-1', undefined),
+      [{ path: 'v1/subcomment/find/commentId', body: { commentId: 'c-1' } }],
+    ],
+    [
+      'a later replies page',
+      () => repository().getReplies('c-2', { commentId: 'c-2', subCommentId: 's-2-20' }),
+      [
+        {
+          path: 'v1/subcomment/find/commentId',
+          body: { commentId: 'c-2', lastEvaluatedKey: { commentId: 'c-2', subCommentId: 's-2-20' } },
+        },
+      ],
+    ],
+    [
+      'a comment, exactly as typed',
+      () => repository().postComment('  <b>hi</b> ', '7100'),
+      [{ path: 'v1/comment/create', body: { businessRefId: '7100', content: '  <b>hi</b> ' } }],
+    ],
+    [
+      'a reply',
+      () => repository().postReply('thanks', 'c-1'),
+      [{ path: 'v1/subcomment/create', body: { commentId: 'c-1', content: 'thanks' } }],
+    ],
+    [
+      'reaction 3: the type as text, "active" as a boolean',
+      () => repository().reactionTapped(false, 'c-2', 3),
+      [{ path: 'v1/discussion/like', body: { discussionId: 'c-2', active: false, likeType: '3' } }],
+    ],
+    [
+      'a comment report',
+      () => repository().reportComment('c-9', false, 'r-spam'),
+      [{ path: 'v1/comment/report', body: { commentId: 'c-9', reasonId: 'r-spam' } }],
+    ],
+    [
+      'a reply report (capital C)',
+      () => repository().reportComment('s-1-1', true, 'r-spam'),
+      [{ path: 'v1/subComment/report', body: { subCommentId: 's-1-1', reasonId: 'r-spam' } }],
+    ],
+  ])('%s', async (_case, call, expected) => {
+    await call();
+    const sent = lcsSent();
+    expect(
+      sent.map(({ method, path, body }) => ({ method, path, body: JSON.parse(body) as unknown })),
+    ).toEqual(expected.map((e) => ({ method: 'POST', ...e })));
+    // Keys in the order the service documents.
+    expect(sent.map((r) => keysOf(r.body))).toEqual(expected.map((e) => Object.keys(e.body)));
+    expect(
+      stack
+        .service()
+        .requests.filter((r) => r.path.startsWith('/kelvo/lcs/'))
+        .every((r) => r.headers['business-name'] === 'KelvoRecordedSession'),
+    ).toBe(true);
+  });
+
+  test('the report reasons are a GET without a body; "reason" missing reads as ""', async () => {
+    const answer = (await repository().getReportCommentReasons()) as Success<ReportCommentReasonEntity[]>;
+    expect(lcsSent()).toEqual([{ method: 'GET', path: 'v1/reportReasons', body: '' }]);
+    expect(answer.data).toEqual([
+      { reasonId: 'r-spam', reason: 'Spam or advertising' },
+      { reasonId: 'r-abuse', reason: 'Abusive language' },
+      { reasonId: 'r-blank', reason: '' },
+      { reasonId: '', reason: 'Choose a reason' },
+    ]);
+  });
+});
+
+describe('comment pages as read', () => {
+  const PAGE = 'POST /kelvo/lcs/v1/comments/replies';
+
+  test('45 comments come as 20, 20 and 5; the last page has no key', async () => {
+    const sizes: number[] = [];
+    let key: CommentsEntity['lastEvaluatedKey'];
+    do {
+      const page = (await repository().getComments('7100', {
+        getMaximumComments: true,
+        lastEvaluatedKey: key,
+      })) as Success<CommentsEntity>;
+      sizes.push(page.data.commentList.length);
+      key = page.data.lastEvaluatedKey;
+    } while (key);
+    expect(sizes).toEqual([20, 20, 5]);
+  });
+
+  test('authors: a comment without replies leaves its preview reply unattached, one with replies attaches it', async () => {
+    const user = { id: 'u-8', firstName: 'Arjun', lastName: 'Rao', profileImage: '' };
+    const preview = (count: number) => ({
+      commentId: `c-${count}`,
+      createdBy: 'u-8',
+      commentData: { subCommentsCount: count },
+      subCommentMap: { isLoadMore: false, replyList: [{ subCommentId: 's', createdBy: 'u-8' }] },
+    });
+    stack.service().setFault(PAGE, {
+      body: { response: { commentList: [preview(0), preview(3)], userData: { data: [user] } } },
+    });
+    const page = (await repository().getComments('7100', {
+      getMaximumComments: true,
+    })) as Success<CommentsEntity>;
+    const [none, three] = page.data.commentList;
+    expect(none.author).toEqual(user);
+    expect(none.subCommentMap?.replyList[0].author).toBeUndefined();
+    expect(three.subCommentMap?.replyList[0].author).toEqual(user);
+  });
+
+  test.each([
+    ['no "commentList" and no "commentsCount": an empty page of count 0', { response: {} }, 'empty'],
+    [
+      'a fractional time is an integer',
+      { response: { commentList: [{ createdOn: 1.7e9 + 0.9 }] } },
+      1_700_000_000,
+    ],
+  ])('%s', async (_case, body, expected) => {
+    stack.service().setFault(PAGE, { body });
+    const page = (await repository().getComments('7100', {
+      getMaximumComments: true,
+    })) as Success<CommentsEntity>;
+    if (expected === 'empty') expect(page.data).toMatchObject({ commentList: [], commentsCount: 0 });
+    else expect(page.data.commentList[0].createdOn).toBe(expected);
+  });
+
+  test.each([
+    ['a text where a number belongs', { response: { commentsCount: '45' } }],
+    ['a list of the wrong records', { response: { commentList: ['c-1'] } }],
+    [
+      'a reaction count as text',
+      { response: { commentList: [{ commentData: { likeTypeList: [{ likeCount: '2' }] } }] } },
+    ],
+    ['no "response"', { comments: [] }],
+    ['"response" not a map', { response: [] }],
+  ])('%s fails the request with "404", never throws', async (_case, body) => {
+    stack.service().setFault(PAGE, { body });
+    expect(await repository().getComments('7100', { getMaximumComments: true })).toEqual(
+      new ErrorState('', '404'),
+    );
+  });
+
+  test('seven replies come in one page without a key', async () => {
+    const page = (await repository().getReplies('c-1', undefined)) as Success<RepliesEntity>;
+    expect(page.data.replyList).toHaveLength(7);
+    expect(page.data.lastEvaluatedKey).toBeUndefined();
+    expect(page.data.replyList[0].author).toMatchObject({ firstName: 'Arjun' });
+  });
+
+  test.each([
+    ['post', () => repository().postComment('x', '7100'), 'POST /kelvo/lcs/v1/comment/create', 'displayText'],
+    [
+      'report',
+      () => repository().reportComment('c-9', false, 'r-spam'),
+      'POST /kelvo/lcs/v1/comment/report',
+      'message',
+    ],
+  ])(
+    'a %s answer with "response" but no text is done; without "response" it is "404"',
+    async (_case, call, key, textKey) => {
+      stack.service().setFault(key, { body: { response: { [textKey]: 'Done' } } });
+      expect(await call()).toEqual(new Success('Done'));
+      stack.service().setFault(key, { body: { response: {} } });
+      expect(await call()).toEqual(new Success(''));
+      stack.service().setFault(key, { body: { ok: true } });
+      expect(await call()).toEqual(new ErrorState('', '404'));
+    },
+  );
+
+  test('a call without the business header is refused by the service', async () => {
+    const refused = await stack.manager().callApiInterface('v1/comments/replies', ApiServiceType.lcs, {
+      requestType: RequestType.post,
+      params: { limit: 20, referenceId: '7100' },
+    });
+    expect(refused).toBeInstanceOf(ErrorState);
   });
 });

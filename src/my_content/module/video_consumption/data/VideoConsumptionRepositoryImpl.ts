@@ -4,7 +4,16 @@ import type { ContinueLeaningDao } from '../../../database/ContinueLeaningDao';
 import type { VideoQuality } from '../../../download_manager/VideoQuality';
 import type { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
 import type { ContentVideoCoursesListingMapper } from '../../video_courses/data/ContentVideoCoursesListingMapper';
-import { commentsEntityFromResponse, type CommentsEntity } from '../domain/CommentsEntity';
+import {
+  readCommentsPage,
+  readRepliesPage,
+  readReportReasons,
+  type CommentsEntity,
+  type LastEvaluatedKey,
+  type LastEvaluatedReplyKey,
+  type RepliesEntity,
+  type ReportCommentReasonEntity,
+} from '../domain/CommentsEntity';
 import { RelatedContentEntity } from '../domain/RelatedContentEntity';
 import type { VideoConsumptionLocalDataSource } from './VideoConsumptionLocalDataSource';
 import type {
@@ -38,12 +47,25 @@ export function statusObject(report: VideoStatusReport, now: number): VideoStatu
   };
 }
 
-/** The "response" object of a comment-service answer, or the error a caller must see. */
-function commentResponse(answer: ResultState<unknown>): ResultState<Record<string, unknown>> {
+/**
+ * What a comment-service answer's "response" object reads as, or the error a caller must see: the
+ * stack's, or "404" for an answer without "response" or with a record it cannot read.
+ */
+function commentResponse<T>(
+  answer: ResultState<unknown>,
+  read: (response: Record<string, unknown>) => T | undefined,
+): ResultState<T> {
   if (!(answer instanceof Success)) return answer as ErrorState;
   const response: unknown = isJsonMap(answer.data) ? answer.data['response'] : undefined;
-  return isJsonMap(response) ? new Success(response) : new ErrorState('', UNREADABLE_ANSWER_CODE);
+  const value = isJsonMap(response) ? read(response) : undefined;
+  return value === undefined ? new ErrorState('', UNREADABLE_ANSWER_CODE) : new Success(value);
 }
+
+/** An action's answer text; a 2xx answer holding "response" without it is still a done action. */
+const answerText =
+  (key: 'displayText' | 'message') =>
+  (response: Record<string, unknown>): string =>
+    getMapCheckedString(response, key);
 
 export class VideoConsumptionRepositoryImpl implements VideoConsumptionRepository {
   constructor(
@@ -113,12 +135,20 @@ export class VideoConsumptionRepositoryImpl implements VideoConsumptionRepositor
     return new Success(RelatedContentEntity.fromJson(answer.data));
   }
 
-  async likeTapped(active: boolean, videoId: string): Promise<ResultState<string>> {
-    const answer = commentResponse(
-      await this.remote.likeTapped({ discussionId: videoId, active, likeType: '1' }),
+  /** The video's own like is the reaction 1 on the video's thread. */
+  likeTapped(active: boolean, videoId: string): Promise<ResultState<string>> {
+    return this.reactionTapped(active, videoId, 1);
+  }
+
+  async reactionTapped(
+    active: boolean,
+    discussionId: string,
+    reactionId: number,
+  ): Promise<ResultState<string>> {
+    return commentResponse(
+      await this.remote.likeTapped({ discussionId, active, likeType: String(reactionId) }),
+      answerText('displayText'),
     );
-    if (!(answer instanceof Success)) return answer as ErrorState;
-    return new Success(getMapCheckedString(answer.data, 'displayText'));
   }
 
   async toggleNotificationForLiveClass(packageId: number, flag: boolean): Promise<ResultState<string>> {
@@ -126,12 +156,61 @@ export class VideoConsumptionRepositoryImpl implements VideoConsumptionRepositor
     return answer instanceof Success ? new Success('Success') : (answer as ErrorState);
   }
 
-  async getComments(videoId: string): Promise<ResultState<CommentsEntity>> {
+  async getComments(
+    videoId: string,
+    {
+      getMaximumComments = false,
+      lastEvaluatedKey,
+    }: { getMaximumComments?: boolean; lastEvaluatedKey?: LastEvaluatedKey } = {},
+  ): Promise<ResultState<CommentsEntity>> {
     // Announcing the thread may fail (it exists already); the page is asked for all the same.
-    await this.remote.enableComments(videoId);
-    const answer = commentResponse(await this.remote.getComments({ limit: 1, referenceId: videoId }));
-    if (!(answer instanceof Success)) return answer as ErrorState;
-    return new Success(commentsEntityFromResponse(answer.data));
+    if (!getMaximumComments) await this.remote.enableComments(videoId);
+    const body = {
+      limit: getMaximumComments ? 20 : 1,
+      referenceId: videoId,
+      ...(lastEvaluatedKey
+        ? { lastEvaluatedKey: { commentId: lastEvaluatedKey.commentId, postId: lastEvaluatedKey.postId } }
+        : {}),
+    };
+    return commentResponse(await this.remote.getComments(body), readCommentsPage);
+  }
+
+  async getReplies(
+    commentId: string,
+    lastEvaluatedKey: LastEvaluatedReplyKey | undefined,
+  ): Promise<ResultState<RepliesEntity>> {
+    const body = {
+      commentId,
+      ...(lastEvaluatedKey
+        ? {
+            lastEvaluatedKey: {
+              commentId: lastEvaluatedKey.commentId,
+              subCommentId: lastEvaluatedKey.subCommentId,
+            },
+          }
+        : {}),
+    };
+    return commentResponse(await this.remote.getReplies(body), readRepliesPage);
+  }
+
+  async postComment(content: string, videoId: string): Promise<ResultState<string>> {
+    return commentResponse(
+      await this.remote.postComment({ businessRefId: videoId, content }),
+      answerText('displayText'),
+    );
+  }
+
+  async postReply(content: string, commentId: string): Promise<ResultState<string>> {
+    return commentResponse(await this.remote.postReply({ commentId, content }), answerText('displayText'));
+  }
+
+  async reportComment(id: string, isReply: boolean, reasonId: string): Promise<ResultState<string>> {
+    const body = isReply ? { subCommentId: id, reasonId } : { commentId: id, reasonId };
+    return commentResponse(await this.remote.reportComment(body), answerText('message'));
+  }
+
+  async getReportCommentReasons(): Promise<ResultState<ReportCommentReasonEntity[]>> {
+    return commentResponse(await this.remote.getReportCommentReasons(), readReportReasons);
   }
 
   getVideoQualities(masterPlaylistUrl: string): Promise<ResultState<VideoQuality[]>> {

@@ -2,7 +2,7 @@ import { Error as ErrorState, Success } from '../../../../kelvo_core/network';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import type { VideoConsumptionRepository } from '../data/VideoConsumptionRepository';
 import { RelatedContentEntity } from './RelatedContentEntity';
-import { VideoConsumptionUseCaseImpl } from './VideoConsumptionUseCaseImpl';
+import { profileImageOf, VideoConsumptionUseCaseImpl } from './VideoConsumptionUseCaseImpl';
 
 const host = useRecordingHost();
 
@@ -11,6 +11,8 @@ function useCaseOver(answer: () => Promise<unknown>) {
     getRelatedContent: answer,
     likeTapped: answer,
     updateVideoStatus: answer,
+    getReplies: answer,
+    reportComment: answer,
   } as unknown as VideoConsumptionRepository;
   return new VideoConsumptionUseCaseImpl(repository);
 }
@@ -39,6 +41,18 @@ describe('every result has one payload or one code', () => {
     await vi.waitFor(() => expect(crashReports()).toHaveLength(1));
   });
 
+  test('the comment operations map their payloads the same way', async () => {
+    const replies = { replyList: [], lastEvaluatedKey: undefined };
+    expect((await useCaseOver(async () => new Success(replies)).getReplies('c-1', undefined)).fields).toEqual(
+      {
+        replies,
+      },
+    );
+    expect((await useCaseOver(async () => new Success('')).reportComment('c-1', false, 'r')).fields).toEqual({
+      message: '',
+    });
+  });
+
   test('a watch report that throws answers false', async () => {
     const result = await useCaseOver(async () => {
       throw new TypeError('boom');
@@ -52,5 +66,27 @@ describe('every result has one payload or one code', () => {
       positionMs: 1,
     });
     expect(result).toBe(false);
+  });
+});
+
+describe("the composer's picture of the learner", () => {
+  test.each([
+    ['not a map', 'a text', ''],
+    [
+      'a picture with a name',
+      { profilePic: 'https://cdn.test/me.png', name: 'Asha' },
+      'https://cdn.test/me.png',
+    ],
+    ['an empty picture: the first character of the name', { profilePic: '', name: 'asha' }, 'a'],
+    [
+      'the first pair before the second',
+      { profilePic: 'x', image: 'https://cdn.test/i.png', name: 'Asha' },
+      'x',
+    ],
+    ['"image" and "name"', { image: 'https://cdn.test/i.png', name: 'Asha' }, 'https://cdn.test/i.png'],
+    ['a picture without a name', { profilePic: 'https://cdn.test/me.png' }, ''],
+    ['an empty name', { profilePic: '', name: '' }, ''],
+  ])('%s', (_case, stored, expected) => {
+    expect(profileImageOf(stored)).toBe(expected);
   });
 });

@@ -1,6 +1,10 @@
+import { AppDI } from '../../../../base_core_dependencies';
 import {
   Error as ErrorState,
   FirebaseCrashlyticsManager,
+  isJsonMap,
+  KelvoStorageKeys,
+  KelvoStorageManagerToken,
   type ResultState,
   type Success,
 } from '../../../../kelvo_core';
@@ -10,6 +14,7 @@ import type {
   VideoConsumptionRepository,
   VideoStatusReport,
 } from '../data/VideoConsumptionRepository';
+import type { LastEvaluatedKey, LastEvaluatedReplyKey } from './CommentsEntity';
 import type { VideoConsumptionUseCase } from './VideoConsumptionUseCase';
 import { VideoConsumptionUseCaseResult } from './VideoConsumptionUseCaseResult';
 
@@ -33,6 +38,22 @@ async function mapped<T>(
     await FirebaseCrashlyticsManager.recordCrash(error);
     return new VideoConsumptionUseCaseResult({ errorCode: UNEXPECTED_ERROR_CODE });
   }
+}
+
+/**
+ * The learner's picture, else the first character of the name, from the stored user record: the
+ * "profilePic" pair first, then the "image" pair.
+ */
+export function profileImageOf(stored: unknown): string {
+  if (!isJsonMap(stored)) return '';
+  for (const pictureKey of ['profilePic', 'image']) {
+    if (!(pictureKey in stored) || !('name' in stored)) continue;
+    const picture = stored[pictureKey];
+    if (typeof picture === 'string' && picture !== '') return picture;
+    const name = stored['name'];
+    return typeof name === 'string' ? name.slice(0, 1) : '';
+  }
+  return '';
 }
 
 export class VideoConsumptionUseCaseImpl implements VideoConsumptionUseCase {
@@ -80,10 +101,68 @@ export class VideoConsumptionUseCaseImpl implements VideoConsumptionUseCase {
     );
   }
 
-  getComments(videoId: string): Promise<VideoConsumptionUseCaseResult> {
+  getComments(
+    videoId: string,
+    options?: { getMaximumComments?: boolean; lastEvaluatedKey?: LastEvaluatedKey },
+  ): Promise<VideoConsumptionUseCaseResult> {
     return mapped(
-      () => this.repository.getComments(videoId),
+      () => this.repository.getComments(videoId, options),
       (comments) => ({ comments }),
+    );
+  }
+
+  getReplies(
+    commentId: string,
+    lastEvaluatedKey: LastEvaluatedReplyKey | undefined,
+  ): Promise<VideoConsumptionUseCaseResult> {
+    return mapped(
+      () => this.repository.getReplies(commentId, lastEvaluatedKey),
+      (replies) => ({ replies }),
+    );
+  }
+
+  postComment(content: string, videoId: string): Promise<VideoConsumptionUseCaseResult> {
+    return mapped(
+      () => this.repository.postComment(content, videoId),
+      (message) => ({ message }),
+    );
+  }
+
+  postReply(content: string, commentId: string): Promise<VideoConsumptionUseCaseResult> {
+    return mapped(
+      () => this.repository.postReply(content, commentId),
+      (message) => ({ message }),
+    );
+  }
+
+  reactionTapped(
+    active: boolean,
+    discussionId: string,
+    reactionId: number,
+  ): Promise<VideoConsumptionUseCaseResult> {
+    return mapped(
+      () => this.repository.reactionTapped(active, discussionId, reactionId),
+      (message) => ({ message }),
+    );
+  }
+
+  reportComment(id: string, isReply: boolean, reasonId: string): Promise<VideoConsumptionUseCaseResult> {
+    return mapped(
+      () => this.repository.reportComment(id, isReply, reasonId),
+      (message) => ({ message }),
+    );
+  }
+
+  getReportCommentReasons(): Promise<VideoConsumptionUseCaseResult> {
+    return mapped(
+      () => this.repository.getReportCommentReasons(),
+      (reportReasons) => ({ reportReasons }),
+    );
+  }
+
+  getUserProfileImage(): Promise<string> {
+    return Promise.resolve(
+      profileImageOf(AppDI.get(KelvoStorageManagerToken).getData(KelvoStorageKeys.userInfo)),
     );
   }
 

@@ -1,6 +1,6 @@
 import type { VideoQuality } from '../../../download_manager/VideoQuality';
 import type { NextContent } from '../data/VideoConsumptionRepository';
-import type { CommentsEntity } from './CommentsEntity';
+import type { CommentsEntity, RepliesEntity, ReportCommentReasonEntity } from './CommentsEntity';
 import type { RelatedContentEntity } from './RelatedContentEntity';
 
 /**
@@ -16,6 +16,8 @@ export class VideoConsumptionUseCaseResult {
       relatedContent?: RelatedContentEntity;
       comments?: CommentsEntity;
       message?: string;
+      replies?: RepliesEntity;
+      reportReasons?: ReportCommentReasonEntity[];
       videoQualities?: VideoQuality[];
     } = {},
   ) {}
@@ -38,6 +40,14 @@ export class VideoConsumptionUseCaseResult {
 
   get message(): string | undefined {
     return this.fields.message;
+  }
+
+  get replies(): RepliesEntity | undefined {
+    return this.fields.replies;
+  }
+
+  get reportReasons(): ReportCommentReasonEntity[] | undefined {
+    return this.fields.reportReasons;
   }
 
   get videoQualities(): VideoQuality[] | undefined {

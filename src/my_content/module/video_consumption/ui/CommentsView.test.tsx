@@ -4,6 +4,7 @@ import { renderRoutes } from '../../../../../test/support/screens';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { DownloadCallbackModel } from '../../../app_singleton/DownloadCallbackModel';
 import type { CommentRecord, CommentsEntity } from '../domain/CommentsEntity';
+import { commentRecord } from '../testing/commentRecords';
 import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase';
 import { VideoConsumptionUseCaseResult } from '../domain/VideoConsumptionUseCaseResult';
 import { CommentsView } from './CommentsView';
@@ -26,15 +27,7 @@ const video: CommentsViewVideo = {
   videoJsonData: undefined,
 };
 
-const comment: CommentRecord = {
-  commentId: 'c-1',
-  createdBy: 'u-7',
-  content: 'Clear at last',
-  createdOn: 0,
-  updatedOn: Math.floor(Date.now() / 1000) - 7200,
-  reportedByUser: false,
-  author: { id: 'u-7', firstName: 'Meera', lastName: 'Iyer', profileImage: '' },
-};
+const comment: CommentRecord = commentRecord({ updatedOn: Math.floor(Date.now() / 1000) - 7200 });
 
 function thread(overrides: Partial<CommentsEntity> = {}, likeCount = 0): CommentsEntity {
   return {
@@ -56,7 +49,7 @@ function useCaseWith(
   } as unknown as VideoConsumptionUseCase;
 }
 
-const ports = () => ({ openQualitySheet: vi.fn(), confirmStopDownload: vi.fn() });
+const ports = () => ({ openQualitySheet: vi.fn(), confirmStopDownload: vi.fn(), openCommentsSheet: vi.fn() });
 
 async function show(
   {
@@ -154,7 +147,11 @@ describe('the comment teaser', () => {
     [false, 'Clear at last'],
     [true, 'This comment is no longer available as it was reported.'],
   ])('the first comment, reported %s', async (reportedByUser, text) => {
-    await show({ comments: thread({ commentList: [{ ...comment, reportedByUser }] }) });
+    await show({
+      comments: thread({
+        commentList: [commentRecord({ updatedOn: comment.updatedOn }, { reportedByUser })],
+      }),
+    });
     const row = screen.getByTestId('first-comment');
     expect(row).toHaveTextContent('Meera Iyer • 2 hours ago');
     expect(row).toHaveTextContent(text);

@@ -19,7 +19,7 @@ import {
   type CommentsViewBloc,
   type CommentsViewState,
 } from './CommentsViewBloc';
-import { openCommentsBottomSheet, openStudyMaterialBottomSheet } from './pendingSheets';
+import { openStudyMaterialOf } from '../../live_classes/ui/studyMaterial';
 import { videoLabels } from './videoLabels';
 
 const GLYPH = {
@@ -153,12 +153,16 @@ function ActionRow({ props, state }: { props: CommentsViewProps; state: Comments
               icon={<AppIcon codePoint={GLYPH.studyMaterial} />}
               text={live ? undefined : l10n('pdf')}
               onTap={() =>
-                void openStudyMaterialBottomSheet({
-                  pdfAttachmentUrls: props.pdfAttachmentUrls ?? [],
-                  dppAttachmentUrls: props.dppAttachmentUrls ?? [],
-                  isHandoutsAvailable: props.isHandoutsAvailable,
-                  externalScheduleId: props.externalScheduleId ?? '',
-                })
+                void openStudyMaterialOf(
+                  {
+                    handoutsAvailable: props.isHandoutsAvailable,
+                    externalScheduleId: props.externalScheduleId ?? '',
+                    dppFileNames: props.dppAttachmentUrls ?? [],
+                    pdfFileNames: props.pdfAttachmentUrls ?? [],
+                  },
+                  'Video Consumption',
+                  true,
+                )
               }
             />
           )}
@@ -195,7 +199,7 @@ function FirstComment({ comment }: { comment: CommentRecord }) {
             overflow: 'hidden',
           }}
         >
-          {comment.reportedByUser ? l10n('reported_comment') : comment.content}
+          {comment.commentData?.reportedByUser ? l10n('reported_comment') : comment.content}
         </Typography>
       </Box>
       <AppIcon codePoint={GLYPH.openComments} />
@@ -203,13 +207,13 @@ function FirstComment({ comment }: { comment: CommentRecord }) {
   );
 }
 
-function CommentTeaser({ videoId, state }: { videoId: string; state: CommentsViewSuccessState }) {
+function CommentTeaser({ bloc, state }: { bloc: CommentsViewBloc; state: CommentsViewSuccessState }) {
   const theme = useTheme();
   const first = state.commentsCount >= 1 ? state.commentList[0] : undefined;
   return (
     <ButtonBase
       data-testid="comment-teaser"
-      onClick={() => void openCommentsBottomSheet(videoId)}
+      onClick={() => bloc.commentsTapped()}
       sx={{
         display: 'block',
         width: '100%',
@@ -258,7 +262,7 @@ function body(props: CommentsViewProps, state: CommentsViewState) {
   return (
     <Box data-testid="video-info-panel">
       <ActionRow props={props} state={state} />
-      <CommentTeaser videoId={props.videoId} state={state} />
+      <CommentTeaser bloc={props.bloc} state={state} />
     </Box>
   );
 }

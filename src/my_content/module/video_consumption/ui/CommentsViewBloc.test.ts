@@ -37,7 +37,11 @@ const video: CommentsViewVideo = {
 };
 
 function made(useCase: Partial<VideoConsumptionUseCase> = {}) {
-  const ports: CommentsViewPorts = { openQualitySheet: vi.fn(), confirmStopDownload: vi.fn() };
+  const ports: CommentsViewPorts = {
+    openQualitySheet: vi.fn(),
+    confirmStopDownload: vi.fn(),
+    openCommentsSheet: vi.fn(),
+  };
   const bloc = new CommentsViewBloc(video, useCase as VideoConsumptionUseCase, ports);
   return { bloc, ports };
 }

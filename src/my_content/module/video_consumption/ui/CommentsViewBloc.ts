@@ -43,6 +43,7 @@ export interface CommentsViewPorts {
   /** Answers when the learner chose a quality and the download was handed to the host. */
   openQualitySheet(onDownload: (started: boolean) => void): void;
   confirmStopDownload(onStop: () => void): void;
+  openCommentsSheet(): void;
 }
 
 export interface CommentsViewVideo {
@@ -108,6 +109,10 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
     } else {
       this.failed(result.errorCode);
     }
+  }
+
+  commentsTapped(): void {
+    this.ports.openCommentsSheet();
   }
 
   /** The count moves only once the service has taken the like. */

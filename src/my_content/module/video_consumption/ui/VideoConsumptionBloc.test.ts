@@ -92,6 +92,7 @@ function setUp(overrides: Partial<VideoConsumptionArguments> = {}, accepted = tr
     new CommentsViewBloc({ ...values, isVideoDownloaded: false }, useCase, {
       openQualitySheet: vi.fn(),
       confirmStopDownload: vi.fn(),
+      openCommentsSheet: vi.fn(),
     }),
     new RelatedContentViewBloc(false, '', 4104, 301, useCase),
     new NextVideoViewBloc('7100', false, undefined, 4104, 301, useCase),

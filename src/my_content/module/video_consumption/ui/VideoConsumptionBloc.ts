@@ -87,6 +87,12 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     setPreferredOrientations(['portraitUp', 'portraitDown']);
   }
 
+  /** Full screen turns the device to landscape; leaving it stands the device up again. */
+  fullScreenChanged(full: boolean): void {
+    if (full) setPreferredOrientations(['landscapeLeft', 'landscapeRight']);
+    else this.setScreenOrientations();
+  }
+
   /** What the content screens hold the device in: tablets lie, phones stand. */
   restoreContentOrientations(): void {
     setPreferredOrientations(

@@ -3,12 +3,14 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { PullToRefresh, isTabletDevice, type ScreenContext } from '../../../../base_core_dependencies';
 import { BaseWidget, KelvoCore } from '../../../../kelvo_core';
-import { MediaPlayer } from '../../../../platform/video';
+import { leaveFullScreen, MediaPlayer } from '../../../../platform/video';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { showCancelVideoDownloadDialog } from '../../../constants/videoAndEbookDialogs';
 import { headersFor } from '../../../download_manager';
 import { getUserInfo } from '../../../utils/userInfo';
+import { registerStudyMaterialPort } from '../../handouts/studyMaterialPort';
 import type { VideoConsumptionArguments } from '../routes';
+import { showCommentsBottomSheet } from './comments/CommentsBottomSheetView';
 import { CommentsView } from './CommentsView';
 import { CommentsViewBloc, type CommentsViewVideo } from './CommentsViewBloc';
 import { NextVideoView } from './NextVideoView';
@@ -31,6 +33,7 @@ export type VideoConsumptionScreenProps = VideoConsumptionArguments;
 
 function makeBloc(props: VideoConsumptionScreenProps): VideoConsumptionBloc {
   const useCase = videoConsumptionUseCase();
+  registerStudyMaterialPort();
   const video: CommentsViewVideo = {
     videoId: props.videoId,
     videoName: props.videoName,
@@ -54,6 +57,7 @@ function makeBloc(props: VideoConsumptionScreenProps): VideoConsumptionBloc {
         { isScrollControlled: true },
       ),
     confirmStopDownload: (onStop) => void showCancelVideoDownloadDialog(onStop),
+    openCommentsSheet: () => void showCommentsBottomSheet(props.videoId, useCase),
   });
   return new VideoConsumptionBloc(
     props,
@@ -100,6 +104,7 @@ function PlayerArea({
       failed={state instanceof VideoConsumptionPlayerErrorState}
       onBack={() => void context.performBack()}
       onRetry={() => bloc.retryPlayback()}
+      onFullScreenChange={(full) => bloc.fullScreenChanged(full)}
     />
   );
 }
@@ -241,6 +246,7 @@ export function VideoConsumptionScreen(props: VideoConsumptionScreenProps) {
         void getUserInfo();
       }}
       onScreenDispose={(bloc) => {
+        leaveFullScreen();
         bloc.player?.pause();
         bloc.restoreContentOrientations();
         void bloc.close();

@@ -1,0 +1,54 @@
+import { expect, onTestFinished } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { contentArguments, videoRouteArguments, type VideoRouteKind } from '../../dev/host/presets';
+import { openHost } from './browser';
+import { control, requestsTo } from './sampleControl';
+import { serviceUrl } from './servers';
+
+const VIDEO_STRIP = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
+
+export interface Device {
+  tablet?: boolean;
+  dark?: boolean;
+}
+
+declare global {
+  interface Window {
+    videoScreenClosed?: Promise<unknown>;
+  }
+}
+
+/** The purchased page through the simulated host, phone or tablet, light or dark. */
+export async function openPurchasedPage(
+  browser: Browser,
+  { tablet = false, dark = false }: Device,
+): Promise<{ page: Page; frame: Frame }> {
+  await control('reset', 'POST');
+  const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
+  // A page left open would play on to the end and send reports into the next test's log.
+  onTestFinished(() => page.close());
+  page.setDefaultTimeout(15_000);
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  await page.evaluate(
+    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
+    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
+  );
+  await frame.locator('[data-route="/purchased"]').waitFor();
+  // The strip's first load is done, so a later one is the refresh on leaving.
+  await expect.poll(() => requestsTo(VIDEO_STRIP).then((r) => r.length)).toBeGreaterThan(0);
+  return { page, frame };
+}
+
+/** The host opens the player; the promise of its answer is kept on the host page. */
+export async function openVideo(page: Page, kind: VideoRouteKind, override: Record<string, unknown> = {}) {
+  const message = JSON.stringify({
+    name: '/video-consumption',
+    arguments: { ...videoRouteArguments(kind, serviceUrl()), ...override },
+  });
+  await page.evaluate((m) => {
+    window.videoScreenClosed = window.simulatedHost!.send('openContentRoute', m);
+  }, message);
+}
+
+export const videoScreen = (frame: Frame) => frame.locator('[data-route="/video-consumption"]');
