@@ -199,6 +199,7 @@ function SummaryCard({
           return (
             <SummaryChartSlot
               key={tab.chartType}
+              viewModel={bloc}
               chartType={tab.chartType}
               plots={own.size === 0 ? bloc.getAttemptPercentage() : own}
               choice={tab.choice(bloc)}

@@ -19,6 +19,7 @@ import type {
 } from '../domain/AttemptPercentageGraphEntity';
 import type { PerformanceDashboardUseCase } from '../domain/PerformanceDashboardUseCaseImpl';
 import { getPrevious30DaysGroupedByWeeks } from '../domain/placeholderWeeks';
+import { pagesOf } from '../domain/pagesOf';
 import { l10n } from '../localization/DashboardLocalisation';
 import { FreeUserDialog } from './FreeUserDialog';
 
@@ -293,9 +294,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
       attemptedDateMillis: test.attemptedDateMillis,
       totalTestMarks: test.totalTestMarks,
     }));
-    for (let start = 0; start < this.testWiseProgressList.length; start += TEST_WISE_PAGE_SIZE) {
-      this.testWisePages.push({ items: this.testWiseProgressList.slice(start, start + TEST_WISE_PAGE_SIZE) });
-    }
+    this.testWisePages = pagesOf(this.testWiseProgressList, TEST_WISE_PAGE_SIZE).map((items) => ({ items }));
   }
 
   /** Loads the filter options; without packages or periods `onNoPackage` runs instead. */
