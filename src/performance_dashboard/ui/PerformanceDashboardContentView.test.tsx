@@ -103,11 +103,9 @@ describe('the summary card', () => {
       ['averageTimePerQuestion', '262', 'avg_time_percentage_tooltip', 'false'],
     ]);
     expect(before.every((slot) => slot.periods?.split(', ').length === 4)).toBe(true);
-    expect(screen.getAllByRole('button', { pressed: true, hidden: true }).map((chip) => chip.textContent)).toEqual([
-      'Overall',
-      'Overall',
-      'Overall',
-    ]);
+    expect(
+      screen.getAllByRole('button', { pressed: true, hidden: true }).map((chip) => chip.textContent),
+    ).toEqual(['Overall', 'Overall', 'Overall']);
 
     await t.answer();
     expect(slots().map((slot) => [slot.loaded, slot.periods])).toEqual([
@@ -178,10 +176,11 @@ describe('the summary card', () => {
     const pages = within(attempt).getByTestId('summary-chart-pages');
     expect(pages.children).toHaveLength(2);
     expect(pages).toHaveStyle({ height: '234px' });
-    expect(within(attempt).getAllByRole('tab', { hidden: true }).map((tab) => tab.ariaSelected)).toEqual([
-      'false',
-      'true',
-    ]);
+    expect(
+      within(attempt)
+        .getAllByRole('tab', { hidden: true })
+        .map((tab) => tab.ariaSelected),
+    ).toEqual(['false', 'true']);
   });
 
   it('gives the attempt and time charts their legends, and the accuracy chart none', () => {

@@ -7,11 +7,7 @@ import { useDarkTheme } from '../colors/useDarkTheme';
 import type { AttemptPercentagePlotsEntity } from '../domain/AttemptPercentageGraphEntity';
 import { l10n } from '../localization/DashboardLocalisation';
 import { pagesOf } from '../domain/pagesOf';
-import type {
-  DifficultyChoice,
-  PageAttemptPercentage,
-  PagerScroll,
-} from './PerformanceDashboardContentBloc';
+import type { DifficultyChoice, PageAttemptPercentage, PagerScroll } from './PerformanceDashboardContentBloc';
 import { SummaryChart } from './SummaryChart';
 import { SummaryChartPages } from './SummaryChartPages';
 
@@ -38,7 +34,9 @@ const PAGE_SIZE = 7;
 /** Two or more pages give up this much of the chart's height to their indicator. */
 const INDICATOR_ROOM = 16;
 
-const legends: Partial<Record<SummaryChartType, [light: number, dark: number, key: string, below?: string][]>> = {
+const legends: Partial<
+  Record<SummaryChartType, [light: number, dark: number, key: string, below?: string][]>
+> = {
   attemptPercentage: [
     [0xff12b669, 0xff3de295, 'Attempted', 'questions'],
     [0xffff0d0d, 0xffffb3b5, 'unattempted', 'questions'],
