@@ -258,6 +258,8 @@ describe('the dashboard body', () => {
     expect(within(sheet).getByTestId('package-header')).toHaveTextContent('Physics');
     expect(within(sheet).getByTestId('batch-header')).toHaveTextContent('Morning');
     expect(within(sheet).getByTestId('time-header')).toHaveTextContent('Weekly');
+    await tap(within(sheet).getByTestId('batch-header'));
+    await tap(within(sheet).getByText('Morning', { selector: '[role=radio] *' }));
     await tap(within(sheet).getByTestId('testType-header'));
     await tap(within(sheet).getByText('Live Test'));
     expect(within(sheet).getByTestId('time-header')).toHaveTextContent('Time');

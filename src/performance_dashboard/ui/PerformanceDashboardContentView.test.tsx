@@ -178,8 +178,8 @@ describe('the summary card', () => {
     expect(pages).toHaveStyle({ height: '234px' });
     expect(
       within(attempt)
-        .getAllByRole('tab', { hidden: true })
-        .map((tab) => tab.ariaSelected),
+        .getAllByRole('button', { name: /^page/, hidden: true })
+        .map((segment) => segment.getAttribute('aria-current')),
     ).toEqual(['false', 'true']);
   });
 

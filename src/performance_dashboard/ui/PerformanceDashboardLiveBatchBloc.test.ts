@@ -456,11 +456,9 @@ describe('the filter steps', () => {
     ];
     t.bloc.togglePanel('batch');
     expect(open()).toEqual([false, true, false, false]);
-    const marker = t.bloc.rangeCalendarClick.value;
     t.bloc.togglePanel('time');
     expect(open()).toEqual([false, false, false, true]);
     expect(t.bloc.timeFilter?.isExpanded).toBe(true);
-    expect(t.bloc.rangeCalendarClick.value).not.toBe(marker);
     t.bloc.togglePanel('time');
     expect(open()).toEqual([false, false, false, false]);
     t.bloc.onTestTypeToggleChanged(1);

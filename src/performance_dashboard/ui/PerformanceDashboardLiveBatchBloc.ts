@@ -205,9 +205,6 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   readonly isBatchExpanded = new BehaviorSubject(false);
   readonly isTestTypeExpanded = new BehaviorSubject(false);
   readonly isTimeExpanded = new BehaviorSubject(false);
-  readonly isRangeExpanded = new BehaviorSubject(false);
-  /** A new marker each time the time step is opened or closed from its header. */
-  readonly rangeCalendarClick = new BehaviorSubject<object>({});
   /** While a package's batches are fetched the sheet shows its progress over everything. */
   readonly batchLoading = new BehaviorSubject(false);
   readonly sheetMessage = new BehaviorSubject<string | null>(null);
@@ -430,7 +427,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   }
 
   _openFilterBottomSheetNew(): void {
-    this.resetBottomSheetEvents();
+    this.hideUiOtherThan();
     this.isFilterSheetOpen.next(true);
   }
 
@@ -438,7 +435,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   closeFilterSheet(): void {
     if (!this.isFilterSheetOpen.value) return;
     this.isFilterSheetOpen.next(false);
-    this.resetBottomSheetEvents();
+    this.hideUiOtherThan();
     clearTimeout(this.sheetMessageTimer);
     this.sheetMessage.next(null);
   }
@@ -462,11 +459,6 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     showSnackBar(l10n('no_package_found'));
   }
 
-  resetBottomSheetEvents(): void {
-    this.hideUiOtherThan();
-    this.isRangeExpanded.next(false);
-  }
-
   hideUiOtherThan(): void {
     for (const record of [this.packageFilter, this.batchFilter, this.testTypeFilter, this.timeFilter]) {
       if (record) record.isExpanded = false;
@@ -485,7 +477,6 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     const open = !record.isExpanded;
     this.hideUiOtherThan();
     record.isExpanded = open;
-    if (panel === 'time') this.rangeCalendarClick.next({});
     this.expandedOf(panel).next(open);
   }
 
@@ -838,8 +829,6 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
       this.hasBatches,
       this.isApplyEnabled,
       ...this.expandedSubjects(),
-      this.isRangeExpanded,
-      this.rangeCalendarClick,
       this.batchLoading,
       this.sheetMessage,
       this.isFilterSheetOpen,

@@ -86,14 +86,14 @@ export function SummaryChartPages({ pages, source, height, onScroll }: SummaryCh
         ))}
       </Box>
       {count > 1 && (
-        <Box role="tablist" sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
+        <Box role="group" aria-label="pages" sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
           <Box sx={{ display: 'flex', width: 60, height: 4, bgcolor: '#E2E2E3', overflow: 'hidden' }}>
             {pages.map((_, at) => (
               <Box
                 key={at}
-                role="tab"
+                role="button"
                 aria-label={`page ${at + 1}`}
-                aria-selected={at === page}
+                aria-current={at === page}
                 onClick={() => {
                   const box = strip.current;
                   setPage(at);
