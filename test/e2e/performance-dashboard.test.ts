@@ -86,6 +86,15 @@ test.each<[Device, boolean]>([
       isLiveTest: 'false',
       forDashboardSummary: 'true',
     });
+    // Eight periods make two pages, opened on the newest; card and legend stay inside the frame.
+    const attempt = chart(frame, 'attemptPercentage');
+    await expect.poll(() => attempt.getByTestId('summary-chart-pages').getAttribute('data-page')).toBe('1');
+    const fits = await attempt.evaluate((card) => {
+      const legend = card.querySelector('[data-testid="summary-legend"]')!.getBoundingClientRect();
+      const box = card.getBoundingClientRect();
+      return legend.right <= box.right && box.right <= document.documentElement.clientWidth;
+    });
+    expect(fits).toBe(true);
     await shoot(page, `dashboard-summary-${device}-${dark ? 'dark' : 'light'}`, {
       frame,
       settleWithin: 1000,

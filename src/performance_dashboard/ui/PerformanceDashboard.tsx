@@ -89,6 +89,7 @@ function DashboardBody({ bloc, state, onBack }: DashboardBodyProps) {
     <Box
       data-testid="performance-dashboard"
       data-test-type={bloc.selectedTestType}
+      data-initial-batch={route.initialBatchId}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: dark ? '#FFFFFF' : '#202126' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 16px', flex: 'none' }}>

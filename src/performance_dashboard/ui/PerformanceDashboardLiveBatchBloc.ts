@@ -398,10 +398,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
       timeUnitKey: String(period?.key ?? 0),
     };
     this.isApplyEnabled.next(true);
-    this.isPackageFilterEnabled = true;
-    this.isBatchFilterEnabled = true;
-    this.isTestTypeFilterEnabled = true;
-    this.isTimeFilterEnabled = true;
+    this.resetClicks(true, true, true, true);
   }
 
   _setTestType(nonLiveSelected: boolean): void {

@@ -49,7 +49,7 @@ export function SummaryChartPages({ pages, source, height, onScroll }: SummaryCh
   };
 
   return (
-    <Box>
+    <Box sx={{ minWidth: 0 }}>
       <Box
         ref={strip}
         data-testid="summary-chart-pages"
@@ -80,7 +80,12 @@ export function SummaryChartPages({ pages, source, height, onScroll }: SummaryCh
         }}
       >
         {pages.map((drawing, at) => (
-          <Box key={at} aria-hidden={at !== page} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
+          // A page's drawing keeps the width it was first drawn at; it must not widen the card.
+          <Box
+            key={at}
+            aria-hidden={at !== page}
+            sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}
+          >
             {drawing}
           </Box>
         ))}
