@@ -61,7 +61,6 @@ import { ExamListItemEntity } from '../../src/my_content/module/zorvan_details/d
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
 import { goToPerformanceDashboard, sendMoEngageEvent, type EventProperties } from '../../src/my_content';
 import { PdAppRoutes } from '../../src/performance_dashboard';
-import { Onboarding } from '../../src/tarvelOnBoarding';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -242,7 +241,8 @@ function startContentRoutes(): ReactNode {
      * its buy-now taps are counted in `buyNowTaps()`.
      */
     async openPerformanceDashboard({ bought = false }: { bought?: boolean } = {}) {
-      // The dashboard's requests run on the stack every start sets up.
+      // The dashboard's requests run on the stack every start sets up; only this helper loads it.
+      const { Onboarding } = await import('../../src/tarvelOnBoarding');
       await Onboarding.initializeApp();
       void goToPerformanceDashboard({
         text: '',
