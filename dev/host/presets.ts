@@ -101,8 +101,9 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
       input: (dark) =>
         `/my_content/zorvan-details?packageId=4101&title=SSC%20CGL%20Complete%20Bundle&isDarkMode=${dark}`,
     },
-    // The dashboard as the host opens it, for a learner who bought packages.
+    // The dashboard as the host opens it, for a learner who bought packages and for one who did not.
     route('/pd?isPurchased=true'),
+    route('/pd?isPurchased=false'),
   ],
   openOnboarding: [],
   myContentEntryPoint: [
@@ -318,6 +319,11 @@ export interface ScreenPreset {
 }
 
 export const screenPresets: ScreenPreset[] = [
+  {
+    label: 'Dashboard opened in the module, not bought',
+    call: 'openPerformanceDashboard',
+    args: { bought: false },
+  },
   { label: 'Videos of a bought package', call: 'openVideoList', args: { bought: true } },
   { label: 'Videos of a package not bought', call: 'openVideoList', args: { bought: false } },
   { label: 'Tests of a bought package', call: 'openTestList' },

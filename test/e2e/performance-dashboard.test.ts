@@ -86,6 +86,15 @@ test.each<[Device, boolean]>([
       isLiveTest: 'false',
       forDashboardSummary: 'true',
     });
+    // Eight periods make two pages, opened on the newest; card and legend stay inside the frame.
+    const attempt = chart(frame, 'attemptPercentage');
+    await expect.poll(() => attempt.getByTestId('summary-chart-pages').getAttribute('data-page')).toBe('1');
+    const fits = await attempt.evaluate((card) => {
+      const legend = card.querySelector('[data-testid="summary-legend"]')!.getBoundingClientRect();
+      const box = card.getBoundingClientRect();
+      return legend.right <= box.right && box.right <= document.documentElement.clientWidth;
+    });
+    expect(fits).toBe(true);
     await shoot(page, `dashboard-summary-${device}-${dark ? 'dark' : 'light'}`, {
       frame,
       settleWithin: 1000,
@@ -172,11 +181,13 @@ test('the test pass home embeds the summary for its exams; its floating button o
   await frame.getByRole('button', { name: 'Batch and doubt room' }).click();
   await frame.getByText('Performance Dashboard', { exact: true }).click();
   const dashboard = frame.locator('[data-route="/performance_dashboard"]');
-  await dashboard.locator('[data-testid="not-in-this-build"][data-screen="PerformanceDashboard"]').waitFor();
+  await dashboard.getByTestId('performance-dashboard').waitFor();
   await expect
-    .poll(() => dashboard.locator('[data-key="package"]').textContent())
-    .toContain('Physics Complete Course');
-  await expect.poll(() => dashboard.locator('[data-key="state"]').textContent()).toContain('loaded');
+    .poll(() => dashboard.getByTestId('dashboard-chart').first().getAttribute('data-loaded'), {
+      timeout: 10_000,
+    })
+    .toBe('true');
+  expect(await dashboard.getByTestId('chart-lock').count()).toBe(0);
   await shoot(page, 'dashboard-in-module', { frame, settleWithin: 1000 });
 
   // Back closes only the dashboard, after its time-spent event.

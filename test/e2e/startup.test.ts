@@ -97,7 +97,7 @@ test.each([
     entry: 'main',
     args: ['/pd?isPurchased=true&batchId=12'],
     app: 'onboarding' as Application,
-    shown: '[data-screen="PerformanceDashboard"] [data-value="batchId"]:text("12")',
+    shown: '[data-testid="performance-dashboard"][data-initial-batch="12"]',
     dark: false,
     screenReady: 2,
     // The dashboard is the first screen: the login screen's code stays on the server.

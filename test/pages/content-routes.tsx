@@ -10,6 +10,7 @@
 // sub-topic's live-class screen.
 // `openPackageTabs()` a package's tab screen as the purchased page or the test pass would.
 // `openSampleDocument({path})` a document of the sample store in the e-book reader.
+// `openPerformanceDashboard({bought})` the full dashboard as the module's floating button opens it.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import Box from '@mui/material/Box';
@@ -58,6 +59,8 @@ import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/Ap
 import { PurchasedCoursesEntity } from '../../src/my_content/module/purchased/domain/PurchasedCoursesEntity';
 import { ExamListItemEntity } from '../../src/my_content/module/zorvan_details/domain/ExamListItemEntity';
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
+import { goToPerformanceDashboard, sendMoEngageEvent, type EventProperties } from '../../src/my_content';
+import { PdAppRoutes } from '../../src/performance_dashboard';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -165,10 +168,16 @@ const purchasedStandIn = () => (
 );
 
 function startContentRoutes(): ReactNode {
+  const contentRoutes = routeFactoryOf(
+    new Map([...AppRoutes.routes, [ContentRouteNames.purchased, purchasedStandIn]]),
+  );
+  let buyNowTaps = 0;
   const navigator = new Navigator({
-    onGenerateRoute: routeFactoryOf(
-      new Map([...AppRoutes.routes, [ContentRouteNames.purchased, purchasedStandIn]]),
-    ),
+    // The dashboard's route lives in the test pass's table; a module screen reaches it by name.
+    onGenerateRoute: (settings) =>
+      settings.name === ContentRouteNames.performanceDashboard
+        ? PdAppRoutes.generateRoute(settings)
+        : contentRoutes(settings),
     observers: [navigationRouteObserver()],
     initialRoute: '/purchased',
   });
@@ -227,6 +236,26 @@ function startContentRoutes(): ReactNode {
         filterId,
       });
     },
+    /**
+     * The full dashboard as a module screen opens it, for a learner who bought a package or not;
+     * its buy-now taps are counted in `buyNowTaps()`.
+     */
+    async openPerformanceDashboard({ bought = false }: { bought?: boolean } = {}) {
+      // The dashboard's requests run on the stack every start sets up; only this helper loads it.
+      const { Onboarding } = await import('../../src/tarvelOnBoarding');
+      await Onboarding.initializeApp();
+      void goToPerformanceDashboard({
+        text: '',
+        flag: bought,
+        firstCallback: () => {
+          buyNowTaps += 1;
+        },
+        secondCallback: () => undefined,
+        analyticsCallback: (eventName, properties) =>
+          sendMoEngageEvent(eventName, properties as EventProperties),
+      });
+    },
+    buyNowTaps: () => buyNowTaps,
     /** A package's tabs by the server types of its content; from the test pass with its free items. */
     openPackageTabs({
       packageId = 4102,

@@ -15,4 +15,14 @@ export const AppColors = {
 export const ColorLight = {
   mainChartXAxisColor: argb(0xff999ca1),
   unselectedFilterTxtColor: argb(0xff52565e),
+  filterHintTxtColor: argb(0xffcdcece),
+  lineColor: argb(0xffffecec),
+  filterSelectedBgColor: argb(0xffe8f5ff),
+  sectionalReportSSLColor: argb(0xff2f3136),
+  applyRed: argb(0xfffc3a52),
+  applyGrey: argb(0xff999ca1),
+} as const;
+
+export const ColorDark = {
+  performanceDashboardTvColorN: argb(0xff252f4d),
 } as const;

@@ -21,8 +21,7 @@ function model(batchFilter: BatchFilterMainData | null, enabled = true): BatchSe
     batchFilter,
     isBatchFilterEnabled: enabled,
     batchSearchText: { text: '' },
-    isBatchExpanded: { next: vi.fn() },
-    hideUiOtherThan: vi.fn(),
+    togglePanel: vi.fn(),
     performSearch: vi.fn(),
     onBatchToggleChangedNew: vi.fn(),
   };
@@ -49,9 +48,6 @@ describe('the batch section', () => {
     expect(screen.getByTestId('batch-header')).toHaveTextContent('Batch');
     expect(screen.getByTestId('batch-header')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByTestId('batch-list')).toBeNull();
-    fireEvent.click(screen.getByTestId('batch-header'));
-    act(() => vi.advanceTimersByTime(100));
-    expect(vm.hideUiOtherThan).not.toHaveBeenCalled();
   });
 
   it('stays shut while the section is disabled', () => {
@@ -59,14 +55,15 @@ describe('the batch section', () => {
     expect(screen.queryByTestId('batch-list')).toBeNull();
   });
 
-  it('flips the expansion from the header, closing the other sections first', () => {
+  it('hands a header tap to the view model, once in 1.5 s', () => {
     const vm = model({ ...record(2), isExpanded: false });
     render(<FilterBatchUi viewModel={vm} isExpanded={false} />);
     fireEvent.click(screen.getByTestId('batch-header'));
     act(() => vi.advanceTimersByTime(100));
-    expect(vm.hideUiOtherThan).toHaveBeenCalledTimes(1);
-    expect(vm.batchFilter?.isExpanded).toBe(true);
-    expect(vm.isBatchExpanded.next).toHaveBeenCalledWith(true);
+    fireEvent.click(screen.getByTestId('batch-header'));
+    act(() => vi.advanceTimersByTime(100));
+    expect(vm.togglePanel).toHaveBeenCalledTimes(1);
+    expect(vm.togglePanel).toHaveBeenCalledWith('batch');
   });
 
   it('searches with the trimmed text and chooses a tapped row', () => {

@@ -1,15 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { App, AppDI } from '../../base_core_dependencies';
 import { CommunicationManagerToken, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import { renderRoutes, settle } from '../../../test/support/screens';
 import { useRecordingHost } from '../../../test/support/platform';
+import { CommonGraphChild } from '../data/CommonGraphChild';
 import { PerformanceDashboardFilterResponse } from '../data/PerformanceDashboardFilterResponse';
+import { CommonLiveGraphEntityMapper } from '../domain/CommonLiveGraphEntityMapper';
 import {
   AttemptPercentageGraphUseCaseResult,
   PDashboardFilterUseCaseResult,
   PerformanceDashboardUseCaseToken,
   type PerformanceDashboardUseCase,
 } from '../domain/PerformanceDashboardUseCaseImpl';
+import { dashboardCharts } from './DashboardChartSlot';
 import { PerformanceDashboard } from './PerformanceDashboard';
 import type { DashboardRouteValues } from './PerformanceDashboardLiveBatchBloc';
 
@@ -27,13 +30,19 @@ const somePackages = {
   timeUnitInfo: [{ display1: 'Weekly', key: 2 }],
 };
 
-function setUp(route: Partial<DashboardRouteValues>, filter: unknown = noPackages) {
+function setUp(
+  route: Partial<DashboardRouteValues>,
+  filter: unknown = noPackages,
+  graph: () => AttemptPercentageGraphUseCaseResult = () =>
+    new AttemptPercentageGraphUseCaseResult(false, null),
+) {
   const log: string[] = [];
   AppDI.register(PreferenceManagerToken, {
     getBatchIdForPerformanceDashboard: () => '',
     setBatchIdForPerformanceDashboard: async () => undefined,
     getSelectedAppLanguage: () => '',
     getLanguage: () => 'en',
+    getEnvironmentType: () => 'Production',
   } as unknown as PreferenceManager);
   AppDI.register(CommunicationManagerToken, {} as never);
   const getPDashboardFilter = vi.fn(
@@ -41,9 +50,10 @@ function setUp(route: Partial<DashboardRouteValues>, filter: unknown = noPackage
   );
   AppDI.register(PerformanceDashboardUseCaseToken, {
     getPDashboardFilter,
-    getGraphData: async () => new AttemptPercentageGraphUseCaseResult(false, null),
+    getGraphData: vi.fn(async () => graph()),
     getBatchData: vi.fn(),
   } as unknown as PerformanceDashboardUseCase);
+  const useCase = AppDI.get(PerformanceDashboardUseCaseToken);
   const values: DashboardRouteValues = {
     onStoreClick: () => {
       log.push(`store (module closed: ${host().callsOf('closeModule').length})`);
@@ -64,6 +74,7 @@ function setUp(route: Partial<DashboardRouteValues>, filter: unknown = noPackage
   return {
     ...view,
     log,
+    useCase,
     getPDashboardFilter,
     open: () =>
       act(async () => {
@@ -181,5 +192,148 @@ describe('the buy-now strip', () => {
     const t = setUp({ isPurchased, openedInApp }, somePackages);
     await t.open();
     expect(screen.queryByTestId('buy-now-bottom-strip') !== null).toBe(shown);
+  });
+});
+
+const mapper = new CommonLiveGraphEntityMapper();
+const answer = (json: Record<string, unknown>) =>
+  new AttemptPercentageGraphUseCaseResult(
+    true,
+    mapper._fillAnalysisGraphPoint(CommonGraphChild.fromJson(json)),
+  );
+
+const charts = () =>
+  screen.getAllByTestId('dashboard-chart').map((chart) => ({
+    type: chart.dataset.chartType,
+    loaded: chart.dataset.loaded,
+    locked: chart.dataset.locked,
+  }));
+
+/** Taps a control and lets its tap feedback and the work it starts run. */
+const tap = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+    await vi.advanceTimersByTimeAsync(60);
+    await settle();
+  });
+
+describe('the dashboard body', () => {
+  it('unpaid inside the module: every chart locked, the buy-now strip, and a menu that does nothing', async () => {
+    const t = setUp({ openedInApp: true, isPurchased: false }, somePackages);
+    await t.open();
+    expect(charts().map((c) => [c.type, c.locked])).toEqual([
+      ['attemptPercentage', 'true'],
+      ['accuracy', 'true'],
+      ['averageTimePerQuestion', 'true'],
+      ['addedVsAttempted', 'true'],
+    ]);
+    expect(screen.getAllByTestId('chart-lock')).toHaveLength(4);
+    await tap(screen.getByRole('button', { name: 'openFilterBottomSheet' }));
+    expect(t.getPDashboardFilter).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog', { name: 'filter sheet' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'btn_buy_now' }));
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(t.log).toContain('buy now');
+  });
+
+  it.each([
+    ['attempted no test yet', { userAnalyticsPresent: false, timeUnits: ['W1'] }, true, 'true'],
+    ['analysed tests', { userAnalyticsPresent: true, timeUnits: ['W1'] }, false, 'true'],
+    ['no answer', null, false, 'false'],
+  ])('a learner who has %s: banner %s, charts loaded %s', async (_, json, banner, loaded) => {
+    const t = setUp({ openedInApp: false, isPurchased: true }, somePackages, () =>
+      json ? answer(json) : new AttemptPercentageGraphUseCaseResult(false, null),
+    );
+    await t.open();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.queryByText('Please attempt a test to view your performance.') !== null).toBe(banner);
+    expect(charts().every((c) => c.loaded === loaded && c.locked === 'false')).toBe(true);
+  });
+
+  it('the menu opens the sheet on the default choice; live tests and a period applied switch the charts', async () => {
+    const t = setUp({ openedInApp: false, isPurchased: true }, somePackages, () => answer({}));
+    await t.open();
+    await tap(screen.getByRole('button', { name: 'openFilterBottomSheet' }));
+    const sheet = screen.getByRole('dialog', { name: 'filter sheet' });
+    expect(within(sheet).getByTestId('package-header')).toHaveTextContent('Physics');
+    expect(within(sheet).getByTestId('batch-header')).toHaveTextContent('Morning');
+    expect(within(sheet).getByTestId('time-header')).toHaveTextContent('Weekly');
+    await tap(within(sheet).getByTestId('batch-header'));
+    await tap(within(sheet).getByText('Morning', { selector: '[role=radio] *' }));
+    await tap(within(sheet).getByTestId('testType-header'));
+    await tap(within(sheet).getByText('Live Test'));
+    expect(within(sheet).getByTestId('time-header')).toHaveTextContent('Time');
+    expect(within(sheet).getByRole('button', { name: 'applyBtnClick' }).firstElementChild).toHaveAttribute(
+      'data-enabled',
+      'false',
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await tap(within(sheet).getByTestId('time-header'));
+    await tap(within(sheet).getByText('Weekly'));
+    await tap(within(sheet).getByRole('button', { name: 'applyBtnClick' }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('dialog', { name: 'filter sheet' })).toBeNull();
+    expect(t.log).toContain('apply_button_clicked');
+    expect(vi.mocked(t.useCase.getGraphData).mock.calls.at(-1)?.[0]).toMatchObject({
+      batchId: '46069',
+      isLiveTest: true,
+      timeUnit: '2',
+    });
+    expect(charts().map((c) => c.type)).toEqual([
+      'testWiseProgress',
+      'attemptPercentage',
+      'accuracy',
+      'averageTimePerQuestion',
+      'sectionalReport',
+    ]);
+  });
+});
+
+describe('the chart column', () => {
+  it.each([
+    [
+      'NON_LIVE',
+      ['attemptPercentage', 'accuracy', 'averageTimePerQuestion', 'addedVsAttempted'],
+      'attempt_percentage_tooltip',
+    ],
+    [
+      'LIVE',
+      ['testWiseProgress', 'attemptPercentage', 'accuracy', 'averageTimePerQuestion', 'sectionalReport'],
+      'attempt_percentage_tooltip_live',
+    ],
+    [
+      '',
+      ['testWiseProgress', 'attemptPercentage', 'accuracy', 'averageTimePerQuestion', 'sectionalReport'],
+      'attempt_percentage_tooltip',
+    ],
+  ])('for the test type "%s" holds %j', (type, expected, attemptTooltip) => {
+    const column = dashboardCharts(type);
+    expect(column.map((chart) => chart.chartType)).toEqual(expected);
+    expect(column.find((chart) => chart.chartType === 'attemptPercentage')?.tooltipKey).toBe(attemptTooltip);
+  });
+});
+
+describe('the back arrow', () => {
+  it('followed by a system back within its delay: one time-spent event and one exit', async () => {
+    const t = setUp({ openedInApp: false, isPurchased: true }, somePackages);
+    await t.open();
+    await tap(screen.getByRole('button', { name: 'back' }));
+    await act(async () => {
+      await t.navigator.handleBack();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(t.log.filter((event) => event === 'avg_time_spent')).toHaveLength(1);
+    expect(host().callsOf('closeModule')).toHaveLength(1);
+  });
+
+  it('leaves nothing when another route covers the dashboard by the time it fires', async () => {
+    const t = setUp({ openedInApp: true, isPurchased: true }, somePackages);
+    await t.open();
+    await tap(screen.getByRole('button', { name: 'back' }));
+    await act(async () => {
+      void t.navigator.push({ build: () => <p>over</p> });
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    expect(t.navigator.stack).toHaveLength(3);
   });
 });

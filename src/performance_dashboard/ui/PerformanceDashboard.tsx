@@ -1,16 +1,20 @@
 import Box from '@mui/material/Box';
-import { AppDI } from '../../base_core_dependencies';
-import { NotInThisBuildScreen } from '../../my_content';
+import { useRef } from 'react';
+import { AppDI, isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import type { Navigator } from '../../platform/navigation';
-import { BaseWidget, PreferenceManagerToken } from '../../tarvelCore';
+import { BaseWidget, CustomImageSvg, CustomInkWell, PreferenceManagerToken } from '../../tarvelCore';
+import { AppImageConstants } from '../colors/AppImageConstants';
+import { borderGrey, ColorDark, ColorLight } from '../colors/dashboardColors';
+import { useDarkTheme } from '../colors/useDarkTheme';
+import { l10n } from '../localization/DashboardLocalisation';
 import { registerDashboardData } from '../data/registerDashboardData';
 import { engineExit } from '../utils/engineExit';
 import { BuyNowBottomStrip } from './BuyNowBottomStrip';
+import { DashboardChartSlot, dashboardCharts, type DashboardChartType } from './DashboardChartSlot';
+import { FilterBottomSheet } from './FilterBottomSheet';
 import {
   PerformanceDashboardLiveBatchBloc,
   PerformanceDashboardLiveBatchBlocToken,
-  PerformanceDashboardLiveBatchErrorState,
-  PerformanceDashboardLiveBatchNoInternetState,
   PerformanceDashboardLiveBatchSuccessState,
   type DashboardRouteValues,
   type PerformanceDashboardLiveBatchState,
@@ -21,60 +25,115 @@ export const BACK_ARROW_EXIT_DELAY_MS = 500;
 
 type Bloc = PerformanceDashboardLiveBatchBloc;
 
-function stateName(state: PerformanceDashboardLiveBatchState): string {
-  if (state instanceof PerformanceDashboardLiveBatchSuccessState) return 'loaded';
-  if (state instanceof PerformanceDashboardLiveBatchErrorState) return 'error';
-  if (state instanceof PerformanceDashboardLiveBatchNoInternetState) return 'offline';
-  return 'waiting';
-}
-
 function seriesNames(plots: ReadonlyMap<string, unknown>): string {
   return [...plots.keys()].join(', ');
 }
 
-/** Until the charts are part of the build, the body lists what the view model holds. */
-function DashboardBody({
-  bloc,
-  state,
-  onBack,
-}: {
+/** What each chart's frame names of its data until its drawing is part of the build. */
+function seriesOf(bloc: Bloc, chart: DashboardChartType): string {
+  switch (chart) {
+    case 'testWiseProgress':
+      return `${bloc.testWiseProgressList.length} tests`;
+    case 'attemptPercentage':
+      return seriesNames(bloc.attemptPercentageData);
+    case 'accuracy':
+      return seriesNames(bloc.accuracyData);
+    case 'averageTimePerQuestion':
+      return seriesNames(bloc.timeAnalysisData);
+    case 'addedVsAttempted':
+      return [...bloc.testTypeNames.values()].join(', ');
+    case 'sectionalReport':
+      return bloc.sectionalData.map((row) => row.subjectName).join(', ');
+  }
+}
+
+function HintBanner({ bloc }: { bloc: Bloc }) {
+  const dark = useDarkTheme();
+  const analytics = useCurrentValue(bloc.userAnalyticsState);
+  if (analytics !== 1) return null;
+  return (
+    <Box
+      role="note"
+      sx={{
+        m: '12px 16px 0',
+        p: '10px 12px',
+        borderRadius: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        fontSize: 14,
+        bgcolor: dark ? ColorDark.performanceDashboardTvColorN : ColorLight.filterSelectedBgColor,
+        color: dark ? '#FFFFFF' : '#1570EF',
+      }}
+    >
+      <CustomImageSvg assetPath={AppImageConstants.iconChartInfo} width={20} height={20} />
+      {l10n('please_attempt_test_to_view_pd')}
+    </Box>
+  );
+}
+
+interface DashboardBodyProps {
   bloc: Bloc;
   state: PerformanceDashboardLiveBatchState;
   onBack: () => void;
-}) {
+}
+
+/** The header, the hint banner and the chart column of the applied test type. */
+function DashboardBody({ bloc, state, onBack }: DashboardBodyProps) {
   const { route } = bloc;
+  const dark = useDarkTheme();
+  const isLocked = !route.isPurchased && route.openedInApp;
+  const isLoaded = state instanceof PerformanceDashboardLiveBatchSuccessState;
+  const icon = isTabletDevice() ? 28 : 24;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <NotInThisBuildScreen
-          screenName="PerformanceDashboard"
-          onBack={onBack}
-          values={{
-            isPurchased: route.isPurchased,
-            openedInApp: route.openedInApp,
-            sourcePage: route.sourcePage,
-            batchId: route.initialBatchId,
-            state: stateName(state),
-            packages: bloc.purchasedPackages?.map((p) => p.title ?? '') ?? null,
-            package: bloc.packageFilter?.displayName ?? null,
-            batch: bloc.batchFilter?.displayName ?? null,
-            period: bloc.timeFilter?.displayName ?? null,
-            attemptPercentage: seriesNames(bloc.attemptPercentageData),
-            accuracy: seriesNames(bloc.accuracyData),
-            timePerQuestion: seriesNames(bloc.timeAnalysisData),
-            testKinds: [...bloc.testTypeNames.values()].join(', '),
+    <Box
+      data-testid="performance-dashboard"
+      data-test-type={bloc.selectedTestType}
+      data-initial-batch={route.initialBatchId}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: dark ? '#FFFFFF' : '#202126' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 16px', flex: 'none' }}>
+        <CustomInkWell onTap={onBack} radius={icon / 2} semanticsLabel="back">
+          <CustomImageSvg assetPath={AppImageConstants.pdBackArrow} width={icon} height={icon} />
+        </CustomInkWell>
+        <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 700 }}>
+          {l10n('testPerformance_analysis')}
+        </Box>
+        <CustomInkWell
+          onTap={() => {
+            if (!isLocked) void bloc.openFilterSheet();
           }}
-        />
+          radius={icon / 2}
+          semanticsLabel="openFilterBottomSheet"
+        >
+          <CustomImageSvg assetPath={AppImageConstants.iconMenu} width={icon} height={icon} />
+        </CustomInkWell>
       </Box>
-      {!route.isPurchased && route.openedInApp && (
-        <BuyNowBottomStrip onTap={() => void route.onBuyNowClick()} />
-      )}
+      <Box sx={{ height: '1px', bgcolor: borderGrey(dark), flex: 'none' }} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <HintBanner bloc={bloc} />
+        <Box sx={{ height: 8 }} />
+        {dashboardCharts(bloc.selectedTestType).map((chart) => (
+          <DashboardChartSlot
+            key={chart.chartType}
+            chart={chart}
+            isLoaded={isLoaded}
+            isLocked={isLocked}
+            series={seriesOf(bloc, chart.chartType)}
+          />
+        ))}
+        <Box sx={{ height: 8 }} />
+      </Box>
+      {isLocked && <BuyNowBottomStrip onTap={() => void route.onBuyNowClick()} />}
+      <FilterBottomSheet bloc={bloc} />
     </Box>
   );
 }
 
 /** The full dashboard: its own view model, the purchase check once it shows, and the back rules. */
 export function PerformanceDashboard(props: DashboardRouteValues) {
+  // A system back during the arrow's exit delay has left already; the delayed exit then does nothing.
+  const leftByBack = useRef(false);
   const noPackage = (navigator: Navigator, bloc: Bloc) => {
     if (props.openedInApp) {
       bloc.sendFreePaidEvent(props.isPurchased);
@@ -100,6 +159,7 @@ export function PerformanceDashboard(props: DashboardRouteValues) {
       listenState={() => undefined}
       getScaffoldBackgroundColor={() => '#FFFFFF'}
       onBackPressManual={(context, bloc) => {
+        leftByBack.current = true;
         bloc.timeSpentEvent();
         // Inside the module the template closes this route; the host's dashboard closes the module.
         if (!props.openedInApp) engineExit(context.navigator, false);
@@ -112,7 +172,10 @@ export function PerformanceDashboard(props: DashboardRouteValues) {
           state={state}
           onBack={() => {
             bloc.timeSpentEvent();
-            setTimeout(() => engineExit(context.navigator, props.openedInApp), BACK_ARROW_EXIT_DELAY_MS);
+            setTimeout(() => {
+              if (leftByBack.current || context.navigator.top !== context.route) return;
+              engineExit(context.navigator, props.openedInApp);
+            }, BACK_ARROW_EXIT_DELAY_MS);
           }}
         />
       )}

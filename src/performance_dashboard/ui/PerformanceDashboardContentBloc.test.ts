@@ -12,6 +12,7 @@ import {
   PerformanceDashboardContentErrorState,
   PerformanceDashboardContentNoInternetState,
   PerformanceDashboardContentSuccessState,
+  type PagerScroll,
 } from './PerformanceDashboardContentBloc';
 
 vi.mock('../../tarvelCore', async (original) => ({
@@ -186,5 +187,21 @@ describe('switching charts by over-scrolling', () => {
     vi.advanceTimersByTime(CHART_SWITCH_GATE_MS);
     bloc.scrolledToIndex(true);
     expect(bloc.chartIndex.value).toBe(1);
+  });
+
+  it.each<[string, PagerScroll, number]>([
+    ['past the first page', { overScroll: -1, page: 0, pageCount: 3 }, 0],
+    ['past the last page', { overScroll: 1, page: 2, pageCount: 3 }, 2],
+    ['past the end of a single page', { overScroll: 1, page: 0, pageCount: 1 }, 2],
+    ['back past a single page', { overScroll: -1, page: 0, pageCount: 1 }, 0],
+    ['inside the pages', { overScroll: 0, page: 0, pageCount: 3 }, 1],
+    ['forward from a middle page', { overScroll: 1, page: 1, pageCount: 3 }, 1],
+    ['back from the last page', { overScroll: -1, page: 2, pageCount: 3 }, 1],
+  ])('a swipe %s leaves the middle chart at chart %i', (_, scroll, shown) => {
+    const { bloc } = setUp();
+    bloc.chartIndex.next(1);
+    bloc.handleLeftScroll(scroll);
+    bloc.handleRightScroll(scroll);
+    expect(bloc.chartIndex.value).toBe(shown);
   });
 });

@@ -42,6 +42,21 @@ export const CHART_COUNT = 3;
 export const CHART_SWITCH_GATE_MS = 1000;
 const DIFFICULTIES = ['Overall', 'Easy', 'Moderate', 'Difficult'];
 
+/** One page of a period chart: up to seven periods. */
+export interface PageAttemptPercentage {
+  plots: AttemptPercentagePlotsEntity[];
+}
+
+/**
+ * A swipe of a chart's pages that went past an end: -1 before the first page, 1 after the last, 0
+ * for one that stayed inside.
+ */
+export interface PagerScroll {
+  overScroll: -1 | 0 | 1;
+  page: number;
+  pageCount: number;
+}
+
 const choice = (): DifficultyChoice => ({ index: new BehaviorSubject(0), name: new BehaviorSubject('') });
 
 /** The summary card's view model: one request of the last 30 days, shared by its three charts. */
@@ -57,6 +72,8 @@ export class PerformanceDashboardContentBloc extends BaseBloc<
   readonly analysisData: Plots = new Map();
   /** The chart on show, 0 to 2. */
   readonly chartIndex = new BehaviorSubject(0);
+  /** The pages of the chart drawn last, written by its card. */
+  attemptPercentagePages: PageAttemptPercentage[] = [];
   readonly preferenceManager: PreferenceManager | undefined;
   /** Settles once the single load is over. */
   readonly loaded: Promise<void>;
@@ -156,6 +173,16 @@ export class PerformanceDashboardContentBloc extends BaseBloc<
 
   getSelectedLanguage(): string {
     return dashboardLanguage();
+  }
+
+  /** Swiping on past a chart's first page shows the chart before it. */
+  handleLeftScroll(scroll: PagerScroll): void {
+    if (scroll.overScroll < 0 && scroll.page === 0) this.scrolledToIndex(true);
+  }
+
+  /** Swiping on past a chart's last page shows the chart after it. */
+  handleRightScroll(scroll: PagerScroll): void {
+    if (scroll.overScroll > 0 && scroll.page === scroll.pageCount - 1) this.scrolledToIndex(false);
   }
 
   /** One chart back (true) or forward, at most once a second; the ends stay where they are. */

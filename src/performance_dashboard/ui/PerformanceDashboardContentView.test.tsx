@@ -103,11 +103,9 @@ describe('the summary card', () => {
       ['averageTimePerQuestion', '262', 'avg_time_percentage_tooltip', 'false'],
     ]);
     expect(before.every((slot) => slot.periods?.split(', ').length === 4)).toBe(true);
-    expect(screen.getAllByRole('button', { pressed: true, hidden: true }).map((chip) => chip.textContent)).toEqual([
-      'Overall',
-      'Overall',
-      'Overall',
-    ]);
+    expect(
+      screen.getAllByRole('button', { pressed: true, hidden: true }).map((chip) => chip.textContent),
+    ).toEqual(['Overall', 'Overall', 'Overall']);
 
     await t.answer();
     expect(slots().map((slot) => [slot.loaded, slot.periods])).toEqual([
@@ -163,5 +161,45 @@ describe('the summary card', () => {
     setUp(new AttemptPercentageGraphUseCaseResult(false, null));
     fireEvent.click(screen.getByRole('tab', { name: 'averageTimePerQuestion' }));
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('averageTimePerQuestion');
+  });
+
+  it('cuts a long series into pages of seven, opening on the newest, with room for the indicator', async () => {
+    const weeks = Array.from({ length: 9 }, (_, i) => ({ unit: `W${i + 1}`, attempted: i }));
+    const t = setUp(
+      new AttemptPercentageGraphUseCaseResult(
+        true,
+        mapper._fillAnalysisGraphPoint(CommonGraphChild.fromJson({ overallData: weeks })),
+      ),
+    );
+    await t.answer();
+    const [attempt] = screen.getAllByTestId('summary-chart');
+    const pages = within(attempt).getByTestId('summary-chart-pages');
+    expect(pages.children).toHaveLength(2);
+    expect(pages).toHaveStyle({ height: '234px' });
+    expect(
+      within(attempt)
+        .getAllByRole('button', { name: /^page/, hidden: true })
+        .map((segment) => segment.getAttribute('aria-current')),
+    ).toEqual(['false', 'true']);
+  });
+
+  it('gives the attempt and time charts their legends, and the accuracy chart none', () => {
+    setUp(new AttemptPercentageGraphUseCaseResult(false, null));
+    expect(
+      screen
+        .getAllByTestId('summary-chart')
+        .map((slot) => within(slot).queryByTestId('summary-legend')?.textContent ?? null),
+    ).toEqual(['Attemptedquestions %Unattemptedquestions %', null, 'GoalAchieved']);
+  });
+
+  it.each([
+    ['forward past the last page shows the next chart', 200, 100, 'accuracy'],
+    ['back past the first page stays on the first chart', 100, 200, 'attemptPercentage'],
+  ])('a swipe %s', (_, from, to, shown) => {
+    setUp(new AttemptPercentageGraphUseCaseResult(false, null));
+    const pages = within(screen.getAllByTestId('summary-chart')[0]).getByTestId('summary-chart-pages');
+    fireEvent.touchStart(pages, { touches: [{ clientX: from }] });
+    fireEvent.touchMove(pages, { touches: [{ clientX: to }] });
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(shown);
   });
 });

@@ -100,7 +100,13 @@ function ChartPager({
           <Box
             key={tabs[at].chartType}
             aria-hidden={at !== index}
-            sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', boxSizing: 'border-box', px: '2px' }}
+            sx={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              scrollSnapAlign: 'start',
+              boxSizing: 'border-box',
+              px: '2px',
+            }}
           >
             {child}
           </Box>
@@ -199,6 +205,7 @@ function SummaryCard({
           return (
             <SummaryChartSlot
               key={tab.chartType}
+              viewModel={bloc}
               chartType={tab.chartType}
               plots={own.size === 0 ? bloc.getAttemptPercentage() : own}
               choice={tab.choice(bloc)}

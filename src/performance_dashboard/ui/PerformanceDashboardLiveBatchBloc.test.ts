@@ -1,9 +1,11 @@
-import type { PreferenceManager } from '../../tarvelCore';
+import { showSnackBar, type PreferenceManager } from '../../tarvelCore';
+import { BatchResponse } from '../data/PerformanceDashboardFilterResponse';
 import { PerformanceDashboardFilterResponse } from '../data/PerformanceDashboardFilterResponse';
 import { CommonGraphChild } from '../data/CommonGraphChild';
 import { CommonLiveGraphEntityMapper } from '../domain/CommonLiveGraphEntityMapper';
 import {
   AttemptPercentageGraphUseCaseResult,
+  BatchDataUseCaseResult,
   PDashboardFilterUseCaseResult,
   type PerformanceDashboardUseCase,
 } from '../domain/PerformanceDashboardUseCaseImpl';
@@ -14,6 +16,11 @@ import {
   PerformanceDashboardLiveBatchSuccessState,
   type DashboardRouteValues,
 } from './PerformanceDashboardLiveBatchBloc';
+
+vi.mock('../../tarvelCore', async (original) => ({
+  ...(await original<typeof import('../../tarvelCore')>()),
+  showSnackBar: vi.fn(),
+}));
 
 const mapper = new CommonLiveGraphEntityMapper();
 const graph = (json: Record<string, unknown>) =>
@@ -30,9 +37,21 @@ interface Options {
   online?: boolean;
   /** The batch id the summary request stores; none when the request fails. */
   serviceBatch?: string;
+  /** The answer to a package's batch request. */
+  batches?: (parentId: number) => Promise<BatchDataUseCaseResult>;
+  environment?: string;
 }
 
-function setUp({ route = {}, graphs = [], filter = null, online = true, serviceBatch }: Options = {}) {
+function setUp({
+  route = {},
+  graphs = [],
+  filter = null,
+  online = true,
+  serviceBatch,
+  batches = async () => new BatchDataUseCaseResult(null),
+  environment = 'Production',
+}: Options = {}) {
+  const network = { online };
   let storedBatch = 'stale';
   let clock = 1_000_000;
   const queue = [...graphs];
@@ -48,13 +67,14 @@ function setUp({ route = {}, graphs = [], filter = null, online = true, serviceB
           filter === null ? null : PerformanceDashboardFilterResponse.fromJson(filter),
         ),
     ),
-    getBatchData: vi.fn(),
+    getBatchData: vi.fn(batches),
   } as unknown as PerformanceDashboardUseCase;
   const preferenceManager = {
     getBatchIdForPerformanceDashboard: () => storedBatch,
     setBatchIdForPerformanceDashboard: async (value: string) => {
       storedBatch = value;
     },
+    getEnvironmentType: () => environment,
   } as unknown as PreferenceManager;
   const sink = vi.fn();
   const bloc = new PerformanceDashboardLiveBatchBloc(
@@ -71,7 +91,7 @@ function setUp({ route = {}, graphs = [], filter = null, online = true, serviceB
     {
       useCase,
       preferenceManager,
-      connectivityTest: async () => online,
+      connectivityTest: async () => network.online,
       now: () => clock,
     },
   );
@@ -79,6 +99,8 @@ function setUp({ route = {}, graphs = [], filter = null, online = true, serviceB
   bloc.stream.subscribe((state) => states.push(state.constructor.name));
   return {
     bloc,
+    network,
+    useCase,
     getGraphData,
     sink,
     states,
@@ -318,5 +340,377 @@ describe('analytics', () => {
       ['x', { a: 1, source_page: 'performance_dashboard' }],
       ['y', { source_page: 'home' }],
     ]);
+  });
+});
+
+/** Two packages with their batches in the answer (two batches named alike), one whose batches are fetched. */
+const filterAnswer = {
+  purchasedPackagesInfo: [
+    {
+      id: 7,
+      title: 'Bank PO',
+      subParentInfoList: [
+        { id: 71, title: 'Morning' },
+        { id: 72, title: 'Evening' },
+        { id: 73, title: 'Evening' },
+      ],
+    },
+    { id: 8, title: 'SSC', subParentInfoList: [{ id: 81, title: 'Weekend' }] },
+    { id: 9, title: 'Railways' },
+  ],
+  timeUnitInfo: [period(2, 'Last 4 weeks'), period(1, 'Last 7 days'), { display1: 'Keyless' }],
+};
+
+async function loaded(options: Options = {}) {
+  const t = setUp({ filter: filterAnswer, ...options });
+  await t.bloc.checkPackageAvailable(() => undefined);
+  t.sink.mockClear();
+  return t;
+}
+
+type Bloc = PerformanceDashboardLiveBatchBloc;
+
+/** What the sheet shows of its four steps: enabled flags, chosen indices (null: no record), Apply. */
+function steps(bloc: Bloc) {
+  return {
+    enabled: [
+      bloc.isPackageFilterEnabled,
+      bloc.isBatchFilterEnabled,
+      bloc.isTestTypeFilterEnabled,
+      bloc.isTimeFilterEnabled,
+    ],
+    batchShown: bloc.hasBatches.value,
+    chosen: [
+      bloc.packageFilter?.selectedIndex ?? null,
+      bloc.batchFilter?.selectedIndex ?? null,
+      bloc.testTypeFilter?.selectedIndex ?? null,
+      bloc.timeFilter?.selectedIndex ?? null,
+    ],
+    apply: bloc.isApplyEnabled.value,
+  };
+}
+
+const batchOf = (id: number, title: string) => new BatchResponse(id, title, null, null);
+
+describe('the filter steps', () => {
+  it.each<[string, ((bloc: Bloc) => unknown)[], ReturnType<typeof steps>]>([
+    [
+      'the default choice',
+      [],
+      { enabled: [true, true, true, true], batchShown: true, chosen: [0, 0, 0, 0], apply: true },
+    ],
+    [
+      'a package with batches',
+      [(b) => b.onPackageToggleChangedNew(1)],
+      { enabled: [true, true, false, false], batchShown: true, chosen: [1, -1, null, null], apply: false },
+    ],
+    [
+      'a batch',
+      [(b) => b.onPackageToggleChangedNew(1), (b) => b.onBatchToggleChangedNew(0)],
+      { enabled: [true, true, true, false], batchShown: true, chosen: [1, 0, -1, null], apply: false },
+    ],
+    [
+      'live tests',
+      [(b) => b.onTestTypeToggleChanged(1)],
+      { enabled: [false, false, true, true], batchShown: true, chosen: [-1, -1, 1, -1], apply: false },
+    ],
+    [
+      'live, then non-live tests',
+      [(b) => b.onTestTypeToggleChanged(1), (b) => b.onTestTypeToggleChanged(0)],
+      { enabled: [true, true, true, true], batchShown: true, chosen: [0, 0, 0, -1], apply: false },
+    ],
+    [
+      'a period after a test type',
+      [(b) => b.onTestTypeToggleChanged(0), (b) => b.onTapTimeRow(1)],
+      { enabled: [true, true, true, true], batchShown: true, chosen: [0, 0, 0, 1], apply: true },
+    ],
+  ])('after %s', async (_, actions, expected) => {
+    const t = await loaded();
+    for (const act of actions) await act(t.bloc);
+    expect(steps(t.bloc)).toEqual(expected);
+  });
+
+  it('a package whose fetched answer has no batches hides the batch step and offers the test types', async () => {
+    const t = await loaded({ batches: async () => new BatchDataUseCaseResult([]) });
+    await t.bloc.onPackageToggleChangedNew(2);
+    expect(steps(t.bloc)).toEqual({
+      enabled: [true, false, true, false],
+      batchShown: false,
+      chosen: [2, 0, -1, null],
+      apply: false,
+    });
+    expect(t.bloc.batchFilter?.displayName).toBe('All Tests');
+    expect(t.bloc.testTypes).toEqual([
+      { type: 'NON_LIVE', isSelected: false },
+      { type: 'LIVE', isSelected: false },
+    ]);
+  });
+
+  it('opens one step at a time, and its header shuts it again', async () => {
+    const t = await loaded();
+    const open = () => [
+      t.bloc.isPackageExpanded.value,
+      t.bloc.isBatchExpanded.value,
+      t.bloc.isTestTypeExpanded.value,
+      t.bloc.isTimeExpanded.value,
+    ];
+    t.bloc.togglePanel('batch');
+    expect(open()).toEqual([false, true, false, false]);
+    t.bloc.togglePanel('time');
+    expect(open()).toEqual([false, false, false, true]);
+    expect(t.bloc.timeFilter?.isExpanded).toBe(true);
+    t.bloc.togglePanel('time');
+    expect(open()).toEqual([false, false, false, false]);
+    t.bloc.onTestTypeToggleChanged(1);
+    t.bloc.togglePanel('package');
+    expect(open()).toEqual([false, false, false, false]);
+  });
+
+  it('the chosen package tapped again changes and sends nothing', async () => {
+    const t = await loaded();
+    await t.bloc.onPackageToggleChangedNew(0);
+    expect(t.sink).not.toHaveBeenCalled();
+    expect(steps(t.bloc).apply).toBe(true);
+  });
+
+  it('of two batches named alike the tapped one is marked and applied', async () => {
+    const t = await loaded({ graphs: [graph({})] });
+    t.bloc.onBatchToggleChangedNew(2);
+    expect(t.bloc.allBatches.map((b) => b.isSelected)).toEqual([false, false, true]);
+    expect(t.sink).toHaveBeenCalledWith('batch_filter_selected', {
+      batch_id: '73',
+      batch_name: 'Evening',
+      source_page: 'performance_dashboard',
+    });
+    t.bloc.onTestTypeToggleChanged(0);
+    t.bloc.onTapTimeRow(0);
+    await t.bloc.callFilterApi();
+    expect(t.queries().at(-1)).toMatchObject({ batchId: '73' });
+  });
+
+  it.each([
+    ['"  EVE  " trimmed by the sheet', 'eve', ['Evening', 'Evening']],
+    ['a different case', 'MORN', ['Morning']],
+    ['nothing', '', ['Morning', 'Evening', 'Evening']],
+    ['no match', 'night', []],
+  ])('a search for %s shows those batches and keeps the step open', async (_, text, names) => {
+    const t = await loaded();
+    t.bloc.togglePanel('batch');
+    t.bloc.performSearch(text);
+    expect(t.bloc.shownBatches.map((b) => b.name)).toEqual(names);
+    expect(t.bloc.batchFilter?.items).toBe(t.bloc.shownBatches);
+    expect(t.bloc.isBatchExpanded.value).toBe(true);
+  });
+
+  it('after a search the second shown batch is the one chosen', async () => {
+    const t = await loaded();
+    t.bloc.performSearch('e');
+    t.bloc.performSearch('ev');
+    t.bloc.onBatchToggleChangedNew(1);
+    expect(t.bloc.batchFilter).toMatchObject({ displayName: 'Evening', batchId: '73', selectedIndex: 1 });
+  });
+});
+
+describe('Apply', () => {
+  it.each<[string, Options, (bloc: Bloc) => unknown, Record<string, unknown>]>([
+    ['a batch', {}, (b) => b.onBatchToggleChangedNew(1), { batchId: '72', isLiveTest: false, timeUnit: '1' }],
+    [
+      'a package without batches',
+      { batches: async () => new BatchDataUseCaseResult(null) },
+      (b) => b.onPackageToggleChangedNew(2),
+      { batchId: '9', isLiveTest: false, timeUnit: '1' },
+    ],
+    ['live tests in production', {}, () => undefined, { batchId: '46069', isLiveTest: true, timeUnit: '1' }],
+    [
+      'live tests in staging',
+      { environment: 'staging' },
+      () => undefined,
+      { batchId: '37115', isLiveTest: true, timeUnit: '1' },
+    ],
+  ])('for %s asks for the charts of', async (_, options, choose, query) => {
+    const t = await loaded(options);
+    await choose(t.bloc);
+    t.bloc.onTestTypeToggleChanged('isLiveTest' in query && query.isLiveTest ? 1 : 0);
+    t.bloc.onTapTimeRow(1);
+    await t.bloc.callFilterApi();
+    expect(t.queries().at(-1)).toMatchObject(query);
+    expect(t.bloc.selectedTestType).toBe(query.isLiveTest ? 'LIVE' : 'NON_LIVE');
+  });
+
+  it('sends a period without a key as "0"', async () => {
+    const t = await loaded();
+    t.bloc.onTestTypeToggleChanged(0);
+    t.bloc.onTapTimeRow(2);
+    expect(t.bloc.timeFilter).toMatchObject({ displayName: 'Keyless', timeUnitKey: '0' });
+    await t.bloc.callFilterApi();
+    expect(t.queries().at(-1)).toMatchObject({ timeUnit: '0' });
+  });
+
+  it('a grey Apply does nothing; a red one reports, shuts the sheet, then loads', async () => {
+    const t = await loaded();
+    await t.bloc.openFilterSheet();
+    t.bloc.onTestTypeToggleChanged(0);
+    await t.bloc.applyFilter();
+    expect(t.getGraphData).not.toHaveBeenCalled();
+    t.bloc.onTapTimeRow(0);
+    t.sink.mockClear();
+    await t.bloc.applyFilter();
+    expect(t.sink).toHaveBeenCalledWith('apply_button_clicked', {
+      package_id: '7',
+      package_name: 'Bank PO',
+      source_page: 'performance_dashboard',
+    });
+    expect(t.bloc.isFilterSheetOpen.value).toBe(false);
+    expect(t.getGraphData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the filter events', () => {
+  it.each<[string, (bloc: Bloc) => unknown, string, Record<string, unknown>]>([
+    [
+      'a package',
+      (b) => b.onPackageToggleChangedNew(1),
+      'pckg_filter_selected',
+      { package_id: '8', package_name: 'SSC' },
+    ],
+    [
+      'a batch',
+      (b) => b.onBatchToggleChangedNew(0),
+      'batch_filter_selected',
+      { batch_id: '71', batch_name: 'Morning' },
+    ],
+    [
+      'live tests',
+      (b) => b.onTestTypeToggleChanged(1),
+      'livetest_filter_selected',
+      { package_id: '7', package_name: 'Bank PO' },
+    ],
+    [
+      'non-live tests',
+      (b) => b.onTestTypeToggleChanged(0),
+      'nonlivetest_filter_selected',
+      { package_id: '7', package_name: 'Bank PO' },
+    ],
+    [
+      'a period',
+      (b) => {
+        b.onTestTypeToggleChanged(0);
+        b.onTapTimeRow(1);
+      },
+      'time_filter_selected',
+      {
+        package_id: '7',
+        package_name: 'Bank PO',
+        time_filter_key: '1',
+        time_filter_display_name: 'Last 7 days',
+      },
+    ],
+  ])('choosing %s sends its event', async (_, choose, eventName, properties) => {
+    const t = await loaded();
+    await choose(t.bloc);
+    expect(t.sink).toHaveBeenLastCalledWith(eventName, {
+      ...properties,
+      source_page: 'performance_dashboard',
+    });
+  });
+});
+
+describe("a package's fetched batches", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shuts the steps and shows progress until the answer chooses the package', async () => {
+    let answer: (r: BatchDataUseCaseResult) => void = () => undefined;
+    const t = await loaded({ batches: () => new Promise((resolve) => (answer = resolve)) });
+    const tap = t.bloc.onPackageToggleChangedNew(2);
+    expect(t.bloc.batchLoading.value).toBe(true);
+    expect(steps(t.bloc).enabled).toEqual([false, false, false, false]);
+    await vi.waitFor(() => expect(t.useCase.getBatchData).toHaveBeenCalledWith(9));
+    expect(steps(t.bloc).enabled).toEqual([true, true, true, true]);
+    answer(new BatchDataUseCaseResult([batchOf(91, 'North'), new BatchResponse(null, null, null, null)]));
+    await tap;
+    expect(t.bloc.batchLoading.value).toBe(false);
+    expect(t.bloc.shownBatches).toEqual([
+      { name: 'North', isSelected: false, id: '91' },
+      { name: '', isSelected: false, id: '0' },
+    ]);
+    expect(t.bloc.packageFilter).toMatchObject({ displayName: 'Railways', selectedIndex: 2 });
+  });
+
+  it('offline: a message over the sheet for 2 s, and the package stays unchosen', async () => {
+    const t = await loaded();
+    t.network.online = false;
+    await t.bloc.onPackageToggleChangedNew(2);
+    expect(t.bloc.sheetMessage.value).toBe('Please connect to internet');
+    expect(t.bloc.batchLoading.value).toBe(false);
+    expect(t.bloc.packageFilter?.selectedIndex).toBe(0);
+    expect(steps(t.bloc).enabled).toEqual([true, true, true, true]);
+    expect(t.useCase.getBatchData).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1999);
+    expect(t.bloc.sheetMessage.value).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(t.bloc.sheetMessage.value).toBeNull();
+  });
+
+  it('only the latest tap is answered: an earlier, slower answer neither chooses nor ends the progress', async () => {
+    const answers = new Map<number, (r: BatchDataUseCaseResult) => void>();
+    const t = await loaded({ batches: (id) => new Promise((resolve) => answers.set(id, resolve)) });
+    t.bloc.packageFilter!.items[1].isSelected = false;
+    t.bloc.purchasedPackages = [
+      ...t.bloc.purchasedPackages!.slice(0, 1),
+      { ...t.bloc.purchasedPackages![1], subParentInfoList: null } as never,
+      t.bloc.purchasedPackages![2],
+    ];
+    const first = t.bloc.onPackageToggleChangedNew(1);
+    await vi.waitFor(() => expect(answers.has(8)).toBe(true));
+    const second = t.bloc.onPackageToggleChangedNew(2);
+    await vi.waitFor(() => expect(answers.has(9)).toBe(true));
+    answers.get(8)!(new BatchDataUseCaseResult([batchOf(81, 'Weekend')]));
+    await first;
+    expect(t.bloc.batchLoading.value).toBe(true);
+    expect(t.bloc.packageFilter?.selectedIndex).toBe(0);
+    answers.get(9)!(new BatchDataUseCaseResult([batchOf(91, 'North')]));
+    await second;
+    expect(t.bloc.batchLoading.value).toBe(false);
+    expect(t.bloc.packageFilter?.selectedIndex).toBe(2);
+    expect(t.bloc.shownBatches.map((b) => b.name)).toEqual(['North']);
+  });
+});
+
+describe('the menu', () => {
+  it.each([
+    ['offline', { online: false, filter: filterAnswer }, 'Please connect to internet'],
+    ['an answer without packages', { filter: { timeUnitInfo: [period(2, 'x')] } }, 'No package found'],
+    ['an answer without periods', { filter: { purchasedPackagesInfo: [{ id: 1 }] } }, 'No package found'],
+    ['a failed request', { filter: null }, 'No package found'],
+  ])('%s: a snack bar and no sheet', async (_, options, message) => {
+    vi.mocked(showSnackBar).mockClear();
+    const t = setUp(options);
+    await t.bloc.openFilterSheet();
+    expect(showSnackBar).toHaveBeenCalledWith(message);
+    expect(t.bloc.isFilterSheetOpen.value).toBe(false);
+  });
+
+  it('loads the options once, opens one sheet at a time, and reopens on the last choice', async () => {
+    const t = setUp({ filter: filterAnswer });
+    await Promise.all([t.bloc.openFilterSheet(), t.bloc.openFilterSheet()]);
+    expect(t.useCase.getPDashboardFilter).toHaveBeenCalledTimes(1);
+    expect(t.bloc.isFilterSheetOpen.value).toBe(true);
+    t.bloc.togglePanel('batch');
+    t.bloc.onBatchToggleChangedNew(1);
+    t.bloc.closeFilterSheet();
+    expect(t.bloc.isBatchExpanded.value).toBe(false);
+    await t.bloc.openFilterSheet();
+    expect(t.useCase.getPDashboardFilter).toHaveBeenCalledTimes(1);
+    expect(t.bloc.batchFilter?.displayName).toBe('Evening');
+  });
+});
+
+describe('leaving', () => {
+  it('sends the time spent once, by whichever back comes first', () => {
+    const t = setUp();
+    t.bloc.timeSpentEvent();
+    t.bloc.timeSpentEvent();
+    expect(t.sink.mock.calls.filter(([name]) => name === 'avg_time_spent')).toHaveLength(1);
   });
 });

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { BaseBloc, BaseEvent, BaseState, diToken } from '../../base_core_dependencies';
 import {
+  EnvironmentManager,
+  EnvironmentType,
   isConnected,
   showGlobalProgressBar,
   showSnackBar,
@@ -9,7 +11,11 @@ import {
   type PreferenceManager,
 } from '../../tarvelCore';
 import type { GraphQuery } from '../data/PerformanceDashboardApiDataSourceImpl';
-import type { PurchasedPackagesInfo, TimeUnitInfo } from '../data/PerformanceDashboardFilterResponse';
+import type {
+  BatchResponse,
+  PurchasedPackagesInfo,
+  TimeUnitInfo,
+} from '../data/PerformanceDashboardFilterResponse';
 import { toTwoDecimalPlaces } from '../data/toTwoDecimalPlaces';
 import type {
   AttemptPercentageGraphEntity,
@@ -19,7 +25,9 @@ import type {
 } from '../domain/AttemptPercentageGraphEntity';
 import type { PerformanceDashboardUseCase } from '../domain/PerformanceDashboardUseCaseImpl';
 import { getPrevious30DaysGroupedByWeeks } from '../domain/placeholderWeeks';
+import { pagesOf } from '../domain/pagesOf';
 import { l10n } from '../localization/DashboardLocalisation';
+import type { TextController } from './BatchSearchView';
 import { FreeUserDialog } from './FreeUserDialog';
 
 export abstract class PerformanceDashboardLiveBatchEvent extends BaseEvent {}
@@ -122,6 +130,14 @@ export interface GraphLoad {
 
 type Plots = Map<string, AttemptPercentagePlotsEntity[]>;
 
+/** The four steps of the filter sheet, top to bottom. */
+export type FilterPanel = 'package' | 'batch' | 'testType' | 'time';
+
+/** How long a message stays over the filter sheet. */
+export const SHEET_MESSAGE_MS = 2000;
+/** Live tests are one batch per environment, whatever package or batch is chosen. */
+export const LIVE_TEST_BATCH_ID = { production: '46069', other: '37115' } as const;
+
 const TEST_WISE_PAGE_SIZE = 9;
 const DEFAULT_TIME_UNIT = '2';
 
@@ -185,11 +201,31 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   readonly userAnalyticsState = new BehaviorSubject(-1);
   readonly hasBatches = new BehaviorSubject(true);
   readonly isApplyEnabled = new BehaviorSubject(false);
+  readonly isPackageExpanded = new BehaviorSubject(false);
+  readonly isBatchExpanded = new BehaviorSubject(false);
+  readonly isTestTypeExpanded = new BehaviorSubject(false);
+  readonly isTimeExpanded = new BehaviorSubject(false);
+  /** While a package's batches are fetched the sheet shows its progress over everything. */
+  readonly batchLoading = new BehaviorSubject(false);
+  readonly sheetMessage = new BehaviorSubject<string | null>(null);
+  /** The filter sheet is on screen; there is never a second one. */
+  readonly isFilterSheetOpen = new BehaviorSubject(false);
+  readonly batchSearchText: TextController = { text: '' };
+  batchResponses: BatchResponse[] = [];
+  /** The package and batch steps' choices while live tests hide them; -2 until first kept. */
+  savedPackageIndex = -2;
+  savedBatchIndex = -2;
 
   private readonly useCase: PerformanceDashboardUseCase;
   private readonly preferenceManager: PreferenceManager;
   private readonly connectivityTest: () => Promise<boolean>;
   private readonly now: () => number;
+  private filterLoading = false;
+  /** Only the answer to the latest package tap may choose that package. */
+  private batchRequest = 0;
+  private flagsBeforeFetch: [boolean, boolean, boolean, boolean] = [true, true, true, true];
+  private sheetMessageTimer: ReturnType<typeof setTimeout> | undefined;
+  private timeSpentSent = false;
 
   constructor(
     readonly route: DashboardRouteValues,
@@ -293,9 +329,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
       attemptedDateMillis: test.attemptedDateMillis,
       totalTestMarks: test.totalTestMarks,
     }));
-    for (let start = 0; start < this.testWiseProgressList.length; start += TEST_WISE_PAGE_SIZE) {
-      this.testWisePages.push({ items: this.testWiseProgressList.slice(start, start + TEST_WISE_PAGE_SIZE) });
-    }
+    this.testWisePages = pagesOf(this.testWiseProgressList, TEST_WISE_PAGE_SIZE).map((items) => ({ items }));
   }
 
   /** Loads the filter options; without packages or periods `onNoPackage` runs instead. */
@@ -364,10 +398,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
       timeUnitKey: String(period?.key ?? 0),
     };
     this.isApplyEnabled.next(true);
-    this.isPackageFilterEnabled = true;
-    this.isBatchFilterEnabled = true;
-    this.isTestTypeFilterEnabled = true;
-    this.isTimeFilterEnabled = true;
+    this.resetClicks(true, true, true, true);
   }
 
   _setTestType(nonLiveSelected: boolean): void {
@@ -375,6 +406,365 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
       { type: 'NON_LIVE', isSelected: nonLiveSelected },
       { type: 'LIVE', isSelected: false },
     ];
+  }
+
+  /** What the menu does: the filter sheet, loading the filter options first when they are missing. */
+  async openFilterSheet(): Promise<void> {
+    if (this.filterLoading || this.isFilterSheetOpen.value) return;
+    if (this.purchasedPackages !== null) {
+      this._openFilterBottomSheetNew();
+      return;
+    }
+    this.filterLoading = true;
+    try {
+      await this.performanceDashboardFilter(() => this._openFilterBottomSheetNew());
+    } finally {
+      this.filterLoading = false;
+    }
+  }
+
+  _openFilterBottomSheetNew(): void {
+    this.hideUiOtherThan();
+    this.isFilterSheetOpen.next(true);
+  }
+
+  /** However the sheet closes, its steps are all shut for the next opening. */
+  closeFilterSheet(): void {
+    if (!this.isFilterSheetOpen.value) return;
+    this.isFilterSheetOpen.next(false);
+    this.hideUiOtherThan();
+    clearTimeout(this.sheetMessageTimer);
+    this.sheetMessage.next(null);
+  }
+
+  async performanceDashboardFilter(onLoaded: () => void): Promise<void> {
+    showGlobalProgressBar(true);
+    if (!(await this.connected())) {
+      showGlobalProgressBar(false);
+      showSnackBar(l10n('no_internet_connection'));
+      return;
+    }
+    const { response } = await this.useCase.getPDashboardFilter();
+    showGlobalProgressBar(false);
+    if (response && response.purchasedPackagesInfo.length > 0 && response.timeUnitInfo.length > 0) {
+      this.timeUnits = response.timeUnitInfo;
+      this.purchasedPackages = response.purchasedPackagesInfo;
+      this.filterDataHandling(response.purchasedPackagesInfo);
+      onLoaded();
+      return;
+    }
+    showSnackBar(l10n('no_package_found'));
+  }
+
+  hideUiOtherThan(): void {
+    for (const record of [this.packageFilter, this.batchFilter, this.testTypeFilter, this.timeFilter]) {
+      if (record) record.isExpanded = false;
+    }
+    for (const subject of this.expandedSubjects()) subject.next(false);
+  }
+
+  /** A step's header: it opens when shut and shuts when open, closing the others first. */
+  togglePanel(panel: FilterPanel): void {
+    if (panel === 'package' && this.packageFilter) {
+      this.packageName = this.packageFilter.displayName;
+      this.packageId = this.packageFilter.packageId;
+    }
+    const record = this.recordOf(panel);
+    if (!record || !this.enabledOf(panel)) return;
+    const open = !record.isExpanded;
+    this.hideUiOtherThan();
+    record.isExpanded = open;
+    this.expandedOf(panel).next(open);
+  }
+
+  async onPackageToggleChangedNew(index: number): Promise<void> {
+    const entry = this.packageFilter?.items[index];
+    const chosen = this.purchasedPackages?.[index];
+    if (!entry || !chosen || entry.isSelected) return;
+    this.selectedPackage = chosen;
+    this.batchResponses = [];
+    const inline = chosen.subParentInfoList ?? [];
+    if (inline.length > 0) {
+      this.onPackageToggle(index, inline, true);
+      return;
+    }
+    const tag = ++this.batchRequest;
+    // A tap while an earlier fetch has the steps shut keeps the flags from before that fetch.
+    if (!this.batchLoading.value) this.flagsBeforeFetch = this.panelFlags();
+    const enabled = this.flagsBeforeFetch;
+    this.resetClicks(false, false, false, false);
+    this.batchLoading.next(true);
+    const online = await this.connected();
+    if (tag !== this.batchRequest) return;
+    this.resetClicks(...enabled);
+    if (!online) {
+      this.batchLoading.next(false);
+      this.showBatchLoadingProgress(l10n('no_internet_connection'));
+      return;
+    }
+    const { batches } = await this.useCase.getBatchData(chosen.id ?? 0);
+    if (tag !== this.batchRequest) return;
+    this.batchLoading.next(false);
+    if (batches && batches.length > 0) {
+      this.batchResponses = batches;
+      this.onPackageToggle(index, batches, true);
+      return;
+    }
+    this.resetClicks(...enabled);
+    this.onPackageToggle(index, this.batchResponses, false);
+  }
+
+  onPackageToggle(index: number, batches: readonly BatchResponse[], hasBatches: boolean): void {
+    const packages = this.packageFilter;
+    if (!packages) return;
+    this.isApplyEnabled.next(false);
+    this.hasBatches.next(hasBatches);
+    for (const item of packages.items) item.isSelected = false;
+    const entry = packages.items[index];
+    entry.isSelected = true;
+    packages.displayName = entry.name;
+    packages.packageName = entry.name;
+    packages.selectedIndex = index;
+    packages.packageId = entry.id;
+    this.packageId = entry.id;
+    this.packageName = entry.name;
+    this.batchFilter = null;
+    this.testTypeFilter = null;
+    this.timeFilter = null;
+    this.redrawClosed('batch', 'testType', 'time');
+    this.selectedPackage = this.purchasedPackages?.[index] ?? null;
+    this.isBatchFilterEnabled = false;
+    this.isTestTypeFilterEnabled = false;
+    this.isTimeFilterEnabled = false;
+    this.shownBatches = batches.map(entryOf);
+    this.testTypes = [];
+    this.isBatchFilterEnabled = true;
+    if (this.shownBatches.length === 0) {
+      this.isTestTypeFilterEnabled = true;
+      if (this.selectedPackage) {
+        this._setTestType(false);
+        this.testTypeFilter = this.testTypeRecord('Non live tests');
+      }
+      this.isBatchFilterEnabled = false;
+    }
+    this.allBatches = this.shownBatches;
+    const any = this.shownBatches.length > 0;
+    this.batchFilter = {
+      displayName: any ? 'Batch' : l10n('all_tests'),
+      selectedIndex: any ? -1 : 0,
+      isExpanded: false,
+      batchId: '',
+      items: this.shownBatches,
+    };
+    packages.isExpanded = false;
+    this.isPackageExpanded.next(false);
+    this.sendGlobalEventCommonMyFP('pckg_filter_selected', {
+      package_id: packages.packageId,
+      package_name: this.getPackageName(),
+    });
+  }
+
+  onBatchToggleChangedNew(index: number): void {
+    this.isApplyEnabled.next(false);
+    this.testTypeFilter = null;
+    this.timeFilter = null;
+    this.redrawClosed('testType', 'time');
+    this.isTestTypeFilterEnabled = false;
+    this.isTimeFilterEnabled = false;
+    this.testTypes = [];
+    if (this.selectedPackage) {
+      this._setTestType(false);
+      this.testTypeFilter = this.testTypeRecord(l10n('non_live_test'));
+    }
+    const record = this.batchFilter;
+    const tapped = this.shownBatches[index];
+    if (record && tapped) {
+      // By id: two batches may share a name, and the tapped one is meant.
+      for (const batch of [...this.allBatches, ...this.shownBatches])
+        batch.isSelected = batch.id === tapped.id;
+      record.selectedIndex = index;
+      this.isTestTypeFilterEnabled = true;
+      record.items = this.shownBatches;
+      record.displayName = tapped.name;
+      record.batchId = tapped.id;
+      this.redrawClosed('batch');
+    }
+    this.sendGlobalEventCommonMyFP('batch_filter_selected', {
+      batch_id: record?.batchId ?? '',
+      batch_name: record?.displayName ?? '',
+    });
+  }
+
+  performSearch(text: string): void {
+    if (this.allBatches.length === 0) return;
+    const wanted = text.toLowerCase();
+    this.shownBatches =
+      wanted === '' ? this.allBatches : this.allBatches.filter((b) => b.name.toLowerCase().includes(wanted));
+    if (this.batchFilter) this.batchFilter.items = this.shownBatches;
+    this.isBatchExpanded.next(false);
+    this.isBatchExpanded.next(true);
+  }
+
+  onTestTypeToggleChanged(index: number): void {
+    this.isApplyEnabled.next(false);
+    this.timeFilter = null;
+    this.redrawClosed('time');
+    this.isTimeFilterEnabled = false;
+    this.timeFilterMainDataDefaultData();
+    const record = this.testTypeFilter;
+    const tapped = record?.items[index];
+    if (!record || !tapped) return;
+    for (const type of record.items) type.isSelected = false;
+    tapped.isSelected = true;
+    this.isTimeFilterEnabled = true;
+    record.selectedIndex = index;
+    record.displayName = l10n(tapped.type === 'LIVE' ? 'live_test' : 'non_live_test');
+    record.testType = tapped.type;
+    record.isExpanded = false;
+    this.isTestTypeExpanded.next(false);
+    if (tapped.type === 'LIVE') {
+      this.savedPackageIndex = this.packageFilter?.selectedIndex ?? -1;
+      this.savedBatchIndex = this.batchFilter?.selectedIndex ?? -1;
+      this.isPackageFilterEnabled = false;
+      this.isBatchFilterEnabled = false;
+      if (this.batchFilter) this.batchFilter.selectedIndex = -1;
+      if (this.packageFilter) this.packageFilter.selectedIndex = -1;
+    } else {
+      this.isPackageFilterEnabled = true;
+      this.isBatchFilterEnabled = true;
+      if (this.savedPackageIndex === -2) this.savedPackageIndex = this.packageFilter?.selectedIndex ?? -1;
+      if (this.savedBatchIndex === -2) this.savedBatchIndex = this.batchFilter?.selectedIndex ?? -1;
+      if (this.packageFilter) this.packageFilter.selectedIndex = this.savedPackageIndex;
+      if (this.batchFilter) this.batchFilter.selectedIndex = this.savedBatchIndex;
+    }
+    this.redrawClosed('package', 'batch');
+    this.sendGlobalEventCommonMyFP(
+      tapped.type === 'LIVE' ? 'livetest_filter_selected' : 'nonlivetest_filter_selected',
+      { package_id: this.packageId, package_name: this.packageName },
+    );
+  }
+
+  onTapTimeRow(index: number): void {
+    const record = this.timeFilter;
+    const unit = record?.items[index];
+    if (!record || !unit) return;
+    record.displayName = unit.display1 ?? '';
+    record.selectedIndex = index;
+    record.timeUnitKey = String(unit.key ?? 0);
+    this.isApplyEnabled.next(true);
+    this.redrawClosed('time');
+    this.sendGlobalEventCommonMyFP('time_filter_selected', {
+      package_id: this.packageId,
+      package_name: this.packageName,
+      time_filter_key: record.timeUnitKey,
+      time_filter_display_name: unit.display1 ?? '',
+    });
+  }
+
+  timeFilterMainDataDefaultData(): void {
+    this.timeFilter = {
+      displayName: l10n('time'),
+      items: this.timeUnits,
+      isExpanded: false,
+      selectedIndex: -1,
+      timeUnitKey: '',
+    };
+  }
+
+  resetClicks(packageOn: boolean, batchOn: boolean, testTypeOn: boolean, timeOn: boolean): void {
+    this.isPackageFilterEnabled = packageOn;
+    this.isBatchFilterEnabled = batchOn;
+    this.isTestTypeFilterEnabled = testTypeOn;
+    this.isTimeFilterEnabled = timeOn;
+  }
+
+  showBatchLoadingProgress(message: string): void {
+    clearTimeout(this.sheetMessageTimer);
+    this.sheetMessage.next(message);
+    this.sheetMessageTimer = setTimeout(() => this.sheetMessage.next(null), SHEET_MESSAGE_MS);
+  }
+
+  getPackageName(): string {
+    return this.packageFilter?.packageName ?? '';
+  }
+
+  /** Apply: the sheet's choice reloads every chart. */
+  callFilterApi(): Promise<void> {
+    const chosenBatch = this.allBatches.find((batch) => batch.isSelected);
+    const testType = this.testTypeFilter?.testType ?? '';
+    const timeUnit = this.timeFilter?.timeUnitKey ?? '';
+    this.selectedTestType = testType === 'LIVE' ? 'LIVE' : 'NON_LIVE';
+    const batchId =
+      testType === 'LIVE'
+        ? this.getLiveTestBatchId()
+        : (chosenBatch?.id ?? this.packageFilter?.packageId ?? '');
+    return this.callAllGraphApis({ selectedTestType: this.selectedTestType, batchId, timeUnit });
+  }
+
+  getLiveTestBatchId(): string {
+    const environment = EnvironmentManager.getEnvironmentType(this.preferenceManager.getEnvironmentType());
+    return environment === EnvironmentType.production
+      ? LIVE_TEST_BATCH_ID.production
+      : LIVE_TEST_BATCH_ID.other;
+  }
+
+  /** Apply's own event, then the sheet shuts before the charts reload. */
+  applyFilter(): Promise<void> {
+    if (!this.isApplyEnabled.value) return Promise.resolve();
+    this.sendGlobalEventCommonMyFP('apply_button_clicked', {
+      package_id: this.packageId,
+      package_name: this.packageName,
+      source_page: 'performance_dashboard',
+    });
+    this.closeFilterSheet();
+    return this.callFilterApi();
+  }
+
+  private testTypeRecord(displayName: string): TestTypeFilterMainData {
+    return { displayName, selectedIndex: -1, isExpanded: false, testType: 'NON_LIVE', items: this.testTypes };
+  }
+
+  private panelFlags(): [boolean, boolean, boolean, boolean] {
+    return [
+      this.isPackageFilterEnabled,
+      this.isBatchFilterEnabled,
+      this.isTestTypeFilterEnabled,
+      this.isTimeFilterEnabled,
+    ];
+  }
+
+  private recordOf(panel: FilterPanel): { isExpanded: boolean } | null {
+    if (panel === 'package') return this.packageFilter;
+    if (panel === 'batch') return this.batchFilter;
+    if (panel === 'testType') return this.testTypeFilter;
+    return this.timeFilter;
+  }
+
+  private enabledOf(panel: FilterPanel): boolean {
+    if (panel === 'package') return this.isPackageFilterEnabled;
+    if (panel === 'batch') return this.isBatchFilterEnabled;
+    if (panel === 'testType') return this.isTestTypeFilterEnabled;
+    return this.isTimeFilterEnabled;
+  }
+
+  private expandedOf(panel: FilterPanel): BehaviorSubject<boolean> {
+    if (panel === 'package') return this.isPackageExpanded;
+    if (panel === 'batch') return this.isBatchExpanded;
+    if (panel === 'testType') return this.isTestTypeExpanded;
+    return this.isTimeExpanded;
+  }
+
+  private expandedSubjects(): BehaviorSubject<boolean>[] {
+    return [this.isPackageExpanded, this.isBatchExpanded, this.isTestTypeExpanded, this.isTimeExpanded];
+  }
+
+  /** Shuts the steps and makes each draw again, even one that was shut already. */
+  private redrawClosed(...panels: FilterPanel[]): void {
+    for (const panel of panels) {
+      const subject = this.expandedOf(panel);
+      subject.next(true);
+      subject.next(false);
+    }
   }
 
   resetFilterName(): void {
@@ -411,8 +801,11 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     });
   }
 
-  /** Minutes on the screen; under a minute the seconds are written after "0." as the reports expect. */
+  /** Minutes on the screen, once per visit; under a minute the seconds are written after "0." as the reports expect. */
   timeSpentEvent(): void {
+    // The back arrow and a system back during its exit delay end one visit.
+    if (this.timeSpentSent) return;
+    this.timeSpentSent = true;
     const seconds = Math.trunc((this.now() - this.createdAt) / 1000);
     let spent: string;
     if (seconds < 60) spent = `0.${seconds}`;
@@ -432,9 +825,15 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
       this.userAnalyticsState,
       this.hasBatches,
       this.isApplyEnabled,
+      ...this.expandedSubjects(),
+      this.batchLoading,
+      this.sheetMessage,
+      this.isFilterSheetOpen,
     ]) {
       value.complete();
     }
+    clearTimeout(this.sheetMessageTimer);
+    this.batchRequest += 1;
     await super.close();
   }
 

@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
+import { isTabletDevice } from '../../base_core_dependencies';
 import { CustomImageSvg, CustomInkWell } from '../../tarvelCore';
 import { useDarkTheme } from '../colors/useDarkTheme';
 import { AppImageConstants } from '../colors/AppImageConstants';
-import { borderGrey } from '../colors/dashboardColors';
+import { borderGrey, themed } from '../colors/dashboardColors';
 
 export interface ShowBatchNameUiProps {
+  /** Which step the header belongs to, for its test id. */
+  step?: string;
   isExpanded: boolean;
   label: string;
   onTap: () => void;
@@ -13,8 +16,12 @@ export interface ShowBatchNameUiProps {
   selectedIndex: number;
 }
 
-/** The batch section's header: the chosen batch (or the section's name) and an arrow. */
+/**
+ * A filter step's header, the same for all four: the choice (or the step's name) and an arrow, in
+ * the hint look while nothing is chosen.
+ */
 export function ShowBatchNameUi({
+  step = 'batch',
   isExpanded,
   label,
   onTap,
@@ -22,12 +29,13 @@ export function ShowBatchNameUi({
   selectedIndex,
 }: ShowBatchNameUiProps) {
   const dark = useDarkTheme();
+  const arrow = isTabletDevice() ? 28 : 24;
   const greyed = isDisabled || (selectedIndex === -1 && !isExpanded);
   const open = isExpanded && !isDisabled;
   return (
     <CustomInkWell onTap={onTap} tapIntervalMs={1500} radius={8} sx={{ flex: 1, minWidth: 0 }}>
       <Box
-        data-testid="batch-header"
+        data-testid={`${step}-header`}
         aria-disabled={isDisabled}
         aria-expanded={open}
         sx={{
@@ -52,16 +60,18 @@ export function ShowBatchNameUi({
             textOverflow: 'ellipsis',
             fontSize: 14,
             fontWeight: 600,
-            color: greyed ? '#999CA1' : dark ? '#FFFFFF' : '#202126',
+            color: greyed ? themed(dark, 0xffcdcece, 0xff999ca1) : themed(dark, 0xff52565e, 0xffffffff),
           }}
         >
           {label}
         </Box>
-        <CustomImageSvg
-          assetPath={open ? AppImageConstants.roundArrowUp : AppImageConstants.roundArrowDown}
-          width={20}
-          height={20}
-        />
+        <Box sx={{ display: 'flex', opacity: greyed ? 0.4 : 1 }}>
+          <CustomImageSvg
+            assetPath={open ? AppImageConstants.roundArrowUp : AppImageConstants.roundArrowDown}
+            width={arrow}
+            height={arrow}
+          />
+        </Box>
       </Box>
     </CustomInkWell>
   );

@@ -2,22 +2,67 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useCurrentValue } from '../../base_core_dependencies';
 
-import { borderGrey } from '../colors/dashboardColors';
+import { borderGrey, themed } from '../colors/dashboardColors';
 import { useDarkTheme } from '../colors/useDarkTheme';
 import type { AttemptPercentagePlotsEntity } from '../domain/AttemptPercentageGraphEntity';
 import { l10n } from '../localization/DashboardLocalisation';
-import type { DifficultyChoice } from './PerformanceDashboardContentBloc';
+import { pagesOf } from '../domain/pagesOf';
+import type { DifficultyChoice, PageAttemptPercentage, PagerScroll } from './PerformanceDashboardContentBloc';
 import { SummaryChart } from './SummaryChart';
+import { SummaryChartPages } from './SummaryChartPages';
 
 export type SummaryChartType = 'attemptPercentage' | 'accuracy' | 'averageTimePerQuestion';
 
+/** What a chart card writes to and reports to on the summary's view model. */
+export interface SummaryPagesModel {
+  attemptPercentagePages: PageAttemptPercentage[];
+  handleLeftScroll(scroll: PagerScroll): void;
+  handleRightScroll(scroll: PagerScroll): void;
+}
+
 export interface SummaryChartSlotProps {
+  viewModel: SummaryPagesModel;
   chartType: SummaryChartType;
   plots: ReadonlyMap<string, AttemptPercentagePlotsEntity[]>;
   choice: DifficultyChoice;
   isLoaded: boolean;
   chartHeight: number;
   tooltipKey: string;
+}
+
+const PAGE_SIZE = 7;
+/** Two or more pages give up this much of the chart's height to their indicator. */
+const INDICATOR_ROOM = 16;
+
+const legends: Partial<
+  Record<SummaryChartType, [light: number, dark: number, key: string, below?: string][]>
+> = {
+  attemptPercentage: [
+    [0xff12b669, 0xff3de295, 'Attempted', 'questions'],
+    [0xffff0d0d, 0xffffb3b5, 'unattempted', 'questions'],
+  ],
+  averageTimePerQuestion: [
+    [0xff1570ef, 0xffa3c9ff, 'goal'],
+    [0xffff0d0d, 0xffffb3b5, 'achieved'],
+  ],
+};
+
+function Legend({ chartType, dark }: { chartType: SummaryChartType; dark: boolean }) {
+  const entries = legends[chartType];
+  if (!entries) return null;
+  return (
+    <Box data-testid="summary-legend" sx={{ display: 'flex', justifyContent: 'flex-end', gap: '16px' }}>
+      {entries.map(([light, darkColour, key, below]) => (
+        <Box key={key} sx={{ display: 'flex', alignItems: 'baseline', gap: '6px', fontSize: 12 }}>
+          <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: themed(dark, light, darkColour) }} />
+          <Box>
+            <Box>{l10n(key)}</Box>
+            {below && <Box sx={{ color: '#999CA1' }}>{l10n(below)}</Box>}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
 }
 
 const titles: Record<SummaryChartType, string> = {
@@ -31,6 +76,7 @@ const titles: Record<SummaryChartType, string> = {
  * and below them the values the card was given.
  */
 export function SummaryChartSlot({
+  viewModel,
   chartType,
   plots,
   choice,
@@ -42,6 +88,10 @@ export function SummaryChartSlot({
   const selected = useCurrentValue(choice.index);
   const name = useCurrentValue(choice.name);
   const series = plots.get(name) ?? [];
+  const cut = pagesOf(series, PAGE_SIZE).map((page) => ({ plots: page }));
+  const pages = cut.length > 0 ? cut : [{ plots: [] }];
+  viewModel.attemptPercentagePages = pages;
+  const pageHeight = pages.length > 1 ? chartHeight - INDICATOR_ROOM : chartHeight;
   return (
     <Box
       data-testid="summary-chart"
@@ -89,7 +139,18 @@ export function SummaryChartSlot({
           </Button>
         ))}
       </Box>
-      <SummaryChart chartType={chartType} plots={series} height={chartHeight} />
+      <Legend chartType={chartType} dark={dark} />
+      <SummaryChartPages
+        height={pageHeight}
+        source={series}
+        pages={pages.map((page, at) => (
+          <SummaryChart key={at} chartType={chartType} plots={page.plots} height={pageHeight} />
+        ))}
+        onScroll={(scroll) => {
+          viewModel.handleLeftScroll(scroll);
+          viewModel.handleRightScroll(scroll);
+        }}
+      />
       <Box
         component="dl"
         data-testid="summary-chart-inputs"

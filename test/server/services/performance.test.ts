@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { useSampleService } from '../../support/sampleService';
 import { CommonGraphChild } from '../../../src/performance_dashboard/data/CommonGraphChild';
-import { PerformanceDashboardFilterResponse } from '../../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
+import {
+  PerformanceDashboardFilterResponse,
+  batchListFromJson,
+} from '../../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
 import { CommonLiveGraphEntityMapper } from '../../../src/performance_dashboard/domain/CommonLiveGraphEntityMapper';
 
 const service = useSampleService();
@@ -20,11 +23,23 @@ const graph = async (query: string) =>
   );
 
 describe('the sample performance service', () => {
-  it('offers two packages, one without batches, with the key-2 period first; none without purchases', async () => {
+  it('offers one package with its batches, four whose batches are fetched, the key-2 period first; none without purchases', async () => {
     const { data } = await get('', client);
     const filters = PerformanceDashboardFilterResponse.fromJson(data);
-    expect(filters.purchasedPackagesInfo.map((p) => p.subParentInfoList?.length)).toEqual([2, 0]);
+    expect(filters.purchasedPackagesInfo.map((p) => p.subParentInfoList?.length ?? null)).toEqual([
+      3,
+      0,
+      null,
+      null,
+      null,
+    ]);
+    expect(filters.purchasedPackagesInfo[0].subParentInfoList?.map((b) => b.title)).toEqual([
+      'Morning Batch',
+      'Evening Batch',
+      'Morning Batch',
+    ]);
     expect(filters.timeUnitInfo[0].key).toBe(2);
+    expect(filters.timeUnitInfo.at(-1)?.key).toBeNull();
     const none = await get('', { ...client, 'x-jwt-token': 'learner-no-purchases' });
     expect(PerformanceDashboardFilterResponse.fromJson(none.data).purchasedPackagesInfo).toEqual([]);
   });
@@ -35,6 +50,25 @@ describe('the sample performance service', () => {
     ['a graph without the business name', '/userPerformance', { 'x-jwt-token': 't', 'jwt-token': 't' }],
   ])('refuses %s', async (_, path, headers) => {
     expect((await get(path, headers)).status).toBe(401);
+  });
+
+  it.each([
+    ['a package of the filter answer', '4101', 3],
+    ['seven fetched ones', '4102', 7],
+    ['none', '4103', 0],
+    ['an unknown package', '999', 0],
+  ])('answers the batches of %s', async (_, parentId, count) => {
+    const { status, data } = await get(`/getSubParentInfo?parentId=${parentId}`, client);
+    expect(status).toBe(200);
+    expect(batchListFromJson(data)).toHaveLength(count);
+  });
+
+  it.each([
+    ['a payload that is no list', '4104'],
+    ['an element that is no object', '4105'],
+  ])('answers %s, which the batch reader refuses', async (_, parentId) => {
+    const { data } = await get(`/getSubParentInfo?parentId=${parentId}`, client);
+    expect(() => batchListFromJson(data)).toThrow(TypeError);
   });
 
   it('answers eight periods, and one series for the two test kinds that share a name', async () => {

@@ -1,6 +1,7 @@
 /**
- * The performance service under "/tarvel/api/performance-ws/api/v1/packageInfo": the filter options,
- * a package's batches, and the graphs (plain and test-pass forms). The learner is told apart by the
+ * The performance service under "/tarvel/api/performance-ws/api/v1/packageInfo": the filter options
+ * (a package whose batches share a name, packages whose batches are fetched, a period without a
+ * key), a package's batches, and the graphs (plain and test-pass forms). The learner is told apart by the
  * JWT token as in purchased.ts: a token containing "no-purchases" has no packages. Batch 5102 answers
  * without the overall series and without a batch, with its analytics flag as the text "TRUE"; a live
  * request answers twelve live tests (one id twice) and the sectional rows. Requests without the
@@ -40,13 +41,20 @@ function filters(req: RouteRequest): RouteAnswer {
   return ok(withoutPurchases(req) ? { ...all, purchasedPackagesInfo: [] } : all);
 }
 
+/**
+ * A package's batches: those the filter answer carries, else the fetched ones of batches.json
+ * (seven for one package, [] for another, then a payload that is no list and one with an element
+ * that is no object); any other package has none.
+ */
 function batches(req: RouteRequest): RouteAnswer {
   if (clientHeadersMissing(req)) return refused('x-jwt-token and x-auth-token are required');
   const all = fixture('performance/filters.json') as {
-    purchasedPackagesInfo: { id: number; subParentInfoList: unknown[] }[];
+    purchasedPackagesInfo: { id: number; subParentInfoList?: unknown[] }[];
   };
   const parent = all.purchasedPackagesInfo.find((p) => String(p.id) === req.query.parentId);
-  return ok(parent?.subParentInfoList ?? []);
+  if (parent?.subParentInfoList?.length) return ok(parent.subParentInfoList);
+  const fetched = fixture('performance/batches.json') as Record<string, unknown>;
+  return ok(fetched[req.query.parentId ?? ''] ?? []);
 }
 
 function graph(req: RouteRequest): RouteAnswer {

@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { PagerScroll } from './PerformanceDashboardContentBloc';
+
+export interface SummaryChartPagesProps {
+  /** One drawing per page, oldest periods first. */
+  pages: ReactNode[];
+  /** What the pages were cut from: a new one opens on the newest page again. */
+  source: unknown;
+  height: number;
+  onScroll: (scroll: PagerScroll) => void;
+}
+
+/** A touch this far past an end counts as swiping on beyond it. */
+const OVER_SCROLL_PX = 24;
+
+function pageOf(box: HTMLElement): number {
+  return box.clientWidth === 0 ? 0 : Math.round(box.scrollLeft / box.clientWidth);
+}
+
+/**
+ * The pages of one chart, swiped sideways, opening on the newest. A swipe past either end is
+ * reported and goes no further: the pager of the three charts moves only when told.
+ */
+export function SummaryChartPages({ pages, source, height, onScroll }: SummaryChartPagesProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  const touchX = useRef<number | null>(null);
+  const [page, setPage] = useState(pages.length - 1);
+  const count = pages.length;
+
+  useLayoutEffect(() => {
+    const box = strip.current;
+    setPage(count - 1);
+    box?.scrollTo?.({ left: (count - 1) * box.clientWidth });
+  }, [count, source]);
+
+  const report = (overScroll: PagerScroll['overScroll']) => {
+    const box = strip.current;
+    onScroll({ overScroll, page: box ? pageOf(box) : page, pageCount: count });
+  };
+  /** -1 when the push goes back from the first page, 1 forward from the last, else 0. */
+  const pastEnd = (forward: boolean): PagerScroll['overScroll'] => {
+    const box = strip.current;
+    if (!box) return 0;
+    const at = pageOf(box);
+    if (!forward && at === 0) return -1;
+    if (forward && at === count - 1) return 1;
+    return 0;
+  };
+
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Box
+        ref={strip}
+        data-testid="summary-chart-pages"
+        data-page={page}
+        onScroll={(event) => setPage(pageOf(event.currentTarget))}
+        onWheel={(event) => {
+          if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+          report(pastEnd(event.deltaX > 0));
+        }}
+        onTouchStart={(event) => {
+          touchX.current = event.touches[0]?.clientX ?? null;
+        }}
+        onTouchMove={(event) => {
+          const start = touchX.current;
+          const x = event.touches[0]?.clientX;
+          if (start === null || x === undefined || Math.abs(x - start) < OVER_SCROLL_PX) return;
+          touchX.current = null;
+          report(pastEnd(x < start));
+        }}
+        sx={{
+          height,
+          display: 'flex',
+          overflowX: 'auto',
+          overscrollBehaviorX: 'contain',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {pages.map((drawing, at) => (
+          // A page's drawing keeps the width it was first drawn at; it must not widen the card.
+          <Box
+            key={at}
+            aria-hidden={at !== page}
+            sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}
+          >
+            {drawing}
+          </Box>
+        ))}
+      </Box>
+      {count > 1 && (
+        <Box role="group" aria-label="pages" sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
+          <Box sx={{ display: 'flex', width: 60, height: 4, bgcolor: '#E2E2E3', overflow: 'hidden' }}>
+            {pages.map((_, at) => (
+              <Box
+                key={at}
+                role="button"
+                aria-label={`page ${at + 1}`}
+                aria-current={at === page}
+                onClick={() => {
+                  const box = strip.current;
+                  setPage(at);
+                  box?.scrollTo?.({ left: at * box.clientWidth, behavior: 'smooth' });
+                }}
+                sx={{ flex: 1, cursor: 'pointer', bgcolor: at === page ? '#2196F3' : 'transparent' }}
+              />
+            ))}
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,203 @@
+import { expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost, shoot, useBrowser } from './browser';
+import { control, requestsTo, setFault } from './sampleControl';
+import { pageUrl } from './servers';
+
+const browser = useBrowser();
+const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
+
+type Device = 'phone' | 'tablet';
+
+async function openPage(device: Device, dark: boolean): Promise<{ page: Page; frame: Frame }> {
+  const context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+  const frame = await openHost(page);
+  if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();
+  await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
+  return { page, frame };
+}
+
+/** The module's calls of one host method, oldest first. */
+const hostCalls = async (page: Page, method: string) =>
+  (
+    await page.evaluate(
+      (m) =>
+        window
+          .simulatedHost!.calls()
+          .filter((c) => c.method === m)
+          .map((c) => c.args),
+      method,
+    )
+  ).reverse();
+
+const events = async (page: Page) =>
+  ((await hostCalls(page, 'sendMoEngageEvent')) as { eventName: string }[]).map((e) => e.eventName);
+
+const chartTypes = (frame: Frame) =>
+  frame
+    .getByTestId('dashboard-chart')
+    .evaluateAll((charts) =>
+      charts.map((c) => [c.getAttribute('data-chart-type'), c.getAttribute('data-loaded')]),
+    );
+
+const sheet = (frame: Frame) => frame.getByRole('dialog', { name: 'filter sheet' });
+
+const name = (device: Device, dark: boolean) => `${device}-${dark ? 'dark' : 'light'}`;
+
+test.each<[Device, boolean]>([
+  ['phone', false],
+  ['phone', true],
+  ['tablet', false],
+  ['tablet', true],
+])(
+  '"/pd" for a paying learner: a fetched package, its batch, live tests and a period applied (%s, dark %s)',
+  async (device, dark) => {
+    const { page, frame } = await openPage(device, dark);
+    await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
+    await frame.getByTestId('performance-dashboard').waitFor();
+    await expect
+      .poll(() => chartTypes(frame), { timeout: 10_000 })
+      .toEqual([
+        ['attemptPercentage', 'true'],
+        ['accuracy', 'true'],
+        ['averageTimePerQuestion', 'true'],
+        ['addedVsAttempted', 'true'],
+      ]);
+    expect((await hostCalls(page, 'onScreenReady')).length).toBeGreaterThan(0);
+    await shoot(page, `dashboard-body-${name(device, dark)}`, { frame, settleWithin: 1000 });
+
+    await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
+    await sheet(frame).waitFor();
+    await expect
+      .poll(() => sheet(frame).getByTestId('package-header').textContent())
+      .toBe('Physics Complete Course');
+    expect(await sheet(frame).getByTestId('time-header').textContent()).toBe('Last 30 Days');
+    await shoot(page, `dashboard-sheet-${name(device, dark)}`, { frame, settleWithin: 1500 });
+
+    // The second package's batches are fetched; a slow answer keeps the progress over the sheet.
+    await setFault(`GET ${PERFORMANCE}/getSubParentInfo`, { delayMs: 1500, times: 1 });
+    await sheet(frame).getByTestId('package-header').click();
+    await sheet(frame).getByText('Chemistry Crash Course').click();
+    await sheet(frame).getByRole('progressbar', { name: 'loading batches' }).waitFor();
+    await shoot(page, `dashboard-sheet-fetching-${name(device, dark)}`, { frame, settleWithin: 300 });
+    await expect.poll(() => sheet(frame).getByTestId('batch-header').textContent()).toBe('Batch');
+    expect(await sheet(frame).getByRole('progressbar').count()).toBe(0);
+    const [fetch] = await requestsTo(`${PERFORMANCE}/getSubParentInfo`);
+    expect(fetch.query).toMatchObject({ parentId: '4102' });
+    expect(fetch.headers['x-auth-token']).toBe('dev-client-token');
+
+    await sheet(frame).getByTestId('batch-header').click();
+    await expect
+      .poll(() =>
+        sheet(frame)
+          .getByTestId('batch-list')
+          .evaluate((list) => list.getBoundingClientRect().height),
+      )
+      .toBe(210);
+    await shoot(page, `dashboard-sheet-batches-${name(device, dark)}`, { frame, settleWithin: 1500 });
+    await sheet(frame).getByText('Batch C').click();
+    await expect.poll(() => sheet(frame).getByTestId('batch-header').textContent()).toBe('Batch C');
+    expect(
+      await sheet(frame)
+        .getByRole('button', { name: 'applyBtnClick' })
+        .locator('[data-enabled]')
+        .getAttribute('data-enabled'),
+    ).toBe('false');
+
+    await sheet(frame).getByTestId('testType-header').click();
+    await sheet(frame).getByText('Live Test', { exact: true }).click();
+    await expect.poll(() => sheet(frame).getByTestId('testType-header').textContent()).toBe('Live Test');
+    await sheet(frame).getByTestId('time-header').click();
+    await sheet(frame).getByText('Last 7 Days').click();
+    await expect.poll(() => sheet(frame).getByTestId('time-header').textContent()).toBe('Last 7 Days');
+    await shoot(page, `dashboard-sheet-chosen-${name(device, dark)}`, { frame, settleWithin: 1500 });
+
+    await sheet(frame).getByRole('button', { name: 'applyBtnClick' }).click();
+    await expect.poll(() => sheet(frame).count()).toBe(0);
+    await expect
+      .poll(() => chartTypes(frame), { timeout: 10_000 })
+      .toEqual([
+        ['testWiseProgress', 'true'],
+        ['attemptPercentage', 'true'],
+        ['accuracy', 'true'],
+        ['averageTimePerQuestion', 'true'],
+        ['sectionalReport', 'true'],
+      ]);
+    const live = (await requestsTo(`${PERFORMANCE}/userPerformance`)).at(-1);
+    expect(live?.query).toMatchObject({ isLiveTest: 'true', timeUnit: '1', batchId: '46069' });
+    expect(await events(page)).toEqual(
+      expect.arrayContaining([
+        'pckg_filter_selected',
+        'batch_filter_selected',
+        'livetest_filter_selected',
+        'time_filter_selected',
+        'apply_button_clicked',
+      ]),
+    );
+    await shoot(page, `dashboard-live-${name(device, dark)}`, { frame, settleWithin: 1000 });
+    await page.context().close();
+  },
+);
+
+test("offline while a package's batches would be fetched: the message over the sheet for two seconds", async () => {
+  const { page, frame } = await openPage('phone', false);
+  await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
+  await frame.getByTestId('performance-dashboard').waitFor();
+  await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
+  await sheet(frame).getByTestId('package-header').click();
+  await setFault('* /health', { drop: true });
+  await sheet(frame).getByText('Biology Foundation').click();
+  const message = sheet(frame).getByRole('status');
+  await message.waitFor();
+  expect(await message.textContent()).toBe('Please connect to internet');
+  await shoot(page, 'dashboard-sheet-offline', { frame, settleWithin: 500 });
+  await expect.poll(() => message.count(), { timeout: 4000 }).toBe(0);
+  expect(await sheet(frame).getByTestId('package-header').textContent()).toBe('Physics Complete Course');
+  expect(await requestsTo(`${PERFORMANCE}/getSubParentInfo`)).toEqual([]);
+  await page.context().close();
+});
+
+test.each([false, true])(
+  'opened in the module without a purchase (dark %s): locked charts, the buy-now strip, a menu that does nothing, and the back arrow',
+  async (dark) => {
+    const { page, frame } = await openPage('phone', dark);
+    await frame.goto(
+      `${pageUrl()}/test/pages/content-routes.html?call=openPerformanceDashboard&callArgs=${encodeURIComponent('{"bought":false}')}`,
+    );
+    const dashboard = frame.getByTestId('performance-dashboard');
+    await dashboard.waitFor();
+    await expect.poll(() => frame.getByTestId('chart-lock').count()).toBe(4);
+    await frame.getByTestId('buy-now-bottom-strip').waitFor();
+    await shoot(page, `dashboard-locked-${dark ? 'dark' : 'light'}`, { frame, settleWithin: 1500 });
+
+    await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
+    await page.waitForTimeout(500);
+    expect(await sheet(frame).count()).toBe(0);
+    expect(await requestsTo(`${PERFORMANCE}/userPerformance`)).toEqual([]);
+
+    await frame.getByRole('button', { name: 'btn_buy_now' }).click();
+    await expect
+      .poll(() =>
+        frame.evaluate(() =>
+          (
+            window as unknown as { contentRoutesPage: { buyNowTaps(): number } }
+          ).contentRoutesPage.buyNowTaps(),
+        ),
+      )
+      .toBe(1);
+
+    await frame.getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => dashboard.count()).toBe(0);
+    expect(
+      await frame.evaluate(() =>
+        (window as unknown as { contentRoutesPage: { stack(): string[] } }).contentRoutesPage.stack(),
+      ),
+    ).toEqual(['/purchased']);
+    expect(await events(page)).toContain('avg_time_spent');
+    expect(await hostCalls(page, 'closeModule')).toEqual([]);
+    await page.context().close();
+  },
+);
