@@ -26,6 +26,11 @@ describe('following a group', () => {
       { error: '504' },
     ],
     ['a failure keeps its status', () => Promise.resolve(new ClientError('Broken', '500')), { error: '500' }],
+    [
+      'an answer with nothing to show is "404"',
+      () => Promise.resolve(new Success({ status: 500, error: { code: 7 } })),
+      { error: '404' },
+    ],
     ['an exception is "404"', () => Promise.reject(new TypeError('boom')), { error: '404' }],
   ])('%s', async (_, answer, expected) => {
     const result = await new FeedScreenUseCase({ callApiInterface: answer }).groupFollowByUser({

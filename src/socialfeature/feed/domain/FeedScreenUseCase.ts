@@ -1,9 +1,5 @@
 import { registryKey } from '../../base/di/CommunityRegistry';
-import {
-  convertResponseToEntity,
-  ReportPostResponseJson,
-  type PostResponse,
-} from '../../base/models/ReportPostResponse';
+import { mapResponseData, type PostResponse } from '../../base/models/ReportPostResponse';
 import type { CommunicationManager } from '../../network/CommunicationManager';
 import { ApiServiceType, RequestType } from '../../network/ApiServiceType';
 
@@ -31,7 +27,8 @@ export class FeedScreenUseCase {
         serviceType: ApiServiceType.post,
       });
       if (result.kind === 'error') return { error: result.code };
-      return { data: convertResponseToEntity(ReportPostResponseJson.fromJson(result.data)) };
+      const data = mapResponseData(result.data);
+      return data === undefined ? { error: '404' } : { data };
     } catch {
       return { error: '404' };
     }
