@@ -39,7 +39,7 @@ function buildConfig(
     headers: { ...headers, 'Content-Type': contentTypeOf(options) },
     params: { ...options.queryParams, src: 'and' },
     paramsSerializer: { serialize: serializeQuery },
-    responseType: options.isEpubData ? 'arraybuffer' : 'json',
+    responseType: options.isEpubData ? 'arraybuffer' : options.isTextData ? 'text' : 'json',
     signal: options.cancelToken,
     timeouts: COMMUNITY_TIMEOUTS,
   };
