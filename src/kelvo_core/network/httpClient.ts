@@ -239,8 +239,8 @@ export function isMalformedAnswer(error: unknown): boolean {
 }
 
 /**
- * Text is parsed where it is JSON, unless the caller asked for text. A body declared JSON that does
- * not parse is a failed request, never its raw text passed on as data; other text stays text.
+ * Text is parsed where it is JSON. A body declared JSON that does not parse is a failed request, never
+ * its raw text passed on as data; other text (a plain-text answer) stays text.
  */
 function readJsonBody(
   library: AxiosStatic,
@@ -248,7 +248,7 @@ function readJsonBody(
   data: unknown,
   headers: { get?(name: string): unknown } | undefined,
 ): unknown {
-  if (typeof data !== 'string' || data === '' || config.responseType === 'text') return data;
+  if (typeof data !== 'string' || data === '') return data;
   try {
     return JSON.parse(data);
   } catch {

@@ -40,6 +40,8 @@ function buildConfig(
     params: { ...options.queryParams, src: 'and' },
     paramsSerializer: { serialize: serializeQuery },
     responseType: options.isEpubData ? 'arraybuffer' : options.isTextData ? 'text' : 'json',
+    // The shared client parses JSON text; a caller that asked for text parses it itself.
+    ...(options.isTextData && { transformResponse: (data: unknown) => data }),
     signal: options.cancelToken,
     timeouts: COMMUNITY_TIMEOUTS,
   };

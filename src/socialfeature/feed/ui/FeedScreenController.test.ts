@@ -160,6 +160,19 @@ describe('pages of the main feed', () => {
     expect(controller.isLoading()).toBe(false);
   });
 
+  it('a load-more offline keeps the posts and asks nothing', async () => {
+    const { controller, next } = feed([page(['a'], { postId: 'a' })]);
+    await controller.getAllPostFeedList({}, true);
+    controller.isInternetConnected = false;
+    await controller.loadMore();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect([ids(controller), controller.viewState, controller.isLoading()]).toEqual([
+      ['a'],
+      ViewState.listViewState,
+      false,
+    ]);
+  });
+
   it('offline: no request, the offline view and no load event', async () => {
     const { controller, next } = feed();
     controller.isInternetConnected = false;

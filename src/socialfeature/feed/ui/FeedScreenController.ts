@@ -10,7 +10,7 @@ import type { FeedBody } from '../data/FeedScreenRemoteDataSource';
 import type { Sbl } from '../data/models/examListRecords';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { AllPostResult, ExamListResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
-import { FeedPostList, loadTime, type FeedListOptions } from './feedPages';
+import { FeedPostList, loadTime, showNoInternetMessage, type FeedListOptions } from './feedPages';
 
 /** The doubts page's tabs, in their order. */
 export enum ActivityTab {
@@ -180,10 +180,17 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     return this.isDoubtPage ? this.loadActivityTab({}, true) : this.getAllPostFeedList({}, true);
   }
 
-  /** A further page of whichever list is shown, when there is one and nothing else is on its way. */
+  /**
+   * A further page of whichever list is shown, when there is one and nothing else is on its way;
+   * offline the posts stay and a message says why nothing comes.
+   */
   loadMore(): Promise<void> {
     const key = this.nextPageKey;
     if (key === undefined || this.isLoading()) return Promise.resolve();
+    if (!this.isInternetConnected) {
+      showNoInternetMessage();
+      return Promise.resolve();
+    }
     this.setLoading(true);
     const request = { lastEvaluatedKey: key };
     return this.isDoubtPage ? this.loadActivityTab(request) : this.getAllPostFeedList(request);
