@@ -230,6 +230,11 @@ export const hostCallPresets: HostCallPreset[] = [
     method: 'sendUserInfo',
     args: (dark, token) => communityUser(dark, token, { environment: 'Production' }),
   },
+  {
+    label: 'community user, follow tour due',
+    method: 'sendUserInfo',
+    args: (dark, token) => communityUser(dark, token, { followGroup: 'false' }),
+  },
   ...['commentList', 'subCommentList', 'addPost', 'groupInfo'].map((actionType) => ({
     label: `community "${actionType}"`,
     method: 'sendUserInfo',

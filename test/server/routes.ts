@@ -7,6 +7,7 @@ import type { Route, SampleServiceRoutes, WebSocketRoute } from './routeKit';
 import { bundleService } from './services/bundle';
 import { chapterStripsService } from './services/chapterStrips';
 import { communityService } from './services/community';
+import { communityFeedService } from './services/communityFeed';
 import { communityGroupsService } from './services/communityGroups';
 import { communityReportsService } from './services/communityReports';
 import { coreService } from './services/core';
@@ -50,6 +51,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   communityService,
   communityGroupsService,
   communityReportsService,
+  communityFeedService,
   hierarchyService,
   // Ahead of the content types' own services, whose chapter-level answers it sizes.
   chapterStripsService,

@@ -18,7 +18,9 @@ const analytics = (): HostProtocolMethod[] =>
     toHost(
       method,
       `{${keys.map((k) => `"${k}"`).join(', ')}}: texts, in this order (a key may be left out)`,
-      'an analytics event (fire-and-forget).',
+      (keys as readonly string[]).includes('loadTime')
+        ? 'an analytics event (fire-and-forget); "loadTime" is whole seconds as decimal text.'
+        : 'an analytics event (fire-and-forget).',
     ),
   );
 

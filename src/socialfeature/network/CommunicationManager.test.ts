@@ -63,6 +63,15 @@ describe('callApiInterface on the sample service', () => {
     expect(result).toEqual(expected);
   });
 
+  it('a JSON answer asked for as text arrives as the text that came, for the caller to parse', async () => {
+    const result = await manager.callApiInterface('cases/ok-plain', {
+      serviceType: ApiServiceType.timeline,
+      isTextData: true,
+    });
+    expect(result).toBeInstanceOf(Success);
+    expect(JSON.parse((result as Success<string>).data)).toEqual({ name: 'no envelope' });
+  });
+
   it('a 426 hands the host its update dialog and the caller an error', async () => {
     const result = await manager.callApiInterface('cases/update-required', {
       serviceType: ApiServiceType.comment,

@@ -15,6 +15,8 @@ export interface CallApiOptions {
   /** `params` is a multipart form. */
   isFormData?: boolean;
   isFormEncoded?: boolean;
+  /** The answer is handed over as the text that came, for the caller to parse. */
+  isTextData?: boolean;
   params?: unknown;
   queryParams?: Record<string, string>;
   requestType?: RequestType;

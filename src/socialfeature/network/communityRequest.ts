@@ -39,7 +39,9 @@ function buildConfig(
     headers: { ...headers, 'Content-Type': contentTypeOf(options) },
     params: { ...options.queryParams, src: 'and' },
     paramsSerializer: { serialize: serializeQuery },
-    responseType: options.isEpubData ? 'arraybuffer' : 'json',
+    responseType: options.isEpubData ? 'arraybuffer' : options.isTextData ? 'text' : 'json',
+    // The shared client parses JSON text; a caller that asked for text parses it itself.
+    ...(options.isTextData && { transformResponse: (data: unknown) => data }),
     signal: options.cancelToken,
     timeouts: COMMUNITY_TIMEOUTS,
   };

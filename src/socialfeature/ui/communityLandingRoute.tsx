@@ -6,7 +6,7 @@ import {
   FeedScreenControllerKey,
   StreakShareSheetKey,
 } from '../base/di/communityKeys';
-import { FeedScreenUseCase, FeedScreenUseCaseKey } from '../feed/domain/FeedScreenUseCase';
+import { FeedDomainBinding, FeedScreenDataBinding } from '../feed/feedDataBindings';
 import { CustomShareBottomSheet, streakShareSheet } from '../base/share/CustomShareBottomSheet';
 import { CustomShareController, CustomShareControllerKey } from '../base/share/CustomShareController';
 import type { GroupListItem } from '../base/models/GroupListItem';
@@ -41,13 +41,8 @@ function startedController(controller: SectionedGroupController): SectionedGroup
 
 /** The layers of the landing page that came with its code; the feed's screen and list are still to come. */
 const landingBindings: BindingTable = {
-  FeedDomainBinding: {
-    dependencies: (registry) =>
-      registry.lazyPut(
-        FeedScreenUseCaseKey,
-        () => new FeedScreenUseCase(registry.find(CommunicationManagerKey)),
-      ),
-  },
+  FeedScreenDataBinding,
+  FeedDomainBinding,
   GroupDataBinding: {
     dependencies: (registry) =>
       void registry.put(GroupRepositoryKey, yourGroupRepository(registry.find(CommunicationManagerKey))),

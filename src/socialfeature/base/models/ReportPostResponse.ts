@@ -53,12 +53,19 @@ export interface PostResponse {
   postId: string;
 }
 
-export function convertResponseToEntity(answer: ReportPostResponse): PostResponse {
+/** Nothing when the answer names its failure by no text and has nothing else to show. */
+export function convertResponseToEntity(answer: ReportPostResponse): PostResponse | undefined {
   const displayText = answer.response?.displayText ?? '';
-  const error = typeof answer.error === 'string' ? answer.error : '';
+  const { error } = answer;
+  if (displayText === '' && present(error) && typeof error !== 'string') return undefined;
   return {
-    msg: displayText !== '' ? displayText : error,
+    msg: displayText !== '' ? displayText : typeof error === 'string' ? error : '',
     success: answer.status === 200,
     postId: answer.response?.postId ?? '',
   };
+}
+
+/** Every post action's answer, read and converted in one step. */
+export function mapResponseData(answer: unknown): PostResponse | undefined {
+  return convertResponseToEntity(ReportPostResponseJson.fromJson(answer));
 }

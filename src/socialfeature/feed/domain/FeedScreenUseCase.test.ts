@@ -1,37 +1,293 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fixture } from '../../../../test/server/routeKit';
+import { useMemoryStores } from '../../../../test/support/platform';
 import { ApiServiceType, RequestType } from '../../network/ApiServiceType';
+import type { CallApiOptions } from '../../network/CommunicationManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import { ApiActionType, FeedScreenRemoteDataSource } from '../data/FeedScreenRemoteDataSource';
+import { FeedScreenRepository } from '../data/FeedScreenRepository';
 import { FeedScreenUseCase } from './FeedScreenUseCase';
 
-describe('following a group', () => {
-  it('posts the request as JSON to the post service', async () => {
-    const callApiInterface = vi.fn(() => Promise.resolve<ResultState>(new Success({ status: 200 })));
-    await new FeedScreenUseCase({ callApiInterface }).groupFollowByUser({ groupId: 'g1', isActive: true });
-    expect(callApiInterface).toHaveBeenCalledWith('v1/group/follow', {
-      params: '{"groupId":"g1","isActive":true}',
-      requestType: RequestType.post,
-      serviceType: ApiServiceType.post,
-    });
+const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
+  const callApiInterface = vi.fn(answer);
+  const useCase = new FeedScreenUseCase(
+    new FeedScreenRepository(new FeedScreenRemoteDataSource({ callApiInterface })),
+  );
+  return { useCase, callApiInterface };
+};
+const answering = (result: ResultState) => useCaseOver(() => Promise.resolve(result));
+/** A page as the service sends it: text. */
+const pageText = (name: string) => JSON.stringify(fixture(`community/feed/${name}`));
+
+describe('the requests', () => {
+  const json = (value: unknown) => JSON.stringify(value);
+  it.each<[string, (useCase: FeedScreenUseCase) => Promise<unknown>, string, CallApiOptions]>([
+    [
+      'the main feed',
+      (u) => u.getAllPostList({ categoryL1Id: 'C' }),
+      'v1/feed/categoryIdentifier',
+      {
+        params: json({ categoryL1Id: 'C' }),
+        requestType: RequestType.post,
+        serviceType: ApiServiceType.timeline,
+        isTextData: true,
+      },
+    ],
+    [
+      "a group's first page says it has no key",
+      (u) => u.getAllPostByGroupID('g/1?&x'),
+      'v1/feed/groupId',
+      {
+        queryParams: { groupId: 'g/1?&x', lastEvaluatedKey: 'null' },
+        serviceType: ApiServiceType.timeline,
+        isTextData: true,
+      },
+    ],
+    [
+      "a group's later page",
+      (u) => u.getAllPostByGroupID('g1', 'p&9'),
+      'v1/feed/groupId',
+      {
+        queryParams: { groupId: 'g1', lastEvaluatedKey: 'p&9' },
+        serviceType: ApiServiceType.timeline,
+        isTextData: true,
+      },
+    ],
+    [
+      'the bookmarks without a user',
+      (u) => u.getUserBookmarkedList({}),
+      'v1/feed/content/bookmarkSorted',
+      { params: '{}', requestType: RequestType.post, serviceType: ApiServiceType.timeline, isTextData: true },
+    ],
+    [
+      "someone's asked posts",
+      (u) => u.getUserAskedList({}, 'u 1'),
+      'v1/feed/content/posts',
+      {
+        params: '{}',
+        requestType: RequestType.post,
+        queryParams: { userId: 'u 1' },
+        serviceType: ApiServiceType.timeline,
+        isTextData: true,
+      },
+    ],
+    [
+      'a post by an id holding a slash',
+      (u) => u.getPostDetails('p/1?x'),
+      'v1/post/find/p%2F1%3Fx',
+      { serviceType: ApiServiceType.post },
+    ],
+    [
+      "a group's details",
+      (u) => u.getGroupDetails('g&1'),
+      'v1/group/info/g%261',
+      { serviceType: ApiServiceType.group },
+    ],
+    [
+      'who the token is',
+      (u) => u.getUserInfoByToken(),
+      'token-details',
+      { serviceType: ApiServiceType.bookmark },
+    ],
+    [
+      'the exams',
+      (u) => u.getExamList(),
+      'GlobalConfig/v3/exams/list',
+      { serviceType: ApiServiceType.kelvoUrl },
+    ],
+    [
+      'a bookmark names the post in its path',
+      (u) => u.postCommonActionByUser(ApiActionType.bookmark, { active: true, postId: 'p/1', userId: 'u1' }),
+      'v1/post/bookmark/p%2F1',
+      {
+        params: json({
+          active: true,
+          createdAt: null,
+          postId: 'p/1',
+          userId: 'u1',
+          discussionId: null,
+          isActive: null,
+          isPin: null,
+        }),
+        requestType: RequestType.post,
+        serviceType: ApiServiceType.post,
+      },
+    ],
+    [
+      'an edit is a PUT of the request',
+      (u) => u.updatePostCreateByUser({ postId: 'p1', content: ' x ', attachment: [] }),
+      'v1/post/edit',
+      {
+        params: { postId: 'p1', content: ' x ', attachment: [], mcqData: null, topicTag: null },
+        requestType: RequestType.put,
+        serviceType: ApiServiceType.post,
+      },
+    ],
+    [
+      'a delete is a DELETE of the request',
+      (u) => u.postDeleteByUser({ postId: 'p1' }),
+      'v1/post/delete',
+      { params: { postId: 'p1' }, requestType: RequestType.delete, serviceType: ApiServiceType.post },
+    ],
+    [
+      'a follow',
+      (u) => u.groupFollowByUser({ groupId: 'g1', isActive: true }),
+      'v1/group/follow',
+      {
+        params: '{"groupId":"g1","isActive":true}',
+        requestType: RequestType.post,
+        serviceType: ApiServiceType.post,
+      },
+    ],
+  ])('%s', async (_, call, path, options) => {
+    const { useCase, callApiInterface } = answering(new ClientError('down', '500'));
+    await call(useCase);
+    expect(callApiInterface).toHaveBeenCalledWith(path, options);
+  });
+});
+
+describe('what the feed is told', () => {
+  it.each<[string, ResultState, object]>([
+    ['offline', new ClientError('No internet connection', '504'), { error: '504' }],
+    ['a failure keeps its status', new ClientError('Broken', '500', { status: 500 }), { error: '500' }],
+    ['a page that came as an object', new Success(fixture('community/feed/page.json')), { error: '404' }],
+    ['text that is no JSON', new Success('<html>'), { error: '404' }],
+    ['text that is no page', new Success('[1, 2]'), { error: '404' }],
+    [
+      'a page with a value of the wrong type',
+      new Success('{"postData": [{"createdAt": "12"}]}'),
+      { error: '404' },
+    ],
+  ])('a page: %s', async (_, answer, expected) => {
+    expect(await answering(answer).useCase.getAllPostList({})).toEqual(expected);
   });
 
-  it.each<[string, () => Promise<ResultState>, object]>([
+  it('a page read from text keeps its key, also when posts were left out', async () => {
+    const result = await answering(new Success(pageText('page-unsound.json'))).useCase.getUserMcqList({});
+    expect(result.error).toBeUndefined();
+    expect(result.data?.postList.map((p) => p.postId)).toEqual(['p-question']);
+    expect(result.data?.lastEvaluatedKey).toEqual({ postId: 'p-files', createdAt: 1766690000000 });
+  });
+
+  it.each<[string, ResultState, object]>([
+    [
+      'an envelope 409 under HTTP 200 is no success, yet no error',
+      new Success(fixture('community/feed/action-envelope-409.json')),
+      { data: { msg: 'You already reposted this post', success: false, postId: '' } },
+    ],
     [
       'a success reads the answer',
-      () => Promise.resolve(new Success({ status: 200, response: { displayText: 'Followed' } })),
+      new Success({ status: 200, response: { displayText: 'Followed' } }),
       { data: { msg: 'Followed', success: true, postId: '' } },
     ],
     [
-      'offline keeps the client code',
-      () => Promise.resolve(new ClientError('No internet connection', '504')),
-      { error: '504' },
+      'a failure drops its answer',
+      new ClientError('Refused', '400', fixture('community/feed/action-400.json')),
+      { error: '400' },
     ],
-    ['a failure keeps its status', () => Promise.resolve(new ClientError('Broken', '500')), { error: '500' }],
-    ['an exception is "404"', () => Promise.reject(new TypeError('boom')), { error: '404' }],
-  ])('%s', async (_, answer, expected) => {
-    const result = await new FeedScreenUseCase({ callApiInterface: answer }).groupFollowByUser({
-      groupId: 'g',
-      isActive: false,
+    ['an answer with nothing to show', new Success({ status: 500, error: { code: 7 } }), { error: '404' }],
+    ['an answer that is no object', new Success('done'), { error: '404' }],
+  ])('an action: %s', async (_, answer, expected) => {
+    expect(await answering(answer).useCase.postHideByUser({ postId: 'p1' })).toEqual(expected);
+  });
+
+  it.each<[string, ResultState, object]>([
+    [
+      'with a response: its text',
+      new ClientError('You cannot repost a repost', '400', { status: 400, response: {} }),
+      { error: '400', data: { msg: 'You cannot repost a repost', success: false, postId: '' } },
+    ],
+    [
+      'without one: no text',
+      new ClientError('Broken', '500', { status: 500 }),
+      { error: '500', data: { msg: '', success: false, postId: '' } },
+    ],
+  ])('a failed re-post %s', async (_, answer, expected) => {
+    expect(await answering(answer).useCase.rePostByUser({ postId: 'p1' })).toEqual(expected);
+  });
+
+  it.each<[string, ResultState, boolean]>([
+    [
+      'the answer says so',
+      new ClientError('Answered', '409', { response: { isAlreadyResponded: true } }),
+      true,
+    ],
+    ['the answer says nothing', new ClientError('Broken', '500', {}), false],
+  ])('a failed answer: already answered when %s', async (_, answer, already) => {
+    const result = await answering(answer).useCase.submitMcq({ postId: 'p1', options: ['o-a'] });
+    expect(result).toEqual({
+      error: answer.kind === 'error' ? answer.code : undefined,
+      isAlreadyResponded: already,
     });
-    expect(result).toEqual(expected);
+  });
+
+  it.each<[string, ResultState, object]>([
+    [
+      'deleted',
+      new ClientError('Post not found', '404', fixture('community/feed/post-deleted.json')),
+      { error: '404', isDeleted: true },
+    ],
+    ['offline', new ClientError('No internet connection', '504'), { error: '504', isDeleted: false }],
+    ['an answer that is no object', new Success('p1'), { error: '404' }],
+  ])('a post by id: %s', async (_, answer, expected) => {
+    expect(await answering(answer).useCase.getPostDetails('p1')).toEqual(expected);
+  });
+
+  it('a post by id maps the single post', async () => {
+    const result = await answering(
+      new Success(fixture('community/feed/post-repost.json')),
+    ).useCase.getPostDetails('p-single');
+    expect(result.data?.repostResponse?.userData?.name).toBe('Ravi Kumar');
+  });
+
+  it.each<[string, string, object]>([
+    [
+      'group-default.json',
+      'a default group',
+      { data: expect.objectContaining({ groupId: 'g-bank', isDefault: true }) },
+    ],
+    ['group-no-active.json', 'no "isActive"', { error: '404' }],
+  ])('group details from %s: %s', async (name, _, expected) => {
+    expect(
+      await answering(new Success(fixture(`community/feed/${name}`))).useCase.getGroupDetails('g'),
+    ).toEqual(expected);
+  });
+
+  it('the exams: their list, or nothing when the answer carries none', async () => {
+    const exams = { sbl: [{ id: 'e1', lni: 'ENGLISH' }] };
+    expect((await answering(new Success(exams)).useCase.getExamList()).data).toEqual([
+      { id: 'e1', lni: 'ENGLISH' },
+    ]);
+    expect(await answering(new Success(null)).useCase.getExamList()).toEqual({ data: undefined });
+    expect(await answering(new Success({ sbl: {} })).useCase.getExamList()).toEqual({ error: '404' });
+  });
+
+  it('an exception on the way is "404"', async () => {
+    expect(await useCaseOver(() => Promise.reject(new TypeError('boom'))).useCase.getLikedList({})).toEqual({
+      error: '404',
+    });
+  });
+});
+
+describe('who the token belongs to', () => {
+  useMemoryStores();
+
+  it('stores only what the answer gave', async () => {
+    await PreferenceManager.setData(PrefKeys.userName, 'Kept Name');
+    const result = await answering(
+      new Success({ userId: 'su-1', emailId: null }),
+    ).useCase.getUserInfoByToken();
+    expect(result).toEqual(new Success({ userId: 'su-1' }));
+    await vi.waitFor(() => expect(PreferenceManager.getString(PrefKeys.socialUserId)).toBe('su-1'));
+    expect(PreferenceManager.getString(PrefKeys.userName)).toBe('Kept Name');
+  });
+
+  it.each<[string, ResultState, string]>([
+    ['a failure keeps its code', new ClientError('Unauthorised', '401'), '401'],
+    ['an unreadable answer', new Success({ userId: 5 }), '404'],
+  ])('%s', async (_, answer, code) => {
+    const result = await answering(answer).useCase.getUserInfoByToken();
+    expect(result.kind === 'error' && result.code).toBe(code);
   });
 });

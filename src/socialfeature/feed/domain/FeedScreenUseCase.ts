@@ -1,40 +1,171 @@
+import { isJsonMap } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
-import {
-  convertResponseToEntity,
-  ReportPostResponseJson,
-  type PostResponse,
-} from '../../base/models/ReportPostResponse';
-import type { CommunicationManager } from '../../network/CommunicationManager';
-import { ApiServiceType, RequestType } from '../../network/ApiServiceType';
+import type { GroupListItem } from '../../base/models/GroupListItem';
+import type { PostResponse } from '../../base/models/ReportPostResponse';
+import { Error as ClientError, type ResultState } from '../../network/ResultState';
+import { ActivityList, type ApiActionType, type FeedBody } from '../data/FeedScreenRemoteDataSource';
+import type { FeedScreenRepository } from '../data/FeedScreenRepository';
+import type { Sbl } from '../data/models/examListRecords';
+import type { BaseFeedList, FeedListResponse } from '../data/models/FeedListResponse';
+import type {
+  CommonPostActionRequest,
+  CreatePostRequestModel,
+  PostDeleteRequestModel,
+  PostHideRequestModel,
+  SubmitMcqRequest,
+  UpdatePostRequestModel,
+} from '../data/models/feedRequestRecords';
+import type { BaseUserInfoModel } from '../data/models/postDetailRecords';
 
-/** `error` is the client's code ("504" offline), "404" when the answer could not be read. */
-export interface CommonResponseResult {
+/** `error` is the failure's code ("504" offline, "404" when the answer could not be read), absent on success. */
+export interface UseCaseResult<T> {
   error?: string;
-  data?: PostResponse;
+  data?: T;
+}
+
+export type AllPostResult = UseCaseResult<BaseFeedList>;
+export type GroupDetailResult = UseCaseResult<GroupListItem>;
+/** `data` is absent on a success that carried no exams. */
+export type ExamListResult = UseCaseResult<Sbl[] | undefined>;
+
+export interface PostDetailResult extends UseCaseResult<FeedListResponse> {
+  /** On failure: the answer said the post was deleted. */
+  isDeleted?: boolean;
+}
+
+export interface CommonResponseResult extends UseCaseResult<PostResponse> {
+  /** After a failed answer: the reader had answered already. */
+  isAlreadyResponded?: boolean;
 }
 
 export interface GroupFollowRequest {
   groupId: string;
   /** True follows, false unfollows. */
   isActive: boolean;
+  packageId?: string;
 }
 
-/** The feed's actions; the group pages use only the follow. */
-export class FeedScreenUseCase {
-  constructor(private readonly communication: Pick<CommunicationManager, 'callApiInterface'>) {}
+/** A flag inside the "response" of a failed call's answer; false when there is none. */
+function answerFlag(failure: ClientError, key: string): boolean {
+  const response = isJsonMap(failure.data) ? failure.data['response'] : undefined;
+  return isJsonMap(response) && response[key] === true;
+}
 
-  async groupFollowByUser(request: GroupFollowRequest): Promise<CommonResponseResult> {
+/** Folds every outcome into a result: a failure never leaves as anything else. */
+async function fold<T, R extends UseCaseResult<T>>(
+  call: () => Promise<ResultState<T>>,
+  onFailure: (failure: ClientError) => Omit<R, 'error'> = () => ({}) as R,
+): Promise<R> {
+  try {
+    const result = await call();
+    if (result.kind === 'success') return { data: result.data } as R;
+    return { ...onFailure(result), error: result.code } as R;
+  } catch {
+    return { error: '404' } as R;
+  }
+}
+
+/** The feed's calls, for the feed's controllers, the group pages and the composers. */
+export class FeedScreenUseCase {
+  constructor(private readonly repository: FeedScreenRepository) {}
+
+  getAllPostList(body: FeedBody): Promise<AllPostResult> {
+    return fold(() => this.repository.getAllPostList(body));
+  }
+
+  getAllPostByGroupID(groupId: string, lastEvaluatedKey?: string): Promise<AllPostResult> {
+    return fold(() => this.repository.getAllPostListByGroup(groupId, lastEvaluatedKey));
+  }
+
+  getUserAskedList(body: FeedBody, userId?: string): Promise<AllPostResult> {
+    return fold(() => this.repository.getActivityList(ActivityList.asked, body, userId));
+  }
+
+  getUserAnsweredList(body: FeedBody, userId?: string): Promise<AllPostResult> {
+    return fold(() => this.repository.getActivityList(ActivityList.answered, body, userId));
+  }
+
+  getUserMcqList(body: FeedBody, userId?: string): Promise<AllPostResult> {
+    return fold(() => this.repository.getActivityList(ActivityList.mcq, body, userId));
+  }
+
+  getUserBookmarkedList(body: FeedBody, userId?: string): Promise<AllPostResult> {
+    return fold(() => this.repository.getActivityList(ActivityList.bookmarked, body, userId));
+  }
+
+  getLikedList(body: FeedBody, userId?: string): Promise<AllPostResult> {
+    return fold(() => this.repository.getActivityList(ActivityList.liked, body, userId));
+  }
+
+  getPostDetails(postId: string): Promise<PostDetailResult> {
+    return fold(
+      () => this.repository.getPostDetails(postId),
+      (failure) => ({ isDeleted: answerFlag(failure, 'isDeleted') }),
+    );
+  }
+
+  postCreateByUser(request: CreatePostRequestModel): Promise<CommonResponseResult> {
+    return fold(() => this.repository.postCreateByUser(request));
+  }
+
+  updatePostCreateByUser(request: UpdatePostRequestModel): Promise<CommonResponseResult> {
+    return fold(() => this.repository.updatePostCreateByUser(request));
+  }
+
+  /** A failed re-post shows the service's message. */
+  rePostByUser(body: FeedBody): Promise<CommonResponseResult> {
+    return fold(
+      () => this.repository.rePostByUser(body),
+      (failure) => {
+        const answer = isJsonMap(failure.data) ? failure.data : {};
+        return {
+          data: { msg: isJsonMap(answer['response']) ? failure.message : '', success: false, postId: '' },
+        };
+      },
+    );
+  }
+
+  postDeleteByUser(request: PostDeleteRequestModel): Promise<CommonResponseResult> {
+    return fold(() => this.repository.postDeleteByUser(request));
+  }
+
+  postHideByUser(request: PostHideRequestModel): Promise<CommonResponseResult> {
+    return fold(() => this.repository.postHideByUser(request));
+  }
+
+  postCommonActionByUser(
+    action: ApiActionType,
+    request: CommonPostActionRequest,
+  ): Promise<CommonResponseResult> {
+    return fold(() => this.repository.postCommonActionByUser(action, request));
+  }
+
+  groupFollowByUser(request: GroupFollowRequest): Promise<CommonResponseResult> {
+    return fold(() => this.repository.postFollowByUser({ ...request }));
+  }
+
+  submitMcq(request: SubmitMcqRequest): Promise<CommonResponseResult> {
+    return fold(
+      () => this.repository.submitMcq(request),
+      (failure) => ({ isAlreadyResponded: answerFlag(failure, 'isAlreadyResponded') }),
+    );
+  }
+
+  getGroupDetails(groupId: string): Promise<GroupDetailResult> {
+    return fold(() => this.repository.getGroupInfo(groupId));
+  }
+
+  /** The client's result itself; an unreadable answer is a "404" failure. */
+  async getUserInfoByToken(): Promise<ResultState<BaseUserInfoModel>> {
     try {
-      const result = await this.communication.callApiInterface('v1/group/follow', {
-        params: JSON.stringify(request),
-        requestType: RequestType.post,
-        serviceType: ApiServiceType.post,
-      });
-      if (result.kind === 'error') return { error: result.code };
-      return { data: convertResponseToEntity(ReportPostResponseJson.fromJson(result.data)) };
+      return await this.repository.getUserInfoByToken();
     } catch {
-      return { error: '404' };
+      return new ClientError('Failed', '404');
     }
+  }
+
+  getExamList(): Promise<ExamListResult> {
+    return fold(() => this.repository.getExamList());
   }
 }
 

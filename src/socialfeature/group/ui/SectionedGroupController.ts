@@ -37,7 +37,7 @@ export const exploreGroupsPage: GroupPage = {
   followKeys: ['groupId', 'source', 'groupName', 'groupType', 'groupLink', 'subsection', 'state'],
 };
 
-/** What a follow does beyond the controller: the request, the blocking dialog, toasts, analytics. */
+/** What a follow does beyond a group page: the request, the blocking dialog, toasts, analytics. */
 export interface FollowEffects {
   follow(request: GroupFollowRequest): Promise<CommonResponseResult>;
   showLoading(): LoadingDialogHandle;
@@ -45,7 +45,7 @@ export interface FollowEffects {
   sendFollowEvent(clickData: Record<string, string>): void;
 }
 
-function hostFollowEffects(): FollowEffects {
+export function hostFollowEffects(): FollowEffects {
   const useCase = communityRegistry.findOrNull(FeedScreenUseCaseKey);
   return {
     follow: (request) => useCase?.groupFollowByUser(request) ?? Promise.resolve({ error: '404' }),

@@ -1,8 +1,4 @@
-import {
-  convertResponseToEntity,
-  ReportPostResponseJson,
-  type PostResponse,
-} from '../../base/models/ReportPostResponse';
+import { mapResponseData, type PostResponse } from '../../base/models/ReportPostResponse';
 import type { CommunicationManager } from '../../network/CommunicationManager';
 import { ApiServiceType, RequestType } from '../../network/ApiServiceType';
 import type { RepositoryResult, ResultState } from '../../network/ResultState';
@@ -58,7 +54,10 @@ export class ReportPostRepository {
     );
   }
 
-  async postReportByUser(request: ReportPostRequestModel): Promise<RepositoryResult<PostResponse>> {
+  /** Nothing in a success stands for an answer with nothing to read. */
+  async postReportByUser(
+    request: ReportPostRequestModel,
+  ): Promise<RepositoryResult<PostResponse | undefined>> {
     const result = await this.communication.callApiInterface('v1/post/report', {
       params: JSON.stringify({
         postId: request.postId,
@@ -68,6 +67,6 @@ export class ReportPostRepository {
       requestType: RequestType.post,
       serviceType: ApiServiceType.post,
     });
-    return passed(result, (data) => convertResponseToEntity(ReportPostResponseJson.fromJson(data)));
+    return passed(result, mapResponseData);
   }
 }

@@ -31,7 +31,8 @@ export class PostReportUseCase {
   async postReportByUser(request: ReportPostRequestModel): Promise<CommonResponseResult> {
     try {
       const result = await this.repository.postReportByUser(request);
-      return result.kind === 'error' ? { error: result.code } : { data: result.data };
+      if (result.kind === 'error') return { error: result.code };
+      return result.data ? { data: result.data } : { error: '404' };
     } catch {
       return { error: '404' };
     }

@@ -1,0 +1,155 @@
+import { isJsonMap } from '../../../base_core_dependencies';
+import { mapResponseData, type PostResponse } from '../../base/models/ReportPostResponse';
+import type { GroupListItem } from '../../base/models/GroupListItem';
+import { LogManager } from '../../logger/LogManager';
+import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import { FeedDetailsPackageMapper } from './FeedDetailsPackageMapper';
+import { FeedPackageMapper } from './FeedPackageMapper';
+import {
+  ActivityList,
+  type ApiActionType,
+  type FeedBody,
+  type FeedScreenRemoteDataSource,
+} from './FeedScreenRemoteDataSource';
+import { groupDetailToItem } from './GroupDetailMapper';
+import { ExamListDataJson, type Sbl } from './models/examListRecords';
+import { BaseFeedListResponseJson } from './models/feedPageRecords';
+import type { BaseFeedList, FeedListResponse } from './models/FeedListResponse';
+import type {
+  CommonPostActionRequest,
+  CreatePostRequestModel,
+  PostDeleteRequestModel,
+  PostHideRequestModel,
+  SubmitMcqRequest,
+  UpdatePostRequestModel,
+} from './models/feedRequestRecords';
+import {
+  BaseFeedDetailsResponseJson,
+  BaseUserInfoModelJson,
+  GroupDetailResponseJson,
+  type BaseUserInfoModel,
+} from './models/postDetailRecords';
+
+/** An answer of another shape than the call expects; the use case reports it as "404". */
+export class UnexpectedFeedAnswer extends globalThis.Error {
+  constructor(what: string) {
+    super(`the ${what} answer has another shape`);
+    this.name = 'UnexpectedFeedAnswer';
+  }
+}
+
+function decoded(data: unknown, what: string): Record<string, unknown> {
+  if (!isJsonMap(data)) throw new UnexpectedFeedAnswer(what);
+  return data;
+}
+
+/** Reads each answer into its records and maps it; a failure is passed on, or thrown when unreadable. */
+export class FeedScreenRepository {
+  constructor(private readonly dataSource: FeedScreenRemoteDataSource) {}
+
+  /** A page arrives as text: anything but text holding a page object is unreadable. */
+  private page(result: ResultState, what: string): ResultState<BaseFeedList> {
+    if (result.kind === 'error') return result;
+    if (typeof result.data !== 'string') throw new UnexpectedFeedAnswer(what);
+    const page = FeedPackageMapper.mapPage(BaseFeedListResponseJson.fromJson(JSON.parse(result.data)));
+    LogManager.log(`${what} ${page.postList.length}`);
+    return new Success(page);
+  }
+
+  /** An action's failure goes on without its answer; `keepAnswer` keeps it for the use case to read. */
+  private action(result: ResultState, keepAnswer = false): ResultState<PostResponse> {
+    if (result.kind === 'error') return keepAnswer ? result : new ClientError(result.message, result.code);
+    const response = mapResponseData(decoded(result.data, 'action'));
+    if (response === undefined) throw new UnexpectedFeedAnswer('action');
+    return new Success(response);
+  }
+
+  async getAllPostList(body: FeedBody): Promise<ResultState<BaseFeedList>> {
+    return this.page(await this.dataSource.getPostList(body), 'getAllPostList');
+  }
+
+  async getAllPostListByGroup(
+    groupId: string,
+    lastEvaluatedKey?: string,
+  ): Promise<ResultState<BaseFeedList>> {
+    return this.page(await this.dataSource.getPostListByGroup(groupId, lastEvaluatedKey), 'getAllPostList');
+  }
+
+  async getActivityList(
+    list: ActivityList,
+    body: FeedBody,
+    userId?: string,
+  ): Promise<ResultState<BaseFeedList>> {
+    const what = list === ActivityList.liked ? 'getLikedList' : 'getAllPostList';
+    return this.page(await this.dataSource.getActivityList(list, body, userId), what);
+  }
+
+  /** A failure keeps its answer, which may say the post was deleted. */
+  async getPostDetails(postId: string): Promise<ResultState<FeedListResponse>> {
+    const result = await this.dataSource.getPostDetails(postId);
+    if (result.kind === 'error') return result;
+    const answer = BaseFeedDetailsResponseJson.fromJson(decoded(result.data, 'post'));
+    return new Success(FeedDetailsPackageMapper.mapFromEntityList(answer));
+  }
+
+  async postCreateByUser(request: CreatePostRequestModel): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.postCreateByUser(request));
+  }
+
+  async updatePostCreateByUser(request: UpdatePostRequestModel): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.updatePostCreateByUser(request));
+  }
+
+  async rePostByUser(body: FeedBody): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.rePostByUser(body), true);
+  }
+
+  async postDeleteByUser(request: PostDeleteRequestModel): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.postDeleteByUser(request));
+  }
+
+  async postHideByUser(request: PostHideRequestModel): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.postHideByUser(request));
+  }
+
+  async postCommonActionByUser(
+    action: ApiActionType,
+    request: CommonPostActionRequest,
+  ): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.postCommonActionByUser(action, request));
+  }
+
+  async postFollowByUser(body: FeedBody): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.postFollowByUser(body));
+  }
+
+  async submitMcq(request: SubmitMcqRequest): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.submitMcq(request), true);
+  }
+
+  /** Nothing readable when the answer does not say, as flags, whether the group is followed and active. */
+  async getGroupInfo(groupId: string): Promise<ResultState<GroupListItem>> {
+    const result = await this.dataSource.getGroupInfo(groupId);
+    if (result.kind === 'error') return new ClientError(result.message, result.code);
+    const group = groupDetailToItem(GroupDetailResponseJson.fromJson(decoded(result.data, 'group')));
+    if (group === undefined) throw new UnexpectedFeedAnswer('group');
+    return new Success(group);
+  }
+
+  /** Stores who the token belongs to; a value the answer leaves out keeps the stored one. */
+  async getUserInfoByToken(): Promise<ResultState<BaseUserInfoModel>> {
+    const result = await this.dataSource.getUserInfoByToken();
+    if (result.kind === 'error') return new ClientError(result.message, result.code);
+    const user = BaseUserInfoModelJson.fromJson(decoded(result.data, 'user'));
+    if (user.userId !== undefined) void PreferenceManager.setData(PrefKeys.socialUserId, user.userId);
+    if (user.name !== undefined) void PreferenceManager.setData(PrefKeys.userName, user.name);
+    return new Success(user);
+  }
+
+  async getExamList(): Promise<ResultState<Sbl[] | undefined>> {
+    const result = await this.dataSource.getExamList();
+    if (result.kind === 'error') return new ClientError(result.message, result.code);
+    return new Success(result.data === null ? undefined : ExamListDataJson.fromJson(result.data).sbl);
+  }
+}

@@ -1,0 +1,45 @@
+import type { AttachmentResponse } from '../../base/models/AttachmentResponse';
+import { CommonUtils } from '../../base/utils/CommonUtils';
+import type { PostData } from './models/feedPageRecords';
+import type { DetailPostData } from './models/postDetailRecords';
+import { RepostResponse } from './models/RepostResponse';
+
+/** Pictures and documents of a post, each a new list. */
+export function splitAttachments(attachments: readonly AttachmentResponse[] | undefined): {
+  attachmentList: AttachmentResponse[];
+  fileAttachmentList: AttachmentResponse[];
+} {
+  if (attachments === undefined || attachments.length === 0)
+    return { attachmentList: [], fileAttachmentList: [] };
+  return {
+    attachmentList: CommonUtils.getImageAttachment(attachments),
+    fileAttachmentList: CommonUtils.getFileAttachment(attachments),
+  };
+}
+
+type AnyPost = PostData | DetailPostData;
+
+/** What a page's post and a post by id give their entity alike; the records stay shared. */
+export function postFields(post: AnyPost) {
+  return {
+    feedContent: post.content ?? '',
+    postId: post.postId,
+    topicTag: post.topicTag,
+    createdBy: post.createdBy,
+    createAt: post.createdAt,
+    metaData: post.metaData,
+    mcqData: post.mcqData,
+    ...splitAttachments(post.attachments),
+  };
+}
+
+/** The source post of a re-post, with what the answer already says of its author and groups. */
+export function repostOf(source: AnyPost, known: Partial<RepostResponse> = {}): RepostResponse {
+  return new RepostResponse({
+    ...postFields(source),
+    ...known,
+    isPostedByAdmin: source.isPostedByAdmin ?? false,
+    isDeleted: source.isDeleted ?? false,
+    isFacultyPost: source.isFacultyPost ?? false,
+  });
+}

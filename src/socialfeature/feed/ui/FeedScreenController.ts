@@ -1,0 +1,253 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { rootNavigator } from '../../../platform/navigation';
+import { communityRegistry, registryKey } from '../../base/di/CommunityRegistry';
+import type { FeedScreenControllerContract } from '../../base/di/communityKeys';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import { AppConfig } from '../../config/AppConfig';
+import { ViewState } from '../../enums/communityEnums';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import type { FeedBody } from '../data/FeedScreenRemoteDataSource';
+import type { Sbl } from '../data/models/examListRecords';
+import { FeedListResponse } from '../data/models/FeedListResponse';
+import type { AllPostResult, ExamListResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
+import { FeedPostList, loadTime, showNoInternetMessage, type FeedListOptions } from './feedPages';
+
+/** The doubts page's tabs, in their order. */
+export enum ActivityTab {
+  asked = 0,
+  answered = 1,
+  bookmarked = 2,
+  mcq = 3,
+}
+
+/** A list the post actions reach into while its page is open. */
+export const GroupFeedListKey = registryKey<FeedPostList>('GroupFeedController');
+export const BookMarkListKey = registryKey<FeedPostList>('BookMarkController');
+export const AllActivityListKey = registryKey<FeedPostList>('AllActivityController');
+
+const GROUP_FEED = '/groupFeedScreen';
+
+/**
+ * The community's one feed store: the main feed with its filter, the doubts page's activity
+ * lists, the exams of the user's language and the post loaded by id. Every feed screen, sheet and
+ * composer finds this one instance.
+ */
+export class FeedScreenController extends FeedPostList implements FeedScreenControllerContract {
+  postDetail = new FeedListResponse();
+  /** Where, in the list shown, the post last acted on sits; -1 for none. */
+  selectedIndex = 0;
+  groupFilterList: string[] = [];
+  topicFilterList: string[] = [];
+  postTypeFilterList: string[] = [];
+  isGroupFeedOpen = false;
+  /** The controller serves the doubts page's lists instead of the main feed. */
+  isDoubtPage = false;
+  activityTabIndex: ActivityTab = ActivityTab.asked;
+  isGroupFeedFromHost = false;
+  feedType = 'All_Posts';
+  examListResult: ExamListResult = {};
+  examList: Sbl[] = [];
+
+  constructor(
+    readonly useCase: FeedScreenUseCase,
+    options: FeedListOptions = {},
+  ) {
+    super({ hookOnFirstReading: true, ...options });
+    makeObservable(this, {
+      postDetail: observableRef,
+      selectedIndex: observableRef,
+      groupFilterList: observableRef,
+      topicFilterList: observableRef,
+      postTypeFilterList: observableRef,
+      isGroupFeedOpen: observableRef,
+      isDoubtPage: observableRef,
+      activityTabIndex: observableRef,
+      isGroupFeedFromHost: observableRef,
+      feedType: observableRef,
+      examListResult: observableRef,
+      examList: observableRef,
+    });
+  }
+
+  override onInit(): Promise<void> {
+    if (this.examList.length === 0) void this.getExamList();
+    return super.onInit();
+  }
+
+  /** Started outside the community's own entry, the feed loads itself; inside, connectivity does. */
+  onReady(): void {
+    if (AppConfig.exists) return;
+    void this.getUserInfoByToken();
+    void this.getAllPostFeedList({});
+  }
+
+  /** The caller's keys stay; the category, exam and filter fill the rest, read at the moment of the call. */
+  private feedRequest(request: FeedBody): FeedBody {
+    return {
+      categoryL1Id: PreferenceManager.getString(PrefKeys.categoryId) ?? 'GOVERNMENTEXAMS',
+      categoryL2Id: PreferenceManager.getString(PrefKeys.examId) ?? 'BANKING',
+      groupId: [...this.groupFilterList],
+      topicTag: [...this.topicFilterList],
+      postType: [...this.postTypeFilterList],
+      ...request,
+    };
+  }
+
+  async getAllPostFeedList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    const start = this.clock();
+    if (!this.isInternetConnected) {
+      this.setViewState(ViewState.noInternetState);
+      return;
+    }
+    const generation = this.beginLoad(isClearedLastData);
+    const result = await this.useCase.getAllPostList(this.feedRequest(request));
+    this.setLoading(false);
+    if (rootNavigator.current?.top?.name !== GROUP_FEED || this.isGroupFeedFromHost) {
+      KelvoChannels.instance.sendAnalyticsEvent('sendPageLoadEvent', {
+        userAction: 'community_feed_load',
+        loadTime: loadTime(start, this.clock()),
+      });
+    }
+    this.applyIfCurrent(generation, result, isClearedLastData);
+  }
+
+  getAskedList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    return this.loadActivity(
+      ActivityTab.asked,
+      (body) => this.useCase.getUserAskedList(body),
+      request,
+      isClearedLastData,
+    );
+  }
+
+  getAnsweredList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    return this.loadActivity(
+      ActivityTab.answered,
+      (body) => this.useCase.getUserAnsweredList(body),
+      request,
+      isClearedLastData,
+    );
+  }
+
+  getBookmarkedList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    return this.loadActivity(
+      ActivityTab.bookmarked,
+      (body) => this.useCase.getUserBookmarkedList(body),
+      request,
+      isClearedLastData,
+    );
+  }
+
+  getMcqList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    return this.loadActivity(
+      ActivityTab.mcq,
+      (body) => this.useCase.getUserMcqList(body),
+      request,
+      isClearedLastData,
+    );
+  }
+
+  /** The signed-in user's own list; its answer counts only while its tab is still the one shown. */
+  private async loadActivity(
+    tab: ActivityTab,
+    call: (body: FeedBody) => Promise<AllPostResult>,
+    request: FeedBody,
+    isClearedLastData: boolean,
+  ): Promise<void> {
+    if (!this.isInternetConnected) {
+      this.setViewState(ViewState.noInternetState);
+      return;
+    }
+    if (isClearedLastData) this.setViewState(ViewState.shimmerState);
+    const generation = this.beginLoad(isClearedLastData);
+    const result = await call(request);
+    this.setLoading(false);
+    if (this.activityTabIndex === tab) this.applyIfCurrent(generation, result, isClearedLastData);
+  }
+
+  /** The loader of the tab shown. */
+  loadActivityTab(request: FeedBody, isClearedLastData = false): Promise<void> {
+    const loaders = {
+      [ActivityTab.asked]: () => this.getAskedList(request, isClearedLastData),
+      [ActivityTab.answered]: () => this.getAnsweredList(request, isClearedLastData),
+      [ActivityTab.bookmarked]: () => this.getBookmarkedList(request, isClearedLastData),
+      [ActivityTab.mcq]: () => this.getMcqList(request, isClearedLastData),
+    };
+    return (loaders[this.activityTabIndex] ?? loaders[ActivityTab.mcq])();
+  }
+
+  protected reloadFirstPage(): Promise<void> {
+    return this.isDoubtPage ? this.loadActivityTab({}, true) : this.getAllPostFeedList({}, true);
+  }
+
+  /**
+   * A further page of whichever list is shown, when there is one and nothing else is on its way;
+   * offline the posts stay and a message says why nothing comes.
+   */
+  loadMore(): Promise<void> {
+    const key = this.nextPageKey;
+    if (key === undefined || this.isLoading()) return Promise.resolve();
+    if (!this.isInternetConnected) {
+      showNoInternetMessage();
+      return Promise.resolve();
+    }
+    this.setLoading(true);
+    const request = { lastEvaluatedKey: key };
+    return this.isDoubtPage ? this.loadActivityTab(request) : this.getAllPostFeedList(request);
+  }
+
+  getUserInfoByToken(): Promise<unknown> {
+    return this.useCase.getUserInfoByToken();
+  }
+
+  /** The exams of the user's language; a failure keeps the ones shown. */
+  async getExamList(): Promise<void> {
+    const result = await this.useCase.getExamList();
+    runInAction(() => {
+      this.examListResult = result;
+      if (result.error !== undefined) return;
+      const language = PreferenceManager.getString(PrefKeys.languageId) ?? 'ENGLISH';
+      this.examList = (result.data ?? []).filter((exam) => exam.lni === language);
+    });
+  }
+
+  /** The post the viewer's option sheet reads; a failure keeps the one loaded before. */
+  async getFeedDetailData(postId: string): Promise<void> {
+    const result = await this.useCase.getPostDetails(postId);
+    void PreferenceManager.setData(PrefKeys.postId, undefined);
+    if (result.error === undefined && result.data !== undefined) {
+      const post = result.data;
+      runInAction(() => (this.postDetail = post));
+    }
+  }
+
+  isFilterApply(): boolean {
+    return this.groupFilterList.length + this.topicFilterList.length + this.postTypeFilterList.length > 0;
+  }
+
+  clearFilterSelections(): void {
+    runInAction(() => {
+      this.groupFilterList = [];
+      this.topicFilterList = [];
+      this.postTypeFilterList = [];
+    });
+  }
+
+  /**
+   * A deleted or hidden post leaves the list that shows it, found by its id: the index last set
+   * may already point at another post.
+   */
+  updateFeedListData(postId: string): void {
+    const route = rootNavigator.current?.top?.name;
+    if (route === GROUP_FEED || this.isGroupFeedFromHost) {
+      communityRegistry.findOrNull(GroupFeedListKey)?.removePost(postId);
+      this.removePost(postId);
+    } else if (route === '/bookMarkScreen') {
+      communityRegistry.findOrNull(BookMarkListKey)?.removePost(postId);
+    } else if (route === '/allActivity') {
+      communityRegistry.findOrNull(AllActivityListKey)?.removePost(postId);
+    } else {
+      this.removePost(postId);
+    }
+  }
+}

@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
+import { communityRegistry } from '../../base/di/CommunityRegistry';
+import { LocalizationKey } from '../../base/di/communityKeys';
+import type { GroupListItem } from '../../base/models/GroupListItem';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import { ViewState } from '../../enums/communityEnums';
+import type { FollowEffects } from '../../group/ui/SectionedGroupController';
+import { GroupControllerKey } from '../../group/ui/groupKeys';
+import { Localization } from '../../localization/Localization';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import { FeedListResponse } from '../data/models/FeedListResponse';
+import type {
+  AllPostResult,
+  CommonResponseResult,
+  FeedScreenUseCase,
+  GroupDetailResult,
+} from '../domain/FeedScreenUseCase';
+import { GroupFeedController } from './GroupFeedController';
+
+const host = useRecordingHost();
+useMemoryStores();
+useFakeConnectivity(['wifi']);
+
+const group = (isActive: boolean): GroupListItem => ({
+  groupId: 'g/1',
+  groupName: 'Quant',
+  groupIcon: '',
+  groupLink: 'https://kelvo.example/g/1',
+  followerCount: '3',
+  dailyPostCount: '1',
+  isDefault: false,
+  isPrivate: false,
+  isActive,
+  isLoggedInUserAdmin: false,
+  isGroupActive: true,
+});
+const page = (ids: string[], key?: Record<string, unknown>): AllPostResult => ({
+  data: { postList: ids.map((postId) => new FeedListResponse({ postId })), lastEvaluatedKey: key },
+});
+
+function groupFeed(pages: AllPostResult[] = [], follow: CommonResponseResult = { error: '500' }) {
+  const useCase = {
+    getAllPostByGroupID: vi.fn(() => Promise.resolve(pages.shift() ?? { error: '500' })),
+    getGroupDetails: vi.fn((): Promise<GroupDetailResult> => Promise.resolve({ data: group(false) })),
+  };
+  const effects = {
+    follow: vi.fn(() => Promise.resolve(follow)),
+    showLoading: vi.fn(() => ({ close: vi.fn() })),
+    toast: vi.fn(),
+    sendFollowEvent: vi.fn(),
+  } satisfies FollowEffects;
+  const controller = new GroupFeedController(useCase as unknown as FeedScreenUseCase, { effects });
+  controller.groupIdList = ['g/1'];
+  controller.groupName = 'Quant';
+  controller.feedType = 'Your_Groups';
+  return { controller, useCase, effects };
+}
+
+beforeEach(() => {
+  communityRegistry.reset();
+  KelvoChannels.resetForTests();
+  communityRegistry.put(LocalizationKey, new Localization());
+});
+afterEach(() => vi.useRealTimers());
+
+describe('pages of a group', () => {
+  it('asks the first page without a key, then with the last post id, and reports each load', async () => {
+    const { controller, useCase } = groupFeed([page(['a'], { postId: 'a/1&x', createdAt: 5 }), page(['b'])]);
+    await controller.getAllPostFeedList({ isClearedLastData: true });
+    await controller.loadMore();
+    await controller.loadMore();
+    expect(useCase.getAllPostByGroupID.mock.calls).toEqual([
+      ['g/1', undefined],
+      ['g/1', 'a/1&x'],
+    ]);
+    expect(controller.dataList.map((p) => p.postId)).toEqual(['a', 'b']);
+    expect(
+      host()
+        .callsOf('groupFeedLoad')
+        .map((c) => c.args),
+    ).toEqual([
+      {
+        userAction: 'Group_Loaded',
+        loadTime: '0',
+        feedType: 'Your_Groups',
+        group_id: 'g/1',
+        group_name: 'Quant',
+      },
+      {
+        userAction: 'Group_Loaded',
+        loadTime: '0',
+        feedType: 'Your_Groups',
+        group_id: 'g/1',
+        group_name: 'Quant',
+      },
+    ]);
+    expect(useCase.getGroupDetails).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, AllPostResult, ViewState]>([
+    ['an empty reload shows the empty view', page([]), ViewState.listEmptyState],
+    ['a failure with nothing shown shows the error view', { error: '504' }, ViewState.listErrorState],
+  ])('%s', async (_, answer, state) => {
+    const { controller } = groupFeed([answer]);
+    await controller.getAllPostFeedList({ isClearedLastData: true });
+    expect(controller.viewState).toBe(state);
+  });
+
+  it('a failed details call hides the header until the next page asks again', async () => {
+    const { controller, useCase } = groupFeed([page(['a']), page(['a'])]);
+    useCase.getGroupDetails.mockResolvedValueOnce({ error: '500' });
+    await controller.getAllPostFeedList();
+    await vi.waitFor(() => expect(controller.groupDetailResult).toEqual({ error: '500' }));
+    await controller.getAllPostFeedList({ isClearedLastData: true });
+    await vi.waitFor(() => expect(controller.groupDetailResult.data?.groupId).toBe('g/1'));
+  });
+});
+
+describe('following the group', () => {
+  const followed = async (answer: CommonResponseResult, startsFollowed = false) => {
+    const setup = groupFeed([], answer);
+    setup.controller.groupDetailResult = { data: group(startsFollowed) };
+    setup.controller.packageId = 'pk-1';
+    await setup.controller.followAndUnFollow();
+    return setup;
+  };
+
+  it('offline: a message and nothing sent', async () => {
+    const { controller, effects } = groupFeed();
+    controller.groupDetailResult = { data: group(false) };
+    controller.isInternetConnected = false;
+    await controller.followAndUnFollow();
+    expect(effects.follow).not.toHaveBeenCalled();
+    expect(effects.toast).toHaveBeenCalledWith('No internet connection!', true);
+  });
+
+  it.each<[string, CommonResponseResult, [string, boolean]]>([
+    ['an error', { error: '500' }, ['Something went wrong', true]],
+    [
+      'a refusal shows its message as an error',
+      { data: { msg: 'Members only', success: false, postId: '' } },
+      ['Members only', true],
+    ],
+  ])('%s: nothing flips and no event', async (_, answer, toast) => {
+    const { controller, effects } = await followed(answer);
+    expect(effects.toast).toHaveBeenCalledWith(...toast);
+    expect(controller.groupDetailResult.data?.isActive).toBe(false);
+    expect(effects.sendFollowEvent).not.toHaveBeenCalled();
+  });
+
+  it('a follow sends the package, flips the flag and reports it', async () => {
+    const { controller, effects } = await followed({ data: { msg: 'Followed', success: true, postId: '' } });
+    expect(effects.follow).toHaveBeenCalledWith({ groupId: 'g/1', isActive: true, packageId: 'pk-1' });
+    expect(effects.toast).toHaveBeenCalledWith('Followed', false);
+    expect(controller.groupDetailResult.data?.isActive).toBe(true);
+    expect(effects.sendFollowEvent).toHaveBeenCalledWith({
+      groupId: 'g/1',
+      groupName: 'Quant',
+      source: 'groupInfo',
+      groupType: 'FORMAL',
+      groupLink: 'https://kelvo.example/g/1',
+      subsection: '',
+      state: 'follow',
+    });
+  });
+
+  it('an unfollow takes the group off the groups tab', async () => {
+    const updateGroupList = vi.fn();
+    communityRegistry.put(GroupControllerKey, { updateGroupList } as never);
+    const { effects } = await followed({ data: { msg: 'Left', success: true, postId: '' } }, true);
+    expect(updateGroupList).toHaveBeenCalledWith('g/1');
+    expect(effects.sendFollowEvent).toHaveBeenCalledWith(expect.objectContaining({ state: 'UnFollow' }));
+  });
+});
+
+describe('the follow tour', () => {
+  it.each<[string | undefined, boolean]>([
+    ['false', true],
+    ['true', false],
+    [undefined, false],
+  ])('with the stored flag %s it shows: %s', async (flag, shows) => {
+    vi.useFakeTimers();
+    await PreferenceManager.setData(PrefKeys.followFtue, flag);
+    const { controller } = groupFeed([page(['a'])]);
+    await controller.getAllPostFeedList();
+    expect(controller.showsFollowTutorial).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.showsFollowTutorial).toBe(shows);
+  });
+
+  it('is scheduled once per screen, never again while it shows, and its end tells the host', async () => {
+    vi.useFakeTimers();
+    await PreferenceManager.setData(PrefKeys.followFtue, 'false');
+    const { controller } = groupFeed([page(['a'], { postId: 'a' }), page(['b'])]);
+    await controller.getAllPostFeedList();
+    await vi.advanceTimersByTimeAsync(1000);
+    controller.finishTutorial();
+    await controller.loadMore();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.showsFollowTutorial).toBe(false);
+    await vi.waitFor(() => expect(host().callsOf('followFtue')).toHaveLength(1));
+    expect(PreferenceManager.getString(PrefKeys.followFtue)).toBe('true');
+  });
+
+  it('ends with the screen: a pending timer never fires after it closed', async () => {
+    vi.useFakeTimers();
+    await PreferenceManager.setData(PrefKeys.followFtue, 'false');
+    const { controller } = groupFeed([page(['a'])]);
+    await controller.getAllPostFeedList();
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(controller.showsFollowTutorial).toBe(false);
+  });
+});

@@ -1,0 +1,158 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { communityRegistry } from '../../base/di/CommunityRegistry';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import { hostFollowEffects, type FollowEffects } from '../../group/ui/SectionedGroupController';
+import { GroupControllerKey } from '../../group/ui/groupKeys';
+import { translate } from '../../localization/translate';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import type { FeedScreenUseCase, GroupDetailResult } from '../domain/FeedScreenUseCase';
+import { FeedPostList, loadTime, type FeedListOptions } from './feedPages';
+
+const TUTORIAL_DELAY_MS = 1000;
+
+export interface GroupFeedOptions extends FeedListOptions {
+  effects?: FollowEffects;
+}
+
+/**
+ * One group's feed: its pages, its details (follow state, rights), follow and unfollow, and the
+ * follow tour, which this screen schedules at most once.
+ */
+export class GroupFeedController extends FeedPostList {
+  groupDetailResult: GroupDetailResult = {};
+  /** The shown group's id, its only element; set before the first load. */
+  groupIdList: string[] = [];
+  groupName = '';
+  /** Where the group was opened from. */
+  feedType = '';
+  packageId = '';
+  keepHostViewsHidden = false;
+  isListAtTop = true;
+  /** The follow tour is to be drawn now. */
+  showsFollowTutorial = false;
+  private tutorialScheduled = false;
+  private tutorialTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly effects: FollowEffects;
+
+  constructor(
+    readonly useCase: FeedScreenUseCase,
+    options: GroupFeedOptions = {},
+  ) {
+    super(options);
+    this.effects = options.effects ?? hostFollowEffects();
+    makeObservable(this, {
+      groupDetailResult: observableRef,
+      groupIdList: observableRef,
+      groupName: observableRef,
+      feedType: observableRef,
+      packageId: observableRef,
+      keepHostViewsHidden: observableRef,
+      isListAtTop: observableRef,
+      showsFollowTutorial: observableRef,
+    });
+  }
+
+  get groupId(): string {
+    return this.groupIdList[0] ?? '';
+  }
+
+  /** The group's page; the details are asked for beside it. A group page is asked for even offline. */
+  async getAllPostFeedList({
+    isClearedLastData = false,
+    lastEvaluatedKey,
+  }: { isClearedLastData?: boolean; lastEvaluatedKey?: string } = {}): Promise<void> {
+    const start = this.clock();
+    const groupId = this.groupId;
+    void this.getGroupDetails();
+    const generation = this.beginLoad(isClearedLastData);
+    const result = await this.useCase.getAllPostByGroupID(groupId, lastEvaluatedKey);
+    this.setLoading(false);
+    KelvoChannels.instance.sendAnalyticsEvent('groupFeedLoad', {
+      userAction: 'Group_Loaded',
+      loadTime: loadTime(start, this.clock()),
+      feedType: this.feedType,
+      group_id: groupId,
+      group_name: this.groupName,
+    });
+    if (result.error === undefined && result.data !== undefined) this.scheduleTutorial();
+    this.applyIfCurrent(generation, result, isClearedLastData);
+  }
+
+  /** A further page is asked with the last page's post id. */
+  loadMore(): Promise<void> {
+    const postId = this.nextPageKey?.['postId'];
+    if (typeof postId !== 'string' || this.isLoading()) return Promise.resolve();
+    this.setLoading(true);
+    return this.getAllPostFeedList({ lastEvaluatedKey: postId });
+  }
+
+  protected reloadFirstPage(): Promise<void> {
+    return this.getAllPostFeedList();
+  }
+
+  /** Whatever comes is kept: a failure hides the header until the next page asks again. */
+  async getGroupDetails(): Promise<void> {
+    const result = await this.useCase.getGroupDetails(this.groupId);
+    runInAction(() => (this.groupDetailResult = result));
+  }
+
+  /**
+   * Nothing changes before the server confirms; a refusal shows its message as an error, and only
+   * a confirmed change goes to the host and to the groups tab.
+   */
+  async followAndUnFollow(): Promise<void> {
+    const group = this.groupDetailResult.data;
+    if (!group) return;
+    if (!this.isInternetConnected) return this.effects.toast(translate('noInternetConnection'), true);
+    const isActive = !group.isActive;
+    const dialog = this.effects.showLoading();
+    let result;
+    try {
+      result = await this.effects.follow({
+        groupId: group.groupId ?? '',
+        isActive,
+        packageId: this.packageId,
+      });
+    } finally {
+      dialog.close();
+    }
+    const answer = result.data;
+    if (result.error !== undefined || !answer)
+      return this.effects.toast(translate('somethingWentWrong'), true);
+    this.effects.toast(answer.msg, !answer.success);
+    if (!answer.success) return;
+    const followed = { ...group, isActive };
+    runInAction(() => (this.groupDetailResult = { ...this.groupDetailResult, data: followed }));
+    if (!isActive) communityRegistry.findOrNull(GroupControllerKey)?.updateGroupList(followed.groupId ?? '');
+    this.effects.sendFollowEvent({
+      groupId: followed.groupId ?? '',
+      groupName: followed.groupName,
+      source: 'groupInfo',
+      groupType: followed.isDefault ? 'DEFAULT' : 'FORMAL',
+      groupLink: followed.groupLink,
+      subsection: '',
+      state: isActive ? 'follow' : 'UnFollow',
+    });
+  }
+
+  /** The tour comes a second after the first loaded page, once for this screen, only when the host asks. */
+  private scheduleTutorial(): void {
+    if (this.tutorialScheduled || PreferenceManager.getString(PrefKeys.followFtue) !== 'false') return;
+    this.tutorialScheduled = true;
+    this.tutorialTimer = setTimeout(
+      () => runInAction(() => (this.showsFollowTutorial = true)),
+      TUTORIAL_DELAY_MS,
+    );
+  }
+
+  /** The tour ended: it is not shown again, and the host hears of it. */
+  finishTutorial(): void {
+    runInAction(() => (this.showsFollowTutorial = false));
+    void KelvoChannels.instance.followFtue();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.tutorialTimer);
+    super.onClose();
+  }
+}

@@ -1,0 +1,166 @@
+/**
+ * The community feed: main-feed pages on the timeline host ("EMPTY" as the exam gives an empty
+ * page), group pages, the signed-in user's activity lists, single posts and group details on the
+ * discussion host, "token-details" on the trend host and the exam list on the api host. The pages
+ * are built on fixtures/community/feed/page.json; "p-gone" is a deleted post.
+ */
+import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import { withImageUrls } from './images';
+
+const on = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
+
+interface SamplePage {
+  postData: Record<string, unknown>[];
+  userData: unknown[];
+  groupData: Record<string, unknown>[];
+  lastEvaluatedKey: Record<string, unknown> | null;
+}
+
+const samplePage = () => fixture('community/feed/page.json') as SamplePage;
+
+/** Plain posts of a page after the first, in a group the first page carries. */
+function laterPosts(prefix: string, count: number, groupId: string): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    postId: `${prefix}-${i + 1}`,
+    content: `${prefix} post ${i + 1}`,
+    createdBy: 'u-asha',
+    createdAt: 1766600000000 - i * 60000,
+    comments: [],
+    metaData: { likeCount: String(i), commentCount: '0', viewCount: String(10 * i) },
+    attachments: [],
+    groupId,
+  }));
+}
+
+function pageOf(posts: Record<string, unknown>[], next: string | null, req: RouteRequest): RouteAnswer {
+  const { userData, groupData } = samplePage();
+  const last = posts[posts.length - 1];
+  return {
+    body: withImageUrls(
+      {
+        postData: posts,
+        userData,
+        groupData,
+        lastEvaluatedKey: next === null ? null : { postId: next, createdAt: last?.['createdAt'] },
+      },
+      req,
+    ),
+  };
+}
+
+const body = (req: RouteRequest) => (req.body ? (JSON.parse(req.body) as Record<string, unknown>) : {});
+const keyOf = (value: unknown) =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)['postId'] : undefined;
+
+/** Three pages: the sample page, then two of plain posts; the last has no key. */
+function mainFeed(req: RouteRequest): RouteAnswer {
+  const request = body(req);
+  if (request['categoryL2Id'] === 'EMPTY') return pageOf([], null, req);
+  const key = keyOf(request['lastEvaluatedKey']);
+  if (key === 'p-files') return pageOf(laterPosts('feed-2', 5, 'g-bank'), 'feed-2-5', req);
+  if (key === 'feed-2-5') return pageOf(laterPosts('feed-3', 3, 'g-quant'), null, req);
+  return pageOf(samplePage().postData, 'p-files', req);
+}
+
+const groupPages: Record<string, number> = { 'g-quant': 2, 'g-bank': 1, 'g-mentors': 1, 'g-closed': 0 };
+
+/** Each group's pages of four posts; the page number rides in the post id the next page is asked with. */
+function groupFeed(req: RouteRequest): RouteAnswer {
+  const groupId = req.query['groupId'] ?? '';
+  const pages = groupPages[groupId] ?? 0;
+  const asked = req.query['lastEvaluatedKey'];
+  const number =
+    asked === undefined || asked === 'null' ? 1 : Number(/-page(\d+)-/.exec(asked)?.[1] ?? pages) + 1;
+  if (number > pages) return pageOf([], null, req);
+  const posts = laterPosts(`${groupId}-page${number}`, 4, groupId);
+  return pageOf(posts, number < pages ? String(posts[posts.length - 1]['postId']) : null, req);
+}
+
+const activity: Record<string, () => Record<string, unknown>[]> = {
+  posts: () => laterPosts('asked', 2, 'g-bank'),
+  comments: () => samplePage().postData.slice(1, 2),
+  bookmarkSorted: () => laterPosts('bookmarked', 3, 'g-quant'),
+  mcq: () => samplePage().postData.slice(1, 2),
+  liked: () => [],
+};
+
+function singlePost(req: RouteRequest): RouteAnswer {
+  const postId = decodeURIComponent(/\/v1\/post\/find\/(.+)$/.exec(req.path)?.[1] ?? '');
+  if (postId === 'p-gone') return { status: 404, body: fixture('community/feed/post-deleted.json') };
+  if (postId === 'p-single') return { body: withImageUrls(fixture('community/feed/post-repost.json'), req) };
+  const { postData, userData, groupData } = samplePage();
+  const post = postData.find((p) => p['postId'] === postId);
+  if (!post)
+    return {
+      status: 404,
+      body: { status: 404, response: { message: 'No such post' }, error: 'Post not found' },
+    };
+  const find = <T extends Record<string, unknown>>(list: T[], key: string, id: unknown) =>
+    list.find((x) => x[key] === id) ?? null;
+  return {
+    body: withImageUrls(
+      {
+        status: 200,
+        response: {
+          userData: find(userData as Record<string, unknown>[], 'userId', post['createdBy']),
+          postData: { ...post, postType: post['mcqData'] ? 'MCQ' : 'Attachment' },
+          groupData: find(groupData, 'groupId', post['groupId']),
+          attachedGroupData: find(groupData, 'groupId', post['attachedGroupId']),
+        },
+      },
+      req,
+    ),
+  };
+}
+
+const groupDetails: Record<string, string> = {
+  'g-bank': 'group-default.json',
+  'g-mentors': 'group-private.json',
+  'g-closed': 'group-deactivated.json',
+  'g-quant': 'group-default.json',
+};
+
+function groupInfo(req: RouteRequest): RouteAnswer {
+  const groupId = decodeURIComponent(/\/v1\/group\/info\/(.+)$/.exec(req.path)?.[1] ?? '');
+  const name = groupDetails[groupId];
+  if (!name)
+    return { status: 404, body: { status: 404, details: 'No such group', error: 'Group not found' } };
+  const answer = fixture(`community/feed/${name}`) as { response: Record<string, unknown> };
+  if (groupId === 'g-quant')
+    Object.assign(answer.response, {
+      groupId,
+      groupName: 'Quant Sprint',
+      groupType: 'FORMAL',
+      isFollowed: false,
+    });
+  return { body: withImageUrls(answer, req) };
+}
+
+const exams = {
+  success: true,
+  response: 'ok',
+  data: {
+    sbl: [
+      { id: 'e-ibps', exi: 'IBPS_PO', dpn: 'IBPS PO', lni: 'ENGLISH' },
+      { id: 'e-ibps-hi', exi: 'IBPS_PO', dpn: 'आईबीपीएस पीओ', lni: 'HINDI' },
+      { id: 'e-sbi', exi: 'SBI_CLERK', dpn: 'SBI Clerk', lni: 'ENGLISH' },
+    ],
+  },
+};
+
+export const communityFeedService: SampleServiceRoutes = {
+  name: 'community feed',
+  routes: [
+    pattern('POST', on('timeline', 'v1/feed/categoryIdentifier'), mainFeed),
+    pattern('GET', on('timeline', 'v1/feed/groupId'), groupFeed),
+    pattern('POST', on('timeline', 'v1/feed/content/(posts|comments|bookmarkSorted|mcq|liked)'), (req) =>
+      pageOf((activity[req.path.split('/').pop() ?? ''] ?? (() => []))(), null, req),
+    ),
+    pattern('GET', on('discussion', 'v1/post/find/.+'), singlePost),
+    pattern('GET', on('discussion', 'v1/group/info/.+'), groupInfo),
+    pattern('GET', on('trend', 'token-details'), () => ({
+      body: { name: 'Asha Rao', emailId: 'asha@example.com', userId: 'su-asha' },
+    })),
+    pattern('GET', on('api', 'GlobalConfig/v3/exams/list'), () => ({ body: exams })),
+  ],
+};
