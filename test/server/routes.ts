@@ -20,6 +20,7 @@ import { plannerService } from './services/planner';
 import { policyPagesService } from './services/policyPages';
 import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
+import { referralService } from './services/referral';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
@@ -57,6 +58,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   handoutsService,
   videoPlayerService,
   performanceService,
+  referralService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);
