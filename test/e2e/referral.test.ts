@@ -20,6 +20,8 @@ const STORE_LINK = 'https://store.example.com/store/apps/details?id=';
 
 /** The referral test page in the host's frame, started with main("/onReferral") and the learner's code. */
 async function openReferral({ dark = false, tablet = false, code = 'KELVO42' } = {}): Promise<Frame> {
+  // The tablet's frame needs room beside the host's panels.
+  if (tablet) await page.setViewportSize({ width: 1300, height: 1150 });
   const frame = await openHost(page);
   if (tablet) {
     await page.getByRole('button', { name: /Tablet/ }).click();
