@@ -22,7 +22,7 @@ import { YourRewardsUseCaseImpl, YourRewardsUseCaseToken } from '../domain/YourR
 import type { ReferralRoute } from './referralRouteArguments';
 
 /** The first registration of a key wins: a later one keeps the registered object. */
-export function registerOnce<T>(token: DiToken<T>, make: () => T): T {
+function registerOnce<T>(token: DiToken<T>, make: () => T): T {
   if (!AppDI.isRegistered(token)) AppDI.register(token, make());
   return AppDI.get(token);
 }
