@@ -116,7 +116,7 @@ describe('the target sets', () => {
     ['all false', { whatsapp: false, telegram: false }, []],
     ['an unknown key', { signal: true, whatsapp: true }, ['Signal', 'Whatsapp']],
     ['no map', 'whatsapp', []],
-  ])('%s: the rows the sheet lists', async (_name, targets, names) => {
+  ] as [string, unknown, string[]][])('%s: the rows the sheet lists', async (_name, targets, names) => {
     const frame = await openReferral();
     await referVia(frame, 'no campaign', targets);
     // The host's answer has arrived once the sheet has asked; give the rows a moment to follow.
