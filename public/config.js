@@ -20,6 +20,8 @@ window.__LEARNING_MODULE_CONFIG__ = window.__LEARNING_MODULE_CONFIG__ || {
     // The deployment adds connectivityProbeUrl: a small public address the online check asks.
     // The deployment adds policySiteMain and policySiteOther: the sites of the terms and privacy pages.
     // The deployment adds streakShareLink: the service's page that a shared streak links to.
+    // The deployment adds appStoreHost: the host of the app store's listing pages, for the referral
+    // invitation's install link.
     // The deployment adds handoutServiceToken: the handout service's token, sent only in that
     // service's "x-liveclass-authorization" header.
   },

@@ -90,6 +90,8 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
         `/groupFeedScreen?token=${encodeURIComponent(token)}&id=101&name=Asha&groupId=g-1&themeMode=${dark ? '2' : '1'}&environment=staging`,
     },
     route('/onboarding'),
+    // The referral entry; its sheets open from test/pages/referral.html (host page "?page=").
+    route('/onReferral'),
     // A store link carries its own theme.
     {
       label: '/my_content?packageId=1&title=Demo',
@@ -221,6 +223,14 @@ export const hostCallPresets: HostCallPreset[] = [
     args: (dark, token) => ({ ...testPassUser(dark, token), moengage: 'e30=' }),
   },
   { label: 'test pass user', method: 'sendUserInfo', args: (dark, token) => testPassUser(dark, token) },
+  ...[
+    ['with the code KELVO42', { referralCode: 'KELVO42' }],
+    ['without a code', {}],
+  ].map(([what, code]) => ({
+    label: `referral environment, ${what as string}`,
+    method: 'sendEnvironmentType',
+    args: (dark: boolean) => ({ environmentType: 'dev', isDarkMode: String(dark), ...(code as object) }),
+  })),
   { label: 'hide the loader', method: 'loaderHide', args: () => null },
   { label: 'close the keyboard', method: 'closeKeyboard', args: () => null },
   { label: 'community user, light', method: 'sendUserInfo', args: (_, token) => communityUser(false, token) },
@@ -300,6 +310,18 @@ export const replyPresets: readonly ReplyPreset[] = [
     label: 'getShareTargets: WhatsApp, Telegram, Twitter',
     method: 'getShareTargets',
     value: { sms: true, whatsapp: true, telegram: true, twitter: true, facebook: false },
+  },
+  { label: 'getShareTargets: none', method: 'getShareTargets', value: {} },
+  { label: 'getShareTargets: only sms', method: 'getShareTargets', value: { sms: true } },
+  {
+    label: 'getShareTargets: all false',
+    method: 'getShareTargets',
+    value: { whatsapp: false, telegram: false },
+  },
+  {
+    label: 'getShareTargets: an unknown key',
+    method: 'getShareTargets',
+    value: { signal: true, whatsapp: true },
   },
   // The tests of the sample packages: the first one downloaded and started, the second completed.
   {

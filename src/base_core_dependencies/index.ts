@@ -19,6 +19,7 @@ export {
   listOf,
   mapOf,
   int,
+  safeInt,
   double,
   text,
   bool,

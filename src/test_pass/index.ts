@@ -6,3 +6,5 @@ export { TestPassLocalisation } from './localization/TestPassLocalisation';
 export { l10n, l10nParams } from './localization/L10nString';
 export type { PaidTestPassContent, SelectedExamList } from './route/testPassScreens';
 export { TestPassScreenRoutes } from './route/TestPassScreenRoutes';
+export { toUseCaseResult, DataUseCaseResult } from './domain/usecases/useCaseResults';
+export { useSheetDrag } from './module/common/CustomBottomSheet';

@@ -91,6 +91,8 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       policySiteOther: `${serviceUrl}/policy/second/`,
       handoutServiceToken: SAMPLE_HANDOUT_TOKEN,
       [LiveClassConfigValues.clientToken]: SAMPLE_LIVE_CLASS_CLIENT_TOKEN,
+      // The referral invitation's store listing; nothing opens it in development.
+      appStoreHost: 'store.example.com',
       // The host's download folder as the page reaches it; the sample service stands in for it.
       localFilesBaseUrl: `${serviceUrl}/local-files/`,
     },

@@ -22,6 +22,7 @@ import { plannerService } from './services/planner';
 import { policyPagesService } from './services/policyPages';
 import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
+import { referralService } from './services/referral';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
@@ -65,6 +66,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   commentsService,
   performanceService,
   liveClassAdminService,
+  referralService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -198,6 +198,15 @@ export class TarvelChannels {
     this.channel.send('onBackPress');
   }
 
+  /** The host's answer as it came; the referral sheet decides what of it counts. */
+  getShareTargets(): Promise<unknown> {
+    return this.channel.invokeMethod('getShareTargets');
+  }
+
+  shareToTarget(share: { target: string; text: string }): void {
+    this.channel.send('shareToTarget', share);
+  }
+
   showNoPurchaseCallback(): void {
     this.channel.send('showNoPurchaseCallback');
   }

@@ -1,6 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
 import { AppDI, PreferenceMethodsImpl } from '../../base_core_dependencies';
-import { NotInThisBuildScreen } from '../../my_content/page_routes';
 import { PerformanceDashboardView } from '../../performance_dashboard';
 import { Navigator, setRootNavigator } from '../../platform/navigation';
 import { PreferenceManagerImpl, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
@@ -16,6 +15,7 @@ import {
 import { OnboardingRoutePage } from '../../tarvelOnBoarding/OnboardingRoutePage';
 import { useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { TarvelChannels } from '../channel/TarvelChannels';
+import { ReferralRoutePage } from '../refer_and_earn/route/ReferAndEarnAppRoute';
 import { MyContentData } from '../MyContentData';
 import { onboardingInitialRoutes } from '../startOnboarding';
 import { AppRoute } from './AppRoute';
@@ -51,8 +51,9 @@ describe('the shell routes', () => {
     ['/onProfile', OnboardingView, false],
     ['/onTestPass', TestPassProductPage, false],
     ['/certificate', NoRoutePage, false],
-    ['/onReferral', NotInThisBuildScreen, false],
-    ['/onWithdrawalRequest', NotInThisBuildScreen, false],
+    ['/onReferral', ReferralRoutePage, false],
+    // Without its amount the withdrawal is no referral route.
+    ['/onWithdrawalRequest', NoRoutePage, false],
     ['/pd', PerformanceDashboardView, false],
     ['/', EmptyPage, false],
     ['/unknown', EmptyPage, false],

@@ -4,7 +4,7 @@ import { TestPassAppRoute } from '../../test_pass';
 import { OnboardingAppRoute, isOnboardingRoute } from '../../tarvelOnBoarding';
 import { TarvelChannels } from '../channel/TarvelChannels';
 import { MyContentData } from '../MyContentData';
-import { ReferAndEarnAppRoute } from '../refer_and_earn/ReferAndEarnAppRoute';
+import { ReferAndEarnAppRoute } from '../refer_and_earn/route/ReferAndEarnAppRoute';
 import { EmptyPage } from './EmptyPage';
 import { OnboardingBloc } from './OnboardingBloc';
 import { OnboardingView } from './OnboardingView';

@@ -689,6 +689,23 @@ const ownMethods: readonly HostProtocolMethod[] = [
   },
   {
     channel: NATIVE_CHANNEL,
+    method: 'getShareTargets',
+    direction: 'toHost',
+    args: 'none',
+    result: 'map of application key to true when installed; another answer leaves only the copy row',
+    description:
+      'Referral: the applications the "Refer via" sheet lists ("sms", false values and keys of other than letters, digits and "_" are left out).',
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'shareToTarget',
+    direction: 'toHost',
+    args: '{"target": "whatsapp" | "twitter" | "facebook" | "instagram" | "telegram", "text"}',
+    description:
+      'Referral: the invitation handed to one application (fire-and-forget; no "url" or "hashtags").',
+  },
+  {
+    channel: NATIVE_CHANNEL,
     method: 'showNoPurchaseCallback',
     direction: 'toHost',
     args: 'none',

@@ -15,14 +15,10 @@ export interface SheetConstraints {
 // A drag further down than this closes the sheet; a shorter one lets it spring back.
 const DRAG_CLOSE_PX = 80;
 
-function SheetPanel({ title, children }: { title: string; children: ReactNode }) {
-  const navigator = useNavigator();
-  const { route } = useRoute();
+/** A sheet that follows a drag down and closes past `DRAG_CLOSE_PX`; spread `handlers` on its panel. */
+export function useSheetDrag(close: () => void) {
   const [offset, setOffset] = useState(0);
   const dragStart = useRef<number | undefined>(undefined);
-  const dark = isDarkTheme();
-  const close = () => navigator.removeRoute(route);
-
   const onPointerDown = (e: PointerEvent) => {
     dragStart.current = e.clientY;
   };
@@ -39,14 +35,23 @@ function SheetPanel({ title, children }: { title: string; children: ReactNode })
     if (offset > DRAG_CLOSE_PX) close();
     else setOffset(0);
   };
+  return {
+    offset,
+    handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp },
+  };
+}
+
+function SheetPanel({ title, children }: { title: string; children: ReactNode }) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const dark = isDarkTheme();
+  const close = () => navigator.removeRoute(route);
+  const { offset, handlers } = useSheetDrag(close);
 
   return (
     <div
       data-testid="custom-bottom-sheet"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      {...handlers}
       style={{
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
         touchAction: 'pan-x',

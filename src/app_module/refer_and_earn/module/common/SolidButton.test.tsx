@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderThemed, resetUiFlags, setUiFlags } from '../../../../../test/support/uiFlags';
+import { darkThemeData, lightThemeData } from '../../../theme/themeData';
+import { SolidButton } from './SolidButton';
+
+afterEach(resetUiFlags);
+
+describe('the solid button', () => {
+  test.each([
+    [false, 'rgb(255, 255, 255)'],
+    [true, 'rgb(0, 0, 0)'],
+  ])('dark %s, no height or label colours: 34 high, label %s', (dark, label) => {
+    setUiFlags({ dark });
+    renderThemed(
+      <SolidButton onClick={() => {}} text="Refer now" foregroundColor="#fff" backgroundColor="#156FEE" />,
+      dark ? darkThemeData() : lightThemeData(),
+    );
+    const button = getComputedStyle(screen.getByRole('button', { name: 'Refer now' }));
+    expect([button.height, button.color]).toEqual(['34px', label]);
+  });
+
+  test('a tap runs its action', () => {
+    let taps = 0;
+    renderThemed(
+      <SolidButton
+        onClick={() => taps++}
+        text="Go"
+        foregroundColor="#fff"
+        backgroundColor="#000"
+        height={40}
+      />,
+      lightThemeData(),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(taps).toBe(1);
+  });
+});

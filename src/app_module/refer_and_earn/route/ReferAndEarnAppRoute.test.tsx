@@ -1,0 +1,146 @@
+import { act, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import {
+  App,
+  AppDI,
+  PreferenceMethodsImpl,
+  PreferenceMethodsToken,
+  type DiToken,
+} from '../../../base_core_dependencies';
+import { Navigator, NavigatorView } from '../../../platform/navigation';
+import {
+  CommunicationManagerToken,
+  PreferenceManagerToken,
+  type CommunicationManager,
+} from '../../../tarvelCore';
+import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
+import { renderThemed } from '../../../../test/support/uiFlags';
+import { TarvelChannels } from '../../channel/TarvelChannels';
+import { lightThemeData } from '../../theme/themeData';
+import { ReferralRemoteDataSourceToken } from '../data/ReferralRemoteDataSource';
+import { ReferralRepositoryToken } from '../data/ReferralRepositoryImpl';
+import { LeaderboardUseCaseToken } from '../domain/LeaderboardUseCaseImpl';
+import { ReferAndEarnUseCaseToken } from '../domain/ReferAndEarnUseCaseImpl';
+import { ReferralDealsUseCaseToken } from '../domain/ReferralDealsUseCaseImpl';
+import { WithdrawalRequestUseCaseToken } from '../domain/WithdrawalRequestUseCaseImpl';
+import { YourRewardsUseCaseToken } from '../domain/YourRewardsUseCaseImpl';
+import { goToReferralDealsPage, goToRewardsPage, goToRewardWithdrawalPage } from './intentHelper';
+import { ReferAndEarnAppRoute } from './ReferAndEarnAppRoute';
+
+const host = useRecordingHost();
+const stores = useMemoryStores();
+
+const shared: DiToken<unknown>[] = [ReferralRemoteDataSourceToken, ReferralRepositoryToken];
+const keysOf = {
+  '/onReferral': [...shared, ReferAndEarnUseCaseToken, LeaderboardUseCaseToken, PreferenceManagerToken],
+  '/onYourRewards': [...shared, YourRewardsUseCaseToken],
+  '/onReferralDeals': [...shared, ReferralDealsUseCaseToken, PreferenceManagerToken],
+  '/onWithdrawalRequest': [...shared, WithdrawalRequestUseCaseToken],
+};
+const allKeys = [...new Set(Object.values(keysOf).flat())];
+const registered = () => allKeys.filter((token) => AppDI.isRegistered(token)).map((token) => token.name);
+
+let navigator: Navigator;
+
+beforeEach(() => {
+  AppDI.resetForTests();
+  TarvelChannels.resetForTests();
+  AppDI.register(CommunicationManagerToken, {} as CommunicationManager);
+  AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
+  navigator = new Navigator({
+    onGenerateRoute: (settings) =>
+      settings.name === '/' ? { build: () => <p>root</p> } : ReferAndEarnAppRoute.generateRoute(settings),
+    initialRoute: '/',
+  });
+  vi.spyOn(App, 'getAppContext').mockReturnValue(navigator);
+  renderThemed(<NavigatorView navigator={navigator} />, lightThemeData());
+});
+
+async function open(name: string, args?: unknown) {
+  void act(() => void navigator.pushNamed(name, args));
+  await ReferAndEarnAppRoute.preloadPages();
+  await act(async () => {});
+}
+
+const names = () => navigator.stack.map((route) => route.name);
+
+describe('the referral routes', () => {
+  test.each([
+    ['/onReferral', undefined, 'ReferAndEarnScreen'],
+    ['/onYourRewards', undefined, 'YourRewardsScreen'],
+    ['/onReferralDeals', { storeLink: 'https://s.example/x' }, 'ReferralDealsScreen'],
+    ['/onWithdrawalRequest', { withdrawalAmount: 650 }, 'WithdrawalRequestScreen'],
+  ] as const)('%s wires its objects and shows its screen', async (name, args, screenName) => {
+    await open(name, args);
+    expect(registered().sort()).toEqual(keysOf[name].map((t) => t.name).sort());
+    expect(screen.getByTestId('not-in-this-build').dataset.screen).toBe(screenName);
+  });
+
+  test.each([
+    ['/onReferralDeals', undefined],
+    ['/onReferralDeals', { storeLink: 7 }],
+    ['/onReferralDeals', ['https://s.example/x']],
+    ['/onWithdrawalRequest', { withdrawalAmount: 12.5 }],
+    ['/onWithdrawalRequest', { withdrawalAmount: '650' }],
+    ['/onWithdrawalRequest', { withdrawalAmount: 2 ** 53 }],
+    ['/onReferralSomething', undefined],
+  ])('%s with %o: "No Referral route", nothing wired', async (name, args) => {
+    await open(name, args);
+    expect(screen.getByText('No Referral route')).toBeTruthy();
+    expect(registered()).toEqual([]);
+  });
+
+  test('a second opening keeps the objects the first registered', async () => {
+    await open('/onReferral');
+    const first = AppDI.get(ReferAndEarnUseCaseToken);
+    const repository = AppDI.get(ReferralRepositoryToken);
+    await open('/onReferral');
+    expect(AppDI.get(ReferAndEarnUseCaseToken)).toBe(first);
+    expect(AppDI.get(ReferralRepositoryToken)).toBe(repository);
+  });
+});
+
+describe('leaving the referral pages', () => {
+  test('back on the entry page asks the host once and keeps the page', async () => {
+    await open('/onReferral');
+    await act(() => navigator.handleBack());
+    expect(names()).toEqual(['/', '/onReferral']);
+    expect(host().callsOf('onBackPress')).toHaveLength(1);
+    act(() => screen.getByRole('button', { name: /back/i }).click());
+    // The arrow answers after its tap feedback.
+    await vi.waitFor(() => expect(host().callsOf('onBackPress')).toHaveLength(2));
+    expect(names()).toEqual(['/', '/onReferral']);
+    expect(host().callsOf('closeModule')).toEqual([]);
+  });
+
+  test.each(['/onYourRewards', '/onReferralDeals', '/onWithdrawalRequest'])(
+    'back on %s pops it and tells the host nothing',
+    async (name) => {
+      await open(name, { storeLink: 'l', withdrawalAmount: 1 });
+      await act(() => navigator.handleBack());
+      expect(names()).toEqual(['/']);
+      expect(host().calls).toEqual([]);
+    },
+  );
+
+  test('the helpers push their routes with their values', async () => {
+    act(() => goToRewardsPage());
+    act(() => goToReferralDealsPage('https://s.example/x'));
+    expect(navigator.stack.map((r) => [r.name, r.settings.arguments])).toEqual([
+      ['/', undefined],
+      ['/onYourRewards', undefined],
+      ['/onReferralDeals', { storeLink: 'https://s.example/x' }],
+    ]);
+  });
+
+  test.each([
+    [true, true],
+    [undefined, undefined],
+  ])('the withdrawal resolves with what it was popped with (%s)', async (popped, expected) => {
+    let outcome: unknown = 'pending';
+    act(() => void goToRewardWithdrawalPage(650).then((value) => (outcome = value)));
+    expect(navigator.top?.settings.arguments).toEqual({ withdrawalAmount: 650 });
+    await act(async () => navigator.pop(popped));
+    expect(outcome).toBe(expected);
+  });
+});

@@ -1,0 +1,153 @@
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost, shoot, usePhoneTabs } from './browser';
+import { pageUrl } from './servers';
+
+let page: Page;
+usePhoneTabs((tab) => (page = tab.page));
+
+const callsOf = (method: string) =>
+  page.evaluate(
+    (m) =>
+      window
+        .simulatedHost!.calls()
+        .filter((c) => c.method === m)
+        .map((c) => c.args),
+    method,
+  );
+
+const STORE_LINK = 'https://store.example.com/store/apps/details?id=';
+
+/** The referral test page in the host's frame, started with main("/onReferral") and the learner's code. */
+async function openReferral({ dark = false, tablet = false, code = 'KELVO42' } = {}): Promise<Frame> {
+  // The tablet's frame needs room beside the host's panels.
+  if (tablet) await page.setViewportSize({ width: 1300, height: 1150 });
+  const frame = await openHost(page);
+  if (tablet) {
+    await page.getByRole('button', { name: /Tablet/ }).click();
+    await expect.poll(() => frame.evaluate(() => innerWidth)).toBe(768);
+  }
+  await frame.goto(`${pageUrl()}/test/pages/referral.html`);
+  await frame.waitForSelector('body[data-ready="true"]');
+  await page.evaluate((d) => {
+    window.simulatedHost!.setDark(d);
+    return window.simulatedHost!.start('main', '/onReferral');
+  }, dark);
+  await frame
+    .locator('[data-route="/onReferral"] [data-testid="not-in-this-build"][data-screen="ReferAndEarnScreen"]')
+    .waitFor();
+  await page.evaluate(
+    ([d, c]) =>
+      window.simulatedHost!.send('sendEnvironmentType', {
+        environmentType: 'dev',
+        isDarkMode: String(d),
+        ...(c === '' ? {} : { referralCode: c }),
+      }),
+    [dark, code] as const,
+  );
+  return frame;
+}
+
+const sheet = (frame: Frame) => frame.getByTestId('refer-via-sheet');
+const rows = (frame: Frame) => sheet(frame).getByTestId('refer-via-row').allInnerTexts();
+
+async function referVia(frame: Frame, kind: string, targets: unknown) {
+  await page.evaluate((t) => window.simulatedHost!.setReply('getShareTargets', t), targets);
+  await frame.getByRole('button', { name: `Refer via: ${kind}` }).click();
+  await sheet(frame).getByText('Copy to clipboard').waitFor();
+}
+
+describe.each([
+  ['phone', false, 'light'],
+  ['phone', false, 'dark'],
+  ['tablet', true, 'light'],
+  ['tablet', true, 'dark'],
+])('on a %s (tablet %s), %s', (device, tablet, theme) => {
+  const dark = theme === 'dark';
+  const name = `referral-${device}-${theme}`;
+
+  test('"/onReferral" opens; back asks the host once and the page stays', async () => {
+    const frame = await openReferral({ dark, tablet });
+    await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+    await expect.poll(() => callsOf('onBackPress')).toHaveLength(1);
+    expect(await callsOf('closeModule')).toEqual([]);
+    expect(await frame.locator('[data-route="/onReferral"]').isVisible()).toBe(true);
+    await shoot(page, `${name}-entry`, { frame });
+  });
+
+  test('the FAQ lists three questions; expand-all opens them and the close icon closes the sheet', async () => {
+    const frame = await openReferral({ dark, tablet });
+    await frame.getByRole('button', { name: 'FAQ' }).click();
+    const faq = frame.getByTestId('faq-sheet');
+    await faq.getByText('1. How do I refer a friend?').waitFor();
+    expect(await faq.getByTestId('faq-item').count()).toBe(3);
+    await faq.getByText('EXPAND ALL').click();
+    await faq.getByText('Once your friend signs up or buys a course.').waitFor();
+    await faq.getByText('COLLAPSE ALL').waitFor();
+    await shoot(page, `${name}-faq`, { frame });
+    await faq.getByRole('button', { name: 'Close' }).click();
+    await faq.waitFor({ state: 'detached' });
+  });
+
+  test('"Refer via" with the sign-up text: a share reaches the host with the code in its store link', async () => {
+    const frame = await openReferral({ dark, tablet });
+    await referVia(frame, 'sign-up', { sms: true, whatsapp: true, telegram: true, facebook: false });
+    await sheet(frame).getByText('Telegram').waitFor();
+    expect(await rows(frame)).toEqual(['Copy to clipboard', 'Whatsapp', 'Telegram']);
+    await shoot(page, `${name}-refer-via`, { frame });
+    await sheet(frame).getByText('Whatsapp').click();
+    await expect.poll(() => callsOf('shareToTarget')).toHaveLength(1);
+    const [share] = (await callsOf('shareToTarget')) as { target: string; text: string }[];
+    expect(share.target).toBe('whatsapp');
+    expect(share.text).toMatch(
+      /^Get ahead in your exam prep game with Kelvo! Sign up today and get 10 coins instantly\./,
+    );
+    expect(share.text).toContain(`${STORE_LINK}`);
+    expect(share.text.endsWith('&referrer=invite_code%3DKELVO42')).toBe(true);
+    // A target row leaves the sheet open.
+    expect(await sheet(frame).isVisible()).toBe(true);
+  });
+});
+
+describe('the target sets', () => {
+  test.each([
+    ['none', {}, []],
+    ['only sms', { sms: true }, []],
+    ['all false', { whatsapp: false, telegram: false }, []],
+    ['an unknown key', { signal: true, whatsapp: true }, ['Signal', 'Whatsapp']],
+    ['no map', 'whatsapp', []],
+  ] as [string, unknown, string[]][])('%s: the rows the sheet lists', async (_name, targets, names) => {
+    const frame = await openReferral();
+    await referVia(frame, 'no campaign', targets);
+    // The host's answer has arrived once the sheet has asked; give the rows a moment to follow.
+    await expect.poll(() => callsOf('getShareTargets')).toHaveLength(1);
+    await page.waitForTimeout(200);
+    expect(await rows(frame)).toEqual(['Copy to clipboard', ...names]);
+    if (names.includes('Signal')) {
+      await sheet(frame).getByText('Signal').click();
+      await page.waitForTimeout(200);
+      expect(await callsOf('shareToTarget')).toEqual([]);
+    }
+  });
+
+  test('copy: "Copied", the sheet closes, and the clipboard holds the purchase text', async () => {
+    const frame = await openReferral();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await referVia(frame, 'purchase', {});
+    await sheet(frame).getByText('Copy to clipboard').click();
+    await frame.getByText('Copied').waitFor();
+    await sheet(frame).waitFor({ state: 'detached' });
+    expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Let\u2019s learn together on the Kelvo app. Use my referral code: KELVO42 to purchase courses for your exam preparation and get an additional discount. Claim Now: https://store.example.com/courses?ref=sample',
+    );
+  });
+
+  test('without a code the install link still ends in "%3D"', async () => {
+    const frame = await openReferral({ code: '' });
+    await referVia(frame, 'no campaign', { telegram: true });
+    await sheet(frame).getByText('Telegram').click();
+    await expect.poll(() => callsOf('shareToTarget')).toHaveLength(1);
+    const [share] = (await callsOf('shareToTarget')) as { text: string }[];
+    expect(share.text.endsWith('&referrer=invite_code%3D')).toBe(true);
+  });
+});
