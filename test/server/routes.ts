@@ -23,6 +23,7 @@ import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
+import { testPassContinueService } from './services/testPassContinue';
 import { testSeriesService } from './services/testSeries';
 import { videosService } from './services/videos';
 import { videoPlayerService } from './services/videoPlayer';
@@ -40,6 +41,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   userService,
   policyPagesService,
   testPassService,
+  testPassContinueService,
   filesService,
   deepLinksService,
   imagesService,

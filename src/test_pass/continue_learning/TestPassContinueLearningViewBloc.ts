@@ -1,0 +1,108 @@
+import { BaseBloc, BaseEvent, BaseState } from '../../base_core_dependencies';
+import { sendMoEngageEvent } from '../../my_content';
+import { requireRootNavigator } from '../../platform/navigation';
+import type { Exams } from '../data/api/models/examCatalogue';
+import { CONTINUE_LEARNING_PAGE_SIZE } from '../data/repository/PdpRepositoryImpl';
+import type { ContinueLearningEntity } from '../domain/models/continueLearningEntity';
+import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
+import type { ContinueLearningUseCaseImpl } from '../domain/usecases/ContinueLearningUseCaseImpl';
+import { selectedExamsAttributes } from '../selected_exam/selectedExamEvents';
+import { ContinueLearningTestOpener } from './ContinueLearningTestOpener';
+import { viewAllContinueLearningRoute } from './ViewAllContinueLearningScreen';
+
+export abstract class TestPassContinueLearningViewState extends BaseState {}
+export class TestPassContinueLearningViewLoadingState extends TestPassContinueLearningViewState {}
+/** A new object on every success, so each one redraws. */
+export class TestPassContinueLearningViewSuccessState extends TestPassContinueLearningViewState {
+  constructor(
+    readonly list: readonly ContinueLearningEntity[],
+    readonly hasMore: boolean,
+  ) {
+    super();
+  }
+}
+export class TestPassContinueLearningViewEmptyState extends TestPassContinueLearningViewState {}
+
+export abstract class TestPassContinueLearningViewEvent extends BaseEvent {}
+export class TestPassContinueLearningViewLoadingEvent extends TestPassContinueLearningViewEvent {}
+export class TestPassContinueLearningViewSuccessEvent extends TestPassContinueLearningViewEvent {}
+export class TestPassContinueLearningViewEmptyEvent extends TestPassContinueLearningViewEvent {}
+
+type StripUseCase = Pick<
+  ContinueLearningUseCaseImpl,
+  'getExamIds' | 'getContinueLearningData' | 'getContinueLearningTestData'
+>;
+
+/** The started tests of the chosen exams on the subscriber's home; any failure hides the strip. */
+export class TestPassContinueLearningViewBloc extends BaseBloc<
+  TestPassContinueLearningViewEvent,
+  TestPassContinueLearningViewState
+> {
+  list: ContinueLearningEntity[] = [];
+  /** A full first page may have a second one behind it. */
+  hasMore = false;
+  private readonly opener: ContinueLearningTestOpener;
+
+  constructor(
+    private readonly useCase: StripUseCase,
+    readonly packageId: number,
+    readonly selectedExams: readonly Exams[],
+    private readonly productInfo: ProductDetailsInfoData,
+  ) {
+    super(new TestPassContinueLearningViewLoadingState());
+    this.on(TestPassContinueLearningViewLoadingEvent, (_e, emit) =>
+      emit(new TestPassContinueLearningViewLoadingState()),
+    );
+    this.on(TestPassContinueLearningViewSuccessEvent, (_e, emit) =>
+      emit(new TestPassContinueLearningViewSuccessState([...this.list], this.hasMore)),
+    );
+    this.on(TestPassContinueLearningViewEmptyEvent, (_e, emit) =>
+      emit(new TestPassContinueLearningViewEmptyState()),
+    );
+    this.opener = new ContinueLearningTestOpener({
+      useCase,
+      keepsTestCategory: false,
+      afterStarted: () => void this.onPullToRefresh(),
+    });
+  }
+
+  initValues(): Promise<void> {
+    return this.callContinueLearningApi();
+  }
+
+  onPullToRefresh(): Promise<void> {
+    this.add(new TestPassContinueLearningViewLoadingEvent());
+    this.list = [];
+    return this.initValues();
+  }
+
+  async callContinueLearningApi(): Promise<void> {
+    const examIds = this.useCase.getExamIds(this.selectedExams);
+    const result = await this.useCase.getContinueLearningData(this.packageId, examIds);
+    if (this.isClosed) return;
+    if (result.isSuccess && result.data.length > 0) {
+      this.list = [...result.data];
+      this.hasMore = result.data.length === CONTINUE_LEARNING_PAGE_SIZE;
+      this.add(new TestPassContinueLearningViewSuccessEvent());
+    } else {
+      this.add(new TestPassContinueLearningViewEmptyEvent());
+    }
+  }
+
+  getContinueLearningTestData(entity: ContinueLearningEntity): Promise<void> {
+    if (this.opener.isOpening) return Promise.resolve();
+    sendMoEngageEvent(
+      'cltest_selexam_clicked',
+      selectedExamsAttributes(this.selectedExams, this.productInfo),
+    );
+    return this.opener.open(entity);
+  }
+
+  openViewAll(): Promise<unknown> {
+    sendMoEngageEvent(
+      'viewall_selexam_clicked',
+      selectedExamsAttributes(this.selectedExams, this.productInfo),
+    );
+    return requireRootNavigator().push(viewAllContinueLearningRoute(this.packageId, [...this.selectedExams]));
+  }
+}
