@@ -8,7 +8,7 @@ import {
   type CourseContentEnum,
 } from '../../my_content';
 import type { Exams } from '../data/api/models/examCatalogue';
-import { createContinueLearningUseCase } from '../data/registerTestPassData';
+import { createContinueLearningUseCase } from './createContinueLearningUseCase';
 import type { ContinueLearningEntity } from '../domain/models/continueLearningEntity';
 import { ContinueLearningTestSeriesCard } from './ContinueLearningTestSeriesCard';
 import { ContinueLearningViewAllBloc } from './ContinueLearningViewAllBloc';

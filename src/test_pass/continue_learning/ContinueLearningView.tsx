@@ -7,7 +7,7 @@ import {
 } from '../../my_content';
 import { BaseChildWidget } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
-import { createContinueLearningUseCase } from '../data/registerTestPassData';
+import { createContinueLearningUseCase } from './createContinueLearningUseCase';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { ContinueLearningCard } from './ContinueLearningCard';
 import {

@@ -1,6 +1,6 @@
 import { BaseListBloc, BaseListShimmerState, ListPager } from '../../base_core_dependencies';
 import type { Exams } from '../data/api/models/examCatalogue';
-import { CONTINUE_LEARNING_PAGE_SIZE } from '../data/repository/PdpRepositoryImpl';
+import { CONTINUE_LEARNING_PAGE_SIZE } from '../data/repository/ContinueLearningRepositoryImpl';
 import type { ContinueLearningEntity } from '../domain/models/continueLearningEntity';
 import type { ContinueLearningUseCaseImpl } from '../domain/usecases/ContinueLearningUseCaseImpl';
 import { ContinueLearningTestOpener } from './ContinueLearningTestOpener';

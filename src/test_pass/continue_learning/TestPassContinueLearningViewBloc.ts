@@ -2,7 +2,7 @@ import { BaseBloc, BaseEvent, BaseState } from '../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../my_content';
 import { requireRootNavigator } from '../../platform/navigation';
 import type { Exams } from '../data/api/models/examCatalogue';
-import { CONTINUE_LEARNING_PAGE_SIZE } from '../data/repository/PdpRepositoryImpl';
+import { CONTINUE_LEARNING_PAGE_SIZE } from '../data/repository/ContinueLearningRepositoryImpl';
 import type { ContinueLearningEntity } from '../domain/models/continueLearningEntity';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import type { ContinueLearningUseCaseImpl } from '../domain/usecases/ContinueLearningUseCaseImpl';

@@ -4,7 +4,6 @@ import {
   CouponUseCaseToken,
   type CouponUseCase,
 } from '../domain/usecases/CouponUseCaseImpl';
-import { ContinueLearningUseCaseImpl } from '../domain/usecases/ContinueLearningUseCaseImpl';
 import { PdpUseCaseImpl, PdpUseCaseToken } from '../domain/usecases/PdpUseCaseImpl';
 import { CommunicationManagerToken, PreferenceManagerImpl, PreferenceManagerToken } from '../../tarvelCore';
 import {
@@ -60,10 +59,4 @@ export function registerCouponData(): CouponUseCase {
   registerRepository();
   registerOnce(CouponUseCaseToken, () => new CouponUseCaseImpl(AppDI.get(PdpRepositoryToken)));
   return AppDI.get(CouponUseCaseToken);
-}
-
-/** The continue-learning use case over a data road of its own; nothing is registered. */
-export function createContinueLearningUseCase(): ContinueLearningUseCaseImpl {
-  const remote = new PdpRemoteDataSourceImpl(AppDI.get(CommunicationManagerToken));
-  return new ContinueLearningUseCaseImpl(new PdpRepositoryImpl(remote));
 }

@@ -27,15 +27,6 @@ import {
   type Coupon,
 } from '../api/models/couponModels';
 import { ProductDetailsResponse } from '../api/models/productDetailsResponse';
-import {
-  ContentTestSeriesListingMapper,
-  ContinueLearningResponse,
-  type TestSeriesItemEntity,
-} from '../../../my_content';
-import {
-  ContinueLearningMapper,
-  type ContinueLearningEntity,
-} from '../../domain/models/continueLearningEntity';
 
 /** Whether a package was bought, and whether that purchase has expired. */
 export interface GetStorePackagePurchaseData {
@@ -68,20 +59,7 @@ export interface PdpRepository {
     packageId: string,
     referralCode: string | undefined,
   ): Promise<ResultState<CalculationData>>;
-  getContinueLearningCourses(
-    packageId: number,
-    examIds: string,
-    pageNo?: number,
-  ): Promise<ResultState<ContinueLearningEntity[]>>;
-  /** Nothing inside a success when the answer holds no test. */
-  getContinueLearningTestData(
-    packageId: number,
-    contentId: number,
-  ): Promise<ResultState<TestSeriesItemEntity | undefined>>;
 }
-
-export const CONTINUE_LEARNING_PAGE_SIZE = 10;
-const TEST_SERIES = 'TEST_SERIES';
 
 export const PdpRepositoryToken = diToken<PdpRepository>('PdpRepository');
 
@@ -267,41 +245,5 @@ export class PdpRepositoryImpl implements PdpRepository {
     );
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
     return new SuccessResultState(CalculationData.fromJson(result.data), '');
-  }
-
-  async getContinueLearningCourses(
-    packageId: number,
-    examIds: string,
-    pageNo = 0,
-  ): Promise<ResultState<ContinueLearningEntity[]>> {
-    const result = await this.remote.getTestPassContinueLearningTestSeries({
-      packageId,
-      pageNo,
-      pageSize: CONTINUE_LEARNING_PAGE_SIZE,
-      contentType: TEST_SERIES,
-      pkgIds: examIds,
-    });
-    if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    const response = ContinueLearningResponse.fromJson(result.data, TEST_SERIES);
-    return new SuccessResultState(ContinueLearningMapper.mapFromEntityList(response.content), '');
-  }
-
-  async getContinueLearningTestData(
-    packageId: number,
-    contentId: number,
-  ): Promise<ResultState<TestSeriesItemEntity | undefined>> {
-    const result = await this.remote.getTestPassContentContinueLearningTestSeries({
-      packageId,
-      contentId,
-      contentType: TEST_SERIES,
-    });
-    if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    const tests = isJsonMap(result.data) ? result.data.testData : undefined;
-    const hasTest = Array.isArray(tests) && isJsonMap(tests[0]);
-    if (!hasTest) return new SuccessResultState(undefined, '');
-    return new SuccessResultState(
-      new ContentTestSeriesListingMapper().convertResponseToEntityData(result.data),
-      '',
-    );
   }
 }

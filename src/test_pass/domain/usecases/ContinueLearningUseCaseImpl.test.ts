@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { useTestPassData } from '../../testing/useTestPassData';
-import { ContinueLearningUseCaseImpl } from './ContinueLearningUseCaseImpl';
+import { createContinueLearningUseCase } from '../../continue_learning/createContinueLearningUseCase';
 
 const { service, road } = useTestPassData();
-const useCase = () => new ContinueLearningUseCaseImpl(road.repository);
+const useCase = () => createContinueLearningUseCase();
 const LIST = 'GET /tarvel/testSeries/api/v1/ppc/test-series/testPass/continue-studying';
 const CONTENT = 'GET /tarvel/testSeries/api/v1/purchased/test-series/content';
 

@@ -1,6 +1,6 @@
 import type { TestSeriesItemEntity } from '../../../my_content';
 import type { Exams } from '../../data/api/models/examCatalogue';
-import type { PdpRepository } from '../../data/repository/PdpRepositoryImpl';
+import type { ContinueLearningRepositoryImpl } from '../../data/repository/ContinueLearningRepositoryImpl';
 import type { ContinueLearningEntity } from '../models/continueLearningEntity';
 import { toUseCaseResult, type DataUseCaseResult } from './useCaseResults';
 
@@ -11,7 +11,7 @@ export type GetContinueLearningTestResult = DataUseCaseResult<TestSeriesItemEnti
 export class ContinueLearningUseCaseImpl {
   constructor(
     private readonly repository: Pick<
-      PdpRepository,
+      ContinueLearningRepositoryImpl,
       'getContinueLearningCourses' | 'getContinueLearningTestData'
     >,
   ) {}
