@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppDI } from '../../base_core_dependencies';
 import { AppSingleton, CourseContentEnum } from '../../my_content';
 import { Navigator, NavigatorView, setRootNavigator, type RouteSettings } from '../../platform/navigation';
@@ -76,7 +76,6 @@ const events = (name: string) =>
     .map((c) => c.args as { eventName: string; eventProperties: Record<string, unknown> })
     .filter((c) => c.eventName === name)
     .map((c) => c.eventProperties);
-const examCards = () => within(screen.getByTestId('selected-exams-grid')).getAllByRole('button');
 
 beforeAll(() => TestPassLocalisation.updateTranslations('en'));
 beforeEach(() => {
