@@ -34,8 +34,6 @@ export {
   continueLearningFailureText,
   resumeTestThroughHost,
 } from './module/continue_learning/ui/resumeTestThroughHost';
-export { ContinueLearningResponse } from './module/continue_learning/data/ContinueLearningResponse';
-export type { ContinueDataResponse } from './module/continue_learning/data/ContinueDataResponse';
 export { ContinueLearningViewLoader } from './module/continue_learning/ui/ContinueLearningViewLoader';
 export { TSConsumptionCardBtn } from './module/continue_learning/ui/TSConsumptionCardBtn';
 export { ContentTestSeriesListingMapper } from './module/test_series/data/ContentTestSeriesListingMapper';

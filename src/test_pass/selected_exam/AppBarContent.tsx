@@ -4,7 +4,7 @@ import { CustomAppBar } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { l10n } from '../localization/L10nString';
-import { goToExamSelectionScreen } from '../route/testPassNavigation';
+import { goToExamSelectionScreen } from '../route/examSelectionNavigation';
 import type { SelectedExamList } from '../route/testPassScreens';
 import { sendAddRemoveButtonClickEvent } from './selectedExamEvents';
 

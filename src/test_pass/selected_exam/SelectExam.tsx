@@ -5,7 +5,7 @@ import { CustomInkWell } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { l10n } from '../localization/L10nString';
-import { examContentTypes } from '../module/pdp/openLinkedExamContent';
+import { examContentTypes } from '../utils/examContentTypes';
 import { productEventAttributes } from './selectedExamEvents';
 import { SelectExamsCard } from './SelectExamsCard';
 

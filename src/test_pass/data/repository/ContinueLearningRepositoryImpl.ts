@@ -1,14 +1,12 @@
 import { isJsonMap } from '../../../base_core_dependencies';
+import { ContentTestSeriesListingMapper, type TestSeriesItemEntity } from '../../../my_content';
 import {
-  ContentTestSeriesListingMapper,
-  ContinueLearningResponse,
-  type TestSeriesItemEntity,
-} from '../../../my_content';
-import { SuccessResultState, type ResultState } from '../../../tarvelCore';
-import {
-  ContinueLearningMapper,
-  type ContinueLearningEntity,
-} from '../../domain/models/continueLearningEntity';
+  getMapCheckedInt,
+  getMapCheckedString,
+  SuccessResultState,
+  type ResultState,
+} from '../../../tarvelCore';
+import type { ContinueLearningEntity } from '../../domain/models/continueLearningEntity';
 import type { PdpRemoteDataSource } from '../api/data_sources/PdpRemoteDataSource';
 
 export const CONTINUE_LEARNING_PAGE_SIZE = 10;
@@ -18,6 +16,28 @@ type Remote = Pick<
   PdpRemoteDataSource,
   'getTestPassContinueLearningTestSeries' | 'getTestPassContentContinueLearningTestSeries'
 >;
+
+/**
+ * The tests of a continue-studying answer; an item without a test object is left out. The course
+ * content's reader of the same answer sits in its start's chunk, which sharing it would split.
+ */
+function readStartedTests(data: unknown): ContinueLearningEntity[] {
+  const content = isJsonMap(data) && Array.isArray(data.content) ? data.content : [];
+  return content.flatMap((item: unknown) => {
+    const test = isJsonMap(item) && Array.isArray(item.testData) ? item.testData[0] : undefined;
+    if (!isJsonMap(item) || !isJsonMap(test)) return [];
+    return [
+      {
+        contentId: getMapCheckedInt(test, 'mappingId'),
+        packageId: getMapCheckedInt(item, 'packageId'),
+        title: getMapCheckedString(test, 'title'),
+        thumbnail: getMapCheckedString(item, 'thumbnail'),
+        timeLimit: getMapCheckedInt(test, 'timeLimit'),
+        questionCount: getMapCheckedInt(test, 'noOfQuestions'),
+      },
+    ];
+  });
+}
 
 /**
  * The started tests of the test pass and one test's content. Apart from the product page's
@@ -39,8 +59,7 @@ export class ContinueLearningRepositoryImpl {
       pkgIds: examIds,
     });
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    const response = ContinueLearningResponse.fromJson(result.data, TEST_SERIES);
-    return new SuccessResultState(ContinueLearningMapper.mapFromEntityList(response.content), '');
+    return new SuccessResultState(readStartedTests(result.data), '');
   }
 
   /** Nothing inside a success when the answer holds no test. */

@@ -1,5 +1,3 @@
-import type { ContinueDataResponse } from '../../../my_content';
-
 /** A started test of the test pass; the test's link and state arrive only when it is opened. */
 export interface ContinueLearningEntity {
   /** The test's mapping id. */
@@ -15,16 +13,3 @@ export interface ContinueLearningEntity {
   timeLimit?: number;
   questionCount?: number;
 }
-
-export const ContinueLearningMapper = {
-  mapFromEntityList(items: readonly ContinueDataResponse[]): ContinueLearningEntity[] {
-    return items.map((item) => ({
-      contentId: item.id,
-      packageId: item.packageId,
-      title: item.title,
-      thumbnail: item.thumbnail,
-      timeLimit: item.timeLimit,
-      questionCount: item.noOfQuestions,
-    }));
-  },
-};
