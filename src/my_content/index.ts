@@ -34,7 +34,6 @@ export {
   continueLearningFailureText,
   resumeTestThroughHost,
 } from './module/continue_learning/ui/resumeTestThroughHost';
-export { ContinueLearningViewLoader } from './module/continue_learning/ui/ContinueLearningViewLoader';
 export { TSConsumptionCardBtn } from './module/continue_learning/ui/TSConsumptionCardBtn';
 export { ContentTestSeriesListingMapper } from './module/test_series/data/ContentTestSeriesListingMapper';
 export type { TestSeriesItemEntity } from './module/test_series/domain/TestSeriesItemEntity';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../base_core_dependencies';
 import {
   AppCustomChip,
@@ -8,7 +9,7 @@ import {
   contentL10nParams,
   TSConsumptionCardBtn,
 } from '../../my_content';
-import { CustomInkWell, isDarkTheme } from '../../tarvelCore';
+import { CustomInkWell } from '../../tarvelCore';
 import type { ContinueLearningEntity } from '../domain/models/continueLearningEntity';
 import type { ContinueLearningViewAllBloc } from './ContinueLearningViewAllBloc';
 
@@ -26,6 +27,7 @@ export interface ContinueLearningTestSeriesCardProps {
 
 /** A started test of the full list; a second tap within 4 s is ignored. */
 export function ContinueLearningTestSeriesCard({ entity, bloc }: ContinueLearningTestSeriesCardProps) {
+  const dark = useTheme().palette.mode === 'dark';
   const tablet = isTabletDevice();
   const lines = tablet ? 1 : 2;
   return (
@@ -62,7 +64,7 @@ export function ContinueLearningTestSeriesCard({ entity, bloc }: ContinueLearnin
         <Box sx={{ ml: `${tablet ? 8 : 4}px`, width: tablet ? 50 : 40, flexShrink: 0 }}>
           <TSConsumptionCardBtn
             label={contentL10n('resume').toUpperCase()}
-            color={isDarkTheme() ? '#FFDF9A' : '#FFCB50'}
+            color={dark ? '#FFDF9A' : '#FFCB50'}
             iconCodePoint={GLYPH_PLAY}
           />
         </Box>

@@ -1,10 +1,6 @@
-import {
-  contentL10n,
-  contentL10nParams,
-  ContinueLearningViewLoader,
-  HorizontalScrollViewer,
-  Section,
-} from '../../my_content';
+import Box from '@mui/material/Box';
+import Skeleton from '@mui/material/Skeleton';
+import { contentL10n, contentL10nParams, HorizontalScrollViewer, Section } from '../../my_content';
 import { BaseChildWidget } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import { createContinueLearningUseCase } from './createContinueLearningUseCase';
@@ -27,9 +23,33 @@ export interface ContinueLearningViewProps {
   productInfo: ProductDetailsInfoData;
 }
 
+/**
+ * Five placeholder tiles while the tests load. Drawn here rather than with the course content's
+ * strip loader, which lives in that start's own chunk: sharing it would split the chunk and grow
+ * the course content's start.
+ */
+function StripLoader() {
+  return (
+    <Box
+      data-testid="test-pass-continue-strip-loader"
+      sx={{ pt: '15px', px: `${SIDE}px`, overflow: 'hidden' }}
+    >
+      <Skeleton variant="rounded" width={140} height={20} />
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ display: 'flex', height: HEIGHT }}>
+        {Array.from({ length: 5 }, (_, i) => (
+          <Box key={i} sx={{ flex: `0 0 calc(100% / ${CARDS_PER_WIDTH})`, pr: 1, boxSizing: 'border-box' }}>
+            <Skeleton variant="rounded" height="100%" sx={{ borderRadius: '8px' }} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
 function body(bloc: TestPassContinueLearningViewBloc, state: TestPassContinueLearningViewState) {
   if (state instanceof TestPassContinueLearningViewLoadingState) {
-    return <ContinueLearningViewLoader itemCount={5} itemsPerScreen={CARDS_PER_WIDTH} height={HEIGHT} />;
+    return <StripLoader />;
   }
   if (!(state instanceof TestPassContinueLearningViewSuccessState)) return null;
   // No time of opening is known here: the text keeps only its words.

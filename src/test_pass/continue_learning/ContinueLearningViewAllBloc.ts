@@ -3,7 +3,8 @@ import type { Exams } from '../data/api/models/examCatalogue';
 import { CONTINUE_LEARNING_PAGE_SIZE } from '../data/repository/ContinueLearningRepositoryImpl';
 import type { ContinueLearningEntity } from '../domain/models/continueLearningEntity';
 import type { ContinueLearningUseCaseImpl } from '../domain/usecases/ContinueLearningUseCaseImpl';
-import { ContinueLearningTestOpener } from './ContinueLearningTestOpener';
+import type { ContinueLearningTestOpener } from './ContinueLearningTestOpener';
+import { openerCode } from './openerCode';
 
 type ListUseCase = Pick<
   ContinueLearningUseCaseImpl,
@@ -13,7 +14,7 @@ type ListUseCase = Pick<
 /** The full list of the subscriber's started tests, ten a page, the next asked for at its end. */
 export class ContinueLearningViewAllBloc extends BaseListBloc<ContinueLearningEntity> {
   readonly pager: ListPager<ContinueLearningEntity>;
-  private readonly opener: ContinueLearningTestOpener;
+  private readonly opener: () => Promise<ContinueLearningTestOpener>;
   /** The server's pages carry no category; the ones learnt by opening a test survive a reload. */
   private readonly testCategories = new Map<number, number>();
 
@@ -34,7 +35,7 @@ export class ContinueLearningViewAllBloc extends BaseListBloc<ContinueLearningEn
         return { items: result.data.map((entity) => this.withKnownCategory(entity)) };
       },
     });
-    this.opener = new ContinueLearningTestOpener({
+    this.opener = openerCode({
       useCase,
       keepsTestCategory: true,
       afterStarted: () => void this.refresh(),
@@ -64,7 +65,7 @@ export class ContinueLearningViewAllBloc extends BaseListBloc<ContinueLearningEn
   }
 
   async getContinueLearningTestData(entity: ContinueLearningEntity): Promise<void> {
-    await this.opener.open(entity);
+    await (await this.opener()).open(entity);
     if (entity.testCategory === undefined || this.isClosed) return;
     this.testCategories.set(entity.contentId, entity.testCategory);
     this.refreshList();

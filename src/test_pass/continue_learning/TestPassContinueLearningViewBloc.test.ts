@@ -74,7 +74,7 @@ describe('what the strip shows', () => {
   });
 
   test('"View All" says so with the exams\' names and counts, then opens the full list', async () => {
-    void strip().openViewAll();
+    await strip().openViewAll();
     expect(pushed).toBe(1);
     expect(events('viewall_selexam_clicked').map((e) => e.eventProperties)).toEqual([
       {

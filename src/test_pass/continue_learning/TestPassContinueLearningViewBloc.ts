@@ -7,8 +7,12 @@ import type { ContinueLearningEntity } from '../domain/models/continueLearningEn
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import type { ContinueLearningUseCaseImpl } from '../domain/usecases/ContinueLearningUseCaseImpl';
 import { selectedExamsAttributes } from '../selected_exam/selectedExamEvents';
-import { ContinueLearningTestOpener } from './ContinueLearningTestOpener';
-import { viewAllContinueLearningRoute } from './ViewAllContinueLearningScreen';
+import { lazyPart } from '../../platform/lazy';
+import type { ContinueLearningTestOpener } from './ContinueLearningTestOpener';
+import { openerCode } from './openerCode';
+
+// The full list arrives when "View All" is first tapped.
+const viewAllScreen = lazyPart(() => import('./ViewAllContinueLearningScreen'));
 
 export abstract class TestPassContinueLearningViewState extends BaseState {}
 export class TestPassContinueLearningViewLoadingState extends TestPassContinueLearningViewState {}
@@ -41,7 +45,7 @@ export class TestPassContinueLearningViewBloc extends BaseBloc<
   list: ContinueLearningEntity[] = [];
   /** A full first page may have a second one behind it. */
   hasMore = false;
-  private readonly opener: ContinueLearningTestOpener;
+  private readonly opener: () => Promise<ContinueLearningTestOpener>;
 
   constructor(
     private readonly useCase: StripUseCase,
@@ -59,7 +63,7 @@ export class TestPassContinueLearningViewBloc extends BaseBloc<
     this.on(TestPassContinueLearningViewEmptyEvent, (_e, emit) =>
       emit(new TestPassContinueLearningViewEmptyState()),
     );
-    this.opener = new ContinueLearningTestOpener({
+    this.opener = openerCode({
       useCase,
       keepsTestCategory: false,
       afterStarted: () => void this.onPullToRefresh(),
@@ -89,20 +93,23 @@ export class TestPassContinueLearningViewBloc extends BaseBloc<
     }
   }
 
-  getContinueLearningTestData(entity: ContinueLearningEntity): Promise<void> {
-    if (this.opener.isOpening) return Promise.resolve();
+  async getContinueLearningTestData(entity: ContinueLearningEntity): Promise<void> {
+    const opener = await this.opener();
+    if (opener.isOpening) return;
     sendMoEngageEvent(
       'cltest_selexam_clicked',
       selectedExamsAttributes(this.selectedExams, this.productInfo),
     );
-    return this.opener.open(entity);
+    await opener.open(entity);
   }
 
-  openViewAll(): Promise<unknown> {
+  /** Resolves once the full list is pushed; its closing is not waited for. */
+  async openViewAll(): Promise<void> {
     sendMoEngageEvent(
       'viewall_selexam_clicked',
       selectedExamsAttributes(this.selectedExams, this.productInfo),
     );
-    return requireRootNavigator().push(viewAllContinueLearningRoute(this.packageId, [...this.selectedExams]));
+    const { viewAllContinueLearningRoute } = await viewAllScreen.preload();
+    void requireRootNavigator().push(viewAllContinueLearningRoute(this.packageId, [...this.selectedExams]));
   }
 }

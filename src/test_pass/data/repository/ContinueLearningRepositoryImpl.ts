@@ -1,5 +1,6 @@
 import { isJsonMap } from '../../../base_core_dependencies';
-import { ContentTestSeriesListingMapper, type TestSeriesItemEntity } from '../../../my_content';
+import type { TestSeriesItemEntity } from '../../../my_content';
+import { lazyPart } from '../../../platform/lazy';
 import {
   getMapCheckedInt,
   getMapCheckedString,
@@ -10,6 +11,8 @@ import type { ContinueLearningEntity } from '../../domain/models/continueLearnin
 import type { PdpRemoteDataSource } from '../api/data_sources/PdpRemoteDataSource';
 
 export const CONTINUE_LEARNING_PAGE_SIZE = 10;
+// The course content's test reader arrives with the first opened test, not with the home.
+const testContentReader = lazyPart(() => import('./readTestContent'));
 const TEST_SERIES = 'TEST_SERIES';
 
 type Remote = Pick<
@@ -73,11 +76,7 @@ export class ContinueLearningRepositoryImpl {
       contentType: TEST_SERIES,
     });
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    const tests = isJsonMap(result.data) ? result.data.testData : undefined;
-    if (!(Array.isArray(tests) && isJsonMap(tests[0]))) return new SuccessResultState(undefined, '');
-    return new SuccessResultState(
-      new ContentTestSeriesListingMapper().convertResponseToEntityData(result.data),
-      '',
-    );
+    const { readTestContent } = await testContentReader.preload();
+    return new SuccessResultState(readTestContent(result.data), '');
   }
 }

@@ -7,6 +7,9 @@ const useCase = () => createContinueLearningUseCase();
 const LIST = 'GET /tarvel/testSeries/api/v1/ppc/test-series/testPass/continue-studying';
 const CONTENT = 'GET /tarvel/testSeries/api/v1/purchased/test-series/content';
 
+// The test reader arrives lazily; its first load is not part of what the tests time.
+beforeAll(() => import('../../data/repository/readTestContent'));
+
 const lastQuery = () => {
   const { query, headers } = service().requests.at(-1)!;
   return Object.fromEntries(
