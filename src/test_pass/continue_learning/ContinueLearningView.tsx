@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { contentL10n, contentL10nParams, HorizontalScrollViewer, Section } from '../../my_content';
+import { isTabletDevice } from '../../base_core_dependencies';
 import { BaseChildWidget } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import { createContinueLearningUseCase } from './createContinueLearningUseCase';
@@ -15,6 +16,9 @@ import {
 
 const HEIGHT = 137;
 const CARDS_PER_WIDTH = 2.3;
+// The phone's tiles keep their shape on a tablet's wider strip: more of them share its width.
+const TABLET_CARDS_PER_WIDTH = 5.3;
+const cardsPerWidth = () => (isTabletDevice() ? TABLET_CARDS_PER_WIDTH : CARDS_PER_WIDTH);
 const SIDE = 16;
 
 export interface ContinueLearningViewProps {
@@ -38,7 +42,7 @@ function StripLoader() {
       <Box sx={{ height: 10 }} />
       <Box sx={{ display: 'flex', height: HEIGHT }}>
         {Array.from({ length: 5 }, (_, i) => (
-          <Box key={i} sx={{ flex: `0 0 calc(100% / ${CARDS_PER_WIDTH})`, pr: 1, boxSizing: 'border-box' }}>
+          <Box key={i} sx={{ flex: `0 0 calc(100% / ${cardsPerWidth()})`, pr: 1, boxSizing: 'border-box' }}>
             <Skeleton variant="rounded" height="100%" sx={{ borderRadius: '8px' }} />
           </Box>
         ))}
@@ -65,7 +69,7 @@ function body(bloc: TestPassContinueLearningViewBloc, state: TestPassContinueLea
       child={
         <HorizontalScrollViewer
           itemCount={state.list.length}
-          itemsPerPage={CARDS_PER_WIDTH}
+          itemsPerPage={cardsPerWidth()}
           height={HEIGHT}
           padding={{ left: SIDE, right: SIDE }}
           enablePageScrollPhysics={false}
