@@ -127,3 +127,25 @@ test("an exam card opens that exam's course screens", async () => {
   await frame.getByRole('button', { name: 'SSC CHSL' }).click();
   await frame.locator('[data-route="subject-tab-screen"]').waitFor();
 });
+
+test("the summary's explore action says so with the chosen exams' names and counts", async () => {
+  const frame = await openHome(false, false);
+  await frame.getByText('Explore Dashboard').click();
+  const events = () =>
+    page.evaluate(() =>
+      window
+        .simulatedHost!.calls()
+        .filter((c) => (c.args as { eventName?: string })?.eventName === 'explore_pf_selexam_clicked')
+        .map((c) => (c.args as { eventProperties: unknown }).eventProperties),
+    );
+  await expect.poll(events).toHaveLength(1);
+  expect((await events())[0]).toMatchObject({
+    package_id: 501,
+    exam_names: 'SSC CGL,SSC CGL Tier 2,SSC CHSL,RRB NTPC',
+    exam_selected_count: 4,
+    category_names: 'SSC CGL,ssc-chsl,rrb-ntpc',
+    category_selected_count: 3,
+    super_category_names: 'ssc,railways',
+    super_category_selected_count: 2,
+  });
+});
