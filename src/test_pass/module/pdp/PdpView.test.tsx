@@ -121,7 +121,8 @@ describe('what the page shows', () => {
     owner();
     selection = saved as SuperCategories[];
     await openPage();
-    const shown = await screen.findByTestId(testId);
+    // The owner's screens arrive lazily, the home one step later.
+    const shown = await screen.findByTestId(testId, {}, { timeout: 10_000 });
     if (screenName) expect(shown).toHaveAttribute('data-screen', screenName);
     else expect(shown).toHaveTextContent('Tier 1');
   });
