@@ -30,3 +30,17 @@ export { AppTheme } from './theme/AppTheme';
 export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';
 export type { PerformanceSummaryProps } from './module/purchased/ui/PerformanceSummarySlot';
+export {
+  continueLearningFailureText,
+  resumeTestThroughHost,
+} from './module/continue_learning/ui/resumeTestThroughHost';
+export { TSConsumptionCardBtn } from './module/continue_learning/ui/TSConsumptionCardBtn';
+export { ContentTestSeriesListingMapper } from './module/test_series/data/ContentTestSeriesListingMapper';
+export type { TestSeriesItemEntity } from './module/test_series/domain/TestSeriesItemEntity';
+export { TestSeriesConsumptionCardLoader } from './module/test_series/ui/TestSeriesConsumptionCardLoader';
+export { AppCustomChip, AppNetworkImage, HorizontalScrollViewer, Section } from './module/common';
+export { showSnackBar } from './constants/contentSnackBar';
+export { SnackBarEnum } from './constants/SnackBarEnum';
+export { checkIfInternetConnected } from './utils/connectivityChecks';
+export { l10n as contentL10n, l10nParams as contentL10nParams } from './localization';
+export { clamp as clampLines } from './module/common/widgets/clamp';

@@ -139,7 +139,7 @@ test.each([
 
 test('an owner with saved exams lands on their home', async () => {
   const frame = await startTestPass(false, false, 'sample-token');
-  await frame.locator('[data-testid="not-in-this-build"][data-screen="ExamSelectedBody"]').waitFor();
+  await frame.getByTestId('selected-exams-grid').waitFor();
 });
 
 test('a 412 while the page shows brings up the access-limit dialog with the other device', async () => {

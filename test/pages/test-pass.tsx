@@ -30,7 +30,7 @@ import {
   type PaidTestPassBloc,
 } from '../../src/test_pass/exam_selection/PaidTestPassBloc';
 import { useNotifier } from '../../src/test_pass/exam_selection/ValueNotifier';
-import { viewAllContinueLearningRoute } from '../../src/test_pass/route/testPassScreens';
+import { viewAllContinueLearningRoute } from '../../src/test_pass/continue_learning/ViewAllContinueLearningScreen';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';

@@ -26,6 +26,7 @@ import { referralService } from './services/referral';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
+import { testPassContinueService } from './services/testPassContinue';
 import { testSeriesService } from './services/testSeries';
 import { videosService } from './services/videos';
 import { videoPlayerService } from './services/videoPlayer';
@@ -45,6 +46,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   userService,
   policyPagesService,
   testPassService,
+  testPassContinueService,
   filesService,
   deepLinksService,
   imagesService,

@@ -1,5 +1,7 @@
-import { ContinueLearningViewAll, NotInThisBuildScreen, type CourseContentEnum } from '../../my_content';
+import { ContinueLearningViewAll, CourseContentEnum } from '../../my_content';
+import type { RouteDefinition } from '../../platform/navigation';
 import type { Exams } from '../data/api/models/examCatalogue';
+import { ContinueLearningScreen } from './ContinueLearningScreen';
 
 export interface ViewAllContinueLearningScreenProps {
   contentTypes: CourseContentEnum[];
@@ -20,11 +22,14 @@ export function ViewAllContinueLearningScreen({
       types={contentTypes}
       tint={tint}
       page={(type) => (
-        <NotInThisBuildScreen
-          screenName="ContinueLearningScreen"
-          values={{ packageId, examIds: examsList.map((e) => e.id), contentType: type.serverType }}
-        />
+        <ContinueLearningScreen contentType={type} packageId={packageId} selectedExams={examsList} />
       )}
     />
   );
+}
+
+/** The continue-learning view-all of the test pass, pushed as a screen of its own. */
+export function viewAllContinueLearningRoute(packageId: number, examsList: Exams[]): RouteDefinition {
+  const props = { contentTypes: [CourseContentEnum.testSeries], packageId, examsList };
+  return { build: () => <ViewAllContinueLearningScreen {...props} /> };
 }

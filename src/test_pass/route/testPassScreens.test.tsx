@@ -3,6 +3,7 @@ import { AppDI } from '../../base_core_dependencies';
 import { AppSingleton } from '../../my_content';
 import {
   CommunicationManagerToken,
+  ErrorResultState,
   PreferenceManagerToken,
   type CommunicationManager,
   type PreferenceManager,
@@ -18,7 +19,7 @@ import {
 } from '../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
 import { PaidTestPassBlocToken } from '../exam_selection/PaidTestPassBloc';
 import { TestPassScreenRoutes } from './TestPassScreenRoutes';
-import { viewAllContinueLearningRoute } from './testPassScreens';
+import { viewAllContinueLearningRoute } from '../continue_learning/ViewAllContinueLearningScreen';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 
 const bridge = useContentBridge();
@@ -39,6 +40,11 @@ function open(name: string, argument: unknown) {
   );
 }
 
+// The started tests' request fails: the strip stays hidden.
+const failingRequests = {
+  callApiInterface: async () => new ErrorResultState('down', 500),
+} as unknown as CommunicationManager;
+
 beforeEach(() => {
   AppDI.register(PreferenceManagerToken, {
     getTestPassPackageId: () => 501,
@@ -50,13 +56,14 @@ afterEach(() => resetUiFlags());
 describe('"/selectedExam"', () => {
   test('takes the stored package id, marks the package bought and writes its map in order for the floating button', async () => {
     AppSingleton.instance.isPurchased = false;
+    AppDI.register(CommunicationManagerToken, failingRequests);
     open('/selectedExam', {
       examsList: [{ examName: '12', id: 12, title: 'SSC CGL' }],
       examIds: [12],
       productInfo: product,
     });
-    const body = await screen.findByTestId('not-in-this-build', {}, { timeout: 10_000 });
-    expect(body).toHaveAttribute('data-screen', 'ExamSelectedBody');
+    const grid = await screen.findByTestId('selected-exams-grid', {}, { timeout: 10_000 });
+    expect(grid).toHaveTextContent('SSC CGL');
     expect(AppSingleton.instance.isPurchased).toBe(true);
     expect(Object.entries(AppSingleton.instance.packageDataMap)).toEqual([
       ['packageId', 501],
@@ -68,7 +75,6 @@ describe('"/selectedExam"', () => {
       ['isFromTestPass', true],
     ]);
     expect(screen.getByTestId('floating-button')).toBeInTheDocument();
-    expect(body.querySelector('[data-value="examIds"]')).toHaveTextContent('[12]');
   });
 });
 
@@ -122,6 +128,7 @@ describe.each([
 ])('the continue-learning view-all on %s', (_, tablet) => {
   test('has one tab, the tests, and its search icon hands over to the host', async () => {
     setUiFlags({ tablet });
+    AppDI.register(CommunicationManagerToken, failingRequests);
     renderRoutes({ '/all': () => viewAllContinueLearningRoute(501, []).build() }, '/all');
     const tabs = await screen.findAllByRole('tab', {}, { timeout: 10_000 });
     expect(tabs.map((t) => t.textContent)).toEqual(['Test Series']);

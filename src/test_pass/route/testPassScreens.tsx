@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppDI } from '../../base_core_dependencies';
-import { CourseContentEnum } from '../../my_content';
-import type { RouteDefinition } from '../../platform/navigation';
 import { PreferenceManagerToken } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
-import { ViewAllContinueLearningScreen } from '../continue_learning/ViewAllContinueLearningScreen';
+import { TestPassValidity } from '../domain/models/testPassValidity';
 import { PaidTestPass } from '../exam_selection/PaidTestPass';
 import { CentredTextPage } from '../NoRoutePage';
 import { ExamSelectedScreen } from '../selected_exam/ExamSelectedScreen';
@@ -60,16 +58,10 @@ export function testPassScreen(name: string, argument: unknown): ReactNode {
     examIds: argument.examIds as number[],
     productInfo: argument.productInfo as ProductDetailsInfoData,
     isPurchased: true,
-    purchaseState: 0,
+    purchaseState: TestPassValidity.none,
     packageId: AppDI.isRegistered(PreferenceManagerToken)
       ? AppDI.get(PreferenceManagerToken).getTestPassPackageId()
       : 0,
   };
   return <ExamSelectedScreen {...props} />;
-}
-
-/** The continue-learning view-all of the test pass, pushed as a screen of its own. */
-export function viewAllContinueLearningRoute(packageId: number, examsList: Exams[]): RouteDefinition {
-  const props = { contentTypes: [CourseContentEnum.testSeries], packageId, examsList };
-  return { build: () => <ViewAllContinueLearningScreen {...props} /> };
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 import {
   AppSingleton,
   DimensionConstants,
   goToPerformanceDashboard,
-  NotInThisBuildScreen,
   sendMoEngageEvent,
   type EventProperties,
 } from '../../my_content';
@@ -11,7 +11,16 @@ import { PerformanceDashboardSummary } from '../../performance_dashboard';
 import { BaseWidget } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
-import { SelectedExamBloc, SelectedExamBlocToken, type SelectedExamState } from './SelectedExamBloc';
+import { ContinueLearningView } from '../continue_learning/ContinueLearningView';
+import { AppBarContent } from './AppBarContent';
+import { SelectExam } from './SelectExam';
+import {
+  SelectedExamBloc,
+  SelectedExamBlocToken,
+  SelectedExamEvent,
+  type SelectedExamState,
+} from './SelectedExamBloc';
+import { sendAddRemoveButtonClickEvent } from './selectedExamEvents';
 
 export interface ExamSelectedScreenProps {
   examsList: Exams[];
@@ -44,11 +53,33 @@ export function testPassPackageMap(
 const forwardEvent = (eventName: string, attributes?: Record<string, unknown>) =>
   sendMoEngageEvent(eventName, attributes as EventProperties);
 
+interface Selection {
+  examsList: Exams[];
+  examIds: number[];
+}
+
+function explorePerformance(exams: Exams[], product: ProductDetailsInfoData, batchId: string): void {
+  sendAddRemoveButtonClickEvent(exams, product, 'explore_pf_selexam_clicked');
+  goToPerformanceDashboard({
+    text: batchId,
+    flag: true,
+    firstCallback: () => undefined,
+    secondCallback: () => undefined,
+    analyticsCallback: forwardEvent,
+  }).catch(() => undefined);
+}
+
 /** "/selectedExam": the home of a subscriber with chosen exams. */
 export function ExamSelectedScreen(props: ExamSelectedScreenProps) {
+  const [selection, setSelection] = useState<Selection>({
+    examsList: props.examsList,
+    examIds: props.examIds,
+  });
   const writePackage = () => {
     AppSingleton.instance.packageDataMap = testPassPackageMap(props.packageId, props.productInfo);
   };
+  // The strip and the summary load for the exams they were made with: a new selection makes new ones.
+  const selectionKey = selection.examIds.join(',');
   return (
     <BaseWidget<SelectedExamBloc, SelectedExamState>
       blocToken={SelectedExamBlocToken}
@@ -64,38 +95,43 @@ export function ExamSelectedScreen(props: ExamSelectedScreenProps) {
         writePackage();
         return DimensionConstants.batchCommunityFloatingButton();
       }}
-      getBuildWidget={() => (
-        <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box>
-            <NotInThisBuildScreen
-              screenName="ExamSelectedBody"
-              routeName="/selectedExam"
-              values={{
-                packageId: props.packageId,
-                title: props.productInfo.title,
-                exams: props.examsList.map((e) => e.title ?? e.examName ?? ''),
-                examIds: props.examIds,
-                isPurchased: props.isPurchased,
-                purchaseState: props.purchaseState,
-              }}
-            />
-          </Box>
-          <Box sx={{ height: 16 }} />
-          <PerformanceDashboardSummary
-            examIds={props.examIds}
-            isTestPass
-            onExplore={(batchId) =>
-              goToPerformanceDashboard({
-                text: batchId,
-                flag: true,
-                firstCallback: () => undefined,
-                secondCallback: () => undefined,
-                analyticsCallback: forwardEvent,
-              }).catch(() => undefined)
-            }
-            analyticsSink={forwardEvent}
+      getBuildWidget={(_context, bloc) => (
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <AppBarContent
+            purchaseState={props.purchaseState}
+            onBack={props.onBack}
+            productInfo={props.productInfo}
+            examsList={selection.examsList}
+            onSelection={(result) => {
+              if (!result) return;
+              setSelection({ examsList: result.examsList, examIds: result.examIds });
+              bloc.add(new SelectedExamEvent());
+            }}
           />
-          <Box sx={{ height: 50 }} />
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}>
+            <ContinueLearningView
+              key={`strip:${selectionKey}`}
+              packageId={props.packageId}
+              selectedExams={selection.examsList}
+              productInfo={props.productInfo}
+            />
+            <Box sx={{ height: 16 }} />
+            <PerformanceDashboardSummary
+              key={`summary:${selectionKey}`}
+              examIds={selection.examIds}
+              isTestPass
+              onExplore={(batchId) => explorePerformance(selection.examsList, props.productInfo, batchId)}
+              analyticsSink={forwardEvent}
+            />
+            <Box sx={{ height: 16 }} />
+            <SelectExam
+              exams={selection.examsList}
+              isPurchased={props.isPurchased}
+              purchaseState={props.purchaseState}
+              productInfo={props.productInfo}
+            />
+            <Box sx={{ height: 50 }} />
+          </Box>
         </Box>
       )}
     />

@@ -271,7 +271,11 @@ export const testPassService: SampleServiceRoutes = {
     store('GET', 'api/v1/testPass/getTestCountOnExamOrCourseBasis', testCounts),
     store('GET', 'api/v1/testPass/getTestPassExamDetails', () => ok(fixture('testpass/goals.json'))),
     store('GET', 'api/v1/testPass/testPassSelectedExamList', (req) =>
-      ok((req.headers['x-jwt-token'] ?? '').includes('no-exams') ? {} : fixture('testpass/selection.json')),
+      ok(
+        (req.headers['x-jwt-token'] ?? '').includes('no-exams')
+          ? {}
+          : withImageUrls(fixture('testpass/selection.json'), req),
+      ),
     ),
     store('GET', 'coupons/android', coupons),
     store('POST', 'api/v1/orders/cartCalc', cartCalculation),

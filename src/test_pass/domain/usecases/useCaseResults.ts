@@ -7,6 +7,8 @@ export class DataUseCaseResult<T> extends UseCaseResult {
   constructor(
     readonly data: T,
     error?: number,
+    /** The failed request's own message; empty on success and after an exception. */
+    readonly message = '',
   ) {
     super(error);
   }
@@ -25,7 +27,7 @@ export async function toUseCaseResult<S, T>(
     const state = await call();
     if (state instanceof SuccessResultState) return new DataUseCaseResult(onSuccess(state.data as S));
     const code = state instanceof ErrorResultState ? state.code : 0;
-    return new DataUseCaseResult(failureData, code);
+    return new DataUseCaseResult(failureData, code, state instanceof ErrorResultState ? state.message : '');
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
     return new DataUseCaseResult(failureData, 404);

@@ -31,6 +31,7 @@ import type {
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
 import { PriceController, type UsableCoins } from '../common/PriceController';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
+import { TestPassValidity } from '../../domain/models/testPassValidity';
 
 export enum PdpStatus {
   loading = 'loading',
@@ -257,7 +258,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     if (paid.error !== undefined || paid.data !== true) return false;
     const store = await this.useCase.getStorePackagesPurchase(String(this.selectedPackageId));
     if (store.error !== undefined || store.data === undefined) return false;
-    this.purchaseValidity = store.data.isExpired ? 0 : 1;
+    this.purchaseValidity = store.data.isExpired ? TestPassValidity.none : TestPassValidity.notExpired;
     return store.data.isPurchased;
   }
 

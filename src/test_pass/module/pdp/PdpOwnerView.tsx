@@ -1,7 +1,17 @@
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import type { Exams } from '../../data/api/models/examCatalogue';
 import { PaidTestPass } from '../../exam_selection/PaidTestPass';
-import { ExamSelectedScreen } from '../../selected_exam/ExamSelectedScreen';
+import { lazyPart } from '../../../platform/lazy';
+import { Loading } from './PdpView';
+
+// The home is the larger branch, with its own strip, summary and grid: it arrives only for an
+// owner with saved exams.
+const home = lazyPart(() => import('../../selected_exam/ExamSelectedScreen'));
+
+function Home(props: PdpOwnerViewProps) {
+  const Screen = home.useLoaded()?.ExamSelectedScreen;
+  return Screen ? <Screen {...props} /> : <Loading />;
+}
 
 export interface PdpOwnerViewProps {
   packageId: number;
@@ -15,7 +25,7 @@ export interface PdpOwnerViewProps {
 
 /** An owner's page: their home once exams are saved, else the exam selection. */
 export function PdpOwnerView(props: PdpOwnerViewProps) {
-  if (props.examsList.length > 0) return <ExamSelectedScreen {...props} />;
+  if (props.examsList.length > 0) return <Home {...props} />;
   return (
     <PaidTestPass
       isPurchased={props.isPurchased}

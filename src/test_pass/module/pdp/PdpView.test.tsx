@@ -113,14 +113,18 @@ describe('what the page shows', () => {
           categories: [{ categoryName: 'CGL', exams: [{ id: 7, title: 'Tier 1' }] }],
         },
       ],
-      'ExamSelectedBody',
+      'selected-exams-grid',
+      undefined,
     ],
-    ['an owner without saved exams gets the exam selection', [], 'PaidTestPassBody'],
-  ])('%s', async (_name, saved, shown) => {
+    ['an owner without saved exams gets the exam selection', [], 'not-in-this-build', 'PaidTestPassBody'],
+  ])('%s', async (_name, saved, testId, screenName) => {
     owner();
     selection = saved as SuperCategories[];
     await openPage();
-    expect(await screen.findByTestId('not-in-this-build')).toHaveAttribute('data-screen', shown);
+    // The owner's screens arrive lazily, the home one step later.
+    const shown = await screen.findByTestId(testId, {}, { timeout: 10_000 });
+    if (screenName) expect(shown).toHaveAttribute('data-screen', screenName);
+    else expect(shown).toHaveTextContent('Tier 1');
   });
 
   test('retry after offline loads again, and then sends the opening event of a named course', async () => {

@@ -40,7 +40,8 @@ function OwnerView(props: PdpOwnerViewProps) {
   return View ? <View {...props} /> : <Loading />;
 }
 
-function Loading() {
+/** The page's spinner, also shown while the owner's screens arrive. */
+export function Loading() {
   return (
     <Centred>
       <CircularProgress aria-label="pdp_loading" />

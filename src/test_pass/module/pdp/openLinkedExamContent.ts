@@ -1,12 +1,10 @@
 import { AppDI } from '../../../base_core_dependencies';
-import { getCourseContentList, navigateToMultipleCategoryScreen } from '../../../my_content';
+import { navigateToMultipleCategoryScreen } from '../../../my_content';
 import { FreeContentData } from '../../data/api/models/examCatalogue';
 import type { ExamListItemEntity } from '../../domain/models/examEntities';
 import { goToPriceDetailsScreen } from '../../route/testPassNavigation';
+import { examContentTypes } from '../../utils/examContentTypes';
 import { PdpBlocToken } from './PdpBloc';
-
-/** The content lists the course screens open with, from an exam's "TEST_SERIES, VIDEOS". */
-export const examContentTypes = (categories: string) => getCourseContentList(categories.split(', '))[0];
 
 /**
  * The linked exam's course screens, as a preview whose buy action opens the price details of the

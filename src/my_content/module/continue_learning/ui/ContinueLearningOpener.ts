@@ -8,23 +8,18 @@ import { showSnackBar } from '../../../constants/contentSnackBar';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { DownloadMethods } from '../../../download_manager/DownloadMethods';
 import { l10n } from '../../../localization';
-import {
-  navigateToVideoConsumptionScreen,
-  startTestSeriesAndroid,
-  startTestSeriesDownloadingAndroid,
-} from '../../../page_routes/HostHandOffs';
+import { navigateToVideoConsumptionScreen } from '../../../page_routes/HostHandOffs';
 import { moveToEbooksConsumptionScreen } from '../../../page_routes/navigationHelpers';
 import { checkIfInternetConnected } from '../../../utils/connectivityChecks';
 import { ebookStorePath, getFileName, isDownloadFileExits } from '../../../utils/fileUtils';
 import { VideoConsumptionHelper } from '../../video_consumption';
 import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
 import type { ContinueLearningDetailsSource } from '../domain/ContinueLearningUseCase';
+import { continueLearningFailureText, resumeTestThroughHost } from './resumeTestThroughHost';
 
 const SOURCE_SCREEN = 'Continue_Studying_Listing';
 /** Sent as the teacher of a class recording whose faculty is unknown. */
 export const UNKNOWN_TEACHER_NAME = 'Faculty';
-const TEST_DOWNLOADED = 3;
-const TEST_INCOMPLETE = 2;
 
 /** Where the tapped list differs: what it refreshes after each hand-off, and how it was opened. */
 export interface ContinueLearningOpenerHooks {
@@ -62,7 +57,9 @@ export class ContinueLearningOpener {
       globalProgressController.next(false);
     }
     if (result.error !== undefined) {
-      showSnackBar(failureText(result.error, result.message), { snackBarEnum: SnackBarEnum.error });
+      showSnackBar(continueLearningFailureText(result.error, result.message), {
+        snackBarEnum: SnackBarEnum.error,
+      });
       return;
     }
     switch (entity.contentType) {
@@ -114,27 +111,7 @@ export class ContinueLearningOpener {
       quizUrl: link,
       zipUpdatedAt: entity.zipUpdatedAt ?? 0,
     };
-    try {
-      globalProgressController.next(true);
-      let answer: unknown;
-      try {
-        answer = await startTestSeriesDownloadingAndroid(test);
-      } finally {
-        globalProgressController.next(false);
-      }
-      if (!Number.isInteger(answer)) {
-        showSnackBar(l10n('something_went_wrong'));
-        return;
-      }
-      if (answer !== TEST_DOWNLOADED) {
-        showSnackBar(l10n('error_downloading_test_series'), { snackBarEnum: SnackBarEnum.error });
-        return;
-      }
-      await startTestSeriesAndroid({ ...test, status: TEST_INCOMPLETE });
-      this.hooks.afterTestStarted();
-    } catch {
-      showSnackBar(l10n('error_downloading_test_series'), { snackBarEnum: SnackBarEnum.error });
-    }
+    await resumeTestThroughHost(test, () => this.hooks.afterTestStarted());
   }
 
   videoUrl(entity: ContinueLearningEntity): string {
@@ -218,10 +195,4 @@ export class ContinueLearningOpener {
       onUpdateView: () => this.hooks.afterEbookClosed(),
     });
   }
-}
-
-function failureText(code: string, message: string | undefined): string {
-  if (code === '504') return l10n('please_check_internet');
-  if (code === '400') return l10n('you_cannot_access_this_package_expired');
-  return message || l10n('something_went_wrong');
 }

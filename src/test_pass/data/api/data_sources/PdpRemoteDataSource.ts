@@ -17,6 +17,8 @@ export interface PdpRemoteDataSource {
   getSelectedExam(): Promise<ResultState<unknown>>;
   getCouponsList(request: CouponListRequest): Promise<ResultState<unknown>>;
   getCartCalculationData(body: Record<string, unknown>): Promise<ResultState<unknown>>;
+  getTestPassContinueLearningTestSeries(query: Record<string, unknown>): Promise<ResultState<unknown>>;
+  getTestPassContentContinueLearningTestSeries(query: Record<string, unknown>): Promise<ResultState<unknown>>;
 }
 
 export const PdpRemoteDataSourceToken = diToken<PdpRemoteDataSource>('PdpRemoteDataSource');
@@ -96,5 +98,13 @@ export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
       isRawData: true,
       params: body,
     });
+  }
+
+  getTestPassContinueLearningTestSeries(query: Record<string, unknown>) {
+    return this.get('api/v1/ppc/test-series/testPass/continue-studying', ApiServiceType.testSeries, query);
+  }
+
+  getTestPassContentContinueLearningTestSeries(query: Record<string, unknown>) {
+    return this.get('api/v1/purchased/test-series/content', ApiServiceType.testSeries, query);
   }
 }

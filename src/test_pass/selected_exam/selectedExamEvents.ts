@@ -1,0 +1,51 @@
+import { AppDI } from '../../base_core_dependencies';
+import { sendMoEngageEvent, type EventProperties } from '../../my_content';
+import { PreferenceManagerToken } from '../../tarvelCore';
+import type { Exams } from '../data/api/models/examCatalogue';
+import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
+import { setTestPassEventAttributes } from '../module/pdp/pdpUtils';
+
+/** Distinct names in the order they first appear, joined by ",", with their number. */
+export function distinctNames(names: readonly (string | undefined)[]): { names: string; count: number } {
+  const distinct = [...new Set(names.map((name) => name ?? ''))];
+  return { names: distinct.join(','), count: distinct.length };
+}
+
+export const getCategoryList = (exams: readonly Exams[]) => distinctNames(exams.map((e) => e.categoryName));
+export const getSuperCategoryList = (exams: readonly Exams[]) =>
+  distinctNames(exams.map((e) => e.superCategoryName));
+export const getExamNamesList = (exams: readonly Exams[]) => distinctNames(exams.map((e) => e.title));
+
+export function productEventAttributes(product: ProductDetailsInfoData): EventProperties {
+  const source = AppDI.isRegistered(PreferenceManagerToken)
+    ? AppDI.get(PreferenceManagerToken).getTestPassSourceScreen()
+    : '';
+  return setTestPassEventAttributes(product, source);
+}
+
+/** The product's attributes with the names and counts of the chosen exams' categories, goals and titles. */
+export function selectedExamsAttributes(
+  exams: readonly Exams[],
+  product: ProductDetailsInfoData,
+): EventProperties {
+  const categories = getCategoryList(exams);
+  const superCategories = getSuperCategoryList(exams);
+  const examNames = getExamNamesList(exams);
+  return {
+    ...productEventAttributes(product),
+    category_names: categories.names,
+    category_selected_count: categories.count,
+    super_category_names: superCategories.names,
+    super_category_selected_count: superCategories.count,
+    exam_names: examNames.names,
+    exam_selected_count: examNames.count,
+  };
+}
+
+export function sendAddRemoveButtonClickEvent(
+  exams: readonly Exams[],
+  product: ProductDetailsInfoData,
+  eventName: string,
+): void {
+  sendMoEngageEvent(eventName, selectedExamsAttributes(exams, product));
+}
