@@ -12,10 +12,15 @@ const productPageRoutes = new Set(['/', '/onTestPass']);
 
 // The product page and its data road load with its first opening, not with the shell's table.
 const productPage = lazyPart(() => import('./productPageRoute'));
+const priceDetails = lazyPart(() => import('./priceDetailsRoute'));
 
 /** The page of "/" and "/onTestPass", drawn once its chunk is there. */
 export function TestPassProductPage() {
   return productPage.useLoaded()?.productPageScreen() ?? null;
+}
+
+function PriceDetailsPage({ product }: { product: unknown }) {
+  return priceDetails.useLoaded()?.priceDetailsScreen(product) ?? null;
 }
 
 /** Both tables follow the stored language on every route; an empty one is English. */
@@ -36,15 +41,7 @@ export const TestPassAppRoute = {
     if (productPageRoutes.has(name)) return { build: () => <TestPassProductPage /> };
     if (name === '/onPriceDetails') {
       const product = settings.arguments;
-      return {
-        build: () => (
-          <NotInThisBuildScreen
-            screenName="PriceDetailsScreen"
-            routeName={name}
-            values={product === undefined || product === null ? undefined : { product }}
-          />
-        ),
-      };
+      return { build: () => <PriceDetailsPage product={product} /> };
     }
     if (name === '/examSelection' || name === '/selectedExam') {
       const args = settings.arguments;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { sendMoEngageEvent } from '../../../my_content';
+import { lazyPart } from '../../../platform/lazy';
 import { useScreenUtil } from '../../../platform/screen';
 import type {
   MultipleValidityData,
@@ -15,6 +16,14 @@ export interface FreeUserPdpViewProps {
   bloc: PdpBloc;
   product: ProductDetailsInfoData;
   title: string;
+}
+
+// The strip and the coins switch arrive after the page: no start has room for them.
+const offers = lazyPart(() => import('../coupon/PdpOffers'));
+
+function Offers({ product }: { product: ProductDetailsInfoData }) {
+  const View = offers.useLoaded()?.PdpOffers;
+  return View ? <View product={product} /> : null;
 }
 
 export const ENGAGEMENT_TICK_MS = 10_000;
@@ -45,9 +54,11 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
       prices.calculatePrice();
       return;
     }
-    // The store prices the new plan with the coupon; the pricing arrives with the first such tap.
-    void import('../coupon/priceCartWithCoupon')
-      .then(({ priceCartWithCoupon }) => priceCartWithCoupon(coupon, String(plan.id ?? 0)))
+    // The store prices the new plan with the coupon, through the view model that applied it.
+    void import('../coupon/CouponBloc')
+      .then(({ couponBlocFor, DefaultCouponCartCalculationEvent }) =>
+        couponBlocFor(product).add(new DefaultCouponCartCalculationEvent(coupon, String(plan.id ?? 0))),
+      )
       .catch(() => {
         prices.setAppliedCoupon(undefined);
         prices.calculatePrice();
@@ -67,6 +78,8 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
           screenWidth={size.width}
           onPlanTap={onPlanTap}
         />
+        <div style={{ height: 24 }} />
+        <Offers product={product} />
         <div style={{ height: 100 }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
