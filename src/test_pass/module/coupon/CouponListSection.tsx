@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { Fragment, useEffect, useState } from 'react';
-import { showSnackBar } from '../../../tarvelCore';
+import { isDarkTheme, showSnackBar } from '../../../tarvelCore';
 import { useNotifier } from '../../exam_selection/ValueNotifier';
 import { l10n } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
@@ -79,7 +79,7 @@ export function CouponListSection({ bloc, referralCode }: CouponListSectionProps
         <Fragment key={`${coupon.code ?? ''}-${index}`}>
           {index > 0 ? (
             <div style={{ padding: '0 16px' }}>
-              <CustomDivider />
+              <CustomDivider color={isDarkTheme() ? '#3A3B40' : undefined} />
             </div>
           ) : null}
           <CouponSingleItemView

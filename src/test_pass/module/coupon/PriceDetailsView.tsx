@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isDarkTheme } from '../../../tarvelCore';
 import { l10n, l10nParams } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
 import { TestPassColors } from '../../theme/testPassColors';
@@ -85,7 +86,7 @@ export function PriceDetailsView({ details }: { details: PaymentDetails }) {
     <div data-testid="price-details" style={{ padding: '8px 0' }}>
       {rows}
       <div style={{ padding: '6px 16px' }}>
-        <CustomDivider />
+        <CustomDivider color={isDarkTheme() ? '#3A3B40' : undefined} />
       </div>
       <Row testId="row-payable" label={l10n('amount_payable')} amount={priceText(details.amountPayable)} />
     </div>
