@@ -12,15 +12,15 @@ const productPageRoutes = new Set(['/', '/onTestPass']);
 
 // The product page and its data road load with its first opening, not with the shell's table.
 const productPage = lazyPart(() => import('./productPageRoute'));
-const priceDetails = lazyPart(() => import('./priceDetailsRoute'));
 
 /** The page of "/" and "/onTestPass", drawn once its chunk is there. */
 export function TestPassProductPage() {
   return productPage.useLoaded()?.productPageScreen() ?? null;
 }
 
+/** The price details, which load with the product page they open over. */
 function PriceDetailsPage({ product }: { product: unknown }) {
-  return priceDetails.useLoaded()?.priceDetailsScreen(product) ?? null;
+  return productPage.useLoaded()?.priceDetailsPage(product) ?? null;
 }
 
 /** Both tables follow the stored language on every route; an empty one is English. */

@@ -1,4 +1,3 @@
-import Checkbox from '@mui/material/Checkbox';
 import { useEffect, useState } from 'react';
 import { CustomImageSvg } from '../../../kelvo_core';
 import { l10nParams } from '../../localization/L10nString';
@@ -26,11 +25,12 @@ export function CoinsView({ usableCoins, onChanged }: CoinsViewProps) {
       <span style={{ ...StoreTypography.instance.bodyMediumRegular, flex: 1 }}>
         {l10nParams('use_coins', { coins: String(Math.trunc(usableCoins.usableCoin)) })}
       </span>
-      <Checkbox
+      <input
+        type="checkbox"
+        aria-label="coins_checkbox"
         checked={usableCoins.isCoinsApplied}
-        slotProps={{ input: { 'aria-label': 'coins_checkbox' } }}
-        sx={{ color: testPassAccent().fill, '&.Mui-checked': { color: testPassAccent().fill } }}
-        onChange={(_, value) => onChanged({ ...usableCoins, isCoinsApplied: value })}
+        onChange={(event) => onChanged({ ...usableCoins, isCoinsApplied: event.target.checked })}
+        style={{ width: 18, height: 18, margin: 12, accentColor: testPassAccent().fill, cursor: 'pointer' }}
       />
     </div>
   );

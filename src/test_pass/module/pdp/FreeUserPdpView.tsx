@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { sendMoEngageEvent } from '../../../my_content';
-import { lazyPart } from '../../../platform/lazy';
 import { useScreenUtil } from '../../../platform/screen';
 import type {
   MultipleValidityData,
   ProductDetailsInfoData,
 } from '../../domain/models/productDetailsInfoData';
 import { PriceController } from '../common/PriceController';
+import { couponChunk } from '../coupon/couponChunk';
 import type { PdpBloc } from './PdpBloc';
 import { PriceViewPage } from './PriceViewPage';
 import { TestPassHighLights } from './TestPassHighLights';
@@ -19,10 +19,8 @@ export interface FreeUserPdpViewProps {
 }
 
 // The strip and the coins switch arrive after the page: no start has room for them.
-const offers = lazyPart(() => import('../coupon/PdpOffers'));
-
 function Offers({ product }: { product: ProductDetailsInfoData }) {
-  const View = offers.useLoaded()?.PdpOffers;
+  const View = couponChunk.useLoaded()?.PdpOffers;
   return View ? <View product={product} /> : null;
 }
 
@@ -55,7 +53,8 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
       return;
     }
     // The store prices the new plan with the coupon, through the view model that applied it.
-    void import('../coupon/CouponBloc')
+    void couponChunk
+      .preload()
       .then(({ couponBlocFor, DefaultCouponCartCalculationEvent }) =>
         couponBlocFor(product).add(new DefaultCouponCartCalculationEvent(coupon, String(plan.id ?? 0))),
       )
