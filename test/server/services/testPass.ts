@@ -1,7 +1,8 @@
 /**
  * The test pass under "/tarvel/<host>/" (store and search hosts alike): the product of a package
  * with its plans, whether the learner holds a paid pass, the purchase state and coins of a plan,
- * the goals with their exam groups, a group's exams page by page and the saved selection.
+ * the goals with their exam groups, a group's exams page by page, the saved selection and its save
+ * (a list of goal, category and exam id texts answers "Exams updated", anything else 400).
  *
  * Products: 501 is the main package (three plans 5011 primary, 5012 dual validity of 12 months,
  * 5013 plain; a FAQ entry without a question; content counts out of order); 502-505 are 501 with
@@ -260,6 +261,30 @@ function cartCalculation(req: RouteRequest): RouteAnswer {
   });
 }
 
+/** A saved selection: a list of goal, category and exam ids, the exams as texts; anything else is refused. */
+function updateSelection(req: RouteRequest): RouteAnswer {
+  let body: unknown;
+  try {
+    body = JSON.parse(req.body);
+  } catch {
+    body = undefined;
+  }
+  const isEntry = (e: unknown) => {
+    const entry = e as Json;
+    return (
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof entry.superCategory === 'string' &&
+      typeof entry.category === 'string' &&
+      Array.isArray(entry.exam) &&
+      entry.exam.every((id) => typeof id === 'string')
+    );
+  };
+  if (!Array.isArray(body) || !body.every(isEntry))
+    return { status: 400, body: { success: false, message: 'the body must be the list of selections' } };
+  return ok('Exams updated');
+}
+
 const store = (
   method: string,
   path: string,
@@ -284,5 +309,6 @@ export const testPassService: SampleServiceRoutes = {
     ),
     store('GET', 'coupons/android', coupons),
     store('POST', 'api/v1/orders/cartCalc', cartCalculation),
+    store('POST', 'api/v1/testPass/update', updateSelection),
   ],
 };
