@@ -21,10 +21,7 @@ beforeEach(async () => {
 async function startTestPass(tablet: boolean, dark: boolean): Promise<Frame> {
   const frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  const argument = testPassArgument(dark, 'sample-no-purchases').replace(
-    'testPassPackageId=501',
-    'testPassPackageId=518',
-  );
+  const argument = testPassArgument(dark, 'sample-no-purchases', 518);
   const started = await page.evaluate(
     (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
     argument,
