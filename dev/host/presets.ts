@@ -55,12 +55,12 @@ export function contentArguments(dark: boolean, token = DEFAULT_LEARNER_TOKEN): 
   ];
 }
 
-export function testPassArgument(dark: boolean, token = DEFAULT_LEARNER_TOKEN): string {
+export function testPassArgument(dark: boolean, token = DEFAULT_LEARNER_TOKEN, packageId = 501): string {
   const pairs: Record<string, string> = {
     token,
     environment: 'dev',
     themeMode: dark ? '2' : '1',
-    testPassPackageId: '501',
+    testPassPackageId: String(packageId),
     testPassCourseName: 'Sample course',
     testPassExamName: 'Sample exam',
     testPassTitle: 'Test pass',
@@ -116,6 +116,11 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
   ],
   testPassEntryPoint: [
     { label: 'test pass map', input: (dark, token) => JSON.stringify([testPassArgument(dark, token)]) },
+    // Package 518's default coupon is one the sample store accepts.
+    {
+      label: 'test pass with a default coupon',
+      input: (dark, token) => JSON.stringify([testPassArgument(dark, token, 518)]),
+    },
     // The list's second entry is the route the test pass opens over its product page.
     ...['/onTestPass', '/onPriceDetails', '/examSelection', '/selectedExam', '/certificate'].map((route) => ({
       label: `test pass ${route}`,

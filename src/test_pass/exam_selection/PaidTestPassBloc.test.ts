@@ -71,6 +71,11 @@ class ScriptedCatalogue implements WhatYouGetFreeBsUseCase {
     return new DataUseCaseResult({ totalCount: 0, exams: [] });
   }
 
+  async updateSelectedExamStatus() {
+    this.calls.push('save');
+    return new DataUseCaseResult<string | undefined>('saved');
+  }
+
   async getSelectedExam() {
     this.calls.push('selection');
     return new DataUseCaseResult(this.selection, this.selection ? undefined : 500);

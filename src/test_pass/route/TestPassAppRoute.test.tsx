@@ -117,3 +117,29 @@ describe('the navigation helpers', () => {
     expect(navigator.top?.settings).toEqual({ name: '/onPriceDetails', arguments: product });
   });
 });
+
+describe('the price details of the test-pass application', () => {
+  const openDetails = (argument: unknown) =>
+    renderRoutes(
+      {
+        '/onPriceDetails': () =>
+          TestPassScreenRoutes.generateRoute({ name: '/onPriceDetails', arguments: argument }).build(),
+      },
+      '/onPriceDetails',
+    );
+
+  test('load with their route and show the breakdown of the pushed product', async () => {
+    openDetails({ packageId: 501, categories: 'TEST_SERIES', multiValidityData: [] });
+    await screen.findByTestId('price-details-page', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('row-subtotal')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['no argument', undefined],
+    ['a product without its package', { multiValidityData: [] }],
+    ['something else', 'ref'],
+  ])('%s: the page says why it cannot open', async (_, argument) => {
+    openDetails(argument);
+    await screen.findByTestId('test-pass-bad-argument', {}, { timeout: 10_000 });
+  });
+});

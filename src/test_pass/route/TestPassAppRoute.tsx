@@ -18,6 +18,11 @@ export function TestPassProductPage() {
   return productPage.useLoaded()?.productPageScreen() ?? null;
 }
 
+/** The price details, which load with the product page they open over. */
+function PriceDetailsPage({ product }: { product: unknown }) {
+  return productPage.useLoaded()?.priceDetailsPage(product) ?? null;
+}
+
 /** Both tables follow the stored language on every route; an empty one is English. */
 function followStoredLanguage(): void {
   const language = AppDI.isRegistered(PreferenceManagerToken)
@@ -36,15 +41,7 @@ export const TestPassAppRoute = {
     if (productPageRoutes.has(name)) return { build: () => <TestPassProductPage /> };
     if (name === '/onPriceDetails') {
       const product = settings.arguments;
-      return {
-        build: () => (
-          <NotInThisBuildScreen
-            screenName="PriceDetailsScreen"
-            routeName={name}
-            values={product === undefined || product === null ? undefined : { product }}
-          />
-        ),
-      };
+      return { build: () => <PriceDetailsPage product={product} /> };
     }
     if (name === '/examSelection' || name === '/selectedExam') {
       const args = settings.arguments;

@@ -111,6 +111,7 @@ test('"/examSelection" registers its data road and a view model of the route\'s 
     getGoalsAndExams: async () => new DataUseCaseResult([]),
     getTagDetails: async () => new DataUseCaseResult({ totalCount: 0, exams: [] }),
     searchTestPass: async () => new DataUseCaseResult({ totalCount: 0, exams: [] }),
+    updateSelectedExamStatus: async () => new DataUseCaseResult<string | undefined>('saved'),
   };
   AppDI.register(WhatYouGetFreeBsUseCaseToken, catalogue);
   open('/examSelection', { purchaseState: 2, productInfo: product });

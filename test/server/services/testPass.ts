@@ -1,15 +1,17 @@
 /**
  * The test pass under "/tarvel/<host>/" (store and search hosts alike): the product of a package
  * with its plans, whether the learner holds a paid pass, the purchase state and coins of a plan,
- * the goals with their exam groups, a group's exams page by page and the saved selection.
+ * the goals with their exam groups, a group's exams page by page, the saved selection and its save
+ * (a list of goal, category and exam id texts answers "Exams updated", anything else 400).
  *
  * Products: 501 is the main package (three plans 5011 primary, 5012 dual validity of 12 months,
  * 5013 plain; a FAQ entry without a question; content counts out of order); 502-505 are 501 with
  * one value of the wrong type each (text "price", "maxPrice" 999.5, a null in "subParentList", a
  * number under "courses"), which the module cannot read. 511-517 are 501 with other plans: none
  * primary, two primaries, one plan, four with extensions and dual and triple validity (the fourth
- * priced 449), unpublished, an empty product list (516), a primary plan without "sp". Any other
- * id has no package.
+ * priced 449), unpublished, an empty product list (516), a primary plan without "sp"; 518 is 501
+ * whose default coupon is the offered "SAVE10" (501's "WELCOME" is refused). Any other id has no
+ * package.
  * Plans: 5011's purchase state lies under "Data" and its coins are there; 5012's state lies under
  * "data" and its coins answer carries no data; 5013 has no purchase state and coins that are text.
  * The learner whose token contains "no-purchases" holds no paid pass; one whose token contains
@@ -22,7 +24,7 @@
  * one with dynamic entries) are offered for 501 and its plans; package 506 has none ("data": []),
  * 507 answers without "data" and 508 with a text "discountValue". The cart is priced from the body:
  * a known code takes its discount off the plan's price, any other code is refused with "error"
- * alone, a referral code beginning "REF_" takes 50 off, and plan 5011's coins (60 rupees) are used
+ * alone, a referral code beginning "REF_" takes 50 off, and the coins of 518 and plan 5011 (60 rupees each) are used
  * on what is left; a cart of package 509 answers a text "payablePrice".
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
@@ -74,6 +76,7 @@ const productVariants: Readonly<Record<number, Json>> = {
   },
   515: { published: false },
   517: { multiValidity: [plan(5171, 1999, undefined, { primary: true }), plan(5172, 799, 499)] },
+  518: { defaultCoupons: { code: 'SAVE10', discountType: 'PERCENT', discountValue: 10 } },
 };
 
 export const testPassProduct = () => fixture('testpass/product-501.json') as Json;
@@ -176,8 +179,15 @@ function testCounts(req: RouteRequest): RouteAnswer {
   });
 }
 
-const planPrices: Readonly<Record<string, number>> = { '501': 999, '5011': 999, '5012': 1299, '5013': 499 };
+const planPrices: Readonly<Record<string, number>> = {
+  '501': 999,
+  '518': 999,
+  '5011': 999,
+  '5012': 1299,
+  '5013': 499,
+};
 const planCoins: Readonly<Record<string, { usable: number; perRupee: number }>> = {
+  '518': { usable: 120, perRupee: 2 },
   '5011': { usable: 120, perRupee: 2 },
 };
 
@@ -251,6 +261,30 @@ function cartCalculation(req: RouteRequest): RouteAnswer {
   });
 }
 
+/** A saved selection: a list of goal, category and exam ids, the exams as texts; anything else is refused. */
+function updateSelection(req: RouteRequest): RouteAnswer {
+  let body: unknown;
+  try {
+    body = JSON.parse(req.body);
+  } catch {
+    body = undefined;
+  }
+  const isEntry = (e: unknown) => {
+    const entry = e as Json;
+    return (
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof entry.superCategory === 'string' &&
+      typeof entry.category === 'string' &&
+      Array.isArray(entry.exam) &&
+      entry.exam.every((id) => typeof id === 'string')
+    );
+  };
+  if (!Array.isArray(body) || !body.every(isEntry))
+    return { status: 400, body: { success: false, message: 'the body must be the list of selections' } };
+  return ok('Exams updated');
+}
+
 const store = (
   method: string,
   path: string,
@@ -279,5 +313,6 @@ export const testPassService: SampleServiceRoutes = {
     ),
     store('GET', 'coupons/android', coupons),
     store('POST', 'api/v1/orders/cartCalc', cartCalculation),
+    store('POST', 'api/v1/testPass/update', updateSelection),
   ],
 };

@@ -296,6 +296,52 @@ describe('the exam catalogue', () => {
   });
 });
 
+describe('the save of the selection', () => {
+  const save = (list: Parameters<ReturnType<typeof catalogue>['updateSelectedExamStatus']>[0]) =>
+    catalogue().updateSelectedExamStatus(list);
+
+  test.each([
+    [
+      'two categories of one goal are two objects in order',
+      [
+        { superCategory: '1', category: 'cgl', exam: ['1001', '1002'] },
+        { superCategory: '1', category: 'chsl', exam: [] },
+      ],
+      '[{"superCategory":"1","category":"cgl","exam":["1001","1002"]},{"superCategory":"1","category":"chsl","exam":[]}]',
+    ],
+    ['an empty list', [], '[]'],
+  ])('%s: one POST of the JSON text, answered with the saved text', async (_, list, body) => {
+    expect(await save(list)).toMatchObject({ data: 'Exams updated', error: undefined });
+    const request = service().requests.at(-1)!;
+    expect([request.method, request.path, request.body]).toEqual([
+      'POST',
+      '/tarvel/store/api/v1/testPass/update',
+      body,
+    ]);
+  });
+
+  test.each([
+    [
+      'an HTTP failure keeps its status',
+      { status: 403, body: { success: false, message: 'no' } },
+      { data: undefined, error: 403 },
+    ],
+    [
+      'an empty text is no error, and the caller reads it as not saved',
+      { body: { success: true, data: '' } },
+      { data: '', error: undefined },
+    ],
+    [
+      'a payload that is no text is reported: 404',
+      { body: { success: true, data: { saved: true } } },
+      { data: undefined, error: 404 },
+    ],
+  ])('%s', async (_, fault, expected) => {
+    service().setFault('POST /tarvel/store/api/v1/testPass/update', fault);
+    expect(await save([])).toMatchObject(expected);
+  });
+});
+
 describe("the product page's exam coverage data", () => {
   test('a group asked with the linked exam answers that exam first, with its total', async () => {
     const { data, error } = await pdp().getTagDetailsWithExamId('ssc-cgl', '1004');

@@ -19,6 +19,7 @@ import {
   SuperCategories,
   TestCountData,
   type ExamListItemResponse,
+  type UpdateSelectedExam,
 } from '../api/models/examCatalogue';
 import {
   CalculationData,
@@ -59,6 +60,7 @@ export interface PdpRepository {
     packageId: string,
     referralCode: string | undefined,
   ): Promise<ResultState<CalculationData>>;
+  updateSelectedExamStatus(list: UpdateSelectedExam[]): Promise<ResultState<string>>;
 }
 
 export const PdpRepositoryToken = diToken<PdpRepository>('PdpRepository');
@@ -245,5 +247,13 @@ export class PdpRepositoryImpl implements PdpRepository {
     );
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
     return new SuccessResultState(CalculationData.fromJson(result.data), '');
+  }
+
+  /** The answer's text when saved; a failure keeps its code, a payload that is no text throws. */
+  async updateSelectedExamStatus(list: UpdateSelectedExam[]): Promise<ResultState<string>> {
+    const result = await this.remote.updateSelectedExamStatus(list);
+    if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
+    if (typeof result.data !== 'string') throw new JsonTypeError('update.data', 'text');
+    return new SuccessResultState(result.data, '');
   }
 }

@@ -1,5 +1,5 @@
 import { diToken } from '../../../base_core_dependencies';
-import type { SuperCategories } from '../../data/api/models/examCatalogue';
+import type { SuperCategories, UpdateSelectedExam } from '../../data/api/models/examCatalogue';
 import type { PdpRepository } from '../../data/repository/PdpRepositoryImpl';
 import type { GetTabContentUseCaseResultData, MainCategoryAndTabEntity } from '../models/examEntities';
 import { examPageResult, toUseCaseResult, type DataUseCaseResult } from './useCaseResults';
@@ -7,6 +7,8 @@ import { examPageResult, toUseCaseResult, type DataUseCaseResult } from './useCa
 export type GetTabContentUseCaseResult = DataUseCaseResult<GetTabContentUseCaseResultData>;
 export type GetMainCatAndTabUseCaseResult = DataUseCaseResult<MainCategoryAndTabEntity[] | undefined>;
 export type SelectedExamUseCaseResult = DataUseCaseResult<SuperCategories[] | undefined>;
+/** The answer's text; none or an empty one means not saved. */
+export type UpdateSelectedExamStatusUseCaseResult = DataUseCaseResult<string | undefined>;
 
 /** The exam catalogue's use case. */
 export interface WhatYouGetFreeBsUseCase {
@@ -14,6 +16,7 @@ export interface WhatYouGetFreeBsUseCase {
   getGoalsAndExams(): Promise<GetMainCatAndTabUseCaseResult>;
   searchTestPass(searchTerm: string): Promise<GetTabContentUseCaseResult>;
   getSelectedExam(): Promise<SelectedExamUseCaseResult>;
+  updateSelectedExamStatus(list: UpdateSelectedExam[]): Promise<UpdateSelectedExamStatusUseCaseResult>;
 }
 
 export const WhatYouGetFreeBsUseCaseToken = diToken<WhatYouGetFreeBsUseCase>('WhatYouGetFreeBsUseCase');
@@ -41,6 +44,14 @@ export class WhatYouGetFreeBsUseCaseImpl implements WhatYouGetFreeBsUseCase {
     return toUseCaseResult(
       () => this.repository.getSelectedExam(),
       (d) => d,
+      undefined,
+    );
+  }
+
+  updateSelectedExamStatus(list: UpdateSelectedExam[]) {
+    return toUseCaseResult(
+      () => this.repository.updateSelectedExamStatus(list),
+      (d): string | undefined => d,
       undefined,
     );
   }

@@ -1,29 +1,61 @@
+import type { CalculationData } from '../../data/api/models/couponModels';
 import { registerCouponData } from '../../data/registerTestPassData';
-import type { CouponUseCase } from '../../domain/usecases/CouponUseCaseImpl';
+import type { CartCalculationUsecaseResult, CouponUseCase } from '../../domain/usecases/CouponUseCaseImpl';
 import { PriceController } from '../common/PriceController';
 
 let latestRequest = 0;
 
 /**
- * Asks the store to price the cart of `packageId` with the applied coupon and publishes that price.
- * A refused, failed or unreadable answer drops the coupon, so the plan's own price shows and buy now
- * never waits on it; only the latest request's answer counts.
+ * The store's price of the cart of `packageId`, or nothing once a later request or a removal has
+ * started: every cart answer, from the strip, the list or a plan change, shares one order.
+ */
+export async function latestCartAnswer(
+  useCase: CouponUseCase,
+  couponCode: string | undefined,
+  packageId: string,
+  referralCode: string | undefined,
+): Promise<CartCalculationUsecaseResult | undefined> {
+  const request = ++latestRequest;
+  const answer = await useCase.getCalculatedData(couponCode, packageId, referralCode);
+  return request === latestRequest ? answer : undefined;
+}
+
+/** The answer's cart when it is a price at all: no failure, no data or refusal. */
+export function acceptedCart(answer: CartCalculationUsecaseResult): CalculationData | undefined {
+  const cart = answer.error === undefined ? answer.data : undefined;
+  return cart !== undefined && (cart.error ?? '') === '' ? cart : undefined;
+}
+
+/** Publishes the price of the accepted cart with its code. */
+export function applyCart(packageId: string, cart: CalculationData, couponCode: string | undefined): void {
+  const prices = PriceController.instance;
+  prices.cart = { packageId: Number(packageId), data: cart };
+  prices.setAppliedCoupon(couponCode);
+  prices.calculatePrice();
+}
+
+/** Back to the plan's own price; an answer still on its way no longer counts. */
+export function dropCoupon(): void {
+  latestRequest += 1;
+  const prices = PriceController.instance;
+  prices.cart = undefined;
+  prices.setAppliedCoupon('');
+  prices.calculatePrice();
+}
+
+/**
+ * Asks the store to price the cart of `packageId` with `code` and publishes that price. A refused,
+ * failed or unreadable answer drops the coupon, so the plan's own price shows and buy now never
+ * waits on it; only the latest request's answer counts.
  */
 export async function priceCartWithCoupon(
   code: string,
   packageId: string,
   useCase: CouponUseCase = registerCouponData(),
 ): Promise<void> {
-  const request = ++latestRequest;
-  const answer = await useCase.getCalculatedData(code, packageId, undefined);
-  if (request !== latestRequest) return;
-  const prices = PriceController.instance;
-  const cart = answer.error === undefined ? answer.data : undefined;
-  if (cart !== undefined && (cart.error ?? '') === '') {
-    prices.cart = { packageId: Number(packageId), data: cart };
-  } else {
-    prices.cart = undefined;
-    prices.setAppliedCoupon(undefined);
-  }
-  prices.calculatePrice();
+  const answer = await latestCartAnswer(useCase, code, packageId, undefined);
+  if (answer === undefined) return;
+  const cart = acceptedCart(answer);
+  if (cart !== undefined) applyCart(packageId, cart, code);
+  else dropCoupon();
 }

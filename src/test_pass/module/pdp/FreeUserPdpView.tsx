@@ -6,6 +6,7 @@ import type {
   ProductDetailsInfoData,
 } from '../../domain/models/productDetailsInfoData';
 import { PriceController } from '../common/PriceController';
+import { couponChunk } from '../coupon/couponChunk';
 import type { PdpBloc } from './PdpBloc';
 import { PriceViewPage } from './PriceViewPage';
 import { TestPassHighLights } from './TestPassHighLights';
@@ -15,6 +16,12 @@ export interface FreeUserPdpViewProps {
   bloc: PdpBloc;
   product: ProductDetailsInfoData;
   title: string;
+}
+
+// The strip and the coins switch arrive after the page: no start has room for them.
+function Offers({ product }: { product: ProductDetailsInfoData }) {
+  const View = couponChunk.useLoaded()?.PdpOffers;
+  return View ? <View product={product} /> : null;
 }
 
 export const ENGAGEMENT_TICK_MS = 10_000;
@@ -45,9 +52,12 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
       prices.calculatePrice();
       return;
     }
-    // The store prices the new plan with the coupon; the pricing arrives with the first such tap.
-    void import('../coupon/priceCartWithCoupon')
-      .then(({ priceCartWithCoupon }) => priceCartWithCoupon(coupon, String(plan.id ?? 0)))
+    // The store prices the new plan with the coupon, through the view model that applied it.
+    void couponChunk
+      .preload()
+      .then(({ couponBlocFor, DefaultCouponCartCalculationEvent }) =>
+        couponBlocFor(product).add(new DefaultCouponCartCalculationEvent(coupon, String(plan.id ?? 0))),
+      )
       .catch(() => {
         prices.setAppliedCoupon(undefined);
         prices.calculatePrice();
@@ -67,6 +77,8 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
           screenWidth={size.width}
           onPlanTap={onPlanTap}
         />
+        <div style={{ height: 24 }} />
+        <Offers product={product} />
         <div style={{ height: 100 }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

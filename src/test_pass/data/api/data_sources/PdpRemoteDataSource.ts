@@ -2,6 +2,7 @@ import { diToken } from '../../../../base_core_dependencies';
 import { RequestType } from '../../../../kelvo_core';
 import { ApiServiceType, type CommunicationManager, type ResultState } from '../../../../tarvelCore';
 import { couponListRequestToJson, type CouponListRequest } from '../models/couponModels';
+import { updateSelectedExamToJson, type UpdateSelectedExam } from '../models/examCatalogue';
 
 /** Every request of the test pass's product page and exam catalogue. */
 export interface PdpRemoteDataSource {
@@ -19,6 +20,7 @@ export interface PdpRemoteDataSource {
   getCartCalculationData(body: Record<string, unknown>): Promise<ResultState<unknown>>;
   getTestPassContinueLearningTestSeries(query: Record<string, unknown>): Promise<ResultState<unknown>>;
   getTestPassContentContinueLearningTestSeries(query: Record<string, unknown>): Promise<ResultState<unknown>>;
+  updateSelectedExamStatus(list: UpdateSelectedExam[]): Promise<ResultState<unknown>>;
 }
 
 export const PdpRemoteDataSourceToken = diToken<PdpRemoteDataSource>('PdpRemoteDataSource');
@@ -106,5 +108,14 @@ export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
 
   getTestPassContentContinueLearningTestSeries(query: Record<string, unknown>) {
     return this.get('api/v1/purchased/test-series/content', ApiServiceType.testSeries, query);
+  }
+
+  /** The body is the list's JSON text, encoded once here. */
+  updateSelectedExamStatus(list: UpdateSelectedExam[]) {
+    return this.communicationManager.callApiInterface('api/v1/testPass/update', ApiServiceType.store, {
+      requestType: RequestType.post,
+      isRawData: true,
+      params: list.map(updateSelectedExamToJson),
+    });
   }
 }

@@ -162,3 +162,14 @@ export function readMainCategoryAndTabDataResponse(
     languageId: getMapCheckedString(m, 'languageId'),
   };
 }
+
+/** The selection inside one category of one goal, as it is saved: the ids as decimal texts. */
+export interface UpdateSelectedExam {
+  superCategory: string;
+  category: string;
+  exam: string[];
+}
+
+export function updateSelectedExamToJson(entry: UpdateSelectedExam): Record<string, unknown> {
+  return { superCategory: entry.superCategory, category: entry.category, exam: [...entry.exam] };
+}
