@@ -18,6 +18,7 @@ import { kelvoCoreService } from './services/kelvoCore';
 import { performanceService } from './services/performance';
 import { plannerService } from './services/planner';
 import { policyPagesService } from './services/policyPages';
+import { profileService } from './services/profile';
 import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
 import { tarvelCoreService } from './services/tarvelCore';
@@ -38,6 +39,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   bundleService,
   tarvelCoreService,
   userService,
+  profileService,
   policyPagesService,
   testPassService,
   filesService,
