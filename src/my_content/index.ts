@@ -30,3 +30,4 @@ export { AppTheme } from './theme/AppTheme';
 export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';
 export type { PerformanceSummaryProps } from './module/purchased/ui/PerformanceSummarySlot';
+export { PlannerCalendar } from './module/planner/ui/PlannerCalendar';

@@ -322,16 +322,19 @@ describe('the code requests', () => {
     expect(onSent).toHaveBeenCalledWith(true);
   });
 
-  test.each([['501a'], [''], ['5.1'], ['-3']])('a stored id of %j sends nothing', async (id) => {
-    await screens.preferences().setUserId(id);
-    const useCase = fakeUseCase();
-    const bloc = await start(useCase);
-    await act(() => bloc.emailOtpRequest(vi.fn()));
-    await act(() => bloc.sendOtpRequestPhone(vi.fn()));
-    expect(useCase.verifyEmailId).not.toHaveBeenCalled();
-    expect(useCase.sendUpdatePhoneRequest).not.toHaveBeenCalled();
-    expect(screen.getAllByText('Something went wrong please try again').length).toBeGreaterThan(0);
-  });
+  test.each([['501a'], [''], ['5.1'], ['9007199254740993']])(
+    'a stored id of %j sends nothing',
+    async (id) => {
+      await screens.preferences().setUserId(id);
+      const useCase = fakeUseCase();
+      const bloc = await start(useCase);
+      await act(() => bloc.emailOtpRequest(vi.fn()));
+      await act(() => bloc.sendOtpRequestPhone(vi.fn()));
+      expect(useCase.verifyEmailId).not.toHaveBeenCalled();
+      expect(useCase.sendUpdatePhoneRequest).not.toHaveBeenCalled();
+      expect(screen.getAllByText('Something went wrong please try again').length).toBeGreaterThan(0);
+    },
+  );
 
   test('a verified change is applied in memory only', async () => {
     const useCase = fakeUseCase();

@@ -13,6 +13,7 @@ import {
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 import type { UserProfileItem } from '../../data/models/UserProfileItem';
 import type { ProfileUseCase } from '../../domain/ProfileUseCaseImpl';
+import { storedUserId } from '../../utils/storedUserId';
 import { isOnline } from '../../utils/whenOnline';
 import { NoDetailsDialog } from '../dialogs/NoDetailsDialog';
 import {
@@ -56,12 +57,6 @@ export function categoryValue(shown: string): string {
 function shownCategory(stored: string | undefined): string {
   if (stored === undefined) return SELECT_CATEGORY;
   return CATEGORY_CHOICES.find((choice) => choice === stored || categoryValue(choice) === stored) ?? stored;
-}
-
-/** The stored id is sent as a JSON number: only a decimal integer is one. */
-function storedUserId(preferences: PreferenceManager): number | undefined {
-  const text = preferences.getUserId();
-  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
 }
 
 /** The picture goes under its own name and type; a crop keeps both. */
