@@ -90,6 +90,8 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
         `/groupFeedScreen?token=${encodeURIComponent(token)}&id=101&name=Asha&groupId=g-1&themeMode=${dark ? '2' : '1'}&environment=staging`,
     },
     route('/onboarding'),
+    // The profile opens once the host's "sendSocialId" (a Send preset) names the learner.
+    route('/onProfile'),
     // A store link carries its own theme.
     {
       label: '/my_content?packageId=1&title=Demo',
@@ -220,6 +222,21 @@ export const hostCallPresets: HostCallPreset[] = [
     args: (dark, token) => ({ ...testPassUser(dark, token), moengage: 'e30=' }),
   },
   { label: 'test pass user', method: 'sendUserInfo', args: (dark, token) => testPassUser(dark, token) },
+  {
+    label: 'profile learner 501',
+    method: 'sendSocialId',
+    args: (dark) => ({
+      id: '501',
+      userId: '501',
+      token: 'jwt-501',
+      name: 'Asha Rao',
+      email: 'asha@example.com',
+      mobile: '9876543210',
+      image: '',
+      environmentType: 'dev',
+      isDarkMode: String(dark),
+    }),
+  },
   { label: 'hide the loader', method: 'loaderHide', args: () => null },
   { label: 'close the keyboard', method: 'closeKeyboard', args: () => null },
   { label: 'community user, light', method: 'sendUserInfo', args: (_, token) => communityUser(false, token) },

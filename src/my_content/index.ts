@@ -30,4 +30,5 @@ export { AppTheme } from './theme/AppTheme';
 export { ContinueLearningViewAll } from './module/continue_learning/ui/ContinueLearningViewAll';
 export { darkColorScheme, lightColorScheme } from './theme/AppColorScheme';
 export type { PerformanceSummaryProps } from './module/purchased/ui/PerformanceSummarySlot';
-export { PlannerCalendar } from './module/planner/ui/PlannerCalendar';
+/** The calendar dialog's body (first, last and initial day; OK pops the day), fetched on first use. */
+export const loadDateCalendar = () => import('./module/planner/ui/PlannerCalendar');

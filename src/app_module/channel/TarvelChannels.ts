@@ -60,10 +60,17 @@ export class TarvelChannels {
     : undefined;
   /** The host's "id" of "sendSocialId"; the profile path opens this user. */
   userId = '';
+  private userIdGiven?: Promise<string>;
+  private giveUserId?: (id: string) => void;
 
   private readonly channel = new MethodChannel(NATIVE_CHANNEL);
 
   private constructor() {}
+
+  /** The user id once "sendSocialId" has given one: the profile waits for it before it opens. */
+  whenUserId(): Promise<string> {
+    return (this.userIdGiven ??= new Promise((resolve) => (this.giveUserId = resolve)));
+  }
 
   get preferenceManager(): PreferenceManager {
     if (!this.preferences)
@@ -83,6 +90,11 @@ export class TarvelChannels {
         const map = requireHostMap(call.method, call.arguments);
         await this.saveUser(map);
         this.userId = entryText(map['id']);
+        // Without an id the profile keeps waiting; the first id given is the one it opens.
+        if (isPresent(map, 'id') && this.userId !== '') {
+          void this.whenUserId();
+          this.giveUserId?.(this.userId);
+        }
         await this.applyEnvironmentAndTheme(map);
         await this.preferenceManager.setEncodedMoengage(entryText(map['moengage']));
         break;

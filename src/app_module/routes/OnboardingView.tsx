@@ -39,7 +39,11 @@ export function openOnboardingTarget(bloc: OnboardingBloc, preferences: Preferen
     }
     return;
   }
-  goToProfileView(TarvelChannels.instance.userId, (leftByBack) => {
+  void TarvelChannels.instance.whenUserId().then((userId) => openProfile(userId, preferences));
+}
+
+function openProfile(userId: string, preferences: PreferenceManager | undefined): void {
+  goToProfileView(userId, (leftByBack) => {
     const manager = preferences ?? AppDI.get(PreferenceManagerToken);
     const map: Record<string, unknown> = {
       email: manager.getEmail(),

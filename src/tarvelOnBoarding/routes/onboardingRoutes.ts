@@ -1,5 +1,5 @@
 import { onboardingRoute, type OnboardingRoute } from './onboardingRoute';
-import { loginChain, preferenceManagerChain, profileChain, termsChain } from './registryChains';
+import { loginChain, preferenceManagerChain, termsChain } from './registryChains';
 
 const loginScreens = () => import('../ui/loginScreens');
 
@@ -89,8 +89,8 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
   onboardingRoute({
     name: '/route_profile_view',
     arguments: ['text', 'bool', 'text', 'function'],
-    chains: [loginChain, profileChain],
-    screen: () => import('../ui/profile/UserProfileView').then((m) => m.UserProfileView),
+    chains: [loginChain],
+    screen: () => loginScreens().then((m) => m.UserProfileView),
     props: ([userId, isFromShell, sourceScreen, onClosed]) => ({
       userId,
       isFromShell,

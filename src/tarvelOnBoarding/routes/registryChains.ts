@@ -18,18 +18,12 @@ import {
   LoginRemoteDataSourceImpl,
   LoginRegisterRemoteDataSourceToken,
 } from '../data/LoginRemoteDataSourceImpl';
-import {
-  ProfileRemoteDataSourceImpl,
-  ProfileRemoteDataSourceToken,
-} from '../data/ProfileRemoteDataSourceImpl';
-import { ProfileRepositoryImpl, ProfileRepositoryToken } from '../data/ProfileRepositoryImpl';
 import { LoginRegisterUseCaseImpl, LoginRegisterUseCaseToken } from '../domain/LoginRegisterUseCaseImpl';
-import { ProfileUseCaseImpl, ProfileUseCaseToken } from '../domain/ProfileUseCaseImpl';
 
 /** Registers what a route's screens need, in order; each link is built only where its key is free. */
 export type RegistryChain = () => void;
 
-function registerOnce<T>(token: DiToken<T>, create: () => T): void {
+export function registerOnce<T>(token: DiToken<T>, create: () => T): void {
   if (!AppDI.isRegistered(token)) AppDI.register(token, create());
 }
 
@@ -62,11 +56,4 @@ export const loginChain: RegistryChain = () => {
   registerOnce(LoginRegisterRemoteDataSourceToken, () => LoginRemoteDataSourceImpl.fromRegistry());
   registerOnce(LoginRegisterRepositoryToken, () => LoginRegisterRepositoryImpl.fromRegistry());
   registerOnce(LoginRegisterUseCaseToken, () => LoginRegisterUseCaseImpl.fromRegistry());
-};
-
-export const profileChain: RegistryChain = () => {
-  preferenceManagerChain();
-  registerOnce(ProfileRemoteDataSourceToken, () => ProfileRemoteDataSourceImpl.fromRegistry());
-  registerOnce(ProfileRepositoryToken, () => ProfileRepositoryImpl.fromRegistry());
-  registerOnce(ProfileUseCaseToken, () => ProfileUseCaseImpl.fromRegistry());
 };

@@ -13,12 +13,9 @@ export const CustomImageCropPicker = {
     const source = URL.createObjectURL(picture);
     try {
       const { ImageCropDialog } = await loadCropDialog();
-      const cropped = await showDialogRoute<string>(
-        () => <ImageCropDialog source={source} type={picture.type} />,
-        {
-          barrierDismissible: false,
-        },
-      );
+      const cropped = await showDialogRoute<string>(() => <ImageCropDialog source={source} />, {
+        barrierDismissible: false,
+      });
       return typeof cropped === 'string' ? cropped : '';
     } catch (error) {
       LogManager.log(`selectImage ${String(error)}`);

@@ -12,10 +12,7 @@ const presets = [
   { label: '16:9', ratio: 16 / 9 },
 ] as const;
 
-/** Types a canvas encodes everywhere; a crop of any other picture is a JPEG. */
-const KEPT_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
-
-async function cropToBlobUrl(source: string, area: Area, type: string): Promise<string> {
+async function cropToBlobUrl(source: string, area: Area): Promise<string> {
   const image = new Image();
   image.src = source;
   await image.decode();
@@ -25,15 +22,13 @@ async function cropToBlobUrl(source: string, area: Area, type: string): Promise<
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing context for the crop');
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, KEPT_TYPES.includes(type) ? type : 'image/jpeg', 0.92),
-  );
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
   if (!blob) throw new Error('The crop could not be encoded');
   return URL.createObjectURL(blob);
 }
 
-/** The cropper: a rectangular frame over the picture, the five presets, cancel and done; the crop keeps the picture's type. */
-export function ImageCropDialog({ source, type }: { source: string; type: string }) {
+/** The cropper: a rectangular frame over the picture, the five presets, cancel and done. */
+export function ImageCropDialog({ source }: { source: string }) {
   const navigator = useNavigator();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -44,7 +39,7 @@ export function ImageCropDialog({ source, type }: { source: string; type: string
 
   const done = async () => {
     try {
-      navigator.pop(area ? await cropToBlobUrl(source, area, type) : '');
+      navigator.pop(area ? await cropToBlobUrl(source, area) : '');
     } catch {
       // A failed crop is no picture, as a cancelled one.
       navigator.pop('');

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import { AppDI, PreferenceMethodsToken } from '../../../base_core_dependencies';
 import { CommonUseCaseResult, showSnackBar } from '../../../tarvelCore';
 import { setImagePickerForTests, type ImagePicker } from '../../../platform/picker';
-import { CustomImageCropPicker } from '../../../socialfeature';
 import { showOnboardingScreen, useOnboardingScreens } from '../../testing/onboardingScreens';
 import type { UserProfileItem } from '../../data/models/UserProfileItem';
 import { UploadMediaResponse } from '../../data/models/UploadMediaResponse';
@@ -198,48 +197,30 @@ describe('Save', () => {
 
 describe('a new picture', () => {
   const photo = new File([new Uint8Array([9, 9])], 'photo.final.png', { type: 'image/png' });
-  const croppedBytes = new Blob([new Uint8Array([1])], { type: 'image/png' });
-
-  beforeEach(() => {
-    const probe = globalThis.fetch;
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string, init?: RequestInit) =>
-        String(url).startsWith('blob:') ? ({ blob: async () => croppedBytes } as Response) : probe(url, init),
-      ),
-    );
-  });
-
   function pickerGiving(file: File | undefined) {
     const picker = vi.fn<ImagePicker>(async () => file);
     setImagePickerForTests(picker);
     return picker;
   }
 
-  test('from the gallery is cropped, uploaded under its name and type, and saved with the form', async () => {
-    const picker = pickerGiving(photo);
-    vi.spyOn(CustomImageCropPicker, 'selectImage').mockResolvedValue('blob:cropped');
-    const useCase = fakeUseCase();
-    const bloc = await start(useCase);
-    await act(() => bloc.openGallery());
-    await screens.settle();
-    expect(picker).toHaveBeenCalledWith('gallery');
-    const sent = useCase.uploadProfilePic.mock.calls[0][0].get('file') as File;
-    expect([sent.name, sent.type, sent.size]).toEqual(['photo.final.png', 'image/png', 1]);
-    expect(useCase.updateUserInfo.mock.calls[0][0]).toMatchObject({ profileImageURL: 'http://pics/new.png' });
-    expect(screen.getByText('Successfully updated')).toBeTruthy();
-    expect(bloc.state).toBeInstanceOf(UserProfileSuccessState);
-  });
-
-  test('from the camera is not cropped', async () => {
-    pickerGiving(photo);
-    const crop = vi.spyOn(CustomImageCropPicker, 'selectImage');
-    const useCase = fakeUseCase();
-    const bloc = await start(useCase);
-    await act(() => bloc.openCamera());
-    expect(crop).not.toHaveBeenCalled();
-    expect((useCase.uploadProfilePic.mock.calls[0][0].get('file') as File).size).toBe(2);
-  });
+  test.each([['gallery' as const], ['camera' as const]])(
+    'from the %s is uploaded under its name and type, and saved with the form',
+    async (source) => {
+      const picker = pickerGiving(photo);
+      const useCase = fakeUseCase();
+      const bloc = await start(useCase);
+      await act(() => (source === 'gallery' ? bloc.openGallery() : bloc.openCamera()));
+      await screens.settle();
+      expect(picker).toHaveBeenCalledWith(source);
+      const sent = useCase.uploadProfilePic.mock.calls[0][0].get('file') as File;
+      expect([sent.name, sent.type, sent.size]).toEqual(['photo.final.png', 'image/png', 2]);
+      expect(useCase.updateUserInfo.mock.calls[0][0]).toMatchObject({
+        profileImageURL: 'http://pics/new.png',
+      });
+      expect(screen.getByText('Successfully updated')).toBeTruthy();
+      expect(bloc.state).toBeInstanceOf(UserProfileSuccessState);
+    },
+  );
 
   test('nothing picked says something went wrong and uploads nothing', async () => {
     pickerGiving(undefined);
@@ -247,18 +228,6 @@ describe('a new picture', () => {
     const bloc = await start(useCase);
     await act(() => bloc.openGallery());
     expect(screen.getByText('Something went wrong please try again')).toBeTruthy();
-    expect(useCase.uploadProfilePic).not.toHaveBeenCalled();
-    expect(screens.state.progress.at(-1)).toBe(false);
-  });
-
-  test('a cancelled crop says nothing, uploads nothing and leaves the overlay down', async () => {
-    pickerGiving(photo);
-    vi.spyOn(CustomImageCropPicker, 'selectImage').mockResolvedValue('');
-    const useCase = fakeUseCase();
-    const bloc = await start(useCase);
-    const nothingSaid = markSnackBar();
-    await act(() => bloc.openGallery());
-    nothingSaid();
     expect(useCase.uploadProfilePic).not.toHaveBeenCalled();
     expect(screens.state.progress.at(-1)).toBe(false);
   });

@@ -1,7 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { App, AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
 import { pickImage, type ImageSource } from '../../../platform/picker';
-import { CustomImageCropPicker } from '../../../socialfeature';
 import {
   FormController,
   PreferenceManagerToken,
@@ -59,10 +58,10 @@ function shownCategory(stored: string | undefined): string {
   return CATEGORY_CHOICES.find((choice) => choice === stored || categoryValue(choice) === stored) ?? stored;
 }
 
-/** The picture goes under its own name and type; a crop keeps both. */
-function pictureForm(picture: Blob, name: string): FormData {
+/** The picture goes under its own name and type. */
+function pictureForm(picture: File): FormData {
   const form = new FormData();
-  form.append('file', new File([picture], name, { type: picture.type }));
+  form.append('file', picture, picture.name);
   return form;
 }
 
@@ -171,7 +170,6 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
     return this.takePicture('camera');
   }
 
-  /** The overlay steps aside while the cropper is open: it would cover the cropper's buttons. */
   private async takePicture(source: ImageSource): Promise<void> {
     showGlobalProgressBar(true);
     const picked = await pickImage(source);
@@ -180,23 +178,7 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
       showGlobalProgressBar(false);
       return;
     }
-    let picture: Blob = picked;
-    if (source === 'gallery') {
-      showGlobalProgressBar(false);
-      const cropped = await CustomImageCropPicker.selectImage(picked);
-      if (cropped === '') return;
-      showGlobalProgressBar(true);
-      try {
-        picture = await (await fetch(cropped)).blob();
-      } catch {
-        showGlobalProgressBar(false);
-        showSnackBar(SOMETHING_WENT_WRONG);
-        return;
-      } finally {
-        URL.revokeObjectURL(cropped);
-      }
-    }
-    const result = await this.useCase.uploadProfilePic(pictureForm(picture, picked.name));
+    const result = await this.useCase.uploadProfilePic(pictureForm(picked));
     showGlobalProgressBar(false);
     if (result.error !== undefined) {
       showSnackBar(result.errorMessage || SOMETHING_WENT_WRONG);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppDI } from '../../../base_core_dependencies';
-import { CommonUseCaseResult } from '../../../tarvelCore';
+import { loadDateCalendar } from '../../../my_content';
+import { CommonUseCaseResult, CommunicationManager, CommunicationManagerToken } from '../../../tarvelCore';
 import type { UserProfileItem } from '../../data/models/UserProfileItem';
 import { LoginRegisterUseCaseImpl, LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import { ProfileUseCaseToken, UserProfileResult, type ProfileUseCase } from '../../domain/ProfileUseCaseImpl';
@@ -43,6 +44,11 @@ beforeEach(async () => {
     verifyEmailId: vi.fn(async () => CommonUseCaseResult.success('sent', 'sent')),
   };
   AppDI.register(ProfileUseCaseToken, useCase as unknown as ProfileUseCase);
+  // The screen registers the profile's data layer below the use case; nothing here reaches it.
+  AppDI.register(
+    CommunicationManagerToken,
+    new CommunicationManager(screens.preferences(), async () => false),
+  );
   // Only the validators are used here; a request would fail on the empty repository.
   AppDI.register(LoginRegisterUseCaseToken, new LoginRegisterUseCaseImpl({} as never));
   closed = vi.fn();
@@ -169,7 +175,7 @@ test("with one it opens the password screen with the account's flag", async () =
 
 describe('the date of birth', () => {
   // The calendar's chunk is fetched on the first tap; here it is ready before the clock is faked.
-  beforeAll(() => import('./dateOfBirthCalendar'));
+  beforeAll(() => loadDateCalendar());
 
   async function openCalendar() {
     vi.setSystemTime(new Date(1990, 2, 20, 10));

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
+import { loadDateCalendar } from '../../../my_content';
 import { lazyPart } from '../../../platform/lazy';
 import { showDialogRoute } from '../../../platform/navigation';
 import {
@@ -33,6 +34,7 @@ import {
   getEditWidgetOutlineBorder,
   getInputFillColor,
 } from '../../utils/common_ui_util';
+import { profileChain } from '../../routes/profileChain';
 import { storedUserId } from '../../utils/storedUserId';
 import { CustomTextFormFieldPopup } from '../components/CustomTextFormFieldPopup';
 import { OnboardingButton } from '../components/OnboardingButton';
@@ -58,7 +60,7 @@ const nameFormatters = [FilteringTextInputFormatter.allow(/[ a-zA-Z]/), LengthLi
 const emailFormatters = [LengthLimitingTextInputFormatter(50)];
 const mobileFormatters = [FilteringTextInputFormatter.allow(/\d/), LengthLimitingTextInputFormatter(10)];
 const openCodeSheet = () => import('../otp_verification/OtpVerificationBottomSheet');
-const calendar = lazyPart(() => import('./dateOfBirthCalendar'));
+const calendar = lazyPart(loadDateCalendar);
 const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -211,7 +213,7 @@ async function pickBirthDate(bloc: UserProfileBloc): Promise<void> {
     showSnackBar('Something went wrong please try again');
     return;
   }
-  const { DateOfBirthCalendar } = part;
+  const { PlannerCalendar: DateOfBirthCalendar } = part;
   const today = new Date();
   const chosen = await showDialogRoute<Date>(
     () => <DateOfBirthCalendar firstDate={FIRST_BIRTH_DATE} lastDate={today} initialDate={today} />,
@@ -311,11 +313,14 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
   return (
     <BaseWidget<UserProfileBloc, UserProfileState>
       blocToken={UserProfileBlocToken}
-      getBlocInstance={() =>
-        AppDI.isRegistered(UserProfileBlocToken)
-          ? AppDI.get(UserProfileBlocToken)
-          : AppDI.register(UserProfileBlocToken, new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId))
-      }
+      getBlocInstance={() => {
+        if (AppDI.isRegistered(UserProfileBlocToken)) return AppDI.get(UserProfileBlocToken);
+        profileChain();
+        return AppDI.register(
+          UserProfileBlocToken,
+          new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId),
+        );
+      }}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(context, _bloc, state) => {
