@@ -45,7 +45,7 @@ beforeEach(async () => {
   startAs(mainAppPackageId);
   await preferences.setApiToken('jwt-501');
   useCase = new ProfileUseCaseImpl(
-    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(manager, preferences), preferences),
+    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(manager, preferences)),
   );
 });
 

@@ -1,5 +1,4 @@
 import { AppDI, diToken } from '../../base_core_dependencies';
-import { PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import { mapped, object, text } from './LoginRegisterRepositoryImpl';
 import { UploadMediaResponse } from './models/UploadMediaResponse';
 import { UserProfileMapper } from './models/UserProfileItem';
@@ -8,16 +7,10 @@ import { ProfileRemoteDataSourceToken, type ProfileRemoteDataSource } from './Pr
 
 /** The profile's answers as records; a payload of another shape throws, which the use case reports. */
 export class ProfileRepositoryImpl {
-  constructor(
-    private readonly remote: ProfileRemoteDataSource,
-    readonly preferenceManager: PreferenceManager,
-  ) {}
+  constructor(private readonly remote: ProfileRemoteDataSource) {}
 
   static fromRegistry(): ProfileRepositoryImpl {
-    return new ProfileRepositoryImpl(
-      AppDI.get(ProfileRemoteDataSourceToken),
-      AppDI.get(PreferenceManagerToken),
-    );
+    return new ProfileRepositoryImpl(AppDI.get(ProfileRemoteDataSourceToken));
   }
 
   fetchProfile(userId: string) {

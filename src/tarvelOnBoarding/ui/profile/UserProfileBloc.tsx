@@ -2,7 +2,6 @@ import { BehaviorSubject } from 'rxjs';
 import { App, AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
 import { pickImage, type ImageSource } from '../../../platform/picker';
 import {
-  FormController,
   PreferenceManagerToken,
   TarvelCoreApp,
   showGlobalProgressBar,
@@ -76,7 +75,6 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
   readonly dobController = new BehaviorSubject('');
   readonly categoryController = new BehaviorSubject('');
   readonly aboutController = new BehaviorSubject('');
-  readonly form = new FormController();
   /** The text under each field; undefined clears it. */
   readonly emailError = new BehaviorSubject<string | undefined>(undefined);
   readonly mobileError = new BehaviorSubject<string | undefined>(undefined);

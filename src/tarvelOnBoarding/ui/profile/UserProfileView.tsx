@@ -15,7 +15,6 @@ import {
   CustomInkWell,
   CustomTextFormFieldNativeEnum,
   FilteringTextInputFormatter,
-  FormScope,
   LengthLimitingTextInputFormatter,
   PreferenceManagerToken,
   TarvelCoreApp,
@@ -359,81 +358,79 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
         );
         return (
           <OnboardingFormPage testId="user-profile-view">
-            <FormScope.Provider value={bloc.form}>
-              <Header bloc={bloc} />
-              <FieldLabel>Your Name</FieldLabel>
-              <BoundField
-                controller={bloc.nameController}
-                hint="Enter your full name"
-                semanticsLabel="full_name_text_field"
-                formatters={nameFormatters}
-                capitalise
-              />
-              <FieldLabel>Email ID</FieldLabel>
-              <BoundField
-                controller={bloc.emailController}
-                hint={bloc.currentEmail ?? 'Enter email ID'}
-                semanticsLabel="email_text_field"
-                keyboardType="emailAddress"
-                formatters={emailFormatters}
-                error={bloc.emailError}
-                suffix={
-                  <ActionText
-                    label="UPDATE"
-                    semanticsLabel="btn_email_update"
-                    onTap={() => onEmailUpdate(bloc)}
-                  />
-                }
-              />
-              <FieldLabel>Mobile Number</FieldLabel>
-              <BoundField
-                controller={bloc.mobileController}
-                hint={bloc.currentMobile ?? 'Enter Mobile Number'}
-                semanticsLabel="current_mobile_number"
-                keyboardType="phone"
-                formatters={mobileFormatters}
-                error={bloc.mobileError}
-                suffix={
-                  <ActionText
-                    label="UPDATE"
-                    semanticsLabel="btn_mobile_update"
-                    onTap={() => onMobileUpdate(bloc)}
-                  />
-                }
-              />
-              <FieldLabel>Password</FieldLabel>
-              <PasswordRow bloc={bloc} />
-              <FieldLabel>Date of birth</FieldLabel>
-              <BoundField
-                controller={bloc.dobController}
-                hint="YYYY-MM-DD"
-                semanticsLabel="dob_text_field"
-                readOnly
-                onTap={() => void pickBirthDate(bloc)}
-                suffix={dobSuffix}
-              />
-              <FieldLabel>Category</FieldLabel>
-              <CustomTextFormFieldPopup
-                kind={CustomTextFormFieldNativeEnum.normal}
-                aria-label="category_text_field"
-                border={getEditWidgetOutlineBorder()}
-                fillColor={getInputFillColor()}
-                textStyle={getCustomTextStyle()}
-                controller={bloc.categoryController}
-                items={CATEGORY_CHOICES}
-                margin={{ top: 8 }}
-                suffix={
-                  <CustomImageSvg assetPath={OnboardingAssetConstant.icArrowDown} width={16} height={16} />
-                }
-              />
-              <FieldLabel>About</FieldLabel>
-              <BoundField
-                controller={bloc.aboutController}
-                hint="Write about your strengths and exams that you are targeting"
-                semanticsLabel="about_text_field"
-                keyboardType="multiline"
-              />
-            </FormScope.Provider>
+            <Header bloc={bloc} />
+            <FieldLabel>Your Name</FieldLabel>
+            <BoundField
+              controller={bloc.nameController}
+              hint="Enter your full name"
+              semanticsLabel="full_name_text_field"
+              formatters={nameFormatters}
+              capitalise
+            />
+            <FieldLabel>Email ID</FieldLabel>
+            <BoundField
+              controller={bloc.emailController}
+              hint={bloc.currentEmail ?? 'Enter email ID'}
+              semanticsLabel="email_text_field"
+              keyboardType="emailAddress"
+              formatters={emailFormatters}
+              error={bloc.emailError}
+              suffix={
+                <ActionText
+                  label="UPDATE"
+                  semanticsLabel="btn_email_update"
+                  onTap={() => onEmailUpdate(bloc)}
+                />
+              }
+            />
+            <FieldLabel>Mobile Number</FieldLabel>
+            <BoundField
+              controller={bloc.mobileController}
+              hint={bloc.currentMobile ?? 'Enter Mobile Number'}
+              semanticsLabel="current_mobile_number"
+              keyboardType="phone"
+              formatters={mobileFormatters}
+              error={bloc.mobileError}
+              suffix={
+                <ActionText
+                  label="UPDATE"
+                  semanticsLabel="btn_mobile_update"
+                  onTap={() => onMobileUpdate(bloc)}
+                />
+              }
+            />
+            <FieldLabel>Password</FieldLabel>
+            <PasswordRow bloc={bloc} />
+            <FieldLabel>Date of birth</FieldLabel>
+            <BoundField
+              controller={bloc.dobController}
+              hint="YYYY-MM-DD"
+              semanticsLabel="dob_text_field"
+              readOnly
+              onTap={() => void pickBirthDate(bloc)}
+              suffix={dobSuffix}
+            />
+            <FieldLabel>Category</FieldLabel>
+            <CustomTextFormFieldPopup
+              kind={CustomTextFormFieldNativeEnum.normal}
+              aria-label="category_text_field"
+              border={getEditWidgetOutlineBorder()}
+              fillColor={getInputFillColor()}
+              textStyle={getCustomTextStyle()}
+              controller={bloc.categoryController}
+              items={CATEGORY_CHOICES}
+              margin={{ top: 8 }}
+              suffix={
+                <CustomImageSvg assetPath={OnboardingAssetConstant.icArrowDown} width={16} height={16} />
+              }
+            />
+            <FieldLabel>About</FieldLabel>
+            <BoundField
+              controller={bloc.aboutController}
+              hint="Write about your strengths and exams that you are targeting"
+              semanticsLabel="about_text_field"
+              keyboardType="multiline"
+            />
             <OnboardingButton
               label="Save"
               enabled
