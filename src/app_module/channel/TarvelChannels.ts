@@ -60,17 +60,13 @@ export class TarvelChannels {
     : undefined;
   /** The host's "id" of "sendSocialId"; the profile path opens this user. */
   userId = '';
-  private userIdGiven?: Promise<string>;
-  private giveUserId?: (id: string) => void;
+  private giveUserId!: (id: string) => void;
+  /** The first id a "sendSocialId" gives: the profile waits for it before it opens. */
+  readonly userIdGiven = new Promise<string>((resolve) => (this.giveUserId = resolve));
 
   private readonly channel = new MethodChannel(NATIVE_CHANNEL);
 
   private constructor() {}
-
-  /** The user id once "sendSocialId" has given one: the profile waits for it before it opens. */
-  whenUserId(): Promise<string> {
-    return (this.userIdGiven ??= new Promise((resolve) => (this.giveUserId = resolve)));
-  }
 
   get preferenceManager(): PreferenceManager {
     if (!this.preferences)
@@ -91,10 +87,7 @@ export class TarvelChannels {
         await this.saveUser(map);
         this.userId = entryText(map['id']);
         // Without an id the profile keeps waiting; the first id given is the one it opens.
-        if (isPresent(map, 'id') && this.userId !== '') {
-          void this.whenUserId();
-          this.giveUserId?.(this.userId);
-        }
+        if (isPresent(map, 'id') && this.userId !== '') this.giveUserId(this.userId);
         await this.applyEnvironmentAndTheme(map);
         await this.preferenceManager.setEncodedMoengage(entryText(map['moengage']));
         break;
