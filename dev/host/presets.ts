@@ -92,6 +92,8 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
     route('/onboarding'),
     // The referral entry; its sheets open from test/pages/referral.html (host page "?page=").
     route('/onReferral'),
+    // The profile opens once the host's "sendSocialId" (a Send preset) names the learner.
+    route('/onProfile'),
     // A store link carries its own theme.
     {
       label: '/my_content?packageId=1&title=Demo',
@@ -236,6 +238,21 @@ export const hostCallPresets: HostCallPreset[] = [
     method: 'sendEnvironmentType',
     args: (dark: boolean) => ({ environmentType: 'dev', isDarkMode: String(dark), ...(code as object) }),
   })),
+  {
+    label: 'profile learner 501',
+    method: 'sendSocialId',
+    args: (dark) => ({
+      id: '501',
+      userId: '501',
+      token: 'jwt-501',
+      name: 'Asha Rao',
+      email: 'asha@example.com',
+      mobile: '9876543210',
+      image: '',
+      environmentType: 'dev',
+      isDarkMode: String(dark),
+    }),
+  },
   { label: 'hide the loader', method: 'loaderHide', args: () => null },
   { label: 'close the keyboard', method: 'closeKeyboard', args: () => null },
   { label: 'community user, light', method: 'sendUserInfo', args: (_, token) => communityUser(false, token) },

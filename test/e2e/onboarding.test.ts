@@ -63,6 +63,7 @@ test('every onboarding route opens from its canned list; a wrong list or name sh
     '/login': '[data-testid="login-view"]',
     '/register': '[data-testid="register-view"]',
     '/route_single_session_logout': '[data-testid="single-session-view"]',
+    '/route_profile_view': '[data-testid="user-profile-view"]',
   };
   for (const name of routes.filter((n) => n !== '/Login_Selection')) {
     await push(name);
@@ -78,7 +79,8 @@ test('every onboarding route opens from its canned list; a wrong list or name sh
     .toContain('argument 0 must be a text');
   await push('/Login_Selection');
   await page.getByText('No Onboarding route').waitFor();
-  expect(await page.getByTestId('callback-calls').textContent()).toBe('');
+  // Only the profile reports its closing; the login callbacks were never called.
+  expect(await page.getByTestId('callback-calls').textContent()).toBe('profile closed, by back: true');
 });
 
 test('"/login" slides up from the bottom edge and back down', async () => {

@@ -20,6 +20,7 @@ import { kelvoCoreService } from './services/kelvoCore';
 import { performanceService } from './services/performance';
 import { plannerService } from './services/planner';
 import { policyPagesService } from './services/policyPages';
+import { profileService } from './services/profile';
 import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
 import { referralService } from './services/referral';
@@ -44,6 +45,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   bundleService,
   tarvelCoreService,
   userService,
+  profileService,
   policyPagesService,
   testPassService,
   testPassContinueService,

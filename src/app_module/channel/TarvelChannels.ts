@@ -60,6 +60,9 @@ export class TarvelChannels {
     : undefined;
   /** The host's "id" of "sendSocialId"; the profile path opens this user. */
   userId = '';
+  private giveUserId!: (id: string) => void;
+  /** The first id a "sendSocialId" gives: the profile waits for it before it opens. */
+  readonly userIdGiven = new Promise<string>((resolve) => (this.giveUserId = resolve));
 
   private readonly channel = new MethodChannel(NATIVE_CHANNEL);
 
@@ -83,6 +86,8 @@ export class TarvelChannels {
         const map = requireHostMap(call.method, call.arguments);
         await this.saveUser(map);
         this.userId = entryText(map['id']);
+        // Without an id the profile keeps waiting; the first id given is the one it opens.
+        if (isPresent(map, 'id') && this.userId !== '') this.giveUserId(this.userId);
         await this.applyEnvironmentAndTheme(map);
         await this.preferenceManager.setEncodedMoengage(entryText(map['moengage']));
         break;

@@ -139,6 +139,21 @@ describe('the onboarding bridge opens', () => {
     expect(stores.preferences().get('is_logged_in')).toBe(true);
   });
 
+  test('the profile waits for the id of "sendSocialId"; one without an id keeps it waiting', async () => {
+    openOnboardingTarget(new OnboardingBloc(false), preferences);
+    const opened = () => navigator.stack.map((route) => route.name);
+    await TarvelChannels.instance.callChannel({ method: 'sendSocialId', arguments: { token: 'tok' } });
+    await Promise.resolve();
+    expect(opened()).toEqual(['/login_selection']);
+    await TarvelChannels.instance.callChannel({
+      method: 'sendSocialId',
+      arguments: { id: '77', token: 'tok' },
+    });
+    await Promise.resolve();
+    expect(opened()).toEqual(['/login_selection', '/route_profile_view']);
+    expect(navigator.top?.settings.arguments).toEqual(['77', false, 'profile_screen', expect.any(Function)]);
+  });
+
   test.each([
     [false, { msg: 'Successfully updated' }],
     [true, {}],
@@ -146,6 +161,7 @@ describe('the onboarding bridge opens', () => {
     const user = { id: '42', token: 'tok', email: 'a@b', name: 'Asha', image: 'p.png' };
     await TarvelChannels.instance.callChannel({ method: 'sendSocialId', arguments: user });
     openOnboardingTarget(new OnboardingBloc(false), preferences);
+    await Promise.resolve();
     const [id, , source, callback] = navigator.top?.settings.arguments as [
       string,
       boolean,

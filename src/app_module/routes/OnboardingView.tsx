@@ -39,18 +39,20 @@ export function openOnboardingTarget(bloc: OnboardingBloc, preferences: Preferen
     }
     return;
   }
-  goToProfileView(TarvelChannels.instance.userId, (leftByBack) => {
-    const manager = preferences ?? AppDI.get(PreferenceManagerToken);
-    const map: Record<string, unknown> = {
-      email: manager.getEmail(),
-      name: manager.getFirstName(),
-      profile: manager.getProfileImage(),
-      token: manager.getApiToken(),
-      jwtokennew: manager.getJwtTokenNew(),
-    };
-    if (!leftByBack) map.msg = 'Successfully updated';
-    TarvelChannels.instance.onBackPressed(map);
-  }).catch(reportUncaught);
+  void TarvelChannels.instance.userIdGiven.then((userId) =>
+    goToProfileView(userId, (leftByBack) => {
+      const manager = preferences ?? AppDI.get(PreferenceManagerToken);
+      const map: Record<string, unknown> = {
+        email: manager.getEmail(),
+        name: manager.getFirstName(),
+        profile: manager.getProfileImage(),
+        token: manager.getApiToken(),
+        jwtokennew: manager.getJwtTokenNew(),
+      };
+      if (!leftByBack) map.msg = 'Successfully updated';
+      TarvelChannels.instance.onBackPressed(map);
+    }).catch(reportUncaught),
+  );
 }
 
 /** The bridge from the host's onboarding request into login, registration or the profile. */

@@ -18,18 +18,18 @@ export class UnexpectedPayloadError extends TypeError {
   }
 }
 
-function object(payload: unknown): Record<string, unknown> {
+export function object(payload: unknown): Record<string, unknown> {
   if (!isObject(payload)) throw new UnexpectedPayloadError('an object');
   return payload;
 }
 
-function text(payload: unknown): string {
+export function text(payload: unknown): string {
   if (typeof payload !== 'string') throw new UnexpectedPayloadError('a text');
   return payload;
 }
 
 /** The record read from a success; a failure passes through unchanged. */
-async function mapped<T>(
+export async function mapped<T>(
   request: Promise<ResultState<unknown>>,
   read: (payload: unknown) => T,
   message?: string,

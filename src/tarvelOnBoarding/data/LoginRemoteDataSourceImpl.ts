@@ -66,6 +66,17 @@ function deviceHeaders(): Record<string, string> {
   return { dID: getDeviceId(), dName: getDeviceName() };
 }
 
+/** The social services' header set of the running host app; "User-Agent" is the WebView's own. */
+export function socialHeaders(preferenceManager: PreferenceManager): Record<string, string> {
+  const packageName = getPackageName();
+  return {
+    'business-name': OnboardingAppConstant.getBusinessName(packageName),
+    'service-name': OnboardingAppConstant.getServiceName(packageName),
+    'client-name': 'androidapp',
+    'jwt-token': preferenceManager.getApiToken(),
+  };
+}
+
 export class LoginRemoteDataSourceImpl implements LoginRegisterRemoteDataSource {
   constructor(
     private readonly communicationManager: CommunicationManager,
@@ -83,17 +94,6 @@ export class LoginRemoteDataSourceImpl implements LoginRegisterRemoteDataSource 
   private trackierPath(path: string): string {
     const id = encodeURIComponent(this.preferenceManager.getTrackierInstallId());
     return `${path}?trackierInstallId=${id}&src=and`;
-  }
-
-  private socialHeaders(): Record<string, string> {
-    const packageName = getPackageName();
-    // "User-Agent" is the WebView's own: a page cannot set it.
-    return {
-      'business-name': OnboardingAppConstant.getBusinessName(packageName),
-      'service-name': OnboardingAppConstant.getServiceName(packageName),
-      'client-name': 'androidapp',
-      'jwt-token': this.preferenceManager.getApiToken(),
-    };
   }
 
   private post(
@@ -178,7 +178,7 @@ export class LoginRemoteDataSourceImpl implements LoginRegisterRemoteDataSource 
       {
         params: { oldPassword, newPassword },
         isFormEncoded: true,
-        extraHeaderParams: this.socialHeaders(),
+        extraHeaderParams: socialHeaders(this.preferenceManager),
         messageKey: 'message',
       },
     );

@@ -90,7 +90,7 @@ export const onboardingRoutes: readonly OnboardingRoute[] = [
     name: '/route_profile_view',
     arguments: ['text', 'bool', 'text', 'function'],
     chains: [loginChain],
-    screen: 'UserProfileView',
+    screen: () => loginScreens().then((m) => m.UserProfileView),
     props: ([userId, isFromShell, sourceScreen, onClosed]) => ({
       userId,
       isFromShell,

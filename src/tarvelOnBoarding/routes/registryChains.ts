@@ -23,7 +23,7 @@ import { LoginRegisterUseCaseImpl, LoginRegisterUseCaseToken } from '../domain/L
 /** Registers what a route's screens need, in order; each link is built only where its key is free. */
 export type RegistryChain = () => void;
 
-function registerOnce<T>(token: DiToken<T>, create: () => T): void {
+export function registerOnce<T>(token: DiToken<T>, create: () => T): void {
   if (!AppDI.isRegistered(token)) AppDI.register(token, create());
 }
 

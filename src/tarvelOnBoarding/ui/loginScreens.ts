@@ -10,3 +10,4 @@ export { UpdatePasswordView } from './update_password/UpdatePasswordView';
 export { AccountRecoveryBottomSheet } from './account_recovery/AccountRecoveryBottomSheet';
 export { UpdateYourPhoneEmailView } from './update_mobile/UpdateYourPhoneEmailView';
 export { UpdateMobileView } from './update_mobile/UpdateMobileView';
+export { UserProfileView } from './profile/UserProfileView';

@@ -1,9 +1,9 @@
 /**
- * Product services under "/tarvel/<host>/": echoes, a temporary redirect, the CSRF token and the media upload (the login
- * paths are the user service's, services/user.ts).
+ * Product services under "/tarvel/<host>/": echoes, a temporary redirect and the CSRF token (the login paths are the
+ * user service's, services/user.ts; the media upload is services/profile.ts).
  * Status and body cases are made with the fault injection on any path below the prefix.
  */
-import { exact, pattern, type SampleServiceRoutes } from '../routeKit';
+import { pattern, type SampleServiceRoutes } from '../routeKit';
 import { echoAnswer, redirectAnswer } from './stackEcho';
 
 let issued = 0;
@@ -19,13 +19,5 @@ export const tarvelCoreService: SampleServiceRoutes = {
       issued += 1;
       return { body: { success: true, message: 'ok', data: `csrf-${issued}` } };
     }),
-    exact('POST', '/tarvel/mediaUpload/v1/media/upload', (req) => ({
-      body: {
-        status: 200,
-        response: req.headers['content-type']?.startsWith('multipart/form-data; boundary=')
-          ? `uploaded ${req.rawBody.length} bytes`
-          : 'not a form',
-      },
-    })),
   ],
 };

@@ -211,6 +211,15 @@ const handlers: Record<string, Handler> = {
         ? ok({ id: entry.userId, uuid: 'help-uuid' }, 'OTP sent')
         : refused(404, 'No account for this email address');
     }
+    const holder = accounts().emails[String(body.email)]?.userId;
+    if (holder !== undefined && holder !== Number(body.id))
+      return {
+        status: 400,
+        body: {
+          success: false,
+          message: 'This email ID exist for another account you can not use this email ID',
+        },
+      };
     return { body: { success: true, message: 'OTP sent', response: `OTP sent to ${String(body.email)}` } };
   },
   emailOtpVerify: (_req, body) => {
@@ -233,8 +242,14 @@ const handlers: Record<string, Handler> = {
     if (body.helpDesk === true && !helpDeskAllows(Number(body.userId)))
       return refused(403, 'Verify your recovery email first');
     const held = phoneHolder(String(body.newPhoneNumber ?? ''));
+    // The help desk and the profile word the same refusal differently.
     if (held !== undefined && held !== Number(body.userId))
-      return refused(400, 'This number is already registered with another account');
+      return refused(
+        400,
+        body.helpDesk === true
+          ? 'This number is already registered with another account'
+          : 'Number is already Registered with other account.',
+      );
     return /^[6-9]\d{9}$/.test(String(body.newPhoneNumber ?? ''))
       ? {
           body: {

@@ -25,6 +25,7 @@ import {
 } from './OtpVerificationEvent';
 import { NO_INTERNET } from '../../constants/OnboardingTexts';
 import { isOnline } from '../../utils/whenOnline';
+import { storedUserId } from '../../utils/storedUserId';
 
 const SOMETHING_WRONG = 'Something went wrong please try again';
 const CODE_SENT = 'Otp sent successfully';
@@ -124,11 +125,6 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
   }
 
   /** The stored user id, or undefined when it is not a decimal integer. */
-  private storedUserId(): number | undefined {
-    const text = this.preferenceManager?.getUserId() ?? '';
-    return /^-?\d+$/.test(text) ? Number(text) : undefined;
-  }
-
   /** Runs `then` online; offline the overlay goes and the learner is told. */
   private async online(then: () => Promise<void>): Promise<void> {
     const connected = await isOnline();
@@ -232,7 +228,7 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
   ): Promise<void> {
     return this.online(() =>
       this.withOverlay(async () => {
-        const userId = this.storedUserId();
+        const userId = storedUserId(this.preferenceManager);
         const result = userId === undefined ? undefined : await this.useCase.fetchEmailOtp(email, userId);
         if (result?.error === undefined && result) {
           callback(true, '');
@@ -253,7 +249,7 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
     return this.oneCheck(() =>
       this.withOverlay(() =>
         this.online(async () => {
-          const userId = this.storedUserId();
+          const userId = storedUserId(this.preferenceManager);
           if (userId === undefined) {
             this.errorText.next(SOMETHING_WRONG);
             return;

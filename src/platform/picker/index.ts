@@ -1,0 +1,1 @@
+export { pickImage, setImagePickerForTests, type ImagePicker, type ImageSource } from './imagePicker';

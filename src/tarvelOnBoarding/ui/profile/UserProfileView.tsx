@@ -1,0 +1,447 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
+import { argb } from '../../../kelvo_core';
+import { loadDateCalendar } from '../../../my_content';
+import { lazyPart } from '../../../platform/lazy';
+import { showDialogRoute } from '../../../platform/navigation';
+import {
+  BaseWidget,
+  CustomAppBar,
+  CustomImage,
+  CustomImageSvg,
+  CustomInkWell,
+  CustomTextFormFieldNativeEnum,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  PreferenceManagerToken,
+  TarvelCoreApp,
+  hideSoftKeyboard,
+  isDarkTheme,
+  showSnackBar,
+  type KeyboardType,
+  type TextInputFormatter,
+} from '../../../tarvelCore';
+import { OnboardingAssetConstant, getOnboardingCameraAsset } from '../../constants/OnboardingAssetConstant';
+import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
+import { ProfileUseCaseToken } from '../../domain/ProfileUseCaseImpl';
+import { goToUpdatePassword, type ProfileClosedCallback } from '../../onboardingNavigation';
+import {
+  getCustomTextStyle,
+  getEditWidgetOutlineBorder,
+  getInputFillColor,
+} from '../../utils/common_ui_util';
+import { profileChain } from '../../routes/profileChain';
+import { storedUserId } from '../../utils/storedUserId';
+import { CustomTextFormFieldPopup } from '../components/CustomTextFormFieldPopup';
+import { OnboardingButton } from '../components/OnboardingButton';
+import { OnboardingFormPage } from '../components/OnboardingFormPage';
+import { OnboardingTextField } from '../components/OnboardingTextField';
+import { OtpPayload } from '../otp_verification/OtpPayload';
+import { otpVerificationBloc } from '../otp_verification/OtpVerificationBloc';
+import { PROFILE_UPDATE } from '../otp_verification/OtpVerificationBottomSheet';
+import { ProfileImageUpdateBottomSheetWidget } from './ProfileImageUpdateBottomSheetWidget';
+import { CATEGORY_CHOICES, UserProfileBloc, UserProfileBlocToken } from './UserProfileBloc';
+import { UserProfileSuccessFinishState, type UserProfileState } from './UserProfileState';
+
+export interface UserProfileViewProps {
+  userId: string;
+  /** The route's flag and source name: the screen does not use them. */
+  isFromShell: boolean;
+  sourceScreen: string;
+  onClosed: ProfileClosedCallback;
+}
+
+const TAP_MS = 1500;
+const nameFormatters = [FilteringTextInputFormatter.allow(/[ a-zA-Z]/), LengthLimitingTextInputFormatter(30)];
+const emailFormatters = [LengthLimitingTextInputFormatter(50)];
+const mobileFormatters = [FilteringTextInputFormatter.allow(/\d/), LengthLimitingTextInputFormatter(10)];
+const openCodeSheet = () => import('../otp_verification/OtpVerificationBottomSheet');
+const calendar = lazyPart(loadDateCalendar);
+const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+export const birthDateText = (day: Date) =>
+  `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+
+function FieldLabel({ children }: { children: string }) {
+  return (
+    <Box
+      component="label"
+      sx={{ display: 'block', fontSize: isTabletDevice() ? 16 : 14, fontWeight: 700, mt: '20px' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function ActionText({
+  label,
+  semanticsLabel,
+  onTap,
+}: {
+  label: string;
+  semanticsLabel: string;
+  onTap: () => void;
+}) {
+  return (
+    <CustomInkWell semanticsLabel={semanticsLabel} tapIntervalMs={TAP_MS} onTap={onTap}>
+      <Box component="span" sx={{ color: argb(0xff0e5bd8), fontWeight: 700, fontSize: 14, px: '4px' }}>
+        {label}
+      </Box>
+    </CustomInkWell>
+  );
+}
+
+interface BoundFieldProps {
+  controller: BehaviorSubject<string>;
+  hint: string;
+  semanticsLabel: string;
+  keyboardType?: KeyboardType;
+  formatters?: readonly TextInputFormatter[];
+  error?: BehaviorSubject<string | undefined>;
+  suffix?: ReactNode;
+  readOnly?: boolean;
+  onTap?: () => void;
+  capitalise?: boolean;
+}
+
+const noError = new BehaviorSubject<string | undefined>(undefined);
+
+/** A field on one of the view model's texts; typing clears its error, and no validator ever refuses. */
+function BoundField(props: BoundFieldProps) {
+  const text = useCurrentValue(props.controller);
+  const error = useCurrentValue(props.error ?? noError);
+  return (
+    <OnboardingTextField
+      aria-label={props.semanticsLabel}
+      hintText={props.hint}
+      value={text}
+      keyboardType={props.keyboardType}
+      inputFormatters={props.formatters}
+      errorText={error}
+      suffixIcon={props.suffix}
+      readOnly={props.readOnly}
+      onTap={props.onTap}
+      textCapitalization={props.capitalise ? 'words' : 'none'}
+      onChanged={(next) => {
+        if (props.controller.closed) return;
+        props.controller.next(next);
+        if (props.error && !props.error.closed) props.error.next(undefined);
+      }}
+      margin={{ top: 8 }}
+    />
+  );
+}
+
+function Header({ bloc }: { bloc: UserProfileBloc }) {
+  const tablet = isTabletDevice();
+  const badge = tablet ? 32 : 26;
+  const openSheet = () =>
+    hideSoftKeyboard(() => {
+      void TarvelCoreApp.showBottomSheet(
+        <ProfileImageUpdateBottomSheetWidget
+          onCamera={() => void bloc.openCamera()}
+          onGallery={() => void bloc.openGallery()}
+        />,
+      );
+    });
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '20px' }}>
+      <Box sx={{ position: 'relative', width: 72, height: 72, flex: 'none' }}>
+        <Box
+          role="img"
+          aria-label="user_profile"
+          sx={{
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            bgcolor: argb(0xffffffff),
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {bloc.profileImageURL === '' ? (
+            <CustomImageSvg assetPath={OnboardingAssetConstant.icUserIcon} width={40} height={40} />
+          ) : (
+            <CustomImage
+              key={bloc.profileImageURL}
+              location={bloc.profileImageURL}
+              isNetwork
+              isCircle
+              width={72}
+              height={72}
+              fit="cover"
+              loadingView={<CircularProgress size={20} />}
+              errorView={
+                <CustomImageSvg assetPath={OnboardingAssetConstant.icUserIcon} width={40} height={40} />
+              }
+            />
+          )}
+        </Box>
+        <Box sx={{ position: 'absolute', right: -2, bottom: -2 }}>
+          <CustomInkWell semanticsLabel="btn_camera" tapIntervalMs={TAP_MS} onTap={openSheet}>
+            <CustomImageSvg
+              assetPath={getOnboardingCameraAsset(getPackageName())}
+              width={badge}
+              height={badge}
+            />
+          </CustomInkWell>
+        </Box>
+      </Box>
+      <Box
+        aria-label="user_name"
+        sx={{ fontSize: tablet ? 24 : 20, fontWeight: 600, wordBreak: 'break-word' }}
+      >
+        {bloc.nameController.value}
+      </Box>
+    </Box>
+  );
+}
+
+async function pickBirthDate(bloc: UserProfileBloc): Promise<void> {
+  let part;
+  try {
+    part = await calendar.preload();
+  } catch {
+    showSnackBar('Something went wrong please try again');
+    return;
+  }
+  const { PlannerCalendar: DateOfBirthCalendar } = part;
+  const today = new Date();
+  const chosen = await showDialogRoute<Date>(
+    () => <DateOfBirthCalendar firstDate={FIRST_BIRTH_DATE} lastDate={today} initialDate={today} />,
+    { barrierDismissible: false },
+  );
+  if (chosen instanceof Date && !bloc.dobController.closed) bloc.dobController.next(birthDateText(chosen));
+}
+
+function onEmailUpdate(bloc: UserProfileBloc): void {
+  const typed = bloc.emailController.value;
+  const useCase = AppDI.get(LoginRegisterUseCaseToken);
+  // The code would go to an address that cannot receive it: refused here, nothing is sent.
+  if (useCase.validateEmail(typed) !== null) return bloc.emailError.next('Please enter valid email');
+  if (typed === bloc.currentEmail) return bloc.emailError.next('This email is already registered');
+  void bloc.emailOtpRequest(async (sent) => {
+    if (!sent) return;
+    const codeBloc = otpVerificationBloc(() => useCase);
+    const sheet = await openCodeSheet();
+    await sheet.showOtpVerificationBottomSheet({
+      bloc: codeBloc,
+      isEmail: true,
+      address: typed,
+      from: PROFILE_UPDATE,
+      userProfileBloc: bloc,
+      shouldUpdate: (updated) => {
+        if (updated) bloc.updateEmail(typed);
+      },
+    });
+  });
+}
+
+function onMobileUpdate(bloc: UserProfileBloc): void {
+  const typed = bloc.mobileController.value;
+  const useCase = AppDI.get(LoginRegisterUseCaseToken);
+  if (typed.length <= 9 || useCase.checkInValidNumber(typed))
+    return bloc.mobileError.next('Please enter valid mobile number');
+  if (typed === bloc.currentMobile) return bloc.mobileError.next('This number is already registered');
+  void bloc.sendOtpRequestPhone(async (sent) => {
+    if (!sent) return;
+    const codeBloc = otpVerificationBloc(() => useCase);
+    const sheet = await openCodeSheet();
+    // The view model sent the request only with a stored id that is a number.
+    const userId = storedUserId(AppDI.get(PreferenceManagerToken)) ?? 0;
+    await sheet.showOtpVerificationBottomSheet({
+      bloc: codeBloc,
+      isEmail: false,
+      address: typed,
+      from: PROFILE_UPDATE,
+      otpPayload: new OtpPayload(userId, bloc.currentMobile ?? '', typed),
+      userProfileBloc: bloc,
+      shouldUpdate: (updated) => {
+        if (updated) bloc.updateMobile(typed);
+      },
+    });
+    codeBloc.clear();
+  });
+}
+
+function PasswordRow({ bloc }: { bloc: UserProfileBloc }) {
+  const text = useCurrentValue(bloc.passwordController);
+  const dark = isDarkTheme();
+  const hasPassword = bloc.profileItem?.hasPassword ?? false;
+  const onTap = () => {
+    if ((bloc.currentEmail ?? '') === '') return showSnackBar('Please update your email first');
+    void goToUpdatePassword(hasPassword);
+  };
+  return (
+    <Box
+      sx={{
+        mt: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: '14px',
+        py: '14px',
+        borderRadius: `${getEditWidgetOutlineBorder().radius}px`,
+        border: `1px solid ${getEditWidgetOutlineBorder().color}`,
+        bgcolor: getInputFillColor(),
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          ...getCustomTextStyle(),
+          color: hasPassword ? (dark ? argb(0xffffffff) : argb(0xff202126)) : argb(0xff999ca1),
+        }}
+      >
+        {text}
+      </Box>
+      <ActionText label={bloc.passwordActionLabel} semanticsLabel="btn_password_update" onTap={onTap} />
+    </Box>
+  );
+}
+
+/** "/route_profile_view": the signed-in learner's personal information, edited and saved. */
+export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
+  return (
+    <BaseWidget<UserProfileBloc, UserProfileState>
+      blocToken={UserProfileBlocToken}
+      getBlocInstance={() => {
+        if (AppDI.isRegistered(UserProfileBlocToken)) return AppDI.get(UserProfileBlocToken);
+        profileChain();
+        return AppDI.register(
+          UserProfileBlocToken,
+          new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId),
+        );
+      }}
+      onScreenReady={() => undefined}
+      listenWhen={() => true}
+      listenState={(context, _bloc, state) => {
+        if (!(state instanceof UserProfileSuccessFinishState)) return;
+        context.navigator.pop();
+        onClosed(false);
+      }}
+      onBackPressManual={async () => {
+        onClosed(true);
+        return true;
+      }}
+      onScreenDispose={(bloc) => {
+        if (AppDI.isRegistered(UserProfileBlocToken)) AppDI.unregister(UserProfileBlocToken);
+        void bloc.close();
+      }}
+      getAppBar={() => (
+        <CustomAppBar
+          title="Personal Information"
+          elevation={0}
+          // The host closes the module on this report; the screen itself stays.
+          onBack={() => hideSoftKeyboard(() => onClosed(true))}
+        />
+      )}
+      getBuildWidget={(_context, bloc) => {
+        const save = () =>
+          // Hiding the keyboard takes the focus away as well.
+          hideSoftKeyboard(() => void bloc.updateUserInfo({ isFinish: true }));
+        const dobSuffix = (
+          <CustomInkWell
+            semanticsLabel="btn_update"
+            tapIntervalMs={TAP_MS}
+            onTap={() => void pickBirthDate(bloc)}
+          >
+            <CustomImageSvg assetPath={OnboardingAssetConstant.icCalendar} width={20} height={20} />
+          </CustomInkWell>
+        );
+        return (
+          <OnboardingFormPage testId="user-profile-view">
+            <Header bloc={bloc} />
+            <FieldLabel>Your Name</FieldLabel>
+            <BoundField
+              controller={bloc.nameController}
+              hint="Enter your full name"
+              semanticsLabel="full_name_text_field"
+              formatters={nameFormatters}
+              capitalise
+            />
+            <FieldLabel>Email ID</FieldLabel>
+            <BoundField
+              controller={bloc.emailController}
+              hint={bloc.currentEmail ?? 'Enter email ID'}
+              semanticsLabel="email_text_field"
+              keyboardType="emailAddress"
+              formatters={emailFormatters}
+              error={bloc.emailError}
+              suffix={
+                <ActionText
+                  label="UPDATE"
+                  semanticsLabel="btn_email_update"
+                  onTap={() => onEmailUpdate(bloc)}
+                />
+              }
+            />
+            <FieldLabel>Mobile Number</FieldLabel>
+            <BoundField
+              controller={bloc.mobileController}
+              hint={bloc.currentMobile ?? 'Enter Mobile Number'}
+              semanticsLabel="current_mobile_number"
+              keyboardType="phone"
+              formatters={mobileFormatters}
+              error={bloc.mobileError}
+              suffix={
+                <ActionText
+                  label="UPDATE"
+                  semanticsLabel="btn_mobile_update"
+                  onTap={() => onMobileUpdate(bloc)}
+                />
+              }
+            />
+            <FieldLabel>Password</FieldLabel>
+            <PasswordRow bloc={bloc} />
+            <FieldLabel>Date of birth</FieldLabel>
+            <BoundField
+              controller={bloc.dobController}
+              hint="YYYY-MM-DD"
+              semanticsLabel="dob_text_field"
+              readOnly
+              onTap={() => void pickBirthDate(bloc)}
+              suffix={dobSuffix}
+            />
+            <FieldLabel>Category</FieldLabel>
+            <CustomTextFormFieldPopup
+              kind={CustomTextFormFieldNativeEnum.normal}
+              aria-label="category_text_field"
+              border={getEditWidgetOutlineBorder()}
+              fillColor={getInputFillColor()}
+              textStyle={getCustomTextStyle()}
+              controller={bloc.categoryController}
+              items={CATEGORY_CHOICES}
+              margin={{ top: 8 }}
+              suffix={
+                <CustomImageSvg assetPath={OnboardingAssetConstant.icArrowDown} width={16} height={16} />
+              }
+            />
+            <FieldLabel>About</FieldLabel>
+            <BoundField
+              controller={bloc.aboutController}
+              hint="Write about your strengths and exams that you are targeting"
+              semanticsLabel="about_text_field"
+              keyboardType="multiline"
+            />
+            <OnboardingButton
+              label="Save"
+              enabled
+              onTap={save}
+              semanticsLabel="btn_confirm"
+              heroTag="btn_confirm"
+              marginTop={32}
+            />
+          </OnboardingFormPage>
+        );
+      }}
+    />
+  );
+}
