@@ -129,7 +129,7 @@ test.each([
     args: [[testPassArgument(true)]],
     app: 'testPass' as Application,
     // The sample learner owns 501 and has saved exams: the product page loads and turns into their home.
-    shown: '[data-testid="not-in-this-build"][data-screen="ExamSelectedBody"]',
+    shown: '[data-testid="selected-exams-grid"]',
     dark: true,
     screenReady: 1,
     asksAtOnce: true,

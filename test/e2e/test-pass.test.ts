@@ -77,10 +77,9 @@ describe.each([
     await frame.locator('[data-testid="exam-status"]', { hasText: '4' }).waitFor();
 
     await frame.getByRole('button', { name: /Done/ }).click();
-    const home = frame.locator('[data-testid="not-in-this-build"][data-screen="ExamSelectedBody"]');
-    await home.waitFor();
-    expect(await home.locator('[data-value="examIds"]').textContent()).toBe('[1012, 2003]');
-    expect(await home.locator('[data-value="packageId"]').textContent()).toBe('501');
+    // The subscriber's home shows the two exams just chosen.
+    await frame.getByTestId('selected-exams-grid').waitFor();
+    expect(await frame.getByTestId('selected-exam-title').count()).toBe(2);
     await frame.locator('[data-testid="floating-button"]').waitFor();
     await shoot(page, `${name}-selected-exam`, { frame });
 
