@@ -1,3 +1,4 @@
+import { autorun, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { setRootNavigator, type Navigator } from '../../../platform/navigation';
@@ -329,6 +330,15 @@ describe('the rest of the store', () => {
     expect(controller.isFilterApply()).toBe(true);
     controller.clearFilterSelections();
     expect(controller.isFilterApply()).toBe(false);
+  });
+
+  it('a tick the filter page pushes in place reaches whoever shows the filter mark', () => {
+    const { controller } = feed();
+    const marks: boolean[] = [];
+    const stop = autorun(() => marks.push(controller.isFilterApply()));
+    runInAction(() => controller.groupFilterList.push('g1'));
+    stop();
+    expect(marks).toEqual([false, true]);
   });
 });
 

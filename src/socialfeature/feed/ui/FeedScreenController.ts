@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { rootNavigator } from '../../../platform/navigation';
 import { communityRegistry, registryKey } from '../../base/di/CommunityRegistry';
 import type { FeedScreenControllerContract } from '../../base/di/communityKeys';
@@ -56,9 +56,10 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     makeObservable(this, {
       postDetail: observableRef,
       selectedIndex: observableRef,
-      groupFilterList: observableRef,
-      topicFilterList: observableRef,
-      postTypeFilterList: observableRef,
+      // The filter page edits these in place: the feed's filter mark must see each tick.
+      groupFilterList: observable,
+      topicFilterList: observable,
+      postTypeFilterList: observable,
       isGroupFeedOpen: observableRef,
       isDoubtPage: observableRef,
       activityTabIndex: observableRef,

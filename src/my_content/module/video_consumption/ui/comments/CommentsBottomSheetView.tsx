@@ -1,24 +1,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import Close from '@mui/icons-material/Close';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  App,
-  BaseListSuccessState,
-  isTabletDevice,
-  type BaseListState,
-} from '../../../../../base_core_dependencies';
+import { BaseListSuccessState, type BaseListState } from '../../../../../base_core_dependencies';
 import { AppErrorScreen, BaseChildWidget, KelvoCore } from '../../../../../kelvo_core';
 import { contentPicture } from '../../../../constants/contentStatusViews';
-import { featureA11yLabel, l10n } from '../../../../localization';
+import { l10n } from '../../../../localization';
 import { navigateToCommentReply } from '../../../../page_routes/navigationHelpers';
 import type { CommentRecord } from '../../domain/CommentsEntity';
 import type { VideoConsumptionUseCase } from '../../domain/VideoConsumptionUseCase';
 import { CommentCard } from './CommentCard';
 import { commentRow, replyRow } from './commentCardRows';
-import { commentLabels } from './commentLabels';
+import { CommentSheetHeader } from './CommentSheetHeader';
 import { CommentListBody } from './CommentListBody';
 import { CommentsBottomSheetViewBloc } from './CommentsBottomSheetViewBloc';
 import type { CommentThreadBloc } from './CommentThreadBloc';
@@ -119,24 +111,10 @@ function Sheet({
           borderRadius: '16px 16px 0 0',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pr: 1, py: 1, flexShrink: 0 }}>
-          <Typography
-            variant="titleLarge"
-            component="h2"
-            sx={{ flex: 1, m: 0, fontSize: isTabletDevice() ? 20 : 18 }}
-          >
-            {l10n('comment')}
-            {count !== undefined && ` • ${count}`}
-          </Typography>
-          <IconButton
-            sx={{ color: 'text.primary' }}
-            aria-label={featureA11yLabel(commentLabels, 'close')}
-            onClick={() => App.getAppContext().pop()}
-          >
-            <Close />
-          </IconButton>
-        </Box>
-        <Box sx={{ borderBottom: 1, borderColor: 'divider' }} />
+        <CommentSheetHeader>
+          {l10n('comment')}
+          {count !== undefined && ` • ${count}`}
+        </CommentSheetHeader>
         <CommentListBody
           bloc={bloc}
           state={state}

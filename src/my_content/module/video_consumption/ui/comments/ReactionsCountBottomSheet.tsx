@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import Close from '@mui/icons-material/Close';
-import { App, isTabletDevice } from '../../../../../base_core_dependencies';
 import { CustomImageSvg, KelvoCore } from '../../../../../kelvo_core';
 import { MyContentConstants } from '../../../../constants/MyContentConstants';
 import { featureA11yLabel, l10n } from '../../../../localization';
 import type { LikeTypeCount } from '../../domain/CommentsEntity';
+import { CommentSheetHeader } from './CommentSheetHeader';
 import { commentLabels } from './commentLabels';
 
 /** The count of one reaction type: its first entry's, 0 when there is none. */
@@ -25,23 +23,7 @@ export function ReactionsCountBottomSheet({
       data-testid="reaction-counts"
       sx={{ bgcolor: 'background.default', color: 'text.primary', borderRadius: '16px', minHeight: '18vh' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pr: 1, py: 1 }}>
-        <Typography
-          variant="titleLarge"
-          component="h2"
-          sx={{ flex: 1, m: 0, fontSize: isTabletDevice() ? 20 : 18 }}
-        >
-          {l10n('reactions')}
-        </Typography>
-        <IconButton
-          sx={{ color: 'text.primary' }}
-          aria-label={featureA11yLabel(commentLabels, 'close')}
-          onClick={() => App.getAppContext().pop()}
-        >
-          <Close />
-        </IconButton>
-      </Box>
-      <Box sx={{ borderBottom: 1, borderColor: 'divider' }} />
+      <CommentSheetHeader>{l10n('reactions')}</CommentSheetHeader>
       <Box sx={{ display: 'flex', justifyContent: 'space-around', py: 2 }}>
         {MyContentConstants.reactionsList.map((reaction) => (
           <Box

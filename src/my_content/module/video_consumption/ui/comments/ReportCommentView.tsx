@@ -1,18 +1,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import Close from '@mui/icons-material/Close';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { App, isTabletDevice } from '../../../../../base_core_dependencies';
+import { App } from '../../../../../base_core_dependencies';
 import { BaseChildWidget, KelvoCore } from '../../../../../kelvo_core';
 import { DimensionConstants } from '../../../../constants/DimensionConstants';
-import { featureA11yLabel, l10n } from '../../../../localization';
+import { l10n } from '../../../../localization';
 import type { VideoConsumptionUseCase } from '../../domain/VideoConsumptionUseCase';
-import { commentLabels } from './commentLabels';
+import { CommentSheetHeader } from './CommentSheetHeader';
 import {
   ReportCommentViewBloc,
   ReportCommentViewErrorState,
@@ -83,23 +81,7 @@ function body(bloc: ReportCommentViewBloc, state: ReportCommentViewState) {
       data-testid="report-comment-view"
       sx={{ bgcolor: 'background.default', color: 'text.primary', borderRadius: '16px 16px 0 0' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pr: 1, py: 1 }}>
-        <Typography
-          variant="titleLarge"
-          component="h2"
-          sx={{ flex: 1, m: 0, fontSize: isTabletDevice() ? 20 : 18 }}
-        >
-          {l10n('report_comments')}
-        </Typography>
-        <IconButton
-          sx={{ color: 'text.primary' }}
-          aria-label={featureA11yLabel(commentLabels, 'close')}
-          onClick={() => App.getAppContext().pop()}
-        >
-          <Close />
-        </IconButton>
-      </Box>
-      <Box sx={{ borderBottom: 1, borderColor: 'divider' }} />
+      <CommentSheetHeader>{l10n('report_comments')}</CommentSheetHeader>
       <Box sx={{ minHeight: 120 }}>{content}</Box>
     </Box>
   );
