@@ -44,3 +44,4 @@ export { AppSupport } from './app_support/AppSupport';
 export { PreferenceMethodsToken, type PreferenceMethods } from './preference/PreferenceMethods';
 export { PreferenceMethodsImpl } from './preference/PreferenceMethodsImpl';
 export * from './base/ui';
+export * from './base/image_crop';

@@ -71,6 +71,8 @@ async function pngBytes(): Promise<Buffer> {
 
 test.each([
   { tablet: false, dark: false },
+  { tablet: false, dark: true },
+  { tablet: true, dark: false },
   { tablet: true, dark: true },
 ])(
   'the form fills from the service, and Save reports the update (tablet $tablet, dark $dark)',
@@ -121,6 +123,11 @@ test('a picture picked through the file chooser is uploaded and shown', async ()
   await (
     await chooser
   ).setFiles({ name: 'photo.final.png', mimeType: 'image/png', buffer: await pngBytes() });
+  const cropper = frame.getByTestId('image-crop-dialog');
+  await cropper.waitFor();
+  await shoot(page, 'profile-picture-cropper', { frame });
+  await cropper.getByRole('button', { name: '16:9' }).click();
+  await cropper.getByRole('button', { name: 'Done' }).click();
   await frame.getByText('Successfully updated').waitFor();
   const [upload] = await requestsTo('/tarvel/mediaUpload/v1/media/upload');
   expect(upload.body).toContain('name="file"; filename="photo.final.png"');
@@ -137,6 +144,23 @@ test('a picture picked through the file chooser is uploaded and shown', async ()
   await expect.poll(() => hostCalls('onBackPressed')).toHaveLength(1);
   expect((await hostCalls('onBackPressed'))[0].profile).toMatch(/m1\.png$/);
   expect((await hostCalls('onBackPressed'))[0]).not.toHaveProperty('msg');
+});
+
+test('a cancelled crop uploads nothing and leaves the screen usable', async () => {
+  const frame = await openProfile();
+  await expect.poll(() => frame.getByLabel('full_name_text_field').inputValue()).toBe('Asha Rao');
+  await frame.getByLabel('btn_camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await frame.getByRole('button', { name: 'Select from gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await pngBytes() });
+  const cropper = frame.getByTestId('image-crop-dialog');
+  await cropper.getByRole('button', { name: 'Cancel' }).click();
+  await cropper.waitFor({ state: 'detached' });
+  await frame.getByLabel('full_name_text_field').fill('Asha');
+  expect(await frame.getByLabel('full_name_text_field').inputValue()).toBe('Asha');
+  expect(await requestsTo('/tarvel/mediaUpload/')).toEqual([]);
 });
 
 test('a file that is no picture is refused and nothing is uploaded', async () => {

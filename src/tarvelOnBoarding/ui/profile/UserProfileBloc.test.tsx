@@ -48,9 +48,14 @@ function fakeUseCase(item: UserProfileItem | null = asha) {
 
 type Fake = ReturnType<typeof fakeUseCase>;
 
-async function start(useCase: Fake = fakeUseCase()) {
+type Crop = (picture: Blob) => Promise<Blob | null>;
+
+/** Stands in for the cropper: the crop is three bytes of the picture's type. */
+const cropToThreeBytes: Crop = async (picture) => new Blob([new Uint8Array([1, 2, 3])], { type: picture.type });
+
+async function start(useCase: Fake = fakeUseCase(), crop: Crop = cropToThreeBytes) {
   showOnboardingScreen({ '/p': () => <p>profile</p> }, '/p');
-  const bloc = new UserProfileBloc(useCase as unknown as ProfileUseCase, '501');
+  const bloc = new UserProfileBloc(useCase as unknown as ProfileUseCase, '501', crop);
   await screens.settle();
   return bloc;
 }
@@ -203,9 +208,12 @@ describe('a new picture', () => {
     return picker;
   }
 
-  test.each([['gallery' as const], ['camera' as const]])(
-    'from the %s is uploaded under its name and type, and saved with the form',
-    async (source) => {
+  test.each([
+    ['gallery' as const, 3],
+    ['camera' as const, 2],
+  ])(
+    'from the %s is uploaded under its name and type (cropped from the gallery), and saved with the form',
+    async (source, size) => {
       const picker = pickerGiving(photo);
       const useCase = fakeUseCase();
       const bloc = await start(useCase);
@@ -213,7 +221,7 @@ describe('a new picture', () => {
       await screens.settle();
       expect(picker).toHaveBeenCalledWith(source);
       const sent = useCase.uploadProfilePic.mock.calls[0][0].get('file') as File;
-      expect([sent.name, sent.type, sent.size]).toEqual(['photo.final.png', 'image/png', 2]);
+      expect([sent.name, sent.type, sent.size]).toEqual(['photo.final.png', 'image/png', size]);
       expect(useCase.updateUserInfo.mock.calls[0][0]).toMatchObject({
         profileImageURL: 'http://pics/new.png',
       });
@@ -230,6 +238,21 @@ describe('a new picture', () => {
     expect(screen.getByText('Something went wrong please try again')).toBeTruthy();
     expect(useCase.uploadProfilePic).not.toHaveBeenCalled();
     expect(screens.state.progress.at(-1)).toBe(false);
+  });
+
+  test.each<[string, Crop]>([
+    ['cancelled', async () => null],
+    ['failed', async () => Promise.reject(new Error('no canvas'))],
+  ])('a %s crop uploads nothing, says nothing and leaves the overlay down', async (_, crop) => {
+    pickerGiving(photo);
+    const useCase = fakeUseCase();
+    const bloc = await start(useCase, crop);
+    const saidNothing = markSnackBar();
+    await act(() => bloc.openGallery());
+    saidNothing();
+    expect(useCase.uploadProfilePic).not.toHaveBeenCalled();
+    expect(screens.state.progress.at(-1)).toBe(false);
+    expect(bloc.profileImageURL).toBe('http://pics/501.svg');
   });
 
   test('a failed upload shows its error and keeps the old picture', async () => {

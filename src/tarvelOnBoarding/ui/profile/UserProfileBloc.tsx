@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { App, AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
+import { App, AppDI, BaseBloc, cropPicture, diToken } from '../../../base_core_dependencies';
 import { pickImage, type ImageSource } from '../../../platform/picker';
 import {
   PreferenceManagerToken,
@@ -90,6 +90,7 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
   constructor(
     private readonly useCase: ProfileUseCase,
     readonly userId: string,
+    private readonly crop: (picture: Blob) => Promise<Blob | null> = cropPicture,
   ) {
     super(new UserProfileInitialState());
     this.preferenceManager = AppDI.get(PreferenceManagerToken);
@@ -176,7 +177,12 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
       showGlobalProgressBar(false);
       return;
     }
-    const result = await this.useCase.uploadProfilePic(pictureForm(picked));
+    const upload = source === 'gallery' ? await this.cropped(picked) : picked;
+    if (!upload) {
+      showGlobalProgressBar(false);
+      return;
+    }
+    const result = await this.useCase.uploadProfilePic(pictureForm(upload));
     showGlobalProgressBar(false);
     if (result.error !== undefined) {
       showSnackBar(result.errorMessage || SOMETHING_WENT_WRONG);
@@ -185,6 +191,20 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
     if (!result.success) return;
     this.profileImageURL = result.data?.originalMediaUrl ?? '';
     await this.updateUserInfo();
+  }
+
+  /** A gallery picture is cropped first; a cancelled or failed crop leaves the picture as it was. */
+  private async cropped(picked: File): Promise<File | undefined> {
+    // The overlay would cover the cropper's controls; it comes back for the upload.
+    showGlobalProgressBar(false);
+    try {
+      const cropped = await this.crop(picked);
+      if (!cropped) return undefined;
+      showGlobalProgressBar(true);
+      return new File([cropped], picked.name, { type: cropped.type || picked.type });
+    } catch {
+      return undefined;
+    }
   }
 
   sendOtpRequestPhone = (onSent: (sent: boolean) => void): Promise<void> =>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../../../platform/navigation';
+import { croppedType } from './croppedType';
 
 /** The aspect presets in the order the picker offers them; "Original" is the picture's own ratio. */
 const presets = [
@@ -12,7 +13,7 @@ const presets = [
   { label: '16:9', ratio: 16 / 9 },
 ] as const;
 
-async function cropToBlobUrl(source: string, area: Area): Promise<string> {
+async function cropToBlob(source: string, area: Area, type: string): Promise<Blob> {
   const image = new Image();
   image.src = source;
   await image.decode();
@@ -22,13 +23,16 @@ async function cropToBlobUrl(source: string, area: Area): Promise<string> {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing context for the crop');
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.92));
   if (!blob) throw new Error('The crop could not be encoded');
-  return URL.createObjectURL(blob);
+  return blob;
 }
 
-/** The cropper: a rectangular frame over the picture, the five presets, cancel and done. */
-export function ImageCropDialog({ source }: { source: string }) {
+/**
+ * The cropper: a rectangular frame over the picture, the five presets, cancel and done. It closes
+ * with the cropped picture in the picked one's type, or null when cancelled or the crop fails.
+ */
+export function ImageCropDialog({ source, type }: { source: string; type: string }) {
   const navigator = useNavigator();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -39,15 +43,24 @@ export function ImageCropDialog({ source }: { source: string }) {
 
   const done = async () => {
     try {
-      navigator.pop(area ? await cropToBlobUrl(source, area) : '');
+      navigator.pop(area ? await cropToBlob(source, area, croppedType(type)) : null);
     } catch {
       // A failed crop is no picture, as a cancelled one.
-      navigator.pop('');
+      navigator.pop(null);
     }
   };
 
   return (
-    <div data-testid="image-crop-dialog" style={{ width: 320, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="image-crop-dialog"
+      style={{
+        width: 320,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <h2 style={{ margin: 0, padding: '12px 16px', fontSize: 18 }}>Cropper</h2>
       <div style={{ position: 'relative', height: 320, background: '#000' }}>
         <Cropper
@@ -75,7 +88,7 @@ export function ImageCropDialog({ source }: { source: string }) {
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-        <Button onClick={() => navigator.pop('')}>Cancel</Button>
+        <Button onClick={() => navigator.pop(null)}>Cancel</Button>
         <Button variant="contained" onClick={() => void done()}>
           Done
         </Button>

@@ -1,0 +1,2 @@
+export { cropPicture } from './cropPicture';
+export { croppedType } from './croppedType';
