@@ -538,7 +538,8 @@ const ownMethods: readonly HostProtocolMethod[] = [
     method: 'onScreenReady',
     direction: 'toHost',
     args: 'none',
-    description: 'The onboarding or test-pass start, an onboarding screen or the dashboard is ready.',
+    description:
+      'The onboarding or test-pass start, an onboarding screen or the dashboard is ready; a profile the host opened has loaded (or failed to).',
   },
   {
     channel: NATIVE_CHANNEL,

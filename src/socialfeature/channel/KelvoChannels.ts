@@ -206,6 +206,11 @@ export class KelvoChannels {
     channel.send('showDialog', true);
   }
 
+  /** A page the host opened has its first answer: the host's progress dialog may go. */
+  onScreenReady(): void {
+    channel.send('onScreenReady');
+  }
+
   /** A 426: the host's bars come back, a host-opened profile or the composer gives way, then the dialog. */
   openAppUpdatePopUp(): void {
     this.actionOnNativeActivity(false);

@@ -15,6 +15,7 @@ import {
   type SubmitMcqRequest,
   type UpdatePostRequestModel,
 } from './models/feedRequestRecords';
+import { requestTokenDetails } from './tokenDetails';
 
 export type FeedBody = Record<string, unknown>;
 
@@ -130,7 +131,7 @@ export class FeedScreenRemoteDataSource {
   }
 
   getUserInfoByToken(): Promise<ResultState> {
-    return this.communication.callApiInterface('token-details', { serviceType: ApiServiceType.bookmark });
+    return requestTokenDetails(this.communication);
   }
 
   getExamList(): Promise<ResultState> {

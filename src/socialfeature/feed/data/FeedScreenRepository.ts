@@ -3,7 +3,6 @@ import { mapResponseData, type PostResponse } from '../../base/models/ReportPost
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import { LogManager } from '../../logger/LogManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
-import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { FeedDetailsPackageMapper } from './FeedDetailsPackageMapper';
 import { FeedPackageMapper } from './FeedPackageMapper';
 import {
@@ -26,10 +25,10 @@ import type {
 } from './models/feedRequestRecords';
 import {
   BaseFeedDetailsResponseJson,
-  BaseUserInfoModelJson,
   GroupDetailResponseJson,
   type BaseUserInfoModel,
 } from './models/postDetailRecords';
+import { storeTokenUser } from './tokenDetails';
 
 /** An answer of another shape than the call expects; the use case reports it as "404". */
 export class UnexpectedFeedAnswer extends globalThis.Error {
@@ -137,14 +136,8 @@ export class FeedScreenRepository {
     return new Success(group);
   }
 
-  /** Stores who the token belongs to; a value the answer leaves out keeps the stored one. */
   async getUserInfoByToken(): Promise<ResultState<BaseUserInfoModel>> {
-    const result = await this.dataSource.getUserInfoByToken();
-    if (result.kind === 'error') return new ClientError(result.message, result.code);
-    const user = BaseUserInfoModelJson.fromJson(decoded(result.data, 'user'));
-    if (user.userId !== undefined) void PreferenceManager.setData(PrefKeys.socialUserId, user.userId);
-    if (user.name !== undefined) void PreferenceManager.setData(PrefKeys.userName, user.name);
-    return new Success(user);
+    return storeTokenUser(await this.dataSource.getUserInfoByToken());
   }
 
   async getExamList(): Promise<ResultState<Sbl[] | undefined>> {

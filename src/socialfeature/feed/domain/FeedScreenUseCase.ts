@@ -52,7 +52,7 @@ function answerFlag(failure: ClientError, key: string): boolean {
 }
 
 /** Folds every outcome into a result: a failure never leaves as anything else. */
-async function fold<T, R extends UseCaseResult<T>>(
+export async function fold<T, R extends UseCaseResult<T>>(
   call: () => Promise<ResultState<T>>,
   onFailure: (failure: ClientError) => Omit<R, 'error'> = () => ({}) as R,
 ): Promise<R> {

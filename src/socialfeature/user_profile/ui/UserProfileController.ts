@@ -1,0 +1,232 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { registryKey } from '../../base/di/CommunityRegistry';
+import type { UserProfileControllerContract } from '../../base/di/communityKeys';
+import { CommonUtils } from '../../base/utils/CommonUtils';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import { LogManager } from '../../logger/LogManager';
+import { translate } from '../../localization/translate';
+import type { RouteValues } from '../../page_routes/routeArguments';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import { isOwnUserId } from '../data/UserProfileMapper';
+import { emptyUserProfileItem, type UserProfileItem } from '../data/models/userProfileRecords';
+import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
+
+export type ProfileViewState = { kind: 'loading' } | { kind: 'success' } | { kind: 'error'; message: string };
+
+/** What the profile does beyond its state: the host's calls and the message bar. */
+export interface UserProfileEffects {
+  showHostProgress(): void;
+  screenReady(): void;
+  profileEvent(item: UserProfileItem, eventName: string, source: string, userAction?: string): void;
+  toast(msg: string): void;
+}
+
+const hostEffects: UserProfileEffects = {
+  showHostProgress: () => KelvoChannels.instance.showHideNativeProgressDialog(),
+  screenReady: () => KelvoChannels.instance.onScreenReady(),
+  profileEvent: (item, eventName, source, userAction) =>
+    CommonUtils.profileEventSetUp(
+      { profileLink: item.profileLink, isFaculty: item.isFaculty === true, isOwnProfile: item.isOwnProfile },
+      eventName,
+      source,
+      { userAction },
+    ),
+  toast: (msg) => KelvoChannels.instance.showNativeToast({ msg, isError: 'true' }),
+};
+
+export const categoryList = [
+  'Select Category',
+  'General',
+  'EWS',
+  'OBC-non creamy layer',
+  'SC',
+  'ST',
+] as const;
+export const genderList = ['Select Gender', 'Male', 'Female', 'I don’t want to disclose'] as const;
+
+/** A text of the host's query, or undefined; the reader gives only texts, but a map may hold anything. */
+const hostText = (values: RouteValues, key: string) =>
+  typeof values[key] === 'string' ? (values[key] as string) : undefined;
+
+const compact = new Intl.NumberFormat('en-US', { notation: 'compact', maximumSignificantDigits: 3 });
+
+/** The profile page's view model: whose profile, from where, its load and follow. */
+export class UserProfileController implements UserProfileControllerContract {
+  viewState: ProfileViewState = { kind: 'loading' };
+  userProfileItem: UserProfileItem = emptyUserProfileItem();
+  /** Bumped when the item changed in place, so views that read it draw again. */
+  revision = 0;
+  profileUserId = '';
+  isGroupFeed = false;
+  source = '';
+  isOpenedFromHost = false;
+  profileImageUrl = '';
+  isImageUploading = false;
+  selectedCategory = 'Select Category';
+  selectedDateOfBirth = 'yyyy-MM-dd';
+  selectedGender = 'Select Gender';
+  aboutText = '';
+  mobileText = '';
+  firstNameText = '';
+  lastNameText = '';
+  readonly categoryList = categoryList;
+  readonly genderList = genderList;
+
+  private loads = 0;
+  private following = false;
+  private hostValues: RouteValues | undefined;
+  private setUpFailed = false;
+  private firstLoadEnded = false;
+
+  constructor(
+    readonly userProfileUseCase: UserProfileUseCase,
+    private readonly effects: UserProfileEffects = hostEffects,
+  ) {
+    makeObservable<this, 'show' | 'loaded'>(this, {
+      viewState: observableRef,
+      userProfileItem: observableRef,
+      revision: observable,
+      isOpenedFromHost: observable,
+      profileImageUrl: observable,
+      isImageUploading: observable,
+      selectedCategory: observable,
+      selectedDateOfBirth: observable,
+      selectedGender: observable,
+      show: action,
+      loaded: action,
+    });
+  }
+
+  get isOpenedByHost(): boolean {
+    return this.isOpenedFromHost;
+  }
+
+  /**
+   * Pushed inside the module the page has [user id, flag, source]; opened by the host it has the
+   * host's query, whose user the shell has stored already. Without either nothing loads.
+   */
+  onInit(values: RouteValues): void {
+    if ('flag' in values) {
+      this.profileUserId = String(values['userId'] ?? '');
+      this.isGroupFeed = values['flag'] === true;
+      this.source = String(values['source'] ?? '');
+      void this.getProfileDetails();
+    } else if (Object.keys(values).length > 0) {
+      this.effects.showHostProgress();
+      void this.saveUserInfo(values);
+    }
+  }
+
+  /** The host's values: what the shell leaves to the profile, who the token is, then the load. */
+  async saveUserInfo(values: RouteValues): Promise<void> {
+    this.hostValues = values;
+    runInAction(() => (this.isOpenedFromHost = true));
+    const examId = hostText(values, 'examId');
+    const categoryId = hostText(values, 'categoryId');
+    if ((examId === undefined || examId === 'null') && categoryId !== undefined)
+      void PreferenceManager.setData(PrefKeys.examId, categoryId);
+    this.setUpFailed = false;
+    let failure = '404';
+    try {
+      const who = await this.userProfileUseCase.getUserInfoByToken();
+      if (who.kind === 'error') failure = who.code;
+      const legacy = hostText(values, 'isLegacyId') === 'true';
+      const ownProfile = hostText(values, 'ownProfile') === 'true';
+      this.source = legacy ? 'Home Feed' : 'Hamburger';
+      const ownId = PreferenceManager.getString(PrefKeys.socialUserId);
+      if (!legacy && ownProfile && !ownId) throw new globalThis.Error('no community user id is stored');
+      this.profileUserId = !legacy && ownProfile ? (ownId ?? '') : (hostText(values, 'deepLinkUserId') ?? '');
+      this.isGroupFeed = false;
+      await this.getProfileDetails({ isLegacyId: legacy });
+    } catch (error) {
+      LogManager.log(`saveUserInfo ${String(error)}`);
+      this.setUpFailed = true;
+      this.show({ kind: 'error', message: failure });
+      this.endFirstLoad();
+    }
+  }
+
+  /** RETRY: a host set-up that failed runs again; otherwise the profile loads again. */
+  retry(): Promise<void> {
+    if (this.hostValues && this.setUpFailed) return this.saveUserInfo(this.hostValues);
+    return this.getProfileDetails();
+  }
+
+  /** The load that started last sets the page; a profile without an id cannot be shown. */
+  async getProfileDetails({ isLegacyId = false }: { isLegacyId?: boolean } = {}): Promise<void> {
+    const load = ++this.loads;
+    this.show({ kind: 'loading' });
+    const result = await this.userProfileUseCase.getProfileDetail(this.profileUserId, isLegacyId);
+    if (load !== this.loads) return;
+    const item = result.data;
+    if (result.error === undefined && item?.userId) {
+      item.isOwnProfile = isOwnUserId(item.userId);
+      this.effects.profileEvent(item, 'Profile_Loaded', this.source);
+      this.loaded(item);
+    } else {
+      this.show({ kind: 'error', message: result.error ?? '404' });
+    }
+    this.endFirstLoad();
+  }
+
+  /** Follows or unfollows the shown user; a tap while one is out does nothing. */
+  async followClicked(): Promise<void> {
+    if (this.following) return;
+    this.following = true;
+    try {
+      const item = this.userProfileItem;
+      const wasFollowing = item.isFollowing;
+      const result = await this.userProfileUseCase.followUser(wasFollowing, { userId: item.userId ?? '' });
+      if (result.data?.success !== true) {
+        this.effects.toast(translate('somethingWentWrong'));
+        return;
+      }
+      this.effects.profileEvent(
+        item,
+        'Profile_follow',
+        'User Profile Screen',
+        wasFollowing ? 'UnFollow' : 'Follow',
+      );
+      runInAction(() => {
+        item.isFollowing = !wasFollowing;
+        const social = item.moreDetails?.social;
+        if (social?.followerCnt !== undefined) social.followerCnt += wasFollowing ? -1 : 1;
+        this.revision += 1;
+      });
+    } finally {
+      this.following = false;
+    }
+  }
+
+  formatNumber(value: number): string {
+    return compact.format(value);
+  }
+
+  private show(state: ProfileViewState): void {
+    this.viewState = state;
+  }
+
+  private loaded(item: UserProfileItem): void {
+    this.userProfileItem = item;
+    this.selectedDateOfBirth = item.dateOfBirth ?? 'YYYY-MM-DD';
+    this.selectedCategory = item.category ?? 'Select Category';
+    this.profileImageUrl = item.image ?? '';
+    this.mobileText = item.phone;
+    this.aboutText = item.aboutMe ?? '';
+    this.firstNameText = item.firstName;
+    this.lastNameText = item.lastName;
+    this.selectedGender = item.gender ?? 'Select Gender';
+    this.profileUserId = item.userId ?? '';
+    this.viewState = { kind: 'success' };
+  }
+
+  /** The host's progress dialog goes when a profile it opened has its first answer. */
+  private endFirstLoad(): void {
+    if (this.firstLoadEnded || !this.isOpenedFromHost) return;
+    this.firstLoadEnded = true;
+    this.effects.screenReady();
+  }
+}
+
+/** The shell finds the same registration through its contract key of the same name. */
+export const UserProfileControllerKey = registryKey<UserProfileController>('UserProfileController');
