@@ -89,6 +89,20 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
       input: (dark, token) =>
         `/groupFeedScreen?token=${encodeURIComponent(token)}&id=101&name=Asha&groupId=g-1&themeMode=${dark ? '2' : '1'}&environment=staging`,
     },
+    // Community profiles the host opens: own, own by legacy id, another member, a faculty, no "examId".
+    ...(
+      [
+        ['own', 'ownProfile=true&examId=BANKING'],
+        ['own by legacy id', 'isLegacyId=true&ownProfile=true&deepLinkUserId=501&examId=BANKING'],
+        ['another member', 'deepLinkUserId=su-ravi&examId=BANKING'],
+        ['a faculty', 'deepLinkUserId=su-meera&examId=BANKING'],
+        ['own, no examId', 'ownProfile=true'],
+      ] as const
+    ).map(([label, query]) => ({
+      label: `/userProfile: ${label}`,
+      input: (dark: boolean, token: string) =>
+        `/userProfile?token=${encodeURIComponent(token)}&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&environment=staging&themeMode=${dark ? '2' : '1'}&${query}`,
+    })),
     route('/onboarding'),
     // The referral entry; its sheets open from test/pages/referral.html (host page "?page=").
     route('/onReferral'),
@@ -254,6 +268,7 @@ export const hostCallPresets: HostCallPreset[] = [
     }),
   },
   { label: 'hide the loader', method: 'loaderHide', args: () => null },
+  { label: 'community profile changed', method: 'updateProfile', args: () => null },
   { label: 'close the keyboard', method: 'closeKeyboard', args: () => null },
   { label: 'community user, light', method: 'sendUserInfo', args: (_, token) => communityUser(false, token) },
   { label: 'community user, dark', method: 'sendUserInfo', args: (_, token) => communityUser(true, token) },

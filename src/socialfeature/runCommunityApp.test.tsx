@@ -55,10 +55,10 @@ describe('the community start', () => {
   });
 
   it('opens a host route first, with its query and the token hidden', async () => {
-    await start('/userProfile?token=secret-jwt&id=u7&ownProfile=true');
-    expect(rootNavigator.current?.stack.map((r) => r.name)).toEqual(['/userProfile']);
+    await start('/doubtLandingPage?token=secret-jwt&id=u7&position=1');
+    expect(rootNavigator.current?.stack.map((r) => r.name)).toEqual(['/doubtLandingPage']);
     const view = screen.getByTestId('not-in-this-build');
-    expect(view.dataset.screen).toBe('UserProfile');
+    expect(view.dataset.screen).toBe('DoubtsLandingPage');
     expect(view.textContent).toContain('u7');
     expect(view.textContent).not.toContain('secret-jwt');
   });

@@ -8,6 +8,7 @@ import { bundleService } from './services/bundle';
 import { chapterStripsService } from './services/chapterStrips';
 import { communityService } from './services/community';
 import { communityFeedService } from './services/communityFeed';
+import { communityProfilesService } from './services/communityProfiles';
 import { communityGroupsService } from './services/communityGroups';
 import { communityReportsService } from './services/communityReports';
 import { coreService } from './services/core';
@@ -57,6 +58,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   communityGroupsService,
   communityReportsService,
   communityFeedService,
+  communityProfilesService,
   hierarchyService,
   // Ahead of the content types' own services, whose chapter-level answers it sizes.
   chapterStripsService,

@@ -225,6 +225,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   page('/userProfile', 'UserProfile', userProfileBindings, 'default', {
     read: userProfile,
     storesHostUser: true,
+    screen: () => import('./pageLoaders').then((loader) => loader.loadUserProfilePage()),
   }),
   page('/updateUserProfile', 'EditProfileInfoScreen', ['EnterOtpBinding'], 'default'),
   page('/allActivity', 'AllActivityScreen', ['AllActivityBinding', ...reportSet], 'default', {
@@ -267,6 +268,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   page('/addUserProfile', 'UserProfile', [...feedSet, ...groupPickerSet, ...userProfileBindings], 'default', {
     read: userProfile,
     storesHostUser: true,
+    screen: () => import('./pageLoaders').then((loader) => loader.loadUserProfilePage()),
   }),
   page(
     '/kelvoStreakParticipationLandingPage',

@@ -1,7 +1,7 @@
 /**
  * The community feed: main-feed pages on the timeline host ("EMPTY" as the exam gives an empty
  * page), group pages, the signed-in user's activity lists, single posts and group details on the
- * discussion host, "token-details" on the trend host and the exam list on the api host. The pages
+ * discussion host and the exam list on the api host ("token-details" is the profiles' service). The pages
  * are built on fixtures/community/feed/page.json; "p-gone" is a deleted post.
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
@@ -158,9 +158,6 @@ export const communityFeedService: SampleServiceRoutes = {
     ),
     pattern('GET', on('discussion', 'v1/post/find/.+'), singlePost),
     pattern('GET', on('discussion', 'v1/group/info/.+'), groupInfo),
-    pattern('GET', on('trend', 'token-details'), () => ({
-      body: { name: 'Asha Rao', emailId: 'asha@example.com', userId: 'su-asha' },
-    })),
     pattern('GET', on('api', 'GlobalConfig/v3/exams/list'), () => ({ body: exams })),
   ],
 };

@@ -13,8 +13,10 @@ const postReasons = [
   { reasonId: 'r-off', reason: 'Not related to the exam' },
 ];
 
+// "Other" stands in the middle, as the service lists it; the dialog moves it last.
 const profileReasons = [
   { reasonId: 'pr-fake', reason: 'Fake profile' },
+  { reasonId: 'Other', reason: 'Something else' },
   { reasonId: 'pr-abuse', reason: 'Abusive behaviour' },
 ];
 
@@ -40,9 +42,13 @@ export const communityReportsService: SampleServiceRoutes = {
     pattern('GET', at('discussion', 'v1/post/reportReasons'), () => ({
       body: { status: 200, response: { reportReasons: postReasons } },
     })),
-    pattern('GET', at('userProfiling', 'v1/user/fetch/report-reasons'), () => ({
-      body: { status: 200, response: { reportReasons: profileReasons } },
-    })),
+    // The token "jwt-no-reasons" gets an empty list, "jwt-reasons-fail" a failure.
+    pattern('GET', at('userProfiling', 'v1/user/fetch/report-reasons'), (req) => {
+      const token = req.headers['jwt-token'] ?? '';
+      if (token === 'jwt-reasons-fail') return { status: 500, body: { message: 'Reasons failed' } };
+      const reportReasons = token === 'jwt-no-reasons' ? [] : profileReasons;
+      return { body: { status: 200, response: { reportReasons } } };
+    }),
     pattern('POST', at('discussion', 'v1/post/report'), (req) => {
       const { postId, reasonId } = JSON.parse(req.body || '{}') as {
         postId?: string;

@@ -2,6 +2,7 @@ import type { CommunicationManager } from '../../network/CommunicationManager';
 import { ApiServiceType, RequestType } from '../../network/ApiServiceType';
 import type { ResultState } from '../../network/ResultState';
 import { requestTokenDetails } from '../../feed/data/tokenDetails';
+import { ReportProfilePostModelJson, type ReportProfilePostModel } from './models/userProfileRecords';
 
 /** Builds each profile request; one call of the community client each, nothing parsed here. */
 export class UserProfileRemoteDataSource {
@@ -24,6 +25,14 @@ export class UserProfileRemoteDataSource {
 
   removeUser(query: Record<string, string>): Promise<ResultState> {
     return this.post('v1/user/follower/remove', query);
+  }
+
+  postReportByUser(model: ReportProfilePostModel): Promise<ResultState> {
+    return this.communication.callApiInterface('v1/user/profile/report', {
+      serviceType: ApiServiceType.userProfile,
+      requestType: RequestType.post,
+      params: JSON.stringify(ReportProfilePostModelJson.toJson(model)),
+    });
   }
 
   private post(path: string, queryParams: Record<string, string>): Promise<ResultState> {

@@ -1,7 +1,13 @@
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { storeTokenUser } from '../../feed/data/tokenDetails';
 import type { BaseUserInfoModel } from '../../feed/data/models/postDetailRecords';
-import { UserProfileResponseJson, type UserProfileItem } from './models/userProfileRecords';
+import {
+  ReportProfileAnswerJson,
+  UserProfileResponseJson,
+  type CommonResponse,
+  type ReportProfilePostModel,
+  type UserProfileItem,
+} from './models/userProfileRecords';
 import type { UserProfileRemoteDataSource } from './UserProfileRemoteDataSource';
 import { UserProfileMapper } from './UserProfileMapper';
 
@@ -31,6 +37,12 @@ export class UserProfileRepository {
 
   async removeUser(query: Record<string, string>): Promise<ResultState<boolean>> {
     return this.written(await this.dataSource.removeUser(query));
+  }
+
+  async postProfileReportByUser(model: ReportProfilePostModel): Promise<ResultState<CommonResponse>> {
+    const result = await this.dataSource.postReportByUser(model);
+    if (result.kind === 'error') return new ClientError(result.message, result.code);
+    return new Success(ReportProfileAnswerJson.fromJson(result.data).response ?? {});
   }
 
   /** A write's answer body is not read: the call's success is the answer. */

@@ -3,7 +3,11 @@ import { fold, type UseCaseResult } from '../../feed/domain/FeedScreenUseCase';
 import type { BaseUserInfoModel } from '../../feed/data/models/postDetailRecords';
 import { translate } from '../../localization/translate';
 import { Error as ClientError, type ResultState } from '../../network/ResultState';
-import type { CommonResponse, UserProfileItem } from '../data/models/userProfileRecords';
+import type {
+  CommonResponse,
+  ReportProfilePostModel,
+  UserProfileItem,
+} from '../data/models/userProfileRecords';
 import type { UserProfileRepository } from '../data/UserProfileRepository';
 
 /** `error` is the failure's code: "504" offline, "404" for an answer that could not be read. */
@@ -35,6 +39,24 @@ export class UserProfileUseCase {
 
   removeUser(query: Record<string, string>): Promise<CommonResResult> {
     return this.written(() => this.repository.removeUser(query));
+  }
+
+  /** A refusal keeps the service's words for the message bar. */
+  postProfileReportByUser(model: ReportProfilePostModel): Promise<CommonResResult> {
+    return fold<CommonResponse, CommonResResult>(
+      async () => {
+        const result = await this.repository.postProfileReportByUser(model);
+        return result.kind === 'error'
+          ? result
+          : { kind: 'success', data: { ...result.data, success: true } };
+      },
+      (failure) => ({ data: { success: false, message: failure.message } }),
+    );
+  }
+
+  /** The words under the "Other" field, or nothing when it holds a reason. */
+  validateOtherReason(text: string): string | undefined {
+    return text === '' ? translate('other_cannot_be_empty') : undefined;
   }
 
   private written(call: () => Promise<ResultState<boolean>>): Promise<CommonResResult> {

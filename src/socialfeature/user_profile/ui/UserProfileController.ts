@@ -76,6 +76,7 @@ export class UserProfileController implements UserProfileControllerContract {
   private following = false;
   private hostValues: RouteValues | undefined;
   private setUpFailed = false;
+  private initialised = false;
   private firstLoadEnded = false;
 
   constructor(
@@ -106,6 +107,8 @@ export class UserProfileController implements UserProfileControllerContract {
    * host's query, whose user the shell has stored already. Without either nothing loads.
    */
   onInit(values: RouteValues): void {
+    if (this.initialised) return;
+    this.initialised = true;
     if ('flag' in values) {
       this.profileUserId = String(values['userId'] ?? '');
       this.isGroupFeed = values['flag'] === true;
@@ -196,6 +199,21 @@ export class UserProfileController implements UserProfileControllerContract {
     } finally {
       this.following = false;
     }
+  }
+
+  /** An action of the profile's options sheet. */
+  userActionEvent(userAction: string): void {
+    this.effects.profileEvent(
+      this.userProfileItem,
+      'Profile_Hamburger_Actions',
+      'User_Profile_Screen',
+      userAction,
+    );
+  }
+
+  /** Another page's event for the shown profile. */
+  profileEvent(eventName: string, source: string): void {
+    this.effects.profileEvent(this.userProfileItem, eventName, source);
   }
 
   formatNumber(value: number): string {

@@ -73,6 +73,17 @@ export type UserProfileResponse = JsonRecordOf<typeof UserProfileResponseJson.fi
 export const CommonResponseJson = jsonRecord('CommonResponse', { message: text, success: bool });
 export type CommonResponse = JsonRecordOf<typeof CommonResponseJson.fields>;
 
+/** A profile report: the typed reason goes as `content` only under "Other". */
+export const ReportProfilePostModelJson = jsonRecord('ReportProfilePostModel', {
+  reportedUserId: text,
+  reasonId: text,
+  content: text,
+});
+export type ReportProfilePostModel = JsonRecordOf<typeof ReportProfilePostModelJson.fields>;
+
+/** The report's answer carries its words under "response". */
+export const ReportProfileAnswerJson = jsonRecord('ReportProfileAnswer', { response: CommonResponseJson });
+
 /** The profile every profile page shows; the controller changes its follow state in place. */
 export interface UserProfileItem {
   userId?: string;

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
+import { CommunicationManagerKey } from '../../base/di/communityKeys';
+import { requireRootNavigator, showDialogRoute, type Route } from '../../../platform/navigation';
+import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
+import type { RouteValues } from '../../page_routes/routeArguments';
+import { PostReportUseCaseKey } from '../../report/domain/PostReportUseCase';
+import { register as registerReport } from '../../report/ui/reportPostRoute';
+import { UserProfileRemoteDataSource } from '../data/UserProfileRemoteDataSource';
+import { UserProfileRepository } from '../data/UserProfileRepository';
+import { UserProfileUseCase, UserProfileUseCaseKey } from '../domain/UserProfileUseCase';
+import {
+  hostReportProfileEffects,
+  ReportProfileController,
+  ReportProfileControllerKey,
+} from './ReportProfileController';
+import { ReportProfileScreen } from './ReportProfileScreen';
+import { leaveProfile, UserProfile } from './UserProfile';
+import { UserProfileController, UserProfileControllerKey } from './UserProfileController';
+
+const UserProfileRemoteDataSourceKey = registryKey<UserProfileRemoteDataSource>(
+  'UserProfileRemoteDataSource',
+);
+export const UserProfileRepositoryKey = registryKey<UserProfileRepository>('UserProfileRepository');
+
+const profileBindings: BindingTable = {
+  UserProfileDataBinding: {
+    dependencies: (registry) => {
+      registry.put(
+        UserProfileRemoteDataSourceKey,
+        new UserProfileRemoteDataSource(registry.find(CommunicationManagerKey)),
+      );
+      registry.put(
+        UserProfileRepositoryKey,
+        new UserProfileRepository(registry.find(UserProfileRemoteDataSourceKey)),
+      );
+    },
+  },
+  UserProfileDomainBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(
+        UserProfileUseCaseKey,
+        () => new UserProfileUseCase(registry.find(UserProfileRepositoryKey)),
+      ),
+  },
+  UserProfileBinding: {
+    // Each visit starts from a fresh view model, also over a profile opened from a profile.
+    dependencies: (registry) => {
+      registry.delete(UserProfileControllerKey);
+      registry.lazyPut(
+        UserProfileControllerKey,
+        () => new UserProfileController(registry.find(UserProfileUseCaseKey)),
+      );
+    },
+  },
+  ReportProfileBinding: {
+    dependencies: (registry) =>
+      registry.lazyPut(ReportProfileControllerKey, () => {
+        const profile = registry.find(UserProfileControllerKey);
+        return new ReportProfileController(
+          registry.find(PostReportUseCaseKey),
+          new UserProfileUseCase(registry.find(UserProfileRepositoryKey)),
+          hostReportProfileEffects(() => leaveProfile(profile)),
+        );
+      }),
+  },
+};
+
+export function register(registry: CommunityRegistry, bindings: readonly BindingName[]): void {
+  for (const name of bindings) {
+    if (name === 'ReportPostDataBinding' || name === 'ReportPostDomainBinding')
+      registerReport(registry, [name]);
+    else profileBindings[name]?.dependencies(registry);
+  }
+}
+
+/** The report dialog over the profile; its buttons close only that dialog. */
+async function showReportProfileDialog(controller: ReportProfileController, userId: string): Promise<void> {
+  controller.onReady();
+  const navigator = requireRootNavigator();
+  const shown: { route?: Route } = {};
+  const close = () => {
+    if (shown.route) void navigator.removeRoute(shown.route);
+  };
+  const closed = showDialogRoute(
+    () => <ReportProfileScreen controller={controller} userId={userId} close={close} />,
+    {
+      navigator,
+    },
+  );
+  shown.route = navigator.top;
+  await closed;
+}
+
+/** "/userProfile" and "/addUserProfile". */
+export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
+  const [controller] = useState(() => {
+    const found = registry.find(UserProfileControllerKey);
+    found.onInit(values);
+    registry.findOrNull(ReportProfileControllerKey)?.onReady();
+    return found;
+  });
+  const openReport = (userId: string) => {
+    const report = registry.findOrNull(ReportProfileControllerKey);
+    if (report) void showReportProfileDialog(report, userId);
+  };
+  return <UserProfile controller={controller} openReport={openReport} />;
+}
