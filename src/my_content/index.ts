@@ -44,5 +44,4 @@ export { SnackBarEnum } from './constants/SnackBarEnum';
 export { checkIfInternetConnected } from './utils/connectivityChecks';
 export { l10n as contentL10n, l10nParams as contentL10nParams } from './localization';
 export { clamp as clampLines } from './module/common/widgets/clamp';
-/** The calendar dialog's body (first, last and initial day; OK pops the day), fetched on first use. */
-export const loadDateCalendar = () => import('./module/planner/ui/PlannerCalendar');
+export { pickCalendarDate } from './module/planner/ui/pickCalendarDate';

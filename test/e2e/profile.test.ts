@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
+import { pngBytes } from './pictures';
 import { requestsTo, setFault } from './sampleControl';
 
 let page: Page;
@@ -51,22 +52,6 @@ async function openProfile({ tablet = false, dark = false } = {}): Promise<Frame
   });
   await frame.getByTestId('user-profile-view').waitFor();
   return frame;
-}
-
-/** A picture the browser decodes: a 96×64 PNG drawn on a canvas. */
-async function pngBytes(): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 96;
-    canvas.height = 64;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2a9d8f';
-    context.fillRect(0, 0, 96, 64);
-    context.fillStyle = '#e76f51';
-    context.fillRect(24, 16, 48, 32);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
 }
 
 test.each([
@@ -122,7 +107,7 @@ test('a picture picked through the file chooser is uploaded and shown', async ()
   await gallery.click();
   await (
     await chooser
-  ).setFiles({ name: 'photo.final.png', mimeType: 'image/png', buffer: await pngBytes() });
+  ).setFiles({ name: 'photo.final.png', mimeType: 'image/png', buffer: await pngBytes(page) });
   const cropper = frame.getByTestId('image-crop-dialog');
   await cropper.waitFor();
   await shoot(page, 'profile-picture-cropper', { frame });
@@ -152,9 +137,7 @@ test('a cancelled crop uploads nothing and leaves the screen usable', async () =
   await frame.getByLabel('btn_camera').click();
   const chooser = page.waitForEvent('filechooser');
   await frame.getByRole('button', { name: 'Select from gallery' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await pngBytes() });
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await pngBytes(page) });
   const cropper = frame.getByTestId('image-crop-dialog');
   await cropper.getByRole('button', { name: 'Cancel' }).click();
   await cropper.waitFor({ state: 'detached' });

@@ -38,7 +38,10 @@ function scalar<T>(name: string, test: (value: unknown) => value is T): JsonKind
 // A JSON text cannot tell 999.0 from 999 once parsed, so an integral number counts as an int.
 export const int = scalar('int', (v): v is number => typeof v === 'number' && Number.isInteger(v));
 /** Counts and amounts that must stay exact: 2^53 and beyond are refused, as fractions are. */
-export const safeInt = scalar('safe int', (v): v is number => typeof v === 'number' && Number.isSafeInteger(v));
+export const safeInt = scalar(
+  'safe int',
+  (v): v is number => typeof v === 'number' && Number.isSafeInteger(v),
+);
 export const double = scalar('double', (v): v is number => typeof v === 'number' && Number.isFinite(v));
 export const text = scalar('text', (v): v is string => typeof v === 'string');
 export const bool = scalar('bool', (v): v is boolean => typeof v === 'boolean');

@@ -5,6 +5,8 @@ export type ImagePicker = (source: ImageSource) => Promise<File | undefined>;
 
 /** SVG is left out on purpose: a drawing can carry script and has no pixels to crop. */
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
+/** Larger pictures are refused before they are read: the services take no more. */
+const MAX_BYTES = 25 * 1024 * 1024;
 /** A WebView that fires no "cancel" gives the page its focus back without a "change". */
 const FOCUS_GRACE_MS = 1500;
 
@@ -43,7 +45,7 @@ const webImagePicker: ImagePicker = (source) =>
       settled = true;
       window.removeEventListener('focus', onFocus);
       input.remove();
-      if (!file || !PICTURE_TYPES.includes(file.type)) return resolve(undefined);
+      if (!file || !PICTURE_TYPES.includes(file.type) || file.size > MAX_BYTES) return resolve(undefined);
       void decodes(file).then((ok) => resolve(ok ? file : undefined));
     });
     input.addEventListener('cancel', () => finish(undefined));

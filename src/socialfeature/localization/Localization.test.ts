@@ -8,9 +8,9 @@ const at = (locale: string) => {
 };
 
 describe('Localization', () => {
-  it('holds 213 English rows and 212 hi_IN rows', () => {
-    expect(Object.keys(Localization.keys.en_IN)).toHaveLength(213);
-    expect(Object.keys(Localization.keys.hi_IN)).toHaveLength(212);
+  it('holds 215 English rows and 214 hi_IN rows', () => {
+    expect(Object.keys(Localization.keys.en_IN)).toHaveLength(215);
+    expect(Object.keys(Localization.keys.hi_IN)).toHaveLength(214);
   });
 
   it('starts in en_IN', () => {

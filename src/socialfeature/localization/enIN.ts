@@ -216,4 +216,6 @@ export const enIN: Readonly<Record<string, string>> = {
   yes: 'Yes',
   didYouFindItRelevant: 'Did you find it relevant?',
   performanceDashboard: 'Performance Dashboard',
+  otp_sent_successfully: 'OTP sent successfully',
+  no_internet_connection: 'No internet connection!',
 };

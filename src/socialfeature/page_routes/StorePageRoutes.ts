@@ -227,7 +227,9 @@ export const mainRouteList: readonly CommunityPage[] = [
     storesHostUser: true,
     screen: () => import('./pageLoaders').then((loader) => loader.loadUserProfilePage()),
   }),
-  page('/updateUserProfile', 'EditProfileInfoScreen', ['EnterOtpBinding'], 'default'),
+  page('/updateUserProfile', 'EditProfileInfoScreen', ['EnterOtpBinding'], 'default', {
+    screen: () => import('./pageLoaders').then((loader) => loader.loadEditProfilePage()),
+  }),
   page('/allActivity', 'AllActivityScreen', ['AllActivityBinding', ...reportSet], 'default', {
     read: listOf([text('fullName'), any('count'), text('image'), text('userId')]),
   }),
@@ -254,7 +256,9 @@ export const mainRouteList: readonly CommunityPage[] = [
     'default',
     { read: mapOf(text('name'), text('isFaculty'), text('image'), text('userId'), text('fCount')) },
   ),
-  page('/changePasswordScreen', 'ChangePasswordScreen', [], 'default'),
+  page('/changePasswordScreen', 'ChangePasswordScreen', [], 'default', {
+    screen: () => import('./pageLoaders').then((loader) => loader.loadChangePasswordPage()),
+  }),
   page(
     '/myCourses',
     'MyCourses',
@@ -264,7 +268,9 @@ export const mainRouteList: readonly CommunityPage[] = [
       read: listOf([text('userId'), text('name')]),
     },
   ),
-  page('/enterOTPScreen', 'EnterOtpScreen', ['EnterOtpBinding'], 'default'),
+  page('/enterOTPScreen', 'EnterOtpScreen', ['EnterOtpBinding'], 'default', {
+    screen: () => import('./pageLoaders').then((loader) => loader.loadEnterOtpPage()),
+  }),
   page('/addUserProfile', 'UserProfile', [...feedSet, ...groupPickerSet, ...userProfileBindings], 'default', {
     read: userProfile,
     storesHostUser: true,

@@ -8,3 +8,6 @@ export const loadReportPage = () => import('../report/ui/reportPostRoute');
 export const loadFilterPage = () => import('../filter/ui/filterScreenRoute');
 export const loadSearchPage = () => import('../search/ui/searchScreenRoute');
 export const loadUserProfilePage = () => import('../user_profile/ui/userProfileRoute');
+export const loadEditProfilePage = () => import('../user_profile/ui/editProfileRoute');
+export const loadChangePasswordPage = () => import('../user_profile/ui/changePasswordRoute');
+export const loadEnterOtpPage = () => import('../user_profile/ui/enterOtpRoute');

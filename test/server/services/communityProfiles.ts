@@ -3,9 +3,11 @@
  * trend host; the token "jwt-meera" is a faculty, "jwt-full" a complete profile, "jwt-noid" names
  * nobody), profiles on the userProfiling host ("501" as a legacy id is Asha; "su-noid" has no id,
  * "su-broken" fails), follow and unfollow (kept until the reset; "su-refuse" is refused) and the
- * profile report ("su-refuse" is refused).
+ * profile report ("su-refuse" is refused), the form's save (kept until the reset), the password
+ * change, the code request and check of a new number, and the picture upload.
  */
 import { pattern, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import { keptPicture, uploadedPicture } from './profile';
 
 const at = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
 
@@ -82,8 +84,19 @@ const tokenUsers: Record<string, Record<string, unknown>> = {
 };
 
 let following = new Set<string>();
+/** Saved form values and verified numbers, by community user, until the reset. */
+let updates = new Map<string, Record<string, unknown>>();
+let tokens = 0;
 
 const tokenOf = (req: RouteRequest) => req.headers['jwt-token'] ?? '';
+const userOf = (req: RouteRequest) => String(tokenUsers[tokenOf(req)]?.['userId'] ?? 'su-asha');
+
+function save(req: RouteRequest, values: Record<string, unknown>) {
+  const id = userOf(req);
+  updates.set(id, { ...updates.get(id), ...values });
+}
+
+const json = (req: RouteRequest) => JSON.parse(req.body || '{}') as Record<string, unknown>;
 
 function profileOf(req: RouteRequest) {
   const asked = decodeURIComponent(req.path.split('/').pop() ?? '');
@@ -96,7 +109,14 @@ function profileOf(req: RouteRequest) {
   const moreDetails = counts?.social
     ? { ...counts, social: { ...counts.social, followerCnt: counts.social.followerCnt + (followed ? 1 : 0) } }
     : counts;
-  return { body: { success: true, message: 'ok', data: { ...profile, moreDetails, isFollowing: followed } } };
+  const saved = updates.get(id) ?? {};
+  return {
+    body: {
+      success: true,
+      message: 'ok',
+      data: { ...profile, ...saved, moreDetails, isFollowing: followed },
+    },
+  };
 }
 
 function follow(req: RouteRequest, on: boolean) {
@@ -118,6 +138,68 @@ export const communityProfilesService: SampleServiceRoutes = {
     pattern('GET', at('userProfiling', 'v1/user/profile/[^/]+'), profileOf),
     pattern('POST', at('userProfiling', 'v1/user/follow'), (req) => follow(req, true)),
     pattern('POST', at('userProfiling', 'v1/user/unfollow'), (req) => follow(req, false)),
+    // The first name "FAIL" is refused.
+    pattern('PUT', at('userProfiling', 'v1/user/biodata/update'), (req) => {
+      const { firstName, lastName, dateOfBirth, category, profileImageURL, aboutMe, gender } = json(req);
+      if (firstName === 'FAIL')
+        return { status: 500, body: { success: false, message: 'Profile update failed' } };
+      save(req, { firstName, lastName, dateOfBirth, category, imageUrl: profileImageURL, aboutMe, gender });
+      return { body: { success: true, message: 'Profile updated' } };
+    }),
+    // The current password picks the answer: "wrong" is refused, "stale" is a 200 refusal, "keep" brings no token.
+    pattern('POST', at('userApi', 'api/v2/changePassword'), (req) => {
+      const form = new URLSearchParams(req.body);
+      const old = form.get('oldPassword');
+      if (!old || !form.get('newPassword'))
+        return { status: 400, body: { success: false, message: 'Both passwords are required' } };
+      if (old === 'wrong')
+        return { status: 400, body: { success: false, message: 'Current password is wrong' } };
+      if (old === 'stale') return { body: { success: false, message: 'This password was used before' } };
+      if (old === 'keep') return { body: { success: true, message: 'ok', data: { success: true } } };
+      tokens += 1;
+      return {
+        body: { success: true, message: 'ok', data: { success: true, jwtToken: `jwt-new-${tokens}` } },
+      };
+    }),
+    // "9000000000" is taken; any other number gets a code request id.
+    pattern('POST', at('userApi', 'phone-verify'), (req) => {
+      const { phone } = json(req);
+      if (typeof phone !== 'string' || !/^\d{10}$/.test(phone))
+        return { status: 400, body: { success: false, message: 'Enter a valid number' } };
+      if (phone === '9000000000')
+        return { status: 409, body: { success: false, message: 'Number already in use' } };
+      return {
+        body: {
+          success: true,
+          message: 'ok',
+          data: { uuid: `uuid-${phone}`, template: 'otp', senderList: ['KELVO'] },
+        },
+      };
+    }),
+    // "123456" is right, "000000" has expired, anything else is wrong.
+    pattern('POST', at('userApi', 'addPhone'), (req) => {
+      const { phone, uuid, otp } = json(req);
+      if (uuid !== `uuid-${String(phone)}`)
+        return { status: 400, body: { success: false, message: 'Unknown request' } };
+      if (otp === '000000') return { status: 400, body: { success: false, message: 'OTP expired' } };
+      if (otp !== '123456') return { status: 400, body: { success: false, message: 'Wrong OTP' } };
+      const id = userOf(req);
+      const identity = (updates.get(id)?.['identity'] ?? profiles[id]?.['identity'] ?? {}) as Record<
+        string,
+        unknown
+      >;
+      save(req, { identity: { ...identity, phone, isPhoneVerified: true } });
+      return { body: { success: true, message: 'ok', data: {} } };
+    }),
+    // A picture named "fail…" fails, "no-url…" is an answer without its media part.
+    pattern('POST', at('mediaUpload', 'v1/media/upload'), (req) => {
+      const file = uploadedPicture(req);
+      if (!file) return { status: 400, body: { status: 400, response: 'No picture in "file"' } };
+      if (file.fileName?.startsWith('fail'))
+        return { status: 500, body: { status: 500, response: 'Upload failed' } };
+      if (file.fileName?.startsWith('no-url')) return { body: { status: 200 } };
+      return keptPicture(req, file);
+    }),
     pattern('POST', at('userProfiling', 'v1/user/profile/report'), (req) => {
       const { reportedUserId, reasonId } = JSON.parse(req.body || '{}') as Record<string, unknown>;
       if (typeof reportedUserId !== 'string' || typeof reasonId !== 'string')
@@ -131,5 +213,7 @@ export const communityProfilesService: SampleServiceRoutes = {
   ],
   resetState: () => {
     following = new Set();
+    updates = new Map();
+    tokens = 0;
   },
 };

@@ -62,7 +62,7 @@ function bioUpdate(req: RouteRequest): RouteAnswer {
   return { body: { success: true, message: 'Profile updated successfully' } };
 }
 
-interface Part {
+export interface Part {
   name: string;
   fileName?: string;
   type?: string;
@@ -94,12 +94,21 @@ const pictureTypes: Record<string, string> = {
   'image/webp': 'webp',
 };
 
+/** The picture of a form's "file" part, when the part is a JPEG, PNG or WebP picture. */
+export function uploadedPicture(req: RouteRequest): Part | undefined {
+  if (!req.headers['content-type']?.startsWith('multipart/form-data; boundary=')) return undefined;
+  return formParts(req).find((part) => part.name === 'file' && part.type && pictureTypes[part.type]);
+}
+
 function upload(req: RouteRequest): RouteAnswer {
-  if (!req.headers['content-type']?.startsWith('multipart/form-data; boundary='))
-    return { body: { status: 200, response: 'not a form' } };
-  const file = formParts(req).find((part) => part.name === 'file' && part.type && pictureTypes[part.type]);
+  const file = uploadedPicture(req);
   if (!file) return { body: { status: 200, response: `uploaded ${req.rawBody.length} bytes` } };
   if (!tokenUser(req)) return { status: 401, body: { status: 401, response: 'Unauthorised' } };
+  return keptPicture(req, file);
+}
+
+/** Keeps the picture and answers with the address this service serves it at. */
+export function keptPicture(req: RouteRequest, file: Part): RouteAnswer {
   const mediaId = `m${media.size + 1}`;
   media.set(mediaId, { type: file.type!, bytes: file.bytes });
   const address = `http://${req.headers.host ?? '127.0.0.1'}/tarvel/mediaUpload/media/${mediaId}.${pictureTypes[file.type!]}`;

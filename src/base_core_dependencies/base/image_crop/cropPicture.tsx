@@ -20,3 +20,9 @@ export async function cropPicture(picture: Blob): Promise<Blob | null> {
     URL.revokeObjectURL(source);
   }
 }
+
+/** The crop of a picked file under the file's own name; null when the user cancels. */
+export async function cropFile(picked: File): Promise<File | null> {
+  const cropped = await cropPicture(picked);
+  return cropped && new File([cropped], picked.name, { type: cropped.type || picked.type });
+}

@@ -1,2 +1,2 @@
-export { cropPicture } from './cropPicture';
+export { cropFile, cropPicture } from './cropPicture';
 export { croppedType } from './croppedType';

@@ -84,19 +84,22 @@ describe('BaseListGridWidget', () => {
     ['a phone', 'list-rows', DeviceType.mobile, 'row', 3],
     ['an Android tablet', 'list-rows', DeviceType.tablet, 'row', 3],
     ['an iPad', 'list-grid', DeviceType.ipad, 'cell', 2],
-  ])('on %s 3 items give their rows in %s, then the load-more row', async (_name, testId, deviceType, prefix, rows) => {
-    DeviceInfo.instance.deviceType = deviceType;
-    const { bloc } = showList();
-    await act(() => bloc().answer(3, ['a', 'b', 'c']));
-    const container = screen.getByTestId(testId);
-    expect(screen.getByTestId('list-items').children).toHaveLength(rows);
-    expect(within(container).getAllByText(new RegExp(`^${prefix} `)).map((e) => e.textContent)).toEqual([
-      `${prefix} a`,
-      `${prefix} b`,
-      `${prefix} c`,
-    ]);
-    expect(container.lastElementChild).toBe(screen.getByTestId('load-more-row'));
-  });
+  ])(
+    'on %s 3 items give their rows in %s, then the load-more row',
+    async (_name, testId, deviceType, prefix, rows) => {
+      DeviceInfo.instance.deviceType = deviceType;
+      const { bloc } = showList();
+      await act(() => bloc().answer(3, ['a', 'b', 'c']));
+      const container = screen.getByTestId(testId);
+      expect(screen.getByTestId('list-items').children).toHaveLength(rows);
+      expect(
+        within(container)
+          .getAllByText(new RegExp(`^${prefix} `))
+          .map((e) => e.textContent),
+      ).toEqual([`${prefix} a`, `${prefix} b`, `${prefix} c`]);
+      expect(container.lastElementChild).toBe(screen.getByTestId('load-more-row'));
+    },
+  );
 
   test('rows are keyed by the item: a new page 0 that moved an item keeps its row element', async () => {
     const { bloc } = showList();

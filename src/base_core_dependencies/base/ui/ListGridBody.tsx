@@ -121,11 +121,7 @@ function LoadMoreRow({ bloc, loader, grid, scrollRef, state, onEndVisible }: Loa
 
   const idleHeight = grid || !scrollRef ? 0 : LIST_ROW_IDLE_HEIGHT;
   return (
-    <Box
-      ref={row}
-      data-testid="load-more-row"
-      sx={{ minHeight: loading ? undefined : idleHeight }}
-    >
+    <Box ref={row} data-testid="load-more-row" sx={{ minHeight: loading ? undefined : idleHeight }}>
       {loading ? loader : null}
     </Box>
   );

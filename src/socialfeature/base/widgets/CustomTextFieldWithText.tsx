@@ -15,6 +15,8 @@ export interface CustomTextFieldWithTextProps {
   onSuffixTap?(): void;
   /** Digits only, at most 10 (a mobile number). */
   numeric?: boolean;
+  /** Masks what is typed (a password). */
+  obscure?: boolean;
 }
 
 const MOBILE_DIGITS = 10;
@@ -35,6 +37,7 @@ export function CustomTextFieldWithText({
   suffixActionText,
   onSuffixTap,
   numeric = false,
+  obscure = false,
 }: CustomTextFieldWithTextProps) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
@@ -56,6 +59,7 @@ export function CustomTextFieldWithText({
       <Box sx={{ height: 10 }} />
       <InputBase
         value={value}
+        type={obscure ? 'password' : undefined}
         multiline={maxLines > 1}
         maxRows={maxLines > 1 ? maxLines : undefined}
         inputProps={{ ...keyboardAttributes(numeric ? 'number' : 'text', 'done'), 'aria-label': label }}

@@ -3,6 +3,13 @@ import { ApiServiceType, RequestType } from '../../network/ApiServiceType';
 import type { ResultState } from '../../network/ResultState';
 import { requestTokenDetails } from '../../feed/data/tokenDetails';
 import { ReportProfilePostModelJson, type ReportProfilePostModel } from './models/userProfileRecords';
+import {
+  VerifyOtpRequestJson,
+  VerifyPhoneRequestJson,
+  type UpdateUserBioRequest,
+  type VerifyOtpRequest,
+  type VerifyPhoneRequest,
+} from './models/profileEditRecords';
 
 /** Builds each profile request; one call of the community client each, nothing parsed here. */
 export class UserProfileRemoteDataSource {
@@ -32,6 +39,49 @@ export class UserProfileRemoteDataSource {
       serviceType: ApiServiceType.userProfile,
       requestType: RequestType.post,
       params: JSON.stringify(ReportProfilePostModelJson.toJson(model)),
+    });
+  }
+
+  updateUserBio(request: UpdateUserBioRequest): Promise<ResultState> {
+    return this.communication.callApiInterface('v1/user/biodata/update', {
+      serviceType: ApiServiceType.userProfile,
+      requestType: RequestType.put,
+      params: request,
+    });
+  }
+
+  changePassword(oldPassword: string, newPassword: string): Promise<ResultState> {
+    return this.communication.callApiInterface('api/v2/changePassword', {
+      serviceType: ApiServiceType.kelvoUserUrl,
+      requestType: RequestType.post,
+      isFormEncoded: true,
+      params: new URLSearchParams({ oldPassword, newPassword }),
+    });
+  }
+
+  /** The client adds "src=and" to every request. */
+  callVerifyPhoneApi(request: VerifyPhoneRequest): Promise<ResultState> {
+    return this.communication.callApiInterface('phone-verify', {
+      serviceType: ApiServiceType.kelvoUserUrl,
+      requestType: RequestType.post,
+      params: JSON.stringify(VerifyPhoneRequestJson.toJson(request)),
+    });
+  }
+
+  callOtpVerifyApi(request: VerifyOtpRequest): Promise<ResultState> {
+    return this.communication.callApiInterface('addPhone', {
+      serviceType: ApiServiceType.kelvoUserUrl,
+      requestType: RequestType.post,
+      params: JSON.stringify(VerifyOtpRequestJson.toJson(request)),
+    });
+  }
+
+  uploadUserPic(form: FormData): Promise<ResultState> {
+    return this.communication.callApiInterface('v1/media/upload', {
+      serviceType: ApiServiceType.mediaUpload,
+      requestType: RequestType.post,
+      isFormData: true,
+      params: form,
     });
   }
 

@@ -10,6 +10,16 @@ import {
 } from './models/userProfileRecords';
 import type { UserProfileRemoteDataSource } from './UserProfileRemoteDataSource';
 import { UserProfileMapper } from './UserProfileMapper';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import {
+  ChangePasswordResponseModelJson,
+  DataInfoRespJson,
+  UploadMediaResponseJson,
+  type PhoneInfo,
+  type UpdateUserBioRequest,
+  type UploadMediaResponse,
+} from './models/profileEditRecords';
 
 /** Reads each profile answer into its records; a failure goes on with its message and code. */
 export class UserProfileRepository {
@@ -43,6 +53,41 @@ export class UserProfileRepository {
     const result = await this.dataSource.postReportByUser(model);
     if (result.kind === 'error') return new ClientError(result.message, result.code);
     return new Success(ReportProfileAnswerJson.fromJson(result.data).response ?? {});
+  }
+
+  async updateUserBio(request: UpdateUserBioRequest): Promise<ResultState<CommonResponse>> {
+    const result = await this.dataSource.updateUserBio(request);
+    if (result.kind === 'error') return result;
+    return new Success({ message: 'User profile is updated successfully', success: true });
+  }
+
+  /** A new token replaces the stored one and goes to the host; an answer without one changes nothing. */
+  async changePassword(oldPassword: string, newPassword: string): Promise<ResultState<undefined>> {
+    const result = await this.dataSource.changePassword(oldPassword, newPassword);
+    if (result.kind === 'error') return result;
+    const { jwtToken } = ChangePasswordResponseModelJson.fromJson(result.data);
+    if (jwtToken !== undefined) {
+      await PreferenceManager.setData(PrefKeys.jwtToken, jwtToken);
+      KelvoChannels.instance.updateToken(jwtToken);
+    }
+    return new Success(undefined);
+  }
+
+  async verifyPhoneNo(phone: string, email: string): Promise<ResultState<PhoneInfo>> {
+    const result = await this.dataSource.callVerifyPhoneApi({ phone, email });
+    if (result.kind === 'error') return result;
+    return new Success({ uuid: DataInfoRespJson.fromJson(result.data).uuid ?? '', phone });
+  }
+
+  async otpVerify(phone: string, uuid: string, otp: string): Promise<ResultState<undefined>> {
+    const result = await this.dataSource.callOtpVerifyApi({ phone, uuid, otp });
+    return result.kind === 'error' ? result : new Success(undefined);
+  }
+
+  async uploadUserPic(form: FormData): Promise<ResultState<UploadMediaResponse>> {
+    const result = await this.dataSource.uploadUserPic(form);
+    if (result.kind === 'error') return result;
+    return new Success(UploadMediaResponseJson.fromJson(result.data));
   }
 
   /** A write's answer body is not read: the call's success is the answer. */

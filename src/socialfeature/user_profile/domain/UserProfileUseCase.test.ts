@@ -211,3 +211,133 @@ describe('a follow or removal', () => {
     expect(await useCase.followUser(true, { userId: 'su-2' })).toEqual({ error: '404' });
   });
 });
+
+describe('the form, the password, the number and the picture', () => {
+  it.each<[string, (u: UserProfileUseCase) => Promise<unknown>, string, CallApiOptions]>([
+    [
+      'the save',
+      (u) =>
+        u.updateUserInfo({
+          firstName: 'A',
+          lastName: 'R',
+          dateOfBirth: '',
+          preferredLanguage: null,
+          category: '',
+          profileImageURL: '',
+          aboutMe: '',
+          gender: '',
+        }),
+      'v1/user/biodata/update',
+      {
+        serviceType: ApiServiceType.userProfile,
+        requestType: RequestType.put,
+        params: {
+          firstName: 'A',
+          lastName: 'R',
+          dateOfBirth: '',
+          preferredLanguage: null,
+          category: '',
+          profileImageURL: '',
+          aboutMe: '',
+          gender: '',
+        },
+      },
+    ],
+    [
+      'a code to a number, the e-mail along',
+      (u) => u.verifyPhoneNo('9123456789', 'a@b.c'),
+      'phone-verify',
+      {
+        serviceType: ApiServiceType.kelvoUserUrl,
+        requestType: RequestType.post,
+        params: '{"phone":"9123456789","email":"a@b.c"}',
+      },
+    ],
+    [
+      'the code checked',
+      (u) => u.otpVerifyApi('9123456789', 'u1', '123456'),
+      'addPhone',
+      {
+        serviceType: ApiServiceType.kelvoUserUrl,
+        requestType: RequestType.post,
+        params: '{"phone":"9123456789","uuid":"u1","otp":"123456"}',
+      },
+    ],
+  ])('%s', async (_, call, path, options) => {
+    const { useCase, callApiInterface } = answering(new ClientError('x', '500'));
+    await call(useCase);
+    expect(callApiInterface).toHaveBeenCalledExactlyOnceWith(path, options);
+  });
+
+  it('the password change goes form-encoded', async () => {
+    const { useCase, callApiInterface } = answering(new ClientError('x', '500'));
+    await useCase.changePassword('old 1', 'new&2');
+    const [path, options] = callApiInterface.mock.calls[0];
+    expect([path, options?.isFormEncoded, String(options?.params)]).toEqual([
+      'api/v2/changePassword',
+      true,
+      'oldPassword=old+1&newPassword=new%262',
+    ]);
+  });
+
+  it.each<[string, ResultState, unknown, string | undefined]>([
+    [
+      'a new token is stored',
+      new Success({ jwtToken: 'jwt-new', success: true }),
+      { message: 'Password Changed Successfully' },
+      'jwt-new',
+    ],
+    [
+      'an answer without one keeps the old',
+      new Success({ success: true }),
+      { message: 'Password Changed Successfully' },
+      'jwt-old',
+    ],
+    [
+      'a refusal keeps the old and its words',
+      new ClientError('Current password is wrong', '400'),
+      { error: '400', message: 'Current password is wrong' },
+      'jwt-old',
+    ],
+    ['an unreadable answer', new Success({ jwtToken: 5 }), { error: '404' }, 'jwt-old'],
+  ])('a password change: %s', async (_, answer, result, token) => {
+    await PreferenceManager.setData(PrefKeys.jwtToken, 'jwt-old');
+    expect(await answering(answer).useCase.changePassword('a', 'b')).toEqual(result);
+    expect(PreferenceManager.getString(PrefKeys.jwtToken)).toBe(token);
+  });
+
+  it.each<[string, ResultState, unknown]>([
+    [
+      'sent',
+      new Success({ uuid: 'u1', senderList: ['K'] }),
+      { phoneInfo: { uuid: 'u1', phone: '91' }, successMessage: 'OTP sent successfully' },
+    ],
+    [
+      'offline',
+      new ClientError('No internet connection', '504'),
+      { error: '504', errorMessage: 'No internet connection!' },
+    ],
+    [
+      'refused',
+      new ClientError('Number already in use', '409'),
+      { error: '409', errorMessage: 'Number already in use' },
+    ],
+    ['a sender that is no text', new Success({ uuid: 'u1', senderList: [5] }), { error: '404' }],
+  ])('a code request %s', async (_, answer, result) => {
+    expect(await answering(answer).useCase.verifyPhoneNo('91', '')).toEqual(result);
+  });
+
+  it.each<[string, ResultState, unknown]>([
+    [
+      'status 200.0 with its media',
+      new Success({
+        status: 200.0,
+        response: { optimizedMediaUrl: 'https://m/a.png', pdfImageMediaIds: 'x' },
+      }),
+      { data: { status: 200, response: { optimizedMediaUrl: 'https://m/a.png', pdfImageMediaIds: 'x' } } },
+    ],
+    ['a media id that is no text', new Success({ status: 200, response: { mediaId: 5 } }), { error: '404' }],
+  ])('an upload answer: %s', async (_, answer, result) => {
+    expect(await answering(answer).useCase.uploadProfilePic(new FormData())).toEqual(result);
+  });
+});

@@ -8,12 +8,38 @@ import type {
   ReportProfilePostModel,
   UserProfileItem,
 } from '../data/models/userProfileRecords';
+import type { PhoneInfo, UpdateUserBioRequest, UploadMediaResponse } from '../data/models/profileEditRecords';
 import type { UserProfileRepository } from '../data/UserProfileRepository';
 
 /** `error` is the failure's code: "504" offline, "404" for an answer that could not be read. */
 export type UserProfileResult = UseCaseResult<UserProfileItem>;
 /** A write's outcome: on a refusal `data` says it failed, in words the user can read. */
 export type CommonResResult = UseCaseResult<CommonResponse>;
+
+export interface ChangePasswordResult {
+  error?: string;
+  /** The words to show: the success text or the failure's message. */
+  message?: string;
+}
+
+export interface GetRegisterResult {
+  error?: string;
+  phoneInfo?: PhoneInfo;
+  successMessage?: string;
+  errorMessage?: string;
+}
+
+export interface VerifyOtpResult {
+  error?: string;
+  isSuccess: boolean;
+  message?: string;
+}
+
+export type UploadProfilePicResult = UseCaseResult<UploadMediaResponse>;
+
+/** Offline has its own words; any other failure keeps the service's. */
+const failureText = (failure: ClientError) =>
+  failure.code === '504' ? translate('no_internet_connection') : failure.message;
 
 export const UserProfileUseCaseKey = registryKey<UserProfileUseCase>('UserProfileUseCase');
 
@@ -52,6 +78,56 @@ export class UserProfileUseCase {
       },
       (failure) => ({ data: { success: false, message: failure.message } }),
     );
+  }
+
+  /** A refusal keeps the client's words for the message bar. */
+  updateUserInfo(request: UpdateUserBioRequest): Promise<CommonResResult> {
+    return fold<CommonResponse, CommonResResult>(
+      () => this.repository.updateUserBio(request),
+      (failure) => ({ data: { success: false, message: failure.message } }),
+    );
+  }
+
+  async changePassword(oldPassword: string, newPassword: string): Promise<ChangePasswordResult> {
+    try {
+      const result = await this.repository.changePassword(oldPassword, newPassword);
+      return result.kind === 'error'
+        ? { error: result.code, message: result.message }
+        : { message: translate('password_change') };
+    } catch {
+      return { error: '404' };
+    }
+  }
+
+  async verifyPhoneNo(phone: string, email: string): Promise<GetRegisterResult> {
+    try {
+      const result = await this.repository.verifyPhoneNo(phone, email);
+      return result.kind === 'error'
+        ? { error: result.code, errorMessage: failureText(result) }
+        : { phoneInfo: result.data, successMessage: translate('otp_sent_successfully') };
+    } catch {
+      return { error: '404' };
+    }
+  }
+
+  async otpVerifyApi(phone: string, uuid: string, otp: string): Promise<VerifyOtpResult> {
+    try {
+      const result = await this.repository.otpVerify(phone, uuid, otp);
+      return result.kind === 'error'
+        ? { error: result.code, isSuccess: false, message: failureText(result) }
+        : { isSuccess: true };
+    } catch {
+      return { error: '404', isSuccess: false };
+    }
+  }
+
+  /** Digits only, at least one; otherwise the words under the field. */
+  validateOtp(text: string): string | undefined {
+    return /^\d+$/.test(text) ? undefined : translate('please_enter_valid_otp');
+  }
+
+  uploadProfilePic(form: FormData): Promise<UploadProfilePicResult> {
+    return fold(() => this.repository.uploadUserPic(form));
   }
 
   /** The words under the "Other" field, or nothing when it holds a reason. */

@@ -7,6 +7,12 @@ import { LogManager } from '../../logger/LogManager';
 import { translate } from '../../localization/translate';
 import type { RouteValues } from '../../page_routes/routeArguments';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import { cropFile } from '../../../base_core_dependencies';
+import { pickImage } from '../../../platform/picker';
+import { requireRootNavigator } from '../../../platform/navigation';
+import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
+import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
+import type { PhoneInfo } from '../data/models/profileEditRecords';
 import { isOwnUserId } from '../data/UserProfileMapper';
 import { emptyUserProfileItem, type UserProfileItem } from '../data/models/userProfileRecords';
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
@@ -33,6 +39,50 @@ const hostEffects: UserProfileEffects = {
     ),
   toast: (msg) => KelvoChannels.instance.showNativeToast({ msg, isError: 'true' }),
 };
+
+/** What the form, password and picture work does beyond the controller's state. */
+export interface ProfileEditEffects {
+  showLoading(): LoadingDialogHandle;
+  snack(msg: string, isError: boolean): void;
+  profileUpdateEvent(clickData: Record<string, string>): void;
+  pickFromGallery(): Promise<File | undefined>;
+  /** The camera page's cropped picture, or nothing when the learner left it. */
+  takePhoto(): Promise<File | undefined>;
+  crop(picked: File): Promise<File | null>;
+  openCodeDialog(phoneInfo: PhoneInfo): void;
+}
+
+const hostEditEffects: ProfileEditEffects = {
+  showLoading: () => CustomLoadingDialog.showLoadingDialog(),
+  snack: (msg, isError) => CustomSnackBar.showSnackBar(msg, { isError }),
+  profileUpdateEvent: (clickData) =>
+    KelvoChannels.instance.sendAnalyticsEvent('profileUpdateEvent', clickData),
+  pickFromGallery: () => pickImage('gallery'),
+  takePhoto: async () => {
+    const taken: unknown = await requireRootNavigator().pushNamed('/cameraViewPage');
+    return taken instanceof File ? taken : undefined;
+  },
+  crop: cropFile,
+  openCodeDialog: () => undefined,
+};
+
+export type FormField =
+  | 'firstNameText'
+  | 'aboutText'
+  | 'selectedGender'
+  | 'selectedCategory'
+  | 'currentPassword'
+  | 'newPassword'
+  | 'confirmPassword';
+
+/** The service's words for a category choice. */
+export function categoryValue(category: string): string {
+  if (category === 'Select Category') return '';
+  if (category.includes('OBC-non')) return 'OBC';
+  return category.toUpperCase();
+}
+
+const genderValue = (gender: string) => (gender === 'Select Gender' ? '' : gender);
 
 export const categoryList = [
   'Select Category',
@@ -72,7 +122,12 @@ export class UserProfileController implements UserProfileControllerContract {
   readonly categoryList = categoryList;
   readonly genderList = genderList;
 
+  currentPassword = '';
+  newPassword = '';
+  confirmPassword = '';
+
   private loads = 0;
+  private uploads = 0;
   private following = false;
   private hostValues: RouteValues | undefined;
   private setUpFailed = false;
@@ -82,6 +137,7 @@ export class UserProfileController implements UserProfileControllerContract {
   constructor(
     readonly userProfileUseCase: UserProfileUseCase,
     private readonly effects: UserProfileEffects = hostEffects,
+    private readonly editEffects: ProfileEditEffects = hostEditEffects,
   ) {
     makeObservable<this, 'show' | 'loaded'>(this, {
       viewState: observableRef,
@@ -93,6 +149,16 @@ export class UserProfileController implements UserProfileControllerContract {
       selectedCategory: observable,
       selectedDateOfBirth: observable,
       selectedGender: observable,
+      aboutText: observable,
+      mobileText: observable,
+      firstNameText: observable,
+      currentPassword: observable,
+      newPassword: observable,
+      confirmPassword: observable,
+      setMobileText: action,
+      setFormValue: action,
+      getBirthDate: action,
+      clearPasswords: action,
       show: action,
       loaded: action,
     });
@@ -199,6 +265,146 @@ export class UserProfileController implements UserProfileControllerContract {
     } finally {
       this.following = false;
     }
+  }
+
+  /** The code dialog of the form; the form's view sets it while it is open. */
+  set codeDialogOpener(open: ((phoneInfo: PhoneInfo) => void) | undefined) {
+    this.openCodeDialog = open;
+  }
+
+  private openCodeDialog: ((phoneInfo: PhoneInfo) => void) | undefined;
+
+  /** A typed or chosen value of the form or the password screen. */
+  setFormValue(field: FormField, value: string): void {
+    this[field] = value;
+  }
+
+  /** The tick shows again as soon as the stored number is typed back. */
+  setMobileText(text: string): void {
+    this.mobileText = text;
+    this.userProfileItem.isPhoneVerified = text === this.userProfileItem.phone;
+    this.revision += 1;
+  }
+
+  getBirthDate(date: Date): void {
+    this.selectedDateOfBirth = CommonUtils.parseDateTime(date);
+  }
+
+  /** The form's save; the reload afterwards refills the form whatever the answer. */
+  async updateUserInfo(): Promise<void> {
+    if (this.firstNameText === '') {
+      this.editEffects.snack('Please enter name', true);
+      return;
+    }
+    const loading = this.editEffects.showLoading();
+    const item = this.userProfileItem;
+    const result = await this.userProfileUseCase.updateUserInfo({
+      firstName: this.firstNameText,
+      // The loaded last name goes back as it came: an empty one would erase it.
+      lastName: this.lastNameText,
+      dateOfBirth: this.selectedDateOfBirth.toLowerCase() === 'yyyy-mm-dd' ? '' : this.selectedDateOfBirth,
+      preferredLanguage: item.preferredLanguage ?? null,
+      category: categoryValue(this.selectedCategory),
+      profileImageURL: this.profileImageUrl,
+      aboutMe: this.aboutText,
+      gender: genderValue(this.selectedGender),
+    });
+    loading.close();
+    if (result.error === undefined) this.editEffects.snack(result.data?.message ?? '', false);
+    else this.editEffects.snack(result.data?.message || translate('somethingWentWrong'), true);
+    this.editEffects.profileUpdateEvent({
+      eventName: 'User_Profile_Update',
+      profileLink: item.profileLink,
+      profileType: item.isFaculty === true ? 'Faculty' : 'User',
+      source: 'Edit Profile Screen',
+      'name:': this.firstNameText,
+      'mobile:': this.mobileText,
+      'dob:': this.selectedDateOfBirth,
+      'about:': this.aboutText,
+      'category:': this.selectedCategory,
+      user: item.isOwnProfile ? 'Own' : 'Target',
+      gender: genderValue(this.selectedGender),
+    });
+    await this.getProfileDetails();
+  }
+
+  /** The checks in order; the first that fails is said and nothing is sent. True once changed. */
+  async validateAndChangePassword(): Promise<boolean> {
+    const refuse = (text: string) => {
+      this.editEffects.snack(text, true);
+      return false;
+    };
+    if (this.currentPassword === '') return refuse('Please enter current password');
+    if (this.newPassword === '') return refuse('Please enter new password');
+    if (this.newPassword.length < 6 || this.confirmPassword.length < 6)
+      return refuse(translate('change_password_content'));
+    if (this.newPassword !== this.confirmPassword) return refuse(translate('password_not_match'));
+    return this.changePasswordApi();
+  }
+
+  async changePasswordApi(): Promise<boolean> {
+    const loading = this.editEffects.showLoading();
+    const result = await this.userProfileUseCase.changePassword(this.currentPassword, this.newPassword);
+    loading.close();
+    if (result.error === undefined) {
+      this.clearPasswords();
+      this.editEffects.snack(result.message ?? '', false);
+      return true;
+    }
+    this.editEffects.snack(result.message || translate('somethingWentWrong'), true);
+    return false;
+  }
+
+  /** The password texts live no longer than the password screen. */
+  clearPasswords(): void {
+    this.currentPassword = '';
+    this.newPassword = '';
+    this.confirmPassword = '';
+  }
+
+  /** VERIFY: a code to the typed number; a refused request says why. */
+  async verifyPhoneNo(): Promise<void> {
+    const loading = this.editEffects.showLoading();
+    const result = await this.userProfileUseCase.verifyPhoneNo(this.mobileText, this.userProfileItem.email);
+    loading.close();
+    if (result.phoneInfo && result.error === undefined) {
+      (this.openCodeDialog ?? this.editEffects.openCodeDialog)(result.phoneInfo);
+      return;
+    }
+    this.editEffects.snack(result.errorMessage || translate('somethingWentWrong'), true);
+  }
+
+  /**
+   * A new picture: from the gallery (cropped here) or the camera page (cropped there), uploaded,
+   * then saved with the form. Of uploads that overlap, the last one started counts.
+   */
+  async openImagePicker(source: 'camera' | 'gallery'): Promise<void> {
+    const picked =
+      source === 'gallery' ? await this.editEffects.pickFromGallery() : await this.editEffects.takePhoto();
+    if (!picked) return;
+    let file: File | null = picked;
+    if (source === 'gallery') {
+      try {
+        file = await this.editEffects.crop(picked);
+      } catch {
+        file = null;
+      }
+    }
+    if (!file) return;
+    const upload = ++this.uploads;
+    const form = new FormData();
+    form.append('file', file, file.name);
+    runInAction(() => (this.isImageUploading = true));
+    const result = await this.userProfileUseCase.uploadProfilePic(form);
+    if (upload !== this.uploads) return;
+    runInAction(() => (this.isImageUploading = false));
+    const url = result.data?.response?.optimizedMediaUrl;
+    if (result.error !== undefined || result.data?.status !== 200 || !url) {
+      this.editEffects.snack(translate('somethingWentWrong'), true);
+      return;
+    }
+    runInAction(() => (this.profileImageUrl = url));
+    await this.updateUserInfo();
   }
 
   /** An action of the profile's options sheet. */

@@ -15,6 +15,7 @@ import {
   ReportProfileControllerKey,
 } from './ReportProfileController';
 import { ReportProfileScreen } from './ReportProfileScreen';
+import { EnterOtpController, EnterOtpControllerKey, hostOtpEffects } from './EnterOtpController';
 import { leaveProfile, UserProfile } from './UserProfile';
 import { UserProfileController, UserProfileControllerKey } from './UserProfileController';
 
@@ -22,6 +23,9 @@ const UserProfileRemoteDataSourceKey = registryKey<UserProfileRemoteDataSource>(
   'UserProfileRemoteDataSource',
 );
 export const UserProfileRepositoryKey = registryKey<UserProfileRepository>('UserProfileRepository');
+
+/** The code dialog open over the form, closed once its code checks out. */
+export const openCodeDialog: { close?: () => void } = {};
 
 const profileBindings: BindingTable = {
   UserProfileDataBinding: {
@@ -50,6 +54,24 @@ const profileBindings: BindingTable = {
       registry.lazyPut(
         UserProfileControllerKey,
         () => new UserProfileController(registry.find(UserProfileUseCaseKey)),
+      );
+    },
+  },
+  EnterOtpBinding: {
+    dependencies: (registry) => {
+      // Opened by name the code page may come without the profile's layers.
+      profileBindings.UserProfileDataBinding?.dependencies(registry);
+      profileBindings.UserProfileDomainBinding?.dependencies(registry);
+      registry.lazyPut(
+        EnterOtpControllerKey,
+        () =>
+          new EnterOtpController(
+            registry.find(UserProfileUseCaseKey),
+            hostOtpEffects(() => {
+              openCodeDialog.close?.();
+              void registry.findOrNull(UserProfileControllerKey)?.getProfileDetails();
+            }),
+          ),
       );
     },
   },

@@ -48,10 +48,11 @@ function fakeUseCase(item: UserProfileItem | null = asha) {
 
 type Fake = ReturnType<typeof fakeUseCase>;
 
-type Crop = (picture: Blob) => Promise<Blob | null>;
+type Crop = (picked: File) => Promise<File | null>;
 
-/** Stands in for the cropper: the crop is three bytes of the picture's type. */
-const cropToThreeBytes: Crop = async (picture) => new Blob([new Uint8Array([1, 2, 3])], { type: picture.type });
+/** Stands in for the cropper: the crop is three bytes of the picture's name and type. */
+const cropToThreeBytes: Crop = async (picked) =>
+  new File([new Uint8Array([1, 2, 3])], picked.name, { type: picked.type });
 
 async function start(useCase: Fake = fakeUseCase(), crop: Crop = cropToThreeBytes) {
   showOnboardingScreen({ '/p': () => <p>profile</p> }, '/p');

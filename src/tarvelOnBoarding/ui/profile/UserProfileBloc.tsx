@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { App, AppDI, BaseBloc, cropPicture, diToken } from '../../../base_core_dependencies';
+import { App, AppDI, BaseBloc, cropFile, diToken } from '../../../base_core_dependencies';
 import { pickImage, type ImageSource } from '../../../platform/picker';
 import {
   PreferenceManagerToken,
@@ -90,7 +90,7 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
   constructor(
     private readonly useCase: ProfileUseCase,
     readonly userId: string,
-    private readonly crop: (picture: Blob) => Promise<Blob | null> = cropPicture,
+    private readonly crop: (picked: File) => Promise<File | null> = cropFile,
   ) {
     super(new UserProfileInitialState());
     this.preferenceManager = AppDI.get(PreferenceManagerToken);
@@ -201,7 +201,7 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
       const cropped = await this.crop(picked);
       if (!cropped) return undefined;
       showGlobalProgressBar(true);
-      return new File([cropped], picked.name, { type: cropped.type || picked.type });
+      return cropped;
     } catch {
       return undefined;
     }

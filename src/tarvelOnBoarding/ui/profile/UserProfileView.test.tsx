@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppDI } from '../../../base_core_dependencies';
-import { loadDateCalendar } from '../../../my_content';
+
 import { CommonUseCaseResult, CommunicationManager, CommunicationManagerToken } from '../../../tarvelCore';
 import type { UserProfileItem } from '../../data/models/UserProfileItem';
 import { LoginRegisterUseCaseImpl, LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
@@ -175,7 +175,7 @@ test("with one it opens the password screen with the account's flag", async () =
 
 describe('the date of birth', () => {
   // The calendar's chunk is fetched on the first tap; here it is ready before the clock is faked.
-  beforeAll(() => loadDateCalendar());
+  beforeAll(() => import('../../../my_content/module/planner/ui/PlannerCalendar'));
 
   async function openCalendar() {
     vi.setSystemTime(new Date(1990, 2, 20, 10));

@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
-import { loadDateCalendar } from '../../../my_content';
-import { lazyPart } from '../../../platform/lazy';
-import { showDialogRoute } from '../../../platform/navigation';
+import { pickCalendarDate } from '../../../my_content';
 import {
   BaseWidget,
   CustomAppBar,
@@ -59,7 +57,6 @@ const nameFormatters = [FilteringTextInputFormatter.allow(/[ a-zA-Z]/), LengthLi
 const emailFormatters = [LengthLimitingTextInputFormatter(50)];
 const mobileFormatters = [FilteringTextInputFormatter.allow(/\d/), LengthLimitingTextInputFormatter(10)];
 const openCodeSheet = () => import('../otp_verification/OtpVerificationBottomSheet');
-const calendar = lazyPart(loadDateCalendar);
 const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -205,20 +202,15 @@ function Header({ bloc }: { bloc: UserProfileBloc }) {
 }
 
 async function pickBirthDate(bloc: UserProfileBloc): Promise<void> {
-  let part;
+  let chosen;
   try {
-    part = await calendar.preload();
+    const today = new Date();
+    chosen = await pickCalendarDate({ firstDate: FIRST_BIRTH_DATE, lastDate: today, initialDate: today });
   } catch {
     showSnackBar('Something went wrong please try again');
     return;
   }
-  const { PlannerCalendar: DateOfBirthCalendar } = part;
-  const today = new Date();
-  const chosen = await showDialogRoute<Date>(
-    () => <DateOfBirthCalendar firstDate={FIRST_BIRTH_DATE} lastDate={today} initialDate={today} />,
-    { barrierDismissible: false },
-  );
-  if (chosen instanceof Date && !bloc.dobController.closed) bloc.dobController.next(birthDateText(chosen));
+  if (chosen && !bloc.dobController.closed) bloc.dobController.next(birthDateText(chosen));
 }
 
 function onEmailUpdate(bloc: UserProfileBloc): void {

@@ -1,0 +1,96 @@
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { argb } from '../../../kelvo_core';
+import { requireRootNavigator, showDialogRoute, type Route } from '../../../platform/navigation';
+import { CommonUtils } from '../../base/utils/CommonUtils';
+import { CustomElevatedImageButton } from '../../base/widgets/CustomElevatedImageButton';
+import { CustomPinField, digitsOnly } from '../../base/widgets/CustomPinField';
+import { CustomRichText } from '../../base/widgets/CustomRichText';
+import { LogManager } from '../../logger/LogManager';
+import { translate } from '../../localization/translate';
+import type { EnterOtpController } from './EnterOtpController';
+import { inkColour } from './ProfileAvatar';
+
+const ACCENT = argb(0xfffc3a52);
+
+/** The code entry: where the code went, six digits, and the resend with its countdown. */
+export const EnterOtpScreen = observer(function EnterOtpScreen({
+  controller,
+  onEditNumber,
+}: {
+  controller: EnterOtpController;
+  onEditNumber(): void;
+}) {
+  const ink = inkColour(CommonUtils.isDarkMode());
+  const prompt = translate('please_enter_the_otp_sent_to').replace('%s', controller.mobileNumber);
+  return (
+    <Box data-testid="enter-otp" sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
+      <Box sx={{ whiteSpace: 'pre-line' }}>
+        <CustomRichText
+          text={prompt}
+          clickableText={translate(controller.isEditNumber ? 'edit_number' : 'edit_email')}
+          textStyle={{ color: ink, fontSize: 14 }}
+          clickableTextStyle={{ color: ACCENT, fontSize: 14 }}
+          onTap={onEditNumber}
+        />
+      </Box>
+      <CustomPinField
+        value={controller.otp}
+        onChanged={(code) => {
+          LogManager.log(`otp length ${code.length}`);
+          controller.setOtp(code);
+        }}
+        onCompleted={(code) => void controller.verifyOtpApi(code)}
+        validator={(code) => controller.validateOtp(code)}
+        inputFormatters={[digitsOnly]}
+        validate={!controller.isOtpReset}
+      />
+      <Box sx={{ textAlign: 'center', color: '#8A8A8E', fontSize: 13 }}>
+        {translate('did_not_receive_otp')}
+      </Box>
+      <CustomElevatedImageButton
+        text={
+          controller.isResendEnabled
+            ? translate('resend_otp')
+            : translate('resend_in').replace('%s', String(controller.resendCountdown))
+        }
+        textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
+        height={40}
+        width="100%"
+        radius={8}
+        backgroundColor={controller.isResendEnabled ? argb(0xffff647c) : argb(0xffc8bebf)}
+        onTap={() => void controller.resendOtpApi()}
+      />
+    </Box>
+  );
+});
+
+/** The code dialog over the form; a tap outside closes it too. Completes when it closes. */
+export function showCodeDialog(controller: EnterOtpController): { closed: Promise<unknown>; close(): void } {
+  const navigator = requireRootNavigator();
+  const shown: { route?: Route } = {};
+  const close = () => {
+    if (shown.route) navigator.removeRoute(shown.route);
+  };
+  const closed = showDialogRoute(
+    () => (
+      <Box data-testid="code-dialog" sx={{ width: 320, maxWidth: '100%', borderRadius: '16px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', pt: '8px' }}>
+          <Box component="h2" sx={{ m: 0, flex: 1, fontSize: 16, fontWeight: 700 }}>
+            Enter OTP
+          </Box>
+          <IconButton aria-label="pressedBack" onClick={close}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ height: '1px', bgcolor: '#EEEEEE' }} />
+        <EnterOtpScreen controller={controller} onEditNumber={close} />
+      </Box>
+    ),
+    { navigator, barrierDismissible: true },
+  );
+  shown.route = navigator.top;
+  return { closed, close };
+}

@@ -1,0 +1,219 @@
+import { expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost, shoot, usePhoneTabs } from './browser';
+import { communityHost } from './communityHost';
+import { pngBytes } from './pictures';
+import { requestsTo } from './sampleControl';
+
+let page: Page;
+usePhoneTabs((tab) => (page = tab.page));
+
+const { callsOf } = communityHost(() => page);
+const profilePath = '/community/staging/userProfiling/v1/user/profile/su-asha';
+
+/** The own profile as the host's menu opens it, then its form. */
+async function openForm({ tablet = false, dark = false } = {}): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+  const query = new URLSearchParams({
+    token: 'jwt-asha',
+    id: '101',
+    categoryId: 'GOVERNMENTEXAMS',
+    examId: 'BANKING',
+    environment: 'staging',
+    themeMode: dark ? '2' : '1',
+    ownProfile: 'true',
+  });
+  await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), query.toString());
+  await frame.getByTestId('user-profile').waitFor();
+  await frame.getByLabel('updateProfilePageLocator').click();
+  await frame.getByTestId('edit-profile').waitFor();
+  return frame;
+}
+
+/** The form lies over the profile, which stays in the page: look inside the page on top. */
+const within = (frame: Frame, page = 'edit-profile') => frame.getByTestId(page);
+
+const field = (frame: Frame, label: string, page?: string) =>
+  within(frame, page).getByRole('textbox', { name: label, exact: true });
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: true, dark: true },
+])(
+  'the form saves what was typed and chosen, and the profile shows it (tablet $tablet, dark $dark)',
+  async (look) => {
+    const frame = await openForm(look);
+    expect(await field(frame, 'Name*').inputValue()).toBe('Asha');
+    expect(await frame.getByText('asha@example.com').count()).toBe(1);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await shoot(page, `community-edit-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`, {
+      frame,
+    });
+    await field(frame, 'Name*').fill('Asha R');
+    await field(frame, 'About').fill('Reasoning every morning');
+    await frame.getByRole('combobox', { name: 'selectCategoriesLocator' }).first().selectOption('Female');
+    await frame
+      .getByRole('combobox', { name: 'selectCategoriesLocator' })
+      .last()
+      .selectOption('OBC-non creamy layer');
+    await frame.getByLabel('selectDateOfPickerLocator').click();
+    const calendar = frame.locator('[data-testid="planner-calendar"]');
+    // The calendar opens on today. The tablet's frame is wider than this test page, so its OK may lie
+    // outside the page's view.
+    await calendar.getByRole('button', { name: 'OK' }).dispatchEvent('click');
+    await calendar.waitFor({ state: 'detached' });
+    const today = await frame.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    expect(await frame.getByLabel('selectDateOfPickerLocator').innerText()).toContain(today);
+    await within(frame).getByLabel('saveLocator').click();
+    await frame.getByText('User profile is updated successfully').waitFor();
+    await frame.getByTestId('edit-profile').waitFor({ state: 'detached' });
+    const [saved] = await requestsTo('/community/staging/userProfiling/v1/user/biodata/update');
+    expect(JSON.parse(saved.body)).toEqual({
+      firstName: 'Asha R',
+      lastName: 'Rao',
+      dateOfBirth: today,
+      preferredLanguage: null,
+      category: 'OBC',
+      profileImageURL: '',
+      aboutMe: 'Reasoning every morning',
+      gender: 'Female',
+    });
+    await expect.poll(async () => (await requestsTo(profilePath)).length).toBe(2);
+    await frame.getByText('Asha R Rao').waitFor();
+    // The about text is measured on a hidden copy of itself.
+    await frame.getByText('Reasoning every morning').first().waitFor();
+    const [event] = await callsOf('profileUpdateEvent');
+    expect(event).toMatchObject({
+      eventName: 'User_Profile_Update',
+      'name:': 'Asha R',
+      'category:': 'OBC-non creamy layer',
+      gender: 'Female',
+    });
+  },
+);
+
+test('an empty name is refused and nothing is sent', async () => {
+  const frame = await openForm();
+  await field(frame, 'Name*').fill('');
+  await within(frame).getByLabel('saveLocator').click();
+  await frame.getByText('Please enter name').waitFor();
+  expect(await frame.getByTestId('edit-profile').count()).toBe(1);
+  expect(await requestsTo('/community/staging/userProfiling/v1/user/biodata/update')).toEqual([]);
+});
+
+test('a picture from the file chooser is cropped, uploaded and saved with the form', async () => {
+  const frame = await openForm();
+  await field(frame, 'About').fill('Unsaved words go along');
+  await within(frame).getByLabel('openBottomSheet').click();
+  const chooser = page.waitForEvent('filechooser');
+  await frame.getByText('Select from gallery').click();
+  await (await chooser).setFiles({ name: 'IMG_20.png', mimeType: 'image/png', buffer: await pngBytes(page) });
+  const cropper = frame.getByTestId('image-crop-dialog');
+  await cropper.getByRole('button', { name: 'Done' }).click();
+  await frame.getByText('User profile is updated successfully').waitFor();
+  const [upload] = await requestsTo('/community/staging/mediaUpload/v1/media/upload');
+  expect(upload.body).toContain('name="file"; filename="IMG_20.png"');
+  expect(upload.body).toContain('Content-Type: image/png');
+  const [saved] = await requestsTo('/community/staging/userProfiling/v1/user/biodata/update');
+  expect(JSON.parse(saved.body)).toMatchObject({
+    aboutMe: 'Unsaved words go along',
+    profileImageURL: expect.stringMatching(/\/tarvel\/mediaUpload\/media\/m\d+\.png$/),
+  });
+  // The form stays open after a picture's save.
+  expect(await frame.getByTestId('edit-profile').count()).toBe(1);
+  await shoot(page, 'community-edit-picture', { frame });
+});
+
+test('a failed upload says so and keeps the picture', async () => {
+  const frame = await openForm();
+  await within(frame).getByLabel('openBottomSheet').click();
+  const chooser = page.waitForEvent('filechooser');
+  await frame.getByText('Select from gallery').click();
+  await (await chooser).setFiles({ name: 'fail.png', mimeType: 'image/png', buffer: await pngBytes(page) });
+  await frame.getByTestId('image-crop-dialog').getByRole('button', { name: 'Done' }).click();
+  await frame.getByText('Something went wrong').waitFor();
+  expect(await requestsTo('/community/staging/userProfiling/v1/user/biodata/update')).toEqual([]);
+});
+
+test('a password change stores the new token and hands it to the host; a refusal keeps the texts', async () => {
+  const frame = await openForm();
+  await within(frame).getByLabel('changePasswordLocator').click();
+  await frame.getByTestId('change-password').waitFor();
+  const fill = async (current: string, next: string, confirm: string) => {
+    await field(frame, 'Current Password', 'change-password').fill(current);
+    await field(frame, 'New Password', 'change-password').fill(next);
+    await field(frame, 'Confirm New Password', 'change-password').fill(confirm);
+    await within(frame, 'change-password').getByLabel('saveLocator').click();
+  };
+  await fill('wrong', 'secret1', 'secret1');
+  await frame.getByText('Current password is wrong').waitFor();
+  expect(await field(frame, 'Current Password', 'change-password').inputValue()).toBe('wrong');
+  await shoot(page, 'community-password-refused', { frame });
+  await fill('old-secret', 'secret1', 'secret2');
+  await frame.getByText("Password don't match").waitFor();
+  await fill('old-secret', 'secret1', 'secret1');
+  await frame.getByText('Password Changed Successfully').waitFor();
+  await frame.getByTestId('change-password').waitFor({ state: 'detached' });
+  await expect.poll(() => callsOf('updateToken')).toEqual(['jwt-new-1']);
+  const [sent] = (await requestsTo('/community/staging/userApi/api/v2/changePassword')).slice(-1);
+  expect(sent.body).toBe('oldPassword=old-secret&newPassword=secret1');
+  expect(await frame.evaluate(() => localStorage.getItem('learning_module.box.default.JWT_TOKEN'))).toContain(
+    'jwt-new-1',
+  );
+  // Opened again, the screen has forgotten the texts.
+  await within(frame).getByLabel('changePasswordLocator').click();
+  await frame.getByTestId('change-password').waitFor();
+  expect(await field(frame, 'Current Password', 'change-password').inputValue()).toBe('');
+});
+
+test('a new number: VERIFY at ten digits, the countdown, a wrong code, then the right one', async () => {
+  const frame = await openForm();
+  const mobile = field(frame, 'Mobile Number');
+  await mobile.fill('98765abc43210x');
+  expect(await mobile.inputValue()).toBe('9876543210');
+  await mobile.press('End');
+  await mobile.press('5');
+  expect(await mobile.inputValue()).toBe('9876543210');
+  expect(await frame.getByRole('button', { name: 'VERIFY' }).count()).toBe(0);
+  await mobile.fill('912345678');
+  await frame.getByRole('button', { name: 'VERIFY' }).click();
+  expect(await requestsTo('/community/staging/userApi/phone-verify')).toEqual([]);
+  await mobile.fill('9123456789');
+  await frame.getByRole('button', { name: 'VERIFY' }).click();
+  const dialog = frame.getByTestId('code-dialog');
+  await dialog.waitFor();
+  const [asked] = await requestsTo('/community/staging/userApi/phone-verify');
+  expect(JSON.parse(asked.body)).toEqual({ phone: '9123456789', email: 'asha@example.com' });
+  expect(await dialog.innerText()).toContain('9123456789');
+  await dialog.getByText(/Resend in \d+s/).waitFor();
+  await shoot(page, 'community-code-dialog', { frame });
+  const code = dialog.getByRole('textbox');
+  await code.fill('111111');
+  await frame.getByText('Wrong OTP').waitFor();
+  expect(await code.inputValue()).toBe('');
+  await code.fill('123456');
+  await dialog.waitFor({ state: 'detached' });
+  const [checked] = (await requestsTo('/community/staging/userApi/addPhone')).slice(-1);
+  expect(JSON.parse(checked.body)).toEqual({ phone: '9123456789', uuid: 'uuid-9123456789', otp: '123456' });
+  await expect.poll(() => mobile.inputValue()).toBe('9123456789');
+  await frame.getByRole('button', { name: 'VERIFY' }).waitFor({ state: 'detached' });
+});
+
+test('offline, a save says so, and the profile loads again with RETRY once back', async () => {
+  const frame = await openForm();
+  await field(frame, 'Name*').fill('Offline name');
+  await page.context().setOffline(true);
+  await within(frame).getByLabel('saveLocator').click();
+  await frame.getByText('No internet connection', { exact: true }).waitFor();
+  // The reload after the save finds no network either.
+  await frame.getByText('No internet connection!').waitFor();
+  await shoot(page, 'community-edit-offline', { frame });
+  await page.context().setOffline(false);
+  expect(await requestsTo('/community/staging/userProfiling/v1/user/biodata/update')).toEqual([]);
+  await frame.getByRole('button', { name: 'RETRY' }).click();
+  await frame.getByText('Asha Rao').waitFor();
+});
