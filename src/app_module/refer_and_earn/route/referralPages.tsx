@@ -1,16 +1,14 @@
 import { useCallback, type ReactNode } from 'react';
 import { NotInThisBuildScreen } from '../../../my_content';
 import { useWillPop } from '../../../platform/navigation';
+import { AppDI } from '../../../base_core_dependencies';
+import { PreferenceManagerToken } from '../../../tarvelCore';
 import { TarvelChannels } from '../../channel/TarvelChannels';
+import { ReferralDealsScreenView } from '../module/referral_deals/ReferralDealsScreenView';
+import { WithdrawalRequestView } from '../module/withdrawal_request/WithdrawalRequestView';
+import { YourRewardsView } from '../module/your_rewards/YourRewardsView';
 import { registerReferralRoute } from './registerReferralData';
 import type { ReferralRoute } from './referralRouteArguments';
-
-const screenNames: Record<ReferralRoute['name'], string> = {
-  '/onReferral': 'ReferAndEarnScreen',
-  '/onYourRewards': 'YourRewardsScreen',
-  '/onReferralDeals': 'ReferralDealsScreen',
-  '/onWithdrawalRequest': 'WithdrawalRequestScreen',
-};
 
 const sendBackToHost = () => TarvelChannels.instance.onBackPress();
 
@@ -23,24 +21,21 @@ function ReferralEntryPage() {
     }, []),
   );
   return (
-    <NotInThisBuildScreen
-      screenName={screenNames['/onReferral']}
-      routeName="/onReferral"
-      onBack={sendBackToHost}
-    />
+    <NotInThisBuildScreen screenName="ReferAndEarnScreen" routeName="/onReferral" onBack={sendBackToHost} />
   );
 }
 
 /** Wires the route's objects, then builds its page. */
 export function referralPage(route: ReferralRoute): ReactNode {
   registerReferralRoute(route);
-  if (route.name === '/onReferral') return <ReferralEntryPage />;
-  const { name, ...values } = route;
-  return (
-    <NotInThisBuildScreen
-      screenName={screenNames[name]}
-      routeName={name}
-      values={Object.keys(values).length > 0 ? values : undefined}
-    />
-  );
+  switch (route.name) {
+    case '/onReferral':
+      return <ReferralEntryPage />;
+    case '/onYourRewards':
+      return <YourRewardsView />;
+    case '/onReferralDeals':
+      return <ReferralDealsScreenView preferenceManager={AppDI.get(PreferenceManagerToken)} />;
+    case '/onWithdrawalRequest':
+      return <WithdrawalRequestView withdrawalAmount={route.withdrawalAmount} />;
+  }
 }

@@ -12,6 +12,8 @@ export interface SolidButtonProps {
   height?: number;
   darkTextColor?: string;
   lightTextColor?: string;
+  /** Inert, in the colours given: the caller chooses how a disabled button looks. */
+  disabled?: boolean;
 }
 
 export function SolidButton({
@@ -22,6 +24,7 @@ export function SolidButton({
   height = 34,
   darkTextColor = '#000000',
   lightTextColor = '#FFFFFF',
+  disabled = false,
 }: SolidButtonProps) {
   const theme = useTheme();
   const label = isDarkTheme() ? darkTextColor : lightTextColor;
@@ -30,6 +33,7 @@ export function SolidButton({
       disableElevation
       variant="contained"
       onClick={onClick}
+      disabled={disabled}
       sx={{
         height,
         minHeight: height,
@@ -39,7 +43,7 @@ export function SolidButton({
         textTransform: 'none',
         backgroundColor,
         color: label,
-        '&:hover': { backgroundColor },
+        '&:hover, &.Mui-disabled': { backgroundColor, color: label },
         '& .MuiTouchRipple-child': { backgroundColor: foregroundColor },
         ...referralTextStyle(theme, 600, 14, label),
       }}
