@@ -162,10 +162,10 @@ export const withdrawalOutcomes: Record<string, RouteAnswer> = {
   'refused@upi': { body: { success: false, message: 'Withdrawals are paused' } },
   'server.error@upi': { status: 500, body: { success: false, message: 'Internal error' } },
   'dropped@upi': { body: 'x', trickle: { chunkBytes: 1, delayMs: 0, dropAfterBytes: 0 } },
-  // Longer than the client waits for an answer.
+  // Longer than the client waits for the first byte of an answer (twenty seconds).
   'stalled@upi': {
     body: { success: true, message: '', data: { upiIdValid: true, transferInitiated: true } },
-    trickle: { chunkBytes: 1024, delayMs: 15_000 },
+    trickle: { chunkBytes: 1024, delayMs: 25_000 },
   },
 };
 

@@ -35,6 +35,8 @@ export function SolidButton({
       onClick={onClick}
       disabled={disabled}
       sx={{
+        // First: the text style clears the background, which the fill below sets.
+        ...referralTextStyle(theme, 600, 14, label),
         height,
         minHeight: height,
         borderRadius: '8px',
@@ -45,7 +47,6 @@ export function SolidButton({
         color: label,
         '&:hover, &.Mui-disabled': { backgroundColor, color: label },
         '& .MuiTouchRipple-child': { backgroundColor: foregroundColor },
-        ...referralTextStyle(theme, 600, 14, label),
       }}
     >
       {text}
