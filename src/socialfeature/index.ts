@@ -1,7 +1,6 @@
 export { reportCrashLog } from './channel/crashLog';
 export { LogManager } from './logger/LogManager';
 export { EnvironmentManager } from './environment/EnvironmentManager';
-export { CustomImage } from './base/widgets/CustomImage';
 
 /** The community's application code, loaded only when the community starts. */
 export const loadCommunityApp = () => import('./runCommunityApp');

@@ -1,12 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
-import { NotInThisBuildScreen } from '../../../my_content';
-import { useWillPop } from '../../../platform/navigation';
 import { AppDI } from '../../../base_core_dependencies';
+import { NotInThisBuildScreen } from '../../../my_content';
+import { lazyPart, type LazyPart } from '../../../platform/lazy';
+import { useWillPop } from '../../../platform/navigation';
 import { PreferenceManagerToken } from '../../../tarvelCore';
 import { TarvelChannels } from '../../channel/TarvelChannels';
-import { ReferralDealsScreenView } from '../module/referral_deals/ReferralDealsScreenView';
-import { WithdrawalRequestView } from '../module/withdrawal_request/WithdrawalRequestView';
-import { YourRewardsView } from '../module/your_rewards/YourRewardsView';
 import { registerReferralRoute } from './registerReferralData';
 import type { ReferralRoute } from './referralRouteArguments';
 
@@ -25,6 +23,21 @@ function ReferralEntryPage() {
   );
 }
 
+// Each screen is a chunk of its own: what one screen needs is not listed with every start that can
+// open a referral route.
+const yourRewards = lazyPart(() => import('../module/your_rewards/YourRewardsView'));
+const referralDeals = lazyPart(() => import('../module/referral_deals/ReferralDealsScreenView'));
+const withdrawalRequest = lazyPart(() => import('../module/withdrawal_request/WithdrawalRequestView'));
+
+function LoadedScreen<M>({ part, build }: { part: LazyPart<M>; build: (loaded: M) => ReactNode }) {
+  const loaded = part.useLoaded();
+  return loaded ? build(loaded) : null;
+}
+
+/** The screens' chunks, for a caller that wants them before the first push. */
+export const preloadScreens = () =>
+  Promise.all([yourRewards.preload(), referralDeals.preload(), withdrawalRequest.preload()]);
+
 /** Wires the route's objects, then builds its page. */
 export function referralPage(route: ReferralRoute): ReactNode {
   registerReferralRoute(route);
@@ -32,10 +45,26 @@ export function referralPage(route: ReferralRoute): ReactNode {
     case '/onReferral':
       return <ReferralEntryPage />;
     case '/onYourRewards':
-      return <YourRewardsView />;
-    case '/onReferralDeals':
-      return <ReferralDealsScreenView preferenceManager={AppDI.get(PreferenceManagerToken)} />;
-    case '/onWithdrawalRequest':
-      return <WithdrawalRequestView withdrawalAmount={route.withdrawalAmount} />;
+      return <LoadedScreen part={yourRewards} build={({ YourRewardsView }) => <YourRewardsView />} />;
+    case '/onReferralDeals': {
+      const preferenceManager = AppDI.get(PreferenceManagerToken);
+      return (
+        <LoadedScreen
+          part={referralDeals}
+          build={({ ReferralDealsScreenView }) => (
+            <ReferralDealsScreenView preferenceManager={preferenceManager} />
+          )}
+        />
+      );
+    }
+    case '/onWithdrawalRequest': {
+      const { withdrawalAmount } = route;
+      return (
+        <LoadedScreen
+          part={withdrawalRequest}
+          build={({ WithdrawalRequestView }) => <WithdrawalRequestView withdrawalAmount={withdrawalAmount} />}
+        />
+      );
+    }
   }
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { CustomImage } from '../../../../socialfeature';
 import { CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
 import { referralTextStyle } from '../common/referralText';
 
@@ -25,9 +24,8 @@ export function SubmitInProgressPopupView({ onClose }: { onClose: () => void }) 
       }}
     >
       <IconButton aria-label="Close" onClick={onClose} sx={{ alignSelf: 'flex-end', p: 0.5 }}>
-        <CustomImage
-          isNetworkImage={false}
-          imagePath={`assets/images/svg/ic_cross_icon${dark ? '_white' : ''}.svg`}
+        <CustomImageSvg
+          assetPath={`assets/images/svg/ic_cross_icon${dark ? '_white' : ''}.svg`}
           width={24}
           height={24}
         />
