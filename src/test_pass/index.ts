@@ -7,4 +7,4 @@ export { l10n, l10nParams } from './localization/L10nString';
 export type { PaidTestPassContent, SelectedExamList } from './route/testPassScreens';
 export { TestPassScreenRoutes } from './route/TestPassScreenRoutes';
 export { toUseCaseResult, DataUseCaseResult } from './domain/usecases/useCaseResults';
-export { useSheetDrag } from './module/common/CustomBottomSheet';
+export { useSheetDrag } from './module/common/useSheetDrag';

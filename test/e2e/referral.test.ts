@@ -1,52 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openHost, shoot, usePhoneTabs } from './browser';
-import { pageUrl } from './servers';
+import { shoot, usePhoneTabs } from './browser';
+import { callsOf as referralCallsOf, openReferral as openReferralPage } from './referralPage';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
-const callsOf = (method: string) =>
-  page.evaluate(
-    (m) =>
-      window
-        .simulatedHost!.calls()
-        .filter((c) => c.method === m)
-        .map((c) => c.args),
-    method,
-  );
+const callsOf = (method: string) => referralCallsOf(page, method);
+const openReferral = (options?: Parameters<typeof openReferralPage>[1]) => openReferralPage(page, options);
 
 const STORE_LINK = 'https://store.example.com/store/apps/details?id=';
-
-/** The referral test page in the host's frame, started with main("/onReferral") and the learner's code. */
-async function openReferral({ dark = false, tablet = false, code = 'KELVO42' } = {}): Promise<Frame> {
-  // The tablet's frame needs room beside the host's panels.
-  if (tablet) await page.setViewportSize({ width: 1300, height: 1150 });
-  const frame = await openHost(page);
-  if (tablet) {
-    await page.getByRole('button', { name: /Tablet/ }).click();
-    await expect.poll(() => frame.evaluate(() => innerWidth)).toBe(768);
-  }
-  await frame.goto(`${pageUrl()}/test/pages/referral.html`);
-  await frame.waitForSelector('body[data-ready="true"]');
-  await page.evaluate((d) => {
-    window.simulatedHost!.setDark(d);
-    return window.simulatedHost!.start('main', '/onReferral');
-  }, dark);
-  await frame
-    .locator('[data-route="/onReferral"] [data-testid="not-in-this-build"][data-screen="ReferAndEarnScreen"]')
-    .waitFor();
-  await page.evaluate(
-    ([d, c]) =>
-      window.simulatedHost!.send('sendEnvironmentType', {
-        environmentType: 'dev',
-        isDarkMode: String(d),
-        ...(c === '' ? {} : { referralCode: c }),
-      }),
-    [dark, code] as const,
-  );
-  return frame;
-}
 
 const sheet = (frame: Frame) => frame.getByTestId('refer-via-sheet');
 const rows = (frame: Frame) => sheet(frame).getByTestId('refer-via-row').allInnerTexts();

@@ -1,6 +1,7 @@
 // Test page of the referral sheets; built for browser tests and npm start. It is the whole module
 // (the host starts it as usual, e.g. main("/onReferral")) with a panel below that opens the FAQ
-// sheet and the "Refer via" sheet with each invitation text, once the host has started the module.
+// sheet and the "Refer via" sheet with each invitation text, and pushes the rewards and the deals
+// as the entry screen's links do, once the host has started the module.
 import { createRoot } from 'react-dom/client';
 import '../../src/main';
 import { AppDI } from '../../src/base_core_dependencies';
@@ -12,6 +13,10 @@ import {
   getReferralUrlForPurchaseView,
   getReferralUrlForSignUpView,
 } from '../../src/app_module/refer_and_earn/module/refer_via/shareLinks';
+import {
+  goToReferralDealsPage,
+  goToRewardsPage,
+} from '../../src/app_module/refer_and_earn/route/intentHelper';
 import { PreferenceManagerToken, TarvelCoreApp } from '../../src/tarvelCore';
 
 const l10n = new AppLocalizationsEn();
@@ -47,6 +52,15 @@ function Panel() {
           Refer via: {kind}
         </button>
       ))}
+      <button type="button" onClick={goToRewardsPage}>
+        Open: My Rewards
+      </button>
+      <button
+        type="button"
+        onClick={() => goToReferralDealsPage('https://store.example.com/courses?ref=sample')}
+      >
+        Open: deals
+      </button>
     </div>
   );
 }

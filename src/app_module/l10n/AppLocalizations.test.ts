@@ -9,6 +9,8 @@ describe('shell texts', () => {
     ['earnedCoinsActivityTitle', en.earnedCoinsActivityTitle(5, 'ignored'), '5 | Coins'],
     ['earnedRsActivityTitle', en.earnedRsActivityTitle(100, 'ignored'), '100 | Cash Reward'],
     ['manyFriends', en.manyFriends(3), '3 more friends'],
+    ['manyFriends of one', en.manyFriends(1), '1 more friend'],
+    ['manyFriends of none', en.manyFriends(0), '0 more friends'],
     [
       'referMoreFriendsToEarnAReward',
       en.referMoreFriendsToEarnAReward('2 more friends'),

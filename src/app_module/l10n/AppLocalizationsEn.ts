@@ -8,7 +8,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   earnedCoins = (count: Text) => `${count} coins`;
   earnedCoinsActivityTitle = (count: Text) => `${count} | Coins`;
   earnedRsActivityTitle = (amount: Text) => `${amount} | Cash Reward`;
-  manyFriends = (count: Text) => `${count} more friends`;
+  manyFriends = (count: Text) => (Number(count) === 1 ? '1 more friend' : `${count} more friends`);
   referMoreFriendsToEarnAReward = (friends: Text) => `Refer ${friends} to earn a reward`;
   statusValue = (done: Text, total: Text) => `${done}/${total}`;
   otpSentNo = (phoneNumber: Text) => `+91 ${phoneNumber}`;

@@ -5,6 +5,7 @@ import type {
   QuestionList,
   ReferAndEarnResponse,
   ReferralDeal,
+  WithdrawalRequestResponse,
   YourRewardsResponse,
 } from '../data/referralModels';
 
@@ -19,12 +20,12 @@ export type LeaderBoardResultResult = ReferralUseCaseResult<Leaderboard[]>;
 export type YourRewardsUseCaseResult = ReferralUseCaseResult<YourRewardsResponse>;
 export type ReferralDealsUseCaseResult = ReferralUseCaseResult<ReferralDeal[]>;
 export type FaqUseCaseResult = ReferralUseCaseResult<QuestionList[]>;
-/** A withdrawal counts as accepted by the envelope alone: the answer's own flags are not passed on. */
-export type SubmitUpiIdUseCaseResult = ReferralUseCaseResult<never>;
+/**
+ * The envelope's success alone does not say the transfer started: the answer's flags go to the view
+ * model, which counts the request as accepted only when both are true.
+ */
+export type SubmitUpiIdUseCaseResult = ReferralUseCaseResult<WithdrawalRequestResponse>;
 
-export function referralResult<T, D = T>(
-  call: () => Promise<ResultState<T>>,
-  onSuccess: (data: T) => D | undefined = (data) => data as unknown as D,
-): Promise<ReferralUseCaseResult<D>> {
-  return toUseCaseResult<T, D | undefined>(call, onSuccess, undefined);
+export function referralResult<T>(call: () => Promise<ResultState<T>>): Promise<ReferralUseCaseResult<T>> {
+  return toUseCaseResult<T, T | undefined>(call, (data) => data, undefined);
 }

@@ -154,9 +154,12 @@ describe('reading the answers', () => {
     ]);
   });
 
-  test('a withdrawal the envelope accepts counts, whatever "transferInitiated" says', async () => {
+  test('a withdrawal the envelope accepts hands its flags on, for the screen to weigh', async () => {
     answer('withdraw', { upiIdValid: true, transferInitiated: false, message: 'later' });
-    expect(await withdrawal().submitUpiDetails('x@upi')).toMatchObject({ error: undefined, data: undefined });
+    expect(await withdrawal().submitUpiDetails('x@upi')).toMatchObject({
+      error: undefined,
+      data: { upiIdValid: true, transferInitiated: false, message: 'later' },
+    });
   });
 
   test.each([
@@ -165,5 +168,38 @@ describe('reading the answers', () => {
   ])('the FAQ with %s', async (_name, token, count) => {
     road.token = token;
     expect((await faq().getFaqData()).data).toHaveLength(count);
+  });
+});
+
+describe('the UPI id check, as typed', () => {
+  const check = (id: string) => withdrawal().validateUpiId(id);
+  const letters = (n: number) => 'a'.repeat(n);
+
+  test.each([
+    ['two characters before, two letters after', 'ab@cd'],
+    ['both cases on both sides', 'AbC.9@UpI'],
+    ['dots and hyphens before the "@"', 'first.last-01@okbank'],
+    ['256 before, 64 after', `${letters(256)}@${letters(64)}`],
+  ])('accepted: %s', (_name, id) => {
+    expect(check(id)).toBeUndefined();
+  });
+
+  test.each([
+    ['an empty field', ''],
+    ['one character before', 'a@upi'],
+    ['257 before', `${letters(257)}@upi`],
+    ['one letter after', 'name@u'],
+    ['65 letters after', `name@${letters(65)}`],
+    ['a digit after', 'name@up1'],
+    ['a dot after', 'name@up.i'],
+    ['a hyphen after', 'name@up-i'],
+    ['an underscore', 'first_last@upi'],
+    ['a blank inside', 'first last@upi'],
+    ['a leading blank', ' name@upi'],
+    ['a trailing blank', 'name@upi '],
+    ['no "@"', 'nameupi'],
+    ['two "@"', 'name@upi@upi'],
+  ])('refused: %s', (_name, id) => {
+    expect(check(id)).toBe('Please enter valid UPI ID');
   });
 });

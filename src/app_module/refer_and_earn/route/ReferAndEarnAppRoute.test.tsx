@@ -65,15 +65,31 @@ async function open(name: string, args?: unknown) {
 const names = () => navigator.stack.map((route) => route.name);
 
 describe('the referral routes', () => {
+  test('/onReferral wires its objects and shows its screen', async () => {
+    await open('/onReferral');
+    expect(registered().sort()).toEqual(keysOf['/onReferral'].map((t) => t.name).sort());
+    expect(screen.getByTestId('not-in-this-build').dataset.screen).toBe('ReferAndEarnScreen');
+  });
+
   test.each([
-    ['/onReferral', undefined, 'ReferAndEarnScreen'],
-    ['/onYourRewards', undefined, 'YourRewardsScreen'],
-    ['/onReferralDeals', { storeLink: 'https://s.example/x' }, 'ReferralDealsScreen'],
-    ['/onWithdrawalRequest', { withdrawalAmount: 650 }, 'WithdrawalRequestScreen'],
-  ] as const)('%s wires its objects and shows its screen', async (name, args, screenName) => {
+    ['/onYourRewards', undefined, 'Your Rewards'],
+    ['/onReferralDeals', { storeLink: 'https://s.example/x' }, 'Exclusive referral deals'],
+    ['/onWithdrawalRequest', { withdrawalAmount: 650 }, 'Withdrawal request'],
+  ] as const)('%s wires its objects and shows its screen, titled %s', async (name, args, title) => {
     await open(name, args);
     expect(registered().sort()).toEqual(keysOf[name].map((t) => t.name).sort());
-    expect(screen.getByTestId('not-in-this-build').dataset.screen).toBe(screenName);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test('the withdrawal screen hints the amount it was given, without a currency sign', async () => {
+    await open('/onWithdrawalRequest', { withdrawalAmount: 1500 });
+    const amount = screen.getByRole('textbox', { name: 'Withdrawal Amount' }) as HTMLTextAreaElement;
+    expect([amount.placeholder, amount.value, amount.readOnly]).toEqual(['1500', '', true]);
+  });
+
+  test('the deals screen is not given the store link', async () => {
+    await open('/onReferralDeals', { storeLink: 'https://s.example/only-for-the-route' });
+    expect(document.body.textContent).not.toContain('only-for-the-route');
   });
 
   test.each([

@@ -1,16 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
+import { AppDI } from '../../../base_core_dependencies';
 import { NotInThisBuildScreen } from '../../../my_content';
+import { lazyPart, type LazyPart } from '../../../platform/lazy';
 import { useWillPop } from '../../../platform/navigation';
+import { PreferenceManagerToken } from '../../../tarvelCore';
 import { TarvelChannels } from '../../channel/TarvelChannels';
 import { registerReferralRoute } from './registerReferralData';
 import type { ReferralRoute } from './referralRouteArguments';
-
-const screenNames: Record<ReferralRoute['name'], string> = {
-  '/onReferral': 'ReferAndEarnScreen',
-  '/onYourRewards': 'YourRewardsScreen',
-  '/onReferralDeals': 'ReferralDealsScreen',
-  '/onWithdrawalRequest': 'WithdrawalRequestScreen',
-};
 
 const sendBackToHost = () => TarvelChannels.instance.onBackPress();
 
@@ -23,24 +19,52 @@ function ReferralEntryPage() {
     }, []),
   );
   return (
-    <NotInThisBuildScreen
-      screenName={screenNames['/onReferral']}
-      routeName="/onReferral"
-      onBack={sendBackToHost}
-    />
+    <NotInThisBuildScreen screenName="ReferAndEarnScreen" routeName="/onReferral" onBack={sendBackToHost} />
   );
 }
+
+// Each screen is a chunk of its own: what one screen needs is not listed with every start that can
+// open a referral route.
+const yourRewards = lazyPart(() => import('../module/your_rewards/YourRewardsView'));
+const referralDeals = lazyPart(() => import('../module/referral_deals/ReferralDealsScreenView'));
+const withdrawalRequest = lazyPart(() => import('../module/withdrawal_request/WithdrawalRequestView'));
+
+function LoadedScreen<M>({ part, build }: { part: LazyPart<M>; build: (loaded: M) => ReactNode }) {
+  const loaded = part.useLoaded();
+  return loaded ? build(loaded) : null;
+}
+
+/** The screens' chunks, for a caller that wants them before the first push. */
+export const preloadScreens = () =>
+  Promise.all([yourRewards.preload(), referralDeals.preload(), withdrawalRequest.preload()]);
 
 /** Wires the route's objects, then builds its page. */
 export function referralPage(route: ReferralRoute): ReactNode {
   registerReferralRoute(route);
-  if (route.name === '/onReferral') return <ReferralEntryPage />;
-  const { name, ...values } = route;
-  return (
-    <NotInThisBuildScreen
-      screenName={screenNames[name]}
-      routeName={name}
-      values={Object.keys(values).length > 0 ? values : undefined}
-    />
-  );
+  switch (route.name) {
+    case '/onReferral':
+      return <ReferralEntryPage />;
+    case '/onYourRewards':
+      return <LoadedScreen part={yourRewards} build={({ YourRewardsView }) => <YourRewardsView />} />;
+    case '/onReferralDeals': {
+      const preferenceManager = AppDI.get(PreferenceManagerToken);
+      return (
+        <LoadedScreen
+          part={referralDeals}
+          build={({ ReferralDealsScreenView }) => (
+            <ReferralDealsScreenView preferenceManager={preferenceManager} />
+          )}
+        />
+      );
+    }
+    case '/onWithdrawalRequest': {
+      const { withdrawalAmount } = route;
+      return (
+        <LoadedScreen
+          part={withdrawalRequest}
+          build={({ WithdrawalRequestView }) => <WithdrawalRequestView withdrawalAmount={withdrawalAmount} />}
+        />
+      );
+    }
+  }
 }

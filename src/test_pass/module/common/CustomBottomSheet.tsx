@@ -1,44 +1,16 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { showBottomSheetRoute, useNavigator, useRoute } from '../../../platform/navigation';
 import { isDarkTheme } from '../../../tarvelCore';
 import { StoreTypography } from '../../theme/StoreTypography';
 import { CustomDivider } from '../base/CustomDivider';
+import { useSheetDrag } from './useSheetDrag';
 
 /** The largest size the sheet may take, as CSS lengths. */
 export interface SheetConstraints {
   maxHeight?: string | number;
   maxWidth?: string | number;
-}
-
-// A drag further down than this closes the sheet; a shorter one lets it spring back.
-const DRAG_CLOSE_PX = 80;
-
-/** A sheet that follows a drag down and closes past `DRAG_CLOSE_PX`; spread `handlers` on its panel. */
-export function useSheetDrag(close: () => void) {
-  const [offset, setOffset] = useState(0);
-  const dragStart = useRef<number | undefined>(undefined);
-  const onPointerDown = (e: PointerEvent) => {
-    dragStart.current = e.clientY;
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (dragStart.current === undefined) return;
-    const moved = Math.max(0, e.clientY - dragStart.current);
-    // Held only once it is a drag, so a tap still reaches the control under it.
-    if (moved > 8 && !e.currentTarget.hasPointerCapture(e.pointerId))
-      e.currentTarget.setPointerCapture(e.pointerId);
-    setOffset(moved);
-  };
-  const onPointerUp = () => {
-    dragStart.current = undefined;
-    if (offset > DRAG_CLOSE_PX) close();
-    else setOffset(0);
-  };
-  return {
-    offset,
-    handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp },
-  };
 }
 
 function SheetPanel({ title, children }: { title: string; children: ReactNode }) {

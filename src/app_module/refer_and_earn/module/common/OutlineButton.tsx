@@ -26,6 +26,8 @@ export function OutlineButton({
       variant="outlined"
       onClick={onClick}
       sx={{
+        // First: the text style clears the background, which the fill below sets.
+        ...referralTextStyle(theme, 600, 14, textColor),
         height,
         borderRadius: '8px',
         px: '16px',
@@ -34,7 +36,6 @@ export function OutlineButton({
         backgroundColor,
         borderColor,
         '&:hover': { backgroundColor, borderColor },
-        ...referralTextStyle(theme, 600, 14, textColor),
       }}
     >
       {text}

@@ -19,6 +19,24 @@ describe('the solid button', () => {
     expect([button.height, button.color]).toEqual(['34px', label]);
   });
 
+  test('the fill is the colour given, enabled and disabled', () => {
+    renderThemed(
+      <>
+        <SolidButton onClick={() => {}} text="On" foregroundColor="#fff" backgroundColor="#156FEE" />
+        <SolidButton
+          onClick={() => {}}
+          text="Off"
+          foregroundColor="#fff"
+          backgroundColor="#CDCECE"
+          disabled
+        />
+      </>,
+      lightThemeData(),
+    );
+    const fill = (name: string) => getComputedStyle(screen.getByRole('button', { name })).backgroundColor;
+    expect([fill('On'), fill('Off')]).toEqual(['rgb(21, 111, 238)', 'rgb(205, 206, 206)']);
+  });
+
   test('a tap runs its action', () => {
     let taps = 0;
     renderThemed(

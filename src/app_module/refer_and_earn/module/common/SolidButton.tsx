@@ -12,6 +12,8 @@ export interface SolidButtonProps {
   height?: number;
   darkTextColor?: string;
   lightTextColor?: string;
+  /** Inert, in the colours given: the caller chooses how a disabled button looks. */
+  disabled?: boolean;
 }
 
 export function SolidButton({
@@ -22,6 +24,7 @@ export function SolidButton({
   height = 34,
   darkTextColor = '#000000',
   lightTextColor = '#FFFFFF',
+  disabled = false,
 }: SolidButtonProps) {
   const theme = useTheme();
   const label = isDarkTheme() ? darkTextColor : lightTextColor;
@@ -30,7 +33,10 @@ export function SolidButton({
       disableElevation
       variant="contained"
       onClick={onClick}
+      disabled={disabled}
       sx={{
+        // First: the text style clears the background, which the fill below sets.
+        ...referralTextStyle(theme, 600, 14, label),
         height,
         minHeight: height,
         borderRadius: '8px',
@@ -39,9 +45,8 @@ export function SolidButton({
         textTransform: 'none',
         backgroundColor,
         color: label,
-        '&:hover': { backgroundColor },
+        '&:hover, &.Mui-disabled': { backgroundColor, color: label },
         '& .MuiTouchRipple-child': { backgroundColor: foregroundColor },
-        ...referralTextStyle(theme, 600, 14, label),
       }}
     >
       {text}

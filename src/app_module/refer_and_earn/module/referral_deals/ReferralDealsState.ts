@@ -1,0 +1,24 @@
+import { BaseState } from '../../../../base_core_dependencies';
+import type { ReferralDeal } from '../../data/referralModels';
+
+export enum ReferralDealsStatus {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}
+
+const noDeals: readonly ReferralDeal[] = [];
+
+export class ReferralDealsState extends BaseState {
+  constructor(
+    readonly status = ReferralDealsStatus.initial,
+    /** 504 after an attempt without connection; otherwise the failed call's own code. */
+    readonly error = 404,
+    readonly referralDealList: readonly ReferralDeal[] = noDeals,
+  ) {
+    super();
+  }
+
+  static readonly initial = new ReferralDealsState();
+}
