@@ -7,3 +7,4 @@ export const loadLandingPage = () => import('../ui/communityLandingRoute');
 export const loadReportPage = () => import('../report/ui/reportPostRoute');
 export const loadFilterPage = () => import('../filter/ui/filterScreenRoute');
 export const loadSearchPage = () => import('../search/ui/searchScreenRoute');
+export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');
