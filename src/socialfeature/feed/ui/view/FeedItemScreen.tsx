@@ -27,6 +27,7 @@ import type { PostCardController } from './PostCardController';
 import {
   ACCENT,
   ageOf,
+  keepInnerTaps,
   authorBadge,
   DefaultGroupMark,
   GroupDisc,
@@ -373,7 +374,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
           </ButtonBase>
         </Box>
         {!post.mcqData && (post.feedContent ?? '') !== '' && (
-          <Box data-testid="post-text" sx={{ mt: '10px', textAlign: 'start' }}>
+          <Box data-testid="post-text" onClick={keepInnerTaps} sx={{ mt: '10px', textAlign: 'start' }}>
             <LinkText text={post.feedContent ?? ''} />
           </Box>
         )}
@@ -497,7 +498,9 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               )}
               {ageOf(comment.createdAt) && ` • ${ageOf(comment.createdAt)}`}
             </Box>
-            <LinkText text={comment.content ?? ''} />
+            <Box onClick={keepInnerTaps}>
+              <LinkText text={comment.content ?? ''} />
+            </Box>
           </Box>
         </Box>
       )}

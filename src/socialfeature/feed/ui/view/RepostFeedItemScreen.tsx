@@ -10,7 +10,7 @@ import { FeedAttachmentPage } from './FeedAttachmentPage';
 import { FeedGroupInfoScreen } from './FeedGroupInfoScreen';
 import { feedIcons } from './feedIcons';
 import type { PostCardController } from './PostCardController';
-import { ACCENT, ageOf, authorBadge, DefaultGroupMark, GroupDisc, oneLine } from './postParts';
+import { ACCENT, ageOf, keepInnerTaps, authorBadge, DefaultGroupMark, GroupDisc, oneLine } from './postParts';
 
 export interface RepostFeedItemScreenProps {
   repostResponse: RepostResponse;
@@ -127,7 +127,11 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
         </Box>
       ) : (
         <>
-          {!source.mcqData && source.feedContent !== '' && <LinkText text={source.feedContent} />}
+          {!source.mcqData && source.feedContent !== '' && (
+            <Box onClick={keepInnerTaps}>
+              <LinkText text={source.feedContent} />
+            </Box>
+          )}
           {source.attachedGroupData && (
             <FeedGroupInfoScreen groupData={source.attachedGroupData} isGroupList={isGroupList} />
           )}

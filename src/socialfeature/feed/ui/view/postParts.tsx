@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { MouseEvent } from 'react';
 import { argb } from '../../../../kelvo_core';
 import { CustomImage, isWebPicture } from '../../../base/widgets/CustomImage';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
@@ -129,3 +130,9 @@ export const oneLine = {
   textOverflow: 'ellipsis',
   minWidth: 0,
 } as const;
+
+/** A link or the read-more caption inside a text takes its own tap; the rest of the text opens the post. */
+export function keepInnerTaps(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest('a, button, [role="button"]'))
+    event.stopPropagation();
+}
