@@ -161,7 +161,7 @@ export const GroupFeedHeader = observer(function GroupFeedHeader({
           <PostEntry onClick={() => onPost(group)} />
         </Box>
       )}
-      {writes && <Box sx={{ height: '1px', bgcolor: 'divider' }} />}
+      {writes && <Box data-testid="entry-divider" sx={{ height: '1px', bgcolor: 'divider' }} />}
       {isUploading(upload) && <FeedUploadItemScreen controller={upload} />}
     </Box>
   );
