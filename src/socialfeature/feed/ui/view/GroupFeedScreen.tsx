@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { closeModule, rootNavigator, type Navigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import {
@@ -157,6 +158,7 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
     else navigator?.pop();
   };
   const upload = feed as UploadRowSource;
+  const asking = useRef(false);
 
   const hooks: BaseListGetWidgetHooks<GroupFeedController, FeedListResponse> = {
     ...feedListParts<GroupFeedController>(),
@@ -212,11 +214,17 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
     getNoInternetWidget: () => noInternetWidget(() => void controller.getAllPostFeedList()),
     onLoadMore: () => {
       const group = controller.groupDetailResult.data;
+      // The end of the list reports itself on every scroll event: one question at a time.
+      if (asking.current) return;
       // Without the group's details nobody can tell whether it may be read on: they are asked for again.
-      if (!group) return void controller.getGroupDetails();
-      if (!group.isPrivate && !group.isActive)
-        return void showFollowPopUp(() => void controller.followAndUnFollow());
-      void controller.loadMore();
+      const question = !group
+        ? controller.getGroupDetails()
+        : !group.isPrivate && !group.isActive
+          ? showFollowPopUp(() => void controller.followAndUnFollow())
+          : undefined;
+      if (!question) return void controller.loadMore();
+      asking.current = true;
+      void question.finally(() => (asking.current = false));
     },
     onListScroll: (direction) => {
       if (direction === ListScrollEnum.down && controller.isListAtTop)
@@ -224,6 +232,8 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
     },
     onListScrollToTop: () => runInAction(() => (controller.isListAtTop = true)),
     performBack: (navigator) => back(navigator),
+    // Its back gives the host its bars itself.
+    restoresHostChrome: false,
   };
   return <BaseListGetWidget hooks={hooks} />;
 }
