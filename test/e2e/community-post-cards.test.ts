@@ -83,8 +83,14 @@ describe.each([
   });
 });
 
-test('error, empty and offline views each get their RETRY or their text', async () => {
+test('empty, error and offline views each get their RETRY or their text', async () => {
   const frame = await openCommunityPage(page);
+  // An empty list first: a failed page over posts already shown keeps them.
+  await host.send('sendUserInfo', learner({ examId: 'EMPTY' }));
+  await frame.getByText('Content will be available soon').waitFor();
+  expect(await frame.getByRole('button', { name: 'RETRY' }).count()).toBe(0);
+  await shoot(page, 'community-cards-empty');
+
   await setFault(`POST ${FEED}`, { status: 500, body: { message: 'Broken' } });
   await host.send('sendUserInfo', learner());
   await frame.getByText('Something went wrong').waitFor();
@@ -95,9 +101,6 @@ test('error, empty and offline views each get their RETRY or their text', async 
 
   await host.send('sendUserInfo', learner({ examId: 'EMPTY' }));
   await frame.getByText('Content will be available soon').waitFor();
-  expect(await frame.getByRole('button', { name: 'RETRY' }).count()).toBe(0);
-  await shoot(page, 'community-cards-empty');
-
   await page.context().setOffline(true);
   await host.send('sendUserInfo', learner());
   await frame.getByText('Reconnect to resume your learning').waitFor();

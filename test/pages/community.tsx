@@ -67,6 +67,8 @@ const communityPage = {
       topicFilterList: topics,
       postTypeFilterList: postTypes,
     });
+    // In the place of the landing page's own feed store.
+    communityRegistry.delete(FeedScreenControllerKey);
     communityRegistry.put(FeedScreenControllerKey, standInFeed);
   },
   feed: () => ({

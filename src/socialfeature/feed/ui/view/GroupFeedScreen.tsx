@@ -235,5 +235,9 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
     // Its back gives the host its bars itself.
     restoresHostChrome: false,
   };
-  return <BaseListGetWidget hooks={hooks} />;
+  return (
+    <Box data-testid="group-feed-screen" sx={{ height: '100%', bgcolor: 'background.default' }}>
+      <BaseListGetWidget hooks={hooks} />
+    </Box>
+  );
 }

@@ -23,6 +23,8 @@ const groupFeedBindings: BindingTable = {
 
 export function register(registry: CommunityRegistry, bindings: readonly BindingName[]): void {
   for (const name of bindings) groupFeedBindings[name]?.dependencies(registry);
+  // The cards act through the feed store, which a group the host opens first finds nowhere yet.
+  FeedScreenUiBinding.dependencies(registry);
   registerShareController(registry);
 }
 
