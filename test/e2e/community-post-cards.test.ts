@@ -59,19 +59,19 @@ describe.each([
     await expect.poll(() => cards(frame)).toContain('k-admin');
     await card(frame, 'k-pinned').getByTestId('pinned-tag').waitFor();
     await card(frame, 'k-pinned').getByText('Study Assistant').waitFor();
-    await shoot(page, shot('top'));
+    await shoot(page, shot('top'), { frame });
     await scrollTo(frame, 'k-three');
     expect(await card(frame, 'k-three').getByRole('button', { name: 'fullImagePreview' }).count()).toBe(3);
     await card(frame, 'k-three').getByTestId('picture-failed').waitFor({ state: 'attached' });
     await scrollTo(frame, 'k-files');
     expect(await card(frame, 'k-files').getByTestId('document-row').count()).toBe(5);
-    await shoot(page, shot('documents'));
+    await shoot(page, shot('documents'), { frame });
     await scrollTo(frame, 'k-streak');
     await card(frame, 'k-streak').getByTestId('streak-banner').waitFor();
     await scrollTo(frame, 'k-deleted-source');
     await card(frame, 'k-deleted-source').getByText('Post Unavailable').waitFor();
     await card(frame, 'k-deleted-source').getByText('Meena Iyer reposted a Post').waitFor();
-    await shoot(page, shot('repost'));
+    await shoot(page, shot('repost'), { frame });
     await scrollTo(frame, 'k-nogroup');
     await scrollTo(frame, 'kinds-2-4');
     const keys = (await requestsTo(FEED)).map(
@@ -79,7 +79,7 @@ describe.each([
         (JSON.parse(r.body) as { lastEvaluatedKey?: { postId?: string } }).lastEvaluatedKey?.postId ?? null,
     );
     expect(keys.filter((key) => key !== null)).toEqual(['k-nogroup']);
-    await shoot(page, shot('page-2'));
+    await shoot(page, shot('page-2'), { frame });
   });
 });
 
@@ -89,12 +89,12 @@ test('empty, error and offline views each get their RETRY or their text', async 
   await host.send('sendUserInfo', learner({ examId: 'EMPTY' }));
   await frame.getByText('Content will be available soon').waitFor();
   expect(await frame.getByRole('button', { name: 'RETRY' }).count()).toBe(0);
-  await shoot(page, 'community-cards-empty');
+  await shoot(page, 'community-cards-empty', { frame });
 
   await setFault(`POST ${FEED}`, { status: 500, body: { message: 'Broken' } });
   await host.send('sendUserInfo', learner());
   await frame.getByText('Something went wrong').waitFor();
-  await shoot(page, 'community-cards-error');
+  await shoot(page, 'community-cards-error', { frame });
   await control('faults', 'DELETE');
   await frame.getByRole('button', { name: 'RETRY' }).click();
   await card(frame, 'k-pinned').waitFor();
@@ -104,7 +104,7 @@ test('empty, error and offline views each get their RETRY or their text', async 
   await page.context().setOffline(true);
   await host.send('sendUserInfo', learner());
   await frame.getByText('Reconnect to resume your learning').waitFor();
-  await shoot(page, 'community-cards-offline');
+  await shoot(page, 'community-cards-offline', { frame });
   await page.context().setOffline(false);
   await card(frame, 'k-pinned').waitFor();
 });
@@ -117,11 +117,11 @@ test("a group from a card: its header and follow; the pop-up at the list's end; 
   expect(await host.callsOf('hideShow')).toEqual([true]);
   const follow = header.getByTestId('group-follow');
   expect(await follow.textContent()).toBe('Follow');
-  await shoot(page, 'community-cards-group');
+  await shoot(page, 'community-cards-group', { frame });
   const list = frame.getByTestId('community-list').last();
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await frame.getByTestId('follow-pop-up').waitFor();
-  await shoot(page, 'community-cards-follow-pop-up');
+  await shoot(page, 'community-cards-follow-pop-up', { frame });
   await frame.getByTestId('follow-pop-up').getByRole('button', { name: 'Follow' }).click();
   await expect
     .poll(async () => (await requestsTo('/community/staging/discussion/v1/group/follow')).length)
@@ -141,7 +141,7 @@ test('a group the host opens first: its dialog at start, back closes the module'
   await frame.getByTestId('group-header').getByText('Banking Official').waitFor();
   expect(await host.callsOf('showDialog')).toEqual([true]);
   expect(await host.callsOf('hideShow')).toEqual([]);
-  await shoot(page, 'community-cards-host-group');
+  await shoot(page, 'community-cards-host-group', { frame });
   await frame.getByRole('button', { name: /back/i }).first().click();
   await expect.poll(async () => (await host.callsOf('closeModule')).length).toBe(1);
 });
@@ -153,7 +153,7 @@ test('a picture zooms and closes; a document downloads and opens, a failing one 
   await area.hover();
   await page.mouse.wheel(0, -600);
   await expect.poll(() => area.getAttribute('data-scale')).toBe('2.00');
-  await shoot(page, 'community-cards-preview');
+  await shoot(page, 'community-cards-preview', { frame });
   await frame.getByTestId('image-preview').getByRole('button', { name: 'pressedBack' }).click();
   await card(frame, 'k-admin').waitFor();
   expect(await host.callsOf('hideShow')).toEqual([true, false]);
@@ -172,12 +172,12 @@ test('a picture zooms and closes; a document downloads and opens, a failing one 
     saved.mimeType,
     Buffer.from(saved.base64, 'base64').toString().slice(0, 8),
   ]).toEqual(['notes.pdf', 'application/pdf', '%PDF-1.4']);
-  await shoot(page, 'community-cards-downloaded');
+  await shoot(page, 'community-cards-downloaded', { frame });
   await frame.getByRole('button', { name: 'View Download' }).click();
   await expect.poll(() => host.callsOf('openDownloadedFile')).toEqual([{ fileName: 'notes.pdf' }]);
 
   await rows.nth(4).getByRole('button', { name: 'DOWNLOAD' }).click();
   await frame.getByText('Something went wrong').waitFor();
-  await shoot(page, 'community-cards-download-failed');
+  await shoot(page, 'community-cards-download-failed', { frame });
   expect(await host.callsOf('saveFileToDownloads')).toHaveLength(1);
 });
