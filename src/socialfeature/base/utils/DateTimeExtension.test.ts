@@ -55,7 +55,10 @@ describe('fromEpoch', () => {
     expect(DateTimeExtension.fromEpoch(value)?.getTime()).toBe(millis);
   });
 
-  it.each([[undefined], [0], [-5], [Number.NaN], [Number.POSITIVE_INFINITY]])('gives nothing for %s', (value) => {
-    expect(DateTimeExtension.fromEpoch(value)).toBeUndefined();
-  });
+  it.each([[undefined], [0], [-5], [Number.NaN], [Number.POSITIVE_INFINITY]])(
+    'gives nothing for %s',
+    (value) => {
+      expect(DateTimeExtension.fromEpoch(value)).toBeUndefined();
+    },
+  );
 });
