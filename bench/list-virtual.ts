@@ -52,7 +52,9 @@ const CASES: ListCase[] = [
     prepare: `(async () => {
       while (!window.communityPage) await new Promise((resolve) => setTimeout(resolve, 50));
       await window.communityPage.start();
-      while (!document.querySelector('[data-testid="post-entry"]')) await new Promise((resolve) => setTimeout(resolve, 50));
+      // The feed's own first page comes first; the 5,000 posts then take its place.
+      while (!document.querySelector('[data-testid="post-card"], [data-testid="error-screen"]'))
+        await new Promise((resolve) => setTimeout(resolve, 50));
       window.communityPage.fillFeed(${ROWS});
     })()`,
   },

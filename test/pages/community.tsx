@@ -1,5 +1,6 @@
 // Test page of the community shell, loaded into the simulated host's frame: the community starts as
 // `main` starts it, and `window.communityPage` reaches the pieces no screen of this build uses yet.
+import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { reportMainCrash } from '../../src/app_module/entryPoints';
 import { installHostTransport } from '../../src/platform/channel';
@@ -89,6 +90,8 @@ const communityPage = {
       .flat()
       .slice(0, count);
     feed.addItemsToDataList(posts, { clearPreviousData: true });
+    // A page without a key: the list asks for nothing further.
+    runInAction(() => (feed.allPostResult = { data: { postList: posts } }));
     feed.setViewState(ViewState.listViewState);
   },
   openRoute: (name: string, args?: unknown) => void requireRootNavigator().pushNamed(name, args),
