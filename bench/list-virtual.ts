@@ -3,7 +3,8 @@
  * prints how many rows the page holds, then scrolls from top to bottom half a screen a frame (a fast
  * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
  * over it, and the most rows held on the way; for plain rows, live-class cards and the community's
- * list, which pages in by key while it scrolls.
+ * list, which pages in by key while it scrolls, and the community's All Posts holding 5,000 post cards
+ * of every kind.
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
  */
 import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
@@ -19,6 +20,8 @@ interface ListCase {
   view: string;
   /** A button that opens the list from the page's first screen. */
   opener?: string;
+  /** Page text run once the page is there, that fills the list. */
+  prepare?: string;
 }
 
 const CASES: ListCase[] = [
@@ -41,15 +44,30 @@ const CASES: ListCase[] = [
     view: '[data-testid="community-list"]',
     opener: 'Open the 5,000-row list',
   },
+  {
+    kind: 'All Posts, post cards of every kind',
+    page: 'community.html',
+    row: '[data-testid="post-card"]',
+    view: '[data-testid="community-list"]',
+    prepare: `(async () => {
+      while (!window.communityPage) await new Promise((resolve) => setTimeout(resolve, 50));
+      await window.communityPage.start();
+      // The feed's own first page comes first; the 5,000 posts then take its place.
+      while (!document.querySelector('[data-testid="post-card"], [data-testid="error-screen"]'))
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      window.communityPage.fillFeed(${ROWS});
+    })()`,
+  },
 ];
 
 const bench = await openBenchPages(TEST_PAGES);
 try {
-  for (const { kind, page: address, row: ROW, view: VIEW, opener } of CASES) {
+  for (const { kind, page: address, row: ROW, view: VIEW, opener, prepare } of CASES) {
     console.log(`${kind}:`);
     const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
     await page.goto(`${bench.url}/test/pages/${address}`);
     if (opener) await page.getByRole('button', { name: opener }).click();
+    if (prepare) await page.evaluate(prepare);
     await page.waitForSelector(ROW);
     // A long list shows its head until the windowing code has arrived.
     await page.waitForTimeout(1000);

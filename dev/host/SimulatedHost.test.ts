@@ -169,6 +169,28 @@ describe('calls, replies and host methods', () => {
     });
   });
 
+  test('a saved download opens in a new tab; a name never saved does not', async () => {
+    const { toModule, moduleSends } = setup({});
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:saved');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const opened = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    moduleSends({
+      id: null,
+      channel: 'native_activity',
+      method: 'saveFileToDownloads',
+      args: { fileName: 'notes.pdf', mimeType: 'application/pdf', base64: btoa('%PDF') },
+    });
+    moduleSends({ ...call(1, 'openDownloadedFile'), args: { fileName: 'notes.pdf' } });
+    moduleSends({ ...call(2, 'openDownloadedFile'), args: { fileName: 'other.pdf' } });
+    await settle();
+    expect(opened.mock.calls).toEqual([['blob:saved', '_blank']]);
+    expect(toModule).toEqual([
+      { id: 1, result: { opened: true, message: '' } },
+      { id: 2, result: { opened: false, message: 'other.pdf is not in the downloads' } },
+    ]);
+  });
+
   test('a module call gets its canned reply, null once the reply is cleared', async () => {
     const { host, toModule, moduleSends } = setup({});
     host.setReply('getToken', { token: 'a' });

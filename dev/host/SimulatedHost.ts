@@ -112,6 +112,8 @@ export class SimulatedHost implements SimulatedHostApi {
   private nextHeldId = 1;
   private started = false;
   private truecallerOutcome: TruecallerOutcome = 'success';
+  /** What "saveFileToDownloads" saved, by name, for "openDownloadedFile". */
+  private readonly downloads = new Map<string, Blob>();
 
   constructor(
     private readonly link: HostLink,
@@ -127,6 +129,17 @@ export class SimulatedHost implements SimulatedHostApi {
           false,
         );
     });
+    this.answerWith('openDownloadedFile', (args) => this.openDownloaded(textOf(args, 'fileName')));
+  }
+
+  /** The device's viewer for a downloaded file is a new tab here. */
+  private openDownloaded(fileName: string): { opened: boolean; message: string } {
+    const blob = this.downloads.get(fileName);
+    if (!blob) return { opened: false, message: `${fileName} is not in the downloads` };
+    const url = URL.createObjectURL(blob);
+    const opened = window.open(url, '_blank') !== null;
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return { opened, message: opened ? '' : 'The browser blocked the new tab' };
   }
 
   /** The device's shared Download folder is the browser's downloads here. */
@@ -135,9 +148,9 @@ export class SimulatedHost implements SimulatedHostApi {
     try {
       const binary = atob(textOf(args, 'base64'));
       const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-      const url = URL.createObjectURL(
-        new Blob([bytes], { type: textOf(args, 'mimeType') || 'application/octet-stream' }),
-      );
+      const blob = new Blob([bytes], { type: textOf(args, 'mimeType') || 'application/octet-stream' });
+      this.downloads.set(fileName, blob);
+      const url = URL.createObjectURL(blob);
       const link = document.createElement('a');
       link.href = url;
       link.download = fileName || 'download';

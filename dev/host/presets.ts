@@ -103,6 +103,11 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
       input: (dark: boolean, token: string) =>
         `/userProfile?token=${encodeURIComponent(token)}&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&environment=staging&themeMode=${dark ? '2' : '1'}&${query}`,
     })),
+    {
+      label: '/privateGroupFeedScreen?token=…',
+      input: (dark, token) =>
+        `/privateGroupFeedScreen?token=${encodeURIComponent(token)}&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&groupId=g-quant&pckId=7&themeMode=${dark ? '2' : '1'}&environment=staging`,
+    },
     route('/onboarding'),
     // The referral entry; its sheets open from test/pages/referral.html (host page "?page=").
     route('/onReferral'),
@@ -272,6 +277,11 @@ export const hostCallPresets: HostCallPreset[] = [
   { label: 'close the keyboard', method: 'closeKeyboard', args: () => null },
   { label: 'community user, light', method: 'sendUserInfo', args: (_, token) => communityUser(false, token) },
   { label: 'community user, dark', method: 'sendUserInfo', args: (_, token) => communityUser(true, token) },
+  {
+    label: 'community user, every card kind',
+    method: 'sendUserInfo',
+    args: (dark, token) => communityUser(dark, token, { examId: 'ALL_KINDS' }),
+  },
   {
     label: 'community user, production',
     method: 'sendUserInfo',

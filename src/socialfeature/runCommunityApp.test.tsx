@@ -51,7 +51,9 @@ describe('the community start', () => {
     expect(rootNavigator.current?.stack.map((r) => r.name)).toEqual(['/communityPage']);
     // The page's code arrives with its route; a busy machine may take a while.
     const landing = await screen.findByTestId('community-landing', {}, { timeout: 10_000 });
-    expect(within(landing).getByTestId('not-in-this-build-panel').dataset.screen).toBe('FeedScreen');
+    // Its first tab is the main feed, with the way to post and the filter above the posts.
+    expect(within(landing).getByTestId('post-entry').textContent).toBe('Post your query/doubt');
+    expect(within(landing).getByRole('button', { name: 'moveToFilterScreen' })).toBeTruthy();
   });
 
   it('opens a host route first, with its query and the token hidden', async () => {

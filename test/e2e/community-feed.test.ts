@@ -81,7 +81,7 @@ test('the main feed: its first page at start, "sendUserInfo" reloads it, then pa
   expect((await callsOf('screen_load')).map((c) => (c as { userAction: string }).userAction)).toEqual(
     Array(4).fill('community_feed_load'),
   );
-  await frame.getByText('Meena Iyer reposted a Post').waitFor();
+  await frame.getByTestId('feed').getByText('Meena Iyer reposted a Post').waitFor();
   await shoot(page, 'community-feed-rows');
 });
 

@@ -58,10 +58,8 @@ test.each([
   async (device, theme, tablet, themeMode) => {
     const frame = await openHome({ tablet, themeMode });
     expect(await tab(frame, 'All Post').getAttribute('aria-selected')).toBe('true');
-    await frame.getByTestId('not-in-this-build-panel').first().waitFor();
-    expect(await frame.getByTestId('not-in-this-build-panel').first().getAttribute('data-screen')).toBe(
-      'FeedScreen',
-    );
+    // The first tab is the main feed.
+    await frame.getByTestId('post-entry').waitFor();
     // Nothing loads at start: the groups wait for their tab.
     expect(((await control('requests')) as Logged[]).filter((r) => r.path.includes('v1/group'))).toEqual([]);
 
@@ -249,9 +247,9 @@ test('a tile opens the group feed with the host chrome hidden first', async () =
   const frame = await openHome();
   await tab(frame, 'Your Group').click();
   await frame.getByTestId('group-tile').first().click();
-  const feed = frame.locator('[data-testid="not-in-this-build"][data-screen="GroupFeedScreen"]');
-  await feed.waitFor();
-  expect(await feed.textContent()).toContain('g-bank');
+  const header = frame.getByTestId('group-header');
+  await header.waitFor();
+  expect(await header.textContent()).toContain('Banking Official');
   expect(
     (await calls())
       .map((c) => c.method)

@@ -47,7 +47,10 @@ test.each([
     await shoot(page, `community-user-info-${name}`, { frame });
 
     await frame.evaluate(() => window.communityPage!.request('echo/v1/group/list', 'group' as never));
-    const [request] = (await control('requests')) as Logged[];
+    // The feed loads beside it: only the request asked for here is read.
+    const request = ((await control('requests')) as Logged[]).find((r) =>
+      r.path.endsWith('echo/v1/group/list'),
+    )!;
     // qa has no discussion host of its own: the staging one serves every environment but production.
     expect(request.path).toBe('/community/staging/discussion/echo/v1/group/list');
     expect(request.query).toEqual({ src: 'and' });
@@ -55,7 +58,11 @@ test.each([
 
     await send('sendUserInfo', user(themeMode, 'beta'));
     await frame.evaluate(() => window.communityPage!.request('echo/search', 'course' as never));
-    expect(((await control('requests')) as Logged[]).at(-1)!.path).toBe('/community/beta/search/echo/search');
+    expect(
+      ((await control('requests')) as Logged[])
+        .filter((r) => r.path.endsWith('echo/search'))
+        .map((r) => r.path),
+    ).toEqual(['/community/beta/search/echo/search']);
   },
 );
 
@@ -67,10 +74,17 @@ test('a host-opened group feed opens first, its user stored and its token in no 
       '/groupFeedScreen?token=secret-jwt&id=u7&groupId=g-1&themeMode=2&environment=dev',
     ),
   );
-  const view = frame.locator('[data-testid="not-in-this-build"]');
+  const view = frame.getByTestId('group-feed-screen');
   await view.waitFor();
-  expect(await view.getAttribute('data-screen')).toBe('GroupFeedScreen');
-  expect(await view.textContent()).toContain('g-1');
+  // The group of the query is the one asked for; the token travels in no address.
+  await expect
+    .poll(async () =>
+      ((await control('requests')) as Logged[]).some((r) => r.path.endsWith('/v1/group/info/g-1')),
+    )
+    .toBe(true);
+  expect(
+    ((await control('requests')) as Logged[]).some((r) => JSON.stringify(r.query).includes('secret-jwt')),
+  ).toBe(false);
   expect(await view.textContent()).not.toContain('secret-jwt');
   expect(frame.url()).not.toContain('secret-jwt');
   await expect
@@ -79,7 +93,7 @@ test('a host-opened group feed opens first, its user stored and its token in no 
   expect(
     await frame.evaluate(() => localStorage.getItem('learning_module.box.default.openWithAndroid')),
   ).toContain('true');
-  await expect.poll(() => background(frame, 'not-in-this-build')).toBe('rgb(32, 32, 38)');
+  await expect.poll(() => background(frame, 'group-feed-screen')).toBe('rgb(32, 32, 38)');
   await shoot(page, 'community-host-opened-group-feed', { frame });
 });
 
@@ -109,7 +123,12 @@ test('a 426 answer asks the host for its update dialog after giving its bars bac
   expect(result).toMatchObject({ kind: 'error', code: '426', message: 'Update the app' });
   // The log is newest first.
   await expect
-    .poll(async () => (await calls()).map((c) => [c.method, c.args]).reverse())
+    .poll(async () =>
+      (await calls())
+        .filter((c) => ['hideShow', 'hideShowAction', 'openAppUpdatePopUp'].includes(c.method))
+        .map((c) => [c.method, c.args])
+        .reverse(),
+    )
     .toEqual([
       ['hideShow', false],
       ['hideShowAction', false],

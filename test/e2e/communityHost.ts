@@ -23,7 +23,10 @@ export function communityHost(page: () => Page) {
 }
 
 /** The simulated host with the community test page in its frame, started as `main` starts it. */
-export async function openCommunityPage(page: Page, { tablet = false } = {}): Promise<Frame> {
+export async function openCommunityPage(
+  page: Page,
+  { tablet = false, route }: { tablet?: boolean; route?: string } = {},
+): Promise<Frame> {
   const frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
   const connections = await page.getByText('Module page loaded and connected').count();
@@ -33,6 +36,10 @@ export async function openCommunityPage(page: Page, { tablet = false } = {}): Pr
     connections,
   );
   await frame.waitForFunction(() => window.communityPage !== undefined);
+  if (route !== undefined) {
+    await frame.evaluate((r) => window.communityPage!.startAt(r), route);
+    return frame;
+  }
   await frame.evaluate(() => window.communityPage!.start());
   await frame.locator('[data-testid="community-landing"]').waitFor();
   return frame;

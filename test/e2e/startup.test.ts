@@ -163,6 +163,8 @@ test.each([
     shown: '[data-testid="community-landing"]',
     dark: false,
     screenReady: 0,
+    // Its first tab is the main feed, which asks for its first page as it shows.
+    asksAtOnce: true,
   },
   {
     label: 'main with a store link, dark',
@@ -202,8 +204,9 @@ test.each([
   expect(loadedScreenChunks()).toEqual(
     'screens' in start ? start.screens : (firstScreenChunks[start.app] ?? []),
   );
-  // Only the purchased screen, a package's subject level and the product page send a request the moment
-  // they show (the subject level is a chunk of its own that may arrive just after its tab screen).
+  // Only the purchased screen, a package's subject level, the product page and the community's feed send
+  // a request the moment they show (the subject level is a chunk of its own that may arrive just after
+  // its tab screen).
   if ('asksAtOnce' in start) await expect.poll(loadedHttpLibrary).toBe(true);
   else expect(loadedHttpLibrary()).toBe(start.app === 'purchased');
   const methods = await hostMethods();

@@ -1,5 +1,6 @@
 // Test page of the community shell, loaded into the simulated host's frame: the community starts as
 // `main` starts it, and `window.communityPage` reaches the pieces no screen of this build uses yet.
+import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { reportMainCrash } from '../../src/app_module/entryPoints';
 import { installHostTransport } from '../../src/platform/channel';
@@ -19,6 +20,11 @@ import {
 import { CustomSnackBar } from '../../src/socialfeature/base/dialogs/CustomSnackBar';
 import { ApiServiceType } from '../../src/socialfeature/network/ApiServiceType';
 import { runCommunityApp } from '../../src/socialfeature/runCommunityApp';
+import { ViewState } from '../../src/socialfeature/enums/communityEnums';
+import { FeedPackageMapper } from '../../src/socialfeature/feed/data/FeedPackageMapper';
+import { BaseFeedListResponseJson } from '../../src/socialfeature/feed/data/models/feedPageRecords';
+import { FeedControllerKey } from '../../src/socialfeature/feed/feedUiBindings';
+import everyKind from '../server/fixtures/community/feed/page-every-kind.json';
 
 installHostTransport();
 const root = createRoot(document.getElementById('root')!);
@@ -44,6 +50,8 @@ const standInFeed: FeedScreenControllerContract = {
 
 const communityPage = {
   start: () => runCommunityApp((app) => root.render(app), reportMainCrash, '/'),
+  /** As the host starts the community on one of its routes, query and all. */
+  startAt: (route: string) => runCommunityApp((app) => root.render(app), reportMainCrash, route),
   request: (path: string, serviceType: ApiServiceType) =>
     communityRegistry.find(CommunicationManagerKey).callApiInterface(path, { serviceType }),
   showLoading: () => void (loading = CustomLoadingDialog.showLoadingDialog()),
@@ -60,6 +68,8 @@ const communityPage = {
       topicFilterList: topics,
       postTypeFilterList: postTypes,
     });
+    // In the place of the landing page's own feed store.
+    communityRegistry.delete(FeedScreenControllerKey);
     communityRegistry.put(FeedScreenControllerKey, standInFeed);
   },
   feed: () => ({
@@ -68,6 +78,22 @@ const communityPage = {
     postTypeFilterList: [...standInFeed.postTypeFilterList],
     reloads: feedReloads,
   }),
+  /** All Posts holds `count` posts of every card kind, each of its own id, and no further page. */
+  fillFeed: (count: number) => {
+    const feed = communityRegistry.find(FeedControllerKey);
+    const posts = Array.from({ length: Math.ceil(count / everyKind.postData.length) }, (_, round) =>
+      FeedPackageMapper.mapPage(BaseFeedListResponseJson.fromJson(everyKind)).postList.map((post) => {
+        post.postId = `${post.postId}-${round}`;
+        return post;
+      }),
+    )
+      .flat()
+      .slice(0, count);
+    feed.addItemsToDataList(posts, { clearPreviousData: true });
+    // A page without a key: the list asks for nothing further.
+    runInAction(() => (feed.allPostResult = { data: { postList: posts } }));
+    feed.setViewState(ViewState.listViewState);
+  },
   openRoute: (name: string, args?: unknown) => void requireRootNavigator().pushNamed(name, args),
   /** As a post's options sheet reports another member's post. */
   reportPost: (postId: string, isMcqPost: boolean) =>

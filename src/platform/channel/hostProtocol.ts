@@ -393,7 +393,15 @@ const ownMethods: readonly HostProtocolMethod[] = [
     direction: 'toHost',
     args: '{"fileName": text, "mimeType": text, "base64": text (the whole file)}',
     description:
-      "A handout, practice paper or note the module downloaded, for the device's shared Download folder (fire-and-forget).",
+      "A handout, practice paper, note or community document the module downloaded, for the device's shared Download folder (fire-and-forget).",
+  },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'openDownloadedFile',
+    direction: 'toHost',
+    args: '{"fileName": text}, a file saved before with "saveFileToDownloads"',
+    result: '{"opened": boolean, "message": text (why it did not open)}',
+    description: "Opens a file of the shared Download folder with the device's viewer for it.",
   },
   {
     channel: NATIVE_CHANNEL,

@@ -18,3 +18,4 @@ export { FakeFileDownloader } from './FakeFileDownloader';
 export { OpfsFileDownloader } from './OpfsFileDownloader';
 export { getFileDownloader, setFileDownloader } from './fileDownloaderInstance';
 export { PortNameRegistry, type SendPort } from './PortNameRegistry';
+export { base64Of } from './base64';

@@ -334,6 +334,24 @@ export class KelvoChannels {
     }
   }
 
+  /** A downloaded document, for the device's shared Download folder. */
+  saveFileToDownloads(file: { fileName: string; mimeType: string; base64: string }): void {
+    channel.send('saveFileToDownloads', file);
+  }
+
+  /** Opens a file saved to the shared downloads; a failed or odd answer counts as not opened. */
+  async openDownloadedFile(fileName: string): Promise<{ opened: boolean; message: string }> {
+    try {
+      const answer: unknown = await channel.invokeMethod('openDownloadedFile', { fileName });
+      if (typeof answer !== 'object' || answer === null) return { opened: false, message: '' };
+      const { opened, message } = answer as Record<string, unknown>;
+      return { opened: opened === true, message: typeof message === 'string' ? message : '' };
+    } catch (error) {
+      LogManager.log(`openDownloadedFile ${String(error)}`);
+      return { opened: false, message: '' };
+    }
+  }
+
   openReferAndEarn(): void {
     channel.send('openReferAndEarn', false);
   }

@@ -52,6 +52,8 @@ const groupFeed = listOf(
   [...userHostKeys, 'pckId', 'groupId'],
 );
 
+const groupFeedScreen = () => import('./pageLoaders').then((loader) => loader.loadGroupFeedPage());
+
 const userProfile = listOf(
   [text('userId'), bool('flag'), text('source')],
   [...userHostKeys, 'showNewOnboarding', 'isLegacyId', 'deepLinkUserId', 'ownProfile'],
@@ -170,6 +172,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   page('/groupFeedScreen', 'GroupFeedScreen', ['GroupFeedUiBinding'], 'fadeIn', {
     read: groupFeed,
     storesHostUser: true,
+    screen: groupFeedScreen,
   }),
   page(
     '/commentScreen',
@@ -214,7 +217,7 @@ export const mainRouteList: readonly CommunityPage[] = [
     'GroupFeedScreen',
     [...feedSet, 'GroupFeedUiBinding', ...groupPickerSet, ...reportSet],
     'fade',
-    { read: groupFeed, storesHostUser: true },
+    { read: groupFeed, storesHostUser: true, screen: groupFeedScreen },
   ),
   page('/openAddPostPage', 'OpenAddPostNative', [...feedSet, ...groupPickerSet], 'fade', {
     opaque: false,

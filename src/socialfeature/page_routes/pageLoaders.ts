@@ -11,3 +11,4 @@ export const loadUserProfilePage = () => import('../user_profile/ui/userProfileR
 export const loadEditProfilePage = () => import('../user_profile/ui/editProfileRoute');
 export const loadChangePasswordPage = () => import('../user_profile/ui/changePasswordRoute');
 export const loadEnterOtpPage = () => import('../user_profile/ui/enterOtpRoute');
+export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');

@@ -35,7 +35,12 @@ function openLanding() {
     {
       '/': () => <p>below</p>,
       '/communityPage': () => (
-        <CommunityLandingScreen controller={controller} yourGroups={groups()} exploreGroups={groups()} />
+        <CommunityLandingScreen
+          controller={controller}
+          yourGroups={groups()}
+          exploreGroups={groups()}
+          feedTab={<p>All posts</p>}
+        />
       ),
     },
     '/',

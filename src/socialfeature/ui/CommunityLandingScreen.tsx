@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
-import { NotInThisBuildPanel } from '../../my_content';
 import { useWillPop } from '../../platform/navigation';
 import { argb } from '../../kelvo_core';
 import { coachMarkSteps } from '../base/widgets/coachMarkGeometry';
@@ -36,6 +35,8 @@ export interface CommunityLandingScreenProps {
   controller: CommunityController;
   yourGroups: SectionedGroupController;
   exploreGroups: SectionedGroupController;
+  /** The All Posts tab. */
+  feedTab: ReactNode;
   /** Opens the share sheet for a group of one of the group pages. */
   shareGroup?: (group: GroupListItem, source: string, section: string) => void;
 }
@@ -61,6 +62,7 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
   controller,
   yourGroups,
   exploreGroups,
+  feedTab,
   shareGroup,
 }: CommunityLandingScreenProps) {
   const dark = useTheme().palette.mode === 'dark';
@@ -129,7 +131,7 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
       </Tabs>
       <Divider />
       <SwipePager index={controller.tabIndex} onSwipe={(index) => controller.moveToTab(index as LandingTab)}>
-        <NotInThisBuildPanel screenName="FeedScreen" />
+        {feedTab}
         <GroupListScreen
           controller={yourGroups}
           shown={controller.tabIndex === 1}

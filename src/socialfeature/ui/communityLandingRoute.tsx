@@ -7,20 +7,18 @@ import {
   StreakShareSheetKey,
 } from '../base/di/communityKeys';
 import { FeedDomainBinding, FeedScreenDataBinding } from '../feed/feedDataBindings';
+import { FeedControllerKey, FeedScreenUiBinding } from '../feed/feedUiBindings';
+import { FeedScreen } from '../feed/ui/view/FeedScreen';
 import { CustomShareBottomSheet, streakShareSheet } from '../base/share/CustomShareBottomSheet';
-import { CustomShareController, CustomShareControllerKey } from '../base/share/CustomShareController';
+import { CustomShareControllerKey } from '../base/share/CustomShareController';
+import { registerSelectGroupUseCase, registerShareController } from '../base/share/shareBindings';
 import type { GroupListItem } from '../base/models/GroupListItem';
-import {
-  exploreGroupRepository,
-  SelectGroupUseCase,
-  yourGroupRepository,
-} from '../group/data/GroupRepository';
+import { exploreGroupRepository, yourGroupRepository } from '../group/data/GroupRepository';
 import {
   ExploreGroupControllerKey,
   ExploreGroupRepositoryKey,
   GroupControllerKey,
   GroupRepositoryKey,
-  SelectGroupUseCaseKey,
 } from '../group/ui/groupKeys';
 import {
   exploreGroupsPage,
@@ -39,10 +37,11 @@ function startedController(controller: SectionedGroupController): SectionedGroup
   return controller;
 }
 
-/** The layers of the landing page that came with its code; the feed's screen and list are still to come. */
+/** The layers of the landing page that came with its code. */
 const landingBindings: BindingTable = {
   FeedScreenDataBinding,
   FeedDomainBinding,
+  FeedScreenUiBinding,
   GroupDataBinding: {
     dependencies: (registry) =>
       void registry.put(GroupRepositoryKey, yourGroupRepository(registry.find(CommunicationManagerKey))),
@@ -59,13 +58,7 @@ const landingBindings: BindingTable = {
       );
     },
   },
-  SelectGroupDomainBinding: {
-    dependencies: (registry) =>
-      registry.lazyPut(
-        SelectGroupUseCaseKey,
-        () => new SelectGroupUseCase(registry.find(CommunicationManagerKey)),
-      ),
-  },
+  SelectGroupDomainBinding: { dependencies: registerSelectGroupUseCase },
   ExploreGroupDataBinding: {
     dependencies: (registry) =>
       registry.lazyPut(ExploreGroupRepositoryKey, () =>
@@ -86,12 +79,7 @@ const landingBindings: BindingTable = {
 export function register(registry: CommunityRegistry, bindings: readonly BindingName[]): void {
   for (const name of bindings) landingBindings[name]?.dependencies(registry);
   registry.put(StreakShareSheetKey, streakShareSheet);
-  // The share sheet's controller belongs to the page its sheets open over.
-  registry.lazyPut(CustomShareControllerKey, () => {
-    const controller = new CustomShareController(registry.find(SelectGroupUseCaseKey));
-    void controller.onInit();
-    return controller;
-  });
+  registerShareController(registry);
   registry.put(
     LandingControllerKey,
     new CommunityController({
@@ -107,6 +95,7 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
     controller: registry.find(LandingControllerKey),
     yourGroups: registry.find(GroupControllerKey),
     exploreGroups: registry.find(ExploreGroupControllerKey),
+    feed: registry.find(FeedControllerKey),
   }));
   const shareGroup = (group: GroupListItem, source: string, section: string) =>
     void CustomShareBottomSheet.showBottomSheet({
@@ -117,5 +106,8 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
       isAllPostPage: true,
       section,
     });
-  return <CommunityLandingScreen {...parts} shareGroup={shareGroup} />;
+  const { feed, ...landing } = parts;
+  return (
+    <CommunityLandingScreen {...landing} feedTab={<FeedScreen controller={feed} />} shareGroup={shareGroup} />
+  );
 }

@@ -36,4 +36,25 @@ describe('the sample feed', () => {
     ]);
     expect((await page('/v1/feed/groupId?groupId=g-closed&lastEvaluatedKey=null')).postList).toEqual([]);
   });
+
+  it('gives a post of every card kind for "ALL_KINDS", its files served beside it', async () => {
+    const first = await feed({ categoryL2Id: 'ALL_KINDS' });
+    const second = await feed({ categoryL2Id: 'ALL_KINDS', lastEvaluatedKey: first.lastEvaluatedKey });
+    expect(first.postList.map((p) => p.postId)).toEqual([
+      'k-pinned',
+      'k-admin',
+      'k-three',
+      'k-files',
+      'k-streak',
+      'k-deleted-source',
+      'k-private',
+      'k-nogroup',
+    ]);
+    expect([second.postList.length, second.lastEvaluatedKey]).toEqual([4, undefined]);
+    const files = first.postList[3].fileAttachmentList ?? [];
+    const statuses = await Promise.all(files.map(async (f) => (await fetch(f.attachmentLink ?? '')).status));
+    expect(files.map((f) => f.attachmentType)).toEqual(['pdf', 'ppt', 'pptx', 'pdf', 'pdf']);
+    expect(statuses).toEqual([200, 200, 200, 404, 500]);
+    expect(first.postList[5].repostResponse?.isDeleted).toBe(true);
+  });
 });

@@ -1,8 +1,11 @@
 /**
  * The community feed: main-feed pages on the timeline host ("EMPTY" as the exam gives an empty
  * page), group pages, the signed-in user's activity lists, single posts and group details on the
- * discussion host and the exam list on the api host ("token-details" is the profiles' service). The pages
- * are built on fixtures/community/feed/page.json; "p-gone" is a deleted post.
+ * discussion host and the exam list on the api host ("token-details" is the profiles' service). The
+ * pages are built on fixtures/community/feed/page.json; "p-gone" is a deleted post. The exam "ALL_KINDS"
+ * gives a page with a post of every card kind (fixtures/community/feed/page-every-kind.json), whose
+ * documents and one picture are served under "/community/files/" ("broken.pdf" fails, as does the
+ * picture).
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { withImageUrls } from './images';
@@ -17,6 +20,34 @@ interface SamplePage {
 }
 
 const samplePage = () => fixture('community/feed/page.json') as SamplePage;
+
+/** "FILES/<name>" in the every-kind page is an address of this service's files. */
+function withFileUrls<T>(value: T, req: RouteRequest): T {
+  const files = `http://${req.headers.host ?? '127.0.0.1'}/community/files/`;
+  return JSON.parse(JSON.stringify(value).replaceAll('"FILES/', `"${files}`)) as T;
+}
+
+function everyKindPage(req: RouteRequest): RouteAnswer {
+  const page = fixture('community/feed/page-every-kind.json') as SamplePage;
+  return { body: withFileUrls(withImageUrls(page, req), req) };
+}
+
+const DOCUMENTS: Record<string, { type: string; body: string }> = {
+  'notes.pdf': { type: 'application/pdf', body: '%PDF-1.4\n% sample notes\n%%EOF\n' },
+  'deck.ppt': { type: 'application/vnd.ms-powerpoint', body: 'sample slides (ppt)' },
+  'slides.pptx': {
+    type: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    body: 'sample slides (pptx)',
+  },
+};
+
+function communityFile(req: RouteRequest): RouteAnswer {
+  const name = decodeURIComponent(req.path.slice('/community/files/'.length));
+  if (name === 'broken.pdf') return { status: 500, body: { error: 'The file store failed' } };
+  const file = DOCUMENTS[name];
+  if (!file) return { status: 404, body: { error: 'No such file' } };
+  return { body: file.body, headers: { 'content-type': file.type } };
+}
 
 /** Plain posts of a page after the first, in a group the first page carries. */
 function laterPosts(prefix: string, count: number, groupId: string): Record<string, unknown>[] {
@@ -57,6 +88,8 @@ function mainFeed(req: RouteRequest): RouteAnswer {
   const request = body(req);
   if (request['categoryL2Id'] === 'EMPTY') return pageOf([], null, req);
   const key = keyOf(request['lastEvaluatedKey']);
+  if (request['categoryL2Id'] === 'ALL_KINDS')
+    return key === 'k-nogroup' ? pageOf(laterPosts('kinds-2', 4, 'g-quant'), null, req) : everyKindPage(req);
   if (key === 'p-files') return pageOf(laterPosts('feed-2', 5, 'g-bank'), 'feed-2-5', req);
   if (key === 'feed-2-5') return pageOf(laterPosts('feed-3', 3, 'g-quant'), null, req);
   return pageOf(samplePage().postData, 'p-files', req);
@@ -159,5 +192,6 @@ export const communityFeedService: SampleServiceRoutes = {
     pattern('GET', on('discussion', 'v1/post/find/.+'), singlePost),
     pattern('GET', on('discussion', 'v1/group/info/.+'), groupInfo),
     pattern('GET', on('api', 'GlobalConfig/v3/exams/list'), () => ({ body: exams })),
+    pattern('GET', /^\/community\/files\/.*$/, communityFile),
   ],
 };

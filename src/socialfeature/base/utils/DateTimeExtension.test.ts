@@ -44,3 +44,21 @@ describe('timeAgo', () => {
     expect(DateTimeExtension.getMinDiff(new Date(NOW - age))).toBe(minutes);
   });
 });
+
+describe('fromEpoch', () => {
+  it.each([
+    ['milliseconds', 1766710000000, 1766710000000],
+    ['seconds', 1766710000, 1766710000000],
+    ['the last value read as seconds', 99_999_999_999, 99_999_999_999_000],
+    ['the first value read as milliseconds', 100_000_000_000, 100_000_000_000],
+  ])('reads %s', (_, value, millis) => {
+    expect(DateTimeExtension.fromEpoch(value)?.getTime()).toBe(millis);
+  });
+
+  it.each([[undefined], [0], [-5], [Number.NaN], [Number.POSITIVE_INFINITY]])(
+    'gives nothing for %s',
+    (value) => {
+      expect(DateTimeExtension.fromEpoch(value)).toBeUndefined();
+    },
+  );
+});

@@ -27,6 +27,16 @@ export const DateTimeExtension = {
     return seconds < 3 ? 'Just now' : `${seconds} seconds ago`;
   },
 
+  /**
+   * A service time as a date: the services send seconds in some answers and milliseconds in
+   * others; a value below 10^11 (March 1973 in milliseconds) is taken as seconds. Nothing for a
+   * missing or unusable value.
+   */
+  fromEpoch(value: number | undefined): Date | undefined {
+    if (value === undefined || !Number.isFinite(value) || value <= 0) return undefined;
+    return new Date(value < 1e11 ? value * SECOND : value);
+  },
+
   /** Whole minutes from the date to now, negative for a future date. */
   getMinDiff(date: Date): number {
     return Math.trunc((Date.now() - date.getTime()) / MINUTE);

@@ -148,6 +148,17 @@ describe('the rows', () => {
     expect(onListScrollToTop).toHaveBeenCalledTimes(1);
     expect(onListScroll.mock.calls.map((c) => c[0])).toEqual(['down', 'up']);
   });
+
+  it('a list shorter than its view is at its top as well as its end', () => {
+    const onLoadMore = vi.fn();
+    const onListScrollToTop = vi.fn();
+    openList({ overrides: { onLoadMore, onListScrollToTop } });
+    const list = screen.getByTestId('community-list');
+    Object.defineProperty(list, 'scrollHeight', { value: 300, configurable: true });
+    Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
+    fireEvent.scroll(list);
+    expect([onLoadMore.mock.calls.length, onListScrollToTop.mock.calls.length]).toEqual([1, 1]);
+  });
 });
 
 describe('the back key', () => {

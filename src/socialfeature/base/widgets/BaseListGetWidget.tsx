@@ -172,7 +172,8 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
     const offset = view.scrollTop;
     // Fractional pixels on zoomed screens keep the end a pixel short of the extent.
     if (offset + view.clientHeight >= view.scrollHeight - 1) hooks.onLoadMore?.(controller);
-    else if (offset === 0) hooks.onListScrollToTop?.(controller);
+    // A list shorter than its view is at its top and its end at once: both are told.
+    if (offset === 0) hooks.onListScrollToTop?.(controller);
     if (offset < lastOffset.current) hooks.onListScroll?.(ListScrollEnum.up, controller);
     else if (offset > lastOffset.current) hooks.onListScroll?.(ListScrollEnum.down, controller);
     lastOffset.current = offset;

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { App } from '../../../../base_core_dependencies';
-import { getFileDownloader } from '../../../../platform/download';
+import { base64Of, getFileDownloader } from '../../../../platform/download';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
@@ -19,13 +19,6 @@ export const SAVE_FILE_TO_DOWNLOADS = 'saveFileToDownloads';
 
 /** Progress from 0 to 1, or whether the file is stored. */
 export type RowDownloadState = number | boolean;
-
-function base64Of(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
 
 const mimeTypeOf = (name: string) =>
   name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream';

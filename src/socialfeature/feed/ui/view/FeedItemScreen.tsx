@@ -1,0 +1,509 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent, ReactNode } from 'react';
+import { argb } from '../../../../kelvo_core';
+import { assetUrl } from '../../../../platform/assets';
+import { communityRegistry } from '../../../base/di/CommunityRegistry';
+import { CustomShareBottomSheet } from '../../../base/share/CustomShareBottomSheet';
+import { CustomShareControllerKey, type SharedPost } from '../../../base/share/CustomShareController';
+import { CommonUtils } from '../../../base/utils/CommonUtils';
+import { CustomImage } from '../../../base/widgets/CustomImage';
+import { LinkText } from '../../../base/widgets/LinkText';
+import { KelvoChannels } from '../../../channel/KelvoChannels';
+import { ShareTypeEnum } from '../../../enums/communityEnums';
+import { translate } from '../../../localization/translate';
+import { PreferenceManager, PrefKeys } from '../../../preferences/PreferenceManager';
+import { ApiActionType } from '../../data/FeedScreenRemoteDataSource';
+import type { FeedListResponse } from '../../data/models/FeedListResponse';
+import { postActionRequests } from '../../data/models/feedRequestRecords';
+import { openGroupFeedPage, openProfilePage } from './cardNavigation';
+import { FeedAttachmentPage, PICTURE_RATIO } from './FeedAttachmentPage';
+import { FeedGroupInfoScreen } from './FeedGroupInfoScreen';
+import { activityIcons, feedIcons } from './feedIcons';
+import type { PostCardController } from './PostCardController';
+import {
+  ACCENT,
+  ageOf,
+  keepInnerTaps,
+  authorBadge,
+  DefaultGroupMark,
+  GroupDisc,
+  oneLine,
+  PersonAvatar,
+  TAG_BLUE,
+} from './postParts';
+import { RepostFeedItemScreen } from './RepostFeedItemScreen';
+
+export interface FeedItemScreenProps {
+  postListItem: FeedListResponse;
+  index: number;
+  /** False only in the main feed, which sits inside the host's own screen. */
+  isGroupList: boolean;
+  /** The list's name, for analytics and the pages it opens. */
+  source: string;
+  controller: PostCardController;
+  /** The card is the last of a group feed: room under it for the add-post button. */
+  leavesButtonRoom?: boolean;
+}
+
+const stop = (event: MouseEvent) => event.stopPropagation();
+
+/** Whether a main-feed card offers to follow the post's group. */
+export function showsFollowButton(post: FeedListResponse, isGroupList: boolean): boolean {
+  const group = post.groupData;
+  return !isGroupList && !!group && group.groupType !== 'DEFAULT' && !group.isPrivate && !group.isFollowed;
+}
+
+export function commentClickData(post: FeedListResponse, source: string): Record<string, string | undefined> {
+  return {
+    id: post.postId,
+    title: (post.feedContent ?? '').slice(0, 30),
+    topicId: post.groupData?.groupId,
+    source,
+    postType: post.mcqData ? 'MCQ' : 'Attachment',
+    userType: post.groupData?.isLoggedInUserGroupAdmin ? 'Admin' : 'User',
+  };
+}
+
+function profileClick(userType: string | undefined, userId: string | undefined, source: string): void {
+  CommonUtils.profileClickEventSetUp(
+    userType ?? '',
+    source,
+    userId !== undefined && userId === PreferenceManager.getString(PrefKeys.socialUserId),
+  );
+}
+
+function ActionButton({
+  label,
+  icon,
+  count,
+  tinted,
+  onClick,
+}: {
+  label?: string;
+  icon: string;
+  count?: string;
+  tinted: boolean;
+  onClick?: () => void;
+}) {
+  const content = (
+    <>
+      <CustomImage
+        isNetworkImage={false}
+        imagePath={icon}
+        width={22}
+        height={22}
+        tintColor={tinted ? '#FFFFFF' : undefined}
+      />
+      {count !== undefined && (
+        <Box component="span" sx={{ fontSize: 13, color: 'text.primary' }}>
+          {count}
+        </Box>
+      )}
+    </>
+  );
+  const sx = { display: 'flex', alignItems: 'center', gap: '4px', p: '6px', borderRadius: '6px' };
+  if (!onClick)
+    return (
+      <Box data-testid="views" sx={sx}>
+        {content}
+      </Box>
+    );
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={(event) => {
+        stop(event);
+        onClick();
+      }}
+      sx={sx}
+    >
+      {content}
+    </ButtonBase>
+  );
+}
+
+function NameButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <Box
+      component="span"
+      role="button"
+      aria-label="userProfileLocator"
+      onClick={(event) => {
+        stop(event);
+        onClick();
+      }}
+      sx={{ cursor: 'pointer' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** One post in any post list: its author or group, content, attachments, counts and first comment. */
+export const FeedItemScreen = observer(function FeedItemScreen({
+  postListItem: post,
+  index,
+  isGroupList,
+  source,
+  controller,
+  leavesButtonRoom = false,
+}: FeedItemScreenProps) {
+  const dark = useTheme().palette.mode === 'dark';
+  const meta = post.metaData;
+  const group = post.groupData;
+  const author = post.userData;
+  const badge = authorBadge(post.isPostedByAdmin, post.isFacultyPost);
+  const age = ageOf(post.createAt);
+  const pinned = meta?.isPinnedPost === true;
+  const pictures = post.attachmentList ?? [];
+  const comment = post.commentList?.[0];
+  // Without a group the author is the subject, whatever the list.
+  const authorLayout = isGroupList || !group;
+
+  const select = () => (controller.selectedIndex = index);
+  const openPost = () => {
+    select();
+    void controller.moveToNextScreen?.({ isGroupList, index, postListItem: post });
+  };
+  const comments = (clickSource: string) => {
+    KelvoChannels.instance.sendAnalyticsEvent('commentClick', commentClickData(post, clickSource));
+    openPost();
+  };
+  const like = () => {
+    const act = controller.commonActionPostByUser;
+    if (post.isLikeApiCall || !act) return;
+    runInAction(() => (post.isLikeApiCall = true));
+    select();
+    void act.call(controller, ApiActionType.like, postActionRequests.like(post));
+  };
+  const bookmark = () => {
+    const act = controller.commonActionPostByUser;
+    // The bookmark is the signed-in user's: without a stored id there is nobody to file it for.
+    const userId = PreferenceManager.getString(PrefKeys.userId);
+    if (post.isBookMarkedApiCall || !act || !userId) return;
+    runInAction(() => (post.isBookMarkedApiCall = true));
+    select();
+    void act.call(controller, ApiActionType.bookmark, postActionRequests.bookmark(post, userId));
+  };
+  const share = () => {
+    // The sheet hands the post itself on to the re-post composer; it needs the post's id and text.
+    if (post.postId === undefined || post.feedContent === undefined) return;
+    void CustomShareBottomSheet.showBottomSheet({
+      controller: communityRegistry.find(CustomShareControllerKey),
+      shareType: ShareTypeEnum.post,
+      source: isGroupList ? 'Group detail' : 'All_Posts',
+      postItemData: post as FeedListResponse & SharedPost,
+      isAllPostPage: !isGroupList,
+    });
+  };
+  const options = () => {
+    select();
+    const own = PreferenceManager.getString(PrefKeys.socialUserId);
+    const owner = own !== undefined && own === post.createdBy;
+    if (!owner && post.postId) void controller.getFeedDetailData(post.postId);
+    void controller.openOptionSheet?.({
+      owner,
+      post,
+      isGroupList,
+      source: isGroupList ? 'Groups_tab_clicked' : 'All_Posts',
+    });
+  };
+  const openAuthor = () => openProfilePage(author?.userId, isGroupList, source);
+  const authorName = () => {
+    profileClick(author?.userType, author?.userId, source);
+    openAuthor();
+  };
+  const openGroup = (event: MouseEvent) => {
+    stop(event);
+    void openGroupFeedPage(group, isGroupList, source);
+  };
+
+  const tinted = dark;
+  return (
+    <Box
+      data-testid="post-card"
+      data-post-id={post.postId}
+      sx={{ display: 'flex', flexDirection: 'column', pb: leavesButtonRoom ? '56px' : 0 }}
+    >
+      {post.personalizedText !== '' && (
+        <>
+          <Box
+            data-testid="activity-line"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '8px',
+              px: '15px',
+              py: '8px',
+              fontSize: 13,
+              color: 'text.secondary',
+            }}
+          >
+            {activityIcons[post.personalizedTextType.toLowerCase()] && (
+              <CustomImage
+                isNetworkImage={false}
+                imagePath={activityIcons[post.personalizedTextType.toLowerCase()]}
+                width={18}
+                height={18}
+              />
+            )}
+            <span>{post.personalizedText}</span>
+          </Box>
+          <Box sx={{ height: '1px', bgcolor: 'divider' }} />
+        </>
+      )}
+      {pinned && (
+        <Box
+          data-testid="pinned-tag"
+          sx={{
+            width: '25%',
+            bgcolor: TAG_BLUE,
+            color: '#FFFFFF',
+            fontSize: 12,
+            fontWeight: 700,
+            px: '8px',
+            py: '3px',
+            mt: '8px',
+            borderRadius: '0 12px 12px 0',
+          }}
+        >
+          {translate('pinnedPost')}
+        </Box>
+      )}
+      <Box
+        role="button"
+        aria-label="moveToFeedDetailScreen"
+        onClick={openPost}
+        sx={{ display: 'flex', flexDirection: 'column', px: '15px', pt: '12px', cursor: 'pointer' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Box
+            aria-label="moveToGroupFeedScreen"
+            sx={{ display: 'flex', alignItems: 'center', gap: '10px', flex: 1, minWidth: 0 }}
+          >
+            {authorLayout ? (
+              <Box
+                role="button"
+                aria-label="userProfileLocator"
+                onClick={(event) => (stop(event), openAuthor())}
+                sx={{ display: 'flex' }}
+              >
+                <PersonAvatar name={author?.name ?? ''} image={author?.profileImage} size={45} />
+              </Box>
+            ) : (
+              <Box onClick={openGroup} sx={{ display: 'flex' }}>
+                <GroupDisc icon={group?.groupIcon} size={45} />
+              </Box>
+            )}
+            <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+              {authorLayout ? (
+                <>
+                  <Box
+                    component="span"
+                    sx={{ ...oneLine, fontWeight: 700, fontSize: 15, color: 'text.primary' }}
+                  >
+                    <NameButton onClick={authorName}>{author?.name ?? ''}</NameButton>
+                  </Box>
+                  <Box component="span" sx={{ ...oneLine, fontSize: 12, color: 'text.secondary' }}>
+                    {badge && <Box component="span" sx={{ color: ACCENT }}>{`${badge} • `}</Box>}
+                    {age}
+                  </Box>
+                </>
+              ) : (
+                <>
+                  <Box onClick={openGroup} sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                    <Box
+                      component="span"
+                      sx={{ ...oneLine, fontWeight: 700, fontSize: 15, color: 'text.primary' }}
+                    >
+                      {CommonUtils.getGroupShortName(group?.groupName ?? '')}
+                    </Box>
+                    {group?.groupType === 'DEFAULT' && <DefaultGroupMark />}
+                  </Box>
+                  <Box component="span" sx={{ ...oneLine, fontSize: 12, color: 'text.secondary' }}>
+                    <NameButton onClick={authorName}>
+                      <Box component="span" sx={{ fontWeight: 700 }}>
+                        {author?.name ?? ''}
+                      </Box>
+                    </NameButton>
+                    {badge && <Box component="span" sx={{ color: ACCENT }}>{` • ${badge}`}</Box>}
+                    {age && ` • ${age}`}
+                  </Box>
+                </>
+              )}
+            </Box>
+          </Box>
+          {pinned && (
+            <CustomImage isNetworkImage={false} imagePath={feedIcons.pinned} width={20} height={20} />
+          )}
+          {showsFollowButton(post, isGroupList) && (
+            <ButtonBase
+              onClick={(event) => {
+                stop(event);
+                void controller.followAndUnFollow?.(index);
+              }}
+              sx={{
+                bgcolor: argb(0xff5cbc99),
+                color: '#FFFFFF',
+                fontWeight: 700,
+                fontSize: 13,
+                px: '12px',
+                py: '5px',
+                borderRadius: '6px',
+              }}
+            >
+              Follow
+            </ButtonBase>
+          )}
+          <ButtonBase
+            aria-label="openBottomSheet"
+            onClick={(event) => (stop(event), options())}
+            sx={{ p: '4px', borderRadius: '50%' }}
+          >
+            <CustomImage
+              isNetworkImage={false}
+              imagePath={feedIcons.more}
+              width={22}
+              height={22}
+              tintColor={tinted ? '#FFFFFF' : undefined}
+            />
+          </ButtonBase>
+        </Box>
+        {!post.mcqData && (post.feedContent ?? '') !== '' && (
+          <Box data-testid="post-text" onClick={keepInnerTaps} sx={{ mt: '10px', textAlign: 'start' }}>
+            <LinkText text={post.feedContent ?? ''} />
+          </Box>
+        )}
+        {post.attachedGroupData && (
+          <FeedGroupInfoScreen groupData={post.attachedGroupData} isGroupList={isGroupList} />
+        )}
+        {post.repostResponse && (
+          <RepostFeedItemScreen
+            repostResponse={post.repostResponse}
+            index={index}
+            isGroupList={isGroupList}
+            controller={controller}
+          />
+        )}
+        <Box sx={{ mt: pictures.length > 0 || (post.fileAttachmentList?.length ?? 0) > 0 ? '10px' : 0 }}>
+          <FeedAttachmentPage
+            attachmentList={pictures}
+            fileAttachmentList={post.fileAttachmentList ?? []}
+            isFromFeed={!isGroupList}
+          />
+        </Box>
+        {(post.feedContent ?? '').includes('streak/landing') && (
+          <Box
+            data-testid="streak-banner"
+            sx={{
+              width: '100%',
+              aspectRatio: String(PICTURE_RATIO),
+              borderRadius: '12px',
+              overflow: 'hidden',
+              mt: '8px',
+            }}
+          >
+            <img
+              src={assetUrl(dark ? feedIcons.streakDark : feedIcons.streak)}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+            />
+          </Box>
+        )}
+      </Box>
+      <Box
+        data-testid="action-bar"
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          px: '9px',
+          mt: pictures.length > 0 ? '16px' : '4px',
+        }}
+      >
+        <Box sx={{ display: 'flex', gap: '4px' }}>
+          <ActionButton
+            label="like"
+            icon={meta?.isLiked ? feedIcons.liked : feedIcons.like}
+            count={meta?.likeCount ?? '0'}
+            tinted={tinted && !meta?.isLiked}
+            onClick={like}
+          />
+          <ActionButton
+            label="moveToComment"
+            icon={feedIcons.comment}
+            count={meta?.commentCount ?? '0'}
+            tinted={tinted}
+            onClick={() => comments(isGroupList ? 'Your_Groups' : 'All_Posts')}
+          />
+          {group && !group.isPrivate && (
+            <ActionButton label="share" icon={feedIcons.share} tinted={tinted} onClick={share} />
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', gap: '4px' }}>
+          <ActionButton icon={feedIcons.view} count={meta?.viewCount ?? '0'} tinted={tinted} />
+          <ActionButton
+            label="bookMarked"
+            icon={meta?.isBookmarked ? feedIcons.bookmarked : feedIcons.bookmark}
+            tinted={tinted}
+            onClick={bookmark}
+          />
+        </Box>
+      </Box>
+      {comment && (
+        <Box
+          data-testid="first-comment"
+          onClick={() => comments(source)}
+          sx={{ display: 'flex', gap: '8px', px: '15px', pb: '12px', pt: '4px', cursor: 'pointer' }}
+        >
+          <Box
+            role="button"
+            aria-label="userProfileLocator"
+            onClick={(event) => (stop(event), openProfilePage(comment.userData?.userId, isGroupList, source))}
+            sx={{ display: 'flex' }}
+          >
+            <PersonAvatar
+              name={comment.userData?.name ?? ''}
+              image={comment.userData?.profileImage}
+              size={40}
+              ring={comment.isPostedByAI === true}
+            />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, bgcolor: 'action.hover', borderRadius: '10px', p: '8px 10px' }}>
+            <Box
+              component="span"
+              sx={{ ...oneLine, display: 'block', fontSize: 12, color: 'text.secondary' }}
+            >
+              <NameButton
+                onClick={() => {
+                  profileClick(comment.userData?.userType, comment.userData?.userId, source);
+                  openProfilePage(comment.userData?.userId, isGroupList, source);
+                }}
+              >
+                <Box
+                  component="span"
+                  sx={{ fontWeight: 600, color: comment.isPostedByAI ? TAG_BLUE : 'text.primary' }}
+                >
+                  {comment.userData?.name ?? ''}
+                </Box>
+              </NameButton>
+              {comment.userData?.userType === 'ADMIN' && (
+                <Box component="span" sx={{ color: ACCENT }}>
+                  {' '}
+                  • Admin
+                </Box>
+              )}
+              {ageOf(comment.createdAt) && ` • ${ageOf(comment.createdAt)}`}
+            </Box>
+            <Box onClick={keepInnerTaps}>
+              <LinkText text={comment.content ?? ''} />
+            </Box>
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+});

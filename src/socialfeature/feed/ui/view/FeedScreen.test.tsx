@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../../test/support/platform';
+import { renderRoutes } from '../../../../../test/support/screens';
+import { setRootNavigator } from '../../../../platform/navigation';
+import { communityRegistry } from '../../../base/di/CommunityRegistry';
+import { LocalizationKey } from '../../../base/di/communityKeys';
+import type { GroupListItem } from '../../../base/models/GroupListItem';
+import { KelvoChannels } from '../../../channel/KelvoChannels';
+import { ViewState } from '../../../enums/communityEnums';
+import { Localization } from '../../../localization/Localization';
+import { FeedListResponse } from '../../data/models/FeedListResponse';
+import type { FeedScreenUseCase } from '../../domain/FeedScreenUseCase';
+import { FeedScreenController } from '../FeedScreenController';
+import { GroupFeedController } from '../GroupFeedController';
+import { FeedScreen } from './FeedScreen';
+import { GroupFeedScreen } from './GroupFeedScreen';
+
+useRecordingHost();
+useMemoryStores();
+useFakeConnectivity();
+
+const useCase = {} as FeedScreenUseCase;
+
+beforeEach(() => {
+  communityRegistry.reset();
+  communityRegistry.put(LocalizationKey, new Localization());
+  KelvoChannels.resetForTests();
+});
+
+function showAllPosts() {
+  const feed = new FeedScreenController(useCase);
+  const load = vi.spyOn(feed, 'getAllPostFeedList').mockResolvedValue();
+  renderRoutes({ '/': () => <FeedScreen controller={feed} /> }, '/');
+  return { feed, load };
+}
+
+const group = (values: Partial<GroupListItem>): GroupListItem => ({
+  groupId: 'g-quant',
+  groupName: 'Quant Sprint',
+  groupIcon: '',
+  memberPostAllowed: true,
+  groupLink: '',
+  followerCount: '1',
+  dailyPostCount: '1',
+  isDefault: false,
+  isPrivate: false,
+  isActive: false,
+  isLoggedInUserAdmin: false,
+  isGroupActive: true,
+  ...values,
+});
+
+function showGroup(details: GroupListItem | undefined) {
+  const feed = new FeedScreenController(useCase);
+  const controller = new GroupFeedController(useCase);
+  const load = vi.spyOn(controller, 'getAllPostFeedList').mockResolvedValue();
+  const loadMore = vi.spyOn(controller, 'loadMore').mockResolvedValue();
+  const details$ = vi.spyOn(controller, 'getGroupDetails').mockResolvedValue();
+  const view = renderRoutes(
+    {
+      '/': () => (
+        <GroupFeedScreen
+          controller={controller}
+          feed={feed}
+          start={{
+            kind: 'list',
+            groupId: 'g-quant',
+            keepHostViewsHidden: true,
+            groupName: 'Quant Sprint',
+            feedType: 'All_Posts',
+          }}
+        />
+      ),
+    },
+    '/',
+  );
+  setRootNavigator(view.navigator);
+  runInAction(() => {
+    controller.groupDetailResult = { data: details };
+    controller.dataList = [new FeedListResponse({ postId: 'p1' }), new FeedListResponse({ postId: 'p2' })];
+  });
+  act(() => controller.setViewState(ViewState.listViewState));
+  return { controller, load, loadMore, details: details$ };
+}
+
+/** Scrolls the list to its end, as far as the list can tell. */
+function scrollToEnd() {
+  const list = screen.getByTestId('community-list');
+  Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
+  Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
+  list.scrollTop = 600;
+  fireEvent.scroll(list);
+}
+
+describe('All Posts', () => {
+  it('the filter icon turns red while any filter is set', () => {
+    const { feed } = showAllPosts();
+    const filter = screen.getByRole('button', { name: 'moveToFilterScreen' });
+    expect(filter.dataset.filtered).toBe('false');
+    act(() => void feed.topicFilterList.push('t-algebra'));
+    expect(filter.dataset.filtered).toBe('true');
+    act(() => feed.clearFilterSelections());
+    expect(filter.dataset.filtered).toBe('false');
+  });
+
+  it.each([
+    ['error', ViewState.listErrorState, 'Something went wrong', ViewState.shimmerState],
+    [
+      'no-internet',
+      ViewState.noInternetState,
+      'Reconnect to resume your learning',
+      ViewState.noInternetState,
+    ],
+  ])('the %s view: RETRY asks for the first page again', (_, state, text, after) => {
+    const { feed, load } = showAllPosts();
+    act(() => feed.setViewState(state));
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    expect(load.mock.calls).toEqual([[{}]]);
+    expect(feed.viewState).toBe(after);
+  });
+
+  it('the empty view has no RETRY', () => {
+    const { feed } = showAllPosts();
+    act(() => feed.setViewState(ViewState.listEmptyState));
+    expect(screen.getByText('Content will be available soon')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+  });
+});
+
+describe("a group's feed", () => {
+  it('asks for its first page as it opens', () => {
+    const { load } = showGroup(group({}));
+    expect(load.mock.calls).toEqual([[{ isClearedLastData: true }]]);
+  });
+
+  it.each([
+    ['a followed public group pages on', group({ isActive: true }), { pages: 1, popUp: false, details: 0 }],
+    [
+      'a private group pages on unfollowed',
+      group({ isPrivate: true }),
+      { pages: 1, popUp: false, details: 0 },
+    ],
+    ['a public group not followed asks to follow first', group({}), { pages: 0, popUp: true, details: 0 }],
+    ['missing details ask for nothing but the details', undefined, { pages: 0, popUp: false, details: 1 }],
+  ])('at the end of the list: %s', async (_, details, expected) => {
+    const shown = showGroup(details);
+    scrollToEnd();
+    scrollToEnd();
+    await act(async () => undefined);
+    expect({
+      pages: shown.loadMore.mock.calls.length,
+      popUp: screen.queryAllByTestId('follow-pop-up').length === 1,
+      details: shown.details.mock.calls.length,
+    }).toEqual({ ...expected, pages: expected.pages * 2 });
+  });
+
+  it('the add-post button shows only once the list is scrolled down, for a follower who may post', () => {
+    const { controller } = showGroup(group({ isActive: true }));
+    expect(screen.queryByRole('button', { name: 'addPostButton' })).toBeNull();
+    act(() => runInAction(() => (controller.isListAtTop = false)));
+    expect(screen.getByRole('button', { name: 'addPostButton' })).toBeTruthy();
+    act(() =>
+      runInAction(
+        () => (controller.groupDetailResult = { data: group({ isActive: true, isGroupActive: false }) }),
+      ),
+    );
+    expect(screen.queryByRole('button', { name: 'addPostButton' })).toBeNull();
+  });
+});

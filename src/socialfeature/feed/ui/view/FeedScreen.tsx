@@ -1,0 +1,165 @@
+import { identityKey } from '../../../../base_core_dependencies';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { rootNavigator } from '../../../../platform/navigation';
+import { communityRegistry } from '../../../base/di/CommunityRegistry';
+import { AddPostControllerKey, SelectGroupControllerKey } from '../../../base/di/communityKeys';
+import { BaseListGetWidget, type BaseListGetWidgetHooks } from '../../../base/widgets/BaseListGetWidget';
+import { CustomImage } from '../../../base/widgets/CustomImage';
+import { ErrorScreen } from '../../../base/widgets/ErrorScreen';
+import { ShimmerFeedItem } from '../../../base/widgets/ShimmerFeedItem';
+import { KelvoChannels } from '../../../channel/KelvoChannels';
+import { ShareTypeEnum, ViewState } from '../../../enums/communityEnums';
+import { PreferenceManager, PrefKeys } from '../../../preferences/PreferenceManager';
+import type { FeedListResponse } from '../../data/models/FeedListResponse';
+import type { FeedPostList } from '../feedPages';
+import type { FeedScreenController } from '../FeedScreenController';
+import { ACCENT } from './postParts';
+import { feedIcons } from './feedIcons';
+import { FeedUploadItemScreen, isUploading, type UploadRowSource } from './FeedUploadItemScreen';
+import { FeedItemScreen } from './FeedItemScreen';
+import { PostEntry } from './PostEntry';
+
+export const SHIMMER_CARDS = 7;
+
+/** What both feeds draw the same way around their posts. */
+export function feedListParts<C extends FeedPostList>(): Pick<
+  BaseListGetWidgetHooks<C, FeedListResponse>,
+  | 'getScreenColor'
+  | 'getShimmerWidget'
+  | 'getListSeparatorWidget'
+  | 'isReferAndEarnVisible'
+  | 'itemKey'
+  | 'getEmptyListWidget'
+  | 'getLoadMoreWidget'
+> {
+  return {
+    getScreenColor: () => 'background.default',
+    getShimmerWidget: () => (
+      <Box sx={{ overflow: 'hidden' }}>
+        {Array.from({ length: SHIMMER_CARDS }, (_, i) => (
+          <ShimmerFeedItem key={i} />
+        ))}
+      </Box>
+    ),
+    getListSeparatorWidget: () => <Box sx={{ height: '1px', bgcolor: 'divider' }} />,
+    isReferAndEarnVisible: () => false,
+    itemKey: (post) => post.postId ?? identityKey(post),
+    getEmptyListWidget: () => (
+      <ErrorScreen image="something_went_wrong" title="noData" subtitle="" buttonText="" widthFactor={0.3} />
+    ),
+    getLoadMoreWidget: () => (
+      <Box
+        data-testid="load-more"
+        sx={{ height: '10vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CircularProgress size={28} sx={{ color: ACCENT }} />
+      </Box>
+    ),
+  };
+}
+
+export function errorWidget(retry: () => void) {
+  return (
+    <ErrorScreen
+      image="something_went_wrong"
+      title="somethingWentWrong"
+      subtitle=""
+      buttonText="retry"
+      onButton={retry}
+      widthFactor={0.3}
+    />
+  );
+}
+
+export function noInternetWidget(retry: () => void) {
+  return (
+    <ErrorScreen
+      image="no_internet"
+      title="noInternetConnection"
+      subtitle="pleaseCheckInternetAndClickRetry"
+      buttonText="retry"
+      onButton={retry}
+      widthFactor={0.3}
+    />
+  );
+}
+
+/** Opens the composer from the main feed, which hides the host's bars first. */
+function openComposer(controller: FeedScreenController): void {
+  KelvoChannels.instance.sendAnalyticsEvent('addPostClick', {
+    userType: 'user',
+    source: 'All_Posts',
+    groupName: '',
+    groupId: '',
+  });
+  void PreferenceManager.setData(PrefKeys.postSource, 'All_Posts');
+  communityRegistry.findOrNull(SelectGroupControllerKey)?.getGroupList();
+  KelvoChannels.instance.actionOnNativeActivity(true);
+  KelvoChannels.instance.hideShowActionBar(true);
+  controller.feedType = 'All_Posts';
+  void rootNavigator.current?.pushNamed('/addPostLandingScreen', {
+    isPostEdit: false,
+    isMcqPost: false,
+    shareType: ShareTypeEnum.post,
+  });
+  communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
+}
+
+function openFilter(): void {
+  KelvoChannels.instance.sendAnalyticsEvent('sendFilterBtnClickEvent', { userAction: 'Filter' });
+  KelvoChannels.instance.hideShowActionBar(true);
+  KelvoChannels.instance.actionOnNativeActivity(true);
+  void rootNavigator.current?.pushNamed('/filterScreen');
+}
+
+const AllPostsTop = observer(function AllPostsTop({ controller }: { controller: FeedScreenController }) {
+  const filtered = controller.isFilterApply();
+  const upload = controller as UploadRowSource;
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '15px', py: '8px' }}>
+        <PostEntry onClick={() => openComposer(controller)} />
+        <IconButton aria-label="moveToFilterScreen" data-filtered={String(filtered)} onClick={openFilter}>
+          <CustomImage
+            isNetworkImage={false}
+            imagePath={feedIcons.filter}
+            width={24}
+            height={24}
+            tintColor={filtered ? ACCENT : 'currentColor'}
+          />
+        </IconButton>
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: 'divider' }} />
+      {isUploading(upload) && <FeedUploadItemScreen controller={upload} />}
+    </Box>
+  );
+});
+
+/** The All Posts tab: the main feed, its composer entry and filter, loaded by the feed store. */
+export function FeedScreen({ controller }: { controller: FeedScreenController }) {
+  const hooks: BaseListGetWidgetHooks<FeedScreenController, FeedListResponse> = {
+    ...feedListParts<FeedScreenController>(),
+    onInitialize: () => controller,
+    getListItemWidget: (_, post, index) => (
+      <FeedItemScreen
+        postListItem={post}
+        index={index}
+        isGroupList={false}
+        source="All_Posts"
+        controller={controller}
+      />
+    ),
+    getTopWidget: () => <AllPostsTop controller={controller} />,
+    getErrorWidget: () =>
+      errorWidget(() => {
+        controller.setViewState(ViewState.shimmerState);
+        void controller.getAllPostFeedList({});
+      }),
+    getNoInternetWidget: () => noInternetWidget(() => void controller.getAllPostFeedList({})),
+    onLoadMore: () => void controller.loadMore(),
+  };
+  return <BaseListGetWidget hooks={hooks} />;
+}

@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import type { MouseEvent } from 'react';
+import { argb } from '../../../../kelvo_core';
+import { CustomImage, isWebPicture } from '../../../base/widgets/CustomImage';
+import { CommonUtils } from '../../../base/utils/CommonUtils';
+import { DateTimeExtension } from '../../../base/utils/DateTimeExtension';
+import { feedIcons } from './feedIcons';
+
+export const ACCENT = argb(0xfffc3a52);
+export const INITIALS_CORAL = argb(0xffff647c);
+export const TAG_BLUE = argb(0xff1570ef);
+
+export type AuthorBadge = 'Faculty' | 'Admin';
+
+/** Only a post by an administrator carries a badge; a faculty member's says so. */
+export function authorBadge(isPostedByAdmin?: boolean, isFacultyPost?: boolean): AuthorBadge | undefined {
+  if (isPostedByAdmin !== true) return undefined;
+  return isFacultyPost === true ? 'Faculty' : 'Admin';
+}
+
+/** The age of a post or comment; nothing when the service sent no usable time. */
+export function ageOf(time: number | undefined): string | undefined {
+  const date = DateTimeExtension.fromEpoch(time);
+  return date && DateTimeExtension.timeAgo(date);
+}
+
+/** A person's round picture, or their initials on coral when there is no usable one. */
+export function PersonAvatar({
+  name,
+  image,
+  size,
+  ring,
+}: {
+  name: string;
+  image?: string;
+  size: number;
+  /** The light blue ring of an answer the assistant wrote. */
+  ring?: boolean;
+}) {
+  if (image && isWebPicture(image))
+    return (
+      <Box
+        data-testid="person-picture"
+        sx={{
+          width: size,
+          height: size,
+          flex: 'none',
+          borderRadius: '50%',
+          overflow: 'hidden',
+          bgcolor: ring ? argb(0xffe8f5ff) : undefined,
+          p: ring ? '4px' : 0,
+          boxSizing: 'border-box',
+        }}
+      >
+        <CustomImage
+          isNetworkImage
+          imagePath={image}
+          width={size - (ring ? 8 : 0)}
+          height={size - (ring ? 8 : 0)}
+          isRound
+        />
+      </Box>
+    );
+  return (
+    <Box
+      data-testid="person-initials"
+      sx={{
+        width: size,
+        height: size,
+        flex: 'none',
+        borderRadius: '50%',
+        bgcolor: INITIALS_CORAL,
+        color: '#FFFFFF',
+        fontWeight: 700,
+        fontSize: size * 0.36,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {CommonUtils.getNameFirstLetter(name)}
+    </Box>
+  );
+}
+
+/** A group's icon on a faintly shadowed disc; the default picture without one. */
+export function GroupDisc({ icon, size }: { icon?: string; size: number }) {
+  const web = icon !== undefined && isWebPicture(icon);
+  return (
+    <Box
+      data-testid="group-disc"
+      sx={{
+        width: size,
+        height: size,
+        flex: 'none',
+        borderRadius: '50%',
+        overflow: 'hidden',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {web ? (
+        <CustomImage isNetworkImage imagePath={icon} width={size} height={size} isRound />
+      ) : (
+        <CustomImage isNetworkImage={false} imagePath={feedIcons.user} width={size} height={size} />
+      )}
+    </Box>
+  );
+}
+
+/** The check mark beside the name of one of the service's own groups. */
+export function DefaultGroupMark() {
+  return (
+    <Box
+      component="span"
+      data-testid="default-group-mark"
+      sx={{ display: 'inline-flex', ml: '4px', flex: 'none' }}
+    >
+      <CustomImage isNetworkImage={false} imagePath={feedIcons.check} width={14} height={14} />
+    </Box>
+  );
+}
+
+export const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+} as const;
+
+/** A link or the read-more caption inside a text takes its own tap; the rest of the text opens the post. */
+export function keepInnerTaps(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest('a, button, [role="button"]'))
+    event.stopPropagation();
+}
