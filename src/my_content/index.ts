@@ -46,3 +46,4 @@ export { l10n as contentL10n, l10nParams as contentL10nParams } from './localiza
 export { clamp as clampLines } from './module/common/widgets/clamp';
 /** The calendar dialog's body (first, last and initial day; OK pops the day), fetched on first use. */
 export const loadDateCalendar = () => import('./module/planner/ui/PlannerCalendar');
+export { PdfDocumentView } from './module/pdf_view_screen/ui/PdfDocumentView';

@@ -36,6 +36,14 @@ const ownMethods: readonly HostProtocolMethod[] = [
   },
   {
     channel: NATIVE_CHANNEL,
+    method: 'openDialer',
+    direction: 'toHost',
+    args: '{"number": text (may be "")}',
+    result: 'true when the phone app opened',
+    description: 'Opens the phone app with the number filled in; nothing is dialled until the learner does.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
     method: 'closeModule',
     direction: 'toHost',
     args: 'none',
@@ -694,7 +702,7 @@ const ownMethods: readonly HostProtocolMethod[] = [
     args: 'none',
     result: 'map of application key to true when installed; another answer leaves only the copy row',
     description:
-      'Referral: the applications the "Refer via" sheet lists ("sms", false values and keys of other than letters, digits and "_" are left out).',
+      'Referral and the test pass\'s product page: the applications the share sheets list ("sms", false values and keys of other than letters, digits and "_" are left out).',
   },
   {
     channel: NATIVE_CHANNEL,
@@ -702,7 +710,7 @@ const ownMethods: readonly HostProtocolMethod[] = [
     direction: 'toHost',
     args: '{"target": "whatsapp" | "twitter" | "facebook" | "instagram" | "telegram", "text"}',
     description:
-      'Referral: the invitation handed to one application (fire-and-forget; no "url" or "hashtags").',
+      'Referral and the test pass\'s product page: the invitation or the product link handed to one application (fire-and-forget; no "url" or "hashtags").',
   },
   {
     channel: NATIVE_CHANNEL,

@@ -27,7 +27,15 @@
  * alone, a referral code beginning "REF_" takes 50 off, and the coins of 518 and plan 5011 (60 rupees each) are used
  * on what is left; a cart of package 509 answers a text "payablePrice".
  */
-import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import {
+  exact,
+  fixture,
+  pattern,
+  type RouteAnswer,
+  type RouteRequest,
+  type SampleServiceRoutes,
+} from '../routeKit';
+import { ebookPdfBytes } from './ebooks';
 import { withImageUrls } from './images';
 
 type Json = Record<string, unknown>;
@@ -77,7 +85,80 @@ const productVariants: Readonly<Record<number, Json>> = {
   515: { published: false },
   517: { multiValidity: [plan(5171, 1999, undefined, { primary: true }), plan(5172, 799, 499)] },
   518: { defaultCoupons: { code: 'SAVE10', discountType: 'PERCENT', discountValue: 10 } },
+  ...contentVariants(),
 };
+
+const highlights = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ hlsJson: `Highlight ${i + 1} of ${count}` }));
+
+const LONG_REVIEW =
+  'The mock tests follow the latest pattern closely and the solutions explain every step. ' +
+  'I took one test a day for three months, and the analysis after each one showed me where I lost ' +
+  'time. The live doubt rooms answered my questions within minutes, even late in the evening. ' +
+  'I cleared the prelims on my first attempt and I am now preparing for the mains with the same pass.';
+
+/**
+ * The content sections' shapes: 519 carries hostile server HTML (a script, an error handler, a
+ * script link, a frame, a form, 12 px text, an https link to a PDF), two testimonials, seven
+ * highlights, features and a participation certificate with a sample PDF; 520 five highlights, no
+ * features, no live doubts, one testimonial and a sample link that answers an HTML 404; 521 four
+ * highlights and a certificate without a sample link or type.
+ */
+function contentVariants(): Record<number, Json> {
+  const hostile =
+    '<p style="font-size:12px">Small print made readable.</p>' +
+    '<script>window.__hostileRan = "script"</script>' +
+    '<img src="https://invalid.example/x.png" onerror="window.__hostileRan = \'onerror\'">' +
+    '<p><a href="javascript:window.__hostileRan=\'link\'">A script link</a></p>' +
+    '<iframe src="https://invalid.example/frame"></iframe>' +
+    '<form action="https://invalid.example/steal"><input name="card">Card number</form>' +
+    '<ul><li>Full-length mocks</li><li>Sectional tests</li></ul>' +
+    '<p><a href="https://docs.example.com/syllabus.pdf">Syllabus PDF</a></p>';
+  return {
+    519: {
+      overview: hostile,
+      additionalDesc: [
+        { title: 'Exam pattern', desc: '<p>Two tiers, <b>200 marks</b> each.</p>' },
+        { title: 'Without text', desc: '' },
+      ],
+      testimonialJson: [
+        { s3URL: '/images/people/1.svg', name: 'Asha', rating: 5, description: LONG_REVIEW },
+        { s3URL: '', name: 'Ravi', rating: 3, description: 'Good value.' },
+      ],
+      hlsJson: highlights(7),
+      salientFeatures: [
+        {
+          id: 1,
+          name: 'Live doubts',
+          thumbnail: '/images/features/doubts.svg',
+          description: 'Ask a teacher.',
+        },
+        {
+          id: 2,
+          name: 'Bilingual',
+          thumbnail: '/images/features/bilingual.svg',
+          description: 'Hindi and English.',
+        },
+      ],
+      certificationType: 1,
+      certificateSampleLink: '/testpass/certificates/sample.pdf',
+    },
+    520: {
+      hlsJson: highlights(5),
+      salientFeatures: [],
+      liveDoubtEnabled: false,
+      certificateSampleLink: '/testpass/certificates/missing.pdf',
+    },
+    521: { hlsJson: highlights(4), certificateSampleLink: undefined, certificationType: undefined },
+  };
+}
+
+/** A sample certificate path as an address of the service the caller reached. */
+function withCertificateUrl(record: Json, req: RouteRequest): Json {
+  const link = record.certificateSampleLink;
+  if (typeof link !== 'string' || !link.startsWith('/testpass/')) return record;
+  return { ...record, certificateSampleLink: `http://${req.headers.host ?? '127.0.0.1'}${link}` };
+}
 
 export const testPassProduct = () => fixture('testpass/product-501.json') as Json;
 
@@ -86,7 +167,7 @@ function product(req: RouteRequest): RouteAnswer {
   if (id === 516) return ok({ packageEsEntity: [] });
   const variant = productFaults[id] ?? productVariants[id];
   if (id !== 501 && variant === undefined) return ok({});
-  const record = { ...testPassProduct(), ...variant, id };
+  const record = withCertificateUrl({ ...testPassProduct(), ...variant, id }, req);
   return ok(withImageUrls({ packageEsEntity: [record] }, req));
 }
 
@@ -314,5 +395,14 @@ export const testPassService: SampleServiceRoutes = {
     store('GET', 'coupons/android', coupons),
     store('POST', 'api/v1/orders/cartCalc', cartCalculation),
     store('POST', 'api/v1/testPass/update', updateSelection),
+    exact('GET', '/testpass/certificates/sample.pdf', () => ({
+      body: ebookPdfBytes('Sample certificate', 1),
+      headers: { 'content-type': 'application/pdf' },
+    })),
+    exact('GET', '/testpass/certificates/missing.pdf', () => ({
+      status: 404,
+      body: '<!doctype html><title>Not found</title><h1>Not found</h1>',
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    })),
   ],
 };

@@ -8,6 +8,7 @@ import type {
 import { PriceController } from '../common/PriceController';
 import { couponChunk } from '../coupon/couponChunk';
 import type { PdpBloc } from './PdpBloc';
+import { pdpSectionsChunk } from './pdpSectionsChunk';
 import { PriceViewPage } from './PriceViewPage';
 import { TestPassHighLights } from './TestPassHighLights';
 import { TitleView } from './TitleView';
@@ -16,6 +17,33 @@ export interface FreeUserPdpViewProps {
   bloc: PdpBloc;
   product: ProductDetailsInfoData;
   title: string;
+  packageId: number;
+  onBack: () => void;
+}
+
+function Banner({ bloc, product, packageId, onBack }: Omit<FreeUserPdpViewProps, 'title'>) {
+  const Loaded = pdpSectionsChunk.useLoaded()?.TestPassBanner;
+  if (!Loaded) return null;
+  const explore = () =>
+    sendMoEngageEvent('product_detail', {
+      ...bloc.eventAttributes(),
+      source_screen: 'explore_tp_pdp_clicked',
+    });
+  return (
+    <Loaded
+      subParentList={product.subParentList}
+      onExplore={explore}
+      onBack={onBack}
+      packageId={String(packageId)}
+      product={product}
+      eventAttributes={() => bloc.eventAttributes()}
+    />
+  );
+}
+
+function ContentSections({ bloc, product }: { bloc: PdpBloc; product: ProductDetailsInfoData }) {
+  const Loaded = pdpSectionsChunk.useLoaded()?.PdpContentSections;
+  return Loaded ? <Loaded bloc={bloc} product={product} /> : null;
 }
 
 // The strip and the coins switch arrive after the page: no start has room for them.
@@ -41,7 +69,7 @@ function useEngagementEvents(bloc: PdpBloc): void {
 }
 
 /** The page of a learner who does not own the test pass, with the price strip pinned below. */
-export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) {
+export function FreeUserPdpView({ bloc, product, title, packageId, onBack }: FreeUserPdpViewProps) {
   useEngagementEvents(bloc);
   const { size } = useScreenUtil();
   const onPlanTap = (plan: MultipleValidityData) => {
@@ -69,6 +97,7 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ flex: 1, overflowY: 'auto' }}>
+        <Banner bloc={bloc} product={product} packageId={packageId} onBack={onBack} />
         <div style={{ height: 24 }} />
         <TitleView title={title !== '' ? title : product.title} />
         <div style={{ height: 16 }} />
@@ -79,6 +108,7 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
         />
         <div style={{ height: 24 }} />
         <Offers product={product} />
+        <ContentSections bloc={bloc} product={product} />
         <div style={{ height: 100 }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

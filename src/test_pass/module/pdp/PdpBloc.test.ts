@@ -465,12 +465,15 @@ describe('the exam coverage', () => {
   });
 });
 
-test('a phone call hands the support number to the host as a "tel" address', async () => {
-  host().setReply('openExternalUrl', true);
-  expect(await makeBloc().makePhoneCall('+911234')).toBe(true);
+test.each([
+  ['the support number', '+911234'],
+  ['no number', ''],
+])("a phone call hands %s to the host's dialler", async (_name, number) => {
+  host().setReply('openDialer', true);
+  expect(await makeBloc().makePhoneCall(number)).toBe(true);
   expect(
     host()
-      .callsOf('openExternalUrl')
+      .callsOf('openDialer')
       .map((c) => c.args),
-  ).toEqual([{ url: 'tel:+911234' }]);
+  ).toEqual([{ number }]);
 });

@@ -459,6 +459,6 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
 
   /** Hands the support number to the phone app. */
   makePhoneCall(number: string): Promise<boolean> {
-    return AppSupport.openExternalUrl(`tel:${number}`);
+    return AppSupport.openDialer(number);
   }
 }

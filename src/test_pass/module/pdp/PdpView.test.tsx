@@ -50,6 +50,7 @@ beforeEach(async () => {
   AppDI.register(PreferenceManagerToken, {
     getTestPassSourceScreen: () => '',
     getSelectedAppLanguage: () => '',
+    getTestPassExamCount: () => '250',
   } as unknown as PreferenceManager);
   AppDI.register(WhatYouGetFreeBsUseCaseToken, {
     getSelectedExam: async () => new DataUseCaseResult(selection),
