@@ -63,6 +63,16 @@ const plan = (id: number, mrp: number, sp: number | undefined, extra: Json = {})
   ...extra,
 });
 
+function highlights(count: number): Json[] {
+  return Array.from({ length: count }, (_, i) => ({ hlsJson: `Highlight ${i + 1} of ${count}` }));
+}
+
+const LONG_REVIEW =
+  'The mock tests follow the latest pattern closely and the solutions explain every step. ' +
+  'I took one test a day for three months, and the analysis after each one showed me where I lost ' +
+  'time. The live doubt rooms answered my questions within minutes, even late in the evening. ' +
+  'I cleared the prelims on my first attempt and I am now preparing for the mains with the same pass.';
+
 /** The product page's plan shapes, each a variant of 501. */
 const productVariants: Readonly<Record<number, Json>> = {
   511: { multiValidity: [plan(5111, 1999, 999), plan(5112, 2499, 1299), plan(5113, 799, 499)] },
@@ -87,15 +97,6 @@ const productVariants: Readonly<Record<number, Json>> = {
   518: { defaultCoupons: { code: 'SAVE10', discountType: 'PERCENT', discountValue: 10 } },
   ...contentVariants(),
 };
-
-const highlights = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ hlsJson: `Highlight ${i + 1} of ${count}` }));
-
-const LONG_REVIEW =
-  'The mock tests follow the latest pattern closely and the solutions explain every step. ' +
-  'I took one test a day for three months, and the analysis after each one showed me where I lost ' +
-  'time. The live doubt rooms answered my questions within minutes, even late in the evening. ' +
-  'I cleared the prelims on my first attempt and I am now preparing for the mains with the same pass.';
 
 /**
  * The content sections' shapes: 519 carries hostile server HTML (a script, an error handler, a
