@@ -3,8 +3,6 @@ import { getConfiguredValue } from '../../platform/config';
 
 /** Our host method for opening an address in an external app; the host answers whether it did. */
 const OPEN_EXTERNAL_URL = 'openExternalUrl';
-/** Ours too: the phone app with a number filled in. */
-const OPEN_DIALER = 'openDialer';
 
 export const AppSupport = {
   /** Opens a chat with support, the message filled in; false on any failure. */
@@ -26,15 +24,6 @@ export const AppSupport = {
   async openExternalUrl(url: string): Promise<boolean> {
     try {
       return (await new MethodChannel(NATIVE_CHANNEL).invokeMethod(OPEN_EXTERNAL_URL, { url })) === true;
-    } catch {
-      return false;
-    }
-  },
-
-  /** Opens the phone app with the number filled in; false on any failure. */
-  async openDialer(number: string): Promise<boolean> {
-    try {
-      return (await new MethodChannel(NATIVE_CHANNEL).invokeMethod(OPEN_DIALER, { number })) === true;
     } catch {
       return false;
     }

@@ -38,9 +38,8 @@ const ownMethods: readonly HostProtocolMethod[] = [
     channel: NATIVE_CHANNEL,
     method: 'openDialer',
     direction: 'toHost',
-    args: '{"number": text (may be "")}',
-    result: 'true when the phone app opened',
-    description: 'Opens the phone app with the number filled in; nothing is dialled until the learner does.',
+    args: '{"number": text}',
+    description: 'Opens the phone app with the number.',
   },
   {
     channel: NATIVE_CHANNEL,
@@ -702,7 +701,7 @@ const ownMethods: readonly HostProtocolMethod[] = [
     args: 'none',
     result: 'map of application key to true when installed; another answer leaves only the copy row',
     description:
-      'Referral and the test pass\'s product page: the applications the share sheets list ("sms", false values and keys of other than letters, digits and "_" are left out).',
+      'Referral: the applications the "Refer via" sheet lists ("sms", false values and keys of other than letters, digits and "_" are left out).',
   },
   {
     channel: NATIVE_CHANNEL,
@@ -710,7 +709,7 @@ const ownMethods: readonly HostProtocolMethod[] = [
     direction: 'toHost',
     args: '{"target": "whatsapp" | "twitter" | "facebook" | "instagram" | "telegram", "text"}',
     description:
-      'Referral and the test pass\'s product page: the invitation or the product link handed to one application (fire-and-forget; no "url" or "hashtags").',
+      'Referral: the invitation handed to one application (fire-and-forget; no "url" or "hashtags").',
   },
   {
     channel: NATIVE_CHANNEL,

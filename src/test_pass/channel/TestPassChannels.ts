@@ -181,20 +181,4 @@ export class TestPassChannels {
   goToLoginClicked(): void {
     this.channel.send('goToLoginClicked');
   }
-
-  /** The host's sharing applications by key, true when installed; none when it cannot tell. */
-  async getShareTargets(): Promise<Record<string, boolean>> {
-    try {
-      const answer: unknown = await this.channel.invokeMethod('getShareTargets');
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
-      return Object.fromEntries(Object.entries(answer).map(([key, installed]) => [key, installed === true]));
-    } catch {
-      return {};
-    }
-  }
-
-  /** Hands a text to one sharing application. */
-  shareToTarget(target: string, text: string): void {
-    this.channel.send('shareToTarget', { target, text });
-  }
 }

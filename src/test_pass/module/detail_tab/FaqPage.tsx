@@ -1,6 +1,5 @@
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import Collapse from '@mui/material/Collapse';
 import { useReducer } from 'react';
 import { isDarkTheme } from '../../../tarvelCore';
 import type { FAQData } from '../../domain/models/productDetailsInfoData';
@@ -61,9 +60,9 @@ export function FaqPage({ bloc, faq }: { bloc: TabDetailBloc; faq: FAQData[] }) 
               }}
             />
           </ButtonBase>
-          <Collapse in={question.isExpanded} timeout={200}>
+          {question.isExpanded ? (
             <p style={{ ...typography.bodyMediumRegular, margin: '0 0 12px' }}>{question.answer ?? ''}</p>
-          </Collapse>
+          ) : null}
         </div>
       ))}
     </div>

@@ -1,5 +1,4 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { useBloc } from '../../../base_core_dependencies';
 import { isDarkTheme } from '../../../tarvelCore';
@@ -43,28 +42,40 @@ export function TabDetailView({ product }: { product: ProductDetailsInfoData }) 
   const tab = bloc.tabs[state.index] ?? bloc.tabs[0];
   return (
     <section data-testid="detail-tabs">
-      <Tabs
-        value={state.index}
-        onChange={(_e, index: number) => bloc.add(new ChangeTabEvent(index))}
-        variant="scrollable"
-        scrollButtons={false}
-        slotProps={{ indicator: { style: CustomIndicator(accent) } }}
-        sx={{ px: 1, minHeight: 40 }}
+      <div
+        role="tablist"
+        style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: '0 8px' }}
       >
-        {bloc.tabs.map((t, i) => (
-          <Tab
-            key={i}
-            label={t.label}
-            sx={{
-              ...typography.bodyMediumRegular,
-              textTransform: 'none',
-              minHeight: 40,
-              color: isDarkTheme() ? '#FFFFFF' : '#202126',
-              '&.Mui-selected': { color: accent, fontWeight: 700 },
-            }}
-          />
-        ))}
-      </Tabs>
+        {bloc.tabs.map((t, i) => {
+          const selected = i === state.index;
+          return (
+            <ButtonBase
+              key={i}
+              role="tab"
+              aria-selected={selected}
+              onClick={() => bloc.add(new ChangeTabEvent(i))}
+              sx={{
+                ...typography.bodyMediumRegular,
+                flex: '0 0 auto',
+                flexDirection: 'column',
+                padding: '10px 12px 0',
+                whiteSpace: 'nowrap',
+                color: selected ? accent : isDarkTheme() ? '#FFFFFF' : '#202126',
+                fontWeight: selected ? 700 : 400,
+              }}
+            >
+              {t.label}
+              <span
+                style={{
+                  alignSelf: 'stretch',
+                  marginTop: 6,
+                  ...CustomIndicator(selected ? accent : 'transparent'),
+                }}
+              />
+            </ButtonBase>
+          );
+        })}
+      </div>
       <TabPage bloc={bloc} tab={tab} />
     </section>
   );

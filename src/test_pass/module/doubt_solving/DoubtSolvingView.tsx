@@ -4,6 +4,7 @@ import { CustomImageSvg } from '../../../kelvo_core';
 import { isDarkTheme } from '../../../tarvelCore';
 import { l10n } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
+import { makePhoneCall } from '../help/makePhoneCall';
 import type { PdpBloc } from '../pdp/PdpBloc';
 
 function Card({ children }: { children: ReactNode }) {
@@ -54,7 +55,7 @@ export function DoubtSolvingView({ liveDoubtEnabled, bloc }: { liveDoubtEnabled:
       </Card>
       <Card>
         <ButtonBase
-          onClick={() => void bloc.makePhoneCall(bloc.supportNumber ?? '')}
+          onClick={() => void makePhoneCall(bloc.supportNumber ?? '')}
           sx={{ display: 'flex', gap: 1, justifyContent: 'flex-start', width: '100%', textAlign: 'start' }}
         >
           <CustomImageSvg

@@ -5,6 +5,7 @@ import { isDarkTheme } from '../../../tarvelCore';
 import { l10n } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
 import type { PdpBloc } from '../pdp/PdpBloc';
+import { makePhoneCall } from './makePhoneCall';
 import { HelpSupportPage } from './HelpSupportPage';
 
 function HelpCard(props: { label: string; title: string; action: string; onTap: () => void }) {
@@ -73,7 +74,7 @@ export function NeedHelpPage({ bloc }: { bloc: PdpBloc }) {
         label="call_now_view"
         title={l10n('call_us_directly')}
         action={l10n('call_now')}
-        onTap={() => void bloc.makePhoneCall(bloc.supportNumber ?? '')}
+        onTap={() => void makePhoneCall(bloc.supportNumber ?? '')}
       />
     </section>
   );

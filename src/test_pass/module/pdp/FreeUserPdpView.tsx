@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { sendMoEngageEvent } from '../../../my_content';
+import { lazyPart } from '../../../platform/lazy';
 import { useScreenUtil } from '../../../platform/screen';
 import type {
   MultipleValidityData,
@@ -8,7 +9,6 @@ import type {
 import { PriceController } from '../common/PriceController';
 import { couponChunk } from '../coupon/couponChunk';
 import type { PdpBloc } from './PdpBloc';
-import { pdpSectionsChunk } from './pdpSectionsChunk';
 import { PriceViewPage } from './PriceViewPage';
 import { TestPassHighLights } from './TestPassHighLights';
 import { TitleView } from './TitleView';
@@ -21,29 +21,14 @@ export interface FreeUserPdpViewProps {
   onBack: () => void;
 }
 
-function Banner({ bloc, product, packageId, onBack }: Omit<FreeUserPdpViewProps, 'title'>) {
-  const Loaded = pdpSectionsChunk.useLoaded()?.TestPassBanner;
-  if (!Loaded) return null;
-  const explore = () =>
-    sendMoEngageEvent('product_detail', {
-      ...bloc.eventAttributes(),
-      source_screen: 'explore_tp_pdp_clicked',
-    });
-  return (
-    <Loaded
-      subParentList={product.subParentList}
-      onExplore={explore}
-      onBack={onBack}
-      packageId={String(packageId)}
-      product={product}
-      eventAttributes={() => bloc.eventAttributes()}
-    />
-  );
-}
+export type PdpSectionProps = Omit<FreeUserPdpViewProps, 'title'>;
 
-function ContentSections({ bloc, product }: { bloc: PdpBloc; product: ProductDetailsInfoData }) {
-  const Loaded = pdpSectionsChunk.useLoaded()?.PdpContentSections;
-  return Loaded ? <Loaded bloc={bloc} product={product} /> : null;
+// The banner and the content sections arrive with their own chunk, after the page.
+const pdpSectionsChunk = lazyPart(() => import('./pdpSections'));
+
+function Section({ name, ...props }: PdpSectionProps & { name: 'PdpTopSection' | 'PdpContentSections' }) {
+  const View = pdpSectionsChunk.useLoaded()?.[name];
+  return View ? <View {...props} /> : null;
 }
 
 // The strip and the coins switch arrive after the page: no start has room for them.
@@ -97,7 +82,7 @@ export function FreeUserPdpView({ bloc, product, title, packageId, onBack }: Fre
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <Banner bloc={bloc} product={product} packageId={packageId} onBack={onBack} />
+        <Section name="PdpTopSection" bloc={bloc} product={product} packageId={packageId} onBack={onBack} />
         <div style={{ height: 24 }} />
         <TitleView title={title !== '' ? title : product.title} />
         <div style={{ height: 16 }} />
@@ -108,7 +93,13 @@ export function FreeUserPdpView({ bloc, product, title, packageId, onBack }: Fre
         />
         <div style={{ height: 24 }} />
         <Offers product={product} />
-        <ContentSections bloc={bloc} product={product} />
+        <Section
+          name="PdpContentSections"
+          bloc={bloc}
+          product={product}
+          packageId={packageId}
+          onBack={onBack}
+        />
         <div style={{ height: 100 }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

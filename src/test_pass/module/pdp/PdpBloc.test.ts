@@ -464,16 +464,3 @@ describe('the exam coverage', () => {
     expect(bloc.testCountNotifier.value).toEqual({ courseExamCount: 0, examTestCount: 0 });
   });
 });
-
-test.each([
-  ['the support number', '+911234'],
-  ['no number', ''],
-])("a phone call hands %s to the host's dialler", async (_name, number) => {
-  host().setReply('openDialer', true);
-  expect(await makeBloc().makePhoneCall(number)).toBe(true);
-  expect(
-    host()
-      .callsOf('openDialer')
-      .map((c) => c.args),
-  ).toEqual([{ number }]);
-});

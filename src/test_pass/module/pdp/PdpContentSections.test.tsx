@@ -20,7 +20,14 @@ async function show(extra: Record<string, unknown>, supportNumber?: string) {
   const product = pdpProduct(threePlans, extra);
   const bloc = new PdpBloc(new ScriptedPdp());
   bloc.supportNumber = supportNumber;
-  const view = renderRoutes({ '/': () => <PdpContentSections bloc={bloc} product={product} /> }, '/');
+  const view = renderRoutes(
+    {
+      '/': () => (
+        <PdpContentSections bloc={bloc} product={product} packageId={501} onBack={() => undefined} />
+      ),
+    },
+    '/',
+  );
   setRootNavigator(view.navigator);
   await act(settle);
   return view;

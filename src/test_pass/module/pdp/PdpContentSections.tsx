@@ -1,14 +1,13 @@
-import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { TabDetailView } from '../detail_tab/TabDetailView';
 import { DoubtSolvingView } from '../doubt_solving/DoubtSolvingView';
 import { NeedHelpPage } from '../help/NeedHelpPage';
 import { ProductHighLights } from '../highlights/ProductHighLights';
 import { SalientFeatureView } from '../salient_features/SalientFeatureView';
 import { TestPassCertificate } from '../test_pass_certificate/TestPassCertificate';
-import type { PdpBloc } from './PdpBloc';
+import type { PdpSectionProps } from './FreeUserPdpView';
 
 /** What the page shows under the offers: features, doubts, certificate, highlights, the details and help. */
-export function PdpContentSections({ bloc, product }: { bloc: PdpBloc; product: ProductDetailsInfoData }) {
+export function PdpContentSections({ bloc, product }: PdpSectionProps) {
   return (
     <>
       <SalientFeatureView features={product.salientFeatures} />

@@ -3,4 +3,4 @@
 import '../../route/productPageRoute';
 
 export { PdpContentSections } from './PdpContentSections';
-export { TestPassBanner } from '../test_pass_banner/TestPassBanner';
+export { PdpTopSection } from './PdpTopSection';

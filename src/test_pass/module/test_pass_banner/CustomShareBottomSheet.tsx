@@ -6,10 +6,9 @@ import { showSnackBar } from '../../../my_content';
 import { copyText } from '../../../platform/clipboard';
 import { useNavigator, useRoute } from '../../../platform/navigation';
 import { isDarkTheme } from '../../../tarvelCore';
-import { TestPassChannels } from '../../channel/TestPassChannels';
 import { StoreTypography } from '../../theme/StoreTypography';
 import { CustomBottomSheet } from '../common/CustomBottomSheet';
-import { GetInstalledAppsEvent, ShareBloc, ShareStatus } from './ShareBloc';
+import { GetInstalledAppsEvent, ShareBloc, ShareStatus, shareToHostTarget } from './ShareBloc';
 
 const COPY = 'Copy';
 
@@ -19,7 +18,7 @@ async function shareOnSocial(key: string, link: string): Promise<void> {
     if (await copyText(link)) showSnackBar('copied');
     return;
   }
-  TestPassChannels.instance.shareToTarget(key, link);
+  shareToHostTarget(key, link);
 }
 
 function ShareRow({ icon, name, onTap }: { icon: string; name: string; onTap: () => void }) {
@@ -49,7 +48,7 @@ function ShareRow({ icon, name, onTap }: { icon: string; name: string; onTap: ()
 function ShareSheet({ link }: { link: string }) {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const [bloc] = useState(() => new ShareBloc(() => TestPassChannels.instance.getShareTargets()));
+  const [bloc] = useState(() => new ShareBloc());
   useEffect(() => {
     bloc.add(new GetInstalledAppsEvent());
     return () => void bloc.close();

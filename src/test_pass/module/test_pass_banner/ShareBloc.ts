@@ -1,4 +1,5 @@
 import { BaseBloc, BaseEvent, BaseState } from '../../../base_core_dependencies';
+import { MethodChannel, NATIVE_CHANNEL } from '../../../platform/channel';
 
 export enum ShareStatus {
   initial = 'initial',
@@ -37,9 +38,25 @@ export function installedTargets(answer: Readonly<Record<string, boolean>>): Sha
     .map(([key]) => ({ key, name: key.charAt(0).toUpperCase() + key.slice(1), icon: shareIcon(key) }));
 }
 
+/** The host's sharing applications by key, true when installed; none when it cannot tell. */
+export async function hostShareTargets(): Promise<Record<string, boolean>> {
+  try {
+    const answer: unknown = await new MethodChannel(NATIVE_CHANNEL).invokeMethod('getShareTargets');
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
+    return Object.fromEntries(Object.entries(answer).map(([key, installed]) => [key, installed === true]));
+  } catch {
+    return {};
+  }
+}
+
+/** Hands the product link to one sharing application. */
+export function shareToHostTarget(target: string, text: string): void {
+  new MethodChannel(NATIVE_CHANNEL).send('shareToTarget', { target, text });
+}
+
 /** The share sheet's rows: asks the host once per opening which applications are installed. */
 export class ShareBloc extends BaseBloc<ShareEvent, ShareState> {
-  constructor(getShareTargets: () => Promise<Record<string, boolean>>) {
+  constructor(getShareTargets: () => Promise<Record<string, boolean>> = hostShareTargets) {
     super(new ShareState());
     this.on(GetInstalledAppsEvent, async () => {
       this.emit(new ShareState(ShareStatus.loading));

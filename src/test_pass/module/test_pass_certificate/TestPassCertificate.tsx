@@ -1,18 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { CustomImageSvg } from '../../../kelvo_core';
-import { lazyPart } from '../../../platform/lazy';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { isDarkTheme } from '../../../tarvelCore';
 import { l10n } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
-
-// The viewer and its renderer arrive with the first preview.
-const pdfScreen = lazyPart(() => import('./PdfScreen'));
-
-function CertificatePreview({ address }: { address: string }) {
-  const Screen = pdfScreen.useLoaded()?.PdfScreen;
-  return Screen ? <Screen address={address} /> : null;
-}
+import { PdfScreen } from './PdfScreen';
 
 export interface TestPassCertificateProps {
   included: boolean;
@@ -28,7 +20,7 @@ export function TestPassCertificate({ included, type, sampleLink }: TestPassCert
   const link = sampleLink ?? '';
   const preview = () =>
     void requireRootNavigator().push({
-      build: () => <CertificatePreview address={link} />,
+      build: () => <PdfScreen address={link} />,
     });
   return (
     <section style={{ margin: '24px 16px 0' }}>
