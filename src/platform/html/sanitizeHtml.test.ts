@@ -34,6 +34,16 @@ describe('server HTML', () => {
     ],
     ['an unknown element', '<center><font color="red">Kept text</font></center>', 'Kept text'],
     ['an svg with a script', '<svg><script>window.ran=1</script></svg>Text', 'Text'],
+    [
+      'handlers of every spelling',
+      '<img/onerror=a src="https://x.test/a.png"><p ONCLICK = \'b\' onload=c>t</p>',
+      '<img src="https://x.test/a.png"><p>t</p>',
+    ],
+    [
+      'text that reads like a handler',
+      '<p>Switch on = off, onclick=here</p>',
+      '<p>Switch on = off, onclick=here</p>',
+    ],
   ])('%s', (_name, body, expected) => {
     expect(cleaned(body)).toBe(expected);
   });

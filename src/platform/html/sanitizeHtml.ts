@@ -143,8 +143,29 @@ export interface SafeHtmlPage {
   body: DocumentFragment;
 }
 
+// An event handler attribute inside a start tag: after the name or another attribute, to its value's end.
+const HANDLER_ATTRIBUTE = /([\s/"'])on[a-z0-9_-]*\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+const START_TAG = /<[a-z][^>]*>/gi;
+
+/**
+ * The browser checks the page's policy for every event handler it parses, even in an inert
+ * document, and reports each one; the allow-list drops them anyway, so they go before parsing.
+ * Only start tags are touched: text that reads "on=" stays.
+ */
+function withoutHandlers(html: string): string {
+  return html.replace(START_TAG, (tag) => {
+    let previous: string;
+    let current = tag;
+    do {
+      previous = current;
+      current = current.replace(HANDLER_ATTRIBUTE, '$1');
+    } while (current !== previous);
+    return current;
+  });
+}
+
 function parseInert(html: string): Document {
-  return new DOMParser().parseFromString(html, 'text/html');
+  return new DOMParser().parseFromString(withoutHandlers(html), 'text/html');
 }
 
 /**

@@ -71,7 +71,9 @@ const LONG_REVIEW =
   'The mock tests follow the latest pattern closely and the solutions explain every step. ' +
   'I took one test a day for three months, and the analysis after each one showed me where I lost ' +
   'time. The live doubt rooms answered my questions within minutes, even late in the evening. ' +
-  'I cleared the prelims on my first attempt and I am now preparing for the mains with the same pass.';
+  'I cleared the prelims on my first attempt and I am now preparing for the mains with the same pass. ' +
+  'The sectional tests helped most with quantitative aptitude, where I used to run out of time, and the ' +
+  'bilingual papers meant I could check a tricky question in Hindi whenever the English wording confused me.';
 
 /** The product page's plan shapes, each a variant of 501. */
 const productVariants: Readonly<Record<number, Json>> = {
