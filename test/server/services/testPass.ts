@@ -2,7 +2,8 @@
  * The test pass under "/tarvel/<host>/" (store and search hosts alike): the product of a package
  * with its plans, whether the learner holds a paid pass, the purchase state and coins of a plan,
  * the goals with their exam groups, a group's exams page by page, the saved selection and its save
- * (a list of goal, category and exam id texts answers "Exams updated", anything else 400).
+ * (a list of goal, category and exam id texts answers "Exams updated" and is the list that learner
+ * gets until the next reset; anything else 400).
  *
  * Products: 501 is the main package (three plans 5011 primary, 5012 dual validity of 12 months,
  * 5013 plain; a FAQ entry without a question; content counts out of order); 502-505 are 501 with
@@ -345,6 +346,46 @@ function cartCalculation(req: RouteRequest): RouteAnswer {
   });
 }
 
+/** Selections saved since the last reset, by learner token: the list answers them from then on. */
+const savedSelections = new Map<string, Json[]>();
+
+const tokenOf = (req: RouteRequest) => String(req.headers['x-jwt-token'] ?? '');
+
+/** A saved list of goal, category and exam ids as the selection list answers it, exams in full. */
+function selectionOf(saved: Json[]): Json {
+  const everyExam = new Map(
+    Object.keys(groupSizes)
+      .flatMap(groupExams)
+      .map((e) => [String(e.id), e]),
+  );
+  return {
+    current: saved.map((entry) => ({
+      superCategoryName: entry.superCategory,
+      categories: [
+        {
+          categoryName: entry.category,
+          exams: (entry.exam as string[]).map((id) => {
+            const found = everyExam.get(id);
+            return {
+              examName: id,
+              id: Number(id),
+              title: found?.title ?? id,
+              thumbnail: found?.thumbNail,
+              courses: found?.courses,
+            };
+          }),
+        },
+      ],
+    })),
+  };
+}
+
+function selectedExams(req: RouteRequest): RouteAnswer {
+  const saved = savedSelections.get(tokenOf(req));
+  if (saved) return ok(withImageUrls(selectionOf(saved), req));
+  return ok(tokenOf(req).includes('no-exams') ? {} : withImageUrls(fixture('testpass/selection.json'), req));
+}
+
 /** A saved selection: a list of goal, category and exam ids, the exams as texts; anything else is refused. */
 function updateSelection(req: RouteRequest): RouteAnswer {
   let body: unknown;
@@ -366,6 +407,7 @@ function updateSelection(req: RouteRequest): RouteAnswer {
   };
   if (!Array.isArray(body) || !body.every(isEntry))
     return { status: 400, body: { success: false, message: 'the body must be the list of selections' } };
+  savedSelections.set(tokenOf(req), body as Json[]);
   return ok('Exams updated');
 }
 
@@ -377,6 +419,7 @@ const store = (
 
 export const testPassService: SampleServiceRoutes = {
   name: 'testPass',
+  resetState: () => savedSelections.clear(),
   routes: [
     store('GET', 'v11/packages/info', product),
     store('GET', 'api/v2/users/isPaid', (req) =>
@@ -388,13 +431,7 @@ export const testPassService: SampleServiceRoutes = {
     store('GET', 'packages/v8/searchTestPass', search),
     store('GET', 'api/v1/testPass/getTestCountOnExamOrCourseBasis', testCounts),
     store('GET', 'api/v1/testPass/getTestPassExamDetails', () => ok(fixture('testpass/goals.json'))),
-    store('GET', 'api/v1/testPass/testPassSelectedExamList', (req) =>
-      ok(
-        (req.headers['x-jwt-token'] ?? '').includes('no-exams')
-          ? {}
-          : withImageUrls(fixture('testpass/selection.json'), req),
-      ),
-    ),
+    store('GET', 'api/v1/testPass/testPassSelectedExamList', selectedExams),
     store('GET', 'coupons/android', coupons),
     store('POST', 'api/v1/orders/cartCalc', cartCalculation),
     store('POST', 'api/v1/testPass/update', updateSelection),
