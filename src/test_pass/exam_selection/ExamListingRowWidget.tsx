@@ -46,7 +46,7 @@ export function ExamListingRowWidget({
           onTick(exam);
         }}
         slotProps={{ input: { 'aria-label': exam.examName } }}
-        sx={{ color: '#8A8B90', '&.Mui-checked': { color: testPassAccent().fill } }}
+        sx={{ color: '#8A8B90', '&&.Mui-checked': { color: testPassAccent().fill } }}
       />
     </label>
   );

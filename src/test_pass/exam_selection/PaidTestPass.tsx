@@ -4,7 +4,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppDI, VirtualRows, type ScreenContext } from '../../base_core_dependencies';
 import { CustomImageSvg } from '../../kelvo_core';
 import { sendMoEngageEvent } from '../../my_content';
@@ -200,7 +200,10 @@ function SearchBox({ bloc }: { bloc: PaidTestPassBloc }) {
   );
 }
 
-/** Asks for the next page whenever the list's end comes into view. */
+/**
+ * Asks for the next page whenever the list's end comes into view, and spins there while more may
+ * follow; out of view it draws nothing, so no animation runs for a row nobody sees.
+ */
 function EndOfExams({
   bloc,
   scroll,
@@ -210,12 +213,15 @@ function EndOfExams({
 }) {
   const row = useRef<HTMLDivElement>(null);
   const exams = useNotifier(bloc.examNotifier);
+  const [inView, setInView] = useState(false);
   useEffect(() => {
     const target = row.current;
     if (!target || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) void bloc.getMoreTabContentData();
+        const visible = entries.some((e) => e.isIntersecting);
+        setInView(visible);
+        if (visible) void bloc.getMoreTabContentData();
       },
       { root: scroll.current },
     );
@@ -228,7 +234,9 @@ function EndOfExams({
       data-testid="exam-list-end"
       style={{ minHeight: 40, display: 'flex', justifyContent: 'center' }}
     >
-      {bloc.morePagesExpected ? <CircularProgress size={24} aria-label="exam_page_loading" /> : null}
+      {inView && bloc.morePagesExpected ? (
+        <CircularProgress size={24} aria-label="exam_page_loading" />
+      ) : null}
     </div>
   );
 }

@@ -41,7 +41,7 @@ export function SelectYourGoalBottomSheet({ bloc }: { bloc: PaidTestPassBloc }) 
             checked={goal.selected}
             tabIndex={-1}
             slotProps={{ input: { 'aria-label': goal.displayName } }}
-            sx={{ '&.Mui-checked': { color: testPassAccent().fill } }}
+            sx={{ '&&.Mui-checked': { color: testPassAccent().fill } }}
           />
         </ButtonBase>
       ))}
