@@ -112,7 +112,7 @@ function contentVariants(): Record<number, Json> {
   const hostile =
     '<p style="font-size:12px">Small print made readable.</p>' +
     '<script>window.__hostileRan = "script"</script>' +
-    '<img src="https://invalid.example/x.png" onerror="window.__hostileRan = \'onerror\'">' +
+    '<img src="/missing-picture.png" onerror="window.__hostileRan = \'onerror\'">' +
     '<p><a href="javascript:window.__hostileRan=\'link\'">A script link</a></p>' +
     '<iframe src="https://invalid.example/frame"></iframe>' +
     '<form action="https://invalid.example/steal"><input name="card">Card number</form>' +
