@@ -123,6 +123,8 @@ export class SimulatedHost implements SimulatedHostApi {
       this.update({ calls: [call, ...this.snapshot.calls] });
       if (call.method === 'truecallerAuthorize') this.answerTruecaller(call.args);
       if (call.method === 'saveFileToDownloads') this.saveToDownloads(call.args);
+      if (call.method === 'openDialer')
+        this.notice(`The host would dial ${textOf(call.args, 'number')}`, false);
       if (call.method === 'openExternalUrl' || call.method === 'openAiWebView')
         this.notice(
           `The host would open ${call.method === 'openAiWebView' ? 'its assistant' : textOf(call.args, 'url')}`,

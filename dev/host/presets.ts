@@ -15,13 +15,15 @@ export const defaultStartData: HostStartData = {
 };
 
 /**
- * The sample service's learners, told apart by their token ("no-purchases" and "many-packages" in it
- * are what the service looks for).
+ * The sample service's learners, told apart by their token ("no-purchases", "many-packages" and
+ * "no-exams" in it are what the service looks for).
  */
 export const learnerPresets = [
   { label: 'Several packages', token: 'sample-token' },
   { label: 'No purchases', token: 'learner-no-purchases' },
   { label: 'Many pages of packages', token: 'learner-many-packages' },
+  // Holds the test pass but has saved no exams: the product page turns into the exam selection.
+  { label: 'Test pass without exams', token: 'learner-no-exams' },
 ] as const;
 
 export const DEFAULT_LEARNER_TOKEN: string = learnerPresets[0].token;
@@ -141,6 +143,15 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
     {
       label: 'test pass with a default coupon',
       input: (dark, token) => JSON.stringify([testPassArgument(dark, token, 518)]),
+    },
+    // Package 519 fills every content section, its descriptions hostile HTML; 520's sample certificate is a 404.
+    {
+      label: 'test pass with every content section',
+      input: (dark, token) => JSON.stringify([testPassArgument(dark, token, 519)]),
+    },
+    {
+      label: 'test pass whose certificate fails',
+      input: (dark, token) => JSON.stringify([testPassArgument(dark, token, 520)]),
     },
     // The list's second entry is the route the test pass opens over its product page.
     ...['/onTestPass', '/onPriceDetails', '/examSelection', '/selectedExam', '/certificate'].map((route) => ({

@@ -45,3 +45,4 @@ export { checkIfInternetConnected } from './utils/connectivityChecks';
 export { l10n as contentL10n, l10nParams as contentL10nParams } from './localization';
 export { clamp as clampLines } from './module/common/widgets/clamp';
 export { pickCalendarDate } from './module/planner/ui/pickCalendarDate';
+export { PdfDocumentView } from './module/pdf_view_screen/ui/PdfDocumentView';

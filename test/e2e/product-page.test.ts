@@ -100,7 +100,7 @@ describe.each([
     await frame.getByRole('button', { name: 'btn_buy_now' }).click();
     await expect.poll(async () => (await hostCalls('buyTestPass')).length).toBe(2);
     await page.evaluate(() => window.simulatedHost!.answerHeld('buyTestPass', true));
-    await frame.locator('[data-testid="not-in-this-build"][data-screen="PaidTestPassBody"]').waitFor();
+    await frame.getByTestId('paid-test-pass').waitFor();
   });
 });
 

@@ -115,7 +115,7 @@ test('"View All" lists the started tests and pages on at the end', async () => {
 test('Add/Remove Exam opens the exam selection; back from it leaves the home as it was', async () => {
   const frame = await openHome(false, false);
   await frame.getByRole('button', { name: 'Add/Remove Exam' }).click();
-  await frame.locator('[data-testid="not-in-this-build"][data-screen="PaidTestPassBody"]').waitFor();
+  await frame.getByTestId('paid-test-pass').waitFor();
   await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   await frame.getByTestId('selected-exams-grid').waitFor();
   expect(await frame.getByTestId('selected-exam-title').allTextContents()).toHaveLength(4);

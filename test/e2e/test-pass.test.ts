@@ -38,7 +38,7 @@ describe.each([
   test('the exam selection loads 501, its goals, groups and the pages of 120 exams, then opens the selected exams', async () => {
     const frame = await openTestPass(tablet, dark);
     expect(await text(frame, 'product')).toBe('501');
-    const body = frame.locator('[data-testid="not-in-this-build"][data-screen="PaidTestPassBody"]');
+    const body = frame.getByTestId('paid-test-pass');
     await body.waitFor();
     await frame.locator('[data-testid="exam-count"]', { hasText: '50' }).waitFor();
     expect(await text(frame, 'goal')).toBe('SSC Exams');

@@ -93,6 +93,9 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       [LiveClassConfigValues.clientToken]: SAMPLE_LIVE_CLASS_CLIENT_TOKEN,
       // The referral invitation's store listing; nothing opens it in development.
       appStoreHost: 'store.example.com',
+      // The test pass's product links and support chat.
+      productSiteHost: 'www.example.com',
+      supportChatSite: `${serviceUrl}/support/`,
       // The host's download folder as the page reaches it; the sample service stands in for it.
       localFilesBaseUrl: `${serviceUrl}/local-files/`,
     },

@@ -36,6 +36,13 @@ const ownMethods: readonly HostProtocolMethod[] = [
   },
   {
     channel: NATIVE_CHANNEL,
+    method: 'openDialer',
+    direction: 'toHost',
+    args: '{"number": text}',
+    description: 'Opens the phone app with the number.',
+  },
+  {
+    channel: NATIVE_CHANNEL,
     method: 'closeModule',
     direction: 'toHost',
     args: 'none',

@@ -21,9 +21,13 @@ export function configuredConnectOrigins(config: ModuleConfig): string[] {
   return [...new Set(origins)].sort();
 }
 
-/** The policy pages the terms link frames. */
+/** The sites the module frames: the policy pages of the terms link and the support chat. */
 function policyOrigins(config: ModuleConfig): string[] {
-  const sites = [config.values?.policySiteMain, config.values?.policySiteOther];
+  const sites = [
+    config.values?.policySiteMain,
+    config.values?.policySiteOther,
+    config.values?.supportChatSite,
+  ];
   return [
     ...new Set(sites.map((site) => (site ? httpOrigin(site) : undefined)).filter((o) => o !== undefined)),
   ];

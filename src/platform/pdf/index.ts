@@ -9,3 +9,4 @@ export {
   type PdfRendering,
 } from './pdfDocument';
 export { observeVisiblePages } from './visiblePages';
+export { fetchPdfBytes, PdfFetchError } from './fetchPdf';

@@ -1,14 +1,38 @@
-import { AppDI } from '../../base_core_dependencies';
-import { NotInThisBuildScreen } from '../../my_content';
-import { BaseWidget } from '../../tarvelCore';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppDI, VirtualRows, type ScreenContext } from '../../base_core_dependencies';
+import { CustomImageSvg } from '../../kelvo_core';
+import { sendMoEngageEvent } from '../../my_content';
+import { closeModule } from '../../platform/navigation';
+import { useScreenUtil } from '../../platform/screen';
+import { BaseWidget, isDarkTheme, showSnackBar } from '../../tarvelCore';
 import { registerCatalogueData } from '../data/registerTestPassData';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
+import { l10n } from '../localization/L10nString';
+import { CustomBottomSheet } from '../module/common/CustomBottomSheet';
+import { EmptyWidget } from '../module/common/EmptyWidget';
+import { NoInternetView } from '../module/common/NoInternetView';
+import { goToMySelectedExamScreen } from '../route/testPassNavigation';
+import { selectedExamsAttributes } from '../selected_exam/selectedExamEvents';
+import { StoreTypography } from '../theme/StoreTypography';
+import { testPassAccent } from '../theme/testPassColors';
+import { ExamListingRowWidget } from './ExamListingRowWidget';
+import { ExamSelectWidget } from './ExamSelectWidget';
+import { PaidTestExamSearchBottomSheet } from './PaidTestExamSearchBottomSheet';
 import {
   GetPaidTestPassEvent,
   PaidTestPassBloc,
   PaidTestPassBlocToken,
+  PaidTestPassStatus,
+  type PaidTestPassEffects,
   type PaidTestPassState,
 } from './PaidTestPassBloc';
+import { SelectYourGoalBottomSheet } from './SelectYourGoalBottomSheet';
 import { useNotifier } from './ValueNotifier';
 
 export interface PaidTestPassProps {
@@ -18,38 +42,286 @@ export interface PaidTestPassProps {
   productInfo: ProductDetailsInfoData | undefined;
 }
 
-/** What the view model holds now, until the screen's own body draws it. */
-function SelectionValues({
+const DONE_TAP_MS = 1500;
+
+function screenEffects(product: ProductDetailsInfoData | undefined): PaidTestPassEffects {
+  return {
+    showSnackBar,
+    sendEvent: (name, exams) => {
+      if (product) sendMoEngageEvent(name, selectedExamsAttributes(exams, product));
+    },
+    openHome: (exams, ids) => {
+      if (product) void goToMySelectedExamScreen(product, exams, ids);
+    },
+  };
+}
+
+function emptyView(dark: boolean) {
+  return (
+    <EmptyWidget
+      imageAsset={
+        dark
+          ? 'packages/test_pass/assets/images/svg/search_your_content_dark.svg'
+          : 'packages/test_pass/assets/images/svg/search_your_content.svg'
+      }
+      title={l10n('no_content_found')}
+      subtitle={l10n('content_will_be_added_soon')}
+    />
+  );
+}
+
+function Header({ context, bloc }: { context: ScreenContext; bloc: PaidTestPassBloc }) {
+  const checked = useNotifier(bloc.checkedCount);
+  const lastDone = useRef(-Infinity);
+  const typography = StoreTypography.instance;
+  const dark = isDarkTheme();
+  const accent = testPassAccent();
+  const back = () => {
+    if (context.navigator.canPop()) void context.performBack();
+    else closeModule();
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 16px 8px 4px',
+        color: dark ? '#FFFFFF' : '#202126',
+      }}
+    >
+      <IconButton aria-label="btnAppBarBack" onClick={back} sx={{ color: 'inherit' }}>
+        <ArrowBackRounded />
+      </IconButton>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={typography.titleBold}>{l10n('kelvo_test_pass')}</div>
+        <div style={typography.bodySmallRelaxed}>{l10n('select_your_category_and_exam')}</div>
+      </div>
+      <ButtonBase
+        aria-label="btn_done"
+        aria-disabled={checked === 0}
+        onClick={() => {
+          const now = Date.now();
+          if (checked === 0 || now - lastDone.current < DONE_TAP_MS) return;
+          lastDone.current = now;
+          void bloc.onDone();
+        }}
+        sx={{
+          ...typography.labelSemiBold,
+          padding: '8px 16px',
+          borderRadius: '8px',
+          backgroundColor: checked === 0 ? (dark ? '#3A3C42' : '#D6D7DC') : accent.fill,
+          color: checked === 0 ? '#8A8B90' : accent.label,
+        }}
+      >
+        {l10n('done')}
+      </ButtonBase>
+    </div>
+  );
+}
+
+function GoalRow({ bloc }: { bloc: PaidTestPassBloc }) {
+  const goal = useNotifier(bloc.goalNotifier);
+  return (
+    <ButtonBase
+      data-testid="goal-row"
+      onClick={() => {
+        bloc.showGoalSelectionBottomSheet(goal.goalName);
+        void CustomBottomSheet.showBottomSheet(
+          <SelectYourGoalBottomSheet bloc={bloc} />,
+          l10n('select_your_goal'),
+        );
+      }}
+      sx={{
+        gap: 1,
+        padding: '8px 16px',
+        justifyContent: 'flex-start',
+        color: isDarkTheme() ? '#FFFFFF' : '#202126',
+      }}
+    >
+      <CustomImageSvg
+        assetPath="packages/test_pass/assets/images/svg/exam_category_icon.svg"
+        width={24}
+        height={24}
+      />
+      <span style={StoreTypography.instance.titleBold}>{goal.goalName}</span>
+      <KeyboardArrowDownRounded />
+    </ButtonBase>
+  );
+}
+
+function Groups({ bloc }: { bloc: PaidTestPassBloc }) {
+  const strip = useNotifier(bloc.groupNotifier);
+  if (strip.status !== 2 || strip.groups.length === 0) return null;
+  return <ExamSelectWidget groups={strip.groups} onRowTap={(group) => bloc.onRowTap(group)} />;
+}
+
+function SearchBox({ bloc }: { bloc: PaidTestPassBloc }) {
+  const { size } = useScreenUtil();
+  const dark = isDarkTheme();
+  return (
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        padding: '12px 16px',
+        backgroundColor: dark ? '#121212' : '#FFFFFF',
+        color: dark ? '#FFFFFF' : '#202126',
+      }}
+    >
+      <div style={{ ...StoreTypography.instance.titleBold, marginBottom: 8 }}>{l10n('exams')}</div>
+      <ButtonBase
+        data-testid="exam-search-box"
+        onClick={() => {
+          bloc.openSearch();
+          void CustomBottomSheet.showBottomSheet(
+            <PaidTestExamSearchBottomSheet bloc={bloc} height={size.height * 0.8 - 60} />,
+            l10n('what_you_will_get'),
+            { maxHeight: size.height * 0.8 },
+          );
+        }}
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          gap: 1,
+          height: 44,
+          padding: '0 12px',
+          borderRadius: '8px',
+          border: `1px solid ${dark ? '#3A3C42' : '#D6D7DC'}`,
+          ...StoreTypography.instance.bodyMediumRegular,
+          color: '#8A8B90',
+        }}
+      >
+        <SearchRounded fontSize="small" />
+        {l10n('search')}
+      </ButtonBase>
+    </div>
+  );
+}
+
+/**
+ * Asks for the next page whenever the list's end comes into view, and spins there while more may
+ * follow; out of view it draws nothing, so no animation runs for a row nobody sees.
+ */
+function EndOfExams({
   bloc,
-  state,
-  props,
+  scroll,
 }: {
   bloc: PaidTestPassBloc;
-  state: PaidTestPassState;
-  props: PaidTestPassProps;
+  scroll: React.RefObject<HTMLElement | null>;
 }) {
-  const goal = useNotifier(bloc.goalNotifier);
-  const strip = useNotifier(bloc.groupNotifier);
+  const row = useRef<HTMLDivElement>(null);
   const exams = useNotifier(bloc.examNotifier);
-  const checked = useNotifier(bloc.checkedCount);
+  const [inView, setInView] = useState(false);
+  useEffect(() => {
+    const target = row.current;
+    if (!target || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const visible = entries.some((e) => e.isIntersecting);
+        setInView(visible);
+        if (visible) void bloc.getMoreTabContentData();
+      },
+      { root: scroll.current },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [bloc, scroll, exams]);
   return (
-    <NotInThisBuildScreen
-      screenName="PaidTestPassBody"
-      routeName="/examSelection"
-      values={{
-        status: state.status,
-        goal: goal.goalName,
-        groups: strip.status === 2 ? strip.groups.map((g) => g.displayName) : [],
-        group: bloc.categoryName,
-        examStatus: exams.status,
-        exams: exams.exams.length,
-        morePages: bloc.morePagesExpected,
-        checked,
-        isPurchased: props.isPurchased,
-        purchaseState: props.purchaseState,
-        package: props.productInfo?.packageId,
-      }}
-    />
+    <div
+      ref={row}
+      data-testid="exam-list-end"
+      style={{ minHeight: 40, display: 'flex', justifyContent: 'center' }}
+    >
+      {inView && bloc.morePagesExpected ? (
+        <CircularProgress size={24} aria-label="exam_page_loading" />
+      ) : null}
+    </div>
+  );
+}
+
+function ExamList({ bloc, scroll }: { bloc: PaidTestPassBloc; scroll: React.RefObject<HTMLElement | null> }) {
+  const shown = useNotifier(bloc.examNotifier);
+  switch (shown.status) {
+    case 2:
+      return (
+        <>
+          <VirtualRows
+            keys={shown.exams.map((e) => e.id)}
+            scrollRef={scroll}
+            estimateRowHeight={61}
+            testId="exam-list"
+            renderItem={(i) => (
+              <ExamListingRowWidget exam={shown.exams[i]} onTick={(exam) => bloc.onCheckBoxTap(exam)} />
+            )}
+          />
+          <EndOfExams bloc={bloc} scroll={scroll} />
+        </>
+      );
+    case 3:
+      return <NoInternetView onRetry={() => bloc.reTryTabContentData()} />;
+    case 4:
+      return emptyView(isDarkTheme());
+    default:
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <CircularProgress aria-label="exam_list_loading" />
+        </div>
+      );
+  }
+}
+
+function Body({ bloc }: { bloc: PaidTestPassBloc }) {
+  const scroll = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroll} data-testid="exam-selection" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <GoalRow bloc={bloc} />
+      <Groups bloc={bloc} />
+      <SearchBox bloc={bloc} />
+      <ExamList bloc={bloc} scroll={scroll} />
+    </div>
+  );
+}
+
+function content(
+  props: PaidTestPassProps,
+  context: ScreenContext,
+  bloc: PaidTestPassBloc,
+  state: PaidTestPassState,
+): ReactNode {
+  let body: ReactNode;
+  switch (state.status) {
+    case PaidTestPassStatus.success:
+      body = <Body bloc={bloc} />;
+      break;
+    case PaidTestPassStatus.noInternet:
+      body = <NoInternetView onRetry={() => bloc.add(new GetPaidTestPassEvent())} />;
+      break;
+    case PaidTestPassStatus.loading:
+      body = (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="exam_selection_loading" />
+        </div>
+      );
+      break;
+    default:
+      body = (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {emptyView(isDarkTheme())}
+        </div>
+      );
+  }
+  return (
+    <div
+      data-testid="paid-test-pass"
+      data-purchased={props.isPurchased}
+      data-purchase-state={props.purchaseState}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <Header context={context} bloc={bloc} />
+      {body}
+    </div>
   );
 }
 
@@ -61,14 +333,19 @@ export function PaidTestPass(props: PaidTestPassProps) {
       getBlocInstance={() =>
         AppDI.register(
           PaidTestPassBlocToken,
-          new PaidTestPassBloc(props.productInfo, registerCatalogueData()),
+          new PaidTestPassBloc(
+            props.productInfo,
+            registerCatalogueData(),
+            undefined,
+            screenEffects(props.productInfo),
+          ),
         )
       }
       onScreenReady={(_context, bloc) => bloc.add(new GetPaidTestPassEvent())}
       listenWhen={() => true}
       listenState={() => undefined}
       onScreenDispose={(bloc) => void bloc.close()}
-      getBuildWidget={(_context, bloc, state) => <SelectionValues bloc={bloc} state={state} props={props} />}
+      getBuildWidget={(context, bloc, state) => content(props, context, bloc, state)}
     />
   );
 }

@@ -7,9 +7,18 @@ import type {
   GetTabContentUseCaseResult,
   WhatYouGetFreeBsUseCase,
 } from '../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
-import { GetPaidTestPassEvent, PaidTestPassBloc, PaidTestPassStatus } from './PaidTestPassBloc';
+import {
+  BottomSheetStatus,
+  GetPaidTestPassEvent,
+  mergeData,
+  PaidTestPassBloc,
+  PaidTestPassStatus,
+  SEARCH_DELAY_MS,
+} from './PaidTestPassBloc';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The real timer, so that tests on a fake clock still let answers arrive.
+const realSetTimeout = globalThis.setTimeout;
+const settle = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 
 function goal(id: string, groups: string[], languageId = 'ENGLISH'): MainCategoryAndTabEntity {
   return {
@@ -28,13 +37,13 @@ function goal(id: string, groups: string[], languageId = 'ENGLISH'): MainCategor
   };
 }
 
-function exams(ids: number[]): ExamListItemEntity[] {
+function exams(ids: number[], groupId = ''): ExamListItemEntity[] {
   return ids.map((id) => ({
     id,
     testSeriesCount: 0,
     freeContentCount: 0,
     examName: `exam ${id}`,
-    groupId: '',
+    groupId,
     additionalTags: '',
     languageTags: [],
     categories: '',
@@ -66,14 +75,34 @@ class ScriptedCatalogue implements WhatYouGetFreeBsUseCase {
     return new DataUseCaseResult(this.goals, this.goals ? undefined : 500);
   }
 
+  /** Each search's answer; a held one waits for `answerSearch`. */
+  searchResults: ExamListItemEntity[] = [];
+  holdSearches = false;
+  private heldSearches: (() => void)[] = [];
+  saveAnswer: string | undefined = 'saved';
+  holdSaves = false;
+  private heldSaves: (() => void)[] = [];
+
   async searchTestPass(term: string) {
     this.calls.push(`search ${term}`);
-    return new DataUseCaseResult({ totalCount: 0, exams: [] });
+    if (this.holdSearches) await new Promise<void>((resolve) => this.heldSearches.push(resolve));
+    return new DataUseCaseResult({ totalCount: this.searchResults.length, exams: this.searchResults });
+  }
+
+  answerSearch(): Promise<void> {
+    this.heldSearches.shift()?.();
+    return settle();
   }
 
   async updateSelectedExamStatus() {
     this.calls.push('save');
-    return new DataUseCaseResult<string | undefined>('saved');
+    if (this.holdSaves) await new Promise<void>((resolve) => this.heldSaves.push(resolve));
+    return new DataUseCaseResult<string | undefined>(this.saveAnswer);
+  }
+
+  answerSave(): Promise<void> {
+    this.heldSaves.shift()?.();
+    return settle();
   }
 
   async getSelectedExam() {
@@ -107,6 +136,7 @@ let catalogue: ScriptedCatalogue;
 let online: boolean;
 let connectivity: (() => Promise<boolean>) | undefined;
 let bloc: PaidTestPassBloc;
+let effectLog: unknown[][];
 
 function start(appLanguage?: string) {
   AppDI.resetForTests();
@@ -115,7 +145,12 @@ function start(appLanguage?: string) {
       getSelectedAppLanguage: () => appLanguage,
     } as unknown as PreferenceManager);
   }
-  bloc = new PaidTestPassBloc(undefined, catalogue, connectivity ?? (async () => online));
+  effectLog = [];
+  bloc = new PaidTestPassBloc(undefined, catalogue, connectivity ?? (async () => online), {
+    showSnackBar: (text) => effectLog.push(['snack', text]),
+    sendEvent: (name, sent) => effectLog.push(['event', name, sent.map((e) => e.id)]),
+    openHome: (home, ids) => effectLog.push(['home', home.map((e) => [e.id, e.categoryName]), ids]),
+  });
   const states: PaidTestPassStatus[] = [];
   bloc.stream.subscribe((s) => states.push(s.status));
   bloc.add(new GetPaidTestPassEvent());
@@ -161,11 +196,11 @@ describe('the load of goals and selection', () => {
     expect(catalogue.calls).toEqual(['selection', 'goals', 'cgl#0']);
   });
 
-  test('no goal in the app language: success, nothing current, count 0', async () => {
+  test('no goal in the app language: the empty view, nothing current, count 0', async () => {
     catalogue.goals = [goal('ssc-hi', ['cgl'], 'HINDI')];
     const states = start('ENGLISH');
     await settle();
-    expect(states).toEqual([PaidTestPassStatus.success]);
+    expect(states).toEqual([PaidTestPassStatus.noData]);
     expect(bloc.goals).toEqual([]);
     expect([
       bloc.groupNotifier.value.status,
@@ -401,4 +436,312 @@ test('closing releases the notifiers: a late page changes nothing', async () => 
   await pending.answer([1], 1);
   expect(bloc.examNotifier.isDisposed).toBe(true);
   expect(bloc.examNotifier.value.exams).toEqual([]);
+});
+
+/** The first goal's first group loaded with exams 1 to 3. */
+async function loaded(): Promise<void> {
+  start();
+  await settle();
+  await catalogue.page('cgl', 0).answer([1, 2, 3], 3);
+}
+
+const tick = (exam: ExamListItemEntity, selected = true) => {
+  exam.selected = selected;
+  return exam;
+};
+const searchRows = () =>
+  bloc.searchNotifier.value.rows.map((r) =>
+    r.kind === 2 ? `${r.text}:${r.exam.id}` : `${r.kind}:${r.text}`,
+  );
+
+describe('goals, groups and ticks', () => {
+  test('a tap on the shown group does nothing; another empties the list to loading and loads it', async () => {
+    await loaded();
+    bloc.onRowTap(bloc.groups[0]);
+    expect(catalogue.calls.filter((c) => c.includes('#'))).toEqual(['cgl#0']);
+    bloc.groups[1].selectedIndex = 1;
+    bloc.onRowTap(bloc.groups[1]);
+    await settle();
+    expect(bloc.examNotifier.value).toMatchObject({ status: 1, exams: [] });
+    expect(catalogue.calls).toContain('chsl#0');
+    expect([bloc.groups[1].selected, bloc.categoryName]).toEqual([true, 'chsl name']);
+  });
+
+  test('after a first page missed for lack of connection, the same group asks again', async () => {
+    start();
+    await settle();
+    await catalogue.page('cgl', 0).answer([1], 1);
+    bloc.groups[1].selectedIndex = 1;
+    online = false;
+    bloc.onRowTap(bloc.groups[1]);
+    await settle();
+    expect(bloc.examNotifier.value.status).toBe(3);
+    online = true;
+    bloc.onRowTap(bloc.groups[1]);
+    await settle();
+    expect(catalogue.calls.filter((c) => c === 'chsl#0')).toHaveLength(1);
+  });
+
+  test('a tick counts in the group and enables Done; an untick takes it out again', async () => {
+    await loaded();
+    bloc.onCheckBoxTap(tick(bloc.examNotifier.value.exams[1]));
+    expect(bloc.groups[0].selectedExams).toEqual([{ examId: 2, examName: '2' }]);
+    expect(bloc.checkedCount.value).toBe(1);
+    bloc.onCheckBoxTap(tick(bloc.examNotifier.value.exams[1], false));
+    expect(bloc.groups[0].selectedExams).toEqual([]);
+    expect(bloc.checkedCount.value).toBe(0);
+  });
+
+  test('two goals of one name: Proceed applies both in order and the later stays', async () => {
+    catalogue.goals = [goal('a', ['x']), goal('b', ['y'])];
+    catalogue.goals[1].displayName = catalogue.goals[0].displayName;
+    start();
+    await settle();
+    bloc.showGoalSelectionBottomSheet('a name');
+    expect(bloc.goalSheetNotifier.value.map((g) => g.selected)).toEqual([true, true]);
+    bloc.onProcessTap();
+    await settle();
+    expect(bloc.groups.map((g) => g.id)).toEqual(['y']);
+    // The earlier goal's first group is superseded before its page is asked for.
+    expect(catalogue.calls.filter((c) => c.includes('#'))).toEqual(['x#0', 'y#0']);
+  });
+
+  test('a goal row re-flags the copies; Proceed makes it current', async () => {
+    catalogue.goals = [goal('a', ['x']), goal('b', ['y'])];
+    start();
+    await settle();
+    bloc.showGoalSelectionBottomSheet('a name');
+    bloc.onGoalRowTap(bloc.goals![1]);
+    expect(bloc.goalSheetNotifier.value.map((g) => g.selected)).toEqual([false, true]);
+    expect(bloc.goals!.map((g) => g.selected)).toEqual([false, false]);
+    bloc.onProcessTap();
+    expect(bloc.goalNotifier.value.goalName).toBe('b name');
+  });
+});
+
+describe('search', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const type = async (text: string, wait = SEARCH_DELAY_MS) => {
+    bloc.performSearch(text);
+    await vi.advanceTimersByTimeAsync(wait);
+  };
+  const searches = () => catalogue.calls.filter((c) => c.startsWith('search'));
+
+  test.each([
+    ['two letters and a blank', 'ab ', []],
+    ['three letters', 'abc', ['search abc']],
+    ['three letters between blanks', '  abc  ', ['search abc']],
+  ])('%s send %j', async (_name, text, expected) => {
+    await vi.advanceTimersByTimeAsync(0);
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    await type(text);
+    expect(searches()).toEqual(expected);
+  });
+
+  test('four characters typed within two seconds send one search with the whole text', async () => {
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    for (const text of ['s', 'ss', 'ssc', 'ssc ']) await type(text, 400);
+    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+    expect(searches()).toEqual(['search ssc']);
+  });
+
+  test('clear shows the start view and sends nothing', async () => {
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.performSearch('railway');
+    bloc.performSearch('');
+    bloc.onClear();
+    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+    expect(searches()).toEqual([]);
+    expect(bloc.searchNotifier.value).toEqual({ status: BottomSheetStatus.initSearch, rows: [] });
+  });
+
+  test.each([
+    ['cleared', () => bloc.onClear()],
+    ['changed', () => bloc.performSearch('other text')],
+  ])('an answer that arrives after the field was %s is dropped', async (_name, change) => {
+    catalogue.holdSearches = true;
+    catalogue.searchResults = exams([9], 'cgl');
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    await type('railway');
+    expect(bloc.searchNotifier.value.status).toBe(BottomSheetStatus.searchLoading);
+    change();
+    await catalogue.answerSearch();
+    expect(bloc.searchNotifier.value.status).not.toBe(BottomSheetStatus.searchDataSuccess);
+  });
+
+  test.each([
+    ['an empty answer', [], BottomSheetStatus.noSearchContent],
+    ['results', exams([9], 'cgl'), BottomSheetStatus.searchDataSuccess],
+  ])('%s shows %s', async (_name, results, status) => {
+    catalogue.searchResults = results;
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    await type('railway');
+    expect(bloc.searchNotifier.value.status).toBe(status);
+  });
+
+  test('offline at search time shows the no-internet view', async () => {
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    online = false;
+    await type('railway');
+    expect(bloc.searchNotifier.value.status).toBe(BottomSheetStatus.noInternet);
+    expect(searches()).toEqual([]);
+  });
+
+  test('results in course order B, A, B: header, B, both B exams, A, the A exam', () => {
+    const rows = mergeData([...exams([1], 'B'), ...exams([2], 'A'), ...exams([3], 'B')]);
+    expect(rows.map((r) => (r.kind === 2 ? r.exam.id : `${r.kind}${r.text}`))).toEqual([
+      '3',
+      '1B',
+      1,
+      3,
+      '1A',
+      2,
+    ]);
+  });
+
+  test('a ticked result of the open group ticks the open list and raises its chip count', async () => {
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    await catalogue.page('cgl', 0).answer([1, 2, 3], 3);
+    catalogue.searchResults = exams([2], 'cgl');
+    await type('exam');
+    const [, , row] = bloc.searchNotifier.value.rows;
+    if (row.kind !== 2) throw new Error('no exam row');
+    bloc.onSearchCheckBoxTap(tick(row.exam));
+    expect(bloc.examNotifier.value.exams.find((e) => e.id === 2)!.selected).toBe(true);
+    expect(bloc.groups[0].selectedExams).toEqual([{ examId: 2, examName: '2' }]);
+    expect(bloc.checkedCount.value).toBe(1);
+    expect(searchRows()).toEqual(['3:', '1:cgl', 'cgl:2']);
+  });
+
+  test("a ticked result of another goal's group enables Done and leaves the open list alone", async () => {
+    catalogue.goals = [goal('a', ['x']), goal('b', ['y'])];
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    await catalogue.page('x', 0).answer([1], 1);
+    catalogue.searchResults = exams([1], 'y');
+    await type('exam');
+    const row = bloc.searchNotifier.value.rows[2];
+    if (row.kind !== 2) throw new Error('no exam row');
+    bloc.onSearchCheckBoxTap(tick(row.exam));
+    expect(bloc.checkedCount.value).toBe(1);
+    expect(bloc.goals![1].examGroups[0].selectedExams).toHaveLength(1);
+    expect(bloc.examNotifier.value.exams[0].selected).toBe(false);
+  });
+
+  test('a result of no known group changes only its own tick', async () => {
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    catalogue.searchResults = exams([7], 'nowhere');
+    await type('exam');
+    const row = bloc.searchNotifier.value.rows[2];
+    if (row.kind !== 2) throw new Error('no exam row');
+    bloc.onSearchCheckBoxTap(tick(row.exam));
+    expect(bloc.checkedCount.value).toBe(0);
+    expect(row.exam.selected).toBe(true);
+  });
+
+  test('two goals with a group of one id: the tick lands in the later goal', async () => {
+    catalogue.goals = [goal('a', ['same']), goal('b', ['same'])];
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    catalogue.searchResults = exams([5], 'same');
+    await type('exam');
+    const row = bloc.searchNotifier.value.rows[2];
+    if (row.kind !== 2) throw new Error('no exam row');
+    bloc.onSearchCheckBoxTap(tick(row.exam));
+    expect(bloc.goals!.map((g) => g.examGroups[0].selectedExams.length)).toEqual([0, 1]);
+  });
+});
+
+describe('Done', () => {
+  const selection = (entries: [string, string, (number | undefined)[]][]): SuperCategories[] =>
+    entries.map(([superCategoryName, categoryName, ids]) => ({
+      superCategoryName,
+      categories: [{ categoryName, exams: ids.map((id) => ({ id, examName: String(id), title: `t${id}` })) }],
+    }));
+
+  test('with nothing ticked it does nothing', async () => {
+    await loaded();
+    await bloc.onDone();
+    expect(catalogue.calls).not.toContain('save');
+  });
+
+  test('offline: the snack bar, no save, the ticks stay', async () => {
+    await loaded();
+    bloc.onCheckBoxTap(tick(bloc.examNotifier.value.exams[0]));
+    online = false;
+    await bloc.onDone();
+    expect(effectLog).toEqual([['snack', 'Please connect to internet!']]);
+    expect(catalogue.calls).not.toContain('save');
+    expect(bloc.checkedCount.value).toBe(1);
+  });
+
+  test.each([
+    ['no text', undefined],
+    ['an empty text', ''],
+  ])('a save answered with %s says so and stays', async (_name, answer) => {
+    await loaded();
+    catalogue.saveAnswer = answer;
+    bloc.onCheckBoxTap(tick(bloc.examNotifier.value.exams[0]));
+    await bloc.onDone();
+    expect(effectLog).toEqual([['snack', 'Something went wrong!']]);
+  });
+
+  test('a save sends each goal and group with ticks, then opens the home with the saved exams once each', async () => {
+    await loaded();
+    bloc.onCheckBoxTap(tick(bloc.examNotifier.value.exams[0]));
+    bloc.onCheckBoxTap(tick(bloc.examNotifier.value.exams[2]));
+    expect(bloc.findAllSelectedValues()).toEqual([
+      { superCategory: 'ssc', category: 'cgl', exam: ['1', '3'] },
+    ]);
+    catalogue.selection = selection([
+      ['ssc', 'cgl', [1, 3]],
+      ['ssc', 'chsl', [3, undefined]],
+    ]);
+    await bloc.onDone();
+    expect(effectLog).toEqual([
+      ['event', 'done_examsel_clicked', [1, 3, undefined]],
+      [
+        'home',
+        [
+          [1, 'cgl'],
+          [3, 'cgl'],
+          [undefined, 'chsl'],
+        ],
+        [1, 3, 0],
+      ],
+    ]);
+  });
+
+  test('a saved selection whose names are missing reads them as empty', async () => {
+    await loaded();
+    bloc.onCheckBoxTap(tick(bloc.examNotifier.value.exams[0]));
+    catalogue.selection = [{ categories: [{ exams: [{ id: 1, examName: '1' }] }] }];
+    await bloc.onDone();
+    expect(effectLog[1]).toEqual(['home', [[1, '']], [1]]);
+  });
+
+  test('one save at a time, however long it takes', async () => {
+    await loaded();
+    bloc.onCheckBoxTap(tick(bloc.examNotifier.value.exams[0]));
+    catalogue.holdSaves = true;
+    const first = bloc.onDone();
+    await settle();
+    await bloc.onDone();
+    expect(catalogue.calls.filter((c) => c === 'save')).toHaveLength(1);
+    catalogue.holdSaves = false;
+    await catalogue.answerSave();
+    await first;
+    await bloc.onDone();
+    expect(catalogue.calls.filter((c) => c === 'save')).toHaveLength(2);
+  });
 });

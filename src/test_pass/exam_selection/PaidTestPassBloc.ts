@@ -9,7 +9,7 @@ import {
 } from '../../base_core_dependencies';
 import { isConnected, PreferenceManagerToken } from '../../tarvelCore';
 import { EXAM_PAGE_SIZE } from '../data/api/data_sources/PdpRemoteDataSource';
-import type { SuperCategories } from '../data/api/models/examCatalogue';
+import type { Exams, SuperCategories, UpdateSelectedExam } from '../data/api/models/examCatalogue';
 import type {
   ExamListEntity,
   ExamListItemEntity,
@@ -18,6 +18,7 @@ import type {
 } from '../domain/models/examEntities';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import type { WhatYouGetFreeBsUseCase } from '../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
+import { collectSelectedExams } from '../module/pdp/pdpUtils';
 import { ValueNotifier } from './ValueNotifier';
 
 export enum PaidTestPassStatus {
@@ -62,6 +63,35 @@ export interface GoalSelectionChanged {
   searchRows: unknown[];
 }
 
+export enum BottomSheetStatus {
+  initSearch = 'initSearch',
+  loading = 'loading',
+  noInternet = 'noInternet',
+  noSearchContent = 'noSearchContent',
+  searchDataSuccess = 'searchDataSuccess',
+  searchLoading = 'searchLoading',
+  searchNoInternet = 'searchNoInternet',
+  success = 'success',
+}
+
+/** A row of the search results: 3 the results header, 1 a course's header, 2 an exam. */
+export type MergeExamCategoryAndList =
+  { kind: 3; text: '' } | { kind: 1; text: string } | { kind: 2; text: string; exam: ExamListItemEntity };
+
+export interface PaidTestChangedBS {
+  status: BottomSheetStatus;
+  rows: MergeExamCategoryAndList[];
+}
+
+/** What the view model asks of the screen around it: snack bars and the home after a save. */
+export interface PaidTestPassEffects {
+  showSnackBar(text: string): void;
+  sendEvent(name: string, exams: readonly Exams[]): void;
+  openHome(exams: Exams[], ids: number[]): void;
+}
+
+export const SEARCH_DELAY_MS = 2000;
+
 export const PaidTestPassBlocToken = diToken<PaidTestPassBloc>('PaidTestPassBloc');
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
@@ -98,10 +128,22 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   private pager: ListPager<ExamListItemEntity> | undefined;
   private loadGeneration = 0;
 
+  /** Copies of the goals for the goal sheet, the one shown flagged. */
+  readonly goalSheetNotifier = new ValueNotifier<MainCategoryAndTabEntity[]>([]);
+  readonly searchNotifier = new ValueNotifier<PaidTestChangedBS>({
+    status: BottomSheetStatus.initSearch,
+    rows: [],
+  });
+  /** The search field's text as the learner left it. */
+  searchText = '';
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private saving = false;
+
   constructor(
     readonly productInfo: ProductDetailsInfoData | undefined,
     private readonly useCase: WhatYouGetFreeBsUseCase,
     private readonly connectivityTest: () => Promise<boolean> = isConnected,
+    private readonly effects?: PaidTestPassEffects,
   ) {
     super(new PaidTestPassState());
     const stored = AppDI.isRegistered(PreferenceManagerToken)
@@ -149,10 +191,13 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
       return;
     }
     this.goals = goals.data.filter((g) => g.languageId === this.appLanguage);
-    if (this.goals.length > 0) {
-      this.markSavedSelection(this.goals);
-      this.setData(0, this.goals);
+    // Goals of other languages only leave nothing to choose from: the empty view, not a loader.
+    if (this.goals.length === 0) {
+      this.emit(this.state.copyWith(PaidTestPassStatus.noData));
+      return;
     }
+    this.markSavedSelection(this.goals);
+    this.setData(0, this.goals);
     this.emit(this.state.copyWith(PaidTestPassStatus.success));
   }
 
@@ -278,10 +323,232 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
     this.checkedCount.value = sum;
   }
 
+  /** Fresh copies of every goal, flagged where the display name is `goalName`. */
+  getAllKeys(goalName: string): MainCategoryAndTabEntity[] {
+    return (this.goals ?? []).map((goal) => ({ ...goal, selected: goal.displayName === goalName }));
+  }
+
+  /** The goal sheet's rows for the goal shown now. */
+  showGoalSelectionBottomSheet(goalName: string): void {
+    this.goalSheetNotifier.value = this.getAllKeys(goalName);
+  }
+
+  onGoalRowTap(goal: MainCategoryAndTabEntity): void {
+    this.goalSheetNotifier.value = this.getAllKeys(goal.displayName);
+  }
+
+  /** Proceed: each flagged goal becomes current in turn, so the last of them stays. */
+  onProcessTap(): void {
+    const goals = this.goals ?? [];
+    this.goalSheetNotifier.value.forEach((copy, index) => {
+      if (copy.selected) this.setData(index, goals);
+    });
+  }
+
+  /** The group whose first page was last asked for. */
+  isSameExamNameClicked(groupId: string): boolean {
+    return groupId === this.loadingGroupId;
+  }
+
+  /** A group chip: that group becomes current and its first page loads; the shown one does nothing. */
+  onRowTap(tapped: ExamListEntity): void {
+    if (this.isSameExamNameClicked(tapped.id)) return;
+    this.currentSelectedExams = [];
+    for (const group of this.groups) group.selected = false;
+    const group = this.groups.find((g) => g.id === tapped.id);
+    if (!group) return;
+    this.categoryName = group.displayName;
+    this.superCategoryName = group.displayName;
+    this.searchGroupId = group.id;
+    this.currentSelectedExams = group.selectedExams;
+    group.selected = true;
+    this.groupNotifier.value = { status: 2, groups: this.groups };
+    void this.getTabContentData(tapped.selectedIndex, tapped.id);
+  }
+
+  reTryTabContentData(): void {
+    void this.getTabContentData(this.currentIndex, this.currentGroupId);
+  }
+
+  /** A tick in the group's list; the row flipped the exam's flag already. */
+  onCheckBoxTap(exam: ExamListItemEntity): void {
+    this.updateCategoryCount(exam.selected, exam);
+    this.checkCheckedItemCount();
+    this.examNotifier.value = { ...this.examNotifier.value };
+  }
+
+  private updateCategoryCount(selected: boolean, exam: ExamListItemEntity): void {
+    const group = this.groups.find((g) => g.selected);
+    if (!group) return;
+    recordTick(group, exam, selected);
+    this.groupNotifier.value = { status: 2, groups: this.groups };
+  }
+
+  /** The search sheet opens on an empty field and its start view. */
+  openSearch(): void {
+    this.onClear();
+  }
+
+  /** The search text changed: one search once typing pauses, for three characters or more. */
+  performSearch(text: string): void {
+    this.searchText = text;
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      const term = text.trim();
+      if (term.length <= 2) return;
+      this.searchNotifier.value = { status: BottomSheetStatus.searchLoading, rows: [] };
+      void this.examSearchApi(term);
+    }, SEARCH_DELAY_MS);
+  }
+
+  // An answer for a text the field no longer holds (changed or cleared since) is dropped.
+  private isCurrentTerm(term: string): boolean {
+    return this.searchText.trim() === term;
+  }
+
+  private async examSearchApi(term: string): Promise<void> {
+    if (!(await this.connected())) {
+      if (this.isCurrentTerm(term))
+        this.searchNotifier.value = { status: BottomSheetStatus.noInternet, rows: [] };
+      return;
+    }
+    const result = await this.useCase.searchTestPass(term);
+    if (!this.isCurrentTerm(term)) return;
+    const exams = result.data.exams;
+    this.searchNotifier.value =
+      exams.length === 0
+        ? { status: BottomSheetStatus.noSearchContent, rows: [] }
+        : {
+            status: BottomSheetStatus.searchDataSuccess,
+            rows: mergeData(this.mapSearchDataWithSelectedExams(exams)),
+          };
+  }
+
+  private mapSearchDataWithSelectedExams(exams: ExamListItemEntity[]): ExamListItemEntity[] {
+    if (!this.goals) return exams;
+    const chosen = new Set(
+      this.goals.flatMap((g) => g.examGroups.flatMap((c) => c.selectedExams.map((s) => s.examId))),
+    );
+    for (const exam of exams) exam.selected = chosen.has(exam.id);
+    return exams;
+  }
+
+  /** A tick in the search results: recorded in the exam's own group wherever it lies. */
+  onSearchCheckBoxTap(exam: ExamListItemEntity): void {
+    if (!this.goals) return;
+    const byId = new Map<string, ExamListEntity>();
+    for (const goal of this.goals) for (const group of goal.examGroups) byId.set(group.id, group);
+    const group = byId.get(exam.groupId);
+    if (group) {
+      recordTick(group, exam, exam.selected);
+      if (this.groups.some((g) => g.id === group.id))
+        this.groupNotifier.value = { status: 2, groups: this.groups };
+    }
+    this.checkCheckedItemCount();
+    if (exam.groupId === this.currentGroupId) this.updateTabContent(exam);
+    const { rows } = this.searchNotifier.value;
+    if (rows.length === 0) return;
+    const row = rows.find((r) => r.kind === 2 && r.exam.id === exam.id);
+    if (row?.kind === 2) row.exam.selected = exam.selected;
+    this.searchNotifier.value = { status: BottomSheetStatus.searchDataSuccess, rows };
+  }
+
+  private updateTabContent(exam: ExamListItemEntity): void {
+    const shown = this.examNotifier.value;
+    const same = shown.exams.find((e) => e.id === exam.id);
+    if (same) same.selected = exam.selected;
+    this.examNotifier.value = { ...shown };
+  }
+
+  onClear(): void {
+    this.searchText = '';
+    clearTimeout(this.searchTimer);
+    this.searchNotifier.value = { status: BottomSheetStatus.initSearch, rows: [] };
+  }
+
+  /** The save list: per goal and group with ticks, the ticked exam ids as text. */
+  findAllSelectedValues(): UpdateSelectedExam[] {
+    return (this.goals ?? []).flatMap((goal) =>
+      goal.examGroups
+        .filter((group) => group.selectedExams.length > 0)
+        .map((group) => ({
+          superCategory: goal.id,
+          category: group.id,
+          exam: group.selectedExams.map((s) => String(s.examId)),
+        })),
+    );
+  }
+
+  /**
+   * Done: saves the ticks, reads the saved selection back and opens the home with it. One save at
+   * a time, however long it takes; a failure leaves every tick as it was.
+   */
+  async onDone(): Promise<void> {
+    if (this.checkedCount.value === 0 || this.saving) return;
+    this.saving = true;
+    try {
+      await this.updateSelectedExamStatusApi(this.findAllSelectedValues());
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async updateSelectedExamStatusApi(list: UpdateSelectedExam[]): Promise<void> {
+    if (!(await this.connected())) {
+      this.effects?.showSnackBar('Please connect to internet!');
+      return;
+    }
+    const saved = await this.useCase.updateSelectedExamStatus(list);
+    if (!saved.data) {
+      this.effects?.showSnackBar('Something went wrong!');
+      return;
+    }
+    const refreshed = await this.useCase.getSelectedExam();
+    const exams = collectSelectedExams(refreshed.data ?? []);
+    const ids = exams.map((e) => e.id ?? 0);
+    this.effects?.sendEvent('done_examsel_clicked', exams);
+    this.effects?.openHome(exams, ids);
+  }
+
   override async close(): Promise<void> {
     this.pager = undefined;
-    for (const notifier of [this.checkedCount, this.goalNotifier, this.examNotifier, this.groupNotifier])
+    clearTimeout(this.searchTimer);
+    for (const notifier of [
+      this.checkedCount,
+      this.goalNotifier,
+      this.goalSheetNotifier,
+      this.examNotifier,
+      this.groupNotifier,
+      this.searchNotifier,
+    ])
       notifier.dispose();
     await super.close();
   }
+}
+
+/** A tick into a group's selection: added once when ticked, every entry of the exam dropped when not. */
+function recordTick(group: ExamListEntity, exam: ExamListItemEntity, selected: boolean): void {
+  const isExam = (s: SelectedExamData) => s.examId === exam.id || s.examName === String(exam.id);
+  // In place: the group's list is the screen's current selection too.
+  if (selected) {
+    if (!group.selectedExams.some(isExam))
+      group.selectedExams.push({ examId: exam.id, examName: String(exam.id) });
+    return;
+  }
+  for (let i = group.selectedExams.length - 1; i >= 0; i--)
+    if (isExam(group.selectedExams[i])) group.selectedExams.splice(i, 1);
+}
+
+/**
+ * The results grouped by course, courses in the order they first appear, each course's exams in
+ * the answer's order, under one results header.
+ */
+export function mergeData(exams: readonly ExamListItemEntity[]): MergeExamCategoryAndList[] {
+  const rows: MergeExamCategoryAndList[] = [{ kind: 3, text: '' }];
+  const courses = [...new Set(exams.map((e) => e.groupId))];
+  for (const course of courses) {
+    rows.push({ kind: 1, text: course });
+    for (const exam of exams) if (exam.groupId === course) rows.push({ kind: 2, text: course, exam });
+  }
+  return rows;
 }

@@ -115,12 +115,11 @@ test('"/examSelection" registers its data road and a view model of the route\'s 
   };
   AppDI.register(WhatYouGetFreeBsUseCaseToken, catalogue);
   open('/examSelection', { purchaseState: 2, productInfo: product });
-  const body = await screen.findByTestId('not-in-this-build', {}, { timeout: 10_000 });
-  expect(body).toHaveAttribute('data-screen', 'PaidTestPassBody');
+  const body = await screen.findByTestId('paid-test-pass', {}, { timeout: 10_000 });
   expect(AppDI.isRegistered(PdpRepositoryToken)).toBe(true);
   expect(AppDI.get(PaidTestPassBlocToken).productInfo).toBe(product);
-  expect(body.querySelector('[data-value="purchaseState"]')).toHaveTextContent('2');
-  expect(body.querySelector('[data-value="isPurchased"]')).toHaveTextContent('true');
+  expect(body).toHaveAttribute('data-purchase-state', '2');
+  expect(body).toHaveAttribute('data-purchased', 'true');
 });
 
 describe.each([

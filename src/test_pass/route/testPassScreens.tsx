@@ -1,3 +1,6 @@
+// These screens only ever open over the product page ("/" lies below every start route), so the
+// chunk takes the page's entry: the modules both use stay in the page's chunk.
+import './productPageRoute';
 import type { ReactNode } from 'react';
 import { AppDI } from '../../base_core_dependencies';
 import { PreferenceManagerToken } from '../../tarvelCore';

@@ -1,7 +1,7 @@
 /**
- * The two apps' policy pages under "/policy/main/" and "/policy/second/". Each also posts a message
- * shaped like a host call to the page that framed it, as a hostile page could: the module must
- * never take it for the host.
+ * The two apps' policy pages under "/policy/main/" and "/policy/second/", and the support chat page
+ * "/support/chat_bot.html". Each also posts a message shaped like a host call to the page that
+ * framed it, as a hostile page could: the module must never take it for the host.
  */
 import { exact, type RouteAnswer, type SampleServiceRoutes } from '../routeKit';
 
@@ -27,5 +27,6 @@ export const policyPagesService: SampleServiceRoutes = {
   routes: [
     exact('GET', '/policy/main/terms.html', () => page('Terms of the main app')),
     exact('GET', '/policy/second/privacy-policy.html', () => page('Privacy policy of the second app')),
+    exact('GET', '/support/chat_bot.html', () => page('Support chat')),
   ],
 };

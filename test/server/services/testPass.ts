@@ -2,7 +2,8 @@
  * The test pass under "/tarvel/<host>/" (store and search hosts alike): the product of a package
  * with its plans, whether the learner holds a paid pass, the purchase state and coins of a plan,
  * the goals with their exam groups, a group's exams page by page, the saved selection and its save
- * (a list of goal, category and exam id texts answers "Exams updated", anything else 400).
+ * (a list of goal, category and exam id texts answers "Exams updated" and is the list that learner
+ * gets until the next reset; anything else 400).
  *
  * Products: 501 is the main package (three plans 5011 primary, 5012 dual validity of 12 months,
  * 5013 plain; a FAQ entry without a question; content counts out of order); 502-505 are 501 with
@@ -27,7 +28,15 @@
  * alone, a referral code beginning "REF_" takes 50 off, and the coins of 518 and plan 5011 (60 rupees each) are used
  * on what is left; a cart of package 509 answers a text "payablePrice".
  */
-import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import {
+  exact,
+  fixture,
+  pattern,
+  type RouteAnswer,
+  type RouteRequest,
+  type SampleServiceRoutes,
+} from '../routeKit';
+import { ebookPdfBytes } from './ebooks';
 import { withImageUrls } from './images';
 
 type Json = Record<string, unknown>;
@@ -55,6 +64,18 @@ const plan = (id: number, mrp: number, sp: number | undefined, extra: Json = {})
   ...extra,
 });
 
+function highlights(count: number): Json[] {
+  return Array.from({ length: count }, (_, i) => ({ hlsJson: `Highlight ${i + 1} of ${count}` }));
+}
+
+const LONG_REVIEW =
+  'The mock tests follow the latest pattern closely and the solutions explain every step. ' +
+  'I took one test a day for three months, and the analysis after each one showed me where I lost ' +
+  'time. The live doubt rooms answered my questions within minutes, even late in the evening. ' +
+  'I cleared the prelims on my first attempt and I am now preparing for the mains with the same pass. ' +
+  'The sectional tests helped most with quantitative aptitude, where I used to run out of time, and the ' +
+  'bilingual papers meant I could check a tricky question in Hindi whenever the English wording confused me.';
+
 /** The product page's plan shapes, each a variant of 501. */
 const productVariants: Readonly<Record<number, Json>> = {
   511: { multiValidity: [plan(5111, 1999, 999), plan(5112, 2499, 1299), plan(5113, 799, 499)] },
@@ -77,7 +98,71 @@ const productVariants: Readonly<Record<number, Json>> = {
   515: { published: false },
   517: { multiValidity: [plan(5171, 1999, undefined, { primary: true }), plan(5172, 799, 499)] },
   518: { defaultCoupons: { code: 'SAVE10', discountType: 'PERCENT', discountValue: 10 } },
+  ...contentVariants(),
 };
+
+/**
+ * The content sections' shapes: 519 carries hostile server HTML (a script, an error handler, a
+ * script link, a frame, a form, 12 px text, an https link to a PDF), two testimonials, seven
+ * highlights, features and a participation certificate with a sample PDF; 520 five highlights, no
+ * features, no live doubts, one testimonial and a sample link that answers an HTML 404; 521 four
+ * highlights and a certificate without a sample link or type.
+ */
+function contentVariants(): Record<number, Json> {
+  const hostile =
+    '<p style="font-size:12px">Small print made readable.</p>' +
+    '<script>window.__hostileRan = "script"</script>' +
+    '<img src="/missing-picture.png" onerror="window.__hostileRan = \'onerror\'">' +
+    '<p><a href="javascript:window.__hostileRan=\'link\'">A script link</a></p>' +
+    '<iframe src="https://invalid.example/frame"></iframe>' +
+    '<form action="https://invalid.example/steal"><input name="card">Card number</form>' +
+    '<ul><li>Full-length mocks</li><li>Sectional tests</li></ul>' +
+    '<p><a href="https://docs.example.com/syllabus.pdf">Syllabus PDF</a></p>';
+  return {
+    519: {
+      overview: hostile,
+      additionalDesc: [
+        { title: 'Exam pattern', desc: '<p>Two tiers, <b>200 marks</b> each.</p>' },
+        { title: 'Without text', desc: '' },
+      ],
+      testimonialJson: [
+        { s3URL: '/images/people/1.svg', name: 'Asha', rating: 5, description: LONG_REVIEW },
+        { s3URL: '', name: 'Ravi', rating: 3, description: 'Good value.' },
+      ],
+      hlsJson: highlights(7),
+      salientFeatures: [
+        {
+          id: 1,
+          name: 'Live doubts',
+          thumbnail: '/images/features/doubts.svg',
+          description: 'Ask a teacher.',
+        },
+        {
+          id: 2,
+          name: 'Bilingual',
+          thumbnail: '/images/features/bilingual.svg',
+          description: 'Hindi and English.',
+        },
+      ],
+      certificationType: 1,
+      certificateSampleLink: '/testpass/certificates/sample.pdf',
+    },
+    520: {
+      hlsJson: highlights(5),
+      salientFeatures: [],
+      liveDoubtEnabled: false,
+      certificateSampleLink: '/testpass/certificates/missing.pdf',
+    },
+    521: { hlsJson: highlights(4), certificateSampleLink: undefined, certificationType: undefined },
+  };
+}
+
+/** A sample certificate path as an address of the service the caller reached. */
+function withCertificateUrl(record: Json, req: RouteRequest): Json {
+  const link = record.certificateSampleLink;
+  if (typeof link !== 'string' || !link.startsWith('/testpass/')) return record;
+  return { ...record, certificateSampleLink: `http://${req.headers.host ?? '127.0.0.1'}${link}` };
+}
 
 export const testPassProduct = () => fixture('testpass/product-501.json') as Json;
 
@@ -86,7 +171,7 @@ function product(req: RouteRequest): RouteAnswer {
   if (id === 516) return ok({ packageEsEntity: [] });
   const variant = productFaults[id] ?? productVariants[id];
   if (id !== 501 && variant === undefined) return ok({});
-  const record = { ...testPassProduct(), ...variant, id };
+  const record = withCertificateUrl({ ...testPassProduct(), ...variant, id }, req);
   return ok(withImageUrls({ packageEsEntity: [record] }, req));
 }
 
@@ -261,6 +346,46 @@ function cartCalculation(req: RouteRequest): RouteAnswer {
   });
 }
 
+/** Selections saved since the last reset, by learner token: the list answers them from then on. */
+const savedSelections = new Map<string, Json[]>();
+
+const tokenOf = (req: RouteRequest) => String(req.headers['x-jwt-token'] ?? '');
+
+/** A saved list of goal, category and exam ids as the selection list answers it, exams in full. */
+function selectionOf(saved: Json[]): Json {
+  const everyExam = new Map(
+    Object.keys(groupSizes)
+      .flatMap(groupExams)
+      .map((e) => [String(e.id), e]),
+  );
+  return {
+    current: saved.map((entry) => ({
+      superCategoryName: entry.superCategory,
+      categories: [
+        {
+          categoryName: entry.category,
+          exams: (entry.exam as string[]).map((id) => {
+            const found = everyExam.get(id);
+            return {
+              examName: id,
+              id: Number(id),
+              title: found?.title ?? id,
+              thumbnail: found?.thumbNail,
+              courses: found?.courses,
+            };
+          }),
+        },
+      ],
+    })),
+  };
+}
+
+function selectedExams(req: RouteRequest): RouteAnswer {
+  const saved = savedSelections.get(tokenOf(req));
+  if (saved) return ok(withImageUrls(selectionOf(saved), req));
+  return ok(tokenOf(req).includes('no-exams') ? {} : withImageUrls(fixture('testpass/selection.json'), req));
+}
+
 /** A saved selection: a list of goal, category and exam ids, the exams as texts; anything else is refused. */
 function updateSelection(req: RouteRequest): RouteAnswer {
   let body: unknown;
@@ -282,6 +407,7 @@ function updateSelection(req: RouteRequest): RouteAnswer {
   };
   if (!Array.isArray(body) || !body.every(isEntry))
     return { status: 400, body: { success: false, message: 'the body must be the list of selections' } };
+  savedSelections.set(tokenOf(req), body as Json[]);
   return ok('Exams updated');
 }
 
@@ -293,6 +419,7 @@ const store = (
 
 export const testPassService: SampleServiceRoutes = {
   name: 'testPass',
+  resetState: () => savedSelections.clear(),
   routes: [
     store('GET', 'v11/packages/info', product),
     store('GET', 'api/v2/users/isPaid', (req) =>
@@ -304,15 +431,18 @@ export const testPassService: SampleServiceRoutes = {
     store('GET', 'packages/v8/searchTestPass', search),
     store('GET', 'api/v1/testPass/getTestCountOnExamOrCourseBasis', testCounts),
     store('GET', 'api/v1/testPass/getTestPassExamDetails', () => ok(fixture('testpass/goals.json'))),
-    store('GET', 'api/v1/testPass/testPassSelectedExamList', (req) =>
-      ok(
-        (req.headers['x-jwt-token'] ?? '').includes('no-exams')
-          ? {}
-          : withImageUrls(fixture('testpass/selection.json'), req),
-      ),
-    ),
+    store('GET', 'api/v1/testPass/testPassSelectedExamList', selectedExams),
     store('GET', 'coupons/android', coupons),
     store('POST', 'api/v1/orders/cartCalc', cartCalculation),
     store('POST', 'api/v1/testPass/update', updateSelection),
+    exact('GET', '/testpass/certificates/sample.pdf', () => ({
+      body: ebookPdfBytes('Sample certificate', 1),
+      headers: { 'content-type': 'application/pdf' },
+    })),
+    exact('GET', '/testpass/certificates/missing.pdf', () => ({
+      status: 404,
+      body: '<!doctype html><title>Not found</title><h1>Not found</h1>',
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    })),
   ],
 };

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { sendMoEngageEvent } from '../../../my_content';
+import { lazyPart } from '../../../platform/lazy';
 import { useScreenUtil } from '../../../platform/screen';
 import type {
   MultipleValidityData,
@@ -16,6 +17,18 @@ export interface FreeUserPdpViewProps {
   bloc: PdpBloc;
   product: ProductDetailsInfoData;
   title: string;
+  packageId: number;
+  onBack: () => void;
+}
+
+export type PdpSectionProps = Omit<FreeUserPdpViewProps, 'title'>;
+
+// The banner and the content sections arrive with their own chunk, after the page.
+const pdpSectionsChunk = lazyPart(() => import('./pdpSections'));
+
+function Section({ name, ...props }: PdpSectionProps & { name: 'PdpTopSection' | 'PdpContentSections' }) {
+  const View = pdpSectionsChunk.useLoaded()?.[name];
+  return View ? <View {...props} /> : null;
 }
 
 // The strip and the coins switch arrive after the page: no start has room for them.
@@ -41,7 +54,7 @@ function useEngagementEvents(bloc: PdpBloc): void {
 }
 
 /** The page of a learner who does not own the test pass, with the price strip pinned below. */
-export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) {
+export function FreeUserPdpView({ bloc, product, title, packageId, onBack }: FreeUserPdpViewProps) {
   useEngagementEvents(bloc);
   const { size } = useScreenUtil();
   const onPlanTap = (plan: MultipleValidityData) => {
@@ -69,6 +82,7 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ flex: 1, overflowY: 'auto' }}>
+        <Section name="PdpTopSection" bloc={bloc} product={product} packageId={packageId} onBack={onBack} />
         <div style={{ height: 24 }} />
         <TitleView title={title !== '' ? title : product.title} />
         <div style={{ height: 16 }} />
@@ -79,6 +93,13 @@ export function FreeUserPdpView({ bloc, product, title }: FreeUserPdpViewProps) 
         />
         <div style={{ height: 24 }} />
         <Offers product={product} />
+        <Section
+          name="PdpContentSections"
+          bloc={bloc}
+          product={product}
+          packageId={packageId}
+          onBack={onBack}
+        />
         <div style={{ height: 100 }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

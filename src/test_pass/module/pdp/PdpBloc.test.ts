@@ -464,13 +464,3 @@ describe('the exam coverage', () => {
     expect(bloc.testCountNotifier.value).toEqual({ courseExamCount: 0, examTestCount: 0 });
   });
 });
-
-test('a phone call hands the support number to the host as a "tel" address', async () => {
-  host().setReply('openExternalUrl', true);
-  expect(await makeBloc().makePhoneCall('+911234')).toBe(true);
-  expect(
-    host()
-      .callsOf('openExternalUrl')
-      .map((c) => c.args),
-  ).toEqual([{ url: 'tel:+911234' }]);
-});

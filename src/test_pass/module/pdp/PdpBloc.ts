@@ -1,4 +1,4 @@
-import { AppDI, AppSupport, BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
+import { AppDI, BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
 import {
   sendMoEngageEvent,
   type EventProperties,
@@ -455,10 +455,5 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     const counts = (await this.useCase.getTestCountData(courseName, examName)).data;
     this.testCountNotifier.value =
       counts === undefined ? { courseExamCount: 0, examTestCount: 0 } : { ...counts };
-  }
-
-  /** Hands the support number to the phone app. */
-  makePhoneCall(number: string): Promise<boolean> {
-    return AppSupport.openExternalUrl(`tel:${number}`);
   }
 }

@@ -50,6 +50,7 @@ beforeEach(async () => {
   AppDI.register(PreferenceManagerToken, {
     getTestPassSourceScreen: () => '',
     getSelectedAppLanguage: () => '',
+    getTestPassExamCount: () => '250',
   } as unknown as PreferenceManager);
   AppDI.register(WhatYouGetFreeBsUseCaseToken, {
     getSelectedExam: async () => new DataUseCaseResult(selection),
@@ -114,17 +115,21 @@ describe('what the page shows', () => {
         },
       ],
       'selected-exams-grid',
-      undefined,
+      'Tier 1',
     ],
-    ['an owner without saved exams gets the exam selection', [], 'not-in-this-build', 'PaidTestPassBody'],
-  ])('%s', async (_name, saved, testId, screenName) => {
+    [
+      'an owner without saved exams gets the exam selection',
+      [],
+      'paid-test-pass',
+      'Select your category and exam',
+    ],
+  ])('%s', async (_name, saved, testId, text) => {
     owner();
     selection = saved as SuperCategories[];
     await openPage();
     // The owner's screens arrive lazily, the home one step later.
     const shown = await screen.findByTestId(testId, {}, { timeout: 10_000 });
-    if (screenName) expect(shown).toHaveAttribute('data-screen', screenName);
-    else expect(shown).toHaveTextContent('Tier 1');
+    expect(shown).toHaveTextContent(text);
   });
 
   test('retry after offline loads again, and then sends the opening event of a named course', async () => {
@@ -154,7 +159,7 @@ describe('what the page shows', () => {
     data.paid = new DataUseCaseResult(true);
     data.store = new DataUseCaseResult({ isPurchased: true, isExpired: false });
     await openPage();
-    await screen.findByTestId('not-in-this-build');
+    await screen.findByTestId('paid-test-pass', {}, { timeout: 10_000 });
     expect(data.calls.filter((c) => c === 'goals' || c.startsWith('counts'))).toEqual([]);
   });
 
@@ -286,7 +291,7 @@ describe('the price strip', () => {
     expect(snacks).toEqual(['Something went wrong. Please retry']);
     fireEvent.click(screen.getByRole('button', { name: 'btn_buy_now' }));
     await act(async () => answerBuy!(true));
-    expect(await screen.findByTestId('not-in-this-build')).toHaveAttribute('data-screen', 'PaidTestPassBody');
+    expect(await screen.findByTestId('paid-test-pass', {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
 

@@ -58,18 +58,22 @@ interface BuyerViewProps {
   title: string;
   courseName: string;
   examName: string;
+  packageId: number;
+  onBack: () => void;
 }
 
 /**
  * The buyer's page, with what its sections show loaded each time it appears: the goals until an
  * answer held some, and the test counts of the course or exam the learner came from.
  */
-function BuyerView({ bloc, product, title, courseName, examName }: BuyerViewProps) {
+function BuyerView({ bloc, product, title, courseName, examName, packageId, onBack }: BuyerViewProps) {
   useEffect(() => {
     void bloc.getMainCatAndTabDAta();
     if (courseName !== 'null' || examName !== 'null') void bloc.getTestCountData(courseName, examName);
   }, [bloc, courseName, examName]);
-  return <FreeUserPdpView bloc={bloc} product={product} title={title} />;
+  return (
+    <FreeUserPdpView bloc={bloc} product={product} title={title} packageId={packageId} onBack={onBack} />
+  );
 }
 
 /** While content shows, a sign-in elsewhere brings up the access-limit dialog. */
@@ -138,6 +142,8 @@ export function PdpView(props: PdpViewProps) {
         title={props.title}
         courseName={props.courseName}
         examName={props.examName}
+        packageId={props.packageId}
+        onBack={() => back(context)}
       />
     );
     return <ListensToAccessLimit>{body}</ListensToAccessLimit>;

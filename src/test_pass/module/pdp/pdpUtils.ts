@@ -56,8 +56,9 @@ export function collectSelectedExams(list: SuperCategories[]): Exams[] {
         seen.add(key);
         exams.push({
           ...exam,
-          categoryName: category.categoryName,
-          superCategoryName: superCategory.superCategoryName,
+          // A name the answer left out reads as empty, as the home and the events show it.
+          categoryName: category.categoryName ?? '',
+          superCategoryName: superCategory.superCategoryName ?? '',
         });
       }
     }

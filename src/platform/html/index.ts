@@ -1,0 +1,1 @@
+export { isHttpsAddress, sanitizeHtmlPage, type SafeHtmlPage } from './sanitizeHtml';

@@ -1,0 +1,22 @@
+import { sendMoEngageEvent } from '../../../my_content';
+import { TestPassBanner } from '../test_pass_banner/TestPassBanner';
+import type { PdpSectionProps } from './FreeUserPdpView';
+
+/** The banner of the page; Explore tells analytics where the learner came from. */
+export function PdpTopSection({ bloc, product, packageId, onBack }: PdpSectionProps) {
+  const explore = () =>
+    sendMoEngageEvent('product_detail', {
+      ...bloc.eventAttributes(),
+      source_screen: 'explore_tp_pdp_clicked',
+    });
+  return (
+    <TestPassBanner
+      subParentList={product.subParentList}
+      onExplore={explore}
+      onBack={onBack}
+      packageId={String(packageId)}
+      product={product}
+      eventAttributes={() => bloc.eventAttributes()}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import type { MouseEvent } from 'react';
+import { AppDI } from '../../../base_core_dependencies';
+import { CustomImageSvg } from '../../../kelvo_core';
+import { sendMoEngageEvent, type EventProperties } from '../../../my_content';
+import { assetUrl } from '../../../platform/assets';
+import { isDarkTheme, PreferenceManagerToken } from '../../../tarvelCore';
+import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
+import { l10n, l10nParams } from '../../localization/L10nString';
+import { StoreTypography } from '../../theme/StoreTypography';
+import { CustomShareBottomSheet } from './CustomShareBottomSheet';
+import { productShareLink } from './productShareLink';
+
+export interface TestPassBannerProps {
+  subParentList: string[] | undefined;
+  onExplore: () => void;
+  onBack: () => void;
+  packageId: string;
+  product: ProductDetailsInfoData;
+  /** The attributes of the page's analytics events. */
+  eventAttributes: () => EventProperties;
+}
+
+const stop = (event: MouseEvent) => event.stopPropagation();
+
+/** The page's top: artwork, the exams covered and Explore, with back and share in its corners. */
+export function TestPassBanner(props: TestPassBannerProps) {
+  const { subParentList, onExplore, onBack, packageId, product } = props;
+  const dark = isDarkTheme();
+  const typography = StoreTypography.instance;
+  const examCount = AppDI.isRegistered(PreferenceManagerToken)
+    ? AppDI.get(PreferenceManagerToken).getTestPassExamCount()
+    : '';
+  const link = productShareLink(packageId, product.title);
+  const background = dark
+    ? 'packages/test_pass/assets/images/icons/test_pass_banner_dark_bg.png'
+    : 'packages/test_pass/assets/images/icons/test_pass_banner_bg.png';
+  return (
+    <ButtonBase
+      component="div"
+      aria-label="btn_explore"
+      data-testid="test-pass-banner"
+      onClick={onExplore}
+      sx={{
+        display: 'block',
+        width: '100%',
+        position: 'relative',
+        textAlign: 'center',
+        color: '#FFFFFF',
+        backgroundImage: `url(${assetUrl(background)})`,
+        backgroundSize: 'cover',
+        borderBottomLeftRadius: 12,
+        borderBottomRightRadius: 12,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{ padding: '24px 0', display: 'flex', justifyContent: 'center' }}
+        aria-label="test_pass_text"
+      >
+        <CustomImageSvg
+          assetPath="packages/test_pass/assets/images/svg/test_pass_banner.svg"
+          width={180}
+          height={48}
+        />
+      </div>
+      <div style={{ ...typography.titleBold }}>{l10n('test_pass_banner_txt')}</div>
+      <img
+        src={assetUrl('packages/test_pass/assets/images/icons/banner_exams_icons.png')}
+        alt=""
+        aria-label="test_pass_exam_images"
+        style={{ height: 24, marginTop: 12 }}
+      />
+      <div style={{ height: 70 }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '8px 16px',
+        }}
+      >
+        <span data-testid="exams-covered" style={typography.bodyMediumRegular}>
+          {subParentList && subParentList.length > 0
+            ? l10nParams('exams_covered', { exams_covered: examCount })
+            : ''}
+        </span>
+        <span
+          style={{
+            ...typography.labelSemiBold,
+            fontWeight: 700,
+            padding: '6px 14px',
+            borderRadius: 8,
+            backgroundColor: '#FFD86B',
+            color: '#8B1A1A',
+          }}
+        >
+          {l10n('explore')}
+        </span>
+      </div>
+      <IconButton
+        aria-label="btn_back"
+        onClick={(event) => {
+          stop(event);
+          sendMoEngageEvent('back_tp_pdp_clicked', props.eventAttributes());
+          onBack();
+        }}
+        sx={{ position: 'absolute', top: 16, left: 16, padding: 0 }}
+      >
+        <CustomImageSvg
+          assetPath={
+            dark
+              ? 'packages/test_pass/assets/images/svg/back_icon_dark.svg'
+              : 'packages/test_pass/assets/images/svg/back_icon.svg'
+          }
+          width={32}
+          height={32}
+        />
+      </IconButton>
+      {link !== undefined ? (
+        <IconButton
+          aria-label="btn_share"
+          onClick={(event) => {
+            stop(event);
+            void CustomShareBottomSheet.showBottomSheet(link);
+          }}
+          sx={{ position: 'absolute', top: 16, right: 16, padding: 0 }}
+        >
+          <CustomImageSvg
+            assetPath="packages/test_pass/assets/images/svg/share_icon.svg"
+            width={32}
+            height={32}
+          />
+        </IconButton>
+      ) : null}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,185 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { testPassArgument } from '../../dev/host/presets';
+import { openHost, shoot, useBrowser } from './browser';
+import { control } from './sampleControl';
+
+const browser = useBrowser();
+let context: BrowserContext;
+let page: Page;
+const BUYER = 'sample-no-purchases';
+
+beforeEach(async () => {
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
+  page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+});
+
+/** The product page of a package for a learner without a pass. */
+async function openProduct(packageId: number, { tablet = false, dark = false } = {}): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  const started = await page.evaluate(
+    (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
+    testPassArgument(dark, BUYER, packageId),
+  );
+  expect(started).toEqual({ ok: true });
+  await frame.getByTestId('test-pass-banner').waitFor();
+  return frame;
+}
+
+const hostCalls = (method: string) =>
+  page.evaluate(
+    (m) =>
+      window
+        .simulatedHost!.calls()
+        .filter((c) => c.method === m)
+        .map((c) => c.args),
+    method,
+  );
+
+const description = (frame: Frame) => frame.getByTestId('detail-html');
+
+describe.each([
+  ['phone', false, false],
+  ['phone', false, true],
+  ['tablet', true, false],
+  ['tablet', true, true],
+])('on a %s (dark %s)', (device, tablet, dark) => {
+  const name = `product-content-${device}-${dark ? 'dark' : 'light'}`;
+
+  test('the sections, hostile server HTML shown as text only, the tabs and the testimonials', async () => {
+    const frame = await openProduct(519, { tablet, dark });
+    await shoot(page, `${name}-banner`, { frame });
+    await frame.getByTestId('salient-features').scrollIntoViewIfNeeded();
+    expect(await frame.getByTestId('highlight-row').count()).toBe(5);
+    await frame.getByText('Participation Certificate').waitFor();
+    await frame.getByTestId('doubt-solving').waitFor();
+    await shoot(page, `${name}-sections`, { frame });
+    await frame.getByRole('button', { name: /SHOW MORE/ }).click();
+    expect(await frame.getByTestId('highlight-row').count()).toBe(7);
+
+    const tabs = frame.getByRole('tab');
+    expect(await tabs.allTextContents()).toEqual([
+      'About course',
+      'Overview',
+      'Exam pattern',
+      'Testimonials',
+    ]);
+    await tabs.nth(1).click();
+    const html = description(frame);
+    await html.getByText('Small print made readable.').waitFor();
+    // Nothing of the server's HTML ran: no script, no error handler, no link's script.
+    expect(await frame.evaluate(() => (window as { __hostileRan?: string }).__hostileRan)).toBeUndefined();
+    const inside = await html.evaluate((host) => {
+      const root = host.shadowRoot!;
+      return {
+        scripts: root.querySelectorAll('script, iframe, form, input').length,
+        handlers: root.querySelectorAll('[onerror]').length,
+        small: getComputedStyle(root.querySelector('p')!).fontSize,
+        background: getComputedStyle(root.querySelector('.body')!).backgroundColor,
+      };
+    });
+    expect(inside).toEqual({
+      scripts: 0,
+      handlers: 0,
+      small: '14px',
+      background: dark ? 'rgb(32, 33, 38)' : 'rgba(0, 0, 0, 0)',
+    });
+    await html.getByText('A script link').click();
+    await html.getByText('Syllabus PDF').click();
+    await expect
+      .poll(() => hostCalls('openExternalUrl'))
+      .toEqual([{ url: 'https://docs.example.com/syllabus.pdf' }]);
+    expect(await frame.evaluate(() => (window as { __hostileRan?: string }).__hostileRan)).toBeUndefined();
+    await shoot(page, `${name}-overview`, { frame });
+
+    await tabs.nth(2).click();
+    await html.getByText('200 marks').waitFor();
+    await tabs.nth(3).click();
+    expect(await frame.getByTestId('testimonial-segment').count()).toBe(2);
+    const more = frame.getByRole('button', { name: 'VIEW MORE' });
+    await more.waitFor();
+    await shoot(page, `${name}-testimonials`, { frame });
+    await more.click();
+    await frame.getByTestId('testimonial-sheet').getByText('confused me.', { exact: false }).waitFor();
+    await shoot(page, `${name}-testimonial-sheet`, { frame });
+  });
+});
+
+test('share to a host target, and copy the link', async () => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const frame = await openProduct(519);
+  await page.evaluate(() =>
+    window.simulatedHost!.setReply('getShareTargets', { sms: true, whatsapp: true, telegram: true }),
+  );
+  await frame.getByRole('button', { name: 'btn_share' }).click();
+  const sheet = frame.getByTestId('share-sheet');
+  await sheet.getByText('Telegram').waitFor();
+  expect(await sheet.getByRole('button').allTextContents()).toEqual([
+    'CopyToClipboard',
+    'Whatsapp',
+    'Telegram',
+  ]);
+  await shoot(page, 'product-content-share-sheet', { frame });
+  await sheet.getByText('Whatsapp').click();
+  await expect
+    .poll(() => hostCalls('shareToTarget'))
+    .toEqual([{ target: 'whatsapp', text: 'https://www.example.com/quorra/519/12-months' }]);
+  await frame.getByRole('button', { name: 'btn_share' }).click();
+  await frame.getByTestId('share-sheet').getByText('CopyToClipboard').click();
+  await frame.getByText('copied').waitFor();
+  expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://www.example.com/quorra/519/12-months',
+  );
+});
+
+test('the certificate preview shows the sample PDF; an HTML 404 in its place shows the error with Retry', async () => {
+  let frame = await openProduct(519);
+  await frame.getByRole('button', { name: 'certificate_view' }).click();
+  await frame.getByTestId('certificate-pdf').getByTestId('pdf-page').first().waitFor();
+  await shoot(page, 'product-content-certificate', { frame });
+  await frame.getByTestId('certificate-pdf').getByRole('button').first().click();
+  await frame.getByTestId('test-pass-banner').waitFor();
+
+  frame = await openProduct(520);
+  await frame.getByRole('button', { name: 'certificate_view' }).click();
+  await frame.getByTestId('certificate-error').waitFor();
+  await shoot(page, 'product-content-certificate-failed', { frame });
+  await frame.getByRole('button', { name: 'Retry' }).click();
+  await frame.getByTestId('certificate-error').waitFor();
+});
+
+test('the help section opens the support chat framed apart, and calls go to the dialler', async () => {
+  const frame = await openProduct(519);
+  await frame.getByRole('button', { name: 'call_now_view' }).click();
+  await frame.getByTestId('doubt-solving').getByRole('button').click();
+  await expect
+    .poll(() => hostCalls('openDialer'))
+    .toEqual([{ number: '+910000000001' }, { number: '+910000000001' }]);
+  await frame.getByRole('button', { name: 'contact_us_view' }).click();
+  const chat = frame.frameLocator('iframe[title="Help & Support"]');
+  await chat.getByText('Support chat').first().waitFor();
+  await shoot(page, 'product-content-help', { frame });
+  // The chat page posted a message shaped like a host call; the module took nothing from it.
+  expect(await hostCalls('sendUserInfo')).toEqual([]);
+  await frame.getByTestId('help-support-page').getByRole('button').first().click();
+  await frame.getByTestId('need-help').waitFor();
+});
+
+test.each([
+  [520, 5, false, false],
+  [521, 4, true, true],
+])(
+  'package %i: %i highlights, features %s, certificate without preview %s',
+  async (id, rows, features, noPreview) => {
+    const frame = await openProduct(id);
+    await frame.getByTestId('product-highlights').scrollIntoViewIfNeeded();
+    expect(await frame.getByTestId('highlight-row').count()).toBe(rows);
+    expect(await frame.getByTestId('salient-features').count()).toBe(features ? 1 : 0);
+    const certificate = frame.getByRole('button', { name: 'certificate_view' });
+    expect((await certificate.textContent())?.includes('PREVIEW')).toBe(!noPreview);
+  },
+);
