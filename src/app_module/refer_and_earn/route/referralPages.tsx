@@ -1,40 +1,19 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NotInThisBuildScreen } from '../../../my_content';
-import { useWillPop } from '../../../platform/navigation';
-import { TarvelChannels } from '../../channel/TarvelChannels';
+import { ReferAndEarnView } from '../module/refer_and_earn/ReferAndEarnView';
 import { registerReferralRoute } from './registerReferralData';
 import type { ReferralRoute } from './referralRouteArguments';
 
-const screenNames: Record<ReferralRoute['name'], string> = {
-  '/onReferral': 'ReferAndEarnScreen',
+const screenNames: Record<Exclude<ReferralRoute['name'], '/onReferral'>, string> = {
   '/onYourRewards': 'YourRewardsScreen',
   '/onReferralDeals': 'ReferralDealsScreen',
   '/onWithdrawalRequest': 'WithdrawalRequestScreen',
 };
 
-const sendBackToHost = () => TarvelChannels.instance.onBackPress();
-
-/** The entry page never leaves the stack on back: the host closes the module's view. */
-function ReferralEntryPage() {
-  useWillPop(
-    useCallback(() => {
-      sendBackToHost();
-      return false;
-    }, []),
-  );
-  return (
-    <NotInThisBuildScreen
-      screenName={screenNames['/onReferral']}
-      routeName="/onReferral"
-      onBack={sendBackToHost}
-    />
-  );
-}
-
 /** Wires the route's objects, then builds its page. */
 export function referralPage(route: ReferralRoute): ReactNode {
   registerReferralRoute(route);
-  if (route.name === '/onReferral') return <ReferralEntryPage />;
+  if (route.name === '/onReferral') return <ReferAndEarnView />;
   const { name, ...values } = route;
   return (
     <NotInThisBuildScreen
