@@ -33,9 +33,7 @@ async function openReferral({ dark = false, tablet = false, code = 'KELVO42' } =
     window.simulatedHost!.setDark(d);
     return window.simulatedHost!.start('main', '/onReferral');
   }, dark);
-  await frame
-    .locator('[data-route="/onReferral"] [data-testid="not-in-this-build"][data-screen="ReferAndEarnScreen"]')
-    .waitFor();
+  await frame.locator('[data-route="/onReferral"] [data-testid="refer-and-earn-view"]').waitFor();
   await page.evaluate(
     ([d, c]) =>
       window.simulatedHost!.send('sendEnvironmentType', {

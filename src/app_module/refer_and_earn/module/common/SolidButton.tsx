@@ -31,6 +31,8 @@ export function SolidButton({
       variant="contained"
       onClick={onClick}
       sx={{
+        // The label's style first: it clears the background, which the fill then sets.
+        ...referralTextStyle(theme, 600, 14, label),
         height,
         minHeight: height,
         borderRadius: '8px',
@@ -41,7 +43,6 @@ export function SolidButton({
         color: label,
         '&:hover': { backgroundColor },
         '& .MuiTouchRipple-child': { backgroundColor: foregroundColor },
-        ...referralTextStyle(theme, 600, 14, label),
       }}
     >
       {text}
