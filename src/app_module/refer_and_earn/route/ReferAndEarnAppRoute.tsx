@@ -27,5 +27,5 @@ export const ReferAndEarnAppRoute = {
     };
   },
 
-  preloadPages: () => referralPages.preload(),
+  preloadPages: () => referralPages.preload().then((pages) => pages.preloadScreens()),
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NotInThisBuildScreen } from '../../../my_content';
-import { ReferAndEarnView } from '../module/refer_and_earn/ReferAndEarnView';
+import { lazyPart } from '../../../platform/lazy';
 import { registerReferralRoute } from './registerReferralData';
 import type { ReferralRoute } from './referralRouteArguments';
 
@@ -10,10 +10,20 @@ const screenNames: Record<Exclude<ReferralRoute['name'], '/onReferral'>, string>
   '/onWithdrawalRequest': 'WithdrawalRequestScreen',
 };
 
+// A chunk of its own: the start that may open a referral route then lists only this file's few needs.
+const referAndEarnScreen = lazyPart(() => import('../module/refer_and_earn/ReferAndEarnView'));
+
+function ReferAndEarnPage() {
+  const ReferAndEarnView = referAndEarnScreen.useLoaded()?.ReferAndEarnView;
+  return ReferAndEarnView ? <ReferAndEarnView /> : null;
+}
+
+export const preloadScreens = () => referAndEarnScreen.preload();
+
 /** Wires the route's objects, then builds its page. */
 export function referralPage(route: ReferralRoute): ReactNode {
   registerReferralRoute(route);
-  if (route.name === '/onReferral') return <ReferAndEarnView />;
+  if (route.name === '/onReferral') return <ReferAndEarnPage />;
   const { name, ...values } = route;
   return (
     <NotInThisBuildScreen

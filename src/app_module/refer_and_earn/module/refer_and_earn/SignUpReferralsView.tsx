@@ -2,7 +2,7 @@ import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
-import { CustomImageSvg, CustomText, isDarkTheme, progressFraction } from '../../../../tarvelCore';
+import { CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
 import { useL10n } from '../../../l10n/AppLocalizations';
 import type { Signup } from '../../data/referralModels';
 import { rewardText } from '../refer_via/shareLinks';
@@ -15,7 +15,8 @@ const BAR_STEPS = 5;
 const KNOB = 16;
 
 /** Where the bar ends and the knob sits: progress over five, held inside the bar. */
-export const signupProgress = (progress: number | undefined) => progressFraction(BAR_STEPS, progress ?? 0);
+export const signupProgress = (progress: number | undefined) =>
+  Math.min(Math.max(progress ?? 0, 0), BAR_STEPS) / BAR_STEPS;
 
 function ProgressBar({ progress }: { progress: number | undefined }) {
   const blue = linkColor();
