@@ -169,6 +169,15 @@ describe('on a phone', () => {
     ]);
   });
 
+  test('a campaign title with markup is shown as its text', async () => {
+    const frame = await openReferAndEarn({ code: 'MARKUP' });
+    const screen = await loadedView(frame);
+    await screen.getByRole('tab', { name: 'Share app' }).click();
+    const card = screen.getByTestId('signup-referrals');
+    await card.getByText('<b>Signup</b> <img src=x onerror=alert(1)>').waitFor();
+    expect(await card.locator('b, img[src="x"]').count()).toBe(0);
+  });
+
   test('the copied code is on the clipboard', async () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const frame = await openReferAndEarn();
