@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../../../../platform/assets';
-import { CustomImageSvg, CustomText, isDarkTheme, sendGlobalEvents } from '../../../../tarvelCore';
+import { CustomImageSvg, CustomText, sendGlobalEvents } from '../../../../tarvelCore';
 import { TarvelChannels } from '../../../channel/TarvelChannels';
 import { goToRewardsPage } from '../../route/intentHelper';
 import { linkColor } from '../common/referralColors';
@@ -65,11 +65,10 @@ export function HeaderView() {
       <ButtonBase onClick={openRewards} sx={{ mt: '14px', gap: '4px', borderRadius: '4px' }}>
         <CustomText text="My Rewards" style={referralTextStyle(theme, 700, 14, linkColor())} />
         <CustomImageSvg
-          assetPath={
-            isDarkTheme()
-              ? 'assets/images/svg/ic_arrow_right_dark.svg'
-              : 'assets/images/svg/ic_arrow_right.svg'
-          }
+          assetPath={themedAsset(
+            'assets/images/svg/ic_arrow_right.svg',
+            'assets/images/svg/ic_arrow_right_dark.svg',
+          )}
           width={16}
           height={16}
         />

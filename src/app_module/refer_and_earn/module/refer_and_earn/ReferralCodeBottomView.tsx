@@ -7,22 +7,17 @@ import { referralTextStyle } from '../common/referralText';
 import { themedAsset } from '../common/themedAsset';
 import { BottomBar, ReferNowButton } from './BottomBar';
 
-export interface ReferralCodeBottomViewProps {
-  onReferNowClick: () => void;
-  referralCode: string;
-  /** The clipboard; answers whether it took the text. */
-  copy?: (text: string) => Promise<boolean>;
-}
-
 export function ReferralCodeBottomView({
   onReferNowClick,
   referralCode,
-  copy = copyText,
-}: ReferralCodeBottomViewProps) {
+}: {
+  onReferNowClick: () => void;
+  referralCode: string;
+}) {
   const theme = useTheme();
   // Only a code the clipboard took is reported as copied.
   const copyCode = async () => {
-    if (await copy(referralCode)) showSnackBar('Code Copied');
+    if (await copyText(referralCode)) showSnackBar('Code Copied');
   };
   return (
     <BottomBar testId="referral-code-bottom">
