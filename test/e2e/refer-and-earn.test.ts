@@ -134,7 +134,7 @@ describe('on a phone', () => {
   test('the help icon opens the FAQ', async () => {
     const frame = await openReferAndEarn();
     const screen = await loadedView(frame);
-    await screen.getByRole('button', { name: 'FAQ' }).click();
+    await screen.getByRole('button', { name: 'Help' }).click();
     await frame.getByTestId('faq-sheet').getByText('1. How do I refer a friend?').waitFor();
   });
 

@@ -45,7 +45,7 @@ export function HeaderView() {
           />
         </IconButton>
         <Box sx={{ flex: 1 }} />
-        <IconButton aria-label="FAQ" onClick={() => void openFaqBottomSheet()}>
+        <IconButton aria-label="Help" onClick={() => void openFaqBottomSheet()}>
           <CustomImageSvg
             assetPath={themedAsset(
               'assets/images/svg/help_and_support.svg',
