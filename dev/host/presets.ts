@@ -262,6 +262,10 @@ export const hostCallPresets: HostCallPreset[] = [
   { label: 'test pass user', method: 'sendUserInfo', args: (dark, token) => testPassUser(dark, token) },
   ...[
     ['with the code KELVO42', { referralCode: 'KELVO42' }],
+    // Codes the sample programme answers differently (test/server/services/referral.ts); start again to see them.
+    ['no campaigns (NO_CAMPAIGN)', { referralCode: 'NO_CAMPAIGN' }],
+    ['one slab (ONE_SLAB)', { referralCode: 'ONE_SLAB' }],
+    ['blocked sign-ups (BLOCKED)', { referralCode: 'BLOCKED' }],
     ['without a code', {}],
   ].map(([what, code]) => ({
     label: `referral environment, ${what as string}`,

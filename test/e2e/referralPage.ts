@@ -33,9 +33,7 @@ export async function openReferral(
     window.simulatedHost!.setDark(d);
     return window.simulatedHost!.start('main', '/onReferral');
   }, dark);
-  await frame
-    .locator('[data-route="/onReferral"] [data-testid="not-in-this-build"][data-screen="ReferAndEarnScreen"]')
-    .waitFor();
+  await frame.locator('[data-route="/onReferral"] [data-testid="refer-and-earn-view"]').waitFor();
   await page.evaluate(
     ([d, c]) =>
       window.simulatedHost!.send('sendEnvironmentType', {

@@ -4,14 +4,21 @@
  *
  * Variants follow the learner's token (header "x-jwt-token"): one containing "faq-empty" gets an
  * empty FAQ, "faq-missing" a FAQ answer without "questionList"; every other learner gets three
- * questions. The details answer with both campaigns; a referral code "NO_CAMPAIGN" gets neither.
+ * questions; "board-empty" and "board-slow" change the leaderboard (`leaderboard`). The details
+ * follow the referral code (`referralProgrammes`).
  * Rewards: "rewards-zero" may withdraw ₹0, "rewards-locked" may not withdraw ₹25000 and has every
  * payout status; "rewards-no-history" gets a failing payout call. Deals: every kind of ring by
  * default, "deals-empty" none, "deals-missing" an answer without the list.
  * The withdrawal answers by the UPI id sent (`withdrawalOutcomes`); any other id is accepted.
- * Failures of any route come from the control API's faults.
+ * Failures and slow answers of any route come from the control API's faults.
  */
-import { pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import {
+  pattern,
+  type RouteAnswer,
+  type RouteHandler,
+  type RouteRequest,
+  type SampleServiceRoutes,
+} from '../routeKit';
 
 type Json = Record<string, unknown>;
 
@@ -31,50 +38,86 @@ export const referralFaq = [
   },
 ];
 
-const details = (req: RouteRequest): RouteAnswer => {
-  if (req.query.referralCode === 'NO_CAMPAIGN')
-    return ok({ exclusiveCampaignPresent: false, storeLink: SAMPLE_STORE_LINK });
-  return ok({
-    purchase: {
-      title: 'Refer our courses',
-      description: 'Earn on every purchase',
-      rewardDetail: [
-        { lower: 0, upper: 999, refererReward: 50, refereeReward: 25 },
-        { lower: 1000, upper: 4999, refererReward: 150, refereeReward: 75 },
-        { lower: 5000, upper: 0, refererReward: 400, refereeReward: 200 },
-      ],
-    },
-    signup: {
-      campaignId: 'signup-1',
-      title: 'Signup Referrals',
-      description: 'Earn when friends sign up',
-      progress: 2,
-      countRemaining: 1,
-      threshold: 3,
-      refererReward: 50,
-      refererRewardType: 1,
-      refereeReward: 10,
-      refereeRewardType: 5,
-      isBlocked: false,
-    },
-    exclusiveCampaignPresent: true,
-    storeLink: SAMPLE_STORE_LINK,
-  });
+const slab = (lower: number, upper: number, refererReward: number, refereeReward: number) => ({
+  lower,
+  upper,
+  refererReward,
+  refereeReward,
+});
+
+const threeSlabs = [slab(0, 999, 50, 25), slab(1000, 4999, 150, 75), slab(5000, 0, 400, 200)];
+
+const signupCampaign: Json = {
+  campaignId: 'signup-1',
+  title: 'Signup Referrals',
+  description: 'Earn when friends sign up',
+  progress: 2,
+  countRemaining: 1,
+  threshold: 3,
+  refererReward: 50,
+  refererRewardType: 1,
+  refereeReward: 10,
+  refereeRewardType: 5,
+  isBlocked: false,
 };
 
-const leaderboard = (req: RouteRequest): RouteAnswer => {
+const programme = (changes: { purchase?: Json; signup?: Json; top?: Json } = {}): Json => ({
+  purchase: {
+    title: 'Refer our courses',
+    description: 'Earn on every purchase',
+    rewardDetail: threeSlabs,
+    ...changes.purchase,
+  },
+  signup: { ...signupCampaign, ...changes.signup },
+  exclusiveCampaignPresent: true,
+  storeLink: SAMPLE_STORE_LINK,
+  ...changes.top,
+});
+
+/**
+ * The programme by the learner's referral code: every other code gets both campaigns, three slabs,
+ * the deals banner and the store link.
+ */
+export const referralProgrammes: Record<string, Json> = {
+  NO_CAMPAIGN: { exclusiveCampaignPresent: false, storeLink: SAMPLE_STORE_LINK },
+  ONE_SLAB: programme({ purchase: { rewardDetail: [slab(500, 0, 100, 50)] } }),
+  EMPTY_SLABS: programme({ purchase: { rewardDetail: [] } }),
+  NO_SLABS: programme({ purchase: { rewardDetail: undefined } }),
+  NOT_STARTED: programme({ signup: { progress: 0, countRemaining: 3 } }),
+  THREE_DONE: programme({ signup: { progress: 3, countRemaining: 2 } }),
+  ALMOST: programme({ signup: { progress: 4, countRemaining: 0, refererRewardType: 5 } }),
+  BLOCKED: programme({ signup: { isBlocked: true, countRemaining: 0 } }),
+  NO_DEALS: programme({ top: { exclusiveCampaignPresent: false } }),
+  NO_STORE_LINK: programme({ top: { storeLink: undefined } }),
+  MARKUP: programme({ signup: { title: '<b>Signup</b> <img src=x onerror=alert(1)>' } }),
+};
+
+const details = (req: RouteRequest): RouteAnswer =>
+  ok(referralProgrammes[req.query.referralCode ?? ''] ?? programme());
+
+export const SLOW_MONTHLY_BOARD_MS = 1500;
+
+/**
+ * A monthly or a yearly board; a token with "board-empty" gets no ranks, one with "board-slow" its
+ * monthly board late, after a yearly one asked later.
+ */
+const leaderboard = async (req: RouteRequest): Promise<RouteAnswer> => {
   const yearly = req.query.duration === 'YEARLY';
-  const ranks: Json[] = [
-    {
-      rank: 1,
-      name: 'asha rani verma',
-      title: 'Top referrer',
-      amount: yearly ? 18000 : 1500,
-      currentUser: false,
-    },
-    { rank: 2, name: 'Sample Learner', title: 'Keep going', amount: yearly ? 9000 : 900, currentUser: true },
-  ];
-  return ok({ ranks, duration: yearly ? 'YEARLY' : 'MONTHLY' });
+  const duration = yearly ? 'YEARLY' : 'MONTHLY';
+  if (!yearly && tokenHas(req, 'board-slow'))
+    await new Promise((resolve) => setTimeout(resolve, SLOW_MONTHLY_BOARD_MS));
+  if (tokenHas(req, 'board-empty')) return ok({ ranks: [], duration });
+  const ranks: Json[] = yearly
+    ? [
+        { rank: 1, name: 'ravi kumar singh', title: 'Referral champion', amount: 18000, currentUser: false },
+        { rank: 2, name: 'asha rani verma', title: 'Top referrer', amount: 9500, currentUser: false },
+        { rank: 3, name: 'Sample Learner', title: 'Keep going', amount: 9000, currentUser: true },
+      ]
+    : [
+        { rank: 1, name: 'asha rani verma', title: 'Top referrer', amount: 1500, currentUser: false },
+        { rank: 2, name: 'Sample Learner', title: 'Keep going', amount: 900, currentUser: true },
+      ];
+  return ok({ ranks, duration });
 };
 
 const faq = (req: RouteRequest): RouteAnswer => {
@@ -173,7 +216,7 @@ const withdraw = (req: RouteRequest): RouteAnswer =>
   withdrawalOutcomes[req.query.upiId ?? ''] ??
   ok({ upiIdValid: true, transferInitiated: true, message: 'Transfer initiated' });
 
-const refer = (path: string, handle: (req: RouteRequest) => RouteAnswer) =>
+const refer = (path: string, handle: RouteHandler) =>
   pattern(
     'GET',
     new RegExp(`^/tarvel/[^/]+/certification-ws/api/v1/refer/${path.replaceAll('/', '\\/')}$`),

@@ -7,6 +7,7 @@ import {
   PreferenceMethodsToken,
   type DiToken,
 } from '../../../base_core_dependencies';
+import { setModuleConfig } from '../../../platform/config';
 import { Navigator, NavigatorView } from '../../../platform/navigation';
 import {
   CommunicationManagerToken,
@@ -47,6 +48,8 @@ beforeEach(() => {
   TarvelChannels.resetForTests();
   AppDI.register(CommunicationManagerToken, {} as CommunicationManager);
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
+  // The entry screen checks the connection first; nothing answers here, so it finds none.
+  setModuleConfig({ values: { connectivityProbeUrl: 'http://127.0.0.1:9/' } });
   navigator = new Navigator({
     onGenerateRoute: (settings) =>
       settings.name === '/' ? { build: () => <p>root</p> } : ReferAndEarnAppRoute.generateRoute(settings),
@@ -55,6 +58,7 @@ beforeEach(() => {
   vi.spyOn(App, 'getAppContext').mockReturnValue(navigator);
   renderThemed(<NavigatorView navigator={navigator} />, lightThemeData());
 });
+afterEach(() => setModuleConfig(undefined));
 
 async function open(name: string, args?: unknown) {
   void act(() => void navigator.pushNamed(name, args));
@@ -65,10 +69,10 @@ async function open(name: string, args?: unknown) {
 const names = () => navigator.stack.map((route) => route.name);
 
 describe('the referral routes', () => {
-  test('/onReferral wires its objects and shows its screen', async () => {
+  test('/onReferral wires its objects and shows the refer-and-earn screen', async () => {
     await open('/onReferral');
     expect(registered().sort()).toEqual(keysOf['/onReferral'].map((t) => t.name).sort());
-    expect(screen.getByTestId('not-in-this-build').dataset.screen).toBe('ReferAndEarnScreen');
+    expect(screen.getByTestId('refer-and-earn-view')).toBeTruthy();
   });
 
   test.each([
@@ -117,15 +121,12 @@ describe('the referral routes', () => {
 });
 
 describe('leaving the referral pages', () => {
+  // The header's arrow, shown once the programme loaded, is the screen's own test.
   test('back on the entry page asks the host once and keeps the page', async () => {
     await open('/onReferral');
     await act(() => navigator.handleBack());
     expect(names()).toEqual(['/', '/onReferral']);
     expect(host().callsOf('onBackPress')).toHaveLength(1);
-    act(() => screen.getByRole('button', { name: /back/i }).click());
-    // The arrow answers after its tap feedback.
-    await vi.waitFor(() => expect(host().callsOf('onBackPress')).toHaveLength(2));
-    expect(names()).toEqual(['/', '/onReferral']);
     expect(host().callsOf('closeModule')).toEqual([]);
   });
 

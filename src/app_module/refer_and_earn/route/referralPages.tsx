@@ -1,30 +1,13 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppDI } from '../../../base_core_dependencies';
-import { NotInThisBuildScreen } from '../../../my_content';
 import { lazyPart, type LazyPart } from '../../../platform/lazy';
-import { useWillPop } from '../../../platform/navigation';
 import { PreferenceManagerToken } from '../../../tarvelCore';
-import { TarvelChannels } from '../../channel/TarvelChannels';
 import { registerReferralRoute } from './registerReferralData';
 import type { ReferralRoute } from './referralRouteArguments';
 
-const sendBackToHost = () => TarvelChannels.instance.onBackPress();
-
-/** The entry page never leaves the stack on back: the host closes the module's view. */
-function ReferralEntryPage() {
-  useWillPop(
-    useCallback(() => {
-      sendBackToHost();
-      return false;
-    }, []),
-  );
-  return (
-    <NotInThisBuildScreen screenName="ReferAndEarnScreen" routeName="/onReferral" onBack={sendBackToHost} />
-  );
-}
-
 // Each screen is a chunk of its own: what one screen needs is not listed with every start that can
 // open a referral route.
+const referAndEarn = lazyPart(() => import('../module/refer_and_earn/ReferAndEarnView'));
 const yourRewards = lazyPart(() => import('../module/your_rewards/YourRewardsView'));
 const referralDeals = lazyPart(() => import('../module/referral_deals/ReferralDealsScreenView'));
 const withdrawalRequest = lazyPart(() => import('../module/withdrawal_request/WithdrawalRequestView'));
@@ -36,14 +19,19 @@ function LoadedScreen<M>({ part, build }: { part: LazyPart<M>; build: (loaded: M
 
 /** The screens' chunks, for a caller that wants them before the first push. */
 export const preloadScreens = () =>
-  Promise.all([yourRewards.preload(), referralDeals.preload(), withdrawalRequest.preload()]);
+  Promise.all([
+    referAndEarn.preload(),
+    yourRewards.preload(),
+    referralDeals.preload(),
+    withdrawalRequest.preload(),
+  ]);
 
 /** Wires the route's objects, then builds its page. */
 export function referralPage(route: ReferralRoute): ReactNode {
   registerReferralRoute(route);
   switch (route.name) {
     case '/onReferral':
-      return <ReferralEntryPage />;
+      return <LoadedScreen part={referAndEarn} build={({ ReferAndEarnView }) => <ReferAndEarnView />} />;
     case '/onYourRewards':
       return <LoadedScreen part={yourRewards} build={({ YourRewardsView }) => <YourRewardsView />} />;
     case '/onReferralDeals': {

@@ -16,7 +16,11 @@ describe('the solid button', () => {
       dark ? darkThemeData() : lightThemeData(),
     );
     const button = getComputedStyle(screen.getByRole('button', { name: 'Refer now' }));
-    expect([button.height, button.color]).toEqual(['34px', label]);
+    expect([button.height, button.color, button.backgroundColor]).toEqual([
+      '34px',
+      label,
+      'rgb(21, 111, 238)',
+    ]);
   });
 
   test('the fill is the colour given, enabled and disabled', () => {
