@@ -872,9 +872,12 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     return sectionHeight(sections);
   }
 
-  /** The type list's names in the answer's order, or "All" alone before there is one. */
+  /**
+   * The type list's names in the answer's order, or "All" alone before there is one. Ids sharing a
+   * name share one series, so the name is listed once.
+   */
   getAddedVsAttemptFilterList(): string[] {
-    const names = this.testTypeNames.size > 0 ? [...this.testTypeNames.values()] : [l10n('all')];
+    const names = this.testTypeNames.size > 0 ? [...new Set(this.testTypeNames.values())] : [l10n('all')];
     this.addedVsAttemptFilterList.splice(0, this.addedVsAttemptFilterList.length, ...names);
     return this.addedVsAttemptFilterList;
   }

@@ -28,7 +28,7 @@ export function messageLines(message: string, size = 12, weight = 400): TooltipL
  * The tooltip's element. Service texts (test names, period labels) are set as text only, never
  * parsed as markup.
  */
-function tooltipElement(doc: Document, body: TooltipBody): HTMLElement {
+export function tooltipElement(doc: Document, body: TooltipBody): HTMLElement {
   const root = doc.createElement('div');
   root.dataset.testid = 'chart-tooltip';
   root.style.cssText = `max-width:240px;white-space:normal;text-align:left;${
