@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Portal from '@mui/material/Portal';
 import { useMemo, useRef, useState } from 'react';
 import { useCurrentValue } from '../../base_core_dependencies';
 import { CustomImageSvg, CustomInkWell } from '../../tarvelCore';
@@ -11,6 +10,7 @@ import { l10n, l10nParams } from '../localization/DashboardLocalisation';
 import { highlightBlue } from './charts/chartAxes';
 import { ChartPages } from './charts/ChartPages';
 import { EChart } from './charts/EChart';
+import { FloatingBox, placeUnder, type FloatingPlace } from './charts/FloatingBox';
 import { InfoTooltip } from './charts/InfoTooltip';
 import { testsAttemptedOption, testsAttemptedTooltipBody } from './charts/testsAttemptedOption';
 import { periodPages } from './ChartUiWithFilterDynamicTab';
@@ -25,63 +25,53 @@ export interface ChartAddedVsAttemptedProps {
   state: unknown;
 }
 
-interface Place {
-  left: number;
-  top: number;
-  width: number;
-}
-
 const CHART_HEIGHT = 250;
 const NO_POINTS: AttemptPercentagePlotsEntity[] = [];
 
 /** The type list under the selector, above everything; it keeps the place it opened at. */
 function TestTypePopup({
   place,
+  doc,
   names,
   onPick,
 }: {
-  place: Place;
+  place: FloatingPlace;
+  doc: Document;
   names: readonly string[];
   onPick: (name: string) => void;
 }) {
   const dark = useDarkTheme();
   return (
-    <Portal>
-      <Box
-        role="listbox"
-        aria-label="test types"
-        sx={{
-          position: 'fixed',
-          left: place.left,
-          top: place.top,
-          width: place.width,
-          minHeight: 50,
-          maxHeight: 200,
-          overflowY: 'auto',
-          scrollbarWidth: 'thin',
-          zIndex: 1500,
-          boxSizing: 'border-box',
-          borderRadius: '5px',
-          border: `1px solid ${borderGrey(dark)}`,
-          bgcolor: dark ? '#2F3136' : '#FFFFFF',
-          color: dark ? '#FFFFFF' : '#202126',
-          boxShadow: 3,
-        }}
-      >
-        {names.map((name, at) => (
-          <CustomInkWell
-            key={`${at}-${name}`}
-            tapIntervalMs={1500}
-            semanticsLabel="testTypeClick"
-            onTap={() => onPick(name)}
-          >
-            <Box role="option" sx={{ p: '10px 12px', fontSize: 14, fontWeight: 700, textAlign: 'left' }}>
-              {name}
-            </Box>
-          </CustomInkWell>
-        ))}
-      </Box>
-    </Portal>
+    <FloatingBox
+      place={place}
+      doc={doc}
+      role="listbox"
+      aria-label="test types"
+      sx={{
+        minHeight: 50,
+        maxHeight: 200,
+        overflowY: 'auto',
+        scrollbarWidth: 'thin',
+        borderRadius: '5px',
+        border: `1px solid ${borderGrey(dark)}`,
+        bgcolor: dark ? '#2F3136' : '#FFFFFF',
+        color: dark ? '#FFFFFF' : '#202126',
+        boxShadow: 3,
+      }}
+    >
+      {names.map((name, at) => (
+        <CustomInkWell
+          key={`${at}-${name}`}
+          tapIntervalMs={1500}
+          semanticsLabel="testTypeClick"
+          onTap={() => onPick(name)}
+        >
+          <Box role="option" sx={{ p: '10px 12px', fontSize: 14, fontWeight: 700, textAlign: 'left' }}>
+            {name}
+          </Box>
+        </CustomInkWell>
+      ))}
+    </FloatingBox>
   );
 }
 
@@ -100,7 +90,7 @@ export function ChartAddedVsAttempted({
   const selection = useCurrentValue(viewModel.testTypeSelection);
   const popupOpen = useCurrentValue(viewModel.isTestTypePopupOpen);
   const area = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<Place | null>(null);
+  const [place, setPlace] = useState<FloatingPlace | null>(null);
   const names = viewModel.getAddedVsAttemptFilterList();
   const points = useMemo(
     () => chartData.get(selection) ?? NO_POINTS,
@@ -113,8 +103,9 @@ export function ChartAddedVsAttempted({
 
   const onSelectorTap = () => {
     if (isLocked) return;
-    const box = area.current?.getBoundingClientRect();
-    if (box) setPlace({ left: box.left + 13, top: box.top + box.height, width: box.width - 28 });
+    // 13 in from the left and 15 from the right, as the selector's box stands in its area.
+    if (area.current)
+      setPlace({ ...placeUnder(area.current, 13), width: area.current.getBoundingClientRect().width - 28 });
     viewModel.onTestTypeSelectorTap();
   };
 
@@ -189,9 +180,10 @@ export function ChartAddedVsAttempted({
           />
         )}
       />
-      {popupOpen && place && (
+      {popupOpen && place && area.current && (
         <TestTypePopup
           place={place}
+          doc={area.current.ownerDocument}
           names={names}
           onPick={(name) => {
             viewModel.testTypeSelection.next(name);
