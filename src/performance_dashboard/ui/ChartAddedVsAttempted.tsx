@@ -65,8 +65,12 @@ function TestTypePopup({
           tapIntervalMs={1500}
           semanticsLabel="testTypeClick"
           onTap={() => onPick(name)}
+          sx={{ width: '100%', justifyContent: 'flex-start' }}
         >
-          <Box role="option" sx={{ p: '10px 12px', fontSize: 14, fontWeight: 700, textAlign: 'left' }}>
+          <Box
+            role="option"
+            sx={{ width: '100%', p: '10px 12px', fontSize: 14, fontWeight: 700, textAlign: 'left' }}
+          >
             {name}
           </Box>
         </CustomInkWell>
@@ -132,6 +136,7 @@ export function ChartAddedVsAttempted({
             data-testid="test-type-selector"
             aria-disabled={isLocked}
             sx={{
+              width: '100%',
               height: 40,
               display: 'flex',
               alignItems: 'center',

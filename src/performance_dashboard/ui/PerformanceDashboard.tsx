@@ -138,7 +138,13 @@ function DashboardBody({ bloc, state, onBack }: DashboardBodyProps) {
       data-testid="performance-dashboard"
       data-test-type={bloc.selectedTestType}
       data-initial-batch={route.initialBatchId}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: dark ? '#FFFFFF' : '#202126' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        color: dark ? '#FFFFFF' : '#202126',
+        bgcolor: dark ? '#202126' : '#FFFFFF',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 16px', flex: 'none' }}>
         <CustomInkWell onTap={onBack} radius={icon / 2} semanticsLabel="back">

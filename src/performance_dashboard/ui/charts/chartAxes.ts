@@ -6,7 +6,10 @@ export const highlightBlue = (dark: boolean) => themed(dark, 0xff1570ef, 0xffa3c
 const gridColour = argb(0xfff2f4f7);
 
 /** What no chart shows: a title, a legend or a border round the plot. */
-export const CHART_FRAME = { animationDuration: 1500, grid: { left: 44, right: 10, top: 10, bottom: 40 } };
+export const CHART_FRAME = { animationDuration: 1500, grid: { left: 54, right: 10, top: 10, bottom: 40 } };
+
+/** Axis titles and numbers: readable on the card in either theme. */
+const axisText = (dark: boolean) => themed(dark, 0xff52565e, 0xffeeeff4);
 
 /**
  * The category axis under a page: small labels, the last one (the newest, or the only one) in the
@@ -20,7 +23,7 @@ export function categoryAxis(labels: readonly string[], title: string, dark: boo
     name: title,
     nameLocation: 'middle',
     nameGap: 26,
-    nameTextStyle: { fontSize: 12, fontWeight: 400 },
+    nameTextStyle: { fontSize: 12, fontWeight: 400, color: axisText(dark) },
     axisLine: { show: true, lineStyle: { width: 1, color: gridColour } },
     axisTick: { show: false },
     splitLine: { show: false },
@@ -37,21 +40,26 @@ export interface ValueRange {
   /** Left to the chart when false: its maximum and steps follow the data. */
   fixed: boolean;
   gridLines: boolean;
+  dark: boolean;
 }
 
-/** The numeric axis: from 0, to 100 in steps of 10 unless the data decide, and no axis line. */
-export function valueAxis(title: string, { fixed, gridLines }: ValueRange) {
+/**
+ * The numeric axis: from 0, to 100 in steps of 10 unless the data decide, and no axis line. Its
+ * title runs up beside the numbers from the axis's start.
+ */
+export function valueAxis(title: string, { fixed, gridLines, dark }: ValueRange) {
   return {
     type: 'value',
     min: 0,
     ...(fixed ? { max: 100, interval: 10 } : { minInterval: 1 }),
     name: title,
     nameLocation: 'start',
-    nameGap: 14,
-    nameTextStyle: { fontSize: 12, align: 'left' },
+    nameRotate: 90,
+    nameGap: 32,
+    nameTextStyle: { fontSize: 12, align: 'left', verticalAlign: 'bottom', color: axisText(dark) },
     axisLine: { show: false },
     axisTick: { show: false },
-    axisLabel: { fontSize: 10 },
+    axisLabel: { fontSize: 10, color: axisText(dark) },
     splitLine: { show: gridLines, lineStyle: { width: 1, color: gridColour } },
   };
 }

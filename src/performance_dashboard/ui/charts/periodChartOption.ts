@@ -94,7 +94,7 @@ export function periodChartOption({ kind, plots, dark, isLoaded, gridLines, shar
       dark,
       highlightBlue(dark),
     ),
-    yAxis: valueAxis(getChartYAxisName(ChartTypeEnum[kind].chartName), { fixed, gridLines }),
+    yAxis: valueAxis(getChartYAxisName(ChartTypeEnum[kind].chartName), { fixed, gridLines, dark }),
     series,
   };
 }

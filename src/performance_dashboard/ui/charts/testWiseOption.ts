@@ -74,7 +74,7 @@ export function testWiseOption({ tests, comparison, dark }: TestWisePage) {
       dark,
       highlightBlue(dark),
     ),
-    yAxis: valueAxis(getChartYAxisName('Test Wise Progress'), { fixed: true, gridLines: true }),
+    yAxis: valueAxis(getChartYAxisName('Test Wise Progress'), { fixed: true, gridLines: true, dark }),
     series,
   };
 }

@@ -24,7 +24,7 @@ export function testsAttemptedOption({ plots, dark, isLoaded, isLocked }: TestsA
       dark,
       colour,
     ),
-    yAxis: valueAxis(l10n('test_count'), { fixed: isLocked || !isLoaded, gridLines: !isLocked }),
+    yAxis: valueAxis(l10n('test_count'), { fixed: isLocked || !isLoaded, gridLines: !isLocked, dark }),
     series: [
       {
         type: 'bar',
