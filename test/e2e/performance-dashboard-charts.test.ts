@@ -47,9 +47,9 @@ async function shootCard(page: Page, target: Locator, name: string) {
 /** Taps a page's chart at a share of its plot's width and height. */
 async function tapChart(drawing: Locator, across: number, down: number) {
   const box = (await drawing.boundingBox())!;
-  // The plot lies inside the grid's margins: 44 left, 10 right, 10 top, 40 bottom.
+  // The plot lies inside the grid's margins: 56 left, 10 right, 10 top, 40 bottom.
   await drawing.click({
-    position: { x: 44 + (box.width - 54) * across, y: 10 + (box.height - 50) * down },
+    position: { x: 56 + (box.width - 66) * across, y: 10 + (box.height - 50) * down },
   });
 }
 

@@ -6,7 +6,7 @@ export const highlightBlue = (dark: boolean) => themed(dark, 0xff1570ef, 0xffa3c
 const gridColour = argb(0xfff2f4f7);
 
 /** What no chart shows: a title, a legend or a border round the plot. */
-export const CHART_FRAME = { animationDuration: 1500, grid: { left: 54, right: 10, top: 10, bottom: 40 } };
+export const CHART_FRAME = { animationDuration: 1500, grid: { left: 56, right: 10, top: 10, bottom: 40 } };
 
 /** Axis titles and numbers: readable on the card in either theme. */
 const axisText = (dark: boolean) => themed(dark, 0xff52565e, 0xffeeeff4);
@@ -45,7 +45,7 @@ export interface ValueRange {
 
 /**
  * The numeric axis: from 0, to 100 in steps of 10 unless the data decide, and no axis line. Its
- * title runs up beside the numbers from the axis's start.
+ * title runs up beside the numbers.
  */
 export function valueAxis(title: string, { fixed, gridLines, dark }: ValueRange) {
   return {
@@ -53,10 +53,10 @@ export function valueAxis(title: string, { fixed, gridLines, dark }: ValueRange)
     min: 0,
     ...(fixed ? { max: 100, interval: 10 } : { minInterval: 1 }),
     name: title,
-    nameLocation: 'start',
+    nameLocation: 'middle',
     nameRotate: 90,
-    nameGap: 32,
-    nameTextStyle: { fontSize: 12, align: 'left', verticalAlign: 'bottom', color: axisText(dark) },
+    nameGap: 34,
+    nameTextStyle: { fontSize: 12, color: axisText(dark) },
     axisLine: { show: false },
     axisTick: { show: false },
     axisLabel: { fontSize: 10, color: axisText(dark) },
