@@ -159,6 +159,14 @@ test.each<[Device, boolean]>([
       path: screenshotPath(`dashboard-chart-test-wise-tooltip-${name(device, dark)}`),
     });
 
+    await testWise.getByRole('button', { name: 'page 1' }).click();
+    await expect.poll(() => shownPage(testWise)).toBe('0');
+    await shootCard(
+      page,
+      card(frame, 'testWiseProgress'),
+      `dashboard-chart-test-wise-first-${name(device, dark)}`,
+    );
+
     // Six subjects, one named with markup; the strength table scrolls.
     const report = card(frame, 'sectionalReport').getByTestId('sectional-report');
     await report.scrollIntoViewIfNeeded();
