@@ -57,8 +57,8 @@ test.each<[Device, boolean]>([
       'Overall',
     );
     const waitingPeriods = await chart(frame, 'attemptPercentage')
-      .locator('[data-value="periods"]')
-      .textContent();
+      .getByTestId('period-chart')
+      .getAttribute('data-periods');
     expect(waitingPeriods?.split(', ')).toHaveLength(4);
     await shoot(page, `dashboard-summary-waiting-${device}-${dark ? 'dark' : 'light'}`, {
       frame,
@@ -67,7 +67,7 @@ test.each<[Device, boolean]>([
 
     await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: 10_000 }).toBe('loaded');
     await expect
-      .poll(() => chart(frame, 'accuracy').locator('[data-value="periods"]').textContent())
+      .poll(() => chart(frame, 'accuracy').getByTestId('period-chart').getAttribute('data-periods'))
       .toMatch(/^20 Oct, 27 Oct, .* 08 Dec$/);
     const heights = await frame
       .getByTestId('summary-chart')
@@ -88,9 +88,9 @@ test.each<[Device, boolean]>([
     });
     // Eight periods make two pages, opened on the newest; card and legend stay inside the frame.
     const attempt = chart(frame, 'attemptPercentage');
-    await expect.poll(() => attempt.getByTestId('summary-chart-pages').getAttribute('data-page')).toBe('1');
+    await expect.poll(() => attempt.getByTestId('chart-pages').getAttribute('data-page')).toBe('1');
     const fits = await attempt.evaluate((card) => {
-      const legend = card.querySelector('[data-testid="summary-legend"]')!.getBoundingClientRect();
+      const legend = card.querySelector('[data-testid="chart-legend"]')!.getBoundingClientRect();
       const box = card.getBoundingClientRect();
       return legend.right <= box.right && box.right <= document.documentElement.clientWidth;
     });

@@ -21,4 +21,11 @@ export const AppImageConstants = {
   avgTimePerQuestionLockDark: `${svg}/avg_time_per_question_lock_dark.png`,
   attemptedPercentageLock: `${svg}/attempted_percentage_lock.png`,
   attemptedPercentageLockDark: `${svg}/attempted_percentage_lock_dark.png`,
+  pdArrowDown: `${svg}/pd_arrow_down.svg`,
+  iconSectionalReport: `${svg}/icon_sectional_report.svg`,
+  iconSectionalReportDark: `${svg}/icon_sectional_report_dark.svg`,
+  iconWeak: `${svg}/icon_weak.svg`,
+  iconAverage: `${svg}/icon_average.svg`,
+  iconStrong: `${svg}/icon_strong.svg`,
+  iconUnidentified: `${svg}/icon_unidentified.svg`,
 } as const;

@@ -67,7 +67,7 @@ describe('l10nParams', () => {
         unitName: 'W1',
         accuracyPercentageValue: '40',
       }),
-    ).toBe("Accuracy for 'Easy' attempted questions inLive Tests Attempted (live) on W1 = 40");
+    ).toBe("Accuracy for 'Easy' attempted questions in Live Tests Attempted (live) on W1 = 40");
     expect(
       l10nParams('testTypeToolTipMsg', { totalTestAttempted: '3', testTypeName: 'Mock', unitName: 'W2' }),
     ).toBe('3 Mock tests attempted on W2');

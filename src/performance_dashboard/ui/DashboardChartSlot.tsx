@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../platform/assets';
 import { CustomImageSvg } from '../../tarvelCore';
 import { AppImageConstants } from '../colors/AppImageConstants';
@@ -72,17 +73,18 @@ export interface DashboardChartSlotProps {
   chart: DashboardChart;
   isLoaded: boolean;
   isLocked: boolean;
-  /** What the chart will draw, for the frame to name until the drawing is part of the build. */
-  series: string;
+  children: ReactNode;
 }
 
-/** A chart's frame with its title; locked, its picture and the lock lie over it. */
-export function DashboardChartSlot({ chart, isLoaded, isLocked, series }: DashboardChartSlotProps) {
+/** A chart's card; locked, its picture and the lock lie over the chart. */
+export function DashboardChartSlot({ chart, isLoaded, isLocked, children }: DashboardChartSlotProps) {
   const dark = useDarkTheme();
   const lock = isLocked ? chart.lockImage?.[dark ? 1 : 0] : undefined;
   return (
     <Box
       data-testid="dashboard-chart"
+      role="region"
+      aria-label={l10n(chart.titleKey)}
       data-chart-type={chart.chartType}
       data-loaded={isLoaded}
       data-locked={lock !== undefined}
@@ -99,16 +101,13 @@ export function DashboardChartSlot({ chart, isLoaded, isLocked, series }: Dashbo
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ fontWeight: 700, fontSize: 14 }}>{l10n(chart.titleKey)}</Box>
-      <Box data-value="series" sx={{ fontSize: 12, color: '#999CA1', mt: '8px' }}>
-        {series}
-      </Box>
+      {children}
       {lock !== undefined && (
         <Box
           data-testid="chart-lock"
           sx={{
             position: 'absolute',
-            top: 40,
+            top: 90,
             right: 12,
             width: 'calc(100% - 110px)',
             minWidth: 200,

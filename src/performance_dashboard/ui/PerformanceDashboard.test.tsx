@@ -236,6 +236,37 @@ describe('the dashboard body', () => {
     expect(t.log).toContain('buy now');
   });
 
+  it('locked: the type selector ignores taps and sends nothing; unlocked it opens the list of types', async () => {
+    const locked = setUp({ openedInApp: true, isPurchased: false }, somePackages);
+    await locked.open();
+    await tap(screen.getByRole('button', { name: 'testTypeChangeClick' }));
+    expect(screen.queryByRole('listbox', { name: 'test types' })).toBeNull();
+    expect(locked.log).not.toContain('testtype_filter_selected');
+  });
+
+  it('a type chosen from the list names the chart and closes the list', async () => {
+    const t = setUp({ openedInApp: false, isPurchased: true }, somePackages, () =>
+      answer({
+        overallData: [{ unit: 'W1' }],
+        timeUnits: ['W1'],
+        testType: [{ tagId: 7, tagName: 'Mock', data: [{ unit: 'W1', count: 3 }] }],
+      }),
+    );
+    await t.open();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    await tap(screen.getByRole('button', { name: 'testTypeChangeClick' }));
+    const list = screen.getByRole('listbox', { name: 'test types' });
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((row) => row.textContent),
+    ).toEqual(['All', 'Mock']);
+    await tap(within(list).getByText('Mock'));
+    expect(screen.queryByRole('listbox', { name: 'test types' })).toBeNull();
+    expect(screen.getByTestId('tests-attempted-chart').dataset.selection).toBe('Mock');
+    expect(t.log.filter((event) => event === 'testtype_filter_selected')).toHaveLength(1);
+  });
+
   it.each([
     ['attempted no test yet', { userAnalyticsPresent: false, timeUnits: ['W1'] }, true, 'true'],
     ['analysed tests', { userAnalyticsPresent: true, timeUnits: ['W1'] }, false, 'true'],

@@ -10,7 +10,10 @@ import { l10n } from '../localization/DashboardLocalisation';
 import { registerDashboardData } from '../data/registerDashboardData';
 import { engineExit } from '../utils/engineExit';
 import { BuyNowBottomStrip } from './BuyNowBottomStrip';
-import { DashboardChartSlot, dashboardCharts, type DashboardChartType } from './DashboardChartSlot';
+import { ChartAddedVsAttempted } from './ChartAddedVsAttempted';
+import { ChartUiWithDynamicTab } from './ChartUiWithDynamicTab';
+import { ChartUiWithFilterDynamicTab } from './ChartUiWithFilterDynamicTab';
+import { DashboardChartSlot, dashboardCharts, type DashboardChart } from './DashboardChartSlot';
 import { FilterBottomSheet } from './FilterBottomSheet';
 import {
   PerformanceDashboardLiveBatchBloc,
@@ -19,31 +22,76 @@ import {
   type DashboardRouteValues,
   type PerformanceDashboardLiveBatchState,
 } from './PerformanceDashboardLiveBatchBloc';
+import { SectionalReportWidget } from './SectionalReportWidget';
 
 /** The bar's back arrow leaves this long after the time-spent event went out. */
 export const BACK_ARROW_EXIT_DELAY_MS = 500;
 
 type Bloc = PerformanceDashboardLiveBatchBloc;
 
-function seriesNames(plots: ReadonlyMap<string, unknown>): string {
-  return [...plots.keys()].join(', ');
+interface ChartBodyProps {
+  bloc: Bloc;
+  chart: DashboardChart;
+  state: PerformanceDashboardLiveBatchState;
+  isLoaded: boolean;
+  isLocked: boolean;
 }
 
-/** What each chart's frame names of its data until its drawing is part of the build. */
-function seriesOf(bloc: Bloc, chart: DashboardChartType): string {
-  switch (chart) {
+const periodCharts = {
+  attemptPercentage: (b: Bloc) => [b.attemptPercentageData, b.attemptTabIndex, b.attemptDifficulty] as const,
+  accuracy: (b: Bloc) => [b.accuracyData, b.accuracyTabIndex, b.accuracyDifficulty] as const,
+  averageTimePerQuestion: (b: Bloc) => [b.timeAnalysisData, b.timeTabIndex, b.timeDifficulty] as const,
+};
+
+/** A chart of the column, drawn from the view model's data or, while there is none, its placeholder. */
+function ChartBody({ bloc, chart, state, isLoaded, isLocked }: ChartBodyProps) {
+  const { chartType } = chart;
+  switch (chartType) {
     case 'testWiseProgress':
-      return `${bloc.testWiseProgressList.length} tests`;
-    case 'attemptPercentage':
-      return seriesNames(bloc.attemptPercentageData);
-    case 'accuracy':
-      return seriesNames(bloc.accuracyData);
-    case 'averageTimePerQuestion':
-      return seriesNames(bloc.timeAnalysisData);
+      return (
+        <ChartUiWithDynamicTab
+          pages={bloc.testWisePages.length > 0 ? bloc.testWisePages : bloc.getTestWiseData()}
+          infoText={l10n(chart.tooltipKey)}
+          state={state}
+        />
+      );
     case 'addedVsAttempted':
-      return [...bloc.testTypeNames.values()].join(', ');
-    case 'sectionalReport':
-      return bloc.sectionalData.map((row) => row.subjectName).join(', ');
+      return (
+        <ChartAddedVsAttempted
+          viewModel={bloc}
+          chartData={
+            bloc.addedVsAttemptedData.size > 0 ? bloc.addedVsAttemptedData : bloc.getAddedVsAttempted()
+          }
+          isLoaded={isLoaded}
+          isLocked={isLocked}
+          state={state}
+        />
+      );
+    case 'sectionalReport': {
+      const sections = bloc.sectionalData.length > 0 ? bloc.sectionalData : bloc.getSectionListDefaultData();
+      return (
+        <SectionalReportWidget sections={sections} height={bloc.getSectionSectionH(sections)} state={state} />
+      );
+    }
+    default: {
+      const [data, index, difficulty] = periodCharts[chartType](bloc);
+      return (
+        <ChartUiWithFilterDynamicTab
+          variant="dashboard"
+          viewModel={bloc}
+          chartType={chartType}
+          chartData={data.size > 0 ? data : bloc.getAttemptPercentage()}
+          selectedFilterIndex={index}
+          selectedFilter={difficulty}
+          infoText={l10n(chart.tooltipKey)}
+          isLoaded={isLoaded}
+          isLocked={isLocked}
+          state={state}
+          live={bloc.selectedTestType === 'LIVE'}
+          onChipSelected={(key) => bloc.sendFilterSelectedEvent(chartType, key)}
+        />
+      );
+    }
   }
 }
 
@@ -90,7 +138,13 @@ function DashboardBody({ bloc, state, onBack }: DashboardBodyProps) {
       data-testid="performance-dashboard"
       data-test-type={bloc.selectedTestType}
       data-initial-batch={route.initialBatchId}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: dark ? '#FFFFFF' : '#202126' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        color: dark ? '#FFFFFF' : '#202126',
+        bgcolor: dark ? '#202126' : '#FFFFFF',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 16px', flex: 'none' }}>
         <CustomInkWell onTap={onBack} radius={icon / 2} semanticsLabel="back">
@@ -110,17 +164,16 @@ function DashboardBody({ bloc, state, onBack }: DashboardBodyProps) {
         </CustomInkWell>
       </Box>
       <Box sx={{ height: '1px', bgcolor: borderGrey(dark), flex: 'none' }} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        onScroll={() => bloc.removeTestAttemptedOverlay()}
+      >
         <HintBanner bloc={bloc} />
         <Box sx={{ height: 8 }} />
         {dashboardCharts(bloc.selectedTestType).map((chart) => (
-          <DashboardChartSlot
-            key={chart.chartType}
-            chart={chart}
-            isLoaded={isLoaded}
-            isLocked={isLocked}
-            series={seriesOf(bloc, chart.chartType)}
-          />
+          <DashboardChartSlot key={chart.chartType} chart={chart} isLoaded={isLoaded} isLocked={isLocked}>
+            <ChartBody bloc={bloc} chart={chart} state={state} isLoaded={isLoaded} isLocked={isLocked} />
+          </DashboardChartSlot>
         ))}
         <Box sx={{ height: 8 }} />
       </Box>

@@ -77,7 +77,7 @@ const slots = () =>
     height: slot.dataset.chartHeight,
     tooltip: slot.dataset.tooltipKey,
     loaded: slot.dataset.loaded,
-    periods: within(slot).getByText((_, el) => el?.getAttribute('data-value') === 'periods').textContent,
+    periods: within(slot).getByTestId('period-chart').dataset.periods,
   }));
 
 const mapper = new CommonLiveGraphEntityMapper();
@@ -173,7 +173,7 @@ describe('the summary card', () => {
     );
     await t.answer();
     const [attempt] = screen.getAllByTestId('summary-chart');
-    const pages = within(attempt).getByTestId('summary-chart-pages');
+    const pages = within(attempt).getByTestId('chart-pages');
     expect(pages.children).toHaveLength(2);
     expect(pages).toHaveStyle({ height: '234px' });
     expect(
@@ -188,7 +188,7 @@ describe('the summary card', () => {
     expect(
       screen
         .getAllByTestId('summary-chart')
-        .map((slot) => within(slot).queryByTestId('summary-legend')?.textContent ?? null),
+        .map((slot) => within(slot).queryByTestId('chart-legend')?.textContent ?? null),
     ).toEqual(['Attemptedquestions %Unattemptedquestions %', null, 'GoalAchieved']);
   });
 
@@ -197,7 +197,7 @@ describe('the summary card', () => {
     ['back past the first page stays on the first chart', 100, 200, 'attemptPercentage'],
   ])('a swipe %s', (_, from, to, shown) => {
     setUp(new AttemptPercentageGraphUseCaseResult(false, null));
-    const pages = within(screen.getAllByTestId('summary-chart')[0]).getByTestId('summary-chart-pages');
+    const pages = within(screen.getAllByTestId('summary-chart')[0]).getByTestId('chart-pages');
     fireEvent.touchStart(pages, { touches: [{ clientX: from }] });
     fireEvent.touchMove(pages, { touches: [{ clientX: to }] });
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(shown);

@@ -15,7 +15,9 @@ import {
   type DifficultyChoice,
   type PerformanceDashboardContentState,
 } from './PerformanceDashboardContentBloc';
-import { SummaryChartSlot, type SummaryChartType } from './SummaryChartSlot';
+import { ChartUiWithFilterDynamicTab } from './ChartUiWithFilterDynamicTab';
+import { borderGrey } from '../colors/dashboardColors';
+import type { PeriodChartKind } from '../utils/graphUtils';
 
 export interface PerformanceDashboardContentViewProps {
   examIds: readonly number[];
@@ -25,7 +27,7 @@ export interface PerformanceDashboardContentViewProps {
 }
 
 interface ChartTab {
-  chartType: SummaryChartType;
+  chartType: PeriodChartKind;
   data: (bloc: PerformanceDashboardContentBloc) => ReadonlyMap<string, AttemptPercentagePlotsEntity[]>;
   choice: (bloc: PerformanceDashboardContentBloc) => DifficultyChoice;
   chartHeight: number;
@@ -203,16 +205,39 @@ function SummaryCard({
         {tabs.map((tab) => {
           const own = tab.data(bloc);
           return (
-            <SummaryChartSlot
+            <Box
               key={tab.chartType}
-              viewModel={bloc}
-              chartType={tab.chartType}
-              plots={own.size === 0 ? bloc.getAttemptPercentage() : own}
-              choice={tab.choice(bloc)}
-              isLoaded={loaded}
-              chartHeight={tab.chartHeight}
-              tooltipKey={tab.tooltipKey}
-            />
+              data-testid="summary-chart"
+              data-chart-type={tab.chartType}
+              data-loaded={loaded}
+              data-chart-height={tab.chartHeight}
+              data-tooltip-key={tab.tooltipKey}
+              sx={{
+                border: `1px solid ${borderGrey(dark)}`,
+                borderRadius: '12px',
+                p: '12px',
+                height: '100%',
+                boxSizing: 'border-box',
+                overflow: 'hidden',
+              }}
+            >
+              <ChartUiWithFilterDynamicTab
+                variant="summary"
+                viewModel={bloc}
+                chartType={tab.chartType}
+                chartData={own.size === 0 ? bloc.getAttemptPercentage() : own}
+                selectedFilterIndex={tab.choice(bloc).index}
+                selectedFilter={tab.choice(bloc).name}
+                infoText={l10n(tab.tooltipKey)}
+                isLoaded={loaded}
+                state={state}
+                chartHeight={tab.chartHeight}
+                onPagerScroll={(scroll) => {
+                  bloc.handleLeftScroll(scroll);
+                  bloc.handleRightScroll(scroll);
+                }}
+              />
+            </Box>
           );
         })}
       </ChartPager>

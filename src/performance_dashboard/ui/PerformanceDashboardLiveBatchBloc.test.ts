@@ -714,3 +714,87 @@ describe('leaving', () => {
     expect(t.sink.mock.calls.filter(([name]) => name === 'avg_time_spent')).toHaveLength(1);
   });
 });
+
+describe('the charts on the view model', () => {
+  const kinds = (...names: [number, string][]) =>
+    names.map(([tagId, tagName]) => ({ tagId, tagName, data: [{ unit: 'W1', count: 2 }] }));
+
+  it('a difficulty chip sends its event with the chart, the key and the test type', () => {
+    const t = setUp();
+    t.bloc.packageId = '4101';
+    t.bloc.packageName = 'Physics';
+    t.bloc.sendFilterSelectedEvent('attemptPercentage', 'Overall');
+    t.bloc.selectedTestType = 'LIVE';
+    t.bloc.sendFilterSelectedEvent('accuracy', 'Easy');
+    expect(t.sink.mock.calls).toEqual([
+      [
+        'Overall_attempt_nonlive',
+        { source_page: 'performance_dashboard', package_id: '4101', package_name: 'Physics' },
+      ],
+      [
+        'Easy_accuracy_live',
+        { source_page: 'performance_dashboard', package_id: '4101', package_name: 'Physics' },
+      ],
+    ]);
+  });
+
+  it('every load puts the period charts back on their first difficulty, chip and series alike', async () => {
+    const t = setUp({ graphs: [graph({ overallData: [] })] });
+    t.bloc.accuracyTabIndex.next(1);
+    t.bloc.accuracyDifficulty.next('Easy');
+    await t.bloc.callAllGraphApis();
+    expect([t.bloc.accuracyTabIndex.value, t.bloc.accuracyDifficulty.value]).toEqual([0, 'Overall']);
+  });
+
+  it('lists "All" alone before an answer, then each type once in the answer\'s order', async () => {
+    const t = setUp({
+      graphs: [graph({ overallData: [], testType: kinds([7, 'Mock'], [8, 'Quiz'], [9, 'Mock']) })],
+    });
+    expect(t.bloc.getAddedVsAttemptFilterList()).toEqual(['All']);
+    await t.bloc.callAllGraphApis();
+    expect(t.bloc.getAddedVsAttemptFilterList()).toEqual(['All', 'Mock', 'Quiz']);
+  });
+
+  it('a chosen type the new answer lacks goes back to "All"; one it has stays', async () => {
+    const t = setUp({
+      graphs: [
+        graph({ overallData: [], testType: kinds([7, 'Mock']) }),
+        graph({ overallData: [], testType: kinds([8, 'Quiz']) }),
+      ],
+    });
+    t.bloc.testTypeSelection.next('Mock');
+    await t.bloc.callAllGraphApis();
+    expect(t.bloc.testTypeSelection.value).toBe('Mock');
+    await t.bloc.callAllGraphApis();
+    expect(t.bloc.testTypeSelection.value).toBe('All');
+  });
+
+  it('the type selector sends its event at each tap and opens, then shuts, the list; the menu shuts it too', async () => {
+    const t = setUp({ filter: { purchasedPackagesInfo: [], timeUnitInfo: [] } });
+    t.bloc.onTestTypeSelectorTap();
+    expect(t.bloc.isTestTypePopupOpen.value).toBe(true);
+    t.bloc.onTestTypeSelectorTap();
+    expect(t.bloc.isTestTypePopupOpen.value).toBe(false);
+    t.bloc.onTestTypeSelectorTap();
+    await t.bloc.openFilterSheet();
+    expect(t.bloc.isTestTypePopupOpen.value).toBe(false);
+    expect(t.sink.mock.calls.filter(([name]) => name === 'testtype_filter_selected')).toHaveLength(3);
+  });
+
+  it('keeps its placeholders, so a redraw is no new data', () => {
+    const t = setUp();
+    expect(t.bloc.getAttemptPercentage()).toBe(t.bloc.getAttemptPercentage());
+    expect([...t.bloc.getAttemptPercentage().keys()]).toEqual(['Overall', 'Easy', 'Moderate', 'Difficult']);
+    expect(t.bloc.getTestWiseData()[0].items.map((test) => test.label)).toEqual(
+      Array.from({ length: 9 }, (_, at) => `T${at + 1}`),
+    );
+    const [section] = t.bloc.getSectionListDefaultData();
+    expect([section.subjectName, section.allSubjects.length, t.bloc.getSectionSectionH([section])]).toEqual([
+      'Subject Name',
+      5,
+      850,
+    ]);
+    t.bloc.testTypeSelection.next('Quiz');
+    expect([...t.bloc.getAddedVsAttempted().keys()]).toEqual(['Quiz']);
+  });
+});

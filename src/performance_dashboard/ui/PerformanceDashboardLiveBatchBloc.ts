@@ -16,6 +16,7 @@ import type {
   PurchasedPackagesInfo,
   TimeUnitInfo,
 } from '../data/PerformanceDashboardFilterResponse';
+import { SubjectSectionalInfo } from '../data/CommonGraphChild';
 import { toTwoDecimalPlaces } from '../data/toTwoDecimalPlaces';
 import type {
   AttemptPercentageGraphEntity,
@@ -29,6 +30,9 @@ import { pagesOf } from '../domain/pagesOf';
 import { l10n } from '../localization/DashboardLocalisation';
 import type { TextController } from './BatchSearchView';
 import { FreeUserDialog } from './FreeUserDialog';
+import type { PageAttemptPercentage } from './PerformanceDashboardContentBloc';
+import { filterSelectedEventName, numberText, type ChartKind } from '../utils/graphUtils';
+import { sectionHeight } from '../utils/sectionalValues';
 
 export abstract class PerformanceDashboardLiveBatchEvent extends BaseEvent {}
 export class PerformanceDashboardLiveBatchSuccessEvent extends PerformanceDashboardLiveBatchEvent {}
@@ -139,6 +143,9 @@ export const SHEET_MESSAGE_MS = 2000;
 export const LIVE_TEST_BATCH_ID = { production: '46069', other: '37115' } as const;
 
 const TEST_WISE_PAGE_SIZE = 9;
+const FIRST_DIFFICULTY = 'Overall';
+const DIFFICULTIES = [FIRST_DIFFICULTY, 'Easy', 'Moderate', 'Difficult'];
+const PLACEHOLDER_SUBJECTS = 5;
 const DEFAULT_TIME_UNIT = '2';
 
 function entryOf(item: { title: string | null; id: number | null }): PackageFilterSelectedData {
@@ -148,12 +155,6 @@ function entryOf(item: { title: string | null; id: number | null }): PackageFilt
 function replaceWith<K, V>(target: Map<K, V>, source: ReadonlyMap<K, V> | undefined): void {
   target.clear();
   for (const [key, value] of source ?? []) target.set(key, value);
-}
-
-/** Shortest decimal text with at least one fraction digit: 1.5, 2.0, 2.08. */
-function withFraction(value: number): string {
-  const text = String(value);
-  return text.includes('.') ? text : `${text}.0`;
 }
 
 /** The full dashboard's view model: filter choices, chart data and the dashboard's analytics. */
@@ -193,10 +194,22 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   sectionalData: SectionalData[] = [];
   testWiseProgressList: TestWiseProgressData[] = [];
   testWisePages: PageData[] = [];
+  /** The pages the period or tests-attempted chart drew last; each chart pages its own data. */
+  attemptPercentagePages: PageAttemptPercentage[] = [];
+  /** The names of the tests-attempted chart's type list, "All" first. */
+  readonly addedVsAttemptFilterList: string[] = [];
 
   readonly attemptTabIndex = new BehaviorSubject(0);
   readonly accuracyTabIndex = new BehaviorSubject(0);
   readonly timeTabIndex = new BehaviorSubject(0);
+  /** The difficulty each period chart plots; the chip of the same index is marked. */
+  readonly attemptDifficulty = new BehaviorSubject(FIRST_DIFFICULTY);
+  readonly accuracyDifficulty = new BehaviorSubject(FIRST_DIFFICULTY);
+  readonly timeDifficulty = new BehaviorSubject(FIRST_DIFFICULTY);
+  /** The test type the tests-attempted chart shows. */
+  readonly testTypeSelection = new BehaviorSubject(l10n('all'));
+  /** The tests-attempted chart's type list is open; there is one at most. */
+  readonly isTestTypePopupOpen = new BehaviorSubject(false);
   /** -1 not yet known, 0 the learner has analysed tests, 1 none yet. */
   readonly userAnalyticsState = new BehaviorSubject(-1);
   readonly hasBatches = new BehaviorSubject(true);
@@ -226,6 +239,11 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   private flagsBeforeFetch: [boolean, boolean, boolean, boolean] = [true, true, true, true];
   private sheetMessageTimer: ReturnType<typeof setTimeout> | undefined;
   private timeSpentSent = false;
+  private weeks: AttemptPercentagePlotsEntity[] | undefined;
+  private defaultPeriods: Map<string, AttemptPercentagePlotsEntity[]> | undefined;
+  private defaultTestTypes: Map<string, AttemptPercentagePlotsEntity[]> | undefined;
+  private defaultTests: PageData[] | undefined;
+  private defaultSections: SectionalData[] | undefined;
 
   constructor(
     readonly route: DashboardRouteValues,
@@ -307,6 +325,9 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     if (!live) {
       replaceWith(this.addedVsAttemptedData, entity?.testTypePlots);
       replaceWith(this.testTypeNames, entity?.testTypeNames);
+      // A type the new answer lacks would leave the chart without columns; "All" stands in.
+      if (this.addedVsAttemptedData.size > 0 && !this.addedVsAttemptedData.has(this.testTypeSelection.value))
+        this.testTypeSelection.next(this.testTypeNames.get(-1) ?? l10n('all'));
       return;
     }
     if (entity?.sectionalData) this.sectionalData = entity.sectionalData;
@@ -410,6 +431,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
 
   /** What the menu does: the filter sheet, loading the filter options first when they are missing. */
   async openFilterSheet(): Promise<void> {
+    this.removeTestAttemptedOverlay();
     if (this.filterLoading || this.isFilterSheetOpen.value) return;
     if (this.purchasedPackages !== null) {
       this._openFilterBottomSheetNew();
@@ -767,10 +789,111 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     }
   }
 
+  /** Every load starts the period charts on their first difficulty, chip and series alike. */
   resetFilterName(): void {
-    this.attemptTabIndex.next(0);
-    this.accuracyTabIndex.next(0);
-    this.timeTabIndex.next(0);
+    for (const index of [this.attemptTabIndex, this.accuracyTabIndex, this.timeTabIndex]) index.next(0);
+    for (const name of [this.attemptDifficulty, this.accuracyDifficulty, this.timeDifficulty])
+      name.next(FIRST_DIFFICULTY);
+  }
+
+  /** A difficulty chip's event: the key, the chart and whether live tests are shown. */
+  sendFilterSelectedEvent(chart: ChartKind, key: string): void {
+    this.sendGlobalEventCommonMyFP(filterSelectedEventName(chart, key, this.selectedTestType === 'LIVE'), {
+      package_id: this.packageId,
+      package_name: this.packageName,
+    });
+  }
+
+  /**
+   * What the period charts show before, or without, an answer: four empty weeks per difficulty.
+   * Made once, so a redraw is no new data to the charts.
+   */
+  getAttemptPercentage(): Map<string, AttemptPercentagePlotsEntity[]> {
+    this.defaultPeriods ??= new Map(DIFFICULTIES.map((key) => [key, this.defaultWeeks()]));
+    return this.defaultPeriods;
+  }
+
+  /** The tests-attempted chart's placeholder: four empty weeks under the current selection. */
+  getAddedVsAttempted(): Map<string, AttemptPercentagePlotsEntity[]> {
+    const selection = this.testTypeSelection.value;
+    if (!this.defaultTestTypes?.has(selection))
+      this.defaultTestTypes = new Map([[selection, this.defaultWeeks()]]);
+    return this.defaultTestTypes;
+  }
+
+  /** Nine empty tests, T1 to T9, on one page. */
+  getTestWiseData(): PageData[] {
+    this.defaultTests ??= this.placeholderTests();
+    return this.defaultTests;
+  }
+
+  private defaultWeeks(): AttemptPercentagePlotsEntity[] {
+    this.weeks ??= this._getDefaultGraph();
+    return this.weeks;
+  }
+
+  private placeholderTests(): PageData[] {
+    const items = Array.from({ length: TEST_WISE_PAGE_SIZE }, (_, at) => ({
+      userMarks: 0,
+      averageMarks: 0,
+      toppersMarks: 0,
+      testName: `T${at + 1}`,
+      label: `T${at + 1}`,
+      attemptedDateMillis: 0,
+      totalTestMarks: 0,
+    }));
+    return [{ items }];
+  }
+
+  /** One "Subject Name" tab of empty rings over five unidentified subjects. */
+  getSectionListDefaultData(): SectionalData[] {
+    this.defaultSections ??= this.placeholderSections();
+    return this.defaultSections;
+  }
+
+  private placeholderSections(): SectionalData[] {
+    const subjects = Array.from(
+      { length: PLACEHOLDER_SUBJECTS },
+      () => new SubjectSectionalInfo(0, 'Subject Name', 0, 0, 0, 0, 0, 0),
+    );
+    return [
+      {
+        subjectName: l10n('subject_name'),
+        accuracy: 0,
+        percentage: 0,
+        strength: 0,
+        timeTakenPercentage: 0,
+        allSubjects: subjects,
+      },
+    ];
+  }
+
+  getSectionSectionH(sections: readonly SectionalData[]): number {
+    return sectionHeight(sections);
+  }
+
+  /**
+   * The type list's names in the answer's order, or "All" alone before there is one. Ids sharing a
+   * name share one series, so the name is listed once.
+   */
+  getAddedVsAttemptFilterList(): string[] {
+    const names = this.testTypeNames.size > 0 ? [...new Set(this.testTypeNames.values())] : [l10n('all')];
+    this.addedVsAttemptFilterList.splice(0, this.addedVsAttemptFilterList.length, ...names);
+    return this.addedVsAttemptFilterList;
+  }
+
+  /** The type selector's tap: its event, then the list opens or, open, shuts. */
+  onTestTypeSelectorTap(): void {
+    this.sendGlobalEventCommonMyFP('testtype_filter_selected', {
+      package_id: this.packageId,
+      package_name: this.packageName,
+    });
+    if (this.isTestTypePopupOpen.value) this.removeTestAttemptedOverlay();
+    else if (this.getAddedVsAttemptFilterList().length > 0) this.isTestTypePopupOpen.next(true);
+  }
+
+  removeTestAttemptedOverlay(): void {
+    if (this.isTestTypePopupOpen.value) this.isTestTypePopupOpen.next(false);
   }
 
   sendFreePaidEvent(paid: boolean): void {
@@ -809,7 +932,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     const seconds = Math.trunc((this.now() - this.createdAt) / 1000);
     let spent: string;
     if (seconds < 60) spent = `0.${seconds}`;
-    else spent = withFraction(toTwoDecimalPlaces(seconds / 60));
+    else spent = numberText(toTwoDecimalPlaces(seconds / 60));
     this.route.analyticsSink('avg_time_spent', { time_spent: spent });
   }
 
@@ -822,6 +945,11 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
       this.attemptTabIndex,
       this.accuracyTabIndex,
       this.timeTabIndex,
+      this.attemptDifficulty,
+      this.accuracyDifficulty,
+      this.timeDifficulty,
+      this.testTypeSelection,
+      this.isTestTypePopupOpen,
       this.userAnalyticsState,
       this.hasBatches,
       this.isApplyEnabled,

@@ -97,6 +97,25 @@ describe('the sample performance service', () => {
   });
 
   it.each([
+    ['Last 7 Days', '1', 1, ['All', 'Mock Test']],
+    ['Last 6 Months', '3', 14, ['All', 'Mock Test', '<img src=x onerror=alert(1)>']],
+  ])('answers %s with %d periods', async (_, timeUnit, periods, kinds) => {
+    const entity = await graph(`batchId=5101&timeUnit=${timeUnit}&isLiveTest=false`);
+    expect(entity.difficultyPlots.get('Overall')).toHaveLength(periods);
+    expect([...entity.testTypePlots.keys()]).toEqual(kinds);
+  });
+
+  it.each([
+    ['Last 7 Days', '1', 1, 1],
+    ['Last 6 Months', '3', 10, 6],
+    ['Last 12 Months', '4', 3, 5],
+  ])('answers the live view of %s with %d tests and %d subjects', async (_, timeUnit, tests, subjects) => {
+    const entity = await graph(`batchId=37115&timeUnit=${timeUnit}&isLiveTest=true`);
+    expect(entity.liveTests?.size).toBe(tests);
+    expect(entity.sectionalData).toHaveLength(subjects);
+  });
+
+  it.each([
     ['a list of exam ids', '[3,4]', 200],
     ['no exam ids', 'null', 200],
     ['text exam ids', '["3"]', 400],

@@ -57,9 +57,29 @@ function batches(req: RouteRequest): RouteAnswer {
   return ok(fetched[req.query.parentId ?? ''] ?? []);
 }
 
+/**
+ * The answers of the other periods: "Last 7 Days" (key 1) one period, or one live test and one
+ * subject; "Last 6 Months" (3) fourteen periods, or ten live tests and six subjects; "Last 12
+ * Months" (4) five subjects. They carry the awkward figures: a period of no questions, 12.7 of 20.9
+ * attempted, accuracies past 100 or below 0, time taken of 250 %, strengths outside 1 to 3, a test of
+ * no maximum marks, one taken at 19:00 UTC, and names holding markup.
+ */
+const liveByPeriod: Record<string, string> = {
+  '1': 'performance/live-one.json',
+  '3': 'performance/live-ten.json',
+  '4': 'performance/live-five-subjects.json',
+};
+const graphByPeriod: Record<string, string> = {
+  '1': 'performance/graph-one-period.json',
+  '3': 'performance/graph-fourteen-periods.json',
+};
+
 function graph(req: RouteRequest): RouteAnswer {
   if (graphHeadersMissing(req)) return refused('jwt-token, x-jwt-token and business-name are required');
-  if (req.query.isLiveTest === 'true') return ok(fixture('performance/live.json'));
+  const period = req.query.timeUnit ?? '';
+  if (req.query.isLiveTest === 'true')
+    return ok(fixture(Object.hasOwn(liveByPeriod, period) ? liveByPeriod[period] : 'performance/live.json'));
+  if (Object.hasOwn(graphByPeriod, period)) return ok(fixture(graphByPeriod[period]));
   if (req.query.batchId === '5102') return ok(fixture('performance/graph-second-batch.json'));
   return ok(fixture('performance/graph.json'));
 }

@@ -77,7 +77,7 @@ const en: DashboardTable = {
   on: 'on',
   questions_attempted_per_in: 'Questions Attempted % in',
   questions_attempted_in: 'Questions Attempted in',
-  questions_un_attempted_per_in: 'Questions Unattempted in',
+  questions_un_attempted_per_in: 'Questions Unattempted % in',
   questions_unattempted_in: 'Questions Unattempted in',
   accuracy_for: 'Accuracy for',
   attempted_questions_in: 'attempted questions in',
@@ -116,7 +116,7 @@ const en: DashboardTable = {
   accuracyPercentageNonLive:
     "Accuracy for '@filterName' attempted questions in Tests Attempted on @unitName = @accuracyPercentageValue",
   accuracyPercentageLive:
-    "Accuracy for '@filterName' attempted questions inLive Tests Attempted (live) on @unitName = @accuracyPercentageValue",
+    "Accuracy for '@filterName' attempted questions in Live Tests Attempted (live) on @unitName = @accuracyPercentageValue",
   avgTimePerQuestionGoalNonLive:
     "Average time per '@filterName' attempted question (goal) in Tests Attempted on @unitName = @avgTimePerQuestionValue",
   avgTimePerQuestionAchievedNonLive:

@@ -1,14 +1,18 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { PagerScroll } from './PerformanceDashboardContentBloc';
+import type { PagerScroll } from '../PerformanceDashboardContentBloc';
 
-export interface SummaryChartPagesProps {
-  /** One drawing per page, oldest periods first. */
-  pages: ReactNode[];
-  /** What the pages were cut from: a new one opens on the newest page again. */
+export interface ChartPagesProps {
+  count: number;
+  /** The drawing of one page, oldest first; asked only for the page on show and its neighbours. */
+  renderPage: (page: number) => ReactNode;
+  /** What the pages show (data, choice, state): a new one opens on the newest page again. */
   source: unknown;
   height: number;
-  onScroll: (scroll: PagerScroll) => void;
+  /** The indicator bar's height. */
+  indicatorHeight?: number;
+  /** Told of every swipe, and of one that goes past an end. */
+  onScroll?: (scroll: PagerScroll) => void;
 }
 
 /** A touch this far past an end counts as swiping on beyond it. */
@@ -20,13 +24,19 @@ function pageOf(box: HTMLElement): number {
 
 /**
  * The pages of one chart, swiped sideways, opening on the newest. A swipe past either end is
- * reported and goes no further: the pager of the three charts moves only when told.
+ * reported and goes no further: the pager of the summary's charts moves only when told.
  */
-export function SummaryChartPages({ pages, source, height, onScroll }: SummaryChartPagesProps) {
+export function ChartPages({
+  count,
+  renderPage,
+  source,
+  height,
+  indicatorHeight = 4,
+  onScroll,
+}: ChartPagesProps) {
   const strip = useRef<HTMLDivElement>(null);
   const touchX = useRef<number | null>(null);
-  const [page, setPage] = useState(pages.length - 1);
-  const count = pages.length;
+  const [page, setPage] = useState(count - 1);
 
   useLayoutEffect(() => {
     const box = strip.current;
@@ -36,7 +46,7 @@ export function SummaryChartPages({ pages, source, height, onScroll }: SummaryCh
 
   const report = (overScroll: PagerScroll['overScroll']) => {
     const box = strip.current;
-    onScroll({ overScroll, page: box ? pageOf(box) : page, pageCount: count });
+    onScroll?.({ overScroll, page: box ? pageOf(box) : page, pageCount: count });
   };
   /** -1 when the push goes back from the first page, 1 forward from the last, else 0. */
   const pastEnd = (forward: boolean): PagerScroll['overScroll'] => {
@@ -52,7 +62,7 @@ export function SummaryChartPages({ pages, source, height, onScroll }: SummaryCh
     <Box sx={{ minWidth: 0 }}>
       <Box
         ref={strip}
-        data-testid="summary-chart-pages"
+        data-testid="chart-pages"
         data-page={page}
         onScroll={(event) => setPage(pageOf(event.currentTarget))}
         onWheel={(event) => {
@@ -79,21 +89,30 @@ export function SummaryChartPages({ pages, source, height, onScroll }: SummaryCh
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        {pages.map((drawing, at) => (
+        {Array.from({ length: count }, (_, at) => (
           // A page's drawing keeps the width it was first drawn at; it must not widen the card.
           <Box
             key={at}
             aria-hidden={at !== page}
             sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}
           >
-            {drawing}
+            {Math.abs(at - page) <= 1 && renderPage(at)}
           </Box>
         ))}
       </Box>
       {count > 1 && (
         <Box role="group" aria-label="pages" sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
-          <Box sx={{ display: 'flex', width: 60, height: 4, bgcolor: '#E2E2E3', overflow: 'hidden' }}>
-            {pages.map((_, at) => (
+          <Box
+            sx={{
+              display: 'flex',
+              width: 60,
+              height: indicatorHeight,
+              borderRadius: '20px',
+              bgcolor: '#E2E2E3',
+              overflow: 'hidden',
+            }}
+          >
+            {Array.from({ length: count }, (_, at) => (
               <Box
                 key={at}
                 role="button"

@@ -1,0 +1,286 @@
+import { expect, test } from 'vitest';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { openHost, screenshotPath, useBrowser } from './browser';
+import { control } from './sampleControl';
+import { pageUrl } from './servers';
+
+const browser = useBrowser();
+const MARKUP = '<img src=x onerror=alert(1)>';
+
+type Device = 'phone' | 'tablet';
+
+async function openPage(device: Device, dark: boolean): Promise<{ page: Page; frame: Frame }> {
+  const context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+  const frame = await openHost(page);
+  if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();
+  await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
+  return { page, frame };
+}
+
+const events = async (page: Page) =>
+  page.evaluate(() =>
+    window
+      .simulatedHost!.calls()
+      .filter((c) => c.method === 'sendMoEngageEvent')
+      .map((c) => (c.args as { eventName: string }).eventName),
+  );
+
+const card = (frame: Frame, type: string) =>
+  frame.locator(`[data-testid="dashboard-chart"][data-chart-type="${type}"]`);
+const sheet = (frame: Frame) => frame.getByRole('dialog', { name: 'filter sheet' });
+
+/** A picture of one card once its charts are drawn and their entry animations are over. */
+async function shootCard(page: Page, target: Locator, name: string) {
+  await target.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => target.locator('[data-testid="chart-drawing"][data-drawn="true"]').count(), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(1700);
+  await target.screenshot({ path: screenshotPath(name) });
+}
+
+/** Taps a page's chart at a share of its plot's width and height. */
+async function tapChart(drawing: Locator, across: number, down: number) {
+  const box = (await drawing.boundingBox())!;
+  // The plot lies inside the grid's margins: 56 left, 10 right, 10 top, 40 bottom.
+  await drawing.click({
+    position: { x: 56 + (box.width - 66) * across, y: 10 + (box.height - 50) * down },
+  });
+}
+
+const shownPage = (chart: Locator) => chart.getByTestId('chart-pages').getAttribute('data-page');
+const visibleTooltip = (frame: Frame) =>
+  frame.locator('[data-testid="chart-tooltip"]').filter({ visible: true }).first();
+
+async function applyFilter(frame: Frame, testType: 'Live Test' | 'Non live tests', period: string) {
+  await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
+  await sheet(frame).waitFor();
+  await sheet(frame).getByTestId('testType-header').click();
+  await sheet(frame).getByText(testType, { exact: true }).click();
+  await expect.poll(() => sheet(frame).getByTestId('testType-header').textContent()).toBe(testType);
+  await sheet(frame).getByTestId('time-header').click();
+  await sheet(frame).getByText(period, { exact: true }).click();
+  await sheet(frame).getByRole('button', { name: 'applyBtnClick' }).click();
+  await expect.poll(() => sheet(frame).count()).toBe(0);
+}
+
+const name = (device: Device, dark: boolean) => `${device}-${dark ? 'dark' : 'light'}`;
+
+test.each<[Device, boolean]>([
+  ['phone', false],
+  ['phone', true],
+  ['tablet', false],
+  ['tablet', true],
+])(
+  '"/pd" paid: the non-live charts, their chips, pages, tooltips and type list, then the live set (%s, dark %s)',
+  async (device, dark) => {
+    const { page, frame } = await openPage(device, dark);
+    await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
+    await frame.getByTestId('performance-dashboard').waitFor();
+    await expect
+      .poll(() => card(frame, 'attemptPercentage').getAttribute('data-loaded'), { timeout: 10_000 })
+      .toBe('true');
+
+    // Eight weekly periods: two pages, opened on the newest.
+    const attempt = card(frame, 'attemptPercentage').getByTestId('period-chart');
+    await expect.poll(() => attempt.getAttribute('data-page-count')).toBe('2');
+    await expect.poll(() => shownPage(attempt)).toBe('1');
+    await shootCard(page, card(frame, 'attemptPercentage'), `dashboard-chart-attempt-${name(device, dark)}`);
+
+    // A tap on the newest period opens one tooltip for both of its columns.
+    await tapChart(attempt.locator('[data-testid="chart-drawing"]').last(), 0.5, 0.5);
+    const tip = visibleTooltip(frame);
+    await tip.waitFor();
+    expect(await tip.textContent()).toContain("'Overall' Questions Attempted % in Test Attempted  on 08 Dec");
+    expect(await tip.textContent()).toContain(
+      "'Overall' Questions Unattempted % in Test Attempted  on 08 Dec",
+    );
+    await page.screenshot({ path: screenshotPath(`dashboard-chart-attempt-tooltip-${name(device, dark)}`) });
+    await expect.poll(() => visibleTooltip(frame).count(), { timeout: 8000 }).toBe(0);
+
+    // The first page keeps its own place; a chip on another chart leaves it there.
+    await attempt.getByRole('button', { name: 'page 1' }).click();
+    await expect.poll(() => shownPage(attempt)).toBe('0');
+    const accuracy = card(frame, 'accuracy').getByTestId('period-chart');
+    await accuracy.getByRole('button', { name: 'Easy' }).click();
+    await expect.poll(() => accuracy.getAttribute('data-difficulty')).toBe('Easy');
+    expect(await shownPage(attempt)).toBe('0');
+    await expect.poll(() => events(page)).toContain('Easy_accuracy_nonlive');
+    await shootCard(page, card(frame, 'accuracy'), `dashboard-chart-accuracy-easy-${name(device, dark)}`);
+    await shootCard(
+      page,
+      card(frame, 'averageTimePerQuestion'),
+      `dashboard-chart-time-${name(device, dark)}`,
+    );
+
+    // The type list opens under its selector, names each type once and closes on a row.
+    const attempted = card(frame, 'addedVsAttempted');
+    await attempted.scrollIntoViewIfNeeded();
+    await attempted.getByRole('button', { name: 'testTypeChangeClick' }).click();
+    const list = frame.getByRole('listbox', { name: 'test types' });
+    await list.waitFor();
+    expect(await list.getByRole('option').allTextContents()).toEqual(['All', 'Mock Test', 'Chapter Test']);
+    await page.screenshot({ path: screenshotPath(`dashboard-chart-type-list-${name(device, dark)}`) });
+    await list.getByText('Chapter Test').click();
+    await expect.poll(() => list.count()).toBe(0);
+    const chart = attempted.getByTestId('tests-attempted-chart');
+    expect(await chart.getAttribute('data-selection')).toBe('Chapter Test');
+    expect(await events(page)).toContain('testtype_filter_selected');
+    await shootCard(page, attempted, `dashboard-chart-tests-attempted-${name(device, dark)}`);
+    // The list closes when the dashboard scrolls.
+    await attempted.getByRole('button', { name: 'testTypeChangeClick' }).click();
+    await list.waitFor();
+    await frame.getByTestId('performance-dashboard').hover();
+    await page.mouse.wheel(0, -300);
+    await expect.poll(() => list.count()).toBe(0);
+
+    await applyFilter(frame, 'Live Test', 'Last 6 Months');
+    await expect.poll(() => card(frame, 'testWiseProgress').count(), { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(() => card(frame, 'testWiseProgress').getAttribute('data-loaded'), { timeout: 10_000 })
+      .toBe('true');
+    // Ten tests: T1 to T9 and T10, opened on the second page.
+    const testWise = card(frame, 'testWiseProgress').getByTestId('test-wise-chart');
+    await expect.poll(() => testWise.getAttribute('data-page-count')).toBe('2');
+    await expect.poll(() => shownPage(testWise)).toBe('1');
+    expect(await testWise.getByTestId('chart-legend').textContent()).toBe('TopperAvgYou');
+    await shootCard(page, card(frame, 'testWiseProgress'), `dashboard-chart-test-wise-${name(device, dark)}`);
+    // T10 alone on its page; a tap on the learner's point names the test, markup as text.
+    await tapChart(testWise.locator('[data-testid="chart-drawing"]').last(), 0.5, 1 - 66 / 90);
+    const testTip = visibleTooltip(frame);
+    await testTip.waitFor();
+    expect(await testTip.textContent()).toContain(`Live Test \u201C${MARKUP}\u201D`);
+    await page.screenshot({
+      path: screenshotPath(`dashboard-chart-test-wise-tooltip-${name(device, dark)}`),
+    });
+
+    await testWise.getByRole('button', { name: 'page 1' }).click();
+    await expect.poll(() => shownPage(testWise)).toBe('0');
+    await shootCard(
+      page,
+      card(frame, 'testWiseProgress'),
+      `dashboard-chart-test-wise-first-${name(device, dark)}`,
+    );
+
+    // Six subjects, one named with markup; the strength table scrolls.
+    const report = card(frame, 'sectionalReport').getByTestId('sectional-report');
+    await report.scrollIntoViewIfNeeded();
+    expect(await report.getByRole('tab').allTextContents()).toEqual([
+      'Quantitative Aptitude',
+      'Reasoning',
+      'English',
+      MARKUP,
+      'General Awareness',
+      'Computer',
+    ]);
+    expect(await report.getByTestId('subject-strength').first().getAttribute('data-capped')).toBe('true');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: screenshotPath(`dashboard-sectional-${name(device, dark)}`) });
+    await report.getByRole('tab', { name: 'Reasoning' }).click();
+    await expect.poll(() => report.getAttribute('data-tab')).toBe('1');
+    await page.waitForTimeout(900);
+    const centres = await report
+      .locator('[role="tabpanel"]')
+      .nth(1)
+      .locator('[data-value="ring-centre"]')
+      .allTextContents();
+    expect(centres).toEqual(['-3%', '45%', '200%']);
+    await report.getByTestId('subject-strength').nth(1).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath(`dashboard-sectional-second-${name(device, dark)}`) });
+    expect(await frame.locator('img[src="x"]').count()).toBe(0);
+    await page.context().close();
+  },
+);
+
+test('one live test draws the learner alone; one period leaves one narrow column', async () => {
+  const { page, frame } = await openPage('phone', false);
+  await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
+  await frame.getByTestId('performance-dashboard').waitFor();
+  await expect
+    .poll(() => card(frame, 'accuracy').getAttribute('data-loaded'), { timeout: 10_000 })
+    .toBe('true');
+  await applyFilter(frame, 'Non live tests', 'Last 7 Days');
+  const accuracy = card(frame, 'accuracy').getByTestId('period-chart');
+  await expect.poll(() => accuracy.getAttribute('data-periods'), { timeout: 10_000 }).toBe('04 Mar');
+  await shootCard(page, card(frame, 'accuracy'), 'dashboard-chart-one-period');
+  await tapChart(accuracy.locator('[data-testid="chart-drawing"]'), 0.5, 0.7);
+  await expect
+    .poll(() => visibleTooltip(frame).textContent())
+    .toBe("Accuracy for 'Overall' attempted questions in Tests Attempted on 04 Mar = 79.8%");
+
+  await applyFilter(frame, 'Live Test', 'Last 7 Days');
+  const testWise = card(frame, 'testWiseProgress').getByTestId('test-wise-chart');
+  await expect.poll(() => testWise.getAttribute('data-tests'), { timeout: 10_000 }).toBe('T1');
+  expect(await testWise.getByTestId('chart-legend').textContent()).toBe('You');
+  await shootCard(page, card(frame, 'testWiseProgress'), 'dashboard-chart-test-wise-one');
+  const report = card(frame, 'sectionalReport');
+  await report.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(700);
+  expect(await report.locator('[data-value="ring-centre"]').allTextContents()).toEqual([
+    '100%',
+    '66%',
+    '250%',
+  ]);
+  await page.screenshot({ path: screenshotPath('dashboard-sectional-one-subject') });
+  await page.context().close();
+});
+
+test.each([false, true])(
+  "locked on the module's test page (dark %s): charts under the lock, the type selector inert",
+  async (dark) => {
+    const { page, frame } = await openPage('phone', dark);
+    await frame.goto(
+      `${pageUrl()}/test/pages/content-routes.html?call=openPerformanceDashboard&callArgs=${encodeURIComponent('{"bought":false}')}`,
+    );
+    await frame.getByTestId('performance-dashboard').waitFor();
+    await expect.poll(() => frame.getByTestId('chart-lock').count()).toBe(4);
+    const attempted = card(frame, 'addedVsAttempted');
+    await attempted.scrollIntoViewIfNeeded();
+    await attempted.getByRole('button', { name: 'testTypeChangeClick' }).click();
+    await page.waitForTimeout(400);
+    expect(await frame.getByRole('listbox', { name: 'test types' }).count()).toBe(0);
+    expect(await events(page)).not.toContain('testtype_filter_selected');
+    await shootCard(page, attempted, `dashboard-chart-locked-${dark ? 'dark' : 'light'}`);
+    await shootCard(
+      page,
+      card(frame, 'accuracy'),
+      `dashboard-chart-locked-accuracy-${dark ? 'dark' : 'light'}`,
+    );
+    await page.context().close();
+  },
+);
+
+test.each<[Device, boolean]>([
+  ['phone', false],
+  ['tablet', true],
+])(
+  '"/purchased": the summary swipes on to the next chart past its last page (%s, dark %s)',
+  async (device, dark) => {
+    const { page, frame } = await openPage(device, dark);
+    await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
+    const summary = frame.getByTestId('performance-summary');
+    await summary.waitFor();
+    await expect.poll(() => summary.getAttribute('data-state'), { timeout: 10_000 }).toBe('loaded');
+    const attempt = summary.locator('[data-testid="summary-chart"][data-chart-type="attemptPercentage"]');
+    await expect.poll(() => shownPage(attempt)).toBe('1');
+    // Summary pages leave room for their indicator: 250 less 16.
+    expect(await attempt.getByTestId('chart-pages').evaluate((e) => e.getBoundingClientRect().height)).toBe(
+      234,
+    );
+    await shootCard(page, summary, `dashboard-summary-chart-${name(device, dark)}`);
+    const pages = attempt.getByTestId('chart-pages');
+    await pages.hover();
+    await page.mouse.wheel(200, 0);
+    await expect
+      .poll(() => summary.getByRole('tab', { selected: true }).getAttribute('aria-label'))
+      .toBe('accuracy');
+    await page.waitForTimeout(1200);
+    await shootCard(page, summary, `dashboard-summary-swiped-${name(device, dark)}`);
+    await page.context().close();
+  },
+);
