@@ -12,6 +12,8 @@ export interface LiveClassTheme {
   loaderView: ReactNode;
   errorView: ReactNode;
   noInternetView: ReactNode;
+  /** Draws an opened PDF handout; without it handouts show their name only. */
+  documentView?: (bytes: Uint8Array) => ReactNode;
   /** The class registers what the Retry buttons of the two views do. */
   registerRetry: (retry: () => void) => void;
 }

@@ -35,6 +35,7 @@ import { commentsService } from './services/comments';
 import { liveClassesService } from './services/liveClasses';
 import { handoutsService } from './services/handouts';
 import { liveClassAdminService } from './services/liveClassAdmin';
+import { liveClassChatService } from './services/liveClassChat';
 
 export * from './routeKit';
 
@@ -70,6 +71,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   commentsService,
   performanceService,
   liveClassAdminService,
+  liveClassChatService,
   referralService,
 ];
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppErrorScreen } from '../../../../kelvo_core';
 import { LiveClassView, PluginUIConstants, type LiveClassTheme } from '../../../../live_class';
 import { contentPicture } from '../../../constants/contentStatusViews';
+import { PdfDocumentView } from '../../pdf_view_screen/ui/PdfDocumentView';
 import { l10n } from '../../../localization';
 import type { LiveClassRouteArguments } from '../routes';
 import { LiveClassConsumptionController, liveClassEvents } from './LiveClassConsumptionController';
@@ -46,6 +47,7 @@ export function LiveClassConsumptionView(args: LiveClassRouteArguments) {
           onButtonClick={runRetry}
         />
       ),
+      documentView: (bytes) => <PdfDocumentView bytes={bytes} />,
       registerRetry: (action) => {
         retry.current = action;
       },
