@@ -9,6 +9,7 @@ import type { LiveClassConfiguration } from '../LiveClassConfiguration';
 import type { LiveClassTheme } from '../LiveClassTheme';
 import { ClassChat } from '../chat/ClassChat';
 import { LiveClassSessionManager } from '../chat/LiveClassSessionManager';
+import { LiveClassDownloadFileManager } from '../data/LiveClassDownloadFileManager';
 import type { HandoutModel } from '../data/LiveClassRecords';
 import { LiveClassRemoteDataSource } from '../data/LiveClassRemoteDataSource';
 import { LiveClassUseCase, type UseCaseResult } from '../data/LiveClassUseCase';
@@ -90,6 +91,7 @@ export class LiveClassController {
   private ivsPlayerController: IVSPlayerController | undefined;
   private connectivitySubscription: Subscription | undefined;
   private readonly keyboardSubscription: Subscription;
+  private readonly handoutFiles: LiveClassDownloadFileManager | undefined;
   private wasOffline = false;
   private isMinimumDelayCompleted = false;
   private isDataLoaded = false;
@@ -156,6 +158,8 @@ export class LiveClassController {
         if (!this.isDisposed) void this.chat.scrollToBottom();
       }, KEYBOARD_SCROLL_MS);
     });
+    this.handoutFiles =
+      liveClassTheme.handoutDownloads && new LiveClassDownloadFileManager(liveClassTheme.handoutDownloads);
     LiveClassSessionManager.initSessionId(liveClassConfiguration.userId);
     void this.fetchLiveClassData();
   }
@@ -440,6 +444,22 @@ export class LiveClassController {
     this.togglePiPMode(false);
   }
 
+  get canDownloadHandouts(): boolean {
+    return this.handoutFiles !== undefined;
+  }
+
+  /** Saves the open handout to the device; offline, the learner is told and nothing is queued. */
+  async downloadHandoutFile(url: string): Promise<void> {
+    const kinds = await getConnectivity()
+      .checkConnectivity()
+      .catch(() => ['none' as const]);
+    if (kinds.includes('none')) {
+      showLiveClassSnackBar(PluginUIConstants.text('noInternetConnection'), { isError: true });
+      return;
+    }
+    await this.handoutFiles?.requestDownload(url);
+  }
+
   /** "Continue here": the account's other sessions are logged out and this stream plays again. */
   async continueOnThisDevice(): Promise<void> {
     await this.chat.sendMessageToLogoutOtherUsersUsingSameAccount();
@@ -477,6 +497,7 @@ export class LiveClassController {
     this.isDisposed = true;
     this.keyboardSubscription.unsubscribe();
     this.chat.dispose();
+    this.handoutFiles?.dispose();
     this.connectivitySubscription?.unsubscribe();
     this.connectivitySubscription = undefined;
     await this.ivsPlayerController?.dispose().catch(() => undefined);

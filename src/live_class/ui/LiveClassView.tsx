@@ -10,6 +10,7 @@ import { listenToPageLifecycle } from '../../platform/lifecycle';
 import { showDialogRoute, useNavigator, useRoute, useWillPop } from '../../platform/navigation';
 import { getViewSize, useScreenUtil } from '../../platform/screen';
 import { LiveClassSessionManager } from '../chat/LiveClassSessionManager';
+import { isWebAddress } from '../kit/chatLinks';
 import {
   EventConstants,
   type LiveClassConfiguration,
@@ -294,7 +295,6 @@ function ClassScreen({ controller, onEvent, onExit }: ScreenProps) {
           touchAction: pip ? 'none' : undefined,
           transition: pip ? 'left 100ms, top 100ms' : 'top 250ms',
           boxShadow: pip ? '2px 2px 10px 5px rgba(128, 128, 128, 0.3)' : 'none',
-          background: '#000000',
         }}
       >
         <PlayerStack controller={controller} />
@@ -360,8 +360,13 @@ function ClassScreen({ controller, onEvent, onExit }: ScreenProps) {
                 ? 56
                 : w * 0.35 + (tablet || orientation === OrientationType.landscapeRight ? 56 : 0)
           }
-          onDownload={() =>
-            onEvent(EventConstants.handoutDownload, { 'name of handout': open.handout.title })
+          onDownload={
+            controller.canDownloadHandouts && isWebAddress(open.handout.url)
+              ? (url) => {
+                  onEvent(EventConstants.handoutDownload, { 'name of handout': open.handout.title });
+                  void controller.downloadHandoutFile(url);
+                }
+              : undefined
           }
           onExit={() => {
             controller.closeHandout();
@@ -406,7 +411,7 @@ function HandoutChips({
   url,
 }: {
   right: number;
-  onDownload: () => void;
+  onDownload: ((url: string) => void) | undefined;
   onExit: () => void;
   url: string | undefined;
 }) {
@@ -421,8 +426,8 @@ function HandoutChips({
   };
   return (
     <Box sx={{ position: 'absolute', zIndex: 4, top: 20, right, display: 'flex', gap: 1 }}>
-      {url ? (
-        <ButtonBase onClick={onDownload} sx={{ ...chip, background: '#54B1AB' }}>
+      {url && onDownload ? (
+        <ButtonBase onClick={() => onDownload(url)} sx={{ ...chip, background: '#54B1AB' }}>
           <Download sx={{ fontSize: 16 }} />
           {PluginUIConstants.text('download')}
         </ButtonBase>

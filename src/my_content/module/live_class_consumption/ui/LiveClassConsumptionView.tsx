@@ -7,6 +7,7 @@ import { PdfDocumentView } from '../../pdf_view_screen/ui/PdfDocumentView';
 import { l10n } from '../../../localization';
 import type { LiveClassRouteArguments } from '../routes';
 import { LiveClassConsumptionController, liveClassEvents } from './LiveClassConsumptionController';
+import { liveClassHandoutDownloads } from './liveClassHandoutDownloads';
 import { LiveClassConnectingView } from './LiveClassConnectingView';
 
 /** The class's colours: the live class derives its whole colour set from these two. */
@@ -48,6 +49,7 @@ export function LiveClassConsumptionView(args: LiveClassRouteArguments) {
         />
       ),
       documentView: (bytes) => <PdfDocumentView bytes={bytes} />,
+      handoutDownloads: liveClassHandoutDownloads,
       registerRetry: (action) => {
         retry.current = action;
       },
