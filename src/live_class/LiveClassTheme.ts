@@ -23,6 +23,8 @@ export interface LiveClassTheme {
   noInternetView: ReactNode;
   /** Draws an opened PDF handout; without it handouts show their name only. */
   documentView?: (bytes: Uint8Array) => ReactNode;
+  /** Opens a web address in an external app through the host; without it links stay text. */
+  openLink?: (url: string) => Promise<boolean>;
   /** Saves handouts to the device; without it the viewer offers no download. */
   handoutDownloads?: HandoutDownloadPort;
   /** The class registers what the Retry buttons of the two views do. */

@@ -47,11 +47,12 @@ const rows = (frame: Frame) => frame.getByTestId('chat-list').getByTestId('chat-
 test.each([
   { name: 'phone', tablet: false },
   { name: 'tablet', tablet: true },
+  { name: 'phone, dark host theme', tablet: false, dark: true },
 ])(
   'the chat on the $name: connects, sends, shows the teacher, pins, private mode and chat off',
   async (look) => {
     const { page, frame } = await classOpen(look);
-    const shot = (state: string) => shoot(page, `live-chat-${state}-${look.name}`);
+    const shot = (state: string) => shoot(page, `live-chat-${state}-${look.name.replace(/\W+/g, '-')}`);
     await frame.getByTestId('chat-panel').waitFor();
     await frame.getByTestId('live-row').waitFor();
     const field = frame.getByRole('textbox', { name: 'Send Message...' });
@@ -107,8 +108,41 @@ test.each([
     await shot('chat-off');
     await chatServer('event', { name: 'CHAT_ON' });
     await field.waitFor();
+    // The host's dark theme leaves the class as it is: it has no dark variant.
+    expect(await frame.getByTestId('chat-panel').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
   },
 );
+
+test('the keyboard: the bar and the pinned list make way, and come back when it closes', async () => {
+  const { page, frame } = await openLiveContent(browser(), {});
+  // Desktop Chromium shows no on-screen keyboard: the page's visual viewport stands in for one.
+  await frame.evaluate(() => {
+    const viewport = new EventTarget() as EventTarget & { height: number; offsetTop: number };
+    viewport.height = window.innerHeight;
+    viewport.offsetTop = 0;
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    (window as unknown as { keyboard: (open: boolean) => void }).keyboard = (open) => {
+      viewport.height = open ? window.innerHeight - 300 : window.innerHeight;
+      viewport.dispatchEvent(new Event('resize'));
+    };
+  });
+  await openClass(page);
+  await pastTheMinimum(page, frame);
+  await page.clock.resume();
+  await frame.getByTestId('pinned-messages').waitFor();
+  const keyboard = (open: boolean) =>
+    frame.evaluate((o) => (window as unknown as { keyboard: (open: boolean) => void }).keyboard(o), open);
+  await keyboard(true);
+  await expect.poll(() => classScreen(frame).getAttribute('data-keyboard')).toBe('open');
+  expect(await frame.getByTestId('pinned-messages').count()).toBe(0);
+  expect(await frame.getByRole('button', { name: 'Full screen' }).count()).toBe(0);
+  await shoot(page, 'live-chat-keyboard-open');
+  await keyboard(false);
+  await expect.poll(() => classScreen(frame).getAttribute('data-keyboard')).toBe('closed');
+  await frame.getByTestId('pinned-messages').waitFor();
+});
 
 test('a closed chat reconnects with a new token; a removed learner sees why', async () => {
   const { page, frame } = await classOpen({});

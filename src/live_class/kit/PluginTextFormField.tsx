@@ -1,4 +1,4 @@
-import { InputBase } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { applyFormatters, emojiFilter, type InputFormatter } from './inputFormatters';
 
@@ -23,15 +23,43 @@ export function PluginTextFormField({
   label,
 }: PluginTextFormFieldProps) {
   return (
-    <InputBase
-      fullWidth
-      value={value}
-      disabled={!enabled}
-      placeholder={hint}
-      onChange={(event) => onChange(applyFormatters([...formatters, emojiFilter], value, event.target.value))}
-      endAdornment={suffix}
-      inputProps={{ autoComplete: 'off', autoCorrect: 'off', spellCheck: false, 'aria-label': label ?? hint }}
-      sx={{ px: 1.5, py: 0.5, fontSize: 14, background: '#F4F5F7', borderRadius: '24px' }}
-    />
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 0.5,
+        background: '#F4F5F7',
+        borderRadius: '24px',
+        opacity: enabled ? 1 : 0.7,
+      }}
+    >
+      <Box
+        component="input"
+        type="text"
+        value={value}
+        disabled={!enabled}
+        placeholder={hint}
+        aria-label={label ?? hint}
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        onChange={(event: React.ChangeEvent<HTMLInputElement>) =>
+          onChange(applyFormatters([...formatters, emojiFilter], value, event.target.value))
+        }
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 0,
+          background: 'transparent',
+          font: 'inherit',
+          fontSize: 14,
+          py: 1,
+        }}
+      />
+      {suffix}
+    </Box>
   );
 }

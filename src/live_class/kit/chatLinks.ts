@@ -1,5 +1,3 @@
-import { AppSupport } from '../../base_core_dependencies';
-
 /** Addresses a teacher may post: with or without a scheme, "www." or not. */
 const LINK =
   /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/g;
@@ -30,12 +28,6 @@ export function chatLinkAddress(link: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** Opens a teacher's link in an external app through the host. */
-export function openChatLink(link: string): void {
-  const address = chatLinkAddress(link);
-  if (address) void AppSupport.openExternalUrl(address);
 }
 
 /** A picture or file address the class may load: http(s) only. */

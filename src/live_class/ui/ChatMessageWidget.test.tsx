@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useRecordingHost } from '../../../test/support/platform';
 import { renderThemed, resetUiFlags } from '../../../test/support/uiFlags';
 import { ChatMessageType, type ReceiveMessageModel } from '../chat/chatRecords';
 import { ChatMessageWidget, chatRowLook } from './ChatMessageWidget';
 
-const host = useRecordingHost();
 const PRIMARY = 0xfffc3a52;
 
 const message = (values: Partial<ReceiveMessageModel> = {}): ReceiveMessageModel => ({
@@ -24,11 +22,13 @@ function textOverflows(overflows: boolean) {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  openLink.mockReset();
   resetUiFlags();
 });
 
+const openLink = vi.fn();
 const row = (m: ReceiveMessageModel) =>
-  renderThemed(<ChatMessageWidget message={m} primaryColor={PRIMARY} />);
+  renderThemed(<ChatMessageWidget message={m} primaryColor={PRIMARY} openLink={openLink} />);
 
 describe('what a chat row shows', () => {
   it.each([
@@ -93,17 +93,13 @@ describe('folding and links', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it("a teacher's link opens through the host with https:// put in front, only once the text is open", async () => {
+  it("a teacher's link opens with https:// put in front, only once the text is open", async () => {
     textOverflows(true);
     row(message({ content: 'Notes: www.kelvo.in/notes', chatMessageType: ChatMessageType.teacherMessage }));
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '… Read more' }));
     await act(async () => fireEvent.click(screen.getByRole('link', { name: 'www.kelvo.in/notes' })));
-    expect(
-      host()
-        .callsOf('openExternalUrl')
-        .map((c) => c.args),
-    ).toEqual([{ url: 'https://www.kelvo.in/notes' }]);
+    expect(openLink.mock.calls).toEqual([['https://www.kelvo.in/notes']]);
   });
 
   it("a learner's link is drawn like the text and does nothing", () => {
@@ -111,6 +107,6 @@ describe('folding and links', () => {
     row(message({ content: 'see www.kelvo.in/notes' }));
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.click(screen.getByText('www.kelvo.in/notes'));
-    expect(host().callsOf('openExternalUrl')).toEqual([]);
+    expect(openLink).not.toHaveBeenCalled();
   });
 });

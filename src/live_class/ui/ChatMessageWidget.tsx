@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { isTabletDevice } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { ChatMessageType, type ReceiveMessageModel } from '../chat/chatRecords';
-import { isWebAddress, openChatLink } from '../kit/chatLinks';
+import { chatLinkAddress, isWebAddress } from '../kit/chatLinks';
 import { getNameFirstLetter } from '../kit/pluginUtils';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { ReadMoreTextView } from './ReadMoreTextView';
@@ -108,10 +108,12 @@ export const shownName = (name: string) =>
 export interface ChatMessageWidgetProps {
   message: ReceiveMessageModel;
   primaryColor: number;
+  /** Opens a web address outside the module; teachers' links use it. */
+  openLink?: (url: string) => unknown;
 }
 
 /** One entry of the class chat: avatar, name, separator and the folded message; or the new-message marker. */
-export function ChatMessageWidget({ message, primaryColor }: ChatMessageWidgetProps) {
+export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessageWidgetProps) {
   const tablet = isTabletDevice();
   const type = message.chatMessageType;
   const primary = argb(primaryColor);
@@ -138,7 +140,13 @@ export function ChatMessageWidget({ message, primaryColor }: ChatMessageWidgetPr
   const teacher = type === ChatMessageType.teacherMessage;
   const linkStyle = (color: number): CSSProperties =>
     teacher ? { ...style(color), textDecoration: 'underline', fontStyle: 'italic' } : style(color);
-  const onLinkTap = teacher ? openChatLink : undefined;
+  const onLinkTap =
+    teacher && openLink
+      ? (link: string) => {
+          const address = chatLinkAddress(link);
+          if (address) openLink(address);
+        }
+      : undefined;
   const caption = (fontSize: number): CSSProperties => ({ color: primary, fontWeight: 800, fontSize });
   const pinned = pinnedTypes.has(type);
   return (

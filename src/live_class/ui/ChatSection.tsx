@@ -24,6 +24,7 @@ export interface ChatSectionProps {
   isKeyboardOpen: boolean;
   onEvent: LiveClassEventSink;
   onExit: () => void;
+  openLink?: (url: string) => unknown;
 }
 
 const chatFormatters = [maxLengthWithoutWhiteSpace(MAX_MESSAGE_LENGTH)];
@@ -74,7 +75,7 @@ export function ChatSection(props: ChatSectionProps) {
   return <Conversation {...props} />;
 }
 
-function Conversation({ chat, colors, isPortrait, isKeyboardOpen, onEvent }: ChatSectionProps) {
+function Conversation({ chat, colors, isPortrait, isKeyboardOpen, onEvent, openLink }: ChatSectionProps) {
   const isPrivateMode = useCurrentValue(chat.isPrivateMode);
   const isChatOn = useCurrentValue(chat.isChatOn);
   const text = useCurrentValue(chat.chatInput);
@@ -95,8 +96,10 @@ function Conversation({ chat, colors, isPortrait, isKeyboardOpen, onEvent }: Cha
         px: tablet ? 5 : 2,
       }}
     >
-      {!isKeyboardOpen && <PinnedMessages chat={chat} colors={colors} isPortrait={isPortrait} />}
-      <ChatList chat={chat} colors={colors} />
+      {!isKeyboardOpen && (
+        <PinnedMessages chat={chat} colors={colors} isPortrait={isPortrait} openLink={openLink} />
+      )}
+      <ChatList chat={chat} colors={colors} openLink={openLink} />
       {isPrivateMode && (
         <Box sx={{ borderTop: '1px solid #E0E0E0', py: 0.5 }}>
           <Typography sx={{ fontSize: 11, fontWeight: 700, color: '#8A8A8A' }}>
@@ -133,15 +136,14 @@ function Conversation({ chat, colors, isPortrait, isKeyboardOpen, onEvent }: Cha
   );
 }
 
-function PinnedMessages({
-  chat,
-  colors,
-  isPortrait,
-}: {
+/** What the pinned list and the chat list are drawn with. */
+interface ListProps {
   chat: ClassChat;
   colors: LiveClassThemeData;
-  isPortrait: boolean;
-}) {
+  openLink?: (url: string) => unknown;
+}
+
+function PinnedMessages({ chat, colors, isPortrait, openLink }: ListProps & { isPortrait: boolean }) {
   const pinned = useCurrentValue(chat.pinnedMessages);
   const expanded = useCurrentValue(chat.isPinnedListExpanded);
   if (pinned.length === 0) return null;
@@ -197,7 +199,12 @@ function PinnedMessages({
         }}
       >
         {[...pinned].reverse().map((message, i) => (
-          <ChatMessageWidget key={message.id ?? i} message={message} primaryColor={colors.primaryColor} />
+          <ChatMessageWidget
+            key={message.id ?? i}
+            message={message}
+            primaryColor={colors.primaryColor}
+            openLink={openLink}
+          />
         ))}
       </Box>
     </Box>
@@ -205,7 +212,7 @@ function PinnedMessages({
 }
 
 /** The list, newest at the bottom; only the rows near the view are in the page. */
-function ChatList({ chat, colors }: { chat: ClassChat; colors: LiveClassThemeData }) {
+function ChatList({ chat, colors, openLink }: ListProps) {
   const messages = useCurrentValue(chat.chatMessages);
   const pinned = useCurrentValue(chat.pinnedMessages);
   const count = useCurrentValue(chat.newMessageCount);
@@ -279,7 +286,11 @@ function ChatList({ chat, colors }: { chat: ClassChat; colors: LiveClassThemeDat
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <ChatMessageWidget message={rows[item.index]} primaryColor={colors.primaryColor} />
+              <ChatMessageWidget
+                message={rows[item.index]}
+                primaryColor={colors.primaryColor}
+                openLink={openLink}
+              />
             </Box>
           ))}
         </Box>

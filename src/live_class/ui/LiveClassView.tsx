@@ -244,6 +244,7 @@ function ClassScreen({ controller, onEvent, onExit }: ScreenProps) {
             isKeyboardOpen={keyboard}
             onEvent={onEvent}
             onExit={() => navigator.pop(true)}
+            openLink={controller.liveClassTheme.openLink}
           />
         );
     }

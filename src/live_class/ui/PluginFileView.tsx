@@ -1,15 +1,15 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import axios from 'axios';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isWebAddress } from '../kit/chatLinks';
 import { getPluginFileType } from '../kit/pluginUtils';
+import { getLiveClassHttpClient } from '../network/LiveClassCommunicationManager';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 
 type Shown = { kind: 'loading' } | { kind: 'shown'; bytes: Uint8Array } | { kind: 'noPreview' };
 
 /**
  * An open handout: a PDF drawn by the viewer the class was given, anything else (or a file that
- * would not load) as the no-preview note. Files load without the class's credentials.
+ * would not load) as the no-preview note.
  */
 export function PluginFileView({
   url,
@@ -27,8 +27,9 @@ export function PluginFileView({
     }
     const abort = new AbortController();
     setShown({ kind: 'loading' });
-    axios
-      .get<ArrayBuffer>(url, { responseType: 'arraybuffer', signal: abort.signal, withCredentials: false })
+    // The class's client, asked without the class's headers: a handout's host gets no credentials.
+    getLiveClassHttpClient()
+      .then((http) => http.get<ArrayBuffer>(url, { responseType: 'arraybuffer', signal: abort.signal }))
       .then(
         (answer) => setShown({ kind: 'shown', bytes: new Uint8Array(answer.data) }),
         () => {

@@ -1,4 +1,6 @@
-import { Box, ButtonBase, Radio, Typography } from '@mui/material';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import type { BehaviorSubject } from 'rxjs';
@@ -45,15 +47,18 @@ export function SettingSection({
               textAlign: 'left',
             }}
           >
-            <Radio
-              checked={row.isSelected}
+            <IconButton
+              role="radio"
+              aria-checked={row.isSelected}
+              aria-label={row.quality}
               onClick={(event) => {
                 event.stopPropagation();
                 onMark(index);
               }}
-              slotProps={{ input: { 'aria-label': row.quality } }}
-              sx={{ color: '#C8C8C8', '&.Mui-checked': { color: primary } }}
-            />
+              sx={{ color: row.isSelected ? primary : '#C8C8C8' }}
+            >
+              {row.isSelected ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
+            </IconButton>
             <Box>
               <Typography component="span" sx={{ fontSize: 14, fontWeight: 600 }}>
                 {row.quality}

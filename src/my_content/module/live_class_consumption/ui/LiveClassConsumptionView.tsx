@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppErrorScreen } from '../../../../kelvo_core';
 import { LiveClassView, PluginUIConstants, type LiveClassTheme } from '../../../../live_class';
 import { contentPicture } from '../../../constants/contentStatusViews';
+import { openWebLink } from '../../pdf_view_screen/ui/openWebLink';
 import { PdfDocumentView } from '../../pdf_view_screen/ui/PdfDocumentView';
 import { l10n } from '../../../localization';
 import type { LiveClassRouteArguments } from '../routes';
@@ -50,6 +51,7 @@ export function LiveClassConsumptionView(args: LiveClassRouteArguments) {
       ),
       documentView: (bytes) => <PdfDocumentView bytes={bytes} />,
       handoutDownloads: liveClassHandoutDownloads,
+      openLink: openWebLink,
       registerRetry: (action) => {
         retry.current = action;
       },

@@ -1,6 +1,8 @@
+import { AppDI } from '../../../../base_core_dependencies';
 import type { HandoutDownloadPort } from '../../../../live_class';
-import { DownloadFileManager } from '../../../download_manager';
+import { DownloadFileManager } from '../../../download_manager/DownloadFileManager';
 import { DownloadMethods } from '../../../download_manager/DownloadMethods';
+import { MultipleFilesDownloadManagerToken } from '../../../download_manager/MultipleFilesDownloadManager';
 
 /**
  * The class saves handouts through the content's own downloader binding: the downloader has one
@@ -9,7 +11,8 @@ import { DownloadMethods } from '../../../download_manager/DownloadMethods';
 export const liveClassHandoutDownloads: HandoutDownloadPort = {
   async request(url, fileName) {
     const folder = await DownloadMethods.getFolderPathHidden();
-    return DownloadFileManager.instance.requestDownload(url, folder, fileName, {}, false, true);
+    const { downloadFileManager } = AppDI.get(MultipleFilesDownloadManagerToken);
+    return downloadFileManager.requestDownload(url, folder, fileName, {}, false, true);
   },
   get events() {
     return DownloadFileManager.downloadEvent;
