@@ -6,6 +6,7 @@
  * newest), and whether the badge counted every one of them.
  * Run: npx tsx bench/chat-burst.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
  */
+import type { Page } from 'playwright-core';
 import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
 
 const CPU_SLOWDOWN = 4;
@@ -14,6 +15,15 @@ const CLASS = 5000;
 const BURST = 1000;
 
 const bench = await openBenchPages(TEST_PAGES);
+
+/** Polls a page expression until it holds: the page's policy refuses functions made from text. */
+async function until(page: Page, expression: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 const burst = (count: number, content: string) =>
   fetch(`${bench.serviceUrl}/live/chat/control/burst`, {
     method: 'POST',
@@ -24,10 +34,10 @@ try {
   await page.goto(`${bench.url}/test/pages/live-chat.html?service=${encodeURIComponent(bench.serviceUrl)}`);
   await page.waitForSelector('[data-testid="chat-panel"]');
   await burst(CLASS, 'Earlier');
-  await page.waitForFunction(
+  await until(
+    page,
     `document.querySelector('[data-testid="chat-list"]')?.textContent.includes('Earlier ${CLASS}')`,
-    undefined,
-    { timeout: 120_000 },
+    120_000,
   );
   await page.waitForTimeout(1000);
   // Page text, not functions: the script runner renames functions it compiles.
@@ -48,16 +58,14 @@ try {
   await page.waitForTimeout(500);
   await burst(BURST, 'Burst');
   const sentAt = Date.now();
-  await page.waitForFunction(`window.benchChat.newMessageCount.getValue() >= ${BURST}`, undefined, {
-    timeout: 120_000,
-  });
+  await until(page, `window.benchChat.newMessageCount.getValue() >= ${BURST}`, 120_000);
   const counted = (await page.evaluate('window.benchChat.newMessageCount.getValue()')) as number;
   await page.evaluate(`document.querySelector('[data-testid="new-message-badge"]').click()`);
   const badgeAt = Date.now();
-  await page.waitForFunction(
+  await until(
+    page,
     `[...document.querySelectorAll('[data-testid="chat-row"]')].some((row) => row.textContent.includes('Burst ${BURST}') && row.getBoundingClientRect().bottom <= innerHeight)`,
-    undefined,
-    { timeout: 30_000 },
+    30_000,
   );
   const shownMs = Date.now() - badgeAt;
   const { longest, over, mostRows } = (await page.evaluate(

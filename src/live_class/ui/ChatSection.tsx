@@ -28,6 +28,7 @@ export interface ChatSectionProps {
 }
 
 const chatFormatters = [maxLengthWithoutWhiteSpace(MAX_MESSAGE_LENGTH)];
+const NEWEST_SLACK_PX = 75;
 
 /** The chat panel: connecting, failed with Retry, removed, or the conversation. */
 export function ChatSection(props: ChatSectionProps) {
@@ -254,13 +255,15 @@ function ChatList({ chat, colors, openLink }: ListProps) {
 
   // A list at its newest message stays there as messages come in.
   useLayoutEffect(() => {
-    if (atNewest.current && rows.length > 0) virtualizer.scrollToIndex(rows.length - 1, { align: 'end' });
-  }, [rows.length, virtualizer]);
+    const element = scroller.current;
+    if (atNewest.current && element) element.scrollTop = element.scrollHeight;
+  }, [rows.length]);
 
   const onScroll = () => {
     const distance = distanceFromNewest();
-    atNewest.current = distance < 2;
-    if (distance === 0) chat.onListAtNewest();
+    // Rows measured after they are drawn move the end a little: within a row is still the newest.
+    atNewest.current = distance < NEWEST_SLACK_PX;
+    if (distance < 1) chat.onListAtNewest();
   };
 
   return (
