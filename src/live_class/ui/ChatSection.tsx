@@ -28,7 +28,7 @@ export interface ChatSectionProps {
 }
 
 const chatFormatters = [maxLengthWithoutWhiteSpace(MAX_MESSAGE_LENGTH)];
-const NEWEST_SLACK_PX = 75;
+const NEWEST_SLACK_PX = 80;
 
 /** The chat panel: connecting, failed with Retry, removed, or the conversation. */
 export function ChatSection(props: ChatSectionProps) {
