@@ -76,6 +76,8 @@ export const entryStarts: EntryStart[] = [
 
 export interface BenchPages {
   url: string;
+  /** The sample service the pages talk to. */
+  serviceUrl: string;
   browser: Browser;
   close(): Promise<void>;
 }
@@ -93,6 +95,7 @@ export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PA
   const browser = await launchBrowser();
   return {
     url: pages.url,
+    serviceUrl: service.url,
     browser,
     close: async () => {
       await browser.close();

@@ -23,6 +23,7 @@ import { ReplyPanel } from './ReplyPanel';
 import { ScreenLinks } from './ScreenLinks';
 import { SignInPanel } from './SignInPanel';
 import { ServicePanel } from './ServicePanel';
+import { LiveChatPanel } from './LiveChatPanel';
 import { LiveStreamPanel } from './LiveStreamPanel';
 import type { SimulatedLiveStream } from './SimulatedLiveStream';
 import { defaultStartData, learnerPresets } from './presets';
@@ -127,6 +128,7 @@ export function HostPage(props: {
             <HostValuesPanel host={host} startData={startData} onStartData={changeStartData} />
             <ScreenLinks dark={dark} />
             {props.liveStream && <LiveStreamPanel stream={props.liveStream} />}
+            {props.serviceUrl && <LiveChatPanel serviceUrl={props.serviceUrl} />}
             <Box data-testid="notices" sx={{ fontSize: 13 }}>
               {snapshot.notices.slice(0, 5).map((n) => (
                 <Box key={n.at + n.text} sx={{ color: n.error ? 'error.main' : 'text.secondary' }}>

@@ -42,6 +42,12 @@ export interface LiveClassConfiguration {
 
 export const EventConstants = {
   liveExit: `${HostAppType.kelvo}_live_exit`,
+  chatSent: 'chat_sent',
+  fullScreen: 'full_screen',
+  exitFullScreen: 'exit_fullscreen',
+  changeQuality: 'change_quality',
+  handoutClicked: 'handout_clicked',
+  handoutDownload: 'handout_download',
 } as const;
 
 export type LiveClassEventProperties = Record<string, string | number | boolean>;

@@ -8,7 +8,7 @@ export {
   type LiveClassEventProperties,
   type LiveClassEventSink,
 } from './LiveClassConfiguration';
-export type { LiveClassTheme, LiveClassThemeData } from './LiveClassTheme';
+export type { HandoutDownloadPort, LiveClassTheme, LiveClassThemeData } from './LiveClassTheme';
 export { PluginUIConstants, canonicalLanguageCode } from './texts/PluginUIConstants';
 export {
   LiveClassConfigValues,

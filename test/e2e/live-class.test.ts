@@ -1,82 +1,22 @@
-import { expect, onTestFinished, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { contentArguments, defaultStartData } from '../../dev/host/presets';
-import { openHost, screenshotPath, useBrowser } from './browser';
+import { expect, test } from 'vitest';
+import { useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
-import { control, requestsTo, setFault } from './sampleControl';
+import {
+  ADMIN,
+  classScreen,
+  connecting,
+  lastCall,
+  openClass,
+  openLiveContent,
+  panel,
+  pastTheMinimum,
+  shoot,
+  type Look,
+} from './liveClassPage';
+import { requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
-const ADMIN = '/live/Staging/admin/api/v1/app';
-const LEARNER = { id: '101', name: 'Asha Learner', image: '' };
-
-interface Look {
-  tablet?: boolean;
-  dark?: boolean;
-  locale?: string;
-}
-
-/** The course content through the simulated host, with the learner's record stored, on a page clock. */
-async function openContent({
-  tablet = false,
-  dark = false,
-  locale = 'en',
-}: Look): Promise<{ page: Page; frame: Frame }> {
-  await control('reset', 'POST');
-  const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
-  onTestFinished(() => page.close());
-  page.setDefaultTimeout(15_000);
-  await page.clock.install();
-  let frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  // The host keeps the learner's record and language code in the box the module reads at its start.
-  await frame.evaluate(
-    ([learner, code]) => {
-      const entry = (t: string, v: unknown) => JSON.stringify({ t, v });
-      localStorage.setItem('learning_module.box.default.USER_INFO', entry('map', learner));
-      localStorage.setItem('learning_module.box.default.selected_language_locale', entry('string', code));
-    },
-    [LEARNER, locale] as const,
-  );
-  await page.getByRole('button', { name: 'Reload module' }).click();
-  await expect.poll(() => page.getByText('Module page loaded and connected').count()).toBeGreaterThan(1);
-  frame = (await (await page.locator('#module-frame').elementHandle())!.contentFrame())!;
-  await page.evaluate(
-    ([args, startData]) => window.simulatedHost!.start('myContentEntryPoint', args, startData),
-    [
-      contentArguments(dark),
-      {
-        ...defaultStartData,
-        hostValues: { keyValues: { selected_language_id: 'en' } },
-      },
-    ] as const,
-  );
-  await frame.locator('[data-route="/purchased"]').waitFor();
-  return { page, frame };
-}
-
-const panel = (page: Page) => page.getByTestId('live-stream-panel');
-
-/** The host opens a class as a course screen's "openLiveClassScreen" makes it do. */
-async function openClass(page: Page, label = 'A live class') {
-  await panel(page).getByRole('button', { name: label, exact: true }).click();
-}
-
-/** The nine seconds pass on the page clock. */
-async function pastTheMinimum(page: Page, frame: Frame) {
-  await page.clock.fastForward(10_000);
-  await frame.getByTestId('live-class-screen').waitFor();
-}
-
-/** The device frame alone, so each state's picture shows what the learner sees. */
-const shoot = async (page: Page, name: string) =>
-  void (await page
-    .locator('#module-frame')
-    .screenshot({ path: screenshotPath(name), animations: 'disabled' }));
-
-const connecting = (frame: Frame) => frame.getByTestId('live-class-connecting');
-const classScreen = (frame: Frame) => frame.getByTestId('live-class-screen');
-const lastCall = async (page: Page, method: string) => (await hostCalls(page, method)).at(-1);
-
+const openContent = (look: Look) => openLiveContent(browser(), look);
 test.each([
   { name: 'phone', tablet: false },
   { name: 'tablet', tablet: true },

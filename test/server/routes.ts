@@ -36,6 +36,7 @@ import { commentsService } from './services/comments';
 import { liveClassesService } from './services/liveClasses';
 import { handoutsService } from './services/handouts';
 import { liveClassAdminService } from './services/liveClassAdmin';
+import { liveClassChatService } from './services/liveClassChat';
 
 export * from './routeKit';
 
@@ -72,6 +73,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   commentsService,
   performanceService,
   liveClassAdminService,
+  liveClassChatService,
   referralService,
 ];
 

@@ -10,6 +10,9 @@ import type { LiveClassTheme } from '../LiveClassTheme';
 import type { LiveClassUseCase, UseCaseResult } from '../data/LiveClassUseCase';
 import { LiveClassController, MINIMUM_LOADING_MS } from './LiveClassController';
 import { LiveClassState } from './LiveClassState';
+import { ViewState } from '../chat/chatRecords';
+import { LiveClassSessionManager } from '../chat/LiveClassSessionManager';
+import { PiPStickingCorner } from '../pip/PiPController';
 
 const host = useRecordingHost();
 const network = useFakeConnectivity(['wifi']);
@@ -325,4 +328,54 @@ it.each([
       .callsOf('setPreferredOrientations')
       .map((call) => (call.args as { orientations: string[] }).orientations),
   ).toEqual(expected);
+});
+
+describe('the layout state it holds', () => {
+  it('full screen holds landscape and re-sticks the floating player; leaving frees all four turns', async () => {
+    const c = open(fakeUseCase().useCase);
+    c.togglePiPMode(true);
+    const moves: unknown[] = [];
+    c.pip.playerPosition.subscribe((at) => moves.push(at));
+    c.setFullScreenMode(true);
+    expect(c.isFullScreenMode.getValue()).toBe(true);
+    await vi.advanceTimersByTimeAsync(249);
+    expect(moves).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(moves).toHaveLength(2);
+    c.setFullScreenMode(false);
+    expect(
+      host()
+        .callsOf('setPreferredOrientations')
+        .map((call) => (call.args as { orientations: string[] }).orientations),
+    ).toEqual([
+      ['landscapeRight', 'landscapeLeft'],
+      ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'],
+    ]);
+  });
+
+  it('a handout opens at the top left and moves to the remembered corner 250 ms later', async () => {
+    const c = open(fakeUseCase().useCase);
+    await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
+    c.pip.playerStickingCorner = PiPStickingCorner.bottomRight;
+    c.openHandoutAt(1);
+    expect(c.openHandout.getValue()?.handout.title).toBe('First');
+    expect(c.pip.playerPosition.getValue()).toEqual(c.pip.cornerPosition(PiPStickingCorner.topLeft));
+    await vi.advanceTimersByTimeAsync(250);
+    expect(c.pip.playerPosition.getValue()).toEqual(c.pip.cornerPosition(PiPStickingCorner.bottomRight));
+    c.openHandoutAt(1);
+    expect(c.pip.isPiPModeOn).toBe(false);
+    expect(c.openHandout.getValue()).toBeUndefined();
+    expect(c.pip.playerStickingCorner).toBe(PiPStickingCorner.bottomRight);
+  });
+
+  it('a blocked learner loses the player and sees the removed view; disposal forgets the session', async () => {
+    const { useCase } = fakeUseCase({ getUserBlockData: () => ok(true) });
+    const c = open(useCase);
+    await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
+    expect(c.isPlayerVisible.getValue()).toBe(false);
+    expect(c.chat.chatSectionState.getValue()).toBe(ViewState.chatKickedState);
+    expect(LiveClassSessionManager.sessionId).toMatch(/^101_\d+$/);
+    await c.dispose();
+    expect(LiveClassSessionManager.sessionId).toBe('');
+  });
 });

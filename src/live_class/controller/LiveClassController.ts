@@ -1,11 +1,15 @@
-import { BehaviorSubject, type Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
 import type { IVSPlayerController, IVSPlayerStateChangeModel, IVSQuality } from '../../ivs_player';
 import { IVSPlayerState } from '../../ivs_player';
 import { getConnectivity, sameKinds } from '../../platform/connectivity';
-import { setPreferredOrientations } from '../../platform/screen';
+import { getViewSize, keyboardVisibility, setPreferredOrientations } from '../../platform/screen';
+import type { ChatSocketFactory } from '../../platform/websocket';
 import { distinctUntilChanged } from 'rxjs';
 import type { LiveClassConfiguration } from '../LiveClassConfiguration';
 import type { LiveClassTheme } from '../LiveClassTheme';
+import { ClassChat } from '../chat/ClassChat';
+import { LiveClassSessionManager } from '../chat/LiveClassSessionManager';
+import { LiveClassDownloadFileManager } from '../data/LiveClassDownloadFileManager';
 import type { HandoutModel } from '../data/LiveClassRecords';
 import { LiveClassRemoteDataSource } from '../data/LiveClassRemoteDataSource';
 import { LiveClassUseCase, type UseCaseResult } from '../data/LiveClassUseCase';
@@ -16,6 +20,8 @@ import {
 } from '../network/LiveClassCommunicationManager';
 import { LiveClassEnvironmentManager } from '../network/LiveClassEnvironmentManager';
 import { LiveClassNetworkManager } from '../network/LiveClassNetworkManager';
+import { liveClassChatEndpoint } from '../network/liveClassServiceTable';
+import { PiPController, PiPStickingCorner, RESTICK_DELAY_MS } from '../pip/PiPController';
 import { PluginUIConstants, setLiveClassLanguage, translate } from '../texts/PluginUIConstants';
 import { LiveClassState, OrientationType, type PlayerQualityEntity } from './LiveClassState';
 
@@ -25,6 +31,7 @@ export const MINIMUM_LOADING_MS = 9000;
 /** What the class shows once its four loads have succeeded. */
 export interface LiveClassData {
   chatToken: string;
+  chatRoomArn: string;
   playbackUrl: string;
   isChatOn: boolean;
   isPrivateMode: boolean;
@@ -43,7 +50,11 @@ const qualityCaptionKeys: Readonly<Record<string, string>> = {
 /** Collaborators a test replaces. */
 export interface LiveClassControllerParts {
   useCase?: LiveClassUseCase;
+  socketFactory?: ChatSocketFactory;
 }
+
+const KEYBOARD_SCROLL_MS = 300;
+const allOrientations = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'] as const;
 
 let instance: LiveClassController | undefined;
 
@@ -58,26 +69,29 @@ export class LiveClassController {
   readonly isPlayerVisible = new BehaviorSubject(true);
   readonly playerQualities = new BehaviorSubject<PlayerQualityEntity[] | undefined>(undefined);
   readonly handouts = new BehaviorSubject<HandoutModel[]>([]);
-  readonly pinnedMessages = new BehaviorSubject<Record<string, unknown>[]>([]);
-  readonly isChatOn = new BehaviorSubject(true);
-  readonly isPrivateMode = new BehaviorSubject(false);
   readonly orientation = new BehaviorSubject<OrientationType>(OrientationType.portraitUp);
   readonly selectedTabIndex = new BehaviorSubject(2);
   readonly isFullScreenMode = new BehaviorSubject(false);
+  readonly isKeyboardOpen = new BehaviorSubject(false);
+  readonly isPlayerControlsVisible = new BehaviorSubject(false);
+  /** The handout open in the viewer, with its place in the list. */
+  readonly openHandout = new BehaviorSubject<{ index: number; handout: HandoutModel } | undefined>(undefined);
+  /** Another device of this account is in the class: the screen asks the learner. */
+  readonly anotherDeviceAsked = new Subject<void>();
+  readonly chat: ClassChat;
+  readonly pip: PiPController;
 
   liveClassData: LiveClassData | undefined;
   isDisposed = false;
   isClassEnded = false;
-  /** The learner was removed from the class; the chat shows why. */
-  isBlocked = false;
-  /** Set by the chat once it is connected; the chat arrives in a later build. */
-  isChatConnected = false;
   selectedQualityName = '';
   readonly qualityDataUsage: Readonly<Record<string, string>>;
 
   private readonly useCase: LiveClassUseCase;
   private ivsPlayerController: IVSPlayerController | undefined;
   private connectivitySubscription: Subscription | undefined;
+  private readonly keyboardSubscription: Subscription;
+  private readonly handoutFiles: LiveClassDownloadFileManager | undefined;
   private wasOffline = false;
   private isMinimumDelayCompleted = false;
   private isDataLoaded = false;
@@ -105,7 +119,63 @@ export class LiveClassController {
         new LiveClassRemoteDataSource(new LiveClassCommunicationManager(networkManager)),
         networkManager,
       );
+    this.chat = new ClassChat(
+      {
+        userId: liveClassConfiguration.userId,
+        userName: liveClassConfiguration.userName,
+        endpoint: () => liveClassChatEndpoint(liveClassConfiguration.environmentType),
+        currentToken: () => this.liveClassData?.chatToken,
+        requestToken: () => this.requestChatToken(),
+        handouts: this.handouts,
+        onRemoved: () => {
+          this.isPlayerVisible.next(false);
+          void this.pauseStream();
+        },
+        onClassEnd: () => this.markClassEnded(),
+        onConnectionChanged: () => this.refreshLiveRow(),
+        onAnotherDevice: () => {
+          void this.pauseStream();
+          this.anotherDeviceAsked.next();
+        },
+        onLoggedOut: () => {
+          LiveClassSessionManager.closeDialog();
+          this.onExit();
+        },
+      },
+      { socketFactory: parts.socketFactory },
+    );
+    this.pip = new PiPController({
+      screenSize: getViewSize,
+      isFullScreenMode: () => this.isFullScreenMode.getValue(),
+      renderedSize: () => this.pipRenderedSize?.(),
+      pollsHeight: () => this.pollsHeight?.() ?? 0,
+    });
+    this.orientation.subscribe((turn) => this.pip.onOrientation(turn));
+    this.keyboardSubscription = keyboardVisibility().subscribe((open) => {
+      if (open === this.isKeyboardOpen.getValue()) return;
+      this.isKeyboardOpen.next(open);
+      setTimeout(() => {
+        if (!this.isDisposed) void this.chat.scrollToBottom();
+      }, KEYBOARD_SCROLL_MS);
+    });
+    this.handoutFiles =
+      liveClassTheme.handoutDownloads && new LiveClassDownloadFileManager(liveClassTheme.handoutDownloads);
+    LiveClassSessionManager.initSessionId(liveClassConfiguration.userId);
     void this.fetchLiveClassData();
+  }
+
+  /** Reads the floating window's drawn size; set by the screen that draws it. */
+  pipRenderedSize: (() => { width: number; height: number } | undefined) | undefined;
+  /** Reads the poll panel's drawn height; set by the screen that places the panel. */
+  pollsHeight: (() => number) | undefined;
+
+  private async requestChatToken(): Promise<string | undefined> {
+    const data = this.liveClassData;
+    if (!data) return undefined;
+    const token = await this.useCase.getWebSocketToken(data.chatRoomArn);
+    if (!token.isSuccess) return undefined;
+    data.chatToken = token.value;
+    return token.value;
   }
 
   /** The open class's controller, or a new one; a second open before disposal starts nothing new. */
@@ -150,6 +220,7 @@ export class LiveClassController {
       if (!stillCurrent()) return undefined;
       this.liveClassData = {
         chatToken: token.value,
+        chatRoomArn: channel.value.chatRoomArn,
         playbackUrl: channel.value.playbackUrl,
         isChatOn: channel.value.isChatOn,
         isPrivateMode: channel.value.isPrivateMode,
@@ -182,17 +253,14 @@ export class LiveClassController {
   private onLoaded(): void {
     const data = this.liveClassData;
     if (!data) return;
-    this.pinnedMessages.next([...data.pinnedMessages]);
-    this.isPrivateMode.next(data.isPrivateMode);
-    this.isChatOn.next(data.isChatOn);
-    this.isBlocked = data.isBlocked;
-    if (data.isBlocked) {
-      this.isPlayerVisible.next(false);
-      void this.pauseStream();
-    }
+    this.chat.addDataPinnedMessages(data.pinnedMessages);
+    this.chat.isPrivateMode.next(data.isPrivateMode);
+    this.chat.isChatOn.next(data.isChatOn);
+    if (data.isBlocked) this.chat.markRemoved();
     this.handouts.next([...data.handouts].reverse());
     this.listenToConnectivity();
     setLiveClassLanguage(this.liveClassConfiguration.locale);
+    if (!this.chat.isChatConnected) void this.chat.connectWebSocket();
   }
 
   private listenToConnectivity(): void {
@@ -202,6 +270,7 @@ export class LiveClassController {
       .subscribe((kinds) => {
         const offline = kinds.includes('none');
         if (this.wasOffline && !offline) {
+          void this.chat.retryWebsocketConnection();
           void this.fetchLiveClassData();
           void this.initPlayer();
         }
@@ -285,7 +354,9 @@ export class LiveClassController {
   }
 
   private refreshLiveRow(): void {
-    this.isLiveRowVisible.next(this.isChatConnected && !this.isClassStartingVisible.getValue());
+    this.isLiveRowVisible.next(
+      this.chat?.isChatConnected === true && !this.isClassStartingVisible.getValue(),
+    );
   }
 
   addQualities(qualities: readonly IVSQuality[]): void {
@@ -326,15 +397,73 @@ export class LiveClassController {
 
   /** A tablet may turn freely; a phone keeps portrait for a moment so the class opens upright. */
   setDeviceOrientation(isTablet: boolean): void {
-    const all = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'] as const;
     if (isTablet) {
-      setPreferredOrientations(all);
+      setPreferredOrientations(allOrientations);
       return;
     }
     setPreferredOrientations(['portraitUp']);
     setTimeout(() => {
-      if (!this.isDisposed) setPreferredOrientations(all);
+      if (!this.isDisposed) setPreferredOrientations(allOrientations);
     }, 1000);
+  }
+
+  /** Full screen holds the device in landscape; leaving it lets it turn freely again. */
+  setFullScreenMode(on: boolean): void {
+    setPreferredOrientations(on ? ['landscapeRight', 'landscapeLeft'] : allOrientations);
+    this.isFullScreenMode.next(on);
+    this.stickToCorner({ isDelayed: true });
+  }
+
+  /** On: the window starts at the top left and moves to its remembered corner a moment later. */
+  togglePiPMode(on: boolean): void {
+    this.pip.mode.next(on);
+    if (!on) return;
+    this.pip.stickToCorner(PiPStickingCorner.topLeft);
+    if (this.pip.playerStickingCorner !== PiPStickingCorner.topLeft) this.stickToCorner({ isDelayed: true });
+  }
+
+  stickToCorner(options: { isDelayed?: boolean; overridePiPStickingCorner?: PiPStickingCorner } = {}): void {
+    const stick = () => {
+      if (!this.isDisposed && this.pip.isPiPModeOn) this.pip.stickToCorner(options.overridePiPStickingCorner);
+    };
+    if (options.isDelayed) setTimeout(stick, RESTICK_DELAY_MS);
+    else stick();
+  }
+
+  /** A handout row: opens it under the floating player, or closes the one open. */
+  openHandoutAt(index: number): void {
+    const handout = this.handouts.getValue()[index];
+    if (!handout) return;
+    const closing = this.pip.isPiPModeOn;
+    this.openHandout.next(closing ? undefined : { index, handout });
+    this.togglePiPMode(!closing);
+  }
+
+  closeHandout(): void {
+    this.openHandout.next(undefined);
+    this.togglePiPMode(false);
+  }
+
+  get canDownloadHandouts(): boolean {
+    return this.handoutFiles !== undefined;
+  }
+
+  /** Saves the open handout to the device; offline, the learner is told and nothing is queued. */
+  async downloadHandoutFile(url: string): Promise<void> {
+    const kinds = await getConnectivity()
+      .checkConnectivity()
+      .catch(() => ['none' as const]);
+    if (kinds.includes('none')) {
+      showLiveClassSnackBar(PluginUIConstants.text('noInternetConnection'), { isError: true });
+      return;
+    }
+    await this.handoutFiles?.requestDownload(url);
+  }
+
+  /** "Continue here": the account's other sessions are logged out and this stream plays again. */
+  async continueOnThisDevice(): Promise<void> {
+    await this.chat.sendMessageToLogoutOtherUsersUsingSameAccount();
+    await this.startStream();
   }
 
   /** The rating sheet's answer; the learner is thanked, or told it failed. */
@@ -366,10 +495,14 @@ export class LiveClassController {
 
   async dispose(): Promise<void> {
     this.isDisposed = true;
+    this.keyboardSubscription.unsubscribe();
+    this.chat.dispose();
+    this.handoutFiles?.dispose();
     this.connectivitySubscription?.unsubscribe();
     this.connectivitySubscription = undefined;
     await this.ivsPlayerController?.dispose().catch(() => undefined);
     this.ivsPlayerController = undefined;
+    LiveClassSessionManager.dispose();
     if (instance === this) instance = undefined;
   }
 }

@@ -9,7 +9,8 @@ export const LiveClassConfigValues = {
   clientToken: 'liveClassClientToken',
 } as const;
 
-export type LiveClassHost = 'api' | 'admin' | 'leaderboard';
+/** "chat" is the chat service's messaging endpoint, written as an http(s) address of its host. */
+export type LiveClassHost = 'api' | 'admin' | 'leaderboard' | 'chat';
 
 /** The environment whose configured host serves `host` in `env` (the sharing is fixed here). */
 function hostEnvironment(host: LiveClassHost, env: Env): Env {
@@ -19,6 +20,7 @@ function hostEnvironment(host: LiveClassHost, env: Env): Env {
     case 'admin':
       return env === Env.Production || env === Env.Beta ? env : Env.Staging;
     case 'leaderboard':
+    case 'chat':
       return env === Env.Production ? env : Env.Staging;
   }
 }
@@ -32,4 +34,17 @@ export const liveClassConfiguredHosts: Readonly<Record<LiveClassHost, readonly E
   api: [...liveClassEnvironmentTypes],
   admin: [Env.Production, Env.Staging, Env.Beta],
   leaderboard: [Env.Production, Env.Staging],
+  chat: [Env.Production, Env.Staging],
 };
+
+/** The chat's socket address in `env`; nothing when the configured one is not http(s). */
+export function liveClassChatEndpoint(env: Env): string {
+  try {
+    const url = new URL(liveClassServiceUrl('chat', env));
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
+    url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+    return url.toString();
+  } catch {
+    return '';
+  }
+}

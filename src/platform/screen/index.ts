@@ -13,3 +13,4 @@ export { useKeyboardInset } from './keyboardInset';
 export { setStatusBarStyle } from './statusBar';
 export type { StatusBarStyle } from './statusBar';
 export { setPreferredOrientations, setScreenCaptureBlocked, type ScreenOrientation } from './hostScreen';
+export { keyboardVisibility } from './keyboardVisibility';

@@ -43,11 +43,16 @@ export function watchPlayerFrame(element: HTMLElement, report: (frame: PlayerFra
   resize.observe(element);
   window.addEventListener('resize', schedule);
   window.addEventListener('scroll', schedule, true);
+  // A box moved by CSS alone (a dragged or snapping window) changes no size: its move ends one way.
+  window.addEventListener('transitionend', schedule, true);
+  window.addEventListener('pointerup', schedule, true);
   measure();
   return () => {
     resize.disconnect();
     window.removeEventListener('resize', schedule);
     window.removeEventListener('scroll', schedule, true);
+    window.removeEventListener('transitionend', schedule, true);
+    window.removeEventListener('pointerup', schedule, true);
     if (pending !== 0) window.cancelAnimationFrame(pending);
     report({ ...(last ?? { left: 0, top: 0, width: 0, height: 0 }), visible: false });
   };

@@ -1,11 +1,12 @@
 /**
  * The live-class service under "/live/<environment>/admin/" (channel data, chat tokens, block status,
- * handouts, polls, feedback, reports) and the leaderboard files under "/live/<environment>/leaderboard/".
+ * handouts, polls, feedback, reports), the handout files under "/live/files/" and the leaderboard files under "/live/<environment>/leaderboard/".
  * Every class plays the sample HLS stream. Requests need the development client token and a learner's
  * JWT; a chat token is issued for the JWT's learner with SEND_MESSAGE only, whatever the body asks.
  * "feedback/create" answers 307 to "feedback/save", as the deployed service does.
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import { ebookPdfBytes } from './ebooks';
 
 /** The development configuration's "liveClassClientToken". */
 export const SAMPLE_LIVE_CLASS_CLIENT_TOKEN = 'dev0live0cl';
@@ -57,6 +58,23 @@ function channel(_req: RouteRequest, match: RegExpExecArray): RouteAnswer {
   };
 }
 
+/** What a chat token lets its holder do, and as whom its messages go out. */
+export interface ChatGrant {
+  room: string;
+  learner: string;
+  capabilities: string[];
+  userId: string;
+  username: string;
+  avatar: string;
+}
+
+/** Only tokens this service issued open the sample chat. */
+const issuedChatTokens = new Map<string, ChatGrant>();
+
+export function chatGrantOf(token: string): ChatGrant | undefined {
+  return issuedChatTokens.get(token);
+}
+
 const TOKEN = route('ivs/chat/create-token');
 function chatToken(req: RouteRequest): RouteAnswer {
   const jwt = req.headers['x-jwt-token'];
@@ -69,11 +87,21 @@ function chatToken(req: RouteRequest): RouteAnswer {
   }
   const room = typeof body.roomIdentifier === 'string' ? body.roomIdentifier : '';
   if (!room) return refused(400, 'roomIdentifier is required');
-  // The learner is the JWT's and may only send: asked-for capabilities are not granted.
-  const grant = { room, learner: jwt, capabilities: ['SEND_MESSAGE'] };
-  return {
-    body: { success: true, data: `sample-chat.${Buffer.from(JSON.stringify(grant)).toString('base64url')}` },
+  // The learner is the JWT's and may only send: asked-for capabilities are not granted, and the
+  // role is a learner's whatever the body's attributes say.
+  const attributes = (typeof body.attributes === 'object' && body.attributes) || {};
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+  const grant: ChatGrant = {
+    room,
+    learner: jwt ?? '',
+    capabilities: ['SEND_MESSAGE'],
+    userId: textOf(body.userId),
+    username: textOf((attributes as Record<string, unknown>).username),
+    avatar: textOf((attributes as Record<string, unknown>).avatar),
   };
+  const token = `sample-chat.${Buffer.from(JSON.stringify(grant)).toString('base64url')}`;
+  issuedChatTokens.set(token, grant);
+  return { body: { success: true, data: token } };
 }
 
 const BLOCK = route('block/user-detail/([^/]+)/([^/]+)');
@@ -127,6 +155,12 @@ export const liveClassAdminService: SampleServiceRoutes = {
     ),
     pattern('POST', route('feedback/save'), (req) => unauthorised(req) ?? ok({ id: 1 })),
     pattern('POST', route('report/add'), (req) => unauthorised(req) ?? ok({}, 'details')),
+    // The handout files the class data links to: PDFs open in the viewer, slides do not.
+    pattern('GET', /^\/live\/files\/[^/]+$/, (req) =>
+      req.path.endsWith('.pdf')
+        ? { body: ebookPdfBytes('Algebra notes', 2), headers: { 'content-type': 'application/pdf' } }
+        : { body: Buffer.from('PK\u0003\u0004slides', 'latin1') },
+    ),
     pattern('GET', /^\/live\/[A-Za-z]+\/leaderboard\/cumulative_leaderboard\/schedule_[^/]+\.json$/, () => ({
       body: { data: { totalPolls: 0, leaderboard: [] } },
     })),

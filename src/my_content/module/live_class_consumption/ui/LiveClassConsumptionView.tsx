@@ -3,9 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppErrorScreen } from '../../../../kelvo_core';
 import { LiveClassView, PluginUIConstants, type LiveClassTheme } from '../../../../live_class';
 import { contentPicture } from '../../../constants/contentStatusViews';
+import { openWebLink } from '../../pdf_view_screen/ui/openWebLink';
+import { PdfDocumentView } from '../../pdf_view_screen/ui/PdfDocumentView';
 import { l10n } from '../../../localization';
 import type { LiveClassRouteArguments } from '../routes';
 import { LiveClassConsumptionController, liveClassEvents } from './LiveClassConsumptionController';
+import { liveClassHandoutDownloads } from './liveClassHandoutDownloads';
 import { LiveClassConnectingView } from './LiveClassConnectingView';
 
 /** The class's colours: the live class derives its whole colour set from these two. */
@@ -46,6 +49,9 @@ export function LiveClassConsumptionView(args: LiveClassRouteArguments) {
           onButtonClick={runRetry}
         />
       ),
+      documentView: (bytes) => <PdfDocumentView bytes={bytes} />,
+      handoutDownloads: liveClassHandoutDownloads,
+      openLink: openWebLink,
       registerRetry: (action) => {
         retry.current = action;
       },

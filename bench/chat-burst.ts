@@ -1,0 +1,90 @@
+/**
+ * The class chat under a burst, in headless Chromium with the CPU slowed down 4x: the chat panel on
+ * the sample chat server holds 5,000 messages; the learner has scrolled up; 1,000 more arrive at
+ * once. Prints the longest task while they arrive (budget: 50 ms), the most rows the page held, the
+ * time from the last frame sent to the newest row on screen (budget: 1 s, after returning to the
+ * newest), and whether the badge counted every one of them.
+ * Run: npx tsx bench/chat-burst.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
+ */
+import type { Page } from 'playwright-core';
+import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
+
+const CPU_SLOWDOWN = 4;
+const BUDGET_MS = 50;
+const CLASS = 5000;
+const BURST = 1000;
+
+const bench = await openBenchPages(TEST_PAGES);
+
+/** Polls a page expression until it holds: the page's policy refuses functions made from text. */
+async function until(page: Page, expression: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+const burst = (count: number, content: string) =>
+  fetch(`${bench.serviceUrl}/live/chat/control/burst`, {
+    method: 'POST',
+    body: JSON.stringify({ as: 'learner', count, content }),
+  });
+try {
+  const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
+  await page.goto(`${bench.url}/test/pages/live-chat.html?service=${encodeURIComponent(bench.serviceUrl)}`);
+  await page.waitForSelector('[data-testid="chat-panel"]');
+  await burst(CLASS, 'Earlier');
+  await until(
+    page,
+    `document.querySelector('[data-testid="chat-list"]')?.textContent.includes('Earlier ${CLASS}')`,
+    120_000,
+  );
+  await page.waitForTimeout(1000);
+  // Page text, not functions: the script runner renames functions it compiles.
+  await page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="chat-list"]');
+    list.scrollTop = list.scrollHeight / 2;
+    window.benchTasks = [];
+    window.benchMostRows = 0;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) window.benchTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    const count = () => {
+      window.benchMostRows = Math.max(window.benchMostRows, document.querySelectorAll('[data-testid="chat-row"]').length);
+      requestAnimationFrame(count);
+    };
+    count();
+  })()`);
+  await page.waitForTimeout(500);
+  await burst(BURST, 'Burst');
+  const sentAt = Date.now();
+  await until(page, `window.benchChat.newMessageCount.getValue() >= ${BURST}`, 120_000);
+  const counted = (await page.evaluate('window.benchChat.newMessageCount.getValue()')) as number;
+  await page.evaluate(`document.querySelector('[data-testid="new-message-badge"]').click()`);
+  const badgeAt = Date.now();
+  await until(
+    page,
+    `[...document.querySelectorAll('[data-testid="chat-row"]')].some((row) => row.textContent.includes('Burst ${BURST}') && row.getBoundingClientRect().bottom <= innerHeight)`,
+    30_000,
+  );
+  const shownMs = Date.now() - badgeAt;
+  const { longest, over, mostRows } = (await page.evaluate(
+    '({ longest: Math.max(0, ...window.benchTasks), over: window.benchTasks.filter((ms) => ms > 50).length, mostRows: window.benchMostRows })',
+  )) as { longest: number; over: number; mostRows: number };
+  console.log(
+    `${BURST} messages onto a chat of ${CLASS}, learner scrolled up (CPU ${CPU_SLOWDOWN}x slower):`,
+  );
+  console.log(
+    `  all ${BURST} counted by the badge ${((badgeAt - sentAt) / 1000).toFixed(1)} s after the burst was sent: ${counted === BURST ? 'yes' : `no (${counted})`}`,
+  );
+  console.log(
+    `  longest task: ${longest.toFixed(0)} ms, ${longest <= BUDGET_MS ? 'within' : 'OVER'} the ${BUDGET_MS} ms budget (${over} tasks over it)`,
+  );
+  console.log(`  at most ${mostRows} rows in the page for ${CLASS + BURST} messages`);
+  console.log(
+    `  the newest row on screen ${shownMs} ms after the badge was tapped (${shownMs <= 1000 ? 'within' : 'OVER'} 1 s)`,
+  );
+  await page.close();
+} finally {
+  await bench.close();
+}

@@ -1,0 +1,328 @@
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
+import Send from '@mui/icons-material/Send';
+import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
+import { argb } from '../../kelvo_core';
+import { hideSoftKeyboard } from '../../platform/screen';
+import { ViewState, type ReceiveMessageModel } from '../chat/chatRecords';
+import { MAX_MESSAGE_LENGTH, type ClassChat } from '../chat/ClassChat';
+import { maxLengthWithoutWhiteSpace } from '../kit/inputFormatters';
+import { PluginTextFormField } from '../kit/PluginTextFormField';
+import { EventConstants, type LiveClassEventSink } from '../LiveClassConfiguration';
+import type { LiveClassThemeData } from '../LiveClassTheme';
+import { PluginUIConstants } from '../texts/PluginUIConstants';
+import { ChatMessageWidget } from './ChatMessageWidget';
+import { YouRemovedChatWidget } from './YouRemovedChatWidget';
+
+export interface ChatSectionProps {
+  chat: ClassChat;
+  colors: LiveClassThemeData;
+  isPortrait: boolean;
+  isKeyboardOpen: boolean;
+  onEvent: LiveClassEventSink;
+  onExit: () => void;
+  openLink?: (url: string) => unknown;
+}
+
+const chatFormatters = [maxLengthWithoutWhiteSpace(MAX_MESSAGE_LENGTH)];
+const NEWEST_SLACK_PX = 80;
+
+/** The chat panel: connecting, failed with Retry, removed, or the conversation. */
+export function ChatSection(props: ChatSectionProps) {
+  const { chat, colors, isPortrait } = props;
+  const state = useCurrentValue(chat.chatSectionState);
+  const tablet = isTabletDevice();
+  const primary = argb(colors.primaryColor);
+  if (state === ViewState.shimmerState)
+    return (
+      <Box data-testid="chat-connecting" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Connecting the chat" sx={{ color: primary }} />
+      </Box>
+    );
+  if (state === ViewState.chatKickedState)
+    return <YouRemovedChatWidget colors={colors} isPortrait={isPortrait} onExit={props.onExit} />;
+  if (state === ViewState.listErrorState)
+    return (
+      <Box
+        data-testid="chat-error"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+        }}
+      >
+        <ChatBubbleOutline sx={{ fontSize: tablet ? 120 : 72, color: '#C8C8C8' }} />
+        <Typography sx={{ fontWeight: 700 }}>{PluginUIConstants.text('unableToLoadChats')}</Typography>
+        <Button
+          variant="contained"
+          onClick={() => void chat.retryWebsocketConnection()}
+          sx={{
+            background: primary,
+            borderRadius: '8px',
+            width: `${isPortrait ? (tablet ? 18 : 35) : tablet ? 12 : 15}vw`,
+            '&:hover': { background: primary },
+          }}
+        >
+          {PluginUIConstants.text('retry')}
+        </Button>
+      </Box>
+    );
+  return <Conversation {...props} />;
+}
+
+function Conversation({ chat, colors, isPortrait, isKeyboardOpen, onEvent, openLink }: ChatSectionProps) {
+  const isPrivateMode = useCurrentValue(chat.isPrivateMode);
+  const isChatOn = useCurrentValue(chat.isChatOn);
+  const text = useCurrentValue(chat.chatInput);
+  const tablet = isTabletDevice();
+  const primary = argb(colors.primaryColor);
+  const send = () => {
+    void chat.sendMessage();
+    onEvent(EventConstants.chatSent);
+  };
+  return (
+    <Box
+      data-testid="chat-panel"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        px: tablet ? 5 : 2,
+      }}
+    >
+      {!isKeyboardOpen && (
+        <PinnedMessages chat={chat} colors={colors} isPortrait={isPortrait} openLink={openLink} />
+      )}
+      <ChatList chat={chat} colors={colors} openLink={openLink} />
+      {isPrivateMode && (
+        <Box sx={{ borderTop: '1px solid #E0E0E0', py: 0.5 }}>
+          <Typography sx={{ fontSize: 11, fontWeight: 700, color: '#8A8A8A' }}>
+            {PluginUIConstants.text('onlyTeacherCanSeeYourMsg')}
+          </Typography>
+        </Box>
+      )}
+      <Box sx={{ borderTop: '1px solid #E0E0E0', py: 1 }}>
+        <PluginTextFormField
+          value={text}
+          onChange={(value) => chat.chatInput.next(value)}
+          enabled={isChatOn}
+          hint={PluginUIConstants.text(isChatOn ? 'sendMessage' : 'chatTurnedOff')}
+          formatters={chatFormatters}
+          suffix={
+            <IconButton
+              aria-label="Send"
+              disabled={!isChatOn}
+              onClick={send}
+              sx={{
+                background: primary,
+                color: '#FFFFFF',
+                width: 32,
+                height: 32,
+                '&:hover': { background: primary },
+              }}
+            >
+              <Send sx={{ fontSize: 16 }} />
+            </IconButton>
+          }
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** What the pinned list and the chat list are drawn with. */
+interface ListProps {
+  chat: ClassChat;
+  colors: LiveClassThemeData;
+  openLink?: (url: string) => unknown;
+}
+
+function PinnedMessages({ chat, colors, isPortrait, openLink }: ListProps & { isPortrait: boolean }) {
+  const pinned = useCurrentValue(chat.pinnedMessages);
+  const expanded = useCurrentValue(chat.isPinnedListExpanded);
+  if (pinned.length === 0) return null;
+  const primary = argb(colors.primaryColor);
+  return (
+    <Box data-testid="pinned-messages" sx={{ mt: '12px', mr: isPortrait ? 0 : '10px' }}>
+      <Box
+        role="button"
+        aria-expanded={expanded}
+        onClick={() => chat.showOrHidePinnedMessagesList()}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.5,
+          py: 0.5,
+          cursor: 'pointer',
+          background: primary,
+          color: '#FFFFFF',
+          borderRadius: expanded ? '8px 8px 0 0' : '8px',
+        }}
+      >
+        <Typography sx={{ fontWeight: 700, fontSize: 12 }}>
+          {PluginUIConstants.text('pinned').toUpperCase()}
+        </Typography>
+        <Box
+          sx={{
+            background: '#FFFFFF',
+            color: primary,
+            borderRadius: '6px',
+            px: 0.75,
+            fontSize: 11,
+            fontWeight: 700,
+          }}
+        >
+          {pinned.length}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <KeyboardArrowRight
+          sx={{ transition: 'transform 300ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
+        />
+      </Box>
+      <Box
+        sx={{
+          overflowY: 'auto',
+          maxHeight: expanded ? (isPortrait ? '15vh' : '30vh') : 0,
+          transition: 'max-height 200ms',
+          background: argb((colors.secondaryColor & 0xffffff) | 0x1a000000),
+          display: 'flex',
+          flexDirection: 'column-reverse',
+          px: 1,
+          scrollbarWidth: 'thin',
+        }}
+      >
+        {[...pinned].reverse().map((message, i) => (
+          <ChatMessageWidget
+            key={message.id ?? i}
+            message={message}
+            primaryColor={colors.primaryColor}
+            openLink={openLink}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The list, newest at the bottom; only the rows near the view are in the page. */
+function ChatList({ chat, colors, openLink }: ListProps) {
+  const messages = useCurrentValue(chat.chatMessages);
+  const pinned = useCurrentValue(chat.pinnedMessages);
+  const count = useCurrentValue(chat.newMessageCount);
+  const scroller = useRef<HTMLDivElement>(null);
+  // A pinned message is shown in the pinned list only.
+  const rows = useMemo(() => {
+    const pinnedIds = new Set(pinned.map((m) => m.attributes?.message_id).filter((id) => id !== undefined));
+    return messages.filter((m) => m.id === undefined || !pinnedIds.has(m.id));
+  }, [messages, pinned]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 44,
+    overscan: 8,
+    getItemKey: (index) => rowKey(rows[index], index),
+  });
+  const distanceFromNewest = () => {
+    const element = scroller.current;
+    return element ? Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop) : 0;
+  };
+  const atNewest = useRef(true);
+
+  useEffect(
+    () =>
+      chat.attachList({
+        scrollOffset: distanceFromNewest,
+        maxScrollExtent: () => {
+          const element = scroller.current;
+          return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+        },
+        animateToNewest: (durationMs) =>
+          new Promise<void>((resolve) => {
+            virtualizer.scrollToIndex(Math.max(0, rows.length - 1), { align: 'end', behavior: 'smooth' });
+            setTimeout(resolve, durationMs);
+          }),
+      }),
+    [chat, virtualizer, rows.length],
+  );
+
+  // A list at its newest message stays there as messages come in.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (atNewest.current && element) element.scrollTop = element.scrollHeight;
+  }, [rows.length]);
+
+  const onScroll = () => {
+    const distance = distanceFromNewest();
+    // Rows measured after they are drawn move the end a little: within a row is still the newest.
+    atNewest.current = distance < NEWEST_SLACK_PX;
+    if (distance < 1) chat.onListAtNewest();
+  };
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box
+        ref={scroller}
+        data-testid="chat-list"
+        onScroll={onScroll}
+        onPointerDown={() => hideSoftKeyboard()}
+        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <Box sx={{ height: virtualizer.getTotalSize() + 10, position: 'relative', width: '100%' }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <Box
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              <ChatMessageWidget
+                message={rows[item.index]}
+                primaryColor={colors.primaryColor}
+                openLink={openLink}
+              />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {count > 0 && (
+        <Box
+          role="button"
+          data-testid="new-message-badge"
+          onClick={() => void chat.scrollToBottom()}
+          sx={{
+            position: 'absolute',
+            bottom: 25,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            background: '#000000',
+            color: '#FFFFFF',
+            fontSize: 11,
+            fontWeight: 700,
+            px: 1.5,
+            py: 0.5,
+            borderRadius: '16px',
+            cursor: 'pointer',
+          }}
+        >
+          {PluginUIConstants.newMessageWithCount(count)}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+const rowKey = (message: ReceiveMessageModel | undefined, index: number) => message?.id ?? `row-${index}`;

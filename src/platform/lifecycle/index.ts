@@ -1,0 +1,1 @@
+export { isPageHidden, listenToPageLifecycle, type PageLifecycleListener } from './pageLifecycle';

@@ -1,0 +1,79 @@
+// The course content through the simulated host, opened for the live-class tests.
+import type { Browser, Frame, Page } from 'playwright-core';
+import { expect, onTestFinished } from 'vitest';
+import { contentArguments, defaultStartData } from '../../dev/host/presets';
+import { openHost, screenshotPath } from './browser';
+import { hostCalls } from './contentRoutesPage';
+import { control } from './sampleControl';
+
+export const ADMIN = '/live/Staging/admin/api/v1/app';
+export const LEARNER = { id: '101', name: 'Asha Learner', image: '' };
+
+export interface Look {
+  tablet?: boolean;
+  dark?: boolean;
+  locale?: string;
+  /** False for a second device joining a class the first one opened. */
+  reset?: boolean;
+}
+
+/** The course content through the simulated host, with the learner's record stored, on a page clock. */
+export async function openLiveContent(
+  browser: Browser,
+  { tablet = false, dark = false, locale = 'en', reset = true }: Look,
+): Promise<{ page: Page; frame: Frame }> {
+  if (reset) await control('reset', 'POST');
+  const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
+  onTestFinished(() => page.close());
+  page.setDefaultTimeout(15_000);
+  await page.clock.install();
+  let frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  // The host keeps the learner's record and language code in the box the module reads at its start.
+  await frame.evaluate(
+    ([learner, code]) => {
+      const entry = (t: string, v: unknown) => JSON.stringify({ t, v });
+      localStorage.setItem('learning_module.box.default.USER_INFO', entry('map', learner));
+      localStorage.setItem('learning_module.box.default.selected_language_locale', entry('string', code));
+    },
+    [LEARNER, locale] as const,
+  );
+  await page.getByRole('button', { name: 'Reload module' }).click();
+  await expect.poll(() => page.getByText('Module page loaded and connected').count()).toBeGreaterThan(1);
+  frame = (await (await page.locator('#module-frame').elementHandle())!.contentFrame())!;
+  await page.evaluate(
+    ([args, startData]) => window.simulatedHost!.start('myContentEntryPoint', args, startData),
+    [
+      contentArguments(dark),
+      {
+        ...defaultStartData,
+        hostValues: { keyValues: { selected_language_id: 'en' } },
+      },
+    ] as const,
+  );
+  await frame.locator('[data-route="/purchased"]').waitFor();
+  return { page, frame };
+}
+
+export const panel = (page: Page) => page.getByTestId('live-stream-panel');
+
+/** The host opens a class as a course screen's "openLiveClassScreen" makes it do. */
+export async function openClass(page: Page, label = 'A live class') {
+  await panel(page).getByRole('button', { name: label, exact: true }).click();
+}
+
+/** The nine seconds pass on the page clock. */
+export async function pastTheMinimum(page: Page, frame: Frame) {
+  await page.clock.fastForward(10_000);
+  await frame.getByTestId('live-class-screen').waitFor();
+}
+
+/** The device frame alone, so each state's picture shows what the learner sees. */
+export const shoot = async (page: Page, name: string) =>
+  void (await page
+    .locator('#module-frame')
+    .screenshot({ path: screenshotPath(name), animations: 'disabled' }));
+
+export const connecting = (frame: Frame) => frame.getByTestId('live-class-connecting');
+export const classScreen = (frame: Frame) => frame.getByTestId('live-class-screen');
+export const lastCall = async (page: Page, method: string) => (await hostCalls(page, method)).at(-1);
