@@ -24,6 +24,7 @@ import { profileService } from './services/profile';
 import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
 import { referralService } from './services/referral';
+import { streakService } from './services/streak';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
@@ -71,6 +72,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   performanceService,
   liveClassAdminService,
   referralService,
+  streakService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

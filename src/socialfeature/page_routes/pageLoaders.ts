@@ -1,3 +1,4 @@
+import type { StreakRouteName } from '../../kelvo_streak';
 /**
  * A step between the start and the community's pages: a dynamic import made from the start's chunk
  * names every chunk its target needs in that chunk, and a page needs dozens. One step for every page
@@ -7,3 +8,5 @@ export const loadLandingPage = () => import('../ui/communityLandingRoute');
 export const loadReportPage = () => import('../report/ui/reportPostRoute');
 export const loadFilterPage = () => import('../filter/ui/filterScreenRoute');
 export const loadSearchPage = () => import('../search/ui/searchScreenRoute');
+export const loadStreakPage = (route: StreakRouteName) =>
+  import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));

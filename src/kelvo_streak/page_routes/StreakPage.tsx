@@ -1,0 +1,75 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useContext, useEffect, useState } from 'react';
+import { NotInThisBuildScreen } from '../../my_content';
+import { closeModule, NavigatorContext } from '../../platform/navigation';
+import type { StreakRegistry } from '../base/di/StreakRegistry';
+import { CommonUtils } from '../base/utils/CommonUtils';
+import { CustomAppBar } from '../base/widgets/CustomAppBar';
+import { ErrorScreen } from '../base/widgets/ErrorScreen';
+import { svgImageAsset } from '../extension/StringX';
+import { streakThemeOver } from '../theme/streakThemes';
+import { readStartData, type StartData, type StreakPageKind } from './startData';
+
+export interface StreakPageProps {
+  kind: StreakPageKind;
+  screenName: string;
+  routeName: string;
+  values: Readonly<Record<string, unknown>>;
+  registry: StreakRegistry;
+}
+
+/** What the stand-in view may show of the start data: never the learner's token. */
+function shownStart(start: StartData): Record<string, unknown> {
+  if (!('user' in start) || !start.user) return { ...start };
+  const { token, ...user } = start.user;
+  return { ...start, user: token === undefined ? user : { ...user, token: '(hidden)' } };
+}
+
+function StartErrorView({ start }: { start: Extract<StartData, { kind: 'malformed' }> }) {
+  const navigator = useContext(NavigatorContext);
+  const back = async () => {
+    if (start.hostOpened || !navigator || !(await navigator.handleBack())) closeModule();
+  };
+  return (
+    <div
+      data-testid="streak-start-error"
+      data-reason={start.reason}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <CustomAppBar showBackButton onBackPressed={() => void back()} />
+      <ErrorScreen
+        imagePath={svgImageAsset('ic_no_data')}
+        title="This page could not open"
+        subTitle="The link that opened it is incomplete."
+        buttonText="Go back"
+        onRetry={() => void back()}
+      />
+    </div>
+  );
+}
+
+/**
+ * A streak page: its start data is checked first; a host opening stores the learner's data before
+ * anything else runs and shows the stored theme after the first frame. The screens come later.
+ */
+export function StreakPage({ kind, screenName, routeName, values, registry }: StreakPageProps) {
+  const [start] = useState(() => {
+    const read = readStartData(kind, values);
+    if ('user' in read && read.user) void CommonUtils.setUserInfo(read.user, registry).catch(() => undefined);
+    return read;
+  });
+  useEffect(() => {
+    if ('user' in start && start.user) CommonUtils.applyStoredTheme(registry);
+  }, [start, registry]);
+  return (
+    <ThemeProvider theme={streakThemeOver}>
+      <div data-testid="streak-page" data-route={routeName} style={{ height: '100%' }}>
+        {start.kind === 'malformed' ? (
+          <StartErrorView start={start} />
+        ) : (
+          <NotInThisBuildScreen screenName={screenName} routeName={routeName} values={shownStart(start)} />
+        )}
+      </div>
+    </ThemeProvider>
+  );
+}
