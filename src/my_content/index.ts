@@ -42,7 +42,6 @@ export { AppCustomChip, AppNetworkImage, HorizontalScrollViewer, Section } from 
 export { showSnackBar } from './constants/contentSnackBar';
 export { SnackBarEnum } from './constants/SnackBarEnum';
 export { checkIfInternetConnected } from './utils/connectivityChecks';
-export { DateTimeUtils, formatInstant } from './utils/DateTimeUtils';
 export { l10n as contentL10n, l10nParams as contentL10nParams } from './localization';
 export { clamp as clampLines } from './module/common/widgets/clamp';
 /** The calendar dialog's body (first, last and initial day; OK pops the day), fetched on first use. */

@@ -12,7 +12,9 @@ import {
   StreakNetworkManagerKey,
   StreakPackageInfoManagerKey,
 } from './di/streakKeys';
+import type { CommunityKit } from './di/CommunityKit';
 import type { StreakRegistry } from './di/StreakRegistry';
+import { CustomSnackBar } from './widgets/CustomSnackBar';
 
 /** What the community lends the streak package: its callback, its probes and its environment. */
 export interface StreakHost {
@@ -23,12 +25,14 @@ export interface StreakHost {
   communityEnvironment(): EnvironmentType;
   /** The community's root shows the stored theme. */
   applyRootTheme(): void;
+  kit: CommunityKit;
 }
 
 /** The streak services every streak page uses; a second run keeps them and re-reads the environment. */
 export const CommonBindings = {
   dependencies(registry: StreakRegistry, host: StreakHost): void {
     KelvoChannels.create(host.onActivity);
+    CustomSnackBar.attach(host.kit.showErrorSnackBar);
     if (!registry.isRegistered(StreakNetworkManagerKey)) {
       const network = registry.put(StreakNetworkManagerKey, host.networkManager);
       void network.getConnectionType().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { PreferenceManager } from '../../socialfeature';
+import { PreferenceManager } from '../preferences/PreferenceManager';
 import { StreakPrefKeys } from '../preferences/StreakPrefKeys';
 import type { EnvironmentType } from './EnvironmentType';
 import { resolveStreakService } from './streakServiceTable';

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { errorResponse, isHttpClientError, serializeQuery } from '../../kelvo_core';
 import { getConfiguredValue } from '../../platform/config';
-import { PreferenceManager } from '../../socialfeature';
+import { PreferenceManager } from '../preferences/PreferenceManager';
 import { StreakEnvironmentManager } from '../environment/StreakEnvironmentManager';
 import { StreakConfigValues } from '../environment/streakServiceTable';
 import { StreakPrefKeys } from '../preferences/StreakPrefKeys';

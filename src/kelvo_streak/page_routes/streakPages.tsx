@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonBindings, type StreakHost } from '../base/CommonBindings';
+import { CommunityKitContext } from '../base/di/CommunityKit';
 import { StreakBaseThemeControllerKey } from '../base/di/streakKeys';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
 import { StreakBaseThemeController } from '../theme/StreakBaseThemeController';
@@ -65,7 +66,15 @@ export function streakPage(route: StreakRouteName, host: StreakHost): StreakPage
         );
     },
     Screen: ({ values, registry }) => (
-      <StreakPage kind={kind} screenName={screenName} routeName={route} values={values} registry={registry} />
+      <CommunityKitContext.Provider value={host.kit}>
+        <StreakPage
+          kind={kind}
+          screenName={screenName}
+          routeName={route}
+          values={values}
+          registry={registry}
+        />
+      </CommunityKitContext.Provider>
     ),
   };
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { PreferenceManager } from '../../socialfeature';
+import { PreferenceManager } from '../preferences/PreferenceManager';
 import { StreakPrefKeys } from '../preferences/StreakPrefKeys';
 
 /**

@@ -1,5 +1,5 @@
 import { getDaysInMonth } from 'date-fns';
-import { ShimmerBlock } from '../../../socialfeature';
+import { ShimmerBlock } from './ShimmerBlock';
 import { LineShimmer, ShimmerBaseWidget } from './ShimmerBaseWidget';
 
 export interface CalenderCardShimmerProps {

@@ -1,4 +1,4 @@
-import { ShimmerBlock } from '../../../socialfeature';
+import { ShimmerBlock } from './ShimmerBlock';
 import { LineShimmer, LogoShimmer, ShimmerBaseWidget } from './ShimmerBaseWidget';
 
 function ItemSketch({ first, second }: { first: number; second: number }) {

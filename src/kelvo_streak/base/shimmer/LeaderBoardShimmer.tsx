@@ -1,4 +1,4 @@
-import { ShimmerBlock } from '../../../socialfeature';
+import { ShimmerBlock } from './ShimmerBlock';
 import { LineShimmer, ShimmerBaseWidget } from './ShimmerBaseWidget';
 
 /** The leaderboard while it loads: a title and three rows. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShimmerBlock } from '../../../socialfeature';
+import { ShimmerBlock } from './ShimmerBlock';
 import { svgImageAsset } from '../../extension/StringX';
 import { CustomImage } from '../widgets/CustomImage';
 

@@ -1,6 +1,6 @@
-import { formatInstant, DateTimeUtils } from '../../../my_content';
+import { format } from 'date-fns';
 import type { StatusBarStyle } from '../../../platform/screen';
-import { PreferenceManager } from '../../../socialfeature';
+import { PreferenceManager } from '../../preferences/PreferenceManager';
 import { StreakType } from '../../enums/StreakType';
 import { StreakPrefKeys } from '../../preferences/StreakPrefKeys';
 import { StreakBaseThemeControllerKey, StreakEnvironmentManagerKey } from '../di/streakKeys';
@@ -53,8 +53,10 @@ export const CommonUtils = {
     timestamp: number,
     { streakType, now = Date.now() }: { streakType?: StreakType; now?: number } = {},
   ): string {
-    const date = DateTimeUtils.parseTimeStamp(timestamp);
-    if (streakType !== StreakType.upcoming) return formatInstant(date.getTime(), 'dd MMM, yyyy');
+    const date = new Date(timestamp);
+    // A count beyond the dates a clock holds has no date to show.
+    if (Number.isNaN(date.getTime())) return '';
+    if (streakType !== StreakType.upcoming) return format(date, 'dd MMM, yyyy');
     const minutesLeft = Math.max(0, Math.trunc((date.getTime() - now) / 60_000));
     const days = Math.trunc(minutesLeft / MINUTES_PER_DAY);
     const hours = Math.trunc((minutesLeft % MINUTES_PER_DAY) / 60);

@@ -4,7 +4,7 @@ import { originOf } from '../../../kelvo_core';
 import { assetUrl } from '../../../platform/assets';
 import { useScreenUtil } from '../../../platform/screen';
 import { svgImageAsset } from '../../extension/StringX';
-import { ShimmerBlock } from '../../../socialfeature';
+import { ShimmerBlock } from '../shimmer/ShimmerBlock';
 
 export type ImageFit = 'none' | 'contain' | 'cover' | 'fill' | 'scale-down';
 

@@ -1,8 +1,13 @@
-import { CustomSnackBar as CommunitySnackBar } from '../../../socialfeature';
+let show: ((message: string) => void) | undefined;
 
-/** The streak pages' error message: the community's floating bar in its error look, for 2 seconds. */
+/** The streak pages' error message, shown by the community's floating bar for 2 seconds. */
 export const CustomSnackBar = {
+  /** Set once by `CommonBindings`; before that there is no page to show a message over. */
+  attach(showErrorSnackBar: (message: string) => void): void {
+    show ??= showErrorSnackBar;
+  },
+
   showSnackBar(message: string | undefined): void {
-    CommunitySnackBar.showSnackBar(message ?? '', { isError: true, durationSec: 2 });
+    show?.(message ?? '');
   },
 };
