@@ -2,14 +2,14 @@ import { loadStreakPages, type StreakHost, type StreakRouteName } from '../../ke
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import { BaseThemeControllerKey, NetworkManagerKey, PackageInfoManagerKey } from '../base/di/communityKeys';
 import { CustomSnackBar } from '../base/dialogs/CustomSnackBar';
-import { CommonUtils } from '../base/utils/CommonUtils';
 import { ShimmerBlock } from '../base/widgets/ShimmerBlock';
+import { handleStreakActivity } from '../channel/streakActivity';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import type { CommunityScreenModule } from './StorePageRoutes';
 
-/** The community's side of the streak pages: its callback, probes, environment and root theme. */
+/** The community's side of the streak pages: its callback, probes, environment, root theme and views. */
 const streakHost: StreakHost = {
-  onActivity: (event) => CommonUtils.handleStreakActivity(event),
+  onActivity: handleStreakActivity,
   get networkManager() {
     return communityRegistry.find(NetworkManagerKey);
   },

@@ -1,5 +1,4 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { setStatusBarStyle, useScreenUtil } from '../../../platform/screen';
@@ -41,9 +40,21 @@ export function CustomAppBar({
     >
       <div style={{ width: 48, flexShrink: 0 }}>
         {showBackButton && (
-          <IconButton aria-label="Back" onClick={onBackPressed} sx={{ color: ink }}>
+          <button
+            type="button"
+            aria-label="Back"
+            onClick={onBackPressed}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 12,
+              color: ink,
+              display: 'flex',
+              cursor: 'pointer',
+            }}
+          >
             <ArrowBackRounded />
-          </IconButton>
+          </button>
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>

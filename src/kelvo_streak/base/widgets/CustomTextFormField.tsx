@@ -1,5 +1,5 @@
-import TextField from '@mui/material/TextField';
-import type { CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useState, type CSSProperties } from 'react';
 import { STREAK_ACCENT } from '../../theme/streakThemes';
 
 export type StreakKeyboardType = 'text' | 'number' | 'email' | 'name' | 'phone';
@@ -12,7 +12,7 @@ export interface CustomTextFormFieldProps {
   /** Each keystroke's new value passes these in order; a refused value keeps the old one. */
   inputFormatters?: readonly ((next: string, previous: string) => string)[];
   enabled?: boolean;
-  /** The field's own error text is never shown: messages appear as `errorText` below it. */
+  /** Shown under the field: the field shows no error text of its own. */
   errorText?: string;
   errorStyle?: CSSProperties;
   label?: string;
@@ -26,7 +26,7 @@ const inputModes: Readonly<Record<StreakKeyboardType, 'text' | 'numeric' | 'emai
   phone: 'tel',
 };
 
-/** The claim form's field: outlined by the theme, its message under it. */
+/** The claim form's field, outlined as the streak themes say, its message under it. */
 export function CustomTextFormField({
   value,
   onChanged,
@@ -38,31 +38,41 @@ export function CustomTextFormField({
   errorStyle,
   label,
 }: CustomTextFormFieldProps) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const [focused, setFocused] = useState(false);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <TextField
+      <textarea
+        aria-label={label}
         value={value}
         disabled={!enabled}
-        multiline
-        minRows={1}
-        fullWidth
-        placeholder=""
+        rows={1}
+        inputMode={inputModes[keyboardType]}
+        enterKeyHint="done"
+        autoCapitalize="none"
+        autoCorrect="on"
+        spellCheck
         onChange={(event) =>
           onChanged?.(inputFormatters.reduce((next, format) => format(next, value), event.target.value))
         }
-        onBlur={() => onSaved?.(value)}
-        slotProps={{
-          htmlInput: {
-            'aria-label': label,
-            inputMode: inputModes[keyboardType],
-            enterKeyHint: 'done',
-            autoCapitalize: 'none',
-            autoCorrect: 'on',
-            spellCheck: true,
-            type: keyboardType === 'email' ? 'email' : undefined,
-          },
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          onSaved?.(value);
         }}
-        sx={{ '& .MuiInputBase-root': { padding: '14px', caretColor: STREAK_ACCENT } }}
+        style={{
+          ...theme.typography.lato14Regular,
+          padding: 14,
+          borderRadius: 8,
+          border: `1px solid ${dark ? '#2F3136' : '#EEEFF4'}`,
+          outline: focused ? `1px solid ${dark ? '#2F3136' : '#EEEFF4'}` : 'none',
+          background: 'transparent',
+          color: theme.palette.text.primary,
+          caretColor: STREAK_ACCENT,
+          resize: 'none',
+          fieldSizing: 'content',
+        }}
       />
       {errorText !== undefined && (
         <span role="alert" style={{ marginLeft: 2, textAlign: 'start', whiteSpace: 'normal', ...errorStyle }}>

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
 import { useScreenUtil } from '../../../platform/screen';
 import type { KelvoTextStyle } from '../../theme/KelvoTypography';
@@ -29,44 +28,43 @@ export function KelvoButton({
   padding,
 }: KelvoButtonProps) {
   const { size } = useScreenUtil();
-  const title = btnTitle !== undefined && (
-    <CustomText
-      text={btnTitle}
-      style={textStyle}
-      color={textColor ?? (isFilled ? undefined : btnColor)}
-      textAlign="center"
-    />
-  );
-  const sx = isFilled
+  const look: CSSProperties = isFilled
     ? {
         backgroundColor: btnColor,
+        border: 'none',
         padding: padding ?? 0,
-        borderRadius: '8px',
         minWidth: size.width * (isSmall ? 0.5 : 1),
         minHeight: size.height * (isSmall ? 0.045 : 0.058),
-        textTransform: 'none',
-        boxShadow: 'none',
-        '&:hover': { backgroundColor: btnColor, boxShadow: 'none' },
       }
     : {
-        backgroundColor: btnBgColor,
-        borderColor: btnColor,
-        color: btnColor,
+        backgroundColor: btnBgColor ?? 'transparent',
+        border: `1px solid ${btnColor ?? 'currentColor'}`,
         padding: padding ?? '10px 16px',
-        borderRadius: '8px',
         minWidth: 0,
-        textTransform: 'none',
-        '&:hover': { backgroundColor: btnBgColor, borderColor: btnColor },
       };
   return (
-    <Button
+    <button
+      type="button"
       data-testid="kelvo-button"
-      variant={isFilled ? 'contained' : 'outlined'}
-      disableElevation
       onClick={onPressed}
-      sx={sx}
+      style={{
+        ...look,
+        borderRadius: 8,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
     >
-      <span style={{ display: 'inline-flex', justifyContent: 'center' }}>{title}</span>
-    </Button>
+      {btnTitle !== undefined && (
+        <CustomText
+          text={btnTitle}
+          style={textStyle}
+          color={textColor ?? (isFilled ? '#FFFFFF' : btnColor)}
+          textAlign="center"
+        />
+      )}
+    </button>
   );
 }

@@ -2,7 +2,9 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShimmerBlock } from '../../../socialfeature/base/widgets/ShimmerBlock';
 import { darkThemeData, lightThemeData } from '../../theme/streakThemes';
+import { CommunityKitContext } from '../di/CommunityKit';
 import { CalenderCardShimmer } from '../shimmer/CalenderCardShimmer';
 import { CustomImage } from './CustomImage';
 import { CustomLoader } from './CustomLoader';
@@ -11,12 +13,14 @@ import { CustomTextFormField } from './CustomTextFormField';
 import { ErrorScreen } from './ErrorScreen';
 import { KelvoButton } from './KelvoButton';
 
+const kit = { ShimmerBlock, showErrorSnackBar: () => undefined };
+
 const inTheme = (node: ReactNode, dark = false) =>
   render(
     <ThemeProvider
       theme={dark ? darkThemeData(createTheme({ palette: { mode: 'dark' } })) : lightThemeData(createTheme())}
     >
-      {node}
+      <CommunityKitContext.Provider value={kit}>{node}</CommunityKitContext.Provider>
     </ThemeProvider>,
   );
 
@@ -24,12 +28,13 @@ beforeEach(() => Object.assign(window, { innerWidth: 360, innerHeight: 640 }));
 
 describe('KelvoButton', () => {
   it.each([
-    [true, '180px', '28.8px'],
-    [false, '360px', '37.12px'],
-  ])('filled, small %s, on 360 × 640 is at least %s × %s', (isSmall, width, height) => {
+    [true, 180, 28.8],
+    [false, 360, 37.12],
+  ])('filled, small %s, on 360 × 640 is at least %f × %f', (isSmall, width, height) => {
     inTheme(<KelvoButton isFilled isSmall={isSmall} btnTitle="Accept" btnColor="#FC3A52" />);
     const style = getComputedStyle(screen.getByTestId('kelvo-button'));
-    expect([style.minWidth, style.minHeight]).toEqual([width, height]);
+    expect(parseFloat(style.minWidth)).toBeCloseTo(width);
+    expect(parseFloat(style.minHeight)).toBeCloseTo(height);
   });
 
   it('without a title is an empty button of its size that still answers a tap', () => {
@@ -72,8 +77,10 @@ describe('CustomImage', () => {
 
   it('an https picture shows the loading sketch, then the error mark when it fails', () => {
     inTheme(<CustomImage iconPath="https://cdn.example.com/banner.png" isNetwork width={100} height={50} />);
-    expect(img()!.getAttribute('src')).toBe('https://cdn.example.com/banner.png');
-    fireEvent.error(img()!);
+    const picture = screen.getByTestId('custom-image').querySelector('img[src^="https:"]')!;
+    expect(picture.getAttribute('src')).toBe('https://cdn.example.com/banner.png');
+    expect(screen.getByTestId('custom-image').querySelector('.MuiSkeleton-root')).not.toBeNull();
+    fireEvent.error(picture);
     expect(screen.getByTestId('image-error')).toBeTruthy();
   });
 });
