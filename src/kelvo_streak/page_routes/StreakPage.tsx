@@ -18,11 +18,11 @@ export interface StreakPageProps {
   registry: StreakRegistry;
 }
 
-/** What the stand-in view may show of the start data: never the learner's token. */
+/** What the stand-in view shows of the start data, the learner's data flat: never the token. */
 function shownStart(start: StartData): Record<string, unknown> {
   if (!('user' in start) || !start.user) return { ...start };
-  const { token, ...user } = start.user;
-  return { ...start, user: token === undefined ? user : { ...user, token: '(hidden)' } };
+  const { user, ...rest } = start;
+  return { ...rest, ...user, ...(user.token !== undefined && { token: '(hidden)' }) };
 }
 
 function StartErrorView({ start }: { start: Extract<StartData, { kind: 'malformed' }> }) {
