@@ -7,7 +7,7 @@ const KIT = 'test/pages/streak-kit.html';
 
 describe('the streak gallery', () => {
   const browser = useBrowser();
-  const viewports = { phone: { width: 360, height: 3600 }, tablet: { width: 800, height: 3000 } } as const;
+  const viewports = { phone: { width: 360, height: 640 }, tablet: { width: 800, height: 1280 } } as const;
 
   describe.each(['light', 'dark'] as const)('%s theme', (theme) => {
     test.each(['phone', 'tablet'] as const)('every component and sketch renders on a %s', async (device) => {
@@ -24,7 +24,7 @@ describe('the streak gallery', () => {
         await page.locator(`[data-testid="kit-${name}"]`).waitFor();
       expect(await page.locator('[data-testid="calender-card-shimmer"]').count()).toBe(2);
       expect(await page.locator('[data-testid="image-error"]').count()).toBe(1);
-      await shoot(page, `streak-kit-${theme}-${device}`, { settleWithin: 1500 });
+      await shoot(page, `streak-kit-${theme}-${device}`, { settleWithin: 1500, fullPage: true });
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
       await page.close();

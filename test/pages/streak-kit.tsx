@@ -49,14 +49,25 @@ const kit = {
 };
 CustomSnackBar.attach(kit.showErrorSnackBar);
 
-function Section({ name, children }: { name: string; children: ReactNode }) {
+/** A titled block; a flush one lets its full-width buttons take the page's whole width. */
+function Section({ name, flush = false, children }: { name: string; flush?: boolean; children: ReactNode }) {
   return (
     <section
       data-testid={`kit-${name}`}
-      style={{ padding: '12px 16px', borderBottom: '1px solid rgba(128,128,128,0.3)' }}
+      style={{ padding: flush ? '12px 0' : '12px 16px', borderBottom: '1px solid rgba(128,128,128,0.3)' }}
     >
       <CustomText text={name} style="lato12Bold" color="#888888" />
-      <div style={{ marginTop: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>{children}</div>
+      <div
+        style={{
+          marginTop: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          alignItems: flush ? 'flex-start' : 'stretch',
+        }}
+      >
+        {children}
+      </div>
     </section>
   );
 }
@@ -73,7 +84,7 @@ function Gallery() {
           <CustomText key={style} text={`${style}: Keep your streak`} style={style} color={ink} />
         ))}
       </Section>
-      <Section name="buttons">
+      <Section name="buttons" flush>
         <KelvoButton
           btnTitle="Accept challenge"
           isFilled

@@ -3,6 +3,7 @@ import { CommonBindings, type StreakHost } from '../base/CommonBindings';
 import { CommunityKitContext } from '../base/di/CommunityKit';
 import { StreakBaseThemeControllerKey } from '../base/di/streakKeys';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
+import { participationBindings } from '../modules/participation_streak/participationBindings';
 import { StreakBaseThemeController } from '../theme/StreakBaseThemeController';
 import type { StreakPageKind } from './startData';
 import { StreakPage } from './StreakPage';
@@ -58,6 +59,8 @@ export function streakPage(route: StreakRouteName, host: StreakHost): StreakPage
   return {
     register(registry, bindings) {
       if (bindings.includes('StreakCommonBindings')) CommonBindings.dependencies(registry, host);
+      for (const name of bindings)
+        if (Object.hasOwn(participationBindings, name)) participationBindings[name](registry);
       // Every host entry stores a theme, so each one needs the controller that applies it.
       if (entry || bindings.includes('StreakParticipationBinding'))
         registry.lazyPut(

@@ -32,12 +32,66 @@ export const streakCases: Readonly<Record<string, RouteAnswer>> = {
   'cut-off': { body: '{"success": true, "data": [1, 2', headers: { 'content-type': 'application/json' } },
 };
 
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+// Fixed instants, so screenshots and tests read the same dates on every run.
+const BASE_TIME = Date.UTC(2026, 2, 1, 9, 0);
+
+/** The challenges of each tab; the ongoing tab fills pages of 10, 10 and 3, the upcoming one a page of 9. */
+function campaigns(status: string): Record<string, unknown>[] {
+  const count = { Ongoing: 23, Upcoming: 9, Completed: 0 }[status] ?? 0;
+  const states: Record<string, readonly string[]> = {
+    Ongoing: ['Participated', 'Not Participated', 'Ready Accepted', 'Missed', 'Unknown state'],
+    Upcoming: ['Not Participated', 'Ready Accepted', 'All Ready Accepted'],
+  };
+  return Array.from({ length: count }, (_, i) => ({
+    campaignId: `${status.toLowerCase()}-${i + 1}`,
+    campaignName: i === 1 ? '<b>Bold</b> <script>alert(1)</script> streak' : `${status} challenge ${i + 1}`,
+    description: `Study ${i + 1} topics a day`,
+    status: states[status]?.[i % states[status].length],
+    totalUserJoined: i === 2 ? undefined : 100 + i,
+    endDate: BASE_TIME + (i + 3) * DAY,
+    // Positive, zero, negative and absent remaining times.
+    ...(i % 4 === 0 && { remainingTime: BASE_TIME + 2 * DAY + 5 * HOUR }),
+    ...(i % 4 === 1 && { remainingTime: 0 }),
+    ...(i % 4 === 2 && { remainingTime: -5 }),
+    banner: i % 3 === 0 ? 'javascript:alert(1)' : undefined,
+  }));
+}
+
+/** A streak for the census's exam 11, none for any other. */
+function streakStatus(examId: string | undefined): RouteAnswer {
+  if (examId !== '11') return { body: { success: true, message: 'ok', data: {} } };
+  return {
+    body: {
+      success: true,
+      data: { userCampaignId: 'u-1', campaignId: 'c-1', totalActiveDays: 5, totalRewardsGain: 2 },
+    },
+  };
+}
+
 const answer: RouteHandler = (req) => {
   if (req.headers['x-auth-token'] !== SAMPLE_STREAK_CLIENT_TOKEN)
     return { status: 401, body: { success: false, message: 'Unknown client', status: 401 } };
   const rest = STREAK_PATH.exec(req.path)![2];
   if (rest === 'echo') return echoAnswer(req);
   if (rest === 'redirect') return redirectAnswer(req);
+  if (rest === 'getCampaignStatus') {
+    const pageNo = Number(req.query.pageNo ?? '0');
+    const pageSize = Number(req.query.pageSize ?? '10');
+    const all = campaigns(req.query.status ?? '');
+    return {
+      body: {
+        success: true,
+        data: { campaigns: all.slice(pageNo * pageSize, (pageNo + 1) * pageSize), totalCount: all.length },
+      },
+    };
+  }
+  if (rest === 'acceptChallenge')
+    return req.query.challengeId === 'upcoming-3'
+      ? { status: 500, body: { success: false, message: 'Could not accept', status: 500 } }
+      : { body: { success: true, message: 'Accepted', data: { accepted: req.query.challengeId } } };
+  if (rest === 'getStatus') return streakStatus(req.query.streakTypeValue);
   if (rest.startsWith('cases/')) {
     const name = rest.slice('cases/'.length);
     return streakCases[name] ?? { status: 404, body: { success: false, message: `No case "${name}"` } };
