@@ -1,11 +1,11 @@
-import { isJsonMap } from '../../../base/data/jsonReaders';
+import { isJsonMap } from '../../../../base_core_dependencies';
 import { Error, Success, type ResultState } from '../../../network/ResultState';
 import type { CampaignListResponse } from '../domain/entities/CampaignListResponse';
 import type { UserStreakResponse } from '../domain/entities/UserStreakResponse';
 import { StreakParticipationMapper } from './mapper/StreakParticipationMapper';
 import { UserStreakMapper } from './mapper/UserStreakMapper';
-import { ChallengeListData } from './models/BaseChallengeListResponse';
-import { UserStreakData } from './models/BaseUserStreakResponse';
+import { ChallengeListDataJson } from './models/BaseChallengeListResponse';
+import { UserStreakDataJson } from './models/BaseUserStreakResponse';
 import type { StreakParticipationRemoteDataSource } from './StreakParticipationRemoteDataSource';
 
 export interface StreakParticipationRepository {
@@ -25,7 +25,9 @@ export class StreakParticipationRepositoryImpl implements StreakParticipationRep
     const result = await this.remote.getChallengeList(pageNo, status);
     if (result.kind !== 'success' || result.data === undefined || result.data === null)
       return result as ResultState<undefined>;
-    return new Success(StreakParticipationMapper.mapFromEntityList(ChallengeListData.fromJson(result.data)));
+    return new Success(
+      StreakParticipationMapper.mapFromEntityList(ChallengeListDataJson.fromJson(result.data)),
+    );
   }
 
   async acceptChallenge(challengeId: string): Promise<ResultState<true>> {
@@ -38,6 +40,6 @@ export class StreakParticipationRepositoryImpl implements StreakParticipationRep
     const result = await this.remote.getUserStreakData(examId);
     if (result.kind !== 'success' || !isJsonMap(result.data) || Object.keys(result.data).length === 0)
       return new Error('', '');
-    return new Success(UserStreakMapper.mapFromEntityList(UserStreakData.fromJson(result.data)));
+    return new Success(UserStreakMapper.mapFromEntityList(UserStreakDataJson.fromJson(result.data)));
   }
 }

@@ -15,7 +15,7 @@ export const StreakParticipationMapper = {
       totalUserJoined: campaign.totalUserJoined,
       challengeName: campaign.campaignName,
       status: campaign.status,
-      challengeTime: campaign.remainingTime > 0 ? campaign.remainingTime : campaign.endDate,
+      challengeTime: (campaign.remainingTime ?? 0) > 0 ? campaign.remainingTime : (campaign.endDate ?? 0),
       banner: campaign.banner,
       description: campaign.description,
       subDescription: '',

@@ -1,60 +1,25 @@
-import { read, type JsonMap } from '../../../../base/data/jsonReaders';
+import { int, jsonRecord, listOf, text, type JsonRecordOf } from '../../../../../base_core_dependencies';
 
-/** One challenge as the service sends it. */
-export class Campaign {
-  constructor(
-    readonly campaignId?: string,
-    readonly totalUserJoined?: number,
-    readonly campaignName?: string,
-    readonly status?: string,
-    readonly endDate = 0,
-    readonly remainingTime = 0,
-    readonly banner?: string,
-    readonly description?: string,
-  ) {}
+/** One challenge as the service sends it; the two instants are 0 when absent. */
+export const CampaignJson = jsonRecord(
+  'Campaign',
+  {
+    campaignId: text,
+    totalUserJoined: int,
+    campaignName: text,
+    status: text,
+    endDate: int,
+    remainingTime: int,
+    banner: text,
+    description: text,
+  },
+  { endDate: 0, remainingTime: 0 },
+);
+export type Campaign = JsonRecordOf<typeof CampaignJson.fields>;
 
-  static fromJson(value: unknown): Campaign {
-    const map = read.map(value, 'campaigns[]');
-    return new Campaign(
-      read.text(map, 'campaignId'),
-      read.int(map, 'totalUserJoined'),
-      read.text(map, 'campaignName'),
-      read.text(map, 'status'),
-      read.int(map, 'endDate') ?? 0,
-      read.int(map, 'remainingTime') ?? 0,
-      read.text(map, 'banner'),
-      read.text(map, 'description'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      campaignId: this.campaignId,
-      totalUserJoined: this.totalUserJoined,
-      campaignName: this.campaignName,
-      status: this.status,
-      endDate: this.endDate,
-      remainingTime: this.remainingTime,
-      banner: this.banner,
-      description: this.description,
-    };
-  }
-}
-
-/** The data of one page of a tab's challenges. */
-export class ChallengeListData {
-  constructor(
-    readonly campaigns?: readonly Campaign[],
-    /** Read and kept; nothing uses it. */
-    readonly totalCount?: number,
-  ) {}
-
-  static fromJson(value: unknown): ChallengeListData {
-    const map = read.map(value, 'data');
-    return new ChallengeListData(read.list(map, 'campaigns', Campaign.fromJson), read.int(map, 'totalCount'));
-  }
-
-  toJson(): JsonMap {
-    return { campaigns: this.campaigns?.map((c) => c.toJson()), totalCount: this.totalCount };
-  }
-}
+/** The data of one page of a tab's challenges; the total is read and kept, nothing uses it. */
+export const ChallengeListDataJson = jsonRecord('ChallengeListData', {
+  campaigns: listOf(CampaignJson),
+  totalCount: int,
+});
+export type ChallengeListData = JsonRecordOf<typeof ChallengeListDataJson.fields>;

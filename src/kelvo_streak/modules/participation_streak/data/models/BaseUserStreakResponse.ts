@@ -1,30 +1,10 @@
-import { read, type JsonMap } from '../../../../base/data/jsonReaders';
+import { int, jsonRecord, text, type JsonRecordOf } from '../../../../../base_core_dependencies';
 
 /** The data of the learner's streak status. */
-export class UserStreakData {
-  constructor(
-    readonly userCampaignId?: string,
-    readonly campaignId?: string,
-    readonly totalActiveDays?: number,
-    readonly totalRewardsGain?: number,
-  ) {}
-
-  static fromJson(value: unknown): UserStreakData {
-    const map = read.map(value, 'data');
-    return new UserStreakData(
-      read.text(map, 'userCampaignId'),
-      read.text(map, 'campaignId'),
-      read.int(map, 'totalActiveDays'),
-      read.int(map, 'totalRewardsGain'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      userCampaignId: this.userCampaignId,
-      campaignId: this.campaignId,
-      totalActiveDays: this.totalActiveDays,
-      totalRewardsGain: this.totalRewardsGain,
-    };
-  }
-}
+export const UserStreakDataJson = jsonRecord('UserStreakData', {
+  userCampaignId: text,
+  campaignId: text,
+  totalActiveDays: int,
+  totalRewardsGain: int,
+});
+export type UserStreakData = JsonRecordOf<typeof UserStreakDataJson.fields>;
