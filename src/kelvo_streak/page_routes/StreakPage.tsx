@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useContext, useEffect, useState } from 'react';
 import { NotInThisBuildScreen } from '../../my_content';
 import { closeModule, NavigatorContext } from '../../platform/navigation';
@@ -7,7 +6,11 @@ import { CommonUtils } from '../base/utils/CommonUtils';
 import { CustomAppBar } from '../base/widgets/CustomAppBar';
 import { ErrorScreen } from '../base/widgets/ErrorScreen';
 import { svgImageAsset } from '../extension/StringX';
-import { streakThemeOver } from '../theme/streakThemes';
+import {
+  StreakParticipationControllerKey,
+  UserStreakControllerKey,
+} from '../modules/participation_streak/participationBindings';
+import { StreakParticipationLandingScreen } from '../modules/participation_streak/ui/StreakParticipationLandingScreen';
 import { readStartData, type StartData, type StreakPageKind } from './startData';
 
 export interface StreakPageProps {
@@ -58,18 +61,27 @@ export function StreakPage({ kind, screenName, routeName, values, registry }: St
     if ('user' in read && read.user) void CommonUtils.setUserInfo(read.user, registry).catch(() => undefined);
     return read;
   });
+  // The page looks its view models up once its user data is stored; their start hooks load.
+  const [participation] = useState(() => {
+    const controller = registry.findOrNull(StreakParticipationControllerKey);
+    const userStreak = registry.findOrNull(UserStreakControllerKey);
+    if (start.kind !== 'participation' || !controller || !userStreak) return undefined;
+    void controller.onInit(start.initialIndex);
+    void userStreak.onInit();
+    return { controller, userStreak };
+  });
   useEffect(() => {
     if ('user' in start && start.user) CommonUtils.applyStoredTheme(registry);
   }, [start, registry]);
   return (
-    <ThemeProvider theme={streakThemeOver}>
-      <div data-testid="streak-page" data-route={routeName} style={{ height: '100%' }}>
-        {start.kind === 'malformed' ? (
-          <StartErrorView start={start} />
-        ) : (
-          <NotInThisBuildScreen screenName={screenName} routeName={routeName} values={shownStart(start)} />
-        )}
-      </div>
-    </ThemeProvider>
+    <div data-testid="streak-page" data-route={routeName} style={{ height: '100%' }}>
+      {start.kind === 'malformed' ? (
+        <StartErrorView start={start} />
+      ) : participation ? (
+        <StreakParticipationLandingScreen {...participation} />
+      ) : (
+        <NotInThisBuildScreen screenName={screenName} routeName={routeName} values={shownStart(start)} />
+      )}
+    </div>
   );
 }

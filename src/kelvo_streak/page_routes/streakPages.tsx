@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { CommonBindings, type StreakHost } from '../base/CommonBindings';
-import { CommunityKitContext } from '../base/di/CommunityKit';
 import { StreakBaseThemeControllerKey } from '../base/di/streakKeys';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
 import { participationBindings } from '../modules/participation_streak/participationBindings';
 import { StreakBaseThemeController } from '../theme/StreakBaseThemeController';
 import type { StreakPageKind } from './startData';
+import { StreakFrame } from './StreakFrame';
 import { StreakPage } from './StreakPage';
 
 /** The package's own routes, then the community's entry routes that the host opens. */
@@ -60,7 +60,7 @@ export function streakPage(route: StreakRouteName, host: StreakHost): StreakPage
     register(registry, bindings) {
       if (bindings.includes('StreakCommonBindings')) CommonBindings.dependencies(registry, host);
       for (const name of bindings)
-        if (Object.hasOwn(participationBindings, name)) participationBindings[name](registry);
+        if (Object.hasOwn(participationBindings, name)) participationBindings[name](registry, host.kit);
       // Every host entry stores a theme, so each one needs the controller that applies it.
       if (entry || bindings.includes('StreakParticipationBinding'))
         registry.lazyPut(
@@ -69,7 +69,7 @@ export function streakPage(route: StreakRouteName, host: StreakHost): StreakPage
         );
     },
     Screen: ({ values, registry }) => (
-      <CommunityKitContext.Provider value={host.kit}>
+      <StreakFrame kit={host.kit}>
         <StreakPage
           kind={kind}
           screenName={screenName}
@@ -77,7 +77,7 @@ export function streakPage(route: StreakRouteName, host: StreakHost): StreakPage
           values={values}
           registry={registry}
         />
-      </CommunityKitContext.Provider>
+      </StreakFrame>
     ),
   };
 }

@@ -79,13 +79,18 @@ describe('the streak entry routes', () => {
   );
 
   it.each([
-    ['7', 0],
-    ['1', 1],
-  ])('the landing opened with initialIndex %s reads tab %i', async (initialIndex, tab) => {
+    ['7', 'Ongoing'],
+    ['1', 'Upcoming'],
+  ])('the landing opened with initialIndex %s opens on %s and tells the host', async (initialIndex, tab) => {
     await start(`/kelvoStreakParticipationLandingPage?token=t&initialIndex=${initialIndex}`);
-    const view = await screen.findByTestId('not-in-this-build', {}, { timeout: 10_000 });
-    expect(view.dataset.screen).toBe('StreakParticipationLandingScreen');
-    expect(view.querySelector('[data-value="initialIndex"]')?.textContent).toBe(String(tab));
+    await screen.findByTestId('streak-participation-landing', {}, { timeout: 10_000 });
+    await vi.waitFor(() =>
+      expect(
+        host()
+          .calls.filter((c) => c.method === 'Challenge_Tab_Clicked')
+          .map((c) => c.args),
+      ).toEqual([{ Challenge_SubTab: tab }]),
+    );
   });
 
   it('the reward page opened with the light theme stays light', async () => {

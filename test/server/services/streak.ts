@@ -37,12 +37,16 @@ const DAY = 24 * HOUR;
 // Fixed instants, so screenshots and tests read the same dates on every run.
 const BASE_TIME = Date.UTC(2026, 2, 1, 9, 0);
 
-/** The challenges of each tab; the ongoing tab fills pages of 10, 10 and 3, the upcoming one a page of 9. */
+/**
+ * The challenges of each tab: the ongoing tab fills pages of 10, 10 and 3, the upcoming one a page of 9,
+ * the completed one a page of 4; an empty tab is a fault away.
+ */
 function campaigns(status: string): Record<string, unknown>[] {
-  const count = { Ongoing: 23, Upcoming: 9, Completed: 0 }[status] ?? 0;
+  const count = { Ongoing: 23, Upcoming: 9, Completed: 4 }[status] ?? 0;
   const states: Record<string, readonly string[]> = {
-    Ongoing: ['Participated', 'Not Participated', 'Ready Accepted', 'Missed', 'Unknown state'],
-    Upcoming: ['Not Participated', 'Ready Accepted', 'All Ready Accepted'],
+    Ongoing: ['Participated', 'NotParticipated', 'Missed', 'Participated', 'Unknown state'],
+    Upcoming: ['Upcoming'],
+    Completed: ['Completed', 'Missed', 'Coins', 'COUPON_CODE'],
   };
   return Array.from({ length: count }, (_, i) => ({
     campaignId: `${status.toLowerCase()}-${i + 1}`,

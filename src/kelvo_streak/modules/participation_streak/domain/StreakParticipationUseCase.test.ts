@@ -64,13 +64,14 @@ describe('the challenge list', () => {
     expect(negative.totalUserJoined).toBeUndefined();
     expect(zero.challengeName).toBe('<b>Bold</b> <script>alert(1)</script> streak');
     expect(positive).toMatchObject({ challengeId: 'ongoing-1', status: 'Participated', subDescription: '' });
+    expect(zero.status).toBe('NotParticipated');
   });
 
   it.each([
-    ['an empty tab', 'Completed', 0],
-    ['the last page', 'Ongoing', 3],
-  ])('%s is a list of its size and no error', async (_, status, size) => {
-    const { errorCode, challenges } = await useCase.getChallengeList(status === 'Ongoing' ? 2 : 0, status);
+    ['a page past the end', 'Completed', 1, 0],
+    ['the last page', 'Ongoing', 2, 3],
+  ])('%s is a list of its size and no error', async (_, status, pageNo, size) => {
+    const { errorCode, challenges } = await useCase.getChallengeList(pageNo, status);
     expect([errorCode, challenges?.length]).toEqual([undefined, size]);
   });
 
