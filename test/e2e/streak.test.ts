@@ -203,6 +203,15 @@ describe('the participation landing', () => {
     expect(await callsOf('Ongoing_Challenge_Clicked')).toEqual([
       { 'Challenge Id': 'ongoing-1', 'Challenge name:': 'Ongoing challenge 1' },
     ]);
+    const back = () =>
+      page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+    await back();
+    await frame.locator('[data-testid="my-streak-card"] [role="button"]').click();
+    const detail = frame.locator('[data-testid="not-in-this-build"][data-screen="MyStreakScreen"]').last();
+    await detail.waitFor();
+    expect(await detail.locator('[data-value="isChallenge"]').textContent()).toBe('false');
+    expect(await detail.locator('[data-value="campaignId"]').textContent()).toBe('c-1');
+    expect(await callsOf('My_Streak_Clicked')).toEqual([{}]);
   });
 
   test('a tab switch is told to the host once it settles', async () => {
@@ -214,6 +223,10 @@ describe('the participation landing', () => {
       { Challenge_SubTab: 'Completed' },
       { Challenge_SubTab: 'Ongoing' },
     ]);
+    await frame.getByRole('tab', { name: 'Completed' }).click();
+    await frame.getByRole('button', { name: 'View Reward' }).first().click();
+    await frame.locator('[data-testid="not-in-this-build"][data-screen="MyRewardScreen"]').waitFor();
+    expect(await callsOf('My_Rewards_Clicked')).toEqual([{}]);
   });
 
   test('a tab asked for offline shows the no-internet view; Retry once online brings the tabs back', async () => {

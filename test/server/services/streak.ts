@@ -48,6 +48,8 @@ function campaigns(status: string): Record<string, unknown>[] {
     Upcoming: ['Upcoming'],
     Completed: ['Completed', 'Missed', 'Coins', 'COUPON_CODE'],
   };
+  // Upcoming challenges start from now on, so their time left reads the same on every run.
+  const upcoming = status === 'Upcoming';
   return Array.from({ length: count }, (_, i) => ({
     campaignId: `${status.toLowerCase()}-${i + 1}`,
     campaignName: i === 1 ? '<b>Bold</b> <script>alert(1)</script> streak' : `${status} challenge ${i + 1}`,
@@ -55,10 +57,11 @@ function campaigns(status: string): Record<string, unknown>[] {
     status: states[status]?.[i % states[status].length],
     totalUserJoined: i === 2 ? undefined : 100 + i,
     endDate: BASE_TIME + (i + 3) * DAY,
+    ...(upcoming && { remainingTime: Date.now() + (i % 3) * DAY + 5 * HOUR + 30_000 }),
     // Positive, zero, negative and absent remaining times.
-    ...(i % 4 === 0 && { remainingTime: BASE_TIME + 2 * DAY + 5 * HOUR }),
-    ...(i % 4 === 1 && { remainingTime: 0 }),
-    ...(i % 4 === 2 && { remainingTime: -5 }),
+    ...(!upcoming && i % 4 === 0 && { remainingTime: BASE_TIME + 2 * DAY + 5 * HOUR }),
+    ...(!upcoming && i % 4 === 1 && { remainingTime: 0 }),
+    ...(!upcoming && i % 4 === 2 && { remainingTime: -5 }),
     banner: i % 3 === 0 ? 'javascript:alert(1)' : undefined,
   }));
 }
