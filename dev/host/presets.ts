@@ -81,6 +81,68 @@ export function testPassArgument(dark: boolean, token = DEFAULT_LEARNER_TOKEN, p
 
 const route = (r: string): EntryPreset => ({ label: r, input: () => r });
 
+/** A streak entry as the host opens it: the learner of examId 11, in the chosen theme. */
+function streakEntry(
+  label: string,
+  path: string,
+  extra: Record<string, string>,
+  environment?: string,
+): EntryPreset {
+  return {
+    label,
+    input: (dark, token) => {
+      const query = new URLSearchParams({
+        token,
+        ...(environment !== undefined && { environment }),
+        themeMode: dark ? '2' : '1',
+        name: 'Asha',
+        id: '101',
+        examId: '11',
+        categoryId: '4',
+        email: 'asha@example.com',
+        ...extra,
+      });
+      return `${path}?${query.toString()}`;
+    },
+  };
+}
+
+/** The streak package's entries: each tab of the landing, the streak and the challenge, the rewards. */
+const streakEntries: EntryPreset[] = [
+  ...(['0', '1', '2'] as const).map((tab) =>
+    streakEntry(
+      `streak landing, tab ${tab}`,
+      '/kelvoStreakParticipationLandingPage',
+      { initialIndex: tab },
+      'dev',
+    ),
+  ),
+  streakEntry(
+    'streak detail, streak',
+    '/kelvoStreakDetailPage',
+    { isChallenge: 'false', campaignId: 'c-1' },
+    'dev',
+  ),
+  streakEntry(
+    'streak detail, challenge',
+    '/kelvoStreakDetailPage',
+    { isChallenge: 'true', campaignId: 'c-1' },
+    'dev',
+  ),
+  // Without "environment" the stored one, else the community's, serves.
+  streakEntry('streak detail, no environment', '/kelvoStreakDetailPage', {
+    isChallenge: 'true',
+    campaignId: 'c-1',
+  }),
+  streakEntry(
+    'streak detail, bad isChallenge',
+    '/kelvoStreakDetailPage',
+    { isChallenge: 'yes', campaignId: 'c-1' },
+    'dev',
+  ),
+  streakEntry('streak rewards', '/kelvoStreakRewardPage', {}, 'dev'),
+];
+
 export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
   main: [
     route('/purchased'),
@@ -129,6 +191,7 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
     // The dashboard as the host opens it, for a learner who bought packages and for one who did not.
     route('/pd?isPurchased=true'),
     route('/pd?isPurchased=false'),
+    ...streakEntries,
   ],
   openOnboarding: [],
   myContentEntryPoint: [

@@ -13,6 +13,13 @@ import {
   tarvelCoreConfigStack,
 } from '../../src/tarvelCore/environment/tarvelCoreServiceTable';
 import { SAMPLE_HANDOUT_TOKEN } from './services/handouts';
+import { SAMPLE_STREAK_CLIENT_TOKEN } from './services/streak';
+import {
+  StreakConfigValues,
+  streakConfigStack,
+  streakConfiguredEnvironments,
+  streakStoreHost,
+} from '../../src/kelvo_streak/environment/streakServiceTable';
 import { SAMPLE_LIVE_CLASS_CLIENT_TOKEN } from './services/liveClassAdmin';
 import {
   LiveClassConfigValues,
@@ -53,6 +60,13 @@ function liveClassServices(serviceUrl: string): Record<string, Record<string, st
   return table;
 }
 
+/** The streak service at "/streak/<environment>/", so the request log shows the environment. */
+function streakServices(serviceUrl: string): Record<string, Record<string, string>> {
+  return Object.fromEntries(
+    streakConfiguredEnvironments.map((env) => [env, { [streakStoreHost]: `${serviceUrl}/streak/${env}/` }]),
+  );
+}
+
 /** The services part alone, for tests that build their own configuration around it. */
 export function sampleServiceTable(serviceUrl: string): NonNullable<ModuleConfig['services']> {
   return {
@@ -60,6 +74,7 @@ export function sampleServiceTable(serviceUrl: string): NonNullable<ModuleConfig
     [tarvelCoreConfigStack]: stackServices(serviceUrl, 'tarvel', tarvelCoreConfiguredHosts),
     [communityConfigStack]: communityServices(serviceUrl),
     [liveClassConfigStack]: liveClassServices(serviceUrl),
+    [streakConfigStack]: streakServices(serviceUrl),
   };
 }
 
@@ -91,6 +106,8 @@ export function sampleConfig(serviceUrl: string): ModuleConfig {
       policySiteOther: `${serviceUrl}/policy/second/`,
       handoutServiceToken: SAMPLE_HANDOUT_TOKEN,
       [LiveClassConfigValues.clientToken]: SAMPLE_LIVE_CLASS_CLIENT_TOKEN,
+      // The streak client's token; development has no default user token either.
+      [StreakConfigValues.clientToken]: SAMPLE_STREAK_CLIENT_TOKEN,
       // The referral invitation's store listing; nothing opens it in development.
       appStoreHost: 'store.example.com',
       // The test pass's product links and support chat.

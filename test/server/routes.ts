@@ -25,6 +25,7 @@ import { profileService } from './services/profile';
 import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
 import { referralService } from './services/referral';
+import { streakService } from './services/streak';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
@@ -75,6 +76,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   liveClassAdminService,
   liveClassChatService,
   referralService,
+  streakService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

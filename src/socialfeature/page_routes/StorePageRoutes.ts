@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StreakRouteName } from '../../kelvo_streak';
 import type { CommunityRegistry } from '../base/di/CommunityRegistry';
 import { feedSet, groupPickerSet, reportSet, searchPair, type BindingName } from './communityBindings';
 import {
@@ -45,6 +46,10 @@ export interface CommunityPage {
 
 const streakBindings: readonly BindingName[] = ['StreakCommonBindings'];
 
+/** A streak page's code, from the streak package, with its route. */
+const streakScreen = (route: StreakRouteName) => () =>
+  import('./pageLoaders').then((loader) => loader.loadStreakPage(route));
+
 const userHostKeys = ['token', 'id', 'name', 'image', 'categoryId', 'examId', 'environment', 'themeMode'];
 
 const groupFeed = listOf(
@@ -83,7 +88,7 @@ const streakPages: CommunityPage[] = [
     'StreakParticipationLandingScreen',
     ['StreakParticipationDataBinding', 'StreakParticipationDomainBinding', 'StreakParticipationBinding'],
     'fadeIn',
-    { read: passedOn },
+    { read: passedOn, screen: streakScreen('/streakLandingPage') },
   ),
   page(
     '/myStreakPage',
@@ -92,6 +97,7 @@ const streakPages: CommunityPage[] = [
     'fadeIn',
     {
       read: passedOn,
+      screen: streakScreen('/myStreakPage'),
     },
   ),
   page(
@@ -99,7 +105,7 @@ const streakPages: CommunityPage[] = [
     'RewardHelpScreen',
     ['RewardHelpDataBinding', 'RewardHelpDomainBinding', 'RewardHelpBinding'],
     'fadeIn',
-    { read: passedOn },
+    { read: passedOn, screen: streakScreen('/rewardHelpPage') },
   ),
   page(
     '/myRewardPage',
@@ -108,9 +114,13 @@ const streakPages: CommunityPage[] = [
     'fadeIn',
     {
       read: passedOn,
+      screen: streakScreen('/myRewardPage'),
     },
   ),
-  page('/completePage', 'CompleteScreen', [], 'fadeIn', { read: passedOn }),
+  page('/completePage', 'CompleteScreen', [], 'fadeIn', {
+    read: passedOn,
+    screen: streakScreen('/completePage'),
+  }),
 ];
 
 /** The community's pages in table order, then the streak package's. */
@@ -291,21 +301,21 @@ export const mainRouteList: readonly CommunityPage[] = [
       ...groupPickerSet,
     ],
     'fadeIn',
-    { read: passedOn },
+    { read: passedOn, screen: streakScreen('/kelvoStreakParticipationLandingPage') },
   ),
   page(
     '/kelvoStreakRewardPage',
     'MyRewardScreen',
     [...streakBindings, 'MyRewardDataBinding', 'MyRewardDomainBinding', 'MyRewardBinding'],
     'fadeIn',
-    { read: passedOn },
+    { read: passedOn, screen: streakScreen('/kelvoStreakRewardPage') },
   ),
   page(
     '/kelvoStreakDetailPage',
     'MyStreakScreen',
     [...streakBindings, 'MyStreakDataBinding', 'MyStreakDomainBinding', 'MyStreakBinding'],
     'fadeIn',
-    { read: passedOn },
+    { read: passedOn, screen: streakScreen('/kelvoStreakDetailPage') },
   ),
   page('/addStreak', 'AddStreakScreen', [...searchPair, 'AddPostUiBinding'], 'fadeIn', {
     read: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), text('message')),

@@ -1,3 +1,4 @@
+import type { StreakRouteName } from '../../kelvo_streak';
 /**
  * A step between the start and the community's pages: a dynamic import made from the start's chunk
  * names every chunk its target needs in that chunk, and a page needs dozens. One step for every page
@@ -12,3 +13,5 @@ export const loadEditProfilePage = () => import('../user_profile/ui/editProfileR
 export const loadChangePasswordPage = () => import('../user_profile/ui/changePasswordRoute');
 export const loadEnterOtpPage = () => import('../user_profile/ui/enterOtpRoute');
 export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');
+export const loadStreakPage = (route: StreakRouteName) =>
+  import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));

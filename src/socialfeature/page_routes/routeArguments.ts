@@ -87,9 +87,13 @@ export function hostQuery(keys: readonly string[]): ArgumentReader {
   return (args) => (args instanceof HostRouteParameters ? fromHost(keys, args) : {});
 }
 
-/** A streak page: its own package reads its query or list whole. */
+/** A streak page: its own package reads the host's query, or the arguments it was pushed with, whole. */
 export const passedOn: ArgumentReader = (args) =>
-  args instanceof HostRouteParameters ? { ...args.values } : args === undefined ? {} : { arguments: args };
+  args instanceof HostRouteParameters
+    ? { query: { ...args.values } }
+    : args === undefined
+      ? {}
+      : { arguments: args };
 
 /** One text, the document's address. */
 export const address: ArgumentReader = (args) => ({ address: typeof args === 'string' ? args : '' });

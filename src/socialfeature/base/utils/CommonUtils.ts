@@ -2,10 +2,11 @@ import { format } from 'date-fns';
 import { closeModule, rootNavigator } from '../../../platform/navigation';
 import { hideSoftKeyboard, type StatusBarStyle } from '../../../platform/screen';
 import { KelvoChannels } from '../../channel/KelvoChannels';
+import { handleStreakActivity } from '../../channel/streakActivity';
 import { LogManager } from '../../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { communityRegistry } from '../di/CommunityRegistry';
-import { BaseThemeControllerKey, StreakShareSheetKey } from '../di/communityKeys';
+import { BaseThemeControllerKey } from '../di/communityKeys';
 import type { AttachmentResponse } from '../models/AttachmentResponse';
 import type { GroupListItem } from '../models/GroupListItem';
 import { checkValidUrl, getLinkList } from './linkPolicy';
@@ -29,17 +30,6 @@ const MIME_TYPES: Readonly<Record<string, MimeType>> = {
   jpeg: MimeType.image,
   webp: MimeType.image,
 };
-
-const STREAK_HOST_METHODS = new Set(['openStoreFragment', 'openMyContentFragment', 'openCoinActivity']);
-const STREAK_EVENTS = new Set([
-  'View_Reward_Clicked',
-  'My_Rewards_Clicked',
-  'Accept_Challenge_Clicked',
-  'Challenge_Tab_Clicked',
-  'Claim_Reward_Clicked',
-  'My_Streak_Clicked',
-  'Ongoing_Challenge_Clicked',
-]);
 
 /** What the profile analytics read of a profile. */
 export interface ProfileEventSubject {
@@ -215,21 +205,5 @@ export const CommonUtils = {
   },
 
   /** The streak feature's events, handed over by name. */
-  handleStreakActivity({
-    eventName,
-    eventData,
-  }: {
-    eventName: string;
-    eventData: Readonly<Record<string, unknown>>;
-  }): Promise<void> {
-    const channels = KelvoChannels.instance;
-    if (eventName === 'openSharePopup') {
-      communityRegistry.findOrNull(StreakShareSheetKey)?.show(String(eventData['text'] ?? ''));
-    } else if (STREAK_HOST_METHODS.has(eventName)) {
-      channels[eventName as 'openStoreFragment' | 'openMyContentFragment' | 'openCoinActivity']();
-    } else if (STREAK_EVENTS.has(eventName)) {
-      channels.sendStreakMoEngageEvent(eventName, eventData);
-    }
-    return Promise.resolve();
-  },
+  handleStreakActivity,
 };

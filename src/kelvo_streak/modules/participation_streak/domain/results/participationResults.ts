@@ -1,0 +1,24 @@
+import type { CampaignListResponse } from '../entities/CampaignListResponse';
+import type { UserStreakResponse } from '../entities/UserStreakResponse';
+
+/**
+ * No code on success; "100" a failed call while online, "504" offline, "404" an answer that could
+ * not be read.
+ */
+export type StreakErrorCode = '100' | '504' | '404';
+
+export interface GetChallengeResult {
+  errorCode?: StreakErrorCode;
+  /** The same code as `errorCode` on failure. */
+  errorStatus?: StreakErrorCode;
+  challenges?: CampaignListResponse[];
+}
+
+export interface AcceptChallengeResult {
+  errorCode?: StreakErrorCode;
+}
+
+export interface GetUserStreakData {
+  errorCode?: StreakErrorCode;
+  userStreak?: UserStreakResponse;
+}

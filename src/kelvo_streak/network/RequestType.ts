@@ -1,0 +1,6 @@
+export enum RequestType {
+  get = 'get',
+  post = 'post',
+  delete = 'delete',
+  put = 'put',
+}

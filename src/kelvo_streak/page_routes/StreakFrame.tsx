@@ -1,0 +1,13 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { CommunityKitContext, type CommunityKit } from '../base/di/CommunityKit';
+import { streakThemeOver } from '../theme/streakThemes';
+
+/** What every streak page is drawn in: the streak theme over the community's, and the borrowed views. */
+export function StreakFrame({ kit, children }: { kit: CommunityKit; children: ReactNode }) {
+  return (
+    <ThemeProvider theme={streakThemeOver}>
+      <CommunityKitContext.Provider value={kit}>{children}</CommunityKitContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,87 @@
+import { useContext, useEffect, useState } from 'react';
+import { NotInThisBuildScreen } from '../../my_content';
+import { closeModule, NavigatorContext } from '../../platform/navigation';
+import type { StreakRegistry } from '../base/di/StreakRegistry';
+import { CommonUtils } from '../base/utils/CommonUtils';
+import { CustomAppBar } from '../base/widgets/CustomAppBar';
+import { ErrorScreen } from '../base/widgets/ErrorScreen';
+import { svgImageAsset } from '../extension/StringX';
+import {
+  StreakParticipationControllerKey,
+  UserStreakControllerKey,
+} from '../modules/participation_streak/participationBindings';
+import { StreakParticipationLandingScreen } from '../modules/participation_streak/ui/StreakParticipationLandingScreen';
+import { readStartData, type StartData, type StreakPageKind } from './startData';
+
+export interface StreakPageProps {
+  kind: StreakPageKind;
+  screenName: string;
+  routeName: string;
+  values: Readonly<Record<string, unknown>>;
+  registry: StreakRegistry;
+}
+
+/** What the stand-in view shows of the start data, the learner's data flat: never the token. */
+function shownStart(start: StartData): Record<string, unknown> {
+  if (!('user' in start) || !start.user) return { ...start };
+  const { user, ...rest } = start;
+  return { ...rest, ...user, ...(user.token !== undefined && { token: '(hidden)' }) };
+}
+
+function StartErrorView({ start }: { start: Extract<StartData, { kind: 'malformed' }> }) {
+  const navigator = useContext(NavigatorContext);
+  const back = async () => {
+    if (start.hostOpened || !navigator || !(await navigator.handleBack())) closeModule();
+  };
+  return (
+    <div
+      data-testid="streak-start-error"
+      data-reason={start.reason}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <CustomAppBar showBackButton onBackPressed={() => void back()} />
+      <ErrorScreen
+        imagePath={svgImageAsset('ic_no_data')}
+        title="This page could not open"
+        subTitle="The link that opened it is incomplete."
+        buttonText="Go back"
+        onRetry={() => void back()}
+      />
+    </div>
+  );
+}
+
+/**
+ * A streak page: its start data is checked first; a host opening stores the learner's data before
+ * anything else runs and shows the stored theme after the first frame. The screens come later.
+ */
+export function StreakPage({ kind, screenName, routeName, values, registry }: StreakPageProps) {
+  const [start] = useState(() => {
+    const read = readStartData(kind, values);
+    if ('user' in read && read.user) void CommonUtils.setUserInfo(read.user, registry).catch(() => undefined);
+    return read;
+  });
+  // The page looks its view models up once its user data is stored; their start hooks load.
+  const [participation] = useState(() => {
+    const controller = registry.findOrNull(StreakParticipationControllerKey);
+    const userStreak = registry.findOrNull(UserStreakControllerKey);
+    if (start.kind !== 'participation' || !controller || !userStreak) return undefined;
+    void controller.onInit(start.initialIndex);
+    void userStreak.onInit();
+    return { controller, userStreak };
+  });
+  useEffect(() => {
+    if ('user' in start && start.user) CommonUtils.applyStoredTheme(registry);
+  }, [start, registry]);
+  return (
+    <div data-testid="streak-page" data-route={routeName} style={{ height: '100%' }}>
+      {start.kind === 'malformed' ? (
+        <StartErrorView start={start} />
+      ) : participation ? (
+        <StreakParticipationLandingScreen {...participation} />
+      ) : (
+        <NotInThisBuildScreen screenName={screenName} routeName={routeName} values={shownStart(start)} />
+      )}
+    </div>
+  );
+}

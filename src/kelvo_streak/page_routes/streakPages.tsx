@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { CommonBindings, type StreakHost } from '../base/CommonBindings';
+import { StreakBaseThemeControllerKey } from '../base/di/streakKeys';
+import type { StreakRegistry } from '../base/di/StreakRegistry';
+import { participationBindings } from '../modules/participation_streak/participationBindings';
+import { StreakBaseThemeController } from '../theme/StreakBaseThemeController';
+import type { StreakPageKind } from './startData';
+import { StreakFrame } from './StreakFrame';
+import { StreakPage } from './StreakPage';
+
+/** The package's own routes, then the community's entry routes that the host opens. */
+export type StreakRouteName =
+  | '/streakLandingPage'
+  | '/myStreakPage'
+  | '/rewardHelpPage'
+  | '/myRewardPage'
+  | '/completePage'
+  | '/kelvoStreakParticipationLandingPage'
+  | '/kelvoStreakDetailPage'
+  | '/kelvoStreakRewardPage';
+
+interface PageEntry {
+  kind: StreakPageKind;
+  screenName: string;
+  /** Opened by the host: its query may carry the learner's theme. */
+  entry: boolean;
+}
+
+const pages: Readonly<Record<StreakRouteName, PageEntry>> = {
+  '/streakLandingPage': {
+    kind: 'participation',
+    screenName: 'StreakParticipationLandingScreen',
+    entry: false,
+  },
+  '/myStreakPage': { kind: 'detail', screenName: 'MyStreakScreen', entry: false },
+  '/rewardHelpPage': { kind: 'rewardHelp', screenName: 'RewardHelpScreen', entry: false },
+  '/myRewardPage': { kind: 'reward', screenName: 'MyRewardScreen', entry: false },
+  '/completePage': { kind: 'complete', screenName: 'CompleteScreen', entry: false },
+  '/kelvoStreakParticipationLandingPage': {
+    kind: 'participation',
+    screenName: 'StreakParticipationLandingScreen',
+    entry: true,
+  },
+  '/kelvoStreakDetailPage': { kind: 'detail', screenName: 'MyStreakScreen', entry: true },
+  '/kelvoStreakRewardPage': { kind: 'reward', screenName: 'MyRewardScreen', entry: true },
+};
+
+export const streakRouteNames = Object.keys(pages) as StreakRouteName[];
+
+export interface StreakPageModule {
+  /** Runs in the page's scope, for the binding names its route lists. */
+  register(registry: StreakRegistry, bindings: readonly string[]): void;
+  Screen: (props: { values: Readonly<Record<string, unknown>>; registry: StreakRegistry }) => ReactNode;
+}
+
+/** A streak page's bindings and builder, for the community's route table. */
+export function streakPage(route: StreakRouteName, host: StreakHost): StreakPageModule {
+  const { kind, screenName, entry } = pages[route];
+  return {
+    register(registry, bindings) {
+      if (bindings.includes('StreakCommonBindings')) CommonBindings.dependencies(registry, host);
+      for (const name of bindings)
+        if (Object.hasOwn(participationBindings, name)) participationBindings[name](registry, host.kit);
+      // Every host entry stores a theme, so each one needs the controller that applies it.
+      if (entry || bindings.includes('StreakParticipationBinding'))
+        registry.lazyPut(
+          StreakBaseThemeControllerKey,
+          () => new StreakBaseThemeController(host.applyRootTheme),
+        );
+    },
+    Screen: ({ values, registry }) => (
+      <StreakFrame kit={host.kit}>
+        <StreakPage
+          kind={kind}
+          screenName={screenName}
+          routeName={route}
+          values={values}
+          registry={registry}
+        />
+      </StreakFrame>
+    ),
+  };
+}
