@@ -67,6 +67,15 @@ async function pastTheMinimum(page: Page, frame: Frame) {
   await frame.getByTestId('live-class-screen').waitFor();
 }
 
+/**
+ * The class asks the host to start its player a second after the stream's box appears, and a start
+ * makes the host's player report its own states again: states a test drives before then are undone.
+ */
+async function hostPlayerStarted(page: Page) {
+  await page.clock.fastForward(1_000);
+  await expect.poll(async () => (await hostCalls(page, 'initPlayer')).length).toBe(1);
+}
+
 /** The device frame alone, so each state's picture shows what the learner sees. */
 const shoot = async (page: Page, name: string) =>
   void (await page
@@ -137,6 +146,7 @@ test("the host's states show their cards, in Hindi as well", async () => {
     .toContain('Algebra द्वारा आपको Meera Iyer से जोड़ा जा रहा है');
   await shoot(page, 'live-class-connecting-hindi');
   await pastTheMinimum(page, frame);
+  await hostPlayerStarted(page);
   const report = (state: string) => panel(page).getByRole('button', { name: state, exact: true }).click();
   for (const [state, card] of [
     ['buffering', 'player-buffering'],

@@ -6,6 +6,7 @@
  * "feedback/create" answers 307 to "feedback/save", as the deployed service does.
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import { withImageUrls } from './images';
 
 /** The development configuration's "liveClassClientToken". */
 export const SAMPLE_LIVE_CLASS_CLIENT_TOKEN = 'dev0live0cl';
@@ -103,6 +104,22 @@ function handouts(req: RouteRequest, match: RegExpExecArray): RouteAnswer {
   };
 }
 
+/**
+ * The poll service's published files: poll 42 (four options, the learner third), 43 (no answers),
+ * 44 (malformed); the class "lc-live" (120 learners, the learner 7th), "lc-chat-off" (no "data"
+ * yet), "lc-private" (malformed). Any other file is missing, as on the file host.
+ */
+const LEADERBOARD =
+  /^\/live\/[A-Za-z]+\/leaderboard\/(poll_specific_leaderboard\/poll_\d+|cumulative_leaderboard\/schedule_[\w-]+)\.json$/;
+function leaderboardFile(req: RouteRequest): RouteAnswer {
+  const name = LEADERBOARD.exec(req.path)![1].split('/')[1];
+  try {
+    return { body: withImageUrls(fixture(`liveClassAdmin/leaderboard/${name}.json`), req) };
+  } catch {
+    return { status: 404, body: '' };
+  }
+}
+
 const ok = (data: unknown, key = 'data'): RouteAnswer => ({
   body: { success: true, message: 'Done', [key]: data },
 });
@@ -127,8 +144,6 @@ export const liveClassAdminService: SampleServiceRoutes = {
     ),
     pattern('POST', route('feedback/save'), (req) => unauthorised(req) ?? ok({ id: 1 })),
     pattern('POST', route('report/add'), (req) => unauthorised(req) ?? ok({}, 'details')),
-    pattern('GET', /^\/live\/[A-Za-z]+\/leaderboard\/cumulative_leaderboard\/schedule_[^/]+\.json$/, () => ({
-      body: { data: { totalPolls: 0, leaderboard: [] } },
-    })),
+    pattern('GET', LEADERBOARD, leaderboardFile),
   ],
 };
