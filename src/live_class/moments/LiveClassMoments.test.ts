@@ -79,7 +79,7 @@ beforeEach(() => {
   };
   events = [];
   moments = new LiveClassMoments(
-    controller as unknown as MomentsController,
+    () => controller as unknown as MomentsController,
     configuration,
     (name, properties) => events.push([name, properties]),
     dialogs as unknown as MomentsDialogs,

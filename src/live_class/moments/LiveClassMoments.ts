@@ -50,8 +50,9 @@ export class LiveClassMoments {
   private disposed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** `controller` is read on use: the controller is made after the moments, whose class end it runs. */
   constructor(
-    private readonly controller: MomentsController,
+    private readonly controllerOf: () => MomentsController,
     private readonly configuration: LiveClassConfiguration,
     private readonly onEvent: LiveClassEventSink,
     private readonly dialogs: MomentsDialogs,
@@ -76,7 +77,7 @@ export class LiveClassMoments {
 
   private async showPollResult(pollId: number): Promise<void> {
     this.isPollVisible.next(false);
-    const response = await this.controller.getPollSpecificLeaderBoard(pollId);
+    const response = await this.controller().getPollSpecificLeaderBoard(pollId);
     if (!response || this.disposed || !this.canShowPollLeaderboard) return;
     if (response.data.length === 0 && response.optionsData.length === 0) return;
     this.canShowPollLeaderboard = false;
@@ -87,12 +88,12 @@ export class LiveClassMoments {
   onPollSubmit(request: PollSubmitRequest): void {
     const option = this.currentPoll.getValue()?.data?.options?.find((o) => o.id === request.selectedOptions);
     this.onEvent('poll_attempted', { is_correct_poll_option: option?.isCorrect === true ? 'Correct' : 'Incorrect' });
-    void this.controller.onPollSubmission(request);
+    void this.controller().onPollSubmission(request);
   }
 
   /** The leaderboard, then the rating sheet (the controller runs this once per class). */
   async onClassEnd(): Promise<void> {
-    const response = await this.controller.getCumulativeLeaderBoard();
+    const response = await this.controller().getCumulativeLeaderBoard();
     if (this.disposed) return;
     if (response) await this.dialogs.showCumulativeLeaderBoard(response);
     await this.showFeedbackBottomSheet();
@@ -115,7 +116,7 @@ export class LiveClassMoments {
           return;
         }
         const { model } = outcome;
-        const saved = await this.controller.createFeedback(
+        const saved = await this.controller().createFeedback(
           model.contentStarRating,
           model.feedbackText,
           model.interfaceStarRating,
@@ -137,12 +138,16 @@ export class LiveClassMoments {
   async openReport(): Promise<void> {
     const reason = await this.dialogs.showReport();
     if (reason === undefined) return;
-    void this.controller.reportData(reason);
+    void this.controller().reportData(reason);
     this.onEvent('report', { Reason: reason });
   }
 
   get userId(): string {
     return this.configuration.userId;
+  }
+
+  private controller(): MomentsController {
+    return this.controllerOf();
   }
 
   dispose(): void {

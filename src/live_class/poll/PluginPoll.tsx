@@ -25,7 +25,8 @@ export interface PluginPollProps {
   pollStateManager: PollStateManager;
   primaryColor: number;
   onSubmit: (request: PollSubmitRequest) => void;
-  onToggle: () => void;
+  /** After the body was collapsed or expanded: a floating player docks again. */
+  onToggle?: () => void;
 }
 
 /** The teacher's poll over the stream: its countdown, its options and, once published, its result. */
@@ -48,7 +49,7 @@ export function PluginPoll(props: PluginPollProps) {
   const isPublished = pollData?.updateFlag === true;
   const toggle = () => {
     setExpanded((expanded) => !expanded);
-    props.onToggle();
+    props.onToggle?.();
   };
 
   const answer = (index: number) => {

@@ -12,6 +12,8 @@ import {
 import type { LiveClassTheme } from '../LiveClassTheme';
 import { LiveClassController } from '../controller/LiveClassController';
 import { LiveClassState, OrientationType } from '../controller/LiveClassState';
+import { LiveClassMoments } from '../moments/LiveClassMoments';
+import { LiveClassMomentsLayer, liveClassDialogs } from '../moments/LiveClassMomentsLayer';
 import { LiveClassOrientationChannel } from '../orientation/LiveClassOrientationChannel';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { ActionBarItem, ActionBarWidget } from './ActionBarWidget';
@@ -32,9 +34,6 @@ const hostOrientations = [
   OrientationType.landscapeRight,
 ];
 
-/** The leaderboard and rating sheet after a class end are not in this build. */
-const classEndNotInThisBuild = () => undefined;
-
 /** The live class: its loading states, then the stream with its overlays and the panel bar. */
 export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewProps) {
   const navigator = useNavigator();
@@ -42,9 +41,16 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
     onEvent(EventConstants.liveExit, { Back: 'Back' });
     navigator.pop(true);
   }, [navigator, onEvent]);
-  const [controller] = useState(() =>
-    LiveClassController.open(configuration, theme, classEndNotInThisBuild, onExit),
-  );
+  const [{ controller, moments }] = useState(() => {
+    const moments = new LiveClassMoments(
+      () => controller,
+      configuration,
+      onEvent,
+      liveClassDialogs(navigator, configuration, theme.themeData.primaryColor),
+    );
+    const controller = LiveClassController.open(configuration, theme, () => void moments.onClassEnd(), onExit);
+    return { controller, moments };
+  });
   useWillPop(
     useCallback(() => {
       onExit();
@@ -77,11 +83,11 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
     case LiveClassState.noInternet:
       return <>{theme.noInternetView}</>;
     case LiveClassState.success:
-      return <ClassFrame controller={controller} />;
+      return <ClassFrame controller={controller} moments={moments} />;
   }
 }
 
-function ClassFrame({ controller }: { controller: LiveClassController }) {
+function ClassFrame({ controller, moments }: { controller: LiveClassController; moments: LiveClassMoments }) {
   const { themeData } = controller.liveClassTheme;
   const { topicName, facultyName } = controller.liveClassConfiguration;
   const selected = useCurrentValue(controller.selectedTabIndex);
@@ -109,10 +115,11 @@ function ClassFrame({ controller }: { controller: LiveClassController }) {
             onQualities={(list) => controller.addQualities(list)}
             onPlayerCreated={(player) => controller.setPlayerController(player)}
             onStateChange={(change) => controller.onStateChange(change)}
-            onPollData={pollsNotInThisBuild}
+            onPollData={(poll) => moments.onPollData(poll)}
           />
         )}
         <PlayerOverlays controller={controller} />
+        <LiveClassMomentsLayer moments={moments} controller={controller} />
       </Box>
       {liveRow && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
@@ -150,9 +157,6 @@ function ClassFrame({ controller }: { controller: LiveClassController }) {
     </Box>
   );
 }
-
-/** The poll panel is not in this build: the teacher's polls are read and not shown. */
-const pollsNotInThisBuild = () => undefined;
 
 function PlayerOverlays({ controller }: { controller: LiveClassController }) {
   const { topicName, facultyName } = controller.liveClassConfiguration;
