@@ -110,6 +110,12 @@ describe('a poll and its result', () => {
     expect(dialogs.showPollResponse).toHaveBeenCalledTimes(1);
   });
 
+  test('a message without its poll changes nothing', () => {
+    showPoll(poll(42));
+    moments.onPollData({ updateFlag: true });
+    expect(moments.currentPoll.getValue()?.data?.id).toBe(42);
+  });
+
   test.each([
     ['a result of another poll', () => moments.onPollData(poll(7, true))],
     ['a result without its flag', () => moments.onPollData(poll(42))],

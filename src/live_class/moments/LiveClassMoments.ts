@@ -68,6 +68,8 @@ export class LiveClassMoments {
 
   /** A poll message of the stream: shown at once; a published result of the tracked poll opens its dialog. */
   onPollData(poll: IVSPollData): void {
+    // A message without its poll has nothing to ask, and must not end the poll being answered.
+    if (!poll.data) return;
     this.currentPoll.next(poll);
     this.isPollVisible.next(true);
     const id = poll.data?.id;
