@@ -28,6 +28,9 @@ export function LiveStreamPanel({ stream }: { stream: SimulatedLiveStream }) {
         </div>
         <div data-testid="class-closed">Class closed with: {snapshot.closedWith || 'still open'}</div>
         <div data-testid="orientations">Orientations: {snapshot.orientations.join(', ') || 'not set'}</div>
+        {snapshot.sharedImage && (
+          <img data-testid="shared-image" src={snapshot.sharedImage} alt="Shared image" style={{ maxWidth: 240 }} />
+        )}
       </Box>
       <Typography variant="caption">Open a class in the running module (start the content first)</Typography>
       <Stack direction="row" useFlexGap spacing={1} sx={{ flexWrap: 'wrap', mb: 1 }}>

@@ -29,6 +29,8 @@ export interface LiveStreamSnapshot {
   orientations: readonly string[];
   /** What the last class screen the host opened was closed with. */
   closedWith: string;
+  /** The last image the module shared, as a data address; empty before any. */
+  sharedImage: string;
 }
 
 /** Every state the host's player may report; the last is a name the module does not know. */
@@ -120,6 +122,7 @@ export class SimulatedLiveStream {
     quality: '',
     orientations: [],
     closedWith: '',
+    sharedImage: '',
   };
   private readonly listeners = new Set<() => void>();
   private video: HTMLVideoElement | undefined;
@@ -158,6 +161,7 @@ export class SimulatedLiveStream {
       if (call.method === 'setPlayerFrame') this.place(asMap(call.args) as unknown as StreamFrame);
       if (call.method === 'setScreenCaptureBlocked')
         this.update({ captureBlocked: asMap(call.args).blocked === true });
+      if (call.method === 'shareImage') this.showShared(asMap(call.args));
       if (call.method === 'setPreferredOrientations')
         this.update({ orientations: (asMap(call.args).orientations as string[] | undefined) ?? [] });
     });
@@ -205,6 +209,17 @@ export class SimulatedLiveStream {
     this.update({ state });
     this.layout();
     void this.host.send('onPlayerStateChange', { state, message }, STREAM_PLAYER_CHANNEL);
+  }
+
+  /** The share sheet stands in as the picture itself; anything but a PNG in base64 is refused. */
+  private showShared(args: Record<string, unknown>): void {
+    const base64 = text(args.base64);
+    if (args.mimeType !== 'image/png' || !/^[A-Za-z0-9+/]+=*$/.test(base64)) {
+      this.host.notice('shareImage refused an image that is not a PNG in base64', true);
+      return;
+    }
+    this.update({ sharedImage: `data:image/png;base64,${base64}` });
+    this.host.notice(`Shared ${text(args.fileName)}`, false);
   }
 
   reportQualities(qualities: unknown): void {

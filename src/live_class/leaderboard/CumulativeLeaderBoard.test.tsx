@@ -1,13 +1,19 @@
-import { screen, waitFor } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { useRecordingHost } from '../../../test/support/platform';
 import { renderThemed, resetUiFlags } from '../../../test/support/uiFlags';
 import * as screenMetrics from '../../platform/screen';
 import type { CumulativeStudentData } from '../data/LeaderboardRecords';
 import { CumulativeLeaderBoard } from './CumulativeLeaderBoard';
 import { LeaderboardPosition } from './LeaderboardRow';
+import { sharedRows } from './leaderboardCardImage';
+
+const host = useRecordingHost();
+const onShare = vi.fn();
 
 afterEach(() => {
   vi.restoreAllMocks();
+  onShare.mockReset();
   resetUiFlags();
 });
 
@@ -27,6 +33,7 @@ function renderBoard(rows: CumulativeStudentData[], size = { width: 360, height:
       facultyName="Meera Iyer"
       userId="101"
       primary={0xfffc3a52}
+      onShare={onShare}
       onClose={() => undefined}
     />,
   );
@@ -83,9 +90,50 @@ test('an empty list shows the header without rows', () => {
       facultyName="Meera Iyer"
       userId="101"
       primary={0xfffc3a52}
+      onShare={onShare}
       onClose={() => undefined}
     />,
   );
   expect(screen.getByText('Strike Rate')).toBeTruthy();
   expect(screen.queryAllByTestId('leaderboard-row')).toEqual([]);
+});
+
+describe('sharing', () => {
+  test('the card goes to the host as a PNG, anchored at the share button, after the analytics', () => {
+    const drawn: string[] = [];
+    const context = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (target, key) => target[key] ?? (typeof key === 'string' ? (...args: unknown[]) => void drawn.push(`${key}:${String(args[0])}`) : undefined),
+      set: (target, key, value) => ((target[key] = value), true),
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,iVBORw0KGgo=');
+    renderBoard(learners(12));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(onShare).toHaveBeenCalledWith('poll_result_share');
+    const [shared] = host().callsOf('shareImage');
+    expect(shared.args).toMatchObject({
+      fileName: 'cumulative_leaderboard.png',
+      mimeType: 'image/png',
+      base64: 'iVBORw0KGgo=',
+      anchor: { left: 0, top: 0, width: 0, height: 0 },
+    });
+    // The first ten rows and, further down, none: the learner is 7th.
+    expect(drawn.filter((call) => call.startsWith('fillText:Learner'))).toHaveLength(10);
+    expect(drawn).toContain('fillText:7th');
+  });
+
+  test('a card the page cannot draw is not shared', () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    renderBoard(learners(2));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(host().callsOf('shareImage')).toEqual([]);
+  });
+});
+
+test('a learner past the first ten is drawn after them on the shared card', () => {
+  const rows = learners(30).map((row, i) => ({ ...row, studentId: i === 24 ? 101 : 300 + i }));
+  expect(sharedRows({ totalPolls: 5, cumulativeLeaderboardData: rows }, '101').map((r) => r.position)).toEqual([
+    1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 25,
+  ]);
 });

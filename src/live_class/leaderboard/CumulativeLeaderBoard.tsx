@@ -1,25 +1,37 @@
 import Close from '@mui/icons-material/Close';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, IconButton } from '@mui/material';
 import { useMemo, useRef } from 'react';
 import { VirtualRows, identityKey, isTabletDevice, uniqueKeys } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { getViewSize } from '../../platform/screen';
+import { shareImage } from '../../platform/share';
 import type { CumulativeLeaderboardResponse } from '../data/LeaderboardRecords';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { LeaderboardRow, SEPARATOR_DOT, secondsText } from './LeaderboardRow';
+import { drawLeaderboardCard } from './leaderboardCardImage';
 
 export interface CumulativeLeaderBoardProps {
   response: CumulativeLeaderboardResponse;
   facultyName: string;
   userId: string;
   primary: number;
+  /** The screen's analytics, given the event's name. */
+  onShare: (eventName: string) => void;
   onClose: () => void;
 }
 
 const GREY = 0xff979797;
 
 /** The class's ranking at its end: every learner in the file's order, the learner's own row marked. */
-export function CumulativeLeaderBoard({ response, facultyName, userId, primary, onClose }: CumulativeLeaderBoardProps) {
+export function CumulativeLeaderBoard({
+  response,
+  facultyName,
+  userId,
+  primary,
+  onShare,
+  onClose,
+}: CumulativeLeaderBoardProps) {
   const tablet = isTabletDevice();
   const { width, height } = getViewSize();
   const portrait = width <= height;
@@ -33,8 +45,27 @@ export function CumulativeLeaderBoard({ response, facultyName, userId, primary, 
 
   return (
     <Box data-testid="cumulative-leaderboard" sx={{ position: 'relative' }}>
-      <Box sx={{ position: 'absolute', top: 0, right: '15px', zIndex: 1 }}>
-        <IconButton aria-label="Close" onClick={onClose} sx={{ pt: '18px', pb: '18px', color: argb(0xff505050) }}>
+      <Box sx={{ position: 'absolute', top: 0, right: '15px', zIndex: 1, display: 'flex', gap: tablet ? '10px' : '4px' }}>
+        <IconButton
+          aria-label="Share"
+          onClick={(event) => {
+            onShare('poll_result_share');
+            const base64 = drawLeaderboardCard(response, facultyName, userId, primary);
+            // A card the page could not draw is not shared.
+            if (!base64) return;
+            const { left, top, width: w, height: h } = event.currentTarget.getBoundingClientRect();
+            shareImage({
+              fileName: 'cumulative_leaderboard.png',
+              mimeType: 'image/png',
+              base64,
+              anchor: { left: Math.round(left), top: Math.round(top), width: Math.round(w), height: Math.round(h) },
+            });
+          }}
+          sx={{ px: '14px', py: '18px', color: argb(0xff505050) }}
+        >
+          <ShareOutlined sx={{ fontSize: tablet ? 40 : 24 }} />
+        </IconButton>
+        <IconButton aria-label="Close" onClick={onClose} sx={{ py: '18px', color: argb(0xff505050) }}>
           <Close sx={{ fontSize: tablet ? 40 : 24 }} />
         </IconButton>
       </Box>

@@ -2,7 +2,7 @@ import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
-import type { LiveClassConfiguration } from '../LiveClassConfiguration';
+import type { LiveClassConfiguration, LiveClassEventSink } from '../LiveClassConfiguration';
 import type { LiveClassController } from '../controller/LiveClassController';
 import { OrientationType } from '../controller/LiveClassState';
 import { showBottomSheetRoute, showDialogRoute, type Navigator } from '../../platform/navigation';
@@ -20,6 +20,7 @@ export function liveClassDialogs(
   navigator: Navigator,
   configuration: LiveClassConfiguration,
   primary: number,
+  onEvent: LiveClassEventSink,
 ): MomentsDialogs {
   const close = (result?: unknown) => navigator.pop(result);
   const dialog = <T,>(build: () => ReactNode, barrierFilter: string) =>
@@ -39,6 +40,7 @@ export function liveClassDialogs(
             facultyName={configuration.facultyName}
             userId={configuration.userId}
             primary={primary}
+            onShare={(eventName) => onEvent(eventName)}
             onClose={close}
           />
         ),

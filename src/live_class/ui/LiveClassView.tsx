@@ -46,7 +46,7 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
       () => controller,
       configuration,
       onEvent,
-      liveClassDialogs(navigator, configuration, theme.themeData.primaryColor),
+      liveClassDialogs(navigator, configuration, theme.themeData.primaryColor, onEvent),
     );
     const controller = LiveClassController.open(configuration, theme, () => void moments.onClassEnd(), onExit);
     return { controller, moments };

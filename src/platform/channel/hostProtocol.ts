@@ -711,6 +711,14 @@ const ownMethods: readonly HostProtocolMethod[] = [
     args: 'none',
     description: 'The dashboard found nothing purchased.',
   },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'shareImage',
+    direction: 'toHost',
+    args: '{"fileName": text, "mimeType": "image/png", "base64": text (the whole file), "anchor": {"left", "top", "width", "height"} in CSS pixels of the page}',
+    description:
+      "An image for the device's share sheet, pointing from the anchor (the live class's leaderboard card; fire-and-forget).",
+  },
   // The live class: the host's live-stream player, its orientation reports and screen capture.
   {
     channel: NATIVE_CHANNEL,
