@@ -255,10 +255,8 @@ test.each(everyLayout)(
     await expect.poll(() => requestsTo(NEXT).then((r) => r.length)).toBe(2);
     expect(await connected.getByTestId('previous-class').count()).toBe(0);
     const asked = await requestsTo(NEXT);
-    expect(asked.map((r) => [r.query.contentId, r.query.prev])).toEqual([
-      ['8000', 'false'],
-      ['8000', 'true'],
-    ]);
+    // The two sections ask side by side, in either order.
+    expect(asked.map((r) => `${r.query.contentId} ${r.query.prev}`).sort()).toEqual(['8000 false', '8000 true']);
     await shoot(page, layoutName('live-class-connected-content', { tablet, dark }), { frame });
     await page.close();
   },
