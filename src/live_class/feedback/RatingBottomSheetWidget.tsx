@@ -1,6 +1,6 @@
 import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
-import { Box, Button, ButtonBase, TextField } from '@mui/material';
-import { useState } from 'react';
+import { Box, Button, ButtonBase } from '@mui/material';
+import { useState, type ChangeEvent } from 'react';
 import { isTabletDevice } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { getViewSize } from '../../platform/screen';
@@ -105,22 +105,37 @@ export function RatingBottomSheetWidget({ topicName, facultyName, primary, draft
             gap: sideBySide ? (tablet ? '40px' : '64px') : '20px',
           }}
         >
-          <TextField
-            value={model.feedbackText}
-            onChange={(event) => change({ feedbackText: event.target.value })}
-            placeholder={PluginUIConstants.text('leaveFeedback')}
-            error={error !== undefined}
-            helperText={error}
-            size="small"
-            slotProps={{ htmlInput: { 'aria-label': PluginUIConstants.text('leaveFeedback') } }}
-            sx={{
-              width: sideBySide ? width * 0.42 : undefined,
-              '& .MuiOutlinedInput-root': { borderRadius: '7px', fontSize: tablet ? 14 : 12, color: argb(TEXT) },
-              '& .MuiOutlinedInput-notchedOutline': { borderWidth: '0.5px', borderColor: argb(0xffd7d7d7) },
-              '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: argb(ERROR) },
-              '& .MuiFormHelperText-root.Mui-error': { color: argb(ERROR), fontSize: tablet ? 14 : 13, fontWeight: 800 },
-            }}
-          />
+          {/* A plain field: MUI's outlined input here would split into a chunk that the starts fetch. */}
+          <Box sx={{ width: sideBySide ? width * 0.42 : undefined, textAlign: 'left' }}>
+            <Box
+              component="input"
+              type="text"
+              value={model.feedbackText}
+              onChange={(event: ChangeEvent<HTMLInputElement>) => change({ feedbackText: event.target.value })}
+              placeholder={PluginUIConstants.text('leaveFeedback')}
+              aria-label={PluginUIConstants.text('leaveFeedback')}
+              aria-invalid={error !== undefined}
+              sx={{
+                width: '100%',
+                boxSizing: 'border-box',
+                px: '12px',
+                py: '9px',
+                borderRadius: '7px',
+                border: `0.5px solid ${argb(error === undefined ? 0xffd7d7d7 : ERROR)}`,
+                outline: 'none',
+                font: 'inherit',
+                fontSize: tablet ? 14 : 12,
+                fontWeight: tablet ? 400 : 500,
+                color: argb(TEXT),
+                '&::placeholder': { color: argb(0xff979797) },
+              }}
+            />
+            {error !== undefined && (
+              <Box role="alert" sx={{ mt: '4px', color: argb(ERROR), fontSize: tablet ? 14 : 13, fontWeight: 800 }}>
+                {error}
+              </Box>
+            )}
+          </Box>
           <Button
             variant="contained"
             onClick={submit}

@@ -715,9 +715,8 @@ const ownMethods: readonly HostProtocolMethod[] = [
     channel: NATIVE_CHANNEL,
     method: 'shareImage',
     direction: 'toHost',
-    args: '{"fileName": text, "mimeType": "image/png", "base64": text (the whole file), "anchor": {"left", "top", "width", "height"} in CSS pixels of the page}',
-    description:
-      "An image for the device's share sheet, pointing from the anchor (the live class's leaderboard card; fire-and-forget).",
+    args: '{"fileName", "mimeType", "base64", "anchor": {"left", "top", "width", "height"}}',
+    description: 'An image for the share sheet (fire-and-forget).',
   },
   // The live class: the host's live-stream player, its orientation reports and screen capture.
   {
