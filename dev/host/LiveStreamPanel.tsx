@@ -1,7 +1,7 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { Section } from './Section';
-import { PLAYER_STATES, SAMPLE_CLASSES, type SimulatedLiveStream } from './SimulatedLiveStream';
+import { PLAYER_STATES, SAMPLE_CLASSES, SAMPLE_POLL_MESSAGES, type SimulatedLiveStream } from './SimulatedLiveStream';
 
 const MALFORMED_QUALITIES = [{ name: '720p', width: '1280' }, 'Auto'];
 const ORIENTATIONS = ['Portrait', 'Landscape left', 'Upside down', 'Landscape right'];
@@ -28,6 +28,9 @@ export function LiveStreamPanel({ stream }: { stream: SimulatedLiveStream }) {
         </div>
         <div data-testid="class-closed">Class closed with: {snapshot.closedWith || 'still open'}</div>
         <div data-testid="orientations">Orientations: {snapshot.orientations.join(', ') || 'not set'}</div>
+        {snapshot.sharedImage && (
+          <img data-testid="shared-image" src={snapshot.sharedImage} alt="Shared image" style={{ maxWidth: 240 }} />
+        )}
       </Box>
       <Typography variant="caption">Open a class in the running module (start the content first)</Typography>
       <Stack direction="row" useFlexGap spacing={1} sx={{ flexWrap: 'wrap', mb: 1 }}>
@@ -62,9 +65,14 @@ export function LiveStreamPanel({ stream }: { stream: SimulatedLiveStream }) {
         <Button size="small" onClick={() => stream.reportQualities(MALFORMED_QUALITIES)}>
           Malformed quality list
         </Button>
-        <Button size="small" onClick={() => stream.reportPoll()}>
-          Send a poll
-        </Button>
+      </Stack>
+      <Typography variant="caption">Send a poll message</Typography>
+      <Stack direction="row" useFlexGap spacing={1} sx={{ flexWrap: 'wrap', mb: 1 }}>
+        {Object.entries(SAMPLE_POLL_MESSAGES).map(([label, message]) => (
+          <Button key={label} size="small" onClick={() => stream.reportPoll(message)}>
+            {label}
+          </Button>
+        ))}
       </Stack>
       <Typography variant="caption">Turn the device</Typography>
       <Stack direction="row" useFlexGap spacing={1} sx={{ flexWrap: 'wrap' }}>

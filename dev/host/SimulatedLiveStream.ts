@@ -29,6 +29,8 @@ export interface LiveStreamSnapshot {
   orientations: readonly string[];
   /** What the last class screen the host opened was closed with. */
   closedWith: string;
+  /** The last image the module shared, as a data address; empty before any. */
+  sharedImage: string;
 }
 
 /** Every state the host's player may report; the last is a name the module does not know. */
@@ -51,24 +53,59 @@ export const SAMPLE_CLASSES = [
   { label: 'A class the service does not know', externalScheduleId: 'lc-unknown' },
 ] as const;
 
+const SAMPLE_OPTIONS = [
+  { id: 1, name: '21', isCorrect: false },
+  { id: 2, name: '23', isCorrect: true },
+  { id: 3, name: '25', isCorrect: false },
+  { id: 4, name: '27', isCorrect: false },
+];
+
+/** Poll 42 of the sample class; the sample service publishes its leaderboard. */
 export const SAMPLE_POLL = {
   meta_data_type: 'POLL',
   data: {
     id: 42,
     teacher_id: 't-7',
+    scheduled_id: 'lc-live',
     poll_description: 'Which of these is a prime number?',
-    options: [
-      { id: 1, name: '21', isCorrect: false },
-      { id: 2, name: '23', isCorrect: true },
-    ],
+    options: SAMPLE_OPTIONS,
     publish_result: false,
     timeout: 30,
-    pollType: 'MCQ',
+    pollType: 'quickPoll',
   },
   updateFlag: false,
   showTwoRowLayout: false,
   pollCreatedTime: 0,
 };
+
+/** The messages a person or a test sends as the host's player would pass them on. */
+export const SAMPLE_POLL_MESSAGES = {
+  'A new poll': SAMPLE_POLL,
+  'Its result': {
+    ...SAMPLE_POLL,
+    updateFlag: true,
+    data: {
+      ...SAMPLE_POLL.data,
+      publish_result: true,
+      options: SAMPLE_OPTIONS.map((option, i) => ({ ...option, option_percentage: [50, 30, 0, 20][i] })),
+    },
+  },
+  'Another poll': {
+    ...SAMPLE_POLL,
+    data: {
+      ...SAMPLE_POLL.data,
+      id: 43,
+      poll_description: 'Is 1 a prime number?',
+      options: [
+        { id: 1, name: 'Yes', isCorrect: false },
+        { id: 2, name: 'No', isCorrect: true },
+      ],
+      pollType: 'newPoll',
+    },
+  },
+  'No poll (null)': null,
+  'A malformed poll': { ...SAMPLE_POLL, data: { ...SAMPLE_POLL.data, options: 'A, B' } },
+} as const;
 
 const asMap = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -85,6 +122,7 @@ export class SimulatedLiveStream {
     quality: '',
     orientations: [],
     closedWith: '',
+    sharedImage: '',
   };
   private readonly listeners = new Set<() => void>();
   private video: HTMLVideoElement | undefined;
@@ -123,6 +161,7 @@ export class SimulatedLiveStream {
       if (call.method === 'setPlayerFrame') this.place(asMap(call.args) as unknown as StreamFrame);
       if (call.method === 'setScreenCaptureBlocked')
         this.update({ captureBlocked: asMap(call.args).blocked === true });
+      if (call.method === 'shareImage') this.showShared(asMap(call.args));
       if (call.method === 'setPreferredOrientations')
         this.update({ orientations: (asMap(call.args).orientations as string[] | undefined) ?? [] });
     });
@@ -172,11 +211,22 @@ export class SimulatedLiveStream {
     void this.host.send('onPlayerStateChange', { state, message }, STREAM_PLAYER_CHANNEL);
   }
 
+  /** The share sheet stands in as the picture itself; anything but a PNG in base64 is refused. */
+  private showShared(args: Record<string, unknown>): void {
+    const base64 = text(args.base64);
+    if (args.mimeType !== 'image/png' || !/^[A-Za-z0-9+/]+=*$/.test(base64)) {
+      this.host.notice('shareImage refused an image that is not a PNG in base64', true);
+      return;
+    }
+    this.update({ sharedImage: `data:image/png;base64,${base64}` });
+    this.host.notice(`Shared ${text(args.fileName)}`, false);
+  }
+
   reportQualities(qualities: unknown): void {
     void this.host.send('availableQualities', qualities, STREAM_PLAYER_CHANNEL);
   }
 
-  reportPoll(poll: unknown = SAMPLE_POLL): void {
+  reportPoll(poll: unknown): void {
     void this.host.send('pollData', JSON.stringify(poll), STREAM_PLAYER_CHANNEL);
   }
 

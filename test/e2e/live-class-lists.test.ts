@@ -13,6 +13,7 @@ import { requestsTo, setFault } from './sampleControl';
 const browser = useBrowser();
 const PPC = '/kelvo/liveClass/api/v1/ppc/OLC/content';
 const PDP = '/kelvo/liveClass/api/v1/pdp/OLC/content';
+const NEXT = '/kelvo/liveClass/api/v1/ppc/OLC/next-content';
 
 type RoutesPage = {
   openLiveClassList(o: { bought?: boolean }): void;
@@ -232,3 +233,31 @@ test('offline and error views, each with Retry', async () => {
   await cards(frame).first().waitFor();
   await page.close();
 });
+
+test.each(everyLayout)(
+  'after a class from the list, its connected content (tablet $tablet, dark $dark)',
+  async ({ tablet, dark }) => {
+    const { page, frame } = await open({ tablet, dark });
+    await page.evaluate(() => window.simulatedHost!.setReply('openLiveClassScreen', true));
+    await openList(frame);
+    await card(frame, 'Live now: Ratios').click();
+    const connected = frame.locator('[data-route="/live-class-connected-content"]');
+    await connected.getByTestId('next-class').waitFor();
+    expect(await connected.getByTestId('related-content-rows').getByText(/^Arithmetic /).allTextContents()).toEqual([
+      'Arithmetic Test',
+      'Arithmetic Ebook',
+      'Arithmetic 3D Model',
+    ]);
+    expect(await connected.getByTestId('next-class').getByTestId('live-class-card').textContent()).toContain(
+      'Simple interest',
+    );
+    // The first class of its node has none before it.
+    await expect.poll(() => requestsTo(NEXT).then((r) => r.length)).toBe(2);
+    expect(await connected.getByTestId('previous-class').count()).toBe(0);
+    const asked = await requestsTo(NEXT);
+    // The two sections ask side by side, in either order.
+    expect(asked.map((r) => `${r.query.contentId} ${r.query.prev}`).sort()).toEqual(['8000 false', '8000 true']);
+    await shoot(page, layoutName('live-class-connected-content', { tablet, dark }), { frame });
+    await page.close();
+  },
+);

@@ -68,6 +68,15 @@ export async function pastTheMinimum(page: Page, frame: Frame) {
   await frame.getByTestId('live-class-screen').waitFor();
 }
 
+/**
+ * The class asks the host to start its player a second after the stream's box appears, and a start
+ * makes the host's player report its own states again: states a test drives before then are undone.
+ */
+export async function hostPlayerStarted(page: Page) {
+  await page.clock.fastForward(1_000);
+  await expect.poll(async () => (await hostCalls(page, 'initPlayer')).length).toBe(1);
+}
+
 /** The device frame alone, so each state's picture shows what the learner sees. */
 export const shoot = async (page: Page, name: string) =>
   void (await page

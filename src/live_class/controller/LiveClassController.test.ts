@@ -13,6 +13,7 @@ import { LiveClassState } from './LiveClassState';
 import { ViewState } from '../chat/chatRecords';
 import { LiveClassSessionManager } from '../chat/LiveClassSessionManager';
 import { PiPStickingCorner } from '../pip/PiPController';
+import { liveClassSnack } from '../kit/liveClassSnackBar';
 
 const host = useRecordingHost();
 const network = useFakeConnectivity(['wifi']);
@@ -377,5 +378,63 @@ describe('the layout state it holds', () => {
     expect(LiveClassSessionManager.sessionId).toMatch(/^101_\d+$/);
     await c.dispose();
     expect(LiveClassSessionManager.sessionId).toBe('');
+  });
+});
+
+describe('requests of the class moments', () => {
+  /** The fake answers after a zero-delay timer, which the fake clock runs here. */
+  const settle = async <T>(request: Promise<T>): Promise<T> => {
+    await vi.advanceTimersByTimeAsync(0);
+    return request;
+  };
+  const failed = { isSuccess: false, errorCode: '500' };
+  /** The class's loads answer as usual; `name` answers `result`. */
+  const withAnswer = (name: string, result: unknown) =>
+    Object.assign(fakeUseCase().useCase, { [name]: async () => result }) as LiveClassUseCase;
+  const file = { totalPolls: 5, cumulativeLeaderboardData: [] };
+
+  it.each([
+    [
+      'a poll leaderboard',
+      'getPollSpecificLeaderBoard',
+      (c: LiveClassController): Promise<unknown> => c.getPollSpecificLeaderBoard(42),
+    ],
+    [
+      'the class leaderboard',
+      'getCumulativeLeaderBoard',
+      (c: LiveClassController): Promise<unknown> => c.getCumulativeLeaderBoard(),
+    ],
+  ])('%s read gives its file, or nothing with the failure told', async (_case, name, read) => {
+    expect(await settle<unknown>(read(open(withAnswer(name, ok(file)))))).toBe(file);
+    await controller!.dispose();
+    liveClassSnack.next(undefined);
+    expect(await settle<unknown>(read(open(withAnswer(name, failed))))).toBeUndefined();
+    expect(liveClassSnack.getValue()).toMatchObject({ message: 'Something went wrong!', isError: true });
+  });
+
+  it.each([
+    [true, 'Thank you for your feedback', false],
+    [false, 'Something went wrong!', true],
+  ])('a feedback saved %s says so and tells the moments', async (saved, message, isError) => {
+    const useCase = withAnswer('createFeedbackData', saved ? ok(true) : failed);
+    expect(await settle(open(useCase).createFeedback(4, 'Good', 5, 3))).toBe(saved);
+    expect(liveClassSnack.getValue()).toMatchObject({ message, isError });
+  });
+
+  it('a poll answer that fails to post is told, once', async () => {
+    const useCase = withAnswer('onPollSubmission', failed);
+    liveClassSnack.next(undefined);
+    await settle(
+      open(useCase).onPollSubmission({
+        scheduleId: 'lc-live',
+        pollId: 42,
+        selectedOptions: 2,
+        studentId: '101',
+        studentDetails: { userName: 'Asha', studentId: '101' },
+        startTime: 1,
+        responseTime: 2,
+      }),
+    );
+    expect(liveClassSnack.getValue()).toMatchObject({ message: 'Something went wrong!', isError: true });
   });
 });

@@ -10,7 +10,12 @@ import type { LiveClassTheme } from '../LiveClassTheme';
 import { ClassChat } from '../chat/ClassChat';
 import { LiveClassSessionManager } from '../chat/LiveClassSessionManager';
 import { LiveClassDownloadFileManager } from '../data/LiveClassDownloadFileManager';
+import type {
+  CumulativeLeaderboardResponse,
+  PollSpecificLeaderboardResponse,
+} from '../data/LeaderboardRecords';
 import type { HandoutModel } from '../data/LiveClassRecords';
+import type { PollSubmitRequest } from '../data/PollSubmitRequest';
 import { LiveClassRemoteDataSource } from '../data/LiveClassRemoteDataSource';
 import { LiveClassUseCase, type UseCaseResult } from '../data/LiveClassUseCase';
 import { showLiveClassSnackBar } from '../kit/liveClassSnackBar';
@@ -466,13 +471,13 @@ export class LiveClassController {
     await this.startStream();
   }
 
-  /** The rating sheet's answer; the learner is thanked, or told it failed. */
+  /** The rating sheet's answer; the learner is thanked, or told it failed. Tells whether it was saved. */
   async createFeedback(
     contentRating: number,
     feedbackMessage: string | undefined,
     interfaceRating: number,
     teacherRating: number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const result = await this.useCase.createFeedbackData({
       contentRating,
       feedbackMessage,
@@ -481,6 +486,28 @@ export class LiveClassController {
     });
     if (result.isSuccess) showLiveClassSnackBar(PluginUIConstants.text('thankYouForFeedback'));
     else this.showFailure();
+    return result.isSuccess;
+  }
+
+  /** The learner's answer to a poll; the choice stays marked whatever the outcome. */
+  async onPollSubmission(request: PollSubmitRequest): Promise<void> {
+    if (!(await this.useCase.onPollSubmission(request)).isSuccess) this.showFailure();
+  }
+
+  /** A poll's published leaderboard; nothing, after the learner was told, when it could not be read. */
+  getPollSpecificLeaderBoard(pollId: number): Promise<PollSpecificLeaderboardResponse | undefined> {
+    return this.valueOrFailure(this.useCase.getPollSpecificLeaderBoard(pollId));
+  }
+
+  getCumulativeLeaderBoard(): Promise<CumulativeLeaderboardResponse | undefined> {
+    return this.valueOrFailure(this.useCase.getCumulativeLeaderBoard());
+  }
+
+  private async valueOrFailure<T>(request: Promise<UseCaseResult<T>>): Promise<T | undefined> {
+    const result = await request;
+    if (result.isSuccess) return result.value;
+    this.showFailure();
+    return undefined;
   }
 
   async reportData(reason: string): Promise<void> {

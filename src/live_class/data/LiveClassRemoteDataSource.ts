@@ -3,7 +3,7 @@ import { LiveClassApiServiceType, LiveClassRequestType } from '../network/LiveCl
 import type { LiveClassResultState } from '../network/LiveClassResultState';
 import type { JsonMap } from './jsonFields';
 
-const { admin } = LiveClassApiServiceType;
+const { admin, livePollLeaderBoard } = LiveClassApiServiceType;
 const { post } = LiveClassRequestType;
 
 /** Every endpoint of the live-class service, by path. */
@@ -31,6 +31,27 @@ export class LiveClassRemoteDataSource {
     return this.manager.callApiInterface(
       `api/v1/app/handout/scheduled/${encodeURIComponent(scheduleId)}`,
       admin,
+    );
+  }
+
+  onPollSubmission(body: JsonMap): Promise<LiveClassResultState> {
+    return this.manager.callApiInterface('api/v1/app/poll/response/submit', admin, {
+      requestType: post,
+      params: body,
+    });
+  }
+
+  getPollSpecificLeaderBoard(pollId: number): Promise<LiveClassResultState> {
+    return this.manager.callApiInterface(
+      `poll_specific_leaderboard/poll_${pollId}.json`,
+      livePollLeaderBoard,
+    );
+  }
+
+  getCumulativeLeaderBoard(scheduleId: string): Promise<LiveClassResultState> {
+    return this.manager.callApiInterface(
+      `cumulative_leaderboard/schedule_${encodeURIComponent(scheduleId)}.json`,
+      livePollLeaderBoard,
     );
   }
 

@@ -203,3 +203,78 @@ test("feedback follows the service's redirect and a report sends its reason", as
     student_id: '101',
   });
 });
+
+test('an answer to a poll posts its fields under the service keys', async () => {
+  const result = await useCase.onPollSubmission({
+    scheduleId: 'lc-live',
+    pollId: 42,
+    selectedOptions: 2,
+    studentId: '101',
+    studentDetails: { userName: 'Asha', studentId: '101' },
+    startTime: 1_700_000_000_000,
+    responseTime: 1_700_000_004_000,
+  });
+  expect(result).toEqual({ isSuccess: true, value: true });
+  expect(lastRequest().path).toBe(`${ADMIN}/poll/response/submit`);
+  expect(lastRequest().body).toBe(
+    JSON.stringify({
+      schedule_id: 'lc-live',
+      poll_id: 42,
+      selected_options: 2,
+      student_id: '101',
+      student_details: { user_name: 'Asha', student_id: '101' },
+      start_time: 1_700_000_000_000,
+      response_time: 1_700_000_004_000,
+    }),
+  );
+});
+
+describe('leaderboards', () => {
+  const LEADERBOARD = '/live/Staging/leaderboard';
+
+  test("poll 42 is read from the leaderboard host's file, its rows and options in the file's order", async () => {
+    const result = await useCase.getPollSpecificLeaderBoard(42);
+    expect(lastRequest().path).toBe(`${LEADERBOARD}/poll_specific_leaderboard/poll_42.json`);
+    expect(result.isSuccess).toBe(true);
+    const response = result.isSuccess ? result.value : undefined;
+    expect(response).toMatchObject({
+      availableOptionsCount: 4,
+      combinedResponseCount: 10,
+      pollDescription: 'Which of these is a prime number?',
+      optionsData: [{ optionNumber: 1 }, { optionNumber: 2, answer: true }, { optionNumber: 4 }],
+    });
+    expect(response?.data.map((row) => row.studentId)).toEqual([201, 202, 101, 204]);
+    expect(response?.data[0].studentAvatar).toBe(`${service().url}/images/avatars/201.svg`);
+  });
+
+  test("the class's file keeps every one of its 120 rows in order, the learner 7th", async () => {
+    const result = await useCase.getCumulativeLeaderBoard();
+    expect(lastRequest().path).toBe(`${LEADERBOARD}/cumulative_leaderboard/schedule_lc-live.json`);
+    const rows = result.isSuccess ? result.value.cumulativeLeaderboardData : [];
+    expect(result.isSuccess && result.value.totalPolls).toBe(5);
+    expect(rows).toHaveLength(120);
+    expect(rows.findIndex((row) => row.studentId === 101)).toBe(6);
+  });
+
+  test.each([
+    ['an empty poll file', () => useCase.getPollSpecificLeaderBoard(43), true],
+    ['a malformed poll file', () => useCase.getPollSpecificLeaderBoard(44), '404'],
+    ['a poll file not published', () => useCase.getPollSpecificLeaderBoard(7), '404'],
+    ['a class file without "data"', () => withSchedule('lc-chat-off'), '100'],
+    ['a malformed class file', () => withSchedule('lc-private'), '404'],
+    ['a class file not published', () => withSchedule('lc-unknown'), '404'],
+  ])('%s', async (_case, read, outcome) => {
+    const result = await read();
+    expect(outcome === true ? result.isSuccess : !result.isSuccess && result.errorCode).toBe(outcome);
+  });
+
+  const withSchedule = (schedule: string) => {
+    configuration.externalScheduleId = schedule;
+    return useCase.getCumulativeLeaderBoard();
+  };
+
+  test('a file that is no object is "404"', async () => {
+    service().setFault(`GET ${LEADERBOARD}/poll_specific_leaderboard/poll_42.json`, { body: [1, 2] });
+    expect(await useCase.getPollSpecificLeaderBoard(42)).toEqual({ isSuccess: false, errorCode: '404' });
+  });
+});

@@ -4,7 +4,14 @@ import { liveClassConfiguration } from '../network/LiveClassCommunicationManager
 import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
 import type { LiveClassResultState } from '../network/LiveClassResultState';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
+import {
+  readCumulativeLeaderboard,
+  readPollLeaderboard,
+  type CumulativeLeaderboardResponse,
+  type PollSpecificLeaderboardResponse,
+} from './LeaderboardRecords';
 import type { LiveClassRemoteDataSource } from './LiveClassRemoteDataSource';
+import { pollSubmitRequestToJson, type PollSubmitRequest } from './PollSubmitRequest';
 import {
   channelDataToEntity,
   readHandouts,
@@ -66,15 +73,25 @@ export class LiveClassUseCase {
   }
 
   /** Never asks the connectivity again: a handout failure never fails the class. */
-  async getHandoutFiles(): Promise<UseCaseResult<HandoutModel[]>> {
-    try {
-      const outcome = await this.source.getHandoutFiles(this.configuration().externalScheduleId);
-      if (outcome.kind === 'error') return failed(outcome.code);
-      const handouts = readHandouts(outcome.data, PluginUIConstants.text('handout'));
-      return handouts ? { isSuccess: true, value: handouts } : failed('100');
-    } catch {
-      return failed('404');
-    }
+  getHandoutFiles(): Promise<UseCaseResult<HandoutModel[]>> {
+    return this.plain(this.source.getHandoutFiles(this.configuration().externalScheduleId), (payload) =>
+      readHandouts(payload, PluginUIConstants.text('handout')),
+    );
+  }
+
+  onPollSubmission(request: PollSubmitRequest): Promise<UseCaseResult<true>> {
+    return this.plain(this.source.onPollSubmission(pollSubmitRequestToJson(request)), () => true as const);
+  }
+
+  getPollSpecificLeaderBoard(pollId: number): Promise<UseCaseResult<PollSpecificLeaderboardResponse>> {
+    return this.plain(this.source.getPollSpecificLeaderBoard(pollId), readPollLeaderboard);
+  }
+
+  getCumulativeLeaderBoard(): Promise<UseCaseResult<CumulativeLeaderboardResponse>> {
+    return this.plain(
+      this.source.getCumulativeLeaderBoard(this.configuration().externalScheduleId),
+      readCumulativeLeaderboard,
+    );
   }
 
   createFeedbackData(ratings: {
@@ -100,6 +117,24 @@ export class LiveClassUseCase {
     const config = this.configuration();
     const body = { report_reason: reason, schedule_id: config.externalScheduleId, student_id: config.userId };
     return this.guarded(this.source.reportData(body), () => true as const);
+  }
+
+  /**
+   * The server's code as it came, without a second look at the connection. A payload that holds
+   * nothing is "100"; one of the wrong shape, or any exception on the way, is "404".
+   */
+  private async plain<T>(
+    request: Promise<LiveClassResultState>,
+    read: (payload: unknown) => T | undefined,
+  ): Promise<UseCaseResult<T>> {
+    try {
+      const outcome = await request;
+      if (outcome.kind === 'error') return failed(outcome.code);
+      const value = read(outcome.data);
+      return value === undefined ? failed('100') : { isSuccess: true, value };
+    } catch {
+      return failed('404');
+    }
   }
 
   /**

@@ -1,10 +1,11 @@
 import { isJsonMap } from '../../kelvo_core';
 import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
 
-export type FieldKind = 'int' | 'text' | 'bool' | 'object' | 'list' | 'any';
+export type FieldKind = 'int' | 'number' | 'text' | 'bool' | 'object' | 'list' | 'any';
 
 const fits: Record<FieldKind, (value: unknown) => boolean> = {
   int: (value) => typeof value === 'number' && Number.isInteger(value),
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
   text: (value) => typeof value === 'string',
   bool: (value) => typeof value === 'boolean',
   object: isJsonMap,

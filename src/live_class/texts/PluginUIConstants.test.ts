@@ -14,6 +14,11 @@ describe('live-class texts', () => {
     ['an unknown language', 'fr', 'skip', 'SKIP >'],
     ['no language', undefined, 'videoQuality', 'Video Quality'],
     ['Hindi', 'hi', 'skip', 'छोड़ें >'],
+    ['Marathi', 'mr', 'otherIssue', 'इतर समस्या'],
+    ['Bengali', 'bn', 'submit', 'জমা দিন'],
+    ['Malayalam', 'ml', 'cancel', 'റദ്ദാക്കുക'],
+    ['Telugu', 'te', 'live', 'లైవ్'],
+    ['a key Telugu lacks, in English', 'te', 'strikeRate', 'Strike Rate'],
     ['a key Hindi lacks, in English', 'hi', 'leaderboard', 'Leaderboard'],
     ['an unknown key, as itself', 'hi', 'noSuchKey', 'noSuchKey'],
   ])('%s', (_case, language, key, text) => {
@@ -67,7 +72,8 @@ describe('live-class texts', () => {
     ['en', 'Connecting you to Algebra by T'],
     ['hi', 'Algebra द्वारा आपको T से जोड़ा जा रहा है'],
     ['HI', 'Algebra द्वारा आपको T से जोड़ा जा रहा है'],
-    ['ta', 'Connecting you to Algebra by T'],
+    ['ta', 'Algebra வகுப்புக்காக உங்களை T உடன் இணைக்கிறோம்'],
+    ['fr', 'Connecting you to Algebra by T'],
   ])('the connecting text in the stored locale %s, whatever the class language', (locale, text) => {
     setLiveClassLanguage('hi');
     expect(PluginUIConstants.connectingYouToTeacher(locale, 'T', 'Algebra')).toBe(text);

@@ -19,6 +19,8 @@ import {
 import type { LiveClassTheme } from '../LiveClassTheme';
 import { LiveClassController } from '../controller/LiveClassController';
 import { LiveClassState, OrientationType } from '../controller/LiveClassState';
+import { LiveClassMoments } from '../moments/LiveClassMoments';
+import { LiveClassMomentsLayer, liveClassDialogs } from '../moments/LiveClassMomentsLayer';
 import { LiveClassOrientationChannel } from '../orientation/LiveClassOrientationChannel';
 import { RESTICK_DELAY_MS } from '../pip/PiPController';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
@@ -28,7 +30,6 @@ import { ChatSection } from './ChatSection';
 import { HandoutSection } from './HandoutSection';
 import { LiveClassSnackBar } from './LiveClassSnackBar';
 import { PluginFileView } from './PluginFileView';
-import { PollPanelPlace } from './PollPanelPlace';
 import { SettingSection } from './SettingSection';
 
 export interface LiveClassViewProps {
@@ -45,9 +46,6 @@ const hostOrientations = [
   OrientationType.landscapeRight,
 ];
 
-/** The leaderboard and rating sheet after a class end are not in this build. */
-const classEndNotInThisBuild = () => undefined;
-
 const CONTROLS_TICK_MS = 5000;
 const ASPECT = 0.5625;
 /** The landscape action bar's column at the right of the player row. */
@@ -61,9 +59,21 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
     onEvent(EventConstants.liveExit, { Back: 'Back' });
     navigator.pop(true);
   }, [navigator, onEvent]);
-  const [controller] = useState(() =>
-    LiveClassController.open(configuration, theme, classEndNotInThisBuild, onExit),
-  );
+  const [{ controller, moments }] = useState(() => {
+    const moments = new LiveClassMoments(
+      () => controller,
+      configuration,
+      onEvent,
+      liveClassDialogs(navigator, configuration, theme.themeData.primaryColor, onEvent),
+    );
+    const controller = LiveClassController.open(
+      configuration,
+      theme,
+      () => void moments.onClassEnd(),
+      onExit,
+    );
+    return { controller, moments };
+  });
   useWillPop(
     useCallback(() => {
       onExit();
@@ -109,7 +119,7 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
     case LiveClassState.noInternet:
       return <>{theme.noInternetView}</>;
     case LiveClassState.success:
-      return <ClassScreen controller={controller} onEvent={onEvent} onExit={onExit} />;
+      return <ClassScreen controller={controller} moments={moments} onEvent={onEvent} onExit={onExit} />;
   }
 }
 
@@ -149,11 +159,12 @@ function OwnRoute({ handle, children }: { handle: { close?: () => void }; childr
 
 interface ScreenProps {
   controller: LiveClassController;
+  moments: LiveClassMoments;
   onEvent: LiveClassEventSink;
   onExit: () => void;
 }
 
-function ClassScreen({ controller, onEvent, onExit }: ScreenProps) {
+function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
   const navigator = useNavigator();
   const { themeData } = controller.liveClassTheme;
   const { size } = useScreenUtil();
@@ -298,7 +309,8 @@ function ClassScreen({ controller, onEvent, onExit }: ScreenProps) {
           boxShadow: pip ? '2px 2px 10px 5px rgba(128, 128, 128, 0.3)' : 'none',
         }}
       >
-        <PlayerStack controller={controller} />
+        <PlayerStack controller={controller} moments={moments} />
+        <LiveClassMomentsLayer moments={moments} controller={controller} />
       </Box>
       <Box
         data-testid="page-column"
@@ -316,7 +328,7 @@ function ClassScreen({ controller, onEvent, onExit }: ScreenProps) {
           <>
             <PlayerSlot controller={controller} height={playerHeight} portrait onExit={onExit} />
             {pip && <Box sx={{ flex: 1, pointerEvents: 'none !important' }} />}
-            {liveRow && <LiveRow controller={controller} keyboard={keyboard} />}
+            {liveRow && <LiveRow controller={controller} />}
             {!pip && <Box sx={{ flex: keyboard ? 2 : 1, minHeight: 0, background: '#FFFFFF' }}>{panel}</Box>}
             {!keyboard && <Box sx={{ background: '#FFFFFF' }}>{actionBar('portrait')}</Box>}
           </>
@@ -486,11 +498,6 @@ function PlayerSlot({
           )}
         </Box>
       )}
-      {!portrait && (
-        <Box sx={{ position: 'absolute', left: 10, right: 10, bottom: 20, pointerEvents: 'auto' }}>
-          <PollPanelPlace isPortrait={false} />
-        </Box>
-      )}
     </Box>
   );
 }
@@ -514,7 +521,7 @@ function LiveBadge() {
   );
 }
 
-function LiveRow({ controller, keyboard }: { controller: LiveClassController; keyboard: boolean }) {
+function LiveRow({ controller }: { controller: LiveClassController }) {
   const { topicName, facultyName } = controller.liveClassConfiguration;
   return (
     <Box data-testid="live-row" sx={{ background: '#FFFFFF' }}>
@@ -533,13 +540,18 @@ function LiveRow({ controller, keyboard }: { controller: LiveClassController; ke
         </Typography>
         <LiveBadge />
       </Box>
-      {!keyboard && <PollPanelPlace isPortrait />}
     </Box>
   );
 }
 
 /** The stream and its cards; made once, so the host's player is never set up again by a layout change. */
-function PlayerStack({ controller }: { controller: LiveClassController }) {
+function PlayerStack({
+  controller,
+  moments,
+}: {
+  controller: LiveClassController;
+  moments: LiveClassMoments;
+}) {
   const playerVisible = useCurrentValue(controller.isPlayerVisible);
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
@@ -549,7 +561,7 @@ function PlayerStack({ controller }: { controller: LiveClassController }) {
           onQualities={(list) => controller.addQualities(list)}
           onPlayerCreated={(player) => controller.setPlayerController(player)}
           onStateChange={(change) => controller.onStateChange(change)}
-          onPollData={pollsNotInThisBuild}
+          onPollData={(poll) => moments.onPollData(poll)}
         />
       )}
       <PlayerOverlays controller={controller} />
@@ -564,9 +576,6 @@ function PlayerStack({ controller }: { controller: LiveClassController }) {
     </Box>
   );
 }
-
-/** The poll panel is not in this build: the teacher's polls are read and not shown. */
-const pollsNotInThisBuild = () => undefined;
 
 function PlayerOverlays({ controller }: { controller: LiveClassController }) {
   const { topicName, facultyName } = controller.liveClassConfiguration;

@@ -4,6 +4,7 @@ import { chapterRoutes } from '../module/chapter_screen/routes';
 import { continueLearningRoutes } from '../module/continue_learning/routes';
 import { ebooksRoutes } from '../module/ebooks/routes';
 import { liveClassesRoutes } from '../module/live_classes/routes';
+import { liveClassConnectedContentRoutes } from '../module/live_class_connected_content/routes';
 import { liveClassConsumptionRoutes } from '../module/live_class_consumption/routes';
 import { pdfViewScreenRoutes } from '../module/pdf_view_screen/routes';
 import { plannerRoutes } from '../module/planner/routes';
@@ -17,7 +18,6 @@ import { topicRoutes } from '../module/topic_screen/routes';
 import { videoConsumptionRoutes } from '../module/video_consumption/routes';
 import { videoCoursesRoutes } from '../module/video_courses/routes';
 import type { ContentRoute } from './contentRoute';
-import { notYetBuiltRoutes } from './notYetBuiltRoutes';
 import type { PushedArgumentMap } from './routeArguments';
 
 /** Every course-content route, in table order: one line per feature folder. */
@@ -29,7 +29,7 @@ export const contentRoutes = [
   ...subjectExamListingRoutes,
   ...chapterExamListingRoutes,
   ...topicRoutes,
-  ...notYetBuiltRoutes,
+  ...liveClassConnectedContentRoutes,
   ...liveClassConsumptionRoutes,
   ...pdfViewScreenRoutes,
   ...continueLearningRoutes,

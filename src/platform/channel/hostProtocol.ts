@@ -727,6 +727,13 @@ const ownMethods: readonly HostProtocolMethod[] = [
     args: 'none',
     description: 'The dashboard found nothing purchased.',
   },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'shareImage',
+    direction: 'toHost',
+    args: '{"fileName", "mimeType", "base64", "anchor": {"left", "top", "width", "height"}}',
+    description: 'An image for the share sheet (fire-and-forget).',
+  },
   // The live class: the host's live-stream player, its orientation reports and screen capture.
   {
     channel: NATIVE_CHANNEL,

@@ -7,6 +7,7 @@
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { ebookPdfBytes } from './ebooks';
+import { withImageUrls } from './images';
 
 /** The development configuration's "liveClassClientToken". */
 export const SAMPLE_LIVE_CLASS_CLIENT_TOKEN = 'dev0live0cl';
@@ -131,6 +132,22 @@ function handouts(req: RouteRequest, match: RegExpExecArray): RouteAnswer {
   };
 }
 
+/**
+ * The poll service's published files: poll 42 (four options, the learner third), 43 (no answers),
+ * 44 (malformed); the class "lc-live" (120 learners, the learner 7th), "lc-chat-off" (no "data"
+ * yet), "lc-private" (malformed). Any other file is missing, as on the file host.
+ */
+const LEADERBOARD =
+  /^\/live\/[A-Za-z]+\/leaderboard\/(poll_specific_leaderboard\/poll_\d+|cumulative_leaderboard\/schedule_[\w-]+)\.json$/;
+function leaderboardFile(req: RouteRequest): RouteAnswer {
+  const name = LEADERBOARD.exec(req.path)![1].split('/')[1];
+  try {
+    return { body: withImageUrls(fixture(`liveClassAdmin/leaderboard/${name}.json`), req) };
+  } catch {
+    return { status: 404, body: '' };
+  }
+}
+
 const ok = (data: unknown, key = 'data'): RouteAnswer => ({
   body: { success: true, message: 'Done', [key]: data },
 });
@@ -161,8 +178,6 @@ export const liveClassAdminService: SampleServiceRoutes = {
         ? { body: ebookPdfBytes('Algebra notes', 2), headers: { 'content-type': 'application/pdf' } }
         : { body: Buffer.from('PK\u0003\u0004slides', 'latin1') },
     ),
-    pattern('GET', /^\/live\/[A-Za-z]+\/leaderboard\/cumulative_leaderboard\/schedule_[^/]+\.json$/, () => ({
-      body: { data: { totalPolls: 0, leaderboard: [] } },
-    })),
+    pattern('GET', LEADERBOARD, leaderboardFile),
   ],
 };

@@ -49,11 +49,12 @@ function nextVideo(req: RouteRequest): RouteAnswer {
   return ok({ content: withImageUrls(next, req) });
 }
 
-function nextRecording(req: RouteRequest): RouteAnswer {
+/** The class after the given one in the node's list, or ("prev" true) the one before; none at either end. */
+function adjacentClass(req: RouteRequest): RouteAnswer {
   const { classes } = fixture('liveClasses/liveClasses.json') as { classes: Json[] };
-  const recordings = classes.filter((c) => c.url !== '' && Number(c.endOffsetMin) < 0);
+  const list = req.query.prev === 'true' ? [...classes].reverse() : classes;
   const now = Date.now();
-  const next = following(recordings, 'classId', req.query.contentId).map((c) => timed(c, now));
+  const next = following(list, 'classId', req.query.contentId).map((c) => timed(c, now));
   return ok({ content: withImageUrls(next, req) });
 }
 
@@ -79,7 +80,7 @@ export const videoPlayerService: SampleServiceRoutes = {
     ),
     exact('POST', '/kelvo/user/api/v2/videos/status', () => ok({})),
     exact('GET', '/kelvo/videoTest/api/v1/ppc/videos/next-content', nextVideo),
-    exact('GET', '/kelvo/liveClass/api/v1/ppc/OLC/next-content', nextRecording),
+    exact('GET', '/kelvo/liveClass/api/v1/ppc/OLC/next-content', adjacentClass),
     exact('GET', '/kelvo/ebooks/api/v1/ebooks/ppc/other/content', relatedContent),
   ],
 };

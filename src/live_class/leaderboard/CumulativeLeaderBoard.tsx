@@ -1,0 +1,191 @@
+import Close from '@mui/icons-material/Close';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import { Box, IconButton } from '@mui/material';
+import { useMemo, useRef } from 'react';
+import { VirtualRows, identityKey, isTabletDevice, uniqueKeys } from '../../base_core_dependencies';
+import { argb } from '../../kelvo_core';
+import { getViewSize } from '../../platform/screen';
+import { shareImage } from '../../platform/share';
+import type { CumulativeLeaderboardResponse } from '../data/LeaderboardRecords';
+import { PluginUIConstants } from '../texts/PluginUIConstants';
+import { LeaderboardRow, SEPARATOR_DOT, secondsText } from './LeaderboardRow';
+import { drawLeaderboardCard } from './leaderboardCardImage';
+
+export interface CumulativeLeaderBoardProps {
+  response: CumulativeLeaderboardResponse;
+  facultyName: string;
+  userId: string;
+  primary: number;
+  /** The screen's analytics, given the event's name. */
+  onShare: (eventName: string) => void;
+  onClose: () => void;
+}
+
+const GREY = 0xff979797;
+
+/** The class's ranking at its end: every learner in the file's order, the learner's own row marked. */
+export function CumulativeLeaderBoard({
+  response,
+  facultyName,
+  userId,
+  primary,
+  onShare,
+  onClose,
+}: CumulativeLeaderBoardProps) {
+  const tablet = isTabletDevice();
+  const { width, height } = getViewSize();
+  const portrait = width <= height;
+  const rows = response.cumulativeLeaderboardData;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const keys = useMemo(() => uniqueKeys(rows, (row) => row.studentId ?? identityKey(row)), [rows]);
+  const sec = PluginUIConstants.text('sec');
+  const headSize = tablet ? 20 : 12;
+  const cellSize = tablet ? 20 : 10;
+  const column = { flex: 1, textAlign: 'center' as const, fontWeight: 800 };
+
+  return (
+    <Box data-testid="cumulative-leaderboard" sx={{ position: 'relative' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: '15px',
+          zIndex: 1,
+          display: 'flex',
+          gap: tablet ? '10px' : '4px',
+        }}
+      >
+        <IconButton
+          aria-label="Share"
+          onClick={(event) => {
+            onShare('poll_result_share');
+            const base64 = drawLeaderboardCard(response, facultyName, userId, primary);
+            // A card the page could not draw is not shared.
+            if (!base64) return;
+            const { left, top, width: w, height: h } = event.currentTarget.getBoundingClientRect();
+            shareImage({
+              fileName: 'cumulative_leaderboard.png',
+              mimeType: 'image/png',
+              base64,
+              anchor: {
+                left: Math.round(left),
+                top: Math.round(top),
+                width: Math.round(w),
+                height: Math.round(h),
+              },
+            });
+          }}
+          sx={{ px: '14px', py: '18px', color: argb(0xff505050) }}
+        >
+          <ShareOutlined sx={{ fontSize: tablet ? 40 : 24 }} />
+        </IconButton>
+        <IconButton aria-label="Close" onClick={onClose} sx={{ py: '18px', color: argb(0xff505050) }}>
+          <Close sx={{ fontSize: tablet ? 40 : 24 }} />
+        </IconButton>
+      </Box>
+      <Box
+        data-testid="leaderboard-card"
+        sx={{ background: '#FFFFFF', borderRadius: '8px', maxHeight: height, overflow: 'hidden' }}
+      >
+        <Box sx={{ px: '14px', py: '10px' }}>
+          <Box
+            sx={{
+              fontWeight: 800,
+              color: argb(0xff505050),
+              fontSize: tablet ? 24 : 16,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {PluginUIConstants.text('cumulativeLeaderboard')}
+          </Box>
+          <Box
+            sx={{
+              fontWeight: 500,
+              color: argb(0xff52565e),
+              fontSize: tablet ? 20 : 12,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {facultyName}
+          </Box>
+        </Box>
+        <Box sx={{ height: '1px', background: argb(0xffeeeeee) }} />
+        <Box
+          sx={{ m: tablet ? '24px' : '14px', border: `1px solid ${argb(0xffeeeeee)}`, borderRadius: '6px' }}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              background: argb(0xfff8f8f8),
+              borderRadius: '6px 6px 0 0',
+              px: '10px',
+              py: '4px',
+              fontWeight: 800,
+              color: argb(0xff787a80),
+              fontSize: headSize,
+            }}
+          >
+            <Box sx={{ flex: 2 }}>{PluginUIConstants.text('leaderboard')}</Box>
+            <Box sx={column}>{PluginUIConstants.text('strikeRate')}</Box>
+            {!portrait && <Box sx={column}>{PluginUIConstants.text('time')}</Box>}
+            <Box sx={{ flex: 1, textAlign: 'right' }}>{PluginUIConstants.text('positions')}</Box>
+          </Box>
+          <Box
+            ref={scrollRef}
+            data-testid="leaderboard-rows"
+            sx={{ overflowY: 'auto', maxHeight: height * (portrait ? 0.25 : 0.5) }}
+          >
+            <VirtualRows
+              keys={keys}
+              scrollRef={scrollRef}
+              estimateRowHeight={tablet ? 44 : 28}
+              renderItem={(index) => {
+                const row = rows[index];
+                const time = secondsText(row.correctAnswersTotalResponseTime, sec);
+                return (
+                  <LeaderboardRow
+                    position={index + 1}
+                    name={row.studentName ?? ''}
+                    avatar={row.studentAvatar}
+                    isOwn={String(row.studentId) === userId}
+                    primary={primary}
+                    afterName={
+                      portrait &&
+                      time && (
+                        <Box component="span" sx={{ ml: '4px', color: argb(GREY), fontWeight: 500 }}>
+                          {`${SEPARATOR_DOT} ${time}`}
+                        </Box>
+                      )
+                    }
+                    columns={
+                      <>
+                        <Box
+                          data-testid="strike-rate"
+                          sx={{
+                            ...column,
+                            fontSize: cellSize,
+                            color: argb(index === 0 ? 0xff5cbc99 : 0xfff78971),
+                          }}
+                        >
+                          {`${row.correctAnswers ?? 0}/${response.totalPolls}`}
+                        </Box>
+                        {!portrait && (
+                          <Box
+                            data-testid="row-time"
+                            sx={{ ...column, color: argb(GREY), fontSize: tablet ? 20 : 12 }}
+                          >
+                            {time ?? ''}
+                          </Box>
+                        )}
+                      </>
+                    }
+                  />
+                );
+              }}
+            />
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { shareImage, type ShareAnchor, type SharedImage } from './shareImage';
