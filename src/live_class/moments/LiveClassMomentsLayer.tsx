@@ -1,6 +1,6 @@
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import type { LiveClassConfiguration, LiveClassEventSink } from '../LiveClassConfiguration';
 import type { LiveClassController } from '../controller/LiveClassController';
@@ -109,7 +109,6 @@ export function LiveClassMomentsLayer({ moments, controller }: LiveClassMomentsL
   const { primaryColor } = controller.liveClassTheme.themeData;
   const { userId, userName } = controller.liveClassConfiguration;
   const tablet = isTabletDevice();
-  useEffect(() => () => moments.dispose(), [moments]);
   return (
     <>
       <ButtonBase
@@ -120,6 +119,7 @@ export function LiveClassMomentsLayer({ moments, controller }: LiveClassMomentsL
           top: 6,
           right: 6,
           zIndex: 3,
+          pointerEvents: 'auto',
           flexDirection: 'column',
           color: '#FFFFFF',
           fontSize: tablet ? 12 : 9,
@@ -140,6 +140,7 @@ export function LiveClassMomentsLayer({ moments, controller }: LiveClassMomentsL
             left: 0,
             right: 0,
             zIndex: 4,
+            pointerEvents: 'auto',
             ...(portrait && !fullScreen ? { top: '100%' } : { bottom: 0 }),
           }}
         >

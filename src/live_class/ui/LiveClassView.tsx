@@ -106,9 +106,10 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
       asked.unsubscribe();
       stopLifecycle();
       orientation.dispose();
+      moments.dispose();
       void controller.dispose();
     };
-  }, [controller, theme, onEvent]);
+  }, [controller, moments, theme, onEvent]);
 
   const state = useCurrentValue(controller.liveClassState);
   switch (state) {
@@ -310,7 +311,6 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
         }}
       >
         <PlayerStack controller={controller} moments={moments} />
-        <LiveClassMomentsLayer moments={moments} controller={controller} />
       </Box>
       <Box
         data-testid="page-column"
@@ -326,7 +326,13 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
       >
         {portrait ? (
           <>
-            <PlayerSlot controller={controller} height={playerHeight} portrait onExit={onExit} />
+            <PlayerSlot
+              controller={controller}
+              moments={moments}
+              height={playerHeight}
+              portrait
+              onExit={onExit}
+            />
             {pip && <Box sx={{ flex: 1, pointerEvents: 'none !important' }} />}
             {liveRow && <LiveRow controller={controller} />}
             {!pip && <Box sx={{ flex: keyboard ? 2 : 1, minHeight: 0, background: '#FFFFFF' }}>{panel}</Box>}
@@ -335,7 +341,13 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
         ) : (
           <>
             <Box sx={{ width: playerAreaWidth, position: 'relative', pointerEvents: 'none !important' }}>
-              <PlayerSlot controller={controller} height={h} portrait={false} onExit={onExit} />
+              <PlayerSlot
+                controller={controller}
+                moments={moments}
+                height={h}
+                portrait={false}
+                onExit={onExit}
+              />
             </Box>
             {split && <Box sx={{ flex: 1, minWidth: 0, background: '#FFFFFF' }}>{panel}</Box>}
             {split && (
@@ -455,11 +467,13 @@ function HandoutChips({
 /** The player's place in the page: the stream shows through; the top bar lies over it. */
 function PlayerSlot({
   controller,
+  moments,
   height,
   portrait,
   onExit,
 }: {
   controller: LiveClassController;
+  moments: LiveClassMoments;
   height: number;
   portrait: boolean;
   onExit: () => void;
@@ -468,6 +482,8 @@ function PlayerSlot({
   const { topicName, facultyName } = controller.liveClassConfiguration;
   return (
     <Box sx={{ position: 'relative', height, flex: 'none', pointerEvents: 'none !important' }}>
+      {/* Over the stream's place in the page column, so a poll hanging below it lies over the panel. */}
+      <LiveClassMomentsLayer moments={moments} controller={controller} />
       {controls && (
         <Box
           data-testid="player-top-bar"
