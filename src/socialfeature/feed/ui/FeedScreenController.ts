@@ -9,8 +9,13 @@ import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager
 import type { FeedBody } from '../data/FeedScreenRemoteDataSource';
 import type { Sbl } from '../data/models/examListRecords';
 import { FeedListResponse } from '../data/models/FeedListResponse';
+import type { UserResponse } from '../data/models/feedPageRecords';
+import type { SelectedOptionModel, SubmitMcqRequest } from '../data/models/feedRequestRecords';
 import type { AllPostResult, ExamListResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
 import { FeedPostList, loadTime, showNoInternetMessage, type FeedListOptions } from './feedPages';
+import { findAndUpdate } from './findAndUpdate';
+import { markOption, questionPost, type McqTarget } from './mcqAnswers';
+import { submitMcq } from './submitMcq';
 
 /** The doubts page's tabs, in their order. */
 export enum ActivityTab {
@@ -47,6 +52,8 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   feedType = 'All_Posts';
   examListResult: ExamListResult = {};
   examList: Sbl[] = [];
+  /** Options picked before an answer is sent, one entry per post, kept as long as the store lives. */
+  selectedOptions: SelectedOptionModel[] = [];
 
   constructor(
     readonly useCase: FeedScreenUseCase,
@@ -67,6 +74,7 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
       feedType: observableRef,
       examListResult: observableRef,
       examList: observableRef,
+      selectedOptions: observable,
     });
   }
 
@@ -250,5 +258,27 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     } else {
       this.removePost(postId);
     }
+  }
+
+  /** Picks or un-picks the option at `index` of the target's question. */
+  markSelectedOption(index: number, isMultipleOptionsCorrect: boolean, target: McqTarget): void {
+    const post = questionPost(target);
+    const postId = post.postId;
+    const optionId = post.mcqData?.options?.[index]?.optionId;
+    if (postId === undefined || optionId === undefined) return;
+    runInAction(() => markOption(this.selectedOptions, postId, optionId, isMultipleOptionsCorrect));
+  }
+
+  submitMcq(request: SubmitMcqRequest, target: McqTarget): Promise<void> {
+    return submitMcq(this, request, target);
+  }
+
+  /** The copies of an answered question agree in every list that is open: these pages' own and the main feed. */
+  findAndUpdate(request: SubmitMcqRequest, userResponse: UserResponse, target: McqTarget): void {
+    const pages = [GroupFeedListKey, AllActivityListKey, BookMarkListKey].map((key) =>
+      communityRegistry.findOrNull(key),
+    );
+    const lists = [this.dataList, ...pages.flatMap((page) => (page ? [page.dataList] : []))];
+    findAndUpdate(lists, request, userResponse, target);
   }
 }

@@ -125,14 +125,14 @@ describe('write requests', () => {
     });
   });
 
-  it('an answer picked b then a sends b first, and a later pick rides along', () => {
+  it('an answer picked b then a sends b first, and a later pick leaves it as it was', () => {
     const selected: SelectedOptionModel[] = [
       { postId: 'other', optionIds: ['x'] },
       { postId: 'p1', optionIds: ['o-b', 'o-a'] },
     ];
     const request = submitMcqRequest('p1', selected);
     selected[1].optionIds.push('o-c');
-    expect(SubmitMcqRequestJson.toJson(request)).toEqual({ postId: 'p1', options: ['o-b', 'o-a', 'o-c'] });
+    expect(SubmitMcqRequestJson.toJson(request)).toEqual({ postId: 'p1', options: ['o-b', 'o-a'] });
     expect(SubmitMcqRequestJson.toJson(submitMcqRequest('p2', selected))).toEqual({
       postId: 'p2',
       options: null,

@@ -121,9 +121,10 @@ export interface SelectedOptionModel {
 export const SubmitMcqRequestJson = jsonRecord('SubmitMcqRequest', { postId: text, options: listOf(text) });
 export type SubmitMcqRequest = JsonRecordOf<typeof SubmitMcqRequestJson.fields>;
 
-/** Shares the picked list itself, so a pick made before sending still goes out. */
+/** The picks as they stand at the tap, copied: a later tap never changes an answer on its way. */
 export function submitMcqRequest(postId: string, selected: readonly SelectedOptionModel[]): SubmitMcqRequest {
-  return { postId, options: selected.find((entry) => entry.postId === postId)?.optionIds };
+  const picked = selected.find((entry) => entry.postId === postId)?.optionIds;
+  return { postId, options: picked && [...picked] };
 }
 
 /** One file of a post being composed, before and after its upload. */

@@ -23,6 +23,7 @@ import { openGroupFeedPage, openProfilePage } from './cardNavigation';
 import { FeedAttachmentPage, PICTURE_RATIO } from './FeedAttachmentPage';
 import { FeedGroupInfoScreen } from './FeedGroupInfoScreen';
 import { activityIcons, feedIcons } from './feedIcons';
+import { McqScreenWidget } from './McqScreenWidget';
 import type { PostCardController } from './PostCardController';
 import {
   ACCENT,
@@ -414,6 +415,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             />
           </Box>
         )}
+        {post.mcqData && <McqScreenWidget postListItem={post} index={index} controller={controller} />}
       </Box>
       <Box
         data-testid="action-bar"

@@ -2,6 +2,7 @@ import type { ApiActionType } from '../../data/FeedScreenRemoteDataSource';
 import type { FeedListResponse } from '../../data/models/FeedListResponse';
 import type { CommonPostActionRequest } from '../../data/models/feedRequestRecords';
 import type { RepostResponse } from '../../data/models/RepostResponse';
+import type { McqBlockController } from './McqBlock';
 
 /** The post a tap opens: a card's own post, or the source post inside a re-post. */
 export interface OpenPostTarget {
@@ -23,7 +24,7 @@ export interface OptionSheetRequest {
  * What a post card asks of the feed store. The operations marked optional come with the post
  * actions, sheets and opening of posts; until the store has one, its control does nothing.
  */
-export interface PostCardController {
+export interface PostCardController extends McqBlockController {
   /** Where, in the list shown, the post acted on sits; set before each operation. */
   selectedIndex: number;
   getFeedDetailData(postId: string): unknown;

@@ -10,6 +10,7 @@ import { FeedAttachmentPage } from './FeedAttachmentPage';
 import { FeedGroupInfoScreen } from './FeedGroupInfoScreen';
 import { feedIcons } from './feedIcons';
 import type { PostCardController } from './PostCardController';
+import { RepostMcqScreenWidget } from './RepostMcqScreenWidget';
 import { ACCENT, ageOf, keepInnerTaps, authorBadge, DefaultGroupMark, GroupDisc, oneLine } from './postParts';
 
 export interface RepostFeedItemScreenProps {
@@ -141,6 +142,9 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
             isFromFeed={!isGroupList}
             isRespostFeed
           />
+          {source.mcqData && (
+            <RepostMcqScreenWidget repostResponse={source} index={index} controller={controller} />
+          )}
         </>
       )}
     </Box>
