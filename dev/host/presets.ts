@@ -410,6 +410,11 @@ export const hostCallPresets: HostCallPreset[] = [
       args: () => `${type}/PPkg_${type === 'VIDEOS' || type === 'EBOOKS' ? 4101 : 77}/chapter_id_${chapter}`,
     })),
   ),
+  {
+    label: 'community user, questions and polls',
+    method: 'sendUserInfo',
+    args: (dark: boolean, token: string) => communityUser(dark, token, { examId: 'QUESTIONS' }),
+  },
 ];
 
 export interface ReplyPreset {

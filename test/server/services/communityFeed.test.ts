@@ -58,3 +58,45 @@ describe('the sample feed', () => {
     expect(first.postList[5].repostResponse?.isDeleted).toBe(true);
   });
 });
+
+describe('the sample questions', () => {
+  it('"QUESTIONS" and the group "g-quiz" give every question and poll, each mapped with its answer state', async () => {
+    const posts = (await feed({ categoryL2Id: 'QUESTIONS' })).postList;
+    const group = (await page('/v1/feed/groupId?groupId=g-quiz&lastEvaluatedKey=null')).postList;
+    expect(group.map((p) => p.postId)).toEqual(posts.map((p) => p.postId));
+    const state = posts.map((p) => {
+      const mcq = p.mcqData ?? p.repostResponse?.mcqData;
+      return [p.postId, mcq?.userResponse ? 'answered' : mcq?.isPollDeactivated ? 'closed' : 'open'];
+    });
+    expect(state).toEqual([
+      ['q-single', 'open'],
+      ['q-several', 'open'],
+      ['q-repost', 'open'],
+      ['q-poll', 'open'],
+      ['q-closed', 'closed'],
+      ['q-right', 'answered'],
+      ['q-wrong', 'answered'],
+      ['q-poll-done', 'answered'],
+      ['q-taken', 'open'],
+      ['q-broken', 'open'],
+      ['q-slow', 'open'],
+    ]);
+    expect(posts[2].repostResponse?.postId).toBe('q-several');
+  });
+
+  it.each([
+    ['q-single', ['q-single.1'], 200, null],
+    ['q-taken', ['q-taken.1'], 409, { isAlreadyResponded: true, message: 'Already answered' }],
+    ['q-broken', ['q-broken.1'], 500, null],
+    ['q-single', [], 400, null],
+  ])('an answer to %s with %j is answered %i', async (postId, options, status, response) => {
+    const res = await fetch(`${service().url}/community/staging/discussion/v1/post/mcq/submit`, {
+      method: 'POST',
+      body: JSON.stringify({ postId, options }),
+    });
+    expect(res.status).toBe(status);
+    const answer = (await res.json()) as { status: number; response: unknown };
+    expect(answer.status).toBe(status);
+    if (response) expect(answer.response).toEqual(response);
+  });
+});

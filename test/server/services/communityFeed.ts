@@ -5,7 +5,8 @@
  * pages are built on fixtures/community/feed/page.json; "p-gone" is a deleted post. The exam "ALL_KINDS"
  * gives a page with a post of every card kind (fixtures/community/feed/page-every-kind.json), whose
  * documents and one picture are served under "/community/files/" ("broken.pdf" fails, as does the
- * picture).
+ * picture). The exam "QUESTIONS" (and the group "g-quiz") gives questions and polls in every state,
+ * whose answers "v1/post/mcq/submit" takes.
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { withImageUrls } from './images';
@@ -25,6 +26,11 @@ const samplePage = () => fixture('community/feed/page.json') as SamplePage;
 function withFileUrls<T>(value: T, req: RouteRequest): T {
   const files = `http://${req.headers.host ?? '127.0.0.1'}/community/files/`;
   return JSON.parse(JSON.stringify(value).replaceAll('"FILES/', `"${files}`)) as T;
+}
+
+/** Questions and polls in every state, one page; the group "g-quiz" shows the same posts. */
+function questionsPage(req: RouteRequest): RouteAnswer {
+  return { body: withImageUrls(fixture('community/feed/page-questions.json'), req) };
 }
 
 function everyKindPage(req: RouteRequest): RouteAnswer {
@@ -88,6 +94,7 @@ function mainFeed(req: RouteRequest): RouteAnswer {
   const request = body(req);
   if (request['categoryL2Id'] === 'EMPTY') return pageOf([], null, req);
   const key = keyOf(request['lastEvaluatedKey']);
+  if (request['categoryL2Id'] === 'QUESTIONS') return questionsPage(req);
   if (request['categoryL2Id'] === 'ALL_KINDS')
     return key === 'k-nogroup' ? pageOf(laterPosts('kinds-2', 4, 'g-quant'), null, req) : everyKindPage(req);
   if (key === 'p-files') return pageOf(laterPosts('feed-2', 5, 'g-bank'), 'feed-2-5', req);
@@ -100,6 +107,7 @@ const groupPages: Record<string, number> = { 'g-quant': 2, 'g-bank': 1, 'g-mento
 /** Each group's pages of four posts; the page number rides in the post id the next page is asked with. */
 function groupFeed(req: RouteRequest): RouteAnswer {
   const groupId = req.query['groupId'] ?? '';
+  if (groupId === 'g-quiz') return questionsPage(req);
   const pages = groupPages[groupId] ?? 0;
   const asked = req.query['lastEvaluatedKey'];
   const number =
@@ -151,6 +159,7 @@ const groupDetails: Record<string, string> = {
   'g-mentors': 'group-private.json',
   'g-closed': 'group-deactivated.json',
   'g-quant': 'group-default.json',
+  'g-quiz': 'group-default.json',
 };
 
 function groupInfo(req: RouteRequest): RouteAnswer {
@@ -166,7 +175,32 @@ function groupInfo(req: RouteRequest): RouteAnswer {
       groupType: 'FORMAL',
       isFollowed: false,
     });
+  if (groupId === 'g-quiz')
+    Object.assign(answer.response, { groupId, groupName: 'Daily Quiz', groupType: 'FORMAL' });
   return { body: withImageUrls(answer, req) };
+}
+
+const envelope = (status: number, response: unknown, error: string | null) => ({
+  timestamp: 1766711111111,
+  uri: '/v1/post/mcq/submit',
+  status,
+  response,
+  error,
+});
+
+/** An answer is taken, except for "q-taken" (answered already), "q-broken" (fails) and "q-slow" (two seconds). */
+async function submitAnswer(req: RouteRequest): Promise<RouteAnswer> {
+  const { postId, options } = body(req);
+  if (typeof postId !== 'string' || !Array.isArray(options) || options.length === 0)
+    return { status: 400, body: envelope(400, null, 'postId and options are required') };
+  if (postId === 'q-taken')
+    return {
+      status: 409,
+      body: envelope(409, { isAlreadyResponded: true, message: 'Already answered' }, 'Already answered'),
+    };
+  if (postId === 'q-broken') return { status: 500, body: envelope(500, null, 'The answer store failed') };
+  if (postId === 'q-slow') await new Promise((done) => setTimeout(done, 2000));
+  return { body: envelope(200, { message: 'Answer recorded', postId }, null) };
 }
 
 const exams = {
@@ -193,5 +227,6 @@ export const communityFeedService: SampleServiceRoutes = {
     pattern('GET', on('discussion', 'v1/group/info/.+'), groupInfo),
     pattern('GET', on('api', 'GlobalConfig/v3/exams/list'), () => ({ body: exams })),
     pattern('GET', /^\/community\/files\/.*$/, communityFile),
+    pattern('POST', on('discussion', 'v1/post/mcq/submit'), submitAnswer),
   ],
 };
