@@ -32,7 +32,7 @@ const POST_PAGES = new Set([
 ]);
 
 /** A failed answer: the service had it already, or something else went wrong. */
-export function checkMcqSubmitted(isAlreadyResponded: boolean): void {
+function checkMcqSubmitted(isAlreadyResponded: boolean): void {
   KelvoChannels.instance.showNativeToast({
     msg: translate(isAlreadyResponded ? 'mcqSubmitted' : 'somethingWentWrong'),
     isError: 'true',

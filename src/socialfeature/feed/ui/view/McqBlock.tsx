@@ -51,6 +51,8 @@ export interface McqBlockProps {
   inert?: boolean;
 }
 
+const inputSx = { p: '6px', color: 'text.disabled', '&.Mui-checked': { color: MCQ_RED } };
+const inputLabel = { input: { 'aria-label': 'markMcq' } };
 const letter = (i: number) => `${String.fromCharCode(65 + i)}.`;
 const stop = (event: MouseEvent) => event.stopPropagation();
 
@@ -104,19 +106,20 @@ function ResultRow({
   const firstPick = mcq.userResponse?.options?.[0];
   const isFirstPick = firstPick !== undefined && firstPick === option.optionId;
   const unmarkedPick = option.isCorrect === undefined && isFirstPick;
+  const highlighted = mcq.isAnsweredByCreator === false && isFirstPick;
   const count = option.responseCount ?? 0;
   const total = mcq.totalOptionResponseCount ?? 0;
   return (
     <Box
       data-testid="mcq-result"
-      data-highlighted={String(mcq.isAnsweredByCreator === false && isFirstPick)}
+      data-highlighted={String(highlighted)}
       sx={{
         display: 'flex',
         alignItems: 'flex-start',
         gap: '8px',
         p: '6px',
         borderRadius: '6px',
-        bgcolor: mcq.isAnsweredByCreator === false && isFirstPick ? HIGHLIGHT : undefined,
+        bgcolor: highlighted ? HIGHLIGHT : undefined,
       }}
     >
       <Box component="span" sx={{ fontSize: 14, color: 'text.primary' }}>
@@ -265,8 +268,6 @@ export const McqBlock = observer(function McqBlock({
         !closed &&
         options.map((option, i) => {
           const picked = option.optionId !== undefined && picks.includes(option.optionId);
-          const inputSx = { p: '6px', color: 'text.disabled', '&.Mui-checked': { color: MCQ_RED } };
-          const input = { 'aria-label': 'markMcq' };
           return (
             <Box
               key={option.optionId ?? i}
@@ -279,9 +280,9 @@ export const McqBlock = observer(function McqBlock({
                 {letter(i)}
               </Box>
               {multiple ? (
-                <Checkbox checked={picked} onChange={() => mark(i)} slotProps={{ input }} sx={inputSx} />
+                <Checkbox checked={picked} onChange={() => mark(i)} slotProps={inputLabel} sx={inputSx} />
               ) : (
-                <Radio checked={picked} onChange={() => mark(i)} slotProps={{ input }} sx={inputSx} />
+                <Radio checked={picked} onChange={() => mark(i)} slotProps={inputLabel} sx={inputSx} />
               )}
               <Box
                 component="span"
