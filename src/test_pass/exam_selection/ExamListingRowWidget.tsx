@@ -128,7 +128,9 @@ export function ExamListingRowWidget({ exam, mode }: { exam: ExamListItemEntity;
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <TagLine exam={exam} />
-        <span style={{ ...typography.bodyMediumRegular, fontWeight: 700 }}>{exam.examName}</span>
+        <span data-testid="exam-title" style={{ ...typography.bodyMediumRegular, fontWeight: 700 }}>
+          {exam.examName}
+        </span>
         <ExamCountLine exam={exam} />
       </span>
       {mode.checkBox ? (

@@ -328,7 +328,8 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
         // A list left empty by the language is kept: the goals are not asked for again.
         this.goals = answer.data.filter((goal) => goal.languageId === this.selectedLanguage);
         if (this.goals.length > 0) {
-          this.setData(0, this.goals);
+          if (this.cameFromLinkedExam()) void this.startFreeTest(this.goals);
+          else this.setData(0, this.goals);
           return;
         }
       }
@@ -336,13 +337,20 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.goalNotifier.value = emptyGoal();
   }
 
-  /** Shows the goal at `position`; a learner who came from a linked exam's free test starts there. */
-  setData(position: number, goals: MainCategoryAndTabEntity[]): void {
+  private cameFromLinkedExam(): boolean {
     const preferences = this.preferences;
-    if (preferences && preferences.getExamCategory() !== '' && preferences.getTestPassLinkedExamId() !== '') {
-      void this.startFreeTest(goals);
-      return;
-    }
+    return (
+      preferences !== undefined &&
+      preferences.getExamCategory() !== '' &&
+      preferences.getTestPassLinkedExamId() !== ''
+    );
+  }
+
+  /**
+   * Shows the goal at `position`. Only the first goal shown starts at a linked exam's free test: a
+   * goal chosen later is shown as chosen, and does not open that exam's course screens again.
+   */
+  setData(position: number, goals: MainCategoryAndTabEntity[]): void {
     this.showGoal(goals[position], 0);
     const first = this.categories[0];
     if (first !== undefined) void this.getTabContentData(position, first.id);
