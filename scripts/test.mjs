@@ -13,6 +13,8 @@ mkdirSync(reportDir, { recursive: true });
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  // A run whose tests all passed can still fail (a signal, an error after the summary): say how.
+  if (r.status !== 0) console.log(`${label}: ended with ${r.signal ?? `exit code ${r.status}`}`);
   return r.status === 0;
 }
 

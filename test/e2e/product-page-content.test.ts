@@ -61,7 +61,7 @@ describe.each([
     await frame.getByRole('button', { name: /SHOW MORE/ }).click();
     expect(await frame.getByTestId('highlight-row').count()).toBe(7);
 
-    const tabs = frame.getByRole('tab');
+    const tabs = frame.getByTestId('detail-tabs').getByRole('tab');
     expect(await tabs.allTextContents()).toEqual([
       'About course',
       'Overview',

@@ -1,16 +1,26 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { sendMoEngageEvent } from '../../my_content';
 import { isDarkTheme } from '../../tarvelCore';
 import type { ExamListEntity } from '../domain/models/examEntities';
+import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
+import { productEventAttributes } from '../selected_exam/selectedExamEvents';
 import { StoreTypography } from '../theme/StoreTypography';
 import { testPassAccent } from '../theme/testPassColors';
 
-/** The goal's groups as chips, each with the number of its ticked exams; the current one marked. */
+/**
+ * The goal's groups as chips, each with the number of its ticked exams; the current one marked. The
+ * product page's rows name their goal, and only they send the chip's event.
+ */
 export function ExamSelectWidget({
   groups,
   onRowTap,
+  product,
+  goalName,
 }: {
   groups: ExamListEntity[];
   onRowTap(group: ExamListEntity): void;
+  product?: ProductDetailsInfoData;
+  goalName?: string;
 }) {
   const dark = isDarkTheme();
   const accent = testPassAccent();
@@ -27,6 +37,12 @@ export function ExamSelectWidget({
           onClick={() => {
             group.selectedIndex = index;
             onRowTap(group);
+            if (goalName)
+              sendMoEngageEvent('category_tp_pdp_clicked', {
+                ...(product ? productEventAttributes(product) : {}),
+                category_name: group.displayName,
+                super_category_name: goalName,
+              });
           }}
           sx={{
             ...StoreTypography.instance.bodyMediumRegular,

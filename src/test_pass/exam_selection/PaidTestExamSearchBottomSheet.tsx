@@ -9,7 +9,8 @@ import { NoInternetView } from '../module/common/NoInternetView';
 import { StoreTypography } from '../theme/StoreTypography';
 import { productEventAttributes } from '../selected_exam/selectedExamEvents';
 import { ExamListingRowWidget } from './ExamListingRowWidget';
-import { BottomSheetStatus, type MergeExamCategoryAndList, type PaidTestPassBloc } from './PaidTestPassBloc';
+import { BottomSheetStatus, type MergeExamCategoryAndList } from './examViewStates';
+import type { PaidTestPassBloc } from './PaidTestPassBloc';
 import { TestPassSearchView } from './TestPassSearchView';
 import { useNotifier } from './ValueNotifier';
 
@@ -45,7 +46,12 @@ function SearchRows({ bloc, rows }: { bloc: PaidTestPassBloc; rows: MergeExamCat
                 {row.text}
               </div>
             );
-          return <ExamListingRowWidget exam={row.exam} onTick={(exam) => bloc.onSearchCheckBoxTap(exam)} />;
+          return (
+            <ExamListingRowWidget
+              exam={row.exam}
+              mode={{ checkBox: true, onSelect: (exam) => bloc.onSearchCheckBoxTap(exam) }}
+            />
+          );
         }}
       />
     </div>

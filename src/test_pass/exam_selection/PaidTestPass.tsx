@@ -4,8 +4,8 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppDI, VirtualRows, type ScreenContext } from '../../base_core_dependencies';
+import { useRef, type ReactNode } from 'react';
+import { AppDI, type ScreenContext } from '../../base_core_dependencies';
 import { CustomImageSvg } from '../../kelvo_core';
 import { sendMoEngageEvent } from '../../my_content';
 import { closeModule } from '../../platform/navigation';
@@ -15,13 +15,13 @@ import { registerCatalogueData } from '../data/registerTestPassData';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { l10n } from '../localization/L10nString';
 import { CustomBottomSheet } from '../module/common/CustomBottomSheet';
-import { EmptyWidget } from '../module/common/EmptyWidget';
 import { NoInternetView } from '../module/common/NoInternetView';
 import { goToMySelectedExamScreen } from '../route/testPassNavigation';
 import { selectedExamsAttributes } from '../selected_exam/selectedExamEvents';
 import { StoreTypography } from '../theme/StoreTypography';
 import { testPassAccent } from '../theme/testPassColors';
 import { ExamListingRowWidget } from './ExamListingRowWidget';
+import { ExamPagesList, noExamsView } from './ExamPagesList';
 import { ExamSelectWidget } from './ExamSelectWidget';
 import { PaidTestExamSearchBottomSheet } from './PaidTestExamSearchBottomSheet';
 import {
@@ -54,20 +54,6 @@ function screenEffects(product: ProductDetailsInfoData | undefined): PaidTestPas
       if (product) void goToMySelectedExamScreen(product, exams, ids);
     },
   };
-}
-
-function emptyView(dark: boolean) {
-  return (
-    <EmptyWidget
-      imageAsset={
-        dark
-          ? 'packages/test_pass/assets/images/svg/search_your_content_dark.svg'
-          : 'packages/test_pass/assets/images/svg/search_your_content.svg'
-      }
-      title={l10n('no_content_found')}
-      subtitle={l10n('content_will_be_added_soon')}
-    />
-  );
 }
 
 function Header({ context, bloc }: { context: ScreenContext; bloc: PaidTestPassBloc }) {
@@ -128,7 +114,13 @@ function GoalRow({ bloc }: { bloc: PaidTestPassBloc }) {
       onClick={() => {
         bloc.showGoalSelectionBottomSheet(goal.goalName);
         void CustomBottomSheet.showBottomSheet(
-          <SelectYourGoalBottomSheet bloc={bloc} />,
+          <SelectYourGoalBottomSheet
+            goals={bloc.goalSheetNotifier}
+            onRowTap={(choice) => bloc.onGoalRowTap(choice)}
+            onProceed={() => bloc.onProcessTap()}
+            proceedFlag={false}
+            product={bloc.productInfo}
+          />,
           l10n('select_your_goal'),
         );
       }}
@@ -200,76 +192,19 @@ function SearchBox({ bloc }: { bloc: PaidTestPassBloc }) {
   );
 }
 
-/**
- * Asks for the next page whenever the list's end comes into view, and spins there while more may
- * follow; out of view it draws nothing, so no animation runs for a row nobody sees.
- */
-function EndOfExams({
-  bloc,
-  scroll,
-}: {
-  bloc: PaidTestPassBloc;
-  scroll: React.RefObject<HTMLElement | null>;
-}) {
-  const row = useRef<HTMLDivElement>(null);
-  const exams = useNotifier(bloc.examNotifier);
-  const [inView, setInView] = useState(false);
-  useEffect(() => {
-    const target = row.current;
-    if (!target || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const visible = entries.some((e) => e.isIntersecting);
-        setInView(visible);
-        if (visible) void bloc.getMoreTabContentData();
-      },
-      { root: scroll.current },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [bloc, scroll, exams]);
-  return (
-    <div
-      ref={row}
-      data-testid="exam-list-end"
-      style={{ minHeight: 40, display: 'flex', justifyContent: 'center' }}
-    >
-      {inView && bloc.morePagesExpected ? (
-        <CircularProgress size={24} aria-label="exam_page_loading" />
-      ) : null}
-    </div>
-  );
-}
-
 function ExamList({ bloc, scroll }: { bloc: PaidTestPassBloc; scroll: React.RefObject<HTMLElement | null> }) {
-  const shown = useNotifier(bloc.examNotifier);
-  switch (shown.status) {
-    case 2:
-      return (
-        <>
-          <VirtualRows
-            keys={shown.exams.map((e) => e.id)}
-            scrollRef={scroll}
-            estimateRowHeight={61}
-            testId="exam-list"
-            renderItem={(i) => (
-              <ExamListingRowWidget exam={shown.exams[i]} onTick={(exam) => bloc.onCheckBoxTap(exam)} />
-            )}
-          />
-          <EndOfExams bloc={bloc} scroll={scroll} />
-        </>
-      );
-    case 3:
-      return <NoInternetView onRetry={() => bloc.reTryTabContentData()} />;
-    case 4:
-      return emptyView(isDarkTheme());
-    default:
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <CircularProgress aria-label="exam_list_loading" />
-        </div>
-      );
-  }
+  return (
+    <ExamPagesList
+      rows={bloc.examNotifier}
+      scroll={scroll}
+      morePagesExpected={() => bloc.morePagesExpected}
+      loadMore={() => bloc.getMoreTabContentData()}
+      retry={() => bloc.reTryTabContentData()}
+      renderRow={(exam) => (
+        <ExamListingRowWidget exam={exam} mode={{ checkBox: true, onSelect: (e) => bloc.onCheckBoxTap(e) }} />
+      )}
+    />
+  );
 }
 
 function Body({ bloc }: { bloc: PaidTestPassBloc }) {
@@ -308,7 +243,7 @@ function content(
     default:
       body = (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {emptyView(isDarkTheme())}
+          {noExamsView(isDarkTheme())}
         </div>
       );
   }

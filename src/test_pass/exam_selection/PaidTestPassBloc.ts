@@ -1,14 +1,5 @@
-import {
-  AppDI,
-  BaseBloc,
-  BaseEvent,
-  BaseState,
-  diToken,
-  ListPager,
-  type ListPage,
-} from '../../base_core_dependencies';
+import { AppDI, BaseBloc, BaseEvent, BaseState, diToken } from '../../base_core_dependencies';
 import { isConnected, PreferenceManagerToken } from '../../tarvelCore';
-import { EXAM_PAGE_SIZE } from '../data/api/data_sources/PdpRemoteDataSource';
 import type { Exams, SuperCategories, UpdateSelectedExam } from '../data/api/models/examCatalogue';
 import type {
   ExamListEntity,
@@ -19,6 +10,15 @@ import type {
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import type { WhatYouGetFreeBsUseCase } from '../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
 import { collectSelectedExams } from '../module/pdp/pdpUtils';
+import { ExamPages } from './ExamPages';
+import { ExamSearch } from './ExamSearch';
+import {
+  BottomSheetStatus,
+  type ExamListEntityData,
+  type ExamListItemEntityData,
+  type GoalSelectionChanged,
+  type PaidTestChangedBS,
+} from './examViewStates';
 import { ValueNotifier } from './ValueNotifier';
 
 export enum PaidTestPassStatus {
@@ -43,54 +43,12 @@ export abstract class PaidTestPassEvent extends BaseEvent {}
 /** Load, or load again, the goals and the saved selection. */
 export class GetPaidTestPassEvent extends PaidTestPassEvent {}
 
-/** The strip of groups: 1 loading, 2 loaded. */
-export interface ExamListEntityData {
-  status: 1 | 2;
-  groups: ExamListEntity[];
-}
-
-/** The exams of the current group: 1 loading, 2 loaded, 3 offline, 4 empty. */
-export interface ExamListItemEntityData {
-  status: 1 | 2 | 3 | 4;
-  index: number;
-  exams: ExamListItemEntity[];
-}
-
-/** The goal line at the top of the screen. */
-export interface GoalSelectionChanged {
-  goalName: string;
-  groups: ExamListEntity[];
-  searchRows: unknown[];
-}
-
-export enum BottomSheetStatus {
-  initSearch = 'initSearch',
-  loading = 'loading',
-  noInternet = 'noInternet',
-  noSearchContent = 'noSearchContent',
-  searchDataSuccess = 'searchDataSuccess',
-  searchLoading = 'searchLoading',
-  searchNoInternet = 'searchNoInternet',
-  success = 'success',
-}
-
-/** A row of the search results: 3 the results header, 1 a course's header, 2 an exam. */
-export type MergeExamCategoryAndList =
-  { kind: 3; text: '' } | { kind: 1; text: string } | { kind: 2; text: string; exam: ExamListItemEntity };
-
-export interface PaidTestChangedBS {
-  status: BottomSheetStatus;
-  rows: MergeExamCategoryAndList[];
-}
-
 /** What the view model asks of the screen around it: snack bars and the home after a save. */
 export interface PaidTestPassEffects {
   showSnackBar(text: string): void;
   sendEvent(name: string, exams: readonly Exams[]): void;
   openHome(exams: Exams[], ids: number[]): void;
 }
-
-export const SEARCH_DELAY_MS = 2000;
 
 export const PaidTestPassBlocToken = diToken<PaidTestPassBloc>('PaidTestPassBloc');
 
@@ -108,6 +66,7 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   readonly examNotifier = new ValueNotifier<ExamListItemEntityData>({ status: 1, index: -1, exams: [] });
   readonly goalNotifier = new ValueNotifier<GoalSelectionChanged>({
     goalName: '',
+    status: BottomSheetStatus.loading,
     groups: [],
     searchRows: [],
   });
@@ -116,16 +75,12 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   readonly checkedCount = new ValueNotifier(0);
   /** The current group's own list of selected exams. */
   currentSelectedExams: SelectedExamData[] = [];
-  currentIndex = 0;
-  currentGroupId = '';
   categoryName = '';
   superCategoryName = '';
   searchGroupId = '';
   readonly appLanguage: string;
-  morePagesExpected = true;
-  /** The group last requested; a tap on it again is ignored by the screen. */
-  loadingGroupId = '';
-  private pager: ListPager<ExamListItemEntity> | undefined;
+  private readonly pages: ExamPages;
+  private readonly search: ExamSearch;
   private loadGeneration = 0;
 
   /** Copies of the goals for the goal sheet, the one shown flagged. */
@@ -134,9 +89,6 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
     status: BottomSheetStatus.initSearch,
     rows: [],
   });
-  /** The search field's text as the learner left it. */
-  searchText = '';
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private saving = false;
 
   constructor(
@@ -150,6 +102,19 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
       ? AppDI.get(PreferenceManagerToken).getSelectedAppLanguage()
       : '';
     this.appLanguage = stored || DEFAULT_APP_LANGUAGE;
+    this.pages = new ExamPages(this.examNotifier, {
+      connected: () => this.connected(),
+      getTagDetails: (groupId, page) => this.useCase.getTagDetails(groupId, page),
+      preparePage: (exams) => this.preparePage(exams),
+      laterPageFailure: 'retry',
+    });
+    this.search = new ExamSearch({
+      connected: () => this.connected(),
+      search: (term) => this.useCase.searchTestPass(term),
+      publish: (status, rows) => (this.searchNotifier.value = { status, rows }),
+      offlineStatus: BottomSheetStatus.noInternet,
+      mapExams: (exams) => this.mapSearchDataWithSelectedExams(exams),
+    });
     this.on(GetPaidTestPassEvent, () => {
       void this.loadGoalsAndSelection();
     });
@@ -165,11 +130,33 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   }
 
   get totalCount(): number {
-    return this.pager?.totalCount ?? 0;
+    return this.pages.totalCount;
   }
 
   get pageNumber(): number {
-    return this.pager?.pageIndex ?? 0;
+    return this.pages.pageNumber;
+  }
+
+  get morePagesExpected(): boolean {
+    return this.pages.morePagesExpected;
+  }
+
+  get currentIndex(): number {
+    return this.pages.currentIndex;
+  }
+
+  get currentGroupId(): string {
+    return this.pages.currentGroupId;
+  }
+
+  /** The group last requested; a tap on it again is ignored by the screen. */
+  get loadingGroupId(): string {
+    return this.pages.loadingGroupId;
+  }
+
+  /** The search field's text as the learner left it. */
+  get searchText(): string {
+    return this.search.text;
   }
 
   /** A later load supersedes an earlier one that is still out. */
@@ -224,7 +211,12 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
     this.groups = goal.examGroups;
     for (const group of this.groups) group.selected = false;
     this.currentSelectedExams = [];
-    this.goalNotifier.value = { goalName: goal.displayName, groups: this.groups, searchRows: [] };
+    this.goalNotifier.value = {
+      goalName: goal.displayName,
+      status: BottomSheetStatus.success,
+      groups: this.groups,
+      searchRows: [],
+    };
     if (this.groups.length === 0) return;
     const first = this.groups[0];
     first.selected = true;
@@ -238,66 +230,13 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   }
 
   /** Loads the first page of a group; the pages of the group shown before are dropped. */
-  async getTabContentData(index: number, groupId: string): Promise<void> {
-    this.pager = undefined;
-    this.morePagesExpected = true;
-    this.currentIndex = index;
-    this.currentGroupId = groupId;
-    if (!(await this.connected())) {
-      if (this.currentGroupId === groupId) this.examNotifier.value = { status: 3, index, exams: [] };
-      return;
-    }
-    if (this.currentGroupId !== groupId || this.currentIndex !== index) return;
-    this.loadingGroupId = groupId;
-    let loading = false;
-    const pager: ListPager<ExamListItemEntity> = new ListPager(
-      {
-        get isLoading() {
-          return loading;
-        },
-        setLoading: (value) => void (loading = value),
-        showShimmer: () => this.showExams(pager, { status: 1, index, exams: [] }),
-        showPage: (items, first, hasMore) => {
-          if (pager !== this.pager) return;
-          this.morePagesExpected = hasMore;
-          const prepared = this.preparePage(items);
-          const shown = first ? prepared : [...this.examNotifier.value.exams, ...prepared];
-          this.examNotifier.value = { status: 2, index, exams: shown };
-        },
-        showEmpty: () => {
-          this.morePagesExpected = false;
-          this.showExams(pager, { status: 4, index, exams: [] });
-        },
-        showFailure: () => this.showExams(pager, { status: 4, index, exams: [] }),
-      },
-      {
-        pageSize: EXAM_PAGE_SIZE,
-        firstPageError: 'empty',
-        itemKey: (exam) => exam.id,
-        fetchPage: (pageIndex) => this.fetchPage(groupId, pageIndex),
-      },
-    );
-    this.pager = pager;
-    await pager.onInit();
-  }
-
-  private showExams(pager: ListPager<ExamListItemEntity>, data: ExamListItemEntityData): void {
-    if (pager === this.pager) this.examNotifier.value = data;
-  }
-
-  private async fetchPage(groupId: string, pageIndex: number): Promise<ListPage<ExamListItemEntity>> {
-    // A later page is not asked for offline; the next end of the list tries again.
-    if (pageIndex > 0 && !(await this.connected())) return { errorCode: '504' };
-    this.loadingGroupId = groupId;
-    const result = await this.useCase.getTagDetails(groupId, pageIndex);
-    if (result.error !== undefined) return { errorCode: String(result.error) };
-    return { items: result.data.exams, totalCount: result.data.totalCount };
+  getTabContentData(index: number, groupId: string): Promise<void> {
+    return this.pages.load(index, groupId);
   }
 
   /** The end of the exam list came into view. */
   getMoreTabContentData(): Promise<void> {
-    if (!this.morePagesExpected || !this.pager) return Promise.resolve();
-    return this.pager.onLoadMore();
+    return this.pages.loadMore();
   }
 
   /** Ticks the exams of the page that the current group holds, and puts them first. */
@@ -367,7 +306,7 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   }
 
   reTryTabContentData(): void {
-    void this.getTabContentData(this.currentIndex, this.currentGroupId);
+    void this.pages.retry();
   }
 
   /** A tick in the group's list; the row flipped the exam's flag already. */
@@ -391,37 +330,7 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
 
   /** The search text changed: one search once typing pauses, for three characters or more. */
   performSearch(text: string): void {
-    this.searchText = text;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      const term = text.trim();
-      if (term.length <= 2) return;
-      this.searchNotifier.value = { status: BottomSheetStatus.searchLoading, rows: [] };
-      void this.examSearchApi(term);
-    }, SEARCH_DELAY_MS);
-  }
-
-  // An answer for a text the field no longer holds (changed or cleared since) is dropped.
-  private isCurrentTerm(term: string): boolean {
-    return this.searchText.trim() === term;
-  }
-
-  private async examSearchApi(term: string): Promise<void> {
-    if (!(await this.connected())) {
-      if (this.isCurrentTerm(term))
-        this.searchNotifier.value = { status: BottomSheetStatus.noInternet, rows: [] };
-      return;
-    }
-    const result = await this.useCase.searchTestPass(term);
-    if (!this.isCurrentTerm(term)) return;
-    const exams = result.data.exams;
-    this.searchNotifier.value =
-      exams.length === 0
-        ? { status: BottomSheetStatus.noSearchContent, rows: [] }
-        : {
-            status: BottomSheetStatus.searchDataSuccess,
-            rows: mergeData(this.mapSearchDataWithSelectedExams(exams)),
-          };
+    this.search.change(text);
   }
 
   private mapSearchDataWithSelectedExams(exams: ExamListItemEntity[]): ExamListItemEntity[] {
@@ -461,8 +370,7 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   }
 
   onClear(): void {
-    this.searchText = '';
-    clearTimeout(this.searchTimer);
+    this.search.clear();
     this.searchNotifier.value = { status: BottomSheetStatus.initSearch, rows: [] };
   }
 
@@ -511,8 +419,8 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   }
 
   override async close(): Promise<void> {
-    this.pager = undefined;
-    clearTimeout(this.searchTimer);
+    this.pages.stop();
+    this.search.dispose();
     for (const notifier of [
       this.checkedCount,
       this.goalNotifier,
@@ -537,18 +445,4 @@ function recordTick(group: ExamListEntity, exam: ExamListItemEntity, selected: b
   }
   for (let i = group.selectedExams.length - 1; i >= 0; i--)
     if (isExam(group.selectedExams[i])) group.selectedExams.splice(i, 1);
-}
-
-/**
- * The results grouped by course, courses in the order they first appear, each course's exams in
- * the answer's order, under one results header.
- */
-export function mergeData(exams: readonly ExamListItemEntity[]): MergeExamCategoryAndList[] {
-  const rows: MergeExamCategoryAndList[] = [{ kind: 3, text: '' }];
-  const courses = [...new Set(exams.map((e) => e.groupId))];
-  for (const course of courses) {
-    rows.push({ kind: 1, text: course });
-    for (const exam of exams) if (exam.groupId === course) rows.push({ kind: 2, text: course, exam });
-  }
-  return rows;
 }

@@ -40,8 +40,11 @@ export function TestPassSearchView({
       }}
     >
       <SearchRounded fontSize="small" />
+      {/* A text field in the search role: a search field would add the browser's own clear button. */}
       <input
-        type="search"
+        type="text"
+        role="searchbox"
+        enterKeyHint="search"
         aria-label={hint}
         placeholder={hint}
         value={text}

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppSingleton, navigateToMultipleCategoryScreen, sendMoEngageEvent } from '../../my_content';
+import { navigateToMultipleCategoryScreen, sendMoEngageEvent } from '../../my_content';
 import { CustomInkWell } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { l10n } from '../localization/L10nString';
 import { examContentTypes } from '../utils/examContentTypes';
-import { productEventAttributes } from './selectedExamEvents';
+import { productEventAttributes, writeTestPassState } from './selectedExamEvents';
 import { SelectExamsCard } from './SelectExamsCard';
 
 export interface SelectExamProps {
@@ -17,19 +17,6 @@ export interface SelectExamProps {
   productInfo: ProductDetailsInfoData;
   /** The course screens' opener; the default opens "subject-tab-screen". */
   open?: typeof navigateToMultipleCategoryScreen;
-}
-
-function writeTestPassState(exam: Exams, product: ProductDetailsInfoData): void {
-  const state = AppSingleton.instance;
-  state.testPassExamName = exam.title ?? '';
-  state.testPassCategoryName = exam.categoryName ?? '';
-  state.testPassSuperCategoryName = exam.superCategoryName ?? '';
-  state.testPassPackageId = product.packageId ?? 0;
-  state.testPassPackageTitle = product.title;
-  state.testPassExamCategory = product.courses ?? '';
-  state.testPassActualPrice = product.maxPrice ?? 0;
-  state.testPassDiscountedPrice = product.price ?? 0;
-  state.testPassFinalPrice = product.price ?? 0;
 }
 
 export function sendSelectExamClickEvent(exam: Exams, product: ProductDetailsInfoData): void {
@@ -52,7 +39,14 @@ export function openSelectedExam(
   }: Omit<SelectExamProps, 'exams'>,
 ): Promise<void> {
   const categories = exam.categories ?? '';
-  writeTestPassState(exam, productInfo);
+  writeTestPassState(
+    {
+      examName: exam.title ?? '',
+      categoryName: exam.categoryName ?? '',
+      goalName: exam.superCategoryName ?? '',
+    },
+    productInfo,
+  );
   sendSelectExamClickEvent(exam, productInfo);
   return open({
     categories,

@@ -1,5 +1,5 @@
 import { AppDI } from '../../base_core_dependencies';
-import { sendMoEngageEvent, type EventProperties } from '../../my_content';
+import { AppSingleton, sendMoEngageEvent, type EventProperties } from '../../my_content';
 import { PreferenceManagerToken } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
@@ -48,4 +48,21 @@ export function sendAddRemoveButtonClickEvent(
   eventName: string,
 ): void {
   sendMoEngageEvent(eventName, selectedExamsAttributes(exams, product));
+}
+
+/** The test pass's analytics context for the course screens an exam opens. */
+export function writeTestPassState(
+  names: { examName: string; categoryName: string; goalName: string },
+  product: ProductDetailsInfoData,
+): void {
+  const state = AppSingleton.instance;
+  state.testPassExamName = names.examName;
+  state.testPassCategoryName = names.categoryName;
+  state.testPassSuperCategoryName = names.goalName;
+  state.testPassPackageId = product.packageId ?? 0;
+  state.testPassPackageTitle = product.title;
+  state.testPassExamCategory = product.courses ?? '';
+  state.testPassActualPrice = product.maxPrice ?? 0;
+  state.testPassDiscountedPrice = product.price ?? 0;
+  state.testPassFinalPrice = product.price ?? 0;
 }

@@ -203,14 +203,17 @@ export const groupSizes: Readonly<Record<string, { total: number; firstId: numbe
   'SSC-MTS': { total: 50, firstId: 3000, name: 'SSC MTS' },
   'SSC-GD': { total: 0, firstId: 4000, name: 'SSC GD' },
   'IBPS-PO': { total: 12, firstId: 5000, name: 'IBPS PO' },
+  CTET: { total: 1, firstId: 6000, name: 'CTET' },
 };
 
 function exam(group: string, id: number, n: number): Json {
   return {
     id,
     title: `${groupSizes[group].name} paper ${n}`,
-    testSeriesCount: 10 + (n % 7),
+    // 20 and more show their count; 19 and fewer show none.
+    testSeriesCount: [19, 20, 25, 12][n % 4],
     freeContentCount: n % 3,
+    ...(n === 1 && { additionalTags: 'New' }),
     courses: group.toLowerCase(),
     categories: 'TEST_SERIES, VIDEOS',
     languageTags: ['English', 'Hindi'],
@@ -219,6 +222,8 @@ function exam(group: string, id: number, n: number): Json {
     ...(n === 1 && {
       freeContentData: [{ contentId: id * 10, contentType: 1, contentTitle: 'Free mock', marks: 100 }],
     }),
+    // An empty list, which the course screens receive as "[]"; the other exams send none.
+    ...(n === 2 && { freeContentData: [] }),
   };
 }
 
@@ -246,8 +251,16 @@ async function tagDetails(req: RouteRequest): Promise<RouteAnswer> {
   return ok(withImageUrls(exams, req), { totalCount: group.total });
 }
 
+/** Exams of two courses in the order B, A, B: the sheet groups them by the course seen first. */
+const clerkExams = (): Json[] => [
+  { ...exam('IBPS-PO', 5002, 3), title: 'IBPS Clerk mains' },
+  { ...exam('CTET', 6000, 1), title: 'Clerk grade teacher test' },
+  { ...exam('IBPS-PO', 5003, 4), title: 'IBPS Clerk prelims' },
+];
+
 function search(req: RouteRequest): RouteAnswer {
   const term = (req.query.searchTerm ?? '').toLowerCase();
+  if (term === 'clerk') return ok(withImageUrls(clerkExams(), req));
   const found = Object.keys(groupSizes)
     .flatMap(groupExams)
     .filter((e) => String(e.title).toLowerCase().includes(term))
@@ -260,7 +273,7 @@ function testCounts(req: RouteRequest): RouteAnswer {
   const { courseName = 'null', examName = 'null' } = req.query;
   return ok({
     ...(courseName !== 'null' && { courseName, courseExamCount: 42 }),
-    ...(examName !== 'null' && { examName, examTestCount: 18 }),
+    ...(examName !== 'null' && { examName, examTestCount: 500 }),
   });
 }
 

@@ -266,6 +266,7 @@ describe('the exam catalogue', () => {
       ['ssc', 'ENGLISH', 4],
       ['banking', 'ENGLISH', 1],
       ['defence', 'ENGLISH', 0],
+      ['teaching', 'ENGLISH', 1],
       ['ssc-hi', 'HINDI', 1],
     ]);
     expect(data![0].examGroups[0]).toEqual({
@@ -366,7 +367,7 @@ describe("the product page's exam coverage data", () => {
       'a course and an exam',
       'SSC',
       'SSC CGL',
-      { courseName: 'SSC', courseExamCount: 42, examName: 'SSC CGL', examTestCount: 18 },
+      { courseName: 'SSC', courseExamCount: 42, examName: 'SSC CGL', examTestCount: 500 },
     ],
     ['a course alone', 'SSC', 'null', { courseName: 'SSC', courseExamCount: 42 }],
   ])('the test counts of %s', async (_, course, exam, counts) => {

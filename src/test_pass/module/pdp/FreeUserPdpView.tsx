@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { sendMoEngageEvent } from '../../../my_content';
 import { lazyPart } from '../../../platform/lazy';
 import { useScreenUtil } from '../../../platform/screen';
@@ -21,7 +21,10 @@ export interface FreeUserPdpViewProps {
   onBack: () => void;
 }
 
-export type PdpSectionProps = Omit<FreeUserPdpViewProps, 'title'>;
+export type PdpSectionProps = Omit<FreeUserPdpViewProps, 'title'> & {
+  /** The exam coverage section, which the banner's Explore scrolls to. */
+  coverageRef: RefObject<HTMLDivElement | null>;
+};
 
 // The banner and the content sections arrive with their own chunk, after the page.
 const pdpSectionsChunk = lazyPart(() => import('./pdpSections'));
@@ -57,6 +60,7 @@ function useEngagementEvents(bloc: PdpBloc): void {
 export function FreeUserPdpView({ bloc, product, title, packageId, onBack }: FreeUserPdpViewProps) {
   useEngagementEvents(bloc);
   const { size } = useScreenUtil();
+  const coverageRef = useRef<HTMLDivElement>(null);
   const onPlanTap = (plan: MultipleValidityData) => {
     bloc.changeSelectedProduct(plan);
     const prices = PriceController.instance;
@@ -82,7 +86,14 @@ export function FreeUserPdpView({ bloc, product, title, packageId, onBack }: Fre
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <Section name="PdpTopSection" bloc={bloc} product={product} packageId={packageId} onBack={onBack} />
+        <Section
+          name="PdpTopSection"
+          bloc={bloc}
+          product={product}
+          packageId={packageId}
+          onBack={onBack}
+          coverageRef={coverageRef}
+        />
         <div style={{ height: 24 }} />
         <TitleView title={title !== '' ? title : product.title} />
         <div style={{ height: 16 }} />
@@ -99,6 +110,7 @@ export function FreeUserPdpView({ bloc, product, title, packageId, onBack }: Fre
           product={product}
           packageId={packageId}
           onBack={onBack}
+          coverageRef={coverageRef}
         />
         <div style={{ height: 100 }} />
       </div>

@@ -431,6 +431,21 @@ describe('the exam coverage', () => {
       expect(opened).toEqual([]);
     });
 
+    test('a goal chosen afterwards is shown as chosen, and the linked exam does not open again', async () => {
+      data.linkedPages = { chsl: [pdpExam(77, { groupId: 'chsl' })] };
+      data.pages = { po: [pdpExam(5)] };
+      const bloc = makeBloc();
+      await bloc.getMainCatAndTabDAta();
+      await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });
+      bloc.onGoalRowTap(bloc.goals![1]);
+      bloc.onProcessTap();
+      await settle();
+      expect(bloc.getMainCatSelectedIndex()).toBe('Goal bank');
+      expect(selectedIds(bloc)).toEqual(['po']);
+      expect(bloc.examRowsNotifier.value).toMatchObject({ status: 2, exams: [{ id: 5 }] });
+      expect(opened).toHaveLength(1);
+    });
+
     test('a stored category no goal holds shows the first goal as usual', async () => {
       stored.examCategory = '99';
       const bloc = makeBloc();

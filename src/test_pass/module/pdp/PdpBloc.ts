@@ -23,11 +23,12 @@ import {
   WhatYouGetFreeBsUseCaseToken,
   type WhatYouGetFreeBsUseCase,
 } from '../../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
-import type {
-  ExamListEntityData,
-  ExamListItemEntityData,
-  GoalSelectionChanged,
-} from '../../exam_selection/PaidTestPassBloc';
+import {
+  BottomSheetStatus,
+  type ExamListEntityData,
+  type ExamListItemEntityData,
+  type GoalSelectionChanged,
+} from '../../exam_selection/examViewStates';
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
 import { PriceController, type UsableCoins } from '../common/PriceController';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
@@ -103,7 +104,12 @@ export interface PdpBlocOptions {
 }
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
-const emptyGoal = (): GoalSelectionChanged => ({ goalName: '', groups: [], searchRows: [] });
+const emptyGoal = (): GoalSelectionChanged => ({
+  goalName: '',
+  status: BottomSheetStatus.noSearchContent,
+  groups: [],
+  searchRows: [],
+});
 
 /**
  * The product page: loads the product, tells an owner from a buyer, feeds the price controller the
@@ -142,7 +148,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   private readonly connectivityTest: () => Promise<boolean>;
   private readonly selectedExamsUseCase: () => WhatYouGetFreeBsUseCase;
   private readonly buyTestPass: TestPassChannels['buyTestPass'];
-  private readonly openMultipleCategoryScreen: typeof navigateToMultipleCategoryScreen | undefined;
+  readonly openMultipleCategoryScreen: typeof navigateToMultipleCategoryScreen | undefined;
 
   constructor(
     private readonly useCase: PdpUseCase,
@@ -322,7 +328,8 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
         // A list left empty by the language is kept: the goals are not asked for again.
         this.goals = answer.data.filter((goal) => goal.languageId === this.selectedLanguage);
         if (this.goals.length > 0) {
-          this.setData(0, this.goals);
+          if (this.cameFromLinkedExam()) void this.startFreeTest(this.goals);
+          else this.setData(0, this.goals);
           return;
         }
       }
@@ -330,13 +337,20 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.goalNotifier.value = emptyGoal();
   }
 
-  /** Shows the goal at `position`; a learner who came from a linked exam's free test starts there. */
-  setData(position: number, goals: MainCategoryAndTabEntity[]): void {
+  private cameFromLinkedExam(): boolean {
     const preferences = this.preferences;
-    if (preferences && preferences.getExamCategory() !== '' && preferences.getTestPassLinkedExamId() !== '') {
-      void this.startFreeTest(goals);
-      return;
-    }
+    return (
+      preferences !== undefined &&
+      preferences.getExamCategory() !== '' &&
+      preferences.getTestPassLinkedExamId() !== ''
+    );
+  }
+
+  /**
+   * Shows the goal at `position`. Only the first goal shown starts at a linked exam's free test: a
+   * goal chosen later is shown as chosen, and does not open that exam's course screens again.
+   */
+  setData(position: number, goals: MainCategoryAndTabEntity[]): void {
     this.showGoal(goals[position], 0);
     const first = this.categories[0];
     if (first !== undefined) void this.getTabContentData(position, first.id);
@@ -346,7 +360,12 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   private showGoal(goal: MainCategoryAndTabEntity | undefined, index: number): void {
     this.categories = goal?.examGroups ?? [];
     for (const category of this.categories) category.selected = false;
-    this.goalNotifier.value = { goalName: goal?.displayName ?? '', groups: this.categories, searchRows: [] };
+    this.goalNotifier.value = {
+      goalName: goal?.displayName ?? '',
+      status: BottomSheetStatus.success,
+      groups: this.categories,
+      searchRows: [],
+    };
     const selected = this.categories[index];
     if (selected !== undefined) {
       selected.selected = true;
@@ -394,6 +413,13 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       selected: goal.displayName === goalName,
     }));
     return this.goalChoices;
+  }
+
+  /** The goal picker over copies of the goals; opened from the exam sheet, Proceed reloads that sheet too. */
+  async showGoalSelectionBottomSheet(goalName: string, reloadExamSheet: boolean): Promise<void> {
+    this.goalChoicesNotifier.value = this.getAllKeys(goalName);
+    const { openPdpGoalSheet } = await import('../what_you_will_get/openPdpGoalSheet');
+    await openPdpGoalSheet(this, reloadExamSheet);
   }
 
   onGoalRowTap(goal: MainCategoryAndTabEntity): void {
@@ -445,7 +471,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       return;
     }
     this.examRowsNotifier.value = { status: 2, index: row, exams };
-    const { openLinkedExamContent } = await import('./openLinkedExamContent');
+    const { openLinkedExamContent } = await import('./openExamContent');
     await openLinkedExamContent(exams[0], this.purchaseValidity ?? 0, this.openMultipleCategoryScreen);
   }
 

@@ -23,7 +23,13 @@ async function show(extra: Record<string, unknown>, supportNumber?: string) {
   const view = renderRoutes(
     {
       '/': () => (
-        <PdpContentSections bloc={bloc} product={product} packageId={501} onBack={() => undefined} />
+        <PdpContentSections
+          bloc={bloc}
+          product={product}
+          packageId={501}
+          onBack={() => undefined}
+          coverageRef={{ current: null }}
+        />
       ),
     },
     '/',
