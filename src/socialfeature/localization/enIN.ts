@@ -218,4 +218,6 @@ export const enIN: Readonly<Record<string, string>> = {
   performanceDashboard: 'Performance Dashboard',
   otp_sent_successfully: 'OTP sent successfully',
   no_internet_connection: 'No internet connection!',
+  previousPostSharing: 'Your previous post is still being shared',
+  selectGroupForPost: 'Please select a group to post your doubt.',
 };

@@ -58,8 +58,11 @@ export interface UserProfileControllerContract {
 
 export const FeedScreenControllerKey = registryKey<FeedScreenControllerContract>('FeedScreenController');
 export const CommunityControllerKey = registryKey<CommunityControllerContract>('CommunityController');
-/** Only whether one is registered is read: a comment screen is open. */
-export const CommentControllerKey = registryKey<object>('CommentController');
+/** Registered while a comment screen is open; an edited post's fresh copy is shown there. */
+export interface CommentControllerContract {
+  showPost?(post: unknown): void;
+}
+export const CommentControllerKey = registryKey<CommentControllerContract>('CommentController');
 export const SelectGroupControllerKey = registryKey<SelectGroupControllerContract>('SelectGroupController');
 export const AddPostControllerKey = registryKey<AddPostControllerContract>('AddPostController');
 export const UserProfileControllerKey = registryKey<UserProfileControllerContract>('UserProfileController');
