@@ -399,12 +399,18 @@ describe('a post shared from the feed', () => {
     const { controller, useCase } = feed([page([])]);
     const fresh = new FeedListResponse({ postId: 'p-edit', feedContent: 'Edited' });
     Object.assign(useCase, {
-      updatePostCreateByUser: vi.fn(() => Promise.resolve({ data: { msg: 'Saved', success: true, postId: '' } })),
+      updatePostCreateByUser: vi.fn(() =>
+        Promise.resolve({ data: { msg: 'Saved', success: true, postId: '' } }),
+      ),
       getPostDetails: vi.fn(() => Promise.resolve({ data: fresh })),
     });
     const comments = { showPost: vi.fn() };
     communityRegistry.put(CommentControllerKey, comments);
-    controller.handOverPost({ isPostEdit: true, request: { postId: 'p-edit', content: 'Edited' }, files: [] });
+    controller.handOverPost({
+      isPostEdit: true,
+      request: { postId: 'p-edit', content: 'Edited' },
+      files: [],
+    });
     await vi.waitFor(() => expect(comments.showPost).toHaveBeenCalledWith(fresh));
   });
 });

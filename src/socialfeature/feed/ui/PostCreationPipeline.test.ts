@@ -36,7 +36,10 @@ const kept = (link: string, type: string): UploadFileModel => ({
   fileType: type,
 });
 const uploaded = (name: string): UploadMediaResult => ({
-  data: { status: 200, response: { optimizedMediaUrl: `https://media.example/${name}`, mediaId: `m-${name}` } },
+  data: {
+    status: 200,
+    response: { optimizedMediaUrl: `https://media.example/${name}`, mediaId: `m-${name}` },
+  },
 });
 const created: CommonResponseResult = { data: { msg: 'Post created', success: true, postId: 'p-new' } };
 
@@ -92,7 +95,10 @@ function pipelineOver(
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
-const sent = (method: string) => host().calls.filter((call) => call.method === method).map((c) => c.args);
+const sent = (method: string) =>
+  host()
+    .calls.filter((call) => call.method === method)
+    .map((c) => c.args);
 let snacks: { message: string; isError: boolean }[] = [];
 
 beforeEach(() => {
@@ -159,7 +165,9 @@ describe('a new post', () => {
       { optionContent: 'B', isCorrect: true },
       { optionContent: 'C', isCorrect: true },
     ];
-    pipeline.handOver(newPost([], { postType: 'MCQ', content: 'Which?', mcqData: { isAnswered: true, options } }));
+    pipeline.handOver(
+      newPost([], { postType: 'MCQ', content: 'Which?', mcqData: { isAnswered: true, options } }),
+    );
     await settle();
     expect(sent('sendPostPublishedEvent')[0]).toEqual(
       expect.objectContaining({
@@ -246,17 +254,20 @@ describe('failures, cancel and retry', () => {
       { data: { msg: 'Post rejected', success: false, postId: '' } },
       [{ message: 'Post rejected', isError: true }],
     ],
-  ])('a create call that fails (%s) keeps the post for the retry and sends no event', async (_, answer, shown) => {
-    const { pipeline, hooks } = pipelineOver({}, answer);
-    const files = [picked('a.png')];
-    pipeline.handOver(newPost(files));
-    await settle();
-    expect(pipeline.isUploadFailed).toBe(true);
-    expect(pipeline.uploadFileList).toBe(files);
-    expect(snacks).toEqual(shown);
-    expect(sent('sendPostPublishedEvent')).toEqual([]);
-    expect(hooks.reloadFeeds).not.toHaveBeenCalled();
-  });
+  ])(
+    'a create call that fails (%s) keeps the post for the retry and sends no event',
+    async (_, answer, shown) => {
+      const { pipeline, hooks } = pipelineOver({}, answer);
+      const files = [picked('a.png')];
+      pipeline.handOver(newPost(files));
+      await settle();
+      expect(pipeline.isUploadFailed).toBe(true);
+      expect(pipeline.uploadFileList).toBe(files);
+      expect(snacks).toEqual(shown);
+      expect(sent('sendPostPublishedEvent')).toEqual([]);
+      expect(hooks.reloadFeeds).not.toHaveBeenCalled();
+    },
+  );
 
   it('a hand-over is refused while a post is on its way, and replaces a failed one', async () => {
     const uploads: Record<string, UploadMediaResult | 'hang'> = { 'a.png': 'hang' };
@@ -289,7 +300,11 @@ describe('an edit', () => {
     pipeline.handOver({
       isPostEdit: true,
       request: { postId: 'p-edit', content: ' text ' },
-      files: [kept('https://cdn.example/1.png', 'png'), kept('https://cdn.example/2.pdf', 'pdf'), picked('3.png')],
+      files: [
+        kept('https://cdn.example/1.png', 'png'),
+        kept('https://cdn.example/2.pdf', 'pdf'),
+        picked('3.png'),
+      ],
     });
     expect(pipeline.uploadProgress).toBeCloseTo(2 / 3);
     await settle();
@@ -322,16 +337,19 @@ describe('who else the reply reaches', () => {
     expect(sent('closeModule')).toHaveLength(closes ? 1 : 0);
   });
 
-  it.each([created, { error: '504' }])('a streak post closes its dialog and its composer whatever the reply', async (answer) => {
-    const dialog = { close: vi.fn() };
-    const show = vi.spyOn(CustomLoadingDialog, 'showLoadingDialog').mockReturnValue(dialog);
-    const { pipeline } = pipelineOver({}, answer);
-    const closeComposer = vi.fn();
-    pipeline.handOver({ ...newPost([], { postType: 'Streak' }), closeComposer });
-    expect(show).toHaveBeenCalledOnce();
-    expect(dialog.close).not.toHaveBeenCalled();
-    await settle();
-    expect(dialog.close).toHaveBeenCalledOnce();
-    expect(closeComposer).toHaveBeenCalledOnce();
-  });
+  it.each([created, { error: '504' }])(
+    'a streak post closes its dialog and its composer whatever the reply',
+    async (answer) => {
+      const dialog = { close: vi.fn() };
+      const show = vi.spyOn(CustomLoadingDialog, 'showLoadingDialog').mockReturnValue(dialog);
+      const { pipeline } = pipelineOver({}, answer);
+      const closeComposer = vi.fn();
+      pipeline.handOver({ ...newPost([], { postType: 'Streak' }), closeComposer });
+      expect(show).toHaveBeenCalledOnce();
+      expect(dialog.close).not.toHaveBeenCalled();
+      await settle();
+      expect(dialog.close).toHaveBeenCalledOnce();
+      expect(closeComposer).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -211,7 +211,9 @@ export class PostCreationPipeline {
     }
     post.request.attachment = attachment;
     const isStreak = post.request.postType === 'Streak';
-    const dialog: LoadingDialogHandle | undefined = isStreak ? CustomLoadingDialog.showLoadingDialog() : undefined;
+    const dialog: LoadingDialogHandle | undefined = isStreak
+      ? CustomLoadingDialog.showLoadingDialog()
+      : undefined;
     const result = await this.hooks.useCase.postCreateByUser(post.request, signal);
     dialog?.close();
     post.closeComposer?.();
@@ -223,7 +225,8 @@ export class PostCreationPipeline {
       publishedEvent(response.postId, post.request, this.hooks.feedType()),
     );
     const route = rootNavigator.current?.top?.name ?? '';
-    if (route.replace(/^\//, '').startsWith(HOST_COMPOSER_ROUTE)) setTimeout(closeModule, CLOSE_AFTER_POST_MS);
+    if (route.replace(/^\//, '').startsWith(HOST_COMPOSER_ROUTE))
+      setTimeout(closeModule, CLOSE_AFTER_POST_MS);
     this.hooks.reloadFeeds();
     this.finish(post);
   }
