@@ -220,5 +220,7 @@ export const enIN: Readonly<Record<string, string>> = {
   no_internet_connection: 'No internet connection!',
   previousPostSharing: 'Your previous post is still being shared',
   selectGroupForPost: 'Please select a group to post your doubt.',
-  fileKindRefused: 'This file cannot be attached here: choose a picture, a PDF or slides of the kind asked for.',
+  allGroups: 'All Groups',
+  fileKindRefused:
+    'This file cannot be attached here: choose a picture, a PDF or slides of the kind asked for.',
 };

@@ -9,6 +9,7 @@ import type { CommunicationManager } from '../../network/CommunicationManager';
 import type { NetworkManager } from '../../network/NetworkManager';
 import type { PackageInfoManager } from '../../network/PackageInfoManager';
 import type { ViewState } from '../../enums/communityEnums';
+import type { GroupListItem } from '../models/GroupListItem';
 import { registryKey } from './CommunityRegistry';
 
 export const NetworkManagerKey = registryKey<NetworkManager>('NetworkManager');
@@ -48,6 +49,8 @@ export interface SelectGroupControllerContract {
 
 export interface AddPostControllerContract {
   clearChosenGroup(): void;
+  /** The group picker's choice, or the group a group feed's composer posts to. */
+  selectGroup?(group: GroupListItem): void;
 }
 
 export interface UserProfileControllerContract {
