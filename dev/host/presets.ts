@@ -410,6 +410,11 @@ export const hostCallPresets: HostCallPreset[] = [
       args: () => `${type}/PPkg_${type === 'VIDEOS' || type === 'EBOOKS' ? 4101 : 77}/chapter_id_${chapter}`,
     })),
   ),
+  {
+    label: 'community user, group picker tour due',
+    method: 'sendUserInfo',
+    args: (dark, token) => communityUser(dark, token, { selectGroup: 'false' }),
+  },
 ];
 
 export interface ReplyPreset {

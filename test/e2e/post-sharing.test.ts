@@ -32,6 +32,8 @@ const handOver = (frame: Frame, post: { content: string; files?: { name: string;
 
 /** The community with All Posts on its landing page, the test composer below it. */
 async function openSharing({ tablet = false, dark = false } = {}): Promise<Frame> {
+  // The tablet frame is wider than the phone tab: the page grows so that taps reach its right side.
+  if (tablet) await page.setViewportSize({ width: 1100, height: 1200 });
   const frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
   const connections = await page.getByText('Module page loaded and connected').count();
@@ -124,4 +126,46 @@ test('a failing upload stops the post; the retry sends it, and a failed post is 
   const [, second] = await requestsTo(CREATE);
   expect((JSON.parse(second.body) as { attachment: unknown[] }).attachment).toHaveLength(1);
   expect(await host.callsOf('sendPostPublishedEvent')).toHaveLength(2);
+});
+
+describe.each([
+  ['phone, dark', false, true],
+  ['tablet, light', true, false],
+])('the group picker on a %s screen', (_, tablet, dark) => {
+  test('loads the groups, tours its first row once, refuses an admins-only group, and the post goes there', async () => {
+    const frame = await openSharing({ tablet, dark });
+    await frame.getByRole('button', { name: 'Choose a group' }).click();
+    const sheet = frame.getByTestId('select-group-sheet');
+    await sheet.getByText('All BANKING Groups').waitFor();
+    const bubble = frame.getByText('Select a group where you wish to post.');
+    await bubble.waitFor();
+    await shoot(page, `post-sharing-picker-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-tour`, {
+      frame,
+    });
+    await bubble.click();
+    await bubble.waitFor({ state: 'detached' });
+    await expect.poll(() => host.callsOf('selectGroupFtue')).toHaveLength(1);
+
+    await sheet.getByRole('radio', { name: 'Reasoning Official' }).click();
+    await frame.getByText('Only admins can post').waitFor();
+    await sheet.getByRole('radio', { name: 'Quant Sprint' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await frame.getByTestId('chosen-group').getByText('Quant Sprint').waitFor();
+    expect(await host.callsOf('sendSelectGroupEvent')).toEqual([
+      { groupId: 'g-quant', groupName: 'Quant Sprint', source: 'All_Posts' },
+    ]);
+
+    await frame.getByLabel('Post text').fill('A doubt for the quant group');
+    await frame.getByRole('button', { name: 'Post', exact: true }).click();
+    await card(frame, 'p-created-1').filter({ hasText: 'A doubt for the quant group' }).waitFor();
+    const [create] = await requestsTo(CREATE);
+    expect(JSON.parse(create.body)).toEqual(
+      expect.objectContaining({ groupId: 'g-quant', groupName: 'Quant Sprint', userType: 'User' }),
+    );
+
+    // The tour was seen: the next opening shows none.
+    await frame.getByRole('button', { name: 'Choose a group' }).click();
+    await sheet.getByRole('radio', { name: 'Quant Sprint' }).waitFor();
+    expect(await bubble.count()).toBe(0);
+  });
 });

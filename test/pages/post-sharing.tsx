@@ -1,6 +1,7 @@
 // Test page of the feed's post sharing before the composer screens exist: the community starts as
-// `main` starts it, with All Posts on its landing page, and a small composer below fills a post and
-// hands it to the feed store, as a composer does when its Post button is pressed.
+// `main` starts it, with All Posts on its landing page, and a small composer below fills the composer's
+// controller (its group from the group picker) and hands the post to the feed store, as a composer does
+// when its Post button is pressed.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportMainCrash } from '../../src/app_module/entryPoints';
@@ -10,6 +11,17 @@ import type { UploadFileModel } from '../../src/socialfeature/feed/data/models/f
 import { FeedControllerKey } from '../../src/socialfeature/feed/feedUiBindings';
 import { refusalText } from '../../src/socialfeature/feed/ui/PostCreationPipeline';
 import { runCommunityApp } from '../../src/socialfeature/runCommunityApp';
+import { AddPostController } from '../../src/socialfeature/addpost/ui/AddPostController';
+import { SelectGroupController } from '../../src/socialfeature/addpost/ui/SelectGroupController';
+import { showSelectGroupSheet } from '../../src/socialfeature/addpost/ui/SelectGroupScreen';
+import {
+  AddPostControllerKey,
+  SelectGroupControllerKey,
+} from '../../src/socialfeature/base/di/communityKeys';
+import { registryKey } from '../../src/socialfeature/base/di/CommunityRegistry';
+import { FeedScreenUseCaseKey } from '../../src/socialfeature/feed/domain/FeedScreenUseCase';
+import { SelectGroupUseCaseKey } from '../../src/socialfeature/group/ui/groupKeys';
+import { observer } from 'mobx-react-lite';
 
 installHostTransport();
 const root = createRoot(document.getElementById('root')!);
@@ -32,6 +44,47 @@ const toRecord = (file: File): UploadFileModel => ({
 });
 
 let showRefusal: (text: string) => void = () => undefined;
+
+const PickerKey = registryKey<SelectGroupController>(SelectGroupControllerKey.name);
+const ComposerKey = registryKey<AddPostController>(AddPostControllerKey.name);
+
+/** The picker and the composer's controller, over the layers the landing page registered. */
+function composerParts() {
+  const registry = communityRegistry;
+  if (!registry.isRegistered(PickerKey))
+    registry.put(PickerKey, new SelectGroupController(registry.find(SelectGroupUseCaseKey)));
+  if (!registry.isRegistered(ComposerKey))
+    registry.put(
+      ComposerKey,
+      new AddPostController({
+        feedScreenUseCase: registry.find(FeedScreenUseCaseKey),
+        feed: () => registry.find(FeedControllerKey),
+        // The page has no topic dialog or composer screen to close.
+        back: () => undefined,
+      }),
+    );
+  return { picker: registry.find(PickerKey), composer: registry.find(ComposerKey) };
+}
+
+/** As a composer opens the picker: the list loads, the sheet opens on it. */
+function chooseGroup(groupId = ''): Promise<void> {
+  const { picker, composer } = composerParts();
+  void picker.getGroupList(groupId);
+  return showSelectGroupSheet({ controller: picker, selectedGroupId: () => composer.selectedGroup.groupId });
+}
+
+/** The composer's own checks and hand-over, with the group chosen in the picker. */
+async function compose(content: string, picked: File[]): Promise<void> {
+  const { composer } = composerParts();
+  composer.content = content;
+  composer.uploadFileList = [];
+  composer.addFiles(picked, (file) => file.name.slice(file.name.lastIndexOf('.') + 1));
+  await composer.createPost();
+}
+
+const ChosenGroup = observer(function ChosenGroup({ composer }: { composer: AddPostController }) {
+  return <span data-testid="chosen-group">{composer.selectedGroup.groupName || 'No group chosen'}</span>;
+});
 
 /** What the composer hands over; the refusal's text, or "" when the feed took the post. */
 function handOver(post: TestPost, picked: File[] = []): string {
@@ -60,6 +113,8 @@ function Composer() {
   const [content, setContent] = useState('A doubt with files');
   const [picked, setPicked] = useState<File[]>([]);
   const [refusal, setRefusal] = useState('');
+  // The composer's parts exist once a group was asked for: the landing page registers their layers.
+  const [picking, setPicking] = useState(false);
   showRefusal = setRefusal;
   return (
     <div
@@ -84,7 +139,16 @@ function Composer() {
         accept="image/png,image/jpeg,application/pdf,.ppt,.pptx"
         onChange={(e) => setPicked([...(e.target.files ?? [])])}
       />
-      <button onClick={() => handOver({ content }, picked)}>Post</button>
+      <button
+        onClick={() => {
+          void chooseGroup();
+          setPicking(true);
+        }}
+      >
+        Choose a group
+      </button>
+      {picking && <ChosenGroup composer={composerParts().composer} />}
+      <button onClick={() => void compose(content, picked)}>Post</button>
       <button
         onClick={() =>
           handOver({
@@ -113,6 +177,7 @@ function Composer() {
 const postSharingPage = {
   start: () => runCommunityApp((app) => root.render(app), reportMainCrash, '/'),
   handOver: (post: TestPost) => handOver(post),
+  chooseGroup,
 };
 
 declare global {
