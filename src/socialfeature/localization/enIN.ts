@@ -218,9 +218,4 @@ export const enIN: Readonly<Record<string, string>> = {
   performanceDashboard: 'Performance Dashboard',
   otp_sent_successfully: 'OTP sent successfully',
   no_internet_connection: 'No internet connection!',
-  previousPostSharing: 'Your previous post is still being shared',
-  selectGroupForPost: 'Please select a group to post your doubt.',
-  allGroups: 'All Groups',
-  fileKindRefused:
-    'This file cannot be attached here: choose a picture, a PDF or slides of the kind asked for.',
 };

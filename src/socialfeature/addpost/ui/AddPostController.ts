@@ -18,6 +18,8 @@ import type {
 } from '../../feed/data/models/feedRequestRecords';
 import type { FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
 import type { FeedScreenController } from '../../feed/ui/FeedScreenController';
+import { refusalText } from '../../feed/ui/PostCreationPipeline';
+import { postingTexts } from '../../localization/postingTexts';
 import type { GroupResult } from '../../group/domain/groupLists';
 import { allowedFile, fileKinds, type PickKind } from './composedFiles';
 
@@ -179,7 +181,7 @@ export class AddPostController implements AddPostControllerContract {
     );
     if (refusal !== undefined) {
       if (!this.isMcqPost) this.back(1);
-      showError(translate(refusal));
+      showError(refusalText(refusal));
       return;
     }
     if (!feed.isGroupFeedOpen) {
@@ -200,7 +202,7 @@ export class AddPostController implements AddPostControllerContract {
       files: this.uploadFileList,
       closeComposer,
     });
-    if (refusal !== undefined) showError(translate(refusal));
+    if (refusal !== undefined) showError(refusalText(refusal));
   }
 
   private mcqData(): CreatePostMcqData | undefined {
@@ -251,7 +253,7 @@ export class AddPostController implements AddPostControllerContract {
       return;
     }
     if (!picked.every((file) => allowedFile(kind, file))) {
-      showError(translate('fileKindRefused'));
+      showError(postingTexts.fileKindRefused);
       return;
     }
     this.addFiles(picked, (file) => file.name.slice(file.name.lastIndexOf('.') + 1));
@@ -271,7 +273,7 @@ export class AddPostController implements AddPostControllerContract {
   addPhoto(photo: File | undefined): void {
     if (photo === undefined) return;
     if (!allowedFile('image', photo)) {
-      showError(translate('fileKindRefused'));
+      showError(postingTexts.fileKindRefused);
       return;
     }
     this.addFiles([photo], () => 'Image');

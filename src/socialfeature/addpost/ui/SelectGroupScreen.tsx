@@ -15,6 +15,7 @@ import { CommonUtils } from '../../base/utils/CommonUtils';
 import { coachMarkSteps } from '../../base/widgets/coachMarkGeometry';
 import { ErrorScreen } from '../../base/widgets/ErrorScreen';
 import { TutorialCoachMark, type TourStep } from '../../base/widgets/TutorialCoachMark';
+import { postingTexts } from '../../localization/postingTexts';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { maySharePostIn, PickerStatus, type SelectGroupController } from './SelectGroupController';
@@ -26,7 +27,7 @@ const LAST_ROW_SPACE = 56;
 /** "All BANKING Groups"; without a stored exam, "All Groups". */
 export function groupsHeading(): string {
   const exam = PreferenceManager.getString(PrefKeys.examId);
-  return exam ? translate('generalGroups').replace('%s', exam) : translate('allGroups');
+  return exam ? translate('generalGroups').replace('%s', exam) : postingTexts.allGroups;
 }
 
 function GroupRow({
@@ -140,6 +141,8 @@ export const SelectGroupScreen = observer(function SelectGroupScreen({
           </Box>
         );
       case PickerStatus.error:
+      case PickerStatus.empty:
+        // Only "no connection" says what went wrong; any other failure shows the empty list's view.
         return controller.statusMessage === '504' ? (
           <ErrorScreen
             image="no_internet"
@@ -150,17 +153,6 @@ export const SelectGroupScreen = observer(function SelectGroupScreen({
             widthFactor={0.3}
           />
         ) : (
-          <ErrorScreen
-            image="something_went_wrong"
-            title="somethingWentWrong"
-            subtitle=""
-            buttonText="retry"
-            onButton={retry}
-            widthFactor={0.3}
-          />
-        );
-      case PickerStatus.empty:
-        return (
           <ErrorScreen
             image="something_went_wrong"
             title="noData"

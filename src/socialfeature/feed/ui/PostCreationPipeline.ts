@@ -3,7 +3,7 @@ import { closeModule, rootNavigator } from '../../../platform/navigation';
 import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { KelvoChannels } from '../../channel/KelvoChannels';
-import { translate } from '../../localization/translate';
+import { postingTexts } from '../../localization/postingTexts';
 import { LogManager } from '../../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import type { FeedListResponse } from '../data/models/FeedListResponse';
@@ -264,4 +264,4 @@ export class PostCreationPipeline {
 }
 
 /** The text of a refused hand-over. */
-export const refusalText = (refusal: HandOverRefusal): string => translate(refusal);
+export const refusalText = (refusal: HandOverRefusal): string => postingTexts[refusal];
