@@ -97,8 +97,8 @@ export class SelectGroupController implements SelectGroupControllerContract {
     communityRegistry.findOrNull(AddPostControllerKey)?.selectGroup?.(group);
     KelvoChannels.instance.sendAnalyticsEvent('sendSelectGroupEvent', {
       groupId,
-      source: 'Groups_tab_clicked',
       groupName: group.groupName,
+      source: 'Groups_tab_clicked',
     });
   }
 
