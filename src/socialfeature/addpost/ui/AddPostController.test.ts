@@ -22,7 +22,13 @@ function composer({
   refusal,
   isGroupFeedOpen = false,
   editable,
-}: { refusal?: HandOverRefusal; isGroupFeedOpen?: boolean; editable?: boolean | 'unreadable' } = {}) {
+  takePhoto,
+}: {
+  refusal?: HandOverRefusal;
+  isGroupFeedOpen?: boolean;
+  editable?: boolean | 'unreadable';
+  takePhoto?: () => Promise<File | undefined>;
+} = {}) {
   const handedOver: ComposedPost[] = [];
   const back = vi.fn();
   const getPostDetails = vi.fn(() =>
@@ -42,6 +48,7 @@ function composer({
       },
     }),
     back,
+    takePhoto,
   });
   controller.selectGroup({ ...emptyGroup(), groupId: 'g-bank', groupName: 'Banking Official' });
   controller.content = '  My doubt  ';
@@ -315,13 +322,28 @@ describe('picking files', () => {
     else expect(toasts()[0]).toMatch(expected);
   });
 
-  it('a photo is an image of its own length; anything else from the camera is refused', () => {
+  it.each<[string, File | undefined, [string, number][]]>([
+    [
+      'a picture is an image of its own length',
+      new File(['12345'], 'shot.jpg', { type: 'image/jpeg' }),
+      [['Image', 5]],
+    ],
+    ['a picture of a type no post takes is refused', new File(['x'], 'shot.gif', { type: 'image/gif' }), []],
+    ['a camera page closed without one adds nothing', undefined, []],
+  ])('a photo: %s', async (_, photo, added) => {
+    const takePhoto = vi.fn(() => Promise.resolve(photo));
+    const { controller } = composer({ takePhoto });
+    await controller.openCamera('camera');
+    expect(takePhoto).toHaveBeenCalledWith('camera');
+    expect(controller.uploadFileList.map((f) => [f.fileType, f.fileSize])).toEqual(added);
+    expect(sent('sendPostMediaAttachedEvent')).toEqual([]);
+  });
+
+  it('a file taken off the list leaves the others', () => {
     const { controller } = composer();
-    controller.addPhoto(new File(['12345'], 'shot.jpg', { type: 'image/jpeg' }));
-    controller.addPhoto(new File(['x'], 'shot.gif', { type: 'image/gif' }));
-    expect(controller.uploadFileList.map((f) => [f.fileType, f.fileSize])).toEqual([['Image', 5]]);
+    controller.addFiles([file('a.png', 'image/png'), file('b.png', 'image/png')], () => 'png');
     controller.removeImage(0);
-    expect(controller.uploadFileList).toEqual([]);
+    expect(controller.uploadFileList.map((f) => f.filePath)).toEqual(['b.png']);
   });
 });
 

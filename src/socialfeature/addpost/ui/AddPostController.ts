@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { rootNavigator } from '../../../platform/navigation';
-import { pickFiles } from '../../../platform/picker';
+import { requireRootNavigator, rootNavigator } from '../../../platform/navigation';
+import { pickFiles, pickImage, type ImageSource } from '../../../platform/picker';
 import type { AddPostControllerContract } from '../../base/di/communityKeys';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
 import type { GroupListItem, TopicTags } from '../../base/models/GroupListItem';
@@ -39,7 +39,15 @@ export interface AddPostDependencies {
   feed: () => Pick<FeedScreenController, 'handOverPost' | 'isGroupFeedOpen'>;
   /** Closes the topmost screens: the topic dialog, then the composer. */
   back?: (steps: number) => void;
+  /** The photo from the gallery, or the camera page's cropped picture; nothing when closed without one. */
+  takePhoto?: (source: ImageSource) => Promise<File | undefined>;
 }
+
+const takePhoto = async (source: ImageSource): Promise<File | undefined> => {
+  if (source === 'gallery') return pickImage('gallery');
+  const taken: unknown = await requireRootNavigator().pushNamed('/cameraViewPage');
+  return taken instanceof File ? taken : undefined;
+};
 
 export const emptyGroup = (): GroupListItem => ({
   groupName: '',
@@ -269,7 +277,11 @@ export class AddPostController implements AddPostControllerContract {
     });
   }
 
-  /** A photo from the camera page or the gallery: one picture, of the type "Image". */
+  /** A photo from the camera page or the gallery: one picture, of the type "Image"; no host event. */
+  async openCamera(source: ImageSource): Promise<void> {
+    this.addPhoto(await (this.dependencies.takePhoto ?? takePhoto)(source));
+  }
+
   addPhoto(photo: File | undefined): void {
     if (photo === undefined) return;
     if (!allowedFile('image', photo)) {
