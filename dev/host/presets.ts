@@ -415,6 +415,11 @@ export const hostCallPresets: HostCallPreset[] = [
     method: 'sendUserInfo',
     args: (dark: boolean, token: string) => communityUser(dark, token, { examId: 'QUESTIONS' }),
   },
+  {
+    label: 'community user, group picker tour due',
+    method: 'sendUserInfo',
+    args: (dark, token) => communityUser(dark, token, { selectGroup: 'false' }),
+  },
 ];
 
 export interface ReplyPreset {

@@ -1,3 +1,5 @@
+import { openChooser } from './filePicker';
+
 export type ImageSource = 'camera' | 'gallery';
 
 /** Answers the picked picture, or nothing when the user closed the chooser or picked no usable picture. */
@@ -7,9 +9,6 @@ export type ImagePicker = (source: ImageSource) => Promise<File | undefined>;
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 /** Larger pictures are refused before they are read: the services take no more. */
 const MAX_BYTES = 25 * 1024 * 1024;
-/** A WebView that fires no "cancel" gives the page its focus back without a "change". */
-const FOCUS_GRACE_MS = 1500;
-
 async function decodes(file: File): Promise<boolean> {
   try {
     const bitmap = await createImageBitmap(file);
@@ -20,39 +19,13 @@ async function decodes(file: File): Promise<boolean> {
   }
 }
 
-/**
- * The page's file chooser; in the WebView the host's chooser serves it, with its camera for "camera".
- * The input sits in the document while it is open, as some choosers need.
- */
-const webImagePicker: ImagePicker = (source) =>
-  new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = PICTURE_TYPES.join(',');
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (file: File | undefined) => {
-      if (settled) return;
-      settled = true;
-      window.removeEventListener('focus', onFocus);
-      input.remove();
-      resolve(file);
-    };
-    const onFocus = () => setTimeout(() => finish(undefined), FOCUS_GRACE_MS);
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      settled = true;
-      window.removeEventListener('focus', onFocus);
-      input.remove();
-      if (!file || !PICTURE_TYPES.includes(file.type) || file.size > MAX_BYTES) return resolve(undefined);
-      void decodes(file).then((ok) => resolve(ok ? file : undefined));
-    });
-    input.addEventListener('cancel', () => finish(undefined));
-    window.addEventListener('focus', onFocus);
-    document.body.append(input);
-    input.click();
-  });
+/** In the WebView the host's chooser serves it, with its camera for "camera". */
+const webImagePicker: ImagePicker = async (source) => {
+  const [file] =
+    (await openChooser({ types: PICTURE_TYPES, multiple: false, capture: source === 'camera' })) ?? [];
+  if (!file || !PICTURE_TYPES.includes(file.type) || file.size > MAX_BYTES) return undefined;
+  return (await decodes(file)) ? file : undefined;
+};
 
 let picker: ImagePicker = webImagePicker;
 

@@ -1,1 +1,2 @@
 export { pickImage, setImagePickerForTests, type ImagePicker, type ImageSource } from './imagePicker';
+export { pickFiles, setFilePickerForTests, type FilePicker, type FileRequest } from './filePicker';

@@ -9,6 +9,7 @@
  * whose answers "v1/post/mcq/submit" takes.
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import { createdPosts } from './communityPosts';
 import { withImageUrls } from './images';
 
 const on = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
@@ -99,7 +100,7 @@ function mainFeed(req: RouteRequest): RouteAnswer {
     return key === 'k-nogroup' ? pageOf(laterPosts('kinds-2', 4, 'g-quant'), null, req) : everyKindPage(req);
   if (key === 'p-files') return pageOf(laterPosts('feed-2', 5, 'g-bank'), 'feed-2-5', req);
   if (key === 'feed-2-5') return pageOf(laterPosts('feed-3', 3, 'g-quant'), null, req);
-  return pageOf(samplePage().postData, 'p-files', req);
+  return pageOf([...createdPosts(), ...samplePage().postData], 'p-files', req);
 }
 
 const groupPages: Record<string, number> = { 'g-quant': 2, 'g-bank': 1, 'g-mentors': 1, 'g-closed': 0 };

@@ -1,7 +1,8 @@
 /**
  * The community's group lists under "/community/<environment>/discussion/": the user's groups and the
  * groups to explore in sections, the exam's flat list, and follow. Follows last until the service is
- * reset. The exam "NO-SECTIONS" answers without sections; group "g-refuse" is refused, "g-broken" fails.
+ * reset. The exam "NO-SECTIONS" answers without sections, "NO-GROUPS" has no groups to post in; group
+ * "g-refuse" is refused, "g-broken" fails.
  */
 import { pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { withImageUrls } from './images';
@@ -156,7 +157,10 @@ export const communityGroupsService: SampleServiceRoutes = {
       ]),
     ),
     pattern('GET', at('v1/group/list/categoryidentfier/[^/]+'), (req) =>
-      answer({ groupInfoList: [...official, ...explorable].map(info) }, req),
+      answer(
+        { groupInfoList: req.path.endsWith('-NO-GROUPS') ? [] : [...official, ...explorable].map(info) },
+        req,
+      ),
     ),
     pattern('POST', at('v1/group/follow'), (req) => {
       const { groupId, isActive } = JSON.parse(req.body || '{}') as { groupId?: string; isActive?: boolean };

@@ -7,7 +7,7 @@
  * change, the code request and check of a new number, and the picture upload.
  */
 import { pattern, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
-import { keptPicture, uploadedPicture } from './profile';
+import { communityMediaUpload } from './communityPosts';
 
 const at = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
 
@@ -191,15 +191,8 @@ export const communityProfilesService: SampleServiceRoutes = {
       save(req, { identity: { ...identity, phone, isPhoneVerified: true } });
       return { body: { success: true, message: 'ok', data: {} } };
     }),
-    // A picture named "fail…" fails, "no-url…" is an answer without its media part.
-    pattern('POST', at('mediaUpload', 'v1/media/upload'), (req) => {
-      const file = uploadedPicture(req);
-      if (!file) return { status: 400, body: { status: 400, response: 'No picture in "file"' } };
-      if (file.fileName?.startsWith('fail'))
-        return { status: 500, body: { status: 500, response: 'Upload failed' } };
-      if (file.fileName?.startsWith('no-url')) return { body: { status: 200 } };
-      return keptPicture(req, file);
-    }),
+    // One media service: the profile picture and a post's files (its rules are in communityPosts.ts).
+    pattern('POST', at('mediaUpload', 'v1/media/upload'), communityMediaUpload),
     pattern('POST', at('userProfiling', 'v1/user/profile/report'), (req) => {
       const { reportedUserId, reasonId } = JSON.parse(req.body || '{}') as Record<string, unknown>;
       if (typeof reportedUserId !== 'string' || typeof reasonId !== 'string')

@@ -69,7 +69,7 @@ export interface Part {
   bytes: Buffer;
 }
 
-function formParts(req: RouteRequest): Part[] {
+export function formParts(req: RouteRequest): Part[] {
   const boundary = /boundary=(.+)$/.exec(req.headers['content-type'] ?? '')?.[1];
   if (!boundary) return [];
   const raw = req.rawBody.toString('latin1');

@@ -9,6 +9,7 @@ import type { CommunicationManager } from '../../network/CommunicationManager';
 import type { NetworkManager } from '../../network/NetworkManager';
 import type { PackageInfoManager } from '../../network/PackageInfoManager';
 import type { ViewState } from '../../enums/communityEnums';
+import type { GroupListItem } from '../models/GroupListItem';
 import { registryKey } from './CommunityRegistry';
 
 export const NetworkManagerKey = registryKey<NetworkManager>('NetworkManager');
@@ -48,6 +49,8 @@ export interface SelectGroupControllerContract {
 
 export interface AddPostControllerContract {
   clearChosenGroup(): void;
+  /** The group picker's choice, or the group a group feed's composer posts to. */
+  selectGroup?(group: GroupListItem): void;
 }
 
 export interface UserProfileControllerContract {
@@ -58,8 +61,11 @@ export interface UserProfileControllerContract {
 
 export const FeedScreenControllerKey = registryKey<FeedScreenControllerContract>('FeedScreenController');
 export const CommunityControllerKey = registryKey<CommunityControllerContract>('CommunityController');
-/** Only whether one is registered is read: a comment screen is open. */
-export const CommentControllerKey = registryKey<object>('CommentController');
+/** Registered while a comment screen is open; an edited post's fresh copy is shown there. */
+export interface CommentControllerContract {
+  showPost?(post: unknown): void;
+}
+export const CommentControllerKey = registryKey<CommentControllerContract>('CommentController');
 export const SelectGroupControllerKey = registryKey<SelectGroupControllerContract>('SelectGroupController');
 export const AddPostControllerKey = registryKey<AddPostControllerContract>('AddPostController');
 export const UserProfileControllerKey = registryKey<UserProfileControllerContract>('UserProfileController');

@@ -49,12 +49,18 @@ export class FeedScreenRemoteDataSource {
     });
   }
 
-  private post(path: string, body: unknown, requestType = RequestType.post): Promise<ResultState> {
+  private post(
+    path: string,
+    body: unknown,
+    requestType = RequestType.post,
+    signal?: AbortSignal,
+  ): Promise<ResultState> {
     return this.communication.callApiInterface(path, {
       // POST hands its params over as they are; PUT and DELETE write them as JSON themselves.
       params: requestType === RequestType.post ? JSON.stringify(body) : body,
       requestType,
       serviceType: ApiServiceType.post,
+      ...(signal === undefined ? {} : { cancelToken: signal }),
     });
   }
 
@@ -86,12 +92,23 @@ export class FeedScreenRemoteDataSource {
     });
   }
 
-  postCreateByUser(request: CreatePostRequestModel): Promise<ResultState> {
-    return this.post('v1/post/create', CreatePostRequestModelJson.toJson(request));
+  postCreateByUser(request: CreatePostRequestModel, signal?: AbortSignal): Promise<ResultState> {
+    return this.post('v1/post/create', CreatePostRequestModelJson.toJson(request), RequestType.post, signal);
   }
 
-  updatePostCreateByUser(request: UpdatePostRequestModel): Promise<ResultState> {
-    return this.post('v1/post/edit', UpdatePostRequestModelJson.toJson(request), RequestType.put);
+  updatePostCreateByUser(request: UpdatePostRequestModel, signal?: AbortSignal): Promise<ResultState> {
+    return this.post('v1/post/edit', UpdatePostRequestModelJson.toJson(request), RequestType.put, signal);
+  }
+
+  /** One file of a post being shared, as the form's "file" part. */
+  uploadPostMedia(form: FormData, signal?: AbortSignal): Promise<ResultState> {
+    return this.communication.callApiInterface('v1/media/upload', {
+      params: form,
+      requestType: RequestType.post,
+      serviceType: ApiServiceType.mediaUpload,
+      isFormData: true,
+      ...(signal === undefined ? {} : { cancelToken: signal }),
+    });
   }
 
   rePostByUser(body: FeedBody): Promise<ResultState> {

@@ -29,6 +29,10 @@ import {
   type BaseUserInfoModel,
 } from './models/postDetailRecords';
 import { storeTokenUser } from './tokenDetails';
+import {
+  UploadMediaResponseJson,
+  type UploadMediaResponse,
+} from '../../user_profile/data/models/profileEditRecords';
 
 /** An answer of another shape than the call expects; the use case reports it as "404". */
 export class UnexpectedFeedAnswer extends globalThis.Error {
@@ -92,12 +96,25 @@ export class FeedScreenRepository {
     return new Success(FeedDetailsPackageMapper.mapFromEntityList(answer));
   }
 
-  async postCreateByUser(request: CreatePostRequestModel): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.postCreateByUser(request));
+  async postCreateByUser(
+    request: CreatePostRequestModel,
+    signal?: AbortSignal,
+  ): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.postCreateByUser(request, signal));
   }
 
-  async updatePostCreateByUser(request: UpdatePostRequestModel): Promise<ResultState<PostResponse>> {
-    return this.action(await this.dataSource.updatePostCreateByUser(request));
+  async updatePostCreateByUser(
+    request: UpdatePostRequestModel,
+    signal?: AbortSignal,
+  ): Promise<ResultState<PostResponse>> {
+    return this.action(await this.dataSource.updatePostCreateByUser(request, signal));
+  }
+
+  /** The media answer is read strictly: a field of another type makes it unreadable. */
+  async uploadPostMedia(form: FormData, signal?: AbortSignal): Promise<ResultState<UploadMediaResponse>> {
+    const result = await this.dataSource.uploadPostMedia(form, signal);
+    if (result.kind === 'error') return new ClientError(result.message, result.code);
+    return new Success(UploadMediaResponseJson.fromJson(decoded(result.data, 'media upload')));
   }
 
   async rePostByUser(body: FeedBody): Promise<ResultState<PostResponse>> {

@@ -291,3 +291,46 @@ describe('who the token belongs to', () => {
     expect(result.kind === 'error' && result.code).toBe(code);
   });
 });
+
+describe("a post's files and its create call", () => {
+  const form = () => {
+    const data = new FormData();
+    data.append('file', new File(['x'], 'notes.final.pdf', { type: 'application/pdf' }));
+    return data;
+  };
+  const media = { mediaId: 'm1', optimizedMediaUrl: 'https://media.example/m1.pdf' };
+
+  it('an upload is a multipart POST to the media service, cut by the signal it is given', async () => {
+    const { useCase, callApiInterface } = answering(new Success({ status: 200, response: media }));
+    const signal = new AbortController().signal;
+    const body = form();
+    const result = await useCase.uploadPostMedia(body, signal);
+    expect(callApiInterface).toHaveBeenCalledWith('v1/media/upload', {
+      params: body,
+      requestType: RequestType.post,
+      serviceType: ApiServiceType.mediaUpload,
+      isFormData: true,
+      cancelToken: signal,
+    });
+    expect(result.data?.response).toEqual(expect.objectContaining(media));
+  });
+
+  it.each<[string, ResultState, string]>([
+    ['offline', new ClientError('No internet connection', '504'), '504'],
+    ['refused', new ClientError('Too large', '413', { status: 413 }), '413'],
+    ['an answer that is no object', new Success('uploaded'), '404'],
+    ['a link of the wrong type', new Success({ status: 200, response: { optimizedMediaUrl: 7 } }), '404'],
+  ])('an upload that fails: %s', async (_, answer, code) => {
+    expect((await answering(answer).useCase.uploadPostMedia(form())).error).toBe(code);
+  });
+
+  it('the create call carries the signal of its run', async () => {
+    const { useCase, callApiInterface } = answering(new Success({ status: 200, response: {} }));
+    const signal = new AbortController().signal;
+    await useCase.postCreateByUser({ groupId: 'g1', content: 'x', attachment: [] }, signal);
+    expect(callApiInterface).toHaveBeenCalledWith(
+      'v1/post/create',
+      expect.objectContaining({ cancelToken: signal, requestType: RequestType.post }),
+    );
+  });
+});

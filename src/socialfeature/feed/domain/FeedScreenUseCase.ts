@@ -16,6 +16,7 @@ import type {
   UpdatePostRequestModel,
 } from '../data/models/feedRequestRecords';
 import type { BaseUserInfoModel } from '../data/models/postDetailRecords';
+import type { UploadMediaResponse } from '../../user_profile/data/models/profileEditRecords';
 
 /** `error` is the failure's code ("504" offline, "404" when the answer could not be read), absent on success. */
 export interface UseCaseResult<T> {
@@ -24,6 +25,7 @@ export interface UseCaseResult<T> {
 }
 
 export type AllPostResult = UseCaseResult<BaseFeedList>;
+export type UploadMediaResult = UseCaseResult<UploadMediaResponse>;
 export type GroupDetailResult = UseCaseResult<GroupListItem>;
 /** `data` is absent on a success that carried no exams. */
 export type ExamListResult = UseCaseResult<Sbl[] | undefined>;
@@ -104,12 +106,19 @@ export class FeedScreenUseCase {
     );
   }
 
-  postCreateByUser(request: CreatePostRequestModel): Promise<CommonResponseResult> {
-    return fold(() => this.repository.postCreateByUser(request));
+  postCreateByUser(request: CreatePostRequestModel, signal?: AbortSignal): Promise<CommonResponseResult> {
+    return fold(() => this.repository.postCreateByUser(request, signal));
   }
 
-  updatePostCreateByUser(request: UpdatePostRequestModel): Promise<CommonResponseResult> {
-    return fold(() => this.repository.updatePostCreateByUser(request));
+  updatePostCreateByUser(
+    request: UpdatePostRequestModel,
+    signal?: AbortSignal,
+  ): Promise<CommonResponseResult> {
+    return fold(() => this.repository.updatePostCreateByUser(request, signal));
+  }
+
+  uploadPostMedia(form: FormData, signal?: AbortSignal): Promise<UploadMediaResult> {
+    return fold(() => this.repository.uploadPostMedia(form, signal));
   }
 
   /** A failed re-post shows the service's message. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { setRootNavigator, type Navigator } from '../../../platform/navigation';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
-import { LocalizationKey } from '../../base/di/communityKeys';
+import { CommentControllerKey, LocalizationKey } from '../../base/di/communityKeys';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ViewState } from '../../enums/communityEnums';
 import { Localization } from '../../localization/Localization';
@@ -373,5 +373,44 @@ describe('removing a deleted or hidden post', () => {
     controller.updateFeedListData('b');
     expect(ids(controller)).toEqual(mainAfter);
     expect(ids(other)).toEqual(otherAfter);
+  });
+});
+
+describe('a post shared from the feed', () => {
+  it('reloads the main feed and an open group feed once created, and the row follows the run', async () => {
+    const { controller, next, useCase } = feed([page(['p-new'])]);
+    const created = { data: { msg: 'Posted', success: true, postId: 'p-new' } };
+    Object.assign(useCase, { postCreateByUser: vi.fn(() => Promise.resolve(created)) });
+    const group = { getAllPostFeedList: vi.fn(() => Promise.resolve()) };
+    communityRegistry.put(GroupFeedListKey, group as unknown as GroupFeedController);
+    controller.handOverPost({
+      isPostEdit: false,
+      request: { groupId: 'g1', content: 'Hello' },
+      files: [],
+    });
+    expect(controller.hasPendingPost).toBe(true);
+    await vi.waitFor(() => expect(controller.hasPendingPost).toBe(false));
+    expect(group.getAllPostFeedList).toHaveBeenCalledWith({ isClearedLastData: true });
+    expect(next).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(ids(controller)).toEqual(['p-new']));
+  });
+
+  it("an edited post's fresh copy reaches an open comment screen", async () => {
+    const { controller, useCase } = feed([page([])]);
+    const fresh = new FeedListResponse({ postId: 'p-edit', feedContent: 'Edited' });
+    Object.assign(useCase, {
+      updatePostCreateByUser: vi.fn(() =>
+        Promise.resolve({ data: { msg: 'Saved', success: true, postId: '' } }),
+      ),
+      getPostDetails: vi.fn(() => Promise.resolve({ data: fresh })),
+    });
+    const comments = { showPost: vi.fn() };
+    communityRegistry.put(CommentControllerKey, comments);
+    controller.handOverPost({
+      isPostEdit: true,
+      request: { postId: 'p-edit', content: 'Edited' },
+      files: [],
+    });
+    await vi.waitFor(() => expect(comments.showPost).toHaveBeenCalledWith(fresh));
   });
 });

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { rootNavigator } from '../../../platform/navigation';
 import { communityRegistry, registryKey } from '../../base/di/CommunityRegistry';
-import type { FeedScreenControllerContract } from '../../base/di/communityKeys';
+import { CommentControllerKey, type FeedScreenControllerContract } from '../../base/di/communityKeys';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { AppConfig } from '../../config/AppConfig';
 import { ViewState } from '../../enums/communityEnums';
@@ -16,6 +16,7 @@ import { FeedPostList, loadTime, showNoInternetMessage, type FeedListOptions } f
 import { findAndUpdate } from './findAndUpdate';
 import { markOption, questionPost, type McqTarget } from './mcqAnswers';
 import { submitMcq } from './submitMcq';
+import { PostCreationPipeline, type ComposedPost, type HandOverRefusal } from './PostCreationPipeline';
 
 /** The doubts page's tabs, in their order. */
 export enum ActivityTab {
@@ -26,7 +27,9 @@ export enum ActivityTab {
 }
 
 /** A list the post actions reach into while its page is open. */
-export const GroupFeedListKey = registryKey<FeedPostList>('GroupFeedController');
+export const GroupFeedListKey = registryKey<
+  FeedPostList & { getAllPostFeedList(options: { isClearedLastData?: boolean }): Promise<void> }
+>('GroupFeedController');
 export const BookMarkListKey = registryKey<FeedPostList>('BookMarkController');
 export const AllActivityListKey = registryKey<FeedPostList>('AllActivityController');
 
@@ -54,6 +57,8 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   examList: Sbl[] = [];
   /** Options picked before an answer is sent, one entry per post, kept as long as the store lives. */
   selectedOptions: SelectedOptionModel[] = [];
+  /** The post a composer handed over, on its way to the service. */
+  readonly pipeline: PostCreationPipeline;
 
   constructor(
     readonly useCase: FeedScreenUseCase,
@@ -76,6 +81,44 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
       examList: observableRef,
       selectedOptions: observable,
     });
+    this.pipeline = new PostCreationPipeline({
+      useCase,
+      feedType: () => this.feedType,
+      reloadFeeds: () => {
+        void communityRegistry.findOrNull(GroupFeedListKey)?.getAllPostFeedList({ isClearedLastData: true });
+        void this.getAllPostFeedList({}, true);
+      },
+      showEditedPost: (post) => communityRegistry.findOrNull(CommentControllerKey)?.showPost?.(post),
+    });
+  }
+
+  // The upload row and the share sheet read the pipeline through the feed store.
+  get uploadFileList() {
+    return this.pipeline.uploadFileList;
+  }
+
+  get uploadProgress(): number {
+    return this.pipeline.uploadProgress;
+  }
+
+  get isUploadFailed(): boolean {
+    return this.pipeline.isUploadFailed;
+  }
+
+  get hasPendingPost(): boolean {
+    return this.pipeline.pending !== undefined;
+  }
+
+  handOverPost(post: ComposedPost): HandOverRefusal | undefined {
+    return this.pipeline.handOver(post);
+  }
+
+  uploadFileAndCreatePostApiCall(): Promise<void> {
+    return this.pipeline.uploadFileAndCreatePostApiCall();
+  }
+
+  cancelUpload(): void {
+    this.pipeline.cancelUpload();
   }
 
   override onInit(): Promise<void> {

@@ -137,4 +137,6 @@ export interface UploadFileModel {
   fileSize: number;
   /** The picked file's extension, "Image" for a photo, the server's type for a kept attachment. */
   fileType?: string;
+  /** The picked file's bytes; absent for an attachment already on the server. */
+  file?: File;
 }

@@ -16,6 +16,8 @@ import { PersonAvatar, oneLine } from './postParts';
  */
 export interface UploadRowSource {
   uploadFileList?: readonly unknown[];
+  /** A post without files shows the row too, while it is sent and after it failed. */
+  hasPendingPost?: boolean;
   isUploadFailed?: boolean;
   /** 0 to 1. */
   uploadProgress?: number;
@@ -23,7 +25,8 @@ export interface UploadRowSource {
   cancelUpload?(): unknown;
 }
 
-export const isUploading = (source: UploadRowSource) => (source.uploadFileList?.length ?? 0) > 0;
+export const isUploading = (source: UploadRowSource) =>
+  source.hasPendingPost === true || (source.uploadFileList?.length ?? 0) > 0;
 
 /** The composed post being shared: who posts it, how far it got, and a retry or a cancel. */
 export const FeedUploadItemScreen = observer(function FeedUploadItemScreen({
