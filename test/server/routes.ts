@@ -38,6 +38,8 @@ import { liveClassesService } from './services/liveClasses';
 import { handoutsService } from './services/handouts';
 import { liveClassAdminService } from './services/liveClassAdmin';
 import { liveClassChatService } from './services/liveClassChat';
+import { communityFollowService } from './services/communityFollow';
+import { communityBookmarksService } from './services/communityBookmarks';
 
 export * from './routeKit';
 
@@ -77,6 +79,8 @@ export const sampleServices: SampleServiceRoutes[] = [
   liveClassChatService,
   referralService,
   streakService,
+  communityFollowService,
+  communityBookmarksService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);
