@@ -60,16 +60,21 @@ let removed = new Set<string>();
 
 const json = (req: RouteRequest) => JSON.parse(req.body || '{}') as Record<string, unknown>;
 
-/** The page after the one whose key is asked with; the key's `createdAt` holds the page number. */
+/** The rows after the member the key names; `createdAt` is how far into the list the page ended. */
 function followList(req: RouteRequest, followers: boolean): RouteAnswer {
   const { userId, lastEvaluatedKey } = json(req);
   if (typeof userId !== 'string' || userId === '')
     return { status: 400, body: { status: 400, error: 'userId is required' } };
   if (userId === 'su-broken') return { status: 500, body: { status: 500, error: 'The list failed' } };
+  const members = membersOf(userId, followers);
   const key = lastEvaluatedKey as Record<string, unknown> | null | undefined;
-  const page = key ? Number(key['createdAt']) : 0;
-  const members = membersOf(userId, followers).filter((m) => !(followers && removed.has(m.userId)));
-  const rows = page >= 3 ? [] : members.slice(page * ROWS_PER_PAGE, (page + 1) * ROWS_PER_PAGE);
+  const start = key ? members.findIndex((m) => m.userId === key['followerId']) + 1 : 0;
+  const rows: Member[] = [];
+  let end = start;
+  for (; end < members.length && rows.length < ROWS_PER_PAGE; end++) {
+    const member = members[end]!;
+    if (!(followers && removed.has(member.userId))) rows.push(member);
+  }
   const last = rows[rows.length - 1];
   return {
     body: withImageUrls(
@@ -78,9 +83,7 @@ function followList(req: RouteRequest, followers: boolean): RouteAnswer {
         uri: req.path,
         status: 200,
         response: {
-          ...(page < 3 && last
-            ? { lastEvaluatedKey: { userId, followerId: last.userId, createdAt: String(page + 1) } }
-            : {}),
+          ...(last ? { lastEvaluatedKey: { userId, followerId: last.userId, createdAt: String(end) } } : {}),
           userDataList: rows.map((m) => ({
             ...m,
             isFollowed: followsNow(m.userId, m.isFollowed === true),

@@ -62,7 +62,12 @@ export const BookMarkScreen = observer(function BookMarkScreen({
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
       <CustomAppBar title={translate('bookmark')} centerTitle onBack={() => requireRootNavigator().pop()} />
-      <Box ref={scrollRef} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        ref={scrollRef}
+        onScroll={onScroll}
+        data-testid="bookmark-column"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         <Box sx={{ mx: '12px', mt: '12px', borderRadius: '16px 16px 0 0', bgcolor: 'background.paper' }}>
           <UserHeaderView
             image={item.image}
