@@ -36,6 +36,14 @@ const openTab = async (screen: Locator, name: string) => {
 
 const cardTexts = (screen: Locator, testId: string) => screen.getByTestId(testId).allInnerTexts();
 
+/** The texts of the post cards shown. */
+const postTexts = (screen: Locator) =>
+  screen.getByTestId('bookmark-posts').getByTestId('post-text').allInnerTexts();
+
+/** Waits until the first post card reads `text`. */
+const firstPostReads = (screen: Locator, text: string) =>
+  expect.poll(() => postTexts(screen).then((texts) => texts[0]?.split('\n')[0])).toBe(text);
+
 test.each([
   { tablet: false, dark: false },
   { tablet: true, dark: true },
@@ -58,9 +66,8 @@ test.each([
       'Articles',
       'Job Alert',
     ]);
-    const posts = screen.getByTestId('bookmark-posts');
-    await posts.getByText('bookmarked post 1').waitFor();
-    expect(await posts.getByText(/^bookmarked post \d$/).count()).toBe(3);
+    await firstPostReads(screen, 'bookmarked post 1');
+    expect(await postTexts(screen)).toHaveLength(3);
     await shot('posts');
 
     await openTab(screen, 'Questions');
@@ -123,7 +130,7 @@ test.each([
 
     // Back on the posts, the first page is asked for again.
     await openTab(screen, 'Posts');
-    await posts.getByText('bookmarked post 1').waitFor();
+    await firstPostReads(screen, 'bookmarked post 1');
     expect(await requestsTo(POSTS)).toHaveLength(2);
     await screen.getByLabel('pressedBack').click();
     await screen.waitFor({ state: 'detached' });
@@ -154,7 +161,7 @@ test('offline and failed kinds show their views; every RETRY loads the tab again
   await openTab(screen, 'Posts');
   await screen.getByText('Something went wrong').waitFor();
   await screen.getByRole('button', { name: 'RETRY' }).click();
-  await screen.getByTestId('bookmark-posts').getByText('bookmarked post 1').waitFor();
+  await firstPostReads(screen, 'bookmarked post 1');
 });
 
 test("a faculty's bookmarks: its id in every request, posts paged, a kind without payload empty", async () => {
@@ -169,7 +176,7 @@ test("a faculty's bookmarks: its id in every request, posts paged, a kind withou
     }),
   );
   const screen = frame.getByTestId('bookmark-screen');
-  await screen.getByTestId('bookmark-posts').getByText('Saved post 1 of the faculty').waitFor();
+  await firstPostReads(screen, 'Saved post 1 of the faculty');
   // A follower count that is no number shows 0.
   expect(await screen.getByTestId('user-header-view').innerText()).toContain('0 Follower(s)');
   const column = screen.getByTestId('bookmark-column');
@@ -177,7 +184,7 @@ test("a faculty's bookmarks: its id in every request, posts paged, a kind withou
     .poll(
       async () => {
         await column.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return screen.getByText(/^Saved post \d of the faculty$/).count();
+        return (await postTexts(screen)).length;
       },
       { timeout: 10_000, interval: 500 },
     )

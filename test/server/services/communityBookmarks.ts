@@ -58,11 +58,14 @@ const item = (id: number, title: string, description: string, extra: Record<stri
 });
 
 /** Videos: published some days before the request, so their age reads in days. */
-const videos = (now: number) => [
+const videos = (now: number, req: RouteRequest) => [
   item(301, 'Simplification tricks', '', {
     youtubeVideoId: 'yt-simplify',
     youtubePublishedAt: now - DAY - 60000,
-    thumbnails: JSON.stringify({ medium: { url: '/images/bookmarks/yt-simplify.svg' } }),
+    // Inside a text the address is not rewritten with the others: it is whole here.
+    thumbnails: JSON.stringify({
+      medium: { url: `http://${req.headers.host ?? '127.0.0.1'}/images/bookmarks/yt-simplify.svg` },
+    }),
   }),
   item(302, 'Number series in ten minutes', '', {
     youtubeVideoId: 'yt-series',
@@ -77,7 +80,7 @@ const videos = (now: number) => [
   item(304, 'A video without its video id', '', { youtubePublishedAt: now - 4 * DAY - 60000 }),
 ];
 
-const own: Record<string, (now: number) => unknown[]> = {
+const own: Record<string, (now: number, req: RouteRequest) => unknown[]> = {
   QT: () => [question(1, 'e-ibps'), question(2, 'e-sbi'), question(3, 'e-ibps'), question(4, 'e-gone')],
   NYT: videos,
   CA: () => [
@@ -111,7 +114,7 @@ const answer = (data: unknown, req: RouteRequest): RouteAnswer => ({
 function ownBookmarks(req: RouteRequest): RouteAnswer {
   const code = req.query['contentTypes'];
   if (!code) return { status: 400, body: { success: false, message: 'contentTypes is required' } };
-  return answer(own[code]?.(Date.now()) ?? [], req);
+  return answer(own[code]?.(Date.now(), req) ?? [], req);
 }
 
 function facultyBookmarks(req: RouteRequest): RouteAnswer {

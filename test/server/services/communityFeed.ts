@@ -175,9 +175,9 @@ const exams = {
   response: 'ok',
   data: {
     sbl: [
-      { id: 'e-ibps', exi: 'IBPS_PO', dpn: 'IBPS PO', lni: 'ENGLISH' },
+      { id: 'e-ibps', exi: 'IBPS_PO', dpn: 'IBPS PO', tmb: '/images/exams/e-ibps.svg', lni: 'ENGLISH' },
       { id: 'e-ibps-hi', exi: 'IBPS_PO', dpn: 'आईबीपीएस पीओ', lni: 'HINDI' },
-      { id: 'e-sbi', exi: 'SBI_CLERK', dpn: 'SBI Clerk', lni: 'ENGLISH' },
+      { id: 'e-sbi', exi: 'SBI_CLERK', dpn: 'SBI Clerk', tmb: '/images/exams/e-sbi.svg', lni: 'ENGLISH' },
     ],
   },
 };
@@ -194,7 +194,7 @@ export const communityFeedService: SampleServiceRoutes = {
     }),
     pattern('GET', on('discussion', 'v1/post/find/.+'), singlePost),
     pattern('GET', on('discussion', 'v1/group/info/.+'), groupInfo),
-    pattern('GET', on('api', 'GlobalConfig/v3/exams/list'), () => ({ body: exams })),
+    pattern('GET', on('api', 'GlobalConfig/v3/exams/list'), (req) => ({ body: withImageUrls(exams, req) })),
     pattern('GET', /^\/community\/files\/.*$/, communityFile),
   ],
 };

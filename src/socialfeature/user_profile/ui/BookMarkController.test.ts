@@ -13,11 +13,14 @@ import { BookMarkController, type BookMarkHost } from './BookMarkController';
 
 const post = (postId: string) => Object.assign(new FeedListResponse(), { postId });
 const page = (ids: string[], next?: string): AllPostResult => ({
-  data: { postList: ids.map(post), lastEvaluatedKey: next ? { postId: next } : undefined } as AllPostResult['data'],
+  data: {
+    postList: ids.map(post),
+    lastEvaluatedKey: next ? { postId: next } : undefined,
+  } as AllPostResult['data'],
 });
 
 type Later<T> = T | (() => Promise<T>);
-const answer = <T,>(list: Later<T>[], fallback: T): Promise<T> => {
+const answer = <T>(list: Later<T>[], fallback: T): Promise<T> => {
   const next = list.shift() ?? fallback;
   return typeof next === 'function' ? (next as () => Promise<T>)() : Promise.resolve(next);
 };
@@ -135,14 +138,21 @@ describe('the kinds', () => {
     await controller.selectTab(1);
     expect(controller.bookMarkResult.questionBookMarkList).toEqual([
       { subjectId: 'All', questionCount: 4, subjectName: 'All' },
-      { subjectId: 'e-1', questionCount: 2, subjectName: 'IBPS PO', subjectThumbnail: 'https://pics.example/po.png' },
+      {
+        subjectId: 'e-1',
+        questionCount: 2,
+        subjectName: 'IBPS PO',
+        subjectThumbnail: 'https://pics.example/po.png',
+      },
     ]);
     expect(controller.kindState).toBe('success');
   });
 
   it('drops the answer of a tab left before it came', async () => {
     let videos: (result: BookMarkResult) => void = () => undefined;
-    const articles = { commonBookMarkList: [{ id: 9, title: 'Article', publishedAgo: '', youtubeVideoId: '' }] };
+    const articles = {
+      commonBookMarkList: [{ id: 9, title: 'Article', publishedAgo: '', youtubeVideoId: '' }],
+    };
     const { controller } = setUp({ kinds: [() => new Promise((resolve) => (videos = resolve)), articles] });
     const late = controller.selectTab(2);
     await controller.selectTab(4);
@@ -157,12 +167,30 @@ describe('hand-offs to the host', () => {
 
   it.each([
     ['a video goes by its video id', 'NYT', item, 'openBookMarkVideo', { id: 'yt-1', position: '0' }],
-    ['a video without one sends ""', 'NYT', { ...item, youtubeVideoId: '' }, 'openBookMarkVideo', { id: '', position: '0' }],
+    [
+      'a video without one sends ""',
+      'NYT',
+      { ...item, youtubeVideoId: '' },
+      'openBookMarkVideo',
+      { id: '', position: '0' },
+    ],
     ['a job alert', 'JA', item, 'openBookMarkDetails', { type: 'job', id: '41', position: '0' }],
-    ['a current-affairs item', 'CA', item, 'openBookMarkDetails', { type: 'current', id: '41', position: '0' }],
+    [
+      'a current-affairs item',
+      'CA',
+      item,
+      'openBookMarkDetails',
+      { type: 'current', id: '41', position: '0' },
+    ],
     ['an article', 'AR', item, 'openBookMarkDetails', { type: 'artical', id: '41', position: '0' }],
     ['any other code', 'XY', item, 'openBookMarkDetails', { type: 'artical', id: '41', position: '0' }],
-    ['an item without id', 'AR', { ...item, id: undefined }, 'openBookMarkDetails', { type: 'artical', id: '', position: '0' }],
+    [
+      'an item without id',
+      'AR',
+      { ...item, id: undefined },
+      'openBookMarkDetails',
+      { type: 'artical', id: '', position: '0' },
+    ],
   ] as const)('%s', (_, code, tapped, method, clickData) => {
     const { controller, host } = setUp();
     controller.openBookMark(code, tapped, 0);
