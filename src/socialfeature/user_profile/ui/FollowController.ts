@@ -25,13 +25,13 @@ export interface FollowEffects {
   wait(ms: number): Promise<void>;
 }
 
-export const hostFollowListEffects = (): FollowEffects => ({
+const hostFollowListEffects = (): FollowEffects => ({
   showError: (msg) => KelvoChannels.instance.showNativeToast({ msg, isError: 'true' }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });
 
 /** The end of a list shows its spinner this long before a further page is asked for. */
-export const END_SCROLL_WAIT_MS = 500;
+const END_SCROLL_WAIT_MS = 500;
 
 const NO_CONNECTION = '504';
 

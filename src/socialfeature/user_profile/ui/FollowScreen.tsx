@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
@@ -7,7 +6,6 @@ import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { VirtualRows } from '../../../base_core_dependencies';
-import { argb } from '../../../kelvo_core';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
@@ -16,13 +14,13 @@ import { ErrorScreen } from '../../base/widgets/ErrorScreen';
 import { SwipePager } from '../../base/widgets/SwipePager';
 import { AppConfig } from '../../config/AppConfig';
 import { errorWidget, noInternetWidget } from '../../feed/ui/view/FeedScreen';
+import { ACCENT } from '../../feed/ui/view/postParts';
 import { translate } from '../../localization/translate';
 import { FollowTab, type FollowController } from './FollowController';
 import { FollowUserRow } from './FollowUserRow';
 import { GroupRow } from './GroupRow';
+import { RetryRow } from './RetryRow';
 import { useEndReached } from './useEndReached';
-
-const ACCENT = argb(0xfffc3a52);
 
 function Centred({ children }: { children: ReactNode }) {
   return (
@@ -61,14 +59,7 @@ const FollowList = observer(function FollowList({ controller }: { controller: Fo
           <CircularProgress size={24} sx={{ color: ACCENT }} />
         </Box>
       )}
-      {controller.moreFailed && (
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 2 }}>
-          <Box component="span">{translate('somethingWentWrong')}</Box>
-          <Button onClick={() => void controller.retry()} sx={{ color: ACCENT }}>
-            {translate('retry')}
-          </Button>
-        </Box>
-      )}
+      {controller.moreFailed && <RetryRow onRetry={() => void controller.retry()} />}
     </Box>
   );
 });

@@ -8,9 +8,10 @@ import { isOwnUserId } from '../data/UserProfileMapper';
 import type { UserDataListResponse } from '../domain/followEntities';
 import { FollowButton } from './FollowButton';
 import { FollowTab, type FollowController } from './FollowController';
+import { rowCardSx } from './rowCard';
 import { inkColour, ProfileAvatar } from './ProfileAvatar';
 
-export const FOLLOW_SOURCE = 'Follow Screen';
+const FOLLOW_SOURCE = 'Follow Screen';
 
 function openProfile(user: UserDataListResponse): void {
   const userId = user.userId ?? '';
@@ -33,20 +34,7 @@ export const FollowUserRow = observer(function FollowUserRow({
   const removes = controller.isOwnProfile && controller.currentTabIndex === FollowTab.followers;
   const busy = controller.isPending(user.userId);
   return (
-    <Box
-      data-testid="follow-user-row"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        mx: '12px',
-        my: '6px',
-        p: '10px 12px',
-        borderRadius: '12px',
-        bgcolor: 'background.paper',
-        boxShadow: dark ? 'none' : '0 1px 3px rgba(0, 0, 0, 0.08)',
-      }}
-    >
+    <Box data-testid="follow-user-row" sx={rowCardSx(dark)}>
       <ProfileAvatar
         image={user.imageUrl}
         name={CommonUtils.getUserFullName(user.firstName || 'U', user.lastName)}

@@ -8,6 +8,7 @@ import { CustomText } from '../../base/widgets/CustomText';
 import type { GroupDataItem } from '../domain/followEntities';
 import { FollowButton } from './FollowButton';
 import type { FollowController } from './FollowController';
+import { rowCardSx } from './rowCard';
 import { inkColour } from './ProfileAvatar';
 
 const PICTURE = 44;
@@ -34,20 +35,7 @@ export const GroupRow = observer(function GroupRow({
   const dark = CommonUtils.isDarkMode();
   const icon = group.groupIcon;
   return (
-    <Box
-      data-testid="follow-group-row"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        mx: '12px',
-        my: '6px',
-        p: '10px 12px',
-        borderRadius: '12px',
-        bgcolor: 'background.paper',
-        boxShadow: dark ? 'none' : '0 1px 3px rgba(0, 0, 0, 0.08)',
-      }}
-    >
+    <Box data-testid="follow-group-row" sx={rowCardSx(dark)}>
       <Box sx={{ width: PICTURE, height: PICTURE, flex: 'none' }}>
         {icon && isWebPicture(icon) ? (
           <CustomImage isNetworkImage imagePath={icon} width={PICTURE} height={PICTURE} isRound fit="cover" />

@@ -57,7 +57,6 @@ export const ExamListDataJson = jsonRecord('Data', {
   ypl: listOf(YplJson),
   navl: listOf(NavlJson),
 });
-export type ExamListData = JsonRecordOf<typeof ExamListDataJson.fields>;
 
 export const ExamListResponseJson = jsonRecord('ExamListResponse', {
   data: ExamListDataJson,

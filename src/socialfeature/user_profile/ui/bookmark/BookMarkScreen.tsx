@@ -12,7 +12,7 @@ import { translate } from '../../../localization/translate';
 import { BOOKMARK_TABS, type BookMarkController } from '../BookMarkController';
 import { UserHeaderView } from '../UserHeaderView';
 import { useEndReached } from '../useEndReached';
-import { ACCENT } from './bookmarkViews';
+import { ACCENT } from '../../../feed/ui/view/postParts';
 import { CommonBookmarkScreen } from './CommonBookmarkScreen';
 import { MyPostPage } from './MyPostPage';
 import { QuestionBookMarkScreen } from './QuestionBookMarkScreen';

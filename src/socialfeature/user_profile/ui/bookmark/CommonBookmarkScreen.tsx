@@ -8,31 +8,13 @@ import { CustomText } from '../../../base/widgets/CustomText';
 import { VIDEO_CODE, type CommonBookMarkModel } from '../../domain/bookmarkEntities';
 import type { BookMarkController, BookMarkTab } from '../BookMarkController';
 import { inkColour } from '../ProfileAvatar';
+import { buttonCardSx } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
 
 function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: string; onTap(): void }) {
   const dark = CommonUtils.isDarkMode();
   return (
-    <Box
-      component="button"
-      data-testid="common-bookmark-card"
-      onClick={onTap}
-      sx={{
-        all: 'unset',
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        display: 'flex',
-        gap: '12px',
-        alignItems: 'center',
-        width: 'calc(100% - 24px)',
-        mx: '12px',
-        my: '6px',
-        p: '10px',
-        borderRadius: '12px',
-        bgcolor: 'background.paper',
-        boxShadow: dark ? 'none' : '0 1px 3px rgba(0, 0, 0, 0.08)',
-      }}
-    >
+    <Box component="button" data-testid="common-bookmark-card" onClick={onTap} sx={buttonCardSx(dark)}>
       <Box sx={{ width: 96, height: 60, flex: 'none', borderRadius: '8px', overflow: 'hidden' }}>
         <CustomImage
           isNetworkImage

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { identityKey, VirtualRows } from '../../../../base_core_dependencies';
@@ -8,14 +7,14 @@ import { ViewState } from '../../../enums/communityEnums';
 import type { FeedScreenController } from '../../../feed/ui/FeedScreenController';
 import { feedListParts } from '../../../feed/ui/view/FeedScreen';
 import { FeedItemScreen } from '../../../feed/ui/view/FeedItemScreen';
-import { translate } from '../../../localization/translate';
 import type { BookMarkController } from '../BookMarkController';
-import { ACCENT, bookMarkFailure, HalfScreen } from './bookmarkViews';
+import { RetryRow } from '../RetryRow';
+import { bookMarkFailure, HalfScreen } from './bookmarkViews';
 
 const parts = feedListParts<BookMarkController>();
 const keyOf = parts.itemKey ?? identityKey;
 
-export const BOOKMARK_SOURCE = 'BookMark_Screen';
+const BOOKMARK_SOURCE = 'BookMark_Screen';
 
 /** The bookmarked posts as the feed's cards, page by page. */
 export const MyPostPage = observer(function MyPostPage({
@@ -76,12 +75,7 @@ export const MyPostPage = observer(function MyPostPage({
         }}
       />
       {controller.moreFailed ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, height: 56 }}>
-          <Box component="span">{translate('somethingWentWrong')}</Box>
-          <Button onClick={() => void controller.retryMore()} sx={{ color: ACCENT }}>
-            {translate('retry')}
-          </Button>
-        </Box>
+        <RetryRow height={56} onRetry={() => void controller.retryMore()} />
       ) : (
         controller.nextPageKey !== undefined && parts.getLoadMoreWidget?.(controller)
       )}

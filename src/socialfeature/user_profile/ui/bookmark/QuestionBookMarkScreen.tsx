@@ -9,6 +9,7 @@ import { CustomText } from '../../../base/widgets/CustomText';
 import type { QuestionBookMarkModel } from '../../domain/bookmarkEntities';
 import type { BookMarkController, BookMarkTab } from '../BookMarkController';
 import { inkColour } from '../ProfileAvatar';
+import { buttonCardSx } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
 
 const ALL_PICTURE = 'packages/socialfeature/assets/images/png/ic_all_bookmarks.png';
@@ -16,26 +17,7 @@ const ALL_PICTURE = 'packages/socialfeature/assets/images/png/ic_all_bookmarks.p
 function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first: boolean; onTap(): void }) {
   const dark = CommonUtils.isDarkMode();
   return (
-    <Box
-      component="button"
-      data-testid="question-bookmark-row"
-      onClick={onTap}
-      sx={{
-        all: 'unset',
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        display: 'flex',
-        gap: '12px',
-        alignItems: 'center',
-        width: 'calc(100% - 24px)',
-        mx: '12px',
-        my: '6px',
-        p: '10px',
-        borderRadius: '12px',
-        bgcolor: 'background.paper',
-        boxShadow: dark ? 'none' : '0 1px 3px rgba(0, 0, 0, 0.08)',
-      }}
-    >
+    <Box component="button" data-testid="question-bookmark-row" onClick={onTap} sx={buttonCardSx(dark)}>
       <Box sx={{ width: 45, height: 45, flex: 'none' }}>
         {first ? (
           <CustomImage isNetworkImage={false} imagePath={ALL_PICTURE} bitmapWidth={45} bitmapHeight={45} />

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { argb } from '../../../../kelvo_core';
+import { ACCENT } from '../../../feed/ui/view/postParts';
 import { ErrorScreen } from '../../../base/widgets/ErrorScreen';
-
-export const ACCENT = argb(0xfffc3a52);
 
 /** The bookmark pages' loader. */
 export function BookMarkLoading() {
