@@ -39,6 +39,8 @@ import { handoutsService } from './services/handouts';
 import { liveClassAdminService } from './services/liveClassAdmin';
 import { liveClassChatService } from './services/liveClassChat';
 import { communityPostsService } from './services/communityPosts';
+import { communityFollowService } from './services/communityFollow';
+import { communityBookmarksService } from './services/communityBookmarks';
 
 export * from './routeKit';
 
@@ -79,6 +81,8 @@ export const sampleServices: SampleServiceRoutes[] = [
   referralService,
   streakService,
   communityPostsService,
+  communityFollowService,
+  communityBookmarksService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

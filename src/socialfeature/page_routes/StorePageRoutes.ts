@@ -260,6 +260,7 @@ export const mainRouteList: readonly CommunityPage[] = [
         text('fullName'),
         bool('hasThirdTab'),
       ]),
+      screen: () => import('./pageLoaders').then((loader) => loader.loadFollowPage()),
     },
   ),
   page(
@@ -267,7 +268,10 @@ export const mainRouteList: readonly CommunityPage[] = [
     'BookMarkScreen',
     ['UserProfileDataBinding', 'UserProfileDomainBinding', 'BookMarkBinding', ...reportSet],
     'default',
-    { read: mapOf(text('name'), text('isFaculty'), text('image'), text('userId'), text('fCount')) },
+    {
+      read: mapOf(text('name'), text('isFaculty'), text('image'), text('userId'), text('fCount')),
+      screen: () => import('./pageLoaders').then((loader) => loader.loadBookMarkPage()),
+    },
   ),
   page('/changePasswordScreen', 'ChangePasswordScreen', [], 'default', {
     screen: () => import('./pageLoaders').then((loader) => loader.loadChangePasswordPage()),

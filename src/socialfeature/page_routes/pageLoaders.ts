@@ -15,3 +15,5 @@ export const loadEnterOtpPage = () => import('../user_profile/ui/enterOtpRoute')
 export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');
 export const loadStreakPage = (route: StreakRouteName) =>
   import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));
+export const loadFollowPage = () => import('../user_profile/ui/followRoute');
+export const loadBookMarkPage = () => import('../user_profile/ui/bookmark/bookMarkRoute');

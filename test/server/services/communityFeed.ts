@@ -10,6 +10,7 @@
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { createdPosts } from './communityPosts';
+import { facultyBookmarkedPosts } from './communityBookmarks';
 import { withImageUrls } from './images';
 
 const on = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
@@ -209,9 +210,9 @@ const exams = {
   response: 'ok',
   data: {
     sbl: [
-      { id: 'e-ibps', exi: 'IBPS_PO', dpn: 'IBPS PO', lni: 'ENGLISH' },
+      { id: 'e-ibps', exi: 'IBPS_PO', dpn: 'IBPS PO', tmb: '/images/exams/e-ibps.svg', lni: 'ENGLISH' },
       { id: 'e-ibps-hi', exi: 'IBPS_PO', dpn: 'आईबीपीएस पीओ', lni: 'HINDI' },
-      { id: 'e-sbi', exi: 'SBI_CLERK', dpn: 'SBI Clerk', lni: 'ENGLISH' },
+      { id: 'e-sbi', exi: 'SBI_CLERK', dpn: 'SBI Clerk', tmb: '/images/exams/e-sbi.svg', lni: 'ENGLISH' },
     ],
   },
 };
@@ -221,12 +222,14 @@ export const communityFeedService: SampleServiceRoutes = {
   routes: [
     pattern('POST', on('timeline', 'v1/feed/categoryIdentifier'), mainFeed),
     pattern('GET', on('timeline', 'v1/feed/groupId'), groupFeed),
-    pattern('POST', on('timeline', 'v1/feed/content/(posts|comments|bookmarkSorted|mcq|liked)'), (req) =>
-      pageOf((activity[req.path.split('/').pop() ?? ''] ?? (() => []))(), null, req),
-    ),
+    pattern('POST', on('timeline', 'v1/feed/content/(posts|comments|bookmarkSorted|mcq|liked)'), (req) => {
+      const faculty = facultyBookmarkedPosts(req);
+      if (faculty) return pageOf(faculty.posts, faculty.next, req);
+      return pageOf((activity[req.path.split('/').pop() ?? ''] ?? (() => []))(), null, req);
+    }),
     pattern('GET', on('discussion', 'v1/post/find/.+'), singlePost),
     pattern('GET', on('discussion', 'v1/group/info/.+'), groupInfo),
-    pattern('GET', on('api', 'GlobalConfig/v3/exams/list'), () => ({ body: exams })),
+    pattern('GET', on('api', 'GlobalConfig/v3/exams/list'), (req) => ({ body: withImageUrls(exams, req) })),
     pattern('GET', /^\/community\/files\/.*$/, communityFile),
     pattern('POST', on('discussion', 'v1/post/mcq/submit'), submitAnswer),
   ],

@@ -178,3 +178,6 @@ export const communityGroupsService: SampleServiceRoutes = {
     followed = new Set(initiallyFollowed);
   },
 };
+
+/** Whether the signed-in member follows the group now. */
+export const followsGroup = (groupId: string): boolean => followed.has(groupId);

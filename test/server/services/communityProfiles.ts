@@ -84,6 +84,8 @@ const tokenUsers: Record<string, Record<string, unknown>> = {
 };
 
 let following = new Set<string>();
+/** Members unfollowed since the reset: a follow list's own flag no longer holds for them. */
+let unfollowed = new Set<string>();
 /** Saved form values and verified numbers, by community user, until the reset. */
 let updates = new Map<string, Record<string, unknown>>();
 let tokens = 0;
@@ -126,6 +128,8 @@ function follow(req: RouteRequest, on: boolean) {
     return { status: 403, body: { success: false, message: 'You cannot follow this member' } };
   if (on) following.add(userId);
   else following.delete(userId);
+  if (on) unfollowed.delete(userId);
+  else unfollowed.add(userId);
   return { body: { success: true, message: on ? 'Followed' : 'Unfollowed' } };
 }
 
@@ -206,7 +210,13 @@ export const communityProfilesService: SampleServiceRoutes = {
   ],
   resetState: () => {
     following = new Set();
+    unfollowed = new Set();
     updates = new Map();
     tokens = 0;
   },
 };
+
+/** Whether the signed-in member follows `userId` now, from the follow list's own flag and the follows since. */
+export function followsNow(userId: string, listed: boolean): boolean {
+  return following.has(userId) || (listed && !unfollowed.has(userId));
+}

@@ -5,8 +5,8 @@ import { StringX } from '../utils/StringX';
 import { CustomElevatedButton } from './CustomElevatedButton';
 
 export interface ErrorScreenProps {
-  /** Name of an SVG of the community's assets ("no_internet"). */
-  image: 'no_internet' | 'something_went_wrong';
+  /** Name of a picture of the community's assets ("no_internet"). */
+  image: 'no_internet' | 'something_went_wrong' | 'no_bookmarks';
   /** Text keys. */
   title: string;
   subtitle: string;
@@ -16,6 +16,12 @@ export interface ErrorScreenProps {
   widthFactor: number;
   imageHeight?: number;
 }
+
+/** The one bitmap among the message pictures. */
+const pictureAsset = (image: ErrorScreenProps['image']) =>
+  image === 'no_bookmarks'
+    ? 'packages/socialfeature/assets/images/png/no_bookmarks.png'
+    : StringX.svgImageAsset(image);
 
 const line = {
   textAlign: 'center',
@@ -49,7 +55,7 @@ export function ErrorScreen({
         p: 2,
       }}
     >
-      <img src={assetUrl(StringX.svgImageAsset(image))} alt="" height={imageHeight} />
+      <img src={assetUrl(pictureAsset(image))} alt="" height={imageHeight} />
       <Box sx={(theme) => ({ ...theme.typography.titleLarge, ...line, mt: '20px' })}>{translate(title)}</Box>
       {subtitleText !== '' && (
         <Box sx={(theme) => ({ ...theme.typography.titleLarge, ...line, mt: '10px' })}>{subtitleText}</Box>

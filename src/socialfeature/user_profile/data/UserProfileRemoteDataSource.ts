@@ -3,6 +3,7 @@ import { ApiServiceType, RequestType } from '../../network/ApiServiceType';
 import type { ResultState } from '../../network/ResultState';
 import { requestTokenDetails } from '../../feed/data/tokenDetails';
 import { ReportProfilePostModelJson, type ReportProfilePostModel } from './models/userProfileRecords';
+import { followerListRequestJson, type FollowerListRequest } from './models/followRecords';
 import {
   VerifyOtpRequestJson,
   VerifyPhoneRequestJson,
@@ -82,6 +83,41 @@ export class UserProfileRemoteDataSource {
       requestType: RequestType.post,
       isFormData: true,
       params: form,
+    });
+  }
+
+  getFollowerList(request: FollowerListRequest, followers: boolean): Promise<ResultState> {
+    return this.communication.callApiInterface(
+      followers ? 'v1/user/followers/list' : 'v1/user/followee/list',
+      {
+        serviceType: ApiServiceType.userProfile,
+        requestType: RequestType.post,
+        params: JSON.stringify(followerListRequestJson(request)),
+      },
+    );
+  }
+
+  getGroupList(pageNumber: number, userId: string): Promise<ResultState> {
+    return this.communication.callApiInterface('v1/group/getUserGroups', {
+      serviceType: ApiServiceType.group,
+      requestType: RequestType.post,
+      queryParams: { userId, pageNumber: String(pageNumber) },
+    });
+  }
+
+  /** The signed-in user's bookmarks of one kind: the client's token names the user. */
+  getBookmarkList(contentType: string): Promise<ResultState> {
+    return this.communication.callApiInterface('bookmarks/api/v1/myBookMarks', {
+      serviceType: ApiServiceType.kelvoUrl,
+      queryParams: { contentTypes: contentType },
+    });
+  }
+
+  getFacultyBookMarkList(body: Readonly<Record<string, unknown>>): Promise<ResultState> {
+    return this.communication.callApiInterface('bookmarks/api/v1/user/profile/myBookMarks', {
+      serviceType: ApiServiceType.kelvoUrl,
+      requestType: RequestType.post,
+      params: JSON.stringify(body),
     });
   }
 

@@ -10,6 +10,22 @@ import {
 } from './models/userProfileRecords';
 import type { UserProfileRemoteDataSource } from './UserProfileRemoteDataSource';
 import { UserProfileMapper } from './UserProfileMapper';
+import {
+  FollowerListResponseJson,
+  GroupListResponseJson,
+  type LastEvaluatedKey,
+} from './models/followRecords';
+import { CommonBookmarkResponseJson, QuestionBookmarkResponseJson } from './models/bookmarkRecords';
+import { FollowerListMapper } from './FollowerListMapper';
+import { GroupListMapper } from './GroupListMapper';
+import { CommonBookMarkMapper } from './CommonBookMarkMapper';
+import { QuestionBookMarkMapper } from './QuestionBookMarkMapper';
+import type { BaseFollowerList, GroupDataItem } from '../domain/followEntities';
+import {
+  QUESTION_CODE,
+  type CommonBookMarkModel,
+  type QuestionBookMarkModel,
+} from '../domain/bookmarkEntities';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import {
@@ -90,8 +106,70 @@ export class UserProfileRepository {
     return new Success(UploadMediaResponseJson.fromJson(result.data));
   }
 
+  /** An answer without its page or its rows cannot be read (the use case makes it "404"). */
+  async getFollowerList(
+    followers: boolean,
+    lastEvaluatedKey: LastEvaluatedKey | undefined,
+    userId: string,
+  ): Promise<ResultState<BaseFollowerList>> {
+    const result = await this.dataSource.getFollowerList({ userId, lastEvaluatedKey }, followers);
+    if (result.kind === 'error') return new ClientError(result.message, result.code);
+    const page = FollowerListResponseJson.fromJson(result.data).response;
+    if (page?.userDataList === undefined) throw new UnreadableProfileAnswer('followers');
+    return new Success({
+      userDataList: FollowerListMapper.mapFromEntityList(page.userDataList),
+      lastEvaluatedKey: page.lastEvaluatedKey,
+    });
+  }
+
+  async getGroupList(pageNumber: number, userId: string): Promise<ResultState<GroupDataItem[]>> {
+    const result = await this.dataSource.getGroupList(pageNumber, userId);
+    if (result.kind === 'error') return new ClientError(result.message, result.code);
+    const groups = GroupListResponseJson.fromJson(result.data).response?.groupData?.groupDataList;
+    if (groups === undefined) throw new UnreadableProfileAnswer('groups');
+    return new Success(GroupListMapper.mapFromEntityList(groups));
+  }
+
+  async getBookmarkList(
+    contentType: string,
+  ): Promise<ResultState<CommonBookMarkModel[] | QuestionBookMarkModel[]>> {
+    const result = await this.dataSource.getBookmarkList(contentType);
+    if (result.kind === 'error') return result;
+    return new Success(bookmarksOf(contentType, result.data));
+  }
+
+  /** A success without a payload stays one: the faculty has no bookmarks of the kind. */
+  async getFacultyBookMarkList(
+    body: Readonly<Record<string, unknown>>,
+  ): Promise<ResultState<CommonBookMarkModel[] | QuestionBookMarkModel[] | undefined>> {
+    const result = await this.dataSource.getFacultyBookMarkList(body);
+    if (result.kind === 'error') return result;
+    if (result.data === undefined || result.data === null) return new Success(undefined);
+    return new Success(bookmarksOf(String(body['type']), result.data));
+  }
+
   /** A write's answer body is not read: the call's success is the answer. */
   private written(result: ResultState): ResultState<boolean> {
     return result.kind === 'error' ? new ClientError(result.message, result.code) : new Success(true);
   }
+}
+
+/** A successful answer that lacks what the page is made of. */
+class UnreadableProfileAnswer extends globalThis.Error {
+  constructor(what: string) {
+    super(`The ${what} answer has no list`);
+    this.name = 'UnreadableProfileAnswer';
+  }
+}
+
+/** The payload is the list under the envelope's "data"; none reads as an empty list. */
+function bookmarksOf(code: string, payload: unknown): CommonBookMarkModel[] | QuestionBookMarkModel[] {
+  const data = payload ?? [];
+  if (code === QUESTION_CODE)
+    return QuestionBookMarkMapper.mapFromEntityList(
+      QuestionBookmarkResponseJson.fromJson({ data, success: true }).data ?? [],
+    );
+  return CommonBookMarkMapper.mapFromEntityList(
+    CommonBookmarkResponseJson.fromJson({ data, success: true }).data ?? [],
+  );
 }

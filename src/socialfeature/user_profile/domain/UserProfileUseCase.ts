@@ -10,6 +10,14 @@ import type {
 } from '../data/models/userProfileRecords';
 import type { PhoneInfo, UpdateUserBioRequest, UploadMediaResponse } from '../data/models/profileEditRecords';
 import type { UserProfileRepository } from '../data/UserProfileRepository';
+import type { LastEvaluatedKey } from '../data/models/followRecords';
+import type { FollowerListResult, GroupListResult } from './followEntities';
+import {
+  QUESTION_CODE,
+  type BookMarkResult,
+  type CommonBookMarkModel,
+  type QuestionBookMarkModel,
+} from './bookmarkEntities';
 
 /** `error` is the failure's code: "504" offline, "404" for an answer that could not be read. */
 export type UserProfileResult = UseCaseResult<UserProfileItem>;
@@ -135,6 +143,27 @@ export class UserProfileUseCase {
     return text === '' ? translate('other_cannot_be_empty') : undefined;
   }
 
+  getFollowerList(
+    followers: boolean,
+    lastEvaluatedKey: LastEvaluatedKey | undefined,
+    userId: string,
+  ): Promise<FollowerListResult> {
+    return fold(() => this.repository.getFollowerList(followers, lastEvaluatedKey, userId));
+  }
+
+  getGroupList(pageNumber: number, userId: string): Promise<GroupListResult> {
+    return fold(() => this.repository.getGroupList(pageNumber, userId));
+  }
+
+  getBookMarkList(contentType: string): Promise<BookMarkResult> {
+    return bookMarkResult(contentType, () => this.repository.getBookmarkList(contentType));
+  }
+
+  /** The code is the body's "type". */
+  getFacultyBookMarkList(body: Readonly<Record<string, unknown>>): Promise<BookMarkResult> {
+    return bookMarkResult(String(body['type']), () => this.repository.getFacultyBookMarkList(body));
+  }
+
   private written(call: () => Promise<ResultState<boolean>>): Promise<CommonResResult> {
     return fold<CommonResponse, CommonResResult>(
       async () => {
@@ -144,4 +173,17 @@ export class UserProfileUseCase {
       () => ({ data: { success: false, message: translate('somethingWentWrong') } }),
     );
   }
+}
+
+/** The rows land in the question list for "QT" and in the common list for any other code. */
+async function bookMarkResult(
+  code: string,
+  call: () => Promise<ResultState<CommonBookMarkModel[] | QuestionBookMarkModel[] | undefined>>,
+): Promise<BookMarkResult> {
+  const { error, data } = await fold(call);
+  if (error !== undefined) return { error };
+  if (data === undefined) return {};
+  return code === QUESTION_CODE
+    ? { questionBookMarkList: data as QuestionBookMarkModel[] }
+    : { commonBookMarkList: data as CommonBookMarkModel[] };
 }

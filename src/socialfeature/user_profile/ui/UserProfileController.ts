@@ -100,6 +100,9 @@ const hostText = (values: RouteValues, key: string) =>
 
 const compact = new Intl.NumberFormat('en-US', { notation: 'compact', maximumSignificantDigits: 3 });
 
+/** Counts of the profile pages in the short compact form: "1.5K". */
+export const compactCount = (value: number): string => compact.format(value);
+
 /** The profile page's view model: whose profile, from where, its load and follow. */
 export class UserProfileController implements UserProfileControllerContract {
   viewState: ProfileViewState = { kind: 'loading' };
@@ -423,7 +426,7 @@ export class UserProfileController implements UserProfileControllerContract {
   }
 
   formatNumber(value: number): string {
-    return compact.format(value);
+    return compactCount(value);
   }
 
   private show(state: ProfileViewState): void {

@@ -1,0 +1,312 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { KelvoChannels, type NoBookSectionMethod } from '../../channel/KelvoChannels';
+import { BookMarkType, ViewState } from '../../enums/communityEnums';
+import type { FeedBody } from '../../feed/data/FeedScreenRemoteDataSource';
+import type { Sbl } from '../../feed/data/models/examListRecords';
+import type { AllPostResult, FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
+import { FeedPostList, type FeedListOptions } from '../../feed/ui/feedPages';
+import { translate } from '../../localization/translate';
+import type { RouteValues } from '../../page_routes/routeArguments';
+import { ALL_SUBJECTS } from '../data/QuestionBookMarkMapper';
+import { emptyUserProfileItem, type UserProfileItem } from '../data/models/userProfileRecords';
+import {
+  QUESTION_CODE,
+  VIDEO_CODE,
+  type BookMarkResult,
+  type CommonBookMarkModel,
+  type QuestionBookMarkModel,
+} from '../domain/bookmarkEntities';
+import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
+
+/** What an empty tab says, and the host's section its button opens. */
+export interface BookMarkEmptyTexts {
+  title: string;
+  subtitle: string;
+  button: string;
+  section: NoBookSectionMethod;
+}
+
+export interface BookMarkTab {
+  /** Text key of the caption. */
+  key: string;
+  /** The bookmark service's code; none for posts. */
+  code?: string;
+  type?: BookMarkType;
+  empty?: BookMarkEmptyTexts;
+}
+
+export const BOOKMARK_TABS: readonly BookMarkTab[] = [
+  { key: 'posts' },
+  {
+    key: 'questions',
+    code: QUESTION_CODE,
+    empty: {
+      title: 'noQuestion',
+      subtitle: 'noQuestionSubTitle',
+      button: 'goToQuizzes',
+      section: 'openNoQuestion',
+    },
+  },
+  {
+    key: 'videos',
+    code: VIDEO_CODE,
+    type: BookMarkType.video,
+    empty: { title: 'noVideos', subtitle: 'noVideosSubTitle', button: 'goToVideos', section: 'openNoVideo' },
+  },
+  {
+    key: 'currentAffairs',
+    code: 'CA',
+    type: BookMarkType.currentAffairs,
+    empty: {
+      title: 'noCurrentAffairs',
+      subtitle: 'noCurrentAffairsSubTitle',
+      button: 'goToCurrentAffairs',
+      section: 'openNoCurrentAffairs',
+    },
+  },
+  {
+    key: 'articles',
+    code: 'AR',
+    type: BookMarkType.articles,
+    empty: {
+      title: 'noArticles',
+      subtitle: 'noArticlesSubTitle',
+      button: 'goToArticle',
+      section: 'openNoArticles',
+    },
+  },
+  {
+    key: 'jobAlert',
+    code: 'JA',
+    type: BookMarkType.jobAlert,
+    empty: {
+      title: 'noJobAlert',
+      subtitle: 'noJobAlertSubTitle',
+      button: 'goToJobAlerts',
+      section: 'openNoJobAlert',
+    },
+  },
+];
+
+/** The kind the host's detail page is told, by code; "artical" is the host's own spelling. */
+const detailTypes: Readonly<Record<string, string>> = { JA: 'job', CA: 'current' };
+
+export type BookMarkKindState = 'loading' | 'empty' | 'error' | 'success';
+
+/** Where a tap on a bookmark goes: the host opens every kind in its own screens. */
+export interface BookMarkHost {
+  openBookMarkVideo(clickData: { id: string; position: string }): void;
+  openBookMarkDetails(clickData: { type: string; id: string; position: string }): void;
+  openQuizDetail(subjectId: string): void;
+  openNoBookSection(method: NoBookSectionMethod): void;
+}
+
+export interface BookMarkOptions extends FeedListOptions {
+  host?: BookMarkHost;
+  /** The exams of the feed store, which name and picture the question rows. */
+  examSubjects?: () => readonly Sbl[];
+}
+
+/**
+ * One profile's bookmarks: posts page by page through the feed's calls, the five other kinds
+ * whole from the bookmark service. Only the selected tab's answer is applied.
+ */
+export class BookMarkController extends FeedPostList {
+  bookMarkResult: BookMarkResult = {};
+  kindState: BookMarkKindState = 'loading';
+  /** The failure's code while `kindState` is error. */
+  kindError = '';
+  canLoadMore = true;
+  /** A later posts page failed: the posts stay and a retry row ends them. */
+  moreFailed = false;
+  selectedTabIndex = 0;
+  userProfileItem: UserProfileItem = emptyUserProfileItem();
+  readonly tabs = BOOKMARK_TABS.map((tab) => translate(tab.key));
+  private postLoads = 0;
+  private kindLoads = 0;
+  private readonly host: BookMarkHost;
+  private readonly examSubjects: () => readonly Sbl[];
+
+  constructor(
+    private readonly userProfileUseCase: UserProfileUseCase,
+    private readonly feedScreenUseCase: FeedScreenUseCase,
+    options: BookMarkOptions = {},
+  ) {
+    super(options);
+    this.host = options.host ?? KelvoChannels.instance;
+    this.examSubjects = options.examSubjects ?? (() => []);
+    makeObservable(this, {
+      bookMarkResult: observableRef,
+      kindState: observableRef,
+      kindError: observableRef,
+      canLoadMore: observableRef,
+      moreFailed: observableRef,
+      selectedTabIndex: observableRef,
+      userProfileItem: observableRef,
+    });
+  }
+
+  get isKindOffline(): boolean {
+    return this.kindState === 'error' && this.kindError === '504';
+  }
+
+  get isFaculty(): boolean {
+    return this.userProfileItem.isFaculty === true;
+  }
+
+  /** A faculty's bookmarks name the faculty; the signed-in user's own name nobody. */
+  private get facultyId(): string | undefined {
+    return this.isFaculty ? (this.userProfileItem.userId ?? '') : undefined;
+  }
+
+  /** The route's map; a follower count that is no whole number counts 0. */
+  readArguments(values: RouteValues): void {
+    const text = (key: string) => (typeof values[key] === 'string' ? (values[key] as string) : '');
+    const count = /^\d+$/.test(text('fCount')) ? Number(text('fCount')) : 0;
+    this.userProfileItem = {
+      ...emptyUserProfileItem(),
+      userId: text('userId'),
+      name: text('name'),
+      image: text('image'),
+      moreDetails: { social: { followerCnt: count } },
+      isFaculty: text('isFaculty') === 'true',
+    };
+  }
+
+  /** The first posts page, as at the start and on every return to the posts tab. */
+  loadFirstPosts(): Promise<void> {
+    return this.getAskedList({}, { isClearedLastData: true, userID: this.facultyId });
+  }
+
+  /** A tab settled on a new index: every move reloads the tab moved to. */
+  selectTab(index: number): Promise<void> {
+    if (index === this.selectedTabIndex) return Promise.resolve();
+    runInAction(() => (this.selectedTabIndex = index));
+    return this.loadTab();
+  }
+
+  /** The shown tab again from its start: the error views' retry. */
+  loadTab(): Promise<void> {
+    const code = BOOKMARK_TABS[this.selectedTabIndex]?.code;
+    if (code === undefined) return this.loadFirstPosts();
+    const facultyId = this.facultyId;
+    return facultyId === undefined
+      ? this.getAllBookMarkList(code)
+      : this.getFacultyBookMarkList(code, facultyId);
+  }
+
+  getAllBookMarkList(contentType: string): Promise<void> {
+    return this.loadKind(contentType, () => this.userProfileUseCase.getBookMarkList(contentType));
+  }
+
+  /** At most 200, from the first: the service is asked for one page only. */
+  getFacultyBookMarkList(contentType: string, facultyId: string): Promise<void> {
+    return this.loadKind(contentType, () =>
+      this.userProfileUseCase.getFacultyBookMarkList({
+        facultyId,
+        contentTypes: [contentType],
+        index: 0,
+        count: 200,
+        type: contentType,
+      }),
+    );
+  }
+
+  private async loadKind(code: string, call: () => Promise<BookMarkResult>): Promise<void> {
+    const load = ++this.kindLoads;
+    runInAction(() => (this.kindState = 'loading'));
+    const result = await call();
+    if (load !== this.kindLoads || BOOKMARK_TABS[this.selectedTabIndex]?.code !== code) return;
+    runInAction(() => {
+      if (result.error !== undefined) {
+        this.kindError = result.error;
+        this.kindState = 'error';
+        return;
+      }
+      const questions = result.questionBookMarkList;
+      this.bookMarkResult = questions ? { questionBookMarkList: this.namedSubjects(questions) } : result;
+      const empty = !questions?.length && !result.commonBookMarkList?.length;
+      this.kindState = empty ? 'empty' : 'success';
+    });
+  }
+
+  /** "All" stays; every other row takes the exam's name and picture, and goes when no exam is its. */
+  private namedSubjects(rows: readonly QuestionBookMarkModel[]): QuestionBookMarkModel[] {
+    const subjects = this.examSubjects();
+    return rows.flatMap((row): QuestionBookMarkModel[] => {
+      if (row.subjectId === ALL_SUBJECTS) return [{ ...row, subjectName: ALL_SUBJECTS }];
+      const subject = subjects.findLast((exam) => exam.id === row.subjectId);
+      return subject ? [{ ...row, subjectName: subject.dpn, subjectThumbnail: subject.tmb }] : [];
+    });
+  }
+
+  /**
+   * One page of bookmarked posts. A later page that fails keeps the posts and ends them with a
+   * retry row; an answer that comes after the posts tab was left, or after a reload, is dropped.
+   */
+  async getAskedList(
+    body: FeedBody,
+    { isClearedLastData = false, userID }: { isClearedLastData?: boolean; userID?: string } = {},
+  ): Promise<void> {
+    const load = isClearedLastData ? ++this.postLoads : this.postLoads;
+    if (isClearedLastData) {
+      runInAction(() => (this.moreFailed = false));
+      this.setViewState(ViewState.shimmerState);
+    }
+    const result: AllPostResult = await this.feedScreenUseCase.getUserBookmarkedList(body, userID);
+    runInAction(() => (this.canLoadMore = true));
+    this.setLoading(false);
+    if (load !== this.postLoads || this.selectedTabIndex !== 0) return;
+    if (result.error !== undefined || result.data === undefined) {
+      if (!isClearedLastData) {
+        runInAction(() => (this.moreFailed = true));
+        return;
+      }
+      this.addItemsToDataList([], { clearPreviousData: true });
+      this.setViewState(ViewState.listErrorState);
+      return;
+    }
+    this.applyPage(result, isClearedLastData);
+  }
+
+  /** The end of the posts came into view: the next page, once, while there is one. */
+  loadMore(): Promise<void> {
+    const key = this.nextPageKey;
+    if (key === undefined || !this.canLoadMore || this.moreFailed) return Promise.resolve();
+    runInAction(() => (this.canLoadMore = false));
+    this.setLoading(true);
+    return this.getAskedList({ lastEvaluatedKey: key }, { userID: this.facultyId });
+  }
+
+  /** The retry row: the page that failed, asked again. */
+  retryMore(): Promise<void> {
+    runInAction(() => (this.moreFailed = false));
+    return this.loadMore();
+  }
+
+  protected reloadFirstPage(): Promise<void> {
+    return this.selectedTabIndex === 0 ? this.loadFirstPosts() : Promise.resolve();
+  }
+
+  /** A video goes by its video id, any other kind by its bookmark id; both with the row. */
+  openBookMark(code: string, item: CommonBookMarkModel, index: number): void {
+    const position = String(index);
+    if (code === VIDEO_CODE) {
+      this.host.openBookMarkVideo({ id: item.youtubeVideoId, position });
+      return;
+    }
+    this.host.openBookMarkDetails({
+      type: detailTypes[code] ?? 'artical',
+      id: item.id === undefined ? '' : String(item.id),
+      position,
+    });
+  }
+
+  openQuestions(row: QuestionBookMarkModel): void {
+    this.host.openQuizDetail(row.subjectId ?? '');
+  }
+
+  openSection(method: NoBookSectionMethod): void {
+    this.host.openNoBookSection(method);
+  }
+}

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { requireRootNavigator } from '../../../platform/navigation';
+import { CommonUtils } from '../../base/utils/CommonUtils';
+import { StringX } from '../../base/utils/StringX';
+import { CustomText } from '../../base/widgets/CustomText';
+import { isOwnUserId } from '../data/UserProfileMapper';
+import type { UserDataListResponse } from '../domain/followEntities';
+import { FollowButton } from './FollowButton';
+import { FollowTab, type FollowController } from './FollowController';
+import { rowCardSx } from './rowCard';
+import { inkColour, ProfileAvatar } from './ProfileAvatar';
+
+const FOLLOW_SOURCE = 'Follow Screen';
+
+function openProfile(user: UserDataListResponse): void {
+  const userId = user.userId ?? '';
+  CommonUtils.profileClickEventSetUp('user', FOLLOW_SOURCE, isOwnUserId(userId));
+  void requireRootNavigator().pushNamed('/userProfile', [userId, true, FOLLOW_SOURCE]);
+}
+
+/** The card of one listed user; only the name opens the profile. */
+export const FollowUserRow = observer(function FollowUserRow({
+  controller,
+  user,
+  index,
+}: {
+  controller: FollowController;
+  user: UserDataListResponse;
+  index: number;
+}) {
+  const dark = CommonUtils.isDarkMode();
+  const firstName = user.firstName ?? '';
+  const removes = controller.isOwnProfile && controller.currentTabIndex === FollowTab.followers;
+  const busy = controller.isPending(user.userId);
+  return (
+    <Box data-testid="follow-user-row" sx={rowCardSx(dark)}>
+      <ProfileAvatar
+        image={user.imageUrl}
+        name={CommonUtils.getUserFullName(user.firstName || 'U', user.lastName)}
+        size={44}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box
+          component="button"
+          aria-label="userProfileLocator"
+          onClick={() => openProfile(user)}
+          sx={{ all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' }}
+        >
+          <CustomText
+            text={StringX.capitalizeOnlyFirstLater(firstName)}
+            softWrap={false}
+            style={{ fontSize: 15, fontWeight: 600, color: inkColour(dark) }}
+          />
+        </Box>
+      </Box>
+      {!user.isOwnUser &&
+        (removes ? (
+          <FollowButton
+            mode="remove"
+            showIcon={!user.isFollowed}
+            label="removeLocator"
+            busy={busy}
+            onTap={() => void controller.removeFollower(index)}
+          />
+        ) : (
+          <FollowButton
+            mode={user.isFollowed ? 'following' : 'follow'}
+            showIcon={!user.isFollowed}
+            // The host's test scripts know the two labels this way round.
+            label={user.isFollowed ? 'followLocator' : 'followingLocator'}
+            busy={busy}
+            onTap={() => void controller.followClicked(index)}
+          />
+        ))}
+    </Box>
+  );
+});

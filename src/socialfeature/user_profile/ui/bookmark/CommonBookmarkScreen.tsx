@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { VirtualRows } from '../../../../base_core_dependencies';
+import { CommonUtils } from '../../../base/utils/CommonUtils';
+import { CustomImage } from '../../../base/widgets/CustomImage';
+import { CustomText } from '../../../base/widgets/CustomText';
+import { VIDEO_CODE, type CommonBookMarkModel } from '../../domain/bookmarkEntities';
+import type { BookMarkController, BookMarkTab } from '../BookMarkController';
+import { inkColour } from '../ProfileAvatar';
+import { buttonCardSx } from '../rowCard';
+import { BookMarkKindPage } from './BookMarkKindPage';
+
+function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: string; onTap(): void }) {
+  const dark = CommonUtils.isDarkMode();
+  return (
+    <Box component="button" data-testid="common-bookmark-card" onClick={onTap} sx={buttonCardSx(dark)}>
+      <Box sx={{ width: 96, height: 60, flex: 'none', borderRadius: '8px', overflow: 'hidden' }}>
+        <CustomImage
+          isNetworkImage
+          imagePath={item.thumbnail ?? ''}
+          width={96}
+          height={60}
+          radius={8}
+          fit="cover"
+        />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CustomText
+          text={item.title ?? ''}
+          maxLines={2}
+          style={{ fontSize: 14, fontWeight: 600, color: inkColour(dark) }}
+        />
+        <Box sx={{ height: 4 }} />
+        <CustomText
+          text={(code === VIDEO_CODE ? item.publishedAgo : item.description) ?? ''}
+          softWrap={false}
+          style={{ fontSize: 12, color: '#8A8A8E' }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** Bookmarked videos, current affairs, articles or job alerts; a tap hands the item to the host. */
+export const CommonBookmarkScreen = observer(function CommonBookmarkScreen({
+  controller,
+  tab,
+  scrollRef,
+}: {
+  controller: BookMarkController;
+  tab: BookMarkTab;
+  scrollRef: RefObject<HTMLElement | null>;
+}) {
+  const list = controller.bookMarkResult.commonBookMarkList;
+  const code = tab.code ?? '';
+  return (
+    <BookMarkKindPage controller={controller} tab={tab}>
+      {list && (
+        <VirtualRows
+          keys={list.map((item, i) => `${item.id ?? 'item'}-${i}`)}
+          scrollRef={scrollRef}
+          estimateRowHeight={84}
+          testId="common-bookmark-list"
+          renderItem={(index) => {
+            const item = list[index];
+            return item ? (
+              <CommonCard item={item} code={code} onTap={() => controller.openBookMark(code, item, index)} />
+            ) : null;
+          }}
+        />
+      )}
+    </BookMarkKindPage>
+  );
+});

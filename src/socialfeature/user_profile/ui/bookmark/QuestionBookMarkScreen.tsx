@@ -1,0 +1,77 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { VirtualRows } from '../../../../base_core_dependencies';
+import { CommonUtils } from '../../../base/utils/CommonUtils';
+import { CustomImage } from '../../../base/widgets/CustomImage';
+import { CustomText } from '../../../base/widgets/CustomText';
+import type { QuestionBookMarkModel } from '../../domain/bookmarkEntities';
+import type { BookMarkController, BookMarkTab } from '../BookMarkController';
+import { inkColour } from '../ProfileAvatar';
+import { buttonCardSx } from '../rowCard';
+import { BookMarkKindPage } from './BookMarkKindPage';
+
+const ALL_PICTURE = 'packages/socialfeature/assets/images/png/ic_all_bookmarks.png';
+
+function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first: boolean; onTap(): void }) {
+  const dark = CommonUtils.isDarkMode();
+  return (
+    <Box component="button" data-testid="question-bookmark-row" onClick={onTap} sx={buttonCardSx(dark)}>
+      <Box sx={{ width: 45, height: 45, flex: 'none' }}>
+        {first ? (
+          <CustomImage isNetworkImage={false} imagePath={ALL_PICTURE} bitmapWidth={45} bitmapHeight={45} />
+        ) : (
+          <CustomImage
+            isNetworkImage
+            imagePath={row.subjectThumbnail ?? ''}
+            width={45}
+            height={45}
+            radius={8}
+            fit="cover"
+          />
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CustomText
+          text={row.subjectName ?? ''}
+          softWrap={false}
+          style={{ fontSize: 14, fontWeight: 600, color: inkColour(dark) }}
+        />
+        <CustomText text={`${row.questionCount} Questions`} style={{ fontSize: 12, color: '#8A8A8E' }} />
+      </Box>
+      <ChevronRight sx={{ color: inkColour(dark) }} />
+    </Box>
+  );
+}
+
+/** Bookmarked questions by subject, "All" first; a tap opens the subject's questions in the host. */
+export const QuestionBookMarkScreen = observer(function QuestionBookMarkScreen({
+  controller,
+  tab,
+  scrollRef,
+}: {
+  controller: BookMarkController;
+  tab: BookMarkTab;
+  scrollRef: RefObject<HTMLElement | null>;
+}) {
+  const rows = controller.bookMarkResult.questionBookMarkList;
+  return (
+    <BookMarkKindPage controller={controller} tab={tab}>
+      {rows && (
+        <VirtualRows
+          keys={rows.map((row, i) => row.subjectId ?? `subject-${i}`)}
+          scrollRef={scrollRef}
+          estimateRowHeight={70}
+          testId="question-bookmark-list"
+          renderItem={(index) => {
+            const row = rows[index];
+            return row ? (
+              <QuestionRow row={row} first={index === 0} onTap={() => controller.openQuestions(row)} />
+            ) : null;
+          }}
+        />
+      )}
+    </BookMarkKindPage>
+  );
+});
