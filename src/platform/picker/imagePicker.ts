@@ -10,7 +10,7 @@ const MAX_BYTES = 25 * 1024 * 1024;
 /** A WebView that fires no "cancel" gives the page its focus back without a "change". */
 const FOCUS_GRACE_MS = 1500;
 
-async function decodes(file: File): Promise<boolean> {
+async function decodes(file: Blob): Promise<boolean> {
   try {
     const bitmap = await createImageBitmap(file);
     bitmap.close();
@@ -18,6 +18,11 @@ async function decodes(file: File): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** A JPEG, PNG or WebP of at most 25 MB that decodes. */
+export async function isUsablePicture(file: Blob): Promise<boolean> {
+  return PICTURE_TYPES.includes(file.type) && file.size <= MAX_BYTES && (await decodes(file));
 }
 
 /**
@@ -45,8 +50,8 @@ const webImagePicker: ImagePicker = (source) =>
       settled = true;
       window.removeEventListener('focus', onFocus);
       input.remove();
-      if (!file || !PICTURE_TYPES.includes(file.type) || file.size > MAX_BYTES) return resolve(undefined);
-      void decodes(file).then((ok) => resolve(ok ? file : undefined));
+      if (!file) return resolve(undefined);
+      void isUsablePicture(file).then((ok) => resolve(ok ? file : undefined));
     });
     input.addEventListener('cancel', () => finish(undefined));
     window.addEventListener('focus', onFocus);

@@ -1,1 +1,7 @@
-export { pickImage, setImagePickerForTests, type ImagePicker, type ImageSource } from './imagePicker';
+export {
+  isUsablePicture,
+  pickImage,
+  setImagePickerForTests,
+  type ImagePicker,
+  type ImageSource,
+} from './imagePicker';
