@@ -36,7 +36,7 @@ export function ModuleFrame(props: {
       id="module-frame"
       title="Learning module"
       // The player takes the whole screen, as it does in the WebView.
-      allow="fullscreen"
+      allow="fullscreen; camera"
       src={props.src ?? MODULE_PAGE}
       width={props.size.width}
       height={props.size.height}

@@ -132,6 +132,7 @@ export class SimulatedHost implements SimulatedHostApi {
         );
     });
     this.answerWith('openDownloadedFile', (args) => this.openDownloaded(textOf(args, 'fileName')));
+    this.answerWith('capturePhoto', () => hostCameraPhoto());
   }
 
   /** The device's viewer for a downloaded file is a new tab here. */
@@ -373,4 +374,22 @@ function textOf(args: unknown, key: string): string {
   const value =
     typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : '';
+}
+
+/** The host camera's photo: a drawn picture as the host would send it. */
+function hostCameraPhoto(): { fileName: string; mimeType: string; base64: string } {
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const context = canvas.getContext('2d');
+  if (context) {
+    context.fillStyle = '#2E7D32';
+    context.fillRect(0, 0, 640, 480);
+    context.fillStyle = '#FFEB3B';
+    context.beginPath();
+    context.arc(320, 240, 120, 0, Math.PI * 2);
+    context.fill();
+  }
+  const base64 = canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
+  return { fileName: 'IMG_host_camera.jpg', mimeType: 'image/jpeg', base64 };
 }

@@ -48,6 +48,8 @@ const standInFeed: FeedScreenControllerContract = {
   getAllPostFeedList: (request, cleared) => feedReloads.push(['load', request, cleared]),
 };
 
+let photo: 'waiting' | { name: string; size: number; type: string } | null | undefined;
+
 const communityPage = {
   start: () => runCommunityApp((app) => root.render(app), reportMainCrash, '/'),
   /** As the host starts the community on one of its routes, query and all. */
@@ -95,6 +97,16 @@ const communityPage = {
     feed.setViewState(ViewState.listViewState);
   },
   openRoute: (name: string, args?: unknown) => void requireRootNavigator().pushNamed(name, args),
+  /** As a composer opens the camera: the page's result, once it closed. */
+  takePhoto: () => {
+    photo = 'waiting';
+    void requireRootNavigator()
+      .pushNamed('/cameraViewPage')
+      .then((taken) => {
+        photo = taken instanceof File ? { name: taken.name, size: taken.size, type: taken.type } : null;
+      });
+  },
+  photo: () => photo,
   /** As a post's options sheet reports another member's post. */
   reportPost: (postId: string, isMcqPost: boolean) =>
     void import('../../src/socialfeature/report/ui/reportPostRoute').then(({ showReportPostDialog }) =>

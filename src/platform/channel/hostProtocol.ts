@@ -734,6 +734,15 @@ const ownMethods: readonly HostProtocolMethod[] = [
     args: '{"fileName", "mimeType", "base64", "anchor": {"left", "top", "width", "height"}}',
     description: 'An image for the share sheet (fire-and-forget).',
   },
+  {
+    channel: NATIVE_CHANNEL,
+    method: 'capturePhoto',
+    direction: 'toHost',
+    args: 'none',
+    result: '{"fileName", "mimeType", "base64"} of a JPEG, PNG or WebP photo, or null when the person left the camera',
+    description:
+      'The community camera page, when the user data set "useHostCamera": the host takes the photo with its own camera (awaited without a time-out).',
+  },
   // The live class: the host's live-stream player, its orientation reports and screen capture.
   {
     channel: NATIVE_CHANNEL,

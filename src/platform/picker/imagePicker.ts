@@ -9,7 +9,7 @@ export type ImagePicker = (source: ImageSource) => Promise<File | undefined>;
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 /** Larger pictures are refused before they are read: the services take no more. */
 const MAX_BYTES = 25 * 1024 * 1024;
-async function decodes(file: File): Promise<boolean> {
+async function decodes(file: Blob): Promise<boolean> {
   try {
     const bitmap = await createImageBitmap(file);
     bitmap.close();
@@ -19,12 +19,16 @@ async function decodes(file: File): Promise<boolean> {
   }
 }
 
+/** A JPEG, PNG or WebP of at most 25 MB that decodes. */
+export async function isUsablePicture(file: Blob): Promise<boolean> {
+  return PICTURE_TYPES.includes(file.type) && file.size <= MAX_BYTES && (await decodes(file));
+}
+
 /** In the WebView the host's chooser serves it, with its camera for "camera". */
 const webImagePicker: ImagePicker = async (source) => {
   const [file] =
     (await openChooser({ types: PICTURE_TYPES, multiple: false, capture: source === 'camera' })) ?? [];
-  if (!file || !PICTURE_TYPES.includes(file.type) || file.size > MAX_BYTES) return undefined;
-  return (await decodes(file)) ? file : undefined;
+  return file && (await isUsablePicture(file)) ? file : undefined;
 };
 
 let picker: ImagePicker = webImagePicker;

@@ -1,2 +1,8 @@
-export { pickImage, setImagePickerForTests, type ImagePicker, type ImageSource } from './imagePicker';
+export {
+  isUsablePicture,
+  pickImage,
+  setImagePickerForTests,
+  type ImagePicker,
+  type ImageSource,
+} from './imagePicker';
 export { pickFiles, setFilePickerForTests, type FilePicker, type FileRequest } from './filePicker';

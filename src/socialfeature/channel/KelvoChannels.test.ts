@@ -99,6 +99,7 @@ describe('sendUserInfo', () => {
       key_your_group_ftue: 'false',
       key_select_group_ftue: 'false',
       show_new_onboarding: 'true',
+      useHostCamera: false,
     });
     expect(theme.isDark).toBe(true);
     expect(EnvironmentManager.environment).toBe('qa');

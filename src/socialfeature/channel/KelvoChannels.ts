@@ -120,6 +120,7 @@ export class KelvoChannels {
       [PrefKeys.yourGroupFtue, map.yourGroup ?? 'false'],
       [PrefKeys.selectGroupFtue, map.selectGroup ?? 'false'],
       [PrefKeys.showNewOnboarding, map.show_new_onboarding],
+      [PrefKeys.useHostCamera, map.useHostCamera === 'true'],
     ];
     // Without a name the stored environment stays: the text "null" would silently mean production.
     if (map.environment !== undefined) writes.push([PrefKeys.environment, map.environment.toLowerCase()]);

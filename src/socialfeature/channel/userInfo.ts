@@ -20,6 +20,7 @@ const textKeys = [
   'show_new_onboarding',
   'postId',
   'actionType',
+  'useHostCamera',
 ] as const;
 
 /**

@@ -324,7 +324,9 @@ export const mainRouteList: readonly CommunityPage[] = [
   page('/addStreak', 'AddStreakScreen', [...searchPair, 'AddPostUiBinding'], 'fadeIn', {
     read: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), text('message')),
   }),
-  page('/cameraViewPage', 'CameraViewPage', ['CameraBinding'], 'default'),
+  page('/cameraViewPage', 'CameraViewPage', ['CameraBinding'], 'default', {
+    screen: () => import('./pageLoaders').then((loader) => loader.loadCameraPage()),
+  }),
   page(
     '/pdfViewScreen',
     'PdfViewScreen',

@@ -13,6 +13,7 @@ export const loadEditProfilePage = () => import('../user_profile/ui/editProfileR
 export const loadChangePasswordPage = () => import('../user_profile/ui/changePasswordRoute');
 export const loadEnterOtpPage = () => import('../user_profile/ui/enterOtpRoute');
 export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');
+export const loadCameraPage = () => import('../camera/ui/cameraRoute');
 export const loadStreakPage = (route: StreakRouteName) =>
   import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));
 export const loadFollowPage = () => import('../user_profile/ui/followRoute');

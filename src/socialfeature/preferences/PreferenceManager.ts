@@ -33,6 +33,8 @@ export const PrefKeys = {
   examId: 'examId',
   languageId: 'languageId',
   openWithAndroid: 'openWithAndroid',
+  /** The host takes photos with its own camera ("capturePhoto") instead of the page's. */
+  useHostCamera: 'useHostCamera',
   isDarkTheme: 'is_dark_theme',
   homeFtue: 'key_community_home_ftue',
   yourGroupFtue: 'key_your_group_ftue',

@@ -1,0 +1,9 @@
+export {
+  CameraException,
+  cameraErrorOf,
+  captureWithHost,
+  openCamera,
+  photoFileName,
+  type CameraConnection,
+  type FlashMode,
+} from './camera';
