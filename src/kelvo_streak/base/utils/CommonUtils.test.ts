@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
+import { useMemoryStores } from '../../../../test/support/platform';
+import { KelvoChannels } from '../../channel/KelvoChannels';
 import { installGlobalErrorHandler } from '../../../platform/zone';
 import { StreakType } from '../../enums/StreakType';
 import { StreakEnvironmentManager } from '../../environment/StreakEnvironmentManager';
@@ -9,7 +10,6 @@ import { testRegistry } from '../../../../test/support/streakRegistry';
 import { CommonUtils } from './CommonUtils';
 
 const stores = useMemoryStores();
-const host = useRecordingHost();
 
 const stored = () =>
   Object.fromEntries(
@@ -139,24 +139,29 @@ describe('getStatusBarView', () => {
 });
 
 describe('openLaunchUrl', () => {
-  it.each<[string, string, boolean | undefined, boolean]>([
+  it.each<[string, string, boolean | 'fails' | undefined, boolean]>([
     ['a web address the host opened', 'https://example.com/videos/today', true, false],
     ['a plain http address the host opened', 'http://example.com/a', true, false],
     ['a web address the host could not open', 'https://example.com/quiz', false, true],
+    ['a web address whose opening failed', 'https://example.com/quiz', 'fails', true],
     ['a script link', 'javascript:alert(1)', undefined, true],
     ['an intent link', 'intent://notes#Intent;end', undefined, true],
     ['no link at all', '', undefined, true],
   ])('%s: only a web address reaches the host, a failure is reported', async (_, link, reply, reported) => {
-    if (reply !== undefined) host().setReply('openExternalUrl', reply);
+    const asked: string[] = [];
+    KelvoChannels.resetForTests();
+    KelvoChannels.create(
+      () => Promise.resolve(),
+      (url) => {
+        asked.push(url);
+        return reply === 'fails' ? Promise.reject(new Error('no app')) : Promise.resolve(reply === true);
+      },
+    );
     const errors: unknown[] = [];
     const remove = installGlobalErrorHandler((error) => errors.push(error));
     await CommonUtils.openLaunchUrl(link);
     remove();
-    expect(
-      host()
-        .callsOf('openExternalUrl')
-        .map((c) => c.args),
-    ).toEqual(reply === undefined ? [] : [{ url: link }]);
+    expect(asked).toEqual(reply === undefined ? [] : [link]);
     expect(errors.map(String)).toEqual(reported ? [`Error: Could not launch ${link}`] : []);
   });
 });

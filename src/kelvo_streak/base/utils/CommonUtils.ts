@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { AppSupport } from '../../../base_core_dependencies';
 import { originOf } from '../../../kelvo_core';
 import { reportUncaught } from '../../../platform/zone';
+import { KelvoChannels } from '../../channel/KelvoChannels';
 import type { StatusBarStyle } from '../../../platform/screen';
 import { PreferenceManager } from '../../preferences/PreferenceManager';
 import { StreakType } from '../../enums/StreakType';
@@ -72,7 +72,7 @@ export const CommonUtils = {
    * other, or one the host could not open, is reported and nothing opens.
    */
   async openLaunchUrl(link: string): Promise<void> {
-    if (originOf(link) && (await AppSupport.openExternalUrl(link))) return;
+    if (originOf(link) && (await KelvoChannels.current?.openExternalUrl(link))) return;
     reportUncaught(new Error(`Could not launch ${link}`));
   },
 

@@ -1,73 +1,129 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import { useTheme } from '@mui/material/styles';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
-import { isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
+import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CalenderCardShimmer } from '../../../base/shimmer/CalenderCardShimmer';
 import { CustomText } from '../../../base/widgets/CustomText';
 import type { MyStreakController } from './MyStreakController';
 
 const GREEN = '#12B76A';
 const rangeFill = (dark: boolean) => (dark ? '#1D4439' : '#DBF4E9');
+const WEEK_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
-const RangeContext = createContext<{ start: Date; end: Date } | undefined>(undefined);
+const monthAfter = (month: Date, by: number) => new Date(month.getFullYear(), month.getMonth() + by, 1);
 
-/** A day of the month calendar: the range's two ends in green, the days between them filled. */
-function RangeDay(props: PickerDayProps) {
-  const range = useContext(RangeContext);
-  const dark = useTheme().palette.mode === 'dark';
-  const { day } = props;
-  const end = range && (isSameDay(day, range.start) || isSameDay(day, range.end));
-  const between =
-    range && !end && isAfter(day, startOfDay(range.start)) && isBefore(day, startOfDay(range.end));
-  return (
-    <PickerDay
-      {...props}
-      selected={false}
-      data-range={end ? 'end' : between ? 'between' : undefined}
-      sx={{
-        ...(end && { backgroundColor: `${GREEN} !important`, color: '#FFFFFF' }),
-        ...(between && { backgroundColor: rangeFill(dark), borderRadius: 0 }),
-      }}
-    />
-  );
+const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/** Where a day (at its start) stands in the streak's range. */
+export function rangePlace(day: Date, start: Date, end: Date): 'end' | 'between' | undefined {
+  const time = dayOf(day);
+  if (time === dayOf(start) || time === dayOf(end)) return 'end';
+  return time > dayOf(start) && time < dayOf(end) ? 'between' : undefined;
 }
 
-/** The streak's range on a month calendar that only shows: no day can be chosen. */
+function daysOfMonth(month: Date): Date[] {
+  const count = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  return Array.from({ length: count }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1));
+}
+
+/**
+ * The streak's range on a month calendar that only shows: no day can be chosen and none is greyed.
+ * It opens on the end's month and pages from January 1970 to January of the year 50 years on. Drawn
+ * here rather than with the toolkit's date calendar, whose parts the starts share would otherwise be
+ * split into files of their own.
+ */
 function StreakRangeCalendar({ start, end }: { start: Date; end: Date }) {
-  const firstDate = new Date(1970, 0, 1);
-  const lastDate = new Date(new Date().getFullYear() + 50, 0, 1);
+  const dark = useTheme().palette.mode === 'dark';
+  const ink = dark ? '#FFFFFF' : '#202126';
+  const [month, setMonth] = useState(() => monthAfter(end, 0));
+  const first = new Date(1970, 0, 1);
+  const last = new Date(new Date().getFullYear() + 50, 0, 1);
+  const today = new Date();
+  const days = daysOfMonth(month);
+  const arrow = (label: string, to: Date, enabled: boolean, icon: ReactNode) => (
+    <button
+      type="button"
+      aria-label={label}
+      disabled={!enabled}
+      onClick={() => setMonth(to)}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        color: ink,
+        cursor: enabled ? 'pointer' : 'default',
+        opacity: enabled ? 1 : 0.3,
+        padding: 4,
+        display: 'flex',
+      }}
+    >
+      {icon}
+    </button>
+  );
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-      <RangeContext.Provider value={{ start, end }}>
-        <DateCalendar
-          value={null}
-          referenceDate={end}
-          minDate={firstDate}
-          maxDate={lastDate}
-          views={['day']}
-          readOnly
-          slots={{ day: RangeDay }}
-          sx={{
-            width: '100%',
-            maxWidth: 360,
-            '& .MuiPickersCalendarHeader-root': { position: 'relative', justifyContent: 'center' },
-            '& .MuiPickersCalendarHeader-labelContainer': { margin: '0 auto' },
-            '& .MuiPickersArrowSwitcher-root': {
-              position: 'absolute',
-              inset: '0 8px',
-              justifyContent: 'space-between',
-              pointerEvents: 'none',
-            },
-            '& .MuiPickersArrowSwitcher-root > *': { pointerEvents: 'auto' },
-          }}
-        />
-      </RangeContext.Provider>
-    </LocalizationProvider>
+    <div data-testid="streak-range-calendar" data-month={format(month, 'yyyy-MM')}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}
+      >
+        {arrow('Previous month', monthAfter(month, -1), month > first, <ChevronLeft />)}
+        <CustomText text={format(month, 'MMMM yyyy')} style="lato16SemiBold" color={ink} textAlign="center" />
+        {arrow(
+          'Next month',
+          monthAfter(month, 1),
+          monthAfter(month, 1) <= last,
+          <ChevronLeft style={{ transform: 'scaleX(-1)' }} />,
+        )}
+      </div>
+      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 4 }}>
+        {WEEK_DAYS.map((name, i) => (
+          <CustomText
+            key={i}
+            text={name}
+            style="lato12Regular"
+            color="#8A8F99"
+            textAlign="center"
+            alignment="center"
+          />
+        ))}
+        {days.map((day, i) => {
+          const place = rangePlace(day, start, end);
+          return (
+            <div
+              key={day.getTime()}
+              role="gridcell"
+              data-range={place}
+              data-day={day.getDate()}
+              style={{
+                gridColumnStart: i === 0 ? day.getDay() + 1 : undefined,
+                display: 'flex',
+                justifyContent: 'center',
+                backgroundColor: place === 'between' ? rangeFill(dark) : undefined,
+              }}
+            >
+              <div
+                style={{
+                  width: 32,
+                  height: 32,
+                  borderRadius: '50%',
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: place === 'end' ? GREEN : undefined,
+                  border: dayOf(day) === dayOf(today) && place !== 'end' ? `1px solid ${ink}` : undefined,
+                }}
+              >
+                <CustomText
+                  text={String(day.getDate())}
+                  style="lato12Regular"
+                  color={place === 'end' ? '#FFFFFF' : ink}
+                />
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { capitalize } from '../../../../tarvelCore';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import { CustomText } from '../../../base/widgets/CustomText';
-import { svgImageAsset } from '../../../extension/StringX';
+import { capitalize, svgImageAsset } from '../../../extension/StringX';
 import type { LeaderBoardController } from './LeaderBoardController';
 import { dayText } from './StreakCard';
 
