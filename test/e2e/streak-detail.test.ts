@@ -77,8 +77,9 @@ describe('a streak opened by the host', () => {
     expect(await rows.nth(1).getAttribute('data-own')).toBe('true');
     expect(await rows.nth(1).textContent()).toBe('YouAAsha10 Days');
     expect(await rows.nth(2).textContent()).toBe('RRiver9 Days');
-    expect(await rows.nth(3).textContent()).toBe('41 Day');
-    expect(await rows.nth(4).textContent()).toBe('5<<img src=x onerror=alert(1)> kumar0 Day');
+    // A name of blanks only keeps its blanks and has no initials.
+    expect(await rows.nth(3).textContent()).toBe('4   1 Day');
+    expect(await rows.nth(4).textContent()).toBe('5<s<img src=x onerror=alert(1)> kumar0 Day');
     expect(await detail.locator('img[src="x"]').count()).toBe(0);
     expect(await rows.nth(0).locator('[data-testid="leader-medal"]').count()).toBe(1);
     await shoot(page, `streak-detail-${theme}-${device}`, { frame, settleWithin: 1500 });
@@ -89,8 +90,8 @@ describe('a streak opened by the host', () => {
   });
 
   test('a task opens through the host, a link of another kind does not; a two-task goal opens its sheet', async () => {
-    await page.evaluate(() => window.simulatedHost!.setReply('openExternalUrl', true));
     const frame = await openDetail('c-1');
+    await page.evaluate(() => window.simulatedHost!.setReply('openExternalUrl', true));
     const goals = screenOf(frame).locator('[data-testid="daily-goals"]');
     await goals.getByText('Watch a video').click();
     await expect

@@ -71,6 +71,9 @@ export function readStartData(page: StreakPageKind, values: Readonly<Record<stri
         : malformed(page, false, 'the page needs the two values of a reward card');
     case 'complete':
       // Another streak page pushes the texts as a map.
-      return { kind: page, query: query ?? queryOf({ query: args }) ?? {} };
+      return {
+        kind: page,
+        query: query ?? (Array.isArray(args) ? undefined : queryOf({ query: args })) ?? {},
+      };
   }
 }

@@ -2,10 +2,12 @@ import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { rootNavigator } from '../../../../platform/navigation';
+import { useCommunityKit } from '../../../base/di/CommunityKit';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomBottomSheet } from '../../../base/widgets/CustomBottomSheet';
 import { CustomText } from '../../../base/widgets/CustomText';
 import { svgImageAsset } from '../../../extension/StringX';
+import { StreakFrame } from '../../../page_routes/StreakFrame';
 import type { DailyGoal, Task } from '../data/models/DailyGoalResponse';
 import { DailyGoalItem } from './DailyGoalItem';
 import type { MyStreakDailyGoalController } from './MyStreakDailyGoalController';
@@ -87,14 +89,18 @@ export const DailyGoalScreen = observer(function DailyGoalScreen({
   showStreaks: boolean;
 }) {
   const dark = useTheme().palette.mode === 'dark';
+  const kit = useCommunityKit();
   const ink = dark ? '#FFFFFF' : '#202126';
   const { dailyGoals = [], currentStreakCount, highestStreakCount } = controller.dailyGoalResponse;
   const run = (tap: GoalTap) => {
     if (tap.kind === 'complete') controller.moveToCompletePage(currentStreakCount ?? 0, dark);
     else if (tap.kind === 'open') void CommonUtils.openLaunchUrl(tap.link);
     else if (tap.kind === 'sheet')
+      // The sheet is a route of its own, outside the page: it gets the page's theme and kit again.
       void CustomBottomSheet.showBottomSheet(
-        <TaskSheet tasks={tap.tasks} onTask={(task) => run(taskTap(task))} />,
+        <StreakFrame kit={kit}>
+          <TaskSheet tasks={tap.tasks} onTask={(task) => run(taskTap(task))} />
+        </StreakFrame>,
       );
   };
   return (

@@ -16,12 +16,12 @@ it.each([
   expect(placeMark(place, userId)).toEqual(mark);
 });
 
-it.each<[string, Entry, string, string]>([
-  ['a lower-case single name', { name: 'river', totalDays: 9, userId: 0 }, 'R', 'River'],
-  ['three words', { name: 'sun moon star', totalDays: 2, userId: 0 }, 'Sm', 'Sun moon star'],
-  ['blanks only', { name: '   ', totalDays: 1, userId: 0 }, '', '   '],
-  ['no name', { totalDays: 0, userId: 0 }, '', ''],
-])('a row with %s shows the initials %j and the name %j', async (_, entry, initials, name) => {
+it.each<[string, Entry, string, string, string]>([
+  ['a lower-case single name', { name: 'river', totalDays: 9, userId: 0 }, 'R', 'River', '9 Days'],
+  ['three words', { name: 'sun moon star', totalDays: 2, userId: 0 }, 'Sm', 'Sun moon star', '2 Days'],
+  ['blanks only', { name: '   ', totalDays: 1, userId: 0 }, '', '   ', '1 Day'],
+  ['no name', { totalDays: 0, userId: 0 }, '', '', '0 Day'],
+])('a row with %s shows the initials %j, the name %j and %j', async (_, entry, initials, name, days) => {
   const useCase = {
     getLeaderBoardList: () => Promise.resolve({ leaderBoard: [entry] }),
   } as unknown as MyStreakUseCase;
@@ -30,5 +30,5 @@ it.each<[string, Entry, string, string]>([
   renderInStreakTheme(<LeaderBoardItem index={0} controller={controller} />);
   expect(screen.getByTestId('leader-initials').textContent).toBe(initials);
   const texts = [...screen.getByTestId('leaderboard-row').querySelectorAll('span')].map((s) => s.textContent);
-  expect(texts.slice(-2)).toEqual([name, `${entry.totalDays}${entry.totalDays <= 1 ? ' Day' : ' Days'}`]);
+  expect(texts.slice(-2)).toEqual([name, days]);
 });
