@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openHost, shoot, usePhoneTabs } from './browser';
+import { openHost, screenshotPath, shoot, usePhoneTabs } from './browser';
 import { requestsTo } from './sampleControl';
 
 let page: Page;
@@ -82,9 +82,12 @@ describe('a streak opened by the host', () => {
     expect(await rows.nth(4).textContent()).toBe('5<s<img src=x onerror=alert(1)> kumar0 Day');
     expect(await detail.locator('img[src="x"]').count()).toBe(0);
     expect(await rows.nth(0).locator('[data-testid="leader-medal"]').count()).toBe(1);
-    await shoot(page, `streak-detail-${theme}-${device}`, { frame, settleWithin: 1500 });
-    await detail.evaluate((el) => el.querySelector('div:nth-child(2)')!.scrollTo(0, 100_000));
-    await shoot(page, `streak-detail-${theme}-${device}-end`, { frame, settleWithin: 1500 });
+    // The module's frame alone: a tablet's is wider than the host page's tab.
+    const shootFrame = (name: string) =>
+      page.locator('#module-frame').screenshot({ path: screenshotPath(name) });
+    await shootFrame(`streak-detail-${theme}-${device}`);
+    await detail.evaluate((el) => el.children[1].scrollTo(0, 100_000));
+    await shootFrame(`streak-detail-${theme}-${device}-end`);
     const overflow = await frame.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
   });
