@@ -92,6 +92,22 @@ describe('a streak opened by the host', () => {
     expect(overflow).toBeLessThanOrEqual(0);
   });
 
+  test.each([
+    ['c-final', ['7', '14'], 'end-day', '43%'],
+    // None done yet: the plain ratio, 10 of 7, fills the bar.
+    ['c-fresh', ['7', '21'], 'end-padlock', '100%'],
+  ])('the milestones of %s put %j on the bar and end it in %s', async (id, days, end, value) => {
+    const frame = await openDetail(id);
+    const bar = screenOf(frame).locator('[data-testid="progress-bar-segmented"]');
+    await bar.waitFor();
+    const cards = bar.locator(
+      '[data-testid="first-day"], [data-testid="second-day"], [data-testid="third-day"]',
+    );
+    expect(await cards.allTextContents()).toEqual(days);
+    await bar.locator(`[data-testid="${end}"]`).waitFor();
+    expect(await bar.getByRole('progressbar').getAttribute('aria-valuetext')).toBe(value);
+  });
+
   test('a task opens through the host, a link of another kind does not; a two-task goal opens its sheet', async () => {
     const frame = await openDetail('c-1');
     await page.evaluate(() => window.simulatedHost!.setReply('openExternalUrl', true));

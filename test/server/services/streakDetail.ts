@@ -1,6 +1,7 @@
 /**
  * The streak detail page's four answers, by campaign id: the census's streak "c-1" (a month, three
- * milestones, goals of 0, 1 and 2 tasks, a leaderboard with the learner at place 2), the challenges
+ * milestones, goals of 0, 1 and 2 tasks, a leaderboard with the learner at place 2), "c-final" and
+ * "c-fresh" (the same streak with a final milestone, or none done yet), the challenges
  * "ongoing-1" (a week, not done) and "ongoing-4" (done, its bar ends in the medal), "c-no-dates" (a
  * calendar without dates, no milestones, no goals) and "c-403" (the daily goals refused with a
  * message). Every other id answers like "c-1".
@@ -39,6 +40,11 @@ function milestones(id: string): RouteAnswer {
   if (id === 'ongoing-1') return ok({ userMilestones: [milestone(7, false, true)], challengeLastDate: 7 });
   if (id === 'ongoing-4')
     return ok({ userMilestones: [milestone(3, true), milestone(7, true, true)], challengeLastDate: 7 });
+  // The streak's further milestones: its last one final (no padlock), or none done yet.
+  if (id === 'c-final')
+    return ok({ userMilestones: [milestone(7, true), milestone(14, false), milestone(21, false, true)] });
+  if (id === 'c-fresh')
+    return ok({ userMilestones: [milestone(7, false), milestone(14, false), milestone(21, false)] });
   return ok({ userMilestones: [milestone(7, true), milestone(14, false), milestone(21, false)] });
 }
 
