@@ -126,7 +126,7 @@ const streakEntries: EntryPreset[] = [
   streakEntry(
     'streak detail, challenge',
     '/kelvoStreakDetailPage',
-    { isChallenge: 'true', campaignId: 'c-1' },
+    { isChallenge: 'true', campaignId: 'ongoing-1' },
     'dev',
   ),
   // Without "environment" the stored one, else the community's, serves.
@@ -141,6 +141,24 @@ const streakEntries: EntryPreset[] = [
     'dev',
   ),
   streakEntry('streak rewards', '/kelvoStreakRewardPage', {}, 'dev'),
+  streakEntry(
+    'streak detail, challenge done',
+    '/kelvoStreakDetailPage',
+    { isChallenge: 'true', campaignId: 'ongoing-4' },
+    'dev',
+  ),
+  streakEntry(
+    'streak detail, no dates',
+    '/kelvoStreakDetailPage',
+    { isChallenge: 'false', campaignId: 'c-no-dates' },
+    'dev',
+  ),
+  streakEntry(
+    'streak detail, goals refused',
+    '/kelvoStreakDetailPage',
+    { isChallenge: 'false', campaignId: 'c-403' },
+    'dev',
+  ),
 ];
 
 export const entryPresets: Record<EntryPoint, EntryPreset[]> = {

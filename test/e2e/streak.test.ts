@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, useBrowser, usePhoneTabs } from './browser';
-import { control } from './sampleControl';
+import { control, requestsTo } from './sampleControl';
 import { pageUrl } from './servers';
 
 const KIT = 'test/pages/streak-kit.html';
@@ -53,9 +53,10 @@ describe('through the simulated host', () => {
   const calls = () => page.evaluate(() => window.simulatedHost!.calls());
   const stored = (frame: Frame, key: string) =>
     frame.evaluate((k) => localStorage.getItem(`learning_module.box.default.${k}`), key);
-  const background = (frame: Frame) =>
+  const background = (frame: Frame, testId: string) =>
     frame.evaluate(
-      () => getComputedStyle(document.querySelector('[data-testid="not-in-this-build"]')!).backgroundColor,
+      (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor,
+      testId,
     );
 
   async function start(route: string, { tablet = false } = {}): Promise<Frame> {
@@ -76,12 +77,12 @@ describe('through the simulated host', () => {
         '/kelvoStreakDetailPage?isChallenge=false&campaignId=c-1&token=secret-jwt&environment=Staging&themeMode=2&examId=11&name=Asha',
         { tablet },
       );
-      const view = frame.locator('[data-testid="not-in-this-build"]');
+      const view = frame.locator('[data-testid="my-streak-screen"]');
       await view.waitFor();
-      expect(await view.getAttribute('data-screen')).toBe('MyStreakScreen');
-      expect(await view.textContent()).not.toContain('secret-jwt');
+      expect(await view.getAttribute('data-challenge')).toBe('false');
+      expect(await frame.locator('body').textContent()).not.toContain('secret-jwt');
       expect(frame.url()).not.toContain('secret-jwt');
-      await expect.poll(() => background(frame)).toBe('rgb(32, 33, 38)');
+      await expect.poll(() => background(frame, 'my-streak-screen')).toBe('rgb(32, 33, 38)');
       expect(await stored(frame, 'JWT_TOKEN')).toContain('secret-jwt');
       expect(await stored(frame, 'selected_env_type')).toContain('staging');
       expect(await stored(frame, 'is_dark_theme')).toContain('true');
@@ -94,7 +95,7 @@ describe('through the simulated host', () => {
       '/kelvoStreakParticipationLandingPage?token=t&themeMode=1&initialIndex=1',
       'streak-participation-landing',
     ],
-    ['/kelvoStreakDetailPage?token=t&themeMode=1&isChallenge=true&campaignId=c-1', 'not-in-this-build'],
+    ['/kelvoStreakDetailPage?token=t&themeMode=1&isChallenge=true&campaignId=c-1', 'my-streak-screen'],
     ['/kelvoStreakRewardPage?token=t&themeMode=1', 'not-in-this-build'],
   ])('%s opens as itself, light, and back closes the module', async (route, testId) => {
     const frame = await start(route);
@@ -196,10 +197,12 @@ describe('the participation landing', () => {
       .last()
       .evaluate((el) => el.scrollTo(0, 0));
     await frame.locator('[data-testid="challenge-card"][data-challenge="ongoing-1"]').click();
-    await frame.locator('[data-testid="not-in-this-build"][data-screen="MyStreakScreen"]').waitFor();
-    expect(
-      await frame.locator('[data-testid="not-in-this-build"] [data-value="campaignId"]').last().textContent(),
-    ).toBe('ongoing-1');
+    await frame.locator('[data-testid="my-streak-screen"][data-challenge="true"]').waitFor();
+    const calendarOf = async () =>
+      (await requestsTo('/streak/dev/certification-ws/api/v1/streak/getCalendar')).map(
+        (r) => r.query.campaignId,
+      );
+    await expect.poll(calendarOf).toEqual(['ongoing-1']);
     expect(await callsOf('Ongoing_Challenge_Clicked')).toEqual([
       { 'Challenge Id': 'ongoing-1', 'Challenge name:': 'Ongoing challenge 1' },
     ]);
@@ -207,10 +210,8 @@ describe('the participation landing', () => {
       page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
     await back();
     await frame.locator('[data-testid="my-streak-card"] [role="button"]').click();
-    const detail = frame.locator('[data-testid="not-in-this-build"][data-screen="MyStreakScreen"]').last();
-    await detail.waitFor();
-    expect(await detail.locator('[data-value="isChallenge"]').textContent()).toBe('false');
-    expect(await detail.locator('[data-value="campaignId"]').textContent()).toBe('c-1');
+    await frame.locator('[data-testid="my-streak-screen"][data-challenge="false"]').waitFor();
+    await expect.poll(calendarOf).toEqual(['ongoing-1', 'c-1']);
     expect(await callsOf('My_Streak_Clicked')).toEqual([{}]);
   });
 

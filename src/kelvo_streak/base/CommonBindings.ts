@@ -19,6 +19,8 @@ import { CustomSnackBar } from './widgets/CustomSnackBar';
 /** What the community lends the streak package: its callback, its probes and its environment. */
 export interface StreakHost {
   onActivity: StreakActivityCallback;
+  /** Asks the host to open an address outside the module; whether it did. */
+  openExternalUrl(url: string): Promise<boolean>;
   networkManager: StreakNetworkManager;
   packageInfoManager: StreakPackageInfoManager;
   /** Taken while nothing names the streak environment in storage. */
@@ -31,7 +33,7 @@ export interface StreakHost {
 /** The streak services every streak page uses; a second run keeps them and re-reads the environment. */
 export const CommonBindings = {
   dependencies(registry: StreakRegistry, host: StreakHost): void {
-    KelvoChannels.create(host.onActivity);
+    KelvoChannels.create(host.onActivity, host.openExternalUrl);
     CustomSnackBar.attach(host.kit.showErrorSnackBar);
     if (!registry.isRegistered(StreakNetworkManagerKey)) {
       const network = registry.put(StreakNetworkManagerKey, host.networkManager);

@@ -15,11 +15,17 @@ let instance: KelvoChannels | undefined;
  * callback the community gave the first time.
  */
 export class KelvoChannels {
-  private constructor(private readonly callback: StreakActivityCallback) {}
+  private constructor(
+    private readonly callback: StreakActivityCallback,
+    private readonly urlOpener: (url: string) => Promise<boolean>,
+  ) {}
 
-  /** The first creation keeps its callback; later calls answer that same instance. */
-  static create(callback: StreakActivityCallback): KelvoChannels {
-    instance ??= new KelvoChannels(callback);
+  /** The first creation keeps its callback and opener; later calls answer that same instance. */
+  static create(
+    callback: StreakActivityCallback,
+    urlOpener: (url: string) => Promise<boolean> = () => Promise.resolve(false),
+  ): KelvoChannels {
+    instance ??= new KelvoChannels(callback, urlOpener);
     return instance;
   }
 
@@ -58,5 +64,14 @@ export class KelvoChannels {
 
   openCoinActivity(): void {
     this.send('openCoinActivity');
+  }
+
+  /** Whether the host opened the address in the app that handles it; false on any failure. */
+  async openExternalUrl(url: string): Promise<boolean> {
+    try {
+      return await this.urlOpener(url);
+    } catch {
+      return false;
+    }
   }
 }

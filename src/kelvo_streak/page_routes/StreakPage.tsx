@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { NotInThisBuildScreen } from '../../my_content';
 import { closeModule, NavigatorContext } from '../../platform/navigation';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
@@ -11,7 +11,19 @@ import {
   UserStreakControllerKey,
 } from '../modules/participation_streak/participationBindings';
 import { StreakParticipationLandingScreen } from '../modules/participation_streak/ui/StreakParticipationLandingScreen';
+import {
+  LeaderBoardControllerKey,
+  MyStreakControllerKey,
+  MyStreakDailyGoalControllerKey,
+} from '../modules/my_streak/myStreakBindings';
+import { CompleteScreen } from '../modules/my_streak/ui/CompleteScreen';
+import type { MyStreakScreenProps } from '../modules/my_streak/ui/MyStreakScreen';
 import { readStartData, type StartData, type StreakPageKind } from './startData';
+
+// The detail page's calendar library comes with the detail page, not with the landing.
+const MyStreakScreen = lazy(() =>
+  import('../modules/my_streak/ui/MyStreakScreen').then((module) => ({ default: module.MyStreakScreen })),
+);
 
 export interface StreakPageProps {
   kind: StreakPageKind;
@@ -70,6 +82,18 @@ export function StreakPage({ kind, screenName, routeName, values, registry }: St
     void userStreak.onInit();
     return { controller, userStreak };
   });
+  const [detail] = useState((): MyStreakScreenProps | undefined => {
+    const controller = registry.findOrNull(MyStreakControllerKey);
+    const dailyGoalController = registry.findOrNull(MyStreakDailyGoalControllerKey);
+    const leaderBoardController = registry.findOrNull(LeaderBoardControllerKey);
+    if (start.kind !== 'detail' || !controller || !dailyGoalController || !leaderBoardController)
+      return undefined;
+    const detailStart = { ...start, hostOpened: start.user !== undefined };
+    void controller.onInit(detailStart);
+    void dailyGoalController.onInit(detailStart);
+    void leaderBoardController.onInit(detailStart);
+    return { controller, dailyGoalController, leaderBoardController };
+  });
   useEffect(() => {
     if ('user' in start && start.user) CommonUtils.applyStoredTheme(registry);
   }, [start, registry]);
@@ -79,6 +103,12 @@ export function StreakPage({ kind, screenName, routeName, values, registry }: St
         <StartErrorView start={start} />
       ) : participation ? (
         <StreakParticipationLandingScreen {...participation} />
+      ) : detail ? (
+        <Suspense fallback={null}>
+          <MyStreakScreen {...detail} />
+        </Suspense>
+      ) : start.kind === 'complete' ? (
+        <CompleteScreen parameters={start.query} />
       ) : (
         <NotInThisBuildScreen screenName={screenName} routeName={routeName} values={shownStart(start)} />
       )}

@@ -61,6 +61,13 @@ describe('readStartData', () => {
     ['reward', {}, { kind: 'reward' }],
     ['rewardHelp', { arguments: [{ id: 1 }, 'coins'] }, { kind: 'rewardHelp', values: [{ id: 1 }, 'coins'] }],
     ['complete', host({ title: 'Done' }), { kind: 'complete', query: { title: 'Done' } }],
+    [
+      'complete',
+      { arguments: { title: 'Day 5 Completed!', btnTitle: 'Go to  Streaks', day: 5 } },
+      { kind: 'complete', query: { title: 'Day 5 Completed!', btnTitle: 'Go to  Streaks' } },
+    ],
+    ['complete', { arguments: ['Day 5'] }, { kind: 'complete', query: {} }],
+    ['complete', {}, { kind: 'complete', query: {} }],
   ])('the %s page reads %j', (page, values, expected) => {
     expect(readStartData(page, values)).toEqual(expected);
   });

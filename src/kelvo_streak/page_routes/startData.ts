@@ -70,6 +70,10 @@ export function readStartData(page: StreakPageKind, values: Readonly<Record<stri
         ? { kind: page, values: args }
         : malformed(page, false, 'the page needs the two values of a reward card');
     case 'complete':
-      return { kind: page, query: query ?? {} };
+      // Another streak page pushes the texts as a map.
+      return {
+        kind: page,
+        query: query ?? (Array.isArray(args) ? undefined : queryOf({ query: args })) ?? {},
+      };
   }
 }

@@ -3,6 +3,7 @@ import { CommonBindings, type StreakHost } from '../base/CommonBindings';
 import { StreakBaseThemeControllerKey } from '../base/di/streakKeys';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
 import { participationBindings } from '../modules/participation_streak/participationBindings';
+import { myStreakBindings } from '../modules/my_streak/myStreakBindings';
 import { StreakBaseThemeController } from '../theme/StreakBaseThemeController';
 import type { StreakPageKind } from './startData';
 import { StreakFrame } from './StreakFrame';
@@ -61,6 +62,7 @@ export function streakPage(route: StreakRouteName, host: StreakHost): StreakPage
       if (bindings.includes('StreakCommonBindings')) CommonBindings.dependencies(registry, host);
       for (const name of bindings)
         if (Object.hasOwn(participationBindings, name)) participationBindings[name](registry, host.kit);
+        else if (Object.hasOwn(myStreakBindings, name)) myStreakBindings[name](registry);
       // Every host entry stores a theme, so each one needs the controller that applies it.
       if (entry || bindings.includes('StreakParticipationBinding'))
         registry.lazyPut(

@@ -3,6 +3,7 @@ import { communityRegistry } from '../base/di/CommunityRegistry';
 import { BaseThemeControllerKey, NetworkManagerKey, PackageInfoManagerKey } from '../base/di/communityKeys';
 import { CustomSnackBar } from '../base/dialogs/CustomSnackBar';
 import { ShimmerBlock } from '../base/widgets/ShimmerBlock';
+import { KelvoChannels } from '../channel/KelvoChannels';
 import { handleStreakActivity } from '../channel/streakActivity';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import type { CommunityScreenModule } from './StorePageRoutes';
@@ -10,6 +11,7 @@ import type { CommunityScreenModule } from './StorePageRoutes';
 /** The community's side of the streak pages: its callback, probes, environment, root theme and views. */
 const streakHost: StreakHost = {
   onActivity: handleStreakActivity,
+  openExternalUrl: (url) => KelvoChannels.instance.openExternalUrl(url),
   get networkManager() {
     return communityRegistry.find(NetworkManagerKey);
   },

@@ -48,11 +48,9 @@ describe('the streak entry routes', () => {
     await start(
       '/kelvoStreakDetailPage?isChallenge=false&campaignId=c-1&token=secret-jwt&environment=Staging&themeMode=2&examId=11',
     );
-    const view = await screen.findByTestId('not-in-this-build', {}, { timeout: 10_000 });
-    expect(view.dataset.screen).toBe('MyStreakScreen');
-    expect(view.textContent).toContain('c-1');
-    expect(view.textContent).not.toContain('secret-jwt');
-    expect(view.querySelector('[data-value="isChallenge"]')?.textContent).toBe('false');
+    const view = await screen.findByTestId('my-streak-screen', {}, { timeout: 10_000 });
+    expect(view.dataset.challenge).toBe('false');
+    expect(document.body.textContent).not.toContain('secret-jwt');
     expect(stores.box().get('JWT_TOKEN')).toBe('secret-jwt');
     expect(stores.box().get('selected_env_type')).toBe('staging');
     expect(stores.box().get('examId')).toBe('11');

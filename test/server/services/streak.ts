@@ -5,6 +5,7 @@
  */
 import { pattern, type RouteAnswer, type RouteHandler, type SampleServiceRoutes } from '../routeKit';
 import { echoAnswer, redirectAnswer } from './stackEcho';
+import { streakDetailAnswer } from './streakDetail';
 
 export const SAMPLE_STREAK_CLIENT_TOKEN = 'dev-streak-client-token';
 
@@ -103,6 +104,8 @@ const answer: RouteHandler = (req) => {
     const name = rest.slice('cases/'.length);
     return streakCases[name] ?? { status: 404, body: { success: false, message: `No case "${name}"` } };
   }
+  const detail = streakDetailAnswer(rest, req);
+  if (detail) return detail;
   return { status: 404, body: { success: false, message: `No streak path "${rest}"` } };
 };
 

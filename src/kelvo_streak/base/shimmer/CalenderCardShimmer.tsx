@@ -1,4 +1,3 @@
-import { getDaysInMonth } from 'date-fns';
 import { ShimmerBlock } from './ShimmerBlock';
 import { LineShimmer, ShimmerBaseWidget } from './ShimmerBaseWidget';
 
@@ -10,7 +9,8 @@ export interface CalenderCardShimmerProps {
 
 /** The calendar while it loads: one block per day of the current month, whatever the streak's dates. */
 export function CalenderCardShimmer({ isChallenge, now = new Date() }: CalenderCardShimmerProps) {
-  const days = getDaysInMonth(now);
+  // Day 0 of the next month is the last of this one.
+  const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   return (
     <ShimmerBaseWidget name="calender-card-shimmer">
       {isChallenge ? (

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMemoryStores } from '../../../../test/support/platform';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import { installGlobalErrorHandler } from '../../../platform/zone';
 import { StreakType } from '../../enums/StreakType';
 import { StreakEnvironmentManager } from '../../environment/StreakEnvironmentManager';
 import { StreakBaseThemeController } from '../../theme/StreakBaseThemeController';
@@ -133,5 +135,46 @@ describe('getStatusBarView', () => {
     [false, { color: '#FFFFFF', lightIcons: false }],
   ])('dark %s gives %o', (dark, style) => {
     expect(CommonUtils.getStatusBarView(dark)).toEqual(style);
+  });
+});
+
+describe('openLaunchUrl', () => {
+  it.each<[string, string, boolean | 'fails' | undefined, boolean]>([
+    ['a web address the host opened', 'https://example.com/videos/today', true, false],
+    ['a plain http address the host opened', 'http://example.com/a', true, false],
+    ['a web address the host could not open', 'https://example.com/quiz', false, true],
+    ['a web address whose opening failed', 'https://example.com/quiz', 'fails', true],
+    ['a script link', 'javascript:alert(1)', undefined, true],
+    ['an intent link', 'intent://notes#Intent;end', undefined, true],
+    ['no link at all', '', undefined, true],
+  ])('%s: only a web address reaches the host, a failure is reported', async (_, link, reply, reported) => {
+    const asked: string[] = [];
+    KelvoChannels.resetForTests();
+    KelvoChannels.create(
+      () => Promise.resolve(),
+      (url) => {
+        asked.push(url);
+        return reply === 'fails' ? Promise.reject(new Error('no app')) : Promise.resolve(reply === true);
+      },
+    );
+    const errors: unknown[] = [];
+    const remove = installGlobalErrorHandler((error) => errors.push(error));
+    await CommonUtils.openLaunchUrl(link);
+    remove();
+    expect(asked).toEqual(reply === undefined ? [] : [link]);
+    expect(errors.map(String)).toEqual(reported ? [`Error: Could not launch ${link}`] : []);
+  });
+});
+
+describe('getNameFirstLetter', () => {
+  it.each([
+    ['river', 'r'],
+    ['sun moon star', 'sm'],
+    ['  asha   rao ', 'ar'],
+    ['', ''],
+    ['   ', ''],
+    ['élan vital', 'év'],
+  ])('%j gives %j', (name, initials) => {
+    expect(CommonUtils.getNameFirstLetter(name)).toBe(initials);
   });
 });

@@ -1,4 +1,7 @@
 import { format } from 'date-fns';
+import { originOf } from '../../../kelvo_core';
+import { reportUncaught } from '../../../platform/zone';
+import { KelvoChannels } from '../../channel/KelvoChannels';
 import type { StatusBarStyle } from '../../../platform/screen';
 import { PreferenceManager } from '../../preferences/PreferenceManager';
 import { StreakType } from '../../enums/StreakType';
@@ -62,5 +65,26 @@ export const CommonUtils = {
     const hours = Math.trunc((minutesLeft % MINUTES_PER_DAY) / 60);
     const minutes = minutesLeft % 60;
     return days !== 0 ? `${days} days ${hours} hrs` : `${hours} hrs ${minutes} mins`;
+  },
+
+  /**
+   * Opens a task's link in the app that handles it, through the host. Only a web address goes; any
+   * other, or one the host could not open, is reported and nothing opens.
+   */
+  async openLaunchUrl(link: string): Promise<void> {
+    if (originOf(link) && (await KelvoChannels.current?.openExternalUrl(link))) return;
+    reportUncaught(new Error(`Could not launch ${link}`));
+  },
+
+  /** The first letters of the first two words; a name of blanks only has none. */
+  getNameFirstLetter(name: string): string {
+    const words = name
+      .trim()
+      .split(/\s+/)
+      .filter((word) => word !== '');
+    return words
+      .slice(0, 2)
+      .map((word) => [...word][0])
+      .join('');
   },
 };
