@@ -11,6 +11,7 @@ import {
   UserStreakControllerKey,
 } from '../modules/participation_streak/participationBindings';
 import { StreakParticipationLandingScreen } from '../modules/participation_streak/ui/StreakParticipationLandingScreen';
+import { RewardPageScreen } from './RewardPageScreen';
 import { readStartData, type StartData, type StreakPageKind } from './startData';
 
 export interface StreakPageProps {
@@ -79,6 +80,8 @@ export function StreakPage({ kind, screenName, routeName, values, registry }: St
         <StartErrorView start={start} />
       ) : participation ? (
         <StreakParticipationLandingScreen {...participation} />
+      ) : start.kind === 'reward' || start.kind === 'rewardHelp' ? (
+        <RewardPageScreen start={start} registry={registry} />
       ) : (
         <NotInThisBuildScreen screenName={screenName} routeName={routeName} values={shownStart(start)} />
       )}

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { CommonBindings, type StreakHost } from '../base/CommonBindings';
 import { StreakBaseThemeControllerKey } from '../base/di/streakKeys';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
+import { myRewardBindings } from '../modules/my_reward/myRewardBindings';
 import { participationBindings } from '../modules/participation_streak/participationBindings';
+import { rewardHelpBindings } from '../modules/reward_help/rewardHelpBindings';
 import { StreakBaseThemeController } from '../theme/StreakBaseThemeController';
 import type { StreakPageKind } from './startData';
 import { StreakFrame } from './StreakFrame';
@@ -61,6 +63,10 @@ export function streakPage(route: StreakRouteName, host: StreakHost): StreakPage
       if (bindings.includes('StreakCommonBindings')) CommonBindings.dependencies(registry, host);
       for (const name of bindings)
         if (Object.hasOwn(participationBindings, name)) participationBindings[name](registry, host.kit);
+      for (const name of bindings)
+        if (Object.hasOwn(myRewardBindings, name)) myRewardBindings[name](registry, host);
+      for (const name of bindings)
+        if (Object.hasOwn(rewardHelpBindings, name)) rewardHelpBindings[name](registry);
       // Every host entry stores a theme, so each one needs the controller that applies it.
       if (entry || bindings.includes('StreakParticipationBinding'))
         registry.lazyPut(
