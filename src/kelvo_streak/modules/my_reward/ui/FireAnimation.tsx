@@ -30,18 +30,19 @@ export function FireAnimation({ height }: { height: number }) {
         }}
       >
         {FLAMES.map(({ x, scale, delay, colour }) => (
-          <path
-            key={`${x}-${scale}`}
-            d="M0 0c-9 0-14-8-12-17 2-8 8-11 9-20 5 5 6 10 5 14 3-3 5-6 5-10 6 7 7 14 5 20-2 8-6 13-12 13z"
-            fill={colour}
-            fillOpacity={0.85}
-            transform={`translate(${x} 96) scale(${scale})`}
-            style={{
-              transformBox: 'fill-box',
-              transformOrigin: 'bottom',
-              animation: `${flicker} 0.9s ease-in-out ${delay}s infinite`,
-            }}
-          />
+          // The place is the group's, so the flicker's own transform does not move the flame.
+          <g key={`${x}-${scale}`} transform={`translate(${x} 96) scale(${scale})`}>
+            <path
+              d="M0 0c-9 0-14-8-12-17 2-8 8-11 9-20 5 5 6 10 5 14 3-3 5-6 5-10 6 7 7 14 5 20-2 8-6 13-12 13z"
+              fill={colour}
+              fillOpacity={0.85}
+              style={{
+                transformBox: 'fill-box',
+                transformOrigin: 'bottom',
+                animation: `${flicker} 0.9s ease-in-out ${delay}s infinite`,
+              }}
+            />
+          </g>
         ))}
         {[22, 45, 58, 80].map((x, i) => (
           <circle
