@@ -2,7 +2,7 @@
 const EMAIL_RULE =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-export const MOBILE_LENGTH = 10;
+const MOBILE_LENGTH = 10;
 export const INVALID_MOBILE = 'Please enter valid mobile number';
 
 /** A name is any text that is not empty: blanks count. */

@@ -55,7 +55,6 @@ export class MyRewardController {
   /** A failed later page: the rewards stay and a retry row ends them. */
   moreFailure: RewardLoadFailure | undefined = undefined;
   hasMoreData = false;
-  loadingMore = false;
   name = '';
   email = '';
   phone = '';
@@ -258,7 +257,6 @@ export class MyRewardController {
       },
       setLoading: (value) => {
         loading = value;
-        this.set({ loadingMore: value });
       },
       showShimmer: () => this.set({ loadState: 'loading' }),
       showPage: (items, first, hasMore) =>
@@ -291,10 +289,7 @@ export class MyRewardController {
 
   private set(
     values: Partial<
-      Pick<
-        MyRewardController,
-        'rewardList' | 'loadState' | 'failure' | 'moreFailure' | 'hasMoreData' | 'loadingMore'
-      >
+      Pick<MyRewardController, 'rewardList' | 'loadState' | 'failure' | 'moreFailure' | 'hasMoreData'>
     >,
   ): void {
     runInAction(() => Object.assign(this, values));

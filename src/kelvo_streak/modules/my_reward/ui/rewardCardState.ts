@@ -8,7 +8,7 @@ export type RewardButton = 'Claim Reward' | 'Redeem Now' | 'View Reward' | undef
  * Whether the record holds what the card decides by: without one of these the card shows no
  * button, so no claim goes out on a guessed state.
  */
-export function isShowable(reward: RewardItemEntity): boolean {
+function isShowable(reward: RewardItemEntity): boolean {
   return (
     reward.rewardName !== undefined &&
     reward.claimed !== undefined &&
