@@ -86,7 +86,7 @@ describe('the rewards page from the host', () => {
     await code.waitFor();
     expect(await code.textContent()).toBe('<b>SAVE20</b>&amp;MORE');
     await popUp(frame).getByRole('button', { name: 'Copy code' }).click();
-    await frame.getByRole('status').getByText('Coupon code copied').waitFor();
+    await frame.getByText('Coupon code copied').waitFor();
     expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe('<b>SAVE20</b>&amp;MORE');
     await shoot(page, 'streak-rewards-coupon-copied', { frame, settleWithin: 500 });
     await popUp(frame).getByRole('button', { name: 'Close' }).click();

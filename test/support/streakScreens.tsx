@@ -10,8 +10,14 @@ import { darkThemeData, lightThemeData } from '../../src/kelvo_streak/theme/stre
  * A streak view drawn as a streak page draws it: on a navigator, in the streak theme, with the
  * community's kit. Any other route it opens is an empty page named by its route.
  */
-export function renderStreakView(node: ReactNode, { dark = false } = {}) {
-  const kit = { ShimmerBlock, showErrorSnackBar: () => undefined };
+export function renderStreakView(
+  node: ReactNode,
+  {
+    dark = false,
+    showNotice = () => undefined,
+  }: { dark?: boolean; showNotice?: (message: string) => void } = {},
+) {
+  const kit = { ShimmerBlock, showErrorSnackBar: () => undefined, showNotice };
   const navigator = new Navigator({
     onGenerateRoute: ({ name }) => ({
       build: () => (name === '/' ? node : <div data-testid="pushed-route" data-route={name} />),

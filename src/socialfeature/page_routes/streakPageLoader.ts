@@ -28,6 +28,7 @@ const streakHost: StreakHost = {
   kit: {
     ShimmerBlock,
     showErrorSnackBar: (message) => CustomSnackBar.showSnackBar(message, { isError: true, durationSec: 2 }),
+    showNotice: (message) => CustomSnackBar.showSnackBar(message, { durationSec: 2 }),
   },
   translate,
 };

@@ -9,9 +9,11 @@ import { RewardPopScreen } from './RewardPopScreen';
 const host = useRecordingHost();
 let sent: string[];
 
+let notices: string[];
+
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
   sent = [];
+  notices = [];
   KelvoChannels.resetForTests();
   KelvoChannels.create(((event) => {
     sent.push(event.eventName);
@@ -19,11 +21,7 @@ beforeEach(() => {
   }) as StreakActivityCallback);
 });
 
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 function show(code?: string) {
   const controller = { closeBottomSheet: vi.fn(), shareReward: vi.fn(), viewReward: vi.fn() };
@@ -35,6 +33,7 @@ function show(code?: string) {
       code={code}
       index={3}
     />,
+    { showNotice: (message) => notices.push(message) },
   );
   return controller;
 }
@@ -43,7 +42,7 @@ describe('RewardPopScreen', () => {
   it.each([
     [false, []],
     [true, ['Coupon code copied']],
-  ])('copying a code the clipboard takes (%s) tells it only then', async (takes, notices) => {
+  ])('copying a code the clipboard takes (%s) tells it only then', async (takes, told) => {
     const writeText = vi.fn(() =>
       takes ? Promise.resolve() : Promise.reject(new DOMException('no', 'NotAllowedError')),
     );
@@ -55,7 +54,7 @@ describe('RewardPopScreen', () => {
       await Promise.resolve();
     });
     expect(writeText).toHaveBeenCalledWith('<b>SAVE20</b>');
-    expect(screen.queryAllByRole('status').map((e) => e.textContent)).toEqual(notices);
+    expect(notices).toEqual(told);
   });
 
   it('with a code: "Go to Store" closes the module, then opens the store; the sheet stays', async () => {

@@ -1,7 +1,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useTheme } from '@mui/material/styles';
-import { NoticeOverlay, NoticeOverlayHost } from '../../../../app_module';
 import { copyText } from '../../../../platform/clipboard';
+import { useCommunityKit } from '../../../base/di/CommunityKit';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import { CustomText } from '../../../base/widgets/CustomText';
 import { svgImageAsset } from '../../../extension/StringX';
@@ -20,15 +20,13 @@ export interface RewardPopScreenProps {
   index: number;
 }
 
-const NOTICE_COLOUR = '#202126';
-
-async function copyCode(code: string): Promise<void> {
-  // The notice tells what happened, so it waits for the clipboard to take the code.
-  if (await copyText(code)) new NoticeOverlay('Coupon code copied', NOTICE_COLOUR)._show();
-}
-
 function CodeBox({ code }: { code: string }) {
   const dark = useTheme().palette.mode === 'dark';
+  const kit = useCommunityKit();
+  // The notice tells what happened, so it waits for the clipboard to take the code.
+  const copyCode = async () => {
+    if (await copyText(code)) kit.showNotice('Coupon code copied');
+  };
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%' }}>
       <CustomText text="Code" style="lato14SemiBold" color={dark ? '#FFFFFF' : '#202126'} />
@@ -55,7 +53,7 @@ function CodeBox({ code }: { code: string }) {
         <button
           type="button"
           aria-label="Copy code"
-          onClick={() => void copyCode(code)}
+          onClick={() => void copyCode()}
           style={{
             border: 'none',
             background: 'transparent',
@@ -95,8 +93,6 @@ export function RewardPopScreen({ controller, title, rewardName, code, index }: 
       data-testid="reward-pop-up"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 16 }}
     >
-      {/* The community's root carries no notice host: its first screen has no room for one. */}
-      <NoticeOverlayHost />
       <div style={{ alignSelf: 'flex-end' }}>
         <button
           type="button"
