@@ -11,3 +11,4 @@ export {
   myContentEntryPointNew,
 } from './entryPoints';
 export { setAppRenderer } from './runApp';
+export { NoticeOverlay, NoticeOverlayHost } from './theme/NoticeOverlay';

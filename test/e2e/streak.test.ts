@@ -96,7 +96,7 @@ describe('through the simulated host', () => {
       'streak-participation-landing',
     ],
     ['/kelvoStreakDetailPage?token=t&themeMode=1&isChallenge=true&campaignId=c-1', 'my-streak-screen'],
-    ['/kelvoStreakRewardPage?token=t&themeMode=1', 'not-in-this-build'],
+    ['/kelvoStreakRewardPage?token=t&themeMode=1', 'my-reward-screen'],
   ])('%s opens as itself, light, and back closes the module', async (route, testId) => {
     const frame = await start(route);
     const view = frame.locator(`[data-testid="${testId}"]`);
@@ -226,7 +226,7 @@ describe('the participation landing', () => {
     ]);
     await frame.getByRole('tab', { name: 'Completed' }).click();
     await frame.getByRole('button', { name: 'View Reward' }).first().click();
-    await frame.locator('[data-testid="not-in-this-build"][data-screen="MyRewardScreen"]').waitFor();
+    await frame.locator('[data-testid="my-reward-screen"]').waitFor();
     expect(await callsOf('My_Rewards_Clicked')).toEqual([{}]);
   });
 

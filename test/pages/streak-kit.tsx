@@ -46,6 +46,7 @@ const kit = {
   ShimmerBlock,
   showErrorSnackBar: (message: string) =>
     CommunitySnackBar.showSnackBar(message, { isError: true, durationSec: 2 }),
+  showNotice: (message: string) => CommunitySnackBar.showSnackBar(message, { durationSec: 2 }),
 };
 CustomSnackBar.attach(kit.showErrorSnackBar);
 

@@ -26,6 +26,7 @@ import { models3dService } from './services/models3d';
 import { purchasedService } from './services/purchased';
 import { referralService } from './services/referral';
 import { streakService } from './services/streak';
+import { streakRewardsService } from './services/streakRewards';
 import { tarvelCoreService } from './services/tarvelCore';
 import { userService } from './services/user';
 import { testPassService } from './services/testPass';
@@ -79,6 +80,8 @@ export const sampleServices: SampleServiceRoutes[] = [
   liveClassAdminService,
   liveClassChatService,
   referralService,
+  // Ahead of the streak service, which answers every other path under the same prefix.
+  streakRewardsService,
   streakService,
   communityPostsService,
   communityFollowService,

@@ -28,6 +28,8 @@ export interface StreakHost {
   /** The community's root shows the stored theme. */
   applyRootTheme(): void;
   kit: CommunityKit;
+  /** The community's translation lookup: a key without an entry comes back as itself. */
+  translate(key: string): string;
 }
 
 /** The streak services every streak page uses; a second run keeps them and re-reads the environment. */

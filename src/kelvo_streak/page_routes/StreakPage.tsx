@@ -18,6 +18,7 @@ import {
 } from '../modules/my_streak/myStreakBindings';
 import { CompleteScreen } from '../modules/my_streak/ui/CompleteScreen';
 import type { MyStreakScreenProps } from '../modules/my_streak/ui/MyStreakScreen';
+import { RewardPageScreen } from './RewardPageScreen';
 import { readStartData, type StartData, type StreakPageKind } from './startData';
 
 // The detail page's calendar library comes with the detail page, not with the landing.
@@ -109,6 +110,8 @@ export function StreakPage({ kind, screenName, routeName, values, registry }: St
         </Suspense>
       ) : start.kind === 'complete' ? (
         <CompleteScreen parameters={start.query} />
+      ) : start.kind === 'reward' || start.kind === 'rewardHelp' ? (
+        <RewardPageScreen start={start} registry={registry} />
       ) : (
         <NotInThisBuildScreen screenName={screenName} routeName={routeName} values={shownStart(start)} />
       )}

@@ -51,6 +51,20 @@ describe('readStartData', () => {
     expect(readStartData('detail', values)).toMatchObject({ kind: 'malformed', page: 'detail', hostOpened });
   });
 
+  it.each([
+    ['no arguments', {}],
+    ['the values of another kind', { arguments: [{ id: 1 }, 'coins'] }],
+    ['the two in the other order', { arguments: [false, 'c-1'] }],
+    ['an empty campaign', { arguments: ['', false] }],
+    ['a third value', { arguments: ['c-1', false, 'more'] }],
+  ])('the reward help with %s is malformed: nothing is requested', (_, values) => {
+    expect(readStartData('rewardHelp', values)).toMatchObject({
+      kind: 'malformed',
+      page: 'rewardHelp',
+      hostOpened: false,
+    });
+  });
+
   it.each<[StreakPageKind, Record<string, unknown>, unknown]>([
     ['participation', {}, { kind: 'participation', initialIndex: 0 }],
     [
@@ -59,7 +73,11 @@ describe('readStartData', () => {
       { kind: 'reward', user: { token: 't', email: 'a@b.c' } },
     ],
     ['reward', {}, { kind: 'reward' }],
-    ['rewardHelp', { arguments: [{ id: 1 }, 'coins'] }, { kind: 'rewardHelp', values: [{ id: 1 }, 'coins'] }],
+    [
+      'rewardHelp',
+      { arguments: ['c-1', true] },
+      { kind: 'rewardHelp', campaignId: 'c-1', isChallenge: true },
+    ],
     ['complete', host({ title: 'Done' }), { kind: 'complete', query: { title: 'Done' } }],
     [
       'complete',

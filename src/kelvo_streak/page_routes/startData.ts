@@ -8,7 +8,7 @@ export type StartData =
   | { kind: 'participation'; user?: UserData; initialIndex: 0 | 1 | 2 }
   | { kind: 'detail'; user?: UserData; isChallenge: boolean; campaignId: string }
   | { kind: 'reward'; user?: UserData }
-  | { kind: 'rewardHelp'; values: readonly unknown[] }
+  | { kind: 'rewardHelp'; campaignId: string; isChallenge: boolean }
   | { kind: 'complete'; query: Readonly<Record<string, string>> }
   /** Nothing was stored or sent: the page shows its error view. */
   | { kind: 'malformed'; page: StreakPageKind; hostOpened: boolean; reason: string };
@@ -66,9 +66,13 @@ export function readStartData(page: StreakPageKind, values: Readonly<Record<stri
     case 'reward':
       return query ? { kind: page, user: readUserData(query) } : { kind: page };
     case 'rewardHelp':
-      return Array.isArray(args) && args.length === 2
-        ? { kind: page, values: args }
-        : malformed(page, false, 'the page needs the two values of a reward card');
+      return Array.isArray(args) &&
+        args.length === 2 &&
+        typeof args[0] === 'string' &&
+        args[0] !== '' &&
+        typeof args[1] === 'boolean'
+        ? { kind: page, campaignId: args[0], isChallenge: args[1] }
+        : malformed(page, false, 'the page needs [campaignId, isChallenge]');
     case 'complete':
       // Another streak page pushes the texts as a map.
       return {

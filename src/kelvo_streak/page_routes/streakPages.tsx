@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { CommonBindings, type StreakHost } from '../base/CommonBindings';
 import { StreakBaseThemeControllerKey } from '../base/di/streakKeys';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
+import { myRewardBindings } from '../modules/my_reward/myRewardBindings';
 import { participationBindings } from '../modules/participation_streak/participationBindings';
 import { myStreakBindings } from '../modules/my_streak/myStreakBindings';
+import { rewardHelpBindings } from '../modules/reward_help/rewardHelpBindings';
 import { StreakBaseThemeController } from '../theme/StreakBaseThemeController';
 import type { StreakPageKind } from './startData';
 import { StreakFrame } from './StreakFrame';
@@ -63,6 +65,10 @@ export function streakPage(route: StreakRouteName, host: StreakHost): StreakPage
       for (const name of bindings)
         if (Object.hasOwn(participationBindings, name)) participationBindings[name](registry, host.kit);
         else if (Object.hasOwn(myStreakBindings, name)) myStreakBindings[name](registry);
+      for (const name of bindings)
+        if (Object.hasOwn(myRewardBindings, name)) myRewardBindings[name](registry, host);
+      for (const name of bindings)
+        if (Object.hasOwn(rewardHelpBindings, name)) rewardHelpBindings[name](registry);
       // Every host entry stores a theme, so each one needs the controller that applies it.
       if (entry || bindings.includes('StreakParticipationBinding'))
         registry.lazyPut(

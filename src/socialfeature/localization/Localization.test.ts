@@ -8,9 +8,9 @@ const at = (locale: string) => {
 };
 
 describe('Localization', () => {
-  it('holds 215 English rows and 214 hi_IN rows', () => {
-    expect(Object.keys(Localization.keys.en_IN)).toHaveLength(215);
-    expect(Object.keys(Localization.keys.hi_IN)).toHaveLength(214);
+  it('holds 217 English rows and 216 hi_IN rows', () => {
+    expect(Object.keys(Localization.keys.en_IN)).toHaveLength(217);
+    expect(Object.keys(Localization.keys.hi_IN)).toHaveLength(216);
   });
 
   it('starts in en_IN', () => {
@@ -37,6 +37,10 @@ describe('Localization', () => {
     ['ta_IN', 'allPost', [], 'allPost'],
     ['en_IN', 'noSuchKey', [], 'noSuchKey'],
     ['en_IN', 'likesCommentCount', [3], '3 Likes • %s Comments'],
+    ['en_IN', 'name_cannot_be_empty', [], 'Name cannot be empty'],
+    ['hi_IN', 'name_cannot_be_empty', [], 'Name cannot be empty'],
+    ['en_IN', 'please_enter_valid_email', [], 'Please enter a valid email'],
+    ['hi_IN', 'please_enter_valid_email', [], 'Please enter a valid email'],
   ])('%s %s %j → %j', (locale, key, args, expected) => {
     expect(at(locale).tr(key, args)).toBe(expected);
   });

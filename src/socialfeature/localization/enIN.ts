@@ -218,4 +218,6 @@ export const enIN: Readonly<Record<string, string>> = {
   performanceDashboard: 'Performance Dashboard',
   otp_sent_successfully: 'OTP sent successfully',
   no_internet_connection: 'No internet connection!',
+  name_cannot_be_empty: 'Name cannot be empty',
+  please_enter_valid_email: 'Please enter a valid email',
 };

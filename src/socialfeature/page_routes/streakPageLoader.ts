@@ -1,11 +1,18 @@
 import { loadStreakPages, type StreakHost, type StreakRouteName } from '../../kelvo_streak';
 import { communityRegistry } from '../base/di/CommunityRegistry';
-import { BaseThemeControllerKey, NetworkManagerKey, PackageInfoManagerKey } from '../base/di/communityKeys';
+import {
+  BaseThemeControllerKey,
+  NetworkManagerKey,
+  PackageInfoManagerKey,
+  StreakShareSheetKey,
+  type StreakShareSheetContract,
+} from '../base/di/communityKeys';
 import { CustomSnackBar } from '../base/dialogs/CustomSnackBar';
 import { ShimmerBlock } from '../base/widgets/ShimmerBlock';
 import { KelvoChannels } from '../channel/KelvoChannels';
 import { handleStreakActivity } from '../channel/streakActivity';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
+import { translate } from '../localization/translate';
 import type { CommunityScreenModule } from './StorePageRoutes';
 
 /** The community's side of the streak pages: its callback, probes, environment, root theme and views. */
@@ -23,10 +30,26 @@ const streakHost: StreakHost = {
   kit: {
     ShimmerBlock,
     showErrorSnackBar: (message) => CustomSnackBar.showSnackBar(message, { isError: true, durationSec: 2 }),
+    showNotice: (message) => CustomSnackBar.showSnackBar(message, { durationSec: 2 }),
   },
+  translate,
+};
+
+/** A streak page may ask for the streak share; the sheet's code comes with the first share. */
+const streakShareSheet: StreakShareSheetContract = {
+  show: (text) =>
+    void import('../base/share/CustomShareBottomSheet').then((sheet) => sheet.openStreakShareSheet(text)),
 };
 
 export async function loadStreakPage(route: StreakRouteName): Promise<CommunityScreenModule> {
   const { streakPage } = await loadStreakPages();
-  return streakPage(route, streakHost);
+  const page = streakPage(route, streakHost);
+  return {
+    ...page,
+    register(registry, bindings) {
+      page.register(registry, bindings);
+      // The landing's own registration, when it is below, stays: the first one wins.
+      registry.put(StreakShareSheetKey, streakShareSheet);
+    },
+  };
 }

@@ -93,7 +93,7 @@ describe('the streak entry routes', () => {
 
   it('the reward page opened with the light theme stays light', async () => {
     await start('/kelvoStreakRewardPage?token=t&themeMode=1');
-    await screen.findByTestId('not-in-this-build', {}, { timeout: 10_000 });
+    await screen.findByTestId('my-reward-screen', {}, { timeout: 10_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(stores.box().get('is_dark_theme')).toBe(false);
     expect(document.querySelector('[data-theme="light"]')).not.toBeNull();

@@ -16,6 +16,8 @@ export interface CommunityKit {
   ShimmerBlock: ComponentType<ShimmerBlockProps>;
   /** The floating message bar in its error look. */
   showErrorSnackBar(message: string): void;
+  /** The same bar in its plain look, for a short notice that something worked. */
+  showNotice(message: string): void;
 }
 
 export const CommunityKitContext = createContext<CommunityKit | undefined>(undefined);

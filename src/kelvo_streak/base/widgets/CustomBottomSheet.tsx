@@ -2,13 +2,13 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { showBottomSheetRoute } from '../../../platform/navigation';
 
-function SheetSurface({ children }: { children: ReactNode }) {
+function SheetSurface({ children, topRadius }: { children: ReactNode; topRadius: number }) {
   const dark = useTheme().palette.mode === 'dark';
   return (
     <div
       data-testid="streak-bottom-sheet"
       style={{
-        borderRadius: '12px 12px 0 0',
+        borderRadius: `${topRadius}px ${topRadius}px 0 0`,
         backgroundColor: dark ? '#2F3136' : '#FFFFFF',
         overflow: 'auto',
       }}
@@ -23,11 +23,19 @@ export const CustomBottomSheet = {
    * Shows the content from the bottom; neither a tap outside nor a drag closes it, only its own
    * controls, back, or the program. Completes when it closes.
    */
-  async showBottomSheet(content: ReactNode, { isScrollControlled = false } = {}): Promise<void> {
-    await showBottomSheetRoute(() => <SheetSurface>{content}</SheetSurface>, {
+  async showBottomSheet(
+    content: ReactNode,
+    {
+      isScrollControlled = false,
+      topRadius = 12,
+      barrierFilter,
+    }: { isScrollControlled?: boolean; topRadius?: number; barrierFilter?: string } = {},
+  ): Promise<void> {
+    await showBottomSheetRoute(() => <SheetSurface topRadius={topRadius}>{content}</SheetSurface>, {
       barrierDismissible: false,
       isScrollControlled,
       transparentSurface: true,
+      barrierFilter,
     });
   },
 };

@@ -13,7 +13,7 @@ import { CustomTextFormField } from './CustomTextFormField';
 import { ErrorScreen } from './ErrorScreen';
 import { KelvoButton } from './KelvoButton';
 
-const kit = { ShimmerBlock, showErrorSnackBar: () => undefined };
+const kit = { ShimmerBlock, showErrorSnackBar: () => undefined, showNotice: () => undefined };
 
 const inTheme = (node: ReactNode, dark = false) =>
   render(

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInStreakTheme } from '../../../../../test/support/streakViews';
+import { renderStreakView } from '../../../../../test/support/streakScreens';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { svgImageAsset } from '../../../extension/StringX';
 import { completeIcon, CompleteScreen } from './CompleteScreen';
@@ -24,7 +24,7 @@ describe('the picture', () => {
 
 const show = (parameters: Record<string, string>) => {
   const pop = vi.fn();
-  renderInStreakTheme(
+  renderStreakView(
     <NavigatorContext.Provider value={{ pop } as unknown as Navigator}>
       <CompleteScreen parameters={parameters} />
     </NavigatorContext.Provider>,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { renderInStreakTheme } from '../../../../../test/support/streakViews';
+import { renderStreakView } from '../../../../../test/support/streakScreens';
 import { CurvedLinearProgressIndicator } from './CurvedLinearProgressIndicator';
 
 it.each([
@@ -13,7 +13,7 @@ it.each([
   [10 / 7, '100%', '100%'],
   [Infinity, '100%', '100%'],
 ])('the value %f is labelled %s and draws its bar to %s', (value, label, barEnd) => {
-  renderInStreakTheme(
+  renderStreakView(
     <CurvedLinearProgressIndicator
       value={value}
       backgroundColor="#CDCECE"

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { renderInStreakTheme } from '../../../../../test/support/streakViews';
+import { renderStreakView } from '../../../../../test/support/streakScreens';
 import type { LeaderBoardItem as Entry } from '../domain/entities/LeaderBoardItem';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
 import { LeaderBoardController } from './LeaderBoardController';
@@ -27,7 +27,7 @@ it.each<[string, Entry, string, string, string]>([
   } as unknown as MyStreakUseCase;
   const controller = new LeaderBoardController(useCase);
   await controller.onInit({ isChallenge: false, campaignId: 'c-1', hostOpened: false });
-  renderInStreakTheme(<LeaderBoardItem index={0} controller={controller} />);
+  renderStreakView(<LeaderBoardItem index={0} controller={controller} />);
   expect(screen.getByTestId('leader-initials').textContent).toBe(initials);
   const texts = [...screen.getByTestId('leaderboard-row').querySelectorAll('span')].map((s) => s.textContent);
   expect(texts.slice(-2)).toEqual([name, days]);

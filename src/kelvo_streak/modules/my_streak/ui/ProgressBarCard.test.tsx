@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
-import { renderInStreakTheme } from '../../../../../test/support/streakViews';
+import { renderStreakView } from '../../../../../test/support/streakScreens';
 import { startPlacement, type MileStonePlacement } from './mileStoneProgress';
 import type { MyStreakDailyGoalController } from './MyStreakDailyGoalController';
 import { ProgressBarCard } from './ProgressBarCard';
@@ -39,7 +39,7 @@ it.each<[string, boolean, Partial<MileStonePlacement>, string, string]>([
   // The medal belongs to challenges only.
   ['a streak marked completed', false, { isChallengeCompleted: true, showPadLock: true }, 'end-padlock', ''],
 ])('%s ends the bar in %s', (_, isChallenge, placement, end, text) => {
-  renderInStreakTheme(<ProgressBarCard controller={card(isChallenge, placement)} />);
+  renderStreakView(<ProgressBarCard controller={card(isChallenge, placement)} />);
   expect(screen.getByTestId(end).textContent).toBe(text);
 });
 
@@ -62,7 +62,7 @@ it.each<[string, boolean, Partial<MileStonePlacement>, string[]]>([
     ['7', '14', '21'],
   ],
 ])('%s show their day cards', (_, isChallenge, placement, days) => {
-  renderInStreakTheme(<ProgressBarCard controller={card(isChallenge, placement)} />);
+  renderStreakView(<ProgressBarCard controller={card(isChallenge, placement)} />);
   const shown = ['first-day', 'second-day', 'third-day'].flatMap(
     (id) => screen.queryByTestId(id)?.textContent ?? [],
   );
@@ -73,7 +73,7 @@ it.each([
   [true, '4 of 7 Days'],
   [false, null],
 ])('the header of a challenge %s counts its days', (isChallenge, header) => {
-  renderInStreakTheme(<ProgressBarCard controller={card(isChallenge, {})} />);
+  renderStreakView(<ProgressBarCard controller={card(isChallenge, {})} />);
   expect(screen.queryByText('4 of 7 Days')?.textContent ?? null).toBe(header);
 });
 
@@ -85,6 +85,6 @@ it.each([
     window,
     tablet ? { innerWidth: 1024, innerHeight: 768 } : { innerWidth: 360, innerHeight: 640 },
   );
-  renderInStreakTheme(<ProgressBarCard controller={card(false, { isSegmentedBar: true })} />);
+  renderStreakView(<ProgressBarCard controller={card(false, { isSegmentedBar: true })} />);
   expect(parseFloat(screen.getByTestId('progress-bar-stack').style.width)).toBeCloseTo(width);
 });

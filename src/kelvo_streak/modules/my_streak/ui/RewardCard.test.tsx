@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { renderInStreakTheme } from '../../../../../test/support/streakViews';
+import { renderStreakView } from '../../../../../test/support/streakScreens';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { RewardCard } from './RewardCard';
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 const show = (showLink: boolean, isChallenge = false) =>
-  renderInStreakTheme(
+  renderStreakView(
     <NavigatorContext.Provider value={{ pushNamed } as unknown as Navigator}>
       <RewardCard campaignId="c-7" showLink={showLink} isChallenge={isChallenge} />
     </NavigatorContext.Provider>,

@@ -15,7 +15,9 @@ const inTheme = (node: ReactNode, dark = false) =>
     <ThemeProvider
       theme={dark ? darkThemeData(createTheme({ palette: { mode: 'dark' } })) : lightThemeData(createTheme())}
     >
-      <CommunityKitContext.Provider value={{ ShimmerBlock, showErrorSnackBar: () => undefined }}>
+      <CommunityKitContext.Provider
+        value={{ ShimmerBlock, showErrorSnackBar: () => undefined, showNotice: () => undefined }}
+      >
         {node}
       </CommunityKitContext.Provider>
     </ThemeProvider>,

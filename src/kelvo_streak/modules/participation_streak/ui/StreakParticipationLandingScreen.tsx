@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { EndOfRows } from '../../../base/widgets/EndOfRows';
 import { closeModule, useNavigator } from '../../../../platform/navigation';
 import { useScreenUtil } from '../../../../platform/screen';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
@@ -53,34 +54,6 @@ const cardEvent = (challenge: CampaignListResponse) => ({
   'Challenge Id': challenge.challengeId,
   'Challenge name:': challenge.challengeName,
 });
-
-/** Asks for the next page whenever the end of the rows comes into view, again after each page. */
-function EndOfRows({
-  scrollRef,
-  shown,
-  onEnd,
-}: {
-  scrollRef: RefObject<HTMLElement | null>;
-  shown: number;
-  onEnd: () => void;
-}) {
-  const end = useRef<HTMLDivElement>(null);
-  const latest = useRef(onEnd);
-  latest.current = onEnd;
-  useEffect(() => {
-    const target = end.current;
-    if (!target || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => entries.some((e) => e.isIntersecting) && latest.current(),
-      {
-        root: scrollRef.current,
-      },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [scrollRef, shown]);
-  return <div ref={end} data-testid="challenge-list-end" style={{ height: 1, overflowAnchor: 'none' }} />;
-}
 
 const TabBar = observer(function TabBar({ controller }: { controller: StreakParticipationController }) {
   const dark = useTheme().palette.mode === 'dark';
@@ -240,7 +213,12 @@ const ChallengeRows = observer(function ChallengeRows({
         )
       )}
       {controller.hasMoreData && !controller.moreFailure && (
-        <EndOfRows scrollRef={scrollRef} shown={rows.length} onEnd={() => void controller.onLoadMore()} />
+        <EndOfRows
+          scrollRef={scrollRef}
+          shown={rows.length}
+          onEnd={() => void controller.onLoadMore()}
+          testId="challenge-list-end"
+        />
       )}
     </div>
   );

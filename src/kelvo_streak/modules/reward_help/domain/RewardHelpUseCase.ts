@@ -1,0 +1,30 @@
+import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
+import type { RewardHelpRepository } from '../data/RewardHelpRepository';
+import type { BaseRewardHelpResponse } from './entities/BaseRewardHelpResponse';
+
+/** "100" a failed load while online, "504" offline, "404" an answer that could not be read. */
+export interface GetRewardHelpResult {
+  errorCode?: '100' | '504' | '404';
+  helpList?: BaseRewardHelpResponse[];
+}
+
+export interface RewardHelpUseCase {
+  getRewardHelpList(campaignId: string): Promise<GetRewardHelpResult>;
+}
+
+export class RewardHelpUseCaseImpl implements RewardHelpUseCase {
+  constructor(
+    private readonly repository: RewardHelpRepository,
+    private readonly networkManager: StreakNetworkManager,
+  ) {}
+
+  async getRewardHelpList(campaignId: string): Promise<GetRewardHelpResult> {
+    try {
+      const result = await this.repository.getRewardHelpList(campaignId);
+      if (result.kind === 'success') return { helpList: result.data };
+      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : '504' };
+    } catch {
+      return { errorCode: '404' };
+    }
+  }
+}
