@@ -38,6 +38,7 @@ import { liveClassesService } from './services/liveClasses';
 import { handoutsService } from './services/handouts';
 import { liveClassAdminService } from './services/liveClassAdmin';
 import { liveClassChatService } from './services/liveClassChat';
+import { communityCommentsService } from './services/communityComments';
 
 export * from './routeKit';
 
@@ -77,6 +78,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   liveClassChatService,
   referralService,
   streakService,
+  communityCommentsService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -11,6 +11,8 @@ import type { Sbl } from '../data/models/examListRecords';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { AllPostResult, ExamListResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
 import { FeedPostList, loadTime, showNoInternetMessage, type FeedListOptions } from './feedPages';
+import { openCommentThread } from './openCommentThread';
+import type { OpenPostTarget } from './view/PostCardController';
 
 /** The doubts page's tabs, in their order. */
 export enum ActivityTab {
@@ -220,6 +222,11 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
       const post = result.data;
       runInAction(() => (this.postDetail = post));
     }
+  }
+
+  /** A card's comments; completes with the post the thread closed with. */
+  moveToNextScreen(target: OpenPostTarget): Promise<FeedListResponse | undefined> {
+    return openCommentThread(this, target);
   }
 
   isFilterApply(): boolean {
