@@ -410,6 +410,13 @@ export const hostCallPresets: HostCallPreset[] = [
       args: () => `${type}/PPkg_${type === 'VIDEOS' || type === 'EBOOKS' ? 4101 : 77}/chapter_id_${chapter}`,
     })),
   ),
+  // A post with seven comments, opened over every card kind, and one the service deleted.
+  ...['k-pinned', 'p-gone'].map((postId) => ({
+    label: `community post "${postId}" with its comments`,
+    method: 'sendUserInfo',
+    args: (dark: boolean, token: string) =>
+      communityUser(dark, token, { examId: 'ALL_KINDS', postId, actionType: 'commentList' }),
+  })),
 ];
 
 export interface ReplyPreset {

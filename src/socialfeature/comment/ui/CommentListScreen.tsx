@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -41,10 +42,18 @@ export interface CommentListScreenProps {
 /** A video posing as a group picture shows the default one. */
 const groupIcon = (icon: string | undefined) => (icon?.toLowerCase().endsWith('.mp4') ? undefined : icon);
 
+/** The bar's dark icons turn white on the dark theme. */
 function IconAction({ label, icon, onClick }: { label: string; icon: string; onClick(): void }) {
+  const dark = useTheme().palette.mode === 'dark';
   return (
     <ButtonBase aria-label={label} onClick={onClick} sx={{ p: '6px', borderRadius: '50%' }}>
-      <CustomImage isNetworkImage={false} imagePath={icon} width={22} height={22} tintColor="currentColor" />
+      <CustomImage
+        isNetworkImage={false}
+        imagePath={icon}
+        width={22}
+        height={22}
+        tintColor={dark ? '#FFFFFF' : undefined}
+      />
     </ButtonBase>
   );
 }
@@ -52,6 +61,7 @@ function IconAction({ label, icon, onClick }: { label: string; icon: string; onC
 const actions = (feed: FeedScreenController) => feed as FeedScreenController & PostCardController;
 
 const PostAppBar = observer(function PostAppBar({ controller, feed }: CommentListScreenProps) {
+  const dark = useTheme().palette.mode === 'dark';
   const post = controller.postData;
   const group = post.groupData;
   const age = ageOf(post.createAt);
@@ -95,7 +105,7 @@ const PostAppBar = observer(function PostAppBar({ controller, feed }: CommentLis
           imagePath={StringX.svgImageAsset('ic_back_icon')}
           width={22}
           height={22}
-          tintColor="currentColor"
+          tintColor={dark ? '#FFFFFF' : undefined}
         />
       </ButtonBase>
       <GroupDisc icon={groupIcon(group?.groupIcon)} size={36} />
