@@ -66,6 +66,8 @@ describe.each([
     `community-comments-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-${state}`;
 
   test('comments page by key, a comment with a gallery picture, and back shows the new count', async () => {
+    // The tablet frame fits the window, so its screenshots show the whole page.
+    if (tablet) await page.setViewportSize({ width: 860, height: 1180 });
     const frame = await openCommunityPage(page, { tablet });
     await host.send('sendUserInfo', learner({ themeMode: dark ? '2' : '1' }));
     await card(frame, 'k-pinned').waitFor();

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { requireRootNavigator } from '../../../platform/navigation';
@@ -14,8 +13,11 @@ import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager
 import type { CommentController } from './CommentController';
 import { commentIcons } from './commentParts';
 
+/** Lines the field grows to before it scrolls. */
+const linesOf = (value: string, maxRows: number) => Math.min(maxRows, Math.max(1, value.split('\n').length));
+
 /**
- * The comment and reply field: an e-mail keyboard with a done key, up to `maxRows` lines. Its
+ * The comment and reply field: an e-mail keyboard with a done key, growing to `maxRows` lines. Its
  * action key only edits the text: a comment goes by "Post" alone.
  */
 export function ComposerField({
@@ -32,15 +34,30 @@ export function ComposerField({
   inputRef?: React.Ref<HTMLTextAreaElement>;
 }) {
   return (
-    <InputBase
-      multiline
-      maxRows={maxRows}
+    <Box
+      component="textarea"
+      ref={inputRef}
       value={value}
       placeholder={hint}
-      inputRef={inputRef}
-      onChange={(event) => onChange(event.target.value)}
-      inputProps={{ 'aria-label': 'openTextFormField', inputMode: 'email', enterKeyHint: 'done' }}
-      sx={{ flex: 1, minWidth: 0, fontSize: 14, color: 'text.primary' }}
+      rows={linesOf(value, maxRows)}
+      aria-label="openTextFormField"
+      inputMode="email"
+      enterKeyHint="done"
+      onChange={(event: React.ChangeEvent<HTMLTextAreaElement>) => onChange(event.target.value)}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        resize: 'none',
+        border: 'none',
+        outline: 'none',
+        bgcolor: 'transparent',
+        font: 'inherit',
+        fontSize: 14,
+        lineHeight: 1.4,
+        color: 'text.primary',
+        p: '4px 0',
+        '&::placeholder': { color: 'text.secondary', opacity: 1 },
+      }}
     />
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -37,6 +36,8 @@ export interface CommentItemViewProps {
 export function counterText(count: number, singularKey: string, pluralKey: string): string {
   return translate(count > 1 ? pluralKey : singularKey).replace('%s', String(count));
 }
+
+const answerButton = { px: '14px', py: '4px', borderRadius: '4px', fontSize: 12, fontWeight: 700 } as const;
 
 function replyClick(comment: CommentData, controller: CommentController): void {
   KelvoChannels.instance.sendAnalyticsEvent('replyClick', {
@@ -227,20 +228,18 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               <Box component="span" sx={{ flex: 1 }}>
                 {translate('didYouFindItRelevant')}
               </Box>
-              <Button
-                size="small"
-                variant="contained"
+              <ButtonBase
                 onClick={() => void controller.submitAiCommentFeedback(comment.commentId, index, true)}
+                sx={{ ...answerButton, bgcolor: ACCENT, color: '#FFFFFF' }}
               >
                 {translate('yes')}
-              </Button>
-              <Button
-                size="small"
-                variant="outlined"
+              </ButtonBase>
+              <ButtonBase
                 onClick={() => void controller.submitAiCommentFeedback(comment.commentId, index, false)}
+                sx={{ ...answerButton, border: 1, borderColor: ACCENT, color: ACCENT }}
               >
                 {translate('no')}
-              </Button>
+              </ButtonBase>
             </Box>
           )}
         </Bubble>
