@@ -192,7 +192,11 @@ describe('paging', () => {
     });
     controller.onLoadMore();
     await vi.waitFor(() => expect(controller.loadMoreState).toBe(1));
-    expect(controller.dataList).toHaveLength(1);
+    expect([controller.dataList.length, controller.status, controller.viewState]).toEqual([
+      1,
+      'success',
+      ViewState.listViewState,
+    ]);
     controller.onLoadMore();
     await vi.waitFor(() => expect(controller.dataList).toHaveLength(2));
     expect(commentUseCase.commentResult.mock.calls.map(([cursor]) => cursor)).toEqual(['null', 'c1', 'c1']);

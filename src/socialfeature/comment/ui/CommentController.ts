@@ -195,6 +195,14 @@ export class CommentController extends BaseListController<CommentData> {
     this.loadMoreState = 1;
     if (result.error !== undefined) {
       this.setLoading(false);
+      // A further page that fails keeps the comments shown; the next end of the list asks again.
+      if (!isClearedLastData && this.dataList.length > 0) {
+        this.effects.toast(
+          translate(result.error === '504' ? 'noInternetConnection' : 'somethingWentWrong'),
+          true,
+        );
+        return;
+      }
       this.setViewState(result.error === '504' ? ViewState.noInternetState : ViewState.listErrorState);
       runInAction(() => {
         this.status = 'error';

@@ -1,5 +1,6 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { KelvoChannels } from '../../channel/KelvoChannels';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { renderRoutes } from '../../../../test/support/screens';
 import { setRootNavigator } from '../../../platform/navigation';
@@ -13,7 +14,7 @@ import { CommentData } from '../domain/CommentData';
 import { viewController } from '../testing/commentScreenParts';
 import { CommentItemView, counterText } from './CommentItemView';
 
-useRecordingHost();
+const host = useRecordingHost();
 useMemoryStores();
 useFakeConnectivity();
 
@@ -21,6 +22,7 @@ beforeEach(async () => {
   cleanup();
   communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
+  KelvoChannels.resetForTests();
   await PreferenceManager.setData(PrefKeys.socialUserId, 'su-me');
 });
 
@@ -152,5 +154,39 @@ describe('replies and pictures', () => {
     expect(replies.map((r) => within(r).queryByRole('button', { name: 'openBottomSheet' }) !== null)).toEqual(
       [true, false],
     );
+  });
+});
+
+describe('the reply entry', () => {
+  it('reports the tap with its keys in order, then opens the dialog, whose empty "Post" does nothing', async () => {
+    const { row } = show({
+      content: 'A long comment that runs past thirty characters',
+      attachmentList: [{ attachmentLink: 'https://m/1.png' }],
+    });
+    fireEvent.click(row.getByRole('button', { name: 'reply' }));
+    const [call] = host().calls.filter((c) => c.method === 'replyClick');
+    expect(call.args).toEqual({
+      id: 'c1',
+      title: 'A long comment that runs past ',
+      topicId: '',
+      source: 'comment_details',
+      userType: 'user',
+      type: 'Attachment',
+      postType: '',
+    });
+    expect(Object.keys(call.args as object)).toEqual([
+      'id',
+      'title',
+      'topicId',
+      'source',
+      'userType',
+      'type',
+      'postType',
+    ]);
+    const dialog = within(await screen.findByTestId('reply-dialog'));
+    expect(dialog.getByText('Reply')).toBeTruthy();
+    fireEvent.click(dialog.getByRole('button', { name: 'uploadComment' }));
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('reply-dialog')).toBeTruthy();
   });
 });
