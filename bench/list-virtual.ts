@@ -3,8 +3,8 @@
  * prints how many rows the page holds, then scrolls from top to bottom half a screen a frame (a fast
  * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
  * over it, and the most rows held on the way; for plain rows, live-class cards and the community's
- * list, which pages in by key while it scrolls, and the community's All Posts holding 5,000 post cards
- * of every kind.
+ * list, which pages in by key while it scrolls, the community's All Posts holding 5,000 post cards
+ * of every kind, and a post's thread holding 5,000 comments.
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
  */
 import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
@@ -56,6 +56,21 @@ const CASES: ListCase[] = [
       while (!document.querySelector('[data-testid="post-card"], [data-testid="error-screen"]'))
         await new Promise((resolve) => setTimeout(resolve, 50));
       window.communityPage.fillFeed(${ROWS});
+    })()`,
+  },
+  {
+    kind: "a post's thread, comments with their replies",
+    page: 'community.html',
+    row: '[data-testid="comment"]',
+    view: '[data-testid="comment-scroll"]',
+    prepare: `(async () => {
+      while (!window.communityPage) await new Promise((resolve) => setTimeout(resolve, 50));
+      await window.communityPage.start();
+      window.communityPage.openRoute('/commentScreen', { postId: 'k-pinned', isGroupList: true });
+      // The thread's own first page comes first; the 5,000 comments then take its place.
+      while (!document.querySelector('[data-testid="comment"], [data-testid="error-screen"]'))
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      window.communityPage.fillThread(${ROWS});
     })()`,
   },
 ];

@@ -438,6 +438,13 @@ export const hostCallPresets: HostCallPreset[] = [
     method: 'sendUserInfo',
     args: (dark, token) => communityUser(dark, token, { selectGroup: 'false' }),
   },
+  // A post with seven comments, opened over every card kind, and one the service deleted.
+  ...['k-pinned', 'p-gone'].map((postId) => ({
+    label: `community post "${postId}" with its comments`,
+    method: 'sendUserInfo',
+    args: (dark: boolean, token: string) =>
+      communityUser(dark, token, { examId: 'ALL_KINDS', postId, actionType: 'commentList' }),
+  })),
 ];
 
 export interface ReplyPreset {

@@ -25,6 +25,8 @@ import { FeedPackageMapper } from '../../src/socialfeature/feed/data/FeedPackage
 import { BaseFeedListResponseJson } from '../../src/socialfeature/feed/data/models/feedPageRecords';
 import { FeedControllerKey } from '../../src/socialfeature/feed/feedUiBindings';
 import everyKind from '../server/fixtures/community/feed/page-every-kind.json';
+import { CommentData } from '../../src/socialfeature/comment/domain/CommentData';
+import { CommentControllerKey } from '../../src/socialfeature/comment/ui/CommentController';
 
 installHostTransport();
 const root = createRoot(document.getElementById('root')!);
@@ -107,6 +109,29 @@ const communityPage = {
       });
   },
   photo: () => photo,
+  /** The open post's thread holds `count` comments, each with a reply, and no further page. */
+  fillThread: (count: number) => {
+    const thread = communityRegistry.find(CommentControllerKey);
+    const comments = Array.from({ length: count }, (_, i) => {
+      const comment = new CommentData({
+        commentId: `bench-${i}`,
+        postId: thread.postId,
+        content: `Comment ${i + 1}: ${'a thought on the post '.repeat(1 + (i % 4))}`,
+        createdOn: 1766700000 - i * 60,
+        userData: { userId: `u-${i % 7}`, name: `Member ${i % 7}`, userType: i % 9 === 0 ? 'ADMIN' : 'User' },
+      });
+      comment.replyList = [
+        { commentId: comment.commentId, subCommentId: `r-${i}`, content: 'A reply', createdAt: 0 },
+      ];
+      return comment;
+    });
+    thread.addItemsToDataList(comments, { clearPreviousData: true });
+    runInAction(() => {
+      thread.commentPage = { commentList: comments };
+      thread.totalCommentCount = count;
+      thread.status = 'success';
+    });
+  },
   /** As a post's options sheet reports another member's post. */
   reportPost: (postId: string, isMcqPost: boolean) =>
     void import('../../src/socialfeature/report/ui/reportPostRoute').then(({ showReportPostDialog }) =>

@@ -42,6 +42,7 @@ import { liveClassChatService } from './services/liveClassChat';
 import { communityPostsService } from './services/communityPosts';
 import { communityFollowService } from './services/communityFollow';
 import { communityBookmarksService } from './services/communityBookmarks';
+import { communityCommentsService } from './services/communityComments';
 
 export * from './routeKit';
 
@@ -86,6 +87,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   communityPostsService,
   communityFollowService,
   communityBookmarksService,
+  communityCommentsService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

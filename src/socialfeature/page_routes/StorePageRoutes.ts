@@ -207,6 +207,7 @@ export const mainRouteList: readonly CommunityPage[] = [
         bool('isDetailPageOpen'),
         optional(text('commentId')),
       ),
+      screen: () => import('./pageLoaders').then((loader) => loader.loadCommentPage()),
     },
   ),
   page('/reportPost', 'ReportPostScreen', reportSet, 'default', {

@@ -14,6 +14,7 @@ export const loadChangePasswordPage = () => import('../user_profile/ui/changePas
 export const loadEnterOtpPage = () => import('../user_profile/ui/enterOtpRoute');
 export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');
 export const loadCameraPage = () => import('../camera/ui/cameraRoute');
+export const loadCommentPage = () => import('../comment/ui/commentScreenRoute');
 export const loadStreakPage = (route: StreakRouteName) =>
   import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));
 export const loadFollowPage = () => import('../user_profile/ui/followRoute');

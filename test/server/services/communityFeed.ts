@@ -131,7 +131,10 @@ function singlePost(req: RouteRequest): RouteAnswer {
   const postId = decodeURIComponent(/\/v1\/post\/find\/(.+)$/.exec(req.path)?.[1] ?? '');
   if (postId === 'p-gone') return { status: 404, body: fixture('community/feed/post-deleted.json') };
   if (postId === 'p-single') return { body: withImageUrls(fixture('community/feed/post-repost.json'), req) };
-  const { postData, userData, groupData } = samplePage();
+  // Posts of the every-kind page open as well.
+  const pages = [samplePage(), fixture('community/feed/page-every-kind.json') as SamplePage];
+  const { postData, userData, groupData } =
+    pages.find((p) => p.postData.some((x) => x['postId'] === postId)) ?? pages[0];
   const post = postData.find((p) => p['postId'] === postId);
   if (!post)
     return {

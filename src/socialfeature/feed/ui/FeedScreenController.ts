@@ -17,6 +17,8 @@ import { findAndUpdate } from './findAndUpdate';
 import { markOption, questionPost, type McqTarget } from './mcqAnswers';
 import { submitMcq } from './submitMcq';
 import { PostCreationPipeline, type ComposedPost, type HandOverRefusal } from './PostCreationPipeline';
+import { openCommentThread } from './openCommentThread';
+import type { OpenPostTarget } from './view/PostCardController';
 
 /** The doubts page's tabs, in their order. */
 export enum ActivityTab {
@@ -271,6 +273,11 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
       const post = result.data;
       runInAction(() => (this.postDetail = post));
     }
+  }
+
+  /** A card's comments; completes with the post the thread closed with. */
+  moveToNextScreen(target: OpenPostTarget): Promise<FeedListResponse | undefined> {
+    return openCommentThread(this, target);
   }
 
   isFilterApply(): boolean {

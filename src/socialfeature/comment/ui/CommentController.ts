@@ -1,0 +1,634 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { isJsonMap } from '../../../base_core_dependencies';
+import type { CommunityAnalyticsMethod } from '../../../platform/channel';
+import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
+import { registryKey } from '../../base/di/CommunityRegistry';
+import type { LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
+import { CommonUtils } from '../../base/utils/CommonUtils';
+import { ViewState } from '../../enums/communityEnums';
+import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
+import type { CommonResponseResult } from '../../feed/domain/FeedScreenUseCase';
+import { loadTime, monotonicClock } from '../../feed/ui/feedPages';
+import { translate } from '../../localization/translate';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import { MetadataJson, type Attachment, type Metadata } from '../data/commentRecords';
+import type { BaseCommentList, CommentData, SubCommentData } from '../domain/CommentData';
+import { emptyCommentPage, type CommentUseCase } from '../domain/CommentUseCase';
+import type { SubCommentUseCase } from '../domain/SubCommentUseCase';
+import { openFeedSync, type FeedSyncMode, type ThreadFeedLinks } from './openFeedSync';
+
+export type PageStatus = 'loading' | 'success' | 'empty' | 'error';
+export type PictureSource = 'camera' | 'gallery';
+
+/** An uploaded picture: its address on the media service and its key there. */
+export interface UploadedPicture {
+  imagePath: string;
+  upLoadedKey: string;
+}
+
+/** What the thread does beyond its own state: messages, the blocking dialog, the host and pictures. */
+export interface CommentEffects {
+  toast(msg: string, isError: boolean): void;
+  showLoading(): LoadingDialogHandle;
+  event(method: CommunityAnalyticsMethod | 'sendPageLoadEvent', clickData: Record<string, string>): void;
+  removeFocus(): void;
+  /** The gallery's picture, cropped; nothing when the learner left the picker or the cropper. */
+  pickFromGallery(): Promise<File | undefined>;
+  /** The camera page's picture, cropped there; nothing when the learner left it. */
+  takePhoto(): Promise<File | undefined>;
+  /** Nothing when the upload failed or its answer lacks the address or key. */
+  uploadPicture(file: File): Promise<UploadedPicture | undefined>;
+  /** Closes the page with its result. */
+  pop(result?: FeedListResponse): void;
+  /** Asks the host to show its own bars again. */
+  showHostChrome(): void;
+}
+
+export interface CommentControllerOptions extends BaseListControllerOptions {
+  clock?: () => number;
+}
+
+const PLEASE_ENTER_TEXT = 'Please enter text';
+const LINK_REFUSED = 'This link cannot be shared';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A decimal count text moved by `by`, an unreadable one counting as 0, never below 0. */
+function movedCount(count: string | undefined, by: number): string {
+  const value = Number.parseInt(count ?? '0', 10);
+  return String(Math.max(0, (Number.isFinite(value) ? value : 0) + by));
+}
+
+/**
+ * The post-detail page's view model: the post, its comments page by page with their replies, the
+ * composer's text and picture, and every action on them. It writes the post's comment count and
+ * first comment back into the list the page was opened from.
+ */
+export class CommentController extends BaseListController<CommentData> {
+  status: PageStatus = 'loading';
+  statusMessage = '';
+  isInternetConnected = true;
+  selectedIndex = 0;
+  /** The picture last attached in the composer, shown as its preview. */
+  imageFile: File | undefined = undefined;
+  commentText = '';
+  subCommentText = '';
+  attachmentList: Attachment[] = [];
+  postId = '';
+  groupId = '';
+  userType = '';
+  groupName = '';
+  postType = '';
+  isGroupList = false;
+  totalCommentCount = 0;
+  lastCommentId = 'null';
+  commentPage: BaseCommentList = emptyCommentPage();
+  isEditComment = false;
+  /** 1: a further page may be asked for; -1: one is on its way or none is left. */
+  loadMoreState = 1;
+  postData = new FeedListResponse();
+  isPostUnavailable = false;
+  lastSubCommentId = 'null';
+  isDetailPageOpen = false;
+  /** Rises each time something asks the composer's field to take the focus. */
+  focusRequests = 0;
+  private readonly clock: () => number;
+  /** A reload makes every page asked for before it stale. */
+  private generation = 0;
+
+  constructor(
+    readonly commentUseCase: CommentUseCase,
+    readonly subCommentUseCase: SubCommentUseCase,
+    private readonly feed: ThreadFeedLinks,
+    private readonly effects: CommentEffects,
+    options: CommentControllerOptions = {},
+  ) {
+    super(options);
+    this.clock = options.clock ?? monotonicClock;
+    makeObservable(this, {
+      status: observableRef,
+      isInternetConnected: observableRef,
+      selectedIndex: observableRef,
+      imageFile: observableRef,
+      commentText: observableRef,
+      subCommentText: observableRef,
+      attachmentList: observableRef,
+      groupId: observableRef,
+      groupName: observableRef,
+      postType: observableRef,
+      isGroupList: observableRef,
+      totalCommentCount: observableRef,
+      commentPage: observableRef,
+      isEditComment: observableRef,
+      postData: observableRef,
+      isPostUnavailable: observableRef,
+      focusRequests: observableRef,
+    });
+  }
+
+  /** Reads the route's arguments and starts loading the post and its first page. */
+  open(args: unknown): Promise<void> {
+    const values = isJsonMap(args) ? args : {};
+    this.postId = text(values['postId']);
+    this.isGroupList = values['isGroupList'] === true;
+    this.groupId = text(values['groupId']);
+    this.groupName = text(values['groupName']);
+    this.postType = text(values['postType']);
+    this.userType = text(values['userType']);
+    this.isDetailPageOpen = values['isDetailPageOpen'] === true;
+    void this.getFeedDetailData();
+    void this.getCommentList({ isClearedLastData: true });
+    return this.onInit();
+  }
+
+  isAdminUser(): boolean {
+    return this.userType === 'Admin';
+  }
+
+  private get source(): string {
+    return this.isGroupList ? 'groupInfo' : 'All_Posts';
+  }
+
+  setCommentText(value: string): void {
+    runInAction(() => (this.commentText = value));
+  }
+
+  setSubCommentText(value: string): void {
+    runInAction(() => (this.subCommentText = value));
+  }
+
+  async getFeedDetailData(): Promise<void> {
+    const start = this.clock();
+    runInAction(() => (this.status = 'loading'));
+    const result = await this.commentUseCase.getPostDetails(this.postId);
+    void PreferenceManager.setData(PrefKeys.postId, undefined);
+    const post = result.data;
+    if (result.error !== undefined || post === undefined) {
+      runInAction(() => (this.isPostUnavailable = result.isDeleted ?? false));
+      return;
+    }
+    runInAction(() => {
+      this.postData = post;
+      if (post.groupData) {
+        this.groupId = post.groupData.groupId ?? '';
+        this.groupName = post.groupData.groupName ?? '';
+      }
+      this.postType = post.mcqData ? 'MCQ' : 'Attachment';
+      this.isPostUnavailable = false;
+    });
+    this.effects.event('sendPageLoadEvent', {
+      userAction: 'post_detail_loaded',
+      postType: this.postType,
+      loadTime: loadTime(start, this.clock()),
+    });
+  }
+
+  /** One page of comments after `lastCommentId`; a first page replaces the list. */
+  async getCommentList({ isClearedLastData = false, isCommentPost = false } = {}): Promise<void> {
+    if (isClearedLastData) {
+      this.generation++;
+      runInAction(() => (this.status = 'loading'));
+    }
+    const generation = this.generation;
+    const result = await this.commentUseCase.commentResult(this.lastCommentId, this.postId);
+    if (generation !== this.generation) return;
+    this.loadMoreState = 1;
+    if (result.error !== undefined) {
+      this.setLoading(false);
+      // A further page that fails keeps the comments shown; the next end of the list asks again.
+      if (!isClearedLastData && this.dataList.length > 0) {
+        this.effects.toast(
+          translate(result.error === '504' ? 'noInternetConnection' : 'somethingWentWrong'),
+          true,
+        );
+        return;
+      }
+      this.setViewState(result.error === '504' ? ViewState.noInternetState : ViewState.listErrorState);
+      runInAction(() => {
+        this.status = 'error';
+        this.statusMessage = result.error ?? '';
+      });
+      return;
+    }
+    const page = result.data;
+    runInAction(() => (this.commentPage = page));
+    if (page.commentList.length === 0) {
+      this.setLoading(false);
+      // A later empty page ends the list; only an empty first page means a thread without comments.
+      if (isClearedLastData || this.dataList.length === 0) {
+        this.setViewState(ViewState.listEmptyState);
+        runInAction(() => (this.status = 'empty'));
+      }
+      return;
+    }
+    const first = page.commentList[0];
+    if (isClearedLastData && isCommentPost) this.sendCommentEvent(first, 'New_Comment', first.content);
+    this.addItemsToDataList(page.commentList, { clearPreviousData: isClearedLastData });
+    this.setViewState(ViewState.listViewState);
+    runInAction(() => {
+      if (page.commentCount !== undefined) this.totalCommentCount = page.commentCount;
+      this.status = 'success';
+    });
+    this.syncFeed('page');
+  }
+
+  /** The end of the list was reached: the next page, when there is one and none is on its way. */
+  onLoadMore(): void {
+    if (this.loadMoreState === -1) return;
+    this.loadMoreState = -1;
+    const key = this.commentPage.lastEvaluatedKey;
+    if (key === undefined) {
+      this.setLoading(false);
+      return;
+    }
+    this.lastCommentId = key.commentId ?? 'null';
+    this.setLoading(true);
+    void this.getCommentList();
+  }
+
+  /** The error views' RETRY; the other error view shows placeholders first. */
+  retry(): void {
+    if (this.viewState !== ViewState.noInternetState) this.setViewState(ViewState.shimmerState);
+    void this.getFeedDetailData();
+    void this.getCommentList({ isClearedLastData: this.dataList.length === 0 });
+  }
+
+  override onConnected(): void {
+    runInAction(() => (this.isInternetConnected = true));
+    if (this.dataList.length > 0) {
+      this.setViewState(ViewState.listViewState);
+      return;
+    }
+    this.setViewState(ViewState.shimmerState);
+    void this.getCommentList({ isClearedLastData: true });
+    void this.getFeedDetailData();
+  }
+
+  override onDisConnected(): void {
+    runInAction(() => (this.isInternetConnected = false));
+    if (this.dataList.length > 0) this.effects.toast(translate('noInternetConnection'), true);
+    else this.setViewState(ViewState.noInternetState);
+  }
+
+  private syncFeed(mode: FeedSyncMode): void {
+    openFeedSync(mode, this.feed, {
+      postId: this.postId,
+      totalCommentCount: this.totalCommentCount,
+      comments: this.dataList,
+    });
+  }
+
+  private sendCommentEvent(
+    comment: CommentData,
+    state: string,
+    title: string,
+    hasAttachments = comment.hasAttachments,
+  ): void {
+    this.effects.event('commentPost', {
+      id: comment.commentId,
+      postId: this.postId,
+      title,
+      groupName: this.groupName,
+      groupId: this.groupId,
+      userType: this.userType,
+      state,
+      commentType: hasAttachments ? 'Attachment' : 'text',
+      topicId: comment.commentId,
+      source: 'comment_details',
+      postType: this.postType,
+    });
+  }
+
+  private answerToast(result: { data?: { msg: string } }): void {
+    this.effects.toast(result.data?.msg ?? '', false);
+  }
+
+  private failureToast(): void {
+    this.effects.toast(translate('somethingWentWrong'), true);
+  }
+
+  /** Runs a call behind the blocking dialog. */
+  private async blocking<R>(call: () => Promise<R>): Promise<R> {
+    const loading = this.effects.showLoading();
+    try {
+      return await call();
+    } finally {
+      loading.close();
+    }
+  }
+
+  private movePostCommentCount(by: number): void {
+    const meta = this.postData.metaData;
+    if (meta) runInAction(() => (meta.commentCount = movedCount(meta.commentCount, by)));
+  }
+
+  /** The composer's "Post": a new comment, or the edit of the comment being edited. */
+  async postTapped(): Promise<void> {
+    const content = this.commentText;
+    if (!this.isEditComment && content === '') {
+      this.effects.toast(PLEASE_ENTER_TEXT, false);
+      return;
+    }
+    if (!CommonUtils.checkValidUrl(content, this.isAdminUser())) {
+      this.effects.toast(LINK_REFUSED, false);
+      return;
+    }
+    if (!this.isEditComment) {
+      await this.uploadComment();
+      return;
+    }
+    const edited = this.dataList[this.selectedIndex];
+    if (edited) await this.updateComment(edited.commentId, edited.hasAttachments);
+  }
+
+  /** Edit mode: the field takes the comment's text and the focus. */
+  startEdit(index: number): void {
+    const comment = this.dataList[index];
+    if (!comment) return;
+    runInAction(() => {
+      this.selectedIndex = index;
+      this.isEditComment = true;
+      this.commentText = comment.content;
+      this.focusRequests++;
+    });
+  }
+
+  focusComposer(): void {
+    runInAction(() => this.focusRequests++);
+  }
+
+  async uploadComment(): Promise<void> {
+    if (!this.isInternetConnected) {
+      this.effects.toast(translate('noInternetMessage'), true);
+      return;
+    }
+    const result = await this.blocking(() =>
+      this.commentUseCase.commentUploadResult(this.postId, this.commentText, this.attachmentList),
+    );
+    if (result.error !== undefined) {
+      this.failureToast();
+      return;
+    }
+    this.removeImage();
+    this.lastCommentId = 'null';
+    void this.getCommentList({ isClearedLastData: true, isCommentPost: true });
+    this.movePostCommentCount(1);
+    this.answerToast(result);
+    this.clearText();
+    this.effects.removeFocus();
+  }
+
+  /** Edit mode ends only with a saved edit: after a failure the next "Post" sends the edit again. */
+  async updateComment(commentId: string, hasAttachments: boolean): Promise<void> {
+    if (!this.isInternetConnected) {
+      this.effects.toast(translate('noInternetMessage'), true);
+      return;
+    }
+    const content = this.commentText;
+    const result = await this.blocking(() => this.commentUseCase.commentUpdateResult(commentId, content));
+    if (result.error !== undefined) {
+      this.failureToast();
+      return;
+    }
+    this.removeImage();
+    this.answerToast(result);
+    const comment = this.dataList.find((item) => item.commentId === commentId);
+    if (comment) runInAction(() => (comment.content = content));
+    this.syncFeed('edit');
+    if (comment) this.sendCommentEvent(comment, 'Edited_Comment', content, hasAttachments);
+    runInAction(() => (this.isEditComment = false));
+    this.clearText();
+    this.effects.removeFocus();
+  }
+
+  clearText(): void {
+    runInAction(() => (this.commentText = ''));
+  }
+
+  removeImage(): void {
+    runInAction(() => {
+      this.attachmentList = [];
+      this.imageFile = undefined;
+    });
+  }
+
+  /** A picture for the next comment; one that fails to upload adds nothing and says so. */
+  async openCamera(source: PictureSource): Promise<void> {
+    const file = source === 'gallery' ? await this.effects.pickFromGallery() : await this.effects.takePhoto();
+    if (!file) return;
+    const uploaded = await this.blocking(() => this.effects.uploadPicture(file));
+    if (!uploaded) {
+      this.failureToast();
+      return;
+    }
+    runInAction(() => {
+      this.attachmentList = [
+        ...this.attachmentList,
+        { attachmentLink: uploaded.imagePath, attachmentType: 'Image' },
+      ];
+      this.imageFile = file;
+    });
+  }
+
+  /** True when the comment went, so the options sheet under the dialog can close. */
+  async deleteComment(commentId: string): Promise<boolean> {
+    const result = await this.blocking(() => this.commentUseCase.commentDelete(commentId));
+    if (result.error !== undefined) {
+      this.failureToast();
+      return false;
+    }
+    const comment = this.dataList.find((item) => item.commentId === commentId);
+    if (comment)
+      this.effects.event('commentDelete', {
+        Id: comment.commentId,
+        postId: comment.postId,
+        title: comment.content,
+        type: '',
+        groupId: this.groupId,
+        groupName: this.groupName,
+        eventName: 'delete_Comment',
+        source: this.source,
+        userType: this.userType,
+      });
+    this.addItemsToDataList(
+      this.dataList.filter((item) => item.commentId !== commentId),
+      { clearPreviousData: true },
+    );
+    runInAction(() => (this.totalCommentCount = Math.max(0, this.totalCommentCount - 1)));
+    this.movePostCommentCount(-1);
+    this.syncFeed('delete');
+    this.answerToast(result);
+    return true;
+  }
+
+  /** Counters move only once the service agreed. */
+  async commentLikeByUser(index: number, commentId: string, isLike: boolean): Promise<void> {
+    const result = await this.blocking(() =>
+      this.commentUseCase.commentLikeByUser({ active: isLike, discussionId: commentId }),
+    );
+    if (result.error !== undefined) {
+      this.failureToast();
+      return;
+    }
+    const comment = this.dataList[index]?.commentId === commentId ? this.dataList[index] : undefined;
+    if (comment) {
+      const meta = this.metadataOf(comment);
+      runInAction(() => {
+        meta.liked = isLike;
+        meta.likesCount = Math.max(0, (meta.likesCount ?? 0) + (isLike ? 1 : -1));
+      });
+      this.effects.event('commentLike', {
+        Id: commentId,
+        postId: comment.postId,
+        title: comment.content,
+        type: '',
+        state: isLike ? 'Like' : 'UnLike',
+        groupId: this.groupId,
+        groupName: this.groupName,
+        source: this.source,
+        userType: this.userType,
+        postType: this.postType,
+      });
+    }
+    this.answerToast(result);
+  }
+
+  /** A comment without counters gets them at its first change. */
+  private metadataOf(comment: CommentData): Metadata {
+    if (!comment.metadata) comment.metadata = MetadataJson.create({});
+    return comment.metadata;
+  }
+
+  async submitAiCommentFeedback(commentId: string, index: number, isRelevant: boolean): Promise<void> {
+    const result = await this.commentUseCase.submitAiCommentFeedback(commentId, isRelevant);
+    if (result.error !== undefined) {
+      this.failureToast();
+      return;
+    }
+    const comment = this.dataList[index]?.commentId === commentId ? this.dataList[index] : undefined;
+    if (comment) {
+      const meta = this.metadataOf(comment);
+      runInAction(() => (meta.isFeedbackGiven = true));
+    }
+    this.effects.toast(result.msg ?? '', false);
+  }
+
+  /**
+   * A page of the comment's replies: the first replaces those shown. A page that fails changes
+   * nothing, so "View More Replies..." stays for another try; it never touches the thread's view.
+   */
+  async getSubCommentCommentList(index: number, { isClearedLastData = false } = {}): Promise<void> {
+    const comment = this.dataList[index];
+    if (!comment) return;
+    if (isClearedLastData) this.lastSubCommentId = 'null';
+    const result = await this.subCommentUseCase.getSubCommentList(this.lastSubCommentId, comment.commentId);
+    if (result.error !== undefined) return;
+    const page = result.data;
+    runInAction(() => {
+      comment.subCommentList = page;
+      comment.isLoadMore = false;
+      if (isClearedLastData) comment.replyList = [...page.subCommentList];
+      else comment.replyList = [...comment.replyList, ...page.subCommentList];
+    });
+    const firstReply = page.subCommentList[0];
+    if (isClearedLastData && firstReply)
+      this.effects.event('replyPost', {
+        id: firstReply.subCommentId,
+        postId: this.postId,
+        title: firstReply.content,
+        commentType: 'text',
+        replyId: firstReply.subCommentId,
+        groupName: this.groupName,
+        groupId: this.groupId,
+        topicId: comment.commentId,
+        userType: this.userType,
+        source: 'comment_details',
+        postType: this.postType,
+      });
+  }
+
+  onLoadMoreSubComment(index: number): void {
+    const page = this.dataList[index]?.subCommentList;
+    const last = page?.subCommentList[page.subCommentList.length - 1];
+    if (page?.lastEvaluatedKey === undefined || !last) return;
+    this.lastSubCommentId = last.subCommentId;
+    void this.getSubCommentCommentList(index);
+  }
+
+  /** The reply dialog's "Post": true when the reply went and the dialog may close. */
+  async submitReply(index: number): Promise<boolean> {
+    const content = this.subCommentText;
+    if (content === '') return false;
+    if (!CommonUtils.checkValidUrl(content, this.isAdminUser())) {
+      this.effects.toast(LINK_REFUSED, false);
+      return false;
+    }
+    return this.uploadSubComment(index);
+  }
+
+  /** A reply that fails keeps its text and its dialog. */
+  async uploadSubComment(index: number): Promise<boolean> {
+    const comment = this.dataList[index];
+    if (!comment) return false;
+    const result: CommonResponseResult = await this.blocking(() =>
+      this.subCommentUseCase.userPostSubComment({
+        commentId: comment.commentId,
+        content: this.subCommentText,
+        active: true,
+      }),
+    );
+    if (result.error !== undefined) {
+      this.failureToast();
+      return false;
+    }
+    void this.getSubCommentCommentList(index, { isClearedLastData: true });
+    const meta = this.metadataOf(comment);
+    runInAction(() => (meta.subCommentsCount = (meta.subCommentsCount ?? 0) + 1));
+    this.answerToast(result);
+    this.setSubCommentText('');
+    this.effects.removeFocus();
+    return true;
+  }
+
+  /** True when the reply went, so the options sheet under the dialog can close. */
+  async deleteSubComment(subCommentId: string, parent: CommentData): Promise<boolean> {
+    const result = await this.blocking(() => this.subCommentUseCase.subCommentDelete(subCommentId));
+    if (result.error !== undefined) {
+      this.failureToast();
+      return false;
+    }
+    const reply: SubCommentData | undefined = parent.replyList.find((r) => r.subCommentId === subCommentId);
+    if (reply)
+      this.effects.event('commentDelete', {
+        Id: reply.subCommentId,
+        postId: this.postId,
+        title: reply.content,
+        type: '',
+        groupId: this.groupId,
+        groupName: this.groupName,
+        eventName: 'delete_Reply',
+        source: this.source,
+        userType: reply.userData?.userType ?? 'user',
+      });
+    const meta = this.metadataOf(parent);
+    runInAction(() => {
+      parent.replyList = parent.replyList.filter((r) => r.subCommentId !== subCommentId);
+      meta.subCommentsCount = Math.max(0, (meta.subCommentsCount ?? 0) - 1);
+    });
+    this.answerToast(result);
+    return true;
+  }
+
+  /** Back: a thread over another one closes alone; otherwise it hands its post back. */
+  onBack(): void {
+    this.effects.removeFocus();
+    if (this.isDetailPageOpen) {
+      this.effects.pop();
+      return;
+    }
+    if (!this.isGroupList) this.effects.showHostChrome();
+    this.effects.pop(this.postData);
+  }
+}
+
+export const CommentControllerKey = registryKey<CommentController>('CommentController');

@@ -1,0 +1,275 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { argb } from '../../../kelvo_core';
+import { requireRootNavigator, showDialogRoute, type Route } from '../../../platform/navigation';
+import { CommonUtils } from '../../base/utils/CommonUtils';
+import { CustomImage } from '../../base/widgets/CustomImage';
+import { LinkText } from '../../base/widgets/LinkText';
+import { KelvoChannels } from '../../channel/KelvoChannels';
+import { openImagePreview } from '../../feed/ui/view/FeedAttachmentPage';
+import { ACCENT, ageOf, oneLine } from '../../feed/ui/view/postParts';
+import { translate } from '../../localization/translate';
+import type { CommentData } from '../domain/CommentData';
+import type { CommentController } from './CommentController';
+import {
+  AuthorAvatar,
+  authorName,
+  Bubble,
+  commentIcons,
+  isOwn,
+  MoreButton,
+  openAuthor,
+  openOptionsSheet,
+} from './commentParts';
+import { ComposerField, PostButton } from './CommentComposer';
+import { SubCommentItemView } from './SubCommentItemView';
+
+export interface CommentItemViewProps {
+  index: number;
+  comment: CommentData;
+  controller: CommentController;
+}
+
+/** "%s Like" up to one, "%s Likes" from two on; the reply counter likewise. */
+export function counterText(count: number, singularKey: string, pluralKey: string): string {
+  return translate(count > 1 ? pluralKey : singularKey).replace('%s', String(count));
+}
+
+const answerButton = { px: '14px', py: '4px', borderRadius: '4px', fontSize: 12, fontWeight: 700 } as const;
+
+function replyClick(comment: CommentData, controller: CommentController): void {
+  KelvoChannels.instance.sendAnalyticsEvent('replyClick', {
+    id: comment.commentId,
+    title: comment.content.slice(0, 30),
+    topicId: controller.postId,
+    source: 'comment_details',
+    userType: 'user',
+    type: comment.hasAttachments ? 'Attachment' : 'text',
+    postType: controller.postType,
+  });
+}
+
+const ReplyDialog = observer(function ReplyDialog({
+  comment,
+  index,
+  controller,
+  close,
+}: CommentItemViewProps & { close(): void }) {
+  const post = async () => {
+    if (await controller.submitReply(index)) close();
+  };
+  return (
+    <Box
+      data-testid="reply-dialog"
+      sx={{ p: '16px', width: 'min(320px, 80vw)', bgcolor: 'background.paper' }}
+    >
+      <Box sx={(theme) => ({ ...theme.typography.titleMedium, color: 'text.primary', mb: '8px' })}>
+        {translate('Reply')}
+      </Box>
+      <Box sx={{ fontSize: 14, color: 'text.secondary', mb: '12px', overflowWrap: 'anywhere' }}>
+        {comment.content}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <CustomImage isNetworkImage={false} imagePath={commentIcons.user} width={28} height={28} />
+        <ComposerField
+          value={controller.subCommentText}
+          onChange={(value) => controller.setSubCommentText(value)}
+          hint={translate('sendMessage')}
+          maxRows={1}
+        />
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: 'divider', my: '8px' }} />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <PostButton onClick={() => void post()} />
+      </Box>
+    </Box>
+  );
+});
+
+function openReplyDialog(props: CommentItemViewProps): void {
+  const navigator = requireRootNavigator();
+  const shown: { route?: Route } = {};
+  const close = () => {
+    if (shown.route) void navigator.removeRoute(shown.route);
+  };
+  void showDialogRoute(() => <ReplyDialog {...props} close={close} />, { navigator });
+  shown.route = navigator.top;
+}
+
+/** One comment of the thread: its author, text, first picture, counters, replies and options. */
+export const CommentItemView = observer(function CommentItemView(props: CommentItemViewProps) {
+  const { index, comment, controller } = props;
+  const dark = useTheme().palette.mode === 'dark';
+  const meta = comment.metadata;
+  const likes = meta?.likesCount ?? 0;
+  const replies = meta?.subCommentsCount ?? 0;
+  const age = ageOf(comment.createdOn);
+  const picture = comment.attachmentList?.[0]?.attachmentLink;
+  const replyPage = comment.subCommentList;
+  const moreReplies = comment.isLoadMore || replyPage?.lastEvaluatedKey !== undefined;
+  const select = () => controller.selectedIndex !== index && (controller.selectedIndex = index);
+
+  const options = () => {
+    select();
+    CommonUtils.removeFocus();
+    void openOptionsSheet([
+      {
+        label: 'editComment',
+        textKey: 'editComment',
+        icon: commentIcons.edit,
+        onTap: () => {
+          controller.startEdit(index);
+          return true;
+        },
+      },
+      {
+        label: 'deleteComment',
+        textKey: 'deleteComment',
+        icon: commentIcons.delete,
+        onTap: () => controller.deleteComment(comment.commentId),
+      },
+    ]);
+  };
+  const reply = () => {
+    replyClick(comment, controller);
+    select();
+    openReplyDialog(props);
+  };
+  const viewMore = () => {
+    replyClick(comment, controller);
+    select();
+    if (replyPage?.lastEvaluatedKey !== undefined) controller.onLoadMoreSubComment(index);
+    else void controller.getSubCommentCommentList(index, { isClearedLastData: true });
+  };
+
+  return (
+    <Box
+      data-testid="comment"
+      data-comment-id={comment.commentId}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: '15px', py: '8px' }}
+    >
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        <AuthorAvatar author={comment.userData} size={36} initialsSource="postDetails" />
+        <Bubble>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12, color: 'text.secondary' }}
+          >
+            <Box
+              component="span"
+              role="button"
+              onClick={() => openAuthor(comment.userData, 'postDetails screen', true)}
+              sx={{
+                ...oneLine,
+                fontWeight: 600,
+                cursor: 'pointer',
+                color: comment.isPostedByAI ? (dark ? argb(0xccffffff) : argb(0xff1570ef)) : 'text.primary',
+              }}
+            >
+              {authorName(comment.userData)}
+            </Box>
+            {comment.userData?.userType === 'ADMIN' && (
+              <Box component="span" data-testid="admin-mark" sx={{ color: ACCENT, flex: 'none' }}>
+                • Admin
+              </Box>
+            )}
+            {age && <Box component="span" sx={{ flex: 'none' }}>{` • ${age}`}</Box>}
+            <Box sx={{ flex: 1 }} />
+            {isOwn(comment.createdBy) && <MoreButton onClick={options} />}
+          </Box>
+          {comment.content !== '' && <LinkText text={comment.content} />}
+          {picture && (
+            <ButtonBase
+              aria-label="commentPicture"
+              onClick={() => openImagePreview(picture, false)}
+              sx={{ width: 85, height: 85, borderRadius: '4px', overflow: 'hidden', alignSelf: 'flex-start' }}
+            >
+              <CustomImage isNetworkImage imagePath={picture} width={85} height={85} />
+            </ButtonBase>
+          )}
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 12, color: 'text.secondary' }}
+          >
+            <ButtonBase
+              aria-label="like"
+              onClick={() =>
+                void controller.commentLikeByUser(index, comment.commentId, !(meta?.liked ?? false))
+              }
+              sx={{ gap: '4px', fontSize: 12 }}
+            >
+              <CustomImage
+                isNetworkImage={false}
+                imagePath={meta?.liked ? commentIcons.liked : commentIcons.like}
+                width={15}
+                height={15}
+              />
+              <span>{counterText(likes, 'like_', 'likes')}</span>
+            </ButtonBase>
+            <span>|</span>
+            <ButtonBase aria-label="reply" onClick={reply} sx={{ fontSize: 12 }}>
+              {counterText(replies, '_reply', 'reply')}
+            </ButtonBase>
+          </Box>
+          {comment.isPostedByAI && meta?.isFeedbackGiven !== true && (
+            <Box
+              data-testid="relevance-question"
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '8px',
+                border: 1,
+                borderColor: 'divider',
+                borderRadius: '6px',
+                p: '6px 8px',
+                fontSize: 12,
+              }}
+            >
+              <Box component="span" sx={{ flex: 1 }}>
+                {translate('didYouFindItRelevant')}
+              </Box>
+              <ButtonBase
+                onClick={() => void controller.submitAiCommentFeedback(comment.commentId, index, true)}
+                sx={{ ...answerButton, bgcolor: ACCENT, color: '#FFFFFF' }}
+              >
+                {translate('yes')}
+              </ButtonBase>
+              <ButtonBase
+                onClick={() => void controller.submitAiCommentFeedback(comment.commentId, index, false)}
+                sx={{ ...answerButton, border: 1, borderColor: ACCENT, color: ACCENT }}
+              >
+                {translate('no')}
+              </ButtonBase>
+            </Box>
+          )}
+        </Bubble>
+      </Box>
+      {(comment.replyList.length > 0 || comment.isLoadMore) && (
+        <Box data-testid="replies" sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
+          {comment.replyList.map((item) => (
+            <SubCommentItemView
+              key={item.subCommentId}
+              reply={item}
+              parent={comment}
+              controller={controller}
+            />
+          ))}
+          {moreReplies && (
+            <ButtonBase
+              onClick={viewMore}
+              sx={{
+                alignSelf: 'flex-start',
+                ml: '9%',
+                fontSize: 12,
+                fontWeight: 600,
+                color: 'text.secondary',
+              }}
+            >
+              {translate('view_more_reply')}
+            </ButtonBase>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { requireRootNavigator } from '../../../platform/navigation';
+import { CustomBottomSheet } from '../../base/dialogs/CustomBottomSheet';
+import { ANONYMOUS_USER, type UserRespoonse } from '../../base/models/UserRespoonse';
+import { CommonUtils } from '../../base/utils/CommonUtils';
+import { StringX } from '../../base/utils/StringX';
+import { CustomImage } from '../../base/widgets/CustomImage';
+import { openProfilePage } from '../../feed/ui/view/cardNavigation';
+import { PersonAvatar } from '../../feed/ui/view/postParts';
+import { translate } from '../../localization/translate';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+
+export const commentIcons = {
+  more: StringX.svgImageAsset('ic_more_icon'),
+  like: StringX.svgImageAsset('ic_like_icon'),
+  liked: StringX.svgImageAsset('ic_liked_icon'),
+  edit: StringX.svgImageAsset('ic_edit_icon'),
+  delete: StringX.svgImageAsset('ic_delete_icon'),
+  user: StringX.svgImageAsset('ic_user_icon'),
+  attachment: StringX.svgImageAsset('ic_attachment_icon'),
+  send: StringX.svgImageAsset('ic_send_icon'),
+} as const;
+
+/** The signed-in user wrote it. */
+export function isOwn(createdBy: string | undefined): boolean {
+  const own = PreferenceManager.getString(PrefKeys.socialUserId);
+  return own !== undefined && own !== '' && own === createdBy;
+}
+
+export const authorName = (author: UserRespoonse | undefined) => author?.name ?? ANONYMOUS_USER;
+
+/**
+ * An author's profile from a comment or a reply. The event needs the author's kind; an author the
+ * page does not know opens nothing.
+ */
+export function openAuthor(author: UserRespoonse | undefined, source: string, withEvent: boolean): void {
+  CommonUtils.removeFocus();
+  if (withEvent && author?.userType !== undefined)
+    CommonUtils.profileClickEventSetUp(author.userType, 'PostDetail Screen', isOwn(author.userId));
+  openProfilePage(author?.userId, true, source);
+}
+
+/** The author's round picture or initials; the two open the profile with different sources. */
+export function AuthorAvatar({
+  author,
+  size,
+  initialsSource,
+}: {
+  author: UserRespoonse | undefined;
+  size: number;
+  initialsSource: string;
+}) {
+  const picture = author?.profileImage;
+  return (
+    <Box
+      role="button"
+      aria-label="userProfileLocator"
+      onClick={() =>
+        picture
+          ? openProfilePage(author?.userId, true, 'postDetails')
+          : openAuthor(author, initialsSource, true)
+      }
+      sx={{ display: 'flex', cursor: 'pointer', flex: 'none' }}
+    >
+      <PersonAvatar name={authorName(author)} image={picture} size={size} />
+    </Box>
+  );
+}
+
+export function MoreButton({ onClick }: { onClick(): void }) {
+  return (
+    <ButtonBase aria-label="openBottomSheet" onClick={onClick} sx={{ p: '2px', borderRadius: '50%' }}>
+      <CustomImage isNetworkImage={false} imagePath={commentIcons.more} width={18} height={18} />
+    </ButtonBase>
+  );
+}
+
+export interface SheetEntry {
+  label: string;
+  textKey: string;
+  icon: string;
+  /** Resolves true when the sheet is done and closes. */
+  onTap(): Promise<boolean> | boolean;
+}
+
+/** The options sheet of one's own comment or reply; an entry that fails leaves it open. */
+export function openOptionsSheet(entries: readonly SheetEntry[]): Promise<void> {
+  const navigator = requireRootNavigator();
+  const tap = async (entry: SheetEntry) => {
+    const sheet = navigator.top;
+    if ((await entry.onTap()) && sheet) void navigator.removeRoute(sheet);
+  };
+  return CustomBottomSheet.showBottomSheet(
+    <Box
+      data-testid="comment-options"
+      sx={{ display: 'flex', flexDirection: 'column', pt: '12px', pb: '56px' }}
+    >
+      {entries.map((entry) => (
+        <ButtonBase
+          key={entry.label}
+          aria-label={entry.label}
+          onClick={() => void tap(entry)}
+          sx={{ justifyContent: 'flex-start', gap: '15px', px: '20px', py: '14px' }}
+        >
+          <CustomImage isNetworkImage={false} imagePath={entry.icon} width={22} height={22} />
+          <Box component="span" sx={{ fontSize: 15, color: 'text.primary' }}>
+            {translate(entry.textKey)}
+          </Box>
+        </ButtonBase>
+      ))}
+    </Box>,
+  );
+}
+
+/** A comment's or reply's bubble beside its author's picture. */
+export function Bubble({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        bgcolor: 'action.hover',
+        borderRadius: '10px',
+        p: '8px 10px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
