@@ -26,6 +26,7 @@ import { FeedGroupInfoScreen } from '../../feed/ui/view/FeedGroupInfoScreen';
 import { feedIcons } from '../../feed/ui/view/feedIcons';
 import type { PostCardController } from '../../feed/ui/view/PostCardController';
 import { ACCENT, ageOf, GroupDisc, oneLine } from '../../feed/ui/view/postParts';
+import { McqScreenWidget } from '../../feed/ui/view/McqScreenWidget';
 import { RepostFeedItemScreen } from '../../feed/ui/view/RepostFeedItemScreen';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
@@ -183,6 +184,7 @@ const PostHeader = observer(function PostHeader({ controller, feed }: CommentLis
           isFromFeed={false}
         />
       )}
+      {post.mcqData && <McqScreenWidget postListItem={post} controller={feed} />}
       <Box data-testid="post-actions" sx={{ display: 'flex', alignItems: 'center', gap: '12px', pb: '6px' }}>
         {meta && (
           <>
