@@ -221,6 +221,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   page('/doubtLandingPage', 'DoubtsLandingPage', [...feedSet, ...groupPickerSet, ...reportSet], 'fade', {
     read: hostQuery([...userHostKeys, 'position']),
     storesHostUser: true,
+    screen: () => import('./pageLoaders').then((loader) => loader.loadDoubtsPage()),
   }),
   page(
     '/privateGroupFeedScreen',
@@ -245,6 +246,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   }),
   page('/allActivity', 'AllActivityScreen', ['AllActivityBinding', ...reportSet], 'default', {
     read: listOf([text('fullName'), any('count'), text('image'), text('userId')]),
+    screen: () => import('./pageLoaders').then((loader) => loader.loadAllActivityPage()),
   }),
   page(
     '/followScreen',

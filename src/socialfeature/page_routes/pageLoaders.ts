@@ -15,3 +15,5 @@ export const loadEnterOtpPage = () => import('../user_profile/ui/enterOtpRoute')
 export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');
 export const loadStreakPage = (route: StreakRouteName) =>
   import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));
+export const loadAllActivityPage = () => import('../allActivity/ui/allActivityRoute');
+export const loadDoubtsPage = () => import('../doubts/ui/doubtsRoute');
