@@ -281,6 +281,7 @@ export const mainRouteList: readonly CommunityPage[] = [
     'default',
     {
       read: listOf([text('userId'), text('name')]),
+      screen: () => import('./pageLoaders').then((loader) => loader.loadMyCoursesPage()),
     },
   ),
   page('/enterOTPScreen', 'EnterOtpScreen', ['EnterOtpBinding'], 'default', {

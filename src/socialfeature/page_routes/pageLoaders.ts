@@ -17,3 +17,4 @@ export const loadStreakPage = (route: StreakRouteName) =>
   import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));
 export const loadAllActivityPage = () => import('../allActivity/ui/allActivityRoute');
 export const loadDoubtsPage = () => import('../doubts/ui/doubtsRoute');
+export const loadMyCoursesPage = () => import('../user_profile/ui/myCoursesRoute');
