@@ -331,6 +331,7 @@ export const mainRouteList: readonly CommunityPage[] = [
     'fadeIn',
     {
       read: address,
+      screen: () => import('./pageLoaders').then((loader) => loader.loadPdfViewPage()),
     },
   ),
   ...streakPages,

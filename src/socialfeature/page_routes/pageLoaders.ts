@@ -18,3 +18,4 @@ export const loadStreakPage = (route: StreakRouteName) =>
 export const loadAllActivityPage = () => import('../allActivity/ui/allActivityRoute');
 export const loadDoubtsPage = () => import('../doubts/ui/doubtsRoute');
 export const loadMyCoursesPage = () => import('../user_profile/ui/myCoursesRoute');
+export const loadPdfViewPage = () => import('../ebook_reader/ui/pdfViewRoute');
