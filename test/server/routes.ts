@@ -38,6 +38,8 @@ import { liveClassesService } from './services/liveClasses';
 import { handoutsService } from './services/handouts';
 import { liveClassAdminService } from './services/liveClassAdmin';
 import { liveClassChatService } from './services/liveClassChat';
+import { communityCoursesService } from './services/communityCourses';
+import { communityDocumentsService } from './services/communityDocuments';
 
 export * from './routeKit';
 
@@ -77,6 +79,8 @@ export const sampleServices: SampleServiceRoutes[] = [
   liveClassChatService,
   referralService,
   streakService,
+  communityCoursesService,
+  communityDocumentsService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

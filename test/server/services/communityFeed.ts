@@ -8,6 +8,7 @@
  * picture).
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
+import { memberActivity } from './communityActivity';
 import { withImageUrls } from './images';
 
 const on = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
@@ -186,9 +187,10 @@ export const communityFeedService: SampleServiceRoutes = {
   routes: [
     pattern('POST', on('timeline', 'v1/feed/categoryIdentifier'), mainFeed),
     pattern('GET', on('timeline', 'v1/feed/groupId'), groupFeed),
-    pattern('POST', on('timeline', 'v1/feed/content/(posts|comments|bookmarkSorted|mcq|liked)'), (req) =>
-      pageOf((activity[req.path.split('/').pop() ?? ''] ?? (() => []))(), null, req),
-    ),
+    pattern('POST', on('timeline', 'v1/feed/content/(posts|comments|bookmarkSorted|mcq|liked)'), (req) => {
+      const list = req.path.split('/').pop() ?? '';
+      return memberActivity(req, list) ?? pageOf((activity[list] ?? (() => []))(), null, req);
+    }),
     pattern('GET', on('discussion', 'v1/post/find/.+'), singlePost),
     pattern('GET', on('discussion', 'v1/group/info/.+'), groupInfo),
     pattern('GET', on('api', 'GlobalConfig/v3/exams/list'), () => ({ body: exams })),

@@ -9,3 +9,13 @@ export function isDownloadableLink(link: string): boolean {
     return false;
   }
 }
+
+/** A link inside a document is followed only to the web, and only by the host. */
+export function isWebAddress(link: string): boolean {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

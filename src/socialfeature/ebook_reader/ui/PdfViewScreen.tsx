@@ -2,9 +2,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { PdfDocumentView } from '../../../my_content';
+import { PdfDocumentViewer } from '../../../platform/pdf';
 import { useScreenUtil } from '../../../platform/screen';
+import { isWebAddress } from '../../base/utils/documentLinks';
 import { CustomLoader } from '../../base/widgets/CustomLoader';
+import { KelvoChannels } from '../../channel/KelvoChannels';
 import { errorWidget, noInternetWidget } from '../../feed/ui/view/FeedScreen';
 import type { PdfViewController } from './PdfViewController';
 
@@ -21,7 +23,15 @@ const PdfContent = observer(function PdfContent({ controller }: { controller: Pd
     case 'error':
       return state.message === '504' ? noInternetWidget(retry) : errorWidget(retry);
     case 'loaded':
-      return <PdfDocumentView bytes={state.bytes} />;
+      return (
+        <PdfDocumentViewer
+          bytes={state.bytes}
+          onWebLink={(url) => {
+            if (isWebAddress(url)) void KelvoChannels.instance.openExternalUrl(url);
+          }}
+          failedView={errorWidget(retry)}
+        />
+      );
   }
 });
 
