@@ -13,7 +13,7 @@ export function samplePdf(titles: readonly string[]): Buffer {
   objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${titles.length} >>`);
   objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
   titles.forEach((title, i) => {
-    const stream = `0.08 0.44 0.94 rg 0 ${640 - i * 120} 612 80 re f BT /F1 32 Tf 72 700 Td (${title}) Tj ET`;
+    const stream = `0.08 0.44 0.94 rg 0 ${560 - i * 120} 612 80 re f 0 0 0 rg BT /F1 32 Tf 72 700 Td (${title}) Tj ET`;
     objects.push(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`,
     );

@@ -198,7 +198,10 @@ describe('the end of the list', () => {
     ]);
     await controller.start();
     await controller.loadMore();
+    // The end of the list coming into view again asks for nothing: only the retry row does.
     await controller.loadMore();
+    expect(asked()).toHaveLength(2);
+    await controller.retryLaterPage();
     expect(
       asked()
         .slice(1)

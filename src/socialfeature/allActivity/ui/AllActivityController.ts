@@ -92,8 +92,16 @@ export class AllActivityController extends FeedPostList {
     return this.loadTab({}, true);
   }
 
-  /** The next page of the selected tab; none after the last page, and one at a time. */
+  /**
+   * The next page of the selected tab, as the end of the list comes into view; none after the last
+   * page, one at a time, and none after a failed one until the learner asks again.
+   */
   loadMore(): Promise<void> {
+    return this.laterPageFailed ? Promise.resolve() : this.retryLaterPage();
+  }
+
+  /** The retry row: the page that failed, by the same key. */
+  retryLaterPage(): Promise<void> {
     const key = this.nextPageKey;
     if (key === undefined || this.isLoading()) return Promise.resolve();
     this.setLoading(true);

@@ -5,6 +5,7 @@ import { identityKey, uniqueKeys, VirtualRows } from '../../../base_core_depende
 import { StringX } from '../../base/utils/StringX';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
 import { ErrorScreen } from '../../base/widgets/ErrorScreen';
+import { useEndInView } from '../../base/widgets/useEndInView';
 import { AppConfig } from '../../config/AppConfig';
 import { ViewState } from '../../enums/communityEnums';
 import { FeedItemScreen } from '../../feed/ui/view/FeedItemScreen';
@@ -38,6 +39,7 @@ const ActivityRows = observer(function ActivityRows({ controller, cards, scrollR
   const items = controller.dataList;
   const keys = useMemo(() => uniqueKeys(items, parts.itemKey ?? identityKey), [items]);
   const last = items.length - 1;
+  useEndInView(scrollRef, items, () => void controller.loadMore());
   return (
     <>
       <VirtualRows
@@ -60,7 +62,7 @@ const ActivityRows = observer(function ActivityRows({ controller, cards, scrollR
       />
       {controller.loadingMore && parts.getLoadMoreWidget?.(controller)}
       {!controller.loadingMore && controller.laterPageFailed && (
-        <LaterPageRetryRow onRetry={() => void controller.loadMore()} />
+        <LaterPageRetryRow onRetry={() => void controller.retryLaterPage()} />
       )}
     </>
   );

@@ -87,7 +87,10 @@ export function DoubtsLandingPage({ feed }: { feed: FeedScreenController }) {
     ),
     getErrorWidget: () => errorWidget(reload),
     getNoInternetWidget: () => noInternetWidget(reload),
-    onLoadMore: () => void feed.loadMore(),
+    // After a failed further page only the retry row asks again.
+    onLoadMore: () => {
+      if (!feed.laterPageFailed) void feed.loadMore();
+    },
     performBack: leave,
     restoresHostChrome: false,
   };

@@ -40,5 +40,8 @@ export async function startDoubts(
 /** A tab tap, and the retry of the error views: the tab's first page, the list cleared. */
 export function loadDoubtsTab(feed: FeedScreenController, tab: ActivityTab): Promise<void> {
   runInAction(() => (feed.activityTabIndex = tab));
+  // Offline nothing is asked for: the list the tab left must not come back under the new tab's name
+  // once the connection returns, when an empty list loads the tab shown.
+  if (!feed.isInternetConnected) feed.addItemsToDataList([], { clearPreviousData: true });
   return feed.loadActivityTab({}, true);
 }

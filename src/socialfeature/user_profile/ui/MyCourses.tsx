@@ -6,6 +6,7 @@ import { VirtualRows } from '../../../base_core_dependencies';
 import { useScreenUtil } from '../../../platform/screen';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
 import { ErrorScreen } from '../../base/widgets/ErrorScreen';
+import { useEndInView } from '../../base/widgets/useEndInView';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { AppConfig } from '../../config/AppConfig';
 import { errorWidget, noInternetWidget } from '../../feed/ui/view/FeedScreen';
@@ -31,6 +32,7 @@ const CourseList = observer(function CourseList({ controller }: { controller: My
     () => items.map((item, i) => (item.id === undefined ? `row-${i}` : `id-${item.id}`)),
     [items],
   );
+  useEndInView(scrollRef, items, () => controller.onEndScroll());
   const onScroll = () => {
     const view = scrollRef.current;
     if (view && view.scrollTop > 0 && view.scrollTop + view.clientHeight >= view.scrollHeight - 1)
