@@ -3,12 +3,12 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
-import { serviceUrl } from './servers';
+import { pageUrl, serviceUrl } from './servers';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
-const { callsOf, send } = communityHost(() => page);
+const { callsOf } = communityHost(() => page);
 const hostUser = {
   token: 'community-token',
   id: '101',
@@ -19,19 +19,21 @@ const hostUser = {
 };
 const TIMELINE = '/community/staging/timeline/v1/feed/content';
 
-async function inside({ tablet = false, dark = false } = {}): Promise<Frame> {
-  const frame = await openCommunityPage(page, { tablet });
-  if (dark) await send('sendUserInfo', { ...hostUser, themeMode: '2' });
-  return frame;
-}
+const inside = ({ tablet = false } = {}): Promise<Frame> => openCommunityPage(page, { tablet });
 
-/** A profile opened inside the module, as a post's author is. */
-async function profile(frame: Frame, userId: string): Promise<void> {
-  await frame.evaluate(
-    (id) => window.communityPage!.openRoute('/userProfile', [id, true, 'All_Posts']),
-    userId,
-  );
+/** A member's profile as the host opens it, in the theme asked for. */
+async function profile(userId: string, { tablet = false, dark = false } = {}): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+  const query = new URLSearchParams({
+    ...hostUser,
+    token: 'jwt-asha',
+    deepLinkUserId: userId,
+    themeMode: dark ? '2' : '1',
+  }).toString();
+  await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), query);
   await frame.getByTestId('user-profile').waitFor();
+  return frame;
 }
 
 const activity = (frame: Frame) => frame.getByTestId('all-activity-screen');
@@ -51,8 +53,7 @@ test.each([
 ])(
   'View All Activity (tablet $tablet, dark $dark): the header, the tabs, a further page and another tab',
   async ({ tablet, dark }) => {
-    const frame = await inside({ tablet, dark });
-    await profile(frame, 'su-ravi');
+    const frame = await profile('su-ravi', { tablet, dark });
     await frame.getByLabel('allActivityLocator').click();
     await activity(frame).getByText('posts activity, page 1, post 1').first().waitFor();
     const header = await activity(frame).getByTestId('user-header-view').innerText();
@@ -186,8 +187,7 @@ test.each([
 ])(
   "My Courses from a faculty's profile (tablet $tablet, dark $dark): pages by number, a card to the host",
   async ({ tablet, dark }) => {
-    const frame = await inside({ tablet, dark });
-    await profile(frame, 'su-meera');
+    const frame = await profile('su-meera', { tablet, dark });
     await frame.getByTestId('user-profile').getByLabel('myCoursesPageLocator').click();
     await courses(frame).getByText('Quant Sprint 1: bank exams course').waitFor();
     expect(await courses(frame).getByText('Meera Iyer').count()).toBe(1);
@@ -289,4 +289,10 @@ test('offline the document shows the no-internet view; RETRY online renders it',
   await page.context().setOffline(false);
   await viewer(frame).getByRole('button', { name: 'RETRY' }).click();
   await expect.poll(() => viewer(frame).getByTestId('pdf-page').count()).toBe(3);
+});
+
+test("a person opens a document from the community test page's query", async () => {
+  const frame = await openHost(page);
+  await frame.goto(`${pageUrl()}/test/pages/community.html?open=/pdfViewScreen&arg=documents/pages.pdf`);
+  await expect.poll(() => viewer(frame).getByTestId('pdf-page').count(), { timeout: 15_000 }).toBe(3);
 });
