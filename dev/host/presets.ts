@@ -210,6 +210,12 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
     route('/pd?isPurchased=true'),
     route('/pd?isPurchased=false'),
     ...streakEntries,
+    // The doubts the host opens, on each tab; without "examId" the category stands for it.
+    ...['0', '1', '2', '3'].map((position) => ({
+      label: `/doubtLandingPage: position ${position}`,
+      input: (dark: boolean, token: string) =>
+        `/doubtLandingPage?token=${encodeURIComponent(token)}&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&environment=staging&themeMode=${dark ? '2' : '1'}&position=${position}`,
+    })),
   ],
   openOnboarding: [],
   myContentEntryPoint: [

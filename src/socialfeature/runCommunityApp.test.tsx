@@ -59,9 +59,10 @@ describe('the community start', () => {
   it('opens a host route first, with its query and the token hidden', async () => {
     await start('/doubtLandingPage?token=secret-jwt&id=u7&position=1');
     expect(rootNavigator.current?.stack.map((r) => r.name)).toEqual(['/doubtLandingPage']);
-    const view = screen.getByTestId('not-in-this-build');
-    expect(view.dataset.screen).toBe('DoubtsLandingPage');
-    expect(view.textContent).toContain('u7');
+    // The page's code arrives with its route; a busy machine may take a while.
+    const view = await screen.findByTestId('doubts-landing-page', {}, { timeout: 10_000 });
+    expect(stores.box().get('cpuserid')).toBe('u7');
+    expect(stores.box().get('JWT_TOKEN')).toBe('secret-jwt');
     expect(view.textContent).not.toContain('secret-jwt');
   });
 

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { reportMainCrash } from '../../src/app_module/entryPoints';
 import { installHostTransport } from '../../src/platform/channel';
 import { communityRegistry } from '../../src/socialfeature/base/di/CommunityRegistry';
-import { requireRootNavigator } from '../../src/platform/navigation';
+import { requireRootNavigator, rootNavigator } from '../../src/platform/navigation';
 import {
   CommunicationManagerKey,
   FeedScreenControllerKey,
@@ -145,3 +145,14 @@ declare global {
   }
 }
 window.communityPage = communityPage;
+
+// "?open=<route>&arg=<text>" starts the community and opens a page no start reaches, for a person
+// under `npm start` (the document page takes its link as one text).
+const opening = new URLSearchParams(location.search);
+const opened = opening.get('open');
+// The navigator exists once the community's first frame is drawn.
+const openWhenReady = (route: string) => {
+  if (rootNavigator.current) communityPage.openRoute(route, opening.get('arg') ?? undefined);
+  else setTimeout(() => openWhenReady(route), 50);
+};
+if (opened !== null) void communityPage.start().then(() => openWhenReady(opened));

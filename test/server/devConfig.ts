@@ -75,6 +75,9 @@ export function sampleServiceTable(serviceUrl: string): NonNullable<ModuleConfig
     [communityConfigStack]: communityServices(serviceUrl),
     [liveClassConfigStack]: liveClassServices(serviceUrl),
     [streakConfigStack]: streakServices(serviceUrl),
+    // A host the page may reach that is none of the community's, as a deployment's file storage is:
+    // the sample service under another name, so the community's document page fetches it plainly.
+    documentHosts: { any: { files: `${serviceUrl.replace('127.0.0.1', 'localhost')}/community/documents/` } },
   };
 }
 

@@ -43,6 +43,8 @@ import { communityPostsService } from './services/communityPosts';
 import { communityFollowService } from './services/communityFollow';
 import { communityBookmarksService } from './services/communityBookmarks';
 import { communityCommentsService } from './services/communityComments';
+import { communityCoursesService } from './services/communityCourses';
+import { communityDocumentsService } from './services/communityDocuments';
 
 export * from './routeKit';
 
@@ -88,6 +90,8 @@ export const sampleServices: SampleServiceRoutes[] = [
   communityFollowService,
   communityBookmarksService,
   communityCommentsService,
+  communityCoursesService,
+  communityDocumentsService,
 ];
 
 export const routes: Route[] = sampleServices.flatMap((s) => s.routes);

@@ -10,3 +10,4 @@ export {
 } from './pdfDocument';
 export { observeVisiblePages } from './visiblePages';
 export { fetchPdfBytes, PdfFetchError } from './fetchPdf';
+export { PdfDocumentViewer, type PdfDocumentViewerProps } from './PdfDocumentViewer';

@@ -277,7 +277,7 @@ export class KelvoChannels {
     channel.send('openQuizDetail', subjectId);
   }
 
-  openCourseDetail(clickData: { category: string; id: string }): void {
+  openCourseDetail(clickData: { category: string | null; id: string }): void {
     channel.send('openCourseDetail', clickData);
   }
 

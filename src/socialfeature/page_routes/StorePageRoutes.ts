@@ -222,6 +222,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   page('/doubtLandingPage', 'DoubtsLandingPage', [...feedSet, ...groupPickerSet, ...reportSet], 'fade', {
     read: hostQuery([...userHostKeys, 'position']),
     storesHostUser: true,
+    screen: () => import('./pageLoaders').then((loader) => loader.loadDoubtsPage()),
   }),
   page(
     '/privateGroupFeedScreen',
@@ -246,6 +247,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   }),
   page('/allActivity', 'AllActivityScreen', ['AllActivityBinding', ...reportSet], 'default', {
     read: listOf([text('fullName'), any('count'), text('image'), text('userId')]),
+    screen: () => import('./pageLoaders').then((loader) => loader.loadAllActivityPage()),
   }),
   page(
     '/followScreen',
@@ -284,6 +286,7 @@ export const mainRouteList: readonly CommunityPage[] = [
     'default',
     {
       read: listOf([text('userId'), text('name')]),
+      screen: () => import('./pageLoaders').then((loader) => loader.loadMyCoursesPage()),
     },
   ),
   page('/enterOTPScreen', 'EnterOtpScreen', ['EnterOtpBinding'], 'default', {
@@ -335,6 +338,7 @@ export const mainRouteList: readonly CommunityPage[] = [
     'fadeIn',
     {
       read: address,
+      screen: () => import('./pageLoaders').then((loader) => loader.loadPdfViewPage()),
     },
   ),
   ...streakPages,

@@ -19,3 +19,7 @@ export const loadStreakPage = (route: StreakRouteName) =>
   import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));
 export const loadFollowPage = () => import('../user_profile/ui/followRoute');
 export const loadBookMarkPage = () => import('../user_profile/ui/bookmark/bookMarkRoute');
+export const loadAllActivityPage = () => import('../allActivity/ui/allActivityRoute');
+export const loadDoubtsPage = () => import('../doubts/ui/doubtsRoute');
+export const loadMyCoursesPage = () => import('../user_profile/ui/myCoursesRoute');
+export const loadPdfViewPage = () => import('../ebook_reader/ui/pdfViewRoute');

@@ -11,6 +11,7 @@
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { createdPosts } from './communityPosts';
 import { facultyBookmarkedPosts } from './communityBookmarks';
+import { memberActivity } from './communityActivity';
 import { withImageUrls } from './images';
 
 const on = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
@@ -228,7 +229,8 @@ export const communityFeedService: SampleServiceRoutes = {
     pattern('POST', on('timeline', 'v1/feed/content/(posts|comments|bookmarkSorted|mcq|liked)'), (req) => {
       const faculty = facultyBookmarkedPosts(req);
       if (faculty) return pageOf(faculty.posts, faculty.next, req);
-      return pageOf((activity[req.path.split('/').pop() ?? ''] ?? (() => []))(), null, req);
+      const list = req.path.split('/').pop() ?? '';
+      return memberActivity(req, list) ?? pageOf((activity[list] ?? (() => []))(), null, req);
     }),
     pattern('GET', on('discussion', 'v1/post/find/.+'), singlePost),
     pattern('GET', on('discussion', 'v1/group/info/.+'), groupInfo),

@@ -28,6 +28,8 @@ export function showNoInternetMessage(): void {
 export abstract class FeedPostList extends BaseListController<FeedListResponse> {
   allPostResult: AllPostResult = {};
   isInternetConnected = true;
+  /** A further page failed while posts are shown: the list stays and offers to ask again. */
+  laterPageFailed = false;
   protected readonly clock: () => number;
   private generation = 0;
 
@@ -37,6 +39,7 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
     makeObservable<FeedPostList, 'applyPage'>(this, {
       allPostResult: observableRef,
       isInternetConnected: observableRef,
+      laterPageFailed: observableRef,
       applyPage: action,
       removePost: action,
     });
@@ -63,8 +66,10 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
    */
   protected applyPage(result: AllPostResult, isClearedLastData: boolean): void {
     const page = result.data;
-    if (result.error !== undefined || page === undefined) {
-      if (this.dataList.length === 0) this.setViewState(ViewState.listErrorState);
+    const failed = result.error !== undefined || page === undefined;
+    this.laterPageFailed = failed && !isClearedLastData && this.dataList.length > 0;
+    if (failed) {
+      if (this.dataList.length === 0) this.setViewState(this.failureState(result.error));
       return;
     }
     this.allPostResult = result;
@@ -77,6 +82,11 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
     }
     if (isClearedLastData) this.addItemsToDataList([], { clearPreviousData: true });
     if (this.dataList.length === 0) this.setViewState(ViewState.listEmptyState);
+  }
+
+  /** What a failed load shows over an empty list. */
+  protected failureState(_error: string | undefined): ViewState {
+    return ViewState.listErrorState;
   }
 
   /** The key a further page is asked with; none once the last page arrived. */

@@ -6,7 +6,8 @@ import { LocalizationKey } from '../../../base/di/communityKeys';
 import { CustomSnackBar } from '../../../base/dialogs/CustomSnackBar';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
-import { downloadDocument, isDownloadableLink } from './documentDownload';
+import { isDownloadableLink } from '../../../base/utils/documentLinks';
+import { downloadDocument } from './documentDownload';
 
 const host = useRecordingHost();
 const FOLDER = '/documents/Download';

@@ -7,6 +7,7 @@ import {
   type FileDownloader,
 } from '../../../../platform/download';
 import { CustomSnackBar } from '../../../base/dialogs/CustomSnackBar';
+import { isDownloadableLink } from '../../../base/utils/documentLinks';
 import { checkPermission, getFolderPath } from '../../../base/utils/downloadFolder';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { translate } from '../../../localization/translate';
@@ -17,18 +18,6 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   ppt: 'application/vnd.ms-powerpoint',
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 };
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** Documents come over https; plain http only from this machine, where the development services run. */
-export function isDownloadableLink(link: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(link);
-    return protocol === 'https:' || (protocol === 'http:' && LOOPBACK_HOSTS.has(hostname));
-  } catch {
-    return false;
-  }
-}
 
 function mimeTypeOf(name: string): string {
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();

@@ -1,0 +1,33 @@
+import { isPdfBytes } from '../../../platform/pdf';
+import type { NetworkManager } from '../../network/NetworkManager';
+import { REFUSED_LINK, type PdfViewRemoteDataSource } from '../data/PdfViewRemoteDataSource';
+
+/** Larger answers are not shown: the whole document is held in memory. */
+export const MAX_DOCUMENT_BYTES = 50 * 1024 * 1024;
+
+/** `errorCode` is absent on success: "504" offline, "100" refused while online, "404" on an exception. */
+export interface EbookPdfResult {
+  errorCode?: string;
+  data?: Uint8Array;
+}
+
+/** Loads a document; only a PDF within the size limit counts as one. */
+export class PdfViewerUseCase {
+  constructor(
+    private readonly dataSource: PdfViewRemoteDataSource,
+    private readonly networkManager: Pick<NetworkManager, 'getConnectionType'>,
+  ) {}
+
+  async getEbookContent(link: string, cancelToken: AbortSignal): Promise<EbookPdfResult> {
+    try {
+      const result = await this.dataSource.showPdfView(link, cancelToken);
+      if (result.kind === 'success' && isPdfBytes(result.data) && result.data.byteLength < MAX_DOCUMENT_BYTES)
+        return { data: result.data };
+      // Neither the connection nor a second try makes a refused link or a wrong document right.
+      if (result.kind === 'success' || result.code === REFUSED_LINK) return { errorCode: '100' };
+      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : '504' };
+    } catch {
+      return { errorCode: '404' };
+    }
+  }
+}

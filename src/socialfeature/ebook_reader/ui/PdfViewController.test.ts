@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { EbookPdfResult, PdfViewerUseCase } from '../domain/PdfViewerUseCase';
+import { PdfViewController } from './PdfViewController';
+
+function controllerAnswering(...answers: (EbookPdfResult | Promise<EbookPdfResult>)[]) {
+  const getEbookContent = vi.fn((_link: string, _signal: AbortSignal) =>
+    Promise.resolve(answers.shift() ?? {}),
+  );
+  const controller = new PdfViewController(
+    { getEbookContent } as unknown as PdfViewerUseCase,
+    'docs/notes.pdf',
+  );
+  return { controller, getEbookContent };
+}
+
+describe('the document page', () => {
+  it.each([
+    ['bytes', { data: new Uint8Array([37]) }, 'loaded', undefined],
+    ['offline', { errorCode: '504' }, 'error', '504'],
+    ['refused while online', { errorCode: '100' }, 'error', undefined],
+    ['an exception', { errorCode: '404' }, 'error', undefined],
+  ])('%s shows %s', async (_, answer, kind, message) => {
+    const { controller } = controllerAnswering(answer);
+    await controller.showEbook();
+    expect(controller.state.kind).toBe(kind);
+    expect((controller.state as { message?: string }).message).toBe(message);
+  });
+
+  it('retry shows the loader and asks for the same link again', async () => {
+    let answer!: (value: EbookPdfResult) => void;
+    const { controller, getEbookContent } = controllerAnswering(
+      { errorCode: '100' },
+      new Promise((done) => (answer = done)),
+    );
+    await controller.showEbook();
+    const retry = controller.showEbook();
+    expect(controller.state.kind).toBe('loading');
+    answer({ data: new Uint8Array([1]) });
+    await retry;
+    expect(getEbookContent.mock.calls.map(([link]) => link)).toEqual(['docs/notes.pdf', 'docs/notes.pdf']);
+  });
+
+  it('closing cancels the request on its way and drops its answer', async () => {
+    let answer!: (value: EbookPdfResult) => void;
+    const { controller, getEbookContent } = controllerAnswering(new Promise((done) => (answer = done)));
+    const loading = controller.showEbook();
+    controller.onClose();
+    expect(getEbookContent.mock.calls[0][1].aborted).toBe(true);
+    answer({ errorCode: '100' });
+    await loading;
+    expect(controller.state.kind).toBe('loading');
+  });
+});

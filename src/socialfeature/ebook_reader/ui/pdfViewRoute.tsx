@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { requireRootNavigator } from '../../../platform/navigation';
+import { registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
+import { CommunicationManagerKey, NetworkManagerKey } from '../../base/di/communityKeys';
+import type { BindingName } from '../../page_routes/communityBindings';
+import type { RouteValues } from '../../page_routes/routeArguments';
+import { PdfViewRemoteDataSource } from '../data/PdfViewRemoteDataSource';
+import { PdfViewerUseCase } from '../domain/PdfViewerUseCase';
+import { PdfViewController } from './PdfViewController';
+import { PdfViewScreen } from './PdfViewScreen';
+
+const PdfViewerUseCaseKey = registryKey<PdfViewerUseCase>('PdfViewerUseCase');
+
+export function register(registry: CommunityRegistry, _bindings: readonly BindingName[]): void {
+  registry.lazyPut(
+    PdfViewerUseCaseKey,
+    () =>
+      new PdfViewerUseCase(
+        new PdfViewRemoteDataSource(registry.find(CommunicationManagerKey)),
+        registry.find(NetworkManagerKey),
+      ),
+  );
+}
+
+/** "/pdfViewScreen": the document's link as one text. */
+export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
+  const [controller] = useState(
+    () => new PdfViewController(registry.find(PdfViewerUseCaseKey), String(values['address'] ?? '')),
+  );
+  useEffect(() => {
+    void controller.showEbook();
+    return () => controller.onClose();
+  }, [controller]);
+  return <PdfViewScreen controller={controller} onBack={() => void requireRootNavigator().maybePop()} />;
+}

@@ -1,0 +1,32 @@
+import { registryKey } from '../../base/di/CommunityRegistry';
+import type { CommunicationManager } from '../../network/CommunicationManager';
+import { ApiServiceType } from '../../network/ApiServiceType';
+import { MyCoursesDataJson, MyCoursesMapper, type MyCoursesItem } from '../data/models/myCoursesRecords';
+
+export const MY_COURSES_PAGE_SIZE = 10;
+
+/** `errorCode` is absent on success: "504" offline, "404" for an answer that could not be read. */
+export interface MyCoursesResult {
+  errorCode?: string;
+  myCoursesList?: MyCoursesItem[];
+}
+
+/** A faculty's course packages, page by page from 0. */
+export class MyCoursesUseCase {
+  constructor(private readonly communication: Pick<CommunicationManager, 'callApiInterface'>) {}
+
+  async getMyCoursesList(pageNo: number, facultyUserIds: string): Promise<MyCoursesResult> {
+    try {
+      const result = await this.communication.callApiInterface('packages/v6/listing', {
+        serviceType: ApiServiceType.course,
+        queryParams: { facultyUserIds, pageNo: String(pageNo), pageSize: String(MY_COURSES_PAGE_SIZE) },
+      });
+      if (result.kind === 'error') return { errorCode: result.code };
+      return { myCoursesList: MyCoursesMapper.mapFromEntityList(MyCoursesDataJson.fromJson(result.data)) };
+    } catch {
+      return { errorCode: '404' };
+    }
+  }
+}
+
+export const MyCoursesUseCaseKey = registryKey<MyCoursesUseCase>('MyCoursesUseCase');

@@ -1,0 +1,298 @@
+import { expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost, shoot, usePhoneTabs } from './browser';
+import { communityHost, openCommunityPage } from './communityHost';
+import { requestsTo, setFault } from './sampleControl';
+import { pageUrl, serviceUrl } from './servers';
+
+let page: Page;
+usePhoneTabs((tab) => (page = tab.page));
+
+const { callsOf } = communityHost(() => page);
+const hostUser = {
+  token: 'community-token',
+  id: '101',
+  name: 'Asha',
+  categoryId: 'GOVERNMENTEXAMS',
+  examId: 'BANKING',
+  environment: 'staging',
+};
+const TIMELINE = '/community/staging/timeline/v1/feed/content';
+
+const inside = ({ tablet = false } = {}): Promise<Frame> => openCommunityPage(page, { tablet });
+
+/** A member's profile as the host opens it, in the theme asked for. */
+async function profile(userId: string, { tablet = false, dark = false } = {}): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+  const query = new URLSearchParams({
+    ...hostUser,
+    token: 'jwt-asha',
+    deepLinkUserId: userId,
+    themeMode: dark ? '2' : '1',
+  }).toString();
+  await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), query);
+  await frame.getByTestId('user-profile').waitFor();
+  return frame;
+}
+
+const activity = (frame: Frame) => frame.getByTestId('all-activity-screen');
+const cardTexts = (frame: Frame) =>
+  activity(frame)
+    .getByTestId('all-activity-items')
+    .locator('[data-index]')
+    .evaluateAll((rows) => rows.length);
+
+async function scrollToEnd(frame: Frame, testId: string): Promise<void> {
+  await frame.getByTestId(testId).evaluate((view) => (view.scrollTop = view.scrollHeight));
+}
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: true, dark: true },
+])(
+  'View All Activity (tablet $tablet, dark $dark): the header, the tabs, a further page and another tab',
+  async ({ tablet, dark }) => {
+    const frame = await profile('su-ravi', { tablet, dark });
+    await frame.getByLabel('allActivityLocator').click();
+    await activity(frame).getByText('posts activity, page 1, post 1').first().waitFor();
+    const header = await activity(frame).getByTestId('user-header-view').innerText();
+    expect(header).toContain('Ravi Kumar');
+    expect(header).toContain('41 Follower(s)');
+    const captions = await activity(frame).getByRole('tab').allInnerTexts();
+    expect(captions).toEqual(['All Post', 'Comment', 'Likes', 'Mcq']);
+    await shoot(page, `community-activity-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {
+      frame,
+    });
+    const [first] = await requestsTo(`${TIMELINE}/posts`);
+    expect([first.body, first.query]).toEqual(['{}', { userId: 'su-ravi', src: 'and' }]);
+
+    await scrollToEnd(frame, 'all-activity-scroll');
+    await activity(frame).getByText('posts activity, page 2, post 3').first().waitFor();
+    expect(await cardTexts(frame)).toBe(9);
+    const further = (await requestsTo(`${TIMELINE}/posts`))[1];
+    expect(JSON.parse(further.body)).toEqual({ lastEvaluatedKey: { postId: 'posts-p1-6' } });
+    // The last page has no key: the end of the list asks for nothing more.
+    await scrollToEnd(frame, 'all-activity-scroll');
+    expect(await requestsTo(`${TIMELINE}/posts`)).toHaveLength(2);
+
+    await activity(frame).getByRole('tab', { name: 'Likes' }).click();
+    await activity(frame).getByText('liked activity, page 1, post 1').first().waitFor();
+    expect(await activity(frame).getByText('posts activity', { exact: false }).count()).toBe(0);
+    const liked = (await requestsTo(`${TIMELINE}/liked`)).length;
+    await activity(frame).getByRole('tab', { name: 'Likes' }).click();
+    expect(await requestsTo(`${TIMELINE}/liked`)).toHaveLength(liked);
+    expect(JSON.parse((await requestsTo(`${TIMELINE}/liked`))[0].body)).toEqual({});
+  },
+);
+
+test('a member with nothing shows "No Post Found"; a failed further page keeps the posts and RETRY asks again', async () => {
+  const frame = await inside();
+  await frame.evaluate(() =>
+    window.communityPage!.openRoute('/allActivity', ['Nobody', undefined, '', 'su-plain']),
+  );
+  await activity(frame).getByText('No Post Found').waitFor();
+  expect(await activity(frame).getByText('0 Follower(s)').count()).toBe(1);
+  expect(await activity(frame).getByRole('button', { name: 'RETRY' }).count()).toBe(0);
+  await shoot(page, 'community-activity-empty', { frame });
+
+  await frame.evaluate(() =>
+    window.communityPage!.openRoute('/allActivity', ['Ravi Kumar', 41, '', 'su-ravi']),
+  );
+  const screen = frame.getByTestId('all-activity-screen').last();
+  await screen.getByText('posts activity, page 1, post 6').first().waitFor();
+  await setFault(`POST ${TIMELINE}/posts`, { status: 500, body: { message: 'down' }, times: 1 });
+  await screen.getByTestId('all-activity-scroll').evaluate((view) => (view.scrollTop = view.scrollHeight));
+  await screen.getByTestId('later-page-retry').waitFor();
+  expect(await screen.getByText('posts activity, page 1, post 1').count()).toBeGreaterThan(0);
+  await shoot(page, 'community-activity-later-page-failed', { frame });
+  await screen.getByTestId('later-page-retry').getByRole('button', { name: 'RETRY' }).click();
+  await screen.getByText('posts activity, page 2, post 1').first().waitFor();
+  const bodies = (await requestsTo(`${TIMELINE}/posts`)).map((r) => JSON.parse(r.body) as unknown);
+  expect(bodies.slice(-2)).toEqual([
+    { lastEvaluatedKey: { postId: 'posts-p1-6' } },
+    { lastEvaluatedKey: { postId: 'posts-p1-6' } },
+  ]);
+});
+
+const hostQuery = (over: Record<string, string>) =>
+  new URLSearchParams({
+    token: 'jwt-asha',
+    id: '101',
+    name: 'Asha',
+    categoryId: 'GOVERNMENTEXAMS',
+    environment: 'staging',
+    themeMode: '1',
+    ...over,
+  }).toString();
+
+test.each([
+  { position: '0', list: 'posts', tab: 'Asked', tablet: false, dark: false },
+  { position: '1', list: 'comments', tab: 'Answered', tablet: true, dark: false },
+  { position: '2', list: 'bookmarkSorted', tab: 'Bookmarked', tablet: false, dark: true },
+  { position: '3', list: 'mcq', tab: 'MCQ', tablet: true, dark: true },
+])(
+  'the host opens the doubts at position $position: the $tab tab and its list',
+  async ({ position, list, tab, tablet, dark }) => {
+    const frame = await openHost(page);
+    if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+    await page.evaluate(
+      (q) => window.simulatedHost!.start('main', `/doubtLandingPage?${q}`),
+      hostQuery({ position, themeMode: dark ? '2' : '1' }),
+    );
+    const doubts = frame.getByTestId('doubts-landing-page');
+    await doubts.getByTestId('community-list-items').waitFor();
+    expect(await doubts.getByRole('tab', { selected: true }).innerText()).toBe(tab);
+    const asked = await requestsTo(`${TIMELINE}/${list}`);
+    expect(asked.map((r) => [r.body, r.query])).toEqual([['{}', { src: 'and' }]]);
+    // The token is stored, never put in an address.
+    expect(frame.url()).not.toContain('jwt-asha');
+    await shoot(
+      page,
+      `community-doubts-${position}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
+      { frame },
+    );
+    await doubts.getByLabel('pressedBack').click();
+    await expect.poll(() => callsOf('closeModule')).toHaveLength(1);
+    expect(await callsOf('resetActivity')).toHaveLength(1);
+  },
+);
+
+test('the doubts without a position open the first tab; offline another tab shows the no-internet view, then loads', async () => {
+  const frame = await openHost(page);
+  await page.evaluate((q) => window.simulatedHost!.start('main', `/doubtLandingPage?${q}`), hostQuery({}));
+  const doubts = frame.getByTestId('doubts-landing-page');
+  await doubts.getByTestId('community-list-items').waitFor();
+  expect(await doubts.getByRole('tab', { selected: true }).innerText()).toBe('Asked');
+  await page.context().setOffline(true);
+  await doubts.getByRole('tab', { name: 'Answered' }).click();
+  await doubts.getByText('No internet connection!').first().waitFor();
+  await shoot(page, 'community-doubts-offline', { frame });
+  expect(await requestsTo(`${TIMELINE}/comments`)).toHaveLength(0);
+  await page.context().setOffline(false);
+  const retry = doubts.getByRole('button', { name: 'RETRY' });
+  // Back online the empty list loads its tab by itself; RETRY does the same if it is still there.
+  if (await retry.isVisible()) await retry.click().catch(() => undefined);
+  await doubts.getByTestId('community-list-items').waitFor();
+  expect(await doubts.getByRole('tab', { selected: true }).innerText()).toBe('Answered');
+  await expect.poll(async () => (await requestsTo(`${TIMELINE}/comments`)).length).toBeGreaterThan(0);
+  expect(await requestsTo(`${TIMELINE}/posts`)).toHaveLength(1);
+});
+
+const courses = (frame: Frame) => frame.getByTestId('my-courses-screen');
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: true, dark: true },
+])(
+  "My Courses from a faculty's profile (tablet $tablet, dark $dark): pages by number, a card to the host",
+  async ({ tablet, dark }) => {
+    const frame = await profile('su-meera', { tablet, dark });
+    await frame.getByTestId('user-profile').getByLabel('myCoursesPageLocator').click();
+    await courses(frame).getByText('Quant Sprint 1: bank exams course').waitFor();
+    expect(await courses(frame).getByText('Meera Iyer').count()).toBe(1);
+    await shoot(page, `community-courses-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {
+      frame,
+    });
+    const pages = async () =>
+      (await requestsTo('/community/staging/search/packages/v6/listing')).map((r) => r.query['pageNo']);
+    for (const shown of [20, 23]) {
+      await scrollToEnd(frame, 'my-courses-list');
+      await expect.poll(() => courses(frame).getByTestId('my-course-card').count()).toBe(shown);
+    }
+    await scrollToEnd(frame, 'my-courses-list');
+    await expect.poll(pages).toEqual(['0', '1', '2', '3']);
+    await scrollToEnd(frame, 'my-courses-list');
+    expect(await pages()).toEqual(['0', '1', '2', '3']);
+
+    await courses(frame).getByTestId('my-course-card').first().scrollIntoViewIfNeeded();
+    await courses(frame)
+      .getByTestId('my-course-card')
+      .nth(1)
+      .getByRole('button', { name: 'Buy this Course' })
+      .click();
+    await expect.poll(() => callsOf('openCourseDetail')).toEqual([{ category: null, id: '4102' }]);
+    await courses(frame).getByTestId('my-course-card').first().click();
+    await expect.poll(() => callsOf('openCourseDetail')).toHaveLength(2);
+    expect((await callsOf('openCourseDetail'))[1]).toEqual({ category: 'BANKING', id: '4101' });
+  },
+);
+
+test('a faculty with no packages shows "No Courses Found"; a refused page shows RETRY', async () => {
+  const frame = await inside();
+  await frame.evaluate(() => window.communityPage!.openRoute('/myCourses', ['su-ravi', 'Ravi']));
+  await courses(frame).getByText('No Courses Found').waitFor();
+  await setFault('GET /community/staging/search/packages/v6/listing', {
+    status: 500,
+    body: { message: 'x' },
+    times: 1,
+  });
+  await frame.evaluate(() => window.communityPage!.openRoute('/myCourses', ['su-meera', 'Meera']));
+  const screen = courses(frame).last();
+  await screen.getByText('Something went wrong').waitFor();
+  await shoot(page, 'community-courses-error', { frame });
+  await screen.getByRole('button', { name: 'RETRY' }).click();
+  await screen.getByText('Quant Sprint 1: bank exams course').waitFor();
+});
+
+const viewer = (frame: Frame) => frame.getByTestId('community-pdf-screen').last();
+
+test.each([{ tablet: false }, { tablet: true }])(
+  'a document on the service opens and its pages render (tablet $tablet), with the headers',
+  async ({ tablet }) => {
+    const frame = await inside({ tablet });
+    await frame.evaluate(() => window.communityPage!.openRoute('/pdfViewScreen', 'documents/pages.pdf'));
+    await expect.poll(() => viewer(frame).getByTestId('pdf-page').count()).toBe(3);
+    await viewer(frame).locator('[data-testid="pdf-page"][data-drawn="true"]').first().waitFor();
+    await shoot(page, `community-pdf-${tablet ? 'tablet' : 'phone'}`, { frame });
+    const [asked] = await requestsTo('/community/staging/api/documents/pages.pdf');
+    expect(asked.headers['x-auth-token']).toBe('dev-community-client-token');
+    await viewer(frame).getByLabel('pressedBack').click();
+    await frame.getByTestId('community-pdf-screen').waitFor({ state: 'detached' });
+  },
+);
+
+test('a link to another origin is fetched without the community headers', async () => {
+  const frame = await inside();
+  const foreign = `${serviceUrl().replace('127.0.0.1', 'localhost')}/community/documents/pages.pdf`;
+  await frame.evaluate((link) => window.communityPage!.openRoute('/pdfViewScreen', link), foreign);
+  await expect.poll(() => viewer(frame).getByTestId('pdf-page').count()).toBe(3);
+  const [asked] = await requestsTo('/community/documents/pages.pdf');
+  for (const header of ['jwt-token', 'x-jwt-token', 'x-auth-token', 'cookie'])
+    expect(asked.headers[header]).toBeUndefined();
+});
+
+test.each([
+  { label: 'missing', link: 'documents/missing.pdf' },
+  { label: 'not-a-pdf', link: 'documents/not-a-pdf.pdf' },
+  { label: 'oversized', link: 'documents/huge.pdf' },
+  { label: 'script', link: 'javascript:alert(1)' },
+])('a $label document shows the something-went-wrong view', async ({ label, link }) => {
+  const frame = await inside();
+  await frame.evaluate((l) => window.communityPage!.openRoute('/pdfViewScreen', l), link);
+  await viewer(frame).getByText('Something went wrong').waitFor({ timeout: 30_000 });
+  expect(await viewer(frame).getByTestId('pdf-page').count()).toBe(0);
+  if (label === 'missing') await shoot(page, 'community-pdf-broken', { frame });
+  if (label === 'script') expect(await requestsTo('/community/staging/api/javascript')).toHaveLength(0);
+});
+
+test('offline the document shows the no-internet view; RETRY online renders it', async () => {
+  const frame = await inside();
+  // Once online first, so the page's code is here when the connection goes.
+  await frame.evaluate(() => window.communityPage!.openRoute('/pdfViewScreen', 'documents/pages.pdf'));
+  await expect.poll(() => viewer(frame).getByTestId('pdf-page').count()).toBe(3);
+  await viewer(frame).getByLabel('pressedBack').click();
+  await page.context().setOffline(true);
+  await frame.evaluate(() => window.communityPage!.openRoute('/pdfViewScreen', 'documents/pages.pdf'));
+  await viewer(frame).getByText('No internet connection!').waitFor();
+  await shoot(page, 'community-pdf-offline', { frame });
+  await page.context().setOffline(false);
+  await viewer(frame).getByRole('button', { name: 'RETRY' }).click();
+  await expect.poll(() => viewer(frame).getByTestId('pdf-page').count()).toBe(3);
+});
+
+test("a person opens a document from the community test page's query", async () => {
+  const frame = await openHost(page);
+  await frame.goto(`${pageUrl()}/test/pages/community.html?open=/pdfViewScreen&arg=documents/pages.pdf`);
+  await expect.poll(() => viewer(frame).getByTestId('pdf-page').count(), { timeout: 15_000 }).toBe(3);
+});
