@@ -182,6 +182,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
   const qualities = useCurrentValue(controller.playerQualities);
   const orientation = useCurrentValue(controller.orientation);
   const liveRow = useCurrentValue(controller.isLiveRowVisible);
+  const notch = useCurrentValue(controller.isNotchAvailable);
   const playerBox = useRef<HTMLDivElement>(null);
 
   controller.pip.playerPiPModeWidth ??= w / 1.5;
@@ -191,14 +192,15 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
   };
 
   const split = !portrait && !full;
-  const playerAreaWidth = split ? (w - SIDE_BAR_WIDTH) * SPLIT_PLAYER_SHARE : w;
+  const spacer = controller.notchSpacerWidth;
+  const playerAreaWidth = split ? (w - spacer - SIDE_BAR_WIDTH) * SPLIT_PLAYER_SHARE : w - spacer;
   const playerHeight = portrait ? w * ASPECT : Math.min(h, playerAreaWidth * ASPECT);
   const movement = (w * ASPECT) / 6;
   const pipWidth = controller.pip.windowWidth();
   const box = pip
     ? { left: position.x, top: position.y, width: pipWidth, height: pipWidth * ASPECT }
     : {
-        left: 0,
+        left: spacer,
         top: portrait ? (keyboard ? -movement : 0) : (h - playerHeight) / 2,
         width: playerAreaWidth,
         height: playerHeight,
@@ -272,6 +274,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
       orientationType={orientation}
       videoQuality={qualities?.find((row) => row.isSelected)?.quality}
       colors={themeData}
+      hasNotch={notch}
     />
   );
 
@@ -290,7 +293,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
       }}
     >
       {pip && open ? (
-        <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: split ? playerAreaWidth : w }}>
+        <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: spacer, width: playerAreaWidth }}>
           <PluginFileView
             url={open.handout.url ?? ''}
             documentView={controller.liveClassTheme.documentView}
@@ -340,6 +343,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
           </>
         ) : (
           <>
+            {spacer > 0 && <Box sx={{ width: spacer, flex: 'none', pointerEvents: 'none !important' }} />}
             <Box sx={{ width: playerAreaWidth, position: 'relative', pointerEvents: 'none !important' }}>
               <PlayerSlot
                 controller={controller}
