@@ -29,6 +29,8 @@ export interface ChatSectionProps {
 
 const chatFormatters = [maxLengthWithoutWhiteSpace(MAX_MESSAGE_LENGTH)];
 const NEWEST_SLACK_PX = 80;
+/** Free below the newest message. */
+const LIST_END_SPACE = 10;
 /** A row redraws only when its message does: each frame of a burst draws the new rows alone. */
 const ChatRow = memo(ChatMessageWidget);
 
@@ -241,26 +243,25 @@ function ChatList({ chat, colors, openLink }: ListProps) {
     return element ? Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop) : 0;
   };
 
-  useEffect(
-    () =>
-      chat.attachList({
-        scrollOffset: distanceFromNewest,
-        maxScrollExtent: () => {
+  useEffect(() => {
+    // The chat asks for each message of a burst: read what the virtualizer keeps, as the element's
+    // own sizes cost a layout of the page each time.
+    const maxScrollExtent = () =>
+      Math.max(0, virtualizer.getTotalSize() + LIST_END_SPACE - (virtualizer.scrollRect?.height ?? 0));
+    return chat.attachList({
+      scrollOffset: () => Math.max(0, maxScrollExtent() - (virtualizer.scrollOffset ?? 0)),
+      maxScrollExtent,
+      animateToNewest: (durationMs) =>
+        new Promise<void>((resolve) => {
           const element = scroller.current;
-          return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
-        },
-        animateToNewest: (durationMs) =>
-          new Promise<void>((resolve) => {
-            const element = scroller.current;
-            // A glide over thousands of rows takes seconds: jump to a screen above the newest first.
-            if (element && distanceFromNewest() > element.clientHeight)
-              virtualizer.scrollToOffset(element.scrollHeight - 2 * element.clientHeight);
-            virtualizer.scrollToEnd({ behavior: 'smooth' });
-            setTimeout(resolve, durationMs);
-          }),
-      }),
-    [chat, virtualizer, rows.length],
-  );
+          // A glide over thousands of rows takes seconds: jump to a screen above the newest first.
+          if (element && distanceFromNewest() > element.clientHeight)
+            virtualizer.scrollToOffset(element.scrollHeight - 2 * element.clientHeight);
+          virtualizer.scrollToEnd({ behavior: 'smooth' });
+          setTimeout(resolve, durationMs);
+        }),
+    });
+  }, [chat, virtualizer, rows.length]);
 
   const onScroll = () => {
     if (distanceFromNewest() < 1) chat.onListAtNewest();
@@ -275,7 +276,9 @@ function ChatList({ chat, colors, openLink }: ListProps) {
         onPointerDown={() => hideSoftKeyboard()}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <Box sx={{ height: virtualizer.getTotalSize() + 10, position: 'relative', width: '100%' }}>
+        <Box
+          sx={{ height: virtualizer.getTotalSize() + LIST_END_SPACE, position: 'relative', width: '100%' }}
+        >
           {virtualizer.getVirtualItems().map((item) => (
             <Box
               key={item.key}
