@@ -242,6 +242,10 @@ test('a notched phone turned: the notch side is kept clear of the player, the ba
   await turn('Landscape right');
   await expect.poll(playerLeft).toBe(0);
   expect(await barPadding()).toBe('56px');
+  // The bar's column widens by that room instead of spilling over the panel.
+  const bar = (await frame.getByRole('toolbar', { name: 'Class panels' }).boundingBox())!;
+  const chatBox = (await frame.getByTestId('chat-panel').boundingBox())!;
+  expect(bar.x).toBeGreaterThanOrEqual(chatBox.x + chatBox.width - 1);
   await shoot(page, 'live-layout-notch-landscape-right');
   await frame.getByRole('button', { name: 'Full screen' }).click();
   await expect.poll(() => layout(frame)).toBe('full-screen');

@@ -243,25 +243,28 @@ function ChatList({ chat, colors, openLink }: ListProps) {
     return element ? Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop) : 0;
   };
 
-  useEffect(() => {
-    // The chat asks for each message of a burst: read what the virtualizer keeps, as the element's
-    // own sizes cost a layout of the page each time.
-    const maxScrollExtent = () =>
-      Math.max(0, virtualizer.getTotalSize() + LIST_END_SPACE - (virtualizer.scrollRect?.height ?? 0));
-    return chat.attachList({
-      scrollOffset: () => Math.max(0, maxScrollExtent() - (virtualizer.scrollOffset ?? 0)),
-      maxScrollExtent,
-      animateToNewest: (durationMs) =>
-        new Promise<void>((resolve) => {
-          const element = scroller.current;
-          // A glide over thousands of rows takes seconds: jump to a screen above the newest first.
-          if (element && distanceFromNewest() > element.clientHeight)
-            virtualizer.scrollToOffset(element.scrollHeight - 2 * element.clientHeight);
-          virtualizer.scrollToEnd({ behavior: 'smooth' });
-          setTimeout(resolve, durationMs);
-        }),
-    });
-  }, [chat, virtualizer, rows.length]);
+  useEffect(
+    () =>
+      chat.attachList({
+        // Read from the element: the virtualizer learns its own scroll position only at the next
+        // scroll event, so just after it followed new rows it would count the learner as away.
+        scrollOffset: distanceFromNewest,
+        // Asked once per message of a burst, 350 ms later, when the element's sizes would cost a
+        // layout of the page each time; what the virtualizer keeps is close enough for a row's height.
+        maxScrollExtent: () =>
+          Math.max(0, virtualizer.getTotalSize() + LIST_END_SPACE - (virtualizer.scrollRect?.height ?? 0)),
+        animateToNewest: (durationMs) =>
+          new Promise<void>((resolve) => {
+            const element = scroller.current;
+            // A glide over thousands of rows takes seconds: jump to a screen above the newest first.
+            if (element && distanceFromNewest() > element.clientHeight)
+              virtualizer.scrollToOffset(element.scrollHeight - 2 * element.clientHeight);
+            virtualizer.scrollToEnd({ behavior: 'smooth' });
+            setTimeout(resolve, durationMs);
+          }),
+      }),
+    [chat, virtualizer, rows.length],
+  );
 
   const onScroll = () => {
     if (distanceFromNewest() < 1) chat.onListAtNewest();

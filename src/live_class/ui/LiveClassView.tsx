@@ -24,7 +24,7 @@ import { LiveClassMomentsLayer, liveClassDialogs } from '../moments/LiveClassMom
 import { LiveClassOrientationChannel } from '../orientation/LiveClassOrientationChannel';
 import { RESTICK_DELAY_MS } from '../pip/PiPController';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
-import { ActionBarItem, ActionBarWidget } from './ActionBarWidget';
+import { ActionBarItem, ActionBarWidget, landscapeBarRightPadding } from './ActionBarWidget';
 import { AnotherDeviceUsageDialog } from './AnotherDeviceUsageDialog';
 import { ChatSection } from './ChatSection';
 import { HandoutSection } from './HandoutSection';
@@ -48,8 +48,8 @@ const hostOrientations = [
 
 const CONTROLS_TICK_MS = 5000;
 const ASPECT = 0.5625;
-/** The landscape action bar's column at the right of the player row. */
-const SIDE_BAR_WIDTH = 64;
+/** The landscape action bar's column at the right of the player row, without its right padding. */
+const SIDE_BAR_ITEMS_WIDTH = 59;
 const SPLIT_PLAYER_SHARE = 0.65;
 
 /** The live class: its loading states, then the stream, the panels and the layouts around it. */
@@ -193,7 +193,8 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
 
   const split = !portrait && !full;
   const spacer = controller.notchSpacerWidth;
-  const playerAreaWidth = split ? (w - spacer - SIDE_BAR_WIDTH) * SPLIT_PLAYER_SHARE : w - spacer;
+  const sideBarWidth = SIDE_BAR_ITEMS_WIDTH + landscapeBarRightPadding(notch, orientation);
+  const playerAreaWidth = split ? (w - spacer - sideBarWidth) * SPLIT_PLAYER_SHARE : w - spacer;
   const playerHeight = portrait ? w * ASPECT : Math.min(h, playerAreaWidth * ASPECT);
   const movement = (w * ASPECT) / 6;
   const pipWidth = controller.pip.windowWidth();
@@ -354,9 +355,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
               />
             </Box>
             {split && <Box sx={{ flex: 1, minWidth: 0, background: '#FFFFFF' }}>{panel}</Box>}
-            {split && (
-              <Box sx={{ width: SIDE_BAR_WIDTH, background: '#FFFFFF' }}>{actionBar('landscape')}</Box>
-            )}
+            {split && <Box sx={{ width: sideBarWidth, background: '#FFFFFF' }}>{actionBar('landscape')}</Box>}
           </>
         )}
       </Box>
