@@ -50,6 +50,8 @@ test('two devices of one account: Leave on the second closes it alone and report
   // While the question is open, the second device's stream is held, also once its player starts.
   await expect.poll(async () => (await hostCalls(second.page, 'initPlayer')).length).toBe(1);
   await expect.poll(async () => (await hostCalls(second.page, 'pausePlayback')).length).toBeGreaterThan(0);
+  // Opening the class from the host's panel scrolled the host page: bring the device frame back.
+  await second.page.locator('#module-frame').scrollIntoViewIfNeeded();
   await dialog.getByRole('button', { name: 'Leave' }).click();
   await expect
     .poll(() => second.page.getByTestId('class-closed').textContent())
