@@ -2,16 +2,20 @@ import type { Frame, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
-import { classScreen, openClass, openLiveContent, pastTheMinimum, shoot, type Look } from './liveClassPage';
+import {
+  chatServer,
+  classScreen,
+  openClass,
+  openLiveContent,
+  openRunningClass,
+  panel,
+  pastTheMinimum,
+  shoot,
+  type Look,
+} from './liveClassPage';
 import { serviceUrl } from './servers';
 
 const browser = useBrowser();
-
-/** Plays the teacher or another learner through the sample chat server. */
-const chatServer = async (name: string, body: Record<string, unknown> = {}) =>
-  (
-    await fetch(`${serviceUrl()}/live/chat/control/${name}`, { method: 'POST', body: JSON.stringify(body) })
-  ).json();
 
 const sentByLearners = async () =>
   (await (await fetch(`${serviceUrl()}/live/chat/control/log`)).json()) as Array<{
@@ -19,14 +23,7 @@ const sentByLearners = async () =>
     frame: { Content: string; Attributes: Record<string, string> };
   }>;
 
-/** A class open past its connecting view, with time running from then on. */
-async function classOpen(look: Look, label = 'A live class'): Promise<{ page: Page; frame: Frame }> {
-  const opened = await openLiveContent(browser(), look);
-  await openClass(opened.page, label);
-  await pastTheMinimum(opened.page, opened.frame);
-  await opened.page.clock.resume();
-  return opened;
-}
+const classOpen = (look: Look) => openRunningClass(browser(), look);
 
 /** The device frame at a size of its own, as a turned device lays the page out. */
 const turnFrame = (page: Page, width: number, height: number) =>
@@ -194,6 +191,66 @@ test.each([
   expect(events).toEqual(expect.arrayContaining(['full_screen', 'exit_fullscreen']));
   await turnFrame(page, look.size[1], look.size[0]);
   await expect.poll(() => layout(frame)).toBe('portrait');
+});
+
+test('a burst while the learner reads the newest keeps it on screen; scrolled up, the badge counts and takes back', async () => {
+  const { frame } = await classOpen({});
+  await frame.getByTestId('chat-panel').waitFor();
+  const list = frame.getByTestId('chat-list');
+  const newestShown = (text: string) =>
+    list.evaluate((element, wanted) => {
+      const bottom = element.getBoundingClientRect().bottom;
+      return [...element.querySelectorAll('[data-testid="chat-row"]')].some(
+        (row) => row.textContent?.endsWith(wanted) && row.getBoundingClientRect().bottom <= bottom,
+      );
+    }, text);
+  // Rows measured after they are drawn move the list's end while the burst comes in.
+  await chatServer('burst', { as: 'learner', count: 400, content: 'Early' });
+  await expect.poll(() => newestShown('Early 400'), { timeout: 20_000 }).toBe(true);
+  expect(await frame.getByTestId('new-message-badge').count()).toBe(0);
+  await list.evaluate((element) => (element.scrollTop = element.scrollHeight / 3));
+  await chatServer('burst', { as: 'learner', count: 50, content: 'Late' });
+  const badge = frame.getByTestId('new-message-badge');
+  await expect.poll(() => badge.textContent(), { timeout: 20_000 }).toBe('50 New Message');
+  expect(await newestShown('Late 50')).toBe(false);
+  await badge.click();
+  await expect.poll(() => newestShown('Late 50')).toBe(true);
+  await badge.waitFor({ state: 'detached' });
+});
+
+test('a notched phone turned: the notch side is kept clear of the player, the bar and full screen', async () => {
+  const { page, frame } = await openLiveContent(browser(), {});
+  // The display's cut-out as the browser reports it to the page's safe area.
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { left: 30, right: 0, top: 0, bottom: 0 },
+  });
+  await openClass(page);
+  await pastTheMinimum(page, frame);
+  await page.clock.resume();
+  await turnFrame(page, 690, 360);
+  const turn = (name: string) => panel(page).getByRole('button', { name, exact: true }).click();
+  const playerLeft = () =>
+    frame.getByTestId('player-layer').evaluate((e) => Math.round(e.getBoundingClientRect().left));
+  const barPadding = () =>
+    frame.getByRole('toolbar', { name: 'Class panels' }).evaluate((e) => getComputedStyle(e).paddingRight);
+  await turn('Landscape left');
+  await expect.poll(playerLeft).toBe(56);
+  await expect.poll(async () => (await hostCalls(page, 'setPlayerFrame')).at(-1)).toMatchObject({ left: 56 });
+  expect(await barPadding()).toBe('5px');
+  await shoot(page, 'live-layout-notch-landscape-left');
+  await turn('Landscape right');
+  await expect.poll(playerLeft).toBe(0);
+  expect(await barPadding()).toBe('56px');
+  // The bar's column widens by that room instead of spilling over the panel.
+  const bar = (await frame.getByRole('toolbar', { name: 'Class panels' }).boundingBox())!;
+  const chatBox = (await frame.getByTestId('chat-panel').boundingBox())!;
+  expect(bar.x).toBeGreaterThanOrEqual(chatBox.x + chatBox.width - 1);
+  await shoot(page, 'live-layout-notch-landscape-right');
+  await frame.getByRole('button', { name: 'Full screen' }).click();
+  await expect.poll(() => layout(frame)).toBe('full-screen');
+  await expect.poll(playerLeft).toBe(56);
+  await shoot(page, 'live-layout-notch-full-screen');
 });
 
 test('a handout opens under the floating player, which is dragged to a corner', async () => {

@@ -14,11 +14,14 @@ import {
   shoot,
   type Look,
   hostPlayerStarted,
+  events,
+  openPlayingClass,
 } from './liveClassPage';
 import { requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
 const openContent = (look: Look) => openLiveContent(browser(), look);
+const playingClass = (look: Look) => openPlayingClass(browser(), look);
 test.each([
   { name: 'phone', tablet: false },
   { name: 'tablet', tablet: true },
@@ -166,23 +169,8 @@ test('a route argument that is not text opens nothing and sends nothing', async 
   expect(await requestsTo('/live/')).toEqual([]);
 });
 
-/** A class whose stream plays, with the host's player started. */
-async function playingClass(look: Look) {
-  const { page, frame } = await openContent(look);
-  await openClass(page);
-  await pastTheMinimum(page, frame);
-  await hostPlayerStarted(page);
-  await panel(page).getByRole('button', { name: 'playing', exact: true }).click();
-  return { page, frame };
-}
-
 const sendPoll = (page: Page, label: string) =>
   panel(page).getByRole('button', { name: label, exact: true }).click();
-
-const events = async (page: Page, name: string) =>
-  (await hostCalls(page, 'sendMoEngageEvent'))
-    .map((call) => call as { eventName: string; eventProperties: Record<string, unknown> })
-    .filter((call) => call.eventName === name);
 
 test.each([
   { name: 'phone portrait', tablet: false, turn: undefined, fullScreen: false },

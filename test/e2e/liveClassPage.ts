@@ -5,6 +5,7 @@ import { contentArguments, defaultStartData } from '../../dev/host/presets';
 import { openHost, screenshotPath } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { control } from './sampleControl';
+import { serviceUrl } from './servers';
 
 export const ADMIN = '/live/Staging/admin/api/v1/app';
 export const LEARNER = { id: '101', name: 'Asha Learner', image: '' };
@@ -86,3 +87,34 @@ export const shoot = async (page: Page, name: string) =>
 export const connecting = (frame: Frame) => frame.getByTestId('live-class-connecting');
 export const classScreen = (frame: Frame) => frame.getByTestId('live-class-screen');
 export const lastCall = async (page: Page, method: string) => (await hostCalls(page, method)).at(-1);
+
+/** Plays the teacher or another learner through the sample chat server. */
+export const chatServer = async (name: string, body: Record<string, unknown> = {}) =>
+  (
+    await fetch(`${serviceUrl()}/live/chat/control/${name}`, { method: 'POST', body: JSON.stringify(body) })
+  ).json();
+
+/** A class whose stream plays, with the host's player started. */
+export async function openPlayingClass(browser: Browser, look: Look): Promise<{ page: Page; frame: Frame }> {
+  const { page, frame } = await openLiveContent(browser, look);
+  await openClass(page);
+  await pastTheMinimum(page, frame);
+  await hostPlayerStarted(page);
+  await panel(page).getByRole('button', { name: 'playing', exact: true }).click();
+  return { page, frame };
+}
+
+/** The analytics events of that name the host received, oldest first. */
+export const events = async (page: Page, name: string) =>
+  (await hostCalls(page, 'sendMoEngageEvent'))
+    .map((call) => call as { eventName: string; eventProperties: Record<string, unknown> })
+    .filter((call) => call.eventName === name);
+
+/** A class open past its connecting view, with time running from then on. */
+export async function openRunningClass(browser: Browser, look: Look): Promise<{ page: Page; frame: Frame }> {
+  const opened = await openLiveContent(browser, look);
+  await openClass(opened.page);
+  await pastTheMinimum(opened.page, opened.frame);
+  await opened.page.clock.resume();
+  return opened;
+}

@@ -554,6 +554,18 @@ describe('the new-message marker and badge', () => {
     expect(chat.chatMessages.getValue().map((m) => m.content)).toEqual(['a', 'b', 'c']);
     await vi.advanceTimersByTimeAsync(200);
     expect(offset).toBe(0);
+    // Scrolled up again later: a marker of its own, counted from one.
+    offset = 600;
+    sockets[0].receive(message('d'));
+    await vi.advanceTimersByTimeAsync(400);
+    expect(chat.chatMessages.getValue().map((m) => m.content ?? m.chatMessageType)).toEqual([
+      'a',
+      'b',
+      'c',
+      ChatMessageType.newMessagesHeading,
+      'd',
+    ]);
+    expect(chat.newMessageCount.getValue()).toBe(1);
   });
 
   it('a burst is painted in one list notification', async () => {

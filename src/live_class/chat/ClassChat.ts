@@ -121,6 +121,8 @@ export class ClassChat {
   private socket: ChatSocket | undefined;
   private messages: ReceiveMessageModel[] = [];
   private flushPending = false;
+  /** Whether the "new messages" heading is in the list: asked for every message of a burst. */
+  private isHeadingListed = false;
   private canInsertNewMessageHeading = true;
   private isScrollingToBottom = false;
   private list: ChatListView | undefined;
@@ -488,15 +490,12 @@ export class ClassChat {
       const at = Math.max(0, withoutHeadings.indexOf(message));
       withoutHeadings.splice(at, 0, newMessagesHeading());
       this.messages = withoutHeadings;
+      this.isHeadingListed = true;
       this.notifyMessages();
       this.canInsertNewMessageHeading = false;
     }
-    if (this.hasHeading()) this.newMessageCount.next(this.newMessageCount.getValue() + 1);
+    if (this.isHeadingListed) this.newMessageCount.next(this.newMessageCount.getValue() + 1);
     else this.resetNewMessageBadge();
-  }
-
-  private hasHeading(): boolean {
-    return this.messages.some((entry) => entry.chatMessageType === ChatMessageType.newMessagesHeading);
   }
 
   /** About one message's height of the list: within it the learner counts as at the newest. */
@@ -514,6 +513,7 @@ export class ClassChat {
       this.messages = this.messages.filter(
         (entry) => entry.chatMessageType !== ChatMessageType.newMessagesHeading,
       );
+      this.isHeadingListed = false;
       this.notifyMessages();
       this.later(SCROLL_AFTER_CLEAR_MS, () => void this.scrollToBottom());
     });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
 import { useFakeConnectivity, useRecordingHost } from '../../../test/support/platform';
 import { IVSPlayerState, type IVSPlayerController, type IVSQuality } from '../../ivs_player';
 import {
@@ -9,7 +10,7 @@ import {
 import type { LiveClassTheme } from '../LiveClassTheme';
 import type { LiveClassUseCase, UseCaseResult } from '../data/LiveClassUseCase';
 import { LiveClassController, MINIMUM_LOADING_MS } from './LiveClassController';
-import { LiveClassState } from './LiveClassState';
+import { LiveClassState, OrientationType } from './LiveClassState';
 import { ViewState } from '../chat/chatRecords';
 import { LiveClassSessionManager } from '../chat/LiveClassSessionManager';
 import { PiPStickingCorner } from '../pip/PiPController';
@@ -274,6 +275,26 @@ describe('after the class has loaded', () => {
     expect(c.isSettingsTabVisible).toBe(true);
   });
 
+  it('while another device is asked about, a stream that starts playing is paused again; Continue lets it play', async () => {
+    const c = open(fakeUseCase().useCase);
+    await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
+    const asked = vi.fn();
+    c.anotherDeviceAsked.subscribe(asked);
+    // The question comes before the host's player has reported itself.
+    c.holdForAnotherDevice();
+    expect(asked).toHaveBeenCalledTimes(1);
+    const player = fakePlayer();
+    c.setPlayerController(player as unknown as IVSPlayerController);
+    c.onStateChange({ ivsPlayerState: IVSPlayerState.playing, message: '' });
+    expect(player.pausePlayback).toHaveBeenCalledTimes(1);
+    c.onStateChange({ ivsPlayerState: IVSPlayerState.buffering, message: '' });
+    expect(player.pausePlayback).toHaveBeenCalledTimes(1);
+    await c.continueOnThisDevice();
+    expect(player.startPlayback).toHaveBeenCalledTimes(1);
+    c.onStateChange({ ivsPlayerState: IVSPlayerState.playing, message: '' });
+    expect(player.pausePlayback).toHaveBeenCalledTimes(1);
+  });
+
   it('a chosen quality is asked for again when the player reports its qualities again', async () => {
     const { c, player } = await loaded();
     const qualities = [quality('Auto', 0, true), quality('720p', 1280), quality('480p', 854)];
@@ -368,6 +389,56 @@ describe('the layout state it holds', () => {
     expect(c.openHandout.getValue()).toBeUndefined();
     expect(c.pip.playerStickingCorner).toBe(PiPStickingCorner.bottomRight);
   });
+
+  it('the poll panel lifts the bottom corners by its height; the player docks again 250 ms after it shows or hides', async () => {
+    const c = open(fakeUseCase().useCase);
+    await vi.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
+    c.pip.playerStickingCorner = PiPStickingCorner.bottomLeft;
+    c.togglePiPMode(true);
+    await vi.advanceTimersByTimeAsync(250);
+    const withoutPoll = c.pip.playerPosition.getValue();
+    const visible = new BehaviorSubject(false);
+    let height = 0;
+    const stop = c.followPollPanel(visible, () => height);
+    // Subscribing is no change of the panel: the player stays.
+    await vi.advanceTimersByTimeAsync(250);
+    expect(c.pip.playerPosition.getValue()).toBe(withoutPoll);
+    height = 120;
+    visible.next(true);
+    await vi.advanceTimersByTimeAsync(249);
+    expect(c.pip.playerPosition.getValue()).toBe(withoutPoll);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.pip.playerPosition.getValue()).toEqual({ x: withoutPoll.x, y: withoutPoll.y - 120 });
+    // The same flag again changes nothing; hiding brings the corner back down.
+    visible.next(true);
+    height = 0;
+    visible.next(false);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(c.pip.playerPosition.getValue()).toEqual(withoutPoll);
+    stop();
+    height = 120;
+    visible.next(true);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(c.pip.playerPosition.getValue()).toEqual(withoutPoll);
+    expect(c.pip.pollsWidgetHeight).toBe(0);
+  });
+
+  it.each([
+    { notch: false, fullScreen: true, orientation: OrientationType.landscapeLeft, width: 0 },
+    { notch: true, fullScreen: false, orientation: OrientationType.landscapeLeft, width: 56 },
+    { notch: true, fullScreen: false, orientation: OrientationType.landscapeRight, width: 0 },
+    { notch: true, fullScreen: false, orientation: OrientationType.portraitUp, width: 0 },
+    { notch: true, fullScreen: true, orientation: OrientationType.landscapeRight, width: 56 },
+  ])(
+    'a notch $notch, full screen $fullScreen, turned $orientation: $width kept free at the left',
+    ({ notch, fullScreen, orientation, width }) => {
+      const c = open(fakeUseCase().useCase);
+      c.isNotchAvailable.next(notch);
+      c.isFullScreenMode.next(fullScreen);
+      c.orientation.next(orientation);
+      expect(c.notchSpacerWidth).toBe(width);
+    },
+  );
 
   it('a blocked learner loses the player and sees the removed view; disposal forgets the session', async () => {
     const { useCase } = fakeUseCase({ getUserBlockData: () => ok(true) });

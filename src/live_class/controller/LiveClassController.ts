@@ -1,10 +1,10 @@
-import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 import type { IVSPlayerController, IVSPlayerStateChangeModel, IVSQuality } from '../../ivs_player';
 import { IVSPlayerState } from '../../ivs_player';
 import { getConnectivity, sameKinds } from '../../platform/connectivity';
-import { getViewSize, keyboardVisibility, setPreferredOrientations } from '../../platform/screen';
+import { getViewSize, keyboardVisibility, setPreferredOrientations, sideInsets } from '../../platform/screen';
 import type { ChatSocketFactory } from '../../platform/websocket';
-import { distinctUntilChanged } from 'rxjs';
+import { distinctUntilChanged, skip } from 'rxjs';
 import type { LiveClassConfiguration } from '../LiveClassConfiguration';
 import type { LiveClassTheme } from '../LiveClassTheme';
 import { ClassChat } from '../chat/ClassChat';
@@ -59,6 +59,7 @@ export interface LiveClassControllerParts {
 }
 
 const KEYBOARD_SCROLL_MS = 300;
+const NOTCH_SPACER_WIDTH = 56;
 const allOrientations = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'] as const;
 
 let instance: LiveClassController | undefined;
@@ -78,6 +79,8 @@ export class LiveClassController {
   readonly selectedTabIndex = new BehaviorSubject(2);
   readonly isFullScreenMode = new BehaviorSubject(false);
   readonly isKeyboardOpen = new BehaviorSubject(false);
+  /** The display is cut at a side (a notch or a camera hole in landscape). */
+  readonly isNotchAvailable = new BehaviorSubject(false);
   readonly isPlayerControlsVisible = new BehaviorSubject(false);
   /** The handout open in the viewer, with its place in the list. */
   readonly openHandout = new BehaviorSubject<{ index: number; handout: HandoutModel } | undefined>(undefined);
@@ -96,6 +99,7 @@ export class LiveClassController {
   private ivsPlayerController: IVSPlayerController | undefined;
   private connectivitySubscription: Subscription | undefined;
   private readonly keyboardSubscription: Subscription;
+  private readonly notchSubscription: Subscription;
   private readonly handoutFiles: LiveClassDownloadFileManager | undefined;
   private wasOffline = false;
   private isMinimumDelayCompleted = false;
@@ -103,6 +107,7 @@ export class LiveClassController {
   /** Each load has its own number, so an earlier load's timer or answer never ends a later load. */
   private loadNumber = 0;
   private classEndRan = false;
+  private isHeldForAnotherDevice = false;
 
   private constructor(
     readonly liveClassConfiguration: LiveClassConfiguration,
@@ -138,10 +143,7 @@ export class LiveClassController {
         },
         onClassEnd: () => this.markClassEnded(),
         onConnectionChanged: () => this.refreshLiveRow(),
-        onAnotherDevice: () => {
-          void this.pauseStream();
-          this.anotherDeviceAsked.next();
-        },
+        onAnotherDevice: () => this.holdForAnotherDevice(),
         onLoggedOut: () => {
           LiveClassSessionManager.closeDialog();
           this.onExit();
@@ -163,6 +165,9 @@ export class LiveClassController {
         if (!this.isDisposed) void this.chat.scrollToBottom();
       }, KEYBOARD_SCROLL_MS);
     });
+    this.notchSubscription = sideInsets().subscribe(({ left, right }) =>
+      this.isNotchAvailable.next(left + right > 0),
+    );
     this.handoutFiles =
       liveClassTheme.handoutDownloads && new LiveClassDownloadFileManager(liveClassTheme.handoutDownloads);
     LiveClassSessionManager.initSessionId(liveClassConfiguration.userId);
@@ -317,6 +322,7 @@ export class LiveClassController {
         break;
       case IVSPlayerState.playing:
         this.showCards({ buffering: false, starting: false, ended: false, error: false });
+        if (this.isHeldForAnotherDevice) void this.pauseStream();
         break;
       case IVSPlayerState.ended:
         this.showCards({ buffering: false, starting: false, error: !this.isClassEnded });
@@ -412,6 +418,16 @@ export class LiveClassController {
     }, 1000);
   }
 
+  /**
+   * The room kept free at the left of each row of the screen: on a notched display in full screen,
+   * or turned so that the notch is on the left.
+   */
+  get notchSpacerWidth(): number {
+    const clear =
+      this.isFullScreenMode.getValue() || this.orientation.getValue() === OrientationType.landscapeLeft;
+    return this.isNotchAvailable.getValue() && clear ? NOTCH_SPACER_WIDTH : 0;
+  }
+
   /** Full screen holds the device in landscape; leaving it lets it turn freely again. */
   setFullScreenMode(on: boolean): void {
     setPreferredOrientations(on ? ['landscapeRight', 'landscapeLeft'] : allOrientations);
@@ -433,6 +449,21 @@ export class LiveClassController {
     };
     if (options.isDelayed) setTimeout(stick, RESTICK_DELAY_MS);
     else stick();
+  }
+
+  /**
+   * The poll panel as the screen places it: its drawn height lifts the floating player's bottom
+   * corners, so the player docks again a moment after the panel shows or hides.
+   */
+  followPollPanel(visible: Observable<boolean>, height: () => number): () => void {
+    this.pollsHeight = height;
+    const docking = visible
+      .pipe(distinctUntilChanged(), skip(1))
+      .subscribe(() => this.stickToCorner({ isDelayed: true }));
+    return () => {
+      docking.unsubscribe();
+      if (this.pollsHeight === height) this.pollsHeight = undefined;
+    };
   }
 
   /** A handout row: opens it under the floating player, or closes the one open. */
@@ -466,7 +497,18 @@ export class LiveClassController {
   }
 
   /** "Continue here": the account's other sessions are logged out and this stream plays again. */
+  /**
+   * Another device of this account is in the class: the stream stays paused while the learner is
+   * asked, also when the host's player only starts (or starts again) after the question came.
+   */
+  holdForAnotherDevice(): void {
+    this.isHeldForAnotherDevice = true;
+    void this.pauseStream();
+    this.anotherDeviceAsked.next();
+  }
+
   async continueOnThisDevice(): Promise<void> {
+    this.isHeldForAnotherDevice = false;
     await this.chat.sendMessageToLogoutOtherUsersUsingSameAccount();
     await this.startStream();
   }
@@ -523,6 +565,7 @@ export class LiveClassController {
   async dispose(): Promise<void> {
     this.isDisposed = true;
     this.keyboardSubscription.unsubscribe();
+    this.notchSubscription.unsubscribe();
     this.chat.dispose();
     this.handoutFiles?.dispose();
     this.connectivitySubscription?.unsubscribe();

@@ -1,6 +1,6 @@
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import { Box, ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import type { LiveClassConfiguration, LiveClassEventSink } from '../LiveClassConfiguration';
 import type { LiveClassController } from '../controller/LiveClassController';
@@ -109,6 +109,15 @@ export function LiveClassMomentsLayer({ moments, controller }: LiveClassMomentsL
   const { primaryColor } = controller.liveClassTheme.themeData;
   const { userId, userName } = controller.liveClassConfiguration;
   const tablet = isTabletDevice();
+  const place = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      controller.followPollPanel(
+        moments.isPollVisible,
+        () => place.current?.getBoundingClientRect().height ?? 0,
+      ),
+    [controller, moments],
+  );
   return (
     <>
       <ButtonBase
@@ -134,6 +143,7 @@ export function LiveClassMomentsLayer({ moments, controller }: LiveClassMomentsL
       </ButtonBase>
       {visible && (
         <Box
+          ref={place}
           data-testid="poll-place"
           sx={{
             position: 'absolute',
@@ -153,6 +163,7 @@ export function LiveClassMomentsLayer({ moments, controller }: LiveClassMomentsL
             pollStateManager={moments.pollStateManager}
             primaryColor={primaryColor}
             onSubmit={(request) => moments.onPollSubmit(request)}
+            onToggle={() => controller.stickToCorner({ isDelayed: true })}
           />
         </Box>
       )}

@@ -56,13 +56,18 @@ export function actionBarItems(
   return layout === 'portrait' ? items : items.reverse();
 }
 
+/** The landscape bar's free room at its right: clear of a notch when the device is turned to the right. */
+export function landscapeBarRightPadding(hasNotch: boolean, orientationType: OrientationType): number {
+  return hasNotch && orientationType === OrientationType.landscapeRight ? 56 : 5;
+}
+
 /** The class screen's bar of round buttons; it shows the selection it is given and reports taps. */
 export function ActionBarWidget(props: ActionBarWidgetProps) {
   const { layout, colors } = props;
   const tablet = isTabletDevice();
   const portrait = layout === 'portrait';
   const items = actionBarItems(props.handoutsVisible, props.settingsVisible, layout);
-  const rightPadding = props.hasNotch && props.orientationType === OrientationType.landscapeRight ? 56 : 5;
+  const rightPadding = landscapeBarRightPadding(props.hasNotch === true, props.orientationType);
   return (
     <Box
       role="toolbar"

@@ -3,7 +3,7 @@ import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Send from '@mui/icons-material/Send';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { hideSoftKeyboard } from '../../platform/screen';
@@ -29,6 +29,10 @@ export interface ChatSectionProps {
 
 const chatFormatters = [maxLengthWithoutWhiteSpace(MAX_MESSAGE_LENGTH)];
 const NEWEST_SLACK_PX = 80;
+/** Free below the newest message. */
+const LIST_END_SPACE = 10;
+/** A row redraws only when its message does: each frame of a burst draws the new rows alone. */
+const ChatRow = memo(ChatMessageWidget);
 
 /** The chat panel: connecting, failed with Retry, removed, or the conversation. */
 export function ChatSection(props: ChatSectionProps) {
@@ -216,7 +220,6 @@ function PinnedMessages({ chat, colors, isPortrait, openLink }: ListProps & { is
 function ChatList({ chat, colors, openLink }: ListProps) {
   const messages = useCurrentValue(chat.chatMessages);
   const pinned = useCurrentValue(chat.pinnedMessages);
-  const count = useCurrentValue(chat.newMessageCount);
   const scroller = useRef<HTMLDivElement>(null);
   // A pinned message is shown in the pinned list only.
   const rows = useMemo(() => {
@@ -229,41 +232,42 @@ function ChatList({ chat, colors, openLink }: ListProps) {
     estimateSize: () => 44,
     overscan: 8,
     getItemKey: (index) => rowKey(rows[index], index),
+    // Held at the newest while the learner is there: rows measured after they are drawn move the
+    // end, and the virtualizer's own scroll corrections would undo a position set beside it.
+    anchorTo: 'end',
+    followOnAppend: true,
+    scrollEndThreshold: NEWEST_SLACK_PX,
   });
   const distanceFromNewest = () => {
     const element = scroller.current;
     return element ? Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop) : 0;
   };
-  const atNewest = useRef(true);
 
   useEffect(
     () =>
       chat.attachList({
+        // Read from the element: the virtualizer learns its own scroll position only at the next
+        // scroll event, so just after it followed new rows it would count the learner as away.
         scrollOffset: distanceFromNewest,
-        maxScrollExtent: () => {
-          const element = scroller.current;
-          return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
-        },
+        // Asked once per message of a burst, 350 ms later, when the element's sizes would cost a
+        // layout of the page each time; what the virtualizer keeps is close enough for a row's height.
+        maxScrollExtent: () =>
+          Math.max(0, virtualizer.getTotalSize() + LIST_END_SPACE - (virtualizer.scrollRect?.height ?? 0)),
         animateToNewest: (durationMs) =>
           new Promise<void>((resolve) => {
-            virtualizer.scrollToIndex(Math.max(0, rows.length - 1), { align: 'end', behavior: 'smooth' });
+            const element = scroller.current;
+            // A glide over thousands of rows takes seconds: jump to a screen above the newest first.
+            if (element && distanceFromNewest() > element.clientHeight)
+              virtualizer.scrollToOffset(element.scrollHeight - 2 * element.clientHeight);
+            virtualizer.scrollToEnd({ behavior: 'smooth' });
             setTimeout(resolve, durationMs);
           }),
       }),
     [chat, virtualizer, rows.length],
   );
 
-  // A list at its newest message stays there as messages come in.
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (atNewest.current && element) element.scrollTop = element.scrollHeight;
-  }, [rows.length]);
-
   const onScroll = () => {
-    const distance = distanceFromNewest();
-    // Rows measured after they are drawn move the end a little: within a row is still the newest.
-    atNewest.current = distance < NEWEST_SLACK_PX;
-    if (distance < 1) chat.onListAtNewest();
+    if (distanceFromNewest() < 1) chat.onListAtNewest();
   };
 
   return (
@@ -275,7 +279,9 @@ function ChatList({ chat, colors, openLink }: ListProps) {
         onPointerDown={() => hideSoftKeyboard()}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <Box sx={{ height: virtualizer.getTotalSize() + 10, position: 'relative', width: '100%' }}>
+        <Box
+          sx={{ height: virtualizer.getTotalSize() + LIST_END_SPACE, position: 'relative', width: '100%' }}
+        >
           {virtualizer.getVirtualItems().map((item) => (
             <Box
               key={item.key}
@@ -289,38 +295,41 @@ function ChatList({ chat, colors, openLink }: ListProps) {
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <ChatMessageWidget
-                message={rows[item.index]}
-                primaryColor={colors.primaryColor}
-                openLink={openLink}
-              />
+              <ChatRow message={rows[item.index]} primaryColor={colors.primaryColor} openLink={openLink} />
             </Box>
           ))}
         </Box>
       </Box>
-      {count > 0 && (
-        <Box
-          role="button"
-          data-testid="new-message-badge"
-          onClick={() => void chat.scrollToBottom()}
-          sx={{
-            position: 'absolute',
-            bottom: 25,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            background: '#000000',
-            color: '#FFFFFF',
-            fontSize: 11,
-            fontWeight: 700,
-            px: 1.5,
-            py: 0.5,
-            borderRadius: '16px',
-            cursor: 'pointer',
-          }}
-        >
-          {PluginUIConstants.newMessageWithCount(count)}
-        </Box>
-      )}
+      <NewMessageBadge chat={chat} />
+    </Box>
+  );
+}
+
+/** Its own subscriber: a burst counts up once per message, and only the pill redraws for it. */
+function NewMessageBadge({ chat }: { chat: ClassChat }) {
+  const count = useCurrentValue(chat.newMessageCount);
+  if (count === 0) return null;
+  return (
+    <Box
+      role="button"
+      data-testid="new-message-badge"
+      onClick={() => void chat.scrollToBottom()}
+      sx={{
+        position: 'absolute',
+        bottom: 25,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        background: '#000000',
+        color: '#FFFFFF',
+        fontSize: 11,
+        fontWeight: 700,
+        px: 1.5,
+        py: 0.5,
+        borderRadius: '16px',
+        cursor: 'pointer',
+      }}
+    >
+      {PluginUIConstants.newMessageWithCount(count)}
     </Box>
   );
 }

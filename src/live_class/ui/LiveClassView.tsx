@@ -24,7 +24,7 @@ import { LiveClassMomentsLayer, liveClassDialogs } from '../moments/LiveClassMom
 import { LiveClassOrientationChannel } from '../orientation/LiveClassOrientationChannel';
 import { RESTICK_DELAY_MS } from '../pip/PiPController';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
-import { ActionBarItem, ActionBarWidget } from './ActionBarWidget';
+import { ActionBarItem, ActionBarWidget, landscapeBarRightPadding } from './ActionBarWidget';
 import { AnotherDeviceUsageDialog } from './AnotherDeviceUsageDialog';
 import { ChatSection } from './ChatSection';
 import { HandoutSection } from './HandoutSection';
@@ -48,8 +48,8 @@ const hostOrientations = [
 
 const CONTROLS_TICK_MS = 5000;
 const ASPECT = 0.5625;
-/** The landscape action bar's column at the right of the player row. */
-const SIDE_BAR_WIDTH = 64;
+/** The landscape action bar's column at the right of the player row, without its right padding. */
+const SIDE_BAR_ITEMS_WIDTH = 59;
 const SPLIT_PLAYER_SHARE = 0.65;
 
 /** The live class: its loading states, then the stream, the panels and the layouts around it. */
@@ -182,6 +182,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
   const qualities = useCurrentValue(controller.playerQualities);
   const orientation = useCurrentValue(controller.orientation);
   const liveRow = useCurrentValue(controller.isLiveRowVisible);
+  const notch = useCurrentValue(controller.isNotchAvailable);
   const playerBox = useRef<HTMLDivElement>(null);
 
   controller.pip.playerPiPModeWidth ??= w / 1.5;
@@ -191,14 +192,16 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
   };
 
   const split = !portrait && !full;
-  const playerAreaWidth = split ? (w - SIDE_BAR_WIDTH) * SPLIT_PLAYER_SHARE : w;
+  const spacer = controller.notchSpacerWidth;
+  const sideBarWidth = SIDE_BAR_ITEMS_WIDTH + landscapeBarRightPadding(notch, orientation);
+  const playerAreaWidth = split ? (w - spacer - sideBarWidth) * SPLIT_PLAYER_SHARE : w - spacer;
   const playerHeight = portrait ? w * ASPECT : Math.min(h, playerAreaWidth * ASPECT);
   const movement = (w * ASPECT) / 6;
   const pipWidth = controller.pip.windowWidth();
   const box = pip
     ? { left: position.x, top: position.y, width: pipWidth, height: pipWidth * ASPECT }
     : {
-        left: 0,
+        left: spacer,
         top: portrait ? (keyboard ? -movement : 0) : (h - playerHeight) / 2,
         width: playerAreaWidth,
         height: playerHeight,
@@ -272,6 +275,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
       orientationType={orientation}
       videoQuality={qualities?.find((row) => row.isSelected)?.quality}
       colors={themeData}
+      hasNotch={notch}
     />
   );
 
@@ -290,7 +294,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
       }}
     >
       {pip && open ? (
-        <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: split ? playerAreaWidth : w }}>
+        <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: spacer, width: playerAreaWidth }}>
           <PluginFileView
             url={open.handout.url ?? ''}
             documentView={controller.liveClassTheme.documentView}
@@ -340,6 +344,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
           </>
         ) : (
           <>
+            {spacer > 0 && <Box sx={{ width: spacer, flex: 'none', pointerEvents: 'none !important' }} />}
             <Box sx={{ width: playerAreaWidth, position: 'relative', pointerEvents: 'none !important' }}>
               <PlayerSlot
                 controller={controller}
@@ -350,9 +355,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
               />
             </Box>
             {split && <Box sx={{ flex: 1, minWidth: 0, background: '#FFFFFF' }}>{panel}</Box>}
-            {split && (
-              <Box sx={{ width: SIDE_BAR_WIDTH, background: '#FFFFFF' }}>{actionBar('landscape')}</Box>
-            )}
+            {split && <Box sx={{ width: sideBarWidth, background: '#FFFFFF' }}>{actionBar('landscape')}</Box>}
           </>
         )}
       </Box>

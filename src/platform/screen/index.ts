@@ -14,3 +14,4 @@ export { setStatusBarStyle } from './statusBar';
 export type { StatusBarStyle } from './statusBar';
 export { setPreferredOrientations, setScreenCaptureBlocked, type ScreenOrientation } from './hostScreen';
 export { keyboardVisibility } from './keyboardVisibility';
+export { readSideInsets, sideInsets, type SideInsets } from './sideInsets';

@@ -3,7 +3,8 @@
  * handouts, polls, feedback, reports), the handout files under "/live/files/" and the leaderboard files under "/live/<environment>/leaderboard/".
  * Every class plays the sample HLS stream. Requests need the development client token and a learner's
  * JWT; a chat token is issued for the JWT's learner with SEND_MESSAGE only, whatever the body asks.
- * "feedback/create" answers 307 to "feedback/save", as the deployed service does.
+ * "feedback/create" answers 307 to "feedback/save", as the deployed service does, before it looks
+ * at the credentials: a page sees a redirect only by asking again without them.
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { ebookPdfBytes } from './ebooks';
@@ -160,16 +161,11 @@ export const liveClassAdminService: SampleServiceRoutes = {
     pattern('GET', BLOCK, guarded(blockStatus, BLOCK)),
     pattern('GET', HANDOUTS, guarded(handouts, HANDOUTS)),
     pattern('POST', route('poll/response/submit'), (req) => unauthorised(req) ?? ok({})),
-    pattern(
-      'POST',
-      route('feedback/create'),
-      (req) =>
-        unauthorised(req) ?? {
-          status: 307,
-          body: '',
-          headers: { location: req.path.replace(/create$/, 'save') },
-        },
-    ),
+    pattern('POST', route('feedback/create'), (req) => ({
+      status: 307,
+      body: '',
+      headers: { location: req.path.replace(/create$/, 'save') },
+    })),
     pattern('POST', route('feedback/save'), (req) => unauthorised(req) ?? ok({ id: 1 })),
     pattern('POST', route('report/add'), (req) => unauthorised(req) ?? ok({}, 'details')),
     // The handout files the class data links to: PDFs open in the viewer, slides do not.
