@@ -232,8 +232,10 @@ describe('back', () => {
     ['over another screen, pops to it', true, 0],
     ['as the only screen, closes the module', false, 1],
   ])('from the route %s', async (_, over, closes) => {
-    openHome({ examsList: [cgl], examIds: [12], productInfo: product }, { over });
+    const navigator = openHome({ examsList: [cgl], examIds: [12], productInfo: product }, { over });
     fireEvent.click(await screen.findByRole('button', { name: 'btn_appbar_back' }, { timeout: 10_000 }));
+    // The tap acts 50 ms later: wait for its effect, so no tap outlives the test.
+    if (over) await waitFor(() => expect(navigator.canPop()).toBe(false));
     await waitFor(() => expect(bridge.host().callsOf('closeModule')).toHaveLength(closes));
     if (over) await screen.findByText('first');
   });
