@@ -13,5 +13,6 @@ export const loadEditProfilePage = () => import('../user_profile/ui/editProfileR
 export const loadChangePasswordPage = () => import('../user_profile/ui/changePasswordRoute');
 export const loadEnterOtpPage = () => import('../user_profile/ui/enterOtpRoute');
 export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');
+export const loadFeedDetailsPage = () => import('../feed/ui/view/feedDetailsRoute');
 export const loadStreakPage = (route: StreakRouteName) =>
   import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));

@@ -9,6 +9,7 @@
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { withImageUrls } from './images';
+import { actionPost, actionsPage, adminGroupInfo, adminGroupPage } from './communityPostActions';
 
 const on = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
 
@@ -87,6 +88,7 @@ const keyOf = (value: unknown) =>
 function mainFeed(req: RouteRequest): RouteAnswer {
   const request = body(req);
   if (request['categoryL2Id'] === 'EMPTY') return pageOf([], null, req);
+  if (request['categoryL2Id'] === 'ACTIONS') return actionsPage(req);
   const key = keyOf(request['lastEvaluatedKey']);
   if (request['categoryL2Id'] === 'ALL_KINDS')
     return key === 'k-nogroup' ? pageOf(laterPosts('kinds-2', 4, 'g-quant'), null, req) : everyKindPage(req);
@@ -100,6 +102,7 @@ const groupPages: Record<string, number> = { 'g-quant': 2, 'g-bank': 1, 'g-mento
 /** Each group's pages of four posts; the page number rides in the post id the next page is asked with. */
 function groupFeed(req: RouteRequest): RouteAnswer {
   const groupId = req.query['groupId'] ?? '';
+  if (groupId === 'g-admin') return adminGroupPage(req);
   const pages = groupPages[groupId] ?? 0;
   const asked = req.query['lastEvaluatedKey'];
   const number =
@@ -121,6 +124,8 @@ function singlePost(req: RouteRequest): RouteAnswer {
   const postId = decodeURIComponent(/\/v1\/post\/find\/(.+)$/.exec(req.path)?.[1] ?? '');
   if (postId === 'p-gone') return { status: 404, body: fixture('community/feed/post-deleted.json') };
   if (postId === 'p-single') return { body: withImageUrls(fixture('community/feed/post-repost.json'), req) };
+  const acted = actionPost(postId, req);
+  if (acted) return acted;
   const { postData, userData, groupData } = samplePage();
   const post = postData.find((p) => p['postId'] === postId);
   if (!post)
@@ -155,6 +160,7 @@ const groupDetails: Record<string, string> = {
 
 function groupInfo(req: RouteRequest): RouteAnswer {
   const groupId = decodeURIComponent(/\/v1\/group\/info\/(.+)$/.exec(req.path)?.[1] ?? '');
+  if (groupId === 'g-admin') return adminGroupInfo(req);
   const name = groupDetails[groupId];
   if (!name)
     return { status: 404, body: { status: 404, details: 'No such group', error: 'Group not found' } };

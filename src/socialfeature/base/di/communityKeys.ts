@@ -58,8 +58,12 @@ export interface UserProfileControllerContract {
 
 export const FeedScreenControllerKey = registryKey<FeedScreenControllerContract>('FeedScreenController');
 export const CommunityControllerKey = registryKey<CommunityControllerContract>('CommunityController');
-/** Only whether one is registered is read: a comment screen is open. */
-export const CommentControllerKey = registryKey<object>('CommentController');
+/** The comment thread while it is open; the post actions change its post in place. */
+export interface CommentControllerContract {
+  /** The post at the top of the thread, a feed post entity once loaded. */
+  readonly post?: unknown;
+}
+export const CommentControllerKey = registryKey<CommentControllerContract>('CommentController');
 export const SelectGroupControllerKey = registryKey<SelectGroupControllerContract>('SelectGroupController');
 export const AddPostControllerKey = registryKey<AddPostControllerContract>('AddPostController');
 export const UserProfileControllerKey = registryKey<UserProfileControllerContract>('UserProfileController');

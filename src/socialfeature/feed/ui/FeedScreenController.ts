@@ -6,11 +6,29 @@ import { KelvoChannels } from '../../channel/KelvoChannels';
 import { AppConfig } from '../../config/AppConfig';
 import { ViewState } from '../../enums/communityEnums';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
-import type { FeedBody } from '../data/FeedScreenRemoteDataSource';
+import type { ApiActionType, FeedBody } from '../data/FeedScreenRemoteDataSource';
 import type { Sbl } from '../data/models/examListRecords';
 import { FeedListResponse } from '../data/models/FeedListResponse';
+import type { UserResponse } from '../data/models/feedPageRecords';
+import type {
+  CommonPostActionRequest,
+  PostDeleteRequestModel,
+  PostHideRequestModel,
+  SelectedOptionModel,
+  SubmitMcqRequest,
+} from '../data/models/feedRequestRecords';
 import type { AllPostResult, ExamListResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
 import { FeedPostList, loadTime, showNoInternetMessage, type FeedListOptions } from './feedPages';
+import {
+  hostPostActionEffects,
+  PostActions,
+  type GroupFeedList,
+  type PostActionEffects,
+  type PostListKeys,
+} from './PostActions';
+import { findAndUpdate, moveToNextScreen, type Answered } from './postOpening';
+import { openOptionSheet } from './view/openOptionSheet';
+import type { OpenPostTarget, OptionSheetRequest } from './view/PostCardController';
 
 /** The doubts page's tabs, in their order. */
 export enum ActivityTab {
@@ -21,11 +39,17 @@ export enum ActivityTab {
 }
 
 /** A list the post actions reach into while its page is open. */
-export const GroupFeedListKey = registryKey<FeedPostList>('GroupFeedController');
+export const GroupFeedListKey = registryKey<GroupFeedList>('GroupFeedController');
 export const BookMarkListKey = registryKey<FeedPostList>('BookMarkController');
 export const AllActivityListKey = registryKey<FeedPostList>('AllActivityController');
 
 const GROUP_FEED = '/groupFeedScreen';
+
+const listKeys: PostListKeys = { group: GroupFeedListKey, bookmark: BookMarkListKey, activity: AllActivityListKey };
+
+export interface FeedScreenOptions extends FeedListOptions {
+  effects?: PostActionEffects;
+}
 
 /**
  * The community's one feed store: the main feed with its filter, the doubts page's activity
@@ -47,12 +71,18 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   feedType = 'All_Posts';
   examListResult: ExamListResult = {};
   examList: Sbl[] = [];
+  /** The options picked for each unanswered question. */
+  selectedOptions: SelectedOptionModel[] = [];
+  private readonly actions: PostActions;
+  private readonly effects: PostActionEffects;
 
   constructor(
     readonly useCase: FeedScreenUseCase,
-    options: FeedListOptions = {},
+    options: FeedScreenOptions = {},
   ) {
     super({ hookOnFirstReading: true, ...options });
+    this.effects = options.effects ?? hostPostActionEffects;
+    this.actions = new PostActions(this, listKeys, this.effects);
     makeObservable(this, {
       postDetail: observableRef,
       selectedIndex: observableRef,
@@ -250,5 +280,38 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     } else {
       this.removePost(postId);
     }
+  }
+
+  /** The main feed's list, as the post actions reach it. */
+  get mainList(): FeedPostList {
+    return this;
+  }
+
+  commonActionPostByUser(action: ApiActionType, request: CommonPostActionRequest): Promise<void> {
+    return this.actions.commonActionPostByUser(action, request);
+  }
+
+  deletePostByUser(post: FeedListResponse, request: PostDeleteRequestModel, source: string): Promise<void> {
+    return this.actions.deletePostByUser(post, request, source);
+  }
+
+  hidePostByUser(post: FeedListResponse, isGroupList: boolean, request: PostHideRequestModel): Promise<void> {
+    return this.actions.hidePostByUser(post, isGroupList, request);
+  }
+
+  followAndUnFollow(position: number): Promise<void> {
+    return this.actions.followAndUnFollow(position);
+  }
+
+  moveToNextScreen(target: OpenPostTarget): Promise<void> {
+    return moveToNextScreen(this, listKeys, this.effects, target);
+  }
+
+  findAndUpdate(request: SubmitMcqRequest, userResponse: UserResponse, answered: Answered): void {
+    findAndUpdate(this, listKeys, this.effects, request, userResponse, answered);
+  }
+
+  openOptionSheet(request: OptionSheetRequest): Promise<void> {
+    return openOptionSheet(this, request);
   }
 }
