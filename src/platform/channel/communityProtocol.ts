@@ -71,7 +71,7 @@ export const communityProtocol = (): HostProtocolMethod[] => [
   toHost(
     'getShareTargets',
     'none',
-    "the sharing applications the share sheet offers (every one but \"sms\" that is installed).",
+    'the sharing applications the share sheet offers (every one but "sms" that is installed).',
     'map of application key ("whatsapp", "telegram", "twitter", "facebook", "instagram", ...) to true when installed',
   ),
   toHost(

@@ -45,7 +45,11 @@ const group = (groupId: string, groupName: string, values: Json = {}): Json => (
 
 const groups: Json[] = [
   group('g-quant', 'Quant Sprint'),
-  group('g-bank', 'Banking Official', { groupType: 'DEFAULT', isFollowed: true, isGroupCreatedByAdmin: true }),
+  group('g-bank', 'Banking Official', {
+    groupType: 'DEFAULT',
+    isFollowed: true,
+    isGroupCreatedByAdmin: true,
+  }),
   group('g-admin', 'Reasoning Circle', { isLoggedInUserGroupAdmin: true, isFollowed: true }),
   group('g-closed-circle', 'Closed Circle', { isPrivate: true, isFollowed: true }),
 ];
@@ -63,7 +67,13 @@ const question = (isEditable: boolean): Json => ({
   isPollDeactivated: false,
 });
 
-function post(postId: string, createdBy: string, groupId: string, createdAt: number, values: Json = {}): Json {
+function post(
+  postId: string,
+  createdBy: string,
+  groupId: string,
+  createdAt: number,
+  values: Json = {},
+): Json {
   return {
     postId,
     content: `Post ${postId} by ${createdBy}`,
@@ -98,7 +108,9 @@ function actionPosts(now: number): Json[] {
     post('a-other', 'u-ravi', 'g-quant', now - 90 * MINUTE, {
       content: 'Ravi shares a shortcut for percentages',
     }),
-    post('a-refuse', 'u-meena', 'g-bank', now - 120 * MINUTE, { content: 'A post the service keeps as it is' }),
+    post('a-refuse', 'u-meena', 'g-bank', now - 120 * MINUTE, {
+      content: 'A post the service keeps as it is',
+    }),
     post('a-broken', 'u-meena', 'g-bank', now - 150 * MINUTE, { content: 'A post whose actions fail' }),
     post('a-slow', 'u-ravi', 'g-bank', now - 180 * MINUTE, { content: 'A post answered slowly' }),
     post('a-private', 'u-ravi', 'g-closed-circle', now - 200 * MINUTE, { content: 'Inside a private group' }),
@@ -113,7 +125,9 @@ function actionPosts(now: number): Json[] {
 function adminPosts(now: number): Json[] {
   return [
     post('a-admin-own', SIGNED_IN, 'g-admin', now - 10 * MINUTE, { content: 'Welcome to the circle' }),
-    post('a-admin-other', 'u-meena', 'g-admin', now - 40 * MINUTE, { content: 'A member asks about syllogisms' }),
+    post('a-admin-other', 'u-meena', 'g-admin', now - 40 * MINUTE, {
+      content: 'A member asks about syllogisms',
+    }),
   ]
     .filter((p) => !removed.has(String(p['postId'])))
     .map((p) => {
@@ -197,7 +211,13 @@ async function act(req: RouteRequest, postId: unknown, accept: () => string): Pr
   if (postId === 'a-slow') await sleep(1500);
   const displayText = accept();
   return {
-    body: { timestamp: Date.now(), uri: req.path, status: 200, response: { displayText, postId }, error: null },
+    body: {
+      timestamp: Date.now(),
+      uri: req.path,
+      status: 200,
+      response: { displayText, postId },
+      error: null,
+    },
   };
 }
 

@@ -45,7 +45,11 @@ export const AllActivityListKey = registryKey<FeedPostList>('AllActivityControll
 
 const GROUP_FEED = '/groupFeedScreen';
 
-const listKeys: PostListKeys = { group: GroupFeedListKey, bookmark: BookMarkListKey, activity: AllActivityListKey };
+const listKeys: PostListKeys = {
+  group: GroupFeedListKey,
+  bookmark: BookMarkListKey,
+  activity: AllActivityListKey,
+};
 
 export interface FeedScreenOptions extends FeedListOptions {
   effects?: PostActionEffects;

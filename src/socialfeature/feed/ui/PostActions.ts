@@ -222,7 +222,11 @@ export class PostActions {
       { applies: route === BOOKMARKS || !!bookmarks, list: bookmarks, label: named('bookMark Screen') },
     ];
     if (kind === 'bookmark')
-      rules.push({ applies: route === ACTIVITY || !!activity, list: activity, label: named('bookMark Screen') });
+      rules.push({
+        applies: route === ACTIVITY || !!activity,
+        list: activity,
+        label: named('bookMark Screen'),
+      });
     rules.push({ applies: selected, list: this.host.mainList, label: named('All_Posts') });
     return rules;
   }
@@ -274,7 +278,8 @@ export class PostActions {
     runInAction(() => {
       for (const { post } of copies) {
         const meta = metaOf(post);
-        if (toggle.counts && meta[toggle.flag] !== active) meta.likeCount = movedCount(meta.likeCount, active);
+        if (toggle.counts && meta[toggle.flag] !== active)
+          meta.likeCount = movedCount(meta.likeCount, active);
         meta[toggle.flag] = active;
       }
     });
@@ -412,7 +417,8 @@ export class PostActions {
   }
 }
 
-const accepted = (result: CommonResponseResult) => result.error === undefined && result.data?.success === true;
+const accepted = (result: CommonResponseResult) =>
+  result.error === undefined && result.data?.success === true;
 
 /** The stored signed-in user, whom bookmarks and notifications are filed for; none when not stored. */
 export const signedInUserId = () => PreferenceManager.getString(PrefKeys.userId);

@@ -4,7 +4,11 @@ import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import { UserResponseJson, type McqData, type UserResponse } from '../data/models/feedPageRecords';
-import { submitMcqRequest, type SelectedOptionModel, type SubmitMcqRequest } from '../data/models/feedRequestRecords';
+import {
+  submitMcqRequest,
+  type SelectedOptionModel,
+  type SubmitMcqRequest,
+} from '../data/models/feedRequestRecords';
 import type { RepostResponse } from '../data/models/RepostResponse';
 import { hideHostViewsFrom } from './view/cardNavigation';
 import { postTypeOf, type PostActionEffects, type PostListKeys } from './PostActions';
@@ -78,7 +82,11 @@ export async function moveToNextScreen(
 export type Answered = { postListItem: FeedListResponse } | { repostResponse: RepostResponse };
 
 /** The posts searched for copies of an answered question, by the page on top. */
-function searchedList(host: PostOpeningHost, keys: PostListKeys, route: string | undefined): FeedPostList | undefined {
+function searchedList(
+  host: PostOpeningHost,
+  keys: PostListKeys,
+  route: string | undefined,
+): FeedPostList | undefined {
   if (route === GROUP_FEED || host.isGroupFeedFromHost) return communityRegistry.findOrNull(keys.group);
   if (route === '/allActivity') return communityRegistry.findOrNull(keys.activity);
   if (route === '/bookMarkScreen') return communityRegistry.findOrNull(keys.bookmark);
@@ -99,7 +107,8 @@ export function findAndUpdate(
   answered: Answered,
 ): void {
   const list = searchedList(host, keys, effects.currentRoute());
-  const answeredId = 'postListItem' in answered ? answered.postListItem.postId : answered.repostResponse.postId;
+  const answeredId =
+    'postListItem' in answered ? answered.postListItem.postId : answered.repostResponse.postId;
   if (!list || answeredId === undefined) return;
   const picked = request.options ?? userResponse.options ?? [];
   const questions: McqData[] = [];

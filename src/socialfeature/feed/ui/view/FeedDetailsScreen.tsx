@@ -39,9 +39,20 @@ const somethingWentWrong = () =>
   KelvoChannels.instance.showNativeToast({ msg: translate('somethingWentWrong'), isError: 'true' });
 
 /** A group picture that is a video, or none, shows the default picture. */
-const groupPicture = (icon: string | undefined) => (icon === undefined || icon.endsWith('.mp4') ? undefined : icon);
+const groupPicture = (icon: string | undefined) =>
+  icon === undefined || icon.endsWith('.mp4') ? undefined : icon;
 
-function IconButton({ label, icon, onClick, tinted }: { label: string; icon: string; onClick(): void; tinted: boolean }) {
+function IconButton({
+  label,
+  icon,
+  onClick,
+  tinted,
+}: {
+  label: string;
+  icon: string;
+  onClick(): void;
+  tinted: boolean;
+}) {
   return (
     <ButtonBase aria-label={label} onClick={onClick} sx={{ p: '8px', borderRadius: '50%' }}>
       <CustomImage
@@ -62,9 +73,27 @@ function Failure({ controller }: { controller: FeedDetailsController }) {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
       {controller.isPostDeleted ? (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '20px', p: 2 }}>
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '20px',
+            p: 2,
+          }}
+        >
           <img src={assetUrl('packages/socialfeature/assets/images/svg/something_went_wrong.svg')} alt="" />
-          <Box sx={{ ...oneLine, whiteSpace: 'normal', WebkitLineClamp: 2, textAlign: 'center', color: 'text.primary' }}>
+          <Box
+            sx={{
+              ...oneLine,
+              whiteSpace: 'normal',
+              WebkitLineClamp: 2,
+              textAlign: 'center',
+              color: 'text.primary',
+            }}
+          >
             This post is no longer available
           </Box>
         </Box>
@@ -139,9 +168,26 @@ const PostPage = observer(function PostPage({
   };
 
   return (
-    <Box data-testid="post-detail" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '8px', py: '6px', bgcolor: 'background.paper' }}>
-        <IconButton label="postBack" icon="packages/socialfeature/assets/images/svg/ic_back_icon.svg" onClick={onBack} tinted={dark} />
+    <Box
+      data-testid="post-detail"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          px: '8px',
+          py: '6px',
+          bgcolor: 'background.paper',
+        }}
+      >
+        <IconButton
+          label="postBack"
+          icon="packages/socialfeature/assets/images/svg/ic_back_icon.svg"
+          onClick={onBack}
+          tinted={dark}
+        />
         <GroupDisc icon={groupPicture(group?.groupIcon)} size={36} />
         <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
           {group?.groupName !== undefined && (
@@ -150,7 +196,11 @@ const PostPage = observer(function PostPage({
             </Box>
           )}
           {(author !== undefined || age !== undefined) && (
-            <Box component="span" data-testid="post-detail-byline" sx={{ ...oneLine, fontSize: 12, color: 'text.secondary' }}>
+            <Box
+              component="span"
+              data-testid="post-detail-byline"
+              sx={{ ...oneLine, fontSize: 12, color: 'text.secondary' }}
+            >
               {[author, age].filter((part) => part !== undefined).join(' • ')}
             </Box>
           )}
@@ -185,7 +235,10 @@ const PostPage = observer(function PostPage({
         />
       </Box>
       <Box sx={{ height: '1px', bgcolor: 'divider' }} />
-      <Box data-testid="post-detail-actions" sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '10px', py: '8px' }}>
+      <Box
+        data-testid="post-detail-actions"
+        sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '10px', py: '8px' }}
+      >
         <IconButton
           label="postLike"
           icon={meta?.isLiked ? feedIcons.liked : feedIcons.like}
@@ -209,9 +262,13 @@ const PostPage = observer(function PostPage({
         >
           {translate('sendMessage')}
         </ButtonBase>
-        {!group?.isPrivate && <IconButton label="share" icon={feedIcons.share} onClick={share} tinted={dark} />}
+        {!group?.isPrivate && (
+          <IconButton label="share" icon={feedIcons.share} onClick={share} tinted={dark} />
+        )}
       </Box>
-      {!PreferenceManager.getBool(PrefKeys.openWithAndroid) && <Box data-testid="host-bar-room" sx={{ height: '56px', flex: 'none' }} />}
+      {!PreferenceManager.getBool(PrefKeys.openWithAndroid) && (
+        <Box data-testid="host-bar-room" sx={{ height: '56px', flex: 'none' }} />
+      )}
     </Box>
   );
 });
@@ -220,7 +277,10 @@ const PostPage = observer(function PostPage({
  * One post on a page of its own, by the id it was opened with. Leaving it, by its back icon or the
  * back key, hands the post as it now stands back to the opener, and gives the host its bars back.
  */
-export const FeedDetailsScreen = observer(function FeedDetailsScreen({ controller, feed }: FeedDetailsScreenProps) {
+export const FeedDetailsScreen = observer(function FeedDetailsScreen({
+  controller,
+  feed,
+}: FeedDetailsScreenProps) {
   const back = useCallback(() => {
     if (!controller.isGroupList) {
       KelvoChannels.instance.actionOnNativeActivity(false, 'feedDetails');
@@ -235,7 +295,16 @@ export const FeedDetailsScreen = observer(function FeedDetailsScreen({ controlle
   useWillPop(guard);
   if (controller.status === 'loading')
     return (
-      <Box data-testid="post-detail-loading" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
+      <Box
+        data-testid="post-detail-loading"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: 'background.default',
+        }}
+      >
         <CircularProgress sx={{ color: argb(0xfffc3a52) }} />
       </Box>
     );

@@ -77,7 +77,11 @@ export const FeedViewerOptionBottomSheet = observer(function FeedViewerOptionBot
       text: pinText(post),
       label: 'pinPost',
       onClick: then(
-        () => void controller.commonActionPostByUser(ApiActionType.pinPost, postActionRequests.pin(post, userId())),
+        () =>
+          void controller.commonActionPostByUser(
+            ApiActionType.pinPost,
+            postActionRequests.pin(post, userId()),
+          ),
       ),
     });
   return (

@@ -56,7 +56,11 @@ export async function editPost(controller: OptionSheetController, post: FeedList
   // Opened over a post's own page, the composer's back must leave that page standing.
   if (currentRoute() === (isMcqPost ? '/feedDetails' : '/commentScreen'))
     runInAction(() => (controller.isGroupFeedOpen = true));
-  await rootNavigator.current?.pushNamed('/addPostLandingScreen', { isPostEdit: true, data: post, isMcqPost });
+  await rootNavigator.current?.pushNamed('/addPostLandingScreen', {
+    isPostEdit: true,
+    data: post,
+    isMcqPost,
+  });
 }
 
 /** Every entry first closes its sheet. */
