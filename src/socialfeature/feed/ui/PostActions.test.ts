@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
-import { communityRegistry } from '../../base/di/CommunityRegistry';
+import { communityRegistry, type RegistryKey } from '../../base/di/CommunityRegistry';
 import { CommentControllerKey, LocalizationKey } from '../../base/di/communityKeys';
 import { Localization } from '../../localization/Localization';
 import { ApiActionType } from '../data/FeedScreenRemoteDataSource';
@@ -15,6 +15,7 @@ import {
   FeedScreenController,
   GroupFeedListKey,
 } from './FeedScreenController';
+import type { FeedPostList } from './feedPages';
 import { GroupFeedController } from './GroupFeedController';
 import type { PostActionEffects } from './PostActions';
 
@@ -69,8 +70,9 @@ function setUp(answer: CommonResponseResult | Promise<CommonResponseResult> = ac
     currentRoute: () => state.route,
   };
   const feed = new FeedScreenController(useCase, { effects });
-  const list = (key: typeof BookMarkListKey, posts: FeedListResponse[]) => {
-    const owner = communityRegistry.put(key, new GroupFeedController(useCase));
+  const list = (key: RegistryKey<FeedPostList>, posts: FeedListResponse[]) => {
+    const owner = new GroupFeedController(useCase);
+    communityRegistry.put(key, owner);
     runInAction(() => (owner.dataList = posts));
     return owner;
   };
