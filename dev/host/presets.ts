@@ -410,6 +410,18 @@ export const hostCallPresets: HostCallPreset[] = [
       args: () => `${type}/PPkg_${type === 'VIDEOS' || type === 'EBOOKS' ? 4101 : 77}/chapter_id_${chapter}`,
     })),
   ),
+  // Posts to act on: own ones inside and past the edit time, others' that are refused, fail or answer slowly.
+  {
+    label: 'community user, post actions',
+    method: 'sendUserInfo',
+    args: (dark, token) => communityUser(dark, token, { examId: 'ACTIONS' }),
+  },
+  ...['a-slow', 'p-gone'].map((postId) => ({
+    label: `community single-post page of "${postId}"`,
+    method: 'sendUserInfo',
+    args: (dark: boolean, token: string) =>
+      communityUser(dark, token, { examId: 'ACTIONS', postId, actionType: 'postDetail' }),
+  })),
 ];
 
 export interface ReplyPreset {
