@@ -65,7 +65,7 @@ describe.each([
     await snackBar(frame, 'Post liked successfully').waitFor();
     await card(frame, 'a-other').getByRole('button', { name: 'bookMarked' }).click();
     await snackBar(frame, 'Post has been bookmarked').waitFor();
-    await shoot(page, shot('liked'), { frame });
+    await shoot(page, shot('liked'), { frame, fullPage: tablet });
     expect(await host.callsOf('postLike')).toEqual([
       {
         Id: 'a-other',
@@ -86,7 +86,7 @@ describe.each([
     await card(frame, 'a-broken').getByRole('button', { name: 'like' }).click();
     await snackBar(frame, 'Something went wrong').waitFor();
     await expect.poll(() => likeCount(frame, 'a-broken')).toBe('2');
-    await shoot(page, shot('like-failed'), { frame });
+    await shoot(page, shot('like-failed'), { frame, fullPage: tablet });
     expect(ids(await host.callsOf('postLike'))).toEqual(['a-other']);
   });
 
@@ -95,25 +95,28 @@ describe.each([
     await openSheet(frame, 'a-own-old');
     const own = frame.getByTestId('admin-option-sheet');
     await own.waitFor();
+    // Past its first half hour an own post offers no edit.
     expect(
       await own.getByRole('button').evaluateAll((b) => b.map((x) => x.getAttribute('aria-label'))),
     ).toEqual(['deleteAdminPost', 'turnOnNotification']);
-    await frame
-      .locator('.MuiBackdrop-root')
-      .last()
-      .click({ position: { x: 10, y: 10 } });
-    await own.waitFor({ state: 'detached' });
+    await own.getByText('Turn off notification for this post').click();
+    await snackBar(frame, 'Notifications turned off').waitFor();
+    expect(
+      (await requestsTo(`${DISCUSSION}v1/post/turnOffNotifications`)).map(
+        (r) => JSON.parse(r.body) as unknown,
+      ),
+    ).toEqual([expect.objectContaining({ postId: 'a-own-old', isActive: false, userId: '101' })]);
 
     await openSheet(frame, 'a-own-new');
     await own.getByRole('button', { name: 'editPost' }).waitFor();
-    await shoot(page, shot('own-sheet'), { frame });
+    await shoot(page, shot('own-sheet'), { frame, fullPage: tablet });
     await own.getByRole('button', { name: 'editPost' }).click();
     const composer = frame
       .getByTestId('not-in-this-build-panel')
       .filter({ hasText: '/addPostLandingScreen' });
     await composer.waitFor();
     expect(await composer.locator('[data-value="isPostEdit"]').textContent()).toBe('true');
-    await frame.getByRole('button', { name: 'pressedBack' }).first().click();
+    await frame.getByTestId('not-in-this-build').getByRole('button', { name: /back/i }).first().click();
 
     await openSheet(frame, 'a-own-new');
     await own.getByRole('button', { name: 'deleteAdminPost' }).click();
@@ -126,17 +129,17 @@ describe.each([
     await openSheet(frame, 'a-other');
     const viewer = frame.getByTestId('viewer-option-sheet');
     await viewer.getByRole('button', { name: 'turnOnNotification' }).click();
-    await snackBar(frame, 'Notifications turned off').waitFor();
-    expect(await host.callsOf('sendNotificationPostEvent')).toEqual([
+    await expect.poll(() => host.callsOf('sendNotificationPostEvent')).toHaveLength(2);
+    expect((await host.callsOf('sendNotificationPostEvent'))[1]).toEqual(
       expect.objectContaining({ id: 'a-other', state: 'Off', source: 'All_Posts' }),
-    ]);
+    );
 
     await openSheet(frame, 'a-other');
     await viewer.getByText('Turn on notification for this post').waitFor();
-    await shoot(page, shot('viewer-sheet'), { frame });
+    await shoot(page, shot('viewer-sheet'), { frame, fullPage: tablet });
     await viewer.getByRole('button', { name: 'reportPost' }).click();
     await frame.getByTestId('report-post').waitFor();
-    await shoot(page, shot('report'), { frame });
+    await shoot(page, shot('report'), { frame, fullPage: tablet });
     await frame.getByTestId('report-post').getByRole('button', { name: 'CANCEL' }).click();
 
     await openSheet(frame, 'a-other');
@@ -191,8 +194,8 @@ describe.each([
       learner({ themeMode: dark ? '2' : '1', postId: 'a-slow', actionType: 'postDetail' }),
     );
     const detail = frame.getByTestId('post-detail');
-    await detail.getByText('A post answered slowly').waitFor();
-    await shoot(page, shot('top'), { frame });
+    await detail.getByTestId('post-text').getByText('A post answered slowly').first().waitFor();
+    await shoot(page, shot('top'), { frame, fullPage: tablet });
 
     await detail.getByRole('button', { name: 'postLike' }).click();
     await expect
@@ -219,7 +222,7 @@ describe.each([
 
     await detail.getByRole('button', { name: 'share' }).click();
     await frame.getByTestId('share-sheet').waitFor();
-    await shoot(page, shot('share'), { frame });
+    await shoot(page, shot('share'), { frame, fullPage: tablet });
     await frame.getByTestId('share-sheet').getByRole('button', { name: 'close' }).click();
 
     await detail.getByRole('button', { name: 'sendMessage' }).click();
@@ -266,6 +269,6 @@ describe.each([
       learner({ themeMode: dark ? '2' : '1', postId: 'p-gone', actionType: 'postDetail' }),
     );
     await frame.getByText('This post is no longer available').waitFor();
-    await shoot(page, shot('deleted'), { frame });
+    await shoot(page, shot('deleted'), { frame, fullPage: tablet });
   });
 });
