@@ -274,9 +274,10 @@ export class PostActions {
     const copies = findCopies();
     if (this.noInternet()) return settle(copies);
     const active = request.active === true;
-    const before = copies.map(({ post }) => ({ ...metaOf(post) }));
+    const before: MetaData[] = [];
     runInAction(() => {
       for (const { post } of copies) {
+        before.push({ ...metaOf(post) });
         const meta = metaOf(post);
         if (toggle.counts && meta[toggle.flag] !== active)
           meta.likeCount = movedCount(meta.likeCount, active);
