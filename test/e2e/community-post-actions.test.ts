@@ -39,6 +39,8 @@ async function scrollTo(frame: Frame, postId: string) {
 }
 
 async function openFeed({ tablet = false, dark = false } = {}): Promise<Frame> {
+  // The tablet's frame whole in the window, so every control of it can be reached.
+  if (tablet) await page.setViewportSize({ width: 1100, height: 1400 });
   const frame = await openCommunityPage(page, { tablet });
   await host.send('sendUserInfo', learner({ themeMode: dark ? '2' : '1' }));
   await card(frame, 'a-own-new').waitFor();
@@ -65,7 +67,7 @@ describe.each([
     await snackBar(frame, 'Post liked successfully').waitFor();
     await card(frame, 'a-other').getByRole('button', { name: 'bookMarked' }).click();
     await snackBar(frame, 'Post has been bookmarked').waitFor();
-    await shoot(page, shot('liked'), { frame, fullPage: tablet });
+    await shoot(page, shot('liked'), { frame });
     expect(await host.callsOf('postLike')).toEqual([
       {
         Id: 'a-other',
@@ -86,7 +88,7 @@ describe.each([
     await card(frame, 'a-broken').getByRole('button', { name: 'like' }).click();
     await snackBar(frame, 'Something went wrong').waitFor();
     await expect.poll(() => likeCount(frame, 'a-broken')).toBe('2');
-    await shoot(page, shot('like-failed'), { frame, fullPage: tablet });
+    await shoot(page, shot('like-failed'), { frame });
     expect(ids(await host.callsOf('postLike'))).toEqual(['a-other']);
   });
 
@@ -109,7 +111,7 @@ describe.each([
 
     await openSheet(frame, 'a-own-new');
     await own.getByRole('button', { name: 'editPost' }).waitFor();
-    await shoot(page, shot('own-sheet'), { frame, fullPage: tablet });
+    await shoot(page, shot('own-sheet'), { frame });
     await own.getByRole('button', { name: 'editPost' }).click();
     const composer = frame
       .getByTestId('not-in-this-build-panel')
@@ -136,11 +138,12 @@ describe.each([
 
     await openSheet(frame, 'a-other');
     await viewer.getByText('Turn on notification for this post').waitFor();
-    await shoot(page, shot('viewer-sheet'), { frame, fullPage: tablet });
+    await shoot(page, shot('viewer-sheet'), { frame });
     await viewer.getByRole('button', { name: 'reportPost' }).click();
     await frame.getByTestId('report-post').waitFor();
-    await shoot(page, shot('report'), { frame, fullPage: tablet });
-    await frame.getByTestId('report-post').getByRole('button', { name: 'CANCEL' }).click();
+    await shoot(page, shot('report'), { frame });
+    await frame.getByTestId('report-post').getByText('CANCEL', { exact: true }).click();
+    await frame.getByTestId('report-post').waitFor({ state: 'hidden' });
 
     await openSheet(frame, 'a-other');
     await viewer.getByRole('button', { name: 'hidePost' }).click();
@@ -195,7 +198,7 @@ describe.each([
     );
     const detail = frame.getByTestId('post-detail');
     await detail.getByTestId('post-text').getByText('A post answered slowly').first().waitFor();
-    await shoot(page, shot('top'), { frame, fullPage: tablet });
+    await shoot(page, shot('top'), { frame });
 
     await detail.getByRole('button', { name: 'postLike' }).click();
     await expect
@@ -222,7 +225,7 @@ describe.each([
 
     await detail.getByRole('button', { name: 'share' }).click();
     await frame.getByTestId('share-sheet').waitFor();
-    await shoot(page, shot('share'), { frame, fullPage: tablet });
+    await shoot(page, shot('share'), { frame });
     await frame.getByTestId('share-sheet').getByRole('button', { name: 'close' }).click();
 
     await detail.getByRole('button', { name: 'sendMessage' }).click();
@@ -269,6 +272,6 @@ describe.each([
       learner({ themeMode: dark ? '2' : '1', postId: 'p-gone', actionType: 'postDetail' }),
     );
     await frame.getByText('This post is no longer available').waitFor();
-    await shoot(page, shot('deleted'), { frame, fullPage: tablet });
+    await shoot(page, shot('deleted'), { frame });
   });
 });
