@@ -15,7 +15,8 @@ function tourSteps(screen: RefObject<HTMLElement | null>): TourStep[] {
       name: 'followKey',
       target: () => screen.current?.querySelector<HTMLElement>('[data-testid="group-follow"]') ?? null,
       bubble: followStep,
-      place: (_, width, height) => ({ left: width / 2.4, top: height * 0.2 }),
+      // A fifth down the screen, yet never over the button it points at.
+      place: (target, width, height) => ({ left: width / 2.4, top: Math.max(height * 0.2, target.bottom) }),
     },
   ];
 }
