@@ -451,6 +451,18 @@ export const hostCallPresets: HostCallPreset[] = [
     args: (dark: boolean, token: string) =>
       communityUser(dark, token, { examId: 'ALL_KINDS', postId, actionType: 'commentList' }),
   })),
+  // Posts to act on: own ones inside and past the edit time, others' that are refused, fail or answer slowly.
+  {
+    label: 'community user, post actions',
+    method: 'sendUserInfo',
+    args: (dark, token) => communityUser(dark, token, { examId: 'ACTIONS' }),
+  },
+  ...['a-slow', 'p-gone'].map((postId) => ({
+    label: `community single-post page of "${postId}"`,
+    method: 'sendUserInfo',
+    args: (dark: boolean, token: string) =>
+      communityUser(dark, token, { examId: 'ACTIONS', postId, actionType: 'postDetail' }),
+  })),
 ];
 
 export interface ReplyPreset {

@@ -115,6 +115,14 @@ test("a group from a card: its header and follow; the pop-up at the list's end; 
   const header = frame.getByTestId('group-header');
   await header.getByText('Quant Sprint').waitFor();
   expect(await host.callsOf('hideShow')).toEqual([true]);
+  // The host left the follow tour due: it points at the follow button a second after the page.
+  const tour = frame.getByTestId('coach-mark');
+  await tour.waitFor();
+  expect(await tour.getAttribute('data-step')).toBe('followKey');
+  await tour.getByText(/Follow here to add to "Your Groups" list/).waitFor();
+  await shoot(page, 'community-cards-follow-tour', { frame });
+  await tour.click();
+  await expect.poll(async () => (await host.callsOf('followFtue')).length).toBe(1);
   const follow = header.getByTestId('group-follow');
   expect(await follow.textContent()).toBe('Follow');
   await shoot(page, 'community-cards-group', { frame });

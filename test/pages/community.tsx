@@ -22,7 +22,11 @@ import { ApiServiceType } from '../../src/socialfeature/network/ApiServiceType';
 import { runCommunityApp } from '../../src/socialfeature/runCommunityApp';
 import { ViewState } from '../../src/socialfeature/enums/communityEnums';
 import { FeedPackageMapper } from '../../src/socialfeature/feed/data/FeedPackageMapper';
-import { BaseFeedListResponseJson } from '../../src/socialfeature/feed/data/models/feedPageRecords';
+import { FeedListResponse } from '../../src/socialfeature/feed/data/models/FeedListResponse';
+import {
+  BaseFeedListResponseJson,
+  MetaDataJson,
+} from '../../src/socialfeature/feed/data/models/feedPageRecords';
 import { FeedControllerKey } from '../../src/socialfeature/feed/feedUiBindings';
 import everyKind from '../server/fixtures/community/feed/page-every-kind.json';
 import { CommentData } from '../../src/socialfeature/comment/domain/CommentData';
@@ -136,6 +140,11 @@ const communityPage = {
   reportPost: (postId: string, isMcqPost: boolean) =>
     void import('../../src/socialfeature/report/ui/reportPostRoute').then(({ showReportPostDialog }) =>
       showReportPostDialog({ postId, isMcqPost }),
+    ),
+  /** Closes the page on top as the comment thread does: with its post, here liked there. */
+  closeThreadWithLikedPost: (postId: string) =>
+    requireRootNavigator().pop(
+      new FeedListResponse({ postId, metaData: MetaDataJson.create({ isLiked: true, likeCount: '1' }) }),
     ),
 };
 

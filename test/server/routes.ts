@@ -11,6 +11,7 @@ import { communityFeedService } from './services/communityFeed';
 import { communityProfilesService } from './services/communityProfiles';
 import { communityGroupsService } from './services/communityGroups';
 import { communityReportsService } from './services/communityReports';
+import { communityPostActionsService } from './services/communityPostActions';
 import { coreService } from './services/core';
 import { deepLinksService } from './services/deepLinks';
 import { ebooksService } from './services/ebooks';
@@ -68,6 +69,7 @@ export const sampleServices: SampleServiceRoutes[] = [
   communityReportsService,
   communityFeedService,
   communityProfilesService,
+  communityPostActionsService,
   hierarchyService,
   // Ahead of the content types' own services, whose chapter-level answers it sizes.
   chapterStripsService,

@@ -34,7 +34,7 @@ export const communityProtocol = (): HostProtocolMethod[] => [
     result:
       'null once stored and applied; bad_message, storing nothing, when the argument is not a map or a value is neither a text nor a number',
     description:
-      'Community: stores the user (a key left out is cleared, the tutorial flags become "false", a missing "environment" keeps the stored one), applies theme ("themeMode" "2" is dark) and environment, reloads the landing feed, and opens the comment screen ("commentList", "subCommentList" or none), the composer ("addPost") or the group feed ("groupInfo") for a non-empty "postId".',
+      'Community: stores the user (a key left out is cleared, the tutorial flags become "false", a missing "environment" keeps the stored one), applies theme ("themeMode" "2" is dark) and environment, reloads the landing feed, and opens the comment screen ("commentList", "subCommentList" or none), the composer ("addPost"), the group feed ("groupInfo") or the single-post page ("postDetail") for a non-empty "postId".',
   },
   {
     channel: CHANNEL,
@@ -71,7 +71,7 @@ export const communityProtocol = (): HostProtocolMethod[] => [
   toHost(
     'getShareTargets',
     'none',
-    "the sharing applications the share sheet offers (every one but \"sms\" that is installed).",
+    'the sharing applications the share sheet offers (every one but "sms" that is installed).',
     'map of application key ("whatsapp", "telegram", "twitter", "facebook", "instagram", ...) to true when installed',
   ),
   toHost(

@@ -183,6 +183,7 @@ describe('sendUserInfo', () => {
       '/addPostLandingScreen',
       { isPostEdit: false, isMcqPost: false, shareType: 'post' },
     ],
+    ['"postDetail"', 'postDetail', '/feedDetails', { id: '123', isGroupList: false }],
   ])('a post id with %s opens %s', async (_, actionType, route, args) => {
     const { feed } = landingControllers();
     const navigator = createCommunityNavigator();

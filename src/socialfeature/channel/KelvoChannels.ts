@@ -167,6 +167,8 @@ export class KelvoChannels {
       picker?.resetSelection();
     } else if (actionType === 'groupInfo') {
       void navigator.pushNamed('/groupFeedScreen', [postId, false, '', '']);
+    } else if (actionType === 'postDetail') {
+      void navigator.pushNamed('/feedDetails', { id: postId, isGroupList: false });
     } else {
       void navigator.pushNamed('/commentScreen', {
         postId,

@@ -2,13 +2,13 @@ import { registryKey, type CommunityRegistry } from '../base/di/CommunityRegistr
 import { FeedScreenControllerKey } from '../base/di/communityKeys';
 import { FeedScreenUseCaseKey } from './domain/FeedScreenUseCase';
 import { FeedDomainBinding, FeedScreenDataBinding } from './feedDataBindings';
-import { FeedDetailsController } from './ui/FeedDetailsController';
+import { FeedDetailsController, FeedDetailsControllerKey } from './ui/FeedDetailsController';
 import { FeedScreenController, GroupFeedListKey } from './ui/FeedScreenController';
 import { GroupFeedController } from './ui/GroupFeedController';
 
 export const FeedControllerKey = registryKey<FeedScreenController>(FeedScreenControllerKey.name);
 export const GroupFeedControllerKey = registryKey<GroupFeedController>(GroupFeedListKey.name);
-export const FeedDetailsControllerKey = registryKey<FeedDetailsController>('FeedDetailsController');
+export { FeedDetailsControllerKey };
 
 /** The data and domain layers, each only where none is registered yet. */
 function feedLayers(registry: CommunityRegistry): void {

@@ -218,6 +218,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   }),
   page('/feedDetails', 'FeedDetailsScreen', ['FeedDetailsScreenUiBinding'], 'fadeIn', {
     read: mapOf(optional(text('id')), optional(bool('isGroupList'))),
+    screen: () => import('./pageLoaders').then((loader) => loader.loadFeedDetailsPage()),
   }),
   page('/doubtLandingPage', 'DoubtsLandingPage', [...feedSet, ...groupPickerSet, ...reportSet], 'fade', {
     read: hostQuery([...userHostKeys, 'position']),

@@ -15,6 +15,7 @@ export const loadEnterOtpPage = () => import('../user_profile/ui/enterOtpRoute')
 export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');
 export const loadCameraPage = () => import('../camera/ui/cameraRoute');
 export const loadCommentPage = () => import('../comment/ui/commentScreenRoute');
+export const loadFeedDetailsPage = () => import('../feed/ui/view/feedDetailsRoute');
 export const loadStreakPage = (route: StreakRouteName) =>
   import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));
 export const loadFollowPage = () => import('../user_profile/ui/followRoute');

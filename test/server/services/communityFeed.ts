@@ -13,6 +13,7 @@ import { createdPosts } from './communityPosts';
 import { facultyBookmarkedPosts } from './communityBookmarks';
 import { memberActivity } from './communityActivity';
 import { withImageUrls } from './images';
+import { actionPost, actionsPage, adminGroupInfo, adminGroupPage } from './communityPostActions';
 
 const on = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
 
@@ -96,6 +97,7 @@ const keyOf = (value: unknown) =>
 function mainFeed(req: RouteRequest): RouteAnswer {
   const request = body(req);
   if (request['categoryL2Id'] === 'EMPTY') return pageOf([], null, req);
+  if (request['categoryL2Id'] === 'ACTIONS') return actionsPage(req);
   const key = keyOf(request['lastEvaluatedKey']);
   if (request['categoryL2Id'] === 'QUESTIONS') return questionsPage(req);
   if (request['categoryL2Id'] === 'ALL_KINDS')
@@ -111,6 +113,7 @@ const groupPages: Record<string, number> = { 'g-quant': 2, 'g-bank': 1, 'g-mento
 function groupFeed(req: RouteRequest): RouteAnswer {
   const groupId = req.query['groupId'] ?? '';
   if (groupId === 'g-quiz') return questionsPage(req);
+  if (groupId === 'g-admin') return adminGroupPage(req);
   const pages = groupPages[groupId] ?? 0;
   const asked = req.query['lastEvaluatedKey'];
   const number =
@@ -132,6 +135,8 @@ function singlePost(req: RouteRequest): RouteAnswer {
   const postId = decodeURIComponent(/\/v1\/post\/find\/(.+)$/.exec(req.path)?.[1] ?? '');
   if (postId === 'p-gone') return { status: 404, body: fixture('community/feed/post-deleted.json') };
   if (postId === 'p-single') return { body: withImageUrls(fixture('community/feed/post-repost.json'), req) };
+  const acted = actionPost(postId, req);
+  if (acted) return acted;
   // Posts of the every-kind page open as well.
   const pages = [samplePage(), fixture('community/feed/page-every-kind.json') as SamplePage];
   const { postData, userData, groupData } =
@@ -170,6 +175,7 @@ const groupDetails: Record<string, string> = {
 
 function groupInfo(req: RouteRequest): RouteAnswer {
   const groupId = decodeURIComponent(/\/v1\/group\/info\/(.+)$/.exec(req.path)?.[1] ?? '');
+  if (groupId === 'g-admin') return adminGroupInfo(req);
   const name = groupDetails[groupId];
   if (!name)
     return { status: 404, body: { status: 404, details: 'No such group', error: 'Group not found' } };

@@ -61,8 +61,10 @@ export interface UserProfileControllerContract {
 
 export const FeedScreenControllerKey = registryKey<FeedScreenControllerContract>('FeedScreenController');
 export const CommunityControllerKey = registryKey<CommunityControllerContract>('CommunityController');
-/** Registered while a comment screen is open; an edited post's fresh copy is shown there. */
+/** The comment thread while it is open: the post actions change its post in place, an edit shows its fresh copy. */
 export interface CommentControllerContract {
+  /** The post at the top of the thread, a feed post entity once loaded. */
+  readonly post?: unknown;
   showPost?(post: unknown): void;
 }
 export const CommentControllerKey = registryKey<CommentControllerContract>('CommentController');

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from '../../../base_core_dependencies';
+import { registryKey } from '../../base/di/CommunityRegistry';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
@@ -71,3 +72,5 @@ export class FeedDetailsController extends BaseListController<FeedListResponse> 
     runInAction(() => (this.status = 'error'));
   }
 }
+
+export const FeedDetailsControllerKey = registryKey<FeedDetailsController>('FeedDetailsController');

@@ -6,19 +6,33 @@ import { KelvoChannels } from '../../channel/KelvoChannels';
 import { AppConfig } from '../../config/AppConfig';
 import { ViewState } from '../../enums/communityEnums';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
-import type { FeedBody } from '../data/FeedScreenRemoteDataSource';
+import type { ApiActionType, FeedBody } from '../data/FeedScreenRemoteDataSource';
 import type { Sbl } from '../data/models/examListRecords';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { UserResponse } from '../data/models/feedPageRecords';
-import type { SelectedOptionModel, SubmitMcqRequest } from '../data/models/feedRequestRecords';
-import type { AllPostResult, ExamListResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
-import { FeedPostList, loadTime, showNoInternetMessage, type FeedListOptions } from './feedPages';
 import { findAndUpdate } from './findAndUpdate';
 import { markOption, questionPost, type McqTarget } from './mcqAnswers';
 import { submitMcq } from './submitMcq';
 import { PostCreationPipeline, type ComposedPost, type HandOverRefusal } from './PostCreationPipeline';
-import { openCommentThread } from './openCommentThread';
-import type { OpenPostTarget } from './view/PostCardController';
+import type {
+  CommonPostActionRequest,
+  PostDeleteRequestModel,
+  PostHideRequestModel,
+  SelectedOptionModel,
+  SubmitMcqRequest,
+} from '../data/models/feedRequestRecords';
+import type { AllPostResult, ExamListResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
+import { FeedPostList, loadTime, showNoInternetMessage, type FeedListOptions } from './feedPages';
+import {
+  hostPostActionEffects,
+  PostActions,
+  type GroupFeedList,
+  type PostActionEffects,
+  type PostListKeys,
+} from './PostActions';
+import { moveToNextScreen } from './postOpening';
+import { openOptionSheet } from './view/openOptionSheet';
+import type { OpenPostTarget, OptionSheetRequest } from './view/PostCardController';
 
 /** The doubts page's tabs, in their order. */
 export enum ActivityTab {
@@ -29,13 +43,21 @@ export enum ActivityTab {
 }
 
 /** A list the post actions reach into while its page is open. */
-export const GroupFeedListKey = registryKey<
-  FeedPostList & { getAllPostFeedList(options: { isClearedLastData?: boolean }): Promise<void> }
->('GroupFeedController');
+export const GroupFeedListKey = registryKey<GroupFeedList>('GroupFeedController');
 export const BookMarkListKey = registryKey<FeedPostList>('BookMarkController');
 export const AllActivityListKey = registryKey<FeedPostList>('AllActivityController');
 
 const GROUP_FEED = '/groupFeedScreen';
+
+const listKeys: PostListKeys = {
+  group: GroupFeedListKey,
+  bookmark: BookMarkListKey,
+  activity: AllActivityListKey,
+};
+
+export interface FeedScreenOptions extends FeedListOptions {
+  effects?: PostActionEffects;
+}
 
 /**
  * The community's one feed store: the main feed with its filter, the doubts page's activity
@@ -61,12 +83,16 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   selectedOptions: SelectedOptionModel[] = [];
   /** The post a composer handed over, on its way to the service. */
   readonly pipeline: PostCreationPipeline;
+  private readonly actions: PostActions;
+  private readonly effects: PostActionEffects;
 
   constructor(
     readonly useCase: FeedScreenUseCase,
-    options: FeedListOptions = {},
+    options: FeedScreenOptions = {},
   ) {
     super({ hookOnFirstReading: true, ...options });
+    this.effects = options.effects ?? hostPostActionEffects;
+    this.actions = new PostActions(this, listKeys, this.effects);
     makeObservable(this, {
       postDetail: observableRef,
       selectedIndex: observableRef,
@@ -275,11 +301,6 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     }
   }
 
-  /** A card's comments; completes with the post the thread closed with. */
-  moveToNextScreen(target: OpenPostTarget): Promise<FeedListResponse | undefined> {
-    return openCommentThread(this, target);
-  }
-
   isFilterApply(): boolean {
     return this.groupFilterList.length + this.topicFilterList.length + this.postTypeFilterList.length > 0;
   }
@@ -330,5 +351,35 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     );
     const lists = [this.dataList, ...pages.flatMap((page) => (page ? [page.dataList] : []))];
     findAndUpdate(lists, request, userResponse, target);
+  }
+
+  /** The main feed's list, as the post actions reach it. */
+  get mainList(): FeedPostList {
+    return this;
+  }
+
+  commonActionPostByUser(action: ApiActionType, request: CommonPostActionRequest): Promise<void> {
+    return this.actions.commonActionPostByUser(action, request);
+  }
+
+  deletePostByUser(post: FeedListResponse, request: PostDeleteRequestModel, source: string): Promise<void> {
+    return this.actions.deletePostByUser(post, request, source);
+  }
+
+  hidePostByUser(post: FeedListResponse, isGroupList: boolean, request: PostHideRequestModel): Promise<void> {
+    return this.actions.hidePostByUser(post, isGroupList, request);
+  }
+
+  followAndUnFollow(position: number): Promise<void> {
+    return this.actions.followAndUnFollow(position);
+  }
+
+  /** A card's comments; completes with the post the thread closed with. */
+  moveToNextScreen(target: OpenPostTarget): Promise<FeedListResponse | undefined> {
+    return moveToNextScreen(this, target);
+  }
+
+  openOptionSheet(request: OptionSheetRequest): Promise<void> {
+    return openOptionSheet(this, request);
   }
 }

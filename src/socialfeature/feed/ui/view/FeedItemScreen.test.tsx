@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../../../test/server/routeKit';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../../test/support/platform';
 import { renderRoutes } from '../../../../../test/support/screens';
@@ -228,10 +228,12 @@ describe('taps', () => {
     expect(calls).toEqual([['like', { active: false, discussionId: 'k-pinned' }, 3]]);
   });
 
-  it('bookmark: the stored user files it; without one nothing is sent', async () => {
+  it('bookmark: the stored user files it; without one nothing is sent and the learner is told', async () => {
     const first = showCard(post('k-admin'));
+    const toast = vi.spyOn(KelvoChannels.instance, 'showNativeToast');
     fireEvent.click(screen.getByRole('button', { name: 'bookMarked' }));
     expect(first.calls).toEqual([]);
+    expect(toast).toHaveBeenCalledWith({ msg: 'Something went wrong', isError: 'true' });
     cleanup();
     await PreferenceManager.setData(PrefKeys.userId, '101');
     const item = post('k-admin');

@@ -185,7 +185,11 @@ export const FeedItemScreen = observer(function FeedItemScreen({
     const act = controller.commonActionPostByUser;
     // The bookmark is the signed-in user's: without a stored id there is nobody to file it for.
     const userId = PreferenceManager.getString(PrefKeys.userId);
-    if (post.isBookMarkedApiCall || !act || !userId) return;
+    if (post.isBookMarkedApiCall || !act) return;
+    if (!userId) {
+      KelvoChannels.instance.showNativeToast({ msg: translate('somethingWentWrong'), isError: 'true' });
+      return;
+    }
     runInAction(() => (post.isBookMarkedApiCall = true));
     select();
     void act.call(controller, ApiActionType.bookmark, postActionRequests.bookmark(post, userId));

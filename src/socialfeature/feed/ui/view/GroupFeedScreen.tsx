@@ -29,6 +29,7 @@ import { FeedItemScreen } from './FeedItemScreen';
 import { feedIcons } from './feedIcons';
 import { showFollowPopUp } from './FollowPopUpPage';
 import { GroupFeedHeader, maySharePosts } from './GroupFeedHeader';
+import { GroupFollowTour } from './GroupFollowTour';
 import type { UploadRowSource } from './FeedUploadItemScreen';
 import { ACCENT } from './postParts';
 
@@ -159,6 +160,7 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
   };
   const upload = feed as UploadRowSource;
   const asking = useRef(false);
+  const root = useRef<HTMLDivElement>(null);
 
   const hooks: BaseListGetWidgetHooks<GroupFeedController, FeedListResponse> = {
     ...feedListParts<GroupFeedController>(),
@@ -236,8 +238,9 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
     restoresHostChrome: false,
   };
   return (
-    <Box data-testid="group-feed-screen" sx={{ height: '100%', bgcolor: 'background.default' }}>
+    <Box ref={root} data-testid="group-feed-screen" sx={{ height: '100%', bgcolor: 'background.default' }}>
       <BaseListGetWidget hooks={hooks} />
+      <GroupFollowTour controller={controller} screen={root} />
     </Box>
   );
 }
