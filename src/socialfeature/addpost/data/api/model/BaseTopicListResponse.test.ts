@@ -37,7 +37,13 @@ describe('the topic list answer', () => {
       description: null,
       isSelected: false,
     });
-    expect(Object.keys(topics[0]!)).toEqual(['subCategoryId', 'topicId', 'topicName', 'description', 'isSelected']);
+    expect(Object.keys(topics[0]!)).toEqual([
+      'subCategoryId',
+      'topicId',
+      'topicName',
+      'description',
+      'isSelected',
+    ]);
   });
 
   it.each<[string, unknown, unknown]>([
