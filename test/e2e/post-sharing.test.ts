@@ -181,6 +181,12 @@ describe.each([
     const rows = sheet.getByRole('radio');
     await rows.first().waitFor();
     const all = await rows.allTextContents();
+    // A tour still due covers the search; it is not what this walk looks at.
+    const bubble = frame.getByText('Select a group where you wish to post.');
+    if ((await bubble.count()) > 0) {
+      await bubble.click();
+      await bubble.waitFor({ state: 'detached' });
+    }
     const search = sheet.getByRole('textbox', { name: 'Search' });
     const name = `post-sharing-picker-search-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
 
