@@ -48,11 +48,11 @@ export const emptyGroup = (): GroupListItem => ({
   isGroupActive: false,
 });
 
-const isGroup = (value: unknown): value is GroupListItem =>
+export const isGroup = (value: unknown): value is GroupListItem =>
   typeof value === 'object' && value !== null && typeof (value as GroupListItem).groupName === 'string';
 
 /** A kept attachment goes up again as the link it already has. */
-const keptFile = (attachment: AttachmentResponse): UploadFileModel => ({
+export const keptFile = (attachment: AttachmentResponse): UploadFileModel => ({
   imagePath: attachment.attachmentLink ?? '',
   isUploaded: true,
   fileSize: 0,
