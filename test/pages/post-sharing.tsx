@@ -57,6 +57,7 @@ function composerParts() {
     registry.put(
       ComposerKey,
       new AddPostController({
+        selectGroupUseCase: registry.find(SelectGroupUseCaseKey),
         feedScreenUseCase: registry.find(FeedScreenUseCaseKey),
         feed: () => registry.find(FeedControllerKey),
         // The page has no topic dialog or composer screen to close.

@@ -39,6 +39,7 @@ function composer({
     ),
   );
   const controller = new AddPostController({
+    selectGroupUseCase: { getGroupList: () => Promise.resolve({ error: '500' }) },
     feedScreenUseCase: { getPostDetails },
     feed: () => ({
       isGroupFeedOpen,

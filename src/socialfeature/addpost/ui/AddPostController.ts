@@ -21,7 +21,11 @@ import type { FeedScreenController } from '../../feed/ui/FeedScreenController';
 import { refusalText } from '../../feed/ui/PostCreationPipeline';
 import { postingTexts } from '../../localization/postingTexts';
 import type { GroupResult } from '../../group/domain/groupLists';
+import type { SelectGroupUseCase } from '../../group/data/GroupRepository';
 import { allowedFile, fileKinds, type PickKind } from './composedFiles';
+import { composerStart, emptyGroup, PostTypeTab } from './composerStartUp';
+
+export { emptyGroup } from './composerStartUp';
 
 export const MAX_OPTIONS = 5;
 const MAX_TOTAL_MB = 25;
@@ -35,6 +39,8 @@ export enum ComposerStatus {
 
 /** What the composer needs of the feed store and the screens around it. */
 export interface AddPostDependencies {
+  /** The user's groups, whose topics an edited post's group offers. */
+  selectGroupUseCase: Pick<SelectGroupUseCase, 'getGroupList'>;
   feedScreenUseCase: Pick<FeedScreenUseCase, 'getPostDetails'>;
   feed: () => Pick<FeedScreenController, 'handOverPost' | 'isGroupFeedOpen'>;
   /** Closes the topmost screens: the topic dialog, then the composer. */
@@ -48,20 +54,6 @@ const takePhoto = async (source: ImageSource): Promise<File | undefined> => {
   const taken: unknown = await requireRootNavigator().pushNamed('/cameraViewPage');
   return taken instanceof File ? taken : undefined;
 };
-
-export const emptyGroup = (): GroupListItem => ({
-  groupName: '',
-  groupIcon: '',
-  topicTags: [],
-  groupLink: '',
-  followerCount: '0',
-  dailyPostCount: '',
-  isDefault: false,
-  isPrivate: false,
-  isActive: false,
-  isLoggedInUserAdmin: false,
-  isGroupActive: false,
-});
 
 const emptyOption = (): CreatePostOption => ({ optionContent: '', isCorrect: false });
 
@@ -97,6 +89,7 @@ export class AddPostController implements AddPostControllerContract {
   isContentEmptyError = false;
   isGroupSelected = false;
   isFromGroup = false;
+  postTypeTab = PostTypeTab.attachment;
   status = ComposerStatus.ready;
   statusMessage: string | undefined = undefined;
 
@@ -104,7 +97,7 @@ export class AddPostController implements AddPostControllerContract {
 
   constructor(private readonly dependencies: AddPostDependencies) {
     this.back = dependencies.back ?? popSteps;
-    makeObservable(this, {
+    makeObservable<AddPostController, 'setStatus' | 'takeTopics'>(this, {
       content: observableRef,
       uploadFileList: observableRef,
       taggedUsers: observableRef,
@@ -123,6 +116,7 @@ export class AddPostController implements AddPostControllerContract {
       isContentEmptyError: observableRef,
       isGroupSelected: observableRef,
       isFromGroup: observableRef,
+      postTypeTab: observableRef,
       status: observableRef,
       statusMessage: observableRef,
       addFiles: action,
@@ -134,7 +128,57 @@ export class AddPostController implements AddPostControllerContract {
       dontKnowAnswer: action,
       selectGroup: action,
       clearChosenGroup: action,
+      onInit: action,
+      setStatus: action,
+      takeTopics: action,
     });
+  }
+
+  /**
+   * Fills the composer from its route's values. A new post is ready at once; an edit once the user's
+   * groups have loaded, which give its group's topics.
+   */
+  onInit(values: Record<string, unknown>): void {
+    const start = composerStart(values, MAX_OPTIONS);
+    if (start.kind === 'unreadable') {
+      this.setStatus(ComposerStatus.error, '404');
+      return;
+    }
+    Object.assign(this, start.fields);
+    if (start.kind === 'new') this.setStatus(ComposerStatus.ready);
+    else void this.getGroupList(start.groupId);
+  }
+
+  async getGroupList(groupId: string): Promise<void> {
+    this.setStatus(ComposerStatus.loading);
+    const result = await this.dependencies.selectGroupUseCase.getGroupList();
+    const groups = result.data?.groups;
+    if (result.error !== undefined || groups === undefined) {
+      this.setStatus(ComposerStatus.error, result.error);
+      return;
+    }
+    this.takeTopics(result, groupId);
+  }
+
+  /**
+   * A group the user is no longer in leaves the post without topics but still editable: its text
+   * and options may change even when its topic may not.
+   */
+  private takeTopics(result: GroupResult, groupId: string): void {
+    this.groupResult = result;
+    const groups = result.data?.groups ?? [];
+    if (groups.length === 0) {
+      this.setStatus(ComposerStatus.empty);
+      return;
+    }
+    const group = groups.find((entry) => entry.groupId === groupId);
+    this.selectedGroup = { ...this.selectedGroup, topicTags: group?.topicTags ?? [] };
+    this.setStatus(ComposerStatus.ready);
+  }
+
+  private setStatus(status: ComposerStatus, message?: string): void {
+    this.status = status;
+    this.statusMessage = message;
   }
 
   /** The host's add-post action starts the composer without a group. */

@@ -147,18 +147,34 @@ describe('choosing and searching', () => {
     expect(snack).toHaveBeenCalledTimes(chosen ? 0 : 1);
   });
 
-  it('the search keeps the matching groups in list order, case aside, and all for no text', async () => {
-    const { controller } = picker(
-      loaded(
-        group('a', { groupName: 'Quant Sprint' }),
-        group('b', { groupName: 'Banking' }),
-        group('c', { groupName: 'QUANT daily' }),
-      ),
-    );
+  const searched = loaded(
+    group('a', { groupName: 'Quant Sprint' }),
+    group('b', { groupName: 'Banking Daily' }),
+    group('c', { groupName: 'Daily QUANT mix' }),
+    group('d', { groupName: 'Qnt shortcuts' }),
+  );
+  it.each<[string, string[], string[]]>([
+    ['a lower-case word finds it anywhere, in any case', ['quant'], ['a', 'c']],
+    ['an upper-case text the same', ['DAILY'], ['b', 'c']],
+    ['an abbreviation is no match', ['qnt sprint'], []],
+    ['no match leaves an empty list, still loaded', ['physics'], []],
+    ['clearing the text shows all again, in loaded order', ['quant', ''], ['a', 'b', 'c', 'd']],
+  ])('the search: %s', async (_, texts, shown) => {
+    const { controller } = picker(searched);
+    await controller.getGroupList();
+    for (const text of texts) controller.onSearchGroup(text);
+    expect(controller.shownGroups.map((g) => g.groupId)).toEqual(shown);
+    expect(controller.status).toBe(PickerStatus.success);
+    expect(controller.groupList).toHaveLength(4);
+  });
+
+  it('a search before any group loaded changes nothing, and a reload undoes a search', async () => {
+    const { controller } = picker(searched, searched);
+    controller.onSearchGroup('quant');
+    expect([controller.status, controller.shownGroups]).toEqual([PickerStatus.loading, []]);
     await controller.getGroupList();
     controller.onSearchGroup('quant');
-    expect(controller.shownGroups.map((g) => g.groupId)).toEqual(['a', 'c']);
-    controller.onSearchGroup('');
-    expect(controller.shownGroups).toHaveLength(3);
+    await controller.getGroupList();
+    expect(controller.shownGroups).toHaveLength(4);
   });
 });

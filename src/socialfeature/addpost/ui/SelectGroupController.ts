@@ -43,7 +43,7 @@ export class SelectGroupController implements SelectGroupControllerContract {
   private loads = 0;
 
   constructor(private readonly useCase: Pick<SelectGroupUseCase, 'getGroupList'>) {
-    makeObservable<SelectGroupController, 'apply'>(this, {
+    makeObservable<SelectGroupController, 'apply' | 'setStatus'>(this, {
       groupResult: observableRef,
       groupList: observableRef,
       shownGroups: observableRef,
@@ -53,6 +53,7 @@ export class SelectGroupController implements SelectGroupControllerContract {
       postType: observableRef,
       tourRequested: observableRef,
       apply: action,
+      setStatus: action,
       onSearchGroup: action,
       resetSelection: action,
       tourEnded: action,

@@ -8,10 +8,12 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { uniqueKeys, VirtualRows } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
+import { assetUrl } from '../../../platform/assets';
 import { useNavigator } from '../../../platform/navigation';
 import { CustomBottomSheet } from '../../base/dialogs/CustomBottomSheet';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import { CommonUtils } from '../../base/utils/CommonUtils';
+import { StringX } from '../../base/utils/StringX';
 import { coachMarkSteps } from '../../base/widgets/coachMarkGeometry';
 import { ErrorScreen } from '../../base/widgets/ErrorScreen';
 import { TutorialCoachMark, type TourStep } from '../../base/widgets/TutorialCoachMark';
@@ -65,8 +67,19 @@ function GroupRow({
         cursor: 'pointer',
       }}
     >
-      <Box component="span" sx={{ flex: 1, fontSize: 14 }}>
+      <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '7px', flex: 1, fontSize: 14 }}>
         {CommonUtils.getGroupShortName(group.groupName)}
+        {group.isDefault && (
+          <img
+            src={assetUrl(StringX.svgImageAsset('ic_check_icon'))}
+            alt=""
+            data-testid="default-group-badge"
+            width={14}
+            height={14}
+            // The greyed title's tint, for a group the learner may not post in.
+            style={allowed ? undefined : { filter: 'grayscale(1)', opacity: 0.5 }}
+          />
+        )}
       </Box>
       <Box
         component="span"
@@ -85,7 +98,10 @@ function GroupRow({
 
 export interface SelectGroupScreenProps {
   controller: SelectGroupController;
-  /** The composer's group, shown ticked. */
+  /**
+   * The composer's group, shown ticked. Compared by id: an edit's group is a copy made from the post,
+   * never one of the loaded groups.
+   */
   selectedGroupId?: () => string | undefined;
 }
 

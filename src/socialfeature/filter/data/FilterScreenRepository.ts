@@ -1,27 +1,13 @@
-import { anyValue, bool, listOf, text, type JsonRecordOf } from '../../../base_core_dependencies';
-import { tolerantRecord } from '../../base/models/tolerantRecord';
-import { truncatedInt } from '../../base/models/truncatedInt';
+import {
+  BaseTopicListResponseJson,
+  type TopicList,
+} from '../../addpost/data/api/model/BaseTopicListResponse';
 import { LogManager } from '../../logger/LogManager';
 import { BaseGroupListResponseJson, type GroupList } from '../../group/data/groupRecords';
 import type { CommunicationManager } from '../../network/CommunicationManager';
 import { ApiServiceType, RequestType } from '../../network/ApiServiceType';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import type { RepositoryResult } from '../../network/ResultState';
-
-export const TopicListJson = tolerantRecord(
-  'TopicList',
-  { subCategoryId: text, topicId: text, topicName: text, description: text, isSelected: bool },
-  { isSelected: false },
-);
-export type TopicList = JsonRecordOf<typeof TopicListJson.fields>;
-
-export const BaseTopicListResponseJson = tolerantRecord('BaseTopicListResponse', {
-  timestamp: anyValue,
-  details: text,
-  status: truncatedInt,
-  response: tolerantRecord('Response', { topicList: listOf(TopicListJson) }),
-  error: text,
-});
 
 /** One option of the filter: a group, a topic or a post type, by its key. */
 export interface FilterListData {

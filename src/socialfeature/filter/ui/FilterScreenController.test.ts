@@ -247,4 +247,14 @@ describe('the options from the service', () => {
       data: [option('Algebra', 't1', false)],
     });
   });
+
+  it('a topic answer of the wrong shape is the failure of an unreadable answer, not a list of blank topics', async () => {
+    const repository = new FilterScreenRepository(
+      caller({ response: { topicList: [{ topicId: 1, topicName: 'Algebra' }] } }),
+      new FilterScreenPackageMapper(() => ({ groupFilterList: [], topicFilterList: [] })),
+    );
+    expect(await new FilterScreenUseCase(repository).getAllTopicList({ subcategoryId: 'X' })).toEqual({
+      error: '404',
+    });
+  });
 });
