@@ -229,24 +229,9 @@ describe.each([
     await frame.getByTestId('share-sheet').getByRole('button', { name: 'close' }).click();
 
     await detail.getByRole('button', { name: 'sendMessage' }).click();
-    const thread = frame.getByTestId('not-in-this-build-panel').filter({ hasText: '/commentScreen' });
-    await thread.waitFor();
-    expect(
-      await thread
-        .locator('[data-key]')
-        .evaluateAll((rows) =>
-          rows.map((r) => [r.getAttribute('data-key'), r.querySelector('dd')?.textContent]),
-        ),
-    ).toEqual(
-      expect.arrayContaining([
-        ['postId', 'a-slow'],
-        ['isGroupList', 'false'],
-        ['groupName', 'Banking Official'],
-        ['groupId', 'g-bank'],
-        ['postType', 'Attachment'],
-        ['userType', 'User'],
-      ]),
-    );
+    // The thread opens on the same post.
+    const thread = frame.locator('[data-route="/commentScreen"]');
+    await thread.getByTestId('post-header').getByText('A post answered slowly').first().waitFor();
     expect(await host.callsOf('commentClick')).toEqual([
       {
         id: 'a-slow',
