@@ -42,7 +42,7 @@ describe.each([
     await body.waitFor();
     await frame.locator('[data-testid="exam-count"]', { hasText: '50' }).waitFor();
     expect(await text(frame, 'goal')).toBe('SSC Exams');
-    expect(await text(frame, 'goals')).toBe('Goals: SSC Exams, Banking Exams, Defence Exams');
+    expect(await text(frame, 'goals')).toBe('Goals: SSC Exams, Banking Exams, Defence Exams, Teaching Exams');
     expect(await frame.locator('[data-testid="groups"] button').allTextContents()).toEqual([
       'SSC CGL (1)',
       'SSC CHSL (1)',
