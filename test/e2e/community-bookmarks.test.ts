@@ -77,7 +77,7 @@ test.each([
     await shot('questions');
     await screen.getByTestId('question-bookmark-row').nth(1).click();
     await screen.getByTestId('question-bookmark-row').first().click();
-    expect(await callsOf('openQuizDetail')).toEqual(['e-ibps', 'All']);
+    await expect.poll(() => callsOf('openQuizDetail')).toEqual(['e-ibps', 'All']);
 
     await openTab(screen, 'Videos');
     await expect.poll(() => screen.getByTestId('common-bookmark-card').count()).toBe(4);
@@ -90,10 +90,12 @@ test.each([
     await shot('videos');
     await screen.getByTestId('common-bookmark-card').first().click();
     await screen.getByTestId('common-bookmark-card').last().click();
-    expect(await callsOf('openBookMarkVideo')).toEqual([
-      { id: 'yt-simplify', position: '0' },
-      { id: '', position: '3' },
-    ]);
+    await expect
+      .poll(() => callsOf('openBookMarkVideo'))
+      .toEqual([
+        { id: 'yt-simplify', position: '0' },
+        { id: '', position: '3' },
+      ]);
 
     await openTab(screen, 'Articles');
     await expect.poll(() => screen.getByTestId('common-bookmark-card').count()).toBe(4);
@@ -104,10 +106,12 @@ test.each([
     await openTab(screen, 'Current Affairs');
     await expect.poll(() => screen.getByTestId('common-bookmark-card').count()).toBe(2);
     await screen.getByTestId('common-bookmark-card').first().click();
-    expect(await callsOf('openBookMarkDetails')).toEqual([
-      { type: 'artical', id: '504', position: '3' },
-      { type: 'current', id: '401', position: '0' },
-    ]);
+    await expect
+      .poll(() => callsOf('openBookMarkDetails'))
+      .toEqual([
+        { type: 'artical', id: '504', position: '3' },
+        { type: 'current', id: '401', position: '0' },
+      ]);
 
     await openTab(screen, 'Job Alert');
     await screen.getByText('No Job Alerts are Bookmarked!').waitFor();
