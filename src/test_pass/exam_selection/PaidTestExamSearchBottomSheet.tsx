@@ -1,69 +1,34 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef } from 'react';
-import { VirtualRows } from '../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../my_content';
 import { isDarkTheme } from '../../tarvelCore';
-import { l10n, l10nParams } from '../localization/L10nString';
+import { l10n } from '../localization/L10nString';
 import { EmptyWidget } from '../module/common/EmptyWidget';
 import { NoInternetView } from '../module/common/NoInternetView';
-import { StoreTypography } from '../theme/StoreTypography';
 import { productEventAttributes } from '../selected_exam/selectedExamEvents';
 import { ExamListingRowWidget } from './ExamListingRowWidget';
-import { BottomSheetStatus, type MergeExamCategoryAndList } from './examViewStates';
+import { ExamSearchRows } from './ExamSearchRows';
+import { BottomSheetStatus } from './examViewStates';
 import type { PaidTestPassBloc } from './PaidTestPassBloc';
 import { TestPassSearchView } from './TestPassSearchView';
 import { useNotifier } from './ValueNotifier';
-
-const rowKey = (row: MergeExamCategoryAndList, i: number) =>
-  row.kind === 2 ? `exam-${row.exam.id}` : `head-${i}`;
-
-function SearchRows({ bloc, rows }: { bloc: PaidTestPassBloc; rows: MergeExamCategoryAndList[] }) {
-  const scroll = useRef<HTMLDivElement>(null);
-  const typography = StoreTypography.instance;
-  return (
-    <div ref={scroll} data-testid="search-results" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <VirtualRows
-        keys={rows.map(rowKey)}
-        scrollRef={scroll}
-        estimateRowHeight={56}
-        renderItem={(i) => {
-          const row = rows[i];
-          if (row.kind === 3)
-            return (
-              <div style={{ padding: '12px 16px 4px' }}>
-                <div style={typography.titleBold}>{l10n('exams')}</div>
-                <div style={typography.bodySmallRelaxed}>
-                  {l10nParams('showing_result_for', { showing_result_for: bloc.searchText })}
-                </div>
-              </div>
-            );
-          if (row.kind === 1)
-            return (
-              <div
-                data-testid="search-course"
-                style={{ ...typography.labelSemiBold, padding: '12px 16px 4px' }}
-              >
-                {row.text}
-              </div>
-            );
-          return (
-            <ExamListingRowWidget
-              exam={row.exam}
-              mode={{ checkBox: true, onSelect: (exam) => bloc.onSearchCheckBoxTap(exam) }}
-            />
-          );
-        }}
-      />
-    </div>
-  );
-}
 
 function SearchBody({ bloc }: { bloc: PaidTestPassBloc }) {
   const { status, rows } = useNotifier(bloc.searchNotifier);
   const dark = isDarkTheme();
   switch (status) {
     case BottomSheetStatus.searchDataSuccess:
-      return <SearchRows bloc={bloc} rows={rows} />;
+      return (
+        <ExamSearchRows
+          rows={rows}
+          searchText={bloc.searchText}
+          renderExam={(exam) => (
+            <ExamListingRowWidget
+              exam={exam}
+              mode={{ checkBox: true, onSelect: (e) => bloc.onSearchCheckBoxTap(e) }}
+            />
+          )}
+        />
+      );
     case BottomSheetStatus.noSearchContent:
       return (
         <EmptyWidget

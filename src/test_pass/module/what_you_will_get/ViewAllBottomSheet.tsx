@@ -1,7 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
-import { VirtualRows } from '../../../base_core_dependencies';
 import { CustomImageSvg } from '../../../kelvo_core';
 import { sendMoEngageEvent } from '../../../my_content';
 import { hideSoftKeyboard as closeSoftKeyboard } from '../../../platform/screen';
@@ -10,11 +9,12 @@ import type { ExamListItemEntity } from '../../domain/models/examEntities';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { ExamListingRowWidget } from '../../exam_selection/ExamListingRowWidget';
 import { ExamPagesList, noExamsView } from '../../exam_selection/ExamPagesList';
+import { ExamSearchRows } from '../../exam_selection/ExamSearchRows';
 import { ExamSelectWidget } from '../../exam_selection/ExamSelectWidget';
-import { BottomSheetStatus, type MergeExamCategoryAndList } from '../../exam_selection/examViewStates';
+import { BottomSheetStatus } from '../../exam_selection/examViewStates';
 import { TestPassSearchView } from '../../exam_selection/TestPassSearchView';
 import { useNotifier } from '../../exam_selection/ValueNotifier';
-import { l10n, l10nParams } from '../../localization/L10nString';
+import { l10n } from '../../localization/L10nString';
 import { productEventAttributes } from '../../selected_exam/selectedExamEvents';
 import { StoreTypography } from '../../theme/StoreTypography';
 import { CustomDivider } from '../base/CustomDivider';
@@ -106,51 +106,6 @@ function CategoryView({ props }: { props: ViewAllBottomSheetProps }) {
   );
 }
 
-const rowKey = (row: MergeExamCategoryAndList, i: number) =>
-  row.kind === 2 ? `exam-${row.exam.id}` : `head-${i}`;
-
-function SearchResults({
-  props,
-  rows,
-}: {
-  props: ViewAllBottomSheetProps;
-  rows: MergeExamCategoryAndList[];
-}) {
-  const scroll = useRef<HTMLDivElement>(null);
-  const typography = StoreTypography.instance;
-  return (
-    <div ref={scroll} data-testid="search-results" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <VirtualRows
-        keys={rows.map(rowKey)}
-        scrollRef={scroll}
-        estimateRowHeight={61}
-        renderItem={(i) => {
-          const row = rows[i];
-          if (row.kind === 3)
-            return (
-              <div style={{ padding: '12px 16px 4px' }}>
-                <div style={typography.titleBold}>{l10n('exams')}</div>
-                <div style={typography.bodySmallRelaxed}>
-                  {l10nParams('showing_result_for', { showing_result_for: props.bloc.searchText })}
-                </div>
-              </div>
-            );
-          if (row.kind === 1)
-            return (
-              <div
-                data-testid="search-course"
-                style={{ ...typography.labelSemiBold, padding: '12px 16px 4px' }}
-              >
-                {row.text}
-              </div>
-            );
-          return <CoverageRow exam={row.exam} props={props} />;
-        }}
-      />
-    </div>
-  );
-}
-
 function SheetBody({ props }: { props: ViewAllBottomSheetProps }) {
   const { status, searchRows } = useNotifier(props.bloc.goalNotifier);
   const dark = isDarkTheme();
@@ -159,7 +114,13 @@ function SheetBody({ props }: { props: ViewAllBottomSheetProps }) {
     case BottomSheetStatus.success:
       return <CategoryView props={props} />;
     case BottomSheetStatus.searchDataSuccess:
-      return <SearchResults props={props} rows={searchRows} />;
+      return (
+        <ExamSearchRows
+          rows={searchRows}
+          searchText={props.bloc.searchText}
+          renderExam={(exam) => <CoverageRow exam={exam} props={props} />}
+        />
+      );
     case BottomSheetStatus.noSearchContent:
       return noExamsView(dark);
     case BottomSheetStatus.searchNoInternet:
