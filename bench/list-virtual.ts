@@ -5,7 +5,8 @@
  * over it, and the most rows held on the way; for plain rows, live-class cards and the community's
  * list, which pages in by key while it scrolls, the community's All Posts holding 5,000 post cards
  * of every kind, and a post's thread holding 5,000 comments.
- * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
+ * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_CASE=thread
+ * runs the cases whose name holds that text)
  */
 import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
 
@@ -66,6 +67,9 @@ const CASES: ListCase[] = [
     prepare: `(async () => {
       while (!window.communityPage) await new Promise((resolve) => setTimeout(resolve, 50));
       await window.communityPage.start();
+      // The start resolves before the landing page has mounted its navigator.
+      while (!document.querySelector('[data-testid="post-card"], [data-testid="error-screen"]'))
+        await new Promise((resolve) => setTimeout(resolve, 50));
       window.communityPage.openRoute('/commentScreen', { postId: 'k-pinned', isGroupList: true });
       // The thread's own first page comes first; the 5,000 comments then take its place.
       while (!document.querySelector('[data-testid="comment"], [data-testid="error-screen"]'))
@@ -77,7 +81,10 @@ const CASES: ListCase[] = [
 
 const bench = await openBenchPages(TEST_PAGES);
 try {
+  // BENCH_CASE=<words> runs only the cases whose name holds them.
+  const only = process.env['BENCH_CASE'];
   for (const { kind, page: address, row: ROW, view: VIEW, opener, prepare } of CASES) {
+    if (only !== undefined && !kind.includes(only)) continue;
     console.log(`${kind}:`);
     const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
     await page.goto(`${bench.url}/test/pages/${address}`);
