@@ -24,9 +24,6 @@ const UserProfileRemoteDataSourceKey = registryKey<UserProfileRemoteDataSource>(
 );
 export const UserProfileRepositoryKey = registryKey<UserProfileRepository>('UserProfileRepository');
 
-/** The code dialog open over the form, closed once its code checks out. */
-export const openCodeDialog: { close?: () => void } = {};
-
 const profileBindings: BindingTable = {
   UserProfileDataBinding: {
     dependencies: (registry) => {
@@ -67,10 +64,7 @@ const profileBindings: BindingTable = {
         () =>
           new EnterOtpController(
             registry.find(UserProfileUseCaseKey),
-            hostOtpEffects(() => {
-              openCodeDialog.close?.();
-              void registry.findOrNull(UserProfileControllerKey)?.getProfileDetails();
-            }),
+            hostOtpEffects(() => void registry.findOrNull(UserProfileControllerKey)?.getProfileDetails()),
           ),
       );
     },
