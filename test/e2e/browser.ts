@@ -106,16 +106,27 @@ export async function openPurchased(page: Page, dark: boolean): Promise<Frame> {
   return frame;
 }
 
+type TakeTab = (tab: { context: BrowserContext; page: Page }) => void;
+
 /**
  * Gives each test a phone-sized tab in a context of its own and a freshly reset sample service; the
  * context an earlier test left is closed first.
  */
-export function usePhoneTabs(take: (tab: { context: BrowserContext; page: Page }) => void): void {
+export function usePhoneTabs(take: TakeTab): void {
+  useTabs({ width: 412, height: 900 }, take);
+}
+
+/** The same with a tab wide enough for the host page beside a tablet's frame. */
+export function useHostTabs(take: TakeTab): void {
+  useTabs({ width: 1300, height: 1150 }, take);
+}
+
+function useTabs(viewport: { width: number; height: number }, take: TakeTab): void {
   const browser = useBrowser();
   let context: BrowserContext | undefined;
   beforeEach(async () => {
     await context?.close();
-    context = await browser().newContext({ viewport: { width: 412, height: 900 } });
+    context = await browser().newContext({ viewport });
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
     take({ context, page });

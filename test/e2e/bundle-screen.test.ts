@@ -1,11 +1,10 @@
-import { afterAll, beforeEach, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { openHost, shoot, useBrowser } from './browser';
+import { openHost, shoot, useHostTabs } from './browser';
 import { everyLayout } from './contentRoutesPage';
-import { control, requestsTo, setFault } from './sampleControl';
+import { requestsTo, setFault } from './sampleControl';
 import { serviceUrl } from './servers';
 
-const browser = useBrowser();
 const STORE = '/kelvo/store/api';
 const SELECTED = `${STORE}/v2/ppc/package/exams`;
 const SAVE = `${STORE}/v2/ppc/package/exams/save`;
@@ -15,14 +14,8 @@ const CHROME = ['hideShow', 'hideShowAction', 'hideShowLiveClassBottomStrip', 'h
 
 let context: BrowserContext | undefined;
 let page: Page;
+useHostTabs((tab) => ({ context, page } = tab));
 
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
 afterAll(() => context?.close());
 
 /** The bundle's saved selection, through the service's own save route, before the module starts. */

@@ -1,33 +1,17 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
-import { openHost, shoot, useBrowser } from './browser';
+import { shoot, useHostTabs } from './browser';
+import { startTestPassOnHost } from './testPassPage';
 import { control, requestsTo } from './sampleControl';
 
-const browser = useBrowser();
-let context: BrowserContext;
 let page: Page;
+useHostTabs((tab) => (page = tab.page));
 const CART = 'POST /tarvel/secondApi/api/v1/orders/cartCalc';
-
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
 
 /** The test pass of package 518, whose default coupon the store accepts, for a learner without a pass. */
 async function startTestPass(tablet: boolean, dark: boolean): Promise<Frame> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  const argument = testPassArgument(dark, 'sample-no-purchases', 518);
-  const started = await page.evaluate(
-    (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
-    argument,
-  );
-  expect(started).toEqual({ ok: true });
-  return frame;
+  return startTestPassOnHost(page, tablet, testPassArgument(dark, 'sample-no-purchases', 518));
 }
 
 const cartBodies = async () =>

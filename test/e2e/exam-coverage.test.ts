@@ -1,33 +1,19 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
-import { openHost, shoot, useBrowser } from './browser';
-import { control, requestsTo } from './sampleControl';
+import { shoot, useHostTabs } from './browser';
+import { startTestPassOnHost } from './testPassPage';
+import { requestsTo } from './sampleControl';
 
-const browser = useBrowser();
-let context: BrowserContext;
 let page: Page;
+useHostTabs((tab) => (page = tab.page));
 const STORE = '/tarvel/secondApi';
 const PAGES = `${STORE}/api/v1/testPass/testPassTagDetails`;
 const BUYER = 'sample-no-purchases';
 
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
-
 /** The product page of package 501 for a learner without a pass, with its coverage section shown. */
 async function openProduct(tablet: boolean, dark: boolean): Promise<Frame> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  const started = await page.evaluate(
-    (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
-    testPassArgument(dark, BUYER),
-  );
-  expect(started).toEqual({ ok: true });
+  const frame = await startTestPassOnHost(page, tablet, testPassArgument(dark, BUYER));
   await frame.getByTestId('what-you-will-get').waitFor();
   return frame;
 }

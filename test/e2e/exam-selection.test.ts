@@ -1,32 +1,18 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
-import { openHost, shoot, useBrowser } from './browser';
+import { shoot, useHostTabs } from './browser';
+import { startTestPassOnHost } from './testPassPage';
 import { control, requestsTo } from './sampleControl';
 
-const browser = useBrowser();
-let context: BrowserContext;
 let page: Page;
+useHostTabs((tab) => (page = tab.page));
 const STORE = '/tarvel/secondApi';
 // A learner who holds the pass and has saved no exams yet.
 const OWNER = 'sample-no-exams';
 
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
-
 async function openSelection(tablet: boolean, dark: boolean): Promise<Frame> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  const started = await page.evaluate(
-    (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
-    testPassArgument(dark, OWNER),
-  );
-  expect(started).toEqual({ ok: true });
+  const frame = await startTestPassOnHost(page, tablet, testPassArgument(dark, OWNER));
   await frame.getByTestId('exam-row').first().waitFor();
   return frame;
 }

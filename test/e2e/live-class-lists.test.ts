@@ -1,13 +1,8 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import {
-  everyLayout,
-  hostCalls,
-  layoutName,
-  openContentRoutesPage,
-  scrollRowsToEnd,
-} from './contentRoutesPage';
+import { contentList, downloadProgress, openFromRoutesPage } from './contentListPage';
+import { everyLayout, hostCalls, layoutName, openContentRoutesPage } from './contentRoutesPage';
 import { requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
@@ -15,69 +10,30 @@ const PPC = '/kelvo/liveClass/api/v1/ppc/OLC/content';
 const PDP = '/kelvo/liveClass/api/v1/pdp/OLC/content';
 const NEXT = '/kelvo/liveClass/api/v1/ppc/OLC/next-content';
 
-type RoutesPage = {
-  openLiveClassList(o: { bought?: boolean }): void;
-  openLiveClassTabs(o: { syllabusId?: number }): void;
-};
+const { list, cards, card, openHeld, pageToLast } = contentList({
+  route: '/live-class-content-listing_screen',
+  cardId: 'live-class-card',
+  content: PPC,
+});
 const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
-const openList = (frame: Frame, bought = true) =>
-  frame.evaluate(
-    (b) =>
-      (window as unknown as { contentRoutesPage: RoutesPage }).contentRoutesPage.openLiveClassList({
-        bought: b,
-      }),
-    bought,
-  );
+const openList = (frame: Frame, bought = true) => openFromRoutesPage(frame, 'openLiveClassList', { bought });
 const openTabs = (frame: Frame, syllabusId = 301) =>
-  frame.evaluate(
-    (id) =>
-      (window as unknown as { contentRoutesPage: RoutesPage }).contentRoutesPage.openLiveClassTabs({
-        syllabusId: id,
-      }),
-    syllabusId,
-  );
-const list = (frame: Frame) => frame.locator('[data-route="/live-class-content-listing_screen"]').last();
-const cards = (frame: Frame) => list(frame).getByTestId('live-class-card');
-const card = (frame: Frame, name: string) => cards(frame).filter({ hasText: name });
-const send = (page: Page, method: string, args: unknown) =>
-  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
-const progress = (page: Page, classId: string, percentDownloaded: number, state: number) =>
-  send(page, 'onDownloadChanged', JSON.stringify({ classId, percentDownloaded, state }));
-
-const scrollToEnd = (frame: Frame) => scrollRowsToEnd(list(frame));
+  openFromRoutesPage(frame, 'openLiveClassTabs', { syllabusId });
 
 test.each(everyLayout)(
   'a bought node: placeholder, every state, 45 classes in three pages (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
     const { page, frame } = await open({ tablet, dark });
     const name = layoutName('live-class-list', { tablet, dark });
-    await setFault(`GET ${PPC}`, { delayMs: 1500, times: 1 });
-    await openList(frame);
-    await list(frame).getByTestId('live-class-list-shimmer').waitFor();
-    await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
-    await cards(frame).first().waitFor();
+    await openHeld(page, frame, () => openList(frame), 'live-class-list-shimmer', name);
     expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Live Class');
     expect(await card(frame, 'Live now: Ratios').getByText('Live', { exact: true }).isVisible()).toBe(true);
     expect(await card(frame, 'Cancelled: Profit').getByTestId('live-class-status').textContent()).toBe(
       'Cancelled',
     );
     await shoot(page, name, { frame });
-    for (const [shown, asked] of [
-      [20, 2],
-      [40, 3],
-    ]) {
-      await expect.poll(() => cards(frame).count(), { timeout: 10_000 }).toBe(shown);
-      await scrollToEnd(frame);
-      await expect.poll(() => requestsTo(PPC).then((r) => r.length), { timeout: 10_000 }).toBe(asked);
-    }
-    await expect
-      .poll(async () => {
-        await scrollToEnd(frame);
-        return card(frame, 'Recording 37:').count();
-      })
-      .toBe(1);
-    expect((await requestsTo(PPC)).map((r) => r.query.pageNo)).toEqual(['0', '1', '2']);
+    await pageToLast(frame, 'Recording 37:');
     await page.close();
   },
 );
@@ -117,12 +73,12 @@ test('a recording downloads to 100 %, is deleted, and a second download is stopp
   await second.getByRole('button', { name: 'Stop Download' }).waitFor();
   // The card follows the stream a moment after the host took the download.
   await new Promise((resolve) => setTimeout(resolve, 1000));
-  await progress(page, '8009', 40, 2);
+  await downloadProgress(page, '8009', 40, 2);
   await expect
     .poll(() => second.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow'))
     .toBe('40');
   await shoot(page, 'live-class-list-downloading', { frame, settleWithin: 500 });
-  await progress(page, '8009', 100, 2);
+  await downloadProgress(page, '8009', 100, 2);
   await second.getByText('Downloaded').waitFor();
   await second.getByRole('button', { name: 'Delete' }).click();
   await frame.getByTestId('delete-video-dialog').getByRole('button', { name: 'Delete' }).click();
@@ -243,11 +199,12 @@ test.each(everyLayout)(
     await card(frame, 'Live now: Ratios').click();
     const connected = frame.locator('[data-route="/live-class-connected-content"]');
     await connected.getByTestId('next-class').waitFor();
-    expect(await connected.getByTestId('related-content-rows').getByText(/^Arithmetic /).allTextContents()).toEqual([
-      'Arithmetic Test',
-      'Arithmetic Ebook',
-      'Arithmetic 3D Model',
-    ]);
+    expect(
+      await connected
+        .getByTestId('related-content-rows')
+        .getByText(/^Arithmetic /)
+        .allTextContents(),
+    ).toEqual(['Arithmetic Test', 'Arithmetic Ebook', 'Arithmetic 3D Model']);
     expect(await connected.getByTestId('next-class').getByTestId('live-class-card').textContent()).toContain(
       'Simple interest',
     );
@@ -256,7 +213,10 @@ test.each(everyLayout)(
     expect(await connected.getByTestId('previous-class').count()).toBe(0);
     const asked = await requestsTo(NEXT);
     // The two sections ask side by side, in either order.
-    expect(asked.map((r) => `${r.query.contentId} ${r.query.prev}`).sort()).toEqual(['8000 false', '8000 true']);
+    expect(asked.map((r) => `${r.query.contentId} ${r.query.prev}`).sort()).toEqual([
+      '8000 false',
+      '8000 true',
+    ]);
     await shoot(page, layoutName('live-class-connected-content', { tablet, dark }), { frame });
     await page.close();
   },

@@ -1,24 +1,13 @@
 import { expect, test } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { openHost, screenshotPath, useBrowser } from './browser';
-import { control } from './sampleControl';
+import { screenshotPath, useBrowser } from './browser';
+import { openDashboardHost, type Device } from './dashboardPage';
 import { pageUrl } from './servers';
 
 const browser = useBrowser();
 const MARKUP = '<img src=x onerror=alert(1)>';
 
-type Device = 'phone' | 'tablet';
-
-async function openPage(device: Device, dark: boolean): Promise<{ page: Page; frame: Frame }> {
-  const context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-  const frame = await openHost(page);
-  if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();
-  await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
-  return { page, frame };
-}
+const openPage = (device: Device, dark: boolean) => openDashboardHost(browser(), device, dark);
 
 const events = async (page: Page) =>
   page.evaluate(() =>

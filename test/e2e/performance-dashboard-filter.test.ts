@@ -1,24 +1,14 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openHost, shoot, useBrowser } from './browser';
-import { control, requestsTo, setFault } from './sampleControl';
+import { shoot, useBrowser } from './browser';
+import { openDashboardHost, type Device } from './dashboardPage';
+import { requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 
 const browser = useBrowser();
 const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
 
-type Device = 'phone' | 'tablet';
-
-async function openPage(device: Device, dark: boolean): Promise<{ page: Page; frame: Frame }> {
-  const context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-  const frame = await openHost(page);
-  if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();
-  await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
-  return { page, frame };
-}
+const openPage = (device: Device, dark: boolean) => openDashboardHost(browser(), device, dark);
 
 /** The module's calls of one host method, oldest first. */
 const hostCalls = async (page: Page, method: string) =>

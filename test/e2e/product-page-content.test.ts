@@ -1,31 +1,16 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
-import { openHost, shoot, useBrowser } from './browser';
-import { control } from './sampleControl';
+import { shoot, useHostTabs } from './browser';
+import { startTestPassOnHost } from './testPassPage';
 
-const browser = useBrowser();
-let context: BrowserContext;
 let page: Page;
+useHostTabs((tab) => (page = tab.page));
 const BUYER = 'sample-no-purchases';
-
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
 
 /** The product page of a package for a learner without a pass. */
 async function openProduct(packageId: number, { tablet = false, dark = false } = {}): Promise<Frame> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  const started = await page.evaluate(
-    (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
-    testPassArgument(dark, BUYER, packageId),
-  );
-  expect(started).toEqual({ ok: true });
+  const frame = await startTestPassOnHost(page, tablet, testPassArgument(dark, BUYER, packageId));
   await frame.getByTestId('test-pass-banner').waitFor();
   return frame;
 }

@@ -1,24 +1,16 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
-import { openHost, shoot, useBrowser } from './browser';
+import { shoot, useHostTabs } from './browser';
+import { startTestPassOnHost } from './testPassPage';
 import { control, requestsTo } from './sampleControl';
 
-const browser = useBrowser();
-let context: BrowserContext;
 let page: Page;
+useHostTabs((tab) => (page = tab.page));
 // The development environment reaches the store and search of the product page on the second host.
 const STORE = '/tarvel/secondApi';
 const PRODUCT = `GET ${STORE}/v11/packages/info`;
 const BUYER = 'sample-no-purchases';
-
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
 
 /** The test pass started by the host on package 501, as a learner without a pass unless told. */
 async function startTestPass(
@@ -27,14 +19,7 @@ async function startTestPass(
   token = BUYER,
   argument = testPassArgument(dark, token),
 ): Promise<Frame> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  const started = await page.evaluate(
-    (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
-    argument,
-  );
-  expect(started).toEqual({ ok: true });
-  return frame;
+  return startTestPassOnHost(page, tablet, argument);
 }
 
 const hostCalls = (method: string) =>

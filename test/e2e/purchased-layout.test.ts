@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
-import { openHost, shoot, useBrowser } from './browser';
+import { openHost, shoot, useHostTabs } from './browser';
 import { control, requestsTo } from './sampleControl';
 
 const PACKAGES = '/kelvo/store/api/v2/ppc/package/purchased';
@@ -11,17 +11,9 @@ const titles = (
   }
 ).packages.map((p) => p.title);
 
-const browser = useBrowser();
 let context: BrowserContext;
 let page: Page;
-
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
+useHostTabs((tab) => ({ context, page } = tab));
 
 type Device = 'tall phone' | 'tablet';
 

@@ -1,32 +1,18 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
-import { openHost, shoot, useBrowser } from './browser';
-import { control, requestsTo } from './sampleControl';
+import { shoot, useHostTabs } from './browser';
+import { startTestPassOnHost } from './testPassPage';
+import { requestsTo } from './sampleControl';
 
-const browser = useBrowser();
-let context: BrowserContext;
 let page: Page;
+useHostTabs((tab) => (page = tab.page));
 const STARTED = '/tarvel/testSeries/api/v1/ppc/test-series/testPass/continue-studying';
 // The sample learner owns package 501 and has saved four exams.
 const OWNER = 'sample-token';
 
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
-
 async function openHome(tablet: boolean, dark: boolean, token = OWNER): Promise<Frame> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  const started = await page.evaluate(
-    (arg) => window.simulatedHost!.start('testPassEntryPoint', [arg]),
-    testPassArgument(dark, token),
-  );
-  expect(started).toEqual({ ok: true });
+  const frame = await startTestPassOnHost(page, tablet, testPassArgument(dark, token));
   await frame.getByTestId('selected-exams-grid').waitFor();
   return frame;
 }

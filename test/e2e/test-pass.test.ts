@@ -1,20 +1,11 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { openHost, shoot, useBrowser } from './browser';
-import { control, requestsTo } from './sampleControl';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost, shoot, useHostTabs } from './browser';
+import { requestsTo } from './sampleControl';
 import { pageUrl } from './servers';
 
-const browser = useBrowser();
-let context: BrowserContext;
 let page: Page;
-
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1300, height: 1150 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await control('reset', 'POST');
-});
+useHostTabs((tab) => (page = tab.page));
 
 /** The host page with the test-pass page in its frame, at the device's size and in the theme. */
 async function openTestPass(tablet: boolean, dark: boolean, lang = 'en'): Promise<Frame> {

@@ -1,13 +1,8 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import {
-  everyLayout,
-  hostCalls,
-  layoutName,
-  openContentRoutesPage,
-  scrollRowsToEnd,
-} from './contentRoutesPage';
+import { contentList, downloadProgress, openFromRoutesPage } from './contentListPage';
+import { everyLayout, hostCalls, layoutName, openContentRoutesPage } from './contentRoutesPage';
 import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 
@@ -15,55 +10,27 @@ const browser = useBrowser();
 const PPC = '/kelvo/videoTest/api/v1/ppc/videos/content';
 const PDP = '/kelvo/videoTest/api/v1/pdp/videos/content';
 
+const { list, cards, card, openHeld, pageToLast } = contentList({
+  route: '/video-courses-listing_screen',
+  cardId: 'video-card',
+  content: PPC,
+});
+const lockedCards = (frame: Frame) => list(frame).getByTestId('locked-video-card');
 const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
-const openVideoList = (frame: Frame, bought = true) =>
-  frame.evaluate(
-    (b) =>
-      (
-        window as unknown as { contentRoutesPage: { openVideoList(o: { bought: boolean }): void } }
-      ).contentRoutesPage.openVideoList({ bought: b }),
-    bought,
-  );
-const list = (frame: Frame) => frame.locator('[data-route="/video-courses-listing_screen"]').last();
-const cards = (frame: Frame) => list(frame).getByTestId('video-card');
-const lockedCards = (frame: Frame) => list(frame).getByTestId('locked-video-card');
-const card = (frame: Frame, name: string) => cards(frame).filter({ hasText: name });
-const send = (page: Page, method: string, args: unknown) =>
-  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
+const openVideoList = (frame: Frame, bought = true) => openFromRoutesPage(frame, 'openVideoList', { bought });
 const progress = (page: Page, percentDownloaded: number, state: number) =>
-  send(page, 'onDownloadChanged', JSON.stringify({ classId: '7104', percentDownloaded, state }));
-
-const scrollToEnd = (frame: Frame) => scrollRowsToEnd(list(frame));
+  downloadProgress(page, '7104', percentDownloaded, state);
 
 test.each(everyLayout)(
   'a bought node: placeholder, then 45 videos in three pages (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
     const { page, frame } = await open({ tablet, dark });
     const name = layoutName('video-list', { tablet, dark });
-    await setFault(`GET ${PPC}`, { delayMs: 1500, times: 1 });
-    await openVideoList(frame);
-    await list(frame).getByTestId('video-list-shimmer').waitFor();
-    await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
-    await cards(frame).first().waitFor();
+    await openHeld(page, frame, () => openVideoList(frame), 'video-list-shimmer', name);
     expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Videos');
     await shoot(page, name, { frame });
-    for (const [shown, asked] of [
-      [20, 2],
-      [40, 3],
-    ]) {
-      await expect.poll(() => cards(frame).count(), { timeout: 10_000 }).toBe(shown);
-      await scrollToEnd(frame);
-      await expect.poll(() => requestsTo(PPC).then((r) => r.length), { timeout: 10_000 }).toBe(asked);
-    }
-    // The rows past 40 are drawn once the windowing code has arrived.
-    await expect
-      .poll(async () => {
-        await scrollToEnd(frame);
-        return card(frame, 'Lecture 45:').count();
-      })
-      .toBe(1);
-    expect((await requestsTo(PPC)).map((r) => r.query.pageNo)).toEqual(['0', '1', '2']);
+    await pageToLast(frame, 'Lecture 45:');
     await page.close();
   },
 );

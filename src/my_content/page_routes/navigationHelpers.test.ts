@@ -370,13 +370,39 @@ describe('argument maps, keys in the order built, with their defaults', () => {
 });
 
 describe('goToContentListingScreen', () => {
+  const levelKeys = ['courseContentEnum', 'packageId', 'syllabusId', 'title', 'level'];
+  const calledKeys = ['isCalledFromNative', 'isFromDeepLink'];
   test.each([
-    [liveClass, '/live-class-content-listing_screen', { packageName: 'P', tagName: 'Algebra' }],
-    [testSeries, '/test-series-content-listing_screen', { isFromTestPass: true, func }],
-    [video, '/video-courses-listing_screen', { packageName: 'P', tagName: 'Algebra' }],
-    [ebook, '/ebooks-content-listing_screen', {}],
-    [threeD, '/3-d-learning-listing_screen', {}],
-  ])('%s opens %s', async (type, route, extra) => {
+    [
+      liveClass,
+      '/live-class-content-listing_screen',
+      { packageName: 'P', tagName: 'Algebra' },
+      [...levelKeys, 'packageName', 'tagName', ...calledKeys],
+    ],
+    [
+      testSeries,
+      '/test-series-content-listing_screen',
+      { isFromTestPass: true, func },
+      ['isFromTestPass', 'func', ...levelKeys, ...calledKeys],
+    ],
+    [
+      video,
+      '/video-courses-listing_screen',
+      { packageName: 'P', tagName: 'Algebra' },
+      [
+        'courseContentEnum',
+        'packageId',
+        'packageName',
+        'syllabusId',
+        'title',
+        'level',
+        'tagName',
+        ...calledKeys,
+      ],
+    ],
+    [ebook, '/ebooks-content-listing_screen', {}, [...levelKeys, ...calledKeys]],
+    [threeD, '/3-d-learning-listing_screen', {}, [...levelKeys, ...calledKeys]],
+  ])('%s opens %s', async (type, route, extra, keys) => {
     await helpers.goToContentListingScreen({
       ...level,
       courseContentEnum: type,
@@ -393,6 +419,7 @@ describe('goToContentListingScreen', () => {
       isCalledFromNative: true,
       isFromDeepLink: false,
     });
+    expect(Object.keys(pushed().args)).toEqual(keys);
   });
 });
 

@@ -106,15 +106,7 @@ export interface ChapterInput extends LevelInput {
 
 export function goToChapterScreen(input: ChapterInput): Promise<void> {
   return pushOnly(Names.chapter, {
-    func: input.func ?? null,
-    isFromTestPass: input.isFromTestPass,
-    courseContentEnum: input.courseContentEnum,
-    packageId: input.packageId,
-    syllabusId: input.syllabusId,
-    level: input.level,
-    title: input.title,
-    packageName: input.packageName,
-    isFromDeepLink: input.isFromDeepLink ?? false,
+    ...chapterLevelArgs(input),
     isLiveDoubtEnabled: input.isLiveDoubtEnabled,
     categories: input.categories,
     courses: input.courses,
@@ -127,6 +119,19 @@ export interface TopicInput extends LevelInput {
   isFromTestPass: boolean;
   packageName: string;
 }
+
+/** The map the chapter screen and the chapter's exam listing both start with. */
+const chapterLevelArgs = (input: TopicInput) => ({
+  func: input.func ?? null,
+  isFromTestPass: input.isFromTestPass,
+  courseContentEnum: input.courseContentEnum,
+  packageId: input.packageId,
+  syllabusId: input.syllabusId,
+  level: input.level,
+  title: input.title,
+  packageName: input.packageName,
+  isFromDeepLink: input.isFromDeepLink ?? false,
+});
 
 export function goToTopicScreen(input: TopicInput): Promise<void> {
   return pushOnly(Names.topic, {
@@ -166,21 +171,25 @@ export function goToSubjectExamListingScreen(input: SubjectExamListingInput): Pr
 }
 
 export function goToChapterExamListingScreen(input: TopicInput): Promise<void> {
-  return pushOnly(Names.chapterExamListing, {
-    func: input.func ?? null,
-    isFromTestPass: input.isFromTestPass,
-    courseContentEnum: input.courseContentEnum,
-    packageId: input.packageId,
-    syllabusId: input.syllabusId,
-    level: input.level,
-    title: input.title,
-    packageName: input.packageName,
-    isFromDeepLink: input.isFromDeepLink ?? false,
-  });
+  return pushOnly(Names.chapterExamListing, chapterLevelArgs(input));
 }
 
 interface ListingInput extends LevelInput {
   isCalledFromNative?: boolean;
+}
+
+/** A listing's map: the level, the route's own keys, then where it was called from. */
+function listingArgs<Own extends object>(input: ListingInput, own: Own) {
+  return {
+    courseContentEnum: input.courseContentEnum,
+    packageId: input.packageId,
+    syllabusId: input.syllabusId,
+    title: input.title,
+    level: input.level,
+    ...own,
+    isCalledFromNative: input.isCalledFromNative ?? false,
+    isFromDeepLink: input.isFromDeepLink ?? false,
+  };
 }
 
 export interface NamedListingInput extends ListingInput {
@@ -189,17 +198,10 @@ export interface NamedListingInput extends ListingInput {
 }
 
 export function goToContentLiveClassListingScreen(input: NamedListingInput): Promise<void> {
-  return pushOnly(Names.liveClassListing, {
-    courseContentEnum: input.courseContentEnum,
-    packageId: input.packageId,
-    syllabusId: input.syllabusId,
-    title: input.title,
-    level: input.level,
-    packageName: input.packageName,
-    tagName: input.tagName,
-    isCalledFromNative: input.isCalledFromNative ?? false,
-    isFromDeepLink: input.isFromDeepLink ?? false,
-  });
+  return pushOnly(
+    Names.liveClassListing,
+    listingArgs(input, { packageName: input.packageName, tagName: input.tagName }),
+  );
 }
 
 export interface TestSeriesListingInput extends ListingInput {
@@ -211,13 +213,7 @@ export function goToContentTestSeriesListingScreen(input: TestSeriesListingInput
   return pushOnly(Names.testSeriesListing, {
     isFromTestPass: input.isFromTestPass,
     func: input.func ?? null,
-    courseContentEnum: input.courseContentEnum,
-    packageId: input.packageId,
-    syllabusId: input.syllabusId,
-    title: input.title,
-    level: input.level,
-    isCalledFromNative: input.isCalledFromNative ?? false,
-    isFromDeepLink: input.isFromDeepLink ?? false,
+    ...listingArgs(input, {}),
   });
 }
 
@@ -235,24 +231,12 @@ export function contentVideoCoursesListingScreen(input: NamedListingInput): Prom
   });
 }
 
-function plainListing(name: string, input: ListingInput): Promise<void> {
-  return pushOnly(name, {
-    courseContentEnum: input.courseContentEnum,
-    packageId: input.packageId,
-    syllabusId: input.syllabusId,
-    title: input.title,
-    level: input.level,
-    isCalledFromNative: input.isCalledFromNative ?? false,
-    isFromDeepLink: input.isFromDeepLink ?? false,
-  });
-}
-
 export function contentEbooksListingScreen(input: ListingInput): Promise<void> {
-  return plainListing(Names.ebooksListing, input);
+  return pushOnly(Names.ebooksListing, listingArgs(input, {}));
 }
 
 export function content3DLearningListingScreen(input: ListingInput): Promise<void> {
-  return plainListing(Names.threeDListing, input);
+  return pushOnly(Names.threeDListing, listingArgs(input, {}));
 }
 
 export interface ContentListingInput extends ListingInput {
@@ -297,21 +281,28 @@ const subTopicFlags = (input: SubTopicInput) => ({
   filterId: input.filterId ?? [],
 });
 
+/** A sub-topic map that leads with its level: the level, the route's own keys, then the flags. */
+function subTopicArgs<Own extends object>(input: SubTopicInput, own: Own) {
+  return {
+    title: input.title,
+    level: input.level,
+    packageId: input.packageId,
+    syllabusId: input.syllabusId,
+    ...own,
+    ...subTopicFlags(input),
+  };
+}
+
 export interface SubTopicLiveClassInput extends SubTopicInput {
   packageName: string;
   courseContentEnum: CourseContentEnum;
 }
 
 export function navigateToSubTopicLiveClassScreen(input: SubTopicLiveClassInput): Promise<void> {
-  return pushOnly(Names.subTopicLiveClass, {
-    title: input.title,
-    level: input.level,
-    packageId: input.packageId,
-    syllabusId: input.syllabusId,
-    packageName: input.packageName,
-    courseContentEnum: input.courseContentEnum,
-    ...subTopicFlags(input),
-  });
+  return pushOnly(
+    Names.subTopicLiveClass,
+    subTopicArgs(input, { packageName: input.packageName, courseContentEnum: input.courseContentEnum }),
+  );
 }
 
 export interface SubTopicTestSeriesInput extends SubTopicInput {
@@ -357,13 +348,7 @@ export function navigateToSubTopicEbooksScreen(input: SubTopicInput): Promise<vo
 }
 
 export function navigateToSubTopic3DLearningScreen(input: SubTopicInput): Promise<void> {
-  return pushOnly(Names.subTopic3DLearning, {
-    title: input.title,
-    level: input.level,
-    packageId: input.packageId,
-    syllabusId: input.syllabusId,
-    ...subTopicFlags(input),
-  });
+  return pushOnly(Names.subTopic3DLearning, subTopicArgs(input, {}));
 }
 
 export function navigateToZorvanDetailsScreen(

@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { requireRootNavigator, showDialogRoute, useWillPop } from '../../../platform/navigation';
+import { useWillPop } from '../../../platform/navigation';
 import { argb } from '../../../kelvo_core';
 import { LocalizationKey } from '../di/communityKeys';
 import { communityRegistry } from '../di/CommunityRegistry';
+import { showOwnDialog } from './showOwnDialog';
 
 /** Closes the dialog it came from, wherever the stack has moved since. */
 export interface LoadingDialogHandle {
@@ -31,14 +32,11 @@ function LoadingContent() {
 export const CustomLoadingDialog = {
   /** Blocks the screen until the caller closes the handle, on its success and its error path alike. */
   showLoadingDialog(): LoadingDialogHandle {
-    const navigator = requireRootNavigator();
-    void showDialogRoute(() => <LoadingContent />, {
-      navigator,
+    const { close } = showOwnDialog(() => <LoadingContent />, {
       barrierDismissible: false,
       barrierColor: argb(0x991f1f1f),
       transparentSurface: true,
     });
-    const route = navigator.top!;
-    return { close: () => void navigator.removeRoute(route) };
+    return { close };
   },
 };

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { argb } from '../../../kelvo_core';
-import { requireRootNavigator, showDialogRoute, type Route } from '../../../platform/navigation';
+import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import { LinkText } from '../../base/widgets/LinkText';
@@ -89,13 +89,7 @@ const ReplyDialog = observer(function ReplyDialog({
 });
 
 function openReplyDialog(props: CommentItemViewProps): void {
-  const navigator = requireRootNavigator();
-  const shown: { route?: Route } = {};
-  const close = () => {
-    if (shown.route) void navigator.removeRoute(shown.route);
-  };
-  void showDialogRoute(() => <ReplyDialog {...props} close={close} />, { navigator });
-  shown.route = navigator.top;
+  showOwnDialog((close) => <ReplyDialog {...props} close={close} />);
 }
 
 /** One comment of the thread: its author, text, first picture, counters, replies and options. */

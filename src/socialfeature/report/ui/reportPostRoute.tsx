@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { communityRegistry, registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
 import { CommunicationManagerKey } from '../../base/di/communityKeys';
 import { argb } from '../../../kelvo_core';
-import { requireRootNavigator, showDialogRoute, type Route } from '../../../platform/navigation';
+import { requireRootNavigator } from '../../../platform/navigation';
+import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
 import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
 import type { RouteValues } from '../../page_routes/routeArguments';
 import { ReportPostRepository } from '../data/ReportPostRepository';
@@ -78,18 +79,6 @@ export async function showReportPostDialog(post: ReportedPost): Promise<void> {
   register(registry, ['ReportPostDataBinding', 'ReportPostDomainBinding', 'ReportPostUIBinding']);
   const controller = registry.find(ReportPostControllerKey);
   controller.onReady();
-  const navigator = requireRootNavigator();
-  // The dialog's own route, known once it is pushed; its buttons close only that one.
-  const shown: { route?: Route } = {};
-  const close = () => {
-    if (shown.route) void navigator.removeRoute(shown.route);
-  };
-  const closed = showDialogRoute(
-    () => <ReportPostScreen controller={controller} post={post} close={close} />,
-    {
-      navigator,
-    },
-  );
-  shown.route = navigator.top;
-  await closed;
+  await showOwnDialog((close) => <ReportPostScreen controller={controller} post={post} close={close} />)
+    .closed;
 }

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { argb } from '../../../kelvo_core';
 import { pickCalendarDate } from '../../../my_content';
 import { assetUrl } from '../../../platform/assets';
@@ -18,7 +17,6 @@ import { CustomTextFieldWithText } from '../../base/widgets/CustomTextFieldWithT
 import { ImagePickerScreen } from '../../base/widgets/ImagePickerScreen';
 import { AppConfig } from '../../config/AppConfig';
 import { translate } from '../../localization/translate';
-import type { PhoneInfo } from '../data/models/profileEditRecords';
 import { inkColour } from './ProfileAvatar';
 import type { UserProfileController } from './UserProfileController';
 
@@ -27,7 +25,6 @@ const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 export interface EditProfileInfoScreenProps {
   controller: UserProfileController;
-  openCodeDialog(phoneInfo: PhoneInfo): void;
 }
 
 async function openDatePicker(controller: UserProfileController): Promise<void> {
@@ -124,17 +121,10 @@ function Choice({
 /** The personal-information form: a view of the profile's own view model. */
 export const EditProfileInfoScreen = observer(function EditProfileInfoScreen({
   controller,
-  openCodeDialog,
 }: EditProfileInfoScreenProps) {
   void controller.revision;
   const dark = CommonUtils.isDarkMode();
   const item = controller.userProfileItem;
-  useEffect(() => {
-    controller.codeDialogOpener = openCodeDialog;
-    return () => {
-      controller.codeDialogOpener = undefined;
-    };
-  }, [controller, openCodeDialog]);
   const { route } = useRoute();
   // Its own route: the save's loading dialog may already lie on top when the form closes.
   const close = () => requireRootNavigator().removeRoute(route);

@@ -56,18 +56,24 @@ describe('the code entry', () => {
     controller.onClose();
   });
 
-  it('checks the code with the number and the request id; a right one is verified', async () => {
+  it('checks the code with the number and the request id; a right one closes the dialog, then is verified', async () => {
     const { controller, useCase, effects } = codeEntry();
+    const codeDialog = { close: vi.fn(() => expect(effects.verified).not.toHaveBeenCalled()) };
+    controller.codeDialog = codeDialog;
     await controller.verifyOtpApi('123456');
     expect(useCase.otpVerifyApi).toHaveBeenCalledWith('9123456789', 'u1', '123456');
+    expect(codeDialog.close).toHaveBeenCalledOnce();
     expect(effects.verified).toHaveBeenCalledOnce();
     controller.onClose();
   });
 
   it('a wrong code empties the field, says why and the dialog stays', async () => {
     const { controller, effects } = codeEntry({ isSuccess: false, error: '400', message: 'Wrong OTP' });
+    const codeDialog = { close: vi.fn() };
+    controller.codeDialog = codeDialog;
     controller.setOtp('111111');
     await controller.verifyOtpApi('111111');
+    expect(codeDialog.close).not.toHaveBeenCalled();
     expect([controller.otp, controller.isOtpReset, controller.errorMessage]).toEqual(['', true, 'Wrong OTP']);
     expect(effects.snack).toHaveBeenCalledWith('Wrong OTP', true);
     expect(effects.verified).not.toHaveBeenCalled();

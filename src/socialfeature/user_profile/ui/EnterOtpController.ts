@@ -11,8 +11,14 @@ const RESEND_AFTER_S = 30;
 export interface EnterOtpEffects {
   showLoading(): LoadingDialogHandle;
   snack(msg: string, isError: boolean): void;
-  /** A checked code: the code dialog closes and the profile loads again. */
+  /** A checked code: the profile loads again. */
   verified(): void;
+}
+
+/** The code dialog over the form, which the form's route owns and hands to both view models. */
+export interface CodeDialog {
+  open(phoneInfo: PhoneInfo): void;
+  close(): void;
 }
 
 export const hostOtpEffects = (verified: () => void): EnterOtpEffects => ({
@@ -35,6 +41,8 @@ export class EnterOtpController {
   isOtpReset = false;
   phoneInfo: PhoneInfo = { uuid: '' };
   resendCountdown = RESEND_AFTER_S;
+  /** The dialog the entry is shown in, when the form opened it; a checked code closes it. */
+  codeDialog: Pick<CodeDialog, 'close'> | undefined = undefined;
   private resendTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -100,6 +108,7 @@ export class EnterOtpController {
     loading.close();
     if (result.isSuccess) {
       action(() => (this.errorMessage = undefined))();
+      this.codeDialog?.close();
       this.effects.verified();
       return;
     }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { argb } from '../../../kelvo_core';
-import { requireRootNavigator, showDialogRoute, type Route } from '../../../platform/navigation';
+import { showOwnDialog, type OwnDialog } from '../../base/dialogs/showOwnDialog';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { CustomElevatedImageButton } from '../../base/widgets/CustomElevatedImageButton';
 import { CustomPinField, digitsOnly } from '../../base/widgets/CustomPinField';
@@ -67,15 +67,10 @@ export const EnterOtpScreen = observer(function EnterOtpScreen({
   );
 });
 
-/** The code dialog over the form; a tap outside closes it too. Completes when it closes. */
-export function showCodeDialog(controller: EnterOtpController): { closed: Promise<unknown>; close(): void } {
-  const navigator = requireRootNavigator();
-  const shown: { route?: Route } = {};
-  const close = () => {
-    if (shown.route) navigator.removeRoute(shown.route);
-  };
-  const closed = showDialogRoute(
-    () => (
+/** The code dialog over the form; a tap outside closes it too. */
+export function showCodeDialog(controller: EnterOtpController): OwnDialog {
+  return showOwnDialog(
+    (close) => (
       <Box data-testid="code-dialog" sx={{ width: 320, maxWidth: '100%', borderRadius: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', pt: '8px' }}>
           <Box component="h2" sx={{ m: 0, flex: 1, fontSize: 16, fontWeight: 700 }}>
@@ -89,8 +84,6 @@ export function showCodeDialog(controller: EnterOtpController): { closed: Promis
         <EnterOtpScreen controller={controller} onEditNumber={close} />
       </Box>
     ),
-    { navigator, barrierDismissible: true },
+    { barrierDismissible: true },
   );
-  shown.route = navigator.top;
-  return { closed, close };
 }

@@ -1,23 +1,32 @@
-import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Radio from '@mui/material/Radio';
 import { observer } from 'mobx-react-lite';
-import { argb } from '../../../kelvo_core';
-import { useScreenUtil } from '../../../platform/screen';
-import { CommonUtils } from '../../base/utils/CommonUtils';
 import { CustomTextFormField } from '../../base/widgets/CustomTextFormField';
 import { translate } from '../../localization/translate';
-import type { ReportProfileController } from './ReportProfileController';
-
-const ACCENT = argb(0xfffc3a52);
+import {
+  REPORT_ACCENT,
+  ReportDialogFrame,
+  reportInk,
+  type ReportDialogBody,
+} from '../../report/ui/ReportDialogFrame';
+import { ReportReasonRow } from '../../report/ui/ReportReasonRow';
+import type { ReportProfileController, ReportProfileStatus } from './ReportProfileController';
 
 export interface ReportProfileScreenProps {
   controller: ReportProfileController;
   userId: string;
   close(): void;
+}
+
+function bodyOf(status: ReportProfileStatus): ReportDialogBody {
+  switch (status.kind) {
+    case 'loading':
+    case 'empty':
+      return status;
+    case 'failed':
+      return { kind: 'failed', line: status.message };
+    case 'loaded':
+      return { kind: 'reasons' };
+  }
 }
 
 /** The profile report dialog: a reason, or "Other" with the member's own words, then REPORT. */
@@ -26,17 +35,10 @@ export const ReportProfileScreen = observer(function ReportProfileScreen({
   userId,
   close,
 }: ReportProfileScreenProps) {
-  const { size, sp } = useScreenUtil();
-  const ink = CommonUtils.isDarkMode() ? '#CCCCCC' : '#404040';
+  const ink = reportInk();
   const { status, reasons, selectedReason, isOtherSelected } = controller;
   // While "Other" is chosen its field stands where its row was, last.
   const shown = isOtherSelected ? reasons.slice(0, -1) : reasons;
-  const button = {
-    height: size.height * 0.045,
-    borderRadius: '4px',
-    fontSize: sp(12),
-    fontWeight: 500,
-  } as const;
   const report = () => {
     const model = controller.reportModel(userId);
     if (!model) return;
@@ -44,104 +46,49 @@ export const ReportProfileScreen = observer(function ReportProfileScreen({
     void controller.reportPostByUser(model);
   };
   return (
-    <Box
-      data-testid="report-profile"
-      sx={{ width: Math.min(size.width * 0.9, 420), p: 2, boxSizing: 'border-box' }}
+    <ReportDialogFrame
+      testId="report-profile"
+      title={translate('reportProfile')}
+      body={bodyOf(status)}
+      onClose={() => {
+        controller.clearSelection({ forgetOther: true });
+        close();
+      }}
+      onCancel={() => {
+        controller.clearSelection({ forgetOther: false });
+        close();
+      }}
+      onReport={report}
+      reportDisabled={selectedReason.reasonId === undefined}
+      reportLabel="report"
+      actionsGap="20px"
+      under={
+        isOtherSelected && (
+          <Box sx={{ borderBottom: `1px solid ${REPORT_ACCENT}` }}>
+            <CustomTextFormField
+              hintText={translate('other')}
+              value={controller.otherReason}
+              onChanged={(text) => controller.setOtherReason(text)}
+              errorText={controller.otherReasonError}
+              keyboardType="emailAddress"
+              maxLines={3}
+              border="none"
+              focusedBorder="none"
+              borderRadius={0}
+            />
+          </Box>
+        )
+      }
     >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box component="h2" sx={{ m: 0, flex: 1, fontSize: sp(16), fontWeight: 700, color: ink }}>
-          {translate('reportProfile')}
-        </Box>
-        <IconButton
-          aria-label="pressedBack"
-          onClick={() => {
-            controller.clearSelection({ forgetOther: true });
-            close();
-          }}
-          sx={{ color: ink }}
-        >
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Box sx={{ height: '1px', bgcolor: '#EEEEEE', my: 1 }} />
-      {status.kind === 'loading' && (
-        <Box
-          sx={{ height: size.height * 0.3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CircularProgress sx={{ color: ACCENT }} />
-        </Box>
-      )}
-      {status.kind === 'failed' && (
-        <Box sx={{ textAlign: 'center', color: ink, py: 2 }}>{status.message}</Box>
-      )}
-      {status.kind === 'loaded' && (
-        <>
-          <Box role="radiogroup" aria-label={translate('reportProfile')}>
-            {shown.map((reason, i) => (
-              <Box
-                key={`${i}-${reason.reasonId ?? ''}`}
-                component="label"
-                aria-label="selectedReportOption"
-                sx={{ display: 'flex', alignItems: 'center', height: 40, cursor: 'pointer' }}
-              >
-                <Radio
-                  checked={selectedReason === reason}
-                  onChange={() => controller.selectReason(reason)}
-                  sx={{ color: ACCENT, '&.Mui-checked': { color: ACCENT } }}
-                  slotProps={{ input: { 'aria-label': reason.reason ?? '' } }}
-                />
-                <Box
-                  component="span"
-                  sx={{ fontSize: sp(14), fontWeight: 500, color: selectedReason === reason ? ACCENT : ink }}
-                >
-                  {reason.reason ?? ''}
-                </Box>
-              </Box>
-            ))}
-          </Box>
-          {isOtherSelected && (
-            <Box sx={{ borderBottom: `1px solid ${ACCENT}` }}>
-              <CustomTextFormField
-                hintText={translate('other')}
-                value={controller.otherReason}
-                onChanged={(text) => controller.setOtherReason(text)}
-                errorText={controller.otherReasonError}
-                keyboardType="emailAddress"
-                maxLines={3}
-                border="none"
-                focusedBorder="none"
-                borderRadius={0}
-              />
-            </Box>
-          )}
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: '20px' }}>
-            <Button
-              aria-label="pressedBack"
-              onClick={() => {
-                controller.clearSelection({ forgetOther: false });
-                close();
-              }}
-              sx={{ ...button, bgcolor: '#EEEEEE', color: '#000000', '&:hover': { bgcolor: '#E0E0E0' } }}
-            >
-              {translate('cancel')}
-            </Button>
-            <Button
-              aria-label="report"
-              onClick={report}
-              disabled={selectedReason.reasonId === undefined}
-              sx={{
-                ...button,
-                bgcolor: ACCENT,
-                color: '#FFFFFF',
-                '&:hover': { bgcolor: ACCENT },
-                '&.Mui-disabled': { bgcolor: ACCENT, color: '#FFFFFF', opacity: 0.5 },
-              }}
-            >
-              {translate('report')}
-            </Button>
-          </Box>
-        </>
-      )}
-    </Box>
+      {shown.map((reason, i) => (
+        <ReportReasonRow
+          key={`${i}-${reason.reasonId ?? ''}`}
+          text={reason.reason ?? ''}
+          checked={selectedReason === reason}
+          onSelect={() => controller.selectReason(reason)}
+          color={selectedReason === reason ? REPORT_ACCENT : ink}
+        />
+      ))}
+    </ReportDialogFrame>
   );
 });

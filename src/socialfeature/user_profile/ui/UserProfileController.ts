@@ -12,10 +12,10 @@ import { pickImage } from '../../../platform/picker';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
-import type { PhoneInfo } from '../data/models/profileEditRecords';
 import { isOwnUserId } from '../data/UserProfileMapper';
 import { emptyUserProfileItem, type UserProfileItem } from '../data/models/userProfileRecords';
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
+import type { CodeDialog } from './EnterOtpController';
 
 export type ProfileViewState = { kind: 'loading' } | { kind: 'success' } | { kind: 'error'; message: string };
 
@@ -49,7 +49,6 @@ export interface ProfileEditEffects {
   /** The camera page's cropped picture, or nothing when the learner left it. */
   takePhoto(): Promise<File | undefined>;
   crop(picked: File): Promise<File | null>;
-  openCodeDialog(phoneInfo: PhoneInfo): void;
 }
 
 const hostEditEffects: ProfileEditEffects = {
@@ -63,7 +62,6 @@ const hostEditEffects: ProfileEditEffects = {
     return taken instanceof File ? taken : undefined;
   },
   crop: cropFile,
-  openCodeDialog: () => undefined,
 };
 
 export type FormField =
@@ -124,6 +122,8 @@ export class UserProfileController implements UserProfileControllerContract {
   lastNameText = '';
   readonly categoryList = categoryList;
   readonly genderList = genderList;
+  /** The form's code dialog, handed over by the form's route while the form is open. */
+  codeDialog: Pick<CodeDialog, 'open'> | undefined = undefined;
 
   currentPassword = '';
   newPassword = '';
@@ -270,13 +270,6 @@ export class UserProfileController implements UserProfileControllerContract {
     }
   }
 
-  /** The code dialog of the form; the form's view sets it while it is open. */
-  set codeDialogOpener(open: ((phoneInfo: PhoneInfo) => void) | undefined) {
-    this.openCodeDialog = open;
-  }
-
-  private openCodeDialog: ((phoneInfo: PhoneInfo) => void) | undefined;
-
   /** A typed or chosen value of the form or the password screen. */
   setFormValue(field: FormField, value: string): void {
     this[field] = value;
@@ -371,7 +364,7 @@ export class UserProfileController implements UserProfileControllerContract {
     const result = await this.userProfileUseCase.verifyPhoneNo(this.mobileText, this.userProfileItem.email);
     loading.close();
     if (result.phoneInfo && result.error === undefined) {
-      (this.openCodeDialog ?? this.editEffects.openCodeDialog)(result.phoneInfo);
+      this.codeDialog?.open(result.phoneInfo);
       return;
     }
     this.editEffects.snack(result.errorMessage || translate('somethingWentWrong'), true);

@@ -57,7 +57,6 @@ function form(
     crop: vi.fn(
       async (picked: File): Promise<File | null> => new File(['cropped'], picked.name, { type: picked.type }),
     ),
-    openCodeDialog: vi.fn(),
   } satisfies ProfileEditEffects;
   const effects = { showHostProgress: vi.fn(), screenReady: vi.fn(), profileEvent: vi.fn(), toast: vi.fn() };
   const controller = new UserProfileController(useCase as unknown as UserProfileUseCase, effects, edit);
@@ -238,10 +237,12 @@ describe('a new picture', () => {
 describe('VERIFY', () => {
   it('opens the code dialog on the request, or says why it was refused', async () => {
     const { controller, useCase, edit } = await loadedForm();
+    const codeDialog = { open: vi.fn() };
+    controller.codeDialog = codeDialog;
     controller.setMobileText('9123456789');
     await controller.verifyPhoneNo();
     expect(useCase.verifyPhoneNo).toHaveBeenCalledWith('9123456789', 'asha@example.com');
-    expect(edit.openCodeDialog).toHaveBeenCalledWith({ uuid: 'u1', phone: '9123456789' });
+    expect(codeDialog.open).toHaveBeenCalledWith({ uuid: 'u1', phone: '9123456789' });
     useCase.verifyPhoneNo.mockResolvedValue({ error: '409', errorMessage: 'Number already in use' } as never);
     await controller.verifyPhoneNo();
     expect(edit.snack).toHaveBeenCalledWith('Number already in use', true);

@@ -1,28 +1,44 @@
-import { useCallback, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CommunityRegistry } from '../../base/di/CommunityRegistry';
-import type { PhoneInfo } from '../data/models/profileEditRecords';
 import { EditProfileInfoScreen } from './EditProfileInfoScreen';
-import { EnterOtpControllerKey } from './EnterOtpController';
+import { EnterOtpControllerKey, type CodeDialog, type EnterOtpController } from './EnterOtpController';
 import { showCodeDialog } from './EnterOtpScreen';
 import { UserProfileControllerKey } from './UserProfileController';
-import { openCodeDialog } from './userProfileRoute';
 
 export { register } from './userProfileRoute';
+
+/** The form's code dialog over the code entry of the form's route; a later one replaces the earlier. */
+function formCodeDialog(otp: EnterOtpController): CodeDialog {
+  let shown: { close(): void } | undefined;
+  return {
+    open(phoneInfo) {
+      otp.setupOTPData(phoneInfo);
+      const dialog = showCodeDialog(otp);
+      shown = dialog;
+      void dialog.closed.then(() => {
+        if (shown === dialog) shown = undefined;
+      });
+    },
+    close: () => shown?.close(),
+  };
+}
 
 /** "/updateUserProfile": the form over the profile's view model. */
 export function Screen({ registry }: { registry: CommunityRegistry }) {
   const [controller] = useState(() => registry.find(UserProfileControllerKey));
-  const openDialog = useCallback(
-    (phoneInfo: PhoneInfo) => {
-      const otp = registry.find(EnterOtpControllerKey);
-      otp.setupOTPData(phoneInfo);
-      const dialog = showCodeDialog(otp);
-      openCodeDialog.close = dialog.close;
-      void dialog.closed.then(() => {
-        if (openCodeDialog.close === dialog.close) openCodeDialog.close = undefined;
-      });
-    },
-    [registry],
-  );
-  return <EditProfileInfoScreen controller={controller} openCodeDialog={openDialog} />;
+  const [codeDialog] = useState(() => {
+    const otp = registry.find(EnterOtpControllerKey);
+    // The code entry ends with the form's route, so it keeps the dialog for as long as it lives.
+    const dialog = formCodeDialog(otp);
+    otp.codeDialog = dialog;
+    return dialog;
+  });
+  // The profile's view model outlives the form: it holds the dialog only while the form is open.
+  useEffect(() => {
+    controller.codeDialog = codeDialog;
+    return () => {
+      if (controller.codeDialog === codeDialog) controller.codeDialog = undefined;
+    };
+  }, [controller, codeDialog]);
+  return <EditProfileInfoScreen controller={controller} />;
 }

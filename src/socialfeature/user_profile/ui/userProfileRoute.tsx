@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
 import { CommunicationManagerKey } from '../../base/di/communityKeys';
-import { requireRootNavigator, showDialogRoute, type Route } from '../../../platform/navigation';
+import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
 import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
 import type { RouteValues } from '../../page_routes/routeArguments';
 import { PostReportUseCaseKey } from '../../report/domain/PostReportUseCase';
@@ -23,9 +23,6 @@ const UserProfileRemoteDataSourceKey = registryKey<UserProfileRemoteDataSource>(
   'UserProfileRemoteDataSource',
 );
 export const UserProfileRepositoryKey = registryKey<UserProfileRepository>('UserProfileRepository');
-
-/** The code dialog open over the form, closed once its code checks out. */
-export const openCodeDialog: { close?: () => void } = {};
 
 const profileBindings: BindingTable = {
   UserProfileDataBinding: {
@@ -67,10 +64,7 @@ const profileBindings: BindingTable = {
         () =>
           new EnterOtpController(
             registry.find(UserProfileUseCaseKey),
-            hostOtpEffects(() => {
-              openCodeDialog.close?.();
-              void registry.findOrNull(UserProfileControllerKey)?.getProfileDetails();
-            }),
+            hostOtpEffects(() => void registry.findOrNull(UserProfileControllerKey)?.getProfileDetails()),
           ),
       );
     },
@@ -99,19 +93,9 @@ export function register(registry: CommunityRegistry, bindings: readonly Binding
 /** The report dialog over the profile; its buttons close only that dialog. */
 async function showReportProfileDialog(controller: ReportProfileController, userId: string): Promise<void> {
   controller.onReady();
-  const navigator = requireRootNavigator();
-  const shown: { route?: Route } = {};
-  const close = () => {
-    if (shown.route) void navigator.removeRoute(shown.route);
-  };
-  const closed = showDialogRoute(
-    () => <ReportProfileScreen controller={controller} userId={userId} close={close} />,
-    {
-      navigator,
-    },
-  );
-  shown.route = navigator.top;
-  await closed;
+  await showOwnDialog((close) => (
+    <ReportProfileScreen controller={controller} userId={userId} close={close} />
+  )).closed;
 }
 
 /** "/userProfile" and "/addUserProfile". */

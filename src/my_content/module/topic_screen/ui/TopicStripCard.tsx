@@ -47,18 +47,23 @@ export interface TopicStripCardProps {
   locked: boolean;
 }
 
+/** The strip's level: where a locked card takes a learner who has bought the package. */
+const lockedAt = (strip: TopicStripContext) => ({
+  level: strip.level,
+  packageId: strip.packageId,
+  syllabusId: strip.syllabusId,
+});
+
 function LiveClassCard({ item, strip, locked }: TopicStripCardProps & { item: LiveClassItemEntity }) {
   if (locked)
     return (
       <RecordedLiveLockConsumptionCard
+        {...lockedAt(strip)}
         facultyTitle={item.facultyName}
         title={strip.title}
         courseContentEnum={strip.courseContentEnum}
         thumbnail={item.tImg}
-        level={strip.level}
-        packageId={strip.packageId}
         packageName={strip.packageName}
-        syllabusId={strip.syllabusId}
         contentTitle={item.name}
         margin="0"
       />
@@ -86,6 +91,7 @@ function TestCard({ item, strip, form, locked }: TopicStripCardProps & { item: T
   if (locked)
     return (
       <TestSeriesConsumptionLockCard
+        {...lockedAt(strip)}
         difficulty={item.difficulty}
         testTitle={item.testData.title}
         commingSoonDate={item.testData.commingSoonDate}
@@ -95,9 +101,6 @@ function TestCard({ item, strip, form, locked }: TopicStripCardProps & { item: T
         isTablet={isTabletDevice()}
         showCard={framed}
         title={strip.packageName}
-        level={strip.level}
-        packageId={strip.packageId}
-        syllabusId={strip.syllabusId}
         func={strip.func}
         isFromTestPass={strip.isFromTestPass}
         margin="0"
@@ -119,13 +122,11 @@ function VideoCard({ item, strip, locked }: TopicStripCardProps & { item: Conten
   if (locked)
     return (
       <VideoCoursesLockConsumptionCard
+        {...lockedAt(strip)}
         faculty={item.faculty}
         free={item.free}
-        level={strip.level}
         contentTitle={item.name}
-        packageId={strip.packageId}
         packageName={strip.packageName}
-        syllabusId={strip.syllabusId}
         thumbnail={item.tImg}
         title={strip.title}
         margin="0"
@@ -148,14 +149,12 @@ function EbookCard({ item, strip, form, locked }: TopicStripCardProps & { item: 
   if (locked || actions === undefined)
     return (
       <EbooksLockConsumptionCard
+        {...lockedAt(strip)}
         thumbnail={item.thumbnail}
         ebookTitle={item.title}
         showCard
         // A lone locked card stands for the chapter; in a list or pager the package's name is handed on.
         title={form === 'single' ? strip.title : strip.packageName}
-        packageId={strip.packageId}
-        syllabusId={strip.syllabusId}
-        level={strip.level}
       />
     );
   return (
@@ -173,11 +172,9 @@ function ModelCard({ item, strip, locked }: TopicStripCardProps & { item: Conten
   if (locked)
     return (
       <ThreeDLearningLockConsumptionCard
+        {...lockedAt(strip)}
         thumbnail={item.thumbnail}
-        level={strip.level}
-        packageId={strip.packageId}
         title={strip.title}
-        syllabusId={strip.syllabusId}
         contentTitle={item.contentTitle}
         showCard
       />
