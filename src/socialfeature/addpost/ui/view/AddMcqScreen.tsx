@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
-import Input from '@mui/material/Input';
+import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -69,7 +69,7 @@ export const AddMcqScreen = observer(function AddMcqScreen({
               <Box component="span" sx={{ fontSize: 14, fontWeight: 700, width: 20 }}>
                 {letter}
               </Box>
-              <Input
+              <InputBase
                 value={option.optionContent ?? ''}
                 onChange={(event) => controller.setOptionText(index, event.target.value)}
                 placeholder={translate('option').replace('%s', String(index + 1))}
@@ -86,7 +86,14 @@ export const AddMcqScreen = observer(function AddMcqScreen({
                   event.preventDefault();
                   submit(index);
                 }}
-                sx={{ flex: 1, fontSize: 14 }}
+                sx={{
+                  flex: 1,
+                  fontSize: 14,
+                  color: 'text.primary',
+                  borderBottom: 1,
+                  borderColor: 'divider',
+                  '&.Mui-focused': { borderColor: ACCENT },
+                }}
               />
               {options.length > 2 && (
                 <IconButton

@@ -2,7 +2,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
+import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
 import { argb } from '../../../../kelvo_core';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
@@ -114,7 +114,7 @@ const Form = observer(function Form({ controller, picker }: AddPostProps) {
             {translate('question')}
           </Box>
         )}
-        <TextField
+        <InputBase
           value={controller.content}
           onChange={(event) => controller.setContent(event.target.value)}
           placeholder={translate(isMcq ? 'askQuestion' : 'askAnyQuery')}
@@ -122,14 +122,21 @@ const Form = observer(function Form({ controller, picker }: AddPostProps) {
           minRows={isMcq ? 1 : 6}
           maxRows={6}
           fullWidth
-          slotProps={{
-            htmlInput: {
-              'aria-label': 'openTextFormField',
-              autoCapitalize: 'sentences',
-              enterKeyHint: 'done',
-            },
+          inputProps={{
+            'aria-label': 'openTextFormField',
+            autoCapitalize: 'sentences',
+            enterKeyHint: 'done',
           }}
-          sx={{ '& textarea': { fontSize: 14 } }}
+          sx={{
+            border: 1,
+            borderColor: 'divider',
+            borderRadius: 1,
+            px: 1.5,
+            py: 1,
+            fontSize: 14,
+            color: 'text.primary',
+            '&.Mui-focused': { borderColor: ACCENT },
+          }}
         />
         {controller.isContentEmptyError && <Hint text="*Please ask your query/doubt." />}
       </Box>
