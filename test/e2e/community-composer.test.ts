@@ -3,13 +3,14 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { pngBytes } from './pictures';
-import { requestsTo } from './sampleControl';
+import { requestsTo, setFault } from './sampleControl';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 const host = communityHost(() => page);
 
 const CREATE = '/community/staging/discussion/v1/post/create';
+const UPLOAD = '/community/staging/mediaUpload/v1/media/upload';
 const EDIT = '/community/staging/discussion/v1/post/edit';
 
 const learner = (dark: boolean) => ({
@@ -73,10 +74,11 @@ async function post(
   frame: Frame,
   { topic, shot, action = 'post' }: { topic?: string; shot?: string; action?: string } = {},
 ) {
-  // Typing into the options scrolled the host page; the dialog shows in the frame's own view.
-  await page.evaluate(() => scrollTo(0, 0));
   await landing(frame).getByRole('button', { name: action }).click();
   await topicDialog(frame).waitFor();
+  // Reaching Submit may have scrolled the host page, and the dialog is fixed to the frame's view,
+  // which no scrolling of the dialog's own brings back.
+  await page.evaluate(() => scrollTo(0, 0));
   if (topic) await topicDialog(frame).getByRole('radio', { name: topic }).click();
   if (shot) await shoot(page, shot, { frame });
   await topicDialog(frame).getByRole('button', { name: action }).click();
@@ -108,7 +110,11 @@ describe.each([
     await landing(frame).getByTestId('upload-file-tile').waitFor();
     await shoot(page, shot('with-photo'), { frame });
 
+    // The upload takes a while, so the row can be seen on its way.
+    await setFault(`POST ${UPLOAD}`, { delayMs: 1500, times: 1 });
     await post(frame, { topic: 'Banking Awareness', shot: shot('topics') });
+    await frame.getByTestId('upload-row').getByText('Sharing your post...').waitFor();
+    await shoot(page, shot('upload-row'), { frame });
     await card(frame, 'p-created-1')
       .filter({ hasText: 'How do I solve compound interest quickly?' })
       .waitFor();
