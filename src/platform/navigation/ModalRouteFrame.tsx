@@ -6,6 +6,8 @@ import type { Route } from './Route';
 // Sheets that do not ask for the full height stop at 9/16 of it, and scroll beyond.
 const sheetHeight = 'calc(100% * 9 / 16)';
 
+const fullWidth = { margin: 0, width: '100%', maxWidth: '100%' };
+
 const transparentSurface = { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' };
 
 /** The barrier and surface of a dialog or sheet, as its route asks. */
@@ -27,7 +29,12 @@ export interface ModalRouteFrameProps {
 export function ModalRouteFrame({ route, open, onClose, children }: ModalRouteFrameProps) {
   if (route.kind === 'dialog')
     return (
-      <Dialog open={open} keepMounted onClose={onClose} slotProps={modalSlots(route)}>
+      <Dialog
+        open={open}
+        keepMounted
+        onClose={onClose}
+        slotProps={modalSlots(route, route.definition.fullWidth ? fullWidth : {})}
+      >
         {children}
       </Dialog>
     );

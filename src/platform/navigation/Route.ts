@@ -24,6 +24,8 @@ export interface RouteDefinition {
   isScrollControlled?: boolean;
   /** A CSS filter for what shows through the barrier (a blur behind a picker dialog). */
   barrierFilter?: string;
+  /** A dialog as wide as the view, with no margin around it. */
+  fullWidth?: boolean;
   /** A page that is not opaque is drawn over the page below, which stays in view around it. */
   opaque?: boolean;
   /**

@@ -12,6 +12,8 @@ export interface ModalRouteOptions {
   transparentSurface?: boolean;
   /** A CSS filter for what shows through the barrier. */
   barrierFilter?: string;
+  /** A dialog as wide as the view. */
+  fullWidth?: boolean;
   settings?: RouteSettings;
   /** Defaults to the root navigator. */
   navigator?: Navigator;

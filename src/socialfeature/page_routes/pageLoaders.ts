@@ -24,3 +24,6 @@ export const loadAllActivityPage = () => import('../allActivity/ui/allActivityRo
 export const loadDoubtsPage = () => import('../doubts/ui/doubtsRoute');
 export const loadMyCoursesPage = () => import('../user_profile/ui/myCoursesRoute');
 export const loadPdfViewPage = () => import('../ebook_reader/ui/pdfViewRoute');
+export const loadAddPostLandingPage = () => import('../addpost/ui/view/addPostLandingRoute');
+export const loadAddPostPage = () => import('../addpost/ui/view/addPostRoute');
+export const loadAddMcqPage = () => import('../addpost/ui/view/addMcqRoute');

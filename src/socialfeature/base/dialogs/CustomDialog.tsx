@@ -17,11 +17,12 @@ function PickerSurface({ children }: { children: ReactNode }) {
 
 export const CustomDialog = {
   /** A picker over the blurred screen; back or a tap outside closes it. Completes when it closes. */
-  async showDialog(content: ReactNode): Promise<void> {
+  async showDialog(content: ReactNode, { fullWidth = false }: { fullWidth?: boolean } = {}): Promise<void> {
     await showDialogRoute(() => <PickerSurface>{content}</PickerSurface>, {
       barrierColor: 'transparent',
       barrierFilter: 'blur(5px)',
       transparentSurface: true,
+      fullWidth,
     });
   },
 };
