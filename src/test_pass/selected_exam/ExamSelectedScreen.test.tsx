@@ -85,6 +85,7 @@ beforeEach(() => {
     getTestPassPackageId: () => 501,
     getTestPassSourceScreen: () => '',
     getSelectedAppLanguage: () => 'ENGLISH',
+    getLanguage: () => '',
     setBatchIdForPerformanceDashboard: async () => undefined,
   } as unknown as PreferenceManager);
   AppDI.register(CommunicationManagerToken, {
