@@ -24,3 +24,6 @@ export const loadAllActivityPage = () => import('../allActivity/ui/allActivityRo
 export const loadDoubtsPage = () => import('../doubts/ui/doubtsRoute');
 export const loadMyCoursesPage = () => import('../user_profile/ui/myCoursesRoute');
 export const loadPdfViewPage = () => import('../ebook_reader/ui/pdfViewRoute');
+export const loadRePostPage = () => import('../addpost/ui/view/rePostRoute');
+export const loadAddStreakPage = () => import('../addpost/ui/view/addStreakRoute');
+export const loadOpenAddPostPage = () => import('../addpost/ui/view/openAddPostRoute');

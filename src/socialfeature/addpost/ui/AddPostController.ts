@@ -327,10 +327,7 @@ export class AddPostController implements AddPostControllerContract {
   }
 
   addFiles(files: File[], typeOf: (file: File) => string): void {
-    this.uploadFileList = [
-      ...this.uploadFileList,
-      ...files.map((file) => composedFile(file, typeOf(file))),
-    ];
+    this.uploadFileList = [...this.uploadFileList, ...files.map((file) => composedFile(file, typeOf(file)))];
   }
 
   removeImage(index: number): void {
