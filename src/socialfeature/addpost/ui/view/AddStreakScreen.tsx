@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import TextField from '@mui/material/TextField';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
@@ -11,6 +10,7 @@ import { useNavigator, useRoute, useWillPop } from '../../../../platform/navigat
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import { translate } from '../../../localization/translate';
 import { ComposerStatus, type AddPostController } from '../AddPostController';
+import { ComposerTextField } from './ComposerTextField';
 import { PostingGroupBox } from './PostingGroupBox';
 import { sendSelectTopicEvent, showSelectTopicDialog } from './SelectTopicDialog';
 
@@ -80,14 +80,12 @@ export const AddStreakScreen = observer(function AddStreakScreen({
               {translate('question')}
             </Box>
           )}
-          <TextField
+          <ComposerTextField
+            label="streakText"
             value={controller.content}
             disabled
-            multiline
             maxRows={6}
-            fullWidth
             placeholder={translate(controller.isMcqPost ? 'askQuestion' : 'askAnyQuery')}
-            slotProps={{ htmlInput: { 'aria-label': 'streakText' } }}
           />
           <Button
             variant="contained"

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { argb } from '../../../../kelvo_core';
@@ -21,6 +20,7 @@ import { translate } from '../../../localization/translate';
 import { ComposerStatus } from '../AddPostController';
 import type { RePostController } from '../RePostController';
 import { AttachmentBox, UploadSizeNote } from './AttachmentBox';
+import { ComposerTextField } from './ComposerTextField';
 import { PostingGroupBox } from './PostingGroupBox';
 import { sendSelectTopicEvent, showSelectTopicDialog } from './SelectTopicDialog';
 
@@ -73,14 +73,7 @@ const SharedPost = observer(function SharedPost({ controller }: { controller: Re
   return (
     <Box sx={{ pointerEvents: 'none', display: 'flex', flexDirection: 'column', gap: 1.5 }} inert>
       {showsText && (
-        <TextField
-          value={controller.sharedText}
-          disabled
-          multiline
-          maxRows={4}
-          fullWidth
-          slotProps={{ htmlInput: { 'aria-label': 'sharedText' } }}
-        />
+        <ComposerTextField label="sharedText" value={controller.sharedText} disabled maxRows={4} />
       )}
       <FeedAttachmentPage
         attachmentList={(source ?? post).attachmentList ?? []}
@@ -170,18 +163,15 @@ export const RePost = observer(function RePost({ controller }: { controller: ReP
         <Header controller={controller} />
         <Divider sx={{ mx: -2 }} />
         {!controller.isGroupShare && (
-          <TextField
+          <ComposerTextField
+            label="repostContent"
             value={controller.content}
-            onChange={(event) => controller.setContent(event.target.value)}
+            onChange={(text) => controller.setContent(text)}
             placeholder={translate('askAnyQuery')}
-            multiline
             minRows={6}
             maxRows={6}
-            fullWidth
             inputRef={words}
-            slotProps={{
-              htmlInput: { 'aria-label': 'repostContent', autoCapitalize: 'sentences', enterKeyHint: 'done' },
-            }}
+            keyboard={{ autoCapitalize: 'sentences', enterKeyHint: 'done' }}
           />
         )}
         {controller.isGroupShare ? (
