@@ -113,12 +113,14 @@ describe.each([
     await own.getByRole('button', { name: 'editPost' }).waitFor();
     await shoot(page, shot('own-sheet'), { frame });
     await own.getByRole('button', { name: 'editPost' }).click();
-    const composer = frame
-      .getByTestId('not-in-this-build-panel')
-      .filter({ hasText: '/addPostLandingScreen' });
-    await composer.waitFor();
-    expect(await composer.locator('[data-value="isPostEdit"]').textContent()).toBe('true');
-    await frame.getByTestId('not-in-this-build').getByRole('button', { name: /back/i }).first().click();
+    // The composer opens on the post to edit.
+    const composer = frame.getByTestId('add-post-landing');
+    await expect
+      .poll(() => composer.getByLabel('openTextFormField').inputValue())
+      .toBe('My doubt of a moment ago');
+    await composer.getByRole('button', { name: 'updatePost' }).waitFor();
+    await composer.getByRole('button', { name: 'pressedBack' }).click();
+    await composer.waitFor({ state: 'detached' });
 
     await openSheet(frame, 'a-own-new');
     await own.getByRole('button', { name: 'deleteAdminPost' }).click();

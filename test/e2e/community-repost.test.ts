@@ -205,30 +205,79 @@ describe.each([
   });
 });
 
+const HOST_ENTRY =
+  '/openAddPostPage?token=community-token&id=101&categoryId=GOVERNMENTEXAMS&environment=Production&themeMode=2';
+const PRODUCTION_CREATE = '/community/production/discussion/v1/post/create';
+
 describe.each([
   ['phone', false],
   ['tablet', true],
 ])('the composer the host opens on a %s', (device, tablet) => {
-  test('the landing opens over the see-through page with a new post; back there closes the module', async () => {
+  const backKey = () =>
+    page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  const methods = async () => (await host.calls()).map((c) => c.method);
+
+  async function openEntry(): Promise<Frame> {
+    if (tablet) await page.setViewportSize({ width: 1100, height: 1400 });
     const frame = await openHost(page);
     if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-    await page.evaluate(() =>
-      window.simulatedHost!.start(
-        'main',
-        '/openAddPostPage?token=community-token&id=101&categoryId=GOVERNMENTEXAMS&environment=Production&themeMode=2',
-      ),
-    );
-    const landing = frame.locator('[data-testid="not-in-this-build"][data-screen="AddPostLandingScreen"]');
-    await landing.waitFor();
-    expect(await landing.textContent()).toContain('isPostEditfalseisMcqPostfalseshareTypepost');
-    expect(await frame.locator('body').textContent()).not.toContain('community-token');
-    await shoot(page, `community-host-composer-${device}`, { frame });
-    const backKey = () =>
-      page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
-    await backKey();
+    await page.evaluate((route) => window.simulatedHost!.start('main', route), HOST_ENTRY);
+    await frame.getByTestId('add-post-landing').waitFor();
+    return frame;
+  }
+
+  async function postFromLanding(frame: Frame, text: string) {
+    const landing = frame.getByTestId('add-post-landing');
+    await landing.getByLabel('openTextFormField').fill(text);
+    await landing.getByRole('button', { name: 'openBottomSheet' }).click();
+    const sheet = frame.getByTestId('select-group-sheet');
+    const row = sheet.getByRole('radio', { name: 'Quant Shortcuts Club' });
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await sheet.waitFor({ state: 'detached' });
+    await landing.getByRole('button', { name: 'post' }).click();
+    const dialog = frame.getByTestId('select-topic-dialog');
+    await dialog.waitFor();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await dialog.getByRole('button', { name: 'post' }).click();
     await landing.waitFor({ state: 'detached' });
-    await frame.getByTestId('open-add-post-page').waitFor();
+  }
+
+  test('a new post in the dark theme: the spinner under it while it goes, then the module closes 1 s after', async () => {
+    const frame = await openEntry();
+    expect(await frame.locator('body').textContent()).not.toContain('community-token');
+    await frame.locator('[data-theme="dark"]').first().waitFor();
+    await shoot(page, `community-host-composer-${device}`, { frame });
+    await setFault(`POST ${PRODUCTION_CREATE}`, { delayMs: 800, times: 1 });
+    await postFromLanding(frame, 'A doubt from the host entry');
+    await frame.getByTestId('open-add-post-page').getByRole('progressbar', { name: 'sharing' }).waitFor();
+    await shoot(page, `community-host-composer-${device}-sharing`, { frame, settleWithin: 200 });
+    await snackBar(frame, 'Your post is live').waitFor();
+    const answered = Date.now();
+    expect(await methods()).not.toContain('closeModule');
+    await expect.poll(methods, { timeout: 3000 }).toContain('closeModule');
+    // The message is seen a little after the answer came: the wait is a second, not the moment.
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(600);
+    expect(await bodies(PRODUCTION_CREATE)).toEqual([
+      expect.objectContaining({ groupId: 'g-shortcuts', content: 'A doubt from the host entry' }),
+    ]);
+  });
+
+  test('after a failed post the page shows the upload row with its retry; back there closes the module', async () => {
+    const frame = await openEntry();
+    await setFault(`POST ${PRODUCTION_CREATE}`, { status: 500, body: { message: 'Down' }, times: 1 });
+    await postFromLanding(frame, 'A doubt that fails first');
+    const row = frame.getByTestId('open-add-post-page').getByTestId('upload-row');
+    await row.getByRole('button', { name: 'retry' }).waitFor();
+    await shoot(page, `community-host-composer-${device}-failed`, { frame });
+    expect(await methods()).not.toContain('closeModule');
     await backKey();
-    await expect.poll(async () => (await host.calls()).map((c) => c.method)).toContain('closeModule');
+    await expect.poll(methods).toContain('closeModule');
+  });
+
+  test('back on the composer closes the module', async () => {
+    await openEntry();
+    await backKey();
+    await expect.poll(methods).toContain('closeModule');
   });
 });

@@ -91,6 +91,16 @@ const hostComposerQuery: ArgumentReader = (args) => {
   };
 };
 
+/** What the composer routes are opened with: a new post, maybe in a group, or an edit. */
+const composerValues = mapOf(
+  bool('isPostEdit'),
+  bool('isMcqPost'),
+  any('shareType'),
+  optional(bool('isFromGroup')),
+  optional(any('data')),
+  optional(text('message')),
+);
+
 const page = (
   name: string,
   screenName: string,
@@ -173,14 +183,8 @@ export const mainRouteList: readonly CommunityPage[] = [
     ],
     'fadeIn',
     {
-      read: mapOf(
-        bool('isPostEdit'),
-        bool('isMcqPost'),
-        any('shareType'),
-        optional(bool('isFromGroup')),
-        optional(any('data')),
-        optional(text('message')),
-      ),
+      read: composerValues,
+      screen: () => import('./pageLoaders').then((loader) => loader.loadAddPostLandingPage()),
     },
   ),
   page('/searchScreen', 'SearchScreen', [...searchPair, 'SearchScreenUiBinding'], 'fadeIn', {
@@ -193,7 +197,10 @@ export const mainRouteList: readonly CommunityPage[] = [
     'fadeIn',
     { screen: () => import('./pageLoaders').then((loader) => loader.loadFilterPage()) },
   ),
-  page('/addPost', 'AddPost', [...searchPair, 'AddPostUiBinding'], 'fadeIn'),
+  page('/addPost', 'AddPost', [...searchPair, 'AddPostUiBinding', ...groupPickerSet], 'fadeIn', {
+    read: composerValues,
+    screen: () => import('./pageLoaders').then((loader) => loader.loadAddPostPage()),
+  }),
   page('/rePost', 'RePost', [...searchPair, 'AddPostUiBinding'], 'fadeIn', {
     read: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), any('groupData'), any('shareType')),
     screen: () => import('./pageLoaders').then((loader) => loader.loadRePostPage()),
@@ -257,7 +264,10 @@ export const mainRouteList: readonly CommunityPage[] = [
     storesHostUser: true,
     screen: () => import('./pageLoaders').then((loader) => loader.loadOpenAddPostPage()),
   }),
-  page('/addMcqScreen', 'AddMcqScreen', ['AddPostUiBinding'], 'default'),
+  page('/addMcqScreen', 'AddMcqScreen', ['AddPostUiBinding'], 'default', {
+    read: composerValues,
+    screen: () => import('./pageLoaders').then((loader) => loader.loadAddMcqPage()),
+  }),
   page('/userProfile', 'UserProfile', userProfileBindings, 'default', {
     read: userProfile,
     storesHostUser: true,

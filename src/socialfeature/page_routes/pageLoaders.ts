@@ -27,3 +27,6 @@ export const loadPdfViewPage = () => import('../ebook_reader/ui/pdfViewRoute');
 export const loadRePostPage = () => import('../addpost/ui/view/rePostRoute');
 export const loadAddStreakPage = () => import('../addpost/ui/view/addStreakRoute');
 export const loadOpenAddPostPage = () => import('../addpost/ui/view/openAddPostRoute');
+export const loadAddPostLandingPage = () => import('../addpost/ui/view/addPostLandingRoute');
+export const loadAddPostPage = () => import('../addpost/ui/view/addPostRoute');
+export const loadAddMcqPage = () => import('../addpost/ui/view/addMcqRoute');

@@ -9,7 +9,8 @@
  * whose answers "v1/post/mcq/submit" takes.
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
-import { createdPosts } from './communityPosts';
+import { createdPostAuthor, createdPosts } from './communityPosts';
+import { feedGroupRecord } from './communityGroups';
 import { facultyBookmarkedPosts } from './communityBookmarks';
 import { memberActivity } from './communityActivity';
 import { withImageUrls } from './images';
@@ -73,8 +74,22 @@ function laterPosts(prefix: string, count: number, groupId: string): Record<stri
   }));
 }
 
-function pageOf(posts: Record<string, unknown>[], next: string | null, req: RouteRequest): RouteAnswer {
+/** The sample page's authors and groups, and those of the posts the learner created in other groups. */
+function namesOf(posts: Record<string, unknown>[]) {
   const { userData, groupData } = samplePage();
+  const known = new Set(groupData.map((group) => group['groupId']));
+  const groups = [...new Set(posts.map((post) => post['groupId'] as string))]
+    .filter((groupId) => !known.has(groupId))
+    .flatMap((groupId) => feedGroupRecord(groupId) ?? []);
+  const wrote = posts.some((post) => post['createdBy'] === createdPostAuthor.userId);
+  return {
+    userData: wrote ? [...userData, createdPostAuthor] : userData,
+    groupData: [...groupData, ...groups],
+  };
+}
+
+function pageOf(posts: Record<string, unknown>[], next: string | null, req: RouteRequest): RouteAnswer {
+  const { userData, groupData } = namesOf(posts);
   const last = posts[posts.length - 1];
   return {
     body: withImageUrls(

@@ -2,7 +2,8 @@
  * The community's group lists under "/community/<environment>/discussion/": the user's groups and the
  * groups to explore in sections, the exam's flat list, and follow. Follows last until the service is
  * reset. The exam "NO-SECTIONS" answers without sections, "NO-GROUPS" has no groups to post in; group
- * "g-refuse" is refused, "g-broken" fails.
+ * "g-refuse" is refused, "g-broken" fails. Posting topics: the members' "g-bank" has more than its
+ * topic list shows at once, the admins' "g-mentors" and the admin-only "g-reason" a few, the others none.
  */
 import { pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { withImageUrls } from './images';
@@ -20,6 +21,7 @@ interface SampleGroup {
   dailyPostCount: number;
   memberPostAllowed: boolean;
   admin?: boolean;
+  topics?: string[];
 }
 
 const icon = (id: string) => `/images/groups/${id}.svg`;
@@ -33,6 +35,18 @@ const official: SampleGroup[] = [
     followerCount: 15200,
     dailyPostCount: 34,
     memberPostAllowed: true,
+    topics: [
+      'Banking Awareness',
+      'Quantitative Aptitude',
+      'Reasoning',
+      'English Language',
+      'Current Affairs',
+      'Computer Knowledge',
+      'Interview Tips',
+      'Exam Strategy',
+      'Study Material',
+      'General Doubts',
+    ],
   },
   {
     groupId: 'g-reason',
@@ -42,6 +56,7 @@ const official: SampleGroup[] = [
     followerCount: 9100,
     dailyPostCount: 12,
     memberPostAllowed: false,
+    topics: ['Daily Puzzles', 'Seating Arrangement'],
   },
   {
     groupId: 'g-mentors',
@@ -53,6 +68,7 @@ const official: SampleGroup[] = [
     dailyPostCount: 3,
     memberPostAllowed: true,
     admin: true,
+    topics: ['Mentor Notes', 'Announcements'],
   },
 ];
 
@@ -145,6 +161,28 @@ function info(group: SampleGroup) {
     shortLink: `https://kelvo.in/g/${group.groupId}`,
     followerCount: group.followerCount,
     dailyPostCount: group.dailyPostCount,
+    ...(group.topics && {
+      topicTags: group.topics.map((topicName, i) => ({ topicId: `${group.groupId}-t${i + 1}`, topicName })),
+    }),
+  };
+}
+
+/** A group as a feed page carries it beside the posts made in it. */
+export function feedGroupRecord(groupId: string): Record<string, unknown> | undefined {
+  const group = [...official, ...explorable].find((entry) => entry.groupId === groupId);
+  if (!group) return undefined;
+  return {
+    groupId,
+    groupName: group.groupName,
+    groupIcon: icon(groupId),
+    isGroupCreatedByAdmin: true,
+    isMemberPostAllowed: group.memberPostAllowed,
+    isLoggedInUserGroupAdmin: group.admin ?? false,
+    groupType: group.groupType,
+    shortLink: `https://kelvo.in/g/${groupId}`,
+    description: group.description,
+    isPrivate: group.isPrivate ?? false,
+    isFollowed: group.groupType === 'DEFAULT' || followed.has(groupId),
   };
 }
 

@@ -1,7 +1,8 @@
 /**
  * Posts the learner shares, under "/community/<environment>/": the media upload of the mediaUpload
  * host (a post's pictures and documents, and the profile picture), and create and edit on the
- * discussion host. Created posts lead the main feed's first page until the reset.
+ * discussion host. Created posts lead the main feed's first page until the reset, written by the
+ * signed-in learner (the id "token-details" gives the sample token).
  *
  * By file name: "fail…" fails, "no-url…" is an answer without its media part, "slow…" answers after
  * 3 s. By post text: "FAIL" fails, "REFUSE" is an answer that says no with the service's words.
@@ -22,6 +23,14 @@ const documentTypes: Record<string, string> = {
 /** Uploaded documents since the reset, by media id. */
 let documents = new Map<string, Part>();
 let created: Record<string, unknown>[] = [];
+
+/** The learner who writes the created posts, as a feed page names its authors. */
+export const createdPostAuthor = {
+  userId: 'su-asha',
+  name: 'Asha Rao',
+  profileImage: '/images/users/u-asha.svg',
+  userType: 'User',
+};
 
 const refused = (status: number, response: string): RouteAnswer => ({ status, body: { status, response } });
 
@@ -130,7 +139,7 @@ function createPost(req: RouteRequest): RouteAnswer {
     postId,
     content: body.content,
     topicTag: body.topicTag ?? null,
-    createdBy: 'u-asha',
+    createdBy: createdPostAuthor.userId,
     createdAt: Date.now(),
     comments: [],
     metaData: { likeCount: '0', commentCount: '0', viewCount: '0' },

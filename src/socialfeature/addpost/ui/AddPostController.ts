@@ -7,6 +7,7 @@ import type { GroupListItem, TopicTags } from '../../base/models/GroupListItem';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { FileTypeEnum, ShareTypeEnum } from '../../enums/communityEnums';
+import { postingTexts } from '../../localization/postingTexts';
 import { translate } from '../../localization/translate';
 import type { FeedListResponse } from '../../feed/data/models/FeedListResponse';
 import type {
@@ -29,6 +30,7 @@ import {
   withinUploadLimit,
   type PickKind,
 } from './composedFiles';
+import { FormScroller } from './FormScroller';
 import { composerStart, emptyGroup, PostTypeTab } from './composerStartUp';
 
 export { emptyGroup } from './composerStartUp';
@@ -97,6 +99,8 @@ export class AddPostController implements AddPostControllerContract {
   postTypeTab = PostTypeTab.attachment;
   status = ComposerStatus.ready;
   statusMessage: string | undefined = undefined;
+  /** Scrolls the composer's form, which the screen attaches. */
+  readonly formScroller = new FormScroller();
 
   private readonly back: (steps: number) => void;
 
@@ -133,6 +137,10 @@ export class AddPostController implements AddPostControllerContract {
       dontKnowAnswer: action,
       selectGroup: action,
       clearChosenGroup: action,
+      setContent: action,
+      selectTopic: action,
+      readyForTopics: action,
+      choosePostTypeTab: action,
       onInit: action,
       setStatus: action,
       takeTopics: action,
@@ -195,6 +203,44 @@ export class AddPostController implements AddPostControllerContract {
   selectGroup(group: GroupListItem): void {
     this.selectedGroup = group;
     this.isGroupSelected = true;
+  }
+
+  /** A text of blanks counts as empty, as it would post nothing. */
+  setContent(text: string): void {
+    this.content = text;
+    this.isContentEmptyError = text.trim() === '';
+  }
+
+  selectTopic(topic: TopicTags): void {
+    this.selectedTopic = topic;
+  }
+
+  /**
+   * The Submit button's checks before the topic dialog: a text, a group and at most 25 MB of files.
+   * False when one fails; it has said why.
+   */
+  readyForTopics(): boolean {
+    if (this.content.trim() === '') {
+      this.isContentEmptyError = true;
+      return false;
+    }
+    if (!this.isGroupSelected) {
+      showError(postingTexts.selectGroupForPost);
+      return false;
+    }
+    if (!this.checkAllFiledFilled()) {
+      showError(translate('uploadFilesSizeNote'));
+      return false;
+    }
+    this.isContentEmptyError = false;
+    return true;
+  }
+
+  /** A tab sets the kind of a new post; an edited post keeps its own kind. */
+  choosePostTypeTab(tab: PostTypeTab): void {
+    if (this.isPostEdit) return;
+    this.postTypeTab = tab;
+    this.isMcqPost = tab === PostTypeTab.mcq;
   }
 
   /** Run by the topic dialog's Post button, with that dialog on top. */
@@ -345,6 +391,16 @@ export class AddPostController implements AddPostControllerContract {
     if (this.mcqOptions.length >= MAX_OPTIONS) return;
     this.correctAnswerFlags = [...this.correctAnswerFlags, false];
     this.mcqOptions = [...this.mcqOptions, emptyOption()];
+    this.addScrollController();
+  }
+
+  addScrollController(): void {
+    this.formScroller.scrollToEnd();
+  }
+
+  /** The registry ends the composer with its route. */
+  onClose(): void {
+    this.formScroller.dispose();
   }
 
   removeOption(index: number): void {
@@ -366,6 +422,7 @@ export class AddPostController implements AddPostControllerContract {
     });
     this.correctAnswerFlags = this.correctAnswerFlags.map((flag, i) => (i === index ? correct : flag));
     this.mcqOptions = [...this.mcqOptions];
+    this.isDontKnowSelected = false;
   }
 
   dontKnowAnswer(): void {

@@ -1,5 +1,4 @@
 import CloseIcon from '@mui/icons-material/Close';
-import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -206,7 +205,18 @@ export const SelectGroupScreen = observer(function SelectGroupScreen({
           bgcolor: 'action.hover',
         }}
       >
-        <SearchIcon fontSize="small" sx={{ color: 'text.secondary' }} />
+        {/* The community's own glyph: the icon set's would split from the content screens' icon map. */}
+        <Box
+          role="img"
+          aria-hidden
+          sx={{
+            width: 16,
+            height: 16,
+            flex: '0 0 auto',
+            bgcolor: 'text.secondary',
+            mask: `url(${assetUrl(StringX.svgImageAsset('ic_search_icon'))}) center / contain no-repeat`,
+          }}
+        />
         <InputBase
           placeholder={translate('search')}
           inputProps={{ 'aria-label': translate('search') }}

@@ -45,7 +45,7 @@ describe("a composer route's bindings", () => {
     await vi.waitFor(() => expect(registry.find(SelectGroupPickerKey).status).toBe(PickerStatus.empty));
   });
 
-  it("end with their route's scope, leaving what was there before", () => {
+  it("end with their route's scope, the form's timers too, leaving what was there before", () => {
     const outer = {};
     const inner = {};
     registry.inScope(outer, () => registerComposerBindings(registry, ['SelectGroupUiBinding']));
@@ -53,7 +53,9 @@ describe("a composer route's bindings", () => {
     registry.inScope(inner, () =>
       registerComposerBindings(registry, ['AddPostUiBinding', 'SelectGroupUiBinding']),
     );
+    const scrolling = vi.spyOn(registry.find(AddPostComposerKey).formScroller, 'dispose');
     registry.disposeScope(inner);
+    expect(scrolling).toHaveBeenCalledOnce();
     expect(registry.isRegistered(AddPostComposerKey)).toBe(false);
     expect(registry.isRegistered(RePostComposerKey)).toBe(false);
     expect(registry.find(SelectGroupPickerKey)).toBe(picker);

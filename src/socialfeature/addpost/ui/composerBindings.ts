@@ -71,3 +71,13 @@ export function registerComposerBindings(
 ): void {
   for (const name of bindings) composerBindingTable[name]?.dependencies(registry);
 }
+
+/** The route's composer, filled from the route's values once, when its screen first draws. */
+export function startComposer(
+  registry: CommunityRegistry,
+  values: Record<string, unknown>,
+): AddPostController {
+  const composer = registry.find(AddPostComposerKey);
+  composer.onInit(values);
+  return composer;
+}

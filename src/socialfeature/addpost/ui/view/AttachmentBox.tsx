@@ -37,10 +37,34 @@ export function showPhotoSheet(onPhoto: (source: ImageSource) => void): Promise<
   );
 }
 
-function PickButton({ label, icon, onTap }: { label: string; icon: string; onTap(): void }) {
+/** The photo glyph takes the text's colour, so it reads in the dark theme; the document ones keep theirs. */
+function PickButton({
+  label,
+  icon,
+  tinted,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  tinted?: boolean;
+  onTap(): void;
+}) {
+  const url = assetUrl(StringX.svgImageAsset(icon));
   return (
     <IconButton aria-label={label} onClick={onTap}>
-      <img src={assetUrl(StringX.svgImageAsset(icon))} alt="" width={28} height={28} />
+      {tinted ? (
+        <Box
+          aria-hidden
+          sx={{
+            width: 28,
+            height: 28,
+            bgcolor: 'text.secondary',
+            mask: `url(${url}) center / contain no-repeat`,
+          }}
+        />
+      ) : (
+        <img src={url} alt="" width={28} height={28} />
+      )}
     </IconButton>
   );
 }
@@ -85,7 +109,12 @@ export function AttachmentBox({
       </Box>
       <Divider />
       <Box sx={{ display: 'flex', gap: 1, px: 0.5 }}>
-        <PickButton label="addPhoto" icon="ic_gallery_icon" onTap={() => void showPhotoSheet(onPhoto)} />
+        <PickButton
+          label="addPhoto"
+          icon="ic_gallery_icon"
+          tinted
+          onTap={() => void showPhotoSheet(onPhoto)}
+        />
         {offersDocuments && (
           <>
             <PickButton label="addPpt" icon="ic_ppt_item_icon" onTap={() => onDocument(FileTypeEnum.ppt)} />
