@@ -216,6 +216,12 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
       input: (dark: boolean, token: string) =>
         `/doubtLandingPage?token=${encodeURIComponent(token)}&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&environment=staging&themeMode=${dark ? '2' : '1'}&position=${position}`,
     })),
+    // The host's own add-post entry: the composer over a see-through page; no "examId", so the category stands for it.
+    {
+      label: '/openAddPostPage?token=…',
+      input: (_, token) =>
+        `/openAddPostPage?token=${encodeURIComponent(token)}&id=101&categoryId=GOVERNMENTEXAMS&environment=Production&themeMode=2`,
+    },
   ],
   openOnboarding: [],
   myContentEntryPoint: [

@@ -306,8 +306,8 @@ test('sharing a group: to a host application, by copy, and into a group that tak
   expect(await sheet.isVisible()).toBe(true);
   await page.evaluate(() => window.simulatedHost!.clearCalls());
   await sheet.getByRole('button', { name: 'Banking Official' }).click();
-  const composer = frame.locator('[data-testid="not-in-this-build"][data-screen="RePost"]');
-  await composer.waitFor();
+  const composer = frame.getByTestId('re-post-screen');
+  await composer.getByTestId('attachment-box').waitFor();
   expect((await calls()).map((c) => [c.method, c.args]).reverse()).toEqual([
     ['hideShow', true],
     ['hideShowAction', true],
@@ -322,8 +322,9 @@ test('sharing a group: to a host application, by copy, and into a group that tak
       },
     ],
   ]);
-  await composer.getByRole('button', { name: /back/i }).first().click();
+  await composer.getByRole('button', { name: 'pressedBack' }).click();
   await sheet.waitFor({ state: 'detached' });
+  // The composer's back hides the bar; the sheet, opened on a list page, brings the host's views back.
   await expect
     .poll(async () =>
       (await calls())
@@ -332,6 +333,7 @@ test('sharing a group: to a host application, by copy, and into a group that tak
         .slice(3),
     )
     .toEqual([
+      ['hideShowAction', true],
       ['hideShowAction', false],
       ['hideShow', false],
     ]);

@@ -9,6 +9,7 @@ import { requireRootNavigator, rootNavigator } from '../../src/platform/navigati
 import {
   CommunicationManagerKey,
   FeedScreenControllerKey,
+  StreakShareSheetKey,
   type FeedScreenControllerContract,
 } from '../../src/socialfeature/base/di/communityKeys';
 import { CustomBottomSheet } from '../../src/socialfeature/base/dialogs/CustomBottomSheet';
@@ -113,6 +114,8 @@ const communityPage = {
       });
   },
   photo: () => photo,
+  /** The streak's share sheet, as a streak page opens it over the community. */
+  showStreakShare: (text: string) => communityRegistry.find(StreakShareSheetKey).show(text),
   /** The open post's thread holds `count` comments, each with a reply, and no further page. */
   fillThread: (count: number) => {
     const thread = communityRegistry.find(CommentControllerKey);

@@ -6,6 +6,7 @@ import {
   address,
   any,
   bool,
+  HostRouteParameters,
   hostQuery,
   int,
   listOf,
@@ -72,6 +73,23 @@ const userProfileBindings: readonly BindingName[] = [
   'ReportPostDomainBinding',
   'ReportProfileBinding',
 ];
+
+const composerHostQuery = hostQuery(['token', 'id', 'categoryId', 'examId', 'environment', 'themeMode']);
+
+/**
+ * The host's own add-post entry names the category and not always the exam: the category stands for
+ * it. Its theme is light unless the query says dark.
+ */
+const hostComposerQuery: ArgumentReader = (args) => {
+  if (!(args instanceof HostRouteParameters)) return {};
+  const values = composerHostQuery(args);
+  return {
+    themeMode: '',
+    ...values,
+    ...(values['examId'] === undefined &&
+      values['categoryId'] !== undefined && { examId: values['categoryId'] }),
+  };
+};
 
 /** What the composer routes are opened with: a new post, maybe in a group, or an edit. */
 const composerValues = mapOf(
@@ -185,6 +203,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   }),
   page('/rePost', 'RePost', [...searchPair, 'AddPostUiBinding'], 'fadeIn', {
     read: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), any('groupData'), any('shareType')),
+    screen: () => import('./pageLoaders').then((loader) => loader.loadRePostPage()),
   }),
   page('/groupFeedScreen', 'GroupFeedScreen', ['GroupFeedUiBinding'], 'fadeIn', {
     read: groupFeed,
@@ -241,8 +260,9 @@ export const mainRouteList: readonly CommunityPage[] = [
   ),
   page('/openAddPostPage', 'OpenAddPostNative', [...feedSet, ...groupPickerSet], 'fade', {
     opaque: false,
-    read: hostQuery(['token', 'id', 'categoryId', 'examId', 'environment', 'themeMode']),
+    read: hostComposerQuery,
     storesHostUser: true,
+    screen: () => import('./pageLoaders').then((loader) => loader.loadOpenAddPostPage()),
   }),
   page('/addMcqScreen', 'AddMcqScreen', ['AddPostUiBinding'], 'default', {
     read: composerValues,
@@ -338,6 +358,7 @@ export const mainRouteList: readonly CommunityPage[] = [
   ),
   page('/addStreak', 'AddStreakScreen', [...searchPair, 'AddPostUiBinding'], 'fadeIn', {
     read: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), text('message')),
+    screen: () => import('./pageLoaders').then((loader) => loader.loadAddStreakPage()),
   }),
   page('/cameraViewPage', 'CameraViewPage', ['CameraBinding'], 'default', {
     screen: () => import('./pageLoaders').then((loader) => loader.loadCameraPage()),

@@ -24,6 +24,9 @@ export const loadAllActivityPage = () => import('../allActivity/ui/allActivityRo
 export const loadDoubtsPage = () => import('../doubts/ui/doubtsRoute');
 export const loadMyCoursesPage = () => import('../user_profile/ui/myCoursesRoute');
 export const loadPdfViewPage = () => import('../ebook_reader/ui/pdfViewRoute');
+export const loadRePostPage = () => import('../addpost/ui/view/rePostRoute');
+export const loadAddStreakPage = () => import('../addpost/ui/view/addStreakRoute');
+export const loadOpenAddPostPage = () => import('../addpost/ui/view/openAddPostRoute');
 export const loadAddPostLandingPage = () => import('../addpost/ui/view/addPostLandingRoute');
 export const loadAddPostPage = () => import('../addpost/ui/view/addPostRoute');
 export const loadAddMcqPage = () => import('../addpost/ui/view/addMcqRoute');

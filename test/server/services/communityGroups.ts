@@ -120,6 +120,28 @@ const explorable: SampleGroup[] = [
   },
 ];
 
+/** Names of 20 and 21 letters: the composers show the first whole and cut the second. */
+const longNamed: SampleGroup[] = [
+  {
+    groupId: 'g-shortcuts',
+    groupName: 'Quant Shortcuts Club',
+    groupType: 'FORMAL',
+    description: 'Tricks for faster sums',
+    followerCount: 310,
+    dailyPostCount: 4,
+    memberPostAllowed: true,
+  },
+  {
+    groupId: 'g-puzzles',
+    groupName: 'Reasoning Puzzle Room',
+    groupType: 'FORMAL',
+    description: 'A puzzle a day',
+    followerCount: 270,
+    dailyPostCount: 2,
+    memberPostAllowed: true,
+  },
+];
+
 const initiallyFollowed = ['g-quant'];
 let followed = new Set(initiallyFollowed);
 
@@ -196,7 +218,11 @@ export const communityGroupsService: SampleServiceRoutes = {
     ),
     pattern('GET', at('v1/group/list/categoryidentfier/[^/]+'), (req) =>
       answer(
-        { groupInfoList: req.path.endsWith('-NO-GROUPS') ? [] : [...official, ...explorable].map(info) },
+        {
+          groupInfoList: req.path.endsWith('-NO-GROUPS')
+            ? []
+            : [...official, ...explorable, ...longNamed].map(info),
+        },
         req,
       ),
     ),

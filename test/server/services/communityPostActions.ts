@@ -8,6 +8,9 @@
  * user's posts made 29 and 31 minutes before the request and a question of theirs that may not be
  * edited, then others' posts, the answer-picking ones among them. The group "g-admin" is one the
  * signed-in user administers (`adminGroupPage`).
+ *
+ * A re-post of "a-refuse" is refused with a message, one of "a-broken" fails with the service's
+ * display text; any other is taken.
  */
 import { fixture, pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { withImageUrls } from './images';
@@ -278,6 +281,25 @@ export const communityPostActionsService: SampleServiceRoutes = {
         removed.add(String(postId));
         return 'Post hidden from your feed';
       });
+    }),
+    pattern('POST', on('v1/post/repost'), (req) => {
+      const { postId, repostGroupId } = body(req);
+      if (typeof postId !== 'string' || typeof repostGroupId !== 'string')
+        return {
+          status: 400,
+          body: { status: 400, response: null, error: 'postId and repostGroupId are required' },
+        };
+      if (postId === 'a-broken')
+        return {
+          status: 410,
+          body: {
+            success: false,
+            status: 410,
+            message: 'This post was removed and cannot be shared',
+            data: { response: { displayText: 'This post was removed and cannot be shared' } },
+          },
+        };
+      return act(req, postId === 'a-refuse' ? 'a-refuse' : postId, () => 'Post shared to the group');
     }),
   ],
   resetState: () => {

@@ -1,12 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { requireRootNavigator, rootNavigator } from '../../../platform/navigation';
-import { pickFiles, pickImage, type ImageSource } from '../../../platform/picker';
+import { pickImage, type ImageSource } from '../../../platform/picker';
 import type { AddPostControllerContract } from '../../base/di/communityKeys';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
 import type { GroupListItem, TopicTags } from '../../base/models/GroupListItem';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { FileTypeEnum, ShareTypeEnum } from '../../enums/communityEnums';
+import { postingTexts } from '../../localization/postingTexts';
 import { translate } from '../../localization/translate';
 import type { FeedListResponse } from '../../feed/data/models/FeedListResponse';
 import type {
@@ -19,17 +20,22 @@ import type {
 import type { FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
 import type { FeedScreenController } from '../../feed/ui/FeedScreenController';
 import { refusalText } from '../../feed/ui/PostCreationPipeline';
-import { postingTexts } from '../../localization/postingTexts';
 import type { GroupResult } from '../../group/domain/groupLists';
 import type { SelectGroupUseCase } from '../../group/data/GroupRepository';
-import { allowedFile, fileKinds, type PickKind } from './composedFiles';
+import {
+  composedFile,
+  composedPhoto,
+  nameExtension,
+  pickComposedFiles,
+  withinUploadLimit,
+  type PickKind,
+} from './composedFiles';
 import { FormScroller } from './FormScroller';
 import { composerStart, emptyGroup, PostTypeTab } from './composerStartUp';
 
 export { emptyGroup } from './composerStartUp';
 
 export const MAX_OPTIONS = 5;
-const MAX_TOTAL_MB = 25;
 
 export enum ComposerStatus {
   loading = 'loading',
@@ -50,7 +56,7 @@ export interface AddPostDependencies {
   takePhoto?: (source: ImageSource) => Promise<File | undefined>;
 }
 
-const takePhoto = async (source: ImageSource): Promise<File | undefined> => {
+export const takePhoto = async (source: ImageSource): Promise<File | undefined> => {
   if (source === 'gallery') return pickImage('gallery');
   const taken: unknown = await requireRootNavigator().pushNamed('/cameraViewPage');
   return taken instanceof File ? taken : undefined;
@@ -333,8 +339,7 @@ export class AddPostController implements AddPostControllerContract {
 
   /** No files, or all of them together at most 25 MB; kept attachments count 0. */
   checkAllFiledFilled(): boolean {
-    const total = this.uploadFileList.reduce((sum, file) => sum + file.fileSize, 0);
-    return this.uploadFileList.length === 0 || CommonUtils.getFileSize(total) <= MAX_TOTAL_MB;
+    return withinUploadLimit(this.uploadFileList);
   }
 
   /**
@@ -342,18 +347,9 @@ export class AddPostController implements AddPostControllerContract {
    * whose name or type the kind does not take, adds nothing.
    */
   async getImage(kind: PickKind): Promise<void> {
-    const { extensions, types } = fileKinds(kind);
-    const picked = await pickFiles({ types: [...types, ...extensions.map((e) => `.${e}`)], multiple: true });
-    if (picked === undefined) return;
-    if (picked.some((file) => /\.(mp4|mkv)$/i.test(file.name))) {
-      CustomSnackBar.showSnackBar('Please select image files.', { isError: false });
-      return;
-    }
-    if (!picked.every((file) => allowedFile(kind, file))) {
-      showError(postingTexts.fileKindRefused);
-      return;
-    }
-    this.addFiles(picked, (file) => file.name.slice(file.name.lastIndexOf('.') + 1));
+    const picked = await pickComposedFiles(kind);
+    if (picked === undefined || picked.length === 0) return;
+    this.addFiles(picked, nameExtension);
     const names = picked.map((file) => file.name).join(',');
     KelvoChannels.instance.sendAnalyticsEvent('sendPostMediaAttachedEvent', {
       source: 'Add Post Screen',
@@ -372,26 +368,12 @@ export class AddPostController implements AddPostControllerContract {
   }
 
   addPhoto(photo: File | undefined): void {
-    if (photo === undefined) return;
-    if (!allowedFile('image', photo)) {
-      showError(postingTexts.fileKindRefused);
-      return;
-    }
-    this.addFiles([photo], () => 'Image');
+    const file = composedPhoto(photo);
+    if (file !== undefined) this.uploadFileList = [...this.uploadFileList, file];
   }
 
   addFiles(files: File[], typeOf: (file: File) => string): void {
-    this.uploadFileList = [
-      ...this.uploadFileList,
-      ...files.map((file) => ({
-        filePath: file.name,
-        imagePath: '',
-        isUploaded: false,
-        fileSize: file.size,
-        fileType: typeOf(file),
-        file,
-      })),
-    ];
+    this.uploadFileList = [...this.uploadFileList, ...files.map((file) => composedFile(file, typeOf(file)))];
   }
 
   removeImage(index: number): void {

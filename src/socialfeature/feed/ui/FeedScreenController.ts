@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { rootNavigator } from '../../../platform/navigation';
 import { communityRegistry, registryKey } from '../../base/di/CommunityRegistry';
 import { CommentControllerKey, type FeedScreenControllerContract } from '../../base/di/communityKeys';
+import type { PostResponse } from '../../base/models/ReportPostResponse';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { AppConfig } from '../../config/AppConfig';
 import { ViewState } from '../../enums/communityEnums';
@@ -372,6 +373,10 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
 
   followAndUnFollow(position: number): Promise<void> {
     return this.actions.followAndUnFollow(position);
+  }
+
+  rePostByUser(body: FeedBody): Promise<PostResponse | undefined> {
+    return this.actions.rePostByUser(body);
   }
 
   /** A card's comments; completes with the post the thread closed with. */

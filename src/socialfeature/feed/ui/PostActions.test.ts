@@ -425,3 +425,56 @@ describe("a card's follow of its post's group", () => {
     expect(log.closed).toBe(1);
   });
 });
+
+describe('a re-post into a group', () => {
+  const body = { postId: 'p-1', repostGroupId: 'g-2', isCommentEnabled: true, content: '', topicTag: null };
+  const failedWith = (msg: string): CommonResponseResult => ({
+    error: '400',
+    data: { msg, success: false, postId: '' },
+  });
+
+  it.each<[string, CommonResponseResult, [string, boolean][], boolean]>([
+    ['accepted: its message, and the feed loads again', accepted('Reposted'), [['Reposted', false]], true],
+    [
+      'refused: its message as an error, nothing reloads',
+      refused('Already shared'),
+      [['Already shared', true]],
+      false,
+    ],
+    ['refused without a word: the general error', refused(''), [['Something went wrong', true]], false],
+    [
+      'failed: the error text the service gave',
+      failedWith('Post is deleted'),
+      [['Post is deleted', true]],
+      false,
+    ],
+    ['failed without a text: the general error', broken, [['Something went wrong', true]], false],
+  ])('%s', async (_, answer, toasts, reloads) => {
+    const { feed, useCase, log } = setUp();
+    const rePost = vi.fn(() => Promise.resolve(answer));
+    Object.assign(useCase, { rePostByUser: rePost });
+    const result = await feed.rePostByUser(body);
+    expect(rePost).toHaveBeenCalledWith(body);
+    expect(result).toEqual(answer.error === undefined ? answer.data : undefined);
+    expect(log.toasts).toEqual(toasts);
+    expect([log.dialogs, log.closed]).toEqual([1, 1]);
+    expect(vi.mocked(useCase.getAllPostList).mock.calls.length > 0).toBe(reloads);
+  });
+
+  it.each([
+    ['a group feed open: that group reloads, not the main feed', 'group', [1, 0]],
+    ['the doubts page: nothing reloads', 'doubts', [0, 0]],
+  ] as const)('%s', async (_, where, [groupLoads, mainLoads]) => {
+    const { feed, useCase, list } = setUp();
+    Object.assign(useCase, { rePostByUser: () => Promise.resolve(accepted('Reposted')) });
+    const group = where === 'group' ? list(GroupFeedListKey, []) : undefined;
+    const reload = group ? vi.spyOn(group, 'getAllPostFeedList').mockResolvedValue() : undefined;
+    if (where === 'doubts') runInAction(() => (feed.isDoubtPage = true));
+    await feed.rePostByUser(body);
+    expect([reload?.mock.calls.length ?? 0, vi.mocked(useCase.getAllPostList).mock.calls.length]).toEqual([
+      groupLoads,
+      mainLoads,
+    ]);
+    if (reload) expect(reload).toHaveBeenCalledWith({ isClearedLastData: true });
+  });
+});

@@ -7,7 +7,8 @@ import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialog
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
-import { ApiActionType } from '../data/FeedScreenRemoteDataSource';
+import type { PostResponse } from '../../base/models/ReportPostResponse';
+import { ApiActionType, type FeedBody } from '../data/FeedScreenRemoteDataSource';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import { MetaDataJson, type MetaData } from '../data/models/feedPageRecords';
 import type {
@@ -47,6 +48,8 @@ export interface PostActionsHost {
   readonly selectedIndex: number;
   readonly isGroupFeedOpen: boolean;
   readonly isGroupFeedFromHost: boolean;
+  /** The store serves the doubts page, whose lists a re-post does not reach. */
+  readonly isDoubtPage: boolean;
   readonly dataList: readonly FeedListResponse[];
   /** The main feed: the store itself. */
   readonly mainList: FeedPostList;
@@ -405,6 +408,29 @@ export class PostActions {
       subsection: '',
       state: isActive ? 'follow' : 'UnFollow',
     });
+  }
+
+  /**
+   * Re-posts a post into a group. The service's message shows either way, as an error when it
+   * refused; a call that failed shows the service's error text, or a general one when it gave none.
+   * Only a re-post the service took reloads the feed it lands in: the open group's, else the main one.
+   */
+  async rePostByUser(body: FeedBody): Promise<PostResponse | undefined> {
+    const result = await this.blocking(() => this.host.useCase.rePostByUser(body));
+    const response = result.error === undefined ? result.data : undefined;
+    if (response === undefined) {
+      this.effects.toast(result.data?.msg || translate('somethingWentWrong'), true);
+      return undefined;
+    }
+    if (!response.success) {
+      this.effects.toast(response.msg || translate('somethingWentWrong'), true);
+      return response;
+    }
+    if (response.msg !== '') this.effects.toast(response.msg, false);
+    const group = communityRegistry.findOrNull(this.keys.group);
+    if (group) void group.getAllPostFeedList({ isClearedLastData: true });
+    else if (!this.host.isDoubtPage) void this.host.getAllPostFeedList({}, true);
+    return response;
   }
 
   /** The loading dialog over a call, closed by its own handle on every path. */

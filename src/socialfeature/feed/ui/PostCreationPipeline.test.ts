@@ -189,6 +189,20 @@ describe('a new post', () => {
     expect(useCase.postCreateByUser.mock.calls[0][0].attachment).toEqual([]);
   });
 
+  it("a post its opener starts runs once, at the opener's call, however often that call comes", async () => {
+    const { pipeline, useCase, names } = pipelineOver({ 'board.png': 'hang' });
+    expect(pipeline.handOver({ ...newPost([picked('board.png')]), startedByOpener: true })).toBeUndefined();
+    await settle();
+    expect([names, pipeline.isRunning]).toEqual([[], false]);
+    void pipeline.uploadFileAndCreatePostApiCall();
+    void pipeline.uploadFileAndCreatePostApiCall();
+    await settle();
+    expect(names).toEqual(['board.png']);
+    pipeline.cancelUpload();
+    await settle();
+    expect(useCase.postCreateByUser).not.toHaveBeenCalled();
+  });
+
   it('is refused without a group, and nothing is sent', async () => {
     const { pipeline, useCase } = pipelineOver();
     expect(pipeline.handOver(newPost([picked('a.png')], { groupId: undefined }))).toBe('selectGroupForPost');

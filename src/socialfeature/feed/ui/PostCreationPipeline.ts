@@ -23,6 +23,11 @@ export type ComposedPost = (
   files: UploadFileModel[];
   /** A streak composer's own close; it closes when the create call answers, whatever it says. */
   closeComposer?: () => void;
+  /**
+   * The one who opened the composer starts the run once the composer has closed (the share sheet
+   * for a shared group), so the hand-over only holds the post.
+   */
+  startedByOpener?: true;
 };
 
 /** Why a hand-over was refused: the text key the composer shows while it keeps its state. */
@@ -120,7 +125,7 @@ export class PostCreationPipeline {
     this.pending = post;
     this.uploadFileList = post.files;
     this.uploadProgress = this.uploadedShare();
-    void this.uploadFileAndCreatePostApiCall();
+    if (post.startedByOpener !== true) void this.uploadFileAndCreatePostApiCall();
     return undefined;
   }
 

@@ -1,0 +1,283 @@
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openHost, shoot, usePhoneTabs } from './browser';
+import { communityHost, openCommunityPage } from './communityHost';
+import { requestsTo, setFault } from './sampleControl';
+
+let page: Page;
+usePhoneTabs((tab) => (page = tab.page));
+const host = communityHost(() => page);
+
+const DISCUSSION = '/community/staging/discussion/';
+const REPOST = `${DISCUSSION}v1/post/repost`;
+const CREATE = `${DISCUSSION}v1/post/create`;
+const FEED = '/community/staging/timeline/v1/feed/categoryIdentifier';
+
+const learner = (dark: boolean, examId = 'ACTIONS') => ({
+  token: 'community-token',
+  id: '101',
+  name: 'Asha',
+  categoryId: 'GOVERNMENTEXAMS',
+  examId,
+  environment: 'staging',
+  themeMode: dark ? '2' : '1',
+  home: 'true',
+  yourGroup: 'true',
+});
+
+const card = (frame: Frame, postId: string) =>
+  frame.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
+const snackBar = (frame: Frame, text: string) => frame.getByTestId('snack-bar').filter({ hasText: text });
+const bodies = async (path: string) =>
+  (await requestsTo(path)).map((r) => JSON.parse((r as { body: string }).body) as Record<string, unknown>);
+const published = async () =>
+  ((await host.callsOf('sendSharePostPublishedEvent')) as { eventName: string }[]).filter(
+    (event) => event.eventName === 'Share_post_published',
+  );
+
+async function openFeed(tablet: boolean, dark: boolean, examId?: string): Promise<Frame> {
+  if (tablet) await page.setViewportSize({ width: 1100, height: 1400 });
+  const frame = await openCommunityPage(page, { tablet });
+  await host.send('sendUserInfo', learner(dark, examId));
+  return frame;
+}
+
+async function scrollTo(frame: Frame, postId: string) {
+  const list = frame.getByTestId('community-list').first();
+  await card(frame, 'a-own-new').waitFor();
+  for (let step = 0; step < 20 && (await card(frame, postId).count()) === 0; step++)
+    await list.evaluate((el) => (el.scrollTop += el.clientHeight * 0.8));
+  await card(frame, postId).scrollIntoViewIfNeeded();
+}
+
+/** From a card's share sheet into a group: the composer it opens. */
+async function shareInto(frame: Frame, postId: string, group: string) {
+  await scrollTo(frame, postId);
+  await card(frame, postId).getByRole('button', { name: 'share' }).click();
+  const sheet = frame.getByTestId('share-sheet');
+  await sheet.getByRole('button', { name: group }).click();
+  const composer = frame.getByTestId('re-post-screen');
+  await composer.getByRole('button', { name: 'submit' }).waitFor();
+  return composer;
+}
+
+async function postWithTopic(frame: Frame, topic?: string) {
+  const composer = frame.getByTestId('re-post-screen').or(frame.getByTestId('add-streak-screen'));
+  await composer.getByRole('button', { name: 'submit' }).click();
+  const dialog = frame.getByTestId('select-topic-dialog');
+  await dialog.waitFor();
+  if (topic) await dialog.getByRole('radio', { name: topic }).check();
+  await dialog.getByRole('button', { name: 'post' }).click();
+}
+
+describe.each([
+  ['phone', 'light', false, false],
+  ['phone', 'dark', false, true],
+  ['tablet', 'light', true, false],
+  ['tablet', 'dark', true, true],
+])('sharing into a group on a %s in the %s theme', (device, theme, tablet, dark) => {
+  const shot = (state: string) => `community-repost-${device}-${theme}-${state}`;
+
+  test("a post re-posted with the re-poster's words: the target's name cut after 20 letters, then the feed loads again", async () => {
+    const frame = await openFeed(tablet, dark);
+    const composer = await shareInto(frame, 'a-other', 'Reasoning Puzzle Room');
+    expect(await composer.getByTestId('posting-group').allTextContents()).toEqual([
+      'Quant Sprint',
+      'Reasoning Puzzle Roo...',
+    ]);
+    expect(await composer.getByLabel('sharedText').inputValue()).toContain('Ravi');
+    await composer.getByLabel('repostContent').fill('Worth a read');
+    await shoot(page, shot('composer'), { frame });
+    await postWithTopic(frame);
+    const feedLoads = (await requestsTo(FEED)).length;
+    await snackBar(frame, 'Post shared to the group').waitFor();
+    await composer.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await requestsTo(FEED)).length).toBe(feedLoads + 1);
+    expect(await bodies(REPOST)).toEqual([
+      {
+        postId: 'a-other',
+        repostGroupId: 'g-puzzles',
+        isCommentEnabled: true,
+        content: 'Worth a read',
+        topicTag: null,
+        taggedUsers: [],
+      },
+    ]);
+    expect(await published()).toEqual([
+      expect.objectContaining({ title: 'Worth a read', destination: 'g-puzzles', source: 'All_Posts' }),
+    ]);
+  });
+
+  test('a refused or failed re-post keeps the composer and its words; a foreign link is refused', async () => {
+    const frame = await openFeed(tablet, dark);
+    const composer = await shareInto(frame, 'a-refuse', 'Quant Shortcuts Club');
+    expect(await composer.getByTestId('posting-group').nth(1).textContent()).toBe('Quant Shortcuts Club');
+    await composer.getByLabel('repostContent').fill('see https://example.com');
+    await postWithTopic(frame);
+    await snackBar(frame, 'This link cannot be shared').waitFor();
+    expect(await requestsTo(REPOST)).toEqual([]);
+    await frame.getByTestId('select-topic-dialog').getByRole('button', { name: 'close' }).click();
+
+    await composer.getByLabel('repostContent').fill('My own words');
+    await postWithTopic(frame);
+    await snackBar(frame, 'This post cannot be changed').waitFor();
+    await shoot(page, shot('refused'), { frame });
+    expect(await composer.getByLabel('repostContent').inputValue()).toBe('My own words');
+    await composer.getByRole('button', { name: 'pressedBack' }).click();
+    await composer.waitFor({ state: 'detached' });
+
+    const again = await shareInto(frame, 'a-broken', 'Quant Shortcuts Club');
+    await again.getByLabel('repostContent').fill('Second try');
+    await postWithTopic(frame);
+    await snackBar(frame, 'This post was removed and cannot be shared').waitFor();
+    expect(await again.getByLabel('repostContent').inputValue()).toBe('Second try');
+    expect(await published()).toEqual([]);
+  });
+
+  test('a group shared into a group with a photo: the share sheet starts its one upload and create', async () => {
+    const frame = await openHost(page);
+    if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+    await page.evaluate(() => window.simulatedHost!.start('main', '/'));
+    await frame.getByTestId('community-landing').waitFor();
+    await host.send('sendUserInfo', learner(dark, 'BANKING'));
+    await frame.getByRole('tab', { name: 'Your Group' }).click();
+    await frame
+      .getByTestId('group-card')
+      .filter({ hasText: 'Quant Sprint' })
+      .getByRole('button', { name: 'SHARE' })
+      .click();
+    await frame.getByTestId('share-sheet').getByRole('button', { name: 'Banking Official' }).click();
+    const composer = frame.getByTestId('re-post-screen');
+    await composer.getByTestId('attachment-box').waitFor();
+    await composer.getByRole('button', { name: 'addPhoto' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await frame.getByRole('button', { name: 'getImage' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'board.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await composer.getByTestId('upload-file-tile').waitFor();
+    await shoot(page, shot('group-share'), { frame });
+    await postWithTopic(frame);
+    await composer.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await bodies(CREATE)).length).toBe(1);
+    const [created] = await bodies(CREATE);
+    expect(created).toEqual(
+      expect.objectContaining({
+        groupId: 'g-bank',
+        postType: 'Image/Attachment',
+        attachedGroupId: 'g-quant',
+        attachment: [expect.objectContaining({ attachmentType: 'Image' })],
+      }),
+    );
+    expect(await requestsTo('/community/staging/mediaUpload/v1/media/upload')).toHaveLength(1);
+  });
+
+  test("a streak shared into a group: its fixed text, the loading dialog, then the service's message", async () => {
+    const frame = await openFeed(tablet, dark, 'BANKING');
+    await frame.evaluate(() => window.communityPage!.showStreakShare('I kept a 7 day streak!'));
+    await frame.getByTestId('share-sheet').getByRole('button', { name: 'Reasoning Puzzle Room' }).click();
+    const composer = frame.getByTestId('add-streak-screen');
+    await composer.getByRole('button', { name: 'submit' }).waitFor();
+    expect(await composer.getByTestId('posting-group').textContent()).toBe('Reasoning Puzzle Room');
+    const text = composer.getByLabel('streakText');
+    expect(await text.isDisabled()).toBe(true);
+    expect(await text.inputValue()).toMatch(/^I kept a 7 day streak!\n.*\/streak\/landing$/);
+    await shoot(page, shot('streak'), { frame });
+    await setFault(`POST ${CREATE}`, { delayMs: 1500, times: 1 });
+    await postWithTopic(frame);
+    await frame.getByTestId('loading-dialog').waitFor();
+    expect(await composer.isVisible()).toBe(true);
+    await shoot(page, shot('streak-posting'), { frame });
+    await snackBar(frame, 'Your post is live').waitFor();
+    await frame.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+    await composer.waitFor({ state: 'detached' });
+    const [created] = await bodies(CREATE);
+    expect(created).toEqual(
+      expect.objectContaining({ groupId: 'g-puzzles', postType: 'Streak', topicTag: null }),
+    );
+  });
+});
+
+const HOST_ENTRY =
+  '/openAddPostPage?token=community-token&id=101&categoryId=GOVERNMENTEXAMS&environment=Production&themeMode=2';
+const PRODUCTION_CREATE = '/community/production/discussion/v1/post/create';
+
+describe.each([
+  ['phone', false],
+  ['tablet', true],
+])('the composer the host opens on a %s', (device, tablet) => {
+  const backKey = () =>
+    page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  const methods = async () => (await host.calls()).map((c) => c.method);
+
+  async function openEntry(): Promise<Frame> {
+    if (tablet) await page.setViewportSize({ width: 1100, height: 1400 });
+    const frame = await openHost(page);
+    if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+    await page.evaluate((route) => window.simulatedHost!.start('main', route), HOST_ENTRY);
+    await frame.getByTestId('add-post-landing').waitFor();
+    return frame;
+  }
+
+  async function postFromLanding(frame: Frame, text: string) {
+    const landing = frame.getByTestId('add-post-landing');
+    await landing.getByLabel('openTextFormField').fill(text);
+    await landing.getByRole('button', { name: 'openBottomSheet' }).click();
+    const sheet = frame.getByTestId('select-group-sheet');
+    const row = sheet.getByRole('radio', { name: 'Quant Shortcuts Club' });
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await sheet.waitFor({ state: 'detached' });
+    await landing.getByRole('button', { name: 'post' }).click();
+    const dialog = frame.getByTestId('select-topic-dialog');
+    await dialog.waitFor();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await dialog.getByRole('button', { name: 'post' }).click();
+    await landing.waitFor({ state: 'detached' });
+  }
+
+  test('a new post in the dark theme: the spinner under it while it goes, then the module closes 1 s after', async () => {
+    const frame = await openEntry();
+    expect(await frame.locator('body').textContent()).not.toContain('community-token');
+    await frame.locator('[data-theme="dark"]').first().waitFor();
+    await shoot(page, `community-host-composer-${device}`, { frame });
+    await setFault(`POST ${PRODUCTION_CREATE}`, { delayMs: 800, times: 1 });
+    await postFromLanding(frame, 'A doubt from the host entry');
+    await frame.getByTestId('open-add-post-page').getByRole('progressbar', { name: 'sharing' }).waitFor();
+    await shoot(page, `community-host-composer-${device}-sharing`, { frame, settleWithin: 200 });
+    await snackBar(frame, 'Your post is live').waitFor();
+    const answered = Date.now();
+    expect(await methods()).not.toContain('closeModule');
+    await expect.poll(methods, { timeout: 3000 }).toContain('closeModule');
+    // The message is seen a little after the answer came: the wait is a second, not the moment.
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(600);
+    expect(await bodies(PRODUCTION_CREATE)).toEqual([
+      expect.objectContaining({ groupId: 'g-shortcuts', content: 'A doubt from the host entry' }),
+    ]);
+  });
+
+  test('after a failed post the page shows the upload row with its retry; back there closes the module', async () => {
+    const frame = await openEntry();
+    await setFault(`POST ${PRODUCTION_CREATE}`, { status: 500, body: { message: 'Down' }, times: 1 });
+    await postFromLanding(frame, 'A doubt that fails first');
+    const row = frame.getByTestId('open-add-post-page').getByTestId('upload-row');
+    await row.getByRole('button', { name: 'retry' }).waitFor();
+    await shoot(page, `community-host-composer-${device}-failed`, { frame });
+    expect(await methods()).not.toContain('closeModule');
+    await backKey();
+    await expect.poll(methods).toContain('closeModule');
+  });
+
+  test('back on the composer closes the module', async () => {
+    await openEntry();
+    await backKey();
+    await expect.poll(methods).toContain('closeModule');
+  });
+});
