@@ -135,6 +135,7 @@ describe.each([
   });
 
   test('a group shared into a group with a photo: the share sheet starts its one upload and create', async () => {
+    if (tablet) await page.setViewportSize({ width: 1100, height: 1400 });
     const frame = await openHost(page);
     if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
     await page.evaluate(() => window.simulatedHost!.start('main', '/'));

@@ -16,7 +16,7 @@ export interface PostingGroupBoxProps {
 /** A group a composer posts from or into: its label, then a box with its name. */
 export function PostingGroupBox({ label, name, lines, isDefault }: PostingGroupBoxProps) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Box sx={{ minWidth: 0 }}>
       <Box component="span" sx={{ display: 'block', fontSize: 12, color: 'text.secondary', mb: 0.5 }}>
         {label}
       </Box>

@@ -53,14 +53,16 @@ const Header = observer(function Header({ controller }: { controller: RePostCont
   if (from === undefined) return into;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
-      <PostingGroupBox
-        label={translate('repostingFrom')}
-        name={CommonUtils.getGroupShortName(from.groupName ?? '')}
-        lines={2}
-        isDefault={from.groupType === 'DEFAULT'}
-      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <PostingGroupBox
+          label={translate('repostingFrom')}
+          name={CommonUtils.getGroupShortName(from.groupName ?? '')}
+          lines={2}
+          isDefault={from.groupType === 'DEFAULT'}
+        />
+      </Box>
       <ArrowForward sx={{ mb: 1.25, color: 'text.secondary' }} />
-      {into}
+      <Box sx={{ flex: 1, minWidth: 0 }}>{into}</Box>
     </Box>
   );
 });
