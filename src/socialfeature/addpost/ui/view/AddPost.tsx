@@ -1,6 +1,6 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { ComposerSubmitButton } from './ComposerSubmitButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
@@ -155,14 +155,11 @@ const Form = observer(function Form({ controller, picker }: AddPostProps) {
       )}
       {isMcq && <AddMcqScreen controller={controller} />}
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-        <Button
-          variant="contained"
-          aria-label={controller.isPostEdit ? 'updatePost' : 'post'}
+        <ComposerSubmitButton
+          label={controller.isPostEdit ? 'updatePost' : 'post'}
           onClick={() => submit(controller)}
-          sx={{ width: '90%', bgcolor: ACCENT, color: '#FFFFFF', textTransform: 'none', fontWeight: 700 }}
-        >
-          {translate('submit')}
-        </Button>
+          sx={{ width: '90%' }}
+        />
       </Box>
     </Box>
   );

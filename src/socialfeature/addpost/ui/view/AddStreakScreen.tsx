@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { ComposerSubmitButton } from './ComposerSubmitButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { runInAction } from 'mobx';
@@ -87,14 +87,7 @@ export const AddStreakScreen = observer(function AddStreakScreen({
             maxRows={6}
             placeholder={translate(controller.isMcqPost ? 'askQuestion' : 'askAnyQuery')}
           />
-          <Button
-            variant="contained"
-            aria-label="submit"
-            onClick={openTopics}
-            sx={{ bgcolor: ACCENT, color: '#FFFFFF', textTransform: 'none', fontWeight: 700, py: 1.25 }}
-          >
-            {translate('submit')}
-          </Button>
+          <ComposerSubmitButton onClick={openTopics} sx={{ py: 1.25 }} />
         </Box>
       )}
     </Box>

@@ -1,7 +1,7 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import LinkIcon from '@mui/icons-material/Link';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { ComposerSubmitButton } from './ComposerSubmitButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
@@ -181,14 +181,7 @@ export const RePost = observer(function RePost({ controller }: { controller: ReP
         ) : (
           <SharedPost controller={controller} />
         )}
-        <Button
-          variant="contained"
-          aria-label="submit"
-          onClick={openTopics}
-          sx={{ bgcolor: ACCENT, color: '#FFFFFF', textTransform: 'none', fontWeight: 700, py: 1.25 }}
-        >
-          {translate('submit')}
-        </Button>
+        <ComposerSubmitButton onClick={openTopics} sx={{ py: 1.25 }} />
       </Box>
     );
   };
