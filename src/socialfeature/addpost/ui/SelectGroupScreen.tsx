@@ -1,7 +1,6 @@
-import CloseIcon from '@mui/icons-material/Close';
+import { TitleCloseRow } from './view/TitleCloseRow';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
@@ -186,14 +185,7 @@ export const SelectGroupScreen = observer(function SelectGroupScreen({
 
   return (
     <Box data-testid="select-group-sheet" sx={{ height: '70vh', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 2, pb: 1 }}>
-        <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 700, color: 'text.primary' }}>
-          {translate('selectGroup')}
-        </Box>
-        <IconButton aria-label="close" onClick={close}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
+      <TitleCloseRow title={translate('selectGroup')} onClose={close} sx={{ px: 2, pt: 2, pb: 1 }} />
       <Box
         sx={{
           display: 'flex',

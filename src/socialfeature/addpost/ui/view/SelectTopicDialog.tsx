@@ -1,7 +1,6 @@
-import CloseIcon from '@mui/icons-material/Close';
+import { TitleCloseRow } from './TitleCloseRow';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import { observer } from 'mobx-react-lite';
 import { argb } from '../../../../kelvo_core';
@@ -67,14 +66,7 @@ export const SelectTopicDialog = observer(function SelectTopicDialog({
       {header === 'optional' ? (
         <HeaderTitleView title={translate('selectTopic')} onBack={close} />
       ) : (
-        <Box sx={{ display: 'flex', alignItems: 'center', pl: 1.5 }}>
-          <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 700, color: 'text.primary' }}>
-            {translate('selectTopic')}
-          </Box>
-          <IconButton aria-label="close" onClick={close}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
+        <TitleCloseRow title={translate('selectTopic')} onClose={close} sx={{ pl: 1.5 }} />
       )}
       <Box
         role="radiogroup"
