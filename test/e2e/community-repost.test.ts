@@ -88,8 +88,9 @@ describe.each([
     expect(await composer.getByLabel('sharedText').inputValue()).toContain('Ravi');
     await composer.getByLabel('repostContent').fill('Worth a read');
     await shoot(page, shot('composer'), { frame });
-    await postWithTopic(frame);
+    // Counted before the post: the re-post's answer, and the reload after it, may come at once.
     const feedLoads = (await requestsTo(FEED)).length;
+    await postWithTopic(frame);
     await snackBar(frame, 'Post shared to the group').waitFor();
     await composer.waitFor({ state: 'detached' });
     await expect.poll(async () => (await requestsTo(FEED)).length).toBe(feedLoads + 1);
