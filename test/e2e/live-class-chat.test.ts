@@ -267,9 +267,12 @@ test('a handout opens under the floating player, which is dragged to a corner', 
   const before = (await frame.getByTestId('player-layer').boundingBox())!;
   expect(before.width).toBeLessThan(360);
   await shoot(page, 'live-handout-floating-player');
-  // Boxes are in the host page's coordinates; the module's own start at the frame's corner.
+  // Boxes are in the host page's coordinates; the module's own start at the frame's corner. The
+  // drag's end must lie in the viewport, which the host page's panels can push the frame out of.
+  await page.locator('#module-frame').scrollIntoViewIfNeeded();
   const frameBox = (await page.locator('#module-frame').boundingBox())!;
-  await page.mouse.move(before.x + 20, before.y + 20);
+  const start = (await frame.getByTestId('player-layer').boundingBox())!;
+  await page.mouse.move(start.x + 20, start.y + 20);
   await page.mouse.down();
   await page.mouse.move(frameBox.x + 340, frameBox.y + 600, { steps: 8 });
   await page.mouse.up();
