@@ -139,15 +139,17 @@ test('the host opens the dashboard for a learner without packages: the dialog, t
   await page.evaluate(() => window.simulatedHost!.clearCalls());
   await dialog.getByRole('button', { name: 'take_me_to_store' }).click();
   await expect.poll(() => dialog.count()).toBe(0);
-  const order = await page.evaluate(() =>
-    window
-      .simulatedHost!.calls()
-      .map((c) => (c.method === 'sendMoEngageEvent' ? (c.args as { eventName: string }).eventName : c.method))
-      .filter((m) => ['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule'].includes(m))
-      // The host lists the newest call first.
-      .reverse(),
-  );
-  expect(order).toEqual(['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule']);
+  // The store and the close follow the dialog's closing, which may come first.
+  const order = () =>
+    page.evaluate(() =>
+      window
+        .simulatedHost!.calls()
+        .map((c) => (c.method === 'sendMoEngageEvent' ? (c.args as { eventName: string }).eventName : c.method))
+        .filter((m) => ['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule'].includes(m))
+        // The host lists the newest call first.
+        .reverse(),
+    );
+  await expect.poll(order).toEqual(['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule']);
   const filter = (await requestsTo(PERFORMANCE)).find((r) => r.path === PERFORMANCE);
   expect(filter?.headers['x-auth-token']).toBe('dev-client-token');
   await page.context().close();
