@@ -66,11 +66,15 @@ export class AllActivityController extends FeedPostList {
   }
 
   /** The first page of the selected tab, replacing the list when `isClearedLastData`. */
-  async loadTab(body: FeedBody = {}, isClearedLastData = false): Promise<void> {
+  loadTab(body: FeedBody = {}, isClearedLastData = false): Promise<void> {
+    return this.trackReload(isClearedLastData, this.loadTabPage(body, isClearedLastData));
+  }
+
+  private async loadTabPage(body: FeedBody, isClearedLastData: boolean): Promise<void> {
     if (isClearedLastData) this.setViewState(ViewState.shimmerState);
     const generation = this.beginLoad(isClearedLastData);
     const result = await this.request(this.selectedTab, body);
-    this.setLoading(false);
+    this.endLoad(generation);
     this.applyIfCurrent(generation, result, isClearedLastData);
   }
 
@@ -102,10 +106,12 @@ export class AllActivityController extends FeedPostList {
 
   /** The retry row: the page that failed, by the same key. */
   retryLaterPage(): Promise<void> {
-    const key = this.nextPageKey;
-    if (key === undefined || this.isLoading()) return Promise.resolve();
-    this.setLoading(true);
-    return this.loadTab({ lastEvaluatedKey: key });
+    return this.afterReload(() => {
+      const key = this.nextPageKey;
+      if (key === undefined || this.isLoading()) return Promise.resolve();
+      this.setLoading(true);
+      return this.loadTab({ lastEvaluatedKey: key });
+    });
   }
 
   protected override failureState(error: string | undefined): ViewState {

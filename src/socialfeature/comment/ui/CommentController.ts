@@ -95,6 +95,7 @@ export class CommentController extends BaseListController<CommentData> {
   private readonly clock: () => number;
   /** A reload makes every page asked for before it stale. */
   private generation = 0;
+  private reloading: Promise<void> | undefined;
 
   constructor(
     readonly commentUseCase: CommentUseCase,
@@ -183,10 +184,26 @@ export class CommentController extends BaseListController<CommentData> {
     });
   }
 
-  /** One page of comments after `lastCommentId`; a first page replaces the list. */
-  async getCommentList({ isClearedLastData = false, isCommentPost = false } = {}): Promise<void> {
+  /**
+   * One page of comments after `lastCommentId`; a first page replaces the list and is remembered
+   * until it lands, so a load-more asked meanwhile pages the reloaded list.
+   */
+  getCommentList({ isClearedLastData = false, isCommentPost = false } = {}): Promise<void> {
+    if (!isClearedLastData) return this.loadCommentPage(false, false);
+    const landed: Promise<void> = this.loadCommentPage(true, isCommentPost).finally(() => {
+      if (this.reloading === landed) this.reloading = undefined;
+    });
+    this.reloading = landed;
+    return landed;
+  }
+
+  private async loadCommentPage(isClearedLastData: boolean, isCommentPost: boolean): Promise<void> {
     if (isClearedLastData) {
       this.generation++;
+      this.lastCommentId = 'null';
+      // The load-more it abandons never lands, so it no longer holds the footer.
+      this.loadMoreState = 1;
+      if (this.isLoading()) this.setLoading(false);
       runInAction(() => (this.status = 'loading'));
     }
     const generation = this.generation;
@@ -233,17 +250,22 @@ export class CommentController extends BaseListController<CommentData> {
   }
 
   /** The end of the list was reached: the next page, when there is one and none is on its way. */
-  onLoadMore(): void {
-    if (this.loadMoreState === -1) return;
+  onLoadMore(): Promise<void> {
+    const reloading = this.reloading;
+    if (reloading) {
+      const again = () => this.onLoadMore();
+      return reloading.then(again, again);
+    }
+    if (this.loadMoreState === -1) return Promise.resolve();
     this.loadMoreState = -1;
     const key = this.commentPage.lastEvaluatedKey;
     if (key === undefined) {
       this.setLoading(false);
-      return;
+      return Promise.resolve();
     }
     this.lastCommentId = key.commentId ?? 'null';
     this.setLoading(true);
-    void this.getCommentList();
+    return this.getCommentList();
   }
 
   /** The error views' RETRY; the other error view shows placeholders first. */

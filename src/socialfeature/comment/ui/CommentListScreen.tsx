@@ -322,7 +322,7 @@ export const CommentListScreen = observer(function CommentListScreen({
   useWillPop(back);
   const onScroll = useCallback(() => {
     const view = scrollRef.current;
-    if (view && view.scrollTop + view.clientHeight >= view.scrollHeight - 2) controller.onLoadMore();
+    if (view && view.scrollTop + view.clientHeight >= view.scrollHeight - 2) void controller.onLoadMore();
   }, [controller]);
   // A page too short to scroll reaches its end without a scroll: a tall screen asks on by itself.
   const shown = controller.dataList.length;

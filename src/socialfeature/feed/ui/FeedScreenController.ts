@@ -174,7 +174,11 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     };
   }
 
-  async getAllPostFeedList(request: FeedBody, isClearedLastData = false): Promise<void> {
+  getAllPostFeedList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    return this.trackReload(isClearedLastData, this.loadFeedPage(request, isClearedLastData));
+  }
+
+  private async loadFeedPage(request: FeedBody, isClearedLastData: boolean): Promise<void> {
     const start = this.clock();
     if (!this.isInternetConnected) {
       this.setViewState(ViewState.noInternetState);
@@ -182,7 +186,7 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     }
     const generation = this.beginLoad(isClearedLastData);
     const result = await this.useCase.getAllPostList(this.feedRequest(request));
-    this.setLoading(false);
+    this.endLoad(generation);
     if (rootNavigator.current?.top?.name !== GROUP_FEED || this.isGroupFeedFromHost) {
       KelvoChannels.instance.sendAnalyticsEvent('sendPageLoadEvent', {
         userAction: 'community_feed_load',
@@ -229,7 +233,16 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   }
 
   /** The signed-in user's own list; its answer counts only while its tab is still the one shown. */
-  private async loadActivity(
+  private loadActivity(
+    tab: ActivityTab,
+    call: (body: FeedBody) => Promise<AllPostResult>,
+    request: FeedBody,
+    isClearedLastData: boolean,
+  ): Promise<void> {
+    return this.trackReload(isClearedLastData, this.loadActivityPage(tab, call, request, isClearedLastData));
+  }
+
+  private async loadActivityPage(
     tab: ActivityTab,
     call: (body: FeedBody) => Promise<AllPostResult>,
     request: FeedBody,
@@ -242,7 +255,7 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     if (isClearedLastData) this.setViewState(ViewState.shimmerState);
     const generation = this.beginLoad(isClearedLastData);
     const result = await call(request);
-    this.setLoading(false);
+    this.endLoad(generation);
     if (this.activityTabIndex === tab) this.applyIfCurrent(generation, result, isClearedLastData);
   }
 
@@ -266,15 +279,17 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
    * offline the posts stay and a message says why nothing comes.
    */
   loadMore(): Promise<void> {
-    const key = this.nextPageKey;
-    if (key === undefined || this.isLoading()) return Promise.resolve();
-    if (!this.isInternetConnected) {
-      showNoInternetMessage();
-      return Promise.resolve();
-    }
-    this.setLoading(true);
-    const request = { lastEvaluatedKey: key };
-    return this.isDoubtPage ? this.loadActivityTab(request) : this.getAllPostFeedList(request);
+    return this.afterReload(() => {
+      const key = this.nextPageKey;
+      if (key === undefined || this.isLoading()) return Promise.resolve();
+      if (!this.isInternetConnected) {
+        showNoInternetMessage();
+        return Promise.resolve();
+      }
+      this.setLoading(true);
+      const request = { lastEvaluatedKey: key };
+      return this.isDoubtPage ? this.loadActivityTab(request) : this.getAllPostFeedList(request);
+    });
   }
 
   getUserInfoByToken(): Promise<unknown> {

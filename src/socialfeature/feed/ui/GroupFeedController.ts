@@ -57,16 +57,23 @@ export class GroupFeedController extends FeedPostList {
   }
 
   /** The group's page; the details are asked for beside it. A group page is asked for even offline. */
-  async getAllPostFeedList({
+  getAllPostFeedList({
     isClearedLastData = false,
     lastEvaluatedKey,
   }: { isClearedLastData?: boolean; lastEvaluatedKey?: string } = {}): Promise<void> {
+    return this.trackReload(isClearedLastData, this.loadGroupPage(isClearedLastData, lastEvaluatedKey));
+  }
+
+  private async loadGroupPage(
+    isClearedLastData: boolean,
+    lastEvaluatedKey: string | undefined,
+  ): Promise<void> {
     const start = this.clock();
     const groupId = this.groupId;
     void this.getGroupDetails();
     const generation = this.beginLoad(isClearedLastData);
     const result = await this.useCase.getAllPostByGroupID(groupId, lastEvaluatedKey);
-    this.setLoading(false);
+    this.endLoad(generation);
     KelvoChannels.instance.sendAnalyticsEvent('groupFeedLoad', {
       userAction: 'Group_Loaded',
       loadTime: loadTime(start, this.clock()),
@@ -80,10 +87,12 @@ export class GroupFeedController extends FeedPostList {
 
   /** A further page is asked with the last page's post id. */
   loadMore(): Promise<void> {
-    const postId = this.nextPageKey?.['postId'];
-    if (typeof postId !== 'string' || this.isLoading()) return Promise.resolve();
-    this.setLoading(true);
-    return this.getAllPostFeedList({ lastEvaluatedKey: postId });
+    return this.afterReload(() => {
+      const postId = this.nextPageKey?.['postId'];
+      if (typeof postId !== 'string' || this.isLoading()) return Promise.resolve();
+      this.setLoading(true);
+      return this.getAllPostFeedList({ lastEvaluatedKey: postId });
+    });
   }
 
   protected reloadFirstPage(): Promise<void> {

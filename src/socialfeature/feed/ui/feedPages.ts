@@ -23,7 +23,8 @@ export function showNoInternetMessage(): void {
 
 /**
  * A list of posts paged by the service's key. A reload starts a new generation: a page of a load
- * begun before it is dropped, so a late further page never lands in the reloaded list.
+ * begun before it is dropped, so a late further page never lands in the reloaded list; a load-more
+ * asked while a reload is on its way waits for it and then asks with the reloaded list's key.
  */
 export abstract class FeedPostList extends BaseListController<FeedListResponse> {
   allPostResult: AllPostResult = {};
@@ -32,6 +33,7 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
   laterPageFailed = false;
   protected readonly clock: () => number;
   private generation = 0;
+  private reloading: Promise<void> | undefined;
 
   constructor(options: FeedListOptions = {}) {
     super(options);
@@ -45,19 +47,50 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
     });
   }
 
-  /** Marks a load's start: a reload makes every load begun before it stale. */
+  /**
+   * Marks a load's start: a reload makes every load begun before it stale, and the load-more it
+   * abandons no longer holds the footer.
+   */
   protected beginLoad(isClearedLastData: boolean): number {
-    if (isClearedLastData) this.generation++;
+    if (isClearedLastData) {
+      this.generation++;
+      if (this.isLoading()) this.setLoading(false);
+    }
     return this.generation;
   }
 
-  /** Applies a page if its load is still current; a stale one only ends the footer. */
+  protected isCurrent(generation: number): boolean {
+    return generation === this.generation;
+  }
+
+  /** Ends the footer of a load that is still current; a stale one leaves it to the newer load. */
+  protected endLoad(generation: number): void {
+    if (this.isCurrent(generation)) this.setLoading(false);
+  }
+
+  /** Applies a page if its load is still current; a stale one is dropped. */
   protected applyIfCurrent(generation: number, result: AllPostResult, isClearedLastData: boolean): void {
-    if (generation !== this.generation) {
-      this.setLoading(false);
-      return;
-    }
-    this.applyPage(result, isClearedLastData);
+    if (this.isCurrent(generation)) this.applyPage(result, isClearedLastData);
+  }
+
+  /** A load that replaces the list is remembered until it lands, for the load-mores asked meanwhile. */
+  protected trackReload(isClearedLastData: boolean, load: Promise<void>): Promise<void> {
+    if (!isClearedLastData) return load;
+    const landed: Promise<void> = load.finally(() => {
+      if (this.reloading === landed) this.reloading = undefined;
+    });
+    this.reloading = landed;
+    return landed;
+  }
+
+  /** Runs a load-more now, or once the reload on its way has landed, so it reads the new key. */
+  protected afterReload(loadMore: () => Promise<void>): Promise<void> {
+    const reloading = this.reloading;
+    if (!reloading) return loadMore();
+    return reloading.then(
+      () => this.afterReload(loadMore),
+      () => this.afterReload(loadMore),
+    );
   }
 
   /**

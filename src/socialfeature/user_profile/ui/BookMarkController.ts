@@ -122,7 +122,6 @@ export class BookMarkController extends FeedPostList {
   selectedTabIndex = 0;
   userProfileItem: UserProfileItem = emptyUserProfileItem();
   readonly tabs = BOOKMARK_TABS.map((tab) => translate(tab.key));
-  private postLoads = 0;
   private kindLoads = 0;
   private readonly host: BookMarkHost;
   private readonly examSubjects: () => readonly Sbl[];
@@ -244,19 +243,32 @@ export class BookMarkController extends FeedPostList {
    * One page of bookmarked posts. A later page that fails keeps the posts and ends them with a
    * retry row; an answer that comes after the posts tab was left, or after a reload, is dropped.
    */
-  async getAskedList(
+  getAskedList(
     body: FeedBody,
     { isClearedLastData = false, userID }: { isClearedLastData?: boolean; userID?: string } = {},
   ): Promise<void> {
-    const load = isClearedLastData ? ++this.postLoads : this.postLoads;
+    return this.trackReload(isClearedLastData, this.loadPostsPage(body, isClearedLastData, userID));
+  }
+
+  private async loadPostsPage(
+    body: FeedBody,
+    isClearedLastData: boolean,
+    userID: string | undefined,
+  ): Promise<void> {
+    const load = this.beginLoad(isClearedLastData);
     if (isClearedLastData) {
-      runInAction(() => (this.moreFailed = false));
+      runInAction(() => {
+        this.moreFailed = false;
+        this.canLoadMore = true;
+      });
       this.setViewState(ViewState.shimmerState);
     }
     const result: AllPostResult = await this.feedScreenUseCase.getUserBookmarkedList(body, userID);
+    // A page from before a reload leaves the footer and the next load-more to the reloaded list.
+    if (!this.isCurrent(load)) return;
     runInAction(() => (this.canLoadMore = true));
     this.setLoading(false);
-    if (load !== this.postLoads || this.selectedTabIndex !== 0) return;
+    if (this.selectedTabIndex !== 0) return;
     if (result.error !== undefined || result.data === undefined) {
       if (!isClearedLastData) {
         runInAction(() => (this.moreFailed = true));
@@ -271,11 +283,13 @@ export class BookMarkController extends FeedPostList {
 
   /** The end of the posts came into view: the next page, once, while there is one. */
   loadMore(): Promise<void> {
-    const key = this.nextPageKey;
-    if (key === undefined || !this.canLoadMore || this.moreFailed) return Promise.resolve();
-    runInAction(() => (this.canLoadMore = false));
-    this.setLoading(true);
-    return this.getAskedList({ lastEvaluatedKey: key }, { userID: this.facultyId });
+    return this.afterReload(() => {
+      const key = this.nextPageKey;
+      if (key === undefined || !this.canLoadMore || this.moreFailed) return Promise.resolve();
+      runInAction(() => (this.canLoadMore = false));
+      this.setLoading(true);
+      return this.getAskedList({ lastEvaluatedKey: key }, { userID: this.facultyId });
+    });
   }
 
   /** The retry row: the page that failed, asked again. */
