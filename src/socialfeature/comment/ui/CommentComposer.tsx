@@ -119,7 +119,7 @@ export const CommentComposer = observer(function CommentComposer({
   useEffect(() => {
     if (requests > 0) field.current?.focus();
   }, [requests]);
-  const editing = controller.isEditComment ? controller.dataList[controller.selectedIndex] : undefined;
+  const editing = controller.editedComment;
   const textField = (
     <ComposerField
       value={controller.commentText}

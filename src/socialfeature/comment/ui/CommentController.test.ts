@@ -441,6 +441,38 @@ describe('actions on a comment', () => {
     expect(parts.log).toEqual(['toast Thanks']);
   });
 
+  it('an edit is saved to the comment being edited after the comments above it went', async () => {
+    const parts = await opened({ pages: [page(['c1', 'c2', 'c3', 'c4'])] });
+    parts.controller.startEdit(2);
+    await parts.controller.deleteComment('c1');
+    parts.controller.setCommentText('c3 better');
+    await parts.controller.postTapped();
+    expect(parts.commentUseCase.commentUpdateResult).toHaveBeenCalledWith('c3', 'c3 better');
+    expect(parts.controller.dataList.map((c) => c.content)).toEqual(['c2 text', 'c3 better', 'c4 text']);
+  });
+
+  it.each<[string, (controller: CommentController) => Promise<unknown>, (c: CommentData) => unknown]>([
+    ['a like', (controller) => controller.commentLikeByUser(1, 'c2', true), (c) => c.metadata?.liked],
+    [
+      'a relevance answer',
+      (controller) => controller.submitAiCommentFeedback('c2', 1, true),
+      (c) => c.metadata?.isFeedbackGiven,
+    ],
+  ])('%s lands on its comment when the list moved before the answer', async (_, act, mark) => {
+    const parts = await opened({ pages: [page(['c1', 'c2', 'c3'])] });
+    let agree!: (answer: CommonResponseResult) => void;
+    const answer = new Promise<CommonResponseResult>((done) => (agree = done));
+    parts.commentUseCase.commentLikeByUser.mockReturnValueOnce(answer);
+    parts.commentUseCase.submitAiCommentFeedback.mockReturnValueOnce(
+      answer.then(() => ({ msg: 'Thanks' })) as never,
+    );
+    const acting = act(parts.controller);
+    await parts.controller.deleteComment('c1');
+    agree(done);
+    await acting;
+    expect(parts.controller.dataList.map((c) => mark(c) ?? false)).toEqual([true, false]);
+  });
+
   it("deleting the last comment at count 0 keeps 0 and empties the feed card's preview", async () => {
     const parts = await opened({ pages: [page(['c1'], undefined, 0)] });
     expect(await parts.controller.deleteComment('c1')).toBe(true);
@@ -496,6 +528,50 @@ describe('replies', () => {
     await vi.waitFor(() => expect(parts.controller.dataList[0].replyList).toHaveLength(2));
     await parts.controller.getSubCommentCommentList(1, { isClearedLastData: true });
     expect(parts.subCommentUseCase.getSubCommentList.mock.calls[2]).toEqual(['null', 'c2']);
+  });
+
+  it('a further reply page asked before the replies reloaded never lands in the reloaded ones', async () => {
+    const parts = await opened();
+    const first = parts.controller.dataList[0];
+    const pending: ((answer: GetCommentData<BaseSubCommentList>) => void)[] = [];
+    parts.subCommentUseCase.getSubCommentList.mockImplementation(
+      () => new Promise((done) => void pending.push(done)),
+    );
+    const opening = parts.controller.getSubCommentCommentList(0, { isClearedLastData: true });
+    pending.shift()?.(replyPage(['r1', 'r2'], 'r2'));
+    await opening;
+    parts.controller.onLoadMoreSubComment(0);
+    parts.controller.setSubCommentText('Mine');
+    await parts.controller.submitReply(0);
+    const [older, reload] = [pending.shift(), pending.shift()];
+    reload?.(replyPage(['r0', 'r1', 'r2'], 'r2'));
+    await vi.waitFor(() => expect(first.replyList).toHaveLength(3));
+    older?.(replyPage(['r3']));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(first.replyList.map((r) => r.subCommentId)).toEqual(['r0', 'r1', 'r2']);
+    parts.controller.onLoadMoreSubComment(0);
+    expect(parts.subCommentUseCase.getSubCommentList).toHaveBeenLastCalledWith('r2', 'c1');
+  });
+
+  it('a further reply page asked while the replies reload waits and asks after the reloaded ones', async () => {
+    const parts = await opened();
+    const first = parts.controller.dataList[0];
+    const pending: ((answer: GetCommentData<BaseSubCommentList>) => void)[] = [];
+    parts.subCommentUseCase.getSubCommentList.mockImplementation(
+      () => new Promise((done) => void pending.push(done)),
+    );
+    const opening = parts.controller.getSubCommentCommentList(0, { isClearedLastData: true });
+    pending.shift()?.(replyPage(['r1', 'r2'], 'r2'));
+    await opening;
+    const reloading = parts.controller.getSubCommentCommentList(0, { isClearedLastData: true });
+    parts.controller.onLoadMoreSubComment(0);
+    expect(parts.subCommentUseCase.getSubCommentList).toHaveBeenCalledTimes(2);
+    pending.shift()?.(replyPage(['r0', 'r1', 'r2', 'r3'], 'r3'));
+    await reloading;
+    await vi.waitFor(() => expect(parts.subCommentUseCase.getSubCommentList).toHaveBeenCalledTimes(3));
+    expect(parts.subCommentUseCase.getSubCommentList).toHaveBeenLastCalledWith('r3', 'c1');
+    pending.shift()?.(replyPage(['r4']));
+    await vi.waitFor(() => expect(first.replyList).toHaveLength(5));
   });
 
   it('a reply page that fails touches only its comment and keeps "View More Replies..."', async () => {

@@ -17,6 +17,12 @@ import { emptyCommentPage, type CommentUseCase } from '../domain/CommentUseCase'
 import type { SubCommentUseCase } from '../domain/SubCommentUseCase';
 import { openFeedSync, type FeedSyncMode, type ThreadFeedLinks } from './openFeedSync';
 
+/** A comment's replies: a reload makes the pages asked before it stale. */
+interface ReplyPaging {
+  generation: number;
+  reloading: Promise<void> | undefined;
+}
+
 export type PageStatus = 'loading' | 'success' | 'empty' | 'error';
 export type PictureSource = 'camera' | 'gallery';
 
@@ -84,6 +90,7 @@ export class CommentController extends BaseListController<CommentData> {
   lastCommentId = 'null';
   commentPage: BaseCommentList = emptyCommentPage();
   isEditComment = false;
+  editedCommentId = '';
   /** 1: a further page may be asked for; -1: one is on its way or none is left. */
   loadMoreState = 1;
   postData = new FeedListResponse();
@@ -96,6 +103,7 @@ export class CommentController extends BaseListController<CommentData> {
   /** A reload makes every page asked for before it stale. */
   private generation = 0;
   private reloading: Promise<void> | undefined;
+  private readonly replyPaging = new WeakMap<CommentData, ReplyPaging>();
 
   constructor(
     readonly commentUseCase: CommentUseCase,
@@ -121,6 +129,7 @@ export class CommentController extends BaseListController<CommentData> {
       totalCommentCount: observableRef,
       commentPage: observableRef,
       isEditComment: observableRef,
+      editedCommentId: observableRef,
       postData: observableRef,
       isPostUnavailable: observableRef,
       focusRequests: observableRef,
@@ -359,8 +368,14 @@ export class CommentController extends BaseListController<CommentData> {
       await this.uploadComment();
       return;
     }
-    const edited = this.dataList[this.selectedIndex];
+    const edited = this.editedComment;
     if (edited) await this.updateComment(edited.commentId, edited.hasAttachments);
+  }
+
+  /** The comment in edit mode, by its id: comments above it may have gone since the edit began. */
+  get editedComment(): CommentData | undefined {
+    if (!this.isEditComment) return undefined;
+    return this.dataList.find((item) => item.commentId === this.editedCommentId);
   }
 
   /** Edit mode: the field takes the comment's text and the focus. */
@@ -369,6 +384,7 @@ export class CommentController extends BaseListController<CommentData> {
     if (!comment) return;
     runInAction(() => {
       this.selectedIndex = index;
+      this.editedCommentId = comment.commentId;
       this.isEditComment = true;
       this.commentText = comment.content;
       this.focusRequests++;
@@ -492,7 +508,7 @@ export class CommentController extends BaseListController<CommentData> {
       this.failureToast();
       return;
     }
-    const comment = this.dataList[index]?.commentId === commentId ? this.dataList[index] : undefined;
+    const comment = this.commentById(index, commentId);
     if (comment) {
       const meta = this.metadataOf(comment);
       runInAction(() => {
@@ -515,6 +531,12 @@ export class CommentController extends BaseListController<CommentData> {
     this.answerToast(result);
   }
 
+  /** The comment an answer is for: the list may have moved since its row was tapped. */
+  private commentById(index: number, commentId: string): CommentData | undefined {
+    const atIndex = this.dataList[index];
+    return atIndex?.commentId === commentId ? atIndex : this.dataList.find((c) => c.commentId === commentId);
+  }
+
   /** A comment without counters gets them at its first change. */
   private metadataOf(comment: CommentData): Metadata {
     if (!comment.metadata) comment.metadata = MetadataJson.create({});
@@ -527,7 +549,7 @@ export class CommentController extends BaseListController<CommentData> {
       this.failureToast();
       return;
     }
-    const comment = this.dataList[index]?.commentId === commentId ? this.dataList[index] : undefined;
+    const comment = this.commentById(index, commentId);
     if (comment) {
       const meta = this.metadataOf(comment);
       runInAction(() => (meta.isFeedbackGiven = true));
@@ -539,11 +561,39 @@ export class CommentController extends BaseListController<CommentData> {
    * A page of the comment's replies: the first replaces those shown. A page that fails changes
    * nothing, so "View More Replies..." stays for another try; it never touches the thread's view.
    */
-  async getSubCommentCommentList(index: number, { isClearedLastData = false } = {}): Promise<void> {
+  getSubCommentCommentList(index: number, { isClearedLastData = false } = {}): Promise<void> {
     const comment = this.dataList[index];
-    if (!comment) return;
-    if (isClearedLastData) this.lastSubCommentId = 'null';
+    if (!comment) return Promise.resolve();
+    const paging = this.replyPagingOf(comment);
+    if (!isClearedLastData) return this.loadReplies(comment, false);
+    paging.generation++;
+    const landed: Promise<void> = this.loadReplies(comment, true).finally(() => {
+      if (paging.reloading === landed) paging.reloading = undefined;
+    });
+    paging.reloading = landed;
+    return landed;
+  }
+
+  private replyPagingOf(comment: CommentData): ReplyPaging {
+    let paging = this.replyPaging.get(comment);
+    if (!paging) {
+      paging = { generation: 0, reloading: undefined };
+      this.replyPaging.set(comment, paging);
+    }
+    return paging;
+  }
+
+  /**
+   * One page of a comment's replies: the first, or the one after the last page's last reply. A page
+   * asked before the replies reloaded is dropped.
+   */
+  private async loadReplies(comment: CommentData, isClearedLastData: boolean): Promise<void> {
+    const paging = this.replyPagingOf(comment);
+    const generation = paging.generation;
+    const shown = comment.subCommentList?.subCommentList ?? [];
+    this.lastSubCommentId = isClearedLastData ? 'null' : (shown[shown.length - 1]?.subCommentId ?? 'null');
     const result = await this.subCommentUseCase.getSubCommentList(this.lastSubCommentId, comment.commentId);
+    if (generation !== paging.generation) return;
     if (result.error !== undefined) return;
     const page = result.data;
     runInAction(() => {
@@ -569,12 +619,22 @@ export class CommentController extends BaseListController<CommentData> {
       });
   }
 
+  /** "View More Replies...": a reload on its way is waited for, so the page follows the reloaded replies. */
   onLoadMoreSubComment(index: number): void {
-    const page = this.dataList[index]?.subCommentList;
+    const comment = this.dataList[index];
+    if (comment) void this.loadMoreReplies(comment);
+  }
+
+  private loadMoreReplies(comment: CommentData): Promise<void> {
+    const reloading = this.replyPagingOf(comment).reloading;
+    if (reloading) {
+      const again = () => this.loadMoreReplies(comment);
+      return reloading.then(again, again);
+    }
+    const page = comment.subCommentList;
     const last = page?.subCommentList[page.subCommentList.length - 1];
-    if (page?.lastEvaluatedKey === undefined || !last) return;
-    this.lastSubCommentId = last.subCommentId;
-    void this.getSubCommentCommentList(index);
+    if (page?.lastEvaluatedKey === undefined || !last) return Promise.resolve();
+    return this.loadReplies(comment, false);
   }
 
   /** The reply dialog's "Post": true when the reply went and the dialog may close. */

@@ -323,6 +323,20 @@ describe('the rest of the store', () => {
     await vi.waitFor(() => expect(PreferenceManager.getString(PrefKeys.postId)).toBeUndefined());
   });
 
+  it('the post last asked for by id is the one kept, whatever order the answers come in', async () => {
+    const { controller, useCase } = feed();
+    const a = deferred<{ data: FeedListResponse }>();
+    const b = deferred<{ data: FeedListResponse }>();
+    useCase.getPostDetails.mockReturnValueOnce(a.promise).mockReturnValueOnce(b.promise);
+    const askedA = controller.getFeedDetailData('A');
+    const askedB = controller.getFeedDetailData('B');
+    b.resolve({ data: new FeedListResponse({ postId: 'B' }) });
+    await askedB;
+    a.resolve({ data: new FeedListResponse({ postId: 'A' }) });
+    await askedA;
+    expect(controller.postDetail.postId).toBe('B');
+  });
+
   it('tells whether a filter is set, and clears all three', () => {
     const { controller } = feed();
     expect(controller.isFilterApply()).toBe(false);

@@ -86,6 +86,7 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   readonly pipeline: PostCreationPipeline;
   private readonly actions: PostActions;
   private readonly effects: PostActionEffects;
+  private detailRequests = 0;
 
   constructor(
     readonly useCase: FeedScreenUseCase,
@@ -307,10 +308,15 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     });
   }
 
-  /** The post the viewer's option sheet reads; a failure keeps the one loaded before. */
+  /**
+   * The post the viewer's option sheet reads; a failure keeps the one loaded before, and the
+   * answer for a post asked for before the last one is dropped.
+   */
   async getFeedDetailData(postId: string): Promise<void> {
+    const asked = ++this.detailRequests;
     const result = await this.useCase.getPostDetails(postId);
     void PreferenceManager.setData(PrefKeys.postId, undefined);
+    if (asked !== this.detailRequests) return;
     if (result.error === undefined && result.data !== undefined) {
       const post = result.data;
       runInAction(() => (this.postDetail = post));

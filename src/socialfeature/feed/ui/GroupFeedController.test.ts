@@ -165,6 +165,38 @@ describe('following the group', () => {
     });
   });
 
+  it('details asked before a confirmed unfollow that answer after it leave the group unfollowed', async () => {
+    const { controller, useCase, effects } = groupFeed([page(['a'])], {
+      data: { msg: 'Left', success: true, postId: '' },
+    });
+    controller.groupDetailResult = { data: group(true) };
+    let details!: (answer: GroupDetailResult) => void;
+    useCase.getGroupDetails.mockReturnValueOnce(new Promise((done) => (details = done)));
+    await controller.getAllPostFeedList({ isClearedLastData: true });
+    await controller.followAndUnFollow();
+    expect(controller.groupDetailResult.data?.isActive).toBe(false);
+    details({ data: group(true) });
+    await vi.waitFor(() => expect(useCase.getGroupDetails).toHaveBeenCalledTimes(1));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(controller.groupDetailResult.data?.isActive).toBe(false);
+    await controller.followAndUnFollow();
+    expect(effects.follow).toHaveBeenLastCalledWith(expect.objectContaining({ isActive: true }));
+  });
+
+  it('of two details answers, the one asked last is kept', async () => {
+    const { controller, useCase } = groupFeed([page(['a'], { postId: 'a' }), page(['b'])]);
+    let first!: (answer: GroupDetailResult) => void;
+    useCase.getGroupDetails
+      .mockReturnValueOnce(new Promise((done) => (first = done)))
+      .mockResolvedValueOnce({ data: { ...group(false), groupName: 'newer' } });
+    await controller.getAllPostFeedList({ isClearedLastData: true });
+    await controller.loadMore();
+    await vi.waitFor(() => expect(controller.groupDetailResult.data?.groupName).toBe('newer'));
+    first({ data: { ...group(false), groupName: 'older' } });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(controller.groupDetailResult.data?.groupName).toBe('newer');
+  });
+
   it('an unfollow takes the group off the groups tab', async () => {
     const updateGroupList = vi.fn();
     communityRegistry.put(GroupControllerKey, { updateGroupList } as never);

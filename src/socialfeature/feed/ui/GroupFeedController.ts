@@ -30,6 +30,7 @@ export class GroupFeedController extends FeedPostList {
   isListAtTop = true;
   /** The follow tour is to be drawn now. */
   showsFollowTutorial = false;
+  private detailsVersion = 0;
   private tutorialScheduled = false;
   private tutorialTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly effects: FollowEffects;
@@ -99,9 +100,14 @@ export class GroupFeedController extends FeedPostList {
     return this.getAllPostFeedList();
   }
 
-  /** Whatever comes is kept: a failure hides the header until the next page asks again. */
+  /**
+   * Whatever comes is kept: a failure hides the header until the next page asks again. An answer
+   * asked for before a newer request or a confirmed follow change is dropped, as it tells an older state.
+   */
   async getGroupDetails(): Promise<void> {
+    const asked = ++this.detailsVersion;
     const result = await this.useCase.getGroupDetails(this.groupId);
+    if (asked !== this.detailsVersion) return;
     runInAction(() => (this.groupDetailResult = result));
   }
 
@@ -131,6 +137,7 @@ export class GroupFeedController extends FeedPostList {
     this.effects.toast(answer.msg, !answer.success);
     if (!answer.success) return;
     const followed = { ...group, isActive };
+    this.detailsVersion++;
     runInAction(() => (this.groupDetailResult = { ...this.groupDetailResult, data: followed }));
     if (!isActive) communityRegistry.findOrNull(GroupControllerKey)?.updateGroupList(followed.groupId ?? '');
     this.effects.sendFollowEvent({
