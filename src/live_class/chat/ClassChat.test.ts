@@ -7,6 +7,7 @@ import { useSampleService } from '../../../test/support/sampleService';
 import { FakeConnectivity, setConnectivityForTests } from '../../platform/connectivity';
 import type { ChatSocket, ChatSocketFactory } from '../../platform/websocket';
 import type { HandoutModel } from '../data/LiveClassRecords';
+import { liveClassSnack } from '../kit/liveClassSnackBar';
 import { ChatMessageType, ViewState } from './chatRecords';
 import { ClassChat, type ClassChatHost, type ChatListView } from './ClassChat';
 import { LiveClassSessionManager } from './LiveClassSessionManager';
@@ -429,8 +430,9 @@ class FakeSocket implements ChatSocket {
   onerror: ((event: unknown) => void) | null = null;
   onclose: ((event: unknown) => void) | null = null;
   sent: string[] = [];
+  /** Like a browser socket, one that is not open drops the frame. */
   send(data: string) {
-    this.sent.push(data);
+    if (this.readyState === 1) this.sent.push(data);
   }
   close() {
     this.readyState = 3;
@@ -521,6 +523,66 @@ describe('reconnecting', () => {
       'joined',
       'hi',
     ]);
+  });
+});
+
+describe("the learner's text", () => {
+  const sentContents = (socket: FakeSocket) =>
+    socket.sent.map((s) => (JSON.parse(s) as { Content: string }).Content);
+
+  it('a send on a closing socket connects again and sends; the field empties once the socket took it', async () => {
+    const { sockets, factory } = fakeSockets();
+    const { chat } = makeChat('t', factory);
+    await chat.connectWebSocket();
+    sockets[0].readyState = 2;
+    chat.chatInput.next('hi');
+    const sending = chat.sendMessage();
+    expect(chat.chatInput.getValue()).toBe('hi');
+    await sending;
+    expect(sentContents(sockets[1])).toEqual(['joined', 'hi']);
+    expect(chat.chatInput.getValue()).toBe('');
+  });
+
+  it('with the socket down and the reconnect failing, the text stays and a message says it was not sent', async () => {
+    liveClassSnack.next(undefined);
+    const { sockets, factory } = fakeSockets();
+    let up = true;
+    const { chat } = makeChat('t', (url, protocol) => {
+      if (!up) throw new Error('refused');
+      return factory(url, protocol);
+    });
+    await chat.connectWebSocket();
+    sockets[0].close();
+    up = false;
+    chat.chatInput.next('my doubt');
+    await chat.sendMessage();
+    expect(chat.chatInput.getValue()).toBe('my doubt');
+    expect(liveClassSnack.getValue()).toMatchObject({ message: 'Something went wrong!', isError: true });
+  });
+
+  it('what the learner typed while a send reconnected stays in the field', async () => {
+    const sockets: FakeSocket[] = [];
+    const { chat } = makeChat('t', () => {
+      const socket = new FakeSocket();
+      sockets.push(socket);
+      return socket;
+    });
+    const connecting = chat.connectWebSocket();
+    await vi.waitFor(() => expect(sockets).toHaveLength(1));
+    sockets[0].open();
+    await connecting;
+    sockets[0].readyState = 3;
+    chat.chatInput.next('first');
+    const sending = chat.sendMessage();
+    await vi.waitFor(() => expect(sockets).toHaveLength(2));
+    chat.chatInput.next('first and more');
+    sockets[1].open();
+    await sending;
+    expect(sockets[1].sent.map((s) => (JSON.parse(s) as { Content: string }).Content)).toEqual([
+      'joined',
+      'first',
+    ]);
+    expect(chat.chatInput.getValue()).toBe('first and more');
   });
 });
 

@@ -4,11 +4,12 @@ import { isPageHidden, listenToPageLifecycle } from '../../platform/lifecycle';
 import {
   connectChatSocket,
   openBrowserSocket,
-  SOCKET_CLOSED,
+  SOCKET_OPEN,
   type ChatSocket,
   type ChatSocketFactory,
 } from '../../platform/websocket';
 import type { HandoutModel } from '../data/LiveClassRecords';
+import { showLiveClassSnackBar } from '../kit/liveClassSnackBar';
 import { translate } from '../texts/PluginUIConstants';
 import {
   ChatMessageType,
@@ -209,7 +210,7 @@ export class ClassChat {
     };
     this.updateChatSectionState(ViewState.listViewState);
     this.setConnected(true);
-    this.sendRequest('joined', 'MESSAGE', '');
+    void this.sendRequest('joined', 'MESSAGE', '');
     return true;
   }
 
@@ -264,13 +265,26 @@ export class ClassChat {
       this.updateChatSectionState(ViewState.listErrorState);
       return;
     }
-    const typed = this.chatInput.getValue().trim();
-    const content = options.content || typed;
+    const typed = this.chatInput.getValue();
+    const content = options.content || typed.trim();
     if (!content) return;
-    await this.sendRequest(content, options.messageType ?? 'MESSAGE', options.sameUserRandomId ?? '');
+    const taken = await this.sendRequest(
+      content,
+      options.messageType ?? 'MESSAGE',
+      options.sameUserRandomId ?? '',
+    );
+    if (options.content) return;
+    // The text stays until a socket took it, and what was typed meanwhile stays too.
+    if (!taken) showLiveClassSnackBar(translate('somethingWentWrong'), { isError: true });
+    else if (this.chatInput.getValue() === typed) this.chatInput.next('');
   }
 
-  private async sendRequest(content: string, messageType: string, sameUserRandomId: string) {
+  /** True once an open socket took the frame; a closing or closed one is replaced first. */
+  private async sendRequest(
+    content: string,
+    messageType: string,
+    sameUserRandomId: string,
+  ): Promise<boolean> {
     const json = sendMessageToJson({
       action: 'SEND_MESSAGE',
       requestId: '',
@@ -286,13 +300,14 @@ export class ClassChat {
         same_user_random_Id: sameUserRandomId,
       },
     });
-    this.chatInput.next('');
-    if (!this.socket || this.socket.readyState === SOCKET_CLOSED) {
+    if (this.socket?.readyState !== SOCKET_OPEN) {
       this.resetNewMessageBadge();
-      if (await this.connectWebSocket()) this.socket?.send(json);
-      return;
+      if (!(await this.connectWebSocket())) return false;
     }
-    this.socket.send(json);
+    const socket = this.socket;
+    if (socket?.readyState !== SOCKET_OPEN) return false;
+    socket.send(json);
+    return true;
   }
 
   private dispatch(data: unknown): void {
