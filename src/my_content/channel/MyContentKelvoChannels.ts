@@ -11,6 +11,7 @@ import {
 import { MethodChannel, NATIVE_CHANNEL, type InvokeOptions, type MethodCall } from '../../platform/channel';
 import { PreferenceManagerImpl, PreferenceManagerToken } from '../../tarvelCore';
 import type { PurchasedCoursesCallback } from '../utils/purchaseCoursesCallback';
+import { storeSignedInLearner } from '../init_app_data/tokenOwner';
 import { oldViewPackageMap } from './hostValues';
 import { badArgument, textOf } from './hostMessages';
 
@@ -126,7 +127,12 @@ export class MyContentKelvoChannels {
   private async applyUserInfo(map: Readonly<Record<string, unknown>>): Promise<void> {
     const storage = AppDI.get(KelvoStorageManagerToken);
     const token = map['token'];
-    await storage.setData(KelvoStorageKeys.jwtToken, (token as string | null | undefined) ?? null);
+    const userId = map['id'] ?? map['userId'];
+    await storeSignedInLearner(
+      storage,
+      (token as string | null | undefined) ?? null,
+      typeof userId === 'string' || typeof userId === 'number' ? String(userId) : undefined,
+    );
     if (!AppDI.isRegistered(PreferenceManagerToken)) {
       await CoreDependencies.initialize();
       AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));

@@ -39,6 +39,24 @@ export class ContinueLeaningDao {
     return this.claim!.done.then((claimed) => (claimed.ok ? work() : claimed));
   }
 
+  /** The signed-in learner: a request asked now hands it to the writes of its answer. */
+  currentLearner(): string {
+    return this.manager.continueLearningOwner.currentLearner();
+  }
+
+  /**
+   * A write of an answer asked for `askedBy`: dropped when another learner signed in meanwhile, so
+   * one learner's history is never stored as another's rows.
+   */
+  private forAskingLearner(
+    askedBy: string | undefined,
+    work: () => Promise<SqlResult<void>>,
+  ): Promise<SqlResult<void>> {
+    if (askedBy !== undefined && askedBy !== this.currentLearner())
+      return Promise.resolve({ ok: true, value: undefined });
+    return this.forLearner(work);
+  }
+
   private async claimFor(learner: string): Promise<SqlResult<void>> {
     const owner = this.manager.continueLearningOwner;
     if (owner.rowsOwner() === learner) return { ok: true, value: undefined };
@@ -56,8 +74,11 @@ export class ContinueLeaningDao {
   }
 
   /** One transaction, insert-or-replace; the module's writers never store a test category. */
-  insertContinueLearningData(rows: readonly ContinueLearningNewD[]): Promise<SqlResult<void>> {
-    return this.forLearner(() =>
+  insertContinueLearningData(
+    rows: readonly ContinueLearningNewD[],
+    askedBy?: string,
+  ): Promise<SqlResult<void>> {
+    return this.forAskingLearner(askedBy, () =>
       inOneBatch(
         this.manager,
         rows.map((row) => this.table.insertRecord(row, 'replace', ['testCategory'])),
@@ -65,8 +86,8 @@ export class ContinueLeaningDao {
     );
   }
 
-  deleteContinueLearningDataDbContentType(contentType: string): Promise<SqlResult<void>> {
-    return this.forLearner(() =>
+  deleteContinueLearningDataDbContentType(contentType: string, askedBy?: string): Promise<SqlResult<void>> {
+    return this.forAskingLearner(askedBy, () =>
       executeOne(this.manager, this.table.delete(this.table.whereEquals({ contentType }))),
     );
   }

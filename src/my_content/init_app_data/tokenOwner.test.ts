@@ -1,8 +1,11 @@
 import { KelvoStorageKeys, KelvoStorageManagerImpl } from '../../kelvo_core';
 import { openMemorySqlDatabase, type MemorySqlDatabase } from '../../platform/sqlite/MemorySqlDatabase';
 import { MemoryKeyValueBox } from '../../platform/storage';
+import { Success } from '../../kelvo_core/network';
 import { MyContentDbManager, type ContinueLearningNewD } from '../database';
-import { tokenOwner } from './tokenOwner';
+import { fetchIntoCache } from '../module/continue_learning/data/continueLearningRequests';
+import { ContinueLearningScreenLocalDataSourceImpl } from '../module/continue_learning/data/ContinueLearningScreenLocalDataSourceImpl';
+import { storeSignedInLearner, tokenOwner } from './tokenOwner';
 
 let db: MemorySqlDatabase;
 let storage: KelvoStorageManagerImpl;
@@ -13,11 +16,12 @@ beforeEach(() => {
 afterEach(() => db.close());
 
 /** A page of the module: a manager over the same file and box, as after a reload. */
-const page = () =>
+const manager = () =>
   new MyContentDbManager(
     db,
     tokenOwner(() => storage),
-  ).continueLeaningDao;
+  );
+const page = () => manager().continueLeaningDao;
 const signIn = (token: string | null) => storage.setData(KelvoStorageKeys.jwtToken, token);
 const row = (contentId: string): ContinueLearningNewD => ({
   contentId,
@@ -78,6 +82,32 @@ describe('continue-learning rows belong to a learner', () => {
     expect(await dao.getContinueLearningDataContentType('VIDEOS', 0)).toMatchObject({ ok: false });
     await db.execute('DROP TRIGGER refuse');
     expect(await shown(dao)).toEqual([]);
+  });
+
+  test.each([
+    ['a fresh login of the same learner keeps the rows', '101', ['a1']],
+    ['another learner never sees them', '202', []],
+  ])('with the user id known: %s', async (_, nextId, rows) => {
+    await storeSignedInLearner(storage, 'token-a', '101');
+    await page().insertContinueLearningData([row('a1')]);
+    await storeSignedInLearner(storage, 'token-a2', nextId);
+    expect(await shown(page())).toEqual(rows);
+  });
+
+  test("a history answer asked for one learner that lands after a switch is not stored as the next one's", async () => {
+    await storeSignedInLearner(storage, 'token-a', '101');
+    let answer!: (value: Success<unknown>) => void;
+    const fetching = fetchIntoCache(
+      () => new Promise((done) => (answer = done)),
+      new ContinueLearningScreenLocalDataSourceImpl(manager()),
+      'EBOOKS',
+      0,
+    );
+    await storeSignedInLearner(storage, 'token-b', '202');
+    expect(await shown(page())).toEqual([]);
+    answer(new Success({ content: [{ id: 5, packageId: 1, title: 'A book' }], contentCount: 1 }));
+    await fetching;
+    expect(await shown(page())).toEqual([]);
   });
 
   test('beside the rows only a digest of the token is kept', async () => {

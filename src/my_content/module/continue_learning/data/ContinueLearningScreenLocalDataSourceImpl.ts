@@ -8,12 +8,16 @@ export class ContinueLearningScreenLocalDataSourceImpl implements ContinueLearni
     return this.dbManager.continueLeaningDao;
   }
 
-  insertContinueLearningData(rows: readonly ContinueLearningNewD[]) {
-    return this.dao.insertContinueLearningData(rows);
+  currentLearner() {
+    return this.dao.currentLearner();
   }
 
-  deleteContinueLearningDataDb(contentType: string) {
-    return this.dao.deleteContinueLearningDataDbContentType(contentType);
+  insertContinueLearningData(rows: readonly ContinueLearningNewD[], askedBy?: string) {
+    return this.dao.insertContinueLearningData(rows, askedBy);
+  }
+
+  deleteContinueLearningDataDb(contentType: string, askedBy?: string) {
+    return this.dao.deleteContinueLearningDataDbContentType(contentType, askedBy);
   }
 
   getContinueLearningDataContentType(contentType: string, page: number) {

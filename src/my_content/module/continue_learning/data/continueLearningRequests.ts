@@ -72,16 +72,18 @@ export async function fetchIntoCache(
   pageNo: number,
   replaceWhenEmpty = false,
 ): Promise<ResultState<ContinueLearningPage>> {
+  // The answer is the history of whoever was signed in when it was asked.
+  const askedBy = local.currentLearner?.();
   const answer = await request({ pageNo, pageSize: CONTINUE_LEARNING_PAGE_SIZE, contentType });
   if (!(answer instanceof Success)) return answer as ErrorState;
   const response = ContinueLearningResponse.fromJson(answer.data, contentType);
   const rows = ContinueLearningMapperDb.mapFromEntityList(contentType, response.content);
   if (rows.length === 0) {
-    if (replaceWhenEmpty) await local.deleteContinueLearningDataDb(contentType);
+    if (replaceWhenEmpty) await local.deleteContinueLearningDataDb(contentType, askedBy);
     return new Success({ entities: [], contentCount: response.contentCount ?? 0 });
   }
-  const deleted = await local.deleteContinueLearningDataDb(contentType);
-  if (deleted.ok) await local.insertContinueLearningData(rows);
+  const deleted = await local.deleteContinueLearningDataDb(contentType, askedBy);
+  if (deleted.ok) await local.insertContinueLearningData(rows, askedBy);
   return new Success({
     entities: ContinueLearningMapperUi.mapFromEntityListDbUi(rows),
     contentCount: response.contentCount ?? 0,
