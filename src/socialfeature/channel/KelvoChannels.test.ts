@@ -109,9 +109,13 @@ describe('sendUserInfo', () => {
     ['no examId: the category stands for it', { categoryId: 'CAT' }, 'examId', 'CAT'],
     ['a theme mode other than "2" is light', { themeMode: '1' }, 'is_dark_theme', false],
     ['a number is taken as its text', { id: 42 }, 'cpuserid', '42'],
-    ['a key left out is cleared', { name: 'x' }, 'JWT_TOKEN', undefined],
+    ['a token left out leaves the stored one', { name: 'x' }, 'JWT_TOKEN', 'old'],
+    ['a user id left out leaves the stored one', { token: 't' }, 'cpuserid', 'u-old'],
+    ['an exam and category left out leave the stored exam', { token: 't' }, 'examId', 'EX-old'],
   ])('%s', async (_, args, key, expected) => {
     await stores.box().put('JWT_TOKEN', 'old');
+    await stores.box().put('cpuserid', 'u-old');
+    await stores.box().put('examId', 'EX-old');
     await sendUserInfo(args);
     expect(stores.box().get(key)).toEqual(expected);
   });

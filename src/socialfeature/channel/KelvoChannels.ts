@@ -124,7 +124,10 @@ export class KelvoChannels {
     ];
     // Without a name the stored environment stays: the text "null" would silently mean production.
     if (map.environment !== undefined) writes.push([PrefKeys.environment, map.environment.toLowerCase()]);
-    await Promise.all(writes.map(([key, value]) => PreferenceManager.setData(key, value)));
+    // A value the host left out leaves the stored one: a call without a token is no log-out.
+    await Promise.all(
+      writes.flatMap(([key, value]) => (value === undefined ? [] : [PreferenceManager.setData(key, value)])),
+    );
 
     communityRegistry.findOrNull(BaseThemeControllerKey)?.toggleDarkMode();
     getEnvType();
