@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   AppDI,
   type BaseBloc,
@@ -8,6 +9,7 @@ import {
 import { BaseWidget } from '../tarvelCore';
 import { dashboardChunk } from './app_routes/dashboardChunk';
 import type { ShellDashboardProps } from './app_routes/dashboardScreens';
+import type { DashboardBackHolder } from './ui/PerformanceDashboard';
 
 export interface PerformanceDashboardViewProps<
   B extends BaseBloc<BaseEvent, S>,
@@ -31,6 +33,8 @@ export function PerformanceDashboardView<B extends BaseBloc<BaseEvent, S>, S ext
   onScreenReady,
   ...dashboard
 }: PerformanceDashboardViewProps<B, S>) {
+  // This template's guard is the route's: every back (the host's key too) goes through the dashboard's rules.
+  const back = useRef<DashboardBackHolder>({ current: undefined }).current;
   return (
     <BaseWidget<B, S>
       blocToken={blocToken}
@@ -39,7 +43,8 @@ export function PerformanceDashboardView<B extends BaseBloc<BaseEvent, S>, S ext
       listenWhen={() => true}
       listenState={() => undefined}
       getScaffoldBackgroundColor={() => '#E33E3E0A'}
-      getBuildWidget={() => <LazyShellDashboard {...dashboard} />}
+      onBackPressManual={() => back.current?.() ?? Promise.resolve(true)}
+      getBuildWidget={() => <LazyShellDashboard {...dashboard} backOfShell={back} />}
     />
   );
 }

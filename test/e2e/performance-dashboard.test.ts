@@ -144,7 +144,9 @@ test('the host opens the dashboard for a learner without packages: the dialog, t
     page.evaluate(() =>
       window
         .simulatedHost!.calls()
-        .map((c) => (c.method === 'sendMoEngageEvent' ? (c.args as { eventName: string }).eventName : c.method))
+        .map((c) =>
+          c.method === 'sendMoEngageEvent' ? (c.args as { eventName: string }).eventName : c.method,
+        )
         .filter((m) => ['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule'].includes(m))
         // The host lists the newest call first.
         .reverse(),
@@ -185,5 +187,23 @@ test('the test pass home embeds the summary for its exams; its floating button o
   await expect.poll(() => dashboard.count()).toBe(0);
   await expect.poll(() => events(page)).toContain('avg_time_spent');
   expect(await hostCalls(page, 'closeModule')).toEqual([]);
+  await page.context().close();
+});
+
+test("the host's back key on the dashboard it opened: the time spent, then one close of the module", async () => {
+  const { page, frame } = await openPage('phone', false);
+  await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
+  await frame.getByTestId('performance-dashboard').waitFor();
+  await page.evaluate(() => window.simulatedHost!.clearCalls());
+  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  await expect.poll(() => hostCalls(page, 'closeModule')).toHaveLength(1);
+  const order = await page.evaluate(() =>
+    window
+      .simulatedHost!.calls()
+      .map((c) => (c.method === 'sendMoEngageEvent' ? (c.args as { eventName: string }).eventName : c.method))
+      .filter((m) => ['avg_time_spent', 'closeModule'].includes(m))
+      .reverse(),
+  );
+  expect(order).toEqual(['avg_time_spent', 'closeModule']);
   await page.context().close();
 });

@@ -26,6 +26,8 @@ const referralRoutes = new Set(['/onReferral', '/onYourRewards', '/onReferralDea
 function dashboardPage(): RouteDefinition {
   const data = MyContentData.instance;
   return {
+    // The dashboard lies at the first route: the host's back key asks it, so its time spent goes first.
+    guardsBackAsFirst: true,
     build: () => (
       <PerformanceDashboardView<PerformanceDashboardBloc, PerformanceDashboardState>
         bloc={new PerformanceDashboardBloc()}

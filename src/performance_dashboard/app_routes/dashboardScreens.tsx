@@ -1,5 +1,5 @@
 import { sendMoEngageEvent, type EventProperties } from '../../my_content';
-import { PerformanceDashboard } from '../ui/PerformanceDashboard';
+import { PerformanceDashboard, type DashboardBackHolder } from '../ui/PerformanceDashboard';
 import { PerformanceDashboardContentView } from '../ui/PerformanceDashboardContentView';
 import { readDashboardArguments, readDashboardContentArguments } from './dashboardRouteArguments';
 import { PdNoRoutePage } from './PdNoRoutePage';
@@ -28,12 +28,21 @@ export interface ShellDashboardProps {
   fromHamburger: string;
   batchId: string;
   onStoreClick: () => void;
+  /** Filled by the dashboard for the shell's template, which holds the route's back guard. */
+  backOfShell?: DashboardBackHolder;
 }
 
 /** The dashboard as the host opens it on the shell: no buy-now action, and back closes the module. */
-export function ShellDashboard({ isPurchased, fromHamburger, batchId, onStoreClick }: ShellDashboardProps) {
+export function ShellDashboard({
+  isPurchased,
+  fromHamburger,
+  batchId,
+  onStoreClick,
+  backOfShell,
+}: ShellDashboardProps) {
   return (
     <PerformanceDashboard
+      backOfShell={backOfShell}
       onStoreClick={onStoreClick}
       onBuyNowClick={() => undefined}
       isPurchased={isPurchased}

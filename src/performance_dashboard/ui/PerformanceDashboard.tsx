@@ -183,10 +183,25 @@ function DashboardBody({ bloc, state, onBack }: DashboardBodyProps) {
   );
 }
 
+/** Where a screen around the dashboard on the same route asks it whether back may leave. */
+export interface DashboardBackHolder {
+  current: (() => Promise<boolean>) | undefined;
+}
+
 /** The full dashboard: its own view model, the purchase check once it shows, and the back rules. */
-export function PerformanceDashboard(props: DashboardRouteValues) {
+export function PerformanceDashboard({
+  backOfShell,
+  ...props
+}: DashboardRouteValues & { backOfShell?: DashboardBackHolder }) {
   // A system back during the arrow's exit delay has left already; the delayed exit then does nothing.
   const leftByBack = useRef(false);
+  const leave = (context: { navigator: Navigator }, bloc: Bloc) => {
+    leftByBack.current = true;
+    bloc.timeSpentEvent();
+    // Inside the module the template closes this route; the host's dashboard closes the module.
+    if (!props.openedInApp) engineExit(context.navigator, false);
+    return Promise.resolve(props.openedInApp);
+  };
   const noPackage = (navigator: Navigator, bloc: Bloc) => {
     if (props.openedInApp) {
       bloc.sendFreePaidEvent(props.isPurchased);
@@ -205,20 +220,19 @@ export function PerformanceDashboard(props: DashboardRouteValues) {
         void bloc.start();
         return bloc;
       }}
-      onScreenReady={(context, bloc) =>
-        void bloc.checkPackageAvailable(() => noPackage(context.navigator, bloc))
-      }
+      onScreenReady={(context, bloc) => {
+        // The shell's template around this screen holds the route's back guard: it asks here.
+        if (backOfShell) backOfShell.current = () => leave(context, bloc);
+        void bloc.checkPackageAvailable(() => noPackage(context.navigator, bloc));
+      }}
       listenWhen={() => true}
       listenState={() => undefined}
       getScaffoldBackgroundColor={() => '#FFFFFF'}
-      onBackPressManual={(context, bloc) => {
-        leftByBack.current = true;
-        bloc.timeSpentEvent();
-        // Inside the module the template closes this route; the host's dashboard closes the module.
-        if (!props.openedInApp) engineExit(context.navigator, false);
-        return Promise.resolve(props.openedInApp);
+      onBackPressManual={leave}
+      onScreenDispose={(bloc) => {
+        if (backOfShell) backOfShell.current = undefined;
+        void bloc.close();
       }}
-      onScreenDispose={(bloc) => void bloc.close()}
       getBuildWidget={(context, bloc, state) => (
         <DashboardBody
           bloc={bloc}
