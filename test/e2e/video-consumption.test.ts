@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { videoRouteArguments } from '../../dev/host/presets';
 import { shoot, useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
-import { control, requestsTo } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl, serviceUrl } from './servers';
 import { openPurchasedPage as openPurchasedWith, openVideo, videoScreen as screen } from './videoScreen';
 
@@ -89,6 +89,22 @@ test.each([
     ]);
   },
 );
+
+test("the host's back key closes the player only after its one report, as the back arrow does", async () => {
+  const { page, frame } = await openPurchasedPage({});
+  await openVideo(page, 'video');
+  await playsFrom90s(frame);
+  // The service holds its answer: the report is out while the screen still stands.
+  await setFault(`POST ${STATUS}`, { delayMs: 2000, times: 1 });
+  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  await expect.poll(() => reports().then((sent) => sent.length)).toBe(1);
+  expect(await screen(frame).count()).toBe(1);
+  await screen(frame).waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => window.videoScreenClosed)).toEqual({ ok: true, result: null });
+  const sent = await reports();
+  expect(sent).toHaveLength(1);
+  expect((sent[0] as { wt: number }).wt).toBeGreaterThan(90_000);
+});
 
 test('the position a report stored survives a reload: the list hands it to the host player', async () => {
   const { page, frame } = await openPurchasedPage({});

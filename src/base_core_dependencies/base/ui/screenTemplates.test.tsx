@@ -110,6 +110,20 @@ const templates: Record<string, (probe: Probe) => ReactNode> = {
       onScreenDispose={() => probe.log.push(`dispose ${registered()}`)}
     />
   ),
+  'Kelvo BaseWidget whose system back waits for its leaving work': (probe) => (
+    <KelvoBaseWidget<ProbeBloc, ProbeState>
+      blocToken={ProbeBlocToken}
+      getBlocInstance={registering(probe, ProbeBlocToken, () => new ProbeBloc())}
+      onScreenReady={(_context, bloc) => ready(probe, bloc)}
+      listenWhen={() => true}
+      listenState={listen(probe)}
+      phone={() => 'body'}
+      iPad={() => 'tablet body'}
+      onBackPressManual={() => answerWith(probe)}
+      systemBackWaitsForLeaving={() => true}
+      onScreenDispose={() => probe.log.push(`dispose ${registered()}`)}
+    />
+  ),
   BaseCoreWidget: (probe) => (
     <BaseCoreWidget<ProbeBloc, ProbeState>
       blocToken={ProbeBlocToken}
@@ -175,6 +189,20 @@ describe('back handling', () => {
     ['Kelvo BaseWidget', 'app bar', true, false, ['onBackPressManual', 'dispose registered:false']],
     ['Kelvo BaseWidget', 'app bar', false, true, ['onBackPressManual']],
     ['Kelvo BaseWidget', 'app bar', 'throws', true, ['onBackPressManual']],
+    [
+      'Kelvo BaseWidget whose system back waits for its leaving work',
+      'system',
+      true,
+      false,
+      ['onBackPressManual', 'dispose registered:true'],
+    ],
+    [
+      'Kelvo BaseWidget whose system back waits for its leaving work',
+      'system',
+      false,
+      true,
+      ['onBackPressManual'],
+    ],
     ['BaseCoreWidget', 'system', true, false, ['onBackPressManual', 'dispose registered:false']],
     ['BaseCoreWidget', 'system', false, true, ['onBackPressManual', 'onOverrideBack']],
     ['BaseCoreWidget', 'app bar', false, true, ['onBackPressManual', 'onOverrideBack']],

@@ -9,6 +9,7 @@ import {
   PerformBackProvider,
   ScaffoldFrame,
   getDeviceType,
+  leaveAllowed,
   leaveScreen,
   popThenRun,
   releaseBloc,
@@ -47,6 +48,11 @@ export interface BaseWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends Bas
   iPad(context: ScreenContext, bloc: B, state: S): ReactNode;
   /** Leaving work; answers whether the app bar's back may close the screen. */
   onBackPressManual?(context: ScreenContext, bloc: B): Promise<boolean>;
+  /**
+   * The system back, too, closes the screen only after its leaving work, as the app bar's back does:
+   * for a screen whose leaving work is a report that must go out while the page still stands.
+   */
+  systemBackWaitsForLeaving?(): boolean;
   onScreenDispose?(bloc: B): void;
   onNetworkConnected?(context: ScreenContext, bloc: B): void;
   onNetworkDisconnected?(context: ScreenContext, bloc: B): void;
@@ -77,14 +83,13 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
   );
 
   useWillPop(
-    useMemo(
-      () =>
-        closingDrawerFirst(
-          context.route,
-          popThenRun(context.route, () => (latest.current.onBackPressManual ?? allowLeaving)(context, bloc)),
-        ),
-      [context, bloc, latest],
-    ),
+    useMemo(() => {
+      const leaving = () => (latest.current.onBackPressManual ?? allowLeaving)(context, bloc);
+      const popsFirst = popThenRun(context.route, leaving);
+      return closingDrawerFirst(context.route, () =>
+        latest.current.systemBackWaitsForLeaving?.() ? leaveAllowed(leaving) : popsFirst(),
+      );
+    }, [context, bloc, latest]),
   );
 
   useScreenLife(() => {

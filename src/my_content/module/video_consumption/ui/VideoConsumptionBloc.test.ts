@@ -167,6 +167,14 @@ describe('playback', () => {
     });
   });
 
+  test('a second back while the first is reporting sends no second report', async () => {
+    const { bloc, element, reports } = await started();
+    element.at(95, 1200);
+    element.fire('timeupdate');
+    await Promise.all([bloc.onBackPress(), bloc.onBackPress()]);
+    expect(reports).toHaveLength(1);
+  });
+
   test('a stream that fails puts the player in its error state; Retry loads it again', async () => {
     const { bloc, element } = await started();
     element.fire('error');

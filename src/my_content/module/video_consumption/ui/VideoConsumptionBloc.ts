@@ -62,6 +62,7 @@ export type PlayerFactory = (source: VideoSource) => MediaPlayer;
 export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoConsumptionState> {
   readonly refreshController = new RefreshController();
   lastPositionMs = 0;
+  private leaving: Promise<void> | undefined;
   totalDurationMs = 0;
   isCompleted = false;
   player: MediaPlayer | undefined = undefined;
@@ -158,8 +159,16 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     });
   }
 
-  /** Reports the position and refreshes the list that opened the player; nothing when nothing played. */
-  async onBackPress(): Promise<void> {
+  /**
+   * Reports the position and refreshes the list that opened the player; nothing when nothing played.
+   * Once per visit: a second back while the first is on its way waits for it instead of reporting again.
+   */
+  onBackPress(): Promise<void> {
+    this.leaving ??= this.leave();
+    return this.leaving;
+  }
+
+  private async leave(): Promise<void> {
     this.player?.pause();
     if (this.lastPositionMs <= 0) return;
     const accepted = await this.report(this.isCompleted);

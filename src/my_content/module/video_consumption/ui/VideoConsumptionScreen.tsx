@@ -255,6 +255,8 @@ export function VideoConsumptionScreen(props: VideoConsumptionScreenProps) {
         await bloc.onBackPress();
         return true;
       }}
+      // The watch report goes out before the screen closes, whichever back closes it.
+      systemBackWaitsForLeaving={() => true}
       getScaffoldBackgroundColor={() => '#000'}
       floatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
       listenWhen={() => true}
