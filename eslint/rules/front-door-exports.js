@@ -38,7 +38,8 @@ export default {
   create(context) {
     return {
       Program(program) {
-        for (const node of program.body) if (!allowed(node)) context.report({ node, messageId: 'notReExport' });
+        for (const node of program.body)
+          if (!allowed(node)) context.report({ node, messageId: 'notReExport' });
       },
     };
   },
