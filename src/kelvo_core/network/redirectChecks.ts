@@ -28,11 +28,12 @@ export function broughtFromOutside(response: AxiosResponse, origins: ReadonlySet
 }
 
 /**
- * A browser that follows a redirect itself sends the request's headers on to wherever it points, and
- * the page cannot see where that is. So every request goes out with redirects held back; where one
- * comes back, the same request without credentials finds the redirect's end, and only an end inside
- * the configured hosts is asked again, with them. That costs a redirect two more requests; redirects
- * are rare on these services. The credential-free request may reach a host outside them, as in Node.
+ * A browser that follows a redirect itself sends the request's headers and body on to wherever it
+ * points, and the page cannot see where that is. So every request goes out with redirects held back;
+ * where one comes back, the same request without credentials and without its body finds the
+ * redirect's end, and only an end inside the configured hosts is asked again, with them. That costs a
+ * redirect two more requests; redirects are rare on these services. The bare request may reach a host
+ * outside them, carrying nothing of the learner's.
  */
 export function redirectCheckingFetch(
   library: AxiosStatic,
@@ -102,12 +103,11 @@ async function redirectEnd(
   for (const [name, value] of Object.entries(library.AxiosHeaders.from(config.headers).toJSON())) {
     if (!isCredentialHeader(name) && typeof value === 'string') headers[name] = value;
   }
-  const method = (config.method ?? 'get').toUpperCase();
   try {
+    // The body stays behind too: the redirect may lead outside, and only an end inside the hosts gets it.
     const response = await fetch(library.getUri(config), {
-      method,
+      method: (config.method ?? 'get').toUpperCase(),
       headers,
-      body: method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined),
       redirect: 'follow',
       credentials: 'omit',
       signal: config.signal as AbortSignal | undefined,
