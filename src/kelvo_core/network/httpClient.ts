@@ -182,8 +182,7 @@ export async function createHttpClient(
     // Node's client follows redirects itself and asks first; a browser never gets here.
     beforeRedirect: (options, _answer, redirected?: { method?: string }) => {
       if (isAllowedOrigin(String(options.href ?? ''), configuredOrigins())) return;
-      // The redirected request's own method: a post turned into a get has already dropped its body.
-      if (carriesBody(redirected?.method ?? String(options.method ?? ''))) throw new OutsideRedirect();
+      redirects.refuseBodyOut(redirected?.method);
       const headers = (options.headers ?? {}) as Record<string, unknown>;
       for (const name of Object.keys(headers)) if (isCredentialHeader(name)) delete headers[name];
     },
@@ -197,8 +196,7 @@ export async function createHttpClient(
       const response = errorResponse(error);
       if (response && broughtFromOutside(response, configuredOrigins()))
         throw outsideAnswer(axios, response.config);
-      if (isHttpClientError(error) && error.config && causedBy(error, OutsideRedirect))
-        throw outsideAnswer(axios, error.config);
+      if (redirects.refusedRedirect(error)) throw outsideAnswer(axios, (error as AxiosError).config!);
       throw error;
     },
   );
@@ -261,29 +259,6 @@ function readJsonBody(
       throw new library.AxiosError(MALFORMED_ANSWER, library.AxiosError.ERR_BAD_RESPONSE, config);
     return data;
   }
-}
-
-/** A redirect out of the configured hosts that would carry a request's body there: never followed. */
-class OutsideRedirect extends Error {
-  constructor() {
-    super('A redirect would take the body outside the configured hosts');
-    this.name = 'OutsideRedirect';
-  }
-}
-
-function causedBy(error: unknown, kind: new () => Error): boolean {
-  let at: unknown = error;
-  for (let depth = 0; at instanceof Error && depth < 5; depth++) {
-    if (at instanceof kind) return true;
-    at = (at as { cause?: unknown }).cause;
-  }
-  return false;
-}
-
-/** Whether a request of this method carries a body that a redirect would send on. */
-export function carriesBody(method: string | undefined): boolean {
-  const upper = (method ?? 'get').toUpperCase();
-  return upper !== 'GET' && upper !== 'HEAD';
 }
 
 /** The status of a client error's response, when the error carries one. */

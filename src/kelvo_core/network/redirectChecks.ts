@@ -19,6 +19,34 @@ export function outsideAnswer(library: AxiosStatic, config: InternalAxiosRequest
   return new library.AxiosError(OUTSIDE_ANSWER, library.AxiosError.ERR_BAD_RESPONSE, config);
 }
 
+/** A redirect out of the configured hosts that would carry a request's body there: never followed. */
+class OutsideRedirect extends Error {
+  constructor() {
+    super('A redirect would take the body outside the configured hosts');
+    this.name = 'OutsideRedirect';
+  }
+}
+
+/**
+ * Node's client follows redirects itself and asks before each hop out of the configured hosts: one
+ * that would carry a body there does not go at all. The method is the redirected request's own: a post
+ * turned into a get has already dropped its body.
+ */
+export function refuseBodyOut(method: string | undefined): void {
+  if (!/^(get|head)$/i.test(method ?? 'get')) throw new OutsideRedirect();
+}
+
+/** Whether the client failed because a redirect would have taken a body out. */
+export function refusedRedirect(error: unknown): boolean {
+  if (!(error as { config?: unknown } | undefined)?.config) return false;
+  let at: unknown = error;
+  for (let depth = 0; at instanceof Error && depth < 5; depth++) {
+    if (at instanceof OutsideRedirect) return true;
+    at = (at as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
 /** Node's client tells where the last hop of a followed redirect went. */
 export function broughtFromOutside(response: AxiosResponse, origins: ReadonlySet<string>): boolean {
   const request = response.request as { res?: { responseUrl?: unknown } } | undefined;
