@@ -179,13 +179,15 @@ export interface SafeHtmlPage {
 const HANDLER_ATTRIBUTE = /([\s/"'])on[a-z0-9_-]*\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
 const START_TAG = /<[a-z][^>]*>/gi;
 
+const BASE_TAG = /<base\b[^>]*>/gi;
+
 /**
- * The browser checks the page's policy for every event handler it parses, even in an inert
- * document, and reports each one; the allow-list drops them anyway, so they go before parsing.
- * Only start tags are touched: text that reads "on=" stays.
+ * The browser checks the page's policy for every event handler and base address it parses, even in
+ * an inert document, and reports each one; the allow-list drops them anyway, so they go before
+ * parsing. Only start tags are touched: text that reads "on=" stays.
  */
 function withoutHandlers(html: string): string {
-  return html.replace(START_TAG, (tag) => {
+  return html.replace(BASE_TAG, '').replace(START_TAG, (tag) => {
     let previous: string;
     let current = tag;
     do {
