@@ -20,31 +20,21 @@ export function outsideAnswer(library: AxiosStatic, config: InternalAxiosRequest
 }
 
 /** A redirect out of the configured hosts that would carry a request's body there: never followed. */
-class OutsideRedirect extends Error {
-  constructor() {
-    super('A redirect would take the body outside the configured hosts');
-    this.name = 'OutsideRedirect';
-  }
-}
+const bodyKept = new Error('A redirect would take the body out');
 
 /**
  * Node's client follows redirects itself and asks before each hop out of the configured hosts: one
  * that would carry a body there does not go at all. The method is the redirected request's own: a post
  * turned into a get has already dropped its body.
  */
-export function refuseBodyOut(method: string | undefined): void {
-  if (!/^(get|head)$/i.test(method ?? 'get')) throw new OutsideRedirect();
+export function refuseBodyOut(method = 'get'): void {
+  if (!/^(get|head)$/i.test(method)) throw bodyKept;
 }
 
-/** Whether the client failed because a redirect would have taken a body out. */
+/** Whether the client failed because a redirect would have taken a body out (the client wraps twice). */
 export function refusedRedirect(error: unknown): boolean {
-  if (!(error as { config?: unknown } | undefined)?.config) return false;
-  let at: unknown = error;
-  for (let depth = 0; at instanceof Error && depth < 5; depth++) {
-    if (at instanceof OutsideRedirect) return true;
-    at = (at as { cause?: unknown }).cause;
-  }
-  return false;
+  const cause = (error as { cause?: { cause?: unknown } } | undefined)?.cause;
+  return cause === bodyKept || cause?.cause === bodyKept;
 }
 
 /** Node's client tells where the last hop of a followed redirect went. */

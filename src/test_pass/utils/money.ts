@@ -11,10 +11,6 @@ export const MAX_PAISE: Paise = MAX_RUPEES * 100;
 export const isRupeeAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_RUPEES;
 
-/** A whole number of paise from 0 to the bound. */
-export const isPaiseAmount = (value: unknown): value is Paise =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= MAX_PAISE;
-
 /**
  * A service's rupee amount in whole paise, halves away from zero. The number's own decimal text is
  * rounded, so 1.005 is 101 paise as written, not 100 as its binary value times 100 would give.

@@ -2,7 +2,7 @@ import { ReplaySubject, type Subscription } from 'rxjs';
 import type { CalculationData } from '../../data/api/models/couponModels';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
-import { isPaiseAmount, isRupeeAmount, percentOf, toPaise, type Paise } from '../../utils/money';
+import { isRupeeAmount, MAX_PAISE, percentOf, toPaise, type Paise } from '../../utils/money';
 
 /** The coins the learner may spend; sent to the host as it is. */
 export interface UsableCoins {
@@ -57,12 +57,11 @@ export function getDiscountAmountMap(packages: CalculationData['cartpackagePrice
   return first?.disac ?? 0;
 }
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
-
-/** Rupees paid with `coins` at `perRupee` in paise, 0 when either is not a number above 0. */
+/** Rupees paid with `coins` at `perRupee` in paise, 0 when either is not a sane number above 0. */
 function coinsValue(coins: unknown, perRupee: unknown): Paise {
-  return isCount(coins) && isCount(perRupee) && coins > 0 && perRupee > 0 ? toPaise(coins / perRupee) : 0;
+  return isRupeeAmount(coins) && isRupeeAmount(perRupee) && coins > 0 && perRupee > 0
+    ? toPaise(coins / perRupee)
+    : 0;
 }
 
 /**
@@ -105,13 +104,14 @@ export function calculatePrice(inputs: PriceInputs): PaymentDetails[] {
     cart.referralDiscount ?? 0,
     getDiscountAmountMap(cart.cartpackagePriceMap),
   ];
+  // The coin fields are counts, held to the same bound.
   const coinFields = [cart.totalUsedCoins ?? 0, cart.perRupeeCoins ?? 0];
-  if (!numbers.every(isRupeeAmount) || !coinFields.every(isCount)) return [base];
+  if (!numbers.every(isRupeeAmount) || !coinFields.every(isRupeeAmount)) return [base];
   const [payable, referral, coupon] = numbers.map(toPaise);
   const coins = coinsValue(cart.totalUsedCoins, cart.perRupeeCoins);
   const applied = usableCoins?.isCoinsApplied === true;
-  const amountPayable = applied ? payable : payable + coins;
-  if (![coins, amountPayable].every(isPaiseAmount)) return [base];
+  // Both what is paid and what the coins cover stay within the bound (a failed division gives NaN).
+  if (!(payable + coins <= MAX_PAISE)) return [base];
   return [
     base,
     {
@@ -119,7 +119,7 @@ export function calculatePrice(inputs: PriceInputs): PaymentDetails[] {
       couponDiscount: coupon,
       referralDiscount: referral,
       coinsDiscount: applied ? coins : 0,
-      amountPayable,
+      amountPayable: applied ? payable : payable + coins,
       percentageDiscount: percentOf(coupon, price),
       couponApplied: appliedCoupon,
     },
