@@ -11,7 +11,7 @@ import {
 import { MethodChannel, NATIVE_CHANNEL, type InvokeOptions, type MethodCall } from '../../platform/channel';
 import { PreferenceManagerImpl, PreferenceManagerToken } from '../../tarvelCore';
 import type { PurchasedCoursesCallback } from '../utils/purchaseCoursesCallback';
-import { storeSignedInLearner } from '../init_app_data/tokenOwner';
+import { storeSignedInLearner } from '../init_app_data/signedInLearner';
 import { oldViewPackageMap } from './hostValues';
 import { badArgument, textOf } from './hostMessages';
 

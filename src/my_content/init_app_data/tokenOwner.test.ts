@@ -5,7 +5,8 @@ import { Success } from '../../kelvo_core/network';
 import { MyContentDbManager, type ContinueLearningNewD } from '../database';
 import { fetchIntoCache } from '../module/continue_learning/data/continueLearningRequests';
 import { ContinueLearningScreenLocalDataSourceImpl } from '../module/continue_learning/data/ContinueLearningScreenLocalDataSourceImpl';
-import { storeSignedInLearner, tokenOwner } from './tokenOwner';
+import { storeSignedInLearner } from './signedInLearner';
+import { tokenOwner } from './tokenOwner';
 
 let db: MemorySqlDatabase;
 let storage: KelvoStorageManagerImpl;
