@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import {
   AppDI,
   type BaseBloc,
@@ -21,6 +20,9 @@ export interface PerformanceDashboardViewProps<
   onScreenReady: () => void;
 }
 
+// This template's guard is the route's: every back (the host's key too) goes through the dashboard's rules.
+const back: DashboardBackHolder = { current: undefined };
+
 function LazyShellDashboard(props: ShellDashboardProps) {
   const loaded = dashboardChunk.useLoaded();
   return loaded ? <loaded.ShellDashboard {...props} /> : null;
@@ -33,8 +35,6 @@ export function PerformanceDashboardView<B extends BaseBloc<BaseEvent, S>, S ext
   onScreenReady,
   ...dashboard
 }: PerformanceDashboardViewProps<B, S>) {
-  // This template's guard is the route's: every back (the host's key too) goes through the dashboard's rules.
-  const back = useRef<DashboardBackHolder>({ current: undefined }).current;
   return (
     <BaseWidget<B, S>
       blocToken={blocToken}

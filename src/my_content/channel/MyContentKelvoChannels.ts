@@ -127,11 +127,10 @@ export class MyContentKelvoChannels {
   private async applyUserInfo(map: Readonly<Record<string, unknown>>): Promise<void> {
     const storage = AppDI.get(KelvoStorageManagerToken);
     const token = map['token'];
-    const userId = map['id'] ?? map['userId'];
     await storeSignedInLearner(
       storage,
       (token as string | null | undefined) ?? null,
-      typeof userId === 'string' || typeof userId === 'number' ? String(userId) : undefined,
+      map['id'] ?? map['userId'],
     );
     if (!AppDI.isRegistered(PreferenceManagerToken)) {
       await CoreDependencies.initialize();

@@ -10,8 +10,8 @@ export const LEARNER_ID_KEY = 'continue_learning_learner_id';
 export async function storeSignedInLearner(
   storage: KelvoStorageManager,
   token: string | null,
-  userId: string | undefined,
+  userId: unknown,
 ): Promise<void> {
-  await storage.setData(LEARNER_ID_KEY, token && userId ? userId : null);
+  await storage.setData(LEARNER_ID_KEY, token && userId ? String(userId) : null);
   await storage.setData(KelvoStorageKeys.jwtToken, token);
 }

@@ -85,9 +85,11 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
   useWillPop(
     useMemo(() => {
       const leaving = () => (latest.current.onBackPressManual ?? allowLeaving)(context, bloc);
-      const popsFirst = popThenRun(context.route, leaving);
-      return closingDrawerFirst(context.route, () =>
-        latest.current.systemBackWaitsForLeaving?.() ? leaveAllowed(leaving) : popsFirst(),
+      return closingDrawerFirst(
+        context.route,
+        latest.current.systemBackWaitsForLeaving?.()
+          ? () => leaveAllowed(leaving)
+          : popThenRun(context.route, leaving),
       );
     }, [context, bloc, latest]),
   );
