@@ -96,9 +96,13 @@ test("the host's back key closes the player only after its one report, as the ba
   await playsFrom90s(frame);
   // The service holds its answer: the report is out while the screen still stands.
   await setFault(`POST ${STATUS}`, { delayMs: 2000, times: 1 });
-  await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+  // The key's answer comes once the screen closed, so it is awaited last.
+  const back = page.evaluate(() =>
+    window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'),
+  );
   await expect.poll(() => reports().then((sent) => sent.length)).toBe(1);
   expect(await screen(frame).count()).toBe(1);
+  expect(await back).toEqual({ ok: true, result: true });
   await screen(frame).waitFor({ state: 'detached' });
   expect(await page.evaluate(() => window.videoScreenClosed)).toEqual({ ok: true, result: null });
   const sent = await reports();
