@@ -21,18 +21,25 @@ export interface ContentConfirmDialogProps {
   tabletWidth: { max: number } | { exact: number };
   /** The header without vertical padding, its glyph as an icon button's padding gives it. */
   compactHeader?: boolean;
+  /**
+   * For a dialog on a surface as wide as the view: the margin it keeps on each side on phones; it
+   * is centred on tablets.
+   */
+  sideMargin?: number;
 }
 
 /** The one layout of the course cards' confirmation dialogs. */
 export function ContentConfirmDialog(props: ContentConfirmDialogProps) {
   const theme = useTheme();
   const tablet = isTabletDevice();
-  const { tabletWidth } = props;
+  const { tabletWidth, sideMargin } = props;
   const width = !tablet
-    ? { width: '100%' }
+    ? sideMargin === undefined
+      ? { width: '100%' }
+      : { width: `calc(100% - ${2 * sideMargin}px)`, mx: `${sideMargin}px` }
     : 'max' in tabletWidth
       ? { width: '100%', maxWidth: `${tabletWidth.max * 100}vw` }
-      : { width: `${tabletWidth.exact * 100}vw` };
+      : { width: `${tabletWidth.exact * 100}vw`, mx: 'auto' };
   return (
     <Box
       role="dialog"

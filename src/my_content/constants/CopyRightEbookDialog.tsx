@@ -5,6 +5,7 @@ import { AppSingleton } from '../app_singleton/AppSingleton';
 import { l10n } from '../localization';
 
 const ACCEPT_DELAY_MS = 100;
+const SIDE_MARGIN = 48;
 
 /** The dialogs' layout arrives with the first dialog: the e-book lists of the first screens open none. */
 export const contentConfirmDialogPart = lazyPart(() => import('./ContentConfirmDialog'));
@@ -28,6 +29,7 @@ export function CopyRightEbookDialog({ onAccept, onClose }: CopyRightEbookDialog
       onOutlined={onClose}
       onFilled={onAccept}
       tabletWidth={{ exact: 0.5 }}
+      sideMargin={SIDE_MARGIN}
     />
   );
 }
@@ -48,6 +50,7 @@ export function copyRightEbookDialog(onAccept: () => void): void {
         }}
       />
     ),
-    { navigator },
+    // The surface spans the view so that the dialog's own margins set its width.
+    { navigator, fullWidth: true, transparentSurface: true },
   );
 }

@@ -72,6 +72,17 @@ describe('the English table', () => {
   });
 });
 
+describe.each([['en', en] as const, ...translated.map(([name, table]) => [name, table] as const)])(
+  'the copyright statement in %s',
+  (_, table) => {
+    test('is the statement itself, not its title again', () => {
+      expect(table.copyright_statement).not.toBe(table.copyright);
+      expect(table.copyright_statement).toContain('Kelvo');
+      expect(table.copyright_statement).toContain('1957');
+    });
+  },
+);
+
 describe.each(translated)('the %s table', (_, table, lacks, only) => {
   test('has exactly the English keys less those it lacks, plus its own', () => {
     const expected = englishKeys
