@@ -8,6 +8,22 @@ import { AppNetworkImage } from '../../common';
 /** The muted text colour of the package cards. */
 export const mutedText = 'text.secondary';
 
+export const cardOutline = {
+  borderRadius: '8px',
+  border: 1,
+  borderColor: 'divider',
+  bgcolor: 'background.paper',
+} as const;
+
+/** A square picture as tall as the row that holds it. */
+export function PackageThumbnail({ thumbnail }: { thumbnail: string }) {
+  return (
+    <Box data-testid="package-thumbnail" sx={{ height: '100%', aspectRatio: '1', flexShrink: 0 }}>
+      <AppNetworkImage imageUrl={thumbnail} width="100%" height="100%" fit="cover" borderRadius="4px" />
+    </Box>
+  );
+}
+
 /** The rounded frame every package card shares: thumbnail, gap, text column. */
 export function PackageCardFrame({
   thumbnail,
@@ -29,15 +45,10 @@ export function PackageCardFrame({
         display: 'flex',
         gap: 1,
         p: `${spacing}px`,
-        borderRadius: '8px',
-        border: 1,
-        borderColor: 'divider',
-        bgcolor: 'background.paper',
+        ...cardOutline,
       }}
     >
-      <Box sx={{ height: '100%', aspectRatio: '1', flexShrink: 0 }}>
-        <AppNetworkImage imageUrl={thumbnail} width="100%" height="100%" fit="cover" borderRadius="4px" />
-      </Box>
+      <PackageThumbnail thumbnail={thumbnail} />
       <Box
         sx={{
           flex: 1,
