@@ -9,6 +9,7 @@ export const bn: LanguageTable = {
   expires_on: '@time তারিখে মেয়াদ শেষ হবে',
   upgrade: 'আপগ্রেড করুন',
   expiring_in: '@days দিনের মধ্যে মেয়াদ শেষ হবে',
+  expiring_in_one_day: '1 দিনের মধ্যে মেয়াদ শেষ হবে',
   repurchase: 'আবার কিনুন',
   explore_courses: 'কোর্স দেখুন',
   start_learning_today: 'আজই পড়াশোনা শুরু করুন',

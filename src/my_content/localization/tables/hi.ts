@@ -9,6 +9,7 @@ export const hi: LanguageTable = {
   expires_on: '@time को समाप्त होगा',
   upgrade: 'अपग्रेड करें',
   expiring_in: '@days दिनों में समाप्त होगा',
+  expiring_in_one_day: '1 दिन में समाप्त होगा',
   repurchase: 'फिर से खरीदें',
   explore_courses: 'कोर्स देखें',
   start_learning_today: 'आज ही पढ़ाई शुरू करें',

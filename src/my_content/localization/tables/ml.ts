@@ -9,6 +9,7 @@ export const ml: LanguageTable = {
   expires_on: '@time കാലാവധി കഴിയും',
   upgrade: 'അപ്ഗ്രേഡ് ചെയ്യുക',
   expiring_in: '@days ദിവസത്തിനുള്ളിൽ കാലാവധി കഴിയും',
+  expiring_in_one_day: '1 ദിവസത്തിനുള്ളിൽ കാലാവധി കഴിയും',
   repurchase: 'വീണ്ടും വാങ്ങുക',
   explore_courses: 'കോഴ്സുകൾ കാണുക',
   start_learning_today: 'ഇന്നുതന്നെ പഠനം തുടങ്ങൂ',

@@ -9,6 +9,7 @@ export const mr: LanguageTable = {
   expires_on: '@time रोजी मुदत संपेल',
   upgrade: 'अपग्रेड करा',
   expiring_in: '@days दिवसांत मुदत संपेल',
+  expiring_in_one_day: '1 दिवसात मुदत संपेल',
   repurchase: 'पुन्हा खरेदी करा',
   explore_courses: 'कोर्स पाहा',
   start_learning_today: 'आजच शिकायला सुरुवात करा',

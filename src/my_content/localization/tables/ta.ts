@@ -9,6 +9,7 @@ export const ta: LanguageTable = {
   expires_on: 'Expires on @time',
   upgrade: 'மேம்படுத்து',
   expiring_in: 'Expiring in @days days',
+  expiring_in_one_day: 'Expiring in 1 day',
   repurchase: 'மீண்டும் வாங்கு',
   explore_courses: 'படிப்புகளைப் பாருங்கள்',
   start_learning_today: 'இன்றே கற்கத் தொடங்குங்கள்',

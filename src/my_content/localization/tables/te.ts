@@ -9,6 +9,7 @@ export const te: LanguageTable = {
   expires_on: '@time న గడువు ముగుస్తుంది',
   upgrade: 'అప్‌గ్రేడ్ చేయండి',
   expiring_in: '@days రోజుల్లో గడువు ముగుస్తుంది',
+  expiring_in_one_day: '1 రోజులో గడువు ముగుస్తుంది',
   repurchase: 'మళ్లీ కొనండి',
   explore_courses: 'కోర్సులను చూడండి',
   start_learning_today: 'ఈరోజే నేర్చుకోవడం ప్రారంభించండి',
