@@ -177,6 +177,11 @@ test('empty, error and offline views, each Retry loading the list', async () => 
   await page.context().setOffline(true);
   await openListing(frame);
   await listing(frame).getByText('You seem to be offline').waitFor();
+  // Its picture needs no network.
+  const picture = listing(frame).locator('img[data-asset$="no_internet_screen_image.svg"]');
+  await expect
+    .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+    .toBe(true);
   await shoot(page, 'batch-listing-offline', { frame });
   await page.context().setOffline(false);
   await listing(frame).getByRole('button', { name: 'Retry' }).click();
