@@ -12,6 +12,8 @@ export interface ContentConfirmDialogProps {
   testId: string;
   titleKey: string;
   messageKey: string;
+  /** The message itself, for one that does not ship with the start-up tables. */
+  message?: string;
   outlinedLabel: string;
   filledLabel: string;
   onFilled: () => void;
@@ -27,6 +29,8 @@ export interface ContentConfirmDialogProps {
    */
   sideMargin?: number;
 }
+
+export { copyrightStatement } from './copyrightStatement';
 
 /** The one layout of the course cards' confirmation dialogs. */
 export function ContentConfirmDialog(props: ContentConfirmDialogProps) {
@@ -69,7 +73,7 @@ export function ContentConfirmDialog(props: ContentConfirmDialogProps) {
       <Box sx={{ borderBottom: 1, borderColor: 'divider' }} />
       <Box sx={{ p: 2 }}>
         <Box component="p" sx={{ m: 0, textAlign: 'left', ...theme.typography.bodyMedium }}>
-          {l10n(props.messageKey)}
+          {props.message ?? l10n(props.messageKey)}
         </Box>
         <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
           <Button variant="outlined" fullWidth onClick={props.onOutlined}>

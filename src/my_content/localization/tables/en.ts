@@ -220,8 +220,6 @@ export const en: LanguageTable = {
   wrong_extension: 'Wrong Extension',
   no_filters_available: 'No filters available',
   copyright: 'Copyright Statement',
-  copyright_statement:
-    'I understand that this e-book is the proprietary, copyrighted material of Kelvo and is for my personal use only. Any reproduction of it, in whole or in part, infringes that copyright and attracts penal action under the Indian Copyright Act 1957.',
   accept: 'Accept',
   remove_handout: 'Remove Handout',
   remove_handout_dialog_desc: 'Are you sure you want to remove this handout?',

@@ -53,8 +53,8 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  test('holds 258 distinct keys, none with an empty text', () => {
-    expect(new Set(englishKeys).size).toBe(258);
+  test('holds 257 distinct keys, none with an empty text', () => {
+    expect(new Set(englishKeys).size).toBe(257);
     expect(englishKeys.filter((key) => en[key].trim() === '')).toEqual([]);
   });
 
@@ -71,17 +71,6 @@ describe('the English table', () => {
     expect(en[key]).toBe(text);
   });
 });
-
-describe.each([['en', en] as const, ...translated.map(([name, table]) => [name, table] as const)])(
-  'the copyright statement in %s',
-  (_, table) => {
-    test('is the statement itself, not its title again', () => {
-      expect(table.copyright_statement).not.toBe(table.copyright);
-      expect(table.copyright_statement).toContain('Kelvo');
-      expect(table.copyright_statement).toContain('1957');
-    });
-  },
-);
 
 describe.each(translated)('the %s table', (_, table, lacks, only) => {
   test('has exactly the English keys less those it lacks, plus its own', () => {
