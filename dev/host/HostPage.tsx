@@ -18,7 +18,7 @@ import { CallLog } from './CallLog';
 import { EntryPanel } from './EntryPanel';
 import { HostCallPanel } from './HostCallPanel';
 import { HostValuesPanel } from './HostValuesPanel';
-import { ModuleFrame, PHONE, TABLET } from './ModuleFrame';
+import { deviceOf, MODULE_PAGE, ModuleFrame, PHONE, TABLET, withDevice } from './ModuleFrame';
 import { ReplyPanel } from './ReplyPanel';
 import { ScreenLinks } from './ScreenLinks';
 import { SignInPanel } from './SignInPanel';
@@ -43,8 +43,15 @@ export function HostPage(props: {
   const { host } = props;
   const snapshot = useSyncExternalStore(host.subscribe, host.getSnapshot);
   const dark = snapshot.dark;
-  const [tablet, setTablet] = useState(false);
+  const [tablet, setTablet] = useState(() => deviceOf(window.location.search) === 'tablet');
   const [reloadKey, setReloadKey] = useState(0);
+  // The module reads its device type as it starts: a new size loads a page that started (a
+  // framed test page starts itself) again, and the address keeps the size for the Screens links.
+  const switchDevice = (toTablet: boolean) => {
+    setTablet(toTablet);
+    if (host.hasStarted || (props.modulePage ?? MODULE_PAGE) !== MODULE_PAGE) setReloadKey((k) => k + 1);
+    window.history.replaceState(null, '', withDevice(window.location.search, toTablet));
+  };
   const [startData, setStartData] = useState<HostStartData>(defaultStartData);
   const theme = useMemo(
     () =>
@@ -72,7 +79,7 @@ export function HostPage(props: {
             size="small"
             exclusive
             value={tablet ? 'tablet' : 'phone'}
-            onChange={(_e, v) => v && setTablet(v === 'tablet')}
+            onChange={(_e, v) => v && v !== (tablet ? 'tablet' : 'phone') && switchDevice(v === 'tablet')}
           >
             <ToggleButton value="phone">
               Phone {PHONE.width}×{PHONE.height}
@@ -126,7 +133,7 @@ export function HostPage(props: {
               onStartData={changeStartData}
             />
             <HostValuesPanel host={host} startData={startData} onStartData={changeStartData} />
-            <ScreenLinks dark={dark} />
+            <ScreenLinks dark={dark} tablet={tablet} />
             {props.liveStream && <LiveStreamPanel stream={props.liveStream} />}
             {props.serviceUrl && <LiveChatPanel serviceUrl={props.serviceUrl} />}
             <Box data-testid="notices" sx={{ fontSize: 13 }}>

@@ -8,6 +8,20 @@ export interface FrameSize {
 export const PHONE: FrameSize = { width: 360, height: 690 };
 export const TABLET: FrameSize = { width: 768, height: 1024 };
 
+/** The frame's device named in the host page's address ("?device=tablet"); a phone otherwise. */
+export function deviceOf(search: string): 'phone' | 'tablet' {
+  return new URLSearchParams(search).get('device') === 'tablet' ? 'tablet' : 'phone';
+}
+
+/** The host page's address `search` with the device named, or left out for a phone. */
+export function withDevice(search: string, tablet: boolean): string {
+  const params = new URLSearchParams(search);
+  if (tablet) params.set('device', 'tablet');
+  else params.delete('device');
+  const query = params.toString();
+  return `?${query}`;
+}
+
 /** The module's own page, relative to the host page. */
 export const MODULE_PAGE = '../../index.html';
 

@@ -1,11 +1,12 @@
 import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { withDevice } from './ModuleFrame';
 import { screenPresetHref, screenPresets } from './presets';
 import { Section } from './Section';
 
 /** Screens that no start reaches yet, each on the test page in the frame; the host panel drives them. */
-export function ScreenLinks({ dark }: { dark: boolean }) {
+export function ScreenLinks({ dark, tablet }: { dark: boolean; tablet: boolean }) {
   return (
     <Section title="Screens" testId="screen-links">
       <Typography variant="body2" color="text.secondary">
@@ -13,11 +14,11 @@ export function ScreenLinks({ dark }: { dark: boolean }) {
       </Typography>
       <Stack direction="row" spacing={2} useFlexGap sx={{ flexWrap: 'wrap' }}>
         {screenPresets.map((preset) => (
-          <Link key={preset.label} href={screenPresetHref(preset, dark)} variant="body2">
+          <Link key={preset.label} href={withDevice(screenPresetHref(preset, dark), tablet)} variant="body2">
             {preset.label}
           </Link>
         ))}
-        <Link href="?" variant="body2">
+        <Link href={withDevice('?', tablet)} variant="body2">
           The module
         </Link>
       </Stack>

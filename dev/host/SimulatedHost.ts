@@ -190,8 +190,14 @@ export class SimulatedHost implements SimulatedHostApi {
   }
 
   /** Called on every load of the module frame: a fresh page needs a fresh connection. */
+  /** Whether an entry point has run since the page in the frame loaded. */
+  get hasStarted(): boolean {
+    return this.started;
+  }
+
   attach(frame: Window, origin: string): void {
     this.frame = frame as ModuleWindow;
+    this.started = false;
     this.link.connect(frame, origin);
     this.notice('Module page loaded and connected', false);
   }

@@ -95,6 +95,32 @@ test('bookmarking: at once on, after the dialog off, and a failing request put b
   await page.close();
 });
 
+test.each([{ tablet: false }, { tablet: true }])(
+  "the bookmark's target is 48 px square round its 16-px icon: a near miss bookmarks, the batch stays shut (tablet $tablet)",
+  async ({ tablet }) => {
+    const { page, frame } = await openContentRoutes({ tablet });
+    await openListing(frame);
+    const quant = bookmarkOf(frame, 'SSC CGL Quant Batch 1');
+    await quant.waitFor();
+    const icon = (await quant.locator('svg, span').first().boundingBox())!;
+    expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([16, 16]);
+    const target = await quant.evaluate((b) => {
+      const after = getComputedStyle(b, '::after');
+      const box = b.getBoundingClientRect();
+      return [box.width - 2 * parseFloat(after.left), box.height - 2 * parseFloat(after.top)];
+    });
+    expect(target.map(Math.round)).toEqual([48, 48]);
+    const centre = { x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 };
+    // 20 px left of and below the icon's centre: outside the icon, inside its target.
+    await page.mouse.click(centre.x - 20, centre.y + 20);
+    await expect.poll(() => quant.getAttribute('data-bookmarked')).toBe('true');
+    expect(await frame.locator('[data-route]').evaluateAll((r) => r.at(-1)!.getAttribute('data-route'))).toBe(
+      '/batch-listing',
+    );
+    await page.close();
+  },
+);
+
 test('opening: a new-kind batch opens its tabs, an old-kind one goes to the host, a book opens nothing', async () => {
   const { page, frame } = await openContentRoutes();
   await openListing(frame);
@@ -151,6 +177,11 @@ test('empty, error and offline views, each Retry loading the list', async () => 
   await page.context().setOffline(true);
   await openListing(frame);
   await listing(frame).getByText('You seem to be offline').waitFor();
+  // Its picture needs no network.
+  const picture = listing(frame).locator('img[data-asset$="no_internet_screen_image.svg"]');
+  await expect
+    .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+    .toBe(true);
   await shoot(page, 'batch-listing-offline', { frame });
   await page.context().setOffline(false);
   await listing(frame).getByRole('button', { name: 'Retry' }).click();

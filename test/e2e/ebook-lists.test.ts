@@ -76,8 +76,16 @@ test('a download to the end that a reload keeps, the copyright statement, openin
   await shoot(page, 'ebook-list-downloaded', { frame });
 
   await card(frame, 'Optics notes 1').getByText('Optics notes 1').click();
-  await frame.getByTestId('copyright-dialog').waitFor();
+  const copyright = frame.getByTestId('copyright-dialog');
+  await copyright.waitFor();
   await shoot(page, 'ebook-copyright-dialog', { frame });
+  // The statement itself under its title, and 48 px kept on either side of the phone.
+  expect(await copyright.locator('p').textContent()).toMatch(/^I understand .* Indian Copyright Act 1957\.$/);
+  const box = await copyright.evaluate((e) => ({ ...e.getBoundingClientRect().toJSON(), view: innerWidth }));
+  expect({ width: Math.round(box.width), left: Math.round(box.left) }).toEqual({
+    width: box.view - 96,
+    left: 48,
+  });
   await frame.getByRole('button', { name: 'CANCEL' }).click();
   await frame.getByTestId('copyright-dialog').waitFor({ state: 'detached' });
   expect(await frame.locator('[data-route="/ebook-consumption"]').count()).toBe(0);

@@ -1,6 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost as openModuleFrame, useBrowser } from './browser';
+import { control } from './sampleControl';
 
 const browser = useBrowser();
 let page: Page;
@@ -113,4 +114,37 @@ test('a host method sent from the page reaches the module, and its reply is show
   // No handler in the module answers this method (or no transport yet, and the call times out): an error reply.
   await page.getByTestId('host-reply').waitFor({ timeout: 15_000 });
   expect(await page.getByTestId('host-reply').textContent()).toMatch(/Error reply \S+: /);
+});
+
+test('the tablet frame starts the module as a tablet, through the Screens links and after a switch', async () => {
+  await control('reset', 'POST');
+  await openHost();
+  const frameOf = async () => (await (await page.locator('#module-frame').elementHandle())?.contentFrame())!;
+  /** The batch list's side padding: 40 on a tablet, 16 on a phone. */
+  const listPadding = async () => {
+    const card = (await frameOf())
+      .locator('[data-route="/batch-listing"] [data-testid="batch-card"]')
+      .first();
+    await card.waitFor();
+    return card.evaluate((c) => Math.round(c.getBoundingClientRect().left));
+  };
+  const frameWidth = () => page.locator('#module-frame').evaluate((f) => f.clientWidth);
+  const link = page.getByTestId('screen-links').getByRole('link', { name: 'Batches of a bought bundle' });
+
+  await link.click();
+  await page.getByText('Module page loaded and connected').first().waitFor();
+  expect(await listPadding()).toBe(16);
+
+  // The switch starts the framed page again at the tablet's size.
+  await page.getByRole('button', { name: /Tablet/ }).click();
+  await expect.poll(listPadding).toBe(40);
+  expect(await frameWidth()).toBe(768);
+
+  // A link keeps the device the host page shows.
+  await link.click();
+  await page.getByText('Module page loaded and connected').first().waitFor();
+  expect(await frameWidth()).toBe(768);
+  expect(await listPadding()).toBe(40);
+  await page.getByRole('button', { name: /Phone/ }).click();
+  await expect.poll(listPadding).toBe(16);
 });

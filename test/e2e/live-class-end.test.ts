@@ -47,6 +47,18 @@ test.each([
     expect(await own.getByTestId('leaderboard-position').textContent()).toBe('7th');
     await frame.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
     await shot('leaderboard');
+    // The title and the faculty's name end before the icons begin.
+    const clear = await board.evaluate((b) => {
+      const icons = b.querySelector('button[aria-label="Share"]')!.getBoundingClientRect();
+      const header = b.querySelector('[data-testid="leaderboard-card"]')!.firstElementChild!;
+      return Array.from(header.children, (line) => {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const drawn = range.getBoundingClientRect();
+        return drawn.width > 0 && drawn.right <= icons.left + 0.5;
+      });
+    });
+    expect(clear).toEqual([true, true]);
 
     await board.getByRole('button', { name: 'Share' }).click();
     await expect.poll(async () => (await hostCalls(page, 'shareImage')).length).toBe(1);

@@ -216,6 +216,10 @@ test('an e-book of the strip opens in the reader once the copyright statement is
   const dialog = frame.getByTestId('copyright-dialog');
   await dialog.waitFor();
   await shoot(page, 'topic-screen-ebook-copyright-tablet-dark', { frame });
+  // Half the tablet's width, centred.
+  const box = await dialog.evaluate((e) => ({ ...e.getBoundingClientRect().toJSON(), view: innerWidth }));
+  expect(Math.round(box.width)).toBe(Math.round(box.view / 2));
+  expect(Math.round(box.left)).toBe(Math.round(box.view / 4));
   await dialog.getByRole('button', { name: 'ACCEPT' }).click();
   await frame.locator('[data-route="/ebook-consumption"]').waitFor();
   await page.close();

@@ -42,6 +42,7 @@ export function CumulativeLeaderBoard({
   const headSize = tablet ? 20 : 12;
   const cellSize = tablet ? 20 : 10;
   const column = { flex: 1, textAlign: 'center' as const, fontWeight: 800 };
+  const clipped = { overflow: 'hidden', textOverflow: 'ellipsis' };
 
   return (
     <Box data-testid="cumulative-leaderboard" sx={{ position: 'relative' }}>
@@ -87,7 +88,8 @@ export function CumulativeLeaderBoard({
         data-testid="leaderboard-card"
         sx={{ background: '#FFFFFF', borderRadius: '8px', maxHeight: height, overflow: 'hidden' }}
       >
-        <Box sx={{ px: '14px', py: '10px' }}>
+        {/* The texts end where the icons over the header's right begin. */}
+        <Box sx={{ pl: '14px', pr: `${tablet ? 149 : 111}px`, py: '10px', '& > *': clipped }}>
           <Box
             sx={{
               fontWeight: 800,

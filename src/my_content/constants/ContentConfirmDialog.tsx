@@ -12,6 +12,8 @@ export interface ContentConfirmDialogProps {
   testId: string;
   titleKey: string;
   messageKey: string;
+  /** The message itself, for one that does not ship with the start-up tables. */
+  message?: string;
   outlinedLabel: string;
   filledLabel: string;
   onFilled: () => void;
@@ -21,18 +23,27 @@ export interface ContentConfirmDialogProps {
   tabletWidth: { max: number } | { exact: number };
   /** The header without vertical padding, its glyph as an icon button's padding gives it. */
   compactHeader?: boolean;
+  /**
+   * For a dialog on a surface as wide as the view: the margin it keeps on each side on phones; it
+   * is centred on tablets.
+   */
+  sideMargin?: number;
 }
+
+export { copyrightStatement } from './copyrightStatement';
 
 /** The one layout of the course cards' confirmation dialogs. */
 export function ContentConfirmDialog(props: ContentConfirmDialogProps) {
   const theme = useTheme();
   const tablet = isTabletDevice();
-  const { tabletWidth } = props;
+  const { tabletWidth, sideMargin } = props;
   const width = !tablet
-    ? { width: '100%' }
+    ? sideMargin === undefined
+      ? { width: '100%' }
+      : { width: `calc(100% - ${2 * sideMargin}px)`, mx: `${sideMargin}px` }
     : 'max' in tabletWidth
       ? { width: '100%', maxWidth: `${tabletWidth.max * 100}vw` }
-      : { width: `${tabletWidth.exact * 100}vw` };
+      : { width: `${tabletWidth.exact * 100}vw`, mx: 'auto' };
   return (
     <Box
       role="dialog"
@@ -62,7 +73,7 @@ export function ContentConfirmDialog(props: ContentConfirmDialogProps) {
       <Box sx={{ borderBottom: 1, borderColor: 'divider' }} />
       <Box sx={{ p: 2 }}>
         <Box component="p" sx={{ m: 0, textAlign: 'left', ...theme.typography.bodyMedium }}>
-          {l10n(props.messageKey)}
+          {props.message ?? l10n(props.messageKey)}
         </Box>
         <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
           <Button variant="outlined" fullWidth onClick={props.onOutlined}>

@@ -2,9 +2,10 @@ import { App } from '../../base_core_dependencies';
 import { lazyPart } from '../../platform/lazy';
 import { showDialogRoute } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
-import { l10n } from '../localization';
+import { l10n, MyContentLocalisation } from '../localization';
 
 const ACCEPT_DELAY_MS = 100;
+const SIDE_MARGIN = 48;
 
 /** The dialogs' layout arrives with the first dialog: the e-book lists of the first screens open none. */
 export const contentConfirmDialogPart = lazyPart(() => import('./ContentConfirmDialog'));
@@ -23,11 +24,13 @@ export function CopyRightEbookDialog({ onAccept, onClose }: CopyRightEbookDialog
       testId="copyright-dialog"
       titleKey="copyright"
       messageKey="copyright_statement"
+      message={MyContentLocalisation.labelFrom(part.copyrightStatement, 'copyright_statement')}
       outlinedLabel={l10n('cancel').toUpperCase()}
       filledLabel={l10n('accept').toUpperCase()}
       onOutlined={onClose}
       onFilled={onAccept}
       tabletWidth={{ exact: 0.5 }}
+      sideMargin={SIDE_MARGIN}
     />
   );
 }
@@ -48,6 +51,7 @@ export function copyRightEbookDialog(onAccept: () => void): void {
         }}
       />
     ),
-    { navigator },
+    // The surface spans the view so that the dialog's own margins set its width.
+    { navigator, fullWidth: true, transparentSurface: true },
   );
 }

@@ -1,4 +1,5 @@
 import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
 import { createElement } from 'react';
 import { contentTheme, renderThemed, resetUiFlags, setUiFlags } from '../../../test/support/uiFlags';
 import { darkColorScheme, lightColorScheme } from './AppColorScheme';
@@ -105,6 +106,25 @@ describe('content theme check boxes', () => {
     expect(getComputedStyle(empty).borderRadius).toBe('4px');
     expect(empty.querySelector('path')).toBeNull();
   });
+});
+
+describe('content theme icon buttons', () => {
+  // White icons would vanish on the light pages: an icon button takes the icon theme's colour.
+  test.each([
+    ['light', false, 'rgb(32, 33, 38)'],
+    ['dark', true, 'rgb(255, 255, 255)'],
+  ])(
+    '%s: an icon button without a colour of its own draws in %s on a transparent fill',
+    (_n, dark, colour) => {
+      const button = renderThemed(
+        createElement(IconButton, { 'aria-label': 'Close' }, 'x'),
+        contentTheme(dark),
+      ).getByRole('button');
+      expect(getComputedStyle(button).color).toBe(colour);
+      expect(getComputedStyle(button).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+      expect(getComputedStyle(button).padding).toBe('0px');
+    },
+  );
 });
 
 describe('filled buttons are readable', () => {

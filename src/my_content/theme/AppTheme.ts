@@ -14,7 +14,6 @@ import {
 } from '../../kelvo_core';
 import { AppTextTheme } from './AppTextTheme';
 
-const white = argb(0xffffffff);
 /** What a filled button's label turns to, in this order, where white is not readable on its fill. */
 const darkLabels = [argb(0xff202126), argb(0xff000000)] as const;
 const byBrightness = (brightness: Brightness, light: number, dark: number) =>
@@ -223,7 +222,10 @@ function appTheme(brightness: Brightness, colorScheme: ColorScheme): Theme {
         },
       },
       MuiIconButton: {
-        styleOverrides: { root: { backgroundColor: 'transparent', color: white, padding: 0 } },
+        // The icon theme's colour: white would vanish on the light pages.
+        styleOverrides: {
+          root: { backgroundColor: 'transparent', color: iconTheme(brightness).color, padding: 0 },
+        },
       },
       MuiCheckbox: {
         defaultProps: {

@@ -24,6 +24,9 @@ describe('the status line of a live-class card', () => {
     [State.reScheduled, 0, 'Rescheduled for 11 Mar, 04:30 PM'],
     [State.recordedAvailable, 75 * MINUTE, '1 Hrs 15 Mins left'],
     [State.recordedAvailable, 2 * HOUR + 59_000, '2 Hrs left'],
+    // A day and more left counts every hour, as the video card does.
+    [State.recordedAvailable, 26 * HOUR, '26 Hrs left'],
+    [State.recordedAvailable, 24 * HOUR + 30 * MINUTE, '24 Hrs 30 Mins left'],
     [State.recordedAvailable, 0, 'Watched'],
     // Watched past the recorded duration.
     [State.recordedAvailable, -5 * MINUTE, 'Watched'],

@@ -16,8 +16,9 @@ export function getLCStatus(state: LiveClassVideosEnum, startMs: number, remaini
     case LiveClassVideosEnum.reScheduled:
       return l10nParams('rescheduled_for_x', { time: DateTimeUtils.formatDDMMMHHMMX(startMs) });
     case LiveClassVideosEnum.recordedAvailable:
-      // Watched past the end (a seek time beyond the duration) is watched, not a day less a bit.
-      return videoRemainingTimeInHrsAndMins(DateTimeUtils.millisecondsToTime(Math.max(0, remainingMs)));
+      // Watched past the end (a seek time beyond the duration) is watched, not a day less a bit;
+      // a day and more left is counted in hours, not in the hours of a clock.
+      return remainingHoursAndMinutes(Math.max(0, remainingMs), l10n('watched'));
     default:
       return l10n('VideoComingSoon');
   }
@@ -62,6 +63,9 @@ export function videoRemainingTimeInHrsAndMins(time: TimeOfDay): string {
  * the hours-and-minutes text when both remain.
  */
 export function videoRemainingTimeInHrsAndMinsFromDuration(durationMs: number): string {
-  const ms = Math.max(0, durationMs);
-  return remainingText(Math.trunc(ms / HOUR_MS), Math.trunc(ms / MINUTE_MS) % 60, '');
+  return remainingHoursAndMinutes(Math.max(0, durationMs), '');
+}
+
+function remainingHoursAndMinutes(ms: number, nothingLeft: string): string {
+  return remainingText(Math.trunc(ms / HOUR_MS), Math.trunc(ms / MINUTE_MS) % 60, nothingLeft);
 }

@@ -28,6 +28,49 @@ const route = (tail: string) => new RegExp(`${ADMIN}${tail}$`);
 
 const classes = () => fixture('liveClassAdmin/classes.json') as ClassesFixture;
 
+/** The listings that hand out class ids: the planner, bundles, live-class lists, the continue strip. */
+const LISTINGS = [
+  'planner/schedule.json',
+  'bundle/bundle.json',
+  'liveClasses/liveClasses.json',
+  'purchased/continue-studying.json',
+];
+
+/** Every non-empty "externalScheduleId" of the listings. */
+export function listedClassIds(): Set<string> {
+  const ids = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object')
+      for (const [key, item] of Object.entries(value)) {
+        if (key === 'externalScheduleId' && typeof item === 'string' && item !== '') ids.add(item);
+        else walk(item);
+      }
+  };
+  for (const name of LISTINGS) walk(fixture(name));
+  return ids;
+}
+
+/**
+ * A class by its schedule id. A listed class without an entry of its own is held like "lc-live" (its
+ * stream, pins and handouts) in a channel and chat room of its own, so every tap on a listing opens.
+ */
+function classOf(id: string): ClassFixture | undefined {
+  const all = classes().classes;
+  if (all[id]) return all[id];
+  if (!listedClassIds().has(id)) return undefined;
+  const model = all['lc-live'];
+  return {
+    ...model,
+    channel: {
+      ...model.channel,
+      channel_arn: `arn:sample:channel/${id}`,
+      chat_arn: `arn:sample:room/${id}`,
+      schedule_id: id,
+    },
+  };
+}
+
 const refused = (status: number, message: string): RouteAnswer => ({
   status,
   body: { success: false, message, status },
@@ -49,7 +92,7 @@ const guarded =
 
 const CHANNEL = route('ivs/channel/([^/]+)');
 function channel(_req: RouteRequest, match: RegExpExecArray): RouteAnswer {
-  const found = classes().classes[decodeURIComponent(match[1])];
+  const found = classOf(decodeURIComponent(match[1]));
   if (!found) return refused(404, 'No such class');
   return {
     body: {
@@ -116,7 +159,7 @@ function blockStatus(_req: RouteRequest, match: RegExpExecArray): RouteAnswer {
 const HANDOUTS = route('handout/scheduled/([^/]+)');
 function handouts(req: RouteRequest, match: RegExpExecArray): RouteAnswer {
   const schedule = decodeURIComponent(match[1]);
-  const found = classes().classes[schedule];
+  const found = classOf(schedule);
   if (!found) return refused(404, 'No such class');
   const now = Date.now();
   return {

@@ -220,7 +220,6 @@ export const en: LanguageTable = {
   wrong_extension: 'Wrong Extension',
   no_filters_available: 'No filters available',
   copyright: 'Copyright Statement',
-  copyright_statement: 'Copyright Statement',
   accept: 'Accept',
   remove_handout: 'Remove Handout',
   remove_handout_dialog_desc: 'Are you sure you want to remove this handout?',

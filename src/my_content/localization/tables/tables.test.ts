@@ -11,7 +11,7 @@ const englishKeys = Object.keys(en);
 const placeholders = (text: string) => (text.match(/@\w+/g) ?? []).sort();
 
 // Rows only English has yet: the other languages show the English text for them.
-const englishOnly = ['expiring_in_one_day'];
+const englishOnly: string[] = [];
 
 const translated: [string, LanguageTable, string[], string[]][] = [
   [
@@ -53,8 +53,8 @@ const keptInEnglish = [
 ];
 
 describe('the English table', () => {
-  test('holds 258 distinct keys, none with an empty text', () => {
-    expect(new Set(englishKeys).size).toBe(258);
+  test('holds 257 distinct keys, none with an empty text', () => {
+    expect(new Set(englishKeys).size).toBe(257);
     expect(englishKeys.filter((key) => en[key].trim() === '')).toEqual([]);
   });
 
@@ -93,6 +93,8 @@ describe.each(translated)('the %s table', (_, table, lacks, only) => {
     const sameAsEnglish = Object.keys(table).filter(
       (key) => table[key] === en[key] && !keptInEnglish.includes(key),
     );
-    expect(sameAsEnglish).toEqual(table === ta ? ['opened', 'expired_on', 'expires_on', 'expiring_in'] : []);
+    expect(sameAsEnglish).toEqual(
+      table === ta ? ['opened', 'expired_on', 'expires_on', 'expiring_in', 'expiring_in_one_day'] : [],
+    );
   });
 });

@@ -126,20 +126,37 @@ describe('the pages of a category', () => {
   });
 
   test.each([
-    ['offline', async () => void (online = false)],
-    ['failed', async () => catalogue.page('cgl', 1).fail(500)],
-    ['empty', async () => catalogue.page('cgl', 1).answer([], 120)],
-  ])('a further page %s ends the paging; the exams shown stay', async (_, fault) => {
+    ['offline', ['cgl#0', 'cgl#1']],
+    ['failed', ['cgl#0', 'cgl#1', 'cgl#1']],
+  ])(
+    'a further page %s leaves the paging on: the next end of the list asks for it again',
+    async (how, calls) => {
+      await shown(120, 50);
+      if (how === 'offline') online = false;
+      void bloc.getMoreTabContentData();
+      await settle();
+      if (how === 'failed') await catalogue.page('cgl', 1).fail(500);
+      online = true;
+      expect(bloc.hasMore).toBe(true);
+      expect(shownIds()).toEqual(range(1, 50));
+      expect(bloc.examRowsNotifier.value.status).toBe(2);
+      void bloc.getMoreTabContentData();
+      await settle();
+      expect(pageCalls()).toEqual(calls);
+      await catalogue.pages.at(-1)!.answer(range(51, 50), 120);
+      expect(shownIds()).toEqual(range(1, 100));
+    },
+  );
+
+  test('an empty further page ends the paging; the exams shown stay', async () => {
     await shown(120, 50);
-    if (_ === 'offline') await fault();
     void bloc.getMoreTabContentData();
     await settle();
-    if (_ !== 'offline') await fault();
+    await catalogue.page('cgl', 1).answer([], 120);
     void bloc.getMoreTabContentData();
     await settle();
     expect(bloc.hasMore).toBe(false);
     expect(shownIds()).toEqual(range(1, 50));
-    expect(bloc.examRowsNotifier.value.status).toBe(2);
     expect(pageCalls().filter((c) => c === 'cgl#2')).toEqual([]);
   });
 

@@ -70,7 +70,7 @@ export class WhatYouWillGetBloc extends BaseBloc<WhatYouWillGetEvent, WhatYouWil
     this.pages = new ExamPages(this.examRowsNotifier, {
       connected: () => this.connected(),
       getTagDetails: (tag, page) => this.useCase.getTagDetails(tag, page),
-      laterPageFailure: 'end',
+      laterPageFailure: 'retry',
     });
     this.search = new ExamSearch({
       connected: () => this.connected(),

@@ -94,7 +94,15 @@ export function BatchListingCard(props: BatchListingCardProps) {
                 event.stopPropagation();
                 onBookmark();
               }}
-              sx={{ borderRadius: '50%', color: bookmarkColour, '& svg': { fontSize: 16 } }}
+              sx={{
+                borderRadius: '50%',
+                color: bookmarkColour,
+                '& svg': { fontSize: 16 },
+                // A finger's target round the small icon, the card's layout unchanged: near misses
+                // bookmark instead of opening the batch.
+                position: 'relative',
+                '&::after': { content: '""', position: 'absolute', inset: '-16px' },
+              }}
             >
               <AppIcon codePoint={isBookmarked ? GLYPH_BOOKMARKED : GLYPH_NOT_BOOKMARKED} />
             </ButtonBase>

@@ -23,39 +23,40 @@ export function ExpiredPurchasedCourseCard({
   margin,
 }: ExpiredPurchasedCourseCardProps) {
   const tablet = isTabletDevice();
-  const lines = tablet ? 1 : 2;
-  // A tablet cell keeps the grid's ratio, 84 high on a 768-wide screen: the frame and the buttons
-  // close up so both fit inside it.
-  const buttonSx = tablet ? { py: '4px', px: '12px' } : undefined;
+  // A tablet cell keeps the grid's ratio, 84 high on a 768-wide screen: compact one-line buttons go
+  // under the texts, beside a picture of the cell's height. A phone's column is too narrow for
+  // both: they take the card's width under its row.
+  const buttonSx = tablet ? { py: '5px', fontSize: 12, lineHeight: '16px', whiteSpace: 'nowrap' } : undefined;
+  const buttons = (
+    <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+      <Button variant="outlined" fullWidth onClick={onExploreCourses} sx={buttonSx}>
+        {l10n('explore_courses')}
+      </Button>
+      <Button variant="contained" fullWidth onClick={onRepurchase} sx={buttonSx}>
+        {l10n('repurchase')}
+      </Button>
+    </Box>
+  );
   return (
-    <Box sx={{ m: margin ?? '0 0 8px 0', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PackageCardFrame thumbnail={thumbnail} spacing={tablet ? 6 : 10} margin="0">
-          <Typography
-            variant="titleSmall"
-            sx={{
-              color: mutedText,
-              display: '-webkit-box',
-              WebkitLineClamp: lines,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {title}
-          </Typography>
-          <Typography variant="bodySmall" component="div" noWrap sx={{ color: mutedText }}>
-            {subtitle}
-          </Typography>
-        </PackageCardFrame>
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-        <Button variant="outlined" fullWidth onClick={onExploreCourses} sx={buttonSx}>
-          {l10n('explore_courses')}
-        </Button>
-        <Button variant="contained" fullWidth onClick={onRepurchase} sx={buttonSx}>
-          {l10n('repurchase')}
-        </Button>
-      </Box>
+    <Box data-testid="expired-package-card" sx={{ m: margin ?? '0 0 8px 0', height: '100%' }}>
+      <PackageCardFrame thumbnail={thumbnail} spacing={tablet ? 6 : 10} margin="0" below={!tablet && buttons}>
+        <Typography
+          variant="titleSmall"
+          sx={{
+            color: mutedText,
+            display: '-webkit-box',
+            WebkitLineClamp: tablet ? 1 : 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </Typography>
+        <Typography variant="bodySmall" component="div" noWrap sx={{ color: mutedText }}>
+          {subtitle}
+        </Typography>
+        {tablet && buttons}
+      </PackageCardFrame>
     </Box>
   );
 }

@@ -8,26 +8,28 @@ import { AppNetworkImage } from '../../common';
 /** The muted text colour of the package cards. */
 export const mutedText = 'text.secondary';
 
-/** The rounded frame every package card shares: thumbnail, gap, text column. */
+/** The rounded frame every package card shares: thumbnail, gap, text column; `below`, under them. */
 export function PackageCardFrame({
   thumbnail,
   spacing,
   margin,
+  below,
   children,
 }: {
   thumbnail: string;
   spacing: number;
   margin?: string;
+  below?: ReactNode;
   children: ReactNode;
 }) {
+  const column = { display: 'flex', flexDirection: 'column', justifyContent: 'space-between' } as const;
   return (
     <Box
       sx={{
         m: margin ?? '0 0 8px 0',
         height: '100%',
         boxSizing: 'border-box',
-        display: 'flex',
-        gap: 1,
+        ...column,
         p: `${spacing}px`,
         borderRadius: '8px',
         border: 1,
@@ -35,20 +37,13 @@ export function PackageCardFrame({
         bgcolor: 'background.paper',
       }}
     >
-      <Box sx={{ height: '100%', aspectRatio: '1', flexShrink: 0 }}>
-        <AppNetworkImage imageUrl={thumbnail} width="100%" height="100%" fit="cover" borderRadius="4px" />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 1 }}>
+        <Box data-testid="package-thumbnail" sx={{ height: '100%', aspectRatio: '1', flexShrink: 0 }}>
+          <AppNetworkImage imageUrl={thumbnail} width="100%" height="100%" fit="cover" borderRadius="4px" />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, ...column }}>{children}</Box>
       </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        {children}
-      </Box>
+      {below}
     </Box>
   );
 }

@@ -18,6 +18,9 @@ export function isInLiveWindow(test: SubjectLiveTestData, now: number): boolean 
  */
 export class SubjectTestSeriesEntity {
   isBusy = false;
+  private nowValue: number;
+  /** The device clock when `now` was set. */
+  private nowSetAt: number;
 
   constructor(
     public status: TestSeriesStatusEnum,
@@ -25,8 +28,26 @@ export class SubjectTestSeriesEntity {
     readonly packageId: number,
     public isResume: boolean,
     public isLive: boolean,
-    public now: number,
-  ) {}
+    now: number,
+  ) {
+    this.nowValue = now;
+    this.nowSetAt = Date.now();
+  }
+
+  /** The network time the record was last read at. */
+  get now(): number {
+    return this.nowValue;
+  }
+
+  set now(value: number) {
+    this.nowValue = value;
+    this.nowSetAt = Date.now();
+  }
+
+  /** The network time by now: `now` moved on by the device clock since it was set. */
+  currentTime(): number {
+    return this.nowValue + Math.max(0, Date.now() - this.nowSetAt);
+  }
 
   /** Undefined for an announcement without a test: there is nothing to show for it. */
   static fromJson(json: unknown, now: number): SubjectTestSeriesEntity | undefined {

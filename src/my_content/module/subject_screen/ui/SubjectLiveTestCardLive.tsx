@@ -63,7 +63,8 @@ export function SubjectLiveTestCardLive({
     if (timerAt === undefined) return;
     // The schedule's timer opens the window; the others close it.
     const opens = chip === 'schedule';
-    return fireAt(timerAt, entity.now, () => void afterTimer(entity, opens).then(redraw));
+    // A card drawn long after its page was read counts from the time it is drawn at.
+    return fireAt(timerAt, entity.currentTime(), () => void afterTimer(entity, opens).then(redraw));
   }, [chip, entity, timerAt]);
   const comingSoon = subtitle === l10n('coming_soon');
   const text = chipText(chip, entity);

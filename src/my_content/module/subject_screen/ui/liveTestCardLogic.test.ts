@@ -248,4 +248,19 @@ describe('timers weeks ahead', () => {
     vi.advanceTimersByTime(4 * MAX_TIMER_MS);
     expect(cancelled).not.toHaveBeenCalled();
   });
+
+  test("a record read a while ago counts its time on from then, so a late card's timer is not late", () => {
+    const record = entity({ start: 30 });
+    vi.advanceTimersByTime(20 * MINUTE);
+    expect(record.currentTime()).toBe(NOW + 20 * MINUTE);
+    const opened = vi.fn();
+    fireAt(record.liveTestData.fixedMockTestStartTime, record.currentTime(), opened);
+    vi.advanceTimersByTime(10 * MINUTE - 1);
+    expect(opened).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+    // A fresh reading starts the count again.
+    record.now = NOW + 40 * MINUTE;
+    expect(record.currentTime()).toBe(NOW + 40 * MINUTE);
+  });
 });

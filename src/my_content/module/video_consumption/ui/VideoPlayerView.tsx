@@ -12,6 +12,9 @@ import Fullscreen from '@mui/icons-material/Fullscreen';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import Replay10 from '@mui/icons-material/Replay10';
 import Settings from '@mui/icons-material/Settings';
+import Pause from '@mui/icons-material/Pause';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Slider from '@mui/material/Slider';
 import { useEffect, useRef, useState } from 'react';
 import { onFullScreenChange, toggleFullScreen, type MediaPlayer } from '../../../../platform/video';
 import { featureA11yLabel, l10n } from '../../../localization';
@@ -68,6 +71,41 @@ function PlayerMenu({
   );
 }
 
+/** "1:05", or "1:02:05" past the hour. */
+export function playbackTime(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const [h, m, sec] = [Math.floor(whole / 3600), Math.floor(whole / 60) % 60, whole % 60];
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return h > 0 ? `${h}:${pad(m)}:${pad(sec)}` : `${m}:${pad(sec)}`;
+}
+
+interface Playback {
+  playing: boolean;
+  position: number;
+  duration: number;
+}
+
+/** What the element plays, followed from its own events. */
+function usePlayback(videoRef: React.RefObject<HTMLVideoElement | null>): Playback {
+  const [state, setState] = useState<Playback>({ playing: false, position: 0, duration: 0 });
+  useEffect(() => {
+    const element = videoRef.current;
+    if (!element) return undefined;
+    const update = () =>
+      setState({
+        playing: !element.paused,
+        position: element.currentTime,
+        duration: Number.isFinite(element.duration) ? element.duration : 0,
+      });
+    const events = ['play', 'pause', 'timeupdate', 'durationchange', 'seeked', 'emptied'];
+    for (const name of events) element.addEventListener(name, update);
+    return () => {
+      for (const name of events) element.removeEventListener(name, update);
+    };
+  }, [videoRef]);
+  return state;
+}
+
 export interface VideoPlayerViewProps {
   player: MediaPlayer;
   videoName: string;
@@ -78,7 +116,7 @@ export interface VideoPlayerViewProps {
   onFullScreenChange: (full: boolean) => void;
 }
 
-/** The player: the media element with its own controls, the title bar above it and the skips. */
+/** The player: the media element under the module's own controls, title bar above, playback below. */
 export function VideoPlayerView({
   player,
   videoName,
@@ -91,6 +129,9 @@ export function VideoPlayerView({
   const frameRef = useRef<HTMLDivElement>(null);
   const [full, setFull] = useState(false);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const playback = usePlayback(videoRef);
+  // The bar follows the thumb while it is dragged; the seek waits for its release.
+  const [dragged, setDragged] = useState<number | null>(null);
   const changed = useRef(fullScreenChanged);
   useEffect(() => {
     changed.current = fullScreenChanged;
@@ -120,10 +161,7 @@ export function VideoPlayerView({
       <video
         ref={videoRef}
         data-testid="video-player"
-        controls
         playsInline
-        // The frame's own full-screen control turns the device as well.
-        controlsList="nodownload nofullscreen"
         // Full screen takes the video's own shape; the frame fills its box.
         style={{ width: '100%', height: '100%', objectFit: full ? 'contain' : 'fill', display: 'block' }}
       />
@@ -173,6 +211,47 @@ export function VideoPlayerView({
         >
           {full ? <FullscreenExit /> : <Fullscreen />}
         </IconButton>
+      </Box>
+      <Box
+        data-testid="player-controls"
+        sx={{
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          pr: 2,
+          background: 'linear-gradient(#0000, #0009)',
+        }}
+      >
+        <IconButton
+          aria-label={menuLabel(playback.playing ? 'pause' : 'play')}
+          onClick={() => (playback.playing ? player.pause() : player.play())}
+          sx={bar}
+        >
+          {playback.playing ? <Pause /> : <PlayArrow />}
+        </IconButton>
+        <Slider
+          size="small"
+          color="primary"
+          aria-label={menuLabel('position')}
+          min={0}
+          max={Math.max(playback.duration, 0.001)}
+          step={0.1}
+          value={dragged ?? Math.min(playback.position, playback.duration)}
+          getAriaValueText={playbackTime}
+          onChange={(_, value) => setDragged(value as number)}
+          onChangeCommitted={(_, value) => {
+            setDragged(null);
+            player.seekTo((value as number) * 1000);
+          }}
+          sx={{ flex: 1, '& .MuiSlider-rail': { bgcolor: '#fff', opacity: 0.4 } }}
+        />
+        <Typography variant="labelMedium" component="span" sx={{ color: '#fff', whiteSpace: 'nowrap' }}>
+          {`${playbackTime(dragged ?? playback.position)} / ${playbackTime(playback.duration)}`}
+        </Typography>
       </Box>
       <PlayerMenu player={player} anchor={menuAnchor} onClose={() => setMenuAnchor(null)} />
       {failed && (

@@ -1,7 +1,15 @@
 import type { LabelTables } from '../../../localization';
 
 type PlayerMenuLabel =
-  'settings' | 'full_screen' | 'exit_full_screen' | 'playback_speed' | 'quality' | 'auto';
+  | 'settings'
+  | 'full_screen'
+  | 'exit_full_screen'
+  | 'playback_speed'
+  | 'quality'
+  | 'auto'
+  | 'play'
+  | 'pause'
+  | 'position';
 
 /** The player's own menu and full-screen control; they load with the video screen. */
 export const playerMenuLabels: LabelTables<PlayerMenuLabel> = {
@@ -12,6 +20,9 @@ export const playerMenuLabels: LabelTables<PlayerMenuLabel> = {
     playback_speed: 'Playback speed',
     quality: 'Quality',
     auto: 'Auto',
+    play: 'Play',
+    pause: 'Pause',
+    position: 'Playback position',
   },
   hi: {
     settings: 'प्लेबैक सेटिंग',
@@ -20,5 +31,8 @@ export const playerMenuLabels: LabelTables<PlayerMenuLabel> = {
     playback_speed: 'प्लेबैक गति',
     quality: 'गुणवत्ता',
     auto: 'ऑटो',
+    play: 'चलाएं',
+    pause: 'रोकें',
+    position: 'प्लेबैक स्थिति',
   },
 };
