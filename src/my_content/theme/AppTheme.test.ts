@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import Checkbox from '@mui/material/Checkbox';
 import { createElement } from 'react';
 import { contentTheme, renderThemed, resetUiFlags, setUiFlags } from '../../../test/support/uiFlags';
