@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
+import { pauseClock } from './pageClock';
 import { requestsTo, setFault } from './sampleControl';
 
 let page: Page;
@@ -256,7 +257,7 @@ describe.each([
     await postFromLanding(frame, 'A doubt from the host entry');
     const spinner = frame.getByTestId('open-add-post-page').getByRole('progressbar', { name: 'sharing' });
     await spinner.waitFor();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    await pauseClock(page);
     expect(await snackBar(frame, 'Your post is live').count()).toBe(0);
     await shoot(page, `community-host-composer-${device}-sharing`, { frame, settleWithin: 200 });
     await snackBar(frame, 'Your post is live').waitFor();

@@ -144,7 +144,9 @@ test('the host opens the dashboard for a learner without packages: the dialog, t
     page.evaluate(() =>
       window
         .simulatedHost!.calls()
-        .map((c) => (c.method === 'sendMoEngageEvent' ? (c.args as { eventName: string }).eventName : c.method))
+        .map((c) =>
+          c.method === 'sendMoEngageEvent' ? (c.args as { eventName: string }).eventName : c.method,
+        )
         .filter((m) => ['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule'].includes(m))
         // The host lists the newest call first.
         .reverse(),

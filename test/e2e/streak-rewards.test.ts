@@ -143,10 +143,13 @@ describe('the rewards page from the host', () => {
     const frame = await openRewards();
     await frame.locator('[data-testid="reward-loader-row"]').waitFor();
     const scroller = frame.locator('[data-testid="my-reward-screen"] > div').last();
-    for (let i = 0; i < 20 && (await frame.locator('[data-testid="reward-loader-row"]').count()) > 0; i++) {
-      await scroller.evaluate((el) => el.scrollBy(0, 5000));
-      await page.waitForTimeout(150);
-    }
+    // A scroll that lands before the next page is drawn asks nothing; a learner scrolls on.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollBy(0, 5000));
+        return frame.locator('[data-testid="reward-loader-row"]').count();
+      })
+      .toBe(0);
     expect(await frame.locator('[data-testid="reward-item"]').count()).toBe(24);
     expect((await requestsTo(REWARDS)).map((r) => r.query.pageNo)).toEqual(['0', '1', '2']);
     expect(await card(frame, 'r-unknown-state').getByRole('button').count()).toBe(0);

@@ -175,17 +175,16 @@ describe('the participation landing', () => {
     const frame = await openLanding('initialIndex=0');
     await frame.locator('[data-testid="challenge-list"][data-tab="Ongoing"]').waitFor();
     await frame.locator('[data-testid="challenge-loader-row"]').waitFor();
-    for (
-      let i = 0;
-      i < 20 && (await frame.locator('[data-testid="challenge-loader-row"]').count()) > 0;
-      i++
-    ) {
-      await frame
-        .locator('[data-testid="streak-participation-landing"] > div')
-        .last()
-        .evaluate((el) => el.scrollBy(0, 5000));
-      await page.waitForTimeout(150);
-    }
+    // A scroll that lands before the next page is drawn asks nothing; a learner scrolls on.
+    await expect
+      .poll(async () => {
+        await frame
+          .locator('[data-testid="streak-participation-landing"] > div')
+          .last()
+          .evaluate((el) => el.scrollBy(0, 5000));
+        return frame.locator('[data-testid="challenge-loader-row"]').count();
+      })
+      .toBe(0);
     expect(await frame.locator('[data-testid="challenge-loader-row"]').count()).toBe(0);
     const requested = ((await control('requests')) as { path: string; query: Record<string, string> }[])
       .filter((r) => r.path.endsWith('/getCampaignStatus'))
