@@ -86,7 +86,7 @@ test.each([
     expect(await explore.locator('b, img[src="x"]').count()).toBe(0);
     await shoot(page, `community-explore-groups-${device}-${theme}`);
 
-    expect(await callsOf('tab_clicked')).toEqual(['Your_Groups', 'Explore Groups']);
+    await expect.poll(() => callsOf('tab_clicked')).toEqual(['Your_Groups', 'Explore Groups']);
     const groupRequests = ((await control('requests')) as Logged[]).filter((r) =>
       r.path.includes('v1/group'),
     );
@@ -284,14 +284,16 @@ test('sharing a group: to a host application, by copy, and into a group that tak
   await shoot(page, 'community-share-sheet-dark');
   await sheet.getByRole('button', { name: 'Twitter' }).click();
   await sheet.waitFor({ state: 'detached' });
-  expect(await callsOf('shareToTarget')).toEqual([
-    {
-      target: 'twitter',
-      text: 'Quant Sprint\nSpeed maths drills for the pre\nhttps://kelvo.in/g/g-quant',
-      url: 'https://kelvo.in/g/g-quant',
-      hashtags: ['kelvo', 'TrendingNow', 'edtech', 'govtjob'],
-    },
-  ]);
+  await expect
+    .poll(() => callsOf('shareToTarget'))
+    .toEqual([
+      {
+        target: 'twitter',
+        text: 'Quant Sprint\nSpeed maths drills for the pre\nhttps://kelvo.in/g/g-quant',
+        url: 'https://kelvo.in/g/g-quant',
+        hashtags: ['kelvo', 'TrendingNow', 'edtech', 'govtjob'],
+      },
+    ]);
 
   await share();
   await sheet.getByRole('button', { name: 'Copy to Clipboard' }).click();

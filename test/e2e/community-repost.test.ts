@@ -105,9 +105,11 @@ describe.each([
         taggedUsers: [],
       },
     ]);
-    expect(await published()).toEqual([
-      expect.objectContaining({ title: 'Worth a read', destination: 'g-puzzles', source: 'All_Posts' }),
-    ]);
+    await expect
+      .poll(() => published())
+      .toEqual([
+        expect.objectContaining({ title: 'Worth a read', destination: 'g-puzzles', source: 'All_Posts' }),
+      ]);
   });
 
   test('a refused or failed re-post keeps the composer and its words; a foreign link is refused', async () => {

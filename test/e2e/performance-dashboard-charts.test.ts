@@ -29,7 +29,11 @@ async function shootCard(page: Page, target: Locator, name: string) {
       timeout: 10_000,
     })
     .toBeGreaterThan(0);
-  await page.waitForTimeout(1700);
+  await expect
+    .poll(() =>
+      target.locator('[data-testid="chart-drawing"][data-drawn="true"][data-settled="false"]').count(),
+    )
+    .toBe(0);
   await target.screenshot({ path: screenshotPath(name) });
 }
 

@@ -119,7 +119,7 @@ describe('withdrawal answers', () => {
     expect(await withdrawalPage(frame).isVisible()).toBe(true);
     await submit(frame, 'wrong.id@upi');
     await withdrawalPage(frame).getByText('This UPI ID does not exist').waitFor();
-    expect(await calls('withdraw')).toHaveLength(2);
+    await expect.poll(() => calls('withdraw')).toHaveLength(2);
   });
 
   test('a stalled request shows the confirm text, is not sent again, and leaving reloads', async () => {

@@ -68,9 +68,9 @@ describe('the rewards page from the host', () => {
       expect(await claims()).toEqual([
         { userCampaignId: 'u-1', rewardId: 'r-coins', id: 'rec-r-coins', userVariables: null },
       ]);
-      expect(await host.callsOf('Claim_Reward_Clicked')).toEqual([
-        { 'Reward Type': 'Coins', 'Reward Name:': '50 Coins' },
-      ]);
+      await expect
+        .poll(() => host.callsOf('Claim_Reward_Clicked'))
+        .toEqual([{ 'Reward Type': 'Coins', 'Reward Name:': '50 Coins' }]);
       await card(frame, 'r-coins').getByRole('button', { name: 'View Reward' }).click();
       await expect
         .poll(() => host.callsOf('View_Reward_Clicked'))
@@ -264,7 +264,7 @@ describe('the rewards page and the reward help inside the streak pages', () => {
       await shoot(page, `streak-reward-help-${theme}`, { frame, settleWithin: 1500 });
       await help.getByText('My Rewards').click();
       await card(frame, 'r-coins').waitFor();
-      expect(await host.callsOf('My_Rewards_Clicked')).toEqual([{}]);
+      await expect.poll(() => host.callsOf('My_Rewards_Clicked')).toEqual([{}]);
     },
   );
 
