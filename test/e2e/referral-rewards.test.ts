@@ -87,8 +87,7 @@ describe.each([
     await frame.getByRole('button', { name: 'Open: deals' }).click();
     await dealsPage(frame).getByTestId('referral-deal').first().waitFor();
     await dealsPage(frame).locator('[data-testid="deal-ring"] svg').first().waitFor();
-    await page.waitForTimeout(1200);
-    expect(scripts.some((path) => path.includes('/DealProgressRing-'))).toBe(true);
+    await expect.poll(() => scripts.some((path) => path.includes('/DealProgressRing-'))).toBe(true);
     await shoot(page, `${name}-deals`, { frame });
     await page.evaluate(() => window.simulatedHost!.setReply('getShareTargets', { whatsapp: true }));
     await dealsPage(frame).getByRole('button', { name: 'Refer now' }).first().click();
