@@ -12,6 +12,8 @@ export default defineConfig({
     restoreMocks: true,
     // Screen tests render whole pages in jsdom; a loaded machine can take several seconds for one.
     testTimeout: 15_000,
+    // A set-up that imports a screen's code waits as long as a test may.
+    hookTimeout: 15_000,
     projects: [
       {
         extends: true,
