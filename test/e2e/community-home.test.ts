@@ -178,9 +178,9 @@ test('the tour: 1 s after start while the preference is "false"; a dim tap on it
   expect(await mark.getAttribute('data-step')).toBe('allPostKey');
   await shoot(page, 'community-tour-first-step');
   await mark.click({ position: { x: 10, y: 600 } });
-  expect(await mark.getAttribute('data-step')).toBe('yourGroupKey');
+  await expect.poll(() => mark.getAttribute('data-step')).toBe('yourGroupKey');
   await mark.click({ position: { x: 10, y: 600 } });
-  expect(await mark.getAttribute('data-step')).toBe('exploreGroupKey');
+  await expect.poll(() => mark.getAttribute('data-step')).toBe('exploreGroupKey');
   expect(await callsOf('communityHomeFtue')).toEqual([]);
   await mark.click({ position: { x: 10, y: 600 } });
   await mark.waitFor({ state: 'detached' });
