@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { control } from './sampleControl';
+import { pauseClock } from './pageClock';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -36,9 +37,16 @@ async function openHome({
   tablet = false,
   themeMode = '1',
   more = {},
-}: { tablet?: boolean; themeMode?: '1' | '2'; more?: Record<string, string> } = {}): Promise<Frame> {
+  beforeStart,
+}: {
+  tablet?: boolean;
+  themeMode?: '1' | '2';
+  more?: Record<string, string>;
+  beforeStart?: () => Promise<void>;
+} = {}): Promise<Frame> {
   const frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+  await beforeStart?.();
   await page.evaluate(() => window.simulatedHost!.start('main', '/'));
   await frame.getByTestId('community-landing').waitFor();
   expect(await send('sendUserInfo', learner(themeMode, more))).toEqual({ ok: true, result: null });
@@ -172,7 +180,13 @@ test.each([
 });
 
 test('the tour: 1 s after start while the preference is "false"; a dim tap on its third step marks it seen', async () => {
-  const frame = await openHome({ more: { home: 'false' } });
+  // The second is counted on the page clock, held from the start until the learner is handed over,
+  // so a slow hand-over on a loaded machine cannot come after it.
+  await page.clock.install();
+  const frame = await openHome({ more: { home: 'false' }, beforeStart: () => pauseClock(page) });
+  await page.clock.runFor(999);
+  expect(await frame.getByTestId('coach-mark').count()).toBe(0);
+  await page.clock.runFor(1);
   const mark = frame.getByTestId('coach-mark');
   await mark.waitFor();
   expect(await mark.getAttribute('data-step')).toBe('allPostKey');
