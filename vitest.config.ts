@@ -1,22 +1,33 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+const dirs = ['src', 'test', 'dev'];
+
 export default defineConfig({
   plugins: [react()],
   test: {
     globals: true,
-    environment: 'jsdom',
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'test/**/*.test.{ts,tsx}',
-      'dev/**/*.test.{ts,tsx}',
-      'bench/**/*.test.ts',
-      'eslint/**/*.test.js',
-    ],
     exclude: ['test/e2e/**', 'node_modules/**'],
     setupFiles: ['test/support/setup.ts'],
     restoreMocks: true,
     // Screen tests render whole pages in jsdom; a loaded machine can take several seconds for one.
     testTimeout: 15_000,
+    // A set-up that imports a screen's code waits as long as a test may.
+    hookTimeout: 15_000,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'jsdom', include: dirs.map((d) => `${d}/**/*.test.tsx`) },
+      },
+      {
+        // Plain modules need no document; the few that touch one say so in their first line.
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: [...dirs.map((d) => `${d}/**/*.test.ts`), 'bench/**/*.test.ts', 'eslint/**/*.test.js'],
+        },
+      },
+    ],
   },
 });

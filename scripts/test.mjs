@@ -26,7 +26,21 @@ function check(label, cmd, args) {
   }
 }
 
-function vitest(label, config, file) {
+/** The slowest files of a vitest JSON report, with their times, so a file that grew is seen. */
+function printSlowest(report, count) {
+  const files = (report.testResults ?? [])
+    .map((r) => ({
+      name: r.name.replace(`${process.cwd()}/`, ''),
+      ms: (r.endTime ?? 0) - (r.startTime ?? 0),
+    }))
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, count);
+  if (files.length === 0) return;
+  console.log(`\nSlowest ${files.length} files:`);
+  for (const f of files) console.log(`${(f.ms / 1000).toFixed(1).padStart(7)} s  ${f.name}`);
+}
+
+function vitest(label, config, file, { slowest = 0 } = {}) {
   const ok = run(label, 'npx', [
     'vitest',
     'run',
@@ -38,6 +52,7 @@ function vitest(label, config, file) {
   ]);
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
+    if (slowest > 0) printSlowest(report, slowest);
     results.passed += report.numPassedTests;
     results.failed += report.numFailedTests;
     // A suite that fails to load has no tests to count; count it as a failure.
@@ -52,7 +67,8 @@ check('typecheck', 'node', ['node_modules/@typescript/native/bin/tsc', '--noEmit
 check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
 check('first-screen size', 'npx', ['tsx', 'bench/size-check.ts']);
 vitest('unit tests', 'vitest.config.ts', `${reportDir}/unit.json`);
-if (process.env.SKIP_E2E !== '1') vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`);
+if (process.env.SKIP_E2E !== '1')
+  vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, { slowest: 10 });
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed === 0 ? 0 : 1);

@@ -73,50 +73,8 @@ export function HostPage(props: {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <Box sx={{ p: 2 }}>
-        <Stack direction="row" spacing={2} useFlexGap sx={{ mb: 2, alignItems: 'center', flexWrap: 'wrap' }}>
-          <Typography variant="h6">Simulated host</Typography>
-          <ToggleButtonGroup
-            size="small"
-            exclusive
-            value={tablet ? 'tablet' : 'phone'}
-            onChange={(_e, v) => v && v !== (tablet ? 'tablet' : 'phone') && switchDevice(v === 'tablet')}
-          >
-            <ToggleButton value="phone">
-              Phone {PHONE.width}×{PHONE.height}
-            </ToggleButton>
-            <ToggleButton value="tablet">
-              Tablet {TABLET.width}×{TABLET.height}
-            </ToggleButton>
-          </ToggleButtonGroup>
-          <FormControlLabel
-            control={
-              <Switch
-                checked={dark}
-                slotProps={{ input: { 'aria-label': 'Dark theme at the next start' } }}
-                onChange={(e) => host.setDark(e.target.checked)}
-              />
-            }
-            label="Dark"
-          />
-          <TextField
-            select
-            size="small"
-            label="Learner"
-            value={snapshot.learner}
-            sx={{ minWidth: 220 }}
-            slotProps={{ htmlInput: { 'data-testid': 'learner-select' } }}
-            onChange={(e) => void host.setLearner(e.target.value)}
-          >
-            {learnerPresets.map((l) => (
-              <MenuItem key={l.token} value={l.token}>
-                {l.label}
-              </MenuItem>
-            ))}
-          </TextField>
-          <Button size="small" onClick={() => setReloadKey((k) => k + 1)}>
-            Reload module
-          </Button>
-        </Stack>
+        {/* Nothing stands above the frame, so however the panels grow or wrap, the device's screen
+            starts at the top of the page and a tap aimed at it lands there. */}
         <Stack direction="row" spacing={2} useFlexGap sx={{ alignItems: 'flex-start', flexWrap: 'wrap' }}>
           <ModuleFrame
             size={tablet ? TABLET : PHONE}
@@ -125,6 +83,50 @@ export function HostPage(props: {
             onLoad={(w) => host.attach(w, window.location.origin)}
           />
           <Stack spacing={2} sx={{ flex: 1, minWidth: 420 }}>
+            <Stack direction="row" spacing={2} useFlexGap sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
+              <Typography variant="h6">Simulated host</Typography>
+              <ToggleButtonGroup
+                size="small"
+                exclusive
+                value={tablet ? 'tablet' : 'phone'}
+                onChange={(_e, v) => v && v !== (tablet ? 'tablet' : 'phone') && switchDevice(v === 'tablet')}
+              >
+                <ToggleButton value="phone">
+                  Phone {PHONE.width}×{PHONE.height}
+                </ToggleButton>
+                <ToggleButton value="tablet">
+                  Tablet {TABLET.width}×{TABLET.height}
+                </ToggleButton>
+              </ToggleButtonGroup>
+              <FormControlLabel
+                control={
+                  <Switch
+                    checked={dark}
+                    slotProps={{ input: { 'aria-label': 'Dark theme at the next start' } }}
+                    onChange={(e) => host.setDark(e.target.checked)}
+                  />
+                }
+                label="Dark"
+              />
+              <TextField
+                select
+                size="small"
+                label="Learner"
+                value={snapshot.learner}
+                sx={{ minWidth: 220 }}
+                slotProps={{ htmlInput: { 'data-testid': 'learner-select' } }}
+                onChange={(e) => void host.setLearner(e.target.value)}
+              >
+                {learnerPresets.map((l) => (
+                  <MenuItem key={l.token} value={l.token}>
+                    {l.label}
+                  </MenuItem>
+                ))}
+              </TextField>
+              <Button size="small" onClick={() => setReloadKey((k) => k + 1)}>
+                Reload module
+              </Button>
+            </Stack>
             <EntryPanel
               host={host}
               dark={dark}

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { HostEndpoint } from '../../src/platform/channel';
 import { SimulatedHost } from './SimulatedHost';
 import { entryArguments } from './EntryPanel';

@@ -72,7 +72,8 @@ export interface HostSnapshot {
 
 export interface SimulatedHostApi {
   start(entry: string, ...args: unknown[]): Promise<StartResult>;
-  send(method: string, args?: unknown, channel?: string): Promise<HostReply>;
+  /** `timeoutMs` null waits for ever, as the host does for a screen it opened. */
+  send(method: string, args?: unknown, channel?: string, timeoutMs?: number | null): Promise<HostReply>;
   /** Sends a text as it is, for malformed messages; resolves with the module's answer to `id`. */
   sendRaw(text: string, id?: MessageId): Promise<WireMessage | undefined>;
   calls(): ModuleCall[];

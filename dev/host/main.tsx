@@ -27,7 +27,7 @@ const liveStream = new SimulatedLiveStream(
 
 window.simulatedHost = {
   start: (entry, ...args) => host.start(entry, ...args),
-  send: (method, args, channel) => host.send(method, args, channel),
+  send: (method, args, channel, timeoutMs) => host.send(method, args, channel, timeoutMs),
   sendRaw: (text, id) => host.sendRaw(text, id),
   calls: () => host.calls(),
   setReply: (method, value) => host.setReply(method, value),

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AppDI } from '../base_core_dependencies';
 import { NATIVE_CHANNEL } from '../platform/channel';
 import { PreferenceManagerToken } from '../tarvelCore';

@@ -50,7 +50,6 @@ test.each([
         frame,
       },
     );
-    await page.waitForTimeout(1600);
     await frame.getByLabel('btn_confirm').click();
     const sheet = frame.getByTestId('otp-verification-sheet');
     await sheet.waitFor();

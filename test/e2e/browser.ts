@@ -1,10 +1,18 @@
 /** Launches Debian's Chromium (or CHROMIUM_PATH) through playwright-core, and the set-up browser tests share. */
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
-import { existsSync, mkdirSync } from 'node:fs';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserServer,
+  type Frame,
+  type Page,
+} from 'playwright-core';
+import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
+import { relative } from 'node:path';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { contentArguments } from '../../dev/host/presets';
 import { control } from './sampleControl';
-import { pageUrl } from './servers';
+import { browserEndpoint, pageUrl } from './servers';
 
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -13,21 +21,28 @@ export function chromiumPath(): string {
   return found;
 }
 
+const launchOptions = () => ({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    // A drawn test pattern stands in for the camera, granted without asking.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ],
+});
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      // A drawn test pattern stands in for the camera, granted without asking.
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  });
+  return chromium.launch(launchOptions());
+}
+
+/** A Chromium that outlives the files: the global set-up starts one per worker. */
+export function launchBrowserServer(): Promise<BrowserServer> {
+  return chromium.launchServer(launchOptions());
 }
 
 /** What the pages' content security policy refused since the last clearing. */
@@ -40,14 +55,15 @@ export async function clearPolicyRefusals(): Promise<void> {
 }
 
 /**
- * Launches one browser for the file's tests and closes it after them; the getter reads it in a test.
+ * Connects the file to its worker's Chromium and leaves it after the file's tests, closing the
+ * contexts the file opened; the getter reads it in a test.
  * Every page runs under the module's content security policy: a file whose pages broke it fails.
  */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     await clearPolicyRefusals();
-    browser = await launchBrowser();
+    browser = await chromium.connect(browserEndpoint());
   });
   afterAll(async () => {
     await browser?.close();
@@ -59,11 +75,15 @@ export function useBrowser(): () => Browser {
   };
 }
 
-const SHOTS = 'test-results/screenshots';
+export const SHOTS = 'test-results/screenshots';
+/** One line per screenshot, "test file<TAB>picture", for the gallery the global set-up writes. */
+export const SHOT_LIST = `${SHOTS}/list.tsv`;
 
 /** Where a screenshot of that name goes; the folder is made on first use. */
 export function screenshotPath(name: string): string {
   mkdirSync(SHOTS, { recursive: true });
+  const file = expect.getState().testPath;
+  appendFileSync(SHOT_LIST, `${file ? relative(process.cwd(), file) : ''}\t${name}.png\n`);
   return `${SHOTS}/${name}.png`;
 }
 

@@ -173,7 +173,7 @@ test('the store preview: all exams on the preview path, the host dialog, back cl
   expect(await exams.getByRole('button', { name: /Manage Exams/ }).count()).toBe(0);
   expect(await bundlePage(frame).getByTestId('live-now-section').count()).toBe(0);
   expect((await requestsTo(`${STORE}/v1/pdp/package/exams/manage`)).length).toBe(1);
-  expect(await hostCalls(['showDialog'])).toContainEqual(['showDialog', true]);
+  await expect.poll(() => hostCalls(['showDialog'])).toContainEqual(['showDialog', true]);
   await shot('preview', frame);
   await hostBack();
   await expect.poll(async () => (await hostCalls(['closeModule'])).length).toBeGreaterThan(0);

@@ -72,7 +72,7 @@ describe.each([
     await host.send('sendUserInfo', learner({ themeMode: dark ? '2' : '1' }));
     await card(frame, 'k-pinned').waitFor();
     await openThread(frame);
-    expect(await host.callsOf('hideShow')).toEqual([true]);
+    await expect.poll(() => host.callsOf('hideShow')).toEqual([true]);
     await screen(frame).getByTestId('post-text').waitFor();
     await comment(frame, 'c-ai').getByTestId('relevance-question').waitFor();
     await shoot(page, shot('thread'), { frame });
@@ -139,7 +139,7 @@ describe.each([
       .getByText('A picture of my notes')
       .first()
       .waitFor();
-    expect(await host.callsOf('hideShow')).toEqual([true, false]);
+    await expect.poll(() => host.callsOf('hideShow')).toEqual([true, false]);
     await shoot(page, shot('feed-count'), { frame });
   });
 });

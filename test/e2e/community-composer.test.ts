@@ -130,16 +130,18 @@ describe.each([
       postType: 'Attachment',
       attachment: [expect.objectContaining({ attachmentType: 'Image' })],
     });
-    expect(await host.callsOf('sendSelectTopicEvent')).toEqual([
-      {
-        topicName: 'Banking Awareness',
-        groupId: 'g-bank',
-        postType: 'Attachment',
-        groupName: 'Banking Official',
-      },
-    ]);
+    await expect
+      .poll(() => host.callsOf('sendSelectTopicEvent'))
+      .toEqual([
+        {
+          topicName: 'Banking Awareness',
+          groupId: 'g-bank',
+          postType: 'Attachment',
+          groupName: 'Banking Official',
+        },
+      ]);
     // The host's bars come back once the post is handed over.
-    expect(await host.callsOf('hideShowAction')).toEqual([true, false]);
+    await expect.poll(() => host.callsOf('hideShowAction')).toEqual([true, false]);
   });
 
   test('a group admin adds a PDF; a question of three options; a poll', async () => {

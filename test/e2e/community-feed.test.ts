@@ -134,15 +134,17 @@ test("a group's pages: the first without a key, the next by post id, with its de
     { groupId: 'g-quant', lastEvaluatedKey: 'g-quant-page1-4', src: 'and' },
   ]);
   expect(await requestsTo('/community/staging/discussion/v1/group/info/g-quant')).toHaveLength(2);
-  expect(await callsOf('groupFeedLoad')).toEqual([
-    expect.objectContaining({
-      userAction: 'Group_Loaded',
-      feedType: 'Your_Groups',
-      group_id: 'g-quant',
-      group_name: 'Quant Sprint',
-    }),
-    expect.objectContaining({ userAction: 'Group_Loaded', group_id: 'g-quant' }),
-  ]);
+  await expect
+    .poll(() => callsOf('groupFeedLoad'))
+    .toEqual([
+      expect.objectContaining({
+        userAction: 'Group_Loaded',
+        feedType: 'Your_Groups',
+        group_id: 'g-quant',
+        group_name: 'Quant Sprint',
+      }),
+      expect.objectContaining({ userAction: 'Group_Loaded', group_id: 'g-quant' }),
+    ]);
 });
 
 test.each([

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { control } from './sampleControl';
+import { pauseClock } from './pageClock';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -36,9 +37,16 @@ async function openHome({
   tablet = false,
   themeMode = '1',
   more = {},
-}: { tablet?: boolean; themeMode?: '1' | '2'; more?: Record<string, string> } = {}): Promise<Frame> {
+  beforeStart,
+}: {
+  tablet?: boolean;
+  themeMode?: '1' | '2';
+  more?: Record<string, string>;
+  beforeStart?: () => Promise<void>;
+} = {}): Promise<Frame> {
   const frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+  await beforeStart?.();
   await page.evaluate(() => window.simulatedHost!.start('main', '/'));
   await frame.getByTestId('community-landing').waitFor();
   expect(await send('sendUserInfo', learner(themeMode, more))).toEqual({ ok: true, result: null });
@@ -86,7 +94,7 @@ test.each([
     expect(await explore.locator('b, img[src="x"]').count()).toBe(0);
     await shoot(page, `community-explore-groups-${device}-${theme}`);
 
-    expect(await callsOf('tab_clicked')).toEqual(['Your_Groups', 'Explore Groups']);
+    await expect.poll(() => callsOf('tab_clicked')).toEqual(['Your_Groups', 'Explore Groups']);
     const groupRequests = ((await control('requests')) as Logged[]).filter((r) =>
       r.path.includes('v1/group'),
     );
@@ -172,15 +180,21 @@ test.each([
 });
 
 test('the tour: 1 s after start while the preference is "false"; a dim tap on its third step marks it seen', async () => {
-  const frame = await openHome({ more: { home: 'false' } });
+  // The second is counted on the page clock, held from the start until the learner is handed over,
+  // so a slow hand-over on a loaded machine cannot come after it.
+  await page.clock.install();
+  const frame = await openHome({ more: { home: 'false' }, beforeStart: () => pauseClock(page) });
+  await page.clock.runFor(999);
+  expect(await frame.getByTestId('coach-mark').count()).toBe(0);
+  await page.clock.runFor(1);
   const mark = frame.getByTestId('coach-mark');
   await mark.waitFor();
   expect(await mark.getAttribute('data-step')).toBe('allPostKey');
   await shoot(page, 'community-tour-first-step');
   await mark.click({ position: { x: 10, y: 600 } });
-  expect(await mark.getAttribute('data-step')).toBe('yourGroupKey');
+  await expect.poll(() => mark.getAttribute('data-step')).toBe('yourGroupKey');
   await mark.click({ position: { x: 10, y: 600 } });
-  expect(await mark.getAttribute('data-step')).toBe('exploreGroupKey');
+  await expect.poll(() => mark.getAttribute('data-step')).toBe('exploreGroupKey');
   expect(await callsOf('communityHomeFtue')).toEqual([]);
   await mark.click({ position: { x: 10, y: 600 } });
   await mark.waitFor({ state: 'detached' });
@@ -284,14 +298,16 @@ test('sharing a group: to a host application, by copy, and into a group that tak
   await shoot(page, 'community-share-sheet-dark');
   await sheet.getByRole('button', { name: 'Twitter' }).click();
   await sheet.waitFor({ state: 'detached' });
-  expect(await callsOf('shareToTarget')).toEqual([
-    {
-      target: 'twitter',
-      text: 'Quant Sprint\nSpeed maths drills for the pre\nhttps://kelvo.in/g/g-quant',
-      url: 'https://kelvo.in/g/g-quant',
-      hashtags: ['kelvo', 'TrendingNow', 'edtech', 'govtjob'],
-    },
-  ]);
+  await expect
+    .poll(() => callsOf('shareToTarget'))
+    .toEqual([
+      {
+        target: 'twitter',
+        text: 'Quant Sprint\nSpeed maths drills for the pre\nhttps://kelvo.in/g/g-quant',
+        url: 'https://kelvo.in/g/g-quant',
+        hashtags: ['kelvo', 'TrendingNow', 'edtech', 'govtjob'],
+      },
+    ]);
 
   await share();
   await sheet.getByRole('button', { name: 'Copy to Clipboard' }).click();

@@ -68,21 +68,23 @@ describe.each([
     await card(frame, 'a-other').getByRole('button', { name: 'bookMarked' }).click();
     await snackBar(frame, 'Post has been bookmarked').waitFor();
     await shoot(page, shot('liked'), { frame });
-    expect(await host.callsOf('postLike')).toEqual([
-      {
-        Id: 'a-other',
-        title: 'Ravi shares a shortcut for percentages',
-        type: 'Image/Video/Attachment',
-        state: 'Like',
-        groupId: 'g-quant',
-        groupName: 'Quant Sprint',
-        userType: 'Admin',
-        postType: 'Attachment',
-      },
-    ]);
-    expect(await host.callsOf('sendPostBookMarkEvent')).toEqual([
-      expect.objectContaining({ id: 'a-other', source: 'All_Posts' }),
-    ]);
+    await expect
+      .poll(() => host.callsOf('postLike'))
+      .toEqual([
+        {
+          Id: 'a-other',
+          title: 'Ravi shares a shortcut for percentages',
+          type: 'Image/Video/Attachment',
+          state: 'Like',
+          groupId: 'g-quant',
+          groupName: 'Quant Sprint',
+          userType: 'Admin',
+          postType: 'Attachment',
+        },
+      ]);
+    await expect
+      .poll(() => host.callsOf('sendPostBookMarkEvent'))
+      .toEqual([expect.objectContaining({ id: 'a-other', source: 'All_Posts' })]);
 
     await scrollTo(frame, 'a-broken');
     await card(frame, 'a-broken').getByRole('button', { name: 'like' }).click();
@@ -126,9 +128,9 @@ describe.each([
     await own.getByRole('button', { name: 'deleteAdminPost' }).click();
     await snackBar(frame, 'Post deleted').waitFor();
     await card(frame, 'a-own-new').waitFor({ state: 'detached' });
-    expect(await host.callsOf('sendDeletePostEvent')).toEqual([
-      expect.objectContaining({ id: 'a-own-new', source: 'All_Posts', groupId: 'g-quant' }),
-    ]);
+    await expect
+      .poll(() => host.callsOf('sendDeletePostEvent'))
+      .toEqual([expect.objectContaining({ id: 'a-own-new', source: 'All_Posts', groupId: 'g-quant' })]);
 
     await openSheet(frame, 'a-other');
     const viewer = frame.getByTestId('viewer-option-sheet');
@@ -151,15 +153,17 @@ describe.each([
     await viewer.getByRole('button', { name: 'hidePost' }).click();
     await snackBar(frame, 'Post hidden from your feed').waitFor();
     await card(frame, 'a-other').waitFor({ state: 'detached' });
-    expect(await host.callsOf('sendPostHideEvent')).toEqual([
-      {
-        id: 'a-other',
-        postType: 'Attachment',
-        groupId: 'g-quant',
-        groupName: 'Quant Sprint',
-        source: 'All_Posts',
-      },
-    ]);
+    await expect
+      .poll(() => host.callsOf('sendPostHideEvent'))
+      .toEqual([
+        {
+          id: 'a-other',
+          postType: 'Attachment',
+          groupId: 'g-quant',
+          groupName: 'Quant Sprint',
+          source: 'All_Posts',
+        },
+      ]);
 
     await openSheet(frame, 'a-refuse');
     await viewer.getByRole('button', { name: 'hidePost' }).click();
@@ -209,21 +213,23 @@ describe.each([
     // The slow answer comes after the change shows; only then the host hears of it.
     expect(await host.callsOf('postLike')).toEqual([]);
     await snackBar(frame, 'Post liked successfully').waitFor();
-    expect(await host.callsOf('postLike')).toEqual([
-      {
-        Id: 'a-slow',
-        title: 'A post answered slowly',
-        type: '',
-        state: 'Like',
-        userType: 'Admin',
-        postType: 'Attachment',
-      },
-    ]);
+    await expect
+      .poll(() => host.callsOf('postLike'))
+      .toEqual([
+        {
+          Id: 'a-slow',
+          title: 'A post answered slowly',
+          type: '',
+          state: 'Like',
+          userType: 'Admin',
+          postType: 'Attachment',
+        },
+      ]);
     await detail.getByRole('button', { name: 'bookMarked' }).click();
     await snackBar(frame, 'Post has been bookmarked').waitFor();
-    expect(await host.callsOf('sendPostBookMarkEvent')).toEqual([
-      expect.objectContaining({ id: 'a-slow', source: 'post_detail' }),
-    ]);
+    await expect
+      .poll(() => host.callsOf('sendPostBookMarkEvent'))
+      .toEqual([expect.objectContaining({ id: 'a-slow', source: 'post_detail' })]);
 
     await detail.getByRole('button', { name: 'share' }).click();
     await frame.getByTestId('share-sheet').waitFor();
@@ -234,22 +240,24 @@ describe.each([
     // The thread opens on the same post.
     const thread = frame.locator('[data-route="/commentScreen"]');
     await thread.getByTestId('post-header').getByText('A post answered slowly').first().waitFor();
-    expect(await host.callsOf('commentClick')).toEqual([
-      {
-        id: 'a-slow',
-        title: 'A post answered slowly',
-        topicId: 'g-bank',
-        source: 'post_detail',
-        postType: 'Attachment',
-        userType: 'User',
-      },
-    ]);
+    await expect
+      .poll(() => host.callsOf('commentClick'))
+      .toEqual([
+        {
+          id: 'a-slow',
+          title: 'A post answered slowly',
+          topicId: 'g-bank',
+          source: 'post_detail',
+          postType: 'Attachment',
+          userType: 'User',
+        },
+      ]);
     await frame.evaluate(() => window.communityPage!.closeThreadWithLikedPost('a-slow'));
     await detail.waitFor();
 
     await detail.getByRole('button', { name: 'postBack' }).click();
     await card(frame, 'a-own-new').waitFor();
-    expect((await host.callsOf('hideShow')).slice(-1)).toEqual([false]);
+    await expect.poll(async () => (await host.callsOf('hideShow')).slice(-1)).toEqual([false]);
   });
 
   test('a deleted post says so', async () => {

@@ -114,7 +114,7 @@ test("a group from a card: its header and follow; the pop-up at the list's end; 
   await card(frame, 'k-admin').getByText('Quant Sprint for the...').click();
   const header = frame.getByTestId('group-header');
   await header.getByText('Quant Sprint').waitFor();
-  expect(await host.callsOf('hideShow')).toEqual([true]);
+  await expect.poll(() => host.callsOf('hideShow')).toEqual([true]);
   // The host left the follow tour due: it points at the follow button a second after the page.
   const tour = frame.getByTestId('coach-mark');
   await tour.waitFor();
@@ -147,7 +147,7 @@ test('a group the host opens first: its dialog at start, back closes the module'
       '/privateGroupFeedScreen?token=t&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&groupId=g-bank&pckId=7&themeMode=1',
   });
   await frame.getByTestId('group-header').getByText('Banking Official').waitFor();
-  expect(await host.callsOf('showDialog')).toEqual([true]);
+  await expect.poll(() => host.callsOf('showDialog')).toEqual([true]);
   expect(await host.callsOf('hideShow')).toEqual([]);
   await shoot(page, 'community-cards-host-group', { frame });
   await frame.getByRole('button', { name: /back/i }).first().click();
@@ -164,7 +164,7 @@ test('a picture zooms and closes; a document downloads and opens, a failing one 
   await shoot(page, 'community-cards-preview', { frame });
   await frame.getByTestId('image-preview').getByRole('button', { name: 'pressedBack' }).click();
   await card(frame, 'k-admin').waitFor();
-  expect(await host.callsOf('hideShow')).toEqual([true, false]);
+  await expect.poll(() => host.callsOf('hideShow')).toEqual([true, false]);
 
   await scrollTo(frame, 'k-files');
   const rows = card(frame, 'k-files').getByTestId('document-row');

@@ -75,11 +75,13 @@ test.each([
       frame,
     });
     expect(await profileEvents()).toEqual(['Profile_Loaded']);
-    expect((await callsOf('profileEvent'))[0]).toMatchObject({
-      user: 'Own',
-      profileType: 'User',
-      source: 'Hamburger',
-    });
+    await expect
+      .poll(async () => (await callsOf('profileEvent'))[0])
+      .toMatchObject({
+        user: 'Own',
+        profileType: 'User',
+        source: 'Hamburger',
+      });
   },
 );
 
@@ -88,7 +90,9 @@ test('the own profile by legacy id loads the community user and is own', async (
   await frame.getByTestId('user-profile').waitFor();
   const [asked] = await requestsTo('/community/staging/userProfiling/v1/user/profile/501');
   expect(asked.query).toMatchObject({ isLegacyId: 'true' });
-  expect((await callsOf('profileEvent'))[0]).toMatchObject({ user: 'Own', source: 'Home Feed' });
+  await expect
+    .poll(async () => (await callsOf('profileEvent'))[0])
+    .toMatchObject({ user: 'Own', source: 'Home Feed' });
   expect(await frame.getByLabel('coinPageLocator').count()).toBe(1);
 });
 

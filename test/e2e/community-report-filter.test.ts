@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { control } from './sampleControl';
 import { communityHost, openCommunityPage } from './communityHost';
+import { waitForHostCall } from './hostCalls';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -59,9 +60,11 @@ test('a learner reports a post with a reason; the next report starts with none c
     reasonId: 'r-off',
     reasonText: 'Not related to the exam',
   });
-  expect(await callsOf('sendPostReportEvent')).toEqual([
-    { id: 'p-message', source: 'All_Posts', reportReason: 'Not related to the exam', postType: 'MCQ' },
-  ]);
+  await expect
+    .poll(() => callsOf('sendPostReportEvent'))
+    .toEqual([
+      { id: 'p-message', source: 'All_Posts', reportReason: 'Not related to the exam', postType: 'MCQ' },
+    ]);
 
   await frame.evaluate(() => window.communityPage!.reportPost('p-capital', false));
   await dialog.getByRole('radio', { name: 'Spam or advertising' }).waitFor();
@@ -123,14 +126,22 @@ test.each([
       ['viewState', 'shimmerState'],
       ['load', {}, true],
     ]);
-    expect(await callsOf('sendFilterBtnClickEvent')).toEqual([
-      { userAction: 'Filter_Type_Value', filterType: 'Banking Official' },
-      { userAction: 'Filter_Type', filterType: 'Topic_tab_clicked_tab_clicked' },
-      { userAction: 'Filter_Type_Value', filterType: 'Algebra' },
-      { userAction: 'Filter_Type', filterType: 'Post_tab_clicked_tab_clicked' },
-      { userAction: 'Filter_Type_Value', filterType: 'By Admin' },
-      { userAction: 'Filter_Apply', filterType: 'filter_applied' },
-    ]);
+    await waitForHostCall<{ userAction: string }>(
+      page,
+      'sendFilterBtnClickEvent',
+      (a) => a.userAction === 'Filter_Apply',
+    );
+    await expect
+      .poll(() => callsOf('sendFilterBtnClickEvent'))
+      .toEqual([
+        { userAction: 'Filter_Type_Value', filterType: 'Banking Official' },
+        { userAction: 'Filter_Type', filterType: 'Topic_tab_clicked_tab_clicked' },
+        { userAction: 'Filter_Type_Value', filterType: 'Algebra' },
+        { userAction: 'Filter_Type', filterType: 'Post_tab_clicked_tab_clicked' },
+        { userAction: 'Filter_Type_Value', filterType: 'By Admin' },
+        { userAction: 'Filter_Apply', filterType: 'filter_applied' },
+      ]);
+    await waitForHostCall(page, 'hideShowAction');
     const chrome = (await page.evaluate(() => window.simulatedHost!.calls()))
       .map((c) => c.method)
       .filter((m) => m === 'hideShow' || m === 'hideShowAction');
@@ -184,6 +195,7 @@ test.each([
       .catch(() => undefined);
     await page.evaluate(() => window.simulatedHost!.clearCalls());
     await back.click();
+    await waitForHostCall(page, 'hideShow');
     const leaving = (await page.evaluate(() => window.simulatedHost!.calls())).map((c) => c.method).reverse();
     expect(leaving.filter((m) => m === 'hideShow' || m === 'hideShowAction')).toEqual([
       'hideShowAction',

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
+import { pauseClock } from './pageClock';
 import { requestsTo, setFault } from './sampleControl';
 
 let page: Page;
@@ -104,9 +105,11 @@ describe.each([
         taggedUsers: [],
       },
     ]);
-    expect(await published()).toEqual([
-      expect.objectContaining({ title: 'Worth a read', destination: 'g-puzzles', source: 'All_Posts' }),
-    ]);
+    await expect
+      .poll(() => published())
+      .toEqual([
+        expect.objectContaining({ title: 'Worth a read', destination: 'g-puzzles', source: 'All_Posts' }),
+      ]);
   });
 
   test('a refused or failed re-post keeps the composer and its words; a foreign link is refused', async () => {
@@ -246,20 +249,25 @@ describe.each([
   }
 
   test('a new post in the dark theme: the spinner under it while it goes, then the module closes 1 s after', async () => {
+    await page.clock.install();
     const frame = await openEntry();
     expect(await frame.locator('body').textContent()).not.toContain('community-token');
     await frame.locator('[data-theme="dark"]').first().waitFor();
     await shoot(page, `community-host-composer-${device}`, { frame });
-    await setFault(`POST ${PRODUCTION_CREATE}`, { delayMs: 800, times: 1 });
+    // The page's clock stands still from the spinner on, so the second is counted from the answer.
+    await setFault(`POST ${PRODUCTION_CREATE}`, { delayMs: 3000, times: 1 });
     await postFromLanding(frame, 'A doubt from the host entry');
-    await frame.getByTestId('open-add-post-page').getByRole('progressbar', { name: 'sharing' }).waitFor();
+    const spinner = frame.getByTestId('open-add-post-page').getByRole('progressbar', { name: 'sharing' });
+    await spinner.waitFor();
+    await pauseClock(page);
+    expect(await snackBar(frame, 'Your post is live').count()).toBe(0);
     await shoot(page, `community-host-composer-${device}-sharing`, { frame, settleWithin: 200 });
     await snackBar(frame, 'Your post is live').waitFor();
-    const answered = Date.now();
+    // The module closes a second after the answer, not at once.
+    await page.clock.runFor(999);
     expect(await methods()).not.toContain('closeModule');
-    await expect.poll(methods, { timeout: 3000 }).toContain('closeModule');
-    // The message is seen a little after the answer came: the wait is a second, not the moment.
-    expect(Date.now() - answered).toBeGreaterThanOrEqual(600);
+    await page.clock.runFor(1);
+    await expect.poll(methods).toContain('closeModule');
     expect(await bodies(PRODUCTION_CREATE)).toEqual([
       expect.objectContaining({ groupId: 'g-shortcuts', content: 'A doubt from the host entry' }),
     ]);

@@ -97,7 +97,7 @@ test('a download to the end that a reload keeps, the copyright statement, openin
   const fetched = (await requestsTo('/kelvo/store/4101_8100_books/8100/chapter1.pdf')).length;
   await viewer(frame).getByTestId('pdf-page').first().waitFor();
   expect((await requestsTo('/kelvo/store/4101_8100_books/8100/chapter1.pdf')).length).toBe(fetched);
-  expect(await hostCalls(page, 'setCopyRightData')).toEqual([{ '': '' }]);
+  await expect.poll(() => hostCalls(page, 'setCopyRightData')).toEqual([{ '': '' }]);
   await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   await viewer(frame).waitFor({ state: 'detached' });
 
@@ -106,7 +106,9 @@ test('a download to the end that a reload keeps, the copyright statement, openin
   await shoot(page, 'ebook-delete-dialog', { frame });
   await frame.getByTestId('delete-ebook-dialog').getByRole('button', { name: 'Delete' }).click();
   await card(frame, 'Optics notes 1').getByTestId('ebook-download').waitFor();
-  expect(await hostCalls(page, 'deleteEbookDownload')).toEqual([{ ebookId: '8100', packageId: '4101' }]);
+  await expect
+    .poll(() => hostCalls(page, 'deleteEbookDownload'))
+    .toEqual([{ ebookId: '8100', packageId: '4101' }]);
   await reload(frame);
   await openEbookList(frame);
   await card(frame, 'Optics notes 1').getByTestId('ebook-download').waitFor();

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { openLogin, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
+import { passTapInterval } from './pageClock';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -28,7 +29,6 @@ async function openEmail(start: Start = {}): Promise<Frame> {
 async function signIn(frame: Frame, email: string, password: string): Promise<void> {
   await frame.getByLabel('email_text_field').fill(email);
   await frame.getByLabel('password_text_field').fill(password);
-  await page.waitForTimeout(1600);
   await frame.getByLabel('btn_login').click();
 }
 
@@ -47,12 +47,14 @@ test.each([
 });
 
 test('a wrong password shows the answer under its field; a short one sends nothing', async () => {
+  await page.clock.install();
   const frame = await openEmail();
   await signIn(frame, 'asha@example.com', 'wrong12');
   await frame.getByText('Invalid email or password').waitFor();
   await shoot(page, 'email-login-refused', { frame });
   await frame.getByLabel('password_text_field').fill('abc');
-  await page.waitForTimeout(1600);
+  // LOGIN takes one tap in 1.5 s.
+  await passTapInterval(page);
   await frame.getByLabel('btn_login').click();
   await frame.getByText('Password must have at least 6 characters').waitFor();
   expect(await requestsTo(`${USER}/v2/login`)).toHaveLength(1);
@@ -93,7 +95,6 @@ test.each([
     await change.getByLabel('password_text_field', { exact: true }).fill('newpass1');
     await change.getByLabel('confirm_password_text_field').fill('newpass1');
     await shoot(page, `change-password-${tablet ? 'tablet' : 'phone'}`, { frame });
-    await page.waitForTimeout(1600);
     await change.getByLabel('btn_confirm').click();
     await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);
     expect((await loggedInUser()).userInfo.id).toBe(501);

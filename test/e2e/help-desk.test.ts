@@ -17,7 +17,6 @@ test.each([{ dark: false }, { dark: true }])(
   async ({ dark }) => {
     const frame = await openLogin(page, { dark });
     await frame.getByLabel('edt_mobile_number').fill('9876543210');
-    await page.waitForTimeout(1600);
     await frame.getByLabel('btn_continue').click();
     await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
     await frame.getByLabel('btn_help').click();
@@ -36,7 +35,6 @@ test.each([{ dark: false }, { dark: true }])(
     await mobile.getByLabel('current_mobile_number').fill('9876543210');
     await mobile.getByLabel('new_mobile_number').fill('98765 12345');
     expect(await mobile.getByLabel('new_mobile_number').inputValue()).toBe('9876512345');
-    await page.waitForTimeout(1600);
     await mobile.getByLabel('btn_submit').click();
     const sheet = frame.getByTestId('otp-verification-sheet');
     await sheet.waitFor();

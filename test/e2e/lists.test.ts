@@ -54,11 +54,12 @@ test.each(['light', 'dark'] as const)(
 
     // Scrolling to the end brings the remaining pages, then the list stops asking.
     const list = page.getByTestId('list-rows');
-    for (let i = 0; i < 6; i++) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(600);
-    }
-    await expect.poll(() => rows(page).count()).toBe(VIDEOS);
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return rows(page).count();
+      })
+      .toBe(VIDEOS);
     expect(await requests(page)).toEqual([0, 1, 2, 3, 4, 5]);
     expect((await servedPages()).slice(servedBefore)).toEqual(['0', '1', '2', '3', '4', '5']);
     await expect(page.getByTestId('loading-more').count()).resolves.toBe(0);
@@ -113,16 +114,20 @@ test('a long list keeps a bounded number of rows in the page while it scrolls, a
   // Scrolls through four pages of 50 by steps of a screen, then to the very end of what is loaded.
   for (let step = 0; step < 40; step++) {
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
-    await page.waitForTimeout(50);
+    // The rows are counted once the page has drawn the scroll.
+    await list.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     counts.push(await rows(page).count());
   }
   await expect.poll(() => requests(page), { timeout: 10_000 }).toEqual(expect.arrayContaining([0, 1, 2]));
   const asked = (await requests(page)).length;
-  for (let i = 0; i < 4; i++) {
-    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(500);
-  }
-  await expect.poll(async () => (await requests(page)).length).toBeGreaterThan(asked);
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return (await requests(page)).length;
+    })
+    .toBeGreaterThan(asked);
   counts.push(await rows(page).count());
   expect(Math.max(...counts)).toBeLessThanOrEqual(30);
   expect(Math.min(...counts)).toBeGreaterThan(0);

@@ -61,7 +61,9 @@ test('two devices of one account: Leave on the second closes it alone and report
   expect(await events(second.page, 'kelvo_live_exit')).toEqual([
     { eventName: 'kelvo_live_exit', eventProperties: { source_screen: 'host_page', Back: 'Back' } },
   ]);
-  expect((await hostCalls(second.page, 'setScreenCaptureBlocked')).at(-1)).toEqual({ blocked: false });
+  await expect
+    .poll(async () => (await hostCalls(second.page, 'setScreenCaptureBlocked')).at(-1))
+    .toEqual({ blocked: false });
   await shoot(second.page, 'live-class-left-on-second-device');
   // The first device was not asked to leave: its class stays open.
   expect(await first.page.getByTestId('class-closed').textContent()).toBe('Class closed with: still open');

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { forcedLogoutHeaders, openCode, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
+import { passTapInterval } from './pageClock';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -29,8 +30,6 @@ const typeCode = (frame: Frame, code = '123456') => frame.getByLabel('edt_otp_fi
 async function register(frame: Frame, name: string): Promise<void> {
   const field = frame.getByLabel('name_text_field');
   await field.fill(name);
-  // SUBMIT takes one tap in 1.5 s.
-  await page.waitForTimeout(1600);
   await frame.getByLabel('btn_confirm').click();
 }
 
@@ -129,6 +128,7 @@ test('a long device name stays on one line and ends in an ellipsis', async () =>
 });
 
 test('a refused name shows the service’s message; another name then signs the user in', async () => {
+  await page.clock.install();
   const frame = await openCode(page, '9123456789');
   await typeCode(frame);
   await registerView(frame).waitFor();
@@ -136,6 +136,8 @@ test('a refused name shows the service’s message; another name then signs the 
   await frame.getByText('This name cannot be used, please enter another').waitFor();
   await shoot(page, 'register-refused', { frame });
   expect(await handedOver()).toEqual([]);
+  // SUBMIT takes one tap in 1.5 s.
+  await passTapInterval(page);
   await register(frame, 'Asha New');
   await expect.poll(handedOver).toHaveLength(1);
 });
@@ -143,7 +145,6 @@ test('a refused name shows the service’s message; another name then signs the 
 test('during the slow check the sixth digit and SUBMIT send one request and sign in once', async () => {
   const frame = await openCode(page, '9811111111');
   await typeCode(frame);
-  await page.waitForTimeout(1600);
   await frame.getByLabel('btn_login').click();
   await expect.poll(handedOver, { timeout: 8000 }).toHaveLength(1);
   expect(await bodies(`${USER}/new-otp-verify`)).toHaveLength(1);

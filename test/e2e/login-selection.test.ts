@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { forcedLogoutHeaders, openLogin as openLoginOn, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
+import { passTapInterval } from './pageClock';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -38,6 +39,7 @@ test.each([
 });
 
 test('a valid number asks for the code and opens "/otp"; a bad one sends nothing', async () => {
+  await page.clock.install();
   const frame = await openLogin();
   await numberField(frame).fill('12345');
   await continueButton(frame).click();
@@ -47,7 +49,7 @@ test('a valid number asks for the code and opens "/otp"; a bad one sends nothing
 
   await numberField(frame).fill('9876543210');
   // The button takes one tap in 1.5 s.
-  await page.waitForTimeout(1600);
+  await passTapInterval(page);
   await continueButton(frame).click();
   await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
   const sent = (await requestsTo(`${USER}/new-phone-verify`)) as unknown as { body: string }[];

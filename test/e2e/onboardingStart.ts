@@ -45,8 +45,6 @@ export async function openLogin(
 export async function openCode(page: Page, number: string, start: Start = {}): Promise<Frame> {
   const frame = await openLogin(page, start);
   await frame.getByLabel('edt_mobile_number').fill(number);
-  // The button takes one tap in 1.5 s.
-  await page.waitForTimeout(1600);
   await frame.getByLabel('btn_continue').click();
   await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
   return frame;

@@ -29,7 +29,11 @@ async function shootCard(page: Page, target: Locator, name: string) {
       timeout: 10_000,
     })
     .toBeGreaterThan(0);
-  await page.waitForTimeout(1700);
+  await expect
+    .poll(() =>
+      target.locator('[data-testid="chart-drawing"][data-drawn="true"][data-settled="false"]').count(),
+    )
+    .toBe(0);
   await target.screenshot({ path: screenshotPath(name) });
 }
 
@@ -50,7 +54,8 @@ async function applyFilter(frame: Frame, testType: 'Live Test' | 'Non live tests
   await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
   await sheet(frame).waitFor();
   await sheet(frame).getByTestId('testType-header').click();
-  await sheet(frame).getByText(testType, { exact: true }).click();
+  // The step's header shows the chosen entry too: the entry is the one with a choice mark.
+  await sheet(frame).getByRole('radio', { name: testType, exact: true }).click();
   await expect.poll(() => sheet(frame).getByTestId('testType-header').textContent()).toBe(testType);
   await sheet(frame).getByTestId('time-header').click();
   await sheet(frame).getByText(period, { exact: true }).click();

@@ -82,9 +82,11 @@ describe.each([
     const body = JSON.parse(create.body) as { attachment: { attachmentType: string }[]; groupId: string };
     expect(body.attachment.map((a) => a.attachmentType)).toEqual(['png', 'pdf', 'pptx']);
     expect(body.groupId).toBe('g-bank');
-    expect(await host.callsOf('sendPostPublishedEvent')).toEqual([
-      expect.objectContaining({ postId: 'p-created-1', imageSource: 'S3 Bucket', source: 'All_Posts' }),
-    ]);
+    await expect
+      .poll(() => host.callsOf('sendPostPublishedEvent'))
+      .toEqual([
+        expect.objectContaining({ postId: 'p-created-1', imageSource: 'S3 Bucket', source: 'All_Posts' }),
+      ]);
     await frame.getByText('Your post is live').waitFor();
     await shoot(page, `post-sharing-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-posted`, {
       frame,
@@ -125,7 +127,7 @@ test('a failing upload stops the post; the retry sends it, and a failed post is 
   await card(frame, 'p-created-2').filter({ hasText: 'Instead' }).waitFor();
   const [, second] = await requestsTo(CREATE);
   expect((JSON.parse(second.body) as { attachment: unknown[] }).attachment).toHaveLength(1);
-  expect(await host.callsOf('sendPostPublishedEvent')).toHaveLength(2);
+  await expect.poll(() => host.callsOf('sendPostPublishedEvent')).toHaveLength(2);
 });
 
 describe.each([
@@ -151,9 +153,9 @@ describe.each([
     await sheet.getByRole('radio', { name: 'Quant Sprint' }).click();
     await sheet.waitFor({ state: 'detached' });
     await frame.getByTestId('chosen-group').getByText('Quant Sprint').waitFor();
-    expect(await host.callsOf('sendSelectGroupEvent')).toEqual([
-      { groupId: 'g-quant', groupName: 'Quant Sprint', source: 'All_Posts' },
-    ]);
+    await expect
+      .poll(() => host.callsOf('sendSelectGroupEvent'))
+      .toEqual([{ groupId: 'g-quant', groupName: 'Quant Sprint', source: 'All_Posts' }]);
 
     await frame.getByLabel('Post text').fill('A doubt for the quant group');
     await frame.getByRole('button', { name: 'Post', exact: true }).click();
@@ -215,9 +217,9 @@ describe.each([
     await sheet.getByRole('radio', { name: 'Quant Sprint' }).click();
     await sheet.waitFor({ state: 'detached' });
     await frame.getByTestId('chosen-group').getByText('Quant Sprint').waitFor();
-    expect(await host.callsOf('sendSelectGroupEvent')).toEqual([
-      { groupId: 'g-quant', groupName: 'Quant Sprint', source: 'All_Posts' },
-    ]);
+    await expect
+      .poll(() => host.callsOf('sendSelectGroupEvent'))
+      .toEqual([{ groupId: 'g-quant', groupName: 'Quant Sprint', source: 'All_Posts' }]);
 
     // The chosen group's row is on when the sheet opens again; the search starts over.
     await frame.getByRole('button', { name: 'Choose a group' }).click();

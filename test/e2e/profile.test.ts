@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { pngBytes } from './pictures';
 import { requestsTo, setFault } from './sampleControl';
+import { passTapInterval } from './pageClock';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -185,6 +186,7 @@ test('a new mobile number is confirmed through the code sheet and stored', async
 });
 
 test('a failing fetch says so and leaves the form empty; offline, nothing is asked', async () => {
+  await page.clock.install();
   await setFault('GET /tarvel/userProfile/v1/user/profile/501', {
     status: 503,
     body: { success: false, message: 'Profile service is down' },
@@ -198,7 +200,8 @@ test('a failing fetch says so and leaves the form empty; offline, nothing is ask
   await page.context().setOffline(true);
   await frame.getByLabel('btn_mobile_update').click();
   await frame.getByLabel('current_mobile_number').fill('9123456789');
-  await page.waitForTimeout(1600);
+  // UPDATE takes one tap in 1.5 s.
+  await passTapInterval(page);
   await frame.getByLabel('btn_mobile_update').click();
   await frame.getByText('No Internet Connection').waitFor();
   await shoot(page, 'profile-offline', { frame });

@@ -231,11 +231,15 @@ describe('the host page', () => {
 
     await page.evaluate(() => window.simulatedHost!.setLearner('learner-many-packages'));
     await frame.getByText(`${titles[0]} · 1`, { exact: true }).waitFor();
-    for (let i = 0; i < 6; i++) {
-      await scrollToEnd(frame);
-      await page.waitForTimeout(300);
-    }
-    await frame.getByText(`${titles[106 % titles.length]} · 107`, { exact: true }).waitFor();
+    // A scroll that lands before the next page is drawn asks nothing; a learner scrolls on.
+    const last = frame.getByText(`${titles[106 % titles.length]} · 107`, { exact: true });
+    await expect
+      .poll(async () => {
+        await scrollToEnd(frame);
+        return last.count();
+      })
+      .toBe(1);
+    await last.waitFor();
   });
 
   test('back from the view-all screen sends each chrome message once', async () => {

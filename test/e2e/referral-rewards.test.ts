@@ -87,8 +87,7 @@ describe.each([
     await frame.getByRole('button', { name: 'Open: deals' }).click();
     await dealsPage(frame).getByTestId('referral-deal').first().waitFor();
     await dealsPage(frame).locator('[data-testid="deal-ring"] svg').first().waitFor();
-    await page.waitForTimeout(1200);
-    expect(scripts.some((path) => path.includes('/DealProgressRing-'))).toBe(true);
+    await expect.poll(() => scripts.some((path) => path.includes('/DealProgressRing-'))).toBe(true);
     await shoot(page, `${name}-deals`, { frame });
     await page.evaluate(() => window.simulatedHost!.setReply('getShareTargets', { whatsapp: true }));
     await dealsPage(frame).getByRole('button', { name: 'Refer now' }).first().click();
@@ -119,7 +118,7 @@ describe('withdrawal answers', () => {
     expect(await withdrawalPage(frame).isVisible()).toBe(true);
     await submit(frame, 'wrong.id@upi');
     await withdrawalPage(frame).getByText('This UPI ID does not exist').waitFor();
-    expect(await calls('withdraw')).toHaveLength(2);
+    await expect.poll(() => calls('withdraw')).toHaveLength(2);
   });
 
   test('a stalled request shows the confirm text, is not sent again, and leaving reloads', async () => {

@@ -82,10 +82,9 @@ describe('the target sets', () => {
   ] as [string, unknown, string[]][])('%s: the rows the sheet lists', async (_name, targets, names) => {
     const frame = await openReferral();
     await referVia(frame, 'no campaign', targets);
-    // The host's answer has arrived once the sheet has asked; give the rows a moment to follow.
+    // The rows follow the host's answer to the sheet's question.
     await expect.poll(() => callsOf('getShareTargets')).toHaveLength(1);
-    await page.waitForTimeout(200);
-    expect(await rows(frame)).toEqual(['Copy to clipboard', ...names]);
+    await expect.poll(() => rows(frame)).toEqual(['Copy to clipboard', ...names]);
     if (names.includes('Signal')) {
       await sheet(frame).getByText('Signal').click();
       await page.waitForTimeout(200);

@@ -18,3 +18,9 @@ export const serviceUrl = (): string => {
   const urls = inject('serviceUrls');
   return urls[ownIndex(urls.length)]!;
 };
+
+/** The Chromium this worker's files connect to (test/e2e/globalSetup.ts). */
+export const browserEndpoint = (): string => {
+  const endpoints = inject('browserEndpoints');
+  return endpoints[ownIndex(endpoints.length)]!;
+};

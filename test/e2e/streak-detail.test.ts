@@ -173,7 +173,7 @@ describe('a streak opened by the host', () => {
     const card = screenOf(frame).locator('[data-testid="reward-card"]');
     await card.getByText('My Rewards').click();
     await frame.locator('[data-testid="streak-page"][data-route="/myRewardPage"]').waitFor();
-    expect(await callsOf('My_Rewards_Clicked')).toEqual([{}]);
+    await expect.poll(() => callsOf('My_Rewards_Clicked')).toEqual([{}]);
     await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
     await frame
       .locator('[data-testid="streak-page"][data-route="/myRewardPage"]')

@@ -68,9 +68,9 @@ describe('the rewards page from the host', () => {
       expect(await claims()).toEqual([
         { userCampaignId: 'u-1', rewardId: 'r-coins', id: 'rec-r-coins', userVariables: null },
       ]);
-      expect(await host.callsOf('Claim_Reward_Clicked')).toEqual([
-        { 'Reward Type': 'Coins', 'Reward Name:': '50 Coins' },
-      ]);
+      await expect
+        .poll(() => host.callsOf('Claim_Reward_Clicked'))
+        .toEqual([{ 'Reward Type': 'Coins', 'Reward Name:': '50 Coins' }]);
       await card(frame, 'r-coins').getByRole('button', { name: 'View Reward' }).click();
       await expect
         .poll(() => host.callsOf('View_Reward_Clicked'))
@@ -143,10 +143,13 @@ describe('the rewards page from the host', () => {
     const frame = await openRewards();
     await frame.locator('[data-testid="reward-loader-row"]').waitFor();
     const scroller = frame.locator('[data-testid="my-reward-screen"] > div').last();
-    for (let i = 0; i < 20 && (await frame.locator('[data-testid="reward-loader-row"]').count()) > 0; i++) {
-      await scroller.evaluate((el) => el.scrollBy(0, 5000));
-      await page.waitForTimeout(150);
-    }
+    // A scroll that lands before the next page is drawn asks nothing; a learner scrolls on.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollBy(0, 5000));
+        return frame.locator('[data-testid="reward-loader-row"]').count();
+      })
+      .toBe(0);
     expect(await frame.locator('[data-testid="reward-item"]').count()).toBe(24);
     expect((await requestsTo(REWARDS)).map((r) => r.query.pageNo)).toEqual(['0', '1', '2']);
     expect(await card(frame, 'r-unknown-state').getByRole('button').count()).toBe(0);
@@ -261,7 +264,7 @@ describe('the rewards page and the reward help inside the streak pages', () => {
       await shoot(page, `streak-reward-help-${theme}`, { frame, settleWithin: 1500 });
       await help.getByText('My Rewards').click();
       await card(frame, 'r-coins').waitFor();
-      expect(await host.callsOf('My_Rewards_Clicked')).toEqual([{}]);
+      await expect.poll(() => host.callsOf('My_Rewards_Clicked')).toEqual([{}]);
     },
   );
 

@@ -164,9 +164,9 @@ describe('the participation landing', () => {
       await card.getByRole('button', { name: 'Accept Challenge' }).click();
       await card.getByText('You already have accepted this challenge').waitFor();
       expect(await frame.locator('[data-testid="streak-loading-dialog"]').count()).toBe(0);
-      expect(await callsOf('Accept_Challenge_Clicked')).toEqual([
-        { 'Challenge Id': 'upcoming-1', 'Challenge name:': 'Upcoming challenge 1' },
-      ]);
+      await expect
+        .poll(() => callsOf('Accept_Challenge_Clicked'))
+        .toEqual([{ 'Challenge Id': 'upcoming-1', 'Challenge name:': 'Upcoming challenge 1' }]);
       expect(await callsOf('Challenge_Tab_Clicked')).toEqual([{ Challenge_SubTab: 'Upcoming' }]);
     },
   );
@@ -175,17 +175,16 @@ describe('the participation landing', () => {
     const frame = await openLanding('initialIndex=0');
     await frame.locator('[data-testid="challenge-list"][data-tab="Ongoing"]').waitFor();
     await frame.locator('[data-testid="challenge-loader-row"]').waitFor();
-    for (
-      let i = 0;
-      i < 20 && (await frame.locator('[data-testid="challenge-loader-row"]').count()) > 0;
-      i++
-    ) {
-      await frame
-        .locator('[data-testid="streak-participation-landing"] > div')
-        .last()
-        .evaluate((el) => el.scrollBy(0, 5000));
-      await page.waitForTimeout(150);
-    }
+    // A scroll that lands before the next page is drawn asks nothing; a learner scrolls on.
+    await expect
+      .poll(async () => {
+        await frame
+          .locator('[data-testid="streak-participation-landing"] > div')
+          .last()
+          .evaluate((el) => el.scrollBy(0, 5000));
+        return frame.locator('[data-testid="challenge-loader-row"]').count();
+      })
+      .toBe(0);
     expect(await frame.locator('[data-testid="challenge-loader-row"]').count()).toBe(0);
     const requested = ((await control('requests')) as { path: string; query: Record<string, string> }[])
       .filter((r) => r.path.endsWith('/getCampaignStatus'))
@@ -220,14 +219,13 @@ describe('the participation landing', () => {
     await frame.locator('[data-testid="challenge-list"][data-tab="Completed"]').waitFor();
     await frame.getByRole('tab', { name: 'Ongoing' }).click();
     await frame.locator('[data-testid="challenge-list"][data-tab="Ongoing"]').waitFor();
-    expect(await callsOf('Challenge_Tab_Clicked')).toEqual([
-      { Challenge_SubTab: 'Completed' },
-      { Challenge_SubTab: 'Ongoing' },
-    ]);
+    await expect
+      .poll(() => callsOf('Challenge_Tab_Clicked'))
+      .toEqual([{ Challenge_SubTab: 'Completed' }, { Challenge_SubTab: 'Ongoing' }]);
     await frame.getByRole('tab', { name: 'Completed' }).click();
     await frame.getByRole('button', { name: 'View Reward' }).first().click();
     await frame.locator('[data-testid="my-reward-screen"]').waitFor();
-    expect(await callsOf('My_Rewards_Clicked')).toEqual([{}]);
+    await expect.poll(() => callsOf('My_Rewards_Clicked')).toEqual([{}]);
   });
 
   test('a tab asked for offline shows the no-internet view; Retry once online brings the tabs back', async () => {

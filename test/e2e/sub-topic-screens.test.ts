@@ -2,6 +2,7 @@ import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { openContentRoutesPage } from './contentRoutesPage';
+import { waitForHostCall } from './hostCalls';
 import { control, requestsTo } from './sampleControl';
 
 const browser = useBrowser();
@@ -105,6 +106,12 @@ test('Apply: the shown tab reloads with the ticked sub-topics, and a tab built l
   await testsScreen(frame).getByRole('tab', { name: 'Incomplete' }).click();
   await expect.poll(firstRequests).toHaveLength(3);
   expect((await firstRequests())[2]).toMatchObject({ childSyllabusIdFilter: '301,302', status: '2' });
+  // The service's request and the host's event travel apart: the event is waited for on its own.
+  await waitForHostCall<{ eventName: string }>(
+    page,
+    'sendMoEngageEvent',
+    (a) => a.eventName === 'filter_applied',
+  );
   const events = (await page.evaluate(() => window.simulatedHost!.calls()))
     .filter((c) => c.method === 'sendMoEngageEvent')
     .map((c) => (c.args as { eventName: string }).eventName)

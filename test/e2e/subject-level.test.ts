@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { everyLayout, hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { requestsTo, setFault } from './sampleControl';
+import { passTapInterval } from './pageClock';
 
 const browser = useBrowser();
 const BELL = '/kelvo/store/api/v1/users/notification';
@@ -111,6 +112,7 @@ test('no classes today: the bell and the batch-schedule card, which opens the pl
 
 test.each([false, true])('live tests: started, then resumed, as the host answers (dark %s)', async (dark) => {
   const { page, frame } = await openContentRoutesPage(browser(), { dark });
+  await page.clock.install();
   await openTabs(frame, { packageId: 4103, title: 'Railway Group D Test Series', types: ['TEST_SERIES'] });
   const strip = level(frame).getByTestId('subject-test-series-view');
   await strip.getByText('Live Tests').waitFor();
@@ -125,7 +127,7 @@ test.each([false, true])('live tests: started, then resumed, as the host answers
   await expect.poll(() => live.getAttribute('data-chip')).toBe('resume');
   await page.evaluate(() => window.simulatedHost!.setReply('startTestSeriesLive', 3));
   // The card's own tap interval passes first.
-  await page.waitForTimeout(1600);
+  await passTapInterval(page);
   await live.click();
   await expect.poll(() => live.getAttribute('data-chip')).toBe('resultAwaited');
   const starts = await hostCalls(page, 'startTestSeriesLive');

@@ -243,9 +243,9 @@ test('like after the answer; download: the sheet, a quality, progress, and stop'
   await panel.getByRole('button', { name: 'Downloading' }).click();
   await frame.getByTestId('cancel-video-download-dialog').getByRole('button', { name: 'Confirm' }).click();
   await panel.getByRole('button', { name: 'Download' }).waitFor();
-  expect(await hostCalls(page, 'cancelDownloadingVideo')).toEqual([
-    { url: videoRouteArguments('video', serviceUrl()).videoUrl },
-  ]);
+  await expect
+    .poll(() => hostCalls(page, 'cancelDownloadingVideo'))
+    .toEqual([{ url: videoRouteArguments('video', serviceUrl()).videoUrl }]);
 });
 
 test.each([

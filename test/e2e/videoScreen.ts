@@ -47,7 +47,8 @@ export async function openVideo(page: Page, kind: VideoRouteKind, override: Reco
     arguments: { ...videoRouteArguments(kind, serviceUrl()), ...override },
   });
   await page.evaluate((m) => {
-    window.videoScreenClosed = window.simulatedHost!.send('openContentRoute', m);
+    // The host waits as long as the screen stays open, which a loaded machine can make long.
+    window.videoScreenClosed = window.simulatedHost!.send('openContentRoute', m, undefined, null);
   }, message);
 }
 

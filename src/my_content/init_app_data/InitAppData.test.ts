@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AppDI } from '../../base_core_dependencies';
 import { FakeFileDownloader, setFileDownloader } from '../../platform/download';
 import { MethodChannel, NATIVE_CHANNEL } from '../../platform/channel';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import { createElement } from 'react';

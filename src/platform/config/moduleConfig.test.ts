@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { getModuleConfig, setModuleConfig } from './moduleConfig';
 
 test('a configuration set by a test wins over the page configuration', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { useRecordingHost } from '../../../test/support/platform';
 import { PLATFORM_CHANNEL } from '../channel/hostProtocol';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { isHttpsAddress, sanitizeHtmlPage } from './sanitizeHtml';
 
 const page = (body: string, head = '<style>.body { margin: 0 }</style>') =>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { DEFAULT_BOX_PREFIX, WebKeyValueBox } from './WebKeyValueBox';
 
 beforeEach(() => localStorage.clear());

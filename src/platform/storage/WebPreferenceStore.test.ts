@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WebKeyValueBox } from './WebKeyValueBox';
 import { PREFERENCE_PREFIX, WebPreferenceStore } from './WebPreferenceStore';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { PreferenceMethodsImpl } from '../../base_core_dependencies';
 import { MemoryPreferenceStore, type StoredValue } from '../../platform/storage';
 import type { PreferenceManager } from './PreferenceManager';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import fc from 'fast-check';
 import { globalProgressController } from '../../base_core_dependencies';
 import {

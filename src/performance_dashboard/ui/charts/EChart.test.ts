@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { messageLines, tooltipElement } from './EChart';
 
 describe('a tooltip body', () => {

@@ -62,6 +62,8 @@ export function EChart({ option, height, label, tooltipBody }: EChartProps) {
   const body = useRef(tooltipBody);
   body.current = tooltipBody;
   const [drawn, setDrawn] = useState(false);
+  // Whether the chart's own animations have ended since its last option: what a picture waits for.
+  const [settled, setSettled] = useState(false);
 
   useEffect(() => {
     const el = box.current;
@@ -69,6 +71,7 @@ export function EChart({ option, height, label, tooltipBody }: EChartProps) {
     const made = engine.init(el, undefined, { renderer: 'canvas' });
     chart.current = made;
     setDrawn(true);
+    made.on('finished', () => setSettled(true));
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
     made.on('showTip', () => {
       clearTimeout(hideTimer);
@@ -91,6 +94,7 @@ export function EChart({ option, height, label, tooltipBody }: EChartProps) {
     const doc = box.current?.ownerDocument;
     if (!made || !doc) return;
     const tooltip = option.tooltip as Record<string, unknown> | undefined;
+    setSettled(false);
     made.setOption(
       {
         ...option,
@@ -110,6 +114,7 @@ export function EChart({ option, height, label, tooltipBody }: EChartProps) {
       aria-label={label}
       data-testid="chart-drawing"
       data-drawn={drawn}
+      data-settled={settled}
       sx={{ width: '100%', height }}
     />
   );

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity, type ConnectivityResult } from '../../../platform/connectivity';
 import { ListPager, type ListPage } from '../../../base_core_dependencies';

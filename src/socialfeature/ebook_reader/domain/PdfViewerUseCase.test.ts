@@ -75,22 +75,22 @@ describe('which road a link takes', () => {
 
 describe('the result', () => {
   it.each([
-    ['a PDF', {}, undefined],
-    ['a failure while online', { service: new ClientError('Not found', '404') }, '100'],
+    ['a PDF: its bytes', {}, undefined],
+    ['a failure while online: 100', { service: new ClientError('Not found', '404') }, '100'],
     [
-      'a failure while offline',
+      'a failure while offline: 504',
       { service: new ClientError('No internet connection', '504'), online: false },
       '504',
     ],
     [
-      'a foreign failure while offline',
+      'a foreign failure while offline: 504',
       { foreign: () => Promise.reject(new Error('x')), online: false },
       '504',
     ],
-    ['bytes that are no PDF', { service: new Success(new TextEncoder().encode('<html>')) }, '100'],
-    ['a PDF of 50 MB', { service: new Success(pdf(MAX_DOCUMENT_BYTES)) }, '100'],
-    ['an answer that is no bytes', { service: new Success({ success: true }) }, '100'],
-  ])('%s gives %s', async (_, setup, code) => {
+    ['bytes that are no PDF: 100', { service: new Success(new TextEncoder().encode('<html>')) }, '100'],
+    ['a PDF of 50 MB: 100', { service: new Success(pdf(MAX_DOCUMENT_BYTES)) }, '100'],
+    ['an answer that is no bytes: 100', { service: new Success({ success: true }) }, '100'],
+  ])('%s', async (_, setup, code) => {
     const { useCase } = viewer(setup);
     const link = 'foreign' in setup ? 'https://cdn.example/notes.pdf' : 'docs/notes.pdf';
     const result = await useCase.getEbookContent(link, signal());

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBox, setDefaultBoxForTests } from '../../../platform/storage';
 import type { GroupListItem } from '../../base/models/GroupListItem';

@@ -1,0 +1,44 @@
+/** What browser tests wait on from the simulated host: the calls the module made to it. */
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { ModuleCall } from '../../src/platform/channel/HostEndpoint';
+
+/** Every call the module made to the host in the tab, oldest first. */
+export const hostCalls = async (page: Page): Promise<ModuleCall[]> =>
+  (await page.evaluate(() => window.simulatedHost!.calls())).reverse();
+
+/** The arguments of every call of one method, oldest first. */
+export const hostCallsOf = async <Args = unknown>(page: Page, method: string): Promise<Args[]> =>
+  (await hostCalls(page)).filter((c) => c.method === method).map((c) => c.args as Args);
+
+/**
+ * Waits until the module has called `method` with arguments that `matches` accepts, and returns
+ * those arguments; fails after `timeout` ms naming the calls that did come.
+ */
+export async function waitForHostCall<Args = unknown>(
+  page: Page,
+  method: string,
+  matches: (args: Args) => boolean = () => true,
+  { timeout = 15_000 }: { timeout?: number } = {},
+): Promise<Args> {
+  let seen: ModuleCall[] = [];
+  let found: ModuleCall | undefined;
+  try {
+    await expect
+      .poll(
+        async () => {
+          seen = await hostCalls(page);
+          found = seen.find((c) => c.method === method && matches(c.args as Args));
+          return found !== undefined;
+        },
+        { timeout },
+      )
+      .toBe(true);
+  } catch {
+    throw new Error(
+      `no "${method}" call the test waited for came within ${timeout} ms; the calls were: ` +
+        JSON.stringify(seen.map((c) => [c.method, c.args])),
+    );
+  }
+  return found!.args as Args;
+}
