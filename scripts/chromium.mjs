@@ -41,7 +41,7 @@ export function ensureChromium() {
   });
   if (plan.action === 'use') return plan.path;
   if (plan.action === 'install') {
-    console.log('Chromium not found: installing Debian\'s package (apt-get install chromium)');
+    console.log("Chromium not found: installing Debian's package (apt-get install chromium)");
     const apt = spawnSync('sh', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium'], {
       stdio: 'inherit',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },

@@ -29,11 +29,13 @@ describe('what npm test does about Chromium', () => {
     ]);
     const present = (paths: string[]) => (p: string) => paths.includes(p);
     expect(findChromium({}, present(['/usr/bin/chromium-browser']))).toBe('/usr/bin/chromium-browser');
-    expect(findChromium({ CHROMIUM_PATH: '/opt/c/chrome' }, present(['/opt/c/chrome', '/usr/bin/chromium']))).toBe(
-      '/opt/c/chrome',
-    );
+    expect(
+      findChromium({ CHROMIUM_PATH: '/opt/c/chrome' }, present(['/opt/c/chrome', '/usr/bin/chromium'])),
+    ).toBe('/opt/c/chrome');
     // A CHROMIUM_PATH that is not there falls back to the system's browser.
-    expect(findChromium({ CHROMIUM_PATH: '/gone' }, present(['/usr/bin/chromium']))).toBe('/usr/bin/chromium');
+    expect(findChromium({ CHROMIUM_PATH: '/gone' }, present(['/usr/bin/chromium']))).toBe(
+      '/usr/bin/chromium',
+    );
     expect(findChromium({}, present([]))).toBeUndefined();
   });
 });

@@ -87,8 +87,11 @@ export function startStaticServer(options: {
       res.end('not found');
     }
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    // A taken port rejects (EADDRINUSE) rather than throwing from an event no one listens to.
+    server.once('error', fail);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', fail);
       const port = (server.address() as AddressInfo).port;
       done({
         url: `http://127.0.0.1:${port}`,
