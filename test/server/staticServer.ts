@@ -67,6 +67,12 @@ export function startStaticServer(options: {
       res.end(configJs);
       return;
     }
+    // The pages have no icon: the browser's own request for one gets an empty answer, not an error.
+    if (path === '/favicon.ico') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (path === '/') path = '/dev/host/index.html';
     const file = normalize(join(root, path));
     if (!file.startsWith(root)) {
