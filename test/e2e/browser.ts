@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { contentArguments } from '../../dev/host/presets';
+import { useNoiseCheck, watchNoise } from './pageNoise';
 import { control } from './sampleControl';
 import { pageUrl } from './servers';
 
@@ -42,13 +43,16 @@ export async function clearPolicyRefusals(): Promise<void> {
 /**
  * Launches one browser for the file's tests and closes it after them; the getter reads it in a test.
  * Every page runs under the module's content security policy: a file whose pages broke it fails.
+ * A test whose pages logged errors or had requests fail that it did not expect fails (pageNoise.ts).
  */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     await clearPolicyRefusals();
     browser = await launchBrowser();
+    watchNoise(browser);
   });
+  useNoiseCheck();
   afterAll(async () => {
     await browser?.close();
     expect(await policyRefusals()).toEqual([]);

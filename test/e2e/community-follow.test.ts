@@ -3,6 +3,10 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample member su-refuse turns every follow change down on purpose.
+expectNoiseInEveryTest(/[=/]su-refuse\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

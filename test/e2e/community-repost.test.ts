@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service refuses or fails the re-posts these walks send on purpose.
+expectNoiseInEveryTest(/\/v1\/post\/repost\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

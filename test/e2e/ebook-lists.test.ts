@@ -4,6 +4,10 @@ import { shoot, useBrowser } from './browser';
 import { everyLayout, hostCalls, layoutName, openContentRoutesPage } from './contentRoutesPage';
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service cuts one download midway on purpose.
+expectNoiseInEveryTest(/ERR_CONTENT_LENGTH_MISMATCH/);
 
 const browser = useBrowser();
 const PPC = '/kelvo/ebooks/api/v1/ppc/ebooks/content';

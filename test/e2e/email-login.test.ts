@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { openLogin, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// Wrong passwords and codes are refused by the sample service on purpose.
+expectNoiseInEveryTest(/\/secondApi\/v2\/login\b/, /\/secondApi\/verifyOTP\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
