@@ -16,8 +16,10 @@ let heard: Noise[] = [];
 let expected: RegExp[] = [];
 const inEveryTest: RegExp[] = [];
 let fileTolerates: string | undefined;
-/** Paths the test made the sample service fail; kept until the service is reset, as the faults are. */
+/** Paths the sample service was made to fail, while the faults are in force. */
 let faulted: RegExp[] = [];
+/** The same for faults cleared during this test: what they caused before is still on purpose. */
+let clearedFaults: RegExp[] = [];
 /** Whether the test took a context offline: every request then fails, on purpose. */
 let wentOffline = false;
 
@@ -50,8 +52,9 @@ export function expectFaultNoise(key: string): void {
   faulted.push(new RegExp(`//[^/\\s]+${escape(path)}(?=[?#\\s)]|$)`));
 }
 
-/** The sample service was reset: its faults are gone. */
+/** The sample service was reset: its faults are gone from now on. */
 export function forgetFaultNoise(): void {
+  clearedFaults.push(...faulted);
   faulted = [];
 }
 
@@ -117,10 +120,12 @@ export function useNoiseCheck(): void {
       ...expected,
       ...inEveryTest,
       ...faulted,
+      ...clearedFaults,
       ...(wentOffline ? [/ERR_INTERNET_DISCONNECTED/] : []),
     ];
     const unexpected = heard.map(line).filter((l) => !onPurpose.some((p) => p.test(l)));
     heard = [];
+    clearedFaults = [];
     // A test that failed already has its own story; its noise would only bury it.
     if (unexpected.length === 0 || task.result?.state === 'fail') return;
     const report = `the pages made noise the test did not cause on purpose:\n  ${unexpected.join('\n  ')}`;
