@@ -5,8 +5,9 @@ import { communityHost } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
-// The sample member su-refuse turns every follow change down on purpose.
-expectNoiseInEveryTest(/[=/]su-refuse\b/);
+// The sample member su-refuse turns every follow change down on purpose, and the sample service
+// fails or refuses the follow of some of its groups.
+expectNoiseInEveryTest(/[=/]su-refuse\b/, /\/v1\/group\/follow\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { control } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service refuses or fails the follow of some groups on purpose.
+expectNoiseInEveryTest(/\/v1\/group\/follow\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -5,8 +5,8 @@ import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
-// The sample service's deleted post answers 404 on purpose.
-expectNoiseInEveryTest(/\/post\/find\/p-gone\b/);
+// The sample service's deleted post answers 404, and it fails the like of one post, on purpose.
+expectNoiseInEveryTest(/\/post\/find\/p-gone\b/, /\/discussion\/like\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

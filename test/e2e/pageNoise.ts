@@ -1,7 +1,7 @@
 /**
  * Fails a browser test whose pages logged a console error, threw, or had a request fail or answered
  * 400 or above, unless the test caused it on purpose. What a fault it set on the sample service or a
- * context it took offline brings is known without asking; anything else a walk causes on purpose it
+ * network it took away brings is known without asking; anything else a walk causes on purpose it
  * names with `expectNoise`. Every context of the file's browser is watched, in every page and frame.
  */
 import type { Browser, BrowserContext, Request } from 'playwright-core';
@@ -20,8 +20,6 @@ let fileTolerates: string | undefined;
 let faulted: RegExp[] = [];
 /** The same for faults cleared during this test: what they caused before is still on purpose. */
 let clearedFaults: RegExp[] = [];
-/** Whether the test took a context offline: every request then fails, on purpose. */
-let wentOffline = false;
 
 /** Declares what this test causes on purpose; an entry matches when its text does ("kind: detail"). */
 export function expectNoise(...patterns: RegExp[]): void {
@@ -71,11 +69,6 @@ function watchContext(context: BrowserContext): void {
   const hear = (noise: Noise) => {
     if (!closing) heard.push(noise);
   };
-  const setOffline = context.setOffline.bind(context);
-  context.setOffline = (offline) => {
-    if (offline) wentOffline = true;
-    return setOffline(offline);
-  };
   context.on('console', (m) => {
     if (m.type() !== 'error') return;
     const at = m.location().url;
@@ -112,7 +105,6 @@ export function useNoiseCheck(): void {
   beforeEach(() => {
     heard = [];
     expected = [];
-    wentOffline = false;
   });
   afterEach(({ task }) => {
     const line = (n: Noise) => `${n.kind}: ${n.text}`;
@@ -121,7 +113,8 @@ export function useNoiseCheck(): void {
       ...inEveryTest,
       ...faulted,
       ...clearedFaults,
-      ...(wentOffline ? [/ERR_INTERNET_DISCONNECTED/] : []),
+      // Nothing here loses its network but a test: an offline context or a request it aborted so.
+      /ERR_INTERNET_DISCONNECTED/,
     ];
     const unexpected = heard.map(line).filter((l) => !onPurpose.some((p) => p.test(l)));
     heard = [];
