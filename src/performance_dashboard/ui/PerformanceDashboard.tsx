@@ -197,17 +197,17 @@ export function PerformanceDashboard(props: DashboardRouteValues) {
   return (
     <BaseWidget<Bloc, PerformanceDashboardLiveBatchState>
       blocToken={PerformanceDashboardLiveBatchBlocToken}
-      getBlocInstance={() =>
-        new PerformanceDashboardLiveBatchBloc(props, {
+      getBlocInstance={() => {
+        const bloc = new PerformanceDashboardLiveBatchBloc(props, {
           useCase: registerDashboardData(),
           preferenceManager: AppDI.get(PreferenceManagerToken),
-        })
-      }
-      onScreenReady={(context, bloc) => {
-        // Not while the screen renders: the first load shows the app's progress overlay at once.
+        });
         void bloc.start();
-        void bloc.checkPackageAvailable(() => noPackage(context.navigator, bloc));
+        return bloc;
       }}
+      onScreenReady={(context, bloc) =>
+        void bloc.checkPackageAvailable(() => noPackage(context.navigator, bloc))
+      }
       listenWhen={() => true}
       listenState={() => undefined}
       getScaffoldBackgroundColor={() => '#FFFFFF'}

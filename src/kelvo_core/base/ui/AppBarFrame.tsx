@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Children, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { isTabletDevice } from '../../../base_core_dependencies';
 import { px } from './boxLayout';
 
@@ -104,8 +104,7 @@ export function AppBarFrame({
         <Box
           sx={{ display: 'flex', alignItems: 'center', flex: 'none', color: appBarTheme.actionsIconColor }}
         >
-          {/* A fixed row in a fixed order: its place is each action's key. */}
-          {Children.toArray(actions)}
+          {actions}
         </Box>
       </Box>
     </Box>
