@@ -1,16 +1,20 @@
-// Serves the built pages and the sample service until stopped (Ctrl+C).
-import { startSampleService } from '../test/server/sampleService';
-import { startStaticServer } from '../test/server/staticServer';
-import { sampleConfig } from '../test/server/devConfig';
+// Serves the built pages and the sample service until stopped (Ctrl+C). PORT and SERVICE_PORT name
+// the ports (0: any free one); without them the usual ports are used, or the next free ones.
+import { PortError, portChoice, startDevServers, type DevServers } from '../test/server/devServers';
 
-const servicePort = Number(process.env.SERVICE_PORT ?? 4010);
-const pagePort = Number(process.env.PORT ?? 4000);
-const service = await startSampleService({ port: servicePort });
-const pages = await startStaticServer({
-  root: 'dist-test',
-  config: sampleConfig(service.url),
-  port: pagePort,
-});
+let servers: DevServers;
+try {
+  servers = await startDevServers({
+    service: portChoice(process.env, 'SERVICE_PORT', 4010),
+    pages: portChoice(process.env, 'PORT', 4000),
+    root: 'dist-test',
+  });
+} catch (e) {
+  if (!(e instanceof PortError)) throw e;
+  console.error(e.message);
+  process.exit(1);
+}
+const { service, pages } = servers;
 console.log(`Sample service: ${service.url} (faults and request log under ${service.url}/__control/)`);
 console.log(`Open the simulated host: ${pages.url}/dev/host/index.html`);
 
@@ -18,7 +22,7 @@ let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
-  await Promise.all([pages.close(), service.close()]);
+  await servers.close();
   process.exit(0);
 }
 process.on('SIGINT', stop);

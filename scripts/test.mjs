@@ -2,8 +2,11 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
+import { ensureChromium } from './chromium.mjs';
 
 ensureInstalled();
+// Before anything else runs: a missing browser would otherwise show only after minutes of checks.
+if (process.env.SKIP_E2E !== '1') ensureChromium();
 
 const results = { passed: 0, failed: 0 };
 const reportDir = 'test-results';

@@ -7,17 +7,18 @@ import {
   type Frame,
   type Page,
 } from 'playwright-core';
-import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { relative } from 'node:path';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { findChromium } from '../../scripts/chromium.mjs';
 import { contentArguments } from '../../dev/host/presets';
+import { useNoiseCheck, watchNoise } from './pageNoise';
 import { control } from './sampleControl';
 import { browserEndpoint, pageUrl } from './servers';
 
 export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p) => p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   return found;
 }
 
@@ -58,13 +59,16 @@ export async function clearPolicyRefusals(): Promise<void> {
  * Connects the file to its worker's Chromium and leaves it after the file's tests, closing the
  * contexts the file opened; the getter reads it in a test.
  * Every page runs under the module's content security policy: a file whose pages broke it fails.
+ * A test whose pages logged errors or had requests fail that it did not expect fails (pageNoise.ts).
  */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     await clearPolicyRefusals();
     browser = await chromium.connect(browserEndpoint());
+    watchNoise(browser);
   });
+  useNoiseCheck();
   afterAll(async () => {
     await browser?.close();
     expect(await policyRefusals()).toEqual([]);

@@ -4,6 +4,10 @@ import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl, serviceUrl } from './servers';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample document that does not exist answers 404 on purpose.
+expectNoiseInEveryTest(/\/documents\/missing\.pdf\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -4,6 +4,10 @@ import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { pngBytes } from './pictures';
 import { control, requestsTo, setFault } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample feed holds a picture that does not exist and a deleted post, on purpose.
+expectNoiseInEveryTest(/\/missing-picture\.png\b/, /\/post\/find\/p-gone\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service's deleted post answers 404 on purpose.
+expectNoiseInEveryTest(/\/post\/find\/p-gone\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -3,6 +3,11 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample member su-refuse turns every follow change down on purpose, and the sample service
+// fails or refuses the follow of some of its groups.
+expectNoiseInEveryTest(/[=/]su-refuse\b/, /\/v1\/group\/follow\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -4,6 +4,10 @@ import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { control } from './sampleControl';
 import { pauseClock } from './pageClock';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service refuses or fails the follow of some groups on purpose.
+expectNoiseInEveryTest(/\/v1\/group\/follow\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service's deleted post answers 404, and it fails the like of one post, on purpose.
+expectNoiseInEveryTest(/\/post\/find\/p-gone\b/, /\/discussion\/like\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

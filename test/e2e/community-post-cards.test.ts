@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { control, requestsTo, setFault } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample feed holds a picture and a document that fail to load, on purpose.
+expectNoiseInEveryTest(/\/missing-picture\.png\b/, /\/files\/broken\.pdf\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

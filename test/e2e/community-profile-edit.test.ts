@@ -4,6 +4,10 @@ import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { pngBytes } from './pictures';
 import { requestsTo } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service refuses a wrong password, a wrong number and a failing upload on purpose.
+expectNoiseInEveryTest(/\/api\/v2\/changePassword\b/, /\/userApi\/addPhone\b/, /\/media\/upload\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service refuses these on purpose: a report it turns down, a member whose profile fails.
+expectNoiseInEveryTest(/\/user\/profile\/report\b/, /\/user\/profile\/su-broken\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -3,6 +3,10 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service turns down or fails the answers these walks send on purpose.
+expectNoiseInEveryTest(/\/post\/mcq\/submit\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

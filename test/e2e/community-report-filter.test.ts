@@ -4,6 +4,10 @@ import { openHost, shoot, usePhoneTabs } from './browser';
 import { control } from './sampleControl';
 import { communityHost, openCommunityPage } from './communityHost';
 import { waitForHostCall } from './hostCalls';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service fails the report of the post these walks choose for it.
+expectNoiseInEveryTest(/\/v1\/post\/report\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -4,6 +4,10 @@ import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { pauseClock } from './pageClock';
 import { requestsTo, setFault } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service refuses or fails the re-posts these walks send on purpose.
+expectNoiseInEveryTest(/\/v1\/post\/repost\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { control } from './sampleControl';
 import { communityHost, openCommunityPage as openPage } from './communityHost';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample case that asks for an app update answers 426 on purpose.
+expectNoiseInEveryTest(/\/cases\/update-required\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -71,7 +75,7 @@ test('a host-opened group feed opens first, its user stored and its token in no 
   await page.evaluate(() =>
     window.simulatedHost!.start(
       'main',
-      '/groupFeedScreen?token=secret-jwt&id=u7&groupId=g-1&themeMode=2&environment=dev',
+      '/groupFeedScreen?token=secret-jwt&id=u7&groupId=g-quant&themeMode=2&environment=dev',
     ),
   );
   const view = frame.getByTestId('group-feed-screen');
@@ -79,7 +83,7 @@ test('a host-opened group feed opens first, its user stored and its token in no 
   // The group of the query is the one asked for; the token travels in no address.
   await expect
     .poll(async () =>
-      ((await control('requests')) as Logged[]).some((r) => r.path.endsWith('/v1/group/info/g-1')),
+      ((await control('requests')) as Logged[]).some((r) => r.path.endsWith('/v1/group/info/g-quant')),
     )
     .toBe(true);
   expect(

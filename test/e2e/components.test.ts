@@ -2,6 +2,10 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshotPath, shoot, useBrowser } from './browser';
 import { pageUrl } from './servers';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// A kit picture points at an address that never resolves, to show its fallback.
+expectNoiseInEveryTest(/invalid\.invalid\//);
 
 const browser = useBrowser();
 

@@ -1,6 +1,10 @@
 import { expect, test } from 'vitest';
 import { clearPolicyRefusals, policyRefusals, useBrowser } from './browser';
 import { pageUrl } from './servers';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// These walks break the page's policy on purpose and check that it refuses.
+expectNoiseInEveryTest(/Content Security Policy/, /outside\.invalid/);
 
 const browser = useBrowser();
 

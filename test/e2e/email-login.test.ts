@@ -4,6 +4,10 @@ import { shoot, usePhoneTabs } from './browser';
 import { openLogin, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// Wrong passwords and codes are refused by the sample service on purpose.
+expectNoiseInEveryTest(/\/secondApi\/v2\/login\b/, /\/secondApi\/verifyOTP\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

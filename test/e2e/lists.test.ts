@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
+import { expectNoise } from './pageNoise';
 import { control } from './sampleControl';
 import { pageUrl } from './servers';
 
@@ -92,6 +93,8 @@ test.each([
   ['Open failing list', 'Something went wrong', true],
   ['Open offline list', 'No Internet', true],
 ] as const)('%s shows "%s", and Retry loads the items', async (button, title, retry) => {
+  // The failing list's page asks the sample service for a list it refuses.
+  expectNoise(/\/videos\/continue-studying\b/);
   const page = await open();
   await page.getByText(button).click();
   await page.getByText(title).waitFor();

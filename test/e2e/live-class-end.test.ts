@@ -4,6 +4,10 @@ import { useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { ADMIN, chatServer, events, openPlayingClass, panel, shoot, type Look } from './liveClassPage';
 import { requestsTo, setFault } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The rating's save is redirected; the module learns where by asking once more without credentials, which the service refuses.
+expectNoiseInEveryTest(/\/feedback\/save\b/);
 
 const browser = useBrowser();
 

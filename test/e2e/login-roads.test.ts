@@ -4,6 +4,10 @@ import { openHost, shoot, usePhoneTabs } from './browser';
 import { forcedLogoutHeaders, openCode, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service refuses these numbers, names and resends on purpose.
+expectNoiseInEveryTest(/\/secondApi\/\?/, /\/user-ws\/updateProfile\b/, /\/user-ws\/new-phone-verify\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -4,6 +4,10 @@ import { shoot, usePhoneTabs } from './browser';
 import { forcedLogoutHeaders, openLogin as openLoginOn, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service refuses these numbers and sign-ins on purpose.
+expectNoiseInEveryTest(/\/user-ws\/new-phone-verify\b/, /\/user-ws\/register\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -2,6 +2,10 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { pageUrl } from './servers';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// A canned list opened without a signed-in learner: the profile answers 401 on purpose.
+expectNoiseInEveryTest(/\/user\/profile\/501\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

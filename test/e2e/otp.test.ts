@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { openCode as openCodeScreen, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// Wrong codes are refused by the sample service on purpose.
+expectNoiseInEveryTest(/\/user-ws\/new-otp-verify\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

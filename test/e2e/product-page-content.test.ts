@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useHostTabs } from './browser';
 import { startTestPassOnHost } from './testPassPage';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The sample service answers its missing certificate with an HTML 404 on purpose.
+expectNoiseInEveryTest(/\/certificates\/missing\.pdf\b/);
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));

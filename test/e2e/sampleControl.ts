@@ -1,8 +1,12 @@
 /** A client of the sample service's "/__control/" API, which steers its faults and reads its logs. */
+import { expectFaultNoise, forgetFaultNoise } from './pageNoise';
 import { serviceUrl } from './servers';
 
 /** Calls a control route; the answer's JSON, or undefined where it has none. */
 export async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
+  if (path === 'reset' || (path === 'faults' && method === 'DELETE')) forgetFaultNoise();
+  const key = (body as { key?: unknown } | undefined)?.key;
+  if (path === 'faults' && method === 'PUT' && typeof key === 'string') expectFaultNoise(key);
   const answer = await fetch(`${serviceUrl()}/__control/${path}`, {
     method,
     headers: body ? { 'content-type': 'application/json' } : undefined,

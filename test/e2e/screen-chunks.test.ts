@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openPurchased, shoot, usePhoneTabs } from './browser';
+import { expectNoise } from './pageNoise';
 
 let context: BrowserContext;
 let page: Page;
@@ -10,6 +11,7 @@ test.each([false, true])(
   'a screen chunk that fails to load shows the error view, and Retry loads the screen (dark %s)',
   async (dark) => {
     // The start fetches the chunk early and the route asks again when it is built: both fail here.
+    expectNoise(/\/assets\/PurchasedScreen-[\w-]+\.js\b/);
     let failing = true;
     let failed = 0;
     await context.route('**/assets/PurchasedScreen-*.js', async (route) => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useBrowser } from './browser';
+import { expectNoise } from './pageNoise';
 import { control } from './sampleControl';
 import { HANDOUT_PDF_PATH, handoutPdfBytes } from '../server/services/files';
 import { pageUrl, serviceUrl } from './servers';
@@ -42,6 +43,9 @@ test('rows written through the access objects are there after a reload', async (
 });
 
 test('a reload in the middle of a batch leaves the whole batch or none of it', async () => {
+  // The new page opens the database while the old one's worker still holds its files: the engine
+  // says so and tries again.
+  expectNoise(/opfs-sahpool: NoModificationAllowedError/);
   const size = 20_000;
   // The batch takes the worker well over a second; the reload lands while it runs.
   await page.evaluate((n) => window.cacheTest.startLargeBatch(n), size);
@@ -73,6 +77,7 @@ test('a file downloaded from the service into private storage is there after a r
 });
 
 test('a download the service answers with an error ends failed and leaves no file', async () => {
+  expectNoise(/\/files\/missing\.pdf\b/);
   const url = `${serviceUrl()}/files/missing.pdf`;
   expect(await page.evaluate(([u]) => window.cacheTest.download(u, 'missing.pdf'), [url])).toBe(4);
   expect(await page.evaluate(() => window.cacheTest.fileExists('missing.pdf'))).toBe(false);

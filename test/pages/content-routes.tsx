@@ -30,6 +30,7 @@ import {
 } from '../../src/kelvo_core/network';
 import { CustomAppBar } from '../../src/kelvo_core/base/ui/CustomAppBar';
 import { installHostTransport } from '../../src/platform/channel';
+import { getModuleConfig } from '../../src/platform/config';
 import { openWebSqlDatabase } from '../../src/platform/sqlite';
 import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
 import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
@@ -63,6 +64,8 @@ import { goToPerformanceDashboard, sendMoEngageEvent, type EventProperties } fro
 import { PdAppRoutes } from '../../src/performance_dashboard';
 
 const query = new URLSearchParams(location.search);
+// The sample service draws a picture for any name under "/images/".
+const pictures = `${getModuleConfig().values?.sampleServiceUrl ?? ''}/images`;
 const dark = query.get('theme') === 'dark';
 App.instance.isDarkTheme = dark;
 const theme = dark
@@ -203,7 +206,7 @@ function startContentRoutes(): ReactNode {
       const exam = new ExamListItemEntity(
         examId,
         names[examId] ?? `Exam ${examId}`,
-        `https://img.sample.test/packages/exam-${examId}.png`,
+        `${pictures}/packages/exam-${examId}.svg`,
         true,
       );
       void navigator.pushNamed(ContentRouteNames.batchListing, { purchasedCourse, selectedExam: exam });
@@ -294,7 +297,7 @@ function startContentRoutes(): ReactNode {
         isForPdp: !bought,
         packageId,
         packageTitle: 'CTET Paper 1 Video Course',
-        packageThumbnail: 'https://img.sample.test/packages/4104.png',
+        packageThumbnail: `${pictures}/packages/4104.svg`,
         packageExpiry: Date.now() + 200 * 86_400_000,
         packageDataMap: { communityLink: 'https://community.sample.test/4104', isLiveDoubtEnabled: false },
       });
@@ -345,7 +348,7 @@ function startContentRoutes(): ReactNode {
         isForPdp: !bought,
         packageId,
         packageTitle: 'SSC CGL Complete Bundle 2025',
-        packageThumbnail: 'https://img.sample.test/packages/4101.png',
+        packageThumbnail: `${pictures}/packages/4101.svg`,
         packageExpiry: Date.UTC(2027, 0, 1),
       });
       void navigator.pushNamed(ContentRouteNames.ebooksListing, {

@@ -102,6 +102,13 @@ describe('routes', () => {
     expect(await json(path)).toMatchObject({ status, body });
   });
 
+  test('answers the connectivity probe, which a fault can still cut off', async () => {
+    expect(await call('/health', { method: 'HEAD' })).toMatchObject({ status: 200, text: '' });
+    service().setFault('HEAD /health', { drop: true, times: 1 });
+    await expect(call('/health', { method: 'HEAD' })).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await call('/health', { method: 'HEAD' })).status).toBe(200);
+  });
+
   test('a route of the instance is tried before the registered ones', async () => {
     service().addRoute(
       exact('GET', '/health', () => ({ status: 201, body: 'own', headers: { 'x-own': '1' } })),

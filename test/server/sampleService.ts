@@ -255,8 +255,11 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
   });
 
   let service!: SampleService;
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    // A taken port rejects (EADDRINUSE) rather than throwing from an event no one listens to.
+    server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
       const port = (server.address() as AddressInfo).port;
       service = {
         url: `http://127.0.0.1:${port}`,

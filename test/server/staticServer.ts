@@ -67,6 +67,12 @@ export function startStaticServer(options: {
       res.end(configJs);
       return;
     }
+    // The pages have no icon: the browser's own request for one gets an empty answer, not an error.
+    if (path === '/favicon.ico') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (path === '/') path = '/dev/host/index.html';
     const file = normalize(join(root, path));
     if (!file.startsWith(root)) {
@@ -87,8 +93,11 @@ export function startStaticServer(options: {
       res.end('not found');
     }
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    // A taken port rejects (EADDRINUSE) rather than throwing from an event no one listens to.
+    server.once('error', fail);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', fail);
       const port = (server.address() as AddressInfo).port;
       done({
         url: `http://127.0.0.1:${port}`,

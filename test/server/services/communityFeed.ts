@@ -152,8 +152,13 @@ function singlePost(req: RouteRequest): RouteAnswer {
   if (postId === 'p-single') return { body: withImageUrls(fixture('community/feed/post-repost.json'), req) };
   const acted = actionPost(postId, req);
   if (acted) return acted;
-  // Posts of the every-kind page open as well.
-  const pages = [samplePage(), fixture('community/feed/page-every-kind.json') as SamplePage];
+  // Posts of the every-kind page open as well, and those the learner created.
+  const mine = createdPosts();
+  const pages = [
+    samplePage(),
+    fixture('community/feed/page-every-kind.json') as SamplePage,
+    { postData: mine, ...namesOf(mine) } as SamplePage,
+  ];
   const { postData, userData, groupData } =
     pages.find((p) => p.postData.some((x) => x['postId'] === postId)) ?? pages[0];
   const post = postData.find((p) => p['postId'] === postId);

@@ -56,6 +56,12 @@ describe("the sample service's shared posts", () => {
     await send('PUT', 'v1/post/edit', { postId: response.postId, content: 'Edited', attachment: [] });
     first = (await firstFeedPage()).postList[0];
     expect([first.feedContent, first.attachmentList?.length ?? 0]).toEqual(['Edited', 0]);
+
+    // Opened on its own, as the feed does after posting.
+    const single = await fetch(at('discussion', `v1/post/find/${response.postId}`));
+    const found = (await single.json()) as { response: { postData: { content: string }; userData: unknown } };
+    expect([single.status, found.response.postData.content]).toEqual([200, 'Edited']);
+    expect(found.response.userData).not.toBeNull();
   });
 
   it.each([

@@ -5,6 +5,10 @@ export const coreService: SampleServiceRoutes = {
   name: 'core',
   routes: [
     exact('GET', '/health', () => ({ body: fixture('core/health.json') })),
+    // The module's connectivity probe; tests fault "HEAD /health" to play a device offline.
+    exact('HEAD', '/health', () => ({ body: '' })),
+    // A page opened on the service itself (its answers read in a tab) asks for an icon it has none of.
+    exact('GET', '/favicon.ico', () => ({ status: 204, body: '' })),
     // The request as the service saw it, for header and query tests.
     pattern('*', /^\/echo(\/.*)?$/, (req) => ({
       body: {
