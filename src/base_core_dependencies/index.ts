@@ -45,3 +45,14 @@ export { PreferenceMethodsToken, type PreferenceMethods } from './preference/Pre
 export { PreferenceMethodsImpl } from './preference/PreferenceMethodsImpl';
 export * from './base/ui';
 export * from './base/image_crop';
+export {
+  Failure,
+  Result,
+  Ok,
+  Failed,
+  failureOf,
+  isOffline,
+  isOfflineStatus,
+  type FailureKind,
+  type HasFailure,
+} from './result/Result';

@@ -1,32 +1,29 @@
-/** The outcome of a course-content request: never an exception. */
-export abstract class ResultState<T = unknown> {
-  abstract readonly kind: 'success' | 'error';
-  declare readonly __data?: T;
-}
+import { Failed, Failure, Ok, Result, type FailureKind } from '../../base_core_dependencies';
 
-export class Success<T = unknown> extends ResultState<T> {
-  readonly kind = 'success' as const;
+/** The outcome of a course-content request: never an exception. */
+export const ResultState = Result;
+export type ResultState<T = unknown> = Result<T>;
+
+export class Success<T = unknown> extends Ok<T> {
   /** Always empty in this stack; kept for the callers that read it. */
   readonly message: string;
 
-  constructor(
-    readonly data: T,
-    message = '',
-  ) {
-    super();
+  constructor(data: T, message = '') {
+    super(data);
     this.message = message;
   }
 }
 
-/** Named as the servers' callers know it; shadows the global `Error` only where it is imported. */
-export class Error<T = never> extends ResultState<T> {
-  readonly kind = 'error' as const;
-
+/** Exported as `Error`, as the servers' callers know it; named apart here so the global stays in reach. */
+class ContentError<T = never> extends Failed<T> {
   constructor(
     readonly message: string,
-    /** An HTTP status as text, or "504" offline, "503", "404", "403", "400". */
+    /** An HTTP status as text, or the offline status, "503", "404", "403", "400". */
     readonly code: string,
+    kind?: FailureKind,
   ) {
-    super();
+    super(kind ? new Failure(kind, message, Number(code) || undefined) : Failure.ofStatus(code, message));
   }
 }
+
+export { ContentError as Error };

@@ -1,23 +1,27 @@
+import { Failed, Failure, Ok, type FailureKind } from '../../base_core_dependencies';
+
 /** The outcome of a community request: never an exception. */
-export type ResultState<T = unknown> = Success<T> | Error;
+export type ResultState<T = unknown> = Success<T> | CommunityError;
 
-export class Success<T = unknown> {
-  readonly kind = 'success' as const;
-  constructor(readonly data: T) {}
-}
+export class Success<T = unknown> extends Ok<T> {}
 
-/** Named as the community's callers know it; shadows the global `Error` only where it is imported. */
-export class Error {
-  readonly kind = 'error' as const;
+/** Exported as `Error`, as the community's callers know it; named apart here so the global stays in reach. */
+class CommunityError extends Failed {
   constructor(
     readonly message: string,
-    /** An HTTP status as text, or "504" offline, "503", "404", "403". */
+    /** An HTTP status as text, or the offline status, "503", "404", "403". */
     readonly code: string,
     /** The answer's body where there was one. */
     readonly data: unknown = {},
-  ) {}
+    kind?: FailureKind,
+  ) {
+    super(kind ? new Failure(kind, message, Number(code) || undefined) : Failure.ofStatus(code, message));
+  }
 }
+
+export { CommunityError as Error };
 
 /** A repository's answer: the read data, or the client's failure as it came. */
 export type RepositoryResult<T> =
-  { kind: 'success'; data: T } | { kind: 'error'; code: string; message: string };
+  | { kind: 'success'; data: T }
+  | { kind: 'error'; code: string; message: string; failure?: Failure };

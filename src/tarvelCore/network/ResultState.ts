@@ -1,31 +1,27 @@
+import { Failed, Failure, Ok, Result, type FailureKind } from '../../base_core_dependencies';
 import type { PagingInformation } from './BaseResponse';
 
 /** The outcome of a product request: never an exception. */
-export abstract class ResultState<T = unknown> {
-  abstract readonly kind: 'success' | 'error';
-  declare readonly __data?: T;
-}
+export const ResultState = Result;
+export type ResultState<T = unknown> = Result<T>;
 
-export class SuccessResultState<T = unknown> extends ResultState<T> {
-  readonly kind = 'success' as const;
-
+export class SuccessResultState<T = unknown> extends Ok<T> {
   constructor(
-    readonly data: T,
+    data: T,
     readonly message: string,
     readonly pagingInformation?: PagingInformation,
   ) {
-    super();
+    super(data);
   }
 }
 
-export class ErrorResultState<T = never> extends ResultState<T> {
-  readonly kind = 'error' as const;
-
+export class ErrorResultState<T = never> extends Failed<T> {
   constructor(
     readonly message: string,
-    /** The HTTP status, 504 for no connection, or 0. */
+    /** The HTTP status, the offline status for no connection, or 0. */
     readonly code: number,
+    kind?: FailureKind,
   ) {
-    super();
+    super(kind ? new Failure(kind, message, code || undefined) : Failure.ofStatus(code, message));
   }
 }
