@@ -46,13 +46,13 @@ export { PreferenceMethodsImpl } from './preference/PreferenceMethodsImpl';
 export * from './base/ui';
 export * from './base/image_crop';
 export {
-  Failure,
-  Result,
-  Ok,
-  Failed,
-  failureOf,
+  failureFor,
   isOffline,
   isOfflineStatus,
+  type Failure,
   type FailureKind,
   type HasFailure,
+  type Result,
+  type Ok,
+  type Failed,
 } from './result/Result';

@@ -1,81 +1,49 @@
 /** What went wrong with a request, as every screen and use case reads it. */
 export type FailureKind = 'offline' | 'http' | 'server' | 'parse' | 'cancelled';
 
-/** The status the transports report for "no connection"; read only here. */
-const OFFLINE_STATUS = 504;
-
-export class Failure {
-  constructor(
-    readonly kind: FailureKind,
-    /** The server's message, or the transport's own words. */
-    readonly message: string = '',
-    /** The HTTP status where one came (or the offline status, for the callers that still show it). */
-    readonly status?: number,
-  ) {}
-
-  static offline(message = 'No internet connection'): Failure {
-    return new Failure('offline', message, OFFLINE_STATUS);
-  }
-
-  static cancelled(message = 'Cancelled'): Failure {
-    return new Failure('cancelled', message);
-  }
-
-  /**
-   * The failure a status code stands for: the offline status is no connection, a missing or zero
-   * status is a failure of the service itself, any other is the HTTP status it is.
-   */
-  static ofStatus(code: string | number | undefined, message = ''): Failure {
-    const status = statusOf(code);
-    if (status === OFFLINE_STATUS) return new Failure('offline', message, status);
-    if (status === undefined) return new Failure('server', message);
-    return new Failure('http', message, status);
-  }
+export interface Failure {
+  readonly kind: FailureKind;
+  /** The server's message, or the transport's own words. */
+  readonly message: string;
+  /** The HTTP status where one came. */
+  readonly status?: number;
 }
 
-function statusOf(code: string | number | undefined): number | undefined {
-  if (code === undefined || code === '') return undefined;
-  const status = typeof code === 'number' ? code : Number(code);
-  return Number.isInteger(status) && status > 0 ? status : undefined;
+/**
+ * The failure a transport's status code stands for, unless the transport names the kind itself: the
+ * gateway's time-out is how the transports report no connection, a missing or zero status is a
+ * failure of the service, any other is the HTTP status it is. The one place that reads the code.
+ */
+export function failureFor(code: string | number | undefined, message = '', kind?: FailureKind): Failure {
+  // Whole numbers only: anything else, and a zero, is no status.
+  const status = (Number(code) | 0) || undefined;
+  return { kind: kind ?? (status === 504 ? 'offline' : status ? 'http' : 'server'), message, status };
 }
 
 /** Anything that carries a failure, or the failure itself. */
 export type HasFailure = Failure | { readonly failure: Failure };
 
-export function failureOf(value: HasFailure): Failure {
-  return value instanceof Failure ? value : value.failure;
+export function isOffline(value: HasFailure | undefined | null): boolean {
+  return !!value && ('failure' in value ? value.failure : value).kind === 'offline';
 }
 
-export function isOffline(value: HasFailure | undefined | null): boolean {
-  return !!value && failureOf(value).kind === 'offline';
+/** For the state objects that keep the status code rather than the failure. */
+export function isOfflineStatus(code: string | number | undefined | null): boolean {
+  return failureFor(code ?? undefined).kind === 'offline';
 }
 
 /**
- * Whether a status code, as the older state objects keep it, means no connection: for the views
- * that still hold the code rather than the failure.
+ * The outcome of a request: never an exception. Each service family's result classes have this shape,
+ * under the names their callers know.
  */
-export function isOfflineStatus(code: string | number | undefined | null): boolean {
-  return code !== null && Failure.ofStatus(code ?? undefined).kind === 'offline';
+export type Result<T = unknown> = Ok<T> | Failed;
+
+export interface Ok<T = unknown> {
+  readonly kind: 'success';
+  readonly data: T;
 }
 
-/** The outcome of a request: never an exception. */
-export abstract class Result<T = unknown> {
-  abstract readonly kind: 'success' | 'error';
-  declare readonly __data?: T;
-}
-
-export class Ok<T = unknown> extends Result<T> {
-  readonly kind = 'success' as const;
-
-  constructor(readonly data: T) {
-    super();
-  }
-}
-
-export class Failed<T = never> extends Result<T> {
-  readonly kind = 'error' as const;
-
-  constructor(readonly failure: Failure) {
-    super();
-  }
+export interface Failed {
+  readonly kind: 'error';
+  readonly failure: Failure;
 }

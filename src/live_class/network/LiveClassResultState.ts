@@ -1,14 +1,20 @@
-import { Failed, Failure, Ok, type FailureKind } from '../../base_core_dependencies';
+import { failureFor, type Failed, type Failure, type FailureKind, type Ok } from '../../base_core_dependencies';
 
-export class LiveClassSuccess<T = unknown> extends Ok<T> {}
+export class LiveClassSuccess<T = unknown> implements Ok<T> {
+  readonly kind = 'success' as const;
+  constructor(readonly data: T) {}
+}
 
-export class LiveClassError extends Failed {
+export class LiveClassError implements Failed {
+  readonly kind = 'error' as const;
+  readonly failure: Failure;
+
   constructor(
     readonly message: string | undefined,
     readonly code: string | undefined,
     kind?: FailureKind,
   ) {
-    super(kind ? new Failure(kind, message, Number(code) || undefined) : Failure.ofStatus(code, message));
+    this.failure = failureFor(code, message, kind);
   }
 }
 

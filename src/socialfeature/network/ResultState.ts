@@ -1,12 +1,18 @@
-import { Failed, Failure, Ok, type FailureKind } from '../../base_core_dependencies';
+import { failureFor, type Failed, type Failure, type FailureKind, type Ok } from '../../base_core_dependencies';
 
 /** The outcome of a community request: never an exception. */
 export type ResultState<T = unknown> = Success<T> | CommunityError;
 
-export class Success<T = unknown> extends Ok<T> {}
+export class Success<T = unknown> implements Ok<T> {
+  readonly kind = 'success' as const;
+  constructor(readonly data: T) {}
+}
 
 /** Exported as `Error`, as the community's callers know it; named apart here so the global stays in reach. */
-class CommunityError extends Failed {
+class CommunityError implements Failed {
+  readonly kind = 'error' as const;
+  readonly failure: Failure;
+
   constructor(
     readonly message: string,
     /** An HTTP status as text, or the offline status, "503", "404", "403". */
@@ -15,7 +21,7 @@ class CommunityError extends Failed {
     readonly data: unknown = {},
     kind?: FailureKind,
   ) {
-    super(kind ? new Failure(kind, message, Number(code) || undefined) : Failure.ofStatus(code, message));
+    this.failure = failureFor(code, message, kind);
   }
 }
 

@@ -1,27 +1,29 @@
-import { Failed, Failure, Ok, Result, type FailureKind } from '../../base_core_dependencies';
+import { failureFor, type Failed, type Failure, type FailureKind, type Ok } from '../../base_core_dependencies';
 import type { PagingInformation } from './BaseResponse';
 
 /** The outcome of a product request: never an exception. */
-export const ResultState = Result;
-export type ResultState<T = unknown> = Result<T>;
+export type ResultState<T = unknown> = SuccessResultState<T> | ErrorResultState;
 
-export class SuccessResultState<T = unknown> extends Ok<T> {
+export class SuccessResultState<T = unknown> implements Ok<T> {
+  readonly kind = 'success' as const;
+
   constructor(
-    data: T,
+    readonly data: T,
     readonly message: string,
     readonly pagingInformation?: PagingInformation,
-  ) {
-    super(data);
-  }
+  ) {}
 }
 
-export class ErrorResultState<T = never> extends Failed<T> {
+export class ErrorResultState implements Failed {
+  readonly kind = 'error' as const;
+  readonly failure: Failure;
+
   constructor(
     readonly message: string,
     /** The HTTP status, the offline status for no connection, or 0. */
     readonly code: number,
     kind?: FailureKind,
   ) {
-    super(kind ? new Failure(kind, message, code || undefined) : Failure.ofStatus(code, message));
+    this.failure = failureFor(code, message, kind);
   }
 }
