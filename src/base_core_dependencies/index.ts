@@ -47,12 +47,12 @@ export * from './base/ui';
 export * from './base/image_crop';
 export {
   failureFor,
+  failureOf,
   isOffline,
   isOfflineStatus,
   type Failure,
   type FailureKind,
-  type HasFailure,
   type Result,
-  type Ok,
   type Failed,
+  type Ok,
 } from './result/Result';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failureFor, isOffline, isOfflineStatus } from './Result';
+import { failureFor, failureOf, isOffline, isOfflineStatus } from './Result';
 
 describe('failureFor', () => {
   it.each<[string | number | undefined, string, number | undefined]>([
@@ -15,23 +15,29 @@ describe('failureFor', () => {
   ])('code %j is %s', (code, kind, status) => {
     expect(failureFor(code, 'm')).toEqual({ kind, message: 'm', status });
   });
-
-  it('a kind the transport names wins over the code', () => {
-    expect(failureFor('503', 'Internal server error', 'parse')).toEqual({
-      kind: 'parse',
-      message: 'Internal server error',
-      status: 503,
-    });
-  });
 });
 
 describe('isOffline', () => {
-  it('reads a failure, or anything that carries one', () => {
-    const offline = failureFor(504);
-    expect(isOffline(offline)).toBe(true);
-    expect(isOffline({ failure: offline })).toBe(true);
-    expect(isOffline({ failure: failureFor(500) })).toBe(false);
+  it('reads a failure, or a failed result', () => {
+    expect(isOffline(failureFor(504))).toBe(true);
+    expect(isOffline({ kind: 'error', message: 'No internet connection', code: '504' })).toBe(true);
+    expect(isOffline({ kind: 'error', code: 504 })).toBe(true);
+    expect(isOffline({ kind: 'error', code: '500' })).toBe(false);
+    expect(isOffline(failureFor(500))).toBe(false);
     expect(isOffline(undefined)).toBe(false);
+  });
+
+  it('a failed result reads as its failure', () => {
+    expect(failureOf({ kind: 'error', message: 'down', code: '503' })).toEqual({
+      kind: 'http',
+      message: 'down',
+      status: 503,
+    });
+    expect(failureOf({ kind: 'error', message: undefined, code: undefined })).toEqual({
+      kind: 'server',
+      message: '',
+      status: undefined,
+    });
   });
 
   it.each([

@@ -1,10 +1,9 @@
-import { failureFor, type Failed, type Failure, type FailureKind, type Ok } from '../../base_core_dependencies';
 import type { PagingInformation } from './BaseResponse';
 
-/** The outcome of a product request: never an exception. */
+/** The outcome of a product request: never an exception; the shared `Result` in this family's names. */
 export type ResultState<T = unknown> = SuccessResultState<T> | ErrorResultState;
 
-export class SuccessResultState<T = unknown> implements Ok<T> {
+export class SuccessResultState<T = unknown> {
   readonly kind = 'success' as const;
 
   constructor(
@@ -14,16 +13,12 @@ export class SuccessResultState<T = unknown> implements Ok<T> {
   ) {}
 }
 
-export class ErrorResultState implements Failed {
+export class ErrorResultState {
   readonly kind = 'error' as const;
-  readonly failure: Failure;
 
   constructor(
     readonly message: string,
     /** The HTTP status, the offline status for no connection, or 0. */
     readonly code: number,
-    kind?: FailureKind,
-  ) {
-    this.failure = failureFor(code, message, kind);
-  }
+  ) {}
 }
