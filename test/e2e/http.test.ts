@@ -137,7 +137,7 @@ test('a failed load of the HTTP library fails one request, and the next request 
     const results = JSON.parse((await page.textContent('#out'))!);
 
     // The page's first call is the content stack's; the page reports itself online.
-    expect(results.content).toMatchObject({ kind: 'error', message: 'Internal server error', code: '503' });
+    expect(results.content).toEqual({ kind: 'error', message: 'Internal server error', code: '503' });
     expect(results.product).toMatchObject({ kind: 'success', data: { path: '/tarvel/user/echo/browser' } });
     expect(fetches).toBe(2);
     expect(pageErrors).toEqual([]);
