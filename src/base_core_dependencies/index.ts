@@ -56,3 +56,13 @@ export {
   type Failed,
   type Ok,
 } from './result/Result';
+export {
+  absentIfWrong,
+  jsonMap,
+  listDroppingBad,
+  objectItems,
+  readWith,
+  withDefault,
+  v,
+  type Schema,
+} from './schema/schema';
