@@ -1,6 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { absentIfWrong, jsonMap, listDroppingBad, objectItems, readWith, v, withDefault } from './schema';
+import {
+  absentIfWrong,
+  jsonMap,
+  listDroppingBad,
+  objectItems,
+  readWith,
+  v,
+  withDefault,
+  type Schema,
+} from './schema';
 
 const post = v.object({
   postId: absentIfWrong(v.string()),
@@ -78,7 +87,11 @@ describe('the tolerant readings', () => {
 });
 
 describe('no schema throws on arbitrary JSON', () => {
-  const schemas = { post, objects: listDroppingBad(jsonMap), tags: listDroppingBad(v.string()) };
+  const schemas: Record<string, Schema<unknown>> = {
+    post,
+    objects: listDroppingBad(jsonMap),
+    tags: listDroppingBad(v.string()),
+  };
 
   it.each(Object.entries(schemas))('%s', (_, schema) => {
     fc.assert(

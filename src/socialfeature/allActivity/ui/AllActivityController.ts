@@ -1,4 +1,3 @@
-import { isOfflineStatus } from '../../../base_core_dependencies';
 import { action, makeObservable, observableRef } from 'mobx';
 import { ViewState } from '../../enums/communityEnums';
 import type { FeedBody } from '../../feed/data/FeedScreenRemoteDataSource';
@@ -110,7 +109,7 @@ export class AllActivityController extends FeedPostList {
   }
 
   protected override failureState(error: string | undefined): ViewState {
-    return isOfflineStatus(error) ? ViewState.noInternetState : ViewState.listErrorState;
+    return error === '504' ? ViewState.noInternetState : ViewState.listErrorState;
   }
 
   protected reloadFirstPage(): Promise<void> {
