@@ -23,10 +23,7 @@ export class LiveClassRelatedContentErrorEvent extends LiveClassRelatedContentEv
 export class LiveClassRelatedContentNoInternetEvent extends LiveClassRelatedContentEvent {}
 
 /** How much of each other content type the class's syllabus node holds. */
-export class LiveClassRelatedContentBloc extends BaseBloc<
-  LiveClassRelatedContentEvent,
-  LiveClassRelatedContentState
-> {
+export class LiveClassRelatedContentBloc extends BaseBloc<LiveClassRelatedContentEvent, LiveClassRelatedContentState> {
   /** Each load has its number, so only the answer to the latest one is shown. */
   private load = 0;
 
@@ -37,16 +34,10 @@ export class LiveClassRelatedContentBloc extends BaseBloc<
     private readonly useCase: LiveClassConnectedContentScreenUseCase,
   ) {
     super(new LiveClassRelatedContentLoadingState());
-    this.on(LiveClassRelatedContentLoadingEvent, (_e, emit) =>
-      emit(new LiveClassRelatedContentLoadingState()),
-    );
-    this.on(LiveClassRelatedContentSuccessEvent, (e, emit) =>
-      emit(new LiveClassRelatedContentSuccessState(e.related)),
-    );
+    this.on(LiveClassRelatedContentLoadingEvent, (_e, emit) => emit(new LiveClassRelatedContentLoadingState()));
+    this.on(LiveClassRelatedContentSuccessEvent, (e, emit) => emit(new LiveClassRelatedContentSuccessState(e.related)));
     this.on(LiveClassRelatedContentErrorEvent, (_e, emit) => emit(new LiveClassRelatedContentErrorState()));
-    this.on(LiveClassRelatedContentNoInternetEvent, (_e, emit) =>
-      emit(new LiveClassRelatedContentNoInternetState()),
-    );
+    this.on(LiveClassRelatedContentNoInternetEvent, (_e, emit) => emit(new LiveClassRelatedContentNoInternetState()));
   }
 
   async getLiveClassRelatedContent(): Promise<void> {
