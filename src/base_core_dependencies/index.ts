@@ -45,3 +45,24 @@ export { PreferenceMethodsToken, type PreferenceMethods } from './preference/Pre
 export { PreferenceMethodsImpl } from './preference/PreferenceMethodsImpl';
 export * from './base/ui';
 export * from './base/image_crop';
+export {
+  failureFor,
+  failureOf,
+  isOffline,
+  isOfflineStatus,
+  type Failure,
+  type FailureKind,
+  type Result,
+  type Failed,
+  type Ok,
+} from './result/Result';
+export {
+  absentIfWrong,
+  jsonMap,
+  listDroppingBad,
+  objectItems,
+  readWith,
+  withDefault,
+  v,
+  type Schema,
+} from './schema/schema';

@@ -8,7 +8,6 @@ import {
   CommunicationManagerKelvoCore,
   NetworkManagerKelvoCore,
   RequestType,
-  type ResultState,
   KelvoStorageManagerToken,
 } from '../../src/kelvo_core';
 import {
@@ -45,7 +44,7 @@ const online = {
 const content = new CommunicationManagerKelvoCore(new NetworkManagerKelvoCore(online));
 const product = new CommunicationManager(preferences);
 
-const plain = (result: ResultState<unknown>) => JSON.parse(JSON.stringify(result));
+const plain = (result: object) => JSON.parse(JSON.stringify(result));
 
 /** The same sample service under another origin: a host outside the configured ones. */
 const outside = new URL(ApiHelper.getBaseUrl(ContentService.api)).origin.replace('127.0.0.1', 'localhost');

@@ -25,7 +25,7 @@ export const AppDI = {
   get<T>(token: DiToken<T>, instanceName?: string): T {
     const key = instanceName ?? token.name;
     if (!dependencies.has(key)) {
-      throw `AppDI: Cannot fetch the dependency ${token.name}. Try registering it first.`;
+      throw new Error(`AppDI: Cannot fetch the dependency ${token.name}. Try registering it first.`);
     }
     return dependencies.get(key) as T;
   },
@@ -36,7 +36,7 @@ export const AppDI = {
 
   unregister<T>(token: DiToken<T>, instanceName?: string): void {
     const key = instanceName ?? token.name;
-    if (!dependencies.has(key)) throw `AppDI: Type ${token.name} is not registered`;
+    if (!dependencies.has(key)) throw new Error(`AppDI: Type ${token.name} is not registered`);
     dependencies.delete(key);
   },
 

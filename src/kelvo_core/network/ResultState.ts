@@ -1,10 +1,7 @@
-/** The outcome of a course-content request: never an exception. */
-export abstract class ResultState<T = unknown> {
-  abstract readonly kind: 'success' | 'error';
-  declare readonly __data?: T;
-}
+/** The outcome of a course-content request: never an exception; the shared `Result` in this family's names. */
+export type ResultState<T = unknown> = Success<T> | ContentError;
 
-export class Success<T = unknown> extends ResultState<T> {
+export class Success<T = unknown> {
   readonly kind = 'success' as const;
   /** Always empty in this stack; kept for the callers that read it. */
   readonly message: string;
@@ -13,20 +10,19 @@ export class Success<T = unknown> extends ResultState<T> {
     readonly data: T,
     message = '',
   ) {
-    super();
     this.message = message;
   }
 }
 
-/** Named as the servers' callers know it; shadows the global `Error` only where it is imported. */
-export class Error<T = never> extends ResultState<T> {
+/** Exported as `Error`, as the servers' callers know it; named apart here so the global stays in reach. */
+class ContentError {
   readonly kind = 'error' as const;
 
   constructor(
     readonly message: string,
-    /** An HTTP status as text, or "504" offline, "503", "404", "403", "400". */
+    /** An HTTP status as text, or the offline status, "503", "404", "403", "400". */
     readonly code: string,
-  ) {
-    super();
-  }
+  ) {}
 }
+
+export { ContentError as Error };

@@ -39,9 +39,10 @@ describe('host calls', () => {
     [
       'a handler that throws a text',
       () => {
-        throw 'AppDI: Type X is not registered';
+        // eslint-disable-next-line no-throw-literal -- what a careless handler might throw
+        throw 'a text';
       },
-      { code: 'error', message: 'AppDI: Type X is not registered' },
+      { code: 'error', message: 'a text' },
     ],
   ])('with %s get an error reply', async (_, handler, error) => {
     if (handler) new MethodChannel(CHANNEL).setMethodCallHandler(handler);

@@ -1,22 +1,24 @@
-/** The outcome of a community request: never an exception. */
-export type ResultState<T = unknown> = Success<T> | Error;
+/** The outcome of a community request: never an exception; the shared `Result` in this family's names. */
+export type ResultState<T = unknown> = Success<T> | CommunityError;
 
 export class Success<T = unknown> {
   readonly kind = 'success' as const;
   constructor(readonly data: T) {}
 }
 
-/** Named as the community's callers know it; shadows the global `Error` only where it is imported. */
-export class Error {
+/** Exported as `Error`, as the community's callers know it; named apart here so the global stays in reach. */
+class CommunityError {
   readonly kind = 'error' as const;
   constructor(
     readonly message: string,
-    /** An HTTP status as text, or "504" offline, "503", "404", "403". */
+    /** An HTTP status as text, or the offline status, "503", "404", "403". */
     readonly code: string,
     /** The answer's body where there was one. */
     readonly data: unknown = {},
   ) {}
 }
+
+export { CommunityError as Error };
 
 /** A repository's answer: the read data, or the client's failure as it came. */
 export type RepositoryResult<T> =

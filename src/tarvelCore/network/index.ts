@@ -9,5 +9,5 @@ export {
 } from './CommunicationManager';
 export { CommunicationManagerToken } from './CommunicationManagerToken';
 export { CommonUseCaseResult } from './CommonUseCaseResult';
-export { ErrorResultState, ResultState, SuccessResultState } from './ResultState';
+export { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
 export { UseCaseResult } from './UseCaseResult';

@@ -21,9 +21,9 @@ export interface DeepLinkUseCase {
 export const DeepLinkUseCaseToken = diToken<DeepLinkUseCase>('DeepLinkUseCase');
 
 /** Anything but a success counts as a failure, even a result of an unknown kind. */
-function failureOf(result: ResultState<unknown>): ResultError<unknown> {
+function failureOf(result: ResultState<unknown>): ResultError {
   return result instanceof ResultError
-    ? (result as ResultError<unknown>)
+    ? result
     : new ResultError('Unknown result', '404');
 }
 

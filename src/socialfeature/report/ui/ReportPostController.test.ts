@@ -5,6 +5,7 @@ import type { CommonResponseResult } from '../../feed/domain/FeedScreenUseCase';
 import { Localization } from '../../localization/Localization';
 import { ReportPostRepository, type ReportPostRequestModel } from '../data/ReportPostRepository';
 import { PostReportUseCase, type ReportTypeListResult } from '../domain/PostReportUseCase';
+import { Error as CommunityError, Success } from '../../network/ResultState';
 import { ReportPostController } from './ReportPostController';
 
 beforeEach(() => {
@@ -101,9 +102,7 @@ describe('the service', () => {
   const caller = (answer: unknown, kind: 'success' | 'error' = 'success') => ({
     callApiInterface: vi.fn(() =>
       Promise.resolve(
-        kind === 'success'
-          ? ({ kind, data: answer } as const)
-          : ({ kind, code: '500', message: 'down', data: {} } as const),
+        kind === 'success' ? new Success(answer) : new CommunityError('down', '500'),
       ),
     ),
   });

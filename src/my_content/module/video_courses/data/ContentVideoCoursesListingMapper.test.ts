@@ -38,15 +38,43 @@ describe('the address the host is asked about', () => {
   ])('%s', (_name, overrides, address) => {
     expect(videoStatusAddress(JSON.parse(JSON.stringify(video(overrides))))).toBe(address);
   });
+});
 
-  test.each([
+describe('an item that cannot be read', () => {
+  const malformed: [string, Record<string, unknown>][] = [
     ['"andDrmEnabledV2" as text', { andDrmEnabledV2: 'true' }],
     ['an address that is not text', { url: 42 }],
     ['"faculty" that is neither a list nor null', { faculty: 'A. Rao' }],
-  ])('%s rejects the page', async (_name, overrides) => {
-    await expect(mapper.convertResponseToEntity([video(), video(overrides)], 1, 2)).rejects.toBeInstanceOf(
-      MalformedVideoItemError,
+  ];
+
+  test.each(malformed)(
+    '%s is left out of the page; the host is not asked about it',
+    async (_name, overrides) => {
+      const records = await mapper.convertResponseToEntity(
+        [video(), video({ id: 12, ...overrides }), video({ id: 13, url: 'videos/13.m3u8' })],
+        1,
+        2,
+      );
+      expect(records.map((record) => record.id)).toEqual([11, 13]);
+      expect(
+        bridge
+          .host()
+          .callsOf('getVideoStatus')
+          .map((c) => c.args),
+      ).toEqual([{ url: 'videos/11.m3u8' }, { url: 'videos/13.m3u8' }]);
+    },
+  );
+
+  test.each(malformed)('%s is left out of the locked preview', (_name, overrides) => {
+    const records = mapper.convertLockedResponseToEntity([video(), video({ id: 12, ...overrides })], 1, 2);
+    expect(records.map((record) => record.id)).toEqual(
+      // The preview asks the host nothing, so only "faculty" matters to it.
+      'faculty' in overrides ? [11] : [11, 12],
     );
+  });
+
+  test('the address check still names the item', () => {
+    expect(() => videoStatusAddress(video({ url: 42 }), 3)).toThrow(MalformedVideoItemError);
   });
 });
 

@@ -7,7 +7,7 @@ type JsonMap = Readonly<Record<string, unknown>>;
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Why a page of videos could not be read: the list shows its failure instead of guessing. */
+/** Why one video item could not be read: it is left out of its page rather than guessed at. */
 export class MalformedVideoItemError extends Error {
   override readonly name = 'MalformedVideoItemError';
 }
@@ -42,7 +42,8 @@ export function videoStatusAddress(item: unknown, index = 0): string {
 export class ContentVideoCoursesListingMapper {
   /**
    * One item at a time, in the answer's order: the host answers about one address before it is
-   * asked about the next. A malformed item rejects the whole page.
+   * asked about the next. A malformed item is left out, as the other content lists do, and the host
+   * is not asked about it.
    */
   async convertResponseToEntity(
     items: readonly unknown[],
@@ -51,8 +52,11 @@ export class ContentVideoCoursesListingMapper {
   ): Promise<ContentVideoCoursesListEntity[]> {
     const records: ContentVideoCoursesListEntity[] = [];
     for (const [index, item] of items.entries()) {
-      const address = videoStatusAddress(item, index);
-      if (isMap(item)) checkFaculty(item, index);
+      const address = readable(() => {
+        if (isMap(item)) checkFaculty(item, index);
+        return videoStatusAddress(item, index);
+      });
+      if (address === undefined) continue;
       const status = await getVideoStatus(address);
       records.push(ContentVideoCoursesListEntity.fromJson(item, packageId, status, { syllabusId }));
     }
@@ -74,9 +78,19 @@ export class ContentVideoCoursesListingMapper {
     packageId: number,
     syllabusId: number,
   ): VideoCoursesLockContentEntity[] {
-    return items.map((item, index) => {
-      if (isMap(item)) checkFaculty(item, index);
-      return VideoCoursesLockContentEntity.fromJson(item, packageId, syllabusId);
+    return items.flatMap((item, index) => {
+      const readOk = readable(() => (isMap(item) && checkFaculty(item, index), true));
+      return readOk ? [VideoCoursesLockContentEntity.fromJson(item, packageId, syllabusId)] : [];
     });
+  }
+}
+
+/** What `read` gives, or nothing for an item it refuses. */
+function readable<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof MalformedVideoItemError) return undefined;
+    throw error;
   }
 }

@@ -131,14 +131,20 @@ describe('a sub-topic tab', () => {
     expect(bloc.totalCount).toBe(30);
   });
 
-  test.each([
-    ['a server error', { status: 500, body: { message: 'down' } }],
-    ['a page that cannot be read', { body: { success: true, data: { content: [{ id: 1, faculty: 7 }] } } }],
-  ])('%s shows the error view', async (_name, fault) => {
-    stack.service().setFault(`GET ${PPC}`, fault);
+  test('a server error shows the error view', async () => {
+    stack.service().setFault(`GET ${PPC}`, { status: 500, body: { message: 'down' } });
     const bloc = new SubTopicVideoCoursesListingBloc(useCase(), node, SubTopicVideoCoursesTabEnum.allVideos);
     await bloc.onInit();
     expect(bloc.state).toBeInstanceOf(BaseListFailureState);
+  });
+
+  test('an item that cannot be read is left out; the rest of the page shows', async () => {
+    stack.service().setFault(`GET ${PPC}`, {
+      body: { success: true, data: { content: [{ id: 1, faculty: 7 }, { id: 2 }], contentCount: 2 } },
+    });
+    const bloc = new SubTopicVideoCoursesListingBloc(useCase(), node, SubTopicVideoCoursesTabEnum.allVideos);
+    await bloc.onInit();
+    expect(ids(bloc)).toEqual([2]);
   });
 });
 
