@@ -479,6 +479,7 @@ export interface ReplyPreset {
 
 /** Replies the module awaits, ready to set. */
 export const replyPresets: readonly ReplyPreset[] = [
+  { label: 'openExternalUrl: nothing opens it', method: 'openExternalUrl', value: false },
   { label: 'buyTestPass: bought', method: 'buyTestPass', value: true },
   {
     label: 'getUserData reply',
