@@ -169,7 +169,7 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
     {
       label: '/groupFeedScreen?token=…',
       input: (dark, token) =>
-        `/groupFeedScreen?token=${encodeURIComponent(token)}&id=101&name=Asha&groupId=g-1&themeMode=${dark ? '2' : '1'}&environment=staging`,
+        `/groupFeedScreen?token=${encodeURIComponent(token)}&id=101&name=Asha&groupId=g-bank&themeMode=${dark ? '2' : '1'}&environment=staging`,
     },
     // Community profiles the host opens: own, own by legacy id, another member, a faculty, no "examId".
     ...(

@@ -162,8 +162,16 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
   const asking = useRef(false);
   const root = useRef<HTMLDivElement>(null);
 
+  const parts = feedListParts<GroupFeedController>();
+  const retry = () => {
+    controller.setViewState(ViewState.shimmerState);
+    void controller.getAllPostFeedList({ isClearedLastData: true });
+  };
   const hooks: BaseListGetWidgetHooks<GroupFeedController, FeedListResponse> = {
-    ...feedListParts<GroupFeedController>(),
+    ...parts,
+    // No posts and no group: the group could not be loaded, which is no empty group.
+    getEmptyListWidget: (list) =>
+      list.groupDetailResult.error !== undefined ? errorWidget(retry) : parts.getEmptyListWidget?.(list),
     onInitialize: () => controller,
     onPreBuild: () => {
       if (start.kind === 'host') {
