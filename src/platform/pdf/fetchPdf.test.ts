@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { useSampleService } from '../../../test/support/sampleService';
 import { fetchPdfBytes, PdfFetchError } from './fetchPdf';
+import { fetchPdfBytesWithin } from './fetchPdfWithin';
 import { isPdfBytes } from './pdfDocument';
 
 const service = useSampleService();
@@ -62,16 +63,16 @@ describe('the size limit', () => {
     ['an unannounced body is stopped once it passes the limit', 50, undefined, 6],
   ])('%s', async (_name, chunks, length, pulledAtMost) => {
     const seen = answer(chunks, length);
-    await expect(
-      fetchPdfBytes('https://docs.example/big.pdf', undefined, { maxBytes: 5 * CHUNK }),
-    ).rejects.toThrow(/too large/);
+    await expect(fetchPdfBytesWithin('https://docs.example/big.pdf', undefined, 5 * CHUNK)).rejects.toThrow(
+      /too large/,
+    );
     expect(seen.cancelled).toBe(true);
     expect(seen.pulled).toBeLessThanOrEqual(pulledAtMost + 1);
   });
 
   test('a body within the limit arrives whole', async () => {
     answer(5);
-    const bytes = await fetchPdfBytes('https://docs.example/small.pdf', undefined, { maxBytes: 5 * CHUNK });
+    const bytes = await fetchPdfBytesWithin('https://docs.example/small.pdf', undefined, 5 * CHUNK);
     expect([bytes.byteLength, isPdfBytes(bytes)]).toEqual([5 * CHUNK, true]);
   });
 });

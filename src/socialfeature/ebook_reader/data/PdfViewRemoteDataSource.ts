@@ -1,4 +1,4 @@
-import { fetchPdfBytes, PdfFetchError } from '../../../platform/pdf';
+import { fetchPdfBytesWithin, PdfFetchError } from '../../../platform/pdf';
 import { isDownloadableLink } from '../../base/utils/documentLinks';
 import { ApiHelper } from '../../network/ApiHelper';
 import type { CommunicationManager } from '../../network/CommunicationManager';
@@ -41,7 +41,7 @@ export function documentRoad(link: string): DocumentRoad {
 export class PdfViewRemoteDataSource {
   constructor(
     private readonly communication: Pick<CommunicationManager, 'callApiInterface'>,
-    private readonly fetchForeign: typeof fetchPdfBytes = fetchPdfBytes,
+    private readonly fetchForeign: typeof fetchPdfBytesWithin = fetchPdfBytesWithin,
   ) {}
 
   async showPdfView(link: string, cancelToken: AbortSignal): Promise<ResultState<Uint8Array>> {
@@ -49,7 +49,7 @@ export class PdfViewRemoteDataSource {
     if (road.kind === 'refused') return new ClientError('Refused link', REFUSED_LINK);
     if (road.kind === 'foreign') {
       try {
-        return new Success(await this.fetchForeign(road.link, cancelToken, { maxBytes: MAX_DOCUMENT_BYTES }));
+        return new Success(await this.fetchForeign(road.link, cancelToken, MAX_DOCUMENT_BYTES));
       } catch (error) {
         if (error instanceof PdfFetchError && error.message.startsWith('too large'))
           return new ClientError(String(error), TOO_LARGE);

@@ -28,9 +28,7 @@ function viewer({
   online?: boolean;
 } = {}) {
   const callApiInterface = vi.fn((_path: string, _options?: CallApiOptions) => Promise.resolve(service));
-  const fetchForeign = vi.fn((_link: string, _signal?: AbortSignal, _limit?: { maxBytes?: number }) =>
-    foreign(),
-  );
+  const fetchForeign = vi.fn((_link: string, _signal?: AbortSignal, _maxBytes?: number) => foreign());
   const getConnectionType = vi.fn(() => Promise.resolve(online));
   const useCase = new PdfViewerUseCase(new PdfViewRemoteDataSource({ callApiInterface }, fetchForeign), {
     getConnectionType,
@@ -109,7 +107,7 @@ describe('the result', () => {
     expect(await useCase.getEbookContent('https://cdn.example/big.pdf', signal())).toEqual({
       errorCode: '100',
     });
-    expect(fetchForeign.mock.calls[0][2]).toEqual({ maxBytes: MAX_DOCUMENT_BYTES });
+    expect(fetchForeign.mock.calls[0][2]).toBe(MAX_DOCUMENT_BYTES);
     expect(getConnectionType).not.toHaveBeenCalled();
   });
 
