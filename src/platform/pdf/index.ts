@@ -10,5 +10,4 @@ export {
 } from './pdfDocument';
 export { observeVisiblePages } from './visiblePages';
 export { fetchPdfBytes, PdfFetchError } from './fetchPdf';
-export { fetchPdfBytesWithin } from './fetchPdfWithin';
 export { PdfDocumentViewer, type PdfDocumentViewerProps } from './PdfDocumentViewer';

@@ -1,4 +1,5 @@
-import { fetchPdfBytesWithin, PdfFetchError } from '../../../platform/pdf';
+import { PdfFetchError } from '../../../platform/pdf';
+import { fetchPdfBytesWithin } from './fetchPdfWithin';
 import { isDownloadableLink } from '../../base/utils/documentLinks';
 import { ApiHelper } from '../../network/ApiHelper';
 import type { CommunicationManager } from '../../network/CommunicationManager';

@@ -1,8 +1,7 @@
-import { PdfFetchError } from './fetchPdf';
-import { isPdfBytes } from './pdfDocument';
+import { isPdfBytes, PdfFetchError } from '../../../platform/pdf';
 
 /**
- * As `fetchPdfBytes`, for documents of unknown size: an announced length over `maxBytes` is refused
+ * As the platform's `fetchPdfBytes`, for documents of unknown size: an announced length over `maxBytes` is refused
  * before any byte is read, and a body that passes it has its transfer stopped.
  */
 export async function fetchPdfBytesWithin(
