@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { HostEndpoint } from '../../src/platform/channel';
-import { SimulatedHost } from './SimulatedHost';
+import { DEFAULT_REPLIES, SimulatedHost } from './SimulatedHost';
 import { entryArguments } from './EntryPanel';
 import { contentArguments, defaultStartData, testPassArgument } from './presets';
 
@@ -206,7 +206,22 @@ describe('calls, replies and host methods', () => {
       { id: 2, result: null },
       { id: 3, result: false },
     ]);
-    expect(host.getSnapshot().replies).toEqual({ isTablet: false });
+    expect(host.getSnapshot().replies).toEqual({ ...DEFAULT_REPLIES, isTablet: false });
+  });
+
+  test('a link opens and no e-book was deleted until a person says otherwise', async () => {
+    const { host, toModule, moduleSends } = setup({});
+    expect(host.getSnapshot().replies).toEqual(DEFAULT_REPLIES);
+    moduleSends({ ...call(1, 'openExternalUrl'), args: { url: 'https://example.com/a' } });
+    moduleSends(call(2, 'getDeletedEbookIdsAndroid'));
+    host.setReply('openExternalUrl', false);
+    moduleSends({ ...call(3, 'openExternalUrl'), args: { url: 'https://example.com/b' } });
+    await settle();
+    expect(toModule).toEqual([
+      { id: 1, result: true },
+      { id: 2, result: { ebookIds: [] } },
+      { id: 3, result: false },
+    ]);
   });
 
   test('a held method waits for its answer, oldest call first, until a canned reply ends the hold', async () => {

@@ -95,6 +95,15 @@ export interface SimulatedHostApi {
   setTruecallerOutcome(outcome: TruecallerOutcome): void;
 }
 
+/**
+ * What the host answers before anyone sets a reply, listed with the replies so a person can change
+ * them: a device opens links and has deleted no e-books. Other calls get null until a reply is set.
+ */
+export const DEFAULT_REPLIES: Readonly<Record<string, unknown>> = {
+  openExternalUrl: true,
+  getDeletedEbookIdsAndroid: { ebookIds: [] },
+};
+
 type ModuleWindow = Window & { LearningModule?: Record<string, unknown> };
 
 export class SimulatedHost implements SimulatedHostApi {
@@ -132,6 +141,7 @@ export class SimulatedHost implements SimulatedHostApi {
           false,
         );
     });
+    for (const [method, value] of Object.entries(DEFAULT_REPLIES)) this.setReply(method, value);
     this.answerWith('openDownloadedFile', (args) => this.openDownloaded(textOf(args, 'fileName')));
     this.answerWith('capturePhoto', () => hostCameraPhoto());
   }

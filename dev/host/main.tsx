@@ -18,8 +18,6 @@ declare global {
 
 let startData: HostStartData = defaultStartData;
 const host = new SimulatedHost(new HostEndpoint(), () => startData);
-// A bought package asks on opening which of its downloaded e-books the learner deleted: none here.
-host.setReply('getDeletedEbookIdsAndroid', { ebookIds: [] });
 const liveStream = new SimulatedLiveStream(
   host,
   () => document.getElementById('module-frame') as HTMLIFrameElement | null,

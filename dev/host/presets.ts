@@ -169,7 +169,7 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
     {
       label: '/groupFeedScreen?token=…',
       input: (dark, token) =>
-        `/groupFeedScreen?token=${encodeURIComponent(token)}&id=101&name=Asha&groupId=g-1&themeMode=${dark ? '2' : '1'}&environment=staging`,
+        `/groupFeedScreen?token=${encodeURIComponent(token)}&id=101&name=Asha&groupId=g-bank&themeMode=${dark ? '2' : '1'}&environment=staging`,
     },
     // Community profiles the host opens: own, own by legacy id, another member, a faculty, no "examId".
     ...(
@@ -479,6 +479,7 @@ export interface ReplyPreset {
 
 /** Replies the module awaits, ready to set. */
 export const replyPresets: readonly ReplyPreset[] = [
+  { label: 'openExternalUrl: nothing opens it', method: 'openExternalUrl', value: false },
   { label: 'buyTestPass: bought', method: 'buyTestPass', value: true },
   {
     label: 'getUserData reply',

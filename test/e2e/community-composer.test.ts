@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { pngBytes } from './pictures';
@@ -72,7 +72,12 @@ async function pickFile(tap: () => Promise<void>, file: { name: string; mimeType
 /** Submit, then the topic dialog's button, with the topic picked if one is named. */
 async function post(
   frame: Frame,
-  { topic, shot, action = 'post' }: { topic?: string; shot?: string; action?: string } = {},
+  {
+    topic,
+    shot,
+    action = 'post',
+    seen,
+  }: { topic?: string; shot?: string; action?: string; seen?: (dialog: Locator) => Promise<void> } = {},
 ) {
   await landing(frame).getByRole('button', { name: action }).click();
   await topicDialog(frame).waitFor();
@@ -81,6 +86,7 @@ async function post(
   await page.evaluate(() => scrollTo(0, 0));
   if (topic) await topicDialog(frame).getByRole('radio', { name: topic }).click();
   if (shot) await shoot(page, shot, { frame });
+  await seen?.(topicDialog(frame));
   await topicDialog(frame).getByRole('button', { name: action }).click();
   await landing(frame).waitFor({ state: 'detached' });
 }
@@ -112,7 +118,18 @@ describe.each([
 
     // The upload takes a while, so the row can be seen on its way.
     await setFault(`POST ${UPLOAD}`, { delayMs: 1500, times: 1 });
-    await post(frame, { topic: 'Banking Awareness', shot: shot('topics') });
+    await post(frame, {
+      topic: 'Banking Awareness',
+      shot: shot('topics'),
+      // The header's title stays the size of the mark beside it or smaller, on a tablet too.
+      seen: async (dialog) => {
+        const sizeOf = (text: string) =>
+          dialog.getByText(text, { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        const [title, mark] = [await sizeOf('Select Topic'), await sizeOf('( Optional )')];
+        expect(title).toBeGreaterThanOrEqual(14);
+        expect(title).toBeLessThanOrEqual(mark);
+      },
+    });
     await frame.getByTestId('upload-row').getByText('Sharing your post...').waitFor();
     await shoot(page, shot('upload-row'), { frame });
     await card(frame, 'p-created-1')

@@ -193,3 +193,28 @@ test('a picture zooms and closes; a document downloads and opens, a failing one 
   await shoot(page, 'community-cards-download-failed', { frame });
   expect(await host.callsOf('saveFileToDownloads')).toHaveLength(1);
 });
+
+describe.each([
+  ['phone', false],
+  ['tablet', true],
+])('the pictures of the posts on a %s', (device, tablet) => {
+  test('each post picture is drawn from the service, none stands as an empty box', async () => {
+    if (tablet) await page.setViewportSize({ width: 1100, height: 1300 });
+    const frame = await openCommunityPage(page, { tablet });
+    await host.send('sendUserInfo', learner({ examId: 'BANKING' }));
+    for (const postId of ['p-repost', 'p-files']) {
+      await scrollTo(frame, postId);
+      const pictures = card(frame, postId).locator('img[src*="/images/posts/"]');
+      await pictures.first().waitFor();
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((images) =>
+            (images as HTMLImageElement[]).map((img) => img.complete && img.naturalWidth > 0),
+          ),
+        )
+        .toEqual([true]);
+    }
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await shoot(page, `community-post-pictures-${device}`, { frame });
+  });
+});

@@ -100,6 +100,44 @@ test.each([
   },
 );
 
+/** The text a drop-down shows: its chosen entry's, or the hint's in place of a value outside the list. */
+const shownChoice = (frame: Frame, which: 'first' | 'last') => {
+  const choices = within(frame).getByRole('combobox', { name: 'selectCategoriesLocator' });
+  return (which === 'first' ? choices.first() : choices.last()).evaluate(
+    (select: HTMLSelectElement) => select.options[select.selectedIndex]?.text ?? '',
+  );
+};
+
+test('the drop-downs show the stored choices, and the hints once they are cleared', async () => {
+  const frame = await openForm();
+  // The service stores "OBC" for its entry, and no gender.
+  expect([await shownChoice(frame, 'first'), await shownChoice(frame, 'last')]).toEqual([
+    'Select Gender',
+    'OBC-non creamy layer',
+  ]);
+  await within(frame)
+    .getByRole('combobox', { name: 'selectCategoriesLocator' })
+    .last()
+    .selectOption('Select Category');
+  await within(frame).getByLabel('saveLocator').click();
+  await frame.getByTestId('edit-profile').waitFor({ state: 'detached' });
+  const [saved] = await requestsTo('/community/staging/userProfiling/v1/user/biodata/update');
+  expect(JSON.parse(saved.body)).toMatchObject({ category: '', gender: '' });
+  await expect.poll(async () => (await requestsTo(profilePath)).length).toBe(2);
+  await frame.getByLabel('updateProfilePageLocator').click();
+  await frame.getByTestId('edit-profile').waitFor();
+  expect([await shownChoice(frame, 'first'), await shownChoice(frame, 'last')]).toEqual([
+    'Select Gender',
+    'Select Category',
+  ]);
+  expect(await frame.getByLabel('selectDateOfPickerLocator').innerText()).toContain('YYYY-MM-DD');
+  await within(frame)
+    .getByRole('combobox', { name: 'selectCategoriesLocator' })
+    .last()
+    .scrollIntoViewIfNeeded();
+  await shoot(page, 'community-edit-hints', { frame });
+});
+
 test('an empty name is refused and nothing is sent', async () => {
   const frame = await openForm();
   await field(frame, 'Name*').fill('');

@@ -101,6 +101,51 @@ test('a host-opened group feed opens first, its user stored and its token in no 
   await shoot(page, 'community-host-opened-group-feed', { frame });
 });
 
+test.each([
+  ['phone', false],
+  ['tablet', true],
+])("the host page's group feed preset opens a group with its name and posts (%s)", async (device, tablet) => {
+  // The tablet's frame whole in the window.
+  if (tablet) await page.setViewportSize({ width: 1100, height: 1300 });
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+  const entries = page.getByTestId('entry-panel');
+  await entries.getByRole('button', { name: '/groupFeedScreen?token=…' }).click();
+  await entries.getByTestId('start-entry').click();
+  const view = frame.getByTestId('group-feed-screen');
+  await view.getByText('Banking Official').first().waitFor();
+  await view.locator('[data-testid="post-card"]').first().waitFor();
+  expect(await view.getByText('Content will be available soon').count()).toBe(0);
+  await page.evaluate(() => scrollTo(0, 0));
+  await shoot(page, `community-group-preset-${device}`, { frame });
+});
+
+test.each([
+  ['light', '1'],
+  ['dark', '2'],
+])('a group that cannot be loaded shows the error view, whose Retry asks again (%s)', async (theme, mode) => {
+  const frame = await openHost(page);
+  await page.evaluate(
+    (m) =>
+      window.simulatedHost!.start(
+        'main',
+        `/groupFeedScreen?token=t&id=u7&groupId=g-missing&themeMode=${m}&environment=dev`,
+      ),
+    mode,
+  );
+  const view = frame.getByTestId('group-feed-screen');
+  await view.getByText('Something went wrong').waitFor();
+  expect(await view.getByText('Content will be available soon').count()).toBe(0);
+  await shoot(page, `community-group-missing-${theme}`, { frame });
+  const asked = async () =>
+    ((await control('requests')) as Logged[]).filter((r) => r.path.endsWith('/v1/group/info/g-missing'))
+      .length;
+  const before = await asked();
+  await view.getByRole('button', { name: 'RETRY' }).click();
+  await expect.poll(asked).toBeGreaterThan(before);
+  await view.getByText('Something went wrong').waitFor();
+});
+
 test('an error nobody handles reaches the host as "crashLog" and the page stays usable', async () => {
   const frame = await openHost(page);
   await page.evaluate(() => window.simulatedHost!.start('main', '/'));

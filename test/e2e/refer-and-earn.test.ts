@@ -71,8 +71,13 @@ const loadedView = async (frame: Frame) => {
   await view(frame).getByText('Invite your friends').waitFor();
   return view(frame);
 };
+/** The selected tab's content; the other tab's stays in the page, hidden. */
+const shownTab = (frame: Frame) =>
+  view(frame)
+    .getByTestId(/^(refer-a-course|share-app)$/)
+    .filter({ visible: true });
 const rowNames = async (frame: Frame) =>
-  (await view(frame).getByTestId('leaderboard-row').allInnerTexts()).map((t) => t.split('\n').join(' '));
+  (await shownTab(frame).getByTestId('leaderboard-row').allInnerTexts()).map((t) => t.split('\n').join(' '));
 
 describe.each([
   ['phone', false, 'light'],
@@ -88,10 +93,10 @@ describe.each([
     const screen = await loadedView(frame);
     expect(await screen.getByRole('tab').allInnerTexts()).toEqual(['Refer a course', 'Share app']);
     await screen.getByText('>= ₹5000').waitFor();
-    await screen.getByText('Asha Rani Verma').waitFor();
+    await shownTab(frame).getByText('Asha Rani Verma').waitFor();
     expect(await screen.getByTestId('referral-code-bottom').innerText()).toContain('KELVO42');
     await shoot(page, `${name}-course`, { frame });
-    await screen.getByTestId('leaderboard').scrollIntoViewIfNeeded();
+    await shownTab(frame).getByTestId('leaderboard').scrollIntoViewIfNeeded();
     await shoot(page, `${name}-course-leaderboard`, { frame });
 
     await screen.getByRole('tab', { name: 'Share app' }).click();
@@ -121,7 +126,7 @@ describe('on a phone', () => {
       await frame.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
     };
     await openAndBack(() => screen.getByText('My Rewards').click(), '/onYourRewards');
-    await openAndBack(() => screen.getByTestId('your-rewards-banner').click(), '/onYourRewards');
+    await openAndBack(() => shownTab(frame).getByTestId('your-rewards-banner').click(), '/onYourRewards');
     await screen.getByTestId('earn-more').click();
     const deals = frame.locator('[data-route="/onReferralDeals"]');
     await deals.waitFor();
@@ -189,7 +194,8 @@ describe('on a phone', () => {
 
   test('Monthly and Annually show their boards', async () => {
     const frame = await openReferAndEarn();
-    const screen = await loadedView(frame);
+    await loadedView(frame);
+    const screen = shownTab(frame);
     await screen.getByText('Asha Rani Verma').waitFor();
     expect(await rowNames(frame)).toEqual([
       '1 A Asha Rani Verma Top referrer ₹1500',
@@ -205,9 +211,27 @@ describe('on a phone', () => {
     ).toEqual(['MONTHLY', 'YEARLY', 'MONTHLY']);
   });
 
+  test('switching tabs keeps the board: nothing is asked again, and the chosen period stays', async () => {
+    const frame = await openReferAndEarn();
+    const screen = await loadedView(frame);
+    const boards = async () =>
+      (await requestsTo('/tarvel')).filter((r) => r.path.endsWith(BOARD)).map((r) => r.query.duration);
+    await shownTab(frame).getByText('Asha Rani Verma').waitFor();
+    await shownTab(frame).getByText('Annually').click();
+    await shownTab(frame).getByText('Ravi Kumar Singh').waitFor();
+    for (const name of ['Share app', 'Refer a course', 'Share app']) {
+      await screen.getByRole('tab', { name }).click();
+      await shownTab(frame).getByText('Ravi Kumar Singh').waitFor();
+    }
+    expect(await shownTab(frame).getAttribute('data-testid')).toBe('share-app');
+    expect(await shownTab(frame).locator('[data-chosen="true"]').innerText()).toBe('Annually');
+    expect(await boards()).toEqual(['MONTHLY', 'YEARLY']);
+  });
+
   test('a slow monthly board that answers after the yearly one is not shown', async () => {
     const frame = await openReferAndEarn({ token: 'board-slow' });
-    const screen = await loadedView(frame);
+    await loadedView(frame);
+    const screen = shownTab(frame);
     await screen.getByText('Annually').click();
     await screen.getByText('Ravi Kumar Singh').waitFor();
     // Past the monthly board's delay: it arrived, and the yearly board stays.

@@ -108,6 +108,17 @@ describe('a streak opened by the host', () => {
     expect(await bar.getByRole('progressbar').getAttribute('aria-valuetext')).toBe(value);
   });
 
+  test("the host page opens a task's link as it stands, and nothing is reported as a crash", async () => {
+    const frame = await openDetail('c-1');
+    await screenOf(frame).locator('[data-testid="daily-goals"]').getByText('Watch a video').click();
+    await expect
+      .poll(() => callsOf('openExternalUrl'))
+      .toEqual([{ url: 'https://example.com/videos/today' }]);
+    // A round trip after the host's answer: a report of a failed open would have come before its reply.
+    await connectivity(['wifi']);
+    expect(await callsOf('crashLog')).toEqual([]);
+  });
+
   test('a task opens through the host, a link of another kind does not; a two-task goal opens its sheet', async () => {
     const frame = await openDetail('c-1');
     await page.evaluate(() => window.simulatedHost!.setReply('openExternalUrl', true));

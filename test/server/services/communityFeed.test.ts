@@ -100,3 +100,41 @@ describe('the sample questions', () => {
     if (response) expect(answer.response).toEqual(response);
   });
 });
+
+describe('the pictures of the sample community', () => {
+  /** Every picture address anywhere in an answer. */
+  const picturesIn = (value: unknown): string[] => {
+    if (typeof value === 'string') return /\/images\//.test(value) ? [value] : [];
+    if (Array.isArray(value)) return value.flatMap(picturesIn);
+    if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(picturesIn);
+    return [];
+  };
+  const answerOf = async (path: string, init: RequestInit = {}) =>
+    (await fetch(`${service().url}/community/staging/${path}`, init)).json() as Promise<unknown>;
+
+  it('every post, group and member picture is one the service draws', async () => {
+    const answers = await Promise.all([
+      answerOf('timeline/v1/feed/categoryIdentifier', { method: 'POST', body: '{}' }),
+      answerOf('timeline/v1/feed/categoryIdentifier', {
+        method: 'POST',
+        body: JSON.stringify({ categoryL2Id: 'ALL_KINDS' }),
+      }),
+      ...['g-bank', 'g-quant', 'g-mentors'].map((id) =>
+        answerOf(`timeline/v1/feed/groupId?groupId=${id}&lastEvaluatedKey=null`),
+      ),
+      ...['g-bank', 'g-mentors', 'g-quant'].map((id) => answerOf(`discussion/v1/group/info/${id}`)),
+      answerOf('discussion/v1/post/find/p-repost'),
+      answerOf('discussion/v1/group/list', { method: 'POST', body: '{}' }),
+    ]);
+    const pictures = [...new Set(answers.flatMap(picturesIn))];
+    expect(pictures.length).toBeGreaterThan(5);
+    expect(pictures.filter((url) => !url.startsWith(`${service().url}/images/`))).toEqual([]);
+    const answered = await Promise.all(
+      pictures.map(async (url) => {
+        const res = await fetch(url);
+        return [url, res.status, res.headers.get('content-type')];
+      }),
+    );
+    expect(answered.filter(([, status, type]) => status !== 200 || type !== 'image/svg+xml')).toEqual([]);
+  });
+});

@@ -1,11 +1,12 @@
 /**
- * Thumbnails of the fixtures under "/images/<set>/<name>.svg": small pictures drawn here, one colour
+ * Thumbnails of the fixtures under "/images/<set>/<name>.<svg, png, jpg or webp>": small pictures drawn here, one colour
  * per name, so every card of the sample learners shows a real image. Fixtures name them by path;
  * `withImageUrls` turns such a path into an address of this service as the caller reached it.
  */
 import { pattern, type RouteAnswer, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 
-const IMAGE_PATH = /^\/images\/([\w-]+)\/([\w-]+)\.svg$/;
+// Fixtures name pictures of any kind; each is drawn the same way, and its type told by the answer.
+const IMAGE_PATH = /^\/images\/([\w-]+)\/([\w-]+)\.(?:svg|png|jpe?g|webp)$/;
 
 function hueOf(name: string): number {
   let hash = 0;

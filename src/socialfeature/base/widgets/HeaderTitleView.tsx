@@ -5,6 +5,8 @@ import { useScreenUtil } from '../../../platform/screen';
 import { CommonUtils } from '../utils/CommonUtils';
 import { StringX } from '../utils/StringX';
 
+const OPTIONAL_MARK_SIZE = 16;
+
 /** The composers' topic-picker header: back with the title, then "( Optional )". */
 export function HeaderTitleView({ title, onBack }: { title: string; onBack(): void }) {
   const dark = CommonUtils.isDarkMode();
@@ -24,7 +26,9 @@ export function HeaderTitleView({ title, onBack }: { title: string; onBack(): vo
           sx={(theme) => ({
             ...theme.typography.headlineMedium,
             fontWeight: 700,
-            fontSize: sp(14),
+            // Scaled with the screen, but never past the unscaled mark beside it: a tablet's width
+            // would make it twice its neighbours.
+            fontSize: Math.min(sp(14), OPTIONAL_MARK_SIZE),
             color: dark ? 'rgba(255,255,255,0.8)' : '#404040',
           })}
         >
@@ -35,7 +39,7 @@ export function HeaderTitleView({ title, onBack }: { title: string; onBack(): vo
         component="span"
         sx={(theme) => ({
           ...theme.typography.displaySmall,
-          fontSize: 16,
+          fontSize: OPTIONAL_MARK_SIZE,
           lineHeight: 1.5,
           fontWeight: 400,
           color: '#999CA1',

@@ -1,4 +1,5 @@
-import { fetchPdfBytes } from '../../../platform/pdf';
+import { PdfFetchError } from '../../../platform/pdf';
+import { fetchPdfBytesWithin } from './fetchPdfWithin';
 import { isDownloadableLink } from '../../base/utils/documentLinks';
 import { ApiHelper } from '../../network/ApiHelper';
 import type { CommunicationManager } from '../../network/CommunicationManager';
@@ -6,6 +7,11 @@ import { Error as ClientError, Success, type ResultState } from '../../network/R
 
 /** A link the viewer will not ask for: another scheme, or no link at all. Nothing is sent. */
 export const REFUSED_LINK = 'refused';
+
+/** Larger answers are not shown: the whole document is held in memory. */
+export const MAX_DOCUMENT_BYTES = 50 * 1024 * 1024;
+/** A foreign document over the limit: its transfer was stopped. */
+export const TOO_LARGE = 'too-large';
 
 /** A document link with a scheme ("https:", "javascript:", "//host" counts as one too). */
 const hasScheme = (link: string) => /^[a-z][a-z0-9+.-]*:/i.test(link) || link.startsWith('//');
@@ -36,7 +42,7 @@ export function documentRoad(link: string): DocumentRoad {
 export class PdfViewRemoteDataSource {
   constructor(
     private readonly communication: Pick<CommunicationManager, 'callApiInterface'>,
-    private readonly fetchForeign: typeof fetchPdfBytes = fetchPdfBytes,
+    private readonly fetchForeign: typeof fetchPdfBytesWithin = fetchPdfBytesWithin,
   ) {}
 
   async showPdfView(link: string, cancelToken: AbortSignal): Promise<ResultState<Uint8Array>> {
@@ -44,8 +50,10 @@ export class PdfViewRemoteDataSource {
     if (road.kind === 'refused') return new ClientError('Refused link', REFUSED_LINK);
     if (road.kind === 'foreign') {
       try {
-        return new Success(await this.fetchForeign(road.link, cancelToken));
+        return new Success(await this.fetchForeign(road.link, cancelToken, MAX_DOCUMENT_BYTES));
       } catch (error) {
+        if (error instanceof PdfFetchError && error.message.startsWith('too large'))
+          return new ClientError(String(error), TOO_LARGE);
         return new ClientError(String(error), '404');
       }
     }

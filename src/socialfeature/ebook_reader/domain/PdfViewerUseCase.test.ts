@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleConfig } from '../../../../test/server/devConfig';
 import { setModuleConfig } from '../../../platform/config';
+import { PdfFetchError } from '../../../platform/pdf';
 import type { CallApiOptions } from '../../network/CommunicationManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { documentRoad, PdfViewRemoteDataSource } from '../data/PdfViewRemoteDataSource';
@@ -27,7 +28,7 @@ function viewer({
   online?: boolean;
 } = {}) {
   const callApiInterface = vi.fn((_path: string, _options?: CallApiOptions) => Promise.resolve(service));
-  const fetchForeign = vi.fn((_link: string, _signal?: AbortSignal) => foreign());
+  const fetchForeign = vi.fn((_link: string, _signal?: AbortSignal, _maxBytes?: number) => foreign());
   const getConnectionType = vi.fn(() => Promise.resolve(online));
   const useCase = new PdfViewerUseCase(new PdfViewRemoteDataSource({ callApiInterface }, fetchForeign), {
     getConnectionType,
@@ -96,6 +97,18 @@ describe('the result', () => {
     const result = await useCase.getEbookContent(link, signal());
     expect(result.errorCode).toBe(code);
     expect(result.data !== undefined).toBe(code === undefined);
+  });
+
+  it('a foreign document over the limit is asked with the limit and is "100", offline too', async () => {
+    const { useCase, fetchForeign, getConnectionType } = viewer({
+      foreign: () => Promise.reject(new PdfFetchError('too large: 60000000 bytes')),
+      online: false,
+    });
+    expect(await useCase.getEbookContent('https://cdn.example/big.pdf', signal())).toEqual({
+      errorCode: '100',
+    });
+    expect(fetchForeign.mock.calls[0][2]).toBe(MAX_DOCUMENT_BYTES);
+    expect(getConnectionType).not.toHaveBeenCalled();
   });
 
   it('a refused link is "100" without asking for the connection', async () => {

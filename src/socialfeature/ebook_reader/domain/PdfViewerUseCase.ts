@@ -1,9 +1,13 @@
 import { isPdfBytes } from '../../../platform/pdf';
 import type { NetworkManager } from '../../network/NetworkManager';
-import { REFUSED_LINK, type PdfViewRemoteDataSource } from '../data/PdfViewRemoteDataSource';
+import {
+  MAX_DOCUMENT_BYTES,
+  REFUSED_LINK,
+  TOO_LARGE,
+  type PdfViewRemoteDataSource,
+} from '../data/PdfViewRemoteDataSource';
 
-/** Larger answers are not shown: the whole document is held in memory. */
-export const MAX_DOCUMENT_BYTES = 50 * 1024 * 1024;
+export { MAX_DOCUMENT_BYTES };
 
 /** `errorCode` is absent on success: "504" offline, "100" refused while online, "404" on an exception. */
 export interface EbookPdfResult {
@@ -24,7 +28,8 @@ export class PdfViewerUseCase {
       if (result.kind === 'success' && isPdfBytes(result.data) && result.data.byteLength < MAX_DOCUMENT_BYTES)
         return { data: result.data };
       // Neither the connection nor a second try makes a refused link or a wrong document right.
-      if (result.kind === 'success' || result.code === REFUSED_LINK) return { errorCode: '100' };
+      if (result.kind === 'success' || result.code === REFUSED_LINK || result.code === TOO_LARGE)
+        return { errorCode: '100' };
       return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : '504' };
     } catch {
       return { errorCode: '404' };

@@ -106,8 +106,12 @@ function Choice({
           background: `${dark ? '#303035' : '#FFFFFF'} url(${assetUrl(StringX.svgImageAsset('ic_dropdown_icon'))}) no-repeat right 12px center / 20px`,
         }}
       >
-        {/* A stored value outside the list shows no entry chosen. */}
-        {!choices.includes(value) && <option value="" disabled hidden />}
+        {/* A stored value outside the list shows no entry chosen, with the list's hint in its place. */}
+        {!choices.includes(value) && (
+          <option value="" disabled hidden>
+            {choices[0]}
+          </option>
+        )}
         {choices.map((choice) => (
           <option key={choice} value={choice}>
             {choice}

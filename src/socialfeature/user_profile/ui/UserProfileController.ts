@@ -92,6 +92,13 @@ export const categoryList = [
 ] as const;
 export const genderList = ['Select Gender', 'Male', 'Female', 'I don’t want to disclose'] as const;
 
+/** A stored category as its list entry: the service keeps the words the save sends, and an empty text when none was chosen. */
+export function categoryChoice(stored: string | null | undefined): string {
+  if (!stored) return categoryList[0];
+  const upper = stored.toUpperCase();
+  return categoryList.slice(1).find((entry) => categoryValue(entry) === upper) ?? stored;
+}
+
 /** A text of the host's query, or undefined; the reader gives only texts, but a map may hold anything. */
 const hostText = (values: RouteValues, key: string) =>
   typeof values[key] === 'string' ? (values[key] as string) : undefined;
@@ -428,14 +435,14 @@ export class UserProfileController implements UserProfileControllerContract {
 
   private loaded(item: UserProfileItem): void {
     this.userProfileItem = item;
-    this.selectedDateOfBirth = item.dateOfBirth ?? 'YYYY-MM-DD';
-    this.selectedCategory = item.category ?? 'Select Category';
+    this.selectedDateOfBirth = item.dateOfBirth || 'YYYY-MM-DD';
+    this.selectedCategory = categoryChoice(item.category);
     this.profileImageUrl = item.image ?? '';
     this.mobileText = item.phone;
     this.aboutText = item.aboutMe ?? '';
     this.firstNameText = item.firstName;
     this.lastNameText = item.lastName;
-    this.selectedGender = item.gender ?? 'Select Gender';
+    this.selectedGender = item.gender || 'Select Gender';
     this.profileUserId = item.userId ?? '';
     this.viewState = { kind: 'success' };
   }

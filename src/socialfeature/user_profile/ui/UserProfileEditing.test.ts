@@ -70,6 +70,32 @@ async function loadedForm(upload?: UploadProfilePicResult) {
   return parts;
 }
 
+describe('the stored choices', () => {
+  it.each([
+    ['absent values show the hints', {}, ['YYYY-MM-DD', 'Select Category', 'Select Gender']],
+    [
+      'empty texts, as a save of the hints stores them, show the hints',
+      { dateOfBirth: '', category: '', gender: '' },
+      ['YYYY-MM-DD', 'Select Category', 'Select Gender'],
+    ],
+    [
+      "the service's words show their entries",
+      { dateOfBirth: '1998-03-05', category: 'OBC', gender: 'Male' },
+      ['1998-03-05', 'OBC-non creamy layer', 'Male'],
+    ],
+    ['capitals read as the entry', { category: 'GENERAL' }, ['YYYY-MM-DD', 'General', 'Select Gender']],
+    ['a word outside the list remains', { category: 'NRI', gender: 'Other' }, ['YYYY-MM-DD', 'NRI', 'Other']],
+  ])('%s', async (_, stored, shown) => {
+    const { controller, useCase } = form();
+    useCase.getProfileDetail.mockResolvedValue({ data: { ...loadedItem(), ...stored } });
+    controller.onInit({ userId: 'su-1', flag: true, source: '' });
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    expect([controller.selectedDateOfBirth, controller.selectedCategory, controller.selectedGender]).toEqual(
+      shown,
+    );
+  });
+});
+
 describe('the save', () => {
   it.each([
     ['placeholders go as empty texts', {}, { dateOfBirth: '', category: '', gender: '' }],

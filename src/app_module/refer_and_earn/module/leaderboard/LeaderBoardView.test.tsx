@@ -68,6 +68,34 @@ describe('the leaderboard block', () => {
     expect(asked).toHaveLength(4);
   });
 
+  test('two views of one board ask once and show the same period', async () => {
+    const bloc = new LeaderboardBloc(
+      {
+        getLeaderboardData: async (duration) => {
+          asked.push(duration);
+          return answer();
+        },
+      },
+      async () => online,
+    );
+    screens.mount(() => (
+      <>
+        <LeaderBoardView leaderboardBloc={bloc} />
+        <LeaderBoardView leaderboardBloc={bloc} />
+      </>
+    ));
+    await settle();
+    expect(asked).toEqual(['MONTHLY']);
+    fireEvent.click(screen.getAllByText('Monthly')[0]);
+    await settle();
+    expect(asked).toEqual(['MONTHLY', 'YEARLY']);
+    expect(
+      screen
+        .getAllByTestId('leaderboard-pill')
+        .map((pill) => pill.querySelector('[data-chosen="true"]')?.textContent),
+    ).toEqual(['Annually', 'Annually']);
+  });
+
   test('rows: the rank, the initial, capitalised names, "You" on the own row, rupees without grouping', async () => {
     show();
     await settle();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBloc } from '../../../../base_core_dependencies';
 import { CustomText, capitaliseLetter, isDarkTheme } from '../../../../tarvelCore';
 import { useL10n } from '../../../l10n/AppLocalizations';
@@ -138,21 +138,17 @@ function LeaderBoardSingleItem({ entry }: { entry: Leaderboard }) {
   );
 }
 
-/** The month's or the year's referrers; each view asks for the month when it is built. */
+/** The month's or the year's referrers; the first view built asks for the month. */
 export function LeaderBoardView({ leaderboardBloc }: { leaderboardBloc: LeaderboardBloc }) {
   const theme = useTheme();
   const state = useBloc(leaderboardBloc);
-  const [isAnnual, setAnnual] = useState(false);
+  const isAnnual = state.duration === 'YEARLY';
 
   useEffect(() => {
-    leaderboardBloc.add(new GetLeaderboardData('MONTHLY'));
+    leaderboardBloc.askFirstBoard();
   }, [leaderboardBloc]);
 
-  const flip = () => {
-    const annual = !isAnnual;
-    setAnnual(annual);
-    leaderboardBloc.add(new GetLeaderboardData(annual ? 'YEARLY' : 'MONTHLY'));
-  };
+  const flip = () => leaderboardBloc.add(new GetLeaderboardData(isAnnual ? 'MONTHLY' : 'YEARLY'));
 
   let body;
   if (state.status === LeaderboardStatus.error) body = <SomethingWentWrong />;

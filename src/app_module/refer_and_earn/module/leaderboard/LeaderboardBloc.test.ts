@@ -37,7 +37,9 @@ function watch(bloc: LeaderboardBloc) {
 describe('the leaderboard view model', () => {
   test('starts empty, with the code 404 and no list', () => {
     const bloc = new LeaderboardBloc(heldUseCase().useCase, async () => true);
-    expect(String(bloc.state)).toBe('LeaderboardState{leaderboardList: [], status: initial, error: 404}');
+    expect(String(bloc.state)).toBe(
+      'LeaderboardState{leaderboardList: [], status: initial, error: 404, duration: MONTHLY}',
+    );
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { BaseState } from '../../../../base_core_dependencies';
 import type { Leaderboard } from '../../data/referralModels';
+import type { LeaderboardDuration } from './LeaderboardEvent';
 
 export enum LeaderboardStatus {
   initial = 'initial',
@@ -14,6 +15,8 @@ export class LeaderboardState extends BaseState {
     readonly status = LeaderboardStatus.initial,
     /** 504 when no connection was found, else the use case's code. */
     readonly error = 404,
+    /** The period asked for last, which the pill shows: every view of the board shows the same. */
+    readonly duration: LeaderboardDuration = 'MONTHLY',
   ) {
     super();
   }
@@ -22,16 +25,21 @@ export class LeaderboardState extends BaseState {
 
   copyWith(
     status: LeaderboardStatus,
-    changes: { leaderboardList?: readonly Leaderboard[]; error?: number } = {},
+    changes: {
+      leaderboardList?: readonly Leaderboard[];
+      error?: number;
+      duration?: LeaderboardDuration;
+    } = {},
   ): LeaderboardState {
     return new LeaderboardState(
       changes.leaderboardList ?? this.leaderboardList,
       status,
       changes.error ?? this.error,
+      changes.duration ?? this.duration,
     );
   }
 
   override toString(): string {
-    return `LeaderboardState{leaderboardList: ${JSON.stringify(this.leaderboardList)}, status: ${this.status}, error: ${this.error}}`;
+    return `LeaderboardState{leaderboardList: ${JSON.stringify(this.leaderboardList)}, status: ${this.status}, error: ${this.error}, duration: ${this.duration}}`;
   }
 }

@@ -99,7 +99,7 @@ describe('the refer-and-earn screen', () => {
     );
   });
 
-  test('a switch shows the other tab and its bar, sends no event, and builds its leaderboard anew', async () => {
+  test('a switch shows the other tab and its bar, sends no event, and keeps the one leaderboard', async () => {
     show();
     await settle();
     tab('Share app');
@@ -107,15 +107,15 @@ describe('the refer-and-earn screen', () => {
     expect(screen.getByTestId('share-app').textContent).toMatch(
       /Signup Referrals.*How it works\?.*Your Rewards.*Leaderboard/s,
     );
-    expect([screen.queryByTestId('refer-a-course'), screen.queryByTestId('referral-code-bottom')]).toEqual([
-      null,
-      null,
-    ]);
+    expect(screen.getByTestId('refer-a-course').closest('[hidden]')).not.toBeNull();
+    expect(screen.getByTestId('share-app').closest('[hidden]')).toBeNull();
+    expect(screen.queryByTestId('referral-code-bottom')).toBeNull();
     expect(screen.getByTestId('share-app-bottom')).toBeTruthy();
     tab('Refer a course');
     await settle();
     expect(screen.getByTestId('referral-code-bottom')).toBeTruthy();
-    expect(boards).toEqual(['MONTHLY', 'MONTHLY', 'MONTHLY']);
+    expect(screen.getByTestId('share-app').closest('[hidden]')).not.toBeNull();
+    expect(boards).toEqual(['MONTHLY']);
     expect(screens.events).toEqual([]);
   });
 
@@ -213,9 +213,10 @@ describe('the refer-and-earn screen', () => {
   test('"My Rewards" and "Earn More!" send their events and push their routes; the rewards banner sends none', async () => {
     const { names } = show();
     await settle();
+    const course = within(screen.getByTestId('refer-a-course'));
     act(() => fireEvent.click(screen.getByText('My Rewards')));
-    act(() => fireEvent.click(screen.getByTestId('earn-more')));
-    act(() => fireEvent.click(screen.getByTestId('your-rewards-banner')));
+    act(() => fireEvent.click(course.getByTestId('earn-more')));
+    act(() => fireEvent.click(course.getByTestId('your-rewards-banner')));
     await settle();
     expect(screens.events).toEqual([
       ['Refer_My_rewards_Clicked', { source: 'Mobile' }],

@@ -83,7 +83,7 @@ function ReferAndEarnPage({
       signup: response.signup,
       storeLink,
     });
-  // Both tabs' contents are made; only the selected one is mounted, so a switch builds its leaderboard anew.
+  // Both tabs' contents stay mounted, the other one hidden: a switch keeps each tab as it was left.
   const contents = [
     <ReferACourseView
       key="course"
@@ -100,7 +100,11 @@ function ReferAndEarnPage({
         <Box sx={{ height: 20 }} />
         <TabBar bloc={bloc} index={state.currentIndex} />
         <Box sx={{ height: 16 }} />
-        {contents[state.currentIndex] ?? contents[0]}
+        {contents.map((content, index) => (
+          <Box key={content.key} hidden={index !== (state.currentIndex === 1 ? 1 : 0)}>
+            {content}
+          </Box>
+        ))}
       </Box>
       {state.currentIndex === 0 ? (
         <ReferralCodeBottomView

@@ -100,12 +100,13 @@ function openComposer(controller: FeedScreenController): void {
   KelvoChannels.instance.actionOnNativeActivity(true);
   KelvoChannels.instance.hideShowActionBar(true);
   controller.feedType = 'All_Posts';
+  // Cleared before the push: the composer may start at once and pick its own group.
+  communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
   void rootNavigator.current?.pushNamed('/addPostLandingScreen', {
     isPostEdit: false,
     isMcqPost: false,
     shareType: ShareTypeEnum.post,
   });
-  communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
 }
 
 function openFilter(): void {

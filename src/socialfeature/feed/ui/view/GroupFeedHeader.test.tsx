@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../../test/support/platform';
 import { renderRoutes } from '../../../../../test/support/screens';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
-import { LocalizationKey } from '../../../base/di/communityKeys';
+import { AddPostControllerKey, LocalizationKey } from '../../../base/di/communityKeys';
+import { rootNavigator, type Navigator } from '../../../../platform/navigation';
+import type { FeedScreenController } from '../FeedScreenController';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
@@ -12,7 +14,7 @@ import type { FeedScreenUseCase } from '../../domain/FeedScreenUseCase';
 import { GroupFeedController } from '../GroupFeedController';
 import { FeedUploadItemScreen, type UploadRowSource } from './FeedUploadItemScreen';
 import { GroupFeedHeader, groupStatsLine } from './GroupFeedHeader';
-import { groupFeedStart } from './GroupFeedScreen';
+import { groupFeedStart, openComposer } from './GroupFeedScreen';
 
 useRecordingHost();
 useMemoryStores();
@@ -172,5 +174,32 @@ describe('how a group feed was opened', () => {
     ],
   ])('%s', (_, values, start) => {
     expect(groupFeedStart(values)).toEqual(start);
+  });
+});
+
+describe("the group's composer", () => {
+  afterEach(() => {
+    rootNavigator.current = undefined;
+  });
+
+  it('keeps the group when the composer takes it up at once, and clears an earlier pick', () => {
+    const composer = {
+      picked: group({ groupId: 'g-earlier', groupName: 'Earlier' }) as GroupListItem | undefined,
+      clearChosenGroup: vi.fn(() => (composer.picked = undefined)),
+    };
+    communityRegistry.put(AddPostControllerKey, composer as never);
+    const pushed: unknown[] = [];
+    // A composer whose page is at hand reads its group while the push runs.
+    rootNavigator.current = {
+      pushNamed: (_name: string, args: { data: GroupListItem }) => {
+        pushed.push(args);
+        composer.picked = args.data;
+        return Promise.resolve(undefined);
+      },
+    } as unknown as Navigator;
+    openComposer(group(), { feedType: '' } as FeedScreenController);
+    expect(composer.clearChosenGroup).toHaveBeenCalledOnce();
+    expect(composer.picked?.groupId).toBe('g-quant');
+    expect(pushed).toMatchObject([{ isFromGroup: true, data: { groupId: 'g-quant' } }]);
   });
 });

@@ -80,7 +80,9 @@ async function startFromHost(
   await group.getAllPostFeedList({ isClearedLastData: true });
 }
 
-function openComposer(group: GroupListItem, feed: FeedScreenController): void {
+/** The composer for this group; an earlier pick is cleared first, as the composer may start at once. */
+export function openComposer(group: GroupListItem, feed: FeedScreenController): void {
+  communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
   void PreferenceManager.setData(PrefKeys.postSource, 'Groups_tab_clicked');
   runInAction(() => (feed.feedType = 'Group detail'));
   KelvoChannels.instance.sendAnalyticsEvent('addPostClick', {
@@ -97,7 +99,6 @@ function openComposer(group: GroupListItem, feed: FeedScreenController): void {
     isFromGroup: true,
     data: group,
   });
-  communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
 }
 
 function shareGroup(group: GroupListItem): void {
@@ -162,8 +163,16 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
   const asking = useRef(false);
   const root = useRef<HTMLDivElement>(null);
 
+  const parts = feedListParts<GroupFeedController>();
+  const retry = () => {
+    controller.setViewState(ViewState.shimmerState);
+    void controller.getAllPostFeedList({ isClearedLastData: true });
+  };
   const hooks: BaseListGetWidgetHooks<GroupFeedController, FeedListResponse> = {
-    ...feedListParts<GroupFeedController>(),
+    ...parts,
+    // No posts and no group: the group could not be loaded, which is no empty group.
+    getEmptyListWidget: (list) =>
+      list.groupDetailResult.error !== undefined ? errorWidget(retry) : parts.getEmptyListWidget?.(list),
     onInitialize: () => controller,
     onPreBuild: () => {
       if (start.kind === 'host') {
