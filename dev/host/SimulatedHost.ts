@@ -220,7 +220,9 @@ export class SimulatedHost implements SimulatedHostApi {
     const arity = ENTRY_ARITY[entry as EntryPoint];
     const callArgs = arity !== undefined && args.length < arity ? [...args, this.startData()] : args;
     this.storeTheme(this.frame);
-    this.storeLearner(this.frame);
+    // The host opens its dashboard for the learner it is signed in as; the login screens start with nobody.
+    if (entry === 'main' && typeof args[0] === 'string' && args[0].startsWith('/pd'))
+      this.storeLearner(this.frame);
     try {
       const running: unknown = fn.apply(api, callArgs);
       this.started = true;
@@ -296,8 +298,8 @@ export class SimulatedHost implements SimulatedHostApi {
 
   /**
    * Writes the chosen learner's token into the shared store, as a signed-in host has before it opens
-   * a screen that takes no token of its own (the dashboard, the profile). A token that someone else
-   * put there (a login, a test) stays.
+   * the dashboard, which takes no token of its own. A token that someone else put there (a login, a
+   * test) stays.
    */
   private storeLearner(frame: ModuleWindow): void {
     let storage: Storage | undefined;
