@@ -5,6 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import packageBoundaries from './eslint/rules/package-boundaries.js';
+import frontDoorExports from './eslint/rules/front-door-exports.js';
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'];
 
@@ -43,6 +44,12 @@ export default tseslint.config(
     plugins: { local: { rules: { 'package-boundaries': packageBoundaries } } },
     // Each platform facility is its own unit with its own index.ts.
     rules: { 'local/package-boundaries': ['error', { root: 'src', collections: ['platform'] }] },
+  },
+  {
+    // The build takes every index.ts to be free of side effects (vite.config.ts): keep it that way.
+    files: ['src/**/index.ts'],
+    plugins: { front: { rules: { 'front-door-exports': frontDoorExports } } },
+    rules: { 'front/front-door-exports': 'error' },
   },
   {
     // Test helpers named use* (useSampleService) are not React hooks.

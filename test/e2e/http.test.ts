@@ -111,6 +111,8 @@ test('no credential follows a redirect out of the configured hosts, and no answe
   const away = [...requests, ...preflights].filter((r) => r.path.includes('/echo/away-'));
   for (const request of away) {
     for (const name of CREDENTIALS) expect(request.headers, request.path).not.toHaveProperty(name);
+    // Nor does a body: the learner's data stays with the configured hosts.
+    expect(request.body ?? '', request.path).toBe('');
     expect(request.headers['access-control-request-headers'] ?? '', request.path).not.toMatch(
       /jwt|auth|api-|csrf/,
     );

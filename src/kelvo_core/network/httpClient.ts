@@ -180,8 +180,9 @@ export async function createHttpClient(
     timeouts: defaultTimeouts,
     adapter: runsOnNode() ? 'http' : redirects.redirectCheckingFetch(axios, configuredOrigins),
     // Node's client follows redirects itself and asks first; a browser never gets here.
-    beforeRedirect: (options) => {
+    beforeRedirect: (options, _answer, redirected?: { method?: string }) => {
       if (isAllowedOrigin(String(options.href ?? ''), configuredOrigins())) return;
+      redirects.refuseBodyOut(redirected?.method);
       const headers = (options.headers ?? {}) as Record<string, unknown>;
       for (const name of Object.keys(headers)) if (isCredentialHeader(name)) delete headers[name];
     },
@@ -195,6 +196,7 @@ export async function createHttpClient(
       const response = errorResponse(error);
       if (response && broughtFromOutside(response, configuredOrigins()))
         throw outsideAnswer(axios, response.config);
+      if (redirects.refusedRedirect(error)) throw outsideAnswer(axios, (error as AxiosError).config!);
       throw error;
     },
   );

@@ -19,6 +19,24 @@ export function outsideAnswer(library: AxiosStatic, config: InternalAxiosRequest
   return new library.AxiosError(OUTSIDE_ANSWER, library.AxiosError.ERR_BAD_RESPONSE, config);
 }
 
+/** A redirect out of the configured hosts that would carry a request's body there: never followed. */
+const bodyKept = new Error('A redirect would take the body out');
+
+/**
+ * Node's client follows redirects itself and asks before each hop out of the configured hosts: one
+ * that would carry a body there does not go at all. The method is the redirected request's own: a post
+ * turned into a get has already dropped its body.
+ */
+export function refuseBodyOut(method = 'get'): void {
+  if (!/^(get|head)$/i.test(method)) throw bodyKept;
+}
+
+/** Whether the client failed because a redirect would have taken a body out (the client wraps twice). */
+export function refusedRedirect(error: unknown): boolean {
+  const cause = (error as { cause?: { cause?: unknown } } | undefined)?.cause;
+  return cause === bodyKept || cause?.cause === bodyKept;
+}
+
 /** Node's client tells where the last hop of a followed redirect went. */
 export function broughtFromOutside(response: AxiosResponse, origins: ReadonlySet<string>): boolean {
   const request = response.request as { res?: { responseUrl?: unknown } } | undefined;
@@ -28,11 +46,12 @@ export function broughtFromOutside(response: AxiosResponse, origins: ReadonlySet
 }
 
 /**
- * A browser that follows a redirect itself sends the request's headers on to wherever it points, and
- * the page cannot see where that is. So every request goes out with redirects held back; where one
- * comes back, the same request without credentials finds the redirect's end, and only an end inside
- * the configured hosts is asked again, with them. That costs a redirect two more requests; redirects
- * are rare on these services. The credential-free request may reach a host outside them, as in Node.
+ * A browser that follows a redirect itself sends the request's headers and body on to wherever it
+ * points, and the page cannot see where that is. So every request goes out with redirects held back;
+ * where one comes back, the same request without credentials and without its body finds the
+ * redirect's end, and only an end inside the configured hosts is asked again, with them. That costs a
+ * redirect two more requests; redirects are rare on these services. The bare request may reach a host
+ * outside them, carrying nothing of the learner's.
  */
 export function redirectCheckingFetch(
   library: AxiosStatic,
@@ -102,12 +121,11 @@ async function redirectEnd(
   for (const [name, value] of Object.entries(library.AxiosHeaders.from(config.headers).toJSON())) {
     if (!isCredentialHeader(name) && typeof value === 'string') headers[name] = value;
   }
-  const method = (config.method ?? 'get').toUpperCase();
   try {
+    // The body stays behind too: the redirect may lead outside, and only an end inside the hosts gets it.
     const response = await fetch(library.getUri(config), {
-      method,
+      method: (config.method ?? 'get').toUpperCase(),
       headers,
-      body: method === 'GET' || method === 'HEAD' ? undefined : (config.data as BodyInit | undefined),
       redirect: 'follow',
       credentials: 'omit',
       signal: config.signal as AbortSignal | undefined,

@@ -144,6 +144,17 @@ describe('headers and query', () => {
     expect(JSON.parse(echo.body)).toEqual({ campaignId: 'c-1' });
   });
 
+  it('a post redirected to another host fails as any request without an answer, and its body stays here', async () => {
+    await stores.box().put('JWT_TOKEN', 'learner-jwt');
+    const outside = service().url.replace('127.0.0.1', 'localhost');
+    const result = await manager.callApiInterface(streakPath('redirect'), RequestType.post, {
+      params: { streakDays: 12 },
+      queryParams: { to: `${outside}/streak/staging/${streakPath('echo')}` },
+    });
+    expect(result).toEqual(new ErrorResult('Failed', '404'));
+    expect(service().requests.map((r) => r.path)).toEqual([`/streak/staging/${streakPath('redirect')}`]);
+  });
+
   it('a redirect to another host loses the credentials', async () => {
     await stores.box().put('JWT_TOKEN', 'learner-jwt');
     const outside = service().url.replace('127.0.0.1', 'localhost');

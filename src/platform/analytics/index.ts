@@ -1,11 +1,3 @@
-import { swappable } from '../swappable';
-import type { AnalyticsPort } from './AnalyticsPort';
-import { HostAnalytics } from './HostAnalytics';
-
 export type { AnalyticsPort, AnalyticsEvent } from './AnalyticsPort';
 export { HostAnalytics, RecordingAnalytics } from './HostAnalytics';
-
-const instance = swappable<AnalyticsPort>(() => new HostAnalytics());
-
-export const getAnalytics = instance.get;
-export const setAnalyticsForTests = instance.set;
+export { getAnalytics, setAnalyticsForTests } from './analyticsInstance';

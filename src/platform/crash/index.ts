@@ -1,11 +1,3 @@
-import { swappable } from '../swappable';
-import type { CrashReporter } from './CrashReporter';
-import { HostCrashReporter } from './HostCrashReporter';
-
 export type { CrashReporter, CrashReport, CrashReportOptions } from './CrashReporter';
 export { HostCrashReporter, RecordingCrashReporter } from './HostCrashReporter';
-
-const instance = swappable<CrashReporter>(() => new HostCrashReporter());
-
-export const getCrashReporter = instance.get;
-export const setCrashReporterForTests = instance.set;
+export { getCrashReporter, setCrashReporterForTests } from './crashReporterInstance';

@@ -58,7 +58,40 @@ describe('server HTML', () => {
   test('the page keeps its own style sheets and body colours', () => {
     const safe = sanitizeHtmlPage(page('<p>x</p>'), document);
     expect(safe.css).toBe('.body { margin: 0 }');
-    expect(safe.bodyStyle).toBe('color: #BABABA;');
+    expect(safe.bodyStyle).toBe('color: rgb(186, 186, 186)');
+  });
+
+  test.each([
+    [
+      'a box laid over the whole module',
+      'position: fixed; inset: 0; z-index: 2147483647; color: red',
+      'color: red',
+    ],
+    ['a box moved away', 'transform: translate(-50vw, -50vh); width: 100vw; height: 100vh', undefined],
+    ['a negative margin that pulls text out', 'margin-top: -500px; padding-left: 4px', 'padding-left: 4px'],
+    ['a computed offset', 'margin-left: calc(0px - 100vw)', undefined],
+    ['text styles', 'font-weight: bold; text-align: center', 'font-weight: bold; text-align: center'],
+  ])('a style with %s keeps only what stays in its box', (_name, style, kept) => {
+    expect(cleaned(`<p style="${style}">t</p>`)).toBe(kept ? `<p style="${kept}">t</p>` : '<p>t</p>');
+  });
+
+  test('a picture hidden behind a CSS escape loads nothing', () => {
+    expect(cleaned('<p style="background: u\\72l(https://x.test/t.png); color: red">t</p>')).not.toMatch(
+      /background|url|x\.test|\\/,
+    );
+  });
+
+  test("a body style the server slips in is judged like any other: the page's colours stay, its position goes", () => {
+    const html = `<html><head></head><body><body style="position:fixed; inset:0; color: red"><p>x</p></body></html>`;
+    expect(sanitizeHtmlPage(html, document).bodyStyle).toBe('color: red');
+  });
+
+  test('only https addresses are kept on pictures and links', () => {
+    expect(
+      cleaned(
+        '<img src="data:image/png;base64,AAAA" alt="a"><a href="/local">L</a><a href="  https://x.test">H</a>',
+      ),
+    ).toBe('<img alt="a"><a>L</a><a href="https://x.test">H</a>');
   });
 
   test('nothing of the server HTML runs while it is cleaned', () => {

@@ -1,42 +1,13 @@
 /**
- * Server HTML made safe to show: parsed in an inert document (nothing in it loads or runs), then
- * rebuilt from an allow-list of elements and attributes. What is dropped with its content can run
- * code, load another page or take input; any other unknown element gives way to its children, so
- * its text stays.
+ * Server HTML made safe to show: DOMPurify rebuilds it from an allow-list of elements and attributes,
+ * links and pictures only over https, and every inline style keeps only properties that cannot take
+ * content out of its box (no position, z-index, inset, transform, sizes, negative offsets) and
+ * values that load nothing. Styles are read as the browser parses them, so CSS escapes are already
+ * resolved when they are judged.
  */
+import DOMPurify, { type Config } from 'dompurify';
 
-const DROPPED_WITH_CONTENT = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'option',
-  'template',
-  'noscript',
-  'svg',
-  'math',
-  'link',
-  'meta',
-  'base',
-  'title',
-  'audio',
-  'video',
-  'source',
-  'track',
-  'canvas',
-  'portal',
-]);
-
-const ALLOWED = new Set([
+const ALLOWED_TAGS = [
   'a',
   'abbr',
   'b',
@@ -81,15 +52,50 @@ const ALLOWED = new Set([
   'tr',
   'u',
   'ul',
-]);
+];
 
-const COMMON_ATTRIBUTES = new Set(['style', 'class', 'dir', 'title', 'align', 'lang']);
-const ELEMENT_ATTRIBUTES: Readonly<Record<string, ReadonlySet<string>>> = {
-  a: new Set(['href']),
-  img: new Set(['src', 'alt', 'width', 'height']),
-  td: new Set(['colspan', 'rowspan']),
-  th: new Set(['colspan', 'rowspan', 'scope']),
-  ol: new Set(['start', 'type']),
+const ALLOWED_ATTR = [
+  'style',
+  'class',
+  'dir',
+  'title',
+  'align',
+  'lang',
+  'href',
+  'src',
+  'alt',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'scope',
+  'start',
+  'type',
+];
+
+// What can run code, load another page or take input goes with its content; any other unknown
+// element gives way to its children, so its text stays.
+const DROPPED_WITH_CONTENT = [
+  'form',
+  'button',
+  'object',
+  'embed',
+  'applet',
+  'canvas',
+  'portal',
+  'frame',
+  'frameset',
+];
+
+const CONFIG: Config = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // Checked against every attribute value that is not plain text: the library's own pattern with
+  // https as the one protocol (the hook below then keeps only absolute https addresses).
+  ALLOWED_URI_REGEXP: /^(?:https:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+  ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
 };
 
 /** Only an absolute https address may be followed or loaded. */
@@ -101,43 +107,69 @@ export function isHttpsAddress(value: string): boolean {
   }
 }
 
-// A style may not load anything (url(), image-set()) nor reach old script hooks (expression()).
-const UNSAFE_STYLE = /url\s*\(|image-set|expression\s*\(|@import|behavior\s*:|-moz-binding/i;
+// Text, colour and spacing inside the box; nothing that places, sizes or layers it.
+const SAFE_PROPERTY =
+  /^(?:color|background-color|font(?:-[a-z-]+)?|line-height|letter-spacing|word-spacing|text-(?:align(?:-last)?|decoration(?:-[a-z]+)?|transform|indent|wrap(?:-[a-z]+)?|underline-offset|emphasis(?:-[a-z]+)?)|white-space(?:-collapse)?|vertical-align|(?:margin|padding)-(?:top|right|bottom|left)|border-(?:top|right|bottom|left)-(?:width|style|color)|border-collapse|list-style-(?:type|position)|overflow-wrap|word-break|word-wrap|direction|hyphens)$/;
 
-function keepAttribute(tag: string, name: string, value: string): boolean {
-  if (!COMMON_ATTRIBUTES.has(name) && !ELEMENT_ATTRIBUTES[tag]?.has(name)) return false;
-  if (name === 'href' || name === 'src') return isHttpsAddress(value);
-  if (name === 'style') return !UNSAFE_STYLE.test(value);
+// A function may only be a colour: url(), image-set(), var(), calc() and the like are refused.
+const COLOUR_FUNCTION = /^(?:rgba?|hsla?)\([^()]*\)$/;
+const KEYWORD = /^[a-z-]+$/;
+// Offsets that could pull content out past the box's edge.
+const NON_NEGATIVE = /^(?:margin-|padding-|text-indent$)/;
+
+const LOADS = /url\(|image(?:-set)?\(|expression|@import|\\/i;
+
+function safeValue(property: string, value: string): boolean {
+  if (value === '' || /[<>!]|\/\*/.test(value)) return false;
+  if (value.includes('(') && !COLOUR_FUNCTION.test(value)) return false;
+  if (NON_NEGATIVE.test(property) && value.startsWith('-')) return false;
+  if (property === 'vertical-align') return KEYWORD.test(value);
   return true;
 }
 
-function cleanChildren(source: Node, target: Node, doc: Document): void {
-  for (const child of Array.from(source.childNodes)) {
-    if (child.nodeType === Node.TEXT_NODE) {
-      target.appendChild(doc.createTextNode(child.textContent ?? ''));
-      continue;
-    }
-    if (child.nodeType !== Node.ELEMENT_NODE) continue;
-    const element = child as Element;
-    const tag = element.localName;
-    if (DROPPED_WITH_CONTENT.has(tag)) continue;
-    if (!ALLOWED.has(tag)) {
-      cleanChildren(element, target, doc);
-      continue;
-    }
-    const copy = doc.createElement(tag);
-    for (const { name, value } of Array.from(element.attributes))
-      if (keepAttribute(tag, name.toLowerCase(), value)) copy.setAttribute(name, value);
-    cleanChildren(element, copy, doc);
-    target.appendChild(copy);
+/**
+ * The parsed declarations that pass, written anew; whatever the text held beyond them is gone. A
+ * style that tries to load or compute anything is hostile and goes whole.
+ */
+function safeStyle(style: CSSStyleDeclaration): string {
+  const kept: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const property = style[i];
+    const value = style.getPropertyValue(property).trim();
+    if (LOADS.test(value)) return '';
+    if (SAFE_PROPERTY.test(property) && safeValue(property, value)) kept.push(`${property}: ${value}`);
   }
+  return kept.join('; ');
+}
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function purify(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const element = node as Element;
+    // The library lets pictures carry data: addresses; here only https loads.
+    for (const name of ['href', 'src']) {
+      const value = element.getAttribute(name);
+      if (value !== null && !isHttpsAddress(value)) element.removeAttribute(name);
+    }
+    if (element.hasAttribute('style')) {
+      const style = safeStyle((element as HTMLElement).style);
+      if (style === '') element.removeAttribute('style');
+      else element.setAttribute('style', style);
+    }
+  });
+  purifier = instance;
+  return instance;
 }
 
 /** A page of ours around server HTML, taken apart for a shadow root. */
 export interface SafeHtmlPage {
   /** The page's own style sheets (from its head). */
   css: string;
-  /** The inline style of the page's body (its colours). */
+  /** The inline style of the page's body (its colours), through the same allow-list. */
   bodyStyle: string;
   /** The body's content, cleaned. */
   body: DocumentFragment;
@@ -147,13 +179,15 @@ export interface SafeHtmlPage {
 const HANDLER_ATTRIBUTE = /([\s/"'])on[a-z0-9_-]*\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
 const START_TAG = /<[a-z][^>]*>/gi;
 
+const BASE_TAG = /<base\b[^>]*>/gi;
+
 /**
- * The browser checks the page's policy for every event handler it parses, even in an inert
- * document, and reports each one; the allow-list drops them anyway, so they go before parsing.
- * Only start tags are touched: text that reads "on=" stays.
+ * The browser checks the page's policy for every event handler and base address it parses, even in
+ * an inert document, and reports each one; the allow-list drops them anyway, so they go before
+ * parsing. Only start tags are touched: text that reads "on=" stays.
  */
 function withoutHandlers(html: string): string {
-  return html.replace(START_TAG, (tag) => {
+  return html.replace(BASE_TAG, '').replace(START_TAG, (tag) => {
     let previous: string;
     let current = tag;
     do {
@@ -164,22 +198,19 @@ function withoutHandlers(html: string): string {
   });
 }
 
-function parseInert(html: string): Document {
-  return new DOMParser().parseFromString(withoutHandlers(html), 'text/html');
-}
-
 /**
  * Cleans a whole page whose frame is ours and whose body holds server HTML: the head's style
  * sheets are the frame's, kept; everything in the body goes through the allow-list, style
- * elements included.
+ * elements included, and so does a style the server gave the body itself.
  */
 export function sanitizeHtmlPage(html: string, target: Document): SafeHtmlPage {
-  const parsed = parseInert(html);
+  const parsed = new DOMParser().parseFromString(withoutHandlers(html), 'text/html');
   const css = Array.from(parsed.head.querySelectorAll('style'))
     .map((style) => style.textContent ?? '')
     .join('\n');
-  const bodyStyle = parsed.body.getAttribute('style') ?? '';
+  const bodyStyle = safeStyle(parsed.body.style);
+  const cleaned = purify().sanitize(parsed.body.innerHTML, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
   const body = target.createDocumentFragment();
-  cleanChildren(parsed.body, body, target);
-  return { css, bodyStyle: UNSAFE_STYLE.test(bodyStyle) ? '' : bodyStyle, body };
+  body.append(...Array.from(cleaned?.childNodes ?? [], (node) => target.importNode(node, true)));
+  return { css, bodyStyle, body };
 }

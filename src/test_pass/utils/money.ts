@@ -3,6 +3,14 @@ import { l10nParams } from '../localization/L10nString';
 /** An amount of money as a whole number of paise: sums and caps stay exact. */
 export type Paise = number;
 
+/** No single purchase here costs more than ₹ 1 crore: a larger figure is a broken answer, not a price. */
+export const MAX_RUPEES = 10_000_000;
+export const MAX_PAISE: Paise = MAX_RUPEES * 100;
+
+/** A rupee amount a price may be: a finite number from 0 to the bound, never a text or a missing value. */
+export const isRupeeAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_RUPEES;
+
 /**
  * A service's rupee amount in whole paise, halves away from zero. The number's own decimal text is
  * rounded, so 1.005 is 101 paise as written, not 100 as its binary value times 100 would give.

@@ -1,7 +1,8 @@
+import fc from 'fast-check';
 import { firstValueFrom } from 'rxjs';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { TestPassLocalisation } from '../../localization/TestPassLocalisation';
-import { decimalForm, discountPriceText, formattedValue, priceText } from '../../utils/money';
+import { decimalForm, discountPriceText, formattedValue, MAX_PAISE, priceText } from '../../utils/money';
 import { calculatePrice, PriceController, type PriceInputs, type UsableCoins } from './PriceController';
 
 const plan = (maxPrice: number, price: number, packageId = 501) => ({ packageId, maxPrice, price });
@@ -124,14 +125,132 @@ describe('calculatePrice', () => {
     expect(shown).toMatchObject(expected);
   });
 
-  test('publishes nothing before a product is known', () => {
-    expect(calculatePrice(inputs({ product: undefined, usableCoins: coins(500, 10) }))).toEqual([]);
+  test.each<[string, Record<string, unknown> | undefined]>([
+    ['before a product is known', undefined],
+    ['for a price that is absent', { packageId: 501, maxPrice: 999 }],
+    ['for a price written as text', { packageId: 501, maxPrice: 999, price: '499' }],
+    ['for a negative price', { packageId: 501, maxPrice: 999, price: -499 }],
+    ['for a maximum price beyond any sale', { packageId: 501, maxPrice: 1e21, price: 499 }],
+    ['for a price that is not a number', { packageId: 501, maxPrice: 999, price: Number.NaN }],
+  ])('publishes nothing %s, so no plan shows at ₹ 0', (_, product) => {
+    const given = inputs({ product: product as PriceInputs['product'], usableCoins: coins(500, 10) });
+    expect(calculatePrice(given)).toEqual([]);
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['coins beyond any number', { payablePrice: 400, totalUsedCoins: 1e308, perRupeeCoins: 1e-308 }, true],
+    [
+      'the same coins switched off',
+      { payablePrice: 400, totalUsedCoins: 1e308, perRupeeCoins: 1e-308 },
+      false,
+    ],
+    ['a payable far beyond any sale', { payablePrice: 1e21 }, true],
+    ['coins given as text', { payablePrice: 400, totalUsedCoins: '50', perRupeeCoins: 1 }, false],
+    ['a negative coin rate', { payablePrice: 400, totalUsedCoins: 50, perRupeeCoins: -1 }, false],
+    ['a referral discount as text', { payablePrice: 400, referralDiscount: '20' }, true],
+  ])('a cart with %s is ignored and the base breakdown stands', (_, data, applied) => {
+    const published = calculatePrice(inputs({ usableCoins: coins(50, 1, applied), cart: cart(data) }));
+    expect(published).toEqual([published[0]]);
+    expect(published[0]).toMatchObject({ amountPayable: 49900, coinsDiscount: 0 });
   });
 
   test('the base breakdown goes first, with no coupon named; the coins one names the applied code', () => {
     const [base, withCoins] = calculatePrice(inputs({ usableCoins: coins(500, 10) }));
     expect(base).toMatchObject({ couponApplied: '', amountPayable: 49900, isPriceUpdating: false });
     expect(withCoins.couponApplied).toBe('SAVE10');
+  });
+});
+
+describe('every published breakdown of any answer', () => {
+  const hostileNumber = fc.oneof(
+    fc.double(),
+    fc.integer({ min: -1e6, max: 1e6 }),
+    fc.constantFrom(
+      0,
+      -0,
+      1e-308,
+      5e-324,
+      1e308,
+      1e21,
+      1e7,
+      1e7 + 0.01,
+      Number.MAX_SAFE_INTEGER,
+      2 ** 53 + 2,
+    ),
+  );
+  const hostileValue = fc.oneof(
+    { weight: 4, arbitrary: hostileNumber },
+    fc.constantFrom(undefined, null, '', '499', true, [], {}),
+  );
+  const optional = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: undefined });
+  const anyInputs = fc.record({
+    product: optional(
+      fc.record({ packageId: fc.constant(501), maxPrice: hostileValue, price: hostileValue }),
+    ),
+    cart: optional(
+      fc.record({
+        packageId: fc.constantFrom(501, 9),
+        data: fc.record(
+          {
+            payablePrice: hostileValue,
+            totalUsedCoins: hostileValue,
+            perRupeeCoins: hostileValue,
+            referralDiscount: hostileValue,
+            cartpackagePriceMap: fc.dictionary(fc.string(), fc.record({ disac: hostileValue }), {
+              maxKeys: 2,
+            }),
+          },
+          { requiredKeys: [] },
+        ),
+      }),
+    ),
+    usableCoins: optional(
+      fc.record({ isCoinsApplied: fc.boolean(), perRupeeCoin: hostileValue, usableCoin: hostileValue }),
+    ),
+    appliedCoupon: optional(fc.string()),
+  }) as unknown as fc.Arbitrary<PriceInputs>;
+
+  const isAmount = (value: number) => Number.isSafeInteger(value) && value >= 0 && value <= MAX_PAISE;
+
+  test('is made of whole, finite, non-negative amounts of paise within the bound', () => {
+    fc.assert(
+      fc.property(anyInputs, (given) => {
+        for (const details of calculatePrice(given)) {
+          const { subtotal, price, couponDiscount, referralDiscount, coinsDiscount, amountPayable } = details;
+          for (const amount of [
+            subtotal,
+            price,
+            couponDiscount,
+            referralDiscount,
+            coinsDiscount,
+            amountPayable,
+          ])
+            expect(isAmount(amount)).toBe(true);
+          // The maximum price less the price: below 0 only where the price is above the maximum.
+          expect(Number.isSafeInteger(details.discount) && Math.abs(details.discount) <= MAX_PAISE).toBe(
+            true,
+          );
+          expect(Number.isInteger(details.percentageDiscount)).toBe(true);
+          expect(details.percentageDiscount).toBeGreaterThanOrEqual(0);
+          expect(details.percentageDiscount).toBeLessThanOrEqual(100);
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test('a plan whose price cannot be read publishes nothing; a readable one always publishes its base', () => {
+    fc.assert(
+      fc.property(anyInputs, (given) => {
+        const published = calculatePrice(given);
+        const readable = (value: unknown) =>
+          typeof value === 'number' && Number.isFinite(value) && value >= 0 && value * 100 <= MAX_PAISE;
+        const product = given.product;
+        const priced = product !== undefined && readable(product.price) && readable(product.maxPrice);
+        expect(published.length > 0).toBe(priced);
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
 

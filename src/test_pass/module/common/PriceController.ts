@@ -2,7 +2,7 @@ import { ReplaySubject, type Subscription } from 'rxjs';
 import type { CalculationData } from '../../data/api/models/couponModels';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
-import { percentOf, toPaise, type Paise } from '../../utils/money';
+import { isRupeeAmount, MAX_PAISE, percentOf, toPaise, type Paise } from '../../utils/money';
 
 /** The coins the learner may spend; sent to the host as it is. */
 export interface UsableCoins {
@@ -57,26 +57,24 @@ export function getDiscountAmountMap(packages: CalculationData['cartpackagePrice
   return first?.disac ?? 0;
 }
 
-const isAmount = (value: number | undefined): value is number =>
-  value !== undefined && Number.isFinite(value) && value >= 0;
-
-/** Rupees paid with `coins` at `perRupee`, or 0 when either is not above 0. */
-function coinsValue(coins: number | undefined, perRupee: number | undefined): Paise {
-  return coins !== undefined && perRupee !== undefined && coins > 0 && perRupee > 0
+/** Rupees paid with `coins` at `perRupee` in paise, 0 when either is not a sane number above 0. */
+function coinsValue(coins: unknown, perRupee: unknown): Paise {
+  return isRupeeAmount(coins) && isRupeeAmount(perRupee) && coins > 0 && perRupee > 0
     ? toPaise(coins / perRupee)
     : 0;
 }
 
 /**
  * The breakdowns a price calculation publishes, in order: the plan's base one, then the one with
- * coins or the cart when they apply. A cart counts only for the product id it priced and only with a
- * payable amount that is a finite amount not below 0.
+ * coins or the cart when they apply. A plan without readable prices publishes nothing, so it is never
+ * shown at ₹ 0. A cart counts only for the product id it priced and only when every number it gives,
+ * and every amount made from them, is a sane amount; otherwise the base breakdown stands.
  */
 export function calculatePrice(inputs: PriceInputs): PaymentDetails[] {
   const { product, usableCoins, appliedCoupon } = inputs;
-  if (!product) return [];
-  const maxPrice = toPaise(product.maxPrice ?? 0);
-  const price = toPaise(product.price ?? 0);
+  if (!product || !isRupeeAmount(product.price) || !isRupeeAmount(product.maxPrice)) return [];
+  const maxPrice = toPaise(product.maxPrice);
+  const price = toPaise(product.price);
   const base: PaymentDetails = {
     ...initialPaymentDetails,
     subtotal: Math.max(maxPrice, price),
@@ -89,7 +87,7 @@ export function calculatePrice(inputs: PriceInputs): PaymentDetails[] {
   if (cart === undefined) {
     if (!usableCoins?.isCoinsApplied) return [base];
     const coins = Math.min(coinsValue(usableCoins.usableCoin, usableCoins.perRupeeCoin), price);
-    if (coins <= 0) return [base];
+    if (!(coins > 0)) return [base];
     return [
       base,
       {
@@ -106,10 +104,14 @@ export function calculatePrice(inputs: PriceInputs): PaymentDetails[] {
     cart.referralDiscount ?? 0,
     getDiscountAmountMap(cart.cartpackagePriceMap),
   ];
-  if (!numbers.every(isAmount)) return [base];
+  // The coin fields are counts, held to the same bound.
+  const coinFields = [cart.totalUsedCoins ?? 0, cart.perRupeeCoins ?? 0];
+  if (!numbers.every(isRupeeAmount) || !coinFields.every(isRupeeAmount)) return [base];
   const [payable, referral, coupon] = numbers.map(toPaise);
   const coins = coinsValue(cart.totalUsedCoins, cart.perRupeeCoins);
   const applied = usableCoins?.isCoinsApplied === true;
+  // Both what is paid and what the coins cover stay within the bound (a failed division gives NaN).
+  if (!(payable + coins <= MAX_PAISE)) return [base];
   return [
     base,
     {

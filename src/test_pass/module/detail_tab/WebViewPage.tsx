@@ -5,7 +5,7 @@ import { isHttpsAddress, sanitizeHtmlPage } from '../../../platform/html';
 /**
  * A description page shown in place, in a shadow root: the server's HTML passes the allow-list
  * first, so none of it runs or loads another page in the module, and our frame's styles stay
- * inside. Its height is the content's own. A tapped https link opens outside the module; any other
+ * inside. The box contains its paint, so not even a style that slipped through covers the module. Its height is the content's own. A tapped https link opens outside the module; any other
  * link does nothing.
  */
 export function WebViewPage({ htmlDesc }: { htmlDesc: string }) {
@@ -36,5 +36,12 @@ export function WebViewPage({ htmlDesc }: { htmlDesc: string }) {
     root.addEventListener('click', onClick);
     return () => root.removeEventListener('click', onClick);
   }, []);
-  return <div ref={host} data-testid="detail-html" />;
+  // Nothing inside may paint beyond the box: it clips, and it is the frame of anything fixed within.
+  return (
+    <div
+      ref={host}
+      data-testid="detail-html"
+      style={{ position: 'relative', overflow: 'hidden', contain: 'paint', isolation: 'isolate' }}
+    />
+  );
 }

@@ -94,6 +94,26 @@ describe('loading the product page', () => {
       () => (data.products = new DataUseCaseResult([product([{ id: 1, mrp: 10 }], { price: -1 })])),
       100,
     ],
+    [
+      'a product sold itself, with priced plans but none primary, whose own price is absent',
+      () =>
+        (data.products = new DataUseCaseResult([product([{ id: 1, mrp: 10, sp: 5 }], { price: undefined })])),
+      100,
+    ],
+    [
+      'a product whose primary plan is unpriced and whose own price is far beyond any sale',
+      () =>
+        (data.products = new DataUseCaseResult([
+          product(
+            [
+              { id: 1, mrp: 10, primary: true },
+              { id: 2, mrp: 10, sp: 5 },
+            ],
+            { price: 1e21 },
+          ),
+        ])),
+      100,
+    ],
   ])('%s ends in the error state %i', async (_name, arrange, code) => {
     arrange();
     const bloc = await loaded();

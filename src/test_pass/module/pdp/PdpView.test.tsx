@@ -148,6 +148,17 @@ describe('what the page shows', () => {
     ]);
   });
 
+  test('a product whose price cannot be read is never offered: the error view, whose Retry loads again', async () => {
+    withPlans([{ id: 1, mrp: 1000, sp: 500 }], { price: undefined });
+    await openPage();
+    expect(screen.getByTestId('empty-widget')).toBeInTheDocument();
+    expect(screen.queryByTestId('price-strip')).toBeNull();
+    withPlans(threePlans);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await act(settle);
+    expect(finalPrice()).toHaveTextContent('₹ 850');
+  });
+
   test('without course and exam names no opening event is sent and no counts are asked for', async () => {
     await openPage({ courseName: 'null', examName: 'null' });
     expect(screen.getByTestId('free-user-pdp')).toBeInTheDocument();

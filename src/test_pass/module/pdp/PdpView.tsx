@@ -10,6 +10,7 @@ import type { ProductDetailsInfoData } from '../../domain/models/productDetailsI
 import { PdpUseCaseToken } from '../../domain/usecases/PdpUseCaseImpl';
 import { l10n } from '../../localization/L10nString';
 import { useTestPassTexts } from '../../localization/useTestPassTexts';
+import { KelvoButton } from '../base/KelvoButton';
 import { EmptyWidget } from '../common/EmptyWidget';
 import { NoInternetView } from '../common/NoInternetView';
 import { FreeUserPdpView } from './FreeUserPdpView';
@@ -115,11 +116,17 @@ export function PdpView(props: PdpViewProps) {
             {retryable ? (
               <NoInternetView onRetry={() => load(bloc)} />
             ) : (
-              <EmptyWidget
-                imageAsset={noContentAsset(isDarkTheme())}
-                title={l10n('no_content_found')}
-                subtitle={l10n('content_will_be_added_soon')}
-              />
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+                <EmptyWidget
+                  imageAsset={noContentAsset(isDarkTheme())}
+                  title={l10n('no_content_found')}
+                  subtitle={l10n('content_will_be_added_soon')}
+                />
+                {/* A failed or unreadable answer may read on the next try; an unpublished product will not. */}
+                {state.status === PdpStatus.error ? (
+                  <KelvoButton label={l10n('retry')} filled onPressed={() => load(bloc)} />
+                ) : null}
+              </div>
             )}
           </Centred>
         </div>

@@ -1,22 +1,27 @@
 import type { EventProperties } from '../../../my_content';
 import { l10nParams } from '../../localization/L10nString';
+import { isRupeeAmount } from '../../utils/money';
 import type { Categories, Exams, SuperCategories } from '../../data/api/models/examCatalogue';
 import type {
   MultipleValidityData,
   ProductDetailsInfoData,
 } from '../../domain/models/productDetailsInfoData';
 
-const isPrice = (value: number | undefined): value is number =>
-  value !== undefined && Number.isFinite(value) && value >= 0;
-
 /** Only a plan with both prices can be sold: one without is never offered, so no wrong amount shows. */
 export const isPricedPlan = (plan: MultipleValidityData): boolean =>
-  isPrice(plan.sellingPrice) && isPrice(plan.maxPrice);
+  isRupeeAmount(plan.sellingPrice) && isRupeeAmount(plan.maxPrice);
 
-/** The product with its unpriced plans left out, or none when nothing of it carries a price. */
+/**
+ * The product with its unpriced plans left out, or none when what the page would sell first (the
+ * last primary plan, else the product itself) carries no price: it is never offered at ₹ 0.
+ */
 export function offeredProduct(product: ProductDetailsInfoData): ProductDetailsInfoData | undefined {
   const plans = product.multiValidityData.filter(isPricedPlan);
-  if (plans.length === 0 && !(isPrice(product.price) && isPrice(product.maxPrice))) return undefined;
+  const primary = plans.filter((plan) => plan.primary).at(-1);
+  const sold = primary
+    ? { maxPrice: primary.maxPrice, price: primary.sellingPrice }
+    : { maxPrice: product.maxPrice, price: product.price };
+  if (!isRupeeAmount(sold.price) || !isRupeeAmount(sold.maxPrice)) return undefined;
   return { ...product, multiValidityData: plans };
 }
 
