@@ -17,7 +17,6 @@ import {
 } from '../../testing/pdpFixtures';
 import { PriceController } from '../common/PriceController';
 import { GetPdpDataEvent, PdpBloc, PdpStatus } from './PdpBloc';
-import { TestPassValidity } from '../../domain/models/testPassValidity';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
@@ -268,8 +267,6 @@ describe('buying', () => {
     await settle();
     expect(bloc.buyingNotifier.value).toBe(false);
     expect(bloc.state).toMatchObject({ status: PdpStatus.success, alreadyPurchased: true });
-    // The exam selection that follows is an owner's, of a pass that runs.
-    expect([bloc.isPurchased, bloc.purchaseValidity]).toEqual([true, TestPassValidity.notExpired]);
     expect(snacks).toEqual([]);
   });
 

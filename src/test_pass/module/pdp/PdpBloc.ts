@@ -164,9 +164,6 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       void this.load(event);
     });
     this.on(LoadPaidTestPass, () => {
-      // The host just sold it: the exam selection that follows is an owner's, of a pass that runs.
-      this.isPurchased = true;
-      this.purchaseValidity = TestPassValidity.notExpired;
       this.emit(this.state.copyWith(PdpStatus.success, { alreadyPurchased: true }));
     });
   }
