@@ -127,8 +127,7 @@ export function TestPassBanner(props: TestPassBannerProps) {
           aria-label="btn_share"
           onClick={(event) => {
             stop(event);
-            // Read at the tap: a plan tap renames the product without drawing the banner again.
-            void CustomShareBottomSheet.showBottomSheet(productShareLink(packageId, product.title) ?? link);
+            void CustomShareBottomSheet.showBottomSheet(link);
           }}
           sx={{ position: 'absolute', top: 16, right: 16, padding: 0 }}
         >
