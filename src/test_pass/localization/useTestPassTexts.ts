@@ -1,12 +1,9 @@
-import { createElement, Fragment, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { TestPassLocalisation } from './TestPassLocalisation';
 
-/**
- * Whether the current language's texts are there; draws the caller again once they arrive (at once
- * when they are there).
- */
-export function useTestPassTexts(): boolean {
-  const [arrived, setArrived] = useState(() => TestPassLocalisation.tablesReady);
+/** Draws the caller again once the current language's table has arrived (at once when it is there). */
+export function useTestPassTexts(): void {
+  const [, setArrived] = useState(false);
   useEffect(() => {
     let live = true;
     void TestPassLocalisation.updateTranslations(TestPassLocalisation.currentLanguage).then(() => {
@@ -16,10 +13,4 @@ export function useTestPassTexts(): boolean {
       live = false;
     };
   }, []);
-  return arrived;
-}
-
-/** A screen drawn only once its texts are there, so no key ever shows in place of its text. */
-export function AfterTestPassTexts({ children }: { children: ReactNode }) {
-  return useTestPassTexts() ? createElement(Fragment, null, children) : null;
 }

@@ -1,6 +1,5 @@
 import { AppDI } from '../../base_core_dependencies';
 import { PreferenceManagerToken } from '../../tarvelCore';
-import { AfterTestPassTexts, useTestPassTexts } from '../localization/useTestPassTexts';
 import { couponChunk } from '../module/coupon/couponChunk';
 import { PdpView } from '../module/pdp/PdpView';
 
@@ -8,21 +7,17 @@ import { PdpView } from '../module/pdp/PdpView';
 export function productPageScreen() {
   const preferences = AppDI.get(PreferenceManagerToken);
   return (
-    <AfterTestPassTexts>
-      <PdpView
-        packageId={preferences.getTestPassPackageId()}
-        title={preferences.getTestPassTitle()}
-        courseName={preferences.getTestPassCourseName()}
-        examName={preferences.getTestPassExamName()}
-      />
-    </AfterTestPassTexts>
+    <PdpView
+      packageId={preferences.getTestPassPackageId()}
+      title={preferences.getTestPassTitle()}
+      courseName={preferences.getTestPassCourseName()}
+      examName={preferences.getTestPassExamName()}
+    />
   );
 }
 
 function PriceDetails({ argument }: { argument: unknown }) {
-  const texts = useTestPassTexts();
-  const screens = couponChunk.useLoaded();
-  return texts ? (screens?.priceDetailsScreen(argument) ?? null) : null;
+  return couponChunk.useLoaded()?.priceDetailsScreen(argument) ?? null;
 }
 
 /** The price details of "/onPriceDetails", in the coupon views' chunk. */

@@ -47,7 +47,6 @@ const failingRequests = {
 
 beforeEach(() => {
   AppDI.register(PreferenceManagerToken, {
-    getLanguage: () => '',
     getTestPassPackageId: () => 501,
     getSelectedAppLanguage: () => 'ENGLISH',
   } as unknown as PreferenceManager);
