@@ -103,16 +103,6 @@ test('with the connection probe unanswered the page is offline, and Retry loads 
   await frame.getByLabel('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
 });
 
-test('a failed product request offers Retry, and Retry loads the page', async () => {
-  await control('faults', 'PUT', { key: PRODUCT, fault: { status: 500, body: {}, times: 1 } });
-  const frame = await startTestPass(false, false);
-  await frame.getByTestId('no-internet-view').waitFor();
-  expect(await frame.getByText('No exam found').count()).toBe(0);
-  await shoot(page, 'product-page-failed', { frame });
-  await frame.getByRole('button', { name: 'Retry' }).click();
-  await frame.getByLabel('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
-});
-
 test.each([
   [
     'an unpublished package',

@@ -85,8 +85,7 @@ const events = (name: string) =>
 describe('loading the product page', () => {
   test.each([
     ['offline', () => (online = false), 504],
-    ['a failed product request', () => (data.products = new DataUseCaseResult(undefined, 500)), 500],
-    ['an unreadable product answer', () => (data.products = new DataUseCaseResult(undefined, 404)), 500],
+    ['a failed product request', () => (data.products = new DataUseCaseResult(undefined, 500)), 100],
     ['an empty product list', () => (data.products = new DataUseCaseResult([])), 100],
     [
       'a product whose every plan and own price lacks a selling price',

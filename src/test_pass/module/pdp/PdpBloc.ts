@@ -40,8 +40,8 @@ export enum PdpStatus {
   error = 'error',
 }
 
-/** No product to show, a request that failed, or no connection. */
-export type PdpError = 100 | 500 | 504;
+/** No product to show, or no connection. */
+export type PdpError = 100 | 504;
 
 const noCoins: UsableCoins = { isCoinsApplied: false, perRupeeCoin: 0, usableCoin: 0 };
 
@@ -198,12 +198,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     }
     this.emit(this.state.copyWith(PdpStatus.loading));
     const answer = await this.useCase.getProductInfo(event.packageId);
-    // A failure is not an empty answer: it can be retried, an empty one cannot.
-    if (answer.error !== undefined) {
-      this.emit(this.state.copyWith(PdpStatus.error, { error: 500 }));
-      return;
-    }
-    const loaded = answer.data?.[0];
+    const loaded = answer.error === undefined ? answer.data?.[0] : undefined;
     const product = loaded === undefined ? undefined : offeredProduct(loaded);
     if (product === undefined) {
       this.emit(this.state.copyWith(PdpStatus.error, { error: 100 }));
