@@ -218,10 +218,6 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   readonly isBatchExpanded = new BehaviorSubject(false);
   readonly isTestTypeExpanded = new BehaviorSubject(false);
   readonly isTimeExpanded = new BehaviorSubject(false);
-  /** The date-range panel beside the periods: shut whenever the sheet opens or closes. */
-  readonly rangePanelExpanded = new BehaviorSubject(false);
-  /** A new marker at each tap of the period header, for the range calendar to start over. */
-  readonly rangeCalendarClick = new BehaviorSubject<object>({});
   /** While a package's batches are fetched the sheet shows its progress over everything. */
   readonly batchLoading = new BehaviorSubject(false);
   readonly sheetMessage = new BehaviorSubject<string | null>(null);
@@ -450,7 +446,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   }
 
   _openFilterBottomSheetNew(): void {
-    this.resetBottomSheetEvents();
+    this.hideUiOtherThan();
     this.isFilterSheetOpen.next(true);
   }
 
@@ -458,7 +454,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   closeFilterSheet(): void {
     if (!this.isFilterSheetOpen.value) return;
     this.isFilterSheetOpen.next(false);
-    this.resetBottomSheetEvents();
+    this.hideUiOtherThan();
     clearTimeout(this.sheetMessageTimer);
     this.sheetMessage.next(null);
   }
@@ -482,12 +478,6 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     showSnackBar(l10n('no_package_found'));
   }
 
-  /** Every panel shut, the range panel too. */
-  resetBottomSheetEvents(): void {
-    this.hideUiOtherThan();
-    this.rangePanelExpanded.next(false);
-  }
-
   hideUiOtherThan(): void {
     for (const record of [this.packageFilter, this.batchFilter, this.testTypeFilter, this.timeFilter]) {
       if (record) record.isExpanded = false;
@@ -506,7 +496,6 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     const open = !record.isExpanded;
     this.hideUiOtherThan();
     record.isExpanded = open;
-    if (panel === 'time') this.rangeCalendarClick.next({});
     this.expandedOf(panel).next(open);
   }
 
