@@ -18,6 +18,7 @@ import { DEFAULT_LEARNER_TOKEN } from './presets';
 
 /** The preference the host keeps for the theme; every application reads it when it starts. */
 const DARK_THEME_PREFERENCE = 'is_dark_theme';
+const TOKEN_PREFERENCE = 'api_token';
 
 /** What the page needs of the host end of the channel. */
 export type HostLink = Pick<
@@ -236,6 +237,9 @@ export class SimulatedHost implements SimulatedHostApi {
     const arity = ENTRY_ARITY[entry as EntryPoint];
     const callArgs = arity !== undefined && args.length < arity ? [...args, this.startData()] : args;
     this.storeTheme(this.frame);
+    // The host opens its dashboard for the learner it is signed in as; the login screens start with nobody.
+    if (entry === 'main' && typeof args[0] === 'string' && args[0].startsWith('/pd'))
+      this.storeLearner(this.frame);
     try {
       const running: unknown = fn.apply(api, callArgs);
       this.started = true;
@@ -304,6 +308,32 @@ export class SimulatedHost implements SimulatedHostApi {
     WebPreferenceStore.overLocalStorage(storage)
       .setBool(DARK_THEME_PREFERENCE, this.snapshot.dark)
       .catch(() => this.notice('The theme could not be stored in the module page', true));
+  }
+
+  /** The learner's token as this host last wrote it into the shared store. */
+  private writtenToken: string | undefined;
+
+  /**
+   * Writes the chosen learner's token into the shared store, as a signed-in host has before it opens
+   * the dashboard, which takes no token of its own. A token that someone else put there (a login, a
+   * test) stays.
+   */
+  private storeLearner(frame: ModuleWindow): void {
+    let storage: Storage | undefined;
+    try {
+      storage = frame.localStorage;
+    } catch {
+      storage = undefined;
+    }
+    if (!storage) return;
+    const store = WebPreferenceStore.overLocalStorage(storage);
+    const held = store.getString(TOKEN_PREFERENCE) ?? '';
+    if (held !== '' && held !== this.writtenToken) return;
+    const token = this.snapshot.learner;
+    this.writtenToken = token;
+    store
+      .setString(TOKEN_PREFERENCE, token)
+      .catch(() => this.notice("The learner's token could not be stored in the module page", true));
   }
 
   clearCalls(): void {

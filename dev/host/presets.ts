@@ -246,8 +246,10 @@ export const entryPresets: Record<EntryPoint, EntryPreset[]> = {
       label: 'test pass whose certificate fails',
       input: (dark, token) => JSON.stringify([testPassArgument(dark, token, 520)]),
     },
-    // The list's second entry is the route the test pass opens over its product page.
-    ...['/onTestPass', '/onPriceDetails', '/examSelection', '/selectedExam', '/certificate'].map((route) => ({
+    // The list's second entry is the route the test pass opens over its product page. The price
+    // details, the exam selection and the selected-exam home take the records the product page pushes
+    // with them, which no start can give, so they are reached from the page itself.
+    ...['/onTestPass', '/certificate'].map((route) => ({
       label: `test pass ${route}`,
       input: (dark: boolean, token: string) => JSON.stringify([testPassArgument(dark, token), route]),
     })),

@@ -94,6 +94,10 @@ test.each<[Device, boolean]>([
     expect(await tip.textContent()).toContain(
       "'Overall' Questions Unattempted % in Test Attempted  on 08 Dec",
     );
+    // The period's counts are parts of its questions: attempted and unattempted make the whole.
+    const shares = [...((await tip.textContent()) ?? '').matchAll(/= ([\d.]+)%/g)].map((m) => Number(m[1]));
+    expect(shares).toHaveLength(2);
+    expect(shares[0] + shares[1]).toBeCloseTo(100, 0);
     await page.screenshot({ path: screenshotPath(`dashboard-chart-attempt-tooltip-${name(device, dark)}`) });
     await expect.poll(() => visibleTooltip(frame).count(), { timeout: 8000 }).toBe(0);
 

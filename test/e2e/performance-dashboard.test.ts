@@ -113,17 +113,11 @@ test("offline at the summary's load: the snack bar, and the charts keep their pl
 
 test('the host opens the dashboard for a learner without packages: the dialog, then the store and the module closes', async () => {
   const { page, frame } = await openPage('phone', false);
-  // The learner's filter options hold no package (the "no-purchases" learner's answer).
-  await setFault(`GET ${PERFORMANCE}`, {
-    body: {
-      success: true,
-      message: 'Success',
-      data: { purchasedPackagesInfo: [], timeUnitInfo: [{ display1: 'Last 30 Days', key: 2 }] },
-    },
+  // The host is signed in as the learner who bought nothing: the service's filter options hold no package.
+  await page.evaluate(async () => {
+    await window.simulatedHost!.setLearner('learner-no-purchases');
+    return window.simulatedHost!.start('main', '/pd?isPurchased=false&fromHamburger=hamburger');
   });
-  await page.evaluate(() =>
-    window.simulatedHost!.start('main', '/pd?isPurchased=false&fromHamburger=hamburger'),
-  );
   const dialog = frame.getByTestId('free-user-dialog');
   await dialog.waitFor();
   await expect(frame.getByText('Purchase a course to access Performance Dashboard').count()).resolves.toBe(1);
@@ -154,6 +148,7 @@ test('the host opens the dashboard for a learner without packages: the dialog, t
   await expect.poll(order).toEqual(['pf_free_buynow', 'showNoPurchaseCallback', 'closeModule']);
   const filter = (await requestsTo(PERFORMANCE)).find((r) => r.path === PERFORMANCE);
   expect(filter?.headers['x-auth-token']).toBe('dev-client-token');
+  expect(filter?.headers['x-jwt-token']).toBe('learner-no-purchases');
   await page.context().close();
 });
 

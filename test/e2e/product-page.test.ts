@@ -46,6 +46,10 @@ describe.each([
     // 120 coins at 2 a rupee take 60 off the primary plan's 999.
     await price.filter({ hasText: '₹ 939' }).waitFor();
     await frame.getByTestId('struck-price').filter({ hasText: '₹ 999(6% off)' }).waitFor();
+    // The buy button's arrow is drawn, in the theme's colour.
+    const arrow = frame.getByRole('button', { name: 'btn_buy_now' }).locator('img');
+    expect(await arrow.getAttribute('data-asset')).toMatch(dark ? /_dark\.svg$/ : /white\.svg$/);
+    await expect.poll(() => arrow.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const cards = frame.getByRole('button', { name: 'test_pass_plan_clicked' });
     expect(await cards.count()).toBe(3);
     expect(await cards.nth(0).getAttribute('aria-pressed')).toBe('true');

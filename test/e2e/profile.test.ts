@@ -208,3 +208,26 @@ test('a failing fetch says so and leaves the form empty; offline, nothing is ask
   await page.context().setOffline(false);
   expect(await requestsTo('/tarvel/secondApi/user-ws/sendUpdatePhoneRequest')).toEqual([]);
 });
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: true, dark: true },
+])('a changed password logs the learner out through the host (tablet $tablet, dark $dark)', async (look) => {
+  const frame = await openProfile(look);
+  await frame.getByLabel('btn_password_update').click();
+  const screen = frame.locator('[data-route="/route_update_password"]');
+  await screen.getByLabel('password_text_field', { exact: true }).fill('secret1');
+  await screen.getByLabel('new_password_text_field').fill('secret22');
+  await screen.getByLabel('confirm_password_text_field').fill('secret22');
+  await shoot(page, `update-password-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`, {
+    frame,
+  });
+  await screen.getByLabel('btn_confirm').click();
+  await frame.getByText('Your password has been successfully changed').waitFor();
+  await shoot(page, `password-changed-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`, {
+    frame,
+  });
+  await frame.getByLabel('btn_sign_in').click();
+  await expect.poll(() => hostCalls('onLogout')).toHaveLength(1);
+  expect(await stored(frame, 'csfr_token')).toBe('');
+});

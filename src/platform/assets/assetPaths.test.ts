@@ -10,6 +10,9 @@ const builtPath =
   /`\$\{(\w+)\}\/((?:[\w./-]|\$\{\w+ \? '[\w./-]*' : '[\w./-]*'\})+\.(?:svg|png|jpe?g|webp|gif|json))`/g;
 const folderConstant = /export const (\w+) = '((?:packages\/[\w-]+\/)?assets\/[\w./-]+)';/g;
 const choice = /\$\{\w+ \? '([\w./-]*)' : '([\w./-]*)'\}/;
+// Whole paths written in a template, with `${flag ? 'a' : 'b'}` parts: each way is a file.
+const inlinePath =
+  /`((?:packages\/[\w-]+\/)?assets\/(?:[\w./-]|\$\{\w+ \? '[\w./-]*' : '[\w./-]*'\})+\.(?:svg|png|jpe?g|webp|gif|json))`/g;
 
 function expandChoices(path: string): string[] {
   const found = choice.exec(path);
@@ -35,6 +38,7 @@ test('every asset path the code names is a file under public/', () => {
   );
   const named = sources.flatMap(({ file, text }) => [
     ...[...text.matchAll(assetPath)].map((m) => ({ file, path: m[1] })),
+    ...[...text.matchAll(inlinePath)].flatMap((m) => expandChoices(m[1]).map((path) => ({ file, path }))),
     ...[...text.matchAll(builtPath)].flatMap((m) => {
       const folder = folders.get(m[1]);
       return folder === undefined

@@ -129,3 +129,18 @@ describe('the sample performance service', () => {
     expect(res.status).toBe(status);
   });
 });
+
+describe('the graph answers', () => {
+  it.each(['', 'timeUnit=1', 'timeUnit=3', 'batchId=5102'])(
+    'with "%s" give every period question counts within its questions',
+    async (query) => {
+      const entity = await graph(query);
+      const periods = [...entity.difficultyPlots.values()].flat();
+      expect(periods.length).toBeGreaterThan(0);
+      for (const p of periods) {
+        expect(p.attempted + p.unattempted, `${p.label}`).toBeLessThanOrEqual(p.totalQuestions);
+        expect(Math.min(p.attempted, p.unattempted)).toBeGreaterThanOrEqual(0);
+      }
+    },
+  );
+});
