@@ -93,7 +93,8 @@ export function raisedBudgets(
 
 const BUDGETS = 'bench/budgets.json';
 
-const git = (...args: string[]) => execFileSync('git', args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+const git = (...args: string[]) =>
+  execFileSync('git', args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
 
 /**
  * The budgets the file held before its newest change: the committed file while the working copy
@@ -118,7 +119,8 @@ async function main(): Promise<number> {
   const budgets = JSON.parse(text).roots as Record<string, RootBudget>;
   // A budget only steps down: a start that grows is made smaller, never given more room.
   const raised = raisedBudgets(earlierBudgets(text) ?? {}, budgets);
-  for (const r of raised) console.log(`${r.root}: budget raised from ${r.beforeKb} to ${r.nowKb} KB: budgets only step down`);
+  for (const r of raised)
+    console.log(`${r.root}: budget raised from ${r.beforeKb} to ${r.nowKb} KB: budgets only step down`);
   const given = process.env.SIZE_CHECK_DIR;
   const outDir = given ?? mkdtempSync(join(tmpdir(), 'size-check-'));
   try {

@@ -63,10 +63,10 @@ function watchScript(global: string, start: string, selector: string, request?: 
         const sent = ${JSON.stringify(request ?? null)};
         const entry = sent && performance.getEntriesByType('resource').find((e) => e.name.includes(sent));
         bench.requestMs = entry ? entry.startTime : undefined;
-        bench.scripts = performance
+        bench.scripts = [...new Set(performance
           .getEntriesByType('resource')
           .filter((e) => e.startTime < bench.contentMs && new URL(e.name).pathname.endsWith('.js'))
-          .map((e) => new URL(e.name).pathname);
+          .map((e) => new URL(e.name).pathname))];
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -123,7 +123,10 @@ function report(label: string, all: Round[], bareMs?: number): void {
   const times = all.map((r) => r.contentMs);
   const ms = median(times);
   const ratio = bareMs === undefined ? undefined : ms / bareMs;
-  const verdict = ratio === undefined ? '' : `, ratio ${ratio.toFixed(2)}x, ${ratio <= BUDGET ? 'within' : 'OVER'} the ${BUDGET}x budget`;
+  const verdict =
+    ratio === undefined
+      ? ''
+      : `, ratio ${ratio.toFixed(2)}x, ${ratio <= BUDGET ? 'within' : 'OVER'} the ${BUDGET}x budget`;
   console.log(`${label}: ${ms.toFixed(0)} ms (median of ${all.length}, spread ${spread(times)})${verdict}`);
   const scripts = all.map((r) => r.scripts.length);
   const kb = all.map((r) => r.scripts.reduce((sum, path) => sum + kbOf(path), 0));
@@ -149,7 +152,9 @@ try {
   );
   const bareMs = median(bare.map((r) => r.contentMs));
   const bareLongest = median(bare.map((r) => Math.max(0, ...r.longTasks)));
-  console.log(`CPU ${CPU_SLOWDOWN}x slower, cache off, ${VIEWPORT.width}x${VIEWPORT.height}; from navigation to the content:`);
+  console.log(
+    `CPU ${CPU_SLOWDOWN}x slower, cache off, ${VIEWPORT.width}x${VIEWPORT.height}; from navigation to the content:`,
+  );
   report('bare React + MUI page', bare);
 
   for (const start of entryStarts) {
