@@ -43,6 +43,12 @@ export default defineConfig({
     // The host's WebView is Chromium 100 or newer; the default target assumes newer browsers.
     target: 'chrome100',
     rollupOptions: {
+      // A module imported both ways stays in its static importer's chunk, so the dynamic import saves
+      // nothing: fail the build rather than let a start carry code it meant to load later.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(log.message);
+        handler(level, log);
+      },
       // A package's index.ts only re-exports. Saying so lets a start that imports one name from a front
       // door skip the rest of that package, instead of sharing one chunk of it with every start.
       treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].*[\\/]index\.ts$/.test(id) },

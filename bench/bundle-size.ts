@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { MODULE_BUNDLE, entryStarts, openBenchPages, startEntry } from './startupPages';
+import { MODULE_BUNDLE, entryStarts, openBenchPages, startEntry, until } from './startupPages';
 
 const BUDGET_KB = 170;
 
@@ -22,7 +22,7 @@ try {
       if (path.endsWith('.js') && path.startsWith('/assets/')) scripts.add(path);
     });
     await page.goto(`${bench.url}/index.html`);
-    await page.waitForFunction('window.LearningModule !== undefined');
+    await until(page, 'window.LearningModule !== undefined');
     await startEntry(page, start);
     await context.close();
     const bytes = [...scripts].reduce(

@@ -8,7 +8,7 @@ import { MyContentDbManager, type ContinueLearningNewD } from '../src/my_content
 import { loadSqliteEngine, openMemorySqlDatabase } from '../src/platform/sqlite/MemorySqlDatabase';
 
 const ROWS = 1_000;
-const ROUNDS = 30;
+const ROUNDS = process.env.BENCH_SMOKE === '1' ? 1 : 30;
 
 const rows: ContinueLearningNewD[] = Array.from({ length: ROWS }, (_, i) => ({
   contentId: String(i),

@@ -6,24 +6,15 @@
  * newest), and whether the badge counted every one of them.
  * Run: npx tsx bench/chat-burst.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
  */
-import type { Page } from 'playwright-core';
-import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
+import { openBenchPages, SMOKE, TEST_PAGES, throttledPage, until } from './startupPages';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 50;
-const CLASS = 5000;
-const BURST = 1000;
+const CLASS = SMOKE ? 500 : 5000;
+const BURST = SMOKE ? 100 : 1000;
 
 const bench = await openBenchPages(TEST_PAGES);
 
-/** Polls a page expression until it holds: the page's policy refuses functions made from text. */
-async function until(page: Page, expression: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await page.evaluate(expression))) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${expression}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 const burst = (count: number, content: string) =>
   fetch(`${bench.serviceUrl}/live/chat/control/burst`, {
     method: 'POST',

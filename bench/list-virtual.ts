@@ -8,11 +8,11 @@
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_CASE=thread
  * runs the cases whose name holds that text)
  */
-import { openBenchPages, TEST_PAGES, throttledPage } from './startupPages';
+import { openBenchPages, SMOKE, TEST_PAGES, throttledPage } from './startupPages';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 50;
-const ROWS = 5000;
+const ROWS = SMOKE ? 200 : 5000;
 
 interface ListCase {
   kind: string;
@@ -120,7 +120,8 @@ try {
       }
       return false;
     };
-    while (!atEnd() || (await grew())) {
+    // A smoke run only checks that scrolling works.
+    while ((!atEnd() || (await grew())) && steps < ${SMOKE ? 20 : Number.MAX_SAFE_INTEGER}) {
       view.scrollTop += view.clientHeight / 2;
       await frame();
       mostRows = Math.max(mostRows, document.querySelectorAll(${JSON.stringify(ROW)}).length);

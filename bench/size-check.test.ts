@@ -1,4 +1,4 @@
-import { filesOfStart, measureRoots, type Manifest } from './size-check';
+import { filesOfStart, measureRoots, raisedBudgets, type Manifest } from './size-check';
 
 const manifest: Manifest = {
   'index.html': {
@@ -53,5 +53,19 @@ describe('the files a start loads', () => {
     );
     expect(size.totalKb).toBe(175);
     expect(size.files[0]).toEqual({ file: 'assets/shared.js', kb: 80 });
+  });
+});
+
+describe('budgets only step down', () => {
+  it.each<{ before: Record<string, number>; now: Record<string, number>; raised: unknown[] }>([
+    { before: { a: 200, b: 150 }, now: { a: 199.5, b: 150 }, raised: [] },
+    { before: { a: 200 }, now: { a: 200.1 }, raised: [{ root: 'a', beforeKb: 200, nowKb: 200.1 }] },
+    // A new root has no earlier budget; a removed one is not compared.
+    { before: { a: 200 }, now: { a: 180, c: 190 }, raised: [] },
+    { before: { a: 200, b: 150 }, now: { b: 140 }, raised: [] },
+  ])('$before to $now', ({ before, now, raised }) => {
+    const budgets = (kb: Record<string, number>) =>
+      Object.fromEntries(Object.entries(kb).map(([root, budgetKb]) => [root, { budgetKb }]));
+    expect(raisedBudgets(budgets(before), budgets(now))).toEqual(raised);
   });
 });

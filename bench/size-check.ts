@@ -2,9 +2,13 @@
  * The first-screen size check: builds the module bundle as deployed, follows each root application's
  * start through the build manifest (the page's entry, then every module its start imports on the way
  * to the first screen, each with its static imports) and fails when the gzip size of that JavaScript is
- * over the root's budget in bench/budgets.json. Deterministic, so `npm test` runs it.
+ * over the root's budget in bench/budgets.json. It also fails when a budget is higher than the file held
+ * before its newest change (the working copy against the last commit, else the last commit that
+ * changed the file against its parent): budgets only step down towards the goal. Deterministic, so
+ * `npm test` runs it.
  * Run: npx tsx bench/size-check.ts   (SIZE_CHECK_DIR=<dir> reads an existing build instead)
  */
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -77,8 +81,46 @@ export function measureRoots(
   });
 }
 
+/** The roots whose budget is higher now than before; a root that is new has nothing to step down from. */
+export function raisedBudgets(
+  before: Record<string, Pick<RootBudget, 'budgetKb'>>,
+  now: Record<string, Pick<RootBudget, 'budgetKb'>>,
+): { root: string; beforeKb: number; nowKb: number }[] {
+  return Object.entries(now)
+    .filter(([root, budget]) => before[root] !== undefined && budget.budgetKb > before[root].budgetKb)
+    .map(([root, budget]) => ({ root, beforeKb: before[root].budgetKb, nowKb: budget.budgetKb }));
+}
+
+const BUDGETS = 'bench/budgets.json';
+
+const git = (...args: string[]) =>
+  execFileSync('git', args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+
+/**
+ * The budgets the file held before its newest change: the committed file while the working copy
+ * differs from it, else the file before the commit that last changed it. Undefined without history.
+ */
+function earlierBudgets(current: string): Record<string, RootBudget> | undefined {
+  try {
+    const committed = git('show', `HEAD:${BUDGETS}`);
+    let earlier = committed;
+    if (committed === current) {
+      const last = git('log', '-1', '--format=%H', '--', BUDGETS).trim();
+      earlier = git('show', `${last}^:${BUDGETS}`);
+    }
+    return JSON.parse(earlier).roots as Record<string, RootBudget>;
+  } catch {
+    return undefined;
+  }
+}
+
 async function main(): Promise<number> {
-  const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8')).roots as Record<string, RootBudget>;
+  const text = readFileSync(BUDGETS, 'utf8');
+  const budgets = JSON.parse(text).roots as Record<string, RootBudget>;
+  // A budget only steps down: a start that grows is made smaller, never given more room.
+  const raised = raisedBudgets(earlierBudgets(text) ?? {}, budgets);
+  for (const r of raised)
+    console.log(`${r.root}: budget raised from ${r.beforeKb} to ${r.nowKb} KB: budgets only step down`);
   const given = process.env.SIZE_CHECK_DIR;
   const outDir = given ?? mkdtempSync(join(tmpdir(), 'size-check-'));
   try {
@@ -103,7 +145,7 @@ async function main(): Promise<number> {
       if (over || process.env.SIZE_CHECK_DETAIL === '1')
         for (const f of size.files) console.log(`  ${f.kb.toFixed(1).padStart(6)} KB  ${f.file}`);
     }
-    return failed ? 1 : 0;
+    return failed || raised.length > 0 ? 1 : 0;
   } finally {
     if (!given) rmSync(outDir, { recursive: true, force: true });
   }

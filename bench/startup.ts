@@ -1,31 +1,41 @@
 /**
- * Start-up time: from navigation to the first screen's real content (on "/purchased", the first
- * package card), in headless Chromium with the CPU slowed down 4x, beside a bare React + MUI page
- * loaded the same way in the same run. The entry point is called the moment the page defines
- * `window.LearningModule`, as the host does. Prints per start the median time, the ratio to the bare
- * page (budget: 1.5x), the long tasks (over 50 ms) before the content, and when the first screen's
- * own request left.
- * Run: npx tsx bench/startup.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
+ * Start-up time: from navigation to each start's first real content (on "/purchased", the first
+ * package card), in headless Chromium with the CPU slowed down 4x and the cache off, beside a bare
+ * React + MUI page loaded the same way in the same run. The entry point is called the moment the page
+ * defines `window.LearningModule`, as the host does. Prints per start the median time with its spread,
+ * the ratio to the bare page (budget: 1.5x), the JavaScript fetched before the content (gzip of the
+ * served files, and how many scripts), the long tasks (over 50 ms) before it, and when the first
+ * screen's own request left.
+ * Run: npx tsx bench/startup.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_SMOKE=1: one round)
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import {
   entryStarts,
   median,
   openBenchPages,
+  SMOKE,
+  spread,
   TEST_PAGES,
   throttledPage,
+  until,
   type EntryStart,
 } from './startupPages';
 
-const ROUNDS = 7;
+const ROUNDS = SMOKE ? 1 : 9;
 const CPU_SLOWDOWN = 4;
 const BUDGET = 1.5;
 const LONG_TASK_MS = 50;
+const VIEWPORT = { width: 412, height: 915 };
 
 interface Round {
   contentMs: number;
   longTasks: number[];
   requestMs?: number;
+  /** Paths of the scripts fetched before the content. */
+  scripts: string[];
 }
 
 /**
@@ -53,6 +63,10 @@ function watchScript(global: string, start: string, selector: string, request?: 
         const sent = ${JSON.stringify(request ?? null)};
         const entry = sent && performance.getEntriesByType('resource').find((e) => e.name.includes(sent));
         bench.requestMs = entry ? entry.startTime : undefined;
+        bench.scripts = [...new Set(performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < bench.contentMs && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname))];
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -62,15 +76,17 @@ function watchScript(global: string, start: string, selector: string, request?: 
 async function measure(page: Page, url: string, script: string): Promise<Round> {
   await page.addInitScript(script);
   await page.goto(url);
-  await page.waitForFunction('window.__bench.contentMs !== undefined', undefined, { timeout: 30_000 });
+  await until(page, 'window.__bench?.contentMs !== undefined');
   const result = (await page.evaluate('window.__bench')) as {
     contentMs: number;
     requestMs?: number;
+    scripts: string[];
     longTasks: { at: number; ms: number }[];
   };
   return {
     contentMs: result.contentMs,
     requestMs: result.requestMs,
+    scripts: result.scripts,
     longTasks: result.longTasks
       .filter((t) => t.at < result.contentMs && t.ms > LONG_TASK_MS)
       .map((t) => t.ms),
@@ -92,25 +108,54 @@ function entryCall(start: EntryStart): string {
   return `window.LearningModule.${start.entry}(${args})`;
 }
 
-const longTaskText = (all: Round[]) => {
-  const tasks = all.flatMap((r) => r.longTasks);
-  const perRound = median(all.map((r) => r.longTasks.length));
-  const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
-  return `${perRound} long tasks before it (median per round), longest ${longest.toFixed(0)} ms (budget: none over ${LONG_TASK_MS} ms)`;
-};
+const gzipKb = new Map<string, number>();
+/** Gzip kilobytes of a served script, read from the built files. */
+function kbOf(path: string): number {
+  let kb = gzipKb.get(path);
+  if (kb === undefined) {
+    kb = gzipSync(readFileSync(join(TEST_PAGES, path))).length / 1024;
+    gzipKb.set(path, kb);
+  }
+  return kb;
+}
+
+function report(label: string, all: Round[], bareMs?: number): void {
+  const times = all.map((r) => r.contentMs);
+  const ms = median(times);
+  const ratio = bareMs === undefined ? undefined : ms / bareMs;
+  const verdict =
+    ratio === undefined
+      ? ''
+      : `, ratio ${ratio.toFixed(2)}x, ${ratio <= BUDGET ? 'within' : 'OVER'} the ${BUDGET}x budget`;
+  console.log(`${label}: ${ms.toFixed(0)} ms (median of ${all.length}, spread ${spread(times)})${verdict}`);
+  const scripts = all.map((r) => r.scripts.length);
+  const kb = all.map((r) => r.scripts.reduce((sum, path) => sum + kbOf(path), 0));
+  console.log(
+    `  JavaScript before it: ${median(kb).toFixed(1)} KB gzip in ${median(scripts)} scripts (median; of the test pages' build, split finer than the deployed one, which bench/bundle-size.ts measures)`,
+  );
+  const counts = all.map((r) => r.longTasks.length);
+  const totals = all.map((r) => r.longTasks.reduce((sum, t) => sum + t, 0));
+  const longest = all.map((r) => Math.max(0, ...r.longTasks));
+  console.log(
+    `  long tasks before it: ${median(counts)} (median, spread ${spread(counts)}), ${median(totals).toFixed(0)} ms in all, ` +
+      `longest ${median(longest).toFixed(0)} ms (median, spread ${spread(longest)})`,
+  );
+}
 
 const bench = await openBenchPages(TEST_PAGES);
 try {
-  const make = () => throttledPage(bench.browser, CPU_SLOWDOWN);
+  const make = () => throttledPage(bench.browser, CPU_SLOWDOWN, VIEWPORT);
   const bare = await rounds(
     make,
     `${bench.url}/test/pages/bare.html`,
     watchScript('startBare', 'window.startBare()', '[data-testid="bare-ready"]'),
   );
   const bareMs = median(bare.map((r) => r.contentMs));
+  const bareLongest = median(bare.map((r) => Math.max(0, ...r.longTasks)));
   console.log(
-    `bare React + MUI page: ${bareMs.toFixed(0)} ms from navigation (median of ${ROUNDS}, CPU ${CPU_SLOWDOWN}x slower)`,
+    `CPU ${CPU_SLOWDOWN}x slower, cache off, ${VIEWPORT.width}x${VIEWPORT.height}; from navigation to the content:`,
   );
+  report('bare React + MUI page', bare);
 
   for (const start of entryStarts) {
     const all = await rounds(
@@ -118,12 +163,11 @@ try {
       `${bench.url}/index.html`,
       watchScript('LearningModule', entryCall(start), start.firstContent, start.firstRequest),
     );
-    const ms = median(all.map((r) => r.contentMs));
-    const ratio = ms / bareMs;
+    report(`${start.label}, to ${start.contentName}`, all, bareMs);
+    const longest = median(all.map((r) => Math.max(0, ...r.longTasks)));
     console.log(
-      `${start.label}: ${ms.toFixed(0)} ms to ${start.contentName}, ratio ${ratio.toFixed(2)}x ${ratio <= BUDGET ? 'within' : 'OVER'} the ${BUDGET}x budget`,
+      `  longest task ${longest <= bareLongest ? 'within' : 'OVER'} the bare page's longest (${bareLongest.toFixed(0)} ms)`,
     );
-    console.log(`  ${longTaskText(all)}`);
     const sent = all.map((r) => r.requestMs).filter((ms): ms is number => ms !== undefined);
     if (start.firstRequest)
       console.log(

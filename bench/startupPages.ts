@@ -35,8 +35,8 @@ export const entryStarts: EntryStart[] = [
     label: 'onboarding (main "/onboarding")',
     entry: 'main',
     args: ['/onboarding'],
-    firstScreen: '[data-screen="LoginSelectionScreen"]',
-    firstContent: '[data-screen="LoginSelectionScreen"]',
+    firstScreen: '[data-route="/login_selection"] [data-testid="login-selection"]',
+    firstContent: '[data-route="/login_selection"] [data-testid="login-selection"]',
     contentName: 'the login selection screen',
   },
   {
@@ -60,17 +60,18 @@ export const entryStarts: EntryStart[] = [
     label: 'test pass (testPassEntryPoint)',
     entry: 'testPassEntryPoint',
     args: [[testPassArgument(false)]],
-    firstScreen: '[data-screen="TestPassProductPage"]',
-    firstContent: '[data-screen="TestPassProductPage"]',
-    contentName: 'the product page',
+    firstScreen: '[data-testid="selected-exams-grid"], [data-testid="free-user-pdp"]',
+    // The sample learner owns the package: the product page turns into their exams' home.
+    firstContent: '[data-testid="selected-exams-grid"], [data-testid="free-user-pdp"]',
+    contentName: "the product page or the selected exams' home",
   },
   {
     label: 'community (main "/")',
     entry: 'main',
     args: ['/'],
-    firstScreen: '[data-screen="CommunityLandingScreen"]',
-    firstContent: '[data-screen="CommunityLandingScreen"]',
-    contentName: 'the community landing screen',
+    firstScreen: '[data-testid="community-landing"]',
+    firstContent: '[data-testid="post-card"]',
+    contentName: 'the first post card of All Posts',
   },
 ];
 
@@ -105,14 +106,35 @@ export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PA
   };
 }
 
-/** A fresh page (own storage) with the CPU slowed down like a mid-range phone. */
-export async function throttledPage(browser: Browser, cpuSlowdown: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+/** A fresh page (own storage, no cache) with the CPU slowed down like a mid-range phone. */
+export async function throttledPage(
+  browser: Browser,
+  cpuSlowdown: number,
+  viewport = { width: 360, height: 690 },
+): Promise<Page> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return page;
 }
+
+/**
+ * Polls a page expression until it holds. Not `waitForFunction`: that builds a function from text
+ * inside the page, which the page's policy refuses.
+ */
+export async function until(page: Page, expression: string, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** `npm test` runs every bench once to see it still works: one round, smaller cases. */
+export const SMOKE = process.env.BENCH_SMOKE === '1';
 
 /**
  * Milliseconds from running `call` in the page to `selector` matching. Written as page text: the
@@ -137,3 +159,7 @@ export function startEntry(page: Page, start: EntryStart): Promise<number> {
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The lowest and highest value, as "min–max". */
+export const spread = (values: number[], digits = 0) =>
+  `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;

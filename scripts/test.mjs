@@ -21,8 +21,8 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function check(label, cmd, args) {
-  if (run(label, cmd, args)) results.passed += 1;
+function check(label, cmd, args, env = {}) {
+  if (run(label, cmd, args, env)) results.passed += 1;
   else {
     results.failed += 1;
     console.log(`${label}: FAILED`);
@@ -70,6 +70,19 @@ check('typecheck', 'node', ['node_modules/@typescript/native/bin/tsc', '--noEmit
 check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
 check('first-screen size', 'npx', ['tsx', 'bench/size-check.ts']);
 vitest('unit tests', 'vitest.config.ts', `${reportDir}/unit.json`);
+// Each bench once, one round and no timing judged, so that none stops working unseen. The first bench
+// of each build builds it; the others reuse it.
+for (const [bench, reuse] of [
+  ['startup', false],
+  ['list-virtual', true],
+  ['chat-burst', true],
+  ['bundle-size', false],
+  ['cache-batch', true],
+])
+  check(`bench ${bench} (smoke run)`, 'npx', ['tsx', `bench/${bench}.ts`], {
+    BENCH_SMOKE: '1',
+    BENCH_SKIP_BUILD: reuse ? '1' : '0',
+  });
 if (process.env.SKIP_E2E !== '1')
   vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, { slowest: 10 });
 

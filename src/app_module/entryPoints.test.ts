@@ -1,4 +1,5 @@
-import { checkAndNavigate, launchModule, readContentLink, reportMainCrash } from './entryPoints';
+import { readContentLink } from './contentLink';
+import { checkAndNavigate, launchModule, reportMainCrash } from './entryPoints';
 import { MyContentData } from './MyContentData';
 import { useRecordingHost } from '../../test/support/platform';
 
@@ -9,7 +10,8 @@ const starts = vi.hoisted(() => ({
   community: vi.fn(async () => undefined),
 }));
 vi.mock('./startOnboarding', () => ({ startOnboarding: starts.onboarding }));
-vi.mock('./startMyContent', () => ({
+vi.mock('./startMyContent', async () => ({
+  loadContentLinkReader: async () => (await import('./contentLink')).readContentLink,
   startPurchasedContent: starts.purchased,
   startStoreContent: starts.store,
 }));

@@ -6,7 +6,7 @@ import { runGuarded, type ZoneErrorHandler } from '../platform/zone';
 import { LogManager, loadCommunityApp, reportCrashLog } from '../socialfeature';
 import { engineInitialRoute, setEngineInitialRoute } from './engineRoute';
 import { MyContentData } from './MyContentData';
-import { parseWholeNumber, routeQuery } from './routeQuery';
+import { routeQuery } from './routeQuery';
 import { runApp } from './runApp';
 
 const onboardingRoutes = new Set([
@@ -40,73 +40,12 @@ export function launchModule(route: string, onError: ZoneErrorHandler = reportMa
   else detach(() => checkAndNavigate(route, onError), onError);
 }
 
-/** A deep link's query, checked whole before anything is written. */
-type ContentLink =
-  | { ok: true; isDark: boolean; apply: (data: MyContentData) => void }
-  | { ok: false; isDark: boolean; message: string };
-
-function wholeNumberField(query: Map<string, string>, key: string): number | string {
-  const text = query.get(key);
-  if (text === undefined) return -1;
-  return parseWholeNumber(text) ?? `"${key}" must be a whole number, not "${text}"`;
-}
-
-export function readContentLink(route: string): ContentLink {
-  const query = routeQuery(route);
-  const field = (key: string) => query.get(key) ?? '';
-  const isDark = field('isDarkMode') === 'true';
-  const packageId = wholeNumberField(query, 'packageId');
-  if (typeof packageId === 'string') return { ok: false, isDark, message: packageId };
-  const isZorvanDetails = route.includes('/zorvan-details');
-  const isRelatedContent = !isZorvanDetails && route.includes('/related_content');
-  let syllabusId = -1;
-  let isLiveDoubtEnabled = false;
-  if (isRelatedContent) {
-    const syllabus = wholeNumberField(query, 'syllabusId');
-    if (typeof syllabus === 'string') return { ok: false, isDark, message: syllabus };
-    syllabusId = syllabus;
-    const liveDoubt = query.get('isLiveDoubtEnabled');
-    if (liveDoubt !== undefined && liveDoubt !== 'true' && liveDoubt !== 'false')
-      return { ok: false, isDark, message: `"isLiveDoubtEnabled" must be true or false, not "${liveDoubt}"` };
-    isLiveDoubtEnabled = liveDoubt === 'true';
-  }
-  return {
-    ok: true,
-    isDark,
-    apply: (data) => {
-      data.packageId = packageId;
-      data.title = field('title');
-      data.selCat = field('selCat');
-      data.categories = field('categories');
-      data.isPublished = field('isPublished') === 'true';
-      data.isPurchased = field('isPurchased') === 'true';
-      data.isZorvanDetails = isZorvanDetails;
-      data.isRelatedContent = isRelatedContent;
-      if (isRelatedContent) {
-        data.syllabusId = syllabusId;
-        data.contentType = field('contentType');
-        data.level = field('level');
-        data.communityLink = field('communityLink');
-        data.isLiveDoubtEnabled = isLiveDoubtEnabled;
-      }
-    },
-  };
-}
-
 export async function checkAndNavigate(
   route: string,
   onError: ZoneErrorHandler = reportMainCrash,
 ): Promise<void> {
   if (route.includes('/my_content')) {
-    const link = readContentLink(route);
-    if (!link.ok) {
-      // The host learns why, and the learner sees it instead of an empty page.
-      onError(new Error(`Cannot open ${route}: ${link.message}`), undefined);
-      detach(() => myContentEntryPointNew(link.isDark, link.message), onError);
-      return;
-    }
-    link.apply(MyContentData.instance);
-    detach(() => myContentEntryPointNew(link.isDark), onError);
+    detach(() => openContentLink(route, onError), onError);
     return;
   }
   if (route.includes('/pd')) {
@@ -140,6 +79,20 @@ export async function openOnboarding(): Promise<void> {
 export async function myContentEntryPoint(args: unknown): Promise<void> {
   const { startPurchasedContent } = await import('./startMyContent');
   await startPurchasedContent(args);
+}
+
+/**
+ * A store link: its reader arrives with the store's first screen (no other start carries it), then
+ * the store opens on the link's data, or on its error view when the link could not be read.
+ */
+async function openContentLink(route: string, onError: ZoneErrorHandler): Promise<void> {
+  const { loadContentLinkReader, startStoreContent } = await import('./startMyContent');
+  const readContentLink = await loadContentLinkReader();
+  const link = readContentLink(route);
+  // The host learns why, and the learner sees it instead of an empty page.
+  if (!link.ok) onError(new Error(`Cannot open ${route}: ${link.message}`), undefined);
+  else link.apply(MyContentData.instance);
+  await startStoreContent(link.isDark, link.ok ? undefined : link.message);
 }
 
 /** The store's content application, or its error view when the link could not be read. */

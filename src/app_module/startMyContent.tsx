@@ -57,6 +57,10 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
   );
 }
 
+/** The store link's reader, which comes with the store's first screen. */
+export const loadContentLinkReader = () =>
+  import('./routes/MyContentApp_Store').then((store) => store.readContentLink);
+
 export async function startStoreContent(isDark: boolean, startError?: string): Promise<void> {
   await intiMyContentDependencies(isDark);
   const { MyContentApp_Store } = await import('./routes/MyContentApp_Store');

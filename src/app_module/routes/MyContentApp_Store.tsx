@@ -4,6 +4,8 @@ import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
 import { LazyStartErrorView } from './LazyStartErrorView';
 
+export { readContentLink } from '../contentLink';
+
 /** The course-content application of a store deep link: it opens at the bridge screen. */
 export function MyContentApp_Store({ isDark, startError }: { isDark: boolean; startError?: string }) {
   return (

@@ -1,38 +1,8 @@
-import { ChannelErrorCode, PlatformException } from '../../../platform/channel';
-import { AppSingleton } from '../../app_singleton';
-import {
-  MyContentInboundMethods,
-  parseHostJsonMap,
-  parseWholeNumber,
-  requireText,
-  type HostMethodHandler,
-} from '../../channel';
-import { ensureVideoConsumptionLocalDataSource } from './data/VideoConsumptionLocalDataSourceImpl';
+import { MyContentInboundMethods, type HostMethodHandler } from '../../channel';
 
-/** The host player's report when it closes: the position is stored, then the strips on screen refresh. */
-const onContinueLearningProgress: HostMethodHandler = async (args, argumentsFromMyContent) => {
-  const method = MyContentInboundMethods.callContinueLearningApi;
-  const message = parseHostJsonMap(method, args);
-  const liveNotification = requireText(method, message, 'isLiveNotificationOn');
-  const videoId = requireText(method, message, 'videoId');
-  const seekTime = parseWholeNumber(requireText(method, message, 'seekTime')) ?? 0;
-  const totalWatchTime = parseWholeNumber(requireText(method, message, 'totalWatchTime')) ?? 0;
-  const localDataSource = ensureVideoConsumptionLocalDataSource();
-
-  const session = AppSingleton.instance;
-  session.isLiveNotificationOn = liveNotification === 'true';
-  session.refreshNotificationViewOnly();
-  const written = await localDataSource.updateSeekTime(videoId, seekTime, totalWatchTime);
-  if (!written.ok) throw new PlatformException(ChannelErrorCode.error, written.error.message);
-
-  const strip = session.openContinueLearningStrip();
-  if (strip) {
-    void Promise.resolve(strip.callContinueLearningLiveClassApi()).catch(() => undefined);
-    void Promise.resolve(strip.callContinueLearningVideoApi()).catch(() => undefined);
-  }
-  argumentsFromMyContent?.refreshPage?.();
-};
-
+// The handler's code (and the content cache it writes) arrives with the host's first report, not with
+// every start.
 export const videoConsumptionHostMethods: Readonly<Record<string, HostMethodHandler>> = {
-  [MyContentInboundMethods.callContinueLearningApi]: onContinueLearningProgress,
+  [MyContentInboundMethods.callContinueLearningApi]: async (args, argumentsFromMyContent) =>
+    (await import('./continueLearningProgress')).onContinueLearningProgress(args, argumentsFromMyContent),
 };

@@ -10,6 +10,8 @@ import {
 } from '../../domain/LoginRegisterUseCaseImpl';
 import { controllerBackPressed } from '../../onboardingControllers';
 import { AccountRecoveryBottomSheet } from './AccountRecoveryBottomSheet';
+// The code sheet arrives with its own chunk; loaded here, its import resolves at once.
+import '../otp_verification/OtpVerificationBottomSheet';
 
 const screens = useOnboardingScreens();
 const { stores } = screens;
@@ -81,6 +83,7 @@ test('a refusal stays under the field, not in a snack bar, until a request goes 
   refuse = false;
   fill('back@example.com');
   await send();
+  await settle(100);
   expect(screen.getByTestId('otp-verification-sheet')).toBeTruthy();
   expect(screen.queryByText(/Address in use/)).toBeNull();
 });

@@ -17,10 +17,10 @@ import { controllerBackPressed } from '../../onboardingControllers';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { otpVerificationBloc, type OtpVerificationBloc } from '../otp_verification/OtpVerificationBloc';
-import { OtpVerificationBottomSheet } from '../otp_verification/OtpVerificationBottomSheet';
 import { OnboardingTextField } from '../components/OnboardingTextField';
 
 const emailFormatters = [LengthLimitingTextInputFormatter(50)];
+const openCodeSheet = () => import('../otp_verification/OtpVerificationBottomSheet');
 
 /** A page with the panel's rounded top, as the recovery and its code sheet are shown. */
 function PanelPage({ children }: { children: React.ReactNode }) {
@@ -54,20 +54,22 @@ export function AccountRecoveryBottomSheet() {
           setError(message);
           return;
         }
-        void App.getAppContext().push({
-          build: () => (
-            <PanelPage>
-              <OtpVerificationBottomSheet
-                bloc={bloc}
-                isEmail
-                address={address}
-                shouldCallOtpApi
-                isAccountRecovery
-              />
-            </PanelPage>
-          ),
-        });
         setError(undefined);
+        void openCodeSheet().then(({ OtpVerificationBottomSheet }) =>
+          App.getAppContext().push({
+            build: () => (
+              <PanelPage>
+                <OtpVerificationBottomSheet
+                  bloc={bloc}
+                  isEmail
+                  address={address}
+                  shouldCallOtpApi
+                  isAccountRecovery
+                />
+              </PanelPage>
+            ),
+          }),
+        );
       });
     });
 

@@ -6,3 +6,6 @@ export class OtpPayload {
     readonly newMobileNumber: string,
   ) {}
 }
+
+/** `from` of a code sheet opened by the profile screen, whose code updates the profile. */
+export const PROFILE_UPDATE = 'profile_update';

@@ -10,7 +10,7 @@ import { controllerBackPressed } from '../../onboardingControllers';
 import type { LoginResultCallback } from '../../onboardingNavigation';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { CodeField, CodeSubmitButton, ResendLine } from '../components/OtpCodeParts';
-import type { OtpPayload } from './OtpPayload';
+import { PROFILE_UPDATE, type OtpPayload } from './OtpPayload';
 import type { OtpVerificationBloc } from './OtpVerificationBloc';
 import {
   OtpVerificationMobileResendButtonClicked,
@@ -26,7 +26,7 @@ export interface ProfileCodeSender {
   sendOtpRequestPhone(callback: (success: boolean) => void): void;
 }
 
-export const PROFILE_UPDATE = 'profile_update';
+export { PROFILE_UPDATE };
 
 export interface OtpVerificationBottomSheetProps {
   bloc: OtpVerificationBloc;

@@ -39,7 +39,7 @@ import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { OnboardingTextField } from '../components/OnboardingTextField';
 import { OtpPayload } from '../otp_verification/OtpPayload';
 import { otpVerificationBloc } from '../otp_verification/OtpVerificationBloc';
-import { PROFILE_UPDATE } from '../otp_verification/OtpVerificationBottomSheet';
+import { PROFILE_UPDATE } from '../otp_verification/OtpPayload';
 import { ProfileImageUpdateBottomSheetWidget } from './ProfileImageUpdateBottomSheetWidget';
 import { CATEGORY_CHOICES, UserProfileBloc, UserProfileBlocToken } from './UserProfileBloc';
 import { UserProfileSuccessFinishState, type UserProfileState } from './UserProfileState';
