@@ -59,6 +59,9 @@ test.each(looks)(
       userInfo: { id: 900, name: 'Asha New' },
     });
     expect(await bodies(`${USER}/updateProfile`)).toEqual([{ name: 'Asha New' }]);
+    // The screen emptied the stored token, so the name went with a newly fetched one.
+    const [named] = await requestsTo(`${USER}/updateProfile`);
+    expect(named.headers['x-csrf-token']).toMatch(/^csrf-\d+$/);
   },
 );
 

@@ -89,7 +89,12 @@ describe.each([
     await frame.getByRole('button', { name: 'btn_buy_now' }).click();
     await expect.poll(async () => (await hostCalls('buyTestPass')).length).toBe(2);
     await page.evaluate(() => window.simulatedHost!.answerHeld('buyTestPass', true));
-    await frame.getByTestId('paid-test-pass').waitFor();
+    const selection = frame.getByTestId('paid-test-pass');
+    await selection.waitFor();
+    // The learner now owns a running pass.
+    expect(await selection.getAttribute('data-purchased')).toBe('true');
+    expect(await selection.getAttribute('data-purchase-state')).toBe('1');
+    await shoot(page, `${name}-bought`, { frame });
   });
 });
 
@@ -100,6 +105,41 @@ test('with the connection probe unanswered the page is offline, and Retry loads 
   await shoot(page, 'product-page-offline', { frame });
   await frame.getByRole('button', { name: 'Retry' }).click();
   await frame.getByTestId('free-user-pdp').waitFor();
+  await frame.getByLabel('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
+});
+
+test('while the English texts are on their way the page draws no key, then it draws their texts', async () => {
+  // Any of the page's keys drawn as text, seen in any frame from its first paint.
+  await page.addInitScript(() => {
+    const keys = /\b(buy_now|use_coins|test_pass_plans|what_you_will_get|coupon_available)\b/;
+    new MutationObserver(() => {
+      if (keys.test(document.body?.innerText ?? '')) document.documentElement.dataset.sawKey = 'yes';
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked = new Set<string>();
+  await page.route(/\/assets\/(en|productPageRoute)-[\w-]+\.js$/, async (route) => {
+    asked.add(/\/en-/.test(route.request().url()) ? 'texts' : 'page');
+    if (/\/en-/.test(route.request().url())) await held;
+    await route.continue();
+  });
+  const frame = await startTestPass(false, false);
+  await expect.poll(() => asked.size).toBe(2);
+  await frame.locator('#root').waitFor({ state: 'attached' });
+  release();
+  await frame.getByRole('button', { name: 'btn_buy_now' }).filter({ hasText: 'BUY NOW' }).waitFor();
+  await frame.getByText('Use Coins : 120').waitFor();
+  expect(await frame.locator('html').getAttribute('data-saw-key')).toBeNull();
+});
+
+test('a failed product request offers Retry, and Retry loads the page', async () => {
+  await control('faults', 'PUT', { key: PRODUCT, fault: { status: 500, body: {}, times: 1 } });
+  const frame = await startTestPass(false, false);
+  await frame.getByTestId('no-internet-view').waitFor();
+  expect(await frame.getByText('No exam found').count()).toBe(0);
+  await shoot(page, 'product-page-failed', { frame });
+  await frame.getByRole('button', { name: 'Retry' }).click();
   await frame.getByLabel('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
 });
 

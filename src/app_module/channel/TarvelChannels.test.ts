@@ -112,6 +112,16 @@ describe('user data', () => {
     expect(TarvelChannels.instance.userId).toBe('');
   });
 
+  test('a "sendSocialId" without an id keeps the id given before, never the text "null"', async () => {
+    await call('sendSocialId', { ...user });
+    expect(TarvelChannels.instance.userId).toBe('');
+    await call('sendSocialId', { ...user, id: '42' });
+    await call('sendSocialId', { ...user, id: null });
+    await call('sendSocialId', { ...user });
+    expect(TarvelChannels.instance.userId).toBe('42');
+    await expect(TarvelChannels.instance.userIdGiven).resolves.toBe('42');
+  });
+
   test('an absent token keeps the stored one instead of storing the text "null"', async () => {
     await preferences.setApiToken('earlier');
     await call('sendUserInfo', { name: 'Asha' });

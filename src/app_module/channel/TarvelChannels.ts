@@ -85,9 +85,12 @@ export class TarvelChannels {
       case TarvelInboundMethods.sendSocialId: {
         const map = requireHostMap(call.method, call.arguments);
         await this.saveUser(map);
-        this.userId = entryText(map['id']);
-        // Without an id the profile keeps waiting; the first id given is the one it opens.
-        if (isPresent(map, 'id') && this.userId !== '') this.giveUserId(this.userId);
+        // Without an id the user id text keeps what it held (never the text "null") and the profile
+        // keeps waiting; the first id given is the one it opens.
+        if (isPresent(map, 'id')) {
+          this.userId = entryText(map['id']);
+          if (this.userId !== '') this.giveUserId(this.userId);
+        }
         await this.applyEnvironmentAndTheme(map);
         await this.preferenceManager.setEncodedMoengage(entryText(map['moengage']));
         break;

@@ -466,6 +466,18 @@ describe('the filter steps', () => {
     expect(open()).toEqual([false, false, false, false]);
   });
 
+  it('each tap of the period header gives the range calendar a new marker; no other header does', async () => {
+    const t = await loaded();
+    const markers = [t.bloc.rangeCalendarClick.value];
+    t.bloc.togglePanel('batch');
+    expect(t.bloc.rangeCalendarClick.value).toBe(markers[0]);
+    for (let tap = 0; tap < 2; tap++) {
+      t.bloc.togglePanel('time');
+      expect(markers).not.toContain(t.bloc.rangeCalendarClick.value);
+      markers.push(t.bloc.rangeCalendarClick.value);
+    }
+  });
+
   it('the chosen package tapped again changes and sends nothing', async () => {
     const t = await loaded();
     await t.bloc.onPackageToggleChangedNew(0);
@@ -698,10 +710,13 @@ describe('the menu', () => {
     expect(t.bloc.isFilterSheetOpen.value).toBe(true);
     t.bloc.togglePanel('batch');
     t.bloc.onBatchToggleChangedNew(1);
+    t.bloc.rangePanelExpanded.next(true);
     t.bloc.closeFilterSheet();
-    expect(t.bloc.isBatchExpanded.value).toBe(false);
+    expect([t.bloc.isBatchExpanded.value, t.bloc.rangePanelExpanded.value]).toEqual([false, false]);
+    t.bloc.rangePanelExpanded.next(true);
     await t.bloc.openFilterSheet();
     expect(t.useCase.getPDashboardFilter).toHaveBeenCalledTimes(1);
+    expect(t.bloc.rangePanelExpanded.value).toBe(false);
     expect(t.bloc.batchFilter?.displayName).toBe('Evening');
   });
 });

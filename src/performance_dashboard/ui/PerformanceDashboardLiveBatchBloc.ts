@@ -218,6 +218,10 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   readonly isBatchExpanded = new BehaviorSubject(false);
   readonly isTestTypeExpanded = new BehaviorSubject(false);
   readonly isTimeExpanded = new BehaviorSubject(false);
+  /** The date-range panel beside the periods: shut whenever the sheet opens or closes. */
+  readonly rangePanelExpanded = new BehaviorSubject(false);
+  /** A new marker at each tap of the period header, for the range calendar to start over. */
+  readonly rangeCalendarClick = new BehaviorSubject<object>({});
   /** While a package's batches are fetched the sheet shows its progress over everything. */
   readonly batchLoading = new BehaviorSubject(false);
   readonly sheetMessage = new BehaviorSubject<string | null>(null);
@@ -446,7 +450,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   }
 
   _openFilterBottomSheetNew(): void {
-    this.hideUiOtherThan();
+    this.resetBottomSheetEvents();
     this.isFilterSheetOpen.next(true);
   }
 
@@ -454,7 +458,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   closeFilterSheet(): void {
     if (!this.isFilterSheetOpen.value) return;
     this.isFilterSheetOpen.next(false);
-    this.hideUiOtherThan();
+    this.resetBottomSheetEvents();
     clearTimeout(this.sheetMessageTimer);
     this.sheetMessage.next(null);
   }
@@ -478,6 +482,12 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     showSnackBar(l10n('no_package_found'));
   }
 
+  /** Every panel shut, the range panel too. */
+  resetBottomSheetEvents(): void {
+    this.hideUiOtherThan();
+    this.rangePanelExpanded.next(false);
+  }
+
   hideUiOtherThan(): void {
     for (const record of [this.packageFilter, this.batchFilter, this.testTypeFilter, this.timeFilter]) {
       if (record) record.isExpanded = false;
@@ -496,6 +506,7 @@ export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
     const open = !record.isExpanded;
     this.hideUiOtherThan();
     record.isExpanded = open;
+    if (panel === 'time') this.rangeCalendarClick.next({});
     this.expandedOf(panel).next(open);
   }
 

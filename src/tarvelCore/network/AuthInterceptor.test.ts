@@ -1,6 +1,9 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { format } from 'date-fns';
 import fc from 'fast-check';
-import { csrfTimeText } from './AuthInterceptor';
+import { AppDI } from '../../base_core_dependencies';
+import { PreferenceManagerToken, type PreferenceManager } from '../preference/PreferenceManager';
+import { AuthInterceptor, csrfTimeText } from './AuthInterceptor';
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -39,4 +42,28 @@ describe('csrfTimeText writes local time without an offset', () => {
       );
     },
   );
+});
+
+describe('the CSRF header', () => {
+  beforeEach(() => {
+    AppDI.resetForTests();
+    AppDI.register(PreferenceManagerToken, {
+      getCSRFToken: () => 'csrf-7',
+      getCSRFTokenTime: () => csrfTimeText(new Date()),
+    } as unknown as PreferenceManager);
+  });
+
+  test.each([
+    ['https://api.example/user/v3/register?src=and', 'csrf-7'],
+    ['https://api.example/user/v2/login', 'csrf-7'],
+    // The registration's name, in either host app, right after its screen emptied the stored token.
+    ['https://api.example/user/updateProfile?src=and', 'csrf-7'],
+    ['https://api.example/second/user-ws/updateProfile', 'csrf-7'],
+    ['https://api.example/user/new-phone-verify?src=and', undefined],
+    ['https://api.example/user/csrf/token', undefined],
+  ])('%s carries %j', async (url, header) => {
+    const config = { url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const sent = await new AuthInterceptor().onRequest(config);
+    expect(sent.headers.get('X-CSRF-Token') ?? undefined).toBe(header);
+  });
 });

@@ -7,7 +7,8 @@ import { PreferenceManagerToken } from '../preference/PreferenceManager';
 import { CommunicationManagerToken } from './CommunicationManagerToken';
 import { SuccessResultState } from './ResultState';
 
-const CSRF_PATHS = ['v3/register', 'v3/new-otp-verify', 'v2/login', 'v3/trueCallerLogin'];
+// The registration's name ("updateProfile") goes out right after its screen cleared the token, to carry a new one.
+const CSRF_PATHS = ['v3/register', 'v3/new-otp-verify', 'v2/login', 'v3/trueCallerLogin', 'updateProfile'];
 const REUSE_MINUTES = 10;
 
 /** Local time without an offset, as the stored time has always been written. */

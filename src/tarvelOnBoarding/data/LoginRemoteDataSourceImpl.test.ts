@@ -264,7 +264,15 @@ const requests: [
   ],
 ];
 
-const csrfMain = new Set(['verifyOtpForNewUser', 'validateTrueCaller', 'register', 'loginEmail']);
+const csrfMain = new Set([
+  'verifyOtpForNewUser',
+  'validateTrueCaller',
+  'register',
+  'loginEmail',
+  'registerUser',
+]);
+// The e-mail login and the registration's name carry the token in both apps.
+const csrfBoth = new Set(['loginEmail', 'registerUser']);
 const credentialNames = ['x-jwt-token', 'x-auth-token', 'api-key', 'jwt-token', 'login_token'];
 const secrets = ['secret1', 'secret2', '123456', 'jwt-501', 'blocked-token-1'];
 /** The common header set's copy in the query; only the names that prove nobody's identity stay. */
@@ -320,7 +328,7 @@ describe.each([
       for (const header of extraHeaders) expect(request.headers).toHaveProperty(header);
       expect(request.headers['x-jwt-token']).toBe('jwt-501');
       expect('x-csrf-token' in request.headers).toBe(
-        main ? csrfMain.has(operation) : operation === 'loginEmail',
+        main ? csrfMain.has(operation) : csrfBoth.has(operation),
       );
       expect(request.headers).not.toHaveProperty('user-agent', 'androidapp');
       const logged = JSON.stringify(request.query);

@@ -59,6 +59,11 @@ export class TestPassLocalisation {
     return loaded.get('en')?.get(key) ?? key;
   }
 
+  /** Whether the current language's table (and English) is there, or will never be. */
+  static get tablesReady(): boolean {
+    return loaded.has('en') && (loaded.has(currentLanguage) || !loaders.has(currentLanguage));
+  }
+
   /** Any code is taken, an empty one as "en"; resolves once its table (and English) arrived or failed. */
   static updateTranslations(code: string): Promise<void> {
     currentLanguage = code === '' ? 'en' : code;

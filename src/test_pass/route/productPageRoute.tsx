@@ -1,5 +1,6 @@
 import { AppDI } from '../../base_core_dependencies';
 import { PreferenceManagerToken } from '../../tarvelCore';
+import { AfterTestPassTexts, useTestPassTexts } from '../localization/useTestPassTexts';
 import { couponChunk } from '../module/coupon/couponChunk';
 import { PdpView } from '../module/pdp/PdpView';
 
@@ -7,17 +8,21 @@ import { PdpView } from '../module/pdp/PdpView';
 export function productPageScreen() {
   const preferences = AppDI.get(PreferenceManagerToken);
   return (
-    <PdpView
-      packageId={preferences.getTestPassPackageId()}
-      title={preferences.getTestPassTitle()}
-      courseName={preferences.getTestPassCourseName()}
-      examName={preferences.getTestPassExamName()}
-    />
+    <AfterTestPassTexts>
+      <PdpView
+        packageId={preferences.getTestPassPackageId()}
+        title={preferences.getTestPassTitle()}
+        courseName={preferences.getTestPassCourseName()}
+        examName={preferences.getTestPassExamName()}
+      />
+    </AfterTestPassTexts>
   );
 }
 
 function PriceDetails({ argument }: { argument: unknown }) {
-  return couponChunk.useLoaded()?.priceDetailsScreen(argument) ?? null;
+  const texts = useTestPassTexts();
+  const screens = couponChunk.useLoaded();
+  return texts ? (screens?.priceDetailsScreen(argument) ?? null) : null;
 }
 
 /** The price details of "/onPriceDetails", in the coupon views' chunk. */

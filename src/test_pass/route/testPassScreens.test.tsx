@@ -47,6 +47,7 @@ const failingRequests = {
 
 beforeEach(() => {
   AppDI.register(PreferenceManagerToken, {
+    getLanguage: () => '',
     getTestPassPackageId: () => 501,
     getSelectedAppLanguage: () => 'ENGLISH',
   } as unknown as PreferenceManager);

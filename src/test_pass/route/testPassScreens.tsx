@@ -8,6 +8,7 @@ import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { TestPassValidity } from '../domain/models/testPassValidity';
 import { PaidTestPass } from '../exam_selection/PaidTestPass';
+import { AfterTestPassTexts } from '../localization/useTestPassTexts';
 import { CentredTextPage } from '../NoRoutePage';
 import { ExamSelectedScreen } from '../selected_exam/ExamSelectedScreen';
 
@@ -37,8 +38,13 @@ function wrongArgument(name: string): ReactNode {
   );
 }
 
-/** The screen of a test-pass route whose screen is built; a malformed argument shows why it cannot open. */
+/** The screen of a test-pass route whose screen is built, once its texts are there. */
 export function testPassScreen(name: string, argument: unknown): ReactNode {
+  return <AfterTestPassTexts>{builtScreen(name, argument)}</AfterTestPassTexts>;
+}
+
+/** A malformed argument shows why the screen cannot open. */
+function builtScreen(name: string, argument: unknown): ReactNode {
   if (name === '/examSelection') {
     if (!isRecord(argument) || !Number.isInteger(argument.purchaseState) || !isProduct(argument.productInfo))
       return wrongArgument(name);

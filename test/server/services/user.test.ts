@@ -60,9 +60,12 @@ test.each([
 );
 
 test.each([
-  ['Asha Rao', 200],
-  ['Test User', 400],
-])('registering the name %j answers %i', async (name, status) => {
-  const answer = await post(`${USER}/updateProfile`, { name }, { 'X-JWT-Token': 'jwt-900' });
+  ['Asha Rao', 'csrf-1', 200],
+  ['Test User', 'csrf-1', 400],
+  ['Asha Rao', '', 403],
+])('registering the name %j with the CSRF token %j answers %i', async (name, csrf, status) => {
+  const headers: Record<string, string> = { 'X-JWT-Token': 'jwt-900' };
+  if (csrf !== '') headers['X-CSRF-Token'] = csrf;
+  const answer = await post(`${USER}/updateProfile`, { name }, headers);
   expect(answer.status).toBe(status);
 });

@@ -1,7 +1,7 @@
 /**
  * The user service of both host apps: the main app's paths under "/tarvel/user/", the second app's
  * under "/tarvel/secondApi/" (mostly "user-ws/..."). Accounts come from fixtures/onboarding/users.json.
- * The four login paths of the main app (and the e-mail login of both) need an "X-CSRF-Token"; no
+ * The four login paths of the main app (and the e-mail login and registration name of both) need an "X-CSRF-Token"; no
  * credential is read from the query, and a query that carries one is refused.
  */
 import {
@@ -274,7 +274,7 @@ const table: [string, string, string, string | null, boolean, boolean][] = [
   ['loginUser', 'POST', 'new-phone-verify', 'user-ws/new-phone-verify', false, false],
   ['verifyOtp', 'POST', 'v3/new-otp-verify', 'user-ws/new-otp-verify', true, false],
   ['trueCaller', 'POST', 'v3/trueCallerLogin', 'user-ws/trueCallerLogin', true, false],
-  ['registerUser', 'POST', 'updateProfile', 'user-ws/updateProfile', false, false],
+  ['registerUser', 'POST', 'updateProfile', 'user-ws/updateProfile', true, true],
   ['register', 'POST', 'v3/register', 'user-ws/register', true, false],
   ['loginEmail', 'POST', 'v2/login', null, true, true],
   ['forceLogout', 'POST', 'forceLogout', '', false, false],

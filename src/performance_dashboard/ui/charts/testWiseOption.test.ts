@@ -42,6 +42,8 @@ describe('the test-wise page', () => {
       '#949494',
       '#949494',
     ]);
+    // Only the topper's line is stacked, alone in its group, so its values stay the topper's own.
+    expect(light.series.map((s) => s.stack)).toEqual([undefined, 'first', undefined, undefined]);
     expect(names(testWiseOption({ tests, comparison: true, dark: true }))).toEqual([
       'first',
       'second',

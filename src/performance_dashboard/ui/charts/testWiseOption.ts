@@ -16,8 +16,9 @@ type Measure = 'toppersMarks' | 'averageMarks' | 'userMarks';
 const percentOf = (test: TestWiseProgressData, measure: Measure) =>
   getPercentageOfValue(test[measure], test.totalTestMarks);
 
-const lines: { name: string; measure: Measure; colour: string }[] = [
-  { name: 'first', measure: 'toppersMarks', colour: '#2196F3' },
+// The topper's line is stacked, alone in its group, so it stays the plain topper line.
+const lines: { name: string; measure: Measure; colour: string; stack?: string }[] = [
+  { name: 'first', measure: 'toppersMarks', colour: '#2196F3', stack: 'first' },
   { name: 'second', measure: 'averageMarks', colour: '#FFEB3B' },
   { name: 'third', measure: 'userMarks', colour: '#F44336' },
 ];
@@ -32,6 +33,7 @@ export function testWiseOption({ tests, comparison, dark }: TestWisePage) {
     .map((line) => ({
       type: 'line',
       name: line.name,
+      ...(line.stack === undefined ? {} : { stack: line.stack }),
       data: tests.map((test) => percentOf(test, line.measure)),
       lineStyle: { color: line.colour, width: 2 },
       itemStyle: { color: markerOf(line.colour), borderColor: '#FFFFFF', borderWidth: 2 },

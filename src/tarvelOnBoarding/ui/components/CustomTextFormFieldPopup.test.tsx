@@ -29,6 +29,25 @@ test('picking an item writes the controller only: the change callback and valida
   expect(validator).not.toHaveBeenCalled();
 });
 
+test('a drop-down given a selected value starts on it and then shows each pick', () => {
+  const controller = new BehaviorSubject('');
+  render(
+    <CustomTextFormFieldPopup
+      {...shared}
+      kind={CustomTextFormFieldNativeEnum.normal}
+      controller={controller}
+      items={['Engineering', 'Medical', 'Law']}
+      selectedValue="Engineering"
+    />,
+  );
+  const field = screen.getByLabelText<HTMLSelectElement>('Select Category');
+  expect(field.value).toBe('Engineering');
+  for (const choice of ['Medical', 'Law']) {
+    fireEvent.change(field, { target: { value: choice } });
+    expect([controller.value, field.value]).toEqual([choice, choice]);
+  }
+});
+
 test.each([
   [true, 'password'],
   [false, 'text'],

@@ -59,6 +59,8 @@ export function CustomTextFormFieldPopup(props: CustomTextFormFieldPopupProps) {
   const text = useCurrentValue(props.controller);
   const form = useFormScope();
   const [validationError, setValidationError] = useState<string | undefined>();
+  // The selected value is where the drop-down starts; after a pick it shows the pick.
+  const [picked, setPicked] = useState(false);
   const password = props.kind === CustomTextFormFieldNativeEnum.password;
   // The drop-down takes neither the validator nor the change callback.
   const validator = password ? props.validator : undefined;
@@ -142,8 +144,11 @@ export function CustomTextFormFieldPopup(props: CustomTextFormFieldPopupProps) {
       <TextField
         select
         fullWidth
-        value={props.selectedValue ?? text}
-        onChange={(e) => props.controller.next(e.target.value ?? '')}
+        value={picked ? text : (props.selectedValue ?? text)}
+        onChange={(e) => {
+          setPicked(true);
+          props.controller.next(e.target.value ?? '');
+        }}
         slotProps={{
           select: {
             native: true,

@@ -34,6 +34,9 @@ test.each([
   ['refused by the store', priced(0, { error: 'SAVE10 is not valid for this plan' })],
   ['a failed request', failedCart(500)],
   ['an unreadable answer', failedCart(404)],
+  ['an unreadable payable amount', priced(Number.NaN)],
+  ['a payable amount below 0', priced(-5)],
+  ['an unreadable coupon discount', priced(1350, { cartpackagePriceMap: { '3': { disac: Number.NaN } } })],
 ])("a coupon %s is dropped: the plan's own price shows, buy now is offered", async (_, answer) => {
   const done = priceCartWithCoupon('SAVE10', '3', carts);
   await carts.answer(0, answer);

@@ -1,7 +1,7 @@
 import type { CalculationData } from '../../data/api/models/couponModels';
 import { registerCouponData } from '../../data/registerTestPassData';
 import type { CartCalculationUsecaseResult, CouponUseCase } from '../../domain/usecases/CouponUseCaseImpl';
-import { PriceController } from '../common/PriceController';
+import { getDiscountAmountMap, PriceController } from '../common/PriceController';
 
 let latestRequest = 0;
 
@@ -20,10 +20,24 @@ export async function latestCartAnswer(
   return request === latestRequest ? answer : undefined;
 }
 
-/** The answer's cart when it is a price at all: no failure, no data or refusal. */
+const isAmount = (value: number) => Number.isFinite(value) && value >= 0;
+
+/** Whether the price would take the cart: its payable amount and discounts are amounts. */
+function readableAmounts(cart: CalculationData): boolean {
+  return [
+    cart.payablePrice,
+    cart.referralDiscount ?? 0,
+    getDiscountAmountMap(cart.cartpackagePriceMap),
+  ].every((value) => value !== undefined && isAmount(value));
+}
+
+/**
+ * The answer's cart when it is a price at all: no failure, no data or refusal, and amounts that can
+ * be read (else the code's label would show over a price without it).
+ */
 export function acceptedCart(answer: CartCalculationUsecaseResult): CalculationData | undefined {
   const cart = answer.error === undefined ? answer.data : undefined;
-  return cart !== undefined && (cart.error ?? '') === '' ? cart : undefined;
+  return cart !== undefined && (cart.error ?? '') === '' && readableAmounts(cart) ? cart : undefined;
 }
 
 /** Publishes the price of the accepted cart with its code. */

@@ -17,6 +17,7 @@ import {
 } from '../../testing/pdpFixtures';
 import { PriceController } from '../common/PriceController';
 import { GetPdpDataEvent, PdpBloc, PdpStatus } from './PdpBloc';
+import { TestPassValidity } from '../../domain/models/testPassValidity';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
@@ -85,7 +86,8 @@ const events = (name: string) =>
 describe('loading the product page', () => {
   test.each([
     ['offline', () => (online = false), 504],
-    ['a failed product request', () => (data.products = new DataUseCaseResult(undefined, 500)), 100],
+    ['a failed product request', () => (data.products = new DataUseCaseResult(undefined, 500)), 500],
+    ['an unreadable product answer', () => (data.products = new DataUseCaseResult(undefined, 404)), 500],
     ['an empty product list', () => (data.products = new DataUseCaseResult([])), 100],
     [
       'a product whose every plan and own price lacks a selling price',
@@ -266,6 +268,8 @@ describe('buying', () => {
     await settle();
     expect(bloc.buyingNotifier.value).toBe(false);
     expect(bloc.state).toMatchObject({ status: PdpStatus.success, alreadyPurchased: true });
+    // The exam selection that follows is an owner's, of a pass that runs.
+    expect([bloc.isPurchased, bloc.purchaseValidity]).toEqual([true, TestPassValidity.notExpired]);
     expect(snacks).toEqual([]);
   });
 

@@ -40,8 +40,8 @@ export enum PdpStatus {
   error = 'error',
 }
 
-/** No product to show, or no connection. */
-export type PdpError = 100 | 504;
+/** No product to show, a request that failed, or no connection. */
+export type PdpError = 100 | 500 | 504;
 
 const noCoins: UsableCoins = { isCoinsApplied: false, perRupeeCoin: 0, usableCoin: 0 };
 
@@ -164,6 +164,9 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       void this.load(event);
     });
     this.on(LoadPaidTestPass, () => {
+      // The host just sold it: the exam selection that follows is an owner's, of a pass that runs.
+      this.isPurchased = true;
+      this.purchaseValidity = TestPassValidity.notExpired;
       this.emit(this.state.copyWith(PdpStatus.success, { alreadyPurchased: true }));
     });
   }
@@ -198,7 +201,12 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     }
     this.emit(this.state.copyWith(PdpStatus.loading));
     const answer = await this.useCase.getProductInfo(event.packageId);
-    const loaded = answer.error === undefined ? answer.data?.[0] : undefined;
+    // A failure is not an empty answer: it can be retried, an empty one cannot.
+    if (answer.error !== undefined) {
+      this.emit(this.state.copyWith(PdpStatus.error, { error: 500 }));
+      return;
+    }
+    const loaded = answer.data?.[0];
     const product = loaded === undefined ? undefined : offeredProduct(loaded);
     if (product === undefined) {
       this.emit(this.state.copyWith(PdpStatus.error, { error: 100 }));

@@ -108,12 +108,12 @@ export function PdpView(props: PdpViewProps) {
     if (state.status === PdpStatus.loading) return <Loading />;
     const product = state.productDetailsInfoData;
     if (state.status === PdpStatus.error || product === undefined || product.published === false) {
-      const offline = state.status === PdpStatus.error && state.error === 504;
+      const retryable = state.status === PdpStatus.error && state.error !== 100;
       return (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CustomAppBar title="" onBack={() => back(context)} />
           <Centred>
-            {offline ? (
+            {retryable ? (
               <NoInternetView onRetry={() => load(bloc)} />
             ) : (
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>

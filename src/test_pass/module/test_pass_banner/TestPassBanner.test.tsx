@@ -59,7 +59,7 @@ function showBanner(extra: Record<string, unknown> = {}) {
     '/',
   );
   setRootNavigator(view.navigator);
-  return { calls, navigator: view.navigator };
+  return { calls, navigator: view.navigator, product };
 }
 
 describe('the banner', () => {
@@ -139,6 +139,20 @@ describe('the share sheet', () => {
         .map((c) => c.args),
     ).toEqual([{ target: 'whatsapp', text: 'https://www.example.com/quorra/1234/Bank-Exams-Pack' }]);
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  test("after a plan tap the link carries that plan's title", async () => {
+    host().setReply('getShareTargets', { whatsapp: true });
+    const { product } = showBanner();
+    // A plan tap renames the product in place; nothing draws the banner again.
+    product.title = 'Bank Exams Pack Triple';
+    fireEvent.click(screen.getByRole('button', { name: 'btn_share' }));
+    await act(settle);
+    fireEvent.click(screen.getByText('Whatsapp'));
+    await act(settle);
+    expect(host().callsOf('shareToTarget')[0].args).toMatchObject({
+      text: 'https://www.example.com/quorra/1234/Bank-Exams-Pack-Triple',
+    });
   });
 
   test.each([

@@ -127,7 +127,8 @@ export function TestPassBanner(props: TestPassBannerProps) {
           aria-label="btn_share"
           onClick={(event) => {
             stop(event);
-            void CustomShareBottomSheet.showBottomSheet(link);
+            // Read at the tap: a plan tap renames the product without drawing the banner again.
+            void CustomShareBottomSheet.showBottomSheet(productShareLink(packageId, product.title) ?? link);
           }}
           sx={{ position: 'absolute', top: 16, right: 16, padding: 0 }}
         >
