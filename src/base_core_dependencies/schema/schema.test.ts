@@ -1,15 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  absentIfWrong,
-  jsonMap,
-  listDroppingBad,
-  objectItems,
-  readWith,
-  v,
-  withDefault,
-  type Schema,
-} from './schema';
+import { absentIfWrong, jsonMap, listDroppingBad, objectItems, readWith, v, withDefault } from './schema';
 
 const post = v.object({
   postId: absentIfWrong(v.string()),
@@ -87,11 +78,7 @@ describe('the tolerant readings', () => {
 });
 
 describe('no schema throws on arbitrary JSON', () => {
-  const schemas: Record<string, Schema<unknown>> = {
-    post,
-    objects: listDroppingBad(jsonMap),
-    tags: listDroppingBad(v.string()),
-  };
+  const schemas = { post, objects: listDroppingBad(jsonMap), tags: listDroppingBad(v.string()) };
 
   it.each(Object.entries(schemas))('%s', (_, schema) => {
     fc.assert(

@@ -1,3 +1,4 @@
+import { isOfflineStatus } from '../../../base_core_dependencies';
 import { action, makeObservable, observableRef } from 'mobx';
 import { ViewState } from '../../enums/communityEnums';
 import type { FeedBody } from '../../feed/data/FeedScreenRemoteDataSource';
@@ -115,7 +116,7 @@ export class AllActivityController extends FeedPostList {
   }
 
   protected override failureState(error: string | undefined): ViewState {
-    return error === '504' ? ViewState.noInternetState : ViewState.listErrorState;
+    return isOfflineStatus(error) ? ViewState.noInternetState : ViewState.listErrorState;
   }
 
   protected reloadFirstPage(): Promise<void> {

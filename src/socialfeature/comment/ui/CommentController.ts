@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { isJsonMap } from '../../../base_core_dependencies';
+import { isJsonMap, isOfflineStatus } from '../../../base_core_dependencies';
 import type { CommunityAnalyticsMethod } from '../../../platform/channel';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { registryKey } from '../../base/di/CommunityRegistry';
@@ -224,12 +224,12 @@ export class CommentController extends BaseListController<CommentData> {
       // A further page that fails keeps the comments shown; the next end of the list asks again.
       if (!isClearedLastData && this.dataList.length > 0) {
         this.effects.toast(
-          translate(result.error === '504' ? 'noInternetConnection' : 'somethingWentWrong'),
+          translate(isOfflineStatus(result.error) ? 'noInternetConnection' : 'somethingWentWrong'),
           true,
         );
         return;
       }
-      this.setViewState(result.error === '504' ? ViewState.noInternetState : ViewState.listErrorState);
+      this.setViewState(isOfflineStatus(result.error) ? ViewState.noInternetState : ViewState.listErrorState);
       runInAction(() => {
         this.status = 'error';
         this.statusMessage = result.error ?? '';

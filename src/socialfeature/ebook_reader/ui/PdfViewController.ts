@@ -1,3 +1,4 @@
+import { isOfflineStatus } from '../../../base_core_dependencies';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { PdfViewerUseCase } from '../domain/PdfViewerUseCase';
 
@@ -24,7 +25,7 @@ export class PdfViewController {
     const result = await this.useCase.getEbookContent(this.ebookLink, this.cancel.signal);
     if (this.cancel.signal.aborted) return;
     if (result.errorCode === undefined && result.data) this.show({ kind: 'loaded', bytes: result.data });
-    else this.show(result.errorCode === '504' ? { kind: 'error', message: '504' } : { kind: 'error' });
+    else this.show(isOfflineStatus(result.errorCode) ? { kind: 'error', message: '504' } : { kind: 'error' });
   }
 
   private show(state: PdfViewState): void {

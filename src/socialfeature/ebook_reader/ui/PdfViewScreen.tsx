@@ -1,3 +1,4 @@
+import { isOfflineStatus } from '../../../base_core_dependencies';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -21,7 +22,7 @@ const PdfContent = observer(function PdfContent({ controller }: { controller: Pd
         </Box>
       );
     case 'error':
-      return state.message === '504' ? noInternetWidget(retry) : errorWidget(retry);
+      return isOfflineStatus(state.message) ? noInternetWidget(retry) : errorWidget(retry);
     case 'loaded':
       return (
         <PdfDocumentViewer

@@ -1,3 +1,4 @@
+import { isOfflineStatus } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import { fold, type UseCaseResult } from '../../feed/domain/FeedScreenUseCase';
 import type { BaseUserInfoModel } from '../../feed/data/models/postDetailRecords';
@@ -47,7 +48,7 @@ export type UploadProfilePicResult = UseCaseResult<UploadMediaResponse>;
 
 /** Offline has its own words; any other failure keeps the service's. */
 const failureText = (failure: ClientError) =>
-  failure.code === '504' ? translate('no_internet_connection') : failure.message;
+  isOfflineStatus(failure.code) ? translate('no_internet_connection') : failure.message;
 
 export const UserProfileUseCaseKey = registryKey<UserProfileUseCase>('UserProfileUseCase');
 

@@ -1,3 +1,4 @@
+import { isOfflineStatus } from '../../../base_core_dependencies';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { KelvoChannels, type NoBookSectionMethod } from '../../channel/KelvoChannels';
 import { BookMarkType, ViewState } from '../../enums/communityEnums';
@@ -146,7 +147,7 @@ export class BookMarkController extends FeedPostList {
   }
 
   get isKindOffline(): boolean {
-    return this.kindState === 'error' && this.kindError === '504';
+    return this.kindState === 'error' && isOfflineStatus(this.kindError);
   }
 
   get isFaculty(): boolean {

@@ -1,3 +1,4 @@
+import { isOfflineStatus } from '../../../base_core_dependencies';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -508,9 +509,9 @@ export const UserProfile = observer(function UserProfile({ controller, openRepor
       )}
       {state.kind === 'error' && (
         <ErrorScreen
-          image={state.message === '504' ? 'no_internet' : 'something_went_wrong'}
-          title={state.message === '504' ? 'noInternetConnection' : 'somethingWentWrong'}
-          subtitle={state.message === '504' ? 'pleaseCheckInternetAndClickRetry' : ''}
+          image={isOfflineStatus(state.message) ? 'no_internet' : 'something_went_wrong'}
+          title={isOfflineStatus(state.message) ? 'noInternetConnection' : 'somethingWentWrong'}
+          subtitle={isOfflineStatus(state.message) ? 'pleaseCheckInternetAndClickRetry' : ''}
           buttonText="retry"
           onButton={() => void controller.retry()}
           widthFactor={0.3}

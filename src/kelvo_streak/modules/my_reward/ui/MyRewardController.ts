@@ -1,5 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ListPager, type ListPage, type ListPagerView } from '../../../../base_core_dependencies';
+import {
+  ListPager,
+  type ListPage,
+  type ListPagerView,
+  isOfflineStatus,
+} from '../../../../base_core_dependencies';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { CustomSnackBar } from '../../../base/widgets/CustomSnackBar';
 import { PreferenceManager } from '../../../preferences/PreferenceManager';
@@ -279,7 +284,7 @@ export class MyRewardController {
           return { items: result.rewardList };
         }
         const code = result.errorCode ?? '404';
-        const offline = code === '504';
+        const offline = isOfflineStatus(code);
         const failure = { offline, message: offline ? 'No internet connection' : 'Something went wrong' };
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
         return { errorCode: code };

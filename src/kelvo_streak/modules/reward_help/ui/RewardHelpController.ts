@@ -1,3 +1,4 @@
+import { isOfflineStatus } from '../../../../base_core_dependencies';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { BaseRewardHelpResponse } from '../domain/entities/BaseRewardHelpResponse';
 import type { RewardHelpUseCase } from '../domain/RewardHelpUseCase';
@@ -38,7 +39,7 @@ export class RewardHelpController {
         this.state = { status: 'success' };
         return;
       }
-      const offline = result.errorCode === '504';
+      const offline = isOfflineStatus(result.errorCode);
       this.state = {
         status: 'error',
         offline,

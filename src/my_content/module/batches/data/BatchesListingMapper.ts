@@ -1,7 +1,6 @@
+import { objectItems } from '../../../../base_core_dependencies';
 import { getMapCheckedInt } from '../../../constants';
 import { BatchesListEntity } from '../domain/BatchesListEntity';
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads batches from the service's answers; holds no state. */
 export class BatchesListingMapper {
@@ -12,9 +11,9 @@ export class BatchesListingMapper {
     examId: number,
     { isFromZorvanScreen = false }: { isFromZorvanScreen?: boolean } = {},
   ): BatchesListEntity[] {
-    return list
-      .filter(isRecord)
-      .map((json) => BatchesListEntity.fromJson(json, purchasedPackage, examId, isFromZorvanScreen));
+    return objectItems(list).map((json) =>
+      BatchesListEntity.fromJson(json, purchasedPackage, examId, isFromZorvanScreen),
+    );
   }
 
   /** The batches' own package ids joined with ",", or undefined for no batches. */

@@ -1,3 +1,4 @@
+import { objectItems } from '../../../../base_core_dependencies';
 import { Success, type Error as ErrorState, type ResultState } from '../../../../kelvo_core';
 import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity';
@@ -23,8 +24,6 @@ export interface EbooksPageRequest {
 
 /** A page's items in the answer's order, and the server's count of all of them. */
 export type EbooksPage<T> = [items: T[], contentCount: number];
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One page of e-books, read into the records of the list that asked. */
 export class EbooksRepository {
@@ -54,7 +53,7 @@ export class EbooksRepository {
     const answer = await this.dataSource.getEbooksList(scope, query);
     if (!(answer instanceof Success)) return answer as ErrorState;
     // Elements that are not objects are left out rather than read as empty e-books.
-    const items = await read(getMapCheckedListData(answer.data, 'content').filter(isRecord));
+    const items = await read(objectItems(getMapCheckedListData(answer.data, 'content')));
     return new Success<EbooksPage<T>>([items, getMapCheckedInt(answer.data, 'contentCount')], answer.message);
   }
 }

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, isOfflineStatus } from '../../../../base_core_dependencies';
 import type { RelatedContentEntity } from '../../video_consumption/domain/RelatedContentEntity';
 import type { LiveClassConnectedContentScreenUseCase } from '../domain/LiveClassConnectedContentScreenUseCase';
 
@@ -47,7 +47,7 @@ export class LiveClassRelatedContentBloc extends BaseBloc<LiveClassRelatedConten
     if (load !== this.load) return;
     if (result.errorCode === undefined && result.relatedContent)
       this.add(new LiveClassRelatedContentSuccessEvent(result.relatedContent));
-    else if (result.errorCode === '504') this.add(new LiveClassRelatedContentNoInternetEvent());
+    else if (isOfflineStatus(result.errorCode)) this.add(new LiveClassRelatedContentNoInternetEvent());
     else this.add(new LiveClassRelatedContentErrorEvent());
   }
 }

@@ -1,4 +1,4 @@
-import { AppDI, diToken } from '../../../../base_core_dependencies';
+import { AppDI, diToken, isOfflineStatus } from '../../../../base_core_dependencies';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { showGlobalProgressBar } from '../../../constants/contentUtilities';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
@@ -96,7 +96,7 @@ export async function openStudyMaterialOf(
     showSnackBar('No handouts available', { snackBarEnum: SnackBarEnum.warning });
     return;
   }
-  showSnackBar(l10n(answer.errorCode === '504' ? 'please_check_internet' : 'something_went_wrong'), {
+  showSnackBar(l10n(isOfflineStatus(answer.errorCode) ? 'please_check_internet' : 'something_went_wrong'), {
     snackBarEnum: SnackBarEnum.error,
   });
 }

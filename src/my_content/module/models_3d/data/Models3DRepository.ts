@@ -1,3 +1,4 @@
+import { objectItems } from '../../../../base_core_dependencies';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import type { Models3DRemoteDataSource } from './Models3DRemoteDataSource';
@@ -21,8 +22,6 @@ export interface ModelsPageRequest {
 /** A page's models in the answer's order, and the server's count of all of them. */
 export type ModelsPage<T> = [items: T[], contentCount: number];
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** One page of models, read into the records of the list that asked. */
 export class Models3DRepository {
   constructor(private readonly dataSource: Models3DRemoteDataSource) {}
@@ -45,7 +44,7 @@ export class Models3DRepository {
     const answer = await this.dataSource.get3dLearningList(query, preview);
     if (!(answer instanceof Success)) return answer as ErrorState;
     // Elements that are not objects are left out rather than read as empty models.
-    const items = getMapCheckedListData(answer.data, 'content').filter(isRecord).map(read);
+    const items = objectItems(getMapCheckedListData(answer.data, 'content')).map(read);
     return new Success<ModelsPage<T>>([items, getMapCheckedInt(answer.data, 'contentCount')], answer.message);
   }
 }

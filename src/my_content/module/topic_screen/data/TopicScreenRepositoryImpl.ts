@@ -1,3 +1,4 @@
+import { objectItems } from '../../../../base_core_dependencies';
 import { Success, type ResultState } from '../../../../kelvo_core';
 import { CourseContentEnum, getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import { mapSyllabusList } from '../../common';
@@ -26,8 +27,6 @@ export interface ChapterItemsRequest {
   syllabusId: number;
   level: string;
 }
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class TopicScreenRepositoryImpl {
   private readonly testSeriesMapper = new ContentTestSeriesListingMapper();
@@ -96,7 +95,7 @@ export class TopicScreenRepositoryImpl {
         return this.ebooksMapper.convertResponseToEntity(content, packageId);
       default:
         // Elements that are not objects are left out, as the package's model list does.
-        return Promise.resolve(content.filter(isRecord).map(Content3DLearningListEntity.fromJson));
+        return Promise.resolve(objectItems(content).map(Content3DLearningListEntity.fromJson));
     }
   }
 }

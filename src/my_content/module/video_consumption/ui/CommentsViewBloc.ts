@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, isOfflineStatus } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { DownloadCallbackModel } from '../../../app_singleton/DownloadCallbackModel';
@@ -97,7 +97,7 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
   }
 
   private failed(errorCode: string | undefined): void {
-    this.add(errorCode === '504' ? new CommentsViewNoInternetEvent() : new CommentsViewErrorEvent());
+    this.add(isOfflineStatus(errorCode) ? new CommentsViewNoInternetEvent() : new CommentsViewErrorEvent());
   }
 
   async getComments({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
@@ -136,7 +136,7 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
       !session.isLiveNotificationOn,
     );
     if (result.errorCode !== undefined || result.message === undefined) {
-      const key = result.errorCode === '504' ? 'please_check_internet' : 'something_went_wrong';
+      const key = isOfflineStatus(result.errorCode) ? 'please_check_internet' : 'something_went_wrong';
       showSnackBar(l10n(key), { snackBarEnum: SnackBarEnum.error });
       return;
     }

@@ -1,4 +1,4 @@
-import { App, BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
+import { App, BaseBloc, BaseEvent, BaseState, isOfflineStatus } from '../../../../base_core_dependencies';
 import { startVideoFileDownload } from './videoHostCalls';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../constants/contentSnackBar';
@@ -78,7 +78,7 @@ export class VideoQualitiesBottomSheetViewBloc extends BaseBloc<
     }
     if (this.isClosed) return;
     this.closeSheet();
-    const offline = result.errorCode === '504';
+    const offline = isOfflineStatus(result.errorCode);
     showSnackBar(l10n(offline ? 'please_check_internet' : 'something_went_wrong'), {
       snackBarEnum: SnackBarEnum.error,
     });

@@ -1,11 +1,10 @@
+import { objectItems } from '../../../../base_core_dependencies';
 import {
   getMapCheckedBool,
   getMapCheckedInt,
   getMapCheckedListData,
   getMapCheckedString,
 } from '../../../constants';
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One exam of an exams answer. Every field is read leniently: a wrong type reads as empty. */
 export class ExamListItemResponse {
@@ -29,6 +28,6 @@ export class ExamListItemResponse {
 
   /** The exams listed under `key`; elements that are not objects are left out. */
   static listOf(json: unknown, key: string): ExamListItemResponse[] {
-    return getMapCheckedListData(json, key).filter(isRecord).map(ExamListItemResponse.fromJson);
+    return objectItems(getMapCheckedListData(json, key)).map(ExamListItemResponse.fromJson);
   }
 }

@@ -1,3 +1,4 @@
+import { objectItems } from '../../../../base_core_dependencies';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import type { SqlResult } from '../../../../platform/sqlite';
 import { getMapCheckedListData, getMapCheckedString, LiveClassStatus } from '../../../constants';
@@ -15,8 +16,6 @@ import { SelectedExamsResponse } from './SelectedExamsResponse';
 
 const NO_CONNECTION = '504';
 export const BOOKMARK_UPDATED = 'Batch updated successfully';
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class ZorvanDetailsRepositoryImpl implements ZorvanDetailsRepository {
   private readonly liveClassMapper = new SubjectLiveClassMapper();
@@ -109,7 +108,7 @@ export class ZorvanDetailsRepositoryImpl implements ZorvanDetailsRepository {
       const live: SubjectLiveClassEntity[] = [];
       let title = '';
       let imgUrl = '';
-      for (const entry of answer.data.filter(isRecord)) {
+      for (const entry of objectItems(answer.data)) {
         if (!Object.hasOwn(entry, 'classes')) continue;
         const classes = this.liveClassMapper.convertResponseToEntity(
           getMapCheckedListData(entry, 'classes'),

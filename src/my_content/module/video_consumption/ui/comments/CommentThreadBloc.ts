@@ -1,4 +1,9 @@
-import { BaseListShimmerEvent, PagedListBloc, type ListPage } from '../../../../../base_core_dependencies';
+import {
+  BaseListShimmerEvent,
+  PagedListBloc,
+  type ListPage,
+  isOfflineStatus,
+} from '../../../../../base_core_dependencies';
 import { SnackBarEnum } from '../../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../../constants/contentSnackBar';
 import { l10n } from '../../../../localization';
@@ -10,7 +15,7 @@ export function actionDone(result: VideoConsumptionUseCaseResult): boolean {
 }
 
 export function showActionFailure(result: VideoConsumptionUseCaseResult): void {
-  showSnackBar(l10n(result.errorCode === '504' ? 'please_check_internet' : 'something_went_wrong'), {
+  showSnackBar(l10n(isOfflineStatus(result.errorCode) ? 'please_check_internet' : 'something_went_wrong'), {
     snackBarEnum: SnackBarEnum.error,
   });
 }

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState } from '../../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, isOfflineStatus } from '../../../../../base_core_dependencies';
 import type { ReportCommentReasonEntity } from '../../domain/CommentsEntity';
 import type { VideoConsumptionUseCase } from '../../domain/VideoConsumptionUseCase';
 import { actionDone, showActionFailure } from './CommentThreadBloc';
@@ -54,7 +54,9 @@ export class ReportCommentViewBloc extends BaseBloc<ReportCommentViewEvent, Repo
       return;
     }
     this.add(
-      result.errorCode === '504' ? new ReportCommentViewNoInternetEvent() : new ReportCommentViewErrorEvent(),
+      isOfflineStatus(result.errorCode)
+        ? new ReportCommentViewNoInternetEvent()
+        : new ReportCommentViewErrorEvent(),
     );
   }
 
