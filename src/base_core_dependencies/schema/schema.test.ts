@@ -83,7 +83,7 @@ describe('no schema throws on arbitrary JSON', () => {
   it.each(Object.entries(schemas))('%s', (_, schema) => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => {
-        readWith(schema, json);
+        readWith(schema as v.GenericSchema, json);
         objectItems(json);
       }),
     );
