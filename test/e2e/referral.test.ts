@@ -2,10 +2,6 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { callsOf as referralCallsOf, openReferral as openReferralPage } from './referralPage';
-import { tolerateNoise } from './pageNoise';
-
-// Still to mend: an unknown share target asks for an icon that does not exist (404).
-tolerateNoise('an unknown share target asks for an icon that does not exist (404)');
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -2,12 +2,6 @@ import { beforeEach, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { contentArguments, testPassArgument } from '../../dev/host/presets';
 import { openHost as openModuleFrame, useBrowser } from './browser';
-import { tolerateNoise } from './pageNoise';
-
-// Still to mend: the dashboard start logs React's "Cannot update a component while rendering" (its first load runs while the screen renders).
-tolerateNoise(
-  'the dashboard start logs React\'s "Cannot update a component while rendering" (its first load runs while the screen renders)',
-);
 
 const browser = useBrowser();
 let page: Page;

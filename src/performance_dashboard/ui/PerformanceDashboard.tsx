@@ -212,15 +212,15 @@ export function PerformanceDashboard({
   return (
     <BaseWidget<Bloc, PerformanceDashboardLiveBatchState>
       blocToken={PerformanceDashboardLiveBatchBlocToken}
-      getBlocInstance={() => {
-        const bloc = new PerformanceDashboardLiveBatchBloc(props, {
+      getBlocInstance={() =>
+        new PerformanceDashboardLiveBatchBloc(props, {
           useCase: registerDashboardData(),
           preferenceManager: AppDI.get(PreferenceManagerToken),
-        });
-        void bloc.start();
-        return bloc;
-      }}
+        })
+      }
       onScreenReady={(context, bloc) => {
+        // Not while the screen renders: the first load shows the app's progress overlay at once.
+        void bloc.start();
         // The shell's template around this screen holds the route's back guard: it asks here.
         if (backOfShell) backOfShell.current = () => leave(context, bloc);
         void bloc.checkPackageAvailable(() => noPackage(context.navigator, bloc));

@@ -60,10 +60,10 @@ export class ReferViaBloc extends BaseBloc<GetInstalledAppsEvent, ReferViaState>
     if (!isJsonMap(answer)) return undefined;
     for (const [key, installed] of Object.entries(answer)) {
       if (installed !== true || key === 'sms' || !PLAIN_KEY.test(key)) continue;
-      this.installedApps.push({
-        name: capitalize(key),
-        icon: `packages/socialfeature/assets/images/svg/ic_${key}_icon.svg`,
-      });
+      const name = capitalize(key);
+      // Only the known targets have an icon of their own; another gets the plain share icon.
+      const icon = shareTargets[name] ? `ic_${key}_icon.svg` : 'ic_share_icon.svg';
+      this.installedApps.push({ name, icon: `packages/socialfeature/assets/images/svg/${icon}` });
     }
     return this.installedApps;
   }

@@ -54,11 +54,12 @@ describe('the "Refer via" sheet', () => {
     expect(rows()).toEqual(['Copy to clipboard', ...names]);
   });
 
-  test('a row shows the picture named by its key', async () => {
-    await openSheet(effects(() => Promise.resolve({ telegram: true })));
+  test('a known target shows the picture named by its key, an unknown one the plain share picture', async () => {
+    await openSheet(effects(() => Promise.resolve({ telegram: true, signal: true })));
     expect(icons()).toEqual([
       'assets/images/svg/ic_copy_icon.svg',
       'packages/socialfeature/assets/images/svg/ic_telegram_icon.svg',
+      'packages/socialfeature/assets/images/svg/ic_share_icon.svg',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../../kelvo_core';
 import { courseContentTitle } from '../../../constants/contentTypeHelpers';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
@@ -34,7 +34,8 @@ export function contentListFrame<B extends PagedSteps>({
       <CustomAppBar
         title={courseContentTitle(title, courseContentEnum)}
         onBack={() => void context.performBack()}
-        actions={actions}
+        // A fixed row in a fixed order: its place is each action's key.
+        actions={Children.toArray(actions)}
       />
     ),
     getFloatingActionButton: () => DimensionConstants.batchCommunityFloatingButton(),
