@@ -18,7 +18,8 @@ import { browserEndpoint, pageUrl } from './servers';
 
 export function chromiumPath(): string {
   const found = findChromium();
-  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  if (!found)
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   return found;
 }
 
