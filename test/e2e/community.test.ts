@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { control } from './sampleControl';
 import { communityHost, openCommunityPage as openPage } from './communityHost';
-import { expectNoiseInEveryTest } from './pageNoise';
+import { expectNoise, expectNoiseInEveryTest } from './pageNoise';
 
 // The sample case that asks for an app update answers 426 on purpose.
 expectNoiseInEveryTest(/\/cases\/update-required\b/);
@@ -124,6 +124,8 @@ test.each([
   ['light', '1'],
   ['dark', '2'],
 ])('a group that cannot be loaded shows the error view, whose Retry asks again (%s)', async (theme, mode) => {
+  // The sample service has no such group: its details are refused on purpose.
+  expectNoise(/\/v1\/group\/info\/g-missing\b/);
   const frame = await openHost(page);
   await page.evaluate(
     (m) =>

@@ -98,7 +98,9 @@ export class UserProfileBloc extends BaseBloc<UserProfileEvent, UserProfileState
     this.on(UserProfileFetchFinish, (_e, emit) => emit(new UserProfileSuccessFinishState()));
     this.on(UserProfileFailure, (_e, emit) => emit(new UserProfileFailureState()));
     this.on(UserProfileNoInternet, (_e, emit) => emit(new UserProfileFailureState()));
-    void this.getProfileDetails();
+    // The screen makes its bloc while it renders; the fetch shows the app's progress overlay, which
+    // must not be set from inside that render.
+    queueMicrotask(() => void this.getProfileDetails());
   }
 
   async getProfileDetails({ isFinish = false, showProfileSnackbar = false } = {}): Promise<void> {
