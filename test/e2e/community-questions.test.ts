@@ -20,9 +20,10 @@ const learner = (dark: boolean) => ({
   examId: 'QUESTIONS',
   environment: 'staging',
   themeMode: dark ? '2' : '1',
-  // The landing page's tour has been seen.
+  // The landing page's and the group feed's tours have been seen.
   home: 'true',
   yourGroup: 'true',
+  followGroup: 'true',
 });
 
 const card = (root: Frame | Locator, postId: string) =>
