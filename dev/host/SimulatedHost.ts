@@ -107,6 +107,15 @@ export const DEFAULT_REPLIES: Readonly<Record<string, unknown>> = {
 
 type ModuleWindow = Window & { LearningModule?: Record<string, unknown> };
 
+/** The module page's storage, or undefined where the frame does not let it be reached. */
+function storageOf(frame: ModuleWindow): Storage | undefined {
+  try {
+    return frame.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export class SimulatedHost implements SimulatedHostApi {
   private snapshot: HostSnapshot = {
     calls: [],
@@ -298,12 +307,7 @@ export class SimulatedHost implements SimulatedHostApi {
    * reads it there. A frame whose storage cannot be reached keeps what it has.
    */
   private storeTheme(frame: ModuleWindow): void {
-    let storage: Storage | undefined;
-    try {
-      storage = frame.localStorage;
-    } catch {
-      storage = undefined;
-    }
+    const storage = storageOf(frame);
     if (!storage) return;
     WebPreferenceStore.overLocalStorage(storage)
       .setBool(DARK_THEME_PREFERENCE, this.snapshot.dark)
@@ -319,12 +323,7 @@ export class SimulatedHost implements SimulatedHostApi {
    * test) stays.
    */
   private storeLearner(frame: ModuleWindow): void {
-    let storage: Storage | undefined;
-    try {
-      storage = frame.localStorage;
-    } catch {
-      storage = undefined;
-    }
+    const storage = storageOf(frame);
     if (!storage) return;
     const store = WebPreferenceStore.overLocalStorage(storage);
     const held = store.getString(TOKEN_PREFERENCE) ?? '';
