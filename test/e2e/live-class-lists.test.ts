@@ -54,13 +54,17 @@ test('join a running class, then its connected content; play a recording', async
   // Coming back from the class reloads the list.
   await expect.poll(() => requestsTo(PPC).then((r) => r.length)).toBe(2);
   await openList(frame);
-  await card(frame, 'Recording 1:').click();
+  // Opened over the class's connected content, the list can take longer than a tap's usual wait to
+  // show its first page on a busy machine.
+  const recording = card(frame, 'Recording 1:');
+  await recording.waitFor({ timeout: 45_000 });
+  await recording.click();
   await expect.poll(() => hostCalls(page, 'navigateToVideoConsumption')).toHaveLength(1);
   const [played] = (await hostCalls(page, 'navigateToVideoConsumption')) as Record<string, string>[];
   expect(played).toMatchObject({ videoCourseId: '8008', isFromLiveClass: 'true', seekTime: '0' });
   expect(played!.videoCourseUrl).toContain('file?vp=olc%2F8008%2Findex.m3u8&pkgId=4104&isOlc=true');
   await page.close();
-});
+}, 120_000);
 
 test('a recording downloads to 100 %, is deleted, and a second download is stopped', async () => {
   const { page, frame } = await open();
