@@ -3,6 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { requestsTo } from './sampleControl';
+import { expectNoiseInEveryTest } from './pageNoise';
+
+// The learner's picture names an address that is only read back from the stores, never served.
+expectNoiseInEveryTest(/media\.example\/asha\.png/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));

@@ -22,6 +22,8 @@ async function startAs(token: string): Promise<Frame> {
   const frame = await openHost(page);
   const args = contentArguments(false);
   args[0] = token;
+  // Each sample learner is a person of their own: the cached rows belong to the user id.
+  args[3] = `id-${token}`;
   await page.evaluate((list) => window.simulatedHost!.start('myContentEntryPoint', list), args);
   await frame.getByText(FIRST_PACKAGE).waitFor();
   return frame;
