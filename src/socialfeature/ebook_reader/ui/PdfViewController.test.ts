@@ -16,14 +16,14 @@ function controllerAnswering(...answers: (EbookPdfResult | Promise<EbookPdfResul
 describe('the document page', () => {
   it.each([
     ['bytes', { data: new Uint8Array([37]) }, 'loaded', undefined],
-    ['offline', { errorCode: '504' }, 'error', '504'],
-    ['refused while online', { errorCode: '100' }, 'error', undefined],
-    ['an exception', { errorCode: '404' }, 'error', undefined],
-  ])('%s shows %s', async (_, answer, kind, message) => {
+    ['offline', { errorCode: '504' }, 'error', true],
+    ['refused while online', { errorCode: '100' }, 'error', false],
+    ['an exception', { errorCode: '404' }, 'error', false],
+  ])('%s shows %s', async (_, answer, kind, offline) => {
     const { controller } = controllerAnswering(answer);
     await controller.showEbook();
     expect(controller.state.kind).toBe(kind);
-    expect((controller.state as { message?: string }).message).toBe(message);
+    expect((controller.state as { offline?: boolean }).offline).toBe(offline);
   });
 
   it('retry shows the loader and asks for the same link again', async () => {

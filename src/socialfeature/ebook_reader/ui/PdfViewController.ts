@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { PdfViewerUseCase } from '../domain/PdfViewerUseCase';
 
 export type PdfViewState =
-  { kind: 'loading' } | { kind: 'error'; message?: '504' } | { kind: 'loaded'; bytes: Uint8Array };
+  { kind: 'loading' } | { kind: 'error'; offline: boolean } | { kind: 'loaded'; bytes: Uint8Array };
 
 /**
  * One document, loaded when the page opens and again from the error view's retry. Closing the
@@ -25,7 +25,7 @@ export class PdfViewController {
     const result = await this.useCase.getEbookContent(this.ebookLink, this.cancel.signal);
     if (this.cancel.signal.aborted) return;
     if (result.errorCode === undefined && result.data) this.show({ kind: 'loaded', bytes: result.data });
-    else this.show(isOfflineStatus(result.errorCode) ? { kind: 'error', message: '504' } : { kind: 'error' });
+    else this.show({ kind: 'error', offline: isOfflineStatus(result.errorCode) });
   }
 
   private show(state: PdfViewState): void {

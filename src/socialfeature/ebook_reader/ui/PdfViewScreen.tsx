@@ -1,4 +1,3 @@
-import { isOfflineStatus } from '../../../base_core_dependencies';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -22,7 +21,7 @@ const PdfContent = observer(function PdfContent({ controller }: { controller: Pd
         </Box>
       );
     case 'error':
-      return isOfflineStatus(state.message) ? noInternetWidget(retry) : errorWidget(retry);
+      return state.offline ? noInternetWidget(retry) : errorWidget(retry);
     case 'loaded':
       return (
         <PdfDocumentViewer
