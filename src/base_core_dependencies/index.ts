@@ -10,6 +10,10 @@ export {
   getDeviceName,
   getDeviceType,
   isTabletDevice,
+  isOffline,
+  isOfflineStatus,
+  OFFLINE_CODE,
+  OFFLINE_STATUS,
 } from './core_utils/core_utils';
 export { App } from './app/App';
 export {
@@ -48,8 +52,6 @@ export * from './base/image_crop';
 export {
   failureFor,
   failureOf,
-  isOffline,
-  isOfflineStatus,
   type Failure,
   type FailureKind,
   type Result,

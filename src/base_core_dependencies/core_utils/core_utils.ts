@@ -1,3 +1,4 @@
+import type { Failed, Failure } from '../result/Result';
 import { DeviceInfo } from '../device_info/DeviceInfo';
 import type { DeviceType } from '../device_info/DeviceType';
 import { PackageInfo } from '../package_info/PackageInfo';
@@ -26,4 +27,20 @@ export function getDeviceType(): DeviceType {
 
 export function isTabletDevice(): boolean {
   return DeviceInfo.instance.isTablet;
+}
+
+/** How the transports report no connection, as a gateway's time-out. */
+export const OFFLINE_STATUS = 504;
+
+/** The same, for the results that keep their status as text. */
+export const OFFLINE_CODE = '504';
+
+/** For the state objects that keep the status code rather than the result. */
+export function isOfflineStatus(code: unknown): boolean {
+  return Number(code) === OFFLINE_STATUS;
+}
+
+/** Whether a failed result, or a failure, means no connection. */
+export function isOffline(value: Failed | Failure | undefined | null): boolean {
+  return !!value && (value.kind === 'error' ? isOfflineStatus(value.code) : value.kind === 'offline');
 }

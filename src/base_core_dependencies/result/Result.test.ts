@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { failureFor, failureOf, isOffline, isOfflineStatus } from './Result';
+import { isOffline, isOfflineStatus } from '../core_utils/core_utils';
+import { failureFor, failureOf } from './Result';
 
 describe('failureFor', () => {
   it.each<[string | number | undefined, string, number | undefined]>([

@@ -1,8 +1,10 @@
 /** What went wrong with a request, as every screen and use case reads it. */
 export type FailureKind = 'offline' | 'http' | 'server' | 'parse' | 'cancelled';
 
-/** How the transports report no connection, as a gateway's time-out. */
-const OFFLINE_STATUS = 504;
+import { OFFLINE_STATUS } from '../core_utils/core_utils';
+
+// Whether a failure means no connection is asked at start-up, so `isOffline`, `isOfflineStatus` and the
+// offline codes live with the core utilities that every start loads.
 
 export interface Failure {
   readonly kind: FailureKind;
@@ -44,14 +46,4 @@ export function failureFor(code: string | number | undefined | null, message = '
 
 export function failureOf(result: Failed): Failure {
   return failureFor(result.code, result.message);
-}
-
-/** Whether a failed result, or a failure, means no connection. */
-export function isOffline(value: Failed | Failure | undefined | null): boolean {
-  return !!value && (value.kind === 'error' ? isOfflineStatus(value.code) : value.kind === 'offline');
-}
-
-/** For the state objects that keep the status code rather than the result. */
-export function isOfflineStatus(code: string | number | undefined | null): boolean {
-  return Number(code) === OFFLINE_STATUS;
 }

@@ -1,3 +1,4 @@
+import { OFFLINE_CODE } from '../../base_core_dependencies';
 import type { LiveClassConfiguration } from '../LiveClassConfiguration';
 import type { LiveClassNetworkManager } from '../network/LiveClassNetworkManager';
 import { liveClassConfiguration } from '../network/LiveClassCommunicationManager';
@@ -148,7 +149,7 @@ export class LiveClassUseCase {
     try {
       const outcome = await request;
       if (outcome.kind === 'success') return { isSuccess: true, value: read(outcome.data) };
-      return failed((await this.isInternetConnected()) ? outcome.code : '504');
+      return failed((await this.isInternetConnected()) ? outcome.code : OFFLINE_CODE);
     } catch {
       return failed('404');
     }

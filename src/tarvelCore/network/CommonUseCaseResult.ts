@@ -1,6 +1,12 @@
+import { isOffline } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import type { ErrorResultState } from './ResultState';
 import { UseCaseResult } from './UseCaseResult';
+
+/** A failed product request's text for the learner: the connection hint offline, else the service's own words. */
+export function failureMessage(failure: ErrorResultState): string {
+  return isOffline(failure) ? 'No internet connection' : failure.message;
+}
 
 export class CommonUseCaseResult extends UseCaseResult {
   private constructor(
@@ -17,8 +23,7 @@ export class CommonUseCaseResult extends UseCaseResult {
   }
 
   static fromError(error: ErrorResultState): CommonUseCaseResult {
-    const message = error.code === 504 ? 'No internet connection' : error.message;
-    return new CommonUseCaseResult(false, '', message, error.code);
+    return new CommonUseCaseResult(false, '', failureMessage(error), error.code);
   }
 
   /** A caught exception is reported first; the screen then sees code 404. */

@@ -8,6 +8,6 @@ export {
   type CallApiInterfaceTarvelOptions,
 } from './CommunicationManager';
 export { CommunicationManagerToken } from './CommunicationManagerToken';
-export { CommonUseCaseResult } from './CommonUseCaseResult';
+export { CommonUseCaseResult, failureMessage } from './CommonUseCaseResult';
 export { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
 export { UseCaseResult } from './UseCaseResult';

@@ -1,4 +1,4 @@
-import { AppDI, diToken } from '../../base_core_dependencies';
+import { AppDI, diToken, isOffline, OFFLINE_STATUS } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import {
   CommonUseCaseResult,
@@ -24,7 +24,6 @@ import {
 } from './LoginUseCaseResults';
 
 const NIC = 'No internet connection';
-const OFFLINE = 504;
 const EXCEPTION = 404;
 
 type Fields<D> = Omit<LoginResultFields<D>, 'success'>;
@@ -40,7 +39,7 @@ interface Columns<D> {
 
 const messageAndData = <D>(r: SuccessResultState<D>): Fields<D> => ({ message: r.message, data: r.data });
 const dataOnly = <D>(r: SuccessResultState<D>): Fields<D> => ({ data: r.data });
-const offlineError = { errorMessage: NIC, error: OFFLINE };
+const offlineError = { errorMessage: NIC, error: OFFLINE_STATUS };
 const failureWithCode = (f: ErrorResultState) => ({ errorMessage: f.message, error: f.code });
 const failureText = (f: ErrorResultState) => ({ errorMessage: f.message });
 const failureWithStatus = (f: ErrorResultState) => ({
@@ -106,7 +105,7 @@ async function outcome<D, R>(
     const result = await request();
     if (result instanceof SuccessResultState) return make({ success: true, ...columns.success(result) });
     const failure = result as ErrorResultState;
-    const fields = failure.code === OFFLINE ? columns.offline(failure) : columns.failure(failure);
+    const fields = isOffline(failure) ? columns.offline(failure) : columns.failure(failure);
     return make({ success: false, ...fields });
   } catch (error) {
     if (columns.reported) await FirebaseCrashlyticsManager.recordCrash(reportableError(error));

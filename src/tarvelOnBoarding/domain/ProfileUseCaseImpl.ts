@@ -3,6 +3,7 @@ import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import {
   CommonUseCaseResult,
   ErrorResultState,
+  failureMessage,
   SuccessResultState,
   UseCaseResult,
   type ResultState,
@@ -12,7 +13,6 @@ import type { UploadMediaResponse } from '../data/models/UploadMediaResponse';
 import type { UserProfileItem } from '../data/models/UserProfileItem';
 import { reportableError } from './LoginRegisterUseCaseImpl';
 
-const OFFLINE = 504;
 const EXCEPTION = 404;
 
 export class UserProfileResult extends UseCaseResult {
@@ -43,13 +43,13 @@ interface Outcome<D, R> {
   failure: (code: number, message?: string) => R;
 }
 
-/** Offline keeps 504 with its own text; an exception is reported and becomes 404 without a message. */
+/** Offline keeps its code with its own text; an exception is reported and becomes 404 without a message. */
 async function outcome<D, R>(request: () => Promise<ResultState<D>>, make: Outcome<D, R>): Promise<R> {
   try {
     const result = await request();
     if (result instanceof SuccessResultState) return make.success(result);
     const failure = result as ErrorResultState;
-    return make.failure(failure.code, failure.code === OFFLINE ? 'No internet connection' : failure.message);
+    return make.failure(failure.code, failureMessage(failure));
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(reportableError(error));
     return make.failure(EXCEPTION);

@@ -1,4 +1,4 @@
-import { ListPager, type ListPage } from '../../base_core_dependencies';
+import { ListPager, type ListPage, OFFLINE_CODE } from '../../base_core_dependencies';
 import { EXAM_PAGE_SIZE } from '../data/api/data_sources/PdpRemoteDataSource';
 import type { ExamListItemEntity } from '../domain/models/examEntities';
 import type { GetTabContentUseCaseResult } from '../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
@@ -100,7 +100,7 @@ export class ExamPages {
         this.morePagesExpected = false;
       return { errorCode };
     };
-    if (pageIndex > 0 && !(await this.options.connected())) return failed('504');
+    if (pageIndex > 0 && !(await this.options.connected())) return failed(OFFLINE_CODE);
     this.loadingGroupId = groupId;
     const result = await this.options.getTagDetails(groupId, pageIndex);
     if (result.error !== undefined) return failed(String(result.error));

@@ -1,3 +1,4 @@
+import { isOfflineStatus } from '../../core_utils/core_utils';
 import { BaseListBloc } from './BaseListBloc';
 import {
   BaseListEmptyEvent,
@@ -49,8 +50,6 @@ export interface ListPagerOptions<T> {
   /** The server pages by key (`ListPage.nextKey`) instead of by index and total. */
   pagedByKey?: boolean;
 }
-
-const NO_CONNECTION = '504';
 
 function listBlocView<T>(bloc: BaseListBloc<T>): ListPagerView<T> {
   return {
@@ -112,12 +111,12 @@ export class ListPager<T> {
     try {
       page = await this.options.fetchPage(pageIndex, pageIndex === 0 ? undefined : this.nextKey);
     } catch (error) {
-      if (generation === this.generation) this.failed(pageIndex, error === NO_CONNECTION, 'failure');
+      if (generation === this.generation) this.failed(pageIndex, isOfflineStatus(error), 'failure');
       return;
     }
     if (generation !== this.generation) return;
     if (page.errorCode !== undefined) {
-      this.failed(pageIndex, page.errorCode === NO_CONNECTION, this.options.firstPageError);
+      this.failed(pageIndex, isOfflineStatus(page.errorCode), this.options.firstPageError);
       return;
     }
     this.view.setLoading(false);

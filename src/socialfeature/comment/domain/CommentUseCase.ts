@@ -1,3 +1,4 @@
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import type { PostResponse } from '../../base/models/ReportPostResponse';
 import type { CommonPostActionRequest } from '../../feed/data/models/feedRequestRecords';
@@ -36,7 +37,7 @@ export async function pageResult<P>(
   try {
     const result = await call();
     if (result.kind === 'success') return { data: result.data };
-    return { error: (await network.getConnectionType()) ? '100' : '504', data: empty() };
+    return { error: (await network.getConnectionType()) ? '100' : OFFLINE_CODE, data: empty() };
   } catch {
     return { error: '404', data: empty() };
   }

@@ -1,3 +1,4 @@
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 import { isPdfBytes } from '../../../platform/pdf';
 import type { NetworkManager } from '../../network/NetworkManager';
 import {
@@ -30,7 +31,7 @@ export class PdfViewerUseCase {
       // Neither the connection nor a second try makes a refused link or a wrong document right.
       if (result.kind === 'success' || result.code === REFUSED_LINK || result.code === TOO_LARGE)
         return { errorCode: '100' };
-      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : '504' };
+      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : OFFLINE_CODE };
     } catch {
       return { errorCode: '404' };
     }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { pageAt } from '../../../base_core_dependencies';
+import { pageAt, OFFLINE_CODE } from '../../../base_core_dependencies';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
@@ -109,7 +109,7 @@ export class SectionedGroupController extends BaseListController<YourGroupList> 
   }
 
   async getGroupList(): Promise<void> {
-    if (!this.isConnected) return this.setError('504');
+    if (!this.isConnected) return this.setError(OFFLINE_CODE);
     if (!this.groupResult.data) this.setStatus('loading');
     const load = ++this.latestLoad;
     // The service reads these flags from the body; it must not trust them, the client always sends true.

@@ -1,5 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ListPager, type ListPage, type ListPagerView } from '../../../base_core_dependencies';
+import {
+  isOfflineStatus,
+  ListPager,
+  type ListPage,
+  type ListPagerView,
+} from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import type { FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
@@ -32,8 +37,6 @@ const hostFollowListEffects = (): FollowEffects => ({
 
 /** The end of a list shows its spinner this long before a further page is asked for. */
 const END_SCROLL_WAIT_MS = 500;
-
-const NO_CONNECTION = '504';
 
 const rowKey = (id: string | undefined, index: number) => id ?? `row-${index}`;
 
@@ -283,7 +286,7 @@ export class FollowController {
   }
 
   get isOffline(): boolean {
-    return this.viewState === 'error' && this.errorCode === NO_CONNECTION;
+    return this.viewState === 'error' && isOfflineStatus(this.errorCode);
   }
 }
 

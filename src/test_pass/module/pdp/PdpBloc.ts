@@ -1,4 +1,11 @@
-import { AppDI, BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
+import {
+  AppDI,
+  BaseBloc,
+  BaseEvent,
+  BaseState,
+  diToken,
+  OFFLINE_STATUS,
+} from '../../../base_core_dependencies';
 import {
   sendMoEngageEvent,
   type EventProperties,
@@ -41,7 +48,7 @@ export enum PdpStatus {
 }
 
 /** No product to show, a request that failed, or no connection. */
-export type PdpError = 100 | 500 | 504;
+export type PdpError = 100 | 500 | typeof OFFLINE_STATUS;
 
 const noCoins: UsableCoins = { isCoinsApplied: false, perRupeeCoin: 0, usableCoin: 0 };
 
@@ -196,7 +203,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.packageId = event.packageId;
     this.source = event.source;
     if (!(await this.connected())) {
-      this.emit(this.state.copyWith(PdpStatus.error, { error: 504 }));
+      this.emit(this.state.copyWith(PdpStatus.error, { error: OFFLINE_STATUS }));
       return;
     }
     this.emit(this.state.copyWith(PdpStatus.loading));

@@ -1,4 +1,4 @@
-import { BaseBloc, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
 import { isConnected } from '../../../../tarvelCore';
 import type { FaqUseCase } from '../../domain/FaqUseCaseImpl';
 import { FaqEvent, GetFaqEvent, ToggleFaqEvent, ToggleSingleFaqEvent } from './FaqEvent';
@@ -32,7 +32,7 @@ export class FaqBloc extends BaseBloc<FaqEvent, FaqState> {
 
   private async load(): Promise<void> {
     if (!(await this.connected())) {
-      this.publish({ status: FaqStatus.error, error: 504, expanded: false });
+      this.publish({ status: FaqStatus.error, error: OFFLINE_STATUS, expanded: false });
       return;
     }
     this.publish({ status: FaqStatus.loading });

@@ -1,4 +1,4 @@
-import { BaseBloc, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
 import { isConnected } from '../../../../tarvelCore';
 import type { LeaderboardUseCase } from '../../domain/LeaderboardUseCaseImpl';
 import { GetLeaderboardData, type LeaderboardEvent } from './LeaderboardEvent';
@@ -34,7 +34,7 @@ export class LeaderboardBloc extends BaseBloc<LeaderboardEvent, LeaderboardState
     const online = await this.connected();
     if (!isLatest()) return;
     if (!online) {
-      this.emit(this.state.copyWith(LeaderboardStatus.error, { error: 504, duration }));
+      this.emit(this.state.copyWith(LeaderboardStatus.error, { error: OFFLINE_STATUS, duration }));
       return;
     }
     this.emit(this.state.copyWith(LeaderboardStatus.loading, { duration }));

@@ -1,4 +1,4 @@
-import { BaseBloc, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
 import { isConnected, type PreferenceManager } from '../../../../tarvelCore';
 import type { ReferAndEarnUseCase } from '../../domain/ReferAndEarnUseCaseImpl';
 import { ChangeTabIndex, GetReferAndEarnDetails, type ReferAndEarnEvent } from './ReferAndEarnEvent';
@@ -19,7 +19,7 @@ export class ReferAndEarnBloc extends BaseBloc<ReferAndEarnEvent, ReferAndEarnSt
 
   private async load(): Promise<void> {
     if (!(await this.connected())) {
-      this.emit(this.state.copyWith({ status: ReferAndEarnStatus.error, error: 504 }));
+      this.emit(this.state.copyWith({ status: ReferAndEarnStatus.error, error: OFFLINE_STATUS }));
       return;
     }
     this.emit(this.state.copyWith({ status: ReferAndEarnStatus.loading }));

@@ -1,4 +1,4 @@
-import { BaseBloc, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
 import { isConnected } from '../../../../tarvelCore';
 import type { ReferralDealsUseCase } from '../../domain/ReferralDealsUseCaseImpl';
 import { GetReferralDealsEvent, type ReferralDealsEvent } from './ReferralDealsEvent';
@@ -22,7 +22,9 @@ export class ReferralDealsBloc extends BaseBloc<ReferralDealsEvent, ReferralDeal
 
   private async load(): Promise<void> {
     if (!(await this.isOnline())) {
-      this.emit(new ReferralDealsState(ReferralDealsStatus.error, 504, this.state.referralDealList));
+      this.emit(
+        new ReferralDealsState(ReferralDealsStatus.error, OFFLINE_STATUS, this.state.referralDealList),
+      );
       return;
     }
     this.emit(

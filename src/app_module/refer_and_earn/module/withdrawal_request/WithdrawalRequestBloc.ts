@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { BaseBloc, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
 import { isConnected, showSnackBar } from '../../../../tarvelCore';
 import { INVALID_UPI_ID, type WithdrawalRequestUseCase } from '../../domain/WithdrawalRequestUseCaseImpl';
 import type { SubmitUpiIdUseCaseResult } from '../../domain/ReferralUseCaseResult';
@@ -19,9 +19,9 @@ export const UNCONFIRMED_MESSAGE =
 
 /**
  * Codes after which the request may have reached the service: no readable answer (0), an answer
- * that did not read (404) and a gateway's time-out (504).
+ * that did not read (404) and a gateway's time-out, which is also how no connection reads.
  */
-const UNKNOWN_OUTCOME_CODES = new Set([0, 404, 504]);
+const UNKNOWN_OUTCOME_CODES = new Set([0, 404, OFFLINE_STATUS]);
 
 const given = (message: string | undefined, fallback: string) =>
   message !== undefined && message.trim() !== '' ? message : fallback;

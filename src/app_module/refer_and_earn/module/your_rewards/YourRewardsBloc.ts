@@ -1,4 +1,4 @@
-import { BaseBloc, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
 import { isConnected } from '../../../../tarvelCore';
 import type { YourRewardsUseCase } from '../../domain/YourRewardsUseCaseImpl';
 import { GetYourRewardsEvent, type YourRewardsEvent } from './YourRewardsEvent';
@@ -22,7 +22,7 @@ export class YourRewardsBloc extends BaseBloc<YourRewardsEvent, YourRewardsState
 
   private async load(): Promise<void> {
     if (!(await this.isOnline())) {
-      this.emit(this.state.copyWith(YourRewardsStatus.error, { error: 504 }));
+      this.emit(this.state.copyWith(YourRewardsStatus.error, { error: OFFLINE_STATUS }));
       return;
     }
     this.emit(this.state.copyWith(YourRewardsStatus.loading));

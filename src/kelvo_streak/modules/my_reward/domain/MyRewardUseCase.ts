@@ -1,3 +1,4 @@
+import { OFFLINE_CODE } from '../../../../base_core_dependencies';
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
 import type { ClaimRewardRequestModel } from '../data/models/ClaimRewardRequestModel';
 import type { MyRewardRepository } from '../data/MyRewardRepository';
@@ -25,7 +26,7 @@ export class MyRewardUseCaseImpl implements MyRewardUseCase {
     try {
       const result = await this.repository.getMyRewardList(pageNo);
       if (result.kind === 'success') return { rewardList: result.data };
-      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : '504' };
+      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : OFFLINE_CODE };
     } catch {
       return { errorCode: '404' };
     }
@@ -37,7 +38,7 @@ export class MyRewardUseCaseImpl implements MyRewardUseCase {
       if (result.kind === 'success') return { claimReward: result.data };
       return (await this.networkManager.getConnectionType())
         ? { errorCode: '403', message: result.message }
-        : { errorCode: '504' };
+        : { errorCode: OFFLINE_CODE };
     } catch {
       return { errorCode: '404' };
     }

@@ -45,8 +45,6 @@ export interface RewardExit {
   pop(): void;
 }
 
-const CLAIM_FAILURES: Readonly<Record<string, string>> = { '504': 'No Internet Connection' };
-
 /**
  * The learner's rewards, ten at a time, and their claims. A reward is claimed once: while its
  * claim runs, its button and the form's Submit do nothing, and a failed claim is never resent by
@@ -221,7 +219,9 @@ export class MyRewardController {
       CustomSnackBar.showSnackBar(
         result.errorCode === '403'
           ? result.message
-          : (CLAIM_FAILURES[result.errorCode ?? ''] ?? 'Something went wrong'),
+          : isOfflineStatus(result.errorCode)
+            ? 'No Internet Connection'
+            : 'Something went wrong',
       );
       return;
     }

@@ -1,3 +1,4 @@
+import { OFFLINE_CODE } from '../../../../base_core_dependencies';
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
 import type { ResultState } from '../../../network/ResultState';
 import type { StreakErrorCode } from '../../participation_streak/domain/results/participationResults';
@@ -36,7 +37,7 @@ export class MyStreakUseCaseImpl implements MyStreakUseCase {
       const result = await call();
       if (result.kind === 'success') return { data: result.data, message: '' };
       const online = await this.networkManager.getConnectionType();
-      const code = !online ? '504' : result.code === '403' ? '403' : '100';
+      const code = !online ? OFFLINE_CODE : result.code === '403' ? '403' : '100';
       return { code, message: result.message || 'Something Went Wrong' };
     } catch {
       return { code: '404', message: '' };

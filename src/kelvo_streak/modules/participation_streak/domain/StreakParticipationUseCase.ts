@@ -1,3 +1,4 @@
+import { OFFLINE_CODE } from '../../../../base_core_dependencies';
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
 import type { ResultState } from '../../../network/ResultState';
 import type { StreakParticipationRepository } from '../data/StreakParticipationRepository';
@@ -27,7 +28,7 @@ export class StreakParticipationUseCaseImpl implements StreakParticipationUseCas
     try {
       const result = await call();
       if (result.kind === 'success') return { data: result.data };
-      return { code: (await this.networkManager.getConnectionType()) ? '100' : '504' };
+      return { code: (await this.networkManager.getConnectionType()) ? '100' : OFFLINE_CODE };
     } catch {
       return { code: '404' };
     }

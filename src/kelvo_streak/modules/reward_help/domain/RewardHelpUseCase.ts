@@ -1,10 +1,11 @@
+import { OFFLINE_CODE } from '../../../../base_core_dependencies';
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
 import type { RewardHelpRepository } from '../data/RewardHelpRepository';
 import type { BaseRewardHelpResponse } from './entities/BaseRewardHelpResponse';
 
 /** "100" a failed load while online, "504" offline, "404" an answer that could not be read. */
 export interface GetRewardHelpResult {
-  errorCode?: '100' | '504' | '404';
+  errorCode?: '100' | typeof OFFLINE_CODE | '404';
   helpList?: BaseRewardHelpResponse[];
 }
 
@@ -22,7 +23,7 @@ export class RewardHelpUseCaseImpl implements RewardHelpUseCase {
     try {
       const result = await this.repository.getRewardHelpList(campaignId);
       if (result.kind === 'success') return { helpList: result.data };
-      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : '504' };
+      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : OFFLINE_CODE };
     } catch {
       return { errorCode: '404' };
     }

@@ -10,7 +10,7 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { getCourseContentList } from '../../../constants';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
-import { l10n } from '../../../localization';
+import { failureText, l10n } from '../../../localization';
 import {
   navigateToNativeViewOldPackageFreeUser,
   navigateToOldFlowZorvanBatchDetailsUi,
@@ -26,7 +26,6 @@ import type { BatchesListEntity } from '../domain/BatchesListEntity';
 import type { BatchesListingUseCase } from '../domain/BatchesListingUseCase';
 import { openNewKindBatch } from './openNewKindBatch';
 
-const NO_CONNECTION = '504';
 /** The listing's name in the analytics of a batch tap. */
 export const BATCH_LISTING_SOURCE_SCREEN = 'Batch Listing';
 
@@ -97,12 +96,9 @@ export class BatchesPageBloc extends BaseListBloc<BatchesListEntity> {
       showSnackBar(l10n('batch_updated_successfully'), { snackBarEnum: SnackBarEnum.success });
     } else {
       batch.isBookmarked = !batch.isBookmarked;
-      showSnackBar(
-        l10n(result.errorCode === NO_CONNECTION ? 'please_check_internet' : 'something_went_wrong'),
-        {
-          snackBarEnum: SnackBarEnum.error,
-        },
-      );
+      showSnackBar(failureText(result.errorCode), {
+        snackBarEnum: SnackBarEnum.error,
+      });
     }
     if (!this.isClosed) this.refreshList();
   }

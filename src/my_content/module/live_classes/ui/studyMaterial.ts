@@ -1,8 +1,8 @@
-import { AppDI, diToken, isOfflineStatus } from '../../../../base_core_dependencies';
+import { AppDI, diToken } from '../../../../base_core_dependencies';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { showGlobalProgressBar } from '../../../constants/contentUtilities';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
-import { l10n } from '../../../localization';
+import { failureText, l10n } from '../../../localization';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 
 /** What the study-material sheet of a class shows. */
@@ -96,7 +96,7 @@ export async function openStudyMaterialOf(
     showSnackBar('No handouts available', { snackBarEnum: SnackBarEnum.warning });
     return;
   }
-  showSnackBar(l10n(isOfflineStatus(answer.errorCode) ? 'please_check_internet' : 'something_went_wrong'), {
+  showSnackBar(failureText(answer.errorCode), {
     snackBarEnum: SnackBarEnum.error,
   });
 }

@@ -6,6 +6,7 @@ import {
   BaseState,
   RefreshController,
   diToken,
+  isOfflineStatus,
 } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { SERVER_TIME_SHIFT_MS } from '../../../utils/timeUtils';
@@ -34,8 +35,6 @@ export class PlannerSuccessState extends PlannerState {
 export class PlannerEmptyState extends PlannerState {}
 export class PlannerErrorState extends PlannerState {}
 export class PlannerNoInternetState extends PlannerState {}
-
-const OFFLINE = '504';
 
 /** The study planner of one package: the chosen day and what its schedule request answered. */
 export class PlannerBloc extends BaseBloc<PlannerEvent, PlannerState> {
@@ -103,9 +102,9 @@ export class PlannerBloc extends BaseBloc<PlannerEvent, PlannerState> {
           ? new PlannerSuccessEvent(result.list)
           : new PlannerEmptyEvent();
       }
-      return result.errorCode === OFFLINE ? new PlannerNoInternetEvent() : new PlannerErrorEvent();
+      return isOfflineStatus(result.errorCode) ? new PlannerNoInternetEvent() : new PlannerErrorEvent();
     } catch (failure) {
-      return failure === OFFLINE ? new PlannerNoInternetEvent() : new PlannerErrorEvent();
+      return isOfflineStatus(failure) ? new PlannerNoInternetEvent() : new PlannerErrorEvent();
     }
   }
 }

@@ -4,11 +4,9 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { getMOEventPackageIdTitle } from '../../../constants/contentUtilities';
-import { l10n } from '../../../localization';
+import { failureText, l10n } from '../../../localization';
 import type { SubjectLiveClassEntity } from '../domain/SubjectLiveClassEntity';
 import type { SubjectScreenUseCaseImpl } from '../domain/SubjectScreenUseCaseImpl';
-
-const NO_CONNECTION = '504';
 
 export abstract class SubjectLiveClassViewState extends BaseState {}
 export class SubjectLiveClassViewLoadingState extends SubjectLiveClassViewState {}
@@ -82,12 +80,9 @@ export class SubjectLiveClassViewBloc extends BaseBloc<SubjectLiveClassViewEvent
   async toggleNotification(value: boolean): Promise<void> {
     const result = await this.useCase.toggleNotificationForLiveClass(this.packageId, value);
     if (result.errorCode !== undefined || result.message === undefined) {
-      showSnackBar(
-        l10n(result.errorCode === NO_CONNECTION ? 'please_check_internet' : 'something_went_wrong'),
-        {
-          snackBarEnum: SnackBarEnum.error,
-        },
-      );
+      showSnackBar(failureText(result.errorCode), {
+        snackBarEnum: SnackBarEnum.error,
+      });
       return;
     }
     AppSingleton.instance.isLiveNotificationOn = value;

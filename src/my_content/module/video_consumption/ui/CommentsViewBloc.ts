@@ -7,7 +7,7 @@ import { cancelAndroidDownloadingVideo } from '../../../callbacks';
 import { CourseContentEnum } from '../../../constants';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../constants/contentSnackBar';
-import { l10n } from '../../../localization';
+import { failureText, l10n } from '../../../localization';
 import { checkIfInternetConnected } from '../../../utils/connectivityChecks';
 import type { CommentRecord, CommentsEntity, PostMetaData } from '../domain/CommentsEntity';
 import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase';
@@ -136,8 +136,7 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
       !session.isLiveNotificationOn,
     );
     if (result.errorCode !== undefined || result.message === undefined) {
-      const key = isOfflineStatus(result.errorCode) ? 'please_check_internet' : 'something_went_wrong';
-      showSnackBar(l10n(key), { snackBarEnum: SnackBarEnum.error });
+      showSnackBar(failureText(result.errorCode), { snackBarEnum: SnackBarEnum.error });
       return;
     }
     session.isLiveNotificationOn = !session.isLiveNotificationOn;

@@ -3,7 +3,7 @@ import { startVideoFileDownload } from './videoHostCalls';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import type { VideoQuality } from '../../../download_manager/VideoQuality';
-import { l10n } from '../../../localization';
+import { failureText } from '../../../localization';
 import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase';
 import type { CommentsViewVideo } from './CommentsViewBloc';
 
@@ -78,12 +78,11 @@ export class VideoQualitiesBottomSheetViewBloc extends BaseBloc<
     }
     if (this.isClosed) return;
     this.closeSheet();
-    const offline = isOfflineStatus(result.errorCode);
-    showSnackBar(l10n(offline ? 'please_check_internet' : 'something_went_wrong'), {
+    showSnackBar(failureText(result.errorCode), {
       snackBarEnum: SnackBarEnum.error,
     });
     this.add(
-      offline
+      isOfflineStatus(result.errorCode)
         ? new VideoQualitiesBottomSheetViewNoInternetEvent()
         : new VideoQualitiesBottomSheetViewErrorEvent(),
     );

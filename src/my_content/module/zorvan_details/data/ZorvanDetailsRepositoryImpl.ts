@@ -1,4 +1,4 @@
-import { objectItems } from '../../../../base_core_dependencies';
+import { isOffline, objectItems } from '../../../../base_core_dependencies';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import type { SqlResult } from '../../../../platform/sqlite';
 import { getMapCheckedListData, getMapCheckedString, LiveClassStatus } from '../../../constants';
@@ -14,7 +14,6 @@ import type { ZorvanDetailsRemoteDataSource } from './ZorvanDetailsRemoteDataSou
 import type { LiveNowClasses, ZorvanDetailsRepository } from './ZorvanDetailsRepository';
 import { SelectedExamsResponse } from './SelectedExamsResponse';
 
-const NO_CONNECTION = '504';
 export const BOOKMARK_UPDATED = 'Batch updated successfully';
 
 export class ZorvanDetailsRepositoryImpl implements ZorvanDetailsRepository {
@@ -62,7 +61,7 @@ export class ZorvanDetailsRepositoryImpl implements ZorvanDetailsRepository {
     failure: ErrorState,
     readCache: () => Promise<SqlResult<ExamListItemD[]>>,
   ): Promise<ResultState<ExamListItemEntity[]>> {
-    if (failure.code !== NO_CONNECTION) return failure;
+    if (!isOffline(failure)) return failure;
     const rows = await readCache();
     if (!rows.ok || rows.value.length === 0) return failure;
     return new Success(ExamListingMapperUi.mapDbDataListToEntityList(rows.value));

@@ -4,7 +4,7 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { getCourseContentList } from '../../../constants';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
-import { l10n } from '../../../localization';
+import { failureText, l10n } from '../../../localization';
 import { navigateToOldFlowZorvanBatchDetailsUi } from '../../../page_routes/HostHandOffs';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
 import { openNewKindBatch, type BatchesListEntity } from '../../batches';
@@ -14,8 +14,6 @@ import {
 } from '../../purchased/domain/PurchasedCoursesEntity';
 import { DEFAULT_EXAM, FAVOURITES_SOURCE_SCREEN } from './bundleAnalytics';
 import type { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
-
-const NO_CONNECTION = '504';
 
 export abstract class FavoriteBatchesViewState extends BaseState {}
 export class FavoriteBatchesViewLoadingState extends FavoriteBatchesViewState {}
@@ -86,10 +84,7 @@ export class FavoriteBatchesViewBloc extends BaseBloc<FavoriteBatchesViewEvent, 
       batch.isBookmarked = true;
       this.batches = before;
       this.add(new FavoriteBatchesViewSuccessEvent());
-      showSnackBar(
-        l10n(result.errorCode === NO_CONNECTION ? 'please_check_internet' : 'something_went_wrong'),
-        { snackBarEnum: SnackBarEnum.error },
-      );
+      showSnackBar(failureText(result.errorCode), { snackBarEnum: SnackBarEnum.error });
       return;
     }
     sendMoEngageEvent('batch_unbookmark', {

@@ -3,7 +3,7 @@ import { sendMoEngageEvent } from '../../../analytics';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { hideSoftKeyboard } from '../../../constants/contentUtilities';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
-import { l10n } from '../../../localization';
+import { failureText } from '../../../localization';
 import { setHostChrome } from '../../../page_routes/navigationHelpers';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
@@ -13,7 +13,6 @@ import { EXAM_SAVED_STATE, EXAM_SELECTED_SOURCE_SCREEN, MANAGE_EXAM_SOURCE_SCREE
 import { YourExamsViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
 import { YourExamsViewBloc } from './YourExamsViewBloc';
 
-const NO_CONNECTION = '504';
 const SEARCH_REBUILD_MS = 200;
 
 export abstract class ManageExamsState extends BaseState {}
@@ -130,14 +129,9 @@ export class ManageExamsBloc extends BaseBloc<ManageExamsEvent, ManageExamsState
     const result = await this.useCase.updateSelectedExams(this.exams, zorvan, packageId);
     this.isSaving = false;
     if (result.errorCode !== undefined) {
-      showSnackBar(
-        l10n(
-          result.errorCode === NO_CONNECTION
-            ? 'please_check_internet'
-            : 'something_went_wrong_please_try_again',
-        ),
-        { snackBarEnum: SnackBarEnum.error },
-      );
+      showSnackBar(failureText(result.errorCode, 'something_went_wrong_please_try_again'), {
+        snackBarEnum: SnackBarEnum.error,
+      });
       return;
     }
     this.sendExamSavedEvent();

@@ -1,4 +1,4 @@
-import { AppDI, BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
+import { AppDI, BaseBloc, BaseEvent, BaseState, isOfflineStatus } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { ZorvanDetailsEndDrawer } from '../../../constants/ZorvanDetailsEndDrawer';
@@ -20,7 +20,6 @@ import {
   type ZorvanDetailsBloc,
 } from './ZorvanDetailsBloc';
 
-const NO_CONNECTION = '504';
 /** The host's bundle view opens an exam, not one of its batches. */
 const NO_BATCH = -1;
 
@@ -67,7 +66,7 @@ export class YourExamsViewBloc extends BaseBloc<YourExamsViewEvent, YourExamsVie
     if (result.errorCode !== undefined) {
       this.add(new YourExamsViewErrorEvent());
       bundle.add(
-        result.errorCode === NO_CONNECTION
+        isOfflineStatus(result.errorCode)
           ? new ZorvanDetailsNoInternetEvent()
           : new ZorvanDetailsErrorEvent(),
       );

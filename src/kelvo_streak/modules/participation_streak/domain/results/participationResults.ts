@@ -1,3 +1,4 @@
+import type { OFFLINE_CODE } from '../../../../../base_core_dependencies';
 import type { CampaignListResponse } from '../entities/CampaignListResponse';
 import type { UserStreakResponse } from '../entities/UserStreakResponse';
 
@@ -5,7 +6,7 @@ import type { UserStreakResponse } from '../entities/UserStreakResponse';
  * No code on success; "100" a failed call while online, "504" offline, "404" an answer that could
  * not be read.
  */
-export type StreakErrorCode = '100' | '504' | '404';
+export type StreakErrorCode = '100' | typeof OFFLINE_CODE | '404';
 
 export interface GetChallengeResult {
   errorCode?: StreakErrorCode;

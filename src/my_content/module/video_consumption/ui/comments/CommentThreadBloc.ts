@@ -1,12 +1,7 @@
-import {
-  BaseListShimmerEvent,
-  PagedListBloc,
-  type ListPage,
-  isOfflineStatus,
-} from '../../../../../base_core_dependencies';
+import { BaseListShimmerEvent, PagedListBloc, type ListPage } from '../../../../../base_core_dependencies';
 import { SnackBarEnum } from '../../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../../constants/contentSnackBar';
-import { l10n } from '../../../../localization';
+import { failureText } from '../../../../localization';
 import type { VideoConsumptionUseCaseResult } from '../../domain/VideoConsumptionUseCaseResult';
 
 /** An action's result is a success only with no code and an answer text (which may be empty). */
@@ -15,7 +10,7 @@ export function actionDone(result: VideoConsumptionUseCaseResult): boolean {
 }
 
 export function showActionFailure(result: VideoConsumptionUseCaseResult): void {
-  showSnackBar(l10n(isOfflineStatus(result.errorCode) ? 'please_check_internet' : 'something_went_wrong'), {
+  showSnackBar(failureText(result.errorCode), {
     snackBarEnum: SnackBarEnum.error,
   });
 }
