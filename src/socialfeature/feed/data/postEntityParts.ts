@@ -1,7 +1,6 @@
 import type { AttachmentResponse } from '../../base/models/AttachmentResponse';
 import { CommonUtils } from '../../base/utils/CommonUtils';
-import type { PostData } from './models/feedPageRecords';
-import type { DetailPostData } from './models/postDetailRecords';
+import type { PostDataFields } from './models/feedPageRecords';
 import { RepostResponse } from './models/RepostResponse';
 
 /** Pictures and documents of a post, each a new list. */
@@ -17,10 +16,8 @@ export function splitAttachments(attachments: readonly AttachmentResponse[] | un
   };
 }
 
-type AnyPost = PostData | DetailPostData;
-
 /** What a page's post and a post by id give their entity alike; the records stay shared. */
-export function postFields(post: AnyPost) {
+export function postFields(post: PostDataFields) {
   return {
     feedContent: post.content ?? '',
     postId: post.postId,
@@ -34,7 +31,7 @@ export function postFields(post: AnyPost) {
 }
 
 /** The source post of a re-post, with what the answer already says of its author and groups. */
-export function repostOf(source: AnyPost, known: Partial<RepostResponse> = {}): RepostResponse {
+export function repostOf(source: PostDataFields, known: Partial<RepostResponse> = {}): RepostResponse {
   return new RepostResponse({
     ...postFields(source),
     ...known,

@@ -1,15 +1,9 @@
-import { AttachmentResponseJson, type AttachmentResponse } from '../../../base/models/AttachmentResponse';
-import { CommentResponseJson, type CommentResponse } from '../../../base/models/CommentResponse';
-import { UserRespoonseJson, type UserRespoonse } from '../../../base/models/UserRespoonse';
-import { observeFields, written, writtenList } from './entityFields';
-import {
-  GroupDataJson,
-  McqDataJson,
-  MetaDataJson,
-  type GroupData,
-  type McqData,
-  type MetaData,
-} from './feedPageRecords';
+import type { AttachmentResponse } from '../../../base/models/AttachmentResponse';
+import type { CommentResponse } from '../../../base/models/CommentResponse';
+import type { UserRespoonse } from '../../../base/models/UserRespoonse';
+import { observeFields, written } from './entityFields';
+import { GroupDataJson, McqDataJson, type GroupData, type McqData, type MetaData } from './feedPageRecords';
+import { postRecordJson, type PostRecord } from './postRecord';
 import type { RepostResponse } from './RepostResponse';
 
 /**
@@ -17,7 +11,7 @@ import type { RepostResponse } from './RepostResponse';
  * `metaData`, `mcqData` and groups are the page's own records, so a change shows wherever the
  * post is drawn. `new FeedListResponse()` is the empty post: no id, no flag of an answer in flight.
  */
-export class FeedListResponse {
+export class FeedListResponse implements PostRecord {
   feedContent?: string = undefined;
   postId?: string = undefined;
   topicTag?: string = undefined;
@@ -25,9 +19,7 @@ export class FeedListResponse {
   createAt?: number = undefined;
   /** The first comment only. */
   commentList?: CommentResponse[] = undefined;
-  /** Pictures: every attachment that is no document. */
   attachmentList?: AttachmentResponse[] = undefined;
-  /** Documents: "pdf", "ppt" and "pptx". */
   fileAttachmentList?: AttachmentResponse[] = undefined;
   metaData?: MetaData = undefined;
   userData?: UserRespoonse = undefined;
@@ -54,17 +46,7 @@ export class FeedListResponse {
 
   toJson(): Record<string, unknown> {
     return {
-      feedContent: this.feedContent ?? null,
-      topicTag: this.topicTag ?? null,
-      createdBy: this.createdBy ?? null,
-      metaData: written(MetaDataJson, this.metaData),
-      postId: this.postId ?? null,
-      attachmentList: writtenList(AttachmentResponseJson, this.attachmentList),
-      fileAttachmentList: writtenList(AttachmentResponseJson, this.fileAttachmentList),
-      commentList: writtenList(CommentResponseJson, this.commentList),
-      createAt: this.createAt ?? null,
-      userData: written(UserRespoonseJson, this.userData),
-      groupData: written(GroupDataJson, this.groupData),
+      ...postRecordJson(this),
       isPostedByAdmin: this.isPostedByAdmin ?? null,
       attachedGroupData: written(GroupDataJson, this.attachedGroupData),
       repostResponse: this.repostResponse?.toJson() ?? null,

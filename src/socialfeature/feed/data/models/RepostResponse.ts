@@ -1,18 +1,12 @@
-import { AttachmentResponseJson, type AttachmentResponse } from '../../../base/models/AttachmentResponse';
-import { CommentResponseJson, type CommentResponse } from '../../../base/models/CommentResponse';
-import { UserRespoonseJson, type UserRespoonse } from '../../../base/models/UserRespoonse';
-import { observeFields, written, writtenList } from './entityFields';
-import {
-  GroupDataJson,
-  McqDataJson,
-  MetaDataJson,
-  type GroupData,
-  type McqData,
-  type MetaData,
-} from './feedPageRecords';
+import type { AttachmentResponse } from '../../../base/models/AttachmentResponse';
+import type { CommentResponse } from '../../../base/models/CommentResponse';
+import type { UserRespoonse } from '../../../base/models/UserRespoonse';
+import { observeFields, written } from './entityFields';
+import { McqDataJson, type GroupData, type McqData, type MetaData } from './feedPageRecords';
+import { postRecordJson, type PostRecord } from './postRecord';
 
 /** The source post shown inside a re-post. */
-export class RepostResponse {
+export class RepostResponse implements PostRecord {
   feedContent = '';
   postId?: string = undefined;
   topicTag?: string = undefined;
@@ -39,17 +33,7 @@ export class RepostResponse {
 
   toJson(): Record<string, unknown> {
     return {
-      feedContent: this.feedContent,
-      topicTag: this.topicTag ?? null,
-      createdBy: this.createdBy ?? null,
-      metaData: written(MetaDataJson, this.metaData),
-      postId: this.postId ?? null,
-      attachmentList: writtenList(AttachmentResponseJson, this.attachmentList),
-      fileAttachmentList: writtenList(AttachmentResponseJson, this.fileAttachmentList),
-      commentList: writtenList(CommentResponseJson, this.commentList),
-      createAt: this.createAt ?? null,
-      userData: written(UserRespoonseJson, this.userData),
-      groupData: written(GroupDataJson, this.groupData),
+      ...postRecordJson(this),
       mcqData: written(McqDataJson, this.mcqData),
       isDeleted: this.isDeleted,
       isFacultyPost: this.isFacultyPost,

@@ -78,23 +78,27 @@ export const RelationMetadataJson = jsonRecord('RelationMetadata', {
 });
 export type RelationMetadata = JsonRecordOf<typeof RelationMetadataJson.fields>;
 
-/** One post of a page; a re-post holds its source post, in the same form, under "repostData". */
-export interface PostData {
+/** A post as the service sends it, in a page or by id; each answer adds fields of its own. */
+export interface PostDataFields {
   postId?: string;
   content?: string;
   topicTag?: string;
   createdBy?: string;
   createdAt?: number;
-  comments?: CommentResponse[];
   metaData?: MetaData;
   attachments?: AttachmentResponse[];
   groupId?: string;
-  repostData?: PostData;
   mcqData?: McqData;
-  attachedGroupId?: string;
   isDeleted?: boolean;
   isPostedByAdmin?: boolean;
   isFacultyPost?: boolean;
+}
+
+/** One post of a page; a re-post holds its source post, in the same form, under "repostData". */
+export interface PostData extends PostDataFields {
+  comments?: CommentResponse[];
+  repostData?: PostData;
+  attachedGroupId?: string;
   relationMetadata?: RelationMetadata;
 }
 

@@ -7,7 +7,7 @@ import {
   type JsonKind,
   type JsonRecordOf,
 } from '../../../../base_core_dependencies';
-import { AttachmentResponseJson, type AttachmentResponse } from '../../../base/models/AttachmentResponse';
+import { AttachmentResponseJson } from '../../../base/models/AttachmentResponse';
 import { TopicTagsJson } from '../../../base/models/GroupListItem';
 import { truncatedInt } from '../../../base/models/truncatedInt';
 import { UserRespoonseJson, type UserRespoonse } from '../../../base/models/UserRespoonse';
@@ -16,8 +16,7 @@ import {
   McqDataJson,
   MetaDataJson,
   type GroupData,
-  type McqData,
-  type MetaData,
+  type PostDataFields,
 } from './feedPageRecords';
 
 /**
@@ -38,27 +37,15 @@ export function responseEnvelope<T, R, E>(
 }
 
 /** A post by id; a source post carries its own author and groups inside it. */
-export interface DetailPostData {
-  postId?: string;
-  content?: string;
-  topicTag?: string;
-  createdBy?: string;
-  createdAt?: number;
-  groupId?: string;
+export interface DetailPostData extends PostDataFields {
   categoryL1Id?: string;
   categoryL2Id?: string;
   isApproved?: boolean;
-  attachments?: AttachmentResponse[];
-  metaData?: MetaData;
   repostData?: DetailPostData;
   postType?: string;
-  mcqData?: McqData;
   repostGroupData?: GroupData;
   repostUserData?: UserRespoonse;
-  isDeleted?: boolean;
   repostAttachedGroupData?: GroupData;
-  isFacultyPost?: boolean;
-  isPostedByAdmin?: boolean;
 }
 
 const detailSource: JsonKind<DetailPostData> = {
