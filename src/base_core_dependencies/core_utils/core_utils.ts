@@ -1,4 +1,4 @@
-import type { Failed, Failure } from '../result/Result';
+import type { Failed } from '../result/Result';
 import { DeviceInfo } from '../device_info/DeviceInfo';
 import type { DeviceType } from '../device_info/DeviceType';
 import { PackageInfo } from '../package_info/PackageInfo';
@@ -40,7 +40,7 @@ export function isOfflineStatus(code: unknown): boolean {
   return Number(code) === OFFLINE_STATUS;
 }
 
-/** Whether a failed result, or a failure, means no connection. */
-export function isOffline(value: Failed | Failure | undefined | null): boolean {
-  return !!value && (value.kind === 'error' ? isOfflineStatus(value.code) : value.kind === 'offline');
+/** Whether a failed result means no connection; a `Failure` says so by its kind. */
+export function isOffline(failed: Failed | undefined | null): boolean {
+  return isOfflineStatus(failed?.code);
 }

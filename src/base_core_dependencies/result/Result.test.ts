@@ -19,12 +19,11 @@ describe('failureFor', () => {
 });
 
 describe('isOffline', () => {
-  it('reads a failure, or a failed result', () => {
-    expect(isOffline(failureFor(504))).toBe(true);
+  it('reads a failed result; a failure says it by its kind', () => {
+    expect(failureFor(504).kind).toBe('offline');
     expect(isOffline({ kind: 'error', message: 'No internet connection', code: '504' })).toBe(true);
     expect(isOffline({ kind: 'error', code: 504 })).toBe(true);
     expect(isOffline({ kind: 'error', code: '500' })).toBe(false);
-    expect(isOffline(failureFor(500))).toBe(false);
     expect(isOffline(undefined)).toBe(false);
   });
 
