@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import fc from 'fast-check';
 import { AppDI } from '../../base_core_dependencies';
 import { AppSingleton } from '../../my_content';
 import {
@@ -21,6 +22,7 @@ import { PaidTestPassBlocToken } from '../exam_selection/PaidTestPassBloc';
 import { TestPassScreenRoutes } from './TestPassScreenRoutes';
 import { viewAllContinueLearningRoute } from '../continue_learning/ViewAllContinueLearningScreen';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
+import { readPaidTestPassContent, readSelectedExamList } from './testPassScreens';
 
 const bridge = useContentBridge();
 
@@ -136,5 +138,69 @@ describe.each([
     expect(tabs[0].querySelector('img, svg') !== null).toBe(tablet);
     fireEvent.click(screen.getAllByRole('button', { name: /search/i }).at(-1)!);
     await waitFor(() => expect(bridge.host().calls.map((c) => c.method)).toContain('openMyContentSearchUi'));
+  });
+});
+
+describe('the route arguments, whatever a caller pushes', () => {
+  const plans = fc.array(fc.jsonValue(), { maxLength: 3 });
+  const goodProduct = fc.record({ packageId: fc.integer(), multiValidityData: plans });
+  const hostile = fc.oneof(
+    fc.jsonValue(),
+    fc.record({ purchaseState: fc.jsonValue(), productInfo: fc.jsonValue() }),
+    fc.record({ examsList: fc.jsonValue(), examIds: fc.jsonValue(), productInfo: fc.jsonValue() }),
+  );
+
+  test('a reading never throws, and what it gives back has the types the screens use', () => {
+    fc.assert(
+      fc.property(hostile, (argument) => {
+        const content = readPaidTestPassContent(argument);
+        if (content) {
+          expect(Number.isInteger(content.purchaseState)).toBe(true);
+          expect(Array.isArray(content.productInfo.multiValidityData)).toBe(true);
+        }
+        const selected = readSelectedExamList(argument);
+        if (selected) {
+          expect(selected.examIds.every(Number.isInteger)).toBe(true);
+          expect(Array.isArray(selected.examsList)).toBe(true);
+        }
+      }),
+    );
+  });
+
+  test('a well-formed argument is read whole, the product as it was pushed', () => {
+    fc.assert(
+      fc.property(
+        fc.integer(),
+        goodProduct,
+        fc.array(fc.jsonValue(), { maxLength: 3 }),
+        fc.array(fc.integer(), { maxLength: 3 }),
+        (purchaseState, productInfo, examsList, examIds) => {
+          const content = readPaidTestPassContent({ purchaseState, productInfo });
+          expect(content?.purchaseState).toBe(purchaseState);
+          expect(content?.productInfo).toBe(productInfo);
+          const selected = readSelectedExamList({ examsList, examIds, productInfo });
+          expect(selected?.examsList).toEqual(examsList);
+          expect(selected?.examIds).toEqual(examIds);
+          expect(selected?.productInfo).toBe(productInfo);
+        },
+      ),
+    );
+  });
+
+  test.each<[string, unknown]>([
+    ['a fractional state', { purchaseState: 1.5, productInfo: product }],
+    ['a product without plans', { purchaseState: 1, productInfo: { packageId: 1 } }],
+    ['a list', [1, 2]],
+    ['nothing', undefined],
+  ])('"/examSelection" refuses %s', (_, argument) => {
+    expect(readPaidTestPassContent(argument)).toBeUndefined();
+  });
+
+  test.each<[string, unknown]>([
+    ['an exam id that is text', { examsList: [], examIds: ['12'], productInfo: product }],
+    ['exams that are no list', { examsList: {}, examIds: [], productInfo: product }],
+    ['no product', { examsList: [], examIds: [] }],
+  ])('"/selectedExam" refuses %s', (_, argument) => {
+    expect(readSelectedExamList(argument)).toBeUndefined();
   });
 });

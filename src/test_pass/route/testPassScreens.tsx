@@ -2,7 +2,7 @@
 // chunk takes the page's entry: the modules both use stay in the page's chunk.
 import './productPageRoute';
 import type { ReactNode } from 'react';
-import { AppDI } from '../../base_core_dependencies';
+import { AppDI, readWith, v } from '../../base_core_dependencies';
 import { PreferenceManagerToken } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
@@ -25,9 +25,28 @@ export interface SelectedExamList {
   productInfo: ProductDetailsInfoData;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-const isProduct = (v: unknown): v is ProductDetailsInfoData =>
-  isRecord(v) && Array.isArray(v.multiValidityData);
+// The screens take the product whole; a product without its plans cannot draw the price bar.
+const productInfo = v.custom<ProductDetailsInfoData>(
+  (value) => v.is(v.looseObject({ multiValidityData: v.array(v.unknown()) }), value),
+);
+const wholeNumber = v.pipe(v.number(), v.integer());
+
+const PaidTestPassContentSchema = v.looseObject({ purchaseState: wholeNumber, productInfo });
+const SelectedExamListSchema = v.looseObject({
+  examsList: v.array(v.custom<Exams>(() => true)),
+  examIds: v.array(wholeNumber),
+  productInfo,
+});
+
+/** The argument of "/examSelection", or nothing when it is not one. Never throws. */
+export function readPaidTestPassContent(argument: unknown): PaidTestPassContent | undefined {
+  return readWith(PaidTestPassContentSchema, argument);
+}
+
+/** The argument of "/selectedExam", or nothing when it is not one. Never throws. */
+export function readSelectedExamList(argument: unknown): SelectedExamList | undefined {
+  return readWith(SelectedExamListSchema, argument);
+}
 
 function wrongArgument(name: string): ReactNode {
   return (
@@ -46,26 +65,21 @@ export function testPassScreen(name: string, argument: unknown): ReactNode {
 /** A malformed argument shows why the screen cannot open. */
 function builtScreen(name: string, argument: unknown): ReactNode {
   if (name === '/examSelection') {
-    if (!isRecord(argument) || !Number.isInteger(argument.purchaseState) || !isProduct(argument.productInfo))
-      return wrongArgument(name);
+    const content = readPaidTestPassContent(argument);
+    if (!content) return wrongArgument(name);
     const props = {
       isPurchased: true,
-      purchaseState: argument.purchaseState as number,
-      productInfo: argument.productInfo,
+      purchaseState: content.purchaseState,
+      productInfo: content.productInfo,
     };
     return <PaidTestPass {...props} />;
   }
-  const valid =
-    isRecord(argument) &&
-    Array.isArray(argument.examsList) &&
-    Array.isArray(argument.examIds) &&
-    argument.examIds.every(Number.isInteger) &&
-    isProduct(argument.productInfo);
-  if (!valid) return wrongArgument(name);
+  const selected = readSelectedExamList(argument);
+  if (!selected) return wrongArgument(name);
   const props = {
-    examsList: argument.examsList as Exams[],
-    examIds: argument.examIds as number[],
-    productInfo: argument.productInfo as ProductDetailsInfoData,
+    examsList: selected.examsList,
+    examIds: selected.examIds,
+    productInfo: selected.productInfo,
     isPurchased: true,
     purchaseState: TestPassValidity.none,
     packageId: AppDI.isRegistered(PreferenceManagerToken)
