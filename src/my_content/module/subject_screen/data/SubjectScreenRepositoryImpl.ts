@@ -1,3 +1,4 @@
+import { isJsonMap, readWith, v } from '../../../../base_core_dependencies';
 import { Success, type ResultState } from '../../../../kelvo_core';
 import { getMapCheckedBool, getMapCheckedInt, LiveClassStatus } from '../../../constants';
 import { mapSyllabusList, SyllabusGroupEntity, SYLLABUS_PAGE_SIZE } from '../../common';
@@ -19,8 +20,8 @@ export class MalformedAnswerError extends Error {
   override readonly name = 'MalformedAnswerError';
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The first day of a schedule answer: its classes are the day's. */
+const ScheduleDaySchema = v.looseObject({ classes: v.array(v.unknown()) });
 
 function syllabusPage<T>(
   answer: ResultState<unknown>,
@@ -28,7 +29,7 @@ function syllabusPage<T>(
 ): ResultState<SyllabusListPage<T>> {
   if (!(answer instanceof Success)) return answer as ResultState<never>;
   const data: unknown = answer.data;
-  if (!isRecord(data) || !Object.hasOwn(data, 'syllabus')) return new Success(undefined, answer.message);
+  if (!isJsonMap(data) || !Object.hasOwn(data, 'syllabus')) return new Success(undefined, answer.message);
   return new Success(
     [mapSyllabusList(data, fromJson), getMapCheckedInt(data, 'syllabusCount')],
     answer.message,
@@ -68,11 +69,10 @@ export class SubjectScreenRepositoryImpl {
     const data: unknown = answer.data;
     if (!Array.isArray(data)) throw new MalformedAnswerError('schedule is not a list');
     if (data.length === 0) return new Success([], answer.message);
-    const first: unknown = data[0];
-    if (!isRecord(first) || !Array.isArray(first['classes']))
-      throw new MalformedAnswerError('schedule holds no classes');
+    const day = readWith(ScheduleDaySchema, data[0]);
+    if (!day) throw new MalformedAnswerError('schedule holds no classes');
     const classes = this.liveClassMapper
-      .convertResponseToEntity(first['classes'])
+      .convertResponseToEntity(day.classes)
       .filter((liveClass) => liveClass.status !== LiveClassStatus.ended)
       .sort((a, b) => a.startTime - b.startTime);
     return new Success(classes, answer.message);
