@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../kelvo_core';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
 
 /**
@@ -61,9 +62,6 @@ export const optional = <K extends ArgumentKind>(kind: K) => ({ kind, optional: 
 export const withFallback = <K extends ArgumentKind>(kind: K, fallback: KindTypes[K]) =>
   ({ kind, optional: true, fallback }) as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isContentType = (value: unknown) => (CourseContentEnum.values as readonly unknown[]).includes(value);
 
 const checks: { [K in ArgumentKind]: (value: unknown) => boolean } = {
@@ -76,8 +74,8 @@ const checks: { [K in ArgumentKind]: (value: unknown) => boolean } = {
   contentTypeList: (value) => Array.isArray(value) && value.every(isContentType),
   calledScreen: (value) => (ContinueLearningScreenCalledEnum.values as readonly unknown[]).includes(value),
   callback: (value) => typeof value === 'function',
-  entity: isRecord,
-  entityList: (value) => Array.isArray(value) && value.every(isRecord),
+  entity: isJsonMap,
+  entityList: (value) => Array.isArray(value) && value.every(isJsonMap),
 };
 
 const kindWords: Record<ArgumentKind, string> = {
@@ -106,7 +104,7 @@ export function readRouteArguments<S extends KeySpecs>(
   specs: S,
   args: unknown,
 ): RouteArgumentsResult<S> {
-  if (!isRecord(args))
+  if (!isJsonMap(args))
     return { ok: false, message: `${routeName}: the arguments are not a map of text keys` };
   const values: Record<string, unknown> = {};
   for (const [key, spec] of Object.entries(specs)) {
