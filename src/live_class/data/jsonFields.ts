@@ -1,16 +1,17 @@
+import { jsonMap, v, type Schema } from '../../base_core_dependencies';
 import { isJsonMap } from '../../kelvo_core';
 import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
 
 export type FieldKind = 'int' | 'number' | 'text' | 'bool' | 'object' | 'list' | 'any';
 
-const fits: Record<FieldKind, (value: unknown) => boolean> = {
-  int: (value) => typeof value === 'number' && Number.isInteger(value),
-  number: (value) => typeof value === 'number' && Number.isFinite(value),
-  text: (value) => typeof value === 'string',
-  bool: (value) => typeof value === 'boolean',
-  object: isJsonMap,
-  list: Array.isArray,
-  any: () => true,
+const kindSchemas: Record<FieldKind, Schema<unknown>> = {
+  int: v.pipe(v.number(), v.integer()),
+  number: v.pipe(v.number(), v.finite()),
+  text: v.string(),
+  bool: v.boolean(),
+  object: jsonMap,
+  list: v.array(v.unknown()),
+  any: v.unknown(),
 };
 
 /**
@@ -23,7 +24,7 @@ export function readFields(value: unknown, kinds: Readonly<Record<string, FieldK
   for (const [key, kind] of Object.entries(kinds)) {
     const field = value[key];
     if (field === undefined || field === null) continue;
-    if (!fits[kind](field)) throw new MalformedAnswerError(`${what} "${key}" is not of kind ${kind}`);
+    if (!v.is(kindSchemas[kind], field)) throw new MalformedAnswerError(`${what} "${key}" is not of kind ${kind}`);
     read[key] = field;
   }
   return read;
