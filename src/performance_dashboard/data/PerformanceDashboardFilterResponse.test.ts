@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   BatchResponse,
   PerformanceDashboardFilterResponse,
@@ -67,5 +68,52 @@ describe('batchListFromJson', () => {
 
   it.each([{ id: 3 }, [{ id: true }]])('refuses %j', (payload) => {
     expect(() => batchListFromJson(payload)).toThrow(TypeError);
+  });
+});
+
+describe('the filter and batch readers, whatever the service sends', () => {
+  const batchFields = { id: fc.integer(), title: fc.string(), liveTest: fc.boolean(), parent: fc.boolean() };
+  const batch = fc.record(batchFields, { requiredKeys: [] });
+  const pack = fc.record(
+    { ...batchFields, subParentInfoList: fc.array(batch, { maxLength: 3 }) },
+    { requiredKeys: ['subParentInfoList'] },
+  );
+  const hostile = fc.oneof(
+    fc.jsonValue(),
+    fc.record({ purchasedPackagesInfo: fc.jsonValue(), timeUnitInfo: fc.jsonValue() }),
+    fc.record({
+      purchasedPackagesInfo: fc.array(
+        fc.dictionary(fc.constantFrom('id', 'title', 'subParentInfoList'), fc.jsonValue()),
+      ),
+    }),
+    fc.array(fc.dictionary(fc.constantFrom('id', 'title', 'liveTest', 'parent'), fc.jsonValue())),
+  );
+
+  test('each reads the answer or refuses it with a TypeError, nothing else', () => {
+    fc.assert(
+      fc.property(hostile, (payload) => {
+        for (const read of [
+          () => PerformanceDashboardFilterResponse.fromJson(payload),
+          () => batchListFromJson(payload),
+        ]) {
+          try {
+            read();
+          } catch (error) {
+            expect(error).toBeInstanceOf(TypeError);
+          }
+        }
+      }),
+    );
+  });
+
+  test('well-typed packages and batches are read whole, in order', () => {
+    fc.assert(
+      fc.property(fc.array(pack, { maxLength: 4 }), (packages) => {
+        const read = PerformanceDashboardFilterResponse.fromJson({ purchasedPackagesInfo: packages });
+        expect(
+          read.purchasedPackagesInfo.map((p) => [p.id ?? undefined, p.subParentInfoList?.length]),
+        ).toEqual(packages.map((p) => [p.id, p.subParentInfoList.length]));
+      }),
+    );
   });
 });

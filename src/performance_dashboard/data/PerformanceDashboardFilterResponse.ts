@@ -1,28 +1,39 @@
+import { jsonMap, v, type Schema } from '../../base_core_dependencies';
+
 // The filter answer is read strictly: a member of another JSON type ends the decoding.
 
-function field(json: Record<string, unknown>, key: string, type: 'number' | 'string' | 'boolean'): unknown {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== type || (type === 'number' && !Number.isInteger(value))) {
-    throw new TypeError(`"${key}" is not of type ${type === 'number' ? 'integer' : type}`);
-  }
-  return value;
+const wholeNumber = v.nullish(v.pipe(v.number(), v.integer()));
+const text = v.nullish(v.string());
+const flag = v.nullish(v.boolean());
+
+/** A JSON object (never a list) with these members. */
+const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(jsonMap, v.object(entries));
+
+const BatchEntries = { id: wholeNumber, title: text, liveTest: flag, parent: flag };
+const BatchSchema = record(BatchEntries);
+const PurchasedPackageSchema = record({
+  ...BatchEntries,
+  subParentInfoList: v.nullish(v.array(BatchSchema)),
+});
+const TimeUnitSchema = record({ display1: text, display2: text, key: wholeNumber });
+const FilterSchema = record({
+  purchasedPackagesInfo: v.nullish(v.array(PurchasedPackageSchema)),
+  timeUnitInfo: v.nullish(v.array(TimeUnitSchema)),
+});
+const BatchListSchema = v.nullish(v.array(BatchSchema));
+
+/** The value as the schema reads it; one that does not fit throws a `TypeError` saying where. */
+function strictly<T>(schema: Schema<T>, value: unknown, what: string): T {
+  const read = v.safeParse(schema, value);
+  if (read.success) return read.output;
+  const path = read.issues[0].path?.map((step) => String(step.key)).join('.');
+  throw new TypeError(`${what}${path ? ` at "${path}"` : ''}: ${read.issues[0].message}`);
 }
 
-function objectOf(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not an object`);
-  }
-  return value as Record<string, unknown>;
-}
+type BatchFields = v.InferOutput<typeof BatchSchema>;
 
-/** Null for an absent or null member, else one record per element. */
-function listOf<T>(json: Record<string, unknown>, key: string, read: (item: unknown) => T): T[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  return value.map(read);
-}
+const batchOf = (read: BatchFields) =>
+  new BatchResponse(read.id ?? null, read.title ?? null, read.liveTest ?? null, read.parent ?? null);
 
 /** One batch of a package; the batch request answers the same shape. */
 export class BatchResponse {
@@ -34,13 +45,7 @@ export class BatchResponse {
   ) {}
 
   static fromJson(value: unknown): BatchResponse {
-    const json = objectOf(value, 'A batch');
-    return new BatchResponse(
-      field(json, 'id', 'number') as number | null,
-      field(json, 'title', 'string') as string | null,
-      field(json, 'liveTest', 'boolean') as boolean | null,
-      field(json, 'parent', 'boolean') as boolean | null,
-    );
+    return batchOf(strictly(BatchSchema, value, 'A batch'));
   }
 }
 
@@ -59,17 +64,18 @@ export class PurchasedPackagesInfo extends BatchResponse {
   }
 
   static override fromJson(value: unknown): PurchasedPackagesInfo {
-    const base = BatchResponse.fromJson(value);
-    const json = value as Record<string, unknown>;
-    return new PurchasedPackagesInfo(
-      base.id,
-      base.title,
-      base.liveTest,
-      base.parent,
-      listOf(json, 'subParentInfoList', BatchResponse.fromJson),
-    );
+    return packageOf(strictly(PurchasedPackageSchema, value, 'A package'));
   }
 }
+
+const packageOf = (read: v.InferOutput<typeof PurchasedPackageSchema>) =>
+  new PurchasedPackagesInfo(
+    read.id ?? null,
+    read.title ?? null,
+    read.liveTest ?? null,
+    read.parent ?? null,
+    read.subParentInfoList?.map(batchOf) ?? null,
+  );
 
 /** One selectable period; `key` is what a graph request sends as "timeUnit". */
 export class TimeUnitInfo {
@@ -80,14 +86,12 @@ export class TimeUnitInfo {
   ) {}
 
   static fromJson(value: unknown): TimeUnitInfo {
-    const json = objectOf(value, 'A period');
-    return new TimeUnitInfo(
-      field(json, 'display1', 'string') as string | null,
-      field(json, 'display2', 'string') as string | null,
-      field(json, 'key', 'number') as number | null,
-    );
+    return periodOf(strictly(TimeUnitSchema, value, 'A period'));
   }
 }
+
+const periodOf = (read: v.InferOutput<typeof TimeUnitSchema>) =>
+  new TimeUnitInfo(read.display1 ?? null, read.display2 ?? null, read.key ?? null);
 
 export class PerformanceDashboardFilterResponse {
   constructor(
@@ -97,17 +101,15 @@ export class PerformanceDashboardFilterResponse {
 
   /** Both lists are empty rather than null when the answer leaves them out. */
   static fromJson(value: unknown): PerformanceDashboardFilterResponse {
-    const json = objectOf(value, 'The filter answer');
+    const read = strictly(FilterSchema, value, 'The filter answer');
     return new PerformanceDashboardFilterResponse(
-      listOf(json, 'purchasedPackagesInfo', PurchasedPackagesInfo.fromJson) ?? [],
-      listOf(json, 'timeUnitInfo', TimeUnitInfo.fromJson) ?? [],
+      read.purchasedPackagesInfo?.map(packageOf) ?? [],
+      read.timeUnitInfo?.map(periodOf) ?? [],
     );
   }
 }
 
 /** The batch answer: a list of batches, or null when the payload is null. */
 export function batchListFromJson(value: unknown): BatchResponse[] | null {
-  if (value === null || value === undefined) return null;
-  if (!Array.isArray(value)) throw new TypeError('The batch answer is not a list');
-  return value.map(BatchResponse.fromJson);
+  return strictly(BatchListSchema, value, 'The batch answer')?.map(batchOf) ?? null;
 }
