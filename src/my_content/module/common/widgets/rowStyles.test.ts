@@ -4,17 +4,19 @@ import { expect, test } from 'vitest';
 import { perTheme, sameRowProps } from './rowStyles';
 
 const record = { id: 1 };
+const one = (): number => 1;
+const two = (): number => 2;
 
-test.each([
+test.each<[string, object, object, boolean]>([
   [
     'the same record and values, fresh callbacks',
-    { item: record, n: 1, on: () => 1 },
-    { item: record, n: 1, on: () => 2 },
+    { item: record, n: 1, on: one },
+    { item: record, n: 1, on: two },
     true,
   ],
   ['another record with the same fields', { item: record }, { item: { id: 1 } }, false],
   ['a changed value', { item: record, n: 1 }, { item: record, n: 2 }, false],
-  ['a callback that came or went', { item: record, on: undefined }, { item: record, on: () => 1 }, false],
+  ['a callback that came or went', { item: record, on: undefined }, { item: record, on: one }, false],
   ['a prop more', { item: record }, { item: record, n: 1 }, false],
   ['NaN both times', { n: Number.NaN }, { n: Number.NaN }, true],
 ])('%s: the row may skip its draw (%s)', (_, before, after, same) => {
