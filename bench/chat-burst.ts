@@ -3,8 +3,10 @@
  * the sample chat server holds 5,000 messages; the learner has scrolled up; 1,000 more arrive at
  * once. Prints the longest task while they arrive (budget: 50 ms), the most rows the page held, the
  * time from the last frame sent to the newest row on screen (budget: 1 s, after returning to the
- * newest), and whether the badge counted every one of them.
- * Run: npx tsx bench/chat-burst.ts   (BENCH_SKIP_BUILD=1 reuses the last build)
+ * newest), whether the badge counted every one of them, and the script heap after the run (after a
+ * collection).
+ * Run: npx tsx bench/chat-burst.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ROUNDS=3 runs
+ * it three times, each on a page of its own, whose chat starts empty)
  */
 import { openBenchPages, SMOKE, TEST_PAGES, throttledPage, until } from './startupPages';
 
@@ -12,6 +14,7 @@ const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 50;
 const CLASS = SMOKE ? 500 : 5000;
 const BURST = SMOKE ? 100 : 1000;
+const ROUNDS = Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? 1) || 1);
 
 const bench = await openBenchPages(TEST_PAGES);
 
@@ -21,6 +24,15 @@ const burst = (count: number, content: string) =>
     body: JSON.stringify({ as: 'learner', count, content }),
   });
 try {
+  for (let round = 1; round <= ROUNDS; round++) {
+    if (ROUNDS > 1) console.log(`round ${round} of ${ROUNDS}:`);
+    await runRound();
+  }
+} finally {
+  await bench.close();
+}
+
+async function runRound() {
   const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
   await page.goto(`${bench.url}/test/pages/live-chat.html?service=${encodeURIComponent(bench.serviceUrl)}`);
   await page.waitForSelector('[data-testid="chat-panel"]');
@@ -75,7 +87,9 @@ try {
   console.log(
     `  the newest row on screen ${shownMs} ms after the badge was tapped (${shownMs <= 1000 ? 'within' : 'OVER'} 1 s)`,
   );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  console.log(`  script heap after the run: ${(heap.usedSize / 1_048_576).toFixed(1)} MB`);
   await page.close();
-} finally {
-  await bench.close();
 }

@@ -2,17 +2,21 @@
  * A list of 5,000 rows through the list template in headless Chromium with the CPU slowed down 4x:
  * prints how many rows the page holds, then scrolls from top to bottom half a screen a frame (a fast
  * fling, about 20,000 px/s) and prints the longest task seen (budget: 50 ms), how many tasks went
- * over it, and the most rows held on the way; for plain rows, live-class cards and the community's
- * list, which pages in by key while it scrolls, the community's All Posts holding 5,000 post cards
- * of every kind, and a post's thread holding 5,000 comments.
+ * over it, the most rows held on the way and the script heap after the run (after a collection);
+ * for plain rows, live-class cards and the community's list, which pages in by key while it scrolls,
+ * the community's All Posts holding 5,000 post cards of every kind, and a post's thread holding
+ * 5,000 comments. The tap case taps a row half way down and prints the time from the tap to the next
+ * frame (the browser's own event timing; budget: 100 ms).
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_CASE=thread
- * runs the cases whose name holds that text)
+ * runs the cases whose name holds that text, BENCH_CASE='plain|live' either; BENCH_ROUNDS=3 runs each case three times)
  */
-import { openBenchPages, SMOKE, TEST_PAGES, throttledPage } from './startupPages';
+import { openBenchPages, SMOKE, TEST_PAGES, throttledPage, until } from './startupPages';
 
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 50;
 const ROWS = SMOKE ? 200 : 5000;
+const TAP_BUDGET_MS = 100;
+const ROUNDS = Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? 1) || 1);
 
 interface ListCase {
   kind: string;
@@ -23,6 +27,8 @@ interface ListCase {
   opener?: string;
   /** Page text run once the page is there, that fills the list. */
   prepare?: string;
+  /** A tap on a row while the list scrolls; the row marks itself tapped. */
+  tap?: boolean;
 }
 
 const CASES: ListCase[] = [
@@ -31,6 +37,13 @@ const CASES: ListCase[] = [
     page: 'list-virtual.html',
     row: '[data-testid="row"]',
     view: '[data-testid="list-rows"]',
+  },
+  {
+    kind: 'tap on a plain row while scrolling',
+    page: 'list-virtual.html',
+    row: '[data-testid="row"]',
+    view: '[data-testid="list-rows"]',
+    tap: true,
   },
   {
     kind: 'live-class cards',
@@ -81,33 +94,51 @@ const CASES: ListCase[] = [
 
 const bench = await openBenchPages(TEST_PAGES);
 try {
-  // BENCH_CASE=<words> runs only the cases whose name holds them.
-  const only = process.env['BENCH_CASE'];
-  for (const { kind, page: address, row: ROW, view: VIEW, opener, prepare } of CASES) {
-    if (only !== undefined && !kind.includes(only)) continue;
-    console.log(`${kind}:`);
-    const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
-    await page.goto(`${bench.url}/test/pages/${address}`);
-    if (opener) await page.getByRole('button', { name: opener }).click();
-    if (prepare) await page.evaluate(prepare);
-    await page.waitForSelector(ROW);
-    // A long list shows its head until the windowing code has arrived.
-    await page.waitForTimeout(1000);
-    const held = await page.locator(ROW).count();
-    const elements = await page.evaluate('document.querySelectorAll("*").length');
-    console.log(`${ROWS} rows in the list: ${held} rows in the page (${elements} elements in all)`);
+  // BENCH_CASE=<words> runs only the cases whose name holds them ("a|b": either).
+  const only = process.env['BENCH_CASE']?.split('|');
+  for (const listCase of CASES) {
+    if (only !== undefined && !only.some((words) => listCase.kind.includes(words))) continue;
+    for (let round = 1; round <= ROUNDS; round++) {
+      console.log(`${listCase.kind}${ROUNDS > 1 ? ` (round ${round} of ${ROUNDS})` : ''}:`);
+      await runCase(listCase);
+    }
+  }
+} finally {
+  await bench.close();
+}
 
-    // Page text, not a function: the script runner renames functions it compiles.
-    const scroll = (await page.evaluate(`(async () => {
+async function runCase({ page: address, row: ROW, view: VIEW, opener, prepare, tap }: ListCase) {
+  const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
+  await page.goto(`${bench.url}/test/pages/${address}`);
+  if (opener) await page.getByRole('button', { name: opener }).click();
+  if (prepare) await page.evaluate(prepare);
+  await page.waitForSelector(ROW);
+  // A long list shows its head until the windowing code has arrived.
+  await page.waitForTimeout(1000);
+  const held = await page.locator(ROW).count();
+  const elements = await page.evaluate('document.querySelectorAll("*").length');
+  console.log(`  ${ROWS} rows in the list: ${held} rows in the page (${elements} elements in all)`);
+
+  // Page text, not a function: the script runner renames functions it compiles.
+  const scrolling = page.evaluate(`(async () => {
     const tasks = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     });
     observer.observe({ type: 'longtask' });
+    // From a tap's input to the frame drawn after its handlers ran, as the browser times it.
+    window.benchTapMs = 0;
+    const taps = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (['pointerdown', 'pointerup', 'click', 'mousedown', 'mouseup'].includes(entry.name))
+          window.benchTapMs = Math.max(window.benchTapMs, entry.duration);
+    });
+    taps.observe({ type: 'event', durationThreshold: 16, buffered: true });
     const view = document.querySelector(${JSON.stringify(VIEW)});
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
     let mostRows = 0;
     let steps = 0;
+    window.benchSteps = 0;
     const begin = performance.now();
     const atEnd = () => view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
     // A list that pages in grows once its next page arrives; a second without growth is its end.
@@ -126,9 +157,11 @@ try {
       await frame();
       mostRows = Math.max(mostRows, document.querySelectorAll(${JSON.stringify(ROW)}).length);
       steps++;
+      window.benchSteps = steps;
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
     observer.disconnect();
+    taps.disconnect();
     const last = [...document.querySelectorAll(${JSON.stringify(ROW)})].at(-1)?.textContent ?? '';
     return {
       longest: Math.max(0, ...tasks),
@@ -137,20 +170,46 @@ try {
       steps,
       ms: performance.now() - begin,
       last,
+      tapMs: window.benchTapMs,
+      tapped: window.benchTappedRow ?? '',
     };
-  })()`)) as { longest: number; over: number; mostRows: number; steps: number; ms: number; last: string };
-
-    console.log(
-      `scrolled to the end in ${scroll.steps} half screens (${(scroll.ms / 1000).toFixed(1)} s, last row "${scroll.last}"): ` +
-        `at most ${scroll.mostRows} rows in the page`,
-    );
-    const verdict = scroll.longest <= BUDGET_MS ? 'within' : 'OVER';
-    console.log(
-      `longest task while scrolling: ${scroll.longest.toFixed(0)} ms, ${verdict} the ${BUDGET_MS} ms budget ` +
-        `(${scroll.over} tasks over it; CPU ${CPU_SLOWDOWN}x slower)`,
-    );
-    await page.close();
+  })()`) as Promise<{
+    longest: number;
+    over: number;
+    mostRows: number;
+    steps: number;
+    ms: number;
+    last: string;
+    tapMs: number;
+    tapped: string;
+  }>;
+  if (tap) {
+    // A tap in the middle of the fling, on whatever row is under the finger then.
+    await until(page, `window.benchSteps >= ${SMOKE ? 5 : 100}`, 120_000);
+    const box = (await page.locator(VIEW).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
-} finally {
-  await bench.close();
+  const scroll = await scrolling;
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  console.log(
+    `  scrolled to the end in ${scroll.steps} half screens (${(scroll.ms / 1000).toFixed(1)} s, last row "${scroll.last}"): ` +
+      `at most ${scroll.mostRows} rows in the page`,
+  );
+  const verdict = scroll.longest <= BUDGET_MS ? 'within' : 'OVER';
+  console.log(
+    `  longest task while scrolling: ${scroll.longest.toFixed(0)} ms, ${verdict} the ${BUDGET_MS} ms budget ` +
+      `(${scroll.over} tasks over it; CPU ${CPU_SLOWDOWN}x slower)`,
+  );
+  if (tap) {
+    const tapVerdict = scroll.tapMs <= TAP_BUDGET_MS ? 'within' : 'OVER';
+    console.log(
+      `  tap on a row to the next frame: ${scroll.tapMs > 0 ? `${scroll.tapMs.toFixed(0)} ms` : 'under 16 ms'}, ${tapVerdict} the ${TAP_BUDGET_MS} ms budget ` +
+        `(the tapped row: ${scroll.tapped === '' ? 'none' : `"${scroll.tapped}"`})`,
+    );
+  }
+  console.log(`  script heap after the run: ${(heap.usedSize / 1_048_576).toFixed(1)} MB`);
+  await page.close();
 }

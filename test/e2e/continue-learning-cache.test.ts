@@ -69,14 +69,21 @@ test("offline, another learner's start and a log-out never show the earlier lear
   await expect.poll(() => frame.getByText(A_VIDEO).count()).toBe(0);
 });
 
-test('when the SQLite worker cannot load, the strip ends its loading and the page still shows', async () => {
+test('when the SQLite worker cannot load, the strip offers Retry, which reads the cache again', async () => {
   await context.route(/sqlite\.worker/, (route) => route.abort());
   const frame = await startAs('learner-a');
   await stripSettled(frame, 0);
+  const failed = frame.getByTestId('continue-learning-error');
+  await failed.getByText('Oops, something went wrong').waitFor();
   expect(await frame.getByText(A_VIDEO).count()).toBe(0);
+  // The page around it still shows.
+  expect(await frame.getByText(FIRST_PACKAGE).count()).toBeGreaterThan(0);
+  await failed.getByRole('button', { name: 'Retry' }).scrollIntoViewIfNeeded();
   await shoot(page, 'continue-learning-no-cache', { frame, settleWithin: 2000 });
 
-  // The next start of the page loads the worker again and the strip has its rows.
+  // The next statement loads the worker again: Retry fills the strip with its rows.
   await context.unroute(/sqlite\.worker/);
-  await startAs('learner-a').then((again) => again.getByText(A_VIDEO).first().waitFor());
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await frame.getByText(A_VIDEO).first().waitFor();
+  expect(await failed.count()).toBe(0);
 });

@@ -100,3 +100,35 @@ test('a notched phone turned: the notch side is kept clear of the player, the ba
   await expect.poll(playerLeft).toBe(56);
   await shoot(page, 'live-layout-notch-full-screen');
 });
+
+test('full screen on a display cut at the right keeps the player and its controls out of the cut', async () => {
+  const { page, frame } = await openLiveContent(browser(), {});
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { left: 0, right: 30, top: 0, bottom: 0 },
+  });
+  await openClass(page);
+  await pastTheMinimum(page, frame);
+  await page.clock.resume();
+  await turnFrame(page, 690, 360);
+  await frame.getByRole('button', { name: 'Full screen' }).click();
+  await expect.poll(() => layout(frame)).toBe('full-screen');
+  const rightEdge = (testId: string) =>
+    frame.getByTestId(testId).evaluate((e) => Math.round(e.getBoundingClientRect().right));
+  await expect.poll(() => rightEdge('player-layer')).toBe(690 - 30);
+  await expect
+    .poll(async () => (await hostCalls(page, 'setPlayerFrame')).at(-1))
+    .toMatchObject({ left: 56, width: 690 - 56 - 30 });
+  const exitRight = await frame
+    .getByRole('button', { name: 'Exit full screen' })
+    .evaluate((e) => Math.round(e.getBoundingClientRect().right));
+  expect(exitRight).toBe(690 - 30);
+  // The player's own bar, shown at a tap on the stream.
+  await frame.getByTestId('player-tap-layer').click();
+  await expect.poll(() => rightEdge('player-top-bar')).toBeLessThanOrEqual(690 - 30);
+  await shoot(page, 'live-layout-notch-right-full-screen');
+  // Out of full screen the split layout takes the whole width again.
+  await frame.getByRole('button', { name: 'Exit full screen' }).click();
+  await expect.poll(() => layout(frame)).toBe('landscape');
+  await expect.poll(() => rightEdge('page-column')).toBe(690);
+});

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { memo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   AppDI,
@@ -62,6 +63,34 @@ const made: Row[] = Array.from({ length: ROWS }, (_, i) => ({
   liveClass: liveClasses ? classOf(i) : undefined,
 }));
 
+/** Rows tapped so far; a row scrolled away and back keeps its mark. */
+const tappedRows = new Set<number>();
+
+const rowSx = { px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider', contain: 'layout paint' } as const;
+const tappedRowSx = { ...rowSx, bgcolor: 'action.selected' } as const;
+const titleSx = { fontWeight: 700 } as const;
+const detailSx = { color: 'text.secondary', fontSize: 14 } as const;
+
+/** A row of two or three lines, drawn once per record; a tap marks it (the tap bench waits for that frame). */
+const PlainRow = memo(function PlainRow({ row }: { row: Row }) {
+  const [tapped, setTapped] = useState(() => tappedRows.has(row.id));
+  return (
+    <Box
+      data-testid="row"
+      data-tapped={tapped}
+      onClick={() => {
+        tappedRows.add(row.id);
+        (window as { benchTappedRow?: string }).benchTappedRow = row.title;
+        setTapped(true);
+      }}
+      sx={tapped ? tappedRowSx : rowSx}
+    >
+      <Box sx={titleSx}>{row.title}</Box>
+      <Box sx={detailSx}>{row.detail}</Box>
+    </Box>
+  );
+});
+
 class LongListBloc extends BaseListBloc<Row> {
   readonly pager = new ListPager<Row>(this, {
     pageSize: ROWS,
@@ -73,6 +102,7 @@ class LongListBloc extends BaseListBloc<Row> {
     super(new BaseListShimmerState());
   }
 }
+const noRefresh = () => undefined;
 const LongListBlocToken = diToken<LongListBloc>('LongListBloc');
 
 function LongList() {
@@ -99,14 +129,11 @@ function LongList() {
               level="TOPIC"
               tagName="Bench"
               sourceScreen=""
-              onRefresh={() => undefined}
+              onRefresh={noRefresh}
             />
           </Box>
         ) : (
-          <Box data-testid="row" sx={{ px: 2, py: 1.5, borderBottom: 1, borderColor: 'divider' }}>
-            <Box sx={{ fontWeight: 700 }}>{row.title}</Box>
-            <Box sx={{ color: 'text.secondary', fontSize: 14 }}>{row.detail}</Box>
-          </Box>
+          <PlainRow row={row} />
         )
       }
       gridIPad={(_c, _b, row) => <Box data-testid="row">{row.title}</Box>}

@@ -82,6 +82,8 @@ export class LiveClassController {
   readonly isKeyboardOpen = new BehaviorSubject(false);
   /** The display is cut at a side (a notch or a camera hole in landscape). */
   readonly isNotchAvailable = new BehaviorSubject(false);
+  /** How much of the display's right edge the cut covers, in CSS pixels; full screen keeps clear of it. */
+  readonly rightInset = new BehaviorSubject(0);
   readonly isPlayerControlsVisible = new BehaviorSubject(false);
   /** The handout open in the viewer, with its place in the list. */
   readonly openHandout = new BehaviorSubject<{ index: number; handout: HandoutModel } | undefined>(undefined);
@@ -166,9 +168,10 @@ export class LiveClassController {
         if (!this.isDisposed) void this.chat.scrollToBottom();
       }, KEYBOARD_SCROLL_MS);
     });
-    this.notchSubscription = sideInsets().subscribe(({ left, right }) =>
-      this.isNotchAvailable.next(left + right > 0),
-    );
+    this.notchSubscription = sideInsets().subscribe(({ left, right }) => {
+      this.isNotchAvailable.next(left + right > 0);
+      this.rightInset.next(right);
+    });
     this.handoutFiles =
       liveClassTheme.handoutDownloads && new LiveClassDownloadFileManager(liveClassTheme.handoutDownloads);
     LiveClassSessionManager.initSessionId(liveClassConfiguration.userId);

@@ -8,6 +8,21 @@ import { getNameFirstLetter, ordinal } from '../kit/pluginUtils';
 const medalColours = [0xffffc107, 0xffb0bec5, 0xffcd7f32];
 const GREY_TEXT = 0xff515151;
 
+/** A style made once for each key and kept: a leaderboard draws a hundred rows of a few kinds. */
+function kept<T>(made: Map<string, T>, key: string, make: () => T): T {
+  let style = made.get(key);
+  if (style === undefined) {
+    style = make();
+    made.set(key, style);
+  }
+  return style;
+}
+
+const avatarStyles = new Map<string, object>();
+const positionStyles = new Map<string, { box: object; medal: object[] }>();
+const rowStyles = new Map<string, { row: object; person: object; name: object; own: object }>();
+const pictureStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+
 /** A picture address the row may load: only http(s), never a script or data address. */
 const safePicture = (url: string | undefined) => (url && /^https?:\/\//i.test(url) ? url : undefined);
 
@@ -24,28 +39,29 @@ export function LeaderboardAvatar({
   const tablet = isTabletDevice();
   const size = tablet ? 24 : 16;
   const picture = safePicture(avatar);
+  const box = kept(avatarStyles, `${tablet}|${primary}`, () => ({
+    width: size,
+    height: size,
+    flex: 'none',
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: argb(0xffcecece),
+    display: 'grid',
+    placeItems: 'center',
+    color: argb(primary),
+    fontWeight: tablet ? 800 : 500,
+    fontSize: tablet ? 14 : 10,
+  }));
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: argb(0xffcecece),
-        display: 'grid',
-        placeItems: 'center',
-        color: argb(primary),
-        fontWeight: tablet ? 800 : 500,
-        fontSize: tablet ? 14 : 10,
-      }}
-    >
+    <Box sx={box}>
       {picture ? (
         <img
           src={picture}
           alt=""
+          width={size}
+          height={size}
           referrerPolicy="no-referrer"
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          style={pictureStyle}
         />
       ) : (
         getNameFirstLetter(name)
@@ -57,25 +73,21 @@ export function LeaderboardAvatar({
 /** A rank: a medal for the first three, then the rank with its suffix ("101st"). */
 export function LeaderboardPosition({ position, colour }: { position: number; colour: number }) {
   const tablet = isTabletDevice();
+  const styles = kept(positionStyles, `${tablet}|${colour}`, () => ({
+    box: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: '2px',
+      flex: 'none',
+      color: argb(colour),
+      fontWeight: 800,
+      fontSize: tablet ? 20 : 12,
+    },
+    medal: medalColours.map((medal) => ({ fontSize: tablet ? 20 : 14, color: argb(medal) })),
+  }));
   return (
-    <Box
-      data-testid="leaderboard-position"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '2px',
-        flex: 'none',
-        color: argb(colour),
-        fontWeight: 800,
-        fontSize: tablet ? 20 : 12,
-      }}
-    >
-      {position <= 3 && (
-        <MilitaryTech
-          data-testid={`medal-${position}`}
-          sx={{ fontSize: tablet ? 20 : 14, color: argb(medalColours[position - 1]) }}
-        />
-      )}
+    <Box data-testid="leaderboard-position" sx={styles.box}>
+      {position <= 3 && <MilitaryTech data-testid={`medal-${position}`} sx={styles.medal[position - 1]} />}
       {`${position}${ordinal(position)}`}
     </Box>
   );
@@ -105,24 +117,26 @@ export function LeaderboardRow({
 }: LeaderboardRowProps) {
   const tablet = isTabletDevice();
   const colour = isOwn ? primary : GREY_TEXT;
+  const gap = tablet ? '8px' : '4px';
+  const styles = kept(rowStyles, `${tablet}|${colour}`, () => ({
+    // A row's own layout never moves the others.
+    row: { display: 'flex', alignItems: 'center', px: '10px', py: '6px', gap, contain: 'layout' },
+    person: { display: 'flex', alignItems: 'center', gap, flex: 1, minWidth: 0 },
+    name: {
+      minWidth: 0,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      fontSize: tablet ? 20 : 10,
+    },
+    own: { fontWeight: 800, color: argb(colour) },
+  }));
   return (
-    <Box
-      data-testid="leaderboard-row"
-      data-own={isOwn || undefined}
-      sx={{ display: 'flex', alignItems: 'center', px: '10px', py: '6px', gap: tablet ? '8px' : '4px' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: tablet ? '8px' : '4px', flex: 1, minWidth: 0 }}>
+    <Box data-testid="leaderboard-row" data-own={isOwn || undefined} sx={styles.row}>
+      <Box sx={styles.person}>
         <LeaderboardAvatar name={name} avatar={avatar} primary={primary} />
-        <Box
-          sx={{
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontSize: tablet ? 20 : 10,
-          }}
-        >
-          <Box component="span" sx={{ fontWeight: 800, color: argb(colour) }}>
+        <Box sx={styles.name}>
+          <Box component="span" sx={styles.own}>
             {name}
           </Box>
           {afterName}

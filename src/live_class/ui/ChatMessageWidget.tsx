@@ -112,34 +112,86 @@ export interface ChatMessageWidgetProps {
   openLink?: (url: string) => unknown;
 }
 
+/** A style made once for each key and kept: a burst draws hundreds of rows of a few kinds. */
+function kept<T>(made: Map<string, T>, key: string, make: () => T): T {
+  let style = made.get(key);
+  if (style === undefined) {
+    style = make();
+    made.set(key, style);
+  }
+  return style;
+}
+
+const textStyles = new Map<string, CSSProperties>();
+/** The bold text of a row in one colour and size; a teacher's links also underlined and slanted. */
+const textStyle = (color: number, fontSize: number, link = false): CSSProperties =>
+  kept(textStyles, `${color}|${fontSize}|${link}`, () => ({
+    color: argb(color),
+    fontWeight: 800,
+    fontSize,
+    ...(link && { textDecoration: 'underline', fontStyle: 'italic' }),
+  }));
+
+const avatarStyles = new Map<string, object>();
+const avatarSx = (tablet: boolean, pinned: boolean, primary: string) =>
+  kept(avatarStyles, `${tablet}|${pinned}|${primary}`, () => {
+    const radius = tablet ? 14 : 10;
+    return {
+      width: radius * 2,
+      height: radius * 2,
+      flex: 'none',
+      borderRadius: '50%',
+      background: pinned ? '#FFFFFF' : '#CECECE',
+      border: pinned ? '0.5px solid #EAEEF4' : undefined,
+      display: 'grid',
+      placeItems: 'center',
+      overflow: 'hidden',
+      color: primary,
+      fontWeight: 500,
+      fontSize: tablet ? 14 : 10,
+    };
+  });
+const pinStyles = new Map<string, object>();
+const pinSx = (tablet: boolean, primary: string) =>
+  kept(pinStyles, `${tablet}|${primary}`, () => ({ fontSize: tablet ? 20 : 10, color: primary }));
+const headingStyles = new Map<string, { line: object; text: object }>();
+const headingSx = (tablet: boolean, primary: string) =>
+  kept(headingStyles, `${tablet}|${primary}`, () => ({
+    line: { flex: 1, height: '1px', background: primary },
+    text: { color: primary, fontWeight: 800, fontSize: tablet ? 14 : 10 },
+  }));
+
+const headingRowSx = { display: 'flex', alignItems: 'center', gap: '5px', py: 1 } as const;
+// Rows are measured as they are drawn; what happens inside one never lays the others out again.
+const rowSx = { display: 'flex', alignItems: 'flex-start', py: 1, contain: 'layout' } as const;
+const pictureSx = { width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top left' } as const;
+const gapSx = { phone: { width: 10, flex: 'none' }, tablet: { width: 12, flex: 'none' } } as const;
+const bodySx = {
+  phone: { flex: 1, minWidth: 0, mt: '1px' },
+  tablet: { flex: 1, minWidth: 0, mt: '4px' },
+} as const;
+const secondarySx = { phone: { mt: 0 }, tablet: { mt: 1 } } as const;
+
 /** One entry of the class chat: avatar, name, separator and the folded message; or the new-message marker. */
 export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessageWidgetProps) {
   const tablet = isTabletDevice();
+  const device = tablet ? 'tablet' : 'phone';
   const type = message.chatMessageType;
   const primary = argb(primaryColor);
-  if (type === ChatMessageType.newMessagesHeading)
+  if (type === ChatMessageType.newMessagesHeading) {
+    const heading = headingSx(tablet, primary);
     return (
-      <Box
-        data-testid="new-messages-heading"
-        sx={{ display: 'flex', alignItems: 'center', gap: '5px', py: 1 }}
-      >
-        <Box sx={{ flex: 1, height: '1px', background: primary }} />
-        <Box component="span" sx={{ color: primary, fontWeight: 800, fontSize: tablet ? 14 : 10 }}>
+      <Box data-testid="new-messages-heading" sx={headingRowSx}>
+        <Box sx={heading.line} />
+        <Box component="span" sx={heading.text}>
           {PluginUIConstants.text('newMessage')}
         </Box>
       </Box>
     );
+  }
   const look = chatRowLook(type, message, primaryColor);
   const size = tablet ? 14 : 12;
-  const radius = tablet ? 14 : 10;
-  const style = (color: number, fontSize = size): CSSProperties => ({
-    color: argb(color),
-    fontWeight: 800,
-    fontSize,
-  });
   const teacher = type === ChatMessageType.teacherMessage;
-  const linkStyle = (color: number): CSSProperties =>
-    teacher ? { ...style(color), textDecoration: 'underline', fontStyle: 'italic' } : style(color);
   const onLinkTap =
     teacher && openLink
       ? (link: string) => {
@@ -147,62 +199,49 @@ export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessa
           if (address) openLink(address);
         }
       : undefined;
-  const caption = (fontSize: number): CSSProperties => ({ color: primary, fontWeight: 800, fontSize });
   const pinned = pinnedTypes.has(type);
+  const secondarySize = tablet ? 14 : 10;
   return (
-    <Box data-testid="chat-row" data-type={type} sx={{ display: 'flex', alignItems: 'flex-start', py: 1 }}>
-      <Box
-        sx={{
-          width: radius * 2,
-          height: radius * 2,
-          flex: 'none',
-          borderRadius: '50%',
-          background: pinned ? '#FFFFFF' : '#CECECE',
-          border: pinned ? '0.5px solid #EAEEF4' : undefined,
-          display: 'grid',
-          placeItems: 'center',
-          overflow: 'hidden',
-          color: primary,
-          fontWeight: 500,
-          fontSize: tablet ? 14 : 10,
-        }}
-      >
+    <Box data-testid="chat-row" data-type={type} sx={rowSx}>
+      <Box sx={avatarSx(tablet, pinned, primary)}>
         {pinned ? (
-          <PushPin sx={{ fontSize: tablet ? 20 : 10, color: primary }} />
+          <PushPin sx={pinSx(tablet, primary)} />
         ) : isWebAddress(look.avatar) ? (
           <img
             src={look.avatar}
             alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top left' }}
+            width={tablet ? 28 : 20}
+            height={tablet ? 28 : 20}
+            style={pictureSx}
           />
         ) : (
           getNameFirstLetter(look.userName)
         )}
       </Box>
-      <Box sx={{ width: tablet ? 12 : 10, flex: 'none' }} />
-      <Box sx={{ flex: 1, minWidth: 0, mt: tablet ? '4px' : '1px' }}>
+      <Box sx={gapSx[device]} />
+      <Box sx={bodySx[device]}>
         <ReadMoreTextView
           prefix={
             <>
-              <span style={{ ...style(look.userNameColor) }}>{shownName(look.userName)}</span>
-              <span style={style(look.dotColor)}>{` ${SEPARATOR} `}</span>
+              <span style={textStyle(look.userNameColor, size)}>{shownName(look.userName)}</span>
+              <span style={textStyle(look.dotColor, size)}>{` ${SEPARATOR} `}</span>
             </>
           }
           text={look.primaryMessageText}
-          textStyle={style(look.primaryMessageTextColor)}
-          captionStyle={caption(size)}
-          linkStyle={linkStyle(look.primaryMessageTextColor)}
+          textStyle={textStyle(look.primaryMessageTextColor, size)}
+          captionStyle={textStyle(primaryColor, size)}
+          linkStyle={textStyle(look.primaryMessageTextColor, size, teacher)}
           moreCaption={PluginUIConstants.text('readMore')}
           lessCaption={PluginUIConstants.text('readLess')}
           onLinkTap={onLinkTap}
         />
         {look.secondaryMessageText !== undefined && (
-          <Box sx={{ mt: tablet ? 1 : 0 }}>
+          <Box sx={secondarySx[device]}>
             <ReadMoreTextView
               text={look.secondaryMessageText}
-              textStyle={style(look.secondaryMessageTextColor ?? DARK, tablet ? 14 : 10)}
-              captionStyle={caption(tablet ? 14 : 10)}
-              linkStyle={linkStyle(look.primaryMessageTextColor)}
+              textStyle={textStyle(look.secondaryMessageTextColor ?? DARK, secondarySize)}
+              captionStyle={textStyle(primaryColor, secondarySize)}
+              linkStyle={textStyle(look.primaryMessageTextColor, size, teacher)}
               moreCaption={PluginUIConstants.text('readMore')}
               lessCaption={PluginUIConstants.text('readLess')}
               onLinkTap={onLinkTap}

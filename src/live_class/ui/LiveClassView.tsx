@@ -183,6 +183,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
   const orientation = useCurrentValue(controller.orientation);
   const liveRow = useCurrentValue(controller.isLiveRowVisible);
   const notch = useCurrentValue(controller.isNotchAvailable);
+  const rightInset = useCurrentValue(controller.rightInset);
   const playerBox = useRef<HTMLDivElement>(null);
 
   controller.pip.playerPiPModeWidth ??= w / 1.5;
@@ -193,8 +194,10 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
 
   const split = !portrait && !full;
   const spacer = controller.notchSpacerWidth;
+  // Full screen pads the right edge by the safe area, so the player and its controls stay off the cut.
+  const safeRight = full && !portrait ? rightInset : 0;
   const sideBarWidth = SIDE_BAR_ITEMS_WIDTH + landscapeBarRightPadding(notch, orientation);
-  const playerAreaWidth = split ? (w - spacer - sideBarWidth) * SPLIT_PLAYER_SHARE : w - spacer;
+  const playerAreaWidth = split ? (w - spacer - sideBarWidth) * SPLIT_PLAYER_SHARE : w - spacer - safeRight;
   const playerHeight = portrait ? w * ASPECT : Math.min(h, playerAreaWidth * ASPECT);
   const movement = (w * ASPECT) / 6;
   const pipWidth = controller.pip.windowWidth();
@@ -324,6 +327,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
           zIndex: 2,
           display: 'flex',
           flexDirection: portrait ? 'column' : 'row',
+          pr: `${safeRight}px`,
           pointerEvents: 'none',
           '& > *': { pointerEvents: 'auto' },
         }}
@@ -367,7 +371,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
             position: 'absolute',
             zIndex: 4,
             top: tablet ? 10 : 20,
-            right: 0,
+            right: safeRight,
             background: argb(themeData.primaryColor),
             color: '#FFFFFF',
             width: tablet ? 48 : 40,
@@ -385,7 +389,7 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
             portrait
               ? 20
               : full
-                ? 56
+                ? 56 + safeRight
                 : w * 0.35 + (tablet || orientation === OrientationType.landscapeRight ? 56 : 0)
           }
           onDownload={

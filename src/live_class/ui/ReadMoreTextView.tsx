@@ -16,6 +16,8 @@ export interface ReadMoreTextViewProps {
   onLinkTap?: (link: string) => void;
 }
 
+const outerSx = { minWidth: 0 } as const;
+
 /**
  * A text folded to three lines behind a caption. Once found longer than that it keeps its caption,
  * so it can always be folded again; links react only while it is open.
@@ -43,7 +45,7 @@ export function ReadMoreTextView({
   const linksLive = !wasTrimmed || !collapsed;
   const toggle = () => setCollapsed((value) => !value);
   return (
-    <Box sx={{ minWidth: 0 }}>
+    <Box sx={outerSx}>
       <div
         ref={body}
         data-testid="read-more-text"

@@ -70,3 +70,4 @@ export {
 } from './widgets/EbooksLockConsumptionCard';
 export { EndOfList, type EndOfListProps } from './widgets/EndOfList';
 export { SyllabusRows, type SyllabusRowsProps } from './widgets/SyllabusRows';
+export { perTheme, sameRowProps } from './widgets/rowStyles';

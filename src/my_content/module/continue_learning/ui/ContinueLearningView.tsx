@@ -1,12 +1,15 @@
+import { Box } from '@mui/material';
 import { AppDI } from '../../../../base_core_dependencies';
-import { BaseChildWidget } from '../../../../kelvo_core';
+import { AppErrorScreen, BaseChildWidget } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { l10n, l10nParams } from '../../../localization';
+import { contentPicture } from '../../../constants/contentStatusViews';
 import { HorizontalScrollViewerWithWidth, Section } from '../../common';
 import { ContinueLearningUseCaseToken } from '../domain/ContinueLearningUseCase';
 import { ContinueLearningCard } from './ContinueLearningCard';
 import {
   ContinueLearningViewBloc,
+  ContinueLearningViewErrorState,
   ContinueLearningViewLoadingState,
   ContinueLearningViewSuccessState,
   STRIP_CARDS,
@@ -35,6 +38,30 @@ function body(bloc: ContinueLearningViewBloc, state: ContinueLearningViewState, 
   const size = tablet ? sizes.tablet : sizes.phone;
   if (state instanceof ContinueLearningViewLoadingState) {
     return <ContinueLearningViewLoader {...size.loader} height={size.height} />;
+  }
+  if (state instanceof ContinueLearningViewErrorState) {
+    // The page's error view at the strip's height, under the strip's own title.
+    return (
+      <Section
+        title={l10n('continue_learning')}
+        padding={{ left: size.side, right: size.side }}
+        childWithoutPadding={false}
+        bottomSpacing={24}
+        child={
+          <Box data-testid="continue-learning-error">
+            <AppErrorScreen
+              image={contentPicture('error_screen_image')}
+              imageWidth={55}
+              imageHeight={60}
+              title={l10n('oops_something_went_wrong')}
+              subtitle={l10n('please_try_again')}
+              buttonText={l10n('retry')}
+              onButtonClick={() => bloc.onPullToRefresh()}
+            />
+          </Box>
+        }
+      />
+    );
   }
   if (!(state instanceof ContinueLearningViewSuccessState)) return null;
   const shown = state.list.slice(0, STRIP_CARDS);
@@ -75,7 +102,10 @@ function body(bloc: ContinueLearningViewBloc, state: ContinueLearningViewState, 
   );
 }
 
-/** The continue-learning strip of the purchased page; it takes no space while the cache is empty. */
+/**
+ * The continue-learning strip of the purchased page; it takes no space while the cache is empty, and
+ * offers Retry when the cache cannot be read.
+ */
 export function ContinueLearningView() {
   return (
     <BaseChildWidget<ContinueLearningViewBloc, ContinueLearningViewState>

@@ -6,11 +6,13 @@ import { PurchasedCoursesLocalDataSourceImpl } from '../../purchased/data/Purcha
 import { PurchasedCoursesRemoteDataSourceImpl } from '../../purchased/data/PurchasedCoursesRemoteDataSourceImpl';
 import { PurchasedCoursesRepositoryImpl } from '../../purchased/data/PurchasedCoursesRepositoryImpl';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
+import { sqlFailure } from '../../../../platform/sqlite';
 import { ContinueLearningUseCaseImpl } from '../domain/ContinueLearningUseCaseImpl';
 import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
 import {
   ContinueLearningViewBloc,
   ContinueLearningViewEmptyState,
+  ContinueLearningViewErrorState,
   ContinueLearningViewLoadingState,
   ContinueLearningViewSuccessState,
 } from './ContinueLearningViewBloc';
@@ -24,9 +26,9 @@ const paths = {
 };
 const onlyItems = (items: unknown[]) => ({ body: { success: true, data: { content: items } } });
 
-function strip() {
+function strip(local = new PurchasedCoursesLocalDataSourceImpl(stack.db())) {
   const repository = new PurchasedCoursesRepositoryImpl(
-    new PurchasedCoursesLocalDataSourceImpl(stack.db()),
+    local,
     new PurchasedCoursesRemoteDataSourceImpl(stack.manager()),
   );
   return new ContinueLearningViewBloc(new ContinueLearningUseCaseImpl(repository));
@@ -80,6 +82,40 @@ describe('what the strip shows', () => {
     const bloc = strip();
     await bloc.initValues();
     expect(bloc.state).toBeInstanceOf(ContinueLearningViewEmptyState);
+  });
+});
+
+describe('a cache that cannot be read', () => {
+  /** The cache as a worker that never loaded, or a statement that fails, leaves it. */
+  const failingCache = (
+    read: () => ReturnType<PurchasedCoursesLocalDataSourceImpl['getContinueLearningDataDb']>,
+  ) =>
+    new (class extends PurchasedCoursesLocalDataSourceImpl {
+      override getContinueLearningDataDb() {
+        return read();
+      }
+    })(stack.db());
+
+  test.each([
+    [
+      'the worker cannot open the file',
+      () => Promise.resolve(sqlFailure<never>('SQLITE_CANTOPEN', 'no worker')),
+    ],
+    ['the statement fails', () => Promise.resolve(sqlFailure<never>('SQLITE_ERROR', 'no such table'))],
+    ['the read throws', () => Promise.reject(new Error('worker gone'))],
+  ])('%s: the error state, and a Retry that reads again shows the rows', async (_, read) => {
+    let failing = true;
+    const local = failingCache(() =>
+      failing ? read() : new PurchasedCoursesLocalDataSourceImpl(stack.db()).getContinueLearningDataDb(),
+    );
+    const bloc = strip(local);
+    await bloc.initValues();
+    expect(bloc.state).toBeInstanceOf(ContinueLearningViewErrorState);
+    failing = false;
+    bloc.onPullToRefresh();
+    expect(bloc.state).toBeInstanceOf(ContinueLearningViewLoadingState);
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContinueLearningViewSuccessState));
+    expect(shown(bloc).types).toHaveLength(11);
   });
 });
 

@@ -83,9 +83,14 @@ export class ContinueLearningViewBloc extends BaseBloc<ContinueLearningViewEvent
     await this.getContinueLearningDb();
   }
 
+  /** A cache that cannot be read is a failure, not an empty history: the strip offers Retry. */
   async getContinueLearningDb(): Promise<void> {
     const result = await this.continueLearningUseCase.getContinueLearningDataDb().catch(() => undefined);
-    if (!result || result.error !== undefined || result.list.length === 0) {
+    if (!result || result.error !== undefined) {
+      this.add(new ContinueLearningViewErrorEvent());
+      return;
+    }
+    if (result.list.length === 0) {
       this.add(new ContinueLearningViewEmptyEvent());
       return;
     }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CustomDashedSeparator, CustomInkWell } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
@@ -14,7 +14,14 @@ import {
 import { l10n, l10nParams } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 import { getLCStatus, getLiveClassItemDate } from '../../../utils/liveClassTexts';
-import { AppCustomChip, AppNetworkImage, VideosOptionButton, VideoThumbnail } from '../../common';
+import {
+  AppCustomChip,
+  AppNetworkImage,
+  perTheme,
+  sameRowProps,
+  VideosOptionButton,
+  VideoThumbnail,
+} from '../../common';
 import { HostDownloadControl } from '../../common/widgets/HostDownloadControl';
 import { clamp } from '../../common/widgets/clamp';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
@@ -40,42 +47,108 @@ export interface LiveClassItemCardProps extends LiveClassCardContext {
   margin?: string;
 }
 
+const artBackground = (photo: boolean) =>
+  `url(${assetUrl(`${myContentImages}/${photo ? 'live_now_card_background.svg' : 'live_class_card_background_round.svg'}`)})`;
+
+/** The card's styles by device, made once per theme (a listing draws hundreds of these cards). */
+const cardStyles = perTheme((theme: Theme) => {
+  const kind = (tablet: boolean) => {
+    const gap = `${tablet ? 12 : 8}px`;
+    const art = {
+      position: 'relative',
+      width: '100%',
+      height: '100%',
+      borderRadius: `${tablet ? 8 : 6}px`,
+      overflow: 'hidden',
+      backgroundSize: 'cover',
+    } as const;
+    return {
+      placeholder: { height: '64%', display: 'flex', justifyContent: 'center', color: 'common.white' },
+      art: {
+        photo: { ...art, backgroundImage: artBackground(true) },
+        round: { ...art, backgroundImage: artBackground(false) },
+        photoGrey: { ...art, backgroundImage: artBackground(true), filter: 'saturate(0)' },
+        roundGrey: { ...art, backgroundImage: artBackground(false), filter: 'saturate(0)' },
+      },
+      teacher: {
+        position: 'absolute',
+        bottom: 0,
+        left: 0,
+        right: 0,
+        height: '60%',
+        display: 'flex',
+        justifyContent: 'center',
+      },
+      card: {
+        height: tablet ? 148 : 115,
+        boxSizing: 'border-box',
+        bgcolor: theme.colorScheme.surface,
+        border: `1px solid ${theme.colorScheme.outline}`,
+        borderRadius: `${tablet ? 12 : 8}px`,
+        p: gap,
+        display: 'flex',
+        flexDirection: 'column',
+        // What happens inside a card never moves the rest of the list.
+        contain: 'layout paint',
+      },
+      top: { display: 'flex', gap, minWidth: 0, flex: 1, minHeight: 0 },
+      picture: { height: '100%', aspectRatio: '1.75', flexShrink: 0 },
+    };
+  };
+  return {
+    phone: kind(false),
+    tablet: kind(true),
+    texts: {
+      flex: 1,
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'space-between',
+      minWidth: 0,
+    },
+    titleRow: { display: 'flex', gap: 1, alignItems: 'flex-start' },
+    title: { ...clamp(2), flex: 1 },
+    facultyRow: { display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 },
+    faculty: { ...clamp(1), flex: 1, color: 'text.secondary' },
+    liveChip: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: 0.5,
+      color: theme.palette.primary.contrastText,
+    },
+    gap8: { height: 8 },
+    gap6: { height: 6 },
+    bottom: { display: 'flex', alignItems: 'center', minHeight: 24 },
+    status: { flex: 1, display: 'flex', gap: '4px', minWidth: 0 },
+    dot: { color: theme.colorScheme.outlineVariant },
+    secondary: { color: 'text.secondary' },
+    actions: { display: 'flex', gap: 1, ml: 1 },
+    inkWell: { display: 'block', width: '100%' },
+  } as const;
+});
+
+const stopTap = (event: { stopPropagation(): void }) => event.stopPropagation();
+
 /** The picture of a class that is no recording: the art, greyed when cancelled, and the teacher. */
 function ClassArt({ item, tablet }: { item: LiveClassItemEntity; tablet: boolean }) {
+  const styles = cardStyles(useTheme())[tablet ? 'tablet' : 'phone'];
   const hasPhoto = item.facultyImage !== '';
+  const grey = item.status === LiveClassVideosEnum.cancelled;
   const placeholder = (
-    <Box sx={{ height: '64%', display: 'flex', justifyContent: 'center', color: 'common.white' }}>
+    <Box sx={styles.placeholder}>
       <AppIcon codePoint={GLYPH_FACULTY} size={tablet ? 48 : 36} />
     </Box>
   );
+  const art = hasPhoto
+    ? grey
+      ? styles.art.photoGrey
+      : styles.art.photo
+    : grey
+      ? styles.art.roundGrey
+      : styles.art.round;
   return (
-    <Box
-      data-testid="live-class-art"
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        borderRadius: `${tablet ? 8 : 6}px`,
-        overflow: 'hidden',
-        backgroundImage: `url(${assetUrl(
-          `${myContentImages}/${hasPhoto ? 'live_now_card_background.svg' : 'live_class_card_background_round.svg'}`,
-        )})`,
-        backgroundSize: 'cover',
-        filter: item.status === LiveClassVideosEnum.cancelled ? 'saturate(0)' : undefined,
-      }}
-    >
+    <Box data-testid="live-class-art" sx={art}>
       {hasPhoto && (
-        <Box
-          sx={{
-            position: 'absolute',
-            bottom: 0,
-            left: 0,
-            right: 0,
-            height: '60%',
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={styles.teacher}>
           <AppNetworkImage
             imageUrl={item.facultyImage}
             width="auto"
@@ -95,9 +168,11 @@ function ClassArt({ item, tablet }: { item: LiveClassItemEntity; tablet: boolean
  * A live class or its recording: a tap joins a running class or plays the recording in the host;
  * a recording also offers its study material and its download.
  */
-export function LiveClassItemCard({ item, margin, ...card }: LiveClassItemCardProps) {
+function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps) {
   const theme = useTheme();
   const tablet = isTabletDevice();
+  const styles = cardStyles(theme);
+  const kind = styles[tablet ? 'tablet' : 'phone'];
   const dark = theme.palette.mode === 'dark';
   // Worked out once per record, as the record's status is.
   const [dateText, statusText] = useMemo(
@@ -114,30 +189,17 @@ export function LiveClassItemCard({ item, margin, ...card }: LiveClassItemCardPr
     () => LiveClassDownloadFollower.view(item),
   );
   return (
-    <Box sx={{ m: margin }}>
+    <Box sx={margin === undefined ? undefined : { m: margin }}>
       <CustomInkWell
         onTap={() => void tapLiveClass(item, card).catch(() => undefined)}
         tapIntervalMs={LIVE_CLASS_TAP_INTERVAL_MS}
         radius={tablet ? 12 : 8}
         semanticsLabel={item.name}
-        sx={{ display: 'block', width: '100%' }}
+        sx={styles.inkWell}
       >
-        <Box
-          data-testid="live-class-card"
-          data-status={item.status.name}
-          sx={{
-            height: tablet ? 148 : 115,
-            boxSizing: 'border-box',
-            bgcolor: theme.colorScheme.surface,
-            border: `1px solid ${theme.colorScheme.outline}`,
-            borderRadius: `${tablet ? 12 : 8}px`,
-            p: `${tablet ? 12 : 8}px`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <Box sx={{ display: 'flex', gap: `${tablet ? 12 : 8}px`, minWidth: 0, flex: 1, minHeight: 0 }}>
-            <Box sx={{ height: '100%', aspectRatio: '1.75', flexShrink: 0 }}>
+        <Box data-testid="live-class-card" data-status={item.status.name} sx={kind.card}>
+          <Box sx={kind.top}>
+            <Box sx={kind.picture}>
               {recorded ? (
                 <VideoThumbnail
                   imageUrl={item.tImg}
@@ -149,17 +211,9 @@ export function LiveClassItemCard({ item, margin, ...card }: LiveClassItemCardPr
                 <ClassArt item={item} tablet={tablet} />
               )}
             </Box>
-            <Box
-              sx={{
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-                minWidth: 0,
-              }}
-            >
-              <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-                <Typography variant="bodyLarge" component="div" sx={{ ...clamp(2), flex: 1 }}>
+            <Box sx={styles.texts}>
+              <Box sx={styles.titleRow}>
+                <Typography variant="bodyLarge" component="div" sx={styles.title}>
                   {item.name}
                 </Typography>
                 {item.isVideoDownloaded && (
@@ -170,12 +224,8 @@ export function LiveClassItemCard({ item, margin, ...card }: LiveClassItemCardPr
                   />
                 )}
               </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-                <Typography
-                  variant="bodySmall"
-                  component="div"
-                  sx={{ ...clamp(1), flex: 1, color: 'text.secondary' }}
-                >
+              <Box sx={styles.facultyRow}>
+                <Typography variant="bodySmall" component="div" sx={styles.faculty}>
                   {item.facultyName === '' ? '' : l10nParams('by_name', { name: item.facultyName })}
                 </Typography>
                 {item.status === LiveClassVideosEnum.liveNow && (
@@ -183,14 +233,7 @@ export function LiveClassItemCard({ item, margin, ...card }: LiveClassItemCardPr
                     backgroundColor={theme.colorScheme.primary}
                     textColor={theme.palette.primary.contrastText}
                     child={
-                      <Box
-                        sx={{
-                          display: 'flex',
-                          alignItems: 'center',
-                          gap: 0.5,
-                          color: theme.palette.primary.contrastText,
-                        }}
-                      >
+                      <Box sx={styles.liveChip}>
                         <AppIcon codePoint={GLYPH_LIVE_DOT} size={6} />
                         {l10n('live')}
                       </Box>
@@ -200,33 +243,33 @@ export function LiveClassItemCard({ item, margin, ...card }: LiveClassItemCardPr
               </Box>
             </Box>
           </Box>
-          <Box sx={{ height: 8 }} />
+          <Box sx={styles.gap8} />
           <CustomDashedSeparator dashHeight={1} dashWidth={8} color={theme.colorScheme.outline} />
-          <Box sx={{ height: 6 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 24 }}>
+          <Box sx={styles.gap6} />
+          <Box sx={styles.bottom}>
             <Typography
               variant="bodySmall"
               component="div"
               data-testid="live-class-status"
-              sx={{ flex: 1, display: 'flex', gap: '4px', minWidth: 0 }}
+              sx={styles.status}
             >
               {dateText !== '' && (
                 <>
                   <span>{dateText}</span>
                   {statusText !== '' && (
-                    <Box component="span" sx={{ color: theme.colorScheme.outlineVariant }}>
+                    <Box component="span" sx={styles.dot}>
                       •
                     </Box>
                   )}
                 </>
               )}
-              <Box component="span" sx={{ color: 'text.secondary' }}>
+              <Box component="span" sx={styles.secondary}>
                 {statusText}
               </Box>
             </Typography>
             {recorded && (
               // The rest of the card plays the recording.
-              <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'flex', gap: 1, ml: 1 }}>
+              <Box onClick={stopTap} sx={styles.actions}>
                 {hasStudyMaterial(item) && (
                   <VideosOptionButton
                     label={l10n('study_material')}
@@ -251,3 +294,9 @@ export function LiveClassItemCard({ item, margin, ...card }: LiveClassItemCardPr
     </Box>
   );
 }
+
+/**
+ * A live class or its recording (see the view above), drawn again only when its record or values
+ * change: a list scrolling by redraws none of the cards already on screen.
+ */
+export const LiveClassItemCard = memo(LiveClassItemCardView, sameRowProps);
