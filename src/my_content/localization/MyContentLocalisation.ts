@@ -1,4 +1,5 @@
 import { accessibilityLabels, type AccessibilityLabel } from './accessibilityLabels';
+import { rememberStartErrorTexts } from './startErrorTexts';
 import { en } from './tables/en';
 import type { LanguageTable } from './tables/LanguageTable';
 
@@ -45,6 +46,8 @@ function load(code: string): Promise<void> {
   return request;
 }
 
+const translate = (key: string) => MyContentLocalisation.translate(key);
+
 /** The course-content texts: the current language, then English, then the key itself. */
 export class MyContentLocalisation {
   static translate(key: string): string {
@@ -75,6 +78,8 @@ export class MyContentLocalisation {
    */
   static updateTranslations(languageCode: string): Promise<void> {
     currentLanguage = languageCode === '' ? 'en' : languageCode;
-    return load(currentLanguage);
+    return load(currentLanguage).then(() =>
+      rememberStartErrorTexts([translate('oops_something_went_wrong'), translate('retry')]),
+    );
   }
 }
