@@ -36,12 +36,12 @@ export async function main(initialRoute: string): Promise<void> {
 }
 
 /** A start whose code cannot be fetched shows the error view with Retry, never a blank page. */
-function detachStart(start: () => Promise<void>, onError: ZoneErrorHandler): void {
-  detach(() => startOrRetry(start, onError), onError);
+function detachStart(start: () => Promise<void>, onError: ZoneErrorHandler, screenLater?: boolean): void {
+  detach(() => startOrRetry(start, onError, screenLater), onError);
 }
 
 export function launchModule(route: string, onError: ZoneErrorHandler = reportMainCrash): void {
-  if (onboardingRoutes.has(route)) detachStart(loadOnboarding, onError);
+  if (onboardingRoutes.has(route)) detachStart(loadOnboarding, onError, true);
   else if (route === '/purchased') detachStart(() => loadPurchased([]), onError);
   else detach(() => checkAndNavigate(route, onError), onError);
 }
@@ -61,13 +61,17 @@ export async function checkAndNavigate(
     data.fromHamburger = query.get('fromHamburger') ?? 'test_pass';
     data.batchId = query.get('batchId') ?? '';
     data.isFromDashboardLink = true;
-    detachStart(loadOnboarding, onError);
+    detachStart(loadOnboarding, onError, true);
     return;
   }
-  await startOrRetry(async () => {
-    const community = await loadCommunityApp();
-    await community.runCommunityApp(runApp, onError, route);
-  }, onError);
+  await startOrRetry(
+    async () => {
+      const community = await loadCommunityApp();
+      await community.runCommunityApp(runApp, onError, route);
+    },
+    onError,
+    true,
+  );
 }
 
 /**
@@ -84,7 +88,8 @@ async function loadOnboarding(): Promise<void> {
   await startOnboarding();
 }
 
-export const openOnboarding = (): Promise<void> => startOrRetry(loadOnboarding, reportMainCrash);
+/** The onboarding's screens arrive inside the running application: the start waits for the first. */
+export const openOnboarding = (): Promise<void> => startOrRetry(loadOnboarding, reportMainCrash, true);
 
 async function loadPurchased(args: unknown): Promise<void> {
   const { startPurchasedContent } = await import('./startMyContent');

@@ -2,6 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MyContentLocalisation } from '../my_content';
+import { failFirstScreen, firstScreenShown } from '../platform/lazy';
 import { useMemoryStores } from '../../test/support/platform';
 import { setAppRenderer } from './runApp';
 import { isCodeFetchFailure, startOrRetry } from './startRetry';
@@ -57,6 +58,41 @@ describe('a start whose code cannot be fetched', () => {
     const failure = new Error('Cannot start');
     await expect(startOrRetry(() => Promise.reject(failure), vi.fn())).rejects.toBe(failure);
     expect(shown).toBeUndefined();
+  });
+});
+
+describe('a start whose first screen comes after it', () => {
+  test('a first screen that cannot be fetched gets the error view, and Retry runs the start again', async () => {
+    const start = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
+    const onError = vi.fn();
+    await startOrRetry(start, onError, true);
+    expect(shown).toBeUndefined();
+    expect(failFirstScreen(offline())).toBe(true);
+    expect(onError).toHaveBeenCalledWith(offline(), undefined);
+    render(shown);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    // The second start waits for its first screen again.
+    expect(failFirstScreen(offline())).toBe(true);
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['after the first screen has shown', true, true],
+    ['for a start that waited for its first screen itself', false, false],
+  ])('a screen failing %s is left to the screen', async (_when, screenLater, shownFirst) => {
+    const onError = vi.fn();
+    await startOrRetry(() => Promise.resolve(), onError, screenLater);
+    if (shownFirst) firstScreenShown();
+    expect(failFirstScreen(offline())).toBe(false);
+    expect(onError).not.toHaveBeenCalled();
+    expect(shown).toBeUndefined();
+  });
+
+  test('a start that fails itself stops the wait', async () => {
+    const failure = new Error('Cannot start');
+    await expect(startOrRetry(() => Promise.reject(failure), vi.fn(), true)).rejects.toBe(failure);
+    expect(failFirstScreen(offline())).toBe(false);
   });
 });
 

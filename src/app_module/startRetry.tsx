@@ -1,4 +1,5 @@
 import { START_ERROR_TEXTS } from '../my_content';
+import { awaitFirstScreen } from '../platform/lazy';
 import { getDefaultBox } from '../platform/storage';
 import type { ZoneErrorHandler } from '../platform/zone';
 import { runApp } from './runApp';
@@ -62,17 +63,28 @@ function StartRetryView({ onRetry }: { onRetry: () => void }) {
 /**
  * Runs a start; when its code or its first screen's could not be fetched, the host hears of it as of
  * any start error and the learner gets the error view, whose Retry runs the whole start again.
+ * `screenLater`: the start resolves before its first screen's code has come (the running application
+ * fetches it), so the wait for that screen goes on after the start.
  */
-export async function startOrRetry(start: () => Promise<void>, onError: ZoneErrorHandler): Promise<void> {
-  try {
-    await start();
-  } catch (error) {
-    if (!isCodeFetchFailure(error)) throw error;
+export async function startOrRetry(
+  start: () => Promise<void>,
+  onError: ZoneErrorHandler,
+  screenLater?: boolean,
+): Promise<void> {
+  const fail = (error: unknown) => {
     onError(error, undefined);
     runApp(
       <StartRetryView
-        onRetry={() => void startOrRetry(start, onError).catch((e) => onError(e, undefined))}
+        onRetry={() => void startOrRetry(start, onError, screenLater).catch((e) => onError(e, undefined))}
       />,
     );
+  };
+  awaitFirstScreen(screenLater ? fail : undefined);
+  try {
+    await start();
+  } catch (error) {
+    awaitFirstScreen();
+    if (!isCodeFetchFailure(error)) throw error;
+    fail(error);
   }
 }

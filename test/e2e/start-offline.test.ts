@@ -75,24 +75,31 @@ test.each(starts)(
   },
 );
 
+const onboarding = { entry: 'main', args: ['/onboarding'], shown: starts[0].shown };
+const community = { entry: 'main', args: ['/'], shown: starts[4].shown };
+
 test.each([
-  [
-    'course content',
-    'myContentEntryPoint',
-    [contentArguments(false)],
-    'MyContentApp_Purchased',
-    '[data-route="/purchased"]',
-  ],
-  [
-    'test pass',
-    'testPassEntryPoint',
-    [[testPassArgument(false)]],
-    'productPageRoute',
-    '[data-testid="selected-exams-grid"]',
-  ],
+  {
+    root: 'course content',
+    entry: 'myContentEntryPoint',
+    args: [contentArguments(false)],
+    chunk: 'MyContentApp_Purchased',
+    shown: '[data-route="/purchased"]',
+  },
+  {
+    root: 'test pass',
+    entry: 'testPassEntryPoint',
+    args: [[testPassArgument(false)]],
+    chunk: 'productPageRoute',
+    shown: '[data-testid="selected-exams-grid"]',
+  },
+  // These first screens arrive inside the running application, after the start itself.
+  { root: 'onboarding', ...onboarding, chunk: 'OnboardingRouteView' },
+  { root: 'onboarding', ...onboarding, chunk: 'LoginSelectionView' },
+  { root: 'community', ...community, chunk: 'pageLoaders' },
 ])(
-  'the %s start whose first screen cannot be fetched offers Retry too',
-  async (_root, entry, args, chunk, shown) => {
+  'the $root start whose first screen ($chunk) cannot be fetched offers Retry too',
+  async ({ entry, args, chunk, shown }) => {
     expectNoise(
       /request failed: GET .*\/assets\//,
       /console error: .*(dynamically imported module|net::ERR)/,
@@ -104,10 +111,12 @@ test.each([
     await page.route(firstScreen, (route) => route.abort('internetdisconnected'));
     await start(page, entry, args);
     await frame.getByTestId('start-retry').waitFor();
+    expect(await frame.getByTestId('start-retry').textContent()).toContain('Oops, something went wrong');
     await waitForHostCall<string>(page, 'crashLog', (text) => String(text).includes(chunk));
     await page.unroute(firstScreen);
     await frame.getByRole('button', { name: 'Retry' }).click();
     await frame.locator(shown).first().waitFor({ state: 'attached' });
+    expect(await frame.getByTestId('start-retry').count()).toBe(0);
     await context.close();
   },
 );
