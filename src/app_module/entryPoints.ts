@@ -8,6 +8,7 @@ import { engineInitialRoute, setEngineInitialRoute } from './engineRoute';
 import { MyContentData } from './MyContentData';
 import { routeQuery } from './routeQuery';
 import { runApp } from './runApp';
+import { startOrRetry } from './startRetry';
 
 const onboardingRoutes = new Set([
   '/onProfile',
@@ -34,9 +35,14 @@ export async function main(initialRoute: string): Promise<void> {
   detach(async () => launchModule(initialRoute), reportMainCrash);
 }
 
+/** A start whose code cannot be fetched shows the error view with Retry, never a blank page. */
+function detachStart(start: () => Promise<void>, onError: ZoneErrorHandler, screenLater?: boolean): void {
+  detach(() => startOrRetry(start, onError, screenLater), onError);
+}
+
 export function launchModule(route: string, onError: ZoneErrorHandler = reportMainCrash): void {
-  if (onboardingRoutes.has(route)) detach(openOnboarding, onError);
-  else if (route === '/purchased') detach(() => myContentEntryPoint([]), onError);
+  if (onboardingRoutes.has(route)) detachStart(loadOnboarding, onError, true);
+  else if (route === '/purchased') detachStart(() => loadPurchased([]), onError);
   else detach(() => checkAndNavigate(route, onError), onError);
 }
 
@@ -45,7 +51,7 @@ export async function checkAndNavigate(
   onError: ZoneErrorHandler = reportMainCrash,
 ): Promise<void> {
   if (route.includes('/my_content')) {
-    detach(() => openContentLink(route, onError), onError);
+    detachStart(() => openContentLink(route, onError), onError);
     return;
   }
   if (route.includes('/pd')) {
@@ -55,11 +61,17 @@ export async function checkAndNavigate(
     data.fromHamburger = query.get('fromHamburger') ?? 'test_pass';
     data.batchId = query.get('batchId') ?? '';
     data.isFromDashboardLink = true;
-    detach(openOnboarding, onError);
+    detachStart(loadOnboarding, onError, true);
     return;
   }
-  const community = await loadCommunityApp();
-  await community.runCommunityApp(runApp, onError, route);
+  await startOrRetry(
+    async () => {
+      const community = await loadCommunityApp();
+      await community.runCommunityApp(runApp, onError, route);
+    },
+    onError,
+    true,
+  );
 }
 
 /**
@@ -71,15 +83,21 @@ export function openOnboardingFromHost(): Promise<void> {
   return openOnboarding();
 }
 
-export async function openOnboarding(): Promise<void> {
+async function loadOnboarding(): Promise<void> {
   const { startOnboarding } = await import('./startOnboarding');
   await startOnboarding();
 }
 
-export async function myContentEntryPoint(args: unknown): Promise<void> {
+/** The onboarding's screens arrive inside the running application: the start waits for the first. */
+export const openOnboarding = (): Promise<void> => startOrRetry(loadOnboarding, reportMainCrash, true);
+
+async function loadPurchased(args: unknown): Promise<void> {
   const { startPurchasedContent } = await import('./startMyContent');
   await startPurchasedContent(args);
 }
+
+export const myContentEntryPoint = (args: unknown): Promise<void> =>
+  startOrRetry(() => loadPurchased(args), reportMainCrash);
 
 /**
  * A store link: its reader arrives with the store's first screen (no other start carries it), then
@@ -96,12 +114,14 @@ async function openContentLink(route: string, onError: ZoneErrorHandler): Promis
 }
 
 /** The store's content application, or its error view when the link could not be read. */
-export async function myContentEntryPointNew(isDark: boolean, startError?: string): Promise<void> {
-  const { startStoreContent } = await import('./startMyContent');
-  await startStoreContent(isDark, startError);
-}
+export const myContentEntryPointNew = (isDark: boolean, startError?: string): Promise<void> =>
+  startOrRetry(async () => {
+    const { startStoreContent } = await import('./startMyContent');
+    await startStoreContent(isDark, startError);
+  }, reportMainCrash);
 
-export async function testPassEntryPoint(args: unknown): Promise<void> {
-  const { startTestPass } = await import('./startTestPass');
-  await startTestPass(args);
-}
+export const testPassEntryPoint = (args: unknown): Promise<void> =>
+  startOrRetry(async () => {
+    const { startTestPass } = await import('./startTestPass');
+    await startTestPass(args);
+  }, reportMainCrash);

@@ -67,6 +67,7 @@ export async function startTestPass(args: unknown): Promise<void> {
   const isDark = map.themeMode === '2';
   let startError: string | undefined;
   let texts: Promise<void> | undefined;
+  let firstScreen: Promise<unknown> | undefined;
   if (packageId === undefined) {
     startError = `"testPassPackageId" must be a whole number, not "${map.testPassPackageId ?? 'null'}"`;
     recordFatal(new Error(`Cannot start the test pass: ${startError}`), undefined);
@@ -75,10 +76,11 @@ export async function startTestPass(args: unknown): Promise<void> {
     await storeTestPassValues(preferences, map, packageId);
     // The stored language's table arrives beside the application chunk, before the first screen.
     texts = TestPassLocalisation.updateTranslations(preferences.getLanguage());
-    // "/" lies below every start route, so the product page is always the first screen built.
-    void TestPassAppRoute.preloadProductPage().catch(() => undefined);
+    // "/" lies below every start route, so the product page is always the first screen built; a start
+    // that cannot fetch it offers Retry instead of an empty frame.
+    firstScreen = TestPassAppRoute.preloadProductPage();
   }
-  const [{ TestPassAppNew }] = await Promise.all([import('./routes/TestPassAppNew'), texts]);
+  const [{ TestPassAppNew }] = await Promise.all([import('./routes/TestPassAppNew'), texts, firstScreen]);
   installGlobalErrorHandler(recordNonFatal);
   runApp(
     <ErrorBoundary onError={recordNonFatal}>

@@ -1,4 +1,4 @@
-import { lazyPart } from '../platform/lazy';
+import { failFirstScreen, lazyPart } from '../platform/lazy';
 
 /** The route table, its readers and the data layers it registers: none of it is on the start's way. */
 export const onboardingRouteView = lazyPart(() => import('./routes/OnboardingRouteView'));
@@ -9,6 +9,6 @@ export interface OnboardingRoutePageProps {
 }
 
 export function OnboardingRoutePage({ name, args }: OnboardingRoutePageProps) {
-  const loaded = onboardingRouteView.useLoaded();
+  const loaded = onboardingRouteView.useLoaded(failFirstScreen);
   return loaded ? <loaded.OnboardingRouteView name={name} args={args} /> : null;
 }

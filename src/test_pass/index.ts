@@ -1,5 +1,6 @@
 export { TestPassChannels } from './channel/TestPassChannels';
 export { TestPassAppRoute } from './route/TestPassAppRoute';
+export { loadTestPassAppRoute } from './route/loadTestPassAppRoute';
 export { goToMySelectedExamScreen, goToPriceDetailsScreen } from './route/testPassNavigation';
 export { CentredTextPage, NoRoutePage } from './NoRoutePage';
 export { TestPassLocalisation } from './localization/TestPassLocalisation';

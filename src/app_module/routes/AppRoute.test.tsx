@@ -1,9 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
 import { AppDI, PreferenceMethodsImpl } from '../../base_core_dependencies';
 import { PerformanceDashboardView } from '../../performance_dashboard';
-import { Navigator, setRootNavigator } from '../../platform/navigation';
+import { Navigator, setRootNavigator, type RouteSettings } from '../../platform/navigation';
 import { PreferenceManagerImpl, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
-import { NoRoutePage } from '../../test_pass';
+import { loadTestPassAppRoute, NoRoutePage } from '../../test_pass';
 import { TestPassProductPage } from '../../test_pass/route/TestPassAppRoute';
 import {
   completeLogin,
@@ -18,7 +18,7 @@ import { TarvelChannels } from '../channel/TarvelChannels';
 import { ReferralRoutePage } from '../refer_and_earn/route/ReferAndEarnAppRoute';
 import { MyContentData } from '../MyContentData';
 import { onboardingInitialRoutes } from '../startOnboarding';
-import { AppRoute } from './AppRoute';
+import { AppRoute, TestPassPage } from './AppRoute';
 import { EmptyPage } from './EmptyPage';
 import { OnboardingBloc } from './OnboardingBloc';
 import { OnboardingView, openOnboardingTarget } from './OnboardingView';
@@ -49,8 +49,6 @@ describe('the shell routes', () => {
     ['/route_single_session_logout', OnboardingRoutePage, true],
     ['/onboarding', OnboardingView, false],
     ['/onProfile', OnboardingView, false],
-    ['/onTestPass', TestPassProductPage, false],
-    ['/certificate', NoRoutePage, false],
     ['/onReferral', ReferralRoutePage, false],
     // Without its amount the withdrawal is no referral route.
     ['/onWithdrawalRequest', NoRoutePage, false],
@@ -60,6 +58,18 @@ describe('the shell routes', () => {
   ])('%s gives %o; onboarding screens tell the host they are ready', (name, component, tellsHost) => {
     expect(pageOf(name).type).toBe(component);
     expect(host().calls.some((c) => c.method === 'onScreenReady')).toBe(tellsHost);
+  });
+
+  test.each([
+    ['/onTestPass', TestPassProductPage],
+    ['/certificate', NoRoutePage],
+  ])('%s arrives with the test pass table, which gives %o', async (name, component) => {
+    const page = pageOf(name);
+    expect(page.type).toBe(TestPassPage);
+    const table = await loadTestPassAppRoute();
+    const built = table.generateRoute(page.props.settings as RouteSettings).build();
+    expect(isValidElement(built) && built.type).toBe(component);
+    expect(host().calls.some((c) => c.method === 'onScreenReady')).toBe(false);
   });
 
   test('"/onboarding" asks for login or registration, "/onProfile" for the profile', () => {

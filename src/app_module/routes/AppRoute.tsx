@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { PerformanceDashboardView } from '../../performance_dashboard';
+import { lazyPart } from '../../platform/lazy';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
-import { TestPassAppRoute } from '../../test_pass';
+import { loadTestPassAppRoute } from '../../test_pass';
 import { OnboardingAppRoute, isOnboardingRoute } from '../../tarvelOnBoarding';
 import { TarvelChannels } from '../channel/TarvelChannels';
 import { MyContentData } from '../MyContentData';
@@ -21,6 +23,16 @@ const testPassRoutes = new Set([
   '/selectedExam',
   '/onPriceDetails',
 ]);
+// The test pass's table arrives with its first route: the login and profile starts never open one.
+const testPassTable = lazyPart(loadTestPassAppRoute);
+
+/** A test-pass route's page, built from the table once it is there; these pages need only `build`. */
+export function TestPassPage({ settings }: { settings: RouteSettings }) {
+  const table = testPassTable.useLoaded();
+  const page = useMemo(() => table?.generateRoute(settings), [table, settings]);
+  return page?.build() ?? null;
+}
+
 const referralRoutes = new Set(['/onReferral', '/onYourRewards', '/onReferralDeals', '/onWithdrawalRequest']);
 
 function dashboardPage(): RouteDefinition {
@@ -52,7 +64,7 @@ export const AppRoute = {
     }
     if (name === '/onboarding') return { build: () => <OnboardingView bloc={new OnboardingBloc(true)} /> };
     if (name === '/onProfile') return { build: () => <OnboardingView bloc={new OnboardingBloc(false)} /> };
-    if (testPassRoutes.has(name)) return TestPassAppRoute.generateRoute(settings);
+    if (testPassRoutes.has(name)) return { build: () => <TestPassPage settings={settings} /> };
     if (referralRoutes.has(name)) return ReferAndEarnAppRoute.generateRoute(settings);
     if (name === '/pd' || MyContentData.instance.isFromDashboardLink) return dashboardPage();
     return { build: () => <EmptyPage routeName={name} /> };

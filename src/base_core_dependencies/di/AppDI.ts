@@ -12,22 +12,59 @@ export function diToken<T>(name: string): DiToken<T> {
   return { name };
 }
 
+/** A key taken at start-up whose instance is built, from code fetched then, when first loaded. */
+class Lazy {
+  pending?: Promise<unknown>;
+  constructor(readonly build: () => Promise<unknown>) {}
+}
+
 const dependencies = new Map<string, unknown>();
+
+function loadLazy(key: string, lazy: Lazy): Promise<unknown> {
+  return (lazy.pending ??= lazy.build().then(
+    (instance) => {
+      // A test may have reset the registry meanwhile; the key then stays free.
+      if (dependencies.get(key) === lazy) dependencies.set(key, instance);
+      return instance;
+    },
+    (error: unknown) => {
+      // The next load fetches the code again (a failed chunk, for instance while offline).
+      lazy.pending = undefined;
+      throw error;
+    },
+  ));
+}
 
 export const AppDI = {
   /** Stores the instance unless the key is taken; answers what the key holds afterwards. */
   register<T>(token: DiToken<T>, instance: T, instanceName?: string): T {
     const key = instanceName ?? token.name;
     if (!dependencies.has(key)) dependencies.set(key, instance);
-    return dependencies.get(key) as T;
+    const held = dependencies.get(key);
+    return (held instanceof Lazy ? undefined : held) as T;
+  },
+
+  /** Takes the key unless it is taken; `build` makes the instance at the first `load`. */
+  registerLazy<T>(token: DiToken<T>, build: () => Promise<T>, instanceName?: string): void {
+    const key = instanceName ?? token.name;
+    if (!dependencies.has(key)) dependencies.set(key, new Lazy(build));
+  },
+
+  /** The instance, built first when its registration was lazy and is not built yet. */
+  async load<T>(token: DiToken<T>, instanceName?: string): Promise<T> {
+    const key = instanceName ?? token.name;
+    const held = dependencies.get(key);
+    return (held instanceof Lazy ? loadLazy(key, held) : AppDI.get(token, instanceName)) as Promise<T>;
   },
 
   get<T>(token: DiToken<T>, instanceName?: string): T {
     const key = instanceName ?? token.name;
+    const held = dependencies.get(key);
+    if (held instanceof Lazy) throw new Error(`AppDI: ${token.name} is not loaded yet. Load it first.`);
     if (!dependencies.has(key)) {
       throw new Error(`AppDI: Cannot fetch the dependency ${token.name}. Try registering it first.`);
     }
-    return dependencies.get(key) as T;
+    return held as T;
   },
 
   isRegistered<T>(token: DiToken<T>, instanceName?: string): boolean {

@@ -216,7 +216,7 @@ export class AppSingleton {
   /** Drops the records of the package's downloaded e-books that the learner deleted on the device. */
   async getDeletedEbookIdsFromAndroid(): Promise<DeletedEbookReconciliation> {
     const packageId = this.packageId;
-    const dao = AppDI.get(MyContentDbManagerToken).downloadPdfDao;
+    const dao = (await AppDI.load(MyContentDbManagerToken)).downloadPdfDao;
     const stored = await dao.getAllDownloadedEbookDataIds(packageId);
     if (!stored.ok) return { ok: false, reason: stored.error.message };
     if (stored.value.length === 0) return { ok: true, deletedIds: [] };

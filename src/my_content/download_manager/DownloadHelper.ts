@@ -11,7 +11,7 @@ import { getFileDownloader, type FileOutcome } from '../../platform/download';
 import { DownloadFileManager } from './DownloadFileManager';
 import { DownloadFileModel } from './DownloadFileModel';
 import { DownloadMethods, type StatusCallback } from './DownloadMethods';
-import { MultipleFilesDownloadManagerToken } from './MultipleFilesDownloadManager';
+import { MultipleFilesDownloadManagerToken } from './downloadQueueToken';
 
 const HANDOUT_FOLDER_NAME = 'LiveClass';
 
@@ -68,7 +68,7 @@ export const DownloadHelper = {
     const fileName = DownloadMethods.handoutStoredName(link, isFullUrl, scheduleId, fileId);
     const folder = await DownloadMethods.getFolderPath();
     const url = isFullUrl ? link : DownloadMethods.getHandoutLinkWithBaseUrl(link);
-    const queue = AppDI.get(MultipleFilesDownloadManagerToken);
+    const queue = await AppDI.load(MultipleFilesDownloadManagerToken);
     const model = new DownloadFileModel(url, link, folder, fileName, headersFor(url), {
       isSaveInPublic: true,
     });
@@ -84,7 +84,7 @@ export const DownloadHelper = {
 
   /** Takes a file out of the queue before the downloader gave it a task id. */
   removeQueuedHandout(key: string): Promise<void> {
-    return AppDI.get(MultipleFilesDownloadManagerToken).removeItemByKey(key);
+    return AppDI.load(MultipleFilesDownloadManagerToken).then((queue) => queue.removeItemByKey(key));
   },
 
   async deleteHandout(

@@ -5,10 +5,8 @@ import { DownloadFileModel } from './DownloadFileModel';
 import { DownloadHelper } from './DownloadHelper';
 import { DownloadMethods } from './DownloadMethods';
 import { FileDownloadStatus as S } from './FileDownloadStatus';
-import {
-  MultipleFilesDownloadManager,
-  MultipleFilesDownloadManagerToken,
-} from './MultipleFilesDownloadManager';
+import { MultipleFilesDownloadManagerToken } from './downloadQueueToken';
+import { MultipleFilesDownloadManager } from './MultipleFilesDownloadManager';
 
 let fake: FakeFileDownloader;
 let queue: MultipleFilesDownloadManager;

@@ -3,7 +3,6 @@
  * queued; every model ever queued stays findable by its key.
  */
 import { Subject, type Subscription } from 'rxjs';
-import { diToken } from '../../base_core_dependencies';
 import { DownloadFileManager } from './DownloadFileManager';
 import type { DownloadEvent, DownloadFileModel } from './DownloadFileModel';
 import { FileDownloadStatus, fileDownloadStatusOf } from './FileDownloadStatus';
@@ -174,7 +173,3 @@ export class MultipleFilesDownloadManager {
     }
   }
 }
-
-export const MultipleFilesDownloadManagerToken = diToken<MultipleFilesDownloadManager>(
-  'MultipleFilesDownloadManager',
-);

@@ -3,8 +3,6 @@ export { DownloadFileModel, type DownloadEvent } from './DownloadFileModel';
 export { DownloadHelper, headersFor } from './DownloadHelper';
 export { DownloadMethods, PUBLIC_DOWNLOAD_FOLDER, type StatusCallback } from './DownloadMethods';
 export { FileDownloadStatus, fileDownloadStatusOf } from './FileDownloadStatus';
-export {
-  MultipleFilesDownloadManager,
-  MultipleFilesDownloadManagerToken,
-} from './MultipleFilesDownloadManager';
+export { MultipleFilesDownloadManager } from './MultipleFilesDownloadManager';
+export { MultipleFilesDownloadManagerToken } from './downloadQueueToken';
 export { ObservableValue } from './ObservableValue';

@@ -5,10 +5,16 @@ import { MethodChannel, NATIVE_CHANNEL } from '../../platform/channel';
 import { useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { AppSingleton } from '../app_singleton';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
-import { DownloadFileManager } from '../download_manager';
+import { MyContentDbManager } from '../database';
+import { DownloadFileManager, MultipleFilesDownloadManager } from '../download_manager';
+import { AFTER_START_MS } from '../../platform/lazy';
 import { InitAppData } from './InitAppData';
 
 const host = useRecordingHost();
+const loadContentServices = () =>
+  Promise.all(['MyContentDbManager', 'MultipleFilesDownloadManager'].map((name) => AppDI.load({ name })));
+const registerOriginal = AppDI.register.bind(AppDI);
+const registerLazyOriginal = AppDI.registerLazy.bind(AppDI);
 useMemoryStores();
 
 beforeEach(() => {
@@ -19,22 +25,38 @@ beforeEach(() => {
 });
 afterEach(() => setFileDownloader(undefined));
 
-test('the content services are registered in start-up order', async () => {
-  const register = vi.spyOn(AppDI, 'register');
+test('the content services are registered in start-up order, the cache and the queue lazily', async () => {
+  const order: string[] = [];
+  vi.spyOn(AppDI, 'register').mockImplementation((token, instance, name) => {
+    order.push(token.name);
+    return registerOriginal(token, instance, name);
+  });
+  vi.spyOn(AppDI, 'registerLazy').mockImplementation((token, load, name) => {
+    order.push(`${token.name} (lazy)`);
+    registerLazyOriginal(token, load, name);
+  });
   await InitAppData.initAppClasses();
-  expect(register.mock.calls.map(([token]) => token.name)).toEqual([
+  vi.restoreAllMocks();
+  expect(order).toEqual([
     'PreferenceMethods',
-    'MyContentDbManager',
+    'MyContentDbManager (lazy)',
     'NetworkManagerKelvoCore',
     'KelvoStorageManager',
     'EnvironmentManagerKelvoCore',
     'CommunicationManagerKelvoCore',
-    'MultipleFilesDownloadManager',
+    'MultipleFilesDownloadManager (lazy)',
   ]);
+  // Nothing of the cache's or the queue's code was built: they wait for their first use.
+  expect(() => AppDI.get({ name: 'MyContentDbManager' })).toThrow('is not loaded yet');
+  expect(await AppDI.load({ name: 'MyContentDbManager' })).toBeInstanceOf(MyContentDbManager);
+  expect(await AppDI.load({ name: 'MultipleFilesDownloadManager' })).toBeInstanceOf(
+    MultipleFilesDownloadManager,
+  );
 });
 
 test('a second start-up keeps the first object of every key', async () => {
   await InitAppData.initAppClasses();
+  await loadContentServices();
   const tokens = [
     'MyContentDbManager',
     'NetworkManagerKelvoCore',
@@ -43,7 +65,25 @@ test('a second start-up keeps the first object of every key', async () => {
   ];
   const first = tokens.map((name) => AppDI.get({ name }));
   await InitAppData.initAppClasses();
+  await loadContentServices();
   tokens.forEach((name, index) => expect(AppDI.get({ name })).toBe(first[index]));
+});
+
+test('the download queue listens to the downloader soon after start-up without being asked for', async () => {
+  vi.useFakeTimers();
+  try {
+    await InitAppData.initAppClasses();
+    expect(AppDI.isRegistered({ name: 'MultipleFilesDownloadManager' })).toBe(true);
+    await vi.advanceTimersByTimeAsync(AFTER_START_MS);
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() =>
+      expect(AppDI.get({ name: 'MultipleFilesDownloadManager' })).toBeInstanceOf(
+        MultipleFilesDownloadManager,
+      ),
+    );
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('the content bridge is the last handler installed on the shared channel', async () => {

@@ -9,34 +9,26 @@ import {
   CommunicationManagerKelvoCore,
   CommunicationManagerKelvoCoreToken,
 } from '../../kelvo_core';
+import { AFTER_START_MS } from '../../platform/lazy';
 import { getConnectivity } from '../../platform/connectivity';
-import { openWebSqlDatabase } from '../../platform/sqlite';
 import { getDefaultBox } from '../../platform/storage';
-import { MY_CONTENT_DATABASE_FILE, MyContentDbManager, MyContentDbManagerToken } from '../database';
-import {
-  DownloadFileManager,
-  MultipleFilesDownloadManager,
-  MultipleFilesDownloadManagerToken,
-} from '../download_manager';
+import { MyContentDbManagerToken } from '../database/MyContentDbManagerToken';
+import { MultipleFilesDownloadManagerToken } from '../download_manager/downloadQueueToken';
 import { installContentHostMethods } from './contentHostMethods';
-import { tokenOwner } from './tokenOwner';
 
 /**
  * Registers the course-content services. The first registration of a key wins, so a later start-up
  * in the same page builds nothing for a key already held: a discarded manager would still listen.
+ * The cache and the download queue are registered lazily: their code arrives with the first screen
+ * that asks for them (content screens wait for the cache; the queue is loaded where a download starts), so no start carries it.
  */
 export const InitAppData = {
   async initAppClasses(): Promise<void> {
     await CoreDependencies.initialize();
-    if (!AppDI.isRegistered(MyContentDbManagerToken))
-      AppDI.register(
-        MyContentDbManagerToken,
-        new MyContentDbManager(
-          openWebSqlDatabase(MY_CONTENT_DATABASE_FILE),
-          // The storage is registered next; the owner is first asked at the first statement.
-          tokenOwner(() => AppDI.get(KelvoStorageManagerToken)),
-        ),
-      );
+    // The owner of the cache's rows is first asked at the first statement.
+    AppDI.registerLazy(MyContentDbManagerToken, async () =>
+      (await import('./contentDatabase')).createContentDatabase(),
+    );
     if (!AppDI.isRegistered(NetworkManagerKelvoCoreToken))
       AppDI.register(NetworkManagerKelvoCoreToken, new NetworkManagerKelvoCore(getConnectivity()));
     if (!AppDI.isRegistered(KelvoStorageManagerToken))
@@ -51,12 +43,17 @@ export const InitAppData = {
         CommunicationManagerKelvoCoreToken,
         new CommunicationManagerKelvoCore(AppDI.get(NetworkManagerKelvoCoreToken)),
       );
-    DownloadFileManager.instance.onInit();
-    if (!AppDI.isRegistered(MultipleFilesDownloadManagerToken))
-      AppDI.register(
-        MultipleFilesDownloadManagerToken,
-        new MultipleFilesDownloadManager(DownloadFileManager.instance),
+    if (!AppDI.isRegistered(MultipleFilesDownloadManagerToken)) {
+      AppDI.registerLazy(MultipleFilesDownloadManagerToken, async () =>
+        (await import('./downloadQueue')).createDownloadQueue(),
       );
+      // The host's download events are listened to soon after the first screen, when no screen
+      // that shows downloads asked for the queue earlier.
+      setTimeout(
+        () => void AppDI.load(MultipleFilesDownloadManagerToken).catch(() => undefined),
+        AFTER_START_MS,
+      );
+    }
     installContentHostMethods();
   },
 };

@@ -27,6 +27,15 @@ describe('loading a language', () => {
     expect(fresh.translate('today')).toBe('Today');
   });
 
+  test("a language's screen-reader labels arrive with its table; English stands in until then", async () => {
+    vi.resetModules();
+    const { MyContentLocalisation: fresh } = await import('./MyContentLocalisation');
+    const arrived = fresh.updateTranslations('hi');
+    expect(fresh.label('close')).toBe('Close');
+    await arrived;
+    expect(fresh.label('close')).toBe('बंद करें');
+  });
+
   test('a table that cannot be fetched leaves English and is tried again next time', async () => {
     vi.resetModules();
     vi.doMock('./tables/hi', () => {

@@ -1,4 +1,5 @@
-import { accessibilityLabels, type AccessibilityLabel } from './accessibilityLabels';
+import { englishLabels, type AccessibilityLabel } from './accessibilityLabels';
+import { rememberStartErrorTexts } from './startErrorTexts';
 import { en } from './tables/en';
 import type { LanguageTable } from './tables/LanguageTable';
 
@@ -22,6 +23,7 @@ const loaders: ReadonlyMap<string, () => Promise<LanguageTable>> = new Map([
 
 let english: Table | undefined;
 const loaded = new Map<string, Table>();
+const loadedLabels = new Map<string, Readonly<Record<AccessibilityLabel, string>>>();
 const pending = new Map<string, Promise<void>>();
 let currentLanguage: string | undefined;
 
@@ -30,9 +32,11 @@ function load(code: string): Promise<void> {
   if (loader === undefined || loaded.has(code)) return Promise.resolve();
   let request = pending.get(code);
   if (request === undefined) {
-    request = loader().then(
-      (table) => {
+    const labels = import('./accessibilityLabelsByLanguage').then((m) => m.labelsByLanguage[code]);
+    request = Promise.all([loader(), labels]).then(
+      ([table, byLanguage]) => {
         loaded.set(code, toMap(table));
+        if (byLanguage) loadedLabels.set(code, byLanguage);
         pending.delete(code);
       },
       () => {
@@ -44,6 +48,8 @@ function load(code: string): Promise<void> {
   }
   return request;
 }
+
+const translate = (key: string) => MyContentLocalisation.translate(key);
 
 /** The course-content texts: the current language, then English, then the key itself. */
 export class MyContentLocalisation {
@@ -60,7 +66,7 @@ export class MyContentLocalisation {
 
   /** What a screen reader says for a control without text, in the current language or English. */
   static label(key: AccessibilityLabel): string {
-    return MyContentLocalisation.labelFrom(accessibilityLabels, key);
+    return (loadedLabels.get(MyContentLocalisation.languageCode) ?? englishLabels)[key];
   }
 
   /** A label from a table by language that a feature ships with its own code. */
@@ -75,6 +81,8 @@ export class MyContentLocalisation {
    */
   static updateTranslations(languageCode: string): Promise<void> {
     currentLanguage = languageCode === '' ? 'en' : languageCode;
-    return load(currentLanguage);
+    return load(currentLanguage).then(() =>
+      rememberStartErrorTexts([translate('oops_something_went_wrong'), translate('retry')]),
+    );
   }
 }

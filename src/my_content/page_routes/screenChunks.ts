@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
+import { AppDI } from '../../base_core_dependencies';
+import { MyContentDbManagerToken } from '../database/MyContentDbManagerToken';
 import { lazyPart, type LazyPart } from '../../platform/lazy';
 import type { ScreenLoader } from './contentRoute';
+
+/** The cache's code, when the start registered a cache (every course-content start does). */
+const contentCacheLoaded = () =>
+  AppDI.isRegistered(MyContentDbManagerToken) ? AppDI.load(MyContentDbManagerToken) : undefined;
 
 type AnyLoader = ScreenLoader<never>;
 
@@ -11,7 +17,8 @@ function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
   const key = loader as AnyLoader;
   let part = parts.get(key);
   if (!part) {
-    part = lazyPart(key);
+    // Content screens look the cache up as they build, so its code arrives beside the screen's.
+    part = lazyPart(() => Promise.all([key(), contentCacheLoaded()]).then(([screen]) => screen));
     parts.set(key, part);
   }
   return part as LazyPart<ComponentType<P>>;

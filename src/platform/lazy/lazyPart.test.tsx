@@ -41,6 +41,22 @@ test('a failed load shows nothing and the next use tries again', async () => {
   expect(load).toHaveBeenCalledTimes(2);
 });
 
+test('a use that asks for failures hears of a failed load; the part is tried again by the next use', async () => {
+  const load = vi
+    .fn<() => Promise<{ text: string }>>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ text: 'arrived' });
+  const part = lazyPart(load);
+  const onFailure = vi.fn();
+  const Hears = () => <p>{part.useLoaded(onFailure)?.text ?? 'waiting'}</p>;
+  const first = render(<Hears />);
+  await vi.waitFor(() => expect(onFailure).toHaveBeenCalledWith(new Error('offline')));
+  first.unmount();
+  render(<Hears />);
+  expect(await screen.findByText('arrived')).toBeInTheDocument();
+  expect(onFailure).toHaveBeenCalledTimes(1);
+});
+
 test('a loader that throws at once is a failed load, tried again by the next use', async () => {
   const load = vi
     .fn<() => Promise<{ text: string }>>()

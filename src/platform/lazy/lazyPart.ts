@@ -5,8 +5,11 @@ export interface LazyPart<M> {
   preload(): Promise<M>;
   /** The part if it has arrived, without starting anything. */
   current(): M | undefined;
-  /** The part if it has arrived; otherwise starts the load and renders again when it arrives. */
-  useLoaded(): M | undefined;
+  /**
+   * The part if it has arrived; otherwise starts the load and renders again when it arrives. A failed
+   * load goes to `onFailure` (else it waits for the next use).
+   */
+  useLoaded(onFailure?: (error: unknown) => void): M | undefined;
 }
 
 /**
@@ -36,7 +39,7 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
   return {
     preload,
     current: () => loaded,
-    useLoaded() {
+    useLoaded(onFailure) {
       // Lazily: a part that is a function (a screen component) must not be taken for an initialiser.
       const [part, setPart] = useState(() => loaded);
       useEffect(() => {
@@ -44,12 +47,12 @@ export function lazyPart<M>(load: () => Promise<M>): LazyPart<M> {
         let live = true;
         preload().then(
           (arrived) => live && setPart(() => arrived),
-          () => undefined,
+          (error: unknown) => live && onFailure?.(error),
         );
         return () => {
           live = false;
         };
-      }, [part]);
+      }, [part, onFailure]);
       return part ?? loaded;
     },
   };

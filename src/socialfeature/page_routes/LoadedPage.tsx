@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { LazyPart } from '../../platform/lazy';
+import { failFirstScreen, firstScreenShown, type LazyPart } from '../../platform/lazy';
 import type { CommunityRegistry } from '../base/di/CommunityRegistry';
 import { translate } from '../localization/translate';
 import type { RouteValues } from './routeArguments';
@@ -23,12 +23,16 @@ export function LoadedPage({ part, values, registry }: LoadedPageProps) {
     let live = true;
     part.preload().then(
       () => live && setFailed(false),
-      () => live && setFailed(true),
+      // Before the community's first screen, the start's error view takes the page.
+      (error: unknown) => live && !failFirstScreen(error) && setFailed(true),
     );
     return () => {
       live = false;
     };
   }, [part, tries]);
+  useEffect(() => {
+    if (module) firstScreenShown();
+  }, [module]);
   if (module) return <module.Screen values={values} registry={registry} />;
   return (
     <div

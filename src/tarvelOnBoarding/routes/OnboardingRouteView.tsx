@@ -1,6 +1,6 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { NotInThisBuildScreen, RouteBuildErrorView } from '../../my_content';
-import { lazyPart, type LazyPart } from '../../platform/lazy';
+import { failFirstScreen, firstScreenShown, lazyPart, type LazyPart } from '../../platform/lazy';
 import type { ScreenLoader } from './onboardingRoute';
 import { onboardingRouteNamed } from './onboardingRoutes';
 import { SlideUpPage } from './SlideUpPage';
@@ -18,7 +18,10 @@ function screenPart(loader: ScreenLoader<never>): LazyPart<ComponentType<never>>
 }
 
 function LoadedScreen({ loader, props }: { loader: ScreenLoader<never>; props: object }) {
-  const Screen = screenPart(loader).useLoaded() as ComponentType<object> | undefined;
+  const Screen = screenPart(loader).useLoaded(failFirstScreen) as ComponentType<object> | undefined;
+  useEffect(() => {
+    if (Screen) firstScreenShown();
+  }, [Screen]);
   return Screen ? <Screen {...props} /> : null;
 }
 

@@ -59,7 +59,9 @@ function endStream(ebookId: number): void {
 export class DownloadBloc {
   constructor(
     readonly downloadPdfUseCase: DownloadPdfUseCase = AppDI.get(DownloadPdfUseCaseToken),
-    readonly downloadManager: MultipleFilesDownloadManager = AppDI.get(MultipleFilesDownloadManagerToken),
+    /** The queue is registered lazily: it is first needed when a download starts. */
+    private readonly downloadQueue: () => Promise<MultipleFilesDownloadManager> = () =>
+      AppDI.load(MultipleFilesDownloadManagerToken),
   ) {}
 
   /** The download button of an e-book. */
@@ -90,12 +92,12 @@ export class DownloadBloc {
     const model = new DownloadFileModel(url, String(ebookId), folder, fileName, headersFor(url));
     // Followed before it is queued: a refusal can end the file before the queue call returns.
     this.checkDownloadStatusNew(model, request);
-    this.downloadManager.addItemInQueue(model);
+    (await this.downloadQueue()).addItemInQueue(model);
   }
 
   /** The learner stopped the download: the queue forgets the file, and its record goes. */
   cancelPdfDownload(ebookId: number): Promise<void> {
-    return this.downloadManager.removeItemByKey(String(ebookId));
+    return this.downloadQueue().then((queue) => queue.removeItemByKey(String(ebookId)));
   }
 
   /** Follows a queued file for as long as it lives. */

@@ -1,0 +1,13 @@
+import { getDefaultBox } from '../../platform/storage';
+
+/**
+ * The error view's message and button in the language the learner's last start showed: a start
+ * whose code cannot be fetched has no table to ask, so the page keeps them in its box.
+ */
+export const START_ERROR_TEXTS = 'start_error_texts';
+
+export function rememberStartErrorTexts(texts: readonly [string, string]): void {
+  const box = getDefaultBox();
+  if (String(box.get(START_ERROR_TEXTS)) !== String(texts))
+    box.put(START_ERROR_TEXTS, [...texts]).catch(() => undefined);
+}
