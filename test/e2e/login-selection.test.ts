@@ -165,7 +165,9 @@ test('the environment picker shows in development for an empty stored name, and 
     .locator('.MuiBackdrop-root')
     .last()
     .click({ position: { x: 5, y: 5 }, force: true });
-  await page.waitForTimeout(300);
+  // A picker on its way out would be fading from the tap on: nothing moves, and it is still there.
+  expect(await frame.evaluate(() => document.getAnimations().length)).toBe(0);
+  expect(await picker.count()).toBe(1);
   await picker.getByText('Staging').click();
   await picker.waitFor({ state: 'detached' });
   await expect
