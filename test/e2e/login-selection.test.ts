@@ -176,8 +176,14 @@ test('the environment picker shows in development for an empty stored name, and 
 });
 
 test('with a stored environment no picker shows', async () => {
+  const pickerCode: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/EnvironmentPickerDialog-')) pickerCode.push(request.url());
+  });
   const frame = await openLogin({ environment: 'dev' });
-  await page.waitForTimeout(500);
+  // The screen would send for the picker's code as it opens, before it asks the host for the number.
+  await expect.poll(hostMethods).toContain('phoneNumberHint');
+  expect(pickerCode).toEqual([]);
   expect(await frame.getByRole('dialog', { name: 'Select Environment' }).count()).toBe(0);
 });
 
