@@ -222,7 +222,8 @@ describe('the test pass kit', () => {
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(300);
+    // A dialog on its way out would be fading from the tap on: nothing moves, and it is still there.
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     expect(await dialog.count()).toBe(1);
     expect(await page.getByTestId('access-limit-device').textContent()).toBe('Pixel 8 Pro');
     await page.getByRole('button', { name: 'Go to Login' }).click();

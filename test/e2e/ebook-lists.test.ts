@@ -5,6 +5,7 @@ import { everyLayout, hostCalls, layoutName, openContentRoutesPage } from './con
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 import { expectNoiseInEveryTest } from './pageNoise';
+import { passTapInterval } from './pageClock';
 
 // The sample service cuts one download midway on purpose.
 expectNoiseInEveryTest(/ERR_CONTENT_LENGTH_MISMATCH/);
@@ -13,7 +14,7 @@ const browser = useBrowser();
 const PPC = '/kelvo/ebooks/api/v1/ppc/ebooks/content';
 const PDP = '/kelvo/ebooks/api/v1/pdp/ebooks/content';
 
-const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
+const open = (options: { tablet?: boolean; dark?: boolean; clock?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
 const openEbookList = (frame: Frame, bought = true) =>
   frame.evaluate(
@@ -58,7 +59,7 @@ test.each(everyLayout)(
 );
 
 test('a download to the end that a reload keeps, the copyright statement, opening and deleting', async () => {
-  const { page, frame } = await open();
+  const { page, frame } = await open({ clock: true });
   await openEbookList(frame);
   await downloadButton(frame, 'Optics notes 1').click();
   await card(frame, 'Optics notes 1').getByTestId('ebook-downloaded').waitFor();
@@ -93,8 +94,7 @@ test('a download to the end that a reload keeps, the copyright statement, openin
   await frame.getByRole('button', { name: 'CANCEL' }).click();
   await frame.getByTestId('copyright-dialog').waitFor({ state: 'detached' });
   expect(await frame.locator('[data-route="/ebook-consumption"]').count()).toBe(0);
-  // The card takes one tap in 1.5 s.
-  await new Promise((resolve) => setTimeout(resolve, 1600));
+  await passTapInterval(page);
   await card(frame, 'Optics notes 1').getByText('Optics notes 1').click();
   await frame.getByRole('button', { name: 'ACCEPT' }).click();
   // The reader shows the stored file: the store is not asked for it.

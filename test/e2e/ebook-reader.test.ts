@@ -3,6 +3,7 @@ import type { Frame } from 'playwright-core';
 import { openPurchased, shoot, useBrowser } from './browser';
 import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { control, requestsTo } from './sampleControl';
+import { passTapInterval } from './pageClock';
 
 const browser = useBrowser();
 const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
@@ -11,7 +12,7 @@ const layoutName = (prefix: string, { tablet, dark }: { tablet: boolean; dark: b
 const STATUS = '/kelvo/store/api/v1/ebooks/saveStatusOfEbook/';
 const OPTICS_FILE = '/kelvo/store/4101_8100_books/8100/chapter1.pdf';
 
-const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
+const open = (options: { tablet?: boolean; dark?: boolean; clock?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
 const openEbookList = (frame: Frame) =>
   frame.evaluate(() =>
@@ -50,6 +51,27 @@ async function openEbook(frame: Frame, title: string): Promise<void> {
   await reader(frame).waitFor();
 }
 
+/**
+ * Resolves once the reader's page watchers have seen the view as it is now: an observer made after
+ * theirs is told in the same round, after them.
+ */
+const pageWatchersCaughtUp = (frame: Frame) =>
+  reader(frame)
+    .getByTestId('pdf-document')
+    .evaluate(
+      (view) =>
+        new Promise<void>((resolve) => {
+          const probe = new IntersectionObserver(
+            () => {
+              probe.disconnect();
+              resolve();
+            },
+            { root: view },
+          );
+          probe.observe(view.querySelector('[data-testid="pdf-page"]')!);
+        }),
+    );
+
 const drawnPage = (frame: Frame, index: number) =>
   pages(frame)
     .nth(index)
@@ -64,7 +86,7 @@ test.each([
 ])(
   'a fetched e-book is paged, reported on leaving and reopened where it was left (tablet $tablet, dark $dark)',
   async (look) => {
-    const { page, frame } = await open(look);
+    const { page, frame } = await open({ ...look, clock: true });
     await openEbookList(frame);
     await openEbook(frame, 'Optics notes 1');
     await expect.poll(() => pages(frame).count()).toBe(8);
@@ -72,15 +94,14 @@ test.each([
     await shoot(page, layoutName('ebook-reader', look), { frame });
     await scrollToPage(frame, 4);
     await expect.poll(() => drawnPage(frame, 4)).toBe(true);
-    // The page on screen is reported as it settles.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pageWatchersCaughtUp(frame);
     await back(frame).click();
     await reader(frame).waitFor({ state: 'detached' });
     expect(await reportedPages()).toEqual(['6']);
     const opened = (await hostCalls(page, 'sendMoEngageEvent')) as { eventProperties: { action?: string } }[];
     expect(opened.filter((e) => e.eventProperties.action === 'ebook_opened')).toHaveLength(1);
 
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    await passTapInterval(page);
     await openEbook(frame, 'Optics notes 1');
     await expect.poll(() => pages(frame).count()).toBe(8);
     await expect.poll(() => pageAtTop(frame)).toBe(4);
@@ -93,7 +114,7 @@ test.each([
 );
 
 test('a slow transfer shows its progress bar; a downloaded e-book opens without a request', async () => {
-  const { page, frame } = await open();
+  const { page, frame } = await open({ clock: true });
   await openEbookList(frame);
   await openEbook(frame, 'Waves notes 1');
   const bar = reader(frame).getByRole('progressbar', { name: 'Loading...' });
@@ -108,7 +129,7 @@ test('a slow transfer shows its progress bar; a downloaded e-book opens without 
   await card(frame, 'Optics notes 1').getByRole('button', { name: 'E-book download' }).click();
   await card(frame, 'Optics notes 1').getByTestId('ebook-downloaded').waitFor();
   const fetchesBefore = (await requestsTo(OPTICS_FILE)).length;
-  await new Promise((resolve) => setTimeout(resolve, 1600));
+  await passTapInterval(page);
   await openEbook(frame, 'Optics notes 1');
   await expect.poll(() => pages(frame).count()).toBe(8);
   await expect.poll(() => drawnPage(frame, 0)).toBe(true);

@@ -4,6 +4,7 @@ import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useHostTabs } from './browser';
 import { startTestPassOnHost } from './testPassPage';
 import { control, requestsTo } from './sampleControl';
+import { drawnTwice, finishedAnswers } from './answers';
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));
@@ -76,6 +77,7 @@ describe.each([
 
 test('a search answer for a text no longer in the field is dropped', async () => {
   const frame = await openSelection(false, false);
+  const searchesAnswered = finishedAnswers(page, `${STORE}/packages/v8/searchTestPass`);
   await control('faults', 'PUT', {
     key: `GET ${STORE}/packages/v8/searchTestPass`,
     fault: { delayMs: 1500, times: 1 },
@@ -86,7 +88,8 @@ test('a search answer for a text no longer in the field is dropped', async () =>
   await expect.poll(async () => (await requestsTo(`${STORE}/packages/v8/searchTestPass`)).length).toBe(1);
   await sheet.getByRole('button', { name: 'subjectFilterBottomSheetSearchClear' }).click();
   await sheet.getByText('Search your exam').waitFor();
-  await page.waitForTimeout(2000);
+  await expect.poll(searchesAnswered, { timeout: 10_000 }).toBe(1);
+  await drawnTwice(frame);
   expect(await sheet.getByTestId('search-course').count()).toBe(0);
   await sheet.getByText('Search your exam').waitFor();
 });

@@ -165,7 +165,9 @@ test('the environment picker shows in development for an empty stored name, and 
     .locator('.MuiBackdrop-root')
     .last()
     .click({ position: { x: 5, y: 5 }, force: true });
-  await page.waitForTimeout(300);
+  // A picker on its way out would be fading from the tap on: nothing moves, and it is still there.
+  expect(await frame.evaluate(() => document.getAnimations().length)).toBe(0);
+  expect(await picker.count()).toBe(1);
   await picker.getByText('Staging').click();
   await picker.waitFor({ state: 'detached' });
   await expect
@@ -174,8 +176,14 @@ test('the environment picker shows in development for an empty stored name, and 
 });
 
 test('with a stored environment no picker shows', async () => {
+  const pickerCode: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/EnvironmentPickerDialog-')) pickerCode.push(request.url());
+  });
   const frame = await openLogin({ environment: 'dev' });
-  await page.waitForTimeout(500);
+  // The screen would send for the picker's code as it opens, before it asks the host for the number.
+  await expect.poll(hostMethods).toContain('phoneNumberHint');
+  expect(pickerCode).toEqual([]);
   expect(await frame.getByRole('dialog', { name: 'Select Environment' }).count()).toBe(0);
 });
 

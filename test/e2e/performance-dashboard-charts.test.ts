@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { screenshotPath, useBrowser } from './browser';
+import { screenshotPath, shoot, useBrowser } from './browser';
 import { openDashboardHost, type Device } from './dashboardPage';
 import { pageUrl } from './servers';
 
@@ -177,19 +177,16 @@ test.each<[Device, boolean]>([
       'Computer',
     ]);
     expect(await report.getByTestId('subject-strength').first().getAttribute('data-capped')).toBe('true');
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: screenshotPath(`dashboard-sectional-${name(device, dark)}`) });
+    await shoot(page, `dashboard-sectional-${name(device, dark)}`, { frame });
     await report.getByRole('tab', { name: 'Reasoning' }).click();
     await expect.poll(() => report.getAttribute('data-tab')).toBe('1');
-    await page.waitForTimeout(900);
-    const centres = await report
-      .locator('[role="tabpanel"]')
-      .nth(1)
-      .locator('[data-value="ring-centre"]')
-      .allTextContents();
-    expect(centres).toEqual(['-3%', '45%', '200%']);
+    await expect
+      .poll(() =>
+        report.locator('[role="tabpanel"]').nth(1).locator('[data-value="ring-centre"]').allTextContents(),
+      )
+      .toEqual(['-3%', '45%', '200%']);
     await report.getByTestId('subject-strength').nth(1).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: screenshotPath(`dashboard-sectional-second-${name(device, dark)}`) });
+    await shoot(page, `dashboard-sectional-second-${name(device, dark)}`, { frame });
     expect(await frame.locator('img[src="x"]').count()).toBe(0);
     await page.context().close();
   },
@@ -218,13 +215,10 @@ test('one live test draws the learner alone; one period leaves one narrow column
   await shootCard(page, card(frame, 'testWiseProgress'), 'dashboard-chart-test-wise-one');
   const report = card(frame, 'sectionalReport');
   await report.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(700);
-  expect(await report.locator('[data-value="ring-centre"]').allTextContents()).toEqual([
-    '100%',
-    '66%',
-    '250%',
-  ]);
-  await page.screenshot({ path: screenshotPath('dashboard-sectional-one-subject') });
+  await expect
+    .poll(() => report.locator('[data-value="ring-centre"]').allTextContents())
+    .toEqual(['100%', '66%', '250%']);
+  await shoot(page, 'dashboard-sectional-one-subject', { frame });
   await page.context().close();
 });
 
@@ -240,7 +234,17 @@ test.each([false, true])(
     const attempted = card(frame, 'addedVsAttempted');
     await attempted.scrollIntoViewIfNeeded();
     await attempted.getByRole('button', { name: 'testTypeChangeClick' }).click();
-    await page.waitForTimeout(400);
+    // The buy-now tap acts after the selector's would have.
+    await frame.getByRole('button', { name: 'btn_buy_now' }).click();
+    await expect
+      .poll(() =>
+        frame.evaluate(() =>
+          (
+            window as unknown as { contentRoutesPage: { buyNowTaps(): number } }
+          ).contentRoutesPage.buyNowTaps(),
+        ),
+      )
+      .toBe(1);
     expect(await frame.getByRole('listbox', { name: 'test types' }).count()).toBe(0);
     expect(await events(page)).not.toContain('testtype_filter_selected');
     await shootCard(page, attempted, `dashboard-chart-locked-${dark ? 'dark' : 'light'}`);
@@ -277,7 +281,19 @@ test.each<[Device, boolean]>([
     await expect
       .poll(() => summary.getByRole('tab', { selected: true }).getAttribute('aria-label'))
       .toBe('accuracy');
-    await page.waitForTimeout(1200);
+    // The swipe has come to rest: every pager in the summary stands on a whole page.
+    await expect
+      .poll(() =>
+        summary.evaluate((root) =>
+          [root, ...root.querySelectorAll<HTMLElement>('*')]
+            .filter((e) => e.scrollWidth > e.clientWidth && e.clientWidth > 0)
+            .every((e) => {
+              const at = e.scrollLeft / e.clientWidth;
+              return Math.abs(at - Math.round(at)) * e.clientWidth < 1;
+            }),
+        ),
+      )
+      .toBe(true);
     await shootCard(page, summary, `dashboard-summary-swiped-${name(device, dark)}`);
     await page.context().close();
   },

@@ -164,10 +164,7 @@ test.each([false, true])(
     await shoot(page, `dashboard-locked-${dark ? 'dark' : 'light'}`, { frame, settleWithin: 1500 });
 
     await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
-    await page.waitForTimeout(500);
-    expect(await sheet(frame).count()).toBe(0);
-    expect(await requestsTo(`${PERFORMANCE}/userPerformance`)).toEqual([]);
-
+    // The buy-now tap acts after the menu's would have.
     await frame.getByRole('button', { name: 'btn_buy_now' }).click();
     await expect
       .poll(() =>
@@ -178,6 +175,8 @@ test.each([false, true])(
         ),
       )
       .toBe(1);
+    expect(await sheet(frame).count()).toBe(0);
+    expect(await requestsTo(`${PERFORMANCE}/userPerformance`)).toEqual([]);
 
     await frame.getByRole('button', { name: 'back' }).click();
     await expect.poll(() => dashboard.count()).toBe(0);

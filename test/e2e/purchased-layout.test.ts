@@ -251,21 +251,24 @@ describe('the host page', () => {
     await page.evaluate(() => window.simulatedHost!.clearCalls());
     await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
     await frame.getByText(titles[0]).waitFor();
-    await page.waitForTimeout(500);
-    const chrome = await page.evaluate(() =>
-      window
-        .simulatedHost!.calls()
-        .filter((c) => c.method.startsWith('hideShow'))
-        .map((c) => [c.method, c.args]),
-    );
-    expect(chrome.sort()).toEqual(
-      [
-        ['hideShow', false],
-        ['hideShowAction', false],
-        ['hideShowLiveClassBottomStrip', false],
-        ['hideShowMyContentTabs', false],
-      ].sort(),
-    );
+    // The action bar's message comes half a second after the others, and last.
+    const chrome = () =>
+      page.evaluate(() =>
+        window
+          .simulatedHost!.calls()
+          .filter((c) => c.method.startsWith('hideShow'))
+          .map((c) => [c.method, c.args]),
+      );
+    await expect
+      .poll(async () => (await chrome()).sort())
+      .toEqual(
+        [
+          ['hideShow', false],
+          ['hideShowAction', false],
+          ['hideShowLiveClassBottomStrip', false],
+          ['hideShowMyContentTabs', false],
+        ].sort(),
+      );
   });
 
   test('a start that cannot use its link shows the error view, whose button closes the module', async () => {

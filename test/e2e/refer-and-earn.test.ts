@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { requestsTo, setFault } from './sampleControl';
+import { drawnTwice, finishedAnswers } from './answers';
 import { pageUrl } from './servers';
 
 let page: Page;
@@ -229,6 +230,7 @@ describe('on a phone', () => {
   });
 
   test('a slow monthly board that answers after the yearly one is not shown', async () => {
+    const boardsAnswered = finishedAnswers(page, BOARD);
     const frame = await openReferAndEarn({ token: 'board-slow' });
     await loadedView(frame);
     const screen = shownTab(frame);
@@ -240,7 +242,8 @@ describe('on a phone', () => {
       .toBe(2);
     const boards = (await requestsTo('/tarvel')).filter((r) => r.path.endsWith(BOARD));
     expect(boards.map((r) => r.headers['x-jwt-token'])).toEqual(['board-slow', 'board-slow']);
-    await page.waitForTimeout(1800);
+    await expect.poll(boardsAnswered, { timeout: 10_000 }).toBe(2);
+    await drawnTwice(frame);
     expect(await screen.getByText('Ravi Kumar Singh').isVisible()).toBe(true);
     expect(await screen.getByText('₹1500').count()).toBe(0);
   });

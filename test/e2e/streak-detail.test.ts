@@ -129,13 +129,12 @@ describe('a streak opened by the host', () => {
       .toEqual([{ url: 'https://example.com/videos/today' }]);
     await goals.getByText('Open the planner').click();
     await goals.getByText('A goal without tasks').click();
-    await page.waitForTimeout(300);
-    expect(await callsOf('openExternalUrl')).toHaveLength(1);
-    expect(await frame.locator('[data-testid="complete-screen"]').count()).toBe(0);
-
+    // The sheet of the goal tapped next opens after those two taps would have acted.
     await goals.getByText('Practise <b>two</b> ways').click();
     const sheet = frame.locator('[data-testid="goal-task-sheet"]');
     await sheet.getByText('Select a goal').waitFor();
+    expect(await callsOf('openExternalUrl')).toHaveLength(1);
+    expect(await frame.locator('[data-testid="complete-screen"]').count()).toBe(0);
     expect(await sheet.locator('[data-testid="daily-goal-item"]').allTextContents()).toEqual([
       'Take a quiz',
       'Read the notes',
@@ -144,10 +143,10 @@ describe('a streak opened by the host', () => {
     // The intent link is not a web address: the sheet closes and nothing opens.
     await sheet.getByText('Read the notes').click();
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    expect(await callsOf('openExternalUrl')).toHaveLength(1);
 
     await goals.getByText('Practise <b>two</b> ways').click();
+    await sheet.getByText('Select a goal').waitFor();
+    expect(await callsOf('openExternalUrl')).toHaveLength(1);
     await sheet.getByText('Take a quiz').click();
     const complete = frame.locator('[data-testid="complete-screen"]');
     await complete.getByText('Day 10 Completed!').waitFor();

@@ -38,8 +38,18 @@ describe('the streak gallery', () => {
     await page.getByRole('button', { name: 'Open the sheet' }).click();
     const sheet = page.locator('[data-testid="streak-bottom-sheet"]');
     await sheet.waitFor();
+    // What moves outside the gallery, whose loaders spin for ever: the sheet and its backdrop.
+    const moving = () =>
+      page.evaluate(() => {
+        const gallery = document.querySelector('[data-testid="kit-gallery"]')!;
+        return document
+          .getAnimations()
+          .filter((a) => !gallery.contains((a.effect as KeyframeEffect | null)?.target ?? null)).length;
+      });
+    await expect.poll(moving).toBe(0);
     await page.mouse.click(180, 40);
-    await page.waitForTimeout(300);
+    // A sheet on its way out would be sliding from the tap on: nothing moves, and it is still there.
+    expect(await moving()).toBe(0);
     expect(await sheet.count()).toBe(1);
     await page.goBack().catch(() => undefined);
     await page.close();

@@ -10,7 +10,7 @@ const BOUGHT_LINK = 'app/my_content/TEST_SERIES/PPkg_77/subject_content_id_301';
 const LOCKED_LINK = 'app/my_content/TEST_SERIES/PPkg_78/subject_content_id_303';
 const LISTING = '/test-series-content-listing_screen';
 
-const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
+const open = (options: { tablet?: boolean; dark?: boolean; clock?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
 const follow = (page: Page, link: string) =>
   page.evaluate((l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l), link);
@@ -39,7 +39,7 @@ test.each(everyLayout)(
 );
 
 test('download, then attempt: the host answers 2 (Resume) and 3 (Result)', async () => {
-  const { page, frame } = await open();
+  const { page, frame } = await open({ clock: true });
   await setReply(page, 'startTestSeriesDownload', 3);
   await setReply(page, 'startTestSeries', 2);
   await follow(page, BOUGHT_LINK);
@@ -47,13 +47,14 @@ test('download, then attempt: the host answers 2 (Resume) and 3 (Result)', async
   await card(frame, first).click();
   await expect.poll(() => statusOf(frame, first)).toBe('ATTEMPT');
   await frame.getByText('Test downloaded. Good Luck!').waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 2600));
+  // A card that is not downloaded takes one tap in 2.5 s, a downloaded one one in 4 s.
+  await page.clock.fastForward(2500);
   await card(frame, first).click();
   await expect.poll(() => statusOf(frame, first)).toBe('RESUME');
   await shoot(page, 'test-list-resume', { frame, settleWithin: 1000 });
 
   await setReply(page, 'startTestSeries', 3);
-  await new Promise((resolve) => setTimeout(resolve, 4100));
+  await page.clock.fastForward(4000);
   await card(frame, first).click();
   await expect.poll(() => statusOf(frame, first)).toBe('RESULT');
   const starts = (await hostCalls(page, 'startTestSeries')) as Record<string, unknown>[];
@@ -93,7 +94,13 @@ test('while the host holds a start, a second tap starts nothing; the release mov
   await list(frame).getByTestId('test-card-busy').waitFor();
   await list(frame).getByTestId('test-card-busy').waitFor({ state: 'detached', timeout: 8000 });
   await card(frame, first).click();
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The next card's download is asked for after the dropped tap would have started the test.
+  await card(frame, 'Mock test 2: Fractions (coins as text)').click();
+  await expect
+    .poll(async () =>
+      ((await hostCalls(page, 'startTestSeriesDownload')) as { mappingId: number }[]).map((s) => s.mappingId),
+    )
+    .toContain(8002);
   expect(await hostCalls(page, 'startTestSeries')).toHaveLength(1);
   expect(await page.getByTestId('held-calls').getByText('startTestSeries (held)').count()).toBe(1);
   await page.evaluate(() => window.simulatedHost!.releaseReply('startTestSeries', 2));

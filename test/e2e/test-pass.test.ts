@@ -170,6 +170,7 @@ test.each([
 });
 
 test('"buyTestPass" waits while the host holds it and takes the answer a person gives', async () => {
+  await page.clock.install();
   const frame = await openTestPass(false, false);
   await page.evaluate(() => window.simulatedHost!.holdReply('buyTestPass'));
   await frame.getByRole('button', { name: 'BUY NOW' }).click();
@@ -190,7 +191,8 @@ test('"buyTestPass" waits while the host holds it and takes the answer a person 
   expect(args).toMatchObject({ packageId: 5011, appliedCoupon: 'SAVE10', referralCode: null });
   await page.getByTestId('held-calls').getByText('buyTestPass (held)').waitFor();
   await shoot(page, 'test-pass-buy-held');
-  await page.waitForTimeout(1000);
+  // A person may take minutes: no timer gives up on the answer.
+  await page.clock.fastForward(120_000);
   expect(await text(frame, 'purchase')).toBe('waiting for the host');
   await page.evaluate(() => window.simulatedHost!.answerHeld('buyTestPass', true));
   await frame.locator('[data-testid="purchase"]', { hasText: 'bought' }).waitFor();

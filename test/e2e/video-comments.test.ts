@@ -29,10 +29,11 @@ async function openSheet(device: Device): Promise<{ page: Page; frame: Frame }> 
   return opened;
 }
 
+/** Holds the React button until the long press has opened the reaction counts. */
 async function longPress(page: Page, frame: Frame, id: string): Promise<void> {
   await card(frame, id).getByRole('button', { name: 'React' }).hover();
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await frame.getByTestId('reaction-counts').waitFor();
   await page.mouse.up();
 }
 

@@ -53,10 +53,13 @@ test('play, then a download to 100 %, delete, and a download stopped', async () 
   await fifth.getByRole('button', { name: 'Download' }).click();
   await expect.poll(() => hostCalls(page, 'downloadVideo')).toHaveLength(1);
   await fifth.getByRole('button', { name: 'Stop Download' }).waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 1200));
-  await progress(page, 40, 2);
+  // The card follows the stream a moment after the host took the download: the host tells again
+  // until the card shows it.
   await expect
-    .poll(() => fifth.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow'))
+    .poll(async () => {
+      await progress(page, 40, 2);
+      return fifth.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow');
+    })
     .toBe('40');
   await shoot(page, 'video-list-downloading', { frame, settleWithin: 500 });
   await progress(page, 100, 2);
@@ -70,10 +73,13 @@ test('play, then a download to 100 %, delete, and a download stopped', async () 
 
   await fifth.getByRole('button', { name: 'Download' }).click();
   await fifth.getByRole('button', { name: 'Stop Download' }).waitFor();
-  await new Promise((resolve) => setTimeout(resolve, 1200));
-  await progress(page, 10, 2);
+  // The card follows the stream a moment after the host took the download: the host tells again
+  // until the card shows it.
   await expect
-    .poll(() => fifth.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow'))
+    .poll(async () => {
+      await progress(page, 10, 2);
+      return fifth.getByRole('progressbar', { name: 'Download' }).getAttribute('aria-valuenow');
+    })
     .toBe('10');
   await fifth.getByRole('button', { name: 'Stop Download' }).click();
   await frame.getByTestId('cancel-video-download-dialog').waitFor();
