@@ -4,6 +4,7 @@ import { shoot, useBrowser } from './browser';
 import { openDashboardHost, type Device } from './dashboardPage';
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
+import { expectAccessible } from './axe';
 
 const browser = useBrowser();
 const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
@@ -58,6 +59,10 @@ test.each<[Device, boolean]>([
       ]);
     expect((await hostCalls(page, 'onScreenReady')).length).toBeGreaterThan(0);
     await shoot(page, `dashboard-body-${name(device, dark)}`, { frame, settleWithin: 1000 });
+    await expectAccessible(frame, 'dashboard', {
+      theme: dark ? 'dark' : 'light',
+      pending: ['color-contrast', 'label-content-name-mismatch', 'scrollable-region-focusable'],
+    });
 
     await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
     await sheet(frame).waitFor();
@@ -66,6 +71,11 @@ test.each<[Device, boolean]>([
       .toBe('Physics Complete Course');
     expect(await sheet(frame).getByTestId('time-header').textContent()).toBe('Last 30 Days');
     await shoot(page, `dashboard-sheet-${name(device, dark)}`, { frame, settleWithin: 1500 });
+    await expectAccessible(frame, 'dashboard filter sheet', {
+      theme: dark ? 'dark' : 'light',
+      pending: ['aria-allowed-attr', 'color-contrast', 'label-content-name-mismatch'],
+      within: '[role="dialog"]',
+    });
 
     // The second package's batches are fetched; a slow answer keeps the progress over the sheet.
     await setFault(`GET ${PERFORMANCE}/getSubParentInfo`, { delayMs: 1500, times: 1 });
@@ -88,6 +98,11 @@ test.each<[Device, boolean]>([
       )
       .toBe(210);
     await shoot(page, `dashboard-sheet-batches-${name(device, dark)}`, { frame, settleWithin: 1500 });
+    await expectAccessible(frame, 'dashboard filter sheet, a step open', {
+      theme: dark ? 'dark' : 'light',
+      pending: ['aria-allowed-attr', 'color-contrast', 'label-content-name-mismatch'],
+      within: '[role="dialog"]',
+    });
     await sheet(frame).getByText('Batch C').click();
     await expect.poll(() => sheet(frame).getByTestId('batch-header').textContent()).toBe('Batch C');
     expect(
