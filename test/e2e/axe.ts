@@ -104,6 +104,8 @@ export async function expectAccessible(frame: Frame, screen: string, options: A1
       file: file ? relative(process.cwd(), file) : '',
       pending,
       counts: Object.fromEntries(all.map((f) => [f.rule, f.nodes.length])),
+      // Where, so that a survey run tells what to mend.
+      targets: Object.fromEntries(all.map((f) => [f.rule, f.nodes.slice(0, 8).map((n) => n.target)])),
     })}\n`,
   );
   // A survey run (A11Y_SURVEY=1) logs what every screen breaks without stopping at the first.

@@ -101,7 +101,7 @@ function ChartPager({
         {children.map((child, at) => (
           <Box
             key={tabs[at].chartType}
-            aria-hidden={at !== index}
+            inert={at !== index}
             sx={{
               flex: '0 0 100%',
               minWidth: 0,

@@ -123,7 +123,7 @@ export function SectionalReportWidget({ sections, height, state }: SectionalRepo
           <Box
             key={at}
             role="tabpanel"
-            aria-hidden={at !== tab}
+            inert={at !== tab}
             sx={{
               flex: '0 0 100%',
               minWidth: 0,

@@ -93,7 +93,7 @@ export function ChartPages({
           // A page's drawing keeps the width it was first drawn at; it must not widen the card.
           <Box
             key={at}
-            aria-hidden={at !== page}
+            inert={at !== page}
             sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}
           >
             {Math.abs(at - page) <= 1 && renderPage(at)}

@@ -72,7 +72,7 @@ export function SwipePager({ index, onSwipe, children }: SwipePagerProps) {
       {Children.map(children, (page, i) => (
         <div
           data-testid="swipe-page"
-          aria-hidden={i !== index}
+          inert={i !== index}
           style={{
             flex: '0 0 100%',
             height: '100%',
