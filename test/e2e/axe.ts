@@ -34,7 +34,7 @@ export interface A11yOptions {
 export interface Finding {
   rule: string;
   impact: string;
-  nodes: { target: string; summary: string }[];
+  nodes: { target: string; html: string; summary: string }[];
 }
 
 const BLOCKING = new Set(['critical', 'serious']);
@@ -81,7 +81,11 @@ export async function axeFindings(
     impact: v.impact ?? 'minor',
     nodes: v.nodes
       .filter((n) => keep(screen, v, n))
-      .map((n) => ({ target: n.target.join(' '), summary: n.failureSummary ?? '' })),
+      .map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        summary: n.failureSummary ?? '',
+      })),
   }));
   const found = all.filter((f) => f.nodes.length > 0);
   return { all: found, blocking: found.filter((f) => BLOCKING.has(f.impact)) };
@@ -105,7 +109,9 @@ export async function expectAccessible(frame: Frame, screen: string, options: A1
       pending,
       counts: Object.fromEntries(all.map((f) => [f.rule, f.nodes.length])),
       // Where, so that a survey run tells what to mend.
-      targets: Object.fromEntries(all.map((f) => [f.rule, f.nodes.slice(0, 8).map((n) => n.target)])),
+      targets: Object.fromEntries(
+        all.map((f) => [f.rule, f.nodes.slice(0, 8).map((n) => `${n.target} ${n.html}`)]),
+      ),
     })}\n`,
   );
   // A survey run (A11Y_SURVEY=1) logs what every screen breaks without stopping at the first.

@@ -78,7 +78,7 @@ describe.each([
     await card(frame, 'k-pinned').waitFor();
     await expectAccessible(frame, 'All Posts', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'label-content-name-mismatch', 'nested-interactive', 'role-img-alt'],
+      pending: ['color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
     });
     await openThread(frame);
     await expect.poll(() => host.callsOf('hideShow')).toEqual([true]);
@@ -87,7 +87,7 @@ describe.each([
     await shoot(page, shot('thread'), { frame });
     await expectAccessible(frame, 'post thread', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'label-content-name-mismatch', 'role-img-alt'],
+      pending: ['color-contrast', 'label-content-name-mismatch'],
     });
 
     await scrollThreadToEnd(frame);

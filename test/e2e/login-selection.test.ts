@@ -43,7 +43,7 @@ test.each([
   await shoot(page, `login-selection-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
   await expectAccessible(frame, 'login selection', {
     theme: dark ? 'dark' : 'light',
-    pending: ['color-contrast', 'label-content-name-mismatch', 'scrollable-region-focusable'],
+    pending: ['color-contrast', 'label-content-name-mismatch'],
   });
 });
 

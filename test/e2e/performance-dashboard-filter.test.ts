@@ -61,7 +61,7 @@ test.each<[Device, boolean]>([
     await shoot(page, `dashboard-body-${name(device, dark)}`, { frame, settleWithin: 1000 });
     await expectAccessible(frame, 'dashboard', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'label-content-name-mismatch', 'scrollable-region-focusable'],
+      pending: ['color-contrast', 'label-content-name-mismatch'],
     });
 
     await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
@@ -73,7 +73,7 @@ test.each<[Device, boolean]>([
     await shoot(page, `dashboard-sheet-${name(device, dark)}`, { frame, settleWithin: 1500 });
     await expectAccessible(frame, 'dashboard filter sheet', {
       theme: dark ? 'dark' : 'light',
-      pending: ['aria-allowed-attr', 'color-contrast', 'label-content-name-mismatch'],
+      pending: ['color-contrast', 'label-content-name-mismatch'],
       within: '[role="dialog"]',
     });
 
@@ -89,7 +89,11 @@ test.each<[Device, boolean]>([
     expect(fetch.query).toMatchObject({ parentId: '4102' });
     expect(fetch.headers['x-auth-token']).toBe('dev-client-token');
 
-    await sheet(frame).getByTestId('batch-header').click();
+    // The header is a button that tells a screen reader whether its list is open.
+    const batchHeader = sheet(frame).getByRole('button', { name: /^Batch/ });
+    expect(await batchHeader.getAttribute('aria-expanded')).toBe('false');
+    await batchHeader.click();
+    await expect.poll(() => batchHeader.getAttribute('aria-expanded')).toBe('true');
     await expect
       .poll(() =>
         sheet(frame)
@@ -100,7 +104,7 @@ test.each<[Device, boolean]>([
     await shoot(page, `dashboard-sheet-batches-${name(device, dark)}`, { frame, settleWithin: 1500 });
     await expectAccessible(frame, 'dashboard filter sheet, a step open', {
       theme: dark ? 'dark' : 'light',
-      pending: ['aria-allowed-attr', 'color-contrast', 'label-content-name-mismatch'],
+      pending: ['color-contrast', 'label-content-name-mismatch'],
       within: '[role="dialog"]',
     });
     await sheet(frame).getByText('Batch C').click();

@@ -61,9 +61,6 @@ test.each([false, true])(
     await expectAccessible(frame, 'purchased', {
       theme: dark ? 'dark' : 'light',
       pending: [
-        'aria-hidden-focus',
-        'aria-progressbar-name',
-        'aria-tab-name',
         'color-contrast',
         'label-content-name-mismatch',
         'nested-interactive',

@@ -82,6 +82,7 @@ function ChartPager({
       <Box
         ref={strip}
         data-testid="summary-pager"
+        tabIndex={0}
         onScroll={(event) => {
           const box = event.currentTarget;
           if (box.clientWidth === 0) return;

@@ -105,6 +105,7 @@ export function SectionalReportWidget({ sections, height, state }: SectionalRepo
       <Box
         ref={strip}
         data-testid="sectional-pages"
+        tabIndex={0}
         onScroll={(event) => {
           const box = event.currentTarget;
           if (box.clientWidth > 0) setTab(Math.round(box.scrollLeft / box.clientWidth));

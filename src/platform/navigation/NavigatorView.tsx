@@ -4,6 +4,7 @@ import type { Navigator } from './Navigator';
 import type { ModalRouteFrameProps } from './ModalRouteFrame';
 import type { Route } from './Route';
 import { NavigatorContext, RouteContext } from './navigatorContext';
+import { InsideMainProvider, MainLandmark } from '../screen';
 
 export interface NavigatorViewProps {
   navigator: Navigator;
@@ -61,17 +62,23 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
               {content}
             </ModalRoute>
           );
+        // A page that is not opaque lies over the one below instead of taking its place; the page
+        // below keeps the main landmark.
+        if (route.definition.opaque === false)
+          return (
+            <div key={route.id} hidden={!visible} data-route={route.name ?? 'anonymous'} style={overlayStyle}>
+              <InsideMainProvider>{content}</InsideMainProvider>
+            </div>
+          );
         return (
-          <div
+          <MainLandmark
             key={route.id}
             hidden={!visible}
-            aria-hidden={!visible}
             data-route={route.name ?? 'anonymous'}
-            // A page that is not opaque lies over the one below instead of taking its place.
-            style={route.definition.opaque === false ? overlayStyle : pageStyle}
+            style={pageStyle}
           >
             {content}
-          </div>
+          </MainLandmark>
         );
       })}
     </NavigatorContext.Provider>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { lazyPart } from '../../../platform/lazy';
+import { InsideMainProvider, useInsideMain } from '../../../platform/screen';
 import { ScaffoldKey } from './ScaffoldKey';
 
 // Most screens have no end drawer and none opens at start-up: the drawer's code comes on first use.
@@ -53,6 +54,7 @@ export function ScaffoldFrame({
   children,
 }: ScaffoldFrameProps) {
   const theme = useTheme();
+  const insideMain = useInsideMain();
   const [ownKey] = useState(() => new ScaffoldKey());
   const key = scaffoldKey ?? ownKey;
   const drawerOpen = useSyncExternalStore(
@@ -75,7 +77,8 @@ export function ScaffoldFrame({
     >
       {appBar}
       <Box
-        component="main"
+        // The screen's main landmark, unless a page or screen around it already is one.
+        component={insideMain ? 'div' : 'main'}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -88,7 +91,7 @@ export function ScaffoldFrame({
           }),
         }}
       >
-        {children}
+        <InsideMainProvider>{children}</InsideMainProvider>
       </Box>
       {floatingActionButton && (
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1 }}>{floatingActionButton}</Box>

@@ -64,6 +64,8 @@ export function ChartPages({
         ref={strip}
         data-testid="chart-pages"
         data-page={page}
+        // Reachable by keyboard, so its pages can be scrolled without a swipe.
+        tabIndex={0}
         onScroll={(event) => setPage(pageOf(event.currentTarget))}
         onWheel={(event) => {
           if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
