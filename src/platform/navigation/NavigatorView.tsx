@@ -1,10 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { lazyPart, usePreloadAfterStart } from '../lazy';
 import type { Navigator } from './Navigator';
 import type { ModalRouteFrameProps } from './ModalRouteFrame';
 import type { Route } from './Route';
-import { NavigatorContext, RouteContext } from './navigatorContext';
-import { InsideMainProvider, MainLandmark } from '../screen';
+import { InsideMainContext, NavigatorContext, RouteContext } from './navigatorContext';
 
 export interface NavigatorViewProps {
   navigator: Navigator;
@@ -41,6 +40,8 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   );
   // Fetched once the first screen is up, so the first dialog opens at once.
   usePreloadAfterStart(modalRouteFrames);
+  // A navigator inside another's screen leaves the main landmark to that screen.
+  const Page = useContext(InsideMainContext) ? 'div' : 'main';
   const firstVisible = visibleFrom(stack);
   const top = stack[stack.length - 1];
 
@@ -64,21 +65,17 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
           );
         // A page that is not opaque lies over the one below instead of taking its place; the page
         // below keeps the main landmark.
-        if (route.definition.opaque === false)
-          return (
-            <div key={route.id} hidden={!visible} data-route={route.name ?? 'anonymous'} style={overlayStyle}>
-              <InsideMainProvider>{content}</InsideMainProvider>
-            </div>
-          );
+        const overlay = route.definition.opaque === false;
+        const Frame = overlay ? 'div' : Page;
         return (
-          <MainLandmark
+          <Frame
             key={route.id}
             hidden={!visible}
             data-route={route.name ?? 'anonymous'}
-            style={pageStyle}
+            style={overlay ? overlayStyle : pageStyle}
           >
-            {content}
-          </MainLandmark>
+            <InsideMainContext.Provider value={true}>{content}</InsideMainContext.Provider>
+          </Frame>
         );
       })}
     </NavigatorContext.Provider>

@@ -15,4 +15,3 @@ export type { StatusBarStyle } from './statusBar';
 export { setPreferredOrientations, setScreenCaptureBlocked, type ScreenOrientation } from './hostScreen';
 export { keyboardVisibility } from './keyboardVisibility';
 export { readSideInsets, sideInsets, type SideInsets } from './sideInsets';
-export { MainLandmark, InsideMainProvider, useInsideMain } from './mainLandmark';
