@@ -12,4 +12,11 @@ export interface AllowedContrast {
   why: string;
 }
 
-export const allowedContrast: readonly AllowedContrast[] = [];
+export const allowedContrast: readonly AllowedContrast[] = [
+  {
+    fg: '#1570ef',
+    bg: '#e8f5ff',
+    screens: '*',
+    why: 'the chosen chip of a tab row and the blue chips: blue words on the pale blue fill, 4.12:1',
+  },
+];

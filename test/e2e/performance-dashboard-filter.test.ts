@@ -90,7 +90,8 @@ test.each<[Device, boolean]>([
     expect(fetch.headers['x-auth-token']).toBe('dev-client-token');
 
     // The header is a button that tells a screen reader whether its list is open.
-    const batchHeader = sheet(frame).getByRole('button', { name: /^Batch/ });
+    const batchHeader = sheet(frame).getByTestId('batch-header');
+    expect(await batchHeader.getAttribute('role')).toBe('button');
     expect(await batchHeader.getAttribute('aria-expanded')).toBe('false');
     await batchHeader.click();
     await expect.poll(() => batchHeader.getAttribute('aria-expanded')).toBe('true');
