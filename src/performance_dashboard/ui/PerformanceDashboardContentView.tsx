@@ -103,6 +103,7 @@ function ChartPager({
           <Box
             key={tabs[at].chartType}
             inert={at !== index}
+            aria-hidden={at !== index}
             sx={{
               flex: '0 0 100%',
               minWidth: 0,

@@ -125,6 +125,7 @@ export function SectionalReportWidget({ sections, height, state }: SectionalRepo
             key={at}
             role="tabpanel"
             inert={at !== tab}
+            aria-hidden={at !== tab}
             sx={{
               flex: '0 0 100%',
               minWidth: 0,

@@ -96,6 +96,7 @@ export function ChartPages({
           <Box
             key={at}
             inert={at !== page}
+            aria-hidden={at !== page}
             sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}
           >
             {Math.abs(at - page) <= 1 && renderPage(at)}

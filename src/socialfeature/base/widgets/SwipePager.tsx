@@ -73,6 +73,7 @@ export function SwipePager({ index, onSwipe, children }: SwipePagerProps) {
         <div
           data-testid="swipe-page"
           inert={i !== index}
+          aria-hidden={i !== index}
           style={{
             flex: '0 0 100%',
             height: '100%',

@@ -69,6 +69,7 @@ export function LoginCarousel({ bloc }: { bloc: LoginSelectionBloc }) {
           <Box
             key={index}
             inert={index !== current}
+            aria-hidden={index !== current || undefined}
             sx={{
               flex: '0 0 100%',
               scrollSnapAlign: 'start',
