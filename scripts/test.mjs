@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { readChecks, summarise } from './a11ySummary.mjs';
 
 ensureInstalled();
 // Before anything else runs: a missing browser would otherwise show only after minutes of checks.
@@ -83,8 +84,11 @@ for (const [bench, reuse] of [
     BENCH_SMOKE: '1',
     BENCH_SKIP_BUILD: reuse ? '1' : '0',
   });
-if (process.env.SKIP_E2E !== '1')
+if (process.env.SKIP_E2E !== '1') {
   vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, { slowest: 10 });
+  const { names, screens } = summarise(readChecks());
+  console.log(`\nAccessibility: ${names.size} screens checked, ${screens.size} screen/theme pairs`);
+}
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed === 0 ? 0 : 1);

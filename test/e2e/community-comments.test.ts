@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { expectAccessible } from './axe';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
@@ -75,11 +76,19 @@ describe.each([
     const frame = await openCommunityPage(page, { tablet });
     await host.send('sendUserInfo', learner({ themeMode: dark ? '2' : '1' }));
     await card(frame, 'k-pinned').waitFor();
+    await expectAccessible(frame, 'All Posts', {
+      theme: dark ? 'dark' : 'light',
+      pending: ['color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
+    });
     await openThread(frame);
     await expect.poll(() => host.callsOf('hideShow')).toEqual([true]);
     await screen(frame).getByTestId('post-text').waitFor();
     await comment(frame, 'c-ai').getByTestId('relevance-question').waitFor();
     await shoot(page, shot('thread'), { frame });
+    await expectAccessible(frame, 'post thread', {
+      theme: dark ? 'dark' : 'light',
+      pending: ['color-contrast', 'label-content-name-mismatch'],
+    });
 
     await scrollThreadToEnd(frame);
     await comment(frame, 'c-bare').waitFor();

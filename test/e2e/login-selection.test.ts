@@ -5,6 +5,7 @@ import { forcedLogoutHeaders, openLogin as openLoginOn, type Start } from './onb
 import { requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
 import { expectNoiseInEveryTest } from './pageNoise';
+import { expectAccessible } from './axe';
 
 // The sample service refuses these numbers and sign-ins on purpose.
 expectNoiseInEveryTest(/\/user-ws\/new-phone-verify\b/, /\/user-ws\/register\b/);
@@ -40,6 +41,10 @@ test.each([
   await expect.poll(hostMethods).toContain('phoneNumberHint');
   await expect.poll(() => numberField(frame).evaluate((e) => e === document.activeElement)).toBe(true);
   await shoot(page, `login-selection-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
+  await expectAccessible(frame, 'login selection', {
+    theme: dark ? 'dark' : 'light',
+    pending: ['color-contrast', 'label-content-name-mismatch'],
+  });
 });
 
 test('a valid number asks for the code and opens "/otp"; a bad one sends nothing', async () => {

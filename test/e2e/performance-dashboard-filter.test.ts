@@ -4,6 +4,7 @@ import { shoot, useBrowser } from './browser';
 import { openDashboardHost, type Device } from './dashboardPage';
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
+import { expectAccessible } from './axe';
 
 const browser = useBrowser();
 const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
@@ -58,6 +59,10 @@ test.each<[Device, boolean]>([
       ]);
     expect((await hostCalls(page, 'onScreenReady')).length).toBeGreaterThan(0);
     await shoot(page, `dashboard-body-${name(device, dark)}`, { frame, settleWithin: 1000 });
+    await expectAccessible(frame, 'dashboard', {
+      theme: dark ? 'dark' : 'light',
+      pending: ['color-contrast', 'label-content-name-mismatch'],
+    });
 
     await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
     await sheet(frame).waitFor();
@@ -66,6 +71,11 @@ test.each<[Device, boolean]>([
       .toBe('Physics Complete Course');
     expect(await sheet(frame).getByTestId('time-header').textContent()).toBe('Last 30 Days');
     await shoot(page, `dashboard-sheet-${name(device, dark)}`, { frame, settleWithin: 1500 });
+    await expectAccessible(frame, 'dashboard filter sheet', {
+      theme: dark ? 'dark' : 'light',
+      pending: ['color-contrast', 'label-content-name-mismatch'],
+      within: '[role="dialog"]',
+    });
 
     // The second package's batches are fetched; a slow answer keeps the progress over the sheet.
     await setFault(`GET ${PERFORMANCE}/getSubParentInfo`, { delayMs: 1500, times: 1 });
@@ -79,7 +89,12 @@ test.each<[Device, boolean]>([
     expect(fetch.query).toMatchObject({ parentId: '4102' });
     expect(fetch.headers['x-auth-token']).toBe('dev-client-token');
 
-    await sheet(frame).getByTestId('batch-header').click();
+    // The header is a button that tells a screen reader whether its list is open.
+    const batchHeader = sheet(frame).getByTestId('batch-header');
+    expect(await batchHeader.getAttribute('role')).toBe('button');
+    expect(await batchHeader.getAttribute('aria-expanded')).toBe('false');
+    await batchHeader.click();
+    await expect.poll(() => batchHeader.getAttribute('aria-expanded')).toBe('true');
     await expect
       .poll(() =>
         sheet(frame)
@@ -88,6 +103,11 @@ test.each<[Device, boolean]>([
       )
       .toBe(210);
     await shoot(page, `dashboard-sheet-batches-${name(device, dark)}`, { frame, settleWithin: 1500 });
+    await expectAccessible(frame, 'dashboard filter sheet, a step open', {
+      theme: dark ? 'dark' : 'light',
+      pending: ['color-contrast', 'label-content-name-mismatch'],
+      within: '[role="dialog"]',
+    });
     await sheet(frame).getByText('Batch C').click();
     await expect.poll(() => sheet(frame).getByTestId('batch-header').textContent()).toBe('Batch C');
     expect(

@@ -4,6 +4,7 @@ import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useHostTabs } from './browser';
 import { startTestPassOnHost } from './testPassPage';
 import { control, requestsTo } from './sampleControl';
+import { expectAccessible } from './axe';
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));
@@ -61,6 +62,10 @@ describe.each([
     const [counts] = await requestsTo(`${STORE}/api/v1/testPass/getTestCountOnExamOrCourseBasis`);
     expect(counts.query).toMatchObject({ courseName: 'Sample course', examName: 'Sample exam' });
     await shoot(page, `${name}-plans`, { frame });
+    await expectAccessible(frame, 'product page', {
+      theme: dark ? 'dark' : 'light',
+      pending: ['color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
+    });
 
     await cards.nth(2).click();
     await price.filter({ hasText: '₹ 439' }).waitFor();

@@ -3,6 +3,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { openPurchased, shoot, usePhoneTabs } from './browser';
 import { requestsTo, setFault } from './sampleControl';
 import { serviceUrl } from './servers';
+import { expectAccessible } from './axe';
 
 const PACKAGES = 'GET /kelvo/store/api/v2/ppc/package/purchased';
 const HISTORY = [
@@ -57,6 +58,15 @@ test.each([false, true])(
     await frame.getByText(/Expiring in 12 days/).waitFor();
     await frame.getByText('Explore Courses').first().waitFor();
     await shot(frame, `start-${dark ? 'dark' : 'light'}`);
+    await expectAccessible(frame, 'purchased', {
+      theme: dark ? 'dark' : 'light',
+      pending: [
+        'color-contrast',
+        'label-content-name-mismatch',
+        'nested-interactive',
+        'scrollable-region-focusable',
+      ],
+    });
 
     // The end of the page asks for page 1, once.
     await frame

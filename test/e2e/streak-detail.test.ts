@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { expectAccessible } from './axe';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, screenshotPath, shoot, usePhoneTabs } from './browser';
 import { requestsTo } from './sampleControl';
@@ -86,6 +87,10 @@ describe('a streak opened by the host', () => {
     const shootFrame = (name: string) =>
       page.locator('#module-frame').screenshot({ path: screenshotPath(name) });
     await shootFrame(`streak-detail-${theme}-${device}`);
+    await expectAccessible(frame, 'streak detail', {
+      theme,
+      pending: ['color-contrast'],
+    });
     await detail.evaluate((el) => el.children[1].scrollTo(0, 100_000));
     await shootFrame(`streak-detail-${theme}-${device}-end`);
     const overflow = await frame.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);

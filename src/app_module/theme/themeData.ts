@@ -136,6 +136,9 @@ function shellTheme(brightness: Brightness, p: ShellPalette): Theme {
       button: { ...text.labelLarge, textTransform: 'none' },
     },
     components: {
+      // A spinner without a name of its own is still announced.
+      MuiCircularProgress: { defaultProps: { 'aria-label': 'Loading' } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': 'Loading' } },
       MuiCssBaseline: { styleOverrides: { body: { backgroundColor: p.background } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },

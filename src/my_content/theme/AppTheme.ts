@@ -13,6 +13,7 @@ import {
   type IconThemeData,
 } from '../../kelvo_core';
 import { AppTextTheme } from './AppTextTheme';
+import { a11yLabel } from '../localization';
 
 /** What a filled button's label turns to, in this order, where white is not readable on its fill. */
 const darkLabels = [argb(0xff202126), argb(0xff000000)] as const;
@@ -185,6 +186,9 @@ function appTheme(brightness: Brightness, colorScheme: ColorScheme): Theme {
       button: { ...text.headlineSmall, textTransform: 'none' },
     },
     components: {
+      // A spinner without a name of its own is still announced.
+      MuiCircularProgress: { defaultProps: { 'aria-label': a11yLabel('loading') } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': a11yLabel('loading') } },
       MuiCssBaseline: { styleOverrides: { body: { backgroundColor: pageBackground } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },

@@ -46,7 +46,10 @@ describe('the batch section', () => {
     const vm = model(null);
     render(<FilterBatchUi viewModel={vm} isExpanded />);
     expect(screen.getByTestId('batch-header')).toHaveTextContent('Batch');
-    expect(screen.getByTestId('batch-header')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: /Batch/, expanded: false })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     expect(screen.queryByTestId('batch-list')).toBeNull();
   });
 
@@ -58,6 +61,7 @@ describe('the batch section', () => {
   it('hands a header tap to the view model, once in 1.5 s', () => {
     const vm = model({ ...record(2), isExpanded: false });
     render(<FilterBatchUi viewModel={vm} isExpanded={false} />);
+    expect(screen.getByTestId('batch-header')).toHaveAttribute('aria-expanded', 'false');
     fireEvent.click(screen.getByTestId('batch-header'));
     act(() => vi.advanceTimersByTime(100));
     fireEvent.click(screen.getByTestId('batch-header'));

@@ -82,6 +82,7 @@ function ChartPager({
       <Box
         ref={strip}
         data-testid="summary-pager"
+        tabIndex={0}
         onScroll={(event) => {
           const box = event.currentTarget;
           if (box.clientWidth === 0) return;
@@ -101,6 +102,7 @@ function ChartPager({
         {children.map((child, at) => (
           <Box
             key={tabs[at].chartType}
+            inert={at !== index}
             aria-hidden={at !== index}
             sx={{
               flex: '0 0 100%',

@@ -105,6 +105,7 @@ export function SectionalReportWidget({ sections, height, state }: SectionalRepo
       <Box
         ref={strip}
         data-testid="sectional-pages"
+        tabIndex={0}
         onScroll={(event) => {
           const box = event.currentTarget;
           if (box.clientWidth > 0) setTab(Math.round(box.scrollLeft / box.clientWidth));
@@ -123,6 +124,7 @@ export function SectionalReportWidget({ sections, height, state }: SectionalRepo
           <Box
             key={at}
             role="tabpanel"
+            inert={at !== tab}
             aria-hidden={at !== tab}
             sx={{
               flex: '0 0 100%',

@@ -33,11 +33,16 @@ export function ShowBatchNameUi({
   const greyed = isDisabled || (selectedIndex === -1 && !isExpanded);
   const open = isExpanded && !isDisabled;
   return (
-    <CustomInkWell onTap={onTap} tapIntervalMs={1500} radius={8} sx={{ flex: 1, minWidth: 0 }}>
+    <CustomInkWell
+      onTap={onTap}
+      tapIntervalMs={1500}
+      radius={8}
+      testId={`${step}-header`}
+      expanded={open}
+      disabled={isDisabled}
+      sx={{ flex: 1, minWidth: 0 }}
+    >
       <Box
-        data-testid={`${step}-header`}
-        aria-disabled={isDisabled}
-        aria-expanded={open}
         sx={{
           flex: 1,
           minWidth: 0,

@@ -87,6 +87,36 @@ test.each([
   },
 );
 
+test('the shown page is the one main landmark; a page over it and a nested navigator add none', () => {
+  const navigator = setup();
+  expect(screen.getAllByRole('main')).toHaveLength(1);
+  act(() => void navigator.push({ build: () => <p>over the page</p>, opaque: false }, { name: '/over' }));
+  expect(screen.getAllByRole('main')).toHaveLength(1);
+  const inner = new Navigator({ onGenerateRoute: () => ({ build: () => <p>inner</p> }), initialRoute: '/' });
+  act(() => void navigator.push({ build: () => <NavigatorView navigator={inner} /> }, { name: '/nested' }));
+  expect(screen.getByText('inner')).toBeVisible();
+  expect(screen.getAllByRole('main')).toHaveLength(1);
+});
+
+test.each([
+  ['dialog', showDialogRoute],
+  ['sheet', showBottomSheetRoute],
+])('a %s is named by the title it shows, also one drawn late', async (_, show) => {
+  setup();
+  function Late() {
+    const [title, setTitle] = useState('');
+    return (
+      <div>
+        {title && <h2>{title}</h2>}
+        <button onClick={() => setTitle('Report Post')}>load</button>
+      </div>
+    );
+  }
+  act(() => void show(() => <Late />));
+  fireEvent.click(screen.getByText('load'));
+  expect(await screen.findByRole('dialog', { name: 'Report Post' })).toBeInTheDocument();
+});
+
 describe('the host back key', () => {
   test('closes the top route', async () => {
     const navigator = setup();

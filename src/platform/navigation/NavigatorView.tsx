@@ -1,9 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { lazyPart, usePreloadAfterStart } from '../lazy';
 import type { Navigator } from './Navigator';
 import type { ModalRouteFrameProps } from './ModalRouteFrame';
 import type { Route } from './Route';
-import { NavigatorContext, RouteContext } from './navigatorContext';
+import { InsideMainContext, NavigatorContext, RouteContext } from './navigatorContext';
 
 export interface NavigatorViewProps {
   navigator: Navigator;
@@ -40,6 +40,8 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   );
   // Fetched once the first screen is up, so the first dialog opens at once.
   usePreloadAfterStart(modalRouteFrames);
+  // A navigator inside another's screen leaves the main landmark to that screen.
+  const Page = useContext(InsideMainContext) ? 'div' : 'main';
   const firstVisible = visibleFrom(stack);
   const top = stack[stack.length - 1];
 
@@ -61,17 +63,19 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
               {content}
             </ModalRoute>
           );
+        // A page that is not opaque lies over the one below instead of taking its place; the page
+        // below keeps the main landmark.
+        const overlay = route.definition.opaque === false;
+        const Frame = overlay ? 'div' : Page;
         return (
-          <div
+          <Frame
             key={route.id}
             hidden={!visible}
-            aria-hidden={!visible}
             data-route={route.name ?? 'anonymous'}
-            // A page that is not opaque lies over the one below instead of taking its place.
-            style={route.definition.opaque === false ? overlayStyle : pageStyle}
+            style={overlay ? overlayStyle : pageStyle}
           >
-            {content}
-          </div>
+            <InsideMainContext.Provider value={true}>{content}</InsideMainContext.Provider>
+          </Frame>
         );
       })}
     </NavigatorContext.Provider>

@@ -5,7 +5,14 @@ export type { RouteDefinition, RouteKind, RouteSettings, WillPopGuard } from './
 export type { RouteObserver } from './RouteObserver';
 export { NavigatorView } from './NavigatorView';
 export type { NavigatorViewProps } from './NavigatorView';
-export { NavigatorContext, RouteContext, useNavigator, useRoute, useWillPop } from './navigatorContext';
+export {
+  InsideMainContext,
+  NavigatorContext,
+  RouteContext,
+  useNavigator,
+  useRoute,
+  useWillPop,
+} from './navigatorContext';
 export type { CurrentRoute, RouteState } from './navigatorContext';
 export { showDialogRoute, showBottomSheetRoute } from './modalRoutes';
 export type { BottomSheetRouteOptions, ModalRouteOptions } from './modalRoutes';

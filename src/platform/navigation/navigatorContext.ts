@@ -44,3 +44,9 @@ export function useWillPop(guard: WillPopGuard | null): void {
     return () => route.setWillPop(null);
   }, [route, guard]);
 }
+
+/**
+ * True inside the shown screen's main landmark (or an overlay page, which must not add one): a
+ * scaffold or nested navigator there draws a plain block, so that a screen has exactly one main.
+ */
+export const InsideMainContext = createContext(false);

@@ -88,6 +88,9 @@ export function lightThemeData(): Theme {
     colorScheme: lightColorScheme,
     appBarTheme: appBar('#FFFFFF', '#000000', 14),
     components: {
+      // A spinner without a name of its own is still announced.
+      MuiCircularProgress: { defaultProps: { 'aria-label': 'Loading' } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': 'Loading' } },
       MuiButtonBase: noHighlight,
       MuiBottomNavigation: bottomNavigation,
       MuiButton: {
@@ -150,6 +153,9 @@ export function darkThemeData(): Theme {
     colorScheme: darkColorScheme,
     appBarTheme: appBar(argb(0xff28282d), '#FFFFFF', 20),
     components: {
+      // A spinner without a name of its own is still announced.
+      MuiCircularProgress: { defaultProps: { 'aria-label': 'Loading' } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': 'Loading' } },
       MuiButtonBase: noHighlight,
       MuiBottomNavigation: bottomNavigation,
       MuiButton: raisedButton,

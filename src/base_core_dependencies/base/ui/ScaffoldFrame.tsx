@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useContext, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { lazyPart } from '../../../platform/lazy';
+import { InsideMainContext } from '../../../platform/navigation';
 import { ScaffoldKey } from './ScaffoldKey';
 
 // Most screens have no end drawer and none opens at start-up: the drawer's code comes on first use.
@@ -53,6 +54,7 @@ export function ScaffoldFrame({
   children,
 }: ScaffoldFrameProps) {
   const theme = useTheme();
+  const insideMain = useContext(InsideMainContext);
   const [ownKey] = useState(() => new ScaffoldKey());
   const key = scaffoldKey ?? ownKey;
   const drawerOpen = useSyncExternalStore(
@@ -75,7 +77,8 @@ export function ScaffoldFrame({
     >
       {appBar}
       <Box
-        component="main"
+        // The screen's main landmark, unless a page or screen around it already is one.
+        component={insideMain ? 'div' : 'main'}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -88,7 +91,7 @@ export function ScaffoldFrame({
           }),
         }}
       >
-        {children}
+        <InsideMainContext.Provider value={true}>{children}</InsideMainContext.Provider>
       </Box>
       {floatingActionButton && (
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1 }}>{floatingActionButton}</Box>

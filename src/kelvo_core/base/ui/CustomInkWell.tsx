@@ -13,6 +13,12 @@ export interface CustomInkWellProps {
   /** Taps within this many milliseconds of an accepted tap are dropped. */
   tapIntervalMs?: number;
   semanticsLabel?: string;
+  /** Finds the control in tests. */
+  testId?: string;
+  /** For a header that opens and closes what follows it. */
+  expanded?: boolean;
+  /** Told to assistive technology; the tap is still passed on, for the owner to ignore. */
+  disabled?: boolean;
   splash?: boolean;
   sx?: SxProps<Theme>;
 }
@@ -27,6 +33,9 @@ export function CustomInkWell({
   radius = 0,
   tapIntervalMs = 1500,
   semanticsLabel = '',
+  testId,
+  expanded,
+  disabled,
   splash = true,
   sx,
 }: CustomInkWellProps) {
@@ -47,6 +56,9 @@ export function CustomInkWell({
       component="div"
       role="button"
       aria-label={semanticsLabel || undefined}
+      data-testid={testId}
+      aria-expanded={expanded}
+      aria-disabled={disabled || undefined}
       disableRipple={!splash}
       disableTouchRipple={!splash}
       focusRipple={splash}

@@ -57,7 +57,12 @@ export function CustomAppBar({
           </button>
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* The screen's title is its heading. */}
+      <div
+        style={{ flex: 1, minWidth: 0 }}
+        role={title ? 'heading' : undefined}
+        aria-level={title ? 1 : undefined}
+      >
         <CustomText text={title} style="lato18SemiBold" color={ink} softWrap={false} alignment="center" />
       </div>
       <div style={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>

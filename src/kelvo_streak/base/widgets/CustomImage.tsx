@@ -38,6 +38,7 @@ function Tinted({
   return (
     <span
       role="img"
+      aria-hidden
       style={{ display: 'inline-block', width, height, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );

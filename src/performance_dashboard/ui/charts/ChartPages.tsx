@@ -64,6 +64,8 @@ export function ChartPages({
         ref={strip}
         data-testid="chart-pages"
         data-page={page}
+        // Reachable by keyboard, so its pages can be scrolled without a swipe.
+        tabIndex={0}
         onScroll={(event) => setPage(pageOf(event.currentTarget))}
         onWheel={(event) => {
           if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
@@ -93,6 +95,7 @@ export function ChartPages({
           // A page's drawing keeps the width it was first drawn at; it must not widen the card.
           <Box
             key={at}
+            inert={at !== page}
             aria-hidden={at !== page}
             sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}
           >

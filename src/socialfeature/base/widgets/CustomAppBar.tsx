@@ -51,6 +51,9 @@ export function CustomAppBar({
           {leadingIcon ?? <ArrowBack />}
         </IconButton>
         <Box
+          // The screen's title is its heading.
+          role={title ? 'heading' : undefined}
+          aria-level={title ? 1 : undefined}
           sx={{
             flex: 1,
             minWidth: 0,

@@ -111,8 +111,10 @@ export function CustomImage(props: CustomImageProps) {
       sx={{ borderRadius: `${radius}px`, overflow: 'hidden', width: w, height: h, display: 'inline-block' }}
     >
       {tintColor ? (
+        // Drawn in the tint through a mask; like the untinted picture (alt ""), it only decorates.
         <Box
           role="img"
+          aria-hidden
           sx={{
             width: w,
             height: h,

@@ -34,6 +34,7 @@ export function CustomTextIconImage({
         {bitmap ? (
           <Box
             role="img"
+            aria-hidden
             data-testid="icon-bitmap"
             sx={{
               width: 250,
@@ -58,6 +59,7 @@ export function CustomTextIconImage({
           >
             <Box
               role="img"
+              aria-hidden
               sx={{ width: '100%', height: '100%', bgcolor: '#FFFFFF', mask: `url(${url}) center no-repeat` }}
             />
           </Box>

@@ -72,6 +72,7 @@ export function SwipePager({ index, onSwipe, children }: SwipePagerProps) {
       {Children.map(children, (page, i) => (
         <div
           data-testid="swipe-page"
+          inert={i !== index}
           aria-hidden={i !== index}
           style={{
             flex: '0 0 100%',

@@ -64,7 +64,11 @@ export function ReportDialogFrame({
     ...(raisedButtons ? { boxShadow: '0 0.5px 1px rgba(0,0,0,0.2)' } : {}),
   } as const;
   return (
-    <Box data-testid={testId} sx={{ width: Math.min(size.width * 0.9, 420), p: 2, boxSizing: 'border-box' }}>
+    // Never wider than the dialog around it, which keeps its margins: the REPORT button stays inside.
+    <Box
+      data-testid={testId}
+      sx={{ width: Math.min(size.width * 0.9, 420), maxWidth: '100%', p: 2, boxSizing: 'border-box' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box component="h2" sx={{ m: 0, flex: 1, fontSize: sp(16), fontWeight: 700, color: ink }}>
           {title}

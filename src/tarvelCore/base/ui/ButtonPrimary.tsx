@@ -46,8 +46,9 @@ export function ButtonPrimary({
   const theme = useTheme();
   const text = customTextStyle(theme, labelColor.dark, labelColor.light, 900, 900, 13, 20);
   return (
-    <Box sx={{ ...spacingCss('margin', margin), maxWidth: '100%' }} aria-disabled={!enabled || undefined}>
+    <Box sx={{ ...spacingCss('margin', margin), maxWidth: '100%' }}>
       <CustomInkWell
+        disabled={!enabled}
         tapIntervalMs={1500}
         splash
         radius={radius}

@@ -35,7 +35,7 @@ function openRecovery(fetchEmailOtp: () => Promise<CommonUseCaseResult>) {
 
 const fill = (value: string) =>
   fireEvent.change(screen.getByLabelText('email_text_field'), { target: { value } });
-const sendButton = () => screen.getByLabelText('btn_confirm').parentElement!;
+const sendButton = () => screen.getByLabelText('btn_confirm');
 const send = async () => {
   await settle(1600);
   fireEvent.click(screen.getByLabelText('btn_confirm'));

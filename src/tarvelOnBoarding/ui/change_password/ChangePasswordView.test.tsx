@@ -42,7 +42,7 @@ function showChangePassword(overrides: Partial<Record<keyof LoginRegisterUseCase
 
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const confirmButton = () => screen.getByLabelText('btn_confirm').parentElement!;
+const confirmButton = () => screen.getByLabelText('btn_confirm');
 const confirm = async () => {
   fireEvent.click(screen.getByLabelText('btn_confirm'));
   await settle(400);

@@ -4,6 +4,8 @@ import { argb } from '../../../kelvo_core';
 
 const HIGHLIGHT = argb(0xfffc3a52);
 const PLAIN = argb(0xff383b41);
+// The same grey lightened for the dark page, where the dark one vanishes.
+const PLAIN_DARK = argb(0xffc8cbd0);
 
 /** The pieces between word boundaries, each marked when it is the highlight word in any case. */
 export function colouredPieces(text: string, highlight: string): { piece: string; highlighted: boolean }[] {
@@ -24,7 +26,11 @@ export function ColoredText({ text, highlightText }: { text: string; highlightTe
           component="span"
           key={index}
           data-highlighted={highlighted || undefined}
-          sx={{ color: highlighted ? HIGHLIGHT : PLAIN, fontWeight: 400, fontSize: size }}
+          sx={(theme) => ({
+            color: highlighted ? HIGHLIGHT : theme.palette.mode === 'dark' ? PLAIN_DARK : PLAIN,
+            fontWeight: 400,
+            fontSize: size,
+          })}
         >
           {piece}
         </Box>

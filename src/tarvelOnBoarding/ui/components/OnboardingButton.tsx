@@ -29,7 +29,8 @@ export function OnboardingButton({
         onTap={onTap}
         margin={{ top: marginTop }}
         backgroundColor={{ light: primary, dark: primary }}
-        disabledBackgroundColor={{ light: argb(0xff9e9e9e), dark: argb(0xff616161) }}
+        // A grey the white label can be read on.
+        disabledBackgroundColor={{ light: argb(0xff757575), dark: argb(0xff616161) }}
         labelColor={{ light: argb(0xffffffff), dark: argb(0xffffffff) }}
         radius={isTabletDevice() ? 12 : 8}
         semanticsLabel={semanticsLabel}

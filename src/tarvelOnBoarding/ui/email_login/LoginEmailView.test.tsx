@@ -41,7 +41,7 @@ function showEmailLogin(overrides: Partial<Record<keyof LoginRegisterUseCase, un
 
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const loginButton = () => screen.getByLabelText('btn_login').parentElement!;
+const loginButton = () => screen.getByLabelText('btn_login');
 const tapLogin = async () => {
   fireEvent.click(screen.getByLabelText('btn_login'));
   await settle(400);

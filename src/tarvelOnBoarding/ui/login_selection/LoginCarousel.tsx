@@ -51,6 +51,11 @@ export function LoginCarousel({ bloc }: { bloc: LoginSelectionBloc }) {
       <Box
         ref={pager}
         data-testid="login-carousel"
+        // Reachable by keyboard, as every strip that scrolls; it reads as the page on show.
+        tabIndex={0}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={pages[current]?.title}
         onScroll={onScroll}
         sx={{
           display: 'flex',
@@ -63,6 +68,7 @@ export function LoginCarousel({ bloc }: { bloc: LoginSelectionBloc }) {
         {pages.map((page, index) => (
           <Box
             key={index}
+            inert={index !== current}
             aria-hidden={index !== current || undefined}
             sx={{
               flex: '0 0 100%',

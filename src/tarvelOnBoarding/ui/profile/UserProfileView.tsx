@@ -53,6 +53,8 @@ export interface UserProfileViewProps {
 }
 
 const TAP_MS = 1500;
+const LINK = argb(0xff0e5bd8);
+const LINK_DARK = argb(0xff6fa3f6);
 const nameFormatters = [FilteringTextInputFormatter.allow(/[ a-zA-Z]/), LengthLimitingTextInputFormatter(30)];
 const emailFormatters = [LengthLimitingTextInputFormatter(50)];
 const mobileFormatters = [FilteringTextInputFormatter.allow(/\d/), LengthLimitingTextInputFormatter(10)];
@@ -85,7 +87,11 @@ function ActionText({
 }) {
   return (
     <CustomInkWell semanticsLabel={semanticsLabel} tapIntervalMs={TAP_MS} onTap={onTap}>
-      <Box component="span" sx={{ color: argb(0xff0e5bd8), fontWeight: 700, fontSize: 14, px: '4px' }}>
+      <Box
+        component="span"
+        // The blue lightened on the dark page, where the Part's blue cannot be read.
+        sx={{ color: isDarkTheme() ? LINK_DARK : LINK, fontWeight: 700, fontSize: 14, px: '4px' }}
+      >
         {label}
       </Box>
     </CustomInkWell>

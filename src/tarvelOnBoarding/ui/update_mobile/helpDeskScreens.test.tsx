@@ -110,7 +110,7 @@ describe('the new number', () => {
     act(() => void shown.navigator.pushNamed('/route_update_mobile'));
     return shown;
   };
-  const submitButton = () => screen.getByLabelText('btn_submit').parentElement!;
+  const submitButton = () => screen.getByLabelText('btn_submit');
 
   test('SUBMIT waits for ten digits in both; a pasted number loses its blanks first', () => {
     open();

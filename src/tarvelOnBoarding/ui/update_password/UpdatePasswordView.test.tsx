@@ -42,7 +42,7 @@ function showUpdatePassword(
 
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const saveButton = () => screen.getByLabelText('btn_confirm').parentElement!;
+const saveButton = () => screen.getByLabelText('btn_confirm');
 const save = async () => {
   fireEvent.click(screen.getByLabelText('btn_confirm'));
   await settle(400);

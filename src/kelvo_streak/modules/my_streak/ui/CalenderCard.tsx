@@ -10,6 +10,7 @@ import type { MyStreakController } from './MyStreakController';
 const GREEN = '#12B76A';
 const rangeFill = (dark: boolean) => (dark ? '#1D4439' : '#DBF4E9');
 const WEEK_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+const WEEK_DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const monthAfter = (month: Date, by: number) => new Date(month.getFullYear(), month.getMonth() + by, 1);
 
@@ -20,6 +21,16 @@ export function rangePlace(day: Date, start: Date, end: Date): 'end' | 'between'
   const time = dayOf(day);
   if (time === dayOf(start) || time === dayOf(end)) return 'end';
   return time > dayOf(start) && time < dayOf(end) ? 'between' : undefined;
+}
+
+/** The days cut into weeks that start on Sunday. */
+function weeksOf(days: Date[]): Date[][] {
+  const weeks: Date[][] = [];
+  for (const day of days) {
+    if (weeks.length === 0 || day.getDay() === 0) weeks.push([]);
+    weeks[weeks.length - 1].push(day);
+  }
+  return weeks;
 }
 
 function daysOfMonth(month: Date): Date[] {
@@ -74,54 +85,66 @@ function StreakRangeCalendar({ start, end }: { start: Date; end: Date }) {
           <ChevronLeft style={{ transform: 'scaleX(-1)' }} />,
         )}
       </div>
-      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 4 }}>
-        {WEEK_DAYS.map((name, i) => (
-          <CustomText
-            key={i}
-            text={name}
-            style="lato12Regular"
-            color="#8A8F99"
-            textAlign="center"
-            alignment="center"
-          />
-        ))}
-        {days.map((day, i) => {
-          const place = rangePlace(day, start, end);
-          return (
-            <div
-              key={day.getTime()}
-              role="gridcell"
-              data-range={place}
-              data-day={day.getDate()}
-              style={{
-                gridColumnStart: i === 0 ? day.getDay() + 1 : undefined,
-                display: 'flex',
-                justifyContent: 'center',
-                backgroundColor: place === 'between' ? rangeFill(dark) : undefined,
-              }}
-            >
-              <div
-                style={{
-                  width: 32,
-                  height: 32,
-                  borderRadius: '50%',
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: place === 'end' ? GREEN : undefined,
-                  border: dayOf(day) === dayOf(today) && place !== 'end' ? `1px solid ${ink}` : undefined,
-                }}
-              >
-                <CustomText
-                  text={String(day.getDate())}
-                  style="lato12Regular"
-                  color={place === 'end' ? '#FFFFFF' : ink}
-                />
-              </div>
+      <div
+        role="grid"
+        aria-label={format(month, 'MMMM yyyy')}
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 4 }}
+      >
+        {/* The rows only group the cells for assistive technology: the cells stay the grid's items. */}
+        <div role="row" style={{ display: 'contents' }}>
+          {WEEK_DAYS.map((name, i) => (
+            <div key={i} role="columnheader" aria-label={WEEK_DAY_NAMES[i]}>
+              <CustomText
+                text={name}
+                style="lato12Regular"
+                color="#8A8F99"
+                textAlign="center"
+                alignment="center"
+              />
             </div>
-          );
-        })}
+          ))}
+        </div>
+        {weeksOf(days).map((week) => (
+          <div key={week[0].getTime()} role="row" style={{ display: 'contents' }}>
+            {week.map((day) => {
+              const place = rangePlace(day, start, end);
+              return (
+                <div
+                  key={day.getTime()}
+                  role="gridcell"
+                  data-range={place}
+                  data-day={day.getDate()}
+                  style={{
+                    gridColumnStart: day.getDate() === 1 ? day.getDay() + 1 : undefined,
+                    display: 'flex',
+                    justifyContent: 'center',
+                    backgroundColor: place === 'between' ? rangeFill(dark) : undefined,
+                  }}
+                >
+                  <div
+                    style={{
+                      width: 32,
+                      height: 32,
+                      borderRadius: '50%',
+                      boxSizing: 'border-box',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      backgroundColor: place === 'end' ? GREEN : undefined,
+                      border: dayOf(day) === dayOf(today) && place !== 'end' ? `1px solid ${ink}` : undefined,
+                    }}
+                  >
+                    <CustomText
+                      text={String(day.getDate())}
+                      style="lato12Regular"
+                      color={place === 'end' ? '#FFFFFF' : ink}
+                    />
+                  </div>
+                </div>
+              );
+            })}
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -5,8 +5,8 @@ import { HorizontalScrollViewer } from './HorizontalScrollViewer';
 import { HorizontalScrollViewerWithWidth } from './HorizontalScrollViewerWithWidth';
 
 const card = (i: number) => <span>card {i}</span>;
-const segments = () => screen.queryAllByRole('tab');
-const activeSegment = () => segments().findIndex((s) => s.getAttribute('aria-selected') === 'true');
+const segments = () => screen.queryAllByTestId('page-segment');
+const activeSegment = () => segments().findIndex((s) => s.hasAttribute('data-current'));
 
 function scrollStrip(offset: number, max: number) {
   const strip = screen.getByTestId('horizontal-strip');

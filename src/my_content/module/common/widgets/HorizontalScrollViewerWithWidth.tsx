@@ -14,15 +14,18 @@ export interface HorizontalScrollViewerWithWidthProps {
   enablePageScrollPhysics?: boolean;
 }
 
-/** A segmented indicator: one segment per page, the current one highlighted. */
+/**
+ * A segmented indicator: one segment per page, the current one highlighted. It only shows where the
+ * strip stands, so assistive technology reads it as one picture ("Pages 2/3"), not as tabs.
+ */
 export function PageIndicator({ pages, current }: { pages: number; current: number }) {
   const theme = useTheme();
   const tablet = isTabletDevice();
   const active = theme.palette.mode === 'dark' ? '#A3C9FF' : '#6AA8FF';
   return (
     <Box
-      role="tablist"
-      aria-label={a11yLabel('pages')}
+      role="img"
+      aria-label={`${a11yLabel('pages')} ${current}/${pages}`}
       sx={{ display: 'flex', justifyContent: 'center', mt: tablet ? 2 : 1.5 }}
     >
       {Array.from({ length: pages }, (_, i) => {
@@ -32,8 +35,8 @@ export function PageIndicator({ pages, current }: { pages: number; current: numb
         return (
           <Box
             key={i}
-            role="tab"
-            aria-selected={isActive}
+            data-testid="page-segment"
+            data-current={isActive || undefined}
             sx={{
               width: tablet ? 34 : 16,
               height: tablet ? 6 : 4,

@@ -22,9 +22,10 @@ export const GLYPH_RESUME = 59955;
 type Colours = readonly [text: string, background: string];
 
 const difficultyColours: Record<string, { light: Colours; dark: Colours }> = {
-  [TestSeriesDifficultyEnum.easy.name]: { light: ['#12B76A', '#DBF4E9'], dark: ['#3DE295', '#273930'] },
+  // The light chips' words in a darker shade of their hue: the bright one cannot be read on its fill.
+  [TestSeriesDifficultyEnum.easy.name]: { light: ['#0B7443', '#DBF4E9'], dark: ['#3DE295', '#273930'] },
   [TestSeriesDifficultyEnum.morderate.name]: {
-    light: ['#FFCB50', '#FDF9EF'],
+    light: ['#805A00', '#FDF9EF'],
     dark: ['#FFDF9A', '#46360F'],
   },
   [TestSeriesDifficultyEnum.difficult.name]: {

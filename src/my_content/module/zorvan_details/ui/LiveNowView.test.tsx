@@ -54,7 +54,7 @@ test.each([
   setUiFlags({ tablet });
   await showStrip(classes(...Array.from({ length: count }, (_, i) => liveClassOf(`Class ${i}`))));
   expect(screen.getAllByTestId('live-now-card')).toHaveLength(count);
-  expect(screen.queryAllByRole('tab')).toHaveLength(dots);
+  expect(screen.queryAllByTestId('page-segment')).toHaveLength(dots);
 });
 
 test('a class not live shows its time and takes no tap', async () => {

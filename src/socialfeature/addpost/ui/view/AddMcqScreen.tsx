@@ -118,7 +118,17 @@ export const AddMcqScreen = observer(function AddMcqScreen({
             aria-label="addMcq"
             startIcon={<AddIcon />}
             onClick={() => controller.addMcq()}
-            sx={{ color: ACCENT, textTransform: 'none', fontWeight: 700, px: 0 }}
+            // A plain text button: the theme's fill for text buttons would hide the red words.
+            sx={{
+              color: ACCENT,
+              bgcolor: 'transparent',
+              '&:hover': { bgcolor: 'transparent' },
+              textTransform: 'none',
+              fontWeight: 700,
+              px: 0,
+              whiteSpace: 'nowrap',
+              width: 'fit-content',
+            }}
           >
             {translate('addOption')}
           </Button>
