@@ -322,6 +322,7 @@ export const ProfilePage = observer(function ProfilePage({
               imagePath={StringX.svgImageAsset('ic_bookmarked_icon')}
               width={14}
               height={14}
+              tintColor={dark ? BLUE : undefined}
             />
             {translate('bookmark')}
           </ButtonBase>
@@ -346,6 +347,7 @@ export const ProfilePage = observer(function ProfilePage({
                   imagePath={StringX.svgImageAsset('ic_bookmarked_icon')}
                   width={14}
                   height={14}
+                  tintColor={dark ? BLUE : undefined}
                 />
                 {translate('Bookmark')}
               </PillButton>
