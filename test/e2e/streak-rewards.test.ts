@@ -86,9 +86,15 @@ describe('the rewards page from the host', () => {
     await code.waitFor();
     expect(await code.textContent()).toBe('<b>SAVE20</b>&amp;MORE');
     await popUp(frame).getByRole('button', { name: 'Copy code' }).click();
-    await frame.getByText('Coupon code copied').waitFor();
+    // The shell's notice at the bottom edge, not the community's message bar.
+    const notice = frame.getByTestId('notice-overlay').getByRole('status');
+    await notice.filter({ hasText: 'Coupon code copied' }).waitFor();
+    expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.8)');
+    expect(await frame.getByTestId('snack-bar').count()).toBe(0);
     expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe('<b>SAVE20</b>&amp;MORE');
     await shoot(page, 'streak-rewards-coupon-copied', { frame, settleWithin: 500 });
+    // It slides away by itself.
+    await notice.waitFor({ state: 'detached' });
     await popUp(frame).getByRole('button', { name: 'Close' }).click();
     await popUp(frame).waitFor({ state: 'detached' });
 
