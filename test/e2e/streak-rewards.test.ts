@@ -289,3 +289,23 @@ describe('the rewards page and the reward help inside the streak pages', () => {
     expect(await requestsTo(HELP)).toHaveLength(2);
   });
 });
+
+test("the streak pages bring their Roboto faces, which the community's start never loads", async () => {
+  const robotoFaces = (frame: Frame) =>
+    frame.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'Roboto')
+        .map((face) => face.weight),
+    );
+  const start = await openHost(page);
+  await page.evaluate(() => window.simulatedHost!.start('main', '/'));
+  await start.getByTestId('community-landing').waitFor();
+  expect(await robotoFaces(start)).toEqual([]);
+
+  const frame = await openRewards();
+  expect([...new Set(await robotoFaces(frame))].sort()).toEqual(['600', '700']);
+  // The face itself is the module's own, fetched when a streak style asks for it.
+  expect(
+    await frame.evaluate(() => document.fonts.load('700 10px Roboto').then((faces) => faces.length)),
+  ).toBe(1);
+});

@@ -1,8 +1,4 @@
-import { createElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
-import { argb } from '../../kelvo_core';
-import { loadStreakPages, type StreakHost, type StreakRouteName } from '../../kelvo_streak';
+import { loadStreakPages, showShellNotice, type StreakHost, type StreakRouteName } from '../../kelvo_streak';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import {
   BaseThemeControllerKey,
@@ -19,24 +15,6 @@ import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { translate } from '../localization/translate';
 import type { CommunityScreenModule } from './StorePageRoutes';
 
-let noticeRoot: Root | undefined;
-
-/**
- * The shell's notice, black at 54 %, loaded with the first one asked for; its host is mounted once
- * in a root of its own, so it outlives the pop-up that asked and lies over every page.
- */
-async function showShellNotice(message: string): Promise<void> {
-  const { NoticeOverlay, NoticeOverlayHost } = await import('../../app_module');
-  if (!noticeRoot) {
-    const place = document.createElement('div');
-    place.dataset['testid'] = 'notice-overlay';
-    document.body.append(place);
-    noticeRoot = createRoot(place);
-    flushSync(() => noticeRoot?.render(createElement(NoticeOverlayHost)));
-  }
-  new NoticeOverlay(message, argb(0x8a000000))._show();
-}
-
 /** The community's side of the streak pages: its callback, probes, environment, root theme and views. */
 const streakHost: StreakHost = {
   onActivity: handleStreakActivity,
@@ -52,6 +30,7 @@ const streakHost: StreakHost = {
   kit: {
     ShimmerBlock,
     showErrorSnackBar: (message) => CustomSnackBar.showSnackBar(message, { isError: true, durationSec: 2 }),
+    // The shell's notice, as the reward pop-up's copy of a code asks.
     showNotice: (message) => void showShellNotice(message),
   },
   translate,
