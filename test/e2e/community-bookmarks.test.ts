@@ -222,6 +222,8 @@ test.each([
 ])(
   "another member's chip opens that member's bookmarks, a faculty's its own; the pages swipe (tablet $tablet, dark $dark)",
   async ({ tablet, dark }) => {
+    // The tablet's frame whole in the window, for its picture.
+    if (tablet) await page.setViewportSize({ width: 1100, height: 1300 });
     const { frame, screen } = await bookmarksFromProfile('deepLinkUserId=su-ravi', { tablet, dark });
     expect(await screen.getByTestId('user-header-view').innerText()).toContain('Ravi');
     await firstPostReads(screen, 'Saved post 1 of the faculty');
