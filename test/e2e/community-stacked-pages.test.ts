@@ -17,6 +17,8 @@ const learner = (dark: boolean, values: Record<string, string> = {}) => ({
   themeMode: dark ? '2' : '1',
   home: 'true',
   yourGroup: 'true',
+  // The group feed's follow tour has been seen: its coach mark would lie over the cards.
+  followGroup: 'true',
   ...values,
 });
 
