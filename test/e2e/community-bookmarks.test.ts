@@ -34,6 +34,10 @@ const openTab = async (screen: Locator, name: string) => {
   await expect.poll(() => screen.getByRole('tab', { selected: true }).innerText()).toBe(name);
 };
 
+/** A sideways swipe of the pages to the tab at `index`, as a finger leaves them. */
+const swipeTo = (screen: Locator, index: number) =>
+  screen.getByTestId('swipe-pager').evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), index);
+
 const cardTexts = (screen: Locator, testId: string) => screen.getByTestId(testId).allInnerTexts();
 
 /** The texts of the post cards shown. */
@@ -142,7 +146,7 @@ test.each([
 );
 
 test('offline and failed kinds show their views; every RETRY loads the tab again', async () => {
-  const { frame, screen } = await bookmarksFromProfile('deepLinkUserId=su-ravi');
+  const { frame, screen } = await bookmarksFromProfile('ownProfile=true');
   await screen.getByTestId('bookmark-posts').waitFor();
 
   await page.context().setOffline(true);
@@ -211,3 +215,62 @@ test("a faculty's bookmarks: its id in every request, posts paged, a kind withou
   ]);
   expect(await requestsTo(OWN)).toEqual([]);
 });
+
+test.each([
+  { tablet: false, dark: false },
+  { tablet: true, dark: true },
+])(
+  "another member's chip opens that member's bookmarks, a faculty's its own; the pages swipe (tablet $tablet, dark $dark)",
+  async ({ tablet, dark }) => {
+    // The tablet's frame whole in the window, for its picture.
+    if (tablet) await page.setViewportSize({ width: 1100, height: 1300 });
+    const { frame, screen } = await bookmarksFromProfile('deepLinkUserId=su-ravi', { tablet, dark });
+    expect(await screen.getByTestId('user-header-view').innerText()).toContain('Ravi');
+    await firstPostReads(screen, 'Saved post 1 of the faculty');
+    // Every posts page is the member's; the tall tablet asks for the second at once.
+    expect(new Set((await requestsTo(POSTS)).map((r) => r.query['userId']))).toEqual(new Set(['su-ravi']));
+
+    await swipeTo(screen, 1);
+    await expect.poll(() => screen.getByRole('tab', { selected: true }).innerText()).toBe('Questions');
+    await expect
+      .poll(() => cardTexts(screen, 'question-bookmark-row'))
+      .toEqual(['All\n1 Questions', 'IBPS PO\n1 Questions']);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await shoot(
+      page,
+      `community-bookmarks-member-swiped-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
+      {
+        frame,
+      },
+    );
+    await swipeTo(screen, 4);
+    await expect.poll(() => screen.getByRole('tab', { selected: true }).innerText()).toBe('Articles');
+    await expect
+      .poll(() => cardTexts(screen, 'common-bookmark-card'))
+      .toEqual(['Mock test review\nWhat the last mock taught.']);
+    // A tap on a tab moves the pages with it.
+    await openTab(screen, 'Posts');
+    await expect
+      .poll(() => screen.getByTestId('swipe-pager').evaluate((el) => Math.round(el.scrollLeft)))
+      .toBe(0);
+    await firstPostReads(screen, 'Saved post 1 of the faculty');
+    expect(
+      (await requestsTo(FACULTY)).map((r) => JSON.parse(r.body) as { facultyId: string; type: string }),
+    ).toEqual([
+      expect.objectContaining({ facultyId: 'su-ravi', type: 'QT' }),
+      expect.objectContaining({ facultyId: 'su-ravi', type: 'AR' }),
+    ]);
+    expect(await requestsTo(OWN)).toEqual([]);
+
+    const faculty = await bookmarksFromProfile('deepLinkUserId=su-meera', { tablet, dark });
+    await firstPostReads(faculty.screen, 'Saved post 1 of the faculty');
+    await swipeTo(faculty.screen, 5);
+    await expect.poll(() => faculty.screen.getByTestId('common-bookmark-card').count()).toBe(2);
+    expect((await requestsTo(POSTS)).map((r) => r.query['userId']).slice(-1)).toEqual(['su-meera']);
+    expect(
+      (await requestsTo(FACULTY))
+        .map((r) => (JSON.parse(r.body) as { facultyId: string }).facultyId)
+        .slice(-1),
+    ).toEqual(['su-meera']);
+  },
+);

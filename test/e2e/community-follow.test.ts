@@ -136,9 +136,11 @@ test.each([
       },
     );
 
-    // Back on the followers, the list starts again from its first page.
-    await screen.getByRole('tab', { name: '998 Followers' }).click();
+    // Swiped back to the followers, the tab follows and the list starts again from its first page.
+    await screen.getByTestId('swipe-pager').evaluate((el) => el.scrollTo({ left: 0 }));
+    await expect.poll(() => screen.getByRole('tab', { selected: true }).innerText()).toBe('998 Followers');
     await expect.poll(() => screen.getByTestId('follow-user-row').count()).toBe(8);
+    await expect.poll(async () => (await requestsTo(`${PROFILING}/followers/list`)).length).toBe(5);
     await screen.getByLabel('pressedBack').click();
     await frame.getByTestId('follow-screen').waitFor({ state: 'detached' });
     await frame.getByTestId('user-profile').waitFor();

@@ -82,7 +82,8 @@ test.each([
       dateOfBirth: today,
       preferredLanguage: null,
       category: 'OBC',
-      profileImageURL: '',
+      // The picture the profile has stays.
+      profileImageURL: expect.stringMatching(/\/images\/users\/su-asha\.svg$/),
       aboutMe: 'Reasoning every morning',
       gender: 'Female',
     });

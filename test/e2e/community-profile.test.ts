@@ -73,6 +73,12 @@ test.each([
     expect(text).toContain('Tell me something about yourself');
     expect(text).toContain('1.5K');
     expect(await frame.getByLabel('followLocator').count()).toBe(0);
+    // The member's picture, drawn by the sample service, stands in for the initials.
+    const picture = profile.getByTestId('profile-avatar').first().locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    expect(await picture.getAttribute('src')).toMatch(/\/images\/users\/su-asha\.svg$/);
     // The token is stored, never put in an address.
     expect(frame.url()).not.toContain('jwt-asha');
     await shoot(page, `community-profile-own-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {

@@ -86,9 +86,15 @@ describe('the rewards page from the host', () => {
     await code.waitFor();
     expect(await code.textContent()).toBe('<b>SAVE20</b>&amp;MORE');
     await popUp(frame).getByRole('button', { name: 'Copy code' }).click();
-    await frame.getByText('Coupon code copied').waitFor();
+    // The shell's notice at the bottom edge, not the community's message bar.
+    const notice = frame.getByTestId('notice-overlay').getByRole('status');
+    await notice.filter({ hasText: 'Coupon code copied' }).waitFor();
+    expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.8)');
+    expect(await frame.getByTestId('snack-bar').count()).toBe(0);
     expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe('<b>SAVE20</b>&amp;MORE');
     await shoot(page, 'streak-rewards-coupon-copied', { frame, settleWithin: 500 });
+    // It slides away by itself.
+    await notice.waitFor({ state: 'detached' });
     await popUp(frame).getByRole('button', { name: 'Close' }).click();
     await popUp(frame).waitFor({ state: 'detached' });
 
@@ -282,4 +288,24 @@ describe('the rewards page and the reward help inside the streak pages', () => {
     await frame.locator('[data-testid="streak-start-error"]').waitFor();
     expect(await requestsTo(HELP)).toHaveLength(2);
   });
+});
+
+test("the streak pages bring their Roboto faces, which the community's start never loads", async () => {
+  const robotoFaces = (frame: Frame) =>
+    frame.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'Roboto')
+        .map((face) => face.weight),
+    );
+  const start = await openHost(page);
+  await page.evaluate(() => window.simulatedHost!.start('main', '/'));
+  await start.getByTestId('community-landing').waitFor();
+  expect(await robotoFaces(start)).toEqual([]);
+
+  const frame = await openRewards();
+  expect([...new Set(await robotoFaces(frame))].sort()).toEqual(['600', '700']);
+  // The face itself is the module's own, fetched when a streak style asks for it.
+  expect(
+    await frame.evaluate(() => document.fonts.load('700 10px Roboto').then((faces) => faces.length)),
+  ).toBe(1);
 });

@@ -12,7 +12,6 @@ import { ErrorBoundary } from '../../platform/zone';
 import { ContentSnackBarHost } from '../../my_content';
 import { TarvelSnackBarHost } from '../../tarvelCore';
 import { AppLocalizationsContext, appLocalizationsDelegate } from '../l10n/AppLocalizations';
-import { NoticeOverlayHost } from '../theme/NoticeOverlay';
 
 // The shell's texts exist in English only.
 const shellTexts = appLocalizationsDelegate.load('en');
@@ -64,7 +63,6 @@ export function RootApp(props: RootAppProps) {
             <NavigatorView navigator={navigator} />
             {props.overlay}
             {/* Each renders nothing until its show function is called. */}
-            <NoticeOverlayHost />
             <ContentSnackBarHost />
             <TarvelSnackBarHost />
           </div>

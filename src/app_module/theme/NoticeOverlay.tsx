@@ -3,6 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@emotion/react';
 import { alpha } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { argb, latoFontFamily } from '../../kelvo_core';
 
 /** Each way of the slide takes this long; the notice stays about twice that in all. */
@@ -40,6 +42,21 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
+let ownRoot: Root | undefined;
+
+/**
+ * Where no application mounted a host, the first notice mounts one of its own above the page, so
+ * the notice's code comes only with the screen that shows one and outlives the view that asked.
+ */
+function mountHostOnce(): void {
+  if (listeners.size > 0 || ownRoot) return;
+  const place = document.createElement('div');
+  place.dataset['testid'] = 'notice-overlay';
+  document.body.append(place);
+  ownRoot = createRoot(place);
+  flushSync(() => ownRoot?.render(<NoticeOverlayHost />));
+}
+
 /** A short notice that slides up from the bottom edge over any screen. */
 export class NoticeOverlay {
   constructor(
@@ -50,6 +67,7 @@ export class NoticeOverlay {
   /** Shows the notice unless one is already showing, in which case the request is dropped. */
   _show(): void {
     if (busy) return;
+    mountHostOnce();
     const entry: Entry = { id: nextId++, message: this.message, color: this.color, phase: 'forward' };
     publish(entry);
     busy = true;
@@ -122,7 +140,7 @@ export function NoticeView({ message, color }: { message: string; color: string 
   );
 }
 
-/** Where notices appear: mounted once by each root application, above its navigator. */
+/** Where notices appear: above every page, mounted by the first notice where nobody mounted one. */
 export function NoticeOverlayHost() {
   const entry = useSyncExternalStore(subscribe, () => current);
   if (!entry) return null;

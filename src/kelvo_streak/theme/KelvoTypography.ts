@@ -1,7 +1,10 @@
 import type { CSSProperties } from '@mui/material/styles';
 import { latoFontFamily } from '../../kelvo_core';
 
-// No Roboto face ships with the module: the platform's own Roboto, else its sans-serif, draws these.
+// The streak pages' own Roboto faces come with their chunk; Lato comes with every start already.
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
+
 const robotoFontFamily = 'Roboto, sans-serif';
 
 type Family = 'Lato' | 'Roboto';

@@ -1,4 +1,4 @@
-import { loadStreakPages, type StreakHost, type StreakRouteName } from '../../kelvo_streak';
+import { loadStreakPages, showShellNotice, type StreakHost, type StreakRouteName } from '../../kelvo_streak';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import {
   BaseThemeControllerKey,
@@ -30,7 +30,8 @@ const streakHost: StreakHost = {
   kit: {
     ShimmerBlock,
     showErrorSnackBar: (message) => CustomSnackBar.showSnackBar(message, { isError: true, durationSec: 2 }),
-    showNotice: (message) => CustomSnackBar.showSnackBar(message, { durationSec: 2 }),
+    // The shell's notice, as the reward pop-up's copy of a code asks.
+    showNotice: (message) => void showShellNotice(message),
   },
   translate,
 };

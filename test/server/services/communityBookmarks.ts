@@ -1,7 +1,8 @@
 /**
  * Bookmarks under "/community/<environment>/": the signed-in member's own of one kind (GET on the
  * api host, by "contentTypes") and a faculty's (POST with the faculty's id; "su-meera" has some of
- * every kind but videos, whose answer carries no payload), by the codes "QT", "NYT", "CA", "AR" and
+ * every kind but videos, whose answer carries no payload; the member "su-ravi" a question and an
+ * article, asked the same way), by the codes "QT", "NYT", "CA", "AR" and
  * "JA" (the own job alerts are none). Questions name the exam list's subjects and one it lacks;
  * videos have good, empty and broken "thumbnails" texts. A faculty's bookmarked posts (the feed's
  * "bookmarkSorted" with a `userId`) come in two pages; the own ones are the feed's activity list.
@@ -107,6 +108,12 @@ const faculty: Record<string, (now: number) => unknown[] | null> = {
   ],
 };
 
+/** Another member's, asked as a faculty's are: a question subject and an article. */
+const member: Record<string, () => unknown[]> = {
+  QT: () => [question(21, 'e-ibps')],
+  AR: () => [item(521, 'Mock test review', 'What the last mock taught.')],
+};
+
 const answer = (data: unknown, req: RouteRequest): RouteAnswer => ({
   body: withImageUrls({ success: true, response: 'ok', data }, req),
 });
@@ -127,6 +134,7 @@ function facultyBookmarks(req: RouteRequest): RouteAnswer {
     };
   if (index !== 0 || count !== 200)
     return { status: 400, body: { success: false, message: 'Only the first 200 are served' } };
+  if (facultyId === 'su-ravi') return answer(member[type]?.() ?? [], req);
   if (facultyId !== 'su-meera') return answer([], req);
   return answer(faculty[type]?.(Date.now()) ?? [], req);
 }

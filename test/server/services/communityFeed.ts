@@ -124,6 +124,30 @@ function mainFeed(req: RouteRequest): RouteAnswer {
 
 const groupPages: Record<string, number> = { 'g-quant': 2, 'g-bank': 1, 'g-mentors': 1, 'g-closed': 0 };
 
+/** A re-post of a post of another group, whose group opens from the card. */
+function repostOf(groupId: string): Record<string, unknown> {
+  return {
+    postType: 'REPOST',
+    repostData: {
+      postId: `${groupId}-source`,
+      content: `A note first posted in ${groupId}`,
+      createdBy: 'u-ravi',
+      createdAt: 1766500000000,
+      groupId,
+      attachments: [],
+      metaData: { likeCount: '4', commentCount: '0', viewCount: '40' },
+      repostGroupData: feedGroupRecord(groupId),
+      repostUserData: { userId: 'u-ravi', name: 'Ravi Kumar', userType: 'Admin' },
+    },
+  };
+}
+
+function groupPagePosts(groupId: string, number: number): Record<string, unknown>[] {
+  const posts = laterPosts(`${groupId}-page${number}`, 4, groupId);
+  if (groupId === 'g-quant' && number === 1) posts[1] = { ...posts[1], ...repostOf('g-bank') };
+  return posts;
+}
+
 /** Each group's pages of four posts; the page number rides in the post id the next page is asked with. */
 function groupFeed(req: RouteRequest): RouteAnswer {
   const groupId = req.query['groupId'] ?? '';
@@ -134,7 +158,7 @@ function groupFeed(req: RouteRequest): RouteAnswer {
   const number =
     asked === undefined || asked === 'null' ? 1 : Number(/-page(\d+)-/.exec(asked)?.[1] ?? pages) + 1;
   if (number > pages) return pageOf([], null, req);
-  const posts = laterPosts(`${groupId}-page${number}`, 4, groupId);
+  const posts = groupPagePosts(groupId, number);
   return pageOf(posts, number < pages ? String(posts[posts.length - 1]['postId']) : null, req);
 }
 
@@ -146,6 +170,15 @@ const activity: Record<string, () => Record<string, unknown>[]> = {
   liked: () => [],
 };
 
+/** The group page a group post's id names ("<group>-page<n>-<i>"), with its authors and groups. */
+function groupPageHolding(postId: string): SamplePage {
+  const [, groupId, number] = /^(g-[a-z]+)-page(\d+)-\d+$/.exec(postId) ?? [];
+  if (!groupId || Number(number) > (groupPages[groupId] ?? 0))
+    return { postData: [], userData: [], groupData: [], lastEvaluatedKey: null };
+  const posts = groupPagePosts(groupId, Number(number));
+  return { postData: posts, ...namesOf(posts) } as SamplePage;
+}
+
 function singlePost(req: RouteRequest): RouteAnswer {
   const postId = decodeURIComponent(/\/v1\/post\/find\/(.+)$/.exec(req.path)?.[1] ?? '');
   if (postId === 'p-gone') return { status: 404, body: fixture('community/feed/post-deleted.json') };
@@ -156,6 +189,7 @@ function singlePost(req: RouteRequest): RouteAnswer {
   const mine = createdPosts();
   const pages = [
     samplePage(),
+    groupPageHolding(postId),
     fixture('community/feed/page-every-kind.json') as SamplePage,
     { postData: mine, ...namesOf(mine) } as SamplePage,
   ];

@@ -4,10 +4,12 @@
  * nobody), profiles on the userProfiling host ("501" as a legacy id is Asha; "su-noid" has no id,
  * "su-broken" fails), follow and unfollow (kept until the reset; "su-refuse" is refused) and the
  * profile report ("su-refuse" is refused), the form's save (kept until the reset), the password
- * change, the code request and check of a new number, and the picture upload.
+ * change, the code request and check of a new number, and the picture upload. Each profile has a
+ * picture the images service draws.
  */
 import { pattern, type RouteRequest, type SampleServiceRoutes } from '../routeKit';
 import { communityMediaUpload } from './communityPosts';
+import { withImageUrls } from './images';
 
 const at = (host: string, path: string) => new RegExp(`^/community/[^/]+/${host}/${path}$`);
 
@@ -33,7 +35,6 @@ const profiles: Record<string, Record<string, unknown>> = {
       isEmailVerified: true,
     },
     category: 'OBC',
-    imageUrl: null,
     coins: 120.0,
     profilePercentage: 62.9,
     moreDetails: { social: social(999), consumption: { videosCnt: 34, quizCnt: 12, articleCnt: 1500 } },
@@ -77,6 +78,9 @@ const profiles: Record<string, Record<string, unknown>> = {
   'su-noid': { firstName: 'Ghost' },
 };
 
+/** Every sample profile carries a picture the images service draws, named after its member. */
+const pictureOf = (id: string) => `/images/users/${id}.svg`;
+
 const tokenUsers: Record<string, Record<string, unknown>> = {
   'jwt-meera': { name: 'Meera Iyer', emailId: 'meera@example.com', userId: 'su-meera' },
   'jwt-full': { name: 'Kiran', emailId: 'kiran@example.com', userId: 'su-full' },
@@ -113,11 +117,14 @@ function profileOf(req: RouteRequest) {
     : counts;
   const saved = updates.get(id) ?? {};
   return {
-    body: {
-      success: true,
-      message: 'ok',
-      data: { ...profile, ...saved, moreDetails, isFollowing: followed },
-    },
+    body: withImageUrls(
+      {
+        success: true,
+        message: 'ok',
+        data: { imageUrl: pictureOf(id), ...profile, ...saved, moreDetails, isFollowing: followed },
+      },
+      req,
+    ),
   };
 }
 

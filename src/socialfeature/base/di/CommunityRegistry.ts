@@ -22,6 +22,8 @@ interface Entry {
   instance?: unknown;
   build?: () => unknown;
   scope?: object;
+  /** Objects laid over the registered one, newest last: a page of the same kind opened over another. */
+  covers?: unknown[];
 }
 
 export class RegistryError extends Error {
@@ -59,6 +61,8 @@ export class CommunityRegistry {
   find<T>(key: RegistryKey<T>): T {
     const entry = this.entries.get(key.name);
     if (!entry) throw new RegistryError(key.name);
+    const cover = entry.covers?.[entry.covers.length - 1];
+    if (cover !== undefined) return cover as T;
     if (entry.build) {
       const build = entry.build;
       entry.build = undefined;
@@ -70,6 +74,21 @@ export class CommunityRegistry {
   /** The registered object, or nothing: for callers that act only while a screen is up. */
   findOrNull<T>(key: RegistryKey<T>): T | undefined {
     return this.isRegistered(key) ? this.find(key) : undefined;
+  }
+
+  /**
+   * Lays `instance` over the registered object until the returned function lifts it again: finds
+   * meanwhile answer with it, and once it is lifted with the one below.
+   */
+  cover<T>(key: RegistryKey<T>, instance: T): () => void {
+    const entry = this.entries.get(key.name);
+    if (!entry) throw new RegistryError(key.name);
+    const covers = (entry.covers ??= []);
+    covers.push(instance);
+    return () => {
+      const at = covers.lastIndexOf(instance);
+      if (at >= 0) covers.splice(at, 1);
+    };
   }
 
   delete(key: RegistryKey<unknown>): void {

@@ -22,6 +22,8 @@ export class FeedDetailsController extends BaseListController<FeedListResponse> 
   postId = '';
   /** The last failure said the post was deleted. */
   isPostDeleted = false;
+  /** The learner deleted the post shown here: the page has nothing left to show and closes. */
+  deletedHere = false;
   private readonly clock: () => number;
 
   constructor(
@@ -35,7 +37,12 @@ export class FeedDetailsController extends BaseListController<FeedListResponse> 
       postDetail: observableRef,
       isGroupList: observableRef,
       postId: observableRef,
+      deletedHere: observableRef,
     });
+  }
+
+  postDeletedHere(): void {
+    runInAction(() => (this.deletedHere = true));
   }
 
   /** The page opened with its arguments: without an id nothing loads and the page keeps its loader. */

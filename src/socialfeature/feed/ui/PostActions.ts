@@ -363,7 +363,19 @@ export class PostActions {
       groupId: post.groupData?.groupId,
       postType: postTypeOf(post),
     });
+    const onItsPage = this.detailsCopy(request.postId) !== undefined;
     this.host.updateFeedListData(request.postId ?? '');
+    if (onItsPage && request.postId !== undefined) this.leftItsPage(request.postId);
+  }
+
+  /** A post deleted on its own page goes from every open list, and the page closes. */
+  private leftItsPage(postId: string): void {
+    const lists = [
+      this.host.mainList,
+      ...[this.keys.group, this.keys.bookmark, this.keys.activity].map((key) => this.registered(key)),
+    ];
+    for (const list of lists) if (findIn(list, postId)) list?.removePost(postId);
+    communityRegistry.findOrNull(FeedDetailsControllerKey)?.postDeletedHere();
   }
 
   /** The host hears of a hide only once the service took it. */

@@ -7,6 +7,7 @@ import type { Sbl } from '../../feed/data/models/examListRecords';
 import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
 import type { AllPostResult, FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
 import { Localization } from '../../localization/Localization';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import type { BookMarkResult, CommonBookMarkModel } from '../domain/bookmarkEntities';
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { BookMarkController, type BookMarkHost } from './BookMarkController';
@@ -78,14 +79,18 @@ describe('the header', () => {
 
 describe('own against faculty requests', () => {
   it.each([
-    ['"false" is the own bookmarks', false, undefined],
-    ['"true" is the faculty\'s', true, 'su-meera'],
-  ])('%s', async (_, faculty, userId) => {
+    ['"false" without a known own id is the own bookmarks', false, undefined, undefined],
+    ['"false" with the own id is the own bookmarks', false, 'su-meera', undefined],
+    ['"false" with another own id is that member\'s', false, 'su-asha', 'su-meera'],
+    ['"true" is the faculty\'s', true, undefined, 'su-meera'],
+    ['"true" is the faculty\'s, the own included', true, 'su-meera', 'su-meera'],
+  ])('%s', async (_, faculty, ownId, userId) => {
+    await PreferenceManager.setData(PrefKeys.socialUserId, ownId);
     const { controller, useCase, feed } = setUp({ faculty });
     await controller.loadFirstPosts();
     await controller.selectTab(3);
     expect(feed.getUserBookmarkedList).toHaveBeenCalledWith({}, userId);
-    if (faculty) {
+    if (userId) {
       expect(useCase.getFacultyBookMarkList).toHaveBeenCalledWith({
         facultyId: 'su-meera',
         contentTypes: ['CA'],

@@ -7,8 +7,10 @@ import type { Sbl } from '../../feed/data/models/examListRecords';
 import type { AllPostResult, FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
 import { FeedPostList, type FeedListOptions } from '../../feed/ui/feedPages';
 import { translate } from '../../localization/translate';
+import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import type { RouteValues } from '../../page_routes/routeArguments';
 import { ALL_SUBJECTS } from '../data/QuestionBookMarkMapper';
+import { isOwnUserId } from '../data/UserProfileMapper';
 import { emptyUserProfileItem, type UserProfileItem } from '../data/models/userProfileRecords';
 import {
   QUESTION_CODE,
@@ -154,9 +156,15 @@ export class BookMarkController extends FeedPostList {
     return this.userProfileItem.isFaculty === true;
   }
 
-  /** A faculty's bookmarks name the faculty; the signed-in user's own name nobody. */
+  /**
+   * A faculty's bookmarks, and another member's, name that profile; the signed-in user's own name
+   * nobody. Without a known own id a member's profile counts as the own one, as before the id.
+   */
   private get facultyId(): string | undefined {
-    return this.isFaculty ? (this.userProfileItem.userId ?? '') : undefined;
+    const userId = this.userProfileItem.userId ?? '';
+    if (this.isFaculty) return userId;
+    const own = PreferenceManager.getString(PrefKeys.socialUserId);
+    return own && userId !== '' && !isOwnUserId(userId) ? userId : undefined;
   }
 
   /** The route's map; a follower count that is no whole number counts 0. */

@@ -3,6 +3,7 @@ import { registryKey } from '../../base/di/CommunityRegistry';
 import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { translate } from '../../localization/translate';
+import { LogManager } from '../../logger/LogManager';
 import { noReasonChosen, type ReportTypeList } from '../../report/data/ReportPostRepository';
 import type { PostReportUseCase } from '../../report/domain/PostReportUseCase';
 import type { ReportProfilePostModel } from '../data/models/userProfileRecords';
@@ -19,12 +20,18 @@ export interface ReportProfileEffects {
   showLoading(): LoadingDialogHandle;
   toast(msg: string, isError: boolean): void;
   leaveProfile(): void;
+  /** The profile route closed: the feed forgets an editor opened from a post; says whether a group feed is open. */
+  profileClosed?(): boolean;
 }
 
-export const hostReportProfileEffects = (leaveProfile: () => void): ReportProfileEffects => ({
+export const hostReportProfileEffects = (
+  leaveProfile: () => void,
+  profileClosed?: () => boolean,
+): ReportProfileEffects => ({
   showLoading: () => CustomLoadingDialog.showLoadingDialog(),
   toast: (msg, isError) => KelvoChannels.instance.showNativeToast({ msg, isError: String(isError) }),
   leaveProfile,
+  profileClosed,
 });
 
 /** "Other" goes last, under its own name, wherever the service listed it. */
@@ -63,6 +70,12 @@ export class ReportProfileController {
       setOtherReason: action,
       clearSelection: action,
     });
+  }
+
+  /** The profile route has gone with this controller. */
+  onClose(): void {
+    const groupFeedOpen = this.effects.profileClosed?.() ?? false;
+    LogManager.log(`onClose ${String(groupFeedOpen)}`);
   }
 
   /** The reasons load once per profile page; a dialog opened after a failure asks again. */

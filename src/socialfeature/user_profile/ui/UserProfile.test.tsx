@@ -48,8 +48,9 @@ describe('what a profile offers, by own and faculty', () => {
   it.each([
     // own, faculty, coins, groups, bookmark, purchased, courses, follow, completion, consumption, faculty strip
     [true, false, true, false, true, true, false, false, true, true, false],
-    [true, true, false, true, false, false, true, false, true, false, true],
-    [false, true, false, true, false, false, true, true, false, false, true],
+    // A faculty's profile offers its bookmarks too, through the name row's chip.
+    [true, true, false, true, true, false, true, false, true, false, true],
+    [false, true, false, true, true, false, true, true, false, false, true],
     [false, false, false, false, true, false, false, true, false, true, false],
   ])(
     'own %s, faculty %s',

@@ -311,21 +311,21 @@ export const ProfilePage = observer(function ProfilePage({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <CustomText text={name} softWrap={false} style={{ fontWeight: 700, fontSize: 18, color: ink }} />
           </Box>
-          {!faculty && (
-            <ButtonBase
-              aria-label="BookMarkPageLocator"
-              onClick={() => openBookmarks(controller)}
-              sx={{ gap: '4px', fontSize: 12, color: BLUE, borderRadius: '8px', px: '6px' }}
-            >
-              <CustomImage
-                isNetworkImage={false}
-                imagePath={StringX.svgImageAsset('ic_bookmarked_icon')}
-                width={14}
-                height={14}
-              />
-              {translate('bookmark')}
-            </ButtonBase>
-          )}
+          {/* A faculty's bookmarks are reached here too: the bookmark page serves a faculty's profile. */}
+          <ButtonBase
+            aria-label="BookMarkPageLocator"
+            onClick={() => openBookmarks(controller)}
+            sx={{ gap: '4px', fontSize: 12, color: BLUE, borderRadius: '8px', px: '6px' }}
+          >
+            <CustomImage
+              isNetworkImage={false}
+              imagePath={StringX.svgImageAsset('ic_bookmarked_icon')}
+              width={14}
+              height={14}
+              tintColor={dark ? BLUE : undefined}
+            />
+            {translate('bookmark')}
+          </ButtonBase>
         </Box>
         <Box sx={{ display: 'flex', gap: '10px', mt: '10px' }}>
           {own && !faculty && (
@@ -347,6 +347,7 @@ export const ProfilePage = observer(function ProfilePage({
                   imagePath={StringX.svgImageAsset('ic_bookmarked_icon')}
                   width={14}
                   height={14}
+                  tintColor={dark ? BLUE : undefined}
                 />
                 {translate('Bookmark')}
               </PillButton>

@@ -1,8 +1,13 @@
+import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
 import { CommunicationManagerKey } from '../../base/di/communityKeys';
 import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
-import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
+import { registerComposerBindings } from '../../addpost/ui/composerBindings';
+import { FeedDomainBinding, FeedScreenDataBinding } from '../../feed/feedDataBindings';
+import { FeedControllerKey, FeedScreenUiBinding } from '../../feed/feedUiBindings';
+import { GroupFeedListKey } from '../../feed/ui/FeedScreenController';
+import { groupPickerSet, type BindingName, type BindingTable } from '../../page_routes/communityBindings';
 import type { RouteValues } from '../../page_routes/routeArguments';
 import { PostReportUseCaseKey } from '../../report/domain/PostReportUseCase';
 import { register as registerReport } from '../../report/ui/reportPostRoute';
@@ -76,17 +81,34 @@ const profileBindings: BindingTable = {
         return new ReportProfileController(
           registry.find(PostReportUseCaseKey),
           new UserProfileUseCase(registry.find(UserProfileRepositoryKey)),
-          hostReportProfileEffects(() => leaveProfile(profile)),
+          hostReportProfileEffects(
+            () => leaveProfile(profile),
+            () => {
+              const groupFeedOpen = registry.isRegistered(GroupFeedListKey);
+              const feed = registry.findOrNull(FeedControllerKey);
+              // A group feed still open below keeps its actions on its own list.
+              if (feed && !groupFeedOpen) runInAction(() => (feed.isGroupFeedOpen = false));
+              return groupFeedOpen;
+            },
+          ),
         );
       }),
   },
+};
+
+/** The feed's and the group picker's layers, which the host's own profile route lists before its own. */
+const sharedBindings: BindingTable = {
+  FeedScreenDataBinding,
+  FeedDomainBinding,
+  FeedScreenUiBinding,
 };
 
 export function register(registry: CommunityRegistry, bindings: readonly BindingName[]): void {
   for (const name of bindings) {
     if (name === 'ReportPostDataBinding' || name === 'ReportPostDomainBinding')
       registerReport(registry, [name]);
-    else profileBindings[name]?.dependencies(registry);
+    else if (groupPickerSet.includes(name)) registerComposerBindings(registry, [name]);
+    else (profileBindings[name] ?? sharedBindings[name])?.dependencies(registry);
   }
 }
 

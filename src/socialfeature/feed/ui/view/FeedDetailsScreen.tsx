@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { rootNavigator, useWillPop } from '../../../../platform/navigation';
@@ -286,13 +286,18 @@ export const FeedDetailsScreen = observer(function FeedDetailsScreen({
       KelvoChannels.instance.actionOnNativeActivity(false, 'feedDetails');
       KelvoChannels.instance.hideShowActionBar(false);
     }
-    rootNavigator.current?.pop(controller.postDetail);
+    // A deleted post is handed back to nobody.
+    rootNavigator.current?.pop(controller.deletedHere ? undefined : controller.postDetail);
   }, [controller]);
   const guard = useCallback(() => {
     back();
     return false;
   }, [back]);
   useWillPop(guard);
+  const deleted = controller.deletedHere;
+  useEffect(() => {
+    if (deleted) back();
+  }, [deleted, back]);
   if (controller.status === 'loading')
     return (
       <Box

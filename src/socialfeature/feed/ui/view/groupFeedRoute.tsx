@@ -31,27 +31,31 @@ export function register(registry: CommunityRegistry, bindings: readonly Binding
 /** Controllers a group page shows; a group opened over another gets one of its own. */
 const shown = new WeakSet<GroupFeedController>();
 
-function ownController(registry: CommunityRegistry): GroupFeedController {
+function ownController(registry: CommunityRegistry): { controller: GroupFeedController; own: boolean } {
   const registered = registry.find(GroupFeedControllerKey);
-  if (!shown.has(registered)) return registered;
+  if (!shown.has(registered)) return { controller: registered, own: false };
   const fresh = new GroupFeedController(registry.find(FeedScreenUseCaseKey));
   void fresh.onInit();
-  return fresh;
+  return { controller: fresh, own: true };
 }
 
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
   const [parts] = useState(() => ({
-    controller: ownController(registry),
+    ...ownController(registry),
     feed: registry.find(FeedControllerKey),
     start: groupFeedStart(values),
   }));
   useEffect(() => {
-    const { controller } = parts;
+    const { controller, own } = parts;
     shown.add(controller);
+    // The post actions find the group's list in the registry: the page on top must be the one found.
+    const uncover = own ? registry.cover(GroupFeedControllerKey, controller) : undefined;
     return () => {
       shown.delete(controller);
-      if (controller !== registry.findOrNull(GroupFeedControllerKey)) controller.onClose();
+      if (!uncover) return;
+      uncover();
+      controller.onClose();
     };
   }, [parts, registry]);
-  return <GroupFeedScreen {...parts} />;
+  return <GroupFeedScreen controller={parts.controller} feed={parts.feed} start={parts.start} />;
 }

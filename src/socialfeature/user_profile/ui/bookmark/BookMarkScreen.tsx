@@ -6,6 +6,7 @@ import { useRef, type RefObject } from 'react';
 import { requireRootNavigator } from '../../../../platform/navigation';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
+import { SwipePager } from '../../../base/widgets/SwipePager';
 import { customIndicatorSx } from '../../../base/widgets/CustomIndicator';
 import type { FeedScreenController } from '../../../feed/ui/FeedScreenController';
 import { translate } from '../../../localization/translate';
@@ -37,7 +38,8 @@ const SelectedPage = observer(function SelectedPage({
 
 /**
  * One profile's bookmarks in six tabs under its header. The header scrolls away with the page and
- * the tabs stay pinned; only the selected tab's page is drawn, as the tabs share one state.
+ * the tabs stay pinned; the pages swipe sideways, and only the selected tab's is drawn, as the tabs
+ * share one state.
  */
 export const BookMarkScreen = observer(function BookMarkScreen({
   controller,
@@ -99,7 +101,16 @@ export const BookMarkScreen = observer(function BookMarkScreen({
             ))}
           </Tabs>
         </Box>
-        <SelectedPage controller={controller} feed={feed} scrollRef={scrollRef} />
+        {/* The tabs share one state: only the selected page is drawn, the others wait empty beside it. */}
+        <SwipePager index={controller.selectedTabIndex} onSwipe={(index) => void controller.selectTab(index)}>
+          {BOOKMARK_TABS.map((tab, index) =>
+            index === controller.selectedTabIndex ? (
+              <SelectedPage key={tab.key} controller={controller} feed={feed} scrollRef={scrollRef} />
+            ) : (
+              <Box key={tab.key} />
+            ),
+          )}
+        </SwipePager>
       </Box>
     </Box>
   );

@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CommunityRegistry, registryKey } from './CommunityRegistry';
+
+const key = registryKey<{ name: string; onClose?: () => void }>('Page');
+
+describe('a page laid over another of its kind', () => {
+  it('is found while it lies on top, and the one below again once each is lifted, in any order', () => {
+    const registry = new CommunityRegistry();
+    registry.put(key, { name: 'first' });
+    const liftSecond = registry.cover(key, { name: 'second' });
+    const liftThird = registry.cover(key, { name: 'third' });
+    expect(registry.find(key).name).toBe('third');
+    liftSecond();
+    expect(registry.findOrNull(key)?.name).toBe('third');
+    liftThird();
+    liftThird();
+    expect(registry.find(key).name).toBe('first');
+  });
+
+  it('goes with the registration it covers, and only that one is closed', () => {
+    const registry = new CommunityRegistry();
+    const scope = {};
+    const closed = vi.fn();
+    const cover = { name: 'cover', onClose: vi.fn() };
+    registry.inScope(scope, () => registry.put(key, { name: 'first', onClose: closed }));
+    registry.cover(key, cover);
+    registry.disposeScope(scope);
+    expect([registry.isRegistered(key), closed.mock.calls.length, cover.onClose.mock.calls.length]).toEqual([
+      false,
+      1,
+      0,
+    ]);
+  });
+
+  it('needs a registration to cover', () => {
+    expect(() => new CommunityRegistry().cover(key, { name: 'x' })).toThrow('"Page" is not registered');
+  });
+});
