@@ -9,14 +9,19 @@ import {
 import { identityKey, type ListItemKey } from './ListItemKey';
 
 /** One page as a feature's use case answers it. */
-export interface ListPage<T> {
+export interface ListPage<T, K = string> {
   /** Absent on success; "504" when there is no connection. */
   errorCode?: string;
   /** The server's count of all items; without it, a page shorter than the page size is the last. */
   totalCount?: number;
   items?: readonly T[];
+  /**
+   * How many items the server sent before the reader dropped the unreadable ones; absent when
+   * none was dropped. Whether more pages follow is told by what was sent, not by what was kept.
+   */
+  sentCount?: number;
   /** Lists paged by key: what the next page is asked with; none ends the list. */
-  nextKey?: string;
+  nextKey?: K;
 }
 
 /** Where the pager shows what it loaded: a list view model, or a feature's own states. */
@@ -31,12 +36,14 @@ export interface ListPagerView<T> {
   showPage(items: readonly T[], first: boolean, hasMore: boolean): void;
   showEmpty(): void;
   showFailure(offline: boolean): void;
+  /** A later page failed: the list stays, and the next load-more asks for that page again. */
+  showLaterFailure?(offline: boolean): void;
 }
 
-export interface ListPagerOptions<T> {
+export interface ListPagerOptions<T, K = string> {
   pageSize: number;
   /** `key` is the last page's `nextKey` in a list paged by key, and absent for page 0. */
-  fetchPage(pageIndex: number, key?: string): Promise<ListPage<T>>;
+  fetchPage(pageIndex: number, key?: K): Promise<ListPage<T, K>>;
   /**
    * What a first page with an error code other than "504" shows: the content listings show their
    * empty view, other lists their error view.
@@ -72,7 +79,7 @@ function listBlocView<T>(bloc: BaseListBloc<T>): ListPagerView<T> {
  * started before it is dropped instead of landing in the new list; a load-more asked during a
  * refresh waits for it and then pages the refreshed list.
  */
-export class ListPager<T> {
+export class ListPager<T, K = string> {
   pageIndex = 0;
   totalCount = 0;
   readonly keyOf: (item: T) => ListItemKey;
@@ -80,14 +87,14 @@ export class ListPager<T> {
   /** Whether page 0 told the server's total; the later pages' totals are not read. */
   private totalKnown = false;
   /** The key the page after the last arrived one is asked with. */
-  private nextKey: string | undefined;
+  private nextKey: K | undefined;
   private generation = 0;
   private refreshing: Promise<void> | undefined;
   private readonly view: ListPagerView<T>;
 
   constructor(
     target: BaseListBloc<T> | ListPagerView<T>,
-    private readonly options: ListPagerOptions<T>,
+    private readonly options: ListPagerOptions<T, K>,
   ) {
     this.keyOf = options.itemKey ?? identityKey;
     if (target instanceof BaseListBloc) {
@@ -108,7 +115,7 @@ export class ListPager<T> {
   async load(): Promise<void> {
     const generation = this.generation;
     const pageIndex = this.pageIndex;
-    let page: ListPage<T>;
+    let page: ListPage<T, K>;
     try {
       page = await this.options.fetchPage(pageIndex, pageIndex === 0 ? undefined : this.nextKey);
     } catch (error) {
@@ -122,6 +129,7 @@ export class ListPager<T> {
     }
     this.view.setLoading(false);
     const items = page.items ?? [];
+    const sent = Math.max(page.sentCount ?? 0, items.length);
     const { pageSize } = this.options;
     if (pageIndex === 0) {
       this.totalKnown = page.totalCount !== undefined;
@@ -134,13 +142,28 @@ export class ListPager<T> {
     }
     if (this.options.pagedByKey) {
       this.nextKey = page.nextKey;
-      this.hasMore = items.length > 0 && page.nextKey !== undefined;
+      this.hasMore = sent > 0 && page.nextKey !== undefined;
     } else {
       this.hasMore =
-        items.length > 0 &&
-        (this.totalKnown ? (pageIndex + 1) * pageSize < this.totalCount : items.length >= pageSize);
+        sent > 0 && (this.totalKnown ? (pageIndex + 1) * pageSize < this.totalCount : sent >= pageSize);
+    }
+    if (pageIndex > 0 && items.length === 0 && this.hasMore) {
+      // Nothing new is drawn, so the end of the list stays where it was and would not ask again.
+      this.view.setLoading(true);
+      this.pageIndex++;
+      return this.load();
     }
     this.view.showPage(items, pageIndex === 0, this.hasMore);
+  }
+
+  /** Whether the end of the list may ask for a further page. */
+  get hasMorePages(): boolean {
+    return this.hasMore;
+  }
+
+  /** The key the next page would be asked with, while there is one. */
+  get nextPageKey(): K | undefined {
+    return this.hasMore ? this.nextKey : undefined;
   }
 
   /** The end of the list came into view. */
@@ -172,6 +195,7 @@ export class ListPager<T> {
     if (pageIndex > 0) {
       // The list stays as it is; the next load-more asks for the same page again.
       this.pageIndex = pageIndex - 1;
+      this.view.showLaterFailure?.(offline);
       return;
     }
     if (offline || firstPage === 'failure') this.view.showFailure(offline);
