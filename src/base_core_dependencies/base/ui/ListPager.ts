@@ -190,6 +190,15 @@ export class ListPager<T, K = string> {
     return landed;
   }
 
+  /** The list moved on (another tab): the answers still on their way are dropped, and nothing pages on. */
+  abandon(): void {
+    this.generation++;
+    this.refreshing = undefined;
+    this.pageIndex = 0;
+    this.hasMore = false;
+    if (this.view.isLoading) this.view.setLoading(false);
+  }
+
   private failed(pageIndex: number, offline: boolean, firstPage: 'empty' | 'failure'): void {
     this.view.setLoading(false);
     if (pageIndex > 0) {

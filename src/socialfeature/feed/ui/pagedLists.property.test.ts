@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AllActivityController } from '../../allActivity/ui/AllActivityController';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { ListPager, type ListPage } from '../../../base_core_dependencies';
 import { setRootNavigator, type Navigator } from '../../../platform/navigation';
@@ -104,6 +105,43 @@ const lists: Record<string, { grows: boolean; make(service: FakeService): PagedL
         refresh: () => feed.getAllPostFeedList({}, true),
         loadMore: () => feed.loadMore(),
         shown: () => feed.dataList.map((post) => post.postId),
+      };
+    },
+  },
+  "the doubts page's own list": {
+    grows: true,
+    make(service) {
+      const ask = (body: { lastEvaluatedKey?: Record<string, unknown> }) =>
+        service.ask(postPage, { afterId: keyOf(body) });
+      const useCase = {
+        getUserAskedList: ask,
+        getUserMcqList: ask,
+        getExamList: () => Promise.resolve({ data: [] }),
+      };
+      const feed = new FeedScreenController(useCase as unknown as FeedScreenUseCase);
+      feed.isDoubtPage = true;
+      return {
+        refresh: () => feed.getAskedList({}, true),
+        loadMore: () => feed.loadMore(),
+        shown: () => feed.dataList.map((post) => post.postId),
+      };
+    },
+  },
+  "a member's activity": {
+    grows: true,
+    make(service) {
+      const useCase = {
+        getUserAskedList: (body: { lastEvaluatedKey?: Record<string, unknown> }) =>
+          service.ask(postPage, { afterId: keyOf(body) }),
+      };
+      const activity = new AllActivityController(useCase as unknown as FeedScreenUseCase, {
+        userName: 'm',
+        followerCount: 0,
+      });
+      return {
+        refresh: () => activity.retry(),
+        loadMore: () => activity.loadMore(),
+        shown: () => activity.dataList.map((post) => post.postId),
       };
     },
   },
