@@ -205,7 +205,8 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   }
 
   protected fetchPosts(key: FeedPageKey | undefined): Promise<AllPostResult> {
-    const request: FeedBody = key === undefined ? this.requestBody : { ...this.requestBody, lastEvaluatedKey: key };
+    const request: FeedBody =
+      key === undefined ? this.requestBody : { ...this.requestBody, lastEvaluatedKey: key };
     if (this.isDoubtPage) return this.fetchActivity(this.activityTabIndex, request);
     return this.fetchFeedPage(request);
   }

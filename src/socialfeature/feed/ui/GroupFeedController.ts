@@ -72,7 +72,10 @@ export class GroupFeedController extends FeedPostList {
     const groupId = this.groupId;
     void this.getGroupDetails();
     const postId = key?.['postId'];
-    const result = await this.useCase.getAllPostByGroupID(groupId, typeof postId === 'string' ? postId : undefined);
+    const result = await this.useCase.getAllPostByGroupID(
+      groupId,
+      typeof postId === 'string' ? postId : undefined,
+    );
     KelvoChannels.instance.sendAnalyticsEvent('groupFeedLoad', {
       userAction: 'Group_Loaded',
       loadTime: loadTime(start, this.clock()),
