@@ -13,7 +13,9 @@ import type { SubCommentUseCase } from '../../comment/domain/SubCommentUseCase';
 import { CommentController, type CommentEffects } from '../../comment/ui/CommentController';
 import { Localization } from '../../localization/Localization';
 import type { UserProfileUseCase } from '../../user_profile/domain/UserProfileUseCase';
+import type { MyCoursesUseCase } from '../../user_profile/domain/MyCoursesUseCase';
 import { BookMarkController } from '../../user_profile/ui/BookMarkController';
+import { MyCoursesController } from '../../user_profile/ui/MyCoursesController';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { AllPostResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
 import { FeedScreenController } from './FeedScreenController';
@@ -225,6 +227,26 @@ const lists: Record<string, { grows: boolean; make(service: FakeService): PagedL
         refresh: () => thread.getCommentList({ isClearedLastData: true }),
         loadMore: () => thread.onLoadMore(),
         shown: () => thread.dataList.map((comment) => comment.commentId),
+      };
+    },
+  },
+  "a faculty's packages, paged by number": {
+    grows: false,
+    make(service) {
+      const useCase = {
+        getMyCoursesList: (pageNo: number) =>
+          service.ask(({ ids }) => ({ myCoursesList: ids.map((id) => ({ id: 0, title: id })) }), {
+            index: pageNo,
+          }),
+      };
+      const courses = new MyCoursesController(useCase as unknown as MyCoursesUseCase, {
+        facultyUserId: 'f1',
+        pageTitle: '',
+      });
+      return {
+        refresh: () => courses.reload(),
+        loadMore: () => Promise.resolve(courses.onEndScroll()),
+        shown: () => courses.myCoursesList.map((course) => course.title),
       };
     },
   },
