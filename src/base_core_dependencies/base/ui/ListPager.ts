@@ -25,7 +25,7 @@ export interface ListPage<T, K = string> {
 }
 
 /** Where the pager shows what it loaded: a list view model, or a feature's own states. */
-export interface ListPagerView<T> {
+export interface ListPagerView<T, K = string> {
   readonly isLoading: boolean;
   setLoading(value: boolean): void;
   showShimmer(): void;
@@ -33,7 +33,7 @@ export interface ListPagerView<T> {
    * A page arrived: page 0 replaces the list, a later one is appended. A later page may be empty,
    * which ends the list. `hasMore` tells whether the end may ask for a further page.
    */
-  showPage(items: readonly T[], first: boolean, hasMore: boolean): void;
+  showPage(items: readonly T[], first: boolean, hasMore: boolean, page: ListPage<T, K>): void;
   showEmpty(): void;
   showFailure(offline: boolean): void;
   /** A later page failed: the list stays, and the next load-more asks for that page again. */
@@ -59,7 +59,7 @@ export interface ListPagerOptions<T, K = string> {
 
 const NO_CONNECTION = '504';
 
-function listBlocView<T>(bloc: BaseListBloc<T>): ListPagerView<T> {
+function listBlocView<T, K>(bloc: BaseListBloc<T>): ListPagerView<T, K> {
   return {
     get isLoading() {
       return bloc.isLoading;
@@ -90,10 +90,10 @@ export class ListPager<T, K = string> {
   private nextKey: K | undefined;
   private generation = 0;
   private refreshing: Promise<void> | undefined;
-  private readonly view: ListPagerView<T>;
+  private readonly view: ListPagerView<T, K>;
 
   constructor(
-    target: BaseListBloc<T> | ListPagerView<T>,
+    target: BaseListBloc<T> | ListPagerView<T, K>,
     private readonly options: ListPagerOptions<T, K>,
   ) {
     this.keyOf = options.itemKey ?? identityKey;
@@ -153,7 +153,7 @@ export class ListPager<T, K = string> {
       this.pageIndex++;
       return this.load();
     }
-    this.view.showPage(items, pageIndex === 0, this.hasMore);
+    this.view.showPage(items, pageIndex === 0, this.hasMore, page);
   }
 
   /** Whether the end of the list may ask for a further page. */

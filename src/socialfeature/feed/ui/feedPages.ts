@@ -84,7 +84,7 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
     this.pager.abandon();
   }
 
-  private postsView(): ListPagerView<FeedListResponse> {
+  private postsView(): ListPagerView<FeedListResponse, FeedPageKey> {
     const loading = () => this.loadingMore;
     return {
       get isLoading() {

@@ -230,6 +230,47 @@ const lists: Record<string, { grows: boolean; make(service: FakeService): PagedL
       };
     },
   },
+  "a comment's replies": {
+    grows: true,
+    make(service) {
+      const subCommentUseCase = {
+        getSubCommentList: (after: string, commentId: string) =>
+          service.ask(
+            ({ ids, next }) => ({
+              data: {
+                subCommentList: ids.map((subCommentId) => ({
+                  commentId,
+                  subCommentId,
+                  content: '',
+                  createdAt: 0,
+                })),
+                lastEvaluatedKey: next === undefined ? undefined : { commentId: next, postId: 'p1' },
+              },
+            }),
+            { afterId: after === 'null' ? undefined : after },
+          ),
+      };
+      const thread = new CommentController(
+        {} as CommentUseCase,
+        subCommentUseCase as unknown as SubCommentUseCase,
+        {
+          position: () => 0,
+          isGroupFeedOpen: () => false,
+          mainList: () => [],
+          groupList: () => undefined,
+          activityList: () => undefined,
+        },
+        { toast: vi.fn(), event: vi.fn() } as unknown as CommentEffects,
+      );
+      const comment = new CommentData({ commentId: 'c1', postId: 'p1', content: '' });
+      thread.dataList = [comment];
+      return {
+        refresh: () => thread.getSubCommentCommentList(0, { isClearedLastData: true }),
+        loadMore: () => Promise.resolve(thread.onLoadMoreSubComment(0)),
+        shown: () => comment.replyList.map((reply) => reply.subCommentId),
+      };
+    },
+  },
   "a faculty's packages, paged by number": {
     grows: false,
     make(service) {
