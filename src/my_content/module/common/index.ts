@@ -70,3 +70,8 @@ export {
 } from './widgets/EbooksLockConsumptionCard';
 export { EndOfList, type EndOfListProps } from './widgets/EndOfList';
 export { SyllabusRows, type SyllabusRowsProps } from './widgets/SyllabusRows';
+export {
+  LockedContentListing,
+  lockedRowSeparator,
+  type LockedListingKind,
+} from './widgets/LockedContentListing';
