@@ -95,6 +95,8 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   private detailRequests = 0;
   /** The keys the list shown was reloaded with; its further pages are asked with them too. */
   private requestBody: FeedBody = {};
+  /** The list the last reload asked for: the main feed or one of the doubts page's tabs. */
+  private shownList: ActivityTab | 'feed' = 'feed';
 
   constructor(
     readonly useCase: FeedScreenUseCase,
@@ -188,10 +190,15 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
    * keep; any other call asks the next page.
    */
   getAllPostFeedList(request: FeedBody, isClearedLastData = false): Promise<void> {
-    return this.loadPosts(request, isClearedLastData);
+    return this.loadPosts(request, isClearedLastData, 'feed');
   }
 
-  private loadPosts(request: FeedBody, isClearedLastData: boolean): Promise<void> {
+  /** A reload decides which list the store shows; its further pages are that list's. */
+  private loadPosts(
+    request: FeedBody,
+    isClearedLastData: boolean,
+    list: ActivityTab | 'feed',
+  ): Promise<void> {
     if (!this.isInternetConnected) {
       this.setViewState(ViewState.noInternetState);
       return Promise.resolve();
@@ -199,6 +206,7 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     const { lastEvaluatedKey: _key, ...body } = request;
     if (isClearedLastData || this.dataList.length === 0) {
       this.requestBody = body;
+      this.shownList = list;
       return this.reloadPosts();
     }
     return this.loadMorePosts();
@@ -207,8 +215,8 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   protected fetchPosts(key: FeedPageKey | undefined): Promise<AllPostResult> {
     const request: FeedBody =
       key === undefined ? this.requestBody : { ...this.requestBody, lastEvaluatedKey: key };
-    if (this.isDoubtPage) return this.fetchActivity(this.activityTabIndex, request);
-    return this.fetchFeedPage(request);
+    const list = this.shownList;
+    return list === 'feed' ? this.fetchFeedPage(request) : this.fetchActivity(list, request);
   }
 
   private async fetchFeedPage(request: FeedBody): Promise<AllPostResult> {
@@ -254,12 +262,8 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
 
   /** One of the doubts page's lists, paged like the main feed. */
   private loadActivity(tab: ActivityTab, request: FeedBody, isClearedLastData: boolean): Promise<void> {
-    runInAction(() => {
-      this.isDoubtPage = true;
-      this.activityTabIndex = tab;
-    });
     if (isClearedLastData && this.isInternetConnected) this.setViewState(ViewState.shimmerState);
-    return this.loadPosts(request, isClearedLastData);
+    return this.loadPosts(request, isClearedLastData, tab);
   }
 
   /** The loader of the tab shown. */
