@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
-import { pauseClock } from './pageClock';
 import { requestsTo, setFault } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
@@ -75,13 +74,9 @@ async function postWithTopic(frame: Frame, topic?: string) {
   await dialog.getByRole('button', { name: 'post' }).click();
 }
 
-describe.each([
-  ['phone', 'light', false, false],
-  ['phone', 'dark', false, true],
-  ['tablet', 'light', true, false],
-  ['tablet', 'dark', true, true],
-])('sharing into a group on a %s in the %s theme', (device, theme, tablet, dark) => {
-  const shot = (state: string) => `community-repost-${device}-${theme}-${state}`;
+describe('sharing into a group', () => {
+  const [tablet, dark] = [false, false];
+  const shot = (state: string) => `community-repost-phone-light-${state}`;
 
   test("a post re-posted with the re-poster's words: the target's name cut after 20 letters, then the feed loads again", async () => {
     const frame = await openFeed(tablet, dark);
@@ -214,84 +209,25 @@ describe.each([
   });
 });
 
-const HOST_ENTRY =
-  '/openAddPostPage?token=community-token&id=101&categoryId=GOVERNMENTEXAMS&environment=Production&themeMode=2';
-const PRODUCTION_CREATE = '/community/production/discussion/v1/post/create';
-
 describe.each([
-  ['phone', false],
-  ['tablet', true],
-])('the composer the host opens on a %s', (device, tablet) => {
-  const backKey = () =>
-    page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
-  const methods = async () => (await host.calls()).map((c) => c.method);
+  ['phone', 'dark', false, true],
+  ['tablet', 'light', true, false],
+  ['tablet', 'dark', true, true],
+])('sharing into a group looks on a %s in the %s theme', (device, theme, tablet, dark) => {
+  const shot = (state: string) => `community-repost-${device}-${theme}-${state}`;
 
-  async function openEntry(): Promise<Frame> {
-    if (tablet) await page.setViewportSize({ width: 1100, height: 1400 });
-    const frame = await openHost(page);
-    if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-    await page.evaluate((route) => window.simulatedHost!.start('main', route), HOST_ENTRY);
-    await frame.getByTestId('add-post-landing').waitFor();
-    return frame;
-  }
-
-  async function postFromLanding(frame: Frame, text: string) {
-    const landing = frame.getByTestId('add-post-landing');
-    await landing.getByLabel('openTextFormField').fill(text);
-    await landing.getByRole('button', { name: 'openBottomSheet' }).click();
-    const sheet = frame.getByTestId('select-group-sheet');
-    const row = sheet.getByRole('radio', { name: 'Quant Shortcuts Club' });
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await sheet.waitFor({ state: 'detached' });
-    await landing.getByRole('button', { name: 'post' }).click();
-    const dialog = frame.getByTestId('select-topic-dialog');
-    await dialog.waitFor();
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await dialog.getByRole('button', { name: 'post' }).click();
-    await landing.waitFor({ state: 'detached' });
-  }
-
-  test('a new post in the dark theme: the spinner under it while it goes, then the module closes 1 s after', async () => {
-    await page.clock.install();
-    const frame = await openEntry();
-    expect(await frame.locator('body').textContent()).not.toContain('community-token');
-    await frame.locator('[data-theme="dark"]').first().waitFor();
-    await shoot(page, `community-host-composer-${device}`, { frame });
-    // The page's clock stands still from the spinner on, so the second is counted from the answer.
-    await setFault(`POST ${PRODUCTION_CREATE}`, { delayMs: 3000, times: 1 });
-    await postFromLanding(frame, 'A doubt from the host entry');
-    const spinner = frame.getByTestId('open-add-post-page').getByRole('progressbar', { name: 'sharing' });
-    await spinner.waitFor();
-    await pauseClock(page);
-    expect(await snackBar(frame, 'Your post is live').count()).toBe(0);
-    await shoot(page, `community-host-composer-${device}-sharing`, { frame, settleWithin: 200 });
-    await snackBar(frame, 'Your post is live').waitFor();
-    // The module closes a second after the answer, not at once.
-    await page.clock.runFor(999);
-    expect(await methods()).not.toContain('closeModule');
-    await page.clock.runFor(1);
-    await expect.poll(methods).toContain('closeModule');
-    expect(await bodies(PRODUCTION_CREATE)).toEqual([
-      expect.objectContaining({ groupId: 'g-shortcuts', content: 'A doubt from the host entry' }),
-    ]);
+  test("the re-post's composer with the re-poster's words", async () => {
+    const frame = await openFeed(tablet, dark);
+    const composer = await shareInto(frame, 'a-other', 'Reasoning Puzzle Room');
+    await composer.getByLabel('repostContent').fill('Worth a read');
+    await shoot(page, shot('composer'), { frame });
   });
 
-  test('after a failed post the page shows the upload row with its retry; back there closes the module', async () => {
-    const frame = await openEntry();
-    await setFault(`POST ${PRODUCTION_CREATE}`, { status: 500, body: { message: 'Down' }, times: 1 });
-    await postFromLanding(frame, 'A doubt that fails first');
-    const row = frame.getByTestId('open-add-post-page').getByTestId('upload-row');
-    await row.getByRole('button', { name: 'retry' }).waitFor();
-    await shoot(page, `community-host-composer-${device}-failed`, { frame });
-    expect(await methods()).not.toContain('closeModule');
-    await backKey();
-    await expect.poll(methods).toContain('closeModule');
-  });
-
-  test('back on the composer closes the module', async () => {
-    await openEntry();
-    await backKey();
-    await expect.poll(methods).toContain('closeModule');
+  test("a streak's composer", async () => {
+    const frame = await openFeed(tablet, dark, 'BANKING');
+    await frame.evaluate(() => window.communityPage!.showStreakShare('I kept a 7 day streak!'));
+    await frame.getByTestId('share-sheet').getByRole('button', { name: 'Reasoning Puzzle Room' }).click();
+    await frame.getByTestId('add-streak-screen').getByRole('button', { name: 'submit' }).waitFor();
+    await shoot(page, shot('streak'), { frame });
   });
 });

@@ -9,14 +9,18 @@ export interface Opened {
   frame: Frame;
 }
 
-/** The content-routes page in the simulated host's frame, phone or tablet, light or dark. */
+/**
+ * The content-routes page in the simulated host's frame, phone or tablet, light or dark; with `clock`,
+ * on a page clock installed before the page opens.
+ */
 export async function openContentRoutesPage(
   browser: Browser,
-  { tablet = false, dark = false } = {},
+  { tablet = false, dark = false, clock = false } = {},
 ): Promise<Opened> {
   await control('reset', 'POST');
   const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
   page.setDefaultTimeout(15_000);
+  if (clock) await page.clock.install();
   await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();

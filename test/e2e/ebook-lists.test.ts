@@ -4,10 +4,7 @@ import { shoot, useBrowser } from './browser';
 import { everyLayout, hostCalls, layoutName, openContentRoutesPage } from './contentRoutesPage';
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
-import { expectNoiseInEveryTest, tolerateNoise } from './pageNoise';
-
-// Still to mend: a list of the e-book screens draws children without keys (React's key warning).
-tolerateNoise("a list of the e-book screens draws children without keys (React's key warning)");
+import { expectNoiseInEveryTest } from './pageNoise';
 
 // The sample service cuts one download midway on purpose.
 expectNoiseInEveryTest(/ERR_CONTENT_LENGTH_MISMATCH/);

@@ -3,10 +3,6 @@ import type { Frame } from 'playwright-core';
 import { openPurchased, shoot, useBrowser } from './browser';
 import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { control, requestsTo } from './sampleControl';
-import { tolerateNoise } from './pageNoise';
-
-// Still to mend: a list of the e-book screens draws children without keys (React's key warning).
-tolerateNoise("a list of the e-book screens draws children without keys (React's key warning)");
 
 const browser = useBrowser();
 const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });

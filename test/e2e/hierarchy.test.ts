@@ -56,11 +56,10 @@ const back = () =>
 
 const shot = (frame: Frame, name: string) => shoot(page, `hierarchy-${name}`, { frame, settleWithin: 2000 });
 
+// Dark starts through the content entry point, light by route: both are walked.
 describe.each([
   ['phone', false],
   ['phone', true],
-  ['tablet', false],
-  ['tablet', true],
 ] as [Device, boolean][])('on a %s, dark %s', (device, dark) => {
   const look = `${device}-${dark ? 'dark' : 'light'}`;
 
@@ -148,6 +147,42 @@ describe.each([
     const asked = await requestsTo('/kelvo/liveClass/api/v1/ppc/OLC/content');
     // The topic screen asked for the chapter's own classes first; the group list asks for its group.
     expect(asked.map((r) => r.query.syllabusId)).toEqual(['9001', '8001']);
+  });
+});
+
+describe.each([
+  ['tablet', false],
+  ['tablet', true],
+] as [Device, boolean][])('looks on a %s, dark %s', (device, dark) => {
+  const look = `${device}-${dark ? 'dark' : 'light'}`;
+
+  test("a package's tabs and its 3D tab", async () => {
+    const frame = await startPurchased(device, dark);
+    await frame.getByText('Quant 3D Learning Lab').click();
+    const tabs = frame.locator('[data-route="subject-tab-screen"]');
+    await tabs.locator('[data-screen="NewSubjectScreen"]').first().waitFor();
+    await shot(frame, `tabs-${look}`);
+    await tabs.getByRole('tab', { name: '3D Learning' }).click();
+    await expect.poll(() => tabs.locator('[data-screen="NewSubjectScreen"]').count()).toBe(2);
+    await shot(frame, `tabs-3d-${look}`);
+  });
+
+  test("a subject's chapters and its groups", async () => {
+    const frame = await startPurchased(device, dark);
+    await frame.getByText('Your Purchased Courses').waitFor();
+    await page.evaluate(() =>
+      window.simulatedHost!.send(
+        'handleMyContentDeepLinkNavigation',
+        'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_501',
+      ),
+    );
+    const chapters = frame.locator('[data-route="/chapter_screen"]');
+    await chapters.getByText('Banking Complete Pack Live Class').waitFor();
+    await shot(frame, `chapters-${look}`);
+    await chapters.getByRole('button', { name: 'View All' }).click();
+    const groups = frame.locator('[data-route="/chapter-exam-listing"]');
+    await groups.getByText('1 Classes').waitFor();
+    await shot(frame, `chapter-groups-${look}`);
   });
 });
 

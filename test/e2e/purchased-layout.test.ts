@@ -75,6 +75,27 @@ const overlap = (
   b: { x: number; y: number; width: number; height: number },
 ) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+// What the list loads does not differ by size or theme.
+test('a slow first page keeps all 23 packages; the next page is asked for once, after it', async () => {
+  await control('faults', 'PUT', { key: `GET ${PACKAGES}`, fault: { delayMs: 2500, times: 1 } });
+  const frame = await openPurchasedOn('tall phone', false);
+  await frame.getByText(titles[0]).waitFor();
+  await scrollToEnd(frame);
+  await frame.getByText(titles[22]).waitFor();
+  for (const title of titles) expect(await frame.getByText(title, { exact: true }).count(), title).toBe(1);
+  const pages = (await requestsTo(PACKAGES)) as unknown as { query: { pageNumber: string }; at: number }[];
+  expect(pages.map((p) => p.query.pageNumber)).toEqual(['0', '1']);
+  expect(pages[1].at - pages[0].at).toBeGreaterThanOrEqual(2500);
+  // Every thumbnail is a picture the sample service drew.
+  await expect
+    .poll(() =>
+      frame
+        .locator('[data-testid="purchased-courses"] img')
+        .evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).naturalWidth).length),
+    )
+    .toBe(0);
+});
+
 describe.each([
   ['tall phone', false],
   ['tall phone', true],
@@ -84,26 +105,6 @@ describe.each([
   const name = `${device.replace(' ', '-')}-${dark ? 'dark' : 'light'}`;
   const shot = (frame: Frame, what: string) =>
     shoot(page, `purchased-${what}-${name}`, { frame, settleWithin: 2000 });
-
-  test('a slow first page keeps all 23 packages; the next page is asked for once, after it', async () => {
-    await control('faults', 'PUT', { key: `GET ${PACKAGES}`, fault: { delayMs: 2500, times: 1 } });
-    const frame = await openPurchasedOn(device, dark);
-    await frame.getByText(titles[0]).waitFor();
-    await scrollToEnd(frame);
-    await frame.getByText(titles[22]).waitFor();
-    for (const title of titles) expect(await frame.getByText(title, { exact: true }).count(), title).toBe(1);
-    const pages = (await requestsTo(PACKAGES)) as unknown as { query: { pageNumber: string }; at: number }[];
-    expect(pages.map((p) => p.query.pageNumber)).toEqual(['0', '1']);
-    expect(pages[1].at - pages[0].at).toBeGreaterThanOrEqual(2500);
-    // Every thumbnail is a picture the sample service drew.
-    await expect
-      .poll(() =>
-        frame
-          .locator('[data-testid="purchased-courses"] img')
-          .evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).naturalWidth).length),
-      )
-      .toBe(0);
-  });
 
   test('cells are equal before and after late thumbnails; the strip lines up; the help button clears the last card', async () => {
     const release = await holdThumbnails();

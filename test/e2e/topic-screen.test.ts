@@ -1,32 +1,9 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { hostCalls } from './contentRoutesPage';
-import { control, requestsTo } from './sampleControl';
-import { pageUrl } from './servers';
+import { openLink, openThroughHost as openOn } from './topicScreenPage';
 
 const browser = useBrowser();
-
-/** The simulated host with the content-routes page in its frame, phone or tablet, light or dark. */
-async function openThroughHost({ tablet = false, dark = false } = {}): Promise<{ page: Page; frame: Frame }> {
-  await control('reset', 'POST');
-  const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
-  page.setDefaultTimeout(15_000);
-  await page.goto(`${pageUrl()}/dev/host/index.html`);
-  await page.getByText('Module page loaded and connected').first().waitFor();
-  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
-  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('module frame not found');
-  await frame.goto(`${pageUrl()}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}`);
-  await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
-  await page.waitForFunction(
-    () => document.body.innerText.split('Module page loaded and connected').length > 2,
-  );
-  return { page, frame };
-}
-
-const openLink = (page: Page, link: string) =>
-  page.evaluate((l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l), link);
+const openThroughHost = (look: { tablet?: boolean; dark?: boolean } = {}) => openOn(browser(), look);
 
 // In the sample service package 77 is bought for live classes and tests (and 3D models are open to
 // any package), 4101 for videos and e-books. Chapter 9001 holds 45 items of every type but models,
@@ -39,12 +16,10 @@ const ROADS = [
   ['MODELS_3D', 77, 9206, '/sub-3d-learning-screen', 'model-card'],
 ] as const;
 
-test.each(
-  ROADS.flatMap((road, index) => [
-    [...road, index % 2 === 1, index % 2 === 0],
-    [...road, index % 2 === 0, index % 2 === 1],
-  ]),
-)(
+const looksName = (type: string, tablet: boolean, dark: boolean) =>
+  `topic-screen-${type.toLowerCase()}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+
+test.each(ROADS.map((road, index) => [...road, false, index % 2 === 0] as const))(
   'a %s chapter link of package %i, chapter %i: its cards above the topics; a topic opens %s (card %s, tablet %s, dark %s)',
   async (type, packageId, chapter, subTopic, card, tablet, dark) => {
     const { page, frame } = await openThroughHost({ tablet, dark });
@@ -60,167 +35,29 @@ test.each(
     expect(await items.locator(`[data-testid="${card}"]`).count()).toBe(5);
     expect(await screen.getByText('Topics', { exact: true }).count()).toBe(1);
     expect(await screen.getByText('View All').count()).toBe(1);
-    await shoot(
-      page,
-      `topic-screen-${type.toLowerCase()}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
-      { frame },
-    );
+    await shoot(page, looksName(type, tablet, dark), { frame });
     await screen.locator('[data-testid="topic-list"]').getByText('Percentages', { exact: true }).click();
     await frame.locator(`[data-route="${subTopic}"]`).waitFor();
     await page.close();
   },
 );
 
-// Package 78 is not bought: the store's preview answers, and every card is locked.
-test.each([
-  ['TEST_SERIES', 9226, 'full', 'locked-test-card', true, false],
-  ['EBOOKS', 9205, 'compact', 'locked-ebook-card', false, true],
-  ['MODELS_3D', 9201, 'compact', 'locked-model-card', false, false],
-  ['VIDEOS', 9206, 'compact', 'locked-video-card', true, true],
-  ['ONLINE_LIVE_CLASSES', 9225, 'full', 'locked-live-class-card', false, false],
-])(
-  'a %s chapter %i of a package not bought: the %s strip of %s cards (tablet %s, dark %s)',
-  async (type, chapter, form, card, tablet, dark) => {
+test.each(
+  ROADS.map(
+    ([type, packageId, chapter, , card], index) =>
+      [type, packageId, chapter, card, true, index % 2 === 1] as const,
+  ),
+)(
+  'a %s chapter link of package %i, chapter %i looks (card %s, tablet %s, dark %s)',
+  async (type, packageId, chapter, card, tablet, dark) => {
     const { page, frame } = await openThroughHost({ tablet, dark });
-    await openLink(page, `${type}/PPkg_78/chapter_id_${chapter}`);
+    await openLink(page, `${type}/PPkg_${packageId}/chapter_id_${chapter}`);
     const screen = frame.locator('[data-route="/topic_screen"]');
-    const strip = screen.locator('[data-testid="topic-strip"]');
-    await strip.waitFor();
-    expect(await strip.getAttribute('data-form')).toBe(form);
-    expect(await strip.getAttribute('data-locked')).toBe('true');
-    const items = screen.locator('[data-testid="topic-strip-item"]');
-    expect(await items.count()).toBeGreaterThan(0);
-    expect(await items.locator(`[data-testid="${card}"]`).count()).toBe(await items.count());
-    await shoot(
-      page,
-      `topic-screen-locked-${type.toLowerCase()}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
-      { frame },
-    );
+    await screen.locator('[data-testid="topic-list"]').waitFor();
+    await expect
+      .poll(() => screen.locator(`[data-testid="topic-strip-item"] [data-testid="${card}"]`).count())
+      .toBe(5);
+    await shoot(page, looksName(type, tablet, dark), { frame });
     await page.close();
   },
 );
-
-test('a chapter without topics shows its full strip alone', async () => {
-  const { page, frame } = await openThroughHost();
-  await control('faults', 'PUT', {
-    key: 'GET /kelvo/store/api/v1/syllabus/ppc/topics',
-    fault: { status: 200, body: { success: true, message: '', data: { syllabus: [] } }, times: 1 },
-  });
-  await openLink(page, 'ONLINE_LIVE_CLASSES/PPkg_77/chapter_id_9001');
-  const screen = frame.locator('[data-route="/topic_screen"]');
-  const strip = screen.locator('[data-testid="topic-strip"]');
-  await strip.waitFor();
-  expect(await strip.getAttribute('data-form')).toBe('full');
-  expect(await screen.locator('[data-testid="topic-strip-item"]').count()).toBe(25);
-  expect(await screen.getByText('View All').count()).toBe(1);
-  await shoot(page, 'topic-screen-full-strip', { frame });
-  await page.close();
-});
-
-test('a failed first page without strip items shows the error view; offline, Retry shows the offline view; online, Retry brings the topics', async () => {
-  const { page, frame } = await openThroughHost({ dark: true });
-  await control('faults', 'PUT', {
-    key: 'GET /kelvo/store/api/v1/syllabus/ppc/topics',
-    fault: { status: 500, body: {}, times: 1 },
-  });
-  await control('faults', 'PUT', {
-    key: 'GET /kelvo/liveClass/api/v1/ppc/OLC/content',
-    fault: { status: 500, body: {}, times: 1 },
-  });
-  await openLink(page, 'ONLINE_LIVE_CLASSES/PPkg_77/chapter_id_9001');
-  const screen = frame.locator('[data-route="/topic_screen"]');
-  const retry = screen.getByRole('button', { name: 'Retry' });
-  await retry.waitFor();
-  await shoot(page, 'topic-screen-error-dark', { frame });
-  await page.context().setOffline(true);
-  await retry.click();
-  await screen.getByText('You seem to be offline').waitFor();
-  await shoot(page, 'topic-screen-offline-dark', { frame });
-  await page.context().setOffline(false);
-  await screen.getByRole('button', { name: 'Retry' }).click();
-  await screen.locator('[data-testid="topic-list"]').waitFor();
-  await screen.locator('[data-testid="topic-strip"]').waitFor();
-  await page.close();
-});
-
-test('a chapter with neither topics nor items of its own shows the empty view', async () => {
-  const { page, frame } = await openThroughHost({ tablet: true });
-  await control('faults', 'PUT', {
-    key: 'GET /kelvo/store/api/v1/syllabus/ppc/topics',
-    fault: { status: 200, body: { success: true, message: '', data: { syllabus: [] } }, times: 1 },
-  });
-  await openLink(page, 'TEST_SERIES/PPkg_77/chapter_id_9200');
-  const screen = frame.locator('[data-route="/topic_screen"]');
-  await screen.getByText('No exam found').waitFor();
-  expect(await screen.locator('[data-testid="topic-strip"]').count()).toBe(0);
-  await shoot(page, 'topic-screen-empty-tablet', { frame });
-  await page.close();
-});
-
-test('pull-to-refresh asks the topics and then the strip again; the strip keeps its cards meanwhile', async () => {
-  const { page, frame } = await openThroughHost();
-  await openLink(page, 'VIDEOS/PPkg_4101/chapter_id_9206');
-  const screen = frame.locator('[data-route="/topic_screen"]');
-  await screen.locator('[data-testid="topic-list"]').waitFor();
-  const items = screen.locator('[data-testid="topic-strip-item"]');
-  await expect.poll(() => items.count()).toBe(5);
-  await control('faults', 'PUT', {
-    key: 'GET /kelvo/store/api/v1/syllabus/ppc/topics',
-    fault: { delayMs: 1500, times: 1 },
-  });
-  const body = (await screen.locator('[data-testid="topic-page"]').boundingBox())!;
-  await page.mouse.move(body.x + body.width / 2, body.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(body.x + body.width / 2, body.y + 400, { steps: 12 });
-  await page.mouse.up();
-  await expect.poll(async () => (await requestsTo('/kelvo/store/api/v1/syllabus/ppc/topics')).length).toBe(2);
-  expect(await items.count()).toBe(5);
-  expect(await screen.locator('[data-testid="topic-strip-loader"]').count()).toBe(0);
-  await expect
-    .poll(async () => (await requestsTo('/kelvo/videoTest/api/v1/ppc/videos/content')).length)
-    .toBe(2);
-  await expect.poll(() => items.count()).toBe(5);
-  await page.close();
-});
-
-test('a model coming soon only shows the snack bar; another goes to the host with its ids as texts', async () => {
-  const { page, frame } = await openThroughHost({ dark: true });
-  await openLink(page, 'MODELS_3D/PPkg_77/chapter_id_9226');
-  const screen = frame.locator('[data-route="/topic_screen"]');
-  await screen.locator('[data-testid="topic-strip-list"]').waitFor();
-  await screen.getByText('Human Body 3', { exact: true }).click();
-  await frame.getByText('This content will be available soon').waitFor();
-  await shoot(page, 'topic-screen-3d-coming-soon-dark', { frame });
-  expect(await hostCalls(page, 'open3DModelScreenUi')).toEqual([]);
-  await screen.getByText('Human Body 1', { exact: true }).click();
-  await expect
-    .poll(() => hostCalls(page, 'open3DModelScreenUi'))
-    .toEqual([
-      {
-        contentId: '301001',
-        contentUrl: 'https://models.sample.test/301/1.glb',
-        contentTitle: 'Human Body 1',
-        packageId: '77',
-        andBaseVersion: '3',
-      },
-    ]);
-  await page.close();
-});
-
-test('an e-book of the strip opens in the reader once the copyright statement is accepted', async () => {
-  const { page, frame } = await openThroughHost({ tablet: true, dark: true });
-  await openLink(page, 'EBOOKS/PPkg_4101/chapter_id_9201');
-  const screen = frame.locator('[data-route="/topic_screen"]');
-  await screen.locator('[data-testid="topic-strip-single"] [data-testid="ebook-card"]').waitFor();
-  await screen.getByRole('button', { name: 'Optics notes 1' }).click();
-  const dialog = frame.getByTestId('copyright-dialog');
-  await dialog.waitFor();
-  await shoot(page, 'topic-screen-ebook-copyright-tablet-dark', { frame });
-  // Half the tablet's width, centred.
-  const box = await dialog.evaluate((e) => ({ ...e.getBoundingClientRect().toJSON(), view: innerWidth }));
-  expect(Math.round(box.width)).toBe(Math.round(box.view / 2));
-  expect(Math.round(box.left)).toBe(Math.round(box.view / 4));
-  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
-  await frame.locator('[data-route="/ebook-consumption"]').waitFor();
-  await page.close();
-});

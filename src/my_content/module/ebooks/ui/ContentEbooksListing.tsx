@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { AppDI, isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { contentListFrame } from '../../common/ui/contentListFrame';
@@ -38,7 +39,7 @@ export function ContentEbooksListing(props: ContentEbooksListingProps) {
       {...contentListFrame<ContentEbooksListingBloc>({
         title: props.title,
         courseContentEnum: props.courseContentEnum,
-        actions: [contentAppBarAction(AppSingleton.instance.isPreviewMode())],
+        actions: [<Box key="action">{contentAppBarAction(AppSingleton.instance.isPreviewMode())}</Box>],
       })}
       getListViewPadding={() => padding}
       listPhone={(_context, bloc, ebook) => ebookRow(bloc, ebook)}

@@ -1,0 +1,102 @@
+import type { Frame, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { useBrowser } from './browser';
+import { hostCalls } from './contentRoutesPage';
+import {
+  classScreen,
+  openClass,
+  openLiveContent,
+  openRunningClass,
+  panel,
+  pastTheMinimum,
+  shoot,
+  type Look,
+} from './liveClassPage';
+
+const browser = useBrowser();
+
+const classOpen = (look: Look) => openRunningClass(browser(), look);
+
+/** The device frame at a size of its own, as a turned device lays the page out. */
+const turnFrame = (page: Page, width: number, height: number) =>
+  page.evaluate(
+    ([w, h]) => {
+      const frame = document.querySelector<HTMLIFrameElement>('#module-frame')!;
+      frame.width = String(w);
+      frame.height = String(h);
+      frame.style.width = `${w}px`;
+      frame.style.height = `${h}px`;
+    },
+    [width, height] as const,
+  );
+
+const layout = (frame: Frame) => classScreen(frame).getAttribute('data-layout');
+
+test.each([
+  { name: 'phone', tablet: false, size: [690, 360] as const },
+  { name: 'tablet', tablet: true, size: [1024, 768] as const },
+])('the $name turned: landscape beside the panel, full screen in and out', async (look) => {
+  const { page, frame } = await classOpen(look);
+  expect(await layout(frame)).toBe('portrait');
+  await turnFrame(page, look.size[0], look.size[1]);
+  await expect.poll(() => layout(frame)).toBe('landscape');
+  await frame.getByTestId('chat-panel').waitFor();
+  const player = await frame.getByTestId('player-layer').boundingBox();
+  const panelBox = await frame.getByTestId('chat-panel').boundingBox();
+  expect(player!.x + player!.width).toBeLessThanOrEqual(panelBox!.x + 1);
+  await shoot(page, `live-layout-landscape-${look.name}`);
+  await frame.getByRole('button', { name: 'Full screen' }).click();
+  await expect.poll(() => layout(frame)).toBe('full-screen');
+  expect((await hostCalls(page, 'setPreferredOrientations')).at(-1)).toEqual({
+    orientations: ['landscapeRight', 'landscapeLeft'],
+  });
+  const wide = await frame.getByTestId('player-layer').boundingBox();
+  expect(wide!.width).toBeGreaterThan(player!.width);
+  await shoot(page, `live-layout-full-screen-${look.name}`);
+  await frame.getByRole('button', { name: 'Exit full screen' }).click();
+  await expect.poll(() => layout(frame)).toBe('landscape');
+  expect((await hostCalls(page, 'setPreferredOrientations')).at(-1)).toEqual({
+    orientations: ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'],
+  });
+  const events = (await hostCalls(page, 'sendMoEngageEvent')).map(
+    (c) => (c as { eventName: string }).eventName,
+  );
+  expect(events).toEqual(expect.arrayContaining(['full_screen', 'exit_fullscreen']));
+  await turnFrame(page, look.size[1], look.size[0]);
+  await expect.poll(() => layout(frame)).toBe('portrait');
+});
+
+test('a notched phone turned: the notch side is kept clear of the player, the bar and full screen', async () => {
+  const { page, frame } = await openLiveContent(browser(), {});
+  // The display's cut-out as the browser reports it to the page's safe area.
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { left: 30, right: 0, top: 0, bottom: 0 },
+  });
+  await openClass(page);
+  await pastTheMinimum(page, frame);
+  await page.clock.resume();
+  await turnFrame(page, 690, 360);
+  const turn = (name: string) => panel(page).getByRole('button', { name, exact: true }).click();
+  const playerLeft = () =>
+    frame.getByTestId('player-layer').evaluate((e) => Math.round(e.getBoundingClientRect().left));
+  const barPadding = () =>
+    frame.getByRole('toolbar', { name: 'Class panels' }).evaluate((e) => getComputedStyle(e).paddingRight);
+  await turn('Landscape left');
+  await expect.poll(playerLeft).toBe(56);
+  await expect.poll(async () => (await hostCalls(page, 'setPlayerFrame')).at(-1)).toMatchObject({ left: 56 });
+  expect(await barPadding()).toBe('5px');
+  await shoot(page, 'live-layout-notch-landscape-left');
+  await turn('Landscape right');
+  await expect.poll(playerLeft).toBe(0);
+  expect(await barPadding()).toBe('56px');
+  // The bar's column widens by that room instead of spilling over the panel.
+  const bar = (await frame.getByRole('toolbar', { name: 'Class panels' }).boundingBox())!;
+  const chatBox = (await frame.getByTestId('chat-panel').boundingBox())!;
+  expect(bar.x).toBeGreaterThanOrEqual(chatBox.x + chatBox.width - 1);
+  await shoot(page, 'live-layout-notch-landscape-right');
+  await frame.getByRole('button', { name: 'Full screen' }).click();
+  await expect.poll(() => layout(frame)).toBe('full-screen');
+  await expect.poll(playerLeft).toBe(56);
+  await shoot(page, 'live-layout-notch-full-screen');
+});

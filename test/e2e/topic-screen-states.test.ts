@@ -1,0 +1,162 @@
+import { expect, test } from 'vitest';
+import { shoot, useBrowser } from './browser';
+import { hostCalls } from './contentRoutesPage';
+import { control, requestsTo } from './sampleControl';
+import { openLink, openThroughHost as openOn } from './topicScreenPage';
+
+const browser = useBrowser();
+const openThroughHost = (look: { tablet?: boolean; dark?: boolean } = {}) => openOn(browser(), look);
+
+// Package 78 is not bought: the store's preview answers, and every card is locked.
+test.each([
+  ['TEST_SERIES', 9226, 'full', 'locked-test-card', true, false],
+  ['EBOOKS', 9205, 'compact', 'locked-ebook-card', false, true],
+  ['MODELS_3D', 9201, 'compact', 'locked-model-card', false, false],
+  ['VIDEOS', 9206, 'compact', 'locked-video-card', true, true],
+  ['ONLINE_LIVE_CLASSES', 9225, 'full', 'locked-live-class-card', false, false],
+])(
+  'a %s chapter %i of a package not bought: the %s strip of %s cards (tablet %s, dark %s)',
+  async (type, chapter, form, card, tablet, dark) => {
+    const { page, frame } = await openThroughHost({ tablet, dark });
+    await openLink(page, `${type}/PPkg_78/chapter_id_${chapter}`);
+    const screen = frame.locator('[data-route="/topic_screen"]');
+    const strip = screen.locator('[data-testid="topic-strip"]');
+    await strip.waitFor();
+    expect(await strip.getAttribute('data-form')).toBe(form);
+    expect(await strip.getAttribute('data-locked')).toBe('true');
+    const items = screen.locator('[data-testid="topic-strip-item"]');
+    expect(await items.count()).toBeGreaterThan(0);
+    expect(await items.locator(`[data-testid="${card}"]`).count()).toBe(await items.count());
+    await shoot(
+      page,
+      `topic-screen-locked-${type.toLowerCase()}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
+      { frame },
+    );
+    await page.close();
+  },
+);
+
+test('a chapter without topics shows its full strip alone', async () => {
+  const { page, frame } = await openThroughHost();
+  await control('faults', 'PUT', {
+    key: 'GET /kelvo/store/api/v1/syllabus/ppc/topics',
+    fault: { status: 200, body: { success: true, message: '', data: { syllabus: [] } }, times: 1 },
+  });
+  await openLink(page, 'ONLINE_LIVE_CLASSES/PPkg_77/chapter_id_9001');
+  const screen = frame.locator('[data-route="/topic_screen"]');
+  const strip = screen.locator('[data-testid="topic-strip"]');
+  await strip.waitFor();
+  expect(await strip.getAttribute('data-form')).toBe('full');
+  expect(await screen.locator('[data-testid="topic-strip-item"]').count()).toBe(25);
+  expect(await screen.getByText('View All').count()).toBe(1);
+  await shoot(page, 'topic-screen-full-strip', { frame });
+  await page.close();
+});
+
+test('a failed first page without strip items shows the error view; offline, Retry shows the offline view; online, Retry brings the topics', async () => {
+  const { page, frame } = await openThroughHost({ dark: true });
+  await control('faults', 'PUT', {
+    key: 'GET /kelvo/store/api/v1/syllabus/ppc/topics',
+    fault: { status: 500, body: {}, times: 1 },
+  });
+  await control('faults', 'PUT', {
+    key: 'GET /kelvo/liveClass/api/v1/ppc/OLC/content',
+    fault: { status: 500, body: {}, times: 1 },
+  });
+  await openLink(page, 'ONLINE_LIVE_CLASSES/PPkg_77/chapter_id_9001');
+  const screen = frame.locator('[data-route="/topic_screen"]');
+  const retry = screen.getByRole('button', { name: 'Retry' });
+  await retry.waitFor();
+  await shoot(page, 'topic-screen-error-dark', { frame });
+  await page.context().setOffline(true);
+  await retry.click();
+  await screen.getByText('You seem to be offline').waitFor();
+  await shoot(page, 'topic-screen-offline-dark', { frame });
+  await page.context().setOffline(false);
+  await screen.getByRole('button', { name: 'Retry' }).click();
+  await screen.locator('[data-testid="topic-list"]').waitFor();
+  await screen.locator('[data-testid="topic-strip"]').waitFor();
+  await page.close();
+});
+
+test('a chapter with neither topics nor items of its own shows the empty view', async () => {
+  const { page, frame } = await openThroughHost({ tablet: true });
+  await control('faults', 'PUT', {
+    key: 'GET /kelvo/store/api/v1/syllabus/ppc/topics',
+    fault: { status: 200, body: { success: true, message: '', data: { syllabus: [] } }, times: 1 },
+  });
+  await openLink(page, 'TEST_SERIES/PPkg_77/chapter_id_9200');
+  const screen = frame.locator('[data-route="/topic_screen"]');
+  await screen.getByText('No exam found').waitFor();
+  expect(await screen.locator('[data-testid="topic-strip"]').count()).toBe(0);
+  await shoot(page, 'topic-screen-empty-tablet', { frame });
+  await page.close();
+});
+
+test('pull-to-refresh asks the topics and then the strip again; the strip keeps its cards meanwhile', async () => {
+  const { page, frame } = await openThroughHost();
+  await openLink(page, 'VIDEOS/PPkg_4101/chapter_id_9206');
+  const screen = frame.locator('[data-route="/topic_screen"]');
+  await screen.locator('[data-testid="topic-list"]').waitFor();
+  const items = screen.locator('[data-testid="topic-strip-item"]');
+  await expect.poll(() => items.count()).toBe(5);
+  await control('faults', 'PUT', {
+    key: 'GET /kelvo/store/api/v1/syllabus/ppc/topics',
+    fault: { delayMs: 1500, times: 1 },
+  });
+  const body = (await screen.locator('[data-testid="topic-page"]').boundingBox())!;
+  await page.mouse.move(body.x + body.width / 2, body.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(body.x + body.width / 2, body.y + 400, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await requestsTo('/kelvo/store/api/v1/syllabus/ppc/topics')).length).toBe(2);
+  expect(await items.count()).toBe(5);
+  expect(await screen.locator('[data-testid="topic-strip-loader"]').count()).toBe(0);
+  await expect
+    .poll(async () => (await requestsTo('/kelvo/videoTest/api/v1/ppc/videos/content')).length)
+    .toBe(2);
+  await expect.poll(() => items.count()).toBe(5);
+  await page.close();
+});
+
+test('a model coming soon only shows the snack bar; another goes to the host with its ids as texts', async () => {
+  const { page, frame } = await openThroughHost({ dark: true });
+  await openLink(page, 'MODELS_3D/PPkg_77/chapter_id_9226');
+  const screen = frame.locator('[data-route="/topic_screen"]');
+  await screen.locator('[data-testid="topic-strip-list"]').waitFor();
+  await screen.getByText('Human Body 3', { exact: true }).click();
+  await frame.getByText('This content will be available soon').waitFor();
+  await shoot(page, 'topic-screen-3d-coming-soon-dark', { frame });
+  expect(await hostCalls(page, 'open3DModelScreenUi')).toEqual([]);
+  await screen.getByText('Human Body 1', { exact: true }).click();
+  await expect
+    .poll(() => hostCalls(page, 'open3DModelScreenUi'))
+    .toEqual([
+      {
+        contentId: '301001',
+        contentUrl: 'https://models.sample.test/301/1.glb',
+        contentTitle: 'Human Body 1',
+        packageId: '77',
+        andBaseVersion: '3',
+      },
+    ]);
+  await page.close();
+});
+
+test('an e-book of the strip opens in the reader once the copyright statement is accepted', async () => {
+  const { page, frame } = await openThroughHost({ tablet: true, dark: true });
+  await openLink(page, 'EBOOKS/PPkg_4101/chapter_id_9201');
+  const screen = frame.locator('[data-route="/topic_screen"]');
+  await screen.locator('[data-testid="topic-strip-single"] [data-testid="ebook-card"]').waitFor();
+  await screen.getByRole('button', { name: 'Optics notes 1' }).click();
+  const dialog = frame.getByTestId('copyright-dialog');
+  await dialog.waitFor();
+  await shoot(page, 'topic-screen-ebook-copyright-tablet-dark', { frame });
+  // Half the tablet's width, centred.
+  const box = await dialog.evaluate((e) => ({ ...e.getBoundingClientRect().toJSON(), view: innerWidth }));
+  expect(Math.round(box.width)).toBe(Math.round(box.view / 2));
+  expect(Math.round(box.left)).toBe(Math.round(box.view / 4));
+  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+  await frame.locator('[data-route="/ebook-consumption"]').waitFor();
+  await page.close();
+});

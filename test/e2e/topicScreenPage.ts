@@ -1,0 +1,28 @@
+// The topic screen opened by the host's deep link, through the simulated host and the content-routes page.
+import type { Browser, Frame, Page } from 'playwright-core';
+import { control } from './sampleControl';
+import { pageUrl } from './servers';
+
+/** The simulated host with the content-routes page in its frame, phone or tablet, light or dark. */
+export async function openThroughHost(
+  browser: Browser,
+  { tablet = false, dark = false } = {},
+): Promise<{ page: Page; frame: Frame }> {
+  await control('reset', 'POST');
+  const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
+  page.setDefaultTimeout(15_000);
+  await page.goto(`${pageUrl()}/dev/host/index.html`);
+  await page.getByText('Module page loaded and connected').first().waitFor();
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('module frame not found');
+  await frame.goto(`${pageUrl()}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}`);
+  await frame.waitForSelector('body[data-ready="true"] [data-route="/purchased"]');
+  await page.waitForFunction(
+    () => document.body.innerText.split('Module page loaded and connected').length > 2,
+  );
+  return { page, frame };
+}
+
+export const openLink = (page: Page, link: string) =>
+  page.evaluate((l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l), link);
