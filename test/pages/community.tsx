@@ -99,8 +99,7 @@ const communityPage = {
       .flat()
       .slice(0, count);
     feed.addItemsToDataList(posts, { clearPreviousData: true });
-    // A page without a key: the list asks for nothing further.
-    runInAction(() => (feed.allPostResult = { data: { postList: posts } }));
+    // Rows set by hand came from no page: the list asks for nothing further.
     feed.setViewState(ViewState.listViewState);
   },
   openRoute: (name: string, args?: unknown) => void requireRootNavigator().pushNamed(name, args),

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import {
   readRouteArguments,
+  required,
   type KeySpec,
   type KeySpecs,
   type RouteArgumentsResult,
@@ -80,4 +81,71 @@ export function contentRoute<N extends string, S extends KeySpecs = NoKeys, F = 
       };
     },
   };
+}
+
+/** The keys every content type's listing reads. */
+const listingKeys = {
+  courseContentEnum: required('contentType'),
+  packageId: required('int'),
+  syllabusId: required('int'),
+  title: required('text'),
+  level: required('text'),
+  isCalledFromNative: required('bool'),
+};
+
+/** The keys every content type's sub-topic screen reads. */
+const subTopicKeys = {
+  packageId: required('int'),
+  syllabusId: required('int'),
+  title: required('text'),
+  level: required('text'),
+  isCalledFromNative: required('bool'),
+  isCalledFromStoreLockScreenPurchasedUser: required('bool'),
+  filterId: required('intList'),
+};
+
+type ListingKeys = typeof listingKeys;
+type SubTopicKeys = typeof subTopicKeys;
+
+/** One of a content type's two routes: the keys of its own beside the shared ones. */
+type ContentTypeRoute<N extends string, S extends KeySpecs, X extends KeySpecs, F, L> = Omit<
+  ContentRouteDeclaration<N, S & X, F, L>,
+  'keys' | 'closesModuleAfterPop'
+> & {
+  keys?: X;
+};
+
+const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledFromNative;
+
+/**
+ * A content type's listing and sub-topic routes. A listing the host opened closes the module's
+ * view when it is popped; a sub-topic screen does so only where its type says.
+ */
+export function contentTypeRoutes<
+  NL extends string,
+  NS extends string,
+  XL extends KeySpecs = NoKeys,
+  XS extends KeySpecs = NoKeys,
+  FL = never,
+  LL = never,
+  FS = never,
+  LS = never,
+>(routes: {
+  listing: ContentTypeRoute<NL, ListingKeys, XL, FL, LL>;
+  subTopic: ContentTypeRoute<NS, SubTopicKeys, XS, FS, LS> & { hostOpenedClosesModule?: boolean };
+}): [ContentRoute<NL, ListingKeys & XL>, ContentRoute<NS, SubTopicKeys & XS>] {
+  const { listing, subTopic } = routes;
+  const { hostOpenedClosesModule = false, ...subTopicRoute } = subTopic;
+  return [
+    contentRoute<NL, ListingKeys & XL, FL, LL>({
+      ...listing,
+      keys: { ...listingKeys, ...listing.keys } as ListingKeys & XL,
+      closesModuleAfterPop: hostOpened,
+    }),
+    contentRoute<NS, SubTopicKeys & XS, FS, LS>({
+      ...subTopicRoute,
+      keys: { ...subTopicKeys, ...subTopic.keys } as SubTopicKeys & XS,
+      closesModuleAfterPop: hostOpenedClosesModule ? hostOpened : undefined,
+    }),
+  ];
 }

@@ -165,6 +165,30 @@ describe('the worked page loader', () => {
     expect(useCase.requests[0].args[4]).toBe(1);
   });
 
+  test('a later page whose every item the reader dropped asks for the next page at once', async () => {
+    const { useCase, bloc, states } = await firstPage(70);
+    void bloc.onLoadMore();
+    await useCase.answer({ totalCount: 70, items: [], sentCount: 20 });
+    // Nothing new was drawn, so the end of the list would not come into view again.
+    expect(useCase.requests.map((r) => r.args[4])).toEqual([2]);
+    expect(bloc.isLoading).toBe(true);
+    await useCase.answer({ totalCount: 70, items: models(40, 20), sentCount: 20 });
+    expect(titles(bloc)).toEqual([...models(0, 20), ...models(40, 20)].map((m) => m.title));
+    expect(states).toEqual(['shimmer', 'success:20', 'success:40']);
+    expect(bloc.isLoading).toBe(false);
+    void bloc.onLoadMore();
+    expect(useCase.requests.map((r) => r.args[4])).toEqual([3]);
+  });
+
+  test('an all-dropped page that is the last one ends the list', async () => {
+    const { useCase, bloc, states } = await firstPage(40);
+    void bloc.onLoadMore();
+    await useCase.answer({ totalCount: 40, items: [], sentCount: 20 });
+    expect(useCase.requests).toHaveLength(0);
+    expect(bloc.isLoading).toBe(false);
+    expect(states).toEqual(['shimmer', 'success:20']);
+  });
+
   test('a load-more asked during a refresh waits for it, then asks page 1 of the new list', async () => {
     const { useCase, bloc, states } = await firstPage(50);
     void bloc.pullToRefresh();
@@ -299,6 +323,17 @@ describe('pager options', () => {
     ],
     ['a short first page without a total is the only one', [{ items: rows(1, 2) }], [0]],
     ['an empty later page without a total ends the list', [{ items: rows(1, 2, 3) }, { items: [] }], [0, 1]],
+    [
+      // Two of three were unreadable: the page was full as sent.
+      'a full page cut short by the reader goes on',
+      [{ items: rows(1, 2, 3) }, { items: rows(4), sentCount: 3 }, { items: rows(5) }],
+      [0, 1, 2],
+    ],
+    [
+      'a page without a total that the reader emptied asks for the next',
+      [{ items: rows(1, 2, 3) }, { items: [], sentCount: 3 }, { items: rows(7) }],
+      [0, 1, 2],
+    ],
   ])('%s', async (_name, pages, asked) => {
     const bloc = new RowsBloc();
     const seen: number[] = [];
@@ -331,6 +366,16 @@ describe('pager options', () => {
       [{ items: rows(1, 2, 3), nextKey: 'k1' }, 'fail', { items: rows(4) }],
       [undefined, 'k1', 'k1'],
       [1, 2, 3, 4],
+    ],
+    [
+      'a page the reader emptied is followed by the next, with its key',
+      [
+        { items: rows(1, 2, 3), nextKey: 'k1' },
+        { items: [], sentCount: 3, nextKey: 'k2' },
+        { items: rows(6) },
+      ],
+      [undefined, 'k1', 'k2'],
+      [1, 2, 3, 6],
     ],
     [
       'an empty later page ends the list even with a key',

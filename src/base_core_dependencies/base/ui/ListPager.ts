@@ -10,18 +10,23 @@ import {
 import { identityKey, type ListItemKey } from './ListItemKey';
 
 /** One page as a feature's use case answers it. */
-export interface ListPage<T> {
+export interface ListPage<T, K = string> {
   /** Absent on success; "504" when there is no connection. */
   errorCode?: string;
   /** The server's count of all items; without it, a page shorter than the page size is the last. */
   totalCount?: number;
   items?: readonly T[];
+  /**
+   * How many items the server sent before the reader dropped the unreadable ones; absent when
+   * none was dropped. Whether more pages follow is told by what was sent, not by what was kept.
+   */
+  sentCount?: number;
   /** Lists paged by key: what the next page is asked with; none ends the list. */
-  nextKey?: string;
+  nextKey?: K;
 }
 
 /** Where the pager shows what it loaded: a list view model, or a feature's own states. */
-export interface ListPagerView<T> {
+export interface ListPagerView<T, K = string> {
   readonly isLoading: boolean;
   setLoading(value: boolean): void;
   showShimmer(): void;
@@ -29,15 +34,17 @@ export interface ListPagerView<T> {
    * A page arrived: page 0 replaces the list, a later one is appended. A later page may be empty,
    * which ends the list. `hasMore` tells whether the end may ask for a further page.
    */
-  showPage(items: readonly T[], first: boolean, hasMore: boolean): void;
+  showPage(items: readonly T[], first: boolean, hasMore: boolean, page: ListPage<T, K>): void;
   showEmpty(): void;
   showFailure(offline: boolean): void;
+  /** A later page failed: the list stays, and the next load-more asks for that page again. */
+  showLaterFailure?(offline: boolean): void;
 }
 
-export interface ListPagerOptions<T> {
+export interface ListPagerOptions<T, K = string> {
   pageSize: number;
   /** `key` is the last page's `nextKey` in a list paged by key, and absent for page 0. */
-  fetchPage(pageIndex: number, key?: string): Promise<ListPage<T>>;
+  fetchPage(pageIndex: number, key?: K): Promise<ListPage<T, K>>;
   /**
    * What a first page with an error code other than "504" shows: the content listings show their
    * empty view, other lists their error view.
@@ -51,7 +58,7 @@ export interface ListPagerOptions<T> {
   pagedByKey?: boolean;
 }
 
-function listBlocView<T>(bloc: BaseListBloc<T>): ListPagerView<T> {
+function listBlocView<T, K>(bloc: BaseListBloc<T>): ListPagerView<T, K> {
   return {
     get isLoading() {
       return bloc.isLoading;
@@ -71,7 +78,7 @@ function listBlocView<T>(bloc: BaseListBloc<T>): ListPagerView<T> {
  * started before it is dropped instead of landing in the new list; a load-more asked during a
  * refresh waits for it and then pages the refreshed list.
  */
-export class ListPager<T> {
+export class ListPager<T, K = string> {
   pageIndex = 0;
   totalCount = 0;
   readonly keyOf: (item: T) => ListItemKey;
@@ -79,14 +86,14 @@ export class ListPager<T> {
   /** Whether page 0 told the server's total; the later pages' totals are not read. */
   private totalKnown = false;
   /** The key the page after the last arrived one is asked with. */
-  private nextKey: string | undefined;
+  private nextKey: K | undefined;
   private generation = 0;
   private refreshing: Promise<void> | undefined;
-  private readonly view: ListPagerView<T>;
+  private readonly view: ListPagerView<T, K>;
 
   constructor(
-    target: BaseListBloc<T> | ListPagerView<T>,
-    private readonly options: ListPagerOptions<T>,
+    target: BaseListBloc<T> | ListPagerView<T, K>,
+    private readonly options: ListPagerOptions<T, K>,
   ) {
     this.keyOf = options.itemKey ?? identityKey;
     if (target instanceof BaseListBloc) {
@@ -107,7 +114,7 @@ export class ListPager<T> {
   async load(): Promise<void> {
     const generation = this.generation;
     const pageIndex = this.pageIndex;
-    let page: ListPage<T>;
+    let page: ListPage<T, K>;
     try {
       page = await this.options.fetchPage(pageIndex, pageIndex === 0 ? undefined : this.nextKey);
     } catch (error) {
@@ -121,6 +128,7 @@ export class ListPager<T> {
     }
     this.view.setLoading(false);
     const items = page.items ?? [];
+    const sent = Math.max(page.sentCount ?? 0, items.length);
     const { pageSize } = this.options;
     if (pageIndex === 0) {
       this.totalKnown = page.totalCount !== undefined;
@@ -133,13 +141,28 @@ export class ListPager<T> {
     }
     if (this.options.pagedByKey) {
       this.nextKey = page.nextKey;
-      this.hasMore = items.length > 0 && page.nextKey !== undefined;
+      this.hasMore = sent > 0 && page.nextKey !== undefined;
     } else {
       this.hasMore =
-        items.length > 0 &&
-        (this.totalKnown ? (pageIndex + 1) * pageSize < this.totalCount : items.length >= pageSize);
+        sent > 0 && (this.totalKnown ? (pageIndex + 1) * pageSize < this.totalCount : sent >= pageSize);
     }
-    this.view.showPage(items, pageIndex === 0, this.hasMore);
+    if (pageIndex > 0 && items.length === 0 && this.hasMore) {
+      // Nothing new is drawn, so the end of the list stays where it was and would not ask again.
+      this.view.setLoading(true);
+      this.pageIndex++;
+      return this.load();
+    }
+    this.view.showPage(items, pageIndex === 0, this.hasMore, page);
+  }
+
+  /** Whether the end of the list may ask for a further page. */
+  get hasMorePages(): boolean {
+    return this.hasMore;
+  }
+
+  /** The key the next page would be asked with, while there is one. */
+  get nextPageKey(): K | undefined {
+    return this.hasMore ? this.nextKey : undefined;
   }
 
   /** The end of the list came into view. */
@@ -166,11 +189,21 @@ export class ListPager<T> {
     return landed;
   }
 
+  /** The list moved on (another tab): the answers still on their way are dropped, and nothing pages on. */
+  abandon(): void {
+    this.generation++;
+    this.refreshing = undefined;
+    this.pageIndex = 0;
+    this.hasMore = false;
+    if (this.view.isLoading) this.view.setLoading(false);
+  }
+
   private failed(pageIndex: number, offline: boolean, firstPage: 'empty' | 'failure'): void {
     this.view.setLoading(false);
     if (pageIndex > 0) {
       // The list stays as it is; the next load-more asks for the same page again.
       this.pageIndex = pageIndex - 1;
+      this.view.showLaterFailure?.(offline);
       return;
     }
     if (offline || firstPage === 'failure') this.view.showFailure(offline);

@@ -1,8 +1,6 @@
-import { contentRoute } from '../../page_routes/contentRoute';
-import { pick, required } from '../../page_routes/routeArguments';
+import { contentTypeRoutes } from '../../page_routes/contentRoute';
+import { pick } from '../../page_routes/routeArguments';
 import { ContentRouteNames as Names } from '../../page_routes/routeNames';
-
-const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledFromNative;
 
 const lockedEbooks = {
   screen: () => import('./ui/SubTopicEbooksLockListingView').then((m) => m.SubTopicEbooksLockListingView),
@@ -10,35 +8,17 @@ const lockedEbooks = {
     pick(v, ['packageId', 'syllabusId', 'title', 'level']),
 };
 
-export const ebooksRoutes = [
-  contentRoute({
+export const ebooksRoutes = contentTypeRoutes({
+  listing: {
     name: Names.ebooksListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-    },
     screen: () => import('./ui/ContentEbooksListing').then((m) => m.ContentEbooksListing),
     props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
-    closesModuleAfterPop: hostOpened,
     locked: lockedEbooks,
-  }),
-  contentRoute({
+  },
+  subTopic: {
     name: Names.subTopicEbooks,
-    keys: {
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-      filterId: required('intList'),
-    },
     screen: () => import('./ui/SubTopicEbooksScreen').then((m) => m.SubTopicEbooksScreen),
     props: (v) => v,
     locked: lockedEbooks,
-  }),
-];
+  },
+});

@@ -16,7 +16,8 @@ export const liveClassConnectedContentRoutes = [
       level: required('text'),
       tagName: required('text'),
     },
-    screen: () => import('./ui/LiveClassConnectedContentScreen').then((m) => m.LiveClassConnectedContentScreen),
+    screen: () =>
+      import('./ui/LiveClassConnectedContentScreen').then((m) => m.LiveClassConnectedContentScreen),
     props: (v) => v,
   }),
 ];

@@ -1,29 +1,17 @@
-import { contentRoute } from '../../page_routes/contentRoute';
+import { contentTypeRoutes } from '../../page_routes/contentRoute';
 import { pick, required } from '../../page_routes/routeArguments';
 import { ContentRouteNames as Names } from '../../page_routes/routeNames';
-
-const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledFromNative;
 
 const screens = () => import('./ui/liveClassScreens');
 const lockedScreen = () => screens().then((m) => m.SubTopicLiveClassLockListingView);
 
-export const liveClassesRoutes = [
-  contentRoute({
+export const liveClassesRoutes = contentTypeRoutes({
+  listing: {
     name: Names.liveClassListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      packageName: required('text'),
-      tagName: required('text'),
-      isCalledFromNative: required('bool'),
-    },
+    keys: { packageName: required('text'), tagName: required('text') },
     screen: () => screens().then((m) => m.ContentLiveClassListing),
     props: (v) =>
       pick(v, ['packageId', 'packageName', 'syllabusId', 'level', 'title', 'courseContentEnum', 'tagName']),
-    closesModuleAfterPop: hostOpened,
     locked: {
       screen: lockedScreen,
       props: (v) =>
@@ -38,20 +26,10 @@ export const liveClassesRoutes = [
           'isCalledFromNative',
         ]),
     },
-  }),
-  contentRoute({
+  },
+  subTopic: {
     name: Names.subTopicLiveClass,
-    keys: {
-      title: required('text'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      level: required('text'),
-      packageName: required('text'),
-      isCalledFromNative: required('bool'),
-      courseContentEnum: required('contentType'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-      filterId: required('intList'),
-    },
+    keys: { packageName: required('text'), courseContentEnum: required('contentType') },
     screen: () => screens().then((m) => m.SubTopicLiveClassScreen),
     props: (v) =>
       pick(v, [
@@ -72,5 +50,5 @@ export const liveClassesRoutes = [
         isCalledFromNative: v.isCalledFromNative,
       }),
     },
-  }),
-];
+  },
+});

@@ -1,8 +1,6 @@
-import { contentRoute } from '../../page_routes/contentRoute';
-import { pick, required } from '../../page_routes/routeArguments';
+import { contentTypeRoutes } from '../../page_routes/contentRoute';
+import { pick } from '../../page_routes/routeArguments';
 import { ContentRouteNames } from '../../page_routes/routeNames';
-
-const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledFromNative;
 
 const lockedList = {
   screen: () =>
@@ -13,36 +11,18 @@ const lockedList = {
     pick(v, ['packageId', 'syllabusId', 'title', 'level']),
 };
 
-export const models3DRoutes = [
-  contentRoute({
+export const models3DRoutes = contentTypeRoutes({
+  listing: {
     name: ContentRouteNames.threeDListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-    },
     screen: () => import('./ui/Content3DLearningListing').then((module) => module.Content3DLearningListing),
     props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
-    closesModuleAfterPop: hostOpened,
     locked: lockedList,
-  }),
-  contentRoute({
+  },
+  subTopic: {
     name: ContentRouteNames.subTopic3DLearning,
-    keys: {
-      title: required('text'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-      filterId: required('intList'),
-    },
     screen: () => import('./ui/SubTopic3DLearningScreen').then((module) => module.SubTopic3DLearningScreen),
     props: (v) => v,
-    closesModuleAfterPop: hostOpened,
+    hostOpenedClosesModule: true,
     locked: lockedList,
-  }),
-];
+  },
+});

@@ -1,8 +1,6 @@
-import { contentRoute } from '../../page_routes/contentRoute';
+import { contentTypeRoutes } from '../../page_routes/contentRoute';
 import { optional, pick, required } from '../../page_routes/routeArguments';
 import { ContentRouteNames as Names } from '../../page_routes/routeNames';
-
-const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledFromNative;
 
 const lockedTests = {
   screen: () => import('./ui/testSeriesScreens').then((m) => m.SubTopicTestSeriesLockListingView),
@@ -16,37 +14,20 @@ const lockedTests = {
   }) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'isFromTestPass', 'func']),
 };
 
-export const testSeriesRoutes = [
-  contentRoute({
+/** A test list opened from the test pass carries its flag and the buy button's callback. */
+const testPassKeys = { isFromTestPass: required('bool'), func: optional('callback') };
+
+export const testSeriesRoutes = contentTypeRoutes({
+  listing: {
     name: Names.testSeriesListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      isFromTestPass: required('bool'),
-      func: optional('callback'),
-    },
+    keys: testPassKeys,
     screen: () => import('./ui/testSeriesScreens').then((m) => m.ContentTestSeriesListing),
     props: (v) => pick(v, ['packageId', 'syllabusId', 'level', 'title', 'courseContentEnum']),
-    closesModuleAfterPop: hostOpened,
     locked: lockedTests,
-  }),
-  contentRoute({
+  },
+  subTopic: {
     name: Names.subTopicTestSeries,
-    keys: {
-      packageId: required('int'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      isFromTestPass: required('bool'),
-      func: optional('callback'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-      filterId: required('intList'),
-    },
+    keys: testPassKeys,
     screen: () => import('./ui/testSeriesScreens').then((m) => m.SubTopicTestSeriesScreen),
     props: (v) =>
       pick(v, [
@@ -59,5 +40,5 @@ export const testSeriesRoutes = [
         'title',
       ]),
     locked: lockedTests,
-  }),
-];
+  },
+});

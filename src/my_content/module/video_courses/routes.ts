@@ -1,8 +1,6 @@
-import { contentRoute } from '../../page_routes/contentRoute';
+import { contentTypeRoutes } from '../../page_routes/contentRoute';
 import { pick, required } from '../../page_routes/routeArguments';
 import { ContentRouteNames as Names } from '../../page_routes/routeNames';
-
-const hostOpened = (values: { isCalledFromNative: boolean }) => values.isCalledFromNative;
 
 const lockedVideos = {
   screen: () =>
@@ -11,39 +9,20 @@ const lockedVideos = {
     pick(v, ['title', 'packageId', 'packageName', 'syllabusId', 'level']),
 };
 
-export const videoCoursesRoutes = [
-  contentRoute({
+export const videoCoursesRoutes = contentTypeRoutes({
+  listing: {
     name: Names.videoCoursesListing,
-    keys: {
-      courseContentEnum: required('contentType'),
-      packageId: required('int'),
-      packageName: required('text'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      tagName: required('text'),
-      isCalledFromNative: required('bool'),
-    },
+    keys: { packageName: required('text'), tagName: required('text') },
     screen: () => import('./ui/ContentVideoCoursesListing').then((m) => m.ContentVideoCoursesListing),
     props: (v) =>
       pick(v, ['packageId', 'packageName', 'syllabusId', 'level', 'title', 'courseContentEnum', 'tagName']),
-    closesModuleAfterPop: hostOpened,
     locked: lockedVideos,
-  }),
-  contentRoute({
+  },
+  subTopic: {
     name: Names.subTopicVideoCourses,
-    keys: {
-      packageId: required('int'),
-      packageName: required('text'),
-      syllabusId: required('int'),
-      title: required('text'),
-      level: required('text'),
-      isCalledFromNative: required('bool'),
-      filterId: required('intList'),
-      isCalledFromStoreLockScreenPurchasedUser: required('bool'),
-    },
+    keys: { packageName: required('text') },
     screen: () => import('./ui/SubTopicVideoCoursesScreen').then((m) => m.SubTopicVideoCoursesScreen),
     props: (v) => v,
     locked: lockedVideos,
-  }),
-];
+  },
+});

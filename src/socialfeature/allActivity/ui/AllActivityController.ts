@@ -1,9 +1,8 @@
-import { isOfflineStatus } from '../../../base_core_dependencies';
 import { action, makeObservable, observableRef } from 'mobx';
 import { ViewState } from '../../enums/communityEnums';
 import type { FeedBody } from '../../feed/data/FeedScreenRemoteDataSource';
 import type { AllPostResult, FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
-import { FeedPostList, type FeedListOptions } from '../../feed/ui/feedPages';
+import { FeedPostList, type FeedListOptions, type FeedPageKey } from '../../feed/ui/feedPages';
 
 /** The activity page's tabs, in their order. */
 export enum AllActivityTab {
@@ -68,15 +67,17 @@ export class AllActivityController extends FeedPostList {
 
   /** The first page of the selected tab, replacing the list when `isClearedLastData`. */
   loadTab(body: FeedBody = {}, isClearedLastData = false): Promise<void> {
-    return this.trackReload(isClearedLastData, this.loadTabPage(body, isClearedLastData));
+    if (isClearedLastData) this.setViewState(ViewState.shimmerState);
+    return isClearedLastData || body.lastEvaluatedKey === undefined || this.dataList.length === 0
+      ? this.reloadPosts()
+      : this.loadMorePosts();
   }
 
-  private async loadTabPage(body: FeedBody, isClearedLastData: boolean): Promise<void> {
-    if (isClearedLastData) this.setViewState(ViewState.shimmerState);
-    const generation = this.beginLoad(isClearedLastData);
-    const result = await this.request(this.selectedTab, body);
-    this.endLoad(generation);
-    this.applyIfCurrent(generation, result, isClearedLastData);
+  protected async fetchPosts(key: FeedPageKey | undefined): Promise<AllPostResult> {
+    const tab = this.selectedTab;
+    const result = await this.request(tab, key === undefined ? {} : { lastEvaluatedKey: key });
+    if (tab !== this.selectedTab) this.abandonPages();
+    return result;
   }
 
   /** The first tab, as the page opens. */
@@ -107,16 +108,11 @@ export class AllActivityController extends FeedPostList {
 
   /** The retry row: the page that failed, by the same key. */
   retryLaterPage(): Promise<void> {
-    return this.afterReload(() => {
-      const key = this.nextPageKey;
-      if (key === undefined || this.isLoading()) return Promise.resolve();
-      this.setLoading(true);
-      return this.loadTab({ lastEvaluatedKey: key });
-    });
+    return this.loadMorePosts();
   }
 
-  protected override failureState(error: string | undefined): ViewState {
-    return isOfflineStatus(error) ? ViewState.noInternetState : ViewState.listErrorState;
+  protected override failureState(offline: boolean): ViewState {
+    return offline ? ViewState.noInternetState : ViewState.listErrorState;
   }
 
   protected reloadFirstPage(): Promise<void> {

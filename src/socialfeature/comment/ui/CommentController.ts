@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { isJsonMap, isOfflineStatus } from '../../../base_core_dependencies';
+import { isJsonMap, isOfflineStatus, ListPager, type ListPage } from '../../../base_core_dependencies';
 import type { CommunityAnalyticsMethod } from '../../../platform/channel';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { registryKey } from '../../base/di/CommunityRegistry';
@@ -12,16 +12,13 @@ import { loadTime, monotonicClock } from '../../feed/ui/feedPages';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { MetadataJson, type Attachment, type Metadata } from '../data/commentRecords';
-import type { BaseCommentList, CommentData, SubCommentData } from '../domain/CommentData';
+import type { BaseCommentList, BaseSubCommentList, CommentData, SubCommentData } from '../domain/CommentData';
 import { emptyCommentPage, type CommentUseCase } from '../domain/CommentUseCase';
 import type { SubCommentUseCase } from '../domain/SubCommentUseCase';
 import { openFeedSync, type FeedSyncMode, type ThreadFeedLinks } from './openFeedSync';
 
-/** A comment's replies: a reload makes the pages asked before it stale. */
-interface ReplyPaging {
-  generation: number;
-  reloading: Promise<void> | undefined;
-}
+/** A page of replies as the pager hands it on, with the service's page the reply row reads. */
+type ReplyPage = ListPage<SubCommentData> & { replyPage?: BaseSubCommentList };
 
 export type PageStatus = 'loading' | 'success' | 'empty' | 'error';
 export type PictureSource = 'camera' | 'gallery';
@@ -103,7 +100,8 @@ export class CommentController extends BaseListController<CommentData> {
   /** A reload makes every page asked for before it stale. */
   private generation = 0;
   private reloading: Promise<void> | undefined;
-  private readonly replyPaging = new WeakMap<CommentData, ReplyPaging>();
+  /** Each comment's replies page on their own: a reload drops the pages asked before it. */
+  private readonly replyPagers = new WeakMap<CommentData, ListPager<SubCommentData>>();
 
   constructor(
     readonly commentUseCase: CommentUseCase,
@@ -564,46 +562,65 @@ export class CommentController extends BaseListController<CommentData> {
   getSubCommentCommentList(index: number, { isClearedLastData = false } = {}): Promise<void> {
     const comment = this.dataList[index];
     if (!comment) return Promise.resolve();
-    const paging = this.replyPagingOf(comment);
-    if (!isClearedLastData) return this.loadReplies(comment, false);
-    paging.generation++;
-    const landed: Promise<void> = this.loadReplies(comment, true).finally(() => {
-      if (paging.reloading === landed) paging.reloading = undefined;
-    });
-    paging.reloading = landed;
-    return landed;
+    const pager = this.replyPagerOf(comment);
+    return isClearedLastData || pager.nextPageKey === undefined ? pager.refresh() : pager.onLoadMore();
   }
 
-  private replyPagingOf(comment: CommentData): ReplyPaging {
-    let paging = this.replyPaging.get(comment);
-    if (!paging) {
-      paging = { generation: 0, reloading: undefined };
-      this.replyPaging.set(comment, paging);
-    }
-    return paging;
+  /** The replies' pager: the first page, or the one after the last page's last reply. */
+  private replyPagerOf(comment: CommentData): ListPager<SubCommentData> {
+    const known = this.replyPagers.get(comment);
+    if (known) return known;
+    let loading = false;
+    const pager = new ListPager<SubCommentData>(
+      {
+        get isLoading() {
+          return loading;
+        },
+        setLoading: (value) => (loading = value),
+        showShimmer: () => undefined,
+        showPage: (items, first, _hasMore, page) => this.showReplies(comment, items, first, page),
+        showEmpty: () => this.showReplies(comment, [], true, { items: [] }),
+        showFailure: () => undefined,
+      },
+      {
+        pageSize: 1,
+        firstPageError: 'failure',
+        keepRowsOnRefresh: true,
+        pagedByKey: true,
+        fetchPage: async (_pageIndex, key) => {
+          this.lastSubCommentId = key ?? 'null';
+          const result = await this.subCommentUseCase.getSubCommentList(
+            this.lastSubCommentId,
+            comment.commentId,
+          );
+          if (result.error !== undefined) return { errorCode: result.error };
+          const replies = result.data.subCommentList;
+          const last = replies[replies.length - 1]?.subCommentId;
+          return {
+            items: replies,
+            nextKey: result.data.lastEvaluatedKey === undefined ? undefined : last,
+            replyPage: result.data,
+          } as ReplyPage;
+        },
+      },
+    );
+    this.replyPagers.set(comment, pager);
+    return pager;
   }
 
-  /**
-   * One page of a comment's replies: the first, or the one after the last page's last reply. A page
-   * asked before the replies reloaded is dropped.
-   */
-  private async loadReplies(comment: CommentData, isClearedLastData: boolean): Promise<void> {
-    const paging = this.replyPagingOf(comment);
-    const generation = paging.generation;
-    const shown = comment.subCommentList?.subCommentList ?? [];
-    this.lastSubCommentId = isClearedLastData ? 'null' : (shown[shown.length - 1]?.subCommentId ?? 'null');
-    const result = await this.subCommentUseCase.getSubCommentList(this.lastSubCommentId, comment.commentId);
-    if (generation !== paging.generation) return;
-    if (result.error !== undefined) return;
-    const page = result.data;
+  private showReplies(
+    comment: CommentData,
+    replies: readonly SubCommentData[],
+    first: boolean,
+    page: ListPage<SubCommentData>,
+  ): void {
     runInAction(() => {
-      comment.subCommentList = page;
+      comment.subCommentList = (page as ReplyPage).replyPage ?? { subCommentList: [] };
       comment.isLoadMore = false;
-      if (isClearedLastData) comment.replyList = [...page.subCommentList];
-      else comment.replyList = [...comment.replyList, ...page.subCommentList];
+      comment.replyList = first ? [...replies] : [...comment.replyList, ...replies];
     });
-    const firstReply = page.subCommentList[0];
-    if (isClearedLastData && firstReply)
+    const firstReply = replies[0];
+    if (first && firstReply)
       this.effects.event('replyPost', {
         id: firstReply.subCommentId,
         postId: this.postId,
@@ -622,19 +639,7 @@ export class CommentController extends BaseListController<CommentData> {
   /** "View More Replies...": a reload on its way is waited for, so the page follows the reloaded replies. */
   onLoadMoreSubComment(index: number): void {
     const comment = this.dataList[index];
-    if (comment) void this.loadMoreReplies(comment);
-  }
-
-  private loadMoreReplies(comment: CommentData): Promise<void> {
-    const reloading = this.replyPagingOf(comment).reloading;
-    if (reloading) {
-      const again = () => this.loadMoreReplies(comment);
-      return reloading.then(again, again);
-    }
-    const page = comment.subCommentList;
-    const last = page?.subCommentList[page.subCommentList.length - 1];
-    if (page?.lastEvaluatedKey === undefined || !last) return Promise.resolve();
-    return this.loadReplies(comment, false);
+    if (comment) void this.replyPagerOf(comment).onLoadMore();
   }
 
   /** The reply dialog's "Post": true when the reply went and the dialog may close. */

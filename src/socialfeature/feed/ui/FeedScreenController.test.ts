@@ -64,11 +64,12 @@ beforeEach(() => {
 afterEach(() => setRootNavigator(undefined));
 
 describe('the main feed request', () => {
-  it("fills category, exam and filters around the caller's keys", async () => {
-    const { controller, next } = feed([page([])]);
+  it("fills category, exam and filters around the caller's keys, which the further pages keep", async () => {
+    const { controller, next } = feed([page(['a'], { postId: 'p9' }), page([])]);
     controller.topicFilterList = ['t1'];
-    await controller.getAllPostFeedList({ categoryL2Id: 'MINE', lastEvaluatedKey: { postId: 'p9' } });
-    expect(next).toHaveBeenCalledWith({
+    await controller.getAllPostFeedList({ categoryL2Id: 'MINE' }, true);
+    await controller.loadMore();
+    expect(next).toHaveBeenLastCalledWith({
       categoryL1Id: 'GOVERNMENTEXAMS',
       categoryL2Id: 'MINE',
       groupId: [],
@@ -121,9 +122,9 @@ describe('pages of the main feed', () => {
       ViewState.listViewState,
     ],
   ])('%s', async (_, shown, answer, isClearedLastData, expected, state) => {
-    const { controller } = feed([answer]);
-    controller.addItemsToDataList(posts(...shown));
-    controller.setViewState(shown.length > 0 ? ViewState.listViewState : ViewState.shimmerState);
+    // The posts shown came as a first page that named a further one.
+    const { controller } = feed(shown.length > 0 ? [page(shown, { postId: 'k' }), answer] : [answer]);
+    if (shown.length > 0) await controller.getAllPostFeedList({}, true);
     await controller.getAllPostFeedList({}, isClearedLastData);
     expect(ids(controller)).toEqual(expected);
     expect(controller.viewState).toBe(state);
@@ -256,10 +257,12 @@ describe('the activity lists', () => {
     expect(host().callsOf('screen_load')).toEqual([]);
   });
 
-  it('send the request as it came', async () => {
-    const { controller, next } = feed([page([])]);
-    await controller.getBookmarkedList({ lastEvaluatedKey: { k: 1 } });
-    expect(next).toHaveBeenCalledWith({ lastEvaluatedKey: { k: 1 } });
+  it("ask a further page with the last page's key alone", async () => {
+    const { controller, next } = feed([page(['a'], { k: 1 }), page([])]);
+    controller.activityTabIndex = ActivityTab.bookmarked;
+    await controller.getBookmarkedList({}, true);
+    await controller.loadMore();
+    expect(next.mock.calls).toEqual([[{}], [{ lastEvaluatedKey: { k: 1 } }]]);
   });
 });
 

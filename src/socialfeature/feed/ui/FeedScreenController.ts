@@ -23,7 +23,13 @@ import type {
   SubmitMcqRequest,
 } from '../data/models/feedRequestRecords';
 import type { AllPostResult, ExamListResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
-import { FeedPostList, loadTime, showNoInternetMessage, type FeedListOptions } from './feedPages';
+import {
+  FeedPostList,
+  loadTime,
+  showNoInternetMessage,
+  type FeedListOptions,
+  type FeedPageKey,
+} from './feedPages';
 import {
   hostPostActionEffects,
   PostActions,
@@ -87,6 +93,10 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   private readonly actions: PostActions;
   private readonly effects: PostActionEffects;
   private detailRequests = 0;
+  /** The keys the list shown was reloaded with; its further pages are asked with them too. */
+  private requestBody: FeedBody = {};
+  /** The list the last reload asked for: the main feed or one of the doubts page's tabs. */
+  private shownList: ActivityTab | 'feed' = 'feed';
 
   constructor(
     readonly useCase: FeedScreenUseCase,
@@ -175,100 +185,90 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
     };
   }
 
+  /**
+   * The main feed: a reload asks its first page with the caller's keys, which its further pages
+   * keep; any other call asks the next page.
+   */
   getAllPostFeedList(request: FeedBody, isClearedLastData = false): Promise<void> {
-    return this.trackReload(isClearedLastData, this.loadFeedPage(request, isClearedLastData));
+    return this.loadPosts(request, isClearedLastData, 'feed');
   }
 
-  private async loadFeedPage(request: FeedBody, isClearedLastData: boolean): Promise<void> {
-    const start = this.clock();
+  /** A reload decides which list the store shows; its further pages are that list's. */
+  private loadPosts(
+    request: FeedBody,
+    isClearedLastData: boolean,
+    list: ActivityTab | 'feed',
+  ): Promise<void> {
     if (!this.isInternetConnected) {
       this.setViewState(ViewState.noInternetState);
-      return;
+      return Promise.resolve();
     }
-    const generation = this.beginLoad(isClearedLastData);
+    const { lastEvaluatedKey: _key, ...body } = request;
+    if (isClearedLastData || this.dataList.length === 0) {
+      this.requestBody = body;
+      this.shownList = list;
+      return this.reloadPosts();
+    }
+    return this.loadMorePosts();
+  }
+
+  protected fetchPosts(key: FeedPageKey | undefined): Promise<AllPostResult> {
+    const request: FeedBody =
+      key === undefined ? this.requestBody : { ...this.requestBody, lastEvaluatedKey: key };
+    const list = this.shownList;
+    return list === 'feed' ? this.fetchFeedPage(request) : this.fetchActivity(list, request);
+  }
+
+  private async fetchFeedPage(request: FeedBody): Promise<AllPostResult> {
+    const start = this.clock();
     const result = await this.useCase.getAllPostList(this.feedRequest(request));
-    this.endLoad(generation);
     if (rootNavigator.current?.top?.name !== GROUP_FEED || this.isGroupFeedFromHost) {
       KelvoChannels.instance.sendAnalyticsEvent('sendPageLoadEvent', {
         userAction: 'community_feed_load',
         loadTime: loadTime(start, this.clock()),
       });
     }
-    this.applyIfCurrent(generation, result, isClearedLastData);
-  }
-
-  getAskedList(request: FeedBody, isClearedLastData = false): Promise<void> {
-    return this.loadActivity(
-      ActivityTab.asked,
-      (body) => this.useCase.getUserAskedList(body),
-      request,
-      isClearedLastData,
-    );
-  }
-
-  getAnsweredList(request: FeedBody, isClearedLastData = false): Promise<void> {
-    return this.loadActivity(
-      ActivityTab.answered,
-      (body) => this.useCase.getUserAnsweredList(body),
-      request,
-      isClearedLastData,
-    );
-  }
-
-  getBookmarkedList(request: FeedBody, isClearedLastData = false): Promise<void> {
-    return this.loadActivity(
-      ActivityTab.bookmarked,
-      (body) => this.useCase.getUserBookmarkedList(body),
-      request,
-      isClearedLastData,
-    );
-  }
-
-  getMcqList(request: FeedBody, isClearedLastData = false): Promise<void> {
-    return this.loadActivity(
-      ActivityTab.mcq,
-      (body) => this.useCase.getUserMcqList(body),
-      request,
-      isClearedLastData,
-    );
+    return result;
   }
 
   /** The signed-in user's own list; its answer counts only while its tab is still the one shown. */
-  private loadActivity(
-    tab: ActivityTab,
-    call: (body: FeedBody) => Promise<AllPostResult>,
-    request: FeedBody,
-    isClearedLastData: boolean,
-  ): Promise<void> {
-    return this.trackReload(isClearedLastData, this.loadActivityPage(tab, call, request, isClearedLastData));
+  private async fetchActivity(tab: ActivityTab, request: FeedBody): Promise<AllPostResult> {
+    const calls: Record<ActivityTab, (body: FeedBody) => Promise<AllPostResult>> = {
+      [ActivityTab.asked]: (body) => this.useCase.getUserAskedList(body),
+      [ActivityTab.answered]: (body) => this.useCase.getUserAnsweredList(body),
+      [ActivityTab.bookmarked]: (body) => this.useCase.getUserBookmarkedList(body),
+      [ActivityTab.mcq]: (body) => this.useCase.getUserMcqList(body),
+    };
+    const result = await (calls[tab] ?? calls[ActivityTab.mcq])(request);
+    if (this.activityTabIndex !== tab) this.abandonPages();
+    return result;
   }
 
-  private async loadActivityPage(
-    tab: ActivityTab,
-    call: (body: FeedBody) => Promise<AllPostResult>,
-    request: FeedBody,
-    isClearedLastData: boolean,
-  ): Promise<void> {
-    if (!this.isInternetConnected) {
-      this.setViewState(ViewState.noInternetState);
-      return;
-    }
-    if (isClearedLastData) this.setViewState(ViewState.shimmerState);
-    const generation = this.beginLoad(isClearedLastData);
-    const result = await call(request);
-    this.endLoad(generation);
-    if (this.activityTabIndex === tab) this.applyIfCurrent(generation, result, isClearedLastData);
+  getAskedList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    return this.loadActivity(ActivityTab.asked, request, isClearedLastData);
+  }
+
+  getAnsweredList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    return this.loadActivity(ActivityTab.answered, request, isClearedLastData);
+  }
+
+  getBookmarkedList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    return this.loadActivity(ActivityTab.bookmarked, request, isClearedLastData);
+  }
+
+  getMcqList(request: FeedBody, isClearedLastData = false): Promise<void> {
+    return this.loadActivity(ActivityTab.mcq, request, isClearedLastData);
+  }
+
+  /** One of the doubts page's lists, paged like the main feed. */
+  private loadActivity(tab: ActivityTab, request: FeedBody, isClearedLastData: boolean): Promise<void> {
+    if (isClearedLastData && this.isInternetConnected) this.setViewState(ViewState.shimmerState);
+    return this.loadPosts(request, isClearedLastData, tab);
   }
 
   /** The loader of the tab shown. */
   loadActivityTab(request: FeedBody, isClearedLastData = false): Promise<void> {
-    const loaders = {
-      [ActivityTab.asked]: () => this.getAskedList(request, isClearedLastData),
-      [ActivityTab.answered]: () => this.getAnsweredList(request, isClearedLastData),
-      [ActivityTab.bookmarked]: () => this.getBookmarkedList(request, isClearedLastData),
-      [ActivityTab.mcq]: () => this.getMcqList(request, isClearedLastData),
-    };
-    return (loaders[this.activityTabIndex] ?? loaders[ActivityTab.mcq])();
+    return this.loadActivity(this.activityTabIndex, request, isClearedLastData);
   }
 
   protected reloadFirstPage(): Promise<void> {
@@ -280,17 +280,11 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
    * offline the posts stay and a message says why nothing comes.
    */
   loadMore(): Promise<void> {
-    return this.afterReload(() => {
-      const key = this.nextPageKey;
-      if (key === undefined || this.isLoading()) return Promise.resolve();
-      if (!this.isInternetConnected) {
-        showNoInternetMessage();
-        return Promise.resolve();
-      }
-      this.setLoading(true);
-      const request = { lastEvaluatedKey: key };
-      return this.isDoubtPage ? this.loadActivityTab(request) : this.getAllPostFeedList(request);
-    });
+    if (!this.isInternetConnected) {
+      if (this.nextPageKey !== undefined) showNoInternetMessage();
+      return Promise.resolve();
+    }
+    return this.loadMorePosts();
   }
 
   getUserInfoByToken(): Promise<unknown> {

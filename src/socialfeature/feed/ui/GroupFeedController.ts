@@ -5,8 +5,8 @@ import { hostFollowEffects, type FollowEffects } from '../../group/ui/SectionedG
 import { GroupControllerKey } from '../../group/ui/groupKeys';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
-import type { FeedScreenUseCase, GroupDetailResult } from '../domain/FeedScreenUseCase';
-import { FeedPostList, loadTime, type FeedListOptions } from './feedPages';
+import type { AllPostResult, FeedScreenUseCase, GroupDetailResult } from '../domain/FeedScreenUseCase';
+import { FeedPostList, loadTime, type FeedListOptions, type FeedPageKey } from './feedPages';
 
 const TUTORIAL_DELAY_MS = 1000;
 
@@ -62,19 +62,20 @@ export class GroupFeedController extends FeedPostList {
     isClearedLastData = false,
     lastEvaluatedKey,
   }: { isClearedLastData?: boolean; lastEvaluatedKey?: string } = {}): Promise<void> {
-    return this.trackReload(isClearedLastData, this.loadGroupPage(isClearedLastData, lastEvaluatedKey));
+    return isClearedLastData || lastEvaluatedKey === undefined || this.dataList.length === 0
+      ? this.reloadPosts()
+      : this.loadMorePosts();
   }
 
-  private async loadGroupPage(
-    isClearedLastData: boolean,
-    lastEvaluatedKey: string | undefined,
-  ): Promise<void> {
+  protected async fetchPosts(key: FeedPageKey | undefined): Promise<AllPostResult> {
     const start = this.clock();
     const groupId = this.groupId;
     void this.getGroupDetails();
-    const generation = this.beginLoad(isClearedLastData);
-    const result = await this.useCase.getAllPostByGroupID(groupId, lastEvaluatedKey);
-    this.endLoad(generation);
+    const postId = key?.['postId'];
+    const result = await this.useCase.getAllPostByGroupID(
+      groupId,
+      typeof postId === 'string' ? postId : undefined,
+    );
     KelvoChannels.instance.sendAnalyticsEvent('groupFeedLoad', {
       userAction: 'Group_Loaded',
       loadTime: loadTime(start, this.clock()),
@@ -83,17 +84,12 @@ export class GroupFeedController extends FeedPostList {
       group_name: this.groupName,
     });
     if (result.error === undefined && result.data !== undefined) this.scheduleTutorial();
-    this.applyIfCurrent(generation, result, isClearedLastData);
+    return result;
   }
 
   /** A further page is asked with the last page's post id. */
   loadMore(): Promise<void> {
-    return this.afterReload(() => {
-      const postId = this.nextPageKey?.['postId'];
-      if (typeof postId !== 'string' || this.isLoading()) return Promise.resolve();
-      this.setLoading(true);
-      return this.getAllPostFeedList({ lastEvaluatedKey: postId });
-    });
+    return this.loadMorePosts();
   }
 
   protected reloadFirstPage(): Promise<void> {

@@ -1,4 +1,10 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import {
+  isOfflineStatus,
+  ListPager,
+  type ListPage,
+  type ListPagerView,
+} from '../../../base_core_dependencies';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ViewState } from '../../enums/communityEnums';
@@ -21,110 +27,108 @@ export function showNoInternetMessage(): void {
   KelvoChannels.instance.showNativeToast({ msg: translate('noInternetConnection'), isError: 'true' });
 }
 
+/** What a further page of posts is asked after, as the service handed it out. */
+export type FeedPageKey = Record<string, unknown>;
+
+/** The pager's page from a posts answer: a failure, or the posts with the key of the next. */
+export function feedPage(result: AllPostResult): ListPage<FeedListResponse, FeedPageKey> {
+  const page = result.data;
+  if (result.error !== undefined || page === undefined)
+    return { errorCode: isOfflineStatus(result.error) ? '504' : (result.error ?? '') };
+  return { items: page.postList, nextKey: page.lastEvaluatedKey };
+}
+
 /**
- * A list of posts paged by the service's key. A reload starts a new generation: a page of a load
- * begun before it is dropped, so a late further page never lands in the reloaded list; a load-more
- * asked while a reload is on its way waits for it and then asks with the reloaded list's key.
+ * A list of posts paged by the service's key through the shared pager: a reload drops the pages
+ * asked before it, and a load-more asked while a reload is on its way follows the reloaded list.
  */
 export abstract class FeedPostList extends BaseListController<FeedListResponse> {
-  allPostResult: AllPostResult = {};
   isInternetConnected = true;
   /** A further page failed while posts are shown: the list stays and offers to ask again. */
   laterPageFailed = false;
   protected readonly clock: () => number;
-  private generation = 0;
-  private reloading: Promise<void> | undefined;
+  protected readonly pager: ListPager<FeedListResponse, FeedPageKey>;
 
   constructor(options: FeedListOptions = {}) {
     super(options);
     this.clock = options.clock ?? monotonicClock;
-    makeObservable<FeedPostList, 'applyPage'>(this, {
-      allPostResult: observableRef,
+    this.pager = new ListPager(this.postsView(), {
+      pageSize: 1,
+      firstPageError: 'failure',
+      keepRowsOnRefresh: true,
+      pagedByKey: true,
+      fetchPage: async (_pageIndex, key) => feedPage(await this.fetchPosts(key)),
+    });
+    makeObservable(this, {
       isInternetConnected: observableRef,
       laterPageFailed: observableRef,
-      applyPage: action,
       removePost: action,
     });
   }
 
-  /**
-   * Marks a load's start: a reload makes every load begun before it stale, and the load-more it
-   * abandons no longer holds the footer.
-   */
-  protected beginLoad(isClearedLastData: boolean): number {
-    if (isClearedLastData) {
-      this.generation++;
-      if (this.isLoading()) this.setLoading(false);
-    }
-    return this.generation;
+  /** One page of the list shown: the first without a key, a further one after `key`. */
+  protected abstract fetchPosts(key: FeedPageKey | undefined): Promise<AllPostResult>;
+
+  /** The first page again; the posts shown stay until it arrives. */
+  protected reloadPosts(): Promise<void> {
+    return this.pager.refresh();
   }
 
-  protected isCurrent(generation: number): boolean {
-    return generation === this.generation;
+  /** The next page, when there is one and none is on its way. */
+  protected loadMorePosts(): Promise<void> {
+    return this.pager.onLoadMore();
   }
 
-  /** Ends the footer of a load that is still current; a stale one leaves it to the newer load. */
-  protected endLoad(generation: number): void {
-    if (this.isCurrent(generation)) this.setLoading(false);
+  /** The list moved on (another tab): the pages still on their way no longer count. */
+  protected abandonPages(): void {
+    this.pager.abandon();
   }
 
-  /** Applies a page if its load is still current; a stale one is dropped. */
-  protected applyIfCurrent(generation: number, result: AllPostResult, isClearedLastData: boolean): void {
-    if (this.isCurrent(generation)) this.applyPage(result, isClearedLastData);
+  private postsView(): ListPagerView<FeedListResponse, FeedPageKey> {
+    const loading = () => this.loadingMore;
+    return {
+      get isLoading() {
+        return loading();
+      },
+      setLoading: (value) => this.setLoading(value),
+      showShimmer: () => this.setViewState(ViewState.shimmerState),
+      showPage: (items, first) => runInAction(() => this.showPosts(items, first)),
+      showEmpty: () => runInAction(() => this.showPosts([], true)),
+      showFailure: (offline) => runInAction(() => this.showFirstPageFailure(offline)),
+      showLaterFailure: () => runInAction(() => this.showLaterPageFailure()),
+    };
   }
 
-  /** A load that replaces the list is remembered until it lands, for the load-mores asked meanwhile. */
-  protected trackReload(isClearedLastData: boolean, load: Promise<void>): Promise<void> {
-    if (!isClearedLastData) return load;
-    const landed: Promise<void> = load.finally(() => {
-      if (this.reloading === landed) this.reloading = undefined;
-    });
-    this.reloading = landed;
-    return landed;
+  /** A failed first page keeps the posts shown; over none it shows the failure. */
+  protected showFirstPageFailure(offline: boolean): void {
+    this.laterPageFailed = false;
+    this.setLoading(false);
+    if (this.dataList.length === 0) this.setViewState(this.failureState(offline));
   }
 
-  /** Runs a load-more now, or once the reload on its way has landed, so it reads the new key. */
-  protected afterReload(loadMore: () => Promise<void>): Promise<void> {
-    const reloading = this.reloading;
-    if (!reloading) return loadMore();
-    return reloading.then(
-      () => this.afterReload(loadMore),
-      () => this.afterReload(loadMore),
-    );
+  protected showLaterPageFailure(): void {
+    this.laterPageFailed = this.dataList.length > 0;
   }
 
-  /**
-   * A page replaces the list on a reload and is appended otherwise, without posts already listed;
-   * a failed page keeps what is shown and the last key, so the next load-more asks again.
-   */
-  protected applyPage(result: AllPostResult, isClearedLastData: boolean): void {
-    const page = result.data;
-    const failed = result.error !== undefined || page === undefined;
-    this.laterPageFailed = failed && !isClearedLastData && this.dataList.length > 0;
-    if (failed) {
-      if (this.dataList.length === 0) this.setViewState(this.failureState(result.error));
-      return;
-    }
-    this.allPostResult = result;
-    const listed = new Set(isClearedLastData ? [] : this.dataList.map((post) => post.postId));
-    const fresh = page.postList.filter((post) => post.postId === undefined || !listed.has(post.postId));
-    if (page.postList.length > 0) {
-      this.addItemsToDataList(fresh, { clearPreviousData: isClearedLastData });
-      this.setViewState(ViewState.listViewState);
-      return;
-    }
-    if (isClearedLastData) this.addItemsToDataList([], { clearPreviousData: true });
-    if (this.dataList.length === 0) this.setViewState(ViewState.listEmptyState);
+  /** A first page replaces the list; a further one is appended without the posts already listed. */
+  protected showPosts(items: readonly FeedListResponse[], first: boolean): void {
+    this.laterPageFailed = false;
+    const listed = new Set(first ? [] : this.dataList.map((post) => post.postId));
+    const fresh = items.filter((post) => post.postId === undefined || !listed.has(post.postId));
+    if (first || fresh.length > 0) this.addItemsToDataList(fresh, { clearPreviousData: first });
+    else this.setLoading(false);
+    if (this.dataList.length > 0) this.setViewState(ViewState.listViewState);
+    else if (first) this.setViewState(ViewState.listEmptyState);
   }
 
-  /** What a failed load shows over an empty list. */
-  protected failureState(_error: string | undefined): ViewState {
+  /** What a failed first page shows over an empty list. */
+  protected failureState(_offline: boolean): ViewState {
     return ViewState.listErrorState;
   }
 
   /** The key a further page is asked with; none once the last page arrived. */
-  get nextPageKey(): Record<string, unknown> | undefined {
-    return this.allPostResult.data?.lastEvaluatedKey;
+  get nextPageKey(): FeedPageKey | undefined {
+    return this.pager.nextPageKey;
   }
 
   /** Takes a deleted or hidden post out of the list; true when it was listed. */

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AllActivityController } from '../../allActivity/ui/AllActivityController';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { ListPager, type ListPage } from '../../../base_core_dependencies';
 import { setRootNavigator, type Navigator } from '../../../platform/navigation';
@@ -12,7 +13,9 @@ import type { SubCommentUseCase } from '../../comment/domain/SubCommentUseCase';
 import { CommentController, type CommentEffects } from '../../comment/ui/CommentController';
 import { Localization } from '../../localization/Localization';
 import type { UserProfileUseCase } from '../../user_profile/domain/UserProfileUseCase';
+import type { MyCoursesUseCase } from '../../user_profile/domain/MyCoursesUseCase';
 import { BookMarkController } from '../../user_profile/ui/BookMarkController';
+import { MyCoursesController } from '../../user_profile/ui/MyCoursesController';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { AllPostResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
 import { FeedScreenController } from './FeedScreenController';
@@ -107,6 +110,43 @@ const lists: Record<string, { grows: boolean; make(service: FakeService): PagedL
       };
     },
   },
+  "the doubts page's own list": {
+    grows: true,
+    make(service) {
+      const ask = (body: { lastEvaluatedKey?: Record<string, unknown> }) =>
+        service.ask(postPage, { afterId: keyOf(body) });
+      const useCase = {
+        getUserAskedList: ask,
+        getUserMcqList: ask,
+        getExamList: () => Promise.resolve({ data: [] }),
+      };
+      const feed = new FeedScreenController(useCase as unknown as FeedScreenUseCase);
+      feed.isDoubtPage = true;
+      return {
+        refresh: () => feed.getAskedList({}, true),
+        loadMore: () => feed.loadMore(),
+        shown: () => feed.dataList.map((post) => post.postId),
+      };
+    },
+  },
+  "a member's activity": {
+    grows: true,
+    make(service) {
+      const useCase = {
+        getUserAskedList: (body: { lastEvaluatedKey?: Record<string, unknown> }) =>
+          service.ask(postPage, { afterId: keyOf(body) }),
+      };
+      const activity = new AllActivityController(useCase as unknown as FeedScreenUseCase, {
+        userName: 'm',
+        followerCount: 0,
+      });
+      return {
+        refresh: () => activity.retry(),
+        loadMore: () => activity.loadMore(),
+        shown: () => activity.dataList.map((post) => post.postId),
+      };
+    },
+  },
   "a group's feed": {
     grows: true,
     make(service) {
@@ -187,6 +227,67 @@ const lists: Record<string, { grows: boolean; make(service: FakeService): PagedL
         refresh: () => thread.getCommentList({ isClearedLastData: true }),
         loadMore: () => thread.onLoadMore(),
         shown: () => thread.dataList.map((comment) => comment.commentId),
+      };
+    },
+  },
+  "a comment's replies": {
+    grows: true,
+    make(service) {
+      const subCommentUseCase = {
+        getSubCommentList: (after: string, commentId: string) =>
+          service.ask(
+            ({ ids, next }) => ({
+              data: {
+                subCommentList: ids.map((subCommentId) => ({
+                  commentId,
+                  subCommentId,
+                  content: '',
+                  createdAt: 0,
+                })),
+                lastEvaluatedKey: next === undefined ? undefined : { commentId: next, postId: 'p1' },
+              },
+            }),
+            { afterId: after === 'null' ? undefined : after },
+          ),
+      };
+      const thread = new CommentController(
+        {} as CommentUseCase,
+        subCommentUseCase as unknown as SubCommentUseCase,
+        {
+          position: () => 0,
+          isGroupFeedOpen: () => false,
+          mainList: () => [],
+          groupList: () => undefined,
+          activityList: () => undefined,
+        },
+        { toast: vi.fn(), event: vi.fn() } as unknown as CommentEffects,
+      );
+      const comment = new CommentData({ commentId: 'c1', postId: 'p1', content: '' });
+      thread.dataList = [comment];
+      return {
+        refresh: () => thread.getSubCommentCommentList(0, { isClearedLastData: true }),
+        loadMore: () => Promise.resolve(thread.onLoadMoreSubComment(0)),
+        shown: () => comment.replyList.map((reply) => reply.subCommentId),
+      };
+    },
+  },
+  "a faculty's packages, paged by number": {
+    grows: false,
+    make(service) {
+      const useCase = {
+        getMyCoursesList: (pageNo: number) =>
+          service.ask(({ ids }) => ({ myCoursesList: ids.map((id) => ({ id: 0, title: id })) }), {
+            index: pageNo,
+          }),
+      };
+      const courses = new MyCoursesController(useCase as unknown as MyCoursesUseCase, {
+        facultyUserId: 'f1',
+        pageTitle: '',
+      });
+      return {
+        refresh: () => courses.reload(),
+        loadMore: () => Promise.resolve(courses.onEndScroll()),
+        shown: () => courses.myCoursesList.map((course) => course.title),
       };
     },
   },

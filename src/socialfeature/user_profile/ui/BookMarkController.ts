@@ -5,7 +5,8 @@ import { BookMarkType, ViewState } from '../../enums/communityEnums';
 import type { FeedBody } from '../../feed/data/FeedScreenRemoteDataSource';
 import type { Sbl } from '../../feed/data/models/examListRecords';
 import type { AllPostResult, FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
-import { FeedPostList, type FeedListOptions } from '../../feed/ui/feedPages';
+import type { FeedListResponse } from '../../feed/data/models/FeedListResponse';
+import { FeedPostList, type FeedListOptions, type FeedPageKey } from '../../feed/ui/feedPages';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import type { RouteValues } from '../../page_routes/routeArguments';
@@ -126,6 +127,8 @@ export class BookMarkController extends FeedPostList {
   userProfileItem: UserProfileItem = emptyUserProfileItem();
   readonly tabs = BOOKMARK_TABS.map((tab) => translate(tab.key));
   private kindLoads = 0;
+  /** Whose bookmarked posts the pages are asked for; none for the signed-in user. */
+  private postsOwner: string | undefined;
   private readonly host: BookMarkHost;
   private readonly examSubjects: () => readonly Sbl[];
 
@@ -249,56 +252,55 @@ export class BookMarkController extends FeedPostList {
   }
 
   /**
-   * One page of bookmarked posts. A later page that fails keeps the posts and ends them with a
-   * retry row; an answer that comes after the posts tab was left, or after a reload, is dropped.
+   * One page of bookmarked posts: a reload asks the first, any other call the next. A later page
+   * that fails keeps the posts and ends them with a retry row; an answer that comes after the posts
+   * tab was left, or after a reload, is dropped.
    */
   getAskedList(
     body: FeedBody,
     { isClearedLastData = false, userID }: { isClearedLastData?: boolean; userID?: string } = {},
   ): Promise<void> {
-    return this.trackReload(isClearedLastData, this.loadPostsPage(body, isClearedLastData, userID));
+    this.postsOwner = userID;
+    if (!isClearedLastData && body.lastEvaluatedKey !== undefined && this.dataList.length > 0)
+      return this.loadMorePosts();
+    runInAction(() => {
+      this.moreFailed = false;
+      this.canLoadMore = true;
+    });
+    this.setViewState(ViewState.shimmerState);
+    return this.reloadPosts();
   }
 
-  private async loadPostsPage(
-    body: FeedBody,
-    isClearedLastData: boolean,
-    userID: string | undefined,
-  ): Promise<void> {
-    const load = this.beginLoad(isClearedLastData);
-    if (isClearedLastData) {
-      runInAction(() => {
-        this.moreFailed = false;
-        this.canLoadMore = true;
-      });
-      this.setViewState(ViewState.shimmerState);
-    }
-    const result: AllPostResult = await this.feedScreenUseCase.getUserBookmarkedList(body, userID);
-    // A page from before a reload leaves the footer and the next load-more to the reloaded list.
-    if (!this.isCurrent(load)) return;
+  protected async fetchPosts(key: FeedPageKey | undefined): Promise<AllPostResult> {
+    const result = await this.feedScreenUseCase.getUserBookmarkedList(
+      key === undefined ? {} : { lastEvaluatedKey: key },
+      this.postsOwner,
+    );
     runInAction(() => (this.canLoadMore = true));
+    if (this.selectedTabIndex !== 0) this.abandonPages();
+    return result;
+  }
+
+  protected override showPosts(items: readonly FeedListResponse[], first: boolean): void {
+    super.showPosts(items, first);
+    this.moreFailed = false;
+  }
+
+  protected override showFirstPageFailure(): void {
     this.setLoading(false);
-    if (this.selectedTabIndex !== 0) return;
-    if (result.error !== undefined || result.data === undefined) {
-      if (!isClearedLastData) {
-        runInAction(() => (this.moreFailed = true));
-        return;
-      }
-      this.addItemsToDataList([], { clearPreviousData: true });
-      this.setViewState(ViewState.listErrorState);
-      return;
-    }
-    this.applyPage(result, isClearedLastData);
+    this.addItemsToDataList([], { clearPreviousData: true });
+    this.setViewState(ViewState.listErrorState);
+  }
+
+  protected override showLaterPageFailure(): void {
+    this.moreFailed = true;
   }
 
   /** The end of the posts came into view: the next page, once, while there is one. */
   loadMore(): Promise<void> {
-    return this.afterReload(() => {
-      const key = this.nextPageKey;
-      if (key === undefined || !this.canLoadMore || this.moreFailed) return Promise.resolve();
-      runInAction(() => (this.canLoadMore = false));
-      this.setLoading(true);
-      return this.getAskedList({ lastEvaluatedKey: key }, { userID: this.facultyId });
-    });
+    if (!this.canLoadMore || this.moreFailed) return Promise.resolve();
+    if (this.nextPageKey !== undefined) runInAction(() => (this.canLoadMore = false));
+    return this.loadMorePosts();
   }
 
   /** The retry row: the page that failed, asked again. */

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { ListPager, type ListPage, type ListPagerView } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import type { MyCoursesItem } from '../data/models/myCoursesRecords';
 import type { MyCoursesResult, MyCoursesUseCase } from '../domain/MyCoursesUseCase';
@@ -23,27 +24,30 @@ export function myCoursesStart(values: Readonly<Record<string, unknown>>): MyCou
  */
 export class MyCoursesController {
   state: MyCoursesState = { kind: 'loading' };
-  pageNo = 0;
   myCoursesList: MyCoursesItem[] = [];
   isLastPage = false;
   isLoadingMore = false;
   laterPageFailed = false;
-  private requesting = false;
+  private readonly pager: ListPager<MyCoursesItem>;
+  private lastError: string | undefined;
 
   constructor(
     private readonly useCase: MyCoursesUseCase,
     readonly start: MyCoursesStart,
   ) {
-    makeObservable<MyCoursesController, 'apply'>(this, {
+    this.pager = new ListPager(this.coursesView(), {
+      // The service tells no total and its pages vary in length: only an empty one ends the list.
+      pageSize: 1,
+      firstPageError: 'failure',
+      fetchPage: (pageNo) => this.fetchPage(pageNo),
+    });
+    makeObservable<MyCoursesController, 'show'>(this, {
       state: observableRef,
-      pageNo: observableRef,
       myCoursesList: observableRef,
       isLastPage: observableRef,
       isLoadingMore: observableRef,
       laterPageFailed: observableRef,
-      apply: action,
-      onEndScroll: action,
-      retry: action,
+      show: action,
     });
   }
 
@@ -51,55 +55,66 @@ export class MyCoursesController {
     return this.start.pageTitle;
   }
 
-  /** The current page; without a faculty there is nothing to ask for. */
-  async getCoursesList(): Promise<void> {
-    if (this.requesting) return;
-    if (this.start.facultyUserId === '') {
-      this.apply({ errorCode: '400' });
-      return;
-    }
-    this.requesting = true;
-    try {
-      this.apply(await this.useCase.getMyCoursesList(this.pageNo, this.start.facultyUserId));
-    } finally {
-      this.requesting = false;
-    }
+  /** The page the list has come to. */
+  get pageNo(): number {
+    return this.pager.pageIndex;
   }
 
-  private apply(result: MyCoursesResult): void {
-    this.isLoadingMore = false;
-    const shown = this.myCoursesList.length > 0;
-    if (result.errorCode !== undefined) {
-      this.laterPageFailed = shown;
-      if (!shown) this.state = { kind: 'error', message: result.errorCode };
-      return;
-    }
-    this.laterPageFailed = false;
-    const page = result.myCoursesList ?? [];
-    if (page.length > 0) {
-      this.myCoursesList = [...this.myCoursesList, ...page];
-      this.state = { kind: 'success' };
-    } else if (this.pageNo > 0) {
-      this.isLastPage = true;
-      this.state = { kind: 'success' };
-    } else {
-      this.state = { kind: 'empty' };
-    }
+  /** The current page; without a faculty there is nothing to ask for. */
+  getCoursesList(): Promise<void> {
+    return this.pager.load();
+  }
+
+  private async fetchPage(pageNo: number): Promise<ListPage<MyCoursesItem>> {
+    const result: MyCoursesResult =
+      this.start.facultyUserId === ''
+        ? { errorCode: '400' }
+        : await this.useCase.getMyCoursesList(pageNo, this.start.facultyUserId);
+    this.lastError = result.errorCode;
+    return { errorCode: result.errorCode, items: result.myCoursesList };
+  }
+
+  private coursesView(): ListPagerView<MyCoursesItem> {
+    const loading = () => this.isLoadingMore;
+    return {
+      get isLoading() {
+        return loading();
+      },
+      setLoading: (value) => this.show(() => (this.isLoadingMore = value)),
+      showShimmer: () => this.show(() => (this.state = { kind: 'loading' })),
+      showPage: (items, first, hasMore) =>
+        this.show(() => {
+          this.laterPageFailed = false;
+          this.isLastPage = !hasMore && !first;
+          this.myCoursesList = first ? [...items] : [...this.myCoursesList, ...items];
+          this.state = { kind: 'success' };
+        }),
+      showEmpty: () => this.show(() => (this.state = { kind: 'empty' })),
+      showFailure: () => this.show(() => (this.state = { kind: 'error', message: this.lastError })),
+      showLaterFailure: () => this.show(() => (this.laterPageFailed = true)),
+    };
+  }
+
+  private show(change: () => void): void {
+    change();
   }
 
   /** The end of the list came into view: the next page, unless one is out or the last came. */
   onEndScroll(): void {
-    if (this.isLastPage || this.requesting || this.laterPageFailed || this.myCoursesList.length === 0) return;
-    this.isLoadingMore = true;
-    this.pageNo += 1;
-    void this.getCoursesList();
+    if (this.laterPageFailed || this.myCoursesList.length === 0) return;
+    void this.pager.onLoadMore();
+  }
+
+  /** The first page again, as the list opens. */
+  reload(): Promise<void> {
+    return this.pager.refresh();
   }
 
   /** The error view's and the retry row's button: the same page number again. */
   retry(): Promise<void> {
-    if (this.myCoursesList.length === 0) this.state = { kind: 'loading' };
-    else this.isLoadingMore = true;
-    return this.getCoursesList();
+    if (this.myCoursesList.length > 0) return this.pager.onLoadMore();
+    this.show(() => (this.state = { kind: 'loading' }));
+    return this.pager.load();
   }
 }
 

@@ -7,6 +7,8 @@ export interface ListUseCaseResult<T> {
   errorCode?: string;
   list?: T[];
   totalCount?: number;
+  /** How many records the server sent before the unreadable ones were left out. */
+  sentCount?: number;
 }
 
 /** A page that cannot be read, or any other exception, is reported and becomes "404". */
@@ -17,10 +19,15 @@ export function reportedListPage<T, R>(
   return reportedResult(call, read);
 }
 
-/** A page of records with the server's total, as the repositories answer it. */
-export const pageResult = <R>([list, totalCount]: [R[], number]): ListUseCaseResult<R> => ({
+/** A page of records with the server's total and what it sent, as the repositories answer it. */
+export const pageResult = <R>([list, totalCount, sentCount]: [
+  R[],
+  number,
+  number?,
+]): ListUseCaseResult<R> => ({
   list,
   totalCount,
+  sentCount,
 });
 
 /** The pager's page from a use case's answer. */
@@ -28,8 +35,9 @@ export function listPage<T>(result: {
   errorCode?: string;
   list?: readonly T[];
   totalCount?: number;
+  sentCount?: number;
 }): ListPage<T> {
   return result.errorCode !== undefined
     ? { errorCode: result.errorCode }
-    : { totalCount: result.totalCount ?? 0, items: result.list ?? [] };
+    : { totalCount: result.totalCount ?? 0, items: result.list ?? [], sentCount: result.sentCount };
 }

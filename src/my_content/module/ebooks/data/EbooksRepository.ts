@@ -23,7 +23,7 @@ export interface EbooksPageRequest {
 }
 
 /** A page's items in the answer's order, and the server's count of all of them. */
-export type EbooksPage<T> = [items: T[], contentCount: number];
+export type EbooksPage<T> = [items: T[], contentCount: number, sentCount?: number];
 
 /** One page of e-books, read into the records of the list that asked. */
 export class EbooksRepository {
@@ -53,7 +53,11 @@ export class EbooksRepository {
     const answer = await this.dataSource.getEbooksList(scope, query);
     if (!(answer instanceof Success)) return answer as ErrorState;
     // Elements that are not objects are left out rather than read as empty e-books.
-    const items = await read(objectItems(getMapCheckedListData(answer.data, 'content')));
-    return new Success<EbooksPage<T>>([items, getMapCheckedInt(answer.data, 'contentCount')], answer.message);
+    const sent = getMapCheckedListData(answer.data, 'content');
+    const items = await read(objectItems(sent));
+    return new Success<EbooksPage<T>>(
+      [items, getMapCheckedInt(answer.data, 'contentCount'), sent.length],
+      answer.message,
+    );
   }
 }

@@ -29,8 +29,8 @@ async function pageOf<T>(call: () => Promise<ResultState<EbooksPage<T>>>): Promi
   try {
     const answer = await call();
     if (answer instanceof ErrorState) return { errorCode: answer.code, totalCount: 0 };
-    const [items, totalCount] = (answer as Success<EbooksPage<T>>).data;
-    return { items, totalCount };
+    const [items, totalCount, sentCount] = (answer as Success<EbooksPage<T>>).data;
+    return { items, totalCount, sentCount };
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(error);
     return { errorCode: UNEXPECTED_ERROR_CODE, totalCount: 0 };

@@ -5,7 +5,7 @@ import type { ContentLiveClassLockListEntity } from '../domain/ContentLiveClassL
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 
 /** A page of records and the server's count of all items of the query. */
-export type LiveClassesPage<T> = [T[], number];
+export type LiveClassesPage<T> = [T[], number, number?];
 
 export interface LiveClassesRepository {
   /** A node's classes: the bought package's while it is bought and not previewed, else the store's. */

@@ -56,7 +56,12 @@ export class LiveClassesRepositoryImpl implements LiveClassesRepository {
       contentPageQuery(query, CourseContentEnum.liveClass.serverType),
     );
     if (answer instanceof ErrorState || !(answer instanceof Success)) return answer as ErrorState;
-    const records = await map(contentItems(answer.data));
-    return new Success<LiveClassesPage<T>>([records, getMapCheckedInt(answer.data, 'contentCount')]);
+    const sent = contentItems(answer.data);
+    const records = await map(sent);
+    return new Success<LiveClassesPage<T>>([
+      records,
+      getMapCheckedInt(answer.data, 'contentCount'),
+      sent.length,
+    ]);
   }
 }

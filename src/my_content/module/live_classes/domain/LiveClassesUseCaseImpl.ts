@@ -6,9 +6,10 @@ import type { LiveClassItemEntity } from './LiveClassItemEntity';
 import type { LiveClassesUseCase } from './LiveClassesUseCase';
 import type { LiveClassesUseCaseResult } from './LiveClassesUseCaseResult';
 
-const pageResult = <T>([list, totalCount]: LiveClassesPage<T>): LiveClassesUseCaseResult<T> => ({
+const pageResult = <T>([list, totalCount, sentCount]: LiveClassesPage<T>): LiveClassesUseCaseResult<T> => ({
   list,
   totalCount,
+  sentCount,
 });
 
 export class LiveClassesUseCaseImpl implements LiveClassesUseCase {

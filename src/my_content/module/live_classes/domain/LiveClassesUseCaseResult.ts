@@ -3,4 +3,6 @@ export interface LiveClassesUseCaseResult<T> {
   errorCode?: string;
   list?: T[];
   totalCount?: number;
+  /** How many records the server sent before the unreadable ones were left out. */
+  sentCount?: number;
 }

@@ -76,7 +76,11 @@ export class SubTopicLiveClassListingBloc extends PagedListBloc<LiveClassItemEnt
           if (live) strip.loadSuccessView(live, node.packageId, () => void this.refresh());
           else strip.loadEmptyView();
         }
-        return { totalCount: result.totalCount ?? 0, items: tabItems(tab, items, strip?.currentClass) };
+        return {
+          totalCount: result.totalCount ?? 0,
+          items: tabItems(tab, items, strip?.currentClass),
+          sentCount: result.sentCount ?? items.length,
+        };
       },
     });
   }

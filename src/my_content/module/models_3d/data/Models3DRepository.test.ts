@@ -64,7 +64,11 @@ test('the locked records read title and thumbnail of the preview', async () => {
     request({ syllabusId: 303, preview: true, pageNo: 1 }),
     Content3DLearningLockListEntity.fromJson,
   );
-  expect(page).toEqual({ totalCount: 21, items: [expect.objectContaining({ title: 'Solar System 21' })] });
+  expect(page).toEqual({
+    totalCount: 21,
+    items: [expect.objectContaining({ title: 'Solar System 21' })],
+    sentCount: 1,
+  });
 });
 
 test.each([

@@ -20,7 +20,7 @@ export interface ModelsPageRequest {
 }
 
 /** A page's models in the answer's order, and the server's count of all of them. */
-export type ModelsPage<T> = [items: T[], contentCount: number];
+export type ModelsPage<T> = [items: T[], contentCount: number, sentCount?: number];
 
 /** One page of models, read into the records of the list that asked. */
 export class Models3DRepository {
@@ -44,7 +44,11 @@ export class Models3DRepository {
     const answer = await this.dataSource.get3dLearningList(query, preview);
     if (!(answer instanceof Success)) return answer as ErrorState;
     // Elements that are not objects are left out rather than read as empty models.
-    const items = objectItems(getMapCheckedListData(answer.data, 'content')).map(read);
-    return new Success<ModelsPage<T>>([items, getMapCheckedInt(answer.data, 'contentCount')], answer.message);
+    const sent = getMapCheckedListData(answer.data, 'content');
+    const items = objectItems(sent).map(read);
+    return new Success<ModelsPage<T>>(
+      [items, getMapCheckedInt(answer.data, 'contentCount'), sent.length],
+      answer.message,
+    );
   }
 }

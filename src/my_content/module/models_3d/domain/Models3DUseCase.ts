@@ -12,8 +12,8 @@ export class Models3DUseCase {
     try {
       const answer = await this.repository.get3dLearningList(request, read);
       if (answer instanceof ErrorState) return { errorCode: answer.code, totalCount: 0 };
-      const [items, totalCount] = (answer as Success<ModelsPage<T>>).data;
-      return { items, totalCount };
+      const [items, totalCount, sentCount] = (answer as Success<ModelsPage<T>>).data;
+      return { items, totalCount, sentCount };
     } catch (error) {
       await FirebaseCrashlyticsManager.recordCrash(error);
       return { errorCode: UNEXPECTED_ERROR_CODE, totalCount: 0 };

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomAppBar } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToSearchScreen } from '../../../callbacks';
-import { courseContentTitle } from '../../../constants/contentTypeHelpers';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
+import { contentListFrame } from '../../common/ui/contentListFrame';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import type { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
 import {
@@ -60,22 +59,17 @@ export function Content3DLearningListing(props: Content3DLearningListingProps) {
           ),
         )
       }
-      onScreenReady={(bloc) => void bloc.getTestSeriesListing()}
-      listenState={() => undefined}
-      getAppBar={(context) => (
-        <CustomAppBar
-          title={courseContentTitle(props.title, props.courseContentEnum)}
-          onBack={() => void context.performBack()}
-          actions={[
-            <Box key="action">
-              {AppSingleton.instance.isPurchased
-                ? DimensionConstants.searchIcon(() => moveToSearchScreen(), { isRightPadding: true })
-                : DimensionConstants.crossIcon(() => onAppBarCrossClick())}
-            </Box>,
-          ]}
-        />
-      )}
-      getFloatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
+      {...contentListFrame<Content3DLearningListingBloc>({
+        title: props.title,
+        courseContentEnum: props.courseContentEnum,
+        actions: [
+          <Box key="action">
+            {AppSingleton.instance.isPurchased
+              ? DimensionConstants.searchIcon(() => moveToSearchScreen(), { isRightPadding: true })
+              : DimensionConstants.crossIcon(() => onAppBarCrossClick())}
+          </Box>,
+        ],
+      })}
       getListViewPadding={() => `0 ${padding}px`}
       getGridViewPadding={() => `12px ${padding}px`}
       childAspectRatio={() => TABLET_CELL_RATIO}
@@ -86,12 +80,7 @@ export function Content3DLearningListing(props: Content3DLearningListingProps) {
       gridIPad={(_context, bloc, model) => row(bloc, model)}
       getShimmerWidget={() => <ModelsShimmer sidePadding={padding} />}
       getLoadMoreWidget={() => <SubTopic3DLearningConsumptionCardLoader />}
-      getEmptyListWidget={() => DimensionConstants.emptyContentScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.refresh())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.refresh())}
       enablePullToRefresh={() => true}
-      onPullToRefresh={(bloc) => void bloc.refresh()}
-      onLoadMore={(bloc) => void bloc.onLoadMore()}
     />
   );
 }

@@ -18,7 +18,7 @@ export interface TestSeriesQuery {
 }
 
 /** A page of records and the server's count of all tests of the query. */
-export type TestSeriesPage<T> = [T[], number];
+export type TestSeriesPage<T> = [T[], number, number?];
 
 export interface TestSeriesRepository {
   /** A node's tests: the bought package's while it is bought and not previewed, else the store's. */

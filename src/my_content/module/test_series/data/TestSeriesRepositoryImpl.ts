@@ -62,7 +62,12 @@ export class TestSeriesRepositoryImpl implements TestSeriesRepository {
   ): Promise<ResultState<TestSeriesPage<T>>> {
     const answer = await this.dataSource.getTestSeriesList(scope, testSeriesRequestQuery(query));
     if (answer instanceof ErrorState || !(answer instanceof Success)) return answer as ErrorState;
-    const records = await map(getMapCheckedListData(answer.data, 'content'));
-    return new Success<TestSeriesPage<T>>([records, getMapCheckedInt(answer.data, 'contentCount')]);
+    const sent = getMapCheckedListData(answer.data, 'content');
+    const records = await map(sent);
+    return new Success<TestSeriesPage<T>>([
+      records,
+      getMapCheckedInt(answer.data, 'contentCount'),
+      sent.length,
+    ]);
   }
 }

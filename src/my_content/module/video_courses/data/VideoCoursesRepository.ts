@@ -10,7 +10,7 @@ export const VIDEO_COURSES_PAGE_SIZE = CONTENT_PAGE_SIZE;
 export type VideoCoursesQuery = ContentPageQuery;
 
 /** A page of videos and the server's count of all videos of the query. */
-export type VideoCoursesPage = [ContentVideoCoursesListEntity[], number];
+export type VideoCoursesPage = [ContentVideoCoursesListEntity[], number, number?];
 
 export interface VideoCoursesRepository {
   /** A node's videos: the bought package's while it is bought, else the store's. */

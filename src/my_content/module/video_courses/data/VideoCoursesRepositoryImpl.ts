@@ -47,11 +47,12 @@ export class VideoCoursesRepositoryImpl implements VideoCoursesRepository {
   ): Promise<ResultState<VideoCoursesPage>> {
     const answer = await this.dataSource.getVideoCoursesList(scope, requestQuery(query));
     if (answer instanceof ErrorState || !(answer instanceof Success)) return answer as ErrorState;
-    const records = await this.mapper.convertResponseToEntity(
-      getMapCheckedListData(answer.data, 'content'),
-      query.packageId,
-      query.syllabusId,
-    );
-    return new Success<VideoCoursesPage>([records, getMapCheckedInt(answer.data, 'contentCount')]);
+    const sent = getMapCheckedListData(answer.data, 'content');
+    const records = await this.mapper.convertResponseToEntity(sent, query.packageId, query.syllabusId);
+    return new Success<VideoCoursesPage>([
+      records,
+      getMapCheckedInt(answer.data, 'contentCount'),
+      sent.length,
+    ]);
   }
 }

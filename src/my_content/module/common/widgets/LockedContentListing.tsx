@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import {
+  AppDI,
+  BaseListGridWidget,
+  type BaseListGridWidgetHooks,
+  type DiToken,
+  type PagedListBloc,
+} from '../../../../base_core_dependencies';
+import { CustomAppBar } from '../../../../kelvo_core';
+import { courseContentTitle } from '../../../constants/contentTypeHelpers';
+import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
+import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { contentAppBarAction } from './contentAppBarAction';
+
+/** What one content type gives the locked listing: its view model, its card and its own layout. */
+export interface LockedListingKind<B extends PagedListBloc<T>, T> {
+  /** Names the app bar after the package's title. */
+  contentType: CourseContentEnum;
+  blocToken: DiToken<B>;
+  /** A new view model; one left registered by an earlier screen is replaced. */
+  createBloc(): B;
+  /** The card of one item, with its lock hint. */
+  card(bloc: B, item: T, index: number): ReactNode;
+  shimmer(): ReactNode;
+  loader(): ReactNode;
+  padding: string;
+  /** How the screen starts its first page: by default the placeholder, then page 0. */
+  start?(bloc: B): void;
+  /** The error and offline views' Retry: by default the page again, without the placeholder. */
+  retry?(bloc: B): void;
+  /** False for a preview that shows its first page only. */
+  pages?: boolean;
+  empty?(): ReactNode;
+  /** Layout the type draws differently: grid cells, separators, a bottom strip. */
+  layout?: Partial<
+    Pick<
+      BaseListGridWidgetHooks<B, T>,
+      | 'getListSeparatorWidget'
+      | 'getGridViewPadding'
+      | 'childAspectRatio'
+      | 'crossAxisSpacing'
+      | 'gridRowSpacing'
+      | 'getBottomWidget'
+    >
+  >;
+}
+
+function freshBloc<B extends PagedListBloc<T>, T>(kind: LockedListingKind<B, T>): B {
+  if (AppDI.isRegistered(kind.blocToken)) AppDI.unregister(kind.blocToken);
+  return AppDI.register(kind.blocToken, kind.createBloc());
+}
+
+/**
+ * The items of a package shown before purchase or in preview, each behind its lock: every
+ * content type's locked list, told apart by its kind.
+ */
+export function LockedContentListing<B extends PagedListBloc<T>, T>({
+  title,
+  kind,
+}: {
+  title: string;
+  kind: LockedListingKind<B, T>;
+}) {
+  const pages = kind.pages ?? true;
+  const retry = (bloc: B) => (kind.retry ? kind.retry(bloc) : void bloc.load());
+  return (
+    <BaseListGridWidget<B, T>
+      blocToken={kind.blocToken}
+      getBlocInstance={() => freshBloc(kind)}
+      onScreenReady={(bloc) => (kind.start ? kind.start(bloc) : void bloc.onInit())}
+      listenState={() => undefined}
+      getAppBar={(context) => (
+        <CustomAppBar
+          title={courseContentTitle(title, kind.contentType)}
+          onBack={() => void context.performBack()}
+          actions={[<Box key="close">{contentAppBarAction(true)}</Box>]}
+        />
+      )}
+      getListViewPadding={() => kind.padding}
+      listPhone={(_context, bloc, item, index) => kind.card(bloc, item, index)}
+      gridIPad={(_context, bloc, item, index) => kind.card(bloc, item, index)}
+      getShimmerWidget={() => kind.shimmer()}
+      getLoadMoreWidget={() => kind.loader()}
+      getEmptyListWidget={() => (kind.empty ? kind.empty() : DimensionConstants.emptyContentScreen)}
+      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => retry(bloc))}
+      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => retry(bloc))}
+      enablePullToRefresh={() => true}
+      onPullToRefresh={(bloc) => void bloc.refresh()}
+      onLoadMore={(bloc) => (pages ? void bloc.onLoadMore() : undefined)}
+      {...kind.layout}
+    />
+  );
+}
+
+/** The line between two locked rows, none after the last, as the row lists draw it. */
+export function lockedRowSeparator<B extends PagedListBloc<T>, T>(
+  tablet: boolean,
+): NonNullable<BaseListGridWidgetHooks<B, T>['getListSeparatorWidget']> {
+  return (_context, bloc, _item, index) =>
+    index === bloc.dataList.length - 1 ? null : (
+      <Box
+        sx={{
+          pt: `${tablet ? 32 : 12}px`,
+          borderBottom: (theme) => `1px solid ${theme.colorScheme.outline}`,
+        }}
+      />
+    );
+}
