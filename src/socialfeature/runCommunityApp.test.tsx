@@ -113,8 +113,7 @@ describe('dialogs, sheets and the message bar', () => {
   it('shows a message bar, an error one with its own colours, and a later one in place of it', async () => {
     await start();
     act(() => CustomSnackBar.showSnackBar('Saved'));
-    // The bar's view arrives with the first message.
-    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Saved');
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Saved');
     expect(screen.getByTestId('snack-bar-text').style.color).toBe('rgb(255, 255, 255)');
     act(() => KelvoChannels.instance.showNativeToast({ msg: 'Failed', isError: 'true' }));
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);

@@ -59,7 +59,7 @@ test.each([
       shoot(page, `community-bookmarks-${name}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {
         frame,
       });
-    expect(await screen.getByRole('banner').innerText()).toContain('Bookmark');
+    expect(await screen.getByRole('heading', { level: 1 }).innerText()).toContain('Bookmark');
     expect(await screen.getByTestId('user-header-view').innerText()).toContain('Asha Rao');
     expect(await screen.getByTestId('user-header-view').innerText()).toContain('999 Follower(s)');
     expect(await screen.getByRole('tab').allInnerTexts()).toEqual([

@@ -78,7 +78,7 @@ test.each([
   async ({ tablet, dark }) => {
     const { frame } = await profileFromHost('ownProfile=true', { tablet, dark });
     const screen = await openCount(frame, 'followerPageLocator');
-    expect(await screen.getByRole('banner').innerText()).toContain('Asha Rao');
+    expect(await screen.getByRole('heading', { level: 1 }).innerText()).toContain('Asha Rao');
     expect(await tabCaptions(screen)).toEqual(['999 Followers', '17 Following']);
     expect(await screen.getByRole('tab', { selected: true }).innerText()).toBe('999 Followers');
     // The own profile's followers each offer Remove; nothing else.

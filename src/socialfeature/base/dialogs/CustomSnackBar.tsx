@@ -1,9 +1,6 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { lazyPart, usePreloadAfterStart } from '../../../platform/lazy';
 import { SnackBarText } from './SnackBarText';
-
-// The bar is on no first screen: its view arrives after the first screen, or with the first message.
-const snackBarView = lazyPart(() => import('./SnackBarView'));
+import { SnackBarView } from './SnackBarView';
 
 export interface SnackBarMargin {
   left: number;
@@ -81,11 +78,8 @@ export function SnackBarOutlet() {
     },
     () => shown,
   );
-  usePreloadAfterStart(snackBarView);
-  return message ? <LoadedSnackBar key={message.id} message={message} /> : null;
-}
-
-function LoadedSnackBar({ message }: { message: SnackBarMessage }) {
-  const View = snackBarView.useLoaded()?.SnackBarView;
-  return View ? <View message={message} onClose={() => CustomSnackBar.dismiss(message.id)} /> : null;
+  if (!message) return null;
+  return (
+    <SnackBarView key={message.id} message={message} onClose={() => CustomSnackBar.dismiss(message.id)} />
+  );
 }
