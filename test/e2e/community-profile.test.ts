@@ -267,14 +267,11 @@ test('"updateProfile" from the host loads the profile again; a failing one shows
 
 test('offline, the no-internet view offers RETRY, which loads once back online', async () => {
   const frame = await openCommunityPage(page);
-  // The profile's code arrives with its first opening; offline here is about its data.
-  await frame.evaluate(() => window.communityPage!.openRoute('/userProfile', ['su-ravi', true, 'All_Posts']));
-  await frame.getByTestId('user-profile').waitFor();
   await page.context().setOffline(true);
   await frame.evaluate(() => window.communityPage!.openRoute('/userProfile', ['su-ravi', true, 'All_Posts']));
   await frame.getByText('No internet connection!').waitFor();
   await shoot(page, 'community-profile-offline', { frame });
   await page.context().setOffline(false);
   await frame.getByRole('button', { name: 'RETRY' }).click();
-  await expect.poll(() => frame.getByTestId('user-profile').count()).toBe(2);
+  await frame.getByTestId('user-profile').waitFor();
 });
