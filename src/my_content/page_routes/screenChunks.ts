@@ -3,6 +3,7 @@ import { AppDI } from '../../base_core_dependencies';
 import { MyContentDbManagerToken } from '../database/MyContentDbManagerToken';
 import { lazyPart, type LazyPart } from '../../platform/lazy';
 import type { ScreenLoader } from './contentRoute';
+import { preloadMoreAppIcons } from '../theme/moreAppIconsPart';
 
 /** The cache's code, when the start registered a cache (every course-content start does). */
 const contentCacheLoaded = () =>
@@ -17,8 +18,11 @@ function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
   const key = loader as AnyLoader;
   let part = parts.get(key);
   if (!part) {
-    // Content screens look the cache up as they build, so its code arrives beside the screen's.
-    part = lazyPart(() => Promise.all([key(), contentCacheLoaded()]).then(([screen]) => screen));
+    // Content screens look the cache up as they build, and draw glyphs the first screen does not, so
+    // that code arrives beside the screen's.
+    part = lazyPart(() =>
+      Promise.all([key(), contentCacheLoaded(), preloadMoreAppIcons()]).then(([screen]) => screen),
+    );
     parts.set(key, part);
   }
   return part as LazyPart<ComponentType<P>>;
