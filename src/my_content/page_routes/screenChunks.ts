@@ -3,11 +3,13 @@ import { AppDI } from '../../base_core_dependencies';
 import { MyContentDbManagerToken } from '../database/MyContentDbManagerToken';
 import { lazyPart, type LazyPart } from '../../platform/lazy';
 import type { ScreenLoader } from './contentRoute';
-import { preloadMoreAppIcons } from '../theme/moreAppIconsPart';
 
 /** The cache's code, when the start registered a cache (every course-content start does). */
 const contentCacheLoaded = () =>
   AppDI.isRegistered(MyContentDbManagerToken) ? AppDI.load(MyContentDbManagerToken) : undefined;
+
+// The glyphs the purchased page does not draw leave the start; every content screen loads them.
+const moreAppIconsLoaded = () => import('../theme/AppIcons').then((m) => m.preloadMoreAppIcons());
 
 type AnyLoader = ScreenLoader<never>;
 
@@ -21,7 +23,7 @@ function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
     // Content screens look the cache up as they build, and draw glyphs the first screen does not, so
     // that code arrives beside the screen's.
     part = lazyPart(() =>
-      Promise.all([key(), contentCacheLoaded(), preloadMoreAppIcons()]).then(([screen]) => screen),
+      Promise.all([key(), contentCacheLoaded(), moreAppIconsLoaded()]).then(([screen]) => screen),
     );
     parts.set(key, part);
   }

@@ -2,7 +2,7 @@
  * The glyphs of the module's icon font, drawn with MUI icons of the same meaning. Screens name a
  * glyph by its code point; this file and moreAppIcons.ts are the one place that says which picture
  * stands for it. Here are the glyphs the purchased page and its continue-learning strip draw; the
- * rest arrive with the content screens (moreAppIconsPart.ts).
+ * rest arrive with the content screens (preloadMoreAppIcons).
  */
 import type { SvgIconComponent } from '@mui/icons-material';
 import Autorenew from '@mui/icons-material/Autorenew';
@@ -14,10 +14,11 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import Upgrade from '@mui/icons-material/Upgrade';
 import Box from '@mui/material/Box';
-import { moreGlyphs } from './moreAppIconsPart';
+import { lazyPart } from '../../platform/lazy';
 
 export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
-  // Purchased page: help, view-all and join arrows, re-purchase, upgrade, picture placeholders.
+  // The purchased page and its continue-learning strip: e-book badge, play and resume, help, view-all
+  // and join arrows, re-purchase, upgrade, picture placeholders.
   59899: MenuBook,
   59955: PlayArrow,
   59967: PlayArrow,
@@ -29,6 +30,13 @@ export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59876: ImageOutlined,
   59849: ChevronRight,
 };
+
+const moreGlyphs = lazyPart(() => import('./moreAppIcons').then((m) => m.moreAppIconGlyphs));
+
+/** Fetches the glyphs the purchased page does not draw; the content screens load them beside their code. */
+export function preloadMoreAppIcons(): Promise<unknown> {
+  return moreGlyphs.preload();
+}
 
 export interface AppIconProps {
   codePoint: number;
@@ -50,7 +58,13 @@ function LaterGlyph(props: AppIconProps) {
   return <GlyphOf Glyph={more[props.codePoint] ?? HelpOutline} {...props} />;
 }
 
-function GlyphOf({ Glyph, codePoint, size = 24, color, ...rest }: AppIconProps & { Glyph: SvgIconComponent }) {
+function GlyphOf({
+  Glyph,
+  codePoint,
+  size = 24,
+  color,
+  ...rest
+}: AppIconProps & { Glyph: SvgIconComponent }) {
   return (
     <Glyph
       data-code-point={codePoint}

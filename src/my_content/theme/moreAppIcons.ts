@@ -34,6 +34,7 @@ export const moreAppIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59670: Search,
   59677: ThumbUpOutlined,
   59678: ThumbUp,
+  // A batch bookmarked, and not.
   59680: Bookmark,
   59681: BookmarkBorder,
   59857: PictureAsPdfOutlined,
@@ -44,9 +45,12 @@ export const moreAppIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
   59930: FiberManualRecord,
   59959: OndemandVideo,
   59964: ViewInAr,
+  // A test card's result and attempt buttons.
   59850: AssessmentOutlined,
   59846: EditNote,
+  // Download states of the test and e-book cards.
   59853: DownloadOutlined,
   59953: DownloadDone,
+  // The video screen's comment teaser: the first-comment prompt.
   59650: QuestionAnswerOutlined,
 };
