@@ -28,5 +28,4 @@ describe('the glyph tables', () => {
     expect(shown(59864)).not.toBeNull();
     expect(screen.getByTestId('HelpOutlineOutlinedIcon')).toHaveAttribute('data-code-point', '1');
   });
-
 });
