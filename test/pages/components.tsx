@@ -12,6 +12,7 @@ import { darkThemeData, lightThemeData, NoticeOverlay, NoticeOverlayHost } from 
 import { AppTheme } from '../../src/my_content/theme/AppTheme';
 import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
 import { AppIcon, appIconGlyphs } from '../../src/my_content/theme/AppIcons';
+import { moreAppIconGlyphs } from '../../src/my_content/theme/moreAppIcons';
 import {
   CustomAppBar as KelvoAppBar,
   CustomText as KelvoText,
@@ -305,7 +306,7 @@ function ContentKit() {
       </Section>
       <Section id="glyphs" title="Icon glyphs">
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, px: 2, color: theme.iconTheme.color }}>
-          {Object.keys(appIconGlyphs).map((cp) => (
+          {Object.keys({ ...appIconGlyphs, ...moreAppIconGlyphs }).map((cp) => (
             <AppIcon key={cp} codePoint={Number(cp)} />
           ))}
         </Box>

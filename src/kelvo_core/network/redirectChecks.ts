@@ -1,17 +1,23 @@
 /**
- * What keeps credentials inside the configured hosts when a service answers with a redirect. It
+ * How a client of the stacks is put together over the HTTP library: its time-outs, its JSON reading,
+ * and what keeps credentials inside the configured hosts when a service answers with a redirect. It
  * arrives with the HTTP library, which it needs, not with the first screen.
  */
 import type {
   AxiosAdapter,
   AxiosError,
+  AxiosInstance,
   AxiosProgressEvent,
   AxiosResponse,
+  AxiosResponseHeaders,
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
+import { recordServerDate } from '../../platform/time';
+import { defaultTimeouts, MALFORMED_ANSWER, type HttpTimeouts } from './clientConstants';
 import { isCredentialHeader } from './contentHeaders';
-import { leavesOrigins, requestUrl } from './originOf';
+import type { HttpInterceptor } from './httpClient';
+import { isAllowedOrigin, leavesOrigins, requestUrl } from './originOf';
 
 const OUTSIDE_ANSWER = 'A redirect led outside the configured hosts';
 
@@ -134,5 +140,169 @@ async function redirectEnd(
     return response.redirected ? response.url : undefined;
   } catch {
     return undefined;
+  }
+}
+
+const watchdogs = new WeakMap<InternalAxiosRequestConfig, Watchdog>();
+
+/**
+ * The platform cannot tell when a connection opens, so the first bytes must come within both windows
+ * together, and after that no gap between progress events may exceed the receive window.
+ */
+class Watchdog {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly controller = new AbortController();
+  readonly startedAt = Date.now();
+  fired = false;
+
+  constructor(
+    private readonly timeouts: HttpTimeouts,
+    callerSignal: AbortSignal | undefined,
+  ) {
+    if (callerSignal?.aborted) this.controller.abort(callerSignal.reason);
+    callerSignal?.addEventListener('abort', () => this.controller.abort(callerSignal.reason), { once: true });
+    this.arm(timeouts.connectMs + timeouts.receiveMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  progress(): void {
+    if (this.timer !== undefined) this.arm(this.timeouts.receiveMs);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private arm(ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.fired = true;
+      this.controller.abort();
+    }, ms);
+  }
+}
+
+function startWatchdog(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const watchdog = new Watchdog(config.timeouts ?? defaultTimeouts, config.signal as AbortSignal | undefined);
+  watchdogs.set(config, watchdog);
+  const onDownload = config.onDownloadProgress;
+  const onUpload = config.onUploadProgress;
+  config.signal = watchdog.signal;
+  config.timeout = 0;
+  config.onDownloadProgress = (event: AxiosProgressEvent) => {
+    watchdog.progress();
+    onDownload?.(event);
+  };
+  config.onUploadProgress = (event: AxiosProgressEvent) => {
+    watchdog.progress();
+    onUpload?.(event);
+  };
+  return config;
+}
+
+function stopWatchdog(config: InternalAxiosRequestConfig | undefined): Watchdog | undefined {
+  const watchdog = config && watchdogs.get(config);
+  watchdog?.stop();
+  return watchdog;
+}
+
+/**
+ * A new client of one stack: JSON content type, 200–299 as answers, the stack's interceptors.
+ * Credentials never follow a redirect out of the configured hosts, and an answer that a redirect
+ * brought from outside them is a failure, never service data.
+ */
+export function buildClient(
+  axios: AxiosStatic,
+  interceptors: readonly HttpInterceptor[],
+  configuredOrigins: () => ReadonlySet<string>,
+  onNode: boolean,
+): AxiosInstance {
+  const client = axios.create({
+    headers: { 'Content-Type': 'application/json' },
+    validateStatus: (status) => status >= 200 && status <= 299,
+    transformResponse: [
+      function (this: InternalAxiosRequestConfig, data: unknown, headers: AxiosResponseHeaders) {
+        return readJsonBody(axios, this, data, headers);
+      },
+    ],
+    timeouts: defaultTimeouts,
+    adapter: onNode ? 'http' : redirectCheckingFetch(axios, configuredOrigins),
+    // Node's client follows redirects itself and asks first; a browser never gets here.
+    beforeRedirect: (options, _answer, redirected?: { method?: string }) => {
+      if (isAllowedOrigin(String(options.href ?? ''), configuredOrigins())) return;
+      refuseBodyOut(redirected?.method);
+      const headers = (options.headers ?? {}) as Record<string, unknown>;
+      for (const name of Object.keys(headers)) if (isCredentialHeader(name)) delete headers[name];
+    },
+  });
+  client.interceptors.response.use(
+    (response) => {
+      if (broughtFromOutside(response, configuredOrigins())) throw outsideAnswer(axios, response.config);
+      return response;
+    },
+    (error: unknown) => {
+      const response = axios.isAxiosError(error) ? error.response : undefined;
+      if (response && broughtFromOutside(response, configuredOrigins()))
+        throw outsideAnswer(axios, response.config);
+      if (refusedRedirect(error)) throw outsideAnswer(axios, (error as AxiosError).config!);
+      throw error;
+    },
+  );
+  // axios runs request interceptors last-registered first; register backwards to keep the listed order.
+  client.interceptors.request.use(startWatchdog);
+  for (const interceptor of [...interceptors].reverse()) {
+    if (interceptor.onRequest) client.interceptors.request.use((c) => interceptor.onRequest!(c));
+  }
+  client.interceptors.response.use(
+    (response) => {
+      const watchdog = stopWatchdog(response.config);
+      // Every answer of a configured service corrects the network clock the live tests are timed by.
+      const date = response.headers?.['date'];
+      if (watchdog && typeof date === 'string') recordServerDate(date, watchdog.startedAt, Date.now());
+      return response;
+    },
+    (error: unknown) => {
+      const watchdog = stopWatchdog(axios.isAxiosError(error) ? error.config : undefined);
+      if (watchdog?.fired && axios.isAxiosError(error)) {
+        throw new axios.AxiosError('timeout', axios.AxiosError.ECONNABORTED, error.config, error.request);
+      }
+      throw error;
+    },
+  );
+  for (const interceptor of interceptors) {
+    client.interceptors.response.use(
+      (response) => interceptor.onResponse?.(response) ?? response,
+      (error: unknown) => {
+        if (interceptor.onError) return interceptor.onError(error);
+        throw error;
+      },
+    );
+  }
+  return client;
+}
+
+/**
+ * Text is parsed where it is JSON. A body declared JSON that does not parse is a failed request, never
+ * its raw text passed on as data; other text (a plain-text answer) stays text.
+ */
+function readJsonBody(
+  library: AxiosStatic,
+  config: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: { get?(name: string): unknown } | undefined,
+): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    const type = String(headers?.get?.('content-type') ?? '');
+    if (/[/+]json\b/i.test(type))
+      throw new library.AxiosError(MALFORMED_ANSWER, library.AxiosError.ERR_BAD_RESPONSE, config);
+    return data;
   }
 }

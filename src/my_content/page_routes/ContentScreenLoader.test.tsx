@@ -9,6 +9,10 @@ import { contentRoute, type ScreenLoader } from './contentRoute';
 import { optional, required } from './routeArguments';
 import { ContentRouteNames } from './routeNames';
 import { loadedScreen, loadScreen } from './screenChunks';
+import { preloadMoreAppIcons } from '../theme/AppIcons';
+
+// In the app the later glyphs arrive with the content screen's chunk.
+beforeAll(() => preloadMoreAppIcons());
 
 useRecordingHost();
 

@@ -8,6 +8,9 @@ import type { ScreenLoader } from './contentRoute';
 const contentCacheLoaded = () =>
   AppDI.isRegistered(MyContentDbManagerToken) ? AppDI.load(MyContentDbManagerToken) : undefined;
 
+// The glyphs the purchased page does not draw leave the start; every content screen loads them.
+const moreAppIconsLoaded = () => import('../theme/AppIcons').then((m) => m.preloadMoreAppIcons());
+
 type AnyLoader = ScreenLoader<never>;
 
 // One lazy part per screen loader: loaded once, joined while under way, asked again after a failure.
@@ -17,8 +20,11 @@ function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
   const key = loader as AnyLoader;
   let part = parts.get(key);
   if (!part) {
-    // Content screens look the cache up as they build, so its code arrives beside the screen's.
-    part = lazyPart(() => Promise.all([key(), contentCacheLoaded()]).then(([screen]) => screen));
+    // Content screens look the cache up as they build, and draw glyphs the first screen does not, so
+    // that code arrives beside the screen's.
+    part = lazyPart(() =>
+      Promise.all([key(), contentCacheLoaded(), moreAppIconsLoaded()]).then(([screen]) => screen),
+    );
     parts.set(key, part);
   }
   return part as LazyPart<ComponentType<P>>;

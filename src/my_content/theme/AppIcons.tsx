@@ -1,81 +1,42 @@
 /**
  * The glyphs of the module's icon font, drawn with MUI icons of the same meaning. Screens name a
- * glyph by its code point; this is the one place that says which picture stands for it.
+ * glyph by its code point; this file and moreAppIcons.ts are the one place that says which picture
+ * stands for it. Here are the glyphs the purchased page and its continue-learning strip draw; the
+ * rest arrive with the content screens (preloadMoreAppIcons).
  */
 import type { SvgIconComponent } from '@mui/icons-material';
-import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
-import AssessmentOutlined from '@mui/icons-material/AssessmentOutlined';
-import EditNote from '@mui/icons-material/EditNote';
-import Bookmark from '@mui/icons-material/Bookmark';
-import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
-import Close from '@mui/icons-material/Close';
-import DownloadDone from '@mui/icons-material/DownloadDone';
-import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
-import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
-import FilterList from '@mui/icons-material/FilterList';
-import Groups from '@mui/icons-material/Groups';
-import LiveTv from '@mui/icons-material/LiveTv';
-import MenuBook from '@mui/icons-material/MenuBook';
-import NotificationsActive from '@mui/icons-material/NotificationsActive';
-import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import OndemandVideo from '@mui/icons-material/OndemandVideo';
-import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import QuestionAnswerOutlined from '@mui/icons-material/QuestionAnswerOutlined';
-import Search from '@mui/icons-material/Search';
-import ThumbUp from '@mui/icons-material/ThumbUp';
-import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
-import ViewInAr from '@mui/icons-material/ViewInAr';
-import Widgets from '@mui/icons-material/Widgets';
-import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import Autorenew from '@mui/icons-material/Autorenew';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import MenuBook from '@mui/icons-material/MenuBook';
+import PlayArrow from '@mui/icons-material/PlayArrow';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import Upgrade from '@mui/icons-material/Upgrade';
+import Box from '@mui/material/Box';
+import { lazyPart } from '../../platform/lazy';
 
 export const appIconGlyphs: Readonly<Record<number, SvgIconComponent>> = {
-  59649: FilterList,
-  59651: DownloadDone,
-  59652: DownloadOutlined,
-  59656: NotificationsActive,
-  59657: NotificationsNone,
-  59661: Groups,
-  59662: Widgets,
-  59670: Search,
-  59677: ThumbUpOutlined,
-  59678: ThumbUp,
-  // A batch bookmarked, and not.
-  59680: Bookmark,
-  59681: BookmarkBorder,
-  59857: PictureAsPdfOutlined,
-  59864: Close,
-  59895: AssignmentOutlined,
-  59898: LiveTv,
+  // The purchased page and its continue-learning strip: e-book badge, play and resume, help, view-all
+  // and join arrows, re-purchase, upgrade, picture placeholders.
   59899: MenuBook,
-  59927: QuestionAnswerOutlined,
-  59930: FiberManualRecord,
   59955: PlayArrow,
-  59959: OndemandVideo,
-  59964: ViewInAr,
   59967: PlayArrow,
-  // Purchased page: help, view-all arrow, re-purchase, upgrade, picture placeholders.
   59663: SupportAgent,
   59666: ChevronRight,
   59667: Autorenew,
   59672: Upgrade,
   59848: ImageOutlined,
-  // Download states of the test and e-book cards.
-  // A test card's result and attempt buttons.
-  59850: AssessmentOutlined,
-  59846: EditNote,
-  59853: DownloadOutlined,
-  59953: DownloadDone,
   59876: ImageOutlined,
-  // The video screen's comment teaser: the first-comment prompt and the row's arrow.
-  59650: QuestionAnswerOutlined,
   59849: ChevronRight,
 };
+
+const moreGlyphs = lazyPart(() => import('./moreAppIcons').then((m) => m.moreAppIconGlyphs));
+
+/** Fetches the glyphs the purchased page does not draw; the content screens load them beside their code. */
+export function preloadMoreAppIcons(): Promise<unknown> {
+  return moreGlyphs.preload();
+}
 
 export interface AppIconProps {
   codePoint: number;
@@ -85,8 +46,25 @@ export interface AppIconProps {
 }
 
 /** A glyph by code point; an unknown code point shows a neutral question mark, never nothing. */
-export function AppIcon({ codePoint, size = 24, color, ...rest }: AppIconProps) {
-  const Glyph = appIconGlyphs[codePoint] ?? HelpOutline;
+export function AppIcon(props: AppIconProps) {
+  const Glyph = appIconGlyphs[props.codePoint] ?? moreGlyphs.current()?.[props.codePoint];
+  return Glyph ? <GlyphOf Glyph={Glyph} {...props} /> : <LaterGlyph {...props} />;
+}
+
+/** A glyph from the later table: until it arrives, an empty box of the glyph's size holds its place. */
+function LaterGlyph(props: AppIconProps) {
+  const more = moreGlyphs.useLoaded();
+  if (!more) return <Box aria-hidden sx={{ width: props.size ?? 24, height: props.size ?? 24 }} />;
+  return <GlyphOf Glyph={more[props.codePoint] ?? HelpOutline} {...props} />;
+}
+
+function GlyphOf({
+  Glyph,
+  codePoint,
+  size = 24,
+  color,
+  ...rest
+}: AppIconProps & { Glyph: SvgIconComponent }) {
   return (
     <Glyph
       data-code-point={codePoint}

@@ -8,6 +8,10 @@ import { commentRecord } from '../testing/commentRecords';
 import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase';
 import { VideoConsumptionUseCaseResult } from '../domain/VideoConsumptionUseCaseResult';
 import { CommentsView } from './CommentsView';
+import { preloadMoreAppIcons } from '../../../theme/AppIcons';
+
+// In the app the later glyphs arrive with the content screen's chunk.
+beforeAll(() => preloadMoreAppIcons());
 import { CommentsViewBloc, type CommentsViewVideo } from './CommentsViewBloc';
 
 useContentBridge();

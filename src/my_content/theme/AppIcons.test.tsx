@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react';
+import { AppIcon, preloadMoreAppIcons } from './AppIcons';
+
+const shown = (codePoint: number) => document.querySelector(`svg[data-code-point="${codePoint}"]`);
+
+describe('the glyph tables', () => {
+  // Runs first: the later table has not been asked for yet.
+  test('a first-screen glyph draws at once; a later one holds its place until its table arrives', async () => {
+    render(
+      <>
+        <AppIcon codePoint={59663} />
+        <AppIcon codePoint={59680} size={16} />
+      </>,
+    );
+    expect(shown(59663)).not.toBeNull();
+    expect(shown(59680)).toBeNull();
+    await vi.waitFor(() => expect(shown(59680)).not.toBeNull());
+  });
+
+  test('after the load, later glyphs draw at once and an unknown code point shows the question mark', async () => {
+    await preloadMoreAppIcons();
+    render(
+      <>
+        <AppIcon codePoint={59864} />
+        <AppIcon codePoint={1} />
+      </>,
+    );
+    expect(shown(59864)).not.toBeNull();
+    expect(screen.getByTestId('HelpOutlineOutlinedIcon')).toHaveAttribute('data-code-point', '1');
+  });
+});
