@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import {
   isOfflineStatus,
+  OFFLINE_CODE,
   ListPager,
   type ListPage,
   type ListPagerView,
@@ -34,7 +35,7 @@ export type FeedPageKey = Record<string, unknown>;
 export function feedPage(result: AllPostResult): ListPage<FeedListResponse, FeedPageKey> {
   const page = result.data;
   if (result.error !== undefined || page === undefined)
-    return { errorCode: isOfflineStatus(result.error) ? '504' : (result.error ?? '') };
+    return { errorCode: isOfflineStatus(result.error) ? OFFLINE_CODE : (result.error ?? '') };
   return { items: page.postList, nextKey: page.lastEvaluatedKey };
 }
 

@@ -317,13 +317,7 @@ export const ProfilePage = observer(function ProfilePage({
             onClick={() => openBookmarks(controller)}
             sx={{ gap: '4px', fontSize: 12, color: BLUE, borderRadius: '8px', px: '6px' }}
           >
-            <CustomImage
-              isNetworkImage={false}
-              imagePath={StringX.svgImageAsset('ic_bookmarked_icon')}
-              width={14}
-              height={14}
-              tintColor={dark ? BLUE : undefined}
-            />
+            <BookmarkIcon dark={dark} />
             {translate('bookmark')}
           </ButtonBase>
         </Box>
@@ -342,13 +336,7 @@ export const ProfilePage = observer(function ProfilePage({
                 {translate('myPurchased')}
               </PillButton>
               <PillButton label="BookMarkPageLocator" outlined onTap={() => openBookmarks(controller)}>
-                <CustomImage
-                  isNetworkImage={false}
-                  imagePath={StringX.svgImageAsset('ic_bookmarked_icon')}
-                  width={14}
-                  height={14}
-                  tintColor={dark ? BLUE : undefined}
-                />
+                <BookmarkIcon dark={dark} />
                 {translate('Bookmark')}
               </PillButton>
             </>
@@ -522,3 +510,16 @@ export const UserProfile = observer(function UserProfile({ controller, openRepor
     </Box>
   );
 });
+
+/** The bookmark glyph of both bookmark entries, tinted on the dark card where black would vanish. */
+function BookmarkIcon({ dark }: { dark: boolean }) {
+  return (
+    <CustomImage
+      isNetworkImage={false}
+      imagePath={StringX.svgImageAsset('ic_bookmarked_icon')}
+      width={14}
+      height={14}
+      tintColor={dark ? BLUE : undefined}
+    />
+  );
+}
