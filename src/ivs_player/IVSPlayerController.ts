@@ -1,3 +1,4 @@
+import { isJsonMap } from '../platform/jsonMap';
 import {
   ChannelErrorCode,
   MethodChannel,
@@ -28,9 +29,6 @@ const ignoredReports = new Set([
   'onLoadError',
   'onFullscreenChange',
 ]);
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Drives the host's live-stream player and reads what it reports. Creating one takes the channel's
@@ -129,7 +127,7 @@ export class IVSPlayerController {
   private stateChange(args: unknown): void {
     logPlayerDiagnostics('onPlayerStateChange - call.arguments = ', args);
     const map = args === null || args === undefined ? {} : args;
-    if (!isMap(map) || typeof map['message'] !== 'string') {
+    if (!isJsonMap(map) || typeof map['message'] !== 'string') {
       logPlayerDiagnostics('_setMethodCallHandler - onError - error = ', 'no "message" text');
       return;
     }

@@ -1,6 +1,8 @@
 // Records the host's player reports. Every field is optional; a present field of another kind than
 // given here makes the whole report unreadable.
 
+import { isJsonMap } from '../platform/jsonMap';
+
 export enum IVSPlayerState {
   idle = 'idle',
   ready = 'ready',
@@ -65,11 +67,8 @@ const fits: Record<Kind, (value: unknown) => boolean> = {
   bool: (v) => typeof v === 'boolean',
 };
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function readRecord<T>(value: unknown, kinds: Record<string, Kind>, what: string): T {
-  if (!isMap(value)) throw new TypeError(`${what} is not an object`);
+  if (!isJsonMap(value)) throw new TypeError(`${what} is not an object`);
   const read: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(kinds)) {
     const field = value[key];

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../platform/jsonMap';
+
 /** A JSON value of another type than the record declares: the whole read fails. */
 export class JsonTypeError extends Error {
   constructor(
@@ -20,9 +22,7 @@ export interface JsonKind<T> {
 
 type JsonMap = Record<string, unknown>;
 
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isJsonMap };
 
 function scalar<T>(name: string, test: (value: unknown) => value is T): JsonKind<T> {
   return {

@@ -61,6 +61,15 @@ describe('the tolerant readings', () => {
     expect(readWith(post, null)).toBeUndefined();
   });
 
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['null', null],
+    ['bytes', new Uint8Array(2)],
+    ['a text', '{}'],
+  ])('%s is no JSON object', (_, value) => {
+    expect(readWith(jsonMap, value)).toBeUndefined();
+  });
+
   it('objects of a list: elements that are not objects are left out', () => {
     expect(objectItems([{ id: 1 }, [], null, 'x', 2, { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
     expect(objectItems('no list')).toEqual([]);

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { isJsonMap } from '../core_utils/jsonRecord';
+import { isJsonMap } from '../../platform/jsonMap';
 
 /**
  * The tolerant readings of outside data, written once: what a server, the host or a route hands over

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../platform/jsonMap';
+
 /**
  * Text of an outside JSON value as the servers' tolerant readers see it: a missing or null value, or
  * one whose text is "null" in any letter case, is empty.
@@ -16,9 +18,7 @@ function safeStringify(value: object): string {
   }
 }
 
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
-}
+export { isJsonMap };
 
 export function isBytes(value: unknown): value is Uint8Array {
   return value instanceof Uint8Array;

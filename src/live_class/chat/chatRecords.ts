@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../platform/jsonMap';
+
 /** The twenty text attributes of a chat message, in the order they are written. */
 export const attributeKeys = [
   'message_type',
@@ -144,9 +146,6 @@ export class MalformedFrameError extends Error {}
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function text(json: Json, key: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
@@ -157,7 +156,7 @@ function text(json: Json, key: string): string | undefined {
 function object(json: Json, key: string): Json | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (!isObject(value)) throw new MalformedFrameError(`"${key}" is not an object`);
+  if (!isJsonMap(value)) throw new MalformedFrameError(`"${key}" is not an object`);
   return value;
 }
 
@@ -186,7 +185,7 @@ function readSender(json: Json | undefined): Sender | undefined {
 
 /** Reads a message frame; throws `MalformedFrameError` when a field holds another type. */
 export function receiveMessageFromJson(json: unknown, chatMessageType: ChatMessageType): ReceiveMessageModel {
-  if (!isObject(json)) throw new MalformedFrameError('the frame is not an object');
+  if (!isJsonMap(json)) throw new MalformedFrameError('the frame is not an object');
   return {
     type: text(json, 'Type'),
     id: text(json, 'Id'),
@@ -200,7 +199,7 @@ export function receiveMessageFromJson(json: unknown, chatMessageType: ChatMessa
 }
 
 export function receiveEventFromJson(json: unknown): ReceiveEventModel {
-  if (!isObject(json)) throw new MalformedFrameError('the frame is not an object');
+  if (!isJsonMap(json)) throw new MalformedFrameError('the frame is not an object');
   return {
     type: text(json, 'Type'),
     id: text(json, 'Id'),

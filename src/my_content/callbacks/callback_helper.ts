@@ -1,4 +1,5 @@
 // The common host calls of the content screens, each through the one content end of the channel.
+import { isJsonMap } from '../../platform/jsonMap';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { hostText } from '../channel/hostValues';
 
@@ -10,9 +11,7 @@ export async function getVideoStatus(url: string): Promise<Record<string, unknow
     const reply = await channels().onNavigateToAndroidViewAsync('getVideoStatus', { url });
     if (typeof reply !== 'string') return {};
     const decoded: unknown = JSON.parse(reply);
-    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-      ? (decoded as Record<string, unknown>)
-      : {};
+    return isJsonMap(decoded) ? decoded : {};
   } catch {
     return {};
   }

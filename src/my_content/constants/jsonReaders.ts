@@ -1,16 +1,12 @@
 // Lenient readers of decoded JSON: every model of the course-content features reads its fields
 // through them, and none of them throws, whatever the server sent.
 
-type JsonMap = Readonly<Record<string, unknown>>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonMap } from '../../platform/jsonMap';
 
 /** The value under `key`, or undefined when the map is not a map or holds nothing (or null) there. */
 function presentValue(map: unknown, key: string): unknown {
   try {
-    if (!isMap(map) || !Object.hasOwn(map, key)) return undefined;
+    if (!isJsonMap(map) || !Object.hasOwn(map, key)) return undefined;
     const value = map[key];
     return value === null ? undefined : value;
   } catch {
@@ -26,7 +22,7 @@ function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (isMap(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value))) {
+  if (isJsonMap(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value))) {
     return `{${Object.entries(value)
       .map(([key, inner]) => `${key}: ${textForm(inner)}`)
       .join(', ')}}`;
@@ -117,6 +113,6 @@ export function listToTitle(list: unknown): string {
 export function notNullOrEmpty(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (typeof value === 'string' || Array.isArray(value)) return value.length > 0;
-  if (isMap(value)) return Object.keys(value).length > 0;
+  if (isJsonMap(value)) return Object.keys(value).length > 0;
   return true;
 }

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../jsonMap';
+
 /**
  * The JSON texts both sides exchange. A request carries an id when it wants an answer (null for
  * fire-and-forget); the answer repeats the id with either a result or an error.
@@ -32,10 +34,6 @@ export interface WireInvalid {
 
 export type WireMessage = WireRequest | WireReply | WireInvalid;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isMessageId(value: unknown): value is MessageId {
   return (
     (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && Number.isFinite(value))
@@ -51,7 +49,7 @@ export function parseWireMessage(text: unknown): WireMessage {
   } catch {
     return { kind: 'invalid', id: null, reason: 'the message is not JSON' };
   }
-  if (!isRecord(value)) return { kind: 'invalid', id: null, reason: 'the message is not a JSON object' };
+  if (!isJsonMap(value)) return { kind: 'invalid', id: null, reason: 'the message is not a JSON object' };
   const rawId = value.id;
   const id = isMessageId(rawId) ? rawId : null;
   if (rawId !== undefined && rawId !== null && id === null)
@@ -68,7 +66,7 @@ export function parseWireMessage(text: unknown): WireMessage {
     return { kind: 'invalid', id: null, reason: 'the message is neither a request nor a reply' };
   if ('error' in value) {
     const error = value.error;
-    if (!isRecord(error) || typeof error.code !== 'string')
+    if (!isJsonMap(error) || typeof error.code !== 'string')
       return { kind: 'invalid', id, reason: 'the error reply has no error code' };
     const message = typeof error.message === 'string' ? error.message : '';
     return { kind: 'reply', id, ok: false, error: { code: error.code, message } };

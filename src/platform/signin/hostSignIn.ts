@@ -1,3 +1,4 @@
+import { isJsonMap } from '../jsonMap';
 import { Observable, Subject } from 'rxjs';
 import {
   ChannelErrorCode,
@@ -62,8 +63,6 @@ const channel = /* @__PURE__ */ new MethodChannel(NATIVE_CHANNEL);
 const waitForPerson = { timeoutMs: null };
 const truecallerResultSubject = /* @__PURE__ */ new Subject<TruecallerResult>();
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalText = (value: unknown): value is string | undefined | null =>
   value === undefined || value === null || typeof value === 'string';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -74,7 +73,7 @@ function badMessage(message: string): never {
 
 /** Checks a "truecallerResult" argument whole; a wrong shape is refused before anyone hears of it. */
 export function readTruecallerResult(args: unknown): TruecallerResult {
-  if (!isRecord(args)) badMessage('truecallerResult takes a map');
+  if (!isJsonMap(args)) badMessage('truecallerResult takes a map');
   const { kind, authorizationCode, state } = args;
   if (!truecallerResultKinds.includes(kind as TruecallerResultKind))
     badMessage(`truecallerResult: unknown kind ${JSON.stringify(kind)}`);
@@ -96,7 +95,7 @@ function installTruecallerResults(): void {
 
 function readGoogleAccount(value: unknown): GoogleAccount | null {
   if (value === null || value === undefined) return null;
-  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.idToken !== 'string')
+  if (!isJsonMap(value) || typeof value.id !== 'string' || typeof value.idToken !== 'string')
     badMessage('googleSignIn answered no account');
   return {
     id: value.id,
@@ -110,7 +109,7 @@ function readGoogleAccount(value: unknown): GoogleAccount | null {
 const facebookStatuses: readonly FacebookStatus[] = ['success', 'cancelled', 'error'];
 
 function readFacebookResult(value: unknown): FacebookLoginResult {
-  const answer = isRecord(value) ? value : {};
+  const answer = isJsonMap(value) ? value : {};
   const status = facebookStatuses.includes(answer.status as FacebookStatus)
     ? (answer.status as FacebookStatus)
     : 'error';
@@ -126,7 +125,8 @@ function readFacebookResult(value: unknown): FacebookLoginResult {
 
 /** Checks a "smsCodeReceived" argument; the message text itself is never logged or kept. */
 export function readSmsMessage(args: unknown): string {
-  if (!isRecord(args) || typeof args.message !== 'string') badMessage('smsCodeReceived takes {"message": text}');
+  if (!isJsonMap(args) || typeof args.message !== 'string')
+    badMessage('smsCodeReceived takes {"message": text}');
   return args.message;
 }
 

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../jsonMap';
 import { ChannelErrorCode, onPlatformHostCall, PlatformException } from '../channel';
 import { getHostStartData, onHostStartData } from '../device';
 import { getDefaultBox, getPreferenceStore } from './storageInstances';
@@ -23,10 +24,6 @@ export interface HostWrittenValues {
 
 type Reading = { ok: true; values: HostWrittenValues } | { ok: false; reason: string };
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readGroup<K extends string>(
   raw: unknown,
   keys: readonly K[],
@@ -35,7 +32,8 @@ function readGroup<K extends string>(
 ): { ok: true; values: Partial<Record<K, HostValue>> } | { ok: false; reason: string } {
   const values: Partial<Record<K, HostValue>> = {};
   if (raw === undefined) return { ok: true, values };
-  if (!isMap(raw)) return strict ? { ok: false, reason: `"${group}" must be a map` } : { ok: true, values };
+  if (!isJsonMap(raw))
+    return strict ? { ok: false, reason: `"${group}" must be a map` } : { ok: true, values };
   for (const key of keys) {
     if (!Object.hasOwn(raw, key)) continue;
     const value = raw[key];
@@ -51,7 +49,7 @@ function readGroup<K extends string>(
  * map for one value of the wrong kind; lenient reading (start data) leaves that value out.
  */
 export function readHostWrittenValues(raw: unknown, strict: boolean): Reading {
-  if (!isMap(raw))
+  if (!isJsonMap(raw))
     return strict ? { ok: false, reason: 'the values must be a map' } : { ok: true, values: empty() };
   const preferences = readGroup(raw.preferences, HOST_WRITTEN_PREFERENCES, 'preferences', strict);
   if (!preferences.ok) return preferences;

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../jsonMap';
 import type { StoredValue } from './ports';
 
 /** How a value is kept, so that an int stays an int and a double a double after a reload. */
@@ -6,10 +7,6 @@ export type ValueType = 'string' | 'bool' | 'int' | 'double' | 'list' | 'map' | 
 export interface TypedEntry {
   type: ValueType;
   value: StoredValue;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The type a box value is kept as; a whole number counts as an int. */
@@ -35,7 +32,7 @@ export function decodeEntry(text: string | null): TypedEntry | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(raw) || typeof raw.t !== 'string') return undefined;
+  if (!isJsonMap(raw) || typeof raw.t !== 'string') return undefined;
   const value = raw.v;
   switch (raw.t) {
     case 'string':
@@ -49,7 +46,7 @@ export function decodeEntry(text: string | null): TypedEntry | undefined {
     case 'list':
       return Array.isArray(value) ? { type: 'list', value: value as string[] } : undefined;
     case 'map':
-      return isRecord(value) ? { type: 'map', value } : undefined;
+      return isJsonMap(value) ? { type: 'map', value } : undefined;
     case 'null':
       return value === null ? { type: 'null', value: null } : undefined;
     default:

@@ -4,6 +4,8 @@
  * reads as the field's fallback, as the screens' own readers do.
  */
 
+import { isJsonMap } from '../../platform/jsonMap';
+
 /** The query of the route the host started the module with, handed to that first route. */
 export class HostRouteParameters {
   constructor(readonly values: Readonly<Record<string, string>>) {}
@@ -48,14 +50,9 @@ function valueOf(f: Field, raw: unknown): unknown {
   }
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof HostRouteParameters)
-  );
-}
+/** Host route parameters are read through their query keys, never as pushed arguments. */
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  isJsonMap(value) && !(value instanceof HostRouteParameters);
 
 /** The values of a host-opened route: the listed query keys, each a text when present. */
 function fromHost(keys: readonly string[], args: HostRouteParameters): RouteValues {

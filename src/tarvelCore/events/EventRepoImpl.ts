@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../platform/jsonMap';
 import { AppDI, getPackageName } from '../../base_core_dependencies';
 import { getAnalytics } from '../../platform/analytics';
 import { TarvelCoreAppConstants } from '../app_constants/TarvelCoreAppConstants';
@@ -19,10 +20,6 @@ const platformClient: AnalyticsClientFactory = (workspaceId) => {
   analytics.initialize(workspaceId);
   return analytics;
 };
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class EventRepoImpl implements EventsRepo {
   private client: AnalyticsClient | undefined;
@@ -64,7 +61,7 @@ export class EventRepoImpl implements EventsRepo {
   getAllDefaultParamsForEvent(): Record<string, unknown> | undefined {
     try {
       const decoded: unknown = JSON.parse(this.preferenceManager.getDecodedMoengage());
-      return isJsonObject(decoded) ? decoded : undefined;
+      return isJsonMap(decoded) ? decoded : undefined;
     } catch {
       return undefined;
     }

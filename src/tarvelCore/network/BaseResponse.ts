@@ -1,13 +1,10 @@
+import { isJsonMap } from '../../platform/jsonMap';
 import { getMapCheckedString } from '../utils/TarvelCoreUtils';
 
 /** Paging entries of a list answer under the names the lists read; null when the body lacks one. */
 export type PagingInformation = Record<string, unknown>;
 
 type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
-}
 
 const pagingEntries: readonly (readonly [string, string])[] = [
   ['page', 'page'],
@@ -40,7 +37,7 @@ export class BaseResponse {
 
   /** The general envelope. */
   static fromJson(body: unknown, dataKey = 'data', messageKey?: string): BaseResponse {
-    if (!isMap(body)) return new BaseResponse(false, '', undefined, undefined, body);
+    if (!isJsonMap(body)) return new BaseResponse(false, '', undefined, undefined, body);
     const { success, status } = body;
     if (typeof success === 'boolean') {
       const message = getMapCheckedString(body, messageKey ?? 'response');
@@ -65,7 +62,7 @@ export class BaseResponse {
   /** The product envelope: data always under "data". */
   static fromProductJson(body: unknown, messageKey?: string): BaseResponse {
     if (typeof body === 'string') return new BaseResponse(true, 'Success', body, undefined, body, false);
-    if (!isMap(body)) return new BaseResponse(true, 'Success', body, undefined, body, false);
+    if (!isJsonMap(body)) return new BaseResponse(true, 'Success', body, undefined, body, false);
     const key = messageKey ?? ('message' in body ? 'message' : 'response' in body ? 'response' : 'message');
     if ('success' in body) {
       const success = body.success === true;
@@ -84,7 +81,7 @@ export class BaseResponse {
 
   /** The media-upload envelope: the payload and the message both under "response". */
   static fromMediaJson(body: unknown): BaseResponse {
-    if (!isMap(body)) return new BaseResponse(false, '', undefined, undefined, body);
+    if (!isJsonMap(body)) return new BaseResponse(false, '', undefined, undefined, body);
     const message = getMapCheckedString(body, 'response');
     if (Number.isInteger(body.status)) {
       return new BaseResponse(body.status === 200, message, body.response, undefined, body);

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../platform/jsonMap';
 import { globalProgressController } from '../../base_core_dependencies';
 import { hideSoftKeyboard as closeSoftKeyboard } from '../../platform/screen';
 
@@ -5,16 +6,12 @@ import { hideSoftKeyboard as closeSoftKeyboard } from '../../platform/screen';
 
 type JsonMap = Record<string, unknown> | null | undefined;
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The value's text; nothing when the map, key or value is missing or reads as "null". Only the map's
  * own keys count: "constructor" or "toString" of a plain map are not answers of the server.
  */
 function textOf(map: JsonMap, key: string): string | undefined {
-  if (!isMap(map) || !Object.hasOwn(map, key)) return undefined;
+  if (!isJsonMap(map) || !Object.hasOwn(map, key)) return undefined;
   const value = map[key];
   if (value === null || value === undefined) return undefined;
   let text: string;
@@ -54,7 +51,7 @@ export function getMapCheckedBool(map: JsonMap, key: string): boolean {
 
 /** The mobile-login answer's "senderList", else the given list. */
 export function getMapCheckedValue(map: JsonMap, defaultList: unknown[]): unknown {
-  if (!isMap(map)) return defaultList;
+  if (!isJsonMap(map)) return defaultList;
   return map.senderList ?? defaultList;
 }
 

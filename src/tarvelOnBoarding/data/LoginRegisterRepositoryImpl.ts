@@ -4,7 +4,8 @@ import {
   LoginRegisterRemoteDataSourceToken,
   type LoginRegisterRemoteDataSource,
 } from './LoginRemoteDataSourceImpl';
-import { isObject, LoginEmailResponse } from './models/LoginEmailResponse';
+import { LoginEmailResponse } from './models/LoginEmailResponse';
+import { isJsonMap } from '../../platform/jsonMap';
 import { NewMobileLoginResponse } from './models/NewMobileLoginResponse';
 import { RegisterRequest } from './models/RegisterRequest';
 import { UserInfo } from './models/UserInfo';
@@ -19,7 +20,7 @@ export class UnexpectedPayloadError extends TypeError {
 }
 
 export function object(payload: unknown): Record<string, unknown> {
-  if (!isObject(payload)) throw new UnexpectedPayloadError('an object');
+  if (!isJsonMap(payload)) throw new UnexpectedPayloadError('an object');
   return payload;
 }
 

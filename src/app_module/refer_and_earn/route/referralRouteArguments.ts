@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../../platform/jsonMap';
 import type { RouteSettings } from '../../../platform/navigation';
 
 /** A referral route with the values its screen takes; anything else is no referral route. */
@@ -14,9 +15,6 @@ export const ReferralRouteNames = {
   withdrawalRequest: '/onWithdrawalRequest',
 } as const;
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The route and its arguments when they have the shape its screen needs; nothing otherwise. */
 export function readReferralRoute({ name, arguments: args }: RouteSettings): ReferralRoute | undefined {
   switch (name) {
@@ -24,11 +22,11 @@ export function readReferralRoute({ name, arguments: args }: RouteSettings): Ref
     case '/onYourRewards':
       return { name };
     case '/onReferralDeals':
-      return isMap(args) && typeof args.storeLink === 'string'
+      return isJsonMap(args) && typeof args.storeLink === 'string'
         ? { name, storeLink: args.storeLink }
         : undefined;
     case '/onWithdrawalRequest':
-      return isMap(args) && Number.isSafeInteger(args.withdrawalAmount)
+      return isJsonMap(args) && Number.isSafeInteger(args.withdrawalAmount)
         ? { name, withdrawalAmount: args.withdrawalAmount as number }
         : undefined;
     default:

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../../platform/jsonMap';
 import { diToken } from '../../../base_core_dependencies';
 import { Error, Success, type ResultState } from '../../../kelvo_core';
 import { getVideoStatus } from '../../callbacks/callback_helper';
@@ -18,9 +19,6 @@ export interface DeeplinkRepository {
 
 export const DeeplinkRepositoryToken = diToken<DeeplinkRepository>('DeeplinkRepository');
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An answer whose payload is not a record: the same code as a request that threw. */
 const unreadable = (what: string) => new Error(`The ${what} could not be read`, '404');
 
@@ -30,7 +28,7 @@ export class DeeplinkRepositoryImpl implements DeeplinkRepository {
   async getPackageDetailByPackageId(packageId: number): Promise<ResultState<BasePackageDetail>> {
     const result = await this.remoteDataSource.getPackageDetailByPackageId(packageId);
     if (!(result instanceof Success)) return result as Error;
-    if (!isMap(result.data)) return unreadable('package record');
+    if (!isJsonMap(result.data)) return unreadable('package record');
     return new Success(
       BasePackageDetailMapper.mapFromEntityList(BasePackageDetailResponse.fromJson(result.data)),
     );
@@ -47,7 +45,7 @@ export class DeeplinkRepositoryImpl implements DeeplinkRepository {
       contentType,
     });
     if (!(result instanceof Success)) return result as Error;
-    if (!isMap(result.data)) return unreadable('recorded class');
+    if (!isJsonMap(result.data)) return unreadable('recorded class');
     const downloadState = await getVideoStatus(String(result.data['classId'] ?? ''));
     // The class record loads with the first recorded-class link, not with every start.
     const { LiveClassItemEntity: ClassRecord } =

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../../platform/jsonMap';
 import { getMapCheckedBool, getMapCheckedString } from '../../../tarvelCore';
 import { UserInfo } from './UserInfo';
 
@@ -35,7 +36,7 @@ export class LoginEmailResponse {
     const fields: LoginEmailResponseFields = {
       // A user of another shape reads like an empty one, as every other field of this record does.
       userInfo:
-        user === undefined || user === null ? undefined : UserInfo.fromJson(isObject(user) ? user : {}),
+        user === undefined || user === null ? undefined : UserInfo.fromJson(isJsonMap(user) ? user : {}),
       isUserDetailsRequired: getMapCheckedBool(json, 'isUserDetailsRequired'),
       alreadyLoggedIn: getMapCheckedBool(json, 'alreadyLoggedIn'),
     };
@@ -57,8 +58,4 @@ export class LoginEmailResponse {
       alreadyLoggedIn: f.alreadyLoggedIn ?? null,
     };
   }
-}
-
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,4 +1,4 @@
-import { isObject } from './LoginEmailResponse';
+import { isJsonMap } from '../../../platform/jsonMap';
 
 type Json = Record<string, unknown>;
 
@@ -10,7 +10,7 @@ const int = (json: Json, key: string): number | undefined =>
 const bool = (json: Json, key: string): boolean | undefined =>
   typeof json[key] === 'boolean' ? json[key] : undefined;
 const nested = <T>(json: Json, key: string, read: (value: Json) => T): T | undefined =>
-  isObject(json[key]) ? read(json[key]) : undefined;
+  isJsonMap(json[key]) ? read(json[key]) : undefined;
 /** Writers give every key, an absent value as null. */
 const out = (value: unknown) => value ?? null;
 

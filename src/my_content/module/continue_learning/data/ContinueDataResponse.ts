@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../../../platform/jsonMap';
 import {
   getMapCheckedBool,
   getMapCheckedInt,
@@ -13,10 +14,6 @@ export function getGstToIstTime(ms: number): number {
 }
 
 type JsonMap = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The fields every content type fills; the others stay absent where a type has no such value. */
 interface ContinueDataFields {
@@ -66,7 +63,7 @@ export class ContinueDataResponse {
   }
 
   static fromJsonVideoCourses(json: unknown): ContinueDataResponse | undefined {
-    if (!isJsonObject(json)) return undefined;
+    if (!isJsonMap(json)) return undefined;
     return new ContinueDataResponse({
       ...recordedVideoFields(json),
       id: getMapCheckedInt(json, 'id'),
@@ -77,7 +74,7 @@ export class ContinueDataResponse {
   }
 
   static fromJsonLiveClass(json: unknown): ContinueDataResponse | undefined {
-    if (!isJsonObject(json)) return undefined;
+    if (!isJsonMap(json)) return undefined;
     const faculty = getMapCheckedListData(json, 'faculty')[0];
     return new ContinueDataResponse({
       ...recordedVideoFields(json),
@@ -95,9 +92,9 @@ export class ContinueDataResponse {
   }
 
   static fromJsonTestSeries(json: unknown): ContinueDataResponse | undefined {
-    if (!isJsonObject(json)) return undefined;
+    if (!isJsonMap(json)) return undefined;
     const test = getMapCheckedListData(json, 'testData')[0];
-    if (!isJsonObject(test)) return undefined;
+    if (!isJsonMap(test)) return undefined;
     return new ContinueDataResponse({
       ...commonFields(json),
       id: getMapCheckedInt(test, 'mappingId'),
@@ -113,7 +110,7 @@ export class ContinueDataResponse {
 
   /** The e-book reader. */
   static fromJson(json: unknown): ContinueDataResponse | undefined {
-    if (!isJsonObject(json)) return undefined;
+    if (!isJsonMap(json)) return undefined;
     return new ContinueDataResponse({
       ...commonFields(json),
       id: getMapCheckedInt(json, 'id'),

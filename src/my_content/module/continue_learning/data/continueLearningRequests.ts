@@ -13,7 +13,7 @@ import type {
   ContinueLearningVideoDetails,
 } from '../domain/ContinueLearningContentDetails';
 import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
-import { isJsonObject } from './ContinueDataResponse';
+import { isJsonMap } from '../../../../platform/jsonMap';
 import { ContinueLearningMapperDb } from './ContinueLearningMapperDb';
 import { ContinueLearningMapperUi } from './ContinueLearningMapperUi';
 import { ContinueLearningResponse } from './ContinueLearningResponse';
@@ -116,7 +116,7 @@ async function videoDetails(payload: unknown, statusKey: string): Promise<Contin
 
 function testDetails(payload: unknown): ContinueLearningTestDetails | undefined {
   const test = getMapCheckedListData(payload, 'testData')[0];
-  if (!isJsonObject(test)) return undefined;
+  if (!isJsonMap(test)) return undefined;
   return { link: getMapCheckedString(test, 'v2Json'), zipUpdatedAt: getMapCheckedInt(test, 'zipUpdatedAt') };
 }
 

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../../../platform/jsonMap';
 import { getVideoStatus } from '../../../callbacks';
 import { getMapCheckedBool, getMapCheckedString } from '../../../constants';
 import { VideoConsumptionHelper } from '../../video_consumption';
@@ -9,13 +10,10 @@ export class MalformedLiveClassItemError extends Error {
   override readonly name = 'MalformedLiveClassItemError';
 }
 
-const isMap = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Every item must be a map: a class that is a number or a text would be drawn as an empty card. */
 function checkedItems(items: readonly unknown[]): readonly Readonly<Record<string, unknown>>[] {
   items.forEach((item, index) => {
-    if (!isMap(item)) throw new MalformedLiveClassItemError(`live-class item ${index} is not a map`);
+    if (!isJsonMap(item)) throw new MalformedLiveClassItemError(`live-class item ${index} is not a map`);
   });
   return items as readonly Readonly<Record<string, unknown>>[];
 }
@@ -26,7 +24,7 @@ function checkedItems(items: readonly unknown[]): readonly Readonly<Record<strin
  * does not say which version it is asks about "".
  */
 export function liveClassStreamAddress(item: unknown, packageId: number): string {
-  if (!isMap(item) || !Object.hasOwn(item, 'andDrmEnabledV2')) return '';
+  if (!isJsonMap(item) || !Object.hasOwn(item, 'andDrmEnabledV2')) return '';
   return recordingAddress(
     {
       andDrmEnabledV2: getMapCheckedBool(item, 'andDrmEnabledV2'),

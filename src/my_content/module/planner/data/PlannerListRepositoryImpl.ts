@@ -1,10 +1,10 @@
+import { isJsonMap } from '../../../../platform/jsonMap';
 import { Success, type ResultState } from '../../../../kelvo_core';
 import { PlannerListEntity } from '../domain/PlannerListEntity';
 import type { PlannerListDataSourceImpl } from './PlannerListDataSourceImpl';
 
 const isListOfObjects = (data: unknown): data is Record<string, unknown>[] =>
-  Array.isArray(data) &&
-  data.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item));
+  Array.isArray(data) && data.every(isJsonMap);
 
 export class PlannerListRepositoryImpl {
   constructor(private readonly dataSource: Pick<PlannerListDataSourceImpl, 'getLiveClassList'>) {}

@@ -1,11 +1,10 @@
+import { isJsonMap } from '../../../../platform/jsonMap';
 import { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 
 /** The packages answer to entities, in server order; undefined when the answer is not a list. */
 export const PurchasedCoursesMapper = {
   convertResponseToEntity(payload: unknown, now = Date.now()): PurchasedCoursesEntity[] | undefined {
     if (!Array.isArray(payload)) return undefined;
-    return payload
-      .filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item))
-      .map((item) => PurchasedCoursesEntity.fromJson(item, now));
+    return payload.filter(isJsonMap).map((item) => PurchasedCoursesEntity.fromJson(item, now));
   },
 };

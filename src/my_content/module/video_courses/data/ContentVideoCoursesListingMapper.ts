@@ -1,11 +1,9 @@
+import { isJsonMap } from '../../../../platform/jsonMap';
 import { getVideoStatus } from '../../../callbacks';
 import { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 
 type JsonMap = Readonly<Record<string, unknown>>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Why one video item could not be read: it is left out of its page rather than guessed at. */
 export class MalformedVideoItemError extends Error {
@@ -28,7 +26,7 @@ function checkFaculty(item: JsonMap, index: number): void {
  * else the raw "url"; an item that does not say which asks about "".
  */
 export function videoStatusAddress(item: unknown, index = 0): string {
-  if (!isMap(item) || !Object.hasOwn(item, 'andDrmEnabledV2')) return '';
+  if (!isJsonMap(item) || !Object.hasOwn(item, 'andDrmEnabledV2')) return '';
   const v2 = item['andDrmEnabledV2'];
   if (typeof v2 !== 'boolean') refuse(index, '"andDrmEnabledV2" is not a boolean');
   const key = v2 ? 'dashUrl' : 'url';
@@ -53,7 +51,7 @@ export class ContentVideoCoursesListingMapper {
     const records: ContentVideoCoursesListEntity[] = [];
     for (const [index, item] of items.entries()) {
       const address = readable(() => {
-        if (isMap(item)) checkFaculty(item, index);
+        if (isJsonMap(item)) checkFaculty(item, index);
         return videoStatusAddress(item, index);
       });
       if (address === undefined) continue;
@@ -79,7 +77,7 @@ export class ContentVideoCoursesListingMapper {
     syllabusId: number,
   ): VideoCoursesLockContentEntity[] {
     return items.flatMap((item, index) => {
-      const readOk = readable(() => (isMap(item) && checkFaculty(item, index), true));
+      const readOk = readable(() => (isJsonMap(item) && checkFaculty(item, index), true));
       return readOk ? [VideoCoursesLockContentEntity.fromJson(item, packageId, syllabusId)] : [];
     });
   }
