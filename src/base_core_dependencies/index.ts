@@ -60,11 +60,16 @@ export {
 } from './result/Result';
 export {
   absentIfWrong,
+  byKeyReader,
   jsonMap,
   listDroppingBad,
+  nullOrList,
   objectItems,
+  objectOrEmpty,
   readWith,
+  strictly,
   withDefault,
   v,
+  type KeyReader,
   type Schema,
 } from './schema/schema';

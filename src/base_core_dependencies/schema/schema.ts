@@ -60,6 +60,40 @@ export function readWith<T>(schema: Schema<T>, value: unknown): T | undefined {
 /** A JSON object: not null, not a list. */
 export const jsonMap = v.custom<Record<string, unknown>>(isJsonMap);
 
+/** Reads a member of a map by its key and never fails: the servers' `getMapChecked…` readers. */
+export type KeyReader<T> = (map: Record<string, unknown> | null, key: string) => T;
+
+/** A member read by a tolerant key reader; absent, it reads as the reader reads a missing key. */
+export function byKeyReader<T>(read: KeyReader<T>): Schema<T> {
+  const of = (value: unknown) => read({ value }, 'value');
+  return v.fallback(v.pipe(v.unknown(), v.transform(of)), () => of(undefined));
+}
+
+/** Anything but a JSON object reads as an empty one, so every member reads as absent. */
+export const objectOrEmpty = v.pipe(
+  v.unknown(),
+  v.transform((value): Record<string, unknown> => (isJsonMap(value) ? value : {})),
+);
+
+/** Absent or null reads as null; a list has every item read; anything else does not fit. */
+export function nullOrList<T>(item: Schema<T>): Schema<T[] | null> {
+  return v.pipe(
+    v.nullish(v.array(item)),
+    v.transform((read) => read ?? null),
+  ) as Schema<T[] | null>;
+}
+
+/**
+ * The value as the schema reads it, for answers where one bad member drops the whole answer: one that
+ * does not fit throws a `TypeError` saying where.
+ */
+export function strictly<T>(schema: Schema<T>, value: unknown, what: string): T {
+  const read = v.safeParse(schema, value);
+  if (read.success) return read.output;
+  const path = read.issues[0].path?.map((step) => String(step.key)).join('.');
+  throw new TypeError(`${what}${path ? ` at "${path}"` : ''}: ${read.issues[0].message}`);
+}
+
 const objectList = listDroppingBad(jsonMap);
 
 /** The objects of a list, in order; elements that are not objects are left out. */

@@ -1,4 +1,13 @@
 import {
+  byKeyReader,
+  isJsonMap,
+  nullOrList,
+  objectOrEmpty,
+  strictly,
+  v,
+  type KeyReader,
+} from '../../base_core_dependencies';
+import {
   getMapCheckedBool,
   getMapCheckedDouble,
   getMapCheckedInt,
@@ -6,23 +15,30 @@ import {
 } from '../../tarvelCore';
 import { toTwoDecimalPlaces } from './toTwoDecimalPlaces';
 
-// The graph answer is read tolerantly: a missing or unreadable value gives 0, "" or false. Only a
-// payload that is not an object, or a list member that is not a list, ends the decoding.
+// The graph answer is read tolerantly: a missing or unreadable value gives 0, "" or false, and a list
+// member that is no object reads as one with every value missing. Only a payload that is not an
+// object, or a list member that is not a list, ends the decoding.
 
 type Json = Record<string, unknown>;
 
-function asMap(value: unknown): Json | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : null;
-}
+const roundedDouble: KeyReader<number> = (json, key) => toTwoDecimalPlaces(getMapCheckedDouble(json, key));
+const rounded = byKeyReader(roundedDouble);
+const double = byKeyReader(getMapCheckedDouble);
+const int = byKeyReader(getMapCheckedInt);
+const text = byKeyReader(getMapCheckedString);
 
-function listOf<T>(json: Json, key: string, read: (item: Json | null) => T): T[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  return value.map((item) => read(asMap(item)));
-}
+/** Every member of a list record: an item that is no object reads with all its values missing. */
+const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(objectOrEmpty, v.object(entries));
 
-const rounded = (json: Json | null, key: string) => toTwoDecimalPlaces(getMapCheckedDouble(json, key));
+const GraphChildSchema = record({
+  attempted: rounded,
+  unattempted: rounded,
+  accuracy: rounded,
+  totalQuestions: double,
+  avgTimeGoal: rounded,
+  avgTimeAchieved: rounded,
+  unit: text,
+});
 
 /** One period of one difficulty level; every value but the question count is kept to two decimals. */
 export class GraphChild {
@@ -37,17 +53,22 @@ export class GraphChild {
   ) {}
 
   static fromJson(json: Json | null): GraphChild {
-    return new GraphChild(
-      rounded(json, 'attempted'),
-      rounded(json, 'unattempted'),
-      rounded(json, 'accuracy'),
-      getMapCheckedDouble(json, 'totalQuestions'),
-      rounded(json, 'avgTimeGoal'),
-      rounded(json, 'avgTimeAchieved'),
-      getMapCheckedString(json, 'unit'),
-    );
+    return graphChildOf(v.parse(GraphChildSchema, json));
   }
 }
+
+const graphChildOf = (read: v.InferOutput<typeof GraphChildSchema>) =>
+  new GraphChild(
+    read.attempted,
+    read.unattempted,
+    read.accuracy,
+    read.totalQuestions,
+    read.avgTimeGoal,
+    read.avgTimeAchieved,
+    read.unit,
+  );
+
+const TestTypeDataSchema = record({ unit: text, count: rounded });
 
 /** One period of one test kind: how many of its tests were attempted. */
 export class TestTypeData {
@@ -57,9 +78,18 @@ export class TestTypeData {
   ) {}
 
   static fromJson(json: Json | null): TestTypeData {
-    return new TestTypeData(getMapCheckedString(json, 'unit'), rounded(json, 'count'));
+    return testTypeDataOf(v.parse(TestTypeDataSchema, json));
   }
 }
+
+const testTypeDataOf = (read: v.InferOutput<typeof TestTypeDataSchema>) =>
+  new TestTypeData(read.unit, read.count);
+
+const TestTypeSchema = record({
+  tagId: int,
+  tagName: text,
+  data: nullOrList(v.pipe(TestTypeDataSchema, v.transform(testTypeDataOf))),
+});
 
 export class TestType {
   constructor(
@@ -69,13 +99,23 @@ export class TestType {
   ) {}
 
   static fromJson(json: Json | null): TestType {
-    return new TestType(
-      getMapCheckedInt(json, 'tagId'),
-      getMapCheckedString(json, 'tagName'),
-      json ? listOf(json, 'data', TestTypeData.fromJson) : null,
-    );
+    return testTypeOf(strictly(TestTypeSchema, json, 'A test kind'));
   }
 }
+
+const testTypeOf = (read: v.InferOutput<typeof TestTypeSchema>) =>
+  new TestType(read.tagId, read.tagName, read.data ?? null);
+
+const SubjectSectionalSchema = record({
+  subjectTagId: int,
+  subjectName: text,
+  accuracy: double,
+  percentage: double,
+  timeTaken: double,
+  timeGoal: double,
+  strength: int,
+  timeTakenPercentage: double,
+});
 
 export class SubjectSectionalInfo {
   constructor(
@@ -90,18 +130,31 @@ export class SubjectSectionalInfo {
   ) {}
 
   static fromJson(json: Json | null): SubjectSectionalInfo {
-    return new SubjectSectionalInfo(
-      getMapCheckedInt(json, 'subjectTagId'),
-      getMapCheckedString(json, 'subjectName'),
-      getMapCheckedDouble(json, 'accuracy'),
-      getMapCheckedDouble(json, 'percentage'),
-      getMapCheckedDouble(json, 'timeTaken'),
-      getMapCheckedDouble(json, 'timeGoal'),
-      getMapCheckedInt(json, 'strength'),
-      getMapCheckedDouble(json, 'timeTakenPercentage'),
-    );
+    return sectionalOf(v.parse(SubjectSectionalSchema, json));
   }
 }
+
+const sectionalOf = (read: v.InferOutput<typeof SubjectSectionalSchema>) =>
+  new SubjectSectionalInfo(
+    read.subjectTagId,
+    read.subjectName,
+    read.accuracy,
+    read.percentage,
+    read.timeTaken,
+    read.timeGoal,
+    read.strength,
+    read.timeTakenPercentage,
+  );
+
+const LiveTestSchema = record({
+  testId: int,
+  testName: text,
+  userMarks: int,
+  totalTestMarks: int,
+  averageMarks: int,
+  toppersMarks: int,
+  testAttemptedDateInMillis: int,
+});
 
 export class LiveTestInfo {
   constructor(
@@ -115,24 +168,47 @@ export class LiveTestInfo {
   ) {}
 
   static fromJson(json: Json | null): LiveTestInfo {
-    return new LiveTestInfo(
-      getMapCheckedInt(json, 'testId'),
-      getMapCheckedString(json, 'testName'),
-      getMapCheckedInt(json, 'userMarks'),
-      getMapCheckedInt(json, 'totalTestMarks'),
-      getMapCheckedInt(json, 'averageMarks'),
-      getMapCheckedInt(json, 'toppersMarks'),
-      getMapCheckedInt(json, 'testAttemptedDateInMillis'),
-    );
+    return liveTestOf(v.parse(LiveTestSchema, json));
   }
 }
 
-function textList(json: Json, key: string): string[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  return value.map((item) => (item === null || item === undefined ? '' : String(item)));
-}
+const liveTestOf = (read: v.InferOutput<typeof LiveTestSchema>) =>
+  new LiveTestInfo(
+    read.testId,
+    read.testName,
+    read.userMarks,
+    read.totalTestMarks,
+    read.averageMarks,
+    read.toppersMarks,
+    read.testAttemptedDateInMillis,
+  );
+
+const series = nullOrList(v.pipe(GraphChildSchema, v.transform(graphChildOf)));
+
+const GraphSchema = v.object({
+  /** Null when the answer names no batch. */
+  batchId: byKeyReader((json, key) =>
+    json?.[key] === undefined || json[key] === null ? null : getMapCheckedInt(json, key),
+  ),
+  userAnalyticsPresent: byKeyReader(getMapCheckedBool),
+  liveTestInfo: nullOrList(v.pipe(LiveTestSchema, v.transform(liveTestOf))),
+  subjectSectionalInfo: nullOrList(v.pipe(SubjectSectionalSchema, v.transform(sectionalOf))),
+  easyData: series,
+  mediumData: series,
+  hardData: series,
+  overallData: series,
+});
+
+// The labels and test kinds come only with the overall series, and are read only then.
+const OverallLabelsSchema = v.object({
+  timeUnits: nullOrList(
+    v.pipe(
+      v.unknown(),
+      v.transform((label) => (label === null || label === undefined ? '' : String(label))),
+    ),
+  ),
+  testType: nullOrList(v.pipe(TestTypeSchema, v.transform(testTypeOf))),
+});
 
 /** The whole graph answer. */
 export class CommonGraphChild {
@@ -151,23 +227,20 @@ export class CommonGraphChild {
   ) {}
 
   static fromJson(value: unknown): CommonGraphChild {
-    const json = asMap(value);
-    if (!json) throw new TypeError('The graph answer is not an object');
-    const overallData = listOf(json, 'overallData', GraphChild.fromJson);
-    // The labels and test kinds come only with the overall series.
-    const withOverall = overallData !== null;
-    const hasBatch = json.batchId !== undefined && json.batchId !== null;
+    if (!isJsonMap(value)) throw new TypeError('The graph answer is not an object');
+    const read = strictly(GraphSchema, value, 'The graph answer');
+    const labels = read.overallData ? strictly(OverallLabelsSchema, value, 'The graph answer') : undefined;
     return new CommonGraphChild(
-      hasBatch ? getMapCheckedInt(json, 'batchId') : null,
-      getMapCheckedBool(json, 'userAnalyticsPresent'),
-      listOf(json, 'liveTestInfo', LiveTestInfo.fromJson),
-      listOf(json, 'subjectSectionalInfo', SubjectSectionalInfo.fromJson),
-      listOf(json, 'easyData', GraphChild.fromJson),
-      listOf(json, 'mediumData', GraphChild.fromJson),
-      listOf(json, 'hardData', GraphChild.fromJson),
-      overallData,
-      withOverall ? textList(json, 'timeUnits') : null,
-      withOverall ? listOf(json, 'testType', TestType.fromJson) : null,
+      read.batchId,
+      read.userAnalyticsPresent,
+      read.liveTestInfo ?? null,
+      read.subjectSectionalInfo ?? null,
+      read.easyData ?? null,
+      read.mediumData ?? null,
+      read.hardData ?? null,
+      read.overallData ?? null,
+      labels?.timeUnits ?? null,
+      labels?.testType ?? null,
     );
   }
 }

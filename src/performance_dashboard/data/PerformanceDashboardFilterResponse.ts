@@ -1,4 +1,4 @@
-import { jsonMap, v, type Schema } from '../../base_core_dependencies';
+import { jsonMap, strictly, v } from '../../base_core_dependencies';
 
 // The filter answer is read strictly: a member of another JSON type ends the decoding.
 
@@ -21,14 +21,6 @@ const FilterSchema = record({
   timeUnitInfo: v.nullish(v.array(TimeUnitSchema)),
 });
 const BatchListSchema = v.nullish(v.array(BatchSchema));
-
-/** The value as the schema reads it; one that does not fit throws a `TypeError` saying where. */
-function strictly<T>(schema: Schema<T>, value: unknown, what: string): T {
-  const read = v.safeParse(schema, value);
-  if (read.success) return read.output;
-  const path = read.issues[0].path?.map((step) => String(step.key)).join('.');
-  throw new TypeError(`${what}${path ? ` at "${path}"` : ''}: ${read.issues[0].message}`);
-}
 
 type BatchFields = v.InferOutput<typeof BatchSchema>;
 
