@@ -1,6 +1,18 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { absentIfWrong, jsonMap, listDroppingBad, objectItems, readWith, v, withDefault } from './schema';
+import {
+  absentIfWrong,
+  byKeyReader,
+  jsonMap,
+  listDroppingBad,
+  nullOrList,
+  objectItems,
+  objectOrEmpty,
+  readWith,
+  strictly,
+  v,
+  withDefault,
+} from './schema';
 
 const post = v.object({
   postId: absentIfWrong(v.string()),
@@ -83,6 +95,32 @@ describe('the tolerant readings', () => {
       }),
     );
     expect(readWith(throwing, {})).toBeUndefined();
+  });
+});
+
+describe('members by key readers, lists or null, and the strict read', () => {
+  // A key reader in the servers' manner: the own value's text as a whole number, else 0.
+  const count = byKeyReader((map, key) => {
+    const value = map && Object.hasOwn(map, key) ? map[key] : undefined;
+    const n = Number.parseInt(String(value), 10);
+    return Number.isNaN(n) ? 0 : n;
+  });
+  const row = v.pipe(objectOrEmpty, v.object({ count, tags: nullOrList(v.string()) }));
+
+  it.each<[string, unknown, unknown]>([
+    ['present members', { count: '12', tags: ['a'] }, { count: 12, tags: ['a'] }],
+    ['an absent member reads as the reader reads a missing key', {}, { count: 0 }],
+    ['null members', { count: null, tags: null }, { count: 0, tags: null }],
+    ['a row that is no object reads with every member missing', [1, 2], { count: 0 }],
+  ])('%s', (_, json, read) => {
+    expect(readWith(row, json)).toEqual(read);
+  });
+
+  it('a list member that is no list does not fit, and the strict read says where', () => {
+    expect(readWith(row, { tags: 'a' })).toBeUndefined();
+    expect(() => strictly(row, { tags: ['a', 2] }, 'A row')).toThrow(TypeError);
+    expect(() => strictly(row, { tags: ['a', 2] }, 'A row')).toThrow(/^A row at "tags\.1": /);
+    expect(strictly(row, { count: 3 }, 'A row')).toEqual({ count: 3 });
   });
 });
 

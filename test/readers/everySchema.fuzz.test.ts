@@ -1,0 +1,149 @@
+// @vitest-environment node
+import fc from 'fast-check';
+import {
+  absentIfWrong,
+  byKeyReader,
+  jsonMap,
+  listDroppingBad,
+  nullOrList,
+  objectItems,
+  objectOrEmpty,
+  readWith,
+  strictly,
+  v,
+  withDefault,
+  type Schema,
+} from '../../src/base_core_dependencies';
+import { readFields } from '../../src/live_class/data/jsonFields';
+import { MalformedAnswerError } from '../../src/live_class/network/LiveClassBaseResponse';
+import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
+import {
+  CommonGraphChild,
+  GraphChild,
+  LiveTestInfo,
+  SubjectSectionalInfo,
+  TestType,
+  TestTypeData,
+} from '../../src/performance_dashboard/data/CommonGraphChild';
+import {
+  BatchResponse,
+  batchListFromJson,
+  PerformanceDashboardFilterResponse,
+  PurchasedPackagesInfo,
+  TimeUnitInfo,
+} from '../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
+import { parseWireMessage } from '../../src/platform/channel/wireFormat';
+import { getMapCheckedString } from '../../src/tarvelCore';
+import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
+
+type Json = Record<string, unknown> | null;
+type Refusal = abstract new (...args: never[]) => Error;
+
+/** A tolerant helper read through `readWith`, which never throws. */
+const tolerant = (schema: Schema<unknown>) => (json: unknown) => readWith(schema, json);
+
+// Each reader of outside data, the members its records name (so the fuzzing reaches inside them), and
+// the one error an answer it cannot read may raise: none where it must read anything.
+const readers: [string, (json: unknown) => unknown, readonly string[], Refusal | undefined][] = [
+  ['a defaulted number', tolerant(v.object({ n: withDefault(v.number(), 0) })), ['n'], undefined],
+  ['a text or nothing', tolerant(v.object({ s: absentIfWrong(v.string()) })), ['s'], undefined],
+  ['objects dropping bad items', tolerant(listDroppingBad(jsonMap)), [], undefined],
+  ['a list or null', tolerant(v.object({ l: nullOrList(v.string()) })), ['l'], undefined],
+  [
+    'members by key readers',
+    tolerant(v.object({ a: byKeyReader(contentInt), b: byKeyReader(getMapCheckedString) })),
+    ['a', 'b'],
+    undefined,
+  ],
+  ['an object or an empty one', tolerant(objectOrEmpty), [], undefined],
+  ['the objects of a list', objectItems, [], undefined],
+  ['a strict read', (json) => strictly(v.object({ n: v.number() }), json, 'A test record'), ['n'], TypeError],
+  ['a dashboard batch', BatchResponse.fromJson, ['id', 'title', 'liveTest', 'parent'], TypeError],
+  ['a dashboard package', PurchasedPackagesInfo.fromJson, ['id', 'subParentInfoList'], TypeError],
+  ['a dashboard period', TimeUnitInfo.fromJson, ['display1', 'display2', 'key'], TypeError],
+  [
+    'the dashboard filter',
+    PerformanceDashboardFilterResponse.fromJson,
+    ['purchasedPackagesInfo', 'timeUnitInfo'],
+    TypeError,
+  ],
+  ['the dashboard batches', batchListFromJson, [], TypeError],
+  [
+    'a graph period',
+    (json) => GraphChild.fromJson(json as Json),
+    ['attempted', 'unit', 'totalQuestions'],
+    undefined,
+  ],
+  ['a test-kind period', (json) => TestTypeData.fromJson(json as Json), ['unit', 'count'], undefined],
+  ['a test kind', (json) => TestType.fromJson(json as Json), ['tagId', 'tagName', 'data'], TypeError],
+  [
+    'a sectional row',
+    (json) => SubjectSectionalInfo.fromJson(json as Json),
+    ['subjectName', 'strength'],
+    undefined,
+  ],
+  [
+    'a live test',
+    (json) => LiveTestInfo.fromJson(json as Json),
+    ['testId', 'testName', 'userMarks'],
+    undefined,
+  ],
+  [
+    'the graph answer',
+    CommonGraphChild.fromJson,
+    [
+      'batchId',
+      'userAnalyticsPresent',
+      'liveTestInfo',
+      'subjectSectionalInfo',
+      'easyData',
+      'overallData',
+      'timeUnits',
+      'testType',
+    ],
+    TypeError,
+  ],
+  [
+    'live-class fields',
+    (json) =>
+      readFields(
+        json,
+        { a: 'int', b: 'number', c: 'text', d: 'bool', e: 'object', f: 'list', g: 'any' },
+        'A frame',
+      ),
+    ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
+    MalformedAnswerError,
+  ],
+  ['an "/examSelection" argument', readPaidTestPassContent, ['purchaseState', 'productInfo'], undefined],
+  ['a "/selectedExam" argument', readSelectedExamList, ['examsList', 'examIds', 'productInfo'], undefined],
+  [
+    'a host message',
+    (json) => parseWireMessage(JSON.stringify(json)),
+    ['id', 'channel', 'method', 'args', 'result', 'error'],
+    undefined,
+  ],
+  ['a host message that is no JSON text', parseWireMessage, [], undefined],
+];
+
+/** Any JSON, and records with the reader's members holding any JSON, lists of them and nested ones. */
+function answers(keys: readonly string[]) {
+  if (keys.length === 0) return fc.jsonValue();
+  const members = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue());
+  const deep = fc.dictionary(fc.constantFrom(...keys), fc.oneof(fc.jsonValue(), members, fc.array(members)));
+  return fc.oneof(fc.jsonValue(), members, deep, fc.array(deep));
+}
+
+describe('every reader of outside data, given any JSON', () => {
+  it.each(readers)('%s reads it or refuses it only as documented', (_, read, keys, refusal) => {
+    fc.assert(
+      fc.property(answers(keys), (json) => {
+        try {
+          read(json);
+        } catch (error) {
+          if (refusal === undefined) throw error;
+          expect(error).toBeInstanceOf(refusal);
+        }
+      }),
+    );
+  });
+});
