@@ -66,10 +66,12 @@ export {
   nullOrList,
   objectItems,
   objectOrEmpty,
+  readFieldKinds,
   readWith,
   strictly,
   withDefault,
   v,
+  type FieldKind,
   type KeyReader,
   type Schema,
 } from './schema/schema';

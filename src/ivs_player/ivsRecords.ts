@@ -1,7 +1,7 @@
 // Records the host's player reports. Every field is optional; a present field of another kind than
 // given here makes the whole report unreadable.
 
-import { isJsonMap } from '../platform/jsonMap';
+import { readFieldKinds, type FieldKind } from '../base_core_dependencies';
 
 export enum IVSPlayerState {
   idle = 'idle',
@@ -58,25 +58,10 @@ export interface IVSPollData {
   pollCreatedTime?: number;
 }
 
-type Kind = 'text' | 'int' | 'real' | 'bool';
+const unreadable = (message: string) => new TypeError(message);
 
-const fits: Record<Kind, (value: unknown) => boolean> = {
-  text: (v) => typeof v === 'string',
-  int: (v) => typeof v === 'number' && Number.isInteger(v),
-  real: (v) => typeof v === 'number',
-  bool: (v) => typeof v === 'boolean',
-};
-
-function readRecord<T>(value: unknown, kinds: Record<string, Kind>, what: string): T {
-  if (!isJsonMap(value)) throw new TypeError(`${what} is not an object`);
-  const read: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(kinds)) {
-    const field = value[key];
-    if (field === undefined || field === null) continue;
-    if (!fits[kind](field)) throw new TypeError(`${what} "${key}" is not of kind ${kind}`);
-    read[key] = field;
-  }
-  return read as T;
+function readRecord<T>(value: unknown, kinds: Record<string, FieldKind>, what: string): T {
+  return readFieldKinds(value, kinds, what, unreadable) as T;
 }
 
 export function readQuality(value: unknown): IVSQuality {

@@ -14,6 +14,7 @@ import {
   withDefault,
   type Schema,
 } from '../../src/base_core_dependencies';
+import { readPollData, readQuality } from '../../src/ivs_player/ivsRecords';
 import { readFields } from '../../src/live_class/data/jsonFields';
 import { MalformedAnswerError } from '../../src/live_class/network/LiveClassBaseResponse';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
@@ -113,6 +114,13 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
       ),
     ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
     MalformedAnswerError,
+  ],
+  ['a player quality', readQuality, ['name', 'bitrate', 'framerate', 'isCurrentQuality'], TypeError],
+  [
+    'a player poll',
+    readPollData,
+    ['meta_data_type', 'updateFlag', 'data', 'id', 'options', 'name'],
+    TypeError,
   ],
   ['an "/examSelection" argument', readPaidTestPassContent, ['purchaseState', 'productInfo'], undefined],
   ['a "/selectedExam" argument', readSelectedExamList, ['examsList', 'examIds', 'productInfo'], undefined],

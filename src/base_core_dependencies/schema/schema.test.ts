@@ -8,6 +8,7 @@ import {
   nullOrList,
   objectItems,
   objectOrEmpty,
+  readFieldKinds,
   readWith,
   strictly,
   v,
@@ -121,6 +122,29 @@ describe('members by key readers, lists or null, and the strict read', () => {
     expect(() => strictly(row, { tags: ['a', 2] }, 'A row')).toThrow(TypeError);
     expect(() => strictly(row, { tags: ['a', 2] }, 'A row')).toThrow(/^A row at "tags\.1": /);
     expect(strictly(row, { count: 3 }, 'A row')).toEqual({ count: 3 });
+  });
+});
+
+describe('a strict field table', () => {
+  const kinds = { id: 'int', rate: 'real', name: 'text', on: 'bool', extra: 'object' } as const;
+  const refuse = (message: string) => new RangeError(message);
+
+  it('keeps the present fields of their kinds and leaves absent and null ones out', () => {
+    expect(
+      readFieldKinds({ id: 3, rate: 1.5, name: 'n', on: null, other: 1 }, kinds, 'A row', refuse),
+    ).toEqual({
+      id: 3,
+      rate: 1.5,
+      name: 'n',
+    });
+  });
+
+  it.each<[unknown, string]>([
+    [[], 'A row is not an object'],
+    [{ id: 1.5 }, 'A row "id" is not of kind int'],
+    [{ extra: [] }, 'A row "extra" is not of kind object'],
+  ])('refuses %j whole', (json, message) => {
+    expect(() => readFieldKinds(json, kinds, 'A row', refuse)).toThrow(new RangeError(message));
   });
 });
 
