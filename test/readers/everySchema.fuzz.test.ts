@@ -15,6 +15,12 @@ import {
   type Schema,
 } from '../../src/base_core_dependencies';
 import { readPollData, readQuality } from '../../src/ivs_player/ivsRecords';
+import {
+  ChatMessageType,
+  MalformedFrameError,
+  receiveEventFromJson,
+  receiveMessageFromJson,
+} from '../../src/live_class/chat/chatRecords';
 import { readFields } from '../../src/live_class/data/jsonFields';
 import { MalformedAnswerError } from '../../src/live_class/network/LiveClassBaseResponse';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
@@ -114,6 +120,18 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
       ),
     ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
     MalformedAnswerError,
+  ],
+  [
+    'a chat message frame',
+    (json) => receiveMessageFromJson(json, ChatMessageType.message),
+    ['Type', 'Id', 'Attributes', 'Content', 'Sender', 'UserId', 'message_type', 'avatar'],
+    MalformedFrameError,
+  ],
+  [
+    'a chat event frame',
+    receiveEventFromJson,
+    ['Type', 'EventName', 'Attributes', 'SendTime'],
+    MalformedFrameError,
   ],
   ['a player quality', readQuality, ['name', 'bitrate', 'framerate', 'isCurrentQuality'], TypeError],
   [

@@ -1,3 +1,4 @@
+import { v } from '../../base_core_dependencies';
 import { isJsonMap } from '../../platform/jsonMap';
 
 /** The twenty text attributes of a chat message, in the order they are written. */
@@ -144,69 +145,97 @@ export interface ReceiveEventModel {
 /** A frame value of another JSON type than its field's. */
 export class MalformedFrameError extends Error {}
 
-type Json = Record<string, unknown>;
+// A frame's member is a text or an object, or absent (null too); any other type refuses the frame.
+const frameText = v.pipe(
+  v.nullish(v.string('a text')),
+  v.transform((read) => read ?? undefined),
+);
+const frameObject = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.nullish(v.pipe(v.custom<Record<string, unknown>>(isJsonMap, 'an object'), v.looseObject(entries))),
+    v.transform((read) => read ?? undefined),
+  );
 
-function text(json: Json, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new MalformedFrameError(`"${key}" is not a text`);
-  return value;
+const attributeTexts = Object.fromEntries(attributeKeys.map((key) => [key, frameText])) as {
+  [K in (typeof attributeKeys)[number]]: typeof frameText;
+};
+
+const MessageFrameSchema = v.object({
+  Type: frameText,
+  Id: frameText,
+  RequestId: frameText,
+  Attributes: frameObject(attributeTexts),
+  Content: frameText,
+  SendTime: frameText,
+  Sender: frameObject({
+    Attributes: frameObject({ avatar: frameText, role: frameText, username: frameText }),
+    UserId: frameText,
+  }),
+});
+
+const EventFrameSchema = v.object({
+  Type: frameText,
+  Id: frameText,
+  RequestId: frameText,
+  EventName: frameText,
+  Attributes: frameObject({}),
+  SendTime: frameText,
+});
+
+/** The frame as the schema reads it; the first member of another type refuses it, by name. */
+function readFrame<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T {
+  if (!isJsonMap(json)) throw new MalformedFrameError('the frame is not an object');
+  const read = v.safeParse(schema, json, { abortEarly: true });
+  if (read.success) return read.output;
+  const issue = read.issues[0];
+  throw new MalformedFrameError(`"${String(issue.path?.at(-1)?.key)}" is not ${issue.message}`);
 }
 
-function object(json: Json, key: string): Json | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!isJsonMap(value)) throw new MalformedFrameError(`"${key}" is not an object`);
-  return value;
-}
-
-function readAttributes(json: Json | undefined): Attributes | undefined {
-  if (!json) return undefined;
+/** Only the attributes the frame holds. */
+function presentAttributes(
+  read: Partial<Record<keyof Attributes, string>> | undefined,
+): Attributes | undefined {
+  if (!read) return undefined;
   const attributes: Attributes = {};
   for (const key of attributeKeys) {
-    const value = text(json, key);
+    const value = read[key];
     if (value !== undefined) attributes[key] = value;
   }
   return attributes;
 }
 
-function readSender(json: Json | undefined): Sender | undefined {
-  if (!json) return undefined;
-  const attributes = object(json, 'Attributes');
-  return {
-    userId: text(json, 'UserId'),
-    attributes: attributes && {
-      avatar: text(attributes, 'avatar'),
-      role: text(attributes, 'role'),
-      username: text(attributes, 'username'),
-    },
-  };
-}
-
 /** Reads a message frame; throws `MalformedFrameError` when a field holds another type. */
 export function receiveMessageFromJson(json: unknown, chatMessageType: ChatMessageType): ReceiveMessageModel {
-  if (!isJsonMap(json)) throw new MalformedFrameError('the frame is not an object');
+  const read = readFrame(MessageFrameSchema, json);
+  const sender = read.Sender;
   return {
-    type: text(json, 'Type'),
-    id: text(json, 'Id'),
-    requestId: text(json, 'RequestId'),
-    attributes: readAttributes(object(json, 'Attributes')),
-    content: text(json, 'Content'),
-    sendTime: text(json, 'SendTime'),
-    sender: readSender(object(json, 'Sender')),
+    type: read.Type,
+    id: read.Id,
+    requestId: read.RequestId,
+    attributes: presentAttributes(read.Attributes),
+    content: read.Content,
+    sendTime: read.SendTime,
+    sender: sender && {
+      userId: sender.UserId,
+      attributes: sender.Attributes && {
+        avatar: sender.Attributes.avatar,
+        role: sender.Attributes.role,
+        username: sender.Attributes.username,
+      },
+    },
     chatMessageType,
   };
 }
 
 export function receiveEventFromJson(json: unknown): ReceiveEventModel {
-  if (!isJsonMap(json)) throw new MalformedFrameError('the frame is not an object');
+  const read = readFrame(EventFrameSchema, json);
   return {
-    type: text(json, 'Type'),
-    id: text(json, 'Id'),
-    requestId: text(json, 'RequestId'),
-    eventName: text(json, 'EventName'),
-    attributes: object(json, 'Attributes'),
-    sendTime: text(json, 'SendTime'),
+    type: read.Type,
+    id: read.Id,
+    requestId: read.RequestId,
+    eventName: read.EventName,
+    attributes: read.Attributes,
+    sendTime: read.SendTime,
   };
 }
 
