@@ -139,11 +139,11 @@ async function main(): Promise<number> {
       const over = size.totalKb > size.budgetKb;
       if (over || size.missing.length > 0) failed = true;
       console.log(
-        `${size.root}: ${size.totalKb.toFixed(3)} KB gzip before the first screen, budget ${size.budgetKb} KB: ${over ? 'OVER' : 'within'}`,
+        `${size.root}: ${size.totalKb.toFixed(1)} KB gzip before the first screen, budget ${size.budgetKb} KB: ${over ? 'OVER' : 'within'}`,
       );
       for (const key of size.missing) console.log(`  not in the build: ${key}`);
       if (over || process.env.SIZE_CHECK_DETAIL === '1')
-        for (const f of size.files) console.log(`  ${f.kb.toFixed(3).padStart(6)} KB  ${f.file}`);
+        for (const f of size.files) console.log(`  ${f.kb.toFixed(1).padStart(6)} KB  ${f.file}`);
     }
     return failed || raised.length > 0 ? 1 : 0;
   } finally {
