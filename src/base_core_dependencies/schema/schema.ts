@@ -3,7 +3,8 @@ import { isJsonMap } from '../../platform/jsonMap';
 
 /**
  * The tolerant readings of outside data, written once: what a server, the host or a route hands over
- * is read through a schema built from these, and reading never throws.
+ * is read through a schema built from these, and reading never throws. Only `strictly` and
+ * `readFieldKinds` refuse, for the answers where one bad member must drop the whole answer.
  */
 
 export type Schema<T> = v.GenericSchema<unknown, T>;
@@ -111,7 +112,10 @@ export const objectOrEmpty = v.pipe(
   v.transform((value): Record<string, unknown> => (isJsonMap(value) ? value : {})),
 );
 
-/** Absent or null reads as null; a list has every item read; anything else does not fit. */
+/**
+ * Null reads as null (an absent member of an object is left out); a list has every item read; anything
+ * else does not fit.
+ */
 export function nullOrList<T>(item: Schema<T>): Schema<T[] | null> {
   return v.pipe(
     v.nullish(v.array(item)),
