@@ -68,3 +68,16 @@ export {
   v,
   type Schema,
 } from './schema/schema';
+export {
+  declareRoute,
+  readsNothing,
+  routePush,
+  type ArgumentReader,
+  type ArgumentsRead,
+  type DeclaredRoute,
+  type Pushed,
+  type RouteDeclaration,
+  type RoutePushArguments,
+  type RouteScreen,
+  type ScreenLoader,
+} from './routes/declaredRoute';
