@@ -71,13 +71,12 @@ export {
 export {
   declareRoute,
   readsNothing,
-  routePush,
   type ArgumentReader,
   type ArgumentsRead,
   type DeclaredRoute,
-  type Pushed,
   type RouteDeclaration,
   type RoutePushArguments,
   type RouteScreen,
   type ScreenLoader,
 } from './routes/declaredRoute';
+export { routePush, type Pushed } from './routes/routePush';

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { App } from '../app/App';
 
 /** Loads a screen's chunk and answers its component: `() => import('./ui/X').then((m) => m.X)`. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -50,31 +49,12 @@ export function declareRoute<N extends string, A, V, P extends object>(
   return { name, read: (pushed) => args.read(name, pushed), screen: screen as RouteScreen<never>, props };
 }
 
-interface Named<N extends string, A> {
+/** A declared route's name and, as a type only, what a push must hand it. */
+export interface Named<N extends string, A> {
   readonly name: N;
   readonly pushed?: A;
 }
 
 /** What a push of `N` hands over, by the route's reader: nothing at all for a route that reads nothing. */
 export type RoutePushArguments<R extends Named<string, unknown>, N extends R['name']> =
-  Extract<R, { name: N }> extends Named<N, infer A>
-    ? unknown extends A
-      ? [args?: unknown]
-      : [args: A]
-    : never;
-
-export interface Pushed<T = unknown> {
-  /** False when no route table knows the name; `popped` then rejects with the reason. */
-  pushed: boolean;
-  popped: Promise<T | undefined>;
-}
-
-/** A root's push, typed by its declarations, onto the module's navigator. */
-export function routePush<R extends Named<string, unknown>>() {
-  return <N extends R['name'], T = unknown>(name: N, ...[args]: RoutePushArguments<R, N>): Pushed<T> => {
-    const navigator = App.getAppContext();
-    const before = navigator.top;
-    const popped = navigator.pushNamed<T>(name, args);
-    return { pushed: navigator.top !== before, popped };
-  };
-}
+  Extract<R, { name: N }> extends Named<N, infer A> ? (unknown extends A ? [args?: unknown] : [args: A]) : never;

@@ -67,15 +67,10 @@ export function contentRoute<N extends string, S extends KeySpecs = NoKeys, F = 
 ): ContentRoute<N, S, PushOf<S>> {
   const { name, keys, locked, closesModuleAfterPop } = declaration;
   const args = keys === undefined ? readsNothing({} as RouteValues<S>) : keyReader(keys);
-  const variant = (shown: RouteVariant<RouteValues<S>, F> | RouteVariant<RouteValues<S>, L>) =>
-    declareRoute({
-      name,
-      args,
-      screen: shown.screen as RouteScreen<object>,
-      props: (values: RouteValues<S>) => shown.props(values) as object,
-    });
-  const full = variant(declaration);
-  const lockedRoute = locked ? variant(locked) : full;
+  const full = declareRoute({ ...(declaration as RouteVariant<RouteValues<S>, object>), name, args });
+  const lockedRoute = locked
+    ? declareRoute({ ...(locked as RouteVariant<RouteValues<S>, object>), name, args })
+    : full;
   const shownWhen = (isLocked: boolean) => (isLocked ? lockedRoute : full);
   return {
     name,
