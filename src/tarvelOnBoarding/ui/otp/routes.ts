@@ -1,0 +1,14 @@
+import { onboardingRoute } from '../../routes/onboardingRoute';
+import { loginChain } from '../../routes/registryChains';
+
+const loginScreens = () => import('../loginScreens');
+
+export const otpRoutes = [
+  onboardingRoute({
+    name: '/otp',
+    arguments: ['text', 'text', 'callback'],
+    chains: [loginChain],
+    screen: () => loginScreens().then((m) => m.OtpView),
+    props: ([mobile, deviceId, callback]) => ({ mobile, deviceId, callback }),
+  }),
+];

@@ -1,0 +1,19 @@
+import { onboardingRoute } from '../../routes/onboardingRoute';
+import { loginChain } from '../../routes/registryChains';
+
+const loginScreens = () => import('../loginScreens');
+
+export const profileRoutes = [
+  onboardingRoute({
+    name: '/route_profile_view',
+    arguments: ['text', 'bool', 'text', 'function'],
+    chains: [loginChain],
+    screen: () => loginScreens().then((m) => m.UserProfileView),
+    props: ([userId, isFromShell, sourceScreen, onClosed]) => ({
+      userId,
+      isFromShell,
+      onClosed,
+      sourceScreen,
+    }),
+  }),
+];

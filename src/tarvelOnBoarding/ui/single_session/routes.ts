@@ -1,0 +1,19 @@
+import { onboardingRoute } from '../../routes/onboardingRoute';
+import { loginChain } from '../../routes/registryChains';
+
+const loginScreens = () => import('../loginScreens');
+
+export const singleSessionRoutes = [
+  onboardingRoute({
+    name: '/route_single_session_logout',
+    arguments: ['text', 'text', 'int', 'callback'],
+    chains: [loginChain],
+    screen: () => loginScreens().then((m) => m.SingleSessionLogoutView),
+    props: ([loginToken, deviceName, loginType, callback]) => ({
+      loginToken,
+      deviceName,
+      loginType,
+      callback,
+    }),
+  }),
+];
