@@ -15,7 +15,7 @@ export {
   OFFLINE_CODE,
   OFFLINE_STATUS,
 } from './core_utils/core_utils';
-export { App } from './app/App';
+export { App, routePush, type Pushed } from './app/App';
 export {
   JsonTypeError,
   isJsonMap,
@@ -79,4 +79,3 @@ export {
   type RouteScreen,
   type ScreenLoader,
 } from './routes/declaredRoute';
-export { routePush, type Pushed } from './routes/routePush';

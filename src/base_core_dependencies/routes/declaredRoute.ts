@@ -57,4 +57,8 @@ export interface Named<N extends string, A> {
 
 /** What a push of `N` hands over, by the route's reader: nothing at all for a route that reads nothing. */
 export type RoutePushArguments<R extends Named<string, unknown>, N extends R['name']> =
-  Extract<R, { name: N }> extends Named<N, infer A> ? (unknown extends A ? [args?: unknown] : [args: A]) : never;
+  Extract<R, { name: N }> extends Named<N, infer A>
+    ? unknown extends A
+      ? [args?: unknown]
+      : [args: A]
+    : never;

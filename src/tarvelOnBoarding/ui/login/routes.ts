@@ -1,6 +1,5 @@
 import { onboardingRoute } from '../../routes/onboardingRoute';
-
-const loginScreens = () => import('../loginScreens');
+import { loginScreens } from '../loadLoginScreens';
 
 export const loginRoutes = [
   onboardingRoute({

@@ -1,7 +1,6 @@
 import { onboardingRoute } from '../../routes/onboardingRoute';
+import { loginScreens } from '../loadLoginScreens';
 import { loginChain } from '../../routes/registryChains';
-
-const loginScreens = () => import('../loginScreens');
 
 export const updateMobileRoutes = [
   onboardingRoute({
