@@ -13,6 +13,7 @@ import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../../my_co
 import { contentRoutes } from '../../my_content/page_routes/contentRoutes';
 import type { ArgumentKind as KeyKind, KeySpecs } from '../../my_content/page_routes/routeArguments';
 import { CommunicationManager, CommunicationManagerToken, PreferenceManagerImpl } from '../../tarvelCore';
+import { dashboardRoutes } from '../../performance_dashboard/ui/routes';
 import { onboardingRoutes } from '../../tarvelOnBoarding/routes/onboardingRoutes';
 
 const stores = useMemoryStores();
@@ -92,6 +93,27 @@ const onboardingRows: Row[] = onboardingRoutes.map((route) => {
   };
 });
 
+const sink = () => undefined;
+/** A list each dashboard route reads. */
+const dashboardLists: Record<string, unknown[]> = {
+  '/performance_dashboard': [done, done, true, false, 'test_pass', sink, '12'],
+  '/performance_dashboard_content': [done, [3, 4], true, sink],
+};
+
+const dashboardRows: Row[] = dashboardRoutes.map((route) => {
+  const args = dashboardLists[route.name];
+  return {
+    root: 'dashboard',
+    name: route.name,
+    open: (pushed) => {
+      const read = route.read(pushed);
+      return read.ok ? { screen: route.screen } : read;
+    },
+    args,
+    lacking: args?.slice(0, -1),
+  };
+});
+
 beforeEach(() => {
   AppDI.resetForTests();
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
@@ -103,7 +125,7 @@ test('every onboarding route has a list in the table', () => {
   expect(Object.keys(onboardingLists)).toEqual(onboardingRoutes.map((route) => route.name));
 });
 
-test.each([...contentRows, ...onboardingRows].map((row) => [row.root, row.name, row] as const))(
+test.each([...contentRows, ...onboardingRows, ...dashboardRows].map((row) => [row.root, row.name, row] as const))(
   '%s %s: reads its push, refuses a push lacking what it needs, and loads its screen',
   async (_root, _name, { open, args, lacking }) => {
     const opened = open(args);

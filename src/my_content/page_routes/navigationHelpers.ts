@@ -8,7 +8,8 @@ import type { RouteEntity } from './routeArguments';
 import { ContentRouteNames as Names } from './routeNames';
 
 type Callback = () => void;
-export type AnalyticsCallback = (eventName: string, properties: Record<string, unknown>) => void;
+/** The dashboard's analytics sink, which may send an event without properties. */
+export type AnalyticsCallback = (eventName: string, properties?: Record<string, unknown>) => void;
 
 /**
  * What a helper takes: its route's keys as pushed, the keys it gives a default left optional and

@@ -1,13 +1,8 @@
 import { routePush, type RoutePushArguments } from '../../base_core_dependencies';
+import type { DashboardRoute } from '../../performance_dashboard';
 import type { contentRoutes } from './contentRoutes';
-import type { ContentRouteNames } from './routeNames';
 
-/** The dashboard's route: the installing application resolves it, from a list of seven values. */
-interface DashboardRoute {
-  readonly name: typeof ContentRouteNames.performanceDashboard;
-  readonly pushed?: readonly unknown[];
-}
-
+// The dashboard's route is resolved by the installing application, from the dashboard's declaration.
 type PushedRoute = (typeof contentRoutes)[number] | DashboardRoute;
 
 /** What a push of the route `N` hands over. */
