@@ -79,3 +79,4 @@ export {
   type RouteScreen,
   type ScreenLoader,
 } from './routes/declaredRoute';
+export { LoadedRouteScreen, type LoadedRouteScreenProps } from './routes/LoadedRouteScreen';

@@ -15,6 +15,7 @@ import type { ArgumentKind as KeyKind, KeySpecs } from '../../my_content/page_ro
 import { CommunicationManager, CommunicationManagerToken, PreferenceManagerImpl } from '../../tarvelCore';
 import { dashboardRoutes } from '../../performance_dashboard/ui/routes';
 import { onboardingRoutes } from '../../tarvelOnBoarding/routes/onboardingRoutes';
+import { testPassScreenRoutes } from '../../test_pass/route/testPassScreens';
 
 const stores = useMemoryStores();
 
@@ -114,6 +115,27 @@ const dashboardRows: Row[] = dashboardRoutes.map((route) => {
   };
 });
 
+const productInfo = { packageId: 501, multiValidityData: [] };
+/** A map each of the test pass's own routes reads. */
+const testPassMaps: Record<string, Record<string, unknown>> = {
+  '/examSelection': { purchaseState: 0, productInfo },
+  '/selectedExam': { examsList: [], examIds: [1], productInfo },
+};
+
+const testPassRows: Row[] = testPassScreenRoutes.map((route) => {
+  const { productInfo: _left, ...lacking } = testPassMaps[route.name]!;
+  return {
+    root: 'test pass',
+    name: route.name,
+    open: (pushed) => {
+      const read = route.read(pushed);
+      return read.ok ? { screen: route.screen } : read;
+    },
+    args: testPassMaps[route.name],
+    lacking,
+  };
+});
+
 beforeEach(() => {
   AppDI.resetForTests();
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
@@ -125,7 +147,11 @@ test('every onboarding route has a list in the table', () => {
   expect(Object.keys(onboardingLists)).toEqual(onboardingRoutes.map((route) => route.name));
 });
 
-test.each([...contentRows, ...onboardingRows, ...dashboardRows].map((row) => [row.root, row.name, row] as const))(
+test.each(
+  [...contentRows, ...onboardingRows, ...dashboardRows, ...testPassRows].map(
+    (row) => [row.root, row.name, row] as const,
+  ),
+)(
   '%s %s: reads its push, refuses a push lacking what it needs, and loads its screen',
   async (_root, _name, { open, args, lacking }) => {
     const opened = open(args);

@@ -1,22 +1,12 @@
-import { useState, type ComponentType } from 'react';
-import type { ScreenLoader } from '../../base_core_dependencies';
+import { useState } from 'react';
+import { LoadedRouteScreen } from '../../base_core_dependencies';
 import { sendMoEngageEvent, type EventProperties } from '../../my_content';
-import { lazyPart, type LazyPart } from '../../platform/lazy';
 import { PerformanceDashboard, type DashboardBackHolder } from '../ui/PerformanceDashboard';
 import { PerformanceDashboardContentView } from '../ui/PerformanceDashboardContentView';
 import { dashboardRoutes } from '../ui/routes';
 import { PdNoRoutePage } from './PdNoRoutePage';
 
 export { PerformanceDashboard, PerformanceDashboardContentView };
-
-const screenParts = new Map<ScreenLoader<never>, LazyPart<ComponentType<never>>>();
-
-function LoadedScreen({ loader, props }: { loader: ScreenLoader<never>; props: object }) {
-  let part = screenParts.get(loader);
-  if (!part) screenParts.set(loader, (part = lazyPart(loader)));
-  const Screen = part.useLoaded() as ComponentType<object> | undefined;
-  return Screen ? <Screen {...props} /> : null;
-}
 
 /** A dashboard route's page: its screen when the arguments fit the route's list, else "PD No route". */
 export function DashboardRoutePage({ name, args }: { name: string | undefined; args: unknown }) {
@@ -26,7 +16,7 @@ export function DashboardRoutePage({ name, args }: { name: string | undefined; a
   if (!read.ok) return <PdNoRoutePage problem={read.message} />;
   const screen = route.screen;
   if (typeof screen === 'string') return <PdNoRoutePage problem={screen} />;
-  return <LoadedScreen loader={screen} props={route.props(read.values as never)} />;
+  return <LoadedRouteScreen loader={screen} props={route.props(read.values as never)} />;
 }
 
 export interface ShellDashboardProps {
