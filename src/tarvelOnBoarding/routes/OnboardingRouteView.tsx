@@ -1,9 +1,29 @@
-import { useState } from 'react';
-import { LoadedRouteScreen } from '../../base_core_dependencies';
+import { useEffect, useState, type ComponentType } from 'react';
 import { NotInThisBuildScreen, RouteBuildErrorView } from '../../my_content';
-import { failFirstScreen, firstScreenShown } from '../../platform/lazy';
+import { failFirstScreen, firstScreenShown, lazyPart, type LazyPart } from '../../platform/lazy';
+import type { ScreenLoader } from './onboardingRoute';
 import { onboardingRouteNamed } from './onboardingRoutes';
 import { SlideUpPage } from './SlideUpPage';
+
+const screenParts = new Map<ScreenLoader<never>, LazyPart<ComponentType<never>>>();
+
+/** Each screen's chunk is fetched once; later pushes of the route render it at once. */
+function screenPart(loader: ScreenLoader<never>): LazyPart<ComponentType<never>> {
+  let part = screenParts.get(loader);
+  if (!part) {
+    part = lazyPart(loader);
+    screenParts.set(loader, part);
+  }
+  return part;
+}
+
+function LoadedScreen({ loader, props }: { loader: ScreenLoader<never>; props: object }) {
+  const Screen = screenPart(loader).useLoaded(failFirstScreen) as ComponentType<object> | undefined;
+  useEffect(() => {
+    if (Screen) firstScreenShown();
+  }, [Screen]);
+  return Screen ? <Screen {...props} /> : null;
+}
 
 /**
  * One push of an onboarding route: the list is read and the chains registered once, when the page is
@@ -18,12 +38,7 @@ export function OnboardingRouteView({ name, args }: { name: string; args: unknow
     typeof opened.screen === 'string' ? (
       <NotInThisBuildScreen screenName={opened.screen} routeName={name} values={opened.props} />
     ) : (
-      <LoadedRouteScreen
-        loader={opened.screen}
-        props={opened.props}
-        onFailure={failFirstScreen}
-        onShown={firstScreenShown}
-      />
+      <LoadedScreen loader={opened.screen} props={opened.props} />
     );
   return name === '/login' ? <SlideUpPage>{page}</SlideUpPage> : page;
 }

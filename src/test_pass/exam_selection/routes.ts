@@ -5,7 +5,7 @@ export const examSelectionRoutes = [
   declareRoute({
     name: '/examSelection',
     args: testPassArguments(readPaidTestPassContent),
-    screen: () => import('../route/testPassScreens').then((m) => m.PaidTestPass),
+    screen: () => import('../route/testPassScreenChunk').then((m) => m.PaidTestPass),
     props: ({ purchaseState, productInfo }) => ({ isPurchased: true, purchaseState, productInfo }),
   }),
 ];

@@ -1,5 +1,5 @@
-// These screens only ever open over the product page ("/" lies below every start route), so the
-// chunk takes the page's entry: the modules both use stay in the page's chunk.
+// The test pass's own screens' table: it arrives with the first push of one of them, and each
+// screen loads with its route.
 import './productPageRoute';
 import type { ReactNode } from 'react';
 import { LoadedRouteScreen } from '../../base_core_dependencies';
@@ -8,8 +8,6 @@ import { AfterTestPassTexts } from '../localization/useTestPassTexts';
 import { CentredTextPage } from '../NoRoutePage';
 import { selectedExamRoutes } from '../selected_exam/routes';
 
-export { PaidTestPass } from '../exam_selection/PaidTestPass';
-export { ExamSelectedScreen } from '../selected_exam/ExamSelectedScreen';
 export {
   readPaidTestPassContent,
   readSelectedExamList,

@@ -7,7 +7,7 @@ export const selectedExamRoutes = [
   declareRoute({
     name: '/selectedExam',
     args: testPassArguments(readSelectedExamList),
-    screen: () => import('../route/testPassScreens').then((m) => m.ExamSelectedScreen),
+    screen: () => import('../route/testPassScreenChunk').then((m) => m.ExamSelectedScreen),
     props: ({ examsList, examIds, productInfo }) => ({
       examsList,
       examIds,
