@@ -15,7 +15,7 @@ export {
   OFFLINE_CODE,
   OFFLINE_STATUS,
 } from './core_utils/core_utils';
-export { App } from './app/App';
+export { App, routePush, type Pushed } from './app/App';
 export {
   JsonTypeError,
   isJsonMap,
@@ -75,3 +75,15 @@ export {
   type KeyReader,
   type Schema,
 } from './schema/schema';
+export {
+  declareRoute,
+  readsNothing,
+  type ArgumentReader,
+  type ArgumentsRead,
+  type DeclaredRoute,
+  type RouteDeclaration,
+  type RoutePushArguments,
+  type RouteScreen,
+  type ScreenLoader,
+} from './routes/declaredRoute';
+export { LoadedRouteScreen, type LoadedRouteScreenProps } from './routes/LoadedRouteScreen';

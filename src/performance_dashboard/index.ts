@@ -2,3 +2,4 @@ export { PdAppRoutes } from './app_routes/PdAppRoutes';
 export { PerformanceDashboardView, type PerformanceDashboardViewProps } from './PerformanceDashboardView';
 export { PerformanceDashboardSummary } from './ui/PerformanceDashboardSummary';
 export type { PerformanceDashboardContentViewProps } from './ui/PerformanceDashboardContentView';
+export type { DashboardRoute } from './ui/routes';

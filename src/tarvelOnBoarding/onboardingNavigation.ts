@@ -1,5 +1,6 @@
-import { App } from '../base_core_dependencies';
+import { App, routePush, type RoutePushArguments } from '../base_core_dependencies';
 import type { LoginEmailResponse } from './data/models/LoginEmailResponse';
+import type { DeclaredOnboardingRoute } from './routes/onboardingRoutes';
 
 export type LoginResultCallback = (response: LoginEmailResponse | undefined) => void;
 /** true: the user left the profile by back; false: it closed itself after an update. */
@@ -7,24 +8,31 @@ export type ProfileClosedCallback = (leftByBack: boolean) => void;
 
 const everyRoute = () => false;
 
-/** Each helper pushes the argument list its route reads, through the root navigator. */
+/** Pushes an onboarding route with the list its declaration reads. */
+export const pushRoute = routePush<DeclaredOnboardingRoute>();
+
+/** The route alone on the stack, every route below it removed. */
+function pushRouteAlone<N extends DeclaredOnboardingRoute['name']>(
+  name: N,
+  ...[args]: RoutePushArguments<DeclaredOnboardingRoute, N>
+): Promise<unknown> {
+  return App.getAppContext().pushNamedAndRemoveUntil(name, everyRoute, args);
+}
+
+/** Each helper pushes the argument list its route reads. */
 export function goToLoginSelectionPage(callback: LoginResultCallback | undefined): Promise<unknown> {
-  return App.getAppContext().pushNamedAndRemoveUntil('/login_selection', everyRoute, [
-    false,
-    false,
-    callback,
-  ]);
+  return pushRouteAlone('/login_selection', [false, false, callback]);
 }
 
 export function goToRegisterPageSingleton(callback: LoginResultCallback | undefined): Promise<unknown> {
-  return App.getAppContext().pushNamedAndRemoveUntil('/register', everyRoute, [callback, false, true]);
+  return pushRouteAlone('/register', [callback, false, true]);
 }
 
 export function goToRegisterPage(
   fromTrueCaller: boolean,
   callback: LoginResultCallback | undefined,
 ): Promise<unknown> {
-  return App.getAppContext().pushNamed('/register', [callback, fromTrueCaller, false]);
+  return pushRoute('/register', [callback, fromTrueCaller, false]).popped;
 }
 
 export function goToOtpPage(
@@ -32,7 +40,7 @@ export function goToOtpPage(
   callback: LoginResultCallback | undefined,
   deviceId: string,
 ): Promise<unknown> {
-  return App.getAppContext().pushNamed('/otp', [mobile, deviceId, callback]);
+  return pushRoute('/otp', [mobile, deviceId, callback]).popped;
 }
 
 export function goToDeviceLimitReachedPage(
@@ -41,28 +49,23 @@ export function goToDeviceLimitReachedPage(
   loginType: number,
   callback: LoginResultCallback | undefined,
 ): Promise<unknown> {
-  return App.getAppContext().pushNamed('/route_single_session_logout', [
-    loginToken,
-    deviceName,
-    loginType,
-    callback,
-  ]);
+  return pushRoute('/route_single_session_logout', [loginToken, deviceName, loginType, callback]).popped;
 }
 
 export function goToEmailPage(callback: LoginResultCallback | undefined): Promise<unknown> {
-  return App.getAppContext().pushNamed('/route_email_flow', [callback]);
+  return pushRoute('/route_email_flow', [callback]).popped;
 }
 
 export function goToTermsAndConditions(): Promise<unknown> {
-  return App.getAppContext().pushNamed('/route_terms_conditions', []);
+  return pushRoute('/route_terms_conditions', []).popped;
 }
 
 export function goToProfileView(id: string, callback: ProfileClosedCallback): Promise<unknown> {
-  return App.getAppContext().pushNamed('/route_profile_view', [id, false, 'profile_screen', callback]);
+  return pushRoute('/route_profile_view', [id, false, 'profile_screen', callback]).popped;
 }
 
 export function goToUpdateMobileEmailPage(callback: LoginResultCallback | undefined): Promise<unknown> {
-  return App.getAppContext().pushNamed('/route_update_mobile_email', [callback]);
+  return pushRoute('/route_update_mobile_email', [callback]).popped;
 }
 
 export function goToUpdateMobilePage(
@@ -70,7 +73,7 @@ export function goToUpdateMobilePage(
   callback: LoginResultCallback | undefined,
   userId: number,
 ): Promise<unknown> {
-  return App.getAppContext().pushNamed('/route_update_mobile', [email, userId, '', callback]);
+  return pushRoute('/route_update_mobile', [email, userId, '', callback]).popped;
 }
 
 /** The verification sheet on top closes first, so back from the new screen does not reopen it. */
@@ -79,11 +82,10 @@ export function goToChangePassword(
   callback: LoginResultCallback | undefined,
   otp: string,
 ): Promise<unknown> {
-  const navigator = App.getAppContext();
-  navigator.pop();
-  return navigator.pushNamed('/route_change_password', [email, null, otp, 'email', callback]);
+  App.getAppContext().pop();
+  return pushRoute('/route_change_password', [email, null, otp, 'email', callback]).popped;
 }
 
 export function goToUpdatePassword(hasPassword: boolean): Promise<unknown> {
-  return App.getAppContext().pushNamed('/route_update_password', [hasPassword]);
+  return pushRoute('/route_update_password', [hasPassword]).popped;
 }

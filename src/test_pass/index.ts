@@ -5,7 +5,7 @@ export { goToMySelectedExamScreen, goToPriceDetailsScreen } from './route/testPa
 export { CentredTextPage, NoRoutePage } from './NoRoutePage';
 export { TestPassLocalisation } from './localization/TestPassLocalisation';
 export { l10n, l10nParams } from './localization/L10nString';
-export type { PaidTestPassContent, SelectedExamList } from './route/testPassScreens';
+export type { PaidTestPassContent, SelectedExamList } from './route/testPassArguments';
 export { TestPassScreenRoutes } from './route/TestPassScreenRoutes';
 export { toUseCaseResult, DataUseCaseResult } from './domain/usecases/useCaseResults';
 export { useSheetDrag } from './module/common/useSheetDrag';

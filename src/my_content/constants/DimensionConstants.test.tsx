@@ -10,7 +10,8 @@ import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { darkColorScheme, lightColorScheme } from '../theme/AppColorScheme';
 import { AppTheme } from '../theme/AppTheme';
 import { ContentSnackBarHost, showSnackBar } from './contentSnackBar';
-import { DimensionConstants, floatingButtonChoice } from './DimensionConstants';
+import { floatingButtonChoice } from '../module/common/widgets/PackageFloatingButton';
+import { DimensionConstants } from './DimensionConstants';
 import { SnackBarEnum } from './SnackBarEnum';
 
 const host = useRecordingHost();

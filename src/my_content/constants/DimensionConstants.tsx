@@ -1,254 +1,26 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { isTabletDevice } from '../../base_core_dependencies';
-import { AppErrorScreen, CustomImageSvg, argb } from '../../kelvo_core';
-import { sendMoEngageEvent, type EventProperties } from '../analytics/sendMoEngageEvent';
-import { AppSingleton } from '../app_singleton/AppSingleton';
-import { openBatchCommunityUi, openDoubtRoomUi } from '../callbacks/callback_helper';
-import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
+import { AppErrorScreen, argb } from '../../kelvo_core';
+import { sendMoEngageEvent } from '../analytics/sendMoEngageEvent';
 import { a11yLabel, l10n } from '../localization';
-import { goToPerformanceDashboard } from '../page_routes/navigationHelpers';
+import {
+  DraggableFab,
+  packageFloatingButton,
+  sendPdIconClickEvent,
+  testPassFloatingButton,
+} from '../module/common/widgets/PackageFloatingButton';
 import { AppIcon } from '../theme/AppIcons';
-import { checkIfInternetConnected } from '../utils/connectivityChecks';
-import { BatchDoubtRoomButton, GLYPH_COMMUNITY, GLYPH_DOUBT_ROOM } from './BatchDoubtRoomButton';
-import { showSnackBar } from './contentSnackBar';
 import { contentErrorView, contentOfflineView, contentPicture } from './contentStatusViews';
-import { setTestPassEventAttributes } from './contentUtilities';
-import { myContentImages } from './MyContentConstants';
-import { SnackBarEnum } from './SnackBarEnum';
 
 const GLYPH_SEARCH = 59670;
 /** App-bar buttons take the bar's action colour. */
 const barButton = { color: 'inherit', borderRadius: '50%', p: '8px' } as const;
 const GLYPH_FILTER = 59649;
-
-/** The keys of the open package that the floating buttons read. */
-export interface PackageInfo {
-  isFromTestPass: boolean;
-  isLiveDoubtEnabled: boolean;
-  communityLink: string;
-  categories: string;
-  courses: string;
-  packageId: number;
-  packageName: string;
-  func?: () => void;
-}
-
-/** The session's package map read as its keys' kinds; a value of another kind reads as empty. */
-export function readPackageInfo(map: Readonly<Record<string, unknown>>): PackageInfo {
-  const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
-  const func = map['func'];
-  return {
-    isFromTestPass: map['isFromTestPass'] === true,
-    isLiveDoubtEnabled: map['isLiveDoubtEnabled'] === true,
-    communityLink: text('communityLink'),
-    categories: text('categories'),
-    courses: text('courses'),
-    packageId: Number.isSafeInteger(map['packageId']) ? (map['packageId'] as number) : 0,
-    packageName: text('packageName'),
-    func: typeof func === 'function' ? (func as () => void) : undefined,
-  };
-}
-
-/** Which floating button a package screen shows, before it is drawn. */
-export type FloatingButtonChoice =
-  | { kind: 'emptyBox' }
-  | { kind: 'none' }
-  | { kind: 'menu'; community: boolean; doubtRoom: boolean; dashboard: boolean; bottomPadding: number }
-  | { kind: 'doubtRoom' }
-  | { kind: 'community' }
-  | { kind: 'dashboard'; bottomPadding: number };
-
-/** The test-pass variants; the padding keeps them clear of the buy strip until the package is bought. */
-export function testPassFloatingButtonChoice(info: PackageInfo, isPurchased: boolean): FloatingButtonChoice {
-  const community = info.communityLink !== '';
-  const padding = (unpaid: number) => (isPurchased ? 0 : unpaid);
-  if (info.isLiveDoubtEnabled)
-    return {
-      kind: 'menu',
-      community,
-      doubtRoom: true,
-      dashboard: true,
-      bottomPadding: padding(community ? 80 : 50),
-    };
-  if (community)
-    return { kind: 'menu', community, doubtRoom: false, dashboard: true, bottomPadding: padding(80) };
-  return { kind: 'dashboard', bottomPadding: padding(75) };
-}
-
-export function floatingButtonChoice(
-  map: Readonly<Record<string, unknown>>,
-  isPurchased: boolean,
-): FloatingButtonChoice {
-  if (Object.keys(map).length === 0) return { kind: 'emptyBox' };
-  const info = readPackageInfo(map);
-  if (!isPurchased && !info.isFromTestPass) return { kind: 'none' };
-  if (info.isFromTestPass) return testPassFloatingButtonChoice(info, isPurchased);
-  const community = info.communityLink !== '';
-  if (info.isLiveDoubtEnabled && community)
-    return { kind: 'menu', community: true, doubtRoom: true, dashboard: false, bottomPadding: 0 };
-  if (info.isLiveDoubtEnabled) return { kind: 'doubtRoom' };
-  if (community) return { kind: 'community' };
-  return { kind: 'none' };
-}
-
-const packageProperties = (info: PackageInfo): EventProperties => ({
-  PPkg_id: info.packageId,
-  PPkg_title: info.packageName,
-});
-
-async function openBatchCommunity(info: PackageInfo): Promise<void> {
-  let online = false;
-  try {
-    online = await checkIfInternetConnected();
-  } catch {
-    // No connectivity manager yet: as good as offline.
-  }
-  if (!online) {
-    showSnackBar(l10n('please_check_internet'), { snackBarEnum: SnackBarEnum.error });
-    return;
-  }
-  sendMoEngageEvent('Community_button_clicked', packageProperties(info));
-  openBatchCommunityUi({ packageId: String(info.packageId), batchCommLink: info.communityLink });
-}
-
-function openDoubtRoom(info: PackageInfo): void {
-  sendMoEngageEvent('doubt_button_clicked', packageProperties(info));
-  openDoubtRoomUi({
-    packageId: String(info.packageId),
-    title: info.packageName,
-    categories: info.categories,
-    courses: info.courses,
-  });
-}
-
-function openPerformanceDashboard(info: PackageInfo): void {
-  DimensionConstants.sendPdIconClickMoengageEvent();
-  void goToPerformanceDashboard({
-    text: '',
-    flag: AppSingleton.instance.isPurchased,
-    firstCallback: () => info.func?.(),
-    secondCallback: () => undefined,
-    analyticsCallback: (eventName, properties) => sendMoEngageEvent(eventName, properties as EventProperties),
-  }).catch(() => undefined);
-}
-
-function GlyphFab({ codePoint, label, onClick }: { codePoint: number; label: string; onClick: () => void }) {
-  return (
-    <Fab color="primary" aria-label={label} onClick={onClick}>
-      <AppIcon codePoint={codePoint} color="#FFFFFF" />
-    </Fab>
-  );
-}
-
-function DashboardFab({ onClick }: { onClick: () => void }) {
-  const dark = useTheme().palette.mode === 'dark';
-  return (
-    <Fab color="primary" aria-label={a11yLabel('performance_dashboard')} onClick={onClick}>
-      <CustomImageSvg
-        assetPath={`${myContentImages}/${dark ? 'pd_dark_icon' : 'pd_icon'}.svg`}
-        width={24}
-        height={24}
-      />
-    </Fab>
-  );
-}
-
-function renderChoice(choice: FloatingButtonChoice, info: PackageInfo): ReactNode {
-  const padded = (bottomPadding: number, button: ReactNode) => (
-    <Box data-testid="floating-button" data-bottom-padding={bottomPadding} sx={{ pb: `${bottomPadding}px` }}>
-      {button}
-    </Box>
-  );
-  switch (choice.kind) {
-    case 'emptyBox':
-      return <Box data-testid="floating-button-empty" />;
-    case 'none':
-      return null;
-    case 'menu':
-      return padded(
-        choice.bottomPadding,
-        <BatchDoubtRoomButton
-          showBatchCommunity={choice.community}
-          showDoubtRoom={choice.doubtRoom}
-          showPerformanceDashboard={choice.dashboard}
-          onBatchCommunityTap={() => void openBatchCommunity(info)}
-          onDoubtRoomTap={() => openDoubtRoom(info)}
-          onPerformanceDashboardTap={() => openPerformanceDashboard(info)}
-        />,
-      );
-    case 'doubtRoom':
-      return padded(
-        0,
-        <GlyphFab codePoint={GLYPH_DOUBT_ROOM} label="doubt_room" onClick={() => openDoubtRoom(info)} />,
-      );
-    case 'community':
-      return padded(
-        0,
-        <GlyphFab
-          codePoint={GLYPH_COMMUNITY}
-          label="batch_community"
-          onClick={() => void openBatchCommunity(info)}
-        />,
-      );
-    case 'dashboard':
-      return padded(choice.bottomPadding, <DashboardFab onClick={() => openPerformanceDashboard(info)} />);
-  }
-}
-
-/** The assistant's button: dragged about the screen, a tap (not a drag) opens the host's assistant. */
-function DraggableFab() {
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const drag = useRef<{
-    startX: number;
-    startY: number;
-    from: { x: number; y: number };
-    moved: boolean;
-  } | null>(null);
-  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { startX: event.clientX, startY: event.clientY, from: offset, moved: false };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
-    const d = drag.current;
-    if (!d) return;
-    const dx = event.clientX - d.startX;
-    const dy = event.clientY - d.startY;
-    if (Math.abs(dx) + Math.abs(dy) > 6) d.moved = true;
-    if (d.moved) setOffset({ x: d.from.x + dx, y: d.from.y + dy });
-  };
-  const onPointerUp = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (d && !d.moved) MyContentKelvoChannels.instance.openAiWebView();
-  };
-  return (
-    <Box
-      component="button"
-      type="button"
-      aria-label={a11yLabel('ai_assistant')}
-      data-testid="draggable-fab"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      sx={{
-        p: '10px',
-        border: 0,
-        background: 'transparent',
-        cursor: 'grab',
-        touchAction: 'none',
-        transform: `translate(${offset.x}px, ${offset.y}px)`,
-      }}
-    >
-      <CustomImageSvg assetPath={`${myContentImages}/kelvo_ai.svg`} width={50} height={50} fit="cover" />
-    </Box>
-  );
-}
 
 function LoadingScreen() {
   const theme = useTheme();
@@ -372,25 +144,13 @@ export const DimensionConstants = {
     return <FilterButton hasFilter={hasFilter} onTap={onTap} />;
   },
 
-  batchCommunityFloatingButton(): ReactNode {
-    const session = AppSingleton.instance;
-    const map = session.packageDataMap;
-    return renderChoice(floatingButtonChoice(map, session.isPurchased), readPackageInfo(map));
-  },
+  batchCommunityFloatingButton: packageFloatingButton,
 
-  returnTestPassFloatingButton(packageInfo: Readonly<Record<string, unknown>>): ReactNode {
-    const info = readPackageInfo(packageInfo);
-    return renderChoice(testPassFloatingButtonChoice(info, AppSingleton.instance.isPurchased), info);
-  },
+  returnTestPassFloatingButton: testPassFloatingButton,
 
   draggableFAB(): ReactNode {
     return <DraggableFab />;
   },
 
-  sendPdIconClickMoengageEvent(): void {
-    sendMoEngageEvent(
-      AppSingleton.instance.isPurchased ? 'pf_tp_myc_clicked_paid' : 'pf_tp_myc_clicked_free',
-      setTestPassEventAttributes(),
-    );
-  },
+  sendPdIconClickMoengageEvent: sendPdIconClickEvent,
 };

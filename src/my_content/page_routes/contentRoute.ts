@@ -1,21 +1,19 @@
-import type { ComponentType } from 'react';
 import {
-  readRouteArguments,
+  declareRoute,
+  readsNothing,
+  type ArgumentsRead,
+  type RouteScreen,
+} from '../../base_core_dependencies';
+import {
+  keyReader,
   required,
   type KeySpec,
   type KeySpecs,
-  type RouteArgumentsResult,
+  type PushedArgumentMap,
   type RouteValues,
 } from './routeArguments';
 
-/** Loads a screen's chunk and answers its component: `() => import('./ui/X').then((m) => m.X)`. */
-export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
-
-/**
- * What a route shows: a screen loaded with the route, or, while the screen is not built, its name
- * (the route then shows the not-in-this-build view with the values the screen would be given).
- */
-export type RouteScreen<P> = ScreenLoader<P> | string;
+export type { RouteScreen, ScreenLoader } from '../../base_core_dependencies';
 
 export interface RouteVariant<V, P> {
   screen: RouteScreen<P>;
@@ -48,36 +46,43 @@ export interface RoutePage {
   closesModuleAfterPop?: boolean;
 }
 
-/** A declared route, as the route table, the push helpers' types and the early loads use it. */
-export interface ContentRoute<N extends string = string, S extends KeySpecs = KeySpecs> {
+type PushOf<S extends KeySpecs> = [keyof S] extends [never] ? unknown : PushedArgumentMap<S>;
+
+/** A declared route, as the route table, the typed push and the early loads use it. */
+export interface ContentRoute<N extends string = string, S extends KeySpecs = KeySpecs, A = unknown> {
   readonly name: N;
   /** The keys the route reads; undefined when it reads nothing of what is pushed. */
   readonly keys: S | undefined;
-  read(args: unknown): RouteArgumentsResult<S>;
+  read(args: unknown): ArgumentsRead<RouteValues<S>>;
   /** The screen the route shows in this lock state. */
   screen(isLocked: boolean): RouteScreen<never>;
   page(values: RouteValues<S>, isLocked: boolean): RoutePage;
+  /** What a push must hand the route: a type only. */
+  readonly pushed?: A;
 }
 
-/** Declares one course-content route; a feature folder lists its routes in its own routes.ts. */
+/** Declares one course-content route: a shared route declaration, with its screen while locked. */
 export function contentRoute<N extends string, S extends KeySpecs = NoKeys, F = never, L = never>(
   declaration: ContentRouteDeclaration<N, S, F, L>,
-): ContentRoute<N, S> {
+): ContentRoute<N, S, PushOf<S>> {
   const { name, keys, locked, closesModuleAfterPop } = declaration;
-  const variant = (isLocked: boolean): RouteVariant<RouteValues<S>, F> | RouteVariant<RouteValues<S>, L> =>
-    isLocked && locked ? locked : declaration;
+  const args = keys === undefined ? readsNothing({} as RouteValues<S>) : keyReader(keys);
+  const full = declareRoute({ ...(declaration as RouteVariant<RouteValues<S>, object>), name, args });
+  const lockedRoute = locked
+    ? declareRoute({ ...(locked as RouteVariant<RouteValues<S>, object>), name, args })
+    : full;
+  const shownWhen = (isLocked: boolean) => (isLocked ? lockedRoute : full);
   return {
     name,
     keys,
-    read: (args) =>
-      keys === undefined ? { ok: true, values: {} as RouteValues<S> } : readRouteArguments(name, keys, args),
-    screen: (isLocked) => variant(isLocked).screen as RouteScreen<never>,
+    read: full.read,
+    screen: (isLocked) => shownWhen(isLocked).screen,
     page(values, isLocked) {
-      const shown = variant(isLocked);
+      const shown = shownWhen(isLocked);
       return {
-        screen: shown.screen as RouteScreen<never>,
-        props: shown.props(values) as object,
-        closesModuleAfterPop: shown === declaration ? closesModuleAfterPop?.(values) : undefined,
+        screen: shown.screen,
+        props: shown.props(values),
+        closesModuleAfterPop: shown === full ? closesModuleAfterPop?.(values) : undefined,
       };
     },
   };
@@ -133,7 +138,10 @@ export function contentTypeRoutes<
 >(routes: {
   listing: ContentTypeRoute<NL, ListingKeys, XL, FL, LL>;
   subTopic: ContentTypeRoute<NS, SubTopicKeys, XS, FS, LS> & { hostOpenedClosesModule?: boolean };
-}): [ContentRoute<NL, ListingKeys & XL>, ContentRoute<NS, SubTopicKeys & XS>] {
+}): [
+  ContentRoute<NL, ListingKeys & XL, PushOf<ListingKeys & XL>>,
+  ContentRoute<NS, SubTopicKeys & XS, PushOf<SubTopicKeys & XS>>,
+] {
   const { listing, subTopic } = routes;
   const { hostOpenedClosesModule = false, ...subTopicRoute } = subTopic;
   return [

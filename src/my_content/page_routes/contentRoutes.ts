@@ -17,8 +17,9 @@ import { testSeriesRoutes } from '../module/test_series/routes';
 import { topicRoutes } from '../module/topic_screen/routes';
 import { videoConsumptionRoutes } from '../module/video_consumption/routes';
 import { videoCoursesRoutes } from '../module/video_courses/routes';
+import type { RoutePushArguments } from '../../base_core_dependencies';
 import type { ContentRoute } from './contentRoute';
-import type { PushedArgumentMap } from './routeArguments';
+import type { KeyedMap } from './routeArguments';
 
 /** Every course-content route, in table order: one line per feature folder. */
 export const contentRoutes = [
@@ -46,13 +47,15 @@ export const contentRoutes = [
 type DeclaredRoute = (typeof contentRoutes)[number];
 export type DeclaredRouteName = DeclaredRoute['name'];
 
-type KeysOf<N extends DeclaredRouteName> =
-  Extract<DeclaredRoute, { name: N }> extends ContentRoute<N, infer S> ? S : never;
-
 /**
  * The argument of a push, by the route's declared reader: a map it accepts, or nothing at all for
  * a route that reads no arguments.
  */
-export type ContentRoutePush<N extends DeclaredRouteName> = [keyof KeysOf<N>] extends [never]
-  ? [args?: unknown]
-  : [args: PushedArgumentMap<KeysOf<N>>];
+export type ContentRoutePush<N extends DeclaredRouteName> = RoutePushArguments<DeclaredRoute, N>;
+
+/** The keys a route reads, as a push hands them over, without the keys that may ride along. */
+export type ContentRouteMap<N extends DeclaredRouteName> =
+  Extract<DeclaredRoute, { name: N }> extends ContentRoute<N, infer S> ? KeyedMap<Named<S>> : never;
+
+/** The named keys of a table whose type also carries the general index of key tables. */
+type Named<S> = { [Key in keyof S as string extends Key ? never : Key]: S[Key] };

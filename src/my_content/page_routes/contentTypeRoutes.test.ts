@@ -61,6 +61,8 @@ interface TypeRoutes {
   shown: [listing: string[], subTopic: string[], locked: string[]];
   /** Whether a sub-topic screen the host opened closes the module's view when popped. */
   subTopicCloses: boolean;
+  /** Values the locked list is given from the listing and from the sub-topic route, where they differ. */
+  lockedValues?: Record<string, [fromListing: unknown, fromSubTopic: unknown]>;
 }
 
 const types: [string, TypeRoutes][] = [
@@ -97,6 +99,8 @@ const types: [string, TypeRoutes][] = [
         liveLocked,
       ],
       subTopicCloses: false,
+      // The sub-topic route reads no tag name.
+      lockedValues: { tagName: ['Maths', ''] },
     },
   ],
   [
@@ -126,10 +130,15 @@ function valuesFor(route: ContentRoute): never {
 async function shown(route: ContentRoute, locked: boolean) {
   const page = route.page(valuesFor(route), locked);
   const screen = typeof page.screen === 'string' ? page.screen : await page.screen();
-  return { screen, keys: Object.keys(page.props).sort(), closes: page.closesModuleAfterPop };
+  return {
+    screen,
+    keys: Object.keys(page.props).sort(),
+    props: page.props as Record<string, unknown>,
+    closes: page.closesModuleAfterPop,
+  };
 }
 
-describe.each(types)('%s', (_type, { routes, screens, shown: keys, subTopicCloses }) => {
+describe.each(types)('%s', (_type, { routes, screens, shown: keys, subTopicCloses, lockedValues = {} }) => {
   const [listing, subTopic] = routes;
   const [listingScreen, subTopicScreen, lockedScreen] = screens;
 
@@ -157,6 +166,8 @@ describe.each(types)('%s', (_type, { routes, screens, shown: keys, subTopicClose
       if (locked) {
         expect([node.screen, node.keys]).toEqual([lockedScreen, keys[2]]);
         expect([sub.screen, sub.keys]).toEqual([lockedScreen, keys[2]]);
+        for (const [key, [fromListing, fromSubTopic]] of Object.entries(lockedValues))
+          expect([node.props[key], sub.props[key]], key).toEqual([fromListing, fromSubTopic]);
         return;
       }
       expect([node.screen, node.keys, node.closes]).toEqual([listingScreen, keys[0], true]);

@@ -1,34 +1,37 @@
-// The navigation helpers of the content screens: each fills one route's argument map, typed by the
-// route's declared reader, and pushes it on the module's navigator.
-import { App } from '../../base_core_dependencies';
+// The navigation helpers of the content screens: each fills one route's argument map and pushes it
+// with the typed push; what a helper takes is its route's declared keys.
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
-import type { ContentRoutePush, DeclaredRouteName } from './contentRoutes';
+import type { ContentRouteMap, DeclaredRouteName } from './contentRoutes';
+import { pushRoute, type PushArguments } from './pushRoute';
 import type { RouteEntity } from './routeArguments';
 import { ContentRouteNames as Names } from './routeNames';
 
 type Callback = () => void;
-export type AnalyticsCallback = (eventName: string, properties: Record<string, unknown>) => void;
+/** The dashboard's analytics sink, which may send an event without properties. */
+export type AnalyticsCallback = (eventName: string, properties?: Record<string, unknown>) => void;
 
-interface Pushed<T> {
-  /** False when no route table knows the name; `popped` then rejects with the reason. */
-  pushed: boolean;
-  popped: Promise<T | undefined>;
-}
+/**
+ * What a helper takes: its route's keys as pushed, the keys it gives a default left optional and
+ * the keys it always fills itself left out.
+ */
+type Input<
+  N extends DeclaredRouteName,
+  Defaulted extends keyof ContentRouteMap<N> = never,
+  Filled extends keyof ContentRouteMap<N> = never,
+> = Omit<ContentRouteMap<N>, Defaulted | Filled> & Partial<Pick<ContentRouteMap<N>, Defaulted>>;
 
-/** A content route's map must satisfy its reader; other names (the dashboard's) take any argument. */
-type PushArguments<N extends string> = N extends DeclaredRouteName ? ContentRoutePush<N> : [args?: unknown];
-
-function push<T = unknown, N extends string = string>(name: N, ...[args]: PushArguments<N>): Pushed<T> {
-  const navigator = App.getAppContext();
-  const before = navigator.top;
-  const popped = navigator.pushNamed<T>(name, args);
-  return { pushed: navigator.top !== before, popped };
+/** Rides along with a map for the deep link's bookkeeping; false when not given. */
+interface FromLink {
+  isFromDeepLink?: boolean;
 }
 
 /** Answers once the route is on the stack; a name no table knows rejects. */
-async function pushOnly<N extends string>(name: N, ...args: PushArguments<N>): Promise<void> {
-  const { pushed, popped } = push(name, ...args);
+async function pushOnly<N extends Parameters<typeof pushRoute>[0]>(
+  name: N,
+  ...args: PushArguments<N>
+): Promise<void> {
+  const { pushed, popped } = pushRoute(name, ...args);
   if (!pushed) await popped;
 }
 
@@ -40,27 +43,12 @@ export function setHostChrome(isHidden: boolean): void {
   channels.actionOnMultipleTabsNativeActivity(isHidden);
 }
 
-export interface MultipleCategoryInput {
-  func?: Callback;
-  packageId: number;
-  title: string;
-  packageThumbnailUrl: string;
-  expiryDate: number;
-  /** Sorted in place by `sortOrder`: the caller sees its own list reordered. */
-  courseContentList: CourseContentEnum[];
-  isPurchased: boolean;
-  communityLink: string;
-  categories: string;
-  courses: string;
-  isLiveDoubtEnabled: boolean;
-  sourceScreenRouteName: string;
-  isContain3DModel: boolean;
-  isFromTestPass?: boolean;
-  freeContentDataList?: string;
-  selCat?: string;
-  isFromDeepLink?: boolean;
-}
+export type MultipleCategoryInput = Input<
+  typeof Names.subjectTab,
+  'isFromTestPass' | 'freeContentDataList' | 'selCat' | 'isFromDeepLink'
+>;
 
+/** The content types are sorted in place by `sortOrder`: the caller sees its own list reordered. */
 export function navigateToMultipleCategoryScreen(input: MultipleCategoryInput): Promise<void> {
   input.courseContentList.sort((a, b) => a.sortOrder - b.sortOrder);
   return pushOnly(Names.subjectTab, {
@@ -84,25 +72,7 @@ export function navigateToMultipleCategoryScreen(input: MultipleCategoryInput): 
   });
 }
 
-/** What the hierarchy and listing helpers have in common. */
-interface LevelInput {
-  courseContentEnum: CourseContentEnum;
-  packageId: number;
-  syllabusId: number;
-  level: string;
-  title: string;
-  isFromDeepLink?: boolean;
-}
-
-export interface ChapterInput extends LevelInput {
-  func?: Callback;
-  isFromTestPass: boolean;
-  packageName: string;
-  isLiveDoubtEnabled: boolean;
-  categories: string;
-  courses: string;
-  communityLink: string;
-}
+export type ChapterInput = Input<typeof Names.chapter> & FromLink;
 
 export function goToChapterScreen(input: ChapterInput): Promise<void> {
   return pushOnly(Names.chapter, {
@@ -114,11 +84,8 @@ export function goToChapterScreen(input: ChapterInput): Promise<void> {
   });
 }
 
-export interface TopicInput extends LevelInput {
-  func?: Callback;
-  isFromTestPass: boolean;
-  packageName: string;
-}
+/** A chapter-level screen's keys: the chapter's exam listing and the topic screen read them. */
+export type TopicInput = Input<typeof Names.chapterExamListing> & FromLink;
 
 /** The map the chapter screen and the chapter's exam listing both start with. */
 const chapterLevelArgs = (input: TopicInput) => ({
@@ -148,15 +115,10 @@ export function goToTopicScreen(input: TopicInput): Promise<void> {
   });
 }
 
-export interface SubjectExamListingInput {
-  func?: Callback;
-  isFromTestPass: boolean;
+/** The route reads the content type as "course_type". */
+export type SubjectExamListingInput = Omit<Input<typeof Names.subjectExamListing>, 'course_type'> & {
   courseContentEnum: CourseContentEnum;
-  packageId: number;
-  title: string;
-  packageName: string;
-  isFromDeepLink?: boolean;
-}
+} & FromLink;
 
 export function goToSubjectExamListingScreen(input: SubjectExamListingInput): Promise<void> {
   return pushOnly(Names.subjectExamListing, {
@@ -174,9 +136,7 @@ export function goToChapterExamListingScreen(input: TopicInput): Promise<void> {
   return pushOnly(Names.chapterExamListing, chapterLevelArgs(input));
 }
 
-interface ListingInput extends LevelInput {
-  isCalledFromNative?: boolean;
-}
+type ListingInput = Input<typeof Names.ebooksListing, 'isCalledFromNative'> & FromLink;
 
 /** A listing's map: the level, the route's own keys, then where it was called from. */
 function listingArgs<Own extends object>(input: ListingInput, own: Own) {
@@ -192,10 +152,7 @@ function listingArgs<Own extends object>(input: ListingInput, own: Own) {
   };
 }
 
-export interface NamedListingInput extends ListingInput {
-  packageName: string;
-  tagName: string;
-}
+export type NamedListingInput = Input<typeof Names.liveClassListing, 'isCalledFromNative'> & FromLink;
 
 export function goToContentLiveClassListingScreen(input: NamedListingInput): Promise<void> {
   return pushOnly(
@@ -204,10 +161,7 @@ export function goToContentLiveClassListingScreen(input: NamedListingInput): Pro
   );
 }
 
-export interface TestSeriesListingInput extends ListingInput {
-  isFromTestPass: boolean;
-  func?: Callback;
-}
+export type TestSeriesListingInput = Input<typeof Names.testSeriesListing, 'isCalledFromNative'> & FromLink;
 
 export function goToContentTestSeriesListingScreen(input: TestSeriesListingInput): Promise<void> {
   return pushOnly(Names.testSeriesListing, {
@@ -239,13 +193,12 @@ export function content3DLearningListingScreen(input: ListingInput): Promise<voi
   return pushOnly(Names.threeDListing, listingArgs(input, {}));
 }
 
-export interface ContentListingInput extends ListingInput {
-  packageName: string;
-  func?: Callback;
-  isFromTestPass: boolean;
-  /** The live-class and video hand-offs' tag; the title when absent. */
-  tagName?: string;
-}
+export type ContentListingInput = ListingInput &
+  Pick<TestSeriesListingInput, 'func' | 'isFromTestPass'> &
+  Pick<NamedListingInput, 'packageName'> & {
+    /** The live-class and video hand-offs' tag; the title when absent. */
+    tagName?: string;
+  };
 
 /** The package-level listing of the content type; live classes and videos get a tag name. */
 export function goToContentListingScreen(input: ContentListingInput): Promise<void> {
@@ -264,15 +217,9 @@ export function goToContentListingScreen(input: ContentListingInput): Promise<vo
   }
 }
 
-interface SubTopicInput {
-  title: string;
-  level: string;
-  packageId: number;
-  syllabusId: number;
-  isCalledFromStoreLockScreenPurchasedUser?: boolean;
-  isFromDeepLink?: boolean;
-  filterId?: number[];
-}
+type SubTopicDefaults = 'isCalledFromStoreLockScreenPurchasedUser' | 'filterId';
+
+type SubTopicInput = Input<typeof Names.subTopicEbooks, SubTopicDefaults, 'isCalledFromNative'> & FromLink;
 
 const subTopicFlags = (input: SubTopicInput) => ({
   isCalledFromNative: false,
@@ -293,10 +240,12 @@ function subTopicArgs<Own extends object>(input: SubTopicInput, own: Own) {
   };
 }
 
-export interface SubTopicLiveClassInput extends SubTopicInput {
-  packageName: string;
-  courseContentEnum: CourseContentEnum;
-}
+export type SubTopicLiveClassInput = Input<
+  typeof Names.subTopicLiveClass,
+  SubTopicDefaults,
+  'isCalledFromNative'
+> &
+  FromLink;
 
 export function navigateToSubTopicLiveClassScreen(input: SubTopicLiveClassInput): Promise<void> {
   return pushOnly(
@@ -305,10 +254,12 @@ export function navigateToSubTopicLiveClassScreen(input: SubTopicLiveClassInput)
   );
 }
 
-export interface SubTopicTestSeriesInput extends SubTopicInput {
-  isFromTestPass: boolean;
-  func?: Callback;
-}
+export type SubTopicTestSeriesInput = Input<
+  typeof Names.subTopicTestSeries,
+  SubTopicDefaults,
+  'isCalledFromNative'
+> &
+  FromLink;
 
 export function navigateToSubTopicTestSeriesScreen(input: SubTopicTestSeriesInput): Promise<void> {
   return pushOnly(Names.subTopicTestSeries, {
@@ -322,9 +273,12 @@ export function navigateToSubTopicTestSeriesScreen(input: SubTopicTestSeriesInpu
   });
 }
 
-export interface SubTopicVideoCoursesInput extends SubTopicInput {
-  packageName: string;
-}
+export type SubTopicVideoCoursesInput = Input<
+  typeof Names.subTopicVideoCourses,
+  SubTopicDefaults,
+  'isCalledFromNative'
+> &
+  FromLink;
 
 export function navigateToSubTopicVideoCoursesScreen(input: SubTopicVideoCoursesInput): Promise<void> {
   return pushOnly(Names.subTopicVideoCourses, {
@@ -370,24 +324,15 @@ export async function navigateToBatchDetailsScreen<T = unknown>(
   purchasedCourse: RouteEntity,
   selectedExam: RouteEntity,
 ): Promise<T | undefined> {
-  return push<T>(Names.batchListing, { purchasedCourse, selectedExam }).popped;
+  return pushRoute<typeof Names.batchListing, T>(Names.batchListing, { purchasedCourse, selectedExam })
+    .popped;
 }
 
 export function navigateToPlannerScreen(packageId: number, packageName: string): Promise<void> {
   return pushOnly(Names.planner, { packageId, packageName });
 }
 
-export interface LiveClassConnectedContentInput {
-  title: string;
-  packageId: number;
-  syllabusId: number;
-  contentId: string;
-  classEndTime: number;
-  packageName: string;
-  isFromTopicScreen: boolean;
-  level: string;
-  tagName: string;
-}
+export type LiveClassConnectedContentInput = Input<typeof Names.liveClassConnectedContent>;
 
 export function navigateToLiveClassConnectedContentScreen(
   input: LiveClassConnectedContentInput,
@@ -405,12 +350,7 @@ export function navigateToLiveClassConnectedContentScreen(
   });
 }
 
-export interface HandoutInput {
-  isDownloaded: boolean;
-  handOutFilePath: string;
-  handOutUrl: string;
-  title: string;
-}
+export type HandoutInput = Input<typeof Names.handout>;
 
 export function navigateToHandoutScreen(input: HandoutInput): Promise<void> {
   return pushOnly(Names.handout, {
@@ -421,17 +361,7 @@ export function navigateToHandoutScreen(input: HandoutInput): Promise<void> {
   });
 }
 
-export interface CommentReplyInput {
-  discussionId: string;
-  profileImage: string;
-  name: string;
-  createdOn: number;
-  commentContent: string;
-  likesCount: number;
-  isCommentedByUser: boolean;
-  isReportedByUser: boolean;
-  likeTypeListResponse?: RouteEntity[];
-}
+export type CommentReplyInput = Input<typeof Names.replyToComment>;
 
 export function navigateToCommentReply(input: CommentReplyInput): Promise<void> {
   return pushOnly(Names.replyToComment, {
@@ -447,25 +377,15 @@ export function navigateToCommentReply(input: CommentReplyInput): Promise<void> 
   });
 }
 
-export interface EbooksConsumptionInput {
-  packageId: number;
-  contentId: number;
-  title: string;
-  isDownloaded: boolean;
-  /** The downloaded file's path, or package id, e-book id and content link joined by "_". */
-  pdfFilePathUrlLink: string;
-  onPageNumber: number;
-  continueLearningScreenCalledEnum: ContinueLearningScreenCalledEnum;
-  sourceScreen: string;
-  onUpdateView?: Callback;
-}
+/** "pdfFilePathUrlLink": the downloaded file's path, or package id, e-book id and content link joined by "_". */
+export type EbooksConsumptionInput = Input<typeof Names.ebookConsumption> & { onUpdateView?: Callback };
 
 /** From the purchased page the host's chrome is hidden while the e-book is open. */
 export async function moveToEbooksConsumptionScreen(input: EbooksConsumptionInput): Promise<void> {
   const fromPurchased =
     input.continueLearningScreenCalledEnum === ContinueLearningScreenCalledEnum.continuePurchaseScreen;
   if (fromPurchased) setHostChrome(true);
-  const { pushed, popped } = push(Names.ebookConsumption, {
+  const { pushed, popped } = pushRoute(Names.ebookConsumption, {
     packageId: input.packageId,
     contentId: input.contentId,
     title: input.title,
@@ -492,7 +412,7 @@ export async function moveToEbooksConsumptionScreen(input: EbooksConsumptionInpu
  */
 export async function navigateToViewAllContinueLearningUi(): Promise<void> {
   setHostChrome(true);
-  const { pushed, popped } = push(Names.continueLearning);
+  const { pushed, popped } = pushRoute(Names.continueLearning);
   if (!pushed) {
     setHostChrome(false);
     await popped;

@@ -1,3 +1,4 @@
+import type { ArgumentReader } from '../../base_core_dependencies';
 import { isJsonMap } from '../../kelvo_core';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
 
@@ -49,13 +50,13 @@ type RequiredKeys<S extends KeySpecs> = {
   [Key in keyof S]: S[Key] extends { optional: true } ? never : Key;
 }[keyof S];
 
-/**
- * A map a caller may push to a route with this key table: each required key of its kind, optional
- * keys of their kind, null or absent. Keys the route does not read may ride along.
- */
-export type PushedArgumentMap<S extends KeySpecs> = { [Key in RequiredKeys<S>]: KindOf<S[Key]> } & {
+/** The route's own keys of a pushed map: each required key of its kind, optional keys null or absent. */
+export type KeyedMap<S extends KeySpecs> = { [Key in RequiredKeys<S>]: KindOf<S[Key]> } & {
   [Key in Exclude<keyof S, RequiredKeys<S>>]?: KindOf<S[Key]> | null;
-} & { readonly [extra: string]: unknown };
+};
+
+/** A map a caller may push to a route with this key table; keys the route does not read may ride along. */
+export type PushedArgumentMap<S extends KeySpecs> = KeyedMap<S> & { readonly [extra: string]: unknown };
 
 export const required = <K extends ArgumentKind>(kind: K) => ({ kind }) as const;
 export const optional = <K extends ArgumentKind>(kind: K) => ({ kind, optional: true }) as const;
@@ -120,6 +121,13 @@ export function readRouteArguments<S extends KeySpecs>(
   }
   return { ok: true, values: values as RouteValues<S> };
 }
+
+/** The reader of a route's key table. */
+export const keyReader = <S extends KeySpecs>(
+  specs: S,
+): ArgumentReader<PushedArgumentMap<S>, RouteValues<S>> => ({
+  read: (routeName, args) => readRouteArguments(routeName, specs, args),
+});
 
 /** The named members of `values`, in the order given. */
 export function pick<T extends object, K extends keyof T>(values: T, keys: readonly K[]): Pick<T, K> {

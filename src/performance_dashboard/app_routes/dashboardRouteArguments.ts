@@ -1,3 +1,4 @@
+import type { ArgumentReader, ArgumentsRead } from '../../base_core_dependencies';
 import type { AnalyticsSink, DashboardRouteValues } from '../ui/PerformanceDashboardLiveBatchBloc';
 
 /** What "/performance_dashboard_content" hands to the summary, in its order. */
@@ -8,7 +9,26 @@ export interface DashboardContentValues {
   analyticsSink: AnalyticsSink;
 }
 
-export type ReadResult<T> = { ok: true; values: T } | { ok: false; message: string };
+type ReadResult<T> = ArgumentsRead<T>;
+
+/** The list "/performance_dashboard" is pushed with, in its order. */
+export type DashboardPush = [
+  onStoreClick: () => unknown,
+  onBuyNowClick: () => unknown,
+  isPurchased: boolean,
+  openedInApp: boolean,
+  sourcePage: string,
+  analyticsSink: AnalyticsSink,
+  batchId: string,
+];
+
+/** The list "/performance_dashboard_content" is pushed with, in its order. */
+export type DashboardContentPush = [
+  onExplore: (batchId: string) => unknown,
+  examIds: number[],
+  isTestPass: boolean,
+  analyticsSink: AnalyticsSink,
+];
 
 type Kind = 'function' | 'boolean' | 'string' | 'integers';
 
@@ -73,3 +93,11 @@ export function readDashboardContentArguments(args: unknown): ReadResult<Dashboa
     },
   };
 }
+
+export const dashboardArguments: ArgumentReader<DashboardPush, DashboardRouteValues> = {
+  read: (_name, args) => readDashboardArguments(args),
+};
+
+export const dashboardContentArguments: ArgumentReader<DashboardContentPush, DashboardContentValues> = {
+  read: (_name, args) => readDashboardContentArguments(args),
+};

@@ -1,26 +1,22 @@
+import { useState } from 'react';
+import { LoadedRouteScreen } from '../../base_core_dependencies';
 import { sendMoEngageEvent, type EventProperties } from '../../my_content';
 import { PerformanceDashboard, type DashboardBackHolder } from '../ui/PerformanceDashboard';
 import { PerformanceDashboardContentView } from '../ui/PerformanceDashboardContentView';
-import { readDashboardArguments, readDashboardContentArguments } from './dashboardRouteArguments';
+import { dashboardRoutes } from '../ui/routes';
 import { PdNoRoutePage } from './PdNoRoutePage';
 
-export { PerformanceDashboardContentView };
+export { PerformanceDashboard, PerformanceDashboardContentView };
 
 /** A dashboard route's page: its screen when the arguments fit the route's list, else "PD No route". */
 export function DashboardRoutePage({ name, args }: { name: string | undefined; args: unknown }) {
-  if (name === '/performance_dashboard') {
-    const read = readDashboardArguments(args);
-    return read.ok ? <PerformanceDashboard {...read.values} /> : <PdNoRoutePage problem={read.message} />;
-  }
-  if (name === '/performance_dashboard_content') {
-    const read = readDashboardContentArguments(args);
-    return read.ok ? (
-      <PerformanceDashboardContentView {...read.values} />
-    ) : (
-      <PdNoRoutePage problem={read.message} />
-    );
-  }
-  return <PdNoRoutePage />;
+  const [route] = useState(() => dashboardRoutes.find((declared) => declared.name === name));
+  if (!route) return <PdNoRoutePage />;
+  const read = route.read(args);
+  if (!read.ok) return <PdNoRoutePage problem={read.message} />;
+  const screen = route.screen;
+  if (typeof screen === 'string') return <PdNoRoutePage problem={screen} />;
+  return <LoadedRouteScreen loader={screen} props={route.props(read.values as never)} />;
 }
 
 export interface ShellDashboardProps {

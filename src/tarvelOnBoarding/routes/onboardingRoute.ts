@@ -1,48 +1,62 @@
-import type { ComponentType } from 'react';
-import { readPositional, type ArgumentKind, type PositionalValues } from './positionalArguments';
+import {
+  declareRoute,
+  readsNothing,
+  type RouteDeclaration,
+  type RouteScreen,
+} from '../../base_core_dependencies';
+import {
+  positional,
+  type ArgumentKind,
+  type PositionalPush,
+  type PositionalValues,
+} from './positionalArguments';
 import type { RegistryChain } from './registryChains';
 
-/** Loads a screen's chunk and answers its component: `() => import('../ui/X').then((m) => m.X)`. */
-export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
+export type { ScreenLoader } from '../../base_core_dependencies';
 
-/** A screen loaded with its route, or, while it is not built, its name (the not-in-this-build view). */
-export type OnboardingScreen<P> = ScreenLoader<P> | string;
-
-export interface OnboardingRouteDeclaration<T extends readonly ArgumentKind[], P> {
-  name: string;
+export interface OnboardingRouteDeclaration<
+  N extends string,
+  T extends readonly ArgumentKind[],
+  P,
+> extends Omit<RouteDeclaration<N, PositionalPush<T>, PositionalValues<T>, P>, 'args'> {
   /** The positional list the route reads; left out, the route reads nothing (it may be a first route). */
   arguments?: T;
   /** Registered in order before the page is built, once the list has been read. */
   chains: readonly RegistryChain[];
-  screen: OnboardingScreen<P>;
-  props: (values: PositionalValues<T>) => P;
 }
 
 export type OpenedRoute =
-  { ok: true; screen: OnboardingScreen<never>; props: object } | { ok: false; message: string };
+  { ok: true; screen: RouteScreen<never>; props: object } | { ok: false; message: string };
 
-export interface OnboardingRoute {
-  readonly name: string;
+export interface OnboardingRoute<N extends string = string, A = unknown> {
+  readonly name: N;
   /** Reads the list, registers the chains and answers the page; a list of the wrong shape registers nothing. */
   open(args: unknown): OpenedRoute;
+  /** What a push must hand the route: a type only. */
+  readonly pushed?: A;
 }
 
-export function onboardingRoute<const T extends readonly ArgumentKind[], P extends object>(
-  declaration: OnboardingRouteDeclaration<T, P>,
-): OnboardingRoute {
+/** Declares one onboarding route: a shared route declaration with the chains its screen needs. */
+export function onboardingRoute<
+  const N extends string,
+  // Left out when the route reads nothing: a push may then hand it anything.
+  const T extends readonly ArgumentKind[] = never,
+  P extends object = object,
+>(
+  declaration: OnboardingRouteDeclaration<N, T, P>,
+): OnboardingRoute<N, [T] extends [never] ? unknown : PositionalPush<T>> {
+  const { arguments: kinds, chains } = declaration;
+  const route = declareRoute({
+    ...declaration,
+    args: kinds ? positional(kinds) : readsNothing([] as unknown as PositionalValues<T>),
+  });
   return {
-    name: declaration.name,
+    name: route.name,
     open(args) {
-      const read = declaration.arguments
-        ? readPositional(declaration.name, declaration.arguments, args)
-        : { ok: true as const, values: [] as unknown as PositionalValues<T> };
+      const read = route.read(args);
       if (!read.ok) return read;
-      for (const chain of declaration.chains) chain();
-      return {
-        ok: true,
-        screen: declaration.screen as OnboardingScreen<never>,
-        props: declaration.props(read.values),
-      };
+      for (const chain of chains) chain();
+      return { ok: true, screen: route.screen, props: route.props(read.values) };
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { BehaviorSubject, Subject } from 'rxjs';
+import type { ArgumentReader } from '../../base_core_dependencies';
 import type { LoginResultCallback } from '../onboardingNavigation';
 
 export type TextController = BehaviorSubject<string>;
@@ -37,6 +38,14 @@ type ValueOf<K extends ArgumentKind> = {
 }[K];
 
 export type PositionalValues<T extends readonly ArgumentKind[]> = { -readonly [I in keyof T]: ValueOf<T[I]> };
+
+/** What a push may put in a position: a kind that may be nothing takes null too. */
+type PushedOf<K extends ArgumentKind> = K extends 'callback' | 'optionalText'
+  ? ValueOf<K> | null
+  : ValueOf<K>;
+
+/** The list a push hands a route reading these positions. */
+export type PositionalPush<T extends readonly ArgumentKind[]> = { -readonly [I in keyof T]: PushedOf<T[I]> };
 
 export type ReadResult<T extends readonly ArgumentKind[]> =
   { ok: true; values: PositionalValues<T> } | { ok: false; message: string };
@@ -80,3 +89,10 @@ export function readPositional<T extends readonly ArgumentKind[]>(
   });
   return { ok: true, values: values as PositionalValues<T> };
 }
+
+/** The reader of a route's positional list. */
+export const positional = <const T extends readonly ArgumentKind[]>(
+  kinds: T,
+): ArgumentReader<PositionalPush<T>, PositionalValues<T>> => ({
+  read: (routeName, args) => readPositional(routeName, kinds, args),
+});

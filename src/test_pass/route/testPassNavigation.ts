@@ -1,7 +1,18 @@
+import type { RoutePushArguments } from '../../base_core_dependencies';
 import { requireRootNavigator } from '../../platform/navigation';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
-import type { SelectedExamList } from './testPassScreens';
+import type { testPassScreenRoutes } from './testPassScreens';
+
+type TestPassRoute = (typeof testPassScreenRoutes)[number];
+
+/** The route alone on the stack, with the argument its declaration reads. */
+function pushRouteAlone<N extends TestPassRoute['name']>(
+  name: N,
+  ...[args]: RoutePushArguments<TestPassRoute, N>
+): Promise<unknown> {
+  return requireRootNavigator().pushNamedAndRemoveUntil(name, () => false, args);
+}
 
 /** Opens the price details of the product; resolves when the page closes. */
 export function goToPriceDetailsScreen(product: ProductDetailsInfoData): Promise<unknown> {
@@ -14,6 +25,5 @@ export function goToMySelectedExamScreen(
   examsList: Exams[],
   examIds: number[],
 ): Promise<unknown> {
-  const argument: SelectedExamList = { examsList, examIds, productInfo };
-  return requireRootNavigator().pushNamedAndRemoveUntil('/selectedExam', () => false, argument);
+  return pushRouteAlone('/selectedExam', { examsList, examIds, productInfo });
 }

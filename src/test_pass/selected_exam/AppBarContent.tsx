@@ -5,7 +5,7 @@ import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { l10n } from '../localization/L10nString';
 import { goToExamSelectionScreen } from '../route/examSelectionNavigation';
-import type { SelectedExamList } from '../route/testPassScreens';
+import type { SelectedExamList } from '../route/testPassArguments';
 import { sendAddRemoveButtonClickEvent } from './selectedExamEvents';
 
 export interface AppBarContentProps {

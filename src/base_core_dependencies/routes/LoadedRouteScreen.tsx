@@ -1,0 +1,26 @@
+import { useEffect, type ComponentType } from 'react';
+import { lazyPart, type LazyPart } from '../../platform/lazy';
+import type { ScreenLoader } from './declaredRoute';
+
+// One lazy part per screen loader: loaded once, joined while under way, asked again after a failure.
+const parts = new Map<ScreenLoader<never>, LazyPart<ComponentType<never>>>();
+
+export interface LoadedRouteScreenProps {
+  loader: ScreenLoader<never>;
+  props: object;
+  /** Told when the screen's chunk fails to load. */
+  onFailure?: (error: unknown) => void;
+  /** Told once the screen is drawn. */
+  onShown?: () => void;
+}
+
+/** A declared route's screen, drawn once its chunk is there; a later push draws it at once. */
+export function LoadedRouteScreen({ loader, props, onFailure, onShown }: LoadedRouteScreenProps) {
+  let part = parts.get(loader);
+  if (!part) parts.set(loader, (part = lazyPart(loader)));
+  const Screen = part.useLoaded(onFailure) as ComponentType<object> | undefined;
+  useEffect(() => {
+    if (Screen) onShown?.();
+  }, [Screen, onShown]);
+  return Screen ? <Screen {...props} /> : null;
+}

@@ -1,0 +1,22 @@
+import { AppDI, declareRoute } from '../../base_core_dependencies';
+import { PreferenceManagerToken } from '../../tarvelCore';
+import { TestPassValidity } from '../domain/models/testPassValidity';
+import { readSelectedExamList, testPassArguments } from '../route/testPassArguments';
+
+export const selectedExamRoutes = [
+  declareRoute({
+    name: '/selectedExam',
+    args: testPassArguments(readSelectedExamList),
+    screen: () => import('../route/testPassScreenChunk').then((m) => m.ExamSelectedScreen),
+    props: ({ examsList, examIds, productInfo }) => ({
+      examsList,
+      examIds,
+      productInfo,
+      isPurchased: true,
+      purchaseState: TestPassValidity.none,
+      packageId: AppDI.isRegistered(PreferenceManagerToken)
+        ? AppDI.get(PreferenceManagerToken).getTestPassPackageId()
+        : 0,
+    }),
+  }),
+];
