@@ -1,4 +1,4 @@
-import type { Failed } from '../result/Result';
+import type { Failed, Failure } from '../result/Result';
 import { DeviceInfo } from '../device_info/DeviceInfo';
 import type { DeviceType } from '../device_info/DeviceType';
 import { PackageInfo } from '../package_info/PackageInfo';
@@ -35,12 +35,23 @@ export const OFFLINE_STATUS = 504;
 /** The same, for the results that keep their status as text. */
 export const OFFLINE_CODE = '504';
 
-/** For the state objects that keep the status code rather than the result. */
+/** For the state objects that keep the status code rather than the failure. */
 export function isOfflineStatus(code: unknown): boolean {
   return Number(code) === OFFLINE_STATUS;
 }
 
-/** Whether a failed result means no connection; a `Failure` says so by its kind. */
+/** Whether a failed result means no connection. */
 export function isOffline(failed: Failed | undefined | null): boolean {
-  return isOfflineStatus(failed?.code);
+  return failed?.failure.kind === 'offline';
+}
+
+/**
+ * The failure a code stands for where only the code came (a use case's result, a result made outside
+ * a communication manager): the offline status is no connection, a missing or zero one a failure of
+ * the service, any other the HTTP status it is.
+ */
+export function failureFor(code: string | number | undefined | null, message = ''): Failure {
+  // Whole numbers only: anything else, and a zero, is no status.
+  const status = Number(code) | 0 || undefined;
+  return { kind: status === OFFLINE_STATUS ? 'offline' : status ? 'http' : 'server', message, status };
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isOffline, isOfflineStatus } from '../core_utils/core_utils';
-import { failureFor, failureOf } from './Result';
+import { failureFor, isOffline, isOfflineStatus } from '../core_utils/core_utils';
 
 describe('failureFor', () => {
   it.each<[string | number | undefined, string, number | undefined]>([
@@ -19,25 +18,12 @@ describe('failureFor', () => {
 });
 
 describe('isOffline', () => {
-  it('reads a failed result; a failure says it by its kind', () => {
-    expect(failureFor(504).kind).toBe('offline');
-    expect(isOffline({ kind: 'error', message: 'No internet connection', code: '504' })).toBe(true);
-    expect(isOffline({ kind: 'error', code: 504 })).toBe(true);
-    expect(isOffline({ kind: 'error', code: '500' })).toBe(false);
+  it('reads a failed result by its failure kind, not its code', () => {
+    expect(isOffline({ kind: 'error', failure: failureFor('504') })).toBe(true);
+    expect(isOffline({ kind: 'error', failure: { kind: 'offline', message: '' } })).toBe(true);
+    expect(isOffline({ kind: 'error', failure: { kind: 'http', message: '', status: 500 } })).toBe(false);
+    expect(isOffline({ kind: 'error', failure: { kind: 'cancelled', message: '' } })).toBe(false);
     expect(isOffline(undefined)).toBe(false);
-  });
-
-  it('a failed result reads as its failure', () => {
-    expect(failureOf({ kind: 'error', message: 'down', code: '503' })).toEqual({
-      kind: 'http',
-      message: 'down',
-      status: 503,
-    });
-    expect(failureOf({ kind: 'error', message: undefined, code: undefined })).toEqual({
-      kind: 'server',
-      message: '',
-      status: undefined,
-    });
   });
 
   it.each([
