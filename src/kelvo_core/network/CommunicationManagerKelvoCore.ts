@@ -40,9 +40,6 @@ function fail(kind: FailureKind, message: string, code: string, status?: number)
   return new ContentError(message, code, { kind, message, status });
 }
 
-/** An answer's status outside 200-299 is the HTTP failure; inside it the service refused. */
-const answered = (status: number): FailureKind => (status >= 200 && status < 300 ? 'server' : 'http');
-
 /** The one road of every course-content request; it always completes with a result. */
 export class CommunicationManagerKelvoCore {
   constructor(readonly networkManagerKelvoCore: NetworkManagerKelvoCore) {}
@@ -93,12 +90,15 @@ export class CommunicationManagerKelvoCore {
       const body = bodyOf(response);
       if (response && body !== undefined) {
         const envelope = BaseResponse.fromJson(body);
-        const message = failureMessage(envelope);
-        return fail(answered(response.status), message, envelope.status ?? '400', response.status);
+        return fail('http', failureMessage(envelope), envelope.status ?? '400', response.status);
       }
-      if (response) return fail('http', SERVER_ERROR, '503', response.status);
-      const cancelled = isHttpClientError(error) && error.code === 'ERR_CANCELED';
-      return fail(cancelled ? 'cancelled' : 'server', SERVER_ERROR, '503');
+      // Without a response: no answer came, or the caller gave the request up.
+      const kind = response
+        ? 'http'
+        : isHttpClientError(error) && error.code === 'ERR_CANCELED'
+          ? 'cancelled'
+          : 'server';
+      return fail(kind, SERVER_ERROR, '503', response?.status);
     } catch {
       return fail('server', SERVER_ERROR, '503');
     }
@@ -146,7 +146,8 @@ function readAnswer(path: string, response: AxiosResponse): ResultState<unknown>
     if (isNonEmptyData(envelope.data)) return new Success(envelope.data);
     return fail('server', envelope.message, '403', status);
   }
-  return fail(answered(status), failureMessage(BaseResponse.fromJson(body)), String(status), status);
+  // Accepted, but not the answer asked for: the service refused.
+  return fail('server', failureMessage(BaseResponse.fromJson(body)), String(status), status);
 }
 
 /** A body that carried no envelope reads as "Success": never the message of a failure. */

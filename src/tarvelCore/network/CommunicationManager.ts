@@ -53,9 +53,6 @@ function fail(kind: FailureKind, message: string, code: number, status?: number)
   return new ErrorResultState(message, code, { kind, message, status });
 }
 
-/** An answer's status outside 200-299 is the HTTP failure; inside it the service refused. */
-const answered = (status: number): FailureKind => (status >= 200 && status < 300 ? 'server' : 'http');
-
 /** The road of every product request; it checks connectivity first and always completes with a result. */
 export class CommunicationManager {
   constructor(
@@ -151,7 +148,7 @@ export class CommunicationManager {
         if (response.status === 401 && this.preferenceManager.isLoggedIn()) {
           return fail('http', reading.unauthorised, 0, 401);
         }
-        return fail(answered(response.status), failureMessage(envelope), response.status, response.status);
+        return fail('http', failureMessage(envelope), response.status, response.status);
       } catch {
         // An error answer whose body cannot be read is still the HTTP failure it says.
         const status = errorResponse(error)?.status;
@@ -202,7 +199,8 @@ function readAnswer(
       return new SuccessResultState(envelope.data, envelope.message, envelope.pagingInformation);
     return fail('server', envelope.message, status, status);
   }
-  return fail(answered(status), failureMessage(read(response.data, 'general')), status, status);
+  // Accepted, but not the answer asked for: the service refused.
+  return fail('server', failureMessage(read(response.data, 'general')), status, status);
 }
 
 /** A body without an envelope reads as "Success": never the message of a failure. */
