@@ -49,7 +49,7 @@ beforeEach(() => {
   EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.production;
   const connectivity = {
     checkConnectivity: async (): Promise<ConnectivityResult[]> => {
-      if (online === 'fails') throw new globalThis.Error('platform failure');
+      if (online === 'fails') throw new Error('platform failure');
       return online ? ['wifi'] : ['none'];
     },
     onConnectivityChanged: new Subject<ConnectivityResult[]>(),
@@ -474,7 +474,7 @@ describe('the HTTP library failing to load', () => {
     async (_name, state, expected) => {
       forgetHttpLibraryForTests();
       vi.doMock('axios', () => {
-        throw new globalThis.Error('Failed to fetch dynamically imported module');
+        throw new Error('Failed to fetch dynamically imported module');
       });
       online = state;
       service().setFault(CASE_KEY, { status: 200, body: { success: true, data: { a: 1 } } });

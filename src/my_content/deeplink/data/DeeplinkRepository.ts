@@ -1,5 +1,5 @@
 import { diToken } from '../../../base_core_dependencies';
-import { Error, Success, type ResultState } from '../../../kelvo_core';
+import { ContentError, Success, type ResultState } from '../../../kelvo_core';
 import { getVideoStatus } from '../../callbacks/callback_helper';
 import type { BasePackageDetail } from '../domain/BasePackageDetail';
 import { BasePackageDetailMapper } from './BasePackageDetailMapper';
@@ -22,14 +22,14 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An answer whose payload is not a record: the same code as a request that threw. */
-const unreadable = (what: string) => new Error(`The ${what} could not be read`, '404');
+const unreadable = (what: string) => new ContentError(`The ${what} could not be read`, '404');
 
 export class DeeplinkRepositoryImpl implements DeeplinkRepository {
   constructor(private readonly remoteDataSource: DeeplinkRemoteDataSource) {}
 
   async getPackageDetailByPackageId(packageId: number): Promise<ResultState<BasePackageDetail>> {
     const result = await this.remoteDataSource.getPackageDetailByPackageId(packageId);
-    if (!(result instanceof Success)) return result as Error;
+    if (!(result instanceof Success)) return result as ContentError;
     if (!isMap(result.data)) return unreadable('package record');
     return new Success(
       BasePackageDetailMapper.mapFromEntityList(BasePackageDetailResponse.fromJson(result.data)),
@@ -46,7 +46,7 @@ export class DeeplinkRepositoryImpl implements DeeplinkRepository {
       contentId,
       contentType,
     });
-    if (!(result instanceof Success)) return result as Error;
+    if (!(result instanceof Success)) return result as ContentError;
     if (!isMap(result.data)) return unreadable('recorded class');
     const downloadState = await getVideoStatus(String(result.data['classId'] ?? ''));
     // The class record loads with the first recorded-class link, not with every start.
