@@ -11,7 +11,6 @@ export {
   getDeviceType,
   isTabletDevice,
   isOffline,
-  isOfflineStatus,
   failureFor,
   OFFLINE_CODE,
   OFFLINE_STATUS,

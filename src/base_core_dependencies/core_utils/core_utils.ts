@@ -35,22 +35,17 @@ export const OFFLINE_STATUS = 504;
 /** The same, for the results that keep their status as text. */
 export const OFFLINE_CODE = '504';
 
-/** For the state objects that keep the status code rather than the failure. */
-export function isOfflineStatus(code: unknown): boolean {
-  return Number(code) === OFFLINE_STATUS;
-}
-
 /** Whether a failed result means no connection. */
 export function isOffline(failed: Failed | undefined | null): boolean {
   return failed?.failure.kind === 'offline';
 }
 
 /**
- * The failure a code stands for where only the code came (a use case's result, a result made outside
- * a communication manager): the offline status is no connection, a missing or zero one a failure of
- * the service, any other the HTTP status it is.
+ * The failure a code stands for where only the code came (a use case's result, a view's state, a
+ * result made outside a communication manager): the one reading of a code. The offline status is no
+ * connection, a missing or zero one a failure of the service, any other the HTTP status it is.
  */
-export function failureFor(code: string | number | undefined | null, message = ''): Failure {
+export function failureFor(code: unknown, message = ''): Failure {
   // Whole numbers only: anything else, and a zero, is no status.
   const status = Number(code) | 0 || undefined;
   return { kind: status === OFFLINE_STATUS ? 'offline' : status ? 'http' : 'server', message, status };

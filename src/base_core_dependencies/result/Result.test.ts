@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { failureFor, isOffline, isOfflineStatus } from '../core_utils/core_utils';
+import { failureFor, isOffline } from '../core_utils/core_utils';
 
 describe('failureFor', () => {
-  it.each<[string | number | undefined, string, number | undefined]>([
+  it.each<[unknown, string, number | undefined]>([
     ['504', 'offline', 504],
     [504, 'offline', 504],
     ['404', 'http', 404],
@@ -10,6 +10,8 @@ describe('failureFor', () => {
     ['503', 'http', 503],
     [0, 'server', undefined],
     [undefined, 'server', undefined],
+    [null, 'server', undefined],
+    [{ code: 504 }, 'server', undefined],
     ['', 'server', undefined],
     ['oops', 'server', undefined],
   ])('code %j is %s', (code, kind, status) => {
@@ -24,15 +26,5 @@ describe('isOffline', () => {
     expect(isOffline({ kind: 'error', failure: { kind: 'http', message: '', status: 500 } })).toBe(false);
     expect(isOffline({ kind: 'error', failure: { kind: 'cancelled', message: '' } })).toBe(false);
     expect(isOffline(undefined)).toBe(false);
-  });
-
-  it.each([
-    ['504', true],
-    [504, true],
-    ['500', false],
-    [undefined, false],
-    [null, false],
-  ])('the status %j offline: %s', (code, offline) => {
-    expect(isOfflineStatus(code)).toBe(offline);
   });
 });
