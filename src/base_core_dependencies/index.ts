@@ -10,8 +10,8 @@ export {
   getDeviceName,
   getDeviceType,
   isTabletDevice,
-  isOffline,
   failureFor,
+  FailedResult,
   OFFLINE_CODE,
   OFFLINE_STATUS,
 } from './core_utils/core_utils';

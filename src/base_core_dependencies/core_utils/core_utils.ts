@@ -35,11 +35,6 @@ export const OFFLINE_STATUS = 504;
 /** The same, for the results that keep their status as text. */
 export const OFFLINE_CODE = '504';
 
-/** Whether a failed result means no connection. */
-export function isOffline(failed: Failed | undefined | null): boolean {
-  return failed?.failure.kind === 'offline';
-}
-
 /**
  * The failure a code stands for where only the code came (a use case's result, a view's state, a
  * result made outside a communication manager): the one reading of a code. The offline status is no
@@ -49,4 +44,23 @@ export function failureFor(code: unknown, message = ''): Failure {
   // Whole numbers only: anything else, and a zero, is no status.
   const status = Number(code) | 0 || undefined;
   return { kind: status === OFFLINE_STATUS ? 'offline' : status ? 'http' : 'server', message, status };
+}
+
+/**
+ * What every family's failed result is built on: the failure its communication manager named, else
+ * the one its code stands for. Held apart from the family's own fields, which the callers compare.
+ */
+export abstract class FailedResult implements Failed {
+  readonly kind = 'error' as const;
+  abstract readonly message: string | undefined;
+  abstract readonly code: string | number | undefined;
+  readonly #failure?: Failure;
+
+  constructor(failure: Failure | undefined) {
+    this.#failure = failure;
+  }
+
+  get failure(): Failure {
+    return this.#failure ?? failureFor(this.code, this.message ?? '');
+  }
 }

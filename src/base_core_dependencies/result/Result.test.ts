@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { failureFor, isOffline } from '../core_utils/core_utils';
+import { FailedResult, failureFor } from '../core_utils/core_utils';
+import type { Failure } from './Result';
 
 describe('failureFor', () => {
   it.each<[unknown, string, number | undefined]>([
@@ -19,12 +20,27 @@ describe('failureFor', () => {
   });
 });
 
-describe('isOffline', () => {
-  it('reads a failed result by its failure kind, not its code', () => {
-    expect(isOffline({ kind: 'error', failure: failureFor('504') })).toBe(true);
-    expect(isOffline({ kind: 'error', failure: { kind: 'offline', message: '' } })).toBe(true);
-    expect(isOffline({ kind: 'error', failure: { kind: 'http', message: '', status: 500 } })).toBe(false);
-    expect(isOffline({ kind: 'error', failure: { kind: 'cancelled', message: '' } })).toBe(false);
-    expect(isOffline(undefined)).toBe(false);
+describe('FailedResult', () => {
+  class Failed extends FailedResult {
+    constructor(
+      readonly message: string,
+      readonly code: string,
+      failure?: Failure,
+    ) {
+      super(failure);
+    }
+  }
+
+  it('keeps the failure its maker named, else reads it from its code', () => {
+    const named = { kind: 'parse', message: 'Failed', status: 200 } as const;
+    expect(new Failed('Failed', '404', named).failure).toBe(named);
+    expect(new Failed('No internet connection', '504').failure.kind).toBe('offline');
+    expect(new Failed('m', '404').failure).toEqual({ kind: 'http', message: 'm', status: 404 });
+  });
+
+  it('compares as its own fields: the failure is no field of it', () => {
+    const named = { kind: 'server', message: 'm' } as const;
+    expect(new Failed('m', '403', named)).toEqual(new Failed('m', '403'));
+    expect(Object.keys(new Failed('m', '403', named)).sort()).toEqual(['code', 'kind', 'message']);
   });
 });

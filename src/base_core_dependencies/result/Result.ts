@@ -17,8 +17,8 @@ export interface Failure {
   readonly status?: number;
 }
 
-// Whether a failure means no connection is asked at start-up, so `failureFor`, `isOffline` and the
-// offline codes live with the core utilities that every start loads; this file holds types only.
+// What went wrong is asked at start-up, so `failureFor`, the failed results' base and the offline
+// codes live with the core utilities that every start loads; this file holds types only.
 
 /**
  * The outcome of a request: never an exception. Each service family's result classes have this shape

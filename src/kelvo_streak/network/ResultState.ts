@@ -1,4 +1,4 @@
-import { failureFor, type Failed, type Failure } from '../../base_core_dependencies';
+import { FailedResult, type Failure } from '../../base_core_dependencies';
 
 /** The outcome of a streak request: never an exception; the shared `Result` in this family's names. */
 export type ResultState<T = unknown> = Success<T> | StreakError;
@@ -12,21 +12,15 @@ export class Success<T = unknown> {
  * Exported as `Error` too, as the streak callers know it; a file that also needs the global `Error`
  * imports this name.
  */
-export class StreakError implements Failed {
-  readonly kind = 'error' as const;
-  readonly #failure?: Failure;
+export class StreakError extends FailedResult {
   constructor(
     readonly message: string,
     /** the offline status, "404" unreadable, "403" refused, "503" no envelope, or the service's status. */
     readonly code: string,
+    /** Named by the communication manager; a result made elsewhere is read from its code. */
     failure?: Failure,
   ) {
-    this.#failure = failure;
-  }
-
-  /** What went wrong: as the communication manager named it; a result made elsewhere is read from its code. */
-  get failure(): Failure {
-    return this.#failure ?? failureFor(this.code, this.message);
+    super(failure);
   }
 }
 

@@ -1,4 +1,4 @@
-import { failureFor, type Failed, type Failure } from '../../base_core_dependencies';
+import { FailedResult, type Failure } from '../../base_core_dependencies';
 
 /** The outcome of a live-class request: never an exception; the shared `Result` in this family's names. */
 export class LiveClassSuccess<T = unknown> {
@@ -6,20 +6,14 @@ export class LiveClassSuccess<T = unknown> {
   constructor(readonly data: T) {}
 }
 
-export class LiveClassError implements Failed {
-  readonly kind = 'error';
-  readonly #failure?: Failure;
+export class LiveClassError extends FailedResult {
   constructor(
     readonly message: string | undefined,
     readonly code: string | undefined,
+    /** Named by the communication manager; a result made elsewhere is read from its code. */
     failure?: Failure,
   ) {
-    this.#failure = failure;
-  }
-
-  /** What went wrong: as the communication manager named it; a result made elsewhere is read from its code. */
-  get failure(): Failure {
-    return this.#failure ?? failureFor(this.code, this.message ?? '');
+    super(failure);
   }
 }
 

@@ -1,4 +1,4 @@
-import { failureFor, type Failed, type Failure } from '../../base_core_dependencies';
+import { FailedResult, type Failure } from '../../base_core_dependencies';
 
 /** The outcome of a community request: never an exception; the shared `Result` in this family's names. */
 export type ResultState<T = unknown> = Success<T> | CommunityError;
@@ -12,23 +12,17 @@ export class Success<T = unknown> {
  * Exported as `Error` too, as the community's callers know it; a file that also needs the global
  * `Error` imports this name.
  */
-export class CommunityError implements Failed {
-  readonly kind = 'error' as const;
-  readonly #failure?: Failure;
+export class CommunityError extends FailedResult {
   constructor(
     readonly message: string,
     /** An HTTP status as text, or the offline status, "503", "404", "403". */
     readonly code: string,
     /** The answer's body where there was one. */
     readonly data: unknown = {},
+    /** Named by the communication manager; a result made elsewhere is read from its code. */
     failure?: Failure,
   ) {
-    this.#failure = failure;
-  }
-
-  /** What went wrong: as the communication manager named it; a result made elsewhere is read from its code. */
-  get failure(): Failure {
-    return this.#failure ?? failureFor(this.code, this.message);
+    super(failure);
   }
 }
 

@@ -1,4 +1,4 @@
-import { failureFor, type Failed, type Failure } from '../../base_core_dependencies';
+import { FailedResult, type Failure } from '../../base_core_dependencies';
 import type { PagingInformation } from './BaseResponse';
 
 /** The outcome of a product request: never an exception; the shared `Result` in this family's names. */
@@ -14,21 +14,14 @@ export class SuccessResultState<T = unknown> {
   ) {}
 }
 
-export class ErrorResultState implements Failed {
-  readonly kind = 'error' as const;
-  readonly #failure?: Failure;
-
+export class ErrorResultState extends FailedResult {
   constructor(
     readonly message: string,
     /** The HTTP status, the offline status for no connection, or 0. */
     readonly code: number,
+    /** Named by the communication manager; a result made elsewhere is read from its code. */
     failure?: Failure,
   ) {
-    this.#failure = failure;
-  }
-
-  /** What went wrong: as the communication manager named it; a result made elsewhere is read from its code. */
-  get failure(): Failure {
-    return this.#failure ?? failureFor(this.code, this.message);
+    super(failure);
   }
 }
