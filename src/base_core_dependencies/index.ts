@@ -10,8 +10,8 @@ export {
   getDeviceName,
   getDeviceType,
   isTabletDevice,
-  isOffline,
-  isOfflineStatus,
+  failureFor,
+  FailedResult,
   OFFLINE_CODE,
   OFFLINE_STATUS,
 } from './core_utils/core_utils';
@@ -49,15 +49,7 @@ export { PreferenceMethodsToken, type PreferenceMethods } from './preference/Pre
 export { PreferenceMethodsImpl } from './preference/PreferenceMethodsImpl';
 export * from './base/ui';
 export * from './base/image_crop';
-export {
-  failureFor,
-  failureOf,
-  type Failure,
-  type FailureKind,
-  type Result,
-  type Failed,
-  type Ok,
-} from './result/Result';
+export type { Failure, FailureKind, Result, Failed, Ok } from './result/Result';
 export {
   absentIfWrong,
   byKeyReader,

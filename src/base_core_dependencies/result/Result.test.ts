@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isOffline, isOfflineStatus } from '../core_utils/core_utils';
-import { failureFor, failureOf } from './Result';
+import { FailedResult, failureFor } from '../core_utils/core_utils';
+import type { Failure } from './Result';
 
 describe('failureFor', () => {
-  it.each<[string | number | undefined, string, number | undefined]>([
+  it.each<[unknown, string, number | undefined]>([
     ['504', 'offline', 504],
     [504, 'offline', 504],
     ['404', 'http', 404],
@@ -11,6 +11,8 @@ describe('failureFor', () => {
     ['503', 'http', 503],
     [0, 'server', undefined],
     [undefined, 'server', undefined],
+    [null, 'server', undefined],
+    [{ code: 504 }, 'server', undefined],
     ['', 'server', undefined],
     ['oops', 'server', undefined],
   ])('code %j is %s', (code, kind, status) => {
@@ -18,35 +20,27 @@ describe('failureFor', () => {
   });
 });
 
-describe('isOffline', () => {
-  it('reads a failed result; a failure says it by its kind', () => {
-    expect(failureFor(504).kind).toBe('offline');
-    expect(isOffline({ kind: 'error', message: 'No internet connection', code: '504' })).toBe(true);
-    expect(isOffline({ kind: 'error', code: 504 })).toBe(true);
-    expect(isOffline({ kind: 'error', code: '500' })).toBe(false);
-    expect(isOffline(undefined)).toBe(false);
+describe('FailedResult', () => {
+  class Failed extends FailedResult {
+    constructor(
+      readonly message: string,
+      readonly code: string,
+      failure?: Failure,
+    ) {
+      super(failure);
+    }
+  }
+
+  it('keeps the failure its maker named, else reads it from its code', () => {
+    const named = { kind: 'parse', message: 'Failed', status: 200 } as const;
+    expect(new Failed('Failed', '404', named).failure).toBe(named);
+    expect(new Failed('No internet connection', '504').failure.kind).toBe('offline');
+    expect(new Failed('m', '404').failure).toEqual({ kind: 'http', message: 'm', status: 404 });
   });
 
-  it('a failed result reads as its failure', () => {
-    expect(failureOf({ kind: 'error', message: 'down', code: '503' })).toEqual({
-      kind: 'http',
-      message: 'down',
-      status: 503,
-    });
-    expect(failureOf({ kind: 'error', message: undefined, code: undefined })).toEqual({
-      kind: 'server',
-      message: '',
-      status: undefined,
-    });
-  });
-
-  it.each([
-    ['504', true],
-    [504, true],
-    ['500', false],
-    [undefined, false],
-    [null, false],
-  ])('the status %j offline: %s', (code, offline) => {
-    expect(isOfflineStatus(code)).toBe(offline);
+  it('compares as its own fields: the failure is no field of it', () => {
+    const named = { kind: 'server', message: 'm' } as const;
+    expect(new Failed('m', '403', named)).toEqual(new Failed('m', '403'));
+    expect(Object.keys(new Failed('m', '403', named)).sort()).toEqual(['code', 'kind', 'message']);
   });
 });

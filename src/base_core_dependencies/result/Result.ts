@@ -1,23 +1,29 @@
-/** What went wrong with a request, as every screen and use case reads it. */
+/**
+ * What went wrong with a request, as screens and use cases read it:
+ * - `offline`: no connection, nothing was sent or the answer was lost with it;
+ * - `http`: an answer came with a status outside 200-299;
+ * - `server`: the service answered 200-299 but refused, or no answer came at all (time-out, a
+ *   refused redirect, any other failure of the road);
+ * - `parse`: an answer came that could not be read;
+ * - `cancelled`: the caller gave the request up.
+ */
 export type FailureKind = 'offline' | 'http' | 'server' | 'parse' | 'cancelled';
-
-import { OFFLINE_STATUS } from '../core_utils/core_utils';
-
-// Whether a failure means no connection is asked at start-up, so `isOffline`, `isOfflineStatus` and the
-// offline codes live with the core utilities that every start loads.
 
 export interface Failure {
   readonly kind: FailureKind;
   /** The server's message, or the transport's own words. */
   readonly message: string;
-  /** The HTTP status where one came. */
+  /** The HTTP status where an answer came with one. */
   readonly status?: number;
 }
 
+// What went wrong is asked at start-up, so `failureFor`, the failed results' base and the offline
+// codes live with the core utilities that every start loads; this file holds types only.
+
 /**
  * The outcome of a request: never an exception. Each service family's result classes have this shape
- * under the names their callers know; a failed one keeps its message and status code, and
- * `failureOf` reads them as a failure.
+ * under the names their callers know; a failed one keeps the message and code of its family beside
+ * its failure.
  */
 export type Result<T = unknown> = Ok<T> | Failed;
 
@@ -28,22 +34,5 @@ export interface Ok<T = unknown> {
 
 export interface Failed {
   readonly kind: 'error';
-  readonly message?: string;
-  /** The HTTP status, as a number or as text; the offline status for no connection; 0 or none for a failure of the service. */
-  readonly code?: string | number;
-}
-
-/**
- * The failure a transport's status code stands for: the gateway's time-out is how the transports
- * report no connection, a missing or zero status is a failure of the service, any other is the HTTP
- * status it is. The one place that reads the code.
- */
-export function failureFor(code: string | number | undefined | null, message = ''): Failure {
-  // Whole numbers only: anything else, and a zero, is no status.
-  const status = Number(code) | 0 || undefined;
-  return { kind: status === OFFLINE_STATUS ? 'offline' : status ? 'http' : 'server', message, status };
-}
-
-export function failureOf(result: Failed): Failure {
-  return failureFor(result.code, result.message);
+  readonly failure: Failure;
 }

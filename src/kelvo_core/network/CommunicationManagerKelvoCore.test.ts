@@ -49,7 +49,7 @@ beforeEach(() => {
   EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.production;
   const connectivity = {
     checkConnectivity: async (): Promise<ConnectivityResult[]> => {
-      if (online === 'fails') throw new globalThis.Error('platform failure');
+      if (online === 'fails') throw new Error('platform failure');
       return online ? ['wifi'] : ['none'];
     },
     onConnectivityChanged: new Subject<ConnectivityResult[]>(),
@@ -474,7 +474,7 @@ describe('the HTTP library failing to load', () => {
     async (_name, state, expected) => {
       forgetHttpLibraryForTests();
       vi.doMock('axios', () => {
-        throw new globalThis.Error('Failed to fetch dynamically imported module');
+        throw new Error('Failed to fetch dynamically imported module');
       });
       online = state;
       service().setFault(CASE_KEY, { status: 200, body: { success: true, data: { a: 1 } } });
@@ -488,4 +488,60 @@ describe('the HTTP library failing to load', () => {
       });
     },
   );
+});
+
+describe('each failure of the road names its kind', () => {
+  const failureOf = (result: ResultState<unknown>) => (result as ErrorState).failure;
+
+  test.each([
+    [
+      'an error status with an envelope',
+      { status: 500, body: { message: 'm', status: 500 } },
+      'http',
+      500,
+      'm',
+    ],
+    ['an error status without body', { status: 502, rawBody: '' }, 'http', 502, 'Internal server error'],
+    ['a refusal inside 200', { status: 200, body: { success: false, message: 'no' } }, 'server', 200, 'no'],
+    ['another accepted status', { status: 203, body: { success: true, message: 'm' } }, 'server', 203, 'm'],
+    ['an empty answer', { status: 200, rawBody: '' }, 'parse', 200, 'Failed'],
+    [
+      'a cut-off answer',
+      { status: 200, rawBody: '{"success": tr' },
+      'parse',
+      undefined,
+      'Internal server error',
+    ],
+    ['a dropped connection', { drop: true }, 'server', undefined, 'Internal server error'],
+  ])('%s', async (_name, fault, kind, status, message) => {
+    service().setFault(CASE_KEY, fault);
+    const result = await manager.callApiInterface(CASE_PATH, ApiServiceType.api);
+    expect(failureOf(result)).toEqual({ kind, status, message });
+  });
+
+  test('no connection is offline whether found before or after sending', async () => {
+    online = false;
+    const before = await manager.callApiInterface('echo/x', ApiServiceType.api, { allowClientCache: false });
+    service().setFault(CASE_KEY, { status: 500, body: { message: 'm', status: 500 } });
+    const after = await manager.callApiInterface(CASE_PATH, ApiServiceType.api);
+    expect([failureOf(before), failureOf(after)]).toEqual([
+      { kind: 'offline', message: 'No internet connection' },
+      { kind: 'offline', message: 'No internet connection' },
+    ]);
+  });
+
+  test('a call given up by its caller is cancelled, its code unchanged', async () => {
+    service().setFault(CASE_KEY, { delayMs: 3_600_000 });
+    const cancel = new AbortController();
+    const pending = manager.callApiInterface(CASE_PATH, ApiServiceType.api, { cancelToken: cancel.signal });
+    await untilLogged(1);
+    cancel.abort();
+    const result = (await pending) as ErrorState;
+    expect([result.code, result.failure.kind]).toEqual(['503', 'cancelled']);
+  });
+
+  test('a failure made outside the manager is read from its code', () => {
+    expect(new ErrorState('No internet connection', '504').failure.kind).toBe('offline');
+    expect(new ErrorState('m', '404').failure).toEqual({ kind: 'http', message: 'm', status: 404 });
+  });
 });

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { diToken } from '../../base_core_dependencies';
+import { diToken, OFFLINE_CODE, type FailureKind } from '../../base_core_dependencies';
 import { ApiHelper } from '../environment/ApiHelper';
 import type { ApiServiceType } from '../environment/ApiServiceType';
 import type { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
@@ -15,7 +15,7 @@ import {
 import { isNonEmptyData } from './jsonText';
 import { leavesOrigins } from './originOf';
 import { RequestType } from './RequestType';
-import { Error, Success, type ResultState } from './ResultState';
+import { ContentError, Success, type ResultState } from './ResultState';
 
 export interface CallApiOptions {
   requestType?: RequestType;
@@ -35,6 +35,11 @@ const NO_INTERNET = 'No internet connection';
 const SERVER_ERROR = 'Internal server error';
 const EBOOK_TIMEOUTS = { connectMs: 120_000, receiveMs: 120_000 };
 
+/** The one maker of this family's failures: what went wrong, beside the code its callers read. */
+function fail(kind: FailureKind, message: string, code: string, status?: number): ContentError {
+  return new ContentError(message, code, { kind, message, status });
+}
+
 /** The one road of every course-content request; it always completes with a result. */
 export class CommunicationManagerKelvoCore {
   constructor(readonly networkManagerKelvoCore: NetworkManagerKelvoCore) {}
@@ -45,14 +50,14 @@ export class CommunicationManagerKelvoCore {
     options: CallApiOptions = {},
   ): Promise<ResultState<unknown>> {
     if (options.allowClientCache === false && !(await this.isConnected())) {
-      return new Error(NO_INTERNET, '504');
+      return fail('offline', NO_INTERNET, OFFLINE_CODE);
     }
     let config: AxiosRequestConfig;
     try {
       config = buildConfig(path, serviceType, options);
     } catch {
       // A body that cannot be encoded, for one: nothing is sent.
-      return new Error(SERVER_ERROR, '503');
+      return fail('parse', SERVER_ERROR, '503');
     }
 
     try {
@@ -76,20 +81,26 @@ export class CommunicationManagerKelvoCore {
     try {
       // A library that could not be fetched failed like a request that got no answer.
       if (!isHttpClientError(error) && !(error instanceof HttpLibraryLoadError)) {
-        return new Error(SERVER_ERROR, '503');
+        return fail('server', SERVER_ERROR, '503');
       }
-      if (isMalformedAnswer(error)) return new Error(SERVER_ERROR, '503');
-      if (!(await this.isConnected())) return new Error(NO_INTERNET, '504');
       const response = errorResponse(error);
+      if (isMalformedAnswer(error)) return fail('parse', SERVER_ERROR, '503', response?.status);
+      if (!(await this.isConnected())) return fail('offline', NO_INTERNET, OFFLINE_CODE);
       if (response?.status === 307) return await repostRedirect(response, config);
       const body = bodyOf(response);
       if (response && body !== undefined) {
         const envelope = BaseResponse.fromJson(body);
-        return new Error(failureMessage(envelope), envelope.status ?? '400');
+        return fail('http', failureMessage(envelope), envelope.status ?? '400', response.status);
       }
-      return new Error(SERVER_ERROR, '503');
+      // Without a response: no answer came, or the caller gave the request up.
+      const kind = response
+        ? 'http'
+        : isHttpClientError(error) && error.code === 'ERR_CANCELED'
+          ? 'cancelled'
+          : 'server';
+      return fail(kind, SERVER_ERROR, '503', response?.status);
     } catch {
-      return new Error(SERVER_ERROR, '503');
+      return fail('server', SERVER_ERROR, '503');
     }
   }
 }
@@ -127,15 +138,16 @@ function readAnswer(path: string, response: AxiosResponse): ResultState<unknown>
   const status = response.status;
   // A 204 has no content by definition; it is the success it says it is.
   if (status === 204) return new Success(body ?? null);
-  if (body === undefined) return new Error('Failed', '404');
+  if (body === undefined) return fail('parse', 'Failed', '404', status);
   if (status === 200 || status === 201 || status === 202) {
     if (path.endsWith('.json') || body instanceof Uint8Array) return new Success(body);
     const envelope = BaseResponse.fromJson(body);
     if (envelope.success) return new Success(envelope.data);
     if (isNonEmptyData(envelope.data)) return new Success(envelope.data);
-    return new Error(envelope.message, '403');
+    return fail('server', envelope.message, '403', status);
   }
-  return new Error(failureMessage(BaseResponse.fromJson(body)), String(status));
+  // Accepted, but not the answer asked for: the service refused.
+  return fail('server', failureMessage(BaseResponse.fromJson(body)), String(status), status);
 }
 
 /** A body that carried no envelope reads as "Success": never the message of a failure. */
@@ -162,9 +174,9 @@ async function repostRedirect(
 ): Promise<ResultState<unknown>> {
   const location = firstLocation(response.headers?.location);
   const target = location ? resolveLocation(location, String(config.url)) : undefined;
-  if (!target) return new Error(SERVER_ERROR, '503');
+  if (!target) return fail('server', SERVER_ERROR, '503', response.status);
   if (leavesOrigins(String(config.url), target, ApiHelper.configuredOrigins()))
-    return new Error(SERVER_ERROR, '503');
+    return fail('server', SERVER_ERROR, '503', response.status);
   try {
     const client = await ApiRepository.getHttpClient();
     const answer = await client.post(target, config.data, {
@@ -174,10 +186,10 @@ async function repostRedirect(
       maxRedirects: 0,
     });
     const envelope = BaseResponse.fromJson(bodyOf(answer));
-    return envelope.success ? new Success(envelope.data) : new Error(SERVER_ERROR, '503');
+    return envelope.success ? new Success(envelope.data) : fail('server', SERVER_ERROR, '503', answer.status);
   } catch (error) {
     const status = errorResponse(error)?.status;
-    return new Error(SERVER_ERROR, status ? String(status) : '503');
+    return status ? fail('http', SERVER_ERROR, String(status), status) : fail('server', SERVER_ERROR, '503');
   }
 }
 

@@ -1,3 +1,5 @@
+import { FailedResult, type Failure } from '../../base_core_dependencies';
+
 /** The outcome of a course-content request: never an exception; the shared `Result` in this family's names. */
 export type ResultState<T = unknown> = Success<T> | ContentError;
 
@@ -14,15 +16,20 @@ export class Success<T = unknown> {
   }
 }
 
-/** Exported as `Error`, as the servers' callers know it; named apart here so the global stays in reach. */
-class ContentError {
-  readonly kind = 'error' as const;
-
+/**
+ * Exported as `Error` too, as the servers' callers know it; a file that also needs the global `Error`
+ * imports this name.
+ */
+export class ContentError extends FailedResult {
   constructor(
     readonly message: string,
     /** An HTTP status as text, or the offline status, "503", "404", "403", "400". */
     readonly code: string,
-  ) {}
+    /** Named by the communication manager; a result made elsewhere is read from its code. */
+    failure?: Failure,
+  ) {
+    super(failure);
+  }
 }
 
 export { ContentError as Error };

@@ -27,7 +27,7 @@ export {
 export { isBytes, isJsonMap, isNonEmptyData, jsonText } from './jsonText';
 export { isAllowedOrigin, originOf, requestUrl } from './originOf';
 export { RequestType } from './RequestType';
-export { Error, Success, type ResultState } from './ResultState';
+export { ContentError, Error, Success, type ResultState } from './ResultState';
 export {
   NetworkManagerKelvoCore,
   NetworkManagerKelvoCoreToken,

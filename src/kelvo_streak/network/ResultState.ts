@@ -1,3 +1,5 @@
+import { FailedResult, type Failure } from '../../base_core_dependencies';
+
 /** The outcome of a streak request: never an exception; the shared `Result` in this family's names. */
 export type ResultState<T = unknown> = Success<T> | StreakError;
 
@@ -6,14 +8,20 @@ export class Success<T = unknown> {
   constructor(readonly data: T) {}
 }
 
-/** Exported as `Error`, as the streak callers know it; named apart here so the global stays in reach. */
-class StreakError {
-  readonly kind = 'error' as const;
+/**
+ * Exported as `Error` too, as the streak callers know it; a file that also needs the global `Error`
+ * imports this name.
+ */
+export class StreakError extends FailedResult {
   constructor(
     readonly message: string,
     /** the offline status, "404" unreadable, "403" refused, "503" no envelope, or the service's status. */
     readonly code: string,
-  ) {}
+    /** Named by the communication manager; a result made elsewhere is read from its code. */
+    failure?: Failure,
+  ) {
+    super(failure);
+  }
 }
 
 export { StreakError as Error };

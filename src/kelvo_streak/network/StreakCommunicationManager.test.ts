@@ -167,3 +167,31 @@ describe('headers and query', () => {
       expect(last.headers).not.toHaveProperty(name);
   });
 });
+
+describe('each failure of the road names its kind', () => {
+  it.each([
+    ['success-false', 'server', 200],
+    ['created-refused', 'server', 201],
+    ['wrong-type', 'parse', 200],
+    ['empty', 'parse', 200],
+    ['cut-off', 'parse', undefined],
+    ['bad-request', 'http', 400],
+    ['server-bare', 'http', 500],
+    ['bad-gateway', 'http', 502],
+    ['server-empty', 'http', 500],
+  ])('the case %s is %s', async (name, kind, status) => {
+    const result = (await manager.callApiInterface(
+      streakPath(`cases/${name}`),
+      RequestType.get,
+    )) as ErrorResult;
+    expect(result.failure).toEqual({ kind, status, message: result.message });
+  });
+
+  it('no connection is offline, no answer a failure of the service', async () => {
+    service().setFault(`GET /streak/staging/${streakPath('echo')}`, { drop: true });
+    const dropped = (await manager.callApiInterface(streakPath('echo'), RequestType.get)) as ErrorResult;
+    online = () => Promise.resolve(false);
+    const offline = (await manager.callApiInterface(streakPath('echo'), RequestType.get)) as ErrorResult;
+    expect([dropped.failure.kind, offline.failure.kind, offline.code]).toEqual(['server', 'offline', '504']);
+  });
+});

@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { errorResponse, isHttpClientError, serializeQuery } from '../../kelvo_core';
+import { OFFLINE_CODE, type FailureKind } from '../../base_core_dependencies';
+import { errorResponse, isHttpClientError, isMalformedAnswer, serializeQuery } from '../../kelvo_core';
 import { getConfiguredValue } from '../../platform/config';
 import { PreferenceManager } from '../preferences/PreferenceManager';
 import { StreakEnvironmentManager } from '../environment/StreakEnvironmentManager';
@@ -8,7 +9,7 @@ import { StreakPrefKeys } from '../preferences/StreakPrefKeys';
 import { ApiRepository } from './ApiRepository';
 import { BaseResponse } from './BaseResponse';
 import { RequestType } from './RequestType';
-import { Error, Success, type ResultState } from './ResultState';
+import { StreakError, Success, type ResultState } from './ResultState';
 
 /** Whether the device is online: Wi-Fi or mobile data. */
 export interface StreakNetworkManager {
@@ -32,7 +33,12 @@ const STREAK_TIMEOUTS = { connectMs: 15_000, receiveMs: 15_000 };
 // The host reads this version text, whatever the build number is.
 const APP_VERSION_HEADER_VALUE = '395';
 
-const failed = () => new Error('Failed', '404');
+/** The one maker of this family's failures: what went wrong, beside the code its callers read. */
+function fail(kind: FailureKind, message: string, code: string, status?: number): StreakError {
+  return new StreakError(message, code, { kind, message, status });
+}
+
+const failed = (kind: FailureKind, status?: number) => fail(kind, 'Failed', '404', status);
 
 /** The one road of every streak request; it always completes with a result. */
 export class StreakCommunicationManager {
@@ -79,7 +85,7 @@ export class StreakCommunicationManager {
     } catch {
       online = false;
     }
-    if (!online) return new Error('No internet connection', '504');
+    if (!online) return fail('offline', 'No internet connection', OFFLINE_CODE);
     try {
       const client = await ApiRepository.getHttpClient();
       return readAnswer(await client.request(this.buildConfig(path, requestType, options)));
@@ -120,19 +126,23 @@ function bodyOf(response: AxiosResponse): unknown {
 
 function readAnswer(response: AxiosResponse): ResultState {
   const body = bodyOf(response);
-  if (body === undefined) return failed();
+  const { status } = response;
+  if (body === undefined) return failed('parse', status);
   const envelope = BaseResponse.fromJson(body);
-  if (!envelope) return failed();
+  if (!envelope) return failed('parse', status);
   if (envelope.success) return new Success(envelope.data);
-  return new Error(envelope.message ?? '', response.status === 200 ? '403' : String(response.status));
+  return fail('server', envelope.message ?? '', status === 200 ? '403' : String(status), status);
 }
 
 function readFailure(error: unknown): ResultState {
   const response = errorResponse(error);
-  if (!isHttpClientError(error) || !response) return failed();
+  // No answer: a time-out, a dropped connection, a request that could not be made.
+  if (isMalformedAnswer(error)) return failed('parse');
+  if (!isHttpClientError(error) || !response) return failed('server');
+  const { status } = response;
   const body = bodyOf(response);
   const envelope = body === undefined ? undefined : BaseResponse.fromJson(body);
-  if (!envelope) return failed();
-  if (envelope.status === undefined) return new Error('Internal server error', '503');
-  return new Error(envelope.message ?? 'Failed', envelope.status);
+  if (!envelope) return failed('http', status);
+  if (envelope.status === undefined) return fail('http', 'Internal server error', '503', status);
+  return fail('http', envelope.message ?? 'Failed', envelope.status, status);
 }

@@ -1,4 +1,4 @@
-import { isOfflineStatus } from '../../base_core_dependencies';
+import { failureFor } from '../../base_core_dependencies';
 import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 import type { IVSPlayerController, IVSPlayerStateChangeModel, IVSQuality } from '../../ivs_player';
 import { IVSPlayerState } from '../../ivs_player';
@@ -254,7 +254,9 @@ export class LiveClassController {
 
   private failLoad(result: UseCaseResult<unknown>): undefined {
     const code = result.isSuccess ? undefined : result.errorCode;
-    this.liveClassState.next(isOfflineStatus(code) ? LiveClassState.noInternet : LiveClassState.error);
+    this.liveClassState.next(
+      failureFor(code).kind === 'offline' ? LiveClassState.noInternet : LiveClassState.error,
+    );
     return undefined;
   }
 

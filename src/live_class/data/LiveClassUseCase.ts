@@ -139,7 +139,7 @@ export class LiveClassUseCase {
   }
 
   /**
-   * A failure made while the device went offline is "504", whatever the server said; a payload of
+   * A failure made while the device went offline is the offline code, whatever the server said; a payload of
    * the wrong shape, or any other exception on the way, is "404".
    */
   private async guarded<T>(

@@ -222,3 +222,34 @@ describe('environments', () => {
     expect(LiveClassEnvironmentManager.getEnvironmentType(name)).toBe(env);
   });
 });
+
+describe('each failure of the road names its kind', () => {
+  const failureOf = async (path = CASE_PATH) => {
+    const result = await manager.callApiInterface(path, LiveClassApiServiceType.admin);
+    return result.kind === 'error' ? result.failure : undefined;
+  };
+
+  test.each([
+    ['a refusal inside 200', { status: 200, body: { success: false, message: 'no' } }, 'server', 200, 'no'],
+    ['an empty answer', { status: 200, rawBody: '' }, 'parse', 200, 'Failed'],
+    ['a list where an envelope belongs', { status: 201, body: [1] }, 'parse', 201, 'Failed'],
+    [
+      'an error status with an envelope',
+      { status: 500, body: { message: 'm', status: '500' } },
+      'http',
+      500,
+      'm',
+    ],
+    ['an error status without body', { status: 500, rawBody: '' }, 'http', 500, 'Failed'],
+    ['a refused session', { status: 401, body: { message: 'bye' } }, 'http', 401, ''],
+    ['a dropped connection', { drop: true }, 'server', undefined, 'Failed'],
+  ])('%s', async (_name, fault, kind, status, message) => {
+    service().setFault(CASE_KEY, fault);
+    expect(await failureOf()).toEqual({ kind, status, message });
+  });
+
+  test('no connection is offline', async () => {
+    kinds = ['none'];
+    expect(await failureOf()).toEqual({ kind: 'offline', message: 'No internet connection' });
+  });
+});

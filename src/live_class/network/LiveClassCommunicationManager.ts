@@ -4,10 +4,12 @@ import {
   errorResponse,
   isHttpClientError,
   isJsonMap,
+  isMalformedAnswer,
   isNonEmptyData,
   originOf,
   serializeQuery,
 } from '../../kelvo_core';
+import { OFFLINE_CODE, type FailureKind } from '../../base_core_dependencies';
 import { getConfiguredValue } from '../../platform/config';
 import type { LiveClassConfiguration } from '../LiveClassConfiguration';
 import { LiveClassBaseResponse } from './LiveClassBaseResponse';
@@ -34,6 +36,14 @@ const FAILED = 'Failed';
 const SERVER_ERROR = 'Internal server error';
 /** The app version the live-class service expects; not the build number. */
 const APP_VERSION = '390';
+
+/** The one maker of this family's failures: what went wrong, beside the code its callers read. */
+function fail(kind: FailureKind, message: string | undefined, code: string | undefined, status?: number) {
+  return new LiveClassError(message, code, { kind, message: message ?? '', status });
+}
+
+/** An answer's status outside 200-299 is the HTTP failure; inside it the service refused. */
+const answered = (status: number): FailureKind => (status >= 200 && status < 300 ? 'server' : 'http');
 
 let configuration: LiveClassConfiguration | undefined;
 
@@ -90,7 +100,7 @@ export class LiveClassCommunicationManager {
     serviceType: LiveClassApiServiceType,
     options: LiveClassCallOptions = {},
   ): Promise<LiveClassResultState> {
-    if (!(await this.isConnected())) return new LiveClassError(NO_INTERNET, '504');
+    if (!(await this.isConnected())) return fail('offline', NO_INTERNET, OFFLINE_CODE);
     const { requestType = LiveClassRequestType.get, dataKey = 'data' } = options;
     const config: AxiosRequestConfig = {
       method: requestType,
@@ -134,18 +144,18 @@ function readAnswer(path: string, response: AxiosResponse, dataKey: string): Liv
   const body = bodyOf(response);
   const { status } = response;
   if (status === 204) return new LiveClassSuccess(body ?? null);
-  if (body === undefined) return new LiveClassError(FAILED, '404');
+  if (body === undefined) return fail('parse', FAILED, '404', status);
   try {
     if (status === 200 || status === 201 || status === 202) {
       if (path.endsWith('.json') || body instanceof Uint8Array) return new LiveClassSuccess(body);
       const envelope = LiveClassBaseResponse.fromJson(body, dataKey);
       if (envelope.success || isNonEmptyData(envelope.data)) return new LiveClassSuccess(envelope.data);
-      return new LiveClassError(envelope.message, '403');
+      return fail('server', envelope.message, '403', status);
     }
-    return new LiveClassError(LiveClassBaseResponse.fromJson(body, dataKey).message, String(status));
+    return fail('server', LiveClassBaseResponse.fromJson(body, dataKey).message, String(status), status);
   } catch {
     // A body no envelope can be read from (a list, a field of the wrong type) is no usable answer.
-    return new LiveClassError(FAILED, '404');
+    return fail('parse', FAILED, '404', status);
   }
 }
 
@@ -155,22 +165,24 @@ async function readFailure(
   dataKey: string,
 ): Promise<LiveClassResultState> {
   const response = errorResponse(error);
-  if (!response) return new LiveClassError(FAILED, '404');
+  // No answer: a time-out, a dropped connection, a request that could not be made.
+  if (!response) return fail(isMalformedAnswer(error) ? 'parse' : 'server', FAILED, '404');
   if (response.status === 307) return repostRedirect(response, config, dataKey);
   return readErrorAnswer(error, response, dataKey);
 }
 
 function readErrorAnswer(error: unknown, response: AxiosResponse, dataKey: string): LiveClassResultState {
   const body = bodyOf(response);
-  if (body === undefined) return new LiveClassError(FAILED, '404');
-  if (response.status === 401) return new LiveClassError(undefined, undefined);
+  const { status } = response;
+  if (body === undefined) return fail(answered(status), FAILED, '404', status);
+  if (status === 401) return fail('http', undefined, undefined, 401);
   try {
     const envelope = LiveClassBaseResponse.fromJson(body, dataKey);
     const cause = isHttpClientError(error) ? error.message : undefined;
     const message = envelope.status === undefined ? SERVER_ERROR : (envelope.message ?? cause);
-    return new LiveClassError(message, envelope.status ?? String(response.status));
+    return fail(answered(status), message, envelope.status ?? String(status), status);
   } catch {
-    return new LiveClassError(FAILED, '404');
+    return fail(answered(status), FAILED, '404', status);
   }
 }
 
@@ -186,7 +198,8 @@ async function repostRedirect(
   const location = firstLocation(response.headers?.location);
   const target = location ? resolveLocation(location, String(config.url)) : undefined;
   const origin = target ? originOf(target) : undefined;
-  if (!target || !origin || !liveClassOrigins().has(origin)) return new LiveClassError(SERVER_ERROR, '503');
+  if (!target || !origin || !liveClassOrigins().has(origin))
+    return fail('server', SERVER_ERROR, '503', response.status);
   try {
     const http = await getLiveClassHttpClient();
     const answer = await http.post(target, config.data, {
@@ -201,7 +214,7 @@ async function repostRedirect(
     return readErrorAnswer(undefined, answer, dataKey);
   } catch (error) {
     const status = errorResponse(error)?.status;
-    return new LiveClassError(SERVER_ERROR, status ? String(status) : '503');
+    return status ? fail('http', SERVER_ERROR, String(status), status) : fail('server', SERVER_ERROR, '503');
   }
 }
 

@@ -171,3 +171,44 @@ describe('callApiInterface on the sample service', () => {
     expect(manager.getJwtToken()).toBe('');
   });
 });
+
+describe('each failure of the road names its kind', () => {
+  it.each([
+    ['success-false', 'server', 200],
+    ['created', 'server', 201],
+    ['list', 'parse', 200],
+    ['server-message', 'http', 500],
+    ['server-status', 'http', 500],
+    ['server-no-envelope', 'http', 500],
+    ['server-empty', 'http', 500],
+    ['cut-off', 'parse', undefined],
+    ['update-required', 'http', 426],
+  ])('the case %s is %s', async (name, kind, status) => {
+    const result = (await manager.callApiInterface(`cases/${name}`, {
+      serviceType: ApiServiceType.post,
+    })) as ErrorResult;
+    expect(result.failure).toEqual({ kind, status, message: result.message });
+  });
+
+  it('no connection is offline and a call given up by its caller is cancelled, their codes unchanged', async () => {
+    service().setFault('* /community/staging/discussion/x', { delayMs: 3_600_000 });
+    const cancel = new AbortController();
+    const pending = manager.callApiInterface('x', {
+      serviceType: ApiServiceType.post,
+      cancelToken: cancel.signal,
+    });
+    await vi.waitUntil(() => service().requests.length > 0);
+    cancel.abort();
+    const cancelled = (await pending) as ErrorResult;
+    connectivity().set(['ethernet']);
+    const offline = (await manager.callApiInterface('x', {
+      serviceType: ApiServiceType.post,
+    })) as ErrorResult;
+    expect([cancelled.code, cancelled.failure.kind, offline.code, offline.failure.kind]).toEqual([
+      '404',
+      'cancelled',
+      '504',
+      'offline',
+    ]);
+  });
+});

@@ -3,10 +3,11 @@ import type { KelvoChannels } from '../channel/KelvoChannels';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
 import type { ApiServiceType, RequestType } from './ApiServiceType';
 import { CommunityConfigValues } from './communityServiceTable';
-import { sendCommunityRequest } from './communityRequest';
+import { fail, sendCommunityRequest } from './communityRequest';
 import type { NetworkManager } from './NetworkManager';
 import type { PackageInfoManager } from './PackageInfoManager';
-import { Error, type ResultState } from './ResultState';
+import type { ResultState } from './ResultState';
+import { OFFLINE_CODE } from '../../base_core_dependencies';
 
 export interface CallApiOptions {
   cancelToken?: AbortSignal;
@@ -56,7 +57,8 @@ export class CommunicationManager {
   }
 
   async callApiInterface(path: string, options: CallApiOptions = {}): Promise<ResultState> {
-    if (!(await this.networkManager.getConnectionType())) return new Error('No internet connection', '504');
+    if (!(await this.networkManager.getConnectionType()))
+      return fail('offline', 'No internet connection', OFFLINE_CODE);
     return sendCommunityRequest(path, options, this.getHeaders(), () => this.channels().openAppUpdatePopUp());
   }
 }

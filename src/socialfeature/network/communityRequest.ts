@@ -1,15 +1,27 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { errorResponse, isHttpClientError, serializeQuery } from '../../kelvo_core';
+import type { FailureKind } from '../../base_core_dependencies';
+import { errorResponse, isHttpClientError, isMalformedAnswer, serializeQuery } from '../../kelvo_core';
 import { ApiHelper } from './ApiHelper';
 import { ApiRepository } from './ApiRepository';
 import { ApiServiceType, RequestType } from './ApiServiceType';
 import { BaseResponse } from './BaseResponse';
 import type { CallApiOptions } from './CommunicationManager';
-import { Error, Success, type ResultState } from './ResultState';
+import { CommunityError, Success, type ResultState } from './ResultState';
 
 const COMMUNITY_TIMEOUTS = { connectMs: 15_000, receiveMs: 15_000 };
 
-const failed = () => new Error('Failed', '404');
+/** The one maker of this family's failures: what went wrong, beside the code its callers read. */
+export function fail(
+  kind: FailureKind,
+  message: string,
+  code: string,
+  status?: number,
+  data?: unknown,
+): CommunityError {
+  return new CommunityError(message, code, data, { kind, message, status });
+}
+
+const failed = (kind: FailureKind, status?: number) => fail(kind, 'Failed', '404', status);
 
 /** Sends one community request with the given headers and reads whatever comes back into a result. */
 export async function sendCommunityRequest(
@@ -52,12 +64,17 @@ function buildConfig(
 
 function readFailure(error: unknown, onUpdateRequired: () => void): ResultState {
   const response = errorResponse(error);
-  if (!isHttpClientError(error) || !response) return failed();
-  if (response.status === 426) onUpdateRequired();
+  if (isMalformedAnswer(error)) return failed('parse');
+  // No answer: a time-out, a dropped connection, a request given up or one that could not be made.
+  if (!isHttpClientError(error) || !response)
+    return failed(isHttpClientError(error) && error.code === 'ERR_CANCELED' ? 'cancelled' : 'server');
+  const { status } = response;
+  if (status === 426) onUpdateRequired();
   const envelope = BaseResponse.fromJson(bodyOf(response));
-  if (!envelope) return failed();
-  if (envelope.status === undefined) return new Error('Internal server error', '503', envelope.data);
-  return new Error(envelope.message ?? error.message, envelope.status, envelope.data);
+  if (!envelope) return failed('http', status);
+  if (envelope.status === undefined)
+    return fail('http', 'Internal server error', '503', status, envelope.data);
+  return fail('http', envelope.message ?? error.message, envelope.status, status, envelope.data);
 }
 
 function contentTypeOf(options: CallApiOptions): string {
@@ -69,14 +86,17 @@ function contentTypeOf(options: CallApiOptions): string {
 
 function readAnswer(response: AxiosResponse): ResultState {
   const body = bodyOf(response);
-  if (body === undefined) return failed();
-  if (response.status === 200 && body instanceof Uint8Array) return new Success(body);
+  const { status } = response;
+  if (body === undefined) return failed('parse', status);
+  if (status === 200 && body instanceof Uint8Array) return new Success(body);
   const envelope = BaseResponse.fromJson(body);
-  if (!envelope) return failed();
-  if (response.status === 200)
-    return envelope.success ? new Success(envelope.data) : new Error(envelope.message ?? '', '403', body);
-  envelope.status = String(response.status);
-  return new Error(envelope.message ?? '', envelope.status, body);
+  if (!envelope) return failed('parse', status);
+  if (status === 200)
+    return envelope.success
+      ? new Success(envelope.data)
+      : fail('server', envelope.message ?? '', '403', 200, body);
+  envelope.status = String(status);
+  return fail('server', envelope.message ?? '', envelope.status, status, body);
 }
 
 /** The decoded body; nothing when the answer had none. Bytes arrive as a Uint8Array. */

@@ -1,11 +1,11 @@
-import { isOffline } from '../../base_core_dependencies';
+import type { Failure } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import type { ErrorResultState } from './ResultState';
 import { UseCaseResult } from './UseCaseResult';
 
 /** A failed product request's text for the learner: the connection hint offline, else the service's own words. */
-export function failureMessage(failure: ErrorResultState): string {
-  return isOffline(failure) ? 'No internet connection' : failure.message;
+export function failureMessage(failure: Failure): string {
+  return failure.kind === 'offline' ? 'No internet connection' : failure.message;
 }
 
 export class CommonUseCaseResult extends UseCaseResult {
@@ -23,7 +23,7 @@ export class CommonUseCaseResult extends UseCaseResult {
   }
 
   static fromError(error: ErrorResultState): CommonUseCaseResult {
-    return new CommonUseCaseResult(false, '', failureMessage(error), error.code);
+    return new CommonUseCaseResult(false, '', failureMessage(error.failure), error.code);
   }
 
   /** A caught exception is reported first; the screen then sees code 404. */

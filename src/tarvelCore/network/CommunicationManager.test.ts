@@ -355,7 +355,9 @@ describe('the request as sent', () => {
     'a %s get answered by a redirect, even inside the configured hosts, fails without following it',
     async (serviceType) => {
       EnvironmentManager.updateEnv('staging');
-      const host = { user: 'user', userProfileTarvel: 'userProfile', mediaUpload: 'mediaUpload' }[serviceType as string];
+      const host = { user: 'user', userProfileTarvel: 'userProfile', mediaUpload: 'mediaUpload' }[
+        serviceType as string
+      ];
       service().setFault(`* /tarvel/${host}/v2/login`, {
         status: 307,
         body: '',
@@ -465,5 +467,43 @@ describe('the HTTP library failing to load', () => {
 
     vi.doUnmock('axios');
     expect(outcome(await road())).toMatchObject({ data: 1 });
+  });
+});
+
+describe('each failure of the road names its kind', () => {
+  const failureOf = (result: ResultState<unknown>) => (result as ErrorResultState).failure;
+
+  test.each([
+    [
+      'an error status with an envelope',
+      { status: 500, body: { success: false, response: 'm' } },
+      'http',
+      500,
+      'm',
+    ],
+    ['an error status without body', { status: 500, rawBody: '' }, 'http', 500, 'Failed'],
+    ['a refusal inside 200', { status: 200, body: { success: false, response: 'no' } }, 'server', 200, 'no'],
+    ['a cut-off answer', { status: 200, rawBody: '{"success": tr' }, 'parse', undefined, 'Failed'],
+    ['a dropped connection', { drop: true }, 'server', undefined, 'Failed'],
+  ])('%s', async (_name, fault, kind, status, message) => {
+    service().setFault(CASE_KEY, fault);
+    expect(failureOf(await call())).toEqual({ kind, status, message });
+    expect(failureOf(await callTarvel())).toMatchObject({ kind, status });
+  });
+
+  test('a 401 while logged in is an HTTP failure whose code stays 0', async () => {
+    prefs.is_logged_in = true;
+    service().setFault(CASE_KEY, { status: 401, body: { success: false, message: 'bye' } });
+    const result = (await callTarvel()) as ErrorResultState;
+    expect([result.code, result.failure]).toEqual([
+      0,
+      { kind: 'http', status: 401, message: 'Unauthorised' },
+    ]);
+  });
+
+  test('no connection is offline, and nothing is sent', async () => {
+    online = false;
+    expect(failureOf(await call())).toEqual({ kind: 'offline', message: 'No internet connection' });
+    expect(service().requests).toHaveLength(0);
   });
 });

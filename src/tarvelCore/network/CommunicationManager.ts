@@ -6,6 +6,7 @@ import {
   isMalformedAnswer,
   serializeQuery,
 } from '../../kelvo_core';
+import { OFFLINE_STATUS, type FailureKind } from '../../base_core_dependencies';
 import { ApiHelper } from '../environment/ApiHelper';
 import { ApiServiceType } from '../environment/ApiServiceType';
 import type { PreferenceManager } from '../preference/PreferenceManager';
@@ -46,6 +47,11 @@ type Envelope = 'general' | 'product' | 'media';
 
 const FAILED = 'Failed';
 const FORM_TIMEOUTS = { connectMs: 25_000, receiveMs: 25_000 };
+
+/** The one maker of this family's failures: what went wrong, beside the code its callers read. */
+function fail(kind: FailureKind, message: string, code: number, status?: number): ErrorResultState {
+  return new ErrorResultState(message, code, { kind, message, status });
+}
 
 /** The road of every product request; it checks connectivity first and always completes with a result. */
 export class CommunicationManager {
@@ -124,7 +130,7 @@ export class CommunicationManager {
     options: CommonOptions,
     reading: { success: Envelope; failure: Envelope; unauthorised: string },
   ): Promise<ResultState<unknown>> {
-    if (!(await this.connected())) return new ErrorResultState('No internet connection', 504);
+    if (!(await this.connected())) return fail('offline', 'No internet connection', OFFLINE_STATUS);
     const read = (body: unknown, kind: Envelope) => readEnvelope(body, kind, options);
     try {
       const config = buildConfig();
@@ -134,17 +140,19 @@ export class CommunicationManager {
     } catch (error) {
       try {
         const response = errorResponse(error);
-        if (isMalformedAnswer(error)) return new ErrorResultState(FAILED, 0);
-        if (!isHttpClientError(error) || !response?.status || !hasBody(response.data)) {
-          return new ErrorResultState(FAILED, 0);
-        }
+        if (isMalformedAnswer(error)) return fail('parse', FAILED, 0, response?.status);
+        // No answer: a time-out, a dropped connection, a request that could not be made.
+        if (!isHttpClientError(error) || !response?.status) return fail('server', FAILED, 0);
+        if (!hasBody(response.data)) return fail('http', FAILED, 0, response.status);
         const envelope = read(response.data, reading.failure);
         if (response.status === 401 && this.preferenceManager.isLoggedIn()) {
-          return new ErrorResultState(reading.unauthorised, 0);
+          return fail('http', reading.unauthorised, 0, 401);
         }
-        return new ErrorResultState(failureMessage(envelope), response.status);
+        return fail('http', failureMessage(envelope), response.status, response.status);
       } catch {
-        return new ErrorResultState(FAILED, 0);
+        // An error answer whose body cannot be read is still the HTTP failure it says.
+        const status = errorResponse(error)?.status;
+        return fail(status ? 'http' : 'parse', FAILED, 0, status);
       }
     }
   }
@@ -189,9 +197,10 @@ function readAnswer(
     const envelope = read(response.data, kind);
     if (envelope.success)
       return new SuccessResultState(envelope.data, envelope.message, envelope.pagingInformation);
-    return new ErrorResultState(envelope.message, status);
+    return fail('server', envelope.message, status, status);
   }
-  return new ErrorResultState(failureMessage(read(response.data, 'general')), status);
+  // Accepted, but not the answer asked for: the service refused.
+  return fail('server', failureMessage(read(response.data, 'general')), status, status);
 }
 
 /** A body without an envelope reads as "Success": never the message of a failure. */

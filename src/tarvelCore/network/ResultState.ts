@@ -1,3 +1,4 @@
+import { FailedResult, type Failure } from '../../base_core_dependencies';
 import type { PagingInformation } from './BaseResponse';
 
 /** The outcome of a product request: never an exception; the shared `Result` in this family's names. */
@@ -13,12 +14,14 @@ export class SuccessResultState<T = unknown> {
   ) {}
 }
 
-export class ErrorResultState {
-  readonly kind = 'error' as const;
-
+export class ErrorResultState extends FailedResult {
   constructor(
     readonly message: string,
     /** The HTTP status, the offline status for no connection, or 0. */
     readonly code: number,
-  ) {}
+    /** Named by the communication manager; a result made elsewhere is read from its code. */
+    failure?: Failure,
+  ) {
+    super(failure);
+  }
 }

@@ -1,4 +1,4 @@
-import { AppDI, diToken, isOffline, OFFLINE_STATUS } from '../../base_core_dependencies';
+import { AppDI, diToken, OFFLINE_STATUS } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import {
   CommonUseCaseResult,
@@ -105,7 +105,7 @@ async function outcome<D, R>(
     const result = await request();
     if (result instanceof SuccessResultState) return make({ success: true, ...columns.success(result) });
     const failure = result as ErrorResultState;
-    const fields = isOffline(failure) ? columns.offline(failure) : columns.failure(failure);
+    const fields = failure.failure.kind === 'offline' ? columns.offline(failure) : columns.failure(failure);
     return make({ success: false, ...fields });
   } catch (error) {
     if (columns.reported) await FirebaseCrashlyticsManager.recordCrash(reportableError(error));

@@ -49,7 +49,7 @@ async function outcome<D, R>(request: () => Promise<ResultState<D>>, make: Outco
     const result = await request();
     if (result instanceof SuccessResultState) return make.success(result);
     const failure = result as ErrorResultState;
-    return make.failure(failure.code, failureMessage(failure));
+    return make.failure(failure.code, failureMessage(failure.failure));
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(reportableError(error));
     return make.failure(EXCEPTION);

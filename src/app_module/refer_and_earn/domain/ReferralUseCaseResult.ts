@@ -11,7 +11,7 @@ import type {
 
 /**
  * The result record of every referral use case: the data on success; otherwise no data and the
- * failure's code (504 offline, the HTTP status or 0, 404 after a reported exception).
+ * failure's code (the offline status, the HTTP status or 0, 404 after a reported exception).
  */
 export type ReferralUseCaseResult<T> = DataUseCaseResult<T | undefined>;
 

@@ -1,4 +1,4 @@
-import { isOfflineStatus } from '../../core_utils/core_utils';
+import { failureFor } from '../../core_utils/core_utils';
 import { BaseListBloc } from './BaseListBloc';
 import {
   BaseListEmptyEvent,
@@ -11,7 +11,7 @@ import { identityKey, type ListItemKey } from './ListItemKey';
 
 /** One page as a feature's use case answers it. */
 export interface ListPage<T, K = string> {
-  /** Absent on success; "504" when there is no connection. */
+  /** Absent on success; the offline code when there is no connection. */
   errorCode?: string;
   /** The server's count of all items; without it, a page shorter than the page size is the last. */
   totalCount?: number;
@@ -46,7 +46,7 @@ export interface ListPagerOptions<T, K = string> {
   /** `key` is the last page's `nextKey` in a list paged by key, and absent for page 0. */
   fetchPage(pageIndex: number, key?: K): Promise<ListPage<T, K>>;
   /**
-   * What a first page with an error code other than "504" shows: the content listings show their
+   * What a first page with an error code other than the offline one shows: the content listings show their
    * empty view, other lists their error view.
    */
   firstPageError: 'empty' | 'failure';
@@ -118,12 +118,13 @@ export class ListPager<T, K = string> {
     try {
       page = await this.options.fetchPage(pageIndex, pageIndex === 0 ? undefined : this.nextKey);
     } catch (error) {
-      if (generation === this.generation) this.failed(pageIndex, isOfflineStatus(error), 'failure');
+      if (generation === this.generation)
+        this.failed(pageIndex, failureFor(error).kind === 'offline', 'failure');
       return;
     }
     if (generation !== this.generation) return;
     if (page.errorCode !== undefined) {
-      this.failed(pageIndex, isOfflineStatus(page.errorCode), this.options.firstPageError);
+      this.failed(pageIndex, failureFor(page.errorCode).kind === 'offline', this.options.firstPageError);
       return;
     }
     this.view.setLoading(false);

@@ -1,6 +1,6 @@
 import { isJsonMap } from '../../../platform/jsonMap';
 import { diToken } from '../../../base_core_dependencies';
-import { Error, Success, type ResultState } from '../../../kelvo_core';
+import { ContentError, Success, type ResultState } from '../../../kelvo_core';
 import { getVideoStatus } from '../../callbacks/callback_helper';
 import type { BasePackageDetail } from '../domain/BasePackageDetail';
 import { BasePackageDetailMapper } from './BasePackageDetailMapper';
@@ -20,14 +20,14 @@ export interface DeeplinkRepository {
 export const DeeplinkRepositoryToken = diToken<DeeplinkRepository>('DeeplinkRepository');
 
 /** An answer whose payload is not a record: the same code as a request that threw. */
-const unreadable = (what: string) => new Error(`The ${what} could not be read`, '404');
+const unreadable = (what: string) => new ContentError(`The ${what} could not be read`, '404');
 
 export class DeeplinkRepositoryImpl implements DeeplinkRepository {
   constructor(private readonly remoteDataSource: DeeplinkRemoteDataSource) {}
 
   async getPackageDetailByPackageId(packageId: number): Promise<ResultState<BasePackageDetail>> {
     const result = await this.remoteDataSource.getPackageDetailByPackageId(packageId);
-    if (!(result instanceof Success)) return result as Error;
+    if (!(result instanceof Success)) return result as ContentError;
     if (!isJsonMap(result.data)) return unreadable('package record');
     return new Success(
       BasePackageDetailMapper.mapFromEntityList(BasePackageDetailResponse.fromJson(result.data)),
@@ -44,7 +44,7 @@ export class DeeplinkRepositoryImpl implements DeeplinkRepository {
       contentId,
       contentType,
     });
-    if (!(result instanceof Success)) return result as Error;
+    if (!(result instanceof Success)) return result as ContentError;
     if (!isJsonMap(result.data)) return unreadable('recorded class');
     const downloadState = await getVideoStatus(String(result.data['classId'] ?? ''));
     // The class record loads with the first recorded-class link, not with every start.

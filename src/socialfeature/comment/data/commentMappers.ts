@@ -14,7 +14,7 @@ import type {
 } from './commentRecords';
 
 /** A comment-service answer without the part the call is for; the use case reports it as "404". */
-export class UnexpectedCommentAnswer extends globalThis.Error {
+export class UnexpectedCommentAnswer extends Error {
   constructor(what: string) {
     super(`the ${what} answer has no ${what}`);
     this.name = 'UnexpectedCommentAnswer';

@@ -15,7 +15,7 @@ import type { Attachment } from '../data/commentRecords';
 import type { CommentRepository } from '../data/CommentRepository';
 import type { BaseCommentList } from './CommentData';
 
-/** A page's result: on failure an empty page and the code ("504" offline, "100" refused online, "404" unreadable). */
+/** A page's result: on failure an empty page and the code (the offline code, "100" refused online, "404" unreadable). */
 export interface GetCommentData<P> extends UseCaseResult<P> {
   data: P;
 }

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { isJsonMap, isOfflineStatus, ListPager, type ListPage } from '../../../base_core_dependencies';
+import { isJsonMap, failureFor, ListPager, type ListPage } from '../../../base_core_dependencies';
 import type { CommunityAnalyticsMethod } from '../../../platform/channel';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { registryKey } from '../../base/di/CommunityRegistry';
@@ -222,12 +222,16 @@ export class CommentController extends BaseListController<CommentData> {
       // A further page that fails keeps the comments shown; the next end of the list asks again.
       if (!isClearedLastData && this.dataList.length > 0) {
         this.effects.toast(
-          translate(isOfflineStatus(result.error) ? 'noInternetConnection' : 'somethingWentWrong'),
+          translate(
+            failureFor(result.error).kind === 'offline' ? 'noInternetConnection' : 'somethingWentWrong',
+          ),
           true,
         );
         return;
       }
-      this.setViewState(isOfflineStatus(result.error) ? ViewState.noInternetState : ViewState.listErrorState);
+      this.setViewState(
+        failureFor(result.error).kind === 'offline' ? ViewState.noInternetState : ViewState.listErrorState,
+      );
       runInAction(() => {
         this.status = 'error';
         this.statusMessage = result.error ?? '';

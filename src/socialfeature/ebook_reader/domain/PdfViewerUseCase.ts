@@ -10,7 +10,7 @@ import {
 
 export { MAX_DOCUMENT_BYTES };
 
-/** `errorCode` is absent on success: "504" offline, "100" refused while online, "404" on an exception. */
+/** `errorCode` is absent on success: the offline code, "100" refused while online, "404" on an exception. */
 export interface EbookPdfResult {
   errorCode?: string;
   data?: Uint8Array;

@@ -18,7 +18,7 @@ export function requestTokenDetails(
  */
 export function storeTokenUser(result: ResultState): ResultState<BaseUserInfoModel> {
   if (result.kind === 'error') return new ClientError(result.message, result.code);
-  if (!isJsonMap(result.data)) throw new globalThis.Error('the user answer has another shape');
+  if (!isJsonMap(result.data)) throw new Error('the user answer has another shape');
   const user = BaseUserInfoModelJson.fromJson(result.data);
   if (user.userId !== undefined) void PreferenceManager.setData(PrefKeys.socialUserId, user.userId);
   if (user.name !== undefined) void PreferenceManager.setData(PrefKeys.userName, user.name);

@@ -18,7 +18,7 @@ import type {
 import type { BaseUserInfoModel } from '../data/models/postDetailRecords';
 import type { UploadMediaResponse } from '../../user_profile/data/models/profileEditRecords';
 
-/** `error` is the failure's code ("504" offline, "404" when the answer could not be read), absent on success. */
+/** `error` is the failure's code (the offline code, "404" when the answer could not be read), absent on success. */
 export interface UseCaseResult<T> {
   error?: string;
   data?: T;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import {
-  isOfflineStatus,
+  failureFor,
   OFFLINE_CODE,
   ListPager,
   type ListPage,
@@ -35,7 +35,7 @@ export type FeedPageKey = Record<string, unknown>;
 export function feedPage(result: AllPostResult): ListPage<FeedListResponse, FeedPageKey> {
   const page = result.data;
   if (result.error !== undefined || page === undefined)
-    return { errorCode: isOfflineStatus(result.error) ? OFFLINE_CODE : (result.error ?? '') };
+    return { errorCode: failureFor(result.error).kind === 'offline' ? OFFLINE_CODE : (result.error ?? '') };
   return { items: page.postList, nextKey: page.lastEvaluatedKey };
 }
 

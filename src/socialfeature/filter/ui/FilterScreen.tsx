@@ -1,4 +1,4 @@
-import { isOfflineStatus } from '../../../base_core_dependencies';
+import { failureFor } from '../../../base_core_dependencies';
 import AddIcon from '@mui/icons-material/Add';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
@@ -129,7 +129,7 @@ const RightPanel = observer(function RightPanel({
         <CircularProgress sx={{ color: RED }} />
       </Box>
     );
-  if (status.kind === 'error' && isOfflineStatus(status.message))
+  if (status.kind === 'error' && failureFor(status.message).kind === 'offline')
     return (
       <ErrorScreen
         image="no_internet"

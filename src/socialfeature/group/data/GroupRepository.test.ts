@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBox, setDefaultBoxForTests } from '../../../platform/storage';
-import { Error, Success, type ResultState } from '../../network/ResultState';
+import { CommunityError, Success, type ResultState } from '../../network/ResultState';
 import { PrefKeys } from '../../preferences/PreferenceManager';
 import { exploreGroupRepository, SelectGroupUseCase, yourGroupRepository } from './GroupRepository';
 
@@ -38,10 +38,14 @@ describe('the sectioned lists', () => {
   it.each<[string, () => Promise<ResultState>, Record<string, unknown>]>([
     [
       'offline keeps the client code',
-      () => Promise.resolve(new Error('No internet connection', '504')),
+      () => Promise.resolve(new CommunityError('No internet connection', '504')),
       { error: '504' },
     ],
-    ['an HTTP failure keeps its status', () => Promise.resolve(new Error('', '500')), { error: '500' }],
+    [
+      'an HTTP failure keeps its status',
+      () => Promise.resolve(new CommunityError('', '500')),
+      { error: '500' },
+    ],
     ['an answer that is no object is "404"', () => Promise.resolve(new Success([1, 2])), { error: '404' }],
     ['a thrown failure is "404"', () => Promise.reject(new TypeError('boom')), { error: '404' }],
     [

@@ -13,7 +13,7 @@ export interface BaseGroupList {
   sections?: YourGroupList[];
 }
 
-/** `error` is the client's code ("504" offline, an HTTP status, "404" after an exception). */
+/** `error` is the client's code (the offline code, an HTTP status, "404" after an exception). */
 export interface GroupResult {
   error?: string;
   data?: BaseGroupList;

@@ -67,7 +67,7 @@ export interface SectionedGroupControllerOptions extends BaseListControllerOptio
  */
 export class SectionedGroupController extends BaseListController<YourGroupList> {
   status: GroupListStatus = 'loading';
-  /** The failed load's code: "504" shows the no-internet view. */
+  /** The failed load's code: the offline code shows the no-internet view. */
   message = '';
   /** The last successful result; a failed reload keeps it for the next success to replace. */
   groupResult: GroupResult = {};

@@ -155,7 +155,7 @@ export class UserProfileRepository {
 }
 
 /** A successful answer that lacks what the page is made of. */
-class UnreadableProfileAnswer extends globalThis.Error {
+class UnreadableProfileAnswer extends Error {
   constructor(what: string) {
     super(`The ${what} answer has no list`);
     this.name = 'UnreadableProfileAnswer';

@@ -5,7 +5,7 @@ import { MyCoursesDataJson, MyCoursesMapper, type MyCoursesItem } from '../data/
 
 export const MY_COURSES_PAGE_SIZE = 10;
 
-/** `errorCode` is absent on success: "504" offline, "404" for an answer that could not be read. */
+/** `errorCode` is absent on success: the offline code, "404" for an answer that could not be read. */
 export interface MyCoursesResult {
   errorCode?: string;
   myCoursesList?: MyCoursesItem[];

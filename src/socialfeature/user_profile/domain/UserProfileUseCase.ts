@@ -1,4 +1,4 @@
-import { isOfflineStatus } from '../../../base_core_dependencies';
+import type { Failure } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import { fold, type UseCaseResult } from '../../feed/domain/FeedScreenUseCase';
 import type { BaseUserInfoModel } from '../../feed/data/models/postDetailRecords';
@@ -20,7 +20,7 @@ import {
   type QuestionBookMarkModel,
 } from './bookmarkEntities';
 
-/** `error` is the failure's code: "504" offline, "404" for an answer that could not be read. */
+/** `error` is the failure's code: the offline code, "404" for an answer that could not be read. */
 export type UserProfileResult = UseCaseResult<UserProfileItem>;
 /** A write's outcome: on a refusal `data` says it failed, in words the user can read. */
 export type CommonResResult = UseCaseResult<CommonResponse>;
@@ -47,8 +47,8 @@ export interface VerifyOtpResult {
 export type UploadProfilePicResult = UseCaseResult<UploadMediaResponse>;
 
 /** Offline has its own words; any other failure keeps the service's. */
-const failureText = (failure: ClientError) =>
-  isOfflineStatus(failure.code) ? translate('no_internet_connection') : failure.message;
+const failureText = (failure: Failure) =>
+  failure.kind === 'offline' ? translate('no_internet_connection') : failure.message;
 
 export const UserProfileUseCaseKey = registryKey<UserProfileUseCase>('UserProfileUseCase');
 
@@ -112,7 +112,7 @@ export class UserProfileUseCase {
     try {
       const result = await this.repository.verifyPhoneNo(phone, email);
       return result.kind === 'error'
-        ? { error: result.code, errorMessage: failureText(result) }
+        ? { error: result.code, errorMessage: failureText(result.failure) }
         : { phoneInfo: result.data, successMessage: translate('otp_sent_successfully') };
     } catch {
       return { error: '404' };
@@ -123,7 +123,7 @@ export class UserProfileUseCase {
     try {
       const result = await this.repository.otpVerify(phone, uuid, otp);
       return result.kind === 'error'
-        ? { error: result.code, isSuccess: false, message: failureText(result) }
+        ? { error: result.code, isSuccess: false, message: failureText(result.failure) }
         : { isSuccess: true };
     } catch {
       return { error: '404', isSuccess: false };

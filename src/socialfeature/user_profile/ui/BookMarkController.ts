@@ -1,4 +1,4 @@
-import { isOfflineStatus } from '../../../base_core_dependencies';
+import { failureFor } from '../../../base_core_dependencies';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { KelvoChannels, type NoBookSectionMethod } from '../../channel/KelvoChannels';
 import { BookMarkType, ViewState } from '../../enums/communityEnums';
@@ -152,7 +152,7 @@ export class BookMarkController extends FeedPostList {
   }
 
   get isKindOffline(): boolean {
-    return this.kindState === 'error' && isOfflineStatus(this.kindError);
+    return this.kindState === 'error' && failureFor(this.kindError).kind === 'offline';
   }
 
   get isFaculty(): boolean {

@@ -1,10 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  isOfflineStatus,
-  ListPager,
-  type ListPage,
-  type ListPagerView,
-} from '../../../base_core_dependencies';
+import { failureFor, ListPager, type ListPage, type ListPagerView } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import type { FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
@@ -286,7 +281,7 @@ export class FollowController {
   }
 
   get isOffline(): boolean {
-    return this.viewState === 'error' && isOfflineStatus(this.errorCode);
+    return this.viewState === 'error' && failureFor(this.errorCode).kind === 'offline';
   }
 }
 

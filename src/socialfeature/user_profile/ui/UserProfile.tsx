@@ -1,4 +1,4 @@
-import { isOfflineStatus } from '../../../base_core_dependencies';
+import { failureFor } from '../../../base_core_dependencies';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -498,9 +498,13 @@ export const UserProfile = observer(function UserProfile({ controller, openRepor
       )}
       {state.kind === 'error' && (
         <ErrorScreen
-          image={isOfflineStatus(state.message) ? 'no_internet' : 'something_went_wrong'}
-          title={isOfflineStatus(state.message) ? 'noInternetConnection' : 'somethingWentWrong'}
-          subtitle={isOfflineStatus(state.message) ? 'pleaseCheckInternetAndClickRetry' : ''}
+          {...(failureFor(state.message).kind === 'offline'
+            ? {
+                image: 'no_internet',
+                title: 'noInternetConnection',
+                subtitle: 'pleaseCheckInternetAndClickRetry',
+              }
+            : { image: 'something_went_wrong', title: 'somethingWentWrong', subtitle: '' })}
           buttonText="retry"
           onButton={() => void controller.retry()}
           widthFactor={0.3}

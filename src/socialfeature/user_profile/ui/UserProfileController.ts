@@ -213,7 +213,7 @@ export class UserProfileController implements UserProfileControllerContract {
       const ownProfile = hostText(values, 'ownProfile') === 'true';
       this.source = legacy ? 'Home Feed' : 'Hamburger';
       const ownId = PreferenceManager.getString(PrefKeys.socialUserId);
-      if (!legacy && ownProfile && !ownId) throw new globalThis.Error('no community user id is stored');
+      if (!legacy && ownProfile && !ownId) throw new Error('no community user id is stored');
       this.profileUserId = !legacy && ownProfile ? (ownId ?? '') : (hostText(values, 'deepLinkUserId') ?? '');
       this.isGroupFeed = false;
       await this.getProfileDetails({ isLegacyId: legacy });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
 import { AppDI } from '../../../base_core_dependencies';
-import { CommonUseCaseResult } from '../../../tarvelCore';
+import { CommonUseCaseResult, ErrorResultState } from '../../../tarvelCore';
 import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import {
   LoginRegisterUseCaseImpl,
@@ -73,7 +73,7 @@ test('a refusal stays under the field, not in a snack bar, until a request goes 
   let refuse = true;
   const { useCase } = openRecovery(async () =>
     refuse
-      ? CommonUseCaseResult.fromError({ message: 'Address in use', code: 400 } as never)
+      ? CommonUseCaseResult.fromError(new ErrorResultState('Address in use', 400))
       : CommonUseCaseResult.success('Code sent'),
   );
   fill(' taken@example.com ');

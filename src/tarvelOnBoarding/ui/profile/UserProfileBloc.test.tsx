@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { AppDI, PreferenceMethodsToken } from '../../../base_core_dependencies';
-import { CommonUseCaseResult, showSnackBar } from '../../../tarvelCore';
+import { CommonUseCaseResult, ErrorResultState, showSnackBar } from '../../../tarvelCore';
 import { setImagePickerForTests, type ImagePicker } from '../../../platform/picker';
 import { showOnboardingScreen, useOnboardingScreens } from '../../testing/onboardingScreens';
 import type { UserProfileItem } from '../../data/models/UserProfileItem';
@@ -191,7 +191,7 @@ describe('Save', () => {
   test('a refused save shows its message and hides the overlay', async () => {
     const useCase = fakeUseCase();
     useCase.updateUserInfo.mockResolvedValueOnce(
-      CommonUseCaseResult.fromError({ message: 'Name too long', code: 400 } as never),
+      CommonUseCaseResult.fromError(new ErrorResultState('Name too long', 400)),
     );
     const bloc = await start(useCase);
     await act(() => bloc.updateUserInfo({ isFinish: true }));
@@ -290,7 +290,7 @@ describe('the code requests', () => {
     await screens.preferences().setUserId('501');
     const useCase = fakeUseCase();
     useCase[operation].mockResolvedValueOnce(
-      CommonUseCaseResult.fromError({ message: `Sorry. ${answer}`, code: 400 } as never),
+      CommonUseCaseResult.fromError(new ErrorResultState(`Sorry. ${answer}`, 400)),
     );
     const bloc = await start(useCase);
     const onSent = vi.fn();

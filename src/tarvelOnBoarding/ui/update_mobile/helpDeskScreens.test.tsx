@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '../../../base_core_dependencies';
-import { CommonUseCaseResult } from '../../../tarvelCore';
+import { CommonUseCaseResult, ErrorResultState } from '../../../tarvelCore';
 import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import {
   LoginRegisterUseCaseImpl,
@@ -135,9 +135,7 @@ describe('the new number', () => {
     const { useCase } = open({
       sendUpdatePhoneRequest: vi
         .fn()
-        .mockResolvedValueOnce(
-          CommonUseCaseResult.fromError({ code: 400, message: 'Number in use' } as never),
-        )
+        .mockResolvedValueOnce(CommonUseCaseResult.fromError(new ErrorResultState('Number in use', 400)))
         .mockResolvedValueOnce(CommonUseCaseResult.success('OTP sent to 9123456780', 'OTP sent')),
     });
     fill('current_mobile_number', '9876543210');

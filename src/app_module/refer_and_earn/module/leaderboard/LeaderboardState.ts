@@ -13,7 +13,7 @@ export class LeaderboardState extends BaseState {
   constructor(
     readonly leaderboardList: readonly Leaderboard[] = [],
     readonly status = LeaderboardStatus.initial,
-    /** 504 when no connection was found, else the use case's code. */
+    /** The offline status when no connection was found, else the use case's code. */
     readonly error = 404,
     /** The period asked for last, which the pill shows: every view of the board shows the same. */
     readonly duration: LeaderboardDuration = 'MONTHLY',

@@ -16,7 +16,7 @@ export class ReferAndEarnState extends BaseState {
     /** 0 for "Refer a course", 1 for "Share app". */
     readonly currentIndex = 0,
     readonly status = ReferAndEarnStatus.initial,
-    /** 504: the device was offline at the last load. */
+    /** The offline status: the device was offline at the last load. */
     readonly error?: number,
     readonly referAndEarnResponse?: ReferAndEarnResponse,
   ) {

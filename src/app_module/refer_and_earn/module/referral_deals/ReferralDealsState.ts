@@ -13,7 +13,7 @@ const noDeals: readonly ReferralDeal[] = [];
 export class ReferralDealsState extends BaseState {
   constructor(
     readonly status = ReferralDealsStatus.initial,
-    /** 504 after an attempt without connection; otherwise the failed call's own code. */
+    /** The offline status after an attempt without connection; otherwise the failed call's own code. */
     readonly error = 404,
     readonly referralDealList: readonly ReferralDeal[] = noDeals,
   ) {

@@ -11,7 +11,7 @@ export enum YourRewardsStatus {
 export class YourRewardsState extends BaseState {
   constructor(
     readonly status = YourRewardsStatus.initial,
-    /** 504: no connection was found; otherwise the use case's code. */
+    /** The offline status: no connection was found; otherwise the use case's code. */
     readonly error = 404,
     readonly yourRewards?: YourRewardsResponse,
   ) {

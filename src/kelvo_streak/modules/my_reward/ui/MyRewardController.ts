@@ -1,10 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  ListPager,
-  type ListPage,
-  type ListPagerView,
-  isOfflineStatus,
-} from '../../../../base_core_dependencies';
+import { ListPager, type ListPage, type ListPagerView, failureFor } from '../../../../base_core_dependencies';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { CustomSnackBar } from '../../../base/widgets/CustomSnackBar';
 import { PreferenceManager } from '../../../preferences/PreferenceManager';
@@ -219,7 +214,7 @@ export class MyRewardController {
       CustomSnackBar.showSnackBar(
         result.errorCode === '403'
           ? result.message
-          : isOfflineStatus(result.errorCode)
+          : failureFor(result.errorCode).kind === 'offline'
             ? 'No Internet Connection'
             : 'Something went wrong',
       );
@@ -284,7 +279,7 @@ export class MyRewardController {
           return { items: result.rewardList };
         }
         const code = result.errorCode ?? '404';
-        const offline = isOfflineStatus(code);
+        const offline = failureFor(code).kind === 'offline';
         const failure = { offline, message: offline ? 'No internet connection' : 'Something went wrong' };
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
         return { errorCode: code };

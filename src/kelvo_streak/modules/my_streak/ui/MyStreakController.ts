@@ -1,4 +1,4 @@
-import { isOfflineStatus } from '../../../../base_core_dependencies';
+import { failureFor } from '../../../../base_core_dependencies';
 import { differenceInDays } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { BaseCalenderResponse } from '../domain/entities/BaseCalenderResponse';
@@ -72,7 +72,7 @@ export class MyStreakController {
         this.status = 'success';
         return;
       }
-      const offline = isOfflineStatus(result.errorCode);
+      const offline = failureFor(result.errorCode).kind === 'offline';
       this.errorMessage = offline ? 'No internet connection' : 'Something Went Wrong';
       this.isNoInternet = offline;
       this.isError = true;

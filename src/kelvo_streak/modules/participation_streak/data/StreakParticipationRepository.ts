@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../../base_core_dependencies';
-import { Error, Success, type ResultState } from '../../../network/ResultState';
+import { StreakError, Success, type ResultState } from '../../../network/ResultState';
 import type { CampaignListResponse } from '../domain/entities/CampaignListResponse';
 import type { UserStreakResponse } from '../domain/entities/UserStreakResponse';
 import { StreakParticipationMapper } from './mapper/StreakParticipationMapper';
@@ -39,7 +39,7 @@ export class StreakParticipationRepositoryImpl implements StreakParticipationRep
   async getUserStreakData(examId: string | undefined): Promise<ResultState<UserStreakResponse>> {
     const result = await this.remote.getUserStreakData(examId);
     if (result.kind !== 'success' || !isJsonMap(result.data) || Object.keys(result.data).length === 0)
-      return new Error('', '');
+      return new StreakError('', '');
     return new Success(UserStreakMapper.mapFromEntityList(UserStreakDataJson.fromJson(result.data)));
   }
 }

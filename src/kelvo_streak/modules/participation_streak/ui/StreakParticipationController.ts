@@ -1,10 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  ListPager,
-  type ListPage,
-  type ListPagerView,
-  isOfflineStatus,
-} from '../../../../base_core_dependencies';
+import { ListPager, type ListPage, type ListPagerView, failureFor } from '../../../../base_core_dependencies';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { StreakType } from '../../../enums/StreakType';
 import { CustomLoadingDialog } from '../../../base/widgets/CustomLoadingDialog';
@@ -171,7 +166,7 @@ export class StreakParticipationController {
           this.set({ failure: undefined, moreFailure: undefined, showChallenges: true });
           return { items: result.challenges };
         }
-        const offline = isOfflineStatus(code);
+        const offline = failureFor(code).kind === 'offline';
         const failure = { offline, message: offline ? 'No internet connection' : 'Something Went Wrong' };
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
         return { errorCode: code };

@@ -3,7 +3,7 @@ import type { StreakNetworkManager } from '../../../network/StreakCommunicationM
 import type { RewardHelpRepository } from '../data/RewardHelpRepository';
 import type { BaseRewardHelpResponse } from './entities/BaseRewardHelpResponse';
 
-/** "100" a failed load while online, "504" offline, "404" an answer that could not be read. */
+/** "100" a failed load while online, the offline code, "404" an answer that could not be read. */
 export interface GetRewardHelpResult {
   errorCode?: '100' | typeof OFFLINE_CODE | '404';
   helpList?: BaseRewardHelpResponse[];

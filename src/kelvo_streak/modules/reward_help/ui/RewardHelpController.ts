@@ -1,4 +1,4 @@
-import { isOfflineStatus } from '../../../../base_core_dependencies';
+import { failureFor } from '../../../../base_core_dependencies';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { BaseRewardHelpResponse } from '../domain/entities/BaseRewardHelpResponse';
 import type { RewardHelpUseCase } from '../domain/RewardHelpUseCase';
@@ -39,7 +39,7 @@ export class RewardHelpController {
         this.state = { status: 'success' };
         return;
       }
-      const offline = isOfflineStatus(result.errorCode);
+      const offline = failureFor(result.errorCode).kind === 'offline';
       this.state = {
         status: 'error',
         offline,

@@ -1,6 +1,6 @@
 import type { BatchesListEntity } from './BatchesListEntity';
 
-/** A page of batches, or the error code ("504" offline, "404" unexpected). */
+/** A page of batches, or the error code (the offline code, "404" unexpected). */
 export class BatchesListingUseCaseResult {
   constructor(
     readonly fields: {

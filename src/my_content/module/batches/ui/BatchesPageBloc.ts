@@ -4,6 +4,7 @@ import {
   BaseListShimmerState,
   ListPager,
   diToken,
+  failureFor,
 } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -96,7 +97,7 @@ export class BatchesPageBloc extends BaseListBloc<BatchesListEntity> {
       showSnackBar(l10n('batch_updated_successfully'), { snackBarEnum: SnackBarEnum.success });
     } else {
       batch.isBookmarked = !batch.isBookmarked;
-      showSnackBar(failureText(result.errorCode), {
+      showSnackBar(failureText(failureFor(result.errorCode)), {
         snackBarEnum: SnackBarEnum.error,
       });
     }

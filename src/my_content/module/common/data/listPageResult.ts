@@ -2,7 +2,7 @@ import type { ListPage } from '../../../../base_core_dependencies';
 import type { ResultState } from '../../../../kelvo_core';
 import { reportedResult } from '../domain/reportedResult';
 
-/** A page of a content list, or the error code ("504" offline, "404" unexpected). */
+/** A page of a content list, or the error code (the offline code, "404" unexpected). */
 export interface ListUseCaseResult<T> {
   errorCode?: string;
   list?: T[];

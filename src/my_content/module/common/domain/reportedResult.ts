@@ -8,7 +8,7 @@ import {
 const UNEXPECTED_ERROR_CODE = '404';
 
 /**
- * A list use case's answer: the stack's error code ("504" offline), what `read` makes of the data,
+ * A list use case's answer: the stack's error code (the offline code), what `read` makes of the data,
  * or, for a page that cannot be read and any other exception, a crash report and "404".
  */
 export async function reportedResult<T, R>(

@@ -1,6 +1,6 @@
 import type { ContinueLearningEntity } from './ContinueLearningEntity';
 
-/** A continue-learning list: the entities, or the error code ("504" offline, "404" unexpected). */
+/** A continue-learning list: the entities, or the error code (the offline code, "404" unexpected). */
 export class ContinueLearningUseCaseResult {
   constructor(
     readonly list: ContinueLearningEntity[] = [],

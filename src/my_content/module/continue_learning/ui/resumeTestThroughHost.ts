@@ -1,4 +1,4 @@
-import { globalProgressController, isOfflineStatus } from '../../../../base_core_dependencies';
+import { globalProgressController, failureFor } from '../../../../base_core_dependencies';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { l10n } from '../../../localization';
@@ -14,7 +14,7 @@ const TEST_INCOMPLETE = 2;
 /** The snack-bar text of a failed details request; the code may come as text or as a number. */
 export function continueLearningFailureText(code: string | number | undefined, message?: string): string {
   const status = Number(code);
-  if (isOfflineStatus(status)) return l10n('please_check_internet');
+  if (failureFor(status).kind === 'offline') return l10n('please_check_internet');
   if (status === 400) return l10n('you_cannot_access_this_package_expired');
   return message || l10n('something_went_wrong');
 }

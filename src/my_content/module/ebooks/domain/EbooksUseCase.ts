@@ -11,7 +11,7 @@ import type { SubTopicEbooksLockEntity } from './SubTopicEbooksLockEntity';
 
 const UNEXPECTED_ERROR_CODE = '404';
 
-/** A page of e-books as the lists page them: items and count, or the error code ("504" offline). */
+/** A page of e-books as the lists page them: items and count, or the error code (the offline code). */
 export class EbooksUseCase {
   constructor(private readonly repository: EbooksRepository) {}
 

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState, isOfflineStatus } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
 import type { RelatedContentEntity } from '../../video_consumption/domain/RelatedContentEntity';
 import type { LiveClassConnectedContentScreenUseCase } from '../domain/LiveClassConnectedContentScreenUseCase';
 
@@ -23,7 +23,10 @@ export class LiveClassRelatedContentErrorEvent extends LiveClassRelatedContentEv
 export class LiveClassRelatedContentNoInternetEvent extends LiveClassRelatedContentEvent {}
 
 /** How much of each other content type the class's syllabus node holds. */
-export class LiveClassRelatedContentBloc extends BaseBloc<LiveClassRelatedContentEvent, LiveClassRelatedContentState> {
+export class LiveClassRelatedContentBloc extends BaseBloc<
+  LiveClassRelatedContentEvent,
+  LiveClassRelatedContentState
+> {
   /** Each load has its number, so only the answer to the latest one is shown. */
   private load = 0;
 
@@ -34,10 +37,16 @@ export class LiveClassRelatedContentBloc extends BaseBloc<LiveClassRelatedConten
     private readonly useCase: LiveClassConnectedContentScreenUseCase,
   ) {
     super(new LiveClassRelatedContentLoadingState());
-    this.on(LiveClassRelatedContentLoadingEvent, (_e, emit) => emit(new LiveClassRelatedContentLoadingState()));
-    this.on(LiveClassRelatedContentSuccessEvent, (e, emit) => emit(new LiveClassRelatedContentSuccessState(e.related)));
+    this.on(LiveClassRelatedContentLoadingEvent, (_e, emit) =>
+      emit(new LiveClassRelatedContentLoadingState()),
+    );
+    this.on(LiveClassRelatedContentSuccessEvent, (e, emit) =>
+      emit(new LiveClassRelatedContentSuccessState(e.related)),
+    );
     this.on(LiveClassRelatedContentErrorEvent, (_e, emit) => emit(new LiveClassRelatedContentErrorState()));
-    this.on(LiveClassRelatedContentNoInternetEvent, (_e, emit) => emit(new LiveClassRelatedContentNoInternetState()));
+    this.on(LiveClassRelatedContentNoInternetEvent, (_e, emit) =>
+      emit(new LiveClassRelatedContentNoInternetState()),
+    );
   }
 
   async getLiveClassRelatedContent(): Promise<void> {
@@ -47,7 +56,8 @@ export class LiveClassRelatedContentBloc extends BaseBloc<LiveClassRelatedConten
     if (load !== this.load) return;
     if (result.errorCode === undefined && result.relatedContent)
       this.add(new LiveClassRelatedContentSuccessEvent(result.relatedContent));
-    else if (isOfflineStatus(result.errorCode)) this.add(new LiveClassRelatedContentNoInternetEvent());
+    else if (failureFor(result.errorCode).kind === 'offline')
+      this.add(new LiveClassRelatedContentNoInternetEvent());
     else this.add(new LiveClassRelatedContentErrorEvent());
   }
 }

@@ -1,4 +1,4 @@
-/** A page of a live-class list and the server's count, or the error code ("504" offline, "404" unexpected). */
+/** A page of a live-class list and the server's count, or the error code (the offline code, "404" unexpected). */
 export interface LiveClassesUseCaseResult<T> {
   errorCode?: string;
   list?: T[];

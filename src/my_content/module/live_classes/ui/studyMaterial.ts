@@ -1,4 +1,4 @@
-import { AppDI, diToken } from '../../../../base_core_dependencies';
+import { AppDI, diToken, failureFor } from '../../../../base_core_dependencies';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { showGlobalProgressBar } from '../../../constants/contentUtilities';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
@@ -96,7 +96,7 @@ export async function openStudyMaterialOf(
     showSnackBar('No handouts available', { snackBarEnum: SnackBarEnum.warning });
     return;
   }
-  showSnackBar(failureText(answer.errorCode), {
+  showSnackBar(failureText(failureFor(answer.errorCode)), {
     snackBarEnum: SnackBarEnum.error,
   });
 }

@@ -4,7 +4,7 @@ import type { ModelsPage, ModelsPageRequest, Models3DRepository } from '../data/
 
 const UNEXPECTED_ERROR_CODE = '404';
 
-/** A page of models as the lists page them: items and count, or the error code ("504" offline). */
+/** A page of models as the lists page them: items and count, or the error code (the offline code). */
 export class Models3DUseCase {
   constructor(private readonly repository: Models3DRepository) {}
 

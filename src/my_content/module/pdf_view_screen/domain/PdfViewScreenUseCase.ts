@@ -1,7 +1,7 @@
 import type { PdfViewScreenRepository } from '../data/PdfViewScreenRepository';
 import { reportedResult } from '../../common/domain/reportedResult';
 
-/** A fetch's result: the bytes, or the error code ("504" offline). */
+/** A fetch's result: the bytes, or the error code (the offline code). */
 export interface PdfViewScreenResult {
   errorCode?: string;
   pdfData?: Uint8Array;

@@ -6,7 +6,7 @@ import {
   BaseState,
   RefreshController,
   diToken,
-  isOfflineStatus,
+  failureFor,
 } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { SERVER_TIME_SHIFT_MS } from '../../../utils/timeUtils';
@@ -102,9 +102,11 @@ export class PlannerBloc extends BaseBloc<PlannerEvent, PlannerState> {
           ? new PlannerSuccessEvent(result.list)
           : new PlannerEmptyEvent();
       }
-      return isOfflineStatus(result.errorCode) ? new PlannerNoInternetEvent() : new PlannerErrorEvent();
+      return failureFor(result.errorCode).kind === 'offline'
+        ? new PlannerNoInternetEvent()
+        : new PlannerErrorEvent();
     } catch (failure) {
-      return isOfflineStatus(failure) ? new PlannerNoInternetEvent() : new PlannerErrorEvent();
+      return failureFor(failure).kind === 'offline' ? new PlannerNoInternetEvent() : new PlannerErrorEvent();
     }
   }
 }

@@ -1,7 +1,7 @@
 import type { ExamListEntity } from './ExamListEntity';
 import type { PurchasedCoursesEntity } from './PurchasedCoursesEntity';
 
-/** A page of packages or a package's exams, or the error code ("504" offline, "404" unexpected). */
+/** A page of packages or a package's exams, or the error code (the offline code, "404" unexpected). */
 export class PurchasedCoursesUseCaseResult {
   constructor(
     readonly fields: {

@@ -6,7 +6,7 @@ import type {
 } from '../data/SubTopicFilterScreenRepositoryImpl';
 import type { SubTopicFilterScreenEntity } from './SubTopicFilterScreenEntity';
 
-/** A page of sub-topics for the drawer's pager, or the error code ("504" offline, "404" unexpected). */
+/** A page of sub-topics for the drawer's pager, or the error code (the offline code, "404" unexpected). */
 export class SubTopicFilterScreenUseCaseImpl {
   constructor(private readonly repository: SubTopicFilterScreenRepositoryImpl) {}
 

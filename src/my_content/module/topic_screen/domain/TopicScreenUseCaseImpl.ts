@@ -4,7 +4,7 @@ import type { ChapterItemsRequest, TopicScreenRepositoryImpl } from '../data/Top
 import type { TopicListingViewEntity } from './TopicListingViewEntity';
 import type { TopicStripItem } from './TopicStripItem';
 
-/** Topic pages and the chapter's own items, each as items and count or the error code ("504" offline). */
+/** Topic pages and the chapter's own items, each as items and count or the error code (the offline code). */
 export class TopicScreenUseCaseImpl {
   constructor(private readonly repository: TopicScreenRepositoryImpl) {}
 

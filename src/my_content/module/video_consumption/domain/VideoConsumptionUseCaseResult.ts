@@ -5,8 +5,8 @@ import type { RelatedContentEntity } from './RelatedContentEntity';
 
 /**
  * The outcome of one video operation: on success no code and the operation's payload (the next
- * content may be absent: the node has nothing after this one); on failure only the code ("504"
- * offline, "404" unexpected, else the stack's).
+ * content may be absent: the node has nothing after this one); on failure only the code (the offline
+ * code, "404" unexpected, else the stack's).
  */
 export class VideoConsumptionUseCaseResult {
   constructor(

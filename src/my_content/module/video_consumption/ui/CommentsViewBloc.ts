@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { BaseBloc, BaseEvent, BaseState, isOfflineStatus } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { DownloadCallbackModel } from '../../../app_singleton/DownloadCallbackModel';
@@ -97,7 +97,11 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
   }
 
   private failed(errorCode: string | undefined): void {
-    this.add(isOfflineStatus(errorCode) ? new CommentsViewNoInternetEvent() : new CommentsViewErrorEvent());
+    this.add(
+      failureFor(errorCode).kind === 'offline'
+        ? new CommentsViewNoInternetEvent()
+        : new CommentsViewErrorEvent(),
+    );
   }
 
   async getComments({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
@@ -136,7 +140,7 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
       !session.isLiveNotificationOn,
     );
     if (result.errorCode !== undefined || result.message === undefined) {
-      showSnackBar(failureText(result.errorCode), { snackBarEnum: SnackBarEnum.error });
+      showSnackBar(failureText(failureFor(result.errorCode)), { snackBarEnum: SnackBarEnum.error });
       return;
     }
     session.isLiveNotificationOn = !session.isLiveNotificationOn;

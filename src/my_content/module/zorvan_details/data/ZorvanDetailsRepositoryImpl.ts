@@ -1,4 +1,4 @@
-import { isOffline, objectItems } from '../../../../base_core_dependencies';
+import { objectItems } from '../../../../base_core_dependencies';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import type { SqlResult } from '../../../../platform/sqlite';
 import { getMapCheckedListData, getMapCheckedString, LiveClassStatus } from '../../../constants';
@@ -61,7 +61,7 @@ export class ZorvanDetailsRepositoryImpl implements ZorvanDetailsRepository {
     failure: ErrorState,
     readCache: () => Promise<SqlResult<ExamListItemD[]>>,
   ): Promise<ResultState<ExamListItemEntity[]>> {
-    if (!isOffline(failure)) return failure;
+    if (failure.failure.kind !== 'offline') return failure;
     const rows = await readCache();
     if (!rows.ok || rows.value.length === 0) return failure;
     return new Success(ExamListingMapperUi.mapDbDataListToEntityList(rows.value));

@@ -2,7 +2,7 @@ import type { BatchesListEntity } from '../../batches';
 import type { SubjectLiveClassEntity } from '../../subject_screen';
 import type { ExamListItemEntity } from './ExamListItemEntity';
 
-/** One bundle call's answer: its data, or the error code ("504" offline, "404" unexpected). */
+/** One bundle call's answer: its data, or the error code (the offline code, "404" unexpected). */
 export class ZorvanDetailsUseCaseResult {
   constructor(
     readonly fields: {

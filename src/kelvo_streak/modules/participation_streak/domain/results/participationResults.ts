@@ -3,7 +3,7 @@ import type { CampaignListResponse } from '../entities/CampaignListResponse';
 import type { UserStreakResponse } from '../entities/UserStreakResponse';
 
 /**
- * No code on success; "100" a failed call while online, "504" offline, "404" an answer that could
+ * No code on success; "100" a failed call while online, the offline code, "404" an answer that could
  * not be read.
  */
 export type StreakErrorCode = '100' | typeof OFFLINE_CODE | '404';

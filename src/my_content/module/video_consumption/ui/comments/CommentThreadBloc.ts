@@ -1,4 +1,9 @@
-import { BaseListShimmerEvent, PagedListBloc, type ListPage } from '../../../../../base_core_dependencies';
+import {
+  BaseListShimmerEvent,
+  PagedListBloc,
+  type ListPage,
+  failureFor,
+} from '../../../../../base_core_dependencies';
 import { SnackBarEnum } from '../../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../../constants/contentSnackBar';
 import { failureText } from '../../../../localization';
@@ -10,7 +15,7 @@ export function actionDone(result: VideoConsumptionUseCaseResult): boolean {
 }
 
 export function showActionFailure(result: VideoConsumptionUseCaseResult): void {
-  showSnackBar(failureText(result.errorCode), {
+  showSnackBar(failureText(failureFor(result.errorCode)), {
     snackBarEnum: SnackBarEnum.error,
   });
 }
