@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
 
@@ -22,17 +22,71 @@ function policyInPage(): Plugin {
       const window: { __LEARNING_MODULE_CONFIG__?: ModuleConfig } = {};
       runInNewContext(readFileSync(resolve(import.meta.dirname, 'public/config.js'), 'utf8'), { window });
       const policy = contentSecurityPolicy(window.__LEARNING_MODULE_CONFIG__ ?? {}).replace(/&/g, '&amp;');
-      return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      return html.replace(
+        '<head>',
+        `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
     },
   };
 }
 
+/**
+ * A dynamic import's preload list names every chunk its target needs, including those the importing
+ * chunk itself imports statically. Those have loaded before the importing chunk ran, so naming them
+ * again only adds bytes to the importing chunk (its file names, often in every start): they are left
+ * out. The plugin keeps the written bundle, whose chunk imports the lists are resolved against.
+ */
+function preloadListsWithoutLoaded(): {
+  plugin: Plugin;
+  resolveDependencies: (
+    file: string,
+    deps: string[],
+    context: { hostId: string; hostType: string },
+  ) => string[];
+} {
+  let bundle: Rollup.OutputBundle | undefined;
+  const loaded = new Map<string, ReadonlySet<string>>();
+  const staticClosure = (file: string): ReadonlySet<string> => {
+    let files = loaded.get(file);
+    if (files) return files;
+    const found = new Set<string>();
+    const visit = (name: string) => {
+      if (found.has(name)) return;
+      found.add(name);
+      const chunk = bundle?.[name];
+      if (chunk?.type === 'chunk') for (const imported of chunk.imports) visit(imported);
+    };
+    visit(file);
+    files = found;
+    loaded.set(file, files);
+    return files;
+  };
+  return {
+    plugin: {
+      name: 'preload-lists-bundle',
+      generateBundle(_options, written) {
+        bundle = written;
+        loaded.clear();
+      },
+    },
+    resolveDependencies: (_file, deps, { hostId, hostType }) => {
+      if (hostType !== 'js' || !bundle?.[hostId]) return deps;
+      const present = staticClosure(hostId);
+      return deps.filter((dep) => !present.has(dep));
+    },
+  };
+}
+
+const preloadLists = preloadListsWithoutLoaded();
+
 export default defineConfig({
-  plugins: testPages ? [react()] : [react(), policyInPage()],
+  plugins: testPages ? [react(), preloadLists.plugin] : [react(), policyInPage(), preloadLists.plugin],
   base: './',
   resolve: {
     // The ES2015 build of rxjs: the default one is transpiled to ES5 with helpers every start would carry.
-    alias: [{ find: /^rxjs$/, replacement: resolve(import.meta.dirname, 'node_modules/rxjs/dist/esm/index.js') }],
+    alias: [
+      { find: /^rxjs$/, replacement: resolve(import.meta.dirname, 'node_modules/rxjs/dist/esm/index.js') },
+    ],
   },
   build: {
     outDir: testPages ? 'dist-test' : 'dist',
@@ -42,6 +96,7 @@ export default defineConfig({
     manifest: true,
     // The host's WebView is Chromium 100 or newer; the default target assumes newer browsers.
     target: 'chrome100',
+    modulePreload: { resolveDependencies: preloadLists.resolveDependencies },
     rollupOptions: {
       // A module imported both ways stays in its static importer's chunk, so the dynamic import saves
       // nothing: fail the build rather than let a start carry code it meant to load later.

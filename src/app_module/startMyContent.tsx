@@ -1,12 +1,6 @@
 import { AppDI } from '../base_core_dependencies';
 import { preloadHttpClient } from '../kelvo_core';
-import {
-  AppSingleton,
-  ContentRouteNames,
-  InitAppData,
-  prefetchPurchasedPage,
-  preloadContentRoute,
-} from '../my_content';
+import { AppSingleton, InitAppData, prefetchPurchasedPage, preloadPurchasedRoute } from '../my_content';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
@@ -41,7 +35,7 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
   // packages leaves as soon as the session is there. Failures surface where each is awaited.
   const application = import('./routes/MyContentApp_Purchased');
   application.catch(() => undefined);
-  preloadContentRoute(ContentRouteNames.purchased);
+  preloadPurchasedRoute();
   const isDark = await intiMyContentDependencies(darkArgument);
   AppSingleton.instance.isPurchased = true;
   AppSingleton.instance.setInitialCopyRightValue(copyrightAccepted);
@@ -63,7 +57,8 @@ export const loadContentLinkReader = () =>
 
 export async function startStoreContent(isDark: boolean, startError?: string): Promise<void> {
   await intiMyContentDependencies(isDark);
-  const { MyContentApp_Store } = await import('./routes/MyContentApp_Store');
+  const { MyContentApp_Store, declareStoreRoutes } = await import('./routes/MyContentApp_Store');
+  declareStoreRoutes();
   installGlobalErrorHandler(recordNonFatal);
   runApp(
     <ErrorBoundary onError={recordNonFatal}>

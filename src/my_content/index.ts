@@ -15,7 +15,9 @@ export {
 export {
   AppRoutes,
   ContentRouteNames,
+  declareStoreRoutes,
   preloadContentRoute,
+  preloadPurchasedRoute,
   routeFactoryOf,
   type RouteBuilder,
   NotInThisBuildScreen,

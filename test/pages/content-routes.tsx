@@ -32,7 +32,12 @@ import { CustomAppBar } from '../../src/kelvo_core/base/ui/CustomAppBar';
 import { installHostTransport } from '../../src/platform/channel';
 import { getModuleConfig } from '../../src/platform/config';
 import { openWebSqlDatabase } from '../../src/platform/sqlite';
-import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
+import {
+  Navigator,
+  NavigatorView,
+  setRootNavigator,
+  type RouteSettings,
+} from '../../src/platform/navigation';
 import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
 import {
   MY_CONTENT_DATABASE_FILE,
@@ -171,9 +176,8 @@ const purchasedStandIn = () => (
 );
 
 function startContentRoutes(): ReactNode {
-  const contentRoutes = routeFactoryOf(
-    new Map([...AppRoutes.routes, [ContentRouteNames.purchased, purchasedStandIn]]),
-  );
+  const standIns = routeFactoryOf(new Map([[ContentRouteNames.purchased, purchasedStandIn]]));
+  const contentRoutes = (settings: RouteSettings) => standIns(settings) ?? AppRoutes.generateRoute(settings);
   let buyNowTaps = 0;
   const navigator = new Navigator({
     // The dashboard's route lives in the test pass's table; a module screen reaches it by name.

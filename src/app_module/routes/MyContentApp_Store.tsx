@@ -5,6 +5,7 @@ import { RootApp } from './RootApp';
 import { LazyStartErrorView } from './LazyStartErrorView';
 
 export { readContentLink } from '../contentLink';
+export { declareStoreRoutes } from '../../my_content';
 
 /** The course-content application of a store deep link: it opens at the bridge screen. */
 export function MyContentApp_Store({ isDark, startError }: { isDark: boolean; startError?: string }) {

@@ -18,7 +18,10 @@ import { AppRoutes, isLockedVariant } from './AppRoutes';
 import { contentRoutes } from './contentRoutes';
 import type { KeySpecs } from './routeArguments';
 import { ContentRouteNames as Names } from './routeNames';
-import { TestSeriesUseCaseToken, type TestSeriesUseCase } from '../module/test_series/domain/TestSeriesUseCase';
+import {
+  TestSeriesUseCaseToken,
+  type TestSeriesUseCase,
+} from '../module/test_series/domain/TestSeriesUseCase';
 
 const host = useRecordingHost();
 
@@ -53,6 +56,9 @@ function validArgs(specs: KeySpecs, overrides: Record<string, unknown> = {}): Re
 
 let navigator: Navigator;
 
+// The starts load the declarations beside their first screen; here they are in before any push.
+beforeAll(() => AppRoutes.loadRoutes());
+
 beforeEach(() => {
   AppSingleton.resetForTests();
   navigator = new Navigator({ onGenerateRoute: (s) => AppRoutes.generateRoute(s) });
@@ -86,7 +92,9 @@ describe('the lock matrix', () => {
 
   test('a page on the stack keeps its variant when the flags change later', async () => {
     // The bought screen's first tab asks for a page that never comes: only the frame matters here.
-    const pending = { getSubTopicTestSeries: () => new Promise(() => undefined) } as unknown as TestSeriesUseCase;
+    const pending = {
+      getSubTopicTestSeries: () => new Promise(() => undefined),
+    } as unknown as TestSeriesUseCase;
     AppDI.register(TestSeriesUseCaseToken, pending);
     try {
       AppSingleton.instance.isPurchased = true;
@@ -104,8 +112,8 @@ describe('the lock matrix', () => {
 });
 
 describe('what the screens receive', () => {
-  test('every route of the table, in order, has a builder; "subject-tab-screen" has no slash', () => {
-    expect([...AppRoutes.routes.keys()]).toEqual([
+  test('every route of the table, in order, has a builder; "subject-tab-screen" has no slash', async () => {
+    expect([...(await AppRoutes.loadRoutes()).keys()]).toEqual([
       '/purchased',
       '/zorvan-details',
       '/manage-exams',

@@ -18,7 +18,8 @@ export interface ContentScreenLoaderProps {
 type ChunkState =
   { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; component: ComponentType<object> };
 
-function ChunkLoadingView() {
+/** What a route shows while its code loads. */
+export function ChunkLoadingView() {
   return (
     <Box
       data-testid="screen-chunk-loading"
@@ -61,6 +62,11 @@ function LoadedScreen({ loader, props }: { loader: ScreenLoader<object>; props: 
 
   if (state.status === 'loaded') return createElement(state.component, props);
   if (state.status === 'loading') return <ChunkLoadingView />;
+  return <ChunkFailedView onRetry={() => setState({ status: 'loading' })} />;
+}
+
+/** What a route shows when its code could not be fetched: Retry fetches it again. */
+export function ChunkFailedView({ onRetry }: { onRetry: () => void }) {
   return (
     <Box
       data-testid="screen-chunk-error"
@@ -70,7 +76,7 @@ function LoadedScreen({ loader, props }: { loader: ScreenLoader<object>; props: 
         message={l10n('oops_something_went_wrong')}
         imagePath={`${myContentImages}/error_screen_image.svg`}
         buttonText={l10n('retry')}
-        onButtonPressed={() => setState({ status: 'loading' })}
+        onButtonPressed={onRetry}
       />
     </Box>
   );

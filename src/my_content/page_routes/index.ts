@@ -6,6 +6,8 @@ export {
   type RouteBuilder,
 } from './AppRoutes';
 export { AppRouteLog } from './AppRouteLog';
+export { preloadPurchasedRoute } from './firstRoutes';
+export { declareStoreRoutes } from './storeRoutes';
 export { ContentRouteNames } from './routeNames';
 export { NotInThisBuildScreen, type NotInThisBuildScreenProps } from './NotInThisBuildScreen';
 export { NotInThisBuildPanel } from './NotInThisBuildPanel';

@@ -2,7 +2,7 @@ import { ChannelErrorCode, PlatformException } from '../../platform/channel';
 import { requireRootNavigator } from '../../platform/navigation';
 import { MyContentInboundMethods, badArgument, parseHostJsonMap } from '../channel';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
-import { contentRoutes } from './contentRoutes';
+import { loadContentRoutes } from './AppRoutes';
 import type { ContentRoute } from './contentRoute';
 import { ContentRouteNames } from './routeNames';
 
@@ -36,7 +36,7 @@ export async function openContentRoute(args: unknown): Promise<unknown> {
   const name = message['name'];
   const route =
     typeof name === 'string' && hostOpenedRoutes.includes(name)
-      ? contentRoutes.find((declared) => declared.name === name)
+      ? (await loadContentRoutes()).find((declared) => declared.name === name)
       : undefined;
   if (!route) throw badArgument(method, `a "name" of ${hostOpenedRoutes.map((n) => `"${n}"`).join(' or ')}`);
   const values = fromHostValues(route, message['arguments']);

@@ -8,8 +8,12 @@ import type { ScreenLoader } from './contentRoute';
 const contentCacheLoaded = () =>
   AppDI.isRegistered(MyContentDbManagerToken) ? AppDI.load(MyContentDbManagerToken) : undefined;
 
-// The glyphs the purchased page does not draw leave the start; every content screen loads them.
-const moreAppIconsLoaded = () => import('../theme/AppIcons').then((m) => m.preloadMoreAppIcons());
+// The glyphs the purchased page does not draw leave the start; every content screen loads them. Their
+// chunk is asked for beside the glyph table's, not after it, so a screen waits one round trip less.
+const moreAppIconsLoaded = () =>
+  Promise.all([import('../theme/AppIcons'), import('../theme/moreAppIcons')]).then(([icons]) =>
+    icons.preloadMoreAppIcons(),
+  );
 
 type AnyLoader = ScreenLoader<never>;
 

@@ -1,5 +1,6 @@
 import { usePinnedClock } from '../../../test/support/pinnedClock';
-import { DateTimeUtils } from './DateTimeUtils';
+import { format } from 'date-fns';
+import { DateTimeUtils, formatInstant } from './DateTimeUtils';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -42,6 +43,36 @@ describe('formats in the device time zone', () => {
   ])('an instant beyond the dates a Date holds gives the empty text (%#)', (formatter) => {
     expect(formatter(9e15)).toBe('');
     expect(formatter(Number.NaN)).toBe('');
+  });
+});
+
+describe('the patterns of the screens read as the date library writes them', () => {
+  const patterns = [
+    'dd MMM yyyy',
+    'dd MMM',
+    'dd MMM, hh:mm a',
+    'hh:mm a',
+    'dd MMM, yyyy | hh:mm a',
+    'dd MMM, yyyy | hh:mm aaa',
+  ];
+  // Midnight, noon and the hours around them, each month, leap days, a year before 1 and year 1.
+  const instants = [
+    ...Array.from({ length: 12 }, (_, month) => new Date(2024, month, 1 + month * 2, 0, 0).getTime()),
+    ...[0, 1, 11, 12, 13, 23].map((hour) => new Date(2023, 10, 15, hour, 7).getTime()),
+    new Date(2024, 1, 29, 12, 59).getTime(),
+    new Date(-1, 6, 4, 9, 5).getTime(),
+    new Date(1, 0, 1).setFullYear(1),
+    new Date(9, 0, 1).setFullYear(9),
+    INSTANT,
+    0,
+  ];
+  test.each(patterns)('%s', (pattern) => {
+    for (const ms of instants) expect(formatInstant(ms, pattern)).toBe(format(new Date(ms), pattern));
+  });
+
+  test('a letter run that is no field gives the empty text', () => {
+    expect(formatInstant(INSTANT, 'dd MMMM')).toBe('');
+    expect(formatInstant(INSTANT, 'EEE, dd')).toBe('');
   });
 });
 
