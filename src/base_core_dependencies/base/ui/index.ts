@@ -52,4 +52,5 @@ export {
   type ListPadding,
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
-export { useCurrentValue } from './useCurrentValue';
+export { useCurrentValue, type CurrentValueSource } from './useCurrentValue';
+export { useRouteViewModel, disposeViewModel, nameViewModel, type RouteViewModelLife } from './routeViewModel';
