@@ -68,7 +68,8 @@ export function SubTopicContentListing<B extends PagedListBloc<T>, T>({
   const retry = () => void (kind.retry === 'load' ? bloc.load() : bloc.refresh());
   const gap = kind.gap && (tablet ? kind.gap.tablet : kind.gap.phone);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    // A tab's page is not a flex box: the list takes its whole height either way.
+    <Box sx={{ flex: 1, height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ListGridBody<B, T>
         context={context}
         bloc={bloc}
