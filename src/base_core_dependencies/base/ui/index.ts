@@ -41,7 +41,7 @@ export {
   followRoute,
   type ScreenContext,
 } from './screenTemplate';
-export { releaseBloc } from './screenBlocs';
+export { nameViewModel, releaseBloc } from './screenBlocs';
 export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
 export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
 export {
@@ -53,4 +53,4 @@ export {
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
 export { useCurrentValue, type CurrentValueSource } from './useCurrentValue';
-export { useRouteViewModel, disposeViewModel, nameViewModel, type RouteViewModelLife } from './routeViewModel';
+export { useRouteViewModel, disposeViewModel, type RouteViewModelLife } from './routeViewModel';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderRoutes, settle } from '../../../../test/support/screens';
 import { AppDI, diToken } from '../../di/AppDI';
-import { nameViewModel, useRouteViewModel } from './routeViewModel';
-import { releaseBloc } from './screenBlocs';
+import { useRouteViewModel } from './routeViewModel';
+import { nameViewModel, releaseBloc } from './screenBlocs';
 
 class Counter {
   static made: Counter[] = [];

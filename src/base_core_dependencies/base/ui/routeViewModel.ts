@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-import { AppDI, type DiToken } from '../../di/AppDI';
+import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../platform/navigation';
-import { useLatest } from './screenTemplate';
 
 /** What a screen does with its view model beyond making it. */
 export interface RouteViewModelLife<V> {
@@ -27,7 +25,9 @@ export function disposeViewModel(viewModel: unknown): void {
 export function useRouteViewModel<V>(make: () => V, life: RouteViewModelLife<V> = {}): V {
   const { route } = useRoute();
   const [held] = useState(() => ({ viewModel: make(), ended: false }));
-  const latest = useLatest(life);
+  // The latest life, kept without the templates' helper so the live class shares nothing else.
+  const latest = useRef(life);
+  latest.current = life;
   useEffect(() => {
     const end = () => {
       if (held.ended) return;
@@ -41,12 +41,3 @@ export function useRouteViewModel<V>(make: () => V, life: RouteViewModelLife<V> 
   return held.viewModel;
 }
 
-/**
- * A registration by name the host's contract keeps for a screen's view model, as a thin call: the
- * screen's hook still makes and ends the view model; the registry names it while the screen is up,
- * in place of one an earlier screen left. `releaseBloc` takes the name back.
- */
-export function nameViewModel<V>(token: DiToken<V>, viewModel: V, instanceName?: string): V {
-  if (AppDI.isRegistered(token, instanceName)) AppDI.unregister(token, instanceName);
-  return AppDI.register(token, viewModel, instanceName);
-}

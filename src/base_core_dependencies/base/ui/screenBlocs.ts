@@ -61,3 +61,13 @@ export function releaseBloc<B>(token: DiToken<B>, bloc: B, instanceName?: string
   const beneath = onShow.at(-1) as B | undefined;
   if (beneath !== undefined) AppDI.register(token, beneath, name);
 }
+
+/**
+ * A registration by name the host's contract keeps for a screen's view model, as a thin call: the
+ * screen's hook still makes and ends the view model; the registry names it while the screen is up,
+ * in place of one an earlier screen left. `releaseBloc` takes the name back.
+ */
+export function nameViewModel<V>(token: DiToken<V>, viewModel: V, instanceName?: string): V {
+  if (AppDI.isRegistered(token, instanceName)) AppDI.unregister(token, instanceName);
+  return AppDI.register(token, viewModel, instanceName);
+}

@@ -19,7 +19,8 @@ test('shows the current value, follows each change and lets go on unmount', () =
 });
 
 test("a store without a stream of its own: a list's loading flag, read now and at each change", () => {
-  const bloc = new BaseListBloc<string>(new BaseListShimmerState());
+  class Names extends BaseListBloc<string> {}
+  const bloc = new Names(new BaseListShimmerState());
   function Loading() {
     return <p>{useCurrentValue(bloc.loading) ? 'loading' : 'idle'}</p>;
   }
