@@ -1,10 +1,4 @@
-import {
-  AppDI,
-  type BaseBloc,
-  type BaseEvent,
-  type BaseState,
-  type DiToken,
-} from '../base_core_dependencies';
+import { type BaseBloc, type BaseEvent, type BaseState, type DiToken } from '../base_core_dependencies';
 import { BaseWidget } from '../tarvelCore';
 import { dashboardChunk } from './app_routes/dashboardChunk';
 import type { ShellDashboardProps } from './app_routes/dashboardScreens';
@@ -38,7 +32,7 @@ export function PerformanceDashboardView<B extends BaseBloc<BaseEvent, S>, S ext
   return (
     <BaseWidget<B, S>
       blocToken={blocToken}
-      getBlocInstance={() => AppDI.register(blocToken, bloc)}
+      getBlocInstance={() => bloc}
       onScreenReady={() => onScreenReady()}
       listenWhen={() => true}
       listenState={() => undefined}

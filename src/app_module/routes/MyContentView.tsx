@@ -1,4 +1,4 @@
-import { AppDI, type ScreenContext } from '../../base_core_dependencies';
+import { type ScreenContext } from '../../base_core_dependencies';
 import {
   AppSingleton,
   ContentRouteNames,
@@ -111,7 +111,7 @@ export function MyContentView({ bloc }: { bloc: MyContentBloc }) {
   return (
     <BaseWidget<MyContentBloc, MyContentState>
       blocToken={MyContentBlocToken}
-      getBlocInstance={() => AppDI.register(MyContentBlocToken, bloc)}
+      getBlocInstance={() => bloc}
       onScreenReady={(_context: ScreenContext, current) => {
         openDeepLinkedContent(current).catch(reportUncaught);
       }}

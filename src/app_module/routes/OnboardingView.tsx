@@ -63,7 +63,7 @@ export function OnboardingView({ bloc }: { bloc: OnboardingBloc }) {
   return (
     <BaseWidget<OnboardingBloc, OnboardingState>
       blocToken={OnboardingBlocToken}
-      getBlocInstance={() => AppDI.register(OnboardingBlocToken, bloc)}
+      getBlocInstance={() => bloc}
       onScreenReady={(_context: ScreenContext, current) => openOnboardingTarget(current, preferences)}
       listenWhen={() => true}
       listenState={() => undefined}

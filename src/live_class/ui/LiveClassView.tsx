@@ -2,8 +2,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Download from '@mui/icons-material/FileDownloadOutlined';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
+import { useCallback, useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { isTabletDevice, useCurrentValue, useRouteViewModel } from '../../base_core_dependencies';
 import { IVSPlayer } from '../../ivs_player';
 import { argb } from '../../kelvo_core';
 import { listenToPageLifecycle } from '../../platform/lifecycle';
@@ -59,21 +59,30 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
     onEvent(EventConstants.liveExit, { Back: 'Back' });
     navigator.pop(true);
   }, [navigator, onEvent]);
-  const [{ controller, moments }] = useState(() => {
-    const moments = new LiveClassMoments(
-      () => controller,
-      configuration,
-      onEvent,
-      liveClassDialogs(navigator, configuration, theme.themeData.primaryColor, onEvent),
-    );
-    const controller = LiveClassController.open(
-      configuration,
-      theme,
-      () => void moments.onClassEnd(),
-      onExit,
-    );
-    return { controller, moments };
-  });
+  // The class's own holder, as every screen's: made once, disposed when its route is popped.
+  const { controller, moments } = useRouteViewModel(
+    () => {
+      const moments = new LiveClassMoments(
+        () => controller,
+        configuration,
+        onEvent,
+        liveClassDialogs(navigator, configuration, theme.themeData.primaryColor, onEvent),
+      );
+      const controller = LiveClassController.open(
+        configuration,
+        theme,
+        () => void moments.onClassEnd(),
+        onExit,
+      );
+      return { controller, moments };
+    },
+    {
+      dispose: (held) => {
+        held.moments.dispose();
+        void held.controller.dispose();
+      },
+    },
+  );
   useWillPop(
     useCallback(() => {
       onExit();
@@ -106,8 +115,6 @@ export function LiveClassView({ theme, configuration, onEvent }: LiveClassViewPr
       asked.unsubscribe();
       stopLifecycle();
       orientation.dispose();
-      moments.dispose();
-      void controller.dispose();
     };
   }, [controller, moments, theme, onEvent]);
 

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useRef, type ReactNode } from 'react';
-import { AppDI, type ScreenContext } from '../../base_core_dependencies';
+import { type ScreenContext } from '../../base_core_dependencies';
 import { CustomImageSvg } from '../../kelvo_core';
 import { sendMoEngageEvent } from '../../my_content';
 import { closeModule } from '../../platform/navigation';
@@ -266,14 +266,11 @@ export function PaidTestPass(props: PaidTestPassProps) {
     <BaseWidget<PaidTestPassBloc, PaidTestPassState>
       blocToken={PaidTestPassBlocToken}
       getBlocInstance={() =>
-        AppDI.register(
-          PaidTestPassBlocToken,
-          new PaidTestPassBloc(
-            props.productInfo,
-            registerCatalogueData(),
-            undefined,
-            screenEffects(props.productInfo),
-          ),
+        new PaidTestPassBloc(
+          props.productInfo,
+          registerCatalogueData(),
+          undefined,
+          screenEffects(props.productInfo),
         )
       }
       onScreenReady={(_context, bloc) => bloc.add(new GetPaidTestPassEvent())}

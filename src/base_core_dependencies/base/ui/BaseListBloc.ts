@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import type { CurrentValueSource } from './useCurrentValue';
 import { BaseBloc } from './BaseBloc';
 import {
   BaseListEmptyEvent,
@@ -37,6 +38,11 @@ export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListSt
   readonly itemList: T[] = [];
   /** Every value given to `setLoading`; the load-more row follows it. */
   readonly loadingStream = new Subject<boolean>();
+  /** The loading flag with its changes, for `useCurrentValue`. */
+  readonly loading: CurrentValueSource<boolean> = {
+    getValue: () => this.isLoading,
+    subscribe: (changed) => this.loadingStream.subscribe(changed),
+  };
   readonly refreshController = new RefreshController();
   /** The key of an item's row; the list's `ListPager` sets the one its options name. */
   keyOf: (item: T) => ListItemKey = identityKey;

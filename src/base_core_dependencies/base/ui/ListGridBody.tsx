@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { DeviceType } from '../../device_info/DeviceType';
 import { getDeviceType } from '../../core_utils/core_utils';
 import type { BaseListBloc } from './BaseListBloc';
@@ -12,6 +12,7 @@ import {
   type BaseListState,
 } from './BaseListState';
 import { uniqueKeys } from './ListItemKey';
+import { useCurrentValue } from './useCurrentValue';
 import { PullToRefresh } from './PullToRefresh';
 import type { ScreenContext } from './screenTemplate';
 import { VirtualRows } from './VirtualRows';
@@ -63,16 +64,9 @@ const css = (padding: ListPadding | undefined) =>
   typeof padding === 'number' ? `${padding}px` : (padding ?? 0);
 
 /** The part of a list view model that the load-more row follows. */
-type LoadingSource = Pick<BaseListBloc<unknown>, 'isLoading' | 'loadingStream'>;
+type LoadingSource = Pick<BaseListBloc<unknown>, 'isLoading' | 'loading'>;
 
-function useLoading(bloc: LoadingSource): boolean {
-  const [loading, setLoading] = useState(bloc.isLoading);
-  useEffect(() => {
-    const subscription = bloc.loadingStream.subscribe(setLoading);
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-  return loading;
-}
+const useLoading = (bloc: LoadingSource): boolean => useCurrentValue(bloc.loading);
 
 interface LoadMoreRowProps {
   bloc: LoadingSource;

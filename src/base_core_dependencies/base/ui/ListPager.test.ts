@@ -424,6 +424,98 @@ describe('pager options', () => {
     expect(plain.keyOf(a)).not.toBe(plain.keyOf(b));
   });
 
+  // The reader dropped every item of a first page while the server said more follow.
+  test.each<[string, Partial<ListPagerOptions<number>>, (ListPage<number> | 'fail')[], string[], number[]]>([
+    [
+      'by total: the next page is the first drawn',
+      {},
+      [{ items: [], sentCount: 2, totalCount: 5 }, { items: [3, 4] }],
+      ['shimmer', 'page:3,4:true:true'],
+      [0, 1],
+    ],
+    [
+      'without a total: emptied full pages are walked past until one draws',
+      {},
+      [{ items: [], sentCount: 2 }, { items: [], sentCount: 2 }, { items: [5] }],
+      ['shimmer', 'page:5:true:false'],
+      [0, 1, 2],
+    ],
+    [
+      'by key: the next page is asked with the emptied page key',
+      { pagedByKey: true },
+      [
+        { items: [], sentCount: 2, nextKey: 'k1' },
+        { items: [3], nextKey: 'k2' },
+      ],
+      ['shimmer', 'page:3:true:true'],
+      [0, 1],
+    ],
+    [
+      'the last page emptied too: the empty view',
+      {},
+      [
+        { items: [], sentCount: 2, totalCount: 4 },
+        { items: [], sentCount: 2, totalCount: 4 },
+      ],
+      ['shimmer', 'empty'],
+      [0, 1],
+    ],
+    [
+      'a first page the server sent empty is empty, whatever the total says',
+      {},
+      [{ items: [], totalCount: 4 }],
+      ['shimmer', 'empty'],
+      [0],
+    ],
+    [
+      // Nothing was drawn, so it is the failure of the list's start, and Retry starts over.
+      'the page after it fails: the failure view, and Retry asks page 0 again',
+      {},
+      [{ items: [], sentCount: 2, totalCount: 6 }, 'fail', { items: [1, 2], totalCount: 6 }],
+      ['shimmer', 'failure', 'page:1,2:true:true'],
+      [0, 1, 0],
+    ],
+  ])('a first page emptied by the reader, %s', async (_name, options, pages, expected, asked) => {
+    const shown: string[] = [];
+    const requests: { pageIndex: number; key?: string; answer(page: ListPage<number>): void }[] = [];
+    let loading = false;
+    const pager = new ListPager<number>(
+      {
+        get isLoading() {
+          return loading;
+        },
+        setLoading: (value) => {
+          loading = value;
+          if (value) shown.push('footer');
+        },
+        showShimmer: () => shown.push('shimmer'),
+        showPage: (items, first, hasMore) => shown.push(`page:${items.join(',')}:${first}:${hasMore}`),
+        showEmpty: () => shown.push('empty'),
+        showFailure: (offline) => shown.push(offline ? 'offline' : 'failure'),
+      },
+      {
+        pageSize: 2,
+        firstPageError: 'failure',
+        fetchPage: (pageIndex, key) => new Promise((answer) => requests.push({ pageIndex, key, answer })),
+        ...options,
+      },
+    );
+    const seen: number[] = [];
+    void pager.onInit();
+    for (const page of pages) {
+      const request = requests.shift()!;
+      seen.push(request.pageIndex);
+      if (options.pagedByKey && request.pageIndex > 0) expect(request.key).toBe('k1');
+      request.answer(page === 'fail' ? { errorCode: '500' } : page);
+      await new Promise((r) => setTimeout(r, 0));
+      if (shown.at(-1) === 'failure') void pager.load();
+    }
+    expect(shown).toEqual(expected);
+    expect(seen).toEqual(asked);
+    expect(requests).toHaveLength(0);
+    expect(loading).toBe(false);
+  });
+
   test('a view of its own receives the pages, the end and the first-page failures', async () => {
     const shown: string[] = [];
     let loading = false;

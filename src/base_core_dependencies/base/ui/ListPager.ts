@@ -31,12 +31,13 @@ export interface ListPagerView<T, K = string> {
   setLoading(value: boolean): void;
   showShimmer(): void;
   /**
-   * A page arrived: page 0 replaces the list, a later one is appended. A later page may be empty,
-   * which ends the list. `hasMore` tells whether the end may ask for a further page.
+   * A page arrived: the first drawn since page 0 was asked replaces the list (`first`), a later one
+   * is appended. A later page may be empty, which ends the list. `hasMore` tells whether the end may ask for a further page.
    */
   showPage(items: readonly T[], first: boolean, hasMore: boolean, page: ListPage<T, K>): void;
   showEmpty(): void;
-  showFailure(offline: boolean): void;
+  /** `code` is the answer's error code, absent when the request itself failed. */
+  showFailure(offline: boolean, code?: string): void;
   /** A later page failed: the list stays, and the next load-more asks for that page again. */
   showLaterFailure?(offline: boolean): void;
 }
@@ -87,6 +88,8 @@ export class ListPager<T, K = string> {
   private totalKnown = false;
   /** The key the page after the last arrived one is asked with. */
   private nextKey: K | undefined;
+  /** Whether a page of this generation was drawn; the first drawn one replaces the list. */
+  private drawn = false;
   private generation = 0;
   private refreshing: Promise<void> | undefined;
   private readonly view: ListPagerView<T, K>;
@@ -124,7 +127,7 @@ export class ListPager<T, K = string> {
     }
     if (generation !== this.generation) return;
     if (page.errorCode !== undefined) {
-      this.failed(pageIndex, failureFor(page.errorCode).kind === 'offline', this.options.firstPageError);
+      this.failed(pageIndex, failureFor(page.errorCode).kind === 'offline', this.options.firstPageError, page.errorCode);
       return;
     }
     this.view.setLoading(false);
@@ -132,13 +135,9 @@ export class ListPager<T, K = string> {
     const sent = Math.max(page.sentCount ?? 0, items.length);
     const { pageSize } = this.options;
     if (pageIndex === 0) {
+      this.drawn = false;
       this.totalKnown = page.totalCount !== undefined;
       this.totalCount = page.totalCount ?? 0;
-      if (items.length === 0) {
-        this.hasMore = false;
-        this.view.showEmpty();
-        return;
-      }
     }
     if (this.options.pagedByKey) {
       this.nextKey = page.nextKey;
@@ -147,13 +146,22 @@ export class ListPager<T, K = string> {
       this.hasMore =
         sent > 0 && (this.totalKnown ? (pageIndex + 1) * pageSize < this.totalCount : sent >= pageSize);
     }
-    if (pageIndex > 0 && items.length === 0 && this.hasMore) {
-      // Nothing new is drawn, so the end of the list stays where it was and would not ask again.
-      this.view.setLoading(true);
+    if (items.length === 0 && this.hasMore) {
+      // Every item was unreadable and more follow: nothing new is drawn, so the end of the list
+      // would not come into view to ask again, and a first page would wrongly read as empty.
+      if (this.drawn) this.view.setLoading(true);
       this.pageIndex++;
       return this.load();
     }
-    this.view.showPage(items, pageIndex === 0, this.hasMore, page);
+    // The refresh is over once its answer is shown: a load-more asked now pages the new list.
+    this.refreshing = undefined;
+    if (!this.drawn && items.length === 0) {
+      this.view.showEmpty();
+      return;
+    }
+    const first = !this.drawn;
+    this.drawn = true;
+    this.view.showPage(items, first, this.hasMore, page);
   }
 
   /** Whether the end of the list may ask for a further page. */
@@ -199,15 +207,18 @@ export class ListPager<T, K = string> {
     if (this.view.isLoading) this.view.setLoading(false);
   }
 
-  private failed(pageIndex: number, offline: boolean, firstPage: 'empty' | 'failure'): void {
+  private failed(pageIndex: number, offline: boolean, firstPage: 'empty' | 'failure', code?: string): void {
+    this.refreshing = undefined;
     this.view.setLoading(false);
-    if (pageIndex > 0) {
+    if (pageIndex > 0 && this.drawn) {
       // The list stays as it is; the next load-more asks for the same page again.
       this.pageIndex = pageIndex - 1;
       this.view.showLaterFailure?.(offline);
       return;
     }
-    if (offline || firstPage === 'failure') this.view.showFailure(offline);
+    // Pages skipped past before anything was drawn are asked for again from the start.
+    this.pageIndex = 0;
+    if (offline || firstPage === 'failure') this.view.showFailure(offline, code);
     else this.view.showEmpty();
   }
 }

@@ -41,7 +41,7 @@ export {
   followRoute,
   type ScreenContext,
 } from './screenTemplate';
-export { releaseBloc } from './screenBlocs';
+export { nameViewModel, releaseBloc } from './screenBlocs';
 export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
 export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
 export {
@@ -52,4 +52,5 @@ export {
   type ListPadding,
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
-export { useCurrentValue } from './useCurrentValue';
+export { useCurrentValue, type CurrentValueSource } from './useCurrentValue';
+export { useRouteViewModel, disposeViewModel, type RouteViewModelLife } from './routeViewModel';

@@ -20,9 +20,10 @@ function shownUnder(token: DiToken<unknown>, name: string | undefined): unknown[
 }
 
 /**
- * Builds a screen's view model with `make`, which registers it as the screens do. A screen of the
- * type already on show steps aside while `make` runs, so the registry hands out the new one instead
- * of the older screen's.
+ * Builds a screen's view model with `make` and names it in the registry under the screen's key, for
+ * the dialogs and views the host's contract has fetch it by type; `make` only builds it. A screen of
+ * the type already on show steps aside while `make` runs, so the registry hands out the new one
+ * instead of the older screen's.
  */
 export function claimScreenBloc<B>(token: DiToken<B>, make: () => B, instanceName?: string): B {
   // An empty instance name is the type's own entry, as for every other registration.
@@ -34,8 +35,11 @@ export function claimScreenBloc<B>(token: DiToken<B>, make: () => B, instanceNam
   let bloc: B;
   try {
     bloc = make();
+    // One an earlier screen left behind (not on show) gives way to this screen's.
+    if (AppDI.isRegistered(token, name) && AppDI.get(token, name) !== bloc) AppDI.unregister(token, name);
+    if (!AppDI.isRegistered(token, name)) AppDI.register(token, bloc, name);
   } finally {
-    // A screen that registers nothing (or fails to build) leaves the older screen's in place.
+    // A screen that fails to build leaves the older screen's in place.
     if (stepsAside && !AppDI.isRegistered(token, name)) AppDI.register(token, covered, name);
   }
   if (registered(token, name) === bloc) onShow.push(bloc);
@@ -56,4 +60,14 @@ export function releaseBloc<B>(token: DiToken<B>, bloc: B, instanceName?: string
   AppDI.unregister(token, name);
   const beneath = onShow.at(-1) as B | undefined;
   if (beneath !== undefined) AppDI.register(token, beneath, name);
+}
+
+/**
+ * A registration by name the host's contract keeps for a screen's view model, as a thin call: the
+ * screen's hook still makes and ends the view model; the registry names it while the screen is up,
+ * in place of one an earlier screen left. `releaseBloc` takes the name back.
+ */
+export function nameViewModel<V>(token: DiToken<V>, viewModel: V, instanceName?: string): V {
+  if (AppDI.isRegistered(token, instanceName)) AppDI.unregister(token, instanceName);
+  return AppDI.register(token, viewModel, instanceName);
 }

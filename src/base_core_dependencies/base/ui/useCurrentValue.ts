@@ -1,13 +1,21 @@
 import { useSyncExternalStore } from 'react';
-import type { BehaviorSubject } from 'rxjs';
 
-/** Renders with a current value and again whenever it changes. */
-export function useCurrentValue<T>(value: BehaviorSubject<T>): T {
+/**
+ * Anything that holds a value now and tells its changes: a stream with a current value
+ * (`BehaviorSubject`) or a feature's store.
+ */
+export interface CurrentValueSource<T> {
+  getValue(): T;
+  subscribe(changed: (value: T) => void): { unsubscribe(): void };
+}
+
+/** The one way a stream or store reaches React: renders with its value, and again at each change. */
+export function useCurrentValue<T>(source: CurrentValueSource<T>): T {
   return useSyncExternalStore(
     (changed) => {
-      const subscription = value.subscribe(changed);
+      const subscription = source.subscribe(changed);
       return () => subscription.unsubscribe();
     },
-    () => value.getValue(),
+    () => source.getValue(),
   );
 }

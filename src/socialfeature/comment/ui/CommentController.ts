@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { isJsonMap, failureFor, ListPager, type ListPage } from '../../../base_core_dependencies';
+import { isJsonMap, ListPager, type ListPage } from '../../../base_core_dependencies';
 import type { CommunityAnalyticsMethod } from '../../../platform/channel';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { registryKey } from '../../base/di/CommunityRegistry';
@@ -16,6 +16,9 @@ import type { BaseCommentList, BaseSubCommentList, CommentData, SubCommentData }
 import { emptyCommentPage, type CommentUseCase } from '../domain/CommentUseCase';
 import type { SubCommentUseCase } from '../domain/SubCommentUseCase';
 import { openFeedSync, type FeedSyncMode, type ThreadFeedLinks } from './openFeedSync';
+
+/** A page of comments as the pager hands it on, with the service's page whose key pages on. */
+type CommentPage = ListPage<CommentData> & { commentPage: BaseCommentList };
 
 /** A page of replies as the pager hands it on, with the service's page the reply row reads. */
 type ReplyPage = ListPage<SubCommentData> & { replyPage?: BaseSubCommentList };
@@ -97,8 +100,8 @@ export class CommentController extends BaseListController<CommentData> {
   /** Rises each time something asks the composer's field to take the focus. */
   focusRequests = 0;
   private readonly clock: () => number;
-  /** A reload makes every page asked for before it stale. */
-  private generation = 0;
+  /** The comment a reload after posting announces, once its first page lands. */
+  private announceFirstComment = false;
   private reloading: Promise<void> | undefined;
   /** Each comment's replies page on their own: a reload drops the pages asked before it. */
   private readonly replyPagers = new WeakMap<CommentData, ListPager<SubCommentData>>();
@@ -196,65 +199,101 @@ export class CommentController extends BaseListController<CommentData> {
    * until it lands, so a load-more asked meanwhile pages the reloaded list.
    */
   getCommentList({ isClearedLastData = false, isCommentPost = false } = {}): Promise<void> {
-    if (!isClearedLastData) return this.loadCommentPage(false, false);
-    const landed: Promise<void> = this.loadCommentPage(true, isCommentPost).finally(() => {
+    if (!isClearedLastData) return this.commentPager.onLoadMore();
+    this.lastCommentId = 'null';
+    this.announceFirstComment = isCommentPost;
+    this.loadMoreState = 1;
+    const landed: Promise<void> = this.commentPager.refresh().finally(() => {
       if (this.reloading === landed) this.reloading = undefined;
     });
     this.reloading = landed;
     return landed;
   }
 
-  private async loadCommentPage(isClearedLastData: boolean, isCommentPost: boolean): Promise<void> {
-    if (isClearedLastData) {
-      this.generation++;
-      this.lastCommentId = 'null';
-      // The load-more it abandons never lands, so it no longer holds the footer.
-      this.loadMoreState = 1;
-      if (this.isLoading()) this.setLoading(false);
-      runInAction(() => (this.status = 'loading'));
-    }
-    const generation = this.generation;
-    const result = await this.commentUseCase.commentResult(this.lastCommentId, this.postId);
-    if (generation !== this.generation) return;
+  /** The thread's comments page by the last page's key; a reload drops the pages asked before it. */
+  private readonly commentPager = this.pagerOfComments();
+
+  private pagerOfComments(): ListPager<CommentData> {
+    const loading = () => this.isLoading();
+    return new ListPager<CommentData>(
+      {
+        get isLoading(): boolean {
+          return loading();
+        },
+        setLoading: (value) => this.setLoading(value),
+        showShimmer: () => runInAction(() => (this.status = 'loading')),
+        showPage: (items, first, _hasMore, page) => this.showComments(items, first, page as CommentPage),
+        showEmpty: () => {
+          this.answered();
+          this.showNoComments();
+        },
+        showFailure: (offline, code) => this.showCommentFailure(offline, code),
+        showLaterFailure: (offline) => {
+          this.answered();
+          // A further page that fails keeps the comments shown; the next end of the list asks again.
+          if (this.dataList.length === 0) {
+            this.showCommentFailure(offline, undefined);
+            return;
+          }
+          this.effects.toast(translate(offline ? 'noInternetConnection' : 'somethingWentWrong'), true);
+        },
+      },
+      {
+        pageSize: 1,
+        firstPageError: 'failure',
+        pagedByKey: true,
+        fetchPage: async (_pageIndex, key) => {
+          this.lastCommentId = key ?? 'null';
+          const result = await this.commentUseCase.commentResult(this.lastCommentId, this.postId);
+          if (result.error !== undefined) return { errorCode: result.error };
+          const page = result.data;
+          return {
+            items: page.commentList,
+            nextKey: page.lastEvaluatedKey?.commentId,
+            commentPage: page,
+          } as CommentPage;
+        },
+      },
+    );
+  }
+
+  private answered(page?: BaseCommentList): void {
+    // The pager drops stale answers, so any answer shown ends the reload.
+    this.reloading = undefined;
     this.loadMoreState = 1;
-    if (result.error !== undefined) {
-      this.setLoading(false);
-      // A further page that fails keeps the comments shown; the next end of the list asks again.
-      if (!isClearedLastData && this.dataList.length > 0) {
-        this.effects.toast(
-          translate(
-            failureFor(result.error).kind === 'offline' ? 'noInternetConnection' : 'somethingWentWrong',
-          ),
-          true,
-        );
-        return;
-      }
-      this.setViewState(
-        failureFor(result.error).kind === 'offline' ? ViewState.noInternetState : ViewState.listErrorState,
-      );
-      runInAction(() => {
-        this.status = 'error';
-        this.statusMessage = result.error ?? '';
-      });
+    if (page) runInAction(() => (this.commentPage = page));
+  }
+
+  private showNoComments(): void {
+    this.setViewState(ViewState.listEmptyState);
+    runInAction(() => (this.status = 'empty'));
+  }
+
+  private showCommentFailure(offline: boolean, code: string | undefined): void {
+    this.answered();
+    this.setViewState(offline ? ViewState.noInternetState : ViewState.listErrorState);
+    runInAction(() => {
+      this.status = 'error';
+      this.statusMessage = code ?? '';
+    });
+  }
+
+  private showComments(comments: readonly CommentData[], first: boolean, page: CommentPage): void {
+    this.answered(page.commentPage);
+    if (comments.length === 0) {
+      // A later empty page ends the list; it reads as a thread without comments only when none is left.
+      if (this.dataList.length === 0) this.showNoComments();
       return;
     }
-    const page = result.data;
-    runInAction(() => (this.commentPage = page));
-    if (page.commentList.length === 0) {
-      this.setLoading(false);
-      // A later empty page ends the list; only an empty first page means a thread without comments.
-      if (isClearedLastData || this.dataList.length === 0) {
-        this.setViewState(ViewState.listEmptyState);
-        runInAction(() => (this.status = 'empty'));
-      }
-      return;
+    const firstComment = comments[0];
+    if (first && this.announceFirstComment) {
+      this.announceFirstComment = false;
+      this.sendCommentEvent(firstComment, 'New_Comment', firstComment.content);
     }
-    const first = page.commentList[0];
-    if (isClearedLastData && isCommentPost) this.sendCommentEvent(first, 'New_Comment', first.content);
-    this.addItemsToDataList(page.commentList, { clearPreviousData: isClearedLastData });
+    this.addItemsToDataList(comments, { clearPreviousData: first });
     this.setViewState(ViewState.listViewState);
     runInAction(() => {
-      if (page.commentCount !== undefined) this.totalCommentCount = page.commentCount;
+      if (page.commentPage.commentCount !== undefined) this.totalCommentCount = page.commentPage.commentCount;
       this.status = 'success';
     });
     this.syncFeed('page');
@@ -274,8 +313,6 @@ export class CommentController extends BaseListController<CommentData> {
       this.setLoading(false);
       return Promise.resolve();
     }
-    this.lastCommentId = key.commentId ?? 'null';
-    this.setLoading(true);
     return this.getCommentList();
   }
 

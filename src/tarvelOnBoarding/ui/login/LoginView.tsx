@@ -98,11 +98,7 @@ export function LoginView({ mobileController, mobileStream }: LoginViewProps) {
       getBlocInstance={() => {
         loginChain();
         // Each opening gets a view model of its own.
-        if (AppDI.isRegistered(LoginBlocToken)) AppDI.unregister(LoginBlocToken);
-        return AppDI.register(
-          LoginBlocToken,
-          new LoginBloc(AppDI.get(LoginRegisterUseCaseToken), mobileController, mobileStream),
-        );
+        return new LoginBloc(AppDI.get(LoginRegisterUseCaseToken), mobileController, mobileStream);
       }}
       onScreenReady={(_context, bloc) =>
         void offerNumberHint(

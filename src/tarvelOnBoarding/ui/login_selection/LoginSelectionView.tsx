@@ -144,9 +144,7 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
   return (
     <BaseWidget<LoginSelectionBloc, LoginSelectionState>
       blocToken={LoginSelectionBlocToken}
-      getBlocInstance={() =>
-        AppDI.register(LoginSelectionBlocToken, new LoginSelectionBloc(AppDI.get(LoginRegisterUseCaseToken)))
-      }
+      getBlocInstance={() => new LoginSelectionBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onInItWidget={(_context, bloc) => bloc.addTrueCallerCallback()}
       onScreenReady={(_context, bloc) => {
         const preferences = bloc.preferenceManager;

@@ -46,7 +46,7 @@ export function OtpView({ mobile, deviceId, callback }: OtpViewProps) {
   return (
     <BaseWidget<OtpBloc, OtpState>
       blocToken={OtpBlocToken}
-      getBlocInstance={() => AppDI.register(OtpBlocToken, new OtpBloc(AppDI.get(LoginRegisterUseCaseToken)))}
+      getBlocInstance={() => new OtpBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(_context, bloc, state) => {

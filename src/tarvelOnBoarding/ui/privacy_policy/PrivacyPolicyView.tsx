@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppDI, getPackageName } from '../../../base_core_dependencies';
+import { getPackageName } from '../../../base_core_dependencies';
 import { getConfiguredValue } from '../../../platform/config';
 import { BaseWidget, CustomAppBar } from '../../../tarvelCore';
 import { OnboardingAppConstant } from '../../constants/OnboardingAppConstant';
@@ -22,7 +22,7 @@ export function PrivacyPolicyView() {
   return (
     <BaseWidget<PrivacyPolicyBloc, PrivacyPolicyState>
       blocToken={PrivacyPolicyBlocToken}
-      getBlocInstance={() => AppDI.register(PrivacyPolicyBlocToken, new PrivacyPolicyBloc())}
+      getBlocInstance={() => new PrivacyPolicyBloc()}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}

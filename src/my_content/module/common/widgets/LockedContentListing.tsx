@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import {
-  AppDI,
   BaseListGridWidget,
   type BaseListGridWidgetHooks,
   type DiToken,
@@ -46,11 +45,6 @@ export interface LockedListingKind<B extends PagedListBloc<T>, T> {
   >;
 }
 
-function freshBloc<B extends PagedListBloc<T>, T>(kind: LockedListingKind<B, T>): B {
-  if (AppDI.isRegistered(kind.blocToken)) AppDI.unregister(kind.blocToken);
-  return AppDI.register(kind.blocToken, kind.createBloc());
-}
-
 /**
  * The items of a package shown before purchase or in preview, each behind its lock: every
  * content type's locked list, told apart by its kind.
@@ -67,7 +61,7 @@ export function LockedContentListing<B extends PagedListBloc<T>, T>({
   return (
     <BaseListGridWidget<B, T>
       blocToken={kind.blocToken}
-      getBlocInstance={() => freshBloc(kind)}
+      getBlocInstance={() => kind.createBloc()}
       onScreenReady={(bloc) => (kind.start ? kind.start(bloc) : void bloc.onInit())}
       listenState={() => undefined}
       getAppBar={(context) => (

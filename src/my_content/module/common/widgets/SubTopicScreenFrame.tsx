@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import {
-  AppDI,
   BaseCoreWidget,
   ScaffoldKey,
   useCurrentValue,
@@ -73,7 +72,7 @@ export function SubTopicScreenFrame<B extends SubTopicScreenBloc>({
   return (
     <BaseCoreWidget<B, SubTopicScreenSuccessState>
       blocToken={blocToken}
-      getBlocInstance={() => AppDI.register(blocToken, createBloc(values.filterId))}
+      getBlocInstance={() => createBloc(values.filterId)}
       onScreenReady={() => undefined}
       listenWhen={() => false}
       listenState={() => undefined}

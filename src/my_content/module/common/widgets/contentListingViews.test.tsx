@@ -1,5 +1,5 @@
 /**
- * The twelve content lists of a package or a sub-topic on one table: what each shows while its next
+ * The fifteen content lists of a package or a sub-topic on one table: what each shows while its next
  * page loads, whether a pull-to-refresh puts the placeholder over its rows, and its empty view.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -29,7 +29,11 @@ const path = (service: string, family: 'ppc' | 'pdp') =>
     tests: `/kelvo/testSeries/api/v6/${family}/test-series/content`,
     videos: `/kelvo/videoTest/api/v1/${family}/videos/content`,
     ebooks: `/kelvo/ebooks/api/v1/${family}/ebooks/content`,
+    models: `/kelvo/api//modelsapi-ws/api/v1/${family}/models/content`,
   })[service]!;
+
+// The sample service holds 3D models under another node.
+const modelsNode = { syllabusId: 301 };
 
 const packageArgs = {
   live: [
@@ -63,6 +67,10 @@ const packageArgs = {
     },
   ],
   ebooks: [Names.ebooksListing, { ...node, courseContentEnum: CourseContentEnum.ebook, level: 'EXAM' }],
+  models: [
+    Names.threeDListing,
+    { ...node, ...modelsNode, courseContentEnum: CourseContentEnum.threeD, level: 'TOPIC' },
+  ],
 } as const;
 
 const subTopicArgs = {
@@ -73,6 +81,7 @@ const subTopicArgs = {
   tests: [Names.subTopicTestSeries, { ...subTopic, isFromTestPass: false }],
   videos: [Names.subTopicVideoCourses, { ...subTopic, packageName: 'CTET' }],
   ebooks: [Names.subTopicEbooks, subTopic],
+  models: [Names.subTopic3DLearning, { ...subTopic, ...modelsNode }],
 } as const;
 
 type Service = keyof typeof packageArgs;
@@ -88,6 +97,7 @@ const views: [string, Service, Kind, string | null, boolean, string[]][] = [
   ['ContentTestSeriesListing', 'tests', 'package', 'test-card-loader', false, SHARED_EMPTY],
   ['ContentVideoCoursesListing', 'videos', 'package', 'video-card-loader', false, SHARED_EMPTY],
   ['ContentEbooksListing', 'ebooks', 'package', 'ebook-card-loader', false, SHARED_EMPTY],
+  ['Content3DLearningListing', 'models', 'package', 'model-loader', false, SHARED_EMPTY],
   [
     'SubTopicLiveClassListingView',
     'live',
@@ -99,11 +109,13 @@ const views: [string, Service, Kind, string | null, boolean, string[]][] = [
   ['SubTopicTestSeriesListingView', 'tests', 'tab', 'test-card-loader', false, NO_DATA_EMPTY],
   ['SubTopicVideoCoursesListingView', 'videos', 'tab', 'video-card-loader', false, NO_DATA_EMPTY],
   ['SubTopicEbooksListingView', 'ebooks', 'tab', 'ebook-card-loader', false, NO_DATA_EMPTY],
+  ['SubTopic3DLearningListingView', 'models', 'tab', 'model-loader', false, NO_DATA_EMPTY],
   ['SubTopicLiveClassLockListingView', 'live', 'locked', 'video-card-loader', false, ['Live Class']],
   ['SubTopicTestSeriesLockListingView', 'tests', 'locked', 'test-card-loader', false, SHARED_EMPTY],
   // The preview shows its first twenty videos only.
   ['SubTopicVideoCoursesLockListingView', 'videos', 'locked', null, true, SHARED_EMPTY],
   ['SubTopicEbooksLockListingView', 'ebooks', 'locked', 'ebook-card-loader', true, SHARED_EMPTY],
+  ['SubTopic3DLearningLockListingScreen', 'models', 'locked', 'model-loader', false, SHARED_EMPTY],
 ];
 
 beforeEach(() => {

@@ -55,18 +55,9 @@ export function ContinueLearningScreen({ contentType }: { contentType: string })
     <BaseListGridWidget<ContinueLearningScreenBloc, ContinueLearningEntity>
       blocToken={ContinueLearningScreenBlocToken}
       getBlocInstanceName={() => name}
-      getBlocInstance={() => {
-        // Registered while the list exists, under its type, for the in-app player's refresh; a
-        // list left behind by an earlier screen must not take the new one's place.
-        if (AppDI.isRegistered(ContinueLearningScreenBlocToken, name)) {
-          AppDI.unregister(ContinueLearningScreenBlocToken, name);
-        }
-        return AppDI.register(
-          ContinueLearningScreenBlocToken,
-          createContinueLearningScreenBloc(contentType),
-          name,
-        );
-      }}
+      // Named while the list exists, under its type, for the in-app player's refresh; the template
+      // replaces a list left behind by an earlier screen.
+      getBlocInstance={() => createContinueLearningScreenBloc(contentType)}
       onScreenReady={(bloc) => void bloc.getContinueLearningData()}
       listenState={() => undefined}
       getListViewPadding={() => `12px ${tablet ? 40 : 16}px`}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppDI, isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
@@ -21,12 +21,8 @@ export interface ContentEbooksListingProps {
 
 function createBloc({ packageId, syllabusId, level }: ContentEbooksListingProps) {
   const useCase = ebooksUseCase();
-  // Each list on the stack keeps its own view model; the newest is the registered one.
-  if (AppDI.isRegistered(ContentEbooksListingBlocToken)) AppDI.unregister(ContentEbooksListingBlocToken);
-  return AppDI.register(
-    ContentEbooksListingBlocToken,
-    new ContentEbooksListingBloc(useCase, { packageId, syllabusId, level }),
-  );
+  // Each list on the stack keeps its own view model; the template names the newest.
+  return new ContentEbooksListingBloc(useCase, { packageId, syllabusId, level });
 }
 
 /** A syllabus node's e-books, twenty a page: open, download, stop and delete. */

@@ -1,4 +1,3 @@
-import { diToken } from '../../../../base_core_dependencies';
 import type { SubTopicEbooksTabEnum } from '../../../constants/SubTopicEbooksTabEnum';
 import { EBOOKS_PAGE_SIZE } from '../data/EbooksRepository';
 import type { EbooksUseCase } from '../domain/EbooksUseCase';
@@ -38,5 +37,3 @@ export class SubTopicEbooksListingBloc extends EbooksListBloc {
     );
   }
 }
-
-export const SubTopicEbooksListingBlocToken = diToken<SubTopicEbooksListingBloc>('SubTopicEbooksListingBloc');

@@ -1,12 +1,9 @@
-import { AppDI } from '../../../../base_core_dependencies';
 import type { SubTopicEbooksTabEnum } from '../../../constants/SubTopicEbooksTabEnum';
-import { DimensionConstants } from '../../../constants/DimensionConstants';
-import { DownloadListGridWidget } from '../../download_pdf/ui/DownloadListGridWidget';
-import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity';
+import { SubTopicContentListing } from '../../common/widgets/SubTopicContentListing';
 import { ebookRow, EbookListShimmer } from './ebookRows';
 import { ebooksUseCase } from './ebooksChain';
 import { SubTopicEbooksConsumptionCardLoader } from './SubTopicEbooksConsumptionCardLoader';
-import { SubTopicEbooksListingBloc, SubTopicEbooksListingBlocToken } from './SubTopicEbooksListingBloc';
+import { SubTopicEbooksListingBloc } from './SubTopicEbooksListingBloc';
 
 export interface SubTopicEbooksListingViewProps {
   tab: SubTopicEbooksTabEnum;
@@ -21,40 +18,24 @@ export interface SubTopicEbooksListingViewProps {
 
 /** One read-state tab of a sub-topic's e-books, for the sub-topic screen's tab bar. */
 export function SubTopicEbooksListingView(props: SubTopicEbooksListingViewProps) {
-  const instanceName = `SubTopicEbooksListingBloc.${props.tab.name}`;
-  const createBloc = () => {
-    const useCase = ebooksUseCase();
-    if (AppDI.isRegistered(SubTopicEbooksListingBlocToken, instanceName))
-      AppDI.unregister(SubTopicEbooksListingBlocToken, instanceName);
-    const bloc = AppDI.register(
-      SubTopicEbooksListingBlocToken,
-      new SubTopicEbooksListingBloc(
-        useCase,
-        { packageId: props.packageId, syllabusId: props.syllabusId, level: props.level },
-        props.tab,
-        props.childSyllabusIdFilter,
-      ),
-      instanceName,
-    );
-    props.onBlocCreated?.(bloc);
-    return bloc;
-  };
   return (
-    <DownloadListGridWidget<SubTopicEbooksListingBloc, ContentEbooksListEntity>
-      blocToken={SubTopicEbooksListingBlocToken}
-      getBlocInstanceName={() => instanceName}
-      getBlocInstance={createBloc}
-      onScreenReady={(bloc) => void bloc.onInit()}
-      listenState={() => undefined}
-      getListViewPadding={() => '0 0 0 16px'}
-      listPhone={(_context, bloc, ebook) => ebookRow(bloc, ebook)}
-      getShimmerWidget={() => <EbookListShimmer />}
-      getLoadMoreWidget={() => <SubTopicEbooksConsumptionCardLoader />}
-      getEmptyListWidget={() => DimensionConstants.emptyContentNoDataScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.load())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.load())}
-      onPullToRefresh={(bloc) => void bloc.refresh()}
-      onLoadMore={(bloc) => void bloc.onLoadMore()}
+    <SubTopicContentListing
+      kind={{
+        createBloc: () =>
+          new SubTopicEbooksListingBloc(
+            ebooksUseCase(),
+            { packageId: props.packageId, syllabusId: props.syllabusId, level: props.level },
+            props.tab,
+            props.childSyllabusIdFilter,
+          ),
+        built: props.onBlocCreated,
+        card: ebookRow,
+        shimmer: () => <EbookListShimmer />,
+        loader: () => <SubTopicEbooksConsumptionCardLoader />,
+        padding: '0 0 0 16px',
+        start: 'onInit',
+        retry: 'load',
+      }}
     />
   );
 }

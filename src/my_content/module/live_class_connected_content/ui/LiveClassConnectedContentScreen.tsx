@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
-import { AppDI, PullToRefresh, isTabletDevice } from '../../../../base_core_dependencies';
+import { PullToRefresh, isTabletDevice } from '../../../../base_core_dependencies';
 import { BaseWidget, CustomAppBar } from '../../../../kelvo_core';
 import {
   LiveClassConnectedContentBloc,
@@ -24,7 +24,13 @@ export interface LiveClassConnectedContentScreenProps {
   tagName: string;
 }
 
-function Body({ bloc, props }: { bloc: LiveClassConnectedContentBloc; props: LiveClassConnectedContentScreenProps }) {
+function Body({
+  bloc,
+  props,
+}: {
+  bloc: LiveClassConnectedContentBloc;
+  props: LiveClassConnectedContentScreenProps;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [loads] = useState(() => new SectionLoads());
   const tablet = isTabletDevice();
@@ -73,7 +79,7 @@ export function LiveClassConnectedContentScreen(props: LiveClassConnectedContent
   return (
     <BaseWidget<LiveClassConnectedContentBloc, LiveClassConnectedContentState>
       blocToken={LiveClassConnectedContentBlocToken}
-      getBlocInstance={() => AppDI.register(LiveClassConnectedContentBlocToken, new LiveClassConnectedContentBloc())}
+      getBlocInstance={() => new LiveClassConnectedContentBloc()}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}

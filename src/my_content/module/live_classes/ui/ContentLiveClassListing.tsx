@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
+import { BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
@@ -28,12 +28,7 @@ export interface ContentLiveClassListingProps {
 function createBloc({ packageId, syllabusId, level }: ContentLiveClassListingProps) {
   const useCase = liveClassesUseCase();
   // Each list on the stack keeps its own view model; the newest is the registered one.
-  if (AppDI.isRegistered(ContentLiveClassListingBlocToken))
-    AppDI.unregister(ContentLiveClassListingBlocToken);
-  return AppDI.register(
-    ContentLiveClassListingBlocToken,
-    new ContentLiveClassListingBloc(useCase, { packageId, syllabusId, level }),
-  );
+  return new ContentLiveClassListingBloc(useCase, { packageId, syllabusId, level });
 }
 
 /** A syllabus node's live classes and recordings, twenty a page. */

@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import { LiveClassVideosEnum } from '../../../constants';
 import { SubTopicLiveClassTabEnum } from '../../../constants/SubTopicLiveClassTabEnum';
 import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
@@ -91,7 +91,3 @@ export class SubTopicLiveClassListingBloc extends PagedListBloc<LiveClassItemEnt
     return super.refresh();
   }
 }
-
-export const SubTopicLiveClassListingBlocToken = diToken<SubTopicLiveClassListingBloc>(
-  'SubTopicLiveClassListingBloc',
-);

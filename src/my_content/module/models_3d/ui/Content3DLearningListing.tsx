@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
+import { BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToSearchScreen } from '../../../callbacks';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
@@ -48,15 +48,12 @@ export function Content3DLearningListing(props: Content3DLearningListingProps) {
     <BaseListGridWidget<Content3DLearningListingBloc, Content3DLearningListEntity>
       blocToken={Content3DLearningListingBlocToken}
       getBlocInstance={() =>
-        AppDI.register(
-          Content3DLearningListingBlocToken,
-          new Content3DLearningListingBloc(
-            models3DUseCase(),
-            props.courseContentEnum,
-            props.level,
-            props.packageId,
-            props.syllabusId,
-          ),
+        new Content3DLearningListingBloc(
+          models3DUseCase(),
+          props.courseContentEnum,
+          props.level,
+          props.packageId,
+          props.syllabusId,
         )
       }
       {...contentListFrame<Content3DLearningListingBloc>({

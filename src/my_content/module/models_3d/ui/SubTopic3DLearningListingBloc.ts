@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { MODELS_PAGE_SIZE } from '../data/Models3DRepository';
 import { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
@@ -49,7 +49,3 @@ export class SubTopic3DLearningListingBloc extends PagedListBloc<Content3DLearni
     open3DModel(model, this.packageId);
   }
 }
-
-export const SubTopic3DLearningListingBlocToken = diToken<SubTopic3DLearningListingBloc>(
-  'SubTopic3DLearningListingBloc',
-);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
-import { AppDI, isTabletDevice, useCurrentValue } from '../../../../base_core_dependencies';
+import { isTabletDevice, useCurrentValue } from '../../../../base_core_dependencies';
 import { BaseWidget, CustomAppBar, FirebaseCrashlyticsManager } from '../../../../kelvo_core';
 import { closeModule } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -158,20 +158,16 @@ export function SubjectTabScreen(props: SubjectTabScreenProps) {
         session.sourceScreenRouteName = props.sourceScreenRouteName;
         setPackageInfo(props);
         if (session.isForPdp) MyContentKelvoChannels.instance.showHideNativeProgressDialog();
-        // The package opened before this one stops being the open package.
-        if (AppDI.isRegistered(SubjectTabViewBlocToken)) AppDI.unregister(SubjectTabViewBlocToken);
-        return AppDI.register(
-          SubjectTabViewBlocToken,
-          new SubjectTabViewBloc(
-            props.communityLink,
-            props.courseContentList,
-            props.expiryDate,
-            props.isContain3DModel,
-            props.isLiveDoubtEnabled,
-            props.packageThumbnailUrl,
-            props.packageName,
-            props.selCat,
-          ),
+        // The package opened before this one stops being the open package: the template names this one.
+        return new SubjectTabViewBloc(
+          props.communityLink,
+          props.courseContentList,
+          props.expiryDate,
+          props.isContain3DModel,
+          props.isLiveDoubtEnabled,
+          props.packageThumbnailUrl,
+          props.packageName,
+          props.selCat,
         );
       }}
       onScreenReady={() => {

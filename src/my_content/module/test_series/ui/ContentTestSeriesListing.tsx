@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
+import { BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
 import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { videoListActions } from '../../video_courses/ui/ContentVideoCoursesListing';
@@ -30,12 +30,9 @@ const sourceScreens: Record<string, string> = {
 export const levelSourceScreen = (level: string) => sourceScreens[level.toUpperCase()] ?? '';
 
 function createBloc({ packageId, syllabusId, level }: ContentTestSeriesListingProps) {
-  // The screen template sets aside the view model of a list lower on the stack while this one
-  // registers, and gives it back when this one leaves.
-  return AppDI.register(
-    ContentTestSeriesListingBlocToken,
-    new ContentTestSeriesListingBloc(testSeriesUseCase(), { packageId, syllabusId, level }),
-  );
+  // The screen template sets aside the view model of a list lower on the stack while it names
+  // this one, and gives it back when this one leaves.
+  return new ContentTestSeriesListingBloc(testSeriesUseCase(), { packageId, syllabusId, level });
 }
 
 /** A syllabus node's tests, twenty a page. */

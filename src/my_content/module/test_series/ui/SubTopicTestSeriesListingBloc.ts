@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import type { SubTopicTestSeriesTabEnum } from '../../../constants/SubTopicTestSeriesTabEnum';
 import { listPage } from '../../common/data/listPageResult';
 import { TEST_SERIES_PAGE_SIZE } from '../data/TestSeriesRepository';
@@ -31,7 +31,3 @@ export class SubTopicTestSeriesListingBloc extends PagedListBloc<TestSeriesItemE
     });
   }
 }
-
-export const SubTopicTestSeriesListingBlocToken = diToken<SubTopicTestSeriesListingBloc>(
-  'SubTopicTestSeriesListingBloc',
-);

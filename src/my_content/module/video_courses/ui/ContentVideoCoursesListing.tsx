@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
+import { BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToSearchScreen } from '../../../callbacks';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
@@ -41,12 +41,7 @@ export function videoListActions(): React.ReactNode[] {
 function createBloc({ packageId, syllabusId, level }: ContentVideoCoursesListingProps) {
   const useCase = videoCoursesUseCase();
   // Each list on the stack keeps its own view model; the newest is the registered one.
-  if (AppDI.isRegistered(ContentVideoCoursesListingBlocToken))
-    AppDI.unregister(ContentVideoCoursesListingBlocToken);
-  return AppDI.register(
-    ContentVideoCoursesListingBlocToken,
-    new ContentVideoCoursesListingBloc(useCase, { packageId, syllabusId, level }),
-  );
+  return new ContentVideoCoursesListingBloc(useCase, { packageId, syllabusId, level });
 }
 
 /** A syllabus node's recorded videos, twenty a page. */

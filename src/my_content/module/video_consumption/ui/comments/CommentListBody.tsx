@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   BaseListEmptyState,
   BaseListFailureState,
@@ -12,6 +12,7 @@ import {
   uniqueKeys,
   VirtualRows,
   type BaseListState,
+  useCurrentValue,
 } from '../../../../../base_core_dependencies';
 import { DimensionConstants } from '../../../../constants/DimensionConstants';
 import { featureA11yLabel, l10n } from '../../../../localization';
@@ -40,14 +41,7 @@ export function CommentsBottomSheetViewLoader() {
   );
 }
 
-function useLoading(bloc: CommentThreadBloc<unknown>): boolean {
-  const [loading, setLoading] = useState(bloc.isLoading);
-  useEffect(() => {
-    const subscription = bloc.loadingStream.subscribe(setLoading);
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-  return loading;
-}
+const useLoading = (bloc: CommentThreadBloc<unknown>): boolean => useCurrentValue(bloc.loading);
 
 /** The end of the list: it asks for the next page when seen, and offers a retry after a failure. */
 function ListEnd({
