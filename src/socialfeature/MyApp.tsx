@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppThemeProvider } from '../base_core_dependencies';
 import CssBaseline from '@mui/material/CssBaseline';
 import { onDeviceLocaleChange } from '../platform/locale';
 import { NavigatorView, setRootNavigator } from '../platform/navigation';
@@ -30,7 +30,7 @@ export const MyApp = observer(function MyApp({ initialRoute }: { initialRoute: s
   useEffect(() => onDeviceLocaleChange((tag) => app.localization.setLocale(tag)), [app]);
   const [language] = app.localization.locale.split('_');
   return (
-    <ThemeProvider theme={app.theme.isDark ? themes.dark : themes.light}>
+    <AppThemeProvider theme={app.theme.isDark ? themes.dark : themes.light}>
       <CssBaseline />
       <div
         lang={`${language}-${app.localization.locale.split('_')[1] ?? ''}`}
@@ -40,6 +40,6 @@ export const MyApp = observer(function MyApp({ initialRoute }: { initialRoute: s
         <NavigatorView navigator={app.navigator} />
         <SnackBarOutlet />
       </div>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 });

@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { AppThemeProvider } from '../../base_core_dependencies';
 import { useState, type ReactNode } from 'react';
 import {
   Navigator,
@@ -55,7 +56,7 @@ function createNavigator(props: RootAppProps): Navigator {
 export function RootApp(props: RootAppProps) {
   const [navigator] = useState(() => createNavigator(props));
   return (
-    <ThemeProvider theme={props.theme}>
+    <AppThemeProvider theme={props.theme}>
       <CssBaseline />
       <AppLocalizationsContext.Provider value={shellTexts}>
         <ErrorBoundary>
@@ -68,6 +69,6 @@ export function RootApp(props: RootAppProps) {
           </div>
         </ErrorBoundary>
       </AppLocalizationsContext.Provider>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

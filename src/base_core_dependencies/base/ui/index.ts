@@ -24,6 +24,7 @@ export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 export { pageAt } from './pageAt';
 export { RefreshController, type RefreshIndicator } from './RefreshController';
 export { BlocConsumer, useBloc, type BlocConsumerProps, type BlocListenOptions } from './BlocConsumer';
+export { AppThemeProvider } from './AppThemeProvider';
 export { ScaffoldKey } from './ScaffoldKey';
 export { ScaffoldFrame, type ScaffoldFrameProps } from './ScaffoldFrame';
 export { attachFrameKey, closingDrawerFirst, popTopmost } from './frameDrawers';
