@@ -4,6 +4,7 @@ import { openHost, shoot, useHostTabs } from './browser';
 import { everyLayout } from './contentRoutesPage';
 import { requestsTo, setFault } from './sampleControl';
 import { serviceUrl } from './servers';
+import { hostRoundTrip } from './hostCalls';
 
 const STORE = '/kelvo/store/api';
 const SELECTED = `${STORE}/v2/ppc/package/exams`;
@@ -132,6 +133,7 @@ test.each([false, true])(
   'a bundle without a selection: the manage page, Apply to the bundle (tablet %s)',
   async (tablet) => {
     await selectExams([]);
+    await page.clock.install();
     const frame = await openPurchased({ tablet });
     await frame.getByText(BUNDLE).click();
     const manage = route(frame, '/manage-exams');
@@ -142,8 +144,9 @@ test.each([false, true])(
     await manage.getByRole('button', { name: 'Apply' }).click();
     await bundlePage(frame).getByTestId('your-exams-section').waitFor();
     expect(await frame.locator('[data-route="/manage-exams"]').count()).toBe(0);
-    // Later than any delayed chrome call of the pop.
-    await page.waitForTimeout(800);
+    // Past any delayed chrome call of the pop (half a second), and on to the host's log.
+    await page.clock.fastForward(1000);
+    await hostRoundTrip(page);
     expect(await lastChrome()).toEqual(chromeOf(true));
   },
 );

@@ -6,6 +6,8 @@ import { requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
 import { expectNoiseInEveryTest } from './pageNoise';
 import { expectAccessible } from './axe';
+import { drawnTwice } from './answers';
+import { hostRoundTrip, waitForHostCall } from './hostCalls';
 
 // The sample service refuses these numbers and sign-ins on purpose.
 expectNoiseInEveryTest(/\/user-ws\/new-phone-verify\b/, /\/user-ws\/register\b/);
@@ -153,8 +155,11 @@ test.each([
   } else if (end === 'snack bar') {
     await frame.getByText('Something went wrong please try again').waitFor();
   } else {
-    await expect.poll(() => hostMethods()).toContain(button === 'Google' ? 'googleSignIn' : 'facebookLogin');
-    await page.waitForTimeout(300);
+    await waitForHostCall(page, button === 'Google' ? 'googleSignIn' : 'facebookLogin');
+    // The host's answer went out before this message: once the module has answered it, it has taken
+    // that answer, and what it led to is drawn.
+    await hostRoundTrip(page);
+    await drawnTwice(frame);
   }
   // A blocked sign-in completes too, once the other device is logged out.
   if (end !== 'completed' && end !== 'blocked') expect(await hostMethods()).not.toContain('onLoginSuccess');
@@ -194,12 +199,23 @@ test('with a stored environment no picker shows', async () => {
 
 test("the terms page frames the second app's policy; its fake host message is ignored", async () => {
   const frame = await openLogin();
+  // Told after the module's own listeners, which were there first.
+  await frame.evaluate(() => {
+    const seen = window as unknown as { policyPosts?: number };
+    seen.policyPosts = 0;
+    addEventListener('message', (event) => {
+      if (String(event.data).includes('from-the-policy-page')) seen.policyPosts! += 1;
+    });
+  });
   await frame.getByLabel('btn_terms_and_condition').click();
   const policy = frame.frameLocator('iframe[title="Terms & Conditions"]');
   await policy.getByText('Privacy policy of the second app').waitFor();
   await shoot(page, 'login-selection-terms', { frame });
   // The page posted a "sendUserInfo" as the host would; taken for the host's, it would store its token.
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => frame.evaluate(() => (window as unknown as { policyPosts: number }).policyPosts))
+    .toBe(1);
+  await hostRoundTrip(page);
   const token = await frame.evaluate(() => localStorage.getItem('learning_module.prefs.api_token'));
   expect(token ?? '').not.toContain('from-the-policy-page');
 });

@@ -87,8 +87,12 @@ describe('the target sets', () => {
     await expect.poll(() => rows(frame)).toEqual(['Copy to clipboard', ...names]);
     if (names.includes('Signal')) {
       await sheet(frame).getByText('Signal').click();
-      await page.waitForTimeout(200);
-      expect(await callsOf('shareToTarget')).toEqual([]);
+      // A share the Signal row sent would have gone out before the next row's.
+      await sheet(frame).getByText('Whatsapp').click();
+      await expect.poll(() => callsOf('shareToTarget')).toHaveLength(1);
+      expect((await callsOf('shareToTarget')).map((c) => (c as { target: string }).target)).toEqual([
+        'whatsapp',
+      ]);
     }
   });
 
