@@ -13,14 +13,14 @@ export function findChromium(env = process.env, exists = existsSync) {
 }
 
 /**
- * What to do about the browser: use the one found, install Debian's package, or stop with the
- * command that installs it.
- * @param {{ found: string | undefined; isRoot: boolean; hasAptGet: boolean }} facts
- * @returns {{ action: 'use'; path: string } | { action: 'install' } | { action: 'stop'; message: string }}
+ * What to do about the browser: use the one found, install Debian's package where it has the rights
+ * (root, or sudo without a password as on a CI runner), or stop with the command that installs it.
+ * @param {{ found: string | undefined; isRoot: boolean; canSudo?: boolean; hasAptGet: boolean }} facts
+ * @returns {{ action: 'use'; path: string } | { action: 'install'; sudo: boolean } | { action: 'stop'; message: string }}
  */
-export function chromiumPlan({ found, isRoot, hasAptGet }) {
+export function chromiumPlan({ found, isRoot, canSudo = false, hasAptGet }) {
   if (found) return { action: 'use', path: found };
-  if (isRoot && hasAptGet) return { action: 'install' };
+  if (hasAptGet && (isRoot || canSudo)) return { action: 'install', sudo: !isRoot };
   const how = hasAptGet
     ? 'install it with: sudo apt-get install chromium'
     : "install Chromium with the system's package manager and set CHROMIUM_PATH to its executable";
@@ -34,15 +34,20 @@ const hasCommand = (name) => spawnSync('sh', ['-c', `command -v ${name}`], { std
 
 /** Finds the browser, installing it where the plan says so; exits with the plan's message otherwise. */
 export function ensureChromium() {
+  const isRoot = process.getuid?.() === 0;
+  const found = findChromium();
   const plan = chromiumPlan({
-    found: findChromium(),
-    isRoot: process.getuid?.() === 0,
+    found,
+    isRoot,
+    // Asked only when it matters: "sudo -n" never waits for a password.
+    canSudo: !found && !isRoot && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0,
     hasAptGet: hasCommand('apt-get'),
   });
   if (plan.action === 'use') return plan.path;
   if (plan.action === 'install') {
-    console.log("Chromium not found: installing Debian's package (apt-get install chromium)");
-    const apt = spawnSync('sh', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium'], {
+    const as = plan.sudo ? 'sudo -n env DEBIAN_FRONTEND=noninteractive ' : '';
+    console.log(`Chromium not found: installing Debian's package (${as}apt-get install chromium)`);
+    const apt = spawnSync('sh', ['-c', `${as}apt-get update -qq && ${as}apt-get install -y -qq chromium`], {
       stdio: 'inherit',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });

@@ -86,6 +86,7 @@ for (const [bench, reuse] of [
   });
 if (process.env.SKIP_E2E !== '1') {
   vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, { slowest: 10 });
+  console.log(`\nScreenshots of this run, by test file: ${reportDir}/screenshots/index.html`);
   const { names, screens } = summarise(readChecks());
   console.log(`\nAccessibility: ${names.size} screens checked, ${screens.size} screen/theme pairs`);
 }

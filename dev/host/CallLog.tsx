@@ -1,15 +1,18 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Box, Button, Collapse, List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { Section } from './Section';
 import { showJson } from './jsonText';
 import type { ModuleCall } from '../../src/platform/channel';
+import type { SimulatedHost } from './SimulatedHost';
+import { useHostState } from './useHostState';
 
 function brief(args: unknown): string {
   const text = JSON.stringify(args) ?? '';
   return text.length > 80 ? `${text.slice(0, 79)}…` : text;
 }
 
-function CallRow({ call }: { call: ModuleCall }) {
+// A logged call never changes: a new call draws its own row only.
+const CallRow = memo(function CallRow({ call }: { call: ModuleCall }) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -32,10 +35,11 @@ function CallRow({ call }: { call: ModuleCall }) {
       </Collapse>
     </>
   );
-}
+});
 
 /** Every call the module sent, newest first; a row opens to its full arguments. */
-export function CallLog({ calls, onClear }: { calls: readonly ModuleCall[]; onClear: () => void }) {
+export function CallLog({ host }: { host: SimulatedHost }) {
+  const calls = useHostState(host, (s) => s.calls);
   return (
     <Section title={`Calls from the module (${calls.length})`} testId="call-log">
       {calls.length === 0 ? (
@@ -50,7 +54,7 @@ export function CallLog({ calls, onClear }: { calls: readonly ModuleCall[]; onCl
         </List>
       )}
       <Box>
-        <Button size="small" onClick={onClear}>
+        <Button size="small" onClick={() => host.clearCalls()}>
           Clear
         </Button>
       </Box>

@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Box,
   Button,
@@ -29,6 +29,21 @@ import type { SimulatedLiveStream } from './SimulatedLiveStream';
 import { defaultStartData, learnerPresets } from './presets';
 import type { CatalogueMethod } from './catalogue';
 import type { HostStartData, SimulatedHost } from './SimulatedHost';
+import { useHostState } from './useHostState';
+
+/** The host's newest notices. */
+function Notices({ host }: { host: SimulatedHost }) {
+  const notices = useHostState(host, (s) => s.notices);
+  return (
+    <Box data-testid="notices" sx={{ fontSize: 13 }}>
+      {notices.slice(0, 5).map((n) => (
+        <Box key={n.at + n.text} sx={{ color: n.error ? 'error.main' : 'text.secondary' }}>
+          {new Date(n.at).toLocaleTimeString()} {n.text}
+        </Box>
+      ))}
+    </Box>
+  );
+}
 
 export function HostPage(props: {
   host: SimulatedHost;
@@ -41,8 +56,8 @@ export function HostPage(props: {
   liveStream?: SimulatedLiveStream;
 }) {
   const { host } = props;
-  const snapshot = useSyncExternalStore(host.subscribe, host.getSnapshot);
-  const dark = snapshot.dark;
+  const dark = useHostState(host, (s) => s.dark);
+  const learner = useHostState(host, (s) => s.learner);
   const [tablet, setTablet] = useState(() => deviceOf(window.location.search) === 'tablet');
   const [reloadKey, setReloadKey] = useState(0);
   // The module reads its device type as it starts: a new size loads a page that started (a
@@ -112,7 +127,7 @@ export function HostPage(props: {
                 select
                 size="small"
                 label="Learner"
-                value={snapshot.learner}
+                value={learner}
                 sx={{ minWidth: 220 }}
                 slotProps={{ htmlInput: { 'data-testid': 'learner-select' } }}
                 onChange={(e) => void host.setLearner(e.target.value)}
@@ -130,7 +145,7 @@ export function HostPage(props: {
             <EntryPanel
               host={host}
               dark={dark}
-              learner={snapshot.learner}
+              learner={learner}
               startData={startData}
               onStartData={changeStartData}
             />
@@ -138,28 +153,16 @@ export function HostPage(props: {
             <ScreenLinks dark={dark} tablet={tablet} />
             {props.liveStream && <LiveStreamPanel stream={props.liveStream} />}
             {props.serviceUrl && <LiveChatPanel serviceUrl={props.serviceUrl} />}
-            <Box data-testid="notices" sx={{ fontSize: 13 }}>
-              {snapshot.notices.slice(0, 5).map((n) => (
-                <Box key={n.at + n.text} sx={{ color: n.error ? 'error.main' : 'text.secondary' }}>
-                  {new Date(n.at).toLocaleTimeString()} {n.text}
-                </Box>
-              ))}
-            </Box>
-            <CallLog calls={snapshot.calls} onClear={() => host.clearCalls()} />
+            <Notices host={host} />
+            <CallLog host={host} />
             <HostCallPanel
               host={host}
               methods={toModule}
               dark={dark}
-              learner={snapshot.learner}
+              learner={learner}
               serviceUrl={props.serviceUrl ?? ''}
             />
-            <ReplyPanel
-              host={host}
-              replies={snapshot.replies}
-              holding={snapshot.holding}
-              held={snapshot.held}
-              methods={toHost}
-            />
+            <ReplyPanel host={host} methods={toHost} />
             <SignInPanel host={host} />
             <ServicePanel serviceUrl={props.serviceUrl} />
           </Stack>

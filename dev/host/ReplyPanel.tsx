@@ -5,16 +5,14 @@ import { MethodField } from './MethodField';
 import { Section } from './Section';
 import { readJsonText } from './jsonText';
 import { replyPresets } from './presets';
-import type { HeldCall, SimulatedHost } from './SimulatedHost';
+import type { SimulatedHost } from './SimulatedHost';
+import { useHostState } from './useHostState';
 
 /** The canned result the host gives a module call, per method. */
-export function ReplyPanel(props: {
-  host: SimulatedHost;
-  replies: Readonly<Record<string, unknown>>;
-  holding: readonly string[];
-  held: readonly HeldCall[];
-  methods: readonly string[];
-}) {
+export function ReplyPanel(props: { host: SimulatedHost; methods: readonly string[] }) {
+  const replies = useHostState(props.host, (s) => s.replies);
+  const holding = useHostState(props.host, (s) => s.holding);
+  const held = useHostState(props.host, (s) => s.held);
   const [method, setMethod] = useState('');
   const [value, setValue] = useState('null');
   const [error, setError] = useState<string | null>(null);
@@ -66,11 +64,11 @@ export function ReplyPanel(props: {
         ))}
       </Stack>
       {error && <Alert severity="error">{error}</Alert>}
-      {props.holding.length > 0 && (
-        <Alert severity="info">Holding the calls of {props.holding.join(', ')}</Alert>
+      {holding.length > 0 && (
+        <Alert severity="info">Holding the calls of {holding.join(', ')}</Alert>
       )}
       <List dense disablePadding data-testid="held-calls">
-        {props.held.map((call) => (
+        {held.map((call) => (
           <ListItem
             key={call.id}
             disableGutters
@@ -89,7 +87,7 @@ export function ReplyPanel(props: {
         ))}
       </List>
       <List dense disablePadding>
-        {Object.entries(props.replies).map(([m, v]) => (
+        {Object.entries(replies).map(([m, v]) => (
           <ListItem
             key={m}
             disableGutters

@@ -8,7 +8,7 @@ import {
   openContentRoutesPage,
   scrollRowsToEnd,
 } from './contentRoutesPage';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
 const openContentRoutes = (options: { tablet?: boolean; dark?: boolean } = {}) =>
@@ -39,10 +39,11 @@ test.each(everyLayout)(
   async ({ tablet, dark }) => {
     const { page, frame } = await openContentRoutes({ tablet, dark });
     const name = layoutName('batch-listing', { tablet, dark });
-    await setFault(`GET ${LISTING}`, { delayMs: 1500, times: 1 });
+    await setFault(`GET ${LISTING}`, { held: true, times: 1 });
     await openListing(frame);
     await listing(frame).getByTestId('batches-shimmer').waitFor();
     await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
+    await control('release', 'POST');
 
     await cards(frame).first().waitFor();
     expect(await listing(frame).getByRole('heading', { name: 'SSC CGL' }).isVisible()).toBe(true);

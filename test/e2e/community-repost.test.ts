@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
 // The sample service refuses or fails the re-posts these walks send on purpose.
@@ -194,11 +194,12 @@ describe('sharing into a group', () => {
     expect(await text.isDisabled()).toBe(true);
     expect(await text.inputValue()).toMatch(/^I kept a 7 day streak!\n.*\/streak\/landing$/);
     await shoot(page, shot('streak'), { frame });
-    await setFault(`POST ${CREATE}`, { delayMs: 1500, times: 1 });
+    await setFault(`POST ${CREATE}`, { held: true, times: 1 });
     await postWithTopic(frame);
     await frame.getByTestId('loading-dialog').waitFor();
     expect(await composer.isVisible()).toBe(true);
-    await shoot(page, shot('streak-posting'), { frame });
+    await shoot(page, shot('streak-posting'), { frame, settleWithin: 500 });
+    await control('release', 'POST');
     await snackBar(frame, 'Your post is live').waitFor();
     await frame.getByTestId('loading-dialog').waitFor({ state: 'detached' });
     await composer.waitFor({ state: 'detached' });

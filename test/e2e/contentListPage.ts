@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { shoot } from './browser';
 import { scrollRowsToEnd } from './contentRoutesPage';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 
 /** Calls one of the content-routes page's openers (`openVideoList`, `openLiveClassTabs`, ...). */
 export const openFromRoutesPage = (frame: Frame, opener: string, options: unknown) =>
@@ -45,10 +45,11 @@ export function contentList({ route, cardId, content }: ContentListOf) {
     scrollToEnd,
     /** The first page held back 1.5 s: the placeholder (that test id) is shot, then a card awaited. */
     async openHeld(page: Page, frame: Frame, open: () => Promise<unknown>, shimmerId: string, shot: string) {
-      await setFault(`GET ${content}`, { delayMs: 1500, times: 1 });
+      await setFault(`GET ${content}`, { held: true, times: 1 });
       await open();
       await list(frame).getByTestId(shimmerId).waitFor();
       await shoot(page, `${shot}-placeholder`, { frame, settleWithin: 500 });
+      await control('release', 'POST');
       await cards(frame).first().waitFor();
     },
     /** 20, then 40 rows, a page asked at each end reached, down to the row named last on page three. */

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { everyLayout, hostCalls, layoutName, openContentRoutesPage } from './contentRoutesPage';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 import { expectNoiseInEveryTest } from './pageNoise';
 import { passTapInterval } from './pageClock';
@@ -45,10 +45,11 @@ test.each(everyLayout)(
   async ({ tablet, dark }) => {
     const { page, frame } = await open({ tablet, dark });
     const name = layoutName('ebook-list', { tablet, dark });
-    await setFault(`GET ${PPC}`, { delayMs: 1500, times: 1 });
+    await setFault(`GET ${PPC}`, { held: true, times: 1 });
     await openEbookList(frame);
     await list(frame).getByTestId('ebook-list-shimmer').waitFor();
     await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
+    await control('release', 'POST');
     await cards(frame).first().waitFor();
     expect(await list(frame).getByRole('heading').first().textContent()).toBe('Physics Ebooks');
     // The fifth e-book has no thumbnail: the green mark stands in.

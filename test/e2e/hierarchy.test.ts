@@ -3,7 +3,6 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { contentArguments } from '../../dev/host/presets';
 import { openHost, shoot, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
-import { serviceUrl } from './servers';
 
 const browser = useBrowser();
 const CHAPTERS = '/kelvo/store/api/v1/syllabus/ppc/getSubjectGroupAndChapter';
@@ -149,96 +148,3 @@ describe.each([
     expect(asked.map((r) => r.query.syllabusId)).toEqual(['9001', '8001']);
   });
 });
-
-describe.each([
-  ['tablet', false],
-  ['tablet', true],
-] as [Device, boolean][])('looks on a %s, dark %s', (device, dark) => {
-  const look = `${device}-${dark ? 'dark' : 'light'}`;
-
-  test("a package's tabs and its 3D tab", async () => {
-    const frame = await startPurchased(device, dark);
-    await frame.getByText('Quant 3D Learning Lab').click();
-    const tabs = frame.locator('[data-route="subject-tab-screen"]');
-    await tabs.locator('[data-screen="NewSubjectScreen"]').first().waitFor();
-    await shot(frame, `tabs-${look}`);
-    await tabs.getByRole('tab', { name: '3D Learning' }).click();
-    await expect.poll(() => tabs.locator('[data-screen="NewSubjectScreen"]').count()).toBe(2);
-    await shot(frame, `tabs-3d-${look}`);
-  });
-
-  test("a subject's chapters and its groups", async () => {
-    const frame = await startPurchased(device, dark);
-    await frame.getByText('Your Purchased Courses').waitFor();
-    await page.evaluate(() =>
-      window.simulatedHost!.send(
-        'handleMyContentDeepLinkNavigation',
-        'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_501',
-      ),
-    );
-    const chapters = frame.locator('[data-route="/chapter_screen"]');
-    await chapters.getByText('Banking Complete Pack Live Class').waitFor();
-    await shot(frame, `chapters-${look}`);
-    await chapters.getByRole('button', { name: 'View All' }).click();
-    const groups = frame.locator('[data-route="/chapter-exam-listing"]');
-    await groups.getByText('1 Classes').waitFor();
-    await shot(frame, `chapter-groups-${look}`);
-  });
-});
-
-test('a package the learner has not bought asks the preview paths and shows the close cross', async () => {
-  const frame = await startPurchased('phone', false);
-  await frame.getByText('Your Purchased Courses').waitFor();
-  await page.evaluate(() =>
-    window.simulatedHost!.send('handleMyContentDeepLinkNavigation', 'TEST_SERIES/PPkg_78/subject_id_503'),
-  );
-  const chapters = frame.locator('[data-route="/chapter_screen"]');
-  await chapters.getByText('Reading Comprehension').waitFor();
-  await chapters.getByRole('button', { name: 'Close' }).waitFor();
-  expect(await requestsTo('/kelvo/store/api/v1/syllabus/pdp/getSubjectGroupAndChapter')).toHaveLength(1);
-  await shot(frame, 'chapters-preview');
-});
-
-test.each(['error', 'offline'] as const)(
-  'a first page that fails (%s) shows its view, and Retry loads the chapters',
-  async (kind) => {
-    const frame = await startPurchased('phone', false);
-    await frame.getByText('Your Purchased Courses').waitFor();
-    const serviceRequests = `${serviceUrl()}/**`;
-    if (kind === 'error') {
-      await control('faults', 'PUT', {
-        key: `GET ${CHAPTERS}`,
-        fault: { status: 500, body: { message: 'down' }, times: 1 },
-      });
-    } else {
-      await context.route(serviceRequests, (route) =>
-        route.request().url().includes('getSubjectGroupAndChapter')
-          ? route.abort('internetdisconnected')
-          : route.continue(),
-      );
-      await page.evaluate(() =>
-        window.simulatedHost!.send('connectivityChanged', { kinds: ['none'] }, 'learning_module/platform'),
-      );
-    }
-    await page.evaluate(() =>
-      window.simulatedHost!.send(
-        'handleMyContentDeepLinkNavigation',
-        'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_503',
-      ),
-    );
-    const chapters = frame.locator('[data-route="/chapter_screen"]');
-    await chapters
-      .getByText(kind === 'error' ? 'Oops, something went wrong' : 'You seem to be offline')
-      .waitFor();
-    await shot(frame, `chapters-${kind}`);
-    if (kind === 'offline') {
-      await context.unroute(serviceRequests);
-      await page.evaluate(() =>
-        window.simulatedHost!.send('connectivityChanged', { kinds: ['wifi'] }, 'learning_module/platform'),
-      );
-    }
-    await chapters.getByRole('button', { name: 'Retry' }).click();
-    await chapters.getByText('Reading Comprehension').waitFor();
-    await expect.poll(() => chapters.getByTestId('chapter-exam-loader').count()).toBe(0);
-  },
-);

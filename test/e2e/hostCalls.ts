@@ -42,3 +42,16 @@ export async function waitForHostCall<Args = unknown>(
   }
   return found!.args as Args;
 }
+
+/**
+ * Sends the module a platform message that no facility takes and waits for its answer. Calls and
+ * answers share one ordered port, so once it is back every call the module made before has reached
+ * the host's log, and every host message sent before has been handled.
+ */
+export async function hostRoundTrip(page: Page): Promise<void> {
+  const reply = await page.evaluate(() =>
+    window.simulatedHost!.send('roundTripMarker', null, 'learning_module/platform'),
+  );
+  if (reply.ok || reply.error?.code !== 'unhandled')
+    throw new Error(`the round trip came back as ${JSON.stringify(reply)}`);
+}

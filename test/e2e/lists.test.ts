@@ -31,6 +31,41 @@ async function servedPages(): Promise<string[]> {
   return log.filter((r) => r.headers['x-jwt-token'] === 'lists-page').map((r) => r.query.pageNo);
 }
 
+/**
+ * Waits until no page is loading and the list's end row is below the view, then until the module's
+ * own watcher of that row has been told so: the browser tells watchers in the order they were made,
+ * and one made now is told after it. From then on the list asks for nothing by itself.
+ */
+async function endOutOfView(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="list-rows"]');
+        const end = list?.querySelector('[data-testid="load-more-row"]');
+        if (!list || !end || list.querySelector('[data-testid="loading-more"]')) return false;
+        return end.getBoundingClientRect().top > list.getBoundingClientRect().bottom;
+      }),
+    )
+    .toBe(true);
+  const asked = (await requests(page)).length;
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const list = document.querySelector('[data-testid="list-rows"]')!;
+        const watcher = new IntersectionObserver(
+          () => {
+            watcher.disconnect();
+            resolve();
+          },
+          { root: list },
+        );
+        watcher.observe(list.querySelector('[data-testid="load-more-row"]')!);
+      }),
+  );
+  expect(await requests(page)).toHaveLength(asked);
+  expect(await page.getByTestId('loading-more').count()).toBe(0);
+}
+
 const FIRST_VIDEO = 'Number System Basics';
 const VIDEOS = 12;
 
@@ -47,7 +82,7 @@ test.each(['light', 'dark'] as const)(
     // One page does not fill the screen: the end stays in view and the next pages follow by themselves,
     // until the end is out of view.
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(6);
-    await page.waitForTimeout(600);
+    await endOutOfView(page);
     const filled = await rows(page).count();
     expect(filled).toBeLessThan(VIDEOS);
     expect((await requests(page)).slice(0, 3)).toEqual([0, 1, 2]);

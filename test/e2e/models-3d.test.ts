@@ -59,10 +59,11 @@ test.each(everyLayout)(
   async ({ tablet, dark }) => {
     const { page, frame } = await openContentRoutes({ tablet, dark });
     const name = layoutName('models-3d', { tablet, dark });
-    await setFault(`GET ${BOUGHT}`, { delayMs: 1500, times: 1 });
+    await setFault(`GET ${BOUGHT}`, { held: true, times: 1 });
     await call(frame, 'open3DListing');
     await listing(frame).getByTestId('models-shimmer').waitFor();
     await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
+    await control('release', 'POST');
 
     const cards = listing(frame).getByTestId('model-card');
     await cards.first().waitFor();

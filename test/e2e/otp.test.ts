@@ -4,6 +4,7 @@ import { shoot, usePhoneTabs } from './browser';
 import { openCode as openCodeScreen, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
+import { drawnTwice } from './answers';
 
 // Wrong codes are refused by the sample service on purpose.
 expectNoiseInEveryTest(/\/user-ws\/new-otp-verify\b/);
@@ -45,9 +46,12 @@ test.each([
 
 test('the code from the host SMS box signs the user in', async () => {
   const frame = await openCode('9876543210');
-  await page.getByLabel('sms message').fill('Your code is 12345');
-  await page.getByRole('button', { name: 'Receive SMS' }).click();
-  await page.waitForTimeout(300);
+  // Sent as the box sends it, but awaited: once the module has answered, it has read the message.
+  const reply = await page.evaluate(() =>
+    window.simulatedHost!.send('smsCodeReceived', { message: 'Your code is 12345' }, 'learning_module/platform'),
+  );
+  expect(reply.ok).toBe(true);
+  await drawnTwice(frame);
   expect(await codeField(frame).inputValue()).toBe('');
   await page.getByLabel('sms message').fill('123456 is your one-time code');
   await page.getByRole('button', { name: 'Receive SMS' }).click();

@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useBrowser } from './browser';
 import { openDashboardHost, type Device } from './dashboardPage';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
 const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
@@ -36,7 +36,7 @@ test.each<[Device, boolean]>([
   '"/purchased" shows the summary with its placeholder weeks, then the service\'s (%s, dark %s)',
   async (device, dark) => {
     const { page, frame } = await openPage(device, dark);
-    await setFault(`GET ${PERFORMANCE}/userPerformance`, { delayMs: 2500, times: 1 });
+    await setFault(`GET ${PERFORMANCE}/userPerformance`, { held: true, times: 1 });
     await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
     await frame.getByText('SSC CGL Complete Bundle 2025').waitFor();
     await summary(frame).waitFor();
@@ -52,6 +52,7 @@ test.each<[Device, boolean]>([
       frame,
       settleWithin: 1000,
     });
+    await control('release', 'POST');
 
     await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: 10_000 }).toBe('loaded');
     await expect

@@ -126,22 +126,39 @@ test('a connect message from a foreign origin is ignored', async () => {
     document.body.append(frame);
   }, `${pageUrl()}/test/pages/platform.html`);
   const frame = await moduleFrame('iframe');
-  const outcome = await page.evaluate(
+  // Told after the module's own listener, which was there first.
+  await frame.evaluate(() => {
+    const seen = window as unknown as { connects?: number };
+    seen.connects = 0;
+    addEventListener('message', (event) => {
+      if ((event.data as { type?: string } | null)?.type === 'learning-module/connect') seen.connects! += 1;
+    });
+  });
+  await page.evaluate(() => {
+    const { port1, port2 } = new MessageChannel();
+    const answers = window as unknown as { answered?: boolean };
+    port1.onmessage = () => (answers.answered = true);
+    document
+      .querySelector('iframe')!
+      .contentWindow!.postMessage({ type: 'learning-module/connect' }, '*', [port2]);
+    port1.postMessage('{"id":1,"channel":"native_activity","method":"sendUserInfo","args":{}}');
+  });
+  await expect
+    .poll(() => frame.evaluate(() => (window as unknown as { connects: number }).connects))
+    .toBe(1);
+  // A message posted now is delivered after the call waiting on a port the module had taken.
+  await frame.evaluate(
     () =>
-      new Promise<string>((resolve) => {
+      new Promise<void>((resolve) => {
         const { port1, port2 } = new MessageChannel();
-        port1.onmessage = () => resolve('answered');
-        document
-          .querySelector('iframe')!
-          .contentWindow!.postMessage({ type: 'learning-module/connect' }, '*', [port2]);
-        port1.postMessage('{"id":1,"channel":"native_activity","method":"sendUserInfo","args":{}}');
-        setTimeout(() => resolve('ignored'), 1000);
+        port1.onmessage = () => resolve();
+        port2.postMessage('after');
       }),
   );
-  expect(outcome).toBe('ignored');
   expect(await frame.evaluate(() => window.platformPage!.handled())).toEqual([]);
   expect(await frame.evaluate(() => window.platformPage!.callHost('anything'))).toEqual({
     ok: false,
     code: 'timeout',
   });
+  expect(await page.evaluate(() => (window as unknown as { answered?: boolean }).answered)).toBeUndefined();
 });

@@ -4,6 +4,8 @@ import { openHost, shoot, usePhoneTabs } from './browser';
 import { pngBytes } from './pictures';
 import { requestsTo, setFault } from './sampleControl';
 import { passTapInterval } from './pageClock';
+import { drawnTwice } from './answers';
+import { hostRoundTrip } from './hostCalls';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -44,8 +46,11 @@ async function openProfile({ tablet = false, dark = false } = {}): Promise<Frame
     host.setDark(d);
     return host.start('main', '/onProfile');
   }, dark);
-  // Nothing opens before the host has said who the learner is.
-  await page.waitForTimeout(500);
+  // Nothing opens before the host has said who the learner is: the start's own screen is up, the
+  // module has answered a later message, and what that led to is drawn.
+  await frame.locator('[data-route="/onProfile"]').waitFor({ state: 'attached' });
+  await hostRoundTrip(page);
+  await drawnTwice(frame);
   expect(await frame.getByTestId('user-profile-view').count()).toBe(0);
   await page.evaluate((user) => window.simulatedHost!.send('sendSocialId', user), {
     ...asha,

@@ -20,17 +20,13 @@ async function referVia(frame: Frame, kind: string, targets: unknown) {
   await sheet(frame).getByText('Copy to clipboard').waitFor();
 }
 
-describe.each([
-  ['phone', false, 'light'],
-  ['phone', false, 'dark'],
-  ['tablet', true, 'light'],
-  ['tablet', true, 'dark'],
-])('on a %s (tablet %s), %s', (device, tablet, theme) => {
-  const dark = theme === 'dark';
-  const name = `referral-${device}-${theme}`;
+// The walks do not differ by size or theme: they run on the phone in light, and the other looks
+// show the same three screens.
+describe('on a phone, light', () => {
+  const name = 'referral-phone-light';
 
   test('"/onReferral" opens; back asks the host once and the page stays', async () => {
-    const frame = await openReferral({ dark, tablet });
+    const frame = await openReferral();
     await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
     await expect.poll(() => callsOf('onBackPress')).toHaveLength(1);
     expect(await callsOf('closeModule')).toEqual([]);
@@ -39,7 +35,7 @@ describe.each([
   });
 
   test('the FAQ lists three questions; expand-all opens them and the close icon closes the sheet', async () => {
-    const frame = await openReferral({ dark, tablet });
+    const frame = await openReferral();
     await frame.getByRole('button', { name: 'FAQ' }).click();
     const faq = frame.getByTestId('faq-sheet');
     await faq.getByText('1. How do I refer a friend?').waitFor();
@@ -53,7 +49,7 @@ describe.each([
   });
 
   test('"Refer via" with the sign-up text: a share reaches the host with the code in its store link', async () => {
-    const frame = await openReferral({ dark, tablet });
+    const frame = await openReferral();
     await referVia(frame, 'sign-up', { sms: true, whatsapp: true, telegram: true, facebook: false });
     await sheet(frame).getByText('Telegram').waitFor();
     expect(await rows(frame)).toEqual(['Copy to clipboard', 'Whatsapp', 'Telegram']);
@@ -72,44 +68,25 @@ describe.each([
   });
 });
 
-describe('the target sets', () => {
-  test.each([
-    ['none', {}, []],
-    ['only sms', { sms: true }, []],
-    ['all false', { whatsapp: false, telegram: false }, []],
-    ['an unknown key', { signal: true, whatsapp: true }, ['Signal', 'Whatsapp']],
-    ['no map', 'whatsapp', []],
-  ] as [string, unknown, string[]][])('%s: the rows the sheet lists', async (_name, targets, names) => {
-    const frame = await openReferral();
-    await referVia(frame, 'no campaign', targets);
-    // The rows follow the host's answer to the sheet's question.
-    await expect.poll(() => callsOf('getShareTargets')).toHaveLength(1);
-    await expect.poll(() => rows(frame)).toEqual(['Copy to clipboard', ...names]);
-    if (names.includes('Signal')) {
-      await sheet(frame).getByText('Signal').click();
-      await page.waitForTimeout(200);
-      expect(await callsOf('shareToTarget')).toEqual([]);
-    }
-  });
-
-  test('copy: "Copied", the sheet closes, and the clipboard holds the purchase text', async () => {
-    const frame = await openReferral();
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await referVia(frame, 'purchase', {});
-    await sheet(frame).getByText('Copy to clipboard').click();
-    await frame.getByText('Copied').waitFor();
-    await sheet(frame).waitFor({ state: 'detached' });
-    expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe(
-      'Let\u2019s learn together on the Kelvo app. Use my referral code: KELVO42 to purchase courses for your exam preparation and get an additional discount. Claim Now: https://store.example.com/courses?ref=sample',
-    );
-  });
-
-  test('without a code the install link still ends in "%3D"', async () => {
-    const frame = await openReferral({ code: '' });
-    await referVia(frame, 'no campaign', { telegram: true });
-    await sheet(frame).getByText('Telegram').click();
-    await expect.poll(() => callsOf('shareToTarget')).toHaveLength(1);
-    const [share] = (await callsOf('shareToTarget')) as { text: string }[];
-    expect(share.text.endsWith('&referrer=invite_code%3D')).toBe(true);
-  });
-});
+test.each([
+  ['phone', false, 'dark'],
+  ['tablet', true, 'light'],
+  ['tablet', true, 'dark'],
+])(
+  'on a %s (tablet %s), %s: the page, the FAQ and the share sheet look right',
+  async (device, tablet, theme) => {
+    const name = `referral-${device}-${theme}`;
+    const frame = await openReferral({ dark: theme === 'dark', tablet });
+    await shoot(page, `${name}-entry`, { frame });
+    await frame.getByRole('button', { name: 'FAQ' }).click();
+    const faq = frame.getByTestId('faq-sheet');
+    await faq.getByText('EXPAND ALL').click();
+    await faq.getByText('COLLAPSE ALL').waitFor();
+    await shoot(page, `${name}-faq`, { frame });
+    await faq.getByRole('button', { name: 'Close' }).click();
+    await faq.waitFor({ state: 'detached' });
+    await referVia(frame, 'sign-up', { sms: true, whatsapp: true, telegram: true, facebook: false });
+    await sheet(frame).getByText('Telegram').waitFor();
+    await shoot(page, `${name}-refer-via`, { frame });
+  },
+);

@@ -4,6 +4,7 @@ import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useHostTabs } from './browser';
 import { startTestPassOnHost } from './testPassPage';
 import { requestsTo } from './sampleControl';
+import { hostCallsOf } from './hostCalls';
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));
@@ -77,10 +78,14 @@ test('while the host holds one test, a tap on another sends nothing', async () =
   await stripCards(frame).first().click();
   await expect.poll(() => hostCalls('startTestSeriesDownload')).toHaveLength(1);
   await stripCards(frame).nth(2).click({ force: true });
-  await page.waitForTimeout(500);
-  expect(await hostCalls('startTestSeriesDownload')).toHaveLength(1);
   await page.evaluate(() => window.simulatedHost!.releaseReply('startTestSeriesDownload', 2));
   await frame.getByText('Error downloading test series').waitFor();
+  // A card not tapped before is taken now; a call the held tap sent would have come before its call.
+  await page.evaluate(() => window.simulatedHost!.setReply('startTestSeriesDownload', 2));
+  await stripCards(frame).nth(1).click();
+  await expect.poll(() => hostCalls('startTestSeriesDownload')).toHaveLength(2);
+  const asked = await hostCallsOf<{ mappingId: number }>(page, 'startTestSeriesDownload');
+  expect(asked.map((a) => a.mappingId)).toEqual([9001, 9002]);
 });
 
 test('"View All" lists the started tests and pages on at the end', async () => {

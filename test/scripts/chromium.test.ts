@@ -7,10 +7,31 @@ describe('what npm test does about Chromium', () => {
     ['found as root: no install', { found: '/opt/c/chrome', isRoot: true, hasAptGet: true }, 'use'],
     ['missing, root with apt-get: install', { found: undefined, isRoot: true, hasAptGet: true }, 'install'],
     ['missing, not root: stop', { found: undefined, isRoot: false, hasAptGet: true }, 'stop'],
+    [
+      'missing, sudo without a password and apt-get: install',
+      { found: undefined, isRoot: false, canSudo: true, hasAptGet: true },
+      'install',
+    ],
+    [
+      'missing, sudo without apt-get: stop',
+      { found: undefined, isRoot: false, canSudo: true, hasAptGet: false },
+      'stop',
+    ],
     ['missing, root without apt-get: stop', { found: undefined, isRoot: true, hasAptGet: false }, 'stop'],
     ['missing, neither: stop', { found: undefined, isRoot: false, hasAptGet: false }, 'stop'],
   ] as const)('%s', (_name, facts, action) => {
     expect(chromiumPlan(facts).action).toBe(action);
+  });
+
+  test('an install goes through sudo only when not root', () => {
+    expect(chromiumPlan({ found: undefined, isRoot: true, canSudo: true, hasAptGet: true })).toEqual({
+      action: 'install',
+      sudo: false,
+    });
+    expect(chromiumPlan({ found: undefined, isRoot: false, canSudo: true, hasAptGet: true })).toEqual({
+      action: 'install',
+      sudo: true,
+    });
   });
 
   test('a stop names the one command that installs it', () => {

@@ -7,7 +7,8 @@
  *   GET    /__control/faults       the faults in force, by key
  *   PUT    /__control/faults       body {key: "GET /path" | "* /path", fault: {...}}
  *   DELETE /__control/faults       clears every fault, or one with "?key="
- *   POST   /__control/reset        clears faults and logs, and the services' saved state
+ *   POST   /__control/release      lets the answers a "held" fault holds go on
+ *   POST   /__control/reset        releases held answers, clears faults and logs, and the services' saved state
  */
 import type { LoggedRequest, RouteAnswer } from './routeKit';
 import type { Fault, SampleService } from './sampleService';
@@ -21,6 +22,7 @@ const isCount: FieldCheck = (v) => typeof v === 'number' && Number.isFinite(v) &
 const isFlag: FieldCheck = (v) => typeof v === 'boolean';
 const FAULT_FIELDS: Record<keyof Fault, FieldCheck> = {
   delayMs: isCount,
+  held: isFlag,
   status: (v) => Number.isInteger(v) && (v as number) >= 100 && (v as number) <= 599,
   body: () => true,
   rawBody: (v) => typeof v === 'string',
@@ -87,6 +89,8 @@ export function handleControl(req: LoggedRequest, service: SampleService): Route
       if (req.query.key !== undefined) service.clearFault(req.query.key);
       else service.clearFaults();
       return done;
+    case 'POST release':
+      return { body: { ok: true, released: service.releaseHeld() } };
     case 'POST reset':
       service.reset();
       return done;

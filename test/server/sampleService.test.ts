@@ -314,6 +314,23 @@ describe('control API', () => {
     expect((await call('/health')).status).toBe(200);
   });
 
+  test('a held answer waits for the release, and a reset lets the rest go', async () => {
+    expect(await put({ key: 'GET /health', fault: { held: true, times: 2 } })).toMatchObject({ status: 200 });
+    const first = call('/health');
+    const firstArrived = settled(first);
+    await until(() => service().requests.length === 1);
+    await ioTurns();
+    expect(firstArrived()).toBe(false);
+    expect((await json('/__control/release', { method: 'POST' })).body).toEqual({ ok: true, released: 1 });
+    expect((await first).status).toBe(200);
+    // Nothing is held any more: a second release lets nothing go.
+    expect((await json('/__control/release', { method: 'POST' })).body).toEqual({ ok: true, released: 0 });
+    const second = call('/health');
+    await until(() => service().requests.length === 2);
+    await call('/__control/reset', { method: 'POST' });
+    expect((await second).status).toBe(200);
+  });
+
   test.each([
     ['text that is not JSON', '{key', 'body is not JSON'],
     ['a list', '[]', 'key must be'],
@@ -326,6 +343,7 @@ describe('control API', () => {
       { key: 'GET /health', fault: { delayMs: -1 } },
       'bad value for fault field "delayMs"',
     ],
+    ['a held that is no flag', { key: 'GET /health', fault: { held: 1 } }, 'bad value for fault field "held"'],
     [
       'a status out of range',
       { key: 'GET /health', fault: { status: 42 } },

@@ -25,6 +25,8 @@ export type { LoggedRequest } from './routeKit';
 export interface Fault {
   /** Milliseconds before anything is sent: a connect or response time-out. */
   delayMs?: number;
+  /** Nothing is sent until `releaseHeld` (or a reset): a test sees the wait for as long as it needs. */
+  held?: boolean;
   status?: number;
   body?: unknown;
   /** Raw text body, sent as is (for malformed answers). */
@@ -61,7 +63,12 @@ export interface SampleService {
   clearFaults(): void;
   faults(): Record<string, Fault>;
   clearRequests(): void;
-  /** Clears faults and both logs, drops the routes added to this instance and the services' saved state. */
+  /** Lets every held answer go on; returns how many were held. */
+  releaseHeld(): number;
+  /**
+   * Releases held answers, clears faults and both logs, drops the routes added to this instance and
+   * the services' saved state.
+   */
   reset(): void;
   /** A route of this instance only, tried before the registered ones, until `reset`. */
   addRoute(route: Route): void;
@@ -227,6 +234,7 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
 
     requests.push(entry);
     const fault = takeFault(entry.method, entry.path);
+    if (fault?.held) await new Promise<void>((release) => held.push(release));
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop) {
       req.socket.destroy();
@@ -254,6 +262,14 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     wss.handleUpgrade(req, socket, head, (ws) => handler(ws, entry));
   });
 
+  let held: (() => void)[] = [];
+  const releaseHeld = () => {
+    const waiting = held;
+    held = [];
+    for (const release of waiting) release();
+    return waiting.length;
+  };
+
   let service!: SampleService;
   return new Promise((resolve, reject) => {
     // A taken port rejects (EADDRINUSE) rather than throwing from an event no one listens to.
@@ -275,7 +291,9 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
           requests.length = 0;
           preflights.length = 0;
         },
+        releaseHeld,
         reset: () => {
+          releaseHeld();
           faults.clear();
           requests.length = 0;
           preflights.length = 0;
@@ -287,6 +305,7 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
         attachWebSocketRoute: (path, handler) => sockets.set(path, handler),
         close: () =>
           new Promise<void>((done) => {
+            releaseHeld();
             for (const t of timers) clearTimeout(t);
             timers.clear();
             for (const client of wss.clients) client.terminate();

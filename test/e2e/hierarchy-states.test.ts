@@ -1,0 +1,102 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { contentArguments } from '../../dev/host/presets';
+import { openHost, shoot, useBrowser } from './browser';
+import { control, requestsTo } from './sampleControl';
+import { serviceUrl } from './servers';
+
+const browser = useBrowser();
+const CHAPTERS = '/kelvo/store/api/v1/syllabus/ppc/getSubjectGroupAndChapter';
+
+let context: BrowserContext;
+let page: Page;
+
+beforeEach(async () => {
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 1400, height: 1200 } });
+  page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await control('reset', 'POST');
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+type Device = 'phone' | 'tablet';
+
+/** The host page with the module started on "/purchased", in the chosen frame size and theme. */
+async function startPurchased(device: Device, dark: boolean): Promise<Frame> {
+  const frame = await openHost(page);
+  if (device === 'tablet') {
+    // The frame takes the tablet's size before the module starts and reads it.
+    await page.getByRole('button', { name: /^Tablet/ }).click();
+    await page.waitForFunction(() => (document.querySelector('#module-frame')?.clientWidth ?? 0) >= 768);
+  }
+  const module = (await (await page.locator('#module-frame').elementHandle())?.contentFrame()) ?? frame;
+  await page.evaluate(
+    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
+    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
+  );
+  return module;
+}
+
+const shot = (frame: Frame, name: string) => shoot(page, `hierarchy-${name}`, { frame, settleWithin: 2000 });
+
+// Dark starts through the content entry point, light by route: both are walked.
+test('a package the learner has not bought asks the preview paths and shows the close cross', async () => {
+  const frame = await startPurchased('phone', false);
+  await frame.getByText('Your Purchased Courses').waitFor();
+  await page.evaluate(() =>
+    window.simulatedHost!.send('handleMyContentDeepLinkNavigation', 'TEST_SERIES/PPkg_78/subject_id_503'),
+  );
+  const chapters = frame.locator('[data-route="/chapter_screen"]');
+  await chapters.getByText('Reading Comprehension').waitFor();
+  await chapters.getByRole('button', { name: 'Close' }).waitFor();
+  expect(await requestsTo('/kelvo/store/api/v1/syllabus/pdp/getSubjectGroupAndChapter')).toHaveLength(1);
+  await shot(frame, 'chapters-preview');
+});
+
+test.each(['error', 'offline'] as const)(
+  'a first page that fails (%s) shows its view, and Retry loads the chapters',
+  async (kind) => {
+    const frame = await startPurchased('phone', false);
+    await frame.getByText('Your Purchased Courses').waitFor();
+    const serviceRequests = `${serviceUrl()}/**`;
+    if (kind === 'error') {
+      await control('faults', 'PUT', {
+        key: `GET ${CHAPTERS}`,
+        fault: { status: 500, body: { message: 'down' }, times: 1 },
+      });
+    } else {
+      await context.route(serviceRequests, (route) =>
+        route.request().url().includes('getSubjectGroupAndChapter')
+          ? route.abort('internetdisconnected')
+          : route.continue(),
+      );
+      await page.evaluate(() =>
+        window.simulatedHost!.send('connectivityChanged', { kinds: ['none'] }, 'learning_module/platform'),
+      );
+    }
+    await page.evaluate(() =>
+      window.simulatedHost!.send(
+        'handleMyContentDeepLinkNavigation',
+        'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_503',
+      ),
+    );
+    const chapters = frame.locator('[data-route="/chapter_screen"]');
+    await chapters
+      .getByText(kind === 'error' ? 'Oops, something went wrong' : 'You seem to be offline')
+      .waitFor();
+    await shot(frame, `chapters-${kind}`);
+    if (kind === 'offline') {
+      await context.unroute(serviceRequests);
+      await page.evaluate(() =>
+        window.simulatedHost!.send('connectivityChanged', { kinds: ['wifi'] }, 'learning_module/platform'),
+      );
+    }
+    await chapters.getByRole('button', { name: 'Retry' }).click();
+    await chapters.getByText('Reading Comprehension').waitFor();
+    await expect.poll(() => chapters.getByTestId('chapter-exam-loader').count()).toBe(0);
+  },
+);
