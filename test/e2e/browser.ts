@@ -15,6 +15,7 @@ import { contentArguments } from '../../dev/host/presets';
 import { useNoiseCheck, watchNoise } from './pageNoise';
 import { control } from './sampleControl';
 import { browserEndpoint, pageUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 export function chromiumPath(): string {
   const found = findChromium();
@@ -153,7 +154,7 @@ function useTabs(viewport: { width: number; height: number }, take: TakeTab): vo
     await context?.close();
     context = await browser().newContext({ viewport });
     const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
+    page.setDefaultTimeout(WAIT_MS);
     take({ context, page });
     await control('reset', 'POST');
   });

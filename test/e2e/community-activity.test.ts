@@ -5,6 +5,7 @@ import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl, serviceUrl } from './servers';
 import { expectNoiseInEveryTest } from './pageNoise';
+import { WAIT_MS } from './workers';
 
 // The sample document that does not exist answers 404 on purpose.
 expectNoiseInEveryTest(/\/documents\/missing\.pdf\b/);
@@ -298,5 +299,5 @@ test('offline the document shows the no-internet view; RETRY online renders it',
 test("a person opens a document from the community test page's query", async () => {
   const frame = await openHost(page);
   await frame.goto(`${pageUrl()}/test/pages/community.html?open=/pdfViewScreen&arg=documents/pages.pdf`);
-  await expect.poll(() => viewer(frame).getByTestId('pdf-page').count(), { timeout: 15_000 }).toBe(3);
+  await expect.poll(() => viewer(frame).getByTestId('pdf-page').count(), { timeout: WAIT_MS }).toBe(3);
 });

@@ -3,6 +3,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
+import { WAIT_MS } from './workers';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -194,7 +195,7 @@ test("a faculty's bookmarks: its id in every request, posts paged, a kind withou
         await column.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
         return (await postTexts(screen)).length;
       },
-      { timeout: 10_000, interval: 500 },
+      { timeout: WAIT_MS, interval: 500 },
     )
     .toBe(6);
   const pages = await requestsTo(POSTS);

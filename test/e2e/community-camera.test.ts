@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo } from './sampleControl';
+import { WAIT_MS } from './workers';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -146,7 +147,7 @@ test("the profile form's camera row takes a photo that is uploaded", async () =>
   await frame.getByLabel('updateProfilePageLocator').click();
   await frame.getByTestId('edit-profile').getByLabel('openBottomSheet').click();
   await frame.getByLabel('openCamera').click();
-  await camera(frame).getByRole('button', { name: 'take picture' }).click({ timeout: 15_000 });
+  await camera(frame).getByRole('button', { name: 'take picture' }).click({ timeout: WAIT_MS });
   await frame.getByTestId('image-crop-dialog').waitFor();
   // The form's fields scrolled the host's page along; the frame comes back into view.
   await page.evaluate(() => window.scrollTo(0, 0));

@@ -4,6 +4,7 @@ import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
+import { WAIT_MS } from './workers';
 
 // The sample member su-refuse turns every follow change down on purpose, and the sample service
 // fails or refuses the follow of some of its groups.
@@ -51,7 +52,7 @@ async function scrollUntilAsked(screen: Locator, path: string, count: number): P
         await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
         return (await requestsTo(path)).length;
       },
-      { timeout: 10_000, interval: 700 },
+      { timeout: WAIT_MS, interval: 700 },
     )
     .toBe(count);
 }
@@ -65,7 +66,7 @@ async function scrollUntil(screen: Locator, count: number): Promise<void> {
         await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
         return list.getByTestId(/follow-(user|group)-row/).count();
       },
-      { timeout: 10_000, interval: 700 },
+      { timeout: WAIT_MS, interval: 700 },
     )
     .toBe(count);
 }

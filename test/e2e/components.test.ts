@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshotPath, shoot, useBrowser } from './browser';
 import { pageUrl } from './servers';
 import { expectNoiseInEveryTest } from './pageNoise';
+import { WAIT_MS } from './workers';
 
 // A kit picture points at an address that never resolves, to show its fallback.
 expectNoiseInEveryTest(/invalid\.invalid\//);
@@ -111,7 +112,7 @@ test('a notice slides up and is gone after about 2.4 s', async () => {
   await notice.waitFor();
   expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.8)');
   await page.screenshot({ path: screenshotPath('notice-light-phone') });
-  await notice.waitFor({ state: 'detached', timeout: 5000 });
+  await notice.waitFor({ state: 'detached', timeout: WAIT_MS });
   await page.close();
 });
 

@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import { shoot } from './browser';
 import { scrollRowsToEnd } from './contentRoutesPage';
 import { control, requestsTo, setFault } from './sampleControl';
+import { WAIT_MS } from './workers';
 
 /** Calls one of the content-routes page's openers (`openVideoList`, `openLiveClassTabs`, ...). */
 export const openFromRoutesPage = (frame: Frame, opener: string, options: unknown) =>
@@ -58,9 +59,9 @@ export function contentList({ route, cardId, content }: ContentListOf) {
         [20, 2],
         [40, 3],
       ]) {
-        await expect.poll(() => cards(frame).count(), { timeout: 10_000 }).toBe(shown);
+        await expect.poll(() => cards(frame).count(), { timeout: WAIT_MS }).toBe(shown);
         await scrollToEnd(frame);
-        await expect.poll(() => requestsTo(content).then((r) => r.length), { timeout: 10_000 }).toBe(asked);
+        await expect.poll(() => requestsTo(content).then((r) => r.length), { timeout: WAIT_MS }).toBe(asked);
       }
       // The rows past 40 are drawn once the windowing code has arrived.
       await expect

@@ -3,6 +3,7 @@ import type { Browser, Frame, Locator, Page } from 'playwright-core';
 
 import { control } from './sampleControl';
 import { pageUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 export interface Opened {
   page: Page;
@@ -19,7 +20,7 @@ export async function openContentRoutesPage(
 ): Promise<Opened> {
   await control('reset', 'POST');
   const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   if (clock) await page.clock.install();
   await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();

@@ -2,6 +2,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { openHost } from './browser';
 import { control } from './sampleControl';
+import { WAIT_MS } from './workers';
 
 export type Device = 'phone' | 'tablet';
 
@@ -13,7 +14,7 @@ export async function openDashboardHost(
 ): Promise<{ page: Page; frame: Frame }> {
   const context = await browser.newContext({ viewport: { width: 1300, height: 1150 } });
   const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   await control('reset', 'POST');
   const frame = await openHost(page);
   if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();

@@ -6,6 +6,7 @@ import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 import { expectNoiseInEveryTest } from './pageNoise';
 import { passTapInterval } from './pageClock';
+import { WAIT_MS } from './workers';
 
 // The sample service cuts one download midway on purpose.
 expectNoiseInEveryTest(/ERR_CONTENT_LENGTH_MISMATCH/);
@@ -125,13 +126,13 @@ test('a large download shows its progress and stops midway; one cut by the netwo
   await openEbookList(frame);
   const slow = 'Waves notes 1';
   await downloadButton(frame, slow).click();
-  await expect.poll(() => progressOf(frame, slow).then(Number), { timeout: 10_000 }).toBeGreaterThan(5);
+  await expect.poll(() => progressOf(frame, slow).then(Number), { timeout: WAIT_MS }).toBeGreaterThan(5);
   await shoot(page, 'ebook-list-downloading', { frame, settleWithin: 500 });
   await downloadButton(frame, slow).click();
   await card(frame, slow).getByTestId('ebook-download').waitFor();
   const cut = 'Electrostatics notes 1';
   await downloadButton(frame, cut).click();
-  await frame.getByText('Download Failed').waitFor({ timeout: 15_000 });
+  await frame.getByText('Download Failed').waitFor({ timeout: WAIT_MS });
   await card(frame, cut).getByTestId('ebook-download').waitFor();
   expect(await hostCalls(page, 'insertDownloadedEbook')).toEqual([]);
 

@@ -4,6 +4,7 @@ import { openPurchased, shoot, useBrowser } from './browser';
 import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { control, requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
@@ -119,10 +120,10 @@ test('a slow transfer shows its progress bar; a downloaded e-book opens without 
   await openEbook(frame, 'Waves notes 1');
   const bar = reader(frame).getByRole('progressbar', { name: 'Loading...' });
   await expect
-    .poll(async () => Number(await bar.getAttribute('aria-valuenow')), { timeout: 10_000 })
+    .poll(async () => Number(await bar.getAttribute('aria-valuenow')), { timeout: WAIT_MS })
     .toBeGreaterThan(5);
   await shoot(page, 'ebook-reader-progress', { frame, settleWithin: 500 });
-  await pages(frame).first().waitFor({ timeout: 15_000 });
+  await pages(frame).first().waitFor({ timeout: WAIT_MS });
   await back(frame).click();
   await reader(frame).waitFor({ state: 'detached' });
 
@@ -186,7 +187,7 @@ test('a Word file and a broken PDF have no preview; an empty answer, a failure a
 
 test("an e-book of the purchased page's continue learning opens the reader", async () => {
   const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   await control('reset', 'POST');
   const frame = await openPurchased(page, false);
   await frame.getByRole('button', { name: 'View All' }).click();

@@ -5,6 +5,7 @@ import { shoot, useHostTabs } from './browser';
 import { startTestPassOnHost } from './testPassPage';
 import { control, requestsTo } from './sampleControl';
 import { drawnTwice, finishedAnswers } from './answers';
+import { WAIT_MS } from './workers';
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));
@@ -88,7 +89,7 @@ test('a search answer for a text no longer in the field is dropped', async () =>
   await expect.poll(async () => (await requestsTo(`${STORE}/packages/v8/searchTestPass`)).length).toBe(1);
   await sheet.getByRole('button', { name: 'subjectFilterBottomSheetSearchClear' }).click();
   await sheet.getByText('Search your exam').waitFor();
-  await expect.poll(searchesAnswered, { timeout: 10_000 }).toBe(1);
+  await expect.poll(searchesAnswered, { timeout: WAIT_MS }).toBe(1);
   await drawnTwice(frame);
   expect(await sheet.getByTestId('search-course').count()).toBe(0);
   await sheet.getByText('Search your exam').waitFor();

@@ -3,6 +3,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { contentArguments } from '../../dev/host/presets';
 import { openHost, shoot, useBrowser } from './browser';
 import { control } from './sampleControl';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 
@@ -13,7 +14,7 @@ beforeEach(async () => {
   await context?.close();
   context = await browser().newContext({ viewport: { width: 1400, height: 1200 } });
   page = await context.newPage();
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   await control('reset', 'POST');
 });
 

@@ -4,6 +4,7 @@ import { contentArguments } from '../../dev/host/presets';
 import { openHost, shoot, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
 import { serviceUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const CHAPTERS = '/kelvo/store/api/v1/syllabus/ppc/getSubjectGroupAndChapter';
@@ -15,7 +16,7 @@ beforeEach(async () => {
   await context?.close();
   context = await browser().newContext({ viewport: { width: 1400, height: 1200 } });
   page = await context.newPage();
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   await control('reset', 'POST');
 });
 

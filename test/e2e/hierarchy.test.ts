@@ -3,6 +3,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { contentArguments } from '../../dev/host/presets';
 import { openHost, shoot, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const CHAPTERS = '/kelvo/store/api/v1/syllabus/ppc/getSubjectGroupAndChapter';
@@ -14,7 +15,7 @@ beforeEach(async () => {
   await context?.close();
   context = await browser().newContext({ viewport: { width: 1400, height: 1200 } });
   page = await context.newPage();
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   await control('reset', 'POST');
 });
 
@@ -111,7 +112,7 @@ describe.each([
             await toEnd();
             return chapters.getByText(last).count();
           },
-          { timeout: 15_000, interval: 500 },
+          { timeout: WAIT_MS, interval: 500 },
         )
         .toBe(1);
     await toEnd();

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { entryPresets } from '../../dev/host/presets';
 import { openHost as openModuleFrame, useBrowser } from './browser';
 import { control } from './sampleControl';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 let page: Page;
@@ -113,7 +114,7 @@ test('a host method sent from the page reaches the module, and its reply is show
   );
   expect(arrived).toMatchObject([{ channel: 'native_activity', method: 'e2eUnknownMethod', args: { a: 1 } }]);
   // No handler in the module answers this method (or no transport yet, and the call times out): an error reply.
-  await page.getByTestId('host-reply').waitFor({ timeout: 15_000 });
+  await page.getByTestId('host-reply').waitFor({ timeout: WAIT_MS });
   expect(await page.getByTestId('host-reply').textContent()).toMatch(/Error reply \S+: /);
 });
 
@@ -163,7 +164,7 @@ test.each(entryPresets.testPassEntryPoint.map((preset) => [preset.label, preset]
     });
     const shown = frame.locator(TEST_PASS_SCREENS.map((id) => `[data-testid="${id}"]`).join(', '));
     // A route over the product page leaves the page below it in the stack, hidden.
-    await shown.first().waitFor({ state: 'attached', timeout: 20_000 });
+    await shown.first().waitFor({ state: 'attached', timeout: WAIT_MS });
     for (const refusal of ['test-pass-bad-argument', 'start-error'])
       expect(await frame.getByTestId(refusal).count(), refusal).toBe(0);
   },

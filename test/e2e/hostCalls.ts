@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { ModuleCall } from '../../src/platform/channel/HostEndpoint';
+import { WAIT_MS } from './workers';
 
 /** Every call the module made to the host in the tab, oldest first. */
 export const hostCalls = async (page: Page): Promise<ModuleCall[]> =>
@@ -19,7 +20,7 @@ export async function waitForHostCall<Args = unknown>(
   page: Page,
   method: string,
   matches: (args: Args) => boolean = () => true,
-  { timeout = 15_000 }: { timeout?: number } = {},
+  { timeout = WAIT_MS }: { timeout?: number } = {},
 ): Promise<Args> {
   let seen: ModuleCall[] = [];
   let found: ModuleCall | undefined;

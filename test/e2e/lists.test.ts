@@ -4,6 +4,7 @@ import { shoot, useBrowser } from './browser';
 import { expectNoise } from './pageNoise';
 import { control } from './sampleControl';
 import { pageUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 
@@ -81,7 +82,7 @@ test.each(['light', 'dark'] as const)(
     expect(await rows(page).first().textContent()).toBe(FIRST_VIDEO);
     // One page does not fill the screen: the end stays in view and the next pages follow by themselves,
     // until the end is out of view.
-    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(6);
+    await expect.poll(() => rows(page).count(), { timeout: WAIT_MS }).toBeGreaterThanOrEqual(6);
     await endOutOfView(page);
     const filled = await rows(page).count();
     expect(filled).toBeLessThan(VIDEOS);
@@ -158,7 +159,7 @@ test('a long list keeps a bounded number of rows in the page while it scrolls, a
     );
     counts.push(await rows(page).count());
   }
-  await expect.poll(() => requests(page), { timeout: 10_000 }).toEqual(expect.arrayContaining([0, 1, 2]));
+  await expect.poll(() => requests(page), { timeout: WAIT_MS }).toEqual(expect.arrayContaining([0, 1, 2]));
   const asked = (await requests(page)).length;
   await expect
     .poll(async () => {

@@ -11,6 +11,7 @@ import {
   type Look,
 } from './liveClassPage';
 import { serviceUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 
@@ -28,7 +29,7 @@ test('a closed chat reconnects with a new token; a removed learner sees why', as
   await chatServer('close');
   await expect
     .poll(async () => (await sentByLearners()).filter((s) => s.frame.Content === 'joined').length, {
-      timeout: 10_000,
+      timeout: WAIT_MS,
     })
     .toBe(2);
   await frame.getByTestId('chat-panel').waitFor();

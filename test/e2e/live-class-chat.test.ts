@@ -4,6 +4,7 @@ import { useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { chatServer, openRunningClass, shoot, type Look } from './liveClassPage';
 import { serviceUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 
@@ -120,12 +121,12 @@ test('a burst while the learner reads the newest keeps it on screen; scrolled up
     }, text);
   // Rows measured after they are drawn move the list's end while the burst comes in.
   await chatServer('burst', { as: 'learner', count: 400, content: 'Early' });
-  await expect.poll(() => newestShown('Early 400'), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => newestShown('Early 400'), { timeout: WAIT_MS }).toBe(true);
   expect(await frame.getByTestId('new-message-badge').count()).toBe(0);
   await list.evaluate((element) => (element.scrollTop = element.scrollHeight / 3));
   await chatServer('burst', { as: 'learner', count: 50, content: 'Late' });
   const badge = frame.getByTestId('new-message-badge');
-  await expect.poll(() => badge.textContent(), { timeout: 20_000 }).toBe('50 New Message');
+  await expect.poll(() => badge.textContent(), { timeout: WAIT_MS }).toBe('50 New Message');
   expect(await newestShown('Late 50')).toBe(false);
   await badge.click();
   await expect.poll(() => newestShown('Late 50')).toBe(true);

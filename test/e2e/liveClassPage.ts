@@ -6,6 +6,7 @@ import { openHost, screenshotPath } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { control } from './sampleControl';
 import { serviceUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 export const ADMIN = '/live/Staging/admin/api/v1/app';
 export const LEARNER = { id: '101', name: 'Asha Learner', image: '' };
@@ -26,7 +27,7 @@ export async function openLiveContent(
   if (reset) await control('reset', 'POST');
   const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
   onTestFinished(() => page.close());
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   await page.clock.install();
   let frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();

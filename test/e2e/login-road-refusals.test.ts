@@ -5,6 +5,7 @@ import { openCode } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
 import { expectNoiseInEveryTest } from './pageNoise';
+import { WAIT_MS } from './workers';
 
 // The sample service refuses these numbers, names and resends on purpose.
 expectNoiseInEveryTest(/\/secondApi\/\?/, /\/user-ws\/updateProfile\b/, /\/user-ws\/new-phone-verify\b/);
@@ -100,7 +101,7 @@ test('during the slow check the sixth digit and SUBMIT send one request and sign
   const frame = await openCode(page, '9811111111');
   await typeCode(frame);
   await frame.getByLabel('btn_login').click();
-  await expect.poll(handedOver, { timeout: 8000 }).toHaveLength(1);
+  await expect.poll(handedOver, { timeout: WAIT_MS }).toHaveLength(1);
   expect(await bodies(`${USER}/new-otp-verify`)).toHaveLength(1);
 });
 

@@ -4,6 +4,7 @@ import { everyLayout, layoutName, scrollRowsToEnd } from './contentRoutesPage';
 import { shoot, useBrowser } from './browser';
 import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const BOUGHT = '/kelvo/api//modelsapi-ws/api/v1/ppc/models/content';
@@ -19,7 +20,7 @@ interface Opened {
 async function openContentRoutes({ tablet = false, dark = false } = {}): Promise<Opened> {
   await control('reset', 'POST');
   const page = await browser().newPage({ viewport: { width: 1400, height: 1200 } });
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();

@@ -48,7 +48,11 @@ test('the code from the host SMS box signs the user in', async () => {
   const frame = await openCode('9876543210');
   // Sent as the box sends it, but awaited: once the module has answered, it has read the message.
   const reply = await page.evaluate(() =>
-    window.simulatedHost!.send('smsCodeReceived', { message: 'Your code is 12345' }, 'learning_module/platform'),
+    window.simulatedHost!.send(
+      'smsCodeReceived',
+      { message: 'Your code is 12345' },
+      'learning_module/platform',
+    ),
   );
   expect(reply.ok).toBe(true);
   await drawnTwice(frame);

@@ -2,6 +2,7 @@ import { expect, test } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { screenshotPath, shoot, useBrowser } from './browser';
 import { openDashboardHost, type Device } from './dashboardPage';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const MARKUP = '<img src=x onerror=alert(1)>';
@@ -25,7 +26,7 @@ async function shootCard(page: Page, target: Locator, name: string) {
   await target.scrollIntoViewIfNeeded();
   await expect
     .poll(() => target.locator('[data-testid="chart-drawing"][data-drawn="true"]').count(), {
-      timeout: 10_000,
+      timeout: WAIT_MS,
     })
     .toBeGreaterThan(0);
   await expect
@@ -76,7 +77,7 @@ test.each<[Device, boolean]>([
     await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
     await frame.getByTestId('performance-dashboard').waitFor();
     await expect
-      .poll(() => card(frame, 'attemptPercentage').getAttribute('data-loaded'), { timeout: 10_000 })
+      .poll(() => card(frame, 'attemptPercentage').getAttribute('data-loaded'), { timeout: WAIT_MS })
       .toBe('true');
 
     // Eight weekly periods: two pages, opened on the newest.
@@ -98,7 +99,7 @@ test.each<[Device, boolean]>([
     expect(shares).toHaveLength(2);
     expect(shares[0] + shares[1]).toBeCloseTo(100, 0);
     await page.screenshot({ path: screenshotPath(`dashboard-chart-attempt-tooltip-${name(device, dark)}`) });
-    await expect.poll(() => visibleTooltip(frame).count(), { timeout: 8000 }).toBe(0);
+    await expect.poll(() => visibleTooltip(frame).count(), { timeout: WAIT_MS }).toBe(0);
 
     // The first page keeps its own place; a chip on another chart leaves it there.
     await attempt.getByRole('button', { name: 'page 1' }).click();
@@ -137,9 +138,9 @@ test.each<[Device, boolean]>([
     await expect.poll(() => list.count()).toBe(0);
 
     await applyFilter(frame, 'Live Test', 'Last 6 Months');
-    await expect.poll(() => card(frame, 'testWiseProgress').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => card(frame, 'testWiseProgress').count(), { timeout: WAIT_MS }).toBe(1);
     await expect
-      .poll(() => card(frame, 'testWiseProgress').getAttribute('data-loaded'), { timeout: 10_000 })
+      .poll(() => card(frame, 'testWiseProgress').getAttribute('data-loaded'), { timeout: WAIT_MS })
       .toBe('true');
     // Ten tests: T1 to T9 and T10, opened on the second page.
     const testWise = card(frame, 'testWiseProgress').getByTestId('test-wise-chart');

@@ -5,6 +5,7 @@ import { openDashboardHost, type Device } from './dashboardPage';
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 import { expectAccessible } from './axe';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
@@ -50,7 +51,7 @@ test.each<[Device, boolean]>([
     await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
     await frame.getByTestId('performance-dashboard').waitFor();
     await expect
-      .poll(() => chartTypes(frame), { timeout: 10_000 })
+      .poll(() => chartTypes(frame), { timeout: WAIT_MS })
       .toEqual([
         ['attemptPercentage', 'true'],
         ['accuracy', 'true'],
@@ -128,7 +129,7 @@ test.each<[Device, boolean]>([
     await sheet(frame).getByRole('button', { name: 'applyBtnClick' }).click();
     await expect.poll(() => sheet(frame).count()).toBe(0);
     await expect
-      .poll(() => chartTypes(frame), { timeout: 10_000 })
+      .poll(() => chartTypes(frame), { timeout: WAIT_MS })
       .toEqual([
         ['testWiseProgress', 'true'],
         ['attemptPercentage', 'true'],

@@ -3,6 +3,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { screenshotPath, shoot, useBrowser } from './browser';
 import { openDashboardHost, type Device } from './dashboardPage';
 import { pageUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 
@@ -25,7 +26,7 @@ async function shootCard(page: Page, target: Locator, name: string) {
   await target.scrollIntoViewIfNeeded();
   await expect
     .poll(() => target.locator('[data-testid="chart-drawing"][data-drawn="true"]').count(), {
-      timeout: 10_000,
+      timeout: WAIT_MS,
     })
     .toBeGreaterThan(0);
   await expect
@@ -69,11 +70,11 @@ test('one live test draws the learner alone; one period leaves one narrow column
   await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
   await frame.getByTestId('performance-dashboard').waitFor();
   await expect
-    .poll(() => card(frame, 'accuracy').getAttribute('data-loaded'), { timeout: 10_000 })
+    .poll(() => card(frame, 'accuracy').getAttribute('data-loaded'), { timeout: WAIT_MS })
     .toBe('true');
   await applyFilter(frame, 'Non live tests', 'Last 7 Days');
   const accuracy = card(frame, 'accuracy').getByTestId('period-chart');
-  await expect.poll(() => accuracy.getAttribute('data-periods'), { timeout: 10_000 }).toBe('04 Mar');
+  await expect.poll(() => accuracy.getAttribute('data-periods'), { timeout: WAIT_MS }).toBe('04 Mar');
   await shootCard(page, card(frame, 'accuracy'), 'dashboard-chart-one-period');
   await tapChart(accuracy.locator('[data-testid="chart-drawing"]'), 0.5, 0.7);
   await expect
@@ -82,7 +83,7 @@ test('one live test draws the learner alone; one period leaves one narrow column
 
   await applyFilter(frame, 'Live Test', 'Last 7 Days');
   const testWise = card(frame, 'testWiseProgress').getByTestId('test-wise-chart');
-  await expect.poll(() => testWise.getAttribute('data-tests'), { timeout: 10_000 }).toBe('T1');
+  await expect.poll(() => testWise.getAttribute('data-tests'), { timeout: WAIT_MS }).toBe('T1');
   expect(await testWise.getByTestId('chart-legend').textContent()).toBe('You');
   await shootCard(page, card(frame, 'testWiseProgress'), 'dashboard-chart-test-wise-one');
   const report = card(frame, 'sectionalReport');
@@ -139,7 +140,7 @@ test.each<[Device, boolean]>([
     await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
     const summary = frame.getByTestId('performance-summary');
     await summary.waitFor();
-    await expect.poll(() => summary.getAttribute('data-state'), { timeout: 10_000 }).toBe('loaded');
+    await expect.poll(() => summary.getAttribute('data-state'), { timeout: WAIT_MS }).toBe('loaded');
     const attempt = summary.locator('[data-testid="summary-chart"][data-chart-type="attemptPercentage"]');
     await expect.poll(() => shownPage(attempt)).toBe('1');
     // Summary pages leave room for their indicator: 250 less 16.

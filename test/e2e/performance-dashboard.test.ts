@@ -4,6 +4,7 @@ import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useBrowser } from './browser';
 import { openDashboardHost, type Device } from './dashboardPage';
 import { control, requestsTo, setFault } from './sampleControl';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
@@ -54,7 +55,7 @@ test.each<[Device, boolean]>([
     });
     await control('release', 'POST');
 
-    await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: 10_000 }).toBe('loaded');
+    await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: WAIT_MS }).toBe('loaded');
     await expect
       .poll(() => chart(frame, 'accuracy').getByTestId('period-chart').getAttribute('data-periods'))
       .toMatch(/^20 Oct, 27 Oct, .* 08 Dec$/);
@@ -160,7 +161,7 @@ test('the test pass home embeds the summary for its exams; its floating button o
     testPassArgument(false),
   );
   await summary(frame).waitFor();
-  await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: 10_000 }).toBe('loaded');
+  await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: WAIT_MS }).toBe('loaded');
   const [posted] = await requestsTo(`${PERFORMANCE}/userPerformance/testPass`);
   expect(JSON.parse(posted.body)).toEqual(expect.arrayContaining([expect.any(Number)]));
   expect(posted.query).toMatchObject({ forDashboardSummary: 'true' });
@@ -172,7 +173,7 @@ test('the test pass home embeds the summary for its exams; its floating button o
   await dashboard.getByTestId('performance-dashboard').waitFor();
   await expect
     .poll(() => dashboard.getByTestId('dashboard-chart').first().getAttribute('data-loaded'), {
-      timeout: 10_000,
+      timeout: WAIT_MS,
     })
     .toBe('true');
   expect(await dashboard.getByTestId('chart-lock').count()).toBe(0);

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { screenshotPath, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
 import { pageUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const PLANNER_PATH = '/kelvo/liveClass//api/v1/live-classes/ppc/package/schedule/planner';
@@ -11,7 +12,7 @@ const PLANNER = `GET ${PLANNER_PATH}`;
 /** The simulated host with the planner of package 12 pushed in its module frame. */
 async function openPlanner(tablet: boolean, dark: boolean): Promise<{ page: Page; frame: Frame }> {
   const page = await browser().newPage({ viewport: { width: 1400, height: 1100 } });
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   await control('reset', 'POST');
   await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();

@@ -143,9 +143,7 @@ test('a connect message from a foreign origin is ignored', async () => {
       .contentWindow!.postMessage({ type: 'learning-module/connect' }, '*', [port2]);
     port1.postMessage('{"id":1,"channel":"native_activity","method":"sendUserInfo","args":{}}');
   });
-  await expect
-    .poll(() => frame.evaluate(() => (window as unknown as { connects: number }).connects))
-    .toBe(1);
+  await expect.poll(() => frame.evaluate(() => (window as unknown as { connects: number }).connects)).toBe(1);
   // A message posted now is delivered after the call waiting on a port the module had taken.
   await frame.evaluate(
     () =>

@@ -4,6 +4,7 @@ import { openHost, shoot, usePhoneTabs } from './browser';
 import { requestsTo, setFault } from './sampleControl';
 import { drawnTwice, finishedAnswers } from './answers';
 import { pageUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -242,7 +243,7 @@ describe('on a phone', () => {
       .toBe(2);
     const boards = (await requestsTo('/tarvel')).filter((r) => r.path.endsWith(BOARD));
     expect(boards.map((r) => r.headers['x-jwt-token'])).toEqual(['board-slow', 'board-slow']);
-    await expect.poll(boardsAnswered, { timeout: 10_000 }).toBe(2);
+    await expect.poll(boardsAnswered, { timeout: WAIT_MS }).toBe(2);
     await drawnTwice(frame);
     expect(await screen.getByText('Ravi Kumar Singh').isVisible()).toBe(true);
     expect(await screen.getByText('₹1500').count()).toBe(0);

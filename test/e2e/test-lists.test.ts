@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { everyLayout, hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { requestsTo, setFault } from './sampleControl';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const PPC = '/kelvo/testSeries/api/v6/ppc/test-series/content';
@@ -92,7 +93,7 @@ test('while the host holds a start, a second tap starts nothing; the release mov
   await expect.poll(() => statusOf(frame, first)).toBe('ATTEMPT');
   await card(frame, first).click();
   await list(frame).getByTestId('test-card-busy').waitFor();
-  await list(frame).getByTestId('test-card-busy').waitFor({ state: 'detached', timeout: 8000 });
+  await list(frame).getByTestId('test-card-busy').waitFor({ state: 'detached', timeout: WAIT_MS });
   await card(frame, first).click();
   // The next card's download is asked for after the dropped tap would have started the test.
   await card(frame, 'Mock test 2: Fractions (coins as text)').click();

@@ -2,6 +2,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { control } from './sampleControl';
 import { pageUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 /** The simulated host with the content-routes page in its frame, phone or tablet, light or dark. */
 export async function openThroughHost(
@@ -10,7 +11,7 @@ export async function openThroughHost(
 ): Promise<{ page: Page; frame: Frame }> {
   await control('reset', 'POST');
   const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   await page.goto(`${pageUrl()}/dev/host/index.html`);
   await page.getByText('Module page loaded and connected').first().waitFor();
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();

@@ -6,6 +6,7 @@ import { hostCalls } from './contentRoutesPage';
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl, serviceUrl } from './servers';
 import { openPurchasedPage as openPurchasedWith, openVideo, videoScreen as screen } from './videoScreen';
+import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 const STATUS = '/kelvo/user/api/v2/videos/status';
@@ -35,7 +36,7 @@ async function playsFrom90s(frame: Frame): Promise<void> {
         const { position, paused } = await playback(frame);
         return !paused && position > 90.2;
       },
-      { timeout: 15_000 },
+      { timeout: WAIT_MS },
     )
     .toBe(true);
 }

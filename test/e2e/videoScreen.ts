@@ -4,6 +4,7 @@ import { contentArguments, videoRouteArguments, type VideoRouteKind } from '../.
 import { openHost } from './browser';
 import { control, requestsTo } from './sampleControl';
 import { serviceUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 const VIDEO_STRIP = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
 
@@ -27,7 +28,7 @@ export async function openPurchasedPage(
   const page = await browser.newPage({ viewport: { width: 1400, height: 1200 } });
   // A page left open would play on to the end and send reports into the next test's log.
   onTestFinished(() => page.close());
-  page.setDefaultTimeout(15_000);
+  page.setDefaultTimeout(WAIT_MS);
   const frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
   await page.evaluate(

@@ -9,3 +9,10 @@ export function e2eWorkers(): number {
   if (Number.isInteger(asked) && asked > 0) return asked;
   return Math.max(1, Math.ceil(availableParallelism() / 2));
 }
+
+/**
+ * How long a browser test waits for what it expects to see. A screen under load (a busy machine, two
+ * suites at once) can take many seconds to draw what it draws in one when idle; a wait returns as
+ * soon as its condition holds, so a long limit costs nothing where the screen is quick.
+ */
+export const WAIT_MS = 30_000;
