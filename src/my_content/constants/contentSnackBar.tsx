@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { App } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
-import { usePreloadAfterStart } from '../../platform/lazy';
 import { SnackBarEnum } from './SnackBarEnum';
-import { contentSnackBarPart } from './contentSnackBarPart';
+// Drawn by the start itself: a message shown offline, before any other code could be fetched, must show.
+import { ContentSnackBarView } from './ContentSnackBarView';
 
 export interface SnackBarOptions {
   showRadius?: boolean;
@@ -60,8 +60,7 @@ export function currentSnackBar(): ShownSnackBar | undefined {
 }
 
 function LoadedSnackBar({ current }: { current: ShownSnackBar }) {
-  const View = contentSnackBarPart.useLoaded()?.ContentSnackBarView;
-  return View ? <View current={current} onClose={() => setShown(undefined)} /> : null;
+  return <ContentSnackBarView current={current} onClose={() => setShown(undefined)} />;
 }
 
 /** Mounted once by each root application of the course content: shows the snack bar of `showSnackBar`. */
@@ -73,6 +72,5 @@ export function ContentSnackBarHost() {
     },
     () => shown,
   );
-  usePreloadAfterStart(contentSnackBarPart);
   return current ? <LoadedSnackBar key={current.id} current={current} /> : null;
 }
