@@ -6,6 +6,7 @@ import { requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
 import { expectNoiseInEveryTest } from './pageNoise';
 import { expectAccessible } from './axe';
+import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
 
 // The sample service refuses these numbers and sign-ins on purpose.
 expectNoiseInEveryTest(/\/user-ws\/new-phone-verify\b/, /\/user-ws\/register\b/);
@@ -19,8 +20,8 @@ const callsOf = (method: string) =>
   page.evaluate((m) => window.simulatedHost!.calls().filter((c) => c.method === m), method);
 
 const openLogin = (start: Start = {}) => openLoginOn(page, start);
-const numberField = (frame: Frame) => frame.getByLabel('edt_mobile_number');
-const continueButton = (frame: Frame) => frame.getByLabel('btn_continue');
+const numberField = (frame: Frame) => frame.getByTestId('edt_mobile_number');
+const continueButton = (frame: Frame) => frame.getByTestId('btn_continue');
 const topRoute = (frame: Frame) =>
   frame.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
 
@@ -34,7 +35,7 @@ test.each([
   const screen = frame.getByTestId('login-selection');
   await expect.poll(() => screen.getByRole('heading').textContent()).toBe('Welcome to Tarvel');
   for (const label of ['Google', 'Facebook', 'E-mail', 'btn_terms_and_condition'])
-    expect(await frame.getByLabel(label, { exact: true }).count()).toBe(1);
+    expect(await frame.getByTestId(label).count()).toBe(1);
   const carousel = await frame.getByTestId('login-carousel').boundingBox();
   expect(carousel?.height).toBe(tablet ? 550 : 380);
   // No Truecaller here and no hint: the field takes the focus.
@@ -43,8 +44,22 @@ test.each([
   await shoot(page, `login-selection-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
   await expectAccessible(frame, 'login selection', {
     theme: dark ? 'dark' : 'light',
-    pending: ['color-contrast', 'label-content-name-mismatch'],
+    pending: ['color-contrast'],
   });
+  const loginTree = await readAloud(frame);
+  // A screen reader reads the screen's own words, top to bottom, and no test id.
+  expectNoTestIds(loginTree);
+  expectReadInOrder(loginTree, [
+    'heading "Welcome to Tarvel" [level=1]',
+    'Largest Learning Destination',
+    'textbox "Enter Your 10 digit Mobile no."',
+    'button "CONTINUE"',
+    'Or Login with',
+    'button "Google"',
+    'button "Facebook"',
+    'button "E-mail"',
+    'button "terms and conditions"',
+  ]);
 });
 
 test('a valid number asks for the code and opens "/otp"; a bad one sends nothing', async () => {
@@ -132,7 +147,7 @@ test.each([
 ])('%s sign-in (%s) ends in: %s', async (button, arrange, end) => {
   const frame = await openLogin({ arrange });
   await page.evaluate(() => window.simulatedHost!.clearCalls());
-  await frame.getByLabel(button, { exact: true }).click();
+  await frame.getByRole('button', { name: button, exact: true }).click();
   if (end === 'completed') {
     await expect.poll(hostMethods).toContain('onLoginSuccess');
   } else if (end === 'blocked') {
@@ -140,7 +155,7 @@ test.each([
     await frame
       .locator('[data-route="/route_single_session_logout"] [data-testid="single-session-view"]')
       .waitFor();
-    await frame.getByLabel('btn_logout_device').click();
+    await frame.getByTestId('btn_logout_device').click();
     await expect
       .poll(async () => (await hostMethods()).filter((m) => m === 'onLoginSuccess'))
       .toHaveLength(1);
@@ -148,7 +163,7 @@ test.each([
   } else if (end === 'no details') {
     await frame.getByRole('dialog', { name: 'No details found.' }).waitFor();
     await shoot(page, 'login-selection-no-details', { frame });
-    await frame.getByLabel('btn_sign_in').click();
+    await frame.getByTestId('btn_sign_in').click();
     await frame.getByRole('dialog', { name: 'No details found.' }).waitFor({ state: 'detached' });
   } else if (end === 'snack bar') {
     await frame.getByText('Something went wrong please try again').waitFor();
@@ -194,7 +209,7 @@ test('with a stored environment no picker shows', async () => {
 
 test("the terms page frames the second app's policy; its fake host message is ignored", async () => {
   const frame = await openLogin();
-  await frame.getByLabel('btn_terms_and_condition').click();
+  await frame.getByTestId('btn_terms_and_condition').click();
   const policy = frame.frameLocator('iframe[title="Terms & Conditions"]');
   await policy.getByText('Privacy policy of the second app').waitFor();
   await shoot(page, 'login-selection-terms', { frame });

@@ -4,6 +4,7 @@ import { openPurchased, shoot, usePhoneTabs } from './browser';
 import { requestsTo, setFault } from './sampleControl';
 import { serviceUrl } from './servers';
 import { expectAccessible } from './axe';
+import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
 
 const PACKAGES = 'GET /kelvo/store/api/v2/ppc/package/purchased';
 const HISTORY = [
@@ -60,13 +61,11 @@ test.each([false, true])(
     await shot(frame, `start-${dark ? 'dark' : 'light'}`);
     await expectAccessible(frame, 'purchased', {
       theme: dark ? 'dark' : 'light',
-      pending: [
-        'color-contrast',
-        'label-content-name-mismatch',
-        'nested-interactive',
-        'scrollable-region-focusable',
-      ],
+      pending: ['color-contrast', 'scrollable-region-focusable'],
     });
+    const tree = await readAloud(frame);
+    process.env.A11Y_DUMP && console.log('TREE purchased\n' + tree);
+    expectNoTestIds(tree);
 
     // The end of the page asks for page 1, once.
     await frame

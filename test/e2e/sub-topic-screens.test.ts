@@ -195,7 +195,7 @@ test('back from a screen a bought preview opened sets the preview flag again ove
     .click();
   await testsScreen(frame).getByRole('tab', { name: 'All Tests' }).waitFor();
   expect(await callPage(frame, 'previewFlag')).toBe(false);
-  await testsScreen(frame).getByRole('button', { name: 'btn_appbar_back' }).click();
+  await testsScreen(frame).getByTestId('btn_appbar_back').click();
   await expect
     .poll(() => callPage(frame, 'stack'))
     .toEqual(['/purchased', '/test-series-content-listing_screen']);

@@ -52,6 +52,7 @@ function SheetBody({ bloc }: { bloc: PerformanceDashboardLiveBatchBloc }) {
           onTap={() => bloc.closeFilterSheet()}
           radius={close / 2}
           semanticsLabel="closeFilterBottomSheet"
+          label="Close"
         >
           <CustomImageSvg assetPath={AppImageConstants.pdClose} width={close} height={close} />
         </CustomInkWell>

@@ -148,7 +148,7 @@ describe('the summary card', () => {
         ),
       );
       await t.answer();
-      fireEvent.click(screen.getByRole('button', { name: 'explore_dashboard' }));
+      fireEvent.click(screen.getByTestId('explore_dashboard'));
       await act(() => vi.advanceTimersByTimeAsync(100));
       expect(t.onExplore).toHaveBeenCalledWith('5101');
       expect(t.sink).toHaveBeenCalledWith('pf_paid_myc', { source_page: 'my_content' });

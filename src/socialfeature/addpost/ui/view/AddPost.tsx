@@ -13,6 +13,7 @@ import { showSelectGroupSheet } from '../SelectGroupScreen';
 import { AddMcqScreen } from './AddMcqScreen';
 import { AttachmentBox, UploadSizeNote } from './AttachmentBox';
 import { sendSelectTopicEvent, showSelectTopicDialog } from './SelectTopicDialog';
+import { controlName } from '../../../localization/controlNames';
 
 const ACCENT = argb(0xfffc3a52);
 
@@ -59,7 +60,7 @@ const GroupRow = observer(function GroupRow({ controller, picker }: AddPostProps
       <Box
         component="button"
         type="button"
-        aria-label="openBottomSheet"
+        data-testid="openBottomSheet"
         onClick={() => {
           if (locked || !picker) return;
           void showSelectGroupSheet({
@@ -123,7 +124,7 @@ const Form = observer(function Form({ controller, picker }: AddPostProps) {
           maxRows={6}
           fullWidth
           inputProps={{
-            'aria-label': 'openTextFormField',
+            'data-testid': 'openTextFormField',
             autoCapitalize: 'sentences',
             enterKeyHint: 'done',
           }}
