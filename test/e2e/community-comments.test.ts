@@ -81,8 +81,26 @@ describe.each([
       pending: ['color-contrast'],
     });
     const allPostsTree = await readAloud(frame);
-    process.env.A11Y_DUMP && console.log('TREE allPosts\n' + allPostsTree);
+    // A screen reader reads each card's own words, in order: its way in, group, author, options,
+    // text, then its counts; and no test id.
     expectNoTestIds(allPostsTree);
+    expectReadInOrder(allPostsTree, [
+      'tab "All Post" [selected]',
+      'button "Post your query/doubt"',
+      'button "Filter"',
+      'Pinned Post',
+      'button "Open post"',
+      'Banking Official',
+      'button "Ravi Kumar"',
+      'button "More options"',
+      'Read the <b>exam notice</b>',
+      'button "Like 42"',
+      'button "Comment 7"',
+      'button "Share"',
+      'button "Bookmark"',
+      'The notice lists three changes to the syllabus.',
+      'button "Open post"',
+    ]);
     await openThread(frame);
     await expect.poll(() => host.callsOf('hideShow')).toEqual([true]);
     await screen(frame).getByTestId('post-text').waitFor();
@@ -93,8 +111,27 @@ describe.each([
       pending: ['color-contrast'],
     });
     const threadTree = await readAloud(frame);
-    process.env.A11Y_DUMP && console.log('TREE thread\n' + threadTree);
     expectNoTestIds(threadTree);
+    expectReadInOrder(threadTree, [
+      'button "Back"',
+      'Banking Official Ravi Kumar',
+      'button "Bookmark"',
+      'button "More options"',
+      'button "Like 42"',
+      'button "Comment 7"',
+      'button "Study Assistant"',
+      'The notice lists three changes to the syllabus.',
+      'button "0 Like"',
+      'Did you find it relevant?',
+      'button "Yes"',
+      'I read it twice.',
+      'button "5 Replies"',
+      'Reply 1',
+      'button "View More Replies..."',
+      'textbox "Leave your thoughts here..."',
+      'button "Add a photo"',
+      'button "Post"',
+    ]);
 
     await scrollThreadToEnd(frame);
     await comment(frame, 'c-bare').waitFor();
@@ -201,7 +238,7 @@ test('edit, like, reply, rate and delete on the thread', async () => {
   await replied.getByText('View More Replies...').click();
   await expect.poll(() => replied.getByTestId('reply').count()).toBe(5);
   expect(await replied.getByText('View More Replies...').count()).toBe(0);
-  await replied.getByTestId('reply').click();
+  await replied.getByRole('button', { name: /repl/i }).first().click();
   const dialog = frame.getByTestId('reply-dialog');
   await dialog.getByTestId('openTextFormField').fill('Syllabus first');
   await setFault(`POST ${DISCUSSION}/v1/subcomment/create`, { status: 500, body: {}, times: 1 });

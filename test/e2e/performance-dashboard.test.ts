@@ -89,7 +89,7 @@ test.each<[Device, boolean]>([
     });
 
     // The third segment of the indicator shows the time chart; explore hands the batch to the host.
-    await summary(frame).getByRole('tab', { name: 'averageTimePerQuestion' }).click();
+    await summary(frame).getByTestId('averageTimePerQuestion').click();
     await expect
       .poll(() => summary(frame).getByRole('tab', { selected: true }).getAttribute('aria-label'))
       .toBe('averageTimePerQuestion');

@@ -68,8 +68,23 @@ describe.each([
       pending: ['color-contrast'],
     });
     const productTree = await readAloud(frame);
-    process.env.A11Y_DUMP && console.log('TREE product\n' + productTree);
+    // A screen reader reads the page's own words, top to bottom, and no test id.
     expectNoTestIds(productTree);
+    expectReadInOrder(productTree, [
+      'button "Explore"',
+      'button "Back"',
+      'button "Share"',
+      'heading "Test pass" [level=1]',
+      'heading "Our Plans" [level=2]',
+      'button "Recommended Validity : 12 Months" [pressed]',
+      'button "Coupon Available"',
+      'checkbox "Use Coins : 120" [checked]',
+      'What will you get',
+      'heading "Salient Features" [level=2]',
+      'heading "Need any help?" [level=2]',
+      '₹ 939',
+      'button "BUY NOW"',
+    ]);
 
     await cards.nth(2).click();
     await price.filter({ hasText: '₹ 439' }).waitFor();

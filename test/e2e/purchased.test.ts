@@ -64,8 +64,26 @@ test.each([false, true])(
       pending: ['color-contrast', 'scrollable-region-focusable'],
     });
     const tree = await readAloud(frame);
-    process.env.A11Y_DUMP && console.log('TREE purchased\n' + tree);
+    // A screen reader reads the page's own words, top to bottom, and no test id: a package is read
+    // as its title, a button, then its line and its own button.
     expectNoTestIds(tree);
+    expectReadInOrder(tree, [
+      'Performance Summary',
+      'button "Explore Dashboard"',
+      'region "Continue Learning"',
+      'button "View All"',
+      'button "Instant Withdrawal Refer & Earn Get cash by referring friends REFER NOW"',
+      'region "Your Purchased Courses"',
+      'button "SSC CGL Complete Bundle 2025"',
+      'Expires on 16 Jul 2027',
+      'button "Railway Group D Test Series"',
+      'button "Upgrade"',
+      'button "CTET Paper 1 Video Course"',
+      'Expiring in 12 days',
+      'button "Repurchase"',
+    ]);
+    await frame.getByText('Refer & Earn').scrollIntoViewIfNeeded();
+    await shot(frame, `refer-and-packages-${dark ? 'dark' : 'light'}`);
 
     // The end of the page asks for page 1, once.
     await frame

@@ -67,7 +67,6 @@ export function PostButton({ onClick }: { onClick(): void }) {
   return (
     <ButtonBase
       data-testid="uploadComment"
-      aria-label={controlName('uploadComment')}
       onClick={onClick}
       sx={{
         bgcolor: ACCENT,

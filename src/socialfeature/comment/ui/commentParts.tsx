@@ -58,7 +58,8 @@ export function AuthorAvatar({
     <Box
       role="button"
       data-testid="userProfileLocator"
-      aria-label={authorName(author)}
+      // The author's name beside it opens the same profile: a screen reader reads that one.
+      aria-hidden
       onClick={() =>
         picture
           ? openProfilePage(author?.userId, true, 'postDetails')

@@ -68,6 +68,8 @@ export interface PurchasedCourseCardProps {
  */
 export const stretchedOverCard = {
   position: 'static',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
   '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '8px' },
 } as const;
 

@@ -313,7 +313,8 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               <Box
                 role="button"
                 data-testid="userProfileLocator"
-                aria-label={author?.name ?? ''}
+                // The name beside it opens the same profile: a screen reader reads that one.
+                aria-hidden
                 onClick={(event) => (stop(event), openAuthor())}
                 sx={{ display: 'flex' }}
               >
@@ -489,7 +490,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
           <Box
             role="button"
             data-testid="userProfileLocator"
-            aria-label={comment.userData?.name ?? ''}
+            aria-hidden
             onClick={(event) => (stop(event), openProfilePage(comment.userData?.userId, isGroupList, source))}
             sx={{ display: 'flex' }}
           >
