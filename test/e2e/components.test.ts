@@ -85,7 +85,7 @@ test('the progress fill covers the typed share of the track', async () => {
   const page = await open('dark', 'phone');
   const widths = await page.evaluate(() =>
     ['btn_progress_0', 'btn_progress_6', 'btn_progress_10'].map((name) => {
-      const button = document.querySelector(`[aria-label="${name}"]`)!;
+      const button = document.querySelector(`[data-testid="${name}"]`)!;
       const fill = button.querySelector('[data-part="fill"]')!.getBoundingClientRect().width;
       return Math.round((fill / button.getBoundingClientRect().width) * 100);
     }),

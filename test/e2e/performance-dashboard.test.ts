@@ -91,7 +91,7 @@ test.each<[Device, boolean]>([
     // The third segment of the indicator shows the time chart; explore hands the batch to the host.
     await summary(frame).getByTestId('averageTimePerQuestion').click();
     await expect
-      .poll(() => summary(frame).getByRole('tab', { selected: true }).getAttribute('aria-label'))
+      .poll(() => summary(frame).getByRole('tab', { selected: true }).getAttribute('data-testid'))
       .toBe('averageTimePerQuestion');
     await frame.getByTestId('explore_dashboard').click();
     await expect.poll(() => hostCalls(page, 'openPerformanceDashboardFromMYContent')).toEqual(['5101']);

@@ -16,7 +16,7 @@ import {
   type PerformanceDashboardContentState,
 } from './PerformanceDashboardContentBloc';
 import { ChartUiWithFilterDynamicTab } from './ChartUiWithFilterDynamicTab';
-import { borderGrey } from '../colors/dashboardColors';
+import { borderGrey, mutedText } from '../colors/dashboardColors';
 import type { PeriodChartKind } from '../utils/graphUtils';
 
 export interface PerformanceDashboardContentViewProps {
@@ -206,7 +206,7 @@ function SummaryCard({
           </Box>
         </CustomInkWell>
       </Box>
-      <Box sx={{ fontSize: 12, color: '#999CA1', mt: '4px', mb: '12px' }}>
+      <Box sx={{ fontSize: 12, color: mutedText(dark), mt: '4px', mb: '12px' }}>
         {l10n('your_performance_analysis_for_last_30_days')}
       </Box>
       <ChartPager bloc={bloc} height={tablet ? 500 : 465}>
