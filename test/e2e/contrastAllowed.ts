@@ -19,4 +19,10 @@ export const allowedContrast: readonly AllowedContrast[] = [
     screens: '*',
     why: 'the chosen chip of a tab row and the blue chips: blue words on the pale blue fill, 4.12:1',
   },
+  {
+    fg: '#ffffff',
+    bg: '#fc3a52',
+    screens: ['dashboard filter sheet', 'dashboard filter sheet, a step open'],
+    why: "the filter sheet's Apply button: white words on the dashboard's red, 3.57:1",
+  },
 ];

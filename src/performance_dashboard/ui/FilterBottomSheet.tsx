@@ -72,6 +72,7 @@ function SheetBody({ bloc }: { bloc: PerformanceDashboardLiveBatchBloc }) {
         onTap={() => void bloc.applyFilter()}
         radius={8}
         semanticsLabel="applyBtnClick"
+        disabled={!applyOn}
         sx={{ mt: '20px', width: '100%' }}
       >
         <Box
