@@ -91,7 +91,7 @@ export function LoginCarousel({ bloc }: { bloc: LoginSelectionBloc }) {
             <Box
               sx={(theme) => ({
                 // The grey darkened on the light page, where it reads too faintly on white.
-                color: theme.palette.mode === 'dark' ? argb(0xff999ca1) : argb(0xff6e7177),
+                color: argb(theme.palette.mode === 'dark' ? 0xff999ca1 : 0xff6e7177),
                 fontSize: 14,
                 textAlign: 'center',
               })}

@@ -69,8 +69,7 @@ export interface PurchasedCourseCardProps {
 export const stretchedOverCard = {
   position: 'static',
   justifyContent: 'flex-start',
-  textAlign: 'start',
-  '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '8px' },
+  '&::after': { content: '""', position: 'absolute', inset: 0 },
 } as const;
 
 export function PurchasedCourseCard({

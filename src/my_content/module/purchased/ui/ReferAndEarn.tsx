@@ -71,7 +71,6 @@ export function ReferAndEarn() {
                 borderRadius: '4px',
                 fontSize: 14,
                 fontWeight: 500,
-                letterSpacing: '0.02857em',
                 alignSelf: 'flex-start',
                 height: 34,
                 bgcolor: '#FFFFFF',

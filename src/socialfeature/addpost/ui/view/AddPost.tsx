@@ -13,7 +13,6 @@ import { showSelectGroupSheet } from '../SelectGroupScreen';
 import { AddMcqScreen } from './AddMcqScreen';
 import { AttachmentBox, UploadSizeNote } from './AttachmentBox';
 import { sendSelectTopicEvent, showSelectTopicDialog } from './SelectTopicDialog';
-import { controlName } from '../../../localization/controlNames';
 
 const ACCENT = argb(0xfffc3a52);
 

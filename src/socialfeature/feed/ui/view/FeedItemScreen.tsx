@@ -289,7 +289,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
       {/* The keyboard's and screen reader's way into the post, beside the card's own buttons rather
           than around them; a tap anywhere on the card still opens it through the box below. */}
       <ButtonBase
-        aria-label={translate('a11yOpenPost')}
+        aria-label={controlName('openPost')}
         onClick={openPost}
         sx={{
           position: 'absolute',
