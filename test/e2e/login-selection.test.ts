@@ -44,7 +44,6 @@ test.each([
   await shoot(page, `login-selection-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
   await expectAccessible(frame, 'login selection', {
     theme: dark ? 'dark' : 'light',
-    pending: ['color-contrast'],
   });
   const loginTree = await readAloud(frame);
   // A screen reader reads the screen's own words, top to bottom, and no test id.

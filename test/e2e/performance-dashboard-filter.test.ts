@@ -61,7 +61,6 @@ test.each<[Device, boolean]>([
     await shoot(page, `dashboard-body-${name(device, dark)}`, { frame, settleWithin: 1000 });
     await expectAccessible(frame, 'dashboard', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast'],
     });
 
     await frame.getByTestId('openFilterBottomSheet').click();
@@ -73,7 +72,6 @@ test.each<[Device, boolean]>([
     await shoot(page, `dashboard-sheet-${name(device, dark)}`, { frame, settleWithin: 1500 });
     await expectAccessible(frame, 'dashboard filter sheet', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast'],
       within: '[role="dialog"]',
     });
 
@@ -105,7 +103,6 @@ test.each<[Device, boolean]>([
     await shoot(page, `dashboard-sheet-batches-${name(device, dark)}`, { frame, settleWithin: 1500 });
     await expectAccessible(frame, 'dashboard filter sheet, a step open', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast'],
       within: '[role="dialog"]',
     });
     await sheet(frame).getByText('Batch C').click();
