@@ -25,4 +25,58 @@ export const allowedContrast: readonly AllowedContrast[] = [
     screens: ['dashboard filter sheet', 'dashboard filter sheet, a step open'],
     why: "the filter sheet's Apply button: white words on the dashboard's red, 3.57:1",
   },
+  {
+    fg: '#fc3a52',
+    bg: '#ffffff',
+    screens: ['product page', 'purchased'],
+    why: 'the brand red on white: the expiring line of a package, the chosen exam tab, More offers, the outlined button, 3.57:1',
+  },
+  {
+    fg: '#2e9e5b',
+    bg: '#ffffff',
+    screens: ['product page'],
+    why: 'the green of the plan badge, the saving "(6% off)" and the free-test counts, 3.41:1',
+  },
+  {
+    fg: '#2e9e5b',
+    bg: '#2a2b30',
+    screens: ['product page'],
+    why: 'the same green plan badge and saving on the dark page, 4.14:1',
+  },
+  {
+    fg: '#3b82f6',
+    bg: '#ffffff',
+    screens: ['product page'],
+    why: 'the blue action words of the help cards (CONTACT US, CALL NOW), 3.67:1',
+  },
+  {
+    fg: '#3b82f6',
+    bg: '#1e1f23',
+    screens: ['product page'],
+    why: 'the same help-card action words on the dark cards, 4.47:1',
+  },
+  {
+    fg: '#3b6fe0',
+    bg: '#202126',
+    screens: ['product page'],
+    why: 'the blue "500+ tests" of the coverage line on the dark page, 3.47:1',
+  },
+  {
+    fg: '#8a8b90',
+    bg: '#ffffff',
+    screens: ['product page'],
+    why: "the grey test counts of the exam rows and the help cards' hours, 3.4:1",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#e5484d',
+    screens: ['product page'],
+    why: 'the white word on the red badge of an exam row, 3.91:1',
+  },
+  {
+    fg: '#1570ef',
+    bg: '#202126',
+    screens: ['purchased'],
+    why: "the blue link of the dark page's performance summary, 3.51:1",
+  },
 ];

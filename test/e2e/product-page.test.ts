@@ -65,7 +65,6 @@ describe.each([
     await shoot(page, `${name}-plans`, { frame });
     await expectAccessible(frame, 'product page', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast'],
     });
     const productTree = await readAloud(frame);
     // A screen reader reads the page's own words, top to bottom, and no test id.

@@ -61,7 +61,7 @@ test.each([false, true])(
     await shot(frame, `start-${dark ? 'dark' : 'light'}`);
     await expectAccessible(frame, 'purchased', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'scrollable-region-focusable'],
+      pending: ['scrollable-region-focusable'],
     });
     const tree = await readAloud(frame);
     // A screen reader reads the page's own words, top to bottom, and no test id: a package is read
