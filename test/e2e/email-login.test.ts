@@ -25,7 +25,7 @@ const loggedInUser = async () => {
 /** From the first screen: E-mail, then the e-mail login. */
 async function openEmail(start: Start = {}): Promise<Frame> {
   const frame = await openLogin(page, start);
-  await frame.getByLabel('E-mail', { exact: true }).click();
+  await frame.getByRole('button', { name: 'E-mail', exact: true }).click();
   await frame.locator('[data-route="/route_email_flow"] [data-testid="login-email-view"]').waitFor();
   return frame;
 }
