@@ -53,7 +53,7 @@ describe('the community start', () => {
     const landing = await screen.findByTestId('community-landing', {}, { timeout: 10_000 });
     // Its first tab is the main feed, with the way to post and the filter above the posts.
     expect(within(landing).getByTestId('post-entry').textContent).toBe('Post your query/doubt');
-    expect(within(landing).getByRole('button', { name: 'moveToFilterScreen' })).toBeTruthy();
+    expect(within(landing).getByTestId('moveToFilterScreen')).toBeTruthy();
   });
 
   it('opens a host route first, with its query and the token hidden', async () => {

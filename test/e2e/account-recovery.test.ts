@@ -41,7 +41,7 @@ test.each([
   'an address, its code, and the host hears "Successfully updated" (tablet $tablet, dark $dark)',
   async (look) => {
     const frame = await openRecovery(look);
-    expect(await frame.getByLabel('btn_bottom_sheet_cancel').count()).toBe(look.tablet ? 0 : 1);
+    expect(await frame.getByTestId('btn_bottom_sheet_cancel').count()).toBe(look.tablet ? 0 : 1);
     await frame.getByLabel('email_text_field').fill('back@example.com');
     await shoot(
       page,
@@ -50,7 +50,7 @@ test.each([
         frame,
       },
     );
-    await frame.getByLabel('btn_confirm').click();
+    await frame.getByTestId('btn_confirm').click();
     const sheet = frame.getByTestId('otp-verification-sheet');
     await sheet.waitFor();
     expect(await sheet.textContent()).toContain('back@example.com');
@@ -67,7 +67,7 @@ test.each([
 
 test('closing the page tells the host with an empty message', async () => {
   const frame = await openRecovery();
-  await frame.getByLabel('btn_bottom_sheet_cancel').click();
+  await frame.getByTestId('btn_bottom_sheet_cancel').click();
   await expect.poll(backPresses).toHaveLength(1);
   expect((await backPresses())[0]).toMatchObject({ msg: '', email: 'asha@example.com', token: 'jwt-501' });
 });

@@ -47,6 +47,12 @@ function contrastOf(node: NodeResult): { fg: string; bg: string; ratio: number }
   return { fg: data.fgColor.toLowerCase(), bg: data.bgColor.toLowerCase(), ratio: data.contrastRatio };
 }
 
+/** The measured pair, so that a survey tells which colour to mend. */
+function contrastText(node: NodeResult): string {
+  const c = contrastOf(node);
+  return c ? `[${c.fg} on ${c.bg} ${c.ratio}:1]` : '';
+}
+
 function keep(screen: string, rule: Result, node: NodeResult): boolean {
   if (rule.id !== 'color-contrast') return true;
   const c = contrastOf(node);
@@ -82,7 +88,7 @@ export async function axeFindings(
     nodes: v.nodes
       .filter((n) => keep(screen, v, n))
       .map((n) => ({
-        target: n.target.join(' '),
+        target: v.id === 'color-contrast' ? `${n.target.join(' ')} ${contrastText(n)}` : n.target.join(' '),
         html: n.html.slice(0, 160),
         summary: n.failureSummary ?? '',
       })),

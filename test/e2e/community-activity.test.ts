@@ -157,7 +157,7 @@ test.each([
       `community-doubts-${position}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
       { frame },
     );
-    await doubts.getByLabel('pressedBack').click();
+    await doubts.getByTestId('pressedBack').click();
     await expect.poll(() => callsOf('closeModule')).toHaveLength(1);
     expect(await callsOf('resetActivity')).toHaveLength(1);
   },
@@ -252,7 +252,7 @@ test.each([{ tablet: false }, { tablet: true }])(
     await shoot(page, `community-pdf-${tablet ? 'tablet' : 'phone'}`, { frame });
     const [asked] = await requestsTo('/community/staging/api/documents/pages.pdf');
     expect(asked.headers['x-auth-token']).toBe('dev-community-client-token');
-    await viewer(frame).getByLabel('pressedBack').click();
+    await viewer(frame).getByTestId('pressedBack').click();
     await frame.getByTestId('community-pdf-screen').waitFor({ state: 'detached' });
   },
 );
@@ -286,7 +286,7 @@ test('offline the document shows the no-internet view; RETRY online renders it',
   // Once online first, so the page's code is here when the connection goes.
   await frame.evaluate(() => window.communityPage!.openRoute('/pdfViewScreen', 'documents/pages.pdf'));
   await expect.poll(() => viewer(frame).getByTestId('pdf-page').count()).toBe(3);
-  await viewer(frame).getByLabel('pressedBack').click();
+  await viewer(frame).getByTestId('pressedBack').click();
   await page.context().setOffline(true);
   await frame.evaluate(() => window.communityPage!.openRoute('/pdfViewScreen', 'documents/pages.pdf'));
   await viewer(frame).getByText('No internet connection!').waitFor();

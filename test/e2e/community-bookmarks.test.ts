@@ -24,7 +24,7 @@ async function bookmarksFromProfile(
   const q = `token=jwt-asha&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&environment=staging&themeMode=${dark ? '2' : '1'}&${query}`;
   await page.evaluate((route) => window.simulatedHost!.start('main', route), `/userProfile?${q}`);
   await frame.getByTestId('user-profile').waitFor();
-  await frame.getByTestId('user-profile').getByLabel('BookMarkPageLocator').first().click();
+  await frame.getByTestId('user-profile').getByTestId('BookMarkPageLocator').first().click();
   const screen = frame.getByTestId('bookmark-screen');
   await screen.waitFor();
   return { frame, screen };
@@ -141,7 +141,7 @@ test.each([
     await openTab(screen, 'Posts');
     await firstPostReads(screen, 'bookmarked post 1');
     expect(await requestsTo(POSTS)).toHaveLength(2);
-    await screen.getByLabel('pressedBack').click();
+    await screen.getByTestId('pressedBack').click();
     await screen.waitFor({ state: 'detached' });
   },
 );

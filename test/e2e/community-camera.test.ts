@@ -145,7 +145,7 @@ test("the profile form's camera row takes a photo that is uploaded", async () =>
   });
   await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), query.toString());
   await frame.getByLabel('updateProfilePageLocator').click();
-  await frame.getByTestId('edit-profile').getByLabel('openBottomSheet').click();
+  await frame.getByTestId('edit-profile').getByTestId('openBottomSheet').click();
   await frame.getByLabel('openCamera').click();
   await camera(frame).getByRole('button', { name: 'take picture' }).click({ timeout: WAIT_MS });
   await frame.getByTestId('image-crop-dialog').waitFor();

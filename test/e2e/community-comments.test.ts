@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { expectAccessible } from './axe';
+import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
@@ -46,7 +47,7 @@ async function openFeed({ dark = false } = {}): Promise<Frame> {
 
 /** The thread of "k-pinned" from its card's comment count. */
 async function openThread(frame: Frame): Promise<void> {
-  await card(frame, 'k-pinned').getByRole('button', { name: 'moveToComment' }).click();
+  await card(frame, 'k-pinned').getByTestId('moveToComment').click();
   await comment(frame, 'c-ai').waitFor();
 }
 
@@ -57,11 +58,10 @@ async function scrollThreadToEnd(frame: Frame): Promise<void> {
 }
 
 async function write(frame: Frame, text: string): Promise<void> {
-  await frame.getByTestId('comment-composer').getByRole('textbox', { name: 'openTextFormField' }).fill(text);
+  await frame.getByTestId('comment-composer').getByTestId('openTextFormField').fill(text);
 }
 
-const post = (frame: Frame) =>
-  frame.getByTestId('comment-composer').getByRole('button', { name: 'uploadComment' }).click();
+const post = (frame: Frame) => frame.getByTestId('comment-composer').getByTestId('uploadComment').click();
 
 describe.each([
   ['phone, light', false, false],
@@ -78,8 +78,29 @@ describe.each([
     await card(frame, 'k-pinned').waitFor();
     await expectAccessible(frame, 'All Posts', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
+      pending: ['color-contrast'],
     });
+    const allPostsTree = await readAloud(frame);
+    // A screen reader reads each card's own words, in order: its way in, group, author, options,
+    // text, then its counts; and no test id.
+    expectNoTestIds(allPostsTree);
+    expectReadInOrder(allPostsTree, [
+      'tab "All Post" [selected]',
+      'button "Post your query/doubt"',
+      'button "Filter"',
+      'Pinned Post',
+      'button "Open post"',
+      'Banking Official',
+      'button "Ravi Kumar"',
+      'button "More options"',
+      'Read the <b>exam notice</b>',
+      'button "Like 42"',
+      'button "Comment 7"',
+      'button "Share"',
+      'button "Bookmark"',
+      'The notice lists three changes to the syllabus.',
+      'button "Open post"',
+    ]);
     await openThread(frame);
     await expect.poll(() => host.callsOf('hideShow')).toEqual([true]);
     await screen(frame).getByTestId('post-text').waitFor();
@@ -87,8 +108,30 @@ describe.each([
     await shoot(page, shot('thread'), { frame });
     await expectAccessible(frame, 'post thread', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'label-content-name-mismatch'],
+      pending: ['color-contrast'],
     });
+    const threadTree = await readAloud(frame);
+    expectNoTestIds(threadTree);
+    expectReadInOrder(threadTree, [
+      'button "Back"',
+      'Banking Official Ravi Kumar',
+      'button "Bookmark"',
+      'button "More options"',
+      'button "Like 42"',
+      'button "Comment 7"',
+      'button "Study Assistant"',
+      'The notice lists three changes to the syllabus.',
+      'button "0 Like"',
+      'Did you find it relevant?',
+      'button "Yes"',
+      'I read it twice.',
+      'button "5 Replies"',
+      'Reply 1',
+      'button "View More Replies..."',
+      'textbox "Leave your thoughts here..."',
+      'button "Add a photo"',
+      'button "Post"',
+    ]);
 
     await scrollThreadToEnd(frame);
     await comment(frame, 'c-bare').waitFor();
@@ -105,7 +148,7 @@ describe.each([
     await write(frame, 'A picture of my notes');
     // The cropper is the profile's, whose own tests cover it on the phone.
     if (!tablet) {
-      await frame.getByTestId('comment-composer').getByRole('button', { name: 'addPhoto' }).click();
+      await frame.getByTestId('comment-composer').getByTestId('addPhoto').click();
       const chooser = page.waitForEvent('filechooser');
       await frame.getByRole('button', { name: 'getImage' }).click();
       await (
@@ -118,7 +161,7 @@ describe.each([
     await post(frame);
     await toast(frame, 'Comment posted successfully').waitFor();
     await comment(frame, 'c-new-1').waitFor();
-    if (!tablet) await comment(frame, 'c-new-1').getByRole('button', { name: 'commentPicture' }).waitFor();
+    if (!tablet) await comment(frame, 'c-new-1').getByTestId('commentPicture').waitFor();
     expect(await screen(frame).getByTestId('comment-total').textContent()).toBe('8');
     const [created] = (await requestsTo(`${DISCUSSION}/v1/comment/create`)).map(
       (r) => JSON.parse(r.body) as Record<string, unknown>,
@@ -142,11 +185,9 @@ describe.each([
     ]);
     await shoot(page, shot('posted'), { frame });
 
-    await screen(frame).getByRole('button', { name: 'postBack' }).click();
+    await screen(frame).getByTestId('postBack').click();
     await card(frame, 'k-pinned').waitFor();
-    expect(await card(frame, 'k-pinned').getByRole('button', { name: 'moveToComment' }).textContent()).toBe(
-      '8',
-    );
+    expect(await card(frame, 'k-pinned').getByTestId('moveToComment').textContent()).toBe('8');
     await card(frame, 'k-pinned')
       .getByTestId('first-comment')
       .getByText('A picture of my notes')
@@ -162,7 +203,7 @@ test('edit, like, reply, rate and delete on the thread', async () => {
   await openThread(frame);
 
   // Edit one's own comment: a failed save keeps edit mode, the next "Post" sends the edit again.
-  await comment(frame, 'c-own').getByRole('button', { name: 'openBottomSheet' }).click();
+  await comment(frame, 'c-own').getByTestId('openBottomSheet').click();
   await frame.getByRole('button', { name: 'editComment' }).click();
   await write(frame, 'I read it three times.');
   await setFault(`POST ${DISCUSSION}/v1/update/comment/c-own`, { status: 500, body: {}, times: 1 });
@@ -174,9 +215,9 @@ test('edit, like, reply, rate and delete on the thread', async () => {
   expect(await requestsTo(`${DISCUSSION}/v1/comment/create`)).toHaveLength(0);
 
   // Like waits for the service; unlike takes it back.
-  await comment(frame, 'c-replied').getByRole('button', { name: 'like' }).click();
+  await comment(frame, 'c-replied').getByTestId('like').click();
   await comment(frame, 'c-replied').getByText('3 Likes').waitFor();
-  await comment(frame, 'c-own').getByRole('button', { name: 'like' }).click();
+  await comment(frame, 'c-own').getByTestId('like').click();
   await comment(frame, 'c-own').getByText('0 Like').waitFor();
   const likes = (await host.callsOf('commentLike')) as Record<string, string>[];
   expect(likes.map((l) => [l['Id'], l['state']])).toEqual([
@@ -197,14 +238,14 @@ test('edit, like, reply, rate and delete on the thread', async () => {
   await replied.getByText('View More Replies...').click();
   await expect.poll(() => replied.getByTestId('reply').count()).toBe(5);
   expect(await replied.getByText('View More Replies...').count()).toBe(0);
-  await replied.getByRole('button', { name: 'reply' }).click();
+  await replied.getByRole('button', { name: /repl/i }).first().click();
   const dialog = frame.getByTestId('reply-dialog');
-  await dialog.getByRole('textbox', { name: 'openTextFormField' }).fill('Syllabus first');
+  await dialog.getByTestId('openTextFormField').fill('Syllabus first');
   await setFault(`POST ${DISCUSSION}/v1/subcomment/create`, { status: 500, body: {}, times: 1 });
-  await dialog.getByRole('button', { name: 'uploadComment' }).click();
+  await dialog.getByTestId('uploadComment').click();
   await toast(frame, 'Something went wrong').waitFor();
   expect(await dialog.getByRole('textbox').inputValue()).toBe('Syllabus first');
-  await dialog.getByRole('button', { name: 'uploadComment' }).click();
+  await dialog.getByTestId('uploadComment').click();
   await dialog.waitFor({ state: 'detached' });
   await replied.getByText('Syllabus first').first().waitFor();
   await replied.getByText('6 Replies').waitFor();
@@ -213,12 +254,12 @@ test('edit, like, reply, rate and delete on the thread', async () => {
   // Delete one's own reply, then one's own comment.
   await replied
     .locator('[data-testid="reply"][data-reply-id="r-new-1"]')
-    .getByRole('button', { name: 'openBottomSheet' })
+    .getByTestId('openBottomSheet')
     .click();
   await frame.getByRole('button', { name: 'deleteComment' }).click();
   await toast(frame, 'Reply deleted successfully').waitFor();
   await replied.getByText('5 Replies').waitFor();
-  await comment(frame, 'c-own').getByRole('button', { name: 'openBottomSheet' }).click();
+  await comment(frame, 'c-own').getByTestId('openBottomSheet').click();
   await frame.getByRole('button', { name: 'deleteComment' }).click();
   await toast(frame, 'Comment deleted successfully').waitFor();
   await comment(frame, 'c-own').waitFor({ state: 'detached' });
@@ -235,7 +276,7 @@ test('a post the host hands over, a deleted one, an error with RETRY, and offlin
   await host.send('sendUserInfo', learner({ postId: 'k-admin', actionType: 'commentList' }));
   await comment(frame, 'c-admin').waitFor();
   await screen(frame).getByText('Quant Sprint', { exact: false }).first().waitFor();
-  await screen(frame).getByRole('button', { name: 'postBack' }).click();
+  await screen(frame).getByTestId('postBack').click();
   await card(frame, 'k-pinned').waitFor();
 
   await host.send('sendUserInfo', learner({ postId: 'p-gone', actionType: 'commentList' }));
@@ -246,7 +287,7 @@ test('a post the host hands over, a deleted one, an error with RETRY, and offlin
 
   const frame2 = await openFeed();
   await setFault(`GET ${THREAD}`, { status: 500, body: {}, times: 1 });
-  await card(frame2, 'k-pinned').getByRole('button', { name: 'moveToComment' }).click();
+  await card(frame2, 'k-pinned').getByTestId('moveToComment').click();
   await screen(frame2).getByText('Something went wrong').waitFor();
   await shoot(page, 'community-comments-error', { frame: frame2 });
   await screen(frame2).getByRole('button', { name: 'RETRY' }).click();

@@ -55,7 +55,7 @@ async function openComposer(frame: Frame): Promise<void> {
 }
 
 async function chooseGroup(frame: Frame, name: string, shot?: string): Promise<void> {
-  await landing(frame).getByRole('button', { name: 'openBottomSheet' }).click();
+  await landing(frame).getByTestId('openBottomSheet').click();
   const sheet = frame.getByTestId('select-group-sheet');
   await sheet.getByRole('radio', { name }).waitFor();
   if (shot) await shoot(page, shot, { frame });
@@ -104,8 +104,8 @@ describe.each([
     await landing(frame).getByText('*Please select a group to post your doubt.').waitFor();
     await shoot(page, shot('landing'), { frame });
     await chooseGroup(frame, 'Banking Official', shot('group-sheet'));
-    await landing(frame).getByLabel('openTextFormField').fill('How do I solve compound interest quickly?');
-    await landing(frame).getByRole('button', { name: 'addPhoto' }).click();
+    await landing(frame).getByTestId('openTextFormField').fill('How do I solve compound interest quickly?');
+    await landing(frame).getByTestId('addPhoto').click();
     await frame.getByTestId('image-picker').waitFor();
     await shoot(page, shot('photo-sheet'), { frame });
     await pickFile(() => frame.getByRole('button', { name: 'getImage' }).click(), {
@@ -165,8 +165,8 @@ describe.each([
     const frame = await openFeed({ tablet, dark });
     await openComposer(frame);
     await chooseGroup(frame, 'Mentors Circle');
-    await landing(frame).getByLabel('addAPhoto').getByText('Add Photos/PPT/PDF').waitFor();
-    await landing(frame).getByLabel('openTextFormField').fill('This week’s mentor notes');
+    await landing(frame).getByTestId('addAPhoto').getByText('Add Photos/PPT/PDF').waitFor();
+    await landing(frame).getByTestId('openTextFormField').fill('This week’s mentor notes');
     await pickFile(() => landing(frame).getByRole('button', { name: 'addPdf' }).click(), {
       name: 'notes.pdf',
       mimeType: 'application/pdf',
@@ -180,8 +180,8 @@ describe.each([
     await openComposer(frame);
     await chooseGroup(frame, 'Banking Official');
     await landing(frame).getByRole('tab', { name: 'MCQ/Poll' }).click();
-    await landing(frame).getByLabel('openTextFormField').fill('Which of these is a prime number?');
-    await landing(frame).getByRole('button', { name: 'addMcq' }).click();
+    await landing(frame).getByTestId('openTextFormField').fill('Which of these is a prime number?');
+    await landing(frame).getByTestId('addMcq').click();
     for (const [letter, text] of [
       ['A', '21'],
       ['B', '23'],
@@ -198,7 +198,7 @@ describe.each([
     await openComposer(frame);
     await chooseGroup(frame, 'Banking Official');
     await landing(frame).getByRole('tab', { name: 'MCQ/Poll' }).click();
-    await landing(frame).getByLabel('openTextFormField').fill('Which subject do you revise first?');
+    await landing(frame).getByTestId('openTextFormField').fill('Which subject do you revise first?');
     await landing(frame).getByRole('textbox', { name: 'Option A.' }).fill('Quant');
     await landing(frame).getByRole('textbox', { name: 'Option B.' }).fill('English');
     await landing(frame).getByRole('checkbox', { name: "don'tKnowTheAnswer" }).check();
@@ -242,14 +242,14 @@ test("an own post's sheet edits it: the composer opens filled, on its kind, and 
   const frame = await openFeed({ tablet: false, dark: false });
   await openComposer(frame);
   await chooseGroup(frame, 'Banking Official');
-  await landing(frame).getByLabel('openTextFormField').fill('A first draft');
+  await landing(frame).getByTestId('openTextFormField').fill('A first draft');
   await post(frame);
   await card(frame, 'p-created-1').filter({ hasText: 'A first draft' }).waitFor();
 
-  await card(frame, 'p-created-1').getByRole('button', { name: 'openBottomSheet' }).click();
+  await card(frame, 'p-created-1').getByTestId('openBottomSheet').click();
   await frame.getByTestId('admin-option-sheet').getByRole('button', { name: 'editPost' }).click();
   await landing(frame).waitFor();
-  const text = landing(frame).getByLabel('openTextFormField');
+  const text = landing(frame).getByTestId('openTextFormField');
   await expect.poll(() => text.inputValue()).toBe('A first draft');
   await landing(frame).getByRole('tab', { name: 'MCQ/Poll' }).click();
   expect(
@@ -275,13 +275,13 @@ test("a group feed's composer keeps its group, and back asks nothing of the host
   );
   await frame.getByTestId('group-header').getByTestId('post-entry').click();
   await landing(frame).waitFor();
-  const row = landing(frame).getByRole('button', { name: 'openBottomSheet' });
+  const row = landing(frame).getByTestId('openBottomSheet');
   await expect.poll(() => row.textContent()).toBe('Banking Official');
   await row.click();
   expect(await frame.getByTestId('select-group-sheet').count()).toBe(0);
   await shoot(page, 'community-composer-phone-light-group-feed', { frame });
   const before = (await host.calls()).length;
-  await landing(frame).getByRole('button', { name: 'pressedBack' }).click();
+  await landing(frame).getByTestId('pressedBack').click();
   await landing(frame).waitFor({ state: 'detached' });
   await frame.getByTestId('group-header').waitFor();
   const after = (await host.calls())
@@ -294,7 +294,7 @@ test('a photo from the camera page joins the form', async () => {
   await page.setViewportSize({ width: 1300, height: 1150 });
   const frame = await openFeed({ tablet: false, dark: false });
   await openComposer(frame);
-  await landing(frame).getByRole('button', { name: 'addPhoto' }).click();
+  await landing(frame).getByTestId('addPhoto').click();
   await frame.getByRole('button', { name: 'openCamera' }).click();
   const camera = frame.getByTestId('camera-page');
   await camera.waitFor();
@@ -334,8 +334,8 @@ describe("each composer route's values reach its form", () => {
     ] as const);
     const form = frame.getByTestId(testId);
     await form.waitFor();
-    await expect.poll(() => form.getByLabel('openTextFormField').inputValue()).toBe('Hello mentors');
-    expect(await form.getByRole('button', { name: 'openBottomSheet' }).textContent()).toBe('Mentors Circle');
+    await expect.poll(() => form.getByTestId('openTextFormField').inputValue()).toBe('Hello mentors');
+    expect(await form.getByTestId('openBottomSheet').textContent()).toBe('Mentors Circle');
     // An admin's attachment post offers documents.
     await form.getByRole('button', { name: 'addPdf' }).waitFor();
     await shoot(page, `community-composer-phone-light-route${route.replace('/', '-')}`, { frame });
@@ -352,9 +352,9 @@ describe("each composer route's values reach its form", () => {
     );
     const block = frame.getByTestId('add-mcq-page');
     await block.waitFor();
-    for (let i = 0; i < 3; i++) await block.getByRole('button', { name: 'addMcq' }).click();
+    for (let i = 0; i < 3; i++) await block.getByTestId('addMcq').click();
     expect(await block.getByTestId('mcq-option').count()).toBe(5);
-    expect(await block.getByRole('button', { name: 'addMcq' }).count()).toBe(0);
+    expect(await block.getByTestId('addMcq').count()).toBe(0);
     await block.getByRole('textbox', { name: 'Option A.' }).fill('First');
     await block.getByRole('textbox', { name: 'Option A.' }).press('Enter');
     await expect

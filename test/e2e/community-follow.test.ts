@@ -41,7 +41,7 @@ async function openCount(frame: Frame, label: string): Promise<Locator> {
 
 const tabCaptions = (screen: Locator) => screen.getByRole('tab').allInnerTexts();
 const rowNames = (screen: Locator) =>
-  screen.getByTestId('follow-list').getByLabel('userProfileLocator').allInnerTexts();
+  screen.getByTestId('follow-list').getByTestId('userProfileLocator').allInnerTexts();
 
 /** Scrolls the list to its end until `count` requests of `path` were made. */
 async function scrollUntilAsked(screen: Locator, path: string, count: number): Promise<void> {
@@ -142,7 +142,7 @@ test.each([
     await expect.poll(() => screen.getByRole('tab', { selected: true }).innerText()).toBe('998 Followers');
     await expect.poll(() => screen.getByTestId('follow-user-row').count()).toBe(8);
     await expect.poll(async () => (await requestsTo(`${PROFILING}/followers/list`)).length).toBe(5);
-    await screen.getByLabel('pressedBack').click();
+    await screen.getByTestId('pressedBack').click();
     await frame.getByTestId('follow-screen').waitFor({ state: 'detached' });
     await frame.getByTestId('user-profile').waitFor();
   },
@@ -158,7 +158,7 @@ test("another member's lists: the own row has no button, a follow changes no cou
   // Without a first name: initials from "U" and the last name, and no name.
   const nameless = screen.getByTestId('follow-user-row').nth(3);
   expect(await nameless.getByTestId('profile-avatar').innerText()).toBe('US');
-  expect(await nameless.getByLabel('userProfileLocator').innerText()).toBe('');
+  expect(await nameless.getByTestId('userProfileLocator').innerText()).toBe('');
 
   const ravi = screen.getByTestId('follow-user-row').filter({ hasText: 'Ravi' });
   await ravi.getByLabel('followingLocator').click();
@@ -176,7 +176,7 @@ test("another member's lists: the own row has no button, a follow changes no cou
   await screen
     .getByTestId('follow-user-row')
     .filter({ hasText: 'Meera' })
-    .getByLabel('userProfileLocator')
+    .getByTestId('userProfileLocator')
     .click();
   await expect
     .poll(() => callsOf('profileEvent'))

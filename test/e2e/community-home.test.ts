@@ -342,7 +342,7 @@ test('sharing a group: to a host application, by copy, and into a group that tak
       },
     ],
   ]);
-  await composer.getByRole('button', { name: 'pressedBack' }).click();
+  await composer.getByTestId('pressedBack').click();
   await sheet.waitFor({ state: 'detached' });
   // The composer's back hides the bar; the sheet, opened on a list page, brings the host's views back.
   await expect

@@ -34,8 +34,8 @@ describe('the composer the host opens', () => {
     page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   async function postFromLanding(frame: Frame, text: string) {
     const landing = frame.getByTestId('add-post-landing');
-    await landing.getByLabel('openTextFormField').fill(text);
-    await landing.getByRole('button', { name: 'openBottomSheet' }).click();
+    await landing.getByTestId('openTextFormField').fill(text);
+    await landing.getByTestId('openBottomSheet').click();
     const sheet = frame.getByTestId('select-group-sheet');
     const row = sheet.getByRole('radio', { name: 'Quant Shortcuts Club' });
     await row.scrollIntoViewIfNeeded();

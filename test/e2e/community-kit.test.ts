@@ -59,7 +59,7 @@ describe('the gallery', () => {
     const page = await open('dark', 'phone');
     const tapped = () => page.evaluate(() => document.body.dataset.tapped);
     for (const [control, what] of [
-      [page.getByRole('button', { name: 'pressedBack' }), 'back'],
+      [page.getByTestId('pressedBack'), 'back'],
       [page.getByRole('button', { name: 'A tappable line of text' }), 'text'],
       [page.getByRole('button', { name: 'Share' }), 'share'],
       [page.getByRole('button', { name: 'Join' }), 'join'],

@@ -29,8 +29,7 @@ const learner = (values: Record<string, string> = {}) => ({
 
 const card = (frame: Frame, postId: string) =>
   frame.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
-const likeCount = (frame: Frame, postId: string) =>
-  card(frame, postId).getByRole('button', { name: 'like' }).textContent();
+const likeCount = (frame: Frame, postId: string) => card(frame, postId).getByTestId('like').textContent();
 const snackBar = (frame: Frame, text: string) => frame.getByTestId('snack-bar').filter({ hasText: text });
 const ids = <T extends { Id?: string; id?: string }>(calls: unknown[]) =>
   (calls as T[]).map((c) => c.Id ?? c.id);
@@ -53,7 +52,7 @@ async function openFeed({ tablet = false, dark = false } = {}): Promise<Frame> {
 
 async function openSheet(frame: Frame, postId: string) {
   await scrollTo(frame, postId);
-  await card(frame, postId).getByRole('button', { name: 'openBottomSheet' }).click();
+  await card(frame, postId).getByTestId('openBottomSheet').click();
 }
 
 describe.each([
@@ -66,10 +65,10 @@ describe.each([
   test('like and bookmark show at the tap and reach the host once accepted; a failing like goes back', async () => {
     const frame = await openFeed({ tablet, dark });
     await scrollTo(frame, 'a-other');
-    await card(frame, 'a-other').getByRole('button', { name: 'like' }).click();
+    await card(frame, 'a-other').getByTestId('like').click();
     await expect.poll(() => likeCount(frame, 'a-other')).toBe('3');
     await snackBar(frame, 'Post liked successfully').waitFor();
-    await card(frame, 'a-other').getByRole('button', { name: 'bookMarked' }).click();
+    await card(frame, 'a-other').getByTestId('bookMarked').click();
     await snackBar(frame, 'Post has been bookmarked').waitFor();
     await shoot(page, shot('liked'), { frame });
     await expect
@@ -91,7 +90,7 @@ describe.each([
       .toEqual([expect.objectContaining({ id: 'a-other', source: 'All_Posts' })]);
 
     await scrollTo(frame, 'a-broken');
-    await card(frame, 'a-broken').getByRole('button', { name: 'like' }).click();
+    await card(frame, 'a-broken').getByTestId('like').click();
     await snackBar(frame, 'Something went wrong').waitFor();
     await expect.poll(() => likeCount(frame, 'a-broken')).toBe('2');
     await shoot(page, shot('like-failed'), { frame });
@@ -122,10 +121,10 @@ describe.each([
     // The composer opens on the post to edit.
     const composer = frame.getByTestId('add-post-landing');
     await expect
-      .poll(() => composer.getByLabel('openTextFormField').inputValue())
+      .poll(() => composer.getByTestId('openTextFormField').inputValue())
       .toBe('My doubt of a moment ago');
     await composer.getByRole('button', { name: 'updatePost' }).waitFor();
-    await composer.getByRole('button', { name: 'pressedBack' }).click();
+    await composer.getByTestId('pressedBack').click();
     await composer.waitFor({ state: 'detached' });
 
     await openSheet(frame, 'a-own-new');
@@ -182,7 +181,7 @@ test("a group's admin pins a member's post on the group feed", async () => {
     route:
       '/privateGroupFeedScreen?token=t&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&groupId=g-admin&pckId=7&themeMode=1',
   });
-  await card(frame, 'a-admin-other').getByRole('button', { name: 'openBottomSheet' }).click();
+  await card(frame, 'a-admin-other').getByTestId('openBottomSheet').click();
   const viewer = frame.getByTestId('viewer-option-sheet');
   await viewer.getByRole('button', { name: 'pinPost' }).click();
   await snackBar(frame, 'Post pinned to the group').waitFor();
@@ -210,10 +209,8 @@ describe.each([
     await detail.getByTestId('post-text').getByText('A post answered slowly').first().waitFor();
     await shoot(page, shot('top'), { frame });
 
-    await detail.getByRole('button', { name: 'postLike' }).click();
-    await expect
-      .poll(() => detail.getByRole('button', { name: 'postLike' }).innerHTML())
-      .toContain('ic_liked_icon');
+    await detail.getByTestId('postLike').click();
+    await expect.poll(() => detail.getByTestId('postLike').innerHTML()).toContain('ic_liked_icon');
     // The slow answer comes after the change shows; only then the host hears of it.
     expect(await host.callsOf('postLike')).toEqual([]);
     await snackBar(frame, 'Post liked successfully').waitFor();
@@ -229,7 +226,7 @@ describe.each([
           postType: 'Attachment',
         },
       ]);
-    await detail.getByRole('button', { name: 'bookMarked' }).click();
+    await detail.getByTestId('bookMarked').click();
     await snackBar(frame, 'Post has been bookmarked').waitFor();
     await expect
       .poll(() => host.callsOf('sendPostBookMarkEvent'))
@@ -240,7 +237,7 @@ describe.each([
     await shoot(page, shot('share'), { frame });
     await frame.getByTestId('share-sheet').getByRole('button', { name: 'close' }).click();
 
-    await detail.getByRole('button', { name: 'sendMessage' }).click();
+    await detail.getByTestId('sendMessage').click();
     // The thread opens on the same post.
     const thread = frame.locator('[data-route="/commentScreen"]');
     await thread.getByTestId('post-header').getByText('A post answered slowly').first().waitFor();
@@ -259,7 +256,7 @@ describe.each([
     await frame.evaluate(() => window.communityPage!.closeThreadWithLikedPost('a-slow'));
     await detail.waitFor();
 
-    await detail.getByRole('button', { name: 'postBack' }).click();
+    await detail.getByTestId('postBack').click();
     await card(frame, 'a-own-new').waitFor();
     await expect.poll(async () => (await host.callsOf('hideShow')).slice(-1)).toEqual([false]);
   });

@@ -65,7 +65,7 @@ describe.each([
     await card(frame, 'k-pinned').getByText('Study Assistant').waitFor();
     await shoot(page, shot('top'), { frame });
     await scrollTo(frame, 'k-three');
-    expect(await card(frame, 'k-three').getByRole('button', { name: 'fullImagePreview' }).count()).toBe(3);
+    expect(await card(frame, 'k-three').getByTestId('fullImagePreview').count()).toBe(3);
     await card(frame, 'k-three').getByTestId('picture-failed').waitFor({ state: 'attached' });
     await scrollTo(frame, 'k-files');
     expect(await card(frame, 'k-files').getByTestId('document-row').count()).toBe(5);
@@ -160,13 +160,13 @@ test('a group the host opens first: its dialog at start, back closes the module'
 
 test('a picture zooms and closes; a document downloads and opens, a failing one says so', async () => {
   const frame = await openFeed();
-  await card(frame, 'k-admin').getByRole('button', { name: 'fullImagePreview' }).click();
+  await card(frame, 'k-admin').getByTestId('fullImagePreview').click();
   const area = frame.getByTestId('zoom-area');
   await area.hover();
   await page.mouse.wheel(0, -600);
   await expect.poll(() => area.getAttribute('data-scale')).toBe('2.00');
   await shoot(page, 'community-cards-preview', { frame });
-  await frame.getByTestId('image-preview').getByRole('button', { name: 'pressedBack' }).click();
+  await frame.getByTestId('image-preview').getByTestId('pressedBack').click();
   await card(frame, 'k-admin').waitFor();
   await expect.poll(() => host.callsOf('hideShow')).toEqual([true, false]);
 

@@ -56,12 +56,9 @@ test.each([
     });
     await field(frame, 'Name*').fill('Asha R');
     await field(frame, 'About').fill('Reasoning every morning');
-    await frame.getByRole('combobox', { name: 'selectCategoriesLocator' }).first().selectOption('Female');
-    await frame
-      .getByRole('combobox', { name: 'selectCategoriesLocator' })
-      .last()
-      .selectOption('OBC-non creamy layer');
-    await frame.getByLabel('selectDateOfPickerLocator').click();
+    await frame.getByTestId('selectCategoriesLocator').first().selectOption('Female');
+    await frame.getByTestId('selectCategoriesLocator').last().selectOption('OBC-non creamy layer');
+    await frame.getByTestId('selectDateOfPickerLocator').click();
     const calendar = frame.locator('[data-testid="planner-calendar"]');
     // The calendar opens on today. The tablet's frame is wider than this test page, so its OK may lie
     // outside the page's view.
@@ -71,8 +68,8 @@ test.each([
       const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
-    expect(await frame.getByLabel('selectDateOfPickerLocator').innerText()).toContain(today);
-    await within(frame).getByLabel('saveLocator').click();
+    expect(await frame.getByTestId('selectDateOfPickerLocator').innerText()).toContain(today);
+    await within(frame).getByTestId('saveLocator').click();
     await frame.getByText('User profile is updated successfully').waitFor();
     await frame.getByTestId('edit-profile').waitFor({ state: 'detached' });
     const [saved] = await requestsTo('/community/staging/userProfiling/v1/user/biodata/update');
@@ -103,7 +100,7 @@ test.each([
 
 /** The text a drop-down shows: its chosen entry's, or the hint's in place of a value outside the list. */
 const shownChoice = (frame: Frame, which: 'first' | 'last') => {
-  const choices = within(frame).getByRole('combobox', { name: 'selectCategoriesLocator' });
+  const choices = within(frame).getByTestId('selectCategoriesLocator');
   return (which === 'first' ? choices.first() : choices.last()).evaluate(
     (select: HTMLSelectElement) => select.options[select.selectedIndex]?.text ?? '',
   );
@@ -116,11 +113,8 @@ test('the drop-downs show the stored choices, and the hints once they are cleare
     'Select Gender',
     'OBC-non creamy layer',
   ]);
-  await within(frame)
-    .getByRole('combobox', { name: 'selectCategoriesLocator' })
-    .last()
-    .selectOption('Select Category');
-  await within(frame).getByLabel('saveLocator').click();
+  await within(frame).getByTestId('selectCategoriesLocator').last().selectOption('Select Category');
+  await within(frame).getByTestId('saveLocator').click();
   await frame.getByTestId('edit-profile').waitFor({ state: 'detached' });
   const [saved] = await requestsTo('/community/staging/userProfiling/v1/user/biodata/update');
   expect(JSON.parse(saved.body)).toMatchObject({ category: '', gender: '' });
@@ -131,18 +125,15 @@ test('the drop-downs show the stored choices, and the hints once they are cleare
     'Select Gender',
     'Select Category',
   ]);
-  expect(await frame.getByLabel('selectDateOfPickerLocator').innerText()).toContain('YYYY-MM-DD');
-  await within(frame)
-    .getByRole('combobox', { name: 'selectCategoriesLocator' })
-    .last()
-    .scrollIntoViewIfNeeded();
+  expect(await frame.getByTestId('selectDateOfPickerLocator').innerText()).toContain('YYYY-MM-DD');
+  await within(frame).getByTestId('selectCategoriesLocator').last().scrollIntoViewIfNeeded();
   await shoot(page, 'community-edit-hints', { frame });
 });
 
 test('an empty name is refused and nothing is sent', async () => {
   const frame = await openForm();
   await field(frame, 'Name*').fill('');
-  await within(frame).getByLabel('saveLocator').click();
+  await within(frame).getByTestId('saveLocator').click();
   await frame.getByText('Please enter name').waitFor();
   expect(await frame.getByTestId('edit-profile').count()).toBe(1);
   expect(await requestsTo('/community/staging/userProfiling/v1/user/biodata/update')).toEqual([]);
@@ -151,7 +142,7 @@ test('an empty name is refused and nothing is sent', async () => {
 test('a picture from the file chooser is cropped, uploaded and saved with the form', async () => {
   const frame = await openForm();
   await field(frame, 'About').fill('Unsaved words go along');
-  await within(frame).getByLabel('openBottomSheet').click();
+  await within(frame).getByTestId('openBottomSheet').click();
   const chooser = page.waitForEvent('filechooser');
   await frame.getByText('Select from gallery').click();
   await (await chooser).setFiles({ name: 'IMG_20.png', mimeType: 'image/png', buffer: await pngBytes(page) });
@@ -173,7 +164,7 @@ test('a picture from the file chooser is cropped, uploaded and saved with the fo
 
 test('a failed upload says so and keeps the picture', async () => {
   const frame = await openForm();
-  await within(frame).getByLabel('openBottomSheet').click();
+  await within(frame).getByTestId('openBottomSheet').click();
   const chooser = page.waitForEvent('filechooser');
   await frame.getByText('Select from gallery').click();
   await (await chooser).setFiles({ name: 'fail.png', mimeType: 'image/png', buffer: await pngBytes(page) });
@@ -184,13 +175,13 @@ test('a failed upload says so and keeps the picture', async () => {
 
 test('a password change stores the new token and hands it to the host; a refusal keeps the texts', async () => {
   const frame = await openForm();
-  await within(frame).getByLabel('changePasswordLocator').click();
+  await within(frame).getByTestId('changePasswordLocator').click();
   await frame.getByTestId('change-password').waitFor();
   const fill = async (current: string, next: string, confirm: string) => {
     await field(frame, 'Current Password', 'change-password').fill(current);
     await field(frame, 'New Password', 'change-password').fill(next);
     await field(frame, 'Confirm New Password', 'change-password').fill(confirm);
-    await within(frame, 'change-password').getByLabel('saveLocator').click();
+    await within(frame, 'change-password').getByTestId('saveLocator').click();
   };
   await fill('wrong', 'secret1', 'secret1');
   await frame.getByText('Current password is wrong').waitFor();
@@ -208,7 +199,7 @@ test('a password change stores the new token and hands it to the host; a refusal
     'jwt-new-1',
   );
   // Opened again, the screen has forgotten the texts.
-  await within(frame).getByLabel('changePasswordLocator').click();
+  await within(frame).getByTestId('changePasswordLocator').click();
   await frame.getByTestId('change-password').waitFor();
   expect(await field(frame, 'Current Password', 'change-password').inputValue()).toBe('');
 });
@@ -250,7 +241,7 @@ test('offline, a save says so, and the profile loads again with RETRY once back'
   const frame = await openForm();
   await field(frame, 'Name*').fill('Offline name');
   await page.context().setOffline(true);
-  await within(frame).getByLabel('saveLocator').click();
+  await within(frame).getByTestId('saveLocator').click();
   await frame.getByText('No internet connection', { exact: true }).waitFor();
   // The reload after the save finds no network either.
   await frame.getByText('No internet connection!').waitFor();

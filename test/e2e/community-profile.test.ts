@@ -103,7 +103,7 @@ test('the own profile by legacy id loads the community user and is own', async (
   await expect
     .poll(async () => (await callsOf('profileEvent'))[0])
     .toMatchObject({ user: 'Own', source: 'Home Feed' });
-  expect(await frame.getByLabel('coinPageLocator').count()).toBe(1);
+  expect(await frame.getByTestId('coinPageLocator').count()).toBe(1);
 });
 
 test('own sheet rows reach the host; copy puts the link on the clipboard; logout closes the module', async () => {
@@ -111,7 +111,7 @@ test('own sheet rows reach the host; copy puts the link on the clipboard; logout
   const frame = await hostOpened({ ownProfile: 'true' });
   await frame.getByTestId('user-profile').waitFor();
   const openSheet = async () => {
-    await frame.getByTestId('user-profile-screen').getByLabel('openBottomSheet').click();
+    await frame.getByTestId('user-profile-screen').getByTestId('openBottomSheet').click();
     await frame.getByTestId('profile-options-sheet').waitFor();
   };
   await openSheet();
@@ -179,7 +179,7 @@ test('another member: follow and unfollow change the count, and only copy and re
   expect(await requestsTo('/community/staging/userProfiling/v1/user/follow')).toHaveLength(1);
   expect(await requestsTo('/community/staging/userProfiling/v1/user/unfollow')).toHaveLength(1);
 
-  await frame.getByTestId('user-profile-screen').getByLabel('openBottomSheet').click();
+  await frame.getByTestId('user-profile-screen').getByTestId('openBottomSheet').click();
   const sheet = frame.getByTestId('profile-options-sheet');
   await sheet.waitFor();
   expect(await sheet.locator('button').evaluateAll((b) => b.map((x) => x.textContent))).toEqual([
@@ -189,7 +189,7 @@ test('another member: follow and unfollow change the count, and only copy and re
   await frame.locator('body').click({ position: { x: 5, y: 5 } });
   await sheet.waitFor({ state: 'detached' });
   // Opened by the host, the back arrow gives the host its bars back and closes the module.
-  await frame.getByTestId('user-profile-screen').getByLabel('pressedBack').click();
+  await frame.getByTestId('user-profile-screen').getByTestId('pressedBack').click();
   await expect.poll(() => callsOf('closeModule')).toHaveLength(1);
 });
 
@@ -203,7 +203,7 @@ test('a faculty opened inside the module: courses and follow; a report under "Ot
   expect(await profile.innerText()).not.toContain('Consumption Performance');
   await shoot(page, 'community-profile-faculty', { frame });
 
-  await frame.getByTestId('user-profile-screen').getByLabel('openBottomSheet').click();
+  await frame.getByTestId('user-profile-screen').getByTestId('openBottomSheet').click();
   await frame.getByTestId('profile-options-sheet').getByLabel('reportProfileLocator').click();
   const dialog = frame.getByTestId('report-profile');
   await dialog.getByRole('radio').first().waitFor();
@@ -233,7 +233,7 @@ test('a faculty opened inside the module: courses and follow; a report under "Ot
 test('a refused report says why and the profile stays', async () => {
   const frame = await openedInside('su-refuse');
   expect(await frame.getByTestId('user-profile-screen').getByLabel('followLocator').count()).toBe(1);
-  await frame.getByTestId('user-profile-screen').getByLabel('openBottomSheet').click();
+  await frame.getByTestId('user-profile-screen').getByTestId('openBottomSheet').click();
   await frame.getByTestId('profile-options-sheet').getByLabel('reportProfileLocator').click();
   const dialog = frame.getByTestId('report-profile');
   await dialog.getByRole('radio', { name: 'Fake profile' }).check();
@@ -241,7 +241,7 @@ test('a refused report says why and the profile stays', async () => {
   await frame.getByText('You already reported this profile').waitFor();
   expect(await frame.getByTestId('user-profile').count()).toBe(1);
   // Opened inside the module, back returns to the page below.
-  await frame.getByTestId('user-profile-screen').getByLabel('pressedBack').click();
+  await frame.getByTestId('user-profile-screen').getByTestId('pressedBack').click();
   await frame.getByTestId('user-profile').waitFor({ state: 'detached' });
   await frame.locator('[data-testid="community-landing"]').waitFor();
   expect(await callsOf('closeModule')).toEqual([]);

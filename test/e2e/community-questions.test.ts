@@ -30,8 +30,7 @@ const card = (root: Frame | Locator, postId: string) =>
   root.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
 const block = (frame: Frame, postId: string) => card(frame, postId).getByTestId('mcq-block').first();
 const inputs = (frame: Frame, postId: string) => block(frame, postId).getByLabel('markMcq');
-const submit = (frame: Frame, postId: string) =>
-  block(frame, postId).getByRole('button', { name: 'submitMcq' });
+const submit = (frame: Frame, postId: string) => block(frame, postId).getByTestId('submitMcq');
 const footer = (frame: Frame, postId: string) => block(frame, postId).getByTestId('mcq-footer');
 
 /** Scrolls the list under `root` until the card is drawn, and brings it into view. */
@@ -169,7 +168,7 @@ test("an answer on a group's feed; back on All Posts its copy agrees", async () 
   await scrollTo(group, 'q-poll');
   const poll = card(group, 'q-poll').getByTestId('mcq-block');
   await poll.getByLabel('markMcq').nth(0).check();
-  await poll.getByRole('button', { name: 'submitMcq' }).click();
+  await poll.getByTestId('submitMcq').click();
   await expect
     .poll(() => poll.getByTestId('mcq-footer').textContent())
     .toBe('Responses : 4These Are The Poll Results');

@@ -112,14 +112,14 @@ test.each([
     await filter.getByPlaceholder('Groups').fill('bank');
     expect(await filter.getByRole('checkbox').count()).toBe(1);
     await box('Banking Official').check();
-    await filter.getByLabel('SelectedFilterType').filter({ hasText: 'Topics' }).click();
+    await filter.getByTestId('SelectedFilterType').filter({ hasText: 'Topics' }).click();
     await box('Seating Puzzles').waitFor();
     // The server's own flag is no choice of the feed's.
     expect(await box('Seating Puzzles').isChecked()).toBe(false);
     await box('Algebra').check();
-    await filter.getByLabel('SelectedFilterType').filter({ hasText: 'Post' }).click();
+    await filter.getByTestId('SelectedFilterType').filter({ hasText: 'Post' }).click();
     await box('By Admin').check();
-    await filter.getByLabel('applyFiler').click();
+    await filter.getByTestId('applyFiler').click();
     await filter.waitFor({ state: 'detached' });
 
     const feed = await frame.evaluate(() => window.communityPage!.feed());
@@ -158,7 +158,7 @@ test('RESET clears every choice and reloads the feed; closing keeps ticks withou
   await frame.evaluate(() => window.communityPage!.openRoute('/filterScreen'));
   const filter = frame.getByTestId('filter-screen');
   await filter.getByRole('checkbox', { name: 'Banking Official' }).check();
-  await filter.getByLabel('resetFilter').click();
+  await filter.getByTestId('resetFilter').click();
   await filter.getByRole('checkbox', { name: 'Quant Sprint' }).waitFor();
   expect(await filter.getByRole('checkbox', { checked: true }).count()).toBe(0);
   let feed = await frame.evaluate(() => window.communityPage!.feed());
@@ -171,7 +171,7 @@ test('RESET clears every choice and reloads the feed; closing keeps ticks withou
   ]);
 
   await filter.getByRole('checkbox', { name: 'Mentors Circle' }).check();
-  await frame.getByRole('button', { name: 'pressedBack' }).first().click();
+  await frame.getByTestId('pressedBack').first().click();
   await filter.waitFor({ state: 'detached' });
   feed = await frame.evaluate(() => window.communityPage!.feed());
   expect([feed.groupFilterList, feed.reloads.length]).toEqual([['g-mentors'], 2]);

@@ -126,7 +126,7 @@ describe('sharing into a group', () => {
     await snackBar(frame, 'This post cannot be changed').waitFor();
     await shoot(page, shot('refused'), { frame });
     expect(await composer.getByLabel('repostContent').inputValue()).toBe('My own words');
-    await composer.getByRole('button', { name: 'pressedBack' }).click();
+    await composer.getByTestId('pressedBack').click();
     await composer.waitFor({ state: 'detached' });
 
     const again = await shareInto(frame, 'a-broken', 'Quant Shortcuts Club');
@@ -153,7 +153,7 @@ describe('sharing into a group', () => {
     await frame.getByTestId('share-sheet').getByRole('button', { name: 'Banking Official' }).click();
     const composer = frame.getByTestId('re-post-screen');
     await composer.getByTestId('attachment-box').waitFor();
-    await composer.getByRole('button', { name: 'addPhoto' }).click();
+    await composer.getByTestId('addPhoto').click();
     const chooser = page.waitForEvent('filechooser');
     await frame.getByRole('button', { name: 'getImage' }).click();
     await (

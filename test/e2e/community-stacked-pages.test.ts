@@ -27,8 +27,7 @@ const card = (within: Frame | Locator, postId: string) =>
 const snackBar = (frame: Frame, text: string) => frame.getByTestId('snack-bar').filter({ hasText: text });
 /** The group feeds open, the newest last. */
 const groupPages = (frame: Frame) => frame.locator('[data-route="/groupFeedScreen"]');
-const likeOf = (within: Locator, postId: string) =>
-  card(within, postId).getByRole('button', { name: 'like' });
+const likeOf = (within: Locator, postId: string) => card(within, postId).getByTestId('like');
 
 async function openFeed(tablet: boolean, dark: boolean): Promise<Frame> {
   if (tablet) await page.setViewportSize({ width: 1100, height: 1400 });
@@ -69,7 +68,7 @@ describe.each([
     await card(quant, 'g-quant-page1-2').getByTestId('repost').waitFor();
     await card(quant, 'g-quant-page1-2')
       .getByTestId('repost')
-      .getByRole('button', { name: 'moveToGroupFeedScreen' })
+      .getByTestId('moveToGroupFeedScreen')
       .last()
       .click();
     const bank = groupPages(frame).nth(1);
@@ -79,7 +78,7 @@ describe.each([
     await likeOf(bank, 'g-bank-page1-1').click();
     await expect.poll(() => likeOf(bank, 'g-bank-page1-1').textContent()).toBe('1');
     await snackBar(frame, 'Post liked successfully').waitFor();
-    await card(bank, 'g-bank-page1-2').getByRole('button', { name: 'bookMarked' }).click();
+    await card(bank, 'g-bank-page1-2').getByTestId('bookMarked').click();
     await snackBar(frame, 'Post has been bookmarked').waitFor();
     await expect
       .poll(() => host.callsOf('postLike'))
@@ -88,7 +87,7 @@ describe.each([
       expect.objectContaining({ id: 'g-bank-page1-2', source: 'Groups_tab_clicked' }),
     ]);
 
-    await card(bank, 'g-bank-page1-3').getByRole('button', { name: 'openBottomSheet' }).click();
+    await card(bank, 'g-bank-page1-3').getByTestId('openBottomSheet').click();
     await frame.getByTestId('viewer-option-sheet').getByRole('button', { name: 'hidePost' }).click();
     await snackBar(frame, 'Post hidden from your feed').waitFor();
     await card(bank, 'g-bank-page1-3').waitFor({ state: 'detached' });
@@ -109,7 +108,7 @@ describe.each([
     await host.send('sendUserInfo', learner(dark, { postId: 'a-own-new', actionType: 'postDetail' }));
     const detail = frame.getByTestId('post-detail');
     await detail.getByText('My doubt of a moment ago').first().waitFor();
-    await detail.getByRole('button', { name: 'openBottomSheet' }).click();
+    await detail.getByTestId('openBottomSheet').click();
     await frame.getByTestId('admin-option-sheet').getByRole('button', { name: 'deleteAdminPost' }).click();
     await snackBar(frame, 'Post deleted').waitFor();
     await detail.waitFor({ state: 'detached' });

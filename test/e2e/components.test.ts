@@ -60,7 +60,7 @@ test.each([
   'on a %s: button label size, app-bar height and offline picture',
   async (device, labelSize, barHeight, side) => {
     const page = await open('light', device);
-    const label = page.getByRole('button', { name: 'btn_primary' }).locator('span').first();
+    const label = page.getByTestId('btn_primary').locator('span').first();
     expect(await label.evaluate((el) => getComputedStyle(el).fontSize)).toBe(labelSize);
     expect(await label.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('900');
     expect(await style(page, '[data-testid="product"] header', 'height')).toBe(barHeight);
@@ -86,7 +86,7 @@ test('the progress fill covers the typed share of the track', async () => {
   const page = await open('dark', 'phone');
   const widths = await page.evaluate(() =>
     ['btn_progress_0', 'btn_progress_6', 'btn_progress_10'].map((name) => {
-      const button = document.querySelector(`[aria-label="${name}"]`)!;
+      const button = document.querySelector(`[data-testid="${name}"]`)!;
       const fill = button.querySelector('[data-part="fill"]')!.getBoundingClientRect().width;
       return Math.round((fill / button.getBoundingClientRect().width) * 100);
     }),
@@ -107,7 +107,7 @@ test('the text field keeps digits only, up to ten', async () => {
 
 test('a notice slides up and is gone after about 2.4 s', async () => {
   const page = await open('light', 'phone');
-  await page.getByRole('button', { name: 'btn_notice' }).click();
+  await page.getByTestId('btn_notice').click();
   const notice = page.getByRole('status');
   await notice.waitFor();
   expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.8)');
@@ -145,7 +145,7 @@ describe('the test pass kit', () => {
         const filled = page.getByTestId('kelvo-filled');
         expect(await filled.boundingBox()).toMatchObject({ width: 120, height: 40 });
         expect(await contrastOf(page, '[data-testid="kelvo-filled"]')).toBeGreaterThanOrEqual(4.5);
-        expect(await contrastOf(page, '[aria-label="btn_buy_now"]')).toBeGreaterThanOrEqual(4.5);
+        expect(await contrastOf(page, '[data-testid="btn_buy_now"]')).toBeGreaterThanOrEqual(4.5);
         expect(await style(page, '[data-testid="kelvo-filled"] span', 'font-family')).toMatch(/^Lato/);
         expect(await style(page, '[data-testid="kelvo-long"] span', 'text-overflow')).toBe('ellipsis');
         expect(await page.getByTestId('kelvo-long').boundingBox()).toMatchObject({ width: 120, height: 40 });
@@ -159,7 +159,7 @@ describe('the test pass kit', () => {
         await sheet.waitFor();
         expect(await style(page, '.MuiBackdrop-root', 'backdrop-filter')).toBe('blur(8px)');
         await shoot(page, `test-pass-sheet-${theme}-${device}`);
-        await page.getByRole('button', { name: 'close_bottom_sheet' }).click();
+        await page.getByTestId('close_bottom_sheet').click();
         await sheet.waitFor({ state: 'detached' });
 
         // The second message comes while the dialog hides the page: a click of the hidden button.
@@ -193,7 +193,7 @@ describe('the test pass kit', () => {
     const sheet = page.getByTestId('custom-bottom-sheet');
     await sheet.waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
-    expect(await page.getByRole('button', { name: 'close_bottom_sheet' }).count()).toBe(0);
+    expect(await page.getByTestId('close_bottom_sheet').count()).toBe(0);
     expect(await sheet.getByTestId('custom-divider').count()).toBe(0);
     await close(page);
     await sheet.waitFor({ state: 'detached' });

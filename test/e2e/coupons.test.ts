@@ -27,7 +27,7 @@ describe.each([
 
   test('the default coupon, its removal, the list, a refusal, a referral code, coins and buy now', async () => {
     const frame = await startTestPass(tablet, dark);
-    const price = frame.getByLabel('final_price_text');
+    const price = frame.getByTestId('final_price_text');
     const strip = frame.getByTestId('coupon-strip');
     // SAVE10 takes 99.90 off 999 and the coins 60 off the rest.
     await strip.filter({ hasText: '"SAVE10" coupon applied' }).waitFor();
@@ -35,11 +35,11 @@ describe.each([
     await frame.getByTestId('coins-view').filter({ hasText: 'Use Coins : 120' }).waitFor();
     await shoot(page, `${name}-strip`, { frame });
 
-    await frame.getByRole('button', { name: 'coupon_text_click', exact: true }).click();
+    await frame.getByTestId('coupon_text_click').click();
     await strip.filter({ hasText: 'Coupon Available' }).waitFor();
     await price.filter({ hasText: '₹ 939' }).waitFor();
 
-    await frame.getByRole('button', { name: 'btn_more_offers' }).click();
+    await frame.getByTestId('btn_more_offers').click();
     const details = frame.getByTestId('price-details-page');
     await details.waitFor();
     const rows = details.getByTestId('coupon-row');
@@ -50,7 +50,7 @@ describe.each([
       '0FREEPASSAPPLY',
       '15%FESTIVEAPPLY',
     ]);
-    await rows.nth(1).getByRole('button', { name: 'btn_apply_remove_coupon' }).click();
+    await rows.nth(1).getByTestId('btn_apply_remove_coupon').click();
     await details.getByTestId('row-coupon').filter({ hasText: 'Coupon (FLAT150)-₹ 150' }).waitFor();
     await details.getByTestId('row-payable').filter({ hasText: '₹ 789' }).waitFor();
     await rows.nth(1).getByRole('button').filter({ hasText: 'REMOVE' }).waitFor();
@@ -58,9 +58,9 @@ describe.each([
     await details.getByTestId('row-payable').filter({ hasText: '₹ 939' }).waitFor();
     expect(await details.getByTestId('row-coupon').count()).toBe(0);
 
-    const field = details.getByLabel('coupon_code_field');
+    const field = details.getByTestId('coupon_code_field');
     await field.fill('NOPE');
-    await details.getByRole('button', { name: 'btn_apply_code' }).click();
+    await details.getByTestId('btn_apply_code').click();
     const snack = frame.getByText('NOPE is not a valid coupon');
     await snack.waitFor();
     await shoot(page, `${name}-refused`, { frame });
@@ -68,14 +68,14 @@ describe.each([
 
     // A referral code goes with the best coupon by value: FLAT150.
     await field.fill('REF_FRIEND');
-    await details.getByRole('button', { name: 'btn_apply_code' }).click();
+    await details.getByTestId('btn_apply_code').click();
     await details.getByTestId('row-referral').filter({ hasText: '-₹ 50.0' }).waitFor();
     await details.getByTestId('row-coupon').filter({ hasText: 'Coupon (FLAT150)' }).waitFor();
     await details.getByTestId('row-coins').filter({ hasText: '-₹ 60' }).waitFor();
     await details.getByTestId('row-payable').filter({ hasText: '₹ 739' }).waitFor();
     expect((await cartBodies()).at(-1)).toMatchObject({ couponCode: 'FLAT150', referralCode: 'REF_FRIEND' });
 
-    const coins = details.getByLabel('coins_checkbox');
+    const coins = details.getByTestId('coins_checkbox');
     await coins.click();
     await details.getByTestId('row-payable').filter({ hasText: '₹ 799' }).waitFor();
     expect(await details.getByTestId('row-coins').count()).toBe(0);
@@ -83,7 +83,7 @@ describe.each([
     await details.getByTestId('row-payable').filter({ hasText: '₹ 739' }).waitFor();
     await shoot(page, `${name}-details`, { frame });
 
-    await details.getByRole('button', { name: 'btn_buy_now' }).click();
+    await details.getByTestId('btn_buy_now').click();
     await expect
       .poll(async () =>
         page.evaluate(() =>
@@ -106,9 +106,9 @@ describe.each([
 
 test('a plan change with a coupon applied is priced again; a refused one falls back to the plan', async () => {
   const frame = await startTestPass(false, false);
-  const price = frame.getByLabel('final_price_text');
+  const price = frame.getByTestId('final_price_text');
   await price.filter({ hasText: '₹ 839.10' }).waitFor();
-  const cards = frame.getByRole('button', { name: 'test_pass_plan_clicked' });
+  const cards = frame.getByTestId('test_pass_plan_clicked');
   // Plan 5013 sells at 499 and has no coins: 10% off.
   await cards.nth(2).click();
   await price.filter({ hasText: '₹ 449.10' }).waitFor();
@@ -121,5 +121,5 @@ test('a plan change with a coupon applied is priced again; a refused one falls b
   await frame.getByTestId('coupon-strip').filter({ hasText: 'Coupon Available' }).waitFor();
   // The plan's own price, less the coins the page loaded.
   await price.filter({ hasText: '₹ 1239' }).waitFor();
-  await frame.getByRole('button', { name: 'btn_buy_now' }).waitFor();
+  await frame.getByTestId('btn_buy_now').waitFor();
 });

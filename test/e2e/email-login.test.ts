@@ -25,7 +25,7 @@ const loggedInUser = async () => {
 /** From the first screen: E-mail, then the e-mail login. */
 async function openEmail(start: Start = {}): Promise<Frame> {
   const frame = await openLogin(page, start);
-  await frame.getByLabel('E-mail', { exact: true }).click();
+  await frame.getByRole('button', { name: 'E-mail', exact: true }).click();
   await frame.locator('[data-route="/route_email_flow"] [data-testid="login-email-view"]').waitFor();
   return frame;
 }
@@ -33,7 +33,7 @@ async function openEmail(start: Start = {}): Promise<Frame> {
 async function signIn(frame: Frame, email: string, password: string): Promise<void> {
   await frame.getByLabel('email_text_field').fill(email);
   await frame.getByLabel('password_text_field').fill(password);
-  await frame.getByLabel('btn_login').click();
+  await frame.getByTestId('btn_login').click();
 }
 
 test.each([
@@ -59,7 +59,7 @@ test('a wrong password shows the answer under its field; a short one sends nothi
   await frame.getByLabel('password_text_field').fill('abc');
   // LOGIN takes one tap in 1.5 s.
   await passTapInterval(page);
-  await frame.getByLabel('btn_login').click();
+  await frame.getByTestId('btn_login').click();
   await frame.getByText('Password must have at least 6 characters').waitFor();
   expect(await requestsTo(`${USER}/v2/login`)).toHaveLength(1);
   expect(await callsOf('onLoginSuccess')).toHaveLength(0);
@@ -80,7 +80,7 @@ test.each([
   async ({ by, tablet }) => {
     const frame = await openEmail({ tablet });
     await frame.getByLabel('email_text_field').fill('asha@example.com');
-    await frame.getByLabel('forgot_password').click();
+    await frame.getByTestId('forgot_password').click();
     const sheet = frame.getByTestId('otp-verification-sheet');
     await sheet.waitFor();
     expect(await sheet.textContent()).toContain('asha@example.com');
@@ -99,7 +99,7 @@ test.each([
     await change.getByLabel('password_text_field', { exact: true }).fill('newpass1');
     await change.getByLabel('confirm_password_text_field').fill('newpass1');
     await shoot(page, `change-password-${tablet ? 'tablet' : 'phone'}`, { frame });
-    await change.getByLabel('btn_confirm').click();
+    await change.getByTestId('btn_confirm').click();
     await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);
     expect((await loggedInUser()).userInfo.id).toBe(501);
     const changes = (await requestsTo(`${USER}/changePassword`)) as unknown as { body: string }[];

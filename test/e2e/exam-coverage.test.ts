@@ -35,9 +35,7 @@ describe.each([
     const frame = await openProduct(tablet, dark);
     const coverage = section(frame);
     await coverage.scrollIntoViewIfNeeded();
-    expect(await coverage.getByRole('button', { name: 'goal_selection_arrow' }).textContent()).toContain(
-      'SSC Exams',
-    );
+    expect(await coverage.getByTestId('goal_selection_arrow').textContent()).toContain('SSC Exams');
     expect(await coverage.getByRole('tab').allTextContents()).toEqual([
       'SSC CGL',
       'SSC CHSL',
@@ -62,7 +60,7 @@ describe.each([
     await expect.poll(() => rowTitles(coverage)).toEqual(['SSC CHSL paper 1', 'SSC CHSL paper 2']);
     expect(await coverage.getByRole('tab', { name: 'SSC CHSL' }).getAttribute('aria-selected')).toBe('true');
 
-    await coverage.getByRole('button', { name: 'goal_selection_arrow' }).click();
+    await coverage.getByTestId('goal_selection_arrow').click();
     const goals = frame.getByTestId('goal-sheet');
     await goals.getByText('Teaching Exams').click();
     await expect.poll(() => goals.getByRole('radio', { name: 'Teaching Exams' }).isChecked()).toBe(true);
@@ -70,7 +68,7 @@ describe.each([
     await goals.waitFor({ state: 'detached' });
     expect(await coverage.getByRole('tab').allTextContents()).toEqual(['CTET']);
     // A category of one exam shows that one and still offers VIEW ALL.
-    await expect.poll(() => coverage.getByTestId('exam-row').count()).toBe(1);
+    await expect.poll(() => coverage.getByTestId('exam_row_select').count()).toBe(1);
     await coverage.getByRole('button', { name: 'VIEW ALL' }).waitFor();
   });
 
@@ -79,7 +77,7 @@ describe.each([
     await section(frame).scrollIntoViewIfNeeded();
     await section(frame).getByRole('button', { name: 'VIEW ALL' }).click();
     const exams = sheet(frame).getByTestId('exam-sheet-exams');
-    await exams.getByTestId('exam-row').first().waitFor();
+    await exams.getByTestId('exam_row_select').first().waitFor();
     // Scrolling to the end asks for pages 1 and 2 of the 120 exams of SSC CGL, then nothing more.
     for (const shown of [100, 120]) {
       await exams.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -108,11 +106,11 @@ describe.each([
     ]);
     await results.getByText('Showing result for "  clerk"').waitFor();
     await shoot(page, `${name}-sheet-search`, { frame });
-    await sheet(frame).getByRole('button', { name: 'subjectFilterBottomSheetSearchClear' }).click();
+    await sheet(frame).getByTestId('subjectFilterBottomSheetSearchClear').click();
     await exams.waitFor();
     expect(await exams.getByRole('tab', { name: 'SSC CGL' }).getAttribute('aria-selected')).toBe('true');
 
-    await exams.getByRole('button', { name: 'goal_selection_arrow' }).click();
+    await exams.getByTestId('goal_selection_arrow').click();
     const goals = frame.getByTestId('goal-sheet');
     await goals.getByText('Banking Exams').click();
     await expect.poll(() => goals.getByRole('radio', { name: 'Banking Exams' }).isChecked()).toBe(true);
@@ -120,7 +118,7 @@ describe.each([
     await goals.waitFor({ state: 'detached' });
     // The sheet and the page below both show the new goal.
     await expect.poll(() => exams.getByRole('tab').allTextContents()).toEqual(['IBPS PO']);
-    await expect.poll(() => exams.getByTestId('exam-row').count()).toBe(12);
+    await expect.poll(() => exams.getByTestId('exam_row_select').count()).toBe(12);
     // The page lies under the sheet, hidden from the accessibility tree.
     expect(await section(frame).getByRole('tab', { includeHidden: true }).allTextContents()).toEqual([
       'IBPS PO',
@@ -131,7 +129,7 @@ describe.each([
 test('the strip opens the sheet, and an exam row opens its course screens with the buy action', async () => {
   const frame = await openProduct(false, false);
   await frame.getByTestId('alacarte-strip').click();
-  await sheet(frame).getByTestId('exam-row').first().waitFor();
+  await sheet(frame).getByTestId('exam_row_select').first().waitFor();
   const calls = await page.evaluate(() =>
     window
       .simulatedHost!.calls()
@@ -139,7 +137,7 @@ test('the strip opens the sheet, and an exam row opens its course screens with t
       .map((c) => (c.args as { eventName: string }).eventName),
   );
   expect(calls).toContain(' widget_tp_pdp_clicked');
-  await sheet(frame).getByTestId('exam-row').nth(1).click();
+  await sheet(frame).getByTestId('exam_row_select').nth(1).click();
   await frame.locator('[data-route="subject-tab-screen"]').waitFor();
   await expect
     .poll(() =>

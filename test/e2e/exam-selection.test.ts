@@ -15,7 +15,7 @@ const OWNER = 'sample-no-exams';
 
 async function openSelection(tablet: boolean, dark: boolean): Promise<Frame> {
   const frame = await startTestPassOnHost(page, tablet, testPassArgument(dark, OWNER));
-  await frame.getByTestId('exam-row').first().waitFor();
+  await frame.getByTestId('exam_row_select').first().waitFor();
   return frame;
 }
 
@@ -32,7 +32,7 @@ describe.each([
   test('an owner picks goals and exams, searches, ticks, and Done opens the selected-exam home', async () => {
     const frame = await openSelection(tablet, dark);
     expect(await chips(frame).allTextContents()).toEqual(['SSC CGL', 'SSC CHSL', 'SSC MTS', 'SSC GD']);
-    const done = frame.getByRole('button', { name: 'btn_done' });
+    const done = frame.getByTestId('btn_done');
     expect(await done.getAttribute('aria-disabled')).toBe('true');
     await frame.getByRole('checkbox', { name: 'SSC CGL paper 1', exact: true }).check();
     await frame.getByTestId('chip-count').filter({ hasText: '1' }).waitFor();
@@ -61,7 +61,7 @@ describe.each([
     expect(await sheet.getByTestId('search-course').allTextContents()).toEqual(['ssc-chsl']);
     await sheet.getByRole('checkbox', { name: 'SSC CHSL paper 1', exact: true }).check();
     await shoot(page, `${name}-search`, { frame, settleWithin: 1000 });
-    await frame.getByRole('button', { name: 'close_bottom_sheet' }).click();
+    await frame.getByTestId('close_bottom_sheet').click();
     await sheet.waitFor({ state: 'detached' });
 
     await done.click();
@@ -87,7 +87,7 @@ test('a search answer for a text no longer in the field is dropped', async () =>
   const sheet = frame.getByTestId('exam-search-sheet');
   await sheet.getByRole('searchbox').fill('MTS paper');
   await expect.poll(async () => (await requestsTo(`${STORE}/packages/v8/searchTestPass`)).length).toBe(1);
-  await sheet.getByRole('button', { name: 'subjectFilterBottomSheetSearchClear' }).click();
+  await sheet.getByTestId('subjectFilterBottomSheetSearchClear').click();
   await sheet.getByText('Search your exam').waitFor();
   await expect.poll(searchesAnswered, { timeout: WAIT_MS }).toBe(1);
   await drawnTwice(frame);

@@ -16,16 +16,16 @@ test.each([{ dark: false }, { dark: true }])(
   'Help changes a lost number: the recovery address, its code, the new number, its code, login (dark $dark)',
   async ({ dark }) => {
     const frame = await openLogin(page, { dark });
-    await frame.getByLabel('edt_mobile_number').fill('9876543210');
-    await frame.getByLabel('btn_continue').click();
+    await frame.getByTestId('edt_mobile_number').fill('9876543210');
+    await frame.getByTestId('btn_continue').click();
     await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
-    await frame.getByLabel('btn_help').click();
-    await frame.getByLabel('btn_update_phone_number').click();
+    await frame.getByTestId('btn_help').click();
+    await frame.getByTestId('btn_update_phone_number').click();
 
     const email = screenOf(frame, '/route_update_mobile_email');
     await email.getByTestId('update-mobile-email-view').waitFor();
     await email.getByLabel('email_text_field').fill('asha@example.com');
-    await email.getByLabel('btn_get_otp').click();
+    await email.getByTestId('btn_get_otp').click();
     await email.getByTestId('help-desk-code').waitFor();
     await shoot(page, `help-desk-email-${dark ? 'dark' : 'light'}`, { frame });
     await email.getByLabel('edt_otp_field').pressSequentially('123456');
@@ -35,7 +35,7 @@ test.each([{ dark: false }, { dark: true }])(
     await mobile.getByLabel('current_mobile_number').fill('9876543210');
     await mobile.getByLabel('new_mobile_number').fill('98765 12345');
     expect(await mobile.getByLabel('new_mobile_number').inputValue()).toBe('9876512345');
-    await mobile.getByLabel('btn_submit').click();
+    await mobile.getByTestId('btn_submit').click();
     const sheet = frame.getByTestId('otp-verification-sheet');
     await sheet.waitFor();
     expect(await sheet.textContent()).toContain('+91 9876512345');
@@ -44,7 +44,7 @@ test.each([{ dark: false }, { dark: true }])(
     const dialog = frame.getByRole('dialog', { name: 'Successfully updated !' });
     await dialog.waitFor();
     await shoot(page, `help-desk-done-${dark ? 'dark' : 'light'}`, { frame });
-    await dialog.getByLabel('btn_sign_in').click();
+    await dialog.getByTestId('btn_sign_in').click();
     await expect.poll(() => topRoute(frame)).toBe('/login_selection');
     const [change] = (await requestsTo('/tarvel/secondApi/user-ws/verifyUpdatePhoneRequest')) as unknown as {
       body: string;

@@ -114,8 +114,8 @@ test.each(['light', 'dark'] as const)(
     expect((await requests(page)).slice(6, 7)).toEqual([0]);
 
     await page
-      .getByLabel('btn_appbar_back')
-      .or(page.locator('[aria-label="btn_appbar_back"]'))
+      .getByTestId('btn_appbar_back')
+      .or(page.locator('[data-testid="btn_appbar_back"]'))
       .first()
       .click();
     await page.getByTestId('home').waitFor({ state: 'visible' });

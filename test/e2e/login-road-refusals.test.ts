@@ -28,7 +28,7 @@ const typeCode = (frame: Frame, code = '123456') => frame.getByLabel('edt_otp_fi
 async function register(frame: Frame, name: string): Promise<void> {
   const field = frame.getByLabel('name_text_field');
   await field.fill(name);
-  await frame.getByLabel('btn_confirm').click();
+  await frame.getByTestId('btn_confirm').click();
 }
 
 const registerView = (frame: Frame) =>
@@ -40,7 +40,7 @@ test('a blocked account without a name logs the other device out, names itself, 
   const frame = await openCode(page, '9000000002');
   await typeCode(frame);
   await singleSession(frame).waitFor();
-  await frame.getByLabel('btn_logout_device').click();
+  await frame.getByTestId('btn_logout_device').click();
   await registerView(frame).waitFor();
   expect(await handedOver()).toEqual([]);
   await register(frame, 'Nila Das');
@@ -55,7 +55,7 @@ test('a refused forced log-out shows the service’s message and keeps the scree
   const frame = await openCode(page, '9000000003');
   await typeCode(frame);
   await singleSession(frame).waitFor();
-  await frame.getByLabel('btn_logout_device').click();
+  await frame.getByTestId('btn_logout_device').click();
   await frame.getByText('The other device could not be logged out, try again later').waitFor();
   await shoot(page, 'single-session-refused', { frame });
   expect(await handedOver()).toEqual([]);
@@ -100,7 +100,7 @@ test('a refused name shows the service’s message; another name then signs the 
 test('during the slow check the sixth digit and SUBMIT send one request and sign in once', async () => {
   const frame = await openCode(page, '9811111111');
   await typeCode(frame);
-  await frame.getByLabel('btn_login').click();
+  await frame.getByTestId('btn_login').click();
   await expect.poll(handedOver, { timeout: WAIT_MS }).toHaveLength(1);
   expect(await bodies(`${USER}/new-otp-verify`)).toHaveLength(1);
 });
@@ -109,7 +109,7 @@ test('a refused resend says why and keeps RESEND', async () => {
   await page.clock.install();
   const frame = await openCode(page, '9333333333');
   await page.clock.runFor(61_000);
-  await frame.getByLabel('btn_resend').click();
+  await frame.getByTestId('btn_resend').click();
   await frame.getByText('OTP limit reached, please try after some time').waitFor();
   expect(await frame.getByTestId('otp-resend-line').textContent()).toBe('Didn’t receive the OTP? RESEND');
   await shoot(page, 'otp-resend-refused', { frame });
@@ -126,6 +126,6 @@ test('registration as the only page: the back arrow hands the learner back to th
   await page.evaluate(() => window.simulatedHost!.start('main', '/onboarding'));
   await registerView(frame).waitFor();
   expect(await frame.locator('[data-route]').count()).toBe(1);
-  await frame.getByLabel('btn_appbar_back').click();
+  await frame.getByTestId('btn_appbar_back').click();
   await expect.poll(async () => (await callsOf('closeModule')).length).toBe(1);
 });

@@ -33,7 +33,7 @@ const typeCode = (frame: Frame, code = '123456') => frame.getByLabel('edt_otp_fi
 async function register(frame: Frame, name: string): Promise<void> {
   const field = frame.getByLabel('name_text_field');
   await field.fill(name);
-  await frame.getByLabel('btn_confirm').click();
+  await frame.getByTestId('btn_confirm').click();
 }
 
 const registerView = (frame: Frame) =>
@@ -75,7 +75,7 @@ test.each(looks)(
     // The SMS box lies below the module's frame on the host page.
     await page.evaluate(() => scrollTo(0, 0));
     await shoot(page, `single-session-${lookName(look)}`, { frame });
-    await frame.getByLabel('btn_logout_device').click();
+    await frame.getByTestId('btn_logout_device').click();
     await expect.poll(handedOver).toHaveLength(1);
     expect((await handedOver())[0]).toMatchObject({
       jwtToken: 'jwt-503',

@@ -5,6 +5,7 @@ import { openLogin as openLoginOn, type Start } from './onboardingStart';
 import { expectAccessible } from './axe';
 import { hostRoundTrip } from './hostCalls';
 import { hostMethods, numberField } from './loginSelectionPage';
+import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -21,7 +22,7 @@ test.each([
   const screen = frame.getByTestId('login-selection');
   await expect.poll(() => screen.getByRole('heading').textContent()).toBe('Welcome to Tarvel');
   for (const label of ['Google', 'Facebook', 'E-mail', 'btn_terms_and_condition'])
-    expect(await frame.getByLabel(label, { exact: true }).count()).toBe(1);
+    expect(await frame.getByTestId(label).count()).toBe(1);
   const carousel = await frame.getByTestId('login-carousel').boundingBox();
   expect(carousel?.height).toBe(tablet ? 550 : 380);
   // No Truecaller here and no hint: the field takes the focus.
@@ -30,8 +31,21 @@ test.each([
   await shoot(page, `login-selection-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
   await expectAccessible(frame, 'login selection', {
     theme: dark ? 'dark' : 'light',
-    pending: ['color-contrast', 'label-content-name-mismatch'],
   });
+  const loginTree = await readAloud(frame);
+  // A screen reader reads the screen's own words, top to bottom, and no test id.
+  expectNoTestIds(loginTree);
+  expectReadInOrder(loginTree, [
+    'heading "Welcome to Tarvel" [level=1]',
+    'Largest Learning Destination',
+    'textbox "Enter Your 10 digit Mobile no."',
+    'button "CONTINUE"',
+    'Or Login with',
+    'button "Google"',
+    'button "Facebook"',
+    'button "E-mail"',
+    'button "terms and conditions"',
+  ]);
 });
 
 test('the environment picker shows in development for an empty stored name, and a tap outside keeps it', async () => {
@@ -75,7 +89,7 @@ test("the terms page frames the second app's policy; its fake host message is ig
       if (String(event.data).includes('from-the-policy-page')) seen.policyPosts! += 1;
     });
   });
-  await frame.getByLabel('btn_terms_and_condition').click();
+  await frame.getByTestId('btn_terms_and_condition').click();
   const policy = frame.frameLocator('iframe[title="Terms & Conditions"]');
   await policy.getByText('Privacy policy of the second app').waitFor();
   await shoot(page, 'login-selection-terms', { frame });

@@ -40,7 +40,7 @@ test.each([
     await frame
       .locator('[data-route="/route_single_session_logout"] [data-testid="single-session-view"]')
       .waitFor();
-    await frame.getByLabel('btn_logout_device').click();
+    await frame.getByTestId('btn_logout_device').click();
     await expect
       .poll(async () => (await hostMethods(page)).filter((m) => m === 'onLoginSuccess'))
       .toHaveLength(1);
@@ -48,7 +48,7 @@ test.each([
   } else if (end === 'no details') {
     await frame.getByRole('dialog', { name: 'No details found.' }).waitFor();
     await shoot(page, 'login-selection-no-details', { frame });
-    await frame.getByLabel('btn_sign_in').click();
+    await frame.getByTestId('btn_sign_in').click();
     await frame.getByRole('dialog', { name: 'No details found.' }).waitFor({ state: 'detached' });
   } else if (end === 'snack bar') {
     await frame.getByText('Something went wrong please try again').waitFor();

@@ -6,7 +6,7 @@ export const hostMethods = (page: Page) =>
   page.evaluate(() => window.simulatedHost!.calls().map((call) => call.method));
 export const callsOf = (page: Page, method: string) =>
   page.evaluate((m) => window.simulatedHost!.calls().filter((c) => c.method === m), method);
-export const numberField = (frame: Frame) => frame.getByLabel('edt_mobile_number');
-export const continueButton = (frame: Frame) => frame.getByLabel('btn_continue');
+export const numberField = (frame: Frame) => frame.getByTestId('edt_mobile_number');
+export const continueButton = (frame: Frame) => frame.getByTestId('btn_continue');
 export const topRoute = (frame: Frame) =>
   frame.locator('[data-route]:not([hidden])').last().getAttribute('data-route');

@@ -44,8 +44,8 @@ export async function openLogin(
 /** From the first screen: the number, CONTINUE, and the code screen. */
 export async function openCode(page: Page, number: string, start: Start = {}): Promise<Frame> {
   const frame = await openLogin(page, start);
-  await frame.getByLabel('edt_mobile_number').fill(number);
-  await frame.getByLabel('btn_continue').click();
+  await frame.getByTestId('edt_mobile_number').fill(number);
+  await frame.getByTestId('btn_continue').click();
   await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
   return frame;
 }

@@ -91,7 +91,7 @@ test('after 60 s RESEND asks for a new code and the count starts again', async (
   await page.clock.runFor(61_000);
   await expect.poll(() => resendLine(frame)).toBe('Didn’t receive the OTP? RESEND');
   await shoot(page, 'otp-resend', { frame });
-  await frame.getByLabel('btn_resend').click();
+  await frame.getByTestId('btn_resend').click();
   await expect.poll(() => resendLine(frame)).toBe('Didn’t receive the OTP? Resend in 60s');
   expect(await requestsTo(`${USER}/new-phone-verify`)).toHaveLength(2);
 });

@@ -51,7 +51,7 @@ const visibleTooltip = (frame: Frame) =>
   frame.locator('[data-testid="chart-tooltip"]').filter({ visible: true }).first();
 
 async function applyFilter(frame: Frame, testType: 'Live Test' | 'Non live tests', period: string) {
-  await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
+  await frame.getByTestId('openFilterBottomSheet').click();
   await sheet(frame).waitFor();
   await sheet(frame).getByTestId('testType-header').click();
   // The step's header shows the chosen entry too: the entry is the one with a choice mark.
@@ -59,7 +59,7 @@ async function applyFilter(frame: Frame, testType: 'Live Test' | 'Non live tests
   await expect.poll(() => sheet(frame).getByTestId('testType-header').textContent()).toBe(testType);
   await sheet(frame).getByTestId('time-header').click();
   await sheet(frame).getByText(period, { exact: true }).click();
-  await sheet(frame).getByRole('button', { name: 'applyBtnClick' }).click();
+  await sheet(frame).getByTestId('applyBtnClick').click();
   await expect.poll(() => sheet(frame).count()).toBe(0);
 }
 
@@ -119,7 +119,7 @@ test.each<[Device, boolean]>([
     // The type list opens under its selector, names each type once and closes on a row.
     const attempted = card(frame, 'addedVsAttempted');
     await attempted.scrollIntoViewIfNeeded();
-    await attempted.getByRole('button', { name: 'testTypeChangeClick' }).click();
+    await attempted.getByTestId('testTypeChangeClick').click();
     const list = frame.getByRole('listbox', { name: 'test types' });
     await list.waitFor();
     expect(await list.getByRole('option').allTextContents()).toEqual(['All', 'Mock Test', 'Chapter Test']);
@@ -131,7 +131,7 @@ test.each<[Device, boolean]>([
     expect(await events(page)).toContain('testtype_filter_selected');
     await shootCard(page, attempted, `dashboard-chart-tests-attempted-${name(device, dark)}`);
     // The list closes when the dashboard scrolls.
-    await attempted.getByRole('button', { name: 'testTypeChangeClick' }).click();
+    await attempted.getByTestId('testTypeChangeClick').click();
     await list.waitFor();
     await frame.getByTestId('performance-dashboard').hover();
     await page.mouse.wheel(0, -300);

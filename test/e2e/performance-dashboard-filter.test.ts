@@ -62,10 +62,9 @@ test.each<[Device, boolean]>([
     await shoot(page, `dashboard-body-${name(device, dark)}`, { frame, settleWithin: 1000 });
     await expectAccessible(frame, 'dashboard', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'label-content-name-mismatch'],
     });
 
-    await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
+    await frame.getByTestId('openFilterBottomSheet').click();
     await sheet(frame).waitFor();
     await expect
       .poll(() => sheet(frame).getByTestId('package-header').textContent())
@@ -74,7 +73,6 @@ test.each<[Device, boolean]>([
     await shoot(page, `dashboard-sheet-${name(device, dark)}`, { frame, settleWithin: 1500 });
     await expectAccessible(frame, 'dashboard filter sheet', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'label-content-name-mismatch'],
       within: '[role="dialog"]',
     });
 
@@ -106,16 +104,12 @@ test.each<[Device, boolean]>([
     await shoot(page, `dashboard-sheet-batches-${name(device, dark)}`, { frame, settleWithin: 1500 });
     await expectAccessible(frame, 'dashboard filter sheet, a step open', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'label-content-name-mismatch'],
       within: '[role="dialog"]',
     });
     await sheet(frame).getByText('Batch C').click();
     await expect.poll(() => sheet(frame).getByTestId('batch-header').textContent()).toBe('Batch C');
     expect(
-      await sheet(frame)
-        .getByRole('button', { name: 'applyBtnClick' })
-        .locator('[data-enabled]')
-        .getAttribute('data-enabled'),
+      await sheet(frame).getByTestId('applyBtnClick').locator('[data-enabled]').getAttribute('data-enabled'),
     ).toBe('false');
 
     await sheet(frame).getByTestId('testType-header').click();
@@ -126,7 +120,7 @@ test.each<[Device, boolean]>([
     await expect.poll(() => sheet(frame).getByTestId('time-header').textContent()).toBe('Last 7 Days');
     await shoot(page, `dashboard-sheet-chosen-${name(device, dark)}`, { frame, settleWithin: 1500 });
 
-    await sheet(frame).getByRole('button', { name: 'applyBtnClick' }).click();
+    await sheet(frame).getByTestId('applyBtnClick').click();
     await expect.poll(() => sheet(frame).count()).toBe(0);
     await expect
       .poll(() => chartTypes(frame), { timeout: WAIT_MS })
@@ -157,7 +151,7 @@ test("offline while a package's batches would be fetched: the message over the s
   const { page, frame } = await openPage('phone', false);
   await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
   await frame.getByTestId('performance-dashboard').waitFor();
-  await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
+  await frame.getByTestId('openFilterBottomSheet').click();
   await sheet(frame).getByTestId('package-header').click();
   await setFault('* /health', { drop: true });
   await sheet(frame).getByText('Biology Foundation').click();
@@ -184,9 +178,9 @@ test.each([false, true])(
     await frame.getByTestId('buy-now-bottom-strip').waitFor();
     await shoot(page, `dashboard-locked-${dark ? 'dark' : 'light'}`, { frame, settleWithin: 1500 });
 
-    await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
+    await frame.getByTestId('openFilterBottomSheet').click();
     // The buy-now tap acts after the menu's would have.
-    await frame.getByRole('button', { name: 'btn_buy_now' }).click();
+    await frame.getByTestId('btn_buy_now').click();
     await expect
       .poll(() =>
         frame.evaluate(() =>

@@ -51,7 +51,7 @@ const visibleTooltip = (frame: Frame) =>
   frame.locator('[data-testid="chart-tooltip"]').filter({ visible: true }).first();
 
 async function applyFilter(frame: Frame, testType: 'Live Test' | 'Non live tests', period: string) {
-  await frame.getByRole('button', { name: 'openFilterBottomSheet' }).click();
+  await frame.getByTestId('openFilterBottomSheet').click();
   await sheet(frame).waitFor();
   await sheet(frame).getByTestId('testType-header').click();
   // The step's header shows the chosen entry too: the entry is the one with a choice mark.
@@ -59,7 +59,7 @@ async function applyFilter(frame: Frame, testType: 'Live Test' | 'Non live tests
   await expect.poll(() => sheet(frame).getByTestId('testType-header').textContent()).toBe(testType);
   await sheet(frame).getByTestId('time-header').click();
   await sheet(frame).getByText(period, { exact: true }).click();
-  await sheet(frame).getByRole('button', { name: 'applyBtnClick' }).click();
+  await sheet(frame).getByTestId('applyBtnClick').click();
   await expect.poll(() => sheet(frame).count()).toBe(0);
 }
 
@@ -106,9 +106,9 @@ test.each([false, true])(
     await expect.poll(() => frame.getByTestId('chart-lock').count()).toBe(4);
     const attempted = card(frame, 'addedVsAttempted');
     await attempted.scrollIntoViewIfNeeded();
-    await attempted.getByRole('button', { name: 'testTypeChangeClick' }).click();
+    await attempted.getByTestId('testTypeChangeClick').click();
     // The buy-now tap acts after the selector's would have.
-    await frame.getByRole('button', { name: 'btn_buy_now' }).click();
+    await frame.getByTestId('btn_buy_now').click();
     await expect
       .poll(() =>
         frame.evaluate(() =>

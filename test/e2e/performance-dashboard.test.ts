@@ -91,11 +91,11 @@ test.each<[Device, boolean]>([
     });
 
     // The third segment of the indicator shows the time chart; explore hands the batch to the host.
-    await summary(frame).getByRole('tab', { name: 'averageTimePerQuestion' }).click();
+    await summary(frame).getByTestId('averageTimePerQuestion').click();
     await expect
-      .poll(() => summary(frame).getByRole('tab', { selected: true }).getAttribute('aria-label'))
+      .poll(() => summary(frame).getByRole('tab', { selected: true }).getAttribute('data-testid'))
       .toBe('averageTimePerQuestion');
-    await frame.getByRole('button', { name: 'explore_dashboard' }).click();
+    await frame.getByTestId('explore_dashboard').click();
     await expect.poll(() => hostCalls(page, 'openPerformanceDashboardFromMYContent')).toEqual(['5101']);
     await expect.poll(() => events(page)).toContain('pf_paid_myc');
     await page.context().close();
@@ -133,7 +133,7 @@ test('the host opens the dashboard for a learner without packages: the dialog, t
   await expect(dialog.count()).resolves.toBe(1);
 
   await page.evaluate(() => window.simulatedHost!.clearCalls());
-  await dialog.getByRole('button', { name: 'take_me_to_store' }).click();
+  await dialog.getByTestId('take_me_to_store').click();
   await expect.poll(() => dialog.count()).toBe(0);
   // The store and the close follow the dialog's closing, which may come first.
   const order = () =>

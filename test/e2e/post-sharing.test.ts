@@ -100,7 +100,7 @@ test('a slow upload: a second post is refused meanwhile; cancelled, it fails; re
   await row(frame).getByText('Sharing your post...').waitFor();
   expect(await handOver(frame, { content: 'Too soon' })).toBe('Your previous post is still being shared');
 
-  await row(frame).getByRole('button', { name: 'pressedBack' }).click();
+  await row(frame).getByTestId('pressedBack').click();
   await row(frame).getByText('Upload failed, Try again..').waitFor();
   await shoot(page, 'post-sharing-phone-light-cancelled', { frame });
   await row(frame).getByRole('button', { name: 'retry' }).click();

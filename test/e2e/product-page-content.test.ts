@@ -15,7 +15,7 @@ const BUYER = 'sample-no-purchases';
 /** The product page of a package for a learner without a pass. */
 async function openProduct(packageId: number, { tablet = false, dark = false } = {}): Promise<Frame> {
   const frame = await startTestPassOnHost(page, tablet, testPassArgument(dark, BUYER, packageId));
-  await frame.getByTestId('test-pass-banner').waitFor();
+  await frame.getByTestId('btn_explore').waitFor();
   return frame;
 }
 
@@ -104,7 +104,7 @@ test('share to a host target, and copy the link', async () => {
   await page.evaluate(() =>
     window.simulatedHost!.setReply('getShareTargets', { sms: true, whatsapp: true, telegram: true }),
   );
-  await frame.getByRole('button', { name: 'btn_share' }).click();
+  await frame.getByTestId('btn_share').click();
   const sheet = frame.getByTestId('share-sheet');
   await sheet.getByText('Telegram').waitFor();
   expect(await sheet.getByRole('button').allTextContents()).toEqual([
@@ -117,7 +117,7 @@ test('share to a host target, and copy the link', async () => {
   await expect
     .poll(() => hostCalls('shareToTarget'))
     .toEqual([{ target: 'whatsapp', text: 'https://www.example.com/quorra/519/12-months' }]);
-  await frame.getByRole('button', { name: 'btn_share' }).click();
+  await frame.getByTestId('btn_share').click();
   await frame.getByTestId('share-sheet').getByText('CopyToClipboard').click();
   await frame.getByText('copied').waitFor();
   expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -127,14 +127,14 @@ test('share to a host target, and copy the link', async () => {
 
 test('the certificate preview shows the sample PDF; an HTML 404 in its place shows the error with Retry', async () => {
   let frame = await openProduct(519);
-  await frame.getByRole('button', { name: 'certificate_view' }).click();
+  await frame.getByTestId('certificate_view').click();
   await frame.getByTestId('certificate-pdf').getByTestId('pdf-page').first().waitFor();
   await shoot(page, 'product-content-certificate', { frame });
   await frame.getByTestId('certificate-pdf').getByRole('button').first().click();
-  await frame.getByTestId('test-pass-banner').waitFor();
+  await frame.getByTestId('btn_explore').waitFor();
 
   frame = await openProduct(520);
-  await frame.getByRole('button', { name: 'certificate_view' }).click();
+  await frame.getByTestId('certificate_view').click();
   await frame.getByTestId('certificate-error').waitFor();
   await shoot(page, 'product-content-certificate-failed', { frame });
   await frame.getByRole('button', { name: 'Retry' }).click();
@@ -143,12 +143,12 @@ test('the certificate preview shows the sample PDF; an HTML 404 in its place sho
 
 test('the help section opens the support chat framed apart, and calls go to the dialler', async () => {
   const frame = await openProduct(519);
-  await frame.getByRole('button', { name: 'call_now_view' }).click();
+  await frame.getByTestId('call_now_view').click();
   await frame.getByTestId('doubt-solving').getByRole('button').click();
   await expect
     .poll(() => hostCalls('openDialer'))
     .toEqual([{ number: '+910000000001' }, { number: '+910000000001' }]);
-  await frame.getByRole('button', { name: 'contact_us_view' }).click();
+  await frame.getByTestId('contact_us_view').click();
   const chat = frame.frameLocator('iframe[title="Help & Support"]');
   await chat.getByText('Support chat').first().waitFor();
   await shoot(page, 'product-content-help', { frame });
@@ -168,7 +168,7 @@ test.each([
     await frame.getByTestId('product-highlights').scrollIntoViewIfNeeded();
     expect(await frame.getByTestId('highlight-row').count()).toBe(rows);
     expect(await frame.getByTestId('salient-features').count()).toBe(features ? 1 : 0);
-    const certificate = frame.getByRole('button', { name: 'certificate_view' });
+    const certificate = frame.getByTestId('certificate_view');
     expect((await certificate.textContent())?.includes('PREVIEW')).toBe(!noPreview);
   },
 );

@@ -5,6 +5,7 @@ import { shoot, useHostTabs } from './browser';
 import { startTestPassOnHost } from './testPassPage';
 import { control, requestsTo } from './sampleControl';
 import { expectAccessible } from './axe';
+import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));
@@ -43,15 +44,15 @@ describe.each([
 
   test('plans and price, a plan tap, then buy now held, refused and completed', async () => {
     const frame = await startTestPass(tablet, dark);
-    const price = frame.getByLabel('final_price_text');
+    const price = frame.getByTestId('final_price_text');
     // 120 coins at 2 a rupee take 60 off the primary plan's 999.
     await price.filter({ hasText: '₹ 939' }).waitFor();
     await frame.getByTestId('struck-price').filter({ hasText: '₹ 999(6% off)' }).waitFor();
     // The buy button's arrow is drawn, in the theme's colour.
-    const arrow = frame.getByRole('button', { name: 'btn_buy_now' }).locator('img');
+    const arrow = frame.getByTestId('btn_buy_now').locator('img');
     expect(await arrow.getAttribute('data-asset')).toMatch(dark ? /_dark\.svg$/ : /white\.svg$/);
     await expect.poll(() => arrow.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    const cards = frame.getByRole('button', { name: 'test_pass_plan_clicked' });
+    const cards = frame.getByTestId('test_pass_plan_clicked');
     expect(await cards.count()).toBe(3);
     expect(await cards.nth(0).getAttribute('aria-pressed')).toBe('true');
     expect(await cards.nth(1).textContent()).toContain('2 x 12 Months');
@@ -64,16 +65,33 @@ describe.each([
     await shoot(page, `${name}-plans`, { frame });
     await expectAccessible(frame, 'product page', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast', 'label-content-name-mismatch', 'nested-interactive'],
     });
+    const productTree = await readAloud(frame);
+    // A screen reader reads the page's own words, top to bottom, and no test id.
+    expectNoTestIds(productTree);
+    expectReadInOrder(productTree, [
+      'button "Explore"',
+      'button "Back"',
+      'button "Share"',
+      'heading "Test pass" [level=1]',
+      'heading "Our Plans" [level=2]',
+      'button "Recommended Validity : 12 Months" [pressed]',
+      'button "Coupon Available"',
+      'checkbox "Use Coins : 120" [checked]',
+      'What will you get',
+      'heading "Salient Features" [level=2]',
+      'heading "Need any help?" [level=2]',
+      '₹ 939',
+      'button "BUY NOW"',
+    ]);
 
     await cards.nth(2).click();
     await price.filter({ hasText: '₹ 439' }).waitFor();
     expect(await cards.nth(2).getAttribute('aria-pressed')).toBe('true');
 
     await page.evaluate(() => window.simulatedHost!.holdReply('buyTestPass'));
-    await frame.getByRole('button', { name: 'btn_buy_now' }).click();
-    await frame.getByTestId('buy-now-busy').waitFor();
+    await frame.getByTestId('btn_buy_now').click();
+    await frame.getByTestId('buy_now_busy').waitFor();
     await expect.poll(async () => (await hostCalls('buyTestPass')).length).toBe(1);
     const [handOver] = (await hostCalls('buyTestPass')) as Record<string, unknown>[];
     expect(handOver).toMatchObject({
@@ -83,7 +101,7 @@ describe.each([
     // The busy box spins until the host answers.
     await shoot(page, `${name}-buy-held`, { frame, settleWithin: 1000 });
     // A tap while the host holds the answer finds no button and sends nothing.
-    expect(await frame.getByRole('button', { name: 'btn_buy_now' }).count()).toBe(0);
+    expect(await frame.getByTestId('btn_buy_now').count()).toBe(0);
     await page.evaluate(() => window.simulatedHost!.answerHeld('buyTestPass', false));
     const snack = frame.getByText('Something went wrong. Please retry');
     await snack.waitFor();
@@ -91,7 +109,7 @@ describe.each([
     // On a phone the snack bar lies over the strip until it leaves.
     await snack.waitFor({ state: 'hidden' });
 
-    await frame.getByRole('button', { name: 'btn_buy_now' }).click();
+    await frame.getByTestId('btn_buy_now').click();
     await expect.poll(async () => (await hostCalls('buyTestPass')).length).toBe(2);
     await page.evaluate(() => window.simulatedHost!.answerHeld('buyTestPass', true));
     const selection = frame.getByTestId('paid-test-pass');
@@ -110,7 +128,7 @@ test('with the connection probe unanswered the page is offline, and Retry loads 
   await shoot(page, 'product-page-offline', { frame });
   await frame.getByRole('button', { name: 'Retry' }).click();
   await frame.getByTestId('free-user-pdp').waitFor();
-  await frame.getByLabel('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
+  await frame.getByTestId('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
 });
 
 test('while the English texts are on their way the page draws no key, then it draws their texts', async () => {
@@ -133,7 +151,7 @@ test('while the English texts are on their way the page draws no key, then it dr
   await expect.poll(() => asked.size).toBe(2);
   await frame.locator('#root').waitFor({ state: 'attached' });
   release();
-  await frame.getByRole('button', { name: 'btn_buy_now' }).filter({ hasText: 'BUY NOW' }).waitFor();
+  await frame.getByTestId('btn_buy_now').filter({ hasText: 'BUY NOW' }).waitFor();
   await frame.getByText('Use Coins : 120').waitFor();
   expect(await frame.locator('html').getAttribute('data-saw-key')).toBeNull();
 });
@@ -145,7 +163,7 @@ test('a failed product request offers Retry, and Retry loads the page', async ()
   expect(await frame.getByText('No exam found').count()).toBe(0);
   await shoot(page, 'product-page-failed', { frame });
   await frame.getByRole('button', { name: 'Retry' }).click();
-  await frame.getByLabel('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
+  await frame.getByTestId('final_price_text').filter({ hasText: '₹ 939' }).waitFor();
 });
 
 test.each([

@@ -83,7 +83,7 @@ test.each([
     await name.fill('Asha R');
     await frame.getByLabel('category_text_field').selectOption('OBC-non creamy layer');
     await frame.getByLabel('about_text_field').fill('Maths and physics');
-    await frame.getByLabel('btn_confirm').click();
+    await frame.getByTestId('btn_confirm').click();
     await expect.poll(() => hostCalls('onBackPressed')).toHaveLength(1);
     expect((await hostCalls('onBackPressed'))[0]).toMatchObject({
       msg: 'Successfully updated',
@@ -105,7 +105,7 @@ test.each([
 test('a picture picked through the file chooser is uploaded and shown', async () => {
   const frame = await openProfile();
   await expect.poll(() => frame.getByLabel('full_name_text_field').inputValue()).toBe('Asha Rao');
-  await frame.getByLabel('btn_camera').click();
+  await frame.getByTestId('btn_camera').click();
   const gallery = frame.getByRole('button', { name: 'Select from gallery' });
   await gallery.waitFor();
   await shoot(page, 'profile-picture-sheet', { frame });
@@ -140,7 +140,7 @@ test('a picture picked through the file chooser is uploaded and shown', async ()
 test('a cancelled crop uploads nothing and leaves the screen usable', async () => {
   const frame = await openProfile();
   await expect.poll(() => frame.getByLabel('full_name_text_field').inputValue()).toBe('Asha Rao');
-  await frame.getByLabel('btn_camera').click();
+  await frame.getByTestId('btn_camera').click();
   const chooser = page.waitForEvent('filechooser');
   await frame.getByRole('button', { name: 'Select from gallery' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await pngBytes(page) });
@@ -154,7 +154,7 @@ test('a cancelled crop uploads nothing and leaves the screen usable', async () =
 
 test('a file that is no picture is refused and nothing is uploaded', async () => {
   const frame = await openProfile();
-  await frame.getByLabel('btn_camera').click();
+  await frame.getByTestId('btn_camera').click();
   const chooser = page.waitForEvent('filechooser');
   await frame.getByRole('button', { name: 'Select from gallery' }).click();
   await (
@@ -172,7 +172,7 @@ test('a new mobile number is confirmed through the code sheet and stored', async
   const frame = await openProfile();
   await expect.poll(() => frame.getByLabel('full_name_text_field').inputValue()).toBe('Asha Rao');
   await frame.getByLabel('current_mobile_number').fill('9123456789');
-  await frame.getByLabel('btn_mobile_update').click();
+  await frame.getByTestId('btn_mobile_update').click();
   const sheet = frame.getByTestId('otp-verification-sheet');
   await sheet.waitFor();
   const [sent] = await requestsTo('/tarvel/secondApi/user-ws/sendUpdatePhoneRequest');
@@ -203,11 +203,11 @@ test('a failing fetch says so and leaves the form empty; offline, nothing is ask
   await shoot(page, 'profile-fetch-failed', { frame });
 
   await page.context().setOffline(true);
-  await frame.getByLabel('btn_mobile_update').click();
+  await frame.getByTestId('btn_mobile_update').click();
   await frame.getByLabel('current_mobile_number').fill('9123456789');
   // UPDATE takes one tap in 1.5 s.
   await passTapInterval(page);
-  await frame.getByLabel('btn_mobile_update').click();
+  await frame.getByTestId('btn_mobile_update').click();
   await frame.getByText('No Internet Connection').waitFor();
   await shoot(page, 'profile-offline', { frame });
   await page.context().setOffline(false);
@@ -219,7 +219,7 @@ test.each([
   { tablet: true, dark: true },
 ])('a changed password logs the learner out through the host (tablet $tablet, dark $dark)', async (look) => {
   const frame = await openProfile(look);
-  await frame.getByLabel('btn_password_update').click();
+  await frame.getByTestId('btn_password_update').click();
   const screen = frame.locator('[data-route="/route_update_password"]');
   await screen.getByLabel('password_text_field', { exact: true }).fill('secret1');
   await screen.getByLabel('new_password_text_field').fill('secret22');
@@ -227,12 +227,12 @@ test.each([
   await shoot(page, `update-password-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`, {
     frame,
   });
-  await screen.getByLabel('btn_confirm').click();
+  await screen.getByTestId('btn_confirm').click();
   await frame.getByText('Your password has been successfully changed').waitFor();
   await shoot(page, `password-changed-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`, {
     frame,
   });
-  await frame.getByLabel('btn_sign_in').click();
+  await frame.getByTestId('btn_sign_in').click();
   await expect.poll(() => hostCalls('onLogout')).toHaveLength(1);
   expect(await stored(frame, 'csfr_token')).toBe('');
 });

@@ -4,6 +4,7 @@ import { openPurchased, shoot, usePhoneTabs } from './browser';
 import { requestsTo, setFault } from './sampleControl';
 import { serviceUrl } from './servers';
 import { expectAccessible } from './axe';
+import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
 
 const PACKAGES = 'GET /kelvo/store/api/v2/ppc/package/purchased';
 const HISTORY = [
@@ -60,13 +61,29 @@ test.each([false, true])(
     await shot(frame, `start-${dark ? 'dark' : 'light'}`);
     await expectAccessible(frame, 'purchased', {
       theme: dark ? 'dark' : 'light',
-      pending: [
-        'color-contrast',
-        'label-content-name-mismatch',
-        'nested-interactive',
-        'scrollable-region-focusable',
-      ],
+      pending: ['scrollable-region-focusable'],
     });
+    const tree = await readAloud(frame);
+    // A screen reader reads the page's own words, top to bottom, and no test id: a package is read
+    // as its title, a button, then its line and its own button.
+    expectNoTestIds(tree);
+    expectReadInOrder(tree, [
+      'Performance Summary',
+      'button "Explore Dashboard"',
+      'region "Continue Learning"',
+      'button "View All"',
+      'button "Instant Withdrawal Refer & Earn Get cash by referring friends REFER NOW"',
+      'region "Your Purchased Courses"',
+      'button "SSC CGL Complete Bundle 2025"',
+      'Expires on 16 Jul 2027',
+      'button "Railway Group D Test Series"',
+      'button "Upgrade"',
+      'button "CTET Paper 1 Video Course"',
+      'Expiring in 12 days',
+      'button "Repurchase"',
+    ]);
+    await frame.getByText('Refer & Earn').scrollIntoViewIfNeeded();
+    await shot(frame, `refer-and-packages-${dark ? 'dark' : 'light'}`);
 
     // The end of the page asks for page 1, once.
     await frame

@@ -6,6 +6,8 @@ export const themed = (dark: boolean, light: number, darkValue: number): string 
 
 export const accentColor = (dark: boolean) => themed(dark, 0xfffc3a52, 0xffffb3b5);
 export const borderGrey = (dark: boolean) => themed(dark, 0xffeeeff4, 0xff383b41);
+/** The small grey notes: darkened on the light page, where the grey reads too faintly on white. */
+export const mutedText = (dark: boolean) => themed(dark, 0xff6e7177, 0xff999ca1);
 
 export const AppColors = {
   searchIconColor: argb(0xff999ca1),

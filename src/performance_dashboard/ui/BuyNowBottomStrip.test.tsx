@@ -7,7 +7,7 @@ afterEach(() => vi.useRealTimers());
 it('runs its action once for two taps within 1.5 s, and again after', () => {
   const onTap = vi.fn();
   render(<BuyNowBottomStrip onTap={onTap} />);
-  const strip = screen.getByRole('button', { name: 'btn_buy_now' });
+  const strip = screen.getByTestId('btn_buy_now');
   expect(strip).toHaveTextContent('BUY NOW');
   fireEvent.click(strip);
   act(() => vi.advanceTimersByTime(1000));

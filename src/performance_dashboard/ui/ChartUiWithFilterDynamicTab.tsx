@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
-import { themed } from '../colors/dashboardColors';
+import { mutedText, themed } from '../colors/dashboardColors';
 import { useDarkTheme } from '../colors/useDarkTheme';
 import type { AttemptPercentagePlotsEntity } from '../domain/AttemptPercentageGraphEntity';
 import { pagesOf } from '../domain/pagesOf';
@@ -111,7 +111,7 @@ function Legend({ chartType, size }: { chartType: PeriodChartKind; size: number 
           <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: entry.colour(dark), flex: 'none' }} />
           <Box>
             <Box>{l10n(entry.key)}</Box>
-            {entry.below && <Box sx={{ color: '#999CA1' }}>{l10n(entry.below)}</Box>}
+            {entry.below && <Box sx={{ color: mutedText(dark) }}>{l10n(entry.below)}</Box>}
           </Box>
         </Box>
       ))}

@@ -52,6 +52,7 @@ function SheetBody({ bloc }: { bloc: PerformanceDashboardLiveBatchBloc }) {
           onTap={() => bloc.closeFilterSheet()}
           radius={close / 2}
           semanticsLabel="closeFilterBottomSheet"
+          label="Close"
         >
           <CustomImageSvg assetPath={AppImageConstants.pdClose} width={close} height={close} />
         </CustomInkWell>
@@ -71,6 +72,7 @@ function SheetBody({ bloc }: { bloc: PerformanceDashboardLiveBatchBloc }) {
         onTap={() => void bloc.applyFilter()}
         radius={8}
         semanticsLabel="applyBtnClick"
+        disabled={!applyOn}
         sx={{ mt: '20px', width: '100%' }}
       >
         <Box

@@ -107,7 +107,7 @@ describe('the purchase check when the dashboard shows', () => {
     expect(screen.getByTestId('free-user-dialog')).toBeInTheDocument();
 
     t.log.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'take_me_to_store' }));
+    fireEvent.click(screen.getByTestId('take_me_to_store'));
     await act(async () => {
       vi.advanceTimersByTime(100);
       await settle();
@@ -228,10 +228,10 @@ describe('the dashboard body', () => {
       ['addedVsAttempted', 'true'],
     ]);
     expect(screen.getAllByTestId('chart-lock')).toHaveLength(4);
-    await tap(screen.getByRole('button', { name: 'openFilterBottomSheet' }));
+    await tap(screen.getByTestId('openFilterBottomSheet'));
     expect(t.getPDashboardFilter).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog', { name: 'filter sheet' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'btn_buy_now' }));
+    fireEvent.click(screen.getByTestId('btn_buy_now'));
     await act(() => vi.advanceTimersByTimeAsync(60));
     expect(t.log).toContain('buy now');
   });
@@ -239,7 +239,7 @@ describe('the dashboard body', () => {
   it('locked: the type selector ignores taps and sends nothing; unlocked it opens the list of types', async () => {
     const locked = setUp({ openedInApp: true, isPurchased: false }, somePackages);
     await locked.open();
-    await tap(screen.getByRole('button', { name: 'testTypeChangeClick' }));
+    await tap(screen.getByTestId('testTypeChangeClick'));
     expect(screen.queryByRole('listbox', { name: 'test types' })).toBeNull();
     expect(locked.log).not.toContain('testtype_filter_selected');
   });
@@ -254,7 +254,7 @@ describe('the dashboard body', () => {
     );
     await t.open();
     await act(() => vi.advanceTimersByTimeAsync(50));
-    await tap(screen.getByRole('button', { name: 'testTypeChangeClick' }));
+    await tap(screen.getByTestId('testTypeChangeClick'));
     const list = screen.getByRole('listbox', { name: 'test types' });
     expect(
       within(list)
@@ -284,7 +284,7 @@ describe('the dashboard body', () => {
   it('the menu opens the sheet on the default choice; live tests and a period applied switch the charts', async () => {
     const t = setUp({ openedInApp: false, isPurchased: true }, somePackages, () => answer({}));
     await t.open();
-    await tap(screen.getByRole('button', { name: 'openFilterBottomSheet' }));
+    await tap(screen.getByTestId('openFilterBottomSheet'));
     const sheet = screen.getByRole('dialog', { name: 'filter sheet' });
     expect(within(sheet).getByTestId('package-header')).toHaveTextContent('Physics');
     expect(within(sheet).getByTestId('batch-header')).toHaveTextContent('Morning');
@@ -294,14 +294,14 @@ describe('the dashboard body', () => {
     await tap(within(sheet).getByTestId('testType-header'));
     await tap(within(sheet).getByText('Live Test'));
     expect(within(sheet).getByTestId('time-header')).toHaveTextContent('Time');
-    expect(within(sheet).getByRole('button', { name: 'applyBtnClick' }).firstElementChild).toHaveAttribute(
+    expect(within(sheet).getByTestId('applyBtnClick').firstElementChild).toHaveAttribute(
       'data-enabled',
       'false',
     );
     await act(() => vi.advanceTimersByTimeAsync(1500));
     await tap(within(sheet).getByTestId('time-header'));
     await tap(within(sheet).getByText('Weekly'));
-    await tap(within(sheet).getByRole('button', { name: 'applyBtnClick' }));
+    await tap(within(sheet).getByTestId('applyBtnClick'));
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.queryByRole('dialog', { name: 'filter sheet' })).toBeNull();
     expect(t.log).toContain('apply_button_clicked');
@@ -348,7 +348,7 @@ describe('the back arrow', () => {
   it('followed by a system back within its delay: one time-spent event and one exit', async () => {
     const t = setUp({ openedInApp: false, isPurchased: true }, somePackages);
     await t.open();
-    await tap(screen.getByRole('button', { name: 'back' }));
+    await tap(screen.getByTestId('back'));
     await act(async () => {
       await t.navigator.handleBack();
     });
@@ -360,7 +360,7 @@ describe('the back arrow', () => {
   it('leaves nothing when another route covers the dashboard by the time it fires', async () => {
     const t = setUp({ openedInApp: true, isPurchased: true }, somePackages);
     await t.open();
-    await tap(screen.getByRole('button', { name: 'back' }));
+    await tap(screen.getByTestId('back'));
     await act(async () => {
       void t.navigator.push({ build: () => <p>over</p> });
       await vi.advanceTimersByTimeAsync(600);

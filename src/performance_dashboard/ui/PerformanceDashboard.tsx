@@ -147,7 +147,7 @@ function DashboardBody({ bloc, state, onBack }: DashboardBodyProps) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 16px', flex: 'none' }}>
-        <CustomInkWell onTap={onBack} radius={icon / 2} semanticsLabel="back">
+        <CustomInkWell onTap={onBack} radius={icon / 2} semanticsLabel="back" label="Back">
           <CustomImageSvg assetPath={AppImageConstants.pdBackArrow} width={icon} height={icon} />
         </CustomInkWell>
         <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 700 }}>
@@ -159,6 +159,7 @@ function DashboardBody({ bloc, state, onBack }: DashboardBodyProps) {
           }}
           radius={icon / 2}
           semanticsLabel="openFilterBottomSheet"
+          label="Filter"
         >
           <CustomImageSvg assetPath={AppImageConstants.iconMenu} width={icon} height={icon} />
         </CustomInkWell>

@@ -148,7 +148,7 @@ describe('the summary card', () => {
         ),
       );
       await t.answer();
-      fireEvent.click(screen.getByRole('button', { name: 'explore_dashboard' }));
+      fireEvent.click(screen.getByTestId('explore_dashboard'));
       await act(() => vi.advanceTimersByTimeAsync(100));
       expect(t.onExplore).toHaveBeenCalledWith('5101');
       expect(t.sink).toHaveBeenCalledWith('pf_paid_myc', { source_page: 'my_content' });
@@ -159,8 +159,8 @@ describe('the summary card', () => {
 
   it('the indicator shows the chart of its segment', async () => {
     setUp(new AttemptPercentageGraphUseCaseResult(false, null));
-    fireEvent.click(screen.getByRole('tab', { name: 'averageTimePerQuestion' }));
-    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('averageTimePerQuestion');
+    fireEvent.click(screen.getByTestId('averageTimePerQuestion'));
+    expect(screen.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'averageTimePerQuestion');
   });
 
   it('cuts a long series into pages of seven, opening on the newest, with room for the indicator', async () => {
@@ -200,6 +200,6 @@ describe('the summary card', () => {
     const pages = within(screen.getAllByTestId('summary-chart')[0]).getByTestId('chart-pages');
     fireEvent.touchStart(pages, { touches: [{ clientX: from }] });
     fireEvent.touchMove(pages, { touches: [{ clientX: to }] });
-    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(shown);
+    expect(screen.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', shown);
   });
 });

@@ -16,7 +16,7 @@ import {
   type PerformanceDashboardContentState,
 } from './PerformanceDashboardContentBloc';
 import { ChartUiWithFilterDynamicTab } from './ChartUiWithFilterDynamicTab';
-import { borderGrey } from '../colors/dashboardColors';
+import { borderGrey, mutedText } from '../colors/dashboardColors';
 import type { PeriodChartKind } from '../utils/graphUtils';
 
 export interface PerformanceDashboardContentViewProps {
@@ -32,6 +32,8 @@ interface ChartTab {
   choice: (bloc: PerformanceDashboardContentBloc) => DifficultyChoice;
   chartHeight: number;
   tooltipKey: string;
+  /** Names the chart's page segment for a screen reader. */
+  titleKey: string;
 }
 
 const tabs: readonly ChartTab[] = [
@@ -41,6 +43,7 @@ const tabs: readonly ChartTab[] = [
     choice: (b) => b.attemptChoice,
     chartHeight: 250,
     tooltipKey: 'attempt_percentage_tooltip',
+    titleKey: 'attempt_percentage',
   },
   {
     chartType: 'accuracy',
@@ -48,6 +51,7 @@ const tabs: readonly ChartTab[] = [
     choice: (b) => b.accuracyChoice,
     chartHeight: 300,
     tooltipKey: 'accuracy_percentage_tooltip',
+    titleKey: 'accuracy',
   },
   {
     chartType: 'averageTimePerQuestion',
@@ -55,6 +59,7 @@ const tabs: readonly ChartTab[] = [
     choice: (b) => b.analysisChoice,
     chartHeight: 262,
     tooltipKey: 'avg_time_percentage_tooltip',
+    titleKey: 'average_time_per_question',
   },
 ];
 
@@ -134,7 +139,8 @@ function ChartPager({
               type="button"
               role="tab"
               aria-selected={at === index}
-              aria-label={tab.chartType}
+              aria-label={l10n(tab.titleKey)}
+              data-testid={tab.chartType}
               onClick={() => bloc.chartIndex.next(at)}
               sx={{
                 flex: 1,
@@ -200,7 +206,7 @@ function SummaryCard({
           </Box>
         </CustomInkWell>
       </Box>
-      <Box sx={{ fontSize: 12, color: '#999CA1', mt: '4px', mb: '12px' }}>
+      <Box sx={{ fontSize: 12, color: mutedText(dark), mt: '4px', mb: '12px' }}>
         {l10n('your_performance_analysis_for_last_30_days')}
       </Box>
       <ChartPager bloc={bloc} height={tablet ? 500 : 465}>

@@ -71,7 +71,7 @@ test('a test opened from the list shows "Full Length" once its category is known
   openList();
   const [first] = await cards();
   expect(within(first).queryByText('Full Length')).toBeNull();
-  fireEvent.click(screen.getByRole('button', { name: 'Test 9001' }));
+  fireEvent.click(screen.getByTestId('Test 9001'));
   await waitFor(() =>
     expect(
       within(screen.getAllByTestId('test-pass-continue-test')[0]).getByText('Full Length'),

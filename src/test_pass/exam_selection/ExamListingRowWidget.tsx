@@ -88,8 +88,7 @@ export function ExamListingRowWidget({ exam, mode }: { exam: ExamListItemEntity;
   return (
     <ButtonBase
       component="div"
-      data-testid="exam-row"
-      aria-label="exam_row_select"
+      data-testid="exam_row_select"
       onClick={select}
       sx={{
         width: '100%',

@@ -69,7 +69,7 @@ function EndOfExams({
       data-testid="exam-list-end"
       style={{ minHeight: 40, display: 'flex', justifyContent: 'center' }}
     >
-      {inView && morePagesExpected() ? <CircularProgress size={24} aria-label="exam_page_loading" /> : null}
+      {inView && morePagesExpected() ? <CircularProgress size={24} data-testid="exam_page_loading" /> : null}
     </div>
   );
 }
@@ -98,7 +98,7 @@ export function ExamPagesList(props: ExamPagesListProps) {
     default:
       return (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <CircularProgress aria-label="exam_list_loading" />
+          <CircularProgress data-testid="exam_list_loading" />
         </div>
       );
   }

@@ -42,7 +42,7 @@ function SearchBody({ bloc }: { bloc: PaidTestPassBloc }) {
         />
       );
     case BottomSheetStatus.searchLoading:
-      return <CircularProgress aria-label="search_loading" sx={{ margin: '24px auto' }} />;
+      return <CircularProgress data-testid="search_loading" sx={{ margin: '24px auto' }} />;
     case BottomSheetStatus.noInternet:
       return <NoInternetView onRetry={() => bloc.performSearch(bloc.searchText)} />;
     default:

@@ -76,7 +76,7 @@ function Header({ context, bloc }: { context: ScreenContext; bloc: PaidTestPassB
         color: dark ? '#FFFFFF' : '#202126',
       }}
     >
-      <IconButton aria-label="btnAppBarBack" onClick={back} sx={{ color: 'inherit' }}>
+      <IconButton data-testid="btnAppBarBack" aria-label="Back" onClick={back} sx={{ color: 'inherit' }}>
         <ArrowBackRounded />
       </IconButton>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -84,7 +84,7 @@ function Header({ context, bloc }: { context: ScreenContext; bloc: PaidTestPassB
         <div style={typography.bodySmallRelaxed}>{l10n('select_your_category_and_exam')}</div>
       </div>
       <ButtonBase
-        aria-label="btn_done"
+        data-testid="btn_done"
         aria-disabled={checked === 0}
         onClick={() => {
           const now = Date.now();
@@ -236,7 +236,7 @@ function content(
     case PaidTestPassStatus.loading:
       body = (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="exam_selection_loading" />
+          <CircularProgress data-testid="exam_selection_loading" />
         </div>
       );
       break;

@@ -49,7 +49,7 @@ export function SelectYourGoalBottomSheet({
       {goals.map((goal, i) => (
         <ButtonBase
           key={`${goal.id}-${i}`}
-          aria-label="goal_selected"
+          data-testid="goal_selected"
           onClick={() => {
             // One tap per 1.5 s; the mark moves once the opener replaced the list.
             const now = Date.now();

@@ -66,7 +66,8 @@ export function TestPassSearchView({
       />
       {text !== '' ? (
         <IconButton
-          aria-label="subjectFilterBottomSheetSearchClear"
+          data-testid="subjectFilterBottomSheetSearchClear"
+          aria-label="Clear"
           size="small"
           onClick={() => {
             onChanged('');

@@ -224,7 +224,7 @@ describe('back', () => {
     });
     setRootNavigator(navigator);
     renderThemed(<NavigatorView navigator={navigator} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'btn_appbar_back' }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByTestId('btn_appbar_back', {}, { timeout: 10_000 }));
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     expect(bridge.host().callsOf('closeModule')).toEqual([]);
   });
@@ -234,7 +234,7 @@ describe('back', () => {
     ['as the only screen, closes the module', false, 1],
   ])('from the route %s', async (_, over, closes) => {
     const navigator = openHome({ examsList: [cgl], examIds: [12], productInfo: product }, { over });
-    fireEvent.click(await screen.findByRole('button', { name: 'btn_appbar_back' }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByTestId('btn_appbar_back', {}, { timeout: 10_000 }));
     // The tap acts 50 ms later: wait for its effect, so no tap outlives the test.
     if (over) await waitFor(() => expect(navigator.canPop()).toBe(false));
     await waitFor(() => expect(bridge.host().callsOf('closeModule')).toHaveLength(closes));

@@ -15,6 +15,8 @@ export interface CustomAppBarProps {
   elevation?: number;
   customTitle?: ReactNode;
   extraHeight?: number;
+  /** What a screen reader says for the back arrow, in the screen's language. */
+  backLabel?: string;
 }
 
 /** The course-content screens' header: a 78-high toolbar inside the 56 the screen reserves. */
@@ -26,12 +28,14 @@ export function CustomAppBar({
   elevation,
   customTitle,
   extraHeight = 0,
+  backLabel = 'Back',
 }: CustomAppBarProps) {
   const tablet = isTabletDevice();
   const leadingWidth = tablet ? (hideBack ? 40 : 75) : hideBack ? 17 : 48;
   const back = hideBack ? null : (
     <CustomInkWell
       semanticsLabel="btn_appbar_back"
+      label={backLabel}
       tapIntervalMs={1500}
       splash={false}
       radius={50}

@@ -8,7 +8,7 @@ function setup(tapIntervalMs: number) {
       <span>tap me</span>
     </CustomInkWell>,
   );
-  const tap = () => fireEvent.click(screen.getByRole('button', { name: 'btn_test' }));
+  const tap = () => fireEvent.click(screen.getByTestId('btn_test'));
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   return { onTap, tap, wait };
 }
@@ -52,7 +52,7 @@ describe('CustomInkWell', () => {
   test('a tap accepted just before the wrapper leaves the screen still acts', () => {
     const onTap = vi.fn();
     const { unmount } = render(<CustomInkWell onTap={onTap} semanticsLabel="btn_gone" />);
-    fireEvent.click(screen.getByRole('button', { name: 'btn_gone' }));
+    fireEvent.click(screen.getByTestId('btn_gone'));
     unmount();
     act(() => vi.advanceTimersByTime(50));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -12,9 +12,12 @@ export interface CustomInkWellProps {
   radius?: number;
   /** Taps within this many milliseconds of an accepted tap are dropped. */
   tapIntervalMs?: number;
+  /** Finds the control in tests (its test id); a screen reader reads the control's own text. */
   semanticsLabel?: string;
-  /** Finds the control in tests. */
+  /** Finds the control in tests; wins over `semanticsLabel`. */
   testId?: string;
+  /** What a screen reader says for a control that shows no text (an icon). */
+  label?: string;
   /** For a header that opens and closes what follows it. */
   expanded?: boolean;
   /** Told to assistive technology; the tap is still passed on, for the owner to ignore. */
@@ -34,6 +37,7 @@ export function CustomInkWell({
   tapIntervalMs = 1500,
   semanticsLabel = '',
   testId,
+  label,
   expanded,
   disabled,
   splash = true,
@@ -55,8 +59,8 @@ export function CustomInkWell({
     <ButtonBase
       component="div"
       role="button"
-      aria-label={semanticsLabel || undefined}
-      data-testid={testId}
+      aria-label={label || undefined}
+      data-testid={testId ?? (semanticsLabel || undefined)}
       aria-expanded={expanded}
       aria-disabled={disabled || undefined}
       disableRipple={!splash}

@@ -6,7 +6,7 @@ describe('the info icon', () => {
   afterEach(() => vi.useRealTimers());
 
   const open = async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'chart info' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Chart info' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
   };
 

@@ -34,7 +34,7 @@ export function InfoTooltip({ message }: { message: string }) {
           if (icon.current) setPlace(placeUnder(icon.current, 0, BUBBLE_WIDTH));
         }}
         radius={10}
-        semanticsLabel="chart info"
+        label="Chart info"
       >
         <CustomImageSvg
           assetPath={AppImageConstants.iconChartInfo}

@@ -8,6 +8,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { setStatusBarStyle, useScreenUtil } from '../../../platform/screen';
 import { CommonUtils } from '../utils/CommonUtils';
 import { CustomText } from './CustomText';
+import { controlName } from '../../localization/controlNames';
 
 export interface CustomAppBarProps {
   title: string;
@@ -47,7 +48,12 @@ export function CustomAppBar({
       sx={{ bgcolor: backgroundColor, backgroundImage: 'none' }}
     >
       <Toolbar disableGutters sx={{ gap: '10px' }}>
-        <IconButton aria-label="pressedBack" onClick={onBack} sx={{ color: iconColor }}>
+        <IconButton
+          data-testid="pressedBack"
+          aria-label={controlName('pressedBack')}
+          onClick={onBack}
+          sx={{ color: iconColor }}
+        >
           {leadingIcon ?? <ArrowBack />}
         </IconButton>
         <Box

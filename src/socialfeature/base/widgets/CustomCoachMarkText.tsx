@@ -14,7 +14,7 @@ export function CustomCoachMarkText({ step, textStyle }: { step: CoachMarkStep; 
   const points = coachArrowPoints(step, width, rowTop, below);
   return (
     <div
-      aria-label="coachMarkLocator"
+      data-testid="coachMarkLocator"
       style={{
         position: 'relative',
         display: 'flex',

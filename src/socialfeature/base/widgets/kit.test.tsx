@@ -94,7 +94,7 @@ describe('text', () => {
 describe('headers', () => {
   it('the app bar always shows back and colours the system bar', () => {
     render(<CustomAppBar title="Groups" onBack={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: 'pressedBack' }));
+    fireEvent.click(screen.getByTestId('pressedBack'));
     expect(document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content).toBe('#FFFFFF');
   });
 

@@ -12,6 +12,7 @@ import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import type { CommentController } from './CommentController';
 import { commentIcons } from './commentParts';
+import { controlName } from '../../localization/controlNames';
 
 /** Lines the field grows to before it scrolls. */
 const linesOf = (value: string, maxRows: number) => Math.min(maxRows, Math.max(1, value.split('\n').length));
@@ -40,7 +41,7 @@ export function ComposerField({
       value={value}
       placeholder={hint}
       rows={linesOf(value, maxRows)}
-      aria-label="openTextFormField"
+      data-testid="openTextFormField"
       inputMode="email"
       enterKeyHint="done"
       onChange={(event: React.ChangeEvent<HTMLTextAreaElement>) => onChange(event.target.value)}
@@ -65,7 +66,7 @@ export function ComposerField({
 export function PostButton({ onClick }: { onClick(): void }) {
   return (
     <ButtonBase
-      aria-label="uploadComment"
+      data-testid="uploadComment"
       onClick={onClick}
       sx={{
         bgcolor: ACCENT,
@@ -150,7 +151,12 @@ export const CommentComposer = observer(function CommentComposer({
       </Box>
       <Box sx={{ height: '1px', bgcolor: 'divider' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', pb: '8px' }}>
-        <ButtonBase aria-label="addPhoto" onClick={() => openPhotoSheet(controller)} sx={{ p: '4px' }}>
+        <ButtonBase
+          data-testid="addPhoto"
+          aria-label={controlName('addPhoto')}
+          onClick={() => openPhotoSheet(controller)}
+          sx={{ p: '4px' }}
+        >
           <CustomImage isNetworkImage={false} imagePath={commentIcons.attachment} width={24} height={24} />
         </ButtonBase>
         <Box sx={{ flex: 1 }} />

@@ -83,7 +83,7 @@ describe('the header line', () => {
     ['one without author id', undefined, false],
   ])('%s: the options icon %s', (_, createdBy, shown) => {
     const { row } = show({ createdBy, userData: author() });
-    expect(row.queryByRole('button', { name: 'openBottomSheet' }) !== null).toBe(shown);
+    expect(row.queryByTestId('openBottomSheet') !== null).toBe(shown);
   });
 });
 
@@ -139,7 +139,7 @@ describe('replies and pictures', () => {
         { attachmentLink: 'https://m/2.png', attachmentType: 'Image' },
       ],
     });
-    expect(row.getAllByRole('button', { name: 'commentPicture' })).toHaveLength(1);
+    expect(row.getAllByTestId('commentPicture')).toHaveLength(1);
   });
 
   it("a reply's options are its author's alone", async () => {
@@ -151,9 +151,7 @@ describe('replies and pictures', () => {
       ],
     });
     const replies = row.getAllByTestId('reply');
-    expect(replies.map((r) => within(r).queryByRole('button', { name: 'openBottomSheet' }) !== null)).toEqual(
-      [true, false],
-    );
+    expect(replies.map((r) => within(r).queryByTestId('openBottomSheet') !== null)).toEqual([true, false]);
   });
 });
 
@@ -163,7 +161,7 @@ describe('the reply entry', () => {
       content: 'A long comment that runs past thirty characters',
       attachmentList: [{ attachmentLink: 'https://m/1.png' }],
     });
-    fireEvent.click(row.getByRole('button', { name: 'reply' }));
+    fireEvent.click(row.getAllByRole('button', { name: /repl/i })[0]);
     const [call] = host().calls.filter((c) => c.method === 'replyClick');
     expect(call.args).toEqual({
       id: 'c1',
@@ -185,7 +183,7 @@ describe('the reply entry', () => {
     ]);
     const dialog = within(await screen.findByTestId('reply-dialog'));
     expect(dialog.getByText('Reply')).toBeTruthy();
-    fireEvent.click(dialog.getByRole('button', { name: 'uploadComment' }));
+    fireEvent.click(dialog.getByTestId('uploadComment'));
     await act(() => Promise.resolve());
     expect(screen.getByTestId('reply-dialog')).toBeTruthy();
   });

@@ -25,6 +25,7 @@ import {
 } from './commentParts';
 import { ComposerField, PostButton } from './CommentComposer';
 import { SubCommentItemView } from './SubCommentItemView';
+import { controlName } from '../../localization/controlNames';
 
 export interface CommentItemViewProps {
   index: number;
@@ -175,7 +176,8 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
           {comment.content !== '' && <LinkText text={comment.content} />}
           {picture && (
             <ButtonBase
-              aria-label="commentPicture"
+              data-testid="commentPicture"
+              aria-label={controlName('commentPicture')}
               onClick={() => openImagePreview(picture, false)}
               sx={{ width: 85, height: 85, borderRadius: '4px', overflow: 'hidden', alignSelf: 'flex-start' }}
             >
@@ -186,7 +188,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
             sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 12, color: 'text.secondary' }}
           >
             <ButtonBase
-              aria-label="like"
+              data-testid="like"
               onClick={() =>
                 void controller.commentLikeByUser(index, comment.commentId, !(meta?.liked ?? false))
               }
@@ -201,7 +203,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               <span>{counterText(likes, 'like_', 'likes')}</span>
             </ButtonBase>
             <span>|</span>
-            <ButtonBase aria-label="reply" onClick={reply} sx={{ fontSize: 12 }}>
+            <ButtonBase onClick={reply} sx={{ fontSize: 12 }}>
               {counterText(replies, '_reply', 'reply')}
             </ButtonBase>
           </Box>

@@ -49,11 +49,11 @@ describe('the post on top', () => {
     expect(appBar().getByTestId('group-disc').querySelector('img')?.getAttribute('src')).toContain(
       'ic_user_icon',
     );
-    expect(
-      appBar().getByRole('button', { name: 'bookMarked' }).querySelector('img')?.getAttribute('src'),
-    ).toContain('ic_bookmark_icon');
-    expect(actionRow().queryByRole('button', { name: 'like' })).toBeNull();
-    expect(actionRow().queryByRole('button', { name: 'moveToComment' })).toBeNull();
+    expect(appBar().getByTestId('bookMarked').querySelector('img')?.getAttribute('src')).toContain(
+      'ic_bookmark_icon',
+    );
+    expect(actionRow().queryByTestId('like')).toBeNull();
+    expect(actionRow().queryByTestId('moveToComment')).toBeNull();
   });
 
   it('the loaded post: its group, author and age, and its counts', () => {
@@ -80,13 +80,13 @@ describe('the post on top', () => {
     ['no group', { groupData: undefined }, false],
   ])('%s: share %s', (_, values, shared) => {
     showThread(withPost(values));
-    expect(actionRow().queryByRole('button', { name: 'share' }) !== null).toBe(shared);
+    expect(actionRow().queryByTestId('share') !== null).toBe(shared);
   });
 
   it('a second like before the first has been answered does nothing', () => {
     const { actions } = showThread(withPost());
-    fireEvent.click(actionRow().getByRole('button', { name: 'like' }));
-    fireEvent.click(actionRow().getByRole('button', { name: 'like' }));
+    fireEvent.click(actionRow().getByTestId('like'));
+    fireEvent.click(actionRow().getByTestId('like'));
     expect(actions).toEqual([['like', { active: true, discussionId: 'p1' }]]);
   });
 
@@ -97,7 +97,7 @@ describe('the post on top', () => {
   ])('%s', async (_, userId, values, expected) => {
     if (userId) await PreferenceManager.setData(PrefKeys.userId, userId);
     const { actions } = showThread(withPost(values));
-    fireEvent.click(appBar().getByRole('button', { name: 'bookMarked' }));
+    fireEvent.click(appBar().getByTestId('bookMarked'));
     expect(actions).toEqual(expected);
   });
 
@@ -114,7 +114,7 @@ describe('the post on top', () => {
   ])('the more button: %s', async (_, own, expected) => {
     if (own) await PreferenceManager.setData(PrefKeys.socialUserId, own);
     const { actions } = showThread(withPost());
-    fireEvent.click(appBar().getByRole('button', { name: 'postOptions' }));
+    fireEvent.click(appBar().getByTestId('postOptions'));
     expect(actions).toEqual(expected);
   });
 
@@ -176,9 +176,9 @@ describe('the composer', () => {
     await PreferenceManager.setData(PrefKeys.openWithAndroid, openWithAndroid);
     showThread(withPost());
     const bar = screen.getByTestId('comment-composer');
-    expect((bar.lastElementChild as HTMLElement).querySelector('[aria-label="uploadComment"]') === null).toBe(
-      strip,
-    );
+    expect(
+      (bar.lastElementChild as HTMLElement).querySelector('[data-testid="uploadComment"]') === null,
+    ).toBe(strip);
   });
 
   it("the user's picture needs both the user and the picture", async () => {

@@ -33,6 +33,7 @@ import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager
 import { CommentComposer } from './CommentComposer';
 import type { CommentController } from './CommentController';
 import { CommentItemView } from './CommentItemView';
+import { controlName } from '../../localization/controlNames';
 
 export interface CommentListScreenProps {
   controller: CommentController;
@@ -47,7 +48,12 @@ const groupIcon = (icon: string | undefined) => (icon?.toLowerCase().endsWith('.
 function IconAction({ label, icon, onClick }: { label: string; icon: string; onClick(): void }) {
   const dark = useTheme().palette.mode === 'dark';
   return (
-    <ButtonBase aria-label={label} onClick={onClick} sx={{ p: '6px', borderRadius: '50%' }}>
+    <ButtonBase
+      data-testid={label}
+      aria-label={controlName(label)}
+      onClick={onClick}
+      sx={{ p: '6px', borderRadius: '50%' }}
+    >
       <CustomImage
         isNetworkImage={false}
         imagePath={icon}
@@ -97,7 +103,8 @@ const PostAppBar = observer(function PostAppBar({ controller, feed }: CommentLis
       }}
     >
       <ButtonBase
-        aria-label="postBack"
+        data-testid="postBack"
+        aria-label={controlName('postBack')}
         onClick={() => controller.onBack()}
         sx={{ p: '6px', borderRadius: '50%' }}
       >
@@ -188,7 +195,12 @@ const PostHeader = observer(function PostHeader({ controller, feed }: CommentLis
       <Box data-testid="post-actions" sx={{ display: 'flex', alignItems: 'center', gap: '12px', pb: '6px' }}>
         {meta && (
           <>
-            <ButtonBase aria-label="like" onClick={like} sx={{ gap: '4px', fontSize: 13 }}>
+            <ButtonBase
+              data-testid="like"
+              aria-label={`${controlName('like')} ${meta.likeCount ?? '0'}`}
+              onClick={like}
+              sx={{ gap: '4px', fontSize: 13 }}
+            >
               <CustomImage
                 isNetworkImage={false}
                 imagePath={meta.isLiked ? feedIcons.liked : feedIcons.like}
@@ -198,7 +210,8 @@ const PostHeader = observer(function PostHeader({ controller, feed }: CommentLis
               <span>{meta.likeCount ?? '0'}</span>
             </ButtonBase>
             <ButtonBase
-              aria-label="moveToComment"
+              data-testid="moveToComment"
+              aria-label={`${controlName('moveToComment')} ${meta.commentCount ?? '0'}`}
               onClick={() => controller.focusComposer()}
               sx={{ gap: '4px', fontSize: 13 }}
             >
@@ -208,7 +221,7 @@ const PostHeader = observer(function PostHeader({ controller, feed }: CommentLis
           </>
         )}
         {group && !group.isPrivate && (
-          <ButtonBase aria-label="share" onClick={share} sx={{ p: '2px' }}>
+          <ButtonBase data-testid="share" aria-label={controlName('share')} onClick={share} sx={{ p: '2px' }}>
             <CustomImage isNetworkImage={false} imagePath={feedIcons.share} width={22} height={22} />
           </ButtonBase>
         )}

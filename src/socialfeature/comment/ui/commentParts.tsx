@@ -11,6 +11,7 @@ import { openProfilePage } from '../../feed/ui/view/cardNavigation';
 import { PersonAvatar } from '../../feed/ui/view/postParts';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import { controlName } from '../../localization/controlNames';
 
 export const commentIcons = {
   more: StringX.svgImageAsset('ic_more_icon'),
@@ -56,7 +57,9 @@ export function AuthorAvatar({
   return (
     <Box
       role="button"
-      aria-label="userProfileLocator"
+      data-testid="userProfileLocator"
+      // The author's name beside it opens the same profile: a screen reader reads that one.
+      aria-hidden
       onClick={() =>
         picture
           ? openProfilePage(author?.userId, true, 'postDetails')
@@ -71,7 +74,12 @@ export function AuthorAvatar({
 
 export function MoreButton({ onClick }: { onClick(): void }) {
   return (
-    <ButtonBase aria-label="openBottomSheet" onClick={onClick} sx={{ p: '2px', borderRadius: '50%' }}>
+    <ButtonBase
+      data-testid="openBottomSheet"
+      aria-label={controlName('openBottomSheet')}
+      onClick={onClick}
+      sx={{ p: '2px', borderRadius: '50%' }}
+    >
       <CustomImage isNetworkImage={false} imagePath={commentIcons.more} width={18} height={18} />
     </ButtonBase>
   );

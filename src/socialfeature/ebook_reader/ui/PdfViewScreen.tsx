@@ -9,6 +9,7 @@ import { CustomLoader } from '../../base/widgets/CustomLoader';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { errorWidget, noInternetWidget } from '../../feed/ui/view/FeedScreen';
 import type { PdfViewController } from './PdfViewController';
+import { controlName } from '../../localization/controlNames';
 
 const PdfContent = observer(function PdfContent({ controller }: { controller: PdfViewController }) {
   const { state } = controller;
@@ -56,7 +57,8 @@ export function PdfViewScreen({ controller, onBack }: { controller: PdfViewContr
         <PdfContent controller={controller} />
       </Box>
       <IconButton
-        aria-label="pressedBack"
+        data-testid="pressedBack"
+        aria-label={controlName('pressedBack')}
         onClick={onBack}
         sx={{
           position: 'absolute',

@@ -35,7 +35,7 @@ const OptionPanel = observer(function OptionPanel({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       {controller.selectedIndex !== FilterCategory.postType && (
-        <Box aria-label="openTextFormField" sx={{ p: 1 }}>
+        <Box data-testid="openTextFormField" sx={{ p: 1 }}>
           <CustomTextFiled
             key={searchKey}
             hintText={category.filterName}
@@ -57,7 +57,7 @@ const OptionPanel = observer(function OptionPanel({
         ))}
       </Box>
       <Button
-        aria-label="applyFiler"
+        data-testid="applyFiler"
         onClick={() => controller.apply()}
         sx={{
           height: 50,
@@ -89,7 +89,7 @@ function OptionRow({
   return (
     <Box
       component="label"
-      aria-label="filterOptionClicked"
+      data-testid="filterOptionClicked"
       sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer', pr: 1 }}
     >
       <Checkbox
@@ -173,7 +173,6 @@ export const FilterScreen = observer(function FilterScreen({
   };
   return (
     <Box
-      aria-label="pressedBack"
       data-testid="filter-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: dark ? '#202026' : '#FFFFFF' }}
     >
@@ -201,7 +200,7 @@ export const FilterScreen = observer(function FilterScreen({
           {controller.categories.map((category) => (
             <ButtonBase
               key={category.id}
-              aria-label="SelectedFilterType"
+              data-testid="SelectedFilterType"
               aria-pressed={category.isSelected}
               onClick={() => choose(category.id)}
               sx={{
@@ -226,7 +225,7 @@ export const FilterScreen = observer(function FilterScreen({
           ))}
           <Box sx={{ flex: 1 }} />
           <Button
-            aria-label="resetFilter"
+            data-testid="resetFilter"
             onClick={() => {
               controller.resetFilterSelector();
               setSearchKey((key) => key + 1);

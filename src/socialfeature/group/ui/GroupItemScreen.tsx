@@ -30,7 +30,6 @@ export function GroupItemScreen({ group, onOpen, onFollow, onShare, keepsShareRo
     <Box
       role="button"
       tabIndex={0}
-      aria-label="moveToGroupFeedScreen"
       data-testid="group-card"
       data-group={group.groupId}
       onClick={onOpen}

@@ -8,6 +8,7 @@ import { StringX } from '../../base/utils/StringX';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import { GroupFollowControl } from './GroupFollowControl';
 import type { GroupCardProps } from './GroupItemScreen';
+import { controlName } from '../../localization/controlNames';
 
 export interface GroupTileProps extends Omit<GroupCardProps, 'keepsShareRoom'> {
   /** The explore row follows from the tile; the your-groups row marks default groups instead. */
@@ -31,7 +32,6 @@ export function HorizontalGroupItem({
       ref={tileRef}
       role="button"
       tabIndex={0}
-      aria-label="groupTiles"
       data-testid="group-tile"
       data-group={group.groupId}
       onClick={onOpen}
@@ -65,7 +65,8 @@ export function HorizontalGroupItem({
         />
         {!group.isPrivate && (
           <ButtonBase
-            aria-label="shareIcon"
+            data-testid="shareIcon"
+            aria-label={controlName('shareIcon')}
             onClick={(event) => {
               event.stopPropagation();
               onShare();

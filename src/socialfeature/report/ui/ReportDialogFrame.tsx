@@ -8,6 +8,7 @@ import { argb } from '../../../kelvo_core';
 import { useScreenUtil } from '../../../platform/screen';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { translate } from '../../localization/translate';
+import { controlName } from '../../localization/controlNames';
 
 /** The report dialogs' accent: the loader, the radios and REPORT. */
 export const REPORT_ACCENT = argb(0xfffc3a52);
@@ -73,7 +74,12 @@ export function ReportDialogFrame({
         <Box component="h2" sx={{ m: 0, flex: 1, fontSize: sp(16), fontWeight: 700, color: ink }}>
           {title}
         </Box>
-        <IconButton aria-label="pressedBack" onClick={onClose} sx={{ color: ink }}>
+        <IconButton
+          data-testid="pressedBack"
+          aria-label={controlName('pressedBack')}
+          onClick={onClose}
+          sx={{ color: ink }}
+        >
           <CloseIcon />
         </IconButton>
       </Box>
@@ -94,7 +100,7 @@ export function ReportDialogFrame({
           {under}
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: actionsGap }}>
             <Button
-              aria-label="pressedBack"
+              data-testid="pressedBack"
               onClick={onCancel}
               sx={{ ...button, bgcolor: '#EEEEEE', color: '#000000', '&:hover': { bgcolor: '#E0E0E0' } }}
             >

@@ -51,7 +51,7 @@ describe('the report dialog', () => {
   ])('%s keeps the header and close, without buttons', async (_, reasons, line) => {
     await openDialog(reasons);
     expect(screen.getByRole('heading', { name: 'Report Post' })).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['pressedBack']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('data-testid'))).toEqual(['pressedBack']);
     if (line) expect(screen.getByText(line)).toBeTruthy();
   });
 });

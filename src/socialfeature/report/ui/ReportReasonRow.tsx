@@ -16,7 +16,7 @@ export function ReportReasonRow({ text, checked, onSelect, color }: ReportReason
   return (
     <Box
       component="label"
-      aria-label="selectedReportOption"
+      data-testid="selectedReportOption"
       sx={{ display: 'flex', alignItems: 'center', height: 40, cursor: 'pointer' }}
     >
       <Radio

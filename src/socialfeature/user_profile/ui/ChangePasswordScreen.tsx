@@ -49,7 +49,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({
           ))}
         </Box>
         <ButtonBase
-          aria-label="saveLocator"
+          data-testid="saveLocator"
           onClick={() =>
             void controller.validateAndChangePassword().then((changed) => {
               if (changed) close();

@@ -19,6 +19,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { translate } from '../../localization/translate';
 import { inkColour } from './ProfileAvatar';
 import type { UserProfileController } from './UserProfileController';
+import { controlName } from '../../localization/controlNames';
 
 const ACCENT = argb(0xfffc3a52);
 const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
@@ -96,7 +97,7 @@ function Choice({
       <Label text={label} />
       <Box
         component="select"
-        aria-label="selectCategoriesLocator"
+        data-testid="selectCategoriesLocator"
         title={label}
         value={choices.includes(value) ? value : ''}
         onChange={(event) => onChoose((event.target as HTMLSelectElement).value)}
@@ -198,7 +199,8 @@ export const EditProfileInfoScreen = observer(function EditProfileInfoScreen({
               )}
             </Box>
             <ButtonBase
-              aria-label="openBottomSheet"
+              data-testid="openBottomSheet"
+              aria-label={controlName('openBottomSheet')}
               onClick={() => openPictureSheet(controller)}
               sx={{ position: 'absolute', right: 0, bottom: 0, borderRadius: '50%' }}
             >
@@ -237,7 +239,7 @@ export const EditProfileInfoScreen = observer(function EditProfileInfoScreen({
             <Box sx={{ ...boxStyle(dark), justifyContent: 'space-between' }}>
               <span>•••••••</span>
               <ButtonBase
-                aria-label="changePasswordLocator"
+                data-testid="changePasswordLocator"
                 onClick={() => void requireRootNavigator().pushNamed('/changePasswordScreen')}
                 sx={{ color: ACCENT, fontWeight: 600, fontSize: 12 }}
               >
@@ -248,7 +250,7 @@ export const EditProfileInfoScreen = observer(function EditProfileInfoScreen({
           <Box>
             <Label text={translate('dateBirth')} />
             <ButtonBase
-              aria-label="selectDateOfPickerLocator"
+              data-testid="selectDateOfPickerLocator"
               onClick={() => void openDatePicker(controller)}
               sx={{ ...boxStyle(dark), justifyContent: 'space-between' }}
             >
@@ -280,7 +282,7 @@ export const EditProfileInfoScreen = observer(function EditProfileInfoScreen({
             onChanged={(text) => controller.setFormValue('aboutText', text)}
           />
           <ButtonBase
-            aria-label="saveLocator"
+            data-testid="saveLocator"
             onClick={save}
             sx={{
               height: 45,

@@ -12,6 +12,7 @@ import { LogManager } from '../../logger/LogManager';
 import { translate } from '../../localization/translate';
 import type { EnterOtpController } from './EnterOtpController';
 import { inkColour } from './ProfileAvatar';
+import { controlName } from '../../localization/controlNames';
 
 const ACCENT = argb(0xfffc3a52);
 
@@ -76,7 +77,7 @@ export function showCodeDialog(controller: EnterOtpController): OwnDialog {
           <Box component="h2" sx={{ m: 0, flex: 1, fontSize: 16, fontWeight: 700 }}>
             Enter OTP
           </Box>
-          <IconButton aria-label="pressedBack" onClick={close}>
+          <IconButton data-testid="pressedBack" aria-label={controlName('pressedBack')} onClick={close}>
             <CloseIcon />
           </IconButton>
         </Box>

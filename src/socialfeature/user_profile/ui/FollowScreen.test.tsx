@@ -75,7 +75,7 @@ it('shows the counts in short form, " groups" for a faculty, and the names as th
     '3 Following',
     '12 groups',
   ]);
-  expect(screen.getAllByLabelText('userProfileLocator').map((name) => name.textContent)).toEqual([
+  expect(screen.getAllByTestId('userProfileLocator').map((name) => name.textContent)).toEqual([
     'Asha',
     'Ravi',
     '',

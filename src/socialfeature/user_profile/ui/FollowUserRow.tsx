@@ -43,7 +43,7 @@ export const FollowUserRow = observer(function FollowUserRow({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           component="button"
-          aria-label="userProfileLocator"
+          data-testid="userProfileLocator"
           onClick={() => openProfile(user)}
           sx={{ all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' }}
         >

@@ -39,7 +39,8 @@ function showPage(item: UserProfileItem) {
   const controller = new UserProfileController({} as UserProfileUseCase);
   controller.userProfileItem = item;
   render(<ProfilePage controller={controller} />);
-  const has = (label: string) => screen.queryAllByLabelText(label).length > 0;
+  const has = (label: string) =>
+    screen.queryAllByLabelText(label).length + screen.queryAllByTestId(label).length > 0;
   const says = (text: string) => screen.getByTestId('user-profile').textContent!.includes(text);
   return { has, says };
 }

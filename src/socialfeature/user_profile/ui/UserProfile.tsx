@@ -28,6 +28,7 @@ import { ListTileView } from './ListTileView';
 import { openOptionBottomSheet } from './ProfileOptionsSheet';
 import { inkColour, ProfileAvatar } from './ProfileAvatar';
 import type { UserProfileController } from './UserProfileController';
+import { controlName } from '../../localization/controlNames';
 
 const BLUE = argb(0xff2d81f7);
 const PALE_BLUE = argb(0xffe8f1fe);
@@ -279,7 +280,7 @@ export const ProfilePage = observer(function ProfilePage({
           )}
           {own && !faculty && (
             <ButtonBase
-              aria-label="coinPageLocator"
+              data-testid="coinPageLocator"
               onClick={() => KelvoChannels.instance.openCoinActivity()}
               sx={{ flexDirection: 'column', gap: '4px', borderRadius: '8px', px: '4px' }}
             >
@@ -313,7 +314,7 @@ export const ProfilePage = observer(function ProfilePage({
           </Box>
           {/* A faculty's bookmarks are reached here too: the bookmark page serves a faculty's profile. */}
           <ButtonBase
-            aria-label="BookMarkPageLocator"
+            data-testid="BookMarkPageLocator"
             onClick={() => openBookmarks(controller)}
             sx={{ gap: '4px', fontSize: 12, color: BLUE, borderRadius: '8px', px: '6px' }}
           >
@@ -478,7 +479,8 @@ export const UserProfile = observer(function UserProfile({ controller, openRepor
         actions={
           loaded ? (
             <IconButton
-              aria-label="openBottomSheet"
+              data-testid="openBottomSheet"
+              aria-label={controlName('openBottomSheet')}
               onClick={() =>
                 void openOptionBottomSheet(controller, controller.userProfileItem.isOwnProfile, {
                   edit: () => editProfile(controller),

@@ -29,7 +29,7 @@ describe('ButtonPrimary', () => {
     resetUiFlags();
   });
 
-  const tap = () => fireEvent.click(screen.getByRole('button', { name: 'btn_continue' }));
+  const tap = () => fireEvent.click(screen.getByTestId('btn_continue'));
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
   test('a disabled button ignores taps; once enabled the next tap goes through at once', () => {

@@ -43,7 +43,7 @@ describe('ButtonProgress', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();
     renderProgress(3, 10, onTap);
-    fireEvent.click(screen.getByRole('button', { name: 'btn_continue' }));
+    fireEvent.click(screen.getByTestId('btn_continue'));
     act(() => vi.advanceTimersByTime(50));
     expect(onTap).toHaveBeenCalledTimes(1);
     vi.useRealTimers();

@@ -43,7 +43,14 @@ export function CustomAppBar({
       </CustomHero>
     ) : undefined);
   const back = (
-    <CustomInkWell semanticsLabel="btn_appbar_back" tapIntervalMs={1500} splash radius={40} onTap={onBack}>
+    <CustomInkWell
+      semanticsLabel="btn_appbar_back"
+      label="Back"
+      tapIntervalMs={1500}
+      splash
+      radius={40}
+      onTap={onBack}
+    >
       <Box sx={{ display: 'flex' }}>{customLeading ?? <ArrowBack />}</Box>
     </CustomInkWell>
   );

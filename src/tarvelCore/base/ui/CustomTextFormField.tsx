@@ -57,6 +57,8 @@ export interface CustomTextFormFieldProps {
   textCapitalization?: TextCapitalization;
   validator?: (text: string) => string | undefined;
   'aria-label'?: string;
+  /** Finds the field in tests. */
+  testId?: string;
 }
 
 /**
@@ -149,6 +151,7 @@ export function CustomTextFormField({
             spellCheck: false,
             autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
             'aria-label': rest['aria-label'] ?? hintText,
+            'data-testid': rest.testId,
           }}
           startAdornment={
             prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined

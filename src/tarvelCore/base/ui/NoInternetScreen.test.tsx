@@ -9,7 +9,7 @@ test('the offline screen shows its texts and picture and retries through its but
   expect(screen.getByText('No Internet')).toBeInTheDocument();
   expect(screen.getByText('Please connect to internet! and retry')).toBeInTheDocument();
   expect(container.querySelector('img')).toHaveAttribute('data-asset', noInternetImage);
-  fireEvent.click(screen.getByRole('button', { name: 'btn_retry' }));
+  fireEvent.click(screen.getByTestId('btn_retry'));
   act(() => vi.advanceTimersByTime(50));
   expect(onRetry).toHaveBeenCalledTimes(1);
   vi.useRealTimers();

@@ -35,10 +35,10 @@ function openRecovery(fetchEmailOtp: () => Promise<CommonUseCaseResult>) {
 
 const fill = (value: string) =>
   fireEvent.change(screen.getByLabelText('email_text_field'), { target: { value } });
-const sendButton = () => screen.getByLabelText('btn_confirm');
+const sendButton = () => screen.getByTestId('btn_confirm');
 const send = async () => {
   await settle(1600);
-  fireEvent.click(screen.getByLabelText('btn_confirm'));
+  fireEvent.click(screen.getByTestId('btn_confirm'));
   await settle(400);
 };
 
@@ -90,7 +90,7 @@ test('a refusal stays under the field, not in a snack bar, until a request goes 
 
 test('the close icon puts false on the back-pressed stream', async () => {
   openRecovery(async () => CommonUseCaseResult.success('sent'));
-  fireEvent.click(screen.getByLabelText('btn_bottom_sheet_cancel'));
+  fireEvent.click(screen.getByTestId('btn_bottom_sheet_cancel'));
   await settle();
   expect(backPressed).toEqual([false]);
 });

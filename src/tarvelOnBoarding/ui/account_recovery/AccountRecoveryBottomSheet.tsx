@@ -90,6 +90,7 @@ export function AccountRecoveryBottomSheet() {
           {!tablet && (
             <CustomInkWell
               semanticsLabel="btn_bottom_sheet_cancel"
+              label="Close"
               tapIntervalMs={1500}
               onTap={() => controllerBackPressed.next(false)}
               sx={{ position: 'absolute', right: 0, top: 0 }}

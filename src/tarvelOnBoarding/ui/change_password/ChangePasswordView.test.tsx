@@ -42,9 +42,9 @@ function showChangePassword(overrides: Partial<Record<keyof LoginRegisterUseCase
 
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const confirmButton = () => screen.getByLabelText('btn_confirm');
+const confirmButton = () => screen.getByTestId('btn_confirm');
 const confirm = async () => {
-  fireEvent.click(screen.getByLabelText('btn_confirm'));
+  fireEvent.click(screen.getByTestId('btn_confirm'));
   await settle(400);
 };
 const both = (first: string, second = first) => {
@@ -76,7 +76,7 @@ test('one tap sends one change with the verified code, then signs the user in', 
   const { useCase, callback } = showChangePassword();
   both('newpass1');
   await confirm();
-  fireEvent.click(screen.getByLabelText('btn_confirm'));
+  fireEvent.click(screen.getByTestId('btn_confirm'));
   await settle(400);
   expect(useCase.changePassword).toHaveBeenCalledTimes(1);
   expect(useCase.changePassword).toHaveBeenCalledWith('asha@example.com', '', '123456', 'newpass1', 'email');

@@ -65,6 +65,7 @@ export function PasswordField(props: PasswordFieldProps) {
           toggle && (
             <CustomInkWell
               semanticsLabel="btn_update"
+              label={hidden ? 'Show password' : 'Hide password'}
               tapIntervalMs={0}
               onTap={() => toggle.next(!toggle.value)}
             >

@@ -11,12 +11,12 @@ test.each([[true], [false]])(
     render(
       <NoDetailsDialog title="Error" message="Oops" buttonText="OK" showClose={showClose} onTap={onTap} />,
     );
-    expect(screen.queryByLabelText('btn_bottom_sheet_cancel') !== null).toBe(showClose);
-    fireEvent.click(screen.getByLabelText('btn_sign_in'));
+    expect(screen.queryByTestId('btn_bottom_sheet_cancel') !== null).toBe(showClose);
+    fireEvent.click(screen.getByTestId('btn_sign_in'));
     vi.advanceTimersByTime(100);
     if (showClose) {
       vi.advanceTimersByTime(1500);
-      fireEvent.click(screen.getByLabelText('btn_bottom_sheet_cancel'));
+      fireEvent.click(screen.getByTestId('btn_bottom_sheet_cancel'));
       vi.advanceTimersByTime(100);
     }
     expect(onTap).toHaveBeenCalledTimes(showClose ? 2 : 1);

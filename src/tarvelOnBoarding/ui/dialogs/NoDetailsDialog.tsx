@@ -37,7 +37,12 @@ export function NoDetailsDialog({ title, message, buttonText, showClose, onTap }
           {title}
         </Box>
         {showClose && (
-          <CustomInkWell tapIntervalMs={1500} semanticsLabel="btn_bottom_sheet_cancel" onTap={onTap}>
+          <CustomInkWell
+            tapIntervalMs={1500}
+            semanticsLabel="btn_bottom_sheet_cancel"
+            label="Close"
+            onTap={onTap}
+          >
             <CloseIcon sx={{ color: dark ? argb(0xffffffff) : argb(0xff202126) }} />
           </CustomInkWell>
         )}

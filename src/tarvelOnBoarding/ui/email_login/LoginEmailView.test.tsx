@@ -41,9 +41,9 @@ function showEmailLogin(overrides: Partial<Record<keyof LoginRegisterUseCase, un
 
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const loginButton = () => screen.getByLabelText('btn_login');
+const loginButton = () => screen.getByTestId('btn_login');
 const tapLogin = async () => {
-  fireEvent.click(screen.getByLabelText('btn_login'));
+  fireEvent.click(screen.getByTestId('btn_login'));
   await settle(400);
 };
 const stored = (key: string) => stores.preferences().getString(key);
@@ -131,7 +131,7 @@ describe('the login', () => {
 describe('the forgotten password', () => {
   test('an empty address shows its error and sends nothing', async () => {
     const { useCase } = showEmailLogin();
-    fireEvent.click(screen.getByLabelText('forgot_password'));
+    fireEvent.click(screen.getByTestId('forgot_password'));
     await settle(400);
     expect(screen.getByText('Please enter correct email address')).toBeTruthy();
     expect(useCase.forgotPassword).not.toHaveBeenCalled();
@@ -141,7 +141,7 @@ describe('the forgotten password', () => {
     screens.goOffline();
     const { useCase } = showEmailLogin();
     fill('email_text_field', 'asha@example.com');
-    fireEvent.click(screen.getByLabelText('forgot_password'));
+    fireEvent.click(screen.getByTestId('forgot_password'));
     await settle(400);
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
     expect(useCase.forgotPassword).not.toHaveBeenCalled();
@@ -152,7 +152,7 @@ describe('the forgotten password', () => {
       forgotPassword: vi.fn(async () => new VerifyOtpResult({ success: false, message: 'No account' })),
     });
     fill('email_text_field', 'nobody@example.com');
-    fireEvent.click(screen.getByLabelText('forgot_password'));
+    fireEvent.click(screen.getByTestId('forgot_password'));
     await settle(400);
     expect(screen.getByText('No account')).toBeTruthy();
   });
@@ -160,7 +160,7 @@ describe('the forgotten password', () => {
   test('a sent code opens the code sheet; leaving the screen drops its view model', async () => {
     const { useCase, navigator } = showEmailLogin();
     fill('email_text_field', ' asha@example.com');
-    fireEvent.click(screen.getByLabelText('forgot_password'));
+    fireEvent.click(screen.getByTestId('forgot_password'));
     await settle(400);
     expect(useCase.forgotPassword).toHaveBeenCalledWith('asha@example.com', false);
     expect(screen.getByTestId('otp-verification-sheet').textContent).toContain('asha@example.com');

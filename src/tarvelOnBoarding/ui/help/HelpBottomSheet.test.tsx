@@ -21,7 +21,7 @@ test('"Update phone number" closes the sheet before the update screen opens', as
   });
   act(() => void showHelpBottomSheet(callback));
   seen.length = 0;
-  fireEvent.click(screen.getByLabelText('btn_update_phone_number'));
+  fireEvent.click(screen.getByTestId('btn_update_phone_number'));
   await act(() => vi.advanceTimersByTimeAsync(100));
   expect(seen.map((s) => s.split(' ')[0])).toEqual(['pop', 'push']);
   expect(seen[1]).toBe('push /route_update_mobile_email');
@@ -32,7 +32,7 @@ test('"Contact Support" writes to the running app\'s support address and the she
   setModuleConfig({ values: { supportMailMain: 'main@x', supportMailOther: 'other@x' } });
   renderAppNavigator();
   act(() => void showHelpBottomSheet(undefined));
-  fireEvent.click(screen.getByLabelText('btn_contact_support'));
+  fireEvent.click(screen.getByTestId('btn_contact_support'));
   await act(() => vi.advanceTimersByTimeAsync(100));
   expect(
     host()

@@ -34,7 +34,7 @@ function showLogin(number = '') {
   return { ...view, controller, streamed, repository };
 }
 
-const field = () => screen.getByLabelText('edt_mobile_number') as HTMLTextAreaElement;
+const field = () => screen.getByTestId('edt_mobile_number') as HTMLTextAreaElement;
 
 test('a number the caller holds stays, no hint is asked, and the field is focused 550 ms on', async () => {
   showLogin('9876543210');
@@ -81,7 +81,7 @@ test('a tap on the field is reported; CONTINUE asks nothing of the service', asy
   const { repository } = showLogin('9876543210');
   await screens.settle(600);
   fireEvent.click(field());
-  fireEvent.click(screen.getByLabelText('btn_continue'));
+  fireEvent.click(screen.getByTestId('btn_continue'));
   await screens.settle(600);
   expect(screens.state.events).toEqual([
     { name: 'mobile_input_clicked', params: { truecaller_invoked: 'no' } },
@@ -93,7 +93,7 @@ test('the back arrow closes the page and its view model; the next opening has a 
   const { navigator } = showLogin('9876543210');
   await screens.settle(600);
   const first = AppDI.get(LoginBlocToken);
-  fireEvent.click(screen.getByLabelText('btn_appbar_back'));
+  fireEvent.click(screen.getByTestId('btn_appbar_back'));
   await screens.settle();
   expect(navigator.stack.map((r) => r.name)).toEqual(['/login_selection']);
   expect(AppDI.isRegistered(LoginBlocToken)).toBe(false);

@@ -43,7 +43,7 @@ function NumberField({
   return (
     <CustomHero tag="phone_input">
       <CustomTextFormField
-        aria-label="edt_mobile_number"
+        testId="edt_mobile_number"
         border={{ color: FIELD_GREY, radius: 8 }}
         fillColor={isDarkTheme() ? argb(0xff2f3136) : FIELD_GREY}
         textStyle={{ fontSize: 16, fontWeight: 500, letterSpacing: '8px' }}

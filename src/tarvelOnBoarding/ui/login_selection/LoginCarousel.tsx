@@ -88,7 +88,16 @@ export function LoginCarousel({ bloc }: { bloc: LoginSelectionBloc }) {
               sx={{ height: tablet ? 305 : 200, maxWidth: '100%', objectFit: 'contain' }}
             />
             <ColoredText text={page.title} highlightText={page.highlightText} />
-            <Box sx={{ color: argb(0xff999ca1), fontSize: 14, textAlign: 'center' }}>{page.subtitle}</Box>
+            <Box
+              sx={(theme) => ({
+                // The grey darkened on the light page, where it reads too faintly on white.
+                color: argb(theme.palette.mode === 'dark' ? 0xff999ca1 : 0xff6e7177),
+                fontSize: 14,
+                textAlign: 'center',
+              })}
+            >
+              {page.subtitle}
+            </Box>
           </Box>
         ))}
       </Box>

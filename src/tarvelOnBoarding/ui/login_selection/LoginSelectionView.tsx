@@ -65,7 +65,7 @@ function ContinueButton({ bloc, onTap }: { bloc: LoginSelectionBloc; onTap: () =
   const text = useCurrentValue(bloc.mobileNumber);
   return (
     <CustomHero tag="login_continue_btn">
-      <Box aria-label="login_continue_btn" role="group">
+      <Box data-testid="login_continue_btn">
         <ButtonProgress
           label="CONTINUE"
           onTap={onTap}
@@ -97,7 +97,7 @@ function NumberField({
     <CustomHero tag="phone_input">
       <Box onFocus={onFocus}>
         <CustomTextFormField
-          aria-label="edt_mobile_number"
+          testId="edt_mobile_number"
           border={getEditWidgetOutlineBorder()}
           fillColor={getInputFillColor()}
           textStyle={getCustomTextStyle()}

@@ -50,7 +50,7 @@ describe('the resend line', () => {
     expect(resendLine()).toBe('Didn’t receive the OTP? Resend in 30s');
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(resendLine()).toBe('Didn’t receive the OTP? RESEND');
-    fireEvent.click(screen.getByLabelText('btn_resend'));
+    fireEvent.click(screen.getByTestId('btn_resend'));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(useCase.loginUser).toHaveBeenCalledWith('9876543210');
     expect(screen.getByText('OTP sent again')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('the resend line', () => {
     const { useCase } = showOtp();
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     screens.state.online = false;
-    fireEvent.click(screen.getByLabelText('btn_resend'));
+    fireEvent.click(screen.getByTestId('btn_resend'));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
     expect(useCase.loginUser).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('the resend line', () => {
   test('an error takes the question’s place until the code changes', async () => {
     const { useCase } = showOtp();
     type('123');
-    fireEvent.click(screen.getByLabelText('btn_login'));
+    fireEvent.click(screen.getByTestId('btn_login'));
     await settle();
     expect(resendLine()).toBe('Invalid or incorrect OTP. Resend in 60s');
     expect(useCase.verifyOtpForNewUser).not.toHaveBeenCalled();
@@ -157,7 +157,7 @@ test('Help sends its event and opens the help sheet', async () => {
   // Loaded ahead, so the screen's own fetch of the sheet resolves under the fake clock.
   await import('../help/HelpBottomSheet');
   showOtp();
-  fireEvent.click(screen.getByLabelText('btn_help'));
+  fireEvent.click(screen.getByTestId('btn_help'));
   await settle();
   await settle();
   expect(screens.state.events.map((e) => e.name)).toContain('Onboarding_Help');

@@ -63,13 +63,13 @@ const type = (code: string) => fireEvent.change(field(), { target: { value: code
 const resendLine = () => screen.getByTestId('otp-resend-line').textContent;
 const submit = async (code: string) => {
   type(code);
-  fireEvent.click(screen.getByLabelText('btn_submit'));
+  fireEvent.click(screen.getByTestId('btn_submit'));
   // SUBMIT waits for the keyboard to close first.
   await settle(400);
 };
 const resend = async () => {
   await settle(60_000);
-  fireEvent.click(screen.getByLabelText('btn_resend'));
+  fireEvent.click(screen.getByTestId('btn_resend'));
   await settle(400);
 };
 
@@ -200,7 +200,7 @@ describe('what a verified code leads to', () => {
     await settle(400);
     expect(screen.getByRole('dialog', { name: 'Successfully updated !' })).toBeTruthy();
     expect(screens.events.map(([name]) => name)).toContain('Mobile_Updated');
-    fireEvent.click(screen.getByLabelText('btn_sign_in'));
+    fireEvent.click(screen.getByTestId('btn_sign_in'));
     await settle();
     expect(screen.getByText('login selection')).toBeTruthy();
     expect(navigator.canPop()).toBe(false);
@@ -218,7 +218,7 @@ describe('what a verified code leads to', () => {
     expect(backPressed).toEqual([true]);
     expect(stores.preferences().getString('user_email')).toBe('new@example.com');
     expect(stores.preferences().getString('api_token')).toBe('jwt-new');
-    fireEvent.click(screen.getByLabelText('btn_bottom_sheet_cancel'));
+    fireEvent.click(screen.getByTestId('btn_bottom_sheet_cancel'));
     await settle();
     expect(backPressed).toEqual([true, false]);
     expect(screen.getByTestId('otp-verification-sheet')).toBeTruthy();
@@ -257,7 +257,7 @@ describe('the sheet itself', () => {
     openSheet({ isEmail: true, address: 'asha@example.com' });
     await settle(60_000);
     type('12');
-    fireEvent.click(screen.getByLabelText('btn_resend'));
+    fireEvent.click(screen.getByTestId('btn_resend'));
     await settle(400);
     expect(field()).toHaveProperty('value', '');
     expect(screen.getByText('Code sent again')).toBeTruthy();
@@ -282,7 +282,7 @@ describe('the sheet itself', () => {
       isAccountRecovery: true,
     });
     type('12');
-    fireEvent.click(screen.getByLabelText('edit_icon'));
+    fireEvent.click(screen.getByTestId('edit_icon'));
     await settle();
     expect(screen.getByText('opener')).toBeTruthy();
     expect([bloc.isCounting, bloc.code.value, bloc.shouldCallOtpApi]).toEqual([false, '', false]);
@@ -305,7 +305,7 @@ describe('the sheet itself', () => {
     openSheet({ isEmail: true, address: 'asha@example.com' }, useCase);
     type('123456');
     await settle();
-    fireEvent.click(screen.getByLabelText('btn_submit'));
+    fireEvent.click(screen.getByTestId('btn_submit'));
     await settle();
     answer(new VerifyOtpResult({ success: false, message: 'Invalid OTP' }));
     await settle();

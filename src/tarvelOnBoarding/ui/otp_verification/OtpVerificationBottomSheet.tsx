@@ -163,6 +163,7 @@ export function OtpVerificationBottomSheet(props: OtpVerificationBottomSheetProp
         {!tablet && (
           <CustomInkWell
             semanticsLabel="btn_bottom_sheet_cancel"
+            label="Close"
             tapIntervalMs={1500}
             onTap={onClose}
             sx={{ position: 'absolute', right: 0, top: 0 }}
@@ -178,7 +179,7 @@ export function OtpVerificationBottomSheet(props: OtpVerificationBottomSheetProp
         <Box component="span" aria-label="mobile_email_text" sx={{ fontWeight: 500 }}>
           {isEmail ? address : `+91 ${address}`}
         </Box>
-        <CustomInkWell semanticsLabel="edit_icon" tapIntervalMs={1500} onTap={onEdit}>
+        <CustomInkWell semanticsLabel="edit_icon" label="Edit" tapIntervalMs={1500} onTap={onEdit}>
           <EditOutlinedIcon fontSize="small" sx={{ color: 'secondary.main' }} />
         </CustomInkWell>
       </Box>

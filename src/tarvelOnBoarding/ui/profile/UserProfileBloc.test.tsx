@@ -299,7 +299,7 @@ describe('the code requests', () => {
     expect(onSent).not.toHaveBeenCalled();
     const dialog = screen.getByRole('dialog', { name: 'Error' });
     expect(dialog.textContent).toContain(dialogText);
-    act(() => screen.getByRole('button', { name: 'btn_sign_in' }).click());
+    act(() => screen.getByTestId('btn_sign_in').click());
     await screens.settle(1600);
     expect(screen.queryByRole('dialog', { name: 'Error' })).toBeNull();
   });

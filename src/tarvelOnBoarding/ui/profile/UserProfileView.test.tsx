@@ -74,7 +74,7 @@ async function open(item: UserProfileItem | null = asha) {
 const field = (label: string) => screen.getByLabelText(label) as HTMLTextAreaElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const tap = async (label: string) => {
-  fireEvent.click(screen.getByRole('button', { name: label }));
+  fireEvent.click(screen.queryByTestId(label) ?? screen.getByRole('button', { name: label }));
   await screens.settle();
 };
 
@@ -99,7 +99,7 @@ describe('the hints', () => {
   test('the password row follows the account', async () => {
     await open({ ...asha, hasPassword: false });
     expect(screen.getByText('Atleast 6 characters')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'btn_password_update' }).textContent).toBe('UPDATE');
+    expect(screen.getByTestId('btn_password_update').textContent).toBe('UPDATE');
   });
 });
 

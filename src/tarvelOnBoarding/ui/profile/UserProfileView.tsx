@@ -188,7 +188,12 @@ function Header({ bloc }: { bloc: UserProfileBloc }) {
           )}
         </Box>
         <Box sx={{ position: 'absolute', right: -2, bottom: -2 }}>
-          <CustomInkWell semanticsLabel="btn_camera" tapIntervalMs={TAP_MS} onTap={openSheet}>
+          <CustomInkWell
+            semanticsLabel="btn_camera"
+            label="Change photo"
+            tapIntervalMs={TAP_MS}
+            onTap={openSheet}
+          >
             <CustomImageSvg
               assetPath={getOnboardingCameraAsset(getPackageName())}
               width={badge}

@@ -42,8 +42,8 @@ function showRegister({
 
 const field = () => screen.getByLabelText('name_text_field') as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-const submitEnabled = () => screen.getByLabelText('btn_confirm').closest('[aria-disabled]') === null;
-const submit = () => fireEvent.click(screen.getByLabelText('btn_confirm'));
+const submitEnabled = () => screen.getByTestId('btn_confirm').closest('[aria-disabled]') === null;
+const submit = () => fireEvent.click(screen.getByTestId('btn_confirm'));
 const routes = (navigator: { stack: readonly { name?: string }[] }) => navigator.stack.map((r) => r.name);
 const MIN_MESSAGE = 'Please enter min 3 characters';
 
@@ -185,7 +185,7 @@ describe('SUBMIT', () => {
 describe('back', () => {
   test('the arrow of the only page closes the module and keeps the page', async () => {
     const { navigator } = showRegister({ isSingleton: true, below: ['/'] });
-    fireEvent.click(screen.getByLabelText('btn_appbar_back'));
+    fireEvent.click(screen.getByTestId('btn_appbar_back'));
     await screens.settle();
     expect(screens.host().callsOf('closeModule')).toHaveLength(1);
     expect(routes(navigator)).toEqual(['/', '/register']);
@@ -193,7 +193,7 @@ describe('back', () => {
 
   test('the arrow over another page returns to it', async () => {
     const { navigator } = showRegister();
-    fireEvent.click(screen.getByLabelText('btn_appbar_back'));
+    fireEvent.click(screen.getByTestId('btn_appbar_back'));
     await screens.settle();
     expect(routes(navigator)).toEqual(['/', '/otp']);
     expect(screens.host().callsOf('closeModule')).toEqual([]);

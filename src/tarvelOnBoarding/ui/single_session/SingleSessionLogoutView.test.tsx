@@ -49,7 +49,7 @@ function showSingleSession({
   return { ...view, deviceLogoutForSingleSession, callback };
 }
 
-const logOut = () => fireEvent.click(screen.getByLabelText('btn_logout_device'));
+const logOut = () => fireEvent.click(screen.getByTestId('btn_logout_device'));
 const top = (navigator: { top?: { settings: { name?: string; arguments?: unknown } } }) =>
   navigator.top?.settings;
 

@@ -44,7 +44,7 @@ const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = async (label: string) => {
   await settle(1600);
-  fireEvent.click(screen.getByLabelText(label));
+  fireEvent.click(screen.queryByTestId(label) ?? screen.getByLabelText(label));
   await settle(400);
 };
 
@@ -110,7 +110,7 @@ describe('the new number', () => {
     act(() => void shown.navigator.pushNamed('/route_update_mobile'));
     return shown;
   };
-  const submitButton = () => screen.getByLabelText('btn_submit');
+  const submitButton = () => screen.getByTestId('btn_submit');
 
   test('SUBMIT waits for ten digits in both; a pasted number loses its blanks first', () => {
     open();

@@ -42,9 +42,9 @@ function showUpdatePassword(
 
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const saveButton = () => screen.getByLabelText('btn_confirm');
+const saveButton = () => screen.getByTestId('btn_confirm');
 const save = async () => {
-  fireEvent.click(screen.getByLabelText('btn_confirm'));
+  fireEvent.click(screen.getByTestId('btn_confirm'));
   await settle(400);
 };
 const fillAll = (current: string | undefined, next: string, confirm: string) => {
@@ -118,9 +118,9 @@ test('a change: the back key leaves the dialog open; OK or its close icon log ou
   await settle();
   expect(dialog()).not.toBeNull();
   expect(logOuts).toEqual([]);
-  fireEvent.click(screen.getByLabelText('btn_sign_in'));
+  fireEvent.click(screen.getByTestId('btn_sign_in'));
   await settle(1600);
-  fireEvent.click(screen.getByLabelText('btn_bottom_sheet_cancel'));
+  fireEvent.click(screen.getByTestId('btn_bottom_sheet_cancel'));
   await settle();
   expect(logOuts).toEqual([true]);
   expect(stores.preferences().getString('api_token')).toBeUndefined();

@@ -10,6 +10,7 @@ export interface KelvoButtonIconRightProps {
   textStyle?: CSSProperties;
   /** A picture drawn to the right of the label. */
   iconAsset: string;
+  /** Finds the button in tests. */
   ariaLabel?: string;
 }
 
@@ -25,7 +26,7 @@ export function KelvoButtonIconRight({
   return (
     <Button
       variant="contained"
-      aria-label={ariaLabel}
+      data-testid={ariaLabel}
       disabled={onPressed === undefined}
       onClick={onPressed}
       sx={{

@@ -18,7 +18,7 @@ describe('CustomBottomSheet.showBottomSheet', () => {
     expect(opened).toBe(true);
     expect(await screen.findByText('goals')).toBeInTheDocument();
     expect(screen.getByText('Select Your Goal')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'close_bottom_sheet' }));
+    fireEvent.click(screen.getByTestId('close_bottom_sheet'));
     await waitFor(() => expect(screen.queryByText('goals')).not.toBeInTheDocument());
   });
 
@@ -26,7 +26,7 @@ describe('CustomBottomSheet.showBottomSheet', () => {
     await act(() => CustomBottomSheet.showBottomSheet(<p>goals</p>, ''));
     const sheet = await screen.findByTestId('custom-bottom-sheet');
     expect(sheet).toHaveTextContent(/^goals$/);
-    expect(screen.queryByRole('button', { name: 'close_bottom_sheet' })).toBeNull();
+    expect(screen.queryByTestId('close_bottom_sheet')).toBeNull();
     expect(sheet.querySelector('[data-testid="custom-divider"]')).toBeNull();
   });
 });
@@ -41,6 +41,6 @@ describe('EmptyWidget', () => {
       '/',
     );
     expect(screen.getByTestId('empty-widget')).toHaveTextContent(/^No exam found$/);
-    expect(screen.getByRole('img', { name: 'no_content_found_img' })).toBeInTheDocument();
+    expect(screen.getByTestId('no_content_found_img')).toBeInTheDocument();
   });
 });

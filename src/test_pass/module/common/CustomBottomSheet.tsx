@@ -57,7 +57,8 @@ function SheetPanel({ title, children }: { title: string; children: ReactNode })
             >
               <span style={StoreTypography.instance.titleBold}>{title}</span>
               <IconButton
-                aria-label="close_bottom_sheet"
+                data-testid="close_bottom_sheet"
+                aria-label="Close"
                 onClick={close}
                 onPointerDown={(e) => e.stopPropagation()}
                 sx={{ padding: 0, color: 'inherit' }}

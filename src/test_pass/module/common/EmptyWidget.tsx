@@ -22,7 +22,7 @@ export function EmptyWidget({ imageAsset, title, subtitle }: EmptyWidgetProps) {
         textAlign: 'center',
       }}
     >
-      <div aria-label="no_content_found_img" role="img">
+      <div data-testid="no_content_found_img" aria-hidden>
         <CustomImageSvg assetPath={imageAsset} fit="cover" />
       </div>
       <div style={{ height: 16 }} />

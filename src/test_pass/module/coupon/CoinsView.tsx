@@ -27,7 +27,8 @@ export function CoinsView({ usableCoins, onChanged }: CoinsViewProps) {
       </span>
       <input
         type="checkbox"
-        aria-label="coins_checkbox"
+        data-testid="coins_checkbox"
+        aria-label={l10nParams('use_coins', { coins: String(Math.trunc(usableCoins.usableCoin)) })}
         checked={usableCoins.isCoinsApplied}
         onChange={(event) => onChanged({ ...usableCoins, isCoinsApplied: event.target.checked })}
         style={{ width: 18, height: 18, margin: 12, accentColor: testPassAccent().fill, cursor: 'pointer' }}

@@ -106,8 +106,8 @@ describe('the page', () => {
   }
 
   const type = (text: string) => {
-    fireEvent.change(screen.getByLabelText('coupon_code_field'), { target: { value: text } });
-    fireEvent.click(screen.getByRole('button', { name: 'btn_apply_code' }));
+    fireEvent.change(screen.getByTestId('coupon_code_field'), { target: { value: text } });
+    fireEvent.click(screen.getByTestId('btn_apply_code'));
   };
   const answerList = (
     coupons = [coupon('FLAT'), coupon('TEN', { discountType: 'percentOff', discountValue: 10 })],
@@ -117,15 +117,15 @@ describe('the page', () => {
 
   test('opening loads the list; a row applies, another replaces it, and the applied one removes', async () => {
     await openPage();
-    expect(screen.getByLabelText('coupons_loading')).toBeInTheDocument();
+    expect(screen.getByTestId('coupons_loading')).toBeInTheDocument();
     expect(data.listsAsked).toEqual(['501 TEST_SERIES']);
     await answerList();
     expect(screen.getAllByTestId('coupon-row').map((row) => row.textContent)).toEqual([
       '₹50FLATAPPLY',
       '10%TENAPPLY',
     ]);
-    fireEvent.click(within(rowOf('FLAT')).getByRole('button', { name: 'btn_apply_remove_coupon' }));
-    expect(within(rowOf('FLAT')).getByLabelText('coupon_busy')).toBeInTheDocument();
+    fireEvent.click(within(rowOf('FLAT')).getByTestId('btn_apply_remove_coupon'));
+    expect(within(rowOf('FLAT')).getByTestId('coupon_busy')).toBeInTheDocument();
     await act(() => data.answer(0, priced(949, { cartpackagePriceMap: { '501': { disac: 50 } } })));
     expect(within(rowOf('FLAT')).getByRole('button')).toHaveTextContent('REMOVE');
     expect(screen.getByTestId('row-coupon')).toHaveTextContent('-₹ 50');
@@ -155,7 +155,7 @@ describe('the page', () => {
   test('a failed list shows a line with Retry', async () => {
     await openPage();
     await act(() => data.answerList(0, new DataUseCaseResult([], 500)));
-    fireEvent.click(screen.getByRole('button', { name: 'btn_retry_coupons' }));
+    fireEvent.click(screen.getByTestId('btn_retry_coupons'));
     await act(() => data.answerList(1, new DataUseCaseResult([coupon('FLAT')])));
     expect(screen.getAllByTestId('coupon-row')).toHaveLength(1);
   });
@@ -220,7 +220,7 @@ describe('the coins switch', () => {
     await openPage();
     expect(screen.getByTestId('coins-view')).toHaveTextContent('Use Coins : 120');
     expect(screen.getByTestId('row-coins')).toHaveTextContent('-₹ 60.35');
-    const box = screen.getByLabelText('coins_checkbox');
+    const box = screen.getByTestId('coins_checkbox');
     fireEvent.click(box);
     expect(box).not.toBeChecked();
     expect(screen.queryByTestId('row-coins')).not.toBeInTheDocument();

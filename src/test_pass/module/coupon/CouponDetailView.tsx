@@ -66,7 +66,8 @@ export function CouponDetailView({ product, bloc }: CouponDetailViewProps) {
           <span style={{ ...typography.titleSemiBold, flex: 1 }}>{l10n('price_details')}</span>
           <button
             type="button"
-            aria-label="btn_close_coupon_screen"
+            data-testid="btn_close_coupon_screen"
+            aria-label="Close"
             onClick={() => void navigator.maybePop()}
             style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}
           >
@@ -99,7 +100,7 @@ export function CouponDetailView({ product, bloc }: CouponDetailViewProps) {
           }}
         >
           <input
-            aria-label="coupon_code_field"
+            data-testid="coupon_code_field"
             value={typed}
             placeholder={l10n('enter_coupon_code')}
             autoCapitalize="characters"
@@ -116,7 +117,7 @@ export function CouponDetailView({ product, bloc }: CouponDetailViewProps) {
           />
           <button
             type="button"
-            aria-label="btn_apply_code"
+            data-testid="btn_apply_code"
             onClick={apply}
             style={{
               ...typography.labelSemiBold,

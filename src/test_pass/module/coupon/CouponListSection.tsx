@@ -49,7 +49,7 @@ export function CouponListSection({ bloc, referralCode }: CouponListSectionProps
         <span style={{ ...typography.bodyMediumRegular, flex: 1 }}>Something went wrong. Please retry</span>
         <button
           type="button"
-          aria-label="btn_retry_coupons"
+          data-testid="btn_retry_coupons"
           onClick={() => bloc.add(new CouponListEvent())}
           style={{
             ...typography.labelSemiBold,
@@ -68,7 +68,7 @@ export function CouponListSection({ bloc, referralCode }: CouponListSectionProps
   if (state.status === CouponStatus.initial || state.status === CouponStatus.loading || !coupons) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <CircularProgress aria-label="coupons_loading" />
+        <CircularProgress data-testid="coupons_loading" />
       </div>
     );
   }

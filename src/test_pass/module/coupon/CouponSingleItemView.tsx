@@ -70,7 +70,7 @@ export function CouponSingleItemView({
         style={{ width: 1.5, height: 20, backgroundColor: dark ? '#55565C' : '#D6D7DC', flexShrink: 0 }}
       />
       <span
-        aria-label="coupon_text"
+        data-testid="coupon_text"
         style={{
           ...typography.bodyMediumRegular,
           flex: 1,
@@ -83,11 +83,11 @@ export function CouponSingleItemView({
         {coupon.code}
       </span>
       {busy ? (
-        <CircularProgress size={16} aria-label="coupon_busy" />
+        <CircularProgress size={16} data-testid="coupon_busy" />
       ) : (
         <button
           type="button"
-          aria-label="btn_apply_remove_coupon"
+          data-testid="btn_apply_remove_coupon"
           onClick={() => {
             if (isApplied) {
               onRemove();

@@ -42,7 +42,7 @@ async function openStrip(code: string | undefined) {
   return view;
 }
 
-const stripText = () => screen.getByLabelText('coupon_strip_text');
+const stripText = () => screen.getByTestId('coupon_strip_text');
 const payable = () => prices().paymentDetailsNotifier.value.amountPayable;
 
 test.each([
@@ -67,7 +67,7 @@ test('without a default coupon nothing is asked and a tap anywhere opens the pri
   const view = await openStrip(undefined);
   expect(data.asked).toEqual([]);
   expect(stripText()).toHaveTextContent('Coupon Available');
-  fireEvent.click(screen.getByRole('button', { name: 'coupon_text_click' }));
+  fireEvent.click(screen.getByTestId('coupon_text_click'));
   expect(view.navigator.top?.settings).toEqual({ name: '/onPriceDetails', arguments: product });
 });
 
@@ -75,7 +75,7 @@ test('the close icon drops the coupon at once and stays on the page, past the vi
   const view = await openStrip('WELCOME');
   await act(() => data.answer(0, priced(899)));
   const stateBefore = AppDI.get(CouponBlocToken).state;
-  fireEvent.click(screen.getByRole('button', { name: 'coupon_text_click' }));
+  fireEvent.click(screen.getByTestId('coupon_text_click'));
   expect(stripText()).toHaveTextContent('Coupon Available');
   expect(payable()).toBe(99900);
   expect(view.navigator.top?.settings.name).toBe('/');

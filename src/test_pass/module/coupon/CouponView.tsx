@@ -64,12 +64,9 @@ export function CouponView({ product, defaultCoupon }: CouponViewProps) {
   return (
     <div
       data-testid="coupon-strip"
-      role="button"
-      tabIndex={0}
+      // A tap anywhere on the strip opens the offers; the text is the control that does it for the
+      // keyboard and screen readers, beside the strip's own button rather than around it.
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -82,7 +79,24 @@ export function CouponView({ product, defaultCoupon }: CouponViewProps) {
       }}
     >
       <CouponBadge dark={dark} />
-      <span aria-label="coupon_strip_text" style={{ ...typography.bodyMediumRegular, flex: 1 }}>
+      <button
+        type="button"
+        data-testid="coupon_strip_text"
+        onClick={(event) => {
+          event.stopPropagation();
+          open();
+        }}
+        style={{
+          ...typography.bodyMediumRegular,
+          flex: 1,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          color: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
+        }}
+      >
         {applied !== '' ? (
           <>
             <span
@@ -93,10 +107,11 @@ export function CouponView({ product, defaultCoupon }: CouponViewProps) {
         ) : (
           l10n('coupon_available')
         )}
-      </span>
+      </button>
       <button
         type="button"
-        aria-label="coupon_text_click"
+        data-testid="coupon_text_click"
+        aria-label={applied !== '' ? 'Remove coupon' : 'See offers'}
         onClick={(event) => {
           event.stopPropagation();
           if (applied === '') open();

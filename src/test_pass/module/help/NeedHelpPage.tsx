@@ -13,7 +13,7 @@ function HelpCard(props: { label: string; title: string; action: string; onTap: 
   const typography = StoreTypography.instance;
   return (
     <ButtonBase
-      aria-label={props.label}
+      data-testid={props.label}
       onClick={props.onTap}
       sx={{
         width: '100%',

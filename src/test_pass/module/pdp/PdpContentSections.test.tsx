@@ -97,14 +97,14 @@ describe('certificate', () => {
       certificationType,
       certificateSampleLink: 'https://x.test/c.pdf',
     });
-    const row = screen.getByRole('button', { name: 'certificate_view' });
+    const row = screen.getByTestId('certificate_view');
     expect(row).toHaveTextContent(label);
     expect(row).toHaveTextContent('PREVIEW');
   });
 
   test('without a sample link the row has no preview and does nothing', async () => {
     const { navigator } = await show({ certificationIncluded: true, certificationType: 1 });
-    const row = screen.getByRole('button', { name: 'certificate_view' });
+    const row = screen.getByTestId('certificate_view');
     expect(row).not.toHaveTextContent('PREVIEW');
     fireEvent.click(row);
     expect(navigator.stack).toHaveLength(1);
@@ -112,7 +112,7 @@ describe('certificate', () => {
 
   test('a product without a certificate shows no row', async () => {
     await show({ certificationIncluded: false, certificationType: 1 });
-    expect(screen.queryByRole('button', { name: 'certificate_view' })).toBeNull();
+    expect(screen.queryByTestId('certificate_view')).toBeNull();
   });
 });
 
@@ -123,7 +123,7 @@ describe('help and doubt solving', () => {
   ])('both calls hand %s to the dialler', async (_name, supportNumber, dialled) => {
     host().setReply('openDialer', true);
     await show({ liveDoubtEnabled: true }, supportNumber);
-    fireEvent.click(screen.getByRole('button', { name: 'call_now_view' }));
+    fireEvent.click(screen.getByTestId('call_now_view'));
     fireEvent.click(within(screen.getByTestId('doubt-solving')).getByRole('button'));
     await act(settle);
     expect(
@@ -141,7 +141,7 @@ describe('help and doubt solving', () => {
 
   test('the chat card opens the support page over the page; back shows the page again', async () => {
     const { navigator } = await show({});
-    fireEvent.click(screen.getByRole('button', { name: 'contact_us_view' }));
+    fireEvent.click(screen.getByTestId('contact_us_view'));
     await act(settle);
     const frame = (await screen.findByTitle('Help & Support')) as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');

@@ -86,8 +86,8 @@ const events = (name: string) =>
   host()
     .callsOf('sendMoEngageEvent')
     .filter((c) => (c.args as { eventName: string }).eventName === name);
-const cards = () => screen.getAllByRole('button', { name: 'test_pass_plan_clicked' });
-const finalPrice = () => screen.getByLabelText('final_price_text');
+const cards = () => screen.getAllByTestId('test_pass_plan_clicked');
+const finalPrice = () => screen.getByTestId('final_price_text');
 
 describe('what the page shows', () => {
   const owner = () => {
@@ -176,7 +176,7 @@ describe('what the page shows', () => {
 
   test('the page title wins over the product title, an empty one does not', async () => {
     await openPage({ title: '' });
-    expect(screen.getByLabelText('test_pass_title')).toHaveTextContent('plan 2');
+    expect(screen.getByTestId('test_pass_title')).toHaveTextContent('plan 2');
   });
 });
 
@@ -260,7 +260,7 @@ describe('the plan cards', () => {
     await openPage();
     PriceController.instance.setAppliedCoupon('SAVE10');
     fireEvent.click(cards()[2]);
-    expect(screen.getByTestId('buy-now-busy')).toBeInTheDocument();
+    expect(screen.getByTestId('buy_now_busy')).toBeInTheDocument();
     await vi.waitFor(() => expect(asked).toEqual(['SAVE10 3']), { timeout: 10_000 });
     await act(async () => {
       answer!(
@@ -273,7 +273,7 @@ describe('the plan cards', () => {
       await settle();
     });
     expect(finalPrice()).toHaveTextContent('₹ 1350');
-    expect(screen.getByRole('button', { name: 'btn_buy_now' })).toBeInTheDocument();
+    expect(screen.getByTestId('btn_buy_now')).toBeInTheDocument();
   });
 });
 
@@ -294,13 +294,13 @@ describe('the price strip', () => {
 
   test('buy now is busy until the host answers; false says so and offers it again, true makes an owner', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: 'btn_buy_now' }));
+    fireEvent.click(screen.getByTestId('btn_buy_now'));
     expect(events('buy_now_btn_clicked')).toHaveLength(1);
-    expect(screen.getByTestId('buy-now-busy')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'btn_buy_now' })).toBeNull();
+    expect(screen.getByTestId('buy_now_busy')).toBeInTheDocument();
+    expect(screen.queryByTestId('btn_buy_now')).toBeNull();
     await act(async () => answerBuy!(false));
     expect(snacks).toEqual(['Something went wrong. Please retry']);
-    fireEvent.click(screen.getByRole('button', { name: 'btn_buy_now' }));
+    fireEvent.click(screen.getByTestId('btn_buy_now'));
     await act(async () => answerBuy!(true));
     expect(await screen.findByTestId('paid-test-pass', {}, { timeout: 10_000 })).toBeInTheDocument();
   });

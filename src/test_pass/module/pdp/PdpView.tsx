@@ -45,7 +45,7 @@ function OwnerView(props: PdpOwnerViewProps) {
 export function Loading() {
   return (
     <Centred>
-      <CircularProgress aria-label="pdp_loading" />
+      <CircularProgress data-testid="pdp_loading" />
     </Centred>
   );
 }

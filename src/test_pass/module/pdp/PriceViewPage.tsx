@@ -36,9 +36,8 @@ function usePaymentDetails(): PaymentDetails | undefined {
 function BusyBox() {
   return (
     <div
-      data-testid="buy-now-busy"
       role="progressbar"
-      aria-label="buy_now_busy"
+      data-testid="buy_now_busy"
       style={{
         width: 120,
         height: 40,
@@ -95,13 +94,13 @@ export function PriceViewPage({ showMoreOffers, referralCode }: PriceViewPagePro
     >
       <div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span aria-label="final_price_text" style={{ ...typography.titleBold, fontSize: 20 }}>
+          <span data-testid="final_price_text" style={{ ...typography.titleBold, fontSize: 20 }}>
             {priceText(details.amountPayable)}
           </span>
           {showMoreOffers && product !== undefined ? (
             <button
               type="button"
-              aria-label="btn_more_offers"
+              data-testid="btn_more_offers"
               onClick={() => void goToPriceDetailsScreen(product)}
               style={{
                 ...typography.bodySmallRelaxed,

@@ -35,7 +35,7 @@ function PlanCard({
     <div style={{ width, flexShrink: 0, scrollSnapAlign: 'start' }}>
       <button
         type="button"
-        aria-label="test_pass_plan_clicked"
+        data-testid="test_pass_plan_clicked"
         aria-pressed={selected}
         onClick={onTap}
         style={{

@@ -7,7 +7,7 @@ export function TitleView({ title }: { title: string }) {
   return (
     <div style={{ padding: '0 16px' }}>
       <h1
-        aria-label="test_pass_title"
+        data-testid="test_pass_title"
         style={{
           ...StoreTypography.instance.titleBold,
           fontSize: 20,

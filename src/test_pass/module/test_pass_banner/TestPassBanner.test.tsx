@@ -75,7 +75,7 @@ describe('the banner', () => {
 
   test('back tells analytics and goes back; a tap elsewhere explores', () => {
     const { calls } = showBanner();
-    fireEvent.click(screen.getByRole('button', { name: 'btn_back' }));
+    fireEvent.click(screen.getByTestId('btn_back'));
     fireEvent.click(screen.getByText('All Exams, One Subscription'));
     expect(calls).toEqual(['back', 'explore']);
     const events = host()
@@ -97,7 +97,7 @@ test('without a configured site there is no link and no share button', () => {
   setModuleConfig({ values: {} });
   expect(productShareLink('1234', 'x')).toBeUndefined();
   showBanner();
-  expect(screen.queryByRole('button', { name: 'btn_share' })).toBeNull();
+  expect(screen.queryByTestId('btn_share')).toBeNull();
 });
 
 test.each([
@@ -113,7 +113,7 @@ describe('the share sheet', () => {
   async function openSheet(targets: unknown) {
     host().setReply('getShareTargets', targets);
     const opened = showBanner();
-    fireEvent.click(screen.getByRole('button', { name: 'btn_share' }));
+    fireEvent.click(screen.getByTestId('btn_share'));
     await act(settle);
     return opened;
   }
@@ -146,7 +146,7 @@ describe('the share sheet', () => {
     const { product } = showBanner();
     // A plan tap renames the product in place; nothing draws the banner again.
     product.title = 'Bank Exams Pack Triple';
-    fireEvent.click(screen.getByRole('button', { name: 'btn_share' }));
+    fireEvent.click(screen.getByTestId('btn_share'));
     await act(settle);
     fireEvent.click(screen.getByText('Whatsapp'));
     await act(settle);

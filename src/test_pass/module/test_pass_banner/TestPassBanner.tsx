@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { MouseEvent } from 'react';
@@ -37,12 +38,11 @@ export function TestPassBanner(props: TestPassBannerProps) {
     ? 'packages/test_pass/assets/images/icons/test_pass_banner_dark_bg.png'
     : 'packages/test_pass/assets/images/icons/test_pass_banner_bg.png';
   return (
-    <ButtonBase
-      component="div"
-      aria-label="btn_explore"
-      data-testid="test-pass-banner"
+    <Box
+      data-testid="btn_explore"
       onClick={onExplore}
       sx={{
+        cursor: 'pointer',
         display: 'block',
         width: '100%',
         position: 'relative',
@@ -55,9 +55,21 @@ export function TestPassBanner(props: TestPassBannerProps) {
         overflow: 'hidden',
       }}
     >
+      {/* The keyboard's and screen reader's way to explore, beside the banner's own buttons rather
+          than around them; a tap anywhere on the banner still explores through the box. */}
+      <ButtonBase
+        aria-label={l10n('explore')}
+        onClick={onExplore}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: '-2px' },
+        }}
+      />
       <div
         style={{ padding: '24px 0', display: 'flex', justifyContent: 'center' }}
-        aria-label="test_pass_text"
+        data-testid="test_pass_text"
       >
         <CustomImageSvg
           assetPath="packages/test_pass/assets/images/svg/test_pass_banner.svg"
@@ -69,7 +81,7 @@ export function TestPassBanner(props: TestPassBannerProps) {
       <img
         src={assetUrl('packages/test_pass/assets/images/icons/banner_exams_icons.png')}
         alt=""
-        aria-label="test_pass_exam_images"
+        data-testid="test_pass_exam_images"
         style={{ height: 24, marginTop: 12 }}
       />
       <div style={{ height: 70 }} />
@@ -104,7 +116,8 @@ export function TestPassBanner(props: TestPassBannerProps) {
         </span>
       </div>
       <IconButton
-        aria-label="btn_back"
+        data-testid="btn_back"
+        aria-label="Back"
         onClick={(event) => {
           stop(event);
           sendMoEngageEvent('back_tp_pdp_clicked', props.eventAttributes());
@@ -124,7 +137,8 @@ export function TestPassBanner(props: TestPassBannerProps) {
       </IconButton>
       {link !== undefined ? (
         <IconButton
-          aria-label="btn_share"
+          data-testid="btn_share"
+          aria-label="Share"
           onClick={(event) => {
             stop(event);
             // Read at the tap: a plan tap renames the product without drawing the banner again.
@@ -139,6 +153,6 @@ export function TestPassBanner(props: TestPassBannerProps) {
           />
         </IconButton>
       ) : null}
-    </ButtonBase>
+    </Box>
   );
 }

@@ -47,7 +47,7 @@ export function PdfScreen({ address }: { address: string }) {
             }}
           >
             {loaded.kind === 'loading' ? (
-              <CircularProgress aria-label="certificate_loading" />
+              <CircularProgress data-testid="certificate_loading" />
             ) : (
               <>
                 <span

@@ -25,7 +25,7 @@ export function TestPassCertificate({ included, type, sampleLink }: TestPassCert
   return (
     <section style={{ margin: '24px 16px 0' }}>
       <ButtonBase
-        aria-label="certificate_view"
+        data-testid="certificate_view"
         disabled={link === ''}
         onClick={preview}
         sx={{

@@ -74,7 +74,8 @@ function CategoryView({ props }: { props: ViewAllBottomSheetProps }) {
             <CustomImageSvg assetPath={`${ICONS}exam_category_icon.svg`} width={24} height={24} />
             <span style={{ ...typography.titleBold, flex: 1 }}>{goal.goalName}</span>
             <IconButton
-              aria-label="goal_selection_arrow"
+              data-testid="goal_selection_arrow"
+              aria-label={goal.goalName}
               onClick={() => bloc.showGoalSelectionBottomSheet(goal.goalName)}
             >
               <CustomImageSvg

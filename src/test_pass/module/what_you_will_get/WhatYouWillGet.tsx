@@ -87,7 +87,7 @@ function Exams({ bloc, goalName, product }: Pick<WhatYouWillGetProps, 'bloc' | '
     default:
       return (
         <div style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="coverage_loading" />
+          <CircularProgress data-testid="coverage_loading" />
         </div>
       );
   }
@@ -114,7 +114,7 @@ export function WhatYouWillGet({
     >
       <div style={{ ...typography.titleBold, padding: '0 16px 8px' }}>{l10n('what_you_will_get')}</div>
       <ButtonBase
-        aria-label="goal_selection_arrow"
+        data-testid="goal_selection_arrow"
         onClick={() => onGoalTap(goalName)}
         sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, padding: '8px 16px' }}
       >
@@ -149,7 +149,7 @@ export function WhatYouWillGet({
         </>
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-          <CircularProgress size={24} aria-label="categories_loading" />
+          <CircularProgress size={24} data-testid="categories_loading" />
         </div>
       )}
       <Exams bloc={bloc} goalName={goalName} product={product} />

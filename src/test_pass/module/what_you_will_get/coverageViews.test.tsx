@@ -173,7 +173,7 @@ describe('the goal sheet', () => {
 
   test('the mark moves about 50 ms after a tap; Proceed tells the last goal tapped and hands the flag', async () => {
     const { onRowTap, onProceed } = await sheet();
-    fireEvent.click(screen.getAllByRole('button', { name: 'goal_selected' })[1]);
+    fireEvent.click(screen.getAllByTestId('goal_selected')[1]);
     expect(onRowTap).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.getByRole('radio', { name: 'b name' })).toBeChecked();

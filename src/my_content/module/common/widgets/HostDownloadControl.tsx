@@ -42,7 +42,7 @@ export function HostDownloadControl<T extends HostDownloadRecord>({
         onTap={() => onCancel(download)}
         tapIntervalMs={RING_TAP_INTERVAL_MS}
         splash={false}
-        semanticsLabel={l10n('stop_download')}
+        label={l10n('stop_download')}
       >
         <Box
           sx={{ position: 'relative', width: 24, height: 24, display: 'flex' }}

@@ -15,7 +15,7 @@ export function VideosOptionButton({ onTap, iconPath, label }: VideosOptionButto
   const tablet = isTabletDevice();
   const size = tablet ? 20 : 16;
   return (
-    <CustomInkWell onTap={onTap} tapIntervalMs={1500} splash={false} semanticsLabel={label}>
+    <CustomInkWell onTap={onTap} tapIntervalMs={1500} splash={false} label={label}>
       <Box
         sx={{
           borderRadius: '50%',

@@ -75,7 +75,7 @@ describe('test card', () => {
     vi.useFakeTimers();
     const viewModel = bloc();
     renderThemed(<ContinueLearningTestSeriesCard entity={base} bloc={viewModel} />);
-    const card = screen.getByRole('button', { name: base.title });
+    const card = screen.getByTestId(base.title);
     fireEvent.click(card);
     act(() => vi.advanceTimersByTime(3000));
     fireEvent.click(card);

@@ -67,7 +67,7 @@ function show(item: LiveClassItemEntity, card: { isNextClass?: boolean; syllabus
   );
 }
 const footer = () => screen.getByTestId('live-class-status').textContent;
-const cardButton = () => screen.getByRole('button', { name: 'Percentages' });
+const cardButton = () => screen.getByTestId('Percentages');
 async function tap(element: HTMLElement) {
   fireEvent.click(element);
   await act(() => vi.advanceTimersByTimeAsync(500));

@@ -25,7 +25,7 @@ const show = () =>
     />,
   );
 const tap = async (wait: number) => {
-  fireEvent.click(screen.getByRole('button', { name: 'Ratios' }));
+  fireEvent.click(screen.getByTestId('Ratios'));
   await act(() => vi.advanceTimersByTimeAsync(wait));
 };
 

@@ -67,9 +67,9 @@ test('two taps within 1.5 s join once; the list reloads when the learner comes b
   const refresh = vi.fn();
   const strip = show();
   await act(async () => strip.loadSuccessView(running('A. Rao'), 4104, refresh));
-  fireEvent.click(screen.getByRole('button', { name: 'Ratios' }));
+  fireEvent.click(screen.getByTestId('Ratios'));
   await act(() => vi.advanceTimersByTimeAsync(700));
-  fireEvent.click(screen.getByRole('button', { name: 'Ratios' }));
+  fireEvent.click(screen.getByTestId('Ratios'));
   await act(() => vi.advanceTimersByTimeAsync(500));
   const joins = bridge.sent().filter(([m]) => m === 'openLiveClassScreen');
   expect(joins).toHaveLength(1);

@@ -26,6 +26,7 @@ export function PackageCardFrame({
   return (
     <Box
       sx={{
+        position: 'relative',
         m: margin ?? '0 0 8px 0',
         height: '100%',
         boxSizing: 'border-box',
@@ -57,7 +58,19 @@ export interface PurchasedCourseCardProps {
   actionLabel?: string;
   onAction?: () => void;
   margin?: string;
+  /** Makes the title the card's opening control (see `stretchedOverCard`). */
+  titleWrap?: (title: ReactNode) => ReactNode;
 }
+
+/**
+ * For the title's control: its tap area stretches over the whole card, while the card's own buttons
+ * stay above it. The card's opening action and its buttons are then siblings, not one inside another.
+ */
+export const stretchedOverCard = {
+  position: 'static',
+  justifyContent: 'flex-start',
+  '&::after': { content: '""', position: 'absolute', inset: 0 },
+} as const;
 
 export function PurchasedCourseCard({
   thumbnail,
@@ -68,15 +81,18 @@ export function PurchasedCourseCard({
   actionLabel,
   onAction,
   margin,
+  titleWrap = (title) => title,
 }: PurchasedCourseCardProps) {
   return (
     <PackageCardFrame thumbnail={thumbnail} spacing={8} margin={margin}>
-      <Typography
-        variant="titleSmall"
-        sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-      >
-        {title}
-      </Typography>
+      {titleWrap(
+        <Typography
+          variant="titleSmall"
+          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {title}
+        </Typography>,
+      )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography
           variant="bodySmall"
@@ -95,7 +111,7 @@ export function PurchasedCourseCard({
               onAction?.();
             }}
             startIcon={actionIcon !== undefined ? <AppIcon codePoint={actionIcon} size={16} /> : undefined}
-            sx={{ flexShrink: 0, minWidth: 0, py: 0, textTransform: 'none' }}
+            sx={{ position: 'relative', zIndex: 1, flexShrink: 0, minWidth: 0, py: 0, textTransform: 'none' }}
           >
             {actionLabel}
           </Button>

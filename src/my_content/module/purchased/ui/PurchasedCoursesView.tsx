@@ -10,7 +10,7 @@ import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import { PurchasedCoursesUseCaseToken } from '../domain/PurchasedCoursesUseCase';
 import { ExpiredPurchasedCourseCard } from './ExpiredPurchasedCourseCard';
 import { ExpiredPurchasedCourseCardIphone } from './ExpiredPurchasedCourseCardIphone';
-import { PurchasedCourseCard } from './PurchasedCourseCard';
+import { PurchasedCourseCard, stretchedOverCard } from './PurchasedCourseCard';
 import { purchasedCardFor } from './purchasedCardFor';
 import {
   PurchasedCoursesViewBloc,
@@ -25,14 +25,8 @@ import {
 } from './PurchasedCoursesViewLoader';
 import type { PurchasedPageBloc } from './PurchasedPageBloc';
 
-/** A running package's card: one debounced tap target that knows whether it is still shown. */
-function PackageTapArea({
-  onTap,
-  children,
-}: {
-  onTap: (isMounted: () => boolean) => void;
-  children: ReactNode;
-}) {
+/** Whether the card is still shown, asked when a debounced tap finally acts. */
+function useMounted(): () => boolean {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -40,16 +34,32 @@ function PackageTapArea({
       mounted.current = false;
     };
   }, []);
+  return () => mounted.current;
+}
+
+/** A running package's card: its title is the one debounced tap target that covers the card. */
+function RunningPackageCard({
+  onOpen,
+  ...card
+}: Omit<Parameters<typeof PurchasedCourseCard>[0], 'titleWrap'> & {
+  onOpen: (isMounted: () => boolean) => void;
+}) {
+  const isMounted = useMounted();
   return (
-    <CustomInkWell
-      tapIntervalMs={1500}
-      semanticsLabel="purchase_course_card"
-      splash={false}
-      onTap={() => onTap(() => mounted.current)}
-      sx={{ height: '100%' }}
-    >
-      <Box sx={{ width: '100%', height: '100%' }}>{children}</Box>
-    </CustomInkWell>
+    <PurchasedCourseCard
+      {...card}
+      titleWrap={(title) => (
+        <CustomInkWell
+          tapIntervalMs={1500}
+          semanticsLabel="purchase_course_card"
+          splash={false}
+          onTap={() => onOpen(isMounted)}
+          sx={stretchedOverCard}
+        >
+          {title}
+        </CustomInkWell>
+      )}
+    />
   );
 }
 
@@ -91,18 +101,17 @@ function PackageCard({
     case 'running':
       return (
         <Box sx={{ height: tablet ? '100%' : 84 }}>
-          <PackageTapArea onTap={(isMounted) => void bloc.navigateToPackageDetails(entity, isMounted)}>
-            <PurchasedCourseCard
-              thumbnail={entity.thumbnail}
-              title={entity.title}
-              subtitle={choice.subtitle}
-              highlight={choice.highlight}
-              margin={margin}
-              actionIcon={choice.action?.icon}
-              actionLabel={choice.action ? l10n(choice.action.labelKey) : undefined}
-              onAction={choice.action ? () => bloc.openPDPInStore(entity) : undefined}
-            />
-          </PackageTapArea>
+          <RunningPackageCard
+            onOpen={(isMounted) => void bloc.navigateToPackageDetails(entity, isMounted)}
+            thumbnail={entity.thumbnail}
+            title={entity.title}
+            subtitle={choice.subtitle}
+            highlight={choice.highlight}
+            margin={margin}
+            actionIcon={choice.action?.icon}
+            actionLabel={choice.action ? l10n(choice.action.labelKey) : undefined}
+            onAction={choice.action ? () => bloc.openPDPInStore(entity) : undefined}
+          />
         </Box>
       );
   }

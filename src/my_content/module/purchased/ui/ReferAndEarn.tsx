@@ -1,6 +1,5 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { CustomInkWell } from '../../../../kelvo_core';
 import { myContentImages } from '../../../constants';
@@ -60,22 +59,27 @@ export function ReferAndEarn() {
             <Typography variant="bodySmall" component="div" sx={{ color: '#383B41' }}>
               Get cash by referring friends
             </Typography>
-            <Button
-              onClick={(event) => {
-                event.stopPropagation();
-                referNowClick();
-              }}
-              endIcon={<ArrowForward />}
+            {/* Drawn as the banner's button, but the whole banner is the one control: a button inside
+                it would be a control inside a control. */}
+            <Box
+              component="span"
               sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 1,
+                px: 1,
+                borderRadius: '4px',
+                fontSize: 14,
+                fontWeight: 500,
                 alignSelf: 'flex-start',
                 height: 34,
                 bgcolor: '#FFFFFF',
                 color: REFER_BLUE,
-                '&:hover': { bgcolor: '#FFFFFF' },
               }}
             >
               REFER NOW
-            </Button>
+              <ArrowForward sx={{ fontSize: 20 }} aria-hidden />
+            </Box>
           </Box>
         </Box>
       </CustomInkWell>

@@ -188,7 +188,7 @@ test("the store's preview with the tab-screen flag: the progress dialog, the cro
   expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'Search' })).not.toBeInTheDocument();
 
-  fireEvent.click(screen.getByRole('button', { name: 'btn_appbar_back' }));
+  fireEvent.click(screen.getByTestId('btn_appbar_back'));
   await waitFor(() => expect(stack.host().callsOf('closeModule')).toHaveLength(1));
   expect(navigator.top?.name).toBe(ContentRouteNames.subjectTab);
   expect(chrome()).toEqual([]);

@@ -38,7 +38,7 @@ async function openLocked(isFromTestPass: boolean) {
         func,
       }),
   );
-  await screen.findByRole('button', { name: 'Mock test 1' }, { timeout: 10_000 });
+  await screen.findByTestId('Mock test 1', {}, { timeout: 10_000 });
 }
 
 beforeEach(() => {

@@ -30,7 +30,7 @@ function show(overrides: Partial<Parameters<typeof TestSeriesConsumptionLockCard
   );
 }
 const tap = async () => {
-  fireEvent.click(screen.getByRole('button', { name: 'Mock test 1' }));
+  fireEvent.click(screen.getByTestId('Mock test 1'));
   await act(() => vi.advanceTimersByTimeAsync(100));
 };
 const chipColour = () => getComputedStyle(screen.getByText('Difficult')).color;

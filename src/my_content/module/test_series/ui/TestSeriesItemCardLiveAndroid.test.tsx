@@ -38,7 +38,7 @@ const show = (item: TestSeriesItemEntity) =>
   renderThemed(<TestSeriesItemCard item={item} sourceScreen="Content_Listing" onRefresh={() => undefined} />);
 const status = () => screen.getByTestId('test-card').lastElementChild!.textContent;
 async function tap() {
-  fireEvent.click(screen.getByRole('button', { name: 'Mock test 1' }));
+  fireEvent.click(screen.getByTestId('Mock test 1'));
   await act(() => vi.advanceTimersByTimeAsync(100));
 }
 const sentOf = (method: string) =>

@@ -19,7 +19,7 @@ const onRefresh = vi.fn();
 
 const show = (item: TestSeriesItemEntity) =>
   renderThemed(<TestSeriesItemCard item={item} sourceScreen="Content_Listing" onRefresh={onRefresh} />);
-const card = () => screen.getByRole('button', { name: 'Mock test 1' });
+const card = () => screen.getByTestId('Mock test 1');
 async function tap() {
   fireEvent.click(card());
   await act(() => vi.advanceTimersByTimeAsync(100));

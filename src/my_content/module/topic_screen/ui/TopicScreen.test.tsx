@@ -629,7 +629,7 @@ test.each([
   async (back, isCalledFromNative, calls) => {
     const { navigator } = await openTopics({ isCalledFromNative });
     await waitFor(() => expect(topicRows()).toHaveLength(4));
-    if (back === 'the app bar back') fireEvent.click(screen.getByRole('button', { name: 'btn_appbar_back' }));
+    if (back === 'the app bar back') fireEvent.click(screen.getByTestId('btn_appbar_back'));
     else await act(async () => void (await navigator.handleBack()));
     await waitFor(() => expect(navigator.top?.name).toBe(BLANK_ROUTE));
     await waitFor(() =>

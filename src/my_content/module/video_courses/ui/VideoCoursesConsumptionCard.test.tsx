@@ -109,7 +109,7 @@ describe('a tap plays the video in the host player', () => {
 
   test('the player gets the exact map of a first-version stream', async () => {
     show(video());
-    await tap(screen.getByRole('button', { name: 'Percentages' }));
+    await tap(screen.getByTestId('Percentages'));
     expect(await played()).toEqual({
       packageId: '4104',
       syllabusId: '301',
@@ -159,7 +159,7 @@ describe('a tap plays the video in the host player', () => {
 
   test('a second-version stream plays its dashUrl, protected', async () => {
     show(video({ andDrmEnabledV2: true }));
-    await tap(screen.getByRole('button', { name: 'Percentages' }));
+    await tap(screen.getByTestId('Percentages'));
     expect(await played()).toMatchObject({
       videoCourseUrl: 'https://media.sample.test/drm/7101/manifest.mpd',
       dashUrl: 'https://media.sample.test/drm/7101/manifest.mpd',
@@ -169,7 +169,7 @@ describe('a tap plays the video in the host player', () => {
 
   test('the next-video slot sends its event first', async () => {
     show(video(), true);
-    await tap(screen.getByRole('button', { name: 'Percentages' }));
+    await tap(screen.getByTestId('Percentages'));
     await played();
     const methods = bridge.sent().map(([m]) => m);
     expect(methods.indexOf('sendMoEngageEvent')).toBeGreaterThanOrEqual(0);
@@ -178,7 +178,7 @@ describe('a tap plays the video in the host player', () => {
 
   test('a coming-soon video ignores taps and offers no download', async () => {
     show(video({ comingSoon: true }));
-    await tap(screen.getByRole('button', { name: 'Percentages' }));
+    await tap(screen.getByTestId('Percentages'));
     expect(sentOf('navigateToVideoConsumption')).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
   });

@@ -42,7 +42,7 @@ function show(free: boolean, withRecord = true) {
   );
 }
 const tap = async () => {
-  fireEvent.click(screen.getByRole('button', { name: 'Number system' }));
+  fireEvent.click(screen.getByTestId('Number system'));
   await act(() => vi.advanceTimersByTimeAsync(300));
 };
 const played = () => bridge.sent().filter(([m]) => m === 'navigateToVideoConsumption');

@@ -102,7 +102,7 @@ describe('the bundle frame', () => {
         .callsOf('showDialog')
         .map((c) => c.args),
     ).toEqual([true]);
-    fireEvent.click(screen.getByLabelText('btn_appbar_back'));
+    fireEvent.click(screen.getByTestId('btn_appbar_back'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(host().callsOf('closeModule')).toHaveLength(1);
   });

@@ -51,7 +51,7 @@ const rows = () =>
     const [letter] = row.textContent!.split(/(?<=\.)/);
     const input = within(row).getByRole('textbox') as HTMLInputElement;
     const tick = within(row).getByRole('checkbox') as HTMLInputElement;
-    const removable = within(row).queryByRole('button', { name: 'removeOption' }) !== null;
+    const removable = within(row).queryByTestId('removeOption') !== null;
     return [letter, input.value, tick.checked, removable];
   });
 
@@ -71,18 +71,18 @@ describe('the option rows', () => {
 
   it('"Add Options" adds rows up to five and comes back when one goes', () => {
     const { controller } = block();
-    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button', { name: 'addMcq' }));
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('addMcq'));
     expect(rows().map((row) => row[0])).toEqual(['A.', 'B.', 'C.', 'D.', 'E.']);
-    expect(screen.queryByRole('button', { name: 'addMcq' })).toBeNull();
+    expect(screen.queryByTestId('addMcq')).toBeNull();
     expect(controller.mcqOptions).toHaveLength(5);
-    fireEvent.click(screen.getAllByRole('button', { name: 'removeOption' })[3]!);
-    expect(screen.getByRole('button', { name: 'addMcq' }).textContent).toBe('Add Options');
+    fireEvent.click(screen.getAllByTestId('removeOption')[3]!);
+    expect(screen.getByTestId('addMcq').textContent).toBe('Add Options');
   });
 
   it('removing B of three moves C up as "B." with its text and tick', () => {
     block(['2', '4', '5']);
     tick('C');
-    fireEvent.click(screen.getAllByRole('button', { name: 'removeOption' })[1]!);
+    fireEvent.click(screen.getAllByTestId('removeOption')[1]!);
     expect(rows()).toEqual([
       ['A.', '2', false, false],
       ['B.', '5', true, false],

@@ -13,6 +13,7 @@ import { argb } from '../../../../kelvo_core';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { translate } from '../../../localization/translate';
 import { MAX_OPTIONS, type AddPostController } from '../AddPostController';
+import { controlName } from '../../../localization/controlNames';
 
 const TICK = argb(0xff03a9f4);
 const TICK_DARK = argb(0xff1570ef);
@@ -54,7 +55,7 @@ export const AddMcqScreen = observer(function AddMcqScreen({
           placement="top"
           enterTouchDelay={500}
         >
-          <InfoOutlined aria-label="optionsInfo" fontSize="small" sx={{ color: 'text.secondary' }} />
+          <InfoOutlined data-testid="optionsInfo" fontSize="small" sx={{ color: 'text.secondary' }} />
         </Tooltip>
       </Box>
       <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 1.5, py: 1 }}>
@@ -97,7 +98,8 @@ export const AddMcqScreen = observer(function AddMcqScreen({
               />
               {options.length > 2 && (
                 <IconButton
-                  aria-label="removeOption"
+                  data-testid="removeOption"
+                  aria-label={controlName('removeOption')}
                   size="small"
                   onClick={() => controller.removeOption(index)}
                 >
@@ -115,7 +117,7 @@ export const AddMcqScreen = observer(function AddMcqScreen({
         })}
         {options.length < MAX_OPTIONS && (
           <Button
-            aria-label="addMcq"
+            data-testid="addMcq"
             startIcon={<AddIcon />}
             onClick={() => controller.addMcq()}
             // A plain text button: the theme's fill for text buttons would hide the red words.

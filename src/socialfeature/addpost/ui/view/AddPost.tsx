@@ -59,7 +59,7 @@ const GroupRow = observer(function GroupRow({ controller, picker }: AddPostProps
       <Box
         component="button"
         type="button"
-        aria-label="openBottomSheet"
+        data-testid="openBottomSheet"
         onClick={() => {
           if (locked || !picker) return;
           void showSelectGroupSheet({
@@ -123,7 +123,7 @@ const Form = observer(function Form({ controller, picker }: AddPostProps) {
           maxRows={6}
           fullWidth
           inputProps={{
-            'aria-label': 'openTextFormField',
+            'data-testid': 'openTextFormField',
             autoCapitalize: 'sentences',
             enterKeyHint: 'done',
           }}

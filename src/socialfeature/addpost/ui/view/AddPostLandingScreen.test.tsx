@@ -118,7 +118,7 @@ const tap = async (element: HTMLElement) =>
   });
 const button = (name: string) => screen.getByRole('button', { name });
 const tab = (name: string) => screen.getByRole('tab', { name });
-const field = () => screen.getByLabelText('openTextFormField') as HTMLTextAreaElement;
+const field = () => screen.getByTestId('openTextFormField') as HTMLTextAreaElement;
 const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
 const hostCalls = () => host().calls.map((call) => call.method);
 
@@ -131,11 +131,11 @@ describe("the attachment box's offer", () => {
     await openComposer(inGroup(group));
     if (question) await tap(tab('MCQ/Poll'));
     const box = screen.getByTestId('attachment-box');
-    expect(within(box).getByLabelText('addAPhoto').textContent).toBe(title);
+    expect(within(box).getByTestId('addAPhoto').textContent).toBe(title);
     expect(
       within(box)
         .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
+        .map((b) => b.getAttribute('data-testid')),
     ).toEqual(buttons);
   });
 });
@@ -188,7 +188,7 @@ describe('an edit', () => {
       'Uploaded',
       'Uploaded',
     ]);
-    await tap(button('openBottomSheet'));
+    await tap(screen.getByTestId('openBottomSheet'));
     expect(screen.queryByTestId('select-group-sheet')).toBeNull();
     await tap(button('updatePost'));
     const marked = screen.getAllByRole('radio').filter((radio) => (radio as HTMLInputElement).checked);
@@ -261,10 +261,10 @@ describe('Submit', () => {
     const { picker } = await openComposer(newPost);
     screen.getByText('*Please select a group to post your doubt.');
     await act(() => picker.getGroupList());
-    await tap(button('openBottomSheet'));
+    await tap(screen.getByTestId('openBottomSheet'));
     await tap(screen.getByRole('radio', { name: 'Banking Official' }));
     expect(screen.queryByTestId('select-group-sheet')).toBeNull();
-    expect(screen.getByLabelText('openBottomSheet').textContent).toBe('Banking Official');
+    expect(screen.getByTestId('openBottomSheet').textContent).toBe('Banking Official');
     expect(screen.queryByText('*Please select a group to post your doubt.')).toBeNull();
   });
 });
@@ -288,7 +288,7 @@ describe('back', () => {
       const { navigator, names, result } = await openComposer(values, { openedFromHost });
       await act(async () => {
         if (by === 'system') await navigator.maybePop();
-        else fireEvent.click(screen.getAllByRole('button', { name: 'pressedBack' }).at(-1)!);
+        else fireEvent.click(screen.getAllByTestId('pressedBack').at(-1)!);
         await settle();
       });
       expect([by, hostCalls()]).toEqual([by, calls]);
@@ -299,8 +299,8 @@ describe('back', () => {
 
   it("a group feed's composer shows its group and does not open the picker", async () => {
     await openComposer({ ...inGroup(bank), shareType: ShareTypeEnum.group, isFromGroup: true });
-    expect(screen.getByLabelText('openBottomSheet').textContent).toBe('Banking Official');
-    await tap(button('openBottomSheet'));
+    expect(screen.getByTestId('openBottomSheet').textContent).toBe('Banking Official');
+    await tap(screen.getByTestId('openBottomSheet'));
     expect(screen.queryByTestId('select-group-sheet')).toBeNull();
   });
 });

@@ -62,8 +62,10 @@ describe('the attachment box', () => {
     [true, 'Add Photos/PPT/PDF ', ['addPhoto', 'addPpt', 'addPdf']],
   ])('offering documents %s: the title and the buttons', (offersDocuments, title, buttons) => {
     box({ offersDocuments });
-    expect(screen.getByLabelText('addAPhoto').textContent).toBe(title);
-    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(buttons);
+    expect(screen.getByTestId('addAPhoto').textContent).toBe(title);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('data-testid'))).toEqual(
+      buttons,
+    );
   });
 
   it('the document buttons name their kind', () => {
@@ -86,7 +88,7 @@ describe('the attachment box', () => {
       ['Image', 'Uploaded'],
       ['ppt', '1.50 MB'],
     ]);
-    fireEvent.click(within(tiles[1]!).getByRole('button', { name: 'removeImage' }));
+    fireEvent.click(within(tiles[1]!).getByTestId('removeImage'));
     expect(onDelete).toHaveBeenCalledWith(1);
   });
 
@@ -97,7 +99,7 @@ describe('the attachment box', () => {
     const { onPhoto, navigator } = box();
     expect(screen.queryByTestId('upload-file-strip')).toBeNull();
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'addPhoto' }));
+      fireEvent.click(screen.getByTestId('addPhoto'));
       await settle();
     });
     const depth = navigator.stack.length;

@@ -12,6 +12,7 @@ import { FileTypeEnum } from '../../../enums/communityEnums';
 import type { UploadFileModel } from '../../../feed/data/models/feedRequestRecords';
 import { translate } from '../../../localization/translate';
 import { UploadFileStrip } from './UploadFileStrip';
+import { controlName } from '../../../localization/controlNames';
 
 const RED = argb(0xfffc3a52);
 
@@ -51,7 +52,7 @@ function PickButton({
 }) {
   const url = assetUrl(StringX.svgImageAsset(icon));
   return (
-    <IconButton aria-label={label} onClick={onTap}>
+    <IconButton data-testid={label} aria-label={controlName(label)} onClick={onTap}>
       {tinted ? (
         <Box
           aria-hidden
@@ -90,7 +91,8 @@ export function AttachmentBox({
         </>
       )}
       <Box
-        aria-label="addAPhoto"
+        data-testid="addAPhoto"
+        aria-label={controlName('addAPhoto')}
         sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 1, fontSize: 14, color: 'text.primary' }}
       >
         <Box component="span" sx={{ flex: 1 }}>

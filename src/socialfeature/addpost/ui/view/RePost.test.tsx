@@ -175,7 +175,7 @@ describe('what the re-post composer shows', () => {
     await open(shared, { shareType: ShareTypeEnum.group, group: { ...target, isLoggedInUserAdmin } });
     expect(boxes()).toEqual(['Banking Awareness 21...']);
     const box = screen.getByTestId('attachment-box');
-    expect(within(box).getByLabelText('addAPhoto').textContent?.trim()).toBe(label.trim());
+    expect(within(box).getByTestId('addAPhoto').textContent?.trim()).toBe(label.trim());
     expect(
       ['addPpt', 'addPdf'].filter((button) => within(box).queryByRole('button', { name: button })),
     ).toEqual(documentButtons);

@@ -4,6 +4,7 @@ import { assetUrl } from '../../../../platform/assets';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { StringX } from '../../../base/utils/StringX';
 import type { UploadFileModel } from '../../../feed/data/models/feedRequestRecords';
+import { controlName } from '../../../localization/controlNames';
 
 export interface UploadFileStripProps {
   files: readonly UploadFileModel[];
@@ -40,7 +41,8 @@ export function UploadFileStrip({ files, previewIcon, onDelete }: UploadFileStri
             {fileSizeLabel(file)}
           </Box>
           <IconButton
-            aria-label="removeImage"
+            data-testid="removeImage"
+            aria-label={controlName('removeImage')}
             onClick={() => onDelete(index)}
             size="small"
             sx={{ position: 'absolute', top: -4, right: -2, p: 0.25 }}

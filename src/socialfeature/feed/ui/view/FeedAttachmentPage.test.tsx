@@ -101,14 +101,14 @@ describe('the preview', () => {
     ['from any other list: it only closes', false, []],
   ])('%s', async (_, isFromFeed, bars) => {
     const { navigator } = show(1, [pdf], { isFromFeed });
-    fireEvent.click(screen.getByRole('button', { name: 'fullImagePreview' }));
+    fireEvent.click(screen.getByTestId('fullImagePreview'));
     await screen.findByTestId('image-preview');
     const area = screen.getByTestId('zoom-area');
     act(() => void fireEvent.wheel(area, { deltaY: -2000 }));
     expect(area.dataset.scale).toBe('2.00');
     act(() => void fireEvent.wheel(area, { deltaY: 5000 }));
     expect(area.dataset.scale).toBe('0.50');
-    fireEvent.click(screen.getAllByRole('button', { name: 'pressedBack' })[0]);
+    fireEvent.click(screen.getAllByTestId('pressedBack')[0]);
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     expect(hostCalls('hideShow')).toEqual(bars);
   });

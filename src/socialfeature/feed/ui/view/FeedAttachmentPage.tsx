@@ -13,6 +13,7 @@ import { LogManager } from '../../../logger/LogManager';
 import { hideHostViewsFrom } from './cardNavigation';
 import { feedIcons } from './feedIcons';
 import { ACCENT, oneLine } from './postParts';
+import { controlName } from '../../../localization/controlNames';
 
 /** Width to height of a post's picture box, held before the picture arrives so rows never jump. */
 export const PICTURE_RATIO = 1.75;
@@ -123,7 +124,8 @@ function Pager({
         {pictures.map((picture, i) => (
           <ButtonBase
             key={picture.attachmentId ?? i}
-            aria-label="fullImagePreview"
+            data-testid="fullImagePreview"
+            aria-label={controlName('fullImagePreview')}
             onClick={(event) => {
               event.stopPropagation();
               openImagePreview(picture.attachmentLink, isFromFeed);

@@ -123,7 +123,7 @@ describe('the single-post page', () => {
   it('a post without group, author or time leaves those lines out', async () => {
     await showPage([{ data: shownPost({ groupData: undefined, userData: undefined, createAt: undefined }) }]);
     expect(screen.queryByTestId('post-detail-byline')).toBeNull();
-    expect(screen.getByRole('button', { name: 'share' })).toBeTruthy();
+    expect(screen.getByTestId('share')).toBeTruthy();
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('the single-post page', () => {
     ['30 or more are cut to 30', 'b'.repeat(45), 'b'.repeat(30)],
   ])('the comment box: %s as the title, a member is "User", and the thread opens', async (_, text, title) => {
     const { commentScreen } = await showPage([{ data: shownPost({ feedContent: text }) }]);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'sendMessage' })));
+    await act(async () => fireEvent.click(screen.getByTestId('sendMessage')));
     expect(sent('commentClick')).toEqual([
       { id: 'p-1', title, topicId: 'g-1', source: 'post_detail', postType: 'Attachment', userType: 'User' },
     ]);
@@ -140,7 +140,7 @@ describe('the single-post page', () => {
 
   it('the thread hands back the post, and the page shows it as the thread left it', async () => {
     const { navigator } = await showPage([{ data: shownPost() }]);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'sendMessage' })));
+    await act(async () => fireEvent.click(screen.getByTestId('sendMessage')));
     expect(navigator.top?.settings.arguments).toEqual({
       postId: 'p-1',
       isGroupList: false,
@@ -155,21 +155,21 @@ describe('the single-post page', () => {
       await settle();
     });
     const bar = screen.getByTestId('post-detail-actions');
-    expect(within(bar).getByRole('button', { name: 'postLike' }).innerHTML).toContain('ic_liked_icon');
+    expect(within(bar).getByTestId('postLike').innerHTML).toContain('ic_liked_icon');
   });
 
   it('a post of a private group has no share; a question shows no text above its block', async () => {
     const groupData = GroupDataJson.create({ groupId: 'g-1', isPrivate: true });
     await showPage([{ data: shownPost({ groupData, mcqData: McqDataJson.create({}) }) }]);
-    expect(screen.queryByRole('button', { name: 'share' })).toBeNull();
+    expect(screen.queryByTestId('share')).toBeNull();
     expect(screen.queryByTestId('post-text')).toBeNull();
   });
 
   it('like and bookmark ask the feed store; a bookmark flag not set asks for true', async () => {
     await PreferenceManager.setData(PrefKeys.userId, 'u-7');
     const { feed } = await showPage([{ data: shownPost() }]);
-    fireEvent.click(screen.getByRole('button', { name: 'postLike' }));
-    fireEvent.click(screen.getByRole('button', { name: 'bookMarked' }));
+    fireEvent.click(screen.getByTestId('postLike'));
+    fireEvent.click(screen.getByTestId('bookMarked'));
     expect(feed.commonActionPostByUser.mock.calls).toEqual([
       [ApiActionType.like, { active: true, discussionId: 'p-1' }],
       [ApiActionType.bookmark, { active: true, postId: 'p-1', userId: 'u-7' }],
@@ -179,7 +179,7 @@ describe('the single-post page', () => {
   it('without a stored user a bookmark goes nowhere and the learner is told', async () => {
     const { feed } = await showPage([{ data: shownPost() }]);
     const toast = vi.spyOn(KelvoChannels.instance, 'showNativeToast');
-    fireEvent.click(screen.getByRole('button', { name: 'bookMarked' }));
+    fireEvent.click(screen.getByTestId('bookMarked'));
     expect(feed.commonActionPostByUser).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith({ msg: 'Something went wrong', isError: 'true' });
   });
@@ -190,7 +190,7 @@ describe('the single-post page', () => {
   ])('more: %s', async (_, me, owner) => {
     await PreferenceManager.setData(PrefKeys.socialUserId, me);
     const { feed } = await showPage([{ data: shownPost() }]);
-    fireEvent.click(screen.getByRole('button', { name: 'openBottomSheet' }));
+    fireEvent.click(screen.getByTestId('openBottomSheet'));
     expect(feed.getFeedDetailData.mock.calls).toEqual(owner ? [] : [['p-1']]);
     expect(feed.openOptionSheet).toHaveBeenCalledWith(
       expect.objectContaining({ owner, isGroupList: false, source: 'post_detail' }),
@@ -209,7 +209,7 @@ describe('the single-post page', () => {
   it('back hands the shown post to the opener and gives the host its bars back', async () => {
     const { controller, closed } = await showPage([{ data: shownPost() }]);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'postBack' }));
+      fireEvent.click(screen.getByTestId('postBack'));
       await settle();
     });
     expect(closed).toEqual([controller.postDetail]);

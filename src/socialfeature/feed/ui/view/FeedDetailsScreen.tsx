@@ -29,6 +29,7 @@ import { commentClickData } from './FeedItemScreen';
 import { feedIcons } from './feedIcons';
 import { ageOf, GroupDisc, keepInnerTaps, oneLine } from './postParts';
 import { RepostFeedItemScreen } from './RepostFeedItemScreen';
+import { controlName } from '../../../localization/controlNames';
 
 export interface FeedDetailsScreenProps {
   controller: FeedDetailsController;
@@ -54,7 +55,12 @@ function IconButton({
   tinted: boolean;
 }) {
   return (
-    <ButtonBase aria-label={label} onClick={onClick} sx={{ p: '8px', borderRadius: '50%' }}>
+    <ButtonBase
+      data-testid={label}
+      aria-label={controlName(label)}
+      onClick={onClick}
+      sx={{ p: '8px', borderRadius: '50%' }}
+    >
       <CustomImage
         isNetworkImage={false}
         imagePath={icon}
@@ -246,7 +252,7 @@ const PostPage = observer(function PostPage({
           tinted={dark && !meta?.isLiked}
         />
         <ButtonBase
-          aria-label="sendMessage"
+          data-testid="sendMessage"
           onClick={() => void comments()}
           sx={{
             flex: 1,

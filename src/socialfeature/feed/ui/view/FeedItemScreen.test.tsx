@@ -151,7 +151,7 @@ describe('a card of each kind', () => {
 
   it('three pictures get dots, each a way to the preview', () => {
     showCard(post('k-three'));
-    expect(screen.getAllByRole('button', { name: 'fullImagePreview' })).toHaveLength(3);
+    expect(screen.getAllByTestId('fullImagePreview')).toHaveLength(3);
     expect(screen.getByTestId('page-indicator')).toBeTruthy();
   });
 
@@ -203,7 +203,7 @@ describe('a card of each kind', () => {
     expect(within(card).getByTestId('person-initials').textContent).toBe('LW');
     expect(card.textContent).not.toContain('ago');
     expect(within(card).queryByRole('button', { name: 'share' })).toBeNull();
-    expect(within(card).getByRole('button', { name: 'like' }).textContent).toBe('0');
+    expect(within(card).getByTestId('like').textContent).toBe('0');
     expect(within(card).getByTestId('views').textContent).toBe('0');
   });
 
@@ -222,7 +222,7 @@ describe('a card of each kind', () => {
 describe('taps', () => {
   it('like: one action for two quick taps, with the post, after the index is set', () => {
     const { calls } = showCard(post('k-pinned'));
-    const like = screen.getByRole('button', { name: 'like' });
+    const like = screen.getByTestId('like');
     fireEvent.click(like);
     fireEvent.click(like);
     expect(calls).toEqual([['like', { active: false, discussionId: 'k-pinned' }, 3]]);
@@ -231,7 +231,7 @@ describe('taps', () => {
   it('bookmark: the stored user files it; without one nothing is sent and the learner is told', async () => {
     const first = showCard(post('k-admin'));
     const toast = vi.spyOn(KelvoChannels.instance, 'showNativeToast');
-    fireEvent.click(screen.getByRole('button', { name: 'bookMarked' }));
+    fireEvent.click(screen.getByTestId('bookMarked'));
     expect(first.calls).toEqual([]);
     expect(toast).toHaveBeenCalledWith({ msg: 'Something went wrong', isError: 'true' });
     cleanup();
@@ -239,14 +239,14 @@ describe('taps', () => {
     const item = post('k-admin');
     item.metaData!.isBookmarked = undefined;
     const { calls } = showCard(item, { index: 5 });
-    fireEvent.click(screen.getAllByRole('button', { name: 'bookMarked' }).at(-1)!);
+    fireEvent.click(screen.getAllByTestId('bookMarked').at(-1)!);
     expect(calls).toEqual([['bookmark', { active: true, postId: 'k-admin', userId: '101' }, 5]]);
   });
 
   it('the body opens the post; comment sends its event first; follow names the index', () => {
     const { calls, card } = showCard(post('k-admin'), { index: 2 });
-    fireEvent.click(within(card).getByRole('button', { name: 'moveToFeedDetailScreen' }));
-    fireEvent.click(within(card).getByRole('button', { name: 'moveToComment' }));
+    fireEvent.click(within(card).getByTestId('moveToFeedDetailScreen'));
+    fireEvent.click(within(card).getByTestId('moveToComment'));
     fireEvent.click(within(card).getByText('Follow'));
     expect(calls).toEqual([
       ['moveToNextScreen', { isGroupList: false, index: 2, post: 'k-admin' }],
@@ -292,7 +292,7 @@ describe('taps', () => {
   ])('more options of %s', async (_, socialUserId, isGroupList, expected) => {
     await PreferenceManager.setData(PrefKeys.socialUserId, socialUserId);
     const { calls, controller } = showCard(post('k-admin'), { isGroupList, index: 4 });
-    fireEvent.click(screen.getByRole('button', { name: 'openBottomSheet' }));
+    fireEvent.click(screen.getByTestId('openBottomSheet'));
     expect(calls).toEqual(expected);
     expect(controller.selectedIndex).toBe(4);
   });
@@ -307,7 +307,7 @@ describe("the host's bars", () => {
     await PreferenceManager.setData(PrefKeys.openWithAndroid, openWithAndroid);
     const { navigator, card } = showCard(post('k-admin'), { isGroupList });
     const target = isGroupList
-      ? within(card).getAllByRole('button', { name: 'userProfileLocator' })[0]
+      ? within(card).getAllByTestId('userProfileLocator')[0]
       : within(card).getByText('Quant Sprint for the...');
     await act(async () => void fireEvent.click(target));
     expect(hostCalls('hideShow')).toEqual(hidden);
@@ -317,14 +317,14 @@ describe("the host's bars", () => {
 
   it('the author opens the profile with the flags; an author without id opens nothing', async () => {
     const { navigator, card } = showCard(post('k-admin'), { isGroupList: true, source: 'groupInfo' });
-    fireEvent.click(within(card).getAllByRole('button', { name: 'userProfileLocator' })[0]);
+    fireEvent.click(within(card).getAllByTestId('userProfileLocator')[0]);
     expect(navigator.top?.name).toBe('/userProfile');
     expect(navigator.top?.settings.arguments).toEqual(['u-ravi', true, 'groupInfo']);
     cleanup();
     const nameless = post('k-nogroup');
     nameless.userData = { name: 'No Id' };
     const other = showCard(nameless, { isGroupList: true });
-    fireEvent.click(screen.getAllByRole('button', { name: 'userProfileLocator' }).at(-1)!);
+    fireEvent.click(screen.getAllByTestId('userProfileLocator').at(-1)!);
     expect(other.navigator.top?.name).toBe('/');
   });
 });

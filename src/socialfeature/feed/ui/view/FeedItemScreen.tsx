@@ -37,6 +37,7 @@ import {
   TAG_BLUE,
 } from './postParts';
 import { RepostFeedItemScreen } from './RepostFeedItemScreen';
+import { controlName } from '../../../localization/controlNames';
 
 export interface FeedItemScreenProps {
   postListItem: FeedListResponse;
@@ -115,7 +116,8 @@ function ActionButton({
     );
   return (
     <ButtonBase
-      aria-label={label}
+      data-testid={label}
+      aria-label={label && [controlName(label), count].filter(Boolean).join(' ')}
       onClick={(event) => {
         stop(event);
         onClick();
@@ -132,7 +134,7 @@ function NameButton({ onClick, children }: { onClick: () => void; children: Reac
     <Box
       component="span"
       role="button"
-      aria-label="userProfileLocator"
+      data-testid="userProfileLocator"
       onClick={(event) => {
         stop(event);
         onClick();
@@ -232,7 +234,12 @@ export const FeedItemScreen = observer(function FeedItemScreen({
     <Box
       data-testid="post-card"
       data-post-id={post.postId}
-      sx={{ display: 'flex', flexDirection: 'column', pb: leavesButtonRoom ? '56px' : 0 }}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        pb: leavesButtonRoom ? '56px' : 0,
+      }}
     >
       {post.personalizedText !== '' && (
         <>
@@ -279,21 +286,35 @@ export const FeedItemScreen = observer(function FeedItemScreen({
           {translate('pinnedPost')}
         </Box>
       )}
+      {/* The keyboard's and screen reader's way into the post, beside the card's own buttons rather
+          than around them; a tap anywhere on the card still opens it through the box below. */}
+      <ButtonBase
+        aria-label={controlName('openPost')}
+        onClick={openPost}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          borderRadius: 0,
+          '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: '-2px' },
+        }}
+      />
       <Box
-        role="button"
-        aria-label="moveToFeedDetailScreen"
+        data-testid="moveToFeedDetailScreen"
         onClick={openPost}
         sx={{ display: 'flex', flexDirection: 'column', px: '15px', pt: '12px', cursor: 'pointer' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Box
-            aria-label="moveToGroupFeedScreen"
+            data-testid="moveToGroupFeedScreen"
             sx={{ display: 'flex', alignItems: 'center', gap: '10px', flex: 1, minWidth: 0 }}
           >
             {authorLayout ? (
               <Box
                 role="button"
-                aria-label="userProfileLocator"
+                data-testid="userProfileLocator"
+                // The name beside it opens the same profile: a screen reader reads that one.
+                aria-hidden
                 onClick={(event) => (stop(event), openAuthor())}
                 sx={{ display: 'flex' }}
               >
@@ -365,7 +386,8 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             </ButtonBase>
           )}
           <ButtonBase
-            aria-label="openBottomSheet"
+            data-testid="openBottomSheet"
+            aria-label={controlName('openBottomSheet')}
             onClick={(event) => (stop(event), options())}
             sx={{ p: '4px', borderRadius: '50%' }}
           >
@@ -467,7 +489,8 @@ export const FeedItemScreen = observer(function FeedItemScreen({
         >
           <Box
             role="button"
-            aria-label="userProfileLocator"
+            data-testid="userProfileLocator"
+            aria-hidden
             onClick={(event) => (stop(event), openProfilePage(comment.userData?.userId, isGroupList, source))}
             sx={{ display: 'flex' }}
           >

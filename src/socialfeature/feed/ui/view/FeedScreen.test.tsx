@@ -97,7 +97,7 @@ function scrollToEnd() {
 describe('All Posts', () => {
   it('the filter icon turns red while any filter is set', () => {
     const { feed } = showAllPosts();
-    const filter = screen.getByRole('button', { name: 'moveToFilterScreen' });
+    const filter = screen.getByTestId('moveToFilterScreen');
     expect(filter.dataset.filtered).toBe('false');
     act(() => void feed.topicFilterList.push('t-algebra'));
     expect(filter.dataset.filtered).toBe('true');
@@ -159,14 +159,14 @@ describe("a group's feed", () => {
 
   it('the add-post button shows only once the list is scrolled down, for a follower who may post', () => {
     const { controller } = showGroup(group({ isActive: true }));
-    expect(screen.queryByRole('button', { name: 'addPostButton' })).toBeNull();
+    expect(screen.queryByTestId('addPostButton')).toBeNull();
     act(() => runInAction(() => (controller.isListAtTop = false)));
-    expect(screen.getByRole('button', { name: 'addPostButton' })).toBeTruthy();
+    expect(screen.getByTestId('addPostButton')).toBeTruthy();
     act(() =>
       runInAction(
         () => (controller.groupDetailResult = { data: group({ isActive: true, isGroupActive: false }) }),
       ),
     );
-    expect(screen.queryByRole('button', { name: 'addPostButton' })).toBeNull();
+    expect(screen.queryByTestId('addPostButton')).toBeNull();
   });
 });

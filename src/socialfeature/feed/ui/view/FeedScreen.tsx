@@ -21,6 +21,7 @@ import { feedIcons } from './feedIcons';
 import { FeedUploadItemScreen, isUploading, type UploadRowSource } from './FeedUploadItemScreen';
 import { FeedItemScreen } from './FeedItemScreen';
 import { PostEntry } from './PostEntry';
+import { controlName } from '../../../localization/controlNames';
 
 export const SHIMMER_CARDS = 7;
 
@@ -123,7 +124,12 @@ const AllPostsTop = observer(function AllPostsTop({ controller }: { controller: 
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '15px', py: '8px' }}>
         <PostEntry onClick={() => openComposer(controller)} />
-        <IconButton aria-label="moveToFilterScreen" data-filtered={String(filtered)} onClick={openFilter}>
+        <IconButton
+          data-testid="moveToFilterScreen"
+          aria-label={controlName('moveToFilterScreen')}
+          data-filtered={String(filtered)}
+          onClick={openFilter}
+        >
           <CustomImage
             isNetworkImage={false}
             imagePath={feedIcons.filter}

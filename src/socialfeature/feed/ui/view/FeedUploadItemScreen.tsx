@@ -9,6 +9,7 @@ import { translate } from '../../../localization/translate';
 import { LogManager } from '../../../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../../../preferences/PreferenceManager';
 import { PersonAvatar, oneLine } from './postParts';
+import { controlName } from '../../../localization/controlNames';
 
 /**
  * What the upload row reads of the feed store while a composed post is on its way. The run itself,
@@ -49,7 +50,8 @@ export const FeedUploadItemScreen = observer(function FeedUploadItemScreen({
           </Box>
         </Box>
         <IconButton
-          aria-label={failed ? 'retry' : 'pressedBack'}
+          data-testid={failed ? 'retry' : 'pressedBack'}
+          aria-label={controlName(failed ? 'retry' : 'pressedBack')}
           onClick={() => {
             LogManager.log(`feedController ${String(failed)}`);
             if (failed) void controller.uploadFileAndCreatePostApiCall?.();

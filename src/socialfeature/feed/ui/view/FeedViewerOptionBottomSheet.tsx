@@ -30,7 +30,7 @@ export const FeedViewerOptionBottomSheet = observer(function FeedViewerOptionBot
     return (
       <OptionSheetPanel isGroupList={isGroupList} testId="viewer-option-sheet">
         <Box sx={{ height: '20vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loadingPost" sx={{ color: argb(0xffff647c) }} />
+          <CircularProgress data-testid="loadingPost" sx={{ color: argb(0xffff647c) }} />
         </Box>
       </OptionSheetPanel>
     );

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { showDialogRoute, useNavigator } from '../../../../platform/navigation';
 import { ACCENT } from './postParts';
+import { controlName } from '../../../localization/controlNames';
 
 export const FOLLOW_POP_UP_TEXT =
   "To access all the latest posts, and discussions from this group, click on the  'Follow' button below.";
@@ -31,7 +32,12 @@ export function FollowPopUpPage({ onFollow }: { onFollow: () => void }) {
         >
           {FOLLOW_POP_UP_TEXT}
         </Box>
-        <IconButton aria-label="pressedBack" size="small" onClick={close}>
+        <IconButton
+          data-testid="pressedBack"
+          aria-label={controlName('pressedBack')}
+          size="small"
+          onClick={close}
+        >
           <CloseIcon fontSize="small" />
         </IconButton>
       </Box>

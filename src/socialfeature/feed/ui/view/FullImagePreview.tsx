@@ -7,6 +7,7 @@ import { useCallback, useRef, useState, type PointerEvent, type WheelEvent } fro
 import { useNavigator, useWillPop } from '../../../../platform/navigation';
 import { isWebPicture } from '../../../base/widgets/CustomImage';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
+import { controlName } from '../../../localization/controlNames';
 
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 2;
@@ -90,7 +91,6 @@ export function FullImagePreview({ imageUrl, isFromFeed }: { imageUrl?: string; 
   return (
     <Box
       data-testid="image-preview"
-      aria-label="pressedBack"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
       <Box
@@ -103,7 +103,7 @@ export function FullImagePreview({ imageUrl, isFromFeed }: { imageUrl?: string; 
           boxShadow: '0 2px 4px rgba(0,0,0,0.12)',
         }}
       >
-        <IconButton aria-label="pressedBack" onClick={close}>
+        <IconButton data-testid="pressedBack" aria-label={controlName('pressedBack')} onClick={close}>
           <CloseRounded sx={{ color: 'text.primary' }} />
         </IconButton>
       </Box>

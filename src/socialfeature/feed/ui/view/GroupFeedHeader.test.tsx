@@ -140,7 +140,7 @@ describe('the group header', () => {
     };
     showHeader(group({ isActive: true }), upload);
     expect(screen.getByTestId('upload-row').textContent).toContain('Sharing your post...');
-    fireEvent.click(screen.getByRole('button', { name: 'pressedBack' }));
+    fireEvent.click(screen.getByTestId('pressedBack'));
     expect(upload.cancelUpload).toHaveBeenCalledTimes(1);
   });
 });

@@ -122,7 +122,7 @@ const AddPostButton = observer(function AddPostButton({
   return (
     <Box sx={{ pb: AppConfig.exists ? '56px' : 0 }}>
       <Fab
-        aria-label="addPostButton"
+        data-testid="addPostButton"
         onClick={() => openComposer(group, feed)}
         sx={{ bgcolor: ACCENT, '&:hover': { bgcolor: ACCENT } }}
       >

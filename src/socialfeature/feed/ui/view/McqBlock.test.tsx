@@ -40,7 +40,7 @@ function showBlock(
 
 const inputs = () => screen.queryAllByLabelText('markMcq') as HTMLInputElement[];
 const ticks = () => inputs().map((input) => input.checked);
-const submitButton = () => screen.queryByRole('button', { name: 'submitMcq' });
+const submitButton = () => screen.queryByTestId('submitMcq');
 const dividers = () => screen.queryAllByTestId('mcq-divider').length;
 const barColours = () => screen.getAllByTestId('share-bar').map((bar) => bar.dataset['color']);
 const footer = () => screen.getByTestId('mcq-footer').textContent;

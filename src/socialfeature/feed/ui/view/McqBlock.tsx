@@ -306,7 +306,7 @@ export const McqBlock = observer(function McqBlock({
       {picks.length > 0 && !answered && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <ButtonBase
-            aria-label="submitMcq"
+            data-testid="submitMcq"
             data-sending={String(sending)}
             onClick={submit}
             sx={{

@@ -42,7 +42,6 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
     <Box
       data-testid="repost"
       role="button"
-      aria-label="moveToFeedDetailScreen"
       onClick={(event) => {
         event.stopPropagation();
         void controller.moveToNextScreen?.({ isGroupList, index, repostResponse: source });
@@ -60,13 +59,19 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-        <Box role="button" aria-label="moveToGroupFeedScreen" onClick={openGroup} sx={{ display: 'flex' }}>
+        <Box
+          role="button"
+          data-testid="moveToGroupFeedScreen"
+          aria-label={group?.groupName ?? ''}
+          onClick={openGroup}
+          sx={{ display: 'flex' }}
+        >
           <GroupDisc icon={group?.groupIcon} size={32} />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
           <Box
             role="button"
-            aria-label="moveToGroupFeedScreen"
+            data-testid="moveToGroupFeedScreen"
             onClick={openGroup}
             sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
           >
@@ -79,7 +84,7 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
             <Box
               component="span"
               role="button"
-              aria-label="userProfileLocator"
+              data-testid="userProfileLocator"
               onClick={(event) => {
                 event.stopPropagation();
                 CommonUtils.removeFocus();

@@ -186,7 +186,7 @@ describe("a viewer's sheet", () => {
         onReport={vi.fn()}
       />,
     );
-    expect(screen.getByLabelText('loadingPost')).toBeTruthy();
+    expect(screen.getByTestId('loadingPost')).toBeTruthy();
     expect(labels()).toEqual([]);
     const asked = post({ postId: 'p-asked' });
     act(() => runInAction(() => (feed.postDetail = asked)));

@@ -64,6 +64,7 @@ export function PersonAvatar({
   return (
     <Box
       data-testid="person-initials"
+      aria-hidden
       sx={{
         width: size,
         height: size,
