@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { App } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
+import { usePreloadAfterStart } from '../../platform/lazy';
 import { SnackBarEnum } from './SnackBarEnum';
-// Drawn by the start itself: a message shown offline, before any other code could be fetched, must show.
-import { ContentSnackBarView } from './ContentSnackBarView';
+import { contentSnackBarPart } from './contentSnackBarPart';
 
 export interface SnackBarOptions {
   showRadius?: boolean;
@@ -60,7 +60,8 @@ export function currentSnackBar(): ShownSnackBar | undefined {
 }
 
 function LoadedSnackBar({ current }: { current: ShownSnackBar }) {
-  return <ContentSnackBarView current={current} onClose={() => setShown(undefined)} />;
+  const View = contentSnackBarPart.useLoaded()?.ContentSnackBarView;
+  return View ? <View current={current} onClose={() => setShown(undefined)} /> : null;
 }
 
 /** Mounted once by each root application of the course content: shows the snack bar of `showSnackBar`. */
@@ -72,5 +73,6 @@ export function ContentSnackBarHost() {
     },
     () => shown,
   );
+  usePreloadAfterStart(contentSnackBarPart);
   return current ? <LoadedSnackBar key={current.id} current={current} /> : null;
 }

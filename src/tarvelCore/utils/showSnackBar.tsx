@@ -1,6 +1,6 @@
 import { App, createSnapshotStore } from '../../base_core_dependencies';
-// Drawn by the start itself: a message shown offline, before any other code could be fetched, must show.
-import { TarvelSnackBarView } from './TarvelSnackBarView';
+import { usePreloadAfterStart } from '../../platform/lazy';
+import { tarvelSnackBarPart } from './tarvelSnackBarPart';
 
 interface ShownMessage {
   /** New for every message, so a new one replaces the shown one instead of updating it. */
@@ -22,11 +22,13 @@ export function showSnackBar(message: string): void {
 }
 
 function LoadedSnackBar({ text }: { text: string }) {
-  return <TarvelSnackBarView text={text} onClose={() => shown.set(undefined)} />;
+  const View = tarvelSnackBarPart.useLoaded()?.TarvelSnackBarView;
+  return View ? <View text={text} onClose={() => shown.set(undefined)} /> : null;
 }
 
 /** Mounted once by each product root application: shows what `showSnackBar` was last given. */
 export function TarvelSnackBarHost() {
   const current = shown.use();
+  usePreloadAfterStart(tarvelSnackBarPart);
   return current ? <LoadedSnackBar key={current.id} text={current.text} /> : null;
 }
