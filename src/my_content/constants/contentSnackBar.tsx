@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { App } from '../../base_core_dependencies';
+import { useCallback, useSyncExternalStore } from 'react';
+import { App, PlainSnackBar } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { usePreloadAfterStart } from '../../platform/lazy';
 import { SnackBarEnum } from './SnackBarEnum';
@@ -61,7 +61,20 @@ export function currentSnackBar(): ShownSnackBar | undefined {
 
 function LoadedSnackBar({ current }: { current: ShownSnackBar }) {
   const View = contentSnackBarPart.useLoaded()?.ContentSnackBarView;
-  return View ? <View current={current} onClose={() => setShown(undefined)} /> : null;
+  const close = useCallback(() => setShown(undefined), []);
+  // Until the bar's code is here (offline it may never come), the notice is drawn plainly.
+  return View ? (
+    <View current={current} onClose={close} />
+  ) : (
+    <PlainSnackBar
+      text={current.message}
+      onClose={close}
+      testId="content-snack-bar"
+      background={current.background}
+      color={current.color}
+      rounded={current.showRadius}
+    />
+  );
 }
 
 /** Mounted once by each root application of the course content: shows the snack bar of `showSnackBar`. */

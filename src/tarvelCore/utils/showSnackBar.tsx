@@ -1,4 +1,5 @@
-import { App, createSnapshotStore } from '../../base_core_dependencies';
+import { useCallback } from 'react';
+import { App, createSnapshotStore, PlainSnackBar } from '../../base_core_dependencies';
 import { usePreloadAfterStart } from '../../platform/lazy';
 import { tarvelSnackBarPart } from './tarvelSnackBarPart';
 
@@ -23,7 +24,9 @@ export function showSnackBar(message: string): void {
 
 function LoadedSnackBar({ text }: { text: string }) {
   const View = tarvelSnackBarPart.useLoaded()?.TarvelSnackBarView;
-  return View ? <View text={text} onClose={() => shown.set(undefined)} /> : null;
+  const close = useCallback(() => shown.set(undefined), []);
+  // Until the bar's code is here (offline it may never come), the notice is drawn plainly.
+  return View ? <View text={text} onClose={close} /> : <PlainSnackBar text={text} onClose={close} />;
 }
 
 /** Mounted once by each product root application: shows what `showSnackBar` was last given. */

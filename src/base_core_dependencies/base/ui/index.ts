@@ -25,6 +25,7 @@ export { pageAt } from './pageAt';
 export { RefreshController, type RefreshIndicator } from './RefreshController';
 export { BlocConsumer, useBloc, type BlocConsumerProps, type BlocListenOptions } from './BlocConsumer';
 export { AppThemeProvider } from './AppThemeProvider';
+export { PlainSnackBar } from './PlainSnackBar';
 export { ScaffoldKey } from './ScaffoldKey';
 export { ScaffoldFrame, type ScaffoldFrameProps } from './ScaffoldFrame';
 export { attachFrameKey, closingDrawerFirst, popTopmost } from './frameDrawers';
