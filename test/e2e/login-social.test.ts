@@ -32,7 +32,7 @@ test.each([
 ])('%s sign-in (%s) ends in: %s', async (button, arrange, end) => {
   const frame = await openLogin({ arrange });
   await page.evaluate(() => window.simulatedHost!.clearCalls());
-  await frame.getByLabel(button, { exact: true }).click();
+  await frame.getByRole('button', { name: button, exact: true }).click();
   if (end === 'completed') {
     await expect.poll(() => hostMethods(page)).toContain('onLoginSuccess');
   } else if (end === 'blocked') {

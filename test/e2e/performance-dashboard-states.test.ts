@@ -152,7 +152,7 @@ test.each<[Device, boolean]>([
     await pages.hover();
     await page.mouse.wheel(200, 0);
     await expect
-      .poll(() => summary.getByRole('tab', { selected: true }).getAttribute('aria-label'))
+      .poll(() => summary.getByRole('tab', { selected: true }).getAttribute('data-testid'))
       .toBe('accuracy');
     // The swipe has come to rest: every pager in the summary stands on a whole page.
     await expect

@@ -16,7 +16,7 @@ const open = (options: { tablet?: boolean; dark?: boolean; clock?: boolean } = {
 const follow = (page: Page, link: string) =>
   page.evaluate((l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l), link);
 const list = (frame: Frame) => frame.locator(`[data-route="${LISTING}"]`).last();
-const card = (frame: Frame, title: string) => list(frame).getByRole('button', { name: title, exact: true });
+const card = (frame: Frame, title: string) => list(frame).getByTestId(title);
 const statusOf = (frame: Frame, title: string) =>
   card(frame, title).getByTestId('test-card').locator('> :last-child').textContent();
 const setReply = (page: Page, method: string, value: unknown) =>
@@ -114,7 +114,7 @@ test('the unbought package link shows locked cards; a tap says "Locked"', async 
   await follow(page, LOCKED_LINK);
   const locked = list(frame).getByTestId('locked-test-card');
   await locked.first().waitFor();
-  await list(frame).getByRole('button', { name: 'Mock test 1: Number system' }).click();
+  await card(frame, 'Mock test 1: Number system').click();
   await frame.getByRole('tooltip', { name: 'Locked' }).waitFor();
   await shoot(page, 'test-list-locked', { frame, settleWithin: 1000 });
   await frame.getByRole('tooltip').waitFor({ state: 'detached', timeout: 4000 });

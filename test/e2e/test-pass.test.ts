@@ -67,7 +67,7 @@ describe.each([
     await frame.getByRole('button', { name: 'SSC GD (0)' }).click();
     await frame.locator('[data-testid="exam-status"]', { hasText: '4' }).waitFor();
 
-    await frame.getByRole('button', { name: /Done/ }).click();
+    await frame.getByTestId('btn_done').click();
     // The subscriber's home shows the two exams just chosen.
     await frame.getByTestId('selected-exams-grid').waitFor();
     expect(await frame.getByTestId('selected-exam-title').count()).toBe(2);
