@@ -189,7 +189,10 @@ test('back from a screen a bought preview opened sets the preview flag again ove
   const { page, frame } = await openContentRoutesPage(browser());
   await callPage(frame, 'openTestList', { preview: true });
   const locked = frame.locator('[data-route="/test-series-content-listing_screen"]');
-  await locked.getByTestId(/^Mock test 1/).first().click();
+  await locked
+    .getByTestId(/^Mock test 1/)
+    .first()
+    .click();
   await testsScreen(frame).getByRole('tab', { name: 'All Tests' }).waitFor();
   expect(await callPage(frame, 'previewFlag')).toBe(false);
   await testsScreen(frame).getByTestId('btn_appbar_back').click();
