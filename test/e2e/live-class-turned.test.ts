@@ -123,9 +123,17 @@ test('full screen on a display cut at the right keeps the player and its control
     .getByRole('button', { name: 'Exit full screen' })
     .evaluate((e) => Math.round(e.getBoundingClientRect().right));
   expect(exitRight).toBe(690 - 30);
-  // The player's own bar, shown at a tap on the stream.
-  await frame.getByTestId('player-tap-layer').click();
-  await expect.poll(() => rightEdge('player-top-bar')).toBeLessThanOrEqual(690 - 30);
+  // The player's own bar, shown at a tap on the stream. A tap toggles it and it hides by itself, so
+  // the stream is tapped only while the bar is away: on a busy machine it may still be up.
+  const topBar = frame.getByTestId('player-top-bar');
+  await expect
+    .poll(async () => {
+      if (!(await topBar.isVisible())) await frame.getByTestId('player-tap-layer').click();
+      return topBar
+        .evaluate((e) => Math.round(e.getBoundingClientRect().right), undefined, { timeout: 1000 })
+        .catch(() => Number.POSITIVE_INFINITY);
+    })
+    .toBeLessThanOrEqual(690 - 30);
   await shoot(page, 'live-layout-notch-right-full-screen');
   // Out of full screen the split layout takes the whole width again.
   await frame.getByRole('button', { name: 'Exit full screen' }).click();
