@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBox, setDefaultBoxForTests } from '../../../platform/storage';
-import { CommunityError, Success, type ResultState } from '../../network/ResultState';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { fail } from '../../network/communityRequest';
+import { Success, type ResultState } from '../../network/ResultState';
 import { PrefKeys } from '../../preferences/PreferenceManager';
 import { exploreGroupRepository, SelectGroupUseCase, yourGroupRepository } from './GroupRepository';
 
@@ -38,12 +40,12 @@ describe('the sectioned lists', () => {
   it.each<[string, () => Promise<ResultState>, Record<string, unknown>]>([
     [
       'offline keeps the client code',
-      () => Promise.resolve(new CommunityError('No internet connection', '504')),
+      () => Promise.resolve(fail('offline', 'No internet connection', OFFLINE_CODE)),
       { error: '504' },
     ],
     [
       'an HTTP failure keeps its status',
-      () => Promise.resolve(new CommunityError('', '500')),
+      () => Promise.resolve(fail('http', '', '500', 500)),
       { error: '500' },
     ],
     ['an answer that is no object is "404"', () => Promise.resolve(new Success([1, 2])), { error: '404' }],
