@@ -58,7 +58,12 @@ export function forgetFaultNoise(): void {
 
 const requestName = (r: Request) => `${r.method()} ${r.url()}`;
 
+/** Contexts not yet closed: a failed test prints what their frames showed. */
+const open = new Set<BrowserContext>();
+
 function watchContext(context: BrowserContext): void {
+  open.add(context);
+  context.on('close', () => open.delete(context));
   // What pages do while their context is being closed (often by the next test's set-up) is no one's.
   let closing = false;
   const close = context.close.bind(context);
@@ -106,7 +111,8 @@ export function useNoiseCheck(): void {
     heard = [];
     expected = [];
   });
-  afterEach(({ task }) => {
+  afterEach(async ({ task }) => {
+    const heardNow = heard;
     const line = (n: Noise) => `${n.kind}: ${n.text}`;
     const onPurpose = [
       ...expected,
@@ -119,10 +125,40 @@ export function useNoiseCheck(): void {
     const unexpected = heard.map(line).filter((l) => !onPurpose.some((p) => p.test(l)));
     heard = [];
     clearedFaults = [];
-    // A test that failed already has its own story; its noise would only bury it.
-    if (unexpected.length === 0 || task.result?.state === 'fail') return;
+    if (task.result?.state === 'fail') {
+      // A failed test gets what its pages showed and heard, so a failure seen once can be read.
+      console.error(`${task.name}: what the pages showed when it failed\n${await pagesNow()}`);
+      if (heardNow.length > 0) console.error(`and heard:\n  ${heardNow.map(line).join('\n  ')}`);
+      return;
+    }
+    if (unexpected.length === 0) return;
     const report = `the pages made noise the test did not cause on purpose:\n  ${unexpected.join('\n  ')}`;
     if (fileTolerates !== undefined) console.warn(`${task.name}: ${report}\n(tolerated: ${fileTolerates})`);
     else throw new Error(report);
   });
+}
+
+const frameNow = (): string => {
+  const routes = [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
+  const text = (document.body?.innerText ?? '').replace(/\s+/g, ' ').slice(0, 400);
+  // The outline of what is drawn, with only the attributes tests find things by.
+  const outline = (document.body?.innerHTML ?? '')
+    .replace(/<(\w+)[^>]*?((?:data-testid|data-route)="[^"]*")?[^>]*>/g, (_, tag: string, kept?: string) =>
+      kept ? `<${tag} ${kept}>` : `<${tag}>`,
+    )
+    .replace(/<(path|svg|style|script)>.*?<\/\1>/gs, '')
+    .slice(0, 800);
+  return `routes [${routes.join(', ')}] text "${text}"\n    ${outline}`;
+};
+
+/** Each open page's frames: their address, the routes drawn and the start of their text. */
+async function pagesNow(): Promise<string> {
+  const lines: string[] = [];
+  for (const context of open)
+    for (const page of context.pages())
+      for (const frame of page.frames()) {
+        const shown = await frame.evaluate(frameNow).catch((e: unknown) => `unreadable: ${String(e)}`);
+        lines.push(`  ${frame.url()}: ${shown}`);
+      }
+  return lines.join('\n') || '  no page open';
 }

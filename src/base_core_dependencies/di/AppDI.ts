@@ -71,6 +71,12 @@ export const AppDI = {
     return dependencies.has(instanceName ?? token.name);
   },
 
+  /** Whether `get` answers now: the key is held by an instance, not by a lazy registration still to load. */
+  isLoaded<T>(token: DiToken<T>, instanceName?: string): boolean {
+    const key = instanceName ?? token.name;
+    return dependencies.has(key) && !(dependencies.get(key) instanceof Lazy);
+  },
+
   unregister<T>(token: DiToken<T>, instanceName?: string): void {
     const key = instanceName ?? token.name;
     if (!dependencies.has(key)) throw new Error(`AppDI: Type ${token.name} is not registered`);

@@ -10,11 +10,14 @@ import { optional, required } from './routeArguments';
 import { ContentRouteNames } from './routeNames';
 import { loadedScreen, loadScreen } from './screenChunks';
 import { preloadMoreAppIcons } from '../theme/AppIcons';
+import { AppDI } from '../../base_core_dependencies';
+import { MyContentDbManagerToken, type MyContentDbManager } from '../database';
 
 // In the app the later glyphs arrive with the content screen's chunk.
 beforeAll(() => preloadMoreAppIcons());
 
 useRecordingHost();
+afterEach(() => AppDI.resetForTests());
 
 interface NotesProps {
   packageId: number;
@@ -108,6 +111,23 @@ describe('a route declared with a screen loader', () => {
     await loadScreen(loader);
     const navigator = start(loader);
     act(() => void navigator.pushNamed('/notes', { packageId: 7, title: 'Algebra' }));
+    expect(shownNotes()).toEqual([{ packageId: 7, title: 'Algebra' }]);
+    expect(loader).toHaveBeenCalledOnce();
+  });
+
+  test('a chunk fetched before the start registered the cache waits for the cache before it shows', async () => {
+    // The purchased start fetches its first screen before its services, the cache among them, are in.
+    const loader = vi.fn(async () => NotesScreen);
+    await loadScreen(loader);
+    const cache = deferred<MyContentDbManager>();
+    AppDI.registerLazy(MyContentDbManagerToken, () => cache.promise);
+    const navigator = start(loader);
+    await push(navigator, { packageId: 7, title: 'Algebra' });
+    expect(screen.getByTestId('screen-chunk-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('notes')).not.toBeInTheDocument();
+
+    // The notes screen looks nothing up: any manager will do.
+    await act(async () => cache.resolve({} as MyContentDbManager));
     expect(shownNotes()).toEqual([{ packageId: 7, title: 'Algebra' }]);
     expect(loader).toHaveBeenCalledOnce();
   });

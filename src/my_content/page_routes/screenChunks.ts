@@ -4,9 +4,15 @@ import { MyContentDbManagerToken } from '../database/MyContentDbManagerToken';
 import { lazyPart, type LazyPart } from '../../platform/lazy';
 import type { ScreenLoader } from './contentRoute';
 
-/** The cache's code, when the start registered a cache (every course-content start does). */
+/**
+ * The cache's code, when the start registered a cache (every course-content start does). Asked each
+ * time a screen is about to show, not when its chunk was first fetched: a start fetches its first
+ * screen before it registers the cache.
+ */
 const contentCacheLoaded = () =>
   AppDI.isRegistered(MyContentDbManagerToken) ? AppDI.load(MyContentDbManagerToken) : undefined;
+const contentCacheReady = () =>
+  !AppDI.isRegistered(MyContentDbManagerToken) || AppDI.isLoaded(MyContentDbManagerToken);
 
 // The glyphs the purchased page does not draw leave the start; every content screen loads them. Their
 // chunk is asked for beside the glyph table's, not after it, so a screen waits one round trip less.
@@ -24,22 +30,25 @@ function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
   const key = loader as AnyLoader;
   let part = parts.get(key);
   if (!part) {
-    // Content screens look the cache up as they build, and draw glyphs the first screen does not, so
-    // that code arrives beside the screen's.
-    part = lazyPart(() =>
-      Promise.all([key(), contentCacheLoaded(), moreAppIconsLoaded()]).then(([screen]) => screen),
-    );
+    // Content screens draw glyphs the first screen does not, so that code arrives beside the screen's.
+    part = lazyPart(() => Promise.all([key(), moreAppIconsLoaded()]).then(([screen]) => screen));
     parts.set(key, part);
   }
   return part as LazyPart<ComponentType<P>>;
 }
 
-/** The screen's component once its chunk has loaded: a later push shows it at once. */
+/**
+ * The screen's component once its chunk and the cache it looks up as it builds are in: a later push
+ * shows it at once.
+ */
 export function loadedScreen<P>(loader: ScreenLoader<P>): ComponentType<P> | undefined {
-  return partOf(loader).current();
+  return contentCacheReady() ? partOf(loader).current() : undefined;
 }
 
-/** Starts the screen's chunk load, or joins the one under way; a failed load is asked for again next time. */
+/**
+ * Starts the screen's chunk load, or joins the one under way, and the cache's; a failed load is
+ * asked for again next time.
+ */
 export function loadScreen<P>(loader: ScreenLoader<P>): Promise<ComponentType<P>> {
-  return partOf(loader).preload();
+  return Promise.all([partOf(loader).preload(), contentCacheLoaded()]).then(([screen]) => screen);
 }
