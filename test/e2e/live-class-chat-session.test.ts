@@ -7,19 +7,13 @@ import {
   openLiveContent,
   openRunningClass,
   pastTheMinimum,
+  sentByLearners,
   shoot,
   type Look,
 } from './liveClassPage';
-import { serviceUrl } from './servers';
 import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
-
-const sentByLearners = async () =>
-  (await (await fetch(`${serviceUrl()}/live/chat/control/log`)).json()) as Array<{
-    userId: string;
-    frame: { Content: string; Attributes: Record<string, string> };
-  }>;
 
 const classOpen = (look: Look) => openRunningClass(browser(), look);
 

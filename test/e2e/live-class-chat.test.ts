@@ -1,22 +1,19 @@
-import type { Frame } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
-import { chatServer, openRunningClass, shoot, type Look } from './liveClassPage';
-import { serviceUrl } from './servers';
+import {
+  chatRows as rows,
+  chatServer,
+  openRunningClass,
+  sentByLearners,
+  shoot,
+  type Look,
+} from './liveClassPage';
 import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
 
-const sentByLearners = async () =>
-  (await (await fetch(`${serviceUrl()}/live/chat/control/log`)).json()) as Array<{
-    userId: string;
-    frame: { Content: string; Attributes: Record<string, string> };
-  }>;
-
 const classOpen = (look: Look) => openRunningClass(browser(), look);
-
-const rows = (frame: Frame) => frame.getByTestId('chat-list').getByTestId('chat-row').allTextContents();
 
 test('the chat: connects, sends, shows the teacher, pins, private mode and chat off', async () => {
   const { page, frame } = await classOpen({});
@@ -76,36 +73,6 @@ test('the chat: connects, sends, shows the teacher, pins, private mode and chat 
   await shot('chat-off');
   await chatServer('event', { name: 'CHAT_ON' });
   await field.waitFor();
-});
-
-test.each([
-  { name: 'tablet', tablet: true },
-  { name: 'phone, dark host theme', tablet: false, dark: true },
-])('the chat looks on the $name: messages, a pin in private mode, chat off', async (look) => {
-  const { page, frame } = await classOpen(look);
-  const shot = (state: string) => shoot(page, `live-chat-${state}-${look.name.replace(/\W+/g, '-')}`);
-  await frame.getByTestId('live-row').waitFor();
-  await chatServer('send', { as: 'teacher', content: 'Notes are at www.kelvo.in/notes' });
-  await chatServer('send', { as: 'learner', content: 'Hello everyone' });
-  await expect.poll(() => rows(frame).then((r) => r.length)).toBe(2);
-  await shot('messages');
-  await chatServer('send', {
-    as: 'teacher',
-    kind: 'PIN_MESSAGE',
-    content: 'Exam on Friday',
-    attributes: { message_id: 'pin-1' },
-  });
-  await chatServer('event', { name: 'PRIVATE_MESSAGE_MODE', attributes: { privatemode: 'private_enable' } });
-  await frame.getByTestId('pinned-messages').waitFor();
-  await frame.getByText('Only Teacher can see your message').waitFor();
-  await shot('pinned-private');
-  await chatServer('event', { name: 'aws:CHAT_OFF' });
-  await frame.getByRole('textbox', { name: 'Chat turned Off' }).waitFor();
-  await shot('chat-off');
-  // The host's dark theme leaves the class as it is: it has no dark variant.
-  expect(await frame.getByTestId('chat-panel').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
-    'rgb(255, 255, 255)',
-  );
 });
 
 test('a burst while the learner reads the newest keeps it on screen; scrolled up, the badge counts and takes back', async () => {

@@ -4,7 +4,7 @@ import { expect, onTestFinished } from 'vitest';
 import { contentArguments, defaultStartData } from '../../dev/host/presets';
 import { openHost, screenshotPath } from './browser';
 import { hostCalls } from './contentRoutesPage';
-import { control } from './sampleControl';
+import { control, requestsTo } from './sampleControl';
 import { serviceUrl } from './servers';
 import { WAIT_MS } from './workers';
 
@@ -95,6 +95,17 @@ export const chatServer = async (name: string, body: Record<string, unknown> = {
     await fetch(`${serviceUrl()}/live/chat/control/${name}`, { method: 'POST', body: JSON.stringify(body) })
   ).json();
 
+/** What the learners sent through the sample chat server, oldest first. */
+export const sentByLearners = async () =>
+  (await (await fetch(`${serviceUrl()}/live/chat/control/log`)).json()) as Array<{
+    userId: string;
+    frame: { Content: string; Attributes: Record<string, string> };
+  }>;
+
+/** The texts of the chat's rows, top to bottom. */
+export const chatRows = (frame: Frame) =>
+  frame.getByTestId('chat-list').getByTestId('chat-row').allTextContents();
+
 /** A class whose stream plays, with the host's player started. */
 export async function openPlayingClass(browser: Browser, look: Look): Promise<{ page: Page; frame: Frame }> {
   const { page, frame } = await openLiveContent(browser, look);
@@ -118,4 +129,59 @@ export async function openRunningClass(browser: Browser, look: Look): Promise<{ 
   await pastTheMinimum(opened.page, opened.frame);
   await opened.page.clock.resume();
   return opened;
+}
+
+export interface PollLook {
+  name: string;
+  tablet: boolean;
+  turn?: string;
+  fullScreen: boolean;
+}
+
+export const sendPoll = (page: Page, label: string) =>
+  panel(page).getByRole('button', { name: label, exact: true }).click();
+
+/** A poll sent while the class plays in that look, answered, then its result and its dialog. */
+export async function answerPollIn(browser: Browser, look: PollLook) {
+  const { page, frame } = await openPlayingClass(browser, { tablet: look.tablet });
+  const slug = look.name.replace(/\W+/g, '-');
+  if (look.turn) await panel(page).getByRole('button', { name: look.turn }).click();
+  if (look.fullScreen) await frame.getByRole('button', { name: 'Full screen' }).click();
+  await sendPoll(page, 'A new poll');
+  const poll = frame.getByTestId('poll-panel');
+  await expect.poll(() => poll.textContent()).toContain('Which of these is a prime number?');
+  await shoot(page, `live-class-poll-${slug}`);
+  await poll.getByRole('radio', { name: '23' }).check();
+  await poll.getByRole('radio', { name: '25' }).click({ force: true });
+  await expect.poll(() => requestsTo(`${ADMIN}/poll/response/submit`).then((r) => r.length)).toBe(1);
+  const [answer] = await requestsTo(`${ADMIN}/poll/response/submit`);
+  expect(JSON.parse(answer.body)).toMatchObject({
+    schedule_id: 'lc-live',
+    poll_id: 42,
+    selected_options: 2,
+    student_id: '101',
+    student_details: { user_name: 'Asha Learner', student_id: '101' },
+  });
+  expect(await events(page, 'poll_attempted')).toEqual([
+    {
+      eventName: 'poll_attempted',
+      eventProperties: { source_screen: 'host_page', is_correct_poll_option: 'Correct' },
+    },
+  ]);
+  // The result keeps the learner's choice and shows each option's share.
+  await sendPoll(page, 'Its result');
+  await expect
+    .poll(() => poll.getByTestId('poll-result-chip').allTextContents())
+    .toEqual(['50 %', '30 %', '0 %', '20 %']);
+  expect(await poll.getByRole('radio', { name: '23' }).isChecked()).toBe(true);
+  await shoot(page, `live-class-poll-result-${slug}`);
+  await page.clock.fastForward(10_000);
+  const dialog = frame.getByTestId('poll-response');
+  await dialog.waitFor();
+  await poll.waitFor({ state: 'detached' });
+  expect(await dialog.getByTestId(/^bar-[A-D]$/).allTextContents()).toEqual(['50%A', '30%B', '0%C', '20%D']);
+  await frame.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
+  await shoot(page, `live-class-poll-response-${slug}`);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.waitFor({ state: 'detached' });
 }

@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost } from './browser';
+import { requestsTo } from './sampleControl';
 import { pageUrl } from './servers';
 
 /** What the host was sent with `method`, oldest first. */
@@ -44,4 +45,40 @@ export async function openReferral(
     [dark, code] as const,
   );
   return frame;
+}
+
+/** The sample service's logged calls of one referral operation, oldest first. */
+export const referCalls = (operation: string) =>
+  requestsTo('/tarvel/').then((all) => all.filter((r) => r.path.endsWith(`/refer/${operation}`)));
+
+/** The events the shell forwarded to the host with this name, their parameters read. */
+export async function trackedEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
+  const sent = (await callsOf(page, 'onTrackEvent')) as { eventName: string; data: string }[];
+  return sent.filter((e) => e.eventName === name).map((e) => JSON.parse(e.data) as Record<string, unknown>);
+}
+
+export const rewardsPage = (frame: Frame) => frame.locator('[data-route="/onYourRewards"]');
+export const withdrawalPage = (frame: Frame) => frame.locator('[data-route="/onWithdrawalRequest"]');
+export const dealsPage = (frame: Frame) => frame.locator('[data-route="/onReferralDeals"]');
+
+/** The referral page, then its rewards once their balance shows. */
+export async function openRewards(
+  page: Page,
+  options: { dark?: boolean; tablet?: boolean } = {},
+): Promise<Frame> {
+  const frame = await openReferral(page, options);
+  await frame.getByRole('button', { name: 'Open: My Rewards' }).click();
+  await rewardsPage(frame).getByText('₹650').waitFor();
+  return frame;
+}
+
+export async function openWithdrawal(frame: Frame): Promise<void> {
+  await rewardsPage(frame).getByRole('button', { name: 'Withdraw' }).click();
+  await withdrawalPage(frame).getByText('Enter your UPI details to withdraw your earnings').waitFor();
+}
+
+export async function submit(frame: Frame, upiId: string): Promise<void> {
+  const field = withdrawalPage(frame).getByRole('textbox', { name: 'Enter Your UPI ID' });
+  await field.fill(upiId);
+  await withdrawalPage(frame).getByRole('button', { name: 'SUBMIT' }).click();
 }
