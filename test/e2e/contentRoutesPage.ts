@@ -60,3 +60,9 @@ export const layoutName = (prefix: string, { tablet, dark }: { tablet: boolean; 
 export async function scrollRowsToEnd(list: Locator): Promise<void> {
   await list.getByTestId('list-rows').evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
 }
+
+/** How often the content-routes page was told of a buy-now tap. */
+export const buyNowTaps = (frame: Frame) =>
+  frame.evaluate(() =>
+    (window as unknown as { contentRoutesPage: { buyNowTaps(): number } }).contentRoutesPage.buyNowTaps(),
+  );

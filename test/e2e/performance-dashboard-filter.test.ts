@@ -1,9 +1,15 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { openDashboardHost, type Device } from './dashboardPage';
+import {
+  dashboardEvents as events,
+  filterSheet as sheet,
+  lookName as name,
+  openDashboardHost,
+  type Device,
+} from './dashboardPage';
+import { hostCallsOf as hostCalls } from './hostCalls';
 import { requestsTo, setFault } from './sampleControl';
-import { pageUrl } from './servers';
 import { expectAccessible } from './axe';
 import { WAIT_MS } from './workers';
 
@@ -12,32 +18,12 @@ const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
 
 const openPage = (device: Device, dark: boolean) => openDashboardHost(browser(), device, dark);
 
-/** The module's calls of one host method, oldest first. */
-const hostCalls = async (page: Page, method: string) =>
-  (
-    await page.evaluate(
-      (m) =>
-        window
-          .simulatedHost!.calls()
-          .filter((c) => c.method === m)
-          .map((c) => c.args),
-      method,
-    )
-  ).reverse();
-
-const events = async (page: Page) =>
-  ((await hostCalls(page, 'sendMoEngageEvent')) as { eventName: string }[]).map((e) => e.eventName);
-
 const chartTypes = (frame: Frame) =>
   frame
     .getByTestId('dashboard-chart')
     .evaluateAll((charts) =>
       charts.map((c) => [c.getAttribute('data-chart-type'), c.getAttribute('data-loaded')]),
     );
-
-const sheet = (frame: Frame) => frame.getByRole('dialog', { name: 'filter sheet' });
-
-const name = (device: Device, dark: boolean) => `${device}-${dark ? 'dark' : 'light'}`;
 
 test.each<[Device, boolean]>([
   ['phone', false],
@@ -164,44 +150,3 @@ test("offline while a package's batches would be fetched: the message over the s
   expect(await requestsTo(`${PERFORMANCE}/getSubParentInfo`)).toEqual([]);
   await page.context().close();
 });
-
-test.each([false, true])(
-  'opened in the module without a purchase (dark %s): locked charts, the buy-now strip, a menu that does nothing, and the back arrow',
-  async (dark) => {
-    const { page, frame } = await openPage('phone', dark);
-    await frame.goto(
-      `${pageUrl()}/test/pages/content-routes.html?call=openPerformanceDashboard&callArgs=${encodeURIComponent('{"bought":false}')}`,
-    );
-    const dashboard = frame.getByTestId('performance-dashboard');
-    await dashboard.waitFor();
-    await expect.poll(() => frame.getByTestId('chart-lock').count()).toBe(4);
-    await frame.getByTestId('buy-now-bottom-strip').waitFor();
-    await shoot(page, `dashboard-locked-${dark ? 'dark' : 'light'}`, { frame, settleWithin: 1500 });
-
-    await frame.getByTestId('openFilterBottomSheet').click();
-    // The buy-now tap acts after the menu's would have.
-    await frame.getByTestId('btn_buy_now').click();
-    await expect
-      .poll(() =>
-        frame.evaluate(() =>
-          (
-            window as unknown as { contentRoutesPage: { buyNowTaps(): number } }
-          ).contentRoutesPage.buyNowTaps(),
-        ),
-      )
-      .toBe(1);
-    expect(await sheet(frame).count()).toBe(0);
-    expect(await requestsTo(`${PERFORMANCE}/userPerformance`)).toEqual([]);
-
-    await frame.getByRole('button', { name: 'back' }).click();
-    await expect.poll(() => dashboard.count()).toBe(0);
-    expect(
-      await frame.evaluate(() =>
-        (window as unknown as { contentRoutesPage: { stack(): string[] } }).contentRoutesPage.stack(),
-      ),
-    ).toEqual(['/purchased']);
-    expect(await events(page)).toContain('avg_time_spent');
-    expect(await hostCalls(page, 'closeModule')).toEqual([]);
-    await page.context().close();
-  },
-);

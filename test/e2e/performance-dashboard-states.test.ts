@@ -1,69 +1,28 @@
 import { expect, test } from 'vitest';
-import type { Frame, Locator, Page } from 'playwright-core';
-import { screenshotPath, shoot, useBrowser } from './browser';
-import { openDashboardHost, type Device } from './dashboardPage';
+import { shoot, useBrowser } from './browser';
+import {
+  applyFilter,
+  dashboardCard as card,
+  dashboardEvents as events,
+  filterSheet as sheet,
+  lookName as name,
+  openDashboardHost,
+  shootCard,
+  shownPage,
+  tapChart,
+  visibleTooltip,
+  type Device,
+} from './dashboardPage';
+import { hostCallsOf as hostCalls } from './hostCalls';
+import { buyNowTaps } from './contentRoutesPage';
+import { requestsTo } from './sampleControl';
 import { pageUrl } from './servers';
 import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
+const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
 
 const openPage = (device: Device, dark: boolean) => openDashboardHost(browser(), device, dark);
-
-const events = async (page: Page) =>
-  page.evaluate(() =>
-    window
-      .simulatedHost!.calls()
-      .filter((c) => c.method === 'sendMoEngageEvent')
-      .map((c) => (c.args as { eventName: string }).eventName),
-  );
-
-const card = (frame: Frame, type: string) =>
-  frame.locator(`[data-testid="dashboard-chart"][data-chart-type="${type}"]`);
-const sheet = (frame: Frame) => frame.getByRole('dialog', { name: 'filter sheet' });
-
-/** A picture of one card once its charts are drawn and their entry animations are over. */
-async function shootCard(page: Page, target: Locator, name: string) {
-  await target.scrollIntoViewIfNeeded();
-  await expect
-    .poll(() => target.locator('[data-testid="chart-drawing"][data-drawn="true"]').count(), {
-      timeout: WAIT_MS,
-    })
-    .toBeGreaterThan(0);
-  await expect
-    .poll(() =>
-      target.locator('[data-testid="chart-drawing"][data-drawn="true"][data-settled="false"]').count(),
-    )
-    .toBe(0);
-  await target.screenshot({ path: screenshotPath(name) });
-}
-
-/** Taps a page's chart at a share of its plot's width and height. */
-async function tapChart(drawing: Locator, across: number, down: number) {
-  const box = (await drawing.boundingBox())!;
-  // The plot lies inside the grid's margins: 56 left, 10 right, 10 top, 40 bottom.
-  await drawing.click({
-    position: { x: 56 + (box.width - 66) * across, y: 10 + (box.height - 50) * down },
-  });
-}
-
-const shownPage = (chart: Locator) => chart.getByTestId('chart-pages').getAttribute('data-page');
-const visibleTooltip = (frame: Frame) =>
-  frame.locator('[data-testid="chart-tooltip"]').filter({ visible: true }).first();
-
-async function applyFilter(frame: Frame, testType: 'Live Test' | 'Non live tests', period: string) {
-  await frame.getByTestId('openFilterBottomSheet').click();
-  await sheet(frame).waitFor();
-  await sheet(frame).getByTestId('testType-header').click();
-  // The step's header shows the chosen entry too: the entry is the one with a choice mark.
-  await sheet(frame).getByRole('radio', { name: testType, exact: true }).click();
-  await expect.poll(() => sheet(frame).getByTestId('testType-header').textContent()).toBe(testType);
-  await sheet(frame).getByTestId('time-header').click();
-  await sheet(frame).getByText(period, { exact: true }).click();
-  await sheet(frame).getByTestId('applyBtnClick').click();
-  await expect.poll(() => sheet(frame).count()).toBe(0);
-}
-
-const name = (device: Device, dark: boolean) => `${device}-${dark ? 'dark' : 'light'}`;
 
 test('one live test draws the learner alone; one period leaves one narrow column', async () => {
   const { page, frame } = await openPage('phone', false);
@@ -109,15 +68,7 @@ test.each([false, true])(
     await attempted.getByTestId('testTypeChangeClick').click();
     // The buy-now tap acts after the selector's would have.
     await frame.getByTestId('btn_buy_now').click();
-    await expect
-      .poll(() =>
-        frame.evaluate(() =>
-          (
-            window as unknown as { contentRoutesPage: { buyNowTaps(): number } }
-          ).contentRoutesPage.buyNowTaps(),
-        ),
-      )
-      .toBe(1);
+    await expect.poll(() => buyNowTaps(frame)).toBe(1);
     expect(await frame.getByRole('listbox', { name: 'test types' }).count()).toBe(0);
     expect(await events(page)).not.toContain('testtype_filter_selected');
     await shootCard(page, attempted, `dashboard-chart-locked-${dark ? 'dark' : 'light'}`);
@@ -168,6 +119,39 @@ test.each<[Device, boolean]>([
       )
       .toBe(true);
     await shootCard(page, summary, `dashboard-summary-swiped-${name(device, dark)}`);
+    await page.context().close();
+  },
+);
+
+test.each([false, true])(
+  'opened in the module without a purchase (dark %s): locked charts, the buy-now strip, a menu that does nothing, and the back arrow',
+  async (dark) => {
+    const { page, frame } = await openPage('phone', dark);
+    await frame.goto(
+      `${pageUrl()}/test/pages/content-routes.html?call=openPerformanceDashboard&callArgs=${encodeURIComponent('{"bought":false}')}`,
+    );
+    const dashboard = frame.getByTestId('performance-dashboard');
+    await dashboard.waitFor();
+    await expect.poll(() => frame.getByTestId('chart-lock').count()).toBe(4);
+    await frame.getByTestId('buy-now-bottom-strip').waitFor();
+    await shoot(page, `dashboard-locked-${dark ? 'dark' : 'light'}`, { frame, settleWithin: 1500 });
+
+    await frame.getByTestId('openFilterBottomSheet').click();
+    // The buy-now tap acts after the menu's would have.
+    await frame.getByTestId('btn_buy_now').click();
+    await expect.poll(() => buyNowTaps(frame)).toBe(1);
+    expect(await sheet(frame).count()).toBe(0);
+    expect(await requestsTo(`${PERFORMANCE}/userPerformance`)).toEqual([]);
+
+    await frame.getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => dashboard.count()).toBe(0);
+    expect(
+      await frame.evaluate(() =>
+        (window as unknown as { contentRoutesPage: { stack(): string[] } }).contentRoutesPage.stack(),
+      ),
+    ).toEqual(['/purchased']);
+    expect(await events(page)).toContain('avg_time_spent');
+    expect(await hostCalls(page, 'closeModule')).toEqual([]);
     await page.context().close();
   },
 );

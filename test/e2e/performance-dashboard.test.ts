@@ -1,8 +1,9 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useBrowser } from './browser';
-import { openDashboardHost, type Device } from './dashboardPage';
+import { dashboardEvents as events, openDashboardHost, type Device } from './dashboardPage';
+import { hostCallsOf as hostCalls } from './hostCalls';
 import { control, requestsTo, setFault } from './sampleControl';
 import { WAIT_MS } from './workers';
 
@@ -10,19 +11,6 @@ const browser = useBrowser();
 const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
 
 const openPage = (device: Device, dark: boolean) => openDashboardHost(browser(), device, dark);
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) =>
-      window
-        .simulatedHost!.calls()
-        .filter((c) => c.method === m)
-        .map((c) => c.args),
-    method,
-  );
-
-const events = async (page: Page) =>
-  ((await hostCalls(page, 'sendMoEngageEvent')) as { eventName: string }[]).map((e) => e.eventName);
 
 const summary = (frame: Frame) => frame.getByTestId('performance-summary');
 const chart = (frame: Frame, type: string) =>

@@ -54,3 +54,31 @@ export async function openVideo(page: Page, kind: VideoRouteKind, override: Reco
 }
 
 export const videoScreen = (frame: Frame) => frame.locator('[data-route="/video-consumption"]');
+
+export const COMMENT_REPLIES = '/kelvo/lcs/v1/comments/replies';
+
+export const commentsSheet = (frame: Frame) => frame.getByTestId('comments-sheet');
+export const commentCard = (frame: Frame, id: string) =>
+  frame.locator(`[data-testid="comment-card"][data-discussion-id="${id}"]`);
+/** The sheet's own page requests (twenty a page), oldest first. */
+export const commentSheetPages = async () =>
+  (await requestsTo(COMMENT_REPLIES))
+    .map(
+      (r) =>
+        JSON.parse((r as unknown as { body: string }).body) as { limit: number; lastEvaluatedKey?: unknown },
+    )
+    .filter((body) => body.limit === 20);
+
+/** The video screen of video 7100, then its comments sheet from the info panel's teaser. */
+export async function openCommentsSheet(
+  browser: Browser,
+  device: Device,
+): Promise<{ page: Page; frame: Frame }> {
+  const opened = await openPurchasedPage(browser, device);
+  await openVideo(opened.page, 'video');
+  const teaser = videoScreen(opened.frame).getByTestId('comment-teaser');
+  await teaser.getByText('45').waitFor();
+  await teaser.click();
+  await commentCard(opened.frame, 'c-1').waitFor();
+  return opened;
+}
