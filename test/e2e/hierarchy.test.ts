@@ -1,46 +1,22 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { contentArguments } from '../../dev/host/presets';
-import { openHost, shoot, useBrowser } from './browser';
-import { control, requestsTo } from './sampleControl';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import {
+  CHAPTERS,
+  hierarchyShot,
+  startPurchased as startOn,
+  useHierarchyTabs,
+  type Device,
+} from './hierarchyPage';
+import { requestsTo } from './sampleControl';
 import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
-const CHAPTERS = '/kelvo/store/api/v1/syllabus/ppc/getSubjectGroupAndChapter';
 
-let context: BrowserContext;
 let page: Page;
+useHierarchyTabs(browser, (tab) => (page = tab.page));
 
-beforeEach(async () => {
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 1400, height: 1200 } });
-  page = await context.newPage();
-  page.setDefaultTimeout(WAIT_MS);
-  await control('reset', 'POST');
-});
-
-afterAll(async () => {
-  await context?.close();
-});
-
-type Device = 'phone' | 'tablet';
-
-/** The host page with the module started on "/purchased", in the chosen frame size and theme. */
-async function startPurchased(device: Device, dark: boolean): Promise<Frame> {
-  const frame = await openHost(page);
-  if (device === 'tablet') {
-    // The frame takes the tablet's size before the module starts and reads it.
-    await page.getByRole('button', { name: /^Tablet/ }).click();
-    await page.waitForFunction(() => (document.querySelector('#module-frame')?.clientWidth ?? 0) >= 768);
-  }
-  const module = (await (await page.locator('#module-frame').elementHandle())?.contentFrame()) ?? frame;
-  await page.evaluate(
-    ([entry, args]) => window.simulatedHost!.start(entry as string, ...(args as unknown[])),
-    dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
-  );
-  return module;
-}
-
+const startPurchased = (device: Device, dark: boolean) => startOn(page, device, dark);
 const hostCalls = (method: string) =>
   page.evaluate(
     (m) =>
@@ -54,7 +30,7 @@ const hostCalls = (method: string) =>
 const back = () =>
   page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
 
-const shot = (frame: Frame, name: string) => shoot(page, `hierarchy-${name}`, { frame, settleWithin: 2000 });
+const shot = (frame: Frame, name: string) => hierarchyShot(page, frame, name);
 
 // Dark starts through the content entry point, light by route: both are walked.
 describe.each([

@@ -1,8 +1,17 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { openCode } from './onboardingStart';
-import { requestsTo } from './sampleControl';
+import {
+  bodies,
+  callsOf as callsOn,
+  handedOver as handedOverOn,
+  register,
+  registerView,
+  singleSession,
+  typeCode,
+  USER,
+} from './loginSelectionPage';
 import { passTapInterval } from './pageClock';
 import { expectNoiseInEveryTest } from './pageNoise';
 import { WAIT_MS } from './workers';
@@ -13,28 +22,8 @@ expectNoiseInEveryTest(/\/secondApi\/\?/, /\/user-ws\/updateProfile\b/, /\/user-
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
-const USER = '/tarvel/secondApi/user-ws';
-
-const callsOf = (method: string) =>
-  page.evaluate((m) => window.simulatedHost!.calls().filter((c) => c.method === m), method);
-const handedOver = async () =>
-  (await callsOf('onLoginSuccess')).map((c) => JSON.parse((c.args as { data: string }).data) as unknown);
-const bodies = async (path: string) =>
-  ((await requestsTo(path)) as unknown as { body: string }[]).map(
-    (r) => JSON.parse(r.body || '{}') as Record<string, unknown>,
-  );
-const typeCode = (frame: Frame, code = '123456') => frame.getByLabel('edt_otp_field').pressSequentially(code);
-
-async function register(frame: Frame, name: string): Promise<void> {
-  const field = frame.getByLabel('name_text_field');
-  await field.fill(name);
-  await frame.getByTestId('btn_confirm').click();
-}
-
-const registerView = (frame: Frame) =>
-  frame.locator('[data-route="/register"] [data-testid="register-view"]');
-const singleSession = (frame: Frame) =>
-  frame.locator('[data-route="/route_single_session_logout"] [data-testid="single-session-view"]');
+const callsOf = (method: string) => callsOn(page, method);
+const handedOver = () => handedOverOn(page);
 
 test('a blocked account without a name logs the other device out, names itself, and is signed in once', async () => {
   const frame = await openCode(page, '9000000002');

@@ -1,8 +1,17 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { forcedLogoutHeaders, openCode, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
+import {
+  bodies,
+  handedOver as handedOverOn,
+  register,
+  registerView,
+  singleSession,
+  typeCode,
+  USER,
+} from './loginSelectionPage';
 import { expectNoiseInEveryTest } from './pageNoise';
 
 // The sample service refuses these numbers, names and resends on purpose.
@@ -11,7 +20,6 @@ expectNoiseInEveryTest(/\/secondApi\/\?/, /\/user-ws\/updateProfile\b/, /\/user-
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
-const USER = '/tarvel/secondApi/user-ws';
 const looks: Required<Pick<Start, 'dark' | 'tablet'>>[] = [
   { dark: false, tablet: false },
   { dark: true, tablet: false },
@@ -20,26 +28,7 @@ const looks: Required<Pick<Start, 'dark' | 'tablet'>>[] = [
 ];
 const lookName = (look: Start) => `${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`;
 
-const callsOf = (method: string) =>
-  page.evaluate((m) => window.simulatedHost!.calls().filter((c) => c.method === m), method);
-const handedOver = async () =>
-  (await callsOf('onLoginSuccess')).map((c) => JSON.parse((c.args as { data: string }).data) as unknown);
-const bodies = async (path: string) =>
-  ((await requestsTo(path)) as unknown as { body: string }[]).map(
-    (r) => JSON.parse(r.body || '{}') as Record<string, unknown>,
-  );
-const typeCode = (frame: Frame, code = '123456') => frame.getByLabel('edt_otp_field').pressSequentially(code);
-
-async function register(frame: Frame, name: string): Promise<void> {
-  const field = frame.getByLabel('name_text_field');
-  await field.fill(name);
-  await frame.getByTestId('btn_confirm').click();
-}
-
-const registerView = (frame: Frame) =>
-  frame.locator('[data-route="/register"] [data-testid="register-view"]');
-const singleSession = (frame: Frame) =>
-  frame.locator('[data-route="/route_single_session_logout"] [data-testid="single-session-view"]');
+const handedOver = () => handedOverOn(page);
 
 test.each(looks)(
   'a new user names the account and is signed in once (dark $dark, tablet $tablet)',

@@ -1,5 +1,6 @@
 // The login selection screen as the host's onboarding start opens it, and what tests read of it.
 import type { Frame, Page } from 'playwright-core';
+import { requestsTo } from './sampleControl';
 
 export const USER = '/tarvel/secondApi/user-ws';
 export const hostMethods = (page: Page) =>
@@ -10,3 +11,28 @@ export const numberField = (frame: Frame) => frame.getByTestId('edt_mobile_numbe
 export const continueButton = (frame: Frame) => frame.getByTestId('btn_continue');
 export const topRoute = (frame: Frame) =>
   frame.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
+
+/** What the module handed the host on each sign-in, oldest first. */
+export const handedOver = async (page: Page) =>
+  (await callsOf(page, 'onLoginSuccess')).map(
+    (c) => JSON.parse((c.args as { data: string }).data) as unknown,
+  );
+/** The JSON bodies the sample service received on that path, oldest first. */
+export const bodies = async (path: string) =>
+  ((await requestsTo(path)) as unknown as { body: string }[]).map(
+    (r) => JSON.parse(r.body || '{}') as Record<string, unknown>,
+  );
+export const typeCode = (frame: Frame, code = '123456') =>
+  frame.getByLabel('edt_otp_field').pressSequentially(code);
+
+/** The register view's name filled in and confirmed. */
+export async function register(frame: Frame, name: string): Promise<void> {
+  const field = frame.getByLabel('name_text_field');
+  await field.fill(name);
+  await frame.getByTestId('btn_confirm').click();
+}
+
+export const registerView = (frame: Frame) =>
+  frame.locator('[data-route="/register"] [data-testid="register-view"]');
+export const singleSession = (frame: Frame) =>
+  frame.locator('[data-route="/route_single_session_logout"] [data-testid="single-session-view"]');

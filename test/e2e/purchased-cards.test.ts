@@ -1,25 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { openHost, shoot, useHostTabs } from './browser';
+import type { Page } from 'playwright-core';
+import { shoot, useHostTabs } from './browser';
+import { openPurchasedOn as openOn, type Device } from './purchasedPage';
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));
 
-type Device = 'tall phone' | 'tablet';
-
-/** The host page with its frame at the device's size and theme, the purchased page started in it. */
-async function openPurchasedOn(device: Device, dark: boolean): Promise<Frame> {
-  const frame = await openHost(page);
-  if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();
-  else
-    await page.locator('#module-frame').evaluate((f) => {
-      f.setAttribute('width', '412');
-      f.setAttribute('height', '915');
-    });
-  await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
-  await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
-  return frame;
-}
+const openPurchasedOn = (device: Device, dark: boolean) => openOn(page, device, dark);
 
 describe.each([
   ['tall phone', false],

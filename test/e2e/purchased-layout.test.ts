@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
-import { openHost, shoot, useHostTabs } from './browser';
+import { shoot, useHostTabs } from './browser';
+import { openPurchasedOn as openOn, type Device } from './purchasedPage';
 import { control, requestsTo } from './sampleControl';
 
 const PACKAGES = '/kelvo/store/api/v2/ppc/package/purchased';
@@ -15,21 +16,7 @@ let context: BrowserContext;
 let page: Page;
 useHostTabs((tab) => ({ context, page } = tab));
 
-type Device = 'tall phone' | 'tablet';
-
-/** The host page with its frame at the device's size and theme, the purchased page started in it. */
-async function openPurchasedOn(device: Device, dark: boolean): Promise<Frame> {
-  const frame = await openHost(page);
-  if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();
-  else
-    await page.locator('#module-frame').evaluate((f) => {
-      f.setAttribute('width', '412');
-      f.setAttribute('height', '915');
-    });
-  await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
-  await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
-  return frame;
-}
+const openPurchasedOn = (device: Device, dark: boolean) => openOn(page, device, dark);
 
 const column = (frame: Frame) => frame.locator('[data-testid="purchased-page"]');
 const scrollToEnd = (frame: Frame) => column(frame).evaluate((c) => c.scrollTo(0, c.scrollHeight));

@@ -1,51 +1,26 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
 import { videoRouteArguments } from '../../dev/host/presets';
 import { shoot, useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { requestsTo, setFault } from './sampleControl';
 import { pageUrl, serviceUrl } from './servers';
-import { openPurchasedPage as openPurchasedWith, openVideo, videoScreen as screen } from './videoScreen';
-import { WAIT_MS } from './workers';
+import {
+  leaveVideo as leave,
+  openPurchasedPage as openPurchasedWith,
+  openVideo,
+  playback,
+  playsFrom90s,
+  videoScreen as screen,
+  VIDEO_STATUS as STATUS,
+  watchReports as reports,
+} from './videoScreen';
 
 const browser = useBrowser();
-const STATUS = '/kelvo/user/api/v2/videos/status';
 const CLASS_STRIP = '/kelvo/liveClass/api/v1/ppc/OLC/continue-studying';
 
 const VIDEO_STRIP = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
 const openPurchasedPage = (device: { tablet?: boolean; dark?: boolean }) =>
   openPurchasedWith(browser(), device);
-
-const media = (frame: Frame) => screen(frame).locator('video');
-const playback = (frame: Frame) =>
-  media(frame).evaluate((v: HTMLVideoElement) => ({
-    position: v.currentTime,
-    paused: v.paused,
-    source: v.currentSrc,
-  }));
-const reports = async () =>
-  (await requestsTo(STATUS)).map(
-    (r) => (JSON.parse((r as unknown as { body: string }).body) as unknown[])[0],
-  );
-
-async function playsFrom90s(frame: Frame): Promise<void> {
-  await media(frame).waitFor();
-  await expect
-    .poll(
-      async () => {
-        const { position, paused } = await playback(frame);
-        return !paused && position > 90.2;
-      },
-      { timeout: WAIT_MS },
-    )
-    .toBe(true);
-}
-
-async function leave(page: Page, frame: Frame): Promise<void> {
-  await screen(frame).getByRole('button', { name: 'Back', exact: true }).click();
-  await screen(frame).waitFor({ state: 'detached' });
-  expect(await page.evaluate(() => window.videoScreenClosed)).toEqual({ ok: true, result: null });
-}
 
 test.each([
   { tablet: false, dark: false },

@@ -82,3 +82,41 @@ export async function openCommentsSheet(
   await commentCard(opened.frame, 'c-1').waitFor();
   return opened;
 }
+
+/** Where the player reports how far a video was watched. */
+export const VIDEO_STATUS = '/kelvo/user/api/v2/videos/status';
+
+/** The video screen's player. */
+export const videoMedia = (frame: Frame) => videoScreen(frame).locator('video');
+export const playback = (frame: Frame) =>
+  videoMedia(frame).evaluate((v: HTMLVideoElement) => ({
+    position: v.currentTime,
+    paused: v.paused,
+    source: v.currentSrc,
+  }));
+/** The watch reports the service received, oldest first. */
+export const watchReports = async () =>
+  (await requestsTo(VIDEO_STATUS)).map(
+    (r) => (JSON.parse((r as unknown as { body: string }).body) as unknown[])[0],
+  );
+
+/** The player plays on from where the host said the learner stopped, ninety seconds in. */
+export async function playsFrom90s(frame: Frame): Promise<void> {
+  await videoMedia(frame).waitFor();
+  await expect
+    .poll(
+      async () => {
+        const { position, paused } = await playback(frame);
+        return !paused && position > 90.2;
+      },
+      { timeout: WAIT_MS },
+    )
+    .toBe(true);
+}
+
+/** Back leaves the video screen, and the host's open call answers with nothing. */
+export async function leaveVideo(page: Page, frame: Frame): Promise<void> {
+  await videoScreen(frame).getByRole('button', { name: 'Back', exact: true }).click();
+  await videoScreen(frame).waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => window.videoScreenClosed)).toEqual({ ok: true, result: null });
+}
