@@ -3,7 +3,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { pngBytes } from './pictures';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -116,8 +116,8 @@ describe.each([
     await landing(frame).getByTestId('upload-file-tile').waitFor();
     await shoot(page, shot('with-photo'), { frame });
 
-    // The upload takes a while, so the row can be seen on its way.
-    await setFault(`POST ${UPLOAD}`, { delayMs: 1500, times: 1 });
+    // The upload's answer is held, so the row can be seen on its way.
+    await setFault(`POST ${UPLOAD}`, { held: true, times: 1 });
     await post(frame, {
       topic: 'Banking Awareness',
       shot: shot('topics'),
@@ -132,6 +132,7 @@ describe.each([
     });
     await frame.getByTestId('upload-row').getByText('Sharing your post...').waitFor();
     await shoot(page, shot('upload-row'), { frame });
+    await control('release', 'POST');
     await card(frame, 'p-created-1')
       .filter({ hasText: 'How do I solve compound interest quickly?' })
       .waitFor();

@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { pauseClock } from './pageClock';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -56,13 +56,14 @@ describe('the composer the host opens', () => {
     await frame.locator('[data-theme="dark"]').first().waitFor();
     await shoot(page, `community-host-composer-${device}`, { frame });
     // The page's clock stands still from the spinner on, so the second is counted from the answer.
-    await setFault(`POST ${PRODUCTION_CREATE}`, { delayMs: 3000, times: 1 });
+    await setFault(`POST ${PRODUCTION_CREATE}`, { held: true, times: 1 });
     await postFromLanding(frame, 'A doubt from the host entry');
     const spinner = frame.getByTestId('open-add-post-page').getByRole('progressbar', { name: 'sharing' });
     await spinner.waitFor();
     await pauseClock(page);
     expect(await snackBar(frame, 'Your post is live').count()).toBe(0);
     await shoot(page, `community-host-composer-${device}-sharing`, { frame, settleWithin: 200 });
+    await control('release', 'POST');
     await snackBar(frame, 'Your post is live').waitFor();
     // The module closes a second after the answer, not at once.
     await page.clock.runFor(999);

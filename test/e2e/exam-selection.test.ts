@@ -81,7 +81,7 @@ test('a search answer for a text no longer in the field is dropped', async () =>
   const searchesAnswered = finishedAnswers(page, `${STORE}/packages/v8/searchTestPass`);
   await control('faults', 'PUT', {
     key: `GET ${STORE}/packages/v8/searchTestPass`,
-    fault: { delayMs: 1500, times: 1 },
+    fault: { held: true, times: 1 },
   });
   await frame.getByTestId('exam-search-box').click();
   const sheet = frame.getByTestId('exam-search-sheet');
@@ -89,6 +89,8 @@ test('a search answer for a text no longer in the field is dropped', async () =>
   await expect.poll(async () => (await requestsTo(`${STORE}/packages/v8/searchTestPass`)).length).toBe(1);
   await sheet.getByTestId('subjectFilterBottomSheetSearchClear').click();
   await sheet.getByText('Search your exam').waitFor();
+  // The answer comes only once the text it was asked for has left the field.
+  await control('release', 'POST');
   await expect.poll(searchesAnswered, { timeout: WAIT_MS }).toBe(1);
   await drawnTwice(frame);
   expect(await sheet.getByTestId('search-course').count()).toBe(0);

@@ -9,7 +9,7 @@ import {
   type Device,
 } from './dashboardPage';
 import { hostCallsOf as hostCalls } from './hostCalls';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 import { expectAccessible } from './axe';
 import { WAIT_MS } from './workers';
 
@@ -62,12 +62,13 @@ test.each<[Device, boolean]>([
       within: '[role="dialog"]',
     });
 
-    // The second package's batches are fetched; a slow answer keeps the progress over the sheet.
-    await setFault(`GET ${PERFORMANCE}/getSubParentInfo`, { delayMs: 1500, times: 1 });
+    // The second package's batches are fetched; while the answer is held the progress is over the sheet.
+    await setFault(`GET ${PERFORMANCE}/getSubParentInfo`, { held: true, times: 1 });
     await sheet(frame).getByTestId('package-header').click();
     await sheet(frame).getByText('Chemistry Crash Course').click();
     await sheet(frame).getByRole('progressbar', { name: 'loading batches' }).waitFor();
     await shoot(page, `dashboard-sheet-fetching-${name(device, dark)}`, { frame, settleWithin: 300 });
+    await control('release', 'POST');
     await expect.poll(() => sheet(frame).getByTestId('batch-header').textContent()).toBe('Batch');
     expect(await sheet(frame).getByRole('progressbar').count()).toBe(0);
     const [fetch] = await requestsTo(`${PERFORMANCE}/getSubParentInfo`);

@@ -19,8 +19,8 @@ async function openPlanner(tablet: boolean, dark: boolean): Promise<{ page: Page
   if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
   const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
   if (!frame) throw new Error('module frame not found');
-  // The first day answers slowly, so the placeholder can be seen.
-  await control('faults', 'PUT', { key: PLANNER, fault: { delayMs: 3000, times: 1 } });
+  // The first day's answer is held until the placeholder's picture is taken.
+  await control('faults', 'PUT', { key: PLANNER, fault: { held: true, times: 1 } });
   const args = encodeURIComponent(JSON.stringify({ packageId: 12, packageName: 'Physics Pack' }));
   await frame.goto(
     `${pageUrl()}/test/pages/content-routes.html?theme=${dark ? 'dark' : 'light'}&open=/planner&args=${args}`,
@@ -62,6 +62,7 @@ test.each([
 
   await frame.locator('[data-testid="planner-loader"]').waitFor();
   await shot(page, frame, name('placeholder'), false);
+  await control('release', 'POST');
   await dayShown(frame);
   expect(await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-state')))).toEqual([
     'liveNow',

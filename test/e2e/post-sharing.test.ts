@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 
 let page: Page;
@@ -55,8 +55,8 @@ describe.each([
 ])('a post with three files on a %s screen', (_, tablet, dark) => {
   test('uploads file by file under the row, then leads All Posts', async () => {
     const frame = await openSharing({ tablet, dark });
-    // The first file takes a while, so the row can be seen on its way.
-    await setFault(`POST ${UPLOAD}`, { delayMs: 1500, times: 1 });
+    // The first file's answer is held, so the row can be seen on its way.
+    await setFault(`POST ${UPLOAD}`, { held: true, times: 1 });
     const files = [
       { name: 'board.png', type: 'image/png' },
       { name: 'notes.final.pdf', type: 'application/pdf' },
@@ -71,6 +71,7 @@ describe.each([
     await shoot(page, `post-sharing-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-row`, {
       frame,
     });
+    await control('release', 'POST');
 
     await card(frame, 'p-created-1').filter({ hasText: 'Three files from class' }).waitFor();
     await row(frame).waitFor({ state: 'detached' });

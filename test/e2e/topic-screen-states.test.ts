@@ -102,7 +102,7 @@ test('pull-to-refresh asks the topics and then the strip again; the strip keeps 
   await expect.poll(() => items.count()).toBe(5);
   await control('faults', 'PUT', {
     key: 'GET /kelvo/store/api/v1/syllabus/ppc/topics',
-    fault: { delayMs: 1500, times: 1 },
+    fault: { held: true, times: 1 },
   });
   const body = (await screen.locator('[data-testid="topic-page"]').boundingBox())!;
   await page.mouse.move(body.x + body.width / 2, body.y + 40);
@@ -112,6 +112,7 @@ test('pull-to-refresh asks the topics and then the strip again; the strip keeps 
   await expect.poll(async () => (await requestsTo('/kelvo/store/api/v1/syllabus/ppc/topics')).length).toBe(2);
   expect(await items.count()).toBe(5);
   expect(await screen.locator('[data-testid="topic-strip-loader"]').count()).toBe(0);
+  await control('release', 'POST');
   await expect
     .poll(async () => (await requestsTo('/kelvo/videoTest/api/v1/ppc/videos/content')).length)
     .toBe(2);

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { videoRouteArguments } from '../../dev/host/presets';
 import { shoot, useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
-import { requestsTo, setFault } from './sampleControl';
+import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl, serviceUrl } from './servers';
 import {
   leaveVideo as leave,
@@ -71,13 +71,14 @@ test("the host's back key closes the player only after its one report, as the ba
   await openVideo(page, 'video');
   await playsFrom90s(frame);
   // The service holds its answer: the report is out while the screen still stands.
-  await setFault(`POST ${STATUS}`, { delayMs: 2000, times: 1 });
+  await setFault(`POST ${STATUS}`, { held: true, times: 1 });
   // The key's answer comes once the screen closed, so it is awaited last.
   const back = page.evaluate(() =>
     window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'),
   );
   await expect.poll(() => reports().then((sent) => sent.length)).toBe(1);
   expect(await screen(frame).count()).toBe(1);
+  await control('release', 'POST');
   expect(await back).toEqual({ ok: true, result: true });
   await screen(frame).waitFor({ state: 'detached' });
   expect(await page.evaluate(() => window.videoScreenClosed)).toEqual({ ok: true, result: null });
