@@ -3,19 +3,16 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
-import { rewardCard as card, STREAK_API } from './streakPage';
+import { rewardCard as card, STREAK_API, methodsCalled } from './streakPage';
 
 const HELP = `${STREAK_API}/info`;
 
 let page: Page;
 let context: BrowserContext;
-usePhoneTabs((tab) => {
-  page = tab.page;
-  context = tab.context;
-});
+usePhoneTabs((tab) => ({ context, page } = tab));
 const host = communityHost(() => page);
 
-const hostMethods = async () => (await host.calls()).map((c) => c.method).reverse();
+const hostMethods = () => methodsCalled(host);
 
 describe('the rewards page and the reward help inside the streak pages', () => {
   async function openLanding(dark = false): Promise<Frame> {

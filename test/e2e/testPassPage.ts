@@ -2,7 +2,11 @@
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { testPassArgument } from '../../dev/host/presets';
-import { openHost } from './browser';
+import { openHost, shoot } from './browser';
+import { expectAccessible } from './axe';
+import { hostCallsOf } from './hostCalls';
+import { requestsTo } from './sampleControl';
+import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
 
 /** The simulated host as a phone or a tablet, with the test pass started on that argument. */
 export async function startTestPassOnHost(page: Page, tablet: boolean, argument: unknown): Promise<Frame> {
@@ -30,4 +34,87 @@ export function startProductPage(
   argument = testPassArgument(dark, token),
 ): Promise<Frame> {
   return startTestPassOnHost(page, tablet, argument);
+}
+
+/**
+ * The product page in that look: plans and price, a plan tap, then buy now held by the host, refused
+ * and completed.
+ */
+export async function walkProductPage(page: Page, device: string, tablet: boolean, dark: boolean) {
+  const name = `product-page-${device}-${dark ? 'dark' : 'light'}`;
+  const frame = await startProductPage(page, tablet, dark);
+  const price = frame.getByTestId('final_price_text');
+  // 120 coins at 2 a rupee take 60 off the primary plan's 999.
+  await price.filter({ hasText: '₹ 939' }).waitFor();
+  await frame.getByTestId('struck-price').filter({ hasText: '₹ 999(6% off)' }).waitFor();
+  // The buy button's arrow is drawn, in the theme's colour.
+  const arrow = frame.getByTestId('btn_buy_now').locator('img');
+  expect(await arrow.getAttribute('data-asset')).toMatch(dark ? /_dark\.svg$/ : /white\.svg$/);
+  await expect.poll(() => arrow.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const cards = frame.getByTestId('test_pass_plan_clicked');
+  expect(await cards.count()).toBe(3);
+  expect(await cards.nth(0).getAttribute('aria-pressed')).toBe('true');
+  expect(await cards.nth(1).textContent()).toContain('2 x 12 Months');
+  // The page asked for the counts of the course and exam the host named.
+  await expect
+    .poll(async () => (await requestsTo(`${STORE}/api/v1/testPass/getTestCountOnExamOrCourseBasis`)).length)
+    .toBe(1);
+  const [counts] = await requestsTo(`${STORE}/api/v1/testPass/getTestCountOnExamOrCourseBasis`);
+  expect(counts.query).toMatchObject({ courseName: 'Sample course', examName: 'Sample exam' });
+  await shoot(page, `${name}-plans`, { frame });
+  await expectAccessible(frame, 'product page', {
+    theme: dark ? 'dark' : 'light',
+  });
+  const productTree = await readAloud(frame);
+  // A screen reader reads the page's own words, top to bottom, and no test id.
+  expectNoTestIds(productTree);
+  expectReadInOrder(productTree, [
+    'button "Explore"',
+    'button "Back"',
+    'button "Share"',
+    'heading "Test pass" [level=1]',
+    'heading "Our Plans" [level=2]',
+    'button "Recommended Validity : 12 Months" [pressed]',
+    'button "Coupon Available"',
+    'checkbox "Use Coins : 120" [checked]',
+    'What will you get',
+    'heading "Salient Features" [level=2]',
+    'heading "Need any help?" [level=2]',
+    '₹ 939',
+    'button "BUY NOW"',
+  ]);
+
+  await cards.nth(2).click();
+  await price.filter({ hasText: '₹ 439' }).waitFor();
+  expect(await cards.nth(2).getAttribute('aria-pressed')).toBe('true');
+
+  await page.evaluate(() => window.simulatedHost!.holdReply('buyTestPass'));
+  await frame.getByTestId('btn_buy_now').click();
+  await frame.getByTestId('buy_now_busy').waitFor();
+  await expect.poll(async () => (await hostCallsOf(page, 'buyTestPass')).length).toBe(1);
+  const [handOver] = (await hostCallsOf(page, 'buyTestPass')) as Record<string, unknown>[];
+  expect(handOver).toMatchObject({
+    packageId: 501,
+    data: { ProductDetailsInfoData: { id: 5013, price: 499 } },
+  });
+  // The busy box spins until the host answers.
+  await shoot(page, `${name}-buy-held`, { frame, settleWithin: 1000 });
+  // A tap while the host holds the answer finds no button and sends nothing.
+  expect(await frame.getByTestId('btn_buy_now').count()).toBe(0);
+  await page.evaluate(() => window.simulatedHost!.answerHeld('buyTestPass', false));
+  const snack = frame.getByText('Something went wrong. Please retry');
+  await snack.waitFor();
+  await shoot(page, `${name}-buy-refused`, { frame });
+  // On a phone the snack bar lies over the strip until it leaves.
+  await snack.waitFor({ state: 'hidden' });
+
+  await frame.getByTestId('btn_buy_now').click();
+  await expect.poll(async () => (await hostCallsOf(page, 'buyTestPass')).length).toBe(2);
+  await page.evaluate(() => window.simulatedHost!.answerHeld('buyTestPass', true));
+  const selection = frame.getByTestId('paid-test-pass');
+  await selection.waitFor();
+  // The learner now owns a running pass.
+  expect(await selection.getAttribute('data-purchased')).toBe('true');
+  expect(await selection.getAttribute('data-purchase-state')).toBe('1');
+  await shoot(page, `${name}-bought`, { frame });
 }
