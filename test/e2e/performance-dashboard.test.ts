@@ -4,7 +4,7 @@ import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useBrowser } from './browser';
 import { dashboardEvents as events, openDashboardHost, type Device } from './dashboardPage';
 import { hostCallsOf as hostCalls } from './hostCalls';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
@@ -41,7 +41,7 @@ test.each<[Device, boolean]>([
       frame,
       settleWithin: 1000,
     });
-    await control('release', 'POST');
+    await releaseHeld();
 
     await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: WAIT_MS }).toBe('loaded');
     await expect
