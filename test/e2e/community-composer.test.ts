@@ -3,7 +3,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
 import { pngBytes } from './pictures';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -132,7 +132,7 @@ describe.each([
     });
     await frame.getByTestId('upload-row').getByText('Sharing your post...').waitFor();
     await shoot(page, shot('upload-row'), { frame });
-    await control('release', 'POST');
+    await releaseHeld();
     await card(frame, 'p-created-1')
       .filter({ hasText: 'How do I solve compound interest quickly?' })
       .waitFor();

@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { pauseClock } from './pageClock';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -63,7 +63,7 @@ describe('the composer the host opens', () => {
     await pauseClock(page);
     expect(await snackBar(frame, 'Your post is live').count()).toBe(0);
     await shoot(page, `community-host-composer-${device}-sharing`, { frame, settleWithin: 200 });
-    await control('release', 'POST');
+    await releaseHeld();
     await snackBar(frame, 'Your post is live').waitFor();
     // The module closes a second after the answer, not at once.
     await page.clock.runFor(999);

@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useHostTabs } from './browser';
 import { startTestPassOnHost } from './testPassPage';
-import { control, requestsTo } from './sampleControl';
+import { control, releaseHeld, requestsTo } from './sampleControl';
 import { drawnTwice, finishedAnswers } from './answers';
 import { WAIT_MS } from './workers';
 
@@ -90,7 +90,7 @@ test('a search answer for a text no longer in the field is dropped', async () =>
   await sheet.getByTestId('subjectFilterBottomSheetSearchClear').click();
   await sheet.getByText('Search your exam').waitFor();
   // The answer comes only once the text it was asked for has left the field.
-  await control('release', 'POST');
+  await releaseHeld();
   await expect.poll(searchesAnswered, { timeout: WAIT_MS }).toBe(1);
   await drawnTwice(frame);
   expect(await sheet.getByTestId('search-course').count()).toBe(0);

@@ -9,7 +9,7 @@ import {
   type Device,
 } from './dashboardPage';
 import { hostCallsOf as hostCalls } from './hostCalls';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { expectAccessible } from './axe';
 import { WAIT_MS } from './workers';
 
@@ -68,7 +68,7 @@ test.each<[Device, boolean]>([
     await sheet(frame).getByText('Chemistry Crash Course').click();
     await sheet(frame).getByRole('progressbar', { name: 'loading batches' }).waitFor();
     await shoot(page, `dashboard-sheet-fetching-${name(device, dark)}`, { frame, settleWithin: 300 });
-    await control('release', 'POST');
+    await releaseHeld();
     await expect.poll(() => sheet(frame).getByTestId('batch-header').textContent()).toBe('Batch');
     expect(await sheet(frame).getByRole('progressbar').count()).toBe(0);
     const [fetch] = await requestsTo(`${PERFORMANCE}/getSubParentInfo`);

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { screenshotPath, useBrowser } from './browser';
-import { control, requestsTo } from './sampleControl';
+import { control, releaseHeld, requestsTo } from './sampleControl';
 import { pageUrl } from './servers';
 import { WAIT_MS } from './workers';
 
@@ -62,7 +62,7 @@ test.each([
 
   await frame.locator('[data-testid="planner-loader"]').waitFor();
   await shot(page, frame, name('placeholder'), false);
-  await control('release', 'POST');
+  await releaseHeld();
   await dayShown(frame);
   expect(await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-state')))).toEqual([
     'liveNow',

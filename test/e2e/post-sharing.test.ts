@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 
 let page: Page;
@@ -71,7 +71,7 @@ describe.each([
     await shoot(page, `post-sharing-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-row`, {
       frame,
     });
-    await control('release', 'POST');
+    await releaseHeld();
 
     await card(frame, 'p-created-1').filter({ hasText: 'Three files from class' }).waitFor();
     await row(frame).waitFor({ state: 'detached' });

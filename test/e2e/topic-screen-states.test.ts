@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { shoot, useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
-import { control, requestsTo } from './sampleControl';
+import { control, releaseHeld, requestsTo } from './sampleControl';
 import { openLink, openThroughHost as openOn } from './topicScreenPage';
 
 const browser = useBrowser();
@@ -112,7 +112,7 @@ test('pull-to-refresh asks the topics and then the strip again; the strip keeps 
   await expect.poll(async () => (await requestsTo('/kelvo/store/api/v1/syllabus/ppc/topics')).length).toBe(2);
   expect(await items.count()).toBe(5);
   expect(await screen.locator('[data-testid="topic-strip-loader"]').count()).toBe(0);
-  await control('release', 'POST');
+  await releaseHeld();
   await expect
     .poll(async () => (await requestsTo('/kelvo/videoTest/api/v1/ppc/videos/content')).length)
     .toBe(2);

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { videoRouteArguments } from '../../dev/host/presets';
 import { shoot, useBrowser } from './browser';
 import { hostCalls } from './contentRoutesPage';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { pageUrl, serviceUrl } from './servers';
 import {
   leaveVideo as leave,
@@ -78,7 +78,7 @@ test("the host's back key closes the player only after its one report, as the ba
   );
   await expect.poll(() => reports().then((sent) => sent.length)).toBe(1);
   expect(await screen(frame).count()).toBe(1);
-  await control('release', 'POST');
+  await releaseHeld();
   expect(await back).toEqual({ ok: true, result: true });
   await screen(frame).waitFor({ state: 'detached' });
   expect(await page.evaluate(() => window.videoScreenClosed)).toEqual({ ok: true, result: null });
