@@ -1,9 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
+import { KIT } from './communityKitPage';
 import { pageUrl } from './servers';
-
-const KIT = 'test/pages/community-kit.html';
 
 describe('the gallery', () => {
   const browser = useBrowser();
