@@ -1,26 +1,18 @@
 import { describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { shoot, usePhoneTabs } from './browser';
-import { communityHost } from './communityHost';
+import { shoot } from './browser';
 import { requestsTo } from './sampleControl';
 import {
   claimsSent as claims,
-  openRewardsPage,
   rewardCard as card,
   rewardPopUp as popUp,
   REWARDS,
-  methodsCalled,
+  useRewardTabs,
 } from './streakPage';
 
 let page: Page;
 let context: BrowserContext;
-usePhoneTabs((tab) => ({ context, page } = tab));
-const host = communityHost(() => page);
-
-const hostMethods = () => methodsCalled(host);
-
-const openRewards = (options: { dark?: boolean; tablet?: boolean; token?: string } = {}) =>
-  openRewardsPage(page, options);
+const { hostMethods, openRewards } = useRewardTabs((tab) => ({ context, page } = tab));
 
 describe('the rewards page from the host', () => {
   test('a coupon: its code copied and read back, "Redeem Now" reopens it without a claim, "Go to Store"', async () => {

@@ -1,26 +1,18 @@
 import { describe, expect, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { openHost, shoot, usePhoneTabs } from './browser';
-import { communityHost } from './communityHost';
+import { openHost, shoot } from './browser';
 import { setFault } from './sampleControl';
 import {
   claimsSent as claims,
-  openRewardsPage,
   rewardCard as card,
   rewardPopUp as popUp,
   REWARDS,
-  methodsCalled,
+  useRewardTabs,
 } from './streakPage';
 
 let page: Page;
 let context: BrowserContext;
-usePhoneTabs((tab) => ({ context, page } = tab));
-const host = communityHost(() => page);
-
-const hostMethods = () => methodsCalled(host);
-
-const openRewards = (options: { dark?: boolean; tablet?: boolean; token?: string } = {}) =>
-  openRewardsPage(page, options);
+const { host, hostMethods, openRewards } = useRewardTabs((tab) => ({ context, page } = tab));
 
 describe('the rewards page from the host', () => {
   test.each([

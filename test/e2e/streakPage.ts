@@ -1,6 +1,7 @@
 // What the streak's reward browser tests share.
-import type { Frame, Page } from 'playwright-core';
-import { openHost } from './browser';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { openHost, usePhoneTabs } from './browser';
+import { communityHost } from './communityHost';
 import { requestsTo } from './sampleControl';
 
 export const STREAK_API = '/streak/dev/certification-ws/api/v1/streak';
@@ -38,3 +39,22 @@ export const claimsSent = async () =>
 /** The host methods the module called, oldest first. */
 export const methodsCalled = async (host: { calls(): Promise<{ method: string }[]> }) =>
   (await host.calls()).map((c) => c.method).reverse();
+
+/**
+ * Each test's phone tab, handed to `take`, and what the rewards tests ask of the host in it: the
+ * host, the methods it was called with and the rewards page opened there.
+ */
+export function useRewardTabs(take: (tab: { context: BrowserContext; page: Page }) => void) {
+  let page: Page;
+  usePhoneTabs((tab) => {
+    page = tab.page;
+    take(tab);
+  });
+  const host = communityHost(() => page);
+  return {
+    host,
+    hostMethods: () => methodsCalled(host),
+    openRewards: (options: { dark?: boolean; tablet?: boolean; token?: string } = {}) =>
+      openRewardsPage(page, options),
+  };
+}
