@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { observeSize } from '../../platform/measure';
 import { splitLinks } from '../kit/chatLinks';
 
 export interface ReadMoreTextViewProps {
@@ -37,9 +38,13 @@ export function ReadMoreTextView({
   const [wasTrimmed, setWasTrimmed] = useState(false);
   const body = useRef<HTMLDivElement>(null);
 
+  // Read after the browser's layout, not in the commit: a burst of rows lays out once, not per row.
   useLayoutEffect(() => {
     const element = body.current;
-    if (collapsed && element && element.scrollHeight > element.clientHeight + 1) setWasTrimmed(true);
+    if (!collapsed || !element) return;
+    return observeSize(element, () => {
+      if (element.scrollHeight > element.clientHeight + 1) setWasTrimmed(true);
+    });
   }, [collapsed, text]);
 
   const linksLive = !wasTrimmed || !collapsed;
