@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { observeSize } from '../../platform/measure';
 import { splitLinks } from '../kit/chatLinks';
 
 export interface ReadMoreTextViewProps {
@@ -38,13 +37,21 @@ export function ReadMoreTextView({
   const [wasTrimmed, setWasTrimmed] = useState(false);
   const body = useRef<HTMLDivElement>(null);
 
-  // Read after the browser's layout, not in the commit: a burst of rows lays out once, not per row.
   useLayoutEffect(() => {
     const element = body.current;
     if (!collapsed || !element) return;
-    return observeSize(element, () => {
+    const read = () => {
       if (element.scrollHeight > element.clientHeight + 1) setWasTrimmed(true);
-    });
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
+    // Read in the observer's first call, after the browser's layout, not in the commit: a burst of
+    // rows lays out once, not once per row.
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [collapsed, text]);
 
   const linksLive = !wasTrimmed || !collapsed;

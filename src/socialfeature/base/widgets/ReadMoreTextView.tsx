@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { observeSize } from '../../../platform/measure';
 import { TrimMode } from '../../enums/communityEnums';
 import { translate } from '../../localization/translate';
 import { composeReadMore, findTrimCut, type TrimCut, type TrimMeasure } from './readMoreLayout';
@@ -84,11 +83,10 @@ export function ReadMoreTextView({
   const less = lessStyle ?? { ...style, color: captionColor };
   const lineMode = trimMode === TrimMode.Line;
 
-  // Measured after the browser's layout, not in the commit: rows mounting together lay out once.
   useLayoutEffect(() => {
     const copy = copyRef.current;
     if (!lineMode || !copy) return;
-    return observeSize(copy, () => {
+    const update = () => {
       const measured = measure(copy);
       // A copy without a width (a screen not shown) is drawn whole until it has one.
       setCut(
@@ -96,7 +94,16 @@ export function ReadMoreTextView({
           ? findTrimCut(text.length, trimLines, measured)
           : { overflows: false, cut: text.length, captionOnNewLine: false },
       );
-    });
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      update();
+      return;
+    }
+    // Measured in the observer's first call, after the browser's layout, not in the commit: rows
+    // mounting together lay out once, not once per row.
+    const observer = new ResizeObserver(update);
+    observer.observe(copy);
+    return () => observer.disconnect();
   }, [lineMode, text, trimLines, delimiter, collapsedCaption]);
 
   const shown = composeReadMore(

@@ -1,1 +1,0 @@
-export { observeSize } from './observeSize';
