@@ -2,7 +2,7 @@
  * The class chat under a burst, in headless Chromium with the CPU slowed down 4x: the chat panel on
  * the sample chat server holds 5,000 messages; the learner has scrolled up; 1,000 more arrive at
  * once. Prints the longest task while they arrive (budget: 50 ms), the most rows the page held, the
- * time from the last frame sent to the newest row on screen (budget: 1 s, after returning to the
+ * time from the badge's tap to the newest row on screen (budget: half a second, after returning to the
  * newest), whether the badge counted every one of them, and the script heap after the run (after a
  * collection).
  * Run: npx tsx bench/chat-burst.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ROUNDS=3 runs
@@ -12,6 +12,8 @@ import { openBenchPages, SMOKE, TEST_PAGES, throttledPage, until } from './start
 
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 50;
+/** From the tap on the badge to the newest row on screen. */
+const SHOWN_BUDGET_MS = 500;
 const CLASS = SMOKE ? 500 : 5000;
 const BURST = SMOKE ? 100 : 1000;
 const ROUNDS = Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? 1) || 1);
@@ -85,7 +87,7 @@ async function runRound() {
   );
   console.log(`  at most ${mostRows} rows in the page for ${CLASS + BURST} messages`);
   console.log(
-    `  the newest row on screen ${shownMs} ms after the badge was tapped (${shownMs <= 1000 ? 'within' : 'OVER'} 1 s)`,
+    `  the newest row on screen ${shownMs} ms after the badge was tapped (${shownMs <= SHOWN_BUDGET_MS ? 'within' : 'OVER'} ${SHOWN_BUDGET_MS} ms)`,
   );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

@@ -24,6 +24,17 @@ export interface CumulativeLeaderBoardProps {
 const GREY = 0xff979797;
 
 /** The class's ranking at its end: every learner in the file's order, the learner's own row marked. */
+// Made once: a leaderboard draws a hundred rows of these few kinds.
+const timeAfterNameSx = { ml: '4px', color: argb(GREY), fontWeight: 500 } as const;
+const cellBase = { flex: 1, textAlign: 'center', fontWeight: 800 } as const;
+const cellsOf = (fontSize: number, timeSize: number) =>
+  ({
+    first: { ...cellBase, fontSize, color: argb(0xff5cbc99) },
+    rest: { ...cellBase, fontSize, color: argb(0xfff78971) },
+    time: { ...cellBase, color: argb(GREY), fontSize: timeSize },
+  }) as const;
+const cellSx = { phone: cellsOf(10, 12), tablet: cellsOf(20, 20) } as const;
+
 export function CumulativeLeaderBoard({
   response,
   facultyName,
@@ -40,8 +51,7 @@ export function CumulativeLeaderBoard({
   const keys = useMemo(() => uniqueKeys(rows, (row) => row.studentId ?? identityKey(row)), [rows]);
   const sec = PluginUIConstants.text('sec');
   const headSize = tablet ? 20 : 12;
-  const cellSize = tablet ? 20 : 10;
-  const column = { flex: 1, textAlign: 'center' as const, fontWeight: 800 };
+  const device = tablet ? 'tablet' : 'phone';
   const clipped = { overflow: 'hidden', textOverflow: 'ellipsis' };
 
   return (
@@ -128,8 +138,8 @@ export function CumulativeLeaderBoard({
             }}
           >
             <Box sx={{ flex: 2 }}>{PluginUIConstants.text('leaderboard')}</Box>
-            <Box sx={column}>{PluginUIConstants.text('strikeRate')}</Box>
-            {!portrait && <Box sx={column}>{PluginUIConstants.text('time')}</Box>}
+            <Box sx={cellBase}>{PluginUIConstants.text('strikeRate')}</Box>
+            {!portrait && <Box sx={cellBase}>{PluginUIConstants.text('time')}</Box>}
             <Box sx={{ flex: 1, textAlign: 'right' }}>{PluginUIConstants.text('positions')}</Box>
           </Box>
           <Box
@@ -154,28 +164,18 @@ export function CumulativeLeaderBoard({
                     afterName={
                       portrait &&
                       time && (
-                        <Box component="span" sx={{ ml: '4px', color: argb(GREY), fontWeight: 500 }}>
+                        <Box component="span" sx={timeAfterNameSx}>
                           {`${SEPARATOR_DOT} ${time}`}
                         </Box>
                       )
                     }
                     columns={
                       <>
-                        <Box
-                          data-testid="strike-rate"
-                          sx={{
-                            ...column,
-                            fontSize: cellSize,
-                            color: argb(index === 0 ? 0xff5cbc99 : 0xfff78971),
-                          }}
-                        >
+                        <Box data-testid="strike-rate" sx={cellSx[device][index === 0 ? 'first' : 'rest']}>
                           {`${row.correctAnswers ?? 0}/${response.totalPolls}`}
                         </Box>
                         {!portrait && (
-                          <Box
-                            data-testid="row-time"
-                            sx={{ ...column, color: argb(GREY), fontSize: tablet ? 20 : 12 }}
-                          >
+                          <Box data-testid="row-time" sx={cellSx[device].time}>
                             {time ?? ''}
                           </Box>
                         )}

@@ -216,6 +216,8 @@ function PinnedMessages({ chat, colors, isPortrait, openLink }: ListProps & { is
   );
 }
 
+const rowBoxStyle = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+
 /** The list, newest at the bottom; only the rows near the view are in the page. */
 function ChatList({ chat, colors, openLink }: ListProps) {
   const messages = useCurrentValue(chat.chatMessages);
@@ -279,26 +281,22 @@ function ChatList({ chat, colors, openLink }: ListProps) {
         onPointerDown={() => hideSoftKeyboard()}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <Box
-          sx={{ height: virtualizer.getTotalSize() + LIST_END_SPACE, position: 'relative', width: '100%' }}
+        {/* Plain elements with inline positions: a position in a generated class would add a rule
+            to the page's sheet for every place a row was ever drawn at. */}
+        <div
+          style={{ height: virtualizer.getTotalSize() + LIST_END_SPACE, position: 'relative', width: '100%' }}
         >
           {virtualizer.getVirtualItems().map((item) => (
-            <Box
+            <div
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
+              style={{ ...rowBoxStyle, transform: `translateY(${item.start}px)` }}
             >
               <ChatRow message={rows[item.index]} primaryColor={colors.primaryColor} openLink={openLink} />
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       </Box>
       <NewMessageBadge chat={chat} />
     </Box>

@@ -39,7 +39,19 @@ export function ReadMoreTextView({
 
   useLayoutEffect(() => {
     const element = body.current;
-    if (collapsed && element && element.scrollHeight > element.clientHeight + 1) setWasTrimmed(true);
+    if (!collapsed || !element) return;
+    const read = () => {
+      if (element.scrollHeight > element.clientHeight + 1) setWasTrimmed(true);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
+    // Read in the observer's first call, after the browser's layout, not in the commit: a burst of
+    // rows lays out once, not once per row.
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [collapsed, text]);
 
   const linksLive = !wasTrimmed || !collapsed;

@@ -27,6 +27,12 @@ const measureDrawnRow: typeof measureElement = (element, entry, instance) => {
   return measureElement(element, entry, instance);
 };
 
+/**
+ * Inline, not a generated class: a row's place changes as it is measured, and each place would be a
+ * rule of its own in the page's sheet.
+ */
+const placedRow = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+
 /** Where `list` starts inside the scrolled content of `view`. */
 function offsetIn(view: HTMLElement, list: HTMLElement): number {
   return Math.round(list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop);
@@ -103,13 +109,7 @@ export function WindowedRows({
           key={row.key}
           ref={virtualizer.measureElement}
           data-index={row.index}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - scrollMargin}px)`,
-          }}
+          style={{ ...placedRow, transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           <RowCells
             row={row.index}

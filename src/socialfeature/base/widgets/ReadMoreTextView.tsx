@@ -20,6 +20,12 @@ export interface ReadMoreTextViewProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
+/**
+ * One range for every measure: each live range is updated on every change to the document, so one per
+ * row would make removing rows slower the longer a list scrolls.
+ */
+let sharedRange: Range | undefined;
+
 /** The hidden copy's text node, the caption and the delimiter with it, measured at the view's width. */
 function measure(copy: HTMLElement): TrimMeasure | undefined {
   const textNode = copy.firstChild?.firstChild;
@@ -28,7 +34,7 @@ function measure(copy: HTMLElement): TrimMeasure | undefined {
   if (!(textNode instanceof Text) || !caption || !block) return undefined;
   const box = copy.getBoundingClientRect();
   if (box.width === 0) return undefined;
-  const range = document.createRange();
+  const range = (sharedRange ??= document.createRange());
   const rectsOf = (end: number) => {
     range.setStart(textNode, 0);
     range.setEnd(textNode, end);
@@ -82,12 +88,22 @@ export function ReadMoreTextView({
     if (!lineMode || !copy) return;
     const update = () => {
       const measured = measure(copy);
-      setCut(measured ? findTrimCut(text.length, trimLines, measured) : undefined);
+      // A copy without a width (a screen not shown) is drawn whole until it has one.
+      setCut(
+        measured
+          ? findTrimCut(text.length, trimLines, measured)
+          : { overflows: false, cut: text.length, captionOnNewLine: false },
+      );
     };
-    update();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
-    observer?.observe(copy);
-    return () => observer?.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      update();
+      return;
+    }
+    // Measured in the observer's first call, after the browser's layout, not in the commit: rows
+    // mounting together lay out once, not once per row.
+    const observer = new ResizeObserver(update);
+    observer.observe(copy);
+    return () => observer.disconnect();
   }, [lineMode, text, trimLines, delimiter, collapsedCaption]);
 
   const shown = composeReadMore(
@@ -106,10 +122,20 @@ export function ReadMoreTextView({
     overflowWrap: 'anywhere',
     margin: 0,
   };
+  // Until the copy is measured the text keeps to its lines, so the row is as tall as it will stay.
+  const unmeasured: CSSProperties | undefined =
+    lineMode && cut === undefined && collapsed
+      ? {
+          display: '-webkit-box',
+          WebkitLineClamp: trimLines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }
+      : undefined;
 
   return (
     <div style={{ position: 'relative' }} data-testid="read-more">
-      <p style={paragraph}>
+      <p style={unmeasured ? { ...paragraph, ...unmeasured } : paragraph}>
         {shown.text}
         {shown.delimiter !== '' && (
           <span onClick={toggle} style={{ cursor: 'pointer' }}>

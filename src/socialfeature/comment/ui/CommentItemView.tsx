@@ -93,6 +93,59 @@ function openReplyDialog(props: CommentItemViewProps): void {
   showOwnDialog((close) => <ReplyDialog {...props} close={close} />);
 }
 
+// Made once for every comment: a row's styles are not built again each time one is drawn.
+const commentSx = { display: 'flex', flexDirection: 'column', gap: '15px', px: '15px', py: '8px' } as const;
+const authorRowSx = { display: 'flex', gap: '8px' } as const;
+const headLineSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '4px',
+  fontSize: 12,
+  color: 'text.secondary',
+} as const;
+const nameSx = { ...oneLine, fontWeight: 600, cursor: 'pointer', color: 'text.primary' } as const;
+const aiNameSx = { ...nameSx, color: argb(0xff1570ef) } as const;
+const aiNameDarkSx = { ...nameSx, color: argb(0xccffffff) } as const;
+const adminMarkSx = { color: ACCENT, flex: 'none' } as const;
+const noFlexSx = { flex: 'none' } as const;
+const fillSx = { flex: 1 } as const;
+const pictureSx = {
+  width: 85,
+  height: 85,
+  borderRadius: '4px',
+  overflow: 'hidden',
+  alignSelf: 'flex-start',
+} as const;
+const countersSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '6px',
+  fontSize: 12,
+  color: 'text.secondary',
+} as const;
+const likeSx = { gap: '4px', fontSize: 12 } as const;
+const replySx = { fontSize: 12 } as const;
+const relevanceSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  border: 1,
+  borderColor: 'divider',
+  borderRadius: '6px',
+  p: '6px 8px',
+  fontSize: 12,
+} as const;
+const yesSx = { ...answerButton, bgcolor: ACCENT, color: '#FFFFFF' } as const;
+const noSx = { ...answerButton, border: 1, borderColor: ACCENT, color: ACCENT } as const;
+const repliesSx = { display: 'flex', flexDirection: 'column', gap: '15px' } as const;
+const moreRepliesSx = {
+  alignSelf: 'flex-start',
+  ml: '9%',
+  fontSize: 12,
+  fontWeight: 600,
+  color: 'text.secondary',
+} as const;
+
 /** One comment of the thread: its author, text, first picture, counters, replies and options. */
 export const CommentItemView = observer(function CommentItemView(props: CommentItemViewProps) {
   const { index, comment, controller } = props;
@@ -140,37 +193,26 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
   };
 
   return (
-    <Box
-      data-testid="comment"
-      data-comment-id={comment.commentId}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '15px', px: '15px', py: '8px' }}
-    >
-      <Box sx={{ display: 'flex', gap: '8px' }}>
+    <Box data-testid="comment" data-comment-id={comment.commentId} sx={commentSx}>
+      <Box sx={authorRowSx}>
         <AuthorAvatar author={comment.userData} size={36} initialsSource="postDetails" />
         <Bubble>
-          <Box
-            sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12, color: 'text.secondary' }}
-          >
+          <Box sx={headLineSx}>
             <Box
               component="span"
               role="button"
               onClick={() => openAuthor(comment.userData, 'postDetails screen', true)}
-              sx={{
-                ...oneLine,
-                fontWeight: 600,
-                cursor: 'pointer',
-                color: comment.isPostedByAI ? (dark ? argb(0xccffffff) : argb(0xff1570ef)) : 'text.primary',
-              }}
+              sx={comment.isPostedByAI ? (dark ? aiNameDarkSx : aiNameSx) : nameSx}
             >
               {authorName(comment.userData)}
             </Box>
             {comment.userData?.userType === 'ADMIN' && (
-              <Box component="span" data-testid="admin-mark" sx={{ color: ACCENT, flex: 'none' }}>
+              <Box component="span" data-testid="admin-mark" sx={adminMarkSx}>
                 • Admin
               </Box>
             )}
-            {age && <Box component="span" sx={{ flex: 'none' }}>{` • ${age}`}</Box>}
-            <Box sx={{ flex: 1 }} />
+            {age && <Box component="span" sx={noFlexSx}>{` • ${age}`}</Box>}
+            <Box sx={fillSx} />
             {isOwn(comment.createdBy) && <MoreButton onClick={options} />}
           </Box>
           {comment.content !== '' && <LinkText text={comment.content} />}
@@ -179,20 +221,18 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               data-testid="commentPicture"
               aria-label={controlName('commentPicture')}
               onClick={() => openImagePreview(picture, false)}
-              sx={{ width: 85, height: 85, borderRadius: '4px', overflow: 'hidden', alignSelf: 'flex-start' }}
+              sx={pictureSx}
             >
               <CustomImage isNetworkImage imagePath={picture} width={85} height={85} />
             </ButtonBase>
           )}
-          <Box
-            sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 12, color: 'text.secondary' }}
-          >
+          <Box sx={countersSx}>
             <ButtonBase
               data-testid="like"
               onClick={() =>
                 void controller.commentLikeByUser(index, comment.commentId, !(meta?.liked ?? false))
               }
-              sx={{ gap: '4px', fontSize: 12 }}
+              sx={likeSx}
             >
               <CustomImage
                 isNetworkImage={false}
@@ -203,36 +243,24 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               <span>{counterText(likes, 'like_', 'likes')}</span>
             </ButtonBase>
             <span>|</span>
-            <ButtonBase onClick={reply} sx={{ fontSize: 12 }}>
+            <ButtonBase onClick={reply} sx={replySx}>
               {counterText(replies, '_reply', 'reply')}
             </ButtonBase>
           </Box>
           {comment.isPostedByAI && meta?.isFeedbackGiven !== true && (
-            <Box
-              data-testid="relevance-question"
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: '8px',
-                border: 1,
-                borderColor: 'divider',
-                borderRadius: '6px',
-                p: '6px 8px',
-                fontSize: 12,
-              }}
-            >
-              <Box component="span" sx={{ flex: 1 }}>
+            <Box data-testid="relevance-question" sx={relevanceSx}>
+              <Box component="span" sx={fillSx}>
                 {translate('didYouFindItRelevant')}
               </Box>
               <ButtonBase
                 onClick={() => void controller.submitAiCommentFeedback(comment.commentId, index, true)}
-                sx={{ ...answerButton, bgcolor: ACCENT, color: '#FFFFFF' }}
+                sx={yesSx}
               >
                 {translate('yes')}
               </ButtonBase>
               <ButtonBase
                 onClick={() => void controller.submitAiCommentFeedback(comment.commentId, index, false)}
-                sx={{ ...answerButton, border: 1, borderColor: ACCENT, color: ACCENT }}
+                sx={noSx}
               >
                 {translate('no')}
               </ButtonBase>
@@ -241,7 +269,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
         </Bubble>
       </Box>
       {(comment.replyList.length > 0 || comment.isLoadMore) && (
-        <Box data-testid="replies" sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
+        <Box data-testid="replies" sx={repliesSx}>
           {comment.replyList.map((item) => (
             <SubCommentItemView
               key={item.subCommentId}
@@ -251,16 +279,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
             />
           ))}
           {moreReplies && (
-            <ButtonBase
-              onClick={viewMore}
-              sx={{
-                alignSelf: 'flex-start',
-                ml: '9%',
-                fontSize: 12,
-                fontWeight: 600,
-                color: 'text.secondary',
-              }}
-            >
+            <ButtonBase onClick={viewMore} sx={moreRepliesSx}>
               {translate('view_more_reply')}
             </ButtonBase>
           )}

@@ -21,6 +21,18 @@ export interface SubCommentItemViewProps {
   controller: CommentController;
 }
 
+// Made once for every reply: a row's styles are not built again each time one is drawn.
+const replySx = { display: 'flex', gap: '8px', pl: '7%' } as const;
+const headLineSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '4px',
+  fontSize: 12,
+  color: 'text.secondary',
+} as const;
+const nameSx = { ...oneLine, fontWeight: 600, color: 'text.primary', cursor: 'pointer' } as const;
+const fillSx = { flex: 1 } as const;
+
 /** One reply under a comment; its author may delete it. */
 export const SubCommentItemView = observer(function SubCommentItemView({
   reply,
@@ -38,26 +50,20 @@ export const SubCommentItemView = observer(function SubCommentItemView({
       },
     ]);
   return (
-    <Box
-      data-testid="reply"
-      data-reply-id={reply.subCommentId}
-      sx={{ display: 'flex', gap: '8px', pl: '7%' }}
-    >
+    <Box data-testid="reply" data-reply-id={reply.subCommentId} sx={replySx}>
       <AuthorAvatar author={reply.userData} size={32} initialsSource="postDetails screen" />
       <Bubble>
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12, color: 'text.secondary' }}
-        >
+        <Box sx={headLineSx}>
           <Box
             component="span"
             role="button"
             onClick={() => openAuthor(reply.userData, 'postDetails', true)}
-            sx={{ ...oneLine, fontWeight: 600, color: 'text.primary', cursor: 'pointer' }}
+            sx={nameSx}
           >
             {authorName(reply.userData)}
           </Box>
           {age && <span>{`• ${age}`}</span>}
-          <Box sx={{ flex: 1 }} />
+          <Box sx={fillSx} />
           {isOwn(reply.createdBy) && <MoreButton onClick={options} />}
         </Box>
         {reply.content !== '' && <LinkText text={reply.content} />}

@@ -25,6 +25,20 @@ export const commentIcons = {
 } as const;
 
 /** The signed-in user wrote it. */
+// Made once: every comment and reply of a thread draws these.
+const avatarButtonSx = { display: 'flex', cursor: 'pointer', flex: 'none' } as const;
+const moreButtonSx = { p: '2px', borderRadius: '50%' } as const;
+const bubbleSx = {
+  flex: 1,
+  minWidth: 0,
+  bgcolor: 'action.hover',
+  borderRadius: '10px',
+  p: '8px 10px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '6px',
+} as const;
+
 export function isOwn(createdBy: string | undefined): boolean {
   const own = PreferenceManager.getString(PrefKeys.socialUserId);
   return own !== undefined && own !== '' && own === createdBy;
@@ -65,7 +79,7 @@ export function AuthorAvatar({
           ? openProfilePage(author?.userId, true, 'postDetails')
           : openAuthor(author, initialsSource, true)
       }
-      sx={{ display: 'flex', cursor: 'pointer', flex: 'none' }}
+      sx={avatarButtonSx}
     >
       <PersonAvatar name={authorName(author)} image={picture} size={size} />
     </Box>
@@ -78,7 +92,7 @@ export function MoreButton({ onClick }: { onClick(): void }) {
       data-testid="openBottomSheet"
       aria-label={controlName('openBottomSheet')}
       onClick={onClick}
-      sx={{ p: '2px', borderRadius: '50%' }}
+      sx={moreButtonSx}
     >
       <CustomImage isNetworkImage={false} imagePath={commentIcons.more} width={18} height={18} />
     </ButtonBase>
@@ -124,20 +138,5 @@ export function openOptionsSheet(entries: readonly SheetEntry[]): Promise<void> 
 
 /** A comment's or reply's bubble beside its author's picture. */
 export function Bubble({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        bgcolor: 'action.hover',
-        borderRadius: '10px',
-        p: '8px 10px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '6px',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <Box sx={bubbleSx}>{children}</Box>;
 }

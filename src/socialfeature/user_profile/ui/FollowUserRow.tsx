@@ -19,6 +19,10 @@ function openProfile(user: UserDataListResponse): void {
   void requireRootNavigator().pushNamed('/userProfile', [userId, true, FOLLOW_SOURCE]);
 }
 
+// Made once for every row of the list.
+const nameCellSx = { flex: 1, minWidth: 0 } as const;
+const nameButtonSx = { all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' } as const;
+
 /** The card of one listed user; only the name opens the profile. */
 export const FollowUserRow = observer(function FollowUserRow({
   controller,
@@ -40,12 +44,12 @@ export const FollowUserRow = observer(function FollowUserRow({
         name={CommonUtils.getUserFullName(user.firstName || 'U', user.lastName)}
         size={44}
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={nameCellSx}>
         <Box
           component="button"
           data-testid="userProfileLocator"
           onClick={() => openProfile(user)}
-          sx={{ all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' }}
+          sx={nameButtonSx}
         >
           <CustomText
             text={StringX.capitalizeOnlyFirstLater(firstName)}

@@ -23,6 +23,11 @@ function openGroup(group: GroupDataItem): void {
 }
 
 /** The card of one of the faculty's groups; a group without picture shows the default one. */
+// Made once for every row of the list.
+const pictureSx = { width: PICTURE, height: PICTURE, flex: 'none' } as const;
+const nameCellSx = { flex: 1, minWidth: 0 } as const;
+const nameButtonSx = { all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' } as const;
+
 export const GroupRow = observer(function GroupRow({
   controller,
   group,
@@ -36,7 +41,7 @@ export const GroupRow = observer(function GroupRow({
   const icon = group.groupIcon;
   return (
     <Box data-testid="follow-group-row" sx={rowCardSx(dark)}>
-      <Box sx={{ width: PICTURE, height: PICTURE, flex: 'none' }}>
+      <Box sx={pictureSx}>
         {icon && isWebPicture(icon) ? (
           <CustomImage isNetworkImage imagePath={icon} width={PICTURE} height={PICTURE} isRound fit="cover" />
         ) : (
@@ -48,12 +53,8 @@ export const GroupRow = observer(function GroupRow({
           />
         )}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          component="button"
-          onClick={() => openGroup(group)}
-          sx={{ all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' }}
-        >
+      <Box sx={nameCellSx}>
+        <Box component="button" onClick={() => openGroup(group)} sx={nameButtonSx}>
           <CustomText
             text={group.groupName ?? ''}
             softWrap={false}

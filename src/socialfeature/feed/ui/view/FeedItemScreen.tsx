@@ -53,6 +53,104 @@ export interface FeedItemScreenProps {
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
+// Made once for every card: a card's styles are not built again each time one is drawn.
+const countSx = { fontSize: 13, color: 'text.primary' } as const;
+const pointerSx = { cursor: 'pointer' } as const;
+const cardSx = { position: 'relative', display: 'flex', flexDirection: 'column', pb: 0 } as const;
+const roomyCardSx = { ...cardSx, pb: '56px' } as const;
+const activityLineSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  px: '15px',
+  py: '8px',
+  fontSize: 13,
+  color: 'text.secondary',
+} as const;
+const hairlineSx = { height: '1px', bgcolor: 'divider' } as const;
+const pinnedTagSx = {
+  width: '25%',
+  bgcolor: TAG_BLUE,
+  color: '#FFFFFF',
+  fontSize: 12,
+  fontWeight: 700,
+  px: '8px',
+  py: '3px',
+  mt: '8px',
+  borderRadius: '0 12px 12px 0',
+} as const;
+const focusFrameSx = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  borderRadius: 0,
+  '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: '-2px' },
+} as const;
+const bodySx = {
+  display: 'flex',
+  flexDirection: 'column',
+  px: '15px',
+  pt: '12px',
+  cursor: 'pointer',
+} as const;
+const headRowSx = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
+const subjectSx = { display: 'flex', alignItems: 'center', gap: '10px', flex: 1, minWidth: 0 } as const;
+const flexSx = { display: 'flex' } as const;
+const namesSx = { display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 } as const;
+const titleSx = { ...oneLine, fontWeight: 700, fontSize: 15, color: 'text.primary' } as const;
+const subtitleSx = { ...oneLine, fontSize: 12, color: 'text.secondary' } as const;
+const accentSx = { color: ACCENT } as const;
+const groupTitleRowSx = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
+const boldSx = { fontWeight: 700 } as const;
+const followSx = {
+  bgcolor: argb(0xff5cbc99),
+  color: '#FFFFFF',
+  fontWeight: 700,
+  fontSize: 13,
+  px: '12px',
+  py: '5px',
+  borderRadius: '6px',
+} as const;
+const moreButtonSx = { p: '4px', borderRadius: '50%' } as const;
+const postTextSx = { mt: '10px', textAlign: 'start' } as const;
+const attachmentsSx = { mt: '10px' } as const;
+const noAttachmentsSx = { mt: 0 } as const;
+const streakBannerSx = {
+  width: '100%',
+  aspectRatio: String(PICTURE_RATIO),
+  borderRadius: '12px',
+  overflow: 'hidden',
+  mt: '8px',
+} as const;
+const actionBarSx = { display: 'flex', justifyContent: 'space-between', px: '9px', mt: '4px' } as const;
+const actionBarUnderPicturesSx = { ...actionBarSx, mt: '16px' } as const;
+const actionGroupSx = { display: 'flex', gap: '4px' } as const;
+const firstCommentSx = {
+  display: 'flex',
+  gap: '8px',
+  px: '15px',
+  pb: '12px',
+  pt: '4px',
+  cursor: 'pointer',
+} as const;
+const commentBubbleSx = {
+  flex: 1,
+  minWidth: 0,
+  bgcolor: 'action.hover',
+  borderRadius: '10px',
+  p: '8px 10px',
+} as const;
+const commentLineSx = { ...oneLine, display: 'block', fontSize: 12, color: 'text.secondary' } as const;
+const commenterSx = { fontWeight: 600, color: 'text.primary' } as const;
+const aiCommenterSx = { fontWeight: 600, color: TAG_BLUE } as const;
+const actionSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '4px',
+  p: '6px',
+  borderRadius: '6px',
+} as const;
+
 /** Whether a main-feed card offers to follow the post's group. */
 export function showsFollowButton(post: FeedListResponse, isGroupList: boolean): boolean {
   const group = post.groupData;
@@ -101,16 +199,15 @@ function ActionButton({
         tintColor={tinted ? '#FFFFFF' : undefined}
       />
       {count !== undefined && (
-        <Box component="span" sx={{ fontSize: 13, color: 'text.primary' }}>
+        <Box component="span" sx={countSx}>
           {count}
         </Box>
       )}
     </>
   );
-  const sx = { display: 'flex', alignItems: 'center', gap: '4px', p: '6px', borderRadius: '6px' };
   if (!onClick)
     return (
-      <Box data-testid="views" sx={sx}>
+      <Box data-testid="views" sx={actionSx}>
         {content}
       </Box>
     );
@@ -122,7 +219,7 @@ function ActionButton({
         stop(event);
         onClick();
       }}
-      sx={sx}
+      sx={actionSx}
     >
       {content}
     </ButtonBase>
@@ -139,7 +236,7 @@ function NameButton({ onClick, children }: { onClick: () => void; children: Reac
         stop(event);
         onClick();
       }}
-      sx={{ cursor: 'pointer' }}
+      sx={pointerSx}
     >
       {children}
     </Box>
@@ -231,30 +328,10 @@ export const FeedItemScreen = observer(function FeedItemScreen({
 
   const tinted = dark;
   return (
-    <Box
-      data-testid="post-card"
-      data-post-id={post.postId}
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        pb: leavesButtonRoom ? '56px' : 0,
-      }}
-    >
+    <Box data-testid="post-card" data-post-id={post.postId} sx={leavesButtonRoom ? roomyCardSx : cardSx}>
       {post.personalizedText !== '' && (
         <>
-          <Box
-            data-testid="activity-line"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '8px',
-              px: '15px',
-              py: '8px',
-              fontSize: 13,
-              color: 'text.secondary',
-            }}
-          >
+          <Box data-testid="activity-line" sx={activityLineSx}>
             {activityIcons[post.personalizedTextType.toLowerCase()] && (
               <CustomImage
                 isNetworkImage={false}
@@ -265,50 +342,20 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             )}
             <span>{post.personalizedText}</span>
           </Box>
-          <Box sx={{ height: '1px', bgcolor: 'divider' }} />
+          <Box sx={hairlineSx} />
         </>
       )}
       {pinned && (
-        <Box
-          data-testid="pinned-tag"
-          sx={{
-            width: '25%',
-            bgcolor: TAG_BLUE,
-            color: '#FFFFFF',
-            fontSize: 12,
-            fontWeight: 700,
-            px: '8px',
-            py: '3px',
-            mt: '8px',
-            borderRadius: '0 12px 12px 0',
-          }}
-        >
+        <Box data-testid="pinned-tag" sx={pinnedTagSx}>
           {translate('pinnedPost')}
         </Box>
       )}
       {/* The keyboard's and screen reader's way into the post, beside the card's own buttons rather
           than around them; a tap anywhere on the card still opens it through the box below. */}
-      <ButtonBase
-        aria-label={controlName('openPost')}
-        onClick={openPost}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          borderRadius: 0,
-          '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: '-2px' },
-        }}
-      />
-      <Box
-        data-testid="moveToFeedDetailScreen"
-        onClick={openPost}
-        sx={{ display: 'flex', flexDirection: 'column', px: '15px', pt: '12px', cursor: 'pointer' }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box
-            data-testid="moveToGroupFeedScreen"
-            sx={{ display: 'flex', alignItems: 'center', gap: '10px', flex: 1, minWidth: 0 }}
-          >
+      <ButtonBase aria-label={controlName('openPost')} onClick={openPost} sx={focusFrameSx} />
+      <Box data-testid="moveToFeedDetailScreen" onClick={openPost} sx={bodySx}>
+        <Box sx={headRowSx}>
+          <Box data-testid="moveToGroupFeedScreen" sx={subjectSx}>
             {authorLayout ? (
               <Box
                 role="button"
@@ -316,47 +363,41 @@ export const FeedItemScreen = observer(function FeedItemScreen({
                 // The name beside it opens the same profile: a screen reader reads that one.
                 aria-hidden
                 onClick={(event) => (stop(event), openAuthor())}
-                sx={{ display: 'flex' }}
+                sx={flexSx}
               >
                 <PersonAvatar name={author?.name ?? ''} image={author?.profileImage} size={45} />
               </Box>
             ) : (
-              <Box onClick={openGroup} sx={{ display: 'flex' }}>
+              <Box onClick={openGroup} sx={flexSx}>
                 <GroupDisc icon={group?.groupIcon} size={45} />
               </Box>
             )}
-            <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+            <Box sx={namesSx}>
               {authorLayout ? (
                 <>
-                  <Box
-                    component="span"
-                    sx={{ ...oneLine, fontWeight: 700, fontSize: 15, color: 'text.primary' }}
-                  >
+                  <Box component="span" sx={titleSx}>
                     <NameButton onClick={authorName}>{author?.name ?? ''}</NameButton>
                   </Box>
-                  <Box component="span" sx={{ ...oneLine, fontSize: 12, color: 'text.secondary' }}>
-                    {badge && <Box component="span" sx={{ color: ACCENT }}>{`${badge} • `}</Box>}
+                  <Box component="span" sx={subtitleSx}>
+                    {badge && <Box component="span" sx={accentSx}>{`${badge} • `}</Box>}
                     {age}
                   </Box>
                 </>
               ) : (
                 <>
-                  <Box onClick={openGroup} sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-                    <Box
-                      component="span"
-                      sx={{ ...oneLine, fontWeight: 700, fontSize: 15, color: 'text.primary' }}
-                    >
+                  <Box onClick={openGroup} sx={groupTitleRowSx}>
+                    <Box component="span" sx={titleSx}>
                       {CommonUtils.getGroupShortName(group?.groupName ?? '')}
                     </Box>
                     {group?.groupType === 'DEFAULT' && <DefaultGroupMark />}
                   </Box>
-                  <Box component="span" sx={{ ...oneLine, fontSize: 12, color: 'text.secondary' }}>
+                  <Box component="span" sx={subtitleSx}>
                     <NameButton onClick={authorName}>
-                      <Box component="span" sx={{ fontWeight: 700 }}>
+                      <Box component="span" sx={boldSx}>
                         {author?.name ?? ''}
                       </Box>
                     </NameButton>
-                    {badge && <Box component="span" sx={{ color: ACCENT }}>{` • ${badge}`}</Box>}
+                    {badge && <Box component="span" sx={accentSx}>{` • ${badge}`}</Box>}
                     {age && ` • ${age}`}
                   </Box>
                 </>
@@ -372,15 +413,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
                 stop(event);
                 void controller.followAndUnFollow?.(index);
               }}
-              sx={{
-                bgcolor: argb(0xff5cbc99),
-                color: '#FFFFFF',
-                fontWeight: 700,
-                fontSize: 13,
-                px: '12px',
-                py: '5px',
-                borderRadius: '6px',
-              }}
+              sx={followSx}
             >
               Follow
             </ButtonBase>
@@ -389,7 +422,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             data-testid="openBottomSheet"
             aria-label={controlName('openBottomSheet')}
             onClick={(event) => (stop(event), options())}
-            sx={{ p: '4px', borderRadius: '50%' }}
+            sx={moreButtonSx}
           >
             <CustomImage
               isNetworkImage={false}
@@ -401,7 +434,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
           </ButtonBase>
         </Box>
         {!post.mcqData && (post.feedContent ?? '') !== '' && (
-          <Box data-testid="post-text" onClick={keepInnerTaps} sx={{ mt: '10px', textAlign: 'start' }}>
+          <Box data-testid="post-text" onClick={keepInnerTaps} sx={postTextSx}>
             <LinkText text={post.feedContent ?? ''} />
           </Box>
         )}
@@ -416,7 +449,13 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             controller={controller}
           />
         )}
-        <Box sx={{ mt: pictures.length > 0 || (post.fileAttachmentList?.length ?? 0) > 0 ? '10px' : 0 }}>
+        <Box
+          sx={
+            pictures.length > 0 || (post.fileAttachmentList?.length ?? 0) > 0
+              ? attachmentsSx
+              : noAttachmentsSx
+          }
+        >
           <FeedAttachmentPage
             attachmentList={pictures}
             fileAttachmentList={post.fileAttachmentList ?? []}
@@ -424,16 +463,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
           />
         </Box>
         {(post.feedContent ?? '').includes('streak/landing') && (
-          <Box
-            data-testid="streak-banner"
-            sx={{
-              width: '100%',
-              aspectRatio: String(PICTURE_RATIO),
-              borderRadius: '12px',
-              overflow: 'hidden',
-              mt: '8px',
-            }}
-          >
+          <Box data-testid="streak-banner" sx={streakBannerSx}>
             <img
               src={assetUrl(dark ? feedIcons.streakDark : feedIcons.streak)}
               alt=""
@@ -443,16 +473,8 @@ export const FeedItemScreen = observer(function FeedItemScreen({
         )}
         {post.mcqData && <McqScreenWidget postListItem={post} index={index} controller={controller} />}
       </Box>
-      <Box
-        data-testid="action-bar"
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          px: '9px',
-          mt: pictures.length > 0 ? '16px' : '4px',
-        }}
-      >
-        <Box sx={{ display: 'flex', gap: '4px' }}>
+      <Box data-testid="action-bar" sx={pictures.length > 0 ? actionBarUnderPicturesSx : actionBarSx}>
+        <Box sx={actionGroupSx}>
           <ActionButton
             label="like"
             icon={meta?.isLiked ? feedIcons.liked : feedIcons.like}
@@ -471,7 +493,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             <ActionButton label="share" icon={feedIcons.share} tinted={tinted} onClick={share} />
           )}
         </Box>
-        <Box sx={{ display: 'flex', gap: '4px' }}>
+        <Box sx={actionGroupSx}>
           <ActionButton icon={feedIcons.view} count={meta?.viewCount ?? '0'} tinted={tinted} />
           <ActionButton
             label="bookMarked"
@@ -482,17 +504,13 @@ export const FeedItemScreen = observer(function FeedItemScreen({
         </Box>
       </Box>
       {comment && (
-        <Box
-          data-testid="first-comment"
-          onClick={() => comments(source)}
-          sx={{ display: 'flex', gap: '8px', px: '15px', pb: '12px', pt: '4px', cursor: 'pointer' }}
-        >
+        <Box data-testid="first-comment" onClick={() => comments(source)} sx={firstCommentSx}>
           <Box
             role="button"
             data-testid="userProfileLocator"
             aria-hidden
             onClick={(event) => (stop(event), openProfilePage(comment.userData?.userId, isGroupList, source))}
-            sx={{ display: 'flex' }}
+            sx={flexSx}
           >
             <PersonAvatar
               name={comment.userData?.name ?? ''}
@@ -501,26 +519,20 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               ring={comment.isPostedByAI === true}
             />
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0, bgcolor: 'action.hover', borderRadius: '10px', p: '8px 10px' }}>
-            <Box
-              component="span"
-              sx={{ ...oneLine, display: 'block', fontSize: 12, color: 'text.secondary' }}
-            >
+          <Box sx={commentBubbleSx}>
+            <Box component="span" sx={commentLineSx}>
               <NameButton
                 onClick={() => {
                   profileClick(comment.userData?.userType, comment.userData?.userId, source);
                   openProfilePage(comment.userData?.userId, isGroupList, source);
                 }}
               >
-                <Box
-                  component="span"
-                  sx={{ fontWeight: 600, color: comment.isPostedByAI ? TAG_BLUE : 'text.primary' }}
-                >
+                <Box component="span" sx={comment.isPostedByAI ? aiCommenterSx : commenterSx}>
                   {comment.userData?.name ?? ''}
                 </Box>
               </NameButton>
               {comment.userData?.userType === 'ADMIN' && (
-                <Box component="span" sx={{ color: ACCENT }}>
+                <Box component="span" sx={accentSx}>
                   {' '}
                   • Admin
                 </Box>

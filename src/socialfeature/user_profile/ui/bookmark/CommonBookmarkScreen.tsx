@@ -11,11 +11,16 @@ import { inkColour } from '../ProfileAvatar';
 import { buttonCardSx } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
 
+// Made once for every card of the list.
+const thumbnailSx = { width: 96, height: 60, flex: 'none', borderRadius: '8px', overflow: 'hidden' } as const;
+const textsSx = { flex: 1, minWidth: 0 } as const;
+const gapSx = { height: 4 } as const;
+
 function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: string; onTap(): void }) {
   const dark = CommonUtils.isDarkMode();
   return (
     <Box component="button" data-testid="common-bookmark-card" onClick={onTap} sx={buttonCardSx(dark)}>
-      <Box sx={{ width: 96, height: 60, flex: 'none', borderRadius: '8px', overflow: 'hidden' }}>
+      <Box sx={thumbnailSx}>
         <CustomImage
           isNetworkImage
           imagePath={item.thumbnail ?? ''}
@@ -25,13 +30,13 @@ function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: st
           fit="cover"
         />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={textsSx}>
         <CustomText
           text={item.title ?? ''}
           maxLines={2}
           style={{ fontSize: 14, fontWeight: 600, color: inkColour(dark) }}
         />
-        <Box sx={{ height: 4 }} />
+        <Box sx={gapSx} />
         <CustomText
           text={(code === VIDEO_CODE ? item.publishedAgo : item.description) ?? ''}
           softWrap={false}

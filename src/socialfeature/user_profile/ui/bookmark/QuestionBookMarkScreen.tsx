@@ -14,11 +14,15 @@ import { BookMarkKindPage } from './BookMarkKindPage';
 
 const ALL_PICTURE = 'packages/socialfeature/assets/images/png/ic_all_bookmarks.png';
 
+// Made once for every row of the list.
+const pictureSx = { width: 45, height: 45, flex: 'none' } as const;
+const textsSx = { flex: 1, minWidth: 0 } as const;
+
 function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first: boolean; onTap(): void }) {
   const dark = CommonUtils.isDarkMode();
   return (
     <Box component="button" data-testid="question-bookmark-row" onClick={onTap} sx={buttonCardSx(dark)}>
-      <Box sx={{ width: 45, height: 45, flex: 'none' }}>
+      <Box sx={pictureSx}>
         {first ? (
           <CustomImage isNetworkImage={false} imagePath={ALL_PICTURE} bitmapWidth={45} bitmapHeight={45} />
         ) : (
@@ -32,7 +36,7 @@ function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first:
           />
         )}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={textsSx}>
         <CustomText
           text={row.subjectName ?? ''}
           softWrap={false}
