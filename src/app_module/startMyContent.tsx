@@ -1,7 +1,8 @@
 import { AppDI } from '../base_core_dependencies';
-import { preloadHttpClient } from '../kelvo_core';
+import { preloadHttpClient, readWithoutHttpLibrary } from '../kelvo_core';
 import { AppSingleton, InitAppData, prefetchPurchasedPage, preloadPurchasedRoute } from '../my_content';
 import { getCrashReporter } from '../platform/crash';
+import { AFTER_START_MS } from '../platform/lazy';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
 import { PreferenceManagerToken } from '../tarvelCore';
@@ -29,7 +30,9 @@ export async function intiMyContentDependencies(isDark: boolean | undefined): Pr
 }
 
 export async function startPurchasedContent(args: unknown): Promise<void> {
-  preloadHttpClient();
+  // The first page of packages is a plain read: it leaves without the HTTP library, which follows
+  // once the first screen is up.
+  readWithoutHttpLibrary();
   const { userMap, isDark: darkArgument, copyrightAccepted } = readMyContentArguments(args);
   // The application's and its first screen's code load while the services start; the first page of
   // packages leaves as soon as the session is there. Failures surface where each is awaited.
@@ -49,6 +52,7 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
       <MyContentApp_Purchased isDark={isDark} />
     </ErrorBoundary>,
   );
+  setTimeout(preloadHttpClient, AFTER_START_MS);
 }
 
 /** The store link's reader, which comes with the store's first screen. */

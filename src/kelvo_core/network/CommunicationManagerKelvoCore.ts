@@ -61,7 +61,7 @@ export class CommunicationManagerKelvoCore {
     }
 
     try {
-      const client = await ApiRepository.getHttpClient();
+      const client = await ApiRepository.getRequestClient(config);
       const response = await client.request(config);
       return readAnswer(path, response);
     } catch (error) {

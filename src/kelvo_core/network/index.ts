@@ -20,6 +20,7 @@ export {
   isHttpClientError,
   isMalformedAnswer,
   preloadHttpClient,
+  readWithoutHttpLibrary,
   serializeQuery,
   type HttpInterceptor,
   type HttpTimeouts,
