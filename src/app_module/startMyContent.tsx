@@ -1,8 +1,6 @@
 import { AppDI } from '../base_core_dependencies';
-import { preloadHttpClient, readWithoutHttpLibrary } from '../kelvo_core';
 import { AppSingleton, InitAppData, prefetchPurchasedPage, preloadPurchasedRoute } from '../my_content';
 import { getCrashReporter } from '../platform/crash';
-import { AFTER_START_MS } from '../platform/lazy';
 import { getDefaultBox } from '../platform/storage';
 import { ErrorBoundary, installGlobalErrorHandler } from '../platform/zone';
 import { PreferenceManagerToken } from '../tarvelCore';
@@ -30,9 +28,6 @@ export async function intiMyContentDependencies(isDark: boolean | undefined): Pr
 }
 
 export async function startPurchasedContent(args: unknown): Promise<void> {
-  // The first page of packages is a plain read: it leaves without the HTTP library, which follows
-  // once the first screen is up.
-  readWithoutHttpLibrary();
   const { userMap, isDark: darkArgument, copyrightAccepted } = readMyContentArguments(args);
   // The application's and its first screen's code load while the services start; the first page of
   // packages leaves as soon as the session is there. Failures surface where each is awaited.
@@ -52,7 +47,6 @@ export async function startPurchasedContent(args: unknown): Promise<void> {
       <MyContentApp_Purchased isDark={isDark} />
     </ErrorBoundary>,
   );
-  setTimeout(preloadHttpClient, AFTER_START_MS);
 }
 
 /** The store link's reader, which comes with the store's first screen. */

@@ -25,7 +25,9 @@ import { ApiInterceptor } from './ApiInterceptor';
 import { ApiRepository } from './ApiRepository';
 import { CommunicationManagerKelvoCore } from './CommunicationManagerKelvoCore';
 import { buildClient } from './redirectChecks';
-import { forgetHttpLibraryForTests, preloadHttpClient, readWithoutHttpLibrary } from './httpClient';
+import { readWithoutHttpLibrary } from './fetchClient';
+import { AFTER_START_MS } from '../../platform/lazy';
+import { forgetHttpLibraryForTests, httpLibraryAsked, preloadHttpClient } from './httpClient';
 import { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { RequestType } from './RequestType';
 import { Error as ErrorState, Success, type ResultState } from './ResultState';
@@ -112,6 +114,13 @@ function seen(index: number) {
 
 type Road = 'fetch' | 'library';
 
+/** The start's hold on the library, without the load it schedules for later (one test waits for that). */
+function holdLibraryBack(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  readWithoutHttpLibrary();
+  vi.useRealTimers();
+}
+
 /**
  * Takes the road asked for. The library's client is the one a browser builds (over the platform's
  * fetch): what the early road stands in for. Node's own client reads a few failures differently.
@@ -119,7 +128,7 @@ type Road = 'fetch' | 'library';
 function take(road: Road): void {
   forgetHttpLibraryForTests();
   vi.restoreAllMocks();
-  if (road === 'fetch') return readWithoutHttpLibrary();
+  if (road === 'fetch') return holdLibraryBack();
   vi.spyOn(ApiRepository, 'getRequestClient').mockImplementation(async () =>
     buildClient(axios, [new ApiInterceptor(storage)], ApiHelper.configuredOrigins, false),
   );
@@ -186,9 +195,9 @@ describe('the first page before the HTTP library is in', () => {
 
   test('time-outs and a caller giving up read the same on both roads', async () => {
     const timedOut = async (road: Road, fault: Fault) => {
+      take(road);
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
-        take(road);
         service().reset();
         service().setFault(KEY, fault);
         let result: ResultState<unknown> | undefined;
@@ -228,7 +237,8 @@ describe('the first page before the HTTP library is in', () => {
     const fault = { status: 302, rawBody: '', headers: { location: '/kelvo/api/echo/moved' } };
     const followed = async (road: 'fetch' | 'node') => {
       forgetHttpLibraryForTests();
-      if (road === 'fetch') readWithoutHttpLibrary();
+      if (road === 'fetch') holdLibraryBack();
+      else preloadHttpClient();
       service().reset();
       service().setFault(KEY, fault);
       const result = outcome(await firstPage());
@@ -246,7 +256,7 @@ describe('the first page before the HTTP library is in', () => {
 
   test('only plain reads take it, and only until the library is asked for', async () => {
     forgetHttpLibraryForTests();
-    readWithoutHttpLibrary();
+    holdLibraryBack();
     await manager.callApiInterface('echo/x', ApiServiceType.api, {
       requestType: RequestType.post,
       params: { a: 1 },
@@ -257,11 +267,25 @@ describe('the first page before the HTTP library is in', () => {
     expect([0, 1, 2].map((i) => seen(i).road)).toEqual(['library', 'library', 'library']);
 
     forgetHttpLibraryForTests();
-    readWithoutHttpLibrary();
+    holdLibraryBack();
     service().reset();
     await firstPage();
     preloadHttpClient();
     await firstPage();
     expect([0, 1].map((i) => seen(i).road)).toEqual(['fetch', 'library']);
+  });
+
+  test('the library follows by itself once the first screen has had its time', async () => {
+    forgetHttpLibraryForTests();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      readWithoutHttpLibrary();
+      await vi.advanceTimersByTimeAsync(AFTER_START_MS - 1);
+      expect(httpLibraryAsked()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(httpLibraryAsked()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

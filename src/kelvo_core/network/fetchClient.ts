@@ -5,10 +5,12 @@
  * (see `readsPlainly`); a redirect is handed to the library's client, which knows how to check it.
  */
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AFTER_START_MS } from '../../platform/lazy';
 import { recordServerDate } from '../../platform/time';
 import { CLIENT_HEADERS, readAnswerText } from './answerText';
 import { defaultTimeouts, MALFORMED_ANSWER } from './clientConstants';
-import type { HttpInterceptor, HttpRequester } from './httpClient';
+import { ApiRepository } from './ApiRepository';
+import { httpLibraryAsked, preloadHttpClient, type HttpInterceptor, type HttpRequester } from './httpClient';
 import { requestUrl } from './originOf';
 import { Watchdog } from './watchdog';
 
@@ -141,6 +143,28 @@ async function exchange(
   if (status >= 200 && status <= 299) return response;
   const code = status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
   throw new FetchFailure(`Request failed with status code ${status}`, code, config, response);
+}
+
+/**
+ * For a start whose first screen only reads: its reads go out through the platform's fetch until
+ * anything asks for the library (a write, a file, a redirect), and the library follows once the first
+ * screen is up; so the first request does not wait for the library's code.
+ */
+export function readWithoutHttpLibrary(): void {
+  ApiRepository.earlyClient = (config, interceptors, libraryClient) =>
+    !httpLibraryAsked() && readsPlainly(config) ? createFetchClient(interceptors, libraryClient) : undefined;
+  setTimeout(preloadHttpClient, AFTER_START_MS);
+}
+
+/** A get of JSON with no progress to report and no body. */
+function readsPlainly(config: AxiosRequestConfig): boolean {
+  return (
+    (config.method ?? 'get') === 'get' &&
+    config.responseType === 'json' &&
+    config.data === undefined &&
+    !config.onDownloadProgress &&
+    !config.onUploadProgress
+  );
 }
 
 /** A platform that shows held-back redirects (a server-side runtime) gives their status as it is. */

@@ -46,7 +46,6 @@ interface HttpLibrary {
 }
 
 let library: Promise<HttpLibrary> | undefined;
-let readsWithFetch: Promise<typeof import('./fetchClient')> | undefined;
 
 /** What a stack needs of a client to send one request. */
 export interface HttpRequester {
@@ -59,7 +58,6 @@ export interface HttpRequester {
  * next request tries again.
  */
 function loadHttpLibrary(): Promise<HttpLibrary> {
-  readsWithFetch = undefined;
   library ??= Promise.all([import('axios'), import('./redirectChecks')]).then(
     ([module, redirects]) => ({ axios: module.default, redirects }),
     (error: unknown) => {
@@ -73,51 +71,17 @@ function loadHttpLibrary(): Promise<HttpLibrary> {
 /** Lets a test load the library anew, as after a page reload. */
 export function forgetHttpLibraryForTests(): void {
   library = undefined;
-  readsWithFetch = undefined;
+}
+
+/** Whether anything has asked for the library since the page (or a test) began. */
+export function httpLibraryAsked(): boolean {
+  return library !== undefined;
 }
 
 /** Starts the load early for a start whose first screen is known to send a request at once. */
 export function preloadHttpClient(): void {
   // The request that needs the library reports a failure; a preload has no one to tell.
   loadHttpLibrary().catch(() => undefined);
-}
-
-/**
- * For a start whose first screen only reads: its reads go out through the platform's fetch until
- * anything asks for the library (a write, a file, a redirect, or the start once its screen is up), so
- * the first request does not wait for the library's code.
- */
-export function readWithoutHttpLibrary(): void {
-  if (library) return;
-  readsWithFetch = import('./fetchClient');
-  readsWithFetch.catch(() => undefined);
-}
-
-/** A get of JSON with no progress to report and no body: what the fetch road sends. */
-function readsPlainly(config: AxiosRequestConfig): boolean {
-  return (
-    (config.method ?? 'get') === 'get' &&
-    config.responseType === 'json' &&
-    config.data === undefined &&
-    !config.onDownloadProgress &&
-    !config.onUploadProgress
-  );
-}
-
-/** The client for one request: the fetch road for a plain read while a start holds the library back. */
-export async function createRequestClient(
-  config: AxiosRequestConfig,
-  interceptors: readonly HttpInterceptor[],
-  configuredOrigins: () => ReadonlySet<string>,
-): Promise<HttpRequester> {
-  const fetchRoad = readsWithFetch;
-  if (fetchRoad && readsPlainly(config)) {
-    // Should the road's own code not come, the library is the next best way.
-    const road = await fetchRoad.catch(() => undefined);
-    if (road)
-      return road.createFetchClient(interceptors, () => createHttpClient(interceptors, configuredOrigins));
-  }
-  return createHttpClient(interceptors, configuredOrigins);
 }
 
 /** What `axios.isAxiosError` checks, without needing the library loaded. */

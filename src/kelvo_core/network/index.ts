@@ -20,11 +20,11 @@ export {
   isHttpClientError,
   isMalformedAnswer,
   preloadHttpClient,
-  readWithoutHttpLibrary,
   serializeQuery,
   type HttpInterceptor,
   type HttpTimeouts,
 } from './httpClient';
+export { readWithoutHttpLibrary } from './fetchClient';
 export { isBytes, isJsonMap, isNonEmptyData, jsonText } from './jsonText';
 export { isAllowedOrigin, originOf, requestUrl } from './originOf';
 export { RequestType } from './RequestType';
