@@ -129,7 +129,8 @@ function take(road: Road): void {
   forgetHttpLibraryForTests();
   vi.restoreAllMocks();
   if (road === 'fetch') return holdLibraryBack();
-  vi.spyOn(ApiRepository, 'getRequestClient').mockImplementation(async () =>
+  ApiRepository.earlyClient = undefined;
+  vi.spyOn(ApiRepository, 'getHttpClient').mockImplementation(async () =>
     buildClient(axios, [new ApiInterceptor(storage)], ApiHelper.configuredOrigins, false),
   );
 }

@@ -7,12 +7,11 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AFTER_START_MS } from '../../platform/lazy';
 import { recordServerDate } from '../../platform/time';
-import { CLIENT_HEADERS, readAnswerText } from './answerText';
+import { CLIENT_HEADERS, readAnswerText, Watchdog } from './clientParts';
 import { defaultTimeouts, MALFORMED_ANSWER } from './clientConstants';
 import { ApiRepository } from './ApiRepository';
 import { httpLibraryAsked, preloadHttpClient, type HttpInterceptor, type HttpRequester } from './httpClient';
 import { requestUrl } from './originOf';
-import { Watchdog } from './watchdog';
 
 /** What the library puts before a client's own headers on every request. */
 const LIBRARY_HEADERS: Readonly<Record<string, string>> = { Accept: 'application/json, text/plain, */*' };
@@ -151,8 +150,10 @@ async function exchange(
  * screen is up; so the first request does not wait for the library's code.
  */
 export function readWithoutHttpLibrary(): void {
-  ApiRepository.earlyClient = (config, interceptors, libraryClient) =>
-    !httpLibraryAsked() && readsPlainly(config) ? createFetchClient(interceptors, libraryClient) : undefined;
+  ApiRepository.earlyClient = (config) =>
+    !httpLibraryAsked() && readsPlainly(config)
+      ? createFetchClient(ApiRepository.interceptors(), () => ApiRepository.getHttpClient())
+      : undefined;
   setTimeout(preloadHttpClient, AFTER_START_MS);
 }
 

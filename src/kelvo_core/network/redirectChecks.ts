@@ -14,12 +14,11 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { recordServerDate } from '../../platform/time';
-import { CLIENT_HEADERS, readAnswerText } from './answerText';
+import { CLIENT_HEADERS, readAnswerText, Watchdog } from './clientParts';
 import { defaultTimeouts, MALFORMED_ANSWER } from './clientConstants';
 import { isCredentialHeader } from './contentHeaders';
 import type { HttpInterceptor } from './httpClient';
 import { isAllowedOrigin, leavesOrigins, requestUrl } from './originOf';
-import { Watchdog } from './watchdog';
 
 const OUTSIDE_ANSWER = 'A redirect led outside the configured hosts';
 
