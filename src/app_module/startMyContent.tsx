@@ -1,5 +1,4 @@
 import { AppDI } from '../base_core_dependencies';
-import { preloadHttpClient } from '../kelvo_core';
 import { AppSingleton, InitAppData, prefetchPurchasedPage, preloadPurchasedRoute } from '../my_content';
 import { getCrashReporter } from '../platform/crash';
 import { getDefaultBox } from '../platform/storage';
@@ -29,7 +28,6 @@ export async function intiMyContentDependencies(isDark: boolean | undefined): Pr
 }
 
 export async function startPurchasedContent(args: unknown): Promise<void> {
-  preloadHttpClient();
   const { userMap, isDark: darkArgument, copyrightAccepted } = readMyContentArguments(args);
   // The application's and its first screen's code load while the services start; the first page of
   // packages leaves as soon as the session is there. Failures surface where each is awaited.

@@ -18,7 +18,8 @@ import { TarvelChannels } from '../channel/TarvelChannels';
 import { ReferralRoutePage } from '../refer_and_earn/route/ReferAndEarnAppRoute';
 import { MyContentData } from '../MyContentData';
 import { onboardingInitialRoutes } from '../startOnboarding';
-import { AppRoute, TestPassPage } from './AppRoute';
+import { AppRoute, DashboardPage, TestPassPage } from './AppRoute';
+import { dashboardView } from './dashboardPage';
 import { EmptyPage } from './EmptyPage';
 import { OnboardingBloc } from './OnboardingBloc';
 import { OnboardingView, openOnboardingTarget } from './OnboardingView';
@@ -52,7 +53,7 @@ describe('the shell routes', () => {
     ['/onReferral', ReferralRoutePage, false],
     // Without its amount the withdrawal is no referral route.
     ['/onWithdrawalRequest', NoRoutePage, false],
-    ['/pd', PerformanceDashboardView, false],
+    ['/pd', DashboardPage, false],
     ['/', EmptyPage, false],
     ['/unknown', EmptyPage, false],
   ])('%s gives %o; onboarding screens tell the host they are ready', (name, component, tellsHost) => {
@@ -84,10 +85,12 @@ describe('the shell routes', () => {
       batchId: '5',
     });
     for (const name of ['/', '/anything']) {
-      const page = pageOf(name);
-      expect(page.type).toBe(PerformanceDashboardView);
-      expect(page.props).toMatchObject({ isPurchased: true, batchId: '5', fromHamburger: 'test_pass' });
+      expect(pageOf(name).type).toBe(DashboardPage);
+      expect(AppRoute.generateRoute({ name }).guardsBackAsFirst).toBe(true);
     }
+    const view = dashboardView();
+    expect(view.type).toBe(PerformanceDashboardView);
+    expect(view.props).toMatchObject({ isPurchased: true, batchId: '5', fromHamburger: 'test_pass' });
     // The dashboard already lies at "/": the start does not stack a second one above it.
     expect(onboardingInitialRoutes('/pd?batchId=5')).toEqual(['/']);
   });

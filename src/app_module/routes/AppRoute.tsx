@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { PerformanceDashboardView } from '../../performance_dashboard';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { lazyPart } from '../../platform/lazy';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
 import { loadTestPassAppRoute } from '../../test_pass';
@@ -10,11 +9,6 @@ import { ReferAndEarnAppRoute } from '../refer_and_earn/route/ReferAndEarnAppRou
 import { EmptyPage } from './EmptyPage';
 import { OnboardingBloc } from './OnboardingBloc';
 import { OnboardingView } from './OnboardingView';
-import {
-  PerformanceDashboardBloc,
-  PerformanceDashboardBlocToken,
-  type PerformanceDashboardState,
-} from './PerformanceDashboardBloc';
 
 const testPassRoutes = new Set([
   '/onTestPass',
@@ -35,24 +29,19 @@ export function TestPassPage({ settings }: { settings: RouteSettings }) {
 
 const referralRoutes = new Set(['/onReferral', '/onYourRewards', '/onReferralDeals', '/onWithdrawalRequest']);
 
-function dashboardPage(): RouteDefinition {
-  const data = MyContentData.instance;
-  return {
-    // The dashboard lies at the first route: the host's back key asks it, so its time spent goes first.
-    guardsBackAsFirst: true,
-    build: () => (
-      <PerformanceDashboardView<PerformanceDashboardBloc, PerformanceDashboardState>
-        bloc={new PerformanceDashboardBloc()}
-        blocToken={PerformanceDashboardBlocToken}
-        isPurchased={data.isDashboardPurchased}
-        fromHamburger={data.fromHamburger}
-        batchId={data.batchId}
-        onScreenReady={() => TarvelChannels.instance.onScreenReady()}
-        onStoreClick={() => TarvelChannels.instance.showNoPurchaseCallback()}
-      />
-    ),
-  };
+// The dashboard's page comes with the dashboard link's start, not with every shell start.
+const dashboardCode = lazyPart(() => import('./dashboardPage'));
+
+/** The dashboard, built once when its code is there, with the start's values of that moment. */
+export function DashboardPage() {
+  const code = dashboardCode.useLoaded();
+  const page = useRef<{ node: ReactNode }>(undefined);
+  if (code && !page.current) page.current = { node: code.dashboardView() };
+  return page.current?.node ?? null;
 }
+
+/** The dashboard lies at the first route: the host's back key asks it, so its time spent goes first. */
+const dashboardPage = (): RouteDefinition => ({ guardsBackAsFirst: true, build: () => <DashboardPage /> });
 
 export const AppRoute = {
   /** The shell's routes; the navigator asks here only for names the content table lacks. */

@@ -9,6 +9,7 @@ import {
   errorResponse,
   HttpLibraryLoadError,
   isHttpClientError,
+  type HttpRequester,
   isMalformedAnswer,
   serializeQuery,
 } from './httpClient';
@@ -61,7 +62,8 @@ export class CommunicationManagerKelvoCore {
     }
 
     try {
-      const client = await ApiRepository.getHttpClient();
+      const client: HttpRequester = await (ApiRepository.earlyClient?.(config) ??
+        ApiRepository.getHttpClient());
       const response = await client.request(config);
       return readAnswer(path, response);
     } catch (error) {

@@ -1,6 +1,7 @@
 import type {
   AxiosError,
   AxiosInstance,
+  AxiosRequestConfig,
   AxiosResponse,
   AxiosStatic,
   InternalAxiosRequestConfig,
@@ -46,6 +47,11 @@ interface HttpLibrary {
 
 let library: Promise<HttpLibrary> | undefined;
 
+/** What a stack needs of a client to send one request. */
+export interface HttpRequester {
+  request(config: AxiosRequestConfig): Promise<AxiosResponse>;
+}
+
 /**
  * axios is about 20 KB gzip that several first screens never use, so it arrives with the first
  * request. Every client of both stacks waits on the same load; a failed load is forgotten, so the
@@ -65,6 +71,11 @@ function loadHttpLibrary(): Promise<HttpLibrary> {
 /** Lets a test load the library anew, as after a page reload. */
 export function forgetHttpLibraryForTests(): void {
   library = undefined;
+}
+
+/** Whether anything has asked for the library since the page (or a test) began. */
+export function httpLibraryAsked(): boolean {
+  return library !== undefined;
 }
 
 /** Starts the load early for a start whose first screen is known to send a request at once. */

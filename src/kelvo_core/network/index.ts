@@ -24,6 +24,7 @@ export {
   type HttpInterceptor,
   type HttpTimeouts,
 } from './httpClient';
+export { readWithoutHttpLibrary } from './fetchClient';
 export { isBytes, isJsonMap, isNonEmptyData, jsonText } from './jsonText';
 export { isAllowedOrigin, originOf, requestUrl } from './originOf';
 export { RequestType } from './RequestType';

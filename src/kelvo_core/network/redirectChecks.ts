@@ -14,7 +14,8 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { recordServerDate } from '../../platform/time';
-import { defaultTimeouts, MALFORMED_ANSWER, type HttpTimeouts } from './clientConstants';
+import { CLIENT_HEADERS, readAnswerText, Watchdog } from './clientParts';
+import { defaultTimeouts, MALFORMED_ANSWER } from './clientConstants';
 import { isCredentialHeader } from './contentHeaders';
 import type { HttpInterceptor } from './httpClient';
 import { isAllowedOrigin, leavesOrigins, requestUrl } from './originOf';
@@ -145,48 +146,6 @@ async function redirectEnd(
 
 const watchdogs = new WeakMap<InternalAxiosRequestConfig, Watchdog>();
 
-/**
- * The platform cannot tell when a connection opens, so the first bytes must come within both windows
- * together, and after that no gap between progress events may exceed the receive window.
- */
-class Watchdog {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly controller = new AbortController();
-  readonly startedAt = Date.now();
-  fired = false;
-
-  constructor(
-    private readonly timeouts: HttpTimeouts,
-    callerSignal: AbortSignal | undefined,
-  ) {
-    if (callerSignal?.aborted) this.controller.abort(callerSignal.reason);
-    callerSignal?.addEventListener('abort', () => this.controller.abort(callerSignal.reason), { once: true });
-    this.arm(timeouts.connectMs + timeouts.receiveMs);
-  }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  progress(): void {
-    if (this.timer !== undefined) this.arm(this.timeouts.receiveMs);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
-  private arm(ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.fired = true;
-      this.controller.abort();
-    }, ms);
-  }
-}
-
 function startWatchdog(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const watchdog = new Watchdog(config.timeouts ?? defaultTimeouts, config.signal as AbortSignal | undefined);
   watchdogs.set(config, watchdog);
@@ -223,7 +182,7 @@ export function buildClient(
   onNode: boolean,
 ): AxiosInstance {
   const client = axios.create({
-    headers: { 'Content-Type': 'application/json' },
+    headers: { ...CLIENT_HEADERS },
     validateStatus: (status) => status >= 200 && status <= 299,
     transformResponse: [
       function (this: InternalAxiosRequestConfig, data: unknown, headers: AxiosResponseHeaders) {
@@ -286,23 +245,15 @@ export function buildClient(
   return client;
 }
 
-/**
- * Text is parsed where it is JSON. A body declared JSON that does not parse is a failed request, never
- * its raw text passed on as data; other text (a plain-text answer) stays text.
- */
 function readJsonBody(
   library: AxiosStatic,
   config: InternalAxiosRequestConfig,
   data: unknown,
   headers: { get?(name: string): unknown } | undefined,
 ): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    const type = String(headers?.get?.('content-type') ?? '');
-    if (/[/+]json\b/i.test(type))
-      throw new library.AxiosError(MALFORMED_ANSWER, library.AxiosError.ERR_BAD_RESPONSE, config);
-    return data;
-  }
+  return readAnswerText(
+    data,
+    String(headers?.get?.('content-type') ?? ''),
+    () => new library.AxiosError(MALFORMED_ANSWER, library.AxiosError.ERR_BAD_RESPONSE, config),
+  );
 }
