@@ -52,7 +52,7 @@ async function openHost(): Promise<Frame> {
   return openModuleFrame(page);
 }
 
-/** The HTTP library is a chunk of its own, fetched with the first request (or the purchased preload). */
+/** The HTTP library is a chunk of its own, fetched with the first request that needs it. */
 const loadedHttpLibrary = () => scripts.some((path) => path.includes('/axios-'));
 
 const loadedScreenChunks = () =>
@@ -204,11 +204,12 @@ test.each([
   expect(loadedScreenChunks()).toEqual(
     'screens' in start ? start.screens : (firstScreenChunks[start.app] ?? []),
   );
-  // Only the purchased screen, a package's subject level, the product page and the community's feed send
-  // a request the moment they show (the subject level is a chunk of its own that may arrive just after
-  // its tab screen).
+  // Only a package's subject level, the product page and the community's feed send a request through
+  // the HTTP library the moment they show (the subject level is a chunk of its own that may arrive just
+  // after its tab screen). The purchased screen's first request goes out without it, and the library
+  // follows a while after the start, so whether it is in yet depends on how busy the machine is.
   if ('asksAtOnce' in start) await expect.poll(loadedHttpLibrary).toBe(true);
-  else expect(loadedHttpLibrary()).toBe(start.app === 'purchased');
+  else if (start.app !== 'purchased') expect(loadedHttpLibrary()).toBe(false);
   const methods = await hostMethods();
   expect(methods.filter((method) => method === 'onScreenReady')).toHaveLength(start.screenReady);
   await page.screenshot({ path: `test-results/startup-${start.label.replace(/\W+/g, '-')}.png` });

@@ -1,9 +1,15 @@
+import { lazy, Suspense } from 'react';
 import { routeObserver } from '../../base_core_dependencies';
 import { AppRoutes } from '../../my_content';
 import { TestPassScreenRoutes } from '../../test_pass';
 import { contentTheme } from './contentThemes';
 import { RootApp } from './RootApp';
-import { LazyStartErrorView } from './LazyStartErrorView';
+
+// Fetched only by a start whose values could not be used, so no first screen carries it. Declared
+// here, not in a module both applications share: that module would be a chunk every such start names.
+const LazyStartErrorView = lazy(() =>
+  import('./StartErrorView').then((m) => ({ default: m.StartErrorView })),
+);
 
 /** The test-pass application; its theme follows the host's argument, not the stored choice. */
 export function TestPassAppNew({
@@ -22,7 +28,13 @@ export function TestPassAppNew({
       observers={[routeObserver]}
       initialRoutes={initialRoutes}
       theme={contentTheme(isDark)}
-      startErrorView={startError === undefined ? undefined : <LazyStartErrorView />}
+      startErrorView={
+        startError === undefined ? undefined : (
+          <Suspense fallback={null}>
+            <LazyStartErrorView />
+          </Suspense>
+        )
+      }
     />
   );
 }
