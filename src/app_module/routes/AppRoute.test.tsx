@@ -50,8 +50,8 @@ describe('the shell routes', () => {
     ['/onboarding', OnboardingView, false],
     ['/onProfile', OnboardingView, false],
     ['/onReferral', ReferralRoutePage, false],
-    // Without its amount the withdrawal is no referral route.
-    ['/onWithdrawalRequest', NoRoutePage, false],
+    // Its table reads the amount once it has loaded: without one the page shows no referral route.
+    ['/onWithdrawalRequest', ReferralRoutePage, false],
     ['/pd', PerformanceDashboardView, false],
     ['/', EmptyPage, false],
     ['/unknown', EmptyPage, false],

@@ -16,6 +16,7 @@ import { CommunicationManager, CommunicationManagerToken, PreferenceManagerImpl 
 import { dashboardRoutes } from '../../performance_dashboard/ui/routes';
 import { onboardingRoutes } from '../../tarvelOnBoarding/routes/onboardingRoutes';
 import { testPassScreenRoutes } from '../../test_pass/route/testPassScreens';
+import { referralRoutes } from '../refer_and_earn/route/referralRoutes';
 
 const stores = useMemoryStores();
 
@@ -136,6 +137,25 @@ const testPassRows: Row[] = testPassScreenRoutes.map((route) => {
   };
 });
 
+/** A map each referral route reads; the routes that read nothing are given none. */
+const referralMaps: Record<string, Record<string, unknown> | undefined> = {
+  '/onReferral': undefined,
+  '/onYourRewards': undefined,
+  '/onReferralDeals': { storeLink: 'https://s.example/x' },
+  '/onWithdrawalRequest': { withdrawalAmount: 650 },
+};
+
+const referralRows: Row[] = referralRoutes.map((route) => ({
+  root: 'referral',
+  name: route.name,
+  open: (pushed) => {
+    const read = route.read(pushed);
+    return read.ok ? { screen: route.screen } : read;
+  },
+  args: referralMaps[route.name],
+  lacking: referralMaps[route.name] && {},
+}));
+
 beforeEach(() => {
   AppDI.resetForTests();
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
@@ -143,12 +163,15 @@ beforeEach(() => {
   AppDI.register(CommunicationManagerToken, new CommunicationManager(preferences, async () => true));
 });
 
-test('every onboarding route has a list in the table', () => {
-  expect(Object.keys(onboardingLists)).toEqual(onboardingRoutes.map((route) => route.name));
+test.each([
+  ['onboarding', onboardingLists, onboardingRoutes],
+  ['referral', referralMaps, referralRoutes],
+] as const)('every %s route has a sample in the table', (_root, samples, routes) => {
+  expect(Object.keys(samples)).toEqual(routes.map((route) => route.name));
 });
 
 test.each(
-  [...contentRows, ...onboardingRows, ...dashboardRows, ...testPassRows].map(
+  [...contentRows, ...onboardingRows, ...dashboardRows, ...testPassRows, ...referralRows].map(
     (row) => [row.root, row.name, row] as const,
   ),
 )(
