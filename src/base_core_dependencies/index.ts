@@ -78,4 +78,8 @@ export {
   type RouteScreen,
   type ScreenLoader,
 } from './routes/declaredRoute';
-export { LoadedRouteScreen, preloadRouteScreen, type LoadedRouteScreenProps } from './routes/LoadedRouteScreen';
+export {
+  LoadedRouteScreen,
+  preloadRouteScreen,
+  type LoadedRouteScreenProps,
+} from './routes/LoadedRouteScreen';

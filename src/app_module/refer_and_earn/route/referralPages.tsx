@@ -8,7 +8,8 @@ import { registerReferralRoute } from './registerReferralData';
 // open a referral route.
 
 /** The screens' chunks, for a caller that wants them before the first push. */
-export const preloadScreens = () => Promise.all(referralRoutes.map((route) => preloadRouteScreen(route.screen)));
+export const preloadScreens = () =>
+  Promise.all(referralRoutes.map((route) => preloadRouteScreen(route.screen)));
 
 /**
  * Wires the route's objects, then builds its page. Arguments of the wrong shape, or a name that is
