@@ -15,7 +15,7 @@ export {
   OFFLINE_CODE,
   OFFLINE_STATUS,
 } from './core_utils/core_utils';
-export { App, routePush, type Pushed } from './app/App';
+export { App, routePush } from './app/App';
 export {
   JsonTypeError,
   isJsonMap,
@@ -70,9 +70,11 @@ export {
 export {
   declareRoute,
   readsNothing,
+  routePushOn,
   type ArgumentReader,
   type ArgumentsRead,
   type DeclaredRoute,
+  type Pushed,
   type RouteDeclaration,
   type RoutePushArguments,
   type RouteScreen,
