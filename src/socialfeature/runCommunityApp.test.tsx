@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NATIVE_CHANNEL } from '../platform/channel';
 import { rootNavigator, setRootNavigator } from '../platform/navigation';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../test/support/platform';
-import { communityRegistry } from './base/di/CommunityRegistry';
 import { CustomBottomSheet } from './base/dialogs/CustomBottomSheet';
 import { CustomImageCropPicker } from './base/dialogs/CustomImageCropPicker';
 import { CustomLoadingDialog } from './base/dialogs/CustomLoadingDialog';
@@ -12,6 +11,7 @@ import { CustomSnackBar } from './base/dialogs/CustomSnackBar';
 import { KelvoChannels } from './channel/KelvoChannels';
 import { EnvironmentManager } from './environment/EnvironmentManager';
 import { runCommunityApp } from './runCommunityApp';
+import { resetApp } from '../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -34,8 +34,7 @@ async function start(route = '/') {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   EnvironmentManager.environment = 'staging2';
 });
 

@@ -22,15 +22,14 @@ import { AppRoute, TestPassPage } from './AppRoute';
 import { EmptyPage } from './EmptyPage';
 import { OnboardingBloc } from './OnboardingBloc';
 import { OnboardingView, openOnboardingTarget } from './OnboardingView';
+import { resetApp } from '../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
 let preferences: PreferenceManager;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  TarvelChannels.resetForTests();
-  MyContentData.resetForTests();
+  resetApp();
   preferences = AppDI.register(
     PreferenceManagerToken,
     new PreferenceManagerImpl(new PreferenceMethodsImpl(stores.preferences())),

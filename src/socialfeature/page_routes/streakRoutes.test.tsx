@@ -5,9 +5,9 @@ import { setRootNavigator } from '../../platform/navigation';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import { BaseThemeControllerKey } from '../base/di/communityKeys';
-import { KelvoChannels } from '../channel/KelvoChannels';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { runCommunityApp } from '../runCommunityApp';
+import { resetApp } from '../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -33,8 +33,7 @@ const storedKeys = () =>
   );
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   EnvironmentManager.environment = 'staging2';
 });
 

@@ -18,6 +18,7 @@ import {
 import { PriceController } from '../common/PriceController';
 import { GetPdpDataEvent, PdpBloc, PdpStatus } from './PdpBloc';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
@@ -59,8 +60,7 @@ async function loaded(source: '' | 'search' = ''): Promise<PdpBloc> {
 }
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  PriceController.resetForTests();
+  resetApp();
   stored = { appLanguage: '', examCategory: '', linkedExamId: '' };
   opened = [];
   AppDI.register(PreferenceManagerToken, {
