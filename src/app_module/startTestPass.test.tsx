@@ -1,26 +1,21 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { AppDI } from '../base_core_dependencies';
-import { MyContentKelvoChannels } from '../my_content/channel/MyContentKelvoChannels';
-import { DownloadFileManager } from '../my_content/download_manager';
 import { NATIVE_CHANNEL } from '../platform/channel';
 import { FakeFileDownloader, setFileDownloader } from '../platform/download';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
 import { EnvironmentManager, EnvironmentType } from '../tarvelCore/environment';
-import { l10n, TestPassChannels, TestPassLocalisation } from '../test_pass';
+import { l10n, TestPassLocalisation } from '../test_pass';
 import { testPassArgument } from '../../dev/host/presets';
 import { useMemoryStores, useRecordingHost } from '../../test/support/platform';
 import { setAppRenderer } from './runApp';
 import { startTestPass } from './startTestPass';
+import { resetApp } from '../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
 let shown: ReactNode;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  MyContentKelvoChannels.resetForTests();
-  TestPassChannels.resetForTests();
-  DownloadFileManager.resetForTests();
+  resetApp();
   setFileDownloader(new FakeFileDownloader());
   EnvironmentManager.environmentType = EnvironmentType.production;
   shown = undefined;

@@ -15,7 +15,7 @@ export {
   OFFLINE_CODE,
   OFFLINE_STATUS,
 } from './core_utils/core_utils';
-export { App, routePush, type Pushed } from './app/App';
+export { App, routePush } from './app/App';
 export {
   JsonTypeError,
   isJsonMap,
@@ -70,12 +70,18 @@ export {
 export {
   declareRoute,
   readsNothing,
+  routePushOn,
   type ArgumentReader,
   type ArgumentsRead,
   type DeclaredRoute,
+  type Pushed,
   type RouteDeclaration,
   type RoutePushArguments,
   type RouteScreen,
   type ScreenLoader,
 } from './routes/declaredRoute';
-export { LoadedRouteScreen, type LoadedRouteScreenProps } from './routes/LoadedRouteScreen';
+export {
+  LoadedRouteScreen,
+  preloadRouteScreen,
+  type LoadedRouteScreenProps,
+} from './routes/LoadedRouteScreen';

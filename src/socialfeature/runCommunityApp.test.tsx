@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NATIVE_CHANNEL } from '../platform/channel';
 import { rootNavigator, setRootNavigator } from '../platform/navigation';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../test/support/platform';
-import { communityRegistry } from './base/di/CommunityRegistry';
 import { CustomBottomSheet } from './base/dialogs/CustomBottomSheet';
 import { CustomImageCropPicker } from './base/dialogs/CustomImageCropPicker';
 import { CustomLoadingDialog } from './base/dialogs/CustomLoadingDialog';
@@ -13,6 +12,7 @@ import { KelvoChannels } from './channel/KelvoChannels';
 import { EnvironmentManager } from './environment/EnvironmentManager';
 import { runCommunityApp } from './runCommunityApp';
 import { LOAD_MS } from '../../test/support/waits';
+import { resetApp } from '../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -35,8 +35,7 @@ async function start(route = '/') {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   EnvironmentManager.environment = 'staging2';
 });
 

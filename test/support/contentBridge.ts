@@ -8,14 +8,13 @@
 import { afterEach, beforeEach } from 'vitest';
 import { AppDI } from '../../src/base_core_dependencies';
 import { KelvoStorageManagerImpl, KelvoStorageManagerToken } from '../../src/kelvo_core';
-import { AppSingleton } from '../../src/my_content/app_singleton';
-import { MyContentKelvoChannels } from '../../src/my_content/channel';
 import { MyContentDbManager, MyContentDbManagerToken } from '../../src/my_content/database';
 import { installContentHostMethods } from '../../src/my_content/init_app_data';
 import { NATIVE_CHANNEL, type HostReply, type RecordingTransport } from '../../src/platform/channel';
 import { openMemorySqlDatabase, type MemorySqlDatabase } from '../../src/platform/sqlite/MemorySqlDatabase';
 import type { MemoryKeyValueBox, MemoryPreferenceStore } from '../../src/platform/storage';
 import { useMemoryStores, useRecordingHost } from './platform';
+import { resetApp } from './resetApp';
 
 export interface ContentBridge {
   host: () => RecordingTransport;
@@ -34,9 +33,7 @@ export function useContentBridge(): ContentBridge {
   let sql: MemorySqlDatabase | undefined;
   let manager: MyContentDbManager | undefined;
   beforeEach(() => {
-    AppDI.resetForTests();
-    AppSingleton.resetForTests();
-    MyContentKelvoChannels.resetForTests();
+    resetApp();
     AppDI.register(KelvoStorageManagerToken, new KelvoStorageManagerImpl(stores.box()));
     sql = openMemorySqlDatabase();
     manager = AppDI.register(MyContentDbManagerToken, new MyContentDbManager(sql));

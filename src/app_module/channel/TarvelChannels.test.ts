@@ -5,14 +5,14 @@ import { EnvironmentManager } from '../../tarvelCore/environment';
 import { EnvironmentType } from '../../tarvelCore/environment';
 import { useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { TarvelChannels } from './TarvelChannels';
+import { resetApp } from '../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
 let preferences: PreferenceManager;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  TarvelChannels.resetForTests();
+  resetApp();
   EnvironmentManager.environmentType = EnvironmentType.production;
   preferences = AppDI.register(
     PreferenceManagerToken,
@@ -184,8 +184,7 @@ describe('refusals', () => {
   });
 
   test('without a registered preference manager, storing methods fail', async () => {
-    AppDI.resetForTests();
-    TarvelChannels.resetForTests();
+    resetApp();
     void TarvelChannels.instance;
     expect(await call('sendLogout', {})).toMatchObject({ ok: false });
     expect(await call('loaderHide')).toEqual({ ok: true, result: null });

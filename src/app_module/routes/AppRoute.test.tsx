@@ -4,7 +4,7 @@ import { PerformanceDashboardView } from '../../performance_dashboard';
 import { Navigator, setRootNavigator, type RouteSettings } from '../../platform/navigation';
 import { PreferenceManagerImpl, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import { loadTestPassAppRoute, NoRoutePage } from '../../test_pass';
-import { TestPassProductPage } from '../../test_pass/route/TestPassAppRoute';
+import { ProductRoutePage } from '../../test_pass/route/TestPassAppRoute';
 import {
   completeLogin,
   LoginEmailResponse,
@@ -23,15 +23,14 @@ import { dashboardView } from './dashboardPage';
 import { EmptyPage } from './EmptyPage';
 import { OnboardingBloc } from './OnboardingBloc';
 import { OnboardingView, openOnboardingTarget } from './OnboardingView';
+import { resetApp } from '../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
 let preferences: PreferenceManager;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  TarvelChannels.resetForTests();
-  MyContentData.resetForTests();
+  resetApp();
   preferences = AppDI.register(
     PreferenceManagerToken,
     new PreferenceManagerImpl(new PreferenceMethodsImpl(stores.preferences())),
@@ -51,8 +50,8 @@ describe('the shell routes', () => {
     ['/onboarding', OnboardingView, false],
     ['/onProfile', OnboardingView, false],
     ['/onReferral', ReferralRoutePage, false],
-    // Without its amount the withdrawal is no referral route.
-    ['/onWithdrawalRequest', NoRoutePage, false],
+    // Its table reads the amount once it has loaded: without one the page shows no referral route.
+    ['/onWithdrawalRequest', ReferralRoutePage, false],
     ['/pd', DashboardPage, false],
     ['/', EmptyPage, false],
     ['/unknown', EmptyPage, false],
@@ -62,7 +61,7 @@ describe('the shell routes', () => {
   });
 
   test.each([
-    ['/onTestPass', TestPassProductPage],
+    ['/onTestPass', ProductRoutePage],
     ['/certificate', NoRoutePage],
   ])('%s arrives with the test pass table, which gives %o', async (name, component) => {
     const page = pageOf(name);

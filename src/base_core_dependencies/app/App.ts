@@ -1,5 +1,5 @@
 import { requireRootNavigator, type Navigator } from '../../platform/navigation';
-import type { Named, RoutePushArguments } from '../routes/declaredRoute';
+import { routePushOn, type Named } from '../routes/declaredRoute';
 
 let singleton: App | undefined;
 
@@ -20,18 +20,7 @@ export class App {
   }
 }
 
-export interface Pushed<T = unknown> {
-  /** False when no route table knows the name; `popped` then rejects with the reason. */
-  pushed: boolean;
-  popped: Promise<T | undefined>;
-}
-
 /** A root's push, typed by its declarations, onto the module's navigator. */
 export function routePush<R extends Named<string, unknown>>() {
-  return <N extends R['name'], T = unknown>(name: N, ...[args]: RoutePushArguments<R, N>): Pushed<T> => {
-    const navigator = App.getAppContext();
-    const before = navigator.top;
-    const popped = navigator.pushNamed<T>(name, args);
-    return { pushed: navigator.top !== before, popped };
-  };
+  return routePushOn<R>(() => App.getAppContext());
 }

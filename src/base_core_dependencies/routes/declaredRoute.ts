@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { Navigator } from '../../platform/navigation';
 
 /** Loads a screen's chunk and answers its component: `() => import('./ui/X').then((m) => m.X)`. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -62,3 +63,19 @@ export type RoutePushArguments<R extends Named<string, unknown>, N extends R['na
       ? [args?: unknown]
       : [args: A]
     : never;
+
+export interface Pushed<T = unknown> {
+  /** False when no route table knows the name; `popped` then rejects with the reason. */
+  pushed: boolean;
+  popped: Promise<T | undefined>;
+}
+
+/** A root's push, typed by its declarations, onto the navigator `navigator` answers. */
+export function routePushOn<R extends Named<string, unknown>>(navigator: () => Navigator) {
+  return <N extends R['name'], T = unknown>(name: N, ...[args]: RoutePushArguments<R, N>): Pushed<T> => {
+    const on = navigator();
+    const before = on.top;
+    const popped = on.pushNamed<T>(name, args);
+    return { pushed: on.top !== before, popped };
+  };
+}

@@ -4,9 +4,9 @@ import { AppDI } from '../../base_core_dependencies';
 import { KelvoStorageManagerToken, type KelvoStorageManager } from '../../kelvo_core';
 import { Navigator, NavigatorView, rootNavigator } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { getMOEventPackageIdTitle } from './contentUtilities';
 import { contentConfirmDialogPart, copyRightEbookDialog } from './CopyRightEbookDialog';
+import { resetApp } from '../../../test/support/resetApp';
 
 useRecordingHost();
 const stored = new Map<string, unknown>();
@@ -20,9 +20,7 @@ beforeAll(() => contentConfirmDialogPart.preload());
 beforeEach(() => {
   vi.useFakeTimers();
   stored.clear();
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   AppDI.register(KelvoStorageManagerToken, storage);
   const navigator = new Navigator({
     onGenerateRoute: () => ({ build: () => <p>list</p> }),

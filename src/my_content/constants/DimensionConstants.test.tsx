@@ -6,13 +6,13 @@ import { AppDI } from '../../base_core_dependencies';
 import { NetworkManagerKelvoCoreToken, type NetworkManagerKelvoCore } from '../../kelvo_core/network';
 import { Navigator, NavigatorView, rootNavigator } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { darkColorScheme, lightColorScheme } from '../theme/AppColorScheme';
 import { AppTheme } from '../theme/AppTheme';
 import { ContentSnackBarHost, showSnackBar } from './contentSnackBar';
 import { floatingButtonChoice } from '../module/common/widgets/PackageFloatingButton';
 import { DimensionConstants } from './DimensionConstants';
 import { SnackBarEnum } from './SnackBarEnum';
+import { resetApp } from '../../../test/support/resetApp';
 
 const host = useRecordingHost();
 
@@ -82,9 +82,7 @@ describe('the floating-button matrix', () => {
 
 let online = true;
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   online = true;
   AppDI.register(NetworkManagerKelvoCoreToken, {
     getConnectionType: async () => online,

@@ -13,10 +13,10 @@ import {
 import type { ConnectivityResult } from '../../platform/connectivity';
 import { Navigator, rootNavigator } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { CourseContentEnum } from '../constants';
 import { MyContentDeepLinkManager } from './MyContentDeepLinkManager';
 import { handOverRecordedClass } from './recordedClassHandOff';
+import { resetApp } from '../../../test/support/resetApp';
 
 vi.mock('./recordedClassHandOff', async (original) => ({
   ...(await original<typeof import('./recordedClassHandOff')>()),
@@ -38,9 +38,7 @@ let navigator: Navigator;
 beforeEach(() => {
   // The action bar follows the other chrome calls after a delay; no test waits it out for real.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   vi.mocked(handOverRecordedClass).mockClear();
   AppDI.register(KelvoStorageManagerToken, storage);
   EnvironmentManagerKelvoCore.environmentType = EnvironmentTypeKelvoCore.production;

@@ -6,9 +6,10 @@ import { useMemoryStores, useRecordingHost } from '../../../test/support/platfor
 import { AppSingleton } from '../app_singleton';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { MyContentDbManager } from '../database';
-import { DownloadFileManager, MultipleFilesDownloadManager } from '../download_manager';
+import { MultipleFilesDownloadManager } from '../download_manager';
 import { AFTER_START_MS } from '../../platform/lazy';
 import { InitAppData } from './InitAppData';
+import { resetApp } from '../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const loadContentServices = () =>
@@ -18,9 +19,7 @@ const registerLazyOriginal = AppDI.registerLazy.bind(AppDI);
 useMemoryStores();
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  MyContentKelvoChannels.resetForTests();
-  DownloadFileManager.resetForTests();
+  resetApp();
   setFileDownloader(new FakeFileDownloader());
 });
 afterEach(() => setFileDownloader(undefined));

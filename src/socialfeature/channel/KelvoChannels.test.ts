@@ -19,6 +19,7 @@ import { NetworkManager } from '../network/NetworkManager';
 import { createCommunityNavigator } from '../page_routes/communityRouter';
 import { BaseThemeController } from '../themes/BaseThemeController';
 import { KelvoChannels } from './KelvoChannels';
+import { resetApp } from '../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -48,8 +49,7 @@ function landingControllers() {
 let theme: BaseThemeController;
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   EnvironmentManager.environment = 'staging2';
   theme = communityRegistry.put(BaseThemeControllerKey, new BaseThemeController());
   communityRegistry.put(NetworkManagerKey, new NetworkManager());

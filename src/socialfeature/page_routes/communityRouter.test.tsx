@@ -4,6 +4,7 @@ import { CommunityRegistry, registryKey, RegistryError } from '../base/di/Commun
 import type { BindingTable } from './communityBindings';
 import { createCommunityNavigator } from './communityRouter';
 import { HostRouteParameters } from './routeArguments';
+import { routeValues } from './communityRoute';
 import { mainRouteList } from './StorePageRoutes';
 
 const stores = useMemoryStores();
@@ -113,7 +114,11 @@ describe('the table', () => {
     ]);
   });
 
-  const read = (name: string, args: unknown) => mainRouteList.find((p) => p.name === name)!.read!(args);
+  const read = (name: string, args: unknown) =>
+    routeValues(
+      mainRouteList.find((p) => p.name === name)!,
+      args,
+    );
 
   it.each([
     ['/groupFeedScreen', ['g1'], { groupId: 'g1', showsHostChrome: true, groupName: '', source: '' }],

@@ -13,8 +13,9 @@ import { LogManager } from '../logger/LogManager';
 import { FadeIn } from './FadeIn';
 import { LoadedPage } from './LoadedPage';
 import { communityBindings, type BindingTable } from './communityBindings';
+import { routeValues, type CommunityRoute } from './communityRoute';
 import { HostRouteParameters, type RouteValues } from './routeArguments';
-import { mainRouteList, type CommunityPage } from './StorePageRoutes';
+import { mainRouteList } from './StorePageRoutes';
 
 export const HOME_ROUTE = '/communityPage';
 
@@ -34,7 +35,7 @@ export function readInitialRoute(route: string): { name: string; args: HostRoute
 
 export interface CommunityNavigatorOptions {
   initialRoute?: string;
-  pages?: readonly CommunityPage[];
+  pages?: readonly CommunityRoute[];
   bindings?: BindingTable;
   registry?: CommunityRegistry;
 }
@@ -61,12 +62,12 @@ export function createCommunityNavigator({
     registry.inScope(scope, () => {
       for (const name of page.bindings) bindings[name]?.dependencies(registry);
     });
-    const values = page.read?.(settings.arguments) ?? {};
+    const values = routeValues(page, settings.arguments);
     if (page.storesHostUser && settings.arguments instanceof HostRouteParameters)
       storeHostRouteUser(values).catch((error: unknown) =>
         LogManager.log(`storeHostRouteUser ${String(error)}`),
       );
-    const load = page.screen;
+    const load = page.page;
     // The page's own layers come with its code, into its scope unless the page has gone meanwhile.
     const part =
       load &&

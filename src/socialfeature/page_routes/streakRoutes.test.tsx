@@ -5,10 +5,10 @@ import { setRootNavigator } from '../../platform/navigation';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import { BaseThemeControllerKey } from '../base/di/communityKeys';
-import { KelvoChannels } from '../channel/KelvoChannels';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { runCommunityApp } from '../runCommunityApp';
 import { LOAD_MS } from '../../../test/support/waits';
+import { resetApp } from '../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -34,8 +34,7 @@ const storedKeys = () =>
   );
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   EnvironmentManager.environment = 'staging2';
 });
 

@@ -16,7 +16,6 @@ import {
 } from '../../../tarvelCore';
 import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { renderThemed } from '../../../../test/support/uiFlags';
-import { TarvelChannels } from '../../channel/TarvelChannels';
 import { lightThemeData } from '../../theme/themeData';
 import { ReferralRemoteDataSourceToken } from '../data/ReferralRemoteDataSource';
 import { ReferralRepositoryToken } from '../data/ReferralRepositoryImpl';
@@ -27,6 +26,7 @@ import { WithdrawalRequestUseCaseToken } from '../domain/WithdrawalRequestUseCas
 import { YourRewardsUseCaseToken } from '../domain/YourRewardsUseCaseImpl';
 import { goToReferralDealsPage, goToRewardsPage, goToRewardWithdrawalPage } from './intentHelper';
 import { ReferAndEarnAppRoute } from './ReferAndEarnAppRoute';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -44,8 +44,7 @@ const registered = () => allKeys.filter((token) => AppDI.isRegistered(token)).ma
 let navigator: Navigator;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  TarvelChannels.resetForTests();
+  resetApp();
   AppDI.register(CommunicationManagerToken, {} as CommunicationManager);
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
   // The entry screen checks the connection first; nothing answers here, so it finds none.

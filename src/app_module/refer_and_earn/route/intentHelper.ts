@@ -1,16 +1,20 @@
-import { App } from '../../../base_core_dependencies';
+import { routePush } from '../../../base_core_dependencies';
+import type { ReferralRoute } from './referralRoutes';
 import { ReferralRouteNames } from './referralRouteArguments';
+
+/** Pushes a referral route with the argument its declaration reads. */
+export const pushReferralRoute = routePush<ReferralRoute>();
 
 /** Opens the referral deals; the store link rides along for the deals' shares. */
 export function goToReferralDealsPage(storeLink: string): void {
-  void App.getAppContext().pushNamed(ReferralRouteNames.referralDeals, { storeLink });
+  void pushReferralRoute(ReferralRouteNames.referralDeals, { storeLink }).popped;
 }
 
 export function goToRewardsPage(): void {
-  void App.getAppContext().pushNamed(ReferralRouteNames.yourRewards);
+  void pushReferralRoute(ReferralRouteNames.yourRewards).popped;
 }
 
 /** Resolves with what the withdrawal screen pops with: true after an accepted request. */
 export function goToRewardWithdrawalPage(amount: number): Promise<unknown> {
-  return App.getAppContext().pushNamed(ReferralRouteNames.withdrawalRequest, { withdrawalAmount: amount });
+  return pushReferralRoute(ReferralRouteNames.withdrawalRequest, { withdrawalAmount: amount }).popped;
 }

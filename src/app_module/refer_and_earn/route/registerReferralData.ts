@@ -19,7 +19,7 @@ import {
   WithdrawalRequestUseCaseToken,
 } from '../domain/WithdrawalRequestUseCaseImpl';
 import { YourRewardsUseCaseImpl, YourRewardsUseCaseToken } from '../domain/YourRewardsUseCaseImpl';
-import type { ReferralRoute } from './referralRouteArguments';
+import type { ReferralRouteName } from './referralRouteArguments';
 
 /** The first registration of a key wins: a later one keeps the registered object. */
 function registerOnce<T>(token: DiToken<T>, make: () => T): T {
@@ -55,9 +55,9 @@ export function registerFaqData(): FaqUseCase {
 }
 
 /** Each route's objects in the order the route needs them; its screen's view models come with the screen. */
-export function registerReferralRoute(route: ReferralRoute): void {
+export function registerReferralRoute(name: ReferralRouteName): void {
   registerReferralRepository();
-  switch (route.name) {
+  switch (name) {
     case '/onReferral':
       registerOnce(ReferAndEarnUseCaseToken, () => new ReferAndEarnUseCaseImpl(repository()));
       registerOnce(LeaderboardUseCaseToken, () => new LeaderboardUseCaseImpl(repository()));

@@ -11,17 +11,16 @@ import { Navigator, NavigatorView, setRootNavigator } from '../../../platform/na
 import { EventsRepoToken, TarvelSnackBarHost, type EventsRepo } from '../../../tarvelCore';
 import { resetUiFlags, setUiFlags } from '../../../../test/support/uiFlags';
 import { useRecordingHost } from '../../../../test/support/platform';
-import { TarvelChannels } from '../../channel/TarvelChannels';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/AppLocalizations';
 import { darkThemeData, lightThemeData } from '../../theme/themeData';
+import { resetApp } from '../../../../test/support/resetApp';
 
 export function useReferralScreens() {
   const host = useRecordingHost();
   const events: [string, Record<string, unknown> | undefined][] = [];
 
   beforeEach(() => {
-    AppDI.resetForTests();
-    TarvelChannels.resetForTests();
+    resetApp();
     events.length = 0;
     const repo: EventsRepo = {
       initialize: () => undefined,

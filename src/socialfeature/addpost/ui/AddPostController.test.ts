@@ -5,12 +5,12 @@ import { setFilePickerForTests, type FilePicker } from '../../../platform/picker
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { FileTypeEnum } from '../../enums/communityEnums';
 import { Localization } from '../../localization/Localization';
 import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
 import type { ComposedPost, HandOverRefusal } from '../../feed/ui/PostCreationPipeline';
 import { AddPostController, emptyGroup } from './AddPostController';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -73,8 +73,7 @@ const sent = (method: string) =>
     .map((c) => c.args);
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   setModuleConfig({ values: { communityOwnDomains: 'kelvo.com, kelvo.in' } });
   snacks = [];

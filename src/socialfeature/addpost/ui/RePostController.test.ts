@@ -6,7 +6,6 @@ import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
 import type { PostResponse } from '../../base/models/ReportPostResponse';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { FileTypeEnum } from '../../enums/communityEnums';
 import { GroupDataJson } from '../../feed/data/models/feedPageRecords';
 import type { ComposedPost, HandOverRefusal } from '../../feed/ui/PostCreationPipeline';
@@ -15,10 +14,12 @@ import type { GroupListItem } from '../../base/models/GroupListItem';
 import { ShareTypeEnum } from '../../enums/communityEnums';
 import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
 import { RepostResponse } from '../../feed/data/models/RepostResponse';
+import { routeValues } from '../../page_routes/communityRoute';
 import { mainRouteList } from '../../page_routes/StorePageRoutes';
 import { ComposerStatus } from './AddPostController';
 import { emptyGroup } from './composerStartUp';
 import { RePostController, type RePostDependencies } from './RePostController';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const target: GroupListItem = { ...emptyGroup(), groupId: 'g-quant', groupName: 'Quant Sprint' };
 const shared: GroupListItem = { ...emptyGroup(), groupId: 'g-bank', groupName: 'Banking Official' };
@@ -28,7 +29,7 @@ const image = (name: string) => ({ attachmentLink: `https://cdn.example/${name}`
 function opened(args: Record<string, unknown>, dependencies?: RePostDependencies) {
   const page = mainRouteList.find((entry) => entry.name === '/rePost')!;
   const controller = new RePostController(dependencies);
-  controller.onInit(page.read!(args));
+  controller.onInit(routeValues(page, args));
   return controller;
 }
 const sharing = (
@@ -133,8 +134,7 @@ const MB = 1024 * 1024;
 let snacks: { message: string; isError: boolean }[] = [];
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   setModuleConfig({ values: { communityOwnDomains: 'kelvo.com, kelvo.in' } });
   snacks = [];

@@ -4,12 +4,12 @@ import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { AddPostControllerKey, LocalizationKey } from '../../base/di/communityKeys';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
 import type { GroupListItem } from '../../base/models/GroupListItem';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import type { GroupResult } from '../../group/domain/groupLists';
 import { Localization } from '../../localization/Localization';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { emptyGroup } from './AddPostController';
 import { PickerStatus, SelectGroupController } from './SelectGroupController';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -41,8 +41,7 @@ const sent = (method: string) =>
     .map((c) => c.args);
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

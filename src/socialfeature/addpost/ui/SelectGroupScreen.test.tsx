@@ -4,7 +4,6 @@ import { renderRoutes } from '../../../../test/support/screens';
 import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { AddPostControllerKey } from '../../base/di/communityKeys';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
 import type { GroupListItem } from '../../base/models/GroupListItem';
@@ -14,13 +13,13 @@ import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager
 import { emptyGroup } from './AddPostController';
 import { SelectGroupController } from './SelectGroupController';
 import { SelectGroupScreen } from './SelectGroupScreen';
+import { resetApp } from '../../../../test/support/resetApp';
 
 useRecordingHost();
 useMemoryStores();
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

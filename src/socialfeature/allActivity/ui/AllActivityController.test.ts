@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ViewState } from '../../enums/communityEnums';
 import { FeedScreenRemoteDataSource } from '../../feed/data/FeedScreenRemoteDataSource';
 import { FeedScreenRepository } from '../../feed/data/FeedScreenRepository';
@@ -11,6 +10,7 @@ import { Localization } from '../../localization/Localization';
 import type { CallApiOptions } from '../../network/CommunicationManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { AllActivityController, allActivityMember, AllActivityTab } from './AllActivityController';
+import { resetApp } from '../../../../test/support/resetApp';
 
 useRecordingHost();
 useMemoryStores();
@@ -65,8 +65,7 @@ function deferred() {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

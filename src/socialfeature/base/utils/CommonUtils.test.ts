@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setModuleConfig } from '../../../platform/config';
 import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { communityRegistry } from '../di/CommunityRegistry';
 import { BaseThemeControllerKey, StreakShareSheetKey } from '../di/communityKeys';
 import { CommonUtils, MimeType } from './CommonUtils';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
 
 beforeEach(() => {
-  KelvoChannels.resetForTests();
-  communityRegistry.reset();
+  resetApp();
   setModuleConfig({ values: { communityOwnDomains: 'kelvo.com, kelvo.in' } });
 });
 afterEach(() => setModuleConfig(undefined));

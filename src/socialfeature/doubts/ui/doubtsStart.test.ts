@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey, NetworkManagerKey } from '../../base/di/communityKeys';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { storeHostRouteUser } from '../../channel/hostRouteUser';
 import { ViewState } from '../../enums/communityEnums';
 import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
@@ -12,6 +11,7 @@ import { Localization } from '../../localization/Localization';
 import type { NetworkManager } from '../../network/NetworkManager';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { doubtsTab, loadDoubtsTab, startDoubts } from './doubtsStart';
+import { resetApp } from '../../../../test/support/resetApp';
 
 useRecordingHost();
 useMemoryStores();
@@ -45,8 +45,7 @@ function doubts({ online = true } = {}) {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

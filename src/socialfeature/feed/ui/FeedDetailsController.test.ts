@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { CommunicationManagerKey, FeedScreenControllerKey } from '../../base/di/communityKeys';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import type { CommunicationManager } from '../../network/CommunicationManager';
 import { McqDataJson } from '../data/models/feedPageRecords';
 import { FeedListResponse } from '../data/models/FeedListResponse';
@@ -11,14 +10,14 @@ import { FeedScreenUseCaseKey } from '../domain/FeedScreenUseCase';
 import { FeedScreenRepositoryKey } from '../feedDataBindings';
 import { FeedDetailsControllerKey, FeedDetailsScreenUiBinding } from '../feedUiBindings';
 import { FeedDetailsController } from './FeedDetailsController';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
 useFakeConnectivity(['wifi']);
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
 });
 
 function details(answer: PostDetailResult) {

@@ -4,7 +4,6 @@ import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../..
 import { setRootNavigator, type Navigator } from '../../../platform/navigation';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { CommentControllerKey, LocalizationKey } from '../../base/di/communityKeys';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ViewState } from '../../enums/communityEnums';
 import { Localization } from '../../localization/Localization';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
@@ -18,6 +17,7 @@ import {
   GroupFeedListKey,
 } from './FeedScreenController';
 import { GroupFeedController } from './GroupFeedController';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -56,8 +56,7 @@ function feed(answers: Answer[] = [], clock?: () => number) {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   onRoute('/communityPage');
 });

@@ -3,7 +3,6 @@ import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../..
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
 import type { GroupListItem } from '../../base/models/GroupListItem';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ViewState } from '../../enums/communityEnums';
 import type { FollowEffects } from '../../group/ui/SectionedGroupController';
 import { GroupControllerKey } from '../../group/ui/groupKeys';
@@ -17,6 +16,7 @@ import type {
   GroupDetailResult,
 } from '../domain/FeedScreenUseCase';
 import { GroupFeedController } from './GroupFeedController';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -58,8 +58,7 @@ function groupFeed(pages: AllPostResult[] = [], follow: CommonResponseResult = {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 afterEach(() => vi.useRealTimers());

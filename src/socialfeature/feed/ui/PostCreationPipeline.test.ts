@@ -6,7 +6,6 @@ import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
 import { CustomLoadingDialog } from '../../base/dialogs/CustomLoadingDialog';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { Localization } from '../../localization/Localization';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { FeedListResponse } from '../data/models/FeedListResponse';
@@ -17,6 +16,7 @@ import type {
 } from '../data/models/feedRequestRecords';
 import type { CommonResponseResult, UploadMediaResult } from '../domain/FeedScreenUseCase';
 import { PostCreationPipeline, type ComposedPost, type PipelineHooks } from './PostCreationPipeline';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -102,8 +102,7 @@ const sent = (method: string) =>
 let snacks: { message: string; isError: boolean }[] = [];
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   setRootNavigator({ top: { name: '/communityPage' } } as unknown as Navigator);
   snacks = [];

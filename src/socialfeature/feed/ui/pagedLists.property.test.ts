@@ -6,7 +6,6 @@ import { ListPager, type ListPage } from '../../../base_core_dependencies';
 import { setRootNavigator, type Navigator } from '../../../platform/navigation';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { CommentData } from '../../comment/domain/CommentData';
 import type { CommentUseCase } from '../../comment/domain/CommentUseCase';
 import type { SubCommentUseCase } from '../../comment/domain/SubCommentUseCase';
@@ -20,14 +19,14 @@ import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { AllPostResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
 import { FeedScreenController } from './FeedScreenController';
 import { GroupFeedController } from './GroupFeedController';
+import { resetApp } from '../../../../test/support/resetApp';
 
 useRecordingHost();
 useMemoryStores();
 useFakeConnectivity(['wifi']);
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   setRootNavigator({ top: { name: '/communityPage' } } as unknown as Navigator);
   return () => setRootNavigator(undefined);

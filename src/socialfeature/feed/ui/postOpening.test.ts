@@ -18,6 +18,7 @@ import { RepostResponse } from '../data/models/RepostResponse';
 import type { FeedScreenUseCase } from '../domain/FeedScreenUseCase';
 import { FeedScreenController } from './FeedScreenController';
 import type { PostActionEffects } from './PostActions';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -63,8 +64,7 @@ const sent = (method: string) =>
     .map((call) => call.args);
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 afterEach(() => setRootNavigator(undefined));

@@ -6,7 +6,6 @@ import { setRootNavigator, type Navigator } from '../../../platform/navigation';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { Localization } from '../../localization/Localization';
 import type { FeedListResponse } from '../data/models/FeedListResponse';
 import { submitMcqRequest } from '../data/models/feedRequestRecords';
@@ -14,6 +13,7 @@ import type { CommonResponseResult, FeedScreenUseCase } from '../domain/FeedScre
 import { FeedScreenController, GroupFeedListKey } from './FeedScreenController';
 import type { FeedPostList } from './feedPages';
 import type { McqTarget } from './mcqAnswers';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -47,8 +47,7 @@ const events = () =>
 let snacks: string[];
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   onRoute('/communityPage');
   snacks = [];

@@ -3,18 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { Localization } from '../../localization/Localization';
 import type { MyCoursesItem } from '../data/models/myCoursesRecords';
 import { courseBadge, MyCourseCard } from './MyCourseCard';
 import { openCourseDetail } from './MyCourses';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

@@ -19,6 +19,7 @@ import {
   withDynamicDiscounts,
   type CouponState,
 } from './CouponBloc';
+import { resetApp } from '../../../../test/support/resetApp';
 
 let data: HeldCoupons;
 let bloc: CouponBloc;
@@ -26,8 +27,7 @@ let states: CouponState[];
 const prices = () => PriceController.instance;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  PriceController.resetForTests();
+  resetApp();
   data = new HeldCoupons();
   // Package 501 sells at 999 against 1999; its categories are two, the second after a comma.
   const product = pdpProduct([], { categories: 'TEST_SERIES,mocks' });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderRoutes, settle } from '../../../../test/support/screens';
-import { AppDI } from '../../../base_core_dependencies';
 import { DataUseCaseResult } from '../../domain/usecases/useCaseResults';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { TestPassLocalisation } from '../../localization/TestPassLocalisation';
@@ -10,6 +9,7 @@ import { initialPaymentDetails, PriceController, type PaymentDetails } from '../
 import { CouponBloc, CouponListEvent } from './CouponBloc';
 import { CouponDetailView } from './CouponDetailView';
 import { PriceDetailsView } from './PriceDetailsView';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
@@ -23,8 +23,7 @@ const prices = () => PriceController.instance;
 
 beforeEach(async () => {
   await TestPassLocalisation.updateTranslations('en');
-  AppDI.resetForTests();
-  PriceController.resetForTests();
+  resetApp();
   snacks.length = 0;
   data = new HeldCoupons();
   product = pdpProduct([], { categories: 'TEST_SERIES' });

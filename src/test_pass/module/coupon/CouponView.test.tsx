@@ -11,6 +11,7 @@ import { pdpProduct } from '../../testing/pdpFixtures';
 import { PriceController } from '../common/PriceController';
 import { CouponBlocToken } from './CouponBloc';
 import { CouponView } from './CouponView';
+import { resetApp } from '../../../../test/support/resetApp';
 
 let data: HeldCoupons;
 let product: ProductDetailsInfoData;
@@ -19,8 +20,7 @@ afterEach(() => setRootNavigator(undefined));
 
 beforeEach(async () => {
   await TestPassLocalisation.updateTranslations('en');
-  AppDI.resetForTests();
-  PriceController.resetForTests();
+  resetApp();
   data = new HeldCoupons();
   AppDI.register(CommunicationManagerToken, {} as CommunicationManager);
   AppDI.register(CouponUseCaseToken, data);

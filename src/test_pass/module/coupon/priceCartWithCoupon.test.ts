@@ -1,15 +1,14 @@
-import { AppDI } from '../../../base_core_dependencies';
 import { failedCart, HeldCoupons, priced } from '../../testing/couponFixtures';
 import { pdpProduct } from '../../testing/pdpFixtures';
 import { PriceController } from '../common/PriceController';
 import { priceCartWithCoupon } from './priceCartWithCoupon';
+import { resetApp } from '../../../../test/support/resetApp';
 
 let carts: HeldCoupons;
 const prices = () => PriceController.instance;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  PriceController.resetForTests();
+  resetApp();
   carts = new HeldCoupons();
   // The third plan, 1500 against 3000, is the one just tapped while "SAVE10" is applied.
   prices().product = { ...pdpProduct([]), packageId: 3, maxPrice: 3000, price: 1500 };

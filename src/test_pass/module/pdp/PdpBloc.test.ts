@@ -19,6 +19,7 @@ import { PriceController } from '../common/PriceController';
 import { GetPdpDataEvent, PdpBloc, PdpStatus } from './PdpBloc';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
 import { LOAD_MS } from '../../../../test/support/waits';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
@@ -60,8 +61,7 @@ async function loaded(source: '' | 'search' = ''): Promise<PdpBloc> {
 }
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  PriceController.resetForTests();
+  resetApp();
   stored = { appLanguage: '', examCategory: '', linkedExamId: '' };
   opened = [];
   AppDI.register(PreferenceManagerToken, {

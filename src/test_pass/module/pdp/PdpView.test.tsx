@@ -29,6 +29,7 @@ import { ENGAGEMENT_TICK_MS } from './FreeUserPdpView';
 import { PdpBloc, PdpBlocToken } from './PdpBloc';
 import { PdpView, type PdpViewProps } from './PdpView';
 import { LOAD_MS } from '../../../../test/support/waits';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
@@ -45,8 +46,7 @@ let answerBuy: ((bought: boolean) => void) | undefined;
 
 beforeEach(async () => {
   await TestPassLocalisation.updateTranslations('en');
-  AppDI.resetForTests();
-  PriceController.resetForTests();
+  resetApp();
   AppDI.register(CommunicationManagerToken, {} as CommunicationManager);
   AppDI.register(PreferenceManagerToken, {
     getTestPassSourceScreen: () => '',

@@ -5,12 +5,12 @@ import { AppDI } from '../../../base_core_dependencies';
 import { setModuleConfig } from '../../../platform/config';
 import { setRootNavigator } from '../../../platform/navigation';
 import { PreferenceManagerToken, type PreferenceManager } from '../../../tarvelCore';
-import { TestPassChannels } from '../../channel/TestPassChannels';
 import { TestPassLocalisation } from '../../localization/TestPassLocalisation';
 import { pdpProduct, threePlans } from '../../testing/pdpFixtures';
 import { installedTargets } from './ShareBloc';
 import { TestPassBanner } from './TestPassBanner';
 import { productShareLink } from './productShareLink';
+import { resetApp } from '../../../../test/support/resetApp';
 
 const effects = vi.hoisted(() => ({ copies: [] as string[], snacks: [] as string[], copyWorks: true }));
 vi.mock('../../../platform/clipboard', () => ({
@@ -27,8 +27,7 @@ vi.mock('../../../my_content', async (importOriginal) => ({
 const host = useRecordingHost();
 beforeEach(async () => {
   await TestPassLocalisation.updateTranslations('en');
-  AppDI.resetForTests();
-  TestPassChannels.resetForTests();
+  resetApp();
   AppDI.register(PreferenceManagerToken, {
     getTestPassExamCount: () => '250',
   } as unknown as PreferenceManager);

@@ -1,12 +1,10 @@
 import {
-  AppDI,
   BaseListEmptyState,
   BaseListSuccessState,
   type BaseListState,
 } from '../../../../base_core_dependencies';
 import { Navigator, setRootNavigator } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { CourseContentEnum } from '../../../constants';
 import { currentSnackBar } from '../../../constants/contentSnackBar';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
@@ -17,6 +15,7 @@ import { BatchesListEntity } from '../domain/BatchesListEntity';
 import type { BatchesListingUseCase } from '../domain/BatchesListingUseCase';
 import { BatchesListingUseCaseResult } from '../domain/BatchesListingUseCaseResult';
 import { BatchesPageBloc } from './BatchesPageBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const bundle = PurchasedCoursesEntity.fromJson({
@@ -64,9 +63,7 @@ function watch(bloc: BatchesPageBloc) {
 
 const pushed: [string, unknown][] = [];
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   AppSingleton.instance.isPurchased = true;
   pushed.length = 0;
   setRootNavigator(

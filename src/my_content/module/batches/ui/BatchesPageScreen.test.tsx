@@ -5,13 +5,13 @@ import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { Navigator, NavigatorView } from '../../../../platform/navigation';
 import { renderThemed } from '../../../../../test/support/uiFlags';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
 import { ExamListItemEntity } from '../../zorvan_details/domain/ExamListItemEntity';
 import { BatchesListEntity } from '../domain/BatchesListEntity';
 import { BatchesListingUseCaseToken, type BatchesListingUseCase } from '../domain/BatchesListingUseCase';
 import { BatchesListingUseCaseResult } from '../domain/BatchesListingUseCaseResult';
 import { BatchesPageScreen } from './BatchesPageScreen';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const bundle = PurchasedCoursesEntity.fromJson({ packageId: 4101, title: 'SSC Bundle', zorvan: true });
@@ -47,9 +47,7 @@ function openScreen() {
 }
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   AppSingleton.instance.isPurchased = true;
   pages = [page([1, true], [2, false])];
   useCase = {

@@ -5,7 +5,6 @@ import { AppDI, App } from '../../../../base_core_dependencies';
 import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { Navigator, NavigatorView } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { currentSnackBar } from '../../../constants/contentSnackBar';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
@@ -15,6 +14,7 @@ import { FakeModelsService } from '../testing/fakeModelsService';
 import { Content3DLearningListingBlocToken } from './Content3DLearningListingBloc';
 import { LOCKED_HINT_MS } from '../../common';
 import { ThreeDLearningConsumptionCard } from './ThreeDLearningConsumptionCard';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 let service: FakeModelsService;
@@ -53,9 +53,7 @@ const handOffs = () =>
     .map((call) => call.args);
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   resetUiFlags();
   Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false });
   service = new FakeModelsService({ 45: 45, 40: 40, 0: 0 });

@@ -15,12 +15,11 @@ import { KelvoStorageManagerToken } from '../../../../kelvo_core/preference/Kelv
 import type { ConnectivityResult } from '../../../../platform/connectivity/ports';
 import { MyContentDbManagerToken, type MyContentDbManager } from '../../../database';
 import { useMemoryCache } from '../../../database/testing/useMemoryCache';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
-import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { useSampleService } from '../../../../../test/support/sampleService';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import type { SampleService } from '../../../../../test/server/sampleService';
 import type { RecordingTransport } from '../../../../platform/channel';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 export interface CourseContentStack {
   service: () => SampleService;
@@ -42,9 +41,7 @@ export function useCourseContentStack(): CourseContentStack {
   let manager: CommunicationManagerKelvoCore | undefined;
 
   beforeEach(() => {
-    AppDI.resetForTests();
-    AppSingleton.resetForTests();
-    MyContentKelvoChannels.resetForTests();
+    resetApp();
     online = true;
     token = 'sample-token';
     AppDI.register(KelvoStorageManagerToken, {

@@ -1,7 +1,5 @@
-import { AppDI } from '../../../../base_core_dependencies';
 import { Navigator, setRootNavigator } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { ExamListEntity } from '../domain/ExamListEntity';
 import { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
@@ -19,6 +17,7 @@ import {
   PurchasePageFreeUserState,
   PurchasePageStartState,
 } from './PurchasedPageBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const DAY = 86_400_000;
@@ -69,9 +68,7 @@ function shown(list: PurchasedCoursesViewBloc) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
 });
 
 describe('paging by 20', () => {

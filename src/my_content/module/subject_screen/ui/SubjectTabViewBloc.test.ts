@@ -1,16 +1,15 @@
 import { AppDI } from '../../../../base_core_dependencies';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { settle } from '../../../../../test/support/screens';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { CourseContentEnum } from '../../../constants';
 import { SubjectTabViewBloc, SubjectTabViewBlocToken, openPackageValues } from './SubjectTabViewBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const { liveClass, video, threeD } = CourseContentEnum;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
 });
 
 function bloc(types: CourseContentEnum[], selCat: string, isContain3DModel: boolean, title = 'Pack') {

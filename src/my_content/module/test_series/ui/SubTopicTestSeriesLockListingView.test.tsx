@@ -4,7 +4,6 @@ import { renderThemed, resetUiFlags } from '../../../../../test/support/uiFlags'
 import { App, AppDI } from '../../../../base_core_dependencies';
 import { Navigator, NavigatorView } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { AppRoutes } from '../../../page_routes/AppRoutes';
 import { ContentRouteNames as Names } from '../../../page_routes/routeNames';
@@ -12,6 +11,7 @@ import { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
 import { TestSeriesUseCaseToken, type TestSeriesUseCase } from '../domain/TestSeriesUseCase';
 import { testItem } from './testCardFixtures';
 import { LOAD_MS } from '../../../../../test/support/waits';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 useRecordingHost();
 const func = vi.fn();
@@ -43,9 +43,7 @@ async function openLocked(isFromTestPass: boolean) {
 }
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   resetUiFlags();
   func.mockReset();
   AppDI.register(TestSeriesUseCaseToken, {

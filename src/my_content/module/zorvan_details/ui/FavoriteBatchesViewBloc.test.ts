@@ -1,9 +1,8 @@
-import { App, AppDI } from '../../../../base_core_dependencies';
+import { App } from '../../../../base_core_dependencies';
 import { BatchesListEntity } from '../../batches';
 import { Navigator, setRootNavigator } from '../../../../platform/navigation';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { currentSnackBar } from '../../../constants/contentSnackBar';
 import { batchOf, bundle, fakeUseCase, result } from '../testing/fakeBundle';
 import {
@@ -14,13 +13,12 @@ import {
   type FavoriteBatchesViewState,
 } from './FavoriteBatchesViewBloc';
 import { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   AppSingleton.instance.isPurchased = true;
   setRootNavigator(
     new Navigator({ onGenerateRoute: () => ({ build: () => null }), initialRoute: '/purchased' }),

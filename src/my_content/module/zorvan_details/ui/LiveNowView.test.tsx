@@ -3,21 +3,18 @@ import { AppDI } from '../../../../base_core_dependencies';
 import { Navigator, NavigatorView, setRootNavigator } from '../../../../platform/navigation';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { renderThemed, resetUiFlags, setUiFlags } from '../../../../../test/support/uiFlags';
-import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { bundle, fakeUseCase, liveClassOf, result } from '../testing/fakeBundle';
 import { LiveNowViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
 import { LiveNowView } from './LiveNowView';
 import { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 
 let useCase: ReturnType<typeof fakeUseCase>;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   useCase = fakeUseCase();
   AppDI.register(ZorvanDetailsBlocToken, new ZorvanDetailsBloc(useCase, bundle));
 });

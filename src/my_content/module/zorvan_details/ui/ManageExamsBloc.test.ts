@@ -1,7 +1,6 @@
 import { AppDI, attachFrameKey } from '../../../../base_core_dependencies';
 import { Navigator, setRootNavigator } from '../../../../platform/navigation';
 import { useRecordingHost } from '../../../../../test/support/platform';
-import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { currentSnackBar } from '../../../constants/contentSnackBar';
 import { ExamListItemEntity } from '../domain/ExamListItemEntity';
@@ -16,13 +15,12 @@ import {
 } from './ManageExamsBloc';
 import { YourExamsViewBloc } from './YourExamsViewBloc';
 import { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
 });
 
 function stackOf(...names: string[]) {

@@ -2,7 +2,6 @@ import { AppDI } from '../../../../base_core_dependencies';
 import { Navigator, setRootNavigator } from '../../../../platform/navigation';
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { bundle, examsOf, fakeUseCase, parent, result } from '../testing/fakeBundle';
 import { FavoriteBatchesViewBlocToken, LiveNowViewBlocToken } from './bundleTokens';
 import { FavoriteBatchesViewBloc } from './FavoriteBatchesViewBloc';
@@ -15,13 +14,12 @@ import {
   ZorvanDetailsNoInternetState,
   ZorvanDetailsSuccessState,
 } from './ZorvanDetailsBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   AppSingleton.instance.isPurchased = true;
 });
 

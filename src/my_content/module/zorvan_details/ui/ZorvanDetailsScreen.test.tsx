@@ -6,20 +6,18 @@ import { useRecordingHost } from '../../../../../test/support/platform';
 import { settle } from '../../../../../test/support/screens';
 import { renderThemed } from '../../../../../test/support/uiFlags';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { MyContentDbManagerToken } from '../../../database';
 import { ZorvanDetailsUseCaseToken } from '../domain/ZorvanDetailsUseCase';
 import { bundle, examsOf, fakeUseCase, result } from '../testing/fakeBundle';
 import { ManageExamsScreen } from './ManageExamsScreen';
 import { ZorvanDetailsScreen } from './ZorvanDetailsScreen';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 let useCase: ReturnType<typeof fakeUseCase>;
 
 beforeEach(() => {
-  AppDI.resetForTests();
-  AppSingleton.resetForTests();
-  MyContentKelvoChannels.resetForTests();
+  resetApp();
   AppSingleton.instance.isPurchased = true;
   useCase = fakeUseCase();
   // The chain stands registered: the screens build nothing but their view models.

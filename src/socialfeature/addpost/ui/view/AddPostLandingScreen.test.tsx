@@ -8,7 +8,6 @@ import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { AddPostControllerKey, LocalizationKey } from '../../../base/di/communityKeys';
 import { CustomSnackBar } from '../../../base/dialogs/CustomSnackBar';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { ShareTypeEnum } from '../../../enums/communityEnums';
 import { FeedListResponse } from '../../../feed/data/models/FeedListResponse';
 import type { ComposedPost } from '../../../feed/ui/PostCreationPipeline';
@@ -17,6 +16,7 @@ import { Localization } from '../../../localization/Localization';
 import { AddPostController, emptyGroup } from '../AddPostController';
 import { SelectGroupController } from '../SelectGroupController';
 import { AddPostLandingScreen } from './AddPostLandingScreen';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -42,8 +42,7 @@ const admin: GroupListItem = {
 let snacks: string[] = [];
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   setModuleConfig({ values: { communityOwnDomains: 'kelvo.com' } });
   snacks = [];

@@ -7,7 +7,6 @@ import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
 import { CustomSnackBar } from '../../../base/dialogs/CustomSnackBar';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import type { CreatePostRequestModel } from '../../../feed/data/models/feedRequestRecords';
 import type { CommonResponseResult, FeedScreenUseCase } from '../../../feed/domain/FeedScreenUseCase';
 import { FeedScreenController } from '../../../feed/ui/FeedScreenController';
@@ -15,14 +14,14 @@ import { Localization } from '../../../localization/Localization';
 import { AddPostController } from '../AddPostController';
 import { emptyGroup } from '../composerStartUp';
 import { AddStreakScreen } from './AddStreakScreen';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
 
 let snacks: string[] = [];
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   snacks = [];
   vi.spyOn(CustomSnackBar, 'showSnackBar').mockImplementation((message) => void snacks.push(message));

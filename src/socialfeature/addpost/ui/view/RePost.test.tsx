@@ -7,7 +7,6 @@ import { setRootNavigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { ShareTypeEnum } from '../../../enums/communityEnums';
 import { FeedListResponse } from '../../../feed/data/models/FeedListResponse';
 import { GroupDataJson, McqDataJson } from '../../../feed/data/models/feedPageRecords';
@@ -17,13 +16,13 @@ import { Localization } from '../../../localization/Localization';
 import { emptyGroup } from '../composerStartUp';
 import { RePostController, type RePostDependencies } from '../RePostController';
 import { RePost } from './RePost';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   setModuleConfig({ values: { communityOwnDomains: 'kelvo.com' } });
 });

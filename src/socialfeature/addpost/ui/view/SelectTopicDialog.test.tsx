@@ -6,19 +6,18 @@ import { setRootNavigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
 import type { TopicTags } from '../../../base/models/GroupListItem';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
 import {
   sendSelectTopicEvent,
   showSelectTopicDialog,
   type SelectTopicDialogProps,
 } from './SelectTopicDialog';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 afterEach(() => setRootNavigator(undefined));

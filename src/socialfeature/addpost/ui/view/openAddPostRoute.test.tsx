@@ -6,12 +6,12 @@ import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../..
 import { rootNavigator, setRootNavigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { BaseThemeControllerKey } from '../../../base/di/communityKeys';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { ShareTypeEnum } from '../../../enums/communityEnums';
 import { runCommunityApp } from '../../../runCommunityApp';
 import { SelectGroupPickerKey } from '../composerBindings';
 import { OpenAddPostNative, type PendingPostSource } from './OpenAddPostNative';
 import { LOAD_MS } from '../../../../../test/support/waits';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -35,8 +35,7 @@ async function start(query: string) {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
 });
 afterEach(() => {
   unmount?.();

@@ -15,6 +15,7 @@ import type { FeedScreenUseCase, PostDetailResult } from '../../domain/FeedScree
 import { FeedDetailsController } from '../FeedDetailsController';
 import type { FeedScreenController } from '../FeedScreenController';
 import { FeedDetailsScreen } from './FeedDetailsScreen';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -76,8 +77,7 @@ const sent = (method: string) =>
     .map((call) => call.args);
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 afterEach(() => {

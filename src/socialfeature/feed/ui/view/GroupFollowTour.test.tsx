@@ -5,12 +5,12 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { useMemoryStores, useRecordingHost } from '../../../../../test/support/platform';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
 import { PreferenceManager, PrefKeys } from '../../../preferences/PreferenceManager';
 import type { FeedScreenUseCase } from '../../domain/FeedScreenUseCase';
 import { GroupFeedController } from '../GroupFeedController';
 import { GroupFollowTour } from './GroupFollowTour';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -40,8 +40,7 @@ function showTour(buttonWidth: number) {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 afterEach(cleanup);

@@ -5,7 +5,6 @@ import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../..
 import { renderThemed } from '../../../../../test/support/uiFlags';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
 import type { FeedListResponse } from '../../data/models/FeedListResponse';
 import type { CommonResponseResult, FeedScreenUseCase } from '../../domain/FeedScreenUseCase';
@@ -14,6 +13,7 @@ import { FeedItemScreen } from './FeedItemScreen';
 import { MCQ_BLUE, MCQ_GREEN, MCQ_RED } from './McqBlock';
 import { McqScreenWidget } from './McqScreenWidget';
 import type { PostCardController } from './PostCardController';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 useRecordingHost();
 useMemoryStores();
@@ -46,8 +46,7 @@ const barColours = () => screen.getAllByTestId('share-bar').map((bar) => bar.dat
 const footer = () => screen.getByTestId('mcq-footer').textContent;
 
 beforeEach(() => {
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

@@ -5,7 +5,6 @@ import { useMemoryStores, useRecordingHost } from '../../../../../test/support/p
 import { setRootNavigator, type Navigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
 import { PreferenceManager, PrefKeys } from '../../../preferences/PreferenceManager';
 import { ApiActionType } from '../../data/FeedScreenRemoteDataSource';
@@ -14,6 +13,7 @@ import { GroupDataJson, McqDataJson, MetaDataJson, type MetaData } from '../../d
 import { FeedAdminOptionBottomSheet } from './FeedAdminOptionBottomSheet';
 import { FeedViewerOptionBottomSheet } from './FeedViewerOptionBottomSheet';
 import type { OptionSheetController } from './postOptions';
+import { resetApp } from '../../../../../test/support/resetApp';
 
 useRecordingHost();
 useMemoryStores();
@@ -68,8 +68,7 @@ function showAdmin(shown: FeedListResponse, isGroupList = false) {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  communityRegistry.reset();
-  KelvoChannels.resetForTests();
+  resetApp();
   communityRegistry.put(LocalizationKey, new Localization());
   navigator.pop.mockClear();
   navigator.pushNamed.mockClear();
