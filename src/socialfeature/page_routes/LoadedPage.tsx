@@ -3,7 +3,7 @@ import { failFirstScreen, firstScreenShown, type LazyPart } from '../../platform
 import type { CommunityRegistry } from '../base/di/CommunityRegistry';
 import { translate } from '../localization/translate';
 import type { RouteValues } from './routeArguments';
-import type { CommunityScreenModule } from './communityRoute';
+import type { CommunityScreenModule } from './StorePageRoutes';
 
 export interface LoadedPageProps {
   part: LazyPart<CommunityScreenModule>;

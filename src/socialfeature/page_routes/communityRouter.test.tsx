@@ -4,7 +4,6 @@ import { CommunityRegistry, registryKey, RegistryError } from '../base/di/Commun
 import type { BindingTable } from './communityBindings';
 import { createCommunityNavigator } from './communityRouter';
 import { HostRouteParameters } from './routeArguments';
-import { routeValues } from './communityRoute';
 import { mainRouteList } from './StorePageRoutes';
 
 const stores = useMemoryStores();
@@ -114,11 +113,7 @@ describe('the table', () => {
     ]);
   });
 
-  const read = (name: string, args: unknown) =>
-    routeValues(
-      mainRouteList.find((p) => p.name === name)!,
-      args,
-    );
+  const read = (name: string, args: unknown) => mainRouteList.find((p) => p.name === name)!.read!(args);
 
   it.each([
     ['/groupFeedScreen', ['g1'], { groupId: 'g1', showsHostChrome: true, groupName: '', source: '' }],

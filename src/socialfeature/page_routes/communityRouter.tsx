@@ -13,9 +13,8 @@ import { LogManager } from '../logger/LogManager';
 import { FadeIn } from './FadeIn';
 import { LoadedPage } from './LoadedPage';
 import { communityBindings, type BindingTable } from './communityBindings';
-import { routeValues, type CommunityRoute } from './communityRoute';
 import { HostRouteParameters, type RouteValues } from './routeArguments';
-import { mainRouteList } from './StorePageRoutes';
+import { mainRouteList, type CommunityPage } from './StorePageRoutes';
 
 export const HOME_ROUTE = '/communityPage';
 
@@ -35,7 +34,7 @@ export function readInitialRoute(route: string): { name: string; args: HostRoute
 
 export interface CommunityNavigatorOptions {
   initialRoute?: string;
-  pages?: readonly CommunityRoute[];
+  pages?: readonly CommunityPage[];
   bindings?: BindingTable;
   registry?: CommunityRegistry;
 }
@@ -62,12 +61,12 @@ export function createCommunityNavigator({
     registry.inScope(scope, () => {
       for (const name of page.bindings) bindings[name]?.dependencies(registry);
     });
-    const values = routeValues(page, settings.arguments);
+    const values = page.read?.(settings.arguments) ?? {};
     if (page.storesHostUser && settings.arguments instanceof HostRouteParameters)
       storeHostRouteUser(values).catch((error: unknown) =>
         LogManager.log(`storeHostRouteUser ${String(error)}`),
       );
-    const load = page.page;
+    const load = page.screen;
     // The page's own layers come with its code, into its scope unless the page has gone meanwhile.
     const part =
       load &&

@@ -38,7 +38,6 @@ import {
   maySharePostTo,
   type SharedPost,
 } from './CustomShareController';
-import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 /** A post or a group to share; the sheets never get both. */
 export interface ShareSheetOptions {
@@ -136,13 +135,13 @@ async function repostTo(options: ShareSheetOptions, target: GroupListItem, close
       { destinationType: 'Kelvo groups' },
     );
   else CommonUtils.sendSelectGroupEvent(target, section, source);
-  const created = await pushCommunityRoute('/rePost', {
+  const created = await requireRootNavigator().pushNamed('/rePost', {
     isPostEdit: shareType === ShareTypeEnum.post,
     isMcqPost: isMcqPost(post),
     data: shareType === ShareTypeEnum.group ? group : post,
     groupData: target,
     shareType,
-  }).popped;
+  });
   if (created === true)
     communityRegistry.findOrNull(FeedScreenControllerKey)?.uploadFileAndCreatePostApiCall?.();
   if (isAllPostPage) {
@@ -158,7 +157,7 @@ function streakPostTo(options: StreakShareOptions, target: GroupListItem, close:
   if (!maySharePostTo(target))
     return KelvoChannels.instance.showNativeToast({ msg: translate('adminCanPost'), isError: 'true' });
   close();
-  void pushCommunityRoute('/addStreak', {
+  void requireRootNavigator().pushNamed('/addStreak', {
     isPostEdit: false,
     isMcqPost: false,
     data: target,

@@ -29,7 +29,6 @@ import { openOptionBottomSheet } from './ProfileOptionsSheet';
 import { inkColour, ProfileAvatar } from './ProfileAvatar';
 import type { UserProfileController } from './UserProfileController';
 import { controlName } from '../../localization/controlNames';
-import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 const BLUE = argb(0xff2d81f7);
 const PALE_BLUE = argb(0xffe8f1fe);
@@ -66,13 +65,13 @@ export function leaveProfile(controller: UserProfileController, { restoreHostChr
 export function editProfile(controller: UserProfileController): void {
   if (PreferenceManager.getString(PrefKeys.showNewOnboarding) === 'true')
     KelvoChannels.instance.openProfile(controller.profileUserId);
-  else void pushCommunityRoute('/updateUserProfile');
+  else void requireRootNavigator().pushNamed('/updateUserProfile');
 }
 
 function openBookmarks(controller: UserProfileController): void {
   const item = controller.userProfileItem;
   controller.profileEvent('Profile_Bookmark', controller.source);
-  void pushCommunityRoute('/bookMarkScreen', {
+  void requireRootNavigator().pushNamed('/bookMarkScreen', {
     userId: item.userId ?? '',
     image: item.image ?? '',
     isFaculty: item.isFaculty === undefined ? 'null' : String(item.isFaculty),
@@ -83,7 +82,7 @@ function openBookmarks(controller: UserProfileController): void {
 
 function openFollowScreen(controller: UserProfileController, tab: number): void {
   const item = controller.userProfileItem;
-  void pushCommunityRoute('/followScreen', [
+  void requireRootNavigator().pushNamed('/followScreen', [
     tab,
     item.moreDetails?.social,
     controller.profileUserId,
@@ -229,7 +228,7 @@ export const ProfilePage = observer(function ProfilePage({
   const n = (value: number | undefined) => controller.formatNumber(value ?? 0);
   const name = fullName(item);
   const percentage = item.profilePercentage ?? 0;
-  const openCourses = (args: [userId?: string, name?: string]) => void pushCommunityRoute('/myCourses', args);
+  const openCourses = (args: unknown[]) => void requireRootNavigator().pushNamed('/myCourses', args);
   const iconOf = (light: string) =>
     StringX.svgImageAsset(dark ? light.replace('_icon', '_dark_icon') : light);
   return (
@@ -392,7 +391,12 @@ export const ProfilePage = observer(function ProfilePage({
           filled
           onTap={() => {
             controller.profileEvent('Profile_All Activity', controller.source);
-            void pushCommunityRoute('/allActivity', [name, social?.followerCnt, item.image, item.userId]);
+            void requireRootNavigator().pushNamed('/allActivity', [
+              name,
+              social?.followerCnt,
+              item.image,
+              item.userId,
+            ]);
           }}
         >
           {translate('allActivity')}
