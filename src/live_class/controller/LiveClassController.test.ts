@@ -15,6 +15,7 @@ import { ViewState } from '../chat/chatRecords';
 import { LiveClassSessionManager } from '../chat/LiveClassSessionManager';
 import { PiPStickingCorner } from '../pip/PiPController';
 import { liveClassSnack } from '../kit/liveClassSnackBar';
+import { failureFor } from '../../base_core_dependencies';
 
 const host = useRecordingHost();
 const network = useFakeConnectivity(['wifi']);
@@ -37,7 +38,11 @@ const configuration: LiveClassConfiguration = {
 const theme = { themeData: { primaryColor: 0, secondaryColor: 0 } } as LiveClassTheme;
 
 const ok = <T>(value: T): UseCaseResult<T> => ({ isSuccess: true, value });
-const failed = (errorCode: string): UseCaseResult<never> => ({ isSuccess: false, errorCode });
+const failed = (errorCode: string): UseCaseResult<never> => ({
+  isSuccess: false,
+  errorCode,
+  failure: failureFor(errorCode),
+});
 
 /** A data layer whose every answer comes after `delayMs` of the fake clock. */
 function fakeUseCase(answers: Partial<Record<keyof LiveClassUseCase, () => unknown>> = {}, delayMs = 0) {

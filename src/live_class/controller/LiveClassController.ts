@@ -1,4 +1,3 @@
-import { failureFor } from '../../base_core_dependencies';
 import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 import type { IVSPlayerController, IVSPlayerStateChangeModel, IVSQuality } from '../../ivs_player';
 import { IVSPlayerState } from '../../ivs_player';
@@ -253,10 +252,8 @@ export class LiveClassController {
   }
 
   private failLoad(result: UseCaseResult<unknown>): undefined {
-    const code = result.isSuccess ? undefined : result.errorCode;
-    this.liveClassState.next(
-      failureFor(code).kind === 'offline' ? LiveClassState.noInternet : LiveClassState.error,
-    );
+    const offline = !result.isSuccess && result.failure.kind === 'offline';
+    this.liveClassState.next(offline ? LiveClassState.noInternet : LiveClassState.error);
     return undefined;
   }
 

@@ -18,6 +18,13 @@ import { LiveClassNetworkManager } from '../network/LiveClassNetworkManager';
 import { LiveClassRemoteDataSource } from './LiveClassRemoteDataSource';
 import { LiveClassUseCase } from './LiveClassUseCase';
 
+/** An answer of the wrong shape, or any exception on the way, read as its code reads. */
+const unreadable = {
+  isSuccess: false,
+  errorCode: '404',
+  failure: { kind: 'http', message: '', status: 404 },
+};
+
 const service = useSampleService();
 const ADMIN = '/live/Staging/admin/api/v1/app';
 
@@ -91,7 +98,7 @@ describe('channel data', () => {
     ['a pinned list that is no list', { pinned_messages: { androidPinMessages: {} } }],
   ])('%s is "404", never data', async (_case, data) => {
     service().setFault(`GET ${ADMIN}/ivs/channel/lc-live`, { body: { success: true, data } });
-    expect(await useCase.getChannelData()).toEqual({ isSuccess: false, errorCode: '404' });
+    expect(await useCase.getChannelData()).toEqual(unreadable);
   });
 
   test('a failure while the device went offline meanwhile is "504", whatever the server said', async () => {
@@ -100,7 +107,11 @@ describe('channel data', () => {
       status: 500,
       body: { message: 'm', status: 'E9' },
     });
-    expect(await useCase.getChannelData()).toEqual({ isSuccess: false, errorCode: '504' });
+    expect(await useCase.getChannelData()).toEqual({
+      isSuccess: false,
+      errorCode: '504',
+      failure: { kind: 'offline', message: '', status: 504 },
+    });
   });
 
   test("a failure while still online keeps the server's code", async () => {
@@ -108,7 +119,11 @@ describe('channel data', () => {
       status: 500,
       body: { message: 'm', status: 'E9' },
     });
-    expect(await useCase.getChannelData()).toEqual({ isSuccess: false, errorCode: 'E9' });
+    expect(await useCase.getChannelData()).toEqual({
+      isSuccess: false,
+      errorCode: 'E9',
+      failure: { kind: 'http', message: 'm', status: 500 },
+    });
   });
 });
 
@@ -135,7 +150,7 @@ test("the chat token asks with the fixed role, capabilities and duration, for th
 
 test('a chat token that is not a text is "404"', async () => {
   service().setFault(`POST ${ADMIN}/ivs/chat/create-token`, { body: { success: true, data: 42 } });
-  expect(await useCase.getWebSocketToken('room')).toEqual({ isSuccess: false, errorCode: '404' });
+  expect(await useCase.getWebSocketToken('room')).toEqual(unreadable);
 });
 
 test.each([
@@ -160,17 +175,17 @@ describe('handouts', () => {
 
   test.each([
     ['an empty list', { success: true, data: [] }, { isSuccess: true, value: [] }],
-    ['no list', { success: true }, { isSuccess: false, errorCode: '100' }],
+    [
+      'no list',
+      { success: true },
+      { isSuccess: false, errorCode: '100', failure: { kind: 'http', message: '', status: 100 } },
+    ],
     [
       '"untitled" in another case stays',
       { success: true, data: [{ comment: 'untitled' }] },
       { isSuccess: true, value: [{ title: 'untitled', time: undefined, url: undefined }] },
     ],
-    [
-      'a time that is no integer',
-      { success: true, data: [{ sendtime: 'now' }] },
-      { isSuccess: false, errorCode: '404' },
-    ],
+    ['a time that is no integer', { success: true, data: [{ sendtime: 'now' }] }, unreadable],
   ])('%s', async (_case, body, expected) => {
     service().setFault(`GET ${ADMIN}/handout/scheduled/lc-live`, { body });
     expect(await useCase.getHandoutFiles()).toEqual(expected);
@@ -275,6 +290,6 @@ describe('leaderboards', () => {
 
   test('a file that is no object is "404"', async () => {
     service().setFault(`GET ${LEADERBOARD}/poll_specific_leaderboard/poll_42.json`, { body: [1, 2] });
-    expect(await useCase.getPollSpecificLeaderBoard(42)).toEqual({ isSuccess: false, errorCode: '404' });
+    expect(await useCase.getPollSpecificLeaderBoard(42)).toEqual(unreadable);
   });
 });

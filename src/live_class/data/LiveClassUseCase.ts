@@ -1,4 +1,4 @@
-import { OFFLINE_CODE } from '../../base_core_dependencies';
+import { failureFor, OFFLINE_CODE, type Failure } from '../../base_core_dependencies';
 import type { LiveClassConfiguration } from '../LiveClassConfiguration';
 import type { LiveClassNetworkManager } from '../network/LiveClassNetworkManager';
 import { liveClassConfiguration } from '../network/LiveClassCommunicationManager';
@@ -23,9 +23,14 @@ import {
 
 /** A request's outcome for the controller: a failure code, or what it asked for. */
 export type UseCaseResult<T> =
-  { isSuccess: true; value: T } | { isSuccess: false; errorCode: string | undefined };
+  { isSuccess: true; value: T } | { isSuccess: false; errorCode: string | undefined; failure: Failure };
 
-const failed = (errorCode: string | undefined): UseCaseResult<never> => ({ isSuccess: false, errorCode });
+/** A failure: the client's own where it named one, else the code's reading. */
+const failed = (errorCode: string | undefined, failure = failureFor(errorCode)): UseCaseResult<never> => ({
+  isSuccess: false,
+  errorCode,
+  failure,
+});
 
 /** The data layer of one class: the service's answers turned into what the class shows. */
 export class LiveClassUseCase {
@@ -130,7 +135,7 @@ export class LiveClassUseCase {
   ): Promise<UseCaseResult<T>> {
     try {
       const outcome = await request;
-      if (outcome.kind === 'error') return failed(outcome.code);
+      if (outcome.kind === 'error') return failed(outcome.code, outcome.failure);
       const value = read(outcome.data);
       return value === undefined ? failed('100') : { isSuccess: true, value };
     } catch {
@@ -149,7 +154,9 @@ export class LiveClassUseCase {
     try {
       const outcome = await request;
       if (outcome.kind === 'success') return { isSuccess: true, value: read(outcome.data) };
-      return failed((await this.isInternetConnected()) ? outcome.code : OFFLINE_CODE);
+      return (await this.isInternetConnected())
+        ? failed(outcome.code, outcome.failure)
+        : failed(OFFLINE_CODE);
     } catch {
       return failed('404');
     }

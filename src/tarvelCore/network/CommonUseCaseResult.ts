@@ -14,8 +14,9 @@ export class CommonUseCaseResult extends UseCaseResult {
     readonly data: string,
     readonly message: string,
     error?: number,
+    failure?: Failure,
   ) {
-    super(error);
+    super(error, failure);
   }
 
   static success(data: string, message = ''): CommonUseCaseResult {
@@ -23,7 +24,7 @@ export class CommonUseCaseResult extends UseCaseResult {
   }
 
   static fromError(error: ErrorResultState): CommonUseCaseResult {
-    return new CommonUseCaseResult(false, '', failureMessage(error.failure), error.code);
+    return new CommonUseCaseResult(false, '', failureMessage(error.failure), error.code, error.failure);
   }
 
   /** A caught exception is reported first; the screen then sees code 404. */

@@ -40,12 +40,17 @@ interface Columns<D> {
 const messageAndData = <D>(r: SuccessResultState<D>): Fields<D> => ({ message: r.message, data: r.data });
 const dataOnly = <D>(r: SuccessResultState<D>): Fields<D> => ({ data: r.data });
 const offlineError = { errorMessage: NIC, error: OFFLINE_STATUS };
-const failureWithCode = (f: ErrorResultState) => ({ errorMessage: f.message, error: f.code });
+const failureWithCode = (f: ErrorResultState) => ({
+  errorMessage: f.message,
+  error: f.code,
+  failure: f.failure,
+});
 const failureText = (f: ErrorResultState) => ({ errorMessage: f.message });
 const failureWithStatus = (f: ErrorResultState) => ({
   errorMessage: f.message,
   statusCode: f.code,
   error: f.code,
+  failure: f.failure,
 });
 
 /** The columns most requests share: message and data, the offline code, the failure's code, 404 reported. */

@@ -3,6 +3,7 @@ import type { LoginEmailResponse } from '../data/models/LoginEmailResponse';
 import type { NewMobileLoginResponse } from '../data/models/NewMobileLoginResponse';
 import type { UserInfo } from '../data/models/UserInfo';
 import type { VerifyEmailResponse } from '../data/models/VerifyEmailResponse';
+import type { Failure } from '../../base_core_dependencies';
 
 /** What every login and account result carries; view models decide by `success`. */
 export interface LoginResultFields<D> {
@@ -11,6 +12,8 @@ export interface LoginResultFields<D> {
   errorMessage?: string;
   data?: D;
   error?: number;
+  /** What went wrong, with `error`. */
+  failure?: Failure;
   statusCode?: number;
 }
 
@@ -22,7 +25,7 @@ export class LoginResult<D> extends UseCaseResult {
   readonly data?: D;
 
   constructor(fields: LoginResultFields<D>) {
-    super(fields.error);
+    super(fields.error, fields.failure);
     this.success = fields.success;
     this.message = fields.message;
     this.errorMessage = fields.errorMessage;

@@ -1,4 +1,4 @@
-import { AppDI, diToken } from '../../base_core_dependencies';
+import { AppDI, diToken, type Failure } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import {
   CommonUseCaseResult,
@@ -21,8 +21,9 @@ export class UserProfileResult extends UseCaseResult {
     readonly item?: UserProfileItem,
     readonly message?: string,
     readonly errorMessage?: string,
+    failure?: Failure,
   ) {
-    super(error);
+    super(error, failure);
   }
 }
 
@@ -32,15 +33,16 @@ export class UploadProfilePicResult extends UseCaseResult {
     readonly success: boolean,
     readonly data?: UploadMediaResponse,
     readonly errorMessage?: string,
+    failure?: Failure,
   ) {
-    super(error);
+    super(error, failure);
   }
 }
 
 /** How one operation makes its result from a success and from a failure's code and message. */
 interface Outcome<D, R> {
   success: (result: SuccessResultState<D>) => R;
-  failure: (code: number, message?: string) => R;
+  failure: (code: number, message?: string, failure?: Failure) => R;
 }
 
 /** Offline keeps its code with its own text; an exception is reported and becomes 404 without a message. */
@@ -49,7 +51,7 @@ async function outcome<D, R>(request: () => Promise<ResultState<D>>, make: Outco
     const result = await request();
     if (result instanceof SuccessResultState) return make.success(result);
     const failure = result as ErrorResultState;
-    return make.failure(failure.code, failureMessage(failure.failure));
+    return make.failure(failure.code, failureMessage(failure.failure), failure.failure);
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(reportableError(error));
     return make.failure(EXCEPTION);
@@ -58,7 +60,8 @@ async function outcome<D, R>(request: () => Promise<ResultState<D>>, make: Outco
 
 const textOutcome: Outcome<string, CommonUseCaseResult> = {
   success: (result) => CommonUseCaseResult.success(result.data, result.data),
-  failure: (code, message) => CommonUseCaseResult.fromError(new ErrorResultState(message ?? '', code)),
+  failure: (code, message, failure) =>
+    CommonUseCaseResult.fromError(new ErrorResultState(message ?? '', code, failure)),
 };
 
 /** The profile screen's requests as results with error codes; nothing is retried. */
@@ -72,7 +75,8 @@ export class ProfileUseCaseImpl {
   fetchProfile(userId: string) {
     return outcome(() => this.repository.fetchProfile(userId), {
       success: (result) => new UserProfileResult(undefined, result.data, result.message),
-      failure: (code, message) => new UserProfileResult(code, undefined, undefined, message),
+      failure: (code, message, failure) =>
+        new UserProfileResult(code, undefined, undefined, message, failure),
     });
   }
 
@@ -83,7 +87,8 @@ export class ProfileUseCaseImpl {
   uploadProfilePic(formData: FormData) {
     return outcome(() => this.repository.uploadProfilePic(formData), {
       success: (result) => new UploadProfilePicResult(undefined, true, result.data),
-      failure: (code, message) => new UploadProfilePicResult(code, false, undefined, message),
+      failure: (code, message, failure) =>
+        new UploadProfilePicResult(code, false, undefined, message, failure),
     });
   }
 

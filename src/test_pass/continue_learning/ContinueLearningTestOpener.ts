@@ -55,7 +55,7 @@ export class ContinueLearningTestOpener {
       globalProgressController.next(false);
     }
     if (!result.isSuccess) {
-      showSnackBar(continueLearningFailureText(result.error, result.message), {
+      showSnackBar(continueLearningFailureText(result.failure, result.message), {
         snackBarEnum: SnackBarEnum.error,
       });
       return;

@@ -31,7 +31,7 @@ export class ContinueLearningViewAllBloc extends BaseListBloc<ContinueLearningEn
       itemKey: (entity) => `${entity.packageId}:${entity.contentId}`,
       fetchPage: async (pageNo) => {
         const result = await useCase.getContinueLearningData(packageId, examIds, { pageNo });
-        if (!result.isSuccess) return { errorCode: String(result.error) };
+        if (!result.isSuccess) return { errorCode: String(result.error), failure: result.failure };
         return { items: result.data.map((entity) => this.withKnownCategory(entity)) };
       },
     });

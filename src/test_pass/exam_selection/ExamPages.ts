@@ -1,4 +1,4 @@
-import { ListPager, type ListPage, OFFLINE_CODE } from '../../base_core_dependencies';
+import { failureFor, ListPager, type ListPage, OFFLINE_CODE } from '../../base_core_dependencies';
 import { EXAM_PAGE_SIZE } from '../data/api/data_sources/PdpRemoteDataSource';
 import type { ExamListItemEntity } from '../domain/models/examEntities';
 import type { GetTabContentUseCaseResult } from '../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
@@ -95,15 +95,15 @@ export class ExamPages {
     groupId: string,
     pageIndex: number,
   ): Promise<ListPage<ExamListItemEntity>> {
-    const failed = (errorCode: string): ListPage<ExamListItemEntity> => {
+    const failed = (errorCode: string, failure = failureFor(errorCode)): ListPage<ExamListItemEntity> => {
       if (pageIndex > 0 && this.options.laterPageFailure === 'end' && pager === this.pager)
         this.morePagesExpected = false;
-      return { errorCode };
+      return { errorCode, failure };
     };
     if (pageIndex > 0 && !(await this.options.connected())) return failed(OFFLINE_CODE);
     this.loadingGroupId = groupId;
     const result = await this.options.getTagDetails(groupId, pageIndex);
-    if (result.error !== undefined) return failed(String(result.error));
+    if (result.error !== undefined) return failed(String(result.error), result.failure);
     return { items: result.data.exams, totalCount: result.data.totalCount };
   }
 

@@ -8,6 +8,7 @@ import {
   type BaseListState,
 } from './BaseListState';
 import { ListPager, type ListPage, type ListPagerOptions } from './ListPager';
+import { failureFor } from '../../core_utils/core_utils';
 
 // The locked 3D-model list as a worked example of a feature's list view model, over a fake use case.
 interface Content3DLearningLockListEntity {
@@ -100,8 +101,8 @@ describe('the worked page loader', () => {
     ['items', { totalCount: 3, items: models(0, 3) }, 'success:3'],
     ['no items', { totalCount: 0, items: [] }, 'empty'],
     ['absent items', { totalCount: 0 }, 'empty'],
-    ['"504"', { errorCode: '504', totalCount: 0 }, 'offline'],
-    ['"404"', { errorCode: '404', totalCount: 0 }, 'failure'],
+    ['"504"', { errorCode: '504', failure: failureFor('504'), totalCount: 0 }, 'offline'],
+    ['"404"', { errorCode: '404', failure: failureFor('404'), totalCount: 0 }, 'failure'],
     ['a thrown error', { throws: new Error('boom') }, 'failure'],
   ])('page 0 with %s shows %s', async (_name, result, expected) => {
     const { useCase, bloc, states } = setUp();
@@ -133,8 +134,8 @@ describe('the worked page loader', () => {
   });
 
   test.each<[string, SubTopic3DLearningLockResult | { throws: unknown }, number]>([
-    ['"504"', { errorCode: '504', totalCount: 0 }, 0],
-    ['"404"', { errorCode: '404', totalCount: 0 }, 0],
+    ['"504"', { errorCode: '504', failure: failureFor('504'), totalCount: 0 }, 0],
+    ['"404"', { errorCode: '404', failure: failureFor('404'), totalCount: 0 }, 0],
     ['a thrown error', { throws: '504' }, 0],
   ])('a later page with %s clears the loading flag and keeps the list', async (_name, result, pageIndex) => {
     const { useCase, bloc, states } = await firstPage(50);
@@ -209,7 +210,7 @@ describe('the worked page loader', () => {
     const { useCase, bloc, states } = await firstPage(50);
     void bloc.pullToRefresh();
     const waiting = bloc.onLoadMore();
-    await useCase.answer({ errorCode: '504', totalCount: 0 });
+    await useCase.answer({ errorCode: '504', failure: failureFor('504'), totalCount: 0 });
     await waiting;
     expect(useCase.requests).toHaveLength(0);
     expect(states.at(-1)).toBe('offline');
@@ -233,7 +234,7 @@ describe('the worked page loader', () => {
   test('the retry runs the loader again without a placeholder', async () => {
     const { useCase, bloc, states } = setUp();
     void bloc.onInit();
-    await useCase.answer({ errorCode: '504', totalCount: 0 });
+    await useCase.answer({ errorCode: '504', failure: failureFor('504'), totalCount: 0 });
     void bloc.getSubTopic3DLearningListing();
     await useCase.answer({ totalCount: 2, items: models(0, 2) });
     expect(states).toEqual(['shimmer', 'offline', 'success:2']);
@@ -258,8 +259,16 @@ describe('the content listings result handling', () => {
   }
 
   test.each<[string, () => Promise<ListPage<string>>, string]>([
-    ['an error code other than "504"', () => Promise.resolve({ errorCode: '500', totalCount: 0 }), 'empty'],
-    ['"504"', () => Promise.resolve({ errorCode: '504', totalCount: 0 }), 'offline'],
+    [
+      'an error code other than "504"',
+      () => Promise.resolve({ errorCode: '500', failure: failureFor('500'), totalCount: 0 }),
+      'empty',
+    ],
+    [
+      '"504"',
+      () => Promise.resolve({ errorCode: '504', failure: failureFor('504'), totalCount: 0 }),
+      'offline',
+    ],
     ['a fetch failing with "504"', () => Promise.reject('504'), 'offline'],
     ['a fetch failing otherwise', () => Promise.reject(new Error('x')), 'failure'],
   ])('page 0 with %s shows %s', async (_name, fetch, expected) => {
@@ -392,7 +401,7 @@ describe('pager options', () => {
     void bloc.pager.onInit();
     for (const page of pages) {
       asked.push(bloc.requests[0].key);
-      await bloc.answer(page === 'fail' ? { errorCode: '500' } : page);
+      await bloc.answer(page === 'fail' ? { errorCode: '500', failure: failureFor('500') } : page);
       void bloc.pager.onLoadMore();
     }
     expect(asked).toEqual(keys);
@@ -506,7 +515,7 @@ describe('pager options', () => {
       const request = requests.shift()!;
       seen.push(request.pageIndex);
       if (options.pagedByKey && request.pageIndex > 0) expect(request.key).toBe('k1');
-      request.answer(page === 'fail' ? { errorCode: '500' } : page);
+      request.answer(page === 'fail' ? { errorCode: '500', failure: failureFor('500') } : page);
       await new Promise((r) => setTimeout(r, 0));
       if (shown.at(-1) === 'failure') void pager.load();
     }
@@ -545,7 +554,7 @@ describe('pager options', () => {
     expect(loading).toBe(true);
     await answer({ items: [] });
     void pager.refresh();
-    await answer({ errorCode: '504' });
+    await answer({ errorCode: '504', failure: failureFor('504') });
     expect(shown).toEqual(['shimmer', 'page:1,2:true:true', 'page::false:false', 'shimmer', 'offline']);
     expect(loading).toBe(false);
   });

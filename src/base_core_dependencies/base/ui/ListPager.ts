@@ -1,4 +1,5 @@
 import { failureFor } from '../../core_utils/core_utils';
+import type { Failure } from '../../result/Result';
 import { BaseListBloc } from './BaseListBloc';
 import {
   BaseListEmptyEvent,
@@ -11,8 +12,10 @@ import { identityKey, type ListItemKey } from './ListItemKey';
 
 /** One page as a feature's use case answers it. */
 export interface ListPage<T, K = string> {
-  /** Absent on success; the offline code when there is no connection. */
+  /** Absent on success; the failure's code otherwise. */
   errorCode?: string;
+  /** What went wrong, with `errorCode`: its kind chooses the offline or the failure view. */
+  failure?: Failure;
   /** The server's count of all items; without it, a page shorter than the page size is the last. */
   totalCount?: number;
   items?: readonly T[];
@@ -127,7 +130,7 @@ export class ListPager<T, K = string> {
     }
     if (generation !== this.generation) return;
     if (page.errorCode !== undefined) {
-      this.failed(pageIndex, failureFor(page.errorCode).kind === 'offline', this.options.firstPageError, page.errorCode);
+      this.failed(pageIndex, page.failure?.kind === 'offline', this.options.firstPageError, page.errorCode);
       return;
     }
     this.view.setLoading(false);

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../base_core_dependencies';
 /** What a deep link needs of a package record; each member may be nothing. */
 export interface BasePackageDetail {
   currentlyPurchased?: boolean;
@@ -12,5 +13,7 @@ export interface BasePackageDetail {
 
 export interface GetPackageDetailResult {
   errorCode?: string;
+  /** What went wrong, with `errorCode`. */
+  failure?: Failure;
   packageDetail?: BasePackageDetail;
 }

@@ -8,6 +8,7 @@ import {
 import type { DeeplinkRepository } from '../data/DeeplinkRepository';
 import type { GetPackageDetailResult } from './BasePackageDetail';
 import type { ContinueLearningConsumptionUseCaseResult } from './ContinueLearningConsumptionUseCaseResult';
+import { failedAnswer, unexpectedAnswer } from '../../module/common/domain/reportedResult';
 
 export interface DeepLinkUseCase {
   getPackageDetailByPackageId(packageId: number): Promise<GetPackageDetailResult>;
@@ -22,9 +23,7 @@ export const DeepLinkUseCaseToken = diToken<DeepLinkUseCase>('DeepLinkUseCase');
 
 /** Anything but a success counts as a failure, even a result of an unknown kind. */
 function failureOf(result: ResultState<unknown>): ResultError {
-  return result instanceof ResultError
-    ? result
-    : new ResultError('Unknown result', '404');
+  return result instanceof ResultError ? result : new ResultError('Unknown result', '404');
 }
 
 export class DeepLinkUseCaseImpl implements DeepLinkUseCase {
@@ -33,12 +32,10 @@ export class DeepLinkUseCaseImpl implements DeepLinkUseCase {
   async getPackageDetailByPackageId(packageId: number): Promise<GetPackageDetailResult> {
     try {
       const result = await this.repository.getPackageDetailByPackageId(packageId);
-      return result instanceof Success
-        ? { packageDetail: result.data }
-        : { errorCode: failureOf(result).code };
+      return result instanceof Success ? { packageDetail: result.data } : failedAnswer(failureOf(result));
     } catch (error) {
       void FirebaseCrashlyticsManager.recordCrash(error);
-      return { errorCode: '404' };
+      return unexpectedAnswer();
     }
   }
 
@@ -51,10 +48,10 @@ export class DeepLinkUseCaseImpl implements DeepLinkUseCase {
       const result = await this.repository.getLiveClassRecordedVideoDetail(contentType, packageId, contentId);
       if (result instanceof Success) return { message: '', liveClassItem: result.data };
       const failure = failureOf(result);
-      return { errorCode: failure.code, message: failure.message };
+      return { ...failedAnswer(failure), message: failure.message };
     } catch (error) {
       void FirebaseCrashlyticsManager.recordCrash(error);
-      return { errorCode: '404', message: String(error) };
+      return { ...unexpectedAnswer(), message: String(error) };
     }
   }
 }

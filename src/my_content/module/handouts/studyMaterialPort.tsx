@@ -11,8 +11,8 @@ export function registerStudyMaterialPort(): void {
   const port: StudyMaterialPort = {
     async getHandoutsList(scheduleId) {
       const { handoutsUseCase } = await import('./handoutsChain');
-      const { errorCode, handouts } = await handoutsUseCase().getHandoutsList(scheduleId);
-      return errorCode === undefined ? { list: handouts ?? [] } : { errorCode };
+      const { errorCode, failure, handouts } = await handoutsUseCase().getHandoutsList(scheduleId);
+      return errorCode === undefined ? { list: handouts ?? [] } : { errorCode, failure };
     },
     showStudyMaterialSheet(input) {
       void import('../pdf_view_screen/viewerScreens').then(({ StudyMaterialBottomSheet }) =>

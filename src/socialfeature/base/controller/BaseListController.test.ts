@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity, type ConnectivityResult } from '../../../platform/connectivity';
-import { ListPager, type ListPage } from '../../../base_core_dependencies';
+import { failureFor, ListPager, type ListPage } from '../../../base_core_dependencies';
 import { ViewState } from '../../enums/communityEnums';
 import { BaseListController, PreviousNetStatus, type BaseListControllerOptions } from './BaseListController';
 import { scrollToTopDuration } from './BaseGetController';
@@ -136,8 +136,8 @@ describe('paging through the pager', () => {
 
   it.each<[string, ListPage<string>, ViewState]>([
     ['an empty first page', { items: [] }, ViewState.listEmptyState],
-    ['no connection', { errorCode: '504' }, ViewState.noInternetState],
-    ['a server error', { errorCode: '500' }, ViewState.listErrorState],
+    ['no connection', { errorCode: '504', failure: failureFor('504') }, ViewState.noInternetState],
+    ['a server error', { errorCode: '500', failure: failureFor('500') }, ViewState.listErrorState],
   ])('%s on page 0 moves the view state', async (_name, page, state) => {
     const { controller, pager, asked } = keyedList();
     void pager.onInit();

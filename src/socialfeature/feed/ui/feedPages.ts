@@ -1,11 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import {
-  failureFor,
-  OFFLINE_CODE,
-  ListPager,
-  type ListPage,
-  type ListPagerView,
-} from '../../../base_core_dependencies';
+import { failureFor, ListPager, type ListPage, type ListPagerView } from '../../../base_core_dependencies';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ViewState } from '../../enums/communityEnums';
@@ -35,7 +29,7 @@ export type FeedPageKey = Record<string, unknown>;
 export function feedPage(result: AllPostResult): ListPage<FeedListResponse, FeedPageKey> {
   const page = result.data;
   if (result.error !== undefined || page === undefined)
-    return { errorCode: failureFor(result.error).kind === 'offline' ? OFFLINE_CODE : (result.error ?? '') };
+    return { errorCode: result.error ?? '', failure: failureFor(result.error) };
   return { items: page.postList, nextKey: page.lastEvaluatedKey };
 }
 

@@ -1,6 +1,7 @@
 import { FirebaseCrashlyticsManager } from '../../../kelvo_core';
 import type { GetTabContentUseCaseResultData } from '../models/examEntities';
 import { ErrorResultState, SuccessResultState, UseCaseResult, type ResultState } from '../../../tarvelCore';
+import type { Failure } from '../../../base_core_dependencies';
 
 /** A use-case result with one data field: the data on success, the failure data otherwise. */
 export class DataUseCaseResult<T> extends UseCaseResult {
@@ -9,8 +10,9 @@ export class DataUseCaseResult<T> extends UseCaseResult {
     error?: number,
     /** The failed request's own message; empty on success and after an exception. */
     readonly message = '',
+    failure?: Failure,
   ) {
-    super(error);
+    super(error, failure);
   }
 }
 
@@ -26,8 +28,9 @@ export async function toUseCaseResult<S, T>(
   try {
     const state = await call();
     if (state instanceof SuccessResultState) return new DataUseCaseResult(onSuccess(state.data as S));
-    const code = state instanceof ErrorResultState ? state.code : 0;
-    return new DataUseCaseResult(failureData, code, state instanceof ErrorResultState ? state.message : '');
+    if (state instanceof ErrorResultState)
+      return new DataUseCaseResult(failureData, state.code, state.message, state.failure);
+    return new DataUseCaseResult(failureData, 0);
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
     return new DataUseCaseResult(failureData, 404);

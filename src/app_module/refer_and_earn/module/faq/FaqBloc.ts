@@ -1,8 +1,9 @@
-import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
+import { BaseBloc, diToken } from '../../../../base_core_dependencies';
 import { isConnected } from '../../../../tarvelCore';
 import type { FaqUseCase } from '../../domain/FaqUseCaseImpl';
 import { FaqEvent, GetFaqEvent, ToggleFaqEvent, ToggleSingleFaqEvent } from './FaqEvent';
 import { FaqState, FaqStatus } from './FaqState';
+import { noConnection } from '../internet_connectivity/noConnection';
 
 export const FaqBlocToken = diToken<FaqBloc>('FaqBloc');
 
@@ -32,7 +33,7 @@ export class FaqBloc extends BaseBloc<FaqEvent, FaqState> {
 
   private async load(): Promise<void> {
     if (!(await this.connected())) {
-      this.publish({ status: FaqStatus.error, error: OFFLINE_STATUS, expanded: false });
+      this.publish({ status: FaqStatus.error, ...noConnection, expanded: false });
       return;
     }
     this.publish({ status: FaqStatus.loading });
@@ -42,7 +43,12 @@ export class FaqBloc extends BaseBloc<FaqEvent, FaqState> {
       this.publish({ status: FaqStatus.success, faqList: list, expanded: false });
       this.setAll(list.length, false);
     } else {
-      this.publish({ status: FaqStatus.error, error: result.error, expanded: false });
+      this.publish({
+        status: FaqStatus.error,
+        error: result.error,
+        failure: result.failure,
+        expanded: false,
+      });
     }
   }
 

@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { AppDI, useBloc, failureFor } from '../../../../base_core_dependencies';
+import { AppDI, useBloc } from '../../../../base_core_dependencies';
 import { CustomText, isDarkTheme } from '../../../../tarvelCore';
 import { accentColor, linkColor, primaryTextColor } from '../common/referralColors';
 import { referralTextStyle } from '../common/referralText';
@@ -46,7 +46,7 @@ export function FaqView({ faqBloc, onClose }: { faqBloc: FaqBloc; onClose: () =>
 
   if (state.status === FaqStatus.loading) return <Progress />;
   if (state.status === FaqStatus.error)
-    return failureFor(state.error).kind === 'offline' ? (
+    return state.failure?.kind === 'offline' ? (
       <NoInternetView onRetry={() => faqBloc.add(new GetFaqEvent())} />
     ) : (
       <SomethingWentWrong />

@@ -1,8 +1,9 @@
-import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
+import { BaseBloc, diToken } from '../../../../base_core_dependencies';
 import { isConnected, type PreferenceManager } from '../../../../tarvelCore';
 import type { ReferAndEarnUseCase } from '../../domain/ReferAndEarnUseCaseImpl';
 import { ChangeTabIndex, GetReferAndEarnDetails, type ReferAndEarnEvent } from './ReferAndEarnEvent';
 import { ReferAndEarnState, ReferAndEarnStatus } from './ReferAndEarnState';
+import { noConnection } from '../internet_connectivity/noConnection';
 
 export const ReferAndEarnBlocToken = diToken<ReferAndEarnBloc>('ReferAndEarnBloc');
 
@@ -19,7 +20,7 @@ export class ReferAndEarnBloc extends BaseBloc<ReferAndEarnEvent, ReferAndEarnSt
 
   private async load(): Promise<void> {
     if (!(await this.connected())) {
-      this.emit(this.state.copyWith({ status: ReferAndEarnStatus.error, error: OFFLINE_STATUS }));
+      this.emit(this.state.copyWith({ status: ReferAndEarnStatus.error, ...noConnection }));
       return;
     }
     this.emit(this.state.copyWith({ status: ReferAndEarnStatus.loading }));
@@ -33,9 +34,14 @@ export class ReferAndEarnBloc extends BaseBloc<ReferAndEarnEvent, ReferAndEarnSt
             currentIndex: 0,
             status: ReferAndEarnStatus.success,
             error: undefined,
+            failure: undefined,
             referAndEarnResponse: result.data ?? {},
           })
-        : this.state.copyWith({ status: ReferAndEarnStatus.error, error: result.error }),
+        : this.state.copyWith({
+            status: ReferAndEarnStatus.error,
+            error: result.error,
+            failure: result.failure,
+          }),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../base_core_dependencies';
+import { BaseState, type Failure } from '../../../../base_core_dependencies';
 import type { ReferAndEarnResponse } from '../../data/referralModels';
 
 export enum ReferAndEarnStatus {
@@ -8,7 +8,9 @@ export enum ReferAndEarnStatus {
   error = 'error',
 }
 
-type Changes = Partial<Pick<ReferAndEarnState, 'currentIndex' | 'status' | 'error' | 'referAndEarnResponse'>>;
+type Changes = Partial<
+  Pick<ReferAndEarnState, 'currentIndex' | 'status' | 'error' | 'failure' | 'referAndEarnResponse'>
+>;
 
 /** Every emitted state is a new object, so each one rebuilds the screen. */
 export class ReferAndEarnState extends BaseState {
@@ -19,6 +21,8 @@ export class ReferAndEarnState extends BaseState {
     /** The offline status: the device was offline at the last load. */
     readonly error?: number,
     readonly referAndEarnResponse?: ReferAndEarnResponse,
+    /** What went wrong, with `error`: the view chooses the offline or the failure block by its kind. */
+    readonly failure?: Failure,
   ) {
     super();
   }
@@ -32,6 +36,7 @@ export class ReferAndEarnState extends BaseState {
       changes.status ?? this.status,
       'error' in changes ? changes.error : this.error,
       'referAndEarnResponse' in changes ? changes.referAndEarnResponse : this.referAndEarnResponse,
+      'failure' in changes ? changes.failure : this.failure,
     );
   }
 }

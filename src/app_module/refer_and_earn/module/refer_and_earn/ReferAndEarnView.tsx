@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { AppDI, type DiToken, failureFor } from '../../../../base_core_dependencies';
+import { AppDI, type DiToken } from '../../../../base_core_dependencies';
 import { BaseWidget, PreferenceManagerToken, isDarkTheme } from '../../../../tarvelCore';
 import { TarvelChannels } from '../../../channel/TarvelChannels';
 import { useL10n } from '../../../l10n/AppLocalizations';
@@ -123,7 +123,7 @@ function body(bloc: ReferAndEarnBloc, leaderboardBloc: LeaderboardBloc, state: R
     case ReferAndEarnStatus.success:
       return <ReferAndEarnPage bloc={bloc} leaderboardBloc={leaderboardBloc} state={state} />;
     case ReferAndEarnStatus.error:
-      return failureFor(state.error).kind === 'offline' ? (
+      return state.failure?.kind === 'offline' ? (
         <NoInternetView onRetry={() => bloc.add(new GetReferAndEarnDetails())} />
       ) : (
         <SomethingWentWrong />

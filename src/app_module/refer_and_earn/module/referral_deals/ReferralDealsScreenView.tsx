@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppDI, identityKey, failureFor } from '../../../../base_core_dependencies';
+import { AppDI, identityKey } from '../../../../base_core_dependencies';
 import { BaseWidget, type PreferenceManager } from '../../../../tarvelCore';
 import { ReferralDealsUseCaseToken } from '../../domain/ReferralDealsUseCaseImpl';
 import { goToRewardsPage } from '../../route/intentHelper';
@@ -46,7 +46,7 @@ export function ReferralDealsScreenView({ preferenceManager }: { preferenceManag
           case ReferralDealsStatus.loading:
             return <CentredProgress />;
           case ReferralDealsStatus.error:
-            return failureFor(state.error).kind === 'offline' ? (
+            return state.failure?.kind === 'offline' ? (
               <NoInternetView onRetry={() => bloc.add(new GetReferralDealsEvent())} />
             ) : (
               <SomethingWentWrong />

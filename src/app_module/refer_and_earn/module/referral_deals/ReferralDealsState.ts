@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../base_core_dependencies';
+import { BaseState, type Failure } from '../../../../base_core_dependencies';
 import type { ReferralDeal } from '../../data/referralModels';
 
 export enum ReferralDealsStatus {
@@ -16,6 +16,8 @@ export class ReferralDealsState extends BaseState {
     /** The offline status after an attempt without connection; otherwise the failed call's own code. */
     readonly error = 404,
     readonly referralDealList: readonly ReferralDeal[] = noDeals,
+    /** What went wrong, with `error`: the view chooses the offline or the failure block by its kind. */
+    readonly failure?: Failure,
   ) {
     super();
   }

@@ -1,8 +1,9 @@
-import { BaseBloc, diToken, OFFLINE_STATUS } from '../../../../base_core_dependencies';
+import { BaseBloc, diToken } from '../../../../base_core_dependencies';
 import { isConnected } from '../../../../tarvelCore';
 import type { YourRewardsUseCase } from '../../domain/YourRewardsUseCaseImpl';
 import { GetYourRewardsEvent, type YourRewardsEvent } from './YourRewardsEvent';
 import { YourRewardsState, YourRewardsStatus } from './YourRewardsState';
+import { noConnection } from '../internet_connectivity/noConnection';
 
 export const YourRewardsBlocToken = diToken<YourRewardsBloc>('YourRewardsBloc');
 
@@ -22,7 +23,7 @@ export class YourRewardsBloc extends BaseBloc<YourRewardsEvent, YourRewardsState
 
   private async load(): Promise<void> {
     if (!(await this.isOnline())) {
-      this.emit(this.state.copyWith(YourRewardsStatus.error, { error: OFFLINE_STATUS }));
+      this.emit(this.state.copyWith(YourRewardsStatus.error, noConnection));
       return;
     }
     this.emit(this.state.copyWith(YourRewardsStatus.loading));
@@ -30,7 +31,7 @@ export class YourRewardsBloc extends BaseBloc<YourRewardsEvent, YourRewardsState
     this.emit(
       result.isSuccess
         ? this.state.copyWith(YourRewardsStatus.success, { yourRewards: result.data })
-        : this.state.copyWith(YourRewardsStatus.error, { error: result.error }),
+        : this.state.copyWith(YourRewardsStatus.error, { error: result.error, failure: result.failure }),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../base_core_dependencies';
+import { BaseState, type Failure } from '../../../../base_core_dependencies';
 import type { YourRewardsResponse } from '../../data/referralModels';
 
 export enum YourRewardsStatus {
@@ -14,6 +14,8 @@ export class YourRewardsState extends BaseState {
     /** The offline status: no connection was found; otherwise the use case's code. */
     readonly error = 404,
     readonly yourRewards?: YourRewardsResponse,
+    /** What went wrong, with `error`: the view chooses the offline or the failure block by its kind. */
+    readonly failure?: Failure,
   ) {
     super();
   }
@@ -22,12 +24,13 @@ export class YourRewardsState extends BaseState {
 
   copyWith(
     status: YourRewardsStatus,
-    changes: { error?: number; yourRewards?: YourRewardsResponse } = {},
+    changes: { error?: number; failure?: Failure; yourRewards?: YourRewardsResponse } = {},
   ): YourRewardsState {
     return new YourRewardsState(
       status,
       changes.error ?? this.error,
       'yourRewards' in changes ? changes.yourRewards : this.yourRewards,
+      changes.failure ?? this.failure,
     );
   }
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
-import { AppDI, failureFor } from '../../../../base_core_dependencies';
+import { AppDI } from '../../../../base_core_dependencies';
 import { BaseWidget, CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
 import type { YourRewardsResponse } from '../../data/referralModels';
 import { YourRewardsUseCaseToken } from '../../domain/YourRewardsUseCaseImpl';
@@ -118,7 +118,7 @@ export function YourRewardsView() {
           case YourRewardsStatus.loading:
             return <CentredProgress />;
           case YourRewardsStatus.error:
-            return failureFor(state.error).kind === 'offline' ? (
+            return state.failure?.kind === 'offline' ? (
               <NoInternetView onRetry={() => bloc.add(new GetYourRewardsEvent())} />
             ) : (
               <SomethingWentWrong />

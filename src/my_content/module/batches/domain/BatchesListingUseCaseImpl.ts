@@ -16,7 +16,8 @@ export class BatchesListingUseCaseImpl implements BatchesListingUseCase {
   ): Promise<BatchesListingUseCaseResult> {
     return reported(async () => {
       const answer = await this.repository.getBatchesListing(purchasedPackage, examId, pageNumber);
-      if (answer instanceof ErrorState) return new BatchesListingUseCaseResult({ errorCode: answer.code });
+      if (answer instanceof ErrorState)
+        return new BatchesListingUseCaseResult({ errorCode: answer.code }, answer.failure);
       const { data, message } = answer as Success<BatchesPage>;
       return new BatchesListingUseCaseResult({ list: data[0], totalCount: data[1], message });
     });
@@ -26,7 +27,7 @@ export class BatchesListingUseCaseImpl implements BatchesListingUseCase {
     return reported(async () => {
       const answer = await this.repository.updateBookmark(batch, remove);
       return answer instanceof ErrorState
-        ? new BatchesListingUseCaseResult({ errorCode: answer.code })
+        ? new BatchesListingUseCaseResult({ errorCode: answer.code }, answer.failure)
         : new BatchesListingUseCaseResult();
     });
   }

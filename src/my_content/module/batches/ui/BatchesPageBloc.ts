@@ -4,7 +4,6 @@ import {
   BaseListShimmerState,
   ListPager,
   diToken,
-  failureFor,
 } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -52,7 +51,7 @@ export class BatchesPageBloc extends BaseListBloc<BatchesListEntity> {
         );
         // An absent count is 0: the first page is then the only one.
         return result.errorCode !== undefined
-          ? { errorCode: result.errorCode }
+          ? { errorCode: result.errorCode, failure: result.failure }
           : { totalCount: result.totalCount ?? 0, items: result.list ?? [] };
       },
     });
@@ -97,7 +96,7 @@ export class BatchesPageBloc extends BaseListBloc<BatchesListEntity> {
       showSnackBar(l10n('batch_updated_successfully'), { snackBarEnum: SnackBarEnum.success });
     } else {
       batch.isBookmarked = !batch.isBookmarked;
-      showSnackBar(failureText(failureFor(result.errorCode)), {
+      showSnackBar(failureText(result.failure), {
         snackBarEnum: SnackBarEnum.error,
       });
     }

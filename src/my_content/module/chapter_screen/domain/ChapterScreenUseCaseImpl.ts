@@ -15,7 +15,7 @@ export class ChapterScreenUseCaseImpl {
     return syllabusResult(
       () => this.repository.getGroupAndChapter(packageId, contentType, syllabusId, level, pageNo),
       (page): ChapterScreenUseCaseResult => page,
-      (errorCode): ChapterScreenUseCaseResult => ({ errorCode }),
+      (failed): ChapterScreenUseCaseResult => failed,
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { FailedAnswer } from '../../common/domain/reportedResult';
 import type { SyllabusGroupEntity } from '../../common';
 import type { ChapterListEntity } from './ChapterListEntity';
 
@@ -10,4 +11,4 @@ export interface ChapterScreenPage {
 }
 
 export type ChapterScreenUseCaseResult =
-  ({ errorCode?: undefined } & ChapterScreenPage) | { errorCode: string };
+  ({ errorCode?: undefined; failure?: undefined } & ChapterScreenPage) | FailedAnswer;

@@ -74,7 +74,7 @@ export class ChapterListingViewBloc extends BaseBloc<ChapterListViewEvent, Chapt
           level,
           pageNo,
         );
-        if (result.errorCode !== undefined) return { errorCode: result.errorCode };
+        if (result.errorCode !== undefined) return { errorCode: result.errorCode, failure: result.failure };
         if (pageNo === 0) this.pageZeroGroups = { groups: result.groups, groupCount: result.groupCount };
         return { items: result.chapters, totalCount: result.chapterCount };
       },

@@ -1,10 +1,12 @@
-import type { ListPage } from '../../../../base_core_dependencies';
+import type { Failure, ListPage } from '../../../../base_core_dependencies';
 import type { ResultState } from '../../../../kelvo_core';
 import { reportedResult } from '../domain/reportedResult';
 
 /** A page of a content list, or the error code (the offline code, "404" unexpected). */
 export interface ListUseCaseResult<T> {
   errorCode?: string;
+  /** What went wrong, with `errorCode`. */
+  failure?: Failure;
   list?: T[];
   totalCount?: number;
   /** How many records the server sent before the unreadable ones were left out. */
@@ -33,11 +35,12 @@ export const pageResult = <R>([list, totalCount, sentCount]: [
 /** The pager's page from a use case's answer. */
 export function listPage<T>(result: {
   errorCode?: string;
+  failure?: Failure;
   list?: readonly T[];
   totalCount?: number;
   sentCount?: number;
 }): ListPage<T> {
   return result.errorCode !== undefined
-    ? { errorCode: result.errorCode }
+    ? { errorCode: result.errorCode, failure: result.failure }
     : { totalCount: result.totalCount ?? 0, items: result.list ?? [], sentCount: result.sentCount };
 }

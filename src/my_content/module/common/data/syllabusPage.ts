@@ -7,11 +7,10 @@ import {
 import type { ListPage } from '../../../../base_core_dependencies';
 import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import { SyllabusGroupEntity } from './SyllabusGroupEntity';
+import { failedAnswer, unexpectedAnswer, type FailedAnswer } from '../domain/reportedResult';
 
 /** Every level of the syllabus tree pages by this many. */
 export const SYLLABUS_PAGE_SIZE = 20;
-
-const UNEXPECTED_ERROR_CODE = '404';
 
 /** One page of groups and how many the level holds in all (0 when the answer does not say). */
 export interface SyllabusGroupPage {
@@ -33,21 +32,21 @@ export function readSyllabusGroupPage(data: unknown): SyllabusGroupPage {
 }
 
 /**
- * A use case's answer from a repository's: the stack's error code as it came, "404" after a
- * reported exception.
+ * A use case's answer from a repository's: the stack's failure as it came, "404" after a reported
+ * exception.
  */
 export async function syllabusResult<D, R>(
   fetch: () => Promise<ResultState<D>>,
   read: (data: D) => R,
-  failed: (errorCode: string) => R,
+  failed: (failed: FailedAnswer) => R,
 ): Promise<R> {
   try {
     const answer = await fetch();
-    if (answer instanceof ErrorState) return failed(answer.code);
+    if (answer instanceof ErrorState) return failed(failedAnswer(answer));
     return read((answer as Success<D>).data);
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(error);
-    return failed(UNEXPECTED_ERROR_CODE);
+    return failed(unexpectedAnswer());
   }
 }
 
@@ -58,6 +57,6 @@ export function syllabusGroupListPage(
   return syllabusResult(
     fetch,
     (page): ListPage<SyllabusGroupEntity> => ({ items: page.groups, totalCount: page.total }),
-    (errorCode): ListPage<SyllabusGroupEntity> => ({ errorCode }),
+    (failed): ListPage<SyllabusGroupEntity> => failed,
   );
 }

@@ -1,3 +1,4 @@
+import { failureFor, type Failure } from '../../../../base_core_dependencies';
 import type {
   ContinueLearningTestDetails,
   ContinueLearningVideoDetails,
@@ -5,6 +6,8 @@ import type {
 
 /** The fresh details of one continue-learning item, or why they could not be had. */
 export class ContinueLearningConsumptionUseCaseResult {
+  readonly #failure?: Failure;
+
   constructor(
     readonly fields: {
       error?: string;
@@ -13,10 +16,22 @@ export class ContinueLearningConsumptionUseCaseResult {
       videoDetails?: ContinueLearningVideoDetails;
       test?: ContinueLearningTestDetails;
     } = {},
-  ) {}
+    failure?: Failure,
+  ) {
+    this.#failure = failure;
+  }
 
   get error(): string | undefined {
     return this.fields.error;
+  }
+
+  /**
+   * What went wrong, from which screens choose their view: the failure the manager named, else the
+   * one the code stands for. Held apart from the fields the callers compare.
+   */
+  get failure(): Failure | undefined {
+    const code = this.fields.error;
+    return code === undefined ? undefined : (this.#failure ?? failureFor(code));
   }
 
   get code(): string | undefined {

@@ -19,7 +19,8 @@ export async function listResult(
 ): Promise<ContinueLearningUseCaseResult> {
   try {
     const answer = await load();
-    if (answer instanceof ErrorState) return ContinueLearningUseCaseResult.failure(answer.code);
+    if (answer instanceof ErrorState)
+      return ContinueLearningUseCaseResult.failure(answer.code, answer.failure);
     const { data } = answer as Success<ContinueLearningEntity[] | ContinueLearningPage>;
     return Array.isArray(data)
       ? new ContinueLearningUseCaseResult(data)
@@ -37,7 +38,10 @@ export async function detailsResult(
   try {
     const answer = await load();
     if (answer instanceof ErrorState) {
-      return new ContinueLearningConsumptionUseCaseResult({ error: answer.code, message: answer.message });
+      return new ContinueLearningConsumptionUseCaseResult(
+        { error: answer.code, message: answer.message },
+        answer.failure,
+      );
     }
     const details = (answer as Success<ContinueLearningDetails>).data;
     switch (details.kind) {

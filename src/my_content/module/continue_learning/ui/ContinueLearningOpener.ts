@@ -57,7 +57,7 @@ export class ContinueLearningOpener {
       globalProgressController.next(false);
     }
     if (result.error !== undefined) {
-      showSnackBar(continueLearningFailureText(result.error, result.message), {
+      showSnackBar(continueLearningFailureText(result.failure, result.message), {
         snackBarEnum: SnackBarEnum.error,
       });
       return;

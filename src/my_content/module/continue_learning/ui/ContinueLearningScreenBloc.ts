@@ -38,7 +38,7 @@ export class ContinueLearningScreenBloc extends BaseListBloc<ContinueLearningEnt
         const result = await continueLearningScreenUseCase.getContinueLearningCourses(contentType, pageNo);
         return result.isSuccess
           ? { totalCount: result.totalCount ?? 0, items: result.list }
-          : { errorCode: result.error };
+          : { errorCode: result.error, failure: result.failure };
       },
     });
     const refresh = () => void this.pullToRefresh();

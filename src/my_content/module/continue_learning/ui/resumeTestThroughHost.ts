@@ -1,4 +1,4 @@
-import { globalProgressController, failureFor } from '../../../../base_core_dependencies';
+import { globalProgressController, type Failure } from '../../../../base_core_dependencies';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { l10n } from '../../../localization';
@@ -11,11 +11,10 @@ import {
 const TEST_DOWNLOADED = 3;
 const TEST_INCOMPLETE = 2;
 
-/** The snack-bar text of a failed details request; the code may come as text or as a number. */
-export function continueLearningFailureText(code: string | number | undefined, message?: string): string {
-  const status = Number(code);
-  if (failureFor(status).kind === 'offline') return l10n('please_check_internet');
-  if (status === 400) return l10n('you_cannot_access_this_package_expired');
+/** The snack-bar text of a failed details request: an expired package is refused with a 400. */
+export function continueLearningFailureText(failure: Failure | undefined, message?: string): string {
+  if (failure?.kind === 'offline') return l10n('please_check_internet');
+  if (failure?.status === 400) return l10n('you_cannot_access_this_package_expired');
   return message || l10n('something_went_wrong');
 }
 

@@ -8,8 +8,7 @@ import {
 import type { EbooksPage, EbooksPageRequest, EbooksRepository } from '../data/EbooksRepository';
 import type { ContentEbooksListEntity } from './ContentEbooksListEntity';
 import type { SubTopicEbooksLockEntity } from './SubTopicEbooksLockEntity';
-
-const UNEXPECTED_ERROR_CODE = '404';
+import { failedAnswer, unexpectedAnswer } from '../../common/domain/reportedResult';
 
 /** A page of e-books as the lists page them: items and count, or the error code (the offline code). */
 export class EbooksUseCase {
@@ -28,11 +27,11 @@ export class EbooksUseCase {
 async function pageOf<T>(call: () => Promise<ResultState<EbooksPage<T>>>): Promise<ListPage<T>> {
   try {
     const answer = await call();
-    if (answer instanceof ErrorState) return { errorCode: answer.code, totalCount: 0 };
+    if (answer instanceof ErrorState) return { ...failedAnswer(answer), totalCount: 0 };
     const [items, totalCount, sentCount] = (answer as Success<EbooksPage<T>>).data;
     return { items, totalCount, sentCount };
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(error);
-    return { errorCode: UNEXPECTED_ERROR_CODE, totalCount: 0 };
+    return { ...unexpectedAnswer(), totalCount: 0 };
   }
 }

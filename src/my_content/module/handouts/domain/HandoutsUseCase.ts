@@ -1,9 +1,12 @@
+import type { Failure } from '../../../../base_core_dependencies';
 import { reportedResult } from '../../common/domain/reportedResult';
 import type { HandoutsRepository } from '../data/HandoutsRepository';
 import type { HandoutEntity } from './HandoutEntity';
 
 export interface HandoutUseCaseResult {
   errorCode?: string;
+  /** What went wrong, with `errorCode`. */
+  failure?: Failure;
   handouts?: HandoutEntity[];
 }
 

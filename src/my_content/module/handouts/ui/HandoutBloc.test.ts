@@ -14,6 +14,7 @@ import {
   DocumentWrongExtensionState,
 } from '../../pdf_view_screen/ui/documentStates';
 import { HandoutBloc, type HandoutScreenArgs } from './HandoutBloc';
+import { failureFor } from '../../../../base_core_dependencies';
 
 const reachesOutside = vi.hoisted(() => ({ answer: true as boolean | Error }));
 vi.mock('../../../utils/connectivityChecks', () => ({
@@ -99,8 +100,8 @@ test.each([
     { pdfData: PDF },
     DocumentNoInternetState,
   ],
-  ['"504" from the fetch', true, { errorCode: '504' }, DocumentNoInternetState],
-  ['a failed fetch', true, { errorCode: '400' }, DocumentErrorState],
+  ['"504" from the fetch', true, { errorCode: '504', failure: failureFor('504') }, DocumentNoInternetState],
+  ['a failed fetch', true, { errorCode: '400', failure: failureFor('400') }, DocumentErrorState],
   ['an empty answer', true, { pdfData: new Uint8Array() }, DocumentErrorState],
   ['a Word file', true, { pdfData: new TextEncoder().encode('PK\u0003\u0004') }, DocumentNoPreviewState],
 ])('%s', async (_name, reaches, answer, shown) => {
@@ -109,7 +110,7 @@ test.each([
 });
 
 test('retry shows the loading state again and fetches once more', async () => {
-  const b = bloc({}, [{ errorCode: '400' }, { pdfData: PDF }]);
+  const b = bloc({}, [{ errorCode: '400', failure: failureFor('400') }, { pdfData: PDF }]);
   expect(await settled(b)).toBeInstanceOf(DocumentErrorState);
   b.refreshPage();
   expect(b.state).toBeInstanceOf(DocumentLoadingState);

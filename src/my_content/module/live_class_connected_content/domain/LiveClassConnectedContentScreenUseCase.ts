@@ -1,4 +1,5 @@
-import { AppDI, diToken } from '../../../../base_core_dependencies';
+import { failedAnswer } from '../../common/domain/reportedResult';
+import { AppDI, diToken, type Failure } from '../../../../base_core_dependencies';
 import {
   CommunicationManagerKelvoCoreToken,
   Error as ErrorState,
@@ -22,6 +23,8 @@ import {
 /** A section's answer: a failure code, or what it asked for (which may be none). */
 export interface LiveClassConnectedContentUseCaseResult {
   errorCode?: string;
+  /** What went wrong, with `errorCode`. */
+  failure?: Failure;
   relatedContent?: RelatedContentEntity;
   liveClassItem?: LiveClassItemEntity;
 }
@@ -33,7 +36,7 @@ async function resultOf<T>(
 ): Promise<LiveClassConnectedContentUseCaseResult> {
   try {
     const answer = await call();
-    if (answer instanceof ErrorState) return { errorCode: answer.code };
+    if (answer instanceof ErrorState) return failedAnswer(answer);
     return payload((answer as Success<T>).data);
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(error);

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 import type { LiveClassItemEntity } from '../../live_classes/domain/LiveClassItemEntity';
 import type { AdjacentClassQuery } from '../data/LiveClassConnectedContentScreenRepository';
 import type { LiveClassConnectedContentScreenUseCase } from '../domain/LiveClassConnectedContentScreenUseCase';
@@ -49,8 +49,7 @@ export class LiveClassNextClassBloc extends BaseBloc<LiveClassNextClassEvent, Li
     if (load !== this.load) return;
     if (result.errorCode === undefined && result.liveClassItem)
       this.add(new LiveClassNextClassSuccessEvent(result.liveClassItem));
-    else if (failureFor(result.errorCode).kind === 'offline')
-      this.add(new LiveClassNextClassNoInternetEvent());
+    else if (result.failure?.kind === 'offline') this.add(new LiveClassNextClassNoInternetEvent());
     else this.add(new LiveClassNextClassErrorEvent());
   }
 }

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 import type { RelatedContentEntity } from '../../video_consumption/domain/RelatedContentEntity';
 import type { LiveClassConnectedContentScreenUseCase } from '../domain/LiveClassConnectedContentScreenUseCase';
 
@@ -56,8 +56,7 @@ export class LiveClassRelatedContentBloc extends BaseBloc<
     if (load !== this.load) return;
     if (result.errorCode === undefined && result.relatedContent)
       this.add(new LiveClassRelatedContentSuccessEvent(result.relatedContent));
-    else if (failureFor(result.errorCode).kind === 'offline')
-      this.add(new LiveClassRelatedContentNoInternetEvent());
+    else if (result.failure?.kind === 'offline') this.add(new LiveClassRelatedContentNoInternetEvent());
     else this.add(new LiveClassRelatedContentErrorEvent());
   }
 }

@@ -11,6 +11,7 @@ import { ContentSnackBarHost } from '../../../constants/contentSnackBar';
 import { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 import { LiveClassItemCard } from './LiveClassItemCard';
 import { StudyMaterialPortToken, type StudyMaterialPort } from './studyMaterial';
+import { failureFor } from '../../../../base_core_dependencies';
 
 // 12:00 in Kolkata.
 const NOW = Date.UTC(2025, 5, 10, 6, 30);
@@ -406,21 +407,21 @@ describe('study material', () => {
     [
       'offline, nothing else',
       { handoutsAvailable: true },
-      { errorCode: '504' },
+      { errorCode: '504', failure: failureFor('504') },
       [],
       'Please check your internet connection and try again.',
     ],
     [
       'a failure, nothing else',
       { handoutsAvailable: true },
-      { errorCode: '500' },
+      { errorCode: '500', failure: failureFor('500') },
       [],
       'Something went wrong',
     ],
     [
       'a failure, but papers',
       { handoutsAvailable: true, dppFileNames: ['p.pdf'] },
-      { errorCode: '500' },
+      { errorCode: '500', failure: failureFor('500') },
       [[]],
       '',
     ],

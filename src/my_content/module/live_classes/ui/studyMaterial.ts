@@ -1,4 +1,4 @@
-import { AppDI, diToken, failureFor } from '../../../../base_core_dependencies';
+import { AppDI, diToken, type Failure } from '../../../../base_core_dependencies';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { showGlobalProgressBar } from '../../../constants/contentUtilities';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
@@ -16,7 +16,9 @@ export interface StudyMaterialSheetInput {
 
 /** The class handouts and the sheet that lists them, which the handout feature registers. */
 export interface StudyMaterialPort {
-  getHandoutsList(externalScheduleId: string): Promise<{ errorCode?: string; list?: readonly unknown[] }>;
+  getHandoutsList(
+    externalScheduleId: string,
+  ): Promise<{ errorCode?: string; failure?: Failure; list?: readonly unknown[] }>;
   showStudyMaterialSheet(input: StudyMaterialSheetInput): void;
 }
 
@@ -96,7 +98,7 @@ export async function openStudyMaterialOf(
     showSnackBar('No handouts available', { snackBarEnum: SnackBarEnum.warning });
     return;
   }
-  showSnackBar(failureText(failureFor(answer.errorCode)), {
+  showSnackBar(failureText(answer.failure), {
     snackBarEnum: SnackBarEnum.error,
   });
 }

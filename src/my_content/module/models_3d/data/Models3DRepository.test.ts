@@ -72,12 +72,13 @@ test('the locked records read title and thumbnail of the preview', async () => {
 });
 
 test.each([
-  [{ status: 500, body: { success: false, message: 'down' } }, '400'],
-  [{ drop: true }, '503'],
-])('a failing answer %j gives the code %s and no items', async (fault, code) => {
+  [{ status: 500, body: { success: false, message: 'down' } }, '400', { kind: 'http', status: 500 }],
+  [{ drop: true }, '503', { kind: 'server' }],
+])('a failing answer %j gives the code %s, its failure and no items', async (fault, code, failure) => {
   stack.service().setFault('* /kelvo/api//modelsapi-ws/api/v1/ppc/models/content', fault);
   expect(await useCase().get3dLearningList(request(), Content3DLearningListEntity.fromJson)).toEqual({
     errorCode: code,
+    failure: expect.objectContaining(failure),
     totalCount: 0,
   });
 });

@@ -57,7 +57,7 @@ test('an unknown path fails with an error code', async () => {
     new AbortController().signal,
     () => undefined,
   );
-  expect(result).toEqual({ errorCode: '400' });
+  expect(result).toEqual({ errorCode: '400', failure: expect.objectContaining({ kind: 'http' }) });
 });
 
 test.each([

@@ -14,6 +14,7 @@ import {
   type DocumentState,
 } from './documentStates';
 import { PdfViewScreenBloc, type PdfViewScreenArgs } from './PdfViewScreenBloc';
+import { failureFor } from '../../../../base_core_dependencies';
 
 const bridge = useContentBridge();
 const PDF = new TextEncoder().encode('%PDF-1.4\nbody');
@@ -34,7 +35,7 @@ function useCaseAnswering(
     },
     updateEbookStatus: async (packageId: number, contentId: number, page: number) => {
       reported.push([packageId, contentId, page]);
-      return reportFails ? { errorCode: '503' } : {};
+      return reportFails ? { errorCode: '503', failure: failureFor('503') } : {};
     },
   } as unknown as PdfViewScreenUseCase;
   return { useCase, fetched, reported, failReports: () => void (reportFails = true) };
@@ -137,8 +138,8 @@ describe('loading', () => {
 
   test.each([
     ['offline before the fetch', false, { pdfData: PDF }, DocumentNoInternetState],
-    ['"504" from the fetch', true, { errorCode: '504' }, DocumentNoInternetState],
-    ['any other failure', true, { errorCode: '404' }, DocumentErrorState],
+    ['"504" from the fetch', true, { errorCode: '504', failure: failureFor('504') }, DocumentNoInternetState],
+    ['any other failure', true, { errorCode: '404', failure: failureFor('404') }, DocumentErrorState],
     ['an empty answer', true, { pdfData: new Uint8Array() }, DocumentErrorState],
     ['a Word file', true, { pdfData: new TextEncoder().encode('PK\u0003\u0004') }, DocumentNoPreviewState],
   ])('%s', async (_name, isOnline, answer, shown) => {
@@ -150,7 +151,10 @@ describe('loading', () => {
   });
 
   test('retry after a failure loads again', async () => {
-    const answers: PdfViewScreenResult[] = [{ errorCode: '503' }, { pdfData: PDF }];
+    const answers: PdfViewScreenResult[] = [
+      { errorCode: '503', failure: failureFor('503') },
+      { pdfData: PDF },
+    ];
     const chain = useCaseAnswering(async () => answers.shift()!);
     const { bloc } = open(args(), chain.useCase);
     expect(await settled(bloc)).toBeInstanceOf(DocumentErrorState);
@@ -165,7 +169,7 @@ describe('loading', () => {
       (s) =>
         new Promise((resolve) => {
           signal = s;
-          s.addEventListener('abort', () => resolve({ errorCode: '503' }));
+          s.addEventListener('abort', () => resolve({ errorCode: '503', failure: failureFor('503') }));
         }),
     );
     const { bloc, states } = open(args(), chain.useCase);

@@ -1,4 +1,4 @@
-import { BaseState, failureFor } from '../../../../base_core_dependencies';
+import { BaseState } from '../../../../base_core_dependencies';
 import { getFileDownloader, lastPathSegment } from '../../../../platform/download';
 import { isPdfBytes } from '../../../../platform/pdf';
 import type { PdfViewScreenResult } from '../domain/PdfViewScreenUseCase';
@@ -41,7 +41,7 @@ export async function storedDocument(path: string): Promise<DocumentState> {
 }
 
 export function fetchedDocument(result: PdfViewScreenResult): DocumentState {
-  if (failureFor(result.errorCode).kind === 'offline') return new DocumentNoInternetState();
+  if (result.failure?.kind === 'offline') return new DocumentNoInternetState();
   if (result.errorCode !== undefined) return new DocumentErrorState();
   return shownOrRefused(result.pdfData);
 }

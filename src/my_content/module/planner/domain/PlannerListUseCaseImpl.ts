@@ -2,9 +2,10 @@ import { Error as ErrorState, FirebaseCrashlyticsManager, type Success } from '.
 import type { PlannerListRepositoryImpl } from '../data/PlannerListRepositoryImpl';
 import { PlannerListEntity } from './PlannerListEntity';
 import { PlannerListUseCaseResult } from './PlannerListUseCaseResult';
+import { failedAnswer, unexpectedAnswer, type FailedAnswer } from '../../common/domain/reportedResult';
 
-/** An unexpected failure on the way to the service. */
-const UNEXPECTED_ERROR_CODE = '404';
+const failedList = ({ errorCode, failure }: FailedAnswer) =>
+  new PlannerListUseCaseResult(undefined, errorCode, failure);
 
 export class PlannerListUseCaseImpl {
   constructor(private readonly repository: Pick<PlannerListRepositoryImpl, 'getLiveClassList'>) {}
@@ -19,9 +20,9 @@ export class PlannerListUseCaseImpl {
       answer = await this.repository.getLiveClassList(packageId, date);
     } catch (error) {
       await FirebaseCrashlyticsManager.recordCrash(error);
-      return new PlannerListUseCaseResult(undefined, UNEXPECTED_ERROR_CODE);
+      return failedList(unexpectedAnswer());
     }
-    if (answer instanceof ErrorState) return new PlannerListUseCaseResult(undefined, answer.code);
+    if (answer instanceof ErrorState) return failedList(failedAnswer(answer));
     const { data } = answer as Success<unknown>;
     if (data === null || data === undefined) return new PlannerListUseCaseResult();
     if (!Array.isArray(data) || !data.every((item) => item instanceof PlannerListEntity)) {

@@ -102,9 +102,7 @@ export class PlannerBloc extends BaseBloc<PlannerEvent, PlannerState> {
           ? new PlannerSuccessEvent(result.list)
           : new PlannerEmptyEvent();
       }
-      return failureFor(result.errorCode).kind === 'offline'
-        ? new PlannerNoInternetEvent()
-        : new PlannerErrorEvent();
+      return result.failure?.kind === 'offline' ? new PlannerNoInternetEvent() : new PlannerErrorEvent();
     } catch (failure) {
       return failureFor(failure).kind === 'offline' ? new PlannerNoInternetEvent() : new PlannerErrorEvent();
     }

@@ -6,6 +6,11 @@ import { PurchasedCoursesUseCaseResult } from './PurchasedCoursesUseCaseResult';
 
 const UNEXPECTED_ERROR_CODE = '404';
 
+/** A repository's failure, else an unexpected one. */
+function failedCourses(answer?: ErrorState): PurchasedCoursesUseCaseResult {
+  return new PurchasedCoursesUseCaseResult({ error: answer?.code ?? UNEXPECTED_ERROR_CODE }, answer?.failure);
+}
+
 export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
   private prefetched: { pageNumber: number; answer: Promise<PurchasedCoursesUseCaseResult> } | undefined;
   private asked = false;
@@ -30,13 +35,13 @@ export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
   private async fetchListing(pageNumber: number): Promise<PurchasedCoursesUseCaseResult> {
     try {
       const answer = await this.repository.getPurchasedCoursesListing(pageNumber);
-      if (answer instanceof ErrorState) return new PurchasedCoursesUseCaseResult({ error: answer.code });
+      if (answer instanceof ErrorState) return failedCourses(answer);
       return new PurchasedCoursesUseCaseResult({
         purchasedCourses: (answer as Success<PurchasedCoursesEntity[]>).data,
       });
     } catch (error) {
       await FirebaseCrashlyticsManager.recordCrash(error);
-      return new PurchasedCoursesUseCaseResult({ error: UNEXPECTED_ERROR_CODE });
+      return failedCourses();
     }
   }
 
@@ -44,11 +49,11 @@ export class PurchasedCoursesUseCaseImpl implements PurchasedCoursesUseCase {
   async getAllExamsForPackage(packageId: number, isZorvan: boolean): Promise<PurchasedCoursesUseCaseResult> {
     try {
       const answer = await this.repository.getAllExamsForPackage(packageId, isZorvan);
-      if (answer instanceof ErrorState) return new PurchasedCoursesUseCaseResult({ error: answer.code });
+      if (answer instanceof ErrorState) return failedCourses(answer);
       const [allExams, selectedExams] = (answer as Success<PackageExams>).data;
       return new PurchasedCoursesUseCaseResult({ allExams, selectedExams });
     } catch {
-      return new PurchasedCoursesUseCaseResult({ error: UNEXPECTED_ERROR_CODE });
+      return failedCourses();
     }
   }
 }

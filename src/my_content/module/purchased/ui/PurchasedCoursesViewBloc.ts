@@ -81,7 +81,7 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
         // A later page that fails keeps what is shown and is asked for again at the next end of page.
         return result.error === undefined
           ? { items: result.purchasedCourses ?? [] }
-          : { errorCode: result.error };
+          : { errorCode: result.error, failure: result.failure };
       },
     });
   }

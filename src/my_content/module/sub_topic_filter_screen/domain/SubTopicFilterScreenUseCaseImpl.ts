@@ -17,7 +17,7 @@ export class SubTopicFilterScreenUseCaseImpl {
         items: page.subTopics,
         totalCount: page.syllabusCount,
       }),
-      (errorCode): ListPage<SubTopicFilterScreenEntity> => ({ errorCode }),
+      (failed): ListPage<SubTopicFilterScreenEntity> => failed,
     );
   }
 }

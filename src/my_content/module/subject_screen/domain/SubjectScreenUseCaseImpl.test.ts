@@ -6,6 +6,9 @@ import { SubjectScreenDataSourceImpl } from '../data/SubjectScreenDataSourceImpl
 import { SubjectScreenRepositoryImpl } from '../data/SubjectScreenRepositoryImpl';
 import { SubjectScreenUseCaseImpl } from './SubjectScreenUseCaseImpl';
 
+/** An answer that cannot be read is reported and answered "404", read as its code reads. */
+const unreadable = { errorCode: '404', failure: { kind: 'http', message: '', status: 404 } };
+
 const stack = useCourseContentStack();
 const STORE = '/kelvo/store/api/v1';
 const SCHEDULE = '/kelvo/liveClass/api/v2/todays/schedules/packages';
@@ -82,9 +85,9 @@ describe("today's classes", () => {
     {
       name: 'a first entry without classes is unreadable',
       data: [{ packageId: 1 }],
-      result: { errorCode: '404' },
+      result: unreadable,
     },
-    { name: 'a schedule that is no list is unreadable', data: { classes: [] }, result: { errorCode: '404' } },
+    { name: 'a schedule that is no list is unreadable', data: { classes: [] }, result: unreadable },
   ])('$name', async ({ data, result }) => {
     stack.service().setFault(`GET ${SCHEDULE}`, { body: { success: true, data } });
     expect(await useCase().getTodaysLiveClasses(4102)).toEqual(result);
@@ -154,6 +157,6 @@ describe('live-test announcements', () => {
 
   test('an answer that is no list is reported and answered "404"', async () => {
     stack.service().setFault(`GET ${TESTS}`, { body: { success: true, data: { testData: [] } } });
-    expect(await useCase().getLiveTests(4103, false)).toEqual({ errorCode: '404' });
+    expect(await useCase().getLiveTests(4103, false)).toEqual(unreadable);
   });
 });

@@ -20,7 +20,7 @@ export class SubjectScreenUseCaseImpl {
     return syllabusResult(
       () => this.repository.getSubjectData(packageId, contentType, pageNo),
       (page): SubjectListingViewResult => ({ subjects: page?.[0] ?? [], total: page?.[1] ?? 0 }),
-      (errorCode): SubjectListingViewResult => ({ errorCode, subjects: [], total: 0 }),
+      (failed): SubjectListingViewResult => ({ ...failed, subjects: [], total: 0 }),
     );
   }
 
@@ -28,7 +28,7 @@ export class SubjectScreenUseCaseImpl {
     return syllabusResult(
       () => this.repository.getSubjectLevelExamData(packageId, contentType),
       (page): SubjectExamViewResult => ({ groups: page?.[0] ?? [], total: page?.[1] ?? 0 }),
-      (errorCode): SubjectExamViewResult => ({ errorCode, groups: [], total: 0 }),
+      (failed): SubjectExamViewResult => ({ ...failed, groups: [], total: 0 }),
     );
   }
 
@@ -36,7 +36,7 @@ export class SubjectScreenUseCaseImpl {
     return syllabusResult(
       () => this.repository.getTodaysLiveClasses(packageId),
       (liveClasses): SubjectLiveClassUseCaseResult => (liveClasses.length > 0 ? { liveClasses } : {}),
-      (errorCode): SubjectLiveClassUseCaseResult => ({ errorCode }),
+      (failed): SubjectLiveClassUseCaseResult => failed,
     );
   }
 
@@ -44,7 +44,7 @@ export class SubjectScreenUseCaseImpl {
     return syllabusResult(
       () => this.repository.getLiveClassNotificationValue(packageId),
       (isNotificationOn): SubjectLiveClassNotificationUseCaseResult => ({ isNotificationOn }),
-      (errorCode): SubjectLiveClassNotificationUseCaseResult => ({ errorCode }),
+      (failed): SubjectLiveClassNotificationUseCaseResult => failed,
     );
   }
 
@@ -52,7 +52,7 @@ export class SubjectScreenUseCaseImpl {
     return syllabusResult(
       () => this.repository.toggleNotificationForLiveClass(packageId, flag),
       (): SubjectTestSeriesUseCaseResult => ({ message: 'Success' }),
-      (errorCode): SubjectTestSeriesUseCaseResult => ({ errorCode }),
+      (failed): SubjectTestSeriesUseCaseResult => failed,
     );
   }
 
@@ -60,7 +60,7 @@ export class SubjectScreenUseCaseImpl {
     return syllabusResult(
       () => this.repository.getLiveTests(packageId, isFromTestPass),
       (liveTests): SubjectTestSeriesUseCaseResult => ({ liveTests, message: '' }),
-      (errorCode): SubjectTestSeriesUseCaseResult => ({ errorCode }),
+      (failed): SubjectTestSeriesUseCaseResult => failed,
     );
   }
 }

@@ -21,6 +21,7 @@ import {
 import { SubjectLiveClassViewBloc } from './SubjectLiveClassViewBloc';
 import { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
 import { SubjectTestSeriesEntity } from '../domain/SubjectTestSeriesEntity';
+import { failureFor } from '../../../../base_core_dependencies';
 
 const subjects = (count: number, from = 0) =>
   Array.from(
@@ -36,6 +37,7 @@ const page = (list: SubjectListingEntity[], total: number): SubjectListingViewRe
 });
 const failedSubjects = (errorCode: string): SubjectListingViewResult => ({
   errorCode,
+  failure: failureFor(errorCode),
   subjects: [],
   total: 0,
 });
@@ -43,7 +45,12 @@ const groupsOk = (list: SyllabusGroupEntity[]): SubjectExamViewResult => ({
   groups: list,
   total: list.length,
 });
-const failedGroups: SubjectExamViewResult = { errorCode: '500', groups: [], total: 0 };
+const failedGroups: SubjectExamViewResult = {
+  errorCode: '500',
+  failure: failureFor('500'),
+  groups: [],
+  total: 0,
+};
 
 interface Answers {
   subjects?: (pageNo: number) => Promise<SubjectListingViewResult>;
@@ -230,7 +237,7 @@ describe('the strip decides when the page shows', () => {
     await bloc.getSubjectsData();
     await settle();
     expect(bloc.state).toBeInstanceOf(NewSubjectScreenShimmerState);
-    answer!({ errorCode: '504' });
+    answer!({ errorCode: '504', failure: failureFor('504') });
     await settle();
     expect(bloc.state).toBeInstanceOf(NewSubjectScreenSuccessState);
     expect(AppSingleton.instance.isLiveNotificationOn).toBe(true);

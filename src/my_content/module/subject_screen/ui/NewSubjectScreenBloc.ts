@@ -15,6 +15,7 @@ import type { SubjectScreenUseCaseImpl } from '../domain/SubjectScreenUseCaseImp
 import type { SubjectExamViewResult, SubjectListingViewResult } from '../domain/SubjectScreenUseCaseResult';
 import type { SubjectLiveClassViewBloc } from './SubjectLiveClassViewBloc';
 import type { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
+import { unexpectedAnswer } from '../../common/domain/reportedResult';
 
 export abstract class NewSubjectScreenState extends BaseState {}
 export class NewSubjectScreenShimmerState extends NewSubjectScreenState {}
@@ -51,7 +52,7 @@ export interface SubjectStrips {
   subjectTestSeriesViewBloc?: SubjectTestSeriesViewBloc;
 }
 
-const unexpected = { errorCode: '404', subjects: [], groups: [], total: 0 };
+const unexpected = { ...unexpectedAnswer(), subjects: [], groups: [], total: 0 };
 
 /**
  * The subject level of one content type: the exam-level groups and the first page of subjects are
@@ -132,7 +133,7 @@ export class NewSubjectScreenBloc extends BaseBloc<NewSubjectScreenEvent, NewSub
       this.courseContentEnum.serverType,
       pageNo,
     );
-    if (result.errorCode !== undefined) return { errorCode: result.errorCode };
+    if (result.errorCode !== undefined) return { errorCode: result.errorCode, failure: result.failure };
     return { items: result.subjects, totalCount: result.total };
   }
 
@@ -161,7 +162,7 @@ export class NewSubjectScreenBloc extends BaseBloc<NewSubjectScreenEvent, NewSub
         g.groups.length > 0 ? { groups: g.groups, groupTotal: g.total, outcome: 'success' } : none;
       return { items: [], totalCount: 0 };
     }
-    return { errorCode: s.errorCode };
+    return { errorCode: s.errorCode, failure: s.failure };
   }
 
   /** The tab's strip loads once the screen's own data are in; the screen shows when it answers. */

@@ -9,6 +9,7 @@ import {
   SubjectLiveClassViewSuccessState,
   type SubjectLiveClassViewState,
 } from './SubjectLiveClassViewBloc';
+import { failureFor } from '../../../../base_core_dependencies';
 
 vi.mock('../../../constants/contentSnackBar', () => ({ showSnackBar: vi.fn() }));
 
@@ -40,10 +41,14 @@ describe("today's classes and the bell", () => {
       kind: SubjectLiveClassViewSuccessState,
     },
     { name: 'none', classes: async () => ({}), kind: SubjectLiveClassViewEmptyState },
-    { name: 'offline', classes: async () => ({ errorCode: '504' }), kind: SubjectLiveClassViewEmptyState },
+    {
+      name: 'offline',
+      classes: async () => ({ errorCode: '504', failure: failureFor('504') }),
+      kind: SubjectLiveClassViewEmptyState,
+    },
     {
       name: 'an unreadable answer',
-      classes: async () => ({ errorCode: '404' }),
+      classes: async () => ({ errorCode: '404', failure: failureFor('404') }),
       kind: SubjectLiveClassViewEmptyState,
     },
     {
@@ -62,7 +67,12 @@ describe("today's classes and the bell", () => {
   test.each([
     { name: 'on', bell: { isNotificationOn: true }, before: false, after: true },
     { name: 'an answer without the flag is off', bell: {}, before: true, after: false },
-    { name: 'a failed read keeps the flag', bell: { errorCode: '504' }, before: true, after: true },
+    {
+      name: 'a failed read keeps the flag',
+      bell: { errorCode: '504', failure: failureFor('504') },
+      before: true,
+      after: true,
+    },
   ])('the bell: $name', async ({ bell, before, after }) => {
     AppSingleton.instance.isLiveNotificationOn = before;
     const { bloc } = makeBloc({ getLiveClassNotificationValue: async () => bell });
@@ -87,7 +97,9 @@ describe('the switch', () => {
     { code: '504', text: 'Please check your internet connection and try again.' },
     { code: '500', text: 'Something went wrong' },
   ])('failure $code: the error snack bar, the flag and the strip unchanged', async ({ code, text }) => {
-    const { bloc, states } = makeBloc({ toggleNotificationForLiveClass: async () => ({ errorCode: code }) });
+    const { bloc, states } = makeBloc({
+      toggleNotificationForLiveClass: async () => ({ errorCode: code, failure: failureFor(code) }),
+    });
     await bloc.getTodaysLiveClasses();
     AppSingleton.instance.isLiveNotificationOn = false;
     const shown = states.length;

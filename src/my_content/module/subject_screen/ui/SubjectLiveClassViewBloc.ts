@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
@@ -80,7 +80,7 @@ export class SubjectLiveClassViewBloc extends BaseBloc<SubjectLiveClassViewEvent
   async toggleNotification(value: boolean): Promise<void> {
     const result = await this.useCase.toggleNotificationForLiveClass(this.packageId, value);
     if (result.errorCode !== undefined || result.message === undefined) {
-      showSnackBar(failureText(failureFor(result.errorCode)), {
+      showSnackBar(failureText(result.failure), {
         snackBarEnum: SnackBarEnum.error,
       });
       return;

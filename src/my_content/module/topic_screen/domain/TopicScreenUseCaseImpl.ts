@@ -18,7 +18,7 @@ export class TopicScreenUseCaseImpl {
     return syllabusResult(
       () => this.repository.getTopics(packageId, contentType, level, syllabusId, pageNo),
       (page): ListPage<TopicListingViewEntity> => ({ items: page.topics, totalCount: page.totalCount }),
-      (errorCode): ListPage<TopicListingViewEntity> => ({ errorCode, totalCount: 0 }),
+      (failed): ListPage<TopicListingViewEntity> => ({ ...failed, totalCount: 0 }),
     );
   }
 
@@ -26,7 +26,7 @@ export class TopicScreenUseCaseImpl {
     return syllabusResult(
       () => this.repository.getChapterItems(request),
       (page): ListPage<TopicStripItem> => page,
-      (errorCode): ListPage<TopicStripItem> => ({ errorCode, totalCount: 0 }),
+      (failed): ListPage<TopicStripItem> => ({ ...failed, totalCount: 0 }),
     );
   }
 }

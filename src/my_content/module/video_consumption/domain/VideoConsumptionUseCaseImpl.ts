@@ -18,9 +18,9 @@ import type { LastEvaluatedKey, LastEvaluatedReplyKey } from './CommentsEntity';
 import type { VideoConsumptionUseCase } from './VideoConsumptionUseCase';
 import { VideoConsumptionUseCaseResult } from './VideoConsumptionUseCaseResult';
 
-type Fields = VideoConsumptionUseCaseResult['fields'];
-
 const UNEXPECTED_ERROR_CODE = '404';
+
+type Fields = VideoConsumptionUseCaseResult['fields'];
 
 /**
  * One mapping for every operation: an error keeps only its code, a success only its payload, and an
@@ -32,7 +32,8 @@ async function mapped<T>(
 ): Promise<VideoConsumptionUseCaseResult> {
   try {
     const answer = await call();
-    if (answer instanceof ErrorState) return new VideoConsumptionUseCaseResult({ errorCode: answer.code });
+    if (answer instanceof ErrorState)
+      return new VideoConsumptionUseCaseResult({ errorCode: answer.code }, answer.failure);
     return new VideoConsumptionUseCaseResult(payload((answer as Success<T>).data));
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(error);

@@ -1,3 +1,4 @@
+import { failureFor, type Failure } from '../../../../base_core_dependencies';
 import type { VideoQuality } from '../../../download_manager/VideoQuality';
 import type { NextContent } from '../data/VideoConsumptionRepository';
 import type { CommentsEntity, RepliesEntity, ReportCommentReasonEntity } from './CommentsEntity';
@@ -9,6 +10,8 @@ import type { RelatedContentEntity } from './RelatedContentEntity';
  * code, "404" unexpected, else the stack's).
  */
 export class VideoConsumptionUseCaseResult {
+  readonly #failure?: Failure;
+
   constructor(
     readonly fields: {
       errorCode?: string;
@@ -20,10 +23,22 @@ export class VideoConsumptionUseCaseResult {
       reportReasons?: ReportCommentReasonEntity[];
       videoQualities?: VideoQuality[];
     } = {},
-  ) {}
+    failure?: Failure,
+  ) {
+    this.#failure = failure;
+  }
 
   get errorCode(): string | undefined {
     return this.fields.errorCode;
+  }
+
+  /**
+   * What went wrong, from which screens choose their view: the failure the manager named, else the
+   * one the code stands for. Held apart from the fields the callers compare.
+   */
+  get failure(): Failure | undefined {
+    const code = this.fields.errorCode;
+    return code === undefined ? undefined : (this.#failure ?? failureFor(code));
   }
 
   get nextContent(): NextContent | undefined {

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, type Failure } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { DownloadCallbackModel } from '../../../app_singleton/DownloadCallbackModel';
@@ -96,12 +96,8 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
     );
   }
 
-  private failed(errorCode: string | undefined): void {
-    this.add(
-      failureFor(errorCode).kind === 'offline'
-        ? new CommentsViewNoInternetEvent()
-        : new CommentsViewErrorEvent(),
-    );
+  private failed(failure: Failure | undefined): void {
+    this.add(failure?.kind === 'offline' ? new CommentsViewNoInternetEvent() : new CommentsViewErrorEvent());
   }
 
   async getComments({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
@@ -111,7 +107,7 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
       this.comments = result.comments;
       this.add(new CommentsViewSuccessEvent());
     } else {
-      this.failed(result.errorCode);
+      this.failed(result.failure);
     }
   }
 
@@ -124,7 +120,7 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
     const result = await this.useCase.likeTapped(active, this.video.videoId);
     const meta = this.comments?.postMetaData;
     if (result.errorCode !== undefined || result.message === undefined || !meta) {
-      this.failed(result.errorCode);
+      this.failed(result.failure);
       return;
     }
     meta.isLiked = active;
@@ -140,7 +136,7 @@ export class CommentsViewBloc extends BaseBloc<CommentsViewEvent, CommentsViewSt
       !session.isLiveNotificationOn,
     );
     if (result.errorCode !== undefined || result.message === undefined) {
-      showSnackBar(failureText(failureFor(result.errorCode)), { snackBarEnum: SnackBarEnum.error });
+      showSnackBar(failureText(result.failure), { snackBarEnum: SnackBarEnum.error });
       return;
     }
     session.isLiveNotificationOn = !session.isLiveNotificationOn;

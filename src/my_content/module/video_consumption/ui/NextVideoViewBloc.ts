@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 import type { NextContent } from '../data/VideoConsumptionRepository';
 import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase';
 
@@ -54,7 +54,7 @@ export class NextVideoViewBloc extends BaseBloc<NextVideoViewEvent, NextVideoVie
     if (result.errorCode === undefined && result.nextContent) {
       this.next = result.nextContent;
       this.add(new NextVideoViewSuccessEvent(result.nextContent));
-    } else if (failureFor(result.errorCode).kind === 'offline') {
+    } else if (result.failure?.kind === 'offline') {
       this.add(new NextVideoViewNoInternetEvent());
     } else {
       this.add(new NextVideoViewErrorEvent());

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants';
 import type { RelatedContentEntity } from '../domain/RelatedContentEntity';
 import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase';
@@ -58,7 +58,7 @@ export class RelatedContentViewBloc extends BaseBloc<RelatedContentViewEvent, Re
       this.add(
         related.hasAny ? new RelatedContentViewSuccessEvent(related) : new RelatedContentViewEmptyEvent(),
       );
-    } else if (failureFor(result.errorCode).kind === 'offline') {
+    } else if (result.failure?.kind === 'offline') {
       this.add(new RelatedContentViewNoInternetEvent());
     } else {
       this.add(new RelatedContentViewErrorEvent());

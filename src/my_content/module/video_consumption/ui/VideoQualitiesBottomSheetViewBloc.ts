@@ -1,4 +1,4 @@
-import { App, BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
+import { App, BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 import { startVideoFileDownload } from './videoHostCalls';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../constants/contentSnackBar';
@@ -78,11 +78,11 @@ export class VideoQualitiesBottomSheetViewBloc extends BaseBloc<
     }
     if (this.isClosed) return;
     this.closeSheet();
-    showSnackBar(failureText(failureFor(result.errorCode)), {
+    showSnackBar(failureText(result.failure), {
       snackBarEnum: SnackBarEnum.error,
     });
     this.add(
-      failureFor(result.errorCode).kind === 'offline'
+      result.failure?.kind === 'offline'
         ? new VideoQualitiesBottomSheetViewNoInternetEvent()
         : new VideoQualitiesBottomSheetViewErrorEvent(),
     );

@@ -20,7 +20,7 @@ export class SubTopicVideoCoursesLockListingBloc extends PagedListBloc<VideoCour
         const items = result.list ?? [];
         // The page's own length as the total: the preview ends with its first page.
         return result.errorCode !== undefined
-          ? { errorCode: result.errorCode }
+          ? { errorCode: result.errorCode, failure: result.failure }
           : { totalCount: items.length, items };
       },
     });

@@ -24,7 +24,8 @@ async function resultOf<T>(
 ): Promise<ZorvanDetailsUseCaseResult> {
   try {
     const answer = await call();
-    if (answer instanceof ErrorState) return new ZorvanDetailsUseCaseResult({ errorCode: answer.code });
+    if (answer instanceof ErrorState)
+      return new ZorvanDetailsUseCaseResult({ errorCode: answer.code }, answer.failure);
     return new ZorvanDetailsUseCaseResult(field((answer as Success<T>).data));
   } catch (error) {
     await FirebaseCrashlyticsManager.recordCrash(error);

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { getCourseContentList } from '../../../constants';
@@ -84,7 +84,7 @@ export class FavoriteBatchesViewBloc extends BaseBloc<FavoriteBatchesViewEvent, 
       batch.isBookmarked = true;
       this.batches = before;
       this.add(new FavoriteBatchesViewSuccessEvent());
-      showSnackBar(failureText(failureFor(result.errorCode)), { snackBarEnum: SnackBarEnum.error });
+      showSnackBar(failureText(result.failure), { snackBarEnum: SnackBarEnum.error });
       return;
     }
     sendMoEngageEvent('batch_unbookmark', {

@@ -1,12 +1,4 @@
-import {
-  App,
-  AppDI,
-  BaseBloc,
-  BaseEvent,
-  BaseState,
-  popTopmost,
-  failureFor,
-} from '../../../../base_core_dependencies';
+import { App, AppDI, BaseBloc, BaseEvent, BaseState, popTopmost } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { hideSoftKeyboard } from '../../../constants/contentUtilities';
@@ -137,7 +129,7 @@ export class ManageExamsBloc extends BaseBloc<ManageExamsEvent, ManageExamsState
     const result = await this.useCase.updateSelectedExams(this.exams, zorvan, packageId);
     this.isSaving = false;
     if (result.errorCode !== undefined) {
-      showSnackBar(failureText(failureFor(result.errorCode), 'something_went_wrong_please_try_again'), {
+      showSnackBar(failureText(result.failure, 'something_went_wrong_please_try_again'), {
         snackBarEnum: SnackBarEnum.error,
       });
       return;

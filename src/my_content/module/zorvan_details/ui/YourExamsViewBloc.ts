@@ -1,4 +1,4 @@
-import { AppDI, BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../base_core_dependencies';
+import { AppDI, BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { ZorvanDetailsEndDrawer } from '../../../constants/ZorvanDetailsEndDrawer';
@@ -66,7 +66,7 @@ export class YourExamsViewBloc extends BaseBloc<YourExamsViewEvent, YourExamsVie
     if (result.errorCode !== undefined) {
       this.add(new YourExamsViewErrorEvent());
       bundle.add(
-        failureFor(result.errorCode).kind === 'offline'
+        result.failure?.kind === 'offline'
           ? new ZorvanDetailsNoInternetEvent()
           : new ZorvanDetailsErrorEvent(),
       );

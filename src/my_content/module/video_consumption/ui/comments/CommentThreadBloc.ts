@@ -1,9 +1,4 @@
-import {
-  BaseListShimmerEvent,
-  PagedListBloc,
-  type ListPage,
-  failureFor,
-} from '../../../../../base_core_dependencies';
+import { BaseListShimmerEvent, PagedListBloc, type ListPage } from '../../../../../base_core_dependencies';
 import { SnackBarEnum } from '../../../../constants/SnackBarEnum';
 import { showSnackBar } from '../../../../constants/contentSnackBar';
 import { failureText } from '../../../../localization';
@@ -15,7 +10,7 @@ export function actionDone(result: VideoConsumptionUseCaseResult): boolean {
 }
 
 export function showActionFailure(result: VideoConsumptionUseCaseResult): void {
-  showSnackBar(failureText(failureFor(result.errorCode)), {
+  showSnackBar(failureText(result.failure), {
     snackBarEnum: SnackBarEnum.error,
   });
 }

@@ -4,6 +4,7 @@ import type { CommentRecord, LastEvaluatedKey } from '../../domain/CommentsEntit
 import type { VideoConsumptionUseCase } from '../../domain/VideoConsumptionUseCase';
 import type { VideoConsumptionUseCaseResult } from '../../domain/VideoConsumptionUseCaseResult';
 import { CommentThreadBloc } from './CommentThreadBloc';
+import { unexpectedAnswer } from '../../../common/domain/reportedResult';
 
 /** The sheet each comment's reply screen was opened from, so a report there reloads that sheet. */
 const sheetOfComment = new Map<string, CommentsBottomSheetViewBloc>();
@@ -33,7 +34,8 @@ export class CommentsBottomSheetViewBloc extends CommentThreadBloc<CommentRecord
       lastEvaluatedKey: key === undefined ? undefined : (JSON.parse(key) as LastEvaluatedKey),
     });
     const page = result.comments;
-    if (result.errorCode !== undefined || !page) return { errorCode: result.errorCode ?? '404' };
+    if (result.errorCode !== undefined) return { errorCode: result.errorCode, failure: result.failure };
+    if (!page) return unexpectedAnswer();
     // The list ends when it holds the thread's count, or when the service gives no key to go on from.
     const ended = !page.lastEvaluatedKey || loaded + page.commentList.length >= page.commentsCount;
     return {

@@ -4,6 +4,7 @@ import type { LastEvaluatedReplyKey, ReplyRecord } from '../../domain/CommentsEn
 import type { VideoConsumptionUseCase } from '../../domain/VideoConsumptionUseCase';
 import type { VideoConsumptionUseCaseResult } from '../../domain/VideoConsumptionUseCaseResult';
 import { CommentThreadBloc } from './CommentThreadBloc';
+import { unexpectedAnswer } from '../../../common/domain/reportedResult';
 
 /** The replies of one comment: pages by key, posting and reactions. */
 export class ReplyToCommentBloc extends CommentThreadBloc<ReplyRecord> {
@@ -20,7 +21,8 @@ export class ReplyToCommentBloc extends CommentThreadBloc<ReplyRecord> {
       key === undefined ? undefined : (JSON.parse(key) as LastEvaluatedReplyKey),
     );
     const page = result.replies;
-    if (result.errorCode !== undefined || !page) return { errorCode: result.errorCode ?? '404' };
+    if (result.errorCode !== undefined) return { errorCode: result.errorCode, failure: result.failure };
+    if (!page) return unexpectedAnswer();
     return {
       items: page.replyList,
       nextKey: page.lastEvaluatedKey ? JSON.stringify(page.lastEvaluatedKey) : undefined,

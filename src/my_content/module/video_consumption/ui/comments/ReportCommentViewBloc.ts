@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState, failureFor } from '../../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../../../base_core_dependencies';
 import type { ReportCommentReasonEntity } from '../../domain/CommentsEntity';
 import type { VideoConsumptionUseCase } from '../../domain/VideoConsumptionUseCase';
 import { actionDone, showActionFailure } from './CommentThreadBloc';
@@ -54,7 +54,7 @@ export class ReportCommentViewBloc extends BaseBloc<ReportCommentViewEvent, Repo
       return;
     }
     this.add(
-      failureFor(result.errorCode).kind === 'offline'
+      result.failure?.kind === 'offline'
         ? new ReportCommentViewNoInternetEvent()
         : new ReportCommentViewErrorEvent(),
     );
