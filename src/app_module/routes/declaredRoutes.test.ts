@@ -15,7 +15,6 @@ import type { ArgumentKind as KeyKind, KeySpecs } from '../../my_content/page_ro
 import { CommunicationManager, CommunicationManagerToken, PreferenceManagerImpl } from '../../tarvelCore';
 import { dashboardRoutes } from '../../performance_dashboard/ui/routes';
 import { onboardingRoutes } from '../../tarvelOnBoarding/routes/onboardingRoutes';
-import { productPageRoutes } from '../../test_pass/route/productPageRoutes';
 import { testPassScreenRoutes } from '../../test_pass/route/testPassScreens';
 import { referralRoutes } from '../refer_and_earn/route/referralRoutes';
 
@@ -118,19 +117,14 @@ const dashboardRows: Row[] = dashboardRoutes.map((route) => {
 });
 
 const productInfo = { packageId: 501, multiValidityData: [] };
-/** What each test-pass route reads: the product page's read nothing, the screens over it a map or the product. */
-const testPassMaps: Record<string, Record<string, unknown> | undefined> = {
-  '/': undefined,
-  '/onTestPass': undefined,
-  '/onPriceDetails': productInfo,
+/** A map each of the test pass's own routes reads. */
+const testPassMaps: Record<string, Record<string, unknown>> = {
   '/examSelection': { purchaseState: 0, productInfo },
   '/selectedExam': { examsList: [], examIds: [1], productInfo },
 };
 
-const testPassRows: Row[] = [...productPageRoutes, ...testPassScreenRoutes].map((route) => {
-  const pushed = testPassMaps[route.name];
-  // Without its package the product is no product; the others lack their product.
-  const { productInfo: _left, packageId: _package, ...lacking } = pushed ?? {};
+const testPassRows: Row[] = testPassScreenRoutes.map((route) => {
+  const { productInfo: _left, ...lacking } = testPassMaps[route.name]!;
   return {
     root: 'test pass',
     name: route.name,
@@ -138,8 +132,8 @@ const testPassRows: Row[] = [...productPageRoutes, ...testPassScreenRoutes].map(
       const read = route.read(pushed);
       return read.ok ? { screen: route.screen } : read;
     },
-    args: pushed,
-    lacking: pushed && lacking,
+    args: testPassMaps[route.name],
+    lacking,
   };
 });
 
@@ -171,7 +165,6 @@ beforeEach(() => {
 
 test.each([
   ['onboarding', onboardingLists, onboardingRoutes],
-  ['test pass', testPassMaps, [...productPageRoutes, ...testPassScreenRoutes]],
   ['referral', referralMaps, referralRoutes],
 ] as const)('every %s route has a sample in the table', (_root, samples, routes) => {
   expect(Object.keys(samples)).toEqual(routes.map((route) => route.name));

@@ -1,18 +1,26 @@
 import { AppDI } from '../../base_core_dependencies';
 import { MyContentLocalisation, NotInThisBuildScreen } from '../../my_content';
 import { PdAppRoutes } from '../../performance_dashboard';
+import { lazyPart } from '../../platform/lazy';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
 import { PreferenceManagerToken } from '../../tarvelCore';
 import { TestPassLocalisation } from '../localization/TestPassLocalisation';
 import { NoRoutePage } from '../NoRoutePage';
-import { productPageChunk } from './productPageChunk';
 
 const dashboardRoutes = new Set(['/performance_dashboard', '/performance_dashboard_content']);
-const productPageRoutes = new Set(['/', '/onTestPass', '/onPriceDetails']);
+const productPageRoutes = new Set(['/', '/onTestPass']);
 
-/** A product-page route, read and drawn by its declaration once the page's chunk is there. */
-export function ProductRoutePage({ name, argument }: { name: string; argument: unknown }) {
-  return productPageChunk.useLoaded()?.productRoutePage(name, argument) ?? null;
+// The product page and its data road load with its first opening, not with the shell's table.
+const productPage = lazyPart(() => import('./productPageRoute'));
+
+/** The page of "/" and "/onTestPass", drawn once its chunk is there. */
+export function TestPassProductPage() {
+  return productPage.useLoaded()?.productPageScreen() ?? null;
+}
+
+/** The price details, which load with the product page they open over. */
+function PriceDetailsPage({ product }: { product: unknown }) {
+  return productPage.useLoaded()?.priceDetailsPage(product) ?? null;
 }
 
 /** Both tables follow the stored language on every route; an empty one is English. */
@@ -30,9 +38,10 @@ export const TestPassAppRoute = {
     followStoredLanguage();
     const name = settings.name ?? '';
     if (dashboardRoutes.has(name)) return PdAppRoutes.generateRoute(settings);
-    if (productPageRoutes.has(name)) {
-      const argument = settings.arguments;
-      return { build: () => <ProductRoutePage name={name} argument={argument} /> };
+    if (productPageRoutes.has(name)) return { build: () => <TestPassProductPage /> };
+    if (name === '/onPriceDetails') {
+      const product = settings.arguments;
+      return { build: () => <PriceDetailsPage product={product} /> };
     }
     if (name === '/examSelection' || name === '/selectedExam') {
       const args = settings.arguments;
@@ -50,5 +59,5 @@ export const TestPassAppRoute = {
   },
 
   /** Starts loading the product page; resolves once it is there. */
-  preloadProductPage: () => productPageChunk.preload(),
+  preloadProductPage: () => productPage.preload(),
 };
