@@ -78,7 +78,6 @@ describe.each([
     await card(frame, 'k-pinned').waitFor();
     await expectAccessible(frame, 'All Posts', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast'],
     });
     const allPostsTree = await readAloud(frame);
     // A screen reader reads each card's own words, in order: its way in, group, author, options,
@@ -108,7 +107,6 @@ describe.each([
     await shoot(page, shot('thread'), { frame });
     await expectAccessible(frame, 'post thread', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast'],
     });
     const threadTree = await readAloud(frame);
     expectNoTestIds(threadTree);

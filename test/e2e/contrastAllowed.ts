@@ -22,14 +22,14 @@ export const allowedContrast: readonly AllowedContrast[] = [
   {
     fg: '#ffffff',
     bg: '#fc3a52',
-    screens: ['dashboard filter sheet', 'dashboard filter sheet, a step open'],
-    why: "the filter sheet's Apply button: white words on the dashboard's red, 3.57:1",
+    screens: ['dashboard filter sheet', 'dashboard filter sheet, a step open', 'post thread'],
+    why: "white words on the brand red: the filter sheet's Apply, the thread's Yes and its Post button, 3.57:1",
   },
   {
     fg: '#fc3a52',
     bg: '#ffffff',
-    screens: ['product page', 'purchased'],
-    why: 'the brand red on white: the expiring line of a package, the chosen exam tab, More offers, the outlined button, 3.57:1',
+    screens: ['product page', 'purchased', 'All Posts'],
+    why: 'the brand red on white: the expiring line of a package, the chosen exam tab, More offers, the outlined button, the chosen community tab, 3.57:1',
   },
   {
     fg: '#2e9e5b',
@@ -78,5 +78,29 @@ export const allowedContrast: readonly AllowedContrast[] = [
     bg: '#202126',
     screens: ['purchased'],
     why: "the blue link of the dark page's performance summary, 3.51:1",
+  },
+  {
+    fg: '#fc3a52',
+    bg: '#f5f5f5',
+    screens: ['post thread'],
+    why: "the brand red on the thread's grey cards: a comment's No and its author's • Admin, 3.28:1",
+  },
+  {
+    fg: '#fc3a52',
+    bg: '#323237',
+    screens: ['post thread'],
+    why: 'the same No and • Admin on the dark cards, 3.56:1',
+  },
+  {
+    fg: '#1570ef',
+    bg: '#f5f5f5',
+    screens: ['post thread'],
+    why: 'the blue Study Assistant of a grey comment card, 4.19:1',
+  },
+  {
+    fg: '#8a8f99',
+    bg: '#ffffff',
+    screens: ['streak detail'],
+    why: 'the grey Current Streak and Highest Streak captions over their day counts, 3.24:1',
   },
 ];

@@ -373,7 +373,8 @@ export const FeedItemScreen = observer(function FeedItemScreen({
                 void controller.followAndUnFollow?.(index);
               }}
               sx={{
-                bgcolor: argb(0xff5cbc99),
+                // The design's green, darkened until its white word reads (4.55:1).
+                bgcolor: argb(0xff40826a),
                 color: '#FFFFFF',
                 fontWeight: 700,
                 fontSize: 13,
