@@ -84,6 +84,7 @@ describe.each([
     // text, then its counts; and no test id.
     expectNoTestIds(allPostsTree);
     expectReadInOrder(allPostsTree, [
+      'heading "All Post" [level=1]',
       'tab "All Post" [selected]',
       'button "Post your query/doubt"',
       'button "Filter"',
@@ -112,7 +113,8 @@ describe.each([
     expectNoTestIds(threadTree);
     expectReadInOrder(threadTree, [
       'button "Back"',
-      'Banking Official Ravi Kumar',
+      'heading "Banking Official" [level=1]',
+      'Ravi Kumar',
       'button "Bookmark"',
       'button "More options"',
       'button "Like 42"',
