@@ -125,16 +125,27 @@ export async function throttledPage(
  * Polls a page expression until it holds. Not `waitForFunction`: that builds a function from text
  * inside the page, which the page's policy refuses.
  */
-export async function until(page: Page, expression: string, timeoutMs = 30_000): Promise<void> {
+export async function until(page: Page, expression: string, timeoutMs = UNTIL_MS): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await page.evaluate(expression))) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${expression}`);
+    if (Date.now() > end) {
+      const shown = await page
+        .evaluate('(document.body?.innerText ?? "").replace(/\\s+/g, " ").slice(0, 300)')
+        .catch(() => 'unreadable');
+      throw new Error(`Timed out waiting for ${expression}; the page showed "${String(shown)}"`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
 
 /** `npm test` runs every bench once to see it still works: one round, smaller cases. */
 export const SMOKE = process.env.BENCH_SMOKE === '1';
+
+/**
+ * How long a bench waits for a page. The smoke run only asks that the bench still works, on a
+ * machine that may be busy with the browser tests, where a start slowed down 4x takes far longer.
+ */
+const UNTIL_MS = SMOKE ? 120_000 : 30_000;
 
 /**
  * Milliseconds from running `call` in the page to `selector` matching. Written as page text: the

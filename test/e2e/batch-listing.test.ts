@@ -8,7 +8,7 @@ import {
   openContentRoutesPage,
   scrollRowsToEnd,
 } from './contentRoutesPage';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 
 const browser = useBrowser();
 const openContentRoutes = (options: { tablet?: boolean; dark?: boolean } = {}) =>
@@ -43,7 +43,7 @@ test.each(everyLayout)(
     await openListing(frame);
     await listing(frame).getByTestId('batches-shimmer').waitFor();
     await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
-    await control('release', 'POST');
+    await releaseHeld();
 
     await cards(frame).first().waitFor();
     expect(await listing(frame).getByRole('heading', { name: 'SSC CGL' }).isVisible()).toBe(true);

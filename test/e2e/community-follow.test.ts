@@ -82,9 +82,15 @@ test.each([
     expect(await screen.getByRole('heading', { level: 1 }).innerText()).toContain('Asha Rao');
     expect(await tabCaptions(screen)).toEqual(['999 Followers', '17 Following']);
     expect(await screen.getByRole('tab', { selected: true }).innerText()).toBe('999 Followers');
-    // The own profile's followers each offer Remove; nothing else.
-    expect(await screen.getByTestId('removeLocator').count()).toBe(8);
-    expect(await screen.getByLabel(/^follow(ing)?Locator$/).count()).toBe(0);
+    // The own profile's followers each offer Remove; nothing else. A screen taller than the first
+    // page of eight asks for the next page by itself, sooner or later.
+    await expect
+      .poll(async () => {
+        const rows = await screen.getByTestId('follow-user-row').count();
+        return rows >= 8 && (await screen.getByTestId('removeLocator').count()) === rows;
+      })
+      .toBe(true);
+    expect(await screen.getByTestId(/^follow(ing)?Locator$/).count()).toBe(0);
     await shoot(
       page,
       `community-follow-own-followers-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
 // The sample service refuses or fails the re-posts these walks send on purpose.
@@ -199,7 +199,7 @@ describe('sharing into a group', () => {
     await frame.getByTestId('loading-dialog').waitFor();
     expect(await composer.isVisible()).toBe(true);
     await shoot(page, shot('streak-posting'), { frame, settleWithin: 500 });
-    await control('release', 'POST');
+    await releaseHeld();
     await snackBar(frame, 'Your post is live').waitFor();
     await frame.getByTestId('loading-dialog').waitFor({ state: 'detached' });
     await composer.waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { shoot } from './browser';
 import { scrollRowsToEnd } from './contentRoutesPage';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { WAIT_MS } from './workers';
 
 /** Calls one of the content-routes page's openers (`openVideoList`, `openLiveClassTabs`, ...). */
@@ -50,7 +50,7 @@ export function contentList({ route, cardId, content }: ContentListOf) {
       await open();
       await list(frame).getByTestId(shimmerId).waitFor();
       await shoot(page, `${shot}-placeholder`, { frame, settleWithin: 500 });
-      await control('release', 'POST');
+      await releaseHeld();
       await cards(frame).first().waitFor();
     },
     /** 20, then 40 rows, a page asked at each end reached, down to the row named last on page three. */

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { everyLayout, hostCalls, layoutName, openContentRoutesPage } from './contentRoutesPage';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 import { expectNoiseInEveryTest } from './pageNoise';
 import { passTapInterval } from './pageClock';
@@ -50,7 +50,7 @@ test.each(everyLayout)(
     await openEbookList(frame);
     await list(frame).getByTestId('ebook-list-shimmer').waitFor();
     await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
-    await control('release', 'POST');
+    await releaseHeld();
     await cards(frame).first().waitFor();
     expect(await list(frame).getByRole('heading').first().textContent()).toBe('Physics Ebooks');
     // The fifth e-book has no thumbnail: the green mark stands in.

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { expectNoise } from './pageNoise';
-import { control } from './sampleControl';
+import { control, releaseHeld, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 import { WAIT_MS } from './workers';
 
@@ -25,10 +25,11 @@ interface Logged {
   headers: Record<string, string>;
 }
 
+const CONTINUE_STUDYING = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
+
 /** The page numbers the sample service was asked for by the list page. */
 async function servedPages(): Promise<string[]> {
-  const path = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
-  const log = (await control(`requests?path=${encodeURIComponent(path)}`)) as Logged[];
+  const log = (await control(`requests?path=${encodeURIComponent(CONTINUE_STUDYING)}`)) as Logged[];
   return log.filter((r) => r.headers['x-jwt-token'] === 'lists-page').map((r) => r.query.pageNo);
 }
 
@@ -75,9 +76,12 @@ test.each(['light', 'dark'] as const)(
   async (theme) => {
     const page = await open(theme);
     const servedBefore = (await servedPages()).length;
+    // The first page waits until the placeholder has been seen.
+    await setFault(`GET ${CONTINUE_STUDYING}`, { held: true, times: 1 });
     await page.getByText('Open list').click();
     await page.getByTestId('shimmer').waitFor();
-    await shoot(page, `lists-shimmer-${theme}`);
+    await shoot(page, `lists-shimmer-${theme}`, { settleWithin: 500 });
+    await releaseHeld();
     await rows(page).first().waitFor();
     expect(await rows(page).first().textContent()).toBe(FIRST_VIDEO);
     // One page does not fill the screen: the end stays in view and the next pages follow by themselves,

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { everyLayout, layoutName, scrollRowsToEnd } from './contentRoutesPage';
 import { shoot, useBrowser } from './browser';
-import { control, requestsTo, setFault } from './sampleControl';
+import { control, releaseHeld, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 import { WAIT_MS } from './workers';
 
@@ -64,7 +64,7 @@ test.each(everyLayout)(
     await call(frame, 'open3DListing');
     await listing(frame).getByTestId('models-shimmer').waitFor();
     await shoot(page, `${name}-placeholder`, { frame, settleWithin: 500 });
-    await control('release', 'POST');
+    await releaseHeld();
 
     const cards = listing(frame).getByTestId('model-card');
     await cards.first().waitFor();

@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
 import { shoot, useBrowser } from './browser';
 import { openDashboardHost, type Device } from './dashboardPage';
-import { control, requestsTo, setFault } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { WAIT_MS } from './workers';
 
 const browser = useBrowser();
@@ -53,7 +53,7 @@ test.each<[Device, boolean]>([
       frame,
       settleWithin: 1000,
     });
-    await control('release', 'POST');
+    await releaseHeld();
 
     await expect.poll(() => summary(frame).getAttribute('data-state'), { timeout: WAIT_MS }).toBe('loaded');
     await expect

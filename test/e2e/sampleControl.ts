@@ -1,4 +1,5 @@
 /** A client of the sample service's "/__control/" API, which steers its faults and reads its logs. */
+import { expect } from 'vitest';
 import { expectFaultNoise, forgetFaultNoise } from './pageNoise';
 import { serviceUrl } from './servers';
 
@@ -26,3 +27,14 @@ export const requestsTo = async (path: string) =>
 
 /** Makes the sample service fail or slow the requests matching `key` ("GET /path"). */
 export const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });
+
+/**
+ * Lets held answers go on once `count` requests have been held in all: a screen may show its loading
+ * view before its request has reached the service, and a release before that would free nothing.
+ */
+export async function releaseHeld(count = 1): Promise<void> {
+  let released = 0;
+  await expect
+    .poll(async () => (released += ((await control('release', 'POST')) as { released: number }).released))
+    .toBeGreaterThanOrEqual(count);
+}
