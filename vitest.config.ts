@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { TEST_MS } from './test/support/waits';
 
 const dirs = ['src', 'test', 'dev'];
 
@@ -10,10 +11,10 @@ export default defineConfig({
     exclude: ['test/e2e/**', 'node_modules/**'],
     setupFiles: ['test/support/setup.ts'],
     restoreMocks: true,
-    // Screen tests render whole pages in jsdom; a loaded machine can take several seconds for one.
-    testTimeout: 15_000,
+    // Screen tests render whole pages in jsdom; a loaded machine can take many seconds for one.
+    testTimeout: TEST_MS,
     // A set-up that imports a screen's code waits as long as a test may.
-    hookTimeout: 15_000,
+    hookTimeout: TEST_MS,
     projects: [
       {
         extends: true,

@@ -12,6 +12,7 @@ import { CustomSnackBar } from './base/dialogs/CustomSnackBar';
 import { KelvoChannels } from './channel/KelvoChannels';
 import { EnvironmentManager } from './environment/EnvironmentManager';
 import { runCommunityApp } from './runCommunityApp';
+import { LOAD_MS } from '../../test/support/waits';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -50,7 +51,7 @@ describe('the community start', () => {
     expect(EnvironmentManager.environment).toBe('staging');
     expect(rootNavigator.current?.stack.map((r) => r.name)).toEqual(['/communityPage']);
     // The page's code arrives with its route; a busy machine may take a while.
-    const landing = await screen.findByTestId('community-landing', {}, { timeout: 10_000 });
+    const landing = await screen.findByTestId('community-landing', {}, { timeout: LOAD_MS });
     // Its first tab is the main feed, with the way to post and the filter above the posts.
     expect(within(landing).getByTestId('post-entry').textContent).toBe('Post your query/doubt');
     expect(within(landing).getByTestId('moveToFilterScreen')).toBeTruthy();
@@ -60,7 +61,7 @@ describe('the community start', () => {
     await start('/doubtLandingPage?token=secret-jwt&id=u7&position=1');
     expect(rootNavigator.current?.stack.map((r) => r.name)).toEqual(['/doubtLandingPage']);
     // The page's code arrives with its route; a busy machine may take a while.
-    const view = await screen.findByTestId('doubts-landing-page', {}, { timeout: 10_000 });
+    const view = await screen.findByTestId('doubts-landing-page', {}, { timeout: LOAD_MS });
     expect(stores.box().get('cpuserid')).toBe('u7');
     expect(stores.box().get('JWT_TOKEN')).toBe('secret-jwt');
     expect(view.textContent).not.toContain('secret-jwt');

@@ -22,6 +22,7 @@ import {
   TestSeriesUseCaseToken,
   type TestSeriesUseCase,
 } from '../module/test_series/domain/TestSeriesUseCase';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const host = useRecordingHost();
 
@@ -104,7 +105,9 @@ describe('the lock matrix', () => {
       await act(async () => void navigator.pop());
       // The bought screen's status tabs, not the locked preview list.
       // A first import of the screen's chunk in a busy run may take a few seconds.
-      await waitFor(() => expect(page.querySelectorAll('[role="tab"]')).toHaveLength(4), { timeout: 10_000 });
+      await waitFor(() => expect(page.querySelectorAll('[role="tab"]')).toHaveLength(4), {
+        timeout: LOAD_MS,
+      });
     } finally {
       AppDI.unregister(TestSeriesUseCaseToken);
     }
@@ -152,7 +155,7 @@ describe('what the screens receive', () => {
     } as unknown as CommunicationManagerKelvoCore);
     const page = await open(Names.subjectTab, validArgs(keysOf(Names.subjectTab), { title: 'SSC Pack' }));
     await waitFor(() => expect(page.querySelector('header')).toHaveTextContent('SSC Pack'), {
-      timeout: 10_000,
+      timeout: LOAD_MS,
     });
     await waitFor(() => expect(page).toHaveTextContent('You seem to be offline'));
     AppDI.unregister(CommunicationManagerKelvoCoreToken);
@@ -192,7 +195,7 @@ describe('what the screens receive', () => {
     const page = await open(Names.topic, withoutFunc);
     expect(page.querySelector('[data-testid="route-build-error"]')).toBeNull();
     await waitFor(() => expect(page.querySelector('header')).toHaveTextContent('Algebra'), {
-      timeout: 10_000,
+      timeout: LOAD_MS,
     });
     AppDI.unregister(CommunicationManagerKelvoCoreToken);
     db.close();

@@ -2,6 +2,7 @@
 import { useContentBridge } from '../../../test/support/contentBridge';
 import { Navigator, rootNavigator } from '../../platform/navigation';
 import { ContinueLearningScreenCalledEnum } from '../constants';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const bridge = useContentBridge();
 let navigator: Navigator;
@@ -36,7 +37,7 @@ const open = (message: unknown) => bridge.send('openContentRoute', JSON.stringif
 test('pushes the player with the calling screen read by name, and answers when it closes', async () => {
   const answer = open({ name: '/video-consumption', arguments: player });
   // The route table's readers load with the first call.
-  await vi.waitFor(() => expect(navigator.top?.name).toBe('/video-consumption'), { timeout: 10_000 });
+  await vi.waitFor(() => expect(navigator.top?.name).toBe('/video-consumption'), { timeout: LOAD_MS });
   expect(navigator.top?.settings.arguments).toMatchObject({
     videoId: '7100',
     continueLearningScreenEnum: ContinueLearningScreenCalledEnum.contentCourses,
@@ -56,7 +57,7 @@ test('the class screen answers with what it was closed with', async () => {
       sourceScreen: 'Next_Class_Listing',
     },
   });
-  await vi.waitFor(() => expect(navigator.top?.name).toBe('/openLiveClassScreen'), { timeout: 10_000 });
+  await vi.waitFor(() => expect(navigator.top?.name).toBe('/openLiveClassScreen'), { timeout: LOAD_MS });
   navigator.pop(true);
   expect(await answer).toEqual({ ok: true, result: true });
 });

@@ -8,6 +8,7 @@ import { BaseThemeControllerKey } from '../base/di/communityKeys';
 import { KelvoChannels } from '../channel/KelvoChannels';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { runCommunityApp } from '../runCommunityApp';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -48,7 +49,7 @@ describe('the streak entry routes', () => {
     await start(
       '/kelvoStreakDetailPage?isChallenge=false&campaignId=c-1&token=secret-jwt&environment=Staging&themeMode=2&examId=11',
     );
-    const view = await screen.findByTestId('my-streak-screen', {}, { timeout: 10_000 });
+    const view = await screen.findByTestId('my-streak-screen', {}, { timeout: LOAD_MS });
     expect(view.dataset.challenge).toBe('false');
     expect(document.body.textContent).not.toContain('secret-jwt');
     expect(stores.box().get('JWT_TOKEN')).toBe('secret-jwt');
@@ -68,7 +69,7 @@ describe('the streak entry routes', () => {
     'a detail page with %s stores nothing and shows its error view; back closes the module',
     async (_, route) => {
       await start(route);
-      const error = await screen.findByTestId('streak-start-error', {}, { timeout: 10_000 });
+      const error = await screen.findByTestId('streak-start-error', {}, { timeout: LOAD_MS });
       expect(storedKeys()).toEqual([]);
       fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
       await vi.waitFor(() => expect(host().calls.map((c) => c.method)).toContain('closeModule'));
@@ -81,7 +82,7 @@ describe('the streak entry routes', () => {
     ['1', 'Upcoming'],
   ])('the landing opened with initialIndex %s opens on %s and tells the host', async (initialIndex, tab) => {
     await start(`/kelvoStreakParticipationLandingPage?token=t&initialIndex=${initialIndex}`);
-    await screen.findByTestId('streak-participation-landing', {}, { timeout: 10_000 });
+    await screen.findByTestId('streak-participation-landing', {}, { timeout: LOAD_MS });
     await vi.waitFor(() =>
       expect(
         host()
@@ -93,7 +94,7 @@ describe('the streak entry routes', () => {
 
   it('the reward page opened with the light theme stays light', async () => {
     await start('/kelvoStreakRewardPage?token=t&themeMode=1');
-    await screen.findByTestId('my-reward-screen', {}, { timeout: 10_000 });
+    await screen.findByTestId('my-reward-screen', {}, { timeout: LOAD_MS });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(stores.box().get('is_dark_theme')).toBe(false);
     expect(document.querySelector('[data-theme="light"]')).not.toBeNull();

@@ -17,6 +17,7 @@ import { onboardingRouteView } from '../OnboardingRoutePage';
 import * as helpers from '../onboardingNavigation';
 import { onboardingRouteNamed, onboardingRoutes } from './onboardingRoutes';
 import { SLIDE_MS } from './SlideUpPage';
+import { LOAD_MS } from '../../../test/support/waits';
 
 useRecordingHost();
 const stores = useMemoryStores();
@@ -48,7 +49,7 @@ test('the table and the shell agree on the route names', () => {
 
 test('"/route_account_recovery" opens without arguments, as a first route does, with the login chain', async () => {
   start('/route_account_recovery');
-  expect(await screen.findByTestId('account-recovery', undefined, { timeout: 10_000 })).toBeInTheDocument();
+  expect(await screen.findByTestId('account-recovery', undefined, { timeout: LOAD_MS })).toBeInTheDocument();
   expect(AppDI.isRegistered(LoginRegisterUseCaseToken)).toBe(true);
 });
 
@@ -64,7 +65,7 @@ test.each([['/Login_Selection'], ['/login_selection?x=1'], ['/login_selection/']
 test('"/otp" opened first registers the login chain itself', async () => {
   start('/otp', ['9876543210', 'device-1', undefined]);
   // The screen's chunk holds every screen after the number: it may take a while under load.
-  expect(await screen.findByTestId('otp-view', undefined, { timeout: 10_000 })).toHaveTextContent(
+  expect(await screen.findByTestId('otp-view', undefined, { timeout: LOAD_MS })).toHaveTextContent(
     '+91 9876543210',
   );
   expect(AppDI.get(LoginRegisterUseCaseToken).validatePhoneNo('9876543210')).toBeNull();

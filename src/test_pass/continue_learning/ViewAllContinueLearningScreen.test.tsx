@@ -12,6 +12,7 @@ import { renderRoutes } from '../../../test/support/screens';
 import { resetUiFlags, setUiFlags } from '../../../test/support/uiFlags';
 import { useContinueLearningHost } from '../testing/continueLearningFakes';
 import { viewAllContinueLearningRoute } from './ViewAllContinueLearningScreen';
+import { LOAD_MS } from '../../../test/support/waits';
 
 useContentBridge();
 const { host } = useContinueLearningHost();
@@ -47,7 +48,7 @@ function openList() {
   );
   setRootNavigator(view.navigator);
 }
-const cards = () => screen.findAllByTestId('test-pass-continue-test', {}, { timeout: 10_000 });
+const cards = () => screen.findAllByTestId('test-pass-continue-test', {}, { timeout: LOAD_MS });
 
 describe.each([
   ['a phone', false],
@@ -88,7 +89,7 @@ test('offline at opening shows the offline view, whose Retry loads the list', as
       online ? new SuccessResultState({ content }, '') : new ErrorResultState('No internet connection', 504),
   } as unknown as CommunicationManager);
   openList();
-  const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 });
+  const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: LOAD_MS });
   online = true;
   fireEvent.click(retry);
   expect(await cards()).toHaveLength(3);

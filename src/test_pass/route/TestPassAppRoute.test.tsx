@@ -19,6 +19,7 @@ import { PdpBlocToken } from '../module/pdp/PdpBloc';
 import { TestPassAppRoute } from './TestPassAppRoute';
 import { TestPassScreenRoutes } from './TestPassScreenRoutes';
 import { goToMySelectedExamScreen, goToPriceDetailsScreen } from './testPassNavigation';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const bridge = useContentBridge();
 let language = 'hi';
@@ -63,7 +64,7 @@ describe('the product page', () => {
   test('registers its data road once and loads the stored package', async () => {
     open('/');
     // No connectivity probe is configured here, so the page's load ends offline.
-    await screen.findByTestId('no-internet-view', {}, { timeout: 10_000 });
+    await screen.findByTestId('no-internet-view', {}, { timeout: LOAD_MS });
     const bloc = AppDI.get(PdpBlocToken);
     expect([bloc.packageId, bloc.source]).toEqual([501, 'search']);
     const [repository, useCase] = [AppDI.get(PdpRepositoryToken), AppDI.get(PdpUseCaseToken)];
@@ -130,7 +131,7 @@ describe('the price details of the test-pass application', () => {
 
   test('load with their route and show the breakdown of the pushed product', async () => {
     openDetails({ packageId: 501, categories: 'TEST_SERIES', multiValidityData: [] });
-    await screen.findByTestId('price-details-page', {}, { timeout: 10_000 });
+    await screen.findByTestId('price-details-page', {}, { timeout: LOAD_MS });
     expect(screen.getByTestId('row-subtotal')).toBeInTheDocument();
   });
 
@@ -140,6 +141,6 @@ describe('the price details of the test-pass application', () => {
     ['something else', 'ref'],
   ])('%s: the page says why it cannot open', async (_, argument) => {
     openDetails(argument);
-    await screen.findByTestId('test-pass-bad-argument', {}, { timeout: 10_000 });
+    await screen.findByTestId('test-pass-bad-argument', {}, { timeout: LOAD_MS });
   });
 });

@@ -10,6 +10,7 @@ import { renderRoutes } from '../../../test/support/screens';
 import { couponChunk } from '../module/coupon/couponChunk';
 import { TestPassAppRoute } from './TestPassAppRoute';
 import { TestPassScreenRoutes } from './TestPassScreenRoutes';
+import { LOAD_MS } from '../../../test/support/waits';
 
 // English arrives only when the test lets it: the first start of the module, on a slow connection.
 const english = vi.hoisted(() => {
@@ -43,7 +44,7 @@ test('a screen of the table waits for its texts: never a key, then the English t
   expect(screen.queryByTestId('price-details-page')).toBeNull();
   expect(screen.queryByText('price_details')).toBeNull();
   english.release();
-  await screen.findByTestId('price-details-page', {}, { timeout: 10_000 });
+  await screen.findByTestId('price-details-page', {}, { timeout: LOAD_MS });
   expect(screen.getAllByText('Price Details').length).toBeGreaterThan(0);
   expect(screen.queryByText('price_details')).toBeNull();
 });

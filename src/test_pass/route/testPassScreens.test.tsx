@@ -23,6 +23,7 @@ import { TestPassScreenRoutes } from './TestPassScreenRoutes';
 import { viewAllContinueLearningRoute } from '../continue_learning/ViewAllContinueLearningScreen';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { readPaidTestPassContent, readSelectedExamList } from './testPassScreens';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const bridge = useContentBridge();
 
@@ -65,7 +66,7 @@ describe('"/selectedExam"', () => {
       examIds: [12],
       productInfo: product,
     });
-    const grid = await screen.findByTestId('selected-exams-grid', {}, { timeout: 10_000 });
+    const grid = await screen.findByTestId('selected-exams-grid', {}, { timeout: LOAD_MS });
     expect(grid).toHaveTextContent('SSC CGL');
     expect(AppSingleton.instance.isPurchased).toBe(true);
     expect(Object.entries(AppSingleton.instance.packageDataMap)).toEqual([
@@ -100,7 +101,7 @@ describe.each([
     async (_, argument) => {
       open(name, argument);
       expect(
-        await screen.findByTestId('test-pass-bad-argument', {}, { timeout: 10_000 }),
+        await screen.findByTestId('test-pass-bad-argument', {}, { timeout: LOAD_MS }),
       ).toBeInTheDocument();
       expect(AppDI.isRegistered(PaidTestPassBlocToken)).toBe(false);
     },
@@ -118,7 +119,7 @@ test('"/examSelection" registers its data road and a view model of the route\'s 
   };
   AppDI.register(WhatYouGetFreeBsUseCaseToken, catalogue);
   open('/examSelection', { purchaseState: 2, productInfo: product });
-  const body = await screen.findByTestId('paid-test-pass', {}, { timeout: 10_000 });
+  const body = await screen.findByTestId('paid-test-pass', {}, { timeout: LOAD_MS });
   expect(AppDI.isRegistered(PdpRepositoryToken)).toBe(true);
   expect(AppDI.get(PaidTestPassBlocToken).productInfo).toBe(product);
   expect(body).toHaveAttribute('data-purchase-state', '2');
@@ -133,7 +134,7 @@ describe.each([
     setUiFlags({ tablet });
     AppDI.register(CommunicationManagerToken, failingRequests);
     renderRoutes({ '/all': () => viewAllContinueLearningRoute(501, []).build() }, '/all');
-    const tabs = await screen.findAllByRole('tab', {}, { timeout: 10_000 });
+    const tabs = await screen.findAllByRole('tab', {}, { timeout: LOAD_MS });
     expect(tabs.map((t) => t.textContent)).toEqual(['Test Series']);
     expect(tabs[0].querySelector('img, svg') !== null).toBe(tablet);
     fireEvent.click(screen.getAllByRole('button', { name: /search/i }).at(-1)!);

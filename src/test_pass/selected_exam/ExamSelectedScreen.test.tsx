@@ -18,6 +18,7 @@ import { TestPassLocalisation } from '../localization/TestPassLocalisation';
 import { TestPassScreenRoutes } from '../route/TestPassScreenRoutes';
 import { ExamSelectedScreen } from './ExamSelectedScreen';
 import { openSelectedExam } from './SelectExam';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const bridge = useContentBridge();
 const product = {
@@ -104,7 +105,7 @@ afterEach(() => setRootNavigator(undefined));
 describe('an exam card', () => {
   test("opens the course screens of its exam with the route's validity 0, as bought", async () => {
     openHome({ examsList: [cgl], examIds: [12], productInfo: product });
-    fireEvent.click((await screen.findAllByRole('button', { name: 'SSC CGL' }, { timeout: 10_000 }))[0]);
+    fireEvent.click((await screen.findAllByRole('button', { name: 'SSC CGL' }, { timeout: LOAD_MS }))[0]);
     await waitFor(() => expect(pushed.map((p) => p.name)).toEqual(['subject-tab-screen']));
     expect(pushed[0].arguments).toEqual({
       func: null,
@@ -167,7 +168,7 @@ describe('an exam card', () => {
 describe('Add/Remove Exam', () => {
   test('says so with distinct counts and opens the exam selection with the validity and product', async () => {
     openHome({ examsList: [cgl, chsl, railways], examIds: [12, 57, 90], productInfo: product });
-    fireEvent.click(await screen.findByRole('button', { name: 'Add/Remove Exam' }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add/Remove Exam' }, { timeout: LOAD_MS }));
     await waitFor(() => expect(pushed.map((p) => p.name)).toEqual(['/examSelection']));
     expect(pushed[0].arguments).toEqual({ purchaseState: 0, productInfo: product });
     expect(events('add_remove_selexam_clicked')).toEqual([
@@ -193,7 +194,7 @@ describe('Add/Remove Exam', () => {
     ],
   ])('the selection %s', async (_, result, titles, asked) => {
     const navigator = openHome({ examsList: [cgl], examIds: [12], productInfo: product });
-    fireEvent.click(await screen.findByRole('button', { name: 'Add/Remove Exam' }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add/Remove Exam' }, { timeout: LOAD_MS }));
     await waitFor(() => expect(screen.getByTestId('pushed')).toBeInTheDocument());
     act(() => void navigator.pop(result));
     await act(settle);
@@ -224,7 +225,7 @@ describe('back', () => {
     });
     setRootNavigator(navigator);
     renderThemed(<NavigatorView navigator={navigator} />);
-    fireEvent.click(await screen.findByTestId('btn_appbar_back', {}, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByTestId('btn_appbar_back', {}, { timeout: LOAD_MS }));
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     expect(bridge.host().callsOf('closeModule')).toEqual([]);
   });
@@ -234,7 +235,7 @@ describe('back', () => {
     ['as the only screen, closes the module', false, 1],
   ])('from the route %s', async (_, over, closes) => {
     const navigator = openHome({ examsList: [cgl], examIds: [12], productInfo: product }, { over });
-    fireEvent.click(await screen.findByTestId('btn_appbar_back', {}, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByTestId('btn_appbar_back', {}, { timeout: LOAD_MS }));
     // The tap acts 50 ms later: wait for its effect, so no tap outlives the test.
     if (over) await waitFor(() => expect(navigator.canPop()).toBe(false));
     await waitFor(() => expect(bridge.host().callsOf('closeModule')).toHaveLength(closes));

@@ -8,6 +8,7 @@ import { ProfileUseCaseToken, UserProfileResult, type ProfileUseCase } from '../
 import { showOnboardingScreen, useOnboardingScreens } from '../../testing/onboardingScreens';
 import { UserProfileBlocToken } from './UserProfileBloc';
 import { UserProfileView } from './UserProfileView';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const screens = useOnboardingScreens();
 
@@ -131,7 +132,7 @@ describe('the mobile UPDATE', () => {
     await screens.settle(500);
     expect(useCase.sendUpdatePhoneRequest).toHaveBeenCalledWith(501, '9876543210', '9123456789');
     await vi.waitFor(() => expect(screen.getByTestId('otp-verification-sheet')).toBeTruthy(), {
-      timeout: 10_000,
+      timeout: LOAD_MS,
     });
     expect(screen.getByTestId('mobile_email_text').textContent).toContain('9123456789');
   });
@@ -181,7 +182,7 @@ describe('the date of birth', () => {
     vi.setSystemTime(new Date(1990, 2, 20, 10));
     await open({ ...asha, dateOfBirth: undefined });
     fireEvent.click(field('dob_text_field'));
-    await vi.waitFor(() => expect(screen.getByTestId('planner-calendar')).toBeTruthy(), { timeout: 10_000 });
+    await vi.waitFor(() => expect(screen.getByTestId('planner-calendar')).toBeTruthy(), { timeout: LOAD_MS });
     return within(screen.getByTestId('planner-calendar'));
   }
 

@@ -18,6 +18,7 @@ import {
 import { PriceController } from '../common/PriceController';
 import { GetPdpDataEvent, PdpBloc, PdpStatus } from './PdpBloc';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
@@ -424,7 +425,7 @@ describe('the exam coverage', () => {
       const bloc = makeBloc();
       await bloc.getMainCatAndTabDAta();
       // The opener arrives with its own chunk.
-      await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: LOAD_MS });
       expect(selectedIds(bloc)).toEqual(['chsl']);
       expect(data.calls.filter((c) => c.startsWith('tag'))).toEqual(['tag chsl exam 77']);
       expect(opened[0]).toMatchObject({
@@ -460,7 +461,7 @@ describe('the exam coverage', () => {
       data.pages = { po: [pdpExam(5)] };
       const bloc = makeBloc();
       await bloc.getMainCatAndTabDAta();
-      await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: LOAD_MS });
       bloc.onGoalRowTap(bloc.goals![1]);
       bloc.onProcessTap();
       await settle();

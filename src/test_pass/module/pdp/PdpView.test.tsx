@@ -28,6 +28,7 @@ import { PriceController } from '../common/PriceController';
 import { ENGAGEMENT_TICK_MS } from './FreeUserPdpView';
 import { PdpBloc, PdpBlocToken } from './PdpBloc';
 import { PdpView, type PdpViewProps } from './PdpView';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
@@ -128,7 +129,7 @@ describe('what the page shows', () => {
     selection = saved as SuperCategories[];
     await openPage();
     // The owner's screens arrive lazily, the home one step later.
-    const shown = await screen.findByTestId(testId, {}, { timeout: 10_000 });
+    const shown = await screen.findByTestId(testId, {}, { timeout: LOAD_MS });
     expect(shown).toHaveTextContent(text);
   });
 
@@ -170,7 +171,7 @@ describe('what the page shows', () => {
     data.paid = new DataUseCaseResult(true);
     data.store = new DataUseCaseResult({ isPurchased: true, isExpired: false });
     await openPage();
-    await screen.findByTestId('paid-test-pass', {}, { timeout: 10_000 });
+    await screen.findByTestId('paid-test-pass', {}, { timeout: LOAD_MS });
     expect(data.calls.filter((c) => c === 'goals' || c.startsWith('counts'))).toEqual([]);
   });
 
@@ -261,7 +262,7 @@ describe('the plan cards', () => {
     PriceController.instance.setAppliedCoupon('SAVE10');
     fireEvent.click(cards()[2]);
     expect(screen.getByTestId('buy_now_busy')).toBeInTheDocument();
-    await vi.waitFor(() => expect(asked).toEqual(['SAVE10 3']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(asked).toEqual(['SAVE10 3']), { timeout: LOAD_MS });
     await act(async () => {
       answer!(
         new DataUseCaseResult({
@@ -302,7 +303,7 @@ describe('the price strip', () => {
     expect(snacks).toEqual(['Something went wrong. Please retry']);
     fireEvent.click(screen.getByTestId('btn_buy_now'));
     await act(async () => answerBuy!(true));
-    expect(await screen.findByTestId('paid-test-pass', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('paid-test-pass', {}, { timeout: LOAD_MS })).toBeInTheDocument();
   });
 });
 

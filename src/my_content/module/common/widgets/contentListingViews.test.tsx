@@ -18,6 +18,7 @@ import { MyContentLocalisation, l10n } from '../../../localization';
 import { ContentRouteNames as Names } from '../../../page_routes/routeNames';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
 import { openContentRoute } from '../testing/openContentRoute';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const stack = useCourseContentStack();
 
@@ -141,7 +142,7 @@ async function open(service: Service, kind: Kind): Promise<string> {
   return path(service, locked ? 'pdp' : 'ppc');
 }
 
-const rows = () => screen.findByTestId('list-rows', {}, { timeout: 10_000 });
+const rows = () => screen.findByTestId('list-rows', {}, { timeout: LOAD_MS });
 const hold = (key: string) => stack.service().setFault(`GET ${key}`, { delayMs: 2000, times: 1 });
 const emptyPage = (key: string) =>
   stack.service().setFault(`GET ${key}`, {
@@ -187,7 +188,7 @@ describe.each(views)('%s', (_view, service, kind, loader, keepsRows, emptyTexts)
     Object.assign(AppSingleton.instance, { isPurchased: kind !== 'locked' });
     emptyPage(path(service, kind === 'locked' ? 'pdp' : 'ppc'));
     await open(service, kind);
-    const view = await screen.findByTestId('app-error-screen', {}, { timeout: 10_000 });
+    const view = await screen.findByTestId('app-error-screen', {}, { timeout: LOAD_MS });
     for (const text of emptyTexts) expect(within(view).getByText(text)).toBeInTheDocument();
     expect(within(view).queryAllByRole('button')).toHaveLength(kind === 'tab' && service === 'live' ? 1 : 0);
   });
@@ -199,7 +200,7 @@ test.each(['en', 'hi', 'mr', 'bn', 'ta', 'ml', 'te'])(
     await MyContentLocalisation.updateTranslations(language);
     emptyPage(path('live', 'pdp'));
     await open('live', 'locked');
-    const view = await screen.findByTestId('app-error-screen', {}, { timeout: 10_000 });
+    const view = await screen.findByTestId('app-error-screen', {}, { timeout: LOAD_MS });
     expect(within(view).getByRole('heading').textContent).toBe('Live Class');
     // The language did change: the app bar's word is the chosen language's.
     expect(screen.getByText(`Arithmetic ${l10n('live_class')}`)).toBeInTheDocument();

@@ -3,6 +3,7 @@ import { FakeIntersectionObserver, renderRoutes } from '../../../../../test/supp
 import { AppRoutes } from '../../../page_routes/AppRoutes';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const stack = useCourseContentStack();
 const TESTS = 'GET /kelvo/testSeries/api/v1/ppc/test-series/continue-studying';
@@ -20,7 +21,7 @@ async function openViewAll() {
   const view = renderRoutes({ [route]: () => AppRoutes.generateRoute({ name: route })!.build() }, route);
   // The first import of the screen in a busy test run may take a few seconds.
   await waitFor(() => expect(screen.queryByTestId('screen-chunk-loading')).not.toBeInTheDocument(), {
-    timeout: 10_000,
+    timeout: LOAD_MS,
   });
   return view;
 }

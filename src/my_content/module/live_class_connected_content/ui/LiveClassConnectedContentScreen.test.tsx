@@ -6,6 +6,7 @@ import { ContentRouteNames } from '../../../page_routes/routeNames';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
 import { RelatedContentEntity } from '../../video_consumption/domain/RelatedContentEntity';
 import { liveClassRelatedRows } from './LiveClassRelatedContentView';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const stack = useCourseContentStack();
 const ROUTE = ContentRouteNames.liveClassConnectedContent;
@@ -34,7 +35,7 @@ async function openScreen(contentId: string) {
   const view = renderRoutes({ [ROUTE]: build(contentId), '/stacked': build('8010') }, ROUTE);
   rootNavigator.current = view.navigator;
   await waitFor(() => expect(screen.queryByTestId('screen-chunk-loading')).not.toBeInTheDocument(), {
-    timeout: 10_000,
+    timeout: LOAD_MS,
   });
   return view;
 }
@@ -74,7 +75,10 @@ test('the first class of its node: related content and the next class, no previo
 
 test('offline: every section goes after its placeholder, with no error page and no snack bar', async () => {
   stack.setOnline(false);
-  for (const path of ['/kelvo/liveClass/api/v1/ppc/OLC/next-content', '/kelvo/ebooks/api/v1/ebooks/ppc/other/content'])
+  for (const path of [
+    '/kelvo/liveClass/api/v1/ppc/OLC/next-content',
+    '/kelvo/ebooks/api/v1/ebooks/ppc/other/content',
+  ])
     stack.service().setFault(`GET ${path}`, { drop: true });
   await openScreen('8008');
   await settled();

@@ -5,6 +5,7 @@ import { AppRoutes } from '../../../page_routes/AppRoutes';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
 import { useCourseContentStack } from '../../purchased/testing/useCourseContentStack';
 import { DateTimelineController } from './DateTimelineController';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const stack = useCourseContentStack();
 const PLANNER = 'GET /kelvo/liveClass//api/v1/live-classes/ppc/package/schedule/planner';
@@ -28,7 +29,7 @@ async function openPlanner() {
   rootNavigator.current = view.navigator;
   // The first import of the screen in a busy test run may take a few seconds.
   await waitFor(() => expect(screen.queryByTestId('screen-chunk-loading')).not.toBeInTheDocument(), {
-    timeout: 10_000,
+    timeout: LOAD_MS,
   });
   await waitFor(() => expect(screen.queryByTestId('planner-loader')).not.toBeInTheDocument());
   return view;
@@ -126,7 +127,7 @@ test.each([
 describe('the calendar', () => {
   async function openCalendar() {
     fireEvent.click(screen.getByRole('button', { name: 'Calendar' }));
-    return within(await screen.findByTestId('planner-calendar', {}, { timeout: 10_000 }));
+    return within(await screen.findByTestId('planner-calendar', {}, { timeout: LOAD_MS }));
   }
 
   test('confirming a day scrolls the strip to it and loads it', async () => {

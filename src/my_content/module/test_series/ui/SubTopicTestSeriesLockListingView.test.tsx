@@ -11,6 +11,7 @@ import { ContentRouteNames as Names } from '../../../page_routes/routeNames';
 import { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
 import { TestSeriesUseCaseToken, type TestSeriesUseCase } from '../domain/TestSeriesUseCase';
 import { testItem } from './testCardFixtures';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 useRecordingHost();
 const func = vi.fn();
@@ -38,7 +39,7 @@ async function openLocked(isFromTestPass: boolean) {
         func,
       }),
   );
-  await screen.findByTestId('Mock test 1', {}, { timeout: 10_000 });
+  await screen.findByTestId('Mock test 1', {}, { timeout: LOAD_MS });
 }
 
 beforeEach(() => {

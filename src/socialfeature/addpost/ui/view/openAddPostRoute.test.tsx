@@ -11,6 +11,7 @@ import { ShareTypeEnum } from '../../../enums/communityEnums';
 import { runCommunityApp } from '../../../runCommunityApp';
 import { SelectGroupPickerKey } from '../composerBindings';
 import { OpenAddPostNative, type PendingPostSource } from './OpenAddPostNative';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -29,7 +30,7 @@ async function start(query: string) {
     );
   });
   await vi.waitFor(() => expect(rootNavigator.current?.top?.name).toBe('/addPostLandingScreen'), {
-    timeout: 10_000,
+    timeout: LOAD_MS,
   });
 }
 
