@@ -42,7 +42,7 @@ test.each([
   async (look) => {
     const frame = await openRecovery(look);
     expect(await frame.getByTestId('btn_bottom_sheet_cancel').count()).toBe(look.tablet ? 0 : 1);
-    await frame.getByLabel('email_text_field').fill('back@example.com');
+    await frame.getByTestId('email_text_field').fill('back@example.com');
     await shoot(
       page,
       `account-recovery-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`,
@@ -58,7 +58,7 @@ test.each([
       body: string;
     }[];
     expect(JSON.parse(sent.body)).toMatchObject({ email: 'back@example.com', id: 501 });
-    await frame.getByLabel('edt_otp_field').pressSequentially('123456');
+    await frame.getByTestId('edt_otp_field').pressSequentially('123456');
     await expect.poll(backPresses).toHaveLength(1);
     const [told] = await backPresses();
     expect(told).toMatchObject({ msg: 'Successfully updated', email: 'back@example.com' });

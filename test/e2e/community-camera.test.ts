@@ -144,9 +144,9 @@ test("the profile form's camera row takes a photo that is uploaded", async () =>
     ownProfile: 'true',
   });
   await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), query.toString());
-  await frame.getByLabel('updateProfilePageLocator').click();
+  await frame.getByTestId('updateProfilePageLocator').click();
   await frame.getByTestId('edit-profile').getByTestId('openBottomSheet').click();
-  await frame.getByLabel('openCamera').click();
+  await frame.getByTestId('openCamera').click();
   await camera(frame).getByRole('button', { name: 'take picture' }).click({ timeout: WAIT_MS });
   await frame.getByTestId('image-crop-dialog').waitFor();
   // The form's fields scrolled the host's page along; the frame comes back into view.

@@ -78,13 +78,13 @@ describe.each([
     await card(frame, 'k-pinned').waitFor();
     await expectAccessible(frame, 'All Posts', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast'],
     });
     const allPostsTree = await readAloud(frame);
     // A screen reader reads each card's own words, in order: its way in, group, author, options,
     // text, then its counts; and no test id.
     expectNoTestIds(allPostsTree);
     expectReadInOrder(allPostsTree, [
+      'heading "All Post" [level=1]',
       'tab "All Post" [selected]',
       'button "Post your query/doubt"',
       'button "Filter"',
@@ -108,13 +108,13 @@ describe.each([
     await shoot(page, shot('thread'), { frame });
     await expectAccessible(frame, 'post thread', {
       theme: dark ? 'dark' : 'light',
-      pending: ['color-contrast'],
     });
     const threadTree = await readAloud(frame);
     expectNoTestIds(threadTree);
     expectReadInOrder(threadTree, [
       'button "Back"',
-      'Banking Official Ravi Kumar',
+      'heading "Banking Official" [level=1]',
+      'Ravi Kumar',
       'button "Bookmark"',
       'button "More options"',
       'button "Like 42"',
@@ -150,7 +150,7 @@ describe.each([
     if (!tablet) {
       await frame.getByTestId('comment-composer').getByTestId('addPhoto').click();
       const chooser = page.waitForEvent('filechooser');
-      await frame.getByRole('button', { name: 'getImage' }).click();
+      await frame.getByTestId('getImage').click();
       await (
         await chooser
       ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: await pngBytes(page) });
@@ -204,7 +204,7 @@ test('edit, like, reply, rate and delete on the thread', async () => {
 
   // Edit one's own comment: a failed save keeps edit mode, the next "Post" sends the edit again.
   await comment(frame, 'c-own').getByTestId('openBottomSheet').click();
-  await frame.getByRole('button', { name: 'editComment' }).click();
+  await frame.getByTestId('editComment').click();
   await write(frame, 'I read it three times.');
   await setFault(`POST ${DISCUSSION}/v1/update/comment/c-own`, { status: 500, body: {}, times: 1 });
   await post(frame);
@@ -256,11 +256,11 @@ test('edit, like, reply, rate and delete on the thread', async () => {
     .locator('[data-testid="reply"][data-reply-id="r-new-1"]')
     .getByTestId('openBottomSheet')
     .click();
-  await frame.getByRole('button', { name: 'deleteComment' }).click();
+  await frame.getByTestId('deleteComment').click();
   await toast(frame, 'Reply deleted successfully').waitFor();
   await replied.getByText('5 Replies').waitFor();
   await comment(frame, 'c-own').getByTestId('openBottomSheet').click();
-  await frame.getByRole('button', { name: 'deleteComment' }).click();
+  await frame.getByTestId('deleteComment').click();
   await toast(frame, 'Comment deleted successfully').waitFor();
   await comment(frame, 'c-own').waitFor({ state: 'detached' });
   expect(await screen(frame).getByTestId('comment-total').textContent()).toBe('6');

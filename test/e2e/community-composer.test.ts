@@ -108,7 +108,7 @@ describe.each([
     await landing(frame).getByTestId('addPhoto').click();
     await frame.getByTestId('image-picker').waitFor();
     await shoot(page, shot('photo-sheet'), { frame });
-    await pickFile(() => frame.getByRole('button', { name: 'getImage' }).click(), {
+    await pickFile(() => frame.getByTestId('getImage').click(), {
       name: 'board.png',
       mimeType: 'image/png',
       buffer: await pngBytes(page),
@@ -248,7 +248,7 @@ test("an own post's sheet edits it: the composer opens filled, on its kind, and 
   await card(frame, 'p-created-1').filter({ hasText: 'A first draft' }).waitFor();
 
   await card(frame, 'p-created-1').getByTestId('openBottomSheet').click();
-  await frame.getByTestId('admin-option-sheet').getByRole('button', { name: 'editPost' }).click();
+  await frame.getByTestId('admin-option-sheet').getByTestId('editPost').click();
   await landing(frame).waitFor();
   const text = landing(frame).getByTestId('openTextFormField');
   await expect.poll(() => text.inputValue()).toBe('A first draft');
@@ -296,7 +296,7 @@ test('a photo from the camera page joins the form', async () => {
   const frame = await openFeed({ tablet: false, dark: false });
   await openComposer(frame);
   await landing(frame).getByTestId('addPhoto').click();
-  await frame.getByRole('button', { name: 'openCamera' }).click();
+  await frame.getByTestId('openCamera').click();
   const camera = frame.getByTestId('camera-page');
   await camera.waitFor();
   await expect

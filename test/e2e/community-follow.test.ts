@@ -32,7 +32,7 @@ async function profileFromHost(
 }
 
 async function openCount(frame: Frame, label: string): Promise<Locator> {
-  await frame.getByTestId('user-profile').getByLabel(label).click();
+  await frame.getByTestId('user-profile').getByTestId(label).click();
   const screen = frame.getByTestId('follow-screen');
   await screen.waitFor();
   await screen.getByTestId('follow-list').or(screen.getByTestId('error-screen')).first().waitFor();
@@ -87,10 +87,10 @@ test.each([
     await expect
       .poll(async () => {
         const rows = await screen.getByTestId('follow-user-row').count();
-        return rows >= 8 && (await screen.getByLabel('removeLocator').count()) === rows;
+        return rows >= 8 && (await screen.getByTestId('removeLocator').count()) === rows;
       })
       .toBe(true);
-    expect(await screen.getByLabel(/^follow(ing)?Locator$/).count()).toBe(0);
+    expect(await screen.getByTestId(/^follow(ing)?Locator$/).count()).toBe(0);
     await shoot(
       page,
       `community-follow-own-followers-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
@@ -100,7 +100,7 @@ test.each([
     );
 
     const ravi = screen.getByTestId('follow-user-row').filter({ hasText: 'Ravi' });
-    await ravi.getByLabel('removeLocator').click();
+    await ravi.getByTestId('removeLocator').click();
     await ravi.waitFor({ state: 'detached' });
     await expect.poll(() => tabCaptions(screen)).toEqual(['998 Followers', '17 Following']);
     const [removed] = await requestsTo(`${PROFILING}/follower/remove`);
@@ -108,7 +108,7 @@ test.each([
 
     // A refused remove keeps the row and says so.
     const locked = screen.getByTestId('follow-user-row').filter({ hasText: 'Locked' });
-    await locked.getByLabel('removeLocator').click();
+    await locked.getByTestId('removeLocator').click();
     await frame.getByText('Something went wrong').waitFor();
     expect(await locked.count()).toBe(1);
     expect(await tabCaptions(screen)).toContain('998 Followers');
@@ -127,13 +127,13 @@ test.each([
 
     await screen.getByRole('tab', { name: '17 Following' }).click();
     await expect.poll(() => rowNames(screen).then((names) => names[0])).toBe('Ravi');
-    expect(await screen.getByLabel('removeLocator').count()).toBe(0);
+    expect(await screen.getByTestId('removeLocator').count()).toBe(0);
     const meera = screen.getByTestId('follow-user-row').filter({ hasText: 'Meera' });
     // The labels are the host's, swapped: a followed member's button is "followLocator".
-    expect(await meera.getByLabel('followLocator').innerText()).toBe('Following');
-    await meera.getByLabel('followLocator').click();
-    await meera.getByLabel('followingLocator').waitFor();
-    expect(await meera.getByLabel('followingLocator').innerText()).toBe('Follow');
+    expect(await meera.getByTestId('followLocator').innerText()).toBe('Following');
+    await meera.getByTestId('followLocator').click();
+    await meera.getByTestId('followingLocator').waitFor();
+    expect(await meera.getByTestId('followingLocator').innerText()).toBe('Follow');
     await expect.poll(() => tabCaptions(screen)).toEqual(['998 Followers', '16 Following']);
     await shoot(
       page,
@@ -158,7 +158,7 @@ test("another member's lists: the own row has no button, a follow changes no cou
   const { frame } = await profileFromHost('deepLinkUserId=su-ravi');
   const screen = await openCount(frame, 'followingPageLocator');
   expect(await screen.getByRole('tab', { selected: true }).innerText()).toBe('17 Following');
-  expect(await screen.getByLabel('removeLocator').count()).toBe(0);
+  expect(await screen.getByTestId('removeLocator').count()).toBe(0);
   const own = screen.getByTestId('follow-user-row').filter({ hasText: 'Asha' });
   expect(await own.getByRole('button').count()).toBe(1);
   // Without a first name: initials from "U" and the last name, and no name.
@@ -167,17 +167,17 @@ test("another member's lists: the own row has no button, a follow changes no cou
   expect(await nameless.getByTestId('userProfileLocator').innerText()).toBe('');
 
   const ravi = screen.getByTestId('follow-user-row').filter({ hasText: 'Ravi' });
-  await ravi.getByLabel('followingLocator').click();
-  await ravi.getByLabel('followLocator').waitFor();
+  await ravi.getByTestId('followingLocator').click();
+  await ravi.getByTestId('followLocator').waitFor();
   expect(await tabCaptions(screen)).toEqual(['41 Followers', '17 Following']);
   const [followed] = (await requestsTo(`${PROFILING}/follow`)).filter((r) => r.path.endsWith('/follow'));
   expect(followed!.query).toMatchObject({ userId: 'su-ravi' });
 
   // A refused follow leaves the row as it was.
   const locked = screen.getByTestId('follow-user-row').filter({ hasText: 'Locked' });
-  await locked.getByLabel('followingLocator').click();
+  await locked.getByTestId('followingLocator').click();
   await frame.getByText('Something went wrong').waitFor();
-  expect(await locked.getByLabel('followingLocator').innerText()).toBe('Follow');
+  expect(await locked.getByTestId('followingLocator').innerText()).toBe('Follow');
 
   await screen
     .getByTestId('follow-user-row')

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
 import { control } from './sampleControl';
@@ -72,6 +73,8 @@ test.each([
     expect(await tab(frame, 'All Post').getAttribute('aria-selected')).toBe('true');
     // The first tab is the main feed.
     await frame.getByTestId('post-entry').waitFor();
+    await frame.getByTestId('post-card').first().waitFor();
+    await expectAccessible(frame, 'community feed', { theme });
     // Nothing loads at start: the groups wait for their tab.
     expect(((await control('requests')) as Logged[]).filter((r) => r.path.includes('v1/group'))).toEqual([]);
 
@@ -88,6 +91,7 @@ test.each([
     await card(frame, 'Quant Sprint').getByRole('button', { name: 'Following' }).waitFor();
     await frame.getByRole('button', { name: 'Explore more groups to follow' }).waitFor();
     await shoot(page, `community-your-groups-${device}-${theme}`);
+    await expectAccessible(frame, 'your groups', { theme });
 
     await tab(frame, 'Explore Group').click();
     const explore = frame.getByTestId('explore-groups');
@@ -97,6 +101,7 @@ test.each([
     await explore.getByText('<b>Bold</b> & <img src=x onerror=alert(1)> Club').first().waitFor();
     expect(await explore.locator('b, img[src="x"]').count()).toBe(0);
     await shoot(page, `community-explore-groups-${device}-${theme}`);
+    await expectAccessible(frame, 'explore groups', { theme });
 
     await expect.poll(() => callsOf('tab_clicked')).toEqual(['Your_Groups', 'Explore Groups']);
     const groupRequests = ((await control('requests')) as Logged[]).filter((r) =>

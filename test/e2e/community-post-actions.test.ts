@@ -104,7 +104,7 @@ describe.each([
     await own.waitFor();
     // Past its first half hour an own post offers no edit.
     expect(
-      await own.getByRole('button').evaluateAll((b) => b.map((x) => x.getAttribute('aria-label'))),
+      await own.getByRole('button').evaluateAll((b) => b.map((x) => x.getAttribute('data-testid'))),
     ).toEqual(['deleteAdminPost', 'turnOnNotification']);
     await own.getByText('Turn off notification for this post').click();
     await snackBar(frame, 'Notifications turned off').waitFor();
@@ -115,9 +115,9 @@ describe.each([
     ).toEqual([expect.objectContaining({ postId: 'a-own-old', isActive: false, userId: '101' })]);
 
     await openSheet(frame, 'a-own-new');
-    await own.getByRole('button', { name: 'editPost' }).waitFor();
+    await own.getByTestId('editPost').waitFor();
     await shoot(page, shot('own-sheet'), { frame });
-    await own.getByRole('button', { name: 'editPost' }).click();
+    await own.getByTestId('editPost').click();
     // The composer opens on the post to edit.
     const composer = frame.getByTestId('add-post-landing');
     await expect
@@ -128,7 +128,7 @@ describe.each([
     await composer.waitFor({ state: 'detached' });
 
     await openSheet(frame, 'a-own-new');
-    await own.getByRole('button', { name: 'deleteAdminPost' }).click();
+    await own.getByTestId('deleteAdminPost').click();
     await snackBar(frame, 'Post deleted').waitFor();
     await card(frame, 'a-own-new').waitFor({ state: 'detached' });
     await expect
@@ -137,7 +137,7 @@ describe.each([
 
     await openSheet(frame, 'a-other');
     const viewer = frame.getByTestId('viewer-option-sheet');
-    await viewer.getByRole('button', { name: 'turnOnNotification' }).click();
+    await viewer.getByTestId('turnOnNotification').click();
     await expect.poll(() => host.callsOf('sendNotificationPostEvent')).toHaveLength(2);
     expect((await host.callsOf('sendNotificationPostEvent'))[1]).toEqual(
       expect.objectContaining({ id: 'a-other', state: 'Off', source: 'All_Posts' }),
@@ -146,14 +146,14 @@ describe.each([
     await openSheet(frame, 'a-other');
     await viewer.getByText('Turn on notification for this post').waitFor();
     await shoot(page, shot('viewer-sheet'), { frame });
-    await viewer.getByRole('button', { name: 'reportPost' }).click();
+    await viewer.getByTestId('reportPost').click();
     await frame.getByTestId('report-post').waitFor();
     await shoot(page, shot('report'), { frame });
     await frame.getByTestId('report-post').getByText('CANCEL', { exact: true }).click();
     await frame.getByTestId('report-post').waitFor({ state: 'hidden' });
 
     await openSheet(frame, 'a-other');
-    await viewer.getByRole('button', { name: 'hidePost' }).click();
+    await viewer.getByTestId('hidePost').click();
     await snackBar(frame, 'Post hidden from your feed').waitFor();
     await card(frame, 'a-other').waitFor({ state: 'detached' });
     await expect
@@ -169,7 +169,7 @@ describe.each([
       ]);
 
     await openSheet(frame, 'a-refuse');
-    await viewer.getByRole('button', { name: 'hidePost' }).click();
+    await viewer.getByTestId('hidePost').click();
     await snackBar(frame, 'This post cannot be changed').waitFor();
     await card(frame, 'a-refuse').waitFor();
     expect(await host.callsOf('sendPostHideEvent')).toHaveLength(1);
@@ -183,7 +183,7 @@ test("a group's admin pins a member's post on the group feed", async () => {
   });
   await card(frame, 'a-admin-other').getByTestId('openBottomSheet').click();
   const viewer = frame.getByTestId('viewer-option-sheet');
-  await viewer.getByRole('button', { name: 'pinPost' }).click();
+  await viewer.getByTestId('pinPost').click();
   await snackBar(frame, 'Post pinned to the group').waitFor();
   await card(frame, 'a-admin-other').getByTestId('pinned-tag').waitFor();
   expect((await requestsTo(`${DISCUSSION}v1/post/pin`)).map((r) => JSON.parse(r.body) as unknown)).toEqual([

@@ -30,7 +30,7 @@ async function openForm({ tablet = false, dark = false } = {}): Promise<Frame> {
   });
   await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), query.toString());
   await frame.getByTestId('user-profile').waitFor();
-  await frame.getByLabel('updateProfilePageLocator').click();
+  await frame.getByTestId('updateProfilePageLocator').click();
   await frame.getByTestId('edit-profile').waitFor();
   return frame;
 }
@@ -119,7 +119,7 @@ test('the drop-downs show the stored choices, and the hints once they are cleare
   const [saved] = await requestsTo('/community/staging/userProfiling/v1/user/biodata/update');
   expect(JSON.parse(saved.body)).toMatchObject({ category: '', gender: '' });
   await expect.poll(async () => (await requestsTo(profilePath)).length).toBe(2);
-  await frame.getByLabel('updateProfilePageLocator').click();
+  await frame.getByTestId('updateProfilePageLocator').click();
   await frame.getByTestId('edit-profile').waitFor();
   expect([await shownChoice(frame, 'first'), await shownChoice(frame, 'last')]).toEqual([
     'Select Gender',

@@ -72,7 +72,7 @@ test.each([
       expect(text).toContain(shown);
     expect(text).toContain('Tell me something about yourself');
     expect(text).toContain('1.5K');
-    expect(await frame.getByLabel('followLocator').count()).toBe(0);
+    expect(await frame.getByTestId('followLocator').count()).toBe(0);
     // The member's picture, drawn by the sample service, stands in for the initials.
     const picture = profile.getByTestId('profile-avatar').first().locator('img');
     await expect
@@ -118,7 +118,7 @@ test('own sheet rows reach the host; copy puts the link on the clipboard; logout
   const labels = await frame
     .getByTestId('profile-options-sheet')
     .locator('button')
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')));
   expect(labels).toEqual([
     'copyProfileUrlLocator',
     'performanceDashboard',
@@ -130,7 +130,7 @@ test('own sheet rows reach the host; copy puts the link on the clipboard; logout
     'logoutLocator',
   ]);
   await shoot(page, 'community-profile-own-sheet', { frame });
-  await frame.getByLabel('copyProfileUrlLocator').click();
+  await frame.getByTestId('copyProfileUrlLocator').click();
   await frame.getByText('Copied').waitFor();
   expect(await frame.evaluate(() => navigator.clipboard.readText())).toMatch(/\/profile\/su-asha$/);
   for (const [label, method] of [
@@ -140,7 +140,7 @@ test('own sheet rows reach the host; copy puts the link on the clipboard; logout
     ['settingsPageLocator', 'openSettingActivity'],
   ] as const) {
     await openSheet();
-    await frame.getByTestId('profile-options-sheet').getByLabel(label).click();
+    await frame.getByTestId('profile-options-sheet').getByTestId(label).click();
     await expect.poll(() => callsOf(method)).toHaveLength(1);
   }
   const actions = (await callsOf('profileEvent')).map(
@@ -154,7 +154,7 @@ test('own sheet rows reach the host; copy puts the link on the clipboard; logout
     'setting',
   ]);
   await openSheet();
-  await frame.getByLabel('logoutLocator').click();
+  await frame.getByTestId('logoutLocator').click();
   await expect.poll(() => callsOf('logout')).toHaveLength(1);
   await expect.poll(() => callsOf('closeModule')).toHaveLength(1);
 });
@@ -165,13 +165,13 @@ test('another member: follow and unfollow change the count, and only copy and re
   await profile.waitFor();
   expect(await profile.innerText()).not.toContain('Coin Earned');
   expect(await profile.innerText()).not.toContain('Profile Completion');
-  await frame.getByLabel('followLocator').click();
-  await frame.getByLabel('followingLocator').waitFor();
-  expect(await frame.getByLabel('followerPageLocator').innerText()).toContain('42');
+  await frame.getByTestId('followLocator').click();
+  await frame.getByTestId('followingLocator').waitFor();
+  expect(await frame.getByTestId('followerPageLocator').innerText()).toContain('42');
   await shoot(page, 'community-profile-other-following', { frame });
-  await frame.getByLabel('followingLocator').click();
-  await frame.getByLabel('followLocator').waitFor();
-  expect(await frame.getByLabel('followerPageLocator').innerText()).toContain('41');
+  await frame.getByTestId('followingLocator').click();
+  await frame.getByTestId('followLocator').waitFor();
+  expect(await frame.getByTestId('followerPageLocator').innerText()).toContain('41');
   const follows = (await callsOf('profileEvent')).filter(
     (a) => (a as Record<string, unknown>)['eventName'] === 'Profile_follow',
   );
@@ -198,13 +198,13 @@ test('a faculty opened inside the module: courses and follow; a report under "Ot
   const profile = frame.getByTestId('user-profile');
   expect(await profile.innerText()).toContain('Quantitative Aptitude');
   expect(await profile.innerText()).toContain('12.3K');
-  expect(await frame.getByTestId('user-profile-screen').getByLabel('myCoursesPageLocator').count()).toBe(1);
-  expect(await frame.getByTestId('user-profile-screen').getByLabel('followLocator').count()).toBe(1);
+  expect(await frame.getByTestId('user-profile-screen').getByTestId('myCoursesPageLocator').count()).toBe(1);
+  expect(await frame.getByTestId('user-profile-screen').getByTestId('followLocator').count()).toBe(1);
   expect(await profile.innerText()).not.toContain('Consumption Performance');
   await shoot(page, 'community-profile-faculty', { frame });
 
   await frame.getByTestId('user-profile-screen').getByTestId('openBottomSheet').click();
-  await frame.getByTestId('profile-options-sheet').getByLabel('reportProfileLocator').click();
+  await frame.getByTestId('profile-options-sheet').getByTestId('reportProfileLocator').click();
   const dialog = frame.getByTestId('report-profile');
   await dialog.getByRole('radio').first().waitFor();
   expect(
@@ -232,9 +232,9 @@ test('a faculty opened inside the module: courses and follow; a report under "Ot
 
 test('a refused report says why and the profile stays', async () => {
   const frame = await openedInside('su-refuse');
-  expect(await frame.getByTestId('user-profile-screen').getByLabel('followLocator').count()).toBe(1);
+  expect(await frame.getByTestId('user-profile-screen').getByTestId('followLocator').count()).toBe(1);
   await frame.getByTestId('user-profile-screen').getByTestId('openBottomSheet').click();
-  await frame.getByTestId('profile-options-sheet').getByLabel('reportProfileLocator').click();
+  await frame.getByTestId('profile-options-sheet').getByTestId('reportProfileLocator').click();
   const dialog = frame.getByTestId('report-profile');
   await dialog.getByRole('radio', { name: 'Fake profile' }).check();
   await dialog.getByLabel('report', { exact: true }).click();

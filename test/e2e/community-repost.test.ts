@@ -155,7 +155,7 @@ describe('sharing into a group', () => {
     await composer.getByTestId('attachment-box').waitFor();
     await composer.getByTestId('addPhoto').click();
     const chooser = page.waitForEvent('filechooser');
-    await frame.getByRole('button', { name: 'getImage' }).click();
+    await frame.getByTestId('getImage').click();
     await (
       await chooser
     ).setFiles({

@@ -88,7 +88,7 @@ describe.each([
     ]);
 
     await card(bank, 'g-bank-page1-3').getByTestId('openBottomSheet').click();
-    await frame.getByTestId('viewer-option-sheet').getByRole('button', { name: 'hidePost' }).click();
+    await frame.getByTestId('viewer-option-sheet').getByTestId('hidePost').click();
     await snackBar(frame, 'Post hidden from your feed').waitFor();
     await card(bank, 'g-bank-page1-3').waitFor({ state: 'detached' });
     await shot('upper-group', frame);
@@ -109,7 +109,7 @@ describe.each([
     const detail = frame.getByTestId('post-detail');
     await detail.getByText('My doubt of a moment ago').first().waitFor();
     await detail.getByTestId('openBottomSheet').click();
-    await frame.getByTestId('admin-option-sheet').getByRole('button', { name: 'deleteAdminPost' }).click();
+    await frame.getByTestId('admin-option-sheet').getByTestId('deleteAdminPost').click();
     await snackBar(frame, 'Post deleted').waitFor();
     await detail.waitFor({ state: 'detached' });
     await frame.locator('[data-route="/feedDetails"]').waitFor({ state: 'detached' });

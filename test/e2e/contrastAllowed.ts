@@ -22,14 +22,27 @@ export const allowedContrast: readonly AllowedContrast[] = [
   {
     fg: '#ffffff',
     bg: '#fc3a52',
-    screens: ['dashboard filter sheet', 'dashboard filter sheet, a step open'],
-    why: "the filter sheet's Apply button: white words on the dashboard's red, 3.57:1",
+    screens: [
+      'dashboard filter sheet',
+      'dashboard filter sheet, a step open',
+      'post thread',
+      'streak landing',
+    ],
+    why: "white words on the brand red: the filter sheet's Apply, the thread's Yes and its Post button, the streak landing's chosen tab, 3.57:1",
   },
   {
     fg: '#fc3a52',
     bg: '#ffffff',
-    screens: ['product page', 'purchased'],
-    why: 'the brand red on white: the expiring line of a package, the chosen exam tab, More offers, the outlined button, 3.57:1',
+    screens: [
+      'product page',
+      'purchased',
+      'All Posts',
+      'community feed',
+      'your groups',
+      'explore groups',
+      'streak landing',
+    ],
+    why: "the brand red on white: the expiring line of a package, the chosen exam tab, More offers, the outlined button, the chosen community tab, a group's Following, a challenge's Accept, 3.57:1",
   },
   {
     fg: '#2e9e5b',
@@ -76,7 +89,43 @@ export const allowedContrast: readonly AllowedContrast[] = [
   {
     fg: '#1570ef',
     bg: '#202126',
-    screens: ['purchased'],
+    screens: ['purchased', 'test pass home'],
     why: "the blue link of the dark page's performance summary, 3.51:1",
+  },
+  {
+    fg: '#fc3a52',
+    bg: '#f5f5f5',
+    screens: ['post thread'],
+    why: "the brand red on the thread's grey cards: a comment's No and its author's • Admin, 3.28:1",
+  },
+  {
+    fg: '#fc3a52',
+    bg: '#323237',
+    screens: ['post thread'],
+    why: 'the same No and • Admin on the dark cards, 3.56:1',
+  },
+  {
+    fg: '#1570ef',
+    bg: '#f5f5f5',
+    screens: ['post thread'],
+    why: 'the blue Study Assistant of a grey comment card, 4.19:1',
+  },
+  {
+    fg: '#8a8f99',
+    bg: '#ffffff',
+    screens: ['streak detail', 'streak landing'],
+    why: "the grey Current Streak and Highest Streak captions over their day counts, the landing's other tabs, 3.24:1",
+  },
+  {
+    fg: '#fc3a52',
+    bg: '#f4f4f6',
+    screens: ['your groups', 'explore groups'],
+    why: "a followed group tile's red Following on the tile's grey, 3.25:1",
+  },
+  {
+    fg: '#fc3a52',
+    bg: '#28282d',
+    screens: ['your groups', 'explore groups'],
+    why: 'the same Following on the dark tiles, 4.09:1',
   },
 ];

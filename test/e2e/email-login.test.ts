@@ -31,8 +31,8 @@ async function openEmail(start: Start = {}): Promise<Frame> {
 }
 
 async function signIn(frame: Frame, email: string, password: string): Promise<void> {
-  await frame.getByLabel('email_text_field').fill(email);
-  await frame.getByLabel('password_text_field').fill(password);
+  await frame.getByTestId('email_text_field').fill(email);
+  await frame.getByTestId('password_text_field').fill(password);
   await frame.getByTestId('btn_login').click();
 }
 
@@ -56,7 +56,7 @@ test('a wrong password shows the answer under its field; a short one sends nothi
   await signIn(frame, 'asha@example.com', 'wrong12');
   await frame.getByText('Invalid email or password').waitFor();
   await shoot(page, 'email-login-refused', { frame });
-  await frame.getByLabel('password_text_field').fill('abc');
+  await frame.getByTestId('password_text_field').fill('abc');
   // LOGIN takes one tap in 1.5 s.
   await passTapInterval(page);
   await frame.getByTestId('btn_login').click();
@@ -79,25 +79,25 @@ test.each([
   'a forgotten password: the code ($by), a new password, and the user is signed in',
   async ({ by, tablet }) => {
     const frame = await openEmail({ tablet });
-    await frame.getByLabel('email_text_field').fill('asha@example.com');
+    await frame.getByTestId('email_text_field').fill('asha@example.com');
     await frame.getByTestId('forgot_password').click();
     const sheet = frame.getByTestId('otp-verification-sheet');
     await sheet.waitFor();
     expect(await sheet.textContent()).toContain('asha@example.com');
     await shoot(page, `email-code-sheet-${tablet ? 'tablet' : 'phone'}`, { frame });
     if (by === 'typed') {
-      await frame.getByLabel('edt_otp_field').pressSequentially('654321');
+      await frame.getByTestId('edt_otp_field').pressSequentially('654321');
       await expect.poll(() => sheet.getByTestId('otp-resend-line').textContent()).toContain('Invalid OTP');
-      await frame.getByLabel('edt_otp_field').fill('');
-      await frame.getByLabel('edt_otp_field').pressSequentially('123456');
+      await frame.getByTestId('edt_otp_field').fill('');
+      await frame.getByTestId('edt_otp_field').pressSequentially('123456');
     } else {
       await page.getByLabel('sms message').fill('123456 is your one-time code');
       await page.getByRole('button', { name: 'Receive SMS' }).click();
     }
     const change = frame.locator('[data-route="/route_change_password"]');
     await change.getByTestId('change-password-view').waitFor();
-    await change.getByLabel('password_text_field', { exact: true }).fill('newpass1');
-    await change.getByLabel('confirm_password_text_field').fill('newpass1');
+    await change.getByTestId('password_text_field').fill('newpass1');
+    await change.getByTestId('confirm_password_text_field').fill('newpass1');
     await shoot(page, `change-password-${tablet ? 'tablet' : 'phone'}`, { frame });
     await change.getByTestId('btn_confirm').click();
     await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);

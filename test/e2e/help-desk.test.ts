@@ -24,23 +24,23 @@ test.each([{ dark: false }, { dark: true }])(
 
     const email = screenOf(frame, '/route_update_mobile_email');
     await email.getByTestId('update-mobile-email-view').waitFor();
-    await email.getByLabel('email_text_field').fill('asha@example.com');
+    await email.getByTestId('email_text_field').fill('asha@example.com');
     await email.getByTestId('btn_get_otp').click();
     await email.getByTestId('help-desk-code').waitFor();
     await shoot(page, `help-desk-email-${dark ? 'dark' : 'light'}`, { frame });
-    await email.getByLabel('edt_otp_field').pressSequentially('123456');
+    await email.getByTestId('edt_otp_field').pressSequentially('123456');
 
     const mobile = screenOf(frame, '/route_update_mobile');
     await mobile.getByTestId('update-mobile-view').waitFor();
-    await mobile.getByLabel('current_mobile_number').fill('9876543210');
-    await mobile.getByLabel('new_mobile_number').fill('98765 12345');
-    expect(await mobile.getByLabel('new_mobile_number').inputValue()).toBe('9876512345');
+    await mobile.getByTestId('current_mobile_number').fill('9876543210');
+    await mobile.getByTestId('new_mobile_number').fill('98765 12345');
+    expect(await mobile.getByTestId('new_mobile_number').inputValue()).toBe('9876512345');
     await mobile.getByTestId('btn_submit').click();
     const sheet = frame.getByTestId('otp-verification-sheet');
     await sheet.waitFor();
     expect(await sheet.textContent()).toContain('+91 9876512345');
     await shoot(page, `help-desk-sheet-${dark ? 'dark' : 'light'}`, { frame });
-    await frame.getByLabel('edt_otp_field').last().pressSequentially('123456');
+    await frame.getByTestId('edt_otp_field').last().pressSequentially('123456');
     const dialog = frame.getByRole('dialog', { name: 'Successfully updated !' });
     await dialog.waitFor();
     await shoot(page, `help-desk-done-${dark ? 'dark' : 'light'}`, { frame });

@@ -17,7 +17,7 @@ const callsOf = (method: string) =>
   page.evaluate((m) => window.simulatedHost!.calls().filter((c) => c.method === m), method);
 const topRoute = (frame: Frame) =>
   frame.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
-const codeField = (frame: Frame) => frame.getByLabel('edt_otp_field');
+const codeField = (frame: Frame) => frame.getByTestId('edt_otp_field');
 const resendLine = (frame: Frame) => frame.getByTestId('otp-resend-line').textContent();
 
 const openCode = (number: string, start: Start = {}) => openCodeScreen(page, number, start);

@@ -69,20 +69,20 @@ test.each([
   'the form fills from the service, and Save reports the update (tablet $tablet, dark $dark)',
   async (look) => {
     const frame = await openProfile(look);
-    const name = frame.getByLabel('full_name_text_field');
+    const name = frame.getByTestId('full_name_text_field');
     await expect.poll(() => name.inputValue()).toBe('Asha Rao');
-    expect(await frame.getByLabel('email_text_field').getAttribute('placeholder')).toBe('asha@example.com');
-    expect(await frame.getByLabel('current_mobile_number').getAttribute('placeholder')).toBe('9876543210');
-    expect(await frame.getByLabel('dob_text_field').inputValue()).toBe('2001-04-12');
-    expect(await frame.getByLabel('category_text_field').inputValue()).toBe('General');
+    expect(await frame.getByTestId('email_text_field').getAttribute('placeholder')).toBe('asha@example.com');
+    expect(await frame.getByTestId('current_mobile_number').getAttribute('placeholder')).toBe('9876543210');
+    expect(await frame.getByTestId('dob_text_field').inputValue()).toBe('2001-04-12');
+    expect(await frame.getByTestId('category_text_field').inputValue()).toBe('General');
     expect(await frame.getByText('******').count()).toBe(1);
     await shoot(page, `profile-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`, {
       frame,
     });
 
     await name.fill('Asha R');
-    await frame.getByLabel('category_text_field').selectOption('OBC-non creamy layer');
-    await frame.getByLabel('about_text_field').fill('Maths and physics');
+    await frame.getByTestId('category_text_field').selectOption('OBC-non creamy layer');
+    await frame.getByTestId('about_text_field').fill('Maths and physics');
     await frame.getByTestId('btn_confirm').click();
     await expect.poll(() => hostCalls('onBackPressed')).toHaveLength(1);
     expect((await hostCalls('onBackPressed'))[0]).toMatchObject({
@@ -104,7 +104,7 @@ test.each([
 
 test('a picture picked through the file chooser is uploaded and shown', async () => {
   const frame = await openProfile();
-  await expect.poll(() => frame.getByLabel('full_name_text_field').inputValue()).toBe('Asha Rao');
+  await expect.poll(() => frame.getByTestId('full_name_text_field').inputValue()).toBe('Asha Rao');
   await frame.getByTestId('btn_camera').click();
   const gallery = frame.getByRole('button', { name: 'Select from gallery' });
   await gallery.waitFor();
@@ -123,7 +123,7 @@ test('a picture picked through the file chooser is uploaded and shown', async ()
   const [upload] = await requestsTo('/tarvel/mediaUpload/v1/media/upload');
   expect(upload.body).toContain('name="file"; filename="photo.final.png"');
   expect(upload.body).toContain('Content-Type: image/png');
-  const picture = frame.getByRole('img', { name: 'user_profile' }).locator('img');
+  const picture = frame.getByTestId('user_profile').locator('img');
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
@@ -139,7 +139,7 @@ test('a picture picked through the file chooser is uploaded and shown', async ()
 
 test('a cancelled crop uploads nothing and leaves the screen usable', async () => {
   const frame = await openProfile();
-  await expect.poll(() => frame.getByLabel('full_name_text_field').inputValue()).toBe('Asha Rao');
+  await expect.poll(() => frame.getByTestId('full_name_text_field').inputValue()).toBe('Asha Rao');
   await frame.getByTestId('btn_camera').click();
   const chooser = page.waitForEvent('filechooser');
   await frame.getByRole('button', { name: 'Select from gallery' }).click();
@@ -147,8 +147,8 @@ test('a cancelled crop uploads nothing and leaves the screen usable', async () =
   const cropper = frame.getByTestId('image-crop-dialog');
   await cropper.getByRole('button', { name: 'Cancel' }).click();
   await cropper.waitFor({ state: 'detached' });
-  await frame.getByLabel('full_name_text_field').fill('Asha');
-  expect(await frame.getByLabel('full_name_text_field').inputValue()).toBe('Asha');
+  await frame.getByTestId('full_name_text_field').fill('Asha');
+  expect(await frame.getByTestId('full_name_text_field').inputValue()).toBe('Asha');
   expect(await requestsTo('/tarvel/mediaUpload/')).toEqual([]);
 });
 
@@ -170,8 +170,8 @@ test('a file that is no picture is refused and nothing is uploaded', async () =>
 
 test('a new mobile number is confirmed through the code sheet and stored', async () => {
   const frame = await openProfile();
-  await expect.poll(() => frame.getByLabel('full_name_text_field').inputValue()).toBe('Asha Rao');
-  await frame.getByLabel('current_mobile_number').fill('9123456789');
+  await expect.poll(() => frame.getByTestId('full_name_text_field').inputValue()).toBe('Asha Rao');
+  await frame.getByTestId('current_mobile_number').fill('9123456789');
   await frame.getByTestId('btn_mobile_update').click();
   const sheet = frame.getByTestId('otp-verification-sheet');
   await sheet.waitFor();
@@ -182,10 +182,10 @@ test('a new mobile number is confirmed through the code sheet and stored', async
     newPhoneNumber: '9123456789',
   });
   await shoot(page, 'profile-mobile-code', { frame });
-  await frame.getByLabel('edt_otp_field').pressSequentially('123456');
+  await frame.getByTestId('edt_otp_field').pressSequentially('123456');
   await sheet.waitFor({ state: 'detached' });
   await expect
-    .poll(() => frame.getByLabel('current_mobile_number').getAttribute('placeholder'))
+    .poll(() => frame.getByTestId('current_mobile_number').getAttribute('placeholder'))
     .toBe('9123456789');
   expect(await stored(frame, 'user_mobile')).toBe('9123456789');
 });
@@ -198,13 +198,13 @@ test('a failing fetch says so and leaves the form empty; offline, nothing is ask
   });
   const frame = await openProfile();
   await frame.getByText('Profile service is down').waitFor();
-  expect(await frame.getByLabel('full_name_text_field').inputValue()).toBe('');
-  expect(await frame.getByLabel('email_text_field').getAttribute('placeholder')).toBe('Enter email ID');
+  expect(await frame.getByTestId('full_name_text_field').inputValue()).toBe('');
+  expect(await frame.getByTestId('email_text_field').getAttribute('placeholder')).toBe('Enter email ID');
   await shoot(page, 'profile-fetch-failed', { frame });
 
   await page.context().setOffline(true);
   await frame.getByTestId('btn_mobile_update').click();
-  await frame.getByLabel('current_mobile_number').fill('9123456789');
+  await frame.getByTestId('current_mobile_number').fill('9123456789');
   // UPDATE takes one tap in 1.5 s.
   await passTapInterval(page);
   await frame.getByTestId('btn_mobile_update').click();
@@ -221,9 +221,9 @@ test.each([
   const frame = await openProfile(look);
   await frame.getByTestId('btn_password_update').click();
   const screen = frame.locator('[data-route="/route_update_password"]');
-  await screen.getByLabel('password_text_field', { exact: true }).fill('secret1');
-  await screen.getByLabel('new_password_text_field').fill('secret22');
-  await screen.getByLabel('confirm_password_text_field').fill('secret22');
+  await screen.getByTestId('password_text_field').fill('secret1');
+  await screen.getByTestId('new_password_text_field').fill('secret22');
+  await screen.getByTestId('confirm_password_text_field').fill('secret22');
   await shoot(page, `update-password-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`, {
     frame,
   });

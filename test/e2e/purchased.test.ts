@@ -74,6 +74,7 @@ test.each([false, true])(
       'button "View All"',
       'button "Instant Withdrawal Refer & Earn Get cash by referring friends REFER NOW"',
       'region "Your Purchased Courses"',
+      'heading "Your Purchased Courses" [level=1]',
       'button "SSC CGL Complete Bundle 2025"',
       'Expires on 16 Jul 2027',
       'button "Railway Group D Test Series"',

@@ -89,7 +89,6 @@ describe('a streak opened by the host', () => {
     await shootFrame(`streak-detail-${theme}-${device}`);
     await expectAccessible(frame, 'streak detail', {
       theme,
-      pending: ['color-contrast'],
     });
     await detail.evaluate((el) => el.children[1].scrollTo(0, 100_000));
     await shootFrame(`streak-detail-${theme}-${device}-end`);

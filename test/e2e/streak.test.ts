@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { openHost, shoot, useBrowser, usePhoneTabs } from './browser';
 import { control, requestsTo } from './sampleControl';
 import { pageUrl } from './servers';
@@ -169,6 +170,7 @@ describe('the participation landing', () => {
         frame,
         settleWithin: 1500,
       });
+      await expectAccessible(frame, 'streak landing', { theme: dark ? 'dark' : 'light' });
 
       const card = frame.locator('[data-testid="challenge-card"][data-challenge="upcoming-1"]');
       await card.getByRole('button', { name: 'Accept Challenge' }).click();

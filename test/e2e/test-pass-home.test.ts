@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
+import { expectAccessible } from './axe';
 import { shoot, useHostTabs } from './browser';
 import { startTestPassOnHost } from './testPassPage';
 import { requestsTo } from './sampleControl';
@@ -50,6 +51,7 @@ describe.each([
       packageId: '501',
     });
     await shoot(page, `test-pass-home-${device}-${dark ? 'dark' : 'light'}`, { frame, settleWithin: 3000 });
+    await expectAccessible(frame, 'test pass home', { theme: dark ? 'dark' : 'light' });
   });
 });
 

@@ -27,6 +27,7 @@ const names: Readonly<Record<string, readonly [key: string, english: string]>> =
   fullImagePreview: ['a11yPicture', 'Picture'],
   commentPicture: ['a11yPicture', 'Picture'],
   openPost: ['a11yOpenPost', 'Open post'],
+  updateProfilePageLocator: ['editPersonalInformation', 'Edit Personal Information'],
 };
 
 export function controlName(testId: string): string {

@@ -17,12 +17,12 @@ export function ImagePickerScreen({ onCamera, onGallery }: ImagePickerScreenProp
   const row = (label: string, icon: string, textKey: string, onTap: () => void) => (
     <Button
       variant="text"
-      aria-label={label}
+      data-testid={label}
       onClick={onTap}
       sx={{ justifyContent: 'flex-start', py: '16px', textTransform: 'none', gap: '15px' }}
     >
       <Box
-        role="img"
+        aria-hidden
         sx={{
           width: 24,
           height: 24,

@@ -26,7 +26,7 @@ describe('links in text', () => {
     ]);
     const link = screen.getByRole('link');
     expect(link.style.textDecoration).toBe('underline');
-    expect(link.style.color).toBe('rgb(78, 174, 255)');
+    expect(link.style.color).toBe('rgb(55, 123, 181)');
     // The page itself never navigates.
     expect(fireEvent.click(link)).toBe(false);
     await settle();

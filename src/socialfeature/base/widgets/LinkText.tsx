@@ -54,7 +54,12 @@ export function LinkText({ text, textStyle, linkStyle, captionStyle }: LinkTextP
   }
 
   const plain: CSSProperties = { ...small, color: dark ? '#CCCCCC' : '#424242' };
-  const link: CSSProperties = linkStyle ?? { ...small, color: '#4EAEFF', textDecoration: 'underline' };
+  // The design's blue reads on the dark page; on white, a darker shade of it (4.5:1).
+  const link: CSSProperties = linkStyle ?? {
+    ...small,
+    color: dark ? '#4EAEFF' : '#377BB5',
+    textDecoration: 'underline',
+  };
   const spans: ReactNode[] = [];
   let from = 0;
   for (const match of matches) {

@@ -111,8 +111,8 @@ it('the camera-or-gallery sheet hands each row to its caller', () => {
   const onCamera = vi.fn();
   const onGallery = vi.fn();
   render(<ImagePickerScreen onCamera={onCamera} onGallery={onGallery} />);
-  fireEvent.click(screen.getByRole('button', { name: 'openCamera' }));
-  fireEvent.click(screen.getByRole('button', { name: 'getImage' }));
+  fireEvent.click(screen.getByTestId('openCamera'));
+  fireEvent.click(screen.getByTestId('getImage'));
   expect([onCamera.mock.calls.length, onGallery.mock.calls.length]).toEqual([1, 1]);
 });
 

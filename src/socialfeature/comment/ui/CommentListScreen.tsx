@@ -118,8 +118,9 @@ const PostAppBar = observer(function PostAppBar({ controller, feed }: CommentLis
       </ButtonBase>
       <GroupDisc icon={groupIcon(group?.groupIcon)} size={36} />
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+        {/* The group's name is the thread's title. */}
         {group && (
-          <Box component="span" sx={{ ...oneLine, fontWeight: 700, fontSize: 15 }}>
+          <Box component="h1" sx={{ ...oneLine, m: 0, fontWeight: 700, fontSize: 15 }}>
             {group.groupName ?? ''}
           </Box>
         )}

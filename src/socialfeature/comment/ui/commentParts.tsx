@@ -122,7 +122,7 @@ export function openOptionsSheet(entries: readonly SheetEntry[]): Promise<void> 
       {entries.map((entry) => (
         <ButtonBase
           key={entry.label}
-          aria-label={entry.label}
+          data-testid={entry.label}
           onClick={() => void tap(entry)}
           sx={{ justifyContent: 'flex-start', gap: '15px', px: '20px', py: '14px' }}
         >

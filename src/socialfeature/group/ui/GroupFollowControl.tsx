@@ -3,8 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { argb } from '../../../kelvo_core';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import type { GroupListItem } from '../../base/models/GroupListItem';
+import { CommonUtils } from '../../base/utils/CommonUtils';
 import { StringX } from '../../base/utils/StringX';
 import { translate } from '../../localization/translate';
+
+/** The design's grey reads on the dark tiles; on the light ones, a darker shade of it (4.51:1). */
+const followInk = () => (CommonUtils.isDarkMode() ? 0xffc4c4c4 : 0xff707070);
 
 /** "Following" or "Follow"; the tap asks for the other state. */
 export function GroupFollowControl({ group, onToggle }: { group: GroupListItem; onToggle(): void }) {
@@ -27,7 +31,7 @@ export function GroupFollowControl({ group, onToggle }: { group: GroupListItem; 
       />
       <Box
         component="span"
-        sx={{ fontSize: 12, fontWeight: 700, color: argb(following ? 0xfffc3a52 : 0xffc4c4c4) }}
+        sx={{ fontSize: 12, fontWeight: 700, color: argb(following ? 0xfffc3a52 : followInk()) }}
       >
         {translate(following ? 'following' : 'follow')}
       </Box>

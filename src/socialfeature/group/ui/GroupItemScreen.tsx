@@ -28,12 +28,9 @@ const SHARE_WIDTH = 52;
 export function GroupItemScreen({ group, onOpen, onFollow, onShare, keepsShareRoom }: GroupCardProps) {
   return (
     <Box
-      role="button"
-      tabIndex={0}
       data-testid="group-card"
       data-group={group.groupId}
       onClick={onOpen}
-      onKeyDown={(event) => event.key === 'Enter' && onOpen()}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -54,7 +51,12 @@ export function GroupItemScreen({ group, onOpen, onFollow, onShare, keepsShareRo
         errorIconSize={32}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* The name is the card's way in for the keyboard and a screen reader, beside the card's own
+            buttons rather than around them; a tap anywhere on the card still opens it. */}
         <Box
+          role="button"
+          tabIndex={0}
+          onKeyDown={(event) => event.key === 'Enter' && onOpen()}
           sx={{
             fontSize: 14,
             fontWeight: 700,

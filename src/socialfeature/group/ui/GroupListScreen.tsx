@@ -233,7 +233,7 @@ export const GroupListScreen = observer(function GroupListScreen({
             {sections[row.section].subsection}
             {row.section === 0 && yourGroups && (
               <Tooltip title={OFFICIAL_GROUPS_INFO} placement="top" enterTouchDelay={500}>
-                <Box component="span" aria-label="info" sx={{ display: 'inline-flex' }}>
+                <Box component="span" role="img" sx={{ display: 'inline-flex' }}>
                   <CustomImage
                     isNetworkImage={false}
                     imagePath={StringX.svgImageAsset('ic_info_icon')}

@@ -30,12 +30,9 @@ export function HorizontalGroupItem({
   return (
     <Box
       ref={tileRef}
-      role="button"
-      tabIndex={0}
       data-testid="group-tile"
       data-group={group.groupId}
       onClick={onOpen}
-      onKeyDown={(event) => event.key === 'Enter' && onOpen()}
       sx={{
         width,
         flexShrink: 0,
@@ -91,7 +88,12 @@ export function HorizontalGroupItem({
         )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', p: 1 }}>
+        {/* The name is the tile's way in for the keyboard and a screen reader; a tap anywhere on the
+            tile still opens it. */}
         <Box
+          role="button"
+          tabIndex={0}
+          onKeyDown={(event) => event.key === 'Enter' && onOpen()}
           sx={{
             flex: 1,
             minWidth: 0,

@@ -7,6 +7,7 @@ import { StringX } from '../../base/utils/StringX';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import { CustomText } from '../../base/widgets/CustomText';
 import { inkColour } from './ProfileAvatar';
+import { controlName } from '../../localization/controlNames';
 
 export interface BackgroundCardProps {
   title: string;
@@ -43,7 +44,12 @@ export function BackgroundCard({
         />
         <Box sx={{ flex: 1 }} />
         {showEdit && (
-          <ButtonBase aria-label={editLabel} onClick={onEdit} sx={{ borderRadius: '50%', p: '4px' }}>
+          <ButtonBase
+            data-testid={editLabel}
+            aria-label={editLabel && controlName(editLabel)}
+            onClick={onEdit}
+            sx={{ borderRadius: '50%', p: '4px' }}
+          >
             <CustomImage
               isNetworkImage={false}
               imagePath={StringX.svgImageAsset('ic_edit_small_icon')}

@@ -54,7 +54,7 @@ export function FollowButton({
   const ink = groupRow && dark && mode === 'follow' ? argb(0xff6aa8ff) : look.ink;
   return (
     <ButtonBase
-      aria-label={label}
+      data-testid={label}
       aria-busy={busy || undefined}
       onClick={onTap}
       sx={{

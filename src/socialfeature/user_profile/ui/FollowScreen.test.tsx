@@ -38,7 +38,7 @@ async function shown(initialIndex: number, own: boolean, faculty = false) {
     within(card)
       .queryAllByRole('button')
       .slice(1)
-      .map((button) => `${button.getAttribute('aria-label')}:${button.textContent}`)
+      .map((button) => `${button.getAttribute('data-testid')}:${button.textContent}`)
       .join(''),
   );
 }

@@ -102,7 +102,7 @@ function OptionRows({ rows, controller }: { rows: OptionRow[]; controller: UserP
       {rows.map((row) => (
         <ButtonBase
           key={row.label}
-          aria-label={row.label}
+          data-testid={row.label}
           sx={{
             display: 'flex',
             width: '100%',

@@ -105,7 +105,7 @@ function CountColumn({
 }) {
   return (
     <ButtonBase
-      aria-label={label}
+      data-testid={label}
       onClick={onTap}
       sx={{ flexDirection: 'column', px: '6px', borderRadius: '8px' }}
     >
@@ -139,7 +139,7 @@ function PillButton({
   const dark = CommonUtils.isDarkMode();
   return (
     <ButtonBase
-      aria-label={label}
+      data-testid={label}
       onClick={onTap}
       sx={{
         flex: 1,

@@ -34,7 +34,7 @@ function openRecovery(fetchEmailOtp: () => Promise<CommonUseCaseResult>) {
 }
 
 const fill = (value: string) =>
-  fireEvent.change(screen.getByLabelText('email_text_field'), { target: { value } });
+  fireEvent.change(screen.getByTestId('email_text_field'), { target: { value } });
 const sendButton = () => screen.getByTestId('btn_confirm');
 const send = async () => {
   await settle(1600);

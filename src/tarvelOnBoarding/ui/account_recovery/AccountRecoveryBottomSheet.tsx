@@ -108,7 +108,7 @@ export function AccountRecoveryBottomSheet() {
         <FormScope.Provider value={form}>
           <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
             <OnboardingTextField
-              aria-label="email_text_field"
+              testId="email_text_field"
 
               hintText="Enter email ID"
               value={text}

@@ -41,7 +41,7 @@ function showChangePassword(overrides: Partial<Record<keyof LoginRegisterUseCase
 }
 
 const fill = (label: string, value: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  fireEvent.change(screen.getByTestId(label), { target: { value } });
 const confirmButton = () => screen.getByTestId('btn_confirm');
 const confirm = async () => {
   fireEvent.click(screen.getByTestId('btn_confirm'));
@@ -54,7 +54,7 @@ const both = (first: string, second = first) => {
 
 test('the button stays grey until both fields hold a character', () => {
   showChangePassword();
-  expect(screen.getByLabelText('email_text').textContent).toBe('Enter new password for asha@example.com');
+  expect(screen.getByTestId('email_text').textContent).toBe('Enter new password for asha@example.com');
   fill('password_text_field', 'a');
   expect(confirmButton().getAttribute('aria-disabled')).toBe('true');
   fill('confirm_password_text_field', 'b');

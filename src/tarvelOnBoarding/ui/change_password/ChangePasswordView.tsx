@@ -86,12 +86,12 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
             <Box sx={{ height: tablet ? 80 : 20 }} />
             <Box
               component="h1"
-              aria-label="create_password_text"
+              data-testid="create_password_text"
               sx={{ textAlign: 'center', fontSize: 24, m: 0 }}
             >
               Create Password
             </Box>
-            <Box aria-label="email_text" sx={{ textAlign: 'center', color: 'grey.600', mt: 1 }}>
+            <Box data-testid="email_text" sx={{ textAlign: 'center', color: 'grey.600', mt: 1 }}>
               {`Enter new password for ${email ?? ''}`}
             </Box>
             <CustomImage

@@ -27,6 +27,7 @@ interface SharedProps {
   validator?: (text: string) => string | undefined;
   onChanged?: (text: string) => void;
   'aria-label'?: string;
+  testId?: string;
 }
 
 export interface DropDownProps extends SharedProps {
@@ -129,6 +130,7 @@ export function CustomTextFormFieldPopup(props: CustomTextFormFieldPopupProps) {
               autoCapitalize: 'off',
               spellCheck: false,
               'aria-label': props['aria-label'],
+              'data-testid': props.testId,
             },
             input: { endAdornment: suffix },
             formHelperText: helper,
@@ -153,7 +155,10 @@ export function CustomTextFormFieldPopup(props: CustomTextFormFieldPopupProps) {
           select: {
             native: true,
             IconComponent: () => props.suffix ?? null,
-            inputProps: { 'aria-label': props['aria-label'] ?? HINTS[props.kind] },
+            inputProps: {
+              'aria-label': props['aria-label'] ?? HINTS[props.kind],
+              'data-testid': props.testId,
+            },
           },
         }}
         sx={sx}

@@ -89,7 +89,8 @@ export function OtpCodeField({
       <Box
         component="input"
         ref={input}
-        aria-label={semanticsLabel}
+        aria-label="OTP"
+        data-testid={semanticsLabel}
         value={value}
         inputMode="numeric"
         autoComplete="one-time-code"

@@ -41,13 +41,14 @@ export function PasswordField(props: PasswordFieldProps) {
   return (
     <Box sx={{ mt: 2 }}>
       <CustomHero tag={props.heroTag}>
-        <Box component="label" aria-label={props.labelSemantics} sx={{ fontSize: 14, fontWeight: 700 }}>
+        <Box component="label" data-testid={props.labelSemantics} sx={{ fontSize: 14, fontWeight: 700 }}>
           {props.label}
         </Box>
       </CustomHero>
       <CustomTextFormFieldPopup
         kind={CustomTextFormFieldNativeEnum.password}
-        aria-label={props.semanticsLabel}
+        aria-label={props.label}
+        testId={props.semanticsLabel}
         controller={props.controller}
         obscureText={hidden}
         hintText={props.hint}

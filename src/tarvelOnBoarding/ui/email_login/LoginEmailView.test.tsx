@@ -40,7 +40,7 @@ function showEmailLogin(overrides: Partial<Record<keyof LoginRegisterUseCase, un
 }
 
 const fill = (label: string, value: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  fireEvent.change(screen.getByTestId(label), { target: { value } });
 const loginButton = () => screen.getByTestId('btn_login');
 const tapLogin = async () => {
   fireEvent.click(screen.getByTestId('btn_login'));
@@ -124,7 +124,7 @@ describe('the login', () => {
     fill('password_text_field', 'wrong12');
     await tapLogin();
     expect(screen.getByText('Invalid email or password')).toBeTruthy();
-    expect(screen.getByLabelText('password_text_field')).toHaveProperty('value', 'wrong12');
+    expect(screen.getByTestId('password_text_field')).toHaveProperty('value', 'wrong12');
   });
 });
 

@@ -38,7 +38,7 @@ function EmailField({ bloc }: { bloc: LoginEmailBloc }) {
   const text = useCurrentValue(bloc.email);
   return (
     <OnboardingTextField
-      aria-label="email_text_field"
+      testId="email_text_field"
 
       hintText="Enter email ID"
       value={text}

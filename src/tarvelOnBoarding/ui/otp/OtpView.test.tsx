@@ -35,7 +35,7 @@ function showOtp(overrides: Partial<LoginRegisterUseCase> = {}) {
   return { ...view, useCase, callback };
 }
 
-const field = () => screen.getByLabelText('edt_otp_field');
+const field = () => screen.getByTestId('edt_otp_field');
 const resendLine = () => screen.getByTestId('otp-resend-line').textContent;
 const type = (code: string) => fireEvent.change(field(), { target: { value: code } });
 const settle = () => screens.settle(100);

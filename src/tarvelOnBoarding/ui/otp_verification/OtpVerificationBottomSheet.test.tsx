@@ -58,7 +58,7 @@ function openSheet(inputs: Inputs, useCase = fakeUseCase()) {
   return { ...view, bloc, useCase };
 }
 
-const field = () => screen.getByLabelText('edt_otp_field');
+const field = () => screen.getByTestId('edt_otp_field');
 const type = (code: string) => fireEvent.change(field(), { target: { value: code } });
 const resendLine = () => screen.getByTestId('otp-resend-line').textContent;
 const submit = async (code: string) => {

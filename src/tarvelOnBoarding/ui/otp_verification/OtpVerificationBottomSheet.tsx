@@ -176,7 +176,7 @@ export function OtpVerificationBottomSheet(props: OtpVerificationBottomSheetProp
         {`Enter the code from the sms we sent to updated ${isEmail ? 'Email ID' : 'Mobile Number'.toLowerCase()}\n`}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, mt: 0.5 }}>
-        <Box component="span" aria-label="mobile_email_text" sx={{ fontWeight: 500 }}>
+        <Box component="span" data-testid="mobile_email_text" sx={{ fontWeight: 500 }}>
           {isEmail ? address : `+91 ${address}`}
         </Box>
         <CustomInkWell semanticsLabel="edit_icon" label="Edit" tapIntervalMs={1500} onTap={onEdit}>

@@ -72,7 +72,7 @@ async function open(item: UserProfileItem | null = asha) {
   return view;
 }
 
-const field = (label: string) => screen.getByLabelText(label) as HTMLTextAreaElement;
+const field = (label: string) => screen.getByTestId(label) as HTMLTextAreaElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const tap = async (label: string) => {
   fireEvent.click(screen.queryByTestId(label) ?? screen.getByRole('button', { name: label }));
@@ -94,7 +94,7 @@ describe('the hints', () => {
     expect(field('email_text_field').placeholder).toBe(email);
     expect(field('current_mobile_number').placeholder).toBe(mobile);
     expect(field('email_text_field').value).toBe('');
-    expect(screen.getByLabelText('user_name').textContent).toBe(item.firstName);
+    expect(screen.getByTestId('user_name').textContent).toBe(item.firstName);
   });
 
   test('the password row follows the account', async () => {
@@ -134,7 +134,7 @@ describe('the mobile UPDATE', () => {
     await vi.waitFor(() => expect(screen.getByTestId('otp-verification-sheet')).toBeTruthy(), {
       timeout: LOAD_MS,
     });
-    expect(screen.getByLabelText('mobile_email_text').textContent).toContain('9123456789');
+    expect(screen.getByTestId('mobile_email_text').textContent).toContain('9123456789');
   });
 });
 

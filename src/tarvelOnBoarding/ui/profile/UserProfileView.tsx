@@ -99,6 +99,8 @@ function ActionText({
 }
 
 interface BoundFieldProps {
+  /** The drawn label above the field: its name. */
+  label: string;
   controller: BehaviorSubject<string>;
   hint: string;
   semanticsLabel: string;
@@ -119,7 +121,8 @@ function BoundField(props: BoundFieldProps) {
   const error = useCurrentValue(props.error ?? noError);
   return (
     <OnboardingTextField
-      aria-label={props.semanticsLabel}
+      aria-label={props.label}
+      testId={props.semanticsLabel}
       hintText={props.hint}
       value={text}
       keyboardType={props.keyboardType}
@@ -156,7 +159,8 @@ function Header({ bloc }: { bloc: UserProfileBloc }) {
       <Box sx={{ position: 'relative', width: 72, height: 72, flex: 'none' }}>
         <Box
           role="img"
-          aria-label="user_profile"
+          aria-label="Profile picture"
+          data-testid="user_profile"
           sx={{
             width: 72,
             height: 72,
@@ -203,7 +207,7 @@ function Header({ bloc }: { bloc: UserProfileBloc }) {
         </Box>
       </Box>
       <Box
-        aria-label="user_name"
+        data-testid="user_name"
         sx={{ fontSize: tablet ? 24 : 20, fontWeight: 600, wordBreak: 'break-word' }}
       >
         {bloc.nameController.value}
@@ -364,6 +368,7 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
             <Header bloc={bloc} />
             <FieldLabel>Your Name</FieldLabel>
             <BoundField
+              label="Your Name"
               controller={bloc.nameController}
               hint="Enter your full name"
               semanticsLabel="full_name_text_field"
@@ -372,6 +377,7 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
             />
             <FieldLabel>Email ID</FieldLabel>
             <BoundField
+              label="Email ID"
               controller={bloc.emailController}
               hint={bloc.currentEmail ?? 'Enter email ID'}
               semanticsLabel="email_text_field"
@@ -388,6 +394,7 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
             />
             <FieldLabel>Mobile Number</FieldLabel>
             <BoundField
+              label="Mobile Number"
               controller={bloc.mobileController}
               hint={bloc.currentMobile ?? 'Enter Mobile Number'}
               semanticsLabel="current_mobile_number"
@@ -406,6 +413,7 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
             <PasswordRow bloc={bloc} />
             <FieldLabel>Date of birth</FieldLabel>
             <BoundField
+              label="Date of birth"
               controller={bloc.dobController}
               hint="YYYY-MM-DD"
               semanticsLabel="dob_text_field"
@@ -416,7 +424,8 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
             <FieldLabel>Category</FieldLabel>
             <CustomTextFormFieldPopup
               kind={CustomTextFormFieldNativeEnum.normal}
-              aria-label="category_text_field"
+              aria-label="Category"
+              testId="category_text_field"
               border={getEditWidgetOutlineBorder()}
               fillColor={getInputFillColor()}
               textStyle={getCustomTextStyle()}
@@ -429,6 +438,7 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
             />
             <FieldLabel>About</FieldLabel>
             <BoundField
+              label="About"
               controller={bloc.aboutController}
               hint="Write about your strengths and exams that you are targeting"
               semanticsLabel="about_text_field"

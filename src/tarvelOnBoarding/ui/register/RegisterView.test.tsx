@@ -40,7 +40,7 @@ function showRegister({
   return { ...view, registerUser, callback };
 }
 
-const field = () => screen.getByLabelText('name_text_field') as HTMLTextAreaElement;
+const field = () => screen.getByTestId('name_text_field') as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submitEnabled = () => screen.getByTestId('btn_confirm').closest('[aria-disabled]') === null;
 const submit = () => fireEvent.click(screen.getByTestId('btn_confirm'));

@@ -80,7 +80,7 @@ function NameField({
   }, [bloc, name]);
   return (
     <CustomTextFormField
-      aria-label="name_text_field"
+      testId="name_text_field"
       border={getEditWidgetOutlineBorder()}
       fillColor={getInputFillColor()}
       textStyle={getCustomTextStyle()}

@@ -45,7 +45,8 @@ function NumberField(props: {
         </Box>
       </CustomHero>
       <OnboardingTextField
-        aria-label={props.semanticsLabel}
+        aria-label={props.label}
+        testId={props.semanticsLabel}
 
         hintText="Enter Mobile Number"
         value={text}

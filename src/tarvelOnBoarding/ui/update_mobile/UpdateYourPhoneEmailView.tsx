@@ -37,7 +37,7 @@ function EmailField({ bloc }: { bloc: UpdateMobileEmailBloc }) {
   const text = useCurrentValue(bloc.email);
   return (
     <OnboardingTextField
-      aria-label="email_text_field"
+      testId="email_text_field"
 
       hintText="Enter email ID"
       value={text}

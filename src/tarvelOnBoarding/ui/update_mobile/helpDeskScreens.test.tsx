@@ -41,10 +41,10 @@ function show(overrides: Partial<Record<keyof LoginRegisterUseCase, unknown>> = 
 }
 
 const fill = (label: string, value: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  fireEvent.change(screen.getByTestId(label), { target: { value } });
 const tap = async (label: string) => {
   await settle(1600);
-  fireEvent.click(screen.queryByTestId(label) ?? screen.getByLabelText(label));
+  fireEvent.click(screen.getByTestId(label));
   await settle(400);
 };
 
@@ -69,7 +69,7 @@ describe('the recovery address', () => {
     expect(useCase.verifyEmailIdHelpDesk).toHaveBeenCalledWith('asha@example.com');
     expect(screen.getByTestId('otp-resend-line').textContent).toBe('Didn’t receive the OTP? Resend in 60s');
     const pushed = vi.spyOn(navigator, 'pushNamed');
-    fireEvent.change(screen.getByLabelText('edt_otp_field'), { target: { value: '123456' } });
+    fireEvent.change(screen.getByTestId('edt_otp_field'), { target: { value: '123456' } });
     await settle(400);
     expect(useCase.verifyEmailIdOtpHelpDesk).toHaveBeenCalledWith('asha@example.com', 501, '123456');
     expect(pushed.mock.calls[0].slice(0, 2)).toEqual([
@@ -98,7 +98,7 @@ describe('the recovery address', () => {
     open({ verifyEmailIdOtpHelpDesk: vi.fn(async () => CommonUseCaseResult.success('', 'Hmm')) });
     fill('email_text_field', 'asha@example.com');
     await tap('btn_get_otp');
-    fireEvent.change(screen.getByLabelText('edt_otp_field'), { target: { value: '123456' } });
+    fireEvent.change(screen.getByTestId('edt_otp_field'), { target: { value: '123456' } });
     await settle(400);
     expect(screen.getByTestId('otp-resend-line').textContent).toContain('Hmm');
   });
@@ -115,7 +115,7 @@ describe('the new number', () => {
   test('SUBMIT waits for ten digits in both; a pasted number loses its blanks first', () => {
     open();
     fill('current_mobile_number', '98765 43210');
-    expect(screen.getByLabelText('current_mobile_number')).toHaveProperty('value', '9876543210');
+    expect(screen.getByTestId('current_mobile_number')).toHaveProperty('value', '9876543210');
     fill('new_mobile_number', '912345678');
     expect(submitButton().getAttribute('aria-disabled')).toBe('true');
     fill('new_mobile_number', '9123456780');

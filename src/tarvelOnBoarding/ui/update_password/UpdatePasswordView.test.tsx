@@ -41,7 +41,7 @@ function showUpdatePassword(
 }
 
 const fill = (label: string, value: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  fireEvent.change(screen.getByTestId(label), { target: { value } });
 const saveButton = () => screen.getByTestId('btn_confirm');
 const save = async () => {
   fireEvent.click(screen.getByTestId('btn_confirm'));
@@ -135,7 +135,7 @@ test.each([
   await save();
   expect(screen.getByText(message)).toBeTruthy();
   expect(screen.queryByRole('dialog')).toBeNull();
-  expect(screen.getByLabelText('new_password_text_field')).toHaveProperty('value', 'newpass1');
+  expect(screen.getByTestId('new_password_text_field')).toHaveProperty('value', 'newpass1');
 });
 
 test('offline says so and sends nothing', async () => {

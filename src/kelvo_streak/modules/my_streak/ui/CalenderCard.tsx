@@ -8,6 +8,8 @@ import { CustomText } from '../../../base/widgets/CustomText';
 import type { MyStreakController } from './MyStreakController';
 
 const GREEN = '#12B76A';
+/** The range's end days carry white numbers: a darker shade of the green, so that they read (4.51:1). */
+const END_FILL = '#0D884F';
 const rangeFill = (dark: boolean) => (dark ? '#1D4439' : '#DBF4E9');
 const WEEK_DAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const WEEK_DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -130,7 +132,7 @@ function StreakRangeCalendar({ start, end }: { start: Date; end: Date }) {
                       display: 'flex',
                       alignItems: 'center',
                       justifyContent: 'center',
-                      backgroundColor: place === 'end' ? GREEN : undefined,
+                      backgroundColor: place === 'end' ? END_FILL : undefined,
                       border: dayOf(day) === dayOf(today) && place !== 'end' ? `1px solid ${ink}` : undefined,
                     }}
                   >

@@ -10,6 +10,8 @@ import { CurvedLinearProgressIndicator } from './CurvedLinearProgressIndicator';
 import type { MyStreakDailyGoalController } from './MyStreakDailyGoalController';
 
 const GREEN = '#12B76A';
+/** The green as words on white: a darker shade of it that reads (4.51:1); on the dark card it reads as it is. */
+const GREEN_ON_WHITE = '#0D884F';
 
 /** The day card of a milestone; in a stack it sits on the bar at the given offset. */
 export function DayCard({
@@ -43,7 +45,12 @@ export function DayCard({
         }),
       }}
     >
-      <CustomText text={text} style="lato10Regular" color={GREEN} textAlign="center" />
+      <CustomText
+        text={text}
+        style="lato10Regular"
+        color={dark ? GREEN : GREEN_ON_WHITE}
+        textAlign="center"
+      />
     </div>
   );
 }

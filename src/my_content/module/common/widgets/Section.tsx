@@ -29,6 +29,8 @@ export interface SectionProps {
   padding?: Insets;
   childWithoutPadding: boolean;
   bottomSpacing: number;
+  /** The title is the screen's heading. */
+  titleIsHeading?: boolean;
 }
 
 /** A titled block with an optional view-all action in its header. */
@@ -40,6 +42,7 @@ export function Section({
   padding,
   childWithoutPadding,
   bottomSpacing,
+  titleIsHeading,
 }: SectionProps) {
   const tablet = isTabletDevice();
   return (
@@ -49,7 +52,12 @@ export function Section({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', ...insetsCss(padding) }}>
-        <Typography variant="headlineLarge" component="div" noWrap sx={{ flex: 1, color: 'text.primary' }}>
+        <Typography
+          variant="headlineLarge"
+          component={titleIsHeading ? 'h1' : 'div'}
+          noWrap
+          sx={{ flex: 1, color: 'text.primary' }}
+        >
           {title}
         </Typography>
         {actionText !== undefined && (

@@ -134,6 +134,7 @@ function PackageList({ bloc, state, tablet, scrollRef, onPageShown }: PackageLis
   return (
     <Section
       title={l10n('your_purchased_courses')}
+      titleIsHeading
       padding={{ left: 16, right: 16 }}
       childWithoutPadding={false}
       bottomSpacing={24}

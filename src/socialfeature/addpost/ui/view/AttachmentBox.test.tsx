@@ -105,7 +105,7 @@ describe('the attachment box', () => {
     const depth = navigator.stack.length;
     onPhoto.mockImplementation(() => expect(navigator.stack.length).toBe(depth - 1));
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: row }));
+      fireEvent.click(screen.getByTestId(row));
       await settle();
     });
     expect(onPhoto.mock.calls).toEqual([[source]]);

@@ -103,7 +103,8 @@ const accentSx = { color: ACCENT } as const;
 const groupTitleRowSx = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
 const boldSx = { fontWeight: 700 } as const;
 const followSx = {
-  bgcolor: argb(0xff5cbc99),
+  // The design's green, darkened until its white word reads (4.55:1).
+  bgcolor: argb(0xff40826a),
   color: '#FFFFFF',
   fontWeight: 700,
   fontSize: 13,

@@ -20,7 +20,7 @@ function EntryButton({ entry }: { entry: OptionEntry }) {
   const dark = useTheme().palette.mode === 'dark';
   return (
     <ButtonBase
-      aria-label={entry.label}
+      data-testid={entry.label}
       onClick={entry.onClick}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: '14px', px: '20px', py: '14px' }}
     >

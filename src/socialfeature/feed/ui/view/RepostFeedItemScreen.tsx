@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import { LinkText } from '../../../base/widgets/LinkText';
+import { controlName } from '../../../localization/controlNames';
 import { translate } from '../../../localization/translate';
 import type { RepostResponse } from '../../data/models/RepostResponse';
 import { openGroupFeedPage, openProfilePage } from './cardNavigation';
@@ -38,15 +41,16 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
       respectHostOpened: false,
     });
   };
+  const openSource = (event: MouseEvent) => {
+    event.stopPropagation();
+    void controller.moveToNextScreen?.({ isGroupList, index, repostResponse: source });
+  };
   return (
     <Box
       data-testid="repost"
-      role="button"
-      onClick={(event) => {
-        event.stopPropagation();
-        void controller.moveToNextScreen?.({ isGroupList, index, repostResponse: source });
-      }}
+      onClick={openSource}
       sx={{
+        position: 'relative',
         border: '1px solid',
         borderColor: 'divider',
         borderRadius: '6px',
@@ -58,6 +62,19 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
         cursor: 'pointer',
       }}
     >
+      {/* The reposted post's way in for the keyboard and a screen reader, beside its own buttons rather
+          than around them; a tap anywhere on the box still opens it through the box. */}
+      <ButtonBase
+        aria-label={controlName('openPost')}
+        onClick={openSource}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          borderRadius: '6px',
+          '&.Mui-focusVisible': { outline: '2px solid', outlineOffset: '-2px' },
+        }}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
         <Box
           role="button"

@@ -48,7 +48,7 @@ const navigator = {
   pushNamed: vi.fn(() => Promise.resolve(undefined)),
   top: { name: '/communityPage' },
 };
-const labels = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
+const labels = () => screen.queryAllByRole('button').map((b) => b.getAttribute('data-testid'));
 
 function showAdmin(shown: FeedListResponse, isGroupList = false) {
   const feed = controller();
@@ -124,7 +124,7 @@ describe("the author's sheet", () => {
 
   it('without a stored user the notification goes nowhere and the learner is told', () => {
     const { feed, refused } = showAdmin(post());
-    fireEvent.click(screen.getByRole('button', { name: 'turnOnNotification' }));
+    fireEvent.click(screen.getByTestId('turnOnNotification'));
     expect([feed.commonActionPostByUser.mock.calls.length, refused.mock.calls.length]).toEqual([0, 1]);
   });
 
@@ -140,7 +140,7 @@ describe("the author's sheet", () => {
   it('delete deletes at once, with the sheet closed first and no question asked', () => {
     const shown = post();
     const { feed } = showAdmin(shown);
-    fireEvent.click(screen.getByRole('button', { name: 'deleteAdminPost' }));
+    fireEvent.click(screen.getByTestId('deleteAdminPost'));
     expect(navigator.pop.mock.invocationCallOrder[0]).toBeLessThan(
       feed.deletePostByUser.mock.invocationCallOrder[0]!,
     );
@@ -163,7 +163,7 @@ describe("the author's sheet", () => {
       navigator.top.name = route;
       const shown = post({ mcqData });
       const { feed } = showAdmin(shown);
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'editPost' })));
+      await act(async () => fireEvent.click(screen.getByTestId('editPost')));
       expect(navigator.pushNamed).toHaveBeenCalledWith('/addPostLandingScreen', {
         isPostEdit: true,
         data: shown,
@@ -190,7 +190,7 @@ describe("a viewer's sheet", () => {
     const asked = post({ postId: 'p-asked' });
     act(() => runInAction(() => (feed.postDetail = asked)));
     expect(labels()).toEqual(['hidePost', 'reportPost', 'turnOnNotification']);
-    fireEvent.click(screen.getByRole('button', { name: 'hidePost' }));
+    fireEvent.click(screen.getByTestId('hidePost'));
     expect(feed.hidePostByUser).toHaveBeenCalledWith(asked, false, { postId: 'p-asked', userId: undefined });
   });
 
@@ -206,7 +206,7 @@ describe("a viewer's sheet", () => {
       />,
     );
     expect(screen.getByText('UnPin Post')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'reportPost' }));
+    fireEvent.click(screen.getByTestId('reportPost'));
     expect(onReport).toHaveBeenCalledWith(asked);
   });
 });

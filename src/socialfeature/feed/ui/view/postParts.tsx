@@ -7,7 +7,8 @@ import { DateTimeExtension } from '../../../base/utils/DateTimeExtension';
 import { feedIcons } from './feedIcons';
 
 export const ACCENT = argb(0xfffc3a52);
-export const INITIALS_CORAL = argb(0xffff647c);
+/** The design's coral, darkened until the white initials on it read (4.51:1). */
+export const INITIALS_CORAL = argb(0xffc64e60);
 export const TAG_BLUE = argb(0xff1570ef);
 
 export type AuthorBadge = 'Faculty' | 'Admin';
