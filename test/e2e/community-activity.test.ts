@@ -53,7 +53,7 @@ test.each([
   'View All Activity (tablet $tablet, dark $dark): the header, the tabs, a further page and another tab',
   async ({ tablet, dark }) => {
     const frame = await profile('su-ravi', { tablet, dark });
-    await frame.getByLabel('allActivityLocator').click();
+    await frame.getByTestId('allActivityLocator').click();
     await activity(frame).getByText('posts activity, page 1, post 1').first().waitFor();
     const header = await activity(frame).getByTestId('user-header-view').innerText();
     expect(header).toContain('Ravi Kumar');
@@ -187,7 +187,7 @@ test.each([
   "My Courses from a faculty's profile (tablet $tablet, dark $dark): pages by number, a card to the host",
   async ({ tablet, dark }) => {
     const frame = await profile('su-meera', { tablet, dark });
-    await frame.getByTestId('user-profile').getByLabel('myCoursesPageLocator').click();
+    await frame.getByTestId('user-profile').getByTestId('myCoursesPageLocator').click();
     await courses(frame).getByText('Quant Sprint 1: bank exams course').waitFor();
     expect(await courses(frame).getByText('Meera Iyer').count()).toBe(1);
     await shoot(page, `community-courses-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {

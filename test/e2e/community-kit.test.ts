@@ -64,8 +64,8 @@ describe('the gallery', () => {
       [page.getByRole('button', { name: 'Join' }), 'join'],
       [page.getByRole('button', { name: 'Edit' }), 'edit'],
       [page.getByRole('button', { name: 'Select topic' }), 'topics'],
-      [page.getByRole('button', { name: 'openCamera' }), 'camera'],
-      [page.getByRole('button', { name: 'getImage' }), 'gallery'],
+      [page.getByTestId('openCamera'), 'camera'],
+      [page.getByTestId('getImage'), 'gallery'],
     ] as const) {
       await control.click();
       expect(await tapped()).toBe(what);

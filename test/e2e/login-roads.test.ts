@@ -37,7 +37,7 @@ test.each(looks)(
     await typeCode(frame);
     await registerView(frame).waitFor();
     await shoot(page, `register-${lookName(look)}`, { frame });
-    await frame.getByLabel('name_text_field').fill('As');
+    await frame.getByTestId('name_text_field').fill('As');
     await frame.getByText('Please enter min 3 characters').waitFor();
     await shoot(page, `register-short-name-${lookName(look)}`, { frame });
     await register(frame, '  Asha New');

@@ -23,11 +23,11 @@ export const bodies = async (path: string) =>
     (r) => JSON.parse(r.body || '{}') as Record<string, unknown>,
   );
 export const typeCode = (frame: Frame, code = '123456') =>
-  frame.getByLabel('edt_otp_field').pressSequentially(code);
+  frame.getByTestId('edt_otp_field').pressSequentially(code);
 
 /** The register view's name filled in and confirmed. */
 export async function register(frame: Frame, name: string): Promise<void> {
-  const field = frame.getByLabel('name_text_field');
+  const field = frame.getByTestId('name_text_field');
   await field.fill(name);
   await frame.getByTestId('btn_confirm').click();
 }
