@@ -28,7 +28,7 @@ export interface EntryStart {
 }
 
 /** A bought package's card on the purchased page. */
-const PACKAGE_CARD = '[data-testid="purchased-page"] [aria-label="purchase_course_card"]';
+const PACKAGE_CARD = '[data-testid="purchased-page"] [data-testid="purchase_course_card"]';
 
 export const entryStarts: EntryStart[] = [
   {

@@ -269,6 +269,12 @@ describe('the content listings result handling', () => {
       () => Promise.resolve({ errorCode: '504', failure: failureFor('504'), totalCount: 0 }),
       'offline',
     ],
+    ['"504" without its failure', () => Promise.resolve({ errorCode: '504', totalCount: 0 }), 'offline'],
+    [
+      'a failure that says offline, whatever the code',
+      () => Promise.resolve({ errorCode: '0', failure: failureFor('504'), totalCount: 0 }),
+      'offline',
+    ],
     ['a fetch failing with "504"', () => Promise.reject('504'), 'offline'],
     ['a fetch failing otherwise', () => Promise.reject(new Error('x')), 'failure'],
   ])('page 0 with %s shows %s', async (_name, fetch, expected) => {

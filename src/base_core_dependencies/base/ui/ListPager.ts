@@ -130,7 +130,9 @@ export class ListPager<T, K = string> {
     }
     if (generation !== this.generation) return;
     if (page.errorCode !== undefined) {
-      this.failed(pageIndex, page.failure?.kind === 'offline', this.options.firstPageError, page.errorCode);
+      // A page that names only its code is read by the code, as every failed result is.
+      const failure = page.failure ?? failureFor(page.errorCode);
+      this.failed(pageIndex, failure.kind === 'offline', this.options.firstPageError, page.errorCode);
       return;
     }
     this.view.setLoading(false);
