@@ -36,10 +36,13 @@ export function ChartPages({
 }: ChartPagesProps) {
   const strip = useRef<HTMLDivElement>(null);
   const touchX = useRef<number | null>(null);
+  /** The page a tap on the indicator scrolls to, until the scroll has come that far. */
+  const heading = useRef<number | null>(null);
   const [page, setPage] = useState(count - 1);
 
   useLayoutEffect(() => {
     const box = strip.current;
+    heading.current = null;
     setPage(count - 1);
     box?.scrollTo?.({ left: (count - 1) * box.clientWidth });
   }, [count, source]);
@@ -66,12 +69,25 @@ export function ChartPages({
         data-page={page}
         // Reachable by keyboard, so its pages can be scrolled without a swipe.
         tabIndex={0}
-        onScroll={(event) => setPage(pageOf(event.currentTarget))}
+        onScroll={(event) => {
+          const at = pageOf(event.currentTarget);
+          // A tapped page's smooth scroll passes the pages before it: the indicator stays on the
+          // page tapped instead of flickering back.
+          if (heading.current !== null && at !== heading.current) return;
+          heading.current = null;
+          setPage(at);
+        }}
+        // The learner's own scrolling takes over from a tapped page's.
+        onKeyDown={() => {
+          heading.current = null;
+        }}
         onWheel={(event) => {
+          heading.current = null;
           if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
           report(pastEnd(event.deltaX > 0));
         }}
         onTouchStart={(event) => {
+          heading.current = null;
           touchX.current = event.touches[0]?.clientX ?? null;
         }}
         onTouchMove={(event) => {
@@ -123,6 +139,8 @@ export function ChartPages({
                 aria-current={at === page}
                 onClick={() => {
                   const box = strip.current;
+                  // No scroll follows a tap on the page already shown.
+                  heading.current = box && pageOf(box) !== at ? at : null;
                   setPage(at);
                   box?.scrollTo?.({ left: at * box.clientWidth, behavior: 'smooth' });
                 }}
