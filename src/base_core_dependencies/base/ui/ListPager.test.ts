@@ -8,7 +8,8 @@ import {
   type BaseListState,
 } from './BaseListState';
 import { ListPager, type ListPage, type ListPagerOptions } from './ListPager';
-import { failureFor } from '../../core_utils/core_utils';
+import { failureFor, OFFLINE_CODE } from '../../core_utils/core_utils';
+import { offlineAnswer } from '../../../../test/support/failures';
 
 // The locked 3D-model list as a worked example of a feature's list view model, over a fake use case.
 interface Content3DLearningLockListEntity {
@@ -101,7 +102,7 @@ describe('the worked page loader', () => {
     ['items', { totalCount: 3, items: models(0, 3) }, 'success:3'],
     ['no items', { totalCount: 0, items: [] }, 'empty'],
     ['absent items', { totalCount: 0 }, 'empty'],
-    ['"504"', { errorCode: '504', failure: failureFor('504'), totalCount: 0 }, 'offline'],
+    ['no connection', { ...offlineAnswer(), totalCount: 0 }, 'offline'],
     ['"404"', { errorCode: '404', failure: failureFor('404'), totalCount: 0 }, 'failure'],
     ['a thrown error', { throws: new Error('boom') }, 'failure'],
   ])('page 0 with %s shows %s', async (_name, result, expected) => {
@@ -134,7 +135,7 @@ describe('the worked page loader', () => {
   });
 
   test.each<[string, SubTopic3DLearningLockResult | { throws: unknown }, number]>([
-    ['"504"', { errorCode: '504', failure: failureFor('504'), totalCount: 0 }, 0],
+    ['no connection', { ...offlineAnswer(), totalCount: 0 }, 0],
     ['"404"', { errorCode: '404', failure: failureFor('404'), totalCount: 0 }, 0],
     ['a thrown error', { throws: '504' }, 0],
   ])('a later page with %s clears the loading flag and keeps the list', async (_name, result, pageIndex) => {
@@ -210,7 +211,7 @@ describe('the worked page loader', () => {
     const { useCase, bloc, states } = await firstPage(50);
     void bloc.pullToRefresh();
     const waiting = bloc.onLoadMore();
-    await useCase.answer({ errorCode: '504', failure: failureFor('504'), totalCount: 0 });
+    await useCase.answer({ ...offlineAnswer(), totalCount: 0 });
     await waiting;
     expect(useCase.requests).toHaveLength(0);
     expect(states.at(-1)).toBe('offline');
@@ -234,7 +235,7 @@ describe('the worked page loader', () => {
   test('the retry runs the loader again without a placeholder', async () => {
     const { useCase, bloc, states } = setUp();
     void bloc.onInit();
-    await useCase.answer({ errorCode: '504', failure: failureFor('504'), totalCount: 0 });
+    await useCase.answer({ ...offlineAnswer(), totalCount: 0 });
     void bloc.getSubTopic3DLearningListing();
     await useCase.answer({ totalCount: 2, items: models(0, 2) });
     expect(states).toEqual(['shimmer', 'offline', 'success:2']);
@@ -260,19 +261,19 @@ describe('the content listings result handling', () => {
 
   test.each<[string, () => Promise<ListPage<string>>, string]>([
     [
-      'an error code other than "504"',
+      'an error code that is not the offline one',
       () => Promise.resolve({ errorCode: '500', failure: failureFor('500'), totalCount: 0 }),
       'empty',
     ],
+    ['no connection', () => Promise.resolve({ ...offlineAnswer(), totalCount: 0 }), 'offline'],
     [
-      '"504"',
-      () => Promise.resolve({ errorCode: '504', failure: failureFor('504'), totalCount: 0 }),
+      'the offline code without its failure',
+      () => Promise.resolve({ errorCode: OFFLINE_CODE, totalCount: 0 }),
       'offline',
     ],
-    ['"504" without its failure', () => Promise.resolve({ errorCode: '504', totalCount: 0 }), 'offline'],
     [
       'a failure that says offline, whatever the code',
-      () => Promise.resolve({ errorCode: '0', failure: failureFor('504'), totalCount: 0 }),
+      () => Promise.resolve({ errorCode: '0', failure: offlineAnswer().failure, totalCount: 0 }),
       'offline',
     ],
     ['a fetch failing with "504"', () => Promise.reject('504'), 'offline'],
@@ -560,7 +561,7 @@ describe('pager options', () => {
     expect(loading).toBe(true);
     await answer({ items: [] });
     void pager.refresh();
-    await answer({ errorCode: '504', failure: failureFor('504') });
+    await answer(offlineAnswer());
     expect(shown).toEqual(['shimmer', 'page:1,2:true:true', 'page::false:false', 'shimmer', 'offline']);
     expect(loading).toBe(false);
   });

@@ -5,6 +5,7 @@ import { failureFor, ListPager, type ListPage } from '../../../base_core_depende
 import { ViewState } from '../../enums/communityEnums';
 import { BaseListController, PreviousNetStatus, type BaseListControllerOptions } from './BaseListController';
 import { scrollToTopDuration } from './BaseGetController';
+import { offlineAnswer } from '../../../../test/support/failures';
 
 class RowsController extends BaseListController<string> {
   readonly hooks: string[] = [];
@@ -136,7 +137,7 @@ describe('paging through the pager', () => {
 
   it.each<[string, ListPage<string>, ViewState]>([
     ['an empty first page', { items: [] }, ViewState.listEmptyState],
-    ['no connection', { errorCode: '504', failure: failureFor('504') }, ViewState.noInternetState],
+    ['no connection', offlineAnswer(), ViewState.noInternetState],
     ['a server error', { errorCode: '500', failure: failureFor('500') }, ViewState.listErrorState],
   ])('%s on page 0 moves the view state', async (_name, page, state) => {
     const { controller, pager, asked } = keyedList();

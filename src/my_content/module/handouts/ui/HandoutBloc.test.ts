@@ -15,6 +15,7 @@ import {
 } from '../../pdf_view_screen/ui/documentStates';
 import { HandoutBloc, type HandoutScreenArgs } from './HandoutBloc';
 import { failureFor } from '../../../../base_core_dependencies';
+import { offlineAnswer } from '../../../../../test/support/failures';
 
 const reachesOutside = vi.hoisted(() => ({ answer: true as boolean | Error }));
 vi.mock('../../../utils/connectivityChecks', () => ({
@@ -100,7 +101,7 @@ test.each([
     { pdfData: PDF },
     DocumentNoInternetState,
   ],
-  ['"504" from the fetch', true, { errorCode: '504', failure: failureFor('504') }, DocumentNoInternetState],
+  ['no connection from the fetch', true, offlineAnswer(), DocumentNoInternetState],
   ['a failed fetch', true, { errorCode: '400', failure: failureFor('400') }, DocumentErrorState],
   ['an empty answer', true, { pdfData: new Uint8Array() }, DocumentErrorState],
   ['a Word file', true, { pdfData: new TextEncoder().encode('PK\u0003\u0004') }, DocumentNoPreviewState],

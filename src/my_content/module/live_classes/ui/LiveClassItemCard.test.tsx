@@ -12,6 +12,7 @@ import { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 import { LiveClassItemCard } from './LiveClassItemCard';
 import { StudyMaterialPortToken, type StudyMaterialPort } from './studyMaterial';
 import { failureFor } from '../../../../base_core_dependencies';
+import { offlineAnswer } from '../../../../../test/support/failures';
 
 // 12:00 in Kolkata.
 const NOW = Date.UTC(2025, 5, 10, 6, 30);
@@ -407,7 +408,7 @@ describe('study material', () => {
     [
       'offline, nothing else',
       { handoutsAvailable: true },
-      { errorCode: '504', failure: failureFor('504') },
+      offlineAnswer(),
       [],
       'Please check your internet connection and try again.',
     ],

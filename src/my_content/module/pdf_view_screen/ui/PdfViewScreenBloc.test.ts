@@ -15,6 +15,7 @@ import {
 } from './documentStates';
 import { PdfViewScreenBloc, type PdfViewScreenArgs } from './PdfViewScreenBloc';
 import { failureFor } from '../../../../base_core_dependencies';
+import { offlineAnswer } from '../../../../../test/support/failures';
 
 const bridge = useContentBridge();
 const PDF = new TextEncoder().encode('%PDF-1.4\nbody');
@@ -138,7 +139,7 @@ describe('loading', () => {
 
   test.each([
     ['offline before the fetch', false, { pdfData: PDF }, DocumentNoInternetState],
-    ['"504" from the fetch', true, { errorCode: '504', failure: failureFor('504') }, DocumentNoInternetState],
+    ['no connection from the fetch', true, offlineAnswer(), DocumentNoInternetState],
     ['any other failure', true, { errorCode: '404', failure: failureFor('404') }, DocumentErrorState],
     ['an empty answer', true, { pdfData: new Uint8Array() }, DocumentErrorState],
     ['a Word file', true, { pdfData: new TextEncoder().encode('PK\u0003\u0004') }, DocumentNoPreviewState],

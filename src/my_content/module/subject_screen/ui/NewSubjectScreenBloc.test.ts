@@ -22,6 +22,7 @@ import { SubjectLiveClassViewBloc } from './SubjectLiveClassViewBloc';
 import { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
 import { SubjectTestSeriesEntity } from '../domain/SubjectTestSeriesEntity';
 import { failureFor } from '../../../../base_core_dependencies';
+import { offlineAnswer } from '../../../../../test/support/failures';
 
 const subjects = (count: number, from = 0) =>
   Array.from(
@@ -237,7 +238,7 @@ describe('the strip decides when the page shows', () => {
     await bloc.getSubjectsData();
     await settle();
     expect(bloc.state).toBeInstanceOf(NewSubjectScreenShimmerState);
-    answer!({ errorCode: '504', failure: failureFor('504') });
+    answer!(offlineAnswer());
     await settle();
     expect(bloc.state).toBeInstanceOf(NewSubjectScreenSuccessState);
     expect(AppSingleton.instance.isLiveNotificationOn).toBe(true);

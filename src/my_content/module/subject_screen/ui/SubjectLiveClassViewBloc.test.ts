@@ -10,6 +10,7 @@ import {
   type SubjectLiveClassViewState,
 } from './SubjectLiveClassViewBloc';
 import { failureFor } from '../../../../base_core_dependencies';
+import { offlineAnswer } from '../../../../../test/support/failures';
 
 vi.mock('../../../constants/contentSnackBar', () => ({ showSnackBar: vi.fn() }));
 
@@ -43,7 +44,7 @@ describe("today's classes and the bell", () => {
     { name: 'none', classes: async () => ({}), kind: SubjectLiveClassViewEmptyState },
     {
       name: 'offline',
-      classes: async () => ({ errorCode: '504', failure: failureFor('504') }),
+      classes: async () => offlineAnswer(),
       kind: SubjectLiveClassViewEmptyState,
     },
     {
@@ -69,7 +70,7 @@ describe("today's classes and the bell", () => {
     { name: 'an answer without the flag is off', bell: {}, before: true, after: false },
     {
       name: 'a failed read keeps the flag',
-      bell: { errorCode: '504', failure: failureFor('504') },
+      bell: offlineAnswer(),
       before: true,
       after: true,
     },
