@@ -53,9 +53,10 @@ async function openFeedPage(): Promise<Frame> {
     connections,
   );
   await frame.waitForFunction(() => window.communityFeedPage !== undefined);
+  // Before the start: the landing's first feed request can reach the service before the landing shows.
+  await control('reset', 'POST');
   await frame.evaluate(() => window.communityFeedPage!.start());
   await frame.getByTestId('community-landing').waitFor();
-  await control('reset', 'POST');
   await frame.evaluate(() => window.communityFeedPage!.showFeed());
   return frame;
 }

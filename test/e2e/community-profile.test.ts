@@ -267,11 +267,20 @@ test('"updateProfile" from the host loads the profile again; a failing one shows
 
 test('offline, the no-internet view offers RETRY, which loads once back online', async () => {
   const frame = await openCommunityPage(page);
+  const openProfile = () =>
+    frame.evaluate(() => window.communityPage!.openRoute('/userProfile', ['su-ravi', true, 'All_Posts']));
+  // On a device the module's own files never need the network; here they come over it, so the
+  // profile's code is fetched once before the network goes.
+  await openProfile();
+  await frame.getByTestId('user-profile').waitFor();
+  await frame.getByTestId('user-profile-screen').getByTestId('pressedBack').click();
+  await frame.getByTestId('user-profile-screen').waitFor({ state: 'detached' });
   await page.context().setOffline(true);
-  await frame.evaluate(() => window.communityPage!.openRoute('/userProfile', ['su-ravi', true, 'All_Posts']));
-  await frame.getByText('No internet connection!').waitFor();
+  await openProfile();
+  const profile = frame.getByTestId('user-profile-screen');
+  await profile.getByTestId('error-screen').getByText('No internet connection!').waitFor();
   await shoot(page, 'community-profile-offline', { frame });
   await page.context().setOffline(false);
-  await frame.getByRole('button', { name: 'RETRY' }).click();
+  await profile.getByRole('button', { name: 'RETRY' }).click();
   await frame.getByTestId('user-profile').waitFor();
 });
