@@ -1,36 +1,21 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { communityHost, openCommunityPage } from './communityHost';
+import { openCommunityPage } from './communityHost';
+import { card, postFeed, snackBar } from './communityPostPage';
 import { requestsTo } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
-// The sample service's deleted post answers 404, and it fails the like of one post, on purpose.
-expectNoiseInEveryTest(/\/post\/find\/p-gone\b/, /\/discussion\/like\b/);
+// The sample service fails the like of one post on purpose.
+expectNoiseInEveryTest(/\/discussion\/like\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
-const host = communityHost(() => page);
+const { host, openFeed } = postFeed(() => page);
 
 const DISCUSSION = '/community/staging/discussion/';
 
-const learner = (values: Record<string, string> = {}) => ({
-  token: 'community-token',
-  id: '101',
-  name: 'Asha',
-  categoryId: 'GOVERNMENTEXAMS',
-  examId: 'ACTIONS',
-  environment: 'staging',
-  themeMode: '1',
-  home: 'true',
-  yourGroup: 'true',
-  ...values,
-});
-
-const card = (frame: Frame, postId: string) =>
-  frame.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
 const likeCount = (frame: Frame, postId: string) => card(frame, postId).getByTestId('like').textContent();
-const snackBar = (frame: Frame, text: string) => frame.getByTestId('snack-bar').filter({ hasText: text });
 const ids = <T extends { Id?: string; id?: string }>(calls: unknown[]) =>
   (calls as T[]).map((c) => c.Id ?? c.id);
 
@@ -39,15 +24,6 @@ async function scrollTo(frame: Frame, postId: string) {
   for (let step = 0; step < 20 && (await card(frame, postId).count()) === 0; step++)
     await list.evaluate((el) => (el.scrollTop += el.clientHeight * 0.8));
   await card(frame, postId).scrollIntoViewIfNeeded();
-}
-
-async function openFeed({ tablet = false, dark = false } = {}): Promise<Frame> {
-  // The tablet's frame whole in the window, so every control of it can be reached.
-  if (tablet) await page.setViewportSize({ width: 1100, height: 1400 });
-  const frame = await openCommunityPage(page, { tablet });
-  await host.send('sendUserInfo', learner({ themeMode: dark ? '2' : '1' }));
-  await card(frame, 'a-own-new').waitFor();
-  return frame;
 }
 
 async function openSheet(frame: Frame, postId: string) {
@@ -190,84 +166,4 @@ test("a group's admin pins a member's post on the group feed", async () => {
     expect.objectContaining({ postId: 'a-admin-other', isPin: true, userId: '101' }),
   ]);
   await shoot(page, 'community-actions-group-pinned', { frame });
-});
-
-describe.each([
-  ['phone, light', false, false],
-  ['tablet, dark', true, true],
-])('the single-post page on a %s screen', (_, tablet, dark) => {
-  const shot = (state: string) =>
-    `community-post-page-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-${state}`;
-
-  test('the host opens it by post id: like, bookmark, share, the comment box, back', async () => {
-    const frame = await openFeed({ tablet, dark });
-    await host.send(
-      'sendUserInfo',
-      learner({ themeMode: dark ? '2' : '1', postId: 'a-slow', actionType: 'postDetail' }),
-    );
-    const detail = frame.getByTestId('post-detail');
-    await detail.getByTestId('post-text').getByText('A post answered slowly').first().waitFor();
-    await shoot(page, shot('top'), { frame });
-
-    await detail.getByTestId('postLike').click();
-    await expect.poll(() => detail.getByTestId('postLike').innerHTML()).toContain('ic_liked_icon');
-    // The slow answer comes after the change shows; only then the host hears of it.
-    expect(await host.callsOf('postLike')).toEqual([]);
-    await snackBar(frame, 'Post liked successfully').waitFor();
-    await expect
-      .poll(() => host.callsOf('postLike'))
-      .toEqual([
-        {
-          Id: 'a-slow',
-          title: 'A post answered slowly',
-          type: '',
-          state: 'Like',
-          userType: 'Admin',
-          postType: 'Attachment',
-        },
-      ]);
-    await detail.getByTestId('bookMarked').click();
-    await snackBar(frame, 'Post has been bookmarked').waitFor();
-    await expect
-      .poll(() => host.callsOf('sendPostBookMarkEvent'))
-      .toEqual([expect.objectContaining({ id: 'a-slow', source: 'post_detail' })]);
-
-    await detail.getByRole('button', { name: 'share' }).click();
-    await frame.getByTestId('share-sheet').waitFor();
-    await shoot(page, shot('share'), { frame });
-    await frame.getByTestId('share-sheet').getByRole('button', { name: 'close' }).click();
-
-    await detail.getByTestId('sendMessage').click();
-    // The thread opens on the same post.
-    const thread = frame.locator('[data-route="/commentScreen"]');
-    await thread.getByTestId('post-header').getByText('A post answered slowly').first().waitFor();
-    await expect
-      .poll(() => host.callsOf('commentClick'))
-      .toEqual([
-        {
-          id: 'a-slow',
-          title: 'A post answered slowly',
-          topicId: 'g-bank',
-          source: 'post_detail',
-          postType: 'Attachment',
-          userType: 'User',
-        },
-      ]);
-    await frame.evaluate(() => window.communityPage!.closeThreadWithLikedPost('a-slow'));
-    await detail.waitFor();
-
-    await detail.getByTestId('postBack').click();
-    await card(frame, 'a-own-new').waitFor();
-    await expect.poll(async () => (await host.callsOf('hideShow')).slice(-1)).toEqual([false]);
-  });
-
-  test('a deleted post says so', async () => {
-    const frame = await openFeed({ tablet, dark });
-    await host.send(
-      'sendUserInfo',
-      learner({ themeMode: dark ? '2' : '1', postId: 'p-gone', actionType: 'postDetail' }),
-    );
-    await frame.getByText('This post is no longer available').waitFor();
-    await shoot(page, shot('deleted'), { frame });
-  });
 });

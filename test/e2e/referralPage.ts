@@ -82,3 +82,64 @@ export async function submit(frame: Frame, upiId: string): Promise<void> {
   await field.fill(upiId);
   await withdrawalPage(frame).getByRole('button', { name: 'SUBMIT' }).click();
 }
+
+/** The analytics events the host was handed, oldest first, their data read. */
+export const sentEvents = async (page: Page) =>
+  ((await callsOf(page, 'onTrackEvent')) as { eventName: string; data: string }[])
+    .reverse()
+    .map((e) => [e.eventName, JSON.parse(e.data) as Record<string, unknown>]);
+
+export const LEADERBOARD = '/certification-ws/api/v1/refer/leaderboard';
+
+export interface ReferAndEarnOpening {
+  dark?: boolean;
+  tablet?: boolean;
+  code?: string;
+  token?: string;
+}
+
+/**
+ * main("/onReferral") in the host's frame, with the learner's stored code and token (the host keeps
+ * them in the preferences it shares before it starts the module).
+ */
+export async function openReferAndEarn(
+  page: Page,
+  { dark = false, tablet = false, code = 'KELVO42', token }: ReferAndEarnOpening = {},
+): Promise<Frame> {
+  if (tablet) await page.setViewportSize({ width: 1300, height: 1150 });
+  const frame = await openHost(page);
+  if (tablet) {
+    await page.getByRole('button', { name: /Tablet/ }).click();
+    await expect.poll(() => frame.evaluate(() => innerWidth)).toBe(768);
+  }
+  await frame.goto(`${pageUrl()}/test/pages/referral.html`);
+  await frame.waitForSelector('body[data-ready="true"]');
+  await frame.evaluate(
+    ([c, t]) => {
+      const put = (key: string, value: string) =>
+        localStorage.setItem(`learning_module.prefs.${key}`, JSON.stringify({ t: 'string', v: value }));
+      put('referral_code', c!);
+      if (t) put('api_token', t);
+    },
+    [code, token],
+  );
+  await page.evaluate((d) => {
+    window.simulatedHost!.setDark(d);
+    return window.simulatedHost!.start('main', '/onReferral');
+  }, dark);
+  return frame;
+}
+
+export const referAndEarnView = (frame: Frame) =>
+  frame.locator('[data-route="/onReferral"] [data-testid="refer-and-earn-view"]');
+export const loadedReferAndEarn = async (frame: Frame) => {
+  await referAndEarnView(frame).getByText('Invite your friends').waitFor();
+  return referAndEarnView(frame);
+};
+/** The selected tab's content; the other tab's stays in the page, hidden. */
+export const shownTab = (frame: Frame) =>
+  referAndEarnView(frame)
+    .getByTestId(/^(refer-a-course|share-app)$/)
+    .filter({ visible: true });
+export const leaderboardRows = async (frame: Frame) =>
+  (await shownTab(frame).getByTestId('leaderboard-row').allInnerTexts()).map((t) => t.split('\n').join(' '));
