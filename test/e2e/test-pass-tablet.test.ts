@@ -9,7 +9,7 @@ useHostTabs((tab) => (page = tab.page));
 describe.each([
   ['tablet', true, false],
   ['tablet', true, true],
-])('on a %s (dark %s)', (device, tablet, dark) => {
+])('on a %s (tablet %s, dark %s)', (device, tablet, dark) => {
   test('the exam selection loads 501, its goals, groups and the pages of 120 exams, then opens the selected exams', () =>
     walkExamSelection(page, device, tablet, dark));
 });

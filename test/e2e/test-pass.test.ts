@@ -12,7 +12,7 @@ const openTestPass = (tablet: boolean, dark: boolean, lang?: string) =>
 describe.each([
   ['phone', false, false],
   ['phone', false, true],
-])('on a %s (dark %s)', (device, tablet, dark) => {
+])('on a %s (tablet %s, dark %s)', (device, tablet, dark) => {
   test('the exam selection loads 501, its goals, groups and the pages of 120 exams, then opens the selected exams', () =>
     walkExamSelection(page, device, tablet, dark));
 });
