@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { card, learner, postFeed, snackBar } from './communityPostPage';
+import { card, learner, lookShot, POST_LOOKS, postFeed, snackBar } from './communityPostPage';
 import { expectNoiseInEveryTest } from './pageNoise';
 
 // The sample service's deleted post answers 404 on purpose.
@@ -11,12 +11,8 @@ let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 const { host, openFeed } = postFeed(() => page);
 
-describe.each([
-  ['phone, light', false, false],
-  ['tablet, dark', true, true],
-])('the single-post page on a %s screen', (_, tablet, dark) => {
-  const shot = (state: string) =>
-    `community-post-page-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-${state}`;
+describe.each(POST_LOOKS)('the single-post page on a %s screen', (_, tablet, dark) => {
+  const shot = lookShot('community-post-page', tablet, dark);
 
   test('the host opens it by post id: like, bookmark, share, the comment box, back', async () => {
     const frame = await openFeed({ tablet, dark });

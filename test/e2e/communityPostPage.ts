@@ -20,6 +20,26 @@ export const card = (frame: Frame, postId: string) =>
 export const snackBar = (frame: Frame, text: string) =>
   frame.getByTestId('snack-bar').filter({ hasText: text });
 
+export const DISCUSSION = '/community/staging/discussion/';
+
+/** The two looks the feed's post walks run in. */
+export const POST_LOOKS: [string, boolean, boolean][] = [
+  ['phone, light', false, false],
+  ['tablet, dark', true, true],
+];
+
+/** A screenshot name for one state of a walk in one of its looks. */
+export const lookShot = (prefix: string, tablet: boolean, dark: boolean) => (state: string) =>
+  `${prefix}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-${state}`;
+
+/** The feed scrolled until the post's card is drawn, and the card into view. */
+export async function scrollTo(frame: Frame, postId: string) {
+  const list = frame.getByTestId('community-list').first();
+  for (let step = 0; step < 20 && (await card(frame, postId).count()) === 0; step++)
+    await list.evaluate((el) => (el.scrollTop += el.clientHeight * 0.8));
+  await card(frame, postId).scrollIntoViewIfNeeded();
+}
+
 /** The host and the feed in the tab the test holds. */
 export function postFeed(tab: () => Page) {
   const host = communityHost(tab);
