@@ -1,21 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhoneTabs } from './browser';
-import {
-  callsOf as referralCallsOf,
-  loadedReferAndEarn as loadedView,
-  openReferAndEarn as openOn,
-  sentEvents,
-  shownTab,
-  type ReferAndEarnOpening,
-} from './referralPage';
+import { loadedReferAndEarn as loadedView, referAndEarn, shownTab } from './referralPage';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
-
-const openReferAndEarn = (opening?: ReferAndEarnOpening) => openOn(page, opening);
-const callsOf = (method: string) => referralCallsOf(page, method);
-const events = () => sentEvents(page);
+const { openReferAndEarn, callsOf, events } = referAndEarn(() => page);
 
 describe('on a phone', () => {
   test('"My Rewards", the rewards banner and "Earn More!" open their routes; only two send events', async () => {

@@ -7,16 +7,14 @@ import {
   LEADERBOARD as BOARD,
   leaderboardRows as rowNames,
   loadedReferAndEarn as loadedView,
-  openReferAndEarn as openOn,
+  referAndEarn,
   shownTab,
-  type ReferAndEarnOpening,
 } from './referralPage';
 import { WAIT_MS } from './workers';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
-
-const openReferAndEarn = (opening?: ReferAndEarnOpening) => openOn(page, opening);
+const { openReferAndEarn } = referAndEarn(() => page);
 
 describe('on a phone', () => {
   test('Monthly and Annually show their boards', async () => {

@@ -3,19 +3,16 @@ import type { Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { setFault } from './sampleControl';
 import {
-  callsOf as referralCallsOf,
   loadedReferAndEarn as loadedView,
-  openReferAndEarn as openOn,
+  referAndEarn,
   referAndEarnView as view,
   shownTab,
-  type ReferAndEarnOpening,
 } from './referralPage';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
+const { openReferAndEarn, callsOf } = referAndEarn(() => page);
 
-const openReferAndEarn = (opening?: ReferAndEarnOpening) => openOn(page, opening);
-const callsOf = (method: string) => referralCallsOf(page, method);
 // The certification host follows the start's environment: every one of them fails once.
 const VIEWS = ['api', 'store', 'user', 'secondApi'].map(
   (host) => `/tarvel/${host}/certification-ws/api/v1/refer/view`,

@@ -16,11 +16,8 @@ export const callsOf = (page: Page, method: string) =>
     method,
   );
 
-/** The referral test page, started with main("/onReferral") and the learner's code. */
-export async function openReferral(
-  page: Page,
-  { dark = false, tablet = false, code = 'KELVO42' } = {},
-): Promise<Frame> {
+/** The referral test page in the host's frame, ready to be started. */
+async function referralPageOnHost(page: Page, tablet: boolean): Promise<Frame> {
   // The tablet's frame needs room beside the host's panels.
   if (tablet) await page.setViewportSize({ width: 1300, height: 1150 });
   const frame = await openHost(page);
@@ -30,10 +27,22 @@ export async function openReferral(
   }
   await frame.goto(`${pageUrl()}/test/pages/referral.html`);
   await frame.waitForSelector('body[data-ready="true"]');
-  await page.evaluate((d) => {
+  return frame;
+}
+
+const startReferral = (page: Page, dark: boolean) =>
+  page.evaluate((d) => {
     window.simulatedHost!.setDark(d);
     return window.simulatedHost!.start('main', '/onReferral');
   }, dark);
+
+/** The referral test page, started with main("/onReferral") and the learner's code. */
+export async function openReferral(
+  page: Page,
+  { dark = false, tablet = false, code = 'KELVO42' } = {},
+): Promise<Frame> {
+  const frame = await referralPageOnHost(page, tablet);
+  await startReferral(page, dark);
   await frame.locator('[data-route="/onReferral"] [data-testid="refer-and-earn-view"]').waitFor();
   await page.evaluate(
     ([d, c]) =>
@@ -106,14 +115,7 @@ export async function openReferAndEarn(
   page: Page,
   { dark = false, tablet = false, code = 'KELVO42', token }: ReferAndEarnOpening = {},
 ): Promise<Frame> {
-  if (tablet) await page.setViewportSize({ width: 1300, height: 1150 });
-  const frame = await openHost(page);
-  if (tablet) {
-    await page.getByRole('button', { name: /Tablet/ }).click();
-    await expect.poll(() => frame.evaluate(() => innerWidth)).toBe(768);
-  }
-  await frame.goto(`${pageUrl()}/test/pages/referral.html`);
-  await frame.waitForSelector('body[data-ready="true"]');
+  const frame = await referralPageOnHost(page, tablet);
   await frame.evaluate(
     ([c, t]) => {
       const put = (key: string, value: string) =>
@@ -123,10 +125,7 @@ export async function openReferAndEarn(
     },
     [code, token],
   );
-  await page.evaluate((d) => {
-    window.simulatedHost!.setDark(d);
-    return window.simulatedHost!.start('main', '/onReferral');
-  }, dark);
+  await startReferral(page, dark);
   return frame;
 }
 
@@ -143,3 +142,12 @@ export const shownTab = (frame: Frame) =>
     .filter({ visible: true });
 export const leaderboardRows = async (frame: Frame) =>
   (await shownTab(frame).getByTestId('leaderboard-row').allInnerTexts()).map((t) => t.split('\n').join(' '));
+
+/** The refer-and-earn steps that need the tab the test holds. */
+export function referAndEarn(tab: () => Page) {
+  return {
+    openReferAndEarn: (opening?: ReferAndEarnOpening) => openReferAndEarn(tab(), opening),
+    callsOf: (method: string) => callsOf(tab(), method),
+    events: () => sentEvents(tab()),
+  };
+}
