@@ -1,14 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { card, composer, COMPOSER_LOOKS, composerShot, created, landing } from './communityComposerPage';
+import { card, composer, created, landing } from './communityComposerPage';
+import { COMMUNITY_LOOKS, lookShot } from './communityHost';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 const { openFeed, openComposer, chooseGroup, pickFile, post } = composer(() => page);
 
-describe.each(COMPOSER_LOOKS)('the composer on a %s screen', (_, tablet, dark) => {
-  const shot = composerShot(tablet, dark);
+describe.each(COMMUNITY_LOOKS)('the composer on a %s screen', (_, tablet, dark) => {
+  const shot = lookShot('community-composer', tablet, dark);
 
   test('a group admin adds a PDF; a question of three options; a poll', async () => {
     const frame = await openFeed({ tablet, dark });

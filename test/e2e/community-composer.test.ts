@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { card, composer, COMPOSER_LOOKS, composerShot, created, landing } from './communityComposerPage';
+import { card, composer, created, landing } from './communityComposerPage';
+import { COMMUNITY_LOOKS, lookShot } from './communityHost';
 import { pngBytes } from './pictures';
 import { releaseHeld, requestsTo, setFault } from './sampleControl';
 
@@ -12,8 +13,8 @@ const { host, openFeed, openComposer, chooseGroup, pickFile, post } = composer((
 const UPLOAD = '/community/staging/mediaUpload/v1/media/upload';
 const EDIT = '/community/staging/discussion/v1/post/edit';
 
-describe.each(COMPOSER_LOOKS)('the composer on a %s screen', (_, tablet, dark) => {
-  const shot = composerShot(tablet, dark);
+describe.each(COMMUNITY_LOOKS)('the composer on a %s screen', (_, tablet, dark) => {
+  const shot = lookShot('community-composer', tablet, dark);
 
   test('from All Posts: a photo from the gallery into a topic, then the row and the new card', async () => {
     const frame = await openFeed({ tablet, dark });

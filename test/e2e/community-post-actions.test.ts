@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { openCommunityPage } from './communityHost';
-import { card, DISCUSSION, lookShot, POST_LOOKS, postFeed, scrollTo, snackBar } from './communityPostPage';
+import { card, DISCUSSION, postFeed, scrollTo, snackBar } from './communityPostPage';
+import { COMMUNITY_LOOKS, lookShot, openCommunityPage } from './communityHost';
 import { requestsTo } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
@@ -17,7 +17,7 @@ const likeCount = (frame: Frame, postId: string) => card(frame, postId).getByTes
 const ids = <T extends { Id?: string; id?: string }>(calls: unknown[]) =>
   (calls as T[]).map((c) => c.Id ?? c.id);
 
-describe.each(POST_LOOKS)('post actions on a %s screen', (_, tablet, dark) => {
+describe.each(COMMUNITY_LOOKS)('post actions on a %s screen', (_, tablet, dark) => {
   const shot = lookShot('community-actions', tablet, dark);
 
   test('like and bookmark show at the tap and reach the host once accepted; a failing like goes back', async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { card, learner, lookShot, POST_LOOKS, postFeed, snackBar } from './communityPostPage';
+import { card, learner, postFeed, snackBar } from './communityPostPage';
+import { COMMUNITY_LOOKS, lookShot } from './communityHost';
 import { expectNoiseInEveryTest } from './pageNoise';
 
 // The sample service's deleted post answers 404 on purpose.
@@ -11,7 +12,7 @@ let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 const { host, openFeed } = postFeed(() => page);
 
-describe.each(POST_LOOKS)('the single-post page on a %s screen', (_, tablet, dark) => {
+describe.each(COMMUNITY_LOOKS)('the single-post page on a %s screen', (_, tablet, dark) => {
   const shot = lookShot('community-post-page', tablet, dark);
 
   test('the host opens it by post id: like, bookmark, share, the comment box, back', async () => {

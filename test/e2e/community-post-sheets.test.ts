@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { card, DISCUSSION, lookShot, POST_LOOKS, postFeed, scrollTo, snackBar } from './communityPostPage';
+import { card, DISCUSSION, postFeed, scrollTo, snackBar } from './communityPostPage';
+import { COMMUNITY_LOOKS, lookShot } from './communityHost';
 import { requestsTo } from './sampleControl';
 
 let page: Page;
@@ -13,7 +14,7 @@ async function openSheet(frame: Frame, postId: string) {
   await card(frame, postId).getByTestId('openBottomSheet').click();
 }
 
-describe.each(POST_LOOKS)('post actions on a %s screen', (_, tablet, dark) => {
+describe.each(COMMUNITY_LOOKS)('post actions on a %s screen', (_, tablet, dark) => {
   const shot = lookShot('community-actions', tablet, dark);
 
   test("an own post's sheet edits and deletes; another's hides, reports and mutes", async () => {

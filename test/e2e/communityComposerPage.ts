@@ -6,16 +6,6 @@ import { requestsTo } from './sampleControl';
 
 export const CREATE = '/community/staging/discussion/v1/post/create';
 
-/** The two looks the composer's walks run in. */
-export const COMPOSER_LOOKS: [string, boolean, boolean][] = [
-  ['phone, light', false, false],
-  ['tablet, dark', true, true],
-];
-
-/** A screenshot name for one state of the composer in one of its looks. */
-export const composerShot = (tablet: boolean, dark: boolean) => (state: string) =>
-  `community-composer-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-${state}`;
-
 const learner = (dark: boolean) => ({
   token: 'community-token',
   id: '101',

@@ -22,16 +22,6 @@ export const snackBar = (frame: Frame, text: string) =>
 
 export const DISCUSSION = '/community/staging/discussion/';
 
-/** The two looks the feed's post walks run in. */
-export const POST_LOOKS: [string, boolean, boolean][] = [
-  ['phone, light', false, false],
-  ['tablet, dark', true, true],
-];
-
-/** A screenshot name for one state of a walk in one of its looks. */
-export const lookShot = (prefix: string, tablet: boolean, dark: boolean) => (state: string) =>
-  `${prefix}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-${state}`;
-
 /** The feed scrolled until the post's card is drawn, and the card into view. */
 export async function scrollTo(frame: Frame, postId: string) {
   const list = frame.getByTestId('community-list').first();
