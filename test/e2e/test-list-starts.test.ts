@@ -46,12 +46,14 @@ test('download, then attempt: the host answers 2 (Resume) and 3 (Result)', async
 });
 
 test('a live test crosses its start while on screen and offers its download', async () => {
-  const { page, frame } = await open();
+  const { page, frame } = await open({ clock: true });
   await follow(page, BOUGHT_LINK);
   const soon = 'Live test: starts in seconds';
   await card(frame, soon).getByTestId('scheduled-on').waitFor();
   await card(frame, soon).scrollIntoViewIfNeeded();
   await shoot(page, 'test-list-live-scheduled', { frame, settleWithin: 1000 });
+  // Its start is 15 s after the list was asked for: the page clock passes them at once.
+  await page.clock.fastForward(15_000);
   await expect.poll(() => statusOf(frame, soon), { timeout: 30_000 }).toBe('DOWNLOAD');
   expect(await statusOf(frame, 'Live test: window open')).toBe('DOWNLOAD');
   await page.close();
