@@ -9,7 +9,6 @@ const browser = useBrowser();
 const open = (options: { tablet?: boolean; dark?: boolean; clock?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
 const PPC = '/kelvo/testSeries/api/v6/ppc/test-series/content';
-const LOCKED_LINK = 'app/my_content/TEST_SERIES/PPkg_78/subject_content_id_303';
 
 test.each(everyLayout)(
   'the bought package link lists its tests (tablet $tablet, dark $dark)',
@@ -27,18 +26,6 @@ test.each(everyLayout)(
     await page.close();
   },
 );
-
-test('the unbought package link shows locked cards; a tap says "Locked"', async () => {
-  const { page, frame } = await open();
-  await follow(page, LOCKED_LINK);
-  const locked = list(frame).getByTestId('locked-test-card');
-  await locked.first().waitFor();
-  await card(frame, 'Mock test 1: Number system').click();
-  await frame.getByRole('tooltip', { name: 'Locked' }).waitFor();
-  await shoot(page, 'test-list-locked', { frame, settleWithin: 1000 });
-  await frame.getByRole('tooltip').waitFor({ state: 'detached', timeout: 4000 });
-  await page.close();
-});
 
 test('the error and offline views of the first page, each with Retry', async () => {
   const { page, frame } = await open();

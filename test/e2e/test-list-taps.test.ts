@@ -9,6 +9,7 @@ const browser = useBrowser();
 
 const open = (options: { tablet?: boolean; dark?: boolean; clock?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
+const LOCKED_LINK = 'app/my_content/TEST_SERIES/PPkg_78/subject_content_id_303';
 const setReply = (page: Page, method: string, value: unknown) =>
   page.evaluate(([m, v]) => window.simulatedHost!.setReply(m as string, v), [method, value] as const);
 
@@ -81,5 +82,17 @@ test('while the host holds a start, a second tap starts nothing; the release mov
   expect(await page.getByTestId('held-calls').getByText('startTestSeries (held)').count()).toBe(1);
   await page.evaluate(() => window.simulatedHost!.releaseReply('startTestSeries', 2));
   await expect.poll(() => statusOf(frame, first)).toBe('RESUME');
+  await page.close();
+});
+
+test('the unbought package link shows locked cards; a tap says "Locked"', async () => {
+  const { page, frame } = await open();
+  await follow(page, LOCKED_LINK);
+  const locked = list(frame).getByTestId('locked-test-card');
+  await locked.first().waitFor();
+  await card(frame, 'Mock test 1: Number system').click();
+  await frame.getByRole('tooltip', { name: 'Locked' }).waitFor();
+  await shoot(page, 'test-list-locked', { frame, settleWithin: 1000 });
+  await frame.getByRole('tooltip').waitFor({ state: 'detached', timeout: 4000 });
   await page.close();
 });
