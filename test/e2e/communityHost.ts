@@ -44,3 +44,13 @@ export async function openCommunityPage(
   await frame.locator('[data-testid="community-landing"]').waitFor();
   return frame;
 }
+
+/** The two looks the community's walks run in: a light phone and a dark tablet. */
+export const COMMUNITY_LOOKS: [string, boolean, boolean][] = [
+  ['phone, light', false, false],
+  ['tablet, dark', true, true],
+];
+
+/** A screenshot name for one state of a walk in one of those looks. */
+export const lookShot = (prefix: string, tablet: boolean, dark: boolean) => (state: string) =>
+  `${prefix}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-${state}`;

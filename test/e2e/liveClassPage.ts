@@ -185,3 +185,19 @@ export async function answerPollIn(browser: Browser, look: PollLook) {
   await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** The device frame at a size of its own, as a turned device lays the page out. */
+export const turnFrame = (page: Page, width: number, height: number) =>
+  page.evaluate(
+    ([w, h]) => {
+      const frame = document.querySelector<HTMLIFrameElement>('#module-frame')!;
+      frame.width = String(w);
+      frame.height = String(h);
+      frame.style.width = `${w}px`;
+      frame.style.height = `${h}px`;
+    },
+    [width, height] as const,
+  );
+
+/** The layout the class screen chose for the frame's size. */
+export const classLayout = (frame: Frame) => classScreen(frame).getAttribute('data-layout');

@@ -16,11 +16,8 @@ export const callsOf = (page: Page, method: string) =>
     method,
   );
 
-/** The referral test page, started with main("/onReferral") and the learner's code. */
-export async function openReferral(
-  page: Page,
-  { dark = false, tablet = false, code = 'KELVO42' } = {},
-): Promise<Frame> {
+/** The referral test page in the host's frame, ready to be started. */
+async function referralPageOnHost(page: Page, tablet: boolean): Promise<Frame> {
   // The tablet's frame needs room beside the host's panels.
   if (tablet) await page.setViewportSize({ width: 1300, height: 1150 });
   const frame = await openHost(page);
@@ -30,10 +27,22 @@ export async function openReferral(
   }
   await frame.goto(`${pageUrl()}/test/pages/referral.html`);
   await frame.waitForSelector('body[data-ready="true"]');
-  await page.evaluate((d) => {
+  return frame;
+}
+
+const startReferral = (page: Page, dark: boolean) =>
+  page.evaluate((d) => {
     window.simulatedHost!.setDark(d);
     return window.simulatedHost!.start('main', '/onReferral');
   }, dark);
+
+/** The referral test page, started with main("/onReferral") and the learner's code. */
+export async function openReferral(
+  page: Page,
+  { dark = false, tablet = false, code = 'KELVO42' } = {},
+): Promise<Frame> {
+  const frame = await referralPageOnHost(page, tablet);
+  await startReferral(page, dark);
   await frame.locator('[data-route="/onReferral"] [data-testid="refer-and-earn-view"]').waitFor();
   await page.evaluate(
     ([d, c]) =>
@@ -81,4 +90,64 @@ export async function submit(frame: Frame, upiId: string): Promise<void> {
   const field = withdrawalPage(frame).getByRole('textbox', { name: 'Enter Your UPI ID' });
   await field.fill(upiId);
   await withdrawalPage(frame).getByRole('button', { name: 'SUBMIT' }).click();
+}
+
+/** The analytics events the host was handed, oldest first, their data read. */
+export const sentEvents = async (page: Page) =>
+  ((await callsOf(page, 'onTrackEvent')) as { eventName: string; data: string }[])
+    .reverse()
+    .map((e) => [e.eventName, JSON.parse(e.data) as Record<string, unknown>]);
+
+export const LEADERBOARD = '/certification-ws/api/v1/refer/leaderboard';
+
+export interface ReferAndEarnOpening {
+  dark?: boolean;
+  tablet?: boolean;
+  code?: string;
+  token?: string;
+}
+
+/**
+ * main("/onReferral") in the host's frame, with the learner's stored code and token (the host keeps
+ * them in the preferences it shares before it starts the module).
+ */
+export async function openReferAndEarn(
+  page: Page,
+  { dark = false, tablet = false, code = 'KELVO42', token }: ReferAndEarnOpening = {},
+): Promise<Frame> {
+  const frame = await referralPageOnHost(page, tablet);
+  await frame.evaluate(
+    ([c, t]) => {
+      const put = (key: string, value: string) =>
+        localStorage.setItem(`learning_module.prefs.${key}`, JSON.stringify({ t: 'string', v: value }));
+      put('referral_code', c!);
+      if (t) put('api_token', t);
+    },
+    [code, token],
+  );
+  await startReferral(page, dark);
+  return frame;
+}
+
+export const referAndEarnView = (frame: Frame) =>
+  frame.locator('[data-route="/onReferral"] [data-testid="refer-and-earn-view"]');
+export const loadedReferAndEarn = async (frame: Frame) => {
+  await referAndEarnView(frame).getByText('Invite your friends').waitFor();
+  return referAndEarnView(frame);
+};
+/** The selected tab's content; the other tab's stays in the page, hidden. */
+export const shownTab = (frame: Frame) =>
+  referAndEarnView(frame)
+    .getByTestId(/^(refer-a-course|share-app)$/)
+    .filter({ visible: true });
+export const leaderboardRows = async (frame: Frame) =>
+  (await shownTab(frame).getByTestId('leaderboard-row').allInnerTexts()).map((t) => t.split('\n').join(' '));
+
+/** The refer-and-earn steps that need the tab the test holds. */
+export function referAndEarn(tab: () => Page) {
+  return {
+    openReferAndEarn: (opening?: ReferAndEarnOpening) => openReferAndEarn(tab(), opening),
+    callsOf: (method: string) => callsOf(tab(), method),
+    events: () => sentEvents(tab()),
+  };
 }

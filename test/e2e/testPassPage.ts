@@ -6,6 +6,7 @@ import { openHost, shoot } from './browser';
 import { expectAccessible } from './axe';
 import { hostCallsOf } from './hostCalls';
 import { requestsTo } from './sampleControl';
+import { pageUrl } from './servers';
 import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
 
 /** The simulated host as a phone or a tablet, with the test pass started on that argument. */
@@ -117,4 +118,91 @@ export async function walkProductPage(page: Page, device: string, tablet: boolea
   expect(await selection.getAttribute('data-purchased')).toBe('true');
   expect(await selection.getAttribute('data-purchase-state')).toBe('1');
   await shoot(page, `${name}-bought`, { frame });
+}
+
+/** The host page with the test-pass page in its frame, at the device's size and in the theme. */
+export async function openTestPassPage(
+  page: Page,
+  tablet: boolean,
+  dark: boolean,
+  lang = 'en',
+): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /Tablet/ }).click();
+  await frame.goto(`${pageUrl()}/test/pages/test-pass.html?theme=${dark ? 'dark' : 'light'}&lang=${lang}`);
+  await frame.waitForSelector('body[data-ready="true"]');
+  return frame;
+}
+
+/** The text of the test-pass page's first element with that test id. */
+export const testPassText = (frame: Frame, id: string) =>
+  frame.locator(`[data-testid="${id}"]`).first().textContent();
+
+/**
+ * The exam selection in that look: 501, its goals, groups and the pages of 120 exams, then the
+ * selected exams and their "view all".
+ */
+export async function walkExamSelection(page: Page, device: string, tablet: boolean, dark: boolean) {
+  const name = `test-pass-${device}-${dark ? 'dark' : 'light'}`;
+  const text = testPassText;
+  const frame = await openTestPassPage(page, tablet, dark);
+  expect(await text(frame, 'product')).toBe('501');
+  const body = frame.getByTestId('paid-test-pass');
+  await body.waitFor();
+  await frame.locator('[data-testid="exam-count"]', { hasText: '50' }).waitFor();
+  expect(await text(frame, 'goal')).toBe('SSC Exams');
+  expect(await text(frame, 'goals')).toBe('Goals: SSC Exams, Banking Exams, Defence Exams, Teaching Exams');
+  expect(await frame.locator('[data-testid="groups"] button').allTextContents()).toEqual([
+    'SSC CGL (1)',
+    'SSC CHSL (1)',
+    'SSC MTS (0)',
+    'SSC GD (0)',
+  ]);
+  // The saved 1012 comes first and ticked; the saved "abc" is no exam id and counts for nothing.
+  expect(await frame.locator('[data-testid="exam-rows"] li').first().textContent()).toBe(
+    '☑ SSC CGL paper 13',
+  );
+  expect(await text(frame, 'checked')).toBe('1');
+  expect(await text(frame, 'total')).toBe('120');
+  await shoot(page, `${name}-exam-selection`, { frame });
+
+  const next = frame.getByRole('button', { name: 'Next page' });
+  await next.click();
+  await frame.locator('[data-testid="exam-count"]', { hasText: '100' }).waitFor();
+  await next.click();
+  await frame.locator('[data-testid="exam-count"]', { hasText: '120' }).waitFor();
+  expect(await next.isDisabled()).toBe(true);
+  const pages = (
+    (await requestsTo('/tarvel/')) as unknown as { path: string; query: Record<string, string> }[]
+  ).filter((r) => r.path.endsWith('/api/v1/testPass/testPassTagDetails'));
+  expect(pages.map((r) => [r.query.courseName, r.query.pageNumber])).toEqual([
+    ['SSC-CGL', '0'],
+    ['SSC-CGL', '1'],
+    ['SSC-CGL', '2'],
+  ]);
+  await shoot(page, `${name}-120-exams`, { frame });
+
+  await frame.getByRole('button', { name: 'SSC GD (0)' }).click();
+  await frame.locator('[data-testid="exam-status"]', { hasText: '4' }).waitFor();
+
+  await frame.getByTestId('btn_done').click();
+  // The subscriber's home shows the two exams just chosen.
+  await frame.getByTestId('selected-exams-grid').waitFor();
+  expect(await frame.getByTestId('selected-exam-title').count()).toBe(2);
+  await frame.locator('[data-testid="floating-button"]').waitFor();
+  await shoot(page, `${name}-selected-exam`, { frame });
+
+  await frame.getByRole('button', { name: 'Continue learning: view all' }).click();
+  const tabs = frame.getByRole('tab');
+  await tabs.first().waitFor();
+  expect(await tabs.allTextContents()).toEqual(['Test Series']);
+  await page.evaluate(() => window.simulatedHost!.clearCalls());
+  await frame
+    .getByRole('button', { name: /search/i })
+    .last()
+    .click();
+  await expect
+    .poll(async () => (await page.evaluate(() => window.simulatedHost!.calls())).map((c) => c.method))
+    .toContain('openMyContentSearchUi');
+  await shoot(page, `${name}-view-all`, { frame });
 }
