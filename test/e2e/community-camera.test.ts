@@ -27,7 +27,7 @@ async function withHostCamera(): Promise<void> {
 describe.each([
   ['phone', false, false],
   ['tablet', true, true],
-])("the page's own camera on a %s (dark %s)", (device, tablet, dark) => {
+])("the page's own camera on a %s (tablet %s, dark %s)", (device, tablet, dark) => {
   test('a live preview, the flash row, a focus tap, a capture, the crop, and the cropped photo back', async () => {
     const frame = await openCommunityPage(page, { tablet });
     if (dark)

@@ -22,7 +22,7 @@ describe.each([
   ['phone', false, true],
   ['tablet', true, false],
   ['tablet', true, true],
-])('on a %s (dark %s)', (device, tablet, dark) => {
+])('on a %s (tablet %s, dark %s)', (device, tablet, dark) => {
   const name = `coupons-${device}-${dark ? 'dark' : 'light'}`;
 
   test('the default coupon, its removal, the list, a refusal, a referral code, coins and buy now', async () => {

@@ -28,7 +28,7 @@ const pagesAsked = async (course: string) =>
 describe.each([
   ['phone', false, false],
   ['tablet', true, true],
-])('on a %s (dark %s)', (device, tablet, dark) => {
+])('on a %s (tablet %s, dark %s)', (device, tablet, dark) => {
   const name = `exam-coverage-${device}-${dark ? 'dark' : 'light'}`;
 
   test('the section: a goal, its categories, two exams with their counts, a category change and the goal sheet', async () => {

@@ -26,7 +26,7 @@ describe.each([
   ['phone', false, true],
   ['tablet', true, false],
   ['tablet', true, true],
-])('on a %s (dark %s)', (device, tablet, dark) => {
+])('on a %s (tablet %s, dark %s)', (device, tablet, dark) => {
   const name = `exam-selection-${device}-${dark ? 'dark' : 'light'}`;
 
   test('an owner picks goals and exams, searches, ticks, and Done opens the selected-exam home', async () => {

@@ -55,7 +55,7 @@ test.each([
   ['phone', false, true],
   ['tablet', true, false],
   ['tablet', true, true],
-])('the planner on a %s (dark %s): days, states, hand-offs and failures', async (device, tablet, dark) => {
+])('the planner on a %s (tablet %s, dark %s): days, states, hand-offs and failures', async (device, tablet, dark) => {
   const { page, frame } = await openPlanner(tablet, dark);
   const name = (what: string) => `${device}-${dark ? 'dark' : 'light'}-${what}`;
   const rows = frame.locator('[data-testid="planner-row"]');

@@ -36,7 +36,7 @@ describe.each([
   ['phone', false, true],
   ['tablet', true, false],
   ['tablet', true, true],
-])('on a %s (dark %s)', (device, tablet, dark) => {
+])('on a %s (tablet %s, dark %s)', (device, tablet, dark) => {
   const name = `product-content-${device}-${dark ? 'dark' : 'light'}`;
 
   test('the sections, hostile server HTML shown as text only, the tabs and the testimonials', async () => {

@@ -35,7 +35,7 @@ describe.each([
   ['phone', false, true],
   ['tablet', true, false],
   ['tablet', true, true],
-])('on a %s (dark %s)', (device, tablet, dark) => {
+])('on a %s (tablet %s, dark %s)', (device, tablet, dark) => {
   test("an owner's product page is the home: the started tests, the summary and the exams", async () => {
     const frame = await openHome(tablet, dark);
     await stripCards(frame).first().waitFor();
