@@ -15,6 +15,7 @@ import type { ArgumentKind as KeyKind, KeySpecs } from '../../my_content/page_ro
 import { CommunicationManager, CommunicationManagerToken, PreferenceManagerImpl } from '../../tarvelCore';
 import { dashboardRoutes } from '../../performance_dashboard/ui/routes';
 import { onboardingRoutes } from '../../tarvelOnBoarding/routes/onboardingRoutes';
+import { productPageRoutes } from '../../test_pass/route/productPageRoutes';
 import { testPassScreenRoutes } from '../../test_pass/route/testPassScreens';
 import { referralRoutes } from '../refer_and_earn/route/referralRoutes';
 import { routeValues } from '../../socialfeature/page_routes/communityRoute';
@@ -120,14 +121,19 @@ const dashboardRows: Row[] = dashboardRoutes.map((route) => {
 });
 
 const productInfo = { packageId: 501, multiValidityData: [] };
-/** A map each of the test pass's own routes reads. */
-const testPassMaps: Record<string, Record<string, unknown>> = {
+/** What each test-pass route reads: the product page's read nothing, the screens over it a map or the product. */
+const testPassMaps: Record<string, Record<string, unknown> | undefined> = {
+  '/': undefined,
+  '/onTestPass': undefined,
+  '/onPriceDetails': productInfo,
   '/examSelection': { purchaseState: 0, productInfo },
   '/selectedExam': { examsList: [], examIds: [1], productInfo },
 };
 
-const testPassRows: Row[] = testPassScreenRoutes.map((route) => {
-  const { productInfo: _left, ...lacking } = testPassMaps[route.name]!;
+const testPassRows: Row[] = [...productPageRoutes, ...testPassScreenRoutes].map((route) => {
+  const pushed = testPassMaps[route.name];
+  // Without its package the product is no product; the others lack their product.
+  const { productInfo: _left, packageId: _package, ...lacking } = pushed ?? {};
   return {
     root: 'test pass',
     name: route.name,
@@ -135,8 +141,8 @@ const testPassRows: Row[] = testPassScreenRoutes.map((route) => {
       const read = route.read(pushed);
       return read.ok ? { screen: route.screen } : read;
     },
-    args: testPassMaps[route.name],
-    lacking,
+    args: pushed,
+    lacking: pushed && lacking,
   };
 });
 
@@ -220,6 +226,7 @@ beforeEach(() => {
 
 test.each([
   ['onboarding', onboardingLists, onboardingRoutes],
+  ['test pass', testPassMaps, [...productPageRoutes, ...testPassScreenRoutes]],
   ['referral', referralMaps, referralRoutes],
   ['community', communityPushes, mainRouteList],
 ] as const)('every %s route has a sample in the table', (_root, samples, routes) => {
