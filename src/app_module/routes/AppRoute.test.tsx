@@ -4,7 +4,7 @@ import { PerformanceDashboardView } from '../../performance_dashboard';
 import { Navigator, setRootNavigator, type RouteSettings } from '../../platform/navigation';
 import { PreferenceManagerImpl, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import { loadTestPassAppRoute, NoRoutePage } from '../../test_pass';
-import { TestPassProductPage } from '../../test_pass/route/TestPassAppRoute';
+import { ProductRoutePage } from '../../test_pass/route/TestPassAppRoute';
 import {
   completeLogin,
   LoginEmailResponse,
@@ -61,7 +61,7 @@ describe('the shell routes', () => {
   });
 
   test.each([
-    ['/onTestPass', TestPassProductPage],
+    ['/onTestPass', ProductRoutePage],
     ['/certificate', NoRoutePage],
   ])('%s arrives with the test pass table, which gives %o', async (name, component) => {
     const page = pageOf(name);

@@ -15,8 +15,12 @@ import type { ArgumentKind as KeyKind, KeySpecs } from '../../my_content/page_ro
 import { CommunicationManager, CommunicationManagerToken, PreferenceManagerImpl } from '../../tarvelCore';
 import { dashboardRoutes } from '../../performance_dashboard/ui/routes';
 import { onboardingRoutes } from '../../tarvelOnBoarding/routes/onboardingRoutes';
+import { productPageRoutes } from '../../test_pass/route/productPageRoutes';
 import { testPassScreenRoutes } from '../../test_pass/route/testPassScreens';
 import { referralRoutes } from '../refer_and_earn/route/referralRoutes';
+import { routeValues } from '../../socialfeature/page_routes/communityRoute';
+import { HostRouteParameters } from '../../socialfeature/page_routes/routeArguments';
+import { mainRouteList } from '../../socialfeature/page_routes/StorePageRoutes';
 
 const stores = useMemoryStores();
 
@@ -117,14 +121,19 @@ const dashboardRows: Row[] = dashboardRoutes.map((route) => {
 });
 
 const productInfo = { packageId: 501, multiValidityData: [] };
-/** A map each of the test pass's own routes reads. */
-const testPassMaps: Record<string, Record<string, unknown>> = {
+/** What each test-pass route reads: the product page's read nothing, the screens over it a map or the product. */
+const testPassMaps: Record<string, Record<string, unknown> | undefined> = {
+  '/': undefined,
+  '/onTestPass': undefined,
+  '/onPriceDetails': productInfo,
   '/examSelection': { purchaseState: 0, productInfo },
   '/selectedExam': { examsList: [], examIds: [1], productInfo },
 };
 
-const testPassRows: Row[] = testPassScreenRoutes.map((route) => {
-  const { productInfo: _left, ...lacking } = testPassMaps[route.name]!;
+const testPassRows: Row[] = [...productPageRoutes, ...testPassScreenRoutes].map((route) => {
+  const pushed = testPassMaps[route.name];
+  // Without its package the product is no product; the others lack their product.
+  const { productInfo: _left, packageId: _package, ...lacking } = pushed ?? {};
   return {
     root: 'test pass',
     name: route.name,
@@ -132,8 +141,8 @@ const testPassRows: Row[] = testPassScreenRoutes.map((route) => {
       const read = route.read(pushed);
       return read.ok ? { screen: route.screen } : read;
     },
-    args: testPassMaps[route.name],
-    lacking,
+    args: pushed,
+    lacking: pushed && lacking,
   };
 });
 
@@ -156,6 +165,58 @@ const referralRows: Row[] = referralRoutes.map((route) => ({
   lacking: referralMaps[route.name] && {},
 }));
 
+const host = (values: Record<string, string>) => new HostRouteParameters(values);
+const composer = { isPostEdit: false, isMcqPost: false, shareType: 'post' };
+/** What each community route is opened with: by a community screen, or by the host's query. */
+const communityPushes: Record<string, unknown> = {
+  '/communityPage': undefined,
+  '/addPostLandingScreen': composer,
+  '/searchScreen': undefined,
+  '/filterScreen': undefined,
+  '/addPost': { ...composer, isFromGroup: true, data: {} },
+  '/rePost': { isPostEdit: true, isMcqPost: false, data: {}, groupData: {}, shareType: 'post' },
+  '/groupFeedScreen': ['g1', false, 'Maths', 'Your_Groups'],
+  '/commentScreen': { postId: 'p1', isGroupList: false, userType: 'User', isDetailPageOpen: true },
+  '/reportPost': { postId: 'p1', isMcqPost: false },
+  '/feedDetails': { id: 'p1', isGroupList: false },
+  '/doubtLandingPage': host({ token: 't', position: '1' }),
+  '/privateGroupFeedScreen': host({ token: 't', groupId: 'g1' }),
+  '/openAddPostPage': host({ token: 't', categoryId: '4' }),
+  '/addMcqScreen': { ...composer, isMcqPost: true },
+  '/userProfile': ['u1', true, 'postDetails'],
+  '/updateUserProfile': undefined,
+  '/allActivity': ['Asha', 3, 'https://x/a.png', 'u1'],
+  '/followScreen': [1, {}, 'u1', true, 'Asha', false],
+  '/bookMarkScreen': { name: 'Asha', isFaculty: 'false', image: '', userId: 'u1', fCount: '3' },
+  '/changePasswordScreen': undefined,
+  '/myCourses': ['u1', 'Asha'],
+  '/enterOTPScreen': undefined,
+  '/addUserProfile': host({ token: 't', id: 'u1' }),
+  '/kelvoStreakParticipationLandingPage': host({ token: 't', initialIndex: '1' }),
+  '/kelvoStreakRewardPage': host({ token: 't' }),
+  '/kelvoStreakDetailPage': host({ token: 't', isChallenge: 'false', campaignId: 'c1' }),
+  '/addStreak': { isPostEdit: false, isMcqPost: false, data: {}, message: 'a streak' },
+  '/cameraViewPage': undefined,
+  '/pdfViewScreen': 'https://x/doc.pdf',
+  '/streakLandingPage': undefined,
+  '/myStreakPage': [true, 'c1'],
+  '/rewardHelpPage': ['c1', false],
+  '/myRewardPage': undefined,
+  '/completePage': undefined,
+};
+
+// The community's readers are total: a push lacking a key reads its default, so none is refused;
+// a push that reads as nothing at all is.
+const communityRows: Row[] = mainRouteList.map((route) => ({
+  root: 'community',
+  name: route.name,
+  open: (pushed) =>
+    pushed !== undefined && Object.keys(routeValues(route, pushed)).length === 0
+      ? { message: `${route.name} read nothing of its push` }
+      : { screen: route.screen },
+  args: communityPushes[route.name],
+}));
+
 beforeEach(() => {
   AppDI.resetForTests();
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
@@ -165,15 +226,22 @@ beforeEach(() => {
 
 test.each([
   ['onboarding', onboardingLists, onboardingRoutes],
+  ['test pass', testPassMaps, [...productPageRoutes, ...testPassScreenRoutes]],
   ['referral', referralMaps, referralRoutes],
+  ['community', communityPushes, mainRouteList],
 ] as const)('every %s route has a sample in the table', (_root, samples, routes) => {
   expect(Object.keys(samples)).toEqual(routes.map((route) => route.name));
 });
 
 test.each(
-  [...contentRows, ...onboardingRows, ...dashboardRows, ...testPassRows, ...referralRows].map(
-    (row) => [row.root, row.name, row] as const,
-  ),
+  [
+    ...contentRows,
+    ...onboardingRows,
+    ...dashboardRows,
+    ...testPassRows,
+    ...referralRows,
+    ...communityRows,
+  ].map((row) => [row.root, row.name, row] as const),
 )(
   '%s %s: reads its push, refuses a push lacking what it needs, and loads its screen',
   async (_root, _name, { open, args, lacking }) => {

@@ -7,48 +7,9 @@ import { participationBindings } from '../modules/participation_streak/participa
 import { myStreakBindings } from '../modules/my_streak/myStreakBindings';
 import { rewardHelpBindings } from '../modules/reward_help/rewardHelpBindings';
 import { StreakBaseThemeController } from '../theme/StreakBaseThemeController';
-import type { StreakPageKind } from './startData';
+import type { StreakRoute } from './streakRoute';
 import { StreakFrame } from './StreakFrame';
 import { StreakPage } from './StreakPage';
-
-/** The package's own routes, then the community's entry routes that the host opens. */
-export type StreakRouteName =
-  | '/streakLandingPage'
-  | '/myStreakPage'
-  | '/rewardHelpPage'
-  | '/myRewardPage'
-  | '/completePage'
-  | '/kelvoStreakParticipationLandingPage'
-  | '/kelvoStreakDetailPage'
-  | '/kelvoStreakRewardPage';
-
-interface PageEntry {
-  kind: StreakPageKind;
-  screenName: string;
-  /** Opened by the host: its query may carry the learner's theme. */
-  entry: boolean;
-}
-
-const pages: Readonly<Record<StreakRouteName, PageEntry>> = {
-  '/streakLandingPage': {
-    kind: 'participation',
-    screenName: 'StreakParticipationLandingScreen',
-    entry: false,
-  },
-  '/myStreakPage': { kind: 'detail', screenName: 'MyStreakScreen', entry: false },
-  '/rewardHelpPage': { kind: 'rewardHelp', screenName: 'RewardHelpScreen', entry: false },
-  '/myRewardPage': { kind: 'reward', screenName: 'MyRewardScreen', entry: false },
-  '/completePage': { kind: 'complete', screenName: 'CompleteScreen', entry: false },
-  '/kelvoStreakParticipationLandingPage': {
-    kind: 'participation',
-    screenName: 'StreakParticipationLandingScreen',
-    entry: true,
-  },
-  '/kelvoStreakDetailPage': { kind: 'detail', screenName: 'MyStreakScreen', entry: true },
-  '/kelvoStreakRewardPage': { kind: 'reward', screenName: 'MyRewardScreen', entry: true },
-};
-
-export const streakRouteNames = Object.keys(pages) as StreakRouteName[];
 
 export interface StreakPageModule {
   /** Runs in the page's scope, for the binding names its route lists. */
@@ -57,8 +18,8 @@ export interface StreakPageModule {
 }
 
 /** A streak page's bindings and builder, for the community's route table. */
-export function streakPage(route: StreakRouteName, host: StreakHost): StreakPageModule {
-  const { kind, screenName, entry } = pages[route];
+export function streakPage(route: StreakRoute, host: StreakHost): StreakPageModule {
+  const { name, kind, screenName, entry } = route;
   return {
     register(registry, bindings) {
       if (bindings.includes('StreakCommonBindings')) CommonBindings.dependencies(registry, host);
@@ -81,7 +42,7 @@ export function streakPage(route: StreakRouteName, host: StreakHost): StreakPage
         <StreakPage
           kind={kind}
           screenName={screenName}
-          routeName={route}
+          routeName={name}
           values={values}
           registry={registry}
         />

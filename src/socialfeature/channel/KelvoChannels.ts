@@ -4,6 +4,7 @@ import {
   type CommunityAnalyticsMethod,
   type MethodCall,
 } from '../../platform/channel';
+import { routePushOn } from '../../base_core_dependencies';
 import { closeModule, rootNavigator } from '../../platform/navigation';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import {
@@ -21,6 +22,7 @@ import { CustomSnackBar } from '../base/dialogs/CustomSnackBar';
 import { ShareTypeEnum, ViewState } from '../enums/communityEnums';
 import { getEnvType } from '../environment/loadStoredEnvironment';
 import { LogManager } from '../logger/LogManager';
+import type { CommunityRouteOfTable } from '../page_routes/StorePageRoutes';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
 import { reportCrashLog } from './crashLog';
 import { readUserInfo, type UserInfo } from './userInfo';
@@ -154,6 +156,7 @@ export class KelvoChannels {
   private openRequestedScreen(feed: FeedScreenControllerContract, postId: string, actionType: string): void {
     const navigator = rootNavigator.current;
     if (!navigator) return;
+    const push = routePushOn<CommunityRouteOfTable>(() => navigator);
     const isDetailPageOpen = communityRegistry.isRegistered(CommentControllerKey);
     if (!isDetailPageOpen) this.hideHostChrome();
     feed.selectedIndex = -1;
@@ -161,7 +164,7 @@ export class KelvoChannels {
       const picker = communityRegistry.findOrNull(SelectGroupControllerKey);
       void picker?.getGroupList();
       this.hideHostChrome();
-      void navigator.pushNamed('/addPostLandingScreen', {
+      push('/addPostLandingScreen', {
         isPostEdit: false,
         isMcqPost: false,
         shareType: ShareTypeEnum.post,
@@ -169,11 +172,11 @@ export class KelvoChannels {
       communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
       picker?.resetSelection();
     } else if (actionType === 'groupInfo') {
-      void navigator.pushNamed('/groupFeedScreen', [postId, false, '', '']);
+      push('/groupFeedScreen', [postId, false, '', '']);
     } else if (actionType === 'postDetail') {
-      void navigator.pushNamed('/feedDetails', { id: postId, isGroupList: false });
+      push('/feedDetails', { id: postId, isGroupList: false });
     } else {
-      void navigator.pushNamed('/commentScreen', {
+      push('/commentScreen', {
         postId,
         isGroupList: false,
         groupName: '',

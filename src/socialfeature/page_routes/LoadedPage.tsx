@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { failFirstScreen, firstScreenShown, type LazyPart } from '../../platform/lazy';
 import type { CommunityRegistry } from '../base/di/CommunityRegistry';
 import { translate } from '../localization/translate';
 import type { RouteValues } from './routeArguments';
-import type { CommunityScreenModule } from './StorePageRoutes';
+import type { CommunityScreenModule } from './communityRoute';
 
 export interface LoadedPageProps {
   part: LazyPart<CommunityScreenModule>;
@@ -11,12 +11,9 @@ export interface LoadedPageProps {
   registry: CommunityRegistry;
 }
 
-/**
- * A page whose code comes with its route; a failed load offers another try. Drawn with plain
- * elements: the start carries it, and the message view's button would add the toolkit's.
- */
-export function LoadedPage({ part, values, registry }: LoadedPageProps) {
-  const module = part.useLoaded();
+/** A part the page waits for; a failed load offers another try. */
+function useWaitedPart<M>(part: LazyPart<M>): { loaded: M | undefined; failed: boolean; retry(): void } {
+  const loaded = part.useLoaded();
   const [tries, setTries] = useState(0);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -30,10 +27,14 @@ export function LoadedPage({ part, values, registry }: LoadedPageProps) {
       live = false;
     };
   }, [part, tries]);
-  useEffect(() => {
-    if (module) firstScreenShown();
-  }, [module]);
-  if (module) return <module.Screen values={values} registry={registry} />;
+  return { loaded, failed, retry: () => setTries(tries + 1) };
+}
+
+/**
+ * Drawn with plain elements while a page waits: the start carries it, and the message view's button
+ * would add the toolkit's.
+ */
+function PageLoading({ failed, retry }: { failed: boolean; retry(): void }) {
   return (
     <div
       data-testid="page-loading"
@@ -41,10 +42,26 @@ export function LoadedPage({ part, values, registry }: LoadedPageProps) {
       style={{ padding: 16, textAlign: 'center' }}
     >
       {failed && (
-        <button type="button" onClick={() => setTries(tries + 1)}>
+        <button type="button" onClick={retry}>
           {translate('somethingWentWrong')} · {translate('retry')}
         </button>
       )}
     </div>
   );
+}
+
+/** A page whose code comes with its route. */
+export function LoadedPage({ part, values, registry }: LoadedPageProps) {
+  const { loaded: module, failed, retry } = useWaitedPart(part);
+  useEffect(() => {
+    if (module) firstScreenShown();
+  }, [module]);
+  if (module) return <module.Screen values={values} registry={registry} />;
+  return <PageLoading failed={failed} retry={retry} />;
+}
+
+/** A page pushed before the route table arrived: drawn as `view` draws it once the table is in. */
+export function PendingPage<O>({ opened, view }: { opened: LazyPart<O>; view: (opened: O) => ReactNode }) {
+  const { loaded, failed, retry } = useWaitedPart(opened);
+  return loaded ? view(loaded) : <PageLoading failed={failed} retry={retry} />;
 }

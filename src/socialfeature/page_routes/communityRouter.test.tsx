@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMemoryStores } from '../../../test/support/platform';
 import { CommunityRegistry, registryKey, RegistryError } from '../base/di/CommunityRegistry';
 import type { BindingTable } from './communityBindings';
-import { createCommunityNavigator } from './communityRouter';
+import { createCommunityNavigator, loadCommunityRoutes } from './communityRouter';
+import { communityRouteNames, overlayRouteNames } from './communityRouteNames';
 import { HostRouteParameters } from './routeArguments';
+import { routeValues } from './communityRoute';
 import { mainRouteList } from './StorePageRoutes';
 
 const stores = useMemoryStores();
@@ -29,6 +31,8 @@ const bindings: BindingTable = {
   },
   UserProfileBinding: { dependencies: (r) => r.put(ProfileKey, {}) },
 };
+
+beforeAll(() => loadCommunityRoutes());
 
 beforeEach(() => {
   registry = new CommunityRegistry();
@@ -113,7 +117,16 @@ describe('the table', () => {
     ]);
   });
 
-  const read = (name: string, args: unknown) => mainRouteList.find((p) => p.name === name)!.read!(args);
+  it('is named in the start as it is declared: every name, and the pages drawn over the one below', () => {
+    expect(communityRouteNames).toEqual(mainRouteList.map((p) => p.name));
+    expect(overlayRouteNames).toEqual(mainRouteList.filter((p) => p.opaque === false).map((p) => p.name));
+  });
+
+  const read = (name: string, args: unknown) =>
+    routeValues(
+      mainRouteList.find((p) => p.name === name)!,
+      args,
+    );
 
   it.each([
     ['/groupFeedScreen', ['g1'], { groupId: 'g1', showsHostChrome: true, groupName: '', source: '' }],
@@ -163,6 +176,22 @@ describe('the table', () => {
   it('a host-opened page reads its query, only the keys it knows', () => {
     const query = new HostRouteParameters({ token: 't', groupId: 'g9', extra: 'x' });
     expect(read('/groupFeedScreen', query)).toEqual({ token: 't', groupId: 'g9' });
+  });
+});
+
+describe('before the table is in', () => {
+  it('pushes by name, and runs the bindings of the pages still open once the table arrives', async () => {
+    // A fresh router module: its table has not loaded yet.
+    vi.resetModules();
+    const fresh = await import('./communityRouter');
+    const navigator = fresh.createCommunityNavigator({ bindings, registry });
+    void navigator.pushNamed('/userProfile', ['u1', true, 'postDetails']);
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/communityPage', '/userProfile']);
+    expect(registry.isRegistered(FeedKey)).toBe(false);
+    navigator.pop();
+    await fresh.loadCommunityRoutes();
+    expect(registry.isRegistered(FeedKey)).toBe(true);
+    expect(registry.isRegistered(ProfileKey)).toBe(false);
   });
 });
 

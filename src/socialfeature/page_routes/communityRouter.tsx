@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { NotInThisBuildScreen } from '../../my_content';
 import {
   Navigator,
@@ -6,15 +7,18 @@ import {
   type RouteObserver,
   type RouteSettings,
 } from '../../platform/navigation';
-import { lazyPart } from '../../platform/lazy';
+import { lazyPart, type LazyPart } from '../../platform/lazy';
 import { communityRegistry, type CommunityRegistry } from '../base/di/CommunityRegistry';
 import { storeHostRouteUser } from '../channel/hostRouteUser';
 import { LogManager } from '../logger/LogManager';
 import { FadeIn } from './FadeIn';
-import { LoadedPage } from './LoadedPage';
+import { LoadedPage, PendingPage } from './LoadedPage';
 import { communityBindings, type BindingTable } from './communityBindings';
-import { HostRouteParameters, type RouteValues } from './routeArguments';
-import { mainRouteList, type CommunityPage } from './StorePageRoutes';
+import type { CommunityRoute, CommunityScreenModule } from './communityRoute';
+import { communityRouteNames, overlayRouteNames } from './communityRouteNames';
+import { HostRouteParameters } from './hostRouteParameters';
+import type { RouteValues } from './routeArguments';
+import { routeValues } from './routeValues';
 
 export const HOME_ROUTE = '/communityPage';
 
@@ -34,39 +38,67 @@ export function readInitialRoute(route: string): { name: string; args: HostRoute
 
 export interface CommunityNavigatorOptions {
   initialRoute?: string;
-  pages?: readonly CommunityPage[];
+  /** A table of its own, there at once; left out: the community's table, loaded with the first route. */
+  pages?: readonly CommunityRoute[];
   bindings?: BindingTable;
   registry?: CommunityRegistry;
 }
 
+type RouteTable = ReadonlyMap<string, CommunityRoute>;
+
+const tableOf = (pages: readonly CommunityRoute[]): RouteTable => new Map(pages.map((p) => [p.name, p]));
+
 /**
- * The community's navigator. Opening a page runs its bindings in order inside the page's own scope,
- * then builds the page; what they registered ends when the page leaves the stack (popped, removed
+ * The declarations, with their readers and the screen loads they name, are kilobytes the start
+ * need not carry: they arrive with the first route, and the start knows only their names.
+ */
+const mainTable = lazyPart(() => import('./StorePageRoutes').then((module) => tableOf(module.mainRouteList)));
+
+/** Loads the community's table, or joins the load under way; a failed load is asked for again next time. */
+export const loadCommunityRoutes = (): Promise<RouteTable> => mainTable.preload();
+
+/** A route's page once its declaration is in: what it read, and its code when its screen is built. */
+interface OpenedPage {
+  page: CommunityRoute;
+  values: RouteValues;
+  part?: LazyPart<CommunityScreenModule>;
+}
+
+/**
+ * The community's navigator. Opening a page runs its bindings in order inside the page's own scope
+ * (once the table is in), then builds the page; what they registered ends when the page leaves the stack (popped, removed
  * or replaced), whether or not its view has unmounted by then.
  */
 export function createCommunityNavigator({
   initialRoute = '/',
-  pages = mainRouteList,
+  pages,
   bindings = communityBindings,
   registry = communityRegistry,
 }: CommunityNavigatorOptions = {}): Navigator {
-  const table = new Map(pages.map((p) => [p.name, p]));
+  const given = pages && tableOf(pages);
+  const table: Pick<LazyPart<RouteTable>, 'current' | 'preload'> = given
+    ? { current: () => given, preload: () => Promise.resolve(given) }
+    : mainTable;
+  const names = new Set(given ? given.keys() : communityRouteNames);
+  const overlays = new Set(
+    given ? pages.filter((p) => p.opaque === false).map((p) => p.name) : overlayRouteNames,
+  );
   const scopes = new WeakMap<RouteDefinition, object>();
   const closedScopes = new WeakSet<object>();
 
-  const open = (settings: RouteSettings): RouteDefinition | null => {
-    const page = settings.name === undefined ? undefined : table.get(settings.name);
-    if (!page) return null;
-    const scope = {};
-    registry.inScope(scope, () => {
-      for (const name of page.bindings) bindings[name]?.dependencies(registry);
-    });
-    const values = page.read?.(settings.arguments) ?? {};
-    if (page.storesHostUser && settings.arguments instanceof HostRouteParameters)
+  /** Runs the page's bindings in its scope, reads its push and starts loading its code. */
+  const prepare = (page: CommunityRoute, args: unknown, scope: object): OpenedPage => {
+    // A page that left the stack before its declaration arrived registers nothing.
+    if (!closedScopes.has(scope))
+      registry.inScope(scope, () => {
+        for (const name of page.bindings) bindings[name]?.dependencies(registry);
+      });
+    const values = routeValues(page, args);
+    if (page.storesHostUser && args instanceof HostRouteParameters)
       storeHostRouteUser(values).catch((error: unknown) =>
         LogManager.log(`storeHostRouteUser ${String(error)}`),
       );
-    const load = page.screen;
+    const load = page.page;
     // The page's own layers come with its code, into its scope unless the page has gone meanwhile.
     const part =
       load &&
@@ -78,21 +110,40 @@ export function createCommunityNavigator({
         }),
       );
     if (part) void part.preload().catch(() => undefined);
-    const screen = () =>
-      part ? (
-        <LoadedPage part={part} values={values} registry={registry} />
-      ) : (
-        <NotInThisBuildScreen
-          screenName={page.screenName}
-          routeName={page.name}
-          values={shownValues(values)}
-        />
-      );
+    return { page, values, part };
+  };
+
+  const view = ({ page, values, part }: OpenedPage): ReactNode => {
+    const screen = part ? (
+      <LoadedPage part={part} values={values} registry={registry} />
+    ) : (
+      <NotInThisBuildScreen screenName={page.screenName} routeName={page.name} values={shownValues(values)} />
+    );
+    return page.transition === 'default' ? screen : <FadeIn>{screen}</FadeIn>;
+  };
+
+  const open = (settings: RouteSettings): RouteDefinition | null => {
+    const name = settings.name;
+    if (name === undefined || !names.has(name)) return null;
+    const scope = {};
     const definition: RouteDefinition = {
-      build: page.transition === 'default' ? screen : () => <FadeIn>{screen()}</FadeIn>,
-      opaque: page.opaque,
-      guardsBackAsFirst: part !== undefined,
+      build: () => null,
+      opaque: overlays.has(name) ? false : undefined,
     };
+    const ready = (loaded: RouteTable) => {
+      const opened = prepare(loaded.get(name)!, settings.arguments, scope);
+      definition.guardsBackAsFirst = opened.part !== undefined;
+      return opened;
+    };
+    const loaded = table.current();
+    if (loaded) {
+      const opened = ready(loaded);
+      definition.build = () => view(opened);
+    } else {
+      const opened = lazyPart(() => table.preload().then(ready));
+      void opened.preload().catch(() => undefined);
+      definition.build = () => <PendingPage opened={opened} view={view} />;
+    }
     scopes.set(definition, scope);
     return definition;
   };

@@ -1,4 +1,4 @@
-import type { StreakRouteName } from '../../kelvo_streak';
+import type { StreakRoute } from '../../kelvo_streak';
 /**
  * A step between the start and the community's pages: a dynamic import made from the start's chunk
  * names every chunk its target needs in that chunk, and a page needs dozens. One step for every page
@@ -16,7 +16,7 @@ export const loadGroupFeedPage = () => import('../feed/ui/view/groupFeedRoute');
 export const loadCameraPage = () => import('../camera/ui/cameraRoute');
 export const loadCommentPage = () => import('../comment/ui/commentScreenRoute');
 export const loadFeedDetailsPage = () => import('../feed/ui/view/feedDetailsRoute');
-export const loadStreakPage = (route: StreakRouteName) =>
+export const loadStreakPage = (route: StreakRoute) =>
   import('./streakPageLoader').then((loader) => loader.loadStreakPage(route));
 export const loadFollowPage = () => import('../user_profile/ui/followRoute');
 export const loadBookMarkPage = () => import('../user_profile/ui/bookmark/bookMarkRoute');

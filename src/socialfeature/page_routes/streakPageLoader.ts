@@ -1,4 +1,4 @@
-import { loadStreakPages, showShellNotice, type StreakHost, type StreakRouteName } from '../../kelvo_streak';
+import { loadStreakPages, showShellNotice, type StreakHost, type StreakRoute } from '../../kelvo_streak';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import {
   BaseThemeControllerKey,
@@ -13,7 +13,7 @@ import { KelvoChannels } from '../channel/KelvoChannels';
 import { handleStreakActivity } from '../channel/streakActivity';
 import { EnvironmentManager } from '../environment/EnvironmentManager';
 import { translate } from '../localization/translate';
-import type { CommunityScreenModule } from './StorePageRoutes';
+import type { CommunityScreenModule } from './communityRoute';
 
 /** The community's side of the streak pages: its callback, probes, environment, root theme and views. */
 const streakHost: StreakHost = {
@@ -42,7 +42,7 @@ const streakShareSheet: StreakShareSheetContract = {
     void import('../base/share/CustomShareBottomSheet').then((sheet) => sheet.openStreakShareSheet(text)),
 };
 
-export async function loadStreakPage(route: StreakRouteName): Promise<CommunityScreenModule> {
+export async function loadStreakPage(route: StreakRoute): Promise<CommunityScreenModule> {
   const { streakPage } = await loadStreakPages();
   const page = streakPage(route, streakHost);
   return {

@@ -6,21 +6,17 @@ import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
 import { PreferenceManagerToken } from '../../tarvelCore';
 import { TestPassLocalisation } from '../localization/TestPassLocalisation';
 import { NoRoutePage } from '../NoRoutePage';
+import { productPageChunk } from './productPageChunk';
 
 const dashboardRoutes = new Set(['/performance_dashboard', '/performance_dashboard_content']);
-const productPageRoutes = new Set(['/', '/onTestPass']);
+const productPageRoutes = new Set(['/', '/onTestPass', '/onPriceDetails']);
 
-// The product page and its data road load with its first opening, not with the shell's table.
-const productPage = lazyPart(() => import('./productPageRoute'));
+// The product page's declarations load beside its chunk; the start knows only their names.
+const productRoutes = lazyPart(() => import('./productPageRoutes'));
 
-/** The page of "/" and "/onTestPass", drawn once its chunk is there. */
-export function TestPassProductPage() {
-  return productPage.useLoaded()?.productPageScreen() ?? null;
-}
-
-/** The price details, which load with the product page they open over. */
-function PriceDetailsPage({ product }: { product: unknown }) {
-  return productPage.useLoaded()?.priceDetailsPage(product) ?? null;
+/** A product-page route, read and drawn by its declaration once the declarations are there. */
+export function ProductRoutePage({ name, argument }: { name: string; argument: unknown }) {
+  return productRoutes.useLoaded()?.productRoutePage(name, argument) ?? null;
 }
 
 /** Both tables follow the stored language on every route; an empty one is English. */
@@ -38,10 +34,9 @@ export const TestPassAppRoute = {
     followStoredLanguage();
     const name = settings.name ?? '';
     if (dashboardRoutes.has(name)) return PdAppRoutes.generateRoute(settings);
-    if (productPageRoutes.has(name)) return { build: () => <TestPassProductPage /> };
-    if (name === '/onPriceDetails') {
-      const product = settings.arguments;
-      return { build: () => <PriceDetailsPage product={product} /> };
+    if (productPageRoutes.has(name)) {
+      const argument = settings.arguments;
+      return { build: () => <ProductRoutePage name={name} argument={argument} /> };
     }
     if (name === '/examSelection' || name === '/selectedExam') {
       const args = settings.arguments;
@@ -58,6 +53,10 @@ export const TestPassAppRoute = {
     return { build: () => <NoRoutePage /> };
   },
 
-  /** Starts loading the product page; resolves once it is there. */
-  preloadProductPage: () => productPage.preload(),
+  /** Starts loading the product page and its routes' declarations; resolves once both are there. */
+  preloadProductPage: () =>
+    Promise.all([
+      productPageChunk.preload(),
+      productRoutes.preload().then((routes) => routes.preloadProductScreen()),
+    ]),
 };

@@ -1,11 +1,12 @@
 import { AppDI } from '../../base_core_dependencies';
 import { PreferenceManagerToken } from '../../tarvelCore';
+import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { AfterTestPassTexts, useTestPassTexts } from '../localization/useTestPassTexts';
 import { couponChunk } from '../module/coupon/couponChunk';
 import { PdpView } from '../module/pdp/PdpView';
 
 /** The product page of "/" and "/onTestPass", with the stored package, title, course and exam as it is built. */
-export function productPageScreen() {
+export function ProductPageScreen() {
   const preferences = AppDI.get(PreferenceManagerToken);
   return (
     <AfterTestPassTexts>
@@ -19,13 +20,9 @@ export function productPageScreen() {
   );
 }
 
-function PriceDetails({ argument }: { argument: unknown }) {
+/** The price details of "/onPriceDetails", in the coupon views' chunk. */
+export function PriceDetailsScreen({ product }: { product: ProductDetailsInfoData }) {
   const texts = useTestPassTexts();
   const screens = couponChunk.useLoaded();
-  return texts ? (screens?.priceDetailsScreen(argument) ?? null) : null;
-}
-
-/** The price details of "/onPriceDetails", in the coupon views' chunk. */
-export function priceDetailsPage(argument: unknown) {
-  return <PriceDetails argument={argument} />;
+  return texts ? (screens?.priceDetailsScreen(product) ?? null) : null;
 }

@@ -1,7 +1,8 @@
-import type { RoutePushArguments } from '../../base_core_dependencies';
+import { routePushOn, type RoutePushArguments } from '../../base_core_dependencies';
 import { requireRootNavigator } from '../../platform/navigation';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
+import type { ProductPageRoute } from './productPageRoutes';
 import type { testPassScreenRoutes } from './testPassScreens';
 
 type TestPassRoute = (typeof testPassScreenRoutes)[number];
@@ -14,9 +15,12 @@ function pushRouteAlone<N extends TestPassRoute['name']>(
   return requireRootNavigator().pushNamedAndRemoveUntil(name, () => false, args);
 }
 
+/** Pushes a product-page route on the module's navigator, with the argument its declaration reads. */
+const pushProductPageRoute = routePushOn<ProductPageRoute>(requireRootNavigator);
+
 /** Opens the price details of the product; resolves when the page closes. */
 export function goToPriceDetailsScreen(product: ProductDetailsInfoData): Promise<unknown> {
-  return requireRootNavigator().pushNamed('/onPriceDetails', product);
+  return pushProductPageRoute('/onPriceDetails', product).popped;
 }
 
 /** The selected-exam home in place of every route: back from it leaves the module. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { requireRootNavigator, rootNavigator } from '../../../platform/navigation';
+import { rootNavigator } from '../../../platform/navigation';
 import { pickImage, type ImageSource } from '../../../platform/picker';
 import type { AddPostControllerContract } from '../../base/di/communityKeys';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
@@ -32,6 +32,7 @@ import {
 } from './composedFiles';
 import { FormScroller } from './FormScroller';
 import { composerStart, emptyGroup, PostTypeTab } from './composerStartUp';
+import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 export { emptyGroup } from './composerStartUp';
 
@@ -58,7 +59,7 @@ export interface AddPostDependencies {
 
 export const takePhoto = async (source: ImageSource): Promise<File | undefined> => {
   if (source === 'gallery') return pickImage('gallery');
-  const taken: unknown = await requireRootNavigator().pushNamed('/cameraViewPage');
+  const taken: unknown = await pushCommunityRoute('/cameraViewPage').popped;
   return taken instanceof File ? taken : undefined;
 };
 

@@ -14,6 +14,7 @@ import type { GroupListItem } from '../../base/models/GroupListItem';
 import { ShareTypeEnum } from '../../enums/communityEnums';
 import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
 import { RepostResponse } from '../../feed/data/models/RepostResponse';
+import { routeValues } from '../../page_routes/communityRoute';
 import { mainRouteList } from '../../page_routes/StorePageRoutes';
 import { ComposerStatus } from './AddPostController';
 import { emptyGroup } from './composerStartUp';
@@ -28,7 +29,7 @@ const image = (name: string) => ({ attachmentLink: `https://cdn.example/${name}`
 function opened(args: Record<string, unknown>, dependencies?: RePostDependencies) {
   const page = mainRouteList.find((entry) => entry.name === '/rePost')!;
   const controller = new RePostController(dependencies);
-  controller.onInit(page.read!(args));
+  controller.onInit(routeValues(page, args));
   return controller;
 }
 const sharing = (

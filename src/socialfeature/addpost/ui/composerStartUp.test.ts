@@ -4,6 +4,7 @@ import { ShareTypeEnum } from '../../enums/communityEnums';
 import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
 import { RepostResponse } from '../../feed/data/models/RepostResponse';
 import type { GroupResult } from '../../group/domain/groupLists';
+import { routeValues } from '../../page_routes/communityRoute';
 import { mainRouteList } from '../../page_routes/StorePageRoutes';
 import { AddPostController, ComposerStatus } from './AddPostController';
 import { emptyGroup, PostTypeTab } from './composerStartUp';
@@ -30,7 +31,7 @@ function composer(answer: GroupResult | Promise<GroupResult> = { data: { groups:
 function opened(route: string, args: Record<string, unknown>, answer?: GroupResult) {
   const page = mainRouteList.find((entry) => entry.name === route)!;
   const parts = composer(answer);
-  parts.controller.onInit(page.read!(args));
+  parts.controller.onInit(routeValues(page, args));
   return parts;
 }
 

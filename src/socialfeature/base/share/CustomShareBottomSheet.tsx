@@ -38,6 +38,7 @@ import {
   maySharePostTo,
   type SharedPost,
 } from './CustomShareController';
+import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 /** A post or a group to share; the sheets never get both. */
 export interface ShareSheetOptions {
@@ -135,13 +136,13 @@ async function repostTo(options: ShareSheetOptions, target: GroupListItem, close
       { destinationType: 'Kelvo groups' },
     );
   else CommonUtils.sendSelectGroupEvent(target, section, source);
-  const created = await requireRootNavigator().pushNamed('/rePost', {
+  const created = await pushCommunityRoute('/rePost', {
     isPostEdit: shareType === ShareTypeEnum.post,
     isMcqPost: isMcqPost(post),
     data: shareType === ShareTypeEnum.group ? group : post,
     groupData: target,
     shareType,
-  });
+  }).popped;
   if (created === true)
     communityRegistry.findOrNull(FeedScreenControllerKey)?.uploadFileAndCreatePostApiCall?.();
   if (isAllPostPage) {
@@ -157,7 +158,7 @@ function streakPostTo(options: StreakShareOptions, target: GroupListItem, close:
   if (!maySharePostTo(target))
     return KelvoChannels.instance.showNativeToast({ msg: translate('adminCanPost'), isError: 'true' });
   close();
-  void requireRootNavigator().pushNamed('/addStreak', {
+  void pushCommunityRoute('/addStreak', {
     isPostEdit: false,
     isMcqPost: false,
     data: target,

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { rootNavigator } from '../../../platform/navigation';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { OpenPostTarget } from './view/PostCardController';
+import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 /**
  * Opens the comment thread of a card's post (or of the source post inside a re-post) and waits
@@ -40,13 +40,13 @@ export async function openCommentThread(
     postType,
     userType,
   });
-  const closed: unknown = await rootNavigator.current?.pushNamed('/commentScreen', {
+  const closed: unknown = await pushCommunityRoute('/commentScreen', {
     postId: post.postId,
     isGroupList,
     groupName,
     groupId,
     postType,
     userType,
-  });
+  }).popped;
   return closed instanceof FeedListResponse ? closed : undefined;
 }

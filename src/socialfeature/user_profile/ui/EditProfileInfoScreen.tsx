@@ -20,6 +20,7 @@ import { translate } from '../../localization/translate';
 import { inkColour } from './ProfileAvatar';
 import type { UserProfileController } from './UserProfileController';
 import { controlName } from '../../localization/controlNames';
+import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 const ACCENT = argb(0xfffc3a52);
 const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
@@ -240,7 +241,7 @@ export const EditProfileInfoScreen = observer(function EditProfileInfoScreen({
               <span>•••••••</span>
               <ButtonBase
                 data-testid="changePasswordLocator"
-                onClick={() => void requireRootNavigator().pushNamed('/changePasswordScreen')}
+                onClick={() => void pushCommunityRoute('/changePasswordScreen')}
                 sx={{ color: ACCENT, fontWeight: 600, fontSize: 12 }}
               >
                 {translate('change')}

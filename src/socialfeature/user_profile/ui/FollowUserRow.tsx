@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { requireRootNavigator } from '../../../platform/navigation';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { StringX } from '../../base/utils/StringX';
 import { CustomText } from '../../base/widgets/CustomText';
@@ -10,13 +9,14 @@ import { FollowButton } from './FollowButton';
 import { FollowTab, type FollowController } from './FollowController';
 import { rowCardSx } from './rowCard';
 import { inkColour, ProfileAvatar } from './ProfileAvatar';
+import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 const FOLLOW_SOURCE = 'Follow Screen';
 
 function openProfile(user: UserDataListResponse): void {
   const userId = user.userId ?? '';
   CommonUtils.profileClickEventSetUp('user', FOLLOW_SOURCE, isOwnUserId(userId));
-  void requireRootNavigator().pushNamed('/userProfile', [userId, true, FOLLOW_SOURCE]);
+  void pushCommunityRoute('/userProfile', [userId, true, FOLLOW_SOURCE]);
 }
 
 // Made once for every row of the list.

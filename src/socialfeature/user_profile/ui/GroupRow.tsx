@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { requireRootNavigator } from '../../../platform/navigation';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { StringX } from '../../base/utils/StringX';
 import { CustomImage, isWebPicture } from '../../base/widgets/CustomImage';
@@ -10,11 +9,12 @@ import { FollowButton } from './FollowButton';
 import type { FollowController } from './FollowController';
 import { rowCardSx } from './rowCard';
 import { inkColour } from './ProfileAvatar';
+import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 const PICTURE = 44;
 
 function openGroup(group: GroupDataItem): void {
-  void requireRootNavigator().pushNamed('/groupFeedScreen', [
+  void pushCommunityRoute('/groupFeedScreen', [
     group.groupId ?? '',
     true,
     group.groupName ?? '',

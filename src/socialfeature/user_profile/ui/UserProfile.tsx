@@ -29,6 +29,7 @@ import { openOptionBottomSheet } from './ProfileOptionsSheet';
 import { inkColour, ProfileAvatar } from './ProfileAvatar';
 import type { UserProfileController } from './UserProfileController';
 import { controlName } from '../../localization/controlNames';
+import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 const BLUE = argb(0xff2d81f7);
 const PALE_BLUE = argb(0xffe8f1fe);
@@ -65,13 +66,13 @@ export function leaveProfile(controller: UserProfileController, { restoreHostChr
 export function editProfile(controller: UserProfileController): void {
   if (PreferenceManager.getString(PrefKeys.showNewOnboarding) === 'true')
     KelvoChannels.instance.openProfile(controller.profileUserId);
-  else void requireRootNavigator().pushNamed('/updateUserProfile');
+  else void pushCommunityRoute('/updateUserProfile');
 }
 
 function openBookmarks(controller: UserProfileController): void {
   const item = controller.userProfileItem;
   controller.profileEvent('Profile_Bookmark', controller.source);
-  void requireRootNavigator().pushNamed('/bookMarkScreen', {
+  void pushCommunityRoute('/bookMarkScreen', {
     userId: item.userId ?? '',
     image: item.image ?? '',
     isFaculty: item.isFaculty === undefined ? 'null' : String(item.isFaculty),
@@ -82,7 +83,7 @@ function openBookmarks(controller: UserProfileController): void {
 
 function openFollowScreen(controller: UserProfileController, tab: number): void {
   const item = controller.userProfileItem;
-  void requireRootNavigator().pushNamed('/followScreen', [
+  void pushCommunityRoute('/followScreen', [
     tab,
     item.moreDetails?.social,
     controller.profileUserId,
@@ -228,7 +229,7 @@ export const ProfilePage = observer(function ProfilePage({
   const n = (value: number | undefined) => controller.formatNumber(value ?? 0);
   const name = fullName(item);
   const percentage = item.profilePercentage ?? 0;
-  const openCourses = (args: unknown[]) => void requireRootNavigator().pushNamed('/myCourses', args);
+  const openCourses = (args: [userId?: string, name?: string]) => void pushCommunityRoute('/myCourses', args);
   const iconOf = (light: string) =>
     StringX.svgImageAsset(dark ? light.replace('_icon', '_dark_icon') : light);
   return (
@@ -391,12 +392,7 @@ export const ProfilePage = observer(function ProfilePage({
           filled
           onTap={() => {
             controller.profileEvent('Profile_All Activity', controller.source);
-            void requireRootNavigator().pushNamed('/allActivity', [
-              name,
-              social?.followerCnt,
-              item.image,
-              item.userId,
-            ]);
+            void pushCommunityRoute('/allActivity', [name, social?.followerCnt, item.image, item.userId]);
           }}
         >
           {translate('allActivity')}

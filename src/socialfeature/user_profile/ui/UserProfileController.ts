@@ -9,13 +9,13 @@ import type { RouteValues } from '../../page_routes/routeArguments';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { cropFile } from '../../../base_core_dependencies';
 import { pickImage } from '../../../platform/picker';
-import { requireRootNavigator } from '../../../platform/navigation';
 import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
 import { isOwnUserId } from '../data/UserProfileMapper';
 import { emptyUserProfileItem, type UserProfileItem } from '../data/models/userProfileRecords';
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
 import type { CodeDialog } from './EnterOtpController';
+import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
 export type ProfileViewState = { kind: 'loading' } | { kind: 'success' } | { kind: 'error'; message: string };
 
@@ -58,7 +58,7 @@ const hostEditEffects: ProfileEditEffects = {
     KelvoChannels.instance.sendAnalyticsEvent('profileUpdateEvent', clickData),
   pickFromGallery: () => pickImage('gallery'),
   takePhoto: async () => {
-    const taken: unknown = await requireRootNavigator().pushNamed('/cameraViewPage');
+    const taken: unknown = await pushCommunityRoute('/cameraViewPage').popped;
     return taken instanceof File ? taken : undefined;
   },
   crop: cropFile,

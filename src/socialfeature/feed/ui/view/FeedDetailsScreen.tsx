@@ -30,6 +30,7 @@ import { feedIcons } from './feedIcons';
 import { ageOf, GroupDisc, keepInnerTaps, oneLine } from './postParts';
 import { RepostFeedItemScreen } from './RepostFeedItemScreen';
 import { controlName } from '../../../localization/controlNames';
+import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
 export interface FeedDetailsScreenProps {
   controller: FeedDetailsController;
@@ -145,14 +146,14 @@ const PostPage = observer(function PostPage({
   const comments = async () => {
     const clickData = commentClickData(post, 'post_detail');
     KelvoChannels.instance.sendAnalyticsEvent('commentClick', clickData);
-    const closedWith = await rootNavigator.current?.pushNamed('/commentScreen', {
+    const closedWith = await pushCommunityRoute('/commentScreen', {
       postId: post.postId,
       isGroupList: false,
       groupName: group?.groupName,
       postType: post.postType,
       groupId: group?.groupId,
       userType: clickData['userType'],
-    });
+    }).popped;
     // The thread hands back the post as it left it: the page shows the same.
     if (closedWith instanceof FeedListResponse && closedWith.postId === post.postId)
       runInAction(() => (controller.postDetail = closedWith));

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { rootNavigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { AddPostControllerKey, SelectGroupControllerKey } from '../../../base/di/communityKeys';
 import { BaseListGetWidget, type BaseListGetWidgetHooks } from '../../../base/widgets/BaseListGetWidget';
@@ -22,6 +21,7 @@ import { FeedUploadItemScreen, isUploading, type UploadRowSource } from './FeedU
 import { FeedItemScreen } from './FeedItemScreen';
 import { PostEntry } from './PostEntry';
 import { controlName } from '../../../localization/controlNames';
+import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
 export const SHIMMER_CARDS = 7;
 
@@ -103,7 +103,7 @@ function openComposer(controller: FeedScreenController): void {
   controller.feedType = 'All_Posts';
   // Cleared before the push: the composer may start at once and pick its own group.
   communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
-  void rootNavigator.current?.pushNamed('/addPostLandingScreen', {
+  void pushCommunityRoute('/addPostLandingScreen', {
     isPostEdit: false,
     isMcqPost: false,
     shareType: ShareTypeEnum.post,
@@ -114,7 +114,7 @@ function openFilter(): void {
   KelvoChannels.instance.sendAnalyticsEvent('sendFilterBtnClickEvent', { userAction: 'Filter' });
   KelvoChannels.instance.hideShowActionBar(true);
   KelvoChannels.instance.actionOnNativeActivity(true);
-  void rootNavigator.current?.pushNamed('/filterScreen');
+  void pushCommunityRoute('/filterScreen');
 }
 
 const AllPostsTop = observer(function AllPostsTop({ controller }: { controller: FeedScreenController }) {

@@ -32,6 +32,7 @@ import { GroupFeedHeader, maySharePosts } from './GroupFeedHeader';
 import { GroupFollowTour } from './GroupFollowTour';
 import type { UploadRowSource } from './FeedUploadItemScreen';
 import { ACCENT } from './postParts';
+import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
 /** How the group feed was opened: from a page of the module, or by the host on a page of its own. */
 export type GroupFeedStart =
@@ -92,7 +93,7 @@ export function openComposer(group: GroupListItem, feed: FeedScreenController): 
     source: 'Groups_tab_clicked',
   });
   communityRegistry.findOrNull(SelectGroupControllerKey)?.getGroupList();
-  void rootNavigator.current?.pushNamed('/addPostLandingScreen', {
+  void pushCommunityRoute('/addPostLandingScreen', {
     isPostEdit: false,
     isMcqPost: false,
     shareType: ShareTypeEnum.group,

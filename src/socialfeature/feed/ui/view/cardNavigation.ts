@@ -1,6 +1,6 @@
-import { rootNavigator } from '../../../../platform/navigation';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { PreferenceManager, PrefKeys } from '../../../preferences/PreferenceManager';
+import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
 /**
  * The main feed sits inside the host's own screen: a page opened from it first asks the host to
@@ -16,7 +16,7 @@ export function hideHostViewsFrom(isGroupList: boolean): void {
 export function openProfilePage(userId: string | undefined, isGroupList: boolean, source: string): void {
   if (!userId) return;
   hideHostViewsFrom(isGroupList);
-  void rootNavigator.current?.pushNamed('/userProfile', [userId, isGroupList, source]);
+  void pushCommunityRoute('/userProfile', [userId, isGroupList, source]);
 }
 
 export interface OpenedGroup {
@@ -39,11 +39,7 @@ export function openGroupFeedPage(
   if (respectHostOpened && PreferenceManager.getBool(PrefKeys.openWithAndroid))
     return Promise.resolve(undefined);
   return (
-    rootNavigator.current?.pushNamed('/groupFeedScreen', [
-      group.groupId,
-      isGroupList,
-      group.groupName,
-      source,
-    ]) ?? Promise.resolve(undefined)
+    pushCommunityRoute('/groupFeedScreen', [group.groupId, isGroupList, group.groupName, source]).popped ??
+    Promise.resolve(undefined)
   );
 }

@@ -10,6 +10,7 @@ import type {
   PostDeleteRequestModel,
   PostHideRequestModel,
 } from '../../data/models/feedRequestRecords';
+import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
 /** What the option sheets hand their choices to: the feed store's post actions. */
 export interface OptionSheetController {
@@ -56,11 +57,11 @@ export async function editPost(controller: OptionSheetController, post: FeedList
   // Opened over a post's own page, the composer's back must leave that page standing.
   if (currentRoute() === (isMcqPost ? '/feedDetails' : '/commentScreen'))
     runInAction(() => (controller.isGroupFeedOpen = true));
-  await rootNavigator.current?.pushNamed('/addPostLandingScreen', {
+  await pushCommunityRoute('/addPostLandingScreen', {
     isPostEdit: true,
     data: post,
     isMcqPost,
-  });
+  }).popped;
 }
 
 /** Every entry first closes its sheet. */

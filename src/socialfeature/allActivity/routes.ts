@@ -1,0 +1,14 @@
+import { reportSet } from '../page_routes/communityBindings';
+import { communityRoute } from '../page_routes/communityRoute';
+import { any, listOf, text } from '../page_routes/routeArguments';
+
+export const allActivityRoute = communityRoute(
+  '/allActivity',
+  'AllActivityScreen',
+  ['AllActivityBinding', ...reportSet],
+  'default',
+  {
+    args: listOf([text('fullName'), any('count'), text('image'), text('userId')]),
+    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadAllActivityPage()),
+  },
+);

@@ -1,0 +1,29 @@
+import { communityRoute } from '../page_routes/communityRoute';
+import { bool, mapOf, optional, text } from '../page_routes/routeArguments';
+
+export const commentRoute = communityRoute(
+  '/commentScreen',
+  'CommentListScreen',
+  [
+    'CommentDataBinding',
+    'CommentDomainBinding',
+    'CommentBinding',
+    'SubCommentDataBinding',
+    'SubCommentDomainBinding',
+    'SubCommentBinding',
+  ],
+  'fadeIn',
+  {
+    args: mapOf(
+      text('postId'),
+      bool('isGroupList'),
+      text('groupName'),
+      text('groupId'),
+      text('postType'),
+      text('userType'),
+      bool('isDetailPageOpen'),
+      optional(text('commentId')),
+    ),
+    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadCommentPage()),
+  },
+);

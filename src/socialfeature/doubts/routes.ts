@@ -1,0 +1,15 @@
+import { feedSet, groupPickerSet, reportSet } from '../page_routes/communityBindings';
+import { communityRoute } from '../page_routes/communityRoute';
+import { hostQuery, userHostKeys } from '../page_routes/routeArguments';
+
+export const doubtsRoute = communityRoute(
+  '/doubtLandingPage',
+  'DoubtsLandingPage',
+  [...feedSet, ...groupPickerSet, ...reportSet],
+  'fade',
+  {
+    args: hostQuery([...userHostKeys, 'position']),
+    storesHostUser: true,
+    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadDoubtsPage()),
+  },
+);

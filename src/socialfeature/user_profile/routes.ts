@@ -1,0 +1,121 @@
+import { feedSet, groupPickerSet, type BindingName } from '../page_routes/communityBindings';
+import { communityRoute } from '../page_routes/communityRoute';
+import { any, bool, int, listOf, mapOf, text, userHostKeys } from '../page_routes/routeArguments';
+
+const userProfile = listOf(
+  [text('userId'), bool('flag'), text('source')],
+  [...userHostKeys, 'showNewOnboarding', 'isLegacyId', 'deepLinkUserId', 'ownProfile'],
+);
+
+const userProfileBindings: readonly BindingName[] = [
+  'UserProfileDataBinding',
+  'UserProfileDomainBinding',
+  'UserProfileBinding',
+  'ReportPostDataBinding',
+  'ReportPostDomainBinding',
+  'ReportProfileBinding',
+];
+
+const loaders = () => import('../page_routes/pageLoaders');
+const userProfilePage = () => loaders().then((loader) => loader.loadUserProfilePage());
+
+export const userProfileRoute = communityRoute(
+  '/userProfile',
+  'UserProfile',
+  userProfileBindings,
+  'default',
+  {
+    args: userProfile,
+    storesHostUser: true,
+    page: userProfilePage,
+  },
+);
+
+export const updateUserProfileRoute = communityRoute(
+  '/updateUserProfile',
+  'EditProfileInfoScreen',
+  ['EnterOtpBinding'],
+  'default',
+  {
+    page: () => loaders().then((loader) => loader.loadEditProfilePage()),
+  },
+);
+
+export const followRoute = communityRoute(
+  '/followScreen',
+  'FollowScreen',
+  ['UserProfileDataBinding', 'UserProfileDomainBinding', 'FollowBinding'],
+  'default',
+  {
+    args: listOf([
+      int('initialIndex'),
+      any('socialRecord'),
+      text('userId'),
+      bool('flag'),
+      text('fullName'),
+      bool('hasThirdTab'),
+    ]),
+    page: () => loaders().then((loader) => loader.loadFollowPage()),
+  },
+);
+
+export const bookMarkRoute = communityRoute(
+  '/bookMarkScreen',
+  'BookMarkScreen',
+  [
+    'UserProfileDataBinding',
+    'UserProfileDomainBinding',
+    'BookMarkBinding',
+    'ReportPostDataBinding',
+    'ReportPostDomainBinding',
+    'ReportPostUIBinding',
+  ],
+  'default',
+  {
+    args: mapOf(text('name'), text('isFaculty'), text('image'), text('userId'), text('fCount')),
+    page: () => loaders().then((loader) => loader.loadBookMarkPage()),
+  },
+);
+
+export const changePasswordRoute = communityRoute(
+  '/changePasswordScreen',
+  'ChangePasswordScreen',
+  [],
+  'default',
+  {
+    page: () => loaders().then((loader) => loader.loadChangePasswordPage()),
+  },
+);
+
+export const myCoursesRoute = communityRoute(
+  '/myCourses',
+  'MyCourses',
+  ['UserProfileDataBinding', 'UserProfileDomainBinding', 'MyCoursesBinding'],
+  'default',
+  {
+    args: listOf([text('userId'), text('name')]),
+    page: () => loaders().then((loader) => loader.loadMyCoursesPage()),
+  },
+);
+
+export const enterOtpRoute = communityRoute(
+  '/enterOTPScreen',
+  'EnterOtpScreen',
+  ['EnterOtpBinding'],
+  'default',
+  {
+    page: () => loaders().then((loader) => loader.loadEnterOtpPage()),
+  },
+);
+
+export const addUserProfileRoute = communityRoute(
+  '/addUserProfile',
+  'UserProfile',
+  [...feedSet, ...groupPickerSet, ...userProfileBindings],
+  'default',
+  {
+    args: userProfile,
+    storesHostUser: true,
+    page: userProfilePage,
+  },
+);
