@@ -18,8 +18,12 @@ import type { PackageExams, PurchasedCoursesRepository } from './PurchasedCourse
 export const PURCHASED_COURSES_PAGE_SIZE = 20;
 
 export class PurchasedCoursesRepositoryImpl implements PurchasedCoursesRepository {
+  /**
+   * The cache is asked for by the continue-learning calls only: the pages of packages go out without
+   * waiting for its code.
+   */
   constructor(
-    private readonly localDataSource: PurchasedCoursesLocalDataSource,
+    private readonly localDataSource: () => Promise<PurchasedCoursesLocalDataSource>,
     private readonly remoteDataSource: PurchasedCoursesRemoteDataSource,
   ) {}
 
@@ -55,18 +59,24 @@ export class PurchasedCoursesRepositoryImpl implements PurchasedCoursesRepositor
     const request =
       continueStudyingRequest(this.remoteDataSource, contentType) ??
       ((query) => this.remoteDataSource.getContinueLearningLiveClasses(query));
-    const page = await fetchIntoCache(request, this.localDataSource, contentType, 0, replaceWhenEmpty);
+    const page = await fetchIntoCache(
+      request,
+      await this.localDataSource(),
+      contentType,
+      0,
+      replaceWhenEmpty,
+    );
     return new Success(page instanceof Success ? page.data.entities : []);
   }
 
   async getContinueLearningDataDb(): Promise<ResultState<ContinueLearningEntity[]>> {
-    const rows = await this.localDataSource.getContinueLearningDataDb();
+    const rows = await (await this.localDataSource()).getContinueLearningDataDb();
     if (!rows.ok) return new ErrorState(rows.error.message, '404');
     return new Success(ContinueLearningMapperUi.mapFromEntityListDbUi(rows.value));
   }
 
   async clearContinueLearningDataFromDb(): Promise<void> {
-    await this.localDataSource.clearContinueLearningDataFromDb();
+    await (await this.localDataSource()).clearContinueLearningDataFromDb();
   }
 
   getContinueLearningContentTypeData(
