@@ -172,6 +172,7 @@ describe('the continue-learning refresh after a test', () => {
       callContinueLearningLiveClassApi: vi.fn(),
       callContinueLearningVideoApi: vi.fn(),
       getContinueLearningDb: vi.fn(),
+      initValues: vi.fn(),
     };
     return refresh;
   };
