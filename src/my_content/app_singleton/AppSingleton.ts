@@ -23,6 +23,8 @@ export interface ContinueLearningStrip extends RegisteredViewModel {
   callContinueLearningVideoApi(): unknown;
   /** Re-reads the strip's rows from the content cache. */
   getContinueLearningDb(): unknown;
+  /** A full reload of every type. */
+  initValues(): unknown;
 }
 
 export interface SubjectLiveClassStrip extends RegisteredViewModel {

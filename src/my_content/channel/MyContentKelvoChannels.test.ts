@@ -157,6 +157,7 @@ describe('continue-learning progress after the host player closes', () => {
       callContinueLearningLiveClassApi: () => calls.push('live'),
       callContinueLearningVideoApi: () => calls.push('video'),
       getContinueLearningDb: () => calls.push('cache'),
+      initValues: () => calls.push('reload'),
     };
     const notified = vi.fn();
     AppSingleton.instance.continueLearningViewBloc = strip;

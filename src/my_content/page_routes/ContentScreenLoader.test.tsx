@@ -8,7 +8,7 @@ import { contentRouteTable, preloadContentRoute, routeFactoryOf } from './AppRou
 import { contentRoute, type ScreenLoader } from './contentRoute';
 import { optional, required } from './routeArguments';
 import { ContentRouteNames } from './routeNames';
-import { loadedScreen, loadScreen } from './screenChunks';
+import { loadedScreen, loadScreen, screenWithoutCacheWait } from './screenChunks';
 import { preloadMoreAppIcons } from '../theme/AppIcons';
 import { AppDI } from '../../base_core_dependencies';
 import { MyContentDbManagerToken, type MyContentDbManager } from '../database';
@@ -130,6 +130,17 @@ describe('a route declared with a screen loader', () => {
     await act(async () => cache.resolve({} as MyContentDbManager));
     expect(shownNotes()).toEqual([{ packageId: 7, title: 'Algebra' }]);
     expect(loader).toHaveBeenCalledOnce();
+  });
+
+  test('a screen that reads the cache by itself shows without the cache, which is not fetched for it', async () => {
+    const loader = screenWithoutCacheWait(vi.fn(async () => NotesScreen));
+    const build = vi.fn(() => deferred<MyContentDbManager>().promise);
+    AppDI.registerLazy(MyContentDbManagerToken, build);
+    const navigator = start(loader);
+    await push(navigator, { packageId: 7, title: 'Algebra' });
+    await vi.waitFor(() => expect(shownNotes()).toEqual([{ packageId: 7, title: 'Algebra' }]));
+    expect(build).not.toHaveBeenCalled();
+    expect(loadedScreen(loader)).toBe(NotesScreen);
   });
 });
 

@@ -2,6 +2,7 @@ import { useContentBridge } from '../../../test/support/contentBridge';
 import { AppDI } from '../../base_core_dependencies';
 import { NetworkManagerKelvoCoreToken, type NetworkManagerKelvoCore } from '../../kelvo_core';
 import { AppSingleton } from '../app_singleton';
+import { MyContentDbManagerToken } from '../database';
 import { MyContentKelvoChannels } from '../channel';
 import { showSnackBar } from '../constants/contentSnackBar';
 import { SnackBarEnum } from '../constants/SnackBarEnum';
@@ -172,6 +173,7 @@ describe('the continue-learning refresh after a test', () => {
       callContinueLearningLiveClassApi: vi.fn(),
       callContinueLearningVideoApi: vi.fn(),
       getContinueLearningDb: vi.fn(),
+      initValues: vi.fn(),
     };
     return refresh;
   };
@@ -274,6 +276,19 @@ describe('the video hand-off', () => {
     if (stored) await bridge.db().videoSeekTimeDataDao.updateSeekTime('v9', stored[0], stored[1]);
     await navigateToVideoConsumptionScreen(video);
     expect(Object.fromEntries(sentMap('navigateToVideoConsumption').pairs)).toMatchObject(expected);
+  });
+
+  test('from a screen that showed before the cache was fetched, the cache is fetched first', async () => {
+    await bridge.db().videoSeekTimeDataDao.updateSeekTime('v9', 120, 300);
+    AppDI.unregister(MyContentDbManagerToken);
+    const build = vi.fn(async () => bridge.db());
+    AppDI.registerLazy(MyContentDbManagerToken, build);
+    expect(await navigateToVideoConsumptionScreen(video)).toBe('sent');
+    expect(build).toHaveBeenCalledOnce();
+    expect(Object.fromEntries(sentMap('navigateToVideoConsumption').pairs)).toMatchObject({
+      seekTime: '120',
+      totalWatchTime: '300',
+    });
   });
 
   test('a class recording sends its end time, schedule and handouts; a deep link says so', async () => {

@@ -1,8 +1,10 @@
 // Hand-offs of content to the host's own screens: tests, the video player, live classes, the e-book
 // records and the packages of the older course layout. Each builds the host's argument map and sends
 // it through the content end of the channel.
+import { AppDI } from '../../base_core_dependencies';
 import { sendStartSessionKelvoEvent } from '../analytics/moengage_utils';
 import { AppSingleton } from '../app_singleton/AppSingleton';
+import { MyContentDbManagerToken } from '../database/MyContentDbManagerToken';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { hostText, oldViewPackageMap } from '../channel/hostValues';
 import { showSnackBar } from '../constants/contentSnackBar';
@@ -239,6 +241,8 @@ export async function navigateToVideoConsumptionScreen(video: VideoHandOff): Pro
     showSnackBar(l10n('please_check_internet'), { snackBarEnum: SnackBarEnum.error });
     return 'offline';
   }
+  // A screen that showed without the cache fetches its code here.
+  if (AppDI.isRegistered(MyContentDbManagerToken)) await AppDI.load(MyContentDbManagerToken);
   const local = ensureVideoConsumptionLocalDataSource();
   const videoId = hostText(video.videoId);
   const stored = {

@@ -14,14 +14,23 @@ const contentCacheLoaded = () =>
 const contentCacheReady = () =>
   !AppDI.isRegistered(MyContentDbManagerToken) || AppDI.isLoaded(MyContentDbManagerToken);
 
+type AnyLoader = ScreenLoader<never>;
+
+/** Screens that ask for the cache themselves, when they first read it: they show without waiting for it. */
+const loadsCacheItself = new WeakSet<AnyLoader>();
+
+/** Marks a screen that never looks the cache up as it builds, so its route shows without the cache's code. */
+export function screenWithoutCacheWait<P>(loader: ScreenLoader<P>): ScreenLoader<P> {
+  loadsCacheItself.add(loader as AnyLoader);
+  return loader;
+}
+
 // The glyphs the purchased page does not draw leave the start; every content screen loads them. Their
 // chunk is asked for beside the glyph table's, not after it, so a screen waits one round trip less.
 const moreAppIconsLoaded = () =>
   Promise.all([import('../theme/AppIcons'), import('../theme/moreAppIcons')]).then(([icons]) =>
     icons.preloadMoreAppIcons(),
   );
-
-type AnyLoader = ScreenLoader<never>;
 
 // One lazy part per screen loader: loaded once, joined while under way, asked again after a failure.
 const parts = new WeakMap<AnyLoader, LazyPart<ComponentType<never>>>();
@@ -42,7 +51,9 @@ function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
  * shows it at once.
  */
 export function loadedScreen<P>(loader: ScreenLoader<P>): ComponentType<P> | undefined {
-  return contentCacheReady() ? partOf(loader).current() : undefined;
+  return loadsCacheItself.has(loader as AnyLoader) || contentCacheReady()
+    ? partOf(loader).current()
+    : undefined;
 }
 
 /**
@@ -50,5 +61,6 @@ export function loadedScreen<P>(loader: ScreenLoader<P>): ComponentType<P> | und
  * asked for again next time.
  */
 export function loadScreen<P>(loader: ScreenLoader<P>): Promise<ComponentType<P>> {
-  return Promise.all([partOf(loader).preload(), contentCacheLoaded()]).then(([screen]) => screen);
+  const cache = loadsCacheItself.has(loader as AnyLoader) ? undefined : contentCacheLoaded();
+  return Promise.all([partOf(loader).preload(), cache]).then(([screen]) => screen);
 }

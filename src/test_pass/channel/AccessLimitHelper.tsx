@@ -1,10 +1,23 @@
+import { FirebaseCrashlyticsManager } from '../../kelvo_core';
+import { lazyPart } from '../../platform/lazy';
 import { showDialogRoute, useNavigator, useRoute, useWillPop } from '../../platform/navigation';
-import { PAccessLimitDialog } from './PAccessLimitDialog';
+import type { PAccessLimitDialog as DialogView } from './PAccessLimitDialog';
 import { TestPassChannels } from './TestPassChannels';
+
+// Shown only when the account signs in elsewhere, so its code is not part of the product page's.
+const dialogCode = lazyPart(() => import('./PAccessLimitDialog'));
 
 const refuse = () => false;
 
-function AccessLimitRoute({ deviceName, onLoginClick }: { deviceName: string; onLoginClick: () => void }) {
+function AccessLimitRoute({
+  deviceName,
+  onLoginClick,
+  PAccessLimitDialog,
+}: {
+  deviceName: string;
+  onLoginClick: () => void;
+  PAccessLimitDialog: typeof DialogView;
+}) {
   const navigator = useNavigator();
   const { route } = useRoute();
   // Only the button closes it: the learner has to sign in again.
@@ -28,9 +41,17 @@ export const AccessLimitHelper = {
   async showAccessLimitLogoutDialog(deviceName: string, onLoginClick: () => void): Promise<void> {
     AccessLimitHelper.isDialogShowing = true;
     try {
-      await showDialogRoute(() => <AccessLimitRoute deviceName={deviceName} onLoginClick={onLoginClick} />, {
-        barrierDismissible: false,
-      });
+      const { PAccessLimitDialog } = await dialogCode.preload();
+      await showDialogRoute(
+        () => (
+          <AccessLimitRoute
+            deviceName={deviceName}
+            onLoginClick={onLoginClick}
+            PAccessLimitDialog={PAccessLimitDialog}
+          />
+        ),
+        { barrierDismissible: false },
+      );
     } finally {
       AccessLimitHelper.isDialogShowing = false;
     }
@@ -44,6 +65,9 @@ export const AccessLimitHelper = {
     if (AccessLimitHelper.isDialogShowing || deviceName === undefined) return;
     const channels = TestPassChannels.instance;
     channels.processUserLogout(deviceName);
-    void AccessLimitHelper.showAccessLimitLogoutDialog(deviceName, () => channels.goToLoginClicked());
+    // The host was told already; a dialog whose code cannot be fetched is recorded, not thrown.
+    AccessLimitHelper.showAccessLimitLogoutDialog(deviceName, () => channels.goToLoginClicked()).catch(
+      (error: unknown) => void FirebaseCrashlyticsManager.recordCrash(error),
+    );
   },
 };

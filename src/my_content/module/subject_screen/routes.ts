@@ -1,6 +1,7 @@
 import { contentRoute } from '../../page_routes/contentRoute';
 import { optional, required } from '../../page_routes/routeArguments';
 import { ContentRouteNames } from '../../page_routes/routeNames';
+import { screenWithoutCacheWait } from '../../page_routes/screenChunks';
 
 export const subjectTabRoutes = [
   contentRoute({
@@ -24,7 +25,10 @@ export const subjectTabRoutes = [
       func: optional('callback'),
       isFromDeepLink: required('bool'),
     },
-    screen: () => import('./ui/SubjectTabScreen').then((module) => module.SubjectTabScreen),
+    // The tabs read the cache only when a video is handed to the host, which waits for it there.
+    screen: screenWithoutCacheWait(() =>
+      import('./ui/SubjectTabScreen').then((module) => module.SubjectTabScreen),
+    ),
     // The tabs know the package's title as its name.
     props: ({ title, ...rest }) => ({ ...rest, packageName: title }),
   }),

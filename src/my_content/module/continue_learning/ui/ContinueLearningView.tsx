@@ -15,29 +15,18 @@ import {
   STRIP_CARDS,
   type ContinueLearningViewState,
 } from './ContinueLearningViewBloc';
-import { ContinueLearningViewLoader } from './ContinueLearningViewLoader';
+import { takeContinueLearningWait } from './stripAwaited';
+import { ContinueLearningViewLoader, stripLoaderSizes } from './ContinueLearningViewLoader';
 
 const sizes = {
-  phone: {
-    height: 137,
-    cardWidth: 140,
-    side: 16,
-    snap: false,
-    loader: { itemCount: 5, itemsPerScreen: 2.3 },
-  },
-  tablet: {
-    height: 188,
-    cardWidth: 214,
-    side: 24,
-    snap: true,
-    loader: { itemCount: 10, itemsPerScreen: 5.3 },
-  },
+  phone: { height: 137, cardWidth: 140, side: 16, snap: false, loader: stripLoaderSizes.phone },
+  tablet: { height: 188, cardWidth: 214, side: 24, snap: true, loader: stripLoaderSizes.tablet },
 };
 
 function body(bloc: ContinueLearningViewBloc, state: ContinueLearningViewState, tablet: boolean) {
   const size = tablet ? sizes.tablet : sizes.phone;
   if (state instanceof ContinueLearningViewLoadingState) {
-    return <ContinueLearningViewLoader {...size.loader} height={size.height} />;
+    return <ContinueLearningViewLoader {...size.loader} />;
   }
   if (state instanceof ContinueLearningViewErrorState) {
     // The page's error view at the strip's height, under the strip's own title.
@@ -112,6 +101,7 @@ export function ContinueLearningView() {
       getBlocInstance={() => {
         const bloc = new ContinueLearningViewBloc(AppDI.get(ContinueLearningUseCaseToken));
         AppSingleton.instance.continueLearningViewBloc = bloc;
+        if (takeContinueLearningWait()) void bloc.initValues();
         return bloc;
       }}
       onScreenReady={() => undefined}

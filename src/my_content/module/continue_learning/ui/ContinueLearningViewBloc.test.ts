@@ -28,7 +28,7 @@ const onlyItems = (items: unknown[]) => ({ body: { success: true, data: { conten
 
 function strip(local = new PurchasedCoursesLocalDataSourceImpl(stack.db())) {
   const repository = new PurchasedCoursesRepositoryImpl(
-    local,
+    async () => local,
     new PurchasedCoursesRemoteDataSourceImpl(stack.manager()),
   );
   return new ContinueLearningViewBloc(new ContinueLearningUseCaseImpl(repository));

@@ -9,6 +9,12 @@ export interface ContinueLearningViewLoaderProps {
   height: number;
 }
 
+/** The strip's placeholder at the strip's own size, phone and tablet. */
+export const stripLoaderSizes = {
+  phone: { itemCount: 5, itemsPerScreen: 2.3, height: 137 },
+  tablet: { itemCount: 10, itemsPerScreen: 5.3, height: 188 },
+};
+
 /** The strip's placeholder, also used by the test subscription's screens. */
 export function ContinueLearningViewLoader({
   itemCount,

@@ -12,7 +12,7 @@ const PACKAGES = '/kelvo/store/api/v2/ppc/package/purchased';
 
 function repository() {
   return new PurchasedCoursesRepositoryImpl(
-    new PurchasedCoursesLocalDataSourceImpl(stack.db()),
+    async () => new PurchasedCoursesLocalDataSourceImpl(stack.db()),
     new PurchasedCoursesRemoteDataSourceImpl(stack.manager()),
   );
 }

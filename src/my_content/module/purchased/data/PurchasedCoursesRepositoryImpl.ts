@@ -1,12 +1,6 @@
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import { getMapCheckedListData } from '../../../constants';
-import { ContinueLearningMapperUi } from '../../continue_learning/data/ContinueLearningMapperUi';
-import {
-  continueStudyingRequest,
-  fetchContentDetails,
-  fetchIntoCache,
-  type ContinueLearningDetails,
-} from '../../continue_learning/data/continueLearningRequests';
+import type { ContinueLearningDetails } from '../../continue_learning/data/continueLearningRequests';
 import type { ContinueLearningEntity } from '../../continue_learning/domain/ContinueLearningEntity';
 import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import { ManageExamListingMapper } from './ManageExamListingMapper';
@@ -17,9 +11,18 @@ import type { PackageExams, PurchasedCoursesRepository } from './PurchasedCourse
 
 export const PURCHASED_COURSES_PAGE_SIZE = 20;
 
+// The strip's requests and mappers come when the strip first asks, not with the first page of packages.
+const stripRequests = () => import('../../continue_learning/data/continueLearningRequests');
+const stripMapper = () =>
+  import('../../continue_learning/data/ContinueLearningMapperUi').then((m) => m.ContinueLearningMapperUi);
+
 export class PurchasedCoursesRepositoryImpl implements PurchasedCoursesRepository {
+  /**
+   * The cache is asked for by the continue-learning calls only: the pages of packages go out without
+   * waiting for its code.
+   */
   constructor(
-    private readonly localDataSource: PurchasedCoursesLocalDataSource,
+    private readonly localDataSource: () => Promise<PurchasedCoursesLocalDataSource>,
     private readonly remoteDataSource: PurchasedCoursesRemoteDataSource,
   ) {}
 
@@ -52,28 +55,39 @@ export class PurchasedCoursesRepositoryImpl implements PurchasedCoursesRepositor
     contentType: string,
     replaceWhenEmpty = false,
   ): Promise<ResultState<ContinueLearningEntity[]>> {
+    const { continueStudyingRequest, fetchIntoCache } = await stripRequests();
     const request =
       continueStudyingRequest(this.remoteDataSource, contentType) ??
       ((query) => this.remoteDataSource.getContinueLearningLiveClasses(query));
-    const page = await fetchIntoCache(request, this.localDataSource, contentType, 0, replaceWhenEmpty);
+    const page = await fetchIntoCache(
+      request,
+      await this.localDataSource(),
+      contentType,
+      0,
+      replaceWhenEmpty,
+    );
     return new Success(page instanceof Success ? page.data.entities : []);
   }
 
   async getContinueLearningDataDb(): Promise<ResultState<ContinueLearningEntity[]>> {
-    const rows = await this.localDataSource.getContinueLearningDataDb();
+    const [rows, mapper] = await Promise.all([
+      this.localDataSource().then((local) => local.getContinueLearningDataDb()),
+      stripMapper(),
+    ]);
     if (!rows.ok) return new ErrorState(rows.error.message, '404');
-    return new Success(ContinueLearningMapperUi.mapFromEntityListDbUi(rows.value));
+    return new Success(mapper.mapFromEntityListDbUi(rows.value));
   }
 
   async clearContinueLearningDataFromDb(): Promise<void> {
-    await this.localDataSource.clearContinueLearningDataFromDb();
+    await (await this.localDataSource()).clearContinueLearningDataFromDb();
   }
 
-  getContinueLearningContentTypeData(
+  async getContinueLearningContentTypeData(
     contentType: string,
     packageId: number,
     contentId: number,
   ): Promise<ResultState<ContinueLearningDetails>> {
+    const { fetchContentDetails } = await stripRequests();
     return fetchContentDetails(this.remoteDataSource, contentType, packageId, contentId, 'link');
   }
 }

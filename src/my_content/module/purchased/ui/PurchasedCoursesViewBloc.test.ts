@@ -18,6 +18,7 @@ import {
   PurchasePageStartState,
 } from './PurchasedPageBloc';
 import { resetApp } from '../../../../../test/support/resetApp';
+import { takeContinueLearningWait } from '../../continue_learning/ui/stripAwaited';
 
 const host = useRecordingHost();
 const DAY = 86_400_000;
@@ -130,6 +131,35 @@ describe('paging by 20', () => {
       expect(shown(list).ids).toEqual(pageOf(60).map((p) => p.packageId));
     },
   );
+});
+
+describe('the continue-learning strip, whose code may come after the first cards', () => {
+  const fakeStrip = () => ({
+    onPullToRefresh: vi.fn(),
+    callContinueLearningEbooksApi: vi.fn(),
+    callContinueLearningLiveClassApi: vi.fn(),
+    callContinueLearningVideoApi: vi.fn(),
+    getContinueLearningDb: vi.fn(),
+    initValues: vi.fn(),
+  });
+
+  test('a strip built before the first page loads when the page shows, and leaves no wait behind', async () => {
+    takeContinueLearningWait();
+    const strip = fakeStrip();
+    AppSingleton.instance.continueLearningViewBloc = strip;
+    const { list } = blocs({ 0: courses(pageOf(3)) });
+    await list.initValues();
+    expect(strip.initValues).toHaveBeenCalledOnce();
+    expect(takeContinueLearningWait()).toBe(false);
+  });
+
+  test('a first page shown before the strip exists leaves the strip one wait, which it takes once', async () => {
+    takeContinueLearningWait();
+    const { list } = blocs({ 0: courses(pageOf(3)) });
+    expect(takeContinueLearningWait()).toBe(false);
+    await list.initValues();
+    expect([takeContinueLearningWait(), takeContinueLearningWait()]).toEqual([true, false]);
+  });
 });
 
 describe('the first page decides the page', () => {

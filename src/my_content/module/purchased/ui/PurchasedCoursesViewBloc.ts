@@ -7,6 +7,7 @@ import {
   type ListPagerView,
 } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics/sendMoEngageEvent';
+import { awaitContinueLearningStrip } from '../../continue_learning/ui/stripAwaited';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToStoreScreen } from '../../../callbacks/callback_helper';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
@@ -20,7 +21,6 @@ import {
   navigateToZorvanDetailsScreen,
 } from '../../../page_routes/navigationHelpers';
 import { getPurchaseCoursesCallback } from '../../../utils/purchaseCoursesCallback';
-import { ContinueLearningViewBloc } from '../../continue_learning/ui/ContinueLearningViewBloc';
 import { PURCHASED_COURSES_PAGE_SIZE } from '../data/PurchasedCoursesRepositoryImpl';
 import type { ExamListEntity } from '../domain/ExamListEntity';
 import { purchasedCourseFields, type PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
@@ -124,7 +124,9 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
         if (first) {
           page.updatePurchasePageStartEvent();
           const strip = AppSingleton.instance.openContinueLearningStrip();
-          if (strip instanceof ContinueLearningViewBloc) void strip.initValues();
+          if (strip) void strip.initValues();
+          // The strip's code comes after the first cards; it loads once it is built.
+          else awaitContinueLearningStrip();
         }
         if (!hasMore) {
           this.hasReachedMax = true;

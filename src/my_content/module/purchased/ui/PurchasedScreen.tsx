@@ -11,7 +11,7 @@ import { contentErrorView, contentOfflineView } from '../../../constants/content
 import { a11yLabel, l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 import { PdAppErrorScreen } from '../../common';
-import { ContinueLearningView } from '../../continue_learning/ui/ContinueLearningView';
+import { ContinueLearningStripSlot } from '../../continue_learning/ui/ContinueLearningStripSlot';
 import { PerformanceSummarySlot } from './PerformanceSummarySlot';
 import { createPurchasedPageBloc } from './purchasedDependencies';
 import { PurchasedCoursesView } from './PurchasedCoursesView';
@@ -97,7 +97,7 @@ function PurchasedPageColumn({ bloc }: { bloc: PurchasedPageBloc }) {
       >
         <Box sx={{ height: 12 }} />
         <PerformanceSummarySlot pageShown={shownPages > 0} />
-        <ContinueLearningView />
+        <ContinueLearningStripSlot />
         <ReferAndEarn />
         <PurchasedCoursesView purchasedPageBloc={bloc} scrollRef={scrollRef} onPageShown={onPageShown} />
         {/* The last card's own buttons stay clear of the help button. */}

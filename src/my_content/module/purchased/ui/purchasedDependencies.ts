@@ -35,10 +35,11 @@ export function registerPurchasedDependencies(): void {
     PurchasedCoursesRemoteDataSourceToken,
     new PurchasedCoursesRemoteDataSourceImpl(AppDI.get(CommunicationManagerKelvoCoreToken)),
   );
-  const local = AppDI.register(
-    PurchasedCoursesLocalDataSourceToken,
-    new PurchasedCoursesLocalDataSourceImpl(AppDI.get(MyContentDbManagerToken)),
-  );
+  // The cache's code is fetched when the strip first reads it, after the first page has gone out.
+  const local = () =>
+    AppDI.load(MyContentDbManagerToken).then((cache) =>
+      AppDI.register(PurchasedCoursesLocalDataSourceToken, new PurchasedCoursesLocalDataSourceImpl(cache)),
+    );
   const repository = AppDI.register(
     PurchasedCoursesRepositoryToken,
     new PurchasedCoursesRepositoryImpl(local, remote),

@@ -204,6 +204,7 @@ describe('the list refreshed on leaving', () => {
       callContinueLearningLiveClassApi: vi.fn(),
       callContinueLearningVideoApi: vi.fn(),
       getContinueLearningDb: vi.fn(),
+      initValues: vi.fn(),
     };
     AppSingleton.instance.continueLearningViewBloc = made;
     return made;
