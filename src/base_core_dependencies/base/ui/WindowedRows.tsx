@@ -1,5 +1,22 @@
-import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  elementScroll,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type Rect,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { RowCells } from './RowCells';
 import type { VirtualRowsProps } from './VirtualRows';
 
@@ -26,6 +43,32 @@ const measureDrawnRow: typeof measureElement = (element, entry, instance) => {
   }
   return measureElement(element, entry, instance);
 };
+
+type ListVirtualizerOptions = Omit<
+  VirtualizerOptions<HTMLElement, HTMLDivElement>,
+  'onChange' | 'scrollToFn' | 'observeElementOffset'
+>;
+
+/**
+ * The virtualizer, redrawn in a transition when the scroll or a measured row moves the range: React
+ * draws the rows coming into range in slices between frames, and a tap's own update goes first,
+ * instead of one task as long as all the new rows. A redraw that must land with a scroll correction
+ * it wrote (`sync`) is drawn at once, so rows and position change in the same frame.
+ */
+function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLElement, HTMLDivElement> {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
+    ...options,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (_, sync) => (sync ? redraw() : startTransition(redraw)),
+  };
+  const [virtualizer] = useState(() => new Virtualizer(resolved));
+  virtualizer.setOptions(resolved);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  return virtualizer;
+}
 
 /**
  * Inline, not a generated class: a row's place changes as it is measured, and each place would be a
@@ -84,7 +127,7 @@ export function WindowedRows({
   // Stable between renders: a new key or size function makes the virtualizer lay out every row again.
   const getItemKey = useCallback((row: number) => keys[row * columns], [keys, columns]);
   const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: rowCount,
     getScrollElement: () => view,
     estimateSize,
@@ -94,8 +137,6 @@ export function WindowedRows({
     overscan: OVERSCAN_ROWS,
     gap: rowGap,
     scrollMargin,
-    // Measurements and scrolling redraw in React's next batch, not one synchronous render each.
-    useFlushSync: false,
   });
 
   return (
