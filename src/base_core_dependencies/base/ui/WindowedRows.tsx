@@ -52,8 +52,8 @@ type ListVirtualizerOptions = Omit<
 /**
  * The virtualizer, redrawn in a transition when the scroll or a measured row moves the range: React
  * draws the rows coming into range in slices between frames, and a tap's own update goes first,
- * instead of one task as long as all the new rows. A redraw that must land with a scroll correction
- * it wrote (`sync`) is drawn at once, so rows and position change in the same frame.
+ * instead of one task as long as all the new rows. A redraw for a scroll correction the virtualizer
+ * wrote (`sync`) is not held back behind them: it follows in React's next batch, as before.
  */
 function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLElement, HTMLDivElement> {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
