@@ -1,22 +1,5 @@
-import {
-  elementScroll,
-  measureElement,
-  observeElementOffset,
-  observeElementRect,
-  Virtualizer,
-  type Rect,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { RowCells } from './RowCells';
 import type { VirtualRowsProps } from './VirtualRows';
 
@@ -43,32 +26,6 @@ const measureDrawnRow: typeof measureElement = (element, entry, instance) => {
   }
   return measureElement(element, entry, instance);
 };
-
-type ListVirtualizerOptions = Omit<
-  VirtualizerOptions<HTMLElement, HTMLDivElement>,
-  'onChange' | 'scrollToFn' | 'observeElementOffset'
->;
-
-/**
- * The virtualizer, redrawn in a transition when the scroll or a measured row moves the range: React
- * draws the rows coming into range in slices between frames, and a tap's own update goes first,
- * instead of one task as long as all the new rows. A redraw for a scroll correction the virtualizer
- * wrote (`sync`) is not held back behind them: it follows in React's next batch, as before.
- */
-function useListVirtualizer(options: ListVirtualizerOptions): Virtualizer<HTMLElement, HTMLDivElement> {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
-    ...options,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    onChange: (_, sync) => (sync ? redraw() : startTransition(redraw)),
-  };
-  const [virtualizer] = useState(() => new Virtualizer(resolved));
-  virtualizer.setOptions(resolved);
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
-  useLayoutEffect(() => virtualizer._willUpdate());
-  return virtualizer;
-}
 
 /**
  * Inline, not a generated class: a row's place changes as it is measured, and each place would be a
@@ -127,7 +84,7 @@ export function WindowedRows({
   // Stable between renders: a new key or size function makes the virtualizer lay out every row again.
   const getItemKey = useCallback((row: number) => keys[row * columns], [keys, columns]);
   const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
-  const virtualizer = useListVirtualizer({
+  const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => view,
     estimateSize,
@@ -137,6 +94,8 @@ export function WindowedRows({
     overscan: OVERSCAN_ROWS,
     gap: rowGap,
     scrollMargin,
+    // Measurements and scrolling redraw in React's next batch, not one synchronous render each.
+    useFlushSync: false,
   });
 
   return (
