@@ -106,6 +106,19 @@ export function CustomImage(props: CustomImageProps) {
   const w = bitmap ? bitmapWidth : width;
   const h = bitmap ? bitmapHeight : height;
   const transform = scale === 1 ? undefined : `scale(${scale})`;
+  // Unscaled and of known size, the picture is its own box: one element, no style built per draw.
+  if (!transform && w !== undefined && h !== undefined) {
+    const box = { display: 'inline-block', width: w, height: h, borderRadius: radius || undefined } as const;
+    return tintColor ? (
+      <div
+        role="img"
+        aria-hidden
+        style={{ ...box, backgroundColor: tintColor, mask: `url(${url}) center / 100% 100% no-repeat` }}
+      />
+    ) : (
+      <img src={url} alt="" width={w} height={h} style={box} />
+    );
+  }
   return (
     <Box
       sx={{ borderRadius: `${radius}px`, overflow: 'hidden', width: w, height: h, display: 'inline-block' }}

@@ -74,45 +74,46 @@ function PackageCard({
 }) {
   const choice = purchasedCardFor(entity);
   const margin = tablet ? '0' : undefined;
+  // Inline, not sx: a card drawn as it scrolls in builds no style for its slot's height.
+  const slot = (phoneHeight: number, card: ReactNode) => (
+    <div style={{ height: tablet ? '100%' : phoneHeight }}>{card}</div>
+  );
   switch (choice.kind) {
     case 'expiredRepurchased':
-      return (
-        <Box sx={{ height: tablet ? '100%' : 82 }}>
-          <ExpiredPurchasedCourseCardIphone
-            thumbnail={entity.thumbnail}
-            title={entity.title}
-            subtitle={choice.subtitle}
-          />
-        </Box>
+      return slot(
+        82,
+        <ExpiredPurchasedCourseCardIphone
+          thumbnail={entity.thumbnail}
+          title={entity.title}
+          subtitle={choice.subtitle}
+        />,
       );
     case 'expired':
-      return (
-        <Box sx={{ height: tablet ? '100%' : 130 }}>
-          <ExpiredPurchasedCourseCard
-            thumbnail={entity.thumbnail}
-            title={entity.title}
-            subtitle={choice.subtitle}
-            margin={margin}
-            onExploreCourses={() => bloc.exploreCourses()}
-            onRepurchase={() => bloc.openPDPInStore(entity, { isPackageExpired: true })}
-          />
-        </Box>
+      return slot(
+        130,
+        <ExpiredPurchasedCourseCard
+          thumbnail={entity.thumbnail}
+          title={entity.title}
+          subtitle={choice.subtitle}
+          margin={margin}
+          onExploreCourses={() => bloc.exploreCourses()}
+          onRepurchase={() => bloc.openPDPInStore(entity, { isPackageExpired: true })}
+        />,
       );
     case 'running':
-      return (
-        <Box sx={{ height: tablet ? '100%' : 84 }}>
-          <RunningPackageCard
-            onOpen={(isMounted) => void bloc.navigateToPackageDetails(entity, isMounted)}
-            thumbnail={entity.thumbnail}
-            title={entity.title}
-            subtitle={choice.subtitle}
-            highlight={choice.highlight}
-            margin={margin}
-            actionIcon={choice.action?.icon}
-            actionLabel={choice.action ? l10n(choice.action.labelKey) : undefined}
-            onAction={choice.action ? () => bloc.openPDPInStore(entity) : undefined}
-          />
-        </Box>
+      return slot(
+        84,
+        <RunningPackageCard
+          onOpen={(isMounted) => void bloc.navigateToPackageDetails(entity, isMounted)}
+          thumbnail={entity.thumbnail}
+          title={entity.title}
+          subtitle={choice.subtitle}
+          highlight={choice.highlight}
+          margin={margin}
+          actionIcon={choice.action?.icon}
+          actionLabel={choice.action ? l10n(choice.action.labelKey) : undefined}
+          onAction={choice.action ? () => bloc.openPDPInStore(entity) : undefined}
+        />,
       );
   }
 }
