@@ -2,12 +2,15 @@ import { registryKey } from '../../base/di/CommunityRegistry';
 import type { CommunicationManager } from '../../network/CommunicationManager';
 import { ApiServiceType } from '../../network/ApiServiceType';
 import { MyCoursesDataJson, MyCoursesMapper, type MyCoursesItem } from '../data/models/myCoursesRecords';
+import { failureFor, type Failure } from '../../../base_core_dependencies';
 
 export const MY_COURSES_PAGE_SIZE = 10;
 
 /** `errorCode` is absent on success: the offline code, "404" for an answer that could not be read. */
 export interface MyCoursesResult {
   errorCode?: string;
+  /** What went wrong, with `errorCode`. */
+  failure?: Failure;
   myCoursesList?: MyCoursesItem[];
 }
 
@@ -21,10 +24,10 @@ export class MyCoursesUseCase {
         serviceType: ApiServiceType.course,
         queryParams: { facultyUserIds, pageNo: String(pageNo), pageSize: String(MY_COURSES_PAGE_SIZE) },
       });
-      if (result.kind === 'error') return { errorCode: result.code };
+      if (result.kind === 'error') return { errorCode: result.code, failure: result.failure };
       return { myCoursesList: MyCoursesMapper.mapFromEntityList(MyCoursesDataJson.fromJson(result.data)) };
     } catch {
-      return { errorCode: '404' };
+      return { errorCode: '404', failure: failureFor('404') };
     }
   }
 }
