@@ -1,8 +1,8 @@
 import { registryKey } from '../../base/di/CommunityRegistry';
 import type { CommunicationManager } from '../../network/CommunicationManager';
 import { ApiServiceType } from '../../network/ApiServiceType';
-import { MyCoursesDataJson, MyCoursesMapper, type MyCoursesItem } from '../data/models/myCoursesRecords';
-import { failureFor, type Failure } from '../../../base_core_dependencies';
+import { MyCoursesDataSchema, MyCoursesMapper, type MyCoursesItem } from '../data/models/myCoursesRecords';
+import { failureFor, strictly, type Failure } from '../../../base_core_dependencies';
 
 export const MY_COURSES_PAGE_SIZE = 10;
 
@@ -25,7 +25,11 @@ export class MyCoursesUseCase {
         queryParams: { facultyUserIds, pageNo: String(pageNo), pageSize: String(MY_COURSES_PAGE_SIZE) },
       });
       if (result.kind === 'error') return { errorCode: result.code, failure: result.failure };
-      return { myCoursesList: MyCoursesMapper.mapFromEntityList(MyCoursesDataJson.fromJson(result.data)) };
+      return {
+        myCoursesList: MyCoursesMapper.mapFromEntityList(
+          strictly(MyCoursesDataSchema, result.data, 'A page of packages'),
+        ),
+      };
     } catch {
       return { errorCode: '404', failure: failureFor('404') };
     }
