@@ -52,7 +52,9 @@ export * from './base/image_crop';
 export type { Failure, FailureKind, Result, Failed, Ok } from './result/Result';
 export {
   absentIfWrong,
+  absentOrNull,
   byKeyReader,
+  finiteNumber,
   jsonMap,
   listDroppingBad,
   nullOrList,
@@ -60,7 +62,9 @@ export {
   objectOrEmpty,
   readFieldKinds,
   readWith,
+  recordOf,
   strictly,
+  truncatedNumber,
   withDefault,
   v,
   type FieldKind,

@@ -42,6 +42,7 @@ import {
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
+import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 
 type Json = Record<string, unknown> | null;
 type Refusal = abstract new (...args: never[]) => Error;
@@ -138,6 +139,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     'a player poll',
     readPollData,
     ['meta_data_type', 'updateFlag', 'data', 'id', 'options', 'name'],
+    TypeError,
+  ],
+  [
+    "a faculty's page of packages",
+    (json) => strictly(MyCoursesDataSchema, json, 'A page of packages'),
+    ['packages', 'count', 'id', 'price', 'olchoursVideos', 'tags', 'faculties', 'name'],
     TypeError,
   ],
   ['an "/examSelection" argument', readPaidTestPassContent, ['purchaseState', 'productInfo'], undefined],

@@ -2,7 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   absentIfWrong,
+  absentOrNull,
   byKeyReader,
+  finiteNumber,
   jsonMap,
   listDroppingBad,
   nullOrList,
@@ -10,7 +12,9 @@ import {
   objectOrEmpty,
   readFieldKinds,
   readWith,
+  recordOf,
   strictly,
+  truncatedNumber,
   v,
   withDefault,
 } from './schema';
@@ -122,6 +126,40 @@ describe('members by key readers, lists or null, and the strict read', () => {
     expect(() => strictly(row, { tags: ['a', 2] }, 'A row')).toThrow(TypeError);
     expect(() => strictly(row, { tags: ['a', 2] }, 'A row')).toThrow(/^A row at "tags\.1": /);
     expect(strictly(row, { count: 3 }, 'A row')).toEqual({ count: 3 });
+  });
+});
+
+describe('a strict record', () => {
+  const row = recordOf({
+    id: absentOrNull(truncatedNumber),
+    share: absentOrNull(finiteNumber),
+    tags: absentOrNull(v.array(recordOf({ name: absentOrNull(v.string()) }))),
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'every member as declared, a count cut to its whole part',
+      { id: 7.9, share: 0.5 },
+      { id: 7, share: 0.5 },
+    ],
+    [
+      'null and absent members read as undefined',
+      { id: null, tags: [{ name: null }] },
+      { id: undefined, tags: [{ name: undefined }] },
+    ],
+    ['members it does not declare are dropped', { id: 1, extra: true }, { id: 1 }],
+  ])('%s', (_, json, read) => {
+    expect(strictly(row, json, 'A row')).toEqual(read);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list in place of the record', [{ id: 1 }]],
+    ['a member of another type', { id: '1' }],
+    ['a number that is no finite one', { share: Infinity }],
+    ['a null item of a list', { tags: [null] }],
+    ['a list item that is a list', { tags: [[]] }],
+  ])('%s makes the whole record unreadable', (_, json) => {
+    expect(() => strictly(row, json, 'A row')).toThrow(TypeError);
   });
 });
 

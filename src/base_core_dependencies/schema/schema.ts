@@ -124,6 +124,30 @@ export function nullOrList<T>(item: Schema<T>): Schema<T[] | null> {
 }
 
 /**
+ * A JSON object read member by member; a list or any other value does not fit (a plain `v.object`
+ * would take a list as an object without members).
+ */
+export function recordOf<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(jsonMap, v.object(entries));
+}
+
+/** A member that may be absent or null (both read as undefined); present, it must fit the schema. */
+export function absentOrNull<T>(schema: Schema<T>) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((read): T | undefined => read ?? undefined),
+    ),
+  );
+}
+
+/** A finite number, its fraction cut off: the services send counts and ids as 12 or 12.0. */
+export const truncatedNumber = v.pipe(v.number(), v.finite(), v.transform(Math.trunc));
+
+/** A finite number as sent. */
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/**
  * The value as the schema reads it, for answers where one bad member drops the whole answer: one that
  * does not fit throws a `TypeError` saying where.
  */

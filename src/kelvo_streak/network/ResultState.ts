@@ -1,4 +1,4 @@
-import { FailedResult, type Failure } from '../../base_core_dependencies';
+import { FailedResult, failureFor, OFFLINE_CODE, type Failure } from '../../base_core_dependencies';
 
 /** The outcome of a streak request: never an exception; the shared `Result` in this family's names. */
 export type ResultState<T = unknown> = Success<T> | StreakError;
@@ -25,3 +25,20 @@ export class StreakError extends FailedResult {
 }
 
 export { StreakError as Error };
+
+/**
+ * A streak use case's failed answer: its code, and the failure it stands for. A call that failed
+ * while the probe finds no connection is offline whatever the client said; otherwise the client's
+ * failure stands, and a code found without the client is read as its code reads.
+ */
+export async function streakFailure<C extends string>(
+  failed: StreakError,
+  online: Promise<boolean>,
+  onlineCode: C,
+): Promise<{ errorCode: C | typeof OFFLINE_CODE; failure: Failure }> {
+  return (await online) ? { errorCode: onlineCode, failure: failed.failure } : failedBy(OFFLINE_CODE);
+}
+
+export function failedBy<C extends string>(errorCode: C): { errorCode: C; failure: Failure } {
+  return { errorCode, failure: failureFor(errorCode) };
+}

@@ -30,4 +30,4 @@ export { CommunityError as Error };
 
 /** A repository's answer: the read data, or the client's failure as it came. */
 export type RepositoryResult<T> =
-  { kind: 'success'; data: T } | { kind: 'error'; code: string; message: string };
+  { kind: 'success'; data: T } | { kind: 'error'; code: string; message: string; failure: Failure };

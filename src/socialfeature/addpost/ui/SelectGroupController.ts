@@ -9,6 +9,7 @@ import type { SelectGroupUseCase } from '../../group/data/GroupRepository';
 import type { GroupResult } from '../../group/domain/groupLists';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
+import type { Failure } from '../../../base_core_dependencies';
 
 export enum PickerStatus {
   loading = 'loading',
@@ -36,6 +37,8 @@ export class SelectGroupController implements SelectGroupControllerContract {
   status = PickerStatus.loading;
   /** The error's code. */
   statusMessage: string | undefined = undefined;
+  /** What went wrong while the status is error. */
+  statusFailure: Failure | undefined = undefined;
   isOpenedFromHost = false;
   postType = PostTypeEnum.none;
   /** A load asked for the tour and it has not been shown yet. */
@@ -49,6 +52,7 @@ export class SelectGroupController implements SelectGroupControllerContract {
       shownGroups: observableRef,
       status: observableRef,
       statusMessage: observableRef,
+      statusFailure: observableRef,
       isOpenedFromHost: observableRef,
       postType: observableRef,
       tourRequested: observableRef,
@@ -68,15 +72,16 @@ export class SelectGroupController implements SelectGroupControllerContract {
     if (load === this.loads) this.apply(result, groupId);
   }
 
-  private setStatus(status: PickerStatus, message?: string): void {
+  private setStatus(status: PickerStatus, message?: string, failure?: Failure): void {
     this.status = status;
     this.statusMessage = message;
+    this.statusFailure = failure;
   }
 
   private apply(result: GroupResult, groupId: string): void {
     const groups = result.data?.groups;
     if (result.error !== undefined || groups === undefined) {
-      this.setStatus(PickerStatus.error, result.error);
+      this.setStatus(PickerStatus.error, result.error, result.failure);
       return;
     }
     this.groupResult = result;

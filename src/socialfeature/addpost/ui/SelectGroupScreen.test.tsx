@@ -14,6 +14,8 @@ import { emptyGroup } from './AddPostController';
 import { SelectGroupController } from './SelectGroupController';
 import { SelectGroupScreen } from './SelectGroupScreen';
 import { resetApp } from '../../../../test/support/resetApp';
+import { offlineError } from '../../../../test/support/failures';
+import { failureFor } from '../../../base_core_dependencies';
 
 useRecordingHost();
 useMemoryStores();
@@ -33,9 +35,9 @@ async function sheet(answers: GroupResult[]) {
 
 describe("the picker's sheet", () => {
   it.each<[string, GroupResult, string]>([
-    ['offline', { error: '504' }, 'No internet connection!'],
-    ['a server error', { error: '500' }, 'Content will be available soon'],
-    ['an unreadable answer', { error: '404' }, 'Content will be available soon'],
+    ['offline', offlineError(), 'No internet connection!'],
+    ['a server error', { error: '500', failure: failureFor('500') }, 'Content will be available soon'],
+    ['an unreadable answer', { error: '404', failure: failureFor('404') }, 'Content will be available soon'],
     ['no groups', { data: { groups: [] } }, 'Content will be available soon'],
   ])('%s: its view, whose retry loads again', async (_, answer, title) => {
     const { getGroupList } = await sheet([answer]);

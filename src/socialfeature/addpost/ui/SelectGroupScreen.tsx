@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { uniqueKeys, VirtualRows, failureFor } from '../../../base_core_dependencies';
+import { uniqueKeys, VirtualRows } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { assetUrl } from '../../../platform/assets';
 import { useNavigator } from '../../../platform/navigation';
@@ -157,7 +157,7 @@ export const SelectGroupScreen = observer(function SelectGroupScreen({
       case PickerStatus.error:
       case PickerStatus.empty:
         // Only "no connection" says what went wrong; any other failure shows the empty list's view.
-        return failureFor(controller.statusMessage).kind === 'offline' ? (
+        return controller.statusFailure?.kind === 'offline' ? (
           <ErrorScreen
             image="no_internet"
             title="noInternetConnection"

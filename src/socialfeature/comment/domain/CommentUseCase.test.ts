@@ -7,6 +7,7 @@ import { CommentRepository } from '../data/CommentRepository';
 import { SubCommentRepository } from '../data/SubCommentRepository';
 import { CommentUseCase } from './CommentUseCase';
 import { SubCommentUseCase } from './SubCommentUseCase';
+import { failureOf } from '../../../../test/support/failures';
 
 function useCasesOver(answer: ResultState | (() => Promise<ResultState>), online = true) {
   const callApiInterface = vi.fn((_path: string, _options?: CallApiOptions) =>
@@ -218,20 +219,25 @@ describe('a comment page', () => {
     ]);
   });
 
-  it.each<[string, ResultState, boolean, string]>([
-    ['refused while online', new ClientError('Bad', '500'), true, '100'],
-    ['offline', new ClientError('offline', '504'), false, '504'],
-    ['without its comment list', new Success({ status: 200, response: {} }), true, '404'],
+  it.each<[string, ResultState, boolean, string, 'offline' | 'http']>([
+    ['refused while online', new ClientError('Bad', '500'), true, '100', 'http'],
+    ['offline', new ClientError('offline', '504'), false, '504', 'offline'],
+    ['without its comment list', new Success({ status: 200, response: {} }), true, '404', 'http'],
     [
       'with a comment of the wrong shape',
       new Success({ response: { commentList: [{ commentId: 5 }] } }),
       true,
       '404',
+      'http',
     ],
-    ['not an object', new Success('<html>'), true, '404'],
-  ])('%s gives an empty page and "%s"', async (_, answer, online, code) => {
+    ['not an object', new Success('<html>'), true, '404', 'http'],
+  ])('%s gives an empty page and "%s"', async (_, answer, online, code, kind) => {
     const { comments } = useCasesOver(answer, online);
-    expect(await comments.commentResult('null', 'p1')).toEqual({ error: code, data: { commentList: [] } });
+    expect(await comments.commentResult('null', 'p1')).toEqual({
+      error: code,
+      failure: failureOf(kind, Number(code)),
+      data: { commentList: [] },
+    });
   });
 });
 
@@ -263,6 +269,7 @@ describe('a reply page', () => {
     const { replies } = useCasesOver(new Success({ status: 200 }));
     expect(await replies.getSubCommentList('null', 'c1')).toEqual({
       error: '404',
+      failure: failureOf('http', 404),
       data: { subCommentList: [] },
     });
   });
@@ -278,10 +285,18 @@ describe('an action', () => {
     [
       'a refusal keeps the status and the words it came with',
       new ClientError('Conflict', '409', { status: 409, response: { displayText: 'Already removed' } }),
-      { error: '409', data: { msg: 'Already removed', success: false, postId: '' } },
+      {
+        error: '409',
+        failure: failureOf('http', 409, 'Conflict'),
+        data: { msg: 'Already removed', success: false, postId: '' },
+      },
     ],
-    ['offline has no answer', new ClientError('offline', '504'), { error: '504' }],
-    ['an answer that is no object', new Success('ok'), { error: '404' }],
+    [
+      'offline has no answer',
+      new ClientError('offline', '504'),
+      { error: '504', failure: failureOf('offline', 504, 'offline') },
+    ],
+    ['an answer that is no object', new Success('ok'), { error: '404', failure: failureOf('http', 404) }],
   ])('%s', async (_, answer, result) => {
     const { comments } = useCasesOver(answer);
     expect(await comments.commentDelete('c1')).toEqual(result);
@@ -290,7 +305,11 @@ describe('an action', () => {
   it.each<[string, ResultState, unknown]>([
     ['the service message', new Success({ status: 200, response: { message: 'Thanks' } }), { msg: 'Thanks' }],
     ['an answer without response', new Success({ status: 200 }), { msg: undefined }],
-    ['a refusal', new ClientError('Bad', '400', { response: { message: 'x' } }), { error: '400' }],
+    [
+      'a refusal',
+      new ClientError('Bad', '400', { response: { message: 'x' } }),
+      { error: '400', failure: failureOf('http', 400, 'Bad') },
+    ],
   ])('a relevance answer: %s', async (_, answer, result) => {
     const { comments } = useCasesOver(answer);
     expect(await comments.submitAiCommentFeedback('c1', true)).toEqual(result);
@@ -298,7 +317,10 @@ describe('an action', () => {
 
   it('a thrown call is "404"', async () => {
     const { comments } = useCasesOver(() => Promise.reject(new Error('boom')));
-    expect(await comments.commentLikeByUser({ active: true, discussionId: 'c1' })).toEqual({ error: '404' });
+    expect(await comments.commentLikeByUser({ active: true, discussionId: 'c1' })).toEqual({
+      error: '404',
+      failure: failureOf('http', 404),
+    });
   });
 });
 

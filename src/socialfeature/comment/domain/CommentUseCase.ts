@@ -3,6 +3,7 @@ import { registryKey } from '../../base/di/CommunityRegistry';
 import type { PostResponse } from '../../base/models/ReportPostResponse';
 import type { CommonPostActionRequest } from '../../feed/data/models/feedRequestRecords';
 import {
+  failedBy,
   fold,
   type CommonResponseResult,
   type FeedScreenUseCase,
@@ -14,6 +15,7 @@ import type { ResultState } from '../../network/ResultState';
 import type { Attachment } from '../data/commentRecords';
 import type { CommentRepository } from '../data/CommentRepository';
 import type { BaseCommentList } from './CommentData';
+import type { Failure } from '../../../base_core_dependencies';
 
 /** A page's result: on failure an empty page and the code (the offline code, "100" refused online, "404" unreadable). */
 export interface GetCommentData<P> extends UseCaseResult<P> {
@@ -22,6 +24,7 @@ export interface GetCommentData<P> extends UseCaseResult<P> {
 
 export interface AiFeedbackResult {
   error?: string;
+  failure?: Failure;
   msg?: string;
 }
 
@@ -37,9 +40,9 @@ export async function pageResult<P>(
   try {
     const result = await call();
     if (result.kind === 'success') return { data: result.data };
-    return { error: (await network.getConnectionType()) ? '100' : OFFLINE_CODE, data: empty() };
+    return { ...failedBy((await network.getConnectionType()) ? '100' : OFFLINE_CODE), data: empty() };
   } catch {
-    return { error: '404', data: empty() };
+    return { ...failedBy('404'), data: empty() };
   }
 }
 
@@ -90,7 +93,9 @@ export class CommentUseCase {
 
   async submitAiCommentFeedback(commentId: string, isRelevant: boolean): Promise<AiFeedbackResult> {
     const result = await fold(() => this.repository.submitAiCommentFeedback(commentId, isRelevant));
-    return result.error === undefined ? { msg: result.data } : { error: result.error };
+    return result.error === undefined
+      ? { msg: result.data }
+      : { error: result.error, failure: result.failure };
   }
 
   getPostDetails(postId: string): Promise<PostDetailResult> {

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { failureFor, isJsonMap, ListPager, type ListPage } from '../../../base_core_dependencies';
+import { isJsonMap, ListPager, type ListPage } from '../../../base_core_dependencies';
 import type { CommunityAnalyticsMethod } from '../../../platform/channel';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { registryKey } from '../../base/di/CommunityRegistry';
@@ -245,8 +245,7 @@ export class CommentController extends BaseListController<CommentData> {
         fetchPage: async (_pageIndex, key) => {
           this.lastCommentId = key ?? 'null';
           const result = await this.commentUseCase.commentResult(this.lastCommentId, this.postId);
-          if (result.error !== undefined)
-            return { errorCode: result.error, failure: failureFor(result.error) };
+          if (result.error !== undefined) return { errorCode: result.error, failure: result.failure };
           const page = result.data;
           return {
             items: page.commentList,
@@ -635,8 +634,7 @@ export class CommentController extends BaseListController<CommentData> {
             this.lastSubCommentId,
             comment.commentId,
           );
-          if (result.error !== undefined)
-            return { errorCode: result.error, failure: failureFor(result.error) };
+          if (result.error !== undefined) return { errorCode: result.error, failure: result.failure };
           const replies = result.data.subCommentList;
           const last = replies[replies.length - 1]?.subCommentId;
           return {

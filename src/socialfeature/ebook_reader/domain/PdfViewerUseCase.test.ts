@@ -6,6 +6,7 @@ import type { CallApiOptions } from '../../network/CommunicationManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { documentRoad, PdfViewRemoteDataSource } from '../data/PdfViewRemoteDataSource';
 import { MAX_DOCUMENT_BYTES, PdfViewerUseCase } from './PdfViewerUseCase';
+import { failureOf } from '../../../../test/support/failures';
 
 const SERVICE = 'http://127.0.0.1:4010';
 beforeAll(() => setModuleConfig(sampleConfig(SERVICE)));
@@ -106,6 +107,7 @@ describe('the result', () => {
     });
     expect(await useCase.getEbookContent('https://cdn.example/big.pdf', signal())).toEqual({
       errorCode: '100',
+      failure: failureOf('http', 100),
     });
     expect(fetchForeign.mock.calls[0][2]).toBe(MAX_DOCUMENT_BYTES);
     expect(getConnectionType).not.toHaveBeenCalled();
@@ -113,7 +115,10 @@ describe('the result', () => {
 
   it('a refused link is "100" without asking for the connection', async () => {
     const { useCase, getConnectionType } = viewer({ online: false });
-    expect(await useCase.getEbookContent('ftp://x/notes.pdf', signal())).toEqual({ errorCode: '100' });
+    expect(await useCase.getEbookContent('ftp://x/notes.pdf', signal())).toEqual({
+      errorCode: '100',
+      failure: failureOf('http', 100),
+    });
     expect(getConnectionType).not.toHaveBeenCalled();
   });
 
@@ -121,6 +126,9 @@ describe('the result', () => {
     const broken = new PdfViewerUseCase({ showPdfView: () => Promise.reject(new Error('x')) } as never, {
       getConnectionType: () => Promise.resolve(true),
     });
-    expect(await broken.getEbookContent('docs/notes.pdf', signal())).toEqual({ errorCode: '404' });
+    expect(await broken.getEbookContent('docs/notes.pdf', signal())).toEqual({
+      errorCode: '404',
+      failure: failureOf('http', 404),
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { failureFor, OFFLINE_CODE, type Failure } from '../../../base_core_dependencies';
 import { isPdfBytes } from '../../../platform/pdf';
 import type { NetworkManager } from '../../network/NetworkManager';
 import {
@@ -13,8 +13,13 @@ export { MAX_DOCUMENT_BYTES };
 /** `errorCode` is absent on success: the offline code, "100" refused while online, "404" on an exception. */
 export interface EbookPdfResult {
   errorCode?: string;
+  /** What went wrong, with `errorCode`. */
+  failure?: Failure;
   data?: Uint8Array;
 }
+
+/** A refusal found here rather than by the client, read as its code reads. */
+const failedBy = (errorCode: string): EbookPdfResult => ({ errorCode, failure: failureFor(errorCode) });
 
 /** Loads a document; only a PDF within the size limit counts as one. */
 export class PdfViewerUseCase {
@@ -30,10 +35,10 @@ export class PdfViewerUseCase {
         return { data: result.data };
       // Neither the connection nor a second try makes a refused link or a wrong document right.
       if (result.kind === 'success' || result.code === REFUSED_LINK || result.code === TOO_LARGE)
-        return { errorCode: '100' };
-      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : OFFLINE_CODE };
+        return failedBy('100');
+      return failedBy((await this.networkManager.getConnectionType()) ? '100' : OFFLINE_CODE);
     } catch {
-      return { errorCode: '404' };
+      return failedBy('404');
     }
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EbookPdfResult, PdfViewerUseCase } from '../domain/PdfViewerUseCase';
 import { PdfViewController } from './PdfViewController';
+import { offlineAnswer } from '../../../../test/support/failures';
+import { failureFor } from '../../../base_core_dependencies';
 
 function controllerAnswering(...answers: (EbookPdfResult | Promise<EbookPdfResult>)[]) {
   const getEbookContent = vi.fn((_link: string, _signal: AbortSignal) =>
@@ -16,9 +18,9 @@ function controllerAnswering(...answers: (EbookPdfResult | Promise<EbookPdfResul
 describe('the document page', () => {
   it.each([
     ['bytes', { data: new Uint8Array([37]) }, 'loaded', undefined],
-    ['offline', { errorCode: '504' }, 'error', true],
-    ['refused while online', { errorCode: '100' }, 'error', false],
-    ['an exception', { errorCode: '404' }, 'error', false],
+    ['offline', offlineAnswer(), 'error', true],
+    ['refused while online', { errorCode: '100', failure: failureFor('100') }, 'error', false],
+    ['an exception', { errorCode: '404', failure: failureFor('404') }, 'error', false],
   ])('%s shows %s', async (_, answer, kind, offline) => {
     const { controller } = controllerAnswering(answer);
     await controller.showEbook();

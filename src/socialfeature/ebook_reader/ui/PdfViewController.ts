@@ -1,4 +1,3 @@
-import { failureFor } from '../../../base_core_dependencies';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { PdfViewerUseCase } from '../domain/PdfViewerUseCase';
 
@@ -25,7 +24,7 @@ export class PdfViewController {
     const result = await this.useCase.getEbookContent(this.ebookLink, this.cancel.signal);
     if (this.cancel.signal.aborted) return;
     if (result.errorCode === undefined && result.data) this.show({ kind: 'loaded', bytes: result.data });
-    else this.show({ kind: 'error', offline: failureFor(result.errorCode).kind === 'offline' });
+    else this.show({ kind: 'error', offline: result.failure?.kind === 'offline' });
   }
 
   private show(state: PdfViewState): void {

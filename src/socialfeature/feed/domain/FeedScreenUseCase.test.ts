@@ -17,6 +17,16 @@ const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise
   return { useCase, callApiInterface };
 };
 const answering = (result: ResultState) => useCaseOver(() => Promise.resolve(result));
+/** The failures beside their codes: no connection, an answer that could not be read, a refusal. */
+const offline = {
+  error: '504',
+  failure: { kind: 'offline', message: 'No internet connection', status: 504 },
+};
+const unreadable = { error: '404', failure: { kind: 'http', message: '', status: 404 } };
+const refused = (status: number, message: string) => ({
+  error: String(status),
+  failure: { kind: 'http', message, status },
+});
 /** A page as the service sends it: text. */
 const pageText = (name: string) => JSON.stringify(fixture(`community/feed/${name}`));
 
@@ -149,16 +159,12 @@ describe('the requests', () => {
 
 describe('what the feed is told', () => {
   it.each<[string, ResultState, object]>([
-    ['offline', new ClientError('No internet connection', '504'), { error: '504' }],
-    ['a failure keeps its status', new ClientError('Broken', '500', { status: 500 }), { error: '500' }],
-    ['a page that came as an object', new Success(fixture('community/feed/page.json')), { error: '404' }],
-    ['text that is no JSON', new Success('<html>'), { error: '404' }],
-    ['text that is no page', new Success('[1, 2]'), { error: '404' }],
-    [
-      'a page with a value of the wrong type',
-      new Success('{"postData": [{"createdAt": "12"}]}'),
-      { error: '404' },
-    ],
+    ['offline', new ClientError('No internet connection', '504'), offline],
+    ['a failure keeps its status', new ClientError('Broken', '500', { status: 500 }), refused(500, 'Broken')],
+    ['a page that came as an object', new Success(fixture('community/feed/page.json')), unreadable],
+    ['text that is no JSON', new Success('<html>'), unreadable],
+    ['text that is no page', new Success('[1, 2]'), unreadable],
+    ['a page with a value of the wrong type', new Success('{"postData": [{"createdAt": "12"}]}'), unreadable],
   ])('a page: %s', async (_, answer, expected) => {
     expect(await answering(answer).useCase.getAllPostList({})).toEqual(expected);
   });
@@ -184,10 +190,10 @@ describe('what the feed is told', () => {
     [
       'a failure drops its answer',
       new ClientError('Refused', '400', fixture('community/feed/action-400.json')),
-      { error: '400' },
+      refused(400, 'Refused'),
     ],
-    ['an answer with nothing to show', new Success({ status: 500, error: { code: 7 } }), { error: '404' }],
-    ['an answer that is no object', new Success('done'), { error: '404' }],
+    ['an answer with nothing to show', new Success({ status: 500, error: { code: 7 } }), unreadable],
+    ['an answer that is no object', new Success('done'), unreadable],
   ])('an action: %s', async (_, answer, expected) => {
     expect(await answering(answer).useCase.postHideByUser({ postId: 'p1' })).toEqual(expected);
   });
@@ -196,12 +202,15 @@ describe('what the feed is told', () => {
     [
       'with a response: its text',
       new ClientError('You cannot repost a repost', '400', { status: 400, response: {} }),
-      { error: '400', data: { msg: 'You cannot repost a repost', success: false, postId: '' } },
+      {
+        ...refused(400, 'You cannot repost a repost'),
+        data: { msg: 'You cannot repost a repost', success: false, postId: '' },
+      },
     ],
     [
       'without one: no text',
       new ClientError('Broken', '500', { status: 500 }),
-      { error: '500', data: { msg: '', success: false, postId: '' } },
+      { ...refused(500, 'Broken'), data: { msg: '', success: false, postId: '' } },
     ],
   ])('a failed re-post %s', async (_, answer, expected) => {
     expect(await answering(answer).useCase.rePostByUser({ postId: 'p1' })).toEqual(expected);
@@ -218,6 +227,7 @@ describe('what the feed is told', () => {
     const result = await answering(answer).useCase.submitMcq({ postId: 'p1', options: ['o-a'] });
     expect(result).toEqual({
       error: answer.kind === 'error' ? answer.code : undefined,
+      failure: answer.kind === 'error' ? answer.failure : undefined,
       isAlreadyResponded: already,
     });
   });
@@ -226,10 +236,10 @@ describe('what the feed is told', () => {
     [
       'deleted',
       new ClientError('Post not found', '404', fixture('community/feed/post-deleted.json')),
-      { error: '404', isDeleted: true },
+      { ...refused(404, 'Post not found'), isDeleted: true },
     ],
-    ['offline', new ClientError('No internet connection', '504'), { error: '504', isDeleted: false }],
-    ['an answer that is no object', new Success('p1'), { error: '404' }],
+    ['offline', new ClientError('No internet connection', '504'), { ...offline, isDeleted: false }],
+    ['an answer that is no object', new Success('p1'), unreadable],
   ])('a post by id: %s', async (_, answer, expected) => {
     expect(await answering(answer).useCase.getPostDetails('p1')).toEqual(expected);
   });
@@ -247,7 +257,7 @@ describe('what the feed is told', () => {
       'a default group',
       { data: expect.objectContaining({ groupId: 'g-bank', isDefault: true }) },
     ],
-    ['group-no-active.json', 'no "isActive"', { error: '404' }],
+    ['group-no-active.json', 'no "isActive"', unreadable],
   ])('group details from %s: %s', async (name, _, expected) => {
     expect(
       await answering(new Success(fixture(`community/feed/${name}`))).useCase.getGroupDetails('g'),
@@ -260,13 +270,13 @@ describe('what the feed is told', () => {
       { id: 'e1', lni: 'ENGLISH' },
     ]);
     expect(await answering(new Success(null)).useCase.getExamList()).toEqual({ data: undefined });
-    expect(await answering(new Success({ sbl: {} })).useCase.getExamList()).toEqual({ error: '404' });
+    expect(await answering(new Success({ sbl: {} })).useCase.getExamList()).toEqual(unreadable);
   });
 
   it('an exception on the way is "404"', async () => {
-    expect(await useCaseOver(() => Promise.reject(new TypeError('boom'))).useCase.getLikedList({})).toEqual({
-      error: '404',
-    });
+    expect(await useCaseOver(() => Promise.reject(new TypeError('boom'))).useCase.getLikedList({})).toEqual(
+      unreadable,
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../base_core_dependencies';
+import { failureFor, isJsonMap, type Failure } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import type { GroupListItem } from '../../base/models/GroupListItem';
 import type { PostResponse } from '../../base/models/ReportPostResponse';
@@ -21,7 +21,22 @@ import type { UploadMediaResponse } from '../../user_profile/data/models/profile
 /** `error` is the failure's code (the offline code, "404" when the answer could not be read), absent on success. */
 export interface UseCaseResult<T> {
   error?: string;
+  /** What went wrong, with `error`: screens choose their offline or failure view from its kind. */
+  failure?: Failure;
   data?: T;
+}
+
+/** A failed answer: the client's code and the failure it stands for. */
+export function failedWith(failure: Pick<ClientError, 'code' | 'failure'>): {
+  error: string;
+  failure: Failure;
+} {
+  return { error: failure.code, failure: failure.failure };
+}
+
+/** A failure found without the client (a refusal read from the connection, an exception), by its code. */
+export function failedBy(code: string): { error: string; failure: Failure } {
+  return { error: code, failure: failureFor(code) };
 }
 
 export type AllPostResult = UseCaseResult<BaseFeedList>;
@@ -56,14 +71,14 @@ function answerFlag(failure: ClientError, key: string): boolean {
 /** Folds every outcome into a result: a failure never leaves as anything else. */
 export async function fold<T, R extends UseCaseResult<T>>(
   call: () => Promise<ResultState<T>>,
-  onFailure: (failure: ClientError) => Omit<R, 'error'> = () => ({}) as R,
+  onFailure: (failure: ClientError) => Omit<R, 'error' | 'failure'> = () => ({}) as R,
 ): Promise<R> {
   try {
     const result = await call();
     if (result.kind === 'success') return { data: result.data } as R;
-    return { ...onFailure(result), error: result.code } as R;
+    return { ...onFailure(result), ...failedWith(result) } as R;
   } catch {
-    return { error: '404' } as R;
+    return failedBy('404') as R;
   }
 }
 

@@ -29,7 +29,7 @@ export type FeedPageKey = Record<string, unknown>;
 export function feedPage(result: AllPostResult): ListPage<FeedListResponse, FeedPageKey> {
   const page = result.data;
   if (result.error !== undefined || page === undefined)
-    return { errorCode: result.error ?? '', failure: failureFor(result.error) };
+    return { errorCode: result.error ?? '', failure: result.failure ?? failureFor(result.error) };
   return { items: page.postList, nextKey: page.lastEvaluatedKey };
 }
 

@@ -79,7 +79,8 @@ export class FilterScreenRepository {
       requestType: RequestType.get,
       serviceType: ApiServiceType.group,
     });
-    if (result.kind === 'error') return { kind: 'error', code: result.code, message: result.message };
+    if (result.kind === 'error')
+      return { kind: 'error', code: result.code, message: result.message, failure: result.failure };
     const answer = BaseTopicListResponseJson.fromJson(result.data);
     return { kind: 'success', data: this.mapper.mapFromTopicEntityList(answer.response?.topicList) };
   }
@@ -90,7 +91,8 @@ export class FilterScreenRepository {
       requestType: RequestType.get,
       serviceType: ApiServiceType.group,
     });
-    if (result.kind === 'error') return { kind: 'error', code: result.code, message: result.message };
+    if (result.kind === 'error')
+      return { kind: 'error', code: result.code, message: result.message, failure: result.failure };
     const answer = BaseGroupListResponseJson.fromJson(result.data);
     return { kind: 'success', data: this.mapper.mapFromEntityList(answer.response?.groupInfoList) };
   }

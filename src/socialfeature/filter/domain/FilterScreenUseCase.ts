@@ -1,9 +1,12 @@
 import { registryKey } from '../../base/di/CommunityRegistry';
 import type { FilterListData, FilterScreenRepository } from '../data/FilterScreenRepository';
 import type { RepositoryResult } from '../../network/ResultState';
+import { failedBy, failedWith } from '../../feed/domain/FeedScreenUseCase';
+import type { Failure } from '../../../base_core_dependencies';
 
 export interface FilterListResult {
   error?: string;
+  failure?: Failure;
   data?: FilterListData[];
 }
 
@@ -12,9 +15,9 @@ async function filterResult(
 ): Promise<FilterListResult> {
   try {
     const result = await load();
-    return result.kind === 'error' ? { error: result.code } : { data: result.data };
+    return result.kind === 'error' ? failedWith(result) : { data: result.data };
   } catch {
-    return { error: '404' };
+    return failedBy('404');
   }
 }
 

@@ -1,4 +1,3 @@
-import { failureFor } from '../../../base_core_dependencies';
 import AddIcon from '@mui/icons-material/Add';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
@@ -129,7 +128,7 @@ const RightPanel = observer(function RightPanel({
         <CircularProgress sx={{ color: RED }} />
       </Box>
     );
-  if (status.kind === 'error' && failureFor(status.message).kind === 'offline')
+  if (status.kind === 'error' && status.failure?.kind === 'offline')
     return (
       <ErrorScreen
         image="no_internet"

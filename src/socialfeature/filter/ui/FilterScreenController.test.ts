@@ -12,6 +12,7 @@ import {
 import type { FilterListResult } from '../domain/FilterScreenUseCase';
 import { FilterScreenUseCase } from '../domain/FilterScreenUseCase';
 import { FilterCategory, FilterScreenController, type FilterFeed } from './FilterScreenController';
+import { failureOf } from '../../../../test/support/failures';
 
 useMemoryStores();
 
@@ -255,6 +256,7 @@ describe('the options from the service', () => {
     );
     expect(await new FilterScreenUseCase(repository).getAllTopicList({ subcategoryId: 'X' })).toEqual({
       error: '404',
+      failure: failureOf('http', 404),
     });
   });
 });

@@ -6,6 +6,7 @@ import { ViewState } from '../../enums/communityEnums';
 import { translate } from '../../localization/translate';
 import { filterExam, type FilterListData } from '../data/FilterScreenRepository';
 import type { FilterListResult, FilterScreenUseCase } from '../domain/FilterScreenUseCase';
+import type { Failure } from '../../../base_core_dependencies';
 
 export enum FilterCategory {
   groups = 0,
@@ -20,7 +21,10 @@ export interface FilterCategoryRow {
 }
 
 export type FilterStatus =
-  { kind: 'loading' } | { kind: 'success' } | { kind: 'empty' } | { kind: 'error'; message?: string };
+  | { kind: 'loading' }
+  | { kind: 'success' }
+  | { kind: 'empty' }
+  | { kind: 'error'; message?: string; failure?: Failure };
 
 /** The feed's side of the filter: its three lists and its reload. */
 export type FilterFeed = Pick<
@@ -150,7 +154,8 @@ export class FilterScreenController {
   }
 
   private addGroups(result: FilterListResult): void {
-    if (result.error !== undefined) return this.setStatus({ kind: 'error', message: result.error });
+    if (result.error !== undefined)
+      return this.setStatus({ kind: 'error', message: result.error, failure: result.failure });
     if (!result.data) return this.setStatus({ kind: 'error' });
     const options = result.data.map((option) => observable(option));
     if (this.selectedIndex === FilterCategory.groups) this.displayed = [...this.displayed, ...options];

@@ -5,6 +5,7 @@ import { fail } from '../../network/communityRequest';
 import { Success, type ResultState } from '../../network/ResultState';
 import { PrefKeys } from '../../preferences/PreferenceManager';
 import { exploreGroupRepository, SelectGroupUseCase, yourGroupRepository } from './GroupRepository';
+import { failureOf } from '../../../../test/support/failures';
 
 const caller = (answer: () => Promise<ResultState>) => ({ callApiInterface: vi.fn(answer) });
 
@@ -16,6 +17,8 @@ const sectioned = {
 };
 
 beforeEach(() => setDefaultBoxForTests(new MemoryKeyValueBox()));
+
+const unreadable = { error: '404', failure: failureOf('http', 404) };
 
 describe('the sectioned lists', () => {
   it.each([
@@ -41,15 +44,15 @@ describe('the sectioned lists', () => {
     [
       'offline keeps the client code',
       () => Promise.resolve(fail('offline', 'No internet connection', OFFLINE_CODE)),
-      { error: '504' },
+      { error: '504', failure: failureOf('offline', undefined, 'No internet connection') },
     ],
     [
       'an HTTP failure keeps its status',
       () => Promise.resolve(fail('http', '', '500', 500)),
-      { error: '500' },
+      { error: '500', failure: failureOf('http', 500) },
     ],
-    ['an answer that is no object is "404"', () => Promise.resolve(new Success([1, 2])), { error: '404' }],
-    ['a thrown failure is "404"', () => Promise.reject(new TypeError('boom')), { error: '404' }],
+    ['an answer that is no object is "404"', () => Promise.resolve(new Success([1, 2])), unreadable],
+    ['a thrown failure is "404"', () => Promise.reject(new TypeError('boom')), unreadable],
     [
       'an answer without sections has none',
       () => Promise.resolve(new Success({ status: 200 })),

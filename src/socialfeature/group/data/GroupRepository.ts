@@ -15,6 +15,7 @@ import {
   BaseYourGroupResponseJson,
   type BaseSectionedGroupResponse,
 } from './groupRecords';
+import { failedBy, failedWith } from '../../feed/domain/FeedScreenUseCase';
 
 type Caller = Pick<CommunicationManager, 'callApiInterface'>;
 
@@ -28,9 +29,9 @@ async function groupResult(
 ): Promise<GroupResult> {
   try {
     const result = await call();
-    return result.kind === 'error' ? { error: result.code } : { data: read(result.data) };
+    return result.kind === 'error' ? failedWith(result) : { data: read(result.data) };
   } catch {
-    return { error: '404' };
+    return failedBy('404');
   }
 }
 

@@ -1,4 +1,5 @@
 import type { GroupListItem } from '../../base/models/GroupListItem';
+import type { Failure } from '../../../base_core_dependencies';
 
 /** One section of the user's or the explore list, in the server's order. */
 export interface YourGroupList {
@@ -16,5 +17,6 @@ export interface BaseGroupList {
 /** `error` is the client's code (the offline code, an HTTP status, "404" after an exception). */
 export interface GroupResult {
   error?: string;
+  failure?: Failure;
   data?: BaseGroupList;
 }

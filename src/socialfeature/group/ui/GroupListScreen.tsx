@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
-import { VirtualRows, type ListItemKey, failureFor } from '../../../base_core_dependencies';
+import { VirtualRows, type ListItemKey } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { useScreenUtil } from '../../../platform/screen';
 import type { GroupListItem } from '../../base/models/GroupListItem';
@@ -177,7 +177,7 @@ export const GroupListScreen = observer(function GroupListScreen({
         />
       );
     case 'error':
-      return failureFor(controller.message).kind === 'offline' ? (
+      return controller.failure?.kind === 'offline' ? (
         <ErrorScreen
           image="no_internet"
           title="noInternetConnection"

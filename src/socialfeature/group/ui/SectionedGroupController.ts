@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { pageAt, OFFLINE_CODE } from '../../../base_core_dependencies';
+import { failureFor, pageAt, OFFLINE_CODE, type Failure } from '../../../base_core_dependencies';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
@@ -67,8 +67,10 @@ export interface SectionedGroupControllerOptions extends BaseListControllerOptio
  */
 export class SectionedGroupController extends BaseListController<YourGroupList> {
   status: GroupListStatus = 'loading';
-  /** The failed load's code: the offline code shows the no-internet view. */
+  /** The failed load's code. */
   message = '';
+  /** What went wrong with the failed load: offline shows the no-internet view. */
+  failure: Failure | undefined = undefined;
   /** The last successful result; a failed reload keeps it for the next success to replace. */
   groupResult: GroupResult = {};
   isConnected = true;
@@ -92,6 +94,7 @@ export class SectionedGroupController extends BaseListController<YourGroupList> 
     makeObservable<this, 'showResult' | 'setFollowed'>(this, {
       status: observable,
       message: observable,
+      failure: observableRef,
       groupResult: observableRef,
       isConnected: observable,
       dotPosition: observable,
@@ -121,8 +124,9 @@ export class SectionedGroupController extends BaseListController<YourGroupList> 
     this.status = status;
   }
 
-  setError(message: string): void {
+  setError(message: string, failure = failureFor(message)): void {
     this.message = message;
+    this.failure = failure;
     this.status = 'error';
   }
 
@@ -142,7 +146,7 @@ export class SectionedGroupController extends BaseListController<YourGroupList> 
 
   private showResult(result: GroupResult): void {
     const sections = result.data?.sections;
-    if (result.error !== undefined || !sections) return this.setError(result.error ?? '404');
+    if (result.error !== undefined || !sections) return this.setError(result.error ?? '404', result.failure);
     this.groupResult = result;
     if (sections.length === 0) return this.setStatus('empty');
     this.updateDotIndicator(sections[0].items?.length ?? 0);

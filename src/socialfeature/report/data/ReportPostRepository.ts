@@ -31,7 +31,7 @@ type Caller = Pick<CommunicationManager, 'callApiInterface'>;
 
 function passed<T>(result: ResultState, read: (data: unknown) => T): RepositoryResult<T> {
   return result.kind === 'error'
-    ? { kind: 'error', code: result.code, message: result.message }
+    ? { kind: 'error', code: result.code, message: result.message, failure: result.failure }
     : { kind: 'success', data: read(result.data) };
 }
 

@@ -5,9 +5,12 @@ import type {
   ReportPostRequestModel,
   ReportTypeList,
 } from '../data/ReportPostRepository';
+import { failedBy, failedWith } from '../../feed/domain/FeedScreenUseCase';
+import type { Failure } from '../../../base_core_dependencies';
 
 export interface ReportTypeListResult {
   error?: string;
+  failure?: Failure;
   data?: ReportTypeList[];
   /** Why reading failed, when it did. */
   exception?: unknown;
@@ -22,19 +25,19 @@ export class PostReportUseCase {
   async getReportTypeList(isProfile: boolean): Promise<ReportTypeListResult> {
     try {
       const result = await this.repository.getReportTypeList(isProfile);
-      return result.kind === 'error' ? { error: result.code } : { data: result.data };
+      return result.kind === 'error' ? failedWith(result) : { data: result.data };
     } catch (exception) {
-      return { error: '404', exception };
+      return { ...failedBy('404'), exception };
     }
   }
 
   async postReportByUser(request: ReportPostRequestModel): Promise<CommonResponseResult> {
     try {
       const result = await this.repository.postReportByUser(request);
-      if (result.kind === 'error') return { error: result.code };
-      return result.data ? { data: result.data } : { error: '404' };
+      if (result.kind === 'error') return failedWith(result);
+      return result.data ? { data: result.data } : failedBy('404');
     } catch {
-      return { error: '404' };
+      return failedBy('404');
     }
   }
 }

@@ -7,6 +7,7 @@ import { ReportPostRepository, type ReportPostRequestModel } from '../data/Repor
 import { PostReportUseCase, type ReportTypeListResult } from '../domain/PostReportUseCase';
 import { Error as CommunityError, Success } from '../../network/ResultState';
 import { ReportPostController } from './ReportPostController';
+import { failureOf } from '../../../../test/support/failures';
 
 beforeEach(() => {
   communityRegistry.reset();
@@ -101,9 +102,7 @@ describe('a report', () => {
 describe('the service', () => {
   const caller = (answer: unknown, kind: 'success' | 'error' = 'success') => ({
     callApiInterface: vi.fn(() =>
-      Promise.resolve(
-        kind === 'success' ? new Success(answer) : new CommunityError('down', '500'),
-      ),
+      Promise.resolve(kind === 'success' ? new Success(answer) : new CommunityError('down', '500')),
     ),
   });
 
@@ -152,6 +151,9 @@ describe('the service', () => {
 
   it('a failed report keeps the client code', async () => {
     const useCase = new PostReportUseCase(new ReportPostRepository(caller({}, 'error')));
-    expect(await useCase.postReportByUser({ postId: 'p7' })).toEqual({ error: '500' });
+    expect(await useCase.postReportByUser({ postId: 'p7' })).toEqual({
+      error: '500',
+      failure: failureOf('http', 500, 'down'),
+    });
   });
 });

@@ -1,7 +1,10 @@
 import type { SearchedPost, SearchScreenRepository } from '../data/SearchScreenRepository';
+import { failedBy } from '../../feed/domain/FeedScreenUseCase';
+import type { Failure } from '../../../base_core_dependencies';
 
 export interface AllPostResult {
   error?: string;
+  failure?: Failure;
   data?: SearchedPost[];
 }
 
@@ -12,7 +15,7 @@ export class SearchScreenUseCase {
     try {
       return Promise.resolve({ data: this.repository.getPostSearchList() });
     } catch {
-      return Promise.resolve({ error: '404' });
+      return Promise.resolve(failedBy('404'));
     }
   }
 }

@@ -8,13 +8,14 @@ import {
 } from '../data/SearchScreenRepository';
 import { SearchScreenUseCase, type AllPostResult } from '../domain/SearchScreenUseCase';
 import { SearchScreenController } from './SearchScreenController';
+import { failureOf } from '../../../../test/support/failures';
 
 const post: SearchedPost = { postId: 'p1', title: 'Seating puzzles' };
 
 describe('the post search', () => {
   it('has no source yet: its empty answer fails to read and the page ends in its error state', async () => {
     const useCase = new SearchScreenUseCase(new SearchScreenRepository(new SearchScreenRemoteDataSource()));
-    expect(await useCase.getAllPostList()).toEqual({ error: '404' });
+    expect(await useCase.getAllPostList()).toEqual({ error: '404', failure: failureOf('http', 404) });
     const controller = new SearchScreenController(useCase, { connectivity: new FakeConnectivity() });
     await controller.onInit();
     expect(controller.viewState).toBe(ViewState.listErrorState);

@@ -3,6 +3,7 @@ import { ApiServiceType } from '../../network/ApiServiceType';
 import type { CallApiOptions } from '../../network/CommunicationManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { MyCoursesUseCase } from './MyCoursesUseCase';
+import { failureOf } from '../../../../test/support/failures';
 
 function useCaseAnswering(answer: ResultState | (() => never)) {
   const callApiInterface = vi.fn((_path: string, _options?: CallApiOptions) =>
@@ -69,21 +70,28 @@ describe('a page of packages', () => {
     expect(result.myCoursesList).toEqual(expected.map((item) => expect.objectContaining(item)));
   });
 
+  const unreadable = failureOf('http', 404);
   it.each([
-    ['offline', new ClientError('No internet connection', '504'), '504'],
-    ['a refusal', new ClientError('Bad', '500'), '500'],
-    ['a price as text', new Success({ packages: [{ ...pkg, price: '499' }] }), '404'],
-    ['tags that are no list', new Success({ packages: [{ ...pkg, tags: 'A' }] }), '404'],
-    ['an answer that is no object', new Success([1, 2]), '404'],
+    [
+      'offline',
+      new ClientError('No internet connection', '504'),
+      '504',
+      failureOf('offline', 504, 'No internet connection'),
+    ],
+    ['a refusal', new ClientError('Bad', '500'), '500', failureOf('http', 500, 'Bad')],
+    ['a price as text', new Success({ packages: [{ ...pkg, price: '499' }] }), '404', unreadable],
+    ['tags that are no list', new Success({ packages: [{ ...pkg, tags: 'A' }] }), '404', unreadable],
+    ['an answer that is no object', new Success([1, 2]), '404', unreadable],
     [
       'an exception',
       () => {
         throw new Error('x');
       },
       '404',
+      unreadable,
     ],
-  ])('%s gives the code %s', async (_, answer, code) => {
+  ])('%s gives the code %s', async (_, answer, code, failure) => {
     const { useCase } = useCaseAnswering(answer as ResultState);
-    expect(await useCase.getMyCoursesList(0, 'su-meera')).toEqual({ errorCode: code });
+    expect(await useCase.getMyCoursesList(0, 'su-meera')).toEqual({ errorCode: code, failure });
   });
 });

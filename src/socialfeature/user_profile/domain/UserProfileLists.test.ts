@@ -10,6 +10,7 @@ import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager
 import { UserProfileRemoteDataSource } from '../data/UserProfileRemoteDataSource';
 import { UserProfileRepository } from '../data/UserProfileRepository';
 import { UserProfileUseCase } from './UserProfileUseCase';
+import { failureOf } from '../../../../test/support/failures';
 
 const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
   const callApiInterface = vi.fn(answer);
@@ -150,13 +151,14 @@ describe('the follow lists', () => {
     ['a group answer without its rows', (u) => u.getGroupList(1, 'x'), { response: { groupData: {} } }],
     ['a text for a page', (u) => u.getGroupList(1, 'x'), 'not a page'],
   ])('%s is unreadable: "404"', async (_, call, payload) => {
-    expect(await call(answering(payload).useCase)).toEqual({ error: '404' });
+    expect(await call(answering(payload).useCase)).toEqual({ error: '404', failure: failureOf('http', 404) });
   });
 
   it('a failure keeps its code', async () => {
     const { useCase } = useCaseOver(() => Promise.resolve(new ClientError('offline', '504')));
-    expect(await useCase.getFollowerList(true, undefined, 'x')).toEqual({ error: '504' });
-    expect(await useCase.getGroupList(1, 'x')).toEqual({ error: '504' });
+    const offline = { error: '504', failure: failureOf('offline', 504, 'offline') };
+    expect(await useCase.getFollowerList(true, undefined, 'x')).toEqual(offline);
+    expect(await useCase.getGroupList(1, 'x')).toEqual(offline);
   });
 });
 

@@ -12,6 +12,10 @@ import { UserProfileResponseJson } from '../data/models/userProfileRecords';
 import { UserProfileRemoteDataSource } from '../data/UserProfileRemoteDataSource';
 import { UserProfileRepository } from '../data/UserProfileRepository';
 import { UserProfileUseCase } from './UserProfileUseCase';
+import { failureOf } from '../../../../test/support/failures';
+import type { Failure } from '../../../base_core_dependencies';
+
+const unreadable = failureOf('http', 404);
 
 const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
   const callApiInterface = vi.fn(answer);
@@ -150,14 +154,19 @@ describe('a profile', () => {
     expect(data?.isOwnProfile).toBe(own);
   });
 
-  it.each<[string, ResultState, string]>([
-    ['offline', new ClientError('No internet connection', '504'), '504'],
-    ['refused', new ClientError('Forbidden', '403'), '403'],
-    ['a number where a text belongs', new Success({ userId: 5 }), '404'],
-    ['no object', new Success('profile'), '404'],
-  ])('%s gives its code and no profile', async (_, answer, code) => {
+  it.each<[string, ResultState, string, Failure]>([
+    [
+      'offline',
+      new ClientError('No internet connection', '504'),
+      '504',
+      failureOf('offline', 504, 'No internet connection'),
+    ],
+    ['refused', new ClientError('Forbidden', '403'), '403', failureOf('http', 403, 'Forbidden')],
+    ['a number where a text belongs', new Success({ userId: 5 }), '404', unreadable],
+    ['no object', new Success('profile'), '404', unreadable],
+  ])('%s gives its code and no profile', async (_, answer, code, failure) => {
     const result = await answering(answer).useCase.getProfileDetail('su-asha', false);
-    expect(result).toEqual({ error: code });
+    expect(result).toEqual({ error: code, failure });
   });
 
   it('writes every key in order, the absent ones as null', () => {
@@ -198,7 +207,11 @@ describe('a follow or removal', () => {
     [
       'refused: it failed, in the words the user reads',
       new ClientError('Bad request', '400'),
-      { error: '400', data: { success: false, message: 'Something went wrong' } },
+      {
+        error: '400',
+        failure: failureOf('http', 400, 'Bad request'),
+        data: { success: false, message: 'Something went wrong' },
+      },
     ],
   ])('%s', async (_, answer, expected) => {
     const { useCase } = answering(answer);
@@ -208,7 +221,10 @@ describe('a follow or removal', () => {
 
   it('that throws is "404" with nothing more', async () => {
     const { useCase } = useCaseOver(() => Promise.reject(new Error('socket closed')));
-    expect(await useCase.followUser(true, { userId: 'su-2' })).toEqual({ error: '404' });
+    expect(await useCase.followUser(true, { userId: 'su-2' })).toEqual({
+      error: '404',
+      failure: unreadable,
+    });
   });
 });
 
@@ -296,10 +312,14 @@ describe('the form, the password, the number and the picture', () => {
     [
       'a refusal keeps the old and its words',
       new ClientError('Current password is wrong', '400'),
-      { error: '400', message: 'Current password is wrong' },
+      {
+        error: '400',
+        failure: failureOf('http', 400, 'Current password is wrong'),
+        message: 'Current password is wrong',
+      },
       'jwt-old',
     ],
-    ['an unreadable answer', new Success({ jwtToken: 5 }), { error: '404' }, 'jwt-old'],
+    ['an unreadable answer', new Success({ jwtToken: 5 }), { error: '404', failure: unreadable }, 'jwt-old'],
   ])('a password change: %s', async (_, answer, result, token) => {
     await PreferenceManager.setData(PrefKeys.jwtToken, 'jwt-old');
     expect(await answering(answer).useCase.changePassword('a', 'b')).toEqual(result);
@@ -315,14 +335,26 @@ describe('the form, the password, the number and the picture', () => {
     [
       'offline',
       new ClientError('No internet connection', '504'),
-      { error: '504', errorMessage: 'No internet connection!' },
+      {
+        error: '504',
+        failure: failureOf('offline', 504, 'No internet connection'),
+        errorMessage: 'No internet connection!',
+      },
     ],
     [
       'refused',
       new ClientError('Number already in use', '409'),
-      { error: '409', errorMessage: 'Number already in use' },
+      {
+        error: '409',
+        failure: failureOf('http', 409, 'Number already in use'),
+        errorMessage: 'Number already in use',
+      },
     ],
-    ['a sender that is no text', new Success({ uuid: 'u1', senderList: [5] }), { error: '404' }],
+    [
+      'a sender that is no text',
+      new Success({ uuid: 'u1', senderList: [5] }),
+      { error: '404', failure: unreadable },
+    ],
   ])('a code request %s', async (_, answer, result) => {
     expect(await answering(answer).useCase.verifyPhoneNo('91', '')).toEqual(result);
   });
@@ -336,7 +368,11 @@ describe('the form, the password, the number and the picture', () => {
       }),
       { data: { status: 200, response: { optimizedMediaUrl: 'https://m/a.png', pdfImageMediaIds: 'x' } } },
     ],
-    ['a media id that is no text', new Success({ status: 200, response: { mediaId: 5 } }), { error: '404' }],
+    [
+      'a media id that is no text',
+      new Success({ status: 200, response: { mediaId: 5 } }),
+      { error: '404', failure: unreadable },
+    ],
   ])('an upload answer: %s', async (_, answer, result) => {
     expect(await answering(answer).useCase.uploadProfilePic(new FormData())).toEqual(result);
   });

@@ -1,6 +1,6 @@
 import type { Failure } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
-import { fold, type UseCaseResult } from '../../feed/domain/FeedScreenUseCase';
+import { failedBy, failedWith, fold, type UseCaseResult } from '../../feed/domain/FeedScreenUseCase';
 import type { BaseUserInfoModel } from '../../feed/data/models/postDetailRecords';
 import { translate } from '../../localization/translate';
 import { Error as ClientError, type ResultState } from '../../network/ResultState';
@@ -27,12 +27,14 @@ export type CommonResResult = UseCaseResult<CommonResponse>;
 
 export interface ChangePasswordResult {
   error?: string;
+  failure?: Failure;
   /** The words to show: the success text or the failure's message. */
   message?: string;
 }
 
 export interface GetRegisterResult {
   error?: string;
+  failure?: Failure;
   phoneInfo?: PhoneInfo;
   successMessage?: string;
   errorMessage?: string;
@@ -40,6 +42,7 @@ export interface GetRegisterResult {
 
 export interface VerifyOtpResult {
   error?: string;
+  failure?: Failure;
   isSuccess: boolean;
   message?: string;
 }
@@ -101,10 +104,10 @@ export class UserProfileUseCase {
     try {
       const result = await this.repository.changePassword(oldPassword, newPassword);
       return result.kind === 'error'
-        ? { error: result.code, message: result.message }
+        ? { ...failedWith(result), message: result.message }
         : { message: translate('password_change') };
     } catch {
-      return { error: '404' };
+      return failedBy('404');
     }
   }
 
@@ -112,10 +115,10 @@ export class UserProfileUseCase {
     try {
       const result = await this.repository.verifyPhoneNo(phone, email);
       return result.kind === 'error'
-        ? { error: result.code, errorMessage: failureText(result.failure) }
+        ? { ...failedWith(result), errorMessage: failureText(result.failure) }
         : { phoneInfo: result.data, successMessage: translate('otp_sent_successfully') };
     } catch {
-      return { error: '404' };
+      return failedBy('404');
     }
   }
 
@@ -123,10 +126,10 @@ export class UserProfileUseCase {
     try {
       const result = await this.repository.otpVerify(phone, uuid, otp);
       return result.kind === 'error'
-        ? { error: result.code, isSuccess: false, message: failureText(result.failure) }
+        ? { ...failedWith(result), isSuccess: false, message: failureText(result.failure) }
         : { isSuccess: true };
     } catch {
-      return { error: '404', isSuccess: false };
+      return { ...failedBy('404'), isSuccess: false };
     }
   }
 

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../base_core_dependencies';
 /** The bookmark codes of the five kinds the bookmark service keeps; posts have none. */
 export const QUESTION_CODE = 'QT';
 export const VIDEO_CODE = 'NYT';
@@ -23,6 +24,7 @@ export interface QuestionBookMarkModel {
 /** At most one list is set: the question rows for "QT", the common list otherwise. */
 export interface BookMarkResult {
   error?: string;
+  failure?: Failure;
   commonBookMarkList?: CommonBookMarkModel[];
   questionBookMarkList?: QuestionBookMarkModel[];
 }

@@ -1,4 +1,4 @@
-import { failureFor } from '../../../base_core_dependencies';
+import type { Failure } from '../../../base_core_dependencies';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { KelvoChannels, type NoBookSectionMethod } from '../../channel/KelvoChannels';
 import { BookMarkType, ViewState } from '../../enums/communityEnums';
@@ -120,6 +120,8 @@ export class BookMarkController extends FeedPostList {
   kindState: BookMarkKindState = 'loading';
   /** The failure's code while `kindState` is error. */
   kindError = '';
+  /** What went wrong while `kindState` is error. */
+  kindFailure: Failure | undefined = undefined;
   canLoadMore = true;
   /** A later posts page failed: the posts stay and a retry row ends them. */
   moreFailed = false;
@@ -144,6 +146,7 @@ export class BookMarkController extends FeedPostList {
       bookMarkResult: observableRef,
       kindState: observableRef,
       kindError: observableRef,
+      kindFailure: observableRef,
       canLoadMore: observableRef,
       moreFailed: observableRef,
       selectedTabIndex: observableRef,
@@ -152,7 +155,7 @@ export class BookMarkController extends FeedPostList {
   }
 
   get isKindOffline(): boolean {
-    return this.kindState === 'error' && failureFor(this.kindError).kind === 'offline';
+    return this.kindState === 'error' && this.kindFailure?.kind === 'offline';
   }
 
   get isFaculty(): boolean {
@@ -231,6 +234,7 @@ export class BookMarkController extends FeedPostList {
     runInAction(() => {
       if (result.error !== undefined) {
         this.kindError = result.error;
+        this.kindFailure = result.failure;
         this.kindState = 'error';
         return;
       }

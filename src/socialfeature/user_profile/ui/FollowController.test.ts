@@ -12,6 +12,7 @@ import type {
 } from '../domain/followEntities';
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { FollowController, FollowTab } from './FollowController';
+import { offlineError } from '../../../../test/support/failures';
 
 const user = (userId: string, isFollowed = false): UserDataListResponse => ({
   userId,
@@ -160,7 +161,7 @@ describe('paging', () => {
 
   it('a failed first page is the error state; its retry asks again', async () => {
     const { controller, useCase } = setUp({
-      pages: [{ error: '504' }, { data: { userDataList: [user('a')] } }],
+      pages: [offlineError(), { data: { userDataList: [user('a')] } }],
     });
     await controller.onInit(args());
     expect([controller.viewState, controller.isOffline]).toEqual(['error', true]);

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { failureFor, ListPager, type ListPage, type ListPagerView } from '../../../base_core_dependencies';
+import { ListPager, type Failure, type ListPage, type ListPagerView } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import type { FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
@@ -53,6 +53,8 @@ export class FollowController {
   viewState: FollowViewState = 'loading';
   /** The failure's code while `viewState` is error. */
   errorCode = '';
+  /** What went wrong while `viewState` is error. */
+  failure: Failure | undefined = undefined;
   isLoadingMore = false;
   /** A later page failed: the rows stay and a retry row ends them. */
   moreFailed = false;
@@ -240,6 +242,7 @@ export class FollowController {
           runInAction(() => {
             if (pageIndex === 0) {
               this.errorCode = page.errorCode ?? '';
+              this.failure = page.failure;
               this.viewState = 'error';
             } else this.moreFailed = true;
           });
@@ -256,7 +259,7 @@ export class FollowController {
   ): Promise<ListPage<UserDataListResponse | GroupDataItem>> {
     if (tab === FollowTab.groups) {
       const result = await this.userProfileUseCase.getGroupList(pageIndex + 1, this.profileUserId);
-      return { errorCode: result.error, items: result.data };
+      return { errorCode: result.error, failure: result.failure, items: result.data };
     }
     const lastKey = key === undefined ? undefined : LastEvaluatedKeyJson.fromJson(JSON.parse(key));
     const result = await this.userProfileUseCase.getFollowerList(
@@ -267,6 +270,7 @@ export class FollowController {
     const page = result.data;
     return {
       errorCode: result.error,
+      failure: result.failure,
       items: page?.userDataList,
       // The pager carries the server's key as text; it goes back exactly as it came.
       nextKey: page?.lastEvaluatedKey && JSON.stringify(LastEvaluatedKeyJson.toJson(page.lastEvaluatedKey)),
@@ -276,12 +280,15 @@ export class FollowController {
   private show(state: FollowViewState): void {
     runInAction(() => {
       this.viewState = state;
-      if (state !== 'error') this.errorCode = '';
+      if (state !== 'error') {
+        this.errorCode = '';
+        this.failure = undefined;
+      }
     });
   }
 
   get isOffline(): boolean {
-    return this.viewState === 'error' && failureFor(this.errorCode).kind === 'offline';
+    return this.viewState === 'error' && this.failure?.kind === 'offline';
   }
 }
 

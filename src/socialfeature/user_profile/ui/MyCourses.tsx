@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
-import { VirtualRows, failureFor } from '../../../base_core_dependencies';
+import { VirtualRows } from '../../../base_core_dependencies';
 import { useScreenUtil } from '../../../platform/screen';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
 import { ErrorScreen } from '../../base/widgets/ErrorScreen';
@@ -89,7 +89,7 @@ const CoursesBody = observer(function CoursesBody({ controller }: { controller: 
         />
       );
     case 'error':
-      return failureFor(state.message).kind === 'offline' ? noInternetWidget(retry) : errorWidget(retry);
+      return state.failure?.kind === 'offline' ? noInternetWidget(retry) : errorWidget(retry);
     case 'success':
       return <CourseList controller={controller} />;
   }

@@ -1,11 +1,20 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ListPager, type ListPage, type ListPagerView } from '../../../base_core_dependencies';
+import {
+  failureFor,
+  ListPager,
+  type Failure,
+  type ListPage,
+  type ListPagerView,
+} from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import type { MyCoursesItem } from '../data/models/myCoursesRecords';
 import type { MyCoursesResult, MyCoursesUseCase } from '../domain/MyCoursesUseCase';
 
 export type MyCoursesState =
-  { kind: 'loading' } | { kind: 'success' } | { kind: 'empty' } | { kind: 'error'; message?: string };
+  | { kind: 'loading' }
+  | { kind: 'success' }
+  | { kind: 'empty' }
+  | { kind: 'error'; message?: string; failure?: Failure };
 
 /** The route's values: [faculty's user id, title]. */
 export interface MyCoursesStart {
@@ -30,6 +39,7 @@ export class MyCoursesController {
   laterPageFailed = false;
   private readonly pager: ListPager<MyCoursesItem>;
   private lastError: string | undefined;
+  private lastFailure: Failure | undefined;
 
   constructor(
     private readonly useCase: MyCoursesUseCase,
@@ -68,10 +78,11 @@ export class MyCoursesController {
   private async fetchPage(pageNo: number): Promise<ListPage<MyCoursesItem>> {
     const result: MyCoursesResult =
       this.start.facultyUserId === ''
-        ? { errorCode: '400' }
+        ? { errorCode: '400', failure: failureFor('400') }
         : await this.useCase.getMyCoursesList(pageNo, this.start.facultyUserId);
     this.lastError = result.errorCode;
-    return { errorCode: result.errorCode, items: result.myCoursesList };
+    this.lastFailure = result.failure;
+    return { errorCode: result.errorCode, failure: result.failure, items: result.myCoursesList };
   }
 
   private coursesView(): ListPagerView<MyCoursesItem> {
@@ -90,7 +101,8 @@ export class MyCoursesController {
           this.state = { kind: 'success' };
         }),
       showEmpty: () => this.show(() => (this.state = { kind: 'empty' })),
-      showFailure: () => this.show(() => (this.state = { kind: 'error', message: this.lastError })),
+      showFailure: () =>
+        this.show(() => (this.state = { kind: 'error', message: this.lastError, failure: this.lastFailure })),
       showLaterFailure: () => this.show(() => (this.laterPageFailed = true)),
     };
   }

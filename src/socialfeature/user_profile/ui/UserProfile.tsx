@@ -1,4 +1,3 @@
-import { failureFor } from '../../../base_core_dependencies';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -496,7 +495,7 @@ export const UserProfile = observer(function UserProfile({ controller, openRepor
       )}
       {state.kind === 'error' && (
         <ErrorScreen
-          {...(failureFor(state.message).kind === 'offline'
+          {...(state.failure.kind === 'offline'
             ? {
                 image: 'no_internet',
                 title: 'noInternetConnection',

@@ -8,6 +8,8 @@ import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager
 import type { UserProfileItem } from '../data/models/userProfileRecords';
 import type { CommonResResult, UserProfileResult, UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { UserProfileController, type UserProfileEffects } from './UserProfileController';
+import { failureOf, offlineError } from '../../../../test/support/failures';
+import type { Failure } from '../../../base_core_dependencies';
 
 const item = (over: Partial<UserProfileItem> = {}): UserProfileItem => ({
   userId: 'su-2',
@@ -83,13 +85,13 @@ describe('opened inside the module', () => {
     expect(effects.screenReady).not.toHaveBeenCalled();
   });
 
-  it.each<[string, UserProfileResult, string]>([
-    ['offline', { error: '504' }, '504'],
-    ['a profile without an id', { data: item({ userId: undefined }) }, '404'],
-  ])('%s shows the error view', async (_, answer, message) => {
+  it.each<[string, UserProfileResult, string, Failure]>([
+    ['offline', offlineError(), '504', failureOf('offline', 504)],
+    ['a profile without an id', { data: item({ userId: undefined }) }, '404', failureOf('http', 404)],
+  ])('%s shows the error view', async (_, answer, message, failure) => {
     const { controller } = controllerOver(fakeUseCase({ profile: () => answer }));
     controller.onInit({ userId: 'su-2', flag: false, source: '' });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'error', message }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'error', message, failure }));
   });
 
   it('the load started last sets the page', async () => {
@@ -172,7 +174,13 @@ describe('opened by the host', () => {
     });
     const { controller, effects } = controllerOver(useCase);
     controller.onInit({ ...host, ownProfile: 'true' });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'error', message: '504' }));
+    await vi.waitFor(() =>
+      expect(controller.viewState).toEqual({
+        kind: 'error',
+        message: '504',
+        failure: failureOf('offline', 504, 'No internet connection'),
+      }),
+    );
     expect(useCase.getProfileDetail).not.toHaveBeenCalled();
     expect(effects.screenReady).toHaveBeenCalledOnce();
     offline = false;

@@ -7,7 +7,7 @@ import { LogManager } from '../../logger/LogManager';
 import { translate } from '../../localization/translate';
 import type { RouteValues } from '../../page_routes/routeArguments';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
-import { cropFile } from '../../../base_core_dependencies';
+import { cropFile, failureFor, type Failure } from '../../../base_core_dependencies';
 import { pickImage } from '../../../platform/picker';
 import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialogs/CustomLoadingDialog';
 import { CustomSnackBar } from '../../base/dialogs/CustomSnackBar';
@@ -17,7 +17,8 @@ import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
 import type { CodeDialog } from './EnterOtpController';
 import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
-export type ProfileViewState = { kind: 'loading' } | { kind: 'success' } | { kind: 'error'; message: string };
+export type ProfileViewState =
+  { kind: 'loading' } | { kind: 'success' } | { kind: 'error'; message: string; failure: Failure };
 
 /** What the profile does beyond its state: the host's calls and the message bar. */
 export interface UserProfileEffects {
@@ -205,10 +206,10 @@ export class UserProfileController implements UserProfileControllerContract {
     if ((examId === undefined || examId === 'null') && categoryId !== undefined)
       void PreferenceManager.setData(PrefKeys.examId, categoryId);
     this.setUpFailed = false;
-    let failure = '404';
+    let failure = { code: '404', failure: failureFor('404') };
     try {
       const who = await this.userProfileUseCase.getUserInfoByToken();
-      if (who.kind === 'error') failure = who.code;
+      if (who.kind === 'error') failure = who;
       const legacy = hostText(values, 'isLegacyId') === 'true';
       const ownProfile = hostText(values, 'ownProfile') === 'true';
       this.source = legacy ? 'Home Feed' : 'Hamburger';
@@ -220,7 +221,7 @@ export class UserProfileController implements UserProfileControllerContract {
     } catch (error) {
       LogManager.log(`saveUserInfo ${String(error)}`);
       this.setUpFailed = true;
-      this.show({ kind: 'error', message: failure });
+      this.show({ kind: 'error', message: failure.code, failure: failure.failure });
       this.endFirstLoad();
     }
   }
@@ -243,7 +244,11 @@ export class UserProfileController implements UserProfileControllerContract {
       this.effects.profileEvent(item, 'Profile_Loaded', this.source);
       this.loaded(item);
     } else {
-      this.show({ kind: 'error', message: result.error ?? '404' });
+      this.show({
+        kind: 'error',
+        message: result.error ?? '404',
+        failure: result.failure ?? failureFor('404'),
+      });
     }
     this.endFirstLoad();
   }

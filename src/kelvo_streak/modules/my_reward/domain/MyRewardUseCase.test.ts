@@ -9,6 +9,10 @@ import { MyRewardRepositoryImpl } from '../data/MyRewardRepository';
 import { isValidEmail, mobileInput } from './claimFormRules';
 import { rewardKindOf } from './entities/RewardKind';
 import { MyRewardUseCaseImpl } from './MyRewardUseCase';
+import { failureOf } from '../../../../../test/support/failures';
+
+const unreadable = { errorCode: '404', failure: failureOf('http', 404) };
+const offline = { errorCode: '504', failure: failureOf('offline', 504) };
 
 const service = useSampleService();
 const stores = useMemoryStores();
@@ -97,16 +101,20 @@ describe('the rewards list', () => {
   it.each([
     ['no "rewardDetailsList"', { success: true, data: { totalCount: 3 } }, { rewardList: [] }],
     ['an empty one', { success: true, data: { rewardDetailsList: [] } }, { rewardList: [] }],
-    ['no payload', { success: true, message: 'ok' }, { errorCode: '404' }],
-    ['a payload that is a list', { success: true, data: [] }, { errorCode: '404' }],
+    ['no payload', { success: true, message: 'ok' }, unreadable],
+    ['a payload that is a list', { success: true, data: [] }, unreadable],
+    ['"claimed" as text', { success: true, data: { rewardDetailsList: [{ claimed: 'false' }] } }, unreadable],
+    ['a record that is no object', { success: true, data: { rewardDetailsList: [5] } }, unreadable],
     [
-      '"claimed" as text',
-      { success: true, data: { rewardDetailsList: [{ claimed: 'false' }] } },
-      { errorCode: '404' },
+      'a refusal',
+      { success: false, message: 'No' },
+      { errorCode: '100', failure: failureOf('server', 200, 'No') },
     ],
-    ['a record that is no object', { success: true, data: { rewardDetailsList: [5] } }, { errorCode: '404' }],
-    ['a refusal', { success: false, message: 'No' }, { errorCode: '100' }],
-    ['a server error', { success: false, message: 'Down', status: 500 }, { errorCode: '100' }],
+    [
+      'a server error',
+      { success: false, message: 'Down', status: 500 },
+      { errorCode: '100', failure: failureOf('server', 200, 'Down') },
+    ],
   ])('an answer with %s reads as %o', async (_, body, expected) => {
     service().setFault(`GET ${path('getRewards')}`, { body });
     expect(await useCase.getMyRewardList(0)).toEqual(expected);
@@ -114,7 +122,7 @@ describe('the rewards list', () => {
 
   it('offline gives "504" and sends nothing', async () => {
     online = false;
-    expect(await useCase.getMyRewardList(0)).toEqual({ errorCode: '504' });
+    expect(await useCase.getMyRewardList(0)).toEqual(offline);
     expect(service().requests).toEqual([]);
   });
 });
@@ -158,20 +166,28 @@ describe('claims', () => {
     [
       'refused with a message',
       claimOf('r-refused'),
-      { errorCode: '403', message: 'This reward is no longer available' },
+      {
+        errorCode: '403',
+        failure: failureOf('server', 200, 'This reward is no longer available'),
+        message: 'This reward is no longer available',
+      },
     ],
     [
       'refused for a missing form',
       claimOf('r-package'),
-      { errorCode: '403', message: 'A package needs the form' },
+      {
+        errorCode: '403',
+        failure: failureOf('http', 400, 'A package needs the form'),
+        message: 'A package needs the form',
+      },
     ],
   ])('a claim %s reads as %o', async (_, request, expected) => {
     expect(await useCase.claimReward(request)).toEqual(expected);
   });
 
   it.each([
-    ['a value of another type', { success: true, data: { userRewardValue: 5 } }, { errorCode: '404' }],
-    ['no payload', { success: true, message: 'Claimed' }, { errorCode: '404' }],
+    ['a value of another type', { success: true, data: { userRewardValue: 5 } }, unreadable],
+    ['no payload', { success: true, message: 'Claimed' }, unreadable],
     ['no value', { success: true, data: { isAlreadyClaimed: false } }, { claimReward: {} }],
   ])('a claim answered with %s reads as %o', async (_, body, expected) => {
     service().setFault(`POST ${path('claimReward')}`, { body });
@@ -180,7 +196,7 @@ describe('claims', () => {
 
   it('offline a claim gives "504" and sends nothing', async () => {
     online = false;
-    expect(await useCase.claimReward(claimOf('r-coins'))).toEqual({ errorCode: '504' });
+    expect(await useCase.claimReward(claimOf('r-coins'))).toEqual(offline);
     expect(service().requests).toEqual([]);
   });
 });

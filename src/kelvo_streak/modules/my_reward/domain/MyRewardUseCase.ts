@@ -1,5 +1,5 @@
-import { OFFLINE_CODE } from '../../../../base_core_dependencies';
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
+import { failedBy, streakFailure } from '../../../network/ResultState';
 import type { ClaimRewardRequestModel } from '../data/models/ClaimRewardRequestModel';
 import type { MyRewardRepository } from '../data/MyRewardRepository';
 import { isValidEmail, isValidName } from './claimFormRules';
@@ -26,9 +26,9 @@ export class MyRewardUseCaseImpl implements MyRewardUseCase {
     try {
       const result = await this.repository.getMyRewardList(pageNo);
       if (result.kind === 'success') return { rewardList: result.data };
-      return { errorCode: (await this.networkManager.getConnectionType()) ? '100' : OFFLINE_CODE };
+      return await streakFailure(result, this.networkManager.getConnectionType(), '100');
     } catch {
-      return { errorCode: '404' };
+      return failedBy('404');
     }
   }
 
@@ -36,11 +36,10 @@ export class MyRewardUseCaseImpl implements MyRewardUseCase {
     try {
       const result = await this.repository.claimReward(request);
       if (result.kind === 'success') return { claimReward: result.data };
-      return (await this.networkManager.getConnectionType())
-        ? { errorCode: '403', message: result.message }
-        : { errorCode: OFFLINE_CODE };
+      const failed = await streakFailure(result, this.networkManager.getConnectionType(), '403');
+      return failed.errorCode === '403' ? { ...failed, message: result.message } : failed;
     } catch {
-      return { errorCode: '404' };
+      return failedBy('404');
     }
   }
 

@@ -8,6 +8,8 @@ import type { MyRewardUseCase } from '../domain/MyRewardUseCase';
 import type { ClaimRewardResult, MyRewardResult } from '../domain/results/rewardResults';
 import { MyRewardController, type RewardPopUp, type RewardSheets } from './MyRewardController';
 import { rewardButtonOf } from './rewardCardState';
+import { offlineAnswer } from '../../../../../test/support/failures';
+import { failedBy } from '../../../network/ResultState';
 
 const stores = useMemoryStores();
 const snacks: string[] = [];
@@ -109,24 +111,9 @@ describe('paging', () => {
 
   it.each([
     ['an empty first page', { rewardList: [] }, 'empty', undefined],
-    [
-      'a failure while online',
-      { errorCode: '100' as const },
-      'error',
-      { offline: false, message: 'Something went wrong' },
-    ],
-    [
-      'an unreadable answer',
-      { errorCode: '404' as const },
-      'error',
-      { offline: false, message: 'Something went wrong' },
-    ],
-    [
-      'no connection',
-      { errorCode: '504' as const },
-      'error',
-      { offline: true, message: 'No internet connection' },
-    ],
+    ['a failure while online', failedBy('100'), 'error', { offline: false, message: 'Something went wrong' }],
+    ['an unreadable answer', failedBy('404'), 'error', { offline: false, message: 'Something went wrong' }],
+    ['no connection', offlineAnswer(), 'error', { offline: true, message: 'No internet connection' }],
   ])('%s shows the %s view', async (_, answer, state, failure) => {
     const controller = controllerFor(fakeUseCase({ 0: answer }));
     await controller.onInit();
@@ -138,12 +125,12 @@ describe('paging', () => {
   });
 
   it('the layout follows each failure: offline, then a server failure, shows "Oops"; Retry then loads', async () => {
-    const answers: Record<number, MyRewardResult> = { 0: { errorCode: '504' } };
+    const answers: Record<number, MyRewardResult> = { 0: offlineAnswer() };
     const fake = fakeUseCase(answers);
     const controller = controllerFor(fake);
     await controller.onInit();
     expect(controller.isNoInternet).toBe(true);
-    answers[0] = { errorCode: '100' };
+    answers[0] = failedBy('100');
     await controller.getRewardList();
     expect([controller.loadState, controller.isNoInternet]).toEqual(['error', false]);
     answers[0] = { rewardList: page(0, 3) };
@@ -160,7 +147,7 @@ describe('paging', () => {
   it('a failed later page keeps the rewards with a retry row; the end does not ask again until Retry', async () => {
     const answers: Record<number, MyRewardResult> = {
       0: { rewardList: page(0, 10) },
-      1: { errorCode: '504' },
+      1: offlineAnswer(),
     };
     const fake = fakeUseCase(answers);
     const controller = controllerFor(fake);
@@ -268,9 +255,9 @@ describe('claims', () => {
   );
 
   it.each([
-    ['no connection', { errorCode: '504' as const }, 'No Internet Connection'],
-    ['a refusal', { errorCode: '403' as const, message: 'Already taken' }, 'Already taken'],
-    ['an unreadable answer', { errorCode: '404' as const }, 'Something went wrong'],
+    ['no connection', offlineAnswer(), 'No Internet Connection'],
+    ['a refusal', { ...failedBy('403'), message: 'Already taken' }, 'Already taken'],
+    ['an unreadable answer', failedBy('404'), 'Something went wrong'],
   ])('%s leaves the card as it was and says "%s"; a new tap claims again', async (_, result, text) => {
     const fake = fakeUseCase({ 0: { rewardList: [reward('x')] } });
     const controller = controllerFor(fake);

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ListPager, type ListPage, type ListPagerView, failureFor } from '../../../../base_core_dependencies';
+import { ListPager, type ListPage, type ListPagerView } from '../../../../base_core_dependencies';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { CustomSnackBar } from '../../../base/widgets/CustomSnackBar';
 import { PreferenceManager } from '../../../preferences/PreferenceManager';
@@ -11,6 +11,7 @@ import type { RewardItemEntity } from '../domain/entities/RewardItemEntity';
 import { rewardKindOf } from '../domain/entities/RewardKind';
 import type { MyRewardUseCase } from '../domain/MyRewardUseCase';
 import { rewardButtonOf, rewardEvent } from './rewardCardState';
+import { failedBy } from '../../../network/ResultState';
 
 export type RewardLoadState = 'loading' | 'success' | 'empty' | 'error';
 
@@ -214,7 +215,7 @@ export class MyRewardController {
       CustomSnackBar.showSnackBar(
         result.errorCode === '403'
           ? result.message
-          : failureFor(result.errorCode).kind === 'offline'
+          : result.failure?.kind === 'offline'
             ? 'No Internet Connection'
             : 'Something went wrong',
       );
@@ -278,11 +279,11 @@ export class MyRewardController {
           this.set({ failure: undefined, moreFailure: undefined });
           return { items: result.rewardList };
         }
-        const code = result.errorCode ?? '404';
-        const offline = failureFor(code).kind === 'offline';
+        const failed = result.errorCode === undefined ? failedBy('404') : result;
+        const offline = failed.failure?.kind === 'offline';
         const failure = { offline, message: offline ? 'No internet connection' : 'Something went wrong' };
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
-        return { errorCode: code };
+        return { errorCode: failed.errorCode, failure: failed.failure };
       },
     });
   }

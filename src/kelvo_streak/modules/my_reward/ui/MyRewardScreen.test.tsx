@@ -7,6 +7,8 @@ import type { MyRewardUseCase } from '../domain/MyRewardUseCase';
 import type { MyRewardResult } from '../domain/results/rewardResults';
 import { MyRewardController } from './MyRewardController';
 import { MyRewardScreen } from './MyRewardScreen';
+import { offlineAnswer } from '../../../../../test/support/failures';
+import { failedBy } from '../../../network/ResultState';
 
 const rewards = (from: number, count: number): RewardItemEntity[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -61,7 +63,7 @@ describe('MyRewardScreen', () => {
   it('a failed later page keeps the rewards with a retry row, whose Retry appends the page', async () => {
     const answers: Record<number, MyRewardResult> = {
       0: { rewardList: rewards(0, 10) },
-      1: { errorCode: '100' },
+      1: failedBy('100'),
     };
     const { asked } = await show(answers);
     await act(async () => {
@@ -78,8 +80,8 @@ describe('MyRewardScreen', () => {
   });
 
   it.each([
-    [{ errorCode: '100' as const }, ['Oops', 'Something went wrong', 'Retry']],
-    [{ errorCode: '504' as const }, ['No internet connection', 'Reconnect to resume your learning', 'Retry']],
+    [failedBy('100'), ['Oops', 'Something went wrong', 'Retry']],
+    [offlineAnswer(), ['No internet connection', 'Reconnect to resume your learning', 'Retry']],
     [
       { rewardList: [] },
       ['Oops!', 'You have no rewards at the moment. Please complete your daily goals to win the reward.'],

@@ -6,6 +6,8 @@ import { StreakCommunicationManager } from '../../../network/StreakCommunication
 import { MyStreakRemoteDataSourceImpl } from '../data/MyStreakRemoteDataSource';
 import { MyStreakRepositoryImpl } from '../data/MyStreakRepository';
 import { MyStreakUseCaseImpl } from './MyStreakUseCase';
+import { failureOf } from '../../../../../test/support/failures';
+import type { Failure } from '../../../../base_core_dependencies';
 
 const service = useSampleService();
 useMemoryStores();
@@ -132,17 +134,22 @@ describe('answers as entities', () => {
 });
 
 describe('failures as codes', () => {
-  const codes = (code: string, message?: string) => ({
+  const codes = (code: string, failure: Failure, message?: string) => ({
     errorCode: code,
     errorStatus: code,
+    failure,
     ...(message !== undefined && { message }),
   });
+  const offline = failureOf('offline', 504, 'No internet connection');
+  const ended = failureOf('server', 200, 'Ended');
+  const down = failureOf('http', 500, 'Down');
+  const unreadable = failureOf('http', 404);
 
   it.each<[Call, unknown]>([
-    ['calendar', codes('504')],
-    ['milestones', codes('504')],
-    ['leaderboard', codes('504')],
-    ['goals', codes('504', 'No internet connection')],
+    ['calendar', codes('504', offline)],
+    ['milestones', codes('504', offline)],
+    ['leaderboard', codes('504', offline)],
+    ['goals', codes('504', offline, 'No internet connection')],
   ])('offline, %s gives "504" and sends nothing', async (call, expected) => {
     online = false;
     expect(await calls[call]()).toEqual(expected);
@@ -150,41 +157,56 @@ describe('failures as codes', () => {
   });
 
   it.each<[string, { status?: number; body: unknown }, Call, unknown]>([
-    ['a refusal', { body: { success: false, message: 'Ended' } }, 'goals', codes('403', 'Ended')],
-    ['a refusal', { body: { success: false, message: 'Ended' } }, 'calendar', codes('100')],
-    ['a refusal', { body: { success: false, message: 'Ended' } }, 'leaderboard', codes('100')],
+    ['a refusal', { body: { success: false, message: 'Ended' } }, 'goals', codes('403', ended, 'Ended')],
+    ['a refusal', { body: { success: false, message: 'Ended' } }, 'calendar', codes('100', ended)],
+    ['a refusal', { body: { success: false, message: 'Ended' } }, 'leaderboard', codes('100', ended)],
     [
       'a refusal without a message',
       { body: { success: false } },
       'goals',
-      codes('403', 'Something Went Wrong'),
+      codes('403', failureOf('server', 200), 'Something Went Wrong'),
     ],
     [
       'a server error',
       { status: 500, body: { success: false, message: 'Down', status: 500 } },
       'goals',
-      codes('100', 'Down'),
+      codes('100', down, 'Down'),
     ],
     [
       'a server error',
       { status: 500, body: { success: false, message: 'Down', status: 500 } },
       'milestones',
-      codes('100'),
+      codes('100', down),
     ],
     [
       'a count of another type',
       { body: { success: true, data: { currentStreakCount: '3' } } },
       'goals',
-      codes('404', ''),
+      codes('404', unreadable, ''),
     ],
-    ['a day of another type', { body: { success: true, data: { endDate: 1.5 } } }, 'calendar', codes('404')],
-    ['a payload that is a list', { body: { success: true, data: [] } }, 'milestones', codes('404')],
-    ['no payload at all', { body: { success: true, message: 'ok' } }, 'leaderboard', codes('404')],
+    [
+      'a day of another type',
+      { body: { success: true, data: { endDate: 1.5 } } },
+      'calendar',
+      codes('404', unreadable),
+    ],
+    [
+      'a payload that is a list',
+      { body: { success: true, data: [] } },
+      'milestones',
+      codes('404', unreadable),
+    ],
+    [
+      'no payload at all',
+      { body: { success: true, message: 'ok' } },
+      'leaderboard',
+      codes('404', unreadable),
+    ],
     [
       'a task list of another shape',
       { body: { success: true, data: { dailyGoals: [{ tasks: {} }] } } },
       'goals',
-      codes('404', ''),
+      codes('404', unreadable, ''),
     ],
   ])('%s on %s gives %j', async (_, answer, call, expected) => {
     answerWith(call, answer);

@@ -1,4 +1,4 @@
-import { OFFLINE_CODE } from '../../../../base_core_dependencies';
+import { failureFor, OFFLINE_CODE, type Failure } from '../../../../base_core_dependencies';
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
 import type { ResultState } from '../../../network/ResultState';
 import type { StreakErrorCode } from '../../participation_streak/domain/results/participationResults';
@@ -21,6 +21,7 @@ export interface MyStreakUseCase {
 interface Outcome<T> {
   data?: T;
   code?: DailyGoalErrorCode;
+  failure?: Failure;
   message: string;
 }
 
@@ -38,20 +39,21 @@ export class MyStreakUseCaseImpl implements MyStreakUseCase {
       if (result.kind === 'success') return { data: result.data, message: '' };
       const online = await this.networkManager.getConnectionType();
       const code = !online ? OFFLINE_CODE : result.code === '403' ? '403' : '100';
-      return { code, message: result.message || 'Something Went Wrong' };
+      const failure = online ? result.failure : failureFor(OFFLINE_CODE, result.message);
+      return { code, failure, message: result.message || 'Something Went Wrong' };
     } catch {
-      return { code: '404', message: '' };
+      return { code: '404', failure: failureFor('404'), message: '' };
     }
   }
 
   /** Only the daily goals tell a refusal apart; the other calls read it as any failed call. */
   private async coded<T>(
     call: () => Promise<ResultState<T>>,
-  ): Promise<{ data?: T; errorCode?: StreakErrorCode; errorStatus?: StreakErrorCode }> {
-    const { data, code } = await this.outcome(call);
+  ): Promise<{ data?: T; errorCode?: StreakErrorCode; errorStatus?: StreakErrorCode; failure?: Failure }> {
+    const { data, code, failure } = await this.outcome(call);
     if (code === undefined) return { data };
     const plain = code === '403' ? '100' : code;
-    return { errorCode: plain, errorStatus: plain };
+    return { errorCode: plain, errorStatus: plain, failure };
   }
 
   async getCalenderData(campaignId: string): Promise<GetCalenderResult> {
@@ -70,9 +72,11 @@ export class MyStreakUseCaseImpl implements MyStreakUseCase {
   }
 
   async getDailyGoals(campaignId: string): Promise<GetDailyGoalResult> {
-    const { data, code, message } = await this.outcome(() => this.repository.getDailyGoals(campaignId));
+    const { data, code, failure, message } = await this.outcome(() =>
+      this.repository.getDailyGoals(campaignId),
+    );
     return code === undefined
       ? { dailyGoal: data, message }
-      : { errorCode: code, errorStatus: code, message };
+      : { errorCode: code, errorStatus: code, failure, message };
   }
 }

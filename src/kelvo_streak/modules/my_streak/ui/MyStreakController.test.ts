@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
 import type { GetCalenderResult } from '../domain/results/myStreakResults';
 import { MyStreakController } from './MyStreakController';
+import { offlineAnswer } from '../../../../../test/support/failures';
+import { failedBy } from '../../../network/ResultState';
 
 const navigation = { pushNamed: vi.fn(), pop: vi.fn(), closeModule: vi.fn() };
 
@@ -64,7 +66,7 @@ describe('the page-wide error', () => {
     ['100', false, 'Something Went Wrong'],
     ['404', false, 'Something Went Wrong'],
   ] as const)('"%s" sets the no-internet flag %s with %j', async (code, offline, message) => {
-    const { controller } = controllerAnswering({ errorCode: code, errorStatus: code });
+    const { controller } = controllerAnswering({ ...failedBy(code), errorStatus: code });
     await controller.onInit(start);
     expect([controller.isError, controller.isNoInternet, controller.errorMessage, controller.status]).toEqual(
       [true, offline, message, 'error'],
@@ -72,7 +74,7 @@ describe('the page-wide error', () => {
   });
 
   it('a retry clears both flags while it loads, and a calendar that arrives keeps them clear', async () => {
-    const { controller } = controllerAnswering({ errorCode: '504', errorStatus: '504' }, { calender: {} });
+    const { controller } = controllerAnswering({ ...offlineAnswer(), errorStatus: '504' }, { calender: {} });
     await controller.onInit(start);
     const retry = controller.getCalenderData();
     expect([controller.isError, controller.isNoInternet, controller.status]).toEqual([

@@ -1,4 +1,3 @@
-import { failureFor } from '../../../../base_core_dependencies';
 import { differenceInDays } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { BaseCalenderResponse } from '../domain/entities/BaseCalenderResponse';
@@ -72,7 +71,7 @@ export class MyStreakController {
         this.status = 'success';
         return;
       }
-      const offline = failureFor(result.errorCode).kind === 'offline';
+      const offline = result.failure?.kind === 'offline';
       this.errorMessage = offline ? 'No internet connection' : 'Something Went Wrong';
       this.isNoInternet = offline;
       this.isError = true;

@@ -6,6 +6,9 @@ import { StreakCommunicationManager } from '../../../network/StreakCommunication
 import { StreakParticipationRemoteDataSourceImpl } from '../data/StreakParticipationRemoteDataSource';
 import { StreakParticipationRepositoryImpl } from '../data/StreakParticipationRepository';
 import { StreakParticipationUseCaseImpl } from './StreakParticipationUseCase';
+import { failureOf } from '../../../../../test/support/failures';
+
+const unreadable = failureOf('http', 404);
 
 const service = useSampleService();
 const stores = useMemoryStores();
@@ -81,14 +84,18 @@ describe('the challenge list', () => {
     [
       'a campaign name of another type',
       { success: true, data: { campaigns: [{ campaignName: 5 }] } },
-      { errorCode: '404', errorStatus: '404' },
+      { errorCode: '404', errorStatus: '404', failure: unreadable },
     ],
     [
       'a list that is not one',
       { success: true, data: { campaigns: {} } },
-      { errorCode: '404', errorStatus: '404' },
+      { errorCode: '404', errorStatus: '404', failure: unreadable },
     ],
-    ['a refusal', { success: false, message: 'No' }, { errorCode: '100', errorStatus: '100' }],
+    [
+      'a refusal',
+      { success: false, message: 'No' },
+      { errorCode: '100', errorStatus: '100', failure: failureOf('server', 200, 'No') },
+    ],
   ])('an answer with %s reads as %o', async (_, body, expected) => {
     service().setFault(`GET ${path('getCampaignStatus')}`, { body });
     expect(await useCase.getChallengeList(0, 'Ongoing')).toEqual(expected);
@@ -96,7 +103,11 @@ describe('the challenge list', () => {
 
   it('offline gives "504" and sends nothing', async () => {
     online = false;
-    expect(await useCase.getChallengeList(0, 'Ongoing')).toEqual({ errorCode: '504', errorStatus: '504' });
+    expect(await useCase.getChallengeList(0, 'Ongoing')).toEqual({
+      errorCode: '504',
+      errorStatus: '504',
+      failure: failureOf('offline', 504),
+    });
     expect(service().requests).toEqual([]);
   });
 });
@@ -104,7 +115,7 @@ describe('the challenge list', () => {
 describe('accept and streak status', () => {
   it.each([
     ['accepted, whatever the data', 'upcoming-1', {}],
-    ['refused', 'upcoming-3', { errorCode: '100' }],
+    ['refused', 'upcoming-3', { errorCode: '100', failure: failureOf('http', 500, 'Could not accept') }],
   ])('a challenge %s', async (_, id, expected) => {
     expect(await useCase.acceptChallenge(id)).toEqual(expected);
   });
@@ -116,11 +127,11 @@ describe('accept and streak status', () => {
   });
 
   it.each([
-    ['an empty status', { success: true, data: {} }, '100'],
-    ['success without data', { success: true, message: 'ok' }, '100'],
-    ['days of another type', { success: true, data: { totalActiveDays: '5' } }, '404'],
-  ])('%s gives %s', async (_, body, code) => {
+    ['an empty status', { success: true, data: {} }, '100', failureOf('server')],
+    ['success without data', { success: true, message: 'ok' }, '100', failureOf('server')],
+    ['days of another type', { success: true, data: { totalActiveDays: '5' } }, '404', unreadable],
+  ])('%s gives %s', async (_, body, code, failure) => {
     service().setFault(`GET ${path('getStatus')}`, { body });
-    expect(await useCase.getUserStreakData('11')).toEqual({ errorCode: code });
+    expect(await useCase.getUserStreakData('11')).toEqual({ errorCode: code, failure });
   });
 });

@@ -1,6 +1,6 @@
-import { OFFLINE_CODE } from '../../../../base_core_dependencies';
+import type { Failure } from '../../../../base_core_dependencies';
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
-import type { ResultState } from '../../../network/ResultState';
+import { failedBy, streakFailure, type ResultState } from '../../../network/ResultState';
 import type { StreakParticipationRepository } from '../data/StreakParticipationRepository';
 import type {
   AcceptChallengeResult,
@@ -24,28 +24,36 @@ export class StreakParticipationUseCaseImpl implements StreakParticipationUseCas
 
   private async outcome<T>(
     call: () => Promise<ResultState<T>>,
-  ): Promise<{ data?: T; code?: StreakErrorCode }> {
+  ): Promise<{ data?: T; code?: StreakErrorCode; failure?: Failure }> {
     try {
       const result = await call();
       if (result.kind === 'success') return { data: result.data };
-      return { code: (await this.networkManager.getConnectionType()) ? '100' : OFFLINE_CODE };
+      const { errorCode, failure } = await streakFailure(
+        result,
+        this.networkManager.getConnectionType(),
+        '100',
+      );
+      return { code: errorCode, failure };
     } catch {
-      return { code: '404' };
+      const { errorCode, failure } = failedBy('404');
+      return { code: errorCode, failure };
     }
   }
 
   async getChallengeList(pageNo: number, status: string): Promise<GetChallengeResult> {
-    const { data, code } = await this.outcome(() => this.repository.getChallengeList(pageNo, status));
-    return code ? { errorCode: code, errorStatus: code } : { challenges: data };
+    const { data, code, failure } = await this.outcome(() =>
+      this.repository.getChallengeList(pageNo, status),
+    );
+    return code ? { errorCode: code, errorStatus: code, failure } : { challenges: data };
   }
 
   async acceptChallenge(challengeId: string): Promise<AcceptChallengeResult> {
-    const { code } = await this.outcome(() => this.repository.acceptChallenge(challengeId));
-    return code ? { errorCode: code } : {};
+    const { code, failure } = await this.outcome(() => this.repository.acceptChallenge(challengeId));
+    return code ? { errorCode: code, failure } : {};
   }
 
   async getUserStreakData(examId: string | undefined): Promise<GetUserStreakData> {
-    const { data, code } = await this.outcome(() => this.repository.getUserStreakData(examId));
-    return code ? { errorCode: code } : { userStreak: data };
+    const { data, code, failure } = await this.outcome(() => this.repository.getUserStreakData(examId));
+    return code ? { errorCode: code, failure } : { userStreak: data };
   }
 }

@@ -7,6 +7,8 @@ import type { GetChallengeResult } from '../domain/results/participationResults'
 import type { StreakParticipationUseCase } from '../domain/StreakParticipationUseCase';
 import { ACCEPTED_STATUS, StreakParticipationController } from './StreakParticipationController';
 import { UserStreakController } from './UserStreakController';
+import { offlineAnswer } from '../../../../../test/support/failures';
+import { failedBy } from '../../../network/ResultState';
 
 useRecordingHost();
 const stores = useMemoryStores();
@@ -22,9 +24,7 @@ const cards = (tab: string, count: number, from = 0): CampaignListResponse[] =>
 /** Answers by "tab/page"; a missing page is an empty one. Calls are recorded in order. */
 function fakeUseCase(pages: Record<string, GetChallengeResult | Promise<GetChallengeResult>>) {
   const requests: string[] = [];
-  const accept = vi.fn((id: string) =>
-    Promise.resolve(id === 'Upcoming-3' ? { errorCode: '100' as const } : {}),
-  );
+  const accept = vi.fn((id: string) => Promise.resolve(id === 'Upcoming-3' ? failedBy('100') : {}));
   const useCase: StreakParticipationUseCase = {
     getChallengeList: (pageNo, status) => {
       requests.push(`${status}/${pageNo}`);
@@ -128,7 +128,7 @@ describe('failures', () => {
   it('a failed later page keeps the cards; retry asks for the same page and appends it', async () => {
     const pages: Record<string, GetChallengeResult> = {
       'Ongoing/0': { challenges: cards('Ongoing', 10) },
-      'Ongoing/1': { errorCode: '100', errorStatus: '100' },
+      'Ongoing/1': { ...failedBy('100'), errorStatus: '100' },
     };
     const { useCase, requests } = fakeUseCase(pages);
     const controller = new StreakParticipationController(useCase, navigation);
@@ -147,12 +147,12 @@ describe('failures', () => {
 
   it('offline, then a server failure: the second view is "Oops", not no-internet; a success clears it', async () => {
     const pages: Record<string, GetChallengeResult> = {
-      'Ongoing/0': { errorCode: '504', errorStatus: '504' },
+      'Ongoing/0': { ...offlineAnswer(), errorStatus: '504' },
     };
     const controller = new StreakParticipationController(fakeUseCase(pages).useCase, navigation);
     await controller.onInit();
     expect([controller.isNoInternet, controller.failure?.message]).toEqual([true, 'No internet connection']);
-    pages['Ongoing/0'] = { errorCode: '100', errorStatus: '100' };
+    pages['Ongoing/0'] = { ...failedBy('100'), errorStatus: '100' };
     await controller.retry();
     expect([controller.isNoInternet, controller.failure?.message]).toEqual([false, 'Something Went Wrong']);
     pages['Ongoing/0'] = { challenges: cards('Ongoing', 2) };
@@ -201,7 +201,7 @@ describe('UserStreakController', () => {
   it.each([
     ['a streak of the exam', { userStreak: { campaignId: 'c-1', totalActiveDays: 5 } }, 'success', 'c-1'],
     ['a streak without a campaign', { userStreak: { totalActiveDays: 5 } }, 'empty', ''],
-    ['a failure', { errorCode: '100' as const }, 'empty', ''],
+    ['a failure', failedBy('100'), 'empty', ''],
   ])('%s reads as %s', async (_, answer, state, campaignId) => {
     await stores.box().put('examId', '11');
     const getUserStreakData = vi.fn(() => Promise.resolve(answer));

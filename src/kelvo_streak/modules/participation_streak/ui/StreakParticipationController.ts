@@ -1,11 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ListPager, type ListPage, type ListPagerView, failureFor } from '../../../../base_core_dependencies';
+import { ListPager, type ListPage, type ListPagerView } from '../../../../base_core_dependencies';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { StreakType } from '../../../enums/StreakType';
 import { CustomLoadingDialog } from '../../../base/widgets/CustomLoadingDialog';
 import { CHALLENGE_PAGE_SIZE } from '../data/StreakParticipationRemoteDataSource';
 import type { CampaignListResponse } from '../domain/entities/CampaignListResponse';
 import type { StreakParticipationUseCase } from '../domain/StreakParticipationUseCase';
+import { failedBy } from '../../../network/ResultState';
 
 export type ChallengeTab = 0 | 1 | 2;
 export type LoadState = 'loading' | 'empty' | 'success';
@@ -161,15 +162,16 @@ export class StreakParticipationController {
       fetchPage: async (pageIndex): Promise<ListPage<CampaignListResponse>> => {
         const result = await this.useCase.getChallengeList(pageIndex, status);
         if (!live()) return { items: [] };
-        const code = result.errorCode ?? (result.challenges ? undefined : '100');
-        if (code === undefined) {
+        const failed =
+          result.errorCode !== undefined ? result : result.challenges ? undefined : failedBy('100');
+        if (failed === undefined) {
           this.set({ failure: undefined, moreFailure: undefined, showChallenges: true });
           return { items: result.challenges };
         }
-        const offline = failureFor(code).kind === 'offline';
+        const offline = failed.failure?.kind === 'offline';
         const failure = { offline, message: offline ? 'No internet connection' : 'Something Went Wrong' };
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
-        return { errorCode: code };
+        return { errorCode: failed.errorCode, failure: failed.failure };
       },
     });
     return pager;

@@ -5,6 +5,9 @@ import { StreakCommunicationManager } from '../../../network/StreakCommunication
 import { RewardHelpRemoteDataSourceImpl } from '../data/RewardHelpRemoteDataSource';
 import { RewardHelpRepositoryImpl } from '../data/RewardHelpRepository';
 import { RewardHelpUseCaseImpl } from './RewardHelpUseCase';
+import { failureOf } from '../../../../../test/support/failures';
+
+const unreadable = failureOf('http', 404);
 
 const service = useSampleService();
 
@@ -48,17 +51,20 @@ describe('the milestones', () => {
   });
 
   it.each([
-    ['days as text', { success: true, data: { mileStonesList: [{ totalDays: '7' }] } }, '404'],
-    ['no payload', { success: true, message: 'ok' }, '404'],
-    ['a refusal', { success: false, message: 'No' }, '100'],
-  ])('an answer with %s gives "%s"', async (_, body, code) => {
+    ['days as text', { success: true, data: { mileStonesList: [{ totalDays: '7' }] } }, '404', unreadable],
+    ['no payload', { success: true, message: 'ok' }, '404', unreadable],
+    ['a refusal', { success: false, message: 'No' }, '100', failureOf('server', 200, 'No')],
+  ])('an answer with %s gives "%s"', async (_, body, code, failure) => {
     service().setFault(`GET ${path}`, { body });
-    expect(await useCase.getRewardHelpList('c-1')).toEqual({ errorCode: code });
+    expect(await useCase.getRewardHelpList('c-1')).toEqual({ errorCode: code, failure });
   });
 
   it('offline gives "504" and sends nothing', async () => {
     online = false;
-    expect(await useCase.getRewardHelpList('c-1')).toEqual({ errorCode: '504' });
+    expect(await useCase.getRewardHelpList('c-1')).toEqual({
+      errorCode: '504',
+      failure: failureOf('offline', 504),
+    });
     expect(service().requests).toEqual([]);
   });
 });

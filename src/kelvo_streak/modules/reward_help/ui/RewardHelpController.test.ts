@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { GetRewardHelpResult, RewardHelpUseCase } from '../domain/RewardHelpUseCase';
 import { RewardHelpController } from './RewardHelpController';
+import { offlineAnswer } from '../../../../../test/support/failures';
+import { failedBy } from '../../../network/ResultState';
 
 /** Answers in turn; every call is recorded with its campaign. */
 function fakeUseCase(...answers: GetRewardHelpResult[]) {
@@ -16,11 +18,9 @@ function fakeUseCase(...answers: GetRewardHelpResult[]) {
 
 describe('RewardHelpController', () => {
   it('offline shows the no-internet message, a server failure then "Something went Wrong", Retry loads', async () => {
-    const { useCase, asked } = fakeUseCase(
-      { errorCode: '504' },
-      { errorCode: '100' },
-      { helpList: [{ totalDays: 7, rewardsName: 'Coupon' }] },
-    );
+    const { useCase, asked } = fakeUseCase(offlineAnswer(), failedBy('100'), {
+      helpList: [{ totalDays: 7, rewardsName: 'Coupon' }],
+    });
     const controller = new RewardHelpController(useCase);
     await controller.onInit('c-1', true);
     expect([controller.campaignId, controller.isChallenge]).toEqual(['c-1', true]);
@@ -40,7 +40,7 @@ describe('RewardHelpController', () => {
   it.each([
     [
       'an unreadable answer',
-      { errorCode: '404' as const },
+      failedBy('404'),
       { status: 'error', offline: false, message: 'Something went Wrong' },
     ],
     ['no milestones', { helpList: [] }, { status: 'success' }],
@@ -60,7 +60,7 @@ describe('RewardHelpController', () => {
     const second = controller.getRewardHelpList();
     pending[1]({ helpList: [{ totalDays: 3 }] });
     await second;
-    pending[0]({ errorCode: '100' });
+    pending[0](failedBy('100'));
     await first;
     expect([controller.state, controller.helpList]).toEqual([{ status: 'success' }, [{ totalDays: 3 }]]);
   });

@@ -1,4 +1,3 @@
-import { failureFor } from '../../../../base_core_dependencies';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { BaseRewardHelpResponse } from '../domain/entities/BaseRewardHelpResponse';
 import type { RewardHelpUseCase } from '../domain/RewardHelpUseCase';
@@ -39,7 +38,7 @@ export class RewardHelpController {
         this.state = { status: 'success' };
         return;
       }
-      const offline = failureFor(result.errorCode).kind === 'offline';
+      const offline = result.failure?.kind === 'offline';
       this.state = {
         status: 'error',
         offline,

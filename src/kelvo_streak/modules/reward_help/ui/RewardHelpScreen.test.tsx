@@ -4,6 +4,8 @@ import { renderStreakView } from '../../../../../test/support/streakScreens';
 import type { GetRewardHelpResult } from '../domain/RewardHelpUseCase';
 import { RewardHelpController } from './RewardHelpController';
 import { RewardHelpScreen } from './RewardHelpScreen';
+import { offlineAnswer } from '../../../../../test/support/failures';
+import { failedBy } from '../../../network/ResultState';
 
 async function show(answer: GetRewardHelpResult, isChallenge: boolean) {
   const controller = new RewardHelpController({ getRewardHelpList: () => Promise.resolve(answer) });
@@ -58,8 +60,8 @@ describe('RewardHelpScreen', () => {
   });
 
   it.each([
-    [{ errorCode: '100' as const }, ['Oops', 'Something went Wrong', 'Retry']],
-    [{ errorCode: '504' as const }, ['No internet connection', 'Reconnect to resume your learning', 'Retry']],
+    [failedBy('100'), ['Oops', 'Something went Wrong', 'Retry']],
+    [offlineAnswer(), ['No internet connection', 'Reconnect to resume your learning', 'Retry']],
   ])('%o shows %j', async (answer, texts) => {
     await show(answer, false);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();

@@ -1,19 +1,19 @@
-import {
-  bool,
-  double,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonRecordOf,
-} from '../../../../base_core_dependencies';
-import { truncatedInt } from '../../../base/models/truncatedInt';
+import { absentOrNull, finiteNumber, recordOf, truncatedNumber, v } from '../../../../base_core_dependencies';
+
+// The course service's answer is read strictly: a member of another type than declared makes the
+// whole page unreadable; an absent or null member reads as undefined.
+const text = absentOrNull(v.string());
+const bool = absentOrNull(v.boolean());
+const int = absentOrNull(truncatedNumber);
+const double = absentOrNull(finiteNumber);
+const listOf = <T>(item: v.GenericSchema<unknown, T>) => absentOrNull(v.array(item));
 
 /** A language and a tag of a package share one shape. */
-export const TagJson = jsonRecord('Tag', { id: truncatedInt, createdAt: text, updatedAt: text, name: text });
-export type Tag = JsonRecordOf<typeof TagJson.fields>;
+export const TagSchema = recordOf({ id: int, createdAt: text, updatedAt: text, name: text });
+export type Tag = v.InferOutput<typeof TagSchema>;
 
-export const FacultieJson = jsonRecord('Facultie', {
-  id: truncatedInt,
+export const FacultieSchema = recordOf({
+  id: int,
   createdAt: text,
   updatedAt: text,
   name: text,
@@ -24,49 +24,49 @@ export const FacultieJson = jsonRecord('Facultie', {
   experience: text,
 });
 
-export const HlsJsonJson = jsonRecord('HlsJson', { hlsJson: text });
+export const HlsJsonSchema = recordOf({ hlsJson: text });
 
 /** One course package of the course service; every key is optional. */
-export const PackageJson = jsonRecord('Package', {
-  id: truncatedInt,
+export const PackageSchema = recordOf({
+  id: int,
   webinarJsonUrl: text,
-  olcCount: truncatedInt,
-  videoCount: truncatedInt,
+  olcCount: int,
+  videoCount: int,
   categories: text,
   olchoursVideos: double,
   title: text,
   slugTitle: text,
   slugURL: text,
   iosAvailable: bool,
-  iosPrice: truncatedInt,
+  iosPrice: int,
   createdAt: text,
   updatedAt: text,
   imgUrl: text,
   tax: double,
-  maxPrice: truncatedInt,
-  price: truncatedInt,
-  isPrimary: truncatedInt,
+  maxPrice: int,
+  price: int,
+  isPrimary: int,
   courses: text,
-  languages: listOf(TagJson),
-  faculties: listOf(FacultieJson),
+  languages: listOf(TagSchema),
+  faculties: listOf(FacultieSchema),
   suggestionCat: text,
-  tags: listOf(TagJson),
+  tags: listOf(TagSchema),
   freeContent: bool,
-  hlsJson: listOf(HlsJsonJson),
+  hlsJson: listOf(HlsJsonSchema),
   onSale: bool,
   recommended: bool,
   freeContentAvailable: bool,
   dualValidity: bool,
 });
-export type Package = JsonRecordOf<typeof PackageJson.fields>;
+export type Package = v.InferOutput<typeof PackageSchema>;
 
 /** One page of a faculty's packages. */
-export const MyCoursesDataJson = jsonRecord('Data', {
-  packages: listOf(PackageJson),
-  count: truncatedInt,
+export const MyCoursesDataSchema = recordOf({
+  packages: listOf(PackageSchema),
+  count: int,
   courseSponsored: bool,
 });
-export type MyCoursesData = JsonRecordOf<typeof MyCoursesDataJson.fields>;
+export type MyCoursesData = v.InferOutput<typeof MyCoursesDataSchema>;
 
 /** What one course card shows; a part whose value is absent is left out of the card. */
 export interface MyCoursesItem {

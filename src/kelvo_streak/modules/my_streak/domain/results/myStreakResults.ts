@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../../base_core_dependencies';
 import type { StreakErrorCode } from '../../../participation_streak/domain/results/participationResults';
 import type { BaseCalenderResponse } from '../entities/BaseCalenderResponse';
 import type { BaseDailyGoalResponse } from '../entities/BaseDailyGoalResponse';
@@ -10,6 +11,8 @@ export type DailyGoalErrorCode = StreakErrorCode | '403';
 /** No code on success; on failure the code twice, as `errorCode` and `errorStatus`, and no data. */
 interface Outcome<C extends string> {
   errorCode?: C;
+  /** What went wrong, with `errorCode`: the view chooses the offline or the failure view by its kind. */
+  failure?: Failure;
   errorStatus?: C;
 }
 
