@@ -3,6 +3,8 @@ import { argb, latoFontFamily, type AppBarThemeData } from '../../kelvo_core';
 import { darkColorScheme, lightColorScheme } from '../../my_content';
 
 const brand = argb(0xffff647c);
+// White words on the brand read at 2.85:1; buttons are filled with a shade of it that reads at 4.5:1.
+const brandFill = '#C64E60';
 
 type Slot =
   | 'displayLarge'
@@ -61,7 +63,7 @@ const appBar = (backgroundColor: string, foregroundColor: string, fontSize: numb
 const raisedButton = {
   styleOverrides: {
     contained: {
-      backgroundColor: brand,
+      backgroundColor: brandFill,
       color: '#FFFFFF',
       fontFamily: latoFontFamily,
       fontSize: 12,
@@ -97,7 +99,7 @@ export function lightThemeData(): Theme {
         styleOverrides: {
           ...raisedButton.styleOverrides,
           text: {
-            backgroundColor: brand,
+            backgroundColor: brandFill,
             color: '#FFFFFF',
             fontFamily: latoFontFamily,
             fontSize: 18,

@@ -5,7 +5,8 @@ import { translate } from '../../localization/translate';
 import type { MyCoursesItem } from '../data/models/myCoursesRecords';
 
 const BLUE = '#1570EF';
-const PINK = '#FF647C';
+// The design's pink #FF647C under white words reads at 2.85:1; this shade of it at 4.5:1.
+const PINK = '#C64E60';
 
 /** Double validity wins over the tag; a tag without a name shows nothing. */
 export function courseBadge(item: MyCoursesItem): { text: string; colour: string } | undefined {

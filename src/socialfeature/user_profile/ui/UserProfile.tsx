@@ -415,7 +415,8 @@ export const ProfilePage = observer(function ProfilePage({
               trimLines={2}
               trimLength={240}
               trimMode={TrimMode.Line}
-              colorClickableText={argb(0xff64b5f6)}
+              // On the light card, a darker shade of the design's blue (4.5:1).
+              colorClickableText={dark ? argb(0xff64b5f6) : '#447BA8'}
               style={{ color: ink }}
             />
           ) : (

@@ -95,8 +95,8 @@ describe('the topic dialog', () => {
     ['updatePost', 'Update Post'],
   ])('the %s button runs its handler and leaves closing to it', async (actionKey, text) => {
     const { onAction, isClosed } = await open({ actionKey, topics: [] });
-    const button = screen.getByRole('button', { name: actionKey });
-    expect(button.textContent).toBe(text);
+    const button = screen.getByTestId(actionKey);
+    expect(button).toBe(screen.getByRole('button', { name: text }));
     fireEvent.click(button);
     await act(settle);
     expect(onAction).toHaveBeenCalledOnce();
