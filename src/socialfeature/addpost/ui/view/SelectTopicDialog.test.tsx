@@ -82,6 +82,8 @@ describe('the topic dialog', () => {
   ])('with the %s header, its button closes the dialog', async (header, button, showsOptional) => {
     const { isClosed } = await open({ header });
     expect(screen.queryByText('( Optional )') !== null).toBe(showsOptional);
+    // Either header is the title a screen reader names the dialog by.
+    screen.getByRole('dialog', { name: 'Select Topic' });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: button }));
       await settle();
