@@ -118,7 +118,7 @@ describe('dialogs, sheets and the message bar', () => {
     act(() => KelvoChannels.instance.showNativeToast({ msg: 'Failed', isError: 'true' }));
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('Failed');
-    expect(screen.getByTestId('snack-bar-text').style.color).toBe('rgb(255, 100, 124)');
+    expect(screen.getByTestId('snack-bar-text').style.color).toBe('rgb(184, 72, 90)');
   });
 
   it('the bar text of an absent message is empty, and a given style replaces the colour rules', async () => {
