@@ -91,6 +91,7 @@ describe('dialogs, sheets and the message bar', () => {
       handle = CustomLoadingDialog.showLoadingDialog();
     });
     expect(await screen.findByTestId('loading-dialog')).toHaveTextContent('Please wait...');
+    screen.getByRole('dialog', { name: 'Please wait...' });
     await act(async () => {
       await navigator.handleBack();
     });
