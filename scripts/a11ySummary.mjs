@@ -40,7 +40,9 @@ export function summarise(checks, walked = []) {
     screens.set(key, row);
   }
   const names = new Set(checks.map(screenOf));
-  const unchecked = [...new Set(walked.map((w) => w.route))].filter((r) => !names.has(r)).sort();
+  // A page seen before its inner navigator drew its first route is covered by that route's check.
+  const covered = (route) => names.has(route) || [...names].some((n) => n.startsWith(`${route} > `));
+  const unchecked = [...new Set(walked.map((w) => w.route))].filter((r) => !covered(r)).sort();
   return { screens, totals, names, unchecked };
 }
 

@@ -97,13 +97,14 @@ const sameScreen = (a: Shown | undefined, b: Shown) => a?.label === b.label && a
  * is still moving, or moves while axe reads it, is left for the next settled point.
  */
 async function checkFrame(frame: Frame): Promise<void> {
+  const start = performance.now();
   const shown = await shownIn(frame);
   if (!shown || !(await settled(frame))) return;
   const theme = await themeIn(frame);
   if (!theme || !sameScreen(await shownIn(frame), shown)) return;
   const key = checkKey(shown, theme);
   if (wasChecked(key)) return;
-  const found = await axeFindings(frame, [shown.label, ...shown.routes]).catch(() => undefined);
+  const found = await axeFindings(frame, shown.names).catch(() => undefined);
   if (!found || !sameScreen(await shownIn(frame), shown)) return;
   markChecked(key);
   const pending = pendingOn(shown.label);
@@ -115,6 +116,7 @@ async function checkFrame(frame: Frame): Promise<void> {
     pending,
     all: found.all,
     auto: true,
+    ms: Math.round(performance.now() - start),
   });
   const failing = found.blocking.filter((f) => !pending.includes(f.rule));
   if (failing.length > 0) failures.push(`${key}:\n  ${findingLines(failing).join('\n  ')}`);

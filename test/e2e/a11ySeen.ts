@@ -14,15 +14,19 @@ export interface Shown {
   label: string;
   routes: readonly string[];
   device: string;
+  /** What an allowed contrast pair may name the screen by: its label, routes, and routes on its page. */
+  names: readonly string[];
 }
 
 export function shownOf(screen: ShownScreen): Shown {
   const { page, routes, dialogs, width, height } = screen;
   const size = Math.min(width, height) >= 600 ? 'tablet' : 'phone';
+  const label = `${page} ${routes.join(' > ')}${dialogs.length > 0 ? ` + ${dialogs.join(', ')}` : ''}`;
   return {
-    label: `${page} ${routes.join(' > ')}${dialogs.length > 0 ? ` + ${dialogs.join(', ')}` : ''}`,
+    label,
     routes,
     device: width > height ? `${size} turned` : size,
+    names: [label, ...routes, ...routes.map((r) => `${page} ${r}`)],
   };
 }
 

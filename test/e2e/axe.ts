@@ -115,6 +115,8 @@ export interface CheckEntry {
   all: Finding[];
   /** Checked by the harness at a settled point, not by the test. */
   auto?: boolean;
+  /** How long the check held the test up. */
+  ms?: number;
 }
 
 export function logCheck({ all, ...entry }: CheckEntry): void {
