@@ -30,6 +30,7 @@ const names: Readonly<Record<string, readonly [key: string, english: string]>> =
   commentPicture: ['a11yPicture', 'Picture'],
   openPost: ['a11yOpenPost', 'Open post'],
   updateProfilePageLocator: ['editPersonalInformation', 'Edit Personal Information'],
+  userProfileLocator: ['a11yProfile', 'Profile'],
 };
 
 export function controlName(testId: string): string {

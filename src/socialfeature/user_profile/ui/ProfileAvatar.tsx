@@ -47,7 +47,8 @@ export function ProfileAvatar({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: initials ? argb(0xffe91e63) : undefined,
+        // White initials read at 4.34:1 on #E91E63: a shade of it reads at 4.5:1.
+        bgcolor: initials ? '#E41D61' : undefined,
         boxShadow: glow ? `0 0 8px ${argb(0x66f5b82e)}` : undefined,
         overflow: 'hidden',
       }}
