@@ -45,7 +45,8 @@ export function HeaderTitleView({ title, onBack }: { title: string; onBack(): vo
           fontSize: OPTIONAL_MARK_SIZE,
           lineHeight: 1.5,
           fontWeight: 400,
-          color: '#999CA1',
+          // On the light dialog a shade of the grey, which reads there at 2.75:1.
+          color: dark ? '#999CA1' : '#6E7174',
         })}
       >
         ( Optional )
