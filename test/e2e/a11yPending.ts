@@ -22,10 +22,6 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   'index.html /bookMarkScreen': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #fc3a52 on #ffffff 3.57:1',
   },
-  'index.html /changePasswordScreen': {
-    'color-contrast':
-      'text under 4.5:1 not on the allowed list: #ffffff on #2d81f7 3.75:1, #ff647c on #ffedef 2.52:1',
-  },
   'index.html /communityPage + Share via': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #7f7f80 on #202026 4.05:1',
   },
@@ -52,12 +48,6 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   },
   'index.html /kelvoStreakRewardPage > /kelvoStreakRewardPage': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #fc3a52 on #ffffff 3.57:1',
-  },
-  'index.html /myCourses': {
-    'color-contrast':
-      'text under 4.5:1 not on the allowed list: #ffffff on #ff647c 2.85:1, #1570ef on #28282d 3.21:1',
-    'nested-interactive':
-      'a control inside another: div[data-index="0"], div[data-index="1"], div[data-index="2"], div[data-index="3"]',
   },
   'index.html /myRewardPage > /myRewardPage': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #fc3a52 on #ffffff 3.57:1',
@@ -94,10 +84,6 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   'index.html /updateUserProfile + Enter OTP': {
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #fc3a52 on #ffffff 3.57:1, #8a8a8e on #ffffff 3.43:1, #ffffff on #c8bebf 1.81:1',
-  },
-  'index.html /userProfile': {
-    'color-contrast':
-      'text under 4.5:1 not on the allowed list: #2d81f7 on #ffffff 3.75:1, #2d81f7 on #e8f1fe 3.29:1, #8a8a8e on #ffffff 3.43:1, more',
   },
   'index.html /userProfile + dialog': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-elevation16',
@@ -147,10 +133,6 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   'test/pages/community.html /communityPage + dialog': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
   },
-  'test/pages/community.html /feedDetails + Share via': {
-    'color-contrast':
-      'text under 4.5:1 not on the allowed list: #b6b6b6 on #ffffff 2.02:1, #7f7f80 on #202026 4.05:1',
-  },
   'test/pages/community.html /groupFeedScreen': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #ffffff on #fc3a52 3.57:1',
   },
@@ -158,19 +140,12 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-rounded',
     'color-contrast': 'text under 4.5:1 not on the allowed list: #ffffff on #fc3a52 3.57:1',
   },
-  'test/pages/community.html /myCourses': {
-    'color-contrast': 'text under 4.5:1 not on the allowed list: #ffffff on #ff647c 2.85:1',
-  },
   'test/pages/community.html /privateGroupFeedScreen': {
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #ffffff on #fc3a52 3.57:1, #ef3d56 on #fcd8dd 2.92:1',
   },
   'test/pages/community.html /rePost': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #ffffff on #fc3a52 3.57:1',
-  },
-  'test/pages/community.html /userProfile': {
-    'color-contrast':
-      'text under 4.5:1 not on the allowed list: #2d81f7 on #ffffff 3.75:1, #2d81f7 on #e8f1fe 3.29:1',
   },
   'test/pages/community.html /userProfile + Report Profile': {
     'color-contrast':
@@ -214,10 +189,6 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   'test/pages/referral.html /onReferral + dialog': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
     'color-contrast': 'text under 4.5:1 not on the allowed list: #fc3a52 on #ffffff 3.57:1',
-  },
-  'test/pages/referral.html /onReferralDeals': {
-    'color-contrast':
-      'text under 4.5:1 not on the allowed list: #999ca1 on #f4f5f8 2.52:1, #999ca1 on #ffffff 2.75:1',
   },
   'test/pages/streak-kit.html /': {
     'button-name': 'a button with no name: button[data-testid="kelvo-button"]:nth-c',
