@@ -88,7 +88,8 @@ function DayTile({
       <Box
         sx={{
           ...type.bodySmall,
-          color: chosen ? chosenColour : scheme.onTertiary || scheme.onSecondary,
+          // The light scheme's grey cannot be read on white: a darker shade of it there.
+          color: chosen ? chosenColour : dark ? scheme.onTertiary || scheme.onSecondary : argb(0xff6e7177),
           transition: 'color 300ms',
         }}
       >
