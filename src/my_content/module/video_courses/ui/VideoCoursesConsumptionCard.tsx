@@ -22,9 +22,15 @@ import {
   type VideoCardContext,
 } from './videoCardActions';
 import { VideoDownloadFollower } from './VideoDownloadFollower';
-import { stretchedOverCard } from '../../purchased/ui/PurchasedCourseCard';
 
 const GLYPH_PLAY = 59967;
+
+/** The name's tap area stretches over the card; the card's own buttons stay above it. */
+const stretchedOverCard = {
+  position: 'static',
+  justifyContent: 'flex-start',
+  '&::after': { content: '""', position: 'absolute', inset: 0 },
+} as const;
 
 /** "Today", "dd MMM", or nothing for a video without a date. */
 export function videoDateText(updatedOn: number): string {
