@@ -70,7 +70,8 @@ function DayTile({
     <ButtonBase
       onClick={onTap}
       aria-pressed={chosen}
-      aria-label={format(day, 'EEEE d MMMM yyyy')}
+      // What the tile shows, then the whole date: a screen reader's name starts with the visible words.
+      aria-label={`${format(day, 'EEE').toUpperCase()} ${format(day, 'd')}, ${format(day, 'EEEE d MMMM yyyy')}`}
       data-day={format(day, 'yyyy-MM-dd')}
       sx={{
         width: tablet ? 68 : 40,
