@@ -70,8 +70,6 @@ function DayTile({
     <ButtonBase
       onClick={onTap}
       aria-pressed={chosen}
-      // What the tile shows, then the whole date: a screen reader's name starts with the visible words.
-      aria-label={`${format(day, 'EEE').toUpperCase()} ${format(day, 'd')}, ${format(day, 'EEEE d MMMM yyyy')}`}
       data-day={format(day, 'yyyy-MM-dd')}
       sx={{
         width: tablet ? 68 : 40,
@@ -89,8 +87,7 @@ function DayTile({
       <Box
         sx={{
           ...type.bodySmall,
-          // The light scheme's grey cannot be read on white: a darker shade of it there.
-          color: chosen ? chosenColour : dark ? scheme.onTertiary || scheme.onSecondary : argb(0xff6e7177),
+          color: chosen ? chosenColour : scheme.onTertiary || scheme.onSecondary,
           transition: 'color 300ms',
         }}
       >
