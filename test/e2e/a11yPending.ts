@@ -190,10 +190,6 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #2d81f7 on #ffffff 3.75:1, #2d81f7 on #e8f1fe 3.29:1, #8a8a8e on #ffffff 3.43:1, more',
   },
-  'index.html /video-consumption': {
-    'nested-interactive':
-      'a control inside another: div[data-testid="Lecture, .css-1eayhf8-MuiButtonBase-root',
-  },
   'index.html /video-consumption + Comment • 45': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #1570ef on #f7f7f9 4.27:1',
   },
@@ -345,7 +341,7 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   'test/pages/content-routes.html /sub-3d-learning-screen + *': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
     'color-contrast': 'text under 4.5:1 not on the allowed list: #999ca1 on #ffffff 2.75:1',
-    label: 'a field with no label: div[data-index="2"]',
+    label: 'a field with no label: a sub-topic the service sends without a name draws a row with no text',
   },
   'test/pages/content-routes.html /sub-topic-live-class': {
     'aria-progressbar-name': 'a progress bar with no name: div[data-testid="Recording',
@@ -357,10 +353,9 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
       'text under 4.5:1 not on the allowed list: #999ca1 on #ffffff 2.75:1, #999999 on #ffffff 2.84:1, more',
   },
   'test/pages/content-routes.html /sub-topic-test-series + *': {
-    'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #999ca1 on #ffffff 2.75:1, #999999 on #ffffff 2.84:1, more',
-    label: 'a field with no label: div[data-index="2"]',
+    label: 'a field with no label: a sub-topic the service sends without a name draws a row with no text',
   },
   'test/pages/content-routes.html /test-series-content-listing_screen': {
     'color-contrast':
@@ -372,10 +367,6 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   },
   'test/pages/content-routes.html /topic_screen + Copyright Statement, Copyright Statement': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #757575 on #202126 3.48:1',
-  },
-  'test/pages/content-routes.html /video-courses-listing_screen': {
-    'aria-progressbar-name': 'a progress bar with no name: div[data-testid="Lecture',
-    'nested-interactive': 'a control inside another: div[data-testid="Lecture',
   },
   'test/pages/content-routes.html subject-tab-screen': {
     'color-contrast':
