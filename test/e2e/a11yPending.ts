@@ -11,11 +11,6 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
       'a picture with no name: div[_echarts_instance_="ec_1798453407865, div[_echarts_instance_="ec_1798453407866, div[_echarts_instance_="ec_1798453407867',
   },
   'index.html / + *': {
-    'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
-    'color-contrast':
-      'text under 4.5:1 not on the allowed list: more, #8a8b90 on #2f3136 3.82:1, #2e9e5b on #2f3136 3.81:1',
-  },
-  'index.html / + dialog, free-user-dialog': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root, .css-13j1r5q',
     'color-contrast': 'text under 4.5:1 not on the allowed list: #ffffff on #fc3a52 3.57:1',
   },
@@ -93,7 +88,7 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
     'aria-progressbar-name': 'a progress bar with no name: div[data-testid="Recording',
     'nested-interactive': 'a control inside another: div[data-testid="Recording',
   },
-  'index.html /login_selection + dialog, No details found.': {
+  'index.html /login_selection + *': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
     'color-contrast': 'text under 4.5:1 not on the allowed list: #999ca1 on #fafafa 2.63:1',
   },
@@ -137,22 +132,17 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   'index.html /route_profile_view': {
     'aria-command-name': 'a control with no name: div[data-testid="btn_update"]',
   },
-  'index.html /route_profile_view + Cropper': {
-    'color-contrast': 'text under 4.5:1 not on the allowed list: #fc3a52 on #ffffff 3.57:1',
-  },
   'index.html /route_profile_view + *': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
+  },
+  'index.html /route_profile_view + Cropper': {
+    'color-contrast': 'text under 4.5:1 not on the allowed list: #fc3a52 on #ffffff 3.57:1',
   },
   'index.html /route_single_session_logout': {
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #e33e3e on #f7f7f9 3.9:1, #e33e3e on #2f3136 3.11:1',
   },
   'index.html /route_update_mobile + *': {
-    'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
-    'color-contrast':
-      'text under 4.5:1 not on the allowed list: #ffffff on #9e9e9e 2.67:1, #757575 on #202026 3.51:1, #757575 on #202126 3.48:1',
-  },
-  'index.html /route_update_mobile + dialog, dialog, Successfully updated !': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-rounded',
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #999ca1 on #fafafa 2.63:1, #757575 on #202026 3.51:1',
@@ -164,7 +154,7 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   'index.html /route_update_password': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #757575 on #202026 3.51:1',
   },
-  'index.html /route_update_password + dialog, Password Changed': {
+  'index.html /route_update_password + *': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #999ca1 on #fafafa 2.63:1, #757575 on #202026 3.51:1',
