@@ -408,14 +408,19 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   },
 };
 
+type Pending = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
 /**
- * The rules still pending on the screen of that label. A key ending in " + *" stands for its screen
- * with any dialog or sheet open over it.
+ * The rules a list holds pending on the screen of that label. A key ending in " + *" stands for its
+ * screen with any dialog or sheet open over it.
  */
-export const pendingOn = (label: string): string[] => [
+export const pendingRulesIn = (list: Pending, label: string): string[] => [
   ...new Set(
-    Object.entries(pendingFindings)
+    Object.entries(list)
       .filter(([key]) => key === label || (key.endsWith(' + *') && label.startsWith(key.slice(0, -1))))
       .flatMap(([, rules]) => Object.keys(rules)),
   ),
 ];
+
+/** The rules still pending on the screen of that label. */
+export const pendingOn = (label: string): string[] => pendingRulesIn(pendingFindings, label);
