@@ -1,5 +1,6 @@
 export const CHECK_LOG: string;
 export const WALK_LOG: string;
+export const MENDED_LOG: string;
 export interface LoggedCheck {
   screen: string;
   route?: string;
@@ -13,6 +14,7 @@ export interface LoggedWalk {
 }
 export function readChecks(file?: string): LoggedCheck[];
 export function readWalked(file?: string): LoggedWalk[];
+export function readMended(file?: string): string[];
 export function summarise(
   checks: readonly LoggedCheck[],
   walked?: readonly LoggedWalk[],

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 
 export const CHECK_LOG = 'test-results/a11y/checks.jsonl';
 export const WALK_LOG = 'test-results/a11y/walked.jsonl';
+export const MENDED_LOG = 'test-results/a11y/mended.jsonl';
 
 function readLines(file) {
   if (!existsSync(file)) return [];
@@ -18,6 +19,10 @@ export const readChecks = (file = CHECK_LOG) => readLines(file);
 
 /** The screens the walks showed, one line each time a frame moved to one. */
 export const readWalked = (file = WALK_LOG) => readLines(file);
+
+/** Pending rules a check found the screen no longer breaks, as "screen: rule". */
+export const readMended = (file = MENDED_LOG) =>
+  [...new Set(readLines(file).flatMap((m) => m.rules.map((r) => `${m.route}: ${r}`)))].sort();
 
 /** A check of a part of a screen names no route: it is counted under its own name. */
 const screenOf = (c) => c.route ?? c.screen;
@@ -61,4 +66,7 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
   for (const [r, n] of Object.entries(totals).sort((a, b) => b[1] - a[1])) console.log(`  ${r}: ${n}`);
   console.log(`\nWalked, never checked: ${unchecked.length}`);
   for (const r of unchecked) console.log(`  ${r}`);
+  const mended = readMended();
+  if (mended.length > 0)
+    console.log(`\nPending, but no longer found (take off the list):\n  ${mended.join('\n  ')}`);
 }

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { readChecks, readWalked, summarise } from './a11ySummary.mjs';
+import { readChecks, readMended, readWalked, summarise } from './a11ySummary.mjs';
 
 ensureInstalled();
 // Before anything else runs: a missing browser would otherwise show only after minutes of checks.
@@ -93,6 +93,9 @@ if (process.env.SKIP_E2E !== '1') {
       `${unchecked.length} walked but never checked${unchecked.length > 0 ? ':' : ''}`,
   );
   for (const route of unchecked) console.log(`  ${route}`);
+  const mended = readMended();
+  if (mended.length > 0)
+    console.log(`Pending rules no longer found (take them off the list):\n  ${mended.join('\n  ')}`);
 }
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);

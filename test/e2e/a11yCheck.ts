@@ -44,6 +44,13 @@ function logWalked(screen: ShownScreen): void {
   );
 }
 
+export const MENDED_LOG = `${A11Y_DIR}/mended.jsonl`;
+
+function logMended(route: string, rules: string[]): void {
+  mkdirSync(A11Y_DIR, { recursive: true });
+  appendFileSync(MENDED_LOG, `${JSON.stringify({ route, rules })}\n`);
+}
+
 async function watchContext(context: BrowserContext): Promise<void> {
   open.add(context);
   context.on('close', () => open.delete(context));
@@ -119,6 +126,9 @@ async function checkFrame(frame: Frame): Promise<void> {
     ms: Math.round(performance.now() - start),
   });
   const failing = found.blocking.filter((f) => !pending.includes(f.rule));
+  // A pending rule the screen no longer breaks comes off the list: the summary names it.
+  const mended = pending.filter((rule) => !found.blocking.some((f) => f.rule === rule));
+  if (mended.length > 0) logMended(shown.label, mended);
   if (failing.length > 0) failures.push(`${key}:\n  ${findingLines(failing).join('\n  ')}`);
 }
 

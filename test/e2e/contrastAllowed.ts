@@ -142,4 +142,16 @@ export const allowedContrast: readonly AllowedContrast[] = [
     screens: ['your groups', 'explore groups', '/communityPage'],
     why: 'the same Following on the dark tiles, 4.09:1',
   },
+  {
+    fg: '#3b82f6',
+    bg: '#202126',
+    screens: ['index.html /'],
+    why: 'the same help-card action words on the dark sheet over the product page, 4.36:1',
+  },
+  {
+    fg: '#fc3a52',
+    bg: '#fff4f4',
+    screens: ['/sub-topic-test-series', '/test-series-content-listing_screen', '/topic_screen'],
+    why: 'the "Difficult" chip of a test card: the brand red on its pale red fill, 3.32:1',
+  },
 ];

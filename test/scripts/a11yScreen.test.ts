@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { shownScreen } from '../e2e/a11yScreen';
+import { pendingRulesIn } from '../e2e/a11yPending';
 import { checkKey, shownOf } from '../e2e/a11ySeen';
 
 const draw = (html: string) => {
@@ -41,5 +42,30 @@ describe('the screen a frame shows, as the accessibility harness keys it', () =>
     expect(checkKey(shown, 'dark')).toBe(`index.html /a > /b + Share | dark | ${device}`);
     // An allowed contrast pair names a screen by a route, or by a route on one page.
     expect(shown.names).toEqual(['index.html /a > /b + Share', '/a', '/b', 'index.html /a', 'index.html /b']);
+  });
+});
+
+describe('the rules pending on a screen', () => {
+  const list = {
+    'index.html /pd': { 'color-contrast': 'why' },
+    'index.html /pd + *': { 'aria-dialog-name': 'why', 'color-contrast': 'why' },
+    'index.html /pd + Filter': { label: 'why' },
+  };
+  test.each([
+    ['the screen alone', 'index.html /pd', ['color-contrast']],
+    [
+      'a dialog listed by name takes its own and any-dialog rules',
+      'index.html /pd + Filter',
+      ['aria-dialog-name', 'color-contrast', 'label'],
+    ],
+    [
+      'another dialog takes the any-dialog rules',
+      'index.html /pd + Share',
+      ['aria-dialog-name', 'color-contrast'],
+    ],
+    ['a route that only starts the same is another screen', 'index.html /pdf', []],
+    ['an inner route is another screen', 'index.html /pd > /inner', []],
+  ])('%s', (_, label, rules) => {
+    expect(pendingRulesIn(list, label).sort()).toEqual(rules);
   });
 });
