@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { readChecks, summarise } from './a11ySummary.mjs';
+import { readChecks, readMended, readWalked, summarise } from './a11ySummary.mjs';
 
 ensureInstalled();
 // Before anything else runs: a missing browser would otherwise show only after minutes of checks.
@@ -87,8 +87,15 @@ for (const [bench, reuse] of [
 if (process.env.SKIP_E2E !== '1') {
   vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, { slowest: 10 });
   console.log(`\nScreenshots of this run, by test file: ${reportDir}/screenshots/index.html`);
-  const { names, screens } = summarise(readChecks());
-  console.log(`\nAccessibility: ${names.size} screens checked, ${screens.size} screen/theme pairs`);
+  const { names, screens, unchecked } = summarise(readChecks(), readWalked());
+  console.log(
+    `\nAccessibility: ${names.size} screens checked, ${screens.size} screen/theme/device rows; ` +
+      `${unchecked.length} walked but never checked${unchecked.length > 0 ? ':' : ''}`,
+  );
+  for (const route of unchecked) console.log(`  ${route}`);
+  const mended = readMended();
+  if (mended.length > 0)
+    console.log(`Pending rules no longer found (take them off the list):\n  ${mended.join('\n  ')}`);
 }
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);

@@ -91,6 +91,7 @@ describe('dialogs, sheets and the message bar', () => {
       handle = CustomLoadingDialog.showLoadingDialog();
     });
     expect(await screen.findByTestId('loading-dialog')).toHaveTextContent('Please wait...');
+    screen.getByRole('dialog', { name: 'Please wait...' });
     await act(async () => {
       await navigator.handleBack();
     });
@@ -118,7 +119,7 @@ describe('dialogs, sheets and the message bar', () => {
     act(() => KelvoChannels.instance.showNativeToast({ msg: 'Failed', isError: 'true' }));
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('Failed');
-    expect(screen.getByTestId('snack-bar-text').style.color).toBe('rgb(255, 100, 124)');
+    expect(screen.getByTestId('snack-bar-text').style.color).toBe('rgb(184, 72, 90)');
   });
 
   it('the bar text of an absent message is empty, and a given style replaces the colour rules', async () => {

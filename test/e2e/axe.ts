@@ -1,6 +1,8 @@
 /**
  * Runs axe-core in the module's frame and fails on what a screen reader or a reader of low contrast
- * would trip over. Each check appends one line to CHECK_LOG, which `npm test` sums up.
+ * would trip over. Each check appends one line to CHECK_LOG, which `npm test` sums up. The harness
+ * checks every screen a walk settles on (a11yCheck.ts); a test calls `expectAccessible` for a part
+ * of a screen or a moment the harness would not stop at.
  */
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -8,6 +10,7 @@ import { dirname, relative } from 'node:path';
 import type { Frame } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { expect } from 'vitest';
+import { checkedByTest } from './a11ySeen';
 import { allowedContrast } from './contrastAllowed';
 
 export const CHECK_LOG = 'test-results/a11y/checks.jsonl';
@@ -53,12 +56,14 @@ function contrastText(node: NodeResult): string {
   return c ? `[${c.fg} on ${c.bg} ${c.ratio}:1]` : '';
 }
 
-function keep(screen: string, rule: Result, node: NodeResult): boolean {
+/** `screens`: the names the screen goes by, a check's name or the routes it shows. */
+function keep(screens: readonly string[], rule: Result, node: NodeResult): boolean {
   if (rule.id !== 'color-contrast') return true;
   const c = contrastOf(node);
   if (!c || c.ratio < 3) return true;
   return !allowedContrast.some(
-    (a) => a.fg === c.fg && a.bg === c.bg && (a.screens === '*' || a.screens.includes(screen)),
+    (a) =>
+      a.fg === c.fg && a.bg === c.bg && (a.screens === '*' || a.screens.some((s) => screens.includes(s))),
   );
 }
 
@@ -78,15 +83,16 @@ async function runAxe(frame: Frame, within: string | undefined): Promise<AxeResu
 /** The critical and serious violations on the frame's screen, after the contrast allow-list. */
 export async function axeFindings(
   frame: Frame,
-  screen: string,
+  screen: string | readonly string[],
   within?: string,
 ): Promise<{ blocking: Finding[]; all: Finding[] }> {
+  const screens = typeof screen === 'string' ? [screen] : screen;
   const results = await runAxe(frame, within);
   const all = results.violations.map((v) => ({
     rule: v.id,
     impact: v.impact ?? 'minor',
     nodes: v.nodes
-      .filter((n) => keep(screen, v, n))
+      .filter((n) => keep(screens, v, n))
       .map((n) => ({
         target: v.id === 'color-contrast' ? `${n.target.join(' ')} ${contrastText(n)}` : n.target.join(' '),
         html: n.html.slice(0, 160),
@@ -97,34 +103,61 @@ export async function axeFindings(
   return { all: found, blocking: found.filter((f) => BLOCKING.has(f.impact)) };
 }
 
-/**
- * Checks the screen the frame shows in that theme: any critical or serious violation of a rule not
- * pending on it fails the test.
- */
-export async function expectAccessible(frame: Frame, screen: string, options: A11yOptions): Promise<void> {
-  const { theme, pending = [], within } = options;
-  const { blocking, all } = await axeFindings(frame, screen, within);
+/** One line of the check log: what a screen broke, for the summary and a survey. */
+export interface CheckEntry {
+  /** The name the check gave the screen. */
+  screen: string;
+  /** The page, routes and dialogs drawn (see a11yCheck.ts), where known. */
+  route?: string;
+  theme: Theme;
+  device?: string;
+  pending: readonly string[];
+  all: Finding[];
+  /** Checked by the harness at a settled point, not by the test. */
+  auto?: boolean;
+  /** How long the check held the test up. */
+  ms?: number;
+}
+
+export function logCheck({ all, ...entry }: CheckEntry): void {
   mkdirSync(dirname(CHECK_LOG), { recursive: true });
   const file = expect.getState().testPath;
   appendFileSync(
     CHECK_LOG,
     `${JSON.stringify({
-      screen,
-      theme,
+      ...entry,
       file: file ? relative(process.cwd(), file) : '',
-      pending,
       counts: Object.fromEntries(all.map((f) => [f.rule, f.nodes.length])),
+      impacts: Object.fromEntries(all.map((f) => [f.rule, f.impact])),
+      // Pairs under 3:1 are never allowed; the others may be colours a design fixes.
+      contrastUnder3: (all.find((f) => f.rule === 'color-contrast')?.nodes ?? []).filter(
+        (n) => Number(/ ([\d.]+):1\]/.exec(n.target)?.[1] ?? 0) < 3,
+      ).length,
       // Where, so that a survey run tells what to mend.
       targets: Object.fromEntries(
         all.map((f) => [f.rule, f.nodes.slice(0, 8).map((n) => `${n.target} ${n.html}`)]),
       ),
     })}\n`,
   );
-  // A survey run (A11Y_SURVEY=1) logs what every screen breaks without stopping at the first.
-  if (process.env.A11Y_SURVEY === '1') return;
+}
+
+/** A survey run (A11Y_SURVEY=1) logs what every screen breaks without stopping at the first. */
+export const surveying = (): boolean => process.env.A11Y_SURVEY === '1';
+
+/** The blocking findings as lines a failed test prints. */
+export const findingLines = (found: readonly Finding[]): string[] =>
+  found.map((f) => `${f.rule}: ${f.nodes.map((n) => `${n.target}\n    ${n.summary}`).join('\n  ')}`);
+
+/**
+ * Checks the screen the frame shows in that theme: any critical or serious violation of a rule not
+ * pending on it fails the test. The harness then counts the screen as checked.
+ */
+export async function expectAccessible(frame: Frame, screen: string, options: A11yOptions): Promise<void> {
+  const { theme, pending = [], within } = options;
+  const { blocking, all } = await axeFindings(frame, screen, within);
+  const shown = within === undefined ? await checkedByTest(frame, theme) : undefined;
+  logCheck({ screen, route: shown?.label, device: shown?.device, theme, pending, all });
+  if (surveying()) return;
   const failing = blocking.filter((f) => !pending.includes(f.rule));
-  expect(
-    failing.map((f) => `${f.rule}: ${f.nodes.map((n) => `${n.target}\n    ${n.summary}`).join('\n  ')}`),
-    `${screen} (${theme})`,
-  ).toEqual([]);
+  expect(findingLines(failing), `${screen} (${theme})`).toEqual([]);
 }

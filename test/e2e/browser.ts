@@ -11,6 +11,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { relative } from 'node:path';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
+import { checkShownScreens, useA11yCheck, watchScreens } from './a11yCheck';
 import { contentArguments } from '../../dev/host/presets';
 import { useNoiseCheck, watchNoise } from './pageNoise';
 import { control } from './sampleControl';
@@ -62,6 +63,7 @@ export async function clearPolicyRefusals(): Promise<void> {
  * contexts the file opened; the getter reads it in a test.
  * Every page runs under the module's content security policy: a file whose pages broke it fails.
  * A test whose pages logged errors or had requests fail that it did not expect fails (pageNoise.ts).
+ * Every screen its pages settle on is checked for accessibility (a11yCheck.ts).
  */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined;
@@ -69,8 +71,10 @@ export function useBrowser(): () => Browser {
     await clearPolicyRefusals();
     browser = await chromium.connect(browserEndpoint());
     watchNoise(browser);
+    watchScreens(browser);
   });
   useNoiseCheck();
+  useA11yCheck();
   afterAll(async () => {
     await browser?.close();
     expect(await policyRefusals()).toEqual([]);
@@ -101,7 +105,10 @@ export interface ShootOptions {
   fullPage?: boolean;
 }
 
-/** Screenshots the page once its transitions have ended, so none is caught half-way. */
+/**
+ * Screenshots the page once its transitions have ended, so none is caught half-way; a screen not yet
+ * checked for accessibility is checked then, as it stands still.
+ */
 export async function shoot(page: Page, name: string, options: ShootOptions = {}): Promise<void> {
   const { frame, settleWithin, fullPage } = options;
   const settled = (frame ?? page).waitForFunction(
@@ -111,6 +118,7 @@ export async function shoot(page: Page, name: string, options: ShootOptions = {}
   );
   await (settleWithin === undefined ? settled : settled.catch(() => undefined));
   await page.screenshot({ path: screenshotPath(name), fullPage });
+  await checkShownScreens(page);
 }
 
 /** Opens the simulated host page and returns its module frame once the module is connected. */

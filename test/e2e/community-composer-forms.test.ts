@@ -17,7 +17,7 @@ describe.each(COMMUNITY_LOOKS)('the composer on a %s screen', (_, tablet, dark) 
     await chooseGroup(frame, 'Mentors Circle');
     await landing(frame).getByTestId('addAPhoto').getByText('Add Photos/PPT/PDF').waitFor();
     await landing(frame).getByTestId('openTextFormField').fill('This week’s mentor notes');
-    await pickFile(() => landing(frame).getByRole('button', { name: 'addPdf' }).click(), {
+    await pickFile(() => landing(frame).getByTestId('addPdf').click(), {
       name: 'notes.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
@@ -51,7 +51,7 @@ describe.each(COMMUNITY_LOOKS)('the composer on a %s screen', (_, tablet, dark) 
     await landing(frame).getByTestId('openTextFormField').fill('Which subject do you revise first?');
     await landing(frame).getByRole('textbox', { name: 'Option A.' }).fill('Quant');
     await landing(frame).getByRole('textbox', { name: 'Option B.' }).fill('English');
-    await landing(frame).getByRole('checkbox', { name: "don'tKnowTheAnswer" }).check();
+    await landing(frame).getByTestId("don'tKnowTheAnswer").check();
     await shoot(page, shot('poll'), { frame });
     await post(frame);
     await card(frame, 'p-created-3').filter({ hasText: 'Which subject do you revise first?' }).waitFor();
@@ -118,7 +118,7 @@ describe("each composer route's values reach its form", () => {
     await expect.poll(() => form.getByTestId('openTextFormField').inputValue()).toBe('Hello mentors');
     expect(await form.getByTestId('openBottomSheet').textContent()).toBe('Mentors Circle');
     // An admin's attachment post offers documents.
-    await form.getByRole('button', { name: 'addPdf' }).waitFor();
+    await form.getByTestId('addPdf').waitFor();
     await shoot(page, `community-composer-phone-light-route${route.replace('/', '-')}`, { frame });
   });
 

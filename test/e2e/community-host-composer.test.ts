@@ -41,11 +41,11 @@ describe('the composer the host opens', () => {
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await sheet.waitFor({ state: 'detached' });
-    await landing.getByRole('button', { name: 'post' }).click();
+    await landing.getByTestId('post').click();
     const dialog = frame.getByTestId('select-topic-dialog');
     await dialog.waitFor();
     await page.evaluate(() => window.scrollTo(0, 0));
-    await dialog.getByRole('button', { name: 'post' }).click();
+    await dialog.getByRole('button', { name: 'Post', exact: true }).click();
     await landing.waitFor({ state: 'detached' });
   }
 

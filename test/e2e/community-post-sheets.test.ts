@@ -43,7 +43,7 @@ describe.each(COMMUNITY_LOOKS)('post actions on a %s screen', (_, tablet, dark) 
     await expect
       .poll(() => composer.getByTestId('openTextFormField').inputValue())
       .toBe('My doubt of a moment ago');
-    await composer.getByRole('button', { name: 'updatePost' }).waitFor();
+    await composer.getByTestId('updatePost').waitFor();
     await composer.getByTestId('pressedBack').click();
     await composer.waitFor({ state: 'detached' });
 

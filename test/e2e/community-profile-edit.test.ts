@@ -108,6 +108,9 @@ const shownChoice = (frame: Frame, which: 'first' | 'last') => {
 
 test('the drop-downs show the stored choices, and the hints once they are cleared', async () => {
   const frame = await openForm();
+  // Each is named by the label drawn above it.
+  await within(frame).getByRole('combobox', { name: 'Gender', exact: true }).waitFor();
+  await within(frame).getByRole('combobox', { name: 'Category', exact: true }).waitFor();
   // The service stores "OBC" for its entry, and no gender.
   expect([await shownChoice(frame, 'first'), await shownChoice(frame, 'last')]).toEqual([
     'Select Gender',
@@ -223,7 +226,8 @@ test('a new number: VERIFY at ten digits, the countdown, a wrong code, then the 
   const [asked] = await requestsTo('/community/staging/userApi/phone-verify');
   expect(JSON.parse(asked.body)).toEqual({ phone: '9123456789', email: 'asha@example.com' });
   expect(await dialog.innerText()).toContain('9123456789');
-  await dialog.getByText(/Resend in \d+s/).waitFor();
+  // Greyed through the countdown, and said to be unavailable.
+  await dialog.getByRole('button', { name: /Resend in \d+s/, disabled: true }).waitFor();
   await shoot(page, 'community-code-dialog', { frame });
   const code = dialog.getByRole('textbox');
   await code.fill('111111');

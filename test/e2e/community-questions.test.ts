@@ -29,7 +29,7 @@ const learner = (dark: boolean) => ({
 const card = (root: Frame | Locator, postId: string) =>
   root.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
 const block = (frame: Frame, postId: string) => card(frame, postId).getByTestId('mcq-block').first();
-const inputs = (frame: Frame, postId: string) => block(frame, postId).getByLabel('markMcq');
+const inputs = (frame: Frame, postId: string) => block(frame, postId).getByTestId('markMcq');
 const submit = (frame: Frame, postId: string) => block(frame, postId).getByTestId('submitMcq');
 const footer = (frame: Frame, postId: string) => block(frame, postId).getByTestId('mcq-footer');
 
@@ -167,7 +167,7 @@ test("an answer on a group's feed; back on All Posts its copy agrees", async () 
   await group.getByTestId('group-header').getByText('Daily Quiz').waitFor();
   await scrollTo(group, 'q-poll');
   const poll = card(group, 'q-poll').getByTestId('mcq-block');
-  await poll.getByLabel('markMcq').nth(0).check();
+  await poll.getByTestId('markMcq').nth(0).check();
   await poll.getByTestId('submitMcq').click();
   await expect
     .poll(() => poll.getByTestId('mcq-footer').textContent())

@@ -61,17 +61,17 @@ async function shareInto(frame: Frame, postId: string, group: string) {
   const sheet = frame.getByTestId('share-sheet');
   await sheet.getByRole('button', { name: group }).click();
   const composer = frame.getByTestId('re-post-screen');
-  await composer.getByRole('button', { name: 'submit' }).waitFor();
+  await composer.getByRole('button', { name: 'Submit' }).waitFor();
   return composer;
 }
 
 async function postWithTopic(frame: Frame, topic?: string) {
   const composer = frame.getByTestId('re-post-screen').or(frame.getByTestId('add-streak-screen'));
-  await composer.getByRole('button', { name: 'submit' }).click();
+  await composer.getByRole('button', { name: 'Submit' }).click();
   const dialog = frame.getByTestId('select-topic-dialog');
   await dialog.waitFor();
   if (topic) await dialog.getByRole('radio', { name: topic }).check();
-  await dialog.getByRole('button', { name: 'post' }).click();
+  await dialog.getByRole('button', { name: 'Post', exact: true }).click();
 }
 
 describe('sharing into a group', () => {
@@ -188,7 +188,7 @@ describe('sharing into a group', () => {
     await frame.evaluate(() => window.communityPage!.showStreakShare('I kept a 7 day streak!'));
     await frame.getByTestId('share-sheet').getByRole('button', { name: 'Reasoning Puzzle Room' }).click();
     const composer = frame.getByTestId('add-streak-screen');
-    await composer.getByRole('button', { name: 'submit' }).waitFor();
+    await composer.getByRole('button', { name: 'Submit' }).waitFor();
     expect(await composer.getByTestId('posting-group').textContent()).toBe('Reasoning Puzzle Room');
     const text = composer.getByLabel('streakText');
     expect(await text.isDisabled()).toBe(true);
@@ -228,7 +228,7 @@ describe.each([
     const frame = await openFeed(tablet, dark, 'BANKING');
     await frame.evaluate(() => window.communityPage!.showStreakShare('I kept a 7 day streak!'));
     await frame.getByTestId('share-sheet').getByRole('button', { name: 'Reasoning Puzzle Room' }).click();
-    await frame.getByTestId('add-streak-screen').getByRole('button', { name: 'submit' }).waitFor();
+    await frame.getByTestId('add-streak-screen').getByRole('button', { name: 'Submit' }).waitFor();
     await shoot(page, shot('streak'), { frame });
   });
 });

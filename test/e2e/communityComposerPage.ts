@@ -81,7 +81,7 @@ export function composer(tab: () => Page) {
       seen,
     }: { topic?: string; shot?: string; action?: string; seen?: (dialog: Locator) => Promise<void> } = {},
   ) {
-    await landing(frame).getByRole('button', { name: action }).click();
+    await landing(frame).getByTestId(action).click();
     await topicDialog(frame).waitFor();
     // Reaching Submit may have scrolled the host page, and the dialog is fixed to the frame's view,
     // which no scrolling of the dialog's own brings back.
@@ -89,7 +89,7 @@ export function composer(tab: () => Page) {
     if (topic) await topicDialog(frame).getByRole('radio', { name: topic }).click();
     if (shot) await shoot(tab(), shot, { frame });
     await seen?.(topicDialog(frame));
-    await topicDialog(frame).getByRole('button', { name: action }).click();
+    await topicDialog(frame).getByTestId(action).click();
     await landing(frame).waitFor({ state: 'detached' });
   }
 

@@ -7,7 +7,10 @@ export interface AllowedContrast {
   /** Text colour as axe reports it (#rrggbb, lower case). */
   fg: string;
   bg: string;
-  /** The screens (as named in the checks) where the pair is allowed, or '*' for all. */
+  /**
+   * The screens where the pair is allowed: as a test's check names them, or by a route they show
+   * (as the harness's checks know them); '*' for all.
+   */
   screens: readonly string[] | '*';
   why: string;
 }
@@ -27,6 +30,8 @@ export const allowedContrast: readonly AllowedContrast[] = [
       'dashboard filter sheet, a step open',
       'post thread',
       'streak landing',
+      '/commentScreen',
+      '/kelvoStreakParticipationLandingPage',
     ],
     why: "white words on the brand red: the filter sheet's Apply, the thread's Yes and its Post button, the streak landing's chosen tab, 3.57:1",
   },
@@ -35,97 +40,118 @@ export const allowedContrast: readonly AllowedContrast[] = [
     bg: '#ffffff',
     screens: [
       'product page',
+      'index.html /',
       'purchased',
       'All Posts',
       'community feed',
       'your groups',
       'explore groups',
       'streak landing',
+      '/purchased',
+      '/communityPage',
+      '/kelvoStreakParticipationLandingPage',
     ],
     why: "the brand red on white: the expiring line of a package, the chosen exam tab, More offers, the outlined button, the chosen community tab, a group's Following, a challenge's Accept, 3.57:1",
   },
   {
     fg: '#2e9e5b',
     bg: '#ffffff',
-    screens: ['product page'],
+    screens: ['product page', 'index.html /'],
     why: 'the green of the plan badge, the saving "(6% off)" and the free-test counts, 3.41:1',
   },
   {
     fg: '#2e9e5b',
     bg: '#2a2b30',
-    screens: ['product page'],
+    screens: ['product page', 'index.html /'],
     why: 'the same green plan badge and saving on the dark page, 4.14:1',
   },
   {
     fg: '#3b82f6',
     bg: '#ffffff',
-    screens: ['product page'],
+    screens: ['product page', 'index.html /'],
     why: 'the blue action words of the help cards (CONTACT US, CALL NOW), 3.67:1',
   },
   {
     fg: '#3b82f6',
     bg: '#1e1f23',
-    screens: ['product page'],
+    screens: ['product page', 'index.html /'],
     why: 'the same help-card action words on the dark cards, 4.47:1',
   },
   {
     fg: '#3b6fe0',
     bg: '#202126',
-    screens: ['product page'],
+    screens: ['product page', 'index.html /'],
     why: 'the blue "500+ tests" of the coverage line on the dark page, 3.47:1',
   },
   {
     fg: '#8a8b90',
     bg: '#ffffff',
-    screens: ['product page'],
+    screens: ['product page', 'index.html /'],
     why: "the grey test counts of the exam rows and the help cards' hours, 3.4:1",
   },
   {
     fg: '#ffffff',
     bg: '#e5484d',
-    screens: ['product page'],
+    screens: ['product page', 'index.html /'],
     why: 'the white word on the red badge of an exam row, 3.91:1',
   },
   {
     fg: '#1570ef',
     bg: '#202126',
-    screens: ['purchased', 'test pass home'],
+    screens: ['purchased', 'test pass home', '/purchased'],
     why: "the blue link of the dark page's performance summary, 3.51:1",
   },
   {
     fg: '#fc3a52',
     bg: '#f5f5f5',
-    screens: ['post thread'],
+    screens: ['post thread', '/commentScreen'],
     why: "the brand red on the thread's grey cards: a comment's No and its author's • Admin, 3.28:1",
   },
   {
     fg: '#fc3a52',
     bg: '#323237',
-    screens: ['post thread'],
+    screens: ['post thread', '/commentScreen'],
     why: 'the same No and • Admin on the dark cards, 3.56:1',
   },
   {
     fg: '#1570ef',
     bg: '#f5f5f5',
-    screens: ['post thread'],
+    screens: ['post thread', '/commentScreen'],
     why: 'the blue Study Assistant of a grey comment card, 4.19:1',
   },
   {
     fg: '#8a8f99',
     bg: '#ffffff',
-    screens: ['streak detail', 'streak landing'],
+    screens: [
+      'streak detail',
+      'streak landing',
+      '/kelvoStreakDetailPage',
+      '/kelvoStreakParticipationLandingPage',
+    ],
     why: "the grey Current Streak and Highest Streak captions over their day counts, the landing's other tabs, 3.24:1",
   },
   {
     fg: '#fc3a52',
     bg: '#f4f4f6',
-    screens: ['your groups', 'explore groups'],
+    screens: ['your groups', 'explore groups', '/communityPage'],
     why: "a followed group tile's red Following on the tile's grey, 3.25:1",
   },
   {
     fg: '#fc3a52',
     bg: '#28282d',
-    screens: ['your groups', 'explore groups'],
+    screens: ['your groups', 'explore groups', '/communityPage'],
     why: 'the same Following on the dark tiles, 4.09:1',
+  },
+  {
+    fg: '#3b82f6',
+    bg: '#202126',
+    screens: ['index.html /'],
+    why: 'the same help-card action words on the dark sheet over the product page, 4.36:1',
+  },
+  {
+    fg: '#fc3a52',
+    bg: '#fff4f4',
+    screens: ['/sub-topic-test-series', '/test-series-content-listing_screen', '/topic_screen'],
+    why: 'the "Difficult" chip of a test card: the brand red on its pale red fill, 3.32:1',
   },
 ];

@@ -2,7 +2,6 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { openLogin as openLoginOn, type Start } from './onboardingStart';
-import { expectAccessible } from './axe';
 import { hostRoundTrip } from './hostCalls';
 import { hostMethods, numberField } from './loginSelectionPage';
 import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
@@ -28,11 +27,9 @@ test.each([
   // No Truecaller here and no hint: the field takes the focus.
   await expect.poll(() => hostMethods(page)).toContain('phoneNumberHint');
   await expect.poll(() => numberField(frame).evaluate((e) => e === document.activeElement)).toBe(true);
-  await shoot(page, `login-selection-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
-  await expectAccessible(frame, 'login selection', {
-    theme: dark ? 'dark' : 'light',
-  });
+  // Read before the screenshot and the harness's check of the screen: the carousel turns on its own.
   const loginTree = await readAloud(frame);
+  await shoot(page, `login-selection-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
   // A screen reader reads the screen's own words, top to bottom, and no test id.
   expectNoTestIds(loginTree);
   expectReadInOrder(loginTree, [

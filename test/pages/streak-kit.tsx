@@ -57,7 +57,7 @@ function Section({ name, flush = false, children }: { name: string; flush?: bool
       data-testid={`kit-${name}`}
       style={{ padding: flush ? '12px 0' : '12px 16px', borderBottom: '1px solid rgba(128,128,128,0.3)' }}
     >
-      <CustomText text={name} style="lato12Bold" color="#888888" />
+      <CustomText text={name} style="lato12Bold" color={dark ? '#888888' : '#767676'} />
       <div
         style={{
           marginTop: 8,
@@ -129,7 +129,7 @@ function Gallery() {
           inputFormatters={[(next, previous) => (/^\d*$/.test(next) ? next : previous)]}
           onChanged={setAmount}
           errorText={amount === '' ? 'Enter the amount' : undefined}
-          errorStyle={{ color: '#E53935', fontSize: 12 }}
+          errorStyle={{ color: dark ? '#EA635F' : '#D32F2F', fontSize: 12 }}
         />
       </Section>
       <Section name="sheet-and-message">

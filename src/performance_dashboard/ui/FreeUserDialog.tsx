@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback } from 'react';
+import { useCallback, useId } from 'react';
 import { isTabletDevice } from '../../base_core_dependencies';
 import { useNavigator, useRoute, useWillPop } from '../../platform/navigation';
 import { CustomImageSvg, CustomInkWell } from '../../tarvelCore';
@@ -25,9 +25,11 @@ export function FreeUserDialog({ onTap }: FreeUserDialogProps) {
     onTap();
     navigator.removeRoute(route);
   }, [onTap, navigator, route]);
+  const title = useId();
   return (
     <Box
       role="dialog"
+      aria-labelledby={title}
       data-testid="free-user-dialog"
       sx={{
         width: tablet ? 400 : 300,
@@ -43,7 +45,7 @@ export function FreeUserDialog({ onTap }: FreeUserDialogProps) {
       }}
     >
       <CustomImageSvg assetPath={AppImageConstants.freeUserDialog} width={160} height={120} />
-      <Box sx={{ fontSize: tablet ? 18 : 16, fontWeight: 700, textAlign: 'center' }}>
+      <Box id={title} sx={{ fontSize: tablet ? 18 : 16, fontWeight: 700, textAlign: 'center' }}>
         {l10n('purchase_course_to_access_pd')}
       </Box>
       <CustomInkWell onTap={press} tapIntervalMs={1500} radius={8} semanticsLabel="take_me_to_store">

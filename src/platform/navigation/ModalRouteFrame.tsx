@@ -40,6 +40,15 @@ function NamedByTitle({ open, children }: { open: boolean; children: ReactNode }
     if (!open || !box || !frame) return;
     frame.setAttribute('role', 'dialog');
     const name = () => {
+      // Content that draws its own dialog is the dialog: the frame is only its box, not a second one.
+      const own = box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+      if (own) {
+        frame.setAttribute('role', 'presentation');
+        for (const attribute of ['aria-labelledby', 'aria-modal']) frame.removeAttribute(attribute);
+        own.setAttribute('aria-modal', 'true');
+        return;
+      }
+      frame.setAttribute('role', 'dialog');
       if (frame.hasAttribute('aria-label')) return;
       const title = box.querySelector<HTMLElement>(headings);
       if (!title) return frame.removeAttribute('aria-labelledby');

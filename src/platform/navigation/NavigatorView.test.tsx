@@ -117,6 +117,24 @@ test.each([
   expect(await screen.findByRole('dialog', { name: 'Report Post' })).toBeInTheDocument();
 });
 
+test.each([
+  ['dialog', showDialogRoute],
+  ['sheet', showBottomSheetRoute],
+])('a %s whose content draws its own named dialog is that one dialog, not two', async (_, show) => {
+  setup();
+  act(
+    () =>
+      void show(() => (
+        <div role="alertdialog" aria-label="Session ended">
+          <button>OK</button>
+        </div>
+      )),
+  );
+  const dialog = await screen.findByRole('alertdialog', { name: 'Session ended' });
+  expect(dialog).toHaveAttribute('aria-modal', 'true');
+  expect(screen.queryAllByRole('dialog')).toEqual([]);
+});
+
 describe('the host back key', () => {
   test('closes the top route', async () => {
     const navigator = setup();

@@ -21,6 +21,8 @@ const names: Readonly<Record<string, readonly [key: string, english: string]>> =
   uploadComment: ['a11ySend', 'Send'],
   addPhoto: ['a11yAddPhoto', 'Add a photo'],
   addAPhoto: ['a11yAddPhoto', 'Add a photo'],
+  addPpt: ['a11yAddPpt', 'Add a PPT'],
+  addPdf: ['a11yAddPdf', 'Add a PDF'],
   removeImage: ['a11yRemove', 'Remove'],
   removeOption: ['a11yRemove', 'Remove'],
   moveToFilterScreen: ['a11yFilter', 'Filter'],
@@ -28,6 +30,7 @@ const names: Readonly<Record<string, readonly [key: string, english: string]>> =
   commentPicture: ['a11yPicture', 'Picture'],
   openPost: ['a11yOpenPost', 'Open post'],
   updateProfilePageLocator: ['editPersonalInformation', 'Edit Personal Information'],
+  userProfileLocator: ['a11yProfile', 'Profile'],
 };
 
 export function controlName(testId: string): string {

@@ -3,6 +3,8 @@ import { argb, latoFontFamily, type AppBarThemeData } from '../../kelvo_core';
 import { darkColorScheme, lightColorScheme } from '../../my_content';
 
 const brand = argb(0xffff647c);
+// The brand reads at 2.85:1 under or over white: buttons and error lines take a shade of it (4.5:1).
+const brandDeep = '#C64E60';
 
 type Slot =
   | 'displayLarge'
@@ -61,7 +63,7 @@ const appBar = (backgroundColor: string, foregroundColor: string, fontSize: numb
 const raisedButton = {
   styleOverrides: {
     contained: {
-      backgroundColor: brand,
+      backgroundColor: brandDeep,
       color: '#FFFFFF',
       fontFamily: latoFontFamily,
       fontSize: 12,
@@ -97,7 +99,7 @@ export function lightThemeData(): Theme {
         styleOverrides: {
           ...raisedButton.styleOverrides,
           text: {
-            backgroundColor: brand,
+            backgroundColor: brandDeep,
             color: '#FFFFFF',
             fontFamily: latoFontFamily,
             fontSize: 18,
@@ -121,7 +123,7 @@ export function lightThemeData(): Theme {
         },
       },
       MuiFormHelperText: {
-        styleOverrides: { root: { fontFamily: latoFontFamily, fontSize: 10, color: brand } },
+        styleOverrides: { root: { fontFamily: latoFontFamily, fontSize: 10, color: brandDeep } },
       },
       MuiSnackbarContent: {
         styleOverrides: {

@@ -4,12 +4,19 @@ import { CustomText } from './CustomText';
 export interface CustomLoaderProps {
   isDarkText?: boolean;
   showMessage?: boolean;
+  /** The message titles the dialog the loader fills. */
+  messageIsTitle?: boolean;
 }
 
 const spin = 'streak-loader-spin';
 
 /** A spinner on its pale track, with "Please wait..." under it when asked. */
-export function CustomLoader({ isDarkText = false, showMessage = false }: CustomLoaderProps) {
+export function CustomLoader({
+  isDarkText = false,
+  showMessage = false,
+  messageIsTitle = false,
+}: CustomLoaderProps) {
+  const Message = messageIsTitle ? 'h2' : 'div';
   return (
     <>
       <style>{`@keyframes ${spin} { to { transform: rotate(360deg); } }`}</style>
@@ -38,7 +45,7 @@ export function CustomLoader({ isDarkText = false, showMessage = false }: Custom
           />
         </svg>
         {showMessage && (
-          <div style={{ marginTop: 10 }}>
+          <Message style={{ margin: '10px 0 0', font: 'inherit' }}>
             <CustomText
               text="Please wait..."
               style="lato12Bold"
@@ -46,7 +53,7 @@ export function CustomLoader({ isDarkText = false, showMessage = false }: Custom
               color={isDarkText ? '#52565E' : '#FFFFFF'}
               textAlign="center"
             />
-          </div>
+          </Message>
         )}
       </div>
     </>

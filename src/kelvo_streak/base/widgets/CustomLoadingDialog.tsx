@@ -13,7 +13,7 @@ function LoadingContent() {
   useWillPop(refuse);
   return (
     <div data-testid="streak-loading-dialog">
-      <CustomLoader showMessage />
+      <CustomLoader showMessage messageIsTitle />
     </div>
   );
 }

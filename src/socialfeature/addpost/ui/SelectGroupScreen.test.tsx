@@ -106,6 +106,13 @@ describe("the picker's rows", () => {
     const colours = screen.getAllByRole('radio').map((r) => getComputedStyle(r).color);
     expect(colours[2]).not.toBe(colours[0]);
     expect([colours[1], colours[3]]).toEqual([colours[0], colours[0]]);
+    // The greyed row is unavailable to a screen reader as well, and still answers a tap.
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-disabled'))).toEqual([
+      null,
+      null,
+      'true',
+      null,
+    ]);
   });
 
   it.each([

@@ -48,6 +48,8 @@ function GroupRow({
       component="button"
       role="radio"
       aria-checked={selected}
+      // Greyed and only answered by a message: unavailable to assistive technology too.
+      aria-disabled={allowed ? undefined : true}
       data-testid="select-group-row"
       onClick={onChoose}
       sx={{

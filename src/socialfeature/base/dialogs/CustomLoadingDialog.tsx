@@ -24,7 +24,8 @@ function LoadingContent() {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, color: '#FFFFFF' }}
     >
       <CircularProgress sx={{ color: argb(0xffff647c) }} />
-      <span>{text}</span>
+      {/* The dialog's title. */}
+      <h2 style={{ margin: 0, font: 'inherit' }}>{text}</h2>
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../../../kelvo_core';
+
+// The error pink #FF647C reads at 2.52:1 on the error bar's #FFEDEF: a shade of it at 4.5:1.
+export const errorColor = '#B8485A';
 
 export interface SnackBarTextProps {
   message?: string;
@@ -16,7 +18,7 @@ export function SnackBarText({ message, isError, textStyle }: SnackBarTextProps)
     ...theme.typography.headlineMedium,
     fontSize: 14,
     fontWeight: 500,
-    color: isError ? argb(0xffff647c) : dark ? '#000000' : '#FFFFFF',
+    color: isError ? errorColor : dark ? '#000000' : '#FFFFFF',
   };
   return (
     <span

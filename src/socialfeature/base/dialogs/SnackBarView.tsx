@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { argb } from '../../../kelvo_core';
 import type { SnackBarMessage } from './CustomSnackBar';
-import { SnackBarText } from './SnackBarText';
-
-const errorColor = argb(0xffff647c);
+import { errorColor, SnackBarText } from './SnackBarText';
 
 /** The outlined error mark, drawn here so the bar needs no icon set. */
 function ErrorOutlineIcon() {

@@ -64,6 +64,9 @@ describe('the streak sheet', () => {
 
   it('a group that takes posts opens the streak composer with the text and the streak page', async () => {
     const { top } = await openStreakSheet([group('Banking', true), group('Official', false)]);
+    // The greyed group reads as unavailable, and its tap still only answers with a message.
+    expect(screen.getByRole('button', { name: 'Official' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Banking' }).getAttribute('aria-disabled')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Official' }));
     await act(settle);
     expect(top()[0]).not.toBe('/addStreak');

@@ -77,6 +77,8 @@ function ShareRow({ icon, label, onTap, greyed = false }: ShareRowProps) {
   return (
     <ButtonBase
       onClick={onTap}
+      // Greyed and only answered by a message: unavailable to assistive technology too.
+      aria-disabled={greyed ? true : undefined}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: 1.25, color: 'text.primary' }}
     >
       <Box

@@ -13,6 +13,8 @@ export interface CustomElevatedImageButtonProps {
   radius?: number;
   backgroundColor: string;
   borderColor?: string;
+  /** Drawn as unavailable: said so to assistive technology; taps still reach `onTap`. */
+  unavailable?: boolean;
   onTap(): void;
 }
 
@@ -26,6 +28,7 @@ export function CustomElevatedImageButton({
   radius = 4,
   backgroundColor,
   borderColor = '#FFFFFF',
+  unavailable = false,
   onTap,
 }: CustomElevatedImageButtonProps) {
   const screen = useScreenUtil().size;
@@ -45,6 +48,7 @@ export function CustomElevatedImageButton({
     >
       <ButtonBase
         onClick={onTap}
+        aria-disabled={unavailable ? true : undefined}
         sx={{
           width: '100%',
           height: '100%',

@@ -19,7 +19,15 @@ export function ImagePickerScreen({ onCamera, onGallery }: ImagePickerScreenProp
       variant="text"
       data-testid={label}
       onClick={onTap}
-      sx={{ justifyContent: 'flex-start', py: '16px', textTransform: 'none', gap: '15px' }}
+      // A flat row: the theme's fill for text buttons would sink the grey words.
+      sx={{
+        justifyContent: 'flex-start',
+        py: '16px',
+        textTransform: 'none',
+        gap: '15px',
+        bgcolor: 'transparent',
+        '&:hover': { bgcolor: 'transparent' },
+      }}
     >
       <Box
         aria-hidden

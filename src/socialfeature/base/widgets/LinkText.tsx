@@ -36,6 +36,8 @@ export function LinkText({ text, textStyle, linkStyle, captionStyle }: LinkTextP
   const matches = [...text.matchAll(UiConstants.regex)].filter((m) => isWebAddress(m[0]));
 
   if (matches.length === 0) {
+    // The design's blue reads on the dark page; on white, a darker shade of it (4.5:1).
+    const caption = dark ? '#03A9F4' : '#027EB6';
     return (
       <ReadMoreTextView
         text={text}
@@ -44,10 +46,10 @@ export function LinkText({ text, textStyle, linkStyle, captionStyle }: LinkTextP
         trimMode={TrimMode.Line}
         trimCollapsedText="viewMore"
         trimExpandedText="viewLess"
-        colorClickableText="#03A9F4"
+        colorClickableText={caption}
         style={textStyle ?? { ...small, color: dark ? '#CCCCCC' : '#404040' }}
-        moreStyle={captionStyle ?? { ...small, color: '#03A9F4' }}
-        lessStyle={captionStyle ?? { ...small, color: '#03A9F4' }}
+        moreStyle={captionStyle ?? { ...small, color: caption }}
+        lessStyle={captionStyle ?? { ...small, color: caption }}
         delimiter="… "
       />
     );

@@ -183,6 +183,7 @@ describe('the reply entry', () => {
     ]);
     const dialog = within(await screen.findByTestId('reply-dialog'));
     expect(dialog.getByText('Reply')).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Reply' });
     fireEvent.click(dialog.getByTestId('uploadComment'));
     await act(() => Promise.resolve());
     expect(screen.getByTestId('reply-dialog')).toBeTruthy();

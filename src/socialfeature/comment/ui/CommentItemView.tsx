@@ -66,7 +66,10 @@ const ReplyDialog = observer(function ReplyDialog({
       data-testid="reply-dialog"
       sx={{ p: '16px', width: 'min(320px, 80vw)', bgcolor: 'background.paper' }}
     >
-      <Box sx={(theme) => ({ ...theme.typography.titleMedium, color: 'text.primary', mb: '8px' })}>
+      <Box
+        component="h2"
+        sx={(theme) => ({ ...theme.typography.titleMedium, color: 'text.primary', mt: 0, mb: '8px' })}
+      >
         {translate('Reply')}
       </Box>
       <Box sx={{ fontSize: 14, color: 'text.secondary', mb: '12px', overflowWrap: 'anywhere' }}>

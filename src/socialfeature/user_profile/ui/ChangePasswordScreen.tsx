@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { argb } from '../../../kelvo_core';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { useScreenUtil } from '../../../platform/screen';
 import { CustomAppBar } from '../../base/widgets/CustomAppBar';
 import { CustomTextFieldWithText } from '../../base/widgets/CustomTextFieldWithText';
 import { translate } from '../../localization/translate';
 import type { FormField, UserProfileController } from './UserProfileController';
+import { BLUE_FILL } from './ProfileAvatar';
 
 const fields: readonly [FormField, string][] = [
   ['currentPassword', 'current_password'],
@@ -60,7 +60,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({
             width: '100%',
             height: 45,
             borderRadius: '8px',
-            bgcolor: argb(0xff2d81f7),
+            bgcolor: BLUE_FILL,
             color: '#FFFFFF',
             fontWeight: 600,
             fontSize: 15,

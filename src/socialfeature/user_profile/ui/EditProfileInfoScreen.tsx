@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { argb } from '../../../kelvo_core';
 import { pickCalendarDate } from '../../../my_content';
 import { assetUrl } from '../../../platform/assets';
@@ -17,7 +18,7 @@ import { CustomTextFieldWithText } from '../../base/widgets/CustomTextFieldWithT
 import { ImagePickerScreen } from '../../base/widgets/ImagePickerScreen';
 import { AppConfig } from '../../config/AppConfig';
 import { translate } from '../../localization/translate';
-import { inkColour } from './ProfileAvatar';
+import { BLUE_FILL, greyText, inkColour } from './ProfileAvatar';
 import type { UserProfileController } from './UserProfileController';
 import { controlName } from '../../localization/controlNames';
 import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
@@ -57,9 +58,12 @@ function openPictureSheet(controller: UserProfileController): void {
   );
 }
 
-function Label({ text }: { text: string }) {
+function Label({ text, id }: { text: string; id?: string }) {
   return (
-    <Box sx={{ fontSize: 12, fontWeight: 300, color: inkColour(CommonUtils.isDarkMode()), mb: '10px' }}>
+    <Box
+      id={id}
+      sx={{ fontSize: 12, fontWeight: 300, color: inkColour(CommonUtils.isDarkMode()), mb: '10px' }}
+    >
       {text}
     </Box>
   );
@@ -93,13 +97,15 @@ function Choice({
   onChoose(value: string): void;
 }) {
   const dark = CommonUtils.isDarkMode();
+  const labelId = useId();
   return (
     <Box>
-      <Label text={label} />
+      <Label text={label} id={labelId} />
       <Box
         component="select"
         data-testid="selectCategoriesLocator"
-        title={label}
+        // Named by the label drawn above it.
+        aria-labelledby={labelId}
         value={choices.includes(value) ? value : ''}
         onChange={(event) => onChoose((event.target as HTMLSelectElement).value)}
         sx={{
@@ -216,7 +222,7 @@ export const EditProfileInfoScreen = observer(function EditProfileInfoScreen({
           <Box sx={{ fontWeight: 700, fontSize: 18, color: inkColour(dark), mt: '10px' }}>
             {CommonUtils.getUserFullName(item.firstName, item.lastName)}
           </Box>
-          <Box sx={{ fontSize: 13, color: '#8A8A8E' }}>{item.email}</Box>
+          <Box sx={{ fontSize: 13, color: greyText(dark) }}>{item.email}</Box>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', p: '24px 16px' }}>
           <CustomTextFieldWithText
@@ -288,7 +294,7 @@ export const EditProfileInfoScreen = observer(function EditProfileInfoScreen({
             sx={{
               height: 45,
               borderRadius: '8px',
-              bgcolor: argb(0xff2d81f7),
+              bgcolor: BLUE_FILL,
               color: '#FFFFFF',
               fontWeight: 600,
               fontSize: 15,

@@ -11,7 +11,7 @@ import { CustomRichText } from '../../base/widgets/CustomRichText';
 import { LogManager } from '../../logger/LogManager';
 import { translate } from '../../localization/translate';
 import type { EnterOtpController } from './EnterOtpController';
-import { inkColour } from './ProfileAvatar';
+import { greyText, inkColour } from './ProfileAvatar';
 import { controlName } from '../../localization/controlNames';
 
 const ACCENT = argb(0xfffc3a52);
@@ -48,7 +48,7 @@ export const EnterOtpScreen = observer(function EnterOtpScreen({
         inputFormatters={[digitsOnly]}
         validate={!controller.isOtpReset}
       />
-      <Box sx={{ textAlign: 'center', color: '#8A8A8E', fontSize: 13 }}>
+      <Box sx={{ textAlign: 'center', color: greyText(CommonUtils.isDarkMode()), fontSize: 13 }}>
         {translate('did_not_receive_otp')}
       </Box>
       <CustomElevatedImageButton
@@ -61,7 +61,9 @@ export const EnterOtpScreen = observer(function EnterOtpScreen({
         height={40}
         width="100%"
         radius={8}
-        backgroundColor={controller.isResendEnabled ? argb(0xffff647c) : argb(0xffc8bebf)}
+        // White words on the accent #FF647C read at 2.85:1: a shade of it reads at 4.5:1.
+        backgroundColor={controller.isResendEnabled ? '#C64E60' : argb(0xffc8bebf)}
+        unavailable={!controller.isResendEnabled}
         onTap={() => void controller.resendOtpApi()}
       />
     </Box>

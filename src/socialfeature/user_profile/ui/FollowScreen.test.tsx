@@ -80,6 +80,10 @@ it('shows the counts in short form, " groups" for a faculty, and the names as th
     'Ravi',
     '',
   ]);
+  // The name that shows nothing is still read by the member's other name.
+  expect(screen.getByRole('button', { name: 'Sharma' }).getAttribute('data-testid')).toBe(
+    'userProfileLocator',
+  );
   // Initials of the first name as it came, "U" standing in for a missing one.
   expect(screen.getAllByTestId('profile-avatar').map((avatar) => avatar.textContent)).toEqual([
     'aR',

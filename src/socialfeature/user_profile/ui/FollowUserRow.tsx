@@ -10,6 +10,7 @@ import { FollowTab, type FollowController } from './FollowController';
 import { rowCardSx } from './rowCard';
 import { inkColour, ProfileAvatar } from './ProfileAvatar';
 import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
+import { controlName } from '../../localization/controlNames';
 
 const FOLLOW_SOURCE = 'Follow Screen';
 
@@ -48,6 +49,10 @@ export const FollowUserRow = observer(function FollowUserRow({
         <Box
           component="button"
           data-testid="userProfileLocator"
+          // A member without a first name shows none: the button still needs a name to be read by.
+          aria-label={
+            firstName === '' ? user.lastName?.trim() || controlName('userProfileLocator') : undefined
+          }
           onClick={() => openProfile(user)}
           sx={nameButtonSx}
         >

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { CustomText } from '../../base/widgets/CustomText';
-import { inkColour } from './ProfileAvatar';
+import { greyText, inkColour } from './ProfileAvatar';
 
 export interface ListTileViewProps {
   count: number;
@@ -33,7 +33,7 @@ export function ListTileView({ count, title, tileColor, iconPath, formatNumber }
         <CustomText
           text={title}
           softWrap={false}
-          style={{ fontWeight: 600, color: '#8A8A8E', fontSize: 14 }}
+          style={{ fontWeight: 600, color: greyText(CommonUtils.isDarkMode()), fontSize: 14 }}
         />
       </Box>
       <CustomText

@@ -54,6 +54,8 @@ describe('a card', () => {
     ['its button', () => fireEvent.click(screen.getByRole('button', { name: 'Buy this Course' }))],
   ])('a tap on %s hands the package to the host once', (_, tap) => {
     card({ id: 4101, category: 'BANKING', title: 'Quant' });
+    // One control, not one inside another: the card's tap is for the pointer only.
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Buy this Course']);
     tap();
     expect(host().calls.map((c) => [c.method, c.args])).toEqual([
       ['openCourseDetail', { category: 'BANKING', id: '4101' }],

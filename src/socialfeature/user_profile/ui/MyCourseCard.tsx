@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import { CustomImage } from '../../base/widgets/CustomImage';
 import { translate } from '../../localization/translate';
 import type { MyCoursesItem } from '../data/models/myCoursesRecords';
 
 const BLUE = '#1570EF';
-const PINK = '#FF647C';
+// The design's pink #FF647C under white words reads at 2.85:1; this shade of it at 4.5:1.
+const PINK = '#C64E60';
 
 /** Double validity wins over the tag; a tag without a name shows nothing. */
 export function courseBadge(item: MyCoursesItem): { text: string; colour: string } | undefined {
@@ -24,16 +26,13 @@ export interface MyCourseCardProps {
 /** One package: picture, title, prices and badge; a tap anywhere hands it to the host. */
 export function MyCourseCard({ item, screenWidth, onOpen }: MyCourseCardProps) {
   const badge = courseBadge(item);
+  const dark = useTheme().palette.mode === 'dark';
   const side = Math.round(screenWidth * 0.23);
   return (
+    // A tap anywhere opens the course; the button inside is the one control for keys and readers.
     <Box
       data-testid="my-course-card"
-      role="button"
-      tabIndex={0}
       onClick={() => onOpen(item)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpen(item);
-      }}
       sx={{
         position: 'relative',
         m: '8px 16px',
@@ -58,7 +57,8 @@ export function MyCourseCard({ item, screenWidth, onOpen }: MyCourseCardProps) {
         )}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {item.freeContentAvailable === true && (
-            <Box sx={{ color: BLUE, fontSize: 12 }}>{translate('freeContentInside')}</Box>
+            // The blue reads at 3.21:1 on the dark card: a tint of it there.
+            <Box sx={{ color: dark ? '#478FF2' : BLUE, fontSize: 12 }}>{translate('freeContentInside')}</Box>
           )}
           {item.title !== undefined && (
             <Box

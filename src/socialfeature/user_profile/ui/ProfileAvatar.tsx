@@ -16,6 +16,16 @@ export interface ProfileAvatarProps {
 /** Text on the page's own background: the theme's styles are dark in both themes. */
 export const inkColour = (dark: boolean) => (dark ? '#FFFFFF' : '#121212');
 
+/**
+ * The profile's blue #2D81F7 as words reads under 4.5:1 on white, on its pale tiles and on the dark
+ * cards: a shade of it on light ground, a tint on dark.
+ */
+export const blueText = (dark: boolean, onPale = false) => (dark && !onPale ? '#5398F8' : '#256BCE');
+/** Under white words the blue reads at 3.75:1: the same shade. */
+export const BLUE_FILL = '#256BCE';
+/** The grey captions #8A8A8E, shaded or tinted to read at 4.5:1 on the page. */
+export const greyText = (dark: boolean) => (dark ? '#98989B' : '#76767A');
+
 /** A member's round picture, or the initials of their name in white on pink. */
 export function ProfileAvatar({
   image,
@@ -37,7 +47,8 @@ export function ProfileAvatar({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: initials ? argb(0xffe91e63) : undefined,
+        // White initials read at 4.34:1 on #E91E63: a shade of it reads at 4.5:1.
+        bgcolor: initials ? '#E41D61' : undefined,
         boxShadow: glow ? `0 0 8px ${argb(0x66f5b82e)}` : undefined,
         overflow: 'hidden',
       }}

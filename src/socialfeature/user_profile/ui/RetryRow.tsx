@@ -18,7 +18,11 @@ export function RetryRow({ onRetry, height }: { onRetry(): void; height?: number
       }}
     >
       <Box component="span">{translate('somethingWentWrong')}</Box>
-      <Button onClick={onRetry} sx={{ color: ACCENT }}>
+      {/* Red words on no fill: the theme's fill for text buttons would hide them. */}
+      <Button
+        onClick={onRetry}
+        sx={{ color: ACCENT, bgcolor: 'transparent', '&:hover': { bgcolor: 'transparent' } }}
+      >
         {translate('retry')}
       </Button>
     </Box>

@@ -25,7 +25,7 @@ import type { UserProfileItem } from '../data/models/userProfileRecords';
 import { BackgroundCard } from './BackgroundCard';
 import { ListTileView } from './ListTileView';
 import { openOptionBottomSheet } from './ProfileOptionsSheet';
-import { inkColour, ProfileAvatar } from './ProfileAvatar';
+import { blueText, inkColour, ProfileAvatar } from './ProfileAvatar';
 import type { UserProfileController } from './UserProfileController';
 import { controlName } from '../../localization/controlNames';
 import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
@@ -148,7 +148,7 @@ function PillButton({
         borderRadius: '8px',
         fontSize: 14,
         fontWeight: 600,
-        color: BLUE,
+        color: blueText(dark, filled),
         bgcolor: filled ? PALE_BLUE : dark ? argb(0xff28282d) : '#FFFFFF',
         border: outlined ? `1px solid ${BLUE}` : 'none',
       }}
@@ -188,7 +188,7 @@ function CountCard({ count, caption }: { count: string; caption: string }) {
           width: size.width * 0.25,
           borderRadius: '10px',
           bgcolor: PALE_BLUE,
-          color: BLUE,
+          color: blueText(false, true),
           fontWeight: 600,
           fontSize: 16,
           display: 'flex',
@@ -251,7 +251,7 @@ export const ProfilePage = observer(function ProfilePage({
             ) : (
               <span />
             )}
-            <CustomText text={translate('faculty')} style={{ fontWeight: 600, color: BLUE }} />
+            <CustomText text={translate('faculty')} style={{ fontWeight: 600, color: blueText(dark) }} />
           </Box>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -316,7 +316,7 @@ export const ProfilePage = observer(function ProfilePage({
           <ButtonBase
             data-testid="BookMarkPageLocator"
             onClick={() => openBookmarks(controller)}
-            sx={{ gap: '4px', fontSize: 12, color: BLUE, borderRadius: '8px', px: '6px' }}
+            sx={{ gap: '4px', fontSize: 12, color: blueText(dark), borderRadius: '8px', px: '6px' }}
           >
             <BookmarkIcon dark={dark} />
             {translate('bookmark')}
@@ -410,7 +410,8 @@ export const ProfilePage = observer(function ProfilePage({
               trimLines={2}
               trimLength={240}
               trimMode={TrimMode.Line}
-              colorClickableText={argb(0xff64b5f6)}
+              // On the light card, a darker shade of the design's blue (4.5:1).
+              colorClickableText={dark ? argb(0xff64b5f6) : '#447BA8'}
               style={{ color: ink }}
             />
           ) : (

@@ -14,7 +14,7 @@ test.each([
     const navigator = renderAppNavigator();
     let closed = false;
     act(() => void showAutoLogoutDialog(deleted).then(() => (closed = true)));
-    expect(screen.getByRole('alertdialog')).toHaveTextContent(text);
+    expect(screen.getByRole('alertdialog', { name: text })).toHaveTextContent(text);
     fireEvent.click(modalBarrier());
     await act(() => vi.advanceTimersByTimeAsync(AUTO_LOGOUT_CLOSE_MS - 1));
     expect(navigator.canPop()).toBe(true);

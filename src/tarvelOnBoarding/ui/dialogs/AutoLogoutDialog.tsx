@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import LogoutIcon from '@mui/icons-material/Logout';
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { App, isTabletDevice } from '../../../base_core_dependencies';
 import { FirebaseCrashlyticsManager, argb } from '../../../kelvo_core';
 import { useNavigator } from '../../../platform/navigation';
@@ -29,9 +29,11 @@ export function AutoLogoutDialog({ isAccountDeleted }: { isAccountDeleted: boole
     return () => clearTimeout(timer);
   }, [navigator]);
   const height = sizes[isAccountDeleted ? 'deleted' : 'anotherDevice'][tablet ? 'tablet' : 'phone'];
+  const message = useId();
   return (
     <Box
       role="alertdialog"
+      aria-labelledby={message}
       data-testid="auto-logout-dialog"
       sx={{
         width: tablet ? 220 : 170,
@@ -58,7 +60,7 @@ export function AutoLogoutDialog({ isAccountDeleted }: { isAccountDeleted: boole
       >
         <LogoutIcon sx={{ fontSize: tablet ? 38 : 33, color: argb(0xffffffff) }} />
       </Box>
-      <Box sx={{ color: argb(0xffffffff), fontSize: 12, fontWeight: 500, textAlign: 'center' }}>
+      <Box id={message} sx={{ color: argb(0xffffffff), fontSize: 12, fontWeight: 500, textAlign: 'center' }}>
         {isAccountDeleted
           ? 'Your account is deleted'
           : 'You’ve been logged out as you logged into another device.'}

@@ -47,7 +47,8 @@ export function NoDetailsDialog({ title, message, buttonText, showClose, onTap }
           </CustomInkWell>
         )}
       </Box>
-      <Box sx={{ color: argb(0xff999ca1), fontSize: 12, my: '12px' }}>{message}</Box>
+      {/* The grey reads on the dark card; the light card takes a darker shade of it. */}
+      <Box sx={{ color: argb(dark ? 0xff999ca1 : 0xff6e7177), fontSize: 12, my: '12px' }}>{message}</Box>
       <ButtonPrimary
         label={buttonText}
         enabled

@@ -16,12 +16,11 @@ function EnvironmentPickerDialog({ preferences }: { preferences: PreferenceManag
     EnvironmentManager.updateEnv(name);
   };
   return (
-    <Box
-      role="dialog"
-      aria-label="Select Environment"
-      sx={{ bgcolor: 'background.paper', borderRadius: '12px', p: 2, minWidth: 240 }}
-    >
-      <Box sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>Select Environment</Box>
+    // The dialog around it is named by this title.
+    <Box sx={{ bgcolor: 'background.paper', borderRadius: '12px', p: 2, minWidth: 240 }}>
+      <Box component="h2" sx={{ fontWeight: 700, fontSize: 16, mt: 0, mb: 1 }}>
+        Select Environment
+      </Box>
       {environmentChoices.map(([label, name]) => (
         <ButtonBase
           key={name}

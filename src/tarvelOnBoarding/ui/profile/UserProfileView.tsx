@@ -357,6 +357,7 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
         const dobSuffix = (
           <CustomInkWell
             semanticsLabel="btn_update"
+            label="Choose date of birth"
             tapIntervalMs={TAP_MS}
             onTap={() => void pickBirthDate(bloc)}
           >

@@ -91,7 +91,14 @@ export function UpdatePasswordView({ hasPassword }: UpdatePasswordViewProps) {
             <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, m: 0, mb: 1 }}>
               Create Password
             </Box>
-            <Box sx={{ textAlign: 'center', color: 'grey.600', whiteSpace: 'pre-line' }}>
+            {/* The grey of the light page is too dark to read on the dark one: a lighter grey there. */}
+            <Box
+              sx={(theme) => ({
+                textAlign: 'center',
+                color: theme.palette.grey[theme.palette.mode === 'dark' ? 500 : 600],
+                whiteSpace: 'pre-line',
+              })}
+            >
               {hasPassword ? 'Enter your current password and your\n' : ' Set your'}
               <Box component="span" sx={{ color: 'text.primary', fontWeight: 500 }}>
                 {' New password'}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
 import { referralTextStyle } from '../common/referralText';
+import { mutedTextColor } from '../common/referralColors';
 
 export function NoReferralDeals() {
   const theme = useTheme();
@@ -32,7 +33,7 @@ export function NoReferralDeals() {
       <CustomText
         text="Keep an eye out for upcoming promotions and special offers to maximize your rewards!"
         textAlign="center"
-        style={referralTextStyle(theme, 400, 14, '#999CA1')}
+        style={referralTextStyle(theme, 400, 14, mutedTextColor())}
       />
     </Box>
   );

@@ -4,12 +4,10 @@ import { CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore'
 import type { ReferralDeal } from '../../data/referralModels';
 import { OutlineButton } from '../common/OutlineButton';
 import { SolidButton } from '../common/SolidButton';
-import { linkColor, surfaceColor } from '../common/referralColors';
+import { linkColor, mutedTextColor, surfaceColor } from '../common/referralColors';
 import { referralTextStyle } from '../common/referralText';
 import { dealStatusLine } from './dealProgress';
 import { ProgressBarView } from './ProgressBarView';
-
-const GREY = '#999CA1';
 
 function DateLine({ label, value }: { label: string; value: string | undefined }) {
   const theme = useTheme();
@@ -20,7 +18,7 @@ function DateLine({ label, value }: { label: string; value: string | undefined }
         width={12}
         height={12}
       />
-      <Box component="span" sx={referralTextStyle(theme, 400, 10, GREY)}>
+      <Box component="span" sx={referralTextStyle(theme, 400, 10, mutedTextColor())}>
         {label}
         <Box component="span" sx={referralTextStyle(theme, 600, 10)}>
           {value ?? ''}
@@ -93,7 +91,7 @@ export function ReferralDealsSingleView({
         text={deal.description ?? ''}
         textAlign="center"
         alignment="center"
-        style={referralTextStyle(theme, 400, 12, GREY)}
+        style={referralTextStyle(theme, 400, 12, mutedTextColor())}
       />
       {deal.completed === true ? (
         <OutlineButton
@@ -101,7 +99,7 @@ export function ReferralDealsSingleView({
           onClick={onViewReward}
           height={40}
           backgroundColor="transparent"
-          borderColor={GREY}
+          borderColor={mutedTextColor()}
           textColor={linkColor()}
         />
       ) : (

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
 import { referralTextStyle } from '../common/referralText';
+import { mutedTextColor } from '../common/referralColors';
 
 /** The pop-up after an accepted request; closing it leaves the withdrawal page. */
 export function SubmitInProgressPopupView({ onClose }: { onClose: () => void }) {
@@ -39,7 +40,7 @@ export function SubmitInProgressPopupView({ onClose }: { onClose: () => void }) 
       <CustomText
         text="Your withdrawal request is being processed. Please check your account shortly. If the transaction fails, please try again."
         textAlign="center"
-        style={referralTextStyle(theme, 400, 12, '#999CA1')}
+        style={referralTextStyle(theme, 400, 12, mutedTextColor())}
       />
     </Box>
   );

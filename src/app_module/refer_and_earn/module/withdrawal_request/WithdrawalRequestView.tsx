@@ -10,7 +10,7 @@ import { WithdrawalRequestUseCaseToken } from '../../domain/WithdrawalRequestUse
 import { getCustomTextStyle, getEditWidgetOutlineBorder } from '../../utils/common_ui_util';
 import { CustomAppBar } from '../common/CustomAppBar';
 import { SolidButton } from '../common/SolidButton';
-import { accentColor, surfaceColor } from '../common/referralColors';
+import { accentColor, mutedTextColor, surfaceColor } from '../common/referralColors';
 import { referralTextStyle } from '../common/referralText';
 import { sendReferralEvent } from '../common/sendReferralEvent';
 import { SubmitInProgressPopupView } from './SubmitInProgressPopupView';
@@ -98,7 +98,7 @@ function WithdrawalForm({
         />
         <CustomText
           text="Your earnings will be transferred to the provided UPI ID within 24 hours."
-          style={referralTextStyle(theme, 400, 12, '#999CA1')}
+          style={referralTextStyle(theme, 400, 12, mutedTextColor())}
           margin={{ top: 12 }}
         />
       </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { CustomText, isDarkTheme } from '../../../../tarvelCore';
 import type { RewardActivity } from '../../data/referralModels';
-import { linkColor } from '../common/referralColors';
+import { linkColor, mutedTextColor } from '../common/referralColors';
 import { referralTextStyle } from '../common/referralText';
 import { rewardTitle } from './rewardTitle';
 
@@ -30,7 +30,7 @@ export function EarningActivitySingleView({ index, activity }: { index: number; 
           text={rewardTitle(activity.amount, activity.rewardType)}
           style={referralTextStyle(theme, 600, 14)}
         />
-        <CustomText text={activity.date ?? ''} style={referralTextStyle(theme, 400, 12, '#999CA1')} />
+        <CustomText text={activity.date ?? ''} style={referralTextStyle(theme, 400, 12, mutedTextColor())} />
       </Box>
     </Box>
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
 import { referralTextStyle } from '../common/referralText';
+import { mutedTextColor } from '../common/referralColors';
 
 const boxes = {
   install: {
@@ -47,7 +48,7 @@ function ReferralCount({ kind, count }: { kind: keyof typeof boxes; count: numbe
         <CustomText
           text={caption}
           maxLines={3}
-          style={{ ...referralTextStyle(theme, 400, 12, '#999CA1'), whiteSpace: 'pre-line' }}
+          style={{ ...referralTextStyle(theme, 400, 12, mutedTextColor()), whiteSpace: 'pre-line' }}
         />
       </Box>
     </Box>

@@ -4,6 +4,7 @@ import { CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore'
 import type { History } from '../../data/referralModels';
 import { referralTextStyle } from '../common/referralText';
 import { rewardTitle } from './rewardTitle';
+import { mutedTextColor } from '../common/referralColors';
 
 interface PayoutStatus {
   icon: string;
@@ -48,7 +49,7 @@ export function TransactionHistorySingleView({ rewardValue, rewardType, status, 
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <CustomText text={rewardTitle(rewardValue, rewardType)} style={referralTextStyle(theme, 600, 14)} />
         {reasonFailure !== undefined && (
-          <CustomText text={reasonFailure} style={referralTextStyle(theme, 400, 12, '#999CA1')} />
+          <CustomText text={reasonFailure} style={referralTextStyle(theme, 400, 12, mutedTextColor())} />
         )}
       </Box>
       <Box sx={{ flex: 1 }} />

@@ -9,7 +9,7 @@ import { goToRewardWithdrawalPage } from '../../route/intentHelper';
 import { CentredProgress } from '../common/CentredProgress';
 import { CustomAppBar } from '../common/CustomAppBar';
 import { SolidButton } from '../common/SolidButton';
-import { accentColor, surfaceColor } from '../common/referralColors';
+import { accentColor, mutedTextColor, surfaceColor } from '../common/referralColors';
 import { referralTextStyle } from '../common/referralText';
 import { referralTexts } from '../common/referralTexts';
 import { sendReferralEvent } from '../common/sendReferralEvent';
@@ -57,7 +57,7 @@ function YourEarnings({ rewards, bloc }: { rewards: YourRewardsResponse; bloc: Y
           text={referralTexts.earnedAmount(amount ?? 0)}
           style={referralTextStyle(theme, 700, 20, dark ? '#FFFFFF' : '#FC3A52')}
         />
-        <CustomText text="Your Earnings" style={referralTextStyle(theme, 400, 12, '#999CA1')} />
+        <CustomText text="Your Earnings" style={referralTextStyle(theme, 400, 12, mutedTextColor())} />
       </Box>
       <SolidButton
         text="Withdraw"

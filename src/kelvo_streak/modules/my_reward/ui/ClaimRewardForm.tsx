@@ -37,7 +37,8 @@ function Field({ label, value, error, keyboardType, enabled, onChanged, inputFor
         onChanged={onChanged}
         onSaved={onChanged}
         errorText={error ?? undefined}
-        errorStyle={{ color: '#D32F2F', fontSize: 12 }}
+        // The error red reads at about 3:1 on the dark sheet: a tint of it there.
+        errorStyle={{ color: dark ? '#E37979' : '#D32F2F', fontSize: 12 }}
       />
     </label>
   );

@@ -6,6 +6,7 @@ import { isTabletDevice } from '../../../../base_core_dependencies';
 import { DownloadStatusEnum } from '../../../constants/DownloadStatusEnum';
 import { a11yLabel, l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
+import { statusLabelGrey } from './statusLabelGrey';
 
 export const GLYPH_DOWNLOAD = 0xe9cd;
 
@@ -54,7 +55,7 @@ export function DownloadStatusIcon({ status }: { status: DownloadStatusEnum }) {
       <Typography
         variant="bodySmall"
         noWrap
-        sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: '#999999', maxWidth: '100%' }}
+        sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: statusLabelGrey, maxWidth: '100%' }}
       >
         {l10n('download').toUpperCase()}
       </Typography>

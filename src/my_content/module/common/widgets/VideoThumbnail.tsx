@@ -14,10 +14,12 @@ export interface VideoThumbnailProps {
   playGlyph?: number;
   /** How far the video was watched, 0 to 1; none for no bar. */
   watched?: number;
+  /** What the watched bar is read as: the video's name. */
+  watchedLabel?: string;
 }
 
 /** A video's picture filling its box, with the play badge and the watched bar over it. */
-export function VideoThumbnail({ imageUrl, radius, playGlyph, watched }: VideoThumbnailProps) {
+export function VideoThumbnail({ imageUrl, radius, playGlyph, watched, watchedLabel }: VideoThumbnailProps) {
   const theme = useTheme();
   const fallback = (
     <CustomImageSvg
@@ -70,6 +72,7 @@ export function VideoThumbnail({ imageUrl, radius, playGlyph, watched }: VideoTh
       {watched !== undefined && (
         <Box
           role="progressbar"
+          aria-label={watchedLabel}
           aria-valuenow={Math.round(watched * 100)}
           sx={{
             position: 'absolute',

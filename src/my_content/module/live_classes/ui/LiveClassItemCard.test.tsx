@@ -153,7 +153,8 @@ describe('the texts of each state', () => {
     show(recording({ seekTime: 0 }));
     expect(screen.queryByRole('progressbar')).toBeNull();
     show(recording({ seekTime: 1_950_000, name: 'Half' }));
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
+    // Read as the recording's name.
+    expect(screen.getByRole('progressbar', { name: 'Half' })).toHaveAttribute('aria-valuenow', '50');
   });
 });
 

@@ -206,6 +206,7 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
                   radius={tablet ? 8 : 6}
                   playGlyph={GLYPH_PLAY}
                   watched={item.watchedFraction > 0 ? item.watchedFraction : undefined}
+                  watchedLabel={item.name}
                 />
               ) : (
                 <ClassArt item={item} tablet={tablet} />

@@ -6,7 +6,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { useNavigator } from '../../../../platform/navigation';
 
@@ -26,9 +26,13 @@ export function PlannerCalendar({ firstDate, lastDate, initialDate }: PlannerCal
   const picker = theme.datePickerTheme;
   const [day, setDay] = useState(initialDate);
   const action = { ...picker.actionButtonStyle, minWidth: 0, px: '12px', whiteSpace: 'pre' };
+  const month = useId();
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      {/* The dialog, named by the month it shows: the calendar has no other title. */}
       <Box
+        role="dialog"
+        aria-labelledby={month}
         data-testid="planner-calendar"
         sx={{
           zoom: isTabletDevice() ? 1.2 : 1,
@@ -47,6 +51,7 @@ export function PlannerCalendar({ firstDate, lastDate, initialDate }: PlannerCal
           views={['year', 'day']}
           openTo="day"
           onChange={(value: Date | null) => value && setDay(value)}
+          slotProps={{ calendarHeader: { labelId: month } }}
           // A phone's dialog is narrower than the calendar's own 320.
           sx={{ width: '100%', maxWidth: 320 }}
         />

@@ -89,7 +89,8 @@ export function PlannerCard({
               <Box
                 sx={{
                   ...type.bodySmall,
-                  ...(isLive ? {} : { color: pair(0xff999ca1, 0xffeeeff4) }),
+                  // A darker shade of the design's grey, which cannot be read on the light card.
+                  ...(isLive ? {} : { color: pair(0xff6e7177, 0xffeeeff4) }),
                   ...oneLine,
                   minHeight: '1lh',
                 }}

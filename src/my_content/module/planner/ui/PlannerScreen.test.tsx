@@ -135,6 +135,11 @@ describe('the calendar', () => {
     await openPlanner();
     const calendar = await openCalendar();
     const today = new Date();
+    // One dialog, named by the month it shows.
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(
+      screen.getByRole('dialog', { name: today.toLocaleString('en-US', { month: 'long', year: 'numeric' }) }),
+    ).toBe(screen.getByTestId('planner-calendar'));
     // Another day of the month shown: the 15th, or the 16th when today is the 15th.
     const day = today.getDate() === 15 ? 16 : 15;
     fireEvent.click(calendar.getByRole('gridcell', { name: String(day) }));

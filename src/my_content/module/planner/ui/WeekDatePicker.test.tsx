@@ -71,8 +71,8 @@ describe('the arrows', () => {
   it('a tile tap chooses its day at 00:00 without scrolling; a rebuild with another day moves the choice', () => {
     const s = strip(range(jan(3, 15, 20)));
     expect(s.days()).toEqual(['2024-01-01', '2024-01-02', '2024-01-03', '2024-01-04', '2024-01-05']);
-    expect(screen.getByRole('button', { name: 'Wednesday 3 January 2024' })).toHaveTextContent('WED3');
-    fireEvent.click(screen.getByRole('button', { name: 'Tuesday 2 January 2024' }));
+    expect(screen.getByRole('button', { name: 'WED 3' })).toHaveTextContent('WED3');
+    fireEvent.click(screen.getByRole('button', { name: 'TUE 2' }));
     expect(s.chosen).toEqual([jan(2)]);
     expect(s.scrolled).not.toHaveBeenCalled();
     expect(s.chosenTile()).toBe('2024-01-02');

@@ -70,7 +70,6 @@ function DayTile({
     <ButtonBase
       onClick={onTap}
       aria-pressed={chosen}
-      aria-label={format(day, 'EEEE d MMMM yyyy')}
       data-day={format(day, 'yyyy-MM-dd')}
       sx={{
         width: tablet ? 68 : 40,

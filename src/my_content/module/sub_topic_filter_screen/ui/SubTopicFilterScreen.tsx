@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import {
   AppDI,
   VirtualRows,
@@ -53,7 +53,8 @@ export interface SubTopicFilterScreenProps {
   onApply(selectedIds: number[]): void;
 }
 
-const SUBTITLE_GREY = argb(0xff999ca1);
+// The grey cannot be read on the light sheet: a darker shade of it there.
+const subtitleGrey = (theme: Theme) => argb(theme.palette.mode === 'dark' ? 0xff999ca1 : 0xff6e7177);
 
 function newBloc(props: SubTopicFilterScreenProps): SubTopicFilterScreenBloc {
   const useCase = new SubTopicFilterScreenUseCaseImpl(
@@ -98,8 +99,13 @@ function ResetButton({ bloc }: { bloc: SubTopicFilterScreenBloc }) {
 
 function Heading({ props, bloc }: { props: SubTopicFilterScreenProps; bloc: SubTopicFilterScreenBloc }) {
   const tablet = isTabletDevice();
+  const title = useId();
+  const box = useRef<HTMLDivElement>(null);
+  // The drawer around the screen is a dialog: its title names it.
+  useEffect(() => box.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', title), [title]);
   return (
     <Box
+      ref={box}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -110,10 +116,10 @@ function Heading({ props, bloc }: { props: SubTopicFilterScreenProps; bloc: SubT
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="titleLarge" component="h2" noWrap sx={{ color: 'text.primary', m: 0 }}>
+        <Typography id={title} variant="titleLarge" component="h2" noWrap sx={{ color: 'text.primary', m: 0 }}>
           {heading(props)}
         </Typography>
-        <Typography variant="bodyMedium" sx={{ mt: '2px', color: SUBTITLE_GREY }}>
+        <Typography variant="bodyMedium" sx={{ mt: '2px', color: subtitleGrey }}>
           {l10n('filter_by_subtopic')}
         </Typography>
       </Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CustomImageSvg } from '../../../../kelvo_core';
+import { statusLabelGrey } from '../../common/widgets/statusLabelGrey';
 
 export interface TSOmrCardBtnProps {
   label: string;
@@ -27,7 +28,7 @@ export function TSOmrCardBtn({ label, color, assetPath }: TSOmrCardBtnProps) {
         <CustomImageSvg assetPath={assetPath} width={16} height={16} />
       </Box>
       <Box sx={{ height: 2 }} />
-      <Typography noWrap sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: '#999999', maxWidth: '100%' }}>
+      <Typography noWrap sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: statusLabelGrey, maxWidth: '100%' }}>
         {label}
       </Typography>
     </Box>

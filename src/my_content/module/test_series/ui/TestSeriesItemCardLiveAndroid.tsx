@@ -41,6 +41,7 @@ import {
   liveViewDeadline,
   type LiveStatusView,
 } from './liveTestViews';
+import { statusLabelGrey } from '../../common/widgets/statusLabelGrey';
 
 type LiveCardProps = Omit<TestCardProps, 'onRefresh'>;
 
@@ -59,7 +60,7 @@ function ResultCountdown({ remainingMs }: { remainingMs: number }) {
           {countdownText(remainingMs - (Date.now() - shownAt))}
         </Typography>
       </Box>
-      <Typography noWrap sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: '#999999', maxWidth: '100%' }}>
+      <Typography noWrap sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: statusLabelGrey, maxWidth: '100%' }}>
         {l10n('result_awaited')}
       </Typography>
     </Box>

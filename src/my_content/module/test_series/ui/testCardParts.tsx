@@ -124,7 +124,8 @@ export function FactsLine({ text }: { text: string }) {
       variant="bodySmall"
       component="div"
       data-testid="test-facts"
-      sx={{ color: dark ? '#EEEFF4' : '#999CA1' }}
+      // The light page's grey is a darker shade of the design's, which cannot be read on white.
+      sx={{ color: dark ? '#EEEFF4' : '#6E7177' }}
     >
       {text}
     </Typography>

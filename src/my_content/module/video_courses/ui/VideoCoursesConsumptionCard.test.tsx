@@ -101,6 +101,13 @@ describe('the texts', () => {
   });
 });
 
+test('a screen reader finds the playing control by the name and the download beside it, not in it', () => {
+  show(video());
+  const play = screen.getByRole('button', { name: 'Percentages' });
+  expect(play).toBe(screen.getByTestId('Percentages'));
+  expect(play).not.toContainElement(screen.getByRole('button', { name: 'Download' }));
+});
+
 describe('a tap plays the video in the host player', () => {
   const played = async () => {
     await vi.waitFor(() => expect(sentOf('navigateToVideoConsumption')).toHaveLength(1));

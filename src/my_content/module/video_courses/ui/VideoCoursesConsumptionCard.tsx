@@ -25,6 +25,13 @@ import { VideoDownloadFollower } from './VideoDownloadFollower';
 
 const GLYPH_PLAY = 59967;
 
+/** The name's tap area stretches over the card; the card's own buttons stay above it. */
+const stretchedOverCard = {
+  position: 'static',
+  justifyContent: 'flex-start',
+  '&::after': { content: '""', position: 'absolute', inset: 0 },
+} as const;
+
 /** "Today", "dd MMM", or nothing for a video without a date. */
 export function videoDateText(updatedOn: number): string {
   if (updatedOn < 1) return '';
@@ -52,16 +59,11 @@ export function VideoCoursesConsumptionCard({ video, ...card }: VideoCoursesCons
   const info = video.comingSoon ? l10n('coming_soon') : videoInfoText(video);
   const faculty = video.faculty.trim();
   return (
-    <CustomInkWell
-      onTap={() => void playVideo(video, card)}
-      tapIntervalMs={1500}
-      radius={tablet ? 12 : 8}
-      semanticsLabel={video.name}
-      sx={{ display: 'block', width: '100%' }}
-    >
+    <Box sx={{ width: '100%' }}>
       <Box
         data-testid="video-card"
         sx={{
+          position: 'relative',
           height: tablet ? 148 : 114,
           mb: `${tablet ? 16 : 12}px`,
           boxSizing: 'border-box',
@@ -80,14 +82,24 @@ export function VideoCoursesConsumptionCard({ video, ...card }: VideoCoursesCons
               radius={tablet ? 8 : 6}
               playGlyph={GLYPH_PLAY}
               watched={watchedFraction(video.seekTime, video.duration)}
+              watchedLabel={video.name}
             />
           </Box>
           <Box
             sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}
           >
-            <Typography variant="titleSmall" component="div" sx={clamp(2)}>
-              {video.name}
-            </Typography>
+            {/* The name is the card's one playing control; its tap area covers the card. */}
+            <CustomInkWell
+              onTap={() => void playVideo(video, card)}
+              tapIntervalMs={1500}
+              radius={tablet ? 12 : 8}
+              semanticsLabel={video.name}
+              sx={stretchedOverCard}
+            >
+              <Typography variant="titleSmall" component="div" sx={clamp(2)}>
+                {video.name}
+              </Typography>
+            </CustomInkWell>
             {faculty !== '' && (
               <Typography variant="bodySmall" component="div" sx={{ ...clamp(1), color: 'text.secondary' }}>
                 {`By ${video.faculty}`}
@@ -118,8 +130,11 @@ export function VideoCoursesConsumptionCard({ video, ...card }: VideoCoursesCons
               {info}
             </Box>
           </Typography>
-          {/* The rest of the card plays the video. */}
-          <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'flex', ml: 1 }}>
+          {/* Above the name's tap area: the rest of the card plays the video. */}
+          <Box
+            onClick={(event) => event.stopPropagation()}
+            sx={{ display: 'flex', ml: 1, position: 'relative', zIndex: 1 }}
+          >
             {!video.comingSoon && (
               <HostDownloadControl
                 record={video}
@@ -136,6 +151,6 @@ export function VideoCoursesConsumptionCard({ video, ...card }: VideoCoursesCons
           </Box>
         </Box>
       </Box>
-    </CustomInkWell>
+    </Box>
   );
 }

@@ -57,7 +57,9 @@ const rows = () =>
 
 const tick = (letter: string) =>
   fireEvent.click(screen.getByRole('checkbox', { name: `Correct ${letter}.` }));
-const dontKnow = () => fireEvent.click(screen.getByRole('checkbox', { name: "don'tKnowTheAnswer" }));
+const dontKnowBox = () =>
+  screen.getByRole('checkbox', { name: "I don't know the answer" }) as HTMLInputElement;
+const dontKnow = () => fireEvent.click(dontKnowBox());
 
 describe('the option rows', () => {
   it.each<[string[], boolean]>([
@@ -141,9 +143,8 @@ describe('the marks', () => {
       undefined,
     ]);
     tick('B');
-    expect((screen.getByRole('checkbox', { name: "don'tKnowTheAnswer" }) as HTMLInputElement).checked).toBe(
-      false,
-    );
+    expect(dontKnowBox().checked).toBe(false);
+    expect(dontKnowBox()).toBe(screen.getByTestId("don'tKnowTheAnswer"));
     expect(controller.mcqOptions.map((option) => option.isCorrect)).toEqual([false, true, false]);
   });
 

@@ -18,6 +18,8 @@ import { controlName } from '../../../localization/controlNames';
 const TICK = argb(0xff03a9f4);
 const TICK_DARK = argb(0xff1570ef);
 const ACCENT = argb(0xfffc3a52);
+// The box is named by the words beside it; the test id finds it.
+const dontKnowInput = { input: { 'data-testid': "don'tKnowTheAnswer" } };
 
 export const optionLetter = (index: number): string => `${String.fromCharCode(65 + index)}.`;
 
@@ -140,7 +142,7 @@ export const AddMcqScreen = observer(function AddMcqScreen({
         <Checkbox
           checked={controller.isDontKnowSelected}
           onChange={() => controller.dontKnowAnswer()}
-          slotProps={{ input: { 'aria-label': "don'tKnowTheAnswer" } }}
+          slotProps={dontKnowInput}
           sx={{ ...tick, '&.Mui-checked': { color: TICK } }}
         />
         {translate("don'tKnowAnswer")}

@@ -156,7 +156,7 @@ const Form = observer(function Form({ controller, picker }: AddPostProps) {
       {isMcq && <AddMcqScreen controller={controller} />}
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
         <ComposerSubmitButton
-          label={controller.isPostEdit ? 'updatePost' : 'post'}
+          testId={controller.isPostEdit ? 'updatePost' : 'post'}
           onClick={() => submit(controller)}
           sx={{ width: '90%' }}
         />

@@ -115,7 +115,7 @@ const tap = async (element: HTMLElement) =>
     fireEvent.click(element);
     await settle();
   });
-const button = (name: string) => screen.getByRole('button', { name });
+const submitButton = (testId: string) => screen.getByTestId(testId);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const field = () => screen.getByTestId('openTextFormField') as HTMLTextAreaElement;
 const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
@@ -153,7 +153,7 @@ describe('the tabs', () => {
     expect(field().placeholder).toBe('Type Question here');
     screen.getByText('Question');
     expect(screen.getAllByTestId('upload-file-tile').map((tile) => tile.textContent)).toEqual(['1.50 MB']);
-    expect(screen.queryByRole('button', { name: 'addPdf' })).toBeNull();
+    expect(screen.queryByTestId('addPdf')).toBeNull();
     screen.getByTestId('add-mcq');
     await tap(tab('Attachment Post'));
     expect(controller.isMcqPost).toBe(false);
@@ -189,7 +189,7 @@ describe('an edit', () => {
     ]);
     await tap(screen.getByTestId('openBottomSheet'));
     expect(screen.queryByTestId('select-group-sheet')).toBeNull();
-    await tap(button('updatePost'));
+    await tap(submitButton('updatePost'));
     const marked = screen.getAllByRole('radio').filter((radio) => (radio as HTMLInputElement).checked);
     expect(marked.map((radio) => radio.getAttribute('aria-label'))).toEqual(['Geometry']);
     expect(names()).toEqual(['/', '/compose', 'dialog']);
@@ -198,7 +198,7 @@ describe('an edit', () => {
   it('of a post whose group the learner left leaves loading with no topics', async () => {
     const { controller } = await openComposer(editOf({ topicTag: 't2' }), { groups: [admin] });
     expect(screen.queryByLabelText('loading')).toBeNull();
-    await tap(button('updatePost'));
+    await tap(submitButton('updatePost'));
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(controller.selectedGroup.topicTags).toEqual([]);
   });
@@ -212,7 +212,7 @@ describe('Submit', () => {
   ])('%s: the hint shows and nothing opens', async (_, text, values) => {
     const { names } = await openComposer(values);
     await type(text);
-    await tap(button(values['isPostEdit'] === true ? 'updatePost' : 'post'));
+    await tap(submitButton(values['isPostEdit'] === true ? 'updatePost' : 'post'));
     screen.getByText('*Please ask your query/doubt.');
     expect(names()).toEqual(['/', '/compose']);
   });
@@ -229,7 +229,7 @@ describe('Submit', () => {
     const { controller, names } = await openComposer(values, { photo });
     await type('A doubt');
     await act(() => controller.openCamera('camera'));
-    await tap(button('post'));
+    await tap(submitButton('post'));
     expect(snacks).toEqual([message]);
     expect(names()).toEqual(['/', '/compose']);
   });
@@ -239,7 +239,8 @@ describe('Submit', () => {
     screen.getByText('Banking Official');
     expect(screen.queryByText('*Please select a group to post your doubt.')).toBeNull();
     await type('  How is this solved?  ');
-    await tap(button('post'));
+    expect(submitButton('post')).toHaveAccessibleName('Submit');
+    await tap(submitButton('post'));
     screen.getByText('( Optional )');
     await tap(screen.getByRole('radio', { name: 'Algebra' }));
     expect(host().calls.find((call) => call.method === 'sendSelectTopicEvent')?.args).toEqual({
@@ -248,7 +249,7 @@ describe('Submit', () => {
       postType: 'Attachment',
       groupName: 'Banking Official',
     });
-    await tap(within(screen.getByTestId('select-topic-dialog')).getByRole('button', { name: 'post' }));
+    await tap(within(screen.getByTestId('select-topic-dialog')).getByRole('button', { name: 'Post' }));
     expect(handedOver.map((post) => [post.request.content, post.request.topicTag])).toEqual([
       ['How is this solved?', 't1'],
     ]);

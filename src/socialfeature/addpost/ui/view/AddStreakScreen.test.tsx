@@ -107,7 +107,7 @@ describe('the streak composer', () => {
     ],
   ])('%s', async (_, topics, pick, events) => {
     const { postCreateByUser } = await open(group(topics));
-    await tap('submit');
+    await tap('Submit');
     const dialog = screen.getByTestId('select-topic-dialog');
     expect(
       within(dialog)
@@ -123,7 +123,7 @@ describe('the streak composer', () => {
           return [args.topicName, args.groupId];
         }),
     ).toEqual(events);
-    await tap('post', dialog);
+    await tap('Post', dialog);
     const request = postCreateByUser.mock.calls[0]![0];
     expect([request.content, request.postType, request.groupId, request.topicTag, request.topicName]).toEqual(
       [message.trim(), 'Streak', 'g-bank', pick ? 't2' : undefined, pick],
@@ -132,8 +132,8 @@ describe('the streak composer', () => {
 
   it('the loading dialog covers it until the service answers, then both close and the message shows', async () => {
     const { answer, result } = await open(group([]));
-    await tap('submit');
-    await tap('post', screen.getByTestId('select-topic-dialog'));
+    await tap('Submit');
+    await tap('Post', screen.getByTestId('select-topic-dialog'));
     expect(screen.getByTestId('loading-dialog')).toBeInTheDocument();
     expect([result(), screen.queryByTestId('select-topic-dialog')]).toEqual(['open', null]);
     await act(async () => {

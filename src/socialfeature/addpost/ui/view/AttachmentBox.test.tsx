@@ -70,8 +70,8 @@ describe('the attachment box', () => {
 
   it('the document buttons name their kind', () => {
     const { onDocument } = box({ offersDocuments: true });
-    fireEvent.click(screen.getByRole('button', { name: 'addPpt' }));
-    fireEvent.click(screen.getByRole('button', { name: 'addPdf' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add a PPT' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add a PDF' }));
     expect(onDocument.mock.calls).toEqual([[FileTypeEnum.ppt], [FileTypeEnum.pdf]]);
   });
 

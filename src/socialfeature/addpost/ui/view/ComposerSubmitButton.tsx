@@ -5,18 +5,18 @@ import { translate } from '../../../localization/translate';
 
 /** Every composer's "Submit": always enabled, its checks run behind it. */
 export function ComposerSubmitButton({
-  label = 'submit',
+  testId = 'submit',
   onClick,
   sx,
 }: {
-  label?: string;
+  testId?: string;
   onClick(): void;
   sx?: SxProps<Theme>;
 }) {
   return (
     <Button
       variant="contained"
-      aria-label={label}
+      data-testid={testId}
       onClick={onClick}
       sx={[
         { bgcolor: argb(0xfffc3a52), color: '#FFFFFF', textTransform: 'none', fontWeight: 700 },

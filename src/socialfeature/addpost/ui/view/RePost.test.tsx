@@ -175,9 +175,9 @@ describe('what the re-post composer shows', () => {
     expect(boxes()).toEqual(['Banking Awareness 21...']);
     const box = screen.getByTestId('attachment-box');
     expect(within(box).getByTestId('addAPhoto').textContent?.trim()).toBe(label.trim());
-    expect(
-      ['addPpt', 'addPdf'].filter((button) => within(box).queryByRole('button', { name: button })),
-    ).toEqual(documentButtons);
+    expect(['addPpt', 'addPdf'].filter((button) => within(box).queryByTestId(button))).toEqual(
+      documentButtons,
+    );
     expect(screen.getByText('Group Link')).toBeInTheDocument();
     expect(screen.getByText('You can upload up to 25MB')).toBeInTheDocument();
     expect(screen.queryByLabelText('repostContent')).toBeNull();
@@ -186,7 +186,7 @@ describe('what the re-post composer shows', () => {
   it('without a target group it keeps loading', async () => {
     await open(new FeedListResponse({ feedContent: 'Notes' }), { group: null });
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'submit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 });
 
@@ -213,7 +213,7 @@ describe('leaving and posting', () => {
     const { result, rePostByUser } = await open(post());
     fireEvent.change(screen.getByLabelText('repostContent'), { target: { value: 'My take' } });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'submit' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
       await settle();
     });
     const dialog = screen.getByTestId('select-topic-dialog');
@@ -224,7 +224,7 @@ describe('leaving and posting', () => {
         .map((c) => c.args),
     ).toEqual([{ topicName: 'Doubts', groupId: 'g-quant', postType: 'Attachment', groupName: name21 }]);
     await act(async () => {
-      fireEvent.click(within(dialog).getByRole('button', { name: 'post' }));
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Post' }));
       await settle();
     });
     expect(rePostByUser).toHaveBeenCalledWith(

@@ -82,6 +82,8 @@ describe('the topic dialog', () => {
   ])('with the %s header, its button closes the dialog', async (header, button, showsOptional) => {
     const { isClosed } = await open({ header });
     expect(screen.queryByText('( Optional )') !== null).toBe(showsOptional);
+    // Either header is the title a screen reader names the dialog by.
+    screen.getByRole('dialog', { name: 'Select Topic' });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: button }));
       await settle();
@@ -95,8 +97,8 @@ describe('the topic dialog', () => {
     ['updatePost', 'Update Post'],
   ])('the %s button runs its handler and leaves closing to it', async (actionKey, text) => {
     const { onAction, isClosed } = await open({ actionKey, topics: [] });
-    const button = screen.getByRole('button', { name: actionKey });
-    expect(button.textContent).toBe(text);
+    const button = screen.getByTestId(actionKey);
+    expect(button).toBe(screen.getByRole('button', { name: text }));
     fireEvent.click(button);
     await act(settle);
     expect(onAction).toHaveBeenCalledOnce();

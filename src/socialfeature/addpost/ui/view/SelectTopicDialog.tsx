@@ -103,7 +103,7 @@ export const SelectTopicDialog = observer(function SelectTopicDialog({
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
         <Button
           variant="contained"
-          aria-label={actionKey}
+          data-testid={actionKey}
           onClick={onAction}
           sx={{ width: '90%', bgcolor: ACCENT, color: '#FFFFFF', textTransform: 'none', fontWeight: 700 }}
         >

@@ -26,9 +26,10 @@ export function FollowPopUpPage({ onFollow }: { onFollow: () => void }) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+        {/* The pop-up's only words, and so its title. */}
         <Box
-          component="p"
-          sx={{ m: 0, flex: 1, fontSize: 15, color: 'text.primary', whiteSpace: 'pre-wrap' }}
+          component="h2"
+          sx={{ m: 0, flex: 1, fontSize: 15, fontWeight: 400, color: 'text.primary', whiteSpace: 'pre-wrap' }}
         >
           {FOLLOW_POP_UP_TEXT}
         </Box>

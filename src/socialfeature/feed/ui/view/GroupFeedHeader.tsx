@@ -16,6 +16,8 @@ import { PostEntry } from './PostEntry';
 import { ACCENT, DefaultGroupMark, oneLine } from './postParts';
 
 const FOLLOWED = argb(0xffef3d56);
+// On its own pale fill over white the red reads at 2.92:1: a shade of it there (4.5:1).
+const FOLLOWED_ON_LIGHT = '#B92F43';
 
 /** Whether the learner may write into the group; a missing member-post flag counts as no. */
 export function maySharePosts(group: GroupListItem): boolean {
@@ -120,7 +122,7 @@ export const GroupFeedHeader = observer(function GroupFeedHeader({
                 borderRadius: '8px',
                 fontWeight: 700,
                 fontSize: 14,
-                color: followed ? FOLLOWED : dark ? '#FFFFFF' : argb(0xff515151),
+                color: followed ? (dark ? FOLLOWED : FOLLOWED_ON_LIGHT) : dark ? '#FFFFFF' : argb(0xff515151),
                 bgcolor: followed ? 'rgba(239,61,86,0.2)' : dark ? argb(0xff28282d) : argb(0xfff2f2f2),
               }}
             >

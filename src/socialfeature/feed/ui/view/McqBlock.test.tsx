@@ -38,7 +38,7 @@ function showBlock(
   return { controller, submitMcq, block: screen.getByTestId('mcq-block') };
 }
 
-const inputs = () => screen.queryAllByLabelText('markMcq') as HTMLInputElement[];
+const inputs = () => screen.queryAllByTestId('markMcq') as HTMLInputElement[];
 const ticks = () => inputs().map((input) => input.checked);
 const submitButton = () => screen.queryByTestId('submitMcq');
 const dividers = () => screen.queryAllByTestId('mcq-divider').length;
@@ -53,7 +53,14 @@ beforeEach(() => {
 describe('an open question', () => {
   it('several answers: check boxes, Submit with the first tick, gone again with the last', () => {
     showBlock(questionPost('q1'));
-    expect(screen.getAllByRole('checkbox', { name: 'markMcq' })).toHaveLength(4);
+    // Read as drawn: the letter, then the option's text.
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-label'))).toEqual([
+      'A. Option 1',
+      'B. Option 2',
+      'C. Option 3',
+      'D. Option 4',
+    ]);
+    expect(screen.getAllByRole('checkbox')).toEqual(inputs());
     expect(screen.getByText('A.')).toBeTruthy();
     expect(submitButton()).toBeNull();
     expect(dividers()).toBe(0);
@@ -79,7 +86,12 @@ describe('an open question', () => {
 
   it('one answer: radios, another pick moves the selection, the picked one stays picked', () => {
     showBlock(questionPost('q1', { multiple: false }));
-    expect(screen.getAllByRole('radio', { name: 'markMcq' })).toHaveLength(4);
+    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-label'))).toEqual([
+      'A. Option 1',
+      'B. Option 2',
+      'C. Option 3',
+      'D. Option 4',
+    ]);
     fireEvent.click(inputs()[0]);
     fireEvent.click(inputs()[1]);
     fireEvent.click(inputs()[1]);

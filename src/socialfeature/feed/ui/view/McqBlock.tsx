@@ -52,7 +52,6 @@ export interface McqBlockProps {
 }
 
 const inputSx = { p: '6px', color: 'text.disabled', '&.Mui-checked': { color: MCQ_RED } };
-const inputLabel = { input: { 'aria-label': 'markMcq' } };
 const letter = (i: number) => `${String.fromCharCode(65 + i)}.`;
 const stop = (event: MouseEvent) => event.stopPropagation();
 
@@ -268,6 +267,10 @@ export const McqBlock = observer(function McqBlock({
         !closed &&
         options.map((option, i) => {
           const picked = option.optionId !== undefined && picks.includes(option.optionId);
+          // Read as the row reads: its letter, then its text.
+          const input = {
+            input: { 'data-testid': 'markMcq', 'aria-label': `${letter(i)} ${option.optionContent ?? ''}` },
+          };
           return (
             <Box
               key={option.optionId ?? i}
@@ -280,9 +283,9 @@ export const McqBlock = observer(function McqBlock({
                 {letter(i)}
               </Box>
               {multiple ? (
-                <Checkbox checked={picked} onChange={() => mark(i)} slotProps={inputLabel} sx={inputSx} />
+                <Checkbox checked={picked} onChange={() => mark(i)} slotProps={input} sx={inputSx} />
               ) : (
-                <Radio checked={picked} onChange={() => mark(i)} slotProps={inputLabel} sx={inputSx} />
+                <Radio checked={picked} onChange={() => mark(i)} slotProps={input} sx={inputSx} />
               )}
               <Box
                 component="span"

@@ -7,7 +7,7 @@ import { CustomImage } from '../../../base/widgets/CustomImage';
 import { CustomText } from '../../../base/widgets/CustomText';
 import { VIDEO_CODE, type CommonBookMarkModel } from '../../domain/bookmarkEntities';
 import type { BookMarkController, BookMarkTab } from '../BookMarkController';
-import { inkColour } from '../ProfileAvatar';
+import { greyText, inkColour } from '../ProfileAvatar';
 import { buttonCardSx } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
 
@@ -40,7 +40,7 @@ function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: st
         <CustomText
           text={(code === VIDEO_CODE ? item.publishedAgo : item.description) ?? ''}
           softWrap={false}
-          style={{ fontSize: 12, color: '#8A8A8E' }}
+          style={{ fontSize: 12, color: greyText(dark) }}
         />
       </Box>
     </Box>

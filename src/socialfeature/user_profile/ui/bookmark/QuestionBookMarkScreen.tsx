@@ -8,7 +8,7 @@ import { CustomImage } from '../../../base/widgets/CustomImage';
 import { CustomText } from '../../../base/widgets/CustomText';
 import type { QuestionBookMarkModel } from '../../domain/bookmarkEntities';
 import type { BookMarkController, BookMarkTab } from '../BookMarkController';
-import { inkColour } from '../ProfileAvatar';
+import { greyText, inkColour } from '../ProfileAvatar';
 import { buttonCardSx } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
 
@@ -42,7 +42,7 @@ function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first:
           softWrap={false}
           style={{ fontSize: 14, fontWeight: 600, color: inkColour(dark) }}
         />
-        <CustomText text={`${row.questionCount} Questions`} style={{ fontSize: 12, color: '#8A8A8E' }} />
+        <CustomText text={`${row.questionCount} Questions`} style={{ fontSize: 12, color: greyText(dark) }} />
       </Box>
       <ChevronRight sx={{ color: inkColour(dark) }} />
     </Box>

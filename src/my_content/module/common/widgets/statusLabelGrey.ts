@@ -1,0 +1,8 @@
+import type { Theme } from '@mui/material/styles';
+
+/**
+ * The grey of the small labels under a card's status buttons. The design's grey cannot be read on the
+ * light page, which takes a darker shade of it; the dark page keeps it.
+ */
+export const statusLabelGrey = (theme: Theme): string =>
+  theme.palette.mode === 'dark' ? '#999999' : '#767676';

@@ -1,0 +1,171 @@
+/**
+ * Checks every screen a walk settles on, without the test asking: each frame that draws a navigator
+ * is checked with axe-core at the end of every test, at each screenshot and before a context the
+ * test closes, once per screen, theme and device in a worker. What the pages passed through is
+ * logged too, so that the summary names the screens walked but never checked.
+ *
+ * The checks run only while the test waits on the harness (its screenshot, its close, its end),
+ * never beside the test's own steps, and only on a screen whose transitions have ended.
+ */
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { relative } from 'node:path';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { pendingOn } from './a11yPending';
+import { watchScript, type ShownScreen } from './a11yScreen';
+import {
+  A11Y_DIR,
+  checkKey,
+  markChecked,
+  shownIn,
+  shownOf,
+  themeIn,
+  wasChecked,
+  type Shown,
+} from './a11ySeen';
+import { axeFindings, findingLines, logCheck, surveying } from './axe';
+
+export const WALK_LOG = `${A11Y_DIR}/walked.jsonl`;
+const BINDING = '__a11yShownScreen';
+
+const open = new Set<BrowserContext>();
+/** Contexts whose pages moved since they were last checked. */
+const moved = new WeakSet<BrowserContext>();
+let failures: string[] = [];
+let testRunning = false;
+
+function logWalked(screen: ShownScreen): void {
+  const { label, device } = shownOf(screen);
+  const file = expect.getState().testPath;
+  mkdirSync(A11Y_DIR, { recursive: true });
+  appendFileSync(
+    WALK_LOG,
+    `${JSON.stringify({ route: label, device, file: file ? relative(process.cwd(), file) : '' })}\n`,
+  );
+}
+
+export const MENDED_LOG = `${A11Y_DIR}/mended.jsonl`;
+
+function logMended(route: string, rules: string[]): void {
+  mkdirSync(A11Y_DIR, { recursive: true });
+  appendFileSync(MENDED_LOG, `${JSON.stringify({ route, rules })}\n`);
+}
+
+async function watchContext(context: BrowserContext): Promise<void> {
+  open.add(context);
+  context.on('close', () => open.delete(context));
+  await context.exposeBinding(BINDING, (_source, screen: ShownScreen) => {
+    moved.add(context);
+    logWalked(screen);
+  });
+  await context.addInitScript({ content: watchScript(BINDING) });
+  // A context the test closes itself is checked first, as at a test's end.
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    if (testRunning && moved.has(context)) await checkContext(context);
+    return close(...args);
+  };
+}
+
+const watched = new WeakSet<Browser>();
+
+/** Watches every context the browser makes from now on. */
+export function watchScreens(browser: Browser): void {
+  if (watched.has(browser)) return;
+  watched.add(browser);
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    await watchContext(context);
+    return context;
+  };
+}
+
+/** Finite transitions only: a spinner turns for ever. */
+const transitionsEnded = () =>
+  document
+    .getAnimations()
+    .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+
+/** Waits a little for the frame's transitions to end; false if they did not. */
+async function settled(frame: Frame): Promise<boolean> {
+  try {
+    await frame.waitForFunction(transitionsEnded, undefined, { timeout: 2000, polling: 100 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const sameScreen = (a: Shown | undefined, b: Shown) => a?.label === b.label && a.device === b.device;
+
+/**
+ * Checks the frame's screen if this worker has not checked it in this theme and size. A screen that
+ * is still moving, or moves while axe reads it, is left for the next settled point.
+ */
+async function checkFrame(frame: Frame): Promise<void> {
+  const start = performance.now();
+  const shown = await shownIn(frame);
+  if (!shown || !(await settled(frame))) return;
+  const theme = await themeIn(frame);
+  if (!theme || !sameScreen(await shownIn(frame), shown)) return;
+  const key = checkKey(shown, theme);
+  if (wasChecked(key)) return;
+  const found = await axeFindings(frame, shown.names).catch(() => undefined);
+  if (!found || !sameScreen(await shownIn(frame), shown)) return;
+  markChecked(key);
+  const pending = pendingOn(shown.label);
+  logCheck({
+    screen: shown.label,
+    route: shown.label,
+    device: shown.device,
+    theme,
+    pending,
+    all: found.all,
+    auto: true,
+    ms: Math.round(performance.now() - start),
+  });
+  const failing = found.blocking.filter((f) => !pending.includes(f.rule));
+  // A pending rule the screen no longer breaks comes off the list: the summary names it.
+  const mended = pending.filter((rule) => !found.blocking.some((f) => f.rule === rule));
+  if (mended.length > 0) logMended(shown.label, mended);
+  if (failing.length > 0) failures.push(`${key}:\n  ${findingLines(failing).join('\n  ')}`);
+}
+
+async function checkPage(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  for (const frame of page.frames()) await checkFrame(frame);
+}
+
+async function checkContext(context: BrowserContext): Promise<void> {
+  moved.delete(context);
+  for (const page of context.pages()) await checkPage(page);
+}
+
+/** Checks the screens the page shows, at a point where the test waits for it to be still. */
+export async function checkShownScreens(page: Page): Promise<void> {
+  if (testRunning) await checkPage(page);
+}
+
+/**
+ * Per test: checks what every open page shows at its end, and fails the test on a critical or
+ * serious finding that is neither pending nor an allowed contrast pair. Registered by the browser's
+ * set-up for every file.
+ */
+export function useA11yCheck(): void {
+  beforeEach(() => {
+    failures = [];
+    testRunning = true;
+  });
+  afterEach(async ({ task }) => {
+    try {
+      if (task.result?.state !== 'fail') for (const context of [...open]) await checkContext(context);
+    } finally {
+      testRunning = false;
+    }
+    const found = failures;
+    failures = [];
+    if (found.length > 0 && !surveying())
+      throw new Error(`screens a screen reader or a low-contrast reader trips over:\n${found.join('\n')}`);
+  });
+}

@@ -1,0 +1,122 @@
+/**
+ * What screen a module frame shows, read in the page: the functions here are sent into the frame
+ * (Playwright sends their source), so each stands alone and uses nothing from outside it.
+ */
+
+/** The screen as the page draws it: enough to tell two screens apart. */
+export interface ShownScreen {
+  /** The page's path ("index.html", "test/pages/content-routes.html"). */
+  page: string;
+  /** The shown route of each navigator, outermost first. */
+  routes: string[];
+  /** The open dialogs, sheets and menus, by name. */
+  dialogs: string[];
+  width: number;
+  height: number;
+}
+
+/**
+ * The routes and dialogs the frame shows, or null where no navigator is drawn (the host page, a
+ * page of single widgets). Reads no layout, so it is cheap enough to run on every change.
+ */
+export function shownScreen(): ShownScreen | null {
+  const routes = [...document.querySelectorAll('[data-route]')]
+    .filter((e) => e.closest('[hidden]') === null)
+    .map((e) => e.getAttribute('data-route') ?? '');
+  if (routes.length === 0) return null;
+  const nameOf = (e: Element): string => {
+    const by = e.getAttribute('aria-labelledby');
+    const labelled = by
+      ? by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+      : '';
+    const name =
+      e.getAttribute('aria-label') || labelled || e.getAttribute('data-testid') || e.getAttribute('role') || '';
+    return name.replace(/\s+/g, ' ').trim().slice(0, 40);
+  };
+  // A closed dialog that stays mounted sits in a modal marked hidden.
+  const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="menu"]')]
+    .filter((e) => e.closest('[hidden], .MuiModal-hidden') === null)
+    .map(nameOf);
+  return {
+    page: location.pathname.replace(/^\//, ''),
+    routes,
+    dialogs,
+    width: window.innerWidth,
+    height: window.innerHeight,
+  };
+}
+
+/**
+ * Whether the screen is drawn dark: the luminance of the opaque colour behind a few points of it,
+ * by majority. What the test asked for is what the screen must draw, so the drawn colour tells it.
+ */
+export function drawnDark(): boolean {
+  const luminance = (colour: string): number | undefined => {
+    const m = /rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[,/ ]+([\d.]+))?\)/.exec(colour);
+    if (!m || (m[4] !== undefined && Number(m[4]) < 0.99)) return undefined;
+    const lin = (v: string) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(m[1]!) + 0.7152 * lin(m[2]!) + 0.0722 * lin(m[3]!);
+  };
+  const behind = (x: number, y: number): number | undefined => {
+    for (const e of document.elementsFromPoint(x, y)) {
+      const l = luminance(getComputedStyle(e).backgroundColor);
+      if (l !== undefined) return l;
+    }
+    return undefined;
+  };
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  const points: [number, number][] = [
+    [w / 2, h / 2],
+    [w / 4, h / 3],
+    [(3 * w) / 4, h / 3],
+    [w / 4, (3 * h) / 4],
+    [(3 * w) / 4, (3 * h) / 4],
+  ];
+  const seen = points.map(([x, y]) => behind(x, y)).filter((l): l is number => l !== undefined);
+  if (seen.length === 0) return false;
+  return seen.filter((l) => l < 0.2).length * 2 > seen.length;
+}
+
+/**
+ * Installed in every frame before its scripts: tells the binding each screen the frame moves to,
+ * so that the harness knows what a walk passed through, checked or not. Sent as the source of a
+ * call (see `watchScript`), since the page's policy forbids making code from text.
+ */
+export function watchShownScreens(shown: () => unknown, binding: string): void {
+  let last = '';
+  let queued = false;
+  const report = () => {
+    queued = false;
+    const screen = shown();
+    const key = JSON.stringify(screen);
+    if (screen === null || key === last) return;
+    last = key;
+    const tell = (window as unknown as Record<string, ((s: unknown) => void) | undefined>)[binding];
+    tell?.(screen);
+  };
+  const observe = () =>
+    new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      // A microtask, not a timer: a test's installed clock holds timers.
+      queueMicrotask(report);
+    }).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['hidden', 'data-route', 'role', 'class', 'aria-label'],
+    });
+  if (document.documentElement) observe();
+  else document.addEventListener('readystatechange', observe, { once: true });
+}
+
+/** The init script that runs `watchShownScreens` in a frame. */
+export const watchScript = (binding: string): string =>
+  `(${watchShownScreens.toString()})(${shownScreen.toString()}, ${JSON.stringify(binding)});`;

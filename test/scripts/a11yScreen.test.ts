@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { shownScreen } from '../e2e/a11yScreen';
+import { pendingRulesIn } from '../e2e/a11yPending';
+import { checkKey, shownOf } from '../e2e/a11ySeen';
+
+const draw = (html: string) => {
+  document.body.innerHTML = html;
+  return shownScreen();
+};
+
+describe('the screen a frame shows, as the accessibility harness keys it', () => {
+  test('no navigator drawn: no screen', () => {
+    expect(draw('<div>widgets</div>')).toBeNull();
+  });
+
+  test('the shown route of each navigator, outermost first; hidden pages below are left out', () => {
+    const screen = draw(`
+      <main data-route="/home" hidden></main>
+      <main data-route="/community"><div data-route="/allPosts"></div><div data-route="/groups" hidden></div></main>`);
+    expect(screen?.routes).toEqual(['/community', '/allPosts']);
+  });
+
+  test('open dialogs by their name, label, test id or role; a closed one kept mounted is not open', () => {
+    const screen = draw(`
+      <main data-route="/pd"></main>
+      <div class="MuiModal-root"><div role="dialog" aria-labelledby="t"><h2 id="t">Filter  by</h2></div></div>
+      <div role="dialog" aria-label="Share"></div>
+      <div role="menu" data-testid="options"></div>
+      <div role="alertdialog"></div>
+      <div class="MuiModal-root MuiModal-hidden"><div role="dialog" aria-label="Closed"></div></div>`);
+    expect(screen?.dialogs).toEqual(['Filter by', 'Share', 'options', 'alertdialog']);
+  });
+
+  test.each([
+    [360, 690, 'phone'],
+    [690, 360, 'phone turned'],
+    [768, 1024, 'tablet'],
+    [1024, 768, 'tablet turned'],
+  ])('%i x %i is a %s', (width, height, device) => {
+    const shown = shownOf({ page: 'index.html', routes: ['/a', '/b'], dialogs: ['Share'], width, height });
+    expect(shown.device).toBe(device);
+    expect(checkKey(shown, 'dark')).toBe(`index.html /a > /b + Share | dark | ${device}`);
+    // An allowed contrast pair names a screen by a route, or by a route on one page.
+    expect(shown.names).toEqual(['index.html /a > /b + Share', '/a', '/b', 'index.html /a', 'index.html /b']);
+  });
+});
+
+describe('the rules pending on a screen', () => {
+  const list = {
+    'index.html /pd': { 'color-contrast': 'why' },
+    'index.html /pd + *': { 'aria-dialog-name': 'why', 'color-contrast': 'why' },
+    'index.html /pd + Filter': { label: 'why' },
+  };
+  test.each([
+    ['the screen alone', 'index.html /pd', ['color-contrast']],
+    [
+      'a dialog listed by name takes its own and any-dialog rules',
+      'index.html /pd + Filter',
+      ['aria-dialog-name', 'color-contrast', 'label'],
+    ],
+    [
+      'another dialog takes the any-dialog rules',
+      'index.html /pd + Share',
+      ['aria-dialog-name', 'color-contrast'],
+    ],
+    ['a route that only starts the same is another screen', 'index.html /pdf', []],
+    ['an inner route is another screen', 'index.html /pd > /inner', []],
+  ])('%s', (_, label, rules) => {
+    expect(pendingRulesIn(list, label).sort()).toEqual(rules);
+  });
+});
