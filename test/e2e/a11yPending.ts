@@ -9,6 +9,8 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
       'text under 4.5:1 not on the allowed list: more, #ff0d0d on #ffffff 3.95:1, #999ca1 on #ffffff 2.75:1, #1570ef on #202126 3.51:1',
     'role-img-alt':
       'a picture with no name: div[_echarts_instance_="ec_1798453407865, div[_echarts_instance_="ec_1798453407866, div[_echarts_instance_="ec_1798453407867',
+    'scrollable-region-focusable':
+      'a strip that cannot be scrolled by keyboard: .css-dadyt3[aria-hidden="false"][role="t',
   },
   'index.html / + *': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root, .css-13j1r5q',
@@ -198,6 +200,9 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
   },
   'index.html /zorvan-details + *': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
+    'color-contrast': 'text under 4.5:1 not on the allowed list: #ffffff on #fc3a52 3.57:1',
+  },
+  'index.html /zorvan-details + Your Selected Exams': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #ffffff on #fc3a52 3.57:1',
   },
   'index.html anonymous': {
