@@ -320,7 +320,7 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
     'nested-interactive':
       'a control inside another: div[data-index="0"], div[data-index="1"], div[data-index="2"], div[data-index="3"]',
   },
-  'test/pages/content-routes.html /batch-listing + Remove Bookmark, Remove Bookmark': {
+  'test/pages/content-routes.html /batch-listing + Remove Bookmark': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #039855 on #dbf4e9 3.22:1',
   },
   'test/pages/content-routes.html /live-class-content-listing_screen': {
@@ -360,7 +360,7 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #999ca1 on #ffffff 2.75:1, more, #757575 on #202126 3.48:1, #1570ef on #f7f7f9 4.27:1',
   },
-  'test/pages/content-routes.html /topic_screen + Copyright Statement, Copyright Statement': {
+  'test/pages/content-routes.html /topic_screen + Copyright Statement': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #757575 on #202126 3.48:1',
   },
   'test/pages/content-routes.html subject-tab-screen': {
