@@ -9,6 +9,8 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
       'text under 4.5:1 not on the allowed list: more, #ff0d0d on #ffffff 3.95:1, #999ca1 on #ffffff 2.75:1, #1570ef on #202126 3.51:1',
     'role-img-alt':
       'a picture with no name: div[_echarts_instance_="ec_1798453407865, div[_echarts_instance_="ec_1798453407866, div[_echarts_instance_="ec_1798453407867',
+    'scrollable-region-focusable':
+      'a strip that cannot be scrolled by keyboard: .css-dadyt3[aria-hidden="false"][role="t',
   },
   'index.html / + *': {
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root, .css-13j1r5q',
@@ -186,6 +188,9 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
     'aria-dialog-name': 'a dialog or sheet with no name: .MuiPaper-root',
     'color-contrast': 'text under 4.5:1 not on the allowed list: #ffffff on #fc3a52 3.57:1',
   },
+  'index.html /zorvan-details + Your Selected Exams': {
+    'color-contrast': 'text under 4.5:1 not on the allowed list: #ffffff on #fc3a52 3.57:1',
+  },
   'index.html anonymous': {
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #fc3a52 on #ffffff 3.57:1, #999999 on #ffffff 2.84:1, more, #ffffff on #9e9e9e 2.67:1',
@@ -290,7 +295,7 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
     'nested-interactive':
       'a control inside another: div[data-index="0"], div[data-index="1"], div[data-index="2"], div[data-index="3"]',
   },
-  'test/pages/content-routes.html /batch-listing + Remove Bookmark, Remove Bookmark': {
+  'test/pages/content-routes.html /batch-listing + Remove Bookmark': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #039855 on #dbf4e9 3.22:1',
   },
   'test/pages/content-routes.html /live-class-content-listing_screen': {
@@ -330,7 +335,7 @@ export const pendingFindings: Readonly<Record<string, Readonly<Record<string, st
     'color-contrast':
       'text under 4.5:1 not on the allowed list: #999ca1 on #ffffff 2.75:1, more, #757575 on #202126 3.48:1, #1570ef on #f7f7f9 4.27:1',
   },
-  'test/pages/content-routes.html /topic_screen + Copyright Statement, Copyright Statement': {
+  'test/pages/content-routes.html /topic_screen + Copyright Statement': {
     'color-contrast': 'text under 4.5:1 not on the allowed list: #757575 on #202126 3.48:1',
   },
   'test/pages/content-routes.html subject-tab-screen': {

@@ -33,7 +33,11 @@ export function shownScreen(): ShownScreen | null {
           .join(' ')
       : '';
     const name =
-      e.getAttribute('aria-label') || labelled || e.getAttribute('data-testid') || e.getAttribute('role') || '';
+      e.getAttribute('aria-label') ||
+      labelled ||
+      e.getAttribute('data-testid') ||
+      e.getAttribute('role') ||
+      '';
     return name.replace(/\s+/g, ' ').trim().slice(0, 40);
   };
   // A closed dialog that stays mounted sits in a modal marked hidden.
@@ -89,7 +93,8 @@ export function drawnDark(): boolean {
  * so that the harness knows what a walk passed through, checked or not. Sent as the source of a
  * call (see `watchScript`), since the page's policy forbids making code from text.
  */
-export function watchShownScreens(shown: () => unknown, binding: string): void {
+/** Returns what stops the watch. */
+export function watchShownScreens(shown: () => unknown, binding: string): () => void {
   let last = '';
   let queued = false;
   const report = () => {
@@ -101,20 +106,34 @@ export function watchShownScreens(shown: () => unknown, binding: string): void {
     const tell = (window as unknown as Record<string, ((s: unknown) => void) | undefined>)[binding];
     tell?.(screen);
   };
+  // Only what can change the screen: a navigator's page, a dialog, or a modal added to the body. A
+  // list that draws hundreds of rows costs the page no reading of the document.
+  const screenParts = '[data-route], [role="dialog"], [role="alertdialog"], [role="menu"], .MuiModal-root';
+  const touchesScreen = (record: MutationRecord): boolean => {
+    const target = record.target as Element;
+    if (record.type === 'attributes') return target.matches?.(screenParts) === true;
+    if (target === document.body) return true;
+    return [...record.addedNodes, ...record.removedNodes].some(
+      (node) =>
+        node instanceof Element && (node.matches(screenParts) || node.querySelector(screenParts) !== null),
+    );
+  };
+  const watch = new MutationObserver((records) => {
+    if (queued || !records.some(touchesScreen)) return;
+    queued = true;
+    // A microtask, not a timer: a test's installed clock holds timers.
+    queueMicrotask(report);
+  });
   const observe = () =>
-    new MutationObserver(() => {
-      if (queued) return;
-      queued = true;
-      // A microtask, not a timer: a test's installed clock holds timers.
-      queueMicrotask(report);
-    }).observe(document.documentElement, {
+    watch.observe(document.documentElement, {
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ['hidden', 'data-route', 'role', 'class', 'aria-label'],
+      attributeFilter: ['hidden', 'data-route', 'role', 'class', 'aria-label', 'aria-labelledby'],
     });
   if (document.documentElement) observe();
   else document.addEventListener('readystatechange', observe, { once: true });
+  return () => watch.disconnect();
 }
 
 /** The init script that runs `watchShownScreens` in a frame. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { shownScreen } from '../e2e/a11yScreen';
+import { shownScreen, watchShownScreens, type ShownScreen } from '../e2e/a11yScreen';
 import { pendingRulesIn } from '../e2e/a11yPending';
 import { checkKey, shownOf } from '../e2e/a11ySeen';
 
@@ -67,5 +67,34 @@ describe('the rules pending on a screen', () => {
     ['an inner route is another screen', 'index.html /pd > /inner', []],
   ])('%s', (_, label, rules) => {
     expect(pendingRulesIn(list, label).sort()).toEqual(rules);
+  });
+});
+
+describe('the watch on a frame', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('tells each new screen once, and reads nothing while a list draws its rows', async () => {
+    document.body.innerHTML = '<main data-route="/list"><div id="rows"></div></main>';
+    const told: unknown[] = [];
+    (window as unknown as Record<string, unknown>).tell = (s: unknown) => told.push(s);
+    const shown = vi.fn(shownScreen);
+    const stop = watchShownScreens(shown, 'tell');
+    const rows = document.getElementById('rows')!;
+    for (let i = 0; i < 50; i++)
+      rows.append(Object.assign(document.createElement('div'), { textContent: `row ${i}` }));
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+    const page = Object.assign(document.createElement('main'), { hidden: false });
+    page.setAttribute('data-route', '/detail');
+    document.querySelector('main')!.hidden = true;
+    document.body.append(page);
+    await settle();
+    document.body.insertAdjacentHTML('beforeend', '<div role="dialog" aria-label="Share"></div>');
+    await settle();
+    expect(told.map((s) => [(s as ShownScreen).routes, (s as ShownScreen).dialogs])).toEqual([
+      [['/detail'], []],
+      [['/detail'], ['Share']],
+    ]);
+    stop();
   });
 });
