@@ -79,8 +79,21 @@ function preloadListsWithoutLoaded(): {
 
 const preloadLists = preloadListsWithoutLoaded();
 
+/** Every dynamic import of the bundle loads its files through our helper (src/platform/chunks/chunkPreload.ts). */
+function chunkPreloadHelper(): Plugin {
+  const helperId = '\0vite/preload-helper.js';
+  const helper = resolve(import.meta.dirname, 'src/platform/chunks/chunkPreload.ts');
+  return {
+    name: 'chunk-preload-helper',
+    enforce: 'pre',
+    resolveId: (source) => (source === helperId ? helper : undefined),
+  };
+}
+
 export default defineConfig({
-  plugins: testPages ? [react(), preloadLists.plugin] : [react(), policyInPage(), preloadLists.plugin],
+  plugins: testPages
+    ? [chunkPreloadHelper(), react(), preloadLists.plugin]
+    : [chunkPreloadHelper(), react(), policyInPage(), preloadLists.plugin],
   base: './',
   resolve: {
     // The ES2015 build of rxjs: the default one is transpiled to ES5 with helpers every start would carry.

@@ -106,7 +106,11 @@ export async function openBenchPages(root: typeof MODULE_BUNDLE | typeof TEST_PA
   };
 }
 
-/** A fresh page (own storage, no cache) with the CPU slowed down like a mid-range phone. */
+/**
+ * A fresh page with the CPU slowed down like a mid-range phone. Its context is new, so its cache
+ * starts empty, as on a first visit; within the load it works as a phone's does (a chunk fetched
+ * ahead of its import is read from it).
+ */
 export async function throttledPage(
   browser: Browser,
   cpuSlowdown: number,
@@ -116,8 +120,6 @@ export async function throttledPage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return page;
 }
 

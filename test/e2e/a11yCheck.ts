@@ -132,8 +132,19 @@ async function checkFrame(frame: Frame): Promise<void> {
   if (failing.length > 0) failures.push(`${key}:\n  ${findingLines(failing).join('\n  ')}`);
 }
 
+/**
+ * False for a page whose clock the test has stopped: its timers, which axe and the settle wait run
+ * on, would hold the check for ever. Such a page is left for a later point.
+ */
+async function timersRun(page: Page): Promise<boolean> {
+  const fired = page
+    .evaluate(() => new Promise<boolean>((done) => setTimeout(() => done(true), 0)))
+    .catch(() => false);
+  return Promise.race([fired, new Promise<boolean>((done) => setTimeout(() => done(false), 1000))]);
+}
+
 async function checkPage(page: Page): Promise<void> {
-  if (page.isClosed()) return;
+  if (page.isClosed() || !(await timersRun(page))) return;
   for (const frame of page.frames()) await checkFrame(frame);
 }
 

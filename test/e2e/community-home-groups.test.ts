@@ -185,7 +185,8 @@ test('sharing a group: to a host application, by copy, and into a group that tak
 
   // A group that takes no member posts refuses; one that does opens the composer over the sheet.
   await share();
-  await sheet.getByRole('button', { name: 'Reasoning Official' }).click();
+  // Greyed and unavailable to assistive technology, yet a tap still says why.
+  await sheet.getByRole('button', { name: 'Reasoning Official', disabled: true }).click({ force: true });
   // The sheet hides the page, message bar included, from the accessibility tree: found by its text.
   await frame.getByText('Only admins can post').waitFor();
   expect(await sheet.isVisible()).toBe(true);

@@ -48,10 +48,11 @@ export const allowedContrast: readonly AllowedContrast[] = [
       'explore groups',
       'streak landing',
       '/purchased',
+      '/continue-learning',
       '/communityPage',
       '/kelvoStreakParticipationLandingPage',
     ],
-    why: "the brand red on white: the expiring line of a package, the chosen exam tab, More offers, the outlined button, the chosen community tab, a group's Following, a challenge's Accept, 3.57:1",
+    why: "the brand red on white: the expiring line of a package, the chosen exam tab, More offers, the outlined button, the chosen community tab, a group's Following, a challenge's Accept, the chosen tab of the continue-learning list, 3.57:1",
   },
   {
     fg: '#2e9e5b',

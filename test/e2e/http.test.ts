@@ -141,7 +141,9 @@ test('a failed load of the HTTP library fails one request, and the next request 
     // The page's first call is the content stack's; the page reports itself online.
     expect(results.content).toEqual({ kind: 'error', message: 'Internal server error', code: '503' });
     expect(results.product).toMatchObject({ kind: 'success', data: { path: '/tarvel/user/echo/browser' } });
-    expect(fetches).toBe(2);
+    // Refused once; then fetched ahead of its import and by the import itself, since routing
+    // turns the browser's cache off.
+    expect(fetches).toBe(3);
     expect(pageErrors).toEqual([]);
   } finally {
     await context.close();

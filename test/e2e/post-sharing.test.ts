@@ -149,7 +149,8 @@ describe.each([
     await bubble.waitFor({ state: 'detached' });
     await expect.poll(() => host.callsOf('selectGroupFtue')).toHaveLength(1);
 
-    await sheet.getByRole('radio', { name: 'Reasoning Official' }).click();
+    // Greyed and unavailable to assistive technology, yet a tap still says why.
+    await sheet.getByRole('radio', { name: 'Reasoning Official', disabled: true }).click({ force: true });
     await frame.getByText('Only admins can post').waitFor();
     await sheet.getByRole('radio', { name: 'Quant Sprint' }).click();
     await sheet.waitFor({ state: 'detached' });

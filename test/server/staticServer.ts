@@ -43,6 +43,9 @@ export interface StaticServer {
   server: Server;
 }
 
+/** A built file whose name holds its content hash. */
+const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.(js|css)$/;
+
 export function startStaticServer(options: {
   root: string;
   config: ModuleConfig;
@@ -86,6 +89,8 @@ export function startStaticServer(options: {
       res.writeHead(200, {
         'content-type': type,
         ...(extname(file) === '.html' ? { 'content-security-policy': policy } : {}),
+        // Built chunks carry their content's hash in their names, as a deployment serves them.
+        ...(HASHED.test(path) ? { 'cache-control': 'public, max-age=31536000, immutable' } : {}),
       });
       res.end(data);
     } catch {

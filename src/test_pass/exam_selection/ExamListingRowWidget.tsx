@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { CustomImageSvg } from '../../kelvo_core';
@@ -85,23 +86,19 @@ export function ExamListingRowWidget({ exam, mode }: { exam: ExamListItemEntity;
       hideSoftKeyboard(() => mode.onOpen(exam));
     }
   };
-  return (
-    <ButtonBase
-      component="div"
-      data-testid="exam_row_select"
-      onClick={select}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        gap: '12px',
-        padding: '8px 16px',
-        borderBottom: `1px solid ${dark ? '#2F3136' : '#EEEFF4'}`,
-        color: dark ? '#FFFFFF' : '#202126',
-      }}
-    >
+  const rowSx = {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    textAlign: 'left',
+    gap: '12px',
+    padding: '8px 16px',
+    borderBottom: `1px solid ${dark ? '#2F3136' : '#EEEFF4'}`,
+    color: dark ? '#FFFFFF' : '#202126',
+  } as const;
+  const content = (
+    <>
       <span
         style={{
           width: 48,
@@ -132,21 +129,31 @@ export function ExamListingRowWidget({ exam, mode }: { exam: ExamListItemEntity;
         </span>
         <ExamCountLine exam={exam} />
       </span>
-      {mode.checkBox ? (
+    </>
+  );
+  if (mode.checkBox) {
+    // The row is the check box's label, so a tap anywhere on it flips the box and the box is the
+    // row's one control.
+    return (
+      <Box component="label" data-testid="exam_row_select" sx={{ ...rowSx, cursor: 'pointer' }}>
+        {content}
         <Checkbox
           checked={exam.selected}
-          onClick={(event) => event.stopPropagation()}
           onChange={select}
           slotProps={{ input: { 'aria-label': exam.examName } }}
           sx={{ color: '#8A8B90', '&&.Mui-checked': { color: testPassAccent().fill } }}
         />
-      ) : (
-        <CustomImageSvg
-          assetPath={`${ICONS}${dark ? 'arrow_right_icon_dark.svg' : 'arrow_right_icon.svg'}`}
-          width={20}
-          height={20}
-        />
-      )}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase component="div" data-testid="exam_row_select" onClick={select} sx={rowSx}>
+      {content}
+      <CustomImageSvg
+        assetPath={`${ICONS}${dark ? 'arrow_right_icon_dark.svg' : 'arrow_right_icon.svg'}`}
+        width={20}
+        height={20}
+      />
     </ButtonBase>
   );
 }

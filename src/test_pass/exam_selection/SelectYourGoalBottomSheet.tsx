@@ -1,5 +1,6 @@
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useRef } from 'react';
 import { sendMoEngageEvent } from '../../my_content';
 import { useNavigator, useRoute } from '../../platform/navigation';
@@ -50,6 +51,9 @@ export function SelectYourGoalBottomSheet({
         <ButtonBase
           key={`${goal.id}-${i}`}
           data-testid="goal_selected"
+          // The row is the one control: a radio named by the goal it shows.
+          role="radio"
+          aria-checked={goal.selected}
           onClick={() => {
             // One tap per 1.5 s; the mark moves once the opener replaced the list.
             const now = Date.now();
@@ -63,12 +67,16 @@ export function SelectYourGoalBottomSheet({
           sx={{ width: '100%', justifyContent: 'space-between', padding: '4px 16px 4px 24px' }}
         >
           <span style={StoreTypography.instance.bodyLargeRegular}>{goal.displayName}</span>
-          <Radio
-            checked={goal.selected}
-            tabIndex={-1}
-            slotProps={{ input: { 'aria-label': goal.displayName } }}
-            sx={{ '&&.Mui-checked': { color: testPassAccent().fill } }}
-          />
+          <span
+            aria-hidden
+            style={{
+              display: 'flex',
+              padding: 9,
+              color: goal.selected ? testPassAccent().fill : dark ? '#B3B3B3' : '#666666',
+            }}
+          >
+            {goal.selected ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
+          </span>
         </ButtonBase>
       ))}
       <div style={{ display: 'flex', gap: 24, padding: '32px 24px 0' }}>

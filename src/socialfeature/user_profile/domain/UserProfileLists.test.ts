@@ -159,6 +159,9 @@ describe('the follow lists', () => {
     const offline = { error: '504', failure: failureOf('offline', 504, 'offline') };
     expect(await useCase.getFollowerList(true, undefined, 'x')).toEqual(offline);
     expect(await useCase.getGroupList(1, 'x')).toEqual(offline);
+    // The bookmark tabs choose their offline view from it.
+    expect(await useCase.getBookMarkList('NYT')).toEqual(offline);
+    expect(await useCase.getFacultyBookMarkList({ type: 'CA' })).toEqual(offline);
   });
 });
 
@@ -240,7 +243,11 @@ describe('the bookmarks', () => {
   it.each<[string, unknown, unknown]>([
     ['an empty payload is an empty list', [], { commonBookMarkList: [] }],
     ['no payload is an empty own list', null, { commonBookMarkList: [] }],
-    ['an item of the wrong type is unreadable', [{ title: 5 }], { error: '404' }],
+    [
+      'an item of the wrong type is unreadable',
+      [{ title: 5 }],
+      { error: '404', failure: failureOf('http', 404) },
+    ],
   ])('own: %s', async (_, payload, result) => {
     expect(await answering(payload).useCase.getBookMarkList('AR')).toEqual(result);
   });

@@ -184,8 +184,8 @@ async function bookMarkResult(
   code: string,
   call: () => Promise<ResultState<CommonBookMarkModel[] | QuestionBookMarkModel[] | undefined>>,
 ): Promise<BookMarkResult> {
-  const { error, data } = await fold(call);
-  if (error !== undefined) return { error };
+  const { error, failure, data } = await fold(call);
+  if (error !== undefined) return { error, failure };
   if (data === undefined) return {};
   return code === QUESTION_CODE
     ? { questionBookMarkList: data as QuestionBookMarkModel[] }

@@ -56,11 +56,12 @@ function PlayerMenu({
   );
   return (
     <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose} data-testid="player-menu">
-      <ListSubheader>{menuLabel('playback_speed')}</ListSubheader>
+      {/* A menu holds only its items: the headings are drawn, not list items of it. */}
+      <ListSubheader role="presentation">{menuLabel('playback_speed')}</ListSubheader>
       {SPEEDS.map((speed) =>
         entry(`speed-${speed}`, `${speed}x`, speed === rate, () => (player.playbackRate = speed)),
       )}
-      {heights.length > 1 && <ListSubheader>{menuLabel('quality')}</ListSubheader>}
+      {heights.length > 1 && <ListSubheader role="presentation">{menuLabel('quality')}</ListSubheader>}
       {heights.length > 1 &&
         entry('quality-auto', menuLabel('auto'), chosen === -1, () => player.chooseQuality(-1))}
       {heights.length > 1 &&

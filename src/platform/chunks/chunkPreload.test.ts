@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { __vitePreload } from './chunkPreload';
+
+const importer = 'https://module.test/assets/index.js';
+
+/** A fetch whose answers the test gives, file by file. */
+function fakeNetwork() {
+  const pending = new Map<string, Array<(ok: boolean) => void>>();
+  const fetched: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      (href: string) =>
+        new Promise<Response>((resolve, reject) => {
+          fetched.push(href);
+          const answers = pending.get(href) ?? [];
+          answers.push((ok) => (ok ? resolve(new Response('code')) : reject(new TypeError('Failed to fetch'))));
+          pending.set(href, answers);
+        }),
+    ),
+  );
+  const answer = async (file: string, ok: boolean) => {
+    const href = new URL(file, importer).href;
+    pending.get(href)?.shift()?.(ok);
+    await new Promise((settle) => setTimeout(settle, 0));
+  };
+  return { fetched, answer };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('loading what a dynamic import needs', () => {
+  test('the import runs only once every file has arrived, each file fetched once', async () => {
+    const { fetched, answer } = fakeNetwork();
+    const imported = vi.fn(async () => 'module');
+    const first = __vitePreload(imported, ['./a.js', './b.js'], importer);
+    const second = __vitePreload(imported, ['./a.js'], importer);
+    expect(fetched.filter((href) => href.endsWith('/a.js'))).toHaveLength(1);
+    await answer('./a.js', true);
+    await expect(second).resolves.toBe('module');
+    expect(imported).toHaveBeenCalledTimes(1);
+    await answer('./b.js', true);
+    await expect(first).resolves.toBe('module');
+    expect(imported).toHaveBeenCalledTimes(2);
+  });
+
+  test('a file that cannot be fetched fails the import without running it, and the next try fetches it again', async () => {
+    const { fetched, answer } = fakeNetwork();
+    const imported = vi.fn(async () => 'module');
+    const failed = expect(__vitePreload(imported, ['./offline.js'], importer)).rejects.toThrow(
+      'Failed to fetch dynamically imported module: https://module.test/assets/offline.js',
+    );
+    await answer('./offline.js', false);
+    await failed;
+    expect(imported).not.toHaveBeenCalled();
+
+    const retried = __vitePreload(imported, ['./offline.js'], importer);
+    expect(fetched).toHaveLength(2);
+    await answer('./offline.js', true);
+    await expect(retried).resolves.toBe('module');
+  });
+
+  test('a stylesheet is added once it has arrived', async () => {
+    const { answer } = fakeNetwork();
+    const loaded = __vitePreload(async () => 'module', ['./a.css'], importer);
+    await answer('./a.css', true);
+    const link = document.head.querySelector<HTMLLinkElement>('link[href$="a.css"]');
+    expect(link?.rel).toBe('stylesheet');
+    link?.dispatchEvent(new Event('load'));
+    await expect(loaded).resolves.toBe('module');
+  });
+
+  test('an import with nothing to load runs at once', async () => {
+    await expect(__vitePreload(async () => 'module', [], importer)).resolves.toBe('module');
+    await expect(__vitePreload(async () => 'module')).resolves.toBe('module');
+  });
+});
