@@ -41,10 +41,13 @@ import {
 } from '../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { getMapCheckedString } from '../../src/tarvelCore';
+import { UploadMediaResponse } from '../../src/tarvelOnBoarding/data/models/UploadMediaResponse';
+import { userProfileResponseFromJson } from '../../src/tarvelOnBoarding/data/models/UserProfileResponse';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 
 type Json = Record<string, unknown> | null;
+type JsonObject = Record<string, unknown>;
 type Refusal = abstract new (...args: never[]) => Error;
 
 /** A tolerant helper read through `readWith`, which never throws. */
@@ -146,6 +149,18 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     (json) => strictly(MyCoursesDataSchema, json, 'A page of packages'),
     ['packages', 'count', 'id', 'price', 'olchoursVideos', 'tags', 'faculties', 'name'],
     TypeError,
+  ],
+  [
+    'an upload answer',
+    (json) => UploadMediaResponse.fromJson(json as JsonObject),
+    ['originalMediaUrl', 'message'],
+    undefined,
+  ],
+  [
+    'a user profile',
+    (json) => userProfileResponseFromJson(json as JsonObject),
+    ['identity', 'isPhoneVerified', 'moreDetails', 'facultyInfo', 'social', 'likeCnt', 'coins', 'firstName'],
+    undefined,
   ],
   ['an "/examSelection" argument', readPaidTestPassContent, ['purchaseState', 'productInfo'], undefined],
   ['a "/selectedExam" argument', readSelectedExamList, ['examsList', 'examIds', 'productInfo'], undefined],
