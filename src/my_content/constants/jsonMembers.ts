@@ -1,0 +1,39 @@
+import { byKeyReader, v, type Schema } from '../../base_core_dependencies';
+import {
+  getMapCheckedBool,
+  getMapCheckedDouble,
+  getMapCheckedInt,
+  getMapCheckedListData,
+  getMapCheckedString,
+  getMapDoubleCheckedInt,
+  getMapDoubleCheckedString,
+  listToTitle,
+} from './jsonReaders';
+
+// The lenient readings as members of a schema record (read through `membersOf`). Kept apart from the
+// readers, as a start that reads no record through a schema should not load the schema library.
+
+export const contentText = byKeyReader(getMapCheckedString);
+export const contentInt = byKeyReader(getMapCheckedInt);
+export const contentDouble = byKeyReader(getMapCheckedDouble);
+export const contentBool = byKeyReader(getMapCheckedBool);
+export const contentList = byKeyReader(getMapCheckedListData);
+/** The "name"s of a list of maps as one title, as `listToTitle` joins them. */
+export const contentTitle = byKeyReader((map, key) => listToTitle(getMapCheckedListData(map, key)));
+/** Each item of a list as text, as `getMapCheckedString` reads a value. */
+export const contentTexts = byKeyReader((map, key) =>
+  getMapCheckedListData(map, key).map((value) => getMapCheckedString({ value }, 'value')),
+);
+/** The whole number under `innerKey` of the map under the member's key. */
+export const nestedContentInt = (innerKey: string) =>
+  byKeyReader((map, key) => getMapDoubleCheckedInt(map, key, innerKey));
+/** The text under `innerKey` of the map under the member's key. */
+export const nestedContentText = (innerKey: string) =>
+  byKeyReader((map, key) => getMapDoubleCheckedString(map, key, innerKey));
+/** The first item of the list under the member's key, read by `item`; an empty list reads as no item. */
+export const firstItemOf = <T>(item: Schema<T>) =>
+  v.pipe(
+    contentList,
+    v.transform((list) => list[0]),
+    item,
+  );
