@@ -5,8 +5,8 @@ import { contentBool, contentInt, contentText, nestedContentInt } from '../../..
 const OMR_TEST_TYPES = [6, 7];
 const FULL_LENGTH_CATEGORY = 2;
 
-/** One test of a list item, as the bought and the locked cards both read it. */
-export const TestDataSchema = membersOf({
+/** The members of a test record, as the lists, the locked cards and the subject page read them. */
+export const testDataEntries = {
   id: contentInt,
   mappingId: contentInt,
   timeLimit: contentInt,
@@ -27,7 +27,9 @@ export const TestDataSchema = membersOf({
   comingSoon: contentBool,
   liveTest: contentBool,
   videoSolutionAvailable: contentBool,
-});
+};
+
+export const TestDataSchema = membersOf(testDataEntries);
 
 /** One test of a list item, with the two flags the cards keep while the host holds its content. */
 export class TestData {
