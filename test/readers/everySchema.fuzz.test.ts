@@ -221,11 +221,21 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
   ['a locked 3D model', Content3DLearningLockListEntity.fromJson, ['title', 'thumbnail'], undefined],
   ['a sub-topic', SubTopicFilterScreenEntity.fromJson, ['id', 'tags', 'name'], undefined],
   ['a subject', SubjectListingEntity.fromJson, ['id', 'level', 'tags'], undefined],
-  ['a batch', (json) => BatchesListEntity.fromJson(json, 1, 2, false), ['packageId', 'categories'], undefined],
+  [
+    'a batch',
+    (json) => BatchesListEntity.fromJson(json, 1, 2, false),
+    ['packageId', 'categories'],
+    undefined,
+  ],
   ['a test', TestData.fromJson, tests, undefined],
   ['a test of a list', (json) => TestSeriesItemEntity.fromJson(json, 0), tests, MissingTestDataError],
   ['a locked test', TestSeriesLockItemEntity.fromJson, [...tests, 'level'], MissingTestDataError],
-  ['a subject class', (json) => SubjectLiveClassEntity.fromJson(json, 0), ['faculty', 'id', 'imgUrl'], undefined],
+  [
+    'a subject class',
+    (json) => SubjectLiveClassEntity.fromJson(json, 0),
+    ['faculty', 'id', 'imgUrl'],
+    undefined,
+  ],
   ['a subject test', (json) => SubjectLiveTestData.fromJson(json, 0), [...tests, 'cutOffMarks'], undefined],
   ['a live-test announcement', (json) => SubjectTestSeriesEntity.fromJson(json, 0), tests, undefined],
   ['related content counts', RelatedContentEntity.fromJson, ['EBOOKS', 'VIDEOS'], undefined],
@@ -243,7 +253,12 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
     ['faculty', 'name', 'attachment', 'url'],
     undefined,
   ],
-  ['a locked video', (json) => VideoCoursesLockContentEntity.fromJson(json, 1, 2), ['attachment', 'url'], undefined],
+  [
+    'a locked video',
+    (json) => VideoCoursesLockContentEntity.fromJson(json, 1, 2),
+    ['attachment', 'url'],
+    undefined,
+  ],
   ['the exams of a bundle', AllExamsResponse.fromJson, ['examList', 'selectedExamList', 'id'], undefined],
   ['the selected exams', SelectedExamsResponse.fromJson, ['selectedExamList', 'id', 'isSelected'], undefined],
 ];
@@ -257,16 +272,19 @@ function answers(keys: readonly string[]) {
 }
 
 describe('every reader of outside data, given any JSON', () => {
-  it.each([...readers, ...contentReaders])('%s reads it or refuses it only as documented', (_, read, keys, refusal) => {
-    fc.assert(
-      fc.property(answers(keys), (json) => {
-        try {
-          read(json);
-        } catch (error) {
-          if (refusal === undefined) throw error;
-          expect(error).toBeInstanceOf(refusal);
-        }
-      }),
-    );
-  });
+  it.each([...readers, ...contentReaders])(
+    '%s reads it or refuses it only as documented',
+    (_, read, keys, refusal) => {
+      fc.assert(
+        fc.property(answers(keys), (json) => {
+          try {
+            read(json);
+          } catch (error) {
+            if (refusal === undefined) throw error;
+            expect(error).toBeInstanceOf(refusal);
+          }
+        }),
+      );
+    },
+  );
 });

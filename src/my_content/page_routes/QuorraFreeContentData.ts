@@ -37,9 +37,8 @@ export type QuorraFreeContentData = v.InferOutput<typeof FreeContentRecord>;
 /** A present value of another kind makes the whole item unreadable; a null one is left out. */
 const FreeContentSchema = v.pipe(
   FreeContentRecord,
-  v.transform(
-    (read): QuorraFreeContentData =>
-      Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined)),
+  v.transform((read): QuorraFreeContentData =>
+    Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined)),
   ),
 );
 

@@ -1,5 +1,10 @@
 import { byKeyReader } from '../../base_core_dependencies';
-import { getMapCheckedBool, getMapCheckedDouble, getMapCheckedInt, getMapCheckedString } from './TarvelCoreUtils';
+import {
+  getMapCheckedBool,
+  getMapCheckedDouble,
+  getMapCheckedInt,
+  getMapCheckedString,
+} from './TarvelCoreUtils';
 
 // The tolerant readings of server maps as members of a schema record. Marked pure, so a start that
 // reads no record through a schema leaves them, and the schema library, out.

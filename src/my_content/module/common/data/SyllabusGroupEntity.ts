@@ -24,6 +24,12 @@ export class SyllabusGroupEntity {
 
   static fromJson(json: unknown): SyllabusGroupEntity {
     const read = v.parse(SyllabusGroupSchema, json);
-    return new SyllabusGroupEntity(read.id, read.tags, read.level, read.contentCount, read.freeContentAvailable);
+    return new SyllabusGroupEntity(
+      read.id,
+      read.tags,
+      read.level,
+      read.contentCount,
+      read.freeContentAvailable,
+    );
   }
 }

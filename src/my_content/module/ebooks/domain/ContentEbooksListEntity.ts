@@ -33,6 +33,12 @@ export class ContentEbooksListEntity {
 
   static fromJson(item: unknown): ContentEbooksListEntity {
     const read = v.parse(EbookSchema, item);
-    return new ContentEbooksListEntity(read.id, read.title, read.thumbnail, read.contentLink, read.onPageNumber);
+    return new ContentEbooksListEntity(
+      read.id,
+      read.title,
+      read.thumbnail,
+      read.contentLink,
+      read.onPageNumber,
+    );
   }
 }

@@ -1,7 +1,12 @@
 import { membersOf, v } from '../../../../base_core_dependencies';
 import { contentInt, contentText, contentTitle } from '../../../constants/jsonMembers';
 
-const TopicSchema = membersOf({ id: contentInt, level: contentText, contentCount: contentInt, tags: contentTitle });
+const TopicSchema = membersOf({
+  id: contentInt,
+  level: contentText,
+  contentCount: contentInt,
+  tags: contentTitle,
+});
 
 /** One topic of a chapter; its title is the names of its tags. */
 export class TopicListingViewEntity {

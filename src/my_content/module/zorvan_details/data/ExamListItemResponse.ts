@@ -21,7 +21,13 @@ export class ExamListItemResponse {
 
   static fromJson(json: unknown): ExamListItemResponse {
     const read = v.parse(ExamItemSchema, json);
-    return new ExamListItemResponse(read.id, read.name, read.thumbnail, read.childPackageCount, read.isSelected);
+    return new ExamListItemResponse(
+      read.id,
+      read.name,
+      read.thumbnail,
+      read.childPackageCount,
+      read.isSelected,
+    );
   }
 }
 
