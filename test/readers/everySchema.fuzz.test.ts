@@ -31,6 +31,7 @@ import { SyllabusGroupEntity } from '../../src/my_content/module/common/data/Syl
 import { ContentEbooksListEntity } from '../../src/my_content/module/ebooks/domain/ContentEbooksListEntity';
 import { SubTopicEbooksLockEntity } from '../../src/my_content/module/ebooks/domain/SubTopicEbooksLockEntity';
 import { HandoutEntity } from '../../src/my_content/module/handouts/domain/HandoutEntity';
+import { PlannerListEntity } from '../../src/my_content/module/planner/domain/PlannerListEntity';
 import { ContentLiveClassLockListEntity } from '../../src/my_content/module/live_classes/domain/ContentLiveClassLockListEntity';
 import { LiveClassItemEntity } from '../../src/my_content/module/live_classes/domain/LiveClassItemEntity';
 import { Content3DLearningListEntity } from '../../src/my_content/module/models_3d/domain/Content3DLearningListEntity';
@@ -215,6 +216,12 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
     'a class',
     (json) => LiveClassItemEntity.fromJson(json, json, 0),
     ['faculty', 'id', 'name', 'startTime', 'dppFileNames', 'isVideoDownloaded'],
+    undefined,
+  ],
+  [
+    'a planner entry',
+    (json) => new PlannerListEntity(json, 0),
+    ['faculty', 'name', 'dppFileNames'],
     undefined,
   ],
   ['a 3D model', Content3DLearningListEntity.fromJson, ['id', 'title', 'comingSoon'], undefined],

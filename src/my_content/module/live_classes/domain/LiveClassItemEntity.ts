@@ -3,7 +3,7 @@ import { LiveClassVideosEnum, getMapCheckedBool, getMapCheckedString } from '../
 import {
   contentBool,
   contentInt,
-  contentList,
+  contentPrintedItems,
   contentText,
   firstItemOf,
 } from '../../../constants/jsonMembers';
@@ -40,10 +40,7 @@ const LiveClassSchema = membersOf({
   seekTime: contentInt,
   hlsUrl: contentText,
   dashUrl: contentText,
-  dppFileNames: v.pipe(
-    contentList,
-    v.transform((names) => names.map(String)),
-  ),
+  dppFileNames: contentPrintedItems,
   olcType: contentText,
   cancelled: contentBool,
   rescheduled: contentBool,

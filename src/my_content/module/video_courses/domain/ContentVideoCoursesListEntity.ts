@@ -3,7 +3,7 @@ import { getMapCheckedBool, getMapCheckedString } from '../../../constants';
 import {
   contentBool,
   contentInt,
-  contentList,
+  contentItems,
   contentText,
   contentTitle,
 } from '../../../constants/jsonMembers';
@@ -28,10 +28,7 @@ export const VideoSchema = membersOf({
   free: contentBool,
   tImg: contentText,
   /** The "url" of each attachment, as text. */
-  attachment: v.pipe(
-    contentList,
-    v.transform((attachments) => attachments.map((attachment) => getMapCheckedString(attachment, 'url'))),
-  ),
+  attachment: contentItems((attachment) => getMapCheckedString(attachment, 'url')),
 });
 
 function jsonText(item: unknown): string {
