@@ -48,6 +48,11 @@ import {
 } from '../../src/my_content/module/test_series/domain/TestSeriesItemEntity';
 import { TestSeriesLockItemEntity } from '../../src/my_content/module/test_series/domain/TestSeriesLockItemEntity';
 import { TopicListingViewEntity } from '../../src/my_content/module/topic_screen/domain/TopicListingViewEntity';
+import {
+  readCommentsPage,
+  readRepliesPage,
+  readReportReasons,
+} from '../../src/my_content/module/video_consumption/domain/CommentsEntity';
 import { RelatedContentEntity } from '../../src/my_content/module/video_consumption/domain/RelatedContentEntity';
 import { ContentVideoCoursesListEntity } from '../../src/my_content/module/video_courses/domain/ContentVideoCoursesListEntity';
 import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video_courses/domain/VideoCoursesLockContentEntity';
@@ -245,6 +250,33 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
   ],
   ['a subject test', (json) => SubjectLiveTestData.fromJson(json, 0), [...tests, 'cutOffMarks'], undefined],
   ['a live-test announcement', (json) => SubjectTestSeriesEntity.fromJson(json, 0), tests, undefined],
+  [
+    "a video's comments page",
+    (json) => readCommentsPage(json as JsonObject),
+    [
+      'commentList',
+      'userData',
+      'data',
+      'commentData',
+      'likeTypeList',
+      'subCommentMap',
+      'replyList',
+      'postMetaData',
+    ],
+    undefined,
+  ],
+  [
+    "a comment's replies page",
+    (json) => readRepliesPage(json as JsonObject),
+    ['subCommentList', 'userData', 'subCommentMetaData', 'lastEvaluatedKey'],
+    undefined,
+  ],
+  [
+    'the report reasons',
+    (json) => readReportReasons(json as JsonObject),
+    ['reportReasons', 'reason'],
+    undefined,
+  ],
   ['related content counts', RelatedContentEntity.fromJson, ['EBOOKS', 'VIDEOS'], undefined],
   ['a topic', TopicListingViewEntity.fromJson, ['id', 'tags', 'name'], undefined],
   [
