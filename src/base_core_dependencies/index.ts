@@ -57,6 +57,7 @@ export {
   finiteNumber,
   jsonMap,
   listDroppingBad,
+  membersOf,
   nullOrList,
   objectItems,
   objectOrEmpty,

@@ -23,6 +23,7 @@ export {
   showGlobalProgressBar,
   hideSoftKeyboard,
 } from './utils/TarvelCoreUtils';
+export { checkedText, checkedInt, checkedDouble, checkedBool } from './utils/checkedMembers';
 export { showSnackBar, TarvelSnackBarHost } from './utils/showSnackBar';
 export {
   TermConditionRemoteDataSourceImpl,

@@ -24,6 +24,41 @@ import {
 import { readFields } from '../../src/live_class/data/jsonFields';
 import { MalformedAnswerError } from '../../src/live_class/network/LiveClassBaseResponse';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
+import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
+import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
+import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
+import { SyllabusGroupEntity } from '../../src/my_content/module/common/data/SyllabusGroupEntity';
+import { ContentEbooksListEntity } from '../../src/my_content/module/ebooks/domain/ContentEbooksListEntity';
+import { SubTopicEbooksLockEntity } from '../../src/my_content/module/ebooks/domain/SubTopicEbooksLockEntity';
+import { HandoutEntity } from '../../src/my_content/module/handouts/domain/HandoutEntity';
+import { PlannerListEntity } from '../../src/my_content/module/planner/domain/PlannerListEntity';
+import { ContentLiveClassLockListEntity } from '../../src/my_content/module/live_classes/domain/ContentLiveClassLockListEntity';
+import { LiveClassItemEntity } from '../../src/my_content/module/live_classes/domain/LiveClassItemEntity';
+import { Content3DLearningListEntity } from '../../src/my_content/module/models_3d/domain/Content3DLearningListEntity';
+import { Content3DLearningLockListEntity } from '../../src/my_content/module/models_3d/domain/Content3DLearningLockListEntity';
+import { SubTopicFilterScreenEntity } from '../../src/my_content/module/sub_topic_filter_screen/domain/SubTopicFilterScreenEntity';
+import { SubjectListingEntity } from '../../src/my_content/module/subject_screen/domain/SubjectListingEntity';
+import { SubjectLiveClassEntity } from '../../src/my_content/module/subject_screen/domain/SubjectLiveClassEntity';
+import { SubjectLiveTestData } from '../../src/my_content/module/subject_screen/domain/SubjectLiveTestData';
+import { SubjectTestSeriesEntity } from '../../src/my_content/module/subject_screen/domain/SubjectTestSeriesEntity';
+import { TestData } from '../../src/my_content/module/test_series/domain/TestData';
+import {
+  MissingTestDataError,
+  TestSeriesItemEntity,
+} from '../../src/my_content/module/test_series/domain/TestSeriesItemEntity';
+import { TestSeriesLockItemEntity } from '../../src/my_content/module/test_series/domain/TestSeriesLockItemEntity';
+import { TopicListingViewEntity } from '../../src/my_content/module/topic_screen/domain/TopicListingViewEntity';
+import {
+  readCommentsPage,
+  readRepliesPage,
+  readReportReasons,
+} from '../../src/my_content/module/video_consumption/domain/CommentsEntity';
+import { RelatedContentEntity } from '../../src/my_content/module/video_consumption/domain/RelatedContentEntity';
+import { ContentVideoCoursesListEntity } from '../../src/my_content/module/video_courses/domain/ContentVideoCoursesListEntity';
+import { VideoCoursesLockContentEntity } from '../../src/my_content/module/video_courses/domain/VideoCoursesLockContentEntity';
+import { AllExamsResponse } from '../../src/my_content/module/zorvan_details/data/AllExamsResponse';
+import { SelectedExamsResponse } from '../../src/my_content/module/zorvan_details/data/SelectedExamsResponse';
+import { QuorraFreeContentData } from '../../src/my_content/page_routes/QuorraFreeContentData';
 import {
   CommonGraphChild,
   GraphChild,
@@ -41,10 +76,13 @@ import {
 } from '../../src/performance_dashboard/data/PerformanceDashboardFilterResponse';
 import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { getMapCheckedString } from '../../src/tarvelCore';
+import { UploadMediaResponse } from '../../src/tarvelOnBoarding/data/models/UploadMediaResponse';
+import { userProfileResponseFromJson } from '../../src/tarvelOnBoarding/data/models/UserProfileResponse';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 
 type Json = Record<string, unknown> | null;
+type JsonObject = Record<string, unknown>;
 type Refusal = abstract new (...args: never[]) => Error;
 
 /** A tolerant helper read through `readWith`, which never throws. */
@@ -147,6 +185,18 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     ['packages', 'count', 'id', 'price', 'olchoursVideos', 'tags', 'faculties', 'name'],
     TypeError,
   ],
+  [
+    'an upload answer',
+    (json) => UploadMediaResponse.fromJson(json as JsonObject),
+    ['originalMediaUrl', 'message'],
+    undefined,
+  ],
+  [
+    'a user profile',
+    (json) => userProfileResponseFromJson(json as JsonObject),
+    ['identity', 'isPhoneVerified', 'moreDetails', 'facultyInfo', 'social', 'likeCnt', 'coins', 'firstName'],
+    undefined,
+  ],
   ['an "/examSelection" argument', readPaidTestPassContent, ['purchaseState', 'productInfo'], undefined],
   ['a "/selectedExam" argument', readSelectedExamList, ['examsList', 'examIds', 'productInfo'], undefined],
   [
@@ -158,6 +208,100 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ['a host message that is no JSON text', parseWireMessage, [], undefined],
 ];
 
+// The course-content records, each with members of its own and of the records inside it.
+const tests = ['testData', 'mappingId', 'earnedCoinInfo', 'coins', 'fixedMockTestStartTime', 'comingSoon'];
+const contentReaders: [string, (json: unknown) => unknown, readonly string[], Refusal | undefined][] = [
+  ['a chapter', ChapterListEntity.fromJson, ['id', 'level', 'tags', 'name'], undefined],
+  ['a syllabus group', SyllabusGroupEntity.fromJson, ['id', 'tags', 'name', 'contentCount'], undefined],
+  ['an e-book', ContentEbooksListEntity.fromJson, ['id', 'title', 'onPageNumber'], undefined],
+  ['a locked e-book', SubTopicEbooksLockEntity.fromJson, ['title', 'thumbnail'], undefined],
+  ['a handout', HandoutEntity.fromJson, ['handout_link', 'comment'], undefined],
+  ['a locked class', ContentLiveClassLockListEntity.fromJson, ['tImg', 'faculty', 'name'], undefined],
+  [
+    'a class',
+    (json) => LiveClassItemEntity.fromJson(json, json, 0),
+    ['faculty', 'id', 'name', 'startTime', 'dppFileNames', 'isVideoDownloaded'],
+    undefined,
+  ],
+  [
+    'a planner entry',
+    (json) => new PlannerListEntity(json, 0),
+    ['faculty', 'name', 'dppFileNames'],
+    undefined,
+  ],
+  ['a 3D model', Content3DLearningListEntity.fromJson, ['id', 'title', 'comingSoon'], undefined],
+  ['a locked 3D model', Content3DLearningLockListEntity.fromJson, ['title', 'thumbnail'], undefined],
+  ['a sub-topic', SubTopicFilterScreenEntity.fromJson, ['id', 'tags', 'name'], undefined],
+  ['a subject', SubjectListingEntity.fromJson, ['id', 'level', 'tags'], undefined],
+  [
+    'a batch',
+    (json) => BatchesListEntity.fromJson(json, 1, 2, false),
+    ['packageId', 'categories'],
+    undefined,
+  ],
+  ['a test', TestData.fromJson, tests, undefined],
+  ['a test of a list', (json) => TestSeriesItemEntity.fromJson(json, 0), tests, MissingTestDataError],
+  ['a locked test', TestSeriesLockItemEntity.fromJson, [...tests, 'level'], MissingTestDataError],
+  [
+    'a subject class',
+    (json) => SubjectLiveClassEntity.fromJson(json, 0),
+    ['faculty', 'id', 'imgUrl'],
+    undefined,
+  ],
+  ['a subject test', (json) => SubjectLiveTestData.fromJson(json, 0), [...tests, 'cutOffMarks'], undefined],
+  ['a live-test announcement', (json) => SubjectTestSeriesEntity.fromJson(json, 0), tests, undefined],
+  [
+    "a video's comments page",
+    (json) => readCommentsPage(json as JsonObject),
+    [
+      'commentList',
+      'userData',
+      'data',
+      'commentData',
+      'likeTypeList',
+      'subCommentMap',
+      'replyList',
+      'postMetaData',
+    ],
+    undefined,
+  ],
+  [
+    "a comment's replies page",
+    (json) => readRepliesPage(json as JsonObject),
+    ['subCommentList', 'userData', 'subCommentMetaData', 'lastEvaluatedKey'],
+    undefined,
+  ],
+  [
+    'the report reasons',
+    (json) => readReportReasons(json as JsonObject),
+    ['reportReasons', 'reason'],
+    undefined,
+  ],
+  ['related content counts', RelatedContentEntity.fromJson, ['EBOOKS', 'VIDEOS'], undefined],
+  ['a topic', TopicListingViewEntity.fromJson, ['id', 'tags', 'name'], undefined],
+  [
+    "a store package's record",
+    (json) => BasePackageDetailResponse.fromJson(json as JsonObject),
+    ['packageId', 'childPackages', 'categories', 'title'],
+    undefined,
+  ],
+  ['a free content item', QuorraFreeContentData.fromJson, ['contentId', 'examType', 'marks'], undefined],
+  [
+    'a video',
+    (json) => ContentVideoCoursesListEntity.fromJson(json, 1, {}),
+    ['faculty', 'name', 'attachment', 'url'],
+    undefined,
+  ],
+  [
+    'a locked video',
+    (json) => VideoCoursesLockContentEntity.fromJson(json, 1, 2),
+    ['attachment', 'url'],
+    undefined,
+  ],
+  ['the exams of a bundle', AllExamsResponse.fromJson, ['examList', 'selectedExamList', 'id'], undefined],
+  ['the selected exams', SelectedExamsResponse.fromJson, ['selectedExamList', 'id', 'isSelected'], undefined],
+];
+
 /** Any JSON, and records with the reader's members holding any JSON, lists of them and nested ones. */
 function answers(keys: readonly string[]) {
   if (keys.length === 0) return fc.jsonValue();
@@ -167,16 +311,19 @@ function answers(keys: readonly string[]) {
 }
 
 describe('every reader of outside data, given any JSON', () => {
-  it.each(readers)('%s reads it or refuses it only as documented', (_, read, keys, refusal) => {
-    fc.assert(
-      fc.property(answers(keys), (json) => {
-        try {
-          read(json);
-        } catch (error) {
-          if (refusal === undefined) throw error;
-          expect(error).toBeInstanceOf(refusal);
-        }
-      }),
-    );
-  });
+  it.each([...readers, ...contentReaders])(
+    '%s reads it or refuses it only as documented',
+    (_, read, keys, refusal) => {
+      fc.assert(
+        fc.property(answers(keys), (json) => {
+          try {
+            read(json);
+          } catch (error) {
+            if (refusal === undefined) throw error;
+            expect(error).toBeInstanceOf(refusal);
+          }
+        }),
+      );
+    },
+  );
 });

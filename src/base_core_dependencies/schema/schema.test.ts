@@ -7,9 +7,9 @@ import {
   finiteNumber,
   jsonMap,
   listDroppingBad,
+  membersOf,
   nullOrList,
   objectItems,
-  objectOrEmpty,
   readFieldKinds,
   readWith,
   recordOf,
@@ -110,7 +110,7 @@ describe('members by key readers, lists or null, and the strict read', () => {
     const n = Number.parseInt(String(value), 10);
     return Number.isNaN(n) ? 0 : n;
   });
-  const row = v.pipe(objectOrEmpty, v.object({ count, tags: nullOrList(v.string()) }));
+  const row = membersOf({ count, tags: nullOrList(v.string()) });
 
   it.each<[string, unknown, unknown]>([
     ['present members', { count: '12', tags: ['a'] }, { count: 12, tags: ['a'] }],

@@ -113,6 +113,14 @@ export const objectOrEmpty = v.pipe(
 );
 
 /**
+ * A record read member by member from any value: one that is no object reads as an empty one, so each
+ * member reads as it reads when absent.
+ */
+export function membersOf<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(objectOrEmpty, v.object(entries));
+}
+
+/**
  * Null reads as null (an absent member of an object is left out); a list has every item read; anything
  * else does not fit.
  */

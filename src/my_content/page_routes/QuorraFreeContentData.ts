@@ -1,77 +1,58 @@
-/** One free content item of a test-pass exam, handed to the package screen as JSON text. */
-export interface QuorraFreeContentData {
-  contentId?: number;
-  /** 1 is a test. */
-  contentType?: number;
-  contentTitle?: string;
-  contentUrl?: string;
-  contentImgUrl?: string;
-  contentUpdatedAt?: string;
-  subjectTag?: string;
-  examTag?: string;
-  sortingOrder?: number;
-  isCalculator?: boolean;
-  isMultiLingual?: boolean;
-  cutOffMarks?: number;
-  marks?: number;
-  testType?: number;
-  noOfQuestions?: number;
-  timeLimit?: number;
-  examType?: string[];
-  videoSolutionAvailable?: boolean;
-}
-
-type Kind = 'integer' | 'real' | 'text' | 'bool' | 'textList';
-
-// The JSON keys in the order they are written.
-const fields: ReadonlyArray<readonly [keyof QuorraFreeContentData, Kind]> = [
-  ['contentId', 'integer'],
-  ['contentType', 'integer'],
-  ['contentTitle', 'text'],
-  ['contentUrl', 'text'],
-  ['contentImgUrl', 'text'],
-  ['contentUpdatedAt', 'text'],
-  ['subjectTag', 'text'],
-  ['examTag', 'text'],
-  ['sortingOrder', 'integer'],
-  ['isCalculator', 'bool'],
-  ['isMultiLingual', 'bool'],
-  ['cutOffMarks', 'real'],
-  ['marks', 'real'],
-  ['testType', 'integer'],
-  ['noOfQuestions', 'integer'],
-  ['timeLimit', 'integer'],
-  ['examType', 'textList'],
-  ['videoSolutionAvailable', 'bool'],
-];
+import { absentOrNull, readWith, recordOf, v } from '../../base_core_dependencies';
 
 // JSON.parse gives 5 for "5.0" as well as for "5", so a real field takes any finite number.
-const isOfKind: Record<Kind, (value: unknown) => boolean> = {
-  integer: (value) => Number.isSafeInteger(value),
-  real: (value) => typeof value === 'number' && Number.isFinite(value),
-  text: (value) => typeof value === 'string',
-  bool: (value) => typeof value === 'boolean',
-  textList: (value) => Array.isArray(value) && value.every((element) => typeof element === 'string'),
+const integer = absentOrNull(v.pipe(v.number(), v.safeInteger()));
+const real = absentOrNull(v.pipe(v.number(), v.finite()));
+const text = absentOrNull(v.string());
+const bool = absentOrNull(v.boolean());
+
+/** The JSON keys in the order they are written. */
+const entries = {
+  contentId: integer,
+  /** 1 is a test. */
+  contentType: integer,
+  contentTitle: text,
+  contentUrl: text,
+  contentImgUrl: text,
+  contentUpdatedAt: text,
+  subjectTag: text,
+  examTag: text,
+  sortingOrder: integer,
+  isCalculator: bool,
+  isMultiLingual: bool,
+  cutOffMarks: real,
+  marks: real,
+  testType: integer,
+  noOfQuestions: integer,
+  timeLimit: integer,
+  examType: absentOrNull(v.array(v.string())),
+  videoSolutionAvailable: bool,
 };
+
+const FreeContentRecord = recordOf(entries);
+
+/** One free content item of a test-pass exam, handed to the package screen as JSON text. */
+export type QuorraFreeContentData = v.InferOutput<typeof FreeContentRecord>;
+
+/** A present value of another kind makes the whole item unreadable; a null one is left out. */
+const FreeContentSchema = v.pipe(
+  FreeContentRecord,
+  v.transform((read): QuorraFreeContentData =>
+    Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined)),
+  ),
+);
+
+const keys = Object.keys(entries) as (keyof QuorraFreeContentData)[];
 
 export const QuorraFreeContentData = {
   /** The item; nothing when a present value is of another kind (the item is then unreadable). */
   fromJson(json: unknown): QuorraFreeContentData | undefined {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-    const source = json as Record<string, unknown>;
-    const item: Record<string, unknown> = {};
-    for (const [key, kind] of fields) {
-      const value = source[key];
-      if (value === undefined || value === null) continue;
-      if (!isOfKind[kind](value)) return undefined;
-      item[key] = kind === 'textList' ? [...(value as string[])] : value;
-    }
-    return item as QuorraFreeContentData;
+    return readWith(FreeContentSchema, json);
   },
 
   /** All keys in their order; a missing value as null. */
   toJson(item: QuorraFreeContentData): Record<string, unknown> {
-    return Object.fromEntries(fields.map(([key]) => [key, item[key] ?? null]));
+    return Object.fromEntries(keys.map((key) => [key, item[key] ?? null]));
   },
 
   /** The list as the test-pass page hands it on ("freeContentDataList"). */

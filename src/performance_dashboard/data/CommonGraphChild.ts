@@ -2,16 +2,18 @@ import {
   byKeyReader,
   isJsonMap,
   nullOrList,
-  objectOrEmpty,
+  membersOf,
   strictly,
   v,
   type KeyReader,
 } from '../../base_core_dependencies';
 import {
-  getMapCheckedBool,
+  checkedBool,
+  checkedDouble,
+  checkedInt,
+  checkedText,
   getMapCheckedDouble,
   getMapCheckedInt,
-  getMapCheckedString,
 } from '../../tarvelCore';
 import { toTwoDecimalPlaces } from './toTwoDecimalPlaces';
 
@@ -23,14 +25,11 @@ type Json = Record<string, unknown>;
 
 const roundedDouble: KeyReader<number> = (json, key) => toTwoDecimalPlaces(getMapCheckedDouble(json, key));
 const rounded = byKeyReader(roundedDouble);
-const double = byKeyReader(getMapCheckedDouble);
-const int = byKeyReader(getMapCheckedInt);
-const text = byKeyReader(getMapCheckedString);
+const double = checkedDouble;
+const int = checkedInt;
+const text = checkedText;
 
-/** Every member of a list record: an item that is no object reads with all its values missing. */
-const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(objectOrEmpty, v.object(entries));
-
-const GraphChildSchema = record({
+const GraphChildSchema = membersOf({
   attempted: rounded,
   unattempted: rounded,
   accuracy: rounded,
@@ -68,7 +67,7 @@ const graphChildOf = (read: v.InferOutput<typeof GraphChildSchema>) =>
     read.unit,
   );
 
-const TestTypeDataSchema = record({ unit: text, count: rounded });
+const TestTypeDataSchema = membersOf({ unit: text, count: rounded });
 
 /** One period of one test kind: how many of its tests were attempted. */
 export class TestTypeData {
@@ -85,7 +84,7 @@ export class TestTypeData {
 const testTypeDataOf = (read: v.InferOutput<typeof TestTypeDataSchema>) =>
   new TestTypeData(read.unit, read.count);
 
-const TestTypeSchema = record({
+const TestTypeSchema = membersOf({
   tagId: int,
   tagName: text,
   data: nullOrList(v.pipe(TestTypeDataSchema, v.transform(testTypeDataOf))),
@@ -106,7 +105,7 @@ export class TestType {
 const testTypeOf = (read: v.InferOutput<typeof TestTypeSchema>) =>
   new TestType(read.tagId, read.tagName, read.data ?? null);
 
-const SubjectSectionalSchema = record({
+const SubjectSectionalSchema = membersOf({
   subjectTagId: int,
   subjectName: text,
   accuracy: double,
@@ -146,7 +145,7 @@ const sectionalOf = (read: v.InferOutput<typeof SubjectSectionalSchema>) =>
     read.timeTakenPercentage,
   );
 
-const LiveTestSchema = record({
+const LiveTestSchema = membersOf({
   testId: int,
   testName: text,
   userMarks: int,
@@ -190,7 +189,7 @@ const GraphSchema = v.object({
   batchId: byKeyReader((json, key) =>
     json?.[key] === undefined || json[key] === null ? null : getMapCheckedInt(json, key),
   ),
-  userAnalyticsPresent: byKeyReader(getMapCheckedBool),
+  userAnalyticsPresent: checkedBool,
   liveTestInfo: nullOrList(v.pipe(LiveTestSchema, v.transform(liveTestOf))),
   subjectSectionalInfo: nullOrList(v.pipe(SubjectSectionalSchema, v.transform(sectionalOf))),
   easyData: series,

@@ -1,4 +1,4 @@
-import { jsonMap, strictly, v } from '../../base_core_dependencies';
+import { recordOf, strictly, v } from '../../base_core_dependencies';
 
 // The filter answer is read strictly: a member of another JSON type ends the decoding.
 
@@ -6,17 +6,14 @@ const wholeNumber = v.nullish(v.pipe(v.number(), v.integer()));
 const text = v.nullish(v.string());
 const flag = v.nullish(v.boolean());
 
-/** A JSON object (never a list) with these members. */
-const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(jsonMap, v.object(entries));
-
 const BatchEntries = { id: wholeNumber, title: text, liveTest: flag, parent: flag };
-const BatchSchema = record(BatchEntries);
-const PurchasedPackageSchema = record({
+const BatchSchema = recordOf(BatchEntries);
+const PurchasedPackageSchema = recordOf({
   ...BatchEntries,
   subParentInfoList: v.nullish(v.array(BatchSchema)),
 });
-const TimeUnitSchema = record({ display1: text, display2: text, key: wholeNumber });
-const FilterSchema = record({
+const TimeUnitSchema = recordOf({ display1: text, display2: text, key: wholeNumber });
+const FilterSchema = recordOf({
   purchasedPackagesInfo: v.nullish(v.array(PurchasedPackageSchema)),
   timeUnitInfo: v.nullish(v.array(TimeUnitSchema)),
 });

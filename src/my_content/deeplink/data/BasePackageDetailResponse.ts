@@ -1,11 +1,46 @@
+import {
+  absentIfWrong,
+  listDroppingBad,
+  membersOf,
+  truncatedNumber,
+  v,
+  type Schema,
+} from '../../../base_core_dependencies';
+
 type Json = Record<string, unknown>;
 
-const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const wholeNumber = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
-const list = <T>(value: unknown, read: (item: unknown) => T | undefined): T[] | undefined =>
-  Array.isArray(value) ? value.map(read).filter((item): item is T => item !== undefined) : undefined;
+// A member of another kind reads as missing; a list keeps the items of its kind.
+const bool = absentIfWrong(v.boolean());
+const text = absentIfWrong(v.string());
+const wholeNumber = absentIfWrong(truncatedNumber);
+const list = <T>(item: Schema<T>) => {
+  const kept = listDroppingBad(item);
+  return absentIfWrong(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) => v.parse(kept, items)),
+    ),
+  );
+};
+
+const PackageDetailSchema = membersOf({
+  packageId: wholeNumber,
+  currentlyPurchased: bool,
+  title: text,
+  thumbnail: text,
+  childPackages: list(truncatedNumber),
+  parent: bool,
+  published: bool,
+  packageCategories: list(v.string()),
+  liveDoubtEnabled: bool,
+  certificationIncluded: bool,
+  liveTest: bool,
+  newPkg: bool,
+  zorvan: bool,
+  courses: text,
+  categories: list(v.string()),
+  communityLink: text,
+});
 
 /** The store's record of one package; every member may be missing, a member of another kind reads as missing. */
 export class BasePackageDetailResponse {
@@ -29,24 +64,7 @@ export class BasePackageDetailResponse {
   communityLink?: string;
 
   static fromJson(json: Json): BasePackageDetailResponse {
-    const record = new BasePackageDetailResponse();
-    record.packageId = wholeNumber(json['packageId']);
-    record.currentlyPurchased = bool(json['currentlyPurchased']);
-    record.title = text(json['title']);
-    record.thumbnail = text(json['thumbnail']);
-    record.childPackages = list(json['childPackages'], wholeNumber);
-    record.parent = bool(json['parent']);
-    record.published = bool(json['published']);
-    record.packageCategories = list(json['packageCategories'], text);
-    record.liveDoubtEnabled = bool(json['liveDoubtEnabled']);
-    record.certificationIncluded = bool(json['certificationIncluded']);
-    record.liveTest = bool(json['liveTest']);
-    record.newPkg = bool(json['newPkg']);
-    record.zorvan = bool(json['zorvan']);
-    record.courses = text(json['courses']);
-    record.categories = list(json['categories'], text);
-    record.communityLink = text(json['communityLink']);
-    return record;
+    return Object.assign(new BasePackageDetailResponse(), v.parse(PackageDetailSchema, json));
   }
 
   toJson(): Json {

@@ -1,3 +1,10 @@
+import { absentIfWrong, membersOf, v } from '../../../base_core_dependencies';
+
+const UploadMediaSchema = membersOf({
+  originalMediaUrl: absentIfWrong(v.string()),
+  message: absentIfWrong(v.string()),
+});
+
 /** The media service's answer to an upload; only the picture's address and the message are kept. */
 export class UploadMediaResponse {
   constructor(
@@ -6,7 +13,7 @@ export class UploadMediaResponse {
   ) {}
 
   static fromJson(json: Record<string, unknown>): UploadMediaResponse {
-    const text = (key: string) => (typeof json[key] === 'string' ? json[key] : undefined);
-    return new UploadMediaResponse(text('originalMediaUrl'), text('message'));
+    const read = v.parse(UploadMediaSchema, json);
+    return new UploadMediaResponse(read.originalMediaUrl, read.message);
   }
 }

@@ -1,127 +1,84 @@
-import { isJsonMap } from '../../../platform/jsonMap';
+import { absentIfWrong, membersOf, recordOf, v, withDefault } from '../../../base_core_dependencies';
 
 type Json = Record<string, unknown>;
 
-/** A key of another JSON type than its field reads as absent, as a missing key does. */
-const text = (json: Json, key: string): string | undefined =>
-  typeof json[key] === 'string' ? json[key] : undefined;
-const int = (json: Json, key: string): number | undefined =>
-  Number.isInteger(json[key]) ? (json[key] as number) : undefined;
-const bool = (json: Json, key: string): boolean | undefined =>
-  typeof json[key] === 'boolean' ? json[key] : undefined;
-const nested = <T>(json: Json, key: string, read: (value: Json) => T): T | undefined =>
-  isJsonMap(json[key]) ? read(json[key]) : undefined;
-/** Writers give every key, an absent value as null. */
-const out = (value: unknown) => value ?? null;
+// A key of another JSON type than its field reads as absent, as a missing key does; so does a nested
+// record that is no object.
+const text = absentIfWrong(v.string());
+const int = absentIfWrong(v.pipe(v.number(), v.integer()));
+const bool = absentIfWrong(v.boolean());
+const nested = <E extends v.ObjectEntries>(entries: E) => absentIfWrong(recordOf(entries));
 
-export interface Identity {
-  isPhoneVerified: boolean;
-  phone?: string;
-  email?: string;
-  isEmailVerified: boolean;
-}
+const identityEntries = {
+  isPhoneVerified: withDefault(v.boolean(), false),
+  phone: text,
+  email: text,
+  isEmailVerified: withDefault(v.boolean(), false),
+};
+const facultyInfoEntries = { studentsMentored: int, highlights: text, subject: text, exp: text };
+const socialEntries = {
+  likeCnt: int,
+  groupCnt: int,
+  followerCnt: int,
+  postCnt: int,
+  commentCnt: int,
+  followeeCnt: int,
+};
+const consumptionEntries = { videosCnt: int, quizCnt: int, articleCnt: int };
 
-export interface FacultyInfo {
-  studentsMentored?: number;
-  highlights?: string;
-  subject?: string;
-  exp?: string;
-}
+const IdentitySchema = nested(identityEntries);
+const MoreDetailsSchema = nested({
+  facultyInfo: nested(facultyInfoEntries),
+  social: nested(socialEntries),
+  consumption: nested(consumptionEntries),
+});
 
-export interface Social {
-  likeCnt?: number;
-  groupCnt?: number;
-  followerCnt?: number;
-  postCnt?: number;
-  commentCnt?: number;
-  followeeCnt?: number;
-}
+/** The profile object of the user-profile service, in the service's order of keys. */
+const profileEntries = {
+  userId: text,
+  username: text,
+  firstName: text,
+  lastName: text,
+  identity: IdentitySchema,
+  dateOfBirth: text,
+  category: text,
+  role: text,
+  createdAt: int,
+  updatedAt: int,
+  updatedBy: text,
+  isActive: bool,
+  isBlocked: bool,
+  imageUrl: text,
+  preferredLanguage: text,
+  customSearch: text,
+  aboutMe: text,
+  coins: int,
+  profilePercentage: int,
+  moreDetails: MoreDetailsSchema,
+  isFaculty: bool,
+  isFollowing: bool,
+  deepLink: text,
+  gender: text,
+  hasPassword: bool,
+};
+const UserProfileSchema = membersOf(profileEntries);
 
-export interface Consumption {
-  videosCnt?: number;
-  quizCnt?: number;
-  articleCnt?: number;
-}
+export type Identity = NonNullable<v.InferOutput<typeof IdentitySchema>>;
+export type MoreDetails = NonNullable<v.InferOutput<typeof MoreDetailsSchema>>;
+export type FacultyInfo = NonNullable<MoreDetails['facultyInfo']>;
+export type Social = NonNullable<MoreDetails['social']>;
+export type Consumption = NonNullable<MoreDetails['consumption']>;
+/** Every key may be absent. */
+export type UserProfileResponse = v.InferOutput<typeof UserProfileSchema>;
 
-export interface MoreDetails {
-  facultyInfo?: FacultyInfo;
-  social?: Social;
-  consumption?: Consumption;
-}
+/** Writers give every key of the record, an absent value as null. */
+const written = (record: object, entries: object) =>
+  Object.fromEntries(Object.keys(entries).map((key) => [key, (record as Json)[key] ?? null]));
 
-/** The profile object of the user-profile service; every key is optional. */
-export interface UserProfileResponse {
-  userId?: string;
-  username?: string;
-  firstName?: string;
-  lastName?: string;
-  identity?: Identity;
-  dateOfBirth?: string;
-  category?: string;
-  role?: string;
-  createdAt?: number;
-  updatedAt?: number;
-  updatedBy?: string;
-  isActive?: boolean;
-  isBlocked?: boolean;
-  imageUrl?: string;
-  preferredLanguage?: string;
-  customSearch?: string;
-  aboutMe?: string;
-  coins?: number;
-  profilePercentage?: number;
-  moreDetails?: MoreDetails;
-  isFaculty?: boolean;
-  isFollowing?: boolean;
-  deepLink?: string;
-  gender?: string;
-  hasPassword?: boolean;
-}
-
-const socialKeys = ['likeCnt', 'groupCnt', 'followerCnt', 'postCnt', 'commentCnt', 'followeeCnt'] as const;
-const consumptionKeys = ['videosCnt', 'quizCnt', 'articleCnt'] as const;
-
-const pick = <K extends string>(json: Json, keys: readonly K[]) =>
-  Object.fromEntries(keys.map((key) => [key, int(json, key)])) as Partial<Record<K, number>>;
-const written = (record: object, keys: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, out((record as Json)[key])]));
-
-export function identityFromJson(json: Json): Identity {
-  return {
-    isPhoneVerified: bool(json, 'isPhoneVerified') ?? false,
-    phone: text(json, 'phone'),
-    email: text(json, 'email'),
-    isEmailVerified: bool(json, 'isEmailVerified') ?? false,
-  };
-}
-
-export const identityToJson = (identity: Identity): Json =>
-  written(identity, ['isPhoneVerified', 'phone', 'email', 'isEmailVerified']);
-
-export function facultyInfoFromJson(json: Json): FacultyInfo {
-  return {
-    studentsMentored: int(json, 'studentsMentored'),
-    highlights: text(json, 'highlights'),
-    subject: text(json, 'subject'),
-    exp: text(json, 'exp'),
-  };
-}
-
-export const facultyInfoToJson = (info: FacultyInfo): Json =>
-  written(info, ['studentsMentored', 'highlights', 'subject', 'exp']);
-
-export const socialFromJson = (json: Json): Social => pick(json, socialKeys);
-export const socialToJson = (social: Social): Json => written(social, socialKeys);
-export const consumptionFromJson = (json: Json): Consumption => pick(json, consumptionKeys);
-export const consumptionToJson = (consumption: Consumption): Json => written(consumption, consumptionKeys);
-
-export function moreDetailsFromJson(json: Json): MoreDetails {
-  return {
-    facultyInfo: nested(json, 'facultyInfo', facultyInfoFromJson),
-    social: nested(json, 'social', socialFromJson),
-    consumption: nested(json, 'consumption', consumptionFromJson),
-  };
-}
+export const identityToJson = (identity: Identity): Json => written(identity, identityEntries);
+export const facultyInfoToJson = (info: FacultyInfo): Json => written(info, facultyInfoEntries);
+export const socialToJson = (social: Social): Json => written(social, socialEntries);
+export const consumptionToJson = (consumption: Consumption): Json => written(consumption, consumptionEntries);
 
 export const moreDetailsToJson = (details: MoreDetails): Json => ({
   facultyInfo: details.facultyInfo ? facultyInfoToJson(details.facultyInfo) : null,
@@ -130,65 +87,14 @@ export const moreDetailsToJson = (details: MoreDetails): Json => ({
 });
 
 export function userProfileResponseFromJson(json: Json): UserProfileResponse {
-  return {
-    userId: text(json, 'userId'),
-    username: text(json, 'username'),
-    firstName: text(json, 'firstName'),
-    lastName: text(json, 'lastName'),
-    identity: nested(json, 'identity', identityFromJson),
-    dateOfBirth: text(json, 'dateOfBirth'),
-    category: text(json, 'category'),
-    role: text(json, 'role'),
-    createdAt: int(json, 'createdAt'),
-    updatedAt: int(json, 'updatedAt'),
-    updatedBy: text(json, 'updatedBy'),
-    isActive: bool(json, 'isActive'),
-    isBlocked: bool(json, 'isBlocked'),
-    imageUrl: text(json, 'imageUrl'),
-    preferredLanguage: text(json, 'preferredLanguage'),
-    customSearch: text(json, 'customSearch'),
-    aboutMe: text(json, 'aboutMe'),
-    coins: int(json, 'coins'),
-    profilePercentage: int(json, 'profilePercentage'),
-    moreDetails: nested(json, 'moreDetails', moreDetailsFromJson),
-    isFaculty: bool(json, 'isFaculty'),
-    isFollowing: bool(json, 'isFollowing'),
-    deepLink: text(json, 'deepLink'),
-    gender: text(json, 'gender'),
-    hasPassword: bool(json, 'hasPassword'),
-  };
+  return v.parse(UserProfileSchema, json);
 }
 
 /** The service's own keys, in its order; "hasPassword" is read but never written back. */
 export function userProfileResponseToJson(profile: UserProfileResponse): Json {
-  const { hasPassword: _left, identity, moreDetails, ...plain } = profile;
-  const json = written(plain, [
-    'userId',
-    'username',
-    'firstName',
-    'lastName',
-    'identity',
-    'dateOfBirth',
-    'category',
-    'role',
-    'createdAt',
-    'updatedAt',
-    'updatedBy',
-    'isActive',
-    'isBlocked',
-    'imageUrl',
-    'preferredLanguage',
-    'customSearch',
-    'aboutMe',
-    'coins',
-    'profilePercentage',
-    'moreDetails',
-    'isFaculty',
-    'isFollowing',
-    'deepLink',
-    'gender',
-  ]);
-  json.identity = identity ? identityToJson(identity) : null;
-  json.moreDetails = moreDetails ? moreDetailsToJson(moreDetails) : null;
+  const { hasPassword: _left, ...kept } = profileEntries;
+  const json = written(profile, kept);
+  json.identity = profile.identity ? identityToJson(profile.identity) : null;
+  json.moreDetails = profile.moreDetails ? moreDetailsToJson(profile.moreDetails) : null;
   return json;
 }

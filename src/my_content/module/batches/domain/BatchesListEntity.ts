@@ -1,9 +1,20 @@
-import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-} from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentBool, contentInt, contentText, contentTexts } from '../../../constants/jsonMembers';
+
+const BatchSchema = membersOf({
+  packageId: contentInt,
+  title: contentText,
+  thumbnail: contentText,
+  newPkg: contentBool,
+  testSeriesCount: contentInt,
+  videoCount: contentInt,
+  ebookCount: contentInt,
+  olcCount: contentInt,
+  liveDoubtEnabled: contentBool,
+  communityLink: contentText,
+  categories: contentTexts,
+  expiry: contentInt,
+});
 
 /** One batch of a bundle: a child package with its own content counts. */
 export class BatchesListEntity {
@@ -38,24 +49,23 @@ export class BatchesListEntity {
     examId: number,
     isBookmarked: boolean,
   ): BatchesListEntity {
+    const read = v.parse(BatchSchema, json);
     return new BatchesListEntity(
       purchasedPackage,
       examId,
-      getMapCheckedInt(json, 'packageId'),
-      getMapCheckedString(json, 'title'),
-      getMapCheckedString(json, 'thumbnail'),
-      getMapCheckedBool(json, 'newPkg'),
-      getMapCheckedInt(json, 'testSeriesCount'),
-      getMapCheckedInt(json, 'videoCount'),
-      getMapCheckedInt(json, 'ebookCount'),
-      getMapCheckedInt(json, 'olcCount'),
+      read.packageId,
+      read.title,
+      read.thumbnail,
+      read.newPkg,
+      read.testSeriesCount,
+      read.videoCount,
+      read.ebookCount,
+      read.olcCount,
       isBookmarked,
-      getMapCheckedBool(json, 'liveDoubtEnabled'),
-      getMapCheckedString(json, 'communityLink'),
-      getMapCheckedListData(json, 'categories').map((category) =>
-        getMapCheckedString({ category }, 'category'),
-      ),
-      getMapCheckedInt(json, 'expiry'),
+      read.liveDoubtEnabled,
+      read.communityLink,
+      read.categories,
+      read.expiry,
     );
   }
 }

@@ -1,9 +1,12 @@
-import {
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-  listToTitle,
-} from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentInt, contentText, contentTitle } from '../../../constants/jsonMembers';
+
+const ChapterSchema = membersOf({
+  id: contentInt,
+  level: contentText,
+  childCount: contentInt,
+  tags: contentTitle,
+});
 
 /** One chapter of a subject. */
 export class ChapterListEntity {
@@ -16,11 +19,7 @@ export class ChapterListEntity {
   ) {}
 
   static fromJson(json: unknown): ChapterListEntity {
-    return new ChapterListEntity(
-      getMapCheckedInt(json, 'id'),
-      getMapCheckedString(json, 'level'),
-      getMapCheckedInt(json, 'childCount'),
-      listToTitle(getMapCheckedListData(json, 'tags')),
-    );
+    const read = v.parse(ChapterSchema, json);
+    return new ChapterListEntity(read.id, read.level, read.childCount, read.tags);
   }
 }

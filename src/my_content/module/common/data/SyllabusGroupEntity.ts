@@ -1,10 +1,13 @@
-import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-  listToTitle,
-} from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentBool, contentInt, contentText, contentTitle } from '../../../constants/jsonMembers';
+
+const SyllabusGroupSchema = membersOf({
+  id: contentInt,
+  tags: contentTitle,
+  level: contentText,
+  contentCount: contentInt,
+  freeContentAvailable: contentBool,
+});
 
 /**
  * One group of content in the syllabus tree (exam level or subject level): the same record on the
@@ -20,12 +23,13 @@ export class SyllabusGroupEntity {
   ) {}
 
   static fromJson(json: unknown): SyllabusGroupEntity {
+    const read = v.parse(SyllabusGroupSchema, json);
     return new SyllabusGroupEntity(
-      getMapCheckedInt(json, 'id'),
-      listToTitle(getMapCheckedListData(json, 'tags')),
-      getMapCheckedString(json, 'level'),
-      getMapCheckedInt(json, 'contentCount'),
-      getMapCheckedBool(json, 'freeContentAvailable'),
+      read.id,
+      read.tags,
+      read.level,
+      read.contentCount,
+      read.freeContentAvailable,
     );
   }
 }

@@ -1,5 +1,14 @@
-import { getMapCheckedInt, getMapCheckedString } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentInt, contentText } from '../../../constants/jsonMembers';
 import type { FileDownloadStatus } from '../../../download_manager';
+
+const EbookSchema = membersOf({
+  id: contentInt,
+  title: contentText,
+  thumbnail: contentText,
+  contentLink: contentText,
+  onPageNumber: contentInt,
+});
 
 /**
  * One e-book of a bought package. Lists, cards and the download follower share the object: the
@@ -23,12 +32,13 @@ export class ContentEbooksListEntity {
   ) {}
 
   static fromJson(item: unknown): ContentEbooksListEntity {
+    const read = v.parse(EbookSchema, item);
     return new ContentEbooksListEntity(
-      getMapCheckedInt(item, 'id'),
-      getMapCheckedString(item, 'title'),
-      getMapCheckedString(item, 'thumbnail'),
-      getMapCheckedString(item, 'contentLink'),
-      getMapCheckedInt(item, 'onPageNumber'),
+      read.id,
+      read.title,
+      read.thumbnail,
+      read.contentLink,
+      read.onPageNumber,
     );
   }
 }

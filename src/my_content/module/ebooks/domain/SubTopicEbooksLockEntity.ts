@@ -1,4 +1,7 @@
-import { getMapCheckedString } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentText } from '../../../constants/jsonMembers';
+
+const EbookLockSchema = membersOf({ title: contentText, thumbnail: contentText });
 
 /** One e-book of a package that is not bought: what its locked card shows. */
 export class SubTopicEbooksLockEntity {
@@ -8,9 +11,7 @@ export class SubTopicEbooksLockEntity {
   ) {}
 
   static fromJson(item: unknown): SubTopicEbooksLockEntity {
-    return new SubTopicEbooksLockEntity(
-      getMapCheckedString(item, 'title'),
-      getMapCheckedString(item, 'thumbnail'),
-    );
+    const read = v.parse(EbookLockSchema, item);
+    return new SubTopicEbooksLockEntity(read.title, read.thumbnail);
   }
 }

@@ -1,4 +1,14 @@
-import { getMapCheckedString } from '../../../constants/jsonReaders';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentText } from '../../../constants/jsonMembers';
+
+const HandoutSchema = membersOf({
+  handout_link: contentText,
+  scheduled_id: contentText,
+  message_id: contentText,
+  comment: contentText,
+  createdAt: contentText,
+  updatedAt: contentText,
+});
 
 /** One handout of a scheduled class; every field reads as text ("" when missing or "null"). */
 export class HandoutEntity {
@@ -12,14 +22,14 @@ export class HandoutEntity {
   ) {}
 
   static fromJson(json: unknown): HandoutEntity {
-    const text = (key: string) => getMapCheckedString(json, key);
+    const read = v.parse(HandoutSchema, json);
     return new HandoutEntity(
-      text('handout_link'),
-      text('scheduled_id'),
-      text('message_id'),
-      text('comment'),
-      text('createdAt'),
-      text('updatedAt'),
+      read.handout_link,
+      read.scheduled_id,
+      read.message_id,
+      read.comment,
+      read.createdAt,
+      read.updatedAt,
     );
   }
 }

@@ -1,4 +1,7 @@
-import { getMapCheckedListData, getMapCheckedString, listToTitle } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentText, contentTitle } from '../../../constants/jsonMembers';
+
+const LiveClassLockSchema = membersOf({ tImg: contentText, faculty: contentTitle, name: contentText });
 
 /** A class of a package not bought: what its locked card shows. */
 export class ContentLiveClassLockListEntity {
@@ -10,10 +13,7 @@ export class ContentLiveClassLockListEntity {
   ) {}
 
   static fromJson(item: unknown): ContentLiveClassLockListEntity {
-    return new ContentLiveClassLockListEntity(
-      getMapCheckedString(item, 'tImg'),
-      listToTitle(getMapCheckedListData(item, 'faculty')),
-      getMapCheckedString(item, 'name'),
-    );
+    const read = v.parse(LiveClassLockSchema, item);
+    return new ContentLiveClassLockListEntity(read.tImg, read.faculty, read.name);
   }
 }

@@ -72,6 +72,16 @@ test.each([
   expect([record.facultyId, record.facultyName, record.facultyImage]).toEqual([id, name, image]);
 });
 
+test('a class without the faculty key reads as one without a teacher', () => {
+  const record = LiveClassItemEntity.fromJson({ name: 'Algebra' }, {});
+  expect([record.facultyId, record.facultyName, record.facultyImage, record.dppFileNames]).toEqual([
+    0,
+    '',
+    '',
+    [],
+  ]);
+});
+
 test.each([
   [0, 0, 0, 0],
   [3_600_000, 900_000, 0.25, 2_700_000],
@@ -113,4 +123,9 @@ test('every field is read, numbers and flags sent as text too; the host answer g
     localVideoPath: '/d/1.mp4',
   });
   expect(JSON.parse(record.rawJson)).toEqual(item);
+});
+
+test('each practice-sheet name is printed; one that cannot be printed reads as empty, never failing', () => {
+  const record = LiveClassItemEntity.fromJson({ dppFileNames: ['a.pdf', 3, null, Object.create(null)] }, {});
+  expect(record.dppFileNames).toEqual(['a.pdf', '3', 'null', '']);
 });

@@ -1,12 +1,50 @@
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { LiveClassVideosEnum, getMapCheckedBool, getMapCheckedString } from '../../../constants';
 import {
-  LiveClassVideosEnum,
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-} from '../../../constants';
+  contentBool,
+  contentInt,
+  contentPrintedItems,
+  contentText,
+  firstItemOf,
+} from '../../../constants/jsonMembers';
 import { getGstToIstTime } from '../../../utils/timeUtils';
 import { watchedFraction } from '../../common/watchedFraction';
+
+const FacultySchema = membersOf({ id: contentInt, name: contentText, imgUrl: contentText });
+
+const LiveClassSchema = membersOf({
+  faculty: firstItemOf(FacultySchema),
+  viewType: contentInt,
+  startTime: contentInt,
+  endTime: contentInt,
+  updatedOn: contentInt,
+  drmProviderId: contentInt,
+  duration: contentInt,
+  url: contentText,
+  sequence: contentText,
+  joinUrl: contentText,
+  name: contentText,
+  pdfFileName: contentText,
+  classId: contentText,
+  externalScheduleId: contentText,
+  tImg: contentText,
+  pollsAvailable: contentBool,
+  handoutsAvailable: contentBool,
+  comingSoonDate: contentInt,
+  drmEnabled: contentBool,
+  appDrmEnabled: contentBool,
+  iosDrmEnabled: contentBool,
+  andDrmEnabledV2: contentBool,
+  isOneTwoOneEnable: contentBool,
+  isRealTime: contentBool,
+  seekTime: contentInt,
+  hlsUrl: contentText,
+  dashUrl: contentText,
+  dppFileNames: contentPrintedItems,
+  olcType: contentText,
+  cancelled: contentBool,
+  rescheduled: contentBool,
+});
 
 interface StatusInputs {
   externalScheduleId: string;
@@ -99,60 +137,55 @@ export class LiveClassItemEntity {
 
   /** Tolerant of any member: missing or unreadable values read as empty, 0 or false. */
   static fromJson(item: unknown, downloadStatus: unknown, now = Date.now()): LiveClassItemEntity {
-    const text = (key: string) => getMapCheckedString(item, key);
-    const int = (key: string) => getMapCheckedInt(item, key);
-    const bool = (key: string) => getMapCheckedBool(item, key);
-    const faculty = getMapCheckedListData(item, 'faculty')[0];
-    const startTime = getGstToIstTime(int('startTime'));
-    const endTime = getGstToIstTime(int('endTime'));
-    const url = text('url');
-    const externalScheduleId = text('externalScheduleId');
+    const read = v.parse(LiveClassSchema, item);
+    const startTime = getGstToIstTime(read.startTime);
+    const endTime = getGstToIstTime(read.endTime);
     const status = liveClassStatus(
       {
-        externalScheduleId,
+        externalScheduleId: read.externalScheduleId,
         startTime,
         endTime,
-        url,
-        cancelled: bool('cancelled'),
-        rescheduled: bool('rescheduled'),
+        url: read.url,
+        cancelled: read.cancelled,
+        rescheduled: read.rescheduled,
       },
       now,
     );
     return new LiveClassItemEntity(
-      getMapCheckedInt(faculty, 'id'),
-      getMapCheckedString(faculty, 'name'),
-      getMapCheckedString(faculty, 'imgUrl'),
-      int('viewType'),
+      read.faculty.id,
+      read.faculty.name,
+      read.faculty.imgUrl,
+      read.viewType,
       startTime,
       endTime,
-      int('updatedOn'),
-      int('drmProviderId'),
-      int('duration'),
-      url,
-      text('sequence'),
-      text('joinUrl'),
-      text('name'),
-      text('pdfFileName'),
-      text('classId'),
-      externalScheduleId,
-      text('tImg'),
-      bool('pollsAvailable'),
-      bool('handoutsAvailable'),
-      int('comingSoonDate'),
-      bool('drmEnabled'),
-      bool('appDrmEnabled'),
-      bool('iosDrmEnabled'),
-      bool('andDrmEnabledV2'),
-      bool('isOneTwoOneEnable'),
-      bool('isRealTime'),
-      int('seekTime'),
+      read.updatedOn,
+      read.drmProviderId,
+      read.duration,
+      read.url,
+      read.sequence,
+      read.joinUrl,
+      read.name,
+      read.pdfFileName,
+      read.classId,
+      read.externalScheduleId,
+      read.tImg,
+      read.pollsAvailable,
+      read.handoutsAvailable,
+      read.comingSoonDate,
+      read.drmEnabled,
+      read.appDrmEnabled,
+      read.iosDrmEnabled,
+      read.andDrmEnabledV2,
+      read.isOneTwoOneEnable,
+      read.isRealTime,
+      read.seekTime,
       status,
-      text('hlsUrl'),
-      text('dashUrl'),
-      getMapCheckedListData(item, 'dppFileNames').map(String),
+      read.hlsUrl,
+      read.dashUrl,
+      read.dppFileNames,
       downloadStatus,
       jsonText(item),
-      text('olcType'),
+      read.olcType,
     );
   }
 }

@@ -1,4 +1,14 @@
-import { getMapCheckedBool, getMapCheckedInt, getMapCheckedString } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentBool, contentInt, contentText } from '../../../constants/jsonMembers';
+
+const Model3DSchema = membersOf({
+  id: contentInt,
+  title: contentText,
+  thumbnail: contentText,
+  comingSoon: contentBool,
+  andBaseVersion: contentText,
+  andLink: contentText,
+});
 
 /** One 3D model a bought list shows and hands to the host's viewer. */
 export class Content3DLearningListEntity {
@@ -12,13 +22,14 @@ export class Content3DLearningListEntity {
   ) {}
 
   static fromJson(json: unknown): Content3DLearningListEntity {
+    const read = v.parse(Model3DSchema, json);
     return new Content3DLearningListEntity(
-      getMapCheckedInt(json, 'id'),
-      getMapCheckedString(json, 'title'),
-      getMapCheckedString(json, 'thumbnail'),
-      getMapCheckedBool(json, 'comingSoon'),
-      getMapCheckedString(json, 'andBaseVersion'),
-      getMapCheckedString(json, 'andLink'),
+      read.id,
+      read.title,
+      read.thumbnail,
+      read.comingSoon,
+      read.andBaseVersion,
+      read.andLink,
     );
   }
 }

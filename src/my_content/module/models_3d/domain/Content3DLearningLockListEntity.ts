@@ -1,4 +1,7 @@
-import { getMapCheckedString } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentText } from '../../../constants/jsonMembers';
+
+const Model3DLockSchema = membersOf({ title: contentText, thumbnail: contentText });
 
 /** One model of a locked list: only what the greyed card shows. */
 export class Content3DLearningLockListEntity {
@@ -8,9 +11,7 @@ export class Content3DLearningLockListEntity {
   ) {}
 
   static fromJson(json: unknown): Content3DLearningLockListEntity {
-    return new Content3DLearningLockListEntity(
-      getMapCheckedString(json, 'title'),
-      getMapCheckedString(json, 'thumbnail'),
-    );
+    const read = v.parse(Model3DLockSchema, json);
+    return new Content3DLearningLockListEntity(read.title, read.thumbnail);
   }
 }

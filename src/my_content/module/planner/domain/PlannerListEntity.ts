@@ -1,11 +1,37 @@
+import { membersOf, v } from '../../../../base_core_dependencies';
 import { PlannerViewEnum } from '../../../constants/PlannerViewEnum';
 import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-} from '../../../constants/jsonReaders';
+  contentBool,
+  contentInt,
+  contentPrintedItems,
+  contentText,
+  firstItemOf,
+} from '../../../constants/jsonMembers';
 import { getGstToIstTime } from '../../../utils/timeUtils';
+
+const PlannerEntrySchema = membersOf({
+  externalScheduleId: contentText,
+  faculty: firstItemOf(membersOf({ name: contentText })),
+  title: contentText,
+  olcType: contentText,
+  url: contentText,
+  classId: contentText,
+  tagName: contentText,
+  packageId: contentInt,
+  startTime: contentInt,
+  endTime: contentInt,
+  duration: contentInt,
+  drmProviderId: contentInt,
+  andDrmEnabledV2: contentBool,
+  dashUrl: contentText,
+  dppFileNames: contentPrintedItems,
+  handoutsAvailable: contentBool,
+  isRealTime: contentBool,
+  pdfFileName: contentText,
+  joinUrl: contentText,
+  cancelled: contentBool,
+  rescheduled: contentBool,
+});
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -63,32 +89,31 @@ export class PlannerListEntity {
   readonly joinUrl: string;
 
   constructor(json: unknown, now: number = Date.now()) {
-    const text = (key: string) => getMapCheckedString(json, key);
-    const rawStart = getMapCheckedInt(json, 'startTime');
-    this.externalScheduleId = text('externalScheduleId');
-    this.facultyName = getMapCheckedString(getMapCheckedListData(json, 'faculty')[0], 'name');
-    this.title = text('title');
-    this.olcType = text('olcType');
-    this.url = text('url');
-    this.classId = text('classId');
-    this.tagName = text('tagName');
-    this.startTimeText = plannerStartTimeText(rawStart);
-    this.packageId = getMapCheckedInt(json, 'packageId');
-    this.startTime = getGstToIstTime(rawStart);
-    this.endTime = getGstToIstTime(getMapCheckedInt(json, 'endTime'));
-    this.duration = getMapCheckedInt(json, 'duration');
-    this.drmProviderId = getMapCheckedInt(json, 'drmProviderId');
-    this.andDrmEnabledV2 = getMapCheckedBool(json, 'andDrmEnabledV2');
-    this.dashUrl = text('dashUrl');
-    this.dppFileNames = getMapCheckedListData(json, 'dppFileNames').map((name) => String(name));
-    this.handoutsAvailable = getMapCheckedBool(json, 'handoutsAvailable');
-    this.isRealTime = getMapCheckedBool(json, 'isRealTime');
-    this.pdfFileName = text('pdfFileName');
-    this.joinUrl = text('joinUrl');
+    const read = v.parse(PlannerEntrySchema, json);
+    this.externalScheduleId = read.externalScheduleId;
+    this.facultyName = read.faculty.name;
+    this.title = read.title;
+    this.olcType = read.olcType;
+    this.url = read.url;
+    this.classId = read.classId;
+    this.tagName = read.tagName;
+    this.startTimeText = plannerStartTimeText(read.startTime);
+    this.packageId = read.packageId;
+    this.startTime = getGstToIstTime(read.startTime);
+    this.endTime = getGstToIstTime(read.endTime);
+    this.duration = read.duration;
+    this.drmProviderId = read.drmProviderId;
+    this.andDrmEnabledV2 = read.andDrmEnabledV2;
+    this.dashUrl = read.dashUrl;
+    this.dppFileNames = read.dppFileNames;
+    this.handoutsAvailable = read.handoutsAvailable;
+    this.isRealTime = read.isRealTime;
+    this.pdfFileName = read.pdfFileName;
+    this.joinUrl = read.joinUrl;
     this.plannerViewEnum = plannerEntryState(
       {
-        cancelled: getMapCheckedBool(json, 'cancelled'),
-        rescheduled: getMapCheckedBool(json, 'rescheduled'),
+        cancelled: read.cancelled,
+        rescheduled: read.rescheduled,
         startTime: this.startTime,
         endTime: this.endTime,
         url: this.url,

@@ -1,4 +1,7 @@
-import { getMapCheckedInt, getMapCheckedListData, listToTitle } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentInt, contentTitle } from '../../../constants/jsonMembers';
+
+const SubTopicSchema = membersOf({ id: contentInt, tags: contentTitle });
 
 /** One sub-topic the drawer offers; its name is the names of its tags. */
 export class SubTopicFilterScreenEntity {
@@ -8,9 +11,7 @@ export class SubTopicFilterScreenEntity {
   ) {}
 
   static fromJson(json: unknown): SubTopicFilterScreenEntity {
-    return new SubTopicFilterScreenEntity(
-      getMapCheckedInt(json, 'id'),
-      listToTitle(getMapCheckedListData(json, 'tags')),
-    );
+    const read = v.parse(SubTopicSchema, json);
+    return new SubTopicFilterScreenEntity(read.id, read.tags);
   }
 }

@@ -1,9 +1,7 @@
-import {
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-  listToTitle,
-} from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentInt, contentText, contentTitle } from '../../../constants/jsonMembers';
+
+const SubjectSchema = membersOf({ id: contentInt, level: contentText, tags: contentTitle });
 
 /** One subject of the package for one content type. */
 export class SubjectListingEntity {
@@ -14,10 +12,7 @@ export class SubjectListingEntity {
   ) {}
 
   static fromJson(json: unknown): SubjectListingEntity {
-    return new SubjectListingEntity(
-      getMapCheckedInt(json, 'id'),
-      getMapCheckedString(json, 'level'),
-      listToTitle(getMapCheckedListData(json, 'tags')),
-    );
+    const read = v.parse(SubjectSchema, json);
+    return new SubjectListingEntity(read.id, read.level, read.tags);
   }
 }

@@ -1,12 +1,23 @@
-import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedString,
-  getMapDoubleCheckedInt,
-  getMapDoubleCheckedString,
-  LiveClassStatus,
-} from '../../../constants';
+import { byKeyReader, membersOf, v } from '../../../../base_core_dependencies';
+import { getMapDoubleCheckedInt, getMapDoubleCheckedString, LiveClassStatus } from '../../../constants';
+import { contentBool, contentInt, contentText } from '../../../constants/jsonMembers';
 import { getGstToIstTime } from '../../../utils/timeUtils';
+
+const SubjectLiveClassSchema = membersOf({
+  tagName: contentText,
+  externalScheduleId: contentText,
+  name: contentText,
+  olctype: contentText,
+  startTime: contentInt,
+  endTime: contentInt,
+  faculty: byKeyReader((map, key) => ({
+    id: getMapDoubleCheckedInt(map, key, 'id'),
+    name: getMapDoubleCheckedString(map, key, 'name'),
+    imgUrl: getMapDoubleCheckedString(map, key, 'imgUrl'),
+  })),
+  isRealTime: contentBool,
+  joinUrl: contentText,
+});
 
 const utcClock = new Intl.DateTimeFormat('en-US', {
   timeZone: 'UTC',
@@ -42,8 +53,8 @@ export class SubjectLiveClassEntity {
   ) {}
 
   static fromJson(json: unknown, now = Date.now()): SubjectLiveClassEntity {
-    const startTime = getMapCheckedInt(json, 'startTime');
-    const endTime = getMapCheckedInt(json, 'endTime');
+    const read = v.parse(SubjectLiveClassSchema, json);
+    const { startTime, endTime, faculty } = read;
     const shiftedStart = getGstToIstTime(startTime);
     const shiftedEnd = getGstToIstTime(endTime);
     const isLiveNow = shiftedStart < now && now < shiftedEnd;
@@ -53,21 +64,21 @@ export class SubjectLiveClassEntity {
         ? LiveClassStatus.ended
         : LiveClassStatus.scheduled;
     return new SubjectLiveClassEntity(
-      getMapCheckedString(json, 'tagName'),
-      getMapCheckedString(json, 'externalScheduleId'),
-      getMapCheckedString(json, 'name'),
-      getMapCheckedString(json, 'olctype'),
+      read.tagName,
+      read.externalScheduleId,
+      read.name,
+      read.olctype,
       startTime,
       endTime,
       utcTimeText(startTime),
       utcTimeText(endTime),
-      getMapDoubleCheckedInt(json, 'faculty', 'id'),
-      getMapDoubleCheckedString(json, 'faculty', 'name'),
-      getMapDoubleCheckedString(json, 'faculty', 'imgUrl'),
+      faculty.id,
+      faculty.name,
+      faculty.imgUrl,
       isLiveNow,
-      getMapCheckedBool(json, 'isRealTime'),
+      read.isRealTime,
       status,
-      getMapCheckedString(json, 'joinUrl'),
+      read.joinUrl,
     );
   }
 }

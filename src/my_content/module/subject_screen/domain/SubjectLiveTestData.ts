@@ -1,12 +1,10 @@
-import {
-  getMapCheckedBool,
-  getMapCheckedDouble,
-  getMapCheckedInt,
-  getMapCheckedString,
-  getMapDoubleCheckedInt,
-  LiveTestStatus,
-} from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { LiveTestStatus } from '../../../constants';
+import { contentDouble } from '../../../constants/jsonMembers';
+import { testDataEntries } from '../../test_series/domain/TestData';
 import { DateTimeUtils } from '../../../utils/DateTimeUtils';
+
+const SubjectLiveTestSchema = membersOf({ ...testDataEntries, cutOffMarks: contentDouble });
 
 /** Where a live test's window stands at `now`; test times are compared as sent, unshifted. */
 export function liveTestStatus(startMs: number, submitMs: number, now: number): LiveTestStatus {
@@ -38,26 +36,26 @@ export class SubjectLiveTestData {
   ) {}
 
   static fromJson(json: unknown, now: number): SubjectLiveTestData {
-    const start = getMapCheckedInt(json, 'fixedMockTestStartTime');
-    const submit = getMapCheckedInt(json, 'fixedMockSubmitTime');
-    const comingSoon = getMapCheckedBool(json, 'comingSoon');
+    const read = v.parse(SubjectLiveTestSchema, json);
+    const start = read.fixedMockTestStartTime;
+    const submit = read.fixedMockSubmitTime;
     return new SubjectLiveTestData(
-      getMapCheckedInt(json, 'id'),
-      getMapCheckedInt(json, 'mappingId'),
-      getMapCheckedInt(json, 'timeLimit'),
-      getMapCheckedInt(json, 'zipUpdatedAt'),
-      getMapCheckedInt(json, 'attemptBeforeTime'),
+      read.id,
+      read.mappingId,
+      read.timeLimit,
+      read.zipUpdatedAt,
+      read.attemptBeforeTime,
       submit,
-      getMapCheckedInt(json, 'fixedMockResultTime'),
+      read.fixedMockResultTime,
       start,
-      getMapDoubleCheckedInt(json, 'earnedCoinInfo', 'coins'),
-      getMapCheckedString(json, 'title'),
-      getMapCheckedString(json, 'v2Json'),
-      comingSoon ? '' : DateTimeUtils.formatHHMMX(start),
-      comingSoon ? '' : DateTimeUtils.formatHHMMX(submit),
-      comingSoon,
-      getMapCheckedBool(json, 'liveTest'),
-      getMapCheckedDouble(json, 'cutOffMarks'),
+      read.earnedCoinInfo,
+      read.title,
+      read.v2Json,
+      read.comingSoon ? '' : DateTimeUtils.formatHHMMX(start),
+      read.comingSoon ? '' : DateTimeUtils.formatHHMMX(submit),
+      read.comingSoon,
+      read.liveTest,
+      read.cutOffMarks,
       liveTestStatus(start, submit, now),
     );
   }

@@ -1,11 +1,10 @@
-import {
-  getTestSeriesItemStatus,
-  getMapCheckedInt,
-  getMapCheckedString,
-  TestSeriesStatusEnum,
-} from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { getTestSeriesItemStatus, TestSeriesStatusEnum } from '../../../constants';
+import { contentInt, contentList, contentText } from '../../../constants/jsonMembers';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { SubjectLiveTestData } from './SubjectLiveTestData';
+
+const AnnouncementSchema = membersOf({ testData: contentList, status: contentText, packageId: contentInt });
 
 /** Whether the test's fixed window holds `now` (strictly). */
 export function isInLiveWindow(test: SubjectLiveTestData, now: number): boolean {
@@ -51,12 +50,11 @@ export class SubjectTestSeriesEntity {
 
   /** Undefined for an announcement without a test: there is nothing to show for it. */
   static fromJson(json: unknown, now: number): SubjectTestSeriesEntity | undefined {
-    const tests =
-      typeof json === 'object' && json !== null ? (json as Record<string, unknown>)['testData'] : undefined;
-    if (!Array.isArray(tests) || tests.length === 0) return undefined;
-    const test = SubjectLiveTestData.fromJson(tests[0], now);
+    const read = v.parse(AnnouncementSchema, json);
+    if (read.testData.length === 0) return undefined;
+    const test = SubjectLiveTestData.fromJson(read.testData[0], now);
     const session = AppSingleton.instance;
-    const serverStatus = getTestSeriesItemStatus(getMapCheckedString(json, 'status'));
+    const serverStatus = getTestSeriesItemStatus(read.status);
     const started = session.startedLiveTestIds.includes(test.id);
     const finished = !started && session.finishedLiveTestIds.includes(test.id);
     const status = started
@@ -68,7 +66,7 @@ export class SubjectTestSeriesEntity {
     return new SubjectTestSeriesEntity(
       status,
       test,
-      getMapCheckedInt(json, 'packageId'),
+      read.packageId,
       isResume,
       isInLiveWindow(test, now),
       now,

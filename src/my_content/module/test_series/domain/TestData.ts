@@ -1,18 +1,35 @@
-import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedString,
-  getMapDoubleCheckedInt,
-} from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentBool, contentInt, contentText, nestedContentInt } from '../../../constants/jsonMembers';
 
 /** Test types answered on a scanned sheet instead of on screen. */
 const OMR_TEST_TYPES = [6, 7];
 const FULL_LENGTH_CATEGORY = 2;
 
-/** The reward: "earnedCoinInfo"."coins" as a whole number, else 0. */
-export function testCoins(test: unknown): number {
-  return getMapDoubleCheckedInt(test, 'earnedCoinInfo', 'coins');
-}
+/** The members of a test record, as the lists, the locked cards and the subject page read them. */
+export const testDataEntries = {
+  id: contentInt,
+  mappingId: contentInt,
+  timeLimit: contentInt,
+  noOfQuestions: contentInt,
+  zipUpdatedAt: contentInt,
+  testType: contentInt,
+  omrType: contentInt,
+  testCategory: contentInt,
+  attemptBeforeTime: contentInt,
+  fixedMockTestStartTime: contentInt,
+  fixedMockSubmitTime: contentInt,
+  fixedMockResultTime: contentInt,
+  commingSoonDate: contentInt,
+  /** The reward: "earnedCoinInfo"."coins" as a whole number, else 0. */
+  earnedCoinInfo: nestedContentInt('coins'),
+  title: contentText,
+  v2Json: contentText,
+  comingSoon: contentBool,
+  liveTest: contentBool,
+  videoSolutionAvailable: contentBool,
+};
+
+export const TestDataSchema = membersOf(testDataEntries);
 
 /** One test of a list item, with the two flags the cards keep while the host holds its content. */
 export class TestData {
@@ -50,28 +67,27 @@ export class TestData {
   }
 
   static fromJson(json: unknown): TestData {
-    const int = (key: string) => getMapCheckedInt(json, key);
-    const bool = (key: string) => getMapCheckedBool(json, key);
+    const read = v.parse(TestDataSchema, json);
     return new TestData(
-      int('id'),
-      int('mappingId'),
-      int('timeLimit'),
-      int('noOfQuestions'),
-      int('zipUpdatedAt'),
-      int('testType'),
-      int('omrType'),
-      int('testCategory'),
-      int('attemptBeforeTime'),
-      int('fixedMockTestStartTime'),
-      int('fixedMockSubmitTime'),
-      int('fixedMockResultTime'),
-      int('commingSoonDate'),
-      testCoins(json),
-      getMapCheckedString(json, 'title'),
-      getMapCheckedString(json, 'v2Json'),
-      bool('comingSoon'),
-      bool('liveTest'),
-      bool('videoSolutionAvailable'),
+      read.id,
+      read.mappingId,
+      read.timeLimit,
+      read.noOfQuestions,
+      read.zipUpdatedAt,
+      read.testType,
+      read.omrType,
+      read.testCategory,
+      read.attemptBeforeTime,
+      read.fixedMockTestStartTime,
+      read.fixedMockSubmitTime,
+      read.fixedMockResultTime,
+      read.commingSoonDate,
+      read.earnedCoinInfo,
+      read.title,
+      read.v2Json,
+      read.comingSoon,
+      read.liveTest,
+      read.videoSolutionAvailable,
     );
   }
 }

@@ -1,13 +1,13 @@
+import { membersOf, v } from '../../../../base_core_dependencies';
 import {
-  getMapCheckedInt,
   getMapCheckedListData,
-  getMapCheckedString,
   getTestSeriesDifficultyStatus,
   getTestSeriesItemStatus,
   TestSeriesStatusEnum,
   type TestSeriesDifficultyEnum,
 } from '../../../constants';
 import type { TestStatusItem } from '../../../utils/testSeriesStatus';
+import { contentInt, contentText } from '../../../constants/jsonMembers';
 import { TestData } from './TestData';
 
 /** An item whose "testData" holds no test object cannot be shown: its page skips it. */
@@ -24,6 +24,8 @@ export function firstTestJson(item: unknown): Readonly<Record<string, unknown>> 
     );
   return first as Readonly<Record<string, unknown>>;
 }
+
+const TestSeriesItemSchema = membersOf({ level: contentText, status: contentText, packageId: contentInt });
 
 /**
  * One test of a list. The list and its card share the object: the card writes the host's answers
@@ -49,13 +51,13 @@ export class TestSeriesItemEntity implements TestStatusItem {
   }
 
   static fromJson(item: unknown, nowMillis: number): TestSeriesItemEntity {
-    const level = getMapCheckedString(item, 'level');
+    const read = v.parse(TestSeriesItemSchema, item);
     return new TestSeriesItemEntity(
-      getTestSeriesItemStatus(getMapCheckedString(item, 'status')),
-      getTestSeriesDifficultyStatus(level),
+      getTestSeriesItemStatus(read.status),
+      getTestSeriesDifficultyStatus(read.level),
       TestData.fromJson(firstTestJson(item)),
-      getMapCheckedInt(item, 'packageId'),
-      level,
+      read.packageId,
+      read.level,
       nowMillis,
     );
   }

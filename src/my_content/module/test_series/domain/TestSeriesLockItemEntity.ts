@@ -1,11 +1,7 @@
-import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedString,
-  getTestSeriesDifficultyStatus,
-  type TestSeriesDifficultyEnum,
-} from '../../../constants';
-import { testCoins } from './TestData';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { getTestSeriesDifficultyStatus, type TestSeriesDifficultyEnum } from '../../../constants';
+import { contentText } from '../../../constants/jsonMembers';
+import { TestDataSchema } from './TestData';
 import { firstTestJson } from './TestSeriesItemEntity';
 
 /** What a locked card shows of a test: no attempt state, no schedule. */
@@ -21,18 +17,20 @@ export class LockedTestData {
   ) {}
 
   static fromJson(json: unknown): LockedTestData {
-    const int = (key: string) => getMapCheckedInt(json, key);
+    const read = v.parse(TestDataSchema, json);
     return new LockedTestData(
-      int('mappingId'),
-      int('timeLimit'),
-      int('noOfQuestions'),
-      int('commingSoonDate'),
-      testCoins(json),
-      getMapCheckedString(json, 'title'),
-      getMapCheckedBool(json, 'comingSoon'),
+      read.mappingId,
+      read.timeLimit,
+      read.noOfQuestions,
+      read.commingSoonDate,
+      read.earnedCoinInfo,
+      read.title,
+      read.comingSoon,
     );
   }
 }
+
+const LockedItemSchema = membersOf({ level: contentText });
 
 /** One test of a package shown before purchase. */
 export class TestSeriesLockItemEntity {
@@ -43,7 +41,7 @@ export class TestSeriesLockItemEntity {
 
   static fromJson(item: unknown): TestSeriesLockItemEntity {
     return new TestSeriesLockItemEntity(
-      getTestSeriesDifficultyStatus(getMapCheckedString(item, 'level')),
+      getTestSeriesDifficultyStatus(v.parse(LockedItemSchema, item).level),
       LockedTestData.fromJson(firstTestJson(item)),
     );
   }

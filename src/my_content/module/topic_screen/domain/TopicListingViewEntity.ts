@@ -1,4 +1,12 @@
-import { getMapCheckedInt, getMapCheckedString, listToTitle } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentInt, contentText, contentTitle } from '../../../constants/jsonMembers';
+
+const TopicSchema = membersOf({
+  id: contentInt,
+  level: contentText,
+  contentCount: contentInt,
+  tags: contentTitle,
+});
 
 /** One topic of a chapter; its title is the names of its tags. */
 export class TopicListingViewEntity {
@@ -11,11 +19,7 @@ export class TopicListingViewEntity {
   ) {}
 
   static fromJson(json: unknown): TopicListingViewEntity {
-    return new TopicListingViewEntity(
-      getMapCheckedInt(json, 'id'),
-      getMapCheckedString(json, 'level'),
-      getMapCheckedInt(json, 'contentCount'),
-      listToTitle((json as Record<string, unknown> | null)?.['tags']),
-    );
+    const read = v.parse(TopicSchema, json);
+    return new TopicListingViewEntity(read.id, read.level, read.contentCount, read.tags);
   }
 }

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../../kelvo_core';
+import { absentOrNull, readWith, recordOf, v, type Schema } from '../../../../base_core_dependencies';
 
 /** A comment's or reply's author, as the page's user list gives it. */
 export interface CommentAuthor {
@@ -96,206 +96,188 @@ export interface ReportCommentReasonEntity {
   reason: string;
 }
 
-/** A value of another JSON type than the record states. */
-class Unreadable extends Error {}
-
 type Json = Record<string, unknown>;
 
-/** The value under `key`; a missing key and a JSON null both read as absent. */
-function present(map: Json, key: string): unknown {
-  const value = map[key];
-  return value === null ? undefined : value;
-}
-
-function text(map: Json, key: string): string {
-  const value = present(map, key);
-  if (value === undefined) return '';
-  if (typeof value !== 'string') throw new Unreadable(key);
-  return value;
-}
-
-function nullableText(map: Json, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new Unreadable(key);
-  return value;
-}
-
+// Strict by type: a value of another JSON type than the record states gives no page at all. A
+// missing key and a JSON null both read as absent. Fields that nothing shows are still checked, so a
+// malformed answer is not half read.
+const text = v.nullish(v.string(), '');
+const nullableText = v.nullish(v.string(), null);
 /** Integral or fractional; the fraction is dropped. */
-function int(map: Json, key: string): number {
-  const value = present(map, key);
-  if (value === undefined) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Unreadable(key);
-  return Math.trunc(value) + 0;
-}
-
-function bool(map: Json, key: string): boolean {
-  const value = present(map, key);
-  if (value === undefined) return false;
-  if (typeof value !== 'boolean') throw new Unreadable(key);
-  return value;
-}
-
-function object<T>(map: Json, key: string, read: (json: Json) => T): T | undefined {
-  const value = present(map, key);
-  if (value === undefined) return undefined;
-  if (!isJsonMap(value)) throw new Unreadable(key);
-  return read(value);
-}
-
-function list(map: Json, key: string): unknown[] | undefined {
-  const value = present(map, key);
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value)) throw new Unreadable(key);
-  return value;
-}
-
-function records<T>(map: Json, key: string, read: (json: Json) => T): T[] | undefined {
-  return list(map, key)?.map((element) => {
-    if (!isJsonMap(element)) throw new Unreadable(key);
-    return read(element);
-  });
-}
-
+const wholeNumber = v.pipe(
+  v.number(),
+  v.finite(),
+  v.transform((n) => Math.trunc(n) + 0),
+);
+const int = v.nullish(wholeNumber, 0);
+const bool = v.nullish(v.boolean(), false);
+const anyList = absentOrNull(v.array(v.unknown()));
 /** Elements may be null: they stay in the list as nulls. */
-function nullableRecords<T>(map: Json, key: string, read: (json: Json) => T): (T | null)[] | undefined {
-  return list(map, key)?.map((element) => {
-    if (element === null) return null;
-    if (!isJsonMap(element)) throw new Unreadable(key);
-    return read(element);
-  });
-}
+const ints = absentOrNull(v.array(v.nullable(wholeNumber)));
+const object = <E extends v.ObjectEntries>(entries: E) => absentOrNull(recordOf(entries));
+const records = <T>(item: Schema<T>) => absentOrNull(v.array(item));
+const nullableRecords = <T>(item: Schema<T>) => absentOrNull(v.array(v.nullable(item)));
 
-function ints(map: Json, key: string): (number | null)[] | undefined {
-  return list(map, key)?.map((element) => {
-    if (element === null) return null;
-    if (typeof element !== 'number' || !Number.isFinite(element)) throw new Unreadable(key);
-    return Math.trunc(element) + 0;
-  });
-}
+const LikeTypeCountSchema = recordOf({ likeType: text, likeCount: int });
 
-/** Fields that nothing shows are still checked, so a malformed answer is not half read. */
-function check(map: Json, keys: Record<string, (map: Json, key: string) => unknown>): void {
-  for (const [key, read] of Object.entries(keys)) read(map, key);
-}
+const authorEntries = { id: text, firstName: text, lastName: text, profileImage: text };
+const AuthorSchema = v.pipe(
+  recordOf({ ...authorEntries, legacyId: int }),
+  v.transform(({ legacyId: _checked, ...author }): CommentAuthor => author),
+);
 
-const anyList = list;
+const CommentDataSchema = v.pipe(
+  recordOf({
+    reportCount: int,
+    reportReason: anyList,
+    likesCount: int,
+    subCommentsCount: int,
+    likeType: ints,
+    likeTypeList: nullableRecords(LikeTypeCountSchema),
+    reportedByUser: bool,
+    liked: bool,
+    commentedByUser: bool,
+  }),
+  v.transform((read): CommentData => ({
+    likesCount: read.likesCount,
+    subCommentsCount: read.subCommentsCount,
+    likeType: read.likeType,
+    likeTypeList: read.likeTypeList,
+    reportedByUser: read.reportedByUser,
+    liked: read.liked,
+    commentedByUser: read.commentedByUser,
+  })),
+);
 
-function likeTypeCount(json: Json): LikeTypeCount {
-  return { likeType: text(json, 'likeType'), likeCount: int(json, 'likeCount') };
-}
+const ReplyMetaDataSchema = v.pipe(
+  recordOf({
+    reportCount: int,
+    reportReason: absentOrNull(v.array(v.nullable(v.string()))),
+    likeTypeUser: ints,
+    totalLikes: int,
+    alllikeTypeList: nullableRecords(LikeTypeCountSchema),
+    reportedByUser: bool,
+    subCommentCreatedByUser: bool,
+    likedByUser: bool,
+  }),
+  v.transform((read): ReplyMetaData => ({
+    likeTypeUser: read.likeTypeUser,
+    totalLikes: read.totalLikes,
+    alllikeTypeList: read.alllikeTypeList,
+    reportedByUser: read.reportedByUser,
+    subCommentCreatedByUser: read.subCommentCreatedByUser,
+    likedByUser: read.likedByUser,
+  })),
+);
 
-function author(json: Json): CommentAuthor {
-  check(json, { legacyId: int });
-  return {
-    id: text(json, 'id'),
-    firstName: text(json, 'firstName'),
-    lastName: text(json, 'lastName'),
-    profileImage: text(json, 'profileImage'),
-  };
-}
-
-function users(json: Json): CommentAuthor[] {
-  return object(json, 'userData', (data) => records(data, 'data', author)) ?? [];
-}
-
-function commentData(json: Json): CommentData {
-  check(json, { reportCount: int, reportReason: anyList });
-  return {
-    likesCount: int(json, 'likesCount'),
-    subCommentsCount: int(json, 'subCommentsCount'),
-    likeType: ints(json, 'likeType'),
-    likeTypeList: nullableRecords(json, 'likeTypeList', likeTypeCount),
-    reportedByUser: bool(json, 'reportedByUser'),
-    liked: bool(json, 'liked'),
-    commentedByUser: bool(json, 'commentedByUser'),
-  };
-}
-
-function replyMetaData(json: Json): ReplyMetaData {
-  check(json, { reportCount: int });
-  list(json, 'reportReason')?.forEach((element) => {
-    if (element !== null && typeof element !== 'string') throw new Unreadable('reportReason');
-  });
-  return {
-    likeTypeUser: ints(json, 'likeTypeUser'),
-    totalLikes: int(json, 'totalLikes'),
-    alllikeTypeList: nullableRecords(json, 'alllikeTypeList', likeTypeCount),
-    reportedByUser: bool(json, 'reportedByUser'),
-    subCommentCreatedByUser: bool(json, 'subCommentCreatedByUser'),
-    likedByUser: bool(json, 'likedByUser'),
-  };
-}
-
-function reply(json: Json): ReplyRecord {
-  check(json, {
+const ReplySchema = v.pipe(
+  recordOf({
     commentId: text,
     lastModifiedBy: text,
     active: bool,
     updatedAt: int,
     attachment: bool,
     attachmentList: anyList,
-    userDataIndividualResponse: (map, key) => object(map, key, author),
-  });
-  return {
-    subCommentId: text(json, 'subCommentId'),
-    content: text(json, 'content'),
-    createdBy: text(json, 'createdBy'),
-    createdAt: int(json, 'createdAt'),
-    subCommentMetaData: object(json, 'subCommentMetaData', replyMetaData),
+    userDataIndividualResponse: absentOrNull(AuthorSchema),
+    subCommentId: text,
+    content: text,
+    createdBy: text,
+    createdAt: int,
+    subCommentMetaData: absentOrNull(ReplyMetaDataSchema),
+  }),
+  v.transform((read): ReplyRecord => ({
+    subCommentId: read.subCommentId,
+    content: read.content,
+    createdBy: read.createdBy,
+    createdAt: read.createdAt,
+    subCommentMetaData: read.subCommentMetaData,
     // The server's own author field is replaced by the page's user list.
     author: undefined,
-  };
-}
+  })),
+);
 
-function comment(json: Json): CommentRecord {
-  check(json, {
+const CommentSchema = v.pipe(
+  recordOf({
     postId: text,
     lastModifiedBy: text,
     attachmentList: anyList,
     active: bool,
     edited: bool,
     pinned: bool,
-    userDataIndividualResponse: (map, key) => object(map, key, author),
-  });
-  return {
-    commentId: text(json, 'commentId'),
-    createdBy: text(json, 'createdBy'),
-    content: text(json, 'content'),
-    createdOn: int(json, 'createdOn'),
-    updatedOn: int(json, 'updatedOn'),
-    commentData: object(json, 'commentData', commentData),
-    subCommentMap: object(json, 'subCommentMap', (map) => ({
-      isLoadMore: bool(map, 'isLoadMore'),
-      replyList: records(map, 'replyList', reply) ?? [],
-    })),
+    userDataIndividualResponse: absentOrNull(AuthorSchema),
+    commentId: text,
+    createdBy: text,
+    content: text,
+    createdOn: int,
+    updatedOn: int,
+    commentData: absentOrNull(CommentDataSchema),
+    subCommentMap: object({ isLoadMore: bool, replyList: records(ReplySchema) }),
+  }),
+  v.transform((read): CommentRecord => ({
+    commentId: read.commentId,
+    createdBy: read.createdBy,
+    content: read.content,
+    createdOn: read.createdOn,
+    updatedOn: read.updatedOn,
+    commentData: read.commentData,
+    subCommentMap: read.subCommentMap && {
+      isLoadMore: read.subCommentMap.isLoadMore,
+      replyList: read.subCommentMap.replyList ?? [],
+    },
     author: undefined,
-  };
-}
+  })),
+);
 
-function postMetaData(json: Json): PostMetaData {
-  check(json, {
+const PostMetaDataSchema = v.pipe(
+  recordOf({
     likeType: ints,
-    likeTypeList: (map, key) => nullableRecords(map, key, likeTypeCount),
+    likeTypeList: nullableRecords(LikeTypeCountSchema),
     businessReferenceID: text,
     postId: text,
-    postData: (map, key) =>
-      object(map, key, (data) =>
-        check(data, {
-          businessReferenceID: text,
-          postId: text,
-          isCommentEnabled: bool,
-          createdAt: int,
-          updatedAt: int,
-        }),
-      ),
-  });
-  return {
-    likeCount: int(json, 'likeCount'),
-    commentCount: int(json, 'commentCount'),
-    isLiked: bool(json, 'isLiked'),
-  };
-}
+    postData: object({
+      businessReferenceID: text,
+      postId: text,
+      isCommentEnabled: bool,
+      createdAt: int,
+      updatedAt: int,
+    }),
+    likeCount: int,
+    commentCount: int,
+    isLiked: bool,
+  }),
+  v.transform(({ likeCount, commentCount, isLiked }): PostMetaData => ({ likeCount, commentCount, isLiked })),
+);
+
+/** The page's user list, from which comments and replies take their authors. */
+const users = object({ data: records(AuthorSchema) });
+
+// The "response" object is read as the service sends it; a list there reads with every key absent.
+const CommentsPageSchema = v.object({
+  userData: users,
+  lastEvaluatedKey: object({ commentId: nullableText, postId: nullableText }),
+  commentList: records(CommentSchema),
+  postMetaData: absentOrNull(PostMetaDataSchema),
+  commentsCount: int,
+});
+
+const RepliesPageSchema = v.object({
+  userData: users,
+  subCommentList: records(ReplySchema),
+  lastEvaluatedKey: object({ commentId: nullableText, subCommentId: nullableText }),
+});
+
+/** A missing value, or the text "null" in any case, reads as "". */
+const reasonText = v.nullish(
+  v.pipe(
+    v.string(),
+    v.transform((value) => (value.toLowerCase() === 'null' ? '' : value)),
+  ),
+  '',
+);
+
+const ReportReasonsSchema = v.object({
+  reportReasons: records(recordOf({ reasonId: reasonText, reason: reasonText })),
+});
 
 const authorOf = (people: readonly CommentAuthor[], createdBy: string) =>
   people.find((person) => person.id === createdBy);
@@ -324,65 +306,29 @@ export function mapReplyCommentsWithUserDetails(
   return replyList;
 }
 
-/** Runs a reader to the end: a value of the wrong type gives nothing instead of an exception. */
-function total<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof Unreadable) return undefined;
-    throw error;
-  }
-}
-
 /** The "response" object of a comments page, or nothing when a value has the wrong type. */
 export function readCommentsPage(response: Json): CommentsEntity | undefined {
-  return total(() => {
-    const people = users(response);
-    const key = object(response, 'lastEvaluatedKey', (json) => ({
-      commentId: nullableText(json, 'commentId'),
-      postId: nullableText(json, 'postId'),
-    }));
-    return {
-      commentList: mapCommentsWithUserDetails(records(response, 'commentList', comment) ?? [], people),
-      postMetaData: object(response, 'postMetaData', postMetaData) ?? {
-        likeCount: 0,
-        commentCount: 0,
-        isLiked: false,
-      },
-      commentsCount: int(response, 'commentsCount'),
-      lastEvaluatedKey: key,
-    };
-  });
+  const read = readWith(CommentsPageSchema, response);
+  if (read === undefined) return undefined;
+  return {
+    commentList: mapCommentsWithUserDetails(read.commentList ?? [], read.userData?.data ?? []),
+    postMetaData: read.postMetaData ?? { likeCount: 0, commentCount: 0, isLiked: false },
+    commentsCount: read.commentsCount,
+    lastEvaluatedKey: read.lastEvaluatedKey,
+  };
 }
 
 /** The "response" object of a replies page, or nothing when a value has the wrong type. */
 export function readRepliesPage(response: Json): RepliesEntity | undefined {
-  return total(() => {
-    const people = users(response);
-    return {
-      replyList: mapReplyCommentsWithUserDetails(records(response, 'subCommentList', reply) ?? [], people),
-      lastEvaluatedKey: object(response, 'lastEvaluatedKey', (json) => ({
-        commentId: nullableText(json, 'commentId'),
-        subCommentId: nullableText(json, 'subCommentId'),
-      })),
-    };
-  });
-}
-
-/** A missing value, or the text "null" in any case, reads as "". */
-function reasonText(json: Json, key: string): string {
-  const value = present(json, key);
-  if (value === undefined) return '';
-  if (typeof value !== 'string') throw new Unreadable(key);
-  return value.toLowerCase() === 'null' ? '' : value;
+  const read = readWith(RepliesPageSchema, response);
+  if (read === undefined) return undefined;
+  return {
+    replyList: mapReplyCommentsWithUserDetails(read.subCommentList ?? [], read.userData?.data ?? []),
+    lastEvaluatedKey: read.lastEvaluatedKey,
+  };
 }
 
 /** The "reportReasons" list, or nothing when it is missing or malformed. */
 export function readReportReasons(response: Json): ReportCommentReasonEntity[] | undefined {
-  return total(() =>
-    records(response, 'reportReasons', (json) => ({
-      reasonId: reasonText(json, 'reasonId'),
-      reason: reasonText(json, 'reason'),
-    })),
-  );
+  return readWith(ReportReasonsSchema, response)?.reportReasons;
 }

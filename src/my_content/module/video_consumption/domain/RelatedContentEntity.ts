@@ -1,4 +1,13 @@
-import { getMapCheckedInt } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentInt } from '../../../constants/jsonMembers';
+
+const RelatedContentSchema = membersOf({
+  EBOOKS: contentInt,
+  TEST_SERIES: contentInt,
+  VIDEOS: contentInt,
+  ONLINE_LIVE_CLASSES: contentInt,
+  MODELS_3D: contentInt,
+});
 
 /** How much of each other content type a syllabus node holds; a missing or malformed count is 0. */
 export class RelatedContentEntity {
@@ -11,12 +20,13 @@ export class RelatedContentEntity {
   ) {}
 
   static fromJson(json: unknown): RelatedContentEntity {
+    const read = v.parse(RelatedContentSchema, json);
     return new RelatedContentEntity(
-      getMapCheckedInt(json, 'EBOOKS'),
-      getMapCheckedInt(json, 'TEST_SERIES'),
-      getMapCheckedInt(json, 'VIDEOS'),
-      getMapCheckedInt(json, 'ONLINE_LIVE_CLASSES'),
-      getMapCheckedInt(json, 'MODELS_3D'),
+      read.EBOOKS,
+      read.TEST_SERIES,
+      read.VIDEOS,
+      read.ONLINE_LIVE_CLASSES,
+      read.MODELS_3D,
     );
   }
 

@@ -1,24 +1,35 @@
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { getMapCheckedBool, getMapCheckedString } from '../../../constants';
 import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-  listToTitle,
-} from '../../../constants';
+  contentBool,
+  contentInt,
+  contentItems,
+  contentText,
+  contentTitle,
+} from '../../../constants/jsonMembers';
 
-/** The "url" of each attachment, as text. */
-export function attachmentUrls(item: unknown): string[] {
-  return getMapCheckedListData(item, 'attachment').map((attachment) =>
-    getMapCheckedString(attachment, 'url'),
-  );
-}
-
-/** The faculty's names joined by ", "; empty when "faculty" is not a list. */
-export function facultyNames(item: unknown): string {
-  return listToTitle(
-    typeof item === 'object' && item !== null ? (item as Record<string, unknown>)['faculty'] : [],
-  );
-}
+/** One recorded video, as the bought and the locked lists both read it. */
+export const VideoSchema = membersOf({
+  id: contentInt,
+  name: contentText,
+  duration: contentInt,
+  url: contentText,
+  demoUrl: contentText,
+  /** The faculty's names joined by ", "; empty when "faculty" is not a list. */
+  faculty: contentTitle,
+  seekTime: contentInt,
+  status: contentText,
+  drmEnabled: contentBool,
+  dashUrl: contentText,
+  updatedOn: contentInt,
+  andDrmEnabledV2: contentBool,
+  drmProviderId: contentInt,
+  comingSoon: contentBool,
+  free: contentBool,
+  tImg: contentText,
+  /** The "url" of each attachment, as text. */
+  attachment: contentItems((attachment) => getMapCheckedString(attachment, 'url')),
+});
 
 function jsonText(item: unknown): string {
   try {
@@ -68,28 +79,26 @@ export class ContentVideoCoursesListEntity {
     status: Readonly<Record<string, unknown>>,
     { syllabusId }: { syllabusId?: number } = {},
   ): ContentVideoCoursesListEntity {
-    const text = (key: string) => getMapCheckedString(item, key);
-    const int = (key: string) => getMapCheckedInt(item, key);
-    const bool = (key: string) => getMapCheckedBool(item, key);
+    const read = v.parse(VideoSchema, item);
     return new ContentVideoCoursesListEntity(
       packageId,
       syllabusId,
-      int('id'),
-      text('name'),
-      int('duration'),
-      text('url'),
-      facultyNames(item),
-      int('seekTime'),
-      text('status'),
-      bool('drmEnabled'),
-      text('dashUrl'),
-      int('updatedOn'),
-      bool('andDrmEnabledV2'),
-      int('drmProviderId'),
-      bool('comingSoon'),
-      bool('free'),
-      text('tImg'),
-      attachmentUrls(item),
+      read.id,
+      read.name,
+      read.duration,
+      read.url,
+      read.faculty,
+      read.seekTime,
+      read.status,
+      read.drmEnabled,
+      read.dashUrl,
+      read.updatedOn,
+      read.andDrmEnabledV2,
+      read.drmProviderId,
+      read.comingSoon,
+      read.free,
+      read.tImg,
+      read.attachment,
       status,
       jsonText(item),
     );

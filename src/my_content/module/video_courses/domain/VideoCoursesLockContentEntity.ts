@@ -1,5 +1,5 @@
-import { getMapCheckedBool, getMapCheckedInt, getMapCheckedString } from '../../../constants';
-import { attachmentUrls, facultyNames } from './ContentVideoCoursesListEntity';
+import { v } from '../../../../base_core_dependencies';
+import { VideoSchema } from './ContentVideoCoursesListEntity';
 
 /** One video of a package that is not bought: what its locked card shows, no download state. */
 export class VideoCoursesLockContentEntity {
@@ -19,21 +19,20 @@ export class VideoCoursesLockContentEntity {
   ) {}
 
   static fromJson(item: unknown, packageId: number, syllabusId: number): VideoCoursesLockContentEntity {
-    const text = (key: string) => getMapCheckedString(item, key);
-    const int = (key: string) => getMapCheckedInt(item, key);
+    const read = v.parse(VideoSchema, item);
     return new VideoCoursesLockContentEntity(
       packageId,
       syllabusId,
-      int('id'),
-      text('name'),
-      int('duration'),
-      text('demoUrl'),
-      facultyNames(item),
-      int('seekTime'),
-      int('drmProviderId'),
-      getMapCheckedBool(item, 'free'),
-      text('tImg'),
-      attachmentUrls(item),
+      read.id,
+      read.name,
+      read.duration,
+      read.demoUrl,
+      read.faculty,
+      read.seekTime,
+      read.drmProviderId,
+      read.free,
+      read.tImg,
+      read.attachment,
     );
   }
 }

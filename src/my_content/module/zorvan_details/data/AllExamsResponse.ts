@@ -1,4 +1,7 @@
-import { ExamListItemResponse } from './ExamListItemResponse';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { ExamListSchema, type ExamListItemResponse } from './ExamListItemResponse';
+
+const AllExamsSchema = membersOf({ examList: ExamListSchema, selectedExamList: ExamListSchema });
 
 /** The answer of the manage call: every exam of the bundle and the learner's selection. */
 export class AllExamsResponse {
@@ -8,9 +11,7 @@ export class AllExamsResponse {
   ) {}
 
   static fromJson(json: unknown): AllExamsResponse {
-    return new AllExamsResponse(
-      ExamListItemResponse.listOf(json, 'examList'),
-      ExamListItemResponse.listOf(json, 'selectedExamList'),
-    );
+    const read = v.parse(AllExamsSchema, json);
+    return new AllExamsResponse(read.examList, read.selectedExamList);
   }
 }

@@ -1,10 +1,13 @@
-import { objectItems } from '../../../../base_core_dependencies';
-import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-} from '../../../constants';
+import { jsonMap, listDroppingBad, membersOf, v } from '../../../../base_core_dependencies';
+import { contentBool, contentInt, contentText } from '../../../constants/jsonMembers';
+
+const ExamItemSchema = membersOf({
+  id: contentInt,
+  name: contentText,
+  thumbnail: contentText,
+  childPackageCount: contentInt,
+  isSelected: contentBool,
+});
 
 /** One exam of an exams answer. Every field is read leniently: a wrong type reads as empty. */
 export class ExamListItemResponse {
@@ -17,17 +20,21 @@ export class ExamListItemResponse {
   ) {}
 
   static fromJson(json: unknown): ExamListItemResponse {
+    const read = v.parse(ExamItemSchema, json);
     return new ExamListItemResponse(
-      getMapCheckedInt(json, 'id'),
-      getMapCheckedString(json, 'name'),
-      getMapCheckedString(json, 'thumbnail'),
-      getMapCheckedInt(json, 'childPackageCount'),
-      getMapCheckedBool(json, 'isSelected'),
+      read.id,
+      read.name,
+      read.thumbnail,
+      read.childPackageCount,
+      read.isSelected,
     );
   }
-
-  /** The exams listed under `key`; elements that are not objects are left out. */
-  static listOf(json: unknown, key: string): ExamListItemResponse[] {
-    return objectItems(getMapCheckedListData(json, key)).map(ExamListItemResponse.fromJson);
-  }
 }
+
+/** A list of exams; elements that are not objects are left out, and anything but a list is empty. */
+export const ExamListSchema = listDroppingBad(
+  v.pipe(
+    jsonMap,
+    v.transform((json) => ExamListItemResponse.fromJson(json)),
+  ),
+);
