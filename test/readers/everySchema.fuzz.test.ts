@@ -91,6 +91,7 @@ import { LeaderBoardListDataJson } from '../../src/kelvo_streak/modules/my_strea
 import { MileStoneDataJson } from '../../src/kelvo_streak/modules/my_streak/data/models/MileStoneResponse';
 import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseChallengeListResponse';
 import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
+import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
 
 type Json = Record<string, unknown> | null;
@@ -264,6 +265,12 @@ for (const [name, record] of Object.entries(answerRecords)) {
   const read = record as AnyRecord;
   readers.push([`the record ${name}`, read.fromJson, [...new Set(keysWithin(read))], JsonTypeError]);
 }
+readers.push([
+  'the streak envelope',
+  StreakEnvelope.fromJson,
+  ['success', 'message', 'response', 'data', 'status', 'error'],
+  undefined,
+]);
 readers.push([
   'a post action answer',
   ReportPostResponseJson.fromJson,
