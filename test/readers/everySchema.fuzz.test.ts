@@ -91,6 +91,7 @@ import { LeaderBoardListDataJson } from '../../src/kelvo_streak/modules/my_strea
 import { MileStoneDataJson } from '../../src/kelvo_streak/modules/my_streak/data/models/MileStoneResponse';
 import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseChallengeListResponse';
 import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
+import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
 
@@ -265,6 +266,16 @@ for (const [name, record] of Object.entries(answerRecords)) {
   const read = record as AnyRecord;
   readers.push([`the record ${name}`, read.fromJson, [...new Set(keysWithin(read))], JsonTypeError]);
 }
+const streakPages: StreakPageKind[] = ['participation', 'detail', 'reward', 'rewardHelp', 'complete'];
+readers.push([
+  "a streak page's query and arguments",
+  (json) => {
+    const values = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+    for (const page of streakPages) readStartData(page, values);
+  },
+  ['query', 'arguments', 'isChallenge', 'campaignId', 'initialIndex'],
+  undefined,
+]);
 readers.push([
   'the streak envelope',
   StreakEnvelope.fromJson,
