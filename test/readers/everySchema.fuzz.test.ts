@@ -91,6 +91,8 @@ import { LeaderBoardListDataJson } from '../../src/kelvo_streak/modules/my_strea
 import { MileStoneDataJson } from '../../src/kelvo_streak/modules/my_streak/data/models/MileStoneResponse';
 import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseChallengeListResponse';
 import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
+import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
+import { PlatformException } from '../../src/platform/channel';
 import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
@@ -266,6 +268,12 @@ for (const [name, record] of Object.entries(answerRecords)) {
   const read = record as AnyRecord;
   readers.push([`the record ${name}`, read.fromJson, [...new Set(keysWithin(read))], JsonTypeError]);
 }
+readers.push([
+  "the host's user data",
+  (json) => readUserInfo('sendUserInfo', json),
+  ['token', 'id', 'name', 'themeMode', 'environment', 'useHostCamera'],
+  PlatformException,
+]);
 const streakPages: StreakPageKind[] = ['participation', 'detail', 'reward', 'rewardHelp', 'complete'];
 readers.push([
   "a streak page's query and arguments",
