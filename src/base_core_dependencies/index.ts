@@ -73,6 +73,16 @@ export {
   type Schema,
 } from './schema/schema';
 export {
+  field,
+  readStrict,
+  strictRecord,
+  tolerantRecord,
+  type RecordEntries,
+  type RecordOf,
+  type RecordOptions,
+  type StrictRecord,
+} from './schema/strictRecord';
+export {
   declareRoute,
   readsNothing,
   routePushOn,

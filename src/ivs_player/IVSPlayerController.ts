@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { isJsonMap } from '../platform/jsonMap';
 import {
   ChannelErrorCode,
@@ -20,6 +21,12 @@ import {
 export type OnPollData = (poll: IVSPollData) => void;
 export type OnQualities = (qualities: IVSQuality[]) => void;
 export type OnStateChange = (change: IVSPlayerStateChangeModel) => void;
+
+/** A state report must say its message; its state is read leniently. */
+const StateReport = v.pipe(
+  v.custom<Record<string, unknown>>(isJsonMap),
+  v.object({ message: v.string(), state: v.optional(v.unknown()) }),
+);
 
 /** Host reports the bridge accepts and ignores. */
 const ignoredReports = new Set([
@@ -126,14 +133,14 @@ export class IVSPlayerController {
 
   private stateChange(args: unknown): void {
     logPlayerDiagnostics('onPlayerStateChange - call.arguments = ', args);
-    const map = args === null || args === undefined ? {} : args;
-    if (!isJsonMap(map) || typeof map['message'] !== 'string') {
+    const read = v.safeParse(StateReport, args ?? {});
+    if (!read.success) {
       logPlayerDiagnostics('_setMethodCallHandler - onError - error = ', 'no "message" text');
       return;
     }
-    const ivsPlayerState = readPlayerState(map['state']);
+    const ivsPlayerState = readPlayerState(read.output.state);
     logPlayerDiagnostics('onPlayerStateChange - ivsPlayerState = ', ivsPlayerState);
-    this.onStateChange({ ivsPlayerState, message: map['message'] });
+    this.onStateChange({ ivsPlayerState, message: read.output.message });
   }
 
   private pollData(args: unknown): void {

@@ -80,6 +80,59 @@ import { UploadMediaResponse } from '../../src/tarvelOnBoarding/data/models/Uplo
 import { userProfileResponseFromJson } from '../../src/tarvelOnBoarding/data/models/UserProfileResponse';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
+import { JsonTypeError, type StrictRecord } from '../../src/base_core_dependencies';
+import { ReportPostResponseJson } from '../../src/socialfeature/base/models/ReportPostResponse';
+import { BaseTopicListResponseJson } from '../../src/socialfeature/addpost/data/api/model/BaseTopicListResponse';
+import {
+  AiCommentFeedbackResponseJson,
+  BaseCommentResponseJson,
+  BaseSubCommentResponseJson,
+} from '../../src/socialfeature/comment/data/commentRecords';
+import { ExamListResponseJson } from '../../src/socialfeature/feed/data/models/examListRecords';
+import { BaseFeedListResponseJson } from '../../src/socialfeature/feed/data/models/feedPageRecords';
+import {
+  BaseFeedDetailsResponseJson,
+  BaseUserInfoModelJson,
+  GroupDetailResponseJson,
+} from '../../src/socialfeature/feed/data/models/postDetailRecords';
+import {
+  BaseExploreGroupResponseJson,
+  BaseGroupListResponseJson,
+  BaseYourGroupResponseJson,
+} from '../../src/socialfeature/group/data/groupRecords';
+import { BaseReportListResponseJson } from '../../src/socialfeature/report/data/reportRecords';
+import { BaseFeedResponseJson } from '../../src/socialfeature/search/data/SearchScreenRepository';
+import {
+  CommonBookmarkResponseJson,
+  QuestionBookmarkResponseJson,
+} from '../../src/socialfeature/user_profile/data/models/bookmarkRecords';
+import {
+  FollowerListResponseJson,
+  GroupListResponseJson,
+} from '../../src/socialfeature/user_profile/data/models/followRecords';
+import {
+  ChangePasswordResponseModelJson,
+  UploadMediaResponseJson,
+  UserInfoRespJson,
+} from '../../src/socialfeature/user_profile/data/models/profileEditRecords';
+import {
+  CommonResponseJson,
+  ReportProfileAnswerJson,
+  UserProfileResponseJson,
+} from '../../src/socialfeature/user_profile/data/models/userProfileRecords';
+import { ClaimRewardDataJson } from '../../src/kelvo_streak/modules/my_reward/data/models/ClaimRewardResponse';
+import { RewardListDataJson } from '../../src/kelvo_streak/modules/my_reward/data/models/MyRewardResponse';
+import { CalenderDataJson } from '../../src/kelvo_streak/modules/my_streak/data/models/CalenderResponse';
+import { DailyGoalDataJson } from '../../src/kelvo_streak/modules/my_streak/data/models/DailyGoalResponse';
+import { LeaderBoardListDataJson } from '../../src/kelvo_streak/modules/my_streak/data/models/LeaderBoardListResponse';
+import { MileStoneDataJson } from '../../src/kelvo_streak/modules/my_streak/data/models/MileStoneResponse';
+import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseChallengeListResponse';
+import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
+import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
+import { PlatformException } from '../../src/platform/channel';
+import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
+import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
+import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
 
 type Json = Record<string, unknown> | null;
 type JsonObject = Record<string, unknown>;
@@ -301,6 +354,92 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
   ['the exams of a bundle', AllExamsResponse.fromJson, ['examList', 'selectedExamList', 'id'], undefined],
   ['the selected exams', SelectedExamsResponse.fromJson, ['selectedExamList', 'id', 'isSelected'], undefined],
 ];
+
+type AnyRecord = StrictRecord<Record<string, never>, unknown>;
+
+/** The keys of a record and of every record inside it, so the fuzzing reaches the nested ones. */
+function keysWithin(kind: unknown, seen = new Set<unknown>()): string[] {
+  if (kind === null || typeof kind !== 'object' || seen.has(kind)) return [];
+  seen.add(kind);
+  const schema = kind as {
+    keys?: string[];
+    fields?: Record<string, unknown>;
+    item?: unknown;
+    wrapped?: unknown;
+  };
+  const inner = [schema.item, schema.wrapped, ...Object.values(schema.fields ?? {})];
+  return [...(schema.keys ?? []), ...inner.flatMap((part) => keysWithin(part, seen))];
+}
+
+// The records the community and the streak read their answers with: each refuses only by naming the
+// value of the wrong type.
+const answerRecords: Record<string, unknown> = {
+  BaseFeedListResponseJson,
+  BaseFeedDetailsResponseJson,
+  GroupDetailResponseJson,
+  BaseUserInfoModelJson,
+  ExamListResponseJson,
+  BaseCommentResponseJson,
+  BaseSubCommentResponseJson,
+  AiCommentFeedbackResponseJson,
+  BaseGroupListResponseJson,
+  BaseYourGroupResponseJson,
+  BaseExploreGroupResponseJson,
+  BaseReportListResponseJson,
+  BaseFeedResponseJson,
+  BaseTopicListResponseJson,
+  CommonBookmarkResponseJson,
+  QuestionBookmarkResponseJson,
+  FollowerListResponseJson,
+  GroupListResponseJson,
+  UserInfoRespJson,
+  ChangePasswordResponseModelJson,
+  UploadMediaResponseJson,
+  UserProfileResponseJson,
+  CommonResponseJson,
+  ReportProfileAnswerJson,
+  ClaimRewardDataJson,
+  RewardListDataJson,
+  CalenderDataJson,
+  DailyGoalDataJson,
+  LeaderBoardListDataJson,
+  MileStoneDataJson,
+  ChallengeListDataJson,
+  UserStreakDataJson,
+  RewardHelpDataJson,
+};
+for (const [name, record] of Object.entries(answerRecords)) {
+  const read = record as AnyRecord;
+  readers.push([`the record ${name}`, read.fromJson, [...new Set(keysWithin(read))], JsonTypeError]);
+}
+readers.push([
+  "the host's user data",
+  (json) => readUserInfo('sendUserInfo', json),
+  ['token', 'id', 'name', 'themeMode', 'environment', 'useHostCamera'],
+  PlatformException,
+]);
+const streakPages: StreakPageKind[] = ['participation', 'detail', 'reward', 'rewardHelp', 'complete'];
+readers.push([
+  "a streak page's query and arguments",
+  (json) => {
+    const values = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+    for (const page of streakPages) readStartData(page, values);
+  },
+  ['query', 'arguments', 'isChallenge', 'campaignId', 'initialIndex'],
+  undefined,
+]);
+readers.push([
+  'the streak envelope',
+  StreakEnvelope.fromJson,
+  ['success', 'message', 'response', 'data', 'status', 'error'],
+  undefined,
+]);
+readers.push([
+  'a post action answer',
+  ReportPostResponseJson.fromJson,
+  ['response', 'displayText', 'message', 'Message', 'detail', 'status', 'error'],
+  undefined,
+]);
 
 /** Any JSON, and records with the reader's members holding any JSON, lists of them and nested ones. */
 function answers(keys: readonly string[]) {

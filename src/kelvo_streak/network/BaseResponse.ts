@@ -1,3 +1,12 @@
+import { readWith, recordOf, v } from '../../base_core_dependencies';
+
+/** The members the envelope insists on: a truth value and texts, each may be left out (not null). */
+const EnvelopeFields = recordOf({
+  success: v.optional(v.boolean()),
+  message: v.optional(v.string()),
+  response: v.optional(v.string()),
+});
+
 /** The streak service's envelope. */
 export class BaseResponse {
   constructor(
@@ -14,25 +23,20 @@ export class BaseResponse {
    */
   static fromJson(body: unknown): BaseResponse | undefined {
     if (typeof body === 'string') return new BaseResponse(true, 'Success', body, undefined);
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+    const fields = readWith(EnvelopeFields, body);
+    if (fields === undefined) return undefined;
     const map = body as Record<string, unknown>;
-    const success = map.success;
-    if (success !== undefined && typeof success !== 'boolean') return undefined;
-    if (!isTextOrAbsent(map.message) || !isTextOrAbsent(map.response)) return undefined;
-    if (success === true) return new BaseResponse(true, map.response ?? map.message, map.data, undefined);
-    if (success === undefined && map.message === undefined)
+    const { success, message, response } = fields;
+    if (success === true) return new BaseResponse(true, response ?? message, map.data, undefined);
+    if (success === undefined && message === undefined)
       return new BaseResponse(true, 'Success', map, undefined);
     return new BaseResponse(
       false,
-      map.message ?? map.response,
+      message ?? response,
       map.data ?? {},
       statusText(map.status ?? map.error ?? '404'),
     );
   }
-}
-
-function isTextOrAbsent(value: unknown): value is string | undefined {
-  return value === undefined || typeof value === 'string';
 }
 
 function statusText(value: unknown): string {

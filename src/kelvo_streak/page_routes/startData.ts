@@ -1,3 +1,4 @@
+import { v } from '../../base_core_dependencies';
 import { readUserData, type UserData } from '../base/utils/UserData';
 
 /** Which page builder a route uses: the package's own route and the host's entry share one. */
@@ -21,6 +22,12 @@ function queryOf(values: Readonly<Record<string, unknown>>): Readonly<Record<str
   );
   return entries.length === 0 ? undefined : Object.fromEntries(entries);
 }
+
+const campaignIdText = v.pipe(v.string(), v.nonEmpty());
+/** What another streak page pushes a detail page with; further items are not looked at. */
+const DetailArguments = v.tuple([v.boolean(), campaignIdText]);
+/** What the detail page pushes the help page with: exactly these two. */
+const RewardHelpArguments = v.strictTuple([campaignIdText, v.boolean()]);
 
 function tabOf(text: string | undefined): 0 | 1 | 2 {
   return text === '1' ? 1 : text === '2' ? 2 : 0;
@@ -54,25 +61,19 @@ export function readStartData(page: StreakPageKind, values: Readonly<Record<stri
         if (campaignId === '') return malformed(page, true, '"campaignId" is missing');
         return { kind: page, user: readUserData(query), isChallenge: isChallenge === 'true', campaignId };
       }
-      if (
-        Array.isArray(args) &&
-        typeof args[0] === 'boolean' &&
-        typeof args[1] === 'string' &&
-        args[1] !== ''
-      )
-        return { kind: page, isChallenge: args[0], campaignId: args[1] };
-      return malformed(page, false, 'the page needs [isChallenge, campaignId]');
+      const pushed = v.safeParse(DetailArguments, args);
+      return pushed.success
+        ? { kind: page, isChallenge: pushed.output[0], campaignId: pushed.output[1] }
+        : malformed(page, false, 'the page needs [isChallenge, campaignId]');
     }
     case 'reward':
       return query ? { kind: page, user: readUserData(query) } : { kind: page };
-    case 'rewardHelp':
-      return Array.isArray(args) &&
-        args.length === 2 &&
-        typeof args[0] === 'string' &&
-        args[0] !== '' &&
-        typeof args[1] === 'boolean'
-        ? { kind: page, campaignId: args[0], isChallenge: args[1] }
+    case 'rewardHelp': {
+      const pushed = v.safeParse(RewardHelpArguments, args);
+      return pushed.success
+        ? { kind: page, campaignId: pushed.output[0], isChallenge: pushed.output[1] }
         : malformed(page, false, 'the page needs [campaignId, isChallenge]');
+    }
     case 'complete':
       // Another streak page pushes the texts as a map.
       return {

@@ -25,7 +25,7 @@ import { LogManager } from '../logger/LogManager';
 import type { CommunityRouteOfTable } from '../page_routes/StorePageRoutes';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
 import { reportCrashLog } from './crashLog';
-import { readUserInfo, type UserInfo } from './userInfo';
+import type { UserInfo } from './userInfo';
 
 const channel = new MethodChannel(NATIVE_CHANNEL);
 
@@ -90,9 +90,12 @@ export class KelvoChannels {
 
   private async handle(call: MethodCall): Promise<unknown> {
     switch (call.method) {
-      case 'sendUserInfo':
+      case 'sendUserInfo': {
+        // The reading comes with the first user data, so the first screen does not wait for it.
+        const { readUserInfo } = await import('./userInfo');
         await this.saveUserInfo(readUserInfo(call.method, call.arguments));
         return null;
+      }
       case 'updateProfile':
         this.callData();
         return null;

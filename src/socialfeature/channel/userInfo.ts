@@ -1,3 +1,4 @@
+import { absentOrNull, finiteNumber, isJsonMap, recordOf, v } from '../../base_core_dependencies';
 import { ChannelErrorCode, PlatformException } from '../../platform/channel';
 
 /** The host's user data, each value a text (or left out). */
@@ -23,21 +24,16 @@ const textKeys = [
   'useHostCamera',
 ] as const;
 
-/**
- * Checks the whole map before anything is stored, so a message of the wrong shape changes nothing.
- * Numbers are taken as their text: a host may send an id or the theme mode unquoted.
- */
+/** A text, or a number taken as its text: a host may send an id or the theme mode unquoted. */
+const hostText = absentOrNull(v.union([v.string(), v.pipe(finiteNumber, v.transform(String))]));
+
+const UserInfoSchema = recordOf(Object.fromEntries(textKeys.map((key) => [key, hostText])));
+
+/** Checks the whole map before anything is stored, so a message of the wrong shape changes nothing. */
 export function readUserInfo(method: string, args: unknown): UserInfo {
-  if (typeof args !== 'object' || args === null || Array.isArray(args))
-    throw new PlatformException(ChannelErrorCode.badMessage, `${method} expects a map`);
-  const map = args as Record<string, unknown>;
-  const info: Record<string, string | undefined> = {};
-  for (const key of textKeys) {
-    const value = map[key];
-    if (value === undefined || value === null) continue;
-    if (typeof value === 'string') info[key] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) info[key] = String(value);
-    else throw new PlatformException(ChannelErrorCode.badMessage, `${method}: "${key}" must be a text`);
-  }
-  return info;
+  if (!isJsonMap(args)) throw new PlatformException(ChannelErrorCode.badMessage, `${method} expects a map`);
+  const read = v.safeParse(UserInfoSchema, args);
+  if (read.success) return read.output;
+  const key = String(read.issues[0].path?.[0]?.key);
+  throw new PlatformException(ChannelErrorCode.badMessage, `${method}: "${key}" must be a text`);
 }

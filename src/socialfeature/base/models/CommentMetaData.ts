@@ -1,10 +1,9 @@
-import { bool, jsonRecord, type JsonRecordOf } from '../../../base_core_dependencies';
-import { truncatedInt } from './truncatedInt';
+import { field, strictRecord, type RecordOf } from '../../../base_core_dependencies';
 
-export const CommentMetaDataJson = jsonRecord('CommentMetaData', {
-  likesCount: truncatedInt,
-  liked: bool,
-  subCommentsCount: truncatedInt,
+export const CommentMetaDataJson = strictRecord('CommentMetaData', {
+  likesCount: field.truncated,
+  liked: field.bool,
+  subCommentsCount: field.truncated,
 });
 
-export type CommentMetaData = Readonly<JsonRecordOf<typeof CommentMetaDataJson.fields>>;
+export type CommentMetaData = Readonly<RecordOf<typeof CommentMetaDataJson.fields>>;

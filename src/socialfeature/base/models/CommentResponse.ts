@@ -1,20 +1,19 @@
-import { bool, jsonRecord, listOf, text, type JsonRecordOf } from '../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../base_core_dependencies';
 import { AttachmentResponseJson } from './AttachmentResponse';
 import { CommentMetaDataJson } from './CommentMetaData';
-import { truncatedInt } from './truncatedInt';
 import { UserRespoonseJson } from './UserRespoonse';
 
 /** A comment shown with a post. */
-export const CommentResponseJson = jsonRecord('CommentResponse', {
-  commentId: text,
-  postId: text,
-  content: text,
-  createdBy: text,
-  createdAt: truncatedInt,
-  attachments: listOf(AttachmentResponseJson),
+export const CommentResponseJson = strictRecord('CommentResponse', {
+  commentId: field.text,
+  postId: field.text,
+  content: field.text,
+  createdBy: field.text,
+  createdAt: field.truncated,
+  attachments: field.list(AttachmentResponseJson),
   userData: UserRespoonseJson,
   metaData: CommentMetaDataJson,
-  isPostedByAI: bool,
+  isPostedByAI: field.bool,
 });
 
-export type CommentResponse = Readonly<JsonRecordOf<typeof CommentResponseJson.fields>>;
+export type CommentResponse = Readonly<RecordOf<typeof CommentResponseJson.fields>>;

@@ -1,8 +1,11 @@
-import { text, type JsonRecordOf } from '../../../base_core_dependencies';
-import { tolerantRecord } from './tolerantRecord';
+import { field, strictRecord, type RecordOf } from '../../../base_core_dependencies';
 
-export const TopicTagsJson = tolerantRecord('TopicTags', { topicId: text, topicName: text });
-export type TopicTags = JsonRecordOf<typeof TopicTagsJson.fields>;
+export const TopicTagsJson = strictRecord(
+  'TopicTags',
+  { topicId: field.text, topicName: field.text },
+  { tolerant: true },
+);
+export type TopicTags = RecordOf<typeof TopicTagsJson.fields>;
 
 /**
  * A community group as every community screen shows it. A page replaces the group with a copy

@@ -1,23 +1,25 @@
-import { anyValue, isJsonMap, text, type JsonRecordOf } from '../../../base_core_dependencies';
-import { tolerantRecord } from './tolerantRecord';
-import { truncatedInt } from './truncatedInt';
+import { field, isJsonMap, strictRecord, type RecordOf } from '../../../base_core_dependencies';
 
-export const ResponseBeanJson = tolerantRecord('ResponseBean', {
-  message: text,
-  displayText: text,
-  postId: text,
-});
+export const ResponseBeanJson = strictRecord(
+  'ResponseBean',
+  { message: field.text, displayText: field.text, postId: field.text },
+  { tolerant: true },
+);
 
-const ReportPostResponseRecord = tolerantRecord('ReportPostResponse', {
-  timestamp: anyValue,
-  uri: text,
-  status: truncatedInt,
-  response: ResponseBeanJson,
-  error: anyValue,
-  detail: anyValue,
-});
+const ReportPostResponseRecord = strictRecord(
+  'ReportPostResponse',
+  {
+    timestamp: field.any,
+    uri: field.text,
+    status: field.truncated,
+    response: ResponseBeanJson,
+    error: field.any,
+    detail: field.any,
+  },
+  { tolerant: true },
+);
 
-export type ReportPostResponse = JsonRecordOf<typeof ReportPostResponseRecord.fields>;
+export type ReportPostResponse = RecordOf<typeof ReportPostResponseRecord.fields>;
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

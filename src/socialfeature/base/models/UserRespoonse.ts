@@ -1,14 +1,14 @@
-import { jsonRecord, text, type JsonKind, type JsonRecordOf } from '../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../base_core_dependencies';
 
-const fields = jsonRecord('UserRespoonse', {
-  userId: text,
-  name: text,
-  profileImage: text,
-  userType: text,
-});
+const fields = {
+  userId: field.text,
+  name: field.text,
+  profileImage: field.text,
+  userType: field.text,
+};
 
 /** The author of a post or comment. */
-export type UserRespoonse = Readonly<JsonRecordOf<typeof fields.fields>>;
+export type UserRespoonse = Readonly<RecordOf<typeof fields>>;
 
 export const ANONYMOUS_USER = 'Anonymous User';
 
@@ -16,18 +16,9 @@ export const ANONYMOUS_USER = 'Anonymous User';
 const missingName = /^(\s*null)*\s*$/;
 
 /** Every author record is made here, so the name rule holds for read and built records alike. */
-export function userRespoonse(values: JsonRecordOf<typeof fields.fields>): UserRespoonse {
+export function userRespoonse(values: RecordOf<typeof fields>): UserRespoonse {
   const { name } = values;
   return name !== undefined && missingName.test(name) ? { ...values, name: ANONYMOUS_USER } : { ...values };
 }
 
-export const UserRespoonseJson: JsonKind<UserRespoonse> & {
-  fromJson(value: unknown): UserRespoonse;
-  toJson(record: UserRespoonse): Record<string, unknown>;
-} = {
-  name: fields.name,
-  read: (value, path) => userRespoonse(fields.read(value, path)),
-  write: (record) => fields.toJson(record),
-  fromJson: (value) => userRespoonse(fields.fromJson(value)),
-  toJson: (record) => fields.toJson(record),
-};
+export const UserRespoonseJson = strictRecord('UserRespoonse', fields, { made: userRespoonse });

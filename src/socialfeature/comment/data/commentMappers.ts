@@ -1,4 +1,4 @@
-import type { JsonRecordOf } from '../../../base_core_dependencies';
+import type { RecordOf } from '../../../base_core_dependencies';
 import type { UserRespoonse } from '../../base/models/UserRespoonse';
 import {
   CommentData,
@@ -21,8 +21,8 @@ export class UnexpectedCommentAnswer extends Error {
   }
 }
 
-type CommentPageAnswer = JsonRecordOf<typeof BaseCommentResponseJson.fields>;
-type ReplyPageAnswer = JsonRecordOf<typeof BaseSubCommentResponseJson.fields>;
+type CommentPageAnswer = RecordOf<typeof BaseCommentResponseJson.fields>;
+type ReplyPageAnswer = RecordOf<typeof BaseSubCommentResponseJson.fields>;
 
 /** An absent id reads as the text "null", as the service spells a missing one. */
 const idText = (id: string | undefined) => id ?? 'null';

@@ -1,134 +1,137 @@
-import {
-  anyValue,
-  bool,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonKind,
-  type JsonRecordOf,
-} from '../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf, type Schema } from '../../../base_core_dependencies';
 import { AttachmentResponseJson } from '../../base/models/AttachmentResponse';
-import { truncatedInt } from '../../base/models/truncatedInt';
 import { UserRespoonseJson } from '../../base/models/UserRespoonse';
 import { observableRecord } from '../../feed/data/models/observableRecord';
 
 /** The paging cursor of a comment or reply page; "null" asks for the first page. */
-export const CommentRequestJson = jsonRecord('CommentRequest', { commentId: text, subCommentId: text });
-export type CommentRequest = JsonRecordOf<typeof CommentRequestJson.fields>;
+export const CommentRequestJson = strictRecord('CommentRequest', {
+  commentId: field.text,
+  subCommentId: field.text,
+});
+export type CommentRequest = RecordOf<typeof CommentRequestJson.fields>;
 
 /** A picture already uploaded, as a new comment carries it. */
-export const AttachmentJson = jsonRecord('Attachment', { attachmentLink: text, attachmentType: text });
-export type Attachment = JsonRecordOf<typeof AttachmentJson.fields>;
+export const AttachmentJson = strictRecord('Attachment', {
+  attachmentLink: field.text,
+  attachmentType: field.text,
+});
+export type Attachment = RecordOf<typeof AttachmentJson.fields>;
 
 /** A new comment or reply: every key is written, an unset one as null. */
-export const CommentUploadRequestJson = jsonRecord('CommentUploadRequest', {
-  postId: text,
-  commentId: text,
-  attachments: listOf(AttachmentJson),
-  content: text,
-  postType: text,
-  previewEnabled: bool,
-  active: bool,
-  isCommentEnabled: bool,
+export const CommentUploadRequestJson = strictRecord('CommentUploadRequest', {
+  postId: field.text,
+  commentId: field.text,
+  attachments: field.list(AttachmentJson),
+  content: field.text,
+  postType: field.text,
+  previewEnabled: field.bool,
+  active: field.bool,
+  isCommentEnabled: field.bool,
 });
-export type CommentUploadRequest = JsonRecordOf<typeof CommentUploadRequestJson.fields>;
+export type CommentUploadRequest = RecordOf<typeof CommentUploadRequestJson.fields>;
 
-export const CommentUpdateRequestJson = jsonRecord('CommentUpdateRequest', { content: text });
+export const CommentUpdateRequestJson = strictRecord('CommentUpdateRequest', { content: field.text });
 
 /** A comment's counters: the thread changes them in place, so every view of the comment follows. */
 export const MetadataJson = observableRecord('Metadata', {
-  likesCount: truncatedInt,
-  subCommentsCount: truncatedInt,
-  liked: bool,
-  isFeedbackGiven: bool,
+  likesCount: field.truncated,
+  subCommentsCount: field.truncated,
+  liked: field.bool,
+  isFeedbackGiven: field.bool,
 });
-export type Metadata = JsonRecordOf<typeof MetadataJson.fields>;
+export type Metadata = RecordOf<typeof MetadataJson.fields>;
 
 const replyFields = {
-  commentId: text,
-  subCommentId: text,
-  content: text,
-  createdBy: text,
-  lastModifiedBy: text,
-  active: bool,
-  createdAt: truncatedInt,
-  updatedAt: truncatedInt,
-  previewEnabled: bool,
-  attachment: bool,
-  approved: bool,
+  commentId: field.text,
+  subCommentId: field.text,
+  content: field.text,
+  createdBy: field.text,
+  lastModifiedBy: field.text,
+  active: field.bool,
+  createdAt: field.truncated,
+  updatedAt: field.truncated,
+  previewEnabled: field.bool,
+  attachment: field.bool,
+  approved: field.bool,
 };
 
 /** A reply embedded in a comment page. */
-export const ReplyListJson = jsonRecord('ReplyList', {
+export const ReplyListJson = strictRecord('ReplyList', {
   ...replyFields,
-  subComment_legacyId: anyValue,
-  doubtFailReason: anyValue,
+  subComment_legacyId: field.any,
+  doubtFailReason: field.any,
 });
 
 /** A reply of a reply page. */
-export const SubCommentListJson = jsonRecord('SubCommentList', {
+export const SubCommentListJson = strictRecord('SubCommentList', {
   ...replyFields,
-  subComment_legacyId: text,
-  doubtFailReason: text,
+  subComment_legacyId: field.text,
+  doubtFailReason: field.text,
 });
 
 /** What the readers of a reply take from either record. */
-export type ReplyRecord = JsonRecordOf<typeof replyFields>;
+export type ReplyRecord = RecordOf<typeof replyFields>;
 
-export const RepliesJson = jsonRecord('Replies', { isLoadMore: bool, replyList: listOf(ReplyListJson) });
+export const RepliesJson = strictRecord('Replies', {
+  isLoadMore: field.bool,
+  replyList: field.list(ReplyListJson),
+});
 
-export const CommentListJson = jsonRecord('CommentList', {
-  commentId: text,
-  postId: text,
-  createdBy: text,
-  content: text,
-  lastModifiedBy: text,
-  createdOn: truncatedInt,
-  updatedOn: truncatedInt,
-  attachmentList: listOf(AttachmentResponseJson),
+export const CommentListJson = strictRecord('CommentList', {
+  commentId: field.text,
+  postId: field.text,
+  createdBy: field.text,
+  content: field.text,
+  lastModifiedBy: field.text,
+  createdOn: field.truncated,
+  updatedOn: field.truncated,
+  attachmentList: field.list(AttachmentResponseJson),
   metadata: MetadataJson,
   replies: RepliesJson,
-  previewEnabled: bool,
-  isPostedByAI: bool,
+  previewEnabled: field.bool,
+  isPostedByAI: field.bool,
 });
-export type CommentList = JsonRecordOf<typeof CommentListJson.fields>;
+export type CommentList = RecordOf<typeof CommentListJson.fields>;
 
-export const LastEvaluatedKeyJson = jsonRecord('LastEvaluatedKey', { commentId: text, postId: text });
-export type LastEvaluatedKey = JsonRecordOf<typeof LastEvaluatedKeyJson.fields>;
+export const LastEvaluatedKeyJson = strictRecord('LastEvaluatedKey', {
+  commentId: field.text,
+  postId: field.text,
+});
+export type LastEvaluatedKey = RecordOf<typeof LastEvaluatedKeyJson.fields>;
 
 /** The envelope of every comment-service answer; the time and error are kept as they came. */
-function envelope<R>(name: string, response: JsonKind<R>) {
-  return jsonRecord(name, {
-    timestamp: anyValue,
-    uri: text,
-    status: truncatedInt,
+function envelope<R>(name: string, response: Schema<R>) {
+  return strictRecord(name, {
+    timestamp: field.any,
+    uri: field.text,
+    status: field.truncated,
     response,
-    error: anyValue,
+    error: field.any,
   });
 }
 
 export const BaseCommentResponseJson = envelope(
   'BaseCommentResponse',
-  jsonRecord('Response', {
-    commentCount: truncatedInt,
-    postLikesCount: truncatedInt,
-    commentList: listOf(CommentListJson),
-    userData: listOf(UserRespoonseJson),
+  strictRecord('Response', {
+    commentCount: field.truncated,
+    postLikesCount: field.truncated,
+    commentList: field.list(CommentListJson),
+    userData: field.list(UserRespoonseJson),
     lastEvaluatedKey: LastEvaluatedKeyJson,
   }),
 );
 
 export const BaseSubCommentResponseJson = envelope(
   'BaseSubCommentResponse',
-  jsonRecord('Response', {
-    subCommentList: listOf(SubCommentListJson),
-    userData: listOf(UserRespoonseJson),
+  strictRecord('Response', {
+    subCommentList: field.list(SubCommentListJson),
+    userData: field.list(UserRespoonseJson),
     lastEvaluatedKey: LastEvaluatedKeyJson,
-    subCommentsCount: truncatedInt,
+    subCommentsCount: field.truncated,
   }),
 );
 
 export const AiCommentFeedbackResponseJson = envelope(
   'AiCommentFeedbackResponse',
-  jsonRecord('Response', { displayText: text, message: text }),
+  strictRecord('Response', { displayText: field.text, message: field.text }),
 );

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { isJsonMap, ListPager, type ListPage } from '../../../base_core_dependencies';
+import { ListPager, objectOrEmpty, v, withDefault, type ListPage } from '../../../base_core_dependencies';
 import type { CommunityAnalyticsMethod } from '../../../platform/channel';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { registryKey } from '../../base/di/CommunityRegistry';
@@ -57,7 +57,22 @@ export interface CommentControllerOptions extends BaseListControllerOptions {
 const PLEASE_ENTER_TEXT = 'Please enter text';
 const LINK_REFUSED = 'This link cannot be shared';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = withDefault(v.string(), '');
+const flag = withDefault(v.boolean(), false);
+
+/** The page's arguments: a text of another type reads as empty, a flag as unset. */
+const CommentPageArguments = v.pipe(
+  objectOrEmpty,
+  v.object({
+    postId: text,
+    isGroupList: flag,
+    groupId: text,
+    groupName: text,
+    postType: text,
+    userType: text,
+    isDetailPageOpen: flag,
+  }),
+);
 
 /** A decimal count text moved by `by`, an unreadable one counting as 0, never below 0. */
 function movedCount(count: string | undefined, by: number): string {
@@ -139,14 +154,14 @@ export class CommentController extends BaseListController<CommentData> {
 
   /** Reads the route's arguments and starts loading the post and its first page. */
   open(args: unknown): Promise<void> {
-    const values = isJsonMap(args) ? args : {};
-    this.postId = text(values['postId']);
-    this.isGroupList = values['isGroupList'] === true;
-    this.groupId = text(values['groupId']);
-    this.groupName = text(values['groupName']);
-    this.postType = text(values['postType']);
-    this.userType = text(values['userType']);
-    this.isDetailPageOpen = values['isDetailPageOpen'] === true;
+    const values = v.parse(CommentPageArguments, args);
+    this.postId = values.postId;
+    this.isGroupList = values.isGroupList;
+    this.groupId = values.groupId;
+    this.groupName = values.groupName;
+    this.postType = values.postType;
+    this.userType = values.userType;
+    this.isDetailPageOpen = values.isDetailPageOpen;
     void this.getFeedDetailData();
     void this.getCommentList({ isClearedLastData: true });
     return this.onInit();

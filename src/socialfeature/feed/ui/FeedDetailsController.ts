@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { isJsonMap } from '../../../base_core_dependencies';
+import { readWith, recordOf, v, withDefault } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { KelvoChannels } from '../../channel/KelvoChannels';
@@ -15,6 +15,12 @@ export interface FeedDetailsOptions extends BaseListControllerOptions {
 }
 
 /** The single-post page: one post by id, loaded when the page opens with one. */
+/** The page's arguments: an id that is no text opens no post. */
+const PostPageArguments = recordOf({
+  id: withDefault(v.string(), ''),
+  isGroupList: withDefault(v.boolean(), false),
+});
+
 export class FeedDetailsController extends BaseListController<FeedListResponse> {
   status: FeedDetailsStatus = 'loading';
   postDetail = new FeedListResponse();
@@ -47,11 +53,11 @@ export class FeedDetailsController extends BaseListController<FeedListResponse> 
 
   /** The page opened with its arguments: without an id nothing loads and the page keeps its loader. */
   async open(args: unknown): Promise<void> {
-    if (isJsonMap(args)) {
-      const { id, isGroupList } = args;
+    const read = readWith(PostPageArguments, args);
+    if (read !== undefined) {
       runInAction(() => {
-        this.postId = typeof id === 'string' ? id : '';
-        this.isGroupList = isGroupList === true;
+        this.postId = read.id;
+        this.isGroupList = read.isGroupList;
       });
     }
     await this.onInit();

@@ -1,26 +1,27 @@
 import {
-  anyValue,
-  bool,
-  listOf,
-  text,
-  type JsonKind,
-  type JsonRecordOf,
+  field,
+  finiteNumber,
+  tolerantRecord,
+  v,
+  type RecordOf,
+  type Schema,
 } from '../../../base_core_dependencies';
-import { truncatedInt } from '../../base/models/truncatedInt';
-import { countText, tolerantRecord } from '../../base/models/tolerantRecord';
 import { TopicTagsJson } from '../../base/models/GroupListItem';
 
+/** Counts the server sends as text or as a number; both are shown in their text form. */
+const countText = v.union([field.text, finiteNumber]);
+
 const groupHead = {
-  groupId: text,
-  categoryIdentifier: text,
-  categoryL1Id: text,
-  categoryL2Id: text,
-  topicTags: listOf(TopicTagsJson),
-  description: text,
-  groupName: text,
-  groupIcon: text,
-  groupType: text,
-  memberPostAllowed: bool,
+  groupId: field.text,
+  categoryIdentifier: field.text,
+  categoryL1Id: field.text,
+  categoryL2Id: field.text,
+  topicTags: field.list(TopicTagsJson),
+  description: field.text,
+  groupName: field.text,
+  groupIcon: field.text,
+  groupType: field.text,
+  memberPostAllowed: field.bool,
 };
 
 /** One group of the flat list the post composers and the share sheet pick from. */
@@ -28,36 +29,36 @@ export const GroupListJson = tolerantRecord(
   'GroupList',
   {
     ...groupHead,
-    createdAt: truncatedInt,
-    updatedAt: truncatedInt,
-    createdBy: text,
-    isActive: bool,
-    lastModifiedBy: text,
-    isSelected: bool,
-    shortLink: anyValue,
+    createdAt: field.truncated,
+    updatedAt: field.truncated,
+    createdBy: field.text,
+    isActive: field.bool,
+    lastModifiedBy: field.text,
+    isSelected: field.bool,
+    shortLink: field.any,
     followerCount: countText,
     dailyPostCount: countText,
-    isFollowed: bool,
-    isLoggedInUserAdmin: bool,
-    isPrivate: bool,
+    isFollowed: field.bool,
+    isLoggedInUserAdmin: field.bool,
+    isPrivate: field.bool,
   },
   { isSelected: false, isFollowed: false, isLoggedInUserAdmin: false, isPrivate: false },
 );
-export type GroupList = JsonRecordOf<typeof GroupListJson.fields>;
+export type GroupList = RecordOf<typeof GroupListJson.fields>;
 
 const sectionedFields = (explore: boolean) => ({
   ...groupHead,
-  createdAt: explore ? truncatedInt : anyValue,
-  updatedAt: anyValue,
-  createdBy: text,
-  isActive: bool,
-  lastModifiedBy: text,
-  shortLink: text,
+  createdAt: explore ? field.truncated : field.any,
+  updatedAt: field.any,
+  createdBy: field.text,
+  isActive: field.bool,
+  lastModifiedBy: field.text,
+  shortLink: field.text,
   followerCount: countText,
   dailyPostCount: countText,
-  isFollowed: bool,
-  isLoggedInUserAdmin: bool,
-  isPrivate: bool,
+  isFollowed: field.bool,
+  isLoggedInUserAdmin: field.bool,
+  isPrivate: field.bool,
 });
 type SectionedFields = ReturnType<typeof sectionedFields>;
 
@@ -80,37 +81,37 @@ function groupInfoListRecord(explore: boolean) {
 
 export const GroupInfoListJson = groupInfoListRecord(false);
 export const ExploreGroupInfoListJson = groupInfoListRecord(true);
-export type GroupInfoList = JsonRecordOf<SectionedFields>;
+export type GroupInfoList = RecordOf<SectionedFields>;
 
 function groupDataRecord(group: typeof GroupInfoListJson) {
-  return tolerantRecord('GroupData', { groupInfoList: listOf(group), listHeading: text });
+  return tolerantRecord('GroupData', { groupInfoList: field.list(group), listHeading: field.text });
 }
 
 export const GroupDataJson = groupDataRecord(GroupInfoListJson);
 export const ExploreGroupDataJson = groupDataRecord(ExploreGroupInfoListJson);
-export type GroupData = JsonRecordOf<typeof GroupDataJson.fields>;
+export type GroupData = RecordOf<typeof GroupDataJson.fields>;
 
 /** The envelope every group answer comes in; its "response" differs by list. */
-function envelope<R>(name: string, response: JsonKind<R>) {
+function envelope<R>(name: string, response: Schema<R>) {
   return tolerantRecord(name, {
-    timestamp: anyValue,
-    details: text,
-    status: truncatedInt,
+    timestamp: field.any,
+    details: field.text,
+    status: field.truncated,
     response,
-    error: anyValue,
+    error: field.any,
   });
 }
 
 export const BaseGroupListResponseJson = envelope(
   'BaseGroupListResponse',
-  tolerantRecord('Response', { groupInfoList: listOf(GroupListJson) }),
+  tolerantRecord('Response', { groupInfoList: field.list(GroupListJson) }),
 );
-export type BaseGroupListResponse = JsonRecordOf<typeof BaseGroupListResponseJson.fields>;
+export type BaseGroupListResponse = RecordOf<typeof BaseGroupListResponseJson.fields>;
 
-export const YourGroupResponseJson = tolerantRecord('Response', { groupData: listOf(GroupDataJson) });
+export const YourGroupResponseJson = tolerantRecord('Response', { groupData: field.list(GroupDataJson) });
 export const BaseYourGroupResponseJson = envelope('BaseYourGroupResponse', YourGroupResponseJson);
 export const BaseExploreGroupResponseJson = envelope(
   'BaseExploreGroupResponse',
-  tolerantRecord('Response', { groupData: listOf(ExploreGroupDataJson) }),
+  tolerantRecord('Response', { groupData: field.list(ExploreGroupDataJson) }),
 );
-export type BaseSectionedGroupResponse = JsonRecordOf<typeof BaseYourGroupResponseJson.fields>;
+export type BaseSectionedGroupResponse = RecordOf<typeof BaseYourGroupResponseJson.fields>;

@@ -1,17 +1,15 @@
-import { anyValue, listOf, text, type JsonRecordOf } from '../../../base_core_dependencies';
-import { tolerantRecord } from '../../base/models/tolerantRecord';
-import { truncatedInt } from '../../base/models/truncatedInt';
+import { field, tolerantRecord, type RecordOf } from '../../../base_core_dependencies';
 
-export const ReportReasonJson = tolerantRecord('ReportReason', { reasonId: text, reason: text });
-export type ReportReason = JsonRecordOf<typeof ReportReasonJson.fields>;
+export const ReportReasonJson = tolerantRecord('ReportReason', { reasonId: field.text, reason: field.text });
+export type ReportReason = RecordOf<typeof ReportReasonJson.fields>;
 
-const ReportReasonsJson = tolerantRecord('Response', { reportReasons: listOf(ReportReasonJson) });
+const ReportReasonsJson = tolerantRecord('Response', { reportReasons: field.list(ReportReasonJson) });
 
 /** The reasons the service offers for reporting a post or a profile. */
 export const BaseReportListResponseJson = tolerantRecord('BaseReportListResponse', {
-  timestamp: anyValue,
-  uri: text,
-  status: truncatedInt,
+  timestamp: field.any,
+  uri: field.text,
+  status: field.truncated,
   response: ReportReasonsJson,
-  error: text,
+  error: field.text,
 });

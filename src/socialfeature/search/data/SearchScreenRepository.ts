@@ -1,17 +1,16 @@
-import { listOf, text, type JsonRecordOf } from '../../../base_core_dependencies';
-import { tolerantRecord } from '../../base/models/tolerantRecord';
+import { field, tolerantRecord, type RecordOf } from '../../../base_core_dependencies';
 
 export const PostListBeanJson = tolerantRecord('PostListBean', {
-  categoryName: text,
-  postBy: text,
-  postContent: text,
-  postDate: text,
+  categoryName: field.text,
+  postBy: field.text,
+  postContent: field.text,
+  postDate: field.text,
 });
 
 export const BaseFeedResponseJson = tolerantRecord('BaseFeedResponse', {
-  postList: listOf(PostListBeanJson),
+  postList: field.list(PostListBeanJson),
 });
-export type BaseFeedResponse = JsonRecordOf<typeof BaseFeedResponseJson.fields>;
+export type BaseFeedResponse = RecordOf<typeof BaseFeedResponseJson.fields>;
 
 /** What a search hit shows of a post. */
 export interface SearchedPost {

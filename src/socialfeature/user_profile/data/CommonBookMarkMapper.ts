@@ -1,7 +1,9 @@
-import { isJsonMap } from '../../../base_core_dependencies';
+import { readWith, recordOf, v } from '../../../base_core_dependencies';
 import { DateTimeExtension } from '../../base/utils/DateTimeExtension';
 import type { CommonBookMarkModel } from '../domain/bookmarkEntities';
 import type { CommonBookmarkData } from './models/bookmarkRecords';
+
+const YTThumbnails = recordOf({ medium: recordOf({ url: v.string() }) });
 
 /** The medium picture of a video's "thumbnails" text; nothing when the text holds none. */
 function getYTThumbnails(text: string): string | undefined {
@@ -11,9 +13,7 @@ function getYTThumbnails(text: string): string | undefined {
   } catch {
     return undefined;
   }
-  const medium = isJsonMap(decoded) ? decoded['medium'] : undefined;
-  const url = isJsonMap(medium) ? medium['url'] : undefined;
-  return typeof url === 'string' ? url : undefined;
+  return readWith(YTThumbnails, decoded)?.medium.url;
 }
 
 export const CommonBookMarkMapper = {

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, type AnnotationsMap } from 'mobx';
-import type { JsonKind } from '../../../../base_core_dependencies';
+import type { StrictRecord, RecordEntries } from '../../../../base_core_dependencies';
 
 /** Makes every own field of an entity observable by reference, so in-place changes redraw it. */
 export function observeFields<T extends object>(entity: T): void {
@@ -8,11 +8,14 @@ export function observeFields<T extends object>(entity: T): void {
 }
 
 /** A field as its record's writer puts it: absent as null. */
-export function written<T>(kind: JsonKind<T>, value: T | undefined): unknown {
-  return value === undefined ? null : kind.write(value);
+export function written<E extends RecordEntries, T>(kind: StrictRecord<E, T>, value: T | undefined): unknown {
+  return value === undefined ? null : kind.toJson(value);
 }
 
 /** A list of records written element by element; absent as null. */
-export function writtenList<T>(kind: JsonKind<T>, list: readonly T[] | undefined): unknown {
-  return list === undefined ? null : list.map((item) => kind.write(item));
+export function writtenList<E extends RecordEntries, T>(
+  kind: StrictRecord<E, T>,
+  list: readonly T[] | undefined,
+): unknown {
+  return list === undefined ? null : list.map((item) => kind.toJson(item));
 }

@@ -95,17 +95,17 @@ describe('a page of posts', () => {
       'topicTag',
       'createdBy',
       'createdAt',
-      'comments',
       'metaData',
       'attachments',
       'groupId',
-      'repostData',
       'mcqData',
-      'attachedGroupId',
       'isDeleted',
       'isPostedByAdmin',
       'isFacultyPost',
+      'comments',
+      'attachedGroupId',
       'relationMetadata',
+      'repostData',
     ]);
   });
 });

@@ -1,141 +1,116 @@
-import {
-  bool,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonKind,
-  type JsonRecordOf,
-} from '../../../../base_core_dependencies';
-import { AttachmentResponseJson, type AttachmentResponse } from '../../../base/models/AttachmentResponse';
-import { CommentResponseJson, type CommentResponse } from '../../../base/models/CommentResponse';
-import { truncatedInt } from '../../../base/models/truncatedInt';
+import { field, strictRecord, v, type RecordOf, type Schema } from '../../../../base_core_dependencies';
+import { AttachmentResponseJson } from '../../../base/models/AttachmentResponse';
+import { CommentResponseJson } from '../../../base/models/CommentResponse';
 import { UserRespoonseJson } from '../../../base/models/UserRespoonse';
-import { jsonObject, observableRecord } from './observableRecord';
+import { observableRecord } from './observableRecord';
 
 /** Counts arrive as decimal text. */
 export const MetaDataJson = observableRecord('MetaData', {
-  likeCount: text,
-  commentCount: text,
-  viewCount: text,
-  isLiked: bool,
-  isBookmarked: bool,
-  isNotificationEnable: bool,
-  isPinnedPost: bool,
+  likeCount: field.text,
+  commentCount: field.text,
+  viewCount: field.text,
+  isLiked: field.bool,
+  isBookmarked: field.bool,
+  isNotificationEnable: field.bool,
+  isPinnedPost: field.bool,
 });
-export type MetaData = JsonRecordOf<typeof MetaDataJson.fields>;
+export type MetaData = RecordOf<typeof MetaDataJson.fields>;
 
 export const OptionJson = observableRecord('Option', {
-  optionId: text,
-  optionContent: text,
-  isCorrect: bool,
-  responseCount: truncatedInt,
+  optionId: field.text,
+  optionContent: field.text,
+  isCorrect: field.bool,
+  responseCount: field.truncated,
 });
-export type Option = JsonRecordOf<typeof OptionJson.fields>;
+export type Option = RecordOf<typeof OptionJson.fields>;
 
 /** The reader's own answer to a question (not a user record). */
 export const UserResponseJson = observableRecord('UserResponse', {
-  isCorrect: bool,
-  options: listOf(text),
+  isCorrect: field.bool,
+  options: field.list(field.text),
 });
-export type UserResponse = JsonRecordOf<typeof UserResponseJson.fields>;
+export type UserResponse = RecordOf<typeof UserResponseJson.fields>;
 
 export const McqDataJson = observableRecord('McqData', {
-  options: listOf(OptionJson),
+  options: field.list(OptionJson),
   userResponse: UserResponseJson,
-  totalOptionResponseCount: truncatedInt,
-  totalUserResponseCount: truncatedInt,
-  isAnsweredByCreator: bool,
-  isMultipleOptionsCorrect: bool,
-  isEditable: bool,
-  isPollDeactivated: bool,
+  totalOptionResponseCount: field.truncated,
+  totalUserResponseCount: field.truncated,
+  isAnsweredByCreator: field.bool,
+  isMultipleOptionsCorrect: field.bool,
+  isEditable: field.bool,
+  isPollDeactivated: field.bool,
 });
-export type McqData = JsonRecordOf<typeof McqDataJson.fields>;
+export type McqData = RecordOf<typeof McqDataJson.fields>;
 
 export const GroupDataJson = observableRecord(
   'GroupData',
   {
-    groupId: text,
-    groupName: text,
-    groupIcon: text,
-    isGroupCreatedByAdmin: bool,
-    isMemberPostAllowed: bool,
-    isLoggedInUserGroupAdmin: bool,
-    groupType: text,
-    shortLink: text,
-    description: text,
-    isPrivate: bool,
-    isFollowed: bool,
+    groupId: field.text,
+    groupName: field.text,
+    groupIcon: field.text,
+    isGroupCreatedByAdmin: field.bool,
+    isMemberPostAllowed: field.bool,
+    isLoggedInUserGroupAdmin: field.bool,
+    groupType: field.text,
+    shortLink: field.text,
+    description: field.text,
+    isPrivate: field.bool,
+    isFollowed: field.bool,
   },
   { isPrivate: false, isFollowed: false },
 );
-export type GroupData = JsonRecordOf<typeof GroupDataJson.fields>;
+export type GroupData = RecordOf<typeof GroupDataJson.fields>;
 
 /** Why a post is in someone's activity list. */
-export const RelationMetadataJson = jsonRecord('RelationMetadata', {
-  isRelated: bool,
-  relatedId: text,
-  relationType: text,
+export const RelationMetadataJson = strictRecord('RelationMetadata', {
+  isRelated: field.bool,
+  relatedId: field.text,
+  relationType: field.text,
 });
-export type RelationMetadata = JsonRecordOf<typeof RelationMetadataJson.fields>;
+export type RelationMetadata = RecordOf<typeof RelationMetadataJson.fields>;
 
-/** A post as the service sends it, in a page or by id; each answer adds fields of its own. */
-export interface PostDataFields {
-  postId?: string;
-  content?: string;
-  topicTag?: string;
-  createdBy?: string;
-  createdAt?: number;
-  metaData?: MetaData;
-  attachments?: AttachmentResponse[];
-  groupId?: string;
-  mcqData?: McqData;
-  isDeleted?: boolean;
-  isPostedByAdmin?: boolean;
-  isFacultyPost?: boolean;
-}
+/**
+ * A post as the service sends it, in a page, by id or as the source of a re-post: every answer
+ * reads these fields alike and adds a few of its own.
+ */
+export const postFields = {
+  postId: field.text,
+  content: field.text,
+  topicTag: field.text,
+  createdBy: field.text,
+  createdAt: field.truncated,
+  metaData: MetaDataJson,
+  attachments: field.list(AttachmentResponseJson),
+  groupId: field.text,
+  mcqData: McqDataJson,
+  isDeleted: field.bool,
+  isPostedByAdmin: field.bool,
+  isFacultyPost: field.bool,
+};
+export type PostDataFields = RecordOf<typeof postFields>;
 
-/** One post of a page; a re-post holds its source post, in the same form, under "repostData". */
-export interface PostData extends PostDataFields {
-  comments?: CommentResponse[];
-  repostData?: PostData;
-  attachedGroupId?: string;
-  relationMetadata?: RelationMetadata;
-}
-
-const sourcePost: JsonKind<PostData> = {
-  name: 'PostData',
-  read: (value, path) => PostDataJson.read(value, path),
-  write: (value) => PostDataJson.write(value),
+const pageFields = {
+  ...postFields,
+  comments: field.list(CommentResponseJson),
+  attachedGroupId: field.text,
+  relationMetadata: RelationMetadataJson,
 };
 
-export const PostDataJson = jsonRecord(
+/** One post of a page; a re-post holds its source post, in the same form, under "repostData". */
+export type PostData = RecordOf<typeof pageFields> & { repostData?: PostData };
+
+export const PostDataJson = strictRecord(
   'PostData',
-  {
-    postId: text,
-    content: text,
-    topicTag: text,
-    createdBy: text,
-    createdAt: truncatedInt,
-    comments: listOf(CommentResponseJson),
-    metaData: MetaDataJson,
-    attachments: listOf(AttachmentResponseJson),
-    groupId: text,
-    repostData: sourcePost,
-    mcqData: McqDataJson,
-    attachedGroupId: text,
-    isDeleted: bool,
-    isPostedByAdmin: bool,
-    isFacultyPost: bool,
-    relationMetadata: RelationMetadataJson,
-  },
-  { isPostedByAdmin: false },
+  { ...pageFields, repostData: v.lazy((): Schema<PostData> => PostDataJson) },
+  { defaults: { isPostedByAdmin: false } },
 );
 
 /** One page of any post list: the posts, the users and groups they name by id, and the paging key. */
-export const BaseFeedListResponseJson = jsonRecord('BaseFeedListResponse', {
-  postData: listOf(PostDataJson),
-  userData: listOf(UserRespoonseJson),
-  groupData: listOf(GroupDataJson),
-  lastEvaluatedKey: jsonObject,
+export const BaseFeedListResponseJson = strictRecord('BaseFeedListResponse', {
+  postData: field.list(PostDataJson),
+  userData: field.list(UserRespoonseJson),
+  groupData: field.list(GroupDataJson),
+  lastEvaluatedKey: field.object,
 });
-export type BaseFeedListResponse = JsonRecordOf<typeof BaseFeedListResponseJson.fields>;
+export type BaseFeedListResponse = RecordOf<typeof BaseFeedListResponseJson.fields>;

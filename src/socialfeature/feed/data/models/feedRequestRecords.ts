@@ -1,54 +1,50 @@
-import {
-  anyValue,
-  bool,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonRecordOf,
-} from '../../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../../base_core_dependencies';
 import type { FeedListResponse } from './FeedListResponse';
 
 /** The request bodies of the feed's write calls; each writes every key, in order, nulls included. */
 
-export const AttachmentBeanJson = jsonRecord('AttachmentBean', {
-  attachmentLink: text,
-  attachmentType: text,
+export const AttachmentBeanJson = strictRecord('AttachmentBean', {
+  attachmentLink: field.text,
+  attachmentType: field.text,
 });
-export type AttachmentBean = JsonRecordOf<typeof AttachmentBeanJson.fields>;
+export type AttachmentBean = RecordOf<typeof AttachmentBeanJson.fields>;
 
 /** An option as a composer sends it; the post's own option record reads answers. */
-export const CreatePostOptionJson = jsonRecord('Option', { optionContent: text, isCorrect: bool });
-export type CreatePostOption = JsonRecordOf<typeof CreatePostOptionJson.fields>;
-
-export const CreatePostMcqDataJson = jsonRecord('McqData', {
-  isAnswered: bool,
-  options: listOf(CreatePostOptionJson),
+export const CreatePostOptionJson = strictRecord('Option', {
+  optionContent: field.text,
+  isCorrect: field.bool,
 });
-export type CreatePostMcqData = JsonRecordOf<typeof CreatePostMcqDataJson.fields>;
+export type CreatePostOption = RecordOf<typeof CreatePostOptionJson.fields>;
 
-export const CreatePostRequestModelJson = jsonRecord('CreatePostRequestModel', {
-  groupId: text,
-  groupName: text,
-  content: text,
-  topicTag: text,
-  topicName: text,
-  userType: text,
-  taggedUsers: listOf(text),
-  postType: text,
-  attachment: listOf(AttachmentBeanJson),
-  attachedGroupId: text,
+export const CreatePostMcqDataJson = strictRecord('McqData', {
+  isAnswered: field.bool,
+  options: field.list(CreatePostOptionJson),
+});
+export type CreatePostMcqData = RecordOf<typeof CreatePostMcqDataJson.fields>;
+
+export const CreatePostRequestModelJson = strictRecord('CreatePostRequestModel', {
+  groupId: field.text,
+  groupName: field.text,
+  content: field.text,
+  topicTag: field.text,
+  topicName: field.text,
+  userType: field.text,
+  taggedUsers: field.list(field.text),
+  postType: field.text,
+  attachment: field.list(AttachmentBeanJson),
+  attachedGroupId: field.text,
   mcqData: CreatePostMcqDataJson,
 });
-export type CreatePostRequestModel = JsonRecordOf<typeof CreatePostRequestModelJson.fields>;
+export type CreatePostRequestModel = RecordOf<typeof CreatePostRequestModelJson.fields>;
 
-export const UpdatePostRequestModelJson = jsonRecord('UpdatePostRequestModel', {
-  postId: text,
-  content: text,
-  attachment: listOf(AttachmentBeanJson),
+export const UpdatePostRequestModelJson = strictRecord('UpdatePostRequestModel', {
+  postId: field.text,
+  content: field.text,
+  attachment: field.list(AttachmentBeanJson),
   mcqData: CreatePostMcqDataJson,
-  topicTag: text,
+  topicTag: field.text,
 });
-export type UpdatePostRequestModel = JsonRecordOf<typeof UpdatePostRequestModelJson.fields>;
+export type UpdatePostRequestModel = RecordOf<typeof UpdatePostRequestModelJson.fields>;
 
 /** A new post's text goes without its outer blanks; the attachments follow once uploaded. */
 export function createPostRequest(
@@ -65,16 +61,16 @@ export function updatePostRequest(
 }
 
 /** Like, bookmark, pin and notifications; "createdAt" is never set. */
-export const CommonPostActionRequestJson = jsonRecord('CommonPostActionRequest', {
-  active: bool,
-  createdAt: anyValue,
-  postId: text,
-  userId: text,
-  discussionId: text,
-  isActive: bool,
-  isPin: bool,
+export const CommonPostActionRequestJson = strictRecord('CommonPostActionRequest', {
+  active: field.bool,
+  createdAt: field.any,
+  postId: field.text,
+  userId: field.text,
+  discussionId: field.text,
+  isActive: field.bool,
+  isPin: field.bool,
 });
-export type CommonPostActionRequest = JsonRecordOf<typeof CommonPostActionRequestJson.fields>;
+export type CommonPostActionRequest = RecordOf<typeof CommonPostActionRequestJson.fields>;
 
 /** `userId` is the signed-in user's id, absent when none is stored. */
 export const postActionRequests = {
@@ -99,18 +95,18 @@ export const postActionRequests = {
   }),
 };
 
-export const PostDeleteRequestModelJson = jsonRecord('PostDeleteRequestModel', { postId: text });
-export type PostDeleteRequestModel = JsonRecordOf<typeof PostDeleteRequestModelJson.fields>;
+export const PostDeleteRequestModelJson = strictRecord('PostDeleteRequestModel', { postId: field.text });
+export type PostDeleteRequestModel = RecordOf<typeof PostDeleteRequestModelJson.fields>;
 
 /** Only the post and the user are ever set. */
-export const PostHideRequestModelJson = jsonRecord('PostHideRequestModel', {
-  postId: text,
-  userId: text,
-  sourceId: anyValue,
-  reason: anyValue,
-  isActive: anyValue,
+export const PostHideRequestModelJson = strictRecord('PostHideRequestModel', {
+  postId: field.text,
+  userId: field.text,
+  sourceId: field.any,
+  reason: field.any,
+  isActive: field.any,
 });
-export type PostHideRequestModel = JsonRecordOf<typeof PostHideRequestModelJson.fields>;
+export type PostHideRequestModel = RecordOf<typeof PostHideRequestModelJson.fields>;
 
 /** The options picked for one unanswered question, in the order picked. */
 export interface SelectedOptionModel {
@@ -118,8 +114,11 @@ export interface SelectedOptionModel {
   optionIds: string[];
 }
 
-export const SubmitMcqRequestJson = jsonRecord('SubmitMcqRequest', { postId: text, options: listOf(text) });
-export type SubmitMcqRequest = JsonRecordOf<typeof SubmitMcqRequestJson.fields>;
+export const SubmitMcqRequestJson = strictRecord('SubmitMcqRequest', {
+  postId: field.text,
+  options: field.list(field.text),
+});
+export type SubmitMcqRequest = RecordOf<typeof SubmitMcqRequestJson.fields>;
 
 /** The picks as they stand at the tap, copied: a later tap never changes an answer on its way. */
 export function submitMcqRequest(postId: string, selected: readonly SelectedOptionModel[]): SubmitMcqRequest {

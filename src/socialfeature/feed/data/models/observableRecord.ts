@@ -1,45 +1,29 @@
 import { makeObservable, observableRef } from 'mobx';
 import {
-  jsonRecord,
   JsonTypeError,
-  type JsonKind,
-  type JsonRecordKind,
-  type JsonRecordOf,
+  strictRecord,
+  type RecordEntries,
+  type RecordOf,
+  type StrictRecord,
 } from '../../../../base_core_dependencies';
 
 /**
  * A strict record whose fields are observable on the read object itself: the post actions change
  * counts, flags and answers in place, and every entity holding the record shows the change.
  */
-export function observableRecord<F extends Record<string, JsonKind<unknown>>>(
+export function observableRecord<E extends RecordEntries>(
   name: string,
-  fields: F,
-  defaults: Partial<JsonRecordOf<F>> = {},
-): JsonRecordKind<F> & { create(values?: JsonRecordOf<F>): JsonRecordOf<F> } {
-  const record = jsonRecord(name, fields, defaults);
-  const create = (values: JsonRecordOf<F> = {}): JsonRecordOf<F> => {
+  fields: E,
+  defaults: Partial<RecordOf<E>> = {},
+): StrictRecord<E> & { create(values?: RecordOf<E>): RecordOf<E> } {
+  const keys = Object.keys(fields);
+  const create = (values: RecordOf<E> = {}): RecordOf<E> => {
     const target: Record<string, unknown> = {};
-    for (const key of record.keys) target[key] = (values as Record<string, unknown>)[key];
-    return makeObservable(
-      target,
-      Object.fromEntries(record.keys.map((key) => [key, observableRef])),
-    ) as JsonRecordOf<F>;
+    for (const key of keys) target[key] = (values as Record<string, unknown>)[key];
+    return makeObservable(target, Object.fromEntries(keys.map((key) => [key, observableRef]))) as RecordOf<E>;
   };
-  const fromJson = (value: unknown, path?: string) => create(record.fromJson(value, path));
-  return { ...record, create, fromJson, read: fromJson };
+  return Object.assign(strictRecord(name, fields, { defaults, made: create }), { create });
 }
-
-/** Any JSON object, kept as it came: the paging key is the server's business. */
-export const jsonObject: JsonKind<Record<string, unknown>> = {
-  name: 'object',
-  read(value, path) {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new JsonTypeError(path, 'object');
-    }
-    return value as Record<string, unknown>;
-  },
-  write: (value) => value,
-};
 
 /** A strict read as a value: the record, or the first value of the wrong type. */
 export type ReadResult<T> = { ok: true; value: T } | { ok: false; error: JsonTypeError };

@@ -1,23 +1,7 @@
-import {
-  anyValue,
-  bool,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonKind,
-  type JsonRecordOf,
-} from '../../../../base_core_dependencies';
-import { AttachmentResponseJson } from '../../../base/models/AttachmentResponse';
+import { field, strictRecord, v, type RecordOf, type Schema } from '../../../../base_core_dependencies';
 import { TopicTagsJson } from '../../../base/models/GroupListItem';
-import { truncatedInt } from '../../../base/models/truncatedInt';
-import { UserRespoonseJson, type UserRespoonse } from '../../../base/models/UserRespoonse';
-import {
-  GroupDataJson,
-  McqDataJson,
-  MetaDataJson,
-  type GroupData,
-  type PostDataFields,
-} from './feedPageRecords';
+import { UserRespoonseJson } from '../../../base/models/UserRespoonse';
+import { GroupDataJson, postFields } from './feedPageRecords';
 
 /**
  * The envelope most community answers come in. Its keys and their order are fixed; the answers
@@ -25,118 +9,96 @@ import {
  */
 export function responseEnvelope<T, R, E>(
   name: string,
-  kinds: { timestamp: JsonKind<T>; response: JsonKind<R>; error: JsonKind<E> },
+  kinds: { timestamp: Schema<T>; response: Schema<R>; error: Schema<E> },
 ) {
-  return jsonRecord(name, {
+  return strictRecord(name, {
     timestamp: kinds.timestamp,
-    uri: text,
-    status: truncatedInt,
+    uri: field.text,
+    status: field.truncated,
     response: kinds.response,
     error: kinds.error,
   });
 }
 
-/** A post by id; a source post carries its own author and groups inside it. */
-export interface DetailPostData extends PostDataFields {
-  categoryL1Id?: string;
-  categoryL2Id?: string;
-  isApproved?: boolean;
-  repostData?: DetailPostData;
-  postType?: string;
-  repostGroupData?: GroupData;
-  repostUserData?: UserRespoonse;
-  repostAttachedGroupData?: GroupData;
-}
-
-const detailSource: JsonKind<DetailPostData> = {
-  name: 'PostData',
-  read: (value, path) => DetailPostDataJson.read(value, path),
-  write: (value) => DetailPostDataJson.write(value),
-};
-
-export const DetailPostDataJson = jsonRecord('PostData', {
-  postId: text,
-  content: text,
-  topicTag: text,
-  createdBy: text,
-  createdAt: truncatedInt,
-  groupId: text,
-  categoryL1Id: text,
-  categoryL2Id: text,
-  isApproved: bool,
-  attachments: listOf(AttachmentResponseJson),
-  metaData: MetaDataJson,
-  repostData: detailSource,
-  postType: text,
-  mcqData: McqDataJson,
+const detailFields = {
+  ...postFields,
+  categoryL1Id: field.text,
+  categoryL2Id: field.text,
+  isApproved: field.bool,
+  postType: field.text,
   repostGroupData: GroupDataJson,
   repostUserData: UserRespoonseJson,
-  isDeleted: bool,
   repostAttachedGroupData: GroupDataJson,
-  isFacultyPost: bool,
-  isPostedByAdmin: bool,
+};
+
+/** A post by id; a source post carries its own author and groups inside it. */
+export type DetailPostData = RecordOf<typeof detailFields> & { repostData?: DetailPostData };
+
+export const DetailPostDataJson = strictRecord('PostData', {
+  ...detailFields,
+  repostData: v.lazy((): Schema<DetailPostData> => DetailPostDataJson),
 });
 
-export const FeedDetailsJson = jsonRecord('Response', {
+export const FeedDetailsJson = strictRecord('Response', {
   userData: UserRespoonseJson,
-  message: text,
+  message: field.text,
   postData: DetailPostDataJson,
   groupData: GroupDataJson,
   attachedGroupData: GroupDataJson,
 });
-export type FeedDetails = JsonRecordOf<typeof FeedDetailsJson.fields>;
+export type FeedDetails = RecordOf<typeof FeedDetailsJson.fields>;
 
 export const BaseFeedDetailsResponseJson = responseEnvelope('BaseFeedDetailsResponse', {
-  timestamp: truncatedInt,
+  timestamp: field.truncated,
   response: FeedDetailsJson,
-  error: anyValue,
+  error: field.any,
 });
-export type BaseFeedDetailsResponse = JsonRecordOf<typeof BaseFeedDetailsResponseJson.fields>;
+export type BaseFeedDetailsResponse = RecordOf<typeof BaseFeedDetailsResponseJson.fields>;
 
 /** One group's details; "isActive" may be any value here, the mapping insists on a flag. */
-export const GroupDetailJson = jsonRecord(
+export const GroupDetailJson = strictRecord(
   'Response',
   {
-    groupId: text,
-    categoryIdentifier: text,
-    categoryL1Id: text,
-    categoryL2Id: text,
-    topicTags: listOf(TopicTagsJson),
-    description: text,
-    groupName: text,
-    groupIcon: text,
-    groupType: text,
-    memberPostAllowed: bool,
-    isActive: anyValue,
-    shortLink: text,
-    followerCount: text,
-    dailyPostCount: truncatedInt,
-    isFollowed: bool,
-    createdAt: truncatedInt,
-    updatedAt: truncatedInt,
-    createdBy: text,
-    lastModifiedBy: text,
-    isPrivate: bool,
-    isLoggedInUserAdmin: bool,
+    groupId: field.text,
+    categoryIdentifier: field.text,
+    categoryL1Id: field.text,
+    categoryL2Id: field.text,
+    topicTags: field.list(TopicTagsJson),
+    description: field.text,
+    groupName: field.text,
+    groupIcon: field.text,
+    groupType: field.text,
+    memberPostAllowed: field.bool,
+    isActive: field.any,
+    shortLink: field.text,
+    followerCount: field.text,
+    dailyPostCount: field.truncated,
+    isFollowed: field.bool,
+    createdAt: field.truncated,
+    updatedAt: field.truncated,
+    createdBy: field.text,
+    lastModifiedBy: field.text,
+    isPrivate: field.bool,
+    isLoggedInUserAdmin: field.bool,
   },
-  { isPrivate: false, isLoggedInUserAdmin: false },
+  { defaults: { isPrivate: false, isLoggedInUserAdmin: false } },
 );
-export type GroupDetail = JsonRecordOf<typeof GroupDetailJson.fields>;
+export type GroupDetail = RecordOf<typeof GroupDetailJson.fields>;
 
 /** The group answers' envelope, with "details" where the others have "uri". */
-export const GroupDetailResponseJson = jsonRecord('GroupDetailResponse', {
-  timestamp: anyValue,
-  details: text,
-  status: truncatedInt,
+export const GroupDetailResponseJson = strictRecord('GroupDetailResponse', {
+  timestamp: field.any,
+  details: field.text,
+  status: field.truncated,
   response: GroupDetailJson,
-  error: text,
+  error: field.text,
 });
-export type GroupDetailResponse = JsonRecordOf<typeof GroupDetailResponseJson.fields>;
+export type GroupDetailResponse = RecordOf<typeof GroupDetailResponseJson.fields>;
 
 /** Who the login token belongs to ("token-details"). */
-export const BaseUserInfoModelJson = jsonRecord('BaseUserInfoModel', {
-  name: text,
-  emailId: text,
-  userId: text,
+export const BaseUserInfoModelJson = strictRecord('BaseUserInfoModel', {
+  name: field.text,
+  emailId: field.text,
+  userId: field.text,
 });
-export type BaseUserInfoModel = JsonRecordOf<typeof BaseUserInfoModelJson.fields>;
+export type BaseUserInfoModel = RecordOf<typeof BaseUserInfoModelJson.fields>;

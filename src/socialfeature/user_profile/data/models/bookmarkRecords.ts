@@ -1,73 +1,72 @@
-import { bool, jsonRecord, listOf, text, type JsonRecordOf } from '../../../../base_core_dependencies';
-import { truncatedInt } from '../../../base/models/truncatedInt';
+import { field, strictRecord, type RecordOf } from '../../../../base_core_dependencies';
 
 /** One bookmarked video, current-affairs item, article or job alert. */
-export const CommonBookmarkDataJson = jsonRecord(
+export const CommonBookmarkDataJson = strictRecord(
   'Data',
   {
-    bookmarkUpdatedAt: truncatedInt,
-    id: truncatedInt,
-    createdAt: truncatedInt,
-    updatedAt: truncatedInt,
-    title: text,
-    contentLink: text,
-    category: text,
-    deleted: bool,
-    published: bool,
-    thumbnail: text,
-    description: text,
-    languageid: text,
-    exl: listOf(text),
-    discourseTopicId: text,
-    htmlcontent: text,
-    youtubeVideoId: text,
-    youtubePublishedAt: truncatedInt,
+    bookmarkUpdatedAt: field.truncated,
+    id: field.truncated,
+    createdAt: field.truncated,
+    updatedAt: field.truncated,
+    title: field.text,
+    contentLink: field.text,
+    category: field.text,
+    deleted: field.bool,
+    published: field.bool,
+    thumbnail: field.text,
+    description: field.text,
+    languageid: field.text,
+    exl: field.list(field.text),
+    discourseTopicId: field.text,
+    htmlcontent: field.text,
+    youtubeVideoId: field.text,
+    youtubePublishedAt: field.truncated,
     /** A JSON text of the video's pictures by size. */
-    thumbnails: text,
+    thumbnails: field.text,
   },
-  { youtubeVideoId: '', youtubePublishedAt: 0 },
+  { defaults: { youtubeVideoId: '', youtubePublishedAt: 0 } },
 );
-export type CommonBookmarkData = JsonRecordOf<typeof CommonBookmarkDataJson.fields>;
+export type CommonBookmarkData = RecordOf<typeof CommonBookmarkDataJson.fields>;
 
-export const CommonBookmarkResponseJson = jsonRecord('CommonBookmarkResponse', {
-  data: listOf(CommonBookmarkDataJson),
-  success: bool,
-  response: text,
+export const CommonBookmarkResponseJson = strictRecord('CommonBookmarkResponse', {
+  data: field.list(CommonBookmarkDataJson),
+  success: field.bool,
+  response: field.text,
 });
 
 /** A question's text, its solution and each option share this shape. */
-const TextPartJson = jsonRecord('Q', { t: text, ty: truncatedInt });
+const TextPartJson = strictRecord('Q', { t: field.text, ty: field.truncated });
 
-export const QDataJson = jsonRecord('QData', {
-  id: text,
-  neg: text,
-  opt: listOf(TextPartJson),
-  pos: text,
+export const QDataJson = strictRecord('QData', {
+  id: field.text,
+  neg: field.text,
+  opt: field.list(TextPartJson),
+  pos: field.text,
   q: TextPartJson,
-  qMapId: text,
+  qMapId: field.text,
   so: TextPartJson,
-  subject: text,
-  questionType: truncatedInt,
+  subject: field.text,
+  questionType: field.truncated,
 });
 
 /** One bookmarked question; only its subject is used. */
-export const QuestionBookmarkDataJson = jsonRecord('Data', {
-  id: truncatedInt,
-  testId: truncatedInt,
-  languageId: text,
-  subjectId: text,
-  favourite: truncatedInt,
-  isCalculator: bool,
-  zipUpdatedAt: truncatedInt,
+export const QuestionBookmarkDataJson = strictRecord('Data', {
+  id: field.truncated,
+  testId: field.truncated,
+  languageId: field.text,
+  subjectId: field.text,
+  favourite: field.truncated,
+  isCalculator: field.bool,
+  zipUpdatedAt: field.truncated,
   qData: QDataJson,
-  selectedAnswer: truncatedInt,
-  bookmarkUpdatedAt: truncatedInt,
-  testType: truncatedInt,
+  selectedAnswer: field.truncated,
+  bookmarkUpdatedAt: field.truncated,
+  testType: field.truncated,
 });
-export type QuestionBookmarkData = JsonRecordOf<typeof QuestionBookmarkDataJson.fields>;
+export type QuestionBookmarkData = RecordOf<typeof QuestionBookmarkDataJson.fields>;
 
-export const QuestionBookmarkResponseJson = jsonRecord('QuestionBookmarkResponse', {
-  data: listOf(QuestionBookmarkDataJson),
-  success: bool,
-  response: text,
+export const QuestionBookmarkResponseJson = strictRecord('QuestionBookmarkResponse', {
+  data: field.list(QuestionBookmarkDataJson),
+  success: field.bool,
+  response: field.text,
 });

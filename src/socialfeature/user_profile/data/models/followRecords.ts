@@ -1,20 +1,12 @@
-import {
-  anyValue,
-  bool,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonRecordOf,
-} from '../../../../base_core_dependencies';
-import { truncatedInt } from '../../../base/models/truncatedInt';
+import { field, strictRecord, type RecordOf } from '../../../../base_core_dependencies';
 
 /** The server's page key: never looked into, only sent back whole. */
-export const LastEvaluatedKeyJson = jsonRecord('LastEvaluatedKey', {
-  userId: text,
-  followerId: text,
-  createdAt: text,
+export const LastEvaluatedKeyJson = strictRecord('LastEvaluatedKey', {
+  userId: field.text,
+  followerId: field.text,
+  createdAt: field.text,
 });
-export type LastEvaluatedKey = JsonRecordOf<typeof LastEvaluatedKeyJson.fields>;
+export type LastEvaluatedKey = RecordOf<typeof LastEvaluatedKeyJson.fields>;
 
 /** The body of a follower or following page; the first page asks with a null key. */
 export interface FollowerListRequest {
@@ -27,47 +19,47 @@ export const followerListRequestJson = (request: FollowerListRequest) => ({
   lastEvaluatedKey: request.lastEvaluatedKey ? LastEvaluatedKeyJson.toJson(request.lastEvaluatedKey) : null,
 });
 
-export const UserDataListJson = jsonRecord('UserDataList', {
-  userId: text,
-  firstName: text,
-  lastName: text,
-  imageUrl: text,
-  isFollowed: bool,
+export const UserDataListJson = strictRecord('UserDataList', {
+  userId: field.text,
+  firstName: field.text,
+  lastName: field.text,
+  imageUrl: field.text,
+  isFollowed: field.bool,
 });
-export type UserDataList = JsonRecordOf<typeof UserDataListJson.fields>;
+export type UserDataList = RecordOf<typeof UserDataListJson.fields>;
 
-export const FollowerPageJson = jsonRecord('FollowerPage', {
+export const FollowerPageJson = strictRecord('FollowerPage', {
   lastEvaluatedKey: LastEvaluatedKeyJson,
-  userDataList: listOf(UserDataListJson),
+  userDataList: field.list(UserDataListJson),
 });
 
-export const FollowerListResponseJson = jsonRecord('FollowerListResponse', {
-  timestamp: text,
-  uri: text,
-  status: truncatedInt,
+export const FollowerListResponseJson = strictRecord('FollowerListResponse', {
+  timestamp: field.text,
+  uri: field.text,
+  status: field.truncated,
   response: FollowerPageJson,
-  error: anyValue,
+  error: field.any,
 });
-export type FollowerListResponse = JsonRecordOf<typeof FollowerListResponseJson.fields>;
+export type FollowerListResponse = RecordOf<typeof FollowerListResponseJson.fields>;
 
-export const GroupDataListJson = jsonRecord('GroupDataList', {
-  groupId: text,
-  groupName: text,
-  groupIcon: text,
-  groupType: text,
-  isMemberPostAllowed: bool,
-  isFollowed: bool,
-  shortLink: text,
+export const GroupDataListJson = strictRecord('GroupDataList', {
+  groupId: field.text,
+  groupName: field.text,
+  groupIcon: field.text,
+  groupType: field.text,
+  isMemberPostAllowed: field.bool,
+  isFollowed: field.bool,
+  shortLink: field.text,
 });
-export type GroupDataList = JsonRecordOf<typeof GroupDataListJson.fields>;
+export type GroupDataList = RecordOf<typeof GroupDataListJson.fields>;
 
-export const GroupDataJson = jsonRecord('GroupData', { groupDataList: listOf(GroupDataListJson) });
+export const GroupDataJson = strictRecord('GroupData', { groupDataList: field.list(GroupDataListJson) });
 
-export const GroupListResponseJson = jsonRecord('GroupListResponse', {
-  timestamp: truncatedInt,
-  details: text,
-  status: truncatedInt,
-  response: jsonRecord('GroupListPage', { groupData: GroupDataJson }),
-  error: anyValue,
+export const GroupListResponseJson = strictRecord('GroupListResponse', {
+  timestamp: field.truncated,
+  details: field.text,
+  status: field.truncated,
+  response: strictRecord('GroupListPage', { groupData: GroupDataJson }),
+  error: field.any,
 });
-export type GroupListResponse = JsonRecordOf<typeof GroupListResponseJson.fields>;
+export type GroupListResponse = RecordOf<typeof GroupListResponseJson.fields>;

@@ -1,13 +1,4 @@
-import {
-  anyValue,
-  bool,
-  double,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonRecordOf,
-} from '../../../../base_core_dependencies';
-import { truncatedInt } from '../../../base/models/truncatedInt';
+import { field, strictRecord, type RecordOf } from '../../../../base_core_dependencies';
 
 /** The profile form's save: eight keys, in this order. */
 export interface UpdateUserBioRequest {
@@ -21,38 +12,45 @@ export interface UpdateUserBioRequest {
   gender: string;
 }
 
-export const UserInfoRespJson = jsonRecord('UserInfoResp', {
-  id: truncatedInt,
-  name: text,
-  email: text,
-  status: truncatedInt,
-  phone: text,
-  phoneVerified: bool,
-  socialUserId: text,
-  coins: double,
+export const UserInfoRespJson = strictRecord('UserInfoResp', {
+  id: field.truncated,
+  name: field.text,
+  email: field.text,
+  status: field.truncated,
+  phone: field.text,
+  phoneVerified: field.bool,
+  socialUserId: field.text,
+  coins: field.double,
 });
 
 /** A password change's answer; only the new token is used. */
-export const ChangePasswordResponseModelJson = jsonRecord('ChangePasswordResponseModel', {
+export const ChangePasswordResponseModelJson = strictRecord('ChangePasswordResponseModel', {
   userInfo: UserInfoRespJson,
-  jwtToken: text,
-  success: bool,
-  response: text,
+  jwtToken: field.text,
+  success: field.bool,
+  response: field.text,
 });
-export type ChangePasswordResponseModel = JsonRecordOf<typeof ChangePasswordResponseModelJson.fields>;
+export type ChangePasswordResponseModel = RecordOf<typeof ChangePasswordResponseModelJson.fields>;
 
-export const VerifyPhoneRequestJson = jsonRecord('VerifyPhoneRequest', { phone: text, email: text });
-export type VerifyPhoneRequest = JsonRecordOf<typeof VerifyPhoneRequestJson.fields>;
+export const VerifyPhoneRequestJson = strictRecord('VerifyPhoneRequest', {
+  phone: field.text,
+  email: field.text,
+});
+export type VerifyPhoneRequest = RecordOf<typeof VerifyPhoneRequestJson.fields>;
 
 /** The code request's answer: the request's id comes back with the code. */
-export const DataInfoRespJson = jsonRecord('DataInfoResp', {
-  uuid: text,
-  template: text,
-  senderList: listOf(text),
+export const DataInfoRespJson = strictRecord('DataInfoResp', {
+  uuid: field.text,
+  template: field.text,
+  senderList: field.list(field.text),
 });
 
-export const VerifyOtpRequestJson = jsonRecord('VerifyOtpRequest', { phone: text, uuid: text, otp: text });
-export type VerifyOtpRequest = JsonRecordOf<typeof VerifyOtpRequestJson.fields>;
+export const VerifyOtpRequestJson = strictRecord('VerifyOtpRequest', {
+  phone: field.text,
+  uuid: field.text,
+  otp: field.text,
+});
+export type VerifyOtpRequest = RecordOf<typeof VerifyOtpRequestJson.fields>;
 
 /** Where a code went and the id of its request. */
 export interface PhoneInfo {
@@ -60,24 +58,24 @@ export interface PhoneInfo {
   phone?: string;
 }
 
-export const MediaResponseJson = jsonRecord('Response', {
-  mediaId: text,
-  originalMediaUrl: text,
-  optimizedMediaUrl: text,
-  mediaType: text,
-  mediaCategory: text,
-  fileName: text,
-  message: text,
-  isModerationPolicyViolated: bool,
-  pdfImageMediaIds: anyValue,
+export const MediaResponseJson = strictRecord('Response', {
+  mediaId: field.text,
+  originalMediaUrl: field.text,
+  optimizedMediaUrl: field.text,
+  mediaType: field.text,
+  mediaCategory: field.text,
+  fileName: field.text,
+  message: field.text,
+  isModerationPolicyViolated: field.bool,
+  pdfImageMediaIds: field.any,
 });
 
 /** A media upload's answer: it went when "status" is 200 and the media part is there. */
-export const UploadMediaResponseJson = jsonRecord('UploadMediaResponse', {
-  timestamp: text,
-  uri: text,
-  status: truncatedInt,
+export const UploadMediaResponseJson = strictRecord('UploadMediaResponse', {
+  timestamp: field.text,
+  uri: field.text,
+  status: field.truncated,
   response: MediaResponseJson,
-  error: anyValue,
+  error: field.any,
 });
-export type UploadMediaResponse = JsonRecordOf<typeof UploadMediaResponseJson.fields>;
+export type UploadMediaResponse = RecordOf<typeof UploadMediaResponseJson.fields>;

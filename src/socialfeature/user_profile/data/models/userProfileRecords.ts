@@ -1,88 +1,90 @@
-import { bool, jsonRecord, text, type JsonRecordOf } from '../../../../base_core_dependencies';
-import { truncatedInt } from '../../../base/models/truncatedInt';
+import { field, strictRecord, type RecordOf } from '../../../../base_core_dependencies';
 
-export const IdentityJson = jsonRecord(
+export const IdentityJson = strictRecord(
   'Identity',
-  { isPhoneVerified: bool, phone: text, email: text, isEmailVerified: bool },
-  { isPhoneVerified: false, isEmailVerified: false },
+  { isPhoneVerified: field.bool, phone: field.text, email: field.text, isEmailVerified: field.bool },
+  { defaults: { isPhoneVerified: false, isEmailVerified: false } },
 );
-export type Identity = JsonRecordOf<typeof IdentityJson.fields>;
+export type Identity = RecordOf<typeof IdentityJson.fields>;
 
-export const FacultyInfoJson = jsonRecord('FacultyInfo', {
-  studentsMentored: truncatedInt,
-  highlights: text,
-  subject: text,
-  exp: text,
+export const FacultyInfoJson = strictRecord('FacultyInfo', {
+  studentsMentored: field.truncated,
+  highlights: field.text,
+  subject: field.text,
+  exp: field.text,
 });
-export type FacultyInfo = JsonRecordOf<typeof FacultyInfoJson.fields>;
+export type FacultyInfo = RecordOf<typeof FacultyInfoJson.fields>;
 
-export const SocialJson = jsonRecord('Social', {
-  likeCnt: truncatedInt,
-  groupCnt: truncatedInt,
-  followerCnt: truncatedInt,
-  postCnt: truncatedInt,
-  commentCnt: truncatedInt,
-  followeeCnt: truncatedInt,
+export const SocialJson = strictRecord('Social', {
+  likeCnt: field.truncated,
+  groupCnt: field.truncated,
+  followerCnt: field.truncated,
+  postCnt: field.truncated,
+  commentCnt: field.truncated,
+  followeeCnt: field.truncated,
 });
-export type Social = JsonRecordOf<typeof SocialJson.fields>;
+export type Social = RecordOf<typeof SocialJson.fields>;
 
-export const ConsumptionJson = jsonRecord('Consumption', {
-  videosCnt: truncatedInt,
-  quizCnt: truncatedInt,
-  articleCnt: truncatedInt,
+export const ConsumptionJson = strictRecord('Consumption', {
+  videosCnt: field.truncated,
+  quizCnt: field.truncated,
+  articleCnt: field.truncated,
 });
-export type Consumption = JsonRecordOf<typeof ConsumptionJson.fields>;
+export type Consumption = RecordOf<typeof ConsumptionJson.fields>;
 
-export const MoreDetailsJson = jsonRecord('MoreDetails', {
+export const MoreDetailsJson = strictRecord('MoreDetails', {
   facultyInfo: FacultyInfoJson,
   social: SocialJson,
   consumption: ConsumptionJson,
 });
-export type MoreDetails = JsonRecordOf<typeof MoreDetailsJson.fields>;
+export type MoreDetails = RecordOf<typeof MoreDetailsJson.fields>;
 
 /** The profile object of the profile service; every key is optional. */
-export const UserProfileResponseJson = jsonRecord('UserProfileResponse', {
-  userId: text,
-  username: text,
-  firstName: text,
-  lastName: text,
+export const UserProfileResponseJson = strictRecord('UserProfileResponse', {
+  userId: field.text,
+  username: field.text,
+  firstName: field.text,
+  lastName: field.text,
   identity: IdentityJson,
-  dateOfBirth: text,
-  category: text,
-  role: text,
-  createdAt: truncatedInt,
-  updatedAt: truncatedInt,
-  updatedBy: text,
-  isActive: bool,
-  isBlocked: bool,
-  imageUrl: text,
-  preferredLanguage: text,
-  customSearch: text,
-  aboutMe: text,
-  coins: truncatedInt,
-  profilePercentage: truncatedInt,
+  dateOfBirth: field.text,
+  category: field.text,
+  role: field.text,
+  createdAt: field.truncated,
+  updatedAt: field.truncated,
+  updatedBy: field.text,
+  isActive: field.bool,
+  isBlocked: field.bool,
+  imageUrl: field.text,
+  preferredLanguage: field.text,
+  customSearch: field.text,
+  aboutMe: field.text,
+  coins: field.truncated,
+  profilePercentage: field.truncated,
   moreDetails: MoreDetailsJson,
-  isFaculty: bool,
-  isFollowing: bool,
-  deepLink: text,
-  gender: text,
+  isFaculty: field.bool,
+  isFollowing: field.bool,
+  deepLink: field.text,
+  gender: field.text,
 });
-export type UserProfileResponse = JsonRecordOf<typeof UserProfileResponseJson.fields>;
+export type UserProfileResponse = RecordOf<typeof UserProfileResponseJson.fields>;
 
 /** The answer of the profile's write calls. */
-export const CommonResponseJson = jsonRecord('CommonResponse', { message: text, success: bool });
-export type CommonResponse = JsonRecordOf<typeof CommonResponseJson.fields>;
+export const CommonResponseJson = strictRecord('CommonResponse', {
+  message: field.text,
+  success: field.bool,
+});
+export type CommonResponse = RecordOf<typeof CommonResponseJson.fields>;
 
 /** A profile report: the typed reason goes as `content` only under "Other". */
-export const ReportProfilePostModelJson = jsonRecord('ReportProfilePostModel', {
-  reportedUserId: text,
-  reasonId: text,
-  content: text,
+export const ReportProfilePostModelJson = strictRecord('ReportProfilePostModel', {
+  reportedUserId: field.text,
+  reasonId: field.text,
+  content: field.text,
 });
-export type ReportProfilePostModel = JsonRecordOf<typeof ReportProfilePostModelJson.fields>;
+export type ReportProfilePostModel = RecordOf<typeof ReportProfilePostModelJson.fields>;
 
 /** The report's answer carries its words under "response". */
-export const ReportProfileAnswerJson = jsonRecord('ReportProfileAnswer', { response: CommonResponseJson });
+export const ReportProfileAnswerJson = strictRecord('ReportProfileAnswer', { response: CommonResponseJson });
 
 /** The profile every profile page shows; the controller changes its follow state in place. */
 export interface UserProfileItem {

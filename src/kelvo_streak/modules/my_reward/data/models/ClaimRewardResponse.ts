@@ -1,9 +1,9 @@
-import { bool, int, jsonRecord, text, type JsonRecordOf } from '../../../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../../../base_core_dependencies';
 
 /** What a claim granted; only the value is used. */
-export const ClaimRewardDataJson = jsonRecord('ClaimRewardData', {
-  userRewardValue: text,
-  rewardType: int,
-  isAlreadyClaimed: bool,
+export const ClaimRewardDataJson = strictRecord('ClaimRewardData', {
+  userRewardValue: field.text,
+  rewardType: field.int,
+  isAlreadyClaimed: field.bool,
 });
-export type ClaimRewardData = JsonRecordOf<typeof ClaimRewardDataJson.fields>;
+export type ClaimRewardData = RecordOf<typeof ClaimRewardDataJson.fields>;

@@ -1,10 +1,10 @@
-import { bool, int, jsonRecord, type JsonRecordOf } from '../../../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../../../base_core_dependencies';
 
 /** The campaign's calendar; the status flag is read and kept, the page does not use it. */
-export const CalenderDataJson = jsonRecord('CalenderData', {
-  status: bool,
-  startDate: int,
-  endDate: int,
-  currentActiveDay: int,
+export const CalenderDataJson = strictRecord('CalenderData', {
+  status: field.bool,
+  startDate: field.int,
+  endDate: field.int,
+  currentActiveDay: field.int,
 });
-export type CalenderData = JsonRecordOf<typeof CalenderDataJson.fields>;
+export type CalenderData = RecordOf<typeof CalenderDataJson.fields>;

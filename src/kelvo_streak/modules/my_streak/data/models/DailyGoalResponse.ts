@@ -1,37 +1,30 @@
-import {
-  bool,
-  int,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonRecordOf,
-} from '../../../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../../../base_core_dependencies';
 
-export const TaskJson = jsonRecord('Task', {
-  taskId: text,
+export const TaskJson = strictRecord('Task', {
+  taskId: field.text,
   /** The task's label. */
-  eventName: text,
-  deepLink: text,
-  eventCount: int,
-  isCompleted: bool,
-  imageUrl: text,
+  eventName: field.text,
+  deepLink: field.text,
+  eventCount: field.int,
+  isCompleted: field.bool,
+  imageUrl: field.text,
 });
-export type Task = JsonRecordOf<typeof TaskJson.fields>;
+export type Task = RecordOf<typeof TaskJson.fields>;
 
-export const DailyGoalJson = jsonRecord('DailyGoal', {
-  goalId: text,
-  goalName: text,
-  goalDescription: text,
-  tasks: listOf(TaskJson),
-  isCompleted: bool,
-  defaultImageUrl: text,
+export const DailyGoalJson = strictRecord('DailyGoal', {
+  goalId: field.text,
+  goalName: field.text,
+  goalDescription: field.text,
+  tasks: field.list(TaskJson),
+  isCompleted: field.bool,
+  defaultImageUrl: field.text,
 });
-export type DailyGoal = JsonRecordOf<typeof DailyGoalJson.fields>;
+export type DailyGoal = RecordOf<typeof DailyGoalJson.fields>;
 
-export const DailyGoalDataJson = jsonRecord('DailyGoalData', {
-  dailyGoals: listOf(DailyGoalJson),
-  currentStreakCount: int,
-  highestStreakCount: int,
-  challengeId: text,
+export const DailyGoalDataJson = strictRecord('DailyGoalData', {
+  dailyGoals: field.list(DailyGoalJson),
+  currentStreakCount: field.int,
+  highestStreakCount: field.int,
+  challengeId: field.text,
 });
-export type DailyGoalData = JsonRecordOf<typeof DailyGoalDataJson.fields>;
+export type DailyGoalData = RecordOf<typeof DailyGoalDataJson.fields>;

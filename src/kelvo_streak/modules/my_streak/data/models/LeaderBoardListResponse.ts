@@ -1,14 +1,14 @@
-import { int, jsonRecord, listOf, text, type JsonRecordOf } from '../../../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../../../base_core_dependencies';
 
 /** A row of the leaderboard; a missing user id is 0, which is never the learner. */
-export const LeaderBoardJson = jsonRecord(
+export const LeaderBoardJson = strictRecord(
   'LeaderBoard',
-  { name: text, totalDays: int, imageUrl: text, userId: int },
-  { userId: 0 },
+  { name: field.text, totalDays: field.int, imageUrl: field.text, userId: field.int },
+  { defaults: { userId: 0 } },
 );
-export type LeaderBoard = JsonRecordOf<typeof LeaderBoardJson.fields>;
+export type LeaderBoard = RecordOf<typeof LeaderBoardJson.fields>;
 
-export const LeaderBoardListDataJson = jsonRecord('LeaderBoardListData', {
-  leaderBoard: listOf(LeaderBoardJson),
+export const LeaderBoardListDataJson = strictRecord('LeaderBoardListData', {
+  leaderBoard: field.list(LeaderBoardJson),
 });
-export type LeaderBoardListData = JsonRecordOf<typeof LeaderBoardListDataJson.fields>;
+export type LeaderBoardListData = RecordOf<typeof LeaderBoardListDataJson.fields>;

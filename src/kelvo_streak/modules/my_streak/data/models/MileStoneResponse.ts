@@ -1,24 +1,17 @@
-import {
-  bool,
-  int,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonRecordOf,
-} from '../../../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../../../base_core_dependencies';
 
-export const UserMilestoneJson = jsonRecord('UserMilestone', {
-  milestoneId: text,
-  startDay: int,
-  endDay: int,
-  isFinalMilestone: bool,
-  isCompleted: bool,
+export const UserMilestoneJson = strictRecord('UserMilestone', {
+  milestoneId: field.text,
+  startDay: field.int,
+  endDay: field.int,
+  isFinalMilestone: field.bool,
+  isCompleted: field.bool,
 });
-export type UserMilestone = JsonRecordOf<typeof UserMilestoneJson.fields>;
+export type UserMilestone = RecordOf<typeof UserMilestoneJson.fields>;
 
 /** The learner's milestones and, for a challenge, the number of its last day. */
-export const MileStoneDataJson = jsonRecord('MileStoneData', {
-  userMilestones: listOf(UserMilestoneJson),
-  challengeLastDate: int,
+export const MileStoneDataJson = strictRecord('MileStoneData', {
+  userMilestones: field.list(UserMilestoneJson),
+  challengeLastDate: field.int,
 });
-export type MileStoneData = JsonRecordOf<typeof MileStoneDataJson.fields>;
+export type MileStoneData = RecordOf<typeof MileStoneDataJson.fields>;

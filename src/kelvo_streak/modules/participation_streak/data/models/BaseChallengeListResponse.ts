@@ -1,25 +1,25 @@
-import { int, jsonRecord, listOf, text, type JsonRecordOf } from '../../../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../../../base_core_dependencies';
 
 /** One challenge as the service sends it; the two instants are 0 when absent. */
-export const CampaignJson = jsonRecord(
+export const CampaignJson = strictRecord(
   'Campaign',
   {
-    campaignId: text,
-    totalUserJoined: int,
-    campaignName: text,
-    status: text,
-    endDate: int,
-    remainingTime: int,
-    banner: text,
-    description: text,
+    campaignId: field.text,
+    totalUserJoined: field.int,
+    campaignName: field.text,
+    status: field.text,
+    endDate: field.int,
+    remainingTime: field.int,
+    banner: field.text,
+    description: field.text,
   },
-  { endDate: 0, remainingTime: 0 },
+  { defaults: { endDate: 0, remainingTime: 0 } },
 );
-export type Campaign = JsonRecordOf<typeof CampaignJson.fields>;
+export type Campaign = RecordOf<typeof CampaignJson.fields>;
 
 /** The data of one page of a tab's challenges; the total is read and kept, nothing uses it. */
-export const ChallengeListDataJson = jsonRecord('ChallengeListData', {
-  campaigns: listOf(CampaignJson),
-  totalCount: int,
+export const ChallengeListDataJson = strictRecord('ChallengeListData', {
+  campaigns: field.list(CampaignJson),
+  totalCount: field.int,
 });
-export type ChallengeListData = JsonRecordOf<typeof ChallengeListDataJson.fields>;
+export type ChallengeListData = RecordOf<typeof ChallengeListDataJson.fields>;

@@ -1,10 +1,10 @@
-import { int, jsonRecord, text, type JsonRecordOf } from '../../../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../../../base_core_dependencies';
 
 /** The data of the learner's streak status. */
-export const UserStreakDataJson = jsonRecord('UserStreakData', {
-  userCampaignId: text,
-  campaignId: text,
-  totalActiveDays: int,
-  totalRewardsGain: int,
+export const UserStreakDataJson = strictRecord('UserStreakData', {
+  userCampaignId: field.text,
+  campaignId: field.text,
+  totalActiveDays: field.int,
+  totalRewardsGain: field.int,
 });
-export type UserStreakData = JsonRecordOf<typeof UserStreakDataJson.fields>;
+export type UserStreakData = RecordOf<typeof UserStreakDataJson.fields>;

@@ -1,11 +1,14 @@
-import { int, jsonRecord, listOf, text, type JsonRecordOf } from '../../../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../../../base_core_dependencies';
 
-export const MileStonesListJson = jsonRecord('MileStonesList', { totalDays: int, rewardsName: text });
-export type MileStonesList = JsonRecordOf<typeof MileStonesListJson.fields>;
+export const MileStonesListJson = strictRecord('MileStonesList', {
+  totalDays: field.int,
+  rewardsName: field.text,
+});
+export type MileStonesList = RecordOf<typeof MileStonesListJson.fields>;
 
 /** A campaign's milestones; the campaign id is read and kept, nothing uses it. */
-export const RewardHelpDataJson = jsonRecord('RewardHelpData', {
-  campaignId: text,
-  mileStonesList: listOf(MileStonesListJson),
+export const RewardHelpDataJson = strictRecord('RewardHelpData', {
+  campaignId: field.text,
+  mileStonesList: field.list(MileStonesListJson),
 });
-export type RewardHelpData = JsonRecordOf<typeof RewardHelpDataJson.fields>;
+export type RewardHelpData = RecordOf<typeof RewardHelpDataJson.fields>;

@@ -1,33 +1,31 @@
-import {
-  anyValue,
-  bool,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonRecordOf,
-} from '../../../../../base_core_dependencies';
-import { truncatedInt } from '../../../../base/models/truncatedInt';
+import { field, strictRecord, type RecordOf } from '../../../../../base_core_dependencies';
 
 /** One topic of a category. */
-export const TopicListJson = jsonRecord(
+export const TopicListJson = strictRecord(
   'TopicList',
-  { subCategoryId: text, topicId: text, topicName: text, description: text, isSelected: bool },
-  { isSelected: false },
+  {
+    subCategoryId: field.text,
+    topicId: field.text,
+    topicName: field.text,
+    description: field.text,
+    isSelected: field.bool,
+  },
+  { defaults: { isSelected: false } },
 );
-export type TopicList = JsonRecordOf<typeof TopicListJson.fields>;
+export type TopicList = RecordOf<typeof TopicListJson.fields>;
 
-export const TopicListResponseJson = jsonRecord('Response', { topicList: listOf(TopicListJson) });
+export const TopicListResponseJson = strictRecord('Response', { topicList: field.list(TopicListJson) });
 
 /**
  * The answer listing a category's topics, in the group list's envelope. Unlike the group answers it
  * is read strictly: a value of another type fails the whole read, so a broken answer is an error and
  * never a list of nameless topics.
  */
-export const BaseTopicListResponseJson = jsonRecord('BaseTopicListResponse', {
-  timestamp: anyValue,
-  details: text,
-  status: truncatedInt,
+export const BaseTopicListResponseJson = strictRecord('BaseTopicListResponse', {
+  timestamp: field.any,
+  details: field.text,
+  status: field.truncated,
   response: TopicListResponseJson,
-  error: text,
+  error: field.text,
 });
-export type BaseTopicListResponse = JsonRecordOf<typeof BaseTopicListResponseJson.fields>;
+export type BaseTopicListResponse = RecordOf<typeof BaseTopicListResponseJson.fields>;
