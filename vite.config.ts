@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
-import type { Plugin, Rollup } from 'vite';
+import { build as viteBuild, type Plugin, type Rollup } from 'vite';
+import { firstScreenGroups, type ChunkFacts } from './scripts/firstScreenChunks';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
 
@@ -79,8 +80,86 @@ function preloadListsWithoutLoaded(): {
 
 const preloadLists = preloadListsWithoutLoaded();
 
+/** Set while the build below runs, so that its own configuration does not start another. */
+const FIRST_PASS = 'LEARNING_MODULE_FIRST_PASS';
+
+/**
+ * The chunks of each start's first screen, gathered: a first build without the grouping tells which
+ * modules each start loads on its way to its first screen (the starts named in bench/budgets.json),
+ * and the real build gathers them into a few chunks (see scripts/firstScreenChunks.ts).
+ */
+function gatheredFirstScreens(): Plugin {
+  return {
+    name: 'gathered-first-screens',
+    apply: 'build',
+    async config() {
+      if (process.env[FIRST_PASS] === '1') return;
+      const chunks: ChunkFacts[] = [];
+      const collect: Plugin = {
+        name: 'collect-chunks',
+        generateBundle(_options, bundle) {
+          for (const output of Object.values(bundle))
+            if (output.type === 'chunk')
+              chunks.push({
+                file: output.fileName,
+                facadeModuleId: output.facadeModuleId,
+                moduleIds: output.moduleIds,
+                imports: output.imports,
+                dynamicImports: output.dynamicImports,
+              });
+        },
+      };
+      process.env[FIRST_PASS] = '1';
+      try {
+        await viteBuild({
+          configFile: resolve(import.meta.dirname, 'vite.config.ts'),
+          logLevel: 'silent',
+          plugins: [collect],
+          build: { write: false, sourcemap: false, minify: false },
+        });
+      } finally {
+        delete process.env[FIRST_PASS];
+      }
+      const budgets = JSON.parse(readFileSync(resolve(import.meta.dirname, 'bench/budgets.json'), 'utf8')) as {
+        roots: Record<string, { loads: string[] }>;
+      };
+      const page = resolve(import.meta.dirname, 'index.html');
+      const starts = Object.entries(budgets.roots).map(([name, root], index) => ({
+        // "course content (…)" is "cc": chunk names stay short, as every importer repeats them.
+        tag: `${name
+          .replace(/\s*\(.*$/, '')
+          .split(/\W+/)
+          .map((word) => word[0])
+          .join('')}${index}`,
+        loads: root.loads.map((key) => resolve(import.meta.dirname, key)),
+      }));
+      const groups = firstScreenGroups(chunks, page, starts);
+      return {
+        build: {
+          rollupOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  {
+                    debugName: 'first screens',
+                    name: (id: string) => groups.get(id) ?? null,
+                    // A gathered module's imports have gathering sets of their own.
+                    includeDependenciesRecursively: false,
+                  },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: testPages ? [react(), preloadLists.plugin] : [react(), policyInPage(), preloadLists.plugin],
+  plugins: testPages
+    ? [react(), preloadLists.plugin, gatheredFirstScreens()]
+    : [react(), policyInPage(), preloadLists.plugin, gatheredFirstScreens()],
   base: './',
   resolve: {
     // The ES2015 build of rxjs: the default one is transpiled to ES5 with helpers every start would carry.
