@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { build as viteBuild, type Plugin, type Rollup } from 'vite';
-import { firstScreenGroups, type ChunkFacts } from './scripts/firstScreenChunks';
+import { firstScreenGroups, groupName, type ChunkFacts } from './scripts/firstScreenChunks';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
 
@@ -86,12 +86,32 @@ const FIRST_PASS = 'LEARNING_MODULE_FIRST_PASS';
 /**
  * The chunks of each start's first screen, gathered: a first build without the grouping tells which
  * modules each start loads on its way to its first screen (the starts named in bench/budgets.json),
- * and the real build gathers them into a few chunks (see scripts/firstScreenChunks.ts).
+ * and the real build gathers them into a few chunks (see scripts/firstScreenChunks.ts). The chunk
+ * every start loads is fetched with the page, beside its entry, rather than after the host's call.
  */
 function gatheredFirstScreens(): Plugin {
+  let everyStart: string | undefined;
   return {
     name: 'gathered-first-screens',
     apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { path, bundle }) {
+        if (path !== '/index.html' || !bundle || everyStart === undefined) return;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const page = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
+        const shared = chunks.find((chunk) => chunk.name === everyStart);
+        if (!page || !shared) return;
+        const files = [shared.fileName, ...shared.imports].filter(
+          (file) => file !== page.fileName && !page.imports.includes(file),
+        );
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
     async config() {
       if (process.env[FIRST_PASS] === '1') return;
       const chunks: ChunkFacts[] = [];
@@ -134,6 +154,7 @@ function gatheredFirstScreens(): Plugin {
         loads: root.loads.map((key) => resolve(import.meta.dirname, key)),
       }));
       const groups = firstScreenGroups(chunks, page, starts);
+      everyStart = groupName(starts.map((start) => start.tag));
       return {
         build: {
           rollupOptions: {

@@ -88,11 +88,15 @@ export function firstScreenGroups(
 
   const named = new Set(chunks.flatMap((chunk) => (chunk.facadeModuleId ? [chunk.facadeModuleId] : [])));
   const groups = new Map<string, string>();
-  const sorted = (tags: Iterable<string>) => [...tags].sort().join('.');
   for (const [id, first] of firstOf) {
     if (named.has(id)) continue;
-    const later = [...(everOf.get(id) ?? [])].filter((tag) => !first.has(tag));
-    groups.set(id, `first-${sorted(first)}${later.length > 0 ? `-then-${sorted(later)}` : ''}`);
+    groups.set(id, groupName(first, [...(everOf.get(id) ?? [])].filter((tag) => !first.has(tag))));
   }
   return groups;
 }
+
+const sorted = (tags: Iterable<string>) => [...tags].sort().join('.');
+
+/** The chunk of the modules these starts load first and these applications come to later. */
+export const groupName = (first: Iterable<string>, later: readonly string[] = []): string =>
+  `first-${sorted(first)}${later.length > 0 ? `-then-${sorted(later)}` : ''}`;
