@@ -140,7 +140,9 @@ function gatheredFirstScreens(): Plugin {
       } finally {
         delete process.env[FIRST_PASS];
       }
-      const budgets = JSON.parse(readFileSync(resolve(import.meta.dirname, 'bench/budgets.json'), 'utf8')) as {
+      const budgets = JSON.parse(
+        readFileSync(resolve(import.meta.dirname, 'bench/budgets.json'), 'utf8'),
+      ) as {
         roots: Record<string, { loads: string[] }>;
       };
       const page = resolve(import.meta.dirname, 'index.html');

@@ -90,7 +90,13 @@ export function firstScreenGroups(
   const groups = new Map<string, string>();
   for (const [id, first] of firstOf) {
     if (named.has(id)) continue;
-    groups.set(id, groupName(first, [...(everOf.get(id) ?? [])].filter((tag) => !first.has(tag))));
+    groups.set(
+      id,
+      groupName(
+        first,
+        [...(everOf.get(id) ?? [])].filter((tag) => !first.has(tag)),
+      ),
+    );
   }
   return groups;
 }
