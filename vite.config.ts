@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
-import type { Plugin, Rollup } from 'vite';
+import { build as viteBuild, type Plugin, type Rollup } from 'vite';
+import { firstScreenGroups, groupName, type ChunkFacts } from './scripts/firstScreenChunks';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
 
@@ -90,10 +91,109 @@ function chunkPreloadHelper(): Plugin {
   };
 }
 
+/** Set while the build below runs, so that its own configuration does not start another. */
+const FIRST_PASS = 'LEARNING_MODULE_FIRST_PASS';
+
+/**
+ * The chunks of each start's first screen, gathered: a first build without the grouping tells which
+ * modules each start loads on its way to its first screen (the starts named in bench/budgets.json),
+ * and the real build gathers them into a few chunks (see scripts/firstScreenChunks.ts). The chunk
+ * every start loads is fetched with the page, beside its entry, rather than after the host's call.
+ */
+function gatheredFirstScreens(): Plugin {
+  let everyStart: string | undefined;
+  return {
+    name: 'gathered-first-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { path, bundle }) {
+        if (path !== '/index.html' || !bundle || everyStart === undefined) return;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const page = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
+        const shared = chunks.find((chunk) => chunk.name === everyStart);
+        if (!page || !shared) return;
+        const files = [shared.fileName, ...shared.imports].filter(
+          (file) => file !== page.fileName && !page.imports.includes(file),
+        );
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+    async config() {
+      if (process.env[FIRST_PASS] === '1') return;
+      const chunks: ChunkFacts[] = [];
+      const collect: Plugin = {
+        name: 'collect-chunks',
+        generateBundle(_options, bundle) {
+          for (const output of Object.values(bundle))
+            if (output.type === 'chunk')
+              chunks.push({
+                file: output.fileName,
+                facadeModuleId: output.facadeModuleId,
+                moduleIds: output.moduleIds,
+                imports: output.imports,
+                dynamicImports: output.dynamicImports,
+              });
+        },
+      };
+      process.env[FIRST_PASS] = '1';
+      try {
+        await viteBuild({
+          configFile: resolve(import.meta.dirname, 'vite.config.ts'),
+          logLevel: 'silent',
+          plugins: [collect],
+          build: { write: false, sourcemap: false, minify: false },
+        });
+      } finally {
+        delete process.env[FIRST_PASS];
+      }
+      const budgets = JSON.parse(
+        readFileSync(resolve(import.meta.dirname, 'bench/budgets.json'), 'utf8'),
+      ) as {
+        roots: Record<string, { loads: string[] }>;
+      };
+      const page = resolve(import.meta.dirname, 'index.html');
+      const starts = Object.entries(budgets.roots).map(([name, root], index) => ({
+        // "course content (…)" is "cc": chunk names stay short, as every importer repeats them.
+        tag: `${name
+          .replace(/\s*\(.*$/, '')
+          .split(/\W+/)
+          .map((word) => word[0])
+          .join('')}${index}`,
+        loads: root.loads.map((key) => resolve(import.meta.dirname, key)),
+      }));
+      const groups = firstScreenGroups(chunks, page, starts);
+      everyStart = groupName(starts.map((start) => start.tag));
+      return {
+        build: {
+          rollupOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  {
+                    debugName: 'first screens',
+                    name: (id: string) => groups.get(id) ?? null,
+                    // A gathered module's imports have gathering sets of their own.
+                    includeDependenciesRecursively: false,
+                  },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: testPages
-    ? [chunkPreloadHelper(), react(), preloadLists.plugin]
-    : [chunkPreloadHelper(), react(), policyInPage(), preloadLists.plugin],
+    ? [chunkPreloadHelper(), react(), preloadLists.plugin, gatheredFirstScreens()]
+    : [chunkPreloadHelper(), react(), policyInPage(), preloadLists.plugin, gatheredFirstScreens()],
   base: './',
   resolve: {
     // The ES2015 build of rxjs: the default one is transpiled to ES5 with helpers every start would carry.

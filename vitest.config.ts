@@ -26,7 +26,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: [...dirs.map((d) => `${d}/**/*.test.ts`), 'bench/**/*.test.ts', 'eslint/**/*.test.js'],
+          include: [
+            ...dirs.map((d) => `${d}/**/*.test.ts`),
+            'bench/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'eslint/**/*.test.js',
+          ],
         },
       },
     ],

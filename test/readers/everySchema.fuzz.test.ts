@@ -129,7 +129,6 @@ import { MileStoneDataJson } from '../../src/kelvo_streak/modules/my_streak/data
 import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseChallengeListResponse';
 import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
 import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
-import { PlatformException } from '../../src/platform/channel';
 import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
@@ -416,7 +415,7 @@ readers.push([
   "the host's user data",
   (json) => readUserInfo('sendUserInfo', json),
   ['token', 'id', 'name', 'themeMode', 'environment', 'useHostCamera'],
-  PlatformException,
+  undefined,
 ]);
 const streakPages: StreakPageKind[] = ['participation', 'detail', 'reward', 'rewardHelp', 'complete'];
 readers.push([

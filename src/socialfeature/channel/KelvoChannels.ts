@@ -1,6 +1,8 @@
 import {
+  ChannelErrorCode,
   MethodChannel,
   NATIVE_CHANNEL,
+  PlatformException,
   type CommunityAnalyticsMethod,
   type MethodCall,
 } from '../../platform/channel';
@@ -93,7 +95,9 @@ export class KelvoChannels {
       case 'sendUserInfo': {
         // The reading comes with the first user data, so the first screen does not wait for it.
         const { readUserInfo } = await import('./userInfo');
-        await this.saveUserInfo(readUserInfo(call.method, call.arguments));
+        const read = readUserInfo(call.method, call.arguments);
+        if ('wrong' in read) throw new PlatformException(ChannelErrorCode.badMessage, read.wrong);
+        await this.saveUserInfo(read.info);
         return null;
       }
       case 'updateProfile':

@@ -1,5 +1,4 @@
 import { absentOrNull, finiteNumber, isJsonMap, recordOf, v } from '../../base_core_dependencies';
-import { ChannelErrorCode, PlatformException } from '../../platform/channel';
 
 /** The host's user data, each value a text (or left out). */
 export type UserInfo = Readonly<Record<string, string | undefined>>;
@@ -29,11 +28,14 @@ const hostText = absentOrNull(v.union([v.string(), v.pipe(finiteNumber, v.transf
 
 const UserInfoSchema = recordOf(Object.fromEntries(textKeys.map((key) => [key, hostText])));
 
-/** Checks the whole map before anything is stored, so a message of the wrong shape changes nothing. */
-export function readUserInfo(method: string, args: unknown): UserInfo {
-  if (!isJsonMap(args)) throw new PlatformException(ChannelErrorCode.badMessage, `${method} expects a map`);
+/**
+ * Checks the whole map before anything is stored, so a message of the wrong shape changes nothing:
+ * the user data, or what is wrong with the message (the channel answers it as a bad message).
+ */
+export function readUserInfo(method: string, args: unknown): { info: UserInfo } | { wrong: string } {
+  if (!isJsonMap(args)) return { wrong: `${method} expects a map` };
   const read = v.safeParse(UserInfoSchema, args);
-  if (read.success) return read.output;
+  if (read.success) return { info: read.output };
   const key = String(read.issues[0].path?.[0]?.key);
-  throw new PlatformException(ChannelErrorCode.badMessage, `${method}: "${key}" must be a text`);
+  return { wrong: `${method}: "${key}" must be a text` };
 }

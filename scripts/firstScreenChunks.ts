@@ -1,0 +1,108 @@
+/**
+ * Which chunk each first-screen module goes into. Left to itself the bundler splits the code a start
+ * needs into one chunk per set of lazy screens that share it, so a start fetches some sixty small
+ * files, each a request of its own with its own gzip header and list of hashed imports. Here the
+ * modules a start loads before its first screen are gathered into one chunk per pair of sets: the
+ * starts that load the module before their first screen, and the applications that load it later.
+ * So a start loads no module it did not load before, and an application that comes to a gathered
+ * chunk later could have reached every module in it.
+ */
+
+/** One chunk of a build without the gathering: the plain facts the bundler reports. */
+export interface ChunkFacts {
+  file: string;
+  /** The module an entry or a dynamic import of this chunk names, if any. */
+  facadeModuleId: string | null;
+  moduleIds: readonly string[];
+  imports: readonly string[];
+  dynamicImports: readonly string[];
+}
+
+/** A start: a short tag for chunk names, and the modules it imports on its way to its first screen. */
+export interface StartFacts {
+  tag: string;
+  loads: readonly string[];
+}
+
+function closure(from: Iterable<string>, next: (file: string) => Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...from];
+  while (queue.length > 0) {
+    const file = queue.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    queue.push(...next(file));
+  }
+  return seen;
+}
+
+/**
+ * The chunk name of every module that is gathered. The page's entry and what it imports stay as they
+ * are: they load before a start is chosen. Modules that a dynamic import names keep their chunks, so
+ * the import and the build manifest still find them. When a start's load names no module of the build
+ * nothing is gathered: a renamed screen falls back to the bundler's own split rather than a wrong one.
+ */
+export function firstScreenGroups(
+  chunks: readonly ChunkFacts[],
+  pageEntry: string,
+  starts: readonly StartFacts[],
+): Map<string, string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const fileOf = (moduleId: string) =>
+    chunks.find((chunk) => chunk.facadeModuleId === moduleId)?.file ??
+    chunks.find((chunk) => chunk.moduleIds.includes(moduleId))?.file;
+  const page = fileOf(pageEntry);
+  if (!page) return new Map();
+  const onPage = closure([page], (file) => byFile.get(file)?.imports ?? []);
+  const staticImports = (file: string) => byFile.get(file)?.imports ?? [];
+  // The page reaches every start; past it, an application reaches its own later screens.
+  const allImports = (file: string) =>
+    file === page ? [] : [...staticImports(file), ...(byFile.get(file)?.dynamicImports ?? [])];
+
+  const firstOf = new Map<string, Set<string>>();
+  const everOf = new Map<string, Set<string>>();
+  const mark = (into: Map<string, Set<string>>, files: Set<string>, tag: string) => {
+    for (const file of files) {
+      if (onPage.has(file)) continue;
+      for (const id of byFile.get(file)?.moduleIds ?? []) {
+        const tags = into.get(id) ?? new Set<string>();
+        tags.add(tag);
+        into.set(id, tags);
+      }
+    }
+  };
+  const startFiles = new Set<string>();
+  for (const start of starts) {
+    const files = start.loads.filter((id) => id !== pageEntry).map(fileOf);
+    if (files.some((file) => file === undefined)) return new Map();
+    const own = files as string[];
+    own.forEach((file) => startFiles.add(file));
+    mark(firstOf, closure(own, staticImports), start.tag);
+    mark(everOf, closure(own, allImports), start.tag);
+  }
+  // An application the page can start that no start names counts among those that come later.
+  let others = 0;
+  for (const file of onPage)
+    for (const other of byFile.get(file)?.dynamicImports ?? [])
+      if (!startFiles.has(other)) mark(everOf, closure([other], allImports), `x${++others}`);
+
+  const named = new Set(chunks.flatMap((chunk) => (chunk.facadeModuleId ? [chunk.facadeModuleId] : [])));
+  const groups = new Map<string, string>();
+  for (const [id, first] of firstOf) {
+    if (named.has(id)) continue;
+    groups.set(
+      id,
+      groupName(
+        first,
+        [...(everOf.get(id) ?? [])].filter((tag) => !first.has(tag)),
+      ),
+    );
+  }
+  return groups;
+}
+
+const sorted = (tags: Iterable<string>) => [...tags].sort().join('.');
+
+/** The chunk of the modules these starts load first and these applications come to later. */
+export const groupName = (first: Iterable<string>, later: readonly string[] = []): string =>
+  `first-${sorted(first)}${later.length > 0 ? `-then-${sorted(later)}` : ''}`;
