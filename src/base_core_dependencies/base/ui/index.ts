@@ -43,7 +43,7 @@ export {
   followRoute,
   type ScreenContext,
 } from './screenTemplate';
-export { nameViewModel, releaseBloc } from './screenBlocs';
+export { nameViewModel, registeredViewModel, releaseBloc } from './screenBlocs';
 export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
 export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
 export {
@@ -55,4 +55,9 @@ export {
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
 export { useCurrentValue, type CurrentValueSource } from './useCurrentValue';
-export { useRouteViewModel, disposeViewModel, type RouteViewModelLife } from './routeViewModel';
+export {
+  useRouteViewModel,
+  useNamedViewModel,
+  disposeViewModel,
+  type RouteViewModelLife,
+} from './routeViewModel';

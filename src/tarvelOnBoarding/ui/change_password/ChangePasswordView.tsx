@@ -1,5 +1,11 @@
 import Box from '@mui/material/Box';
-import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
+import {
+  AppDI,
+  registeredViewModel,
+  getPackageName,
+  isTabletDevice,
+  useCurrentValue,
+} from '../../../base_core_dependencies';
 import {
   BaseWidget,
   CustomAppBar,
@@ -50,7 +56,10 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
     <BaseWidget<ChangePasswordBloc, ChangePasswordState>
       blocToken={ChangePasswordBlocToken}
       getBlocInstance={() => {
-        const bloc = new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken));
+        const bloc = registeredViewModel(
+          ChangePasswordBlocToken,
+          () => new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken)),
+        );
         bloc.loginCallback = callback;
         return bloc;
       }}

@@ -1,6 +1,12 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
+import {
+  AppDI,
+  registeredViewModel,
+  getPackageName,
+  isTabletDevice,
+  useCurrentValue,
+} from '../../../base_core_dependencies';
 import {
   BaseWidget,
   CustomAppBar,
@@ -92,7 +98,12 @@ export function LoginEmailView({ callback }: LoginEmailViewProps) {
   return (
     <BaseWidget<LoginEmailBloc, LoginEmailState>
       blocToken={LoginEmailBlocToken}
-      getBlocInstance={() => new LoginEmailBloc(AppDI.get(LoginRegisterUseCaseToken))}
+      getBlocInstance={() =>
+        registeredViewModel(
+          LoginEmailBlocToken,
+          () => new LoginEmailBloc(AppDI.get(LoginRegisterUseCaseToken)),
+        )
+      }
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(_context, bloc, state) => {

@@ -2,7 +2,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
+import {
+  AppDI,
+  registeredViewModel,
+  getPackageName,
+  isTabletDevice,
+  useCurrentValue,
+} from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { pickCalendarDate } from '../../../my_content';
 import {
@@ -321,7 +327,10 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
       blocToken={UserProfileBlocToken}
       getBlocInstance={() => {
         profileChain();
-        return new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId);
+        return registeredViewModel(
+          UserProfileBlocToken,
+          () => new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId),
+        );
       }}
       onScreenReady={() => undefined}
       listenWhen={() => true}

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, type ReactNode } from 'react';
-import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
+import { accessLimitController, AppDI, registeredViewModel, type ScreenContext } from '../../../base_core_dependencies';
 import { lazyPart } from '../../../platform/lazy';
 import { closeModule } from '../../../platform/navigation';
 import { BaseWidget, CustomAppBar, isDarkTheme } from '../../../tarvelCore';
@@ -25,12 +25,10 @@ export interface PdpViewProps {
   examName: string;
 }
 
-/** The page's registration: the data road and the view model, each only when missing. */
+/** The page's data road, registered when missing, and its view model: the one registered, else a new one. */
 export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
-  if (!AppDI.isRegistered(PdpBlocToken))
-    AppDI.register(PdpBlocToken, new PdpBloc(AppDI.get(PdpUseCaseToken)));
-  return AppDI.get(PdpBlocToken);
+  return registeredViewModel(PdpBlocToken, () => new PdpBloc(AppDI.get(PdpUseCaseToken)));
 }
 
 // A buyer never needs the owner's screens, so they load only when the page turns into one.

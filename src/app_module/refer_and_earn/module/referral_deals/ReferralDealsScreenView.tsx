@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppDI, identityKey } from '../../../../base_core_dependencies';
+import { AppDI, identityKey, registeredViewModel } from '../../../../base_core_dependencies';
 import { BaseWidget, type PreferenceManager } from '../../../../tarvelCore';
 import { ReferralDealsUseCaseToken } from '../../domain/ReferralDealsUseCaseImpl';
 import { goToRewardsPage } from '../../route/intentHelper';
@@ -21,12 +21,10 @@ export function ReferralDealsScreenView({ preferenceManager }: { preferenceManag
     <BaseWidget<ReferralDealsBloc, ReferralDealsState>
       blocToken={ReferralDealsBlocToken}
       getBlocInstance={() =>
-        AppDI.isRegistered(ReferralDealsBlocToken)
-          ? AppDI.get(ReferralDealsBlocToken)
-          : AppDI.register(
-              ReferralDealsBlocToken,
-              new ReferralDealsBloc(AppDI.get(ReferralDealsUseCaseToken)),
-            )
+        registeredViewModel(
+          ReferralDealsBlocToken,
+          () => new ReferralDealsBloc(AppDI.get(ReferralDealsUseCaseToken)),
+        )
       }
       onScreenReady={(_context, bloc) => bloc.add(new GetReferralDealsEvent())}
       listenWhen={() => true}
