@@ -70,13 +70,8 @@ function body(bloc: FavoriteBatchesViewBloc, state: FavoriteBatchesViewState, ta
 export function FavoriteBatchesView({ purchasedCourse }: { purchasedCourse: PurchasedCoursesEntity }) {
   return (
     <BaseChildWidget<FavoriteBatchesViewBloc, FavoriteBatchesViewState>
-      getBlocInstance={() => {
-        if (AppDI.isRegistered(FavoriteBatchesViewBlocToken)) AppDI.unregister(FavoriteBatchesViewBlocToken);
-        return AppDI.register(
-          FavoriteBatchesViewBlocToken,
-          new FavoriteBatchesViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse),
-        );
-      }}
+      blocToken={FavoriteBatchesViewBlocToken}
+      getBlocInstance={() => new FavoriteBatchesViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse)}
       onScreenReady={(_context, bloc) => void bloc.onInit()}
       listenWhen={() => true}
       listenState={() => undefined}

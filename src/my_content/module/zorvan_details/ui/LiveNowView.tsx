@@ -75,13 +75,8 @@ export interface LiveNowViewProps {
 export function LiveNowView({ packageId, packageName }: LiveNowViewProps) {
   return (
     <BaseChildWidget<LiveNowViewBloc, LiveNowViewState>
-      getBlocInstance={() => {
-        if (AppDI.isRegistered(LiveNowViewBlocToken)) AppDI.unregister(LiveNowViewBlocToken);
-        return AppDI.register(
-          LiveNowViewBlocToken,
-          new LiveNowViewBloc(AppDI.get(ZorvanDetailsBlocToken), packageId, packageName),
-        );
-      }}
+      blocToken={LiveNowViewBlocToken}
+      getBlocInstance={() => new LiveNowViewBloc(AppDI.get(ZorvanDetailsBlocToken), packageId, packageName)}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}

@@ -4,7 +4,6 @@ import Checkbox from '@mui/material/Checkbox';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { AppDI } from '../../../../base_core_dependencies';
 import { BaseChildWidget, CustomAppBar } from '../../../../kelvo_core';
 import { useRoute } from '../../../../platform/navigation';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
@@ -220,14 +219,10 @@ function TabletPanel({ bloc, state }: { bloc: ManageExamsBloc; state: ManageExam
 export function ManageExamsScreen({ purchasedCourse, isCalledFromPurchaseCourses }: ManageExamsScreenProps) {
   return (
     <BaseChildWidget<ManageExamsBloc, ManageExamsState>
-      getBlocInstance={() => {
-        const useCase = initializeBindings();
-        if (AppDI.isRegistered(ManageExamsBlocToken)) AppDI.unregister(ManageExamsBlocToken);
-        return AppDI.register(
-          ManageExamsBlocToken,
-          new ManageExamsBloc(isCalledFromPurchaseCourses, useCase, purchasedCourse),
-        );
-      }}
+      blocToken={ManageExamsBlocToken}
+      getBlocInstance={() =>
+        new ManageExamsBloc(isCalledFromPurchaseCourses, initializeBindings(), purchasedCourse)
+      }
       onScreenReady={(_context, bloc) => void bloc.getAllExams()}
       listenWhen={() => true}
       listenState={() => undefined}

@@ -83,13 +83,8 @@ function body(bloc: YourExamsViewBloc, state: YourExamsViewState, tablet: boolea
 export function YourExamsView({ purchasedCourse }: { purchasedCourse: PurchasedCoursesEntity }) {
   return (
     <BaseChildWidget<YourExamsViewBloc, YourExamsViewState>
-      getBlocInstance={() => {
-        if (AppDI.isRegistered(YourExamsViewBlocToken)) AppDI.unregister(YourExamsViewBlocToken);
-        return AppDI.register(
-          YourExamsViewBlocToken,
-          new YourExamsViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse),
-        );
-      }}
+      blocToken={YourExamsViewBlocToken}
+      getBlocInstance={() => new YourExamsViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse)}
       onScreenReady={(_context, bloc) => void bloc.getSelectedExams()}
       listenWhen={() => true}
       listenState={() => undefined}
