@@ -1,15 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
-import { globalProgressController } from '../../base_core_dependencies';
+import { globalProgressController, useCurrentValue } from '../../base_core_dependencies';
 
 /** Covers the screen while the last value of the progress stream is true. */
 export function ProgressOverlay() {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const subscription = globalProgressController.subscribe(setVisible);
-    return () => subscription.unsubscribe();
-  }, []);
+  const visible = useCurrentValue(globalProgressController, false);
   if (!visible) return null;
   return (
     <Box

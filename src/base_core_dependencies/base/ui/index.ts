@@ -54,7 +54,7 @@ export {
   type ListPadding,
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
-export { useCurrentValue, type CurrentValueSource } from './useCurrentValue';
+export { useCurrentValue, type CurrentValueSource, type ValueStream } from './useCurrentValue';
 export {
   useRouteViewModel,
   useNamedViewModel,

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { BaseListBloc } from './BaseListBloc';
 import { BaseListShimmerState } from './BaseListState';
-import { useCurrentValue } from './useCurrentValue';
+import { useCurrentValue, type ValueStream } from './useCurrentValue';
 
 function Shown({ value }: { value: BehaviorSubject<number> }) {
   return <p>value {useCurrentValue(value)}</p>;
@@ -29,4 +29,41 @@ test("a store without a stream of its own: a list's loading flag, read now and a
   expect(screen.getByText('loading')).toBeInTheDocument();
   act(() => bloc.setLoading(false));
   expect(screen.getByText('idle')).toBeInTheDocument();
+});
+
+describe('a stream without a value of its own', () => {
+  function Latest({ stream }: { stream: ValueStream<number> }) {
+    return <p>latest {String(useCurrentValue(stream, 'none'))}</p>;
+  }
+
+  test.each([
+    [
+      'a broadcast stream shows the fallback until its first value',
+      () => new Subject<number>(),
+      'latest none',
+    ],
+    ['a replaying stream shows what it last said at once', () => new ReplaySubject<number>(1), 'latest 7'],
+  ])('%s, then each value, and the fallback again after a failure', (_name, make, first) => {
+    const stream = make();
+    stream.next(7);
+    const view = render(<Latest stream={stream} />);
+    expect(screen.getByText(first)).toBeInTheDocument();
+    act(() => stream.next(8));
+    expect(screen.getByText('latest 8')).toBeInTheDocument();
+    act(() => stream.error(new Error('gone')));
+    expect(screen.getByText('latest none')).toBeInTheDocument();
+    view.unmount();
+    expect(stream.observed).toBe(false);
+  });
+
+  test('another stream starts from the fallback, not from the last one', () => {
+    const first = new ReplaySubject<number>(1);
+    first.next(1);
+    const view = render(<Latest stream={first} />);
+    expect(screen.getByText('latest 1')).toBeInTheDocument();
+    const second = new Subject<number>();
+    view.rerender(<Latest stream={second} />);
+    expect(screen.getByText('latest none')).toBeInTheDocument();
+    expect(first.observed).toBe(false);
+  });
 });

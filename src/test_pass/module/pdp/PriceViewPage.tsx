@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
-import { AppDI } from '../../../base_core_dependencies';
+import { AppDI, useCurrentValue } from '../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../my_content';
 import { isDarkTheme } from '../../../tarvelCore';
 import { l10n, l10nParams } from '../../localization/L10nString';
@@ -22,15 +21,7 @@ const isAmount = (paise: number) => Number.isFinite(paise) && paise >= 0;
 
 /** The breakdown last published; none until a price was calculated. */
 function usePaymentDetails(): PaymentDetails | undefined {
-  const [details, setDetails] = useState<PaymentDetails>();
-  useEffect(() => {
-    const subscription = PriceController.instance.paymentDetailsSubject.subscribe({
-      next: setDetails,
-      error: () => setDetails(undefined),
-    });
-    return () => subscription.unsubscribe();
-  }, []);
-  return details;
+  return useCurrentValue(PriceController.instance.paymentDetailsSubject, undefined);
 }
 
 function BusyBox() {
