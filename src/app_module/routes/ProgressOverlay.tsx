@@ -1,10 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { globalProgressController, useCurrentValue } from '../../base_core_dependencies';
+import { useEffect, useState } from 'react';
+import { globalProgressController } from '../../base_core_dependencies';
 
 /** Covers the screen while the last value of the progress stream is true. */
 export function ProgressOverlay() {
-  const visible = useCurrentValue(globalProgressController, false);
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const subscription = globalProgressController.subscribe(setVisible);
+    return () => subscription.unsubscribe();
+  }, []);
   if (!visible) return null;
   return (
     <Box

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
-import { useState } from 'react';
-import { merge, scan, type Observable } from 'rxjs';
+import { useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import { useKeyboardInset } from '../../platform/screen';
 import { CustomImageSvg, CustomInkWell } from '../../tarvelCore';
@@ -18,11 +18,14 @@ import type { PerformanceDashboardLiveBatchBloc } from './PerformanceDashboardLi
 
 /**
  * The steps' records change in place, so the sheet draws again on every emission of what they
- * announce themselves through, a repeated value included: each emission is counted.
+ * announce themselves through, a repeated value included.
  */
 function useRedrawOn(sources: readonly Observable<unknown>[]): void {
-  const [emissions] = useState(() => merge(...sources).pipe(scan((count) => count + 1, 0)));
-  useCurrentValue(emissions, 0);
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const subscriptions = sources.map((source) => source.subscribe(() => setTick((tick) => tick + 1)));
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, [sources]);
 }
 
 function SheetBody({ bloc }: { bloc: PerformanceDashboardLiveBatchBloc }) {

@@ -43,7 +43,7 @@ export {
   followRoute,
   type ScreenContext,
 } from './screenTemplate';
-export { nameViewModel, registeredViewModel, releaseBloc } from './screenBlocs';
+export { nameViewModel, releaseBloc } from './screenBlocs';
 export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
 export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
 export {
@@ -54,10 +54,5 @@ export {
   type ListPadding,
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
-export { useCurrentValue, type CurrentValueSource, type ValueStream } from './useCurrentValue';
-export {
-  useRouteViewModel,
-  useNamedViewModel,
-  disposeViewModel,
-  type RouteViewModelLife,
-} from './routeViewModel';
+export { useCurrentValue, latestValueOf, type CurrentValueSource } from './useCurrentValue';
+export { useRouteViewModel, disposeViewModel, type RouteViewModelLife } from './routeViewModel';

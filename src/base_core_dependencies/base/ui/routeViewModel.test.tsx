@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderRoutes, settle } from '../../../../test/support/screens';
 import { AppDI, diToken } from '../../di/AppDI';
-import { useNamedViewModel, useRouteViewModel } from './routeViewModel';
-import { nameViewModel, registeredViewModel, releaseBloc } from './screenBlocs';
+import { useRouteViewModel } from './routeViewModel';
+import { nameViewModel, releaseBloc } from './screenBlocs';
 
 class Counter {
   static made: Counter[] = [];
@@ -89,44 +89,4 @@ test('a registration by name kept for a view model replaces the one left before,
   expect(AppDI.get(token, 'tab')).toBe(mine);
   releaseBloc(token, mine, 'tab');
   expect(AppDI.isRegistered(token, 'tab')).toBe(false);
-});
-
-describe('a route view model named in the registry', () => {
-  const token = diToken<Counter>('NamedCounter');
-  function NamedScreen({ name }: { name: string }) {
-    const counter = useNamedViewModel(token, () => registeredViewModel(token, () => new Counter(name)));
-    return <p>{counter.name}</p>;
-  }
-
-  test('the newest screen is the one named; each pop ends its own and gives the name back', async () => {
-    const { navigator } = renderRoutes(
-      { '/a': () => <p>below</p>, '/b': () => <NamedScreen name={`b${Counter.made.length}`} /> },
-      '/a',
-    );
-    act(() => void navigator.pushNamed('/b'));
-    act(() => void navigator.pushNamed('/b'));
-    await settle();
-    const [first, second] = Counter.made;
-    expect(AppDI.get(token)).toBe(second);
-    act(() => void navigator.pop());
-    await settle();
-    expect([AppDI.get(token), second.log]).toEqual([first, ['closed']]);
-    act(() => void navigator.pop());
-    await settle();
-    expect([AppDI.isRegistered(token), first.log]).toEqual([false, ['closed']]);
-  });
-
-  test('one the route registered before the screen was built is the one the screen takes', async () => {
-    const wired = AppDI.register(token, new Counter('wired'));
-    const { navigator } = renderRoutes(
-      { '/a': () => <p>below</p>, '/b': () => <NamedScreen name="new" /> },
-      '/a',
-    );
-    act(() => void navigator.pushNamed('/b'));
-    expect(await screen.findByText('wired')).toBeTruthy();
-    expect(Counter.made).toEqual([wired]);
-    act(() => void navigator.pop());
-    await settle();
-    expect(AppDI.isRegistered(token)).toBe(false);
-  });
 });

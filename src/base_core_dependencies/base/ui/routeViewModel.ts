@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../platform/navigation';
-import type { DiToken } from '../../di/AppDI';
-import { claimScreenBloc, releaseBloc } from './screenBlocs';
 
 /** What a screen does with its view model beyond making it. */
 export interface RouteViewModelLife<V> {
@@ -41,22 +39,4 @@ export function useRouteViewModel<V>(make: () => V, life: RouteViewModelLife<V> 
     return end;
   }, [held, route, latest]);
   return held.viewModel;
-}
-
-/**
- * A route-bound view model that the registry also names under `token` while it lives, for the
- * views and dialogs that fetch it by type; the name is taken back when it ends.
- */
-export function useNamedViewModel<V>(
-  token: DiToken<V>,
-  make: () => V,
-  life: RouteViewModelLife<V> & { instanceName?: string } = {},
-): V {
-  return useRouteViewModel(() => claimScreenBloc(token, make, life.instanceName), {
-    start: life.start,
-    dispose: (viewModel) => {
-      releaseBloc(token, viewModel, life.instanceName);
-      (life.dispose ?? disposeViewModel)(viewModel);
-    },
-  });
 }

@@ -71,11 +71,3 @@ export function nameViewModel<V>(token: DiToken<V>, viewModel: V, instanceName?:
   if (AppDI.isRegistered(token, instanceName)) AppDI.unregister(token, instanceName);
   return AppDI.register(token, viewModel, instanceName);
 }
-
-/**
- * The view model a route's wiring registered under `token` before the screen was built, else a new
- * one from `make`. The screen's template names whichever it gets, so the view only builds.
- */
-export function registeredViewModel<V>(token: DiToken<V>, make: () => V): V {
-  return AppDI.isRegistered(token) ? AppDI.get(token) : make();
-}

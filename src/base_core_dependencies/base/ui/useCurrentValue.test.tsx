@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { useState } from 'react';
+import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseListBloc } from './BaseListBloc';
 import { BaseListShimmerState } from './BaseListState';
-import { useCurrentValue, type ValueStream } from './useCurrentValue';
+import { latestValueOf, useCurrentValue } from './useCurrentValue';
 
 function Shown({ value }: { value: BehaviorSubject<number> }) {
   return <p>value {useCurrentValue(value)}</p>;
@@ -31,9 +32,10 @@ test("a store without a stream of its own: a list's loading flag, read now and a
   expect(screen.getByText('idle')).toBeInTheDocument();
 });
 
-describe('a stream without a value of its own', () => {
-  function Latest({ stream }: { stream: ValueStream<number> }) {
-    return <p>latest {String(useCurrentValue(stream, 'none'))}</p>;
+describe('a stream without a value of its own, through its latest value', () => {
+  function Latest({ stream }: { stream: Observable<number> }) {
+    const [latest] = useState(() => latestValueOf(stream, 'none'));
+    return <p>latest {String(useCurrentValue(latest))}</p>;
   }
 
   test.each([
@@ -56,14 +58,18 @@ describe('a stream without a value of its own', () => {
     expect(stream.observed).toBe(false);
   });
 
-  test('another stream starts from the fallback, not from the last one', () => {
-    const first = new ReplaySubject<number>(1);
-    first.next(1);
-    const view = render(<Latest stream={first} />);
-    expect(screen.getByText('latest 1')).toBeInTheDocument();
-    const second = new Subject<number>();
-    view.rerender(<Latest stream={second} />);
-    expect(screen.getByText('latest none')).toBeInTheDocument();
-    expect(first.observed).toBe(false);
+  test('a value heard before a redraw is kept across it', () => {
+    const stream = new Subject<number>();
+    function Redrawn() {
+      const [latest] = useState(() => latestValueOf(stream, 'none'));
+      const [draws, setDraws] = useState(0);
+      return (
+        <button onClick={() => setDraws(draws + 1)}>{`${String(useCurrentValue(latest))} ${draws}`}</button>
+      );
+    }
+    render(<Redrawn />);
+    act(() => stream.next(3));
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('3 1');
   });
 });

@@ -4,23 +4,16 @@ import {
   BaseEvent,
   BaseState,
   isTabletDevice,
-  releaseBloc,
   useBloc,
   useChildContext,
   useLatest,
   useScreenBloc,
   useScreenLife,
-  type DiToken,
   type ScreenContext,
 } from '../../../base_core_dependencies';
 import { startKelvoScreen } from './connectivityListener';
 
 export interface BaseChildWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
-  /**
-   * The registry key under which the screen's other view models reach this view's: named while the
-   * view is up, the newest view's winning, and taken back when it goes.
-   */
-  blocToken?: DiToken<B>;
   getBlocInstance(): B;
   onInitWidget?(bloc: B): void;
   onScreenReady(context: ScreenContext, bloc: B): void;
@@ -43,24 +36,13 @@ export function BaseChildWidget<B extends BaseBloc<BaseEvent, S>, S extends Base
 ) {
   const latest = useLatest(hooks);
   const context = useChildContext();
-  const bloc = useScreenBloc(
-    () => {
-      const made = hooks.getBlocInstance();
-      hooks.onInitWidget?.(made);
-      return made;
-    },
-    hooks.blocToken && { token: hooks.blocToken },
-  );
-
-  useScreenLife(() => {
-    const end = startKelvoScreen(context, bloc, () => latest.current);
-    return () => {
-      end();
-      // The view model stays open for the screen that holds it; only its name goes.
-      const token = latest.current.blocToken;
-      if (token) releaseBloc(token, bloc);
-    };
+  const bloc = useScreenBloc(() => {
+    const made = hooks.getBlocInstance();
+    hooks.onInitWidget?.(made);
+    return made;
   });
+
+  useScreenLife(() => startKelvoScreen(context, bloc, () => latest.current));
 
   const state = useBloc(bloc, {
     listenWhen: hooks.listenWhen,

@@ -1,11 +1,5 @@
 import Box from '@mui/material/Box';
-import {
-  AppDI,
-  registeredViewModel,
-  getPackageName,
-  isTabletDevice,
-  useCurrentValue,
-} from '../../../base_core_dependencies';
+import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import {
   BaseWidget,
   CustomAppBar,
@@ -56,10 +50,7 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
     <BaseWidget<ChangePasswordBloc, ChangePasswordState>
       blocToken={ChangePasswordBlocToken}
       getBlocInstance={() => {
-        const bloc = registeredViewModel(
-          ChangePasswordBlocToken,
-          () => new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken)),
-        );
+        const bloc = new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken));
         bloc.loginCallback = callback;
         return bloc;
       }}

@@ -1,12 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import {
-  AppDI,
-  registeredViewModel,
-  getPackageName,
-  isTabletDevice,
-  useCurrentValue,
-} from '../../../base_core_dependencies';
+import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import {
   BaseWidget,
   CustomAppBar,
@@ -98,12 +92,7 @@ export function LoginEmailView({ callback }: LoginEmailViewProps) {
   return (
     <BaseWidget<LoginEmailBloc, LoginEmailState>
       blocToken={LoginEmailBlocToken}
-      getBlocInstance={() =>
-        registeredViewModel(
-          LoginEmailBlocToken,
-          () => new LoginEmailBloc(AppDI.get(LoginRegisterUseCaseToken)),
-        )
-      }
+      getBlocInstance={() => new LoginEmailBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(_context, bloc, state) => {

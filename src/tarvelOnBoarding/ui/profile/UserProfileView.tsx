@@ -2,13 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import {
-  AppDI,
-  registeredViewModel,
-  getPackageName,
-  isTabletDevice,
-  useCurrentValue,
-} from '../../../base_core_dependencies';
+import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { pickCalendarDate } from '../../../my_content';
 import {
@@ -327,10 +321,7 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
       blocToken={UserProfileBlocToken}
       getBlocInstance={() => {
         profileChain();
-        return registeredViewModel(
-          UserProfileBlocToken,
-          () => new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId),
-        );
+        return new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId);
       }}
       onScreenReady={() => undefined}
       listenWhen={() => true}

@@ -1,13 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useEffect, useRef } from 'react';
-import {
-  AppDI,
-  registeredViewModel,
-  getPackageName,
-  isTabletDevice,
-  useCurrentValue,
-} from '../../../base_core_dependencies';
+import { AppDI, getPackageName, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { assetUrl } from '../../../platform/assets';
 import { closeModule } from '../../../platform/navigation';
@@ -114,10 +108,7 @@ export function RegisterView({ callback, isFromTrueCaller, isSingleton }: Regist
     <BaseWidget<RegisterBloc, RegisterState>
       blocToken={RegisterBlocToken}
       getBlocInstance={() => {
-        const bloc = registeredViewModel(
-          RegisterBlocToken,
-          () => new RegisterBloc(AppDI.get(LoginRegisterUseCaseToken)),
-        );
+        const bloc = new RegisterBloc(AppDI.get(LoginRegisterUseCaseToken));
         bloc.isFromTrueCaller = isFromTrueCaller;
         return bloc;
       }}

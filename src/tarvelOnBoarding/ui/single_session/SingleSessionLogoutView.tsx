@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppDI, registeredViewModel } from '../../../base_core_dependencies';
+import { AppDI } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { assetUrl } from '../../../platform/assets';
 import { BaseWidget, CustomAppBar, CustomInkWell, isDarkTheme, showSnackBar } from '../../../tarvelCore';
@@ -37,12 +37,7 @@ export function SingleSessionLogoutView({
   return (
     <BaseWidget<SingleSessionLogoutBloc, SingleSessionLogoutStates>
       blocToken={SingleSessionLogoutBlocToken}
-      getBlocInstance={() =>
-        registeredViewModel(
-          SingleSessionLogoutBlocToken,
-          () => new SingleSessionLogoutBloc(AppDI.get(LoginRegisterUseCaseToken)),
-        )
-      }
+      getBlocInstance={() => new SingleSessionLogoutBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(_context, bloc, state) => {

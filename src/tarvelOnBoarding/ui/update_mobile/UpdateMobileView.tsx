@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { BehaviorSubject } from 'rxjs';
-import { AppDI, registeredViewModel, useCurrentValue } from '../../../base_core_dependencies';
+import { AppDI, useCurrentValue } from '../../../base_core_dependencies';
 import {
   BaseWidget,
   CustomAppBar,
@@ -84,12 +84,7 @@ export function UpdateMobileView({ userId, callback }: UpdateMobileViewProps) {
   return (
     <BaseWidget<UpdateMobileBloc, UpdateMobileState>
       blocToken={UpdateMobileBlocToken}
-      getBlocInstance={() =>
-        registeredViewModel(
-          UpdateMobileBlocToken,
-          () => new UpdateMobileBloc(AppDI.get(LoginRegisterUseCaseToken)),
-        )
-      }
+      getBlocInstance={() => new UpdateMobileBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { AppDI, registeredViewModel, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
+import { AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import {
   BaseWidget,
@@ -75,12 +75,7 @@ export function UpdateYourPhoneEmailView({ callback }: UpdateYourPhoneEmailViewP
   return (
     <BaseWidget<UpdateMobileEmailBloc, UpdateMobileEmailState>
       blocToken={UpdateMobileEmailBlocToken}
-      getBlocInstance={() =>
-        registeredViewModel(
-          UpdateMobileEmailBlocToken,
-          () => new UpdateMobileEmailBloc(AppDI.get(LoginRegisterUseCaseToken)),
-        )
-      }
+      getBlocInstance={() => new UpdateMobileEmailBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppDI, registeredViewModel, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
+import { AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
 import {
   BaseWidget,
   CustomAppBar,
@@ -46,10 +46,7 @@ export function UpdatePasswordView({ hasPassword }: UpdatePasswordViewProps) {
     <BaseWidget<UpdatePasswordBloc, UpdatePasswordState>
       blocToken={UpdatePasswordBlocToken}
       getBlocInstance={() => {
-        const bloc = registeredViewModel(
-          UpdatePasswordBlocToken,
-          () => new UpdatePasswordBloc(AppDI.get(LoginRegisterUseCaseToken)),
-        );
+        const bloc = new UpdatePasswordBloc(AppDI.get(LoginRegisterUseCaseToken));
         bloc.hasPassword = hasPassword;
         return bloc;
       }}

@@ -1,5 +1,6 @@
 import { CustomImageSvg } from '../../../kelvo_core';
-import { useCurrentValue } from '../../../base_core_dependencies';
+import { useState } from 'react';
+import { latestValueOf, useCurrentValue } from '../../../base_core_dependencies';
 import { l10nParams } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
 import { testPassAccent } from '../../theme/testPassColors';
@@ -39,7 +40,8 @@ export function CoinsView({ usableCoins, onChanged }: CoinsViewProps) {
 
 /** The latest coins the price controller holds; none before the first value or after a failure. */
 export function useUsableCoins(): UsableCoins | undefined {
-  return useCurrentValue(PriceController.instance.usableCoinsSubject, undefined);
+  const [coins] = useState(() => latestValueOf(PriceController.instance.usableCoinsSubject, undefined));
+  return useCurrentValue(coins);
 }
 
 /** The switch over the controller's coins, which recalculates the price on every change. */

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, type ReactNode } from 'react';
-import { accessLimitController, AppDI, registeredViewModel, type ScreenContext } from '../../../base_core_dependencies';
+import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
 import { lazyPart } from '../../../platform/lazy';
 import { closeModule } from '../../../platform/navigation';
 import { BaseWidget, CustomAppBar, isDarkTheme } from '../../../tarvelCore';
@@ -28,7 +28,8 @@ export interface PdpViewProps {
 /** The page's data road, registered when missing, and its view model: the one registered, else a new one. */
 export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
-  return registeredViewModel(PdpBlocToken, () => new PdpBloc(AppDI.get(PdpUseCaseToken)));
+  // The screen template names the view model; one the route's wiring registered is the one used.
+  return AppDI.isRegistered(PdpBlocToken) ? AppDI.get(PdpBlocToken) : new PdpBloc(AppDI.get(PdpUseCaseToken));
 }
 
 // A buyer never needs the owner's screens, so they load only when the page turns into one.

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { AppDI, registeredViewModel, useNamedViewModel } from '../../../../base_core_dependencies';
+import { AppDI, nameViewModel, releaseBloc, useRouteViewModel } from '../../../../base_core_dependencies';
+import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, PreferenceManagerToken, isDarkTheme } from '../../../../tarvelCore';
 import { TarvelChannels } from '../../../channel/TarvelChannels';
 import { useL10n } from '../../../l10n/AppLocalizations';
@@ -133,14 +134,21 @@ function body(bloc: ReferAndEarnBloc, leaderboardBloc: LeaderboardBloc, state: R
 
 /** "/onReferral": the programme's code, campaigns, how it works and the leaderboard. */
 export function ReferAndEarnView() {
-  const leaderboardBloc = useNamedViewModel(LeaderboardBlocToken, () =>
-    registeredViewModel(LeaderboardBlocToken, () => new LeaderboardBloc(AppDI.get(LeaderboardUseCaseToken))),
+  // Named under its type while the screen is up. A second entry screen may share it, so leaving
+  // takes only the name back, as before.
+  const leaderboardBloc = useRouteViewModel(
+    () =>
+      nameViewModel(
+        LeaderboardBlocToken,
+        wiredViewModel(LeaderboardBlocToken, () => new LeaderboardBloc(AppDI.get(LeaderboardUseCaseToken))),
+      ),
+    { dispose: (bloc) => releaseBloc(LeaderboardBlocToken, bloc) },
   );
   return (
     <BaseWidget<ReferAndEarnBloc, ReferAndEarnState>
       blocToken={ReferAndEarnBlocToken}
       getBlocInstance={() =>
-        registeredViewModel(
+        wiredViewModel(
           ReferAndEarnBlocToken,
           () => new ReferAndEarnBloc(AppDI.get(ReferAndEarnUseCaseToken), AppDI.get(PreferenceManagerToken)),
         )

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppDI, identityKey, registeredViewModel } from '../../../../base_core_dependencies';
+import { AppDI, identityKey } from '../../../../base_core_dependencies';
+import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, type PreferenceManager } from '../../../../tarvelCore';
 import { ReferralDealsUseCaseToken } from '../../domain/ReferralDealsUseCaseImpl';
 import { goToRewardsPage } from '../../route/intentHelper';
@@ -21,7 +22,7 @@ export function ReferralDealsScreenView({ preferenceManager }: { preferenceManag
     <BaseWidget<ReferralDealsBloc, ReferralDealsState>
       blocToken={ReferralDealsBlocToken}
       getBlocInstance={() =>
-        registeredViewModel(
+        wiredViewModel(
           ReferralDealsBlocToken,
           () => new ReferralDealsBloc(AppDI.get(ReferralDealsUseCaseToken)),
         )

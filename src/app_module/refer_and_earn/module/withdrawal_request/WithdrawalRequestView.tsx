@@ -2,12 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import {
-  AppDI,
-  registeredViewModel,
-  useCurrentValue,
-  type ScreenContext,
-} from '../../../../base_core_dependencies';
+import { AppDI, useCurrentValue, type ScreenContext } from '../../../../base_core_dependencies';
+import { wiredViewModel } from '../../route/registerReferralData';
 import { showDialogRoute } from '../../../../platform/navigation';
 import { BaseWidget, CustomText, CustomTextFormField, showSnackBar } from '../../../../tarvelCore';
 import { getInputFillColor } from '../../../../tarvelOnBoarding';
@@ -142,7 +138,7 @@ export function WithdrawalRequestView({ withdrawalAmount }: { withdrawalAmount: 
     <BaseWidget<WithdrawalRequestBloc, WithdrawalRequestState>
       blocToken={WithdrawalRequestBlocToken}
       getBlocInstance={() =>
-        registeredViewModel(
+        wiredViewModel(
           WithdrawalRequestBlocToken,
           () => new WithdrawalRequestBloc(AppDI.get(WithdrawalRequestUseCaseToken)),
         )

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
-import { AppDI, registeredViewModel } from '../../../../base_core_dependencies';
+import { AppDI } from '../../../../base_core_dependencies';
+import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
 import type { YourRewardsResponse } from '../../data/referralModels';
 import { YourRewardsUseCaseToken } from '../../domain/YourRewardsUseCaseImpl';
@@ -96,10 +97,7 @@ export function YourRewardsView() {
     <BaseWidget<YourRewardsBloc, YourRewardsState>
       blocToken={YourRewardsBlocToken}
       getBlocInstance={() =>
-        registeredViewModel(
-          YourRewardsBlocToken,
-          () => new YourRewardsBloc(AppDI.get(YourRewardsUseCaseToken)),
-        )
+        wiredViewModel(YourRewardsBlocToken, () => new YourRewardsBloc(AppDI.get(YourRewardsUseCaseToken)))
       }
       onScreenReady={(_context, bloc) => bloc.add(new GetYourRewardsEvent())}
       listenWhen={() => true}

@@ -6,9 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { CustomImageSvg } from '../../../../kelvo_core';
-import { useCurrentValue } from '../../../../base_core_dependencies';
+import { latestValueOf, useCurrentValue } from '../../../../base_core_dependencies';
 import { myContentImages } from '../../../constants/MyContentConstants';
 import { showRemoveHandoutDialog } from './removeHandoutDialog';
 import type { RowDownloadState, StudyMaterialRowController } from './StudyMaterialRowController';
@@ -17,7 +17,8 @@ const squareButton = { width: 40, height: 40, borderRadius: '6px' } as const;
 
 /** The row's state button: starts from whether the file is stored, then follows the download. */
 function StateButton({ row }: { row: StudyMaterialRowController }) {
-  const followed = useCurrentValue(row.states, undefined);
+  const states = useMemo(() => latestValueOf(row.states, undefined), [row]);
+  const followed = useCurrentValue(states);
   const [stored, setStored] = useState<boolean>();
   useEffect(() => {
     let live = true;

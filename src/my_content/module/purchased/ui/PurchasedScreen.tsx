@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { globalProgressController, PullToRefresh, useCurrentValue } from '../../../../base_core_dependencies';
+import { globalProgressController, PullToRefresh } from '../../../../base_core_dependencies';
 import { BaseWidget } from '../../../../kelvo_core';
 import { openHelpSupportUi, moveToStoreScreen } from '../../../callbacks/callback_helper';
 import { myContentImages } from '../../../constants';
@@ -31,7 +31,12 @@ const GLYPH_HELP = 0xe90f;
 
 /** Covers the screen and blocks touches while the latest value of the progress stream is true. */
 function GlobalProgressOverlay() {
-  const shown = useCurrentValue(globalProgressController, false) === true;
+  // Subscribed by hand: the current-value hook is not in the purchased page's first download.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscription = globalProgressController.subscribe((value) => setShown(value === true));
+    return () => subscription.unsubscribe();
+  }, []);
   if (!shown) return null;
   return (
     <Box

@@ -1,0 +1,17 @@
+import {
+  nameViewModel,
+  releaseBloc,
+  useRouteViewModel,
+  type DiToken,
+} from '../../../../base_core_dependencies';
+
+/**
+ * A bundle section's view model, named under its type while the section is up: the page's other
+ * view models reach it by that key. Leaving takes the name back and leaves the view model open, as
+ * the sections' template always did.
+ */
+export function useSectionViewModel<V>(token: DiToken<V>, make: () => V): V {
+  return useRouteViewModel(() => nameViewModel(token, make()), {
+    dispose: (made) => releaseBloc(token, made),
+  });
+}
