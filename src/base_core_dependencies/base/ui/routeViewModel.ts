@@ -40,3 +40,4 @@ export function useRouteViewModel<V>(make: () => V, life: RouteViewModelLife<V> 
   }, [held, route, latest]);
   return held.viewModel;
 }
+
