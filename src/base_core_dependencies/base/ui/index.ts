@@ -43,7 +43,7 @@ export {
   followRoute,
   type ScreenContext,
 } from './screenTemplate';
-export { nameViewModel, releaseBloc } from './screenBlocs';
+export { claimScreenBloc, nameViewModel, releaseBloc } from './screenBlocs';
 export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
 export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
 export {

@@ -1,5 +1,5 @@
 import {
-  nameViewModel,
+  claimScreenBloc,
   releaseBloc,
   useRouteViewModel,
   type DiToken,
@@ -7,11 +7,12 @@ import {
 
 /**
  * A bundle section's view model, named under its type while the section is up: the page's other
- * view models reach it by that key. Leaving takes the name back and leaves the view model open, as
- * the sections' template always did.
+ * view models reach it by that key, the newest page's winning and an older page's coming back when
+ * the newer one leaves. Leaving takes the name back and leaves the view model open, as the sections'
+ * template always did.
  */
 export function useSectionViewModel<V>(token: DiToken<V>, make: () => V): V {
-  return useRouteViewModel(() => nameViewModel(token, make()), {
+  return useRouteViewModel(() => claimScreenBloc(token, make), {
     dispose: (made) => releaseBloc(token, made),
   });
 }
