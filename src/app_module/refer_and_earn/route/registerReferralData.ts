@@ -75,3 +75,11 @@ export function registerReferralRoute(name: ReferralRouteName): void {
       break;
   }
 }
+
+/**
+ * The view model the route's wiring registered for a screen, else a new one: the screen template
+ * names whichever the screen gets, so the screens only build.
+ */
+export function wiredViewModel<V>(token: DiToken<V>, make: () => V): V {
+  return AppDI.isRegistered(token) ? AppDI.get(token) : make();
+}

@@ -43,7 +43,7 @@ export {
   followRoute,
   type ScreenContext,
 } from './screenTemplate';
-export { nameViewModel, releaseBloc } from './screenBlocs';
+export { claimScreenBloc, nameViewModel, releaseBloc } from './screenBlocs';
 export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
 export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
 export {
@@ -54,5 +54,5 @@ export {
   type ListPadding,
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
-export { useCurrentValue, type CurrentValueSource } from './useCurrentValue';
+export { useCurrentValue, latestValueOf, type CurrentValueSource } from './useCurrentValue';
 export { useRouteViewModel, disposeViewModel, type RouteViewModelLife } from './routeViewModel';

@@ -50,12 +50,7 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
     <BaseWidget<ChangePasswordBloc, ChangePasswordState>
       blocToken={ChangePasswordBlocToken}
       getBlocInstance={() => {
-        const bloc = AppDI.isRegistered(ChangePasswordBlocToken)
-          ? AppDI.get(ChangePasswordBlocToken)
-          : AppDI.register(
-              ChangePasswordBlocToken,
-              new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken)),
-            );
+        const bloc = new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken));
         bloc.loginCallback = callback;
         return bloc;
       }}
@@ -64,10 +59,7 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
       listenState={(_context, bloc, state) => {
         if (state.status === ChangePasswordStatus.success) bloc.loginCallback?.(undefined);
       }}
-      onScreenDispose={(bloc) => {
-        if (AppDI.isRegistered(ChangePasswordBlocToken)) AppDI.unregister(ChangePasswordBlocToken);
-        void bloc.close();
-      }}
+      onScreenDispose={(bloc) => void bloc.close()}
       getAppBar={(context) => (
         <CustomAppBar title="" elevation={0} onBack={() => void context.performBack()} />
       )}

@@ -92,11 +92,7 @@ export function LoginEmailView({ callback }: LoginEmailViewProps) {
   return (
     <BaseWidget<LoginEmailBloc, LoginEmailState>
       blocToken={LoginEmailBlocToken}
-      getBlocInstance={() =>
-        AppDI.isRegistered(LoginEmailBlocToken)
-          ? AppDI.get(LoginEmailBlocToken)
-          : AppDI.register(LoginEmailBlocToken, new LoginEmailBloc(AppDI.get(LoginRegisterUseCaseToken)))
-      }
+      getBlocInstance={() => new LoginEmailBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(_context, bloc, state) => {
@@ -109,10 +105,7 @@ export function LoginEmailView({ callback }: LoginEmailViewProps) {
           ).catch(() => undefined);
         else if (state instanceof LoginEmailToMain) bloc.loginCallback?.(undefined);
       }}
-      onScreenDispose={(bloc) => {
-        if (AppDI.isRegistered(LoginEmailBlocToken)) AppDI.unregister(LoginEmailBlocToken);
-        void bloc.close();
-      }}
+      onScreenDispose={(bloc) => void bloc.close()}
       getAppBar={(context) => (
         <CustomAppBar title="Continue with Email" elevation={0} onBack={() => void context.performBack()} />
       )}

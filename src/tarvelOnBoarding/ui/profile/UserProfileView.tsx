@@ -320,12 +320,8 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
     <BaseWidget<UserProfileBloc, UserProfileState>
       blocToken={UserProfileBlocToken}
       getBlocInstance={() => {
-        if (AppDI.isRegistered(UserProfileBlocToken)) return AppDI.get(UserProfileBlocToken);
         profileChain();
-        return AppDI.register(
-          UserProfileBlocToken,
-          new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId),
-        );
+        return new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId);
       }}
       onScreenReady={() => undefined}
       listenWhen={() => true}
@@ -338,10 +334,7 @@ export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
         onClosed(true);
         return true;
       }}
-      onScreenDispose={(bloc) => {
-        if (AppDI.isRegistered(UserProfileBlocToken)) AppDI.unregister(UserProfileBlocToken);
-        void bloc.close();
-      }}
+      onScreenDispose={(bloc) => void bloc.close()}
       getAppBar={() => (
         <CustomAppBar
           title="Personal Information"

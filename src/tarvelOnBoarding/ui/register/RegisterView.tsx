@@ -108,9 +108,7 @@ export function RegisterView({ callback, isFromTrueCaller, isSingleton }: Regist
     <BaseWidget<RegisterBloc, RegisterState>
       blocToken={RegisterBlocToken}
       getBlocInstance={() => {
-        const bloc = AppDI.isRegistered(RegisterBlocToken)
-          ? AppDI.get(RegisterBlocToken)
-          : AppDI.register(RegisterBlocToken, new RegisterBloc(AppDI.get(LoginRegisterUseCaseToken)));
+        const bloc = new RegisterBloc(AppDI.get(LoginRegisterUseCaseToken));
         bloc.isFromTrueCaller = isFromTrueCaller;
         return bloc;
       }}

@@ -37,14 +37,7 @@ export function SingleSessionLogoutView({
   return (
     <BaseWidget<SingleSessionLogoutBloc, SingleSessionLogoutStates>
       blocToken={SingleSessionLogoutBlocToken}
-      getBlocInstance={() =>
-        AppDI.isRegistered(SingleSessionLogoutBlocToken)
-          ? AppDI.get(SingleSessionLogoutBlocToken)
-          : AppDI.register(
-              SingleSessionLogoutBlocToken,
-              new SingleSessionLogoutBloc(AppDI.get(LoginRegisterUseCaseToken)),
-            )
-      }
+      getBlocInstance={() => new SingleSessionLogoutBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(_context, bloc, state) => {

@@ -84,18 +84,11 @@ export function UpdateMobileView({ userId, callback }: UpdateMobileViewProps) {
   return (
     <BaseWidget<UpdateMobileBloc, UpdateMobileState>
       blocToken={UpdateMobileBlocToken}
-      getBlocInstance={() =>
-        AppDI.isRegistered(UpdateMobileBlocToken)
-          ? AppDI.get(UpdateMobileBlocToken)
-          : AppDI.register(UpdateMobileBlocToken, new UpdateMobileBloc(AppDI.get(LoginRegisterUseCaseToken)))
-      }
+      getBlocInstance={() => new UpdateMobileBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}
-      onScreenDispose={(bloc) => {
-        if (AppDI.isRegistered(UpdateMobileBlocToken)) AppDI.unregister(UpdateMobileBlocToken);
-        void bloc.close();
-      }}
+      onScreenDispose={(bloc) => void bloc.close()}
       getAppBar={(context) => (
         <CustomAppBar title="" elevation={0} onBack={() => void context.performBack()} />
       )}

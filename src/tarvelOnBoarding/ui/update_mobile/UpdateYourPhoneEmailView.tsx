@@ -75,21 +75,11 @@ export function UpdateYourPhoneEmailView({ callback }: UpdateYourPhoneEmailViewP
   return (
     <BaseWidget<UpdateMobileEmailBloc, UpdateMobileEmailState>
       blocToken={UpdateMobileEmailBlocToken}
-      getBlocInstance={() =>
-        AppDI.isRegistered(UpdateMobileEmailBlocToken)
-          ? AppDI.get(UpdateMobileEmailBlocToken)
-          : AppDI.register(
-              UpdateMobileEmailBlocToken,
-              new UpdateMobileEmailBloc(AppDI.get(LoginRegisterUseCaseToken)),
-            )
-      }
+      getBlocInstance={() => new UpdateMobileEmailBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}
-      onScreenDispose={(bloc) => {
-        if (AppDI.isRegistered(UpdateMobileEmailBlocToken)) AppDI.unregister(UpdateMobileEmailBlocToken);
-        void bloc.close();
-      }}
+      onScreenDispose={(bloc) => void bloc.close()}
       getAppBar={(context) => (
         <CustomAppBar title="" elevation={0} onBack={() => void context.performBack()} />
       )}

@@ -46,12 +46,7 @@ export function UpdatePasswordView({ hasPassword }: UpdatePasswordViewProps) {
     <BaseWidget<UpdatePasswordBloc, UpdatePasswordState>
       blocToken={UpdatePasswordBlocToken}
       getBlocInstance={() => {
-        const bloc = AppDI.isRegistered(UpdatePasswordBlocToken)
-          ? AppDI.get(UpdatePasswordBlocToken)
-          : AppDI.register(
-              UpdatePasswordBlocToken,
-              new UpdatePasswordBloc(AppDI.get(LoginRegisterUseCaseToken)),
-            );
+        const bloc = new UpdatePasswordBloc(AppDI.get(LoginRegisterUseCaseToken));
         bloc.hasPassword = hasPassword;
         return bloc;
       }}
@@ -60,10 +55,7 @@ export function UpdatePasswordView({ hasPassword }: UpdatePasswordViewProps) {
       listenState={(_context, _bloc, state) => {
         if (state.status === UpdatePasswordStatus.success) void showSavedDialog(hasPassword);
       }}
-      onScreenDispose={(bloc) => {
-        if (AppDI.isRegistered(UpdatePasswordBlocToken)) AppDI.unregister(UpdatePasswordBlocToken);
-        void bloc.close();
-      }}
+      onScreenDispose={(bloc) => void bloc.close()}
       getAppBar={(context) => (
         <CustomAppBar title="" elevation={0} onBack={() => void context.performBack()} />
       )}

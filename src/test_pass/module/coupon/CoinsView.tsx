@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { CustomImageSvg } from '../../../kelvo_core';
+import { useState } from 'react';
+import { latestValueOf, useCurrentValue } from '../../../base_core_dependencies';
 import { l10nParams } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
 import { testPassAccent } from '../../theme/testPassColors';
@@ -39,15 +40,8 @@ export function CoinsView({ usableCoins, onChanged }: CoinsViewProps) {
 
 /** The latest coins the price controller holds; none before the first value or after a failure. */
 export function useUsableCoins(): UsableCoins | undefined {
-  const [coins, setCoins] = useState<UsableCoins>();
-  useEffect(() => {
-    const subscription = PriceController.instance.usableCoinsSubject.subscribe({
-      next: setCoins,
-      error: () => setCoins(undefined),
-    });
-    return () => subscription.unsubscribe();
-  }, []);
-  return coins;
+  const [coins] = useState(() => latestValueOf(PriceController.instance.usableCoinsSubject, undefined));
+  return useCurrentValue(coins);
 }
 
 /** The switch over the controller's coins, which recalculates the price on every change. */

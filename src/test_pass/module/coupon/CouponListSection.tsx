@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
+import { useBloc } from '../../../base_core_dependencies';
 import { isDarkTheme, showSnackBar } from '../../../tarvelCore';
 import { useNotifier } from '../../exam_selection/ValueNotifier';
 import { l10n } from '../../localization/L10nString';
@@ -24,15 +25,11 @@ export interface CouponListSectionProps {
 
 /** Every state the view model emits, also one equal to the last; refusals shown as they arrive. */
 function useCouponState(bloc: CouponBloc) {
-  const [state, setState] = useState(bloc.state);
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((next) => {
-      setState(next);
+  return useBloc(bloc, {
+    listener: (next) => {
       if (next.status === CouponStatus.error && (next.error ?? '') !== '') showSnackBar(next.error ?? '');
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-  return state;
+    },
+  });
 }
 
 /** The offers of the product, each with apply or remove. */

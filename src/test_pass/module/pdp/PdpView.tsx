@@ -25,12 +25,11 @@ export interface PdpViewProps {
   examName: string;
 }
 
-/** The page's registration: the data road and the view model, each only when missing. */
+/** The page's data road, registered when missing, and its view model: the one registered, else a new one. */
 export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
-  if (!AppDI.isRegistered(PdpBlocToken))
-    AppDI.register(PdpBlocToken, new PdpBloc(AppDI.get(PdpUseCaseToken)));
-  return AppDI.get(PdpBlocToken);
+  // The screen template names the view model; one the route's wiring registered is the one used.
+  return AppDI.isRegistered(PdpBlocToken) ? AppDI.get(PdpBlocToken) : new PdpBloc(AppDI.get(PdpUseCaseToken));
 }
 
 // A buyer never needs the owner's screens, so they load only when the page turns into one.

@@ -22,6 +22,7 @@ const isAmount = (paise: number) => Number.isFinite(paise) && paise >= 0;
 
 /** The breakdown last published; none until a price was calculated. */
 function usePaymentDetails(): PaymentDetails | undefined {
+  // Subscribed by hand: the current-value hook is not in the product page's first download.
   const [details, setDetails] = useState<PaymentDetails>();
   useEffect(() => {
     const subscription = PriceController.instance.paymentDetailsSubject.subscribe({

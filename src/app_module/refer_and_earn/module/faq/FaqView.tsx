@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { AppDI, useBloc } from '../../../../base_core_dependencies';
+import { releaseBloc, useBloc } from '../../../../base_core_dependencies';
 import { CustomText, isDarkTheme } from '../../../../tarvelCore';
 import { accentColor, linkColor, primaryTextColor } from '../common/referralColors';
 import { referralTextStyle } from '../common/referralText';
@@ -38,8 +38,7 @@ export function FaqView({ faqBloc, onClose }: { faqBloc: FaqBloc; onClose: () =>
   useEffect(() => {
     faqBloc.add(new GetFaqEvent());
     return () => {
-      if (AppDI.isRegistered(FaqBlocToken) && AppDI.get(FaqBlocToken) === faqBloc)
-        AppDI.unregister(FaqBlocToken);
+      releaseBloc(FaqBlocToken, faqBloc);
       void faqBloc.close();
     };
   }, [faqBloc]);

@@ -1,12 +1,20 @@
-import { AppDI } from '../../../../base_core_dependencies';
+import { nameViewModel, releaseBloc, useRouteViewModel } from '../../../../base_core_dependencies';
 import { showBottomSheetRoute, useNavigator, useRoute } from '../../../../platform/navigation';
 import { useSheetDrag } from '../../../../test_pass';
 import { registerFaqData } from '../../route/registerReferralData';
 import { surfaceColor } from '../common/referralColors';
+import type { FaqUseCase } from '../../domain/FaqUseCaseImpl';
 import { FaqBloc, FaqBlocToken } from './FaqBloc';
 import { FaqView } from './FaqView';
 
-function FaqSheet({ bloc }: { bloc: FaqBloc }) {
+function FaqSheet({ useCase }: { useCase: FaqUseCase }) {
+  // Named under its type while the sheet is up, a fresh one at every opening.
+  const bloc = useRouteViewModel(() => nameViewModel(FaqBlocToken, new FaqBloc(useCase)), {
+    dispose: (made) => {
+      releaseBloc(FaqBlocToken, made);
+      void made.close();
+    },
+  });
   const navigator = useNavigator();
   const { route } = useRoute();
   const close = () => navigator.removeRoute(route);
@@ -34,9 +42,7 @@ function FaqSheet({ bloc }: { bloc: FaqBloc }) {
 /** Opens the FAQ over a fresh view model: every opening starts from the first state and asks again. */
 export function openFaqBottomSheet(): Promise<unknown> {
   const useCase = registerFaqData();
-  if (AppDI.isRegistered(FaqBlocToken)) AppDI.unregister(FaqBlocToken);
-  const bloc = AppDI.register(FaqBlocToken, new FaqBloc(useCase));
-  return showBottomSheetRoute(() => <FaqSheet bloc={bloc} />, {
+  return showBottomSheetRoute(() => <FaqSheet useCase={useCase} />, {
     isScrollControlled: true,
     transparentSurface: true,
   });

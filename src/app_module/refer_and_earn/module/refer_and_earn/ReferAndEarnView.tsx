@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
-import { AppDI, type DiToken } from '../../../../base_core_dependencies';
+import { AppDI, nameViewModel, releaseBloc, useRouteViewModel } from '../../../../base_core_dependencies';
+import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, PreferenceManagerToken, isDarkTheme } from '../../../../tarvelCore';
 import { TarvelChannels } from '../../../channel/TarvelChannels';
 import { useL10n } from '../../../l10n/AppLocalizations';
@@ -25,11 +25,6 @@ import { ShareAppView } from './ShareAppView';
 import { openReferNowBottomSheet } from './openReferNowBottomSheet';
 
 const TABS = ['Refer a course', 'Share app'];
-
-/** The registered view model, or a new one registered now; a later screen shares the one there. */
-function registered<T>(token: DiToken<T>, make: () => T): T {
-  return AppDI.isRegistered(token) ? AppDI.get(token) : AppDI.register(token, make());
-}
 
 function TabBar({ bloc, index }: { bloc: ReferAndEarnBloc; index: number }) {
   const dark = isDarkTheme();
@@ -139,14 +134,21 @@ function body(bloc: ReferAndEarnBloc, leaderboardBloc: LeaderboardBloc, state: R
 
 /** "/onReferral": the programme's code, campaigns, how it works and the leaderboard. */
 export function ReferAndEarnView() {
-  const [leaderboardBloc] = useState(() =>
-    registered(LeaderboardBlocToken, () => new LeaderboardBloc(AppDI.get(LeaderboardUseCaseToken))),
+  // Named under its type while the screen is up. A second entry screen may share it, so leaving
+  // takes only the name back, as before.
+  const leaderboardBloc = useRouteViewModel(
+    () =>
+      nameViewModel(
+        LeaderboardBlocToken,
+        wiredViewModel(LeaderboardBlocToken, () => new LeaderboardBloc(AppDI.get(LeaderboardUseCaseToken))),
+      ),
+    { dispose: (bloc) => releaseBloc(LeaderboardBlocToken, bloc) },
   );
   return (
     <BaseWidget<ReferAndEarnBloc, ReferAndEarnState>
       blocToken={ReferAndEarnBlocToken}
       getBlocInstance={() =>
-        registered(
+        wiredViewModel(
           ReferAndEarnBlocToken,
           () => new ReferAndEarnBloc(AppDI.get(ReferAndEarnUseCaseToken), AppDI.get(PreferenceManagerToken)),
         )
@@ -159,12 +161,7 @@ export function ReferAndEarnView() {
         TarvelChannels.instance.onBackPress();
         return false;
       }}
-      onScreenDispose={(bloc) => {
-        // A second entry screen may still hold the leaderboard: it is left open for that one.
-        if (AppDI.isRegistered(LeaderboardBlocToken) && AppDI.get(LeaderboardBlocToken) === leaderboardBloc)
-          AppDI.unregister(LeaderboardBlocToken);
-        void bloc.close();
-      }}
+      onScreenDispose={(bloc) => void bloc.close()}
       getBuildWidget={(_context, bloc, state) => (
         <Box data-testid="refer-and-earn-view" sx={{ height: '100%' }}>
           {body(bloc, leaderboardBloc, state)}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppDI, identityKey } from '../../../../base_core_dependencies';
+import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, type PreferenceManager } from '../../../../tarvelCore';
 import { ReferralDealsUseCaseToken } from '../../domain/ReferralDealsUseCaseImpl';
 import { goToRewardsPage } from '../../route/intentHelper';
@@ -21,12 +22,10 @@ export function ReferralDealsScreenView({ preferenceManager }: { preferenceManag
     <BaseWidget<ReferralDealsBloc, ReferralDealsState>
       blocToken={ReferralDealsBlocToken}
       getBlocInstance={() =>
-        AppDI.isRegistered(ReferralDealsBlocToken)
-          ? AppDI.get(ReferralDealsBlocToken)
-          : AppDI.register(
-              ReferralDealsBlocToken,
-              new ReferralDealsBloc(AppDI.get(ReferralDealsUseCaseToken)),
-            )
+        wiredViewModel(
+          ReferralDealsBlocToken,
+          () => new ReferralDealsBloc(AppDI.get(ReferralDealsUseCaseToken)),
+        )
       }
       onScreenReady={(_context, bloc) => bloc.add(new GetReferralDealsEvent())}
       listenWhen={() => true}

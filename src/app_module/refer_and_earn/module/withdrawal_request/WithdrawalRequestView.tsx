@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppDI, useCurrentValue, type ScreenContext } from '../../../../base_core_dependencies';
+import { wiredViewModel } from '../../route/registerReferralData';
 import { showDialogRoute } from '../../../../platform/navigation';
 import { BaseWidget, CustomText, CustomTextFormField, showSnackBar } from '../../../../tarvelCore';
 import { getInputFillColor } from '../../../../tarvelOnBoarding';
@@ -137,12 +138,10 @@ export function WithdrawalRequestView({ withdrawalAmount }: { withdrawalAmount: 
     <BaseWidget<WithdrawalRequestBloc, WithdrawalRequestState>
       blocToken={WithdrawalRequestBlocToken}
       getBlocInstance={() =>
-        AppDI.isRegistered(WithdrawalRequestBlocToken)
-          ? AppDI.get(WithdrawalRequestBlocToken)
-          : AppDI.register(
-              WithdrawalRequestBlocToken,
-              new WithdrawalRequestBloc(AppDI.get(WithdrawalRequestUseCaseToken)),
-            )
+        wiredViewModel(
+          WithdrawalRequestBlocToken,
+          () => new WithdrawalRequestBloc(AppDI.get(WithdrawalRequestUseCaseToken)),
+        )
       }
       onScreenReady={() => undefined}
       listenWhen={() => true}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { AppDI } from '../../../../base_core_dependencies';
+import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
 import type { YourRewardsResponse } from '../../data/referralModels';
 import { YourRewardsUseCaseToken } from '../../domain/YourRewardsUseCaseImpl';
@@ -96,9 +97,7 @@ export function YourRewardsView() {
     <BaseWidget<YourRewardsBloc, YourRewardsState>
       blocToken={YourRewardsBlocToken}
       getBlocInstance={() =>
-        AppDI.isRegistered(YourRewardsBlocToken)
-          ? AppDI.get(YourRewardsBlocToken)
-          : AppDI.register(YourRewardsBlocToken, new YourRewardsBloc(AppDI.get(YourRewardsUseCaseToken)))
+        wiredViewModel(YourRewardsBlocToken, () => new YourRewardsBloc(AppDI.get(YourRewardsUseCaseToken)))
       }
       onScreenReady={(_context, bloc) => bloc.add(new GetYourRewardsEvent())}
       listenWhen={() => true}

@@ -67,11 +67,7 @@ function createBloc({ purchasedCourse, selectedExam }: BatchesPageScreenProps): 
     isFromTestPass: false,
   };
   initializeBindings();
-  if (AppDI.isRegistered(BatchesPageBlocToken)) AppDI.unregister(BatchesPageBlocToken);
-  return AppDI.register(
-    BatchesPageBlocToken,
-    new BatchesPageBloc(AppDI.get(BatchesListingUseCaseToken), purchasedCourse, selectedExam),
-  );
+  return new BatchesPageBloc(AppDI.get(BatchesListingUseCaseToken), purchasedCourse, selectedExam);
 }
 
 /** A bookmarked batch asks first; an un-bookmarked one is bookmarked at once. */

@@ -6,8 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { CustomImageSvg } from '../../../../kelvo_core';
+import { latestValueOf, useCurrentValue } from '../../../../base_core_dependencies';
 import { myContentImages } from '../../../constants/MyContentConstants';
 import { showRemoveHandoutDialog } from './removeHandoutDialog';
 import type { RowDownloadState, StudyMaterialRowController } from './StudyMaterialRowController';
@@ -16,16 +17,18 @@ const squareButton = { width: 40, height: 40, borderRadius: '6px' } as const;
 
 /** The row's state button: starts from whether the file is stored, then follows the download. */
 function StateButton({ row }: { row: StudyMaterialRowController }) {
-  const [state, setState] = useState<RowDownloadState | undefined>(undefined);
+  const states = useMemo(() => latestValueOf(row.states, undefined), [row]);
+  const followed = useCurrentValue(states);
+  const [stored, setStored] = useState<boolean>();
   useEffect(() => {
     let live = true;
-    const following = row.states.subscribe((next) => setState(next));
-    void row.isAvailable().then((stored) => live && setState((now) => (now === undefined ? stored : now)));
+    void row.isAvailable().then((available) => live && setStored(available));
     return () => {
       live = false;
-      following.unsubscribe();
     };
   }, [row]);
+  // Once the download has said something, it wins over what was stored at the start.
+  const state: RowDownloadState | undefined = followed ?? stored;
   if (state === undefined) return <Box sx={{ width: 40, height: 40 }} />;
   if (state === true)
     return (

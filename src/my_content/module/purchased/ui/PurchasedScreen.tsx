@@ -31,6 +31,7 @@ const GLYPH_HELP = 0xe90f;
 
 /** Covers the screen and blocks touches while the latest value of the progress stream is true. */
 function GlobalProgressOverlay() {
+  // Subscribed by hand: the current-value hook is not in the purchased page's first download.
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const subscription = globalProgressController.subscribe((value) => setShown(value === true));

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppDI } from '../../../../base_core_dependencies';
+import { useSectionViewModel } from './useSectionViewModel';
 import { BaseChildWidget, CustomInkWell } from '../../../../kelvo_core';
 import { l10n } from '../../../localization';
 import { BatchListingCard, showRemoveBookmarkDialog, type BatchesListEntity } from '../../batches';
@@ -68,15 +69,13 @@ function body(bloc: FavoriteBatchesViewBloc, state: FavoriteBatchesViewState, ta
 
 /** The bundle's bookmarked batches; no section at all while there are none. */
 export function FavoriteBatchesView({ purchasedCourse }: { purchasedCourse: PurchasedCoursesEntity }) {
+  const bloc = useSectionViewModel(
+    FavoriteBatchesViewBlocToken,
+    () => new FavoriteBatchesViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse),
+  );
   return (
     <BaseChildWidget<FavoriteBatchesViewBloc, FavoriteBatchesViewState>
-      getBlocInstance={() => {
-        if (AppDI.isRegistered(FavoriteBatchesViewBlocToken)) AppDI.unregister(FavoriteBatchesViewBlocToken);
-        return AppDI.register(
-          FavoriteBatchesViewBlocToken,
-          new FavoriteBatchesViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse),
-        );
-      }}
+      getBlocInstance={() => bloc}
       onScreenReady={(_context, bloc) => void bloc.onInit()}
       listenWhen={() => true}
       listenState={() => undefined}

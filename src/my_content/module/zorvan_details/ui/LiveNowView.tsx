@@ -6,6 +6,7 @@ import { l10n, l10nParams } from '../../../localization';
 import { HorizontalScrollViewer, LiveNowCard, LiveNowViewLoader, Section } from '../../common';
 import type { SubjectLiveClassEntity } from '../../subject_screen';
 import { LiveNowViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
+import { useSectionViewModel } from './useSectionViewModel';
 import {
   LiveNowViewBloc,
   LiveNowViewLoadingState,
@@ -73,15 +74,13 @@ export interface LiveNowViewProps {
 
 /** The bundle's classes live now; it draws nothing until the exams' load starts it. */
 export function LiveNowView({ packageId, packageName }: LiveNowViewProps) {
+  const bloc = useSectionViewModel(
+    LiveNowViewBlocToken,
+    () => new LiveNowViewBloc(AppDI.get(ZorvanDetailsBlocToken), packageId, packageName),
+  );
   return (
     <BaseChildWidget<LiveNowViewBloc, LiveNowViewState>
-      getBlocInstance={() => {
-        if (AppDI.isRegistered(LiveNowViewBlocToken)) AppDI.unregister(LiveNowViewBlocToken);
-        return AppDI.register(
-          LiveNowViewBlocToken,
-          new LiveNowViewBloc(AppDI.get(ZorvanDetailsBlocToken), packageId, packageName),
-        );
-      }}
+      getBlocInstance={() => bloc}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}

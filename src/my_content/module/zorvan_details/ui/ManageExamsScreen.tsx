@@ -4,7 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { AppDI } from '../../../../base_core_dependencies';
+import { useSectionViewModel } from './useSectionViewModel';
 import { BaseChildWidget, CustomAppBar } from '../../../../kelvo_core';
 import { useRoute } from '../../../../platform/navigation';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
@@ -218,16 +218,13 @@ function TabletPanel({ bloc, state }: { bloc: ManageExamsBloc; state: ManageExam
 
 /** The bundle's checklist of priority exams, as a page or in the bundle screen's end drawer. */
 export function ManageExamsScreen({ purchasedCourse, isCalledFromPurchaseCourses }: ManageExamsScreenProps) {
+  const bloc = useSectionViewModel(
+    ManageExamsBlocToken,
+    () => new ManageExamsBloc(isCalledFromPurchaseCourses, initializeBindings(), purchasedCourse),
+  );
   return (
     <BaseChildWidget<ManageExamsBloc, ManageExamsState>
-      getBlocInstance={() => {
-        const useCase = initializeBindings();
-        if (AppDI.isRegistered(ManageExamsBlocToken)) AppDI.unregister(ManageExamsBlocToken);
-        return AppDI.register(
-          ManageExamsBlocToken,
-          new ManageExamsBloc(isCalledFromPurchaseCourses, useCase, purchasedCourse),
-        );
-      }}
+      getBlocInstance={() => bloc}
       onScreenReady={(_context, bloc) => void bloc.getAllExams()}
       listenWhen={() => true}
       listenState={() => undefined}

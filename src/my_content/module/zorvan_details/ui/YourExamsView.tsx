@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppDI } from '../../../../base_core_dependencies';
+import { useSectionViewModel } from './useSectionViewModel';
 import { BaseChildWidget, KelvoCore } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { l10n } from '../../../localization';
@@ -81,15 +82,13 @@ function body(bloc: YourExamsViewBloc, state: YourExamsViewState, tablet: boolea
 
 /** The learner's exams of the bundle, with exam management and the full list. */
 export function YourExamsView({ purchasedCourse }: { purchasedCourse: PurchasedCoursesEntity }) {
+  const bloc = useSectionViewModel(
+    YourExamsViewBlocToken,
+    () => new YourExamsViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse),
+  );
   return (
     <BaseChildWidget<YourExamsViewBloc, YourExamsViewState>
-      getBlocInstance={() => {
-        if (AppDI.isRegistered(YourExamsViewBlocToken)) AppDI.unregister(YourExamsViewBlocToken);
-        return AppDI.register(
-          YourExamsViewBlocToken,
-          new YourExamsViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse),
-        );
-      }}
+      getBlocInstance={() => bloc}
       onScreenReady={(_context, bloc) => void bloc.getSelectedExams()}
       listenWhen={() => true}
       listenState={() => undefined}

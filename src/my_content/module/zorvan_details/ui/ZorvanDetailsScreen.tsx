@@ -44,9 +44,7 @@ function createBloc(purchasedCourse: PurchasedCoursesEntity): ZorvanDetailsBloc 
     courses: purchasedCourse.courses,
     isFromTestPass: false,
   };
-  const useCase = initializeBindings();
-  if (AppDI.isRegistered(ZorvanDetailsBlocToken)) AppDI.unregister(ZorvanDetailsBlocToken);
-  return AppDI.register(ZorvanDetailsBlocToken, new ZorvanDetailsBloc(useCase, purchasedCourse));
+  return new ZorvanDetailsBloc(initializeBindings(), purchasedCourse);
 }
 
 function Sections({ bloc }: { bloc: ZorvanDetailsBloc }) {
