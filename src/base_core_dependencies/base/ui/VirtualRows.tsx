@@ -3,20 +3,31 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import type { ListItemKey } from './ListItemKey';
 import { RowCells } from './RowCells';
 
-export interface VirtualRowsProps {
+export interface VirtualRowsProps<T = unknown> {
   /** One key per item, in list order (see `uniqueKeys`). */
   keys: readonly ListItemKey[];
+  /**
+   * The items themselves, for a list whose rows draw from their item alone (and from `rowDeps`): a
+   * row is then drawn again only when its item, place or key changes, however often `renderItem` is
+   * made anew. Without them a row is drawn again whenever `renderItem` is a new function.
+   */
+  items?: readonly T[];
+  /** What every row draws from besides its item: a change draws every row again. */
+  rowDeps?: readonly unknown[];
   /** Items side by side in one row: 2 for the tablet grid. */
   columns?: number;
-  /** What item `index` draws, its separator included. */
-  renderItem(index: number): ReactNode;
+  /** What item `index` draws, its separator included; `item` is `items[index]` where items are given. */
+  renderItem(index: number, item: T): ReactNode;
   /**
    * The view that scrolls: the list's own, or the page's column the list sits in. The list's offset
    * inside it is measured, so content above the list may change height.
    */
   scrollRef: RefObject<HTMLElement | null>;
-  /** A first guess at a row's height, in logical pixels, until the row is measured. */
-  estimateRowHeight?: number;
+  /**
+   * A first guess at a row's height, in logical pixels, until the row is measured: one for every
+   * row, then the measured rows' mean once there are some; or one per row, from the kind of row it is.
+   */
+  estimateRowHeight?: number | ((index: number) => number);
   rowGap?: number;
   columnGap?: number;
   /** Each grid cell's width to height; without it a cell is as tall as its content. */
@@ -49,12 +60,12 @@ function useRestAfterFirstTask(): boolean {
 }
 
 /** The rows of a list: all of them while it is short, else only those near the view (see WindowedRows). */
-export function VirtualRows(props: VirtualRowsProps) {
+export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const rowCount = Math.ceil(props.keys.length / (props.columns ?? 1));
   return rowCount > PLAIN_ROW_LIMIT ? <LongRows {...props} /> : <PlainRows {...props} />;
 }
 
-function LongRows(props: VirtualRowsProps) {
+function LongRows<T>(props: VirtualRowsProps<T>) {
   const windowed = windowedRows.useLoaded();
   // Until the windowing code is here, the head of the list stands in for it.
   return windowed ? (
@@ -64,16 +75,18 @@ function LongRows(props: VirtualRowsProps) {
   );
 }
 
-function PlainRows({
+function PlainRows<T>({
   rowLimit,
   keys,
+  items,
+  rowDeps,
   columns = 1,
   renderItem,
   rowGap = 0,
   columnGap = 0,
   cellAspectRatio,
   testId,
-}: VirtualRowsProps & { rowLimit?: number }) {
+}: VirtualRowsProps<T> & { rowLimit?: number }) {
   const limit = useRestAfterFirstTask() ? (rowLimit ?? Infinity) : FIRST_TASK_ROWS;
   const rowCount = Math.min(Math.ceil(keys.length / columns), limit);
   return (
@@ -83,9 +96,11 @@ function PlainRows({
     >
       {Array.from({ length: rowCount }, (_, row) => (
         <div key={keys[row * columns]} data-index={row}>
-          <RowCells
+          <RowCells<T>
             row={row}
             keys={keys}
+            items={items}
+            rowDeps={rowDeps}
             columns={columns}
             renderItem={renderItem}
             columnGap={columnGap}

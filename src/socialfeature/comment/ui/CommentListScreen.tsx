@@ -32,6 +32,7 @@ import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { CommentComposer } from './CommentComposer';
 import type { CommentController } from './CommentController';
+import type { CommentData } from '../domain/CommentData';
 import { CommentItemView } from './CommentItemView';
 import { controlName } from '../../localization/controlNames';
 
@@ -268,10 +269,14 @@ const CommentBody = observer(function CommentBody({
 }) {
   const comments = controller.dataList;
   const keys = useMemo(() => uniqueKeys(comments, (comment) => comment.commentId), [comments]);
+  // Each comment redraws itself as it changes: a new page draws only the comments it brings.
   const renderItem = useCallback(
-    (index: number) => <CommentItemView index={index} comment={comments[index]} controller={controller} />,
-    [comments, controller],
+    (index: number, comment: CommentData) => (
+      <CommentItemView index={index} comment={comment} controller={controller} />
+    ),
+    [controller],
   );
+  const rowDeps = useMemo(() => [controller], [controller]);
   if (controller.status === 'loading')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
@@ -287,6 +292,8 @@ const CommentBody = observer(function CommentBody({
     <>
       <VirtualRows
         keys={keys}
+        items={comments}
+        rowDeps={rowDeps}
         renderItem={renderItem}
         scrollRef={scrollRef}
         estimateRowHeight={110}
