@@ -3,10 +3,20 @@ import type { VirtualRowsProps } from './VirtualRows';
 
 export interface RowCellsProps<T> extends Pick<
   VirtualRowsProps<T>,
-  'keys' | 'items' | 'rowDeps' | 'renderItem' | 'columnGap' | 'cellAspectRatio'
+  'keys' | 'rowDeps' | 'renderItem' | 'columnGap' | 'cellAspectRatio'
 > {
   row: number;
   columns: number;
+  /**
+   * The row's own items, taken as it is drawn: a list changed in place still shows the next draw
+   * which items changed.
+   */
+  rowItems?: readonly T[];
+}
+
+/** The items of row `row`, where the list has its items. */
+export function itemsOfRow<T>(items: readonly T[] | undefined, row: number, columns: number) {
+  return items?.slice(row * columns, (row + 1) * columns);
 }
 
 const sameIn = (a: readonly unknown[], b: readonly unknown[], from: number, to: number) => {
@@ -35,23 +45,27 @@ function drawsTheSame<T>(before: RowCellsProps<T>, after: RowCellsProps<T>): boo
   if (!sameIn(before.keys, after.keys, from, to)) return false;
   // The last row often draws otherwise (no separator, room below): it is drawn again as it stops being last.
   if (to >= before.keys.length !== to >= after.keys.length) return false;
-  if (after.items === undefined || before.items === undefined)
-    return after.items === before.items && before.renderItem === after.renderItem;
-  return sameIn(before.items, after.items, from, to) && sameDeps(before.rowDeps, after.rowDeps);
+  if (after.rowItems === undefined || before.rowItems === undefined)
+    return after.rowItems === before.rowItems && before.renderItem === after.renderItem;
+  return (
+    before.rowItems.length === after.rowItems.length &&
+    sameIn(before.rowItems, after.rowItems, 0, after.rowItems.length) &&
+    sameDeps(before.rowDeps, after.rowDeps)
+  );
 }
 
 // Memoised: while the list scrolls only the rows that come into range are drawn, not those already there.
 export const RowCells = memo(function RowCells<T>({
   row,
   keys,
-  items,
+  rowItems,
   columns,
   renderItem,
   columnGap,
   cellAspectRatio,
 }: RowCellsProps<T>) {
   const first = row * columns;
-  if (columns === 1) return renderItem(first, items?.[first] as T);
+  if (columns === 1) return renderItem(first, rowItems?.[0] as T);
   return (
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap }}>
       {keys.slice(first, first + columns).map((key, i) => (
@@ -64,7 +78,7 @@ export const RowCells = memo(function RowCells<T>({
               : { aspectRatio: cellAspectRatio, minWidth: 0, minHeight: 0, overflow: 'hidden' }
           }
         >
-          {renderItem(first + i, items?.[first + i] as T)}
+          {renderItem(first + i, rowItems?.[i] as T)}
         </div>
       ))}
     </div>

@@ -41,6 +41,14 @@ test.each([
     again: [1],
   },
   {
+    case: 'an item replaced in the same list: only its row',
+    next: (items: Item[]) => {
+      items[2] = { ...items[2], title: 'Changed in place' };
+      return items;
+    },
+    again: [2],
+  },
+  {
     case: 'an item taken out: the row that moved up, at its new place',
     next: (items: Item[]) => items.filter((item) => item.id !== 2),
     again: [2],

@@ -5,7 +5,7 @@ import {
   type Rect,
 } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { RowCells } from './RowCells';
+import { itemsOfRow, RowCells } from './RowCells';
 import type { VirtualRowsProps } from './VirtualRows';
 
 /**
@@ -39,10 +39,10 @@ const measureDrawnRow: typeof measureElement = (element, entry, instance) => {
 
 /**
  * Inline, not a generated class: a row's place changes as it is measured, and each place would be a
- * rule of its own in the page's sheet. Contained: what changes inside a row is laid out again inside
- * it, not through the list.
+ * rule of its own in the page's sheet. Not contained here (each contained box costs style work in
+ * every frame); row kinds that gain from it contain themselves.
  */
-const placedRow = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const;
+const placedRow = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
 /**
  * The heights of the rows measured so far, by key: rows not yet drawn are guessed at their mean,
@@ -166,7 +166,7 @@ export function WindowedRows<T>({
           <RowCells<T>
             row={row.index}
             keys={keys}
-            items={items}
+            rowItems={itemsOfRow(items, row.index, columns)}
             rowDeps={rowDeps}
             columns={columns}
             renderItem={renderItem}
