@@ -98,15 +98,7 @@ function openReplyDialog(props: CommentItemViewProps): void {
 }
 
 // Made once for every comment: a row's styles are not built again each time one is drawn.
-// Contained like a post card: a comment that changes or arrives lays out and paints by itself.
-const commentSx = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: '15px',
-  px: '15px',
-  py: '8px',
-  contain: 'content',
-} as const;
+const commentSx = { display: 'flex', flexDirection: 'column', gap: '15px', px: '15px', py: '8px' } as const;
 const authorRowSx = { display: 'flex', gap: '8px' } as const;
 const headLineSx = {
   display: 'flex',

@@ -57,15 +57,7 @@ const stop = (event: MouseEvent) => event.stopPropagation();
 // buttons: a card's styles are not built again each time one is drawn.
 const countSx = { fontSize: 13, color: 'text.primary' } as const;
 const pointerSx = { cursor: 'pointer' } as const;
-// Contained: a card is laid out and painted by itself, so the cards around one that changes, or one
-// that comes into the list, are neither laid out nor painted again. Nothing of a card draws outside it.
-const cardSx = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  pb: 0,
-  contain: 'content',
-} as const;
+const cardSx = { position: 'relative', display: 'flex', flexDirection: 'column', pb: 0 } as const;
 const roomyCardSx = { ...cardSx, pb: '56px' } as const;
 const activityLineSx = {
   display: 'flex',
