@@ -1,7 +1,7 @@
 import { lazyPart } from '../../../platform/lazy';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import type { ListItemKey } from './ListItemKey';
-import { itemsOfRow, RowCells } from './RowCells';
+import { RowCells } from './RowCells';
 
 export interface VirtualRowsProps<T = unknown> {
   /** One key per item, in list order (see `uniqueKeys`). */
@@ -99,7 +99,7 @@ function PlainRows<T>({
           <RowCells<T>
             row={row}
             keys={keys}
-            rowItems={itemsOfRow(items, row, columns)}
+            items={items}
             rowDeps={rowDeps}
             columns={columns}
             renderItem={renderItem}

@@ -1,11 +1,16 @@
+import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import {
-  measureElement,
-  observeElementRect,
-  useVirtualizer,
-  type Rect,
-} from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { itemsOfRow, RowCells } from './RowCells';
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { RowCellsView, type RowCellsProps } from './RowCells';
 import type { VirtualRowsProps } from './VirtualRows';
 
 /**
@@ -89,6 +94,39 @@ function useScrollMargin(view: HTMLElement | null, listRef: RefObject<HTMLElemen
   return margin;
 }
 
+/** The items of row `row`, where the list has its items. */
+function itemsOfRow<T>(items: readonly T[] | undefined, row: number, columns: number) {
+  return items?.slice(row * columns, (row + 1) * columns);
+}
+
+const same = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((value, i) => value === b[i]));
+
+/**
+ * Whether a row would draw the same: a list that grows by a page hands every row a new key list, in
+ * which only the row's own keys count, and whether it is the last (the last row often draws
+ * otherwise: no separator, room below). With its items given, a row follows them rather than the
+ * identity of `renderItem`, which screens make anew with every render.
+ */
+function drawsTheSame<T>(before: RowCellsProps<T>, after: RowCellsProps<T>): boolean {
+  const from = after.row * after.columns;
+  const to = from + after.columns;
+  return (
+    before.row === after.row &&
+    before.columns === after.columns &&
+    before.columnGap === after.columnGap &&
+    before.cellAspectRatio === after.cellAspectRatio &&
+    same(before.keys.slice(from, to), after.keys.slice(from, to)) &&
+    to >= before.keys.length === to >= after.keys.length &&
+    (after.rowItems
+      ? same(before.rowItems, after.rowItems) && same(before.rowDeps, after.rowDeps)
+      : !before.rowItems && before.renderItem === after.renderItem)
+  );
+}
+
+// Memoised: while the list scrolls only the rows that come into range are drawn, not those already there.
+const RowCells = memo(RowCellsView, drawsTheSame) as <T>(props: RowCellsProps<T>) => ReactNode;
+
 /**
  * The rows of a long list, only those near the view in the page: each row is measured as drawn,
  * keyed by its item, and placed inside a box as tall as the whole list.
@@ -131,7 +169,8 @@ export function WindowedRows<T>({
     },
     [heights],
   );
-  const typicalRow = heights.mean ?? (typeof estimateRowHeight === 'number' ? estimateRowHeight : estimateRowHeight(0));
+  const typicalRow =
+    heights.mean ?? (typeof estimateRowHeight === 'number' ? estimateRowHeight : estimateRowHeight(0));
   const overscan = Math.min(
     MOST_OVERSCAN_ROWS,
     Math.max(LEAST_OVERSCAN_ROWS, Math.round(OVERSCAN_PX / Math.max(1, typicalRow))),

@@ -1,20 +1,20 @@
-import { render } from '@testing-library/react';
-import { createRef } from 'react';
-import { VirtualRows } from './VirtualRows';
+import { act, render } from '@testing-library/react';
+import { WindowedRows } from './WindowedRows';
 
 interface Item {
   id: number;
   title: string;
 }
 
-const made = (count: number): Item[] => Array.from({ length: count }, (_, id) => ({ id, title: `Row ${id}` }));
-const scrollRef = createRef<HTMLElement>();
+const made = (count: number): Item[] =>
+  Array.from({ length: count }, (_, id) => ({ id, title: `Row ${id}` }));
+const scrollRef = { current: document.createElement('div') };
 
 /** Draws the list and counts, per row, how often a row was drawn. */
 function drawn() {
   const draws = new Map<number, number>();
   const list = (items: Item[], options: { withItems?: boolean; rowDeps?: unknown[] } = {}) => (
-    <VirtualRows<Item>
+    <WindowedRows<Item>
       keys={items.map((item) => item.id)}
       items={options.withItems === false ? undefined : items}
       rowDeps={options.rowDeps}
@@ -53,10 +53,12 @@ test.each([
     next: (items: Item[]) => items.filter((item) => item.id !== 2),
     again: [2],
   },
-])('rows drawn from their items: $case', ({ next, again }) => {
+])('rows drawn from their items: $case', async ({ next, again }) => {
   const { draws, list } = drawn();
   const first = made(4);
   const view = render(list(first));
+  // The scrolling view is taken up after the first render.
+  await act(async () => {});
   draws.clear();
   const second = next(first);
   view.rerender(list(second));
@@ -64,10 +66,11 @@ test.each([
   expect(view.container.textContent).toBe(second.map((item) => item.title).join(''));
 });
 
-test('every row is drawn again when what they all draw from changes, or when they have no items', () => {
+test('every row is drawn again when what they all draw from changes, or when they have no items', async () => {
   const { draws, list } = drawn();
   const items = made(3);
   const view = render(list(items, { rowDeps: ['light'] }));
+  await act(async () => {});
   draws.clear();
   view.rerender(list(items, { rowDeps: ['light'] }));
   expect(draws.size).toBe(0);
