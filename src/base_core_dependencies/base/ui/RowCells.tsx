@@ -3,13 +3,13 @@ import type { VirtualRowsProps } from './VirtualRows';
 
 export interface RowCellsProps<T> extends Pick<
   VirtualRowsProps<T>,
-  'keys' | 'items' | 'rowDeps' | 'renderItem' | 'columnGap' | 'cellAspectRatio'
+  'keys' | 'rowDeps' | 'renderItem' | 'columnGap' | 'cellAspectRatio'
 > {
   row: number;
   columns: number;
   /**
-   * The row's own items, taken as it is drawn (in place of `items`): a list changed in place still
-   * shows the next draw which items changed.
+   * The row's own items, taken as it is drawn, for the windowed rows' comparison: a list changed
+   * in place still shows the next draw which items changed.
    */
   rowItems?: readonly T[];
 }
@@ -18,16 +18,13 @@ export interface RowCellsProps<T> extends Pick<
 export function RowCellsView<T>({
   row,
   keys,
-  items,
-  rowItems,
   columns,
   renderItem,
   columnGap,
   cellAspectRatio,
 }: RowCellsProps<T>) {
   const first = row * columns;
-  const itemAt = (cell: number) => (rowItems ? rowItems[cell] : items?.[first + cell]) as T;
-  if (columns === 1) return renderItem(first, itemAt(0));
+  if (columns === 1) return renderItem(first);
   return (
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap }}>
       {keys.slice(first, first + columns).map((key, i) => (
@@ -40,7 +37,7 @@ export function RowCellsView<T>({
               : { aspectRatio: cellAspectRatio, minWidth: 0, minHeight: 0, overflow: 'hidden' }
           }
         >
-          {renderItem(first + i, itemAt(i))}
+          {renderItem(first + i)}
         </div>
       ))}
     </div>

@@ -7,17 +7,18 @@ export interface VirtualRowsProps<T = unknown> {
   /** One key per item, in list order (see `uniqueKeys`). */
   keys: readonly ListItemKey[];
   /**
-   * The items themselves, for a list whose rows draw from their item alone (and from `rowDeps`): a
-   * row is then drawn again only when its item, place or key changes, however often `renderItem` is
-   * made anew. Without them a row is drawn again whenever `renderItem` is a new function.
+   * The items themselves, for a list whose rows draw from their item alone (and from `rowDeps`):
+   * once the list is long enough to be windowed, a row is drawn again only when its item, place or
+   * key changes, however often `renderItem` is made anew. Without them, or while the list is short,
+   * a row is drawn again whenever `renderItem` is a new function.
    */
   items?: readonly T[];
   /** What every row draws from besides its item: a change draws every row again. */
   rowDeps?: readonly unknown[];
   /** Items side by side in one row: 2 for the tablet grid. */
   columns?: number;
-  /** What item `index` draws, its separator included; `item` is `items[index]` where items are given. */
-  renderItem(index: number, item: T): ReactNode;
+  /** What item `index` draws, its separator included. */
+  renderItem(index: number): ReactNode;
   /**
    * The view that scrolls: the list's own, or the page's column the list sits in. The list's offset
    * inside it is measured, so content above the list may change height.
@@ -78,8 +79,6 @@ function LongRows<T>(props: VirtualRowsProps<T>) {
 function PlainRows<T>({
   rowLimit,
   keys,
-  items,
-  rowDeps,
   columns = 1,
   renderItem,
   rowGap = 0,
@@ -96,11 +95,9 @@ function PlainRows<T>({
     >
       {Array.from({ length: rowCount }, (_, row) => (
         <div key={keys[row * columns]} data-index={row}>
-          <RowCells<T>
+          <RowCells
             row={row}
             keys={keys}
-            items={items}
-            rowDeps={rowDeps}
             columns={columns}
             renderItem={renderItem}
             columnGap={columnGap}

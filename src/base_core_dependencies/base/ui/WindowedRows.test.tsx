@@ -19,9 +19,9 @@ function drawn() {
       items={options.withItems === false ? undefined : items}
       rowDeps={options.rowDeps}
       // A new function with every render, as screens make them.
-      renderItem={(index, item) => {
+      renderItem={(index) => {
         draws.set(index, (draws.get(index) ?? 0) + 1);
-        return <p>{(item ?? items[index]).title}</p>;
+        return <p>{items[index].title}</p>;
       }}
       scrollRef={scrollRef}
     />

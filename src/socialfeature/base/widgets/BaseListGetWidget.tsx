@@ -184,11 +184,11 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
   const referAndEarn = hooks.isReferAndEarnVisible();
   // Rows draw from their item (each an observer of what changes in it): a new page draws only the
   // rows it brings, not those already on screen.
-  const renderItem = (index: number, item: T) => (
+  const renderItem = (index: number) => (
     <>
       {index === 0 && referAndEarn && <ReferAndEarn />}
-      {hooks.getListItemWidget(controller, item, index)}
-      {hooks.getListSeparatorWidget(controller, item)}
+      {hooks.getListItemWidget(controller, items[index], index)}
+      {hooks.getListSeparatorWidget(controller, items[index])}
     </>
   );
   const rowDeps = useMemo(() => [controller, referAndEarn], [controller, referAndEarn]);

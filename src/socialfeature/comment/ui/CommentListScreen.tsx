@@ -32,7 +32,6 @@ import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { CommentComposer } from './CommentComposer';
 import type { CommentController } from './CommentController';
-import type { CommentData } from '../domain/CommentData';
 import { CommentItemView } from './CommentItemView';
 import { controlName } from '../../localization/controlNames';
 
@@ -271,10 +270,8 @@ const CommentBody = observer(function CommentBody({
   const keys = useMemo(() => uniqueKeys(comments, (comment) => comment.commentId), [comments]);
   // Each comment redraws itself as it changes: a new page draws only the comments it brings.
   const renderItem = useCallback(
-    (index: number, comment: CommentData) => (
-      <CommentItemView index={index} comment={comment} controller={controller} />
-    ),
-    [controller],
+    (index: number) => <CommentItemView index={index} comment={comments[index]} controller={controller} />,
+    [comments, controller],
   );
   const rowDeps = useMemo(() => [controller], [controller]);
   if (controller.status === 'loading')
