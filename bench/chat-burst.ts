@@ -6,8 +6,11 @@
  * newest), whether the badge counted every one of them, and the script heap after the run (after a
  * collection).
  * Run: npx tsx bench/chat-burst.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ROUNDS=3 runs
- * it three times, each on a page of its own, whose chat starts empty)
+ * it three times, each on a page of its own, whose chat starts empty; BENCH_PROFILE=<folder> writes a CPU
+ * profile of the burst there, to open in the browser's tools)
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { openBenchPages, SMOKE, TEST_PAGES, throttledPage, until } from './startupPages';
 
 const CPU_SLOWDOWN = 4;
@@ -17,6 +20,7 @@ const SHOWN_BUDGET_MS = 500;
 const CLASS = SMOKE ? 500 : 5000;
 const BURST = SMOKE ? 100 : 1000;
 const ROUNDS = Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? 1) || 1);
+const PROFILE_DIR = process.env['BENCH_PROFILE'];
 
 const bench = await openBenchPages(TEST_PAGES);
 
@@ -61,6 +65,11 @@ async function runRound() {
     count();
   })()`);
   await page.waitForTimeout(500);
+  const profiler = PROFILE_DIR === undefined ? undefined : await page.context().newCDPSession(page);
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.start');
+  }
   await burst(BURST, 'Burst');
   const sentAt = Date.now();
   await until(page, `window.benchChat.newMessageCount.getValue() >= ${BURST}`, 120_000);
@@ -73,6 +82,13 @@ async function runRound() {
     30_000,
   );
   const shownMs = Date.now() - badgeAt;
+  if (profiler && PROFILE_DIR !== undefined) {
+    const { profile } = (await profiler.send('Profiler.stop')) as { profile: unknown };
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    const file = join(PROFILE_DIR, 'chat-burst.cpuprofile');
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`  CPU profile of the burst: ${file}`);
+  }
   const { longest, over, mostRows } = (await page.evaluate(
     '({ longest: Math.max(0, ...window.benchTasks), over: window.benchTasks.filter((ms) => ms > 50).length, mostRows: window.benchMostRows })',
   )) as { longest: number; over: number; mostRows: number };

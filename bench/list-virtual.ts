@@ -8,8 +8,11 @@
  * 5,000 comments. The tap case taps a row half way down and prints the time from the tap to the next
  * frame (the browser's own event timing; budget: 100 ms).
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_CASE=thread
- * runs the cases whose name holds that text, BENCH_CASE='plain|live' either; BENCH_ROUNDS=3 runs each case three times)
+ * runs the cases whose name holds that text, BENCH_CASE='plain|live' either; BENCH_ROUNDS=3 runs each case three times;
+ * BENCH_PROFILE=<folder> writes a CPU profile of each case's scrolling there, to open in the browser's tools)
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { openBenchPages, SMOKE, TEST_PAGES, throttledPage, until } from './startupPages';
 
 const CPU_SLOWDOWN = 4;
@@ -17,6 +20,7 @@ const BUDGET_MS = 50;
 const ROWS = SMOKE ? 200 : 5000;
 const TAP_BUDGET_MS = 100;
 const ROUNDS = Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? 1) || 1);
+const PROFILE_DIR = process.env['BENCH_PROFILE'];
 
 interface ListCase {
   kind: string;
@@ -107,7 +111,7 @@ try {
   await bench.close();
 }
 
-async function runCase({ page: address, row: ROW, view: VIEW, opener, prepare, tap }: ListCase) {
+async function runCase({ kind, page: address, row: ROW, view: VIEW, opener, prepare, tap }: ListCase) {
   const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
   await page.goto(`${bench.url}/test/pages/${address}`);
   if (opener) await page.getByRole('button', { name: opener }).click();
@@ -119,6 +123,11 @@ async function runCase({ page: address, row: ROW, view: VIEW, opener, prepare, t
   const elements = await page.evaluate('document.querySelectorAll("*").length');
   console.log(`  ${ROWS} rows in the list: ${held} rows in the page (${elements} elements in all)`);
 
+  const profiler = PROFILE_DIR === undefined ? undefined : await page.context().newCDPSession(page);
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.start');
+  }
   // Page text, not a function: the script runner renames functions it compiles.
   const scrolling = page.evaluate(`(async () => {
     const tasks = [];
@@ -190,6 +199,13 @@ async function runCase({ page: address, row: ROW, view: VIEW, opener, prepare, t
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
   const scroll = await scrolling;
+  if (profiler && PROFILE_DIR !== undefined) {
+    const { profile } = (await profiler.send('Profiler.stop')) as { profile: unknown };
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    const file = join(PROFILE_DIR, `${kind.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`  CPU profile of the scrolling: ${file}`);
+  }
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

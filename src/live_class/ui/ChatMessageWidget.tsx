@@ -1,7 +1,7 @@
 import PushPin from '@mui/icons-material/PushPinOutlined';
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { isTabletDevice } from '../../base_core_dependencies';
+import { isTabletDevice, rowClasses } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { ChatMessageType, type ReceiveMessageModel } from '../chat/chatRecords';
 import { chatLinkAddress, isWebAddress } from '../kit/chatLinks';
@@ -171,22 +171,33 @@ const bodySx = {
   tablet: { flex: 1, minWidth: 0, mt: '4px' },
 } as const;
 const secondarySx = { phone: { mt: 0 }, tablet: { mt: 1 } } as const;
+// The row's plain boxes as classes made once: a burst draws rows in every frame.
+const useRowClasses = rowClasses({
+  headingRow: headingRowSx,
+  row: rowSx,
+  phoneGap: gapSx.phone,
+  tabletGap: gapSx.tablet,
+  phoneBody: bodySx.phone,
+  tabletBody: bodySx.tablet,
+  phoneSecondary: secondarySx.phone,
+  tabletSecondary: secondarySx.tablet,
+});
 
 /** One entry of the class chat: avatar, name, separator and the folded message; or the new-message marker. */
 export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessageWidgetProps) {
+  const c = useRowClasses();
   const tablet = isTabletDevice();
-  const device = tablet ? 'tablet' : 'phone';
   const type = message.chatMessageType;
   const primary = argb(primaryColor);
   if (type === ChatMessageType.newMessagesHeading) {
     const heading = headingSx(tablet, primary);
     return (
-      <Box data-testid="new-messages-heading" sx={headingRowSx}>
+      <div data-testid="new-messages-heading" className={c.headingRow}>
         <Box sx={heading.line} />
         <Box component="span" sx={heading.text}>
           {PluginUIConstants.text('newMessage')}
         </Box>
-      </Box>
+      </div>
     );
   }
   const look = chatRowLook(type, message, primaryColor);
@@ -202,7 +213,7 @@ export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessa
   const pinned = pinnedTypes.has(type);
   const secondarySize = tablet ? 14 : 10;
   return (
-    <Box data-testid="chat-row" data-type={type} sx={rowSx}>
+    <div data-testid="chat-row" data-type={type} className={c.row}>
       <Box sx={avatarSx(tablet, pinned, primary)}>
         {pinned ? (
           <PushPin sx={pinSx(tablet, primary)} />
@@ -218,8 +229,8 @@ export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessa
           getNameFirstLetter(look.userName)
         )}
       </Box>
-      <Box sx={gapSx[device]} />
-      <Box sx={bodySx[device]}>
+      <div className={tablet ? c.tabletGap : c.phoneGap} />
+      <div className={tablet ? c.tabletBody : c.phoneBody}>
         <ReadMoreTextView
           prefix={
             <>
@@ -236,7 +247,7 @@ export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessa
           onLinkTap={onLinkTap}
         />
         {look.secondaryMessageText !== undefined && (
-          <Box sx={secondarySx[device]}>
+          <div className={tablet ? c.tabletSecondary : c.phoneSecondary}>
             <ReadMoreTextView
               text={look.secondaryMessageText}
               textStyle={textStyle(look.secondaryMessageTextColor ?? DARK, secondarySize)}
@@ -246,9 +257,9 @@ export function ChatMessageWidget({ message, primaryColor, openLink }: ChatMessa
               lessCaption={PluginUIConstants.text('readLess')}
               onLinkTap={onLinkTap}
             />
-          </Box>
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

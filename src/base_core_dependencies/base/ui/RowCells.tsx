@@ -1,23 +1,28 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { VirtualRowsProps } from './VirtualRows';
 
-export interface RowCellsProps extends Pick<
-  VirtualRowsProps,
-  'keys' | 'renderItem' | 'columnGap' | 'cellAspectRatio'
+export interface RowCellsProps<T> extends Pick<
+  VirtualRowsProps<T>,
+  'keys' | 'rowDeps' | 'renderItem' | 'columnGap' | 'cellAspectRatio'
 > {
   row: number;
   columns: number;
+  /**
+   * The row's own items, taken as it is drawn, for the windowed rows' comparison: a list changed
+   * in place still shows the next draw which items changed.
+   */
+  rowItems?: readonly T[];
 }
 
-// Memoised: while the list scrolls only the rows that come into range are drawn, not those already there.
-export const RowCells = memo(function RowCells({
+/** The cells of one row of a list. */
+export function RowCellsView<T>({
   row,
   keys,
   columns,
   renderItem,
   columnGap,
   cellAspectRatio,
-}: RowCellsProps) {
+}: RowCellsProps<T>) {
   const first = row * columns;
   if (columns === 1) return renderItem(first);
   return (
@@ -37,4 +42,7 @@ export const RowCells = memo(function RowCells({
       ))}
     </div>
   );
-});
+}
+
+// Memoised: a row of a short list is drawn again only when the list hands it something new.
+export const RowCells = memo(RowCellsView) as <T>(props: RowCellsProps<T>) => ReactNode;

@@ -3,9 +3,18 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import type { ListItemKey } from './ListItemKey';
 import { RowCells } from './RowCells';
 
-export interface VirtualRowsProps {
+export interface VirtualRowsProps<T = unknown> {
   /** One key per item, in list order (see `uniqueKeys`). */
   keys: readonly ListItemKey[];
+  /**
+   * The items themselves, for a list whose rows draw from their item alone (and from `rowDeps`):
+   * once the list is long enough to be windowed, a row is drawn again only when its item, place or
+   * key changes, however often `renderItem` is made anew. Without them, or while the list is short,
+   * a row is drawn again whenever `renderItem` is a new function.
+   */
+  items?: readonly T[];
+  /** What every row draws from besides its item: a change draws every row again. */
+  rowDeps?: readonly unknown[];
   /** Items side by side in one row: 2 for the tablet grid. */
   columns?: number;
   /** What item `index` draws, its separator included. */
@@ -15,8 +24,11 @@ export interface VirtualRowsProps {
    * inside it is measured, so content above the list may change height.
    */
   scrollRef: RefObject<HTMLElement | null>;
-  /** A first guess at a row's height, in logical pixels, until the row is measured. */
-  estimateRowHeight?: number;
+  /**
+   * A first guess at a row's height, in logical pixels, until the row is measured: one for every
+   * row, then the measured rows' mean once there are some; or one per row, from the kind of row it is.
+   */
+  estimateRowHeight?: number | ((index: number) => number);
   rowGap?: number;
   columnGap?: number;
   /** Each grid cell's width to height; without it a cell is as tall as its content. */
@@ -49,12 +61,12 @@ function useRestAfterFirstTask(): boolean {
 }
 
 /** The rows of a list: all of them while it is short, else only those near the view (see WindowedRows). */
-export function VirtualRows(props: VirtualRowsProps) {
+export function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const rowCount = Math.ceil(props.keys.length / (props.columns ?? 1));
   return rowCount > PLAIN_ROW_LIMIT ? <LongRows {...props} /> : <PlainRows {...props} />;
 }
 
-function LongRows(props: VirtualRowsProps) {
+function LongRows<T>(props: VirtualRowsProps<T>) {
   const windowed = windowedRows.useLoaded();
   // Until the windowing code is here, the head of the list stands in for it.
   return windowed ? (
@@ -64,7 +76,7 @@ function LongRows(props: VirtualRowsProps) {
   );
 }
 
-function PlainRows({
+function PlainRows<T>({
   rowLimit,
   keys,
   columns = 1,
@@ -73,7 +85,7 @@ function PlainRows({
   columnGap = 0,
   cellAspectRatio,
   testId,
-}: VirtualRowsProps & { rowLimit?: number }) {
+}: VirtualRowsProps<T> & { rowLimit?: number }) {
   const limit = useRestAfterFirstTask() ? (rowLimit ?? Infinity) : FIRST_TASK_ROWS;
   const rowCount = Math.min(Math.ceil(keys.length / columns), limit);
   return (

@@ -1,10 +1,25 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { RowCells } from './RowCells';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { RowCellsView, type RowCellsProps } from './RowCells';
 import type { VirtualRowsProps } from './VirtualRows';
 
-/** Rows drawn beyond the view on either side, so a fast fling rarely shows a blank. */
-const OVERSCAN_ROWS = 8;
+/**
+ * About a screen of rows drawn beyond the view on either side, so a fast fling rarely shows a blank:
+ * eight short rows, two tall cards. Cards drawn far out of sight would only cost time in each frame.
+ */
+const OVERSCAN_PX = 640;
+const MOST_OVERSCAN_ROWS = 8;
+const LEAST_OVERSCAN_ROWS = 2;
 /**
  * The view's size when it reports none: a screen hidden below the top one, or a document without
  * layout. A phone screen's worth of rows is drawn instead of none.
@@ -29,9 +44,29 @@ const measureDrawnRow: typeof measureElement = (element, entry, instance) => {
 
 /**
  * Inline, not a generated class: a row's place changes as it is measured, and each place would be a
- * rule of its own in the page's sheet.
+ * rule of its own in the page's sheet. Not contained here (each contained box costs style work in
+ * every frame); row kinds that gain from it contain themselves.
  */
 const placedRow = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+
+/**
+ * The heights of the rows measured so far, by key: rows not yet drawn are guessed at their mean,
+ * which is closer to a list's real rows than any fixed guess, so fewer rows are drawn only to be
+ * dropped once measured.
+ */
+class MeasuredHeights {
+  private readonly byKey = new Map<unknown, number>();
+  private total = 0;
+
+  record(key: unknown, size: number): void {
+    this.total += size - (this.byKey.get(key) ?? 0);
+    this.byKey.set(key, size);
+  }
+
+  get mean(): number | undefined {
+    return this.byKey.size === 0 ? undefined : this.total / this.byKey.size;
+  }
+}
 
 /** Where `list` starts inside the scrolled content of `view`. */
 function offsetIn(view: HTMLElement, list: HTMLElement): number {
@@ -59,12 +94,47 @@ function useScrollMargin(view: HTMLElement | null, listRef: RefObject<HTMLElemen
   return margin;
 }
 
+/** The items of row `row`, where the list has its items. */
+function itemsOfRow<T>(items: readonly T[] | undefined, row: number, columns: number) {
+  return items?.slice(row * columns, (row + 1) * columns);
+}
+
+const same = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((value, i) => value === b[i]));
+
+/**
+ * Whether a row would draw the same: a list that grows by a page hands every row a new key list, in
+ * which only the row's own keys count, and whether it is the last (the last row often draws
+ * otherwise: no separator, room below). With its items given, a row follows them rather than the
+ * identity of `renderItem`, which screens make anew with every render.
+ */
+function drawsTheSame<T>(before: RowCellsProps<T>, after: RowCellsProps<T>): boolean {
+  const from = after.row * after.columns;
+  const to = from + after.columns;
+  return (
+    before.row === after.row &&
+    before.columns === after.columns &&
+    before.columnGap === after.columnGap &&
+    before.cellAspectRatio === after.cellAspectRatio &&
+    same(before.keys.slice(from, to), after.keys.slice(from, to)) &&
+    to >= before.keys.length === to >= after.keys.length &&
+    (after.rowItems
+      ? same(before.rowItems, after.rowItems) && same(before.rowDeps, after.rowDeps)
+      : !before.rowItems && before.renderItem === after.renderItem)
+  );
+}
+
+// Memoised: while the list scrolls only the rows that come into range are drawn, not those already there.
+const RowCells = memo(RowCellsView, drawsTheSame) as <T>(props: RowCellsProps<T>) => ReactNode;
+
 /**
  * The rows of a long list, only those near the view in the page: each row is measured as drawn,
  * keyed by its item, and placed inside a box as tall as the whole list.
  */
-export function WindowedRows({
+export function WindowedRows<T>({
   keys,
+  items,
+  rowDeps,
   columns = 1,
   renderItem,
   scrollRef,
@@ -73,7 +143,7 @@ export function WindowedRows({
   columnGap = 0,
   cellAspectRatio,
   testId,
-}: VirtualRowsProps) {
+}: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   // The scrolling view is an ancestor, whose ref is set only after this component's layout effects.
   const [view, setView] = useState<HTMLElement | null>(null);
@@ -83,15 +153,36 @@ export function WindowedRows({
   const rowCount = Math.ceil(keys.length / columns);
   // Stable between renders: a new key or size function makes the virtualizer lay out every row again.
   const getItemKey = useCallback((row: number) => keys[row * columns], [keys, columns]);
-  const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
+  const [heights] = useState(() => new MeasuredHeights());
+  // A guess per row knows the row's kind, which the mean does not.
+  const estimateSize = useCallback(
+    (row: number) =>
+      typeof estimateRowHeight === 'number' ? (heights.mean ?? estimateRowHeight) : estimateRowHeight(row),
+    [estimateRowHeight, heights],
+  );
+  const measure = useMemo<typeof measureElement>(
+    () => (element, entry, instance) => {
+      const size = measureDrawnRow(element, entry, instance);
+      const row = instance.indexFromElement(element);
+      if (row >= 0 && row < instance.options.count) heights.record(instance.options.getItemKey(row), size);
+      return size;
+    },
+    [heights],
+  );
+  const typicalRow =
+    heights.mean ?? (typeof estimateRowHeight === 'number' ? estimateRowHeight : estimateRowHeight(0));
+  const overscan = Math.min(
+    MOST_OVERSCAN_ROWS,
+    Math.max(LEAST_OVERSCAN_ROWS, Math.round(OVERSCAN_PX / Math.max(1, typicalRow))),
+  );
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => view,
     estimateSize,
     getItemKey,
     observeElementRect: observeViewRect,
-    measureElement: measureDrawnRow,
-    overscan: OVERSCAN_ROWS,
+    measureElement: measure,
+    overscan,
     gap: rowGap,
     scrollMargin,
     // Measurements and scrolling redraw in React's next batch, not one synchronous render each.
@@ -111,9 +202,11 @@ export function WindowedRows({
           data-index={row.index}
           style={{ ...placedRow, transform: `translateY(${row.start - scrollMargin}px)` }}
         >
-          <RowCells
+          <RowCells<T>
             row={row.index}
             keys={keys}
+            rowItems={itemsOfRow(items, row.index, columns)}
+            rowDeps={rowDeps}
             columns={columns}
             renderItem={renderItem}
             columnGap={columnGap}

@@ -20,6 +20,8 @@ export interface BaseListGetWidgetHooks<C extends BaseListController<T>, T> {
   getListSeparatorWidget(controller: C, item: T): ReactNode;
   isReferAndEarnVisible(): boolean;
   itemKey?(item: T): ListItemKey;
+  /** A first guess at a row's height, until rows are measured (see `VirtualRows`). */
+  estimateRowHeight?: number;
   onPreBuild?(controller: C): void;
   onScreenReady?(controller: C): void;
   getToolBar?(controller: C): ReactNode;
@@ -179,13 +181,17 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
     lastOffset.current = offset;
   };
 
+  const referAndEarn = hooks.isReferAndEarnVisible();
+  // Rows draw from their item (each an observer of what changes in it): a new page draws only the
+  // rows it brings, not those already on screen.
   const renderItem = (index: number) => (
     <>
-      {index === 0 && hooks.isReferAndEarnVisible() && <ReferAndEarn />}
+      {index === 0 && referAndEarn && <ReferAndEarn />}
       {hooks.getListItemWidget(controller, items[index], index)}
       {hooks.getListSeparatorWidget(controller, items[index])}
     </>
   );
+  const rowDeps = useMemo(() => [controller, referAndEarn], [controller, referAndEarn]);
 
   return (
     <Box
@@ -194,7 +200,15 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
       onScroll={onScroll}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <VirtualRows keys={keys} renderItem={renderItem} scrollRef={scrollRef} testId="community-list-items" />
+      <VirtualRows
+        keys={keys}
+        items={items}
+        rowDeps={rowDeps}
+        renderItem={renderItem}
+        scrollRef={scrollRef}
+        estimateRowHeight={hooks.estimateRowHeight}
+        testId="community-list-items"
+      />
       <Footer controller={controller} hooks={hooks} scrollRef={scrollRef} />
     </Box>
   );

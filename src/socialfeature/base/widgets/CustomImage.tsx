@@ -65,11 +65,11 @@ function NetworkPicture({
     />
   );
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         borderRadius: isRound ? '50%' : `${radius}px`,
         overflow: 'hidden',
-        bgcolor: isRound ? '#FFFFFF' : undefined,
+        backgroundColor: isRound ? '#FFFFFF' : undefined,
       }}
     >
       {status === 'loading' && (
@@ -83,7 +83,7 @@ function NetworkPicture({
         </ShimmerBlock>
       )}
       {picture}
-    </Box>
+    </div>
   );
 }
 

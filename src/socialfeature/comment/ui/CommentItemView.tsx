@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { rowClasses } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
 import { CommonUtils } from '../../base/utils/CommonUtils';
@@ -149,9 +150,25 @@ const moreRepliesSx = {
   color: 'text.secondary',
 } as const;
 
+const useCommentClasses = rowClasses({
+  adminMark: adminMarkSx,
+  aiName: aiNameSx,
+  aiNameDark: aiNameDarkSx,
+  authorRow: authorRowSx,
+  comment: commentSx,
+  counters: countersSx,
+  fill: fillSx,
+  headLine: headLineSx,
+  name: nameSx,
+  noFlex: noFlexSx,
+  relevance: relevanceSx,
+  replies: repliesSx,
+});
+
 /** One comment of the thread: its author, text, first picture, counters, replies and options. */
 export const CommentItemView = observer(function CommentItemView(props: CommentItemViewProps) {
   const { index, comment, controller } = props;
+  const c = useCommentClasses();
   const dark = useTheme().palette.mode === 'dark';
   const meta = comment.metadata;
   const likes = meta?.likesCount ?? 0;
@@ -196,28 +213,27 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
   };
 
   return (
-    <Box data-testid="comment" data-comment-id={comment.commentId} sx={commentSx}>
-      <Box sx={authorRowSx}>
+    <div data-testid="comment" data-comment-id={comment.commentId} className={c.comment}>
+      <div className={c.authorRow}>
         <AuthorAvatar author={comment.userData} size={36} initialsSource="postDetails" />
         <Bubble>
-          <Box sx={headLineSx}>
-            <Box
-              component="span"
+          <div className={c.headLine}>
+            <span
               role="button"
               onClick={() => openAuthor(comment.userData, 'postDetails screen', true)}
-              sx={comment.isPostedByAI ? (dark ? aiNameDarkSx : aiNameSx) : nameSx}
+              className={comment.isPostedByAI ? (dark ? c.aiNameDark : c.aiName) : c.name}
             >
               {authorName(comment.userData)}
-            </Box>
+            </span>
             {comment.userData?.userType === 'ADMIN' && (
-              <Box component="span" data-testid="admin-mark" sx={adminMarkSx}>
+              <span data-testid="admin-mark" className={c.adminMark}>
                 • Admin
-              </Box>
+              </span>
             )}
-            {age && <Box component="span" sx={noFlexSx}>{` • ${age}`}</Box>}
-            <Box sx={fillSx} />
+            {age && <span className={c.noFlex}>{` • ${age}`}</span>}
+            <div className={c.fill} />
             {isOwn(comment.createdBy) && <MoreButton onClick={options} />}
-          </Box>
+          </div>
           {comment.content !== '' && <LinkText text={comment.content} />}
           {picture && (
             <ButtonBase
@@ -229,7 +245,7 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               <CustomImage isNetworkImage imagePath={picture} width={85} height={85} />
             </ButtonBase>
           )}
-          <Box sx={countersSx}>
+          <div className={c.counters}>
             <ButtonBase
               data-testid="like"
               onClick={() =>
@@ -249,12 +265,10 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
             <ButtonBase onClick={reply} sx={replySx}>
               {counterText(replies, '_reply', 'reply')}
             </ButtonBase>
-          </Box>
+          </div>
           {comment.isPostedByAI && meta?.isFeedbackGiven !== true && (
-            <Box data-testid="relevance-question" sx={relevanceSx}>
-              <Box component="span" sx={fillSx}>
-                {translate('didYouFindItRelevant')}
-              </Box>
+            <div data-testid="relevance-question" className={c.relevance}>
+              <span className={c.fill}>{translate('didYouFindItRelevant')}</span>
               <ButtonBase
                 onClick={() => void controller.submitAiCommentFeedback(comment.commentId, index, true)}
                 sx={yesSx}
@@ -267,12 +281,12 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               >
                 {translate('no')}
               </ButtonBase>
-            </Box>
+            </div>
           )}
         </Bubble>
-      </Box>
+      </div>
       {(comment.replyList.length > 0 || comment.isLoadMore) && (
-        <Box data-testid="replies" sx={repliesSx}>
+        <div data-testid="replies" className={c.replies}>
           {comment.replyList.map((item) => (
             <SubCommentItemView
               key={item.subCommentId}
@@ -286,8 +300,8 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
               {translate('view_more_reply')}
             </ButtonBase>
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });

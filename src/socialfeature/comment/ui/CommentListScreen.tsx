@@ -268,10 +268,12 @@ const CommentBody = observer(function CommentBody({
 }) {
   const comments = controller.dataList;
   const keys = useMemo(() => uniqueKeys(comments, (comment) => comment.commentId), [comments]);
+  // Each comment redraws itself as it changes: a new page draws only the comments it brings.
   const renderItem = useCallback(
     (index: number) => <CommentItemView index={index} comment={comments[index]} controller={controller} />,
     [comments, controller],
   );
+  const rowDeps = useMemo(() => [controller], [controller]);
   if (controller.status === 'loading')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '24px' }}>
@@ -287,6 +289,8 @@ const CommentBody = observer(function CommentBody({
     <>
       <VirtualRows
         keys={keys}
+        items={comments}
+        rowDeps={rowDeps}
         renderItem={renderItem}
         scrollRef={scrollRef}
         estimateRowHeight={110}

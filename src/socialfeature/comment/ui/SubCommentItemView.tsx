@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
+import { rowClasses } from '../../../base_core_dependencies';
 import { LinkText } from '../../base/widgets/LinkText';
 import { ageOf, oneLine } from '../../feed/ui/view/postParts';
 import type { CommentData, SubCommentData } from '../domain/CommentData';
@@ -33,12 +33,20 @@ const headLineSx = {
 const nameSx = { ...oneLine, fontWeight: 600, color: 'text.primary', cursor: 'pointer' } as const;
 const fillSx = { flex: 1 } as const;
 
+const useReplyClasses = rowClasses({
+  fill: fillSx,
+  headLine: headLineSx,
+  name: nameSx,
+  reply: replySx,
+});
+
 /** One reply under a comment; its author may delete it. */
 export const SubCommentItemView = observer(function SubCommentItemView({
   reply,
   parent,
   controller,
 }: SubCommentItemViewProps) {
+  const c = useReplyClasses();
   const age = ageOf(reply.createdAt);
   const options = () =>
     void openOptionsSheet([
@@ -50,24 +58,23 @@ export const SubCommentItemView = observer(function SubCommentItemView({
       },
     ]);
   return (
-    <Box data-testid="reply" data-reply-id={reply.subCommentId} sx={replySx}>
+    <div data-testid="reply" data-reply-id={reply.subCommentId} className={c.reply}>
       <AuthorAvatar author={reply.userData} size={32} initialsSource="postDetails screen" />
       <Bubble>
-        <Box sx={headLineSx}>
-          <Box
-            component="span"
+        <div className={c.headLine}>
+          <span
             role="button"
             onClick={() => openAuthor(reply.userData, 'postDetails', true)}
-            sx={nameSx}
+            className={c.name}
           >
             {authorName(reply.userData)}
-          </Box>
+          </span>
           {age && <span>{`• ${age}`}</span>}
-          <Box sx={fillSx} />
+          <div className={c.fill} />
           {isOwn(reply.createdBy) && <MoreButton onClick={options} />}
-        </Box>
+        </div>
         {reply.content !== '' && <LinkText text={reply.content} />}
       </Bubble>
-    </Box>
+    </div>
   );
 });

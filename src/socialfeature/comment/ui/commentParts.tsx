@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { rowClasses } from '../../../base_core_dependencies';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { CustomBottomSheet } from '../../base/dialogs/CustomBottomSheet';
 import { ANONYMOUS_USER, type UserRespoonse } from '../../base/models/UserRespoonse';
@@ -39,6 +40,11 @@ const bubbleSx = {
   gap: '6px',
 } as const;
 
+const useAuthorClasses = rowClasses({
+  avatarButton: avatarButtonSx,
+  bubble: bubbleSx,
+});
+
 export function isOwn(createdBy: string | undefined): boolean {
   const own = PreferenceManager.getString(PrefKeys.socialUserId);
   return own !== undefined && own !== '' && own === createdBy;
@@ -68,8 +74,9 @@ export function AuthorAvatar({
   initialsSource: string;
 }) {
   const picture = author?.profileImage;
+  const c = useAuthorClasses();
   return (
-    <Box
+    <div
       role="button"
       data-testid="userProfileLocator"
       // The author's name beside it opens the same profile: a screen reader reads that one.
@@ -79,10 +86,10 @@ export function AuthorAvatar({
           ? openProfilePage(author?.userId, true, 'postDetails')
           : openAuthor(author, initialsSource, true)
       }
-      sx={avatarButtonSx}
+      className={c.avatarButton}
     >
       <PersonAvatar name={authorName(author)} image={picture} size={size} />
-    </Box>
+    </div>
   );
 }
 
@@ -138,5 +145,6 @@ export function openOptionsSheet(entries: readonly SheetEntry[]): Promise<void> 
 
 /** A comment's or reply's bubble beside its author's picture. */
 export function Bubble({ children }: { children: ReactNode }) {
-  return <Box sx={bubbleSx}>{children}</Box>;
+  const c = useAuthorClasses();
+  return <div className={c.bubble}>{children}</div>;
 }

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
+import { rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { rootNavigator } from '../../../../platform/navigation';
 import type { AttachmentResponse } from '../../../base/models/AttachmentResponse';
@@ -27,6 +27,87 @@ export interface FeedAttachmentPageProps {
   isRespostFeed?: boolean;
 }
 
+// Made once: every post with pictures or documents draws these in each card.
+const pictureSx = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  borderRadius: '12px',
+  overflow: 'hidden',
+  bgcolor: argb(0xffdcd3d3),
+} as const;
+const pictureFailedSx = { position: 'absolute', inset: 0, bgcolor: '#BDBDBD' } as const;
+const dotsOverSx = {
+  position: 'absolute',
+  bottom: 8,
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+const dotsBelowSx = { display: 'flex', justifyContent: 'flex-start', mt: '8px' } as const;
+const relativeSx = { position: 'relative' } as const;
+const pagerSx = {
+  display: 'flex',
+  overflowX: 'auto',
+  scrollSnapType: 'x mandatory',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  aspectRatio: String(PICTURE_RATIO),
+  '&::-webkit-scrollbar': { display: 'none' },
+} as const;
+const pageButtonSx = {
+  flex: '0 0 100%',
+  height: '100%',
+  scrollSnapAlign: 'start',
+  display: 'block',
+} as const;
+const documentRowSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '10px',
+  p: '10px',
+  border: '1px solid',
+  borderColor: 'divider',
+  borderRadius: '12px',
+} as const;
+const documentNameSx = { ...oneLine, flex: 1, fontWeight: 600, fontSize: 14, color: 'text.primary' } as const;
+const downloadButtonSx = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: '2px',
+} as const;
+const downloadMarkSx = {
+  width: '8vw',
+  height: '8vw',
+  minWidth: 28,
+  minHeight: 28,
+  borderRadius: '6px',
+  bgcolor: ACCENT,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const downloadWordSx = { fontSize: 10, fontWeight: 700, color: 'text.primary' } as const;
+const attachmentsSx = { display: 'flex', flexDirection: 'column', width: '100%' } as const;
+const spacedSx = { mb: '10px' } as const;
+
+const useAttachmentClasses = rowClasses({
+  attachments: attachmentsSx,
+  documentName: documentNameSx,
+  documentRow: documentRowSx,
+  dotsBelow: dotsBelowSx,
+  dotsOver: dotsOverSx,
+  downloadMark: downloadMarkSx,
+  downloadWord: downloadWordSx,
+  pager: pagerSx,
+  picture: pictureSx,
+  pictureFailed: pictureFailedSx,
+  relative: relativeSx,
+  spaced: spacedSx,
+});
+
 /** The preview's code comes with its first opening. */
 export function openImagePreview(imageUrl: string | undefined, isFromFeed: boolean): void {
   hideHostViewsFrom(!isFromFeed);
@@ -40,20 +121,12 @@ export function openImagePreview(imageUrl: string | undefined, isFromFeed: boole
 }
 
 function Picture({ link }: { link?: string }) {
+  const c = useAttachmentClasses();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(
     link !== undefined && isWebPicture(link) ? 'loading' : 'failed',
   );
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        borderRadius: '12px',
-        overflow: 'hidden',
-        bgcolor: argb(0xffdcd3d3),
-      }}
-    >
+    <div className={c.picture}>
       {status !== 'failed' && (
         <img
           src={link}
@@ -69,10 +142,8 @@ function Picture({ link }: { link?: string }) {
           sx={{ color: ACCENT, position: 'absolute', left: 'calc(50% - 12px)', top: 'calc(50% - 12px)' }}
         />
       )}
-      {status === 'failed' && (
-        <Box data-testid="picture-failed" sx={{ position: 'absolute', inset: 0, bgcolor: '#BDBDBD' }} />
-      )}
-    </Box>
+      {status === 'failed' && <div data-testid="picture-failed" className={c.pictureFailed} />}
+    </div>
   );
 }
 
@@ -85,41 +156,28 @@ function Pager({
   isFromFeed: boolean;
   overDots: boolean;
 }) {
+  const c = useAttachmentClasses();
   const [page, setPage] = useState(0);
   const row = useRef<HTMLDivElement | null>(null);
   const dots = pictures.length > 1 && (
-    <Box
-      sx={
-        overDots
-          ? { position: 'absolute', bottom: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center' }
-          : { display: 'flex', justifyContent: 'flex-start', mt: '8px' }
-      }
-    >
+    <div className={overDots ? c.dotsOver : c.dotsBelow}>
       <SmoothPageIndicator
         page={page}
         count={pictures.length}
         effect={wormEffect(overDots ? 'rgba(255,255,255,0.5)' : 'rgba(252,58,82,0.2)')}
       />
-    </Box>
+    </div>
   );
   return (
-    <Box sx={{ position: 'relative' }}>
-      <Box
+    <div className={c.relative}>
+      <div
         ref={row}
         data-testid="picture-pager"
         onScroll={() => {
           const view = row.current;
           if (view && view.clientWidth > 0) setPage(view.scrollLeft / view.clientWidth);
         }}
-        sx={{
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          aspectRatio: String(PICTURE_RATIO),
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        className={c.pager}
       >
         {pictures.map((picture, i) => (
           <ButtonBase
@@ -130,72 +188,43 @@ function Pager({
               event.stopPropagation();
               openImagePreview(picture.attachmentLink, isFromFeed);
             }}
-            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', display: 'block' }}
+            sx={pageButtonSx}
           >
             <Picture link={picture.attachmentLink} />
           </ButtonBase>
         ))}
-      </Box>
+      </div>
       {dots}
-    </Box>
+    </div>
   );
 }
 
 function DocumentRow({ file }: { file: AttachmentResponse }) {
+  const c = useAttachmentClasses();
   const link = file.attachmentLink ?? '';
   return (
-    <Box
-      data-testid="document-row"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        p: '10px',
-        border: '1px solid',
-        borderColor: 'divider',
-        borderRadius: '12px',
-      }}
-    >
+    <div data-testid="document-row" className={c.documentRow}>
       <CustomImage
         isNetworkImage={false}
         imagePath={file.attachmentType === 'pdf' ? feedIcons.pdf : feedIcons.ppt}
         width={32}
         height={32}
       />
-      <Box
-        component="span"
-        sx={{ ...oneLine, flex: 1, fontWeight: 600, fontSize: 14, color: 'text.primary' }}
-      >
-        {CommonUtils.getFileLastSegment(link)}
-      </Box>
+      <span className={c.documentName}>{CommonUtils.getFileLastSegment(link)}</span>
       <ButtonBase
         aria-label="DOWNLOAD"
         onClick={(event) => {
           event.stopPropagation();
           void import('./documentDownload').then(({ downloadDocument }) => downloadDocument(link));
         }}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '2px' }}
+        sx={downloadButtonSx}
       >
-        <Box
-          sx={{
-            width: '8vw',
-            height: '8vw',
-            minWidth: 28,
-            minHeight: 28,
-            borderRadius: '6px',
-            bgcolor: ACCENT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={c.downloadMark}>
           <CustomImage isNetworkImage={false} imagePath={feedIcons.download} width={18} height={18} />
-        </Box>
-        <Box component="span" sx={{ fontSize: 10, fontWeight: 700, color: 'text.primary' }}>
-          DOWNLOAD
-        </Box>
+        </div>
+        <span className={c.downloadWord}>DOWNLOAD</span>
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
 
@@ -206,19 +235,20 @@ export function FeedAttachmentPage({
   isFromFeed = false,
   isRespostFeed = false,
 }: FeedAttachmentPageProps) {
+  const c = useAttachmentClasses();
   if (attachmentList.length === 0 && fileAttachmentList.length === 0) return null;
   return (
-    <Box data-testid="attachments" sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div data-testid="attachments" className={c.attachments}>
       {attachmentList.length > 0 && (
-        <Box sx={{ mb: '10px' }}>
+        <div className={c.spaced}>
           <Pager pictures={attachmentList} isFromFeed={isFromFeed} overDots={isRespostFeed} />
-        </Box>
+        </div>
       )}
       {fileAttachmentList.map((file, i) => (
-        <Box key={file.attachmentId ?? i} sx={{ mb: '10px' }}>
+        <div key={file.attachmentId ?? i} className={c.spaced}>
           <DocumentRow file={file} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
+import { rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
@@ -53,7 +53,8 @@ export interface FeedItemScreenProps {
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-// Made once for every card: a card's styles are not built again each time one is drawn.
+// Made once for every card, as classes for its plain elements (see `rowClasses`) and as `sx` for its
+// buttons: a card's styles are not built again each time one is drawn.
 const countSx = { fontSize: 13, color: 'text.primary' } as const;
 const pointerSx = { cursor: 'pointer' } as const;
 const cardSx = { position: 'relative', display: 'flex', flexDirection: 'column', pb: 0 } as const;
@@ -152,6 +153,39 @@ const actionSx = {
   borderRadius: '6px',
 } as const;
 
+const useCardClasses = rowClasses({
+  accent: accentSx,
+  action: actionSx,
+  actionBar: actionBarSx,
+  actionBarUnderPictures: actionBarUnderPicturesSx,
+  actionGroup: actionGroupSx,
+  activityLine: activityLineSx,
+  aiCommenter: aiCommenterSx,
+  attachments: attachmentsSx,
+  body: bodySx,
+  bold: boldSx,
+  card: cardSx,
+  commentBubble: commentBubbleSx,
+  commentLine: commentLineSx,
+  commenter: commenterSx,
+  count: countSx,
+  firstComment: firstCommentSx,
+  flex: flexSx,
+  groupTitleRow: groupTitleRowSx,
+  hairline: hairlineSx,
+  headRow: headRowSx,
+  names: namesSx,
+  noAttachments: noAttachmentsSx,
+  pinnedTag: pinnedTagSx,
+  pointer: pointerSx,
+  postText: postTextSx,
+  roomyCard: roomyCardSx,
+  streakBanner: streakBannerSx,
+  subject: subjectSx,
+  subtitle: subtitleSx,
+  title: titleSx,
+});
+
 /** Whether a main-feed card offers to follow the post's group. */
 export function showsFollowButton(post: FeedListResponse, isGroupList: boolean): boolean {
   const group = post.groupData;
@@ -190,6 +224,7 @@ function ActionButton({
   tinted: boolean;
   onClick?: () => void;
 }) {
+  const c = useCardClasses();
   const content = (
     <>
       <CustomImage
@@ -199,18 +234,14 @@ function ActionButton({
         height={22}
         tintColor={tinted ? '#FFFFFF' : undefined}
       />
-      {count !== undefined && (
-        <Box component="span" sx={countSx}>
-          {count}
-        </Box>
-      )}
+      {count !== undefined && <span className={c.count}>{count}</span>}
     </>
   );
   if (!onClick)
     return (
-      <Box data-testid="views" sx={actionSx}>
+      <div data-testid="views" className={c.action}>
         {content}
-      </Box>
+      </div>
     );
   return (
     <ButtonBase
@@ -228,19 +259,19 @@ function ActionButton({
 }
 
 function NameButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  const c = useCardClasses();
   return (
-    <Box
-      component="span"
+    <span
       role="button"
       data-testid="userProfileLocator"
       onClick={(event) => {
         stop(event);
         onClick();
       }}
-      sx={pointerSx}
+      className={c.pointer}
     >
       {children}
-    </Box>
+    </span>
   );
 }
 
@@ -253,6 +284,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
   controller,
   leavesButtonRoom = false,
 }: FeedItemScreenProps) {
+  const c = useCardClasses();
   const dark = useTheme().palette.mode === 'dark';
   const meta = post.metaData;
   const group = post.groupData;
@@ -329,10 +361,14 @@ export const FeedItemScreen = observer(function FeedItemScreen({
 
   const tinted = dark;
   return (
-    <Box data-testid="post-card" data-post-id={post.postId} sx={leavesButtonRoom ? roomyCardSx : cardSx}>
+    <div
+      data-testid="post-card"
+      data-post-id={post.postId}
+      className={leavesButtonRoom ? c.roomyCard : c.card}
+    >
       {post.personalizedText !== '' && (
         <>
-          <Box data-testid="activity-line" sx={activityLineSx}>
+          <div data-testid="activity-line" className={c.activityLine}>
             {activityIcons[post.personalizedTextType.toLowerCase()] && (
               <CustomImage
                 isNetworkImage={false}
@@ -342,69 +378,65 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               />
             )}
             <span>{post.personalizedText}</span>
-          </Box>
-          <Box sx={hairlineSx} />
+          </div>
+          <div className={c.hairline} />
         </>
       )}
       {pinned && (
-        <Box data-testid="pinned-tag" sx={pinnedTagSx}>
+        <div data-testid="pinned-tag" className={c.pinnedTag}>
           {translate('pinnedPost')}
-        </Box>
+        </div>
       )}
       {/* The keyboard's and screen reader's way into the post, beside the card's own buttons rather
           than around them; a tap anywhere on the card still opens it through the box below. */}
       <ButtonBase aria-label={controlName('openPost')} onClick={openPost} sx={focusFrameSx} />
-      <Box data-testid="moveToFeedDetailScreen" onClick={openPost} sx={bodySx}>
-        <Box sx={headRowSx}>
-          <Box data-testid="moveToGroupFeedScreen" sx={subjectSx}>
+      <div data-testid="moveToFeedDetailScreen" onClick={openPost} className={c.body}>
+        <div className={c.headRow}>
+          <div data-testid="moveToGroupFeedScreen" className={c.subject}>
             {authorLayout ? (
-              <Box
+              <div
                 role="button"
                 data-testid="userProfileLocator"
                 // The name beside it opens the same profile: a screen reader reads that one.
                 aria-hidden
                 onClick={(event) => (stop(event), openAuthor())}
-                sx={flexSx}
+                className={c.flex}
               >
                 <PersonAvatar name={author?.name ?? ''} image={author?.profileImage} size={45} />
-              </Box>
+              </div>
             ) : (
-              <Box onClick={openGroup} sx={flexSx}>
+              <div onClick={openGroup} className={c.flex}>
                 <GroupDisc icon={group?.groupIcon} size={45} />
-              </Box>
+              </div>
             )}
-            <Box sx={namesSx}>
+            <div className={c.names}>
               {authorLayout ? (
                 <>
-                  <Box component="span" sx={titleSx}>
+                  <span className={c.title}>
                     <NameButton onClick={authorName}>{author?.name ?? ''}</NameButton>
-                  </Box>
-                  <Box component="span" sx={subtitleSx}>
-                    {badge && <Box component="span" sx={accentSx}>{`${badge} • `}</Box>}
+                  </span>
+                  <span className={c.subtitle}>
+                    {badge && <span className={c.accent}>{`${badge} • `}</span>}
                     {age}
-                  </Box>
+                  </span>
                 </>
               ) : (
                 <>
-                  <Box onClick={openGroup} sx={groupTitleRowSx}>
-                    <Box component="span" sx={titleSx}>
-                      {CommonUtils.getGroupShortName(group?.groupName ?? '')}
-                    </Box>
+                  <div onClick={openGroup} className={c.groupTitleRow}>
+                    <span className={c.title}>{CommonUtils.getGroupShortName(group?.groupName ?? '')}</span>
                     {group?.groupType === 'DEFAULT' && <DefaultGroupMark />}
-                  </Box>
-                  <Box component="span" sx={subtitleSx}>
+                  </div>
+                  <span className={c.subtitle}>
                     <NameButton onClick={authorName}>
-                      <Box component="span" sx={boldSx}>
-                        {author?.name ?? ''}
-                      </Box>
+                      <span className={c.bold}>{author?.name ?? ''}</span>
                     </NameButton>
-                    {badge && <Box component="span" sx={accentSx}>{` • ${badge}`}</Box>}
+                    {badge && <span className={c.accent}>{` • ${badge}`}</span>}
                     {age && ` • ${age}`}
-                  </Box>
+                  </span>
                 </>
               )}
-            </Box>
-          </Box>
+            </div>
+          </div>
           {pinned && (
             <CustomImage isNetworkImage={false} imagePath={feedIcons.pinned} width={20} height={20} />
           )}
@@ -433,11 +465,11 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               tintColor={tinted ? '#FFFFFF' : undefined}
             />
           </ButtonBase>
-        </Box>
+        </div>
         {!post.mcqData && (post.feedContent ?? '') !== '' && (
-          <Box data-testid="post-text" onClick={keepInnerTaps} sx={postTextSx}>
+          <div data-testid="post-text" onClick={keepInnerTaps} className={c.postText}>
             <LinkText text={post.feedContent ?? ''} />
-          </Box>
+          </div>
         )}
         {post.attachedGroupData && (
           <FeedGroupInfoScreen groupData={post.attachedGroupData} isGroupList={isGroupList} />
@@ -450,11 +482,11 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             controller={controller}
           />
         )}
-        <Box
-          sx={
+        <div
+          className={
             pictures.length > 0 || (post.fileAttachmentList?.length ?? 0) > 0
-              ? attachmentsSx
-              : noAttachmentsSx
+              ? c.attachments
+              : c.noAttachments
           }
         >
           <FeedAttachmentPage
@@ -462,20 +494,20 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             fileAttachmentList={post.fileAttachmentList ?? []}
             isFromFeed={!isGroupList}
           />
-        </Box>
+        </div>
         {(post.feedContent ?? '').includes('streak/landing') && (
-          <Box data-testid="streak-banner" sx={streakBannerSx}>
+          <div data-testid="streak-banner" className={c.streakBanner}>
             <img
               src={assetUrl(dark ? feedIcons.streakDark : feedIcons.streak)}
               alt=""
               style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
             />
-          </Box>
+          </div>
         )}
         {post.mcqData && <McqScreenWidget postListItem={post} index={index} controller={controller} />}
-      </Box>
-      <Box data-testid="action-bar" sx={pictures.length > 0 ? actionBarUnderPicturesSx : actionBarSx}>
-        <Box sx={actionGroupSx}>
+      </div>
+      <div data-testid="action-bar" className={pictures.length > 0 ? c.actionBarUnderPictures : c.actionBar}>
+        <div className={c.actionGroup}>
           <ActionButton
             label="like"
             icon={meta?.isLiked ? feedIcons.liked : feedIcons.like}
@@ -493,8 +525,8 @@ export const FeedItemScreen = observer(function FeedItemScreen({
           {group && !group.isPrivate && (
             <ActionButton label="share" icon={feedIcons.share} tinted={tinted} onClick={share} />
           )}
-        </Box>
-        <Box sx={actionGroupSx}>
+        </div>
+        <div className={c.actionGroup}>
           <ActionButton icon={feedIcons.view} count={meta?.viewCount ?? '0'} tinted={tinted} />
           <ActionButton
             label="bookMarked"
@@ -502,16 +534,16 @@ export const FeedItemScreen = observer(function FeedItemScreen({
             tinted={tinted}
             onClick={bookmark}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
       {comment && (
-        <Box data-testid="first-comment" onClick={() => comments(source)} sx={firstCommentSx}>
-          <Box
+        <div data-testid="first-comment" onClick={() => comments(source)} className={c.firstComment}>
+          <div
             role="button"
             data-testid="userProfileLocator"
             aria-hidden
             onClick={(event) => (stop(event), openProfilePage(comment.userData?.userId, isGroupList, source))}
-            sx={flexSx}
+            className={c.flex}
           >
             <PersonAvatar
               name={comment.userData?.name ?? ''}
@@ -519,33 +551,28 @@ export const FeedItemScreen = observer(function FeedItemScreen({
               size={40}
               ring={comment.isPostedByAI === true}
             />
-          </Box>
-          <Box sx={commentBubbleSx}>
-            <Box component="span" sx={commentLineSx}>
+          </div>
+          <div className={c.commentBubble}>
+            <span className={c.commentLine}>
               <NameButton
                 onClick={() => {
                   profileClick(comment.userData?.userType, comment.userData?.userId, source);
                   openProfilePage(comment.userData?.userId, isGroupList, source);
                 }}
               >
-                <Box component="span" sx={comment.isPostedByAI ? aiCommenterSx : commenterSx}>
+                <span className={comment.isPostedByAI ? c.aiCommenter : c.commenter}>
                   {comment.userData?.name ?? ''}
-                </Box>
+                </span>
               </NameButton>
-              {comment.userData?.userType === 'ADMIN' && (
-                <Box component="span" sx={accentSx}>
-                  {' '}
-                  • Admin
-                </Box>
-              )}
+              {comment.userData?.userType === 'ADMIN' && <span className={c.accent}> • Admin</span>}
               {ageOf(comment.createdAt) && ` • ${ageOf(comment.createdAt)}`}
-            </Box>
-            <Box onClick={keepInnerTaps}>
+            </span>
+            <div onClick={keepInnerTaps}>
               <LinkText text={comment.content ?? ''} />
-            </Box>
-          </Box>
-        </Box>
+            </div>
+          </div>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });

@@ -24,6 +24,8 @@ import { controlName } from '../../../localization/controlNames';
 import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
 export const SHIMMER_CARDS = 7;
+/** A post card with a picture or a question, as most are, until the feed's own cards are measured. */
+const POST_CARD_PX = 450;
 
 /** What both feeds draw the same way around their posts. */
 export function feedListParts<C extends FeedPostList>(): Pick<
@@ -35,8 +37,10 @@ export function feedListParts<C extends FeedPostList>(): Pick<
   | 'itemKey'
   | 'getEmptyListWidget'
   | 'getLoadMoreWidget'
+  | 'estimateRowHeight'
 > {
   return {
+    estimateRowHeight: POST_CARD_PX,
     getScreenColor: () => 'background.default',
     getShimmerWidget: () => (
       <Box sx={{ overflow: 'hidden' }}>

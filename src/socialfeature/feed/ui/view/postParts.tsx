@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { MouseEvent } from 'react';
 import { argb } from '../../../../kelvo_core';
 import { CustomImage, isWebPicture } from '../../../base/widgets/CustomImage';
@@ -25,6 +24,29 @@ export function ageOf(time: number | undefined): string | undefined {
   return date && DateTimeExtension.timeAgo(date);
 }
 
+const RING_BLUE = argb(0xffe8f5ff);
+const initialsStyle = {
+  flex: 'none',
+  borderRadius: '50%',
+  backgroundColor: INITIALS_CORAL,
+  color: '#FFFFFF',
+  fontWeight: 700,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const discStyle = {
+  flex: 'none',
+  borderRadius: '50%',
+  overflow: 'hidden',
+  boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+  backgroundColor: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const groupMarkStyle = { display: 'inline-flex', marginLeft: '4px', flex: 'none' } as const;
+
 /** A person's round picture, or their initials on coral when there is no usable one. */
 export function PersonAvatar({
   name,
@@ -38,18 +60,19 @@ export function PersonAvatar({
   /** The light blue ring of an answer the assistant wrote. */
   ring?: boolean;
 }) {
+  // Plain elements with their few values inline: every card and comment draws one or more of these.
   if (image && isWebPicture(image))
     return (
-      <Box
+      <div
         data-testid="person-picture"
-        sx={{
+        style={{
           width: size,
           height: size,
           flex: 'none',
           borderRadius: '50%',
           overflow: 'hidden',
-          bgcolor: ring ? argb(0xffe8f5ff) : undefined,
-          p: ring ? '4px' : 0,
+          backgroundColor: ring ? RING_BLUE : undefined,
+          padding: ring ? '4px' : 0,
           boxSizing: 'border-box',
         }}
       >
@@ -60,28 +83,16 @@ export function PersonAvatar({
           height={size - (ring ? 8 : 0)}
           isRound
         />
-      </Box>
+      </div>
     );
   return (
-    <Box
+    <div
       data-testid="person-initials"
       aria-hidden
-      sx={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: '50%',
-        bgcolor: INITIALS_CORAL,
-        color: '#FFFFFF',
-        fontWeight: 700,
-        fontSize: size * 0.36,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ ...initialsStyle, width: size, height: size, fontSize: size * 0.36 }}
     >
       {CommonUtils.getNameFirstLetter(name)}
-    </Box>
+    </div>
   );
 }
 
@@ -89,40 +100,22 @@ export function PersonAvatar({
 export function GroupDisc({ icon, size }: { icon?: string; size: number }) {
   const web = icon !== undefined && isWebPicture(icon);
   return (
-    <Box
-      data-testid="group-disc"
-      sx={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: '50%',
-        overflow: 'hidden',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
-        bgcolor: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="group-disc" style={{ ...discStyle, width: size, height: size }}>
       {web ? (
         <CustomImage isNetworkImage imagePath={icon} width={size} height={size} isRound />
       ) : (
         <CustomImage isNetworkImage={false} imagePath={feedIcons.user} width={size} height={size} />
       )}
-    </Box>
+    </div>
   );
 }
 
 /** The check mark beside the name of one of the service's own groups. */
 export function DefaultGroupMark() {
   return (
-    <Box
-      component="span"
-      data-testid="default-group-mark"
-      sx={{ display: 'inline-flex', ml: '4px', flex: 'none' }}
-    >
+    <span data-testid="default-group-mark" style={groupMarkStyle}>
       <CustomImage isNetworkImage={false} imagePath={feedIcons.check} width={14} height={14} />
-    </Box>
+    </span>
   );
 }
 

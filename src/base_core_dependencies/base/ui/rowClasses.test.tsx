@@ -1,0 +1,49 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { rowClasses } from './rowClasses';
+
+const useClasses = rowClasses({
+  title: { fontWeight: 700, color: 'text.primary', px: 2 },
+  hairline: { height: '1px', bgcolor: 'divider' },
+});
+
+const light = createTheme({ palette: { mode: 'light' } });
+const dark = createTheme({ palette: { mode: 'dark' } });
+
+function Row({ seen }: { seen: Record<string, string>[] }) {
+  const c = useClasses();
+  seen.push(c);
+  return (
+    <div data-testid="title" className={c.title}>
+      Title
+    </div>
+  );
+}
+
+test("a row kind's styles become classes once per theme, with the theme's values", () => {
+  const seen: Record<string, string>[] = [];
+  const view = render(
+    <ThemeProvider theme={light}>
+      <Row seen={seen} />
+    </ThemeProvider>,
+  );
+  const title = getComputedStyle(screen.getByTestId('title'));
+  expect(title.fontWeight).toBe('700');
+  expect(title.paddingLeft).toBe('16px');
+  expect(title.color).toBe('rgba(0, 0, 0, 0.87)');
+
+  view.rerender(
+    <ThemeProvider theme={light}>
+      <Row seen={seen} />
+    </ThemeProvider>,
+  );
+  expect(seen[1]).toBe(seen[0]);
+
+  view.rerender(
+    <ThemeProvider theme={dark}>
+      <Row seen={seen} />
+    </ThemeProvider>,
+  );
+  expect(seen[2].title).not.toBe(seen[0].title);
+  expect(getComputedStyle(screen.getByTestId('title')).color).toBe('rgb(255, 255, 255)');
+});

@@ -1,0 +1,43 @@
+import { __unsafe_useEmotionCache, css, type CSSObject, type EmotionCache } from '@emotion/react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+
+/**
+ * The styles of one kind of row, written in the `sx` shorthand, turned into class names once per
+ * theme. A long list draws rows in every frame of a fling: with these, a row's elements are plain
+ * elements with a class, where each `sx` box would build, serialise and hash its styles each time
+ * it is drawn. For plain elements only: a component's own styles would come after these in the
+ * sheet and win, so components keep their `sx`.
+ */
+export function rowClasses<K extends string>(styles: Record<K, SxProps<Theme>>): () => Record<K, string> {
+  const made = new WeakMap<EmotionCache, WeakMap<Theme, Record<K, string>>>();
+  return function useRowClasses() {
+    const theme = useTheme();
+    const cache = __unsafe_useEmotionCache();
+    if (!cache) throw new Error('rowClasses needs the page style cache');
+    let byTheme = made.get(cache);
+    if (!byTheme) made.set(cache, (byTheme = new WeakMap()));
+    let classes = byTheme.get(theme);
+    if (!classes) byTheme.set(theme, (classes = makeClasses(styles, theme, cache)));
+    return classes;
+  };
+}
+
+function makeClasses<K extends string>(
+  styles: Record<K, SxProps<Theme>>,
+  theme: Theme,
+  cache: EmotionCache,
+): Record<K, string> {
+  const classes = {} as Record<K, string>;
+  for (const name of Object.keys(styles) as K[]) {
+    // The two libraries name the same plain style object by types of their own.
+    const serialized = css(theme.unstable_sx(styles[name]) as CSSObject);
+    const className = `${cache.key}-${serialized.name}`;
+    // Written once for the page, where the style engine writes its own: the same rule is shared.
+    if (cache.inserted[serialized.name] === undefined)
+      cache.insert(`.${className}`, serialized, cache.sheet, true);
+    cache.registered[className] = serialized.styles;
+    classes[name] = className;
+  }
+  return classes;
+}
