@@ -120,6 +120,25 @@ test.each([
 test.each([
   ['dialog', showDialogRoute],
   ['sheet', showBottomSheetRoute],
+])('a %s that draws its title as plain text is named by it, not by its buttons', async (_, show) => {
+  setup();
+  act(
+    () =>
+      void show(() => (
+        <div>
+          <button>Close</button>
+          <span aria-hidden="true">★</span>
+          <p>Choose a picture</p>
+          <button>Camera</button>
+        </div>
+      )),
+  );
+  expect(await screen.findByRole('dialog', { name: 'Choose a picture' })).toBeInTheDocument();
+});
+
+test.each([
+  ['dialog', showDialogRoute],
+  ['sheet', showBottomSheetRoute],
 ])('a %s whose content draws its own named dialog is that one dialog, not two', async (_, show) => {
   setup();
   act(

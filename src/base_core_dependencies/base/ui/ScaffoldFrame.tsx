@@ -6,16 +6,11 @@ import { InsideMainContext } from '../../../platform/navigation';
 import { ScaffoldKey } from './ScaffoldKey';
 
 // Most screens have no end drawer and none opens at start-up: the drawer's code comes on first use.
-const drawerModule = lazyPart(() => import('@mui/material/Drawer'));
+const drawerModule = lazyPart(() => import('./EndDrawerFrame'));
 
-function EndDrawer({ open, onClose, children }: { open: boolean; onClose(): void; children: ReactNode }) {
-  const Drawer = drawerModule.useLoaded()?.default;
-  if (!Drawer) return null;
-  return (
-    <Drawer anchor="right" open={open} onClose={onClose}>
-      {children}
-    </Drawer>
-  );
+function EndDrawer(props: { open: boolean; onClose(): void; children: ReactNode }) {
+  const Frame = drawerModule.useLoaded()?.EndDrawerFrame;
+  return Frame ? <Frame {...props} /> : null;
 }
 
 export interface ScaffoldFrameProps {

@@ -195,6 +195,9 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
         tapIntervalMs={LIVE_CLASS_TAP_INTERVAL_MS}
         radius={tablet ? 12 : 8}
         semanticsLabel={item.name}
+        // A recording's card holds its study-material and download buttons.
+        holdsControls={recorded}
+        label={recorded ? item.name : undefined}
         sx={styles.inkWell}
       >
         <Box data-testid="live-class-card" data-status={item.status.name} sx={kind.card}>
