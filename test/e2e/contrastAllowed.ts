@@ -207,4 +207,10 @@ export const allowedContrast: readonly AllowedContrast[] = [
     screens: '*',
     why: "the grey labels of the rating rows, 4.29:1",
   },
+  {
+    fg: '#ffffff',
+    bg: '#797979',
+    screens: '*',
+    why: 'the white "Please wait..." of the loading dialog on its grey veil over a light screen, 4.35:1',
+  },
 ];

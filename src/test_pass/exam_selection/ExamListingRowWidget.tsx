@@ -85,11 +85,15 @@ export function ExamListingRowWidget({ exam, mode }: { exam: ExamListItemEntity;
       hideSoftKeyboard(() => mode.onOpen(exam));
     }
   };
+  // With a check box the row is the box's label, so that the box is not a control inside another:
+  // a tap on the row reaches the box, which flips the exam.
+  const row = mode.checkBox
+    ? ({ component: 'label', role: undefined, tabIndex: -1 } as const)
+    : ({ component: 'div', onClick: select } as const);
   return (
     <ButtonBase
-      component="div"
+      {...row}
       data-testid="exam_row_select"
-      onClick={select}
       sx={{
         width: '100%',
         display: 'flex',

@@ -119,6 +119,9 @@ export function BatchesPageScreen(props: BatchesPageScreenProps) {
       onTap={() => bloc.onClickBatchListScreen(batch)}
       tapIntervalMs={1500}
       radius={8}
+      // The card holds its bookmark button.
+      holdsControls
+      label={batch.title}
       sx={{ display: 'block', width: '100%' }}
     >
       <Box sx={{ height: CARD_HEIGHT, width: '100%' }}>

@@ -30,6 +30,9 @@ function body(bloc: FavoriteBatchesViewBloc, state: FavoriteBatchesViewState, ta
       onTap={() => bloc.navigateToSubjectTabScreen(batch)}
       tapIntervalMs={1500}
       radius={8}
+      // The card holds its bookmark button.
+      holdsControls
+      label={batch.title}
       sx={{ display: 'block', width: '100%' }}
     >
       <Box sx={tablet ? { aspectRatio: '4.25', minHeight: 0 } : { height: 144 }}>
