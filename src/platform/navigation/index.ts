@@ -25,3 +25,4 @@ export {
   installBrowserBack,
 } from './rootNavigator';
 export { connectBrowserBack } from './browserBack';
+export { NamedByTitle } from './NamedByTitle';

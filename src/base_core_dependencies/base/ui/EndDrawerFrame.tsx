@@ -1,6 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { NamedByTitle } from '../../../platform/navigation/NamedByTitle';
+import { NamedByTitle } from '../../../platform/navigation';
 
 /** The drawer from the screen's end, named by the title it shows. */
 export function EndDrawerFrame({ open, onClose, children }: { open: boolean; onClose(): void; children: ReactNode }) {
