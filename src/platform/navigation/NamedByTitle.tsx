@@ -5,7 +5,8 @@ const controls = 'button, a, input, textarea, select, [role="button"], [role="li
 
 /**
  * The element that titles a box: its first heading, else the first text it shows outside its
- * controls (a sheet that draws its title as plain text).
+ * controls (a sheet that draws its title as plain text), else a named group holding its controls
+ * (a sheet of options with no title).
  */
 export function titleIn(box: HTMLElement): HTMLElement | null {
   const heading = box.querySelector<HTMLElement>(headings);
@@ -17,7 +18,7 @@ export function titleIn(box: HTMLElement): HTMLElement | null {
     if (parent.closest(`${controls}, [aria-hidden="true"], [hidden]`)) continue;
     return parent;
   }
-  return null;
+  return box.querySelector<HTMLElement>('[role="group"][aria-label], [role="menu"][aria-label]');
 }
 
 /**

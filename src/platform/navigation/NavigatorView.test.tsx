@@ -136,6 +136,20 @@ test.each([
   expect(await screen.findByRole('dialog', { name: 'Choose a picture' })).toBeInTheDocument();
 });
 
+test('a sheet of options with no title goes by the name of their group', async () => {
+  setup();
+  act(
+    () =>
+      void showBottomSheetRoute(() => (
+        <div role="group" aria-label="More options">
+          <button>Edit</button>
+          <button>Log out</button>
+        </div>
+      )),
+  );
+  expect(await screen.findByRole('dialog', { name: 'More options' })).toBeInTheDocument();
+});
+
 test.each([
   ['dialog', showDialogRoute],
   ['sheet', showBottomSheetRoute],
