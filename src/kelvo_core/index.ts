@@ -40,6 +40,7 @@ export {
 } from './base/ui/CustomDashedSeparator';
 export { CustomImageSvg, objectFitOf, type BoxFit, type CustomImageSvgProps } from './base/ui/CustomImageSvg';
 export { CustomInkWell, tapActionDelayMs, type CustomInkWellProps } from './base/ui/CustomInkWell';
+export { hintGrey } from './base/ui/hintGrey';
 export {
   CustomTabCircularIndicator,
   type IndicatorRect,

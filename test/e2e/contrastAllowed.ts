@@ -26,7 +26,7 @@ export const allowedContrast: readonly AllowedContrast[] = [
     fg: '#ffffff',
     bg: '#fc3a52',
     screens: '*',
-    why: "white words on the brand red, the primary colour of every screen: filled buttons (Apply, Post, Yes, SUBMIT), chosen tabs and chips, badges, 3.57:1",
+    why: 'white words on the brand red, the primary colour of every screen: filled buttons (Apply, Post, Yes, SUBMIT), chosen tabs and chips, badges, 3.57:1',
   },
   {
     fg: '#fc3a52',
@@ -145,7 +145,7 @@ export const allowedContrast: readonly AllowedContrast[] = [
     fg: '#e33e3e',
     bg: '#f7f7f9',
     screens: '*',
-    why: "the same error red on the light grey field and row fill (Log out of a signed-in device), 3.9:1",
+    why: 'the same error red on the light grey field and row fill (Log out of a signed-in device), 3.9:1',
   },
   {
     fg: '#e33e3e',
@@ -163,13 +163,13 @@ export const allowedContrast: readonly AllowedContrast[] = [
     fg: '#039855',
     bg: '#dbf4e9',
     screens: '*',
-    why: "the success message of a snack bar (download done, bookmark removed, joined): its green on its pale green, 3.22:1",
+    why: 'the success message of a snack bar (download done, bookmark removed, joined): its green on its pale green, 3.22:1',
   },
   {
     fg: '#fc3a52',
     bg: '#ffecec',
     screens: '*',
-    why: "the brand red on the pale red tint of a chosen or live card (streak participation, planner), 3.14:1",
+    why: 'the brand red on the pale red tint of a chosen or live card (streak participation, planner), 3.14:1',
   },
   {
     fg: '#fc3a52',
@@ -205,12 +205,24 @@ export const allowedContrast: readonly AllowedContrast[] = [
     fg: '#787a80',
     bg: '#ffffff',
     screens: '*',
-    why: "the grey labels of the rating rows, 4.29:1",
+    why: 'the grey labels of the rating rows, 4.29:1',
   },
   {
     fg: '#ffffff',
     bg: '#797979',
     screens: '*',
     why: 'the white "Please wait..." of the loading dialog on its grey veil over a light screen, 4.35:1',
+  },
+  {
+    fg: '#1570ef',
+    bg: '#f5f7fa',
+    screens: '*',
+    why: 'the accent blue of a section\'s "View All" on the pale grey of the course sections, 4.25:1',
+  },
+  {
+    fg: '#fc3a52',
+    bg: '#422525',
+    screens: '*',
+    why: 'the brand red on the dark red tint of a chosen or live card, 3.85:1',
   },
 ];

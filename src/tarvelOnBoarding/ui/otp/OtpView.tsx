@@ -27,7 +27,7 @@ import {
   type OtpState,
 } from './OtpState';
 import { whenOnline } from '../../utils/whenOnline';
-import { hintGrey } from '../components/hintGrey';
+import { hintGrey } from '../../../kelvo_core';
 
 export interface OtpViewProps {
   mobile: string;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomInkWell } from '../../../../kelvo_core';
+import { CustomInkWell, hintGrey } from '../../../../kelvo_core';
 import { LetterBadge } from './LetterBadge';
 
 export interface ChapterListingViewCardProps {
@@ -24,7 +24,7 @@ export function ChapterListingViewCard({ title, subtitle, onTap }: ChapterListin
             {title}
           </Typography>
           {subtitle !== '' && (
-            <Typography variant="bodySmall" noWrap sx={{ color: 'grey.600' }}>
+            <Typography variant="bodySmall" noWrap sx={{ color: hintGrey }}>
               {subtitle}
             </Typography>
           )}
