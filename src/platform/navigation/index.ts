@@ -25,4 +25,3 @@ export {
   installBrowserBack,
 } from './rootNavigator';
 export { connectBrowserBack } from './browserBack';
-export { NamedByTitle } from './NamedByTitle';

@@ -6,11 +6,17 @@ import { InsideMainContext } from '../../../platform/navigation';
 import { ScaffoldKey } from './ScaffoldKey';
 
 // Most screens have no end drawer and none opens at start-up: the drawer's code comes on first use.
-const drawerModule = lazyPart(() => import('./EndDrawerFrame'));
+const drawerModule = lazyPart(() => import('@mui/material/Drawer'));
 
-function EndDrawer(props: { open: boolean; onClose(): void; children: ReactNode }) {
-  const Frame = drawerModule.useLoaded()?.EndDrawerFrame;
-  return Frame ? <Frame {...props} /> : null;
+function EndDrawer({ open, onClose, children }: { open: boolean; onClose(): void; children: ReactNode }) {
+  const Drawer = drawerModule.useLoaded()?.default;
+  if (!Drawer) return null;
+  return (
+    // A dialog to assistive technology, named by the title its content shows.
+    <Drawer anchor="right" open={open} onClose={onClose} slotProps={{ paper: { role: 'dialog' } }}>
+      {children}
+    </Drawer>
+  );
 }
 
 export interface ScaffoldFrameProps {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppDI } from '../../../../base_core_dependencies';
-import { BaseChildWidget, CustomInkWell } from '../../../../kelvo_core';
+import { BaseChildWidget } from '../../../../kelvo_core';
+import { CardInkWell } from '../../common/widgets/CardInkWell';
 import { l10n } from '../../../localization';
 import { BatchListingCard, showRemoveBookmarkDialog, type BatchesListEntity } from '../../batches';
 import { Section } from '../../common';
@@ -25,13 +26,12 @@ function body(bloc: FavoriteBatchesViewBloc, state: FavoriteBatchesViewState, ta
   if (!(state instanceof FavoriteBatchesViewSuccessState)) return null;
   const side = tablet ? 24 : 16;
   const card = (batch: BatchesListEntity, index: number) => (
-    <CustomInkWell
+    <CardInkWell
       key={`${batch.packageId}-${index}`}
       onTap={() => bloc.navigateToSubjectTabScreen(batch)}
       tapIntervalMs={1500}
       radius={8}
-      // The card holds its bookmark button.
-      holdsControls
+      // The card holds its bookmark button: its tap target lies beside it.
       label={batch.title}
       sx={{ display: 'block', width: '100%' }}
     >
@@ -50,7 +50,7 @@ function body(bloc: FavoriteBatchesViewBloc, state: FavoriteBatchesViewState, ta
           onBookmark={() => bookMarkTapped(batch, bloc)}
         />
       </Box>
-    </CustomInkWell>
+    </CardInkWell>
   );
   return (
     <Box data-testid="favorite-batches-section">
