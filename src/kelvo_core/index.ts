@@ -40,7 +40,6 @@ export {
 } from './base/ui/CustomDashedSeparator';
 export { CustomImageSvg, objectFitOf, type BoxFit, type CustomImageSvgProps } from './base/ui/CustomImageSvg';
 export { CustomInkWell, tapActionDelayMs, useTapGate, type CustomInkWellProps } from './base/ui/CustomInkWell';
-export { hintGrey } from './base/ui/hintGrey';
 export {
   CustomTabCircularIndicator,
   type IndicatorRect,

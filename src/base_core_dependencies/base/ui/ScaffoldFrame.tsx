@@ -12,8 +12,7 @@ function EndDrawer({ open, onClose, children }: { open: boolean; onClose(): void
   const Drawer = drawerModule.useLoaded()?.default;
   if (!Drawer) return null;
   return (
-    // A dialog to assistive technology, named by the title its content shows.
-    <Drawer anchor="right" open={open} onClose={onClose} slotProps={{ paper: { role: 'dialog' } }}>
+    <Drawer anchor="right" open={open} onClose={onClose}>
       {children}
     </Drawer>
   );

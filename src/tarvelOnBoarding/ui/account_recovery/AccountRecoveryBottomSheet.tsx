@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { App, AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
-import { argb, hintGrey } from '../../../kelvo_core';
+import { argb } from '../../../kelvo_core';
 import {
   CustomInkWell,
   FormController,
@@ -18,6 +18,7 @@ import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { otpVerificationBloc, type OtpVerificationBloc } from '../otp_verification/OtpVerificationBloc';
 import { OnboardingTextField } from '../components/OnboardingTextField';
+import { hintGrey } from '../components/hintGrey';
 
 const emailFormatters = [LengthLimitingTextInputFormatter(50)];
 const openCodeSheet = () => import('../otp_verification/OtpVerificationBottomSheet');

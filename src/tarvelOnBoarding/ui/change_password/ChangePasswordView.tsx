@@ -19,7 +19,7 @@ import { PasswordField } from '../components/PasswordField';
 import { ChangePasswordBloc, ChangePasswordBlocToken } from './ChangePasswordBloc';
 import { ChangePasswordSubmitted } from './ChangePasswordEvent';
 import { ChangePasswordStatus, type ChangePasswordState } from './ChangePasswordState';
-import { hintGrey } from '../../../kelvo_core';
+import { hintGrey } from '../components/hintGrey';
 
 export interface ChangePasswordViewProps {
   email: string | undefined;

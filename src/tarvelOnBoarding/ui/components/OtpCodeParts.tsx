@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import type { BehaviorSubject } from 'rxjs';
 import { isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
-import { argb, hintGrey } from '../../../kelvo_core';
+import { argb } from '../../../kelvo_core';
 import { ButtonProgress, CustomInkWell } from '../../../tarvelCore';
 import { OTP_LENGTH } from '../../utils/smsCode';
 import { OtpCodeField } from './OtpCodeField';
+import { hintGrey } from './hintGrey';
 
 /** What a code screen or sheet keeps of the code being typed. */
 export interface CodeEntry {

@@ -27,7 +27,7 @@ import {
   type OtpState,
 } from './OtpState';
 import { whenOnline } from '../../utils/whenOnline';
-import { hintGrey } from '../../../kelvo_core';
+import { hintGrey } from '../components/hintGrey';
 
 export interface OtpViewProps {
   mobile: string;

@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { useEffect, useState } from 'react';
 import { App, isTabletDevice } from '../../../base_core_dependencies';
-import { argb, hintGrey } from '../../../kelvo_core';
+import { argb } from '../../../kelvo_core';
 import { useKeyboardInset } from '../../../platform/screen';
 import { CustomInkWell, TarvelCoreApp, hideSoftKeyboard, isDarkTheme } from '../../../tarvelCore';
 import { controllerBackPressed } from '../../onboardingControllers';
@@ -19,6 +19,7 @@ import {
   OtpVerificationSubmitted,
 } from './OtpVerificationEvent';
 import { whenOnline } from '../../utils/whenOnline';
+import { hintGrey } from '../components/hintGrey';
 
 /** What the profile screen's view model does for the sheet: sends its code again. */
 export interface ProfileCodeSender {

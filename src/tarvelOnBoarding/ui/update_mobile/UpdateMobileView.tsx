@@ -19,7 +19,7 @@ import { UpdateMobileBloc, UpdateMobileBlocToken } from './UpdateMobileBloc';
 import { UpdateMobileSubmitted } from './UpdateMobileEvent';
 import type { UpdateMobileState } from './UpdateMobileState';
 import { OnboardingTextField } from '../components/OnboardingTextField';
-import { hintGrey } from '../../../kelvo_core';
+import { hintGrey } from '../components/hintGrey';
 
 export interface UpdateMobileViewProps {
   userId: number;

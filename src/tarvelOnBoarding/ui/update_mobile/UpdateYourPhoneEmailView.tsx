@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppDI, isTabletDevice, useCurrentValue } from '../../../base_core_dependencies';
-import { argb, hintGrey } from '../../../kelvo_core';
+import { argb } from '../../../kelvo_core';
 import {
   BaseWidget,
   CustomAppBar,
@@ -24,6 +24,7 @@ import type { UpdateMobileEmailState } from './UpdateMobileEmailState';
 import { whenOnline } from '../../utils/whenOnline';
 import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { OnboardingTextField } from '../components/OnboardingTextField';
+import { hintGrey } from '../components/hintGrey';
 
 export interface UpdateYourPhoneEmailViewProps {
   callback: LoginResultCallback | undefined;

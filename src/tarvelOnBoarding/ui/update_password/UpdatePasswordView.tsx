@@ -16,7 +16,7 @@ import { PasswordField } from '../components/PasswordField';
 import { UpdatePasswordBloc, UpdatePasswordBlocToken } from './UpdatePasswordBloc';
 import { UpdatePasswordSubmitted } from './UpdatePasswordEvent';
 import { UpdatePasswordStatus, type UpdatePasswordState } from './UpdatePasswordState';
-import { hintGrey } from '../../../kelvo_core';
+import { hintGrey } from '../components/hintGrey';
 
 export interface UpdatePasswordViewProps {
   hasPassword: boolean;

@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { CustomInkWell, hintGrey } from '../../../../kelvo_core';
+import { CustomInkWell } from '../../../../kelvo_core';
+import { captionGrey } from './statusLabelGrey';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { l10n } from '../../../localization';
 import { insetsCss, type Insets } from './Section';
@@ -71,7 +72,7 @@ export function HierarchyGroupCard({
             <Typography variant="bodyLarge" noWrap sx={{ color: 'text.primary' }}>
               {title}
             </Typography>
-            <Typography variant="bodySmall" noWrap sx={{ color: hintGrey }}>
+            <Typography variant="bodySmall" noWrap sx={{ color: captionGrey }}>
               {subtitle}
             </Typography>
           </Box>

@@ -102,7 +102,11 @@ function Heading({ props, bloc }: { props: SubTopicFilterScreenProps; bloc: SubT
   const title = useId();
   const box = useRef<HTMLDivElement>(null);
   // The drawer around the screen is a dialog: its title names it.
-  useEffect(() => box.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', title), [title]);
+  useEffect(() => {
+    const drawer = box.current?.closest('[role="dialog"], .MuiDrawer-paper');
+    drawer?.setAttribute('role', 'dialog');
+    drawer?.setAttribute('aria-labelledby', title);
+  }, [title]);
   return (
     <Box
       ref={box}
