@@ -39,7 +39,7 @@ export {
   type CustomDashedSeparatorProps,
 } from './base/ui/CustomDashedSeparator';
 export { CustomImageSvg, objectFitOf, type BoxFit, type CustomImageSvgProps } from './base/ui/CustomImageSvg';
-export { CustomInkWell, tapActionDelayMs, useTapGate, type CustomInkWellProps } from './base/ui/CustomInkWell';
+export { CustomInkWell, tapActionDelayMs, type CustomInkWellProps } from './base/ui/CustomInkWell';
 export {
   CustomTabCircularIndicator,
   type IndicatorRect,

@@ -27,24 +27,9 @@ export interface CustomInkWellProps {
 }
 
 /**
- * A tap handler that accepts one tap per interval, counted from the tap itself, and runs the action
- * 50 ms later. The timers are never cancelled: a tap accepted just before its control leaves the
- * screen still acts.
+ * Accepts one tap per interval, counted from the tap itself, and runs the action 50 ms later. The
+ * timers are never cancelled: a tap accepted just before the wrapper leaves the screen still acts.
  */
-export function useTapGate(onTap: (() => void) | undefined, tapIntervalMs: number): () => void {
-  const enabled = useRef(true);
-  return () => {
-    if (!enabled.current) return;
-    enabled.current = false;
-    const action = onTap;
-    setTimeout(() => action?.(), tapActionDelayMs);
-    setTimeout(() => {
-      enabled.current = true;
-    }, tapIntervalMs);
-  };
-}
-
-/** A tap target by the rule of `useTapGate`. */
 export function CustomInkWell({
   children,
   onTap,
@@ -58,7 +43,17 @@ export function CustomInkWell({
   splash = true,
   sx,
 }: CustomInkWellProps) {
-  const handleTap = useTapGate(onTap, tapIntervalMs);
+  const enabled = useRef(true);
+
+  const handleTap = () => {
+    if (!enabled.current) return;
+    enabled.current = false;
+    const action = onTap;
+    setTimeout(() => action?.(), tapActionDelayMs);
+    setTimeout(() => {
+      enabled.current = true;
+    }, tapIntervalMs);
+  };
 
   return (
     <ButtonBase

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import ButtonBase, { type TouchRippleActions } from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { useTapGate } from '../../../../kelvo_core';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { CustomInkWell } from '../../../../kelvo_core';
 
 export interface CardInkWellProps {
   children?: ReactNode;
@@ -21,16 +20,10 @@ export interface CardInkWellProps {
 const ownControls =
   'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"]';
 
-/** A tap on one of the content's own controls is that control's, not the card's. */
-function onOwnControl(event: MouseEvent<HTMLElement>, target: HTMLElement | null): boolean {
-  const control = (event.target as Element).closest(ownControls);
-  return control !== null && control !== target && event.currentTarget.contains(control);
-}
-
 /**
- * A card that opens on a tap and holds buttons of its own: its tap target is a button beside those
- * buttons, not around them, and a tap anywhere else on the card still opens it. Taps follow the
- * rule of `useTapGate`.
+ * A card that opens on a tap and holds buttons of its own. Its tap target is a button beside those
+ * buttons, not around them, lying under the content; a press anywhere else on the card is handed to
+ * that target, which shows it and takes the tap by its own rule.
  */
 export function CardInkWell({
   children,
@@ -38,27 +31,35 @@ export function CardInkWell({
   label,
   testId,
   radius = 0,
-  tapIntervalMs = 1500,
+  tapIntervalMs,
   sx,
 }: CardInkWellProps) {
-  const handleTap = useTapGate(onTap, tapIntervalMs);
-  const target = useRef<HTMLDivElement>(null);
-  const ripple = useRef<TouchRippleActions>(null);
+  const card = useRef<HTMLDivElement>(null);
+  const target = () => card.current?.firstElementChild ?? null;
+  /** The target, for a press on the content outside the content's own controls. */
+  const handedTo = (event: MouseEvent<HTMLElement>): Element | null => {
+    const at = target();
+    const from = event.target as Element;
+    if (!at || at.contains(from)) return null;
+    const control = from.closest(ownControls);
+    return control !== null && event.currentTarget.contains(control) ? null : at;
+  };
+  // The target shows the press where it was made, and lets it go wherever the button is released.
+  const press = (event: MouseEvent<HTMLElement>) => {
+    const at = handedTo(event);
+    if (!at) return;
+    const { clientX, clientY, button } = event;
+    at.dispatchEvent(new globalThis.MouseEvent('mousedown', { bubbles: true, clientX, clientY, button }));
+    const release = () => at.dispatchEvent(new globalThis.MouseEvent('mouseup', { bubbles: true, button }));
+    window.addEventListener('mouseup', release, { once: true });
+  };
   return (
     <Box
+      ref={card}
       data-testid={testId}
-      onClick={(event: MouseEvent<HTMLElement>) => {
-        if (!onOwnControl(event, target.current)) handleTap();
-      }}
-      // The content's taps show on the target beneath it, as a tap on the target would.
-      onPointerDown={(event: PointerEvent<HTMLElement>) => {
-        const onTarget = target.current?.contains(event.target as Node) === true;
-        if (!onTarget && !onOwnControl(event, target.current)) ripple.current?.start(event);
-      }}
-      onPointerUp={() => ripple.current?.stop()}
-      onPointerLeave={() => ripple.current?.stop()}
+      onClick={(event: MouseEvent<HTMLElement>) => (handedTo(event) as HTMLElement | null)?.click()}
+      onMouseDown={press}
       sx={[
-        // The target lies under the content, so that the content's own controls stay on top.
         {
           display: 'flex',
           position: 'relative',
@@ -66,21 +67,16 @@ export function CardInkWell({
           cursor: 'pointer',
           borderRadius: `${radius}px`,
           overflow: 'hidden',
-          textAlign: 'inherit',
-          font: 'inherit',
-          color: 'inherit',
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <ButtonBase
-        ref={target}
-        touchRippleRef={ripple}
-        component="div"
-        role="button"
-        aria-label={label}
-        focusRipple
-        sx={{ position: 'absolute', inset: 0, zIndex: -1, borderRadius: `${radius}px` }}
+      <CustomInkWell
+        onTap={onTap}
+        tapIntervalMs={tapIntervalMs}
+        radius={radius}
+        label={label}
+        sx={{ position: 'absolute', inset: 0, zIndex: -1 }}
       />
       {children}
     </Box>
