@@ -79,8 +79,8 @@ export const allowedContrast: readonly AllowedContrast[] = [
   {
     fg: '#1570ef',
     bg: '#202126',
-    screens: ['purchased', 'test pass home', '/purchased'],
-    why: "the blue link of the dark page's performance summary, 3.51:1",
+    screens: '*',
+    why: "the accent blue on the dark page: the performance summary's link, the chosen exam's blue, 3.51:1",
   },
   {
     fg: '#fc3a52',
@@ -224,5 +224,11 @@ export const allowedContrast: readonly AllowedContrast[] = [
     bg: '#422525',
     screens: '*',
     why: 'the brand red on the dark red tint of a chosen or live card, 3.85:1',
+  },
+  {
+    fg: '#202126',
+    bg: '#fc3a52',
+    screens: '*',
+    why: 'the dark words on the brand red of a pinned chat message and a live chip, 4.48:1',
   },
 ];

@@ -191,8 +191,8 @@ function Basics() {
         text="We sent a code to 98xxxx1234 "
         textStyle={ink}
         clickableText="Edit"
-        // The accent's shade that reads on white.
-        clickableTextStyle={{ color: '#C64E60', fontWeight: 700 }}
+        // On the light page, the accent's shade that reads on white.
+        clickableTextStyle={{ color: dark ? '#FF647C' : '#C64E60', fontWeight: 700 }}
         onTap={tapped('edit')}
       />
       <HeaderTitleView title="Select topic" onBack={tapped('topics')} />
@@ -246,8 +246,8 @@ function Gallery() {
           text={longText}
           trimMode={TrimMode.Line}
           trimLines={2}
-          // The caption blue's shade that reads on white.
-          colorClickableText="#027CB3"
+          // On the light page, the caption blue's shade that reads on white.
+          colorClickableText={dark ? '#03A9F4' : '#027CB3'}
           style={{ fontSize: 14 }}
         />
         <ReadMoreTextView

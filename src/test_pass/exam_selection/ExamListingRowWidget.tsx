@@ -22,12 +22,18 @@ export function ExamCountLine({ exam }: { exam: ExamListItemEntity }) {
   const showTests = exam.testSeriesCount >= MIN_SHOWN_TEST_COUNT;
   const free = exam.freeContentCount > 0;
   if (!showTests && !free) return null;
+  // The grey and the green are too faint on the dark card: lighter shades of them there.
+  const dark = isDarkTheme();
+  const green = dark ? '#33AF65' : FREE_GREEN;
   return (
-    <span data-testid="exam-counts" style={{ ...typography.bodySmallRelaxed, color: '#8A8B90' }}>
+    <span
+      data-testid="exam-counts"
+      style={{ ...typography.bodySmallRelaxed, color: dark ? '#999A9E' : '#8A8B90' }}
+    >
       {showTests ? l10nParams('total_test_counts', { test: String(exam.testSeriesCount) }) : null}
-      {showTests && free ? <span style={{ color: FREE_GREEN }}> + </span> : null}
+      {showTests && free ? <span style={{ color: green }}> + </span> : null}
       {free ? (
-        <span style={{ color: FREE_GREEN }}>
+        <span style={{ color: green }}>
           {l10nParams('free_test_count', { free_test: String(exam.freeContentCount) })}
         </span>
       ) : null}

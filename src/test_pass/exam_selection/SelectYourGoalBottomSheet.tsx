@@ -1,5 +1,6 @@
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useRef } from 'react';
 import { sendMoEngageEvent } from '../../my_content';
 import { useNavigator, useRoute } from '../../platform/navigation';
@@ -44,12 +45,16 @@ export function SelectYourGoalBottomSheet({
   return (
     <div
       data-testid="goal-sheet"
+      role="radiogroup"
       style={{ alignSelf: 'stretch', padding: '8px 0 16px', color: dark ? '#FFFFFF' : '#202126' }}
     >
       {goals.map((goal, i) => (
         <ButtonBase
           key={`${goal.id}-${i}`}
           data-testid="goal_selected"
+          // The row is the choice, so that no control sits inside another; its mark is only drawn.
+          role="radio"
+          aria-checked={goal.selected}
           onClick={() => {
             // One tap per 1.5 s; the mark moves once the opener replaced the list.
             const now = Date.now();
@@ -63,12 +68,20 @@ export function SelectYourGoalBottomSheet({
           sx={{ width: '100%', justifyContent: 'space-between', padding: '4px 16px 4px 24px' }}
         >
           <span style={StoreTypography.instance.bodyLargeRegular}>{goal.displayName}</span>
-          <Radio
-            checked={goal.selected}
-            tabIndex={-1}
-            slotProps={{ input: { 'aria-label': goal.displayName } }}
-            sx={{ '&&.Mui-checked': { color: testPassAccent().fill } }}
-          />
+          <span
+            aria-hidden
+            style={{
+              display: 'inline-flex',
+              padding: 9,
+              color: goal.selected
+                ? testPassAccent().fill
+                : dark
+                  ? 'rgba(255, 255, 255, 0.7)'
+                  : 'rgba(0, 0, 0, 0.6)',
+            }}
+          >
+            {goal.selected ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
+          </span>
         </ButtonBase>
       ))}
       <div style={{ display: 'flex', gap: 24, padding: '32px 24px 0' }}>

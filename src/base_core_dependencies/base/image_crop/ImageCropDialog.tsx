@@ -23,8 +23,14 @@ const ink = (theme: Theme): string =>
     ? theme.palette.primary.main
     : theme.palette.primary.dark;
 
+/** The filled buttons' colour under their white words, by the same rule. */
+const fill = (theme: Theme): string =>
+  getContrastRatio(theme.palette.primary.contrastText, theme.palette.primary.main) >= 3
+    ? theme.palette.primary.main
+    : theme.palette.primary.dark;
+
 const lineButton = { color: ink, borderColor: ink };
-const filledButton = { bgcolor: ink, '&:hover': { bgcolor: ink } };
+const filledButton = { bgcolor: fill, '&:hover': { bgcolor: fill } };
 
 async function cropToBlob(source: string, area: Area, type: string): Promise<Blob> {
   const image = new Image();
