@@ -32,7 +32,12 @@ export function TSConsumptionCardBtn({ label, color, iconCodePoint }: TSConsumpt
       <Box sx={{ height: 2 }} />
       <Typography
         noWrap
-        sx={{ fontSize: isTabletDevice() ? 8 : 6.5, fontWeight: 400, color: statusLabelGrey, maxWidth: '100%' }}
+        sx={{
+          fontSize: isTabletDevice() ? 8 : 6.5,
+          fontWeight: 400,
+          color: statusLabelGrey,
+          maxWidth: '100%',
+        }}
       >
         {label}
       </Typography>

@@ -120,7 +120,13 @@ function Heading({ props, bloc }: { props: SubTopicFilterScreenProps; bloc: SubT
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={title} variant="titleLarge" component="h2" noWrap sx={{ color: 'text.primary', m: 0 }}>
+        <Typography
+          id={title}
+          variant="titleLarge"
+          component="h2"
+          noWrap
+          sx={{ color: 'text.primary', m: 0 }}
+        >
           {heading(props)}
         </Typography>
         <Typography variant="bodyMedium" sx={{ mt: '2px', color: subtitleGrey }}>

@@ -60,7 +60,10 @@ function ResultCountdown({ remainingMs }: { remainingMs: number }) {
           {countdownText(remainingMs - (Date.now() - shownAt))}
         </Typography>
       </Box>
-      <Typography noWrap sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: statusLabelGrey, maxWidth: '100%' }}>
+      <Typography
+        noWrap
+        sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: statusLabelGrey, maxWidth: '100%' }}
+      >
         {l10n('result_awaited')}
       </Typography>
     </Box>
