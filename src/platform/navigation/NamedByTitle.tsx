@@ -15,7 +15,7 @@ export function titleIn(box: HTMLElement): HTMLElement | null {
   for (let node = walk.nextNode(); node; node = walk.nextNode()) {
     const parent = node.parentElement;
     if (!parent || node.textContent?.trim() === '') continue;
-    if (parent.closest(`${controls}, [aria-hidden="true"], [hidden]`)) continue;
+    if (parent.closest(`${controls}, style, script, template, [aria-hidden="true"], [hidden]`)) continue;
     return parent;
   }
   return box.querySelector<HTMLElement>('[role="group"][aria-label], [role="menu"][aria-label]');
