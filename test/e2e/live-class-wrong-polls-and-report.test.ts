@@ -26,7 +26,7 @@ test('polls the host sends wrong or empty show nothing, and another poll starts 
 
 test('a report sends the reason shown, in the learner language', async () => {
   const { page, frame } = await playingClass({ locale: 'hi' });
-  await frame.getByRole('button', { name: 'रिपोर्ट करें' }).click();
+  await frame.getByRole('button', { name: 'समस्या बताएं' }).click();
   const dialog = frame.getByTestId('report-dialog');
   await dialog.getByText('अन्य समस्या').click();
   await frame.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));

@@ -191,7 +191,8 @@ function Basics() {
         text="We sent a code to 98xxxx1234 "
         textStyle={ink}
         clickableText="Edit"
-        clickableTextStyle={{ color: '#FF647C', fontWeight: 700 }}
+        // On the light page, the accent's shade that reads on white.
+        clickableTextStyle={{ color: dark ? '#FF647C' : '#C64E60', fontWeight: 700 }}
         onTap={tapped('edit')}
       />
       <HeaderTitleView title="Select topic" onBack={tapped('topics')} />
@@ -201,7 +202,16 @@ function Basics() {
       >
         <CustomSliverPersistentHeaderDelegate
           tabBar={
-            <Tabs value={tab} onChange={(_e, value: number) => setTab(value)} variant="fullWidth">
+            <Tabs
+              value={tab}
+              onChange={(_e, value: number) => setTab(value)}
+              variant="fullWidth"
+              // The accent's shade that reads on white.
+              sx={{
+                '& .MuiTab-root.Mui-selected': { color: '#C64E60' },
+                '& .MuiTabs-indicator': { bgcolor: '#C64E60' },
+              }}
+            >
               <Tab label="Posts" />
               <Tab label="Videos" />
             </Tabs>
@@ -236,7 +246,8 @@ function Gallery() {
           text={longText}
           trimMode={TrimMode.Line}
           trimLines={2}
-          colorClickableText="#03A9F4"
+          // On the light page, the caption blue's shade that reads on white.
+          colorClickableText={dark ? '#03A9F4' : '#027CB3'}
           style={{ fontSize: 14 }}
         />
         <ReadMoreTextView

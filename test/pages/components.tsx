@@ -189,7 +189,8 @@ function ProductKit() {
             onTap={() => {}}
             margin={{ left: 16, right: 16, bottom: 12 }}
             fillColor={{ light: '#610BEF', dark: '#A996FF' }}
-            trackColor={{ light: '#D9CCFF', dark: '#3B3552' }}
+            // A track the white label reads on before the fill reaches it.
+            trackColor={{ light: '#7E52FF', dark: '#3B3552' }}
             radius={8}
             semanticsLabel={`btn_progress_${done}`}
             totalCount={10}

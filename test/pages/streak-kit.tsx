@@ -100,7 +100,13 @@ function Gallery() {
           textColor={dark ? '#202126' : '#FFFFFF'}
         />
         <KelvoButton btnTitle="Outlined" btnColor={accent} />
-        <KelvoButton isFilled isSmall btnColor={accent} />
+        <KelvoButton
+          btnTitle="Small"
+          isFilled
+          isSmall
+          btnColor={accent}
+          textColor={dark ? '#202126' : '#FFFFFF'}
+        />
       </Section>
       <Section name="images">
         <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>

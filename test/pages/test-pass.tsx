@@ -94,7 +94,12 @@ function ExamPanel({ bloc, product }: { bloc: PaidTestPassBloc; product: Product
           Next page
         </button>
       </div>
-      <ol data-testid="exam-rows" style={{ maxHeight: 90, overflow: 'auto', margin: 0 }}>
+      <ol
+        data-testid="exam-rows"
+        tabIndex={0}
+        aria-label="Exams"
+        style={{ maxHeight: 90, overflow: 'auto', margin: 0 }}
+      >
         {exams.exams.map((e) => (
           <li key={e.id}>
             {e.selected ? '☑' : '☐'} {e.examName}

@@ -121,8 +121,8 @@ export function LiveClassMomentsLayer({ moments, controller }: LiveClassMomentsL
   return (
     <>
       <ButtonBase
+        // Named by the words it shows.
         onClick={() => void moments.openReport()}
-        aria-label={PluginUIConstants.text('report')}
         sx={{
           position: 'absolute',
           top: 6,

@@ -37,7 +37,8 @@ const kindColours: Record<
   (o: SnackBarOptions) => [string, string]
 > = {
   [SnackBarEnum.success]: () => [argb(0xffdbf4e9), argb(0xff039855)],
-  [SnackBarEnum.warning]: (o) => [argb(o.warningBg ?? 0xfffdf9ef), argb(o.warningTxtColor ?? 0xffeaac30)],
+  // The design's amber reads at 1.9:1 on its pale fill: a darker shade of it by default.
+  [SnackBarEnum.warning]: (o) => [argb(o.warningBg ?? 0xfffdf9ef), argb(o.warningTxtColor ?? 0xff96690f)],
   [SnackBarEnum.error]: () => [argb(0xffffecec), argb(0xffdf1543)],
 };
 

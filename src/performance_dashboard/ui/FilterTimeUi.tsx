@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { CustomImageSvg } from '../../tarvelCore';
 import { AppImageConstants } from '../colors/AppImageConstants';
+import { mutedText } from '../colors/dashboardColors';
+import { useDarkTheme } from '../colors/useDarkTheme';
 import { l10n } from '../localization/DashboardLocalisation';
 import { ChoiceRow, FilterStep } from './FilterStep';
 import type { FilterPanel, TimeFilterMainData } from './PerformanceDashboardLiveBatchBloc';
@@ -22,6 +24,7 @@ export function FilterTimeUi({
   isExpanded: boolean;
 }) {
   const record = viewModel.timeFilter;
+  const dark = useDarkTheme();
   const open = isExpanded && record !== null && viewModel.isTimeFilterEnabled;
   return (
     <FilterStep
@@ -49,7 +52,7 @@ export function FilterTimeUi({
                 label={
                   <>
                     <Box>{unit.display1 ?? ''}</Box>
-                    <Box sx={{ color: '#999CA1', fontSize: 12 }}>{unit.display2 ?? ''}</Box>
+                    <Box sx={{ color: mutedText(dark), fontSize: 12 }}>{unit.display2 ?? ''}</Box>
                   </>
                 }
                 onTap={() => viewModel.onTapTimeRow(index)}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { themed } from '../colors/dashboardColors';
+import { mutedText, themed } from '../colors/dashboardColors';
 import { useDarkTheme } from '../colors/useDarkTheme';
 import type { SectionalData } from '../domain/AttemptPercentageGraphEntity';
 import { l10n } from '../localization/DashboardLocalisation';
@@ -17,7 +17,7 @@ function Caption({ title }: { title: string }) {
   return (
     <Box sx={{ ml: '15px', flex: 1, minWidth: 0 }}>
       <Box sx={{ fontSize: 16, fontWeight: 500 }}>{title}</Box>
-      <Box sx={{ fontSize: 12, color: '#999CA1' }}>{l10n('percentage')}</Box>
+      <Box sx={{ fontSize: 12, color: mutedText(useDarkTheme()) }}>{l10n('percentage')}</Box>
     </Box>
   );
 }
@@ -66,7 +66,7 @@ function TimeTakenBlock({ value }: { value: number }) {
     <Box data-testid="ring-block">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '8px' }}>
         <Box sx={{ width: 12, height: 12, borderRadius: '2px', bgcolor: GOAL_GREEN }} />
-        <Box sx={{ fontSize: 14, fontWeight: 500, color: '#999CA1' }}>{l10n('goal100_percentage')}</Box>
+        <Box sx={{ fontSize: 14, fontWeight: 500, color: mutedText(dark) }}>{l10n('goal100_percentage')}</Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ position: 'relative', width: 80, height: 80, flex: 'none' }}>

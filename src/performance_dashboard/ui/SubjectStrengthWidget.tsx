@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { CustomImageSvg } from '../../tarvelCore';
-import { themed } from '../colors/dashboardColors';
+import { mutedText, themed } from '../colors/dashboardColors';
 import { useDarkTheme } from '../colors/useDarkTheme';
 import type { SubjectSectionalInfo } from '../data/CommonGraphChild';
 import { l10n } from '../localization/DashboardLocalisation';
@@ -53,6 +53,7 @@ function Row({ left, right, header }: { left: ReactNode; right: ReactNode; heade
 
 /** Each subject rated weak, average or strong by the service; any other figure is unidentified. */
 export function SubjectStrengthWidget({ subjects, isHeightCapped }: SubjectStrengthWidgetProps) {
+  const dark = useDarkTheme();
   return (
     <Box data-testid="subject-strength" data-capped={isHeightCapped}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -81,7 +82,7 @@ export function SubjectStrengthWidget({ subjects, isHeightCapped }: SubjectStren
                       width={20}
                       height={20}
                     />
-                    <Box component="span" sx={{ color: '#999CA1' }}>
+                    <Box component="span" sx={{ color: mutedText(dark) }}>
                       {getSectionalStrengthStr(subject.strength)}
                     </Box>
                   </>

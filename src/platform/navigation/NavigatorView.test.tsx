@@ -120,6 +120,43 @@ test.each([
 test.each([
   ['dialog', showDialogRoute],
   ['sheet', showBottomSheetRoute],
+])(
+  'a %s that draws its title as plain text is named by it, not by its buttons or styles',
+  async (_, show) => {
+    setup();
+    act(
+      () =>
+        void show(() => (
+          <div>
+            <style>{'@keyframes flicker { to { opacity: 0.5; } }'}</style>
+            <button>Close</button>
+            <span aria-hidden="true">★</span>
+            <p>Choose a picture</p>
+            <button>Camera</button>
+          </div>
+        )),
+    );
+    expect(await screen.findByRole('dialog', { name: 'Choose a picture' })).toBeInTheDocument();
+  },
+);
+
+test('a sheet of options with no title goes by the name of their group', async () => {
+  setup();
+  act(
+    () =>
+      void showBottomSheetRoute(() => (
+        <div role="group" aria-label="More options">
+          <button>Edit</button>
+          <button>Log out</button>
+        </div>
+      )),
+  );
+  expect(await screen.findByRole('dialog', { name: 'More options' })).toBeInTheDocument();
+});
+
+test.each([
+  ['dialog', showDialogRoute],
+  ['sheet', showBottomSheetRoute],
 ])('a %s whose content draws its own named dialog is that one dialog, not two', async (_, show) => {
   setup();
   act(

@@ -14,6 +14,8 @@ export interface PdfDocumentViewerProps {
   onWebLink(url: string): void;
   /** Shown in place of bytes the engine cannot open. */
   failedView: ReactNode;
+  /** What assistive technology calls the scrolled pages, which the keyboard can scroll too. */
+  label: string;
 }
 
 /** Width a view without layout (a hidden screen, jsdom) draws its pages at. */
@@ -98,6 +100,7 @@ export function PdfDocumentViewer({
   onPageChanged,
   onWebLink,
   failedView,
+  label,
 }: PdfDocumentViewerProps) {
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
   const [near, setNear] = useState<ReadonlySet<number>>(new Set());
@@ -166,6 +169,9 @@ export function PdfDocumentViewer({
     <Box
       ref={scroller}
       data-testid="pdf-document"
+      role="document"
+      aria-label={label}
+      tabIndex={0}
       sx={{
         position: 'relative',
         height: '100%',

@@ -55,7 +55,13 @@ export function ContinueLearningTestSeriesCard({ entity, bloc }: ContinueLearnin
             {entity.title}
           </Typography>
           <Box sx={{ height: 4 }} />
-          <Typography variant="bodySmall" component="div" noWrap sx={{ color: '#999999' }}>
+          <Typography
+            variant="bodySmall"
+            component="div"
+            noWrap
+            // The design's grey is too faint on the light card: a darker shade of it there.
+            sx={{ color: dark ? '#999999' : '#767676' }}
+          >
             {contentL10nParams('x_ques', { no_of_ques: String(entity.questionCount ?? 0) })}
             {' \u2022 '}
             {contentL10nParams('x_mins', { minutes: String(testMinutes(entity.timeLimit)) })}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { CustomImageSvg } from '../../kelvo_core';
@@ -23,12 +22,18 @@ export function ExamCountLine({ exam }: { exam: ExamListItemEntity }) {
   const showTests = exam.testSeriesCount >= MIN_SHOWN_TEST_COUNT;
   const free = exam.freeContentCount > 0;
   if (!showTests && !free) return null;
+  // The grey and the green are too faint on the dark card: lighter shades of them there.
+  const dark = isDarkTheme();
+  const green = dark ? '#33AF65' : FREE_GREEN;
   return (
-    <span data-testid="exam-counts" style={{ ...typography.bodySmallRelaxed, color: '#8A8B90' }}>
+    <span
+      data-testid="exam-counts"
+      style={{ ...typography.bodySmallRelaxed, color: dark ? '#999A9E' : '#8A8B90' }}
+    >
       {showTests ? l10nParams('total_test_counts', { test: String(exam.testSeriesCount) }) : null}
-      {showTests && free ? <span style={{ color: FREE_GREEN }}> + </span> : null}
+      {showTests && free ? <span style={{ color: green }}> + </span> : null}
       {free ? (
-        <span style={{ color: FREE_GREEN }}>
+        <span style={{ color: green }}>
           {l10nParams('free_test_count', { free_test: String(exam.freeContentCount) })}
         </span>
       ) : null}
@@ -86,19 +91,27 @@ export function ExamListingRowWidget({ exam, mode }: { exam: ExamListItemEntity;
       hideSoftKeyboard(() => mode.onOpen(exam));
     }
   };
-  const rowSx = {
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    textAlign: 'left',
-    gap: '12px',
-    padding: '8px 16px',
-    borderBottom: `1px solid ${dark ? '#2F3136' : '#EEEFF4'}`,
-    color: dark ? '#FFFFFF' : '#202126',
-  } as const;
-  const content = (
-    <>
+  // With a check box the row is the box's label, so that the box is not a control inside another:
+  // a tap on the row reaches the box, which flips the exam.
+  const row = mode.checkBox
+    ? ({ component: 'label', role: undefined, tabIndex: -1 } as const)
+    : ({ component: 'div', onClick: select } as const);
+  return (
+    <ButtonBase
+      {...row}
+      data-testid="exam_row_select"
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        gap: '12px',
+        padding: '8px 16px',
+        borderBottom: `1px solid ${dark ? '#2F3136' : '#EEEFF4'}`,
+        color: dark ? '#FFFFFF' : '#202126',
+      }}
+    >
       <span
         style={{
           width: 48,
@@ -129,31 +142,21 @@ export function ExamListingRowWidget({ exam, mode }: { exam: ExamListItemEntity;
         </span>
         <ExamCountLine exam={exam} />
       </span>
-    </>
-  );
-  if (mode.checkBox) {
-    // The row is the check box's label, so a tap anywhere on it flips the box and the box is the
-    // row's one control.
-    return (
-      <Box component="label" data-testid="exam_row_select" sx={{ ...rowSx, cursor: 'pointer' }}>
-        {content}
+      {mode.checkBox ? (
         <Checkbox
           checked={exam.selected}
+          onClick={(event) => event.stopPropagation()}
           onChange={select}
           slotProps={{ input: { 'aria-label': exam.examName } }}
           sx={{ color: '#8A8B90', '&&.Mui-checked': { color: testPassAccent().fill } }}
         />
-      </Box>
-    );
-  }
-  return (
-    <ButtonBase component="div" data-testid="exam_row_select" onClick={select} sx={rowSx}>
-      {content}
-      <CustomImageSvg
-        assetPath={`${ICONS}${dark ? 'arrow_right_icon_dark.svg' : 'arrow_right_icon.svg'}`}
-        width={20}
-        height={20}
-      />
+      ) : (
+        <CustomImageSvg
+          assetPath={`${ICONS}${dark ? 'arrow_right_icon_dark.svg' : 'arrow_right_icon.svg'}`}
+          width={20}
+          height={20}
+        />
+      )}
     </ButtonBase>
   );
 }

@@ -45,13 +45,14 @@ export function SelectYourGoalBottomSheet({
   return (
     <div
       data-testid="goal-sheet"
+      role="radiogroup"
       style={{ alignSelf: 'stretch', padding: '8px 0 16px', color: dark ? '#FFFFFF' : '#202126' }}
     >
       {goals.map((goal, i) => (
         <ButtonBase
           key={`${goal.id}-${i}`}
           data-testid="goal_selected"
-          // The row is the one control: a radio named by the goal it shows.
+          // The row is the choice, so that no control sits inside another; its mark is only drawn.
           role="radio"
           aria-checked={goal.selected}
           onClick={() => {
@@ -70,9 +71,13 @@ export function SelectYourGoalBottomSheet({
           <span
             aria-hidden
             style={{
-              display: 'flex',
+              display: 'inline-flex',
               padding: 9,
-              color: goal.selected ? testPassAccent().fill : dark ? '#B3B3B3' : '#666666',
+              color: goal.selected
+                ? testPassAccent().fill
+                : dark
+                  ? 'rgba(255, 255, 255, 0.7)'
+                  : 'rgba(0, 0, 0, 0.6)',
             }}
           >
             {goal.selected ? <RadioButtonChecked /> : <RadioButtonUnchecked />}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import Button from '@mui/material/Button';
+import { getContrastRatio, type Theme } from '@mui/material/styles';
 import { useNavigator } from '../../../platform/navigation';
 import { croppedType } from './croppedType';
 
@@ -12,6 +13,24 @@ const presets = [
   { label: '4:3', ratio: 4 / 3 },
   { label: '16:9', ratio: 16 / 9 },
 ] as const;
+
+/**
+ * The buttons' colour on the dialog's surface: the theme's primary colour, or its darker shade where
+ * the primary colour cannot be read there (a pale primary on a white dialog).
+ */
+const ink = (theme: Theme): string =>
+  getContrastRatio(theme.palette.primary.main, theme.palette.background.paper) >= 3
+    ? theme.palette.primary.main
+    : theme.palette.primary.dark;
+
+/** The filled buttons' colour under their white words, by the same rule. */
+const fill = (theme: Theme): string =>
+  getContrastRatio(theme.palette.primary.contrastText, theme.palette.primary.main) >= 3
+    ? theme.palette.primary.main
+    : theme.palette.primary.dark;
+
+const lineButton = { color: ink, borderColor: ink };
+const filledButton = { bgcolor: fill, '&:hover': { bgcolor: fill } };
 
 async function cropToBlob(source: string, area: Area, type: string): Promise<Blob> {
   const image = new Image();
@@ -81,6 +100,7 @@ export function ImageCropDialog({ source, type }: { source: string; type: string
             key={p.label}
             size="small"
             variant={index === preset ? 'contained' : 'outlined'}
+            sx={index === preset ? filledButton : lineButton}
             onClick={() => setPreset(index)}
           >
             {p.label}
@@ -88,8 +108,10 @@ export function ImageCropDialog({ source, type }: { source: string; type: string
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-        <Button onClick={() => navigator.pop(null)}>Cancel</Button>
-        <Button variant="contained" onClick={() => void done()}>
+        <Button sx={lineButton} onClick={() => navigator.pop(null)}>
+          Cancel
+        </Button>
+        <Button variant="contained" sx={filledButton} onClick={() => void done()}>
           Done
         </Button>
       </div>

@@ -62,6 +62,8 @@ export function EChart({ option, height, label, tooltipBody }: EChartProps) {
   const body = useRef(tooltipBody);
   body.current = tooltipBody;
   const [drawn, setDrawn] = useState(false);
+  // Labels of plots with no names join to bare commas.
+  const named = /[\p{L}\p{N}]/u.test(label);
   // Whether the chart's own animations have ended since its last option: what a picture waits for.
   const [settled, setSettled] = useState(false);
 
@@ -110,8 +112,10 @@ export function EChart({ option, height, label, tooltipBody }: EChartProps) {
   return (
     <Box
       ref={box}
-      role="img"
-      aria-label={label}
+      // A chart with nothing plotted says nothing: it is hidden rather than read as an unnamed picture.
+      role={named ? 'img' : undefined}
+      aria-label={named ? label : undefined}
+      aria-hidden={named ? undefined : true}
       data-testid="chart-drawing"
       data-drawn={drawn}
       data-settled={settled}

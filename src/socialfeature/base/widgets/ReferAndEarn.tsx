@@ -13,8 +13,8 @@ export function ReferAndEarn() {
   return (
     <Box sx={{ p: '16px' }}>
       <Box
+        // Named by the words it shows.
         role="button"
-        aria-label="Refer & Earn"
         onClick={referAndEarnClick}
         sx={{
           position: 'relative',

@@ -27,6 +27,7 @@ const PdfContent = observer(function PdfContent({ controller }: { controller: Pd
       return (
         <PdfDocumentViewer
           bytes={state.bytes}
+          label={controlName('pdfDocument')}
           onWebLink={(url) => {
             if (isWebAddress(url)) void KelvoChannels.instance.openExternalUrl(url);
           }}

@@ -9,6 +9,7 @@ import { StringX } from '../../base/utils/StringX';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { AppConfig } from '../../config/AppConfig';
 import { translate } from '../../localization/translate';
+import { controlName } from '../../localization/controlNames';
 import type { UserProfileController } from './UserProfileController';
 
 export interface OptionRow {
@@ -98,7 +99,13 @@ function OptionRows({ rows, controller }: { rows: OptionRow[]; controller: UserP
   const navigator = useNavigator();
   const tint = CommonUtils.isDarkMode() ? '#FFFFFF' : '#3C3C43';
   return (
-    <Box data-testid="profile-options-sheet" sx={{ py: '8px', mb: AppConfig.exists ? '56px' : 0 }}>
+    <Box
+      data-testid="profile-options-sheet"
+      // The sheet has no title: it goes by the name of the button that opens it.
+      role="group"
+      aria-label={controlName('openBottomSheet')}
+      sx={{ py: '8px', mb: AppConfig.exists ? '56px' : 0 }}
+    >
       {rows.map((row) => (
         <ButtonBase
           key={row.label}

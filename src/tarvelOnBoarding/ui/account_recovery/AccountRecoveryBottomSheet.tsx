@@ -18,6 +18,7 @@ import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { otpVerificationBloc, type OtpVerificationBloc } from '../otp_verification/OtpVerificationBloc';
 import { OnboardingTextField } from '../components/OnboardingTextField';
+import { hintGrey } from '../components/hintGrey';
 
 const emailFormatters = [LengthLimitingTextInputFormatter(50)];
 const openCodeSheet = () => import('../otp_verification/OtpVerificationBottomSheet');
@@ -99,7 +100,7 @@ export function AccountRecoveryBottomSheet() {
             </CustomInkWell>
           )}
         </Box>
-        <Box sx={{ color: 'grey.600', fontSize: 14, mt: 1 }}>
+        <Box sx={{ color: hintGrey, fontSize: 14, mt: 1 }}>
           Please provide you email id in case you need to recover this account
         </Box>
         <Box component="label" sx={{ display: 'block', fontSize: 14, fontWeight: 700, mt: 2 }}>

@@ -19,6 +19,7 @@ import { PasswordField } from '../components/PasswordField';
 import { ChangePasswordBloc, ChangePasswordBlocToken } from './ChangePasswordBloc';
 import { ChangePasswordSubmitted } from './ChangePasswordEvent';
 import { ChangePasswordStatus, type ChangePasswordState } from './ChangePasswordState';
+import { hintGrey } from '../components/hintGrey';
 
 export interface ChangePasswordViewProps {
   email: string | undefined;
@@ -83,7 +84,7 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
             >
               Create Password
             </Box>
-            <Box data-testid="email_text" sx={{ textAlign: 'center', color: 'grey.600', mt: 1 }}>
+            <Box data-testid="email_text" sx={{ textAlign: 'center', color: hintGrey, mt: 1 }}>
               {`Enter new password for ${email ?? ''}`}
             </Box>
             <CustomImage

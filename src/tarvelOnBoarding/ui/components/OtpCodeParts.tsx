@@ -5,6 +5,7 @@ import { argb } from '../../../kelvo_core';
 import { ButtonProgress, CustomInkWell } from '../../../tarvelCore';
 import { OTP_LENGTH } from '../../utils/smsCode';
 import { OtpCodeField } from './OtpCodeField';
+import { hintGrey } from './hintGrey';
 
 /** What a code screen or sheet keeps of the code being typed. */
 export interface CodeEntry {
@@ -40,7 +41,7 @@ export function ResendLine({ entry, onResend }: { entry: CodeEntry; onResend: ()
           {error}
         </Box>
       ) : (
-        <Box component="span" sx={{ color: 'grey.600' }}>
+        <Box component="span" sx={{ color: hintGrey }}>
           Didn’t receive the OTP?
         </Box>
       )}
@@ -80,7 +81,8 @@ export function CodeSubmitButton({
       onTap={onTap}
       margin={{ top: marginTop }}
       fillColor={{ light: argb(0xff0e5bd8), dark: argb(0xff0e5bd8) }}
-      trackColor={{ light: argb(0xff9e9e9e), dark: argb(0xff616161) }}
+      // The light grey of the empty track is darkened so that the white SUBMIT can be read on it.
+      trackColor={{ light: argb(0xff757575), dark: argb(0xff616161) }}
       radius={tablet ? 12 : 8}
       semanticsLabel={semanticsLabel}
       totalCount={OTP_LENGTH}

@@ -27,6 +27,7 @@ import {
   type OtpState,
 } from './OtpState';
 import { whenOnline } from '../../utils/whenOnline';
+import { hintGrey } from '../components/hintGrey';
 
 export interface OtpViewProps {
   mobile: string;
@@ -99,7 +100,7 @@ export function OtpView({ mobile, deviceId, callback }: OtpViewProps) {
               OTP Verification{' '}
             </Box>
             <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-              <Box component="span" sx={{ color: 'grey.600' }}>
+              <Box component="span" sx={{ color: hintGrey }}>
                 {'Enter the code from the sms we sent to\n'}
               </Box>
               <Box component="span" sx={{ fontWeight: 500 }}>{`+91 ${mobile}`}</Box>

@@ -19,6 +19,7 @@ import {
   OtpVerificationSubmitted,
 } from './OtpVerificationEvent';
 import { whenOnline } from '../../utils/whenOnline';
+import { hintGrey } from '../components/hintGrey';
 
 /** What the profile screen's view model does for the sheet: sends its code again. */
 export interface ProfileCodeSender {
@@ -172,7 +173,7 @@ export function OtpVerificationBottomSheet(props: OtpVerificationBottomSheetProp
           </CustomInkWell>
         )}
       </Box>
-      <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line', color: 'grey.600' }}>
+      <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line', color: hintGrey }}>
         {`Enter the code from the sms we sent to updated ${isEmail ? 'Email ID' : 'Mobile Number'.toLowerCase()}\n`}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, mt: 0.5 }}>
@@ -185,7 +186,7 @@ export function OtpVerificationBottomSheet(props: OtpVerificationBottomSheetProp
       </Box>
       <CodeField entry={bloc} onCompleted={() => void whenOnline(() => submitCode(props, bloc.code.value))} />
       <ResendLine entry={bloc} onResend={resend} />
-      <Box sx={{ textAlign: 'center', color: 'grey.600', fontSize: 12, mt: 1 }}>OTP is valid for 10min</Box>
+      <Box sx={{ textAlign: 'center', color: hintGrey, fontSize: 12, mt: 1 }}>OTP is valid for 10min</Box>
       <CodeSubmitButton entry={bloc} onTap={submitTyped} marginTop={24} semanticsLabel="btn_submit" />
     </Box>
   );

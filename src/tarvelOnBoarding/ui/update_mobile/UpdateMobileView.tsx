@@ -19,6 +19,7 @@ import { UpdateMobileBloc, UpdateMobileBlocToken } from './UpdateMobileBloc';
 import { UpdateMobileSubmitted } from './UpdateMobileEvent';
 import type { UpdateMobileState } from './UpdateMobileState';
 import { OnboardingTextField } from '../components/OnboardingTextField';
+import { hintGrey } from '../components/hintGrey';
 
 export interface UpdateMobileViewProps {
   userId: number;
@@ -103,7 +104,7 @@ export function UpdateMobileView({ userId, callback }: UpdateMobileViewProps) {
             <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, mt: 3, mb: 1 }}>
               Update your phone number
             </Box>
-            <Box sx={{ textAlign: 'center', color: 'grey.600' }}>
+            <Box sx={{ textAlign: 'center', color: hintGrey }}>
               Enter your current mobile number and your
               <Box component="span" sx={{ color: theme.palette.secondary.main }}>
                 {' New Mobile Number'}

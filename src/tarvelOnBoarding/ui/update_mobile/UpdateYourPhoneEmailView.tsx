@@ -24,6 +24,7 @@ import type { UpdateMobileEmailState } from './UpdateMobileEmailState';
 import { whenOnline } from '../../utils/whenOnline';
 import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { OnboardingTextField } from '../components/OnboardingTextField';
+import { hintGrey } from '../components/hintGrey';
 
 export interface UpdateYourPhoneEmailViewProps {
   callback: LoginResultCallback | undefined;
@@ -97,7 +98,7 @@ export function UpdateYourPhoneEmailView({ callback }: UpdateYourPhoneEmailViewP
             <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, mt: tablet ? 8 : 3, mb: 1 }}>
               Update your phone number
             </Box>
-            <Box sx={{ textAlign: 'center', color: 'grey.600' }}>
+            <Box sx={{ textAlign: 'center', color: hintGrey }}>
               Provide your recovery
               <Box component="span" sx={accent}>
                 {' Email ID'}
@@ -113,7 +114,7 @@ export function UpdateYourPhoneEmailView({ callback }: UpdateYourPhoneEmailViewP
             </FormScope.Provider>
             {bloc.otpSent === true && (
               <Box data-testid="help-desk-code">
-                <Box sx={{ textAlign: 'center', color: 'grey.600', mt: 3 }}>
+                <Box sx={{ textAlign: 'center', color: hintGrey, mt: 3 }}>
                   Enter the code from the sms we sent to
                   <Box component="span" sx={accent}>
                     {' Email ID'}
@@ -122,7 +123,7 @@ export function UpdateYourPhoneEmailView({ callback }: UpdateYourPhoneEmailViewP
                 <CodeField entry={bloc} onCompleted={submitCode} />
                 <ResendLine entry={bloc} onResend={resend} />
                 <CustomHero tag="otpValidText">
-                  <Box sx={{ textAlign: 'center', color: 'grey.600', fontSize: 12, mt: 1 }}>
+                  <Box sx={{ textAlign: 'center', color: hintGrey, fontSize: 12, mt: 1 }}>
                     OTP is valid for 10min
                   </Box>
                 </CustomHero>

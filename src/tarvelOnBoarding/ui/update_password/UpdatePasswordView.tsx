@@ -16,6 +16,7 @@ import { PasswordField } from '../components/PasswordField';
 import { UpdatePasswordBloc, UpdatePasswordBlocToken } from './UpdatePasswordBloc';
 import { UpdatePasswordSubmitted } from './UpdatePasswordEvent';
 import { UpdatePasswordStatus, type UpdatePasswordState } from './UpdatePasswordState';
+import { hintGrey } from '../components/hintGrey';
 
 export interface UpdatePasswordViewProps {
   hasPassword: boolean;
@@ -83,14 +84,7 @@ export function UpdatePasswordView({ hasPassword }: UpdatePasswordViewProps) {
             <Box component="h1" sx={{ textAlign: 'center', fontSize: 24, m: 0, mb: 1 }}>
               Create Password
             </Box>
-            {/* The grey of the light page is too dark to read on the dark one: a lighter grey there. */}
-            <Box
-              sx={(theme) => ({
-                textAlign: 'center',
-                color: theme.palette.grey[theme.palette.mode === 'dark' ? 500 : 600],
-                whiteSpace: 'pre-line',
-              })}
-            >
+            <Box sx={{ textAlign: 'center', color: hintGrey, whiteSpace: 'pre-line' }}>
               {hasPassword ? 'Enter your current password and your\n' : ' Set your'}
               <Box component="span" sx={{ color: 'text.primary', fontWeight: 500 }}>
                 {' New password'}

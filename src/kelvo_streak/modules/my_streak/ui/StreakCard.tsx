@@ -49,7 +49,8 @@ export function StreakCard({ title, value, iconPath, isHighest = false }: Streak
         <CustomImage iconPath={iconPath} width={18} height={18} color={icon} />
       </div>
       <div style={{ minWidth: 0 }}>
-        <CustomText text={title} style="lato12Regular" color="#8A8F99" />
+        {/* The design's grey reads too faintly on the light card: a darker shade of it there. */}
+        <CustomText text={title} style="lato12Regular" color={dark ? '#8A8F99' : '#707580'} />
         <CustomText text={value} style="lato14Bold" color={dark ? '#FFFFFF' : '#202126'} softWrap={false} />
       </div>
     </div>

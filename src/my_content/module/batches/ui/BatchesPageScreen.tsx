@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
-import { CommunicationManagerKelvoCoreToken, CustomAppBar, CustomInkWell } from '../../../../kelvo_core';
+import { CommunicationManagerKelvoCoreToken, CustomAppBar } from '../../../../kelvo_core';
+import { CardInkWell } from '../../common/widgets/CardInkWell';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToSearchScreen } from '../../../callbacks';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
@@ -111,10 +112,12 @@ export function BatchesPageScreen(props: BatchesPageScreenProps) {
   const tablet = isTabletDevice();
   const padding = tablet ? 40 : 16;
   const row = (bloc: BatchesPageBloc, batch: BatchesListEntity) => (
-    <CustomInkWell
+    <CardInkWell
       onTap={() => bloc.onClickBatchListScreen(batch)}
       tapIntervalMs={1500}
       radius={8}
+      // The card holds its bookmark button: its tap target lies beside it.
+      label={batch.title}
       sx={{ display: 'block', width: '100%' }}
     >
       <Box sx={{ height: CARD_HEIGHT, width: '100%' }}>
@@ -132,7 +135,7 @@ export function BatchesPageScreen(props: BatchesPageScreenProps) {
           onBookmark={() => bookMarkTapped(batch, bloc)}
         />
       </Box>
-    </CustomInkWell>
+    </CardInkWell>
   );
   return (
     <BaseListGridWidget<BatchesPageBloc, BatchesListEntity>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CustomInkWell } from '../../../../kelvo_core';
+import { captionGrey } from './statusLabelGrey';
 import { LetterBadge } from './LetterBadge';
 
 export interface ChapterListingViewCardProps {
@@ -24,7 +25,7 @@ export function ChapterListingViewCard({ title, subtitle, onTap }: ChapterListin
             {title}
           </Typography>
           {subtitle !== '' && (
-            <Typography variant="bodySmall" noWrap sx={{ color: 'grey.600' }}>
+            <Typography variant="bodySmall" noWrap sx={{ color: captionGrey }}>
               {subtitle}
             </Typography>
           )}

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CustomInkWell } from '../../../../kelvo_core';
+import { captionGrey } from './statusLabelGrey';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { l10n } from '../../../localization';
 import { insetsCss, type Insets } from './Section';
@@ -71,7 +72,7 @@ export function HierarchyGroupCard({
             <Typography variant="bodyLarge" noWrap sx={{ color: 'text.primary' }}>
               {title}
             </Typography>
-            <Typography variant="bodySmall" noWrap sx={{ color: 'grey.600' }}>
+            <Typography variant="bodySmall" noWrap sx={{ color: captionGrey }}>
               {subtitle}
             </Typography>
           </Box>

@@ -1,10 +1,12 @@
 import { createTheme } from '@mui/material/styles';
 import { contrastRatio } from '../../../../kelvo_core/text_styles/readableText';
-import { statusLabelGrey } from './statusLabelGrey';
+import { captionGrey, statusLabelGrey } from './statusLabelGrey';
 
 test.each([
-  ['light', '#FFFFFF'],
-  ['dark', '#202126'],
-] as const)('the status label grey reads at 4.5:1 on the %s card', (mode, card) => {
-  expect(contrastRatio(statusLabelGrey(createTheme({ palette: { mode } })), card)).toBeGreaterThanOrEqual(4.5);
+  ['status label', statusLabelGrey, 'light', '#FFFFFF'],
+  ['status label', statusLabelGrey, 'dark', '#202126'],
+  ['caption', captionGrey, 'light', '#FFFFFF'],
+  ['caption', captionGrey, 'dark', '#202126'],
+] as const)('the %s grey reads at 4.5:1 on the %s card', (_, grey, mode, card) => {
+  expect(contrastRatio(grey(createTheme({ palette: { mode } })), card)).toBeGreaterThanOrEqual(4.5);
 });

@@ -6,3 +6,7 @@ import type { Theme } from '@mui/material/styles';
  */
 export const statusLabelGrey = (theme: Theme): string =>
   theme.palette.mode === 'dark' ? '#999999' : '#767676';
+
+/** The grey of a card's caption line: the toolkit's grey, a lighter shade of it on the dark card. */
+export const captionGrey = (theme: Theme): string =>
+  theme.palette.grey[theme.palette.mode === 'dark' ? 500 : 600];

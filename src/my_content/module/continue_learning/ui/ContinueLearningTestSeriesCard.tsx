@@ -9,6 +9,7 @@ import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
 import type { ContinueLearningScreenBloc } from './ContinueLearningScreenBloc';
 import { clamp } from '../../common/widgets/clamp';
 import { TSConsumptionCardBtn } from './TSConsumptionCardBtn';
+import { statusLabelGrey } from '../../common/widgets/statusLabelGrey';
 
 const GLYPH_RESUME = 0xea33;
 const FULL_LENGTH_CATEGORY = 2;
@@ -28,7 +29,7 @@ export function ContinueLearningTestSeriesCard({ entity, bloc }: ContinueLearnin
   const theme = useTheme();
   const tablet = isTabletDevice();
   const dark = theme.palette.mode === 'dark';
-  const grey = { color: '#999999' };
+  const grey = { color: statusLabelGrey };
   return (
     <CustomInkWell
       onTap={() => void bloc.getContinueLearningDataOnClick(entity)}

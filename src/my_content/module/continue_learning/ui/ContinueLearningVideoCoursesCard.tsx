@@ -51,6 +51,7 @@ export function ContinueLearningVideoCoursesCard({ entity, bloc }: ContinueLearn
               radius={picture.radius}
               playGlyph={GLYPH_PLAY}
               watched={watchedFraction(entity.seekTime, entity.duration)}
+              watchedLabel={entity.title}
             />
           </Box>
           <Typography variant="titleSmall" component="div" sx={{ ...clamp(2), minWidth: 0 }}>

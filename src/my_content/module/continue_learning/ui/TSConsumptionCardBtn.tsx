@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { AppIcon } from '../../../theme/AppIcons';
+import { statusLabelGrey } from '../../common/widgets/statusLabelGrey';
 
 export interface TSConsumptionCardBtnProps {
   label: string;
@@ -31,7 +32,12 @@ export function TSConsumptionCardBtn({ label, color, iconCodePoint }: TSConsumpt
       <Box sx={{ height: 2 }} />
       <Typography
         noWrap
-        sx={{ fontSize: isTabletDevice() ? 8 : 6.5, fontWeight: 400, color: '#999999', maxWidth: '100%' }}
+        sx={{
+          fontSize: isTabletDevice() ? 8 : 6.5,
+          fontWeight: 400,
+          color: statusLabelGrey,
+          maxWidth: '100%',
+        }}
       >
         {label}
       </Typography>

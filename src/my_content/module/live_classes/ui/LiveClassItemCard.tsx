@@ -22,6 +22,7 @@ import {
   VideosOptionButton,
   VideoThumbnail,
 } from '../../common';
+import { CardInkWell, type CardInkWellProps } from '../../common/widgets/CardInkWell';
 import { HostDownloadControl } from '../../common/widgets/HostDownloadControl';
 import { clamp } from '../../common/widgets/clamp';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
@@ -164,6 +165,21 @@ function ClassArt({ item, tablet }: { item: LiveClassItemEntity; tablet: boolean
   );
 }
 
+/** The card's tap target around all of it, for a class with no buttons of its own. */
+function LiveClassInkWell({ children, onTap, testId, radius, tapIntervalMs, sx }: CardInkWellProps) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      semanticsLabel={testId}
+      radius={radius}
+      tapIntervalMs={tapIntervalMs}
+      sx={sx}
+    >
+      {children}
+    </CustomInkWell>
+  );
+}
+
 /**
  * A live class or its recording: a tap joins a running class or plays the recording in the host;
  * a recording also offers its study material and its download.
@@ -183,6 +199,8 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
     [item],
   );
   const recorded = item.status === LiveClassVideosEnum.recordedAvailable;
+  // A recording's card holds its study-material and download buttons: its tap target lies beside them.
+  const Tappable = recorded ? CardInkWell : LiveClassInkWell;
   // The whole card follows the download: its "Downloaded" chip changes with it.
   useSyncExternalStore(
     (listener) => LiveClassDownloadFollower.subscribe(item, listener),
@@ -190,11 +208,12 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
   );
   return (
     <Box sx={margin === undefined ? undefined : { m: margin }}>
-      <CustomInkWell
+      <Tappable
         onTap={() => void tapLiveClass(item, card).catch(() => undefined)}
         tapIntervalMs={LIVE_CLASS_TAP_INTERVAL_MS}
         radius={tablet ? 12 : 8}
-        semanticsLabel={item.name}
+        label={item.name}
+        testId={item.name}
         sx={styles.inkWell}
       >
         <Box data-testid="live-class-card" data-status={item.status.name} sx={kind.card}>
@@ -291,7 +310,7 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
             )}
           </Box>
         </Box>
-      </CustomInkWell>
+      </Tappable>
     </Box>
   );
 }

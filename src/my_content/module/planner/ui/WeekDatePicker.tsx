@@ -87,7 +87,8 @@ function DayTile({
       <Box
         sx={{
           ...type.bodySmall,
-          color: chosen ? chosenColour : scheme.onTertiary || scheme.onSecondary,
+          // The scheme's grey is too faint on the light page: a darker shade of it there.
+          color: chosen ? chosenColour : dark ? scheme.onTertiary || scheme.onSecondary : argb(0xff6e7177),
           transition: 'color 300ms',
         }}
       >

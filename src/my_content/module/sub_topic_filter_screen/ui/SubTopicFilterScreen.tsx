@@ -102,7 +102,11 @@ function Heading({ props, bloc }: { props: SubTopicFilterScreenProps; bloc: SubT
   const title = useId();
   const box = useRef<HTMLDivElement>(null);
   // The drawer around the screen is a dialog: its title names it.
-  useEffect(() => box.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', title), [title]);
+  useEffect(() => {
+    const drawer = box.current?.closest('[role="dialog"], .MuiDrawer-paper');
+    drawer?.setAttribute('role', 'dialog');
+    drawer?.setAttribute('aria-labelledby', title);
+  }, [title]);
   return (
     <Box
       ref={box}
@@ -116,7 +120,13 @@ function Heading({ props, bloc }: { props: SubTopicFilterScreenProps; bloc: SubT
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={title} variant="titleLarge" component="h2" noWrap sx={{ color: 'text.primary', m: 0 }}>
+        <Typography
+          id={title}
+          variant="titleLarge"
+          component="h2"
+          noWrap
+          sx={{ color: 'text.primary', m: 0 }}
+        >
           {heading(props)}
         </Typography>
         <Typography variant="bodyMedium" sx={{ mt: '2px', color: subtitleGrey }}>

@@ -60,7 +60,10 @@ function ResultCountdown({ remainingMs }: { remainingMs: number }) {
           {countdownText(remainingMs - (Date.now() - shownAt))}
         </Typography>
       </Box>
-      <Typography noWrap sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: statusLabelGrey, maxWidth: '100%' }}>
+      <Typography
+        noWrap
+        sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: statusLabelGrey, maxWidth: '100%' }}
+      >
         {l10n('result_awaited')}
       </Typography>
     </Box>
@@ -91,7 +94,12 @@ function StatusArea({ item, view }: { item: TestSeriesItemEntity; view: LiveStat
     case 'scheduled':
       return (
         <Box data-testid="scheduled-on" sx={{ textAlign: 'right', whiteSpace: 'nowrap' }}>
-          <Typography sx={{ fontSize: 8, color: '#999CA1' }}>{l10n('scheduled_on')}</Typography>
+          <Typography
+            // The design's grey is too faint on the light card: a darker shade of it there.
+            sx={(theme) => ({ fontSize: 8, color: theme.palette.mode === 'dark' ? '#999CA1' : '#6E7174' })}
+          >
+            {l10n('scheduled_on')}
+          </Typography>
           <Typography sx={{ fontSize: 9, fontWeight: 700 }}>
             {formatInstant(item.testData.fixedMockTestStartTime, 'dd MMM, yyyy | hh:mm aaa')}
           </Typography>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { AppDI } from '../../../../base_core_dependencies';
 import { useSectionViewModel } from './useSectionViewModel';
-import { BaseChildWidget, CustomInkWell } from '../../../../kelvo_core';
+import { BaseChildWidget } from '../../../../kelvo_core';
+import { CardInkWell } from '../../common/widgets/CardInkWell';
 import { l10n } from '../../../localization';
 import { BatchListingCard, showRemoveBookmarkDialog, type BatchesListEntity } from '../../batches';
 import { Section } from '../../common';
@@ -26,11 +27,13 @@ function body(bloc: FavoriteBatchesViewBloc, state: FavoriteBatchesViewState, ta
   if (!(state instanceof FavoriteBatchesViewSuccessState)) return null;
   const side = tablet ? 24 : 16;
   const card = (batch: BatchesListEntity, index: number) => (
-    <CustomInkWell
+    <CardInkWell
       key={`${batch.packageId}-${index}`}
       onTap={() => bloc.navigateToSubjectTabScreen(batch)}
       tapIntervalMs={1500}
       radius={8}
+      // The card holds its bookmark button: its tap target lies beside it.
+      label={batch.title}
       sx={{ display: 'block', width: '100%' }}
     >
       <Box sx={tablet ? { aspectRatio: '4.25', minHeight: 0 } : { height: 144 }}>
@@ -48,7 +51,7 @@ function body(bloc: FavoriteBatchesViewBloc, state: FavoriteBatchesViewState, ta
           onBookmark={() => bookMarkTapped(batch, bloc)}
         />
       </Box>
-    </CustomInkWell>
+    </CardInkWell>
   );
   return (
     <Box data-testid="favorite-batches-section">
