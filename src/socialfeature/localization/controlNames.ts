@@ -29,6 +29,7 @@ const names: Readonly<Record<string, readonly [key: string, english: string]>> =
   fullImagePreview: ['a11yPicture', 'Picture'],
   commentPicture: ['a11yPicture', 'Picture'],
   openPost: ['a11yOpenPost', 'Open post'],
+  addPostButton: ['a11yAddPost', 'Add a post'],
   pdfDocument: ['a11yDocument', 'Document'],
   updateProfilePageLocator: ['editPersonalInformation', 'Edit Personal Information'],
   userProfileLocator: ['a11yProfile', 'Profile'],

@@ -1,3 +1,4 @@
+import { controlName } from '../../../localization/controlNames';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { runInAction } from 'mobx';
@@ -124,6 +125,7 @@ const AddPostButton = observer(function AddPostButton({
     <Box sx={{ pb: AppConfig.exists ? '56px' : 0 }}>
       <Fab
         data-testid="addPostButton"
+        aria-label={controlName('addPostButton')}
         onClick={() => openComposer(group, feed)}
         sx={{ bgcolor: ACCENT, '&:hover': { bgcolor: ACCENT } }}
       >
