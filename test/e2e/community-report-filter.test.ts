@@ -193,10 +193,10 @@ test.each([
     }
     const back = frame.getByRole('button', { name: 'back', exact: true });
     await back.waitFor();
-    await frame
-      .getByTestId('community-list')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
+    // The landing page's own list stays under the search; the search's body holds none.
+    const search = frame.locator('[data-route="/searchScreen"]');
+    await search.getByRole('progressbar').waitFor({ state: 'detached' });
+    expect(await search.getByTestId('community-list').count()).toBe(0);
     await page.evaluate(() => window.simulatedHost!.clearCalls());
     await back.click();
     await waitForHostCall(page, 'hideShow');

@@ -1,36 +1,22 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
-import { communityHost, openCommunityPage } from './communityHost';
 import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
+import { learner, repostWalk } from './repostPage';
 
 // The sample service refuses or fails the re-posts these walks send on purpose.
 expectNoiseInEveryTest(/\/v1\/post\/repost\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
-const host = communityHost(() => page);
+const { host, openFeed, shareInto } = repostWalk(() => page);
 
 const DISCUSSION = '/community/staging/discussion/';
 const REPOST = `${DISCUSSION}v1/post/repost`;
 const CREATE = `${DISCUSSION}v1/post/create`;
 const FEED = '/community/staging/timeline/v1/feed/categoryIdentifier';
 
-const learner = (dark: boolean, examId = 'ACTIONS') => ({
-  token: 'community-token',
-  id: '101',
-  name: 'Asha',
-  categoryId: 'GOVERNMENTEXAMS',
-  examId,
-  environment: 'staging',
-  themeMode: dark ? '2' : '1',
-  home: 'true',
-  yourGroup: 'true',
-});
-
-const card = (frame: Frame, postId: string) =>
-  frame.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
 const snackBar = (frame: Frame, text: string) => frame.getByTestId('snack-bar').filter({ hasText: text });
 const bodies = async (path: string) =>
   (await requestsTo(path)).map((r) => JSON.parse((r as { body: string }).body) as Record<string, unknown>);
@@ -38,32 +24,6 @@ const published = async () =>
   ((await host.callsOf('sendSharePostPublishedEvent')) as { eventName: string }[]).filter(
     (event) => event.eventName === 'Share_post_published',
   );
-
-async function openFeed(tablet: boolean, dark: boolean, examId?: string): Promise<Frame> {
-  if (tablet) await page.setViewportSize({ width: 1100, height: 1400 });
-  const frame = await openCommunityPage(page, { tablet });
-  await host.send('sendUserInfo', learner(dark, examId));
-  return frame;
-}
-
-async function scrollTo(frame: Frame, postId: string) {
-  const list = frame.getByTestId('community-list').first();
-  await card(frame, 'a-own-new').waitFor();
-  for (let step = 0; step < 20 && (await card(frame, postId).count()) === 0; step++)
-    await list.evaluate((el) => (el.scrollTop += el.clientHeight * 0.8));
-  await card(frame, postId).scrollIntoViewIfNeeded();
-}
-
-/** From a card's share sheet into a group: the composer it opens. */
-async function shareInto(frame: Frame, postId: string, group: string) {
-  await scrollTo(frame, postId);
-  await card(frame, postId).getByRole('button', { name: 'share' }).click();
-  const sheet = frame.getByTestId('share-sheet');
-  await sheet.getByRole('button', { name: group }).click();
-  const composer = frame.getByTestId('re-post-screen');
-  await composer.getByRole('button', { name: 'Submit' }).waitFor();
-  return composer;
-}
 
 async function postWithTopic(frame: Frame, topic?: string) {
   const composer = frame.getByTestId('re-post-screen').or(frame.getByTestId('add-streak-screen'));
@@ -207,28 +167,5 @@ describe('sharing into a group', () => {
     expect(created).toEqual(
       expect.objectContaining({ groupId: 'g-puzzles', postType: 'Streak', topicTag: null }),
     );
-  });
-});
-
-describe.each([
-  ['phone', 'dark', false, true],
-  ['tablet', 'light', true, false],
-  ['tablet', 'dark', true, true],
-])('sharing into a group looks on a %s in the %s theme', (device, theme, tablet, dark) => {
-  const shot = (state: string) => `community-repost-${device}-${theme}-${state}`;
-
-  test("the re-post's composer with the re-poster's words", async () => {
-    const frame = await openFeed(tablet, dark);
-    const composer = await shareInto(frame, 'a-other', 'Reasoning Puzzle Room');
-    await composer.getByLabel('repostContent').fill('Worth a read');
-    await shoot(page, shot('composer'), { frame });
-  });
-
-  test("a streak's composer", async () => {
-    const frame = await openFeed(tablet, dark, 'BANKING');
-    await frame.evaluate(() => window.communityPage!.showStreakShare('I kept a 7 day streak!'));
-    await frame.getByTestId('share-sheet').getByRole('button', { name: 'Reasoning Puzzle Room' }).click();
-    await frame.getByTestId('add-streak-screen').getByRole('button', { name: 'Submit' }).waitFor();
-    await shoot(page, shot('streak'), { frame });
   });
 });

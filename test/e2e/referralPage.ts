@@ -151,3 +151,11 @@ export function referAndEarn(tab: () => Page) {
     events: () => sentEvents(tab()),
   };
 }
+
+/** The sizes and themes the referral walks look at: device, tablet, theme. */
+export const REFERRAL_LOOKS: [string, boolean, 'light' | 'dark'][] = [
+  ['phone', false, 'light'],
+  ['phone', false, 'dark'],
+  ['tablet', true, 'light'],
+  ['tablet', true, 'dark'],
+];

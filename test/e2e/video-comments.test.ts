@@ -26,7 +26,7 @@ test.each([
   { tablet: true, dark: false },
   { tablet: true, dark: true },
 ])(
-  'the sheet from the teaser pages on scrolling; a reaction and the counts (tablet $tablet, dark $dark)',
+  'the sheet from the teaser, its text as text, and the reaction counts (tablet $tablet, dark $dark)',
   async (device) => {
     const { page, frame } = await openSheet(device);
     const name = `video-comments-${device.tablet ? 'tablet' : 'phone'}-${device.dark ? 'dark' : 'light'}`;
@@ -38,26 +38,6 @@ test.each([
     expect(await card(frame, 'c-6').locator('img[src^="javascript"]').count()).toBe(0);
     await shoot(page, name, { frame, settleWithin: 2000 });
 
-    expect(await sheetPages()).toEqual([{ limit: 20, referenceId: '7100' }]);
-    await sheet(frame)
-      .getByTestId('comments-scroll')
-      .evaluate((view) => view.scrollTo(0, view.scrollHeight));
-    await expect.poll(sheetPages).toHaveLength(2);
-    expect((await sheetPages())[1]).toEqual({
-      limit: 20,
-      referenceId: '7100',
-      lastEvaluatedKey: { commentId: 'c-20', postId: 'p-7100' },
-    });
-    await card(frame, 'c-21').waitFor();
-
-    await sheet(frame)
-      .getByTestId('comments-scroll')
-      .evaluate((view) => view.scrollTo(0, 0));
-    const plain = card(frame, 'c-7');
-    await plain.getByRole('button', { name: 'React' }).click();
-    await frame.getByRole('menuitem', { name: 'Heart' }).click();
-    await plain.getByText('1 Likes').waitFor();
-
     await longPress(page, frame, 'c-1');
     const counts = frame.getByTestId('reaction-counts');
     await counts.waitFor();
@@ -68,3 +48,28 @@ test.each([
     await shoot(page, `${name}-reaction-counts`, { frame, settleWithin: 2000 });
   },
 );
+
+// Paging and reacting do not differ by size or theme.
+test('the sheet pages on scrolling, and a reaction counts on its comment', async () => {
+  const { frame } = await openSheet({ tablet: false, dark: false });
+  await card(frame, 'c-7').waitFor();
+  expect(await sheetPages()).toEqual([{ limit: 20, referenceId: '7100' }]);
+  await sheet(frame)
+    .getByTestId('comments-scroll')
+    .evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  await expect.poll(sheetPages).toHaveLength(2);
+  expect((await sheetPages())[1]).toEqual({
+    limit: 20,
+    referenceId: '7100',
+    lastEvaluatedKey: { commentId: 'c-20', postId: 'p-7100' },
+  });
+  await card(frame, 'c-21').waitFor();
+
+  await sheet(frame)
+    .getByTestId('comments-scroll')
+    .evaluate((view) => view.scrollTo(0, 0));
+  const plain = card(frame, 'c-7');
+  await plain.getByRole('button', { name: 'React' }).click();
+  await frame.getByRole('menuitem', { name: 'Heart' }).click();
+  await plain.getByText('1 Likes').waitFor();
+});

@@ -1,0 +1,50 @@
+import type { Frame, Page } from 'playwright-core';
+import { communityHost, openCommunityPage } from './communityHost';
+
+/** The learner the host sends, in a theme and an exam. */
+export const learner = (dark: boolean, examId = 'ACTIONS') => ({
+  token: 'community-token',
+  id: '101',
+  name: 'Asha',
+  categoryId: 'GOVERNMENTEXAMS',
+  examId,
+  environment: 'staging',
+  themeMode: dark ? '2' : '1',
+  home: 'true',
+  yourGroup: 'true',
+});
+
+export const card = (frame: Frame, postId: string) =>
+  frame.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
+
+/** The feed the re-post walks start on, and the way from a card into a group's composer. */
+export function repostWalk(page: () => Page) {
+  const host = communityHost(page);
+  async function openFeed(tablet: boolean, dark: boolean, examId?: string): Promise<Frame> {
+    if (tablet) await page().setViewportSize({ width: 1100, height: 1400 });
+    const frame = await openCommunityPage(page(), { tablet });
+    await host.send('sendUserInfo', learner(dark, examId));
+    return frame;
+  }
+
+  async function scrollTo(frame: Frame, postId: string) {
+    const list = frame.getByTestId('community-list').first();
+    await card(frame, 'a-own-new').waitFor();
+    for (let step = 0; step < 20 && (await card(frame, postId).count()) === 0; step++)
+      await list.evaluate((el) => (el.scrollTop += el.clientHeight * 0.8));
+    await card(frame, postId).scrollIntoViewIfNeeded();
+  }
+
+  /** From a card's share sheet into a group: the composer it opens. */
+  async function shareInto(frame: Frame, postId: string, group: string) {
+    await scrollTo(frame, postId);
+    await card(frame, postId).getByRole('button', { name: 'share' }).click();
+    const sheet = frame.getByTestId('share-sheet');
+    await sheet.getByRole('button', { name: group }).click();
+    const composer = frame.getByTestId('re-post-screen');
+    await composer.getByRole('button', { name: 'Submit' }).waitFor();
+    return composer;
+  }
+
+  return { host, openFeed, scrollTo, shareInto };
+}
