@@ -499,7 +499,6 @@ export class LiveClassController {
     await this.handoutFiles?.requestDownload(url);
   }
 
-  /** "Continue here": the account's other sessions are logged out and this stream plays again. */
   /**
    * Another device of this account is in the class: the stream stays paused while the learner is
    * asked, also when the host's player only starts (or starts again) after the question came.
@@ -510,6 +509,7 @@ export class LiveClassController {
     this.anotherDeviceAsked.next();
   }
 
+  /** "Continue here": the account's other sessions are logged out and this stream plays again. */
   async continueOnThisDevice(): Promise<void> {
     this.isHeldForAnotherDevice = false;
     await this.chat.sendMessageToLogoutOtherUsersUsingSameAccount();
