@@ -5,7 +5,8 @@
  * defines `window.LearningModule`, as the host does. Prints per start the median time with its spread,
  * the ratio to the bare page (budget: 1.5x), the JavaScript fetched before the content (gzip of the
  * served files, and how many scripts), the long tasks (over 50 ms) before it, and when the first
- * screen's own request left.
+ * screen's own request left, and how many round trips in a row the first screen waited on after the
+ * document (budget: 3).
  * Run: npx tsx bench/startup.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_SMOKE=1: one round)
  */
 import { readFileSync } from 'node:fs';
@@ -21,6 +22,7 @@ import {
   TEST_PAGES,
   throttledPage,
   until,
+  watchSteps,
   type EntryStart,
 } from './startupPages';
 
@@ -28,6 +30,7 @@ const ROUNDS = SMOKE ? 1 : 9;
 const CPU_SLOWDOWN = 4;
 const BUDGET = 1.5;
 const LONG_TASK_MS = 50;
+const STEP_BUDGET = 3;
 const VIEWPORT = { width: 412, height: 915 };
 
 interface Round {
@@ -36,6 +39,8 @@ interface Round {
   requestMs?: number;
   /** Paths of the scripts fetched before the content. */
   scripts: string[];
+  /** Round trips in a row after the document that the content waited on. */
+  steps: number;
 }
 
 /**
@@ -73,7 +78,8 @@ function watchScript(global: string, start: string, selector: string, request?: 
   })()`;
 }
 
-async function measure(page: Page, url: string, script: string): Promise<Round> {
+async function measure(page: Page, url: string, script: string, request?: string): Promise<Round> {
+  const steps = await watchSteps(page);
   await page.addInitScript(script);
   await page.goto(url);
   await until(page, 'window.__bench?.contentMs !== undefined');
@@ -83,21 +89,29 @@ async function measure(page: Page, url: string, script: string): Promise<Round> 
     scripts: string[];
     longTasks: { at: number; ms: number }[];
   };
+  const stepOf = (path: string) =>
+    Math.max(0, ...[...steps].filter(([u]) => u.includes(path)).map(([, step]) => step));
   return {
     contentMs: result.contentMs,
     requestMs: result.requestMs,
     scripts: result.scripts,
+    steps: Math.max(...[...result.scripts, ...(request ? [request] : [])].map(stepOf)),
     longTasks: result.longTasks
       .filter((t) => t.at < result.contentMs && t.ms > LONG_TASK_MS)
       .map((t) => t.ms),
   };
 }
 
-async function rounds(make: () => Promise<Page>, url: string, script: string): Promise<Round[]> {
+async function rounds(
+  make: () => Promise<Page>,
+  url: string,
+  script: string,
+  request?: string,
+): Promise<Round[]> {
   const all: Round[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const page = await make();
-    all.push(await measure(page, url, script));
+    all.push(await measure(page, url, script, request));
     await page.context().close();
   }
   return all;
@@ -140,6 +154,11 @@ function report(label: string, all: Round[], bareMs?: number): void {
     `  long tasks before it: ${median(counts)} (median, spread ${spread(counts)}), ${median(totals).toFixed(0)} ms in all, ` +
       `longest ${median(longest).toFixed(0)} ms (median, spread ${spread(longest)})`,
   );
+  const steps = all.map((r) => r.steps);
+  console.log(
+    `  round trips in a row after the document: ${median(steps)} (median, spread ${spread(steps)}), ` +
+      `${median(steps) <= STEP_BUDGET ? 'within' : 'OVER'} the budget of ${STEP_BUDGET}`,
+  );
 }
 
 const bench = await openBenchPages(TEST_PAGES);
@@ -162,6 +181,7 @@ try {
       make,
       `${bench.url}/index.html`,
       watchScript('LearningModule', entryCall(start), start.firstContent, start.firstRequest),
+      start.firstRequest,
     );
     report(`${start.label}, to ${start.contentName}`, all, bareMs);
     const longest = median(all.map((r) => Math.max(0, ...r.longTasks)));

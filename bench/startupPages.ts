@@ -176,3 +176,41 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
 /** The lowest and highest value, as "min–max". */
 export const spread = (values: number[], digits = 0) =>
   `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+
+interface Initiator {
+  url?: string;
+  stack?: Stack;
+}
+interface Stack {
+  callFrames: { url: string }[];
+  parent?: Stack;
+}
+
+/** Every script whose code was on the way to a request: each of them had arrived before it left. */
+function initiatorUrls(initiator: Initiator): string[] {
+  const urls = initiator.url ? [initiator.url] : [];
+  for (let stack = initiator.stack; stack; stack = stack.parent)
+    urls.push(...stack.callFrames.map((f) => f.url).filter((url) => url !== ''));
+  return urls;
+}
+
+/**
+ * Records each request's step: the document is step 0, and a request is one step after the latest
+ * step of the scripts that made it (the parser's, or those on its call stack).
+ */
+export async function watchSteps(page: Page): Promise<Map<string, number>> {
+  const steps = new Map<string, number>();
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on(
+    'Network.requestWillBeSent',
+    (event: { request: { url: string }; type?: string; initiator: Initiator }) => {
+      const url = event.request.url.split('#')[0];
+      if (steps.has(url)) return;
+      if (event.type === 'Document') return void steps.set(url, 0);
+      const before = initiatorUrls(event.initiator).map((u) => steps.get(u.split('#')[0]) ?? 0);
+      steps.set(url, 1 + Math.max(0, ...before));
+    },
+  );
+  await cdp.send('Network.enable');
+  return steps;
+}
