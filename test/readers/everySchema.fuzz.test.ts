@@ -4,6 +4,8 @@ import {
   absentIfWrong,
   byKeyReader,
   jsonMap,
+  openedFileAnswer,
+  shareTargetsAnswer,
   listDroppingBad,
   nullOrList,
   objectItems,
@@ -443,6 +445,15 @@ readers.push([
   ['query', 'arguments', 'isChallenge', 'campaignId', 'initialIndex'],
   undefined,
 ]);
+readers.push(
+  ["the host's share targets", (json) => readWith(shareTargetsAnswer, json), [], undefined],
+  [
+    "the host's answer to opening a file",
+    (json) => readWith(openedFileAnswer, json),
+    ['opened', 'message'],
+    undefined,
+  ],
+);
 readers.push([
   'the streak envelope',
   StreakEnvelope.fromJson,
