@@ -82,6 +82,7 @@ export {
   type RecordOptions,
   type StrictRecord,
 } from './schema/strictRecord';
+export { openedFileAnswer, shareTargetsAnswer } from './schema/hostAnswers';
 export {
   declareRoute,
   readsNothing,

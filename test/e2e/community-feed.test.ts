@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
+import { hostLearner } from './communityHost';
 import { control, requestsTo, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 import { expectNoiseInEveryTest } from './pageNoise';
@@ -19,17 +20,7 @@ const callsOf = async (method: string) =>
     .map((c) => c.args)
     .reverse();
 
-const learner = {
-  token: 'community-token',
-  id: '101',
-  name: 'Asha',
-  categoryId: 'GOVERNMENTEXAMS',
-  examId: 'BANKING',
-  environment: 'staging',
-  themeMode: '1',
-  home: 'true',
-  yourGroup: 'true',
-};
+const learner = hostLearner();
 
 const FEED = '/community/staging/timeline/v1/feed/categoryIdentifier';
 const feedKeys = async () =>

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { control } from './sampleControl';
-import { communityHost, openCommunityPage } from './communityHost';
+import { communityHost, hostLearner, openCommunityPage } from './communityHost';
 import { waitForHostCall } from './hostCalls';
 import { expectNoiseInEveryTest } from './pageNoise';
 
@@ -28,17 +28,7 @@ async function openWithFeed(
   groups: string[] = [],
 ): Promise<Frame> {
   const frame = await openCommunityPage(page, { tablet });
-  await send('sendUserInfo', {
-    token: 'community-token',
-    id: '101',
-    name: 'Asha',
-    categoryId: 'GOVERNMENTEXAMS',
-    examId: 'BANKING',
-    environment: 'staging',
-    themeMode,
-    home: 'true',
-    yourGroup: 'true',
-  });
+  await send('sendUserInfo', hostLearner({ themeMode }));
   await frame.evaluate((chosen) => window.communityPage!.useStandInFeed(chosen), groups);
   return frame;
 }

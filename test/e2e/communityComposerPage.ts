@@ -1,24 +1,14 @@
 /** The community feed as the composer's browser tests open it, and the composer's own steps. */
 import type { Frame, Locator, Page } from 'playwright-core';
 import { shoot } from './browser';
-import { communityHost, openCommunityPage } from './communityHost';
+import { communityHost, hostLearner, openCommunityPage } from './communityHost';
 import { requestsTo } from './sampleControl';
 
 export const CREATE = '/community/staging/discussion/v1/post/create';
 
-const learner = (dark: boolean) => ({
-  token: 'community-token',
-  id: '101',
-  name: 'Asha Rao',
-  categoryId: 'GOVERNMENTEXAMS',
-  examId: 'BANKING',
-  environment: 'staging',
-  themeMode: dark ? '2' : '1',
-  home: 'true',
-  yourGroup: 'true',
-  followGroup: 'true',
-  selectGroup: 'true',
-});
+// The group feed's and the group picker's tours have been seen too.
+const learner = (dark: boolean) =>
+  hostLearner({ name: 'Asha Rao', themeMode: dark ? '2' : '1', followGroup: 'true', selectGroup: 'true' });
 
 export const card = (frame: Frame, postId: string) =>
   frame.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);

@@ -2,21 +2,10 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost } from './browser';
-import { communityHost } from './communityHost';
+import { communityHost, hostLearner } from './communityHost';
 
-/** The learner as the host sends them; the tours stay closed unless a test asks for them. */
-const learner = (themeMode: '1' | '2', more: Record<string, string> = {}) => ({
-  token: 'community-token',
-  id: '101',
-  name: 'Asha',
-  categoryId: 'GOVERNMENTEXAMS',
-  examId: 'BANKING',
-  environment: 'staging',
-  themeMode,
-  home: 'true',
-  yourGroup: 'true',
-  ...more,
-});
+const learner = (themeMode: '1' | '2', more: Record<string, string> = {}) =>
+  hostLearner({ themeMode, ...more });
 
 export const tab = (frame: Frame, name: string) => frame.getByRole('tab', { name });
 export const card = (frame: Frame, name: string) => frame.getByTestId('group-card').filter({ hasText: name });

@@ -2,6 +2,23 @@ import type { Frame, Page } from 'playwright-core';
 import { openHost } from './browser';
 import { pageUrl } from './servers';
 
+/**
+ * The learner as the host sends them to the community ("sendUserInfo"), in light mode; the landing
+ * page's and the group list's tours have been seen. A page helper names what it sends otherwise.
+ */
+export const hostLearner = (values: Record<string, string> = {}) => ({
+  token: 'community-token',
+  id: '101',
+  name: 'Asha',
+  categoryId: 'GOVERNMENTEXAMS',
+  examId: 'BANKING',
+  environment: 'staging',
+  themeMode: '1',
+  home: 'true',
+  yourGroup: 'true',
+  ...values,
+});
+
 /** What the community's browser tests ask of the simulated host in the tab they hold. */
 export function communityHost(page: () => Page) {
   const calls = () => page().evaluate(() => window.simulatedHost!.calls());

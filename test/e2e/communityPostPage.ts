@@ -1,19 +1,9 @@
 /** The community feed of the post-action fixtures, as the post actions' browser tests open it. */
 import type { Frame, Page } from 'playwright-core';
-import { communityHost, openCommunityPage } from './communityHost';
+import { communityHost, hostLearner, openCommunityPage } from './communityHost';
 
-export const learner = (values: Record<string, string> = {}) => ({
-  token: 'community-token',
-  id: '101',
-  name: 'Asha',
-  categoryId: 'GOVERNMENTEXAMS',
-  examId: 'ACTIONS',
-  environment: 'staging',
-  themeMode: '1',
-  home: 'true',
-  yourGroup: 'true',
-  ...values,
-});
+/** The learner of the post pages: their posts are under the actions exam. */
+export const learner = (values: Record<string, string> = {}) => hostLearner({ examId: 'ACTIONS', ...values });
 
 export const card = (frame: Frame, postId: string) =>
   frame.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);

@@ -1,24 +1,21 @@
 import { expect, test } from 'vitest';
 import { videoRouteArguments } from '../../dev/host/presets';
-import { shoot, useBrowser } from './browser';
+import { shoot } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { pageUrl, serviceUrl } from './servers';
 import {
   leaveVideo as leave,
-  openPurchasedPage as openPurchasedWith,
   openVideo,
   playsFrom90s,
   videoScreen as screen,
   VIDEO_STATUS as STATUS,
   watchReports as reports,
+  usePurchasedPage,
 } from './videoScreen';
 
-const browser = useBrowser();
+const openPurchasedPage = usePurchasedPage();
 const CLASS_STRIP = '/kelvo/liveClass/api/v1/ppc/OLC/continue-studying';
-
-const openPurchasedPage = (device: { tablet?: boolean; dark?: boolean }) =>
-  openPurchasedWith(browser(), device);
 
 test("the host's back key closes the player only after its one report, as the back arrow does", async () => {
   const { page, frame } = await openPurchasedPage({});

@@ -1,21 +1,19 @@
 import { expect, test } from 'vitest';
-import { shoot, useBrowser } from './browser';
+import { shoot } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { requestsTo } from './sampleControl';
 import {
   leaveVideo as leave,
-  openPurchasedPage as openPurchasedWith,
   openVideo,
   playback,
   playsFrom90s,
   videoScreen as screen,
   watchReports as reports,
+  usePurchasedPage,
 } from './videoScreen';
 
-const browser = useBrowser();
+const openPurchasedPage = usePurchasedPage();
 const VIDEO_STRIP = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
-const openPurchasedPage = (device: { tablet?: boolean; dark?: boolean }) =>
-  openPurchasedWith(browser(), device);
 
 test.each([
   { tablet: false, dark: false },

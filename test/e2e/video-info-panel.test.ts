@@ -1,20 +1,12 @@
 import { expect, test } from 'vitest';
 import { videoRouteArguments } from '../../dev/host/presets';
-import { shoot, useBrowser } from './browser';
+import { shoot } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { requestsTo } from './sampleControl';
 import { serviceUrl } from './servers';
-import {
-  leaveVideo as leave,
-  openPurchasedPage as openPurchasedWith,
-  openVideo,
-  videoScreen as screen,
-} from './videoScreen';
+import { leaveVideo as leave, openVideo, videoScreen as screen, usePurchasedPage } from './videoScreen';
 
-const browser = useBrowser();
-
-const openPurchasedPage = (device: { tablet?: boolean; dark?: boolean }) =>
-  openPurchasedWith(browser(), device);
+const openPurchasedPage = usePurchasedPage();
 
 test('like after the answer; download: the sheet, a quality, progress, and stop', async () => {
   const { page, frame } = await openPurchasedPage({});

@@ -1,18 +1,15 @@
 import { expect, test } from 'vitest';
-import { shoot, useBrowser } from './browser';
+import { shoot } from './browser';
 import {
-  openPurchasedPage as openPurchasedWith,
   openVideo,
   playback,
   playsFrom90s,
   videoMedia as media,
   videoScreen as screen,
+  usePurchasedPage,
 } from './videoScreen';
 
-const browser = useBrowser();
-
-const openPurchasedPage = (device: { tablet?: boolean; dark?: boolean }) =>
-  openPurchasedWith(browser(), device);
+const openPurchasedPage = usePurchasedPage();
 
 test.each([
   { tablet: false, dark: false },

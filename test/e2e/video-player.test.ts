@@ -1,23 +1,20 @@
 import { expect, test } from 'vitest';
-import { shoot, useBrowser } from './browser';
+import { shoot } from './browser';
 import { hostCalls } from './contentRoutesPage';
 import { control, requestsTo } from './sampleControl';
 import { serviceUrl } from './servers';
 import {
   leaveVideo as leave,
-  openPurchasedPage as openPurchasedWith,
   openVideo,
   playback,
   playsFrom90s,
   videoMedia as media,
   videoScreen as screen,
   watchReports as reports,
+  usePurchasedPage,
 } from './videoScreen';
 
-const browser = useBrowser();
-
-const openPurchasedPage = (device: { tablet?: boolean; dark?: boolean }) =>
-  openPurchasedWith(browser(), device);
+const openPurchasedPage = usePurchasedPage();
 
 test('a downloaded video plays its file from the host folder, and a preview its first rendition', async () => {
   const { page, frame } = await openPurchasedPage({});

@@ -1,7 +1,7 @@
 import { expect, onTestFinished } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { contentArguments, videoRouteArguments, type VideoRouteKind } from '../../dev/host/presets';
-import { openHost } from './browser';
+import { openHost, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
 import { serviceUrl } from './servers';
 import { WAIT_MS } from './workers';
@@ -39,6 +39,12 @@ export async function openPurchasedPage(
   // The strip's first load is done, so a later one is the refresh on leaving.
   await expect.poll(() => requestsTo(VIDEO_STRIP).then((r) => r.length)).toBeGreaterThan(0);
   return { page, frame };
+}
+
+/** A test file's own browser and the purchased page on it, where its videos are opened from. */
+export function usePurchasedPage(): (device: Device) => Promise<{ page: Page; frame: Frame }> {
+  const browser = useBrowser();
+  return (device) => openPurchasedPage(browser(), device);
 }
 
 /** The host opens the player; the promise of its answer is kept on the host page. */

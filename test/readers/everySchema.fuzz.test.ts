@@ -4,6 +4,8 @@ import {
   absentIfWrong,
   byKeyReader,
   jsonMap,
+  openedFileAnswer,
+  shareTargetsAnswer,
   listDroppingBad,
   nullOrList,
   objectItems,
@@ -132,6 +134,15 @@ import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
 import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
+import {
+  FaqResponseJson,
+  LeaderBoardResponseJson,
+  ReferAndEarnResponseJson,
+  ReferralDealResponseJson,
+  TransactionHistoryResponseJson,
+  WithdrawalRequestResponseJson,
+  YourRewardsResponseJson,
+} from '../../src/app_module/refer_and_earn/data/referralModels';
 
 type Json = Record<string, unknown> | null;
 type JsonObject = Record<string, unknown>;
@@ -406,6 +417,13 @@ const answerRecords: Record<string, unknown> = {
   ChallengeListDataJson,
   UserStreakDataJson,
   RewardHelpDataJson,
+  ReferAndEarnResponseJson,
+  LeaderBoardResponseJson,
+  YourRewardsResponseJson,
+  TransactionHistoryResponseJson,
+  ReferralDealResponseJson,
+  WithdrawalRequestResponseJson,
+  FaqResponseJson,
 };
 for (const [name, record] of Object.entries(answerRecords)) {
   const read = record as AnyRecord;
@@ -427,6 +445,15 @@ readers.push([
   ['query', 'arguments', 'isChallenge', 'campaignId', 'initialIndex'],
   undefined,
 ]);
+readers.push(
+  ["the host's share targets", (json) => readWith(shareTargetsAnswer, json), [], undefined],
+  [
+    "the host's answer to opening a file",
+    (json) => readWith(openedFileAnswer, json),
+    ['opened', 'message'],
+    undefined,
+  ],
+);
 readers.push([
   'the streak envelope',
   StreakEnvelope.fromJson,

@@ -30,6 +30,8 @@ export const field = {
   bool: v.boolean(),
   /** An integral number: a JSON text cannot tell 999.0 from 999. */
   int: v.pipe(v.number(), v.integer()),
+  /** Counts and amounts that must stay exact: 2^53 and beyond are refused, as fractions are. */
+  safeInt: v.pipe(v.number(), v.safeInteger()),
   double: v.pipe(v.number(), v.finite()),
   /** Counters and times sent as any number: a fraction is cut towards zero. */
   truncated: truncatedNumber,

@@ -16,6 +16,7 @@ import { LiveClassSessionManager } from '../chat/LiveClassSessionManager';
 import { PiPStickingCorner } from '../pip/PiPController';
 import { liveClassSnack } from '../kit/liveClassSnackBar';
 import { failureFor } from '../../base_core_dependencies';
+import { offlineAnswer } from '../../../test/support/failures';
 
 const host = useRecordingHost();
 const network = useFakeConnectivity(['wifi']);
@@ -43,6 +44,7 @@ const failed = (errorCode: string): UseCaseResult<never> => ({
   errorCode,
   failure: failureFor(errorCode),
 });
+const offline = (): UseCaseResult<never> => ({ isSuccess: false, ...offlineAnswer() });
 
 /** A data layer whose every answer comes after `delayMs` of the fake clock. */
 function fakeUseCase(answers: Partial<Record<keyof LiveClassUseCase, () => unknown>> = {}, delayMs = 0) {
@@ -123,7 +125,7 @@ describe('loading behind the nine-second minimum', () => {
   it.each([
     [
       'channel data offline',
-      { getChannelData: () => failed('504') },
+      { getChannelData: () => offline() },
       LiveClassState.noInternet,
       ['getChannelData'],
     ],
@@ -135,7 +137,7 @@ describe('loading behind the nine-second minimum', () => {
     ],
     [
       'block status offline',
-      { getUserBlockData: () => failed('504') },
+      { getUserBlockData: () => offline() },
       LiveClassState.noInternet,
       ['getChannelData', 'getWebSocketToken', 'getUserBlockData'],
     ],
@@ -183,7 +185,7 @@ describe('loading behind the nine-second minimum', () => {
     const { useCase } = fakeUseCase({
       getChannelData: () =>
         fail
-          ? failed('504')
+          ? offline()
           : ok({
               playbackUrl: 'u',
               chatRoomArn: 'r',

@@ -355,16 +355,13 @@ export class KelvoChannels {
     channel.send('saveFileToDownloads', file);
   }
 
-  /** Opens a file saved to the shared downloads; a failed or odd answer counts as not opened. */
-  async openDownloadedFile(fileName: string): Promise<{ opened: boolean; message: string }> {
+  /** Asks the host to open a file saved to the shared downloads: its answer as it came, nothing when the call failed. */
+  async openDownloadedFile(fileName: string): Promise<unknown> {
     try {
-      const answer: unknown = await channel.invokeMethod('openDownloadedFile', { fileName });
-      if (typeof answer !== 'object' || answer === null) return { opened: false, message: '' };
-      const { opened, message } = answer as Record<string, unknown>;
-      return { opened: opened === true, message: typeof message === 'string' ? message : '' };
+      return await channel.invokeMethod('openDownloadedFile', { fileName });
     } catch (error) {
       LogManager.log(`openDownloadedFile ${String(error)}`);
-      return { opened: false, message: '' };
+      return undefined;
     }
   }
 

@@ -1,120 +1,120 @@
-import { bool, jsonRecord, listOf, safeInt, text, type JsonRecordOf } from '../../../base_core_dependencies';
+import { field, strictRecord, type RecordOf } from '../../../base_core_dependencies';
 
-export const RewardDetailJson = jsonRecord('RewardDetail', {
-  lower: safeInt,
-  upper: safeInt,
-  refererReward: safeInt,
-  refereeReward: safeInt,
+export const RewardDetailJson = strictRecord('RewardDetail', {
+  lower: field.safeInt,
+  upper: field.safeInt,
+  refererReward: field.safeInt,
+  refereeReward: field.safeInt,
 });
-export type RewardDetail = JsonRecordOf<typeof RewardDetailJson.fields>;
+export type RewardDetail = RecordOf<typeof RewardDetailJson.fields>;
 
-export const PurchaseJson = jsonRecord('Purchase', {
-  title: text,
-  description: text,
-  rewardDetail: listOf(RewardDetailJson),
+export const PurchaseJson = strictRecord('Purchase', {
+  title: field.text,
+  description: field.text,
+  rewardDetail: field.list(RewardDetailJson),
 });
-export type Purchase = JsonRecordOf<typeof PurchaseJson.fields>;
+export type Purchase = RecordOf<typeof PurchaseJson.fields>;
 
 /** Reward types: 5 is coins, every other value rupees. */
-export const SignupJson = jsonRecord('Signup', {
-  campaignId: text,
-  title: text,
-  description: text,
-  progress: safeInt,
-  countRemaining: safeInt,
-  threshold: safeInt,
-  refererReward: safeInt,
-  refererRewardType: safeInt,
-  refereeReward: safeInt,
-  refereeRewardType: safeInt,
-  isBlocked: bool,
+export const SignupJson = strictRecord('Signup', {
+  campaignId: field.text,
+  title: field.text,
+  description: field.text,
+  progress: field.safeInt,
+  countRemaining: field.safeInt,
+  threshold: field.safeInt,
+  refererReward: field.safeInt,
+  refererRewardType: field.safeInt,
+  refereeReward: field.safeInt,
+  refereeRewardType: field.safeInt,
+  isBlocked: field.bool,
 });
-export type Signup = JsonRecordOf<typeof SignupJson.fields>;
+export type Signup = RecordOf<typeof SignupJson.fields>;
 
 // "storeLink" leads so that the written form keeps the service's order.
-export const ReferAndEarnResponseJson = jsonRecord('ReferAndEarnResponse', {
-  storeLink: text,
+export const ReferAndEarnResponseJson = strictRecord('ReferAndEarnResponse', {
+  storeLink: field.text,
   purchase: PurchaseJson,
   signup: SignupJson,
-  exclusiveCampaignPresent: bool,
+  exclusiveCampaignPresent: field.bool,
 });
-export type ReferAndEarnResponse = JsonRecordOf<typeof ReferAndEarnResponseJson.fields>;
+export type ReferAndEarnResponse = RecordOf<typeof ReferAndEarnResponseJson.fields>;
 
-export const LeaderboardJson = jsonRecord('Leaderboard', {
-  rank: safeInt,
-  name: text,
-  title: text,
-  amount: safeInt,
-  currentUser: bool,
+export const LeaderboardJson = strictRecord('Leaderboard', {
+  rank: field.safeInt,
+  name: field.text,
+  title: field.text,
+  amount: field.safeInt,
+  currentUser: field.bool,
 });
-export type Leaderboard = JsonRecordOf<typeof LeaderboardJson.fields>;
+export type Leaderboard = RecordOf<typeof LeaderboardJson.fields>;
 
-export const LeaderBoardResponseJson = jsonRecord('LeaderBoardResponse', {
-  ranks: listOf(LeaderboardJson),
-  duration: text,
-});
-
-export const RewardActivityJson = jsonRecord('RewardActivity', {
-  amount: safeInt,
-  date: text,
-  rewardType: safeInt,
-});
-export type RewardActivity = JsonRecordOf<typeof RewardActivityJson.fields>;
-
-export const HistoryJson = jsonRecord('History', {
-  status: text,
-  rewardValue: safeInt,
-  rewardType: safeInt,
-  reasonFailure: text,
-});
-export type History = JsonRecordOf<typeof HistoryJson.fields>;
-
-export const TransactionHistoryResponseJson = jsonRecord('TransactionHistoryResponse', {
-  history: listOf(HistoryJson),
+export const LeaderBoardResponseJson = strictRecord('LeaderBoardResponse', {
+  ranks: field.list(LeaderboardJson),
+  duration: field.text,
 });
 
-export const YourRewardsResponseJson = jsonRecord('YourRewardsResponse', {
-  earningAmount: safeInt,
-  installReferralCount: safeInt,
-  purchaseReferralCount: safeInt,
-  rewardActivity: listOf(RewardActivityJson),
-  withdrawable: bool,
+export const RewardActivityJson = strictRecord('RewardActivity', {
+  amount: field.safeInt,
+  date: field.text,
+  rewardType: field.safeInt,
+});
+export type RewardActivity = RecordOf<typeof RewardActivityJson.fields>;
+
+export const HistoryJson = strictRecord('History', {
+  status: field.text,
+  rewardValue: field.safeInt,
+  rewardType: field.safeInt,
+  reasonFailure: field.text,
+});
+export type History = RecordOf<typeof HistoryJson.fields>;
+
+export const TransactionHistoryResponseJson = strictRecord('TransactionHistoryResponse', {
+  history: field.list(HistoryJson),
+});
+
+export const YourRewardsResponseJson = strictRecord('YourRewardsResponse', {
+  earningAmount: field.safeInt,
+  installReferralCount: field.safeInt,
+  purchaseReferralCount: field.safeInt,
+  rewardActivity: field.list(RewardActivityJson),
+  withdrawable: field.bool,
 });
 /** The rewards answer with the payouts of the second call, which is no key of the answer itself. */
-export type YourRewardsResponse = JsonRecordOf<typeof YourRewardsResponseJson.fields> & {
+export type YourRewardsResponse = RecordOf<typeof YourRewardsResponseJson.fields> & {
   transactionHistory?: History[];
 };
 
-export const ReferralDealJson = jsonRecord('ReferralDeal', {
-  title: text,
-  description: text,
-  startDate: text,
-  endDate: text,
-  total: safeInt,
-  currentCount: safeInt,
-  completed: bool,
-  productLink: text,
+export const ReferralDealJson = strictRecord('ReferralDeal', {
+  title: field.text,
+  description: field.text,
+  startDate: field.text,
+  endDate: field.text,
+  total: field.safeInt,
+  currentCount: field.safeInt,
+  completed: field.bool,
+  productLink: field.text,
 });
-export type ReferralDeal = JsonRecordOf<typeof ReferralDealJson.fields>;
+export type ReferralDeal = RecordOf<typeof ReferralDealJson.fields>;
 
-export const ReferralDealResponseJson = jsonRecord('ReferralDealResponse', {
-  exclusiveReferrals: listOf(ReferralDealJson),
+export const ReferralDealResponseJson = strictRecord('ReferralDealResponse', {
+  exclusiveReferrals: field.list(ReferralDealJson),
 });
 
-export const WithdrawalRequestResponseJson = jsonRecord('WithdrawalRequestResponse', {
-  upiIdValid: bool,
-  transferInitiated: bool,
-  message: text,
+export const WithdrawalRequestResponseJson = strictRecord('WithdrawalRequestResponse', {
+  upiIdValid: field.bool,
+  transferInitiated: field.bool,
+  message: field.text,
 });
-export type WithdrawalRequestResponse = JsonRecordOf<typeof WithdrawalRequestResponseJson.fields>;
+export type WithdrawalRequestResponse = RecordOf<typeof WithdrawalRequestResponseJson.fields>;
 
-export const QuestionListJson = jsonRecord('QuestionList', {
-  number: safeInt,
-  question: text,
-  answer: text,
+export const QuestionListJson = strictRecord('QuestionList', {
+  number: field.safeInt,
+  question: field.text,
+  answer: field.text,
 });
-export type QuestionList = JsonRecordOf<typeof QuestionListJson.fields>;
+export type QuestionList = RecordOf<typeof QuestionListJson.fields>;
 
-export const FaqResponseJson = jsonRecord('FaqResponse', {
-  questionList: listOf(QuestionListJson),
+export const FaqResponseJson = strictRecord('FaqResponse', {
+  questionList: field.list(QuestionListJson),
 });

@@ -10,6 +10,7 @@ import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager
 import { emptyGroup } from './AddPostController';
 import { PickerStatus, SelectGroupController } from './SelectGroupController';
 import { resetApp } from '../../../../test/support/resetApp';
+import { offlineError } from '../../../../test/support/failures';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -47,7 +48,7 @@ beforeEach(() => {
 
 describe('loading the picker', () => {
   it.each<[string, GroupResult, PickerStatus, string | undefined]>([
-    ['offline', { error: '504' }, PickerStatus.error, '504'],
+    ['offline', offlineError(), PickerStatus.error, '504'],
     ['a server error', { error: '500' }, PickerStatus.error, '500'],
     ['an answer without groups', { data: {} }, PickerStatus.error, undefined],
     ['an empty list', loaded(), PickerStatus.empty, undefined],
@@ -61,7 +62,7 @@ describe('loading the picker', () => {
   });
 
   it('a failed load keeps the list of the last one that came', async () => {
-    const { controller } = picker(loaded(group('g1')), { error: '504' });
+    const { controller } = picker(loaded(group('g1')), offlineError());
     await controller.getGroupList();
     await controller.getGroupList();
     expect(controller.groupList.map((g) => g.groupId)).toEqual(['g1']);

@@ -8,6 +8,7 @@ import { routeValues } from '../../page_routes/communityRoute';
 import { mainRouteList } from '../../page_routes/StorePageRoutes';
 import { AddPostController, ComposerStatus } from './AddPostController';
 import { emptyGroup, PostTypeTab } from './composerStartUp';
+import { offlineError } from '../../../../test/support/failures';
 
 const bank: GroupListItem = {
   ...emptyGroup(),
@@ -211,7 +212,7 @@ describe('an edit', () => {
   });
 
   it.each<[string, GroupResult, ComposerStatus, string | undefined]>([
-    ['offline', { error: '504' }, ComposerStatus.error, '504'],
+    ['offline', offlineError(), ComposerStatus.error, '504'],
     ['an answer without groups', { data: {} }, ComposerStatus.error, undefined],
     ['an empty list', { data: { groups: [] } }, ComposerStatus.empty, undefined],
     [

@@ -11,6 +11,7 @@ import type { CallApiOptions } from '../../network/CommunicationManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { AllActivityController, allActivityMember, AllActivityTab } from './AllActivityController';
 import { resetApp } from '../../../../test/support/resetApp';
+import { offlineClientError } from '../../../../test/support/failures';
 
 useRecordingHost();
 useMemoryStores();
@@ -178,7 +179,7 @@ describe('the end of the list', () => {
 
   it.each([
     ['fails', new ClientError('Failed', '500'), true],
-    ['comes back offline', new ClientError('No internet connection', '504'), true],
+    ['comes back offline', offlineClientError(), true],
     ['comes back empty', pageText([]), false],
   ])('a further page that %s keeps the list', async (_, answer, offersRetry) => {
     const { controller } = activity([pageText(['a', 'b'], 'b'), answer]);
@@ -213,7 +214,7 @@ describe('the end of the list', () => {
 
 describe('first-page failures', () => {
   it.each([
-    ['offline', new ClientError('No internet connection', '504'), ViewState.noInternetState],
+    ['offline', offlineClientError(), ViewState.noInternetState],
     ['refused', new ClientError('Failed', '500'), ViewState.listErrorState],
     ['unreadable', new Success('{"postData": 7}'), ViewState.listErrorState],
     ['empty', pageText([]), ViewState.listEmptyState],

@@ -13,6 +13,7 @@ import {
   type ShareApp,
   type SharedPost,
 } from './CustomShareController';
+import { offlineError } from '../../../../test/support/failures';
 
 const group = {
   groupId: 'g1',
@@ -87,7 +88,7 @@ describe('the share targets', () => {
   });
 
   it.each<[string, GroupResult]>([
-    ['an error code', { error: '504' }],
+    ['an error code', offlineError()],
     ['an answer without groups', { data: {} }],
   ])('%s shows the error view', async (_, result) => {
     const { controller } = sheet({}, result);

@@ -7,14 +7,19 @@ import { CommentRepository } from '../data/CommentRepository';
 import { SubCommentRepository } from '../data/SubCommentRepository';
 import { CommentUseCase } from './CommentUseCase';
 import { SubCommentUseCase } from './SubCommentUseCase';
-import { failureOf } from '../../../../test/support/failures';
+import {
+  failureOf,
+  offlineClientError,
+  offlineError,
+  offlineFailure,
+} from '../../../../test/support/failures';
 
 function useCasesOver(answer: ResultState | (() => Promise<ResultState>), online = true) {
   const callApiInterface = vi.fn((_path: string, _options?: CallApiOptions) =>
     typeof answer === 'function' ? answer() : Promise.resolve(answer),
   );
   const network = { getConnectionType: vi.fn(() => Promise.resolve(online)) };
-  const getPostDetails = vi.fn(() => Promise.resolve({ error: '504', isDeleted: false }));
+  const getPostDetails = vi.fn(() => Promise.resolve({ ...offlineError(), isDeleted: false }));
   const comments = new CommentUseCase(new CommentRepository({ callApiInterface }), network, {
     getPostDetails,
   } as unknown as FeedScreenUseCase);
@@ -221,7 +226,7 @@ describe('a comment page', () => {
 
   it.each<[string, ResultState, boolean, string, 'offline' | 'http']>([
     ['refused while online', new ClientError('Bad', '500'), true, '100', 'http'],
-    ['offline', new ClientError('offline', '504'), false, '504', 'offline'],
+    ['offline', offlineClientError(), false, '504', 'offline'],
     ['without its comment list', new Success({ status: 200, response: {} }), true, '404', 'http'],
     [
       'with a comment of the wrong shape',
@@ -291,11 +296,7 @@ describe('an action', () => {
         data: { msg: 'Already removed', success: false, postId: '' },
       },
     ],
-    [
-      'offline has no answer',
-      new ClientError('offline', '504'),
-      { error: '504', failure: failureOf('offline', 504, 'offline') },
-    ],
+    ['offline has no answer', offlineClientError(), { error: '504', failure: offlineFailure() }],
     ['an answer that is no object', new Success('ok'), { error: '404', failure: failureOf('http', 404) }],
   ])('%s', async (_, answer, result) => {
     const { comments } = useCasesOver(answer);
@@ -326,6 +327,6 @@ describe('an action', () => {
 
 it("the post comes from the feed's single-post call", async () => {
   const { comments, getPostDetails } = useCasesOver(new Success(ok));
-  expect(await comments.getPostDetails('p1')).toEqual({ error: '504', isDeleted: false });
+  expect(await comments.getPostDetails('p1')).toEqual({ ...offlineError(), isDeleted: false });
   expect(getPostDetails).toHaveBeenCalledWith('p1');
 });

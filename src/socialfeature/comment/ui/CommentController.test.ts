@@ -14,6 +14,7 @@ import type { CommentUseCase, GetCommentData } from '../domain/CommentUseCase';
 import type { SubCommentUseCase } from '../domain/SubCommentUseCase';
 import { CommentController, type CommentEffects, type UploadedPicture } from './CommentController';
 import type { ThreadFeedLinks } from './openFeedSync';
+import { offlineError } from '../../../../test/support/failures';
 
 useMemoryStores();
 const connectivity = useFakeConnectivity(['wifi']);
@@ -159,7 +160,7 @@ describe('opening the thread', () => {
   });
 
   it.each<[string, GetCommentData<BaseCommentList>, ViewState, string]>([
-    ['offline', { error: '504', data: { commentList: [] } }, ViewState.noInternetState, 'error'],
+    ['offline', { ...offlineError(), data: { commentList: [] } }, ViewState.noInternetState, 'error'],
     ['refused', { error: '100', data: { commentList: [] } }, ViewState.listErrorState, 'error'],
     ['no comments', page([]), ViewState.listEmptyState, 'empty'],
   ])('a first page %s', async (_, answer, viewState, status) => {
@@ -250,7 +251,7 @@ describe('connectivity', () => {
   it('opened offline: no hook at the first report; the connection back reloads the post and the first page', async () => {
     connectivity().set(['none']);
     const { controller, commentUseCase } = await opened({
-      pages: [{ error: '504', data: { commentList: [] } }, page(['c1'])],
+      pages: [{ ...offlineError(), data: { commentList: [] } }, page(['c1'])],
     });
     expect(controller.viewState).toBe(ViewState.noInternetState);
     connectivity().set(['wifi']);
@@ -575,7 +576,7 @@ describe('replies', () => {
   });
 
   it('a reply page that fails touches only its comment and keeps "View More Replies..."', async () => {
-    const parts = await opened({ replies: [{ error: '504', data: { subCommentList: [] } }] });
+    const parts = await opened({ replies: [{ ...offlineError(), data: { subCommentList: [] } }] });
     const first = parts.controller.dataList[0];
     first.isLoadMore = true;
     await parts.controller.getSubCommentCommentList(0, { isClearedLastData: true });

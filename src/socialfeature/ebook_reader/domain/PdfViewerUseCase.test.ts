@@ -6,7 +6,7 @@ import type { CallApiOptions } from '../../network/CommunicationManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { documentRoad, PdfViewRemoteDataSource } from '../data/PdfViewRemoteDataSource';
 import { MAX_DOCUMENT_BYTES, PdfViewerUseCase } from './PdfViewerUseCase';
-import { failureOf } from '../../../../test/support/failures';
+import { failureOf, offlineClientError } from '../../../../test/support/failures';
 
 const SERVICE = 'http://127.0.0.1:4010';
 beforeAll(() => setModuleConfig(sampleConfig(SERVICE)));
@@ -79,11 +79,7 @@ describe('the result', () => {
   it.each([
     ['a PDF: its bytes', {}, undefined],
     ['a failure while online: 100', { service: new ClientError('Not found', '404') }, '100'],
-    [
-      'a failure while offline: 504',
-      { service: new ClientError('No internet connection', '504'), online: false },
-      '504',
-    ],
+    ['a failure while offline: 504', { service: offlineClientError(), online: false }, '504'],
     [
       'a foreign failure while offline: 504',
       { foreign: () => Promise.reject(new Error('x')), online: false },

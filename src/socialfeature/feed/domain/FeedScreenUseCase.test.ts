@@ -8,6 +8,7 @@ import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager
 import { ApiActionType, FeedScreenRemoteDataSource } from '../data/FeedScreenRemoteDataSource';
 import { FeedScreenRepository } from '../data/FeedScreenRepository';
 import { FeedScreenUseCase } from './FeedScreenUseCase';
+import { offlineClientError, offlineFailure } from '../../../../test/support/failures';
 
 const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
   const callApiInterface = vi.fn(answer);
@@ -20,7 +21,7 @@ const answering = (result: ResultState) => useCaseOver(() => Promise.resolve(res
 /** The failures beside their codes: no connection, an answer that could not be read, a refusal. */
 const offline = {
   error: '504',
-  failure: { kind: 'offline', message: 'No internet connection', status: 504 },
+  failure: offlineFailure(),
 };
 const unreadable = { error: '404', failure: { kind: 'http', message: '', status: 404 } };
 const refused = (status: number, message: string) => ({
@@ -159,7 +160,7 @@ describe('the requests', () => {
 
 describe('what the feed is told', () => {
   it.each<[string, ResultState, object]>([
-    ['offline', new ClientError('No internet connection', '504'), offline],
+    ['offline', offlineClientError(), offline],
     ['a failure keeps its status', new ClientError('Broken', '500', { status: 500 }), refused(500, 'Broken')],
     ['a page that came as an object', new Success(fixture('community/feed/page.json')), unreadable],
     ['text that is no JSON', new Success('<html>'), unreadable],
@@ -238,7 +239,7 @@ describe('what the feed is told', () => {
       new ClientError('Post not found', '404', fixture('community/feed/post-deleted.json')),
       { ...refused(404, 'Post not found'), isDeleted: true },
     ],
-    ['offline', new ClientError('No internet connection', '504'), { ...offline, isDeleted: false }],
+    ['offline', offlineClientError(), { ...offline, isDeleted: false }],
     ['an answer that is no object', new Success('p1'), unreadable],
   ])('a post by id: %s', async (_, answer, expected) => {
     expect(await answering(answer).useCase.getPostDetails('p1')).toEqual(expected);
@@ -326,7 +327,7 @@ describe("a post's files and its create call", () => {
   });
 
   it.each<[string, ResultState, string]>([
-    ['offline', new ClientError('No internet connection', '504'), '504'],
+    ['offline', offlineClientError(), '504'],
     ['refused', new ClientError('Too large', '413', { status: 413 }), '413'],
     ['an answer that is no object', new Success('uploaded'), '404'],
     ['a link of the wrong type', new Success({ status: 200, response: { optimizedMediaUrl: 7 } }), '404'],

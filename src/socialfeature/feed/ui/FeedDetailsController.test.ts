@@ -11,6 +11,7 @@ import { FeedScreenRepositoryKey } from '../feedDataBindings';
 import { FeedDetailsControllerKey, FeedDetailsScreenUiBinding } from '../feedUiBindings';
 import { FeedDetailsController } from './FeedDetailsController';
 import { resetApp } from '../../../../test/support/resetApp';
+import { offlineError } from '../../../../test/support/failures';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -47,7 +48,7 @@ describe('a post by id', () => {
 
   it.each<[string, PostDetailResult, boolean]>([
     ['deleted', { error: '404', isDeleted: true }, true],
-    ['offline', { error: '504', isDeleted: false }, false],
+    ['offline', { ...offlineError(), isDeleted: false }, false],
   ])('%s: the error view, the deleted flag as the answer says', async (_, answer, deleted) => {
     const { controller } = details(answer);
     await controller.open({ id: 'p1' });

@@ -18,6 +18,7 @@ import {
 } from './FeedScreenController';
 import { GroupFeedController } from './GroupFeedController';
 import { resetApp } from '../../../../test/support/resetApp';
+import { offlineError } from '../../../../test/support/failures';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -318,7 +319,7 @@ describe('the rest of the store', () => {
     await PreferenceManager.setData(PrefKeys.postId, 'p1');
     useCase.getPostDetails
       .mockResolvedValueOnce({ data: new FeedListResponse({ postId: 'p1' }) })
-      .mockResolvedValueOnce({ error: '504' });
+      .mockResolvedValueOnce(offlineError());
     await controller.getFeedDetailData('p1');
     await controller.getFeedDetailData('p2');
     expect(controller.postDetail.postId).toBe('p1');

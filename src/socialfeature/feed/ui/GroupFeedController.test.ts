@@ -17,6 +17,7 @@ import type {
 } from '../domain/FeedScreenUseCase';
 import { GroupFeedController } from './GroupFeedController';
 import { resetApp } from '../../../../test/support/resetApp';
+import { offlineError } from '../../../../test/support/failures';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -99,7 +100,7 @@ describe('pages of a group', () => {
 
   it.each<[string, AllPostResult, ViewState]>([
     ['an empty reload shows the empty view', page([]), ViewState.listEmptyState],
-    ['a failure with nothing shown shows the error view', { error: '504' }, ViewState.listErrorState],
+    ['a failure with nothing shown shows the error view', offlineError(), ViewState.listErrorState],
   ])('%s', async (_, answer, state) => {
     const { controller } = groupFeed([answer]);
     await controller.getAllPostFeedList({ isClearedLastData: true });

@@ -17,6 +17,7 @@ import type {
 import type { CommonResponseResult, UploadMediaResult } from '../domain/FeedScreenUseCase';
 import { PostCreationPipeline, type ComposedPost, type PipelineHooks } from './PostCreationPipeline';
 import { resetApp } from '../../../../test/support/resetApp';
+import { offlineError } from '../../../../test/support/failures';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -260,7 +261,7 @@ describe('failures, cancel and retry', () => {
   });
 
   it.each<[string, CommonResponseResult, { message: string; isError: boolean }[]]>([
-    ['offline', { error: '504' }, []],
+    ['offline', offlineError(), []],
     ['an unreadable answer', { error: '404' }, []],
     [
       'the service says no',
@@ -350,7 +351,7 @@ describe('who else the reply reaches', () => {
     expect(sent('closeModule')).toHaveLength(closes ? 1 : 0);
   });
 
-  it.each([created, { error: '504' }])(
+  it.each([created, offlineError()])(
     'a streak post closes its dialog and its composer whatever the reply',
     async (answer) => {
       const dialog = { close: vi.fn() };

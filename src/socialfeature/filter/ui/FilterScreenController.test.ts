@@ -12,7 +12,7 @@ import {
 import type { FilterListResult } from '../domain/FilterScreenUseCase';
 import { FilterScreenUseCase } from '../domain/FilterScreenUseCase';
 import { FilterCategory, FilterScreenController, type FilterFeed } from './FilterScreenController';
-import { failureOf } from '../../../../test/support/failures';
+import { failureOf, offlineError, offlineFailure } from '../../../../test/support/failures';
 
 useMemoryStores();
 
@@ -81,7 +81,7 @@ describe('opening', () => {
   });
 
   it.each<[string, FilterListResult, unknown]>([
-    ['offline', { error: '504' }, { kind: 'error', message: '504' }],
+    ['offline', offlineError(), { kind: 'error', message: '504', failure: offlineFailure() }],
     ['no data', {}, { kind: 'error' }],
     ['no groups', { data: [] }, { kind: 'empty' }],
   ])('groups %s', async (_, answer, status) => {

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBox, setDefaultBoxForTests } from '../../../platform/storage';
-import { OFFLINE_CODE } from '../../../base_core_dependencies';
 import { fail } from '../../network/communityRequest';
 import { Success, type ResultState } from '../../network/ResultState';
 import { PrefKeys } from '../../preferences/PreferenceManager';
 import { exploreGroupRepository, SelectGroupUseCase, yourGroupRepository } from './GroupRepository';
-import { failureOf } from '../../../../test/support/failures';
+import { failureOf, offlineClientError, offlineFailure } from '../../../../test/support/failures';
 
 const caller = (answer: () => Promise<ResultState>) => ({ callApiInterface: vi.fn(answer) });
 
@@ -43,8 +42,8 @@ describe('the sectioned lists', () => {
   it.each<[string, () => Promise<ResultState>, Record<string, unknown>]>([
     [
       'offline keeps the client code',
-      () => Promise.resolve(fail('offline', 'No internet connection', OFFLINE_CODE)),
-      { error: '504', failure: failureOf('offline', undefined, 'No internet connection') },
+      () => Promise.resolve(offlineClientError()),
+      { error: '504', failure: offlineFailure() },
     ],
     [
       'an HTTP failure keeps its status',

@@ -16,6 +16,7 @@ import {
   yourGroupsPage,
   type GroupPage,
 } from './SectionedGroupController';
+import { offlineError } from '../../../../test/support/failures';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -61,7 +62,7 @@ beforeEach(() => {
 
 describe('the page by status', () => {
   it.each<[string, GroupResult, GroupPage, string, boolean]>([
-    ['offline', { error: '504' }, yourGroupsPage, 'Reconnect to resume your learning', true],
+    ['offline', offlineError(), yourGroupsPage, 'Reconnect to resume your learning', true],
     ['another failure', { error: '500' }, exploreGroupsPage, 'Something went wrong', true],
     [
       'no section on your groups',

@@ -15,6 +15,7 @@ import {
   type FollowEffects,
   type GroupPage,
 } from './SectionedGroupController';
+import { offlineError } from '../../../../test/support/failures';
 
 const group = (groupId: string) => ({ groupId }) as GroupListItem;
 const section = (subsection: string, ...ids: string[]): YourGroupList => ({
@@ -50,7 +51,7 @@ describe('loading the page', () => {
   it.each<[string, GroupResult, string, string]>([
     ['sections show the list', sections(section('A', 'a')), 'success', ''],
     ['no section is the empty view', sections(), 'empty', ''],
-    ['offline is the no-internet view', { error: '504' }, 'error', '504'],
+    ['offline is the no-internet view', offlineError(), 'error', '504'],
     ['another failure keeps its code', { error: '500' }, 'error', '500'],
   ])('%s', async (_, result, status, message) => {
     const controller = new SectionedGroupController(() => Promise.resolve(result));

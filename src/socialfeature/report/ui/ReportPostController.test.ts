@@ -7,7 +7,7 @@ import { ReportPostRepository, type ReportPostRequestModel } from '../data/Repor
 import { PostReportUseCase, type ReportTypeListResult } from '../domain/PostReportUseCase';
 import { Error as CommunityError, Success } from '../../network/ResultState';
 import { ReportPostController } from './ReportPostController';
-import { failureOf } from '../../../../test/support/failures';
+import { failureOf, offlineError } from '../../../../test/support/failures';
 
 beforeEach(() => {
   communityRegistry.reset();
@@ -49,7 +49,7 @@ describe('the reasons', () => {
       { error: '404', exception: new TypeError('bad answer') },
       { kind: 'error', message: 'TypeError: bad answer' },
     ],
-    ['a failure without an exception', { error: '504' }, { kind: 'error', message: 'Something went wrong' }],
+    ['a failure without an exception', offlineError(), { kind: 'error', message: 'Something went wrong' }],
   ])('%s', async (_, result, status) => {
     const { controller } = dialog(result);
     controller.onReady();

@@ -5,12 +5,12 @@ import { LocalizationKey } from '../../base/di/communityKeys';
 import { Localization } from '../../localization/Localization';
 import { ApiServiceType, RequestType } from '../../network/ApiServiceType';
 import type { CallApiOptions } from '../../network/CommunicationManager';
-import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
+import { Success, type ResultState } from '../../network/ResultState';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { UserProfileRemoteDataSource } from '../data/UserProfileRemoteDataSource';
 import { UserProfileRepository } from '../data/UserProfileRepository';
 import { UserProfileUseCase } from './UserProfileUseCase';
-import { failureOf } from '../../../../test/support/failures';
+import { failureOf, offlineClientError, offlineFailure } from '../../../../test/support/failures';
 
 const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
   const callApiInterface = vi.fn(answer);
@@ -155,8 +155,8 @@ describe('the follow lists', () => {
   });
 
   it('a failure keeps its code', async () => {
-    const { useCase } = useCaseOver(() => Promise.resolve(new ClientError('offline', '504')));
-    const offline = { error: '504', failure: failureOf('offline', 504, 'offline') };
+    const { useCase } = useCaseOver(() => Promise.resolve(offlineClientError()));
+    const offline = { error: '504', failure: offlineFailure() };
     expect(await useCase.getFollowerList(true, undefined, 'x')).toEqual(offline);
     expect(await useCase.getGroupList(1, 'x')).toEqual(offline);
     // The bookmark tabs choose their offline view from it.

@@ -12,7 +12,7 @@ import { UserProfileResponseJson } from '../data/models/userProfileRecords';
 import { UserProfileRemoteDataSource } from '../data/UserProfileRemoteDataSource';
 import { UserProfileRepository } from '../data/UserProfileRepository';
 import { UserProfileUseCase } from './UserProfileUseCase';
-import { failureOf } from '../../../../test/support/failures';
+import { failureOf, offlineClientError, offlineFailure } from '../../../../test/support/failures';
 import type { Failure } from '../../../base_core_dependencies';
 
 const unreadable = failureOf('http', 404);
@@ -155,12 +155,7 @@ describe('a profile', () => {
   });
 
   it.each<[string, ResultState, string, Failure]>([
-    [
-      'offline',
-      new ClientError('No internet connection', '504'),
-      '504',
-      failureOf('offline', 504, 'No internet connection'),
-    ],
+    ['offline', offlineClientError(), '504', offlineFailure()],
     ['refused', new ClientError('Forbidden', '403'), '403', failureOf('http', 403, 'Forbidden')],
     ['a number where a text belongs', new Success({ userId: 5 }), '404', unreadable],
     ['no object', new Success('profile'), '404', unreadable],
@@ -334,10 +329,10 @@ describe('the form, the password, the number and the picture', () => {
     ],
     [
       'offline',
-      new ClientError('No internet connection', '504'),
+      offlineClientError(),
       {
         error: '504',
-        failure: failureOf('offline', 504, 'No internet connection'),
+        failure: offlineFailure(),
         errorMessage: 'No internet connection!',
       },
     ],

@@ -11,6 +11,7 @@ import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager
 import type { BookMarkResult, CommonBookMarkModel } from '../domain/bookmarkEntities';
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { BookMarkController, type BookMarkHost } from './BookMarkController';
+import { offlineError } from '../../../../test/support/failures';
 
 const post = (postId: string) => Object.assign(new FeedListResponse(), { postId });
 const page = (ids: string[], next?: string): AllPostResult => ({
@@ -161,7 +162,7 @@ describe('the kinds', () => {
     const { controller } = setUp({ kinds: [() => new Promise((resolve) => (videos = resolve)), articles] });
     const late = controller.selectTab(2);
     await controller.selectTab(4);
-    videos({ error: '504' });
+    videos(offlineError());
     await late;
     expect([controller.kindState, controller.bookMarkResult]).toEqual(['success', articles]);
   });
@@ -250,7 +251,7 @@ describe('the posts', () => {
   });
 
   it.each<[string, AllPostResult, ViewState]>([
-    ['a failed first page is the error view', { error: '504' }, ViewState.listErrorState],
+    ['a failed first page is the error view', offlineError(), ViewState.listErrorState],
     ['an empty first page is the empty view', page([]), ViewState.listEmptyState],
   ])('%s, also after posts were shown', async (_, first, state) => {
     const { controller } = setUp({ posts: [page(['a']), first] });

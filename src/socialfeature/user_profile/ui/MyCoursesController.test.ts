@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MyCoursesItem } from '../data/models/myCoursesRecords';
 import type { MyCoursesResult, MyCoursesUseCase } from '../domain/MyCoursesUseCase';
 import { MyCoursesController, myCoursesStart } from './MyCoursesController';
+import { offlineAnswer } from '../../../../test/support/failures';
 
 const items = (from: number, count: number): MyCoursesItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Course ${from + i}` }));
@@ -29,7 +30,7 @@ describe('the first page', () => {
   it.each([
     ['packages', { myCoursesList: items(1, 3) }, 'success'],
     ['none', { myCoursesList: [] }, 'empty'],
-    ['offline', { errorCode: '504' }, 'error'],
+    ['offline', offlineAnswer(), 'error'],
   ])('%s shows %s', async (_, answer, kind) => {
     const { controller, getMyCoursesList } = courses([answer]);
     await controller.getCoursesList();
@@ -87,7 +88,7 @@ describe('further pages', () => {
   it('a failed page keeps the cards, stops the paging and its retry asks for that number again', async () => {
     const { controller, pages } = courses([
       { myCoursesList: items(1, 10) },
-      { errorCode: '504' },
+      offlineAnswer(),
       { myCoursesList: items(11, 2) },
     ]);
     await controller.getCoursesList();

@@ -5,6 +5,7 @@ import { Localization } from '../../localization/Localization';
 import type { ReportTypeListResult } from '../../report/domain/PostReportUseCase';
 import type { CommonResResult } from '../domain/UserProfileUseCase';
 import { ReportProfileController, withOtherLast } from './ReportProfileController';
+import { offlineError } from '../../../../test/support/failures';
 
 beforeEach(() => {
   communityRegistry.reset();
@@ -49,7 +50,7 @@ describe('the reasons', () => {
   });
 
   it.each<[string, ReportTypeListResult, string]>([
-    ['a failure', { error: '504' }, 'failed'],
+    ['a failure', offlineError(), 'failed'],
     ['no list', {}, 'failed'],
     ['an empty list', { data: [] }, 'empty'],
     ['a list', { data: [fake] }, 'loaded'],

@@ -3,12 +3,17 @@ import { useMemoryStores } from '../../../../test/support/platform';
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
 import { Localization } from '../../localization/Localization';
-import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
+import { Success, type ResultState } from '../../network/ResultState';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import type { UserProfileItem } from '../data/models/userProfileRecords';
 import type { CommonResResult, UserProfileResult, UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { UserProfileController, type UserProfileEffects } from './UserProfileController';
-import { failureOf, offlineError } from '../../../../test/support/failures';
+import {
+  failureOf,
+  offlineClientError,
+  offlineError,
+  offlineFailure,
+} from '../../../../test/support/failures';
 import type { Failure } from '../../../base_core_dependencies';
 
 const item = (over: Partial<UserProfileItem> = {}): UserProfileItem => ({
@@ -86,7 +91,7 @@ describe('opened inside the module', () => {
   });
 
   it.each<[string, UserProfileResult, string, Failure]>([
-    ['offline', offlineError(), '504', failureOf('offline', 504)],
+    ['offline', offlineError(), '504', offlineFailure()],
     ['a profile without an id', { data: item({ userId: undefined }) }, '404', failureOf('http', 404)],
   ])('%s shows the error view', async (_, answer, message, failure) => {
     const { controller } = controllerOver(fakeUseCase({ profile: () => answer }));
@@ -169,8 +174,7 @@ describe('opened by the host', () => {
   it('a failed set-up shows the error view, and RETRY runs the set-up again', async () => {
     let offline = true;
     const useCase = fakeUseCase({
-      whoIs: () =>
-        offline ? new ClientError('No internet connection', '504') : new Success({ userId: 'su-asha' }),
+      whoIs: () => (offline ? offlineClientError() : new Success({ userId: 'su-asha' })),
     });
     const { controller, effects } = controllerOver(useCase);
     controller.onInit({ ...host, ownProfile: 'true' });
@@ -178,7 +182,7 @@ describe('opened by the host', () => {
       expect(controller.viewState).toEqual({
         kind: 'error',
         message: '504',
-        failure: failureOf('offline', 504, 'No internet connection'),
+        failure: offlineFailure(),
       }),
     );
     expect(useCase.getProfileDetail).not.toHaveBeenCalled();

@@ -1,4 +1,10 @@
-import { BaseBloc, BaseEvent, BaseState } from '../../../base_core_dependencies';
+import {
+  BaseBloc,
+  BaseEvent,
+  BaseState,
+  readWith,
+  shareTargetsAnswer,
+} from '../../../base_core_dependencies';
 import { MethodChannel, NATIVE_CHANNEL } from '../../../platform/channel';
 
 export enum ShareStatus {
@@ -42,8 +48,7 @@ export function installedTargets(answer: Readonly<Record<string, boolean>>): Sha
 export async function hostShareTargets(): Promise<Record<string, boolean>> {
   try {
     const answer: unknown = await new MethodChannel(NATIVE_CHANNEL).invokeMethod('getShareTargets');
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
-    return Object.fromEntries(Object.entries(answer).map(([key, installed]) => [key, installed === true]));
+    return readWith(shareTargetsAnswer, answer) ?? {};
   } catch {
     return {};
   }

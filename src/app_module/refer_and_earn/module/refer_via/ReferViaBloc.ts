@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, isJsonMap } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, readWith, shareTargetsAnswer } from '../../../../base_core_dependencies';
 import { copyText } from '../../../../platform/clipboard';
 import { capitalize, showSnackBar } from '../../../../tarvelCore';
 import { TarvelChannels } from '../../../channel/TarvelChannels';
@@ -57,9 +57,10 @@ export class ReferViaBloc extends BaseBloc<GetInstalledAppsEvent, ReferViaState>
     } catch {
       return undefined;
     }
-    if (!isJsonMap(answer)) return undefined;
-    for (const [key, installed] of Object.entries(answer)) {
-      if (installed !== true || key === 'sms' || !PLAIN_KEY.test(key)) continue;
+    const targets = readWith(shareTargetsAnswer, answer);
+    if (!targets) return undefined;
+    for (const [key, installed] of Object.entries(targets)) {
+      if (!installed || key === 'sms' || !PLAIN_KEY.test(key)) continue;
       const name = capitalize(key);
       // Only the known targets have an icon of their own; another gets the plain share icon.
       const icon = shareTargets[name] ? `ic_${key}_icon.svg` : 'ic_share_icon.svg';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
 import type { GetCalenderResult } from '../domain/results/myStreakResults';
 import { MyStreakController } from './MyStreakController';
-import { offlineAnswer } from '../../../../../test/support/failures';
+import { offlineStatusAnswer } from '../../../../../test/support/failures';
 import { failedBy } from '../../../network/ResultState';
 
 const navigation = { pushNamed: vi.fn(), pop: vi.fn(), closeModule: vi.fn() };
@@ -74,7 +74,7 @@ describe('the page-wide error', () => {
   });
 
   it('a retry clears both flags while it loads, and a calendar that arrives keeps them clear', async () => {
-    const { controller } = controllerAnswering({ ...offlineAnswer(), errorStatus: '504' }, { calender: {} });
+    const { controller } = controllerAnswering(offlineStatusAnswer(), { calender: {} });
     await controller.onInit(start);
     const retry = controller.getCalenderData();
     expect([controller.isError, controller.isNoInternet, controller.status]).toEqual([

@@ -7,7 +7,7 @@ import type { GetChallengeResult } from '../domain/results/participationResults'
 import type { StreakParticipationUseCase } from '../domain/StreakParticipationUseCase';
 import { ACCEPTED_STATUS, StreakParticipationController } from './StreakParticipationController';
 import { UserStreakController } from './UserStreakController';
-import { offlineAnswer } from '../../../../../test/support/failures';
+import { offlineStatusAnswer } from '../../../../../test/support/failures';
 import { failedBy } from '../../../network/ResultState';
 
 useRecordingHost();
@@ -147,7 +147,7 @@ describe('failures', () => {
 
   it('offline, then a server failure: the second view is "Oops", not no-internet; a success clears it', async () => {
     const pages: Record<string, GetChallengeResult> = {
-      'Ongoing/0': { ...offlineAnswer(), errorStatus: '504' },
+      'Ongoing/0': offlineStatusAnswer(),
     };
     const controller = new StreakParticipationController(fakeUseCase(pages).useCase, navigation);
     await controller.onInit();

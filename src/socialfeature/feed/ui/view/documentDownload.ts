@@ -6,6 +6,7 @@ import {
   sanitiseFileName,
   type FileDownloader,
 } from '../../../../platform/download';
+import { openedFileAnswer, readWith } from '../../../../base_core_dependencies';
 import { CustomSnackBar } from '../../../base/dialogs/CustomSnackBar';
 import { isDownloadableLink } from '../../../base/utils/documentLinks';
 import { checkPermission, getFolderPath } from '../../../base/utils/downloadFolder';
@@ -54,7 +55,9 @@ function whenFinished(downloader: FileDownloader, taskId: string): Promise<boole
 }
 
 async function openSaved(fileName: string): Promise<void> {
-  const { opened, message } = await KelvoChannels.instance.openDownloadedFile(fileName);
+  const answer = await KelvoChannels.instance.openDownloadedFile(fileName);
+  // A failed call or an odd answer counts as not opened.
+  const { opened, message } = readWith(openedFileAnswer, answer) ?? { opened: false, message: '' };
   if (!opened) CustomSnackBar.showSnackBar(message || translate('somethingWentWrong'), { isError: true });
 }
 
