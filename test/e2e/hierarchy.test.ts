@@ -10,6 +10,7 @@ import {
 } from './hierarchyPage';
 import { requestsTo } from './sampleControl';
 import { WAIT_MS } from './workers';
+import { hostCallsNewestFirst } from './hostCalls';
 
 const browser = useBrowser();
 
@@ -17,15 +18,7 @@ let page: Page;
 useHierarchyTabs(browser, (tab) => (page = tab.page));
 
 const startPurchased = (device: Device, dark: boolean) => startOn(page, device, dark);
-const hostCalls = (method: string) =>
-  page.evaluate(
-    (m) =>
-      window
-        .simulatedHost!.calls()
-        .filter((c) => c.method === m)
-        .map((c) => c.args),
-    method,
-  );
+const hostCalls = (method: string) => hostCallsNewestFirst(page, method);
 
 const back = () =>
   page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));

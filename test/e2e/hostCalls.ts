@@ -12,6 +12,12 @@ export const hostCalls = async (page: Page): Promise<ModuleCall[]> =>
 export const hostCallsOf = async <Args = unknown>(page: Page, method: string): Promise<Args[]> =>
   (await hostCalls(page)).filter((c) => c.method === method).map((c) => c.args as Args);
 
+/** The arguments of every call of one method, newest first, as the host's log keeps them. */
+export const hostCallsNewestFirst = async <Args = unknown>(page: Page, method: string): Promise<Args[]> =>
+  (await page.evaluate(() => window.simulatedHost!.calls()))
+    .filter((c) => c.method === method)
+    .map((c) => c.args as Args);
+
 /**
  * Waits until the module has called `method` with arguments that `matches` accepts, and returns
  * those arguments; fails after `timeout` ms naming the calls that did come.

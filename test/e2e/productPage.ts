@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { testPassArgument } from '../../dev/host/presets';
 import { startTestPassOnHost } from './testPassPage';
+import { hostCallsNewestFirst } from './hostCalls';
 
 const BUYER = 'sample-no-purchases';
 
@@ -14,15 +15,7 @@ export function productPage(page: () => Page) {
   }
 
   /** The arguments of every call of one method, newest first. */
-  const hostCalls = (method: string) =>
-    page().evaluate(
-      (m) =>
-        window
-          .simulatedHost!.calls()
-          .filter((c) => c.method === m)
-          .map((c) => c.args),
-      method,
-    );
+  const hostCalls = (method: string) => hostCallsNewestFirst(page(), method);
 
   return { openProduct, hostCalls };
 }

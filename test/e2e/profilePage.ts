@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { drawnTwice } from './answers';
 import { openHost } from './browser';
-import { hostRoundTrip } from './hostCalls';
+import { hostRoundTrip, hostCallsNewestFirst } from './hostCalls';
 
 /** The learner the host names when it opens the profile. */
 export const asha = {
@@ -19,15 +19,7 @@ export const asha = {
 /** The profile screen as the host opens it, for the walks of one tab. */
 export function profilePage(page: () => Page) {
   /** The arguments of every call of one method, newest first. */
-  const hostCalls = (method: string) =>
-    page().evaluate(
-      (m) =>
-        window
-          .simulatedHost!.calls()
-          .filter((c) => c.method === m)
-          .map((c) => c.args as Record<string, unknown>),
-      method,
-    );
+  const hostCalls = (method: string) => hostCallsNewestFirst<Record<string, unknown>>(page(), method);
 
   /** `main("/onProfile")`, then the host's "sendSocialId" with the learner: the profile opens on it. */
   async function openProfile({ tablet = false, dark = false } = {}): Promise<Frame> {

@@ -3,6 +3,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { openPurchased, shoot, usePhoneTabs } from './browser';
 import { setFault } from './sampleControl';
 import { serviceUrl } from './servers';
+import { hostCallsNewestFirst } from './hostCalls';
 
 const PACKAGES = 'GET /kelvo/store/api/v2/ppc/package/purchased';
 const HISTORY = [
@@ -16,15 +17,7 @@ let context: BrowserContext;
 let page: Page;
 usePhoneTabs((tab) => ({ context, page } = tab));
 
-const hostCalls = (method: string) =>
-  page.evaluate(
-    (m) =>
-      window
-        .simulatedHost!.calls()
-        .filter((c) => c.method === m)
-        .map((c) => c.args),
-    method,
-  );
+const hostCalls = (method: string) => hostCallsNewestFirst(page, method);
 
 // A WebView serves the module's own files locally, so only the service goes away: its requests fail
 // and the host reports no network, as a device does.

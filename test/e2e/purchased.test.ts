@@ -4,20 +4,13 @@ import { openPurchased, shoot, usePhoneTabs } from './browser';
 import { requestsTo, setFault } from './sampleControl';
 import { expectAccessible } from './axe';
 import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
+import { hostCallsNewestFirst } from './hostCalls';
 
 const PACKAGES = 'GET /kelvo/store/api/v2/ppc/package/purchased';
 let page: Page;
 usePhoneTabs((tab) => ({ page } = tab));
 
-const hostCalls = (method: string) =>
-  page.evaluate(
-    (m) =>
-      window
-        .simulatedHost!.calls()
-        .filter((c) => c.method === m)
-        .map((c) => c.args),
-    method,
-  );
+const hostCalls = (method: string) => hostCallsNewestFirst(page, method);
 
 // Waits 2 s at most for the frame to settle: the picture is taken even if something still moves.
 const shot = (frame: Frame, name: string) => shoot(page, `purchased-${name}`, { frame, settleWithin: 2000 });

@@ -2,19 +2,12 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost } from './browser';
+import { hostCallsNewestFirst } from './hostCalls';
 import { requestsTo } from './sampleControl';
 import { pageUrl } from './servers';
 
-/** What the host was sent with `method`, oldest first. */
-export const callsOf = (page: Page, method: string) =>
-  page.evaluate(
-    (m) =>
-      window
-        .simulatedHost!.calls()
-        .filter((c) => c.method === m)
-        .map((c) => c.args),
-    method,
-  );
+/** What the host was sent with `method`, newest first. */
+export const callsOf = (page: Page, method: string) => hostCallsNewestFirst(page, method);
 
 /** The referral test page in the host's frame, ready to be started. */
 async function referralPageOnHost(page: Page, tablet: boolean): Promise<Frame> {

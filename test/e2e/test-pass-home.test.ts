@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { shoot, useHostTabs } from './browser';
 import { startTestPassOnHost } from './testPassPage';
 import { requestsTo } from './sampleControl';
-import { hostCallsOf } from './hostCalls';
+import { hostCallsOf, hostCallsNewestFirst } from './hostCalls';
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));
@@ -19,15 +19,7 @@ async function openHome(tablet: boolean, dark: boolean, token = OWNER): Promise<
   return frame;
 }
 
-const hostCalls = (method: string) =>
-  page.evaluate(
-    (m) =>
-      window
-        .simulatedHost!.calls()
-        .filter((c) => c.method === m)
-        .map((c) => c.args),
-    method,
-  );
+const hostCalls = (method: string) => hostCallsNewestFirst(page, method);
 const stripCards = (frame: Frame) => frame.getByTestId('test-pass-continue-card');
 
 describe.each([
