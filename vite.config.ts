@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { build as viteBuild, type Plugin, type Rollup } from 'vite';
 import { firstScreenGroups, groupName, type ChunkFacts } from './scripts/firstScreenChunks';
+import { themeWithoutCssVariables } from './scripts/themeWithoutCssVars';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
 
@@ -192,8 +193,15 @@ function gatheredFirstScreens(): Plugin {
 
 export default defineConfig({
   plugins: testPages
-    ? [chunkPreloadHelper(), react(), preloadLists.plugin, gatheredFirstScreens()]
-    : [chunkPreloadHelper(), react(), policyInPage(), preloadLists.plugin, gatheredFirstScreens()],
+    ? [chunkPreloadHelper(), themeWithoutCssVariables(), react(), preloadLists.plugin, gatheredFirstScreens()]
+    : [
+        chunkPreloadHelper(),
+        themeWithoutCssVariables(),
+        react(),
+        policyInPage(),
+        preloadLists.plugin,
+        gatheredFirstScreens(),
+      ],
   base: './',
   resolve: {
     // The ES2015 build of rxjs: the default one is transpiled to ES5 with helpers every start would carry.
