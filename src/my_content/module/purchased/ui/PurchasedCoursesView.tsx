@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { AppDI, VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
 import { BaseChildWidget, CustomInkWell } from '../../../../kelvo_core';
+import { usePreloadAfterStart } from '../../../../platform/lazy';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { l10n } from '../../../localization';
 import { Section } from '../../common';
@@ -14,6 +15,7 @@ import { PurchasedCourseCard, stretchedOverCard } from './PurchasedCourseCard';
 import { purchasedCardFor } from './purchasedCardFor';
 import {
   PurchasedCoursesViewBloc,
+  purchasedPackageOpening,
   PurchasedCoursesViewShimmerState,
   PurchasedCoursesViewSuccessState,
   type PurchasedCoursesViewState,
@@ -130,6 +132,8 @@ interface PackageListProps {
 function PackageList({ bloc, state, tablet, scrollRef, onPageShown }: PackageListProps) {
   const courses = state.purchasedCourses;
   useEffect(() => onPageShown(), [state, onPageShown]);
+  // A card's tap opens its package with code the first cards did not need.
+  usePreloadAfterStart(purchasedPackageOpening);
   const keys = useMemo(() => uniqueKeys(courses, bloc.pager.keyOf), [courses, bloc]);
   const gap = tablet ? 24 : 0;
   return (

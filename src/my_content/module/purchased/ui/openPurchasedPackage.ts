@@ -1,0 +1,128 @@
+// Opening a tapped package: its code and the content screens' push helpers are only needed after
+// the first tap, so they load once the first cards are shown rather than with the page.
+import { globalProgressController } from '../../../../base_core_dependencies';
+import { sendMoEngageEvent } from '../../../analytics/sendMoEngageEvent';
+import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
+import { getCourseContentList } from '../../../constants';
+import { showSnackBar } from '../../../constants/contentSnackBar';
+import { l10n } from '../../../localization';
+import { saveLiveClassesPackageData } from '../../../page_routes/liveClassPackageHandOff';
+import {
+  navigateToManageExamScreen,
+  navigateToMultipleCategoryScreen,
+  navigateToZorvanDetailsScreen,
+  setHostChrome,
+} from '../../../page_routes/navigationHelpers';
+import { getPurchaseCoursesCallback } from '../../../utils/purchaseCoursesCallback';
+import { purchasedCourseFields, type PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
+import type { PurchasedCoursesViewBloc } from './PurchasedCoursesViewBloc';
+
+/** A parent with more children than this asks for its exams before it opens. */
+const LARGE_PARENT_CHILDREN = 20;
+
+function sendParentPackageMoeEvent(entity: PurchasedCoursesEntity): void {
+  sendMoEngageEvent('parent_package_clicked', {
+    package_id: entity.packageId,
+    package_title: entity.title,
+    source_screen: 'purchased',
+    exam_mode: 'On',
+  });
+}
+
+function openOldView(entity: PurchasedCoursesEntity): void {
+  void MyContentKelvoChannels.instance.onNavigateToOldView(
+    getPurchaseCoursesCallback(purchasedCourseFields(entity)),
+  );
+}
+
+/**
+ * Opens a tapped package: the bundle screen, exam management, the content-type tabs or the host's
+ * own package view. `isMounted` tells whether the tapped card is still shown.
+ */
+export async function openPurchasedPackage(
+  bloc: PurchasedCoursesViewBloc,
+  entity: PurchasedCoursesEntity,
+  isMounted: () => boolean,
+): Promise<void> {
+  const session = AppSingleton.instance;
+  session.isPurchased = true;
+  sendParentPackageMoeEvent(entity);
+  if (entity.zorvan || entity.categories.includes('ONLINE_LIVE_CLASSES')) {
+    saveLiveClassesPackageData(entity.title, entity.thumbnail, entity.packageId, entity.expiry);
+  }
+  session.packageId = entity.packageId;
+  session.packageTitle = entity.title;
+  session.packageThumbnail = entity.thumbnail;
+  session.packageExpiry = entity.expiry;
+
+  if (entity.zorvan) {
+    session.isSubParentPackage = true;
+    session.parentPackageId = entity.packageId;
+    session.parentPackageTitle = entity.title;
+    globalProgressController.next(true);
+    const exams = await bloc.getAllExamsForPackage(entity.packageId, true);
+    if (!exams) {
+      showSnackBar(l10n('please_check_internet'));
+      globalProgressController.next(false);
+      return;
+    }
+    if (isMounted()) {
+      if (exams[1].length > 0) void navigateToZorvanDetailsScreen(entity, true);
+      else void navigateToManageExamScreen(entity, true);
+    }
+    globalProgressController.next(false);
+    setHostChrome(true);
+    return;
+  }
+
+  session.isSubParentPackage = false;
+  session.parentPackageId = undefined;
+  session.parentPackageTitle = undefined;
+
+  if (entity.isNewPkg) {
+    if (entity.categories.length === 1 && entity.categories[0] === 'BOOKS') {
+      showSnackBar(l10n('this_is_book_order'));
+      return;
+    }
+    const [courseContentList, isContain3DModel] = getCourseContentList(entity.categories);
+    if (courseContentList.length === 0) {
+      showSnackBar(l10n('this_is_book_order'));
+      return;
+    }
+    setHostChrome(true);
+    void navigateToMultipleCategoryScreen({
+      categories: entity.categories.join(','),
+      communityLink: entity.communityLink,
+      courseContentList,
+      courses: entity.courses,
+      expiryDate: entity.expiry,
+      isContain3DModel,
+      isLiveDoubtEnabled: entity.isLiveDoubtEnabled,
+      isPurchased: true,
+      packageId: entity.packageId,
+      packageThumbnailUrl: entity.thumbnail,
+      sourceScreenRouteName: '/purchased',
+      title: entity.title,
+    });
+    return;
+  }
+
+  if (!entity.isParent || entity.childPackageCount <= LARGE_PARENT_CHILDREN) {
+    openOldView(entity);
+    return;
+  }
+  const exams = await bloc.getAllExamsForPackage(entity.packageId, false);
+  if (!exams) {
+    showSnackBar(l10n('something_went_wrong'));
+    return;
+  }
+  const [allExams, selectedExams] = exams;
+  if (allExams.length <= 1) {
+    openOldView(entity);
+    return;
+  }
+  if (selectedExams.length > 0) void navigateToZorvanDetailsScreen(entity, true);
+  else if (isMounted()) void navigateToManageExamScreen(entity, true);
+  setHostChrome(true);
+}
