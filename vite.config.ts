@@ -227,7 +227,13 @@ export default defineConfig({
       },
       // A package's index.ts only re-exports. Saying so lets a start that imports one name from a front
       // door skip the rest of that package, instead of sharing one chunk of it with every start.
-      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].*[\\/]index\.ts$/.test(id) },
+      // The statics hoister (with its own copy of react-is) only defines functions; the styling
+      // library imports it bare for a wrapper nothing here uses, so unused it drops from every start.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/[\\/]src[\\/].*[\\/]index\.ts$/.test(id) &&
+          !/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id),
+      },
       input: testPages
         ? {
             index: resolve(import.meta.dirname, 'index.html'),
