@@ -15,7 +15,7 @@ import { PurchasedCourseCard, stretchedOverCard } from './PurchasedCourseCard';
 import { purchasedCardFor } from './purchasedCardFor';
 import {
   PurchasedCoursesViewBloc,
-  purchasedPackageOpening,
+  purchasedCardActions,
   PurchasedCoursesViewShimmerState,
   PurchasedCoursesViewSuccessState,
   type PurchasedCoursesViewState,
@@ -99,7 +99,7 @@ function PackageCard({
           subtitle={choice.subtitle}
           margin={margin}
           onExploreCourses={() => bloc.exploreCourses()}
-          onRepurchase={() => bloc.openPDPInStore(entity, { isPackageExpired: true })}
+          onRepurchase={() => void bloc.openPDPInStore(entity, { isPackageExpired: true })}
         />,
       );
     case 'running':
@@ -114,7 +114,7 @@ function PackageCard({
           margin={margin}
           actionIcon={choice.action?.icon}
           actionLabel={choice.action ? l10n(choice.action.labelKey) : undefined}
-          onAction={choice.action ? () => bloc.openPDPInStore(entity) : undefined}
+          onAction={choice.action ? () => void bloc.openPDPInStore(entity) : undefined}
         />,
       );
   }
@@ -132,8 +132,8 @@ interface PackageListProps {
 function PackageList({ bloc, state, tablet, scrollRef, onPageShown }: PackageListProps) {
   const courses = state.purchasedCourses;
   useEffect(() => onPageShown(), [state, onPageShown]);
-  // A card's tap opens its package with code the first cards did not need.
-  usePreloadAfterStart(purchasedPackageOpening);
+  // A card's taps run code the first cards did not need.
+  usePreloadAfterStart(purchasedCardActions);
   const keys = useMemo(() => uniqueKeys(courses, bloc.pager.keyOf), [courses, bloc]);
   const gap = tablet ? 24 : 0;
   return (

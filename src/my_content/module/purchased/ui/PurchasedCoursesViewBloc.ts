@@ -5,14 +5,11 @@ import {
   ListPager,
   type ListPagerView,
 } from '../../../../base_core_dependencies';
-import { sendMoEngageEvent } from '../../../analytics/sendMoEngageEvent';
 import { awaitContinueLearningStrip } from '../../continue_learning/ui/stripAwaited';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToStoreScreen } from '../../../callbacks/callback_helper';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { lazyPart } from '../../../../platform/lazy';
 import { PURCHASED_COURSES_PAGE_SIZE } from '../data/PurchasedCoursesRepositoryImpl';
-import type { ExamListEntity } from '../domain/ExamListEntity';
 import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import type { PurchasedCoursesUseCase } from '../domain/PurchasedCoursesUseCase';
 import type { PurchasedPageBloc } from './PurchasedPageBloc';
@@ -32,13 +29,8 @@ export abstract class PurchasedCoursesViewEvent extends BaseEvent {}
 export class PurchasedCoursesShimmerEvent extends PurchasedCoursesViewEvent {}
 export class PurchasedCoursesSuccessEvent extends PurchasedCoursesViewEvent {}
 
-/** A whole amount keeps one decimal digit ("1499.0"), as the host reads it. */
-function decimalText(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
-
-/** What opens a tapped package: not part of the page's first download; the list fetches it soon after. */
-export const purchasedPackageOpening = lazyPart(() => import('./openPurchasedPackage'));
+/** What a card's taps run: not part of the page's first download; the list fetches it soon after. */
+export const purchasedCardActions = lazyPart(() => import('./purchasedCardActions'));
 
 /** The bought packages: paging by 20, the hand-offs of the cards, and opening a package. */
 export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent, PurchasedCoursesViewState> {
@@ -129,55 +121,17 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
     };
   }
 
-  /** [all exams, selected exams], or nothing when they could not be had. */
-  async getAllExamsForPackage(
-    packageId: number,
-    isZorvan: boolean,
-  ): Promise<[ExamListEntity[], ExamListEntity[]] | undefined> {
-    const result = await this.purchasedCoursesUseCase.getAllExamsForPackage(packageId, isZorvan);
-    if (result.error !== undefined || !result.allExams || !result.selectedExams) return undefined;
-    return [result.allExams, result.selectedExams];
-  }
-
   /** The upgrade or re-purchase hand-off of a card; the host runs the purchase. */
-  openPDPInStore(
+  async openPDPInStore(
     entity: PurchasedCoursesEntity,
-    { isPackageExpired = false }: { isPackageExpired?: boolean } = {},
-  ): void {
-    if (isPackageExpired) this.sendRepurchaseMoeEvent(entity);
-    const channels = MyContentKelvoChannels.instance;
-    if (entity.isUpgradeEligible) {
-      channels.onNavigateToAndroidView('openUpgradeFlowUi', {
-        packageId: String(entity.packageId),
-        title: entity.title,
-        courses: entity.courses,
-        orderAmount: decimalText(entity.orderAmount),
-        orderNo: entity.orderNo,
-        upgradeRemainingTimeInDays: String(entity.expiringInDays),
-        isNewPkg: String(entity.isNewPkg),
-      });
-    } else {
-      channels.onNavigateToAndroidView('openRePurchaseFlowUi', {
-        testPassEnabled: String(entity.isTestPassEnabled),
-        packageId: String(entity.packageId),
-        title: entity.title,
-        isPublished: String(entity.isPublished),
-        sourceScreen: 'PurchasedScreen',
-        isParentPackage: String(entity.isParent),
-      });
-    }
+    options: { isPackageExpired?: boolean } = {},
+  ): Promise<void> {
+    const { openPackageInStore } = await purchasedCardActions.preload();
+    openPackageInStore(entity, options);
   }
 
   exploreCourses(): void {
     moveToStoreScreen();
-  }
-
-  sendRepurchaseMoeEvent(entity: PurchasedCoursesEntity): void {
-    sendMoEngageEvent('parent_package_clicked', {
-      parent_package_id: entity.packageId,
-      parent_package_title: entity.title,
-      Repurchase: 'Repurchase',
-    });
   }
 
   /**
@@ -188,7 +142,7 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
     entity: PurchasedCoursesEntity,
     isMounted: () => boolean = () => true,
   ): Promise<void> {
-    const { openPurchasedPackage } = await purchasedPackageOpening.preload();
+    const { openPurchasedPackage } = await purchasedCardActions.preload();
     await openPurchasedPackage(this, entity, isMounted);
   }
 }

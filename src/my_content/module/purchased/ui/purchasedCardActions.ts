@@ -1,5 +1,6 @@
-// Opening a tapped package: its code and the content screens' push helpers are only needed after
-// the first tap, so they load once the first cards are shown rather than with the page.
+// What a purchased card's taps run: opening its package (with the content screens' push helpers) and
+// the store's upgrade or re-purchase hand-off. None of it is needed before the first tap, so it loads
+// once the first cards are shown rather than with the page.
 import { globalProgressController } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics/sendMoEngageEvent';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -15,11 +16,52 @@ import {
   setHostChrome,
 } from '../../../page_routes/navigationHelpers';
 import { getPurchaseCoursesCallback } from '../../../utils/purchaseCoursesCallback';
+import type { ExamListEntity } from '../domain/ExamListEntity';
 import { purchasedCourseFields, type PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import type { PurchasedCoursesViewBloc } from './PurchasedCoursesViewBloc';
 
 /** A parent with more children than this asks for its exams before it opens. */
 const LARGE_PARENT_CHILDREN = 20;
+
+/** A whole amount keeps one decimal digit ("1499.0"), as the host reads it. */
+function decimalText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
+/** The upgrade or re-purchase hand-off of a card; the host runs the purchase. */
+export function openPackageInStore(
+  entity: PurchasedCoursesEntity,
+  { isPackageExpired = false }: { isPackageExpired?: boolean } = {},
+): void {
+  if (isPackageExpired) {
+    sendMoEngageEvent('parent_package_clicked', {
+      parent_package_id: entity.packageId,
+      parent_package_title: entity.title,
+      Repurchase: 'Repurchase',
+    });
+  }
+  const channels = MyContentKelvoChannels.instance;
+  if (entity.isUpgradeEligible) {
+    channels.onNavigateToAndroidView('openUpgradeFlowUi', {
+      packageId: String(entity.packageId),
+      title: entity.title,
+      courses: entity.courses,
+      orderAmount: decimalText(entity.orderAmount),
+      orderNo: entity.orderNo,
+      upgradeRemainingTimeInDays: String(entity.expiringInDays),
+      isNewPkg: String(entity.isNewPkg),
+    });
+  } else {
+    channels.onNavigateToAndroidView('openRePurchaseFlowUi', {
+      testPassEnabled: String(entity.isTestPassEnabled),
+      packageId: String(entity.packageId),
+      title: entity.title,
+      isPublished: String(entity.isPublished),
+      sourceScreen: 'PurchasedScreen',
+      isParentPackage: String(entity.isParent),
+    });
+  }
+}
 
 function sendParentPackageMoeEvent(entity: PurchasedCoursesEntity): void {
   sendMoEngageEvent('parent_package_clicked', {
@@ -28,6 +70,17 @@ function sendParentPackageMoeEvent(entity: PurchasedCoursesEntity): void {
     source_screen: 'purchased',
     exam_mode: 'On',
   });
+}
+
+/** [all exams, selected exams], or nothing when they could not be had. */
+async function packageExams(
+  bloc: PurchasedCoursesViewBloc,
+  packageId: number,
+  isZorvan: boolean,
+): Promise<[ExamListEntity[], ExamListEntity[]] | undefined> {
+  const result = await bloc.purchasedCoursesUseCase.getAllExamsForPackage(packageId, isZorvan);
+  if (result.error !== undefined || !result.allExams || !result.selectedExams) return undefined;
+  return [result.allExams, result.selectedExams];
 }
 
 function openOldView(entity: PurchasedCoursesEntity): void {
@@ -61,7 +114,7 @@ export async function openPurchasedPackage(
     session.parentPackageId = entity.packageId;
     session.parentPackageTitle = entity.title;
     globalProgressController.next(true);
-    const exams = await bloc.getAllExamsForPackage(entity.packageId, true);
+    const exams = await packageExams(bloc, entity.packageId, true);
     if (!exams) {
       showSnackBar(l10n('please_check_internet'));
       globalProgressController.next(false);
@@ -112,7 +165,7 @@ export async function openPurchasedPackage(
     openOldView(entity);
     return;
   }
-  const exams = await bloc.getAllExamsForPackage(entity.packageId, false);
+  const exams = await packageExams(bloc, entity.packageId, false);
   if (!exams) {
     showSnackBar(l10n('something_went_wrong'));
     return;
