@@ -217,7 +217,8 @@ export default defineConfig({
     manifest: true,
     // The host's WebView is Chromium 100 or newer; the default target assumes newer browsers.
     target: 'chrome100',
-    modulePreload: { resolveDependencies: preloadLists.resolveDependencies },
+    // Every Chromium the host runs has module preload, so the entry carries no polyfill for it.
+    modulePreload: { polyfill: false, resolveDependencies: preloadLists.resolveDependencies },
     rollupOptions: {
       // A module imported both ways stays in its static importer's chunk, so the dynamic import saves
       // nothing: fail the build rather than let a start carry code it meant to load later.
