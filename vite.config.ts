@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { build as viteBuild, type Plugin, type Rollup } from 'vite';
 import { firstScreenGroups, groupName, type ChunkFacts } from './scripts/firstScreenChunks';
+import { themeWithoutCssVariables } from './scripts/themeWithoutCssVars';
 import { contentSecurityPolicy } from './src/platform/config/contentSecurityPolicy';
 import type { ModuleConfig } from './src/platform/config/moduleConfig';
 
@@ -192,8 +193,15 @@ function gatheredFirstScreens(): Plugin {
 
 export default defineConfig({
   plugins: testPages
-    ? [chunkPreloadHelper(), react(), preloadLists.plugin, gatheredFirstScreens()]
-    : [chunkPreloadHelper(), react(), policyInPage(), preloadLists.plugin, gatheredFirstScreens()],
+    ? [chunkPreloadHelper(), themeWithoutCssVariables(), react(), preloadLists.plugin, gatheredFirstScreens()]
+    : [
+        chunkPreloadHelper(),
+        themeWithoutCssVariables(),
+        react(),
+        policyInPage(),
+        preloadLists.plugin,
+        gatheredFirstScreens(),
+      ],
   base: './',
   resolve: {
     // The ES2015 build of rxjs: the default one is transpiled to ES5 with helpers every start would carry.
@@ -209,7 +217,8 @@ export default defineConfig({
     manifest: true,
     // The host's WebView is Chromium 100 or newer; the default target assumes newer browsers.
     target: 'chrome100',
-    modulePreload: { resolveDependencies: preloadLists.resolveDependencies },
+    // Every Chromium the host runs has module preload, so the entry carries no polyfill for it.
+    modulePreload: { polyfill: false, resolveDependencies: preloadLists.resolveDependencies },
     rollupOptions: {
       // A module imported both ways stays in its static importer's chunk, so the dynamic import saves
       // nothing: fail the build rather than let a start carry code it meant to load later.
@@ -219,7 +228,13 @@ export default defineConfig({
       },
       // A package's index.ts only re-exports. Saying so lets a start that imports one name from a front
       // door skip the rest of that package, instead of sharing one chunk of it with every start.
-      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].*[\\/]index\.ts$/.test(id) },
+      // The statics hoister (with its own copy of react-is) only defines functions; the styling
+      // library imports it bare for a wrapper nothing here uses, so unused it drops from every start.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/[\\/]src[\\/].*[\\/]index\.ts$/.test(id) &&
+          !/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id),
+      },
       input: testPages
         ? {
             index: resolve(import.meta.dirname, 'index.html'),

@@ -48,6 +48,7 @@ export { AppSupport } from './app_support/AppSupport';
 export { PreferenceMethodsToken, type PreferenceMethods } from './preference/PreferenceMethods';
 export { PreferenceMethodsImpl } from './preference/PreferenceMethodsImpl';
 export * from './base/ui';
+export { FieldStore } from './base/store/FieldStore';
 export * from './base/image_crop';
 export type { Failure, FailureKind, Result, Failed, Ok } from './result/Result';
 export {

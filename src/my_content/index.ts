@@ -1,6 +1,6 @@
 export { MyContentKelvoChannels } from './channel';
 export { sendMoEngageEvent, type EventProperties } from './analytics';
-export { AppSingleton } from './app_singleton';
+export { AppSingleton, contentStores } from './app_singleton';
 export { CourseContentEnum, getCourseContentList } from './constants';
 export { ContentSnackBarHost } from './constants/contentSnackBar';
 export { DimensionConstants } from './constants/DimensionConstants';

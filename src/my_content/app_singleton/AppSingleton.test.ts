@@ -1,5 +1,6 @@
 import { useContentBridge } from '../../../test/support/contentBridge';
 import { AppSingleton } from './AppSingleton';
+import { contentStores } from './contentStores';
 import { DownloadCallbackModel } from './DownloadCallbackModel';
 import { EBookDownloadCallbackModel } from './EBookDownloadCallbackModel';
 
@@ -163,5 +164,26 @@ describe('downloaded e-book reconciliation', () => {
     bridge.host().setReply('getDeletedEbookIdsAndroid', answer);
     expect((await session().getDeletedEbookIdsFromAndroid()).ok).toBe(ok);
     expect(await remaining()).toEqual([12, 13]);
+  });
+});
+
+describe('the named fields over the feature stores', () => {
+  test("a named field reads and writes its store, and each write tells the store's followers", () => {
+    const seen: boolean[] = [];
+    const following = contentStores().packageMode.subscribe((mode) => seen.push(mode.isPurchased));
+    session().isPurchased = true;
+    contentStores().packageMode.set({ isPurchased: false });
+    following.unsubscribe();
+    expect([seen, session().isPurchased]).toEqual([[true, false], false]);
+  });
+
+  test('every store field is reachable by its name on the shared state, at its default after a reset', () => {
+    session().packageId = 41;
+    session().startedLiveTestIds = [3];
+    AppSingleton.resetForTests();
+    for (const store of Object.values(contentStores()))
+      for (const field of store.fieldNames())
+        expect(session()[field as keyof AppSingleton], field).toEqual(store.value[field as never]);
+    expect([session().packageId, session().startedLiveTestIds]).toEqual([0, []]);
   });
 });

@@ -1,44 +1,30 @@
 import { Subject } from 'rxjs';
-import { AppDI } from '../../base_core_dependencies';
+import { AppDI, type FieldStore } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager, KelvoStorageKeys, KelvoStorageManagerToken } from '../../kelvo_core';
 import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { MyContentDbManagerToken } from '../database';
-import type { ComponentType } from 'react';
-import type { PerformanceSummaryProps } from '../module/purchased/ui/PerformanceSummarySlot';
+import {
+  contentStores,
+  resetContentStores,
+  type ContentStores,
+  type ContinueLearningStrip,
+  type DownloadStreams,
+  type LiveTests,
+  type OpenPackage,
+  type PackageMode,
+  type RegisteredViewModel,
+  type SharedViewModels,
+  type TestPassContext,
+} from './contentStores';
 import type { DownloadCallbackModel } from './DownloadCallbackModel';
 import type { EBookDownloadCallbackModel } from './EBookDownloadCallbackModel';
 
-/**
- * What the session state calls on the long-lived strips. A strip whose screen has closed says so
- * through `isClosed` and is skipped: the references outlive their screens.
- */
-interface RegisteredViewModel {
-  readonly isClosed?: boolean;
-}
-
-export interface ContinueLearningStrip extends RegisteredViewModel {
-  onPullToRefresh(): void;
-  callContinueLearningEbooksApi(): void;
-  callContinueLearningLiveClassApi(): unknown;
-  callContinueLearningVideoApi(): unknown;
-  /** Re-reads the strip's rows from the content cache. */
-  getContinueLearningDb(): unknown;
-  /** A full reload of every type. */
-  initValues(): unknown;
-}
-
-export interface SubjectLiveClassStrip extends RegisteredViewModel {
-  refresh(): void;
-  refreshNotificationViewOnly(): void;
-}
-
-export interface SubjectTestSeriesStrip extends RegisteredViewModel {
-  refresh(): void;
-}
-
-export interface PurchasedPage extends RegisteredViewModel {
-  onPullToRefresh(): void;
-}
+export type {
+  ContinueLearningStrip,
+  PurchasedPage,
+  SubjectLiveClassStrip,
+  SubjectTestSeriesStrip,
+} from './contentStores';
 
 export type DeletedEbookReconciliation = { ok: true; deletedIds: number[] } | { ok: false; reason: string };
 
@@ -48,7 +34,22 @@ function open<T extends RegisteredViewModel>(viewModel: T | undefined): T | unde
 
 const wholeNumber = /^[+-]?\d+$/;
 
+/**
+ * The named fields of the course-content module's shared state. Each reads and writes its feature's
+ * store (contentStores.ts), so a screen may also follow a store through `useCurrentValue`.
+ */
+// The class and this interface are one: the fields are accessors forwarded below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppSingleton
+  extends PackageMode,
+    OpenPackage,
+    TestPassContext,
+    LiveTests,
+    SharedViewModels,
+    DownloadStreams {}
+
 /** The course-content module's state shared across screens; it lives for the page and starts at defaults. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppSingleton {
   private static current: AppSingleton | undefined;
 
@@ -60,59 +61,10 @@ export class AppSingleton {
   /** Tests start from the defaults. */
   static resetForTests(): void {
     AppSingleton.current = undefined;
+    resetContentStores();
   }
 
   private constructor() {}
-
-  // Package mode and preview flow.
-  isPurchased = false;
-  isForPdp = false;
-  isForPdpMap: Record<string, boolean | null | undefined> = {};
-  isFromTestPass = false;
-  sourceScreenRouteName = '';
-
-  // Open package and analytics context.
-  packageId = 0;
-  packageTitle = '';
-  packageThumbnail = '';
-  packageExpiry = 0;
-  isSubParentPackage = false;
-  parentPackageId: number | undefined = undefined;
-  parentPackageTitle: string | undefined = undefined;
-  selectedSubject = '';
-  selectedChapter = '';
-  selectedTopic = '';
-  productOffering = '';
-  packageDataMap: Record<string, unknown> = {};
-  kelvoAiMap = '';
-  kelvoAiType = '';
-  isLiveNotificationOn = false;
-
-  // Test-pass analytics context.
-  testPassExamName = '';
-  testPassCategoryName = '';
-  testPassSuperCategoryName = '';
-  testPassPackageId = 0;
-  testPassPackageTitle = '';
-  testPassExamCategory = '';
-  testPassActualPrice = 0;
-  testPassDiscountedPrice = 0;
-  testPassFinalPrice = 0;
-
-  startedLiveTestIds: number[] = [];
-  finishedLiveTestIds: number[] = [];
-
-  continueLearningViewBloc: ContinueLearningStrip | undefined = undefined;
-  /** The dashboard's summary card, which the purchased page draws when the application provides it. */
-  performanceSummaryView: ComponentType<PerformanceSummaryProps> | undefined = undefined;
-  subjectLiveClassViewBloc: SubjectLiveClassStrip | undefined = undefined;
-  subjectTestSeriesViewBloc: SubjectTestSeriesStrip | undefined = undefined;
-  purchasedPageBloc: PurchasedPage | undefined = undefined;
-
-  readonly videoDownloadStreams = new Map<string, Subject<DownloadCallbackModel>>();
-  readonly ebookDownloadStreams = new Map<number, Subject<EBookDownloadCallbackModel>>();
-  /** The last page shown per e-book since the module started (from 1). */
-  readonly ebookLastPages = new Map<number, number | undefined>();
 
   getIsForPdpZorvan(): boolean {
     return this.isForPdp && this.isForPdpMap['zorvan'] === true;
@@ -154,10 +106,12 @@ export class AppSingleton {
 
   refreshTestAnnouncements(testId: number, isStarted: boolean): void {
     if (isStarted) {
-      if (!this.startedLiveTestIds.includes(testId)) this.startedLiveTestIds.push(testId);
+      if (!this.startedLiveTestIds.includes(testId))
+        this.startedLiveTestIds = [...this.startedLiveTestIds, testId];
     } else {
       this.startedLiveTestIds = this.startedLiveTestIds.filter((id) => id !== testId);
-      if (!this.finishedLiveTestIds.includes(testId)) this.finishedLiveTestIds.push(testId);
+      if (!this.finishedLiveTestIds.includes(testId))
+        this.finishedLiveTestIds = [...this.finishedLiveTestIds, testId];
     }
     open(this.subjectTestSeriesViewBloc)?.refresh();
   }
@@ -248,6 +202,28 @@ export class AppSingleton {
       .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error));
   }
 }
+
+/** Each named field of a store becomes an accessor of the shared state over that store. */
+function forwardFields<K extends keyof ContentStores>(name: K): void {
+  const store = () => contentStores()[name] as unknown as FieldStore<Record<string, unknown>>;
+  for (const field of store().fieldNames()) {
+    Object.defineProperty(AppSingleton.prototype, field, {
+      get: () => store().value[field],
+      set: (value: unknown) => store().set({ [field]: value }),
+      configurable: true,
+    });
+  }
+}
+
+for (const name of [
+  'packageMode',
+  'openPackage',
+  'testPassContext',
+  'liveTests',
+  'sharedViewModels',
+  'downloads',
+] as const)
+  forwardFields(name);
 
 /** All of them or nothing: one unreadable element means the answer is not trusted. */
 function readEbookIds(answer: unknown): number[] | undefined {

@@ -8,3 +8,4 @@ export {
 } from './AppSingleton';
 export { DownloadCallbackModel } from './DownloadCallbackModel';
 export { EBookDownloadCallbackModel } from './EBookDownloadCallbackModel';
+export { contentStores, type ContentStores } from './contentStores';

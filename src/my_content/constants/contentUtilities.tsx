@@ -3,6 +3,7 @@ import { App, isTabletDevice } from '../../base_core_dependencies';
 import { closeModule } from '../../platform/navigation';
 import { showGlobalProgressBar } from '../../tarvelCore';
 import { AppSingleton } from '../app_singleton/AppSingleton';
+import { contentStores } from '../app_singleton/contentStores';
 import { myContentImages } from './MyContentConstants';
 
 /** The shell shows its full-screen progress overlay while the last value is true. */
@@ -58,7 +59,7 @@ export function getMOEventPackageIdTitle(packageId: number, title: string): Reco
 
 /** The test-pass attributes of an event, from the exam the learner picked. */
 export function setTestPassEventAttributes(): Record<string, string | number> {
-  const s = AppSingleton.instance;
+  const s = contentStores().testPassContext.value;
   return {
     package_id: s.testPassPackageId,
     package_title: s.testPassPackageTitle,

@@ -1,5 +1,5 @@
 import { AppDI } from '../../base_core_dependencies';
-import { AppSingleton, sendMoEngageEvent, type EventProperties } from '../../my_content';
+import { contentStores, sendMoEngageEvent, type EventProperties } from '../../my_content';
 import { PreferenceManagerToken } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
@@ -55,14 +55,15 @@ export function writeTestPassState(
   names: { examName: string; categoryName: string; goalName: string },
   product: ProductDetailsInfoData,
 ): void {
-  const state = AppSingleton.instance;
-  state.testPassExamName = names.examName;
-  state.testPassCategoryName = names.categoryName;
-  state.testPassSuperCategoryName = names.goalName;
-  state.testPassPackageId = product.packageId ?? 0;
-  state.testPassPackageTitle = product.title;
-  state.testPassExamCategory = product.courses ?? '';
-  state.testPassActualPrice = product.maxPrice ?? 0;
-  state.testPassDiscountedPrice = product.price ?? 0;
-  state.testPassFinalPrice = product.price ?? 0;
+  contentStores().testPassContext.set({
+    testPassExamName: names.examName,
+    testPassCategoryName: names.categoryName,
+    testPassSuperCategoryName: names.goalName,
+    testPassPackageId: product.packageId ?? 0,
+    testPassPackageTitle: product.title,
+    testPassExamCategory: product.courses ?? '',
+    testPassActualPrice: product.maxPrice ?? 0,
+    testPassDiscountedPrice: product.price ?? 0,
+    testPassFinalPrice: product.price ?? 0,
+  });
 }

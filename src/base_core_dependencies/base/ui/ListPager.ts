@@ -1,6 +1,6 @@
 import { failureFor } from '../../core_utils/core_utils';
 import type { Failure } from '../../result/Result';
-import { BaseListBloc } from './BaseListBloc';
+import type { BaseListBloc } from './BaseListBloc';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
@@ -102,11 +102,12 @@ export class ListPager<T, K = string> {
     private readonly options: ListPagerOptions<T, K>,
   ) {
     this.keyOf = options.itemKey ?? identityKey;
-    if (target instanceof BaseListBloc) {
+    // Told apart by shape, not class: a list with a view of its own then loads no list view model.
+    if ('showShimmer' in target) {
+      this.view = target;
+    } else {
       target.keyOf = this.keyOf;
       this.view = listBlocView(target);
-    } else {
-      this.view = target;
     }
   }
 

@@ -3,7 +3,6 @@ import { getMapCheckedListData } from '../../../constants';
 import type { ContinueLearningDetails } from '../../continue_learning/data/continueLearningRequests';
 import type { ContinueLearningEntity } from '../../continue_learning/domain/ContinueLearningEntity';
 import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
-import { ManageExamListingMapper } from './ManageExamListingMapper';
 import type { PurchasedCoursesLocalDataSource } from './PurchasedCoursesLocalDataSource';
 import { PurchasedCoursesMapper } from './PurchasedCoursesMapper';
 import type { PurchasedCoursesRemoteDataSource } from './PurchasedCoursesRemoteDataSource';
@@ -15,6 +14,8 @@ export const PURCHASED_COURSES_PAGE_SIZE = 20;
 const stripRequests = () => import('../../continue_learning/data/continueLearningRequests');
 const stripMapper = () =>
   import('../../continue_learning/data/ContinueLearningMapperUi').then((m) => m.ContinueLearningMapperUi);
+// A package's exams are asked for only when a bundle or a large parent is tapped.
+const examMapper = () => import('./ManageExamListingMapper').then((m) => m.ManageExamListingMapper);
 
 export class PurchasedCoursesRepositoryImpl implements PurchasedCoursesRepository {
   /**
@@ -39,14 +40,15 @@ export class PurchasedCoursesRepositoryImpl implements PurchasedCoursesRepositor
   }
 
   async getAllExamsForPackage(packageId: number, isZorvan: boolean): Promise<ResultState<PackageExams>> {
-    const answer = await this.remoteDataSource.getAllExams({ packageId }, isZorvan);
+    const [answer, mapper] = await Promise.all([
+      this.remoteDataSource.getAllExams({ packageId }, isZorvan),
+      // Code that cannot be fetched is a failed answer, as the request's own failure would be.
+      examMapper().catch(() => undefined),
+    ]);
     if (!(answer instanceof Success)) return answer as ErrorState;
-    const all = ManageExamListingMapper.convertResponseToEntity(
-      getMapCheckedListData(answer.data, 'examList'),
-    );
-    const selected = ManageExamListingMapper.convertResponseToEntity(
-      getMapCheckedListData(answer.data, 'selectedExamList'),
-    );
+    if (mapper === undefined) return new ErrorState('The exam list could not be read', '404');
+    const all = mapper.convertResponseToEntity(getMapCheckedListData(answer.data, 'examList'));
+    const selected = mapper.convertResponseToEntity(getMapCheckedListData(answer.data, 'selectedExamList'));
     return new Success<PackageExams>([all, selected]);
   }
 

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { AppDI, VirtualRows, isTabletDevice, uniqueKeys } from '../../../../base_core_dependencies';
 import { BaseChildWidget, CustomInkWell } from '../../../../kelvo_core';
+import { usePreloadAfterStart } from '../../../../platform/lazy';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { l10n } from '../../../localization';
 import { Section } from '../../common';
@@ -14,6 +15,7 @@ import { PurchasedCourseCard, stretchedOverCard } from './PurchasedCourseCard';
 import { purchasedCardFor } from './purchasedCardFor';
 import {
   PurchasedCoursesViewBloc,
+  purchasedCardActions,
   PurchasedCoursesViewShimmerState,
   PurchasedCoursesViewSuccessState,
   type PurchasedCoursesViewState,
@@ -97,7 +99,7 @@ function PackageCard({
           subtitle={choice.subtitle}
           margin={margin}
           onExploreCourses={() => bloc.exploreCourses()}
-          onRepurchase={() => bloc.openPDPInStore(entity, { isPackageExpired: true })}
+          onRepurchase={() => void bloc.openPDPInStore(entity, { isPackageExpired: true })}
         />,
       );
     case 'running':
@@ -112,7 +114,7 @@ function PackageCard({
           margin={margin}
           actionIcon={choice.action?.icon}
           actionLabel={choice.action ? l10n(choice.action.labelKey) : undefined}
-          onAction={choice.action ? () => bloc.openPDPInStore(entity) : undefined}
+          onAction={choice.action ? () => void bloc.openPDPInStore(entity) : undefined}
         />,
       );
   }
@@ -130,6 +132,8 @@ interface PackageListProps {
 function PackageList({ bloc, state, tablet, scrollRef, onPageShown }: PackageListProps) {
   const courses = state.purchasedCourses;
   useEffect(() => onPageShown(), [state, onPageShown]);
+  // A card's taps run code the first cards did not need.
+  usePreloadAfterStart(purchasedCardActions);
   const keys = useMemo(() => uniqueKeys(courses, bloc.pager.keyOf), [courses, bloc]);
   const gap = tablet ? 24 : 0;
   return (

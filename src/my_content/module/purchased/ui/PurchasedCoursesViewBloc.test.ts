@@ -251,7 +251,7 @@ describe('upgrade and re-purchase', () => {
       .calls.filter((c) => c.method !== 'sendMoEngageEvent')
       .map((c) => [c.method, c.args]);
 
-  test('an upgradable package sends the upgrade flow with the amount as decimal text', () => {
+  test('an upgradable package sends the upgrade flow with the amount as decimal text', async () => {
     const { list } = blocs({});
     const entity = pkg({
       packageId: 7,
@@ -262,7 +262,7 @@ describe('upgrade and re-purchase', () => {
       upgradeStatus: 'UPGRADE_ELIGIBLE',
       newPkg: true,
     });
-    list.openPDPInStore(entity);
+    await list.openPDPInStore(entity);
     expect(sent()).toEqual([
       [
         'openUpgradeFlowUi',
@@ -279,11 +279,14 @@ describe('upgrade and re-purchase', () => {
     ]);
   });
 
-  test('"Repurchase" on an expired upgradable package sends its event, then the upgrade flow', () => {
+  test('"Repurchase" on an expired upgradable package sends its event, then the upgrade flow', async () => {
     const { list } = blocs({});
-    list.openPDPInStore(pkg({ packageId: 7, title: 'T', expired: true, upgradeStatus: 'UPGRADE_ELIGIBLE' }), {
-      isPackageExpired: true,
-    });
+    await list.openPDPInStore(
+      pkg({ packageId: 7, title: 'T', expired: true, upgradeStatus: 'UPGRADE_ELIGIBLE' }),
+      {
+        isPackageExpired: true,
+      },
+    );
     expect(host().calls.map((c) => c.method)).toEqual(['sendMoEngageEvent', 'openUpgradeFlowUi']);
     expect(host().calls[0].args).toEqual({
       eventName: 'parent_package_clicked',
@@ -291,9 +294,9 @@ describe('upgrade and re-purchase', () => {
     });
   });
 
-  test('any other package sends the re-purchase flow', () => {
+  test('any other package sends the re-purchase flow', async () => {
     const { list } = blocs({});
-    list.openPDPInStore(
+    await list.openPDPInStore(
       pkg({ packageId: 8, title: 'R', testPassEnabled: true, published: true, parent: false }),
     );
     expect(sent()).toEqual([

@@ -3,27 +3,14 @@ import {
   BaseEvent,
   BaseState,
   ListPager,
-  globalProgressController,
   type ListPagerView,
 } from '../../../../base_core_dependencies';
-import { sendMoEngageEvent } from '../../../analytics/sendMoEngageEvent';
 import { awaitContinueLearningStrip } from '../../continue_learning/ui/stripAwaited';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToStoreScreen } from '../../../callbacks/callback_helper';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
-import { getCourseContentList } from '../../../constants';
-import { showSnackBar } from '../../../constants/contentSnackBar';
-import { l10n } from '../../../localization';
-import { saveLiveClassesPackageData } from '../../../page_routes/liveClassPackageHandOff';
-import {
-  navigateToManageExamScreen,
-  navigateToMultipleCategoryScreen,
-  navigateToZorvanDetailsScreen,
-} from '../../../page_routes/navigationHelpers';
-import { getPurchaseCoursesCallback } from '../../../utils/purchaseCoursesCallback';
+import { lazyPart } from '../../../../platform/lazy';
 import { PURCHASED_COURSES_PAGE_SIZE } from '../data/PurchasedCoursesRepositoryImpl';
-import type { ExamListEntity } from '../domain/ExamListEntity';
-import { purchasedCourseFields, type PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
+import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import type { PurchasedCoursesUseCase } from '../domain/PurchasedCoursesUseCase';
 import type { PurchasedPageBloc } from './PurchasedPageBloc';
 
@@ -42,20 +29,8 @@ export abstract class PurchasedCoursesViewEvent extends BaseEvent {}
 export class PurchasedCoursesShimmerEvent extends PurchasedCoursesViewEvent {}
 export class PurchasedCoursesSuccessEvent extends PurchasedCoursesViewEvent {}
 
-/** A parent with more children than this asks for its exams before it opens. */
-const LARGE_PARENT_CHILDREN = 20;
-
-/** A whole amount keeps one decimal digit ("1499.0"), as the host reads it. */
-function decimalText(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
-
-function hideHostChrome(): void {
-  const channels = MyContentKelvoChannels.instance;
-  channels.actionOnNativeActivity(true);
-  channels.hideShowActionBar(true);
-  channels.actionOnMultipleTabsNativeActivity(true);
-}
+/** What a card's taps run: not part of the page's first download; the list fetches it soon after. */
+export const purchasedCardActions = lazyPart(() => import('./purchasedCardActions'));
 
 /** The bought packages: paging by 20, the hand-offs of the cards, and opening a package. */
 export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent, PurchasedCoursesViewState> {
@@ -146,64 +121,17 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
     };
   }
 
-  /** [all exams, selected exams], or nothing when they could not be had. */
-  async getAllExamsForPackage(
-    packageId: number,
-    isZorvan: boolean,
-  ): Promise<[ExamListEntity[], ExamListEntity[]] | undefined> {
-    const result = await this.purchasedCoursesUseCase.getAllExamsForPackage(packageId, isZorvan);
-    if (result.error !== undefined || !result.allExams || !result.selectedExams) return undefined;
-    return [result.allExams, result.selectedExams];
-  }
-
   /** The upgrade or re-purchase hand-off of a card; the host runs the purchase. */
-  openPDPInStore(
+  async openPDPInStore(
     entity: PurchasedCoursesEntity,
-    { isPackageExpired = false }: { isPackageExpired?: boolean } = {},
-  ): void {
-    if (isPackageExpired) this.sendRepurchaseMoeEvent(entity);
-    const channels = MyContentKelvoChannels.instance;
-    if (entity.isUpgradeEligible) {
-      channels.onNavigateToAndroidView('openUpgradeFlowUi', {
-        packageId: String(entity.packageId),
-        title: entity.title,
-        courses: entity.courses,
-        orderAmount: decimalText(entity.orderAmount),
-        orderNo: entity.orderNo,
-        upgradeRemainingTimeInDays: String(entity.expiringInDays),
-        isNewPkg: String(entity.isNewPkg),
-      });
-    } else {
-      channels.onNavigateToAndroidView('openRePurchaseFlowUi', {
-        testPassEnabled: String(entity.isTestPassEnabled),
-        packageId: String(entity.packageId),
-        title: entity.title,
-        isPublished: String(entity.isPublished),
-        sourceScreen: 'PurchasedScreen',
-        isParentPackage: String(entity.isParent),
-      });
-    }
+    options: { isPackageExpired?: boolean } = {},
+  ): Promise<void> {
+    const { openPackageInStore } = await purchasedCardActions.preload();
+    openPackageInStore(entity, options);
   }
 
   exploreCourses(): void {
     moveToStoreScreen();
-  }
-
-  sendRepurchaseMoeEvent(entity: PurchasedCoursesEntity): void {
-    sendMoEngageEvent('parent_package_clicked', {
-      parent_package_id: entity.packageId,
-      parent_package_title: entity.title,
-      Repurchase: 'Repurchase',
-    });
-  }
-
-  private sendParentPackageMoeEvent(entity: PurchasedCoursesEntity): void {
-    sendMoEngageEvent('parent_package_clicked', {
-      package_id: entity.packageId,
-      package_title: entity.title,
-      source_screen: 'purchased',
-      exam_mode: 'On',
-    });
   }
 
   /**
@@ -214,91 +142,7 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
     entity: PurchasedCoursesEntity,
     isMounted: () => boolean = () => true,
   ): Promise<void> {
-    const session = AppSingleton.instance;
-    session.isPurchased = true;
-    this.sendParentPackageMoeEvent(entity);
-    if (entity.zorvan || entity.categories.includes('ONLINE_LIVE_CLASSES')) {
-      saveLiveClassesPackageData(entity.title, entity.thumbnail, entity.packageId, entity.expiry);
-    }
-    session.packageId = entity.packageId;
-    session.packageTitle = entity.title;
-    session.packageThumbnail = entity.thumbnail;
-    session.packageExpiry = entity.expiry;
-
-    if (entity.zorvan) {
-      session.isSubParentPackage = true;
-      session.parentPackageId = entity.packageId;
-      session.parentPackageTitle = entity.title;
-      globalProgressController.next(true);
-      const exams = await this.getAllExamsForPackage(entity.packageId, true);
-      if (!exams) {
-        showSnackBar(l10n('please_check_internet'));
-        globalProgressController.next(false);
-        return;
-      }
-      if (isMounted()) {
-        if (exams[1].length > 0) void navigateToZorvanDetailsScreen(entity, true);
-        else void navigateToManageExamScreen(entity, true);
-      }
-      globalProgressController.next(false);
-      hideHostChrome();
-      return;
-    }
-
-    session.isSubParentPackage = false;
-    session.parentPackageId = undefined;
-    session.parentPackageTitle = undefined;
-
-    if (entity.isNewPkg) {
-      if (entity.categories.length === 1 && entity.categories[0] === 'BOOKS') {
-        showSnackBar(l10n('this_is_book_order'));
-        return;
-      }
-      const [courseContentList, isContain3DModel] = getCourseContentList(entity.categories);
-      if (courseContentList.length === 0) {
-        showSnackBar(l10n('this_is_book_order'));
-        return;
-      }
-      hideHostChrome();
-      void navigateToMultipleCategoryScreen({
-        categories: entity.categories.join(','),
-        communityLink: entity.communityLink,
-        courseContentList,
-        courses: entity.courses,
-        expiryDate: entity.expiry,
-        isContain3DModel,
-        isLiveDoubtEnabled: entity.isLiveDoubtEnabled,
-        isPurchased: true,
-        packageId: entity.packageId,
-        packageThumbnailUrl: entity.thumbnail,
-        sourceScreenRouteName: '/purchased',
-        title: entity.title,
-      });
-      return;
-    }
-
-    if (!entity.isParent || entity.childPackageCount <= LARGE_PARENT_CHILDREN) {
-      this.openOldView(entity);
-      return;
-    }
-    const exams = await this.getAllExamsForPackage(entity.packageId, false);
-    if (!exams) {
-      showSnackBar(l10n('something_went_wrong'));
-      return;
-    }
-    const [allExams, selectedExams] = exams;
-    if (allExams.length <= 1) {
-      this.openOldView(entity);
-      return;
-    }
-    if (selectedExams.length > 0) void navigateToZorvanDetailsScreen(entity, true);
-    else if (isMounted()) void navigateToManageExamScreen(entity, true);
-    hideHostChrome();
-  }
-
-  private openOldView(entity: PurchasedCoursesEntity): void {
-    void MyContentKelvoChannels.instance.onNavigateToOldView(
-      getPurchaseCoursesCallback(purchasedCourseFields(entity)),
-    );
+    const { openPurchasedPackage } = await purchasedCardActions.preload();
+    await openPurchasedPackage(this, entity, isMounted);
   }
 }

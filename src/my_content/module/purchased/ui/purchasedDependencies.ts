@@ -3,10 +3,7 @@ import { CommunicationManagerKelvoCoreToken, readWithoutHttpLibrary } from '../.
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { MyContentDbManagerToken } from '../../../database';
-import { ContinueLearningUseCaseToken } from '../../continue_learning/domain/ContinueLearningUseCase';
-import { ContinueLearningUseCaseImpl } from '../../continue_learning/domain/ContinueLearningUseCaseImpl';
 import { PurchasedCoursesLocalDataSourceToken } from '../data/PurchasedCoursesLocalDataSource';
-import { PurchasedCoursesLocalDataSourceImpl } from '../data/PurchasedCoursesLocalDataSourceImpl';
 import { PurchasedCoursesRemoteDataSourceToken } from '../data/PurchasedCoursesRemoteDataSource';
 import { PurchasedCoursesRemoteDataSourceImpl } from '../data/PurchasedCoursesRemoteDataSourceImpl';
 import { PurchasedCoursesRepositoryToken } from '../data/PurchasedCoursesRepository';
@@ -29,15 +26,21 @@ export function forwardAccessLimitsToHost(): void {
   );
 }
 
-/** The purchased page's data chain and the strip's use case, each registered unless it is already. */
+/**
+ * The purchased page's data chain, each part registered unless it is already. The continue-learning
+ * strip makes its own use case on this repository when its code arrives.
+ */
 export function registerPurchasedDependencies(): void {
   const remote = AppDI.register(
     PurchasedCoursesRemoteDataSourceToken,
     new PurchasedCoursesRemoteDataSourceImpl(AppDI.get(CommunicationManagerKelvoCoreToken)),
   );
-  // The cache's code is fetched when the strip first reads it, after the first page has gone out.
+  // The cache and its reader are fetched when the strip first reads it, after the first page has gone out.
   const local = () =>
-    AppDI.load(MyContentDbManagerToken).then((cache) =>
+    Promise.all([
+      AppDI.load(MyContentDbManagerToken),
+      import('../data/PurchasedCoursesLocalDataSourceImpl'),
+    ]).then(([cache, { PurchasedCoursesLocalDataSourceImpl }]) =>
       AppDI.register(PurchasedCoursesLocalDataSourceToken, new PurchasedCoursesLocalDataSourceImpl(cache)),
     );
   const repository = AppDI.register(
@@ -45,7 +48,6 @@ export function registerPurchasedDependencies(): void {
     new PurchasedCoursesRepositoryImpl(local, remote),
   );
   AppDI.register(PurchasedCoursesUseCaseToken, new PurchasedCoursesUseCaseImpl(repository));
-  AppDI.register(ContinueLearningUseCaseToken, new ContinueLearningUseCaseImpl(repository));
 }
 
 /** The page's set-up: the data chain, a new page view model in the shared state, the host's limits. */
