@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useContext, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { lazyPart } from '../../../platform/lazy';
-import { InsideMainContext } from '../../../platform/navigation';
+import { InsideMainContext, NamedByTitle } from '../../../platform/navigation';
 import { ScaffoldKey } from './ScaffoldKey';
 
 // Most screens have no end drawer and none opens at start-up: the drawer's code comes on first use.
@@ -13,7 +13,7 @@ function EndDrawer({ open, onClose, children }: { open: boolean; onClose(): void
   if (!Drawer) return null;
   return (
     <Drawer anchor="right" open={open} onClose={onClose}>
-      {children}
+      <NamedByTitle open={open}>{children}</NamedByTitle>
     </Drawer>
   );
 }
