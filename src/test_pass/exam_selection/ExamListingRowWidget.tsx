@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import Checkbox from '@mui/material/Checkbox';
 import { CustomImageSvg } from '../../kelvo_core';
 import { CustomImage, hideSoftKeyboard, isDarkTheme } from '../../tarvelCore';
@@ -145,7 +146,9 @@ export function ExamListingRowWidget({ exam, mode }: { exam: ExamListItemEntity;
           onClick={(event) => event.stopPropagation()}
           onChange={select}
           slotProps={{ input: { 'aria-label': exam.examName } }}
-          sx={{ color: '#8A8B90', '&&.Mui-checked': { color: testPassAccent().fill } }}
+          // The tick draws in the test pass's accent, on the icon itself so no library colour wins.
+          checkedIcon={<CheckBoxIcon sx={{ color: testPassAccent().fill }} />}
+          sx={{ color: '#8A8B90' }}
         />
       ) : (
         <CustomImageSvg
