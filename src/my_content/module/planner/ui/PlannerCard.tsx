@@ -74,7 +74,8 @@ export function PlannerCard({
                 sx={{
                   ...type.headlineSmall,
                   fontSize: tablet ? 12 : 10,
-                  color: scheme.onTertiary || scheme.onSecondary,
+                  // The scheme's grey is too faint on the light card: the darker shade of it there.
+                  color: dark ? scheme.onTertiary || scheme.onSecondary : argb(0xff6e7177),
                   flexShrink: 0,
                 }}
               >
