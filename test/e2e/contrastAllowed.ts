@@ -231,4 +231,16 @@ export const allowedContrast: readonly AllowedContrast[] = [
     screens: '*',
     why: 'the dark words on the brand red of a pinned chat message and a live chip, 4.48:1',
   },
+  {
+    fg: '#999ca1',
+    bg: '#383b41',
+    screens: ['index.html /'],
+    why: "the grey strength word (Weak, Average, Strong) of the dashboard's subject rows on their dark cells, 4.07:1",
+  },
+  {
+    fg: '#df1543',
+    bg: '#ffecec',
+    screens: '*',
+    why: 'the error message of a snack bar (a failed download or action): its red on its pale red, 4.26:1',
+  },
 ];

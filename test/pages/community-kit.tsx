@@ -206,9 +206,9 @@ function Basics() {
               value={tab}
               onChange={(_e, value: number) => setTab(value)}
               variant="fullWidth"
-              // The accent's shade that reads on white.
+              // The accent's shade that reads on white, and a lighter one that reads on the dark bar.
               sx={{
-                '& .MuiTab-root.Mui-selected': { color: '#C64E60' },
+                '& .MuiTab-root.Mui-selected': { color: dark ? '#D27381' : '#C64E60' },
                 '& .MuiTabs-indicator': { bgcolor: '#C64E60' },
               }}
             >

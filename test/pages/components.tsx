@@ -163,7 +163,7 @@ function ProductKit() {
           enabled
           onTap={() => setTaps((t) => t + 1)}
           margin={{ left: 16, right: 16, bottom: 12 }}
-          backgroundColor={{ light: '#610BEF', dark: '#A996FF' }}
+          backgroundColor={{ light: '#610BEF', dark: '#7658FF' }}
           disabledBackgroundColor={{ light: '#A996FF', dark: '#4B4470' }}
           labelColor={{ light: '#FFFFFF', dark: '#FFFFFF' }}
           radius={8}
@@ -188,7 +188,7 @@ function ProductKit() {
             label="CONTINUE"
             onTap={() => {}}
             margin={{ left: 16, right: 16, bottom: 12 }}
-            fillColor={{ light: '#610BEF', dark: '#A996FF' }}
+            fillColor={{ light: '#610BEF', dark: '#7658FF' }}
             // A track the white label reads on before the fill reaches it.
             trackColor={{ light: '#7E52FF', dark: '#3B3552' }}
             radius={8}
@@ -269,7 +269,8 @@ function ContentKit() {
             <Tab
               key={t}
               label={t}
-              sx={{ ...theme.typography.titleMedium, color: theme.colorScheme.onSurface }}
+              // The unchosen tabs dim less than the toolkit's 60 %, which reads under 4.5:1.
+              sx={{ ...theme.typography.titleMedium, color: theme.colorScheme.onSurface, opacity: 0.75 }}
             />
           ))}
         </Tabs>

@@ -6,6 +6,9 @@ import { KelvoTypography } from './KelvoTypography';
 export const STREAK_ACCENT = '#FC3A52';
 export const STREAK_ACCENT_DARK = '#FFB3B5';
 
+/** The grey of side notes: the design's #8A8F99 is faint on the light cards, so a deeper shade there. */
+export const streakMutedText = (dark: boolean): string => (dark ? '#8A8F99' : '#707580');
+
 const noHighlight = { defaultProps: { disableRipple: true } };
 
 const outline = (color: string) => ({

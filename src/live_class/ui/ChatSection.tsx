@@ -16,6 +16,7 @@ import type { LiveClassThemeData } from '../LiveClassTheme';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { ChatMessageWidget } from './ChatMessageWidget';
 import { YouRemovedChatWidget } from './YouRemovedChatWidget';
+import { NOTE_GREY } from './noteGrey';
 
 export interface ChatSectionProps {
   chat: ClassChat;
@@ -107,7 +108,7 @@ function Conversation({ chat, colors, isPortrait, isKeyboardOpen, onEvent, openL
       <ChatList chat={chat} colors={colors} openLink={openLink} />
       {isPrivateMode && (
         <Box sx={{ borderTop: '1px solid #E0E0E0', py: 0.5 }}>
-          <Typography sx={{ fontSize: 11, fontWeight: 700, color: '#8A8A8A' }}>
+          <Typography sx={{ fontSize: 11, fontWeight: 700, color: NOTE_GREY }}>
             {PluginUIConstants.text('onlyTeacherCanSeeYourMsg')}
           </Typography>
         </Box>

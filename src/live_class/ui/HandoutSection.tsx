@@ -10,6 +10,7 @@ import type { HandoutModel } from '../data/LiveClassRecords';
 import { fileTypeLook, formatRelativeTime, getPluginFileType } from '../kit/pluginUtils';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { PanelTitle } from './PanelTitle';
+import { NOTE_GREY } from './noteGrey';
 
 const icons = { icPdfIcon: Description, icPptIcon: Slideshow, icImageIcon: Image };
 
@@ -86,7 +87,7 @@ export function HandoutSection({
                   {title}
                 </Typography>
                 {handout.time !== undefined && formatRelativeTime(handout.time) !== '' && (
-                  <Typography sx={{ fontSize: 11, color: '#8A8A8A' }}>
+                  <Typography sx={{ fontSize: 11, color: NOTE_GREY }}>
                     {` • ${formatRelativeTime(handout.time)}${PluginUIConstants.text('ago')}`}
                   </Typography>
                 )}

@@ -8,6 +8,7 @@ import type { PlayerQualityEntity } from '../controller/LiveClassState';
 import type { LiveClassThemeData } from '../LiveClassTheme';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { PanelTitle } from './PanelTitle';
+import { NOTE_GREY } from './noteGrey';
 
 /** The video-quality panel: a row per quality; the row reports the choice, the mark only changes it. */
 export function SettingSection({
@@ -72,7 +73,7 @@ export function SettingSection({
                 </Typography>
               )}
               {row.dataUsage !== '' && (
-                <Typography sx={{ fontSize: 11, color: '#8A8A8A' }}>{row.dataUsage}</Typography>
+                <Typography sx={{ fontSize: 11, color: NOTE_GREY }}>{row.dataUsage}</Typography>
               )}
             </Box>
           </ButtonBase>

@@ -47,3 +47,9 @@ export const darkColorScheme: ColorScheme = {
   background: argb(0xff202126),
   onBackground: white,
 };
+
+/**
+ * The brand red for words on the dark theme's primary fill (a live chip): the brand red itself is
+ * unreadable on that pink, so a deeper shade of the same red.
+ */
+export const redOnDarkPrimary = argb(0xffaa0317);

@@ -65,6 +65,9 @@ export function SubjectStrengthWidget({ subjects, isHeightCapped }: SubjectStren
         <Row header left={l10n('subject')} right={l10n('strength')} />
         <Box
           data-testid="strength-rows"
+          role="rowgroup"
+          // A capped list scrolls: a keyboard must be able to reach it to scroll it.
+          tabIndex={isHeightCapped ? 0 : undefined}
           sx={{
             ...(isHeightCapped ? { height: CAPPED_HEIGHT, overflowY: 'auto', scrollbarWidth: 'none' } : {}),
             '&::-webkit-scrollbar': { display: 'none' },

@@ -21,9 +21,16 @@ export function titleIn(box: HTMLElement): HTMLElement | null {
   return box.querySelector<HTMLElement>('[role="group"][aria-label], [role="menu"][aria-label]');
 }
 
+/** What a control that opened a box is called: its label, else its text. */
+function nameOf(control: Element | null): string {
+  if (!(control instanceof HTMLElement) || control === document.body) return '';
+  return (control.getAttribute('aria-label') || control.innerText || control.textContent || '').replace(/\s+/g, ' ').trim();
+}
+
 /**
  * Names the dialog, sheet or drawer around the holder by its title; one that already has a name
- * keeps it. The content may draw its title late, so it is watched while open.
+ * keeps it. The content may draw its title late, so it is watched while open. Until it shows one
+ * (a sheet still loading, a sheet of bare options) it goes by the control that opened it.
  */
 export function NamedByTitle({ open, children }: { open: boolean; children: ReactNode }) {
   const holder = useRef<HTMLDivElement>(null);
@@ -32,6 +39,12 @@ export function NamedByTitle({ open, children }: { open: boolean; children: Reac
     const box = holder.current;
     const frame = box?.closest<HTMLElement>('[role="dialog"]') ?? box?.parentElement;
     if (!open || !box || !frame) return;
+    const opener = box.contains(document.activeElement) ? '' : nameOf(document.activeElement);
+    // The names this box gave its frame, as against a name the content gave it.
+    let labelled: string | undefined;
+    let label: string | undefined;
+    const given = (attribute: string, ours: string | undefined) =>
+      frame.hasAttribute(attribute) && frame.getAttribute(attribute) !== ours;
     frame.setAttribute('role', 'dialog');
     const name = () => {
       // Content that draws its own dialog is the dialog: the frame is only its box, not a second one.
@@ -43,16 +56,33 @@ export function NamedByTitle({ open, children }: { open: boolean; children: Reac
         return;
       }
       frame.setAttribute('role', 'dialog');
-      if (frame.hasAttribute('aria-label')) return;
+      if (given('aria-label', label)) return;
+      // Content that names its frame itself by one of its own texts keeps that name.
+      const by = frame.getAttribute('aria-labelledby');
+      const named = by && given('aria-labelledby', labelled) ? document.getElementById(by) : null;
+      if (named && box.contains(named) && named.textContent?.trim()) return;
       const title = titleIn(box);
-      if (!title) return frame.removeAttribute('aria-labelledby');
-      title.id ||= id;
-      if (frame.getAttribute('aria-labelledby') !== title.id) frame.setAttribute('aria-labelledby', title.id);
+      if (title) {
+        if (label !== undefined) frame.removeAttribute('aria-label');
+        label = undefined;
+        title.id ||= id;
+        labelled = title.id;
+        if (by !== title.id) frame.setAttribute('aria-labelledby', title.id);
+        return;
+      }
+      frame.removeAttribute('aria-labelledby');
+      labelled = undefined;
+      if (opener === '') return frame.removeAttribute('aria-label');
+      label = opener;
+      frame.setAttribute('aria-label', opener);
     };
     name();
     const watch = new MutationObserver(name);
     watch.observe(box, { childList: true, subtree: true, characterData: true });
-    return () => watch.disconnect();
+    return () => {
+      watch.disconnect();
+      if (label !== undefined) frame.removeAttribute('aria-label');
+    };
   }, [open, id]);
   return (
     <div ref={holder} style={{ display: 'contents' }}>

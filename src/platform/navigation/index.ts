@@ -15,6 +15,7 @@ export {
 } from './navigatorContext';
 export type { CurrentRoute, RouteState } from './navigatorContext';
 export { showDialogRoute, showBottomSheetRoute } from './modalRoutes';
+export { NamedByTitle } from './NamedByTitle';
 export type { BottomSheetRouteOptions, ModalRouteOptions } from './modalRoutes';
 export {
   rootNavigator,

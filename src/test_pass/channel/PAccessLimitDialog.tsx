@@ -3,7 +3,7 @@ import { CustomImageSvg } from '../../kelvo_core';
 import { isDarkTheme } from '../../tarvelCore';
 import { l10n } from '../localization/L10nString';
 import { StoreTypography } from '../theme/StoreTypography';
-import { TestPassColors, testPassAccent } from '../theme/testPassColors';
+import { successText, testPassAccent } from '../theme/testPassColors';
 
 const svg = 'packages/test_pass/assets/images/svg/';
 
@@ -59,7 +59,7 @@ export function PAccessLimitDialog({
           </span>
           <span style={{ ...typography.bodySmallRelaxed, opacity: 0.7 }}>{l10n('current_device')}</span>
         </div>
-        <span style={{ ...typography.labelSemiBold, color: TestPassColors.success }}>{l10n('active')}</span>
+        <span style={{ ...typography.labelSemiBold, color: successText() }}>{l10n('active')}</span>
       </div>
       <Button
         variant="contained"

@@ -1,15 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import Checkbox from '@mui/material/Checkbox';
 import { CustomImageSvg } from '../../kelvo_core';
 import { CustomImage, hideSoftKeyboard, isDarkTheme } from '../../tarvelCore';
 import type { ExamListItemEntity } from '../domain/models/examEntities';
 import { l10nParams } from '../localization/L10nString';
 import { StoreTypography } from '../theme/StoreTypography';
-import { testPassAccent } from '../theme/testPassColors';
+import { mutedCountText, newTagFill, successText, testPassAccent } from '../theme/testPassColors';
 
 /** Fewer tests than this show no test count. */
 const MIN_SHOWN_TEST_COUNT = 20;
-const FREE_GREEN = '#2E9E5B';
 const ICONS = 'packages/test_pass/assets/images/svg/';
 
 export type ExamRowMode =
@@ -22,13 +22,11 @@ export function ExamCountLine({ exam }: { exam: ExamListItemEntity }) {
   const showTests = exam.testSeriesCount >= MIN_SHOWN_TEST_COUNT;
   const free = exam.freeContentCount > 0;
   if (!showTests && !free) return null;
-  // The grey and the green are too faint on the dark card: lighter shades of them there.
-  const dark = isDarkTheme();
-  const green = dark ? '#33AF65' : FREE_GREEN;
+  const green = successText();
   return (
     <span
       data-testid="exam-counts"
-      style={{ ...typography.bodySmallRelaxed, color: dark ? '#999A9E' : '#8A8B90' }}
+      style={{ ...typography.bodySmallRelaxed, color: mutedCountText() }}
     >
       {showTests ? l10nParams('total_test_counts', { test: String(exam.testSeriesCount) }) : null}
       {showTests && free ? <span style={{ color: green }}> + </span> : null}
@@ -53,7 +51,7 @@ function TagLine({ exam }: { exam: ExamListItemEntity }) {
   return (
     <span style={{ display: 'flex', gap: 4, height: 16, overflow: 'hidden' }}>
       {exam.additionalTags !== '' ? (
-        <span style={{ ...chip, display: 'flex', gap: 2, backgroundColor: '#E5484D', color: '#FFFFFF' }}>
+        <span style={{ ...chip, display: 'flex', gap: 2, backgroundColor: newTagFill, color: '#FFFFFF' }}>
           <CustomImageSvg assetPath={`${ICONS}newly_added_stars.svg`} width={12} height={12} />
           {exam.additionalTags}
         </span>
@@ -148,7 +146,9 @@ export function ExamListingRowWidget({ exam, mode }: { exam: ExamListItemEntity;
           onClick={(event) => event.stopPropagation()}
           onChange={select}
           slotProps={{ input: { 'aria-label': exam.examName } }}
-          sx={{ color: '#8A8B90', '&&.Mui-checked': { color: testPassAccent().fill } }}
+          // The tick draws in the test pass's accent, on the icon itself so no library colour wins.
+          checkedIcon={<CheckBoxIcon sx={{ color: testPassAccent().fill }} />}
+          sx={{ color: '#8A8B90' }}
         />
       ) : (
         <CustomImageSvg

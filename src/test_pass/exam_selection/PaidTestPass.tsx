@@ -19,7 +19,7 @@ import { NoInternetView } from '../module/common/NoInternetView';
 import { goToMySelectedExamScreen } from '../route/testPassNavigation';
 import { selectedExamsAttributes } from '../selected_exam/selectedExamEvents';
 import { StoreTypography } from '../theme/StoreTypography';
-import { testPassAccent } from '../theme/testPassColors';
+import { mutedCountText, testPassAccent } from '../theme/testPassColors';
 import { ExamListingRowWidget } from './ExamListingRowWidget';
 import { ExamPagesList, noExamsView } from './ExamPagesList';
 import { ExamSelectWidget } from './ExamSelectWidget';
@@ -182,7 +182,7 @@ function SearchBox({ bloc }: { bloc: PaidTestPassBloc }) {
           borderRadius: '8px',
           border: `1px solid ${dark ? '#3A3C42' : '#D6D7DC'}`,
           ...StoreTypography.instance.bodyMediumRegular,
-          color: '#8A8B90',
+          color: dark ? '#8A8B90' : mutedCountText(),
         }}
       >
         <SearchRounded fontSize="small" />

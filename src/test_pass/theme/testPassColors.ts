@@ -14,5 +14,14 @@ export const TestPassColors = {
   lightAccent,
   darkAccent,
   dividerGrey: argb(0xffeeeff4),
-  success: argb(0xff2e9e5b),
 } as const;
+
+/**
+ * The greens and greys of the store's small texts (savings, free tests, counts), readable on each
+ * theme's cards: the design's #2E9E5B and #8A8B90 read under 4.5:1 there, so shades of them.
+ */
+export const successText = (): string => (isDarkTheme() ? '#33AF65' : '#27864D');
+export const mutedCountText = (): string => (isDarkTheme() ? '#999A9E' : '#75767C');
+/** The fill of a "newly added" tag under its white words: a deeper shade of the design's #E5484D. */
+export const newTagFill = '#D42A30';
+

@@ -29,7 +29,13 @@ const fill = (theme: Theme): string =>
     ? theme.palette.primary.main
     : theme.palette.primary.dark;
 
-const lineButton = { color: ink, borderColor: ink };
+// Without a fill of its own: a theme that fills its text buttons would hide the words on it.
+const lineButton = {
+  color: ink,
+  borderColor: ink,
+  bgcolor: 'transparent',
+  '&:hover': { bgcolor: 'transparent' },
+};
 const filledButton = { bgcolor: fill, '&:hover': { bgcolor: fill } };
 
 async function cropToBlob(source: string, area: Area, type: string): Promise<Blob> {

@@ -6,13 +6,13 @@ import { InsideMainContext } from '../../../platform/navigation';
 import { ScaffoldKey } from './ScaffoldKey';
 
 // Most screens have no end drawer and none opens at start-up: the drawer's code comes on first use.
-const drawerModule = lazyPart(() => import('@mui/material/Drawer'));
+const drawerModule = lazyPart(() => import('./EndDrawer'));
 
 function EndDrawer({ open, onClose, children }: { open: boolean; onClose(): void; children: ReactNode }) {
-  const Drawer = drawerModule.useLoaded()?.default;
+  const Drawer = drawerModule.useLoaded()?.EndDrawer;
   if (!Drawer) return null;
   return (
-    <Drawer anchor="right" open={open} onClose={onClose}>
+    <Drawer open={open} onClose={onClose}>
       {children}
     </Drawer>
   );

@@ -70,7 +70,8 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
           enabled
           onTap={onRetry}
           margin={{ top: 15 }}
-          backgroundColor={{ light: argb(0xff610bef), dark: argb(0xffa996ff) }}
+          // The design's dark lavender #A996FF leaves the white label at 2.5:1: a deeper lavender.
+          backgroundColor={{ light: argb(0xff610bef), dark: argb(0xff7658ff) }}
           disabledBackgroundColor={{ light: argb(0xffa996ff), dark: argb(0xffa996ff) }}
           labelColor={{ light: white, dark: white }}
           radius={8}

@@ -31,6 +31,9 @@ export function ProfileImageUpdateBottomSheetWidget({
   return (
     <Box
       data-testid="profile-picture-sheet"
+      // No title of its own: the sheet goes by the control that opened it.
+      role="group"
+      aria-label="Change photo"
       sx={{
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { isDarkTheme } from '../../../tarvelCore';
 import { l10n, l10nParams } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
-import { TestPassColors } from '../../theme/testPassColors';
+import { successText } from '../../theme/testPassColors';
 import { decimalForm, discountPriceText, priceText } from '../../utils/money';
 import { CustomDivider } from '../base/CustomDivider';
 import type { PaymentDetails } from '../common/PriceController';
@@ -25,7 +25,7 @@ function Row({
       style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '6px 16px' }}
     >
       <span style={typography.bodyMediumRegular}>{label}</span>
-      <span style={{ ...typography.labelSemiBold, color: green ? TestPassColors.success : undefined }}>
+      <span style={{ ...typography.labelSemiBold, color: green ? successText() : undefined }}>
         {amount}
       </span>
     </div>

@@ -6,7 +6,7 @@ import { isDarkTheme } from '../../../tarvelCore';
 import { l10n, l10nParams } from '../../localization/L10nString';
 import { goToPriceDetailsScreen } from '../../route/testPassNavigation';
 import { StoreTypography } from '../../theme/StoreTypography';
-import { TestPassColors, testPassAccent } from '../../theme/testPassColors';
+import { successText, testPassAccent } from '../../theme/testPassColors';
 import { priceText } from '../../utils/money';
 import { KelvoButtonIconRight } from '../base/KelvoButtonIconRight';
 import { PriceController, type PaymentDetails } from '../common/PriceController';
@@ -123,7 +123,7 @@ export function PriceViewPage({ showMoreOffers, referralCode }: PriceViewPagePro
             <s style={{ color: dark ? '#9E9E9E' : '#6B6C72' }}>
               {priceText(Math.trunc(details.price / 100) * 100)}
             </s>
-            <span style={{ color: TestPassColors.success }}>
+            <span style={{ color: successText() }}>
               {l10nParams('percentage_off', { percentage_off: String(details.percentageDiscount) })}
             </span>
           </div>

@@ -3,7 +3,7 @@ import { isDarkTheme } from '../../../tarvelCore';
 import type { MultipleValidityData } from '../../domain/models/productDetailsInfoData';
 import { l10n, l10nParams } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
-import { TestPassColors, testPassAccent } from '../../theme/testPassColors';
+import { successText, testPassAccent } from '../../theme/testPassColors';
 import { validityText } from './pdpUtils';
 
 export interface TestPlansWidgetProps {
@@ -62,7 +62,7 @@ function PlanCard({
             lineHeight: '14px',
             fontSize: 10,
             minHeight: 14,
-            color: TestPassColors.success,
+            color: successText(),
           }}
         >
           {plan.primary ? l10n('recommended') : ''}
@@ -83,7 +83,7 @@ function PlanCard({
             padding: '0 6px',
             borderRadius: 4,
             backgroundColor: dark ? '#203A2B' : '#E7F6ED',
-            color: TestPassColors.success,
+            color: successText(),
           }}
         >
           {l10nParams('extension', {

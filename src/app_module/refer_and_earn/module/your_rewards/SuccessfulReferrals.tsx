@@ -48,7 +48,11 @@ function ReferralCount({ kind, count }: { kind: keyof typeof boxes; count: numbe
         <CustomText
           text={caption}
           maxLines={3}
-          style={{ ...referralTextStyle(theme, 400, 12, mutedTextColor()), whiteSpace: 'pre-line' }}
+          // The dark tints are lighter than the page: a lighter shade of the grey reads on them.
+          style={{
+            ...referralTextStyle(theme, 400, 12, dark ? '#A8ABAF' : mutedTextColor()),
+            whiteSpace: 'pre-line',
+          }}
         />
       </Box>
     </Box>

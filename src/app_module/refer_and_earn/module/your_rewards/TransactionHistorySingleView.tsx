@@ -26,7 +26,8 @@ const statuses: Record<string, PayoutStatus> = {
   SUCCESS: {
     icon: 'assets/images/svg/ic_payout_success.svg',
     label: 'Success',
-    light: '#12B669',
+    // The design's #12B669 reads at 2.6:1 on the light cards: a deeper shade of that green there.
+    light: '#0C824B',
     dark: '#3DE295',
   },
   FAILED: {

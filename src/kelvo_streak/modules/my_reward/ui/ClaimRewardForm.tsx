@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CustomText } from '../../../base/widgets/CustomText';
 import { CustomTextFormField, type StreakKeyboardType } from '../../../base/widgets/CustomTextFormField';
-import { STREAK_ACCENT, STREAK_ACCENT_DARK } from '../../../theme/streakThemes';
+import { STREAK_ACCENT, STREAK_ACCENT_DARK, streakMutedText } from '../../../theme/streakThemes';
 import { mobileInput } from '../domain/claimFormRules';
 import type { MyRewardController } from './MyRewardController';
 
@@ -92,7 +92,7 @@ export const ClaimRewardForm = observer(function ClaimRewardForm({
       <CustomText
         text="Please fill all the details and submit to claim your reward"
         style="lato14Regular"
-        color="#8A8F99"
+        color={streakMutedText(dark)}
         maxLines={2}
       />
       <Field

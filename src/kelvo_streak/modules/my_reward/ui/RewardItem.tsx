@@ -5,7 +5,7 @@ import { CustomImage } from '../../../base/widgets/CustomImage';
 import { CustomText } from '../../../base/widgets/CustomText';
 import { KelvoButton } from '../../../base/widgets/KelvoButton';
 import { svgImageAsset } from '../../../extension/StringX';
-import { STREAK_ACCENT, STREAK_ACCENT_DARK } from '../../../theme/streakThemes';
+import { STREAK_ACCENT, STREAK_ACCENT_DARK, streakMutedText } from '../../../theme/streakThemes';
 import type { RewardItemEntity } from '../domain/entities/RewardItemEntity';
 import { rewardKindOf } from '../domain/entities/RewardKind';
 import type { MyRewardController } from './MyRewardController';
@@ -90,14 +90,14 @@ export const RewardItem = observer(function RewardItem({ controller, index }: Re
         <CustomText
           text={reward.rewardName ?? ''}
           style="lato16SemiBold"
-          color={reward.isExpired ? '#8A8F99' : dark ? '#FFFFFF' : '#202126'}
+          color={reward.isExpired ? streakMutedText(dark) : dark ? '#FFFFFF' : '#202126'}
           maxLines={3}
         />
         {reward.isExpired && reward.expireDate !== undefined ? (
           <CustomText
             text={`Reward Expired on ${CommonUtils.getDateDDMMYYYY(reward.expireDate)}`}
             style="lato12Regular"
-            color="#8A8F99"
+            color={streakMutedText(dark)}
           />
         ) : (
           button && (

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import { CustomText } from '../../../base/widgets/CustomText';
+import { streakMutedText } from '../../../theme/streakThemes';
 
 export interface StreakCardProps {
   title: string;
@@ -50,7 +51,7 @@ export function StreakCard({ title, value, iconPath, isHighest = false }: Streak
       </div>
       <div style={{ minWidth: 0 }}>
         {/* The design's grey reads too faintly on the light card: a darker shade of it there. */}
-        <CustomText text={title} style="lato12Regular" color={dark ? '#8A8F99' : '#707580'} />
+        <CustomText text={title} style="lato12Regular" color={streakMutedText(dark)} />
         <CustomText text={value} style="lato14Bold" color={dark ? '#FFFFFF' : '#202126'} softWrap={false} />
       </div>
     </div>

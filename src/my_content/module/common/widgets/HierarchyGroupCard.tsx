@@ -89,7 +89,7 @@ export function HierarchyGroupCard({
               py: `${tablet ? 6 : 4}px`,
             }}
           >
-            <Typography variant="headlineSmall" component="span" sx={{ color: dark ? '#7AD39A' : '#1E8E4A' }}>
+            <Typography variant="headlineSmall" component="span" sx={{ color: dark ? '#7AD39A' : '#1B7E42' }}>
               {l10n('free_text')}
             </Typography>
           </Box>

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
-import { argb, CustomInkWell } from '../../../../kelvo_core';
+import { CustomInkWell } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { myContentImages } from '../../../constants/MyContentConstants';
 import { l10n } from '../../../localization';
+import { redOnDarkPrimary } from '../../../theme/AppColorScheme';
 import { AppIcon } from '../../../theme/AppIcons';
 import { AppCustomChip } from './AppCustomChip';
 import { AppNetworkImage } from './AppNetworkImage';
@@ -39,7 +40,7 @@ export function LiveNowCard({ title, statusText, pictureUrl, tag, isLive, margin
       <AppIcon codePoint={GLYPH_FACULTY_PLACEHOLDER} size={40} />
     </Box>
   );
-  const liveColour = dark ? argb(0xfffc3a52) : theme.palette.common.white;
+  const liveColour = dark ? redOnDarkPrimary : theme.palette.common.white;
   return (
     // The card fills its place in the strip, less its margin, at its own ratio.
     <Box sx={{ p: margin ?? '0 16px 0 0', height: '100%', width: '100%', boxSizing: 'border-box' }}>

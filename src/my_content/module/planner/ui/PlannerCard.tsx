@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CustomInkWell, argb } from '../../../../kelvo_core';
 import { l10n, l10nParams } from '../../../localization';
+import { redOnDarkPrimary } from '../../../theme/AppColorScheme';
 import { AppIcon } from '../../../theme/AppIcons';
 
 const GLYPH_LIVE_DOT = 0xe9d4;
@@ -73,7 +74,8 @@ export function PlannerCard({
                 sx={{
                   ...type.headlineSmall,
                   fontSize: tablet ? 12 : 10,
-                  color: scheme.onTertiary || scheme.onSecondary,
+                  // The scheme's grey is too faint on the light card: the darker shade of it there.
+                  color: dark ? scheme.onTertiary || scheme.onSecondary : argb(0xff6e7177),
                   flexShrink: 0,
                 }}
               >
@@ -109,7 +111,7 @@ export function PlannerCard({
                   display: 'flex',
                   alignItems: 'center',
                   gap: '4px',
-                  color: pair(0xffffffff, 0xfffc3a52),
+                  color: dark ? redOnDarkPrimary : argb(0xffffffff),
                   flexShrink: 0,
                 }}
               >

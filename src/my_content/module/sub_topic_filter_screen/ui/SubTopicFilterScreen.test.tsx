@@ -58,6 +58,8 @@ test('a screen opened with one sub-topic: the drawer names the topic and has tha
     true,
     false,
   ]);
+  // A sub-topic the service sends without a name still has a name for assistive technology.
+  expect(box(drawer, 'Tests').closest('label')).toHaveTextContent(/^\s*$/);
   expect(asked(SUB_TOPICS)[0]).toMatchObject({
     packageId: '77',
     syllabusId: '9',

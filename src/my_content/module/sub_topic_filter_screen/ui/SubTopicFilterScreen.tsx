@@ -190,7 +190,7 @@ function BottomButtons({
  * The row's check box: the platform's own, in the theme's colour; the row around it is its label, so
  * a tap anywhere on the row ticks it. Phones keep the tap target tight, tablets pad it.
  */
-function TickBox({ checked, onChange }: { checked: boolean; onChange(): void }) {
+function TickBox({ checked, name, onChange }: { checked: boolean; name?: string; onChange(): void }) {
   const theme = useTheme();
   const tablet = isTabletDevice();
   return (
@@ -198,6 +198,7 @@ function TickBox({ checked, onChange }: { checked: boolean; onChange(): void }) 
       component="input"
       type="checkbox"
       checked={checked}
+      aria-label={name}
       onChange={onChange}
       sx={{
         width: 18,
@@ -216,10 +217,13 @@ function SubTopicRows({
   bloc,
   state,
   headingText,
+  unnamed,
 }: {
   bloc: SubTopicFilterScreenBloc;
   state: SubTopicFilterScreenSuccessState;
   headingText: string;
+  /** What a row the service sends without a name goes by for assistive technology. */
+  unnamed: string;
 }) {
   const tablet = isTabletDevice();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -253,7 +257,11 @@ function SubTopicRows({
                 component="label"
                 sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minHeight: tablet ? 42 : 32 }}
               >
-                <TickBox checked={ticked} onChange={() => bloc.changeSubTopicSelection(subTopic.id)} />
+                <TickBox
+                  checked={ticked}
+                  name={subTopic.name.trim() === '' ? unnamed : undefined}
+                  onChange={() => bloc.changeSubTopicSelection(subTopic.id)}
+                />
                 <Typography variant="bodyLarge" sx={{ color: 'text.primary', pl: '4px' }}>
                   {subTopic.name}
                 </Typography>
@@ -287,7 +295,14 @@ function body(
   if (state instanceof SubTopicFilterScreenLoadingState) return <SubTopicFilterScreenLoader />;
   let content: ReactNode = null;
   if (state instanceof SubTopicFilterScreenSuccessState)
-    content = <SubTopicRows bloc={bloc} state={state} headingText={heading(props)} />;
+    content = (
+      <SubTopicRows
+        bloc={bloc}
+        state={state}
+        headingText={heading(props)}
+        unnamed={props.contentType.label}
+      />
+    );
   else if (state instanceof SubTopicFilterScreenEmptyState)
     content = (
       <AppErrorScreen image={contentPicture('empty_screen_image')} title={l10n('no_filters_available')} />

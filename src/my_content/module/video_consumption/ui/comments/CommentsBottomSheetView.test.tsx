@@ -22,6 +22,7 @@ const page = (commentList: CommentRecord[]): CommentsEntity => ({
 const reasons: ReportCommentReasonEntity[] = [
   { reasonId: 'r-spam', reason: 'Spam or advertising' },
   { reasonId: '', reason: 'Choose a reason' },
+  { reasonId: 'r-blank', reason: '  ' },
 ];
 
 function useCaseOf(comments: CommentRecord[], overrides: Partial<VideoConsumptionUseCase> = {}) {
@@ -193,6 +194,8 @@ describe('reporting', () => {
     const view = await screen.findByTestId('report-comment-view');
     const report = await within(view).findByRole('button', { name: 'Report' });
     expect(report).toBeDisabled();
+    // A reason sent without words goes by its place in the group.
+    expect(within(view).getByRole('radio', { name: '3' })).toHaveTextContent(/^\s*$/);
     fireEvent.click(within(view).getByRole('radio', { name: 'Choose a reason' }));
     expect(report).toBeDisabled();
     fireEvent.click(within(view).getByRole('radio', { name: 'Spam or advertising' }));

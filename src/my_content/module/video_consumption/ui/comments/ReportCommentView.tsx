@@ -36,6 +36,8 @@ function Reasons({ bloc, state }: { bloc: ReportCommentViewBloc; state: ReportCo
               key={index}
               role="radio"
               aria-checked={chosen}
+              // A reason sent without its words still needs a name: its place in the group.
+              aria-label={reason.reason.trim() ? undefined : String(index + 1)}
               onClick={() => bloc.changeSelectedOption(reason.reasonId)}
               sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', px: 1, minHeight: 40 }}
             >
