@@ -17,6 +17,12 @@ export interface AllowedContrast {
 
 export const allowedContrast: readonly AllowedContrast[] = [
   {
+    fg: '#ffffff',
+    bg: '#828386',
+    screens: '*',
+    why: "the content-type chip of a continue-learning card: white on its fixed 60 % inverse-surface fill, measured over the white card while the card's picture is still loading (over the picture it reads darker), 3.79:1",
+  },
+  {
     fg: '#1570ef',
     bg: '#e8f5ff',
     screens: '*',
