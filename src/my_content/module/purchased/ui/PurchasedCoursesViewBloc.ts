@@ -9,6 +9,8 @@ import { awaitContinueLearningStrip } from '../../continue_learning/ui/stripAwai
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToStoreScreen } from '../../../callbacks/callback_helper';
 import { lazyPart } from '../../../../platform/lazy';
+import { showSnackBar } from '../../../constants/contentSnackBar';
+import { l10n } from '../../../localization';
 import { PURCHASED_COURSES_PAGE_SIZE } from '../data/PurchasedCoursesRepositoryImpl';
 import type { PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import type { PurchasedCoursesUseCase } from '../domain/PurchasedCoursesUseCase';
@@ -31,6 +33,16 @@ export class PurchasedCoursesSuccessEvent extends PurchasedCoursesViewEvent {}
 
 /** What a card's taps run: not part of the page's first download; the list fetches it soon after. */
 export const purchasedCardActions = lazyPart(() => import('./purchasedCardActions'));
+
+/** The card actions' code; when it cannot be fetched the tap says so rather than doing nothing. */
+async function cardActions() {
+  try {
+    return await purchasedCardActions.preload();
+  } catch {
+    showSnackBar(l10n('please_check_internet'));
+    return undefined;
+  }
+}
 
 /** The bought packages: paging by 20, the hand-offs of the cards, and opening a package. */
 export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent, PurchasedCoursesViewState> {
@@ -126,8 +138,7 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
     entity: PurchasedCoursesEntity,
     options: { isPackageExpired?: boolean } = {},
   ): Promise<void> {
-    const { openPackageInStore } = await purchasedCardActions.preload();
-    openPackageInStore(entity, options);
+    (await cardActions())?.openPackageInStore(entity, options);
   }
 
   exploreCourses(): void {
@@ -142,7 +153,6 @@ export class PurchasedCoursesViewBloc extends BaseBloc<PurchasedCoursesViewEvent
     entity: PurchasedCoursesEntity,
     isMounted: () => boolean = () => true,
   ): Promise<void> {
-    const { openPurchasedPackage } = await purchasedCardActions.preload();
-    await openPurchasedPackage(this, entity, isMounted);
+    await (await cardActions())?.openPurchasedPackage(this, entity, isMounted);
   }
 }
