@@ -64,6 +64,8 @@ export const CommonBookmarkScreen = observer(function CommonBookmarkScreen({
       {list && (
         <VirtualRows
           keys={list.map((item, i) => `${item.id ?? 'item'}-${i}`)}
+          items={list}
+          rowDeps={[controller, code, CommonUtils.isDarkMode()]}
           scrollRef={scrollRef}
           estimateRowHeight={84}
           testId="common-bookmark-list"

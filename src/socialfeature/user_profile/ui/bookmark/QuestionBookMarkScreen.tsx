@@ -65,6 +65,8 @@ export const QuestionBookMarkScreen = observer(function QuestionBookMarkScreen({
       {rows && (
         <VirtualRows
           keys={rows.map((row, i) => row.subjectId ?? `subject-${i}`)}
+          items={rows}
+          rowDeps={[controller, CommonUtils.isDarkMode()]}
           scrollRef={scrollRef}
           estimateRowHeight={70}
           testId="question-bookmark-list"
