@@ -9,7 +9,7 @@ import type { ChatSocket, ChatSocketFactory } from '../../platform/websocket';
 import type { HandoutModel } from '../data/LiveClassRecords';
 import { liveClassSnack } from '../kit/liveClassSnackBar';
 import { ChatMessageType, ViewState } from './chatRecords';
-import { ClassChat, type ClassChatHost, type ChatListView } from './ClassChat';
+import { ClassChat, FLUSH_DEADLINE_MS, frameOrDeadline, type ClassChatHost, type ChatListView } from './ClassChat';
 import { LiveClassSessionManager } from './LiveClassSessionManager';
 
 const service = useSampleService();
@@ -639,5 +639,32 @@ describe('the new-message marker and badge', () => {
     for (let i = 0; i < 200; i++) sockets[0].receive(message(`m${i}`));
     await Promise.resolve();
     expect(seen).toEqual([0, 200]);
+  });
+
+  it('a notification runs once: on the frame, or at the deadline when frames are late', () => {
+    vi.useFakeTimers();
+    const frames = new Map<number, () => void>();
+    let next = 0;
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => (frames.set(++next, run), next));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    try {
+      const onFrame = vi.fn();
+      frameOrDeadline(onFrame);
+      for (const run of frames.values()) run();
+      frames.clear();
+      vi.advanceTimersByTime(FLUSH_DEADLINE_MS * 2);
+      expect(onFrame).toHaveBeenCalledTimes(1);
+
+      const noFrame = vi.fn();
+      frameOrDeadline(noFrame);
+      vi.advanceTimersByTime(FLUSH_DEADLINE_MS - 1);
+      expect(noFrame).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(noFrame).toHaveBeenCalledTimes(1);
+      // The frame that comes after the deadline was given up.
+      expect(frames.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -56,7 +56,7 @@ export interface ChatListView {
 
 export interface ClassChatParts {
   socketFactory?: ChatSocketFactory;
-  /** Runs a list notification on the next frame, so a burst of frames paints once. */
+  /** Runs a list notification on the next frame (see `frameOrDeadline`), so a burst of frames paints once. */
   scheduleFrame?: (run: () => void) => void;
   random?: () => number;
 }
@@ -96,10 +96,25 @@ const teacherOnlyKinds = new Set<LiveChatMessageEvent>([
 const TEACHER = '1';
 const LEARNER = '0';
 
-const defaultFrame = (run: () => void) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-  else setTimeout(run, 16);
-};
+/**
+ * The longest a message waits for the list to show it. Frames come late while the page is busy and
+ * not at all while it is out of view: the newest row must not wait on them.
+ */
+export const FLUSH_DEADLINE_MS = 100;
+
+/** Runs `run` once: on the next frame, or at the deadline if no frame came by then. */
+export function frameOrDeadline(run: () => void): void {
+  let frame: number | undefined;
+  const timer = setTimeout(() => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    run();
+  }, FLUSH_DEADLINE_MS);
+  if (typeof requestAnimationFrame === 'function')
+    frame = requestAnimationFrame(() => {
+      clearTimeout(timer);
+      run();
+    });
+}
 
 function readSendTime(sendTime: string | undefined): number | undefined {
   const at = sendTime === undefined ? Number.NaN : Date.parse(sendTime);
@@ -143,7 +158,7 @@ export class ClassChat {
     parts: ClassChatParts = {},
   ) {
     this.socketFactory = parts.socketFactory ?? openBrowserSocket;
-    this.scheduleFrame = parts.scheduleFrame ?? defaultFrame;
+    this.scheduleFrame = parts.scheduleFrame ?? frameOrDeadline;
     this.random = parts.random ?? Math.random;
     this.stopLifecycle = listenToPageLifecycle({
       onVisible: () => {

@@ -149,6 +149,8 @@ export function CumulativeLeaderBoard({
           >
             <VirtualRows
               keys={keys}
+              items={rows}
+              rowDeps={[portrait, sec, userId, primary, device, response.totalPolls]}
               scrollRef={scrollRef}
               estimateRowHeight={tablet ? 44 : 28}
               renderItem={(index) => {

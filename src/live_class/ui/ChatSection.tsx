@@ -263,7 +263,11 @@ function ChatList({ chat, colors, openLink }: ListProps) {
             if (element && distanceFromNewest() > element.clientHeight)
               virtualizer.scrollToOffset(element.scrollHeight - 2 * element.clientHeight);
             virtualizer.scrollToEnd({ behavior: 'smooth' });
-            setTimeout(resolve, durationMs);
+            setTimeout(() => {
+              // A glide moves a step a frame: when frames come slowly it ends at the newest anyway.
+              if (distanceFromNewest() >= 1) virtualizer.scrollToEnd();
+              resolve();
+            }, durationMs);
           }),
       }),
     [chat, virtualizer, rows.length],

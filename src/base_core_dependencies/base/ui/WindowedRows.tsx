@@ -35,6 +35,17 @@ const observeViewRect: typeof observeElementRect = (instance, report) =>
  * view would be moved by the difference, to the end of the list.
  */
 const measureDrawnRow: typeof measureElement = (element, entry, instance) => {
+  if (!entry) {
+    // As a row is put in the page: a row drawn before keeps its height, and while the list scrolls a
+    // new one (out of sight, among the rows drawn ahead) keeps its guess. The size observer reports
+    // both after the frame's layout; a read here would lay the page out in the middle of the commit,
+    // once more after each correction of the scroll position.
+    const row = instance.indexFromElement(element);
+    const known =
+      instance.itemSizeCache.get(instance.options.getItemKey(row)) ??
+      (instance.isScrolling ? instance.measurementsCache[row]?.size : undefined);
+    if (known !== undefined) return known;
+  }
   if (element.getClientRects().length === 0) {
     const drawn = instance.measurementsCache[instance.indexFromElement(element)];
     if (drawn) return drawn.size;
@@ -164,7 +175,10 @@ export function WindowedRows<T>({
     () => (element, entry, instance) => {
       const size = measureDrawnRow(element, entry, instance);
       const row = instance.indexFromElement(element);
-      if (row >= 0 && row < instance.options.count) heights.record(instance.options.getItemKey(row), size);
+      // A row put in the page while the list scrolls may only hold its guess until it is observed.
+      const measured = entry !== undefined || !instance.isScrolling;
+      if (measured && row >= 0 && row < instance.options.count)
+        heights.record(instance.options.getItemKey(row), size);
       return size;
     },
     [heights],

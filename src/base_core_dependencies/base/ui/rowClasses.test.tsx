@@ -47,3 +47,28 @@ test("a row kind's styles become classes once per theme, with the theme's values
   expect(seen[2].title).not.toBe(seen[0].title);
   expect(getComputedStyle(screen.getByTestId('title')).color).toBe('rgb(255, 255, 255)');
 });
+
+const useThemedClasses = rowClasses((theme) => ({
+  edge: { border: `1px solid ${theme.palette.primary.main}` },
+}));
+
+function Edged() {
+  return <div data-testid="edge" className={useThemedClasses().edge} />;
+}
+
+test('styles made from the theme are made again for another theme', () => {
+  const red = createTheme({ palette: { primary: { main: '#ff0000' } } });
+  const blue = createTheme({ palette: { primary: { main: '#0000ff' } } });
+  const view = render(
+    <ThemeProvider theme={red}>
+      <Edged />
+    </ThemeProvider>,
+  );
+  expect(getComputedStyle(screen.getByTestId('edge')).borderTopColor).toBe('rgb(255, 0, 0)');
+  view.rerender(
+    <ThemeProvider theme={blue}>
+      <Edged />
+    </ThemeProvider>,
+  );
+  expect(getComputedStyle(screen.getByTestId('edge')).borderTopColor).toBe('rgb(0, 0, 255)');
+});

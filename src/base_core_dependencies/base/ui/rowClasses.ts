@@ -7,9 +7,12 @@ import { useTheme } from '@mui/material/styles';
  * theme. A long list draws rows in every frame of a fling: with these, a row's elements are plain
  * elements with a class, where each `sx` box would build, serialise and hash its styles each time
  * it is drawn. For plain elements only: a component's own styles would come after these in the
- * sheet and win, so components keep their `sx`.
+ * sheet and win, so components keep their `sx`. Styles that read the theme beyond `sx`'s own keys
+ * are given as a function of it.
  */
-export function rowClasses<K extends string>(styles: Record<K, SxProps<Theme>>): () => Record<K, string> {
+export function rowClasses<K extends string>(
+  styles: Record<K, SxProps<Theme>> | ((theme: Theme) => Record<K, SxProps<Theme>>),
+): () => Record<K, string> {
   const made = new WeakMap<EmotionCache, WeakMap<Theme, Record<K, string>>>();
   return function useRowClasses() {
     const theme = useTheme();
@@ -24,10 +27,11 @@ export function rowClasses<K extends string>(styles: Record<K, SxProps<Theme>>):
 }
 
 function makeClasses<K extends string>(
-  styles: Record<K, SxProps<Theme>>,
+  made: Record<K, SxProps<Theme>> | ((theme: Theme) => Record<K, SxProps<Theme>>),
   theme: Theme,
   cache: EmotionCache,
 ): Record<K, string> {
+  const styles = typeof made === 'function' ? made(theme) : made;
   const classes = {} as Record<K, string>;
   for (const name of Object.keys(styles) as K[]) {
     // The two libraries name the same plain style object by types of their own.

@@ -43,6 +43,8 @@ const FollowList = observer(function FollowList({ controller }: { controller: Fo
     >
       <VirtualRows
         keys={keys}
+        items={groups ? (controller.groupList as readonly object[]) : controller.userList}
+        rowDeps={[controller, controller.currentTabIndex]}
         scrollRef={scrollRef}
         estimateRowHeight={76}
         renderItem={(index) => {

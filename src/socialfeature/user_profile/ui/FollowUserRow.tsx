@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { StringX } from '../../base/utils/StringX';
@@ -7,7 +6,7 @@ import { isOwnUserId } from '../data/UserProfileMapper';
 import type { UserDataListResponse } from '../domain/followEntities';
 import { FollowButton } from './FollowButton';
 import { FollowTab, type FollowController } from './FollowController';
-import { rowCardSx } from './rowCard';
+import { useRowCardClasses } from './rowCard';
 import { inkColour, ProfileAvatar } from './ProfileAvatar';
 import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 import { controlName } from '../../localization/controlNames';
@@ -20,10 +19,6 @@ function openProfile(user: UserDataListResponse): void {
   void pushCommunityRoute('/userProfile', [userId, true, FOLLOW_SOURCE]);
 }
 
-// Made once for every row of the list.
-const nameCellSx = { flex: 1, minWidth: 0 } as const;
-const nameButtonSx = { all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' } as const;
-
 /** The card of one listed user; only the name opens the profile. */
 export const FollowUserRow = observer(function FollowUserRow({
   controller,
@@ -35,34 +30,34 @@ export const FollowUserRow = observer(function FollowUserRow({
   index: number;
 }) {
   const dark = CommonUtils.isDarkMode();
+  const c = useRowCardClasses();
   const firstName = user.firstName ?? '';
   const removes = controller.isOwnProfile && controller.currentTabIndex === FollowTab.followers;
   const busy = controller.isPending(user.userId);
   return (
-    <Box data-testid="follow-user-row" sx={rowCardSx(dark)}>
+    <div data-testid="follow-user-row" className={dark ? c.cardDark : c.card}>
       <ProfileAvatar
         image={user.imageUrl}
         name={CommonUtils.getUserFullName(user.firstName || 'U', user.lastName)}
         size={44}
       />
-      <Box sx={nameCellSx}>
-        <Box
-          component="button"
+      <div className={c.texts}>
+        <button
           data-testid="userProfileLocator"
           // A member without a first name shows none: the button still needs a name to be read by.
           aria-label={
             firstName === '' ? user.lastName?.trim() || controlName('userProfileLocator') : undefined
           }
           onClick={() => openProfile(user)}
-          sx={nameButtonSx}
+          className={c.nameButton}
         >
           <CustomText
             text={StringX.capitalizeOnlyFirstLater(firstName)}
             softWrap={false}
             style={{ fontSize: 15, fontWeight: 600, color: inkColour(dark) }}
           />
-        </Box>
-      </Box>
+        </button>
+      </div>
       {!user.isOwnUser &&
         (removes ? (
           <FollowButton
@@ -82,6 +77,6 @@ export const FollowUserRow = observer(function FollowUserRow({
             onTap={() => void controller.followClicked(index)}
           />
         ))}
-    </Box>
+    </div>
   );
 });

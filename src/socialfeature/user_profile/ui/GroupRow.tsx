@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { StringX } from '../../base/utils/StringX';
@@ -7,7 +6,7 @@ import { CustomText } from '../../base/widgets/CustomText';
 import type { GroupDataItem } from '../domain/followEntities';
 import { FollowButton } from './FollowButton';
 import type { FollowController } from './FollowController';
-import { rowCardSx } from './rowCard';
+import { useRowCardClasses } from './rowCard';
 import { inkColour } from './ProfileAvatar';
 import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 
@@ -22,12 +21,9 @@ function openGroup(group: GroupDataItem): void {
   ]);
 }
 
-/** The card of one of the faculty's groups; a group without picture shows the default one. */
-// Made once for every row of the list.
-const pictureSx = { width: PICTURE, height: PICTURE, flex: 'none' } as const;
-const nameCellSx = { flex: 1, minWidth: 0 } as const;
-const nameButtonSx = { all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' } as const;
+const picture = { width: PICTURE, height: PICTURE, flex: 'none' } as const;
 
+/** The card of one of the faculty's groups; a group without picture shows the default one. */
 export const GroupRow = observer(function GroupRow({
   controller,
   group,
@@ -38,10 +34,11 @@ export const GroupRow = observer(function GroupRow({
   index: number;
 }) {
   const dark = CommonUtils.isDarkMode();
+  const c = useRowCardClasses();
   const icon = group.groupIcon;
   return (
-    <Box data-testid="follow-group-row" sx={rowCardSx(dark)}>
-      <Box sx={pictureSx}>
+    <div data-testid="follow-group-row" className={dark ? c.cardDark : c.card}>
+      <div style={picture}>
         {icon && isWebPicture(icon) ? (
           <CustomImage isNetworkImage imagePath={icon} width={PICTURE} height={PICTURE} isRound fit="cover" />
         ) : (
@@ -52,16 +49,16 @@ export const GroupRow = observer(function GroupRow({
             height={PICTURE}
           />
         )}
-      </Box>
-      <Box sx={nameCellSx}>
-        <Box component="button" onClick={() => openGroup(group)} sx={nameButtonSx}>
+      </div>
+      <div className={c.texts}>
+        <button onClick={() => openGroup(group)} className={c.nameButton}>
           <CustomText
             text={group.groupName ?? ''}
             softWrap={false}
             style={{ fontSize: 15, fontWeight: 600, color: inkColour(dark) }}
           />
-        </Box>
-      </Box>
+        </button>
+      </div>
       <FollowButton
         mode={group.isActive ? 'following' : 'follow'}
         showIcon={!group.isActive}
@@ -69,6 +66,6 @@ export const GroupRow = observer(function GroupRow({
         busy={controller.isPending(group.groupId, 'group')}
         onTap={() => void controller.followAndUnFollowGroup(index, group.groupId ?? '', !group.isActive)}
       />
-    </Box>
+    </div>
   );
 });

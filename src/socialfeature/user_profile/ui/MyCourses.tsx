@@ -47,6 +47,8 @@ const CourseList = observer(function CourseList({ controller }: { controller: My
     >
       <VirtualRows
         keys={keys}
+        items={items}
+        rowDeps={[size.width]}
         scrollRef={scrollRef}
         estimateRowHeight={190}
         renderItem={(index) => (

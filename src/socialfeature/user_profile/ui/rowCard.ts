@@ -1,3 +1,5 @@
+import { rowClasses } from '../../../base_core_dependencies';
+
 const cardOf = (dark: boolean) =>
   ({
     display: 'flex',
@@ -10,8 +12,6 @@ const cardOf = (dark: boolean) =>
     bgcolor: 'background.paper',
     boxShadow: dark ? 'none' : '0 1px 3px rgba(0, 0, 0, 0.08)',
   }) as const;
-// Made once for each theme: every row of a list draws the same card.
-const cards = { light: cardOf(false), dark: cardOf(true) } as const;
 const buttonCardOf = (dark: boolean) =>
   ({
     all: 'unset',
@@ -20,10 +20,17 @@ const buttonCardOf = (dark: boolean) =>
     width: 'calc(100% - 24px)',
     ...cardOf(dark),
   }) as const;
-const buttonCards = { light: buttonCardOf(false), dark: buttonCardOf(true) } as const;
 
-/** The rounded card every row of the follow and bookmark lists sits on. */
-export const rowCardSx = (dark: boolean) => cards[dark ? 'dark' : 'light'];
-
-/** A card that is one button: the browser's button look goes, the card's width stays. */
-export const buttonCardSx = (dark: boolean) => buttonCards[dark ? 'dark' : 'light'];
+/**
+ * The rounded card every row of the follow and bookmark lists sits on, and the parts of its rows,
+ * as classes: `card`, or `buttonCard` for a card that is one button (the browser's button look goes,
+ * the card's width stays); each with its dark kind.
+ */
+export const useRowCardClasses = rowClasses({
+  card: cardOf(false),
+  cardDark: cardOf(true),
+  buttonCard: buttonCardOf(false),
+  buttonCardDark: buttonCardOf(true),
+  texts: { flex: 1, minWidth: 0 },
+  nameButton: { all: 'unset', cursor: 'pointer', display: 'block', maxWidth: '100%' },
+});

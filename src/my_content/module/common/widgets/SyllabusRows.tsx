@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { VirtualRows, isTabletDevice, type ListItemKey } from '../../../../base_core_dependencies';
 import { SubjectCardLoader } from '../loaders/SubjectCardLoader';
 import { ChapterListingViewCard } from './ChapterListingViewCard';
@@ -14,6 +14,8 @@ export interface SyllabusRowsProps<T> {
   scrollRef: RefObject<HTMLElement | null>;
   title(item: T): string;
   subtitle(item: T): string;
+  /** What `title` and `subtitle` read besides the item: a row drawn is drawn again only when they change. */
+  textDeps?: readonly unknown[];
   onTap(item: T): void;
   loadingMore: boolean;
   hasMore: boolean;
@@ -25,10 +27,17 @@ export function SyllabusRows<T>(props: SyllabusRowsProps<T>) {
   const tablet = isTabletDevice();
   const side = tablet ? 40 : 16;
   const { items } = props;
+  // A row drawn earlier keeps its tap handler: the tap goes to the screen's latest one.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   return (
     <Box data-testid={props.testId}>
       <VirtualRows
         keys={props.keys}
+        items={items}
+        rowDeps={[side, ...(props.textDeps ?? [])]}
         scrollRef={props.scrollRef}
         estimateRowHeight={tablet ? 68 : 60}
         renderItem={(index) => (
@@ -36,7 +45,7 @@ export function SyllabusRows<T>(props: SyllabusRowsProps<T>) {
             <ChapterListingViewCard
               title={props.title(items[index])}
               subtitle={props.subtitle(items[index])}
-              onTap={() => props.onTap(items[index])}
+              onTap={() => latest.current.onTap(items[index])}
             />
             {index < items.length - 1 && (
               <Box sx={{ height: 24, display: 'flex', alignItems: 'center' }}>

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, useMemo, useSyncExternalStore } from 'react';
-import { isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice, rowClasses } from '../../../../base_core_dependencies';
 import { CustomDashedSeparator, CustomInkWell } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { LiveClassVideosEnum } from '../../../constants';
@@ -17,7 +16,6 @@ import { getLCStatus, getLiveClassItemDate } from '../../../utils/liveClassTexts
 import {
   AppCustomChip,
   AppNetworkImage,
-  perTheme,
   sameRowProps,
   VideosOptionButton,
   VideoThumbnail,
@@ -51,8 +49,8 @@ export interface LiveClassItemCardProps extends LiveClassCardContext {
 const artBackground = (photo: boolean) =>
   `url(${assetUrl(`${myContentImages}/${photo ? 'live_now_card_background.svg' : 'live_class_card_background_round.svg'}`)})`;
 
-/** The card's styles by device, made once per theme (a listing draws hundreds of these cards). */
-const cardStyles = perTheme((theme: Theme) => {
+/** The card's styles by device, made into classes once per theme (a listing draws hundreds of cards). */
+const useCardClasses = rowClasses((theme: Theme) => {
   const kind = (tablet: boolean) => {
     const gap = `${tablet ? 12 : 8}px`;
     const art = {
@@ -64,22 +62,10 @@ const cardStyles = perTheme((theme: Theme) => {
       backgroundSize: 'cover',
     } as const;
     return {
-      placeholder: { height: '64%', display: 'flex', justifyContent: 'center', color: 'common.white' },
-      art: {
-        photo: { ...art, backgroundImage: artBackground(true) },
-        round: { ...art, backgroundImage: artBackground(false) },
-        photoGrey: { ...art, backgroundImage: artBackground(true), filter: 'saturate(0)' },
-        roundGrey: { ...art, backgroundImage: artBackground(false), filter: 'saturate(0)' },
-      },
-      teacher: {
-        position: 'absolute',
-        bottom: 0,
-        left: 0,
-        right: 0,
-        height: '60%',
-        display: 'flex',
-        justifyContent: 'center',
-      },
+      artPhoto: { ...art, backgroundImage: artBackground(true) },
+      artRound: { ...art, backgroundImage: artBackground(false) },
+      artPhotoGrey: { ...art, backgroundImage: artBackground(true), filter: 'saturate(0)' },
+      artRoundGrey: { ...art, backgroundImage: artBackground(false), filter: 'saturate(0)' },
       card: {
         height: tablet ? 148 : 115,
         boxSizing: 'border-box',
@@ -93,12 +79,34 @@ const cardStyles = perTheme((theme: Theme) => {
         contain: 'layout paint',
       },
       top: { display: 'flex', gap, minWidth: 0, flex: 1, minHeight: 0 },
-      picture: { height: '100%', aspectRatio: '1.75', flexShrink: 0 },
-    };
+    } as const;
   };
+  const phone = kind(false);
+  const tablet = kind(true);
   return {
-    phone: kind(false),
-    tablet: kind(true),
+    phoneArtPhoto: phone.artPhoto,
+    phoneArtRound: phone.artRound,
+    phoneArtPhotoGrey: phone.artPhotoGrey,
+    phoneArtRoundGrey: phone.artRoundGrey,
+    phoneCard: phone.card,
+    phoneTop: phone.top,
+    tabletArtPhoto: tablet.artPhoto,
+    tabletArtRound: tablet.artRound,
+    tabletArtPhotoGrey: tablet.artPhotoGrey,
+    tabletArtRoundGrey: tablet.artRoundGrey,
+    tabletCard: tablet.card,
+    tabletTop: tablet.top,
+    placeholder: { height: '64%', display: 'flex', justifyContent: 'center', color: 'common.white' },
+    teacher: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      height: '60%',
+      display: 'flex',
+      justifyContent: 'center',
+    },
+    picture: { height: '100%', aspectRatio: '1.75', flexShrink: 0 },
     texts: {
       flex: 1,
       display: 'flex',
@@ -107,9 +115,7 @@ const cardStyles = perTheme((theme: Theme) => {
       minWidth: 0,
     },
     titleRow: { display: 'flex', gap: 1, alignItems: 'flex-start' },
-    title: { ...clamp(2), flex: 1 },
     facultyRow: { display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 },
-    faculty: { ...clamp(1), flex: 1, color: 'text.secondary' },
     liveChip: {
       display: 'flex',
       alignItems: 'center',
@@ -119,37 +125,38 @@ const cardStyles = perTheme((theme: Theme) => {
     gap8: { height: 8 },
     gap6: { height: 6 },
     bottom: { display: 'flex', alignItems: 'center', minHeight: 24 },
-    status: { flex: 1, display: 'flex', gap: '4px', minWidth: 0 },
     dot: { color: theme.colorScheme.outlineVariant },
     secondary: { color: 'text.secondary' },
     actions: { display: 'flex', gap: 1, ml: 1 },
-    inkWell: { display: 'block', width: '100%' },
   } as const;
 });
+
+/** Styles of the card's components: their own styles would win over a class. */
+const componentSx = {
+  title: { ...clamp(2), flex: 1 },
+  faculty: { ...clamp(1), flex: 1, color: 'text.secondary' },
+  status: { flex: 1, display: 'flex', gap: '4px', minWidth: 0 },
+  inkWell: { display: 'block', width: '100%' },
+} as const;
 
 const stopTap = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /** The picture of a class that is no recording: the art, greyed when cancelled, and the teacher. */
 function ClassArt({ item, tablet }: { item: LiveClassItemEntity; tablet: boolean }) {
-  const styles = cardStyles(useTheme())[tablet ? 'tablet' : 'phone'];
+  const c = useCardClasses();
   const hasPhoto = item.facultyImage !== '';
   const grey = item.status === LiveClassVideosEnum.cancelled;
   const placeholder = (
-    <Box sx={styles.placeholder}>
+    <div className={c.placeholder}>
       <AppIcon codePoint={GLYPH_FACULTY} size={tablet ? 48 : 36} />
-    </Box>
+    </div>
   );
-  const art = hasPhoto
-    ? grey
-      ? styles.art.photoGrey
-      : styles.art.photo
-    : grey
-      ? styles.art.roundGrey
-      : styles.art.round;
+  const device = tablet ? 'tablet' : 'phone';
+  const art = c[`${device}Art${hasPhoto ? 'Photo' : 'Round'}${grey ? 'Grey' : ''}`];
   return (
-    <Box data-testid="live-class-art" sx={art}>
+    <div data-testid="live-class-art" className={art}>
       {hasPhoto && (
-        <Box sx={styles.teacher}>
+        <div className={c.teacher}>
           <AppNetworkImage
             imageUrl={item.facultyImage}
             width="auto"
@@ -159,9 +166,9 @@ function ClassArt({ item, tablet }: { item: LiveClassItemEntity; tablet: boolean
             placeholder={placeholder}
             errorView={placeholder}
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -187,8 +194,8 @@ function LiveClassInkWell({ children, onTap, testId, radius, tapIntervalMs, sx }
 function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps) {
   const theme = useTheme();
   const tablet = isTabletDevice();
-  const styles = cardStyles(theme);
-  const kind = styles[tablet ? 'tablet' : 'phone'];
+  const c = useCardClasses();
+  const device = tablet ? 'tablet' : 'phone';
   const dark = theme.palette.mode === 'dark';
   // Worked out once per record, as the record's status is.
   const [dateText, statusText] = useMemo(
@@ -207,18 +214,18 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
     () => LiveClassDownloadFollower.view(item),
   );
   return (
-    <Box sx={margin === undefined ? undefined : { m: margin }}>
+    <div style={margin === undefined ? undefined : { margin }}>
       <Tappable
         onTap={() => void tapLiveClass(item, card).catch(() => undefined)}
         tapIntervalMs={LIVE_CLASS_TAP_INTERVAL_MS}
         radius={tablet ? 12 : 8}
         label={item.name}
         testId={item.name}
-        sx={styles.inkWell}
+        sx={componentSx.inkWell}
       >
-        <Box data-testid="live-class-card" data-status={item.status.name} sx={kind.card}>
-          <Box sx={kind.top}>
-            <Box sx={kind.picture}>
+        <div data-testid="live-class-card" data-status={item.status.name} className={c[`${device}Card`]}>
+          <div className={c[`${device}Top`]}>
+            <div className={c.picture}>
               {recorded ? (
                 <VideoThumbnail
                   imageUrl={item.tImg}
@@ -230,10 +237,10 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
               ) : (
                 <ClassArt item={item} tablet={tablet} />
               )}
-            </Box>
-            <Box sx={styles.texts}>
-              <Box sx={styles.titleRow}>
-                <Typography variant="bodyLarge" component="div" sx={styles.title}>
+            </div>
+            <div className={c.texts}>
+              <div className={c.titleRow}>
+                <Typography variant="bodyLarge" component="div" sx={componentSx.title}>
                   {item.name}
                 </Typography>
                 {item.isVideoDownloaded && (
@@ -243,9 +250,9 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
                     textColor={theme.colorScheme.onSurface}
                   />
                 )}
-              </Box>
-              <Box sx={styles.facultyRow}>
-                <Typography variant="bodySmall" component="div" sx={styles.faculty}>
+              </div>
+              <div className={c.facultyRow}>
+                <Typography variant="bodySmall" component="div" sx={componentSx.faculty}>
                   {item.facultyName === '' ? '' : l10nParams('by_name', { name: item.facultyName })}
                 </Typography>
                 {item.status === LiveClassVideosEnum.liveNow && (
@@ -253,43 +260,39 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
                     backgroundColor={theme.colorScheme.primary}
                     textColor={theme.palette.primary.contrastText}
                     child={
-                      <Box sx={styles.liveChip}>
+                      <div className={c.liveChip}>
                         <AppIcon codePoint={GLYPH_LIVE_DOT} size={6} />
                         {l10n('live')}
-                      </Box>
+                      </div>
                     }
                   />
                 )}
-              </Box>
-            </Box>
-          </Box>
-          <Box sx={styles.gap8} />
+              </div>
+            </div>
+          </div>
+          <div className={c.gap8} />
           <CustomDashedSeparator dashHeight={1} dashWidth={8} color={theme.colorScheme.outline} />
-          <Box sx={styles.gap6} />
-          <Box sx={styles.bottom}>
+          <div className={c.gap6} />
+          <div className={c.bottom}>
             <Typography
               variant="bodySmall"
               component="div"
               data-testid="live-class-status"
-              sx={styles.status}
+              sx={componentSx.status}
             >
               {dateText !== '' && (
                 <>
                   <span>{dateText}</span>
                   {statusText !== '' && (
-                    <Box component="span" sx={styles.dot}>
-                      •
-                    </Box>
+                    <span className={c.dot}>•</span>
                   )}
                 </>
               )}
-              <Box component="span" sx={styles.secondary}>
-                {statusText}
-              </Box>
+              <span className={c.secondary}>{statusText}</span>
             </Typography>
             {recorded && (
               // The rest of the card plays the recording.
-              <Box onClick={stopTap} sx={styles.actions}>
+              <div onClick={stopTap} className={c.actions}>
                 {hasStudyMaterial(item) && (
                   <VideosOptionButton
                     label={l10n('study_material')}
@@ -306,12 +309,12 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
                   onDelete={() => void showDeleteVideoDialog(() => deleteRecording(item, card.packageId))}
                   onDownload={() => void downloadRecording(item, card)}
                 />
-              </Box>
+              </div>
             )}
-          </Box>
-        </Box>
+          </div>
+        </div>
       </Tappable>
-    </Box>
+    </div>
   );
 }
 

@@ -147,6 +147,8 @@ function PackageList({ bloc, state, tablet, scrollRef, onPageShown }: PackageLis
         <Box data-testid="purchased-courses">
           <VirtualRows
             keys={keys}
+            items={courses}
+            rowDeps={[bloc, tablet]}
             columns={tablet ? 2 : 1}
             scrollRef={scrollRef}
             estimateRowHeight={tablet ? 108 : 84}

@@ -61,6 +61,7 @@ function TopicList({
           scrollRef={props.scrollRef}
           title={(topic) => topic.title}
           subtitle={(topic) => topicSubtitle(topic, props)}
+          textDeps={[props.courseContentEnum]}
           onTap={(topic) => void openTopic(topic, props)}
           loadingMore={state.loadingMore}
           hasMore={state.hasMore}

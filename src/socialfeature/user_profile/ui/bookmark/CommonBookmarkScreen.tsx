@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { VirtualRows } from '../../../../base_core_dependencies';
@@ -8,19 +7,22 @@ import { CustomText } from '../../../base/widgets/CustomText';
 import { VIDEO_CODE, type CommonBookMarkModel } from '../../domain/bookmarkEntities';
 import type { BookMarkController, BookMarkTab } from '../BookMarkController';
 import { greyText, inkColour } from '../ProfileAvatar';
-import { buttonCardSx } from '../rowCard';
+import { useRowCardClasses } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
 
-// Made once for every card of the list.
-const thumbnailSx = { width: 96, height: 60, flex: 'none', borderRadius: '8px', overflow: 'hidden' } as const;
-const textsSx = { flex: 1, minWidth: 0 } as const;
-const gapSx = { height: 4 } as const;
+const thumbnail = { width: 96, height: 60, flex: 'none', borderRadius: '8px', overflow: 'hidden' } as const;
+const gap = { height: 4 } as const;
 
 function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: string; onTap(): void }) {
   const dark = CommonUtils.isDarkMode();
+  const c = useRowCardClasses();
   return (
-    <Box component="button" data-testid="common-bookmark-card" onClick={onTap} sx={buttonCardSx(dark)}>
-      <Box sx={thumbnailSx}>
+    <button
+      data-testid="common-bookmark-card"
+      onClick={onTap}
+      className={dark ? c.buttonCardDark : c.buttonCard}
+    >
+      <div style={thumbnail}>
         <CustomImage
           isNetworkImage
           imagePath={item.thumbnail ?? ''}
@@ -29,21 +31,21 @@ function CommonCard({ item, code, onTap }: { item: CommonBookMarkModel; code: st
           radius={8}
           fit="cover"
         />
-      </Box>
-      <Box sx={textsSx}>
+      </div>
+      <div className={c.texts}>
         <CustomText
           text={item.title ?? ''}
           maxLines={2}
           style={{ fontSize: 14, fontWeight: 600, color: inkColour(dark) }}
         />
-        <Box sx={gapSx} />
+        <div style={gap} />
         <CustomText
           text={(code === VIDEO_CODE ? item.publishedAgo : item.description) ?? ''}
           softWrap={false}
           style={{ fontSize: 12, color: greyText(dark) }}
         />
-      </Box>
-    </Box>
+      </div>
+    </button>
   );
 }
 
@@ -64,6 +66,8 @@ export const CommonBookmarkScreen = observer(function CommonBookmarkScreen({
       {list && (
         <VirtualRows
           keys={list.map((item, i) => `${item.id ?? 'item'}-${i}`)}
+          items={list}
+          rowDeps={[controller, code, CommonUtils.isDarkMode()]}
           scrollRef={scrollRef}
           estimateRowHeight={84}
           testId="common-bookmark-list"

@@ -54,6 +54,8 @@ export const MyPostPage = observer(function MyPostPage({
     <Box data-testid="bookmark-posts">
       <VirtualRows
         keys={posts.map(keyOf)}
+        items={posts}
+        rowDeps={[controller, feed]}
         scrollRef={scrollRef}
         estimateRowHeight={320}
         renderItem={(index) => {

@@ -1,5 +1,4 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { VirtualRows } from '../../../../base_core_dependencies';
@@ -9,20 +8,23 @@ import { CustomText } from '../../../base/widgets/CustomText';
 import type { QuestionBookMarkModel } from '../../domain/bookmarkEntities';
 import type { BookMarkController, BookMarkTab } from '../BookMarkController';
 import { greyText, inkColour } from '../ProfileAvatar';
-import { buttonCardSx } from '../rowCard';
+import { useRowCardClasses } from '../rowCard';
 import { BookMarkKindPage } from './BookMarkKindPage';
 
 const ALL_PICTURE = 'packages/socialfeature/assets/images/png/ic_all_bookmarks.png';
 
-// Made once for every row of the list.
-const pictureSx = { width: 45, height: 45, flex: 'none' } as const;
-const textsSx = { flex: 1, minWidth: 0 } as const;
+const picture = { width: 45, height: 45, flex: 'none' } as const;
 
 function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first: boolean; onTap(): void }) {
   const dark = CommonUtils.isDarkMode();
+  const c = useRowCardClasses();
   return (
-    <Box component="button" data-testid="question-bookmark-row" onClick={onTap} sx={buttonCardSx(dark)}>
-      <Box sx={pictureSx}>
+    <button
+      data-testid="question-bookmark-row"
+      onClick={onTap}
+      className={dark ? c.buttonCardDark : c.buttonCard}
+    >
+      <div style={picture}>
         {first ? (
           <CustomImage isNetworkImage={false} imagePath={ALL_PICTURE} bitmapWidth={45} bitmapHeight={45} />
         ) : (
@@ -35,17 +37,17 @@ function QuestionRow({ row, first, onTap }: { row: QuestionBookMarkModel; first:
             fit="cover"
           />
         )}
-      </Box>
-      <Box sx={textsSx}>
+      </div>
+      <div className={c.texts}>
         <CustomText
           text={row.subjectName ?? ''}
           softWrap={false}
           style={{ fontSize: 14, fontWeight: 600, color: inkColour(dark) }}
         />
         <CustomText text={`${row.questionCount} Questions`} style={{ fontSize: 12, color: greyText(dark) }} />
-      </Box>
+      </div>
       <ChevronRight sx={{ color: inkColour(dark) }} />
-    </Box>
+    </button>
   );
 }
 
@@ -65,6 +67,8 @@ export const QuestionBookMarkScreen = observer(function QuestionBookMarkScreen({
       {rows && (
         <VirtualRows
           keys={rows.map((row, i) => row.subjectId ?? `subject-${i}`)}
+          items={rows}
+          rowDeps={[controller, CommonUtils.isDarkMode()]}
           scrollRef={scrollRef}
           estimateRowHeight={70}
           testId="question-bookmark-list"
