@@ -56,9 +56,20 @@ function contrastText(node: NodeResult): string {
   return c ? `[${c.fg} on ${c.bg} ${c.ratio}:1]` : '';
 }
 
+/**
+ * A server's own page drawn in place in a shadow root, as a WebView would draw it: its colours are
+ * the server's (hostile ones on purpose in some walks), so its contrast is not the module's to judge.
+ */
+const SERVER_PAGES = ['div[data-testid="detail-html"]'];
+
 /** `screens`: the names the screen goes by, a check's name or the routes it shows. */
 function keep(screens: readonly string[], rule: Result, node: NodeResult): boolean {
   if (rule.id !== 'color-contrast') return true;
+  // A node in a shadow root is named by the path of selectors from its host down.
+  const inServerPage = (node.target as unknown[]).some(
+    (path) => Array.isArray(path) && path.length > 1 && SERVER_PAGES.includes(String(path[0])),
+  );
+  if (inServerPage) return false;
   const c = contrastOf(node);
   if (!c || c.ratio < 3) return true;
   return !allowedContrast.some(
