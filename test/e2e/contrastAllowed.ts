@@ -83,6 +83,12 @@ export const allowedContrast: readonly AllowedContrast[] = [
     why: 'the white word on the red badge of an exam row, 3.91:1',
   },
   {
+    fg: '#fc3a52',
+    bg: '#202126',
+    screens: '*',
+    why: "the brand red, the primary colour of every screen, on the dark page's surface (0xFF202126): text buttons and chosen words, 4.48:1",
+  },
+  {
     fg: '#1570ef',
     bg: '#202126',
     screens: '*',
