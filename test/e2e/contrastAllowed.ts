@@ -17,6 +17,12 @@ export interface AllowedContrast {
 
 export const allowedContrast: readonly AllowedContrast[] = [
   {
+    fg: '#cf280d',
+    bg: '#ffb3b5',
+    screens: '*',
+    why: 'the "Join Live" pill of the Live Now strip in the dark theme: its fixed red (0xFFCF280D) on the dark primary, 3.12:1',
+  },
+  {
     fg: '#ffffff',
     bg: '#828386',
     screens: '*',

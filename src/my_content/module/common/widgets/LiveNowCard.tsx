@@ -158,8 +158,9 @@ export function LiveNowCard({ title, statusText, pictureUrl, tag, isLive, margin
                   display: 'flex',
                   alignItems: 'center',
                   gap: 0.5,
-                  color: 'primary.main',
+                  // The text style first: its own colour would cover the primary.
                   ...theme.typography.labelMedium,
+                  color: 'primary.main',
                 }}
               >
                 {l10n('join_live')}

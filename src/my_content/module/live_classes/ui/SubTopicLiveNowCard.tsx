@@ -132,9 +132,10 @@ export function SubTopicLiveNowCard({ facultyImage, title, facultyName, onTap }:
                 px: 1,
                 py: 0.25,
                 borderRadius: 99,
+                // The text style first: its own colour would cover the pill's.
+                ...theme.typography.labelSmall,
                 bgcolor: theme.colorScheme.primary,
                 color: dark ? '#CF280D' : '#FFFFFF',
-                ...theme.typography.labelSmall,
               }}
             >
               <AppIcon codePoint={GLYPH_LIVE_DOT} size={6} />
