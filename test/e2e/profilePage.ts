@@ -1,20 +1,12 @@
 import { expect } from 'vitest';
+import { hostCallPresets } from '../../dev/host/presets';
 import type { Frame, Page } from 'playwright-core';
 import { drawnTwice } from './answers';
 import { openHost } from './browser';
 import { hostRoundTrip, hostCallsNewestFirst } from './hostCalls';
 
-/** The learner the host names when it opens the profile. */
-export const asha = {
-  id: '501',
-  userId: '501',
-  token: 'jwt-501',
-  name: 'Asha Rao',
-  email: 'asha@example.com',
-  mobile: '9876543210',
-  image: '',
-  environmentType: 'dev',
-};
+/** The learner the host names when it opens the profile, as the simulated host's preset sends it. */
+const profileLearner = hostCallPresets.find((preset) => preset.label === 'profile learner 501')!;
 
 /** The profile screen as the host opens it, for the walks of one tab. */
 export function profilePage(page: () => Page) {
@@ -41,10 +33,10 @@ export function profilePage(page: () => Page) {
     await hostRoundTrip(page());
     await drawnTwice(frame);
     expect(await frame.getByTestId('user-profile-view').count()).toBe(0);
-    await page().evaluate((user) => window.simulatedHost!.send('sendSocialId', user), {
-      ...asha,
-      isDarkMode: String(dark),
-    });
+    await page().evaluate(
+      (user) => window.simulatedHost!.send('sendSocialId', user),
+      profileLearner.args(dark, '', ''),
+    );
     await frame.getByTestId('user-profile-view').waitFor();
     return frame;
   }
