@@ -217,6 +217,10 @@ function PinnedMessages({ chat, colors, isPortrait, openLink }: ListProps & { is
   );
 }
 
+// How often, and how many times, the end is looked at again after a glide to the newest.
+const SETTLE_STEP_MS = 100;
+const SETTLE_TRIES = 20;
+
 const rowBoxStyle = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
 /** The list, newest at the bottom; only the rows near the view are in the page. */
@@ -263,11 +267,14 @@ function ChatList({ chat, colors, openLink }: ListProps) {
             if (element && distanceFromNewest() > element.clientHeight)
               virtualizer.scrollToOffset(element.scrollHeight - 2 * element.clientHeight);
             virtualizer.scrollToEnd({ behavior: 'smooth' });
-            setTimeout(() => {
-              // A glide moves a step a frame: when frames come slowly it ends at the newest anyway.
-              if (distanceFromNewest() >= 1) virtualizer.scrollToEnd();
-              resolve();
-            }, durationMs);
+            // A glide moves a step a frame: when frames come slowly it ends at the newest anyway.
+            // Rows measured after the jump can move the end again, so it is followed until it stays.
+            const settle = (tries: number) => {
+              if (distanceFromNewest() < 1 || tries === 0) return resolve();
+              virtualizer.scrollToEnd();
+              setTimeout(() => settle(tries - 1), SETTLE_STEP_MS);
+            };
+            setTimeout(() => settle(SETTLE_TRIES), durationMs);
           }),
       }),
     [chat, virtualizer, rows.length],
