@@ -34,6 +34,7 @@ function openLanding() {
   const view = renderRoutes(
     {
       '/': () => <p>below</p>,
+      '/cameraViewPage': () => <p>camera</p>,
       '/communityPage': () => (
         <CommunityLandingScreen
           controller={controller}
@@ -103,6 +104,18 @@ describe('the tour', () => {
     expect(screen.queryByTestId('coach-mark')).toBeNull();
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('coach-mark') !== null).toBe(shown);
+  });
+
+  it('waits while another screen covers the landing, and shows once it is back on top', async () => {
+    vi.useFakeTimers();
+    await PreferenceManager.setData(PrefKeys.homeFtue, 'false');
+    const { navigator } = openLanding();
+    layOutTabs();
+    act(() => void navigator.pushNamed('/cameraViewPage'));
+    act(() => void vi.advanceTimersByTime(LANDING_TOUR_DELAY_MS));
+    expect(screen.queryByTestId('coach-mark')).toBeNull();
+    act(() => navigator.pop());
+    expect(screen.getByTestId('coach-mark').dataset.step).toBe('allPostKey');
   });
 
   it.each([

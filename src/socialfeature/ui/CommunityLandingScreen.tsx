@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
-import { useWillPop } from '../../platform/navigation';
+import { RouteContext, useWillPop } from '../../platform/navigation';
 import { argb } from '../../kelvo_core';
 import { coachMarkSteps } from '../base/widgets/coachMarkGeometry';
 import { customIndicatorSx } from '../base/widgets/CustomIndicator';
@@ -74,6 +74,9 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
   shareGroup,
 }: CommunityLandingScreenProps) {
   const dark = useTheme().palette.mode === 'dark';
+  // The tour waits while another screen covers the landing (a camera opened before its delay):
+  // drawn over that screen, it would take the taps meant for it.
+  const covered = useContext(RouteContext)?.isCurrent === false;
   const tabs = useRef<(HTMLElement | null)[]>([null, null, null]);
   const [steps] = useState(() => landingTourSteps(tabs.current));
 
@@ -152,7 +155,7 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
         />
         <GroupListScreen controller={exploreGroups} shown={controller.tabIndex === 2} onShare={shareGroup} />
       </SwipePager>
-      {controller.tourOpen && (
+      {controller.tourOpen && !covered && (
         <TutorialCoachMark
           steps={steps}
           dimColor={argb(0x33000000)}
