@@ -11,6 +11,7 @@ import { emptyGroup } from './AddPostController';
 import { PickerStatus, SelectGroupController } from './SelectGroupController';
 import { resetApp } from '../../../../test/support/resetApp';
 import { offlineError } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -48,7 +49,7 @@ beforeEach(() => {
 
 describe('loading the picker', () => {
   it.each<[string, GroupResult, PickerStatus, string | undefined]>([
-    ['offline', offlineError(), PickerStatus.error, '504'],
+    ['offline', offlineError(), PickerStatus.error, OFFLINE_CODE],
     ['a server error', { error: '500' }, PickerStatus.error, '500'],
     ['an answer without groups', { data: {} }, PickerStatus.error, undefined],
     ['an empty list', loaded(), PickerStatus.empty, undefined],

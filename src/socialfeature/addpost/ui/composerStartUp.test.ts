@@ -9,6 +9,7 @@ import { mainRouteList } from '../../page_routes/StorePageRoutes';
 import { AddPostController, ComposerStatus } from './AddPostController';
 import { emptyGroup, PostTypeTab } from './composerStartUp';
 import { offlineError } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 const bank: GroupListItem = {
   ...emptyGroup(),
@@ -212,7 +213,7 @@ describe('an edit', () => {
   });
 
   it.each<[string, GroupResult, ComposerStatus, string | undefined]>([
-    ['offline', offlineError(), ComposerStatus.error, '504'],
+    ['offline', offlineError(), ComposerStatus.error, OFFLINE_CODE],
     ['an answer without groups', { data: {} }, ComposerStatus.error, undefined],
     ['an empty list', { data: { groups: [] } }, ComposerStatus.empty, undefined],
     [

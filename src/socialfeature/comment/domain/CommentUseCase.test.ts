@@ -13,6 +13,7 @@ import {
   offlineError,
   offlineFailure,
 } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 function useCasesOver(answer: ResultState | (() => Promise<ResultState>), online = true) {
   const callApiInterface = vi.fn((_path: string, _options?: CallApiOptions) =>
@@ -226,7 +227,7 @@ describe('a comment page', () => {
 
   it.each<[string, ResultState, boolean, string, 'offline' | 'http']>([
     ['refused while online', new ClientError('Bad', '500'), true, '100', 'http'],
-    ['offline', offlineClientError(), false, '504', 'offline'],
+    ['offline', offlineClientError(), false, OFFLINE_CODE, 'offline'],
     ['without its comment list', new Success({ status: 200, response: {} }), true, '404', 'http'],
     [
       'with a comment of the wrong shape',
@@ -296,7 +297,7 @@ describe('an action', () => {
         data: { msg: 'Already removed', success: false, postId: '' },
       },
     ],
-    ['offline has no answer', offlineClientError(), { error: '504', failure: offlineFailure() }],
+    ['offline has no answer', offlineClientError(), { error: OFFLINE_CODE, failure: offlineFailure() }],
     ['an answer that is no object', new Success('ok'), { error: '404', failure: failureOf('http', 404) }],
   ])('%s', async (_, answer, result) => {
     const { comments } = useCasesOver(answer);

@@ -7,6 +7,7 @@ import { Error as ClientError, Success, type ResultState } from '../../network/R
 import { documentRoad, PdfViewRemoteDataSource } from '../data/PdfViewRemoteDataSource';
 import { MAX_DOCUMENT_BYTES, PdfViewerUseCase } from './PdfViewerUseCase';
 import { failureOf, offlineClientError } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 const SERVICE = 'http://127.0.0.1:4010';
 beforeAll(() => setModuleConfig(sampleConfig(SERVICE)));
@@ -79,11 +80,11 @@ describe('the result', () => {
   it.each([
     ['a PDF: its bytes', {}, undefined],
     ['a failure while online: 100', { service: new ClientError('Not found', '404') }, '100'],
-    ['a failure while offline: 504', { service: offlineClientError(), online: false }, '504'],
+    ['a failure while offline', { service: offlineClientError(), online: false }, OFFLINE_CODE],
     [
       'a foreign failure while offline: 504',
       { foreign: () => Promise.reject(new Error('x')), online: false },
-      '504',
+      OFFLINE_CODE,
     ],
     ['bytes that are no PDF: 100', { service: new Success(new TextEncoder().encode('<html>')) }, '100'],
     ['a PDF of 50 MB: 100', { service: new Success(pdf(MAX_DOCUMENT_BYTES)) }, '100'],

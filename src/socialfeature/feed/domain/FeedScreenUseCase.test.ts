@@ -9,6 +9,7 @@ import { ApiActionType, FeedScreenRemoteDataSource } from '../data/FeedScreenRem
 import { FeedScreenRepository } from '../data/FeedScreenRepository';
 import { FeedScreenUseCase } from './FeedScreenUseCase';
 import { offlineClientError, offlineFailure } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
   const callApiInterface = vi.fn(answer);
@@ -20,7 +21,7 @@ const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise
 const answering = (result: ResultState) => useCaseOver(() => Promise.resolve(result));
 /** The failures beside their codes: no connection, an answer that could not be read, a refusal. */
 const offline = {
-  error: '504',
+  error: OFFLINE_CODE,
   failure: offlineFailure(),
 };
 const unreadable = { error: '404', failure: { kind: 'http', message: '', status: 404 } };
@@ -327,7 +328,7 @@ describe("a post's files and its create call", () => {
   });
 
   it.each<[string, ResultState, string]>([
-    ['offline', offlineClientError(), '504'],
+    ['offline', offlineClientError(), OFFLINE_CODE],
     ['refused', new ClientError('Too large', '413', { status: 413 }), '413'],
     ['an answer that is no object', new Success('uploaded'), '404'],
     ['a link of the wrong type', new Success({ status: 200, response: { optimizedMediaUrl: 7 } }), '404'],

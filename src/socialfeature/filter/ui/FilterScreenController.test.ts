@@ -13,6 +13,7 @@ import type { FilterListResult } from '../domain/FilterScreenUseCase';
 import { FilterScreenUseCase } from '../domain/FilterScreenUseCase';
 import { FilterCategory, FilterScreenController, type FilterFeed } from './FilterScreenController';
 import { failureOf, offlineError, offlineFailure } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 useMemoryStores();
 
@@ -81,7 +82,7 @@ describe('opening', () => {
   });
 
   it.each<[string, FilterListResult, unknown]>([
-    ['offline', offlineError(), { kind: 'error', message: '504', failure: offlineFailure() }],
+    ['offline', offlineError(), { kind: 'error', message: OFFLINE_CODE, failure: offlineFailure() }],
     ['no data', {}, { kind: 'error' }],
     ['no groups', { data: [] }, { kind: 'empty' }],
   ])('groups %s', async (_, answer, status) => {

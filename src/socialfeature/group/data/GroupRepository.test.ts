@@ -5,6 +5,7 @@ import { Success, type ResultState } from '../../network/ResultState';
 import { PrefKeys } from '../../preferences/PreferenceManager';
 import { exploreGroupRepository, SelectGroupUseCase, yourGroupRepository } from './GroupRepository';
 import { failureOf, offlineClientError, offlineFailure } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 const caller = (answer: () => Promise<ResultState>) => ({ callApiInterface: vi.fn(answer) });
 
@@ -43,7 +44,7 @@ describe('the sectioned lists', () => {
     [
       'offline keeps the client code',
       () => Promise.resolve(offlineClientError()),
-      { error: '504', failure: offlineFailure() },
+      { error: OFFLINE_CODE, failure: offlineFailure() },
     ],
     [
       'an HTTP failure keeps its status',

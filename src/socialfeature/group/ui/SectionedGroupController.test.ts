@@ -16,6 +16,7 @@ import {
   type GroupPage,
 } from './SectionedGroupController';
 import { offlineError } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 const group = (groupId: string) => ({ groupId }) as GroupListItem;
 const section = (subsection: string, ...ids: string[]): YourGroupList => ({
@@ -51,12 +52,14 @@ describe('loading the page', () => {
   it.each<[string, GroupResult, string, string]>([
     ['sections show the list', sections(section('A', 'a')), 'success', ''],
     ['no section is the empty view', sections(), 'empty', ''],
-    ['offline is the no-internet view', offlineError(), 'error', '504'],
+    ['offline is the no-internet view', offlineError(), 'error', OFFLINE_CODE],
     ['another failure keeps its code', { error: '500' }, 'error', '500'],
   ])('%s', async (_, result, status, message) => {
     const controller = new SectionedGroupController(() => Promise.resolve(result));
     await controller.getGroupList();
     expect([controller.status, controller.message]).toEqual([status, message]);
+    // The view chooses the no-internet screen from the failure's kind.
+    expect(controller.failure?.kind === 'offline').toBe(message === OFFLINE_CODE);
   });
 
   it('offline as last reported sends nothing', async () => {
@@ -65,7 +68,7 @@ describe('loading the page', () => {
     controller.isConnected = false;
     await controller.getGroupList();
     expect(load).not.toHaveBeenCalled();
-    expect([controller.status, controller.message]).toEqual(['error', '504']);
+    expect([controller.status, controller.failure?.kind]).toEqual(['error', 'offline']);
   });
 
   it('a failed reload keeps the last groups for the next success, and a reload shows no loader', async () => {

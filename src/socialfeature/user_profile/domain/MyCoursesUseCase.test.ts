@@ -4,6 +4,7 @@ import type { CallApiOptions } from '../../network/CommunicationManager';
 import { Error as ClientError, Success, type ResultState } from '../../network/ResultState';
 import { MyCoursesUseCase } from './MyCoursesUseCase';
 import { failureOf, offlineClientError, offlineFailure } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 function useCaseAnswering(answer: ResultState | (() => never)) {
   const callApiInterface = vi.fn((_path: string, _options?: CallApiOptions) =>
@@ -72,7 +73,7 @@ describe('a page of packages', () => {
 
   const unreadable = failureOf('http', 404);
   it.each([
-    ['offline', offlineClientError(), '504', offlineFailure()],
+    ['offline', offlineClientError(), OFFLINE_CODE, offlineFailure()],
     ['a refusal', new ClientError('Bad', '500'), '500', failureOf('http', 500, 'Bad')],
     ['a price as text', new Success({ packages: [{ ...pkg, price: '499' }] }), '404', unreadable],
     ['tags that are no list', new Success({ packages: [{ ...pkg, tags: 'A' }] }), '404', unreadable],

@@ -11,6 +11,7 @@ import { UserProfileRemoteDataSource } from '../data/UserProfileRemoteDataSource
 import { UserProfileRepository } from '../data/UserProfileRepository';
 import { UserProfileUseCase } from './UserProfileUseCase';
 import { failureOf, offlineClientError, offlineFailure } from '../../../../test/support/failures';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
   const callApiInterface = vi.fn(answer);
@@ -156,7 +157,7 @@ describe('the follow lists', () => {
 
   it('a failure keeps its code', async () => {
     const { useCase } = useCaseOver(() => Promise.resolve(offlineClientError()));
-    const offline = { error: '504', failure: offlineFailure() };
+    const offline = { error: OFFLINE_CODE, failure: offlineFailure() };
     expect(await useCase.getFollowerList(true, undefined, 'x')).toEqual(offline);
     expect(await useCase.getGroupList(1, 'x')).toEqual(offline);
     // The bookmark tabs choose their offline view from it.

@@ -14,6 +14,7 @@ import { UserProfileRepository } from '../data/UserProfileRepository';
 import { UserProfileUseCase } from './UserProfileUseCase';
 import { failureOf, offlineClientError, offlineFailure } from '../../../../test/support/failures';
 import type { Failure } from '../../../base_core_dependencies';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 const unreadable = failureOf('http', 404);
 
@@ -155,7 +156,7 @@ describe('a profile', () => {
   });
 
   it.each<[string, ResultState, string, Failure]>([
-    ['offline', offlineClientError(), '504', offlineFailure()],
+    ['offline', offlineClientError(), OFFLINE_CODE, offlineFailure()],
     ['refused', new ClientError('Forbidden', '403'), '403', failureOf('http', 403, 'Forbidden')],
     ['a number where a text belongs', new Success({ userId: 5 }), '404', unreadable],
     ['no object', new Success('profile'), '404', unreadable],
@@ -331,7 +332,7 @@ describe('the form, the password, the number and the picture', () => {
       'offline',
       offlineClientError(),
       {
-        error: '504',
+        error: OFFLINE_CODE,
         failure: offlineFailure(),
         errorMessage: 'No internet connection!',
       },

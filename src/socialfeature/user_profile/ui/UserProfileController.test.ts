@@ -15,6 +15,7 @@ import {
   offlineFailure,
 } from '../../../../test/support/failures';
 import type { Failure } from '../../../base_core_dependencies';
+import { OFFLINE_CODE } from '../../../base_core_dependencies';
 
 const item = (over: Partial<UserProfileItem> = {}): UserProfileItem => ({
   userId: 'su-2',
@@ -91,7 +92,7 @@ describe('opened inside the module', () => {
   });
 
   it.each<[string, UserProfileResult, string, Failure]>([
-    ['offline', offlineError(), '504', offlineFailure()],
+    ['offline', offlineError(), OFFLINE_CODE, offlineFailure()],
     ['a profile without an id', { data: item({ userId: undefined }) }, '404', failureOf('http', 404)],
   ])('%s shows the error view', async (_, answer, message, failure) => {
     const { controller } = controllerOver(fakeUseCase({ profile: () => answer }));
@@ -181,7 +182,7 @@ describe('opened by the host', () => {
     await vi.waitFor(() =>
       expect(controller.viewState).toEqual({
         kind: 'error',
-        message: '504',
+        message: OFFLINE_CODE,
         failure: offlineFailure(),
       }),
     );
