@@ -9,7 +9,8 @@
  * frame (the browser's own event timing; budget: 100 ms).
  * Run: npx tsx bench/list-virtual.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_CASE=thread
  * runs the cases whose name holds that text, BENCH_CASE='plain|live' either; BENCH_ROUNDS=3 runs each case three times;
- * BENCH_PROFILE=<folder> writes a CPU profile of each case's scrolling there, to open in the browser's tools)
+ * BENCH_PROFILE=<folder> writes a CPU profile of each case's scrolling there, BENCH_TRACE=<folder> a
+ * performance trace (layout, style and paint), both to open in the browser's tools)
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,7 @@ const ROWS = SMOKE ? 200 : 5000;
 const TAP_BUDGET_MS = 100;
 const ROUNDS = Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? 1) || 1);
 const PROFILE_DIR = process.env['BENCH_PROFILE'];
+const TRACE_DIR = process.env['BENCH_TRACE'];
 
 interface ListCase {
   kind: string;
@@ -124,6 +126,12 @@ async function runCase({ kind, page: address, row: ROW, view: VIEW, opener, prep
   console.log(`  ${ROWS} rows in the list: ${held} rows in the page (${elements} elements in all)`);
 
   const profiler = PROFILE_DIR === undefined ? undefined : await page.context().newCDPSession(page);
+  const tracer = TRACE_DIR === undefined ? undefined : page.context().browser();
+  const traceFile = TRACE_DIR === undefined ? '' : join(TRACE_DIR, `${kind.replace(/[^a-z0-9]+/gi, '-')}.trace.json`);
+  if (tracer && TRACE_DIR !== undefined) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    await tracer.startTracing(page, { path: traceFile, categories: ['devtools.timeline', 'blink'] });
+  }
   if (profiler) {
     await profiler.send('Profiler.enable');
     await profiler.send('Profiler.start');
@@ -205,6 +213,11 @@ async function runCase({ kind, page: address, row: ROW, view: VIEW, opener, prep
     const file = join(PROFILE_DIR, `${kind.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
     writeFileSync(file, JSON.stringify(profile));
     console.log(`  CPU profile of the scrolling: ${file}`);
+  }
+
+  if (tracer) {
+    await tracer.stopTracing();
+    console.log(`  trace of the scrolling: ${traceFile}`);
   }
 
   const cdp = await page.context().newCDPSession(page);

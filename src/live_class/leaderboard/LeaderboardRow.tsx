@@ -1,26 +1,63 @@
 import MilitaryTech from '@mui/icons-material/MilitaryTech';
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { isTabletDevice } from '../../base_core_dependencies';
+import { isTabletDevice, keyedRowClasses } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { getNameFirstLetter, ordinal } from '../kit/pluginUtils';
 
 const medalColours = [0xffffc107, 0xffb0bec5, 0xffcd7f32];
 const GREY_TEXT = 0xff515151;
 
-/** A style made once for each key and kept: a leaderboard draws a hundred rows of a few kinds. */
-function kept<T>(made: Map<string, T>, key: string, make: () => T): T {
-  let style = made.get(key);
-  if (style === undefined) {
-    style = make();
-    made.set(key, style);
-  }
-  return style;
-}
-
-const avatarStyles = new Map<string, object>();
-const positionStyles = new Map<string, { box: object; medal: object[] }>();
-const rowStyles = new Map<string, { row: object; person: object; name: object; own: object }>();
+const avatarClasses = keyedRowClasses((_, key) => {
+  const [tablet, primary] = key.split('|');
+  const size = tablet === 'true' ? 24 : 16;
+  return {
+    box: {
+      width: size,
+      height: size,
+      flex: 'none',
+      borderRadius: '50%',
+      overflow: 'hidden',
+      background: argb(0xffcecece),
+      display: 'grid',
+      placeItems: 'center',
+      color: argb(Number(primary)),
+      fontWeight: tablet === 'true' ? 800 : 500,
+      fontSize: tablet === 'true' ? 14 : 10,
+    },
+  };
+});
+const positionClasses = keyedRowClasses((_, key) => {
+  const [tablet, colour] = key.split('|');
+  return {
+    box: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: '2px',
+      flex: 'none',
+      color: argb(Number(colour)),
+      fontWeight: 800,
+      fontSize: tablet === 'true' ? 20 : 12,
+    },
+  };
+});
+const medalStyles = new Map<boolean, object[]>();
+const rowClassesOf = keyedRowClasses((_, key) => {
+  const [tablet, colour] = key.split('|');
+  const gap = tablet === 'true' ? '8px' : '4px';
+  return {
+    // A row's own layout never moves the others.
+    row: { display: 'flex', alignItems: 'center', px: '10px', py: '6px', gap, contain: 'layout' },
+    person: { display: 'flex', alignItems: 'center', gap, flex: 1, minWidth: 0 },
+    name: {
+      minWidth: 0,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      fontSize: tablet === 'true' ? 20 : 10,
+    },
+    own: { fontWeight: 800, color: argb(Number(colour)) },
+  };
+});
 const pictureStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** A picture address the row may load: only http(s), never a script or data address. */
@@ -39,21 +76,9 @@ export function LeaderboardAvatar({
   const tablet = isTabletDevice();
   const size = tablet ? 24 : 16;
   const picture = safePicture(avatar);
-  const box = kept(avatarStyles, `${tablet}|${primary}`, () => ({
-    width: size,
-    height: size,
-    flex: 'none',
-    borderRadius: '50%',
-    overflow: 'hidden',
-    background: argb(0xffcecece),
-    display: 'grid',
-    placeItems: 'center',
-    color: argb(primary),
-    fontWeight: tablet ? 800 : 500,
-    fontSize: tablet ? 14 : 10,
-  }));
+  const classes = avatarClasses(`${tablet}|${primary}`);
   return (
-    <Box sx={box}>
+    <div className={classes.box}>
       {picture ? (
         <img
           src={picture}
@@ -66,30 +91,22 @@ export function LeaderboardAvatar({
       ) : (
         getNameFirstLetter(name)
       )}
-    </Box>
+    </div>
   );
 }
 
 /** A rank: a medal for the first three, then the rank with its suffix ("101st"). */
 export function LeaderboardPosition({ position, colour }: { position: number; colour: number }) {
   const tablet = isTabletDevice();
-  const styles = kept(positionStyles, `${tablet}|${colour}`, () => ({
-    box: {
-      display: 'flex',
-      alignItems: 'center',
-      gap: '2px',
-      flex: 'none',
-      color: argb(colour),
-      fontWeight: 800,
-      fontSize: tablet ? 20 : 12,
-    },
-    medal: medalColours.map((medal) => ({ fontSize: tablet ? 20 : 14, color: argb(medal) })),
-  }));
+  const classes = positionClasses(`${tablet}|${colour}`);
+  let medals = medalStyles.get(tablet);
+  if (!medals)
+    medalStyles.set(tablet, (medals = medalColours.map((medal) => ({ fontSize: tablet ? 20 : 14, color: argb(medal) }))));
   return (
-    <Box data-testid="leaderboard-position" sx={styles.box}>
-      {position <= 3 && <MilitaryTech data-testid={`medal-${position}`} sx={styles.medal[position - 1]} />}
+    <div data-testid="leaderboard-position" className={classes.box}>
+      {position <= 3 && <MilitaryTech data-testid={`medal-${position}`} sx={medals[position - 1]} />}
       {`${position}${ordinal(position)}`}
-    </Box>
+    </div>
   );
 }
 
@@ -117,34 +134,19 @@ export function LeaderboardRow({
 }: LeaderboardRowProps) {
   const tablet = isTabletDevice();
   const colour = isOwn ? primary : GREY_TEXT;
-  const gap = tablet ? '8px' : '4px';
-  const styles = kept(rowStyles, `${tablet}|${colour}`, () => ({
-    // A row's own layout never moves the others.
-    row: { display: 'flex', alignItems: 'center', px: '10px', py: '6px', gap, contain: 'layout' },
-    person: { display: 'flex', alignItems: 'center', gap, flex: 1, minWidth: 0 },
-    name: {
-      minWidth: 0,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      fontSize: tablet ? 20 : 10,
-    },
-    own: { fontWeight: 800, color: argb(colour) },
-  }));
+  const classes = rowClassesOf(`${tablet}|${colour}`);
   return (
-    <Box data-testid="leaderboard-row" data-own={isOwn || undefined} sx={styles.row}>
-      <Box sx={styles.person}>
+    <div data-testid="leaderboard-row" data-own={isOwn || undefined} className={classes.row}>
+      <div className={classes.person}>
         <LeaderboardAvatar name={name} avatar={avatar} primary={primary} />
-        <Box sx={styles.name}>
-          <Box component="span" sx={styles.own}>
-            {name}
-          </Box>
+        <div className={classes.name}>
+          <span className={classes.own}>{name}</span>
           {afterName}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {columns}
       <LeaderboardPosition position={position} colour={colour} />
-    </Box>
+    </div>
   );
 }
 

@@ -21,7 +21,7 @@ export {
 export { ListPager, type ListPage, type ListPagerOptions, type ListPagerView } from './ListPager';
 export { identityKey, uniqueKeys, type ListItemKey } from './ListItemKey';
 export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
-export { rowClasses } from './rowClasses';
+export { keyedRowClasses, rowClasses } from './rowClasses';
 export { pageAt } from './pageAt';
 export { RefreshController, type RefreshIndicator } from './RefreshController';
 export { BlocConsumer, useBloc, type BlocConsumerProps, type BlocListenOptions } from './BlocConsumer';

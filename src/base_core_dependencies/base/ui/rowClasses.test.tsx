@@ -1,6 +1,6 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
-import { rowClasses } from './rowClasses';
+import { keyedRowClasses, rowClasses } from './rowClasses';
 
 const useClasses = rowClasses({
   title: { fontWeight: 700, color: 'text.primary', px: 2 },
@@ -71,4 +71,31 @@ test('styles made from the theme are made again for another theme', () => {
     </ThemeProvider>,
   );
   expect(getComputedStyle(screen.getByTestId('edge')).borderTopColor).toBe('rgb(0, 0, 255)');
+});
+
+const useColoured = keyedRowClasses((_, key) => ({ name: { color: key, fontWeight: 800 } }));
+
+function Named({ colour, seen }: { colour: string; seen: string[] }) {
+  const name = useColoured(colour).name;
+  seen.push(name);
+  return <span data-testid="name" className={name} />;
+}
+
+test('a keyed row kind makes its classes once per key, each with its own values', () => {
+  const seen: string[] = [];
+  const view = render(
+    <ThemeProvider theme={light}>
+      <Named colour="#ff0000" seen={seen} />
+    </ThemeProvider>,
+  );
+  expect(getComputedStyle(screen.getByTestId('name')).color).toBe('rgb(255, 0, 0)');
+  for (const colour of ['#0000ff', '#ff0000'])
+    view.rerender(
+      <ThemeProvider theme={light}>
+        <Named colour={colour} seen={seen} />
+      </ThemeProvider>,
+    );
+  expect(seen[1]).not.toBe(seen[0]);
+  expect(seen[2]).toBe(seen[0]);
+  expect(getComputedStyle(screen.getByTestId('name')).color).toBe('rgb(255, 0, 0)');
 });

@@ -13,25 +13,37 @@ import { useTheme } from '@mui/material/styles';
 export function rowClasses<K extends string>(
   styles: Record<K, SxProps<Theme>> | ((theme: Theme) => Record<K, SxProps<Theme>>),
 ): () => Record<K, string> {
-  const made = new WeakMap<EmotionCache, WeakMap<Theme, Record<K, string>>>();
-  return function useRowClasses() {
+  const useKeyed = keyedRowClasses((theme) => (typeof styles === 'function' ? styles(theme) : styles));
+  return () => useKeyed('');
+}
+
+/**
+ * As `rowClasses`, for a row kind whose styles also follow a few values of its own (a device size,
+ * the row's colour): made once per theme and key, where the key names those values.
+ */
+export function keyedRowClasses<K extends string>(
+  styles: (theme: Theme, key: string) => Record<K, SxProps<Theme>>,
+): (key: string) => Record<K, string> {
+  const made = new WeakMap<EmotionCache, WeakMap<Theme, Map<string, Record<K, string>>>>();
+  return function useRowClasses(key: string) {
     const theme = useTheme();
     const cache = __unsafe_useEmotionCache();
     if (!cache) throw new Error('rowClasses needs the page style cache');
     let byTheme = made.get(cache);
     if (!byTheme) made.set(cache, (byTheme = new WeakMap()));
-    let classes = byTheme.get(theme);
-    if (!classes) byTheme.set(theme, (classes = makeClasses(styles, theme, cache)));
+    let byKey = byTheme.get(theme);
+    if (!byKey) byTheme.set(theme, (byKey = new Map()));
+    let classes = byKey.get(key);
+    if (!classes) byKey.set(key, (classes = makeClasses(styles(theme, key), theme, cache)));
     return classes;
   };
 }
 
 function makeClasses<K extends string>(
-  made: Record<K, SxProps<Theme>> | ((theme: Theme) => Record<K, SxProps<Theme>>),
+  styles: Record<K, SxProps<Theme>>,
   theme: Theme,
   cache: EmotionCache,
 ): Record<K, string> {
-  const styles = typeof made === 'function' ? made(theme) : made;
   const classes = {} as Record<K, string>;
   for (const name of Object.keys(styles) as K[]) {
     // The two libraries name the same plain style object by types of their own.
