@@ -1,5 +1,6 @@
 import { differenceInDays } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { failureText } from '../../../base/failureText';
 import type { BaseCalenderResponse } from '../domain/entities/BaseCalenderResponse';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
 
@@ -71,9 +72,8 @@ export class MyStreakController {
         this.status = 'success';
         return;
       }
-      const offline = result.failure?.kind === 'offline';
-      this.errorMessage = offline ? 'No internet connection' : 'Something Went Wrong';
-      this.isNoInternet = offline;
+      this.errorMessage = failureText(result.failure, { otherwise: 'Something Went Wrong' });
+      this.isNoInternet = result.failure?.kind === 'offline';
       this.isError = true;
       this.status = 'error';
     });

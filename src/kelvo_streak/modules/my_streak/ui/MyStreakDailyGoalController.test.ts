@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { failureOf } from '../../../../../test/support/failures';
 import { CustomSnackBar } from '../../../base/widgets/CustomSnackBar';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
 import type { GetDailyGoalResult, GetMileStoneResult } from '../domain/results/myStreakResults';
@@ -31,14 +32,16 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('the daily goals', () => {
   it.each([
-    [true, true],
-    [false, false],
+    [true, failureOf('server', 200, 'This streak has ended')],
+    [false, failureOf('server', 200, 'This streak has ended')],
+    [true, failureOf('http', 403, 'This streak has ended')],
   ])(
-    'a refusal, opened by the host %s: its message shows and the page leaves that way',
-    async (hostOpened) => {
+    'a refusal, opened by the host %s: its message shows and the page leaves that way (%o)',
+    async (hostOpened, failure) => {
       const controller = controllerAnswering({
         errorCode: '403',
         errorStatus: '403',
+        failure,
         message: 'This streak has ended',
       });
       await controller.onInit({ isChallenge: false, campaignId: 'c-403', hostOpened });
@@ -48,8 +51,12 @@ describe('the daily goals', () => {
     },
   );
 
-  it.each(['100', '504', '404'] as const)('"%s" only hides the section', async (code) => {
-    const controller = controllerAnswering({ errorCode: code, errorStatus: code, message: 'x' });
+  it.each([
+    ['100', failureOf('http', 500, 'Down')],
+    ['504', failureOf('offline', 504)],
+    ['404', failureOf('http', 404)],
+  ] as const)('"%s" only hides the section', async (code, failure) => {
+    const controller = controllerAnswering({ errorCode: code, errorStatus: code, failure, message: 'x' });
     await controller.onInit({ isChallenge: false, campaignId: 'c-1', hostOpened: true });
     expect(controller.status).toBe('error');
     expect(snackBar).not.toHaveBeenCalled();

@@ -134,10 +134,10 @@ describe('failures', () => {
     const controller = new StreakParticipationController(useCase, navigation);
     await controller.onInit();
     await controller.onLoadMore();
-    expect([controller.challengeList.length, controller.isError, controller.moreFailure?.offline]).toEqual([
+    expect([controller.challengeList.length, controller.isError, controller.moreFailure?.kind]).toEqual([
       10,
       false,
-      false,
+      'http',
     ]);
     pages['Ongoing/1'] = { challenges: cards('Ongoing', 3, 10) };
     await controller.retry();
@@ -166,7 +166,7 @@ describe('failures', () => {
       navigation,
     );
     await controller.onInit();
-    expect(controller.failure).toEqual({ offline: false, message: 'Something Went Wrong' });
+    expect(controller.failure).toEqual({ kind: 'http', message: 'Something Went Wrong' });
   });
 });
 

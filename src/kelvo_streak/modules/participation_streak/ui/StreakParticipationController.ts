@@ -7,6 +7,7 @@ import { CHALLENGE_PAGE_SIZE } from '../data/StreakParticipationRemoteDataSource
 import type { CampaignListResponse } from '../domain/entities/CampaignListResponse';
 import type { StreakParticipationUseCase } from '../domain/StreakParticipationUseCase';
 import { failedBy } from '../../../network/ResultState';
+import { shownFailure, type ShownFailure } from '../../../base/failureText';
 
 export type ChallengeTab = 0 | 1 | 2;
 export type LoadState = 'loading' | 'empty' | 'success';
@@ -22,10 +23,7 @@ export interface ChallengeNavigation {
 }
 
 /** A page-0 failure shows the error view; a later page's keeps the cards and offers a retry row. */
-export interface LoadFailure {
-  offline: boolean;
-  message: string;
-}
+export type LoadFailure = ShownFailure;
 
 /**
  * The challenges of the selected tab, ten at a time. Each tab selection pages with a pager of its
@@ -62,7 +60,7 @@ export class StreakParticipationController {
 
   /** Follows each failure's own code; a page that arrives clears it. */
   get isNoInternet(): boolean {
-    return (this.failure ?? this.moreFailure)?.offline ?? false;
+    return (this.failure ?? this.moreFailure)?.kind === 'offline';
   }
 
   getTabIndexName(): (typeof TAB_NAMES)[number] {
@@ -168,8 +166,7 @@ export class StreakParticipationController {
           this.set({ failure: undefined, moreFailure: undefined, showChallenges: true });
           return { items: result.challenges };
         }
-        const offline = failed.failure?.kind === 'offline';
-        const failure = { offline, message: offline ? 'No internet connection' : 'Something Went Wrong' };
+        const failure = shownFailure(failed.failure, { otherwise: 'Something Went Wrong' });
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
         return { errorCode: failed.errorCode, failure: failed.failure };
       },

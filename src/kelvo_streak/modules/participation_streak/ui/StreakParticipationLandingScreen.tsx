@@ -273,7 +273,7 @@ export const StreakParticipationLandingScreen = observer(function StreakParticip
   };
   const failure = controller.failure;
   let body;
-  if (failure?.offline)
+  if (failure?.kind === 'offline')
     body = (
       <ErrorScreen
         imagePath={svgImageAsset(dark ? 'no_dark_internet_icon' : 'no_internet_icon')}
