@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { failureText } from '../../../base/failureText';
 import type { BaseCalenderResponse } from '../domain/entities/BaseCalenderResponse';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
+import type { StreakPush } from '../../../page_routes/pushStreakRoute';
 
 export type ViewStatus = 'loading' | 'success' | 'error';
 
@@ -15,7 +16,7 @@ export interface DetailStart {
 }
 
 export interface DetailNavigation {
-  pushNamed(name: string, args?: unknown): unknown;
+  push: StreakPush;
   pop(): void;
   /** Closes the module's view: the host's screen returns. */
   closeModule(): void;

@@ -10,7 +10,7 @@ import { MyStreakDailyGoalController } from './MyStreakDailyGoalController';
 const snackBar = vi.fn();
 CustomSnackBar.attach(snackBar);
 
-const navigation = { pushNamed: vi.fn(), pop: vi.fn(), closeModule: vi.fn() };
+const navigation = { push: vi.fn(), pop: vi.fn(), closeModule: vi.fn() };
 const streakController = { onBackPressed: vi.fn() };
 
 function controllerAnswering(
@@ -105,13 +105,13 @@ describe('the day-completed page', () => {
     const controller = controllerAnswering({ dailyGoal: {}, message: '' });
     await controller.onInit({ isChallenge, campaignId: 'c-1', hostOpened: false });
     controller.moveToCompletePage(5, dark);
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/completePage', {
+    expect(navigation.push).toHaveBeenCalledWith('/completePage', {
       iconPath: `${icons}${icon}`,
       title: 'Day 5 Completed!',
       btnTitle: `Go to  ${button}`,
       msgDescription: `You have completed all task for Day 5. Keep completing the daily tasks to maintain your ${kind} and win rewards!`,
     });
-    expect(Object.keys(navigation.pushNamed.mock.calls[0][1] as object)).toEqual([
+    expect(Object.keys(navigation.push.mock.calls[0][1] as object)).toEqual([
       'iconPath',
       'title',
       'btnTitle',

@@ -110,7 +110,7 @@ export class MyStreakDailyGoalController {
 
   /** `dark`: the theme the page is drawn in, which picks the picture. */
   moveToCompletePage(day: number, dark: boolean): void {
-    void this.navigation()?.pushNamed(
+    this.navigation()?.push(
       '/completePage',
       completePageParameters(day, { isChallenge: this.isChallenge, dark }),
     );

@@ -9,6 +9,7 @@ import { ACCEPTED_STATUS, StreakParticipationController } from './StreakParticip
 import { UserStreakController } from './UserStreakController';
 import { offlineStatusAnswer } from '../../../../../test/support/failures';
 import { failedBy } from '../../../network/ResultState';
+import type { StreakPush } from '../../../page_routes/pushStreakRoute';
 
 useRecordingHost();
 const stores = useMemoryStores();
@@ -38,7 +39,8 @@ function fakeUseCase(pages: Record<string, GetChallengeResult | Promise<GetChall
 
 let events: { eventName: string; eventData: unknown }[];
 let pushed: [string, unknown][];
-const navigation = () => ({ pushNamed: (name: string, args?: unknown) => pushed.push([name, args]) });
+const push = ((name: string, args?: unknown) => pushed.push([name, args])) as unknown as StreakPush;
+const navigation = () => ({ push });
 
 beforeEach(() => {
   events = [];

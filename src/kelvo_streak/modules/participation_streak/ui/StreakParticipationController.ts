@@ -7,6 +7,7 @@ import { CHALLENGE_PAGE_SIZE } from '../data/StreakParticipationRemoteDataSource
 import type { CampaignListResponse } from '../domain/entities/CampaignListResponse';
 import type { StreakParticipationUseCase } from '../domain/StreakParticipationUseCase';
 import { failedBy } from '../../../network/ResultState';
+import type { StreakPush } from '../../../page_routes/pushStreakRoute';
 import { shownFailure, type ShownFailure } from '../../../base/failureText';
 
 export type ChallengeTab = 0 | 1 | 2;
@@ -19,7 +20,7 @@ export const TAB_TYPES = [StreakType.ongoing, StreakType.upcoming, StreakType.co
 export const ACCEPTED_STATUS = 'ALL_Ready_ACCEPTED';
 
 export interface ChallengeNavigation {
-  pushNamed(name: string, args?: unknown): unknown;
+  push: StreakPush;
 }
 
 /** A page-0 failure shows the error view; a later page's keeps the cards and offers a retry row. */
@@ -127,7 +128,7 @@ export class StreakParticipationController {
   moveToChallengePage(index: number): void {
     const challenge = this.challengeList[index];
     if (challenge?.status === 'Participated')
-      void this.navigation()?.pushNamed('/myStreakPage', [true, challenge.challengeId ?? '']);
+      this.navigation()?.push('/myStreakPage', [true, challenge.challengeId ?? '']);
   }
 
   private pagerFor(tab: ChallengeTab): ListPager<CampaignListResponse> {
