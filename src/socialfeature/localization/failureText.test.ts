@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { failureOf } from '../../../test/support/failures';
+import { communityRegistry } from '../base/di/CommunityRegistry';
+import { LocalizationKey } from '../base/di/communityKeys';
 import { failureText } from './failureText';
+import { Localization } from './Localization';
+
+beforeEach(() => communityRegistry.put(LocalizationKey, new Localization()));
 
 describe('a failure in the community’s words', () => {
   it.each([
