@@ -39,6 +39,17 @@ export async function streakFailure<C extends string>(
   return (await online) ? { errorCode: onlineCode, failure: failed.failure } : failedBy(OFFLINE_CODE);
 }
 
+/** The code a request the service turned down while online is told apart by. */
+export const REFUSED_CODE = '403';
+
+/**
+ * Whether the service answered and turned the request down: an answer of 200 that said no (whose
+ * message is its reason), or a 403.
+ */
+export function isRefusal(failure: Failure | undefined): boolean {
+  return failure?.status === 403 || (failure?.kind === 'server' && failure.status === 200);
+}
+
 export function failedBy<C extends string>(errorCode: C): { errorCode: C; failure: Failure } {
   return { errorCode, failure: failureFor(errorCode) };
 }

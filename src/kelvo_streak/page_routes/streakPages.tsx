@@ -11,6 +11,8 @@ import type { StreakRoute } from './streakRoute';
 import { StreakFrame } from './StreakFrame';
 import { StreakPage } from './StreakPage';
 
+export { StreakPage };
+
 export interface StreakPageModule {
   /** Runs in the page's scope, for the binding names its route lists. */
   register(registry: StreakRegistry, bindings: readonly string[]): void;

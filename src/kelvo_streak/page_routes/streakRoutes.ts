@@ -18,5 +18,8 @@ export const streakEntryRoutes = {
   reward: myRewardEntryRoutes[0],
 } as const;
 
-export type StreakRouteName =
-  (typeof streakRoutes)[number]['name'] | (typeof streakEntryRoutes)[keyof typeof streakEntryRoutes]['name'];
+/** Every streak route: the package's own pages and the host's entries. */
+export type StreakRouteOfList =
+  (typeof streakRoutes)[number] | (typeof streakEntryRoutes)[keyof typeof streakEntryRoutes];
+
+export type StreakRouteName = StreakRouteOfList['name'];

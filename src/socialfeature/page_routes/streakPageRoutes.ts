@@ -1,12 +1,15 @@
 import { streakEntryRoutes, streakRoutes, type StreakRoute } from '../../kelvo_streak';
 import { feedSet, groupPickerSet, type BindingName } from './communityBindings';
 import { communityRoute } from './communityRoute';
-import { passedOn } from './routeArguments';
+import { passedOn, type CommunityArguments } from './routeArguments';
 
-/** A streak page as a community route: its own package reads what it is handed, and builds it. */
-const streakPage = <N extends string>(route: StreakRoute<N>, more: readonly BindingName[] = []) =>
+/**
+ * A streak page as a community route, with what its declaration says a push hands it: the host's
+ * query or the pushed arguments go to the streak's page, which reads them and builds itself.
+ */
+const streakPage = <N extends string, A>(route: StreakRoute<N, A>, more: readonly BindingName[] = []) =>
   communityRoute(route.name, route.screenName, [...route.bindings, ...more], 'fadeIn', {
-    args: passedOn,
+    args: passedOn as CommunityArguments<A>,
     page: () => import('./pageLoaders').then((loader) => loader.loadStreakPage(route)),
   });
 

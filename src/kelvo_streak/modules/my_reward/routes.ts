@@ -1,11 +1,12 @@
-import { streakEntry, streakRoute } from '../../page_routes/streakRoute';
+import { handedOn, streakEntry, streakRoute } from '../../page_routes/streakRoute';
 
 const myReward = streakRoute({
   name: '/myRewardPage',
   kind: 'reward',
   screenName: 'MyRewardScreen',
   bindings: ['MyRewardDataBinding', 'MyRewardDomainBinding', 'MyRewardBinding'],
-  entry: false,
+  // Opened with nothing: the page reads no pushed arguments.
+  args: handedOn<unknown>(),
 });
 
 export const myRewardRoutes = [myReward] as const;

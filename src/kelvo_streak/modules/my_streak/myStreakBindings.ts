@@ -1,4 +1,5 @@
 import { closeModule, rootNavigator } from '../../../platform/navigation';
+import { streakPushOn } from '../../page_routes/pushStreakRoute';
 import { StreakCommunicationManagerKey, StreakNetworkManagerKey } from '../../base/di/streakKeys';
 import { streakKey, type StreakRegistry } from '../../base/di/StreakRegistry';
 import { MyStreakRemoteDataSourceImpl, type MyStreakRemoteDataSource } from './data/MyStreakRemoteDataSource';
@@ -21,7 +22,7 @@ const navigation = (): DetailNavigation | undefined => {
   const navigator = rootNavigator.current;
   return (
     navigator && {
-      pushNamed: (name, args) => navigator.pushNamed(name, args),
+      push: streakPushOn(() => navigator),
       pop: () => navigator.pop(),
       closeModule,
     }

@@ -1,6 +1,7 @@
 import { rootNavigator } from '../../../platform/navigation';
 import type { CommunityKit } from '../../base/di/CommunityKit';
 import { StreakCommunicationManagerKey, StreakNetworkManagerKey } from '../../base/di/streakKeys';
+import { streakPushOn } from '../../page_routes/pushStreakRoute';
 import { StreakFrame } from '../../page_routes/StreakFrame';
 import { EmptyStreakPage } from './ui/EmptyStreakPage';
 import { StreakParticipationController } from './ui/StreakParticipationController';
@@ -37,7 +38,7 @@ export const UserStreakControllerKey = streakKey<UserStreakController>('UserStre
 
 const navigation = () => {
   const navigator = rootNavigator.current;
-  return navigator && { pushNamed: (name: string, args?: unknown) => navigator.pushNamed(name, args) };
+  return navigator && { push: streakPushOn(() => navigator) };
 };
 
 export const participationBindings: Readonly<
@@ -74,7 +75,7 @@ export const participationBindings: Readonly<
         registry.find(StreakParticipationUseCaseKey),
         () =>
           navigator && {
-            pushNamed: (name: string, args?: unknown) => navigator.pushNamed(name, args),
+            push: streakPushOn(() => navigator),
             // A page without a route name, drawn in the streak frame as the landing is.
             pushEmptyStreakPage: () =>
               navigator.push({

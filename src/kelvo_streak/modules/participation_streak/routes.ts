@@ -1,4 +1,4 @@
-import { streakEntry, streakRoute } from '../../page_routes/streakRoute';
+import { handedOn, streakEntry, streakRoute } from '../../page_routes/streakRoute';
 
 const landing = streakRoute({
   name: '/streakLandingPage',
@@ -9,7 +9,8 @@ const landing = streakRoute({
     'StreakParticipationDomainBinding',
     'StreakParticipationBinding',
   ],
-  entry: false,
+  // Opened with nothing: a push starts on the first tab.
+  args: handedOn<unknown>(),
 });
 
 export const participationRoutes = [landing] as const;

@@ -1,4 +1,7 @@
-import { streakRoute } from '../../page_routes/streakRoute';
+import { handedOn, streakRoute } from '../../page_routes/streakRoute';
+
+/** What the help page is pushed with: the campaign, and whether it is a challenge. */
+export type RewardHelpArguments = readonly [campaignId: string, isChallenge: boolean];
 
 export const rewardHelpRoutes = [
   streakRoute({
@@ -6,6 +9,6 @@ export const rewardHelpRoutes = [
     kind: 'rewardHelp',
     screenName: 'RewardHelpScreen',
     bindings: ['RewardHelpDataBinding', 'RewardHelpDomainBinding', 'RewardHelpBinding'],
-    entry: false,
+    args: handedOn<RewardHelpArguments>(),
   }),
 ] as const;

@@ -9,6 +9,7 @@ import { ViewState } from '../../enums/communityEnums';
 import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
 import type { CommonResponseResult } from '../../feed/domain/FeedScreenUseCase';
 import { loadTime, monotonicClock } from '../../feed/ui/feedPages';
+import { failureText } from '../../localization/failureText';
 import { translate } from '../../localization/translate';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { MetadataJson, type Attachment, type Metadata } from '../data/commentRecords';
@@ -250,7 +251,7 @@ export class CommentController extends BaseListController<CommentData> {
             this.showCommentFailure(offline, undefined);
             return;
           }
-          this.effects.toast(translate(offline ? 'noInternetConnection' : 'somethingWentWrong'), true);
+          this.effects.toast(failureText(offline ? { kind: 'offline' } : undefined), true);
         },
       },
       {

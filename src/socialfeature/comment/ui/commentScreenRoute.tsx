@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { cropFile } from '../../../base_core_dependencies';
 import { pickImage } from '../../../platform/picker';
-import { requireRootNavigator } from '../../../platform/navigation';
 import { registryKey, type CommunityRegistry } from '../../base/di/CommunityRegistry';
 import { CommunicationManagerKey, NetworkManagerKey } from '../../base/di/communityKeys';
 import { CustomLoadingDialog } from '../../base/dialogs/CustomLoadingDialog';
@@ -13,6 +12,7 @@ import { FeedDomainBinding, FeedScreenDataBinding } from '../../feed/feedDataBin
 import { FeedControllerKey, FeedScreenUiBinding } from '../../feed/feedUiBindings';
 import { AllActivityListKey, GroupFeedListKey } from '../../feed/ui/FeedScreenController';
 import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
+import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
 import type { RouteValues } from '../../page_routes/routeArguments';
 import { CommentRepository } from '../data/CommentRepository';
 import { SubCommentRepository } from '../data/SubCommentRepository';
@@ -42,7 +42,7 @@ function hostEffects(registry: CommunityRegistry): CommentEffects {
       }
     },
     takePhoto: async () => {
-      const taken: unknown = await requireRootNavigator().pushNamed('/cameraViewPage');
+      const taken: unknown = await pushCommunityRoute('/cameraViewPage').popped;
       return taken instanceof File ? taken : undefined;
     },
     uploadPicture: (file) => uploadCommentPicture(registry.find(CommunicationManagerKey), file),

@@ -2,6 +2,7 @@ import type { Failure } from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import { failedBy, failedWith, fold, type UseCaseResult } from '../../feed/domain/FeedScreenUseCase';
 import type { BaseUserInfoModel } from '../../feed/data/models/postDetailRecords';
+import { failureText } from '../../localization/failureText';
 import { translate } from '../../localization/translate';
 import { Error as ClientError, type ResultState } from '../../network/ResultState';
 import type {
@@ -50,8 +51,7 @@ export interface VerifyOtpResult {
 export type UploadProfilePicResult = UseCaseResult<UploadMediaResponse>;
 
 /** Offline has its own words; any other failure keeps the service's. */
-const failureText = (failure: Failure) =>
-  failure.kind === 'offline' ? translate('no_internet_connection') : failure.message;
+const failureMessage = (failure: Failure) => failureText(failure, failure.message);
 
 export const UserProfileUseCaseKey = registryKey<UserProfileUseCase>('UserProfileUseCase');
 
@@ -115,7 +115,7 @@ export class UserProfileUseCase {
     try {
       const result = await this.repository.verifyPhoneNo(phone, email);
       return result.kind === 'error'
-        ? { ...failedWith(result), errorMessage: failureText(result.failure) }
+        ? { ...failedWith(result), errorMessage: failureMessage(result.failure) }
         : { phoneInfo: result.data, successMessage: translate('otp_sent_successfully') };
     } catch {
       return failedBy('404');
@@ -126,7 +126,7 @@ export class UserProfileUseCase {
     try {
       const result = await this.repository.otpVerify(phone, uuid, otp);
       return result.kind === 'error'
-        ? { ...failedWith(result), isSuccess: false, message: failureText(result.failure) }
+        ? { ...failedWith(result), isSuccess: false, message: failureMessage(result.failure) }
         : { isSuccess: true };
     } catch {
       return { ...failedBy('404'), isSuccess: false };

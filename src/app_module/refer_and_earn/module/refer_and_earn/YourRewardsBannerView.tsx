@@ -1,7 +1,9 @@
 import { useTheme } from '@mui/material/styles';
+import { routePushOn } from '../../../../base_core_dependencies';
 import { useNavigator } from '../../../../platform/navigation';
 import { CustomText } from '../../../../tarvelCore';
 import { ReferralRouteNames } from '../../route/referralRouteArguments';
+import type { ReferralRoute } from '../../route/referralRoutes';
 import { referralTextStyle } from '../common/referralText';
 import { themedAsset } from '../common/themedAsset';
 import { PictureBanner } from './PictureBanner';
@@ -13,7 +15,7 @@ export function YourRewardsBannerView() {
   return (
     <PictureBanner
       testId="your-rewards-banner"
-      onTap={() => void navigator.pushNamed(ReferralRouteNames.yourRewards)}
+      onTap={() => void routePushOn<ReferralRoute>(() => navigator)(ReferralRouteNames.yourRewards).popped}
       picture={themedAsset(
         'assets/images/png/your_rewards_bg.png',
         'assets/images/png/your_rewards_bg_dark.png',

@@ -1,5 +1,6 @@
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
-import { failedBy, streakFailure } from '../../../network/ResultState';
+import { OFFLINE_CODE } from '../../../../base_core_dependencies';
+import { failedBy, REFUSED_CODE, streakFailure } from '../../../network/ResultState';
 import type { ClaimRewardRequestModel } from '../data/models/ClaimRewardRequestModel';
 import type { MyRewardRepository } from '../data/MyRewardRepository';
 import { isValidEmail, isValidName } from './claimFormRules';
@@ -36,8 +37,9 @@ export class MyRewardUseCaseImpl implements MyRewardUseCase {
     try {
       const result = await this.repository.claimReward(request);
       if (result.kind === 'success') return { claimReward: result.data };
-      const failed = await streakFailure(result, this.networkManager.getConnectionType(), '403');
-      return failed.errorCode === '403' ? { ...failed, message: result.message } : failed;
+      // Any claim that fails while online is a refusal, told in the service's words.
+      const failed = await streakFailure(result, this.networkManager.getConnectionType(), REFUSED_CODE);
+      return failed.errorCode === OFFLINE_CODE ? failed : { ...failed, message: result.message };
     } catch {
       return failedBy('404');
     }

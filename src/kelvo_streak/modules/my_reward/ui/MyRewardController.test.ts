@@ -111,9 +111,9 @@ describe('paging', () => {
 
   it.each([
     ['an empty first page', { rewardList: [] }, 'empty', undefined],
-    ['a failure while online', failedBy('100'), 'error', { offline: false, message: 'Something went wrong' }],
-    ['an unreadable answer', failedBy('404'), 'error', { offline: false, message: 'Something went wrong' }],
-    ['no connection', offlineAnswer(), 'error', { offline: true, message: 'No internet connection' }],
+    ['a failure while online', failedBy('100'), 'error', { kind: 'http', message: 'Something went wrong' }],
+    ['an unreadable answer', failedBy('404'), 'error', { kind: 'http', message: 'Something went wrong' }],
+    ['no connection', offlineAnswer(), 'error', { kind: 'offline', message: 'No internet connection' }],
   ])('%s shows the %s view', async (_, answer, state, failure) => {
     const controller = controllerFor(fakeUseCase({ 0: answer }));
     await controller.onInit();
@@ -154,7 +154,7 @@ describe('paging', () => {
     await controller.onInit();
     await controller.onEndScroll();
     expect([controller.loadState, controller.rewardList.length]).toEqual(['success', 10]);
-    expect(controller.moreFailure).toEqual({ offline: true, message: 'No internet connection' });
+    expect(controller.moreFailure).toEqual({ kind: 'offline', message: 'No internet connection' });
     await controller.onEndScroll();
     expect(fake.pages).toEqual([0, 1]);
     answers[1] = { rewardList: page(10, 2) };

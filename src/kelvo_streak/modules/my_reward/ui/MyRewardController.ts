@@ -12,13 +12,11 @@ import { rewardKindOf } from '../domain/entities/RewardKind';
 import type { MyRewardUseCase } from '../domain/MyRewardUseCase';
 import { rewardButtonOf, rewardEvent } from './rewardCardState';
 import { failedBy } from '../../../network/ResultState';
+import { failureText, shownFailure, type ShownFailure } from '../../../base/failureText';
 
 export type RewardLoadState = 'loading' | 'success' | 'empty' | 'error';
 
-export interface RewardLoadFailure {
-  offline: boolean;
-  message: string;
-}
+export type RewardLoadFailure = ShownFailure;
 
 /** What the pop-up shows: a code only for a coupon. */
 export interface RewardPopUp {
@@ -85,7 +83,7 @@ export class MyRewardController {
 
   /** The error view's layout follows the failure on show, not an earlier one. */
   get isNoInternet(): boolean {
-    return (this.failure ?? this.moreFailure)?.offline ?? false;
+    return (this.failure ?? this.moreFailure)?.kind === 'offline';
   }
 
   onInit(): Promise<void> {
@@ -212,12 +210,9 @@ export class MyRewardController {
       this.rewardList = list;
     });
     if (!claimed) {
+      // A claim refused while online carries the service's reason; nothing else does.
       CustomSnackBar.showSnackBar(
-        result.errorCode === '403'
-          ? result.message
-          : result.failure?.kind === 'offline'
-            ? 'No Internet Connection'
-            : 'Something went wrong',
+        result.message ?? failureText(result.failure, { offline: 'No Internet Connection' }),
       );
       return;
     }
@@ -280,8 +275,7 @@ export class MyRewardController {
           return { items: result.rewardList };
         }
         const failed = result.errorCode === undefined ? failedBy('404') : result;
-        const offline = failed.failure?.kind === 'offline';
-        const failure = { offline, message: offline ? 'No internet connection' : 'Something went wrong' };
+        const failure = shownFailure(failed.failure);
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
         return { errorCode: failed.errorCode, failure: failed.failure };
       },

@@ -7,6 +7,7 @@ import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import { CustomLoader } from '../../../base/widgets/CustomLoader';
 import { CustomText } from '../../../base/widgets/CustomText';
 import { EndOfRows } from '../../../base/widgets/EndOfRows';
+import { failureText } from '../../../base/failureText';
 import { ErrorScreen } from '../../../base/widgets/ErrorScreen';
 import { KelvoButton } from '../../../base/widgets/KelvoButton';
 import { useDeviceType } from '../../../device_info/DeviceType';
@@ -100,7 +101,7 @@ export const MyRewardScreen = observer(function MyRewardScreen({
         subTitle="You have no rewards at the moment. Please complete your daily goals to win the reward."
       />
     );
-  else if (controller.loadState === 'error' && failure?.offline)
+  else if (controller.loadState === 'error' && failure?.kind === 'offline')
     body = (
       <ErrorScreen
         imagePath={svgImageAsset(dark ? 'no_dark_internet_icon' : 'no_internet_icon')}
@@ -115,7 +116,7 @@ export const MyRewardScreen = observer(function MyRewardScreen({
       <ErrorScreen
         imagePath={svgImageAsset(dark ? 'no_data_dark_icon' : 'no_data_icon')}
         title="Oops"
-        subTitle={failure?.message ?? 'Something went wrong'}
+        subTitle={failure?.message ?? failureText(undefined)}
         buttonText="Retry"
         onRetry={() => void controller.getRewardList()}
       />

@@ -1,6 +1,7 @@
 import { failureFor, OFFLINE_CODE, type Failure } from '../../../../base_core_dependencies';
 import type { StreakNetworkManager } from '../../../network/StreakCommunicationManager';
-import type { ResultState } from '../../../network/ResultState';
+import { isRefusal, REFUSED_CODE, type ResultState } from '../../../network/ResultState';
+import { failureText } from '../../../base/failureText';
 import type { StreakErrorCode } from '../../participation_streak/domain/results/participationResults';
 import type { MyStreakRepository } from '../data/MyStreakRepository';
 import type {
@@ -38,9 +39,13 @@ export class MyStreakUseCaseImpl implements MyStreakUseCase {
       const result = await call();
       if (result.kind === 'success') return { data: result.data, message: '' };
       const online = await this.networkManager.getConnectionType();
-      const code = !online ? OFFLINE_CODE : result.code === '403' ? '403' : '100';
+      const code = !online ? OFFLINE_CODE : isRefusal(result.failure) ? REFUSED_CODE : '100';
       const failure = online ? result.failure : failureFor(OFFLINE_CODE, result.message);
-      return { code, failure, message: result.message || 'Something Went Wrong' };
+      return {
+        code,
+        failure,
+        message: result.message || failureText(undefined, { otherwise: 'Something Went Wrong' }),
+      };
     } catch {
       return { code: '404', failure: failureFor('404'), message: '' };
     }
@@ -52,7 +57,7 @@ export class MyStreakUseCaseImpl implements MyStreakUseCase {
   ): Promise<{ data?: T; errorCode?: StreakErrorCode; errorStatus?: StreakErrorCode; failure?: Failure }> {
     const { data, code, failure } = await this.outcome(call);
     if (code === undefined) return { data };
-    const plain = code === '403' ? '100' : code;
+    const plain = code === REFUSED_CODE ? '100' : code;
     return { errorCode: plain, errorStatus: plain, failure };
   }
 

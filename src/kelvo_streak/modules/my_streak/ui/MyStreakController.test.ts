@@ -5,7 +5,7 @@ import { MyStreakController } from './MyStreakController';
 import { offlineStatusAnswer } from '../../../../../test/support/failures';
 import { failedBy } from '../../../network/ResultState';
 
-const navigation = { pushNamed: vi.fn(), pop: vi.fn(), closeModule: vi.fn() };
+const navigation = { push: vi.fn(), pop: vi.fn(), closeModule: vi.fn() };
 
 function controllerAnswering(...answers: GetCalenderResult[]) {
   const getCalenderData = vi.fn<MyStreakUseCase['getCalenderData']>();

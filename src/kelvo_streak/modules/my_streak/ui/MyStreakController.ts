@@ -1,7 +1,9 @@
 import { differenceInDays } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { failureText } from '../../../base/failureText';
 import type { BaseCalenderResponse } from '../domain/entities/BaseCalenderResponse';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
+import type { StreakPush } from '../../../page_routes/pushStreakRoute';
 
 export type ViewStatus = 'loading' | 'success' | 'error';
 
@@ -14,7 +16,7 @@ export interface DetailStart {
 }
 
 export interface DetailNavigation {
-  pushNamed(name: string, args?: unknown): unknown;
+  push: StreakPush;
   pop(): void;
   /** Closes the module's view: the host's screen returns. */
   closeModule(): void;
@@ -71,9 +73,8 @@ export class MyStreakController {
         this.status = 'success';
         return;
       }
-      const offline = result.failure?.kind === 'offline';
-      this.errorMessage = offline ? 'No internet connection' : 'Something Went Wrong';
-      this.isNoInternet = offline;
+      this.errorMessage = failureText(result.failure, { otherwise: 'Something Went Wrong' });
+      this.isNoInternet = result.failure?.kind === 'offline';
       this.isError = true;
       this.status = 'error';
     });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { failureOf } from '../../../../../test/support/failures';
 import { CustomSnackBar } from '../../../base/widgets/CustomSnackBar';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
 import type { GetDailyGoalResult, GetMileStoneResult } from '../domain/results/myStreakResults';
@@ -9,7 +10,7 @@ import { MyStreakDailyGoalController } from './MyStreakDailyGoalController';
 const snackBar = vi.fn();
 CustomSnackBar.attach(snackBar);
 
-const navigation = { pushNamed: vi.fn(), pop: vi.fn(), closeModule: vi.fn() };
+const navigation = { push: vi.fn(), pop: vi.fn(), closeModule: vi.fn() };
 const streakController = { onBackPressed: vi.fn() };
 
 function controllerAnswering(
@@ -31,14 +32,16 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('the daily goals', () => {
   it.each([
-    [true, true],
-    [false, false],
+    [true, failureOf('server', 200, 'This streak has ended')],
+    [false, failureOf('server', 200, 'This streak has ended')],
+    [true, failureOf('http', 403, 'This streak has ended')],
   ])(
-    'a refusal, opened by the host %s: its message shows and the page leaves that way',
-    async (hostOpened) => {
+    'a refusal, opened by the host %s: its message shows and the page leaves that way (%o)',
+    async (hostOpened, failure) => {
       const controller = controllerAnswering({
         errorCode: '403',
         errorStatus: '403',
+        failure,
         message: 'This streak has ended',
       });
       await controller.onInit({ isChallenge: false, campaignId: 'c-403', hostOpened });
@@ -48,8 +51,12 @@ describe('the daily goals', () => {
     },
   );
 
-  it.each(['100', '504', '404'] as const)('"%s" only hides the section', async (code) => {
-    const controller = controllerAnswering({ errorCode: code, errorStatus: code, message: 'x' });
+  it.each([
+    ['100', failureOf('http', 500, 'Down')],
+    ['504', failureOf('offline', 504)],
+    ['404', failureOf('http', 404)],
+  ] as const)('"%s" only hides the section', async (code, failure) => {
+    const controller = controllerAnswering({ errorCode: code, errorStatus: code, failure, message: 'x' });
     await controller.onInit({ isChallenge: false, campaignId: 'c-1', hostOpened: true });
     expect(controller.status).toBe('error');
     expect(snackBar).not.toHaveBeenCalled();
@@ -98,13 +105,13 @@ describe('the day-completed page', () => {
     const controller = controllerAnswering({ dailyGoal: {}, message: '' });
     await controller.onInit({ isChallenge, campaignId: 'c-1', hostOpened: false });
     controller.moveToCompletePage(5, dark);
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/completePage', {
+    expect(navigation.push).toHaveBeenCalledWith('/completePage', {
       iconPath: `${icons}${icon}`,
       title: 'Day 5 Completed!',
       btnTitle: `Go to  ${button}`,
       msgDescription: `You have completed all task for Day 5. Keep completing the daily tasks to maintain your ${kind} and win rewards!`,
     });
-    expect(Object.keys(navigation.pushNamed.mock.calls[0][1] as object)).toEqual([
+    expect(Object.keys(navigation.push.mock.calls[0][1] as object)).toEqual([
       'iconPath',
       'title',
       'btnTitle',

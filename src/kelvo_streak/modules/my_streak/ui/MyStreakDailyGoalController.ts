@@ -4,6 +4,7 @@ import { svgImageAsset } from '../../../extension/StringX';
 import type { BaseDailyGoalResponse } from '../domain/entities/BaseDailyGoalResponse';
 import type { BaseMileStoneResponse, MileStone } from '../domain/entities/BaseMileStoneResponse';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
+import { isRefusal } from '../../../network/ResultState';
 import {
   getProgressPercentage,
   progressMileStoneDayOperation,
@@ -78,7 +79,7 @@ export class MyStreakDailyGoalController {
       }
       this.status = 'error';
     });
-    if (result.errorCode === '403') {
+    if (isRefusal(result.failure)) {
       CustomSnackBar.showSnackBar(result.message);
       this.streakController()?.onBackPressed(this.isOpenedFromHost);
     }
@@ -109,7 +110,7 @@ export class MyStreakDailyGoalController {
 
   /** `dark`: the theme the page is drawn in, which picks the picture. */
   moveToCompletePage(day: number, dark: boolean): void {
-    void this.navigation()?.pushNamed(
+    this.navigation()?.push(
       '/completePage',
       completePageParameters(day, { isChallenge: this.isChallenge, dark }),
     );

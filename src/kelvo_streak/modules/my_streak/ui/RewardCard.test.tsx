@@ -29,7 +29,8 @@ it('a tap on the card tells the host, then opens the rewards', () => {
   show(true);
   fireEvent.click(screen.getByText('My Rewards'));
   expect(events).toEqual([{ eventName: 'My_Rewards_Clicked', eventData: {} }]);
-  expect(pushNamed.mock.calls).toEqual([['/myRewardPage']]);
+  // Pushed with nothing: the rewards page reads no arguments.
+  expect(pushNamed.mock.calls).toEqual([['/myRewardPage', undefined]]);
 });
 
 it.each([false, true])(

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../../../platform/navigation';
+import { useStreakPush } from '../../../page_routes/pushStreakRoute';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import { CustomText } from '../../../base/widgets/CustomText';
@@ -14,12 +14,12 @@ export interface RewardCardProps {
 
 /** "My Rewards": opens the learner's rewards; its link explains how this campaign's rewards work. */
 export function RewardCard({ campaignId, showLink, isChallenge }: RewardCardProps) {
-  const navigator = useNavigator();
+  const push = useStreakPush();
   const dark = useTheme().palette.mode === 'dark';
   const ink = dark ? '#FFFFFF' : '#202126';
   const openRewards = () => {
     KelvoChannels.current?.streakMoEngageEvent('My_Rewards_Clicked', {});
-    void navigator.pushNamed('/myRewardPage');
+    push('/myRewardPage');
   };
   return (
     <section
@@ -58,7 +58,7 @@ export function RewardCard({ campaignId, showLink, isChallenge }: RewardCardProp
       {showLink && (
         <button
           type="button"
-          onClick={() => void navigator.pushNamed('/rewardHelpPage', [campaignId, isChallenge])}
+          onClick={() => push('/rewardHelpPage', [campaignId, isChallenge])}
           style={{
             alignSelf: 'flex-start',
             border: 'none',

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../../../platform/navigation';
+import { useStreakPush } from '../../../page_routes/pushStreakRoute';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import { ErrorScreen } from '../../../base/widgets/ErrorScreen';
@@ -8,6 +9,7 @@ import { svgImageAsset } from '../../../extension/StringX';
 /** What a learner without an active streak sees, with the road to their rewards. */
 export function EmptyStreakPage() {
   const navigator = useNavigator();
+  const push = useStreakPush();
   const dark = useTheme().palette.mode === 'dark';
   return (
     <div
@@ -27,7 +29,7 @@ export function EmptyStreakPage() {
         buttonText="My Rewards"
         onRetry={() => {
           KelvoChannels.current?.streakMoEngageEvent('My_Rewards_Clicked', {});
-          void navigator.pushNamed('/myRewardPage');
+          push('/myRewardPage');
         }}
       />
     </div>

@@ -9,6 +9,7 @@ import { ACCEPTED_STATUS, StreakParticipationController } from './StreakParticip
 import { UserStreakController } from './UserStreakController';
 import { offlineStatusAnswer } from '../../../../../test/support/failures';
 import { failedBy } from '../../../network/ResultState';
+import type { StreakPush } from '../../../page_routes/pushStreakRoute';
 
 useRecordingHost();
 const stores = useMemoryStores();
@@ -38,7 +39,8 @@ function fakeUseCase(pages: Record<string, GetChallengeResult | Promise<GetChall
 
 let events: { eventName: string; eventData: unknown }[];
 let pushed: [string, unknown][];
-const navigation = () => ({ pushNamed: (name: string, args?: unknown) => pushed.push([name, args]) });
+const push = ((name: string, args?: unknown) => pushed.push([name, args])) as unknown as StreakPush;
+const navigation = () => ({ push });
 
 beforeEach(() => {
   events = [];
@@ -134,10 +136,10 @@ describe('failures', () => {
     const controller = new StreakParticipationController(useCase, navigation);
     await controller.onInit();
     await controller.onLoadMore();
-    expect([controller.challengeList.length, controller.isError, controller.moreFailure?.offline]).toEqual([
+    expect([controller.challengeList.length, controller.isError, controller.moreFailure?.kind]).toEqual([
       10,
       false,
-      false,
+      'http',
     ]);
     pages['Ongoing/1'] = { challenges: cards('Ongoing', 3, 10) };
     await controller.retry();
@@ -166,7 +168,7 @@ describe('failures', () => {
       navigation,
     );
     await controller.onInit();
-    expect(controller.failure).toEqual({ offline: false, message: 'Something Went Wrong' });
+    expect(controller.failure).toEqual({ kind: 'http', message: 'Something Went Wrong' });
   });
 });
 

@@ -7,6 +7,8 @@ import { CHALLENGE_PAGE_SIZE } from '../data/StreakParticipationRemoteDataSource
 import type { CampaignListResponse } from '../domain/entities/CampaignListResponse';
 import type { StreakParticipationUseCase } from '../domain/StreakParticipationUseCase';
 import { failedBy } from '../../../network/ResultState';
+import type { StreakPush } from '../../../page_routes/pushStreakRoute';
+import { shownFailure, type ShownFailure } from '../../../base/failureText';
 
 export type ChallengeTab = 0 | 1 | 2;
 export type LoadState = 'loading' | 'empty' | 'success';
@@ -18,14 +20,11 @@ export const TAB_TYPES = [StreakType.ongoing, StreakType.upcoming, StreakType.co
 export const ACCEPTED_STATUS = 'ALL_Ready_ACCEPTED';
 
 export interface ChallengeNavigation {
-  pushNamed(name: string, args?: unknown): unknown;
+  push: StreakPush;
 }
 
 /** A page-0 failure shows the error view; a later page's keeps the cards and offers a retry row. */
-export interface LoadFailure {
-  offline: boolean;
-  message: string;
-}
+export type LoadFailure = ShownFailure;
 
 /**
  * The challenges of the selected tab, ten at a time. Each tab selection pages with a pager of its
@@ -62,7 +61,7 @@ export class StreakParticipationController {
 
   /** Follows each failure's own code; a page that arrives clears it. */
   get isNoInternet(): boolean {
-    return (this.failure ?? this.moreFailure)?.offline ?? false;
+    return (this.failure ?? this.moreFailure)?.kind === 'offline';
   }
 
   getTabIndexName(): (typeof TAB_NAMES)[number] {
@@ -129,7 +128,7 @@ export class StreakParticipationController {
   moveToChallengePage(index: number): void {
     const challenge = this.challengeList[index];
     if (challenge?.status === 'Participated')
-      void this.navigation()?.pushNamed('/myStreakPage', [true, challenge.challengeId ?? '']);
+      this.navigation()?.push('/myStreakPage', [true, challenge.challengeId ?? '']);
   }
 
   private pagerFor(tab: ChallengeTab): ListPager<CampaignListResponse> {
@@ -168,8 +167,7 @@ export class StreakParticipationController {
           this.set({ failure: undefined, moreFailure: undefined, showChallenges: true });
           return { items: result.challenges };
         }
-        const offline = failed.failure?.kind === 'offline';
-        const failure = { offline, message: offline ? 'No internet connection' : 'Something Went Wrong' };
+        const failure = shownFailure(failed.failure, { otherwise: 'Something Went Wrong' });
         this.set(pageIndex === 0 ? { failure } : { moreFailure: failure });
         return { errorCode: failed.errorCode, failure: failed.failure };
       },

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { EndOfRows } from '../../../base/widgets/EndOfRows';
 import { closeModule, useNavigator } from '../../../../platform/navigation';
+import { useStreakPush } from '../../../page_routes/pushStreakRoute';
 import { useScreenUtil } from '../../../../platform/screen';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { ChallengeCardShimmer } from '../../../base/shimmer/ChallengeCardShimmer';
@@ -105,7 +106,7 @@ const ChallengeRows = observer(function ChallengeRows({
   controller: StreakParticipationController;
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
-  const navigator = useNavigator();
+  const push = useStreakPush();
   const { size } = useScreenUtil();
   const dark = useTheme().palette.mode === 'dark';
   const tab = controller.selectedTab;
@@ -163,7 +164,7 @@ const ChallengeRows = observer(function ChallengeRows({
         }
         onViewReward={() => {
           KelvoChannels.current?.streakMoEngageEvent('My_Rewards_Clicked', {});
-          void navigator.pushNamed('/myRewardPage');
+          push('/myRewardPage');
         }}
       />
     );
@@ -273,7 +274,7 @@ export const StreakParticipationLandingScreen = observer(function StreakParticip
   };
   const failure = controller.failure;
   let body;
-  if (failure?.offline)
+  if (failure?.kind === 'offline')
     body = (
       <ErrorScreen
         imagePath={svgImageAsset(dark ? 'no_dark_internet_icon' : 'no_internet_icon')}

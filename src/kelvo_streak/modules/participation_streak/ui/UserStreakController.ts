@@ -37,7 +37,7 @@ export class UserStreakController {
   }
 
   moveToMyStreakPage(): void {
-    void this.navigation()?.pushNamed('/myStreakPage', [false, this.userStreak.campaignId ?? '']);
+    this.navigation()?.push('/myStreakPage', [false, this.userStreak.campaignId ?? '']);
   }
 
   moveToEmptyStreakPage(): void {

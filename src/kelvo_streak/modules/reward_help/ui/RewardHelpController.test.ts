@@ -24,9 +24,9 @@ describe('RewardHelpController', () => {
     const controller = new RewardHelpController(useCase);
     await controller.onInit('c-1', true);
     expect([controller.campaignId, controller.isChallenge]).toEqual(['c-1', true]);
-    expect(controller.state).toEqual({ status: 'error', offline: true, message: 'No internet connection' });
+    expect(controller.state).toEqual({ status: 'error', kind: 'offline', message: 'No internet connection' });
     await controller.getRewardHelpList();
-    expect(controller.state).toEqual({ status: 'error', offline: false, message: 'Something went Wrong' });
+    expect(controller.state).toEqual({ status: 'error', kind: 'http', message: 'Something went Wrong' });
     const retried = controller.getRewardHelpList();
     expect(controller.state).toEqual({ status: 'loading' });
     await retried;
@@ -41,7 +41,7 @@ describe('RewardHelpController', () => {
     [
       'an unreadable answer',
       failedBy('404'),
-      { status: 'error', offline: false, message: 'Something went Wrong' },
+      { status: 'error', kind: 'http', message: 'Something went Wrong' },
     ],
     ['no milestones', { helpList: [] }, { status: 'success' }],
   ])('%s shows %o', async (_, answer, state) => {

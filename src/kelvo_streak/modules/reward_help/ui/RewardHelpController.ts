@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { shownFailure, type ShownFailure } from '../../../base/failureText';
 import type { BaseRewardHelpResponse } from '../domain/entities/BaseRewardHelpResponse';
 import type { RewardHelpUseCase } from '../domain/RewardHelpUseCase';
 
 export type RewardHelpState =
-  { status: 'loading' } | { status: 'success' } | { status: 'error'; message: string; offline: boolean };
+  { status: 'loading' } | { status: 'success' } | ({ status: 'error' } & ShownFailure);
 
 /** The milestones of one campaign; a campaign without any is a page without rows, not an error. */
 export class RewardHelpController {
@@ -38,11 +39,9 @@ export class RewardHelpController {
         this.state = { status: 'success' };
         return;
       }
-      const offline = result.failure?.kind === 'offline';
       this.state = {
         status: 'error',
-        offline,
-        message: offline ? 'No internet connection' : 'Something went Wrong',
+        ...shownFailure(result.failure, { otherwise: 'Something went Wrong' }),
       };
     });
   }

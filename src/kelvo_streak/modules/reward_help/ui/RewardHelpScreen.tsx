@@ -60,23 +60,24 @@ export const RewardHelpScreen = observer(function RewardHelpScreen({ controller 
       </div>
     );
   else if (state.status === 'error')
-    body = state.offline ? (
-      <ErrorScreen
-        imagePath={svgImageAsset(dark ? 'no_dark_internet_icon' : 'no_internet_icon')}
-        title={state.message}
-        subTitle="Reconnect to resume your learning"
-        buttonText="Retry"
-        onRetry={() => void controller.getRewardHelpList()}
-      />
-    ) : (
-      <ErrorScreen
-        imagePath={svgImageAsset(dark ? 'no_data_dark_icon' : 'no_data_icon')}
-        title="Oops"
-        subTitle={state.message}
-        buttonText="Retry"
-        onRetry={() => void controller.getRewardHelpList()}
-      />
-    );
+    body =
+      state.kind === 'offline' ? (
+        <ErrorScreen
+          imagePath={svgImageAsset(dark ? 'no_dark_internet_icon' : 'no_internet_icon')}
+          title={state.message}
+          subTitle="Reconnect to resume your learning"
+          buttonText="Retry"
+          onRetry={() => void controller.getRewardHelpList()}
+        />
+      ) : (
+        <ErrorScreen
+          imagePath={svgImageAsset(dark ? 'no_data_dark_icon' : 'no_data_icon')}
+          title="Oops"
+          subTitle={state.message}
+          buttonText="Retry"
+          onRetry={() => void controller.getRewardHelpList()}
+        />
+      );
   else
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 16px 16px' }}>

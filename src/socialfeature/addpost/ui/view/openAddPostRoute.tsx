@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { routePushOn } from '../../../../base_core_dependencies';
 import { closeModule, useNavigator, useWillPop } from '../../../../platform/navigation';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
 import { BaseThemeControllerKey } from '../../../base/di/communityKeys';
@@ -6,6 +7,7 @@ import { FeedControllerKey, FeedScreenUiBinding } from '../../../feed/feedUiBind
 import { FeedDomainBinding, FeedScreenDataBinding } from '../../../feed/feedDataBindings';
 import { LogManager } from '../../../logger/LogManager';
 import type { BindingName } from '../../../page_routes/communityBindings';
+import type { CommunityRouteOfTable } from '../../../page_routes/StorePageRoutes';
 import { registerComposerBindings, SelectGroupPickerKey } from '../composerBindings';
 import { HOST_COMPOSER_LANDING, startHostComposer } from '../hostComposerEntry';
 import { OpenAddPostNative } from './OpenAddPostNative';
@@ -24,7 +26,8 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
   useEffect(() => {
     startHostComposer({
       picker: registry.find(SelectGroupPickerKey),
-      openComposer: (args) => navigator.pushNamed(HOST_COMPOSER_LANDING, args),
+      openComposer: (args) =>
+        routePushOn<CommunityRouteOfTable>(() => navigator)(HOST_COMPOSER_LANDING, args).popped,
       applyTheme: () => registry.findOrNull(BaseThemeControllerKey)?.toggleDarkMode(),
       // Effects run once the page has been drawn.
       afterFrame: (step) => step(),
