@@ -10,6 +10,14 @@ import {
   readsQuery,
   text,
 } from '../page_routes/routeArguments';
+import {
+  loadAddMcqPage,
+  loadAddPostLandingPage,
+  loadAddPostPage,
+  loadAddStreakPage,
+  loadOpenAddPostPage,
+  loadRePostPage,
+} from '../page_routes/pageLoaders';
 
 const composerHostQuery = hostQuery(['token', 'id', 'categoryId', 'examId', 'environment', 'themeMode']);
 
@@ -39,8 +47,6 @@ const composerValues = mapOf(
   optional(text('message')),
 );
 
-const loaders = () => import('../page_routes/pageLoaders');
-
 export const addPostLandingRoute = communityRoute(
   '/addPostLandingScreen',
   'AddPostLandingScreen',
@@ -54,7 +60,7 @@ export const addPostLandingRoute = communityRoute(
   'fadeIn',
   {
     args: composerValues,
-    page: () => loaders().then((loader) => loader.loadAddPostLandingPage()),
+    page: loadAddPostLandingPage,
   },
 );
 
@@ -65,7 +71,7 @@ export const addPostRoute = communityRoute(
   'fadeIn',
   {
     args: composerValues,
-    page: () => loaders().then((loader) => loader.loadAddPostPage()),
+    page: loadAddPostPage,
   },
 );
 
@@ -76,7 +82,7 @@ export const rePostRoute = communityRoute(
   'fadeIn',
   {
     args: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), any('groupData'), any('shareType')),
-    page: () => loaders().then((loader) => loader.loadRePostPage()),
+    page: loadRePostPage,
   },
 );
 
@@ -89,13 +95,13 @@ export const openAddPostRoute = communityRoute(
     opaque: false,
     args: hostComposerQuery,
     storesHostUser: true,
-    page: () => loaders().then((loader) => loader.loadOpenAddPostPage()),
+    page: loadOpenAddPostPage,
   },
 );
 
 export const addMcqRoute = communityRoute('/addMcqScreen', 'AddMcqScreen', ['AddPostUiBinding'], 'default', {
   args: composerValues,
-  page: () => loaders().then((loader) => loader.loadAddMcqPage()),
+  page: loadAddMcqPage,
 });
 
 export const addStreakRoute = communityRoute(
@@ -105,6 +111,6 @@ export const addStreakRoute = communityRoute(
   'fadeIn',
   {
     args: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), text('message')),
-    page: () => loaders().then((loader) => loader.loadAddStreakPage()),
+    page: loadAddStreakPage,
   },
 );

@@ -1,6 +1,7 @@
 import { reportSet } from '../page_routes/communityBindings';
 import { communityRoute } from '../page_routes/communityRoute';
 import { any, listOf, text } from '../page_routes/routeArguments';
+import { loadAllActivityPage } from '../page_routes/pageLoaders';
 
 export const allActivityRoute = communityRoute(
   '/allActivity',
@@ -9,6 +10,6 @@ export const allActivityRoute = communityRoute(
   'default',
   {
     args: listOf([text('fullName'), any('count'), text('image'), text('userId')]),
-    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadAllActivityPage()),
+    page: loadAllActivityPage,
   },
 );

@@ -1,5 +1,6 @@
 import { communityRoute } from '../page_routes/communityRoute';
+import { loadCameraPage } from '../page_routes/pageLoaders';
 
 export const cameraRoute = communityRoute('/cameraViewPage', 'CameraViewPage', ['CameraBinding'], 'default', {
-  page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadCameraPage()),
+  page: loadCameraPage,
 });

@@ -1,5 +1,6 @@
 import { communityRoute } from '../page_routes/communityRoute';
 import { bool, mapOf, optional, text } from '../page_routes/routeArguments';
+import { loadCommentPage } from '../page_routes/pageLoaders';
 
 export const commentRoute = communityRoute(
   '/commentScreen',
@@ -24,6 +25,6 @@ export const commentRoute = communityRoute(
       bool('isDetailPageOpen'),
       optional(text('commentId')),
     ),
-    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadCommentPage()),
+    page: loadCommentPage,
   },
 );

@@ -1,6 +1,7 @@
 import { feedSet, groupPickerSet, reportSet } from '../page_routes/communityBindings';
 import { communityRoute } from '../page_routes/communityRoute';
 import { hostQuery, userHostKeys } from '../page_routes/routeArguments';
+import { loadDoubtsPage } from '../page_routes/pageLoaders';
 
 export const doubtsRoute = communityRoute(
   '/doubtLandingPage',
@@ -10,6 +11,6 @@ export const doubtsRoute = communityRoute(
   {
     args: hostQuery([...userHostKeys, 'position']),
     storesHostUser: true,
-    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadDoubtsPage()),
+    page: loadDoubtsPage,
   },
 );

@@ -1,5 +1,6 @@
 import { communityRoute } from '../page_routes/communityRoute';
 import { address } from '../page_routes/routeArguments';
+import { loadPdfViewPage } from '../page_routes/pageLoaders';
 
 export const pdfViewRoute = communityRoute(
   '/pdfViewScreen',
@@ -8,6 +9,6 @@ export const pdfViewRoute = communityRoute(
   'fadeIn',
   {
     args: address,
-    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadPdfViewPage()),
+    page: loadPdfViewPage,
   },
 );

@@ -1,13 +1,12 @@
 import { feedSet, groupPickerSet, reportSet } from '../page_routes/communityBindings';
 import { communityRoute } from '../page_routes/communityRoute';
 import { bool, listOf, mapOf, optional, text, userHostKeys } from '../page_routes/routeArguments';
+import { loadFeedDetailsPage, loadGroupFeedPage } from '../page_routes/pageLoaders';
 
 const groupFeed = listOf(
   [text('groupId'), bool('showsHostChrome', true), text('groupName'), text('source')],
   [...userHostKeys, 'pckId', 'groupId'],
 );
-
-const groupFeedPage = () => import('../page_routes/pageLoaders').then((loader) => loader.loadGroupFeedPage());
 
 export const groupFeedRoute = communityRoute(
   '/groupFeedScreen',
@@ -17,7 +16,7 @@ export const groupFeedRoute = communityRoute(
   {
     args: groupFeed,
     storesHostUser: true,
-    page: groupFeedPage,
+    page: loadGroupFeedPage,
   },
 );
 
@@ -28,7 +27,7 @@ export const feedDetailsRoute = communityRoute(
   'fadeIn',
   {
     args: mapOf(optional(text('id')), optional(bool('isGroupList'))),
-    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadFeedDetailsPage()),
+    page: loadFeedDetailsPage,
   },
 );
 
@@ -40,6 +39,6 @@ export const privateGroupFeedRoute = communityRoute(
   {
     args: groupFeed,
     storesHostUser: true,
-    page: groupFeedPage,
+    page: loadGroupFeedPage,
   },
 );

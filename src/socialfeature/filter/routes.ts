@@ -1,4 +1,5 @@
 import { communityRoute } from '../page_routes/communityRoute';
+import { loadFilterPage } from '../page_routes/pageLoaders';
 
 export const filterRoute = communityRoute(
   '/filterScreen',
@@ -6,6 +7,6 @@ export const filterRoute = communityRoute(
   ['FilterScreenDataBinding', 'FilterScreenDomainBinding', 'FilterScreenUIBinding'],
   'fadeIn',
   {
-    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadFilterPage()),
+    page: loadFilterPage,
   },
 );

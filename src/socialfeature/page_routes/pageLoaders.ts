@@ -1,8 +1,8 @@
 import type { StreakRoute } from '../../kelvo_streak';
 /**
- * A step between the start and the community's pages: a dynamic import made from the start's chunk
- * names every chunk its target needs in that chunk, and a page needs dozens. One step for every page
- * keeps the start naming only this chunk.
+ * The pages' loaders, in a chunk the route table imports: it arrives beside the table, so a page's
+ * code is asked for as soon as its route is read. A dynamic import names every chunk its target
+ * needs in the chunk that makes it, and a page needs dozens: here, not in the table or the start.
  */
 export const loadLandingPage = () => import('../ui/communityLandingRoute');
 export const loadReportPage = () => import('../report/ui/reportPostRoute');

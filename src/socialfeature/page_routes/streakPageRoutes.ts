@@ -2,6 +2,7 @@ import { streakEntryRoutes, streakRoutes, type StreakRoute } from '../../kelvo_s
 import { feedSet, groupPickerSet, type BindingName } from './communityBindings';
 import { communityRoute } from './communityRoute';
 import { passedOn, type CommunityArguments } from './routeArguments';
+import { loadStreakPage } from './pageLoaders';
 
 /**
  * A streak page as a community route, with what its declaration says a push hands it: the host's
@@ -10,7 +11,7 @@ import { passedOn, type CommunityArguments } from './routeArguments';
 const streakPage = <N extends string, A>(route: StreakRoute<N, A>, more: readonly BindingName[] = []) =>
   communityRoute(route.name, route.screenName, [...route.bindings, ...more], 'fadeIn', {
     args: passedOn as CommunityArguments<A>,
-    page: () => import('./pageLoaders').then((loader) => loader.loadStreakPage(route)),
+    page: () => loadStreakPage(route),
   });
 
 /** The participation entry also runs the feed's and the group picker's, which its share sheet needs. */

@@ -1,5 +1,6 @@
 import { searchPair } from '../page_routes/communityBindings';
 import { communityRoute } from '../page_routes/communityRoute';
+import { loadSearchPage } from '../page_routes/pageLoaders';
 
 export const searchRoute = communityRoute(
   '/searchScreen',
@@ -7,6 +8,6 @@ export const searchRoute = communityRoute(
   [...searchPair, 'SearchScreenUiBinding'],
   'fadeIn',
   {
-    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadSearchPage()),
+    page: loadSearchPage,
   },
 );

@@ -1,5 +1,6 @@
 import { feedSet, groupPickerSet, reportSet } from '../page_routes/communityBindings';
 import { communityRoute } from '../page_routes/communityRoute';
+import { loadLandingPage } from '../page_routes/pageLoaders';
 
 export const communityLandingRoute = communityRoute(
   '/communityPage',
@@ -18,6 +19,6 @@ export const communityLandingRoute = communityRoute(
   ],
   'default',
   {
-    page: () => import('../page_routes/pageLoaders').then((loader) => loader.loadLandingPage()),
+    page: loadLandingPage,
   },
 );

@@ -1,6 +1,15 @@
 import { feedSet, groupPickerSet, type BindingName } from '../page_routes/communityBindings';
 import { communityRoute } from '../page_routes/communityRoute';
 import { any, bool, int, listOf, mapOf, text, userHostKeys } from '../page_routes/routeArguments';
+import {
+  loadBookMarkPage,
+  loadChangePasswordPage,
+  loadEditProfilePage,
+  loadEnterOtpPage,
+  loadFollowPage,
+  loadMyCoursesPage,
+  loadUserProfilePage,
+} from '../page_routes/pageLoaders';
 
 const userProfile = listOf(
   [text('userId'), bool('flag'), text('source')],
@@ -16,9 +25,6 @@ const userProfileBindings: readonly BindingName[] = [
   'ReportProfileBinding',
 ];
 
-const loaders = () => import('../page_routes/pageLoaders');
-const userProfilePage = () => loaders().then((loader) => loader.loadUserProfilePage());
-
 export const userProfileRoute = communityRoute(
   '/userProfile',
   'UserProfile',
@@ -27,7 +33,7 @@ export const userProfileRoute = communityRoute(
   {
     args: userProfile,
     storesHostUser: true,
-    page: userProfilePage,
+    page: loadUserProfilePage,
   },
 );
 
@@ -37,7 +43,7 @@ export const updateUserProfileRoute = communityRoute(
   ['EnterOtpBinding'],
   'default',
   {
-    page: () => loaders().then((loader) => loader.loadEditProfilePage()),
+    page: loadEditProfilePage,
   },
 );
 
@@ -55,7 +61,7 @@ export const followRoute = communityRoute(
       text('fullName'),
       bool('hasThirdTab'),
     ]),
-    page: () => loaders().then((loader) => loader.loadFollowPage()),
+    page: loadFollowPage,
   },
 );
 
@@ -73,7 +79,7 @@ export const bookMarkRoute = communityRoute(
   'default',
   {
     args: mapOf(text('name'), text('isFaculty'), text('image'), text('userId'), text('fCount')),
-    page: () => loaders().then((loader) => loader.loadBookMarkPage()),
+    page: loadBookMarkPage,
   },
 );
 
@@ -83,7 +89,7 @@ export const changePasswordRoute = communityRoute(
   [],
   'default',
   {
-    page: () => loaders().then((loader) => loader.loadChangePasswordPage()),
+    page: loadChangePasswordPage,
   },
 );
 
@@ -94,7 +100,7 @@ export const myCoursesRoute = communityRoute(
   'default',
   {
     args: listOf([text('userId'), text('name')]),
-    page: () => loaders().then((loader) => loader.loadMyCoursesPage()),
+    page: loadMyCoursesPage,
   },
 );
 
@@ -104,7 +110,7 @@ export const enterOtpRoute = communityRoute(
   ['EnterOtpBinding'],
   'default',
   {
-    page: () => loaders().then((loader) => loader.loadEnterOtpPage()),
+    page: loadEnterOtpPage,
   },
 );
 
@@ -116,6 +122,6 @@ export const addUserProfileRoute = communityRoute(
   {
     args: userProfile,
     storesHostUser: true,
-    page: userProfilePage,
+    page: loadUserProfilePage,
   },
 );
