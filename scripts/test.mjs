@@ -68,7 +68,8 @@ function vitest(label, config, file, { slowest = 0 } = {}) {
 }
 
 check('typecheck', 'node', ['node_modules/@typescript/native/bin/tsc', '--noEmit', '-p', 'tsconfig.json']);
-check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+// Threads: the import-cycle rule makes a single-threaded run the longest of these checks.
+check('lint', 'npx', ['eslint', '--concurrency', 'auto', '--max-warnings', '0', '.']);
 check('first-screen size', 'npx', ['tsx', 'bench/size-check.ts']);
 vitest('unit tests', 'vitest.config.ts', `${reportDir}/unit.json`);
 // Each bench once, one round and no timing judged, so that none stops working unseen. The first bench
