@@ -27,6 +27,8 @@ import { readFields } from '../../src/live_class/data/jsonFields';
 import { MalformedAnswerError } from '../../src/live_class/network/LiveClassBaseResponse';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
+import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
+import { ExamListEntity } from '../../src/my_content/module/purchased/domain/ExamListEntity';
 import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
 import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
 import { SyllabusGroupEntity } from '../../src/my_content/module/common/data/SyllabusGroupEntity';
@@ -363,6 +365,26 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
   ],
   ['the exams of a bundle', AllExamsResponse.fromJson, ['examList', 'selectedExamList', 'id'], undefined],
   ['the selected exams', SelectedExamsResponse.fromJson, ['selectedExamList', 'id', 'isSelected'], undefined],
+  ["a package's exam", ExamListEntity.fromJson, ['id', 'name', 'childPackageCount'], undefined],
+  [
+    'a continued video',
+    ContinueDataResponse.fromJsonVideoCourses,
+    ['packageId', 'packageName', 'andDrmEnabledV2', 'attachment', 'url'],
+    undefined,
+  ],
+  [
+    'a continued class',
+    ContinueDataResponse.fromJsonLiveClass,
+    ['packageName', 'faculty', 'dppFileNames', 'endTime', 'name', 'id'],
+    undefined,
+  ],
+  [
+    'a continued test',
+    ContinueDataResponse.fromJsonTestSeries,
+    ['testData', 'mappingId', 'title', 'v2Json', 'status'],
+    undefined,
+  ],
+  ['a continued e-book', ContinueDataResponse.fromJson, ['id', 'contentLink', 'onPageNumber'], undefined],
 ];
 
 type AnyRecord = StrictRecord<Record<string, never>, unknown>;
