@@ -82,6 +82,11 @@ import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import { UploadMediaResponse } from '../../src/tarvelOnBoarding/data/models/UploadMediaResponse';
 import { userProfileResponseFromJson } from '../../src/tarvelOnBoarding/data/models/UserProfileResponse';
+import {
+  readDashboardArguments,
+  readDashboardContentArguments,
+} from '../../src/performance_dashboard/app_routes/dashboardRouteArguments';
+import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
@@ -268,6 +273,14 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     "the test pass's started tests",
     readStartedTests,
     ['content', 'testData', 'packageId', 'mappingId', 'title', 'timeLimit'],
+    undefined,
+  ],
+  ['the dashboard route list', readDashboardArguments, [], undefined],
+  ['the dashboard summary route list', readDashboardContentArguments, [], undefined],
+  [
+    'a referral route argument',
+    (json) => referralArgument('withdrawalAmount', wholeNumber).read('/onWithdrawalRequest', json as never),
+    ['withdrawalAmount'],
     undefined,
   ],
   ['a "/selectedExam" argument', readSelectedExamList, ['examsList', 'examIds', 'productInfo'], undefined],
