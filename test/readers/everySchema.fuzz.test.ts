@@ -24,7 +24,19 @@ import {
   receiveMessageFromJson,
 } from '../../src/live_class/chat/chatRecords';
 import { readFields } from '../../src/live_class/data/jsonFields';
-import { MalformedAnswerError } from '../../src/live_class/network/LiveClassBaseResponse';
+import {
+  LiveClassBaseResponse,
+  MalformedAnswerError,
+} from '../../src/live_class/network/LiveClassBaseResponse';
+import {
+  any,
+  bool,
+  int,
+  listOf,
+  mapOf,
+  optional,
+  text,
+} from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
 import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
@@ -153,6 +165,9 @@ import {
 } from '../../src/app_module/refer_and_earn/data/referralModels';
 
 type Json = Record<string, unknown> | null;
+
+const communityMap = mapOf(text('id'), bool('flag'), int('count', 5), any('data'), optional(text('note')));
+const communityList = listOf([text('name'), int('index'), any('data', 'none')]);
 type JsonObject = Record<string, unknown>;
 type Refusal = abstract new (...args: never[]) => Error;
 
@@ -275,6 +290,19 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     ['content', 'testData', 'packageId', 'mappingId', 'title', 'timeLimit'],
     undefined,
   ],
+  [
+    'the live-class envelope',
+    (json) => LiveClassBaseResponse.fromJson(json),
+    ['success', 'message', 'response', 'status', 'error', 'data'],
+    MalformedAnswerError,
+  ],
+  [
+    "a community route's map",
+    (json) => communityMap.read('/route', json as never),
+    ['id', 'flag', 'count', 'data', 'note'],
+    undefined,
+  ],
+  ["a community route's list", (json) => communityList.read('/route', json as never), [], undefined],
   ['the dashboard route list', readDashboardArguments, [], undefined],
   ['the dashboard summary route list', readDashboardContentArguments, [], undefined],
   [
