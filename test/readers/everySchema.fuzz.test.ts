@@ -24,9 +24,23 @@ import {
   receiveMessageFromJson,
 } from '../../src/live_class/chat/chatRecords';
 import { readFields } from '../../src/live_class/data/jsonFields';
-import { MalformedAnswerError } from '../../src/live_class/network/LiveClassBaseResponse';
+import {
+  LiveClassBaseResponse,
+  MalformedAnswerError,
+} from '../../src/live_class/network/LiveClassBaseResponse';
+import {
+  any,
+  bool,
+  int,
+  listOf,
+  mapOf,
+  optional,
+  text,
+} from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
+import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
+import { ExamListEntity } from '../../src/my_content/module/purchased/domain/ExamListEntity';
 import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
 import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
 import { SyllabusGroupEntity } from '../../src/my_content/module/common/data/SyllabusGroupEntity';
@@ -80,6 +94,12 @@ import { parseWireMessage } from '../../src/platform/channel/wireFormat';
 import { getMapCheckedString } from '../../src/tarvelCore';
 import { UploadMediaResponse } from '../../src/tarvelOnBoarding/data/models/UploadMediaResponse';
 import { userProfileResponseFromJson } from '../../src/tarvelOnBoarding/data/models/UserProfileResponse';
+import {
+  readDashboardArguments,
+  readDashboardContentArguments,
+} from '../../src/performance_dashboard/app_routes/dashboardRouteArguments';
+import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
+import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 import { JsonTypeError, type StrictRecord } from '../../src/base_core_dependencies';
@@ -145,6 +165,9 @@ import {
 } from '../../src/app_module/refer_and_earn/data/referralModels';
 
 type Json = Record<string, unknown> | null;
+
+const communityMap = mapOf(text('id'), bool('flag'), int('count', 5), any('data'), optional(text('note')));
+const communityList = listOf([text('name'), int('index'), any('data', 'none')]);
 type JsonObject = Record<string, unknown>;
 type Refusal = abstract new (...args: never[]) => Error;
 
@@ -261,6 +284,33 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ['an "/examSelection" argument', readPaidTestPassContent, ['purchaseState', 'productInfo'], undefined],
+  [
+    "the test pass's started tests",
+    readStartedTests,
+    ['content', 'testData', 'packageId', 'mappingId', 'title', 'timeLimit'],
+    undefined,
+  ],
+  [
+    'the live-class envelope',
+    (json) => LiveClassBaseResponse.fromJson(json),
+    ['success', 'message', 'response', 'status', 'error', 'data'],
+    MalformedAnswerError,
+  ],
+  [
+    "a community route's map",
+    (json) => communityMap.read('/route', json as never),
+    ['id', 'flag', 'count', 'data', 'note'],
+    undefined,
+  ],
+  ["a community route's list", (json) => communityList.read('/route', json as never), [], undefined],
+  ['the dashboard route list', readDashboardArguments, [], undefined],
+  ['the dashboard summary route list', readDashboardContentArguments, [], undefined],
+  [
+    'a referral route argument',
+    (json) => referralArgument('withdrawalAmount', wholeNumber).read('/onWithdrawalRequest', json as never),
+    ['withdrawalAmount'],
+    undefined,
+  ],
   ['a "/selectedExam" argument', readSelectedExamList, ['examsList', 'examIds', 'productInfo'], undefined],
   [
     'a host message',
@@ -363,6 +413,26 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
   ],
   ['the exams of a bundle', AllExamsResponse.fromJson, ['examList', 'selectedExamList', 'id'], undefined],
   ['the selected exams', SelectedExamsResponse.fromJson, ['selectedExamList', 'id', 'isSelected'], undefined],
+  ["a package's exam", ExamListEntity.fromJson, ['id', 'name', 'childPackageCount'], undefined],
+  [
+    'a continued video',
+    ContinueDataResponse.fromJsonVideoCourses,
+    ['packageId', 'packageName', 'andDrmEnabledV2', 'attachment', 'url'],
+    undefined,
+  ],
+  [
+    'a continued class',
+    ContinueDataResponse.fromJsonLiveClass,
+    ['packageName', 'faculty', 'dppFileNames', 'endTime', 'name', 'id'],
+    undefined,
+  ],
+  [
+    'a continued test',
+    ContinueDataResponse.fromJsonTestSeries,
+    ['testData', 'mappingId', 'title', 'v2Json', 'status'],
+    undefined,
+  ],
+  ['a continued e-book', ContinueDataResponse.fromJson, ['id', 'contentLink', 'onPageNumber'], undefined],
 ];
 
 type AnyRecord = StrictRecord<Record<string, never>, unknown>;

@@ -1,10 +1,16 @@
 import { readWith, recordOf, v } from '../../base_core_dependencies';
 
-/** The members the envelope insists on: a truth value and texts, each may be left out (not null). */
+/**
+ * The envelope's members: a truth value and texts the envelope insists on, each of which may be left
+ * out (not null), and the payload and failure members taken as sent.
+ */
 const EnvelopeFields = recordOf({
   success: v.optional(v.boolean()),
   message: v.optional(v.string()),
   response: v.optional(v.string()),
+  data: v.optional(v.unknown()),
+  status: v.optional(v.unknown()),
+  error: v.optional(v.unknown()),
 });
 
 /** The streak service's envelope. */
@@ -25,17 +31,12 @@ export class BaseResponse {
     if (typeof body === 'string') return new BaseResponse(true, 'Success', body, undefined);
     const fields = readWith(EnvelopeFields, body);
     if (fields === undefined) return undefined;
-    const map = body as Record<string, unknown>;
-    const { success, message, response } = fields;
-    if (success === true) return new BaseResponse(true, response ?? message, map.data, undefined);
+    const { success, message, response, data, status, error } = fields;
+    if (success === true) return new BaseResponse(true, response ?? message, data, undefined);
+    // A map that names neither is the payload itself.
     if (success === undefined && message === undefined)
-      return new BaseResponse(true, 'Success', map, undefined);
-    return new BaseResponse(
-      false,
-      message ?? response,
-      map.data ?? {},
-      statusText(map.status ?? map.error ?? '404'),
-    );
+      return new BaseResponse(true, 'Success', body, undefined);
+    return new BaseResponse(false, message ?? response, data ?? {}, statusText(status ?? error ?? '404'));
   }
 }
 

@@ -18,6 +18,10 @@ export const contentInt = byKeyReader(getMapCheckedInt);
 export const contentDouble = byKeyReader(getMapCheckedDouble);
 export const contentBool = byKeyReader(getMapCheckedBool);
 export const contentList = byKeyReader(getMapCheckedListData);
+/** Text read as `getMapCheckedString` reads it with a default: the member reads as the reading given one. */
+export const contentTextOr = byKeyReader(
+  (map, key) => (defaultValue: string) => getMapCheckedString(map, key, { defaultValue }),
+);
 /** The "name"s of a list of maps as one title, as `listToTitle` joins them. */
 export const contentTitle = byKeyReader((map, key) => listToTitle(getMapCheckedListData(map, key)));
 /**

@@ -49,3 +49,17 @@ describe('the four values of the summary route', () => {
     expect(readDashboardContentArguments(args).ok).toBe(false);
   });
 });
+
+describe('a refused list', () => {
+  it.each([
+    ['a list of another length', [fn, [], true], '/performance_dashboard_content takes a list of 4 values'],
+    ['no list', 'x', '/performance_dashboard_content takes a list of 4 values'],
+    [
+      'a value of another kind',
+      [fn, [1, 2.5], true, fn],
+      '/performance_dashboard_content: value 1 is not integers',
+    ],
+  ])('says what is wrong with %s', (_, args, message) => {
+    expect(readDashboardContentArguments(args)).toEqual({ ok: false, message });
+  });
+});

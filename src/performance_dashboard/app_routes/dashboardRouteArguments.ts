@@ -1,4 +1,4 @@
-import type { ArgumentReader, ArgumentsRead } from '../../base_core_dependencies';
+import { v, type ArgumentReader, type ArgumentsRead, type Schema } from '../../base_core_dependencies';
 import type { AnalyticsSink, DashboardRouteValues } from '../ui/PerformanceDashboardLiveBatchBloc';
 
 /** What "/performance_dashboard_content" hands to the summary, in its order. */
@@ -30,69 +30,69 @@ export type DashboardContentPush = [
   analyticsSink: AnalyticsSink,
 ];
 
-type Kind = 'function' | 'boolean' | 'string' | 'integers';
+const action = v.function() as Schema<() => unknown>;
+const sink = v.custom<AnalyticsSink>((value) => typeof value === 'function');
+const kinds = {
+  function: action,
+  boolean: v.boolean(),
+  string: v.string(),
+  integers: v.array(v.pipe(v.number(), v.integer())),
+};
+type Kind = keyof typeof kinds;
 
-const fits = (value: unknown, kind: Kind): boolean =>
-  kind === 'integers'
-    ? Array.isArray(value) && value.every((item) => Number.isInteger(item))
-    : typeof value === kind;
-
-/** A positional list of exactly these kinds, or what is wrong with it. */
-function readList(route: string, args: unknown, kinds: readonly Kind[]): ReadResult<unknown[]> {
-  if (!Array.isArray(args) || args.length !== kinds.length) {
-    return { ok: false, message: `${route} takes a list of ${kinds.length} values` };
-  }
-  const wrong = kinds.findIndex((kind, index) => !fits(args[index], kind));
-  if (wrong >= 0) return { ok: false, message: `${route}: value ${wrong} is not ${kinds[wrong]}` };
-  return { ok: true, values: args };
-}
-
-export function readDashboardArguments(args: unknown): ReadResult<DashboardRouteValues> {
-  const read = readList('/performance_dashboard', args, [
-    'function',
-    'function',
-    'boolean',
-    'boolean',
-    'string',
-    'function',
-    'string',
-  ]);
-  if (!read.ok) return read;
-  const [onStoreClick, onBuyNowClick, isPurchased, openedInApp, sourcePage, analyticsSink, batchId] =
-    read.values;
-  return {
-    ok: true,
-    values: {
-      onStoreClick: onStoreClick as () => unknown,
-      onBuyNowClick: onBuyNowClick as () => unknown,
-      isPurchased: isPurchased as boolean,
-      openedInApp: openedInApp as boolean,
-      sourcePage: sourcePage as string,
-      analyticsSink: analyticsSink as AnalyticsSink,
-      initialBatchId: batchId as string,
-    },
+/**
+ * A route's positional list: exactly these values, each of its kind, read into the screen's values
+ * by `made`; what is wrong with a list that does not fit.
+ */
+function positionalList<const I extends v.TupleItems, T>(
+  route: string,
+  named: { [K in keyof I]: Kind },
+  items: I,
+  made: (values: v.InferOutput<v.StrictTupleSchema<I, undefined>>) => T,
+) {
+  const schema = v.pipe(
+    v.array(v.unknown()),
+    v.length(items.length),
+    v.strictTuple(items),
+    v.transform(made),
+  );
+  return (args: unknown): ReadResult<T> => {
+    const read = v.safeParse(schema, args);
+    if (read.success) return { ok: true, values: read.output };
+    const at = read.issues[0].path?.[0]?.key;
+    return typeof at === 'number'
+      ? { ok: false, message: `${route}: value ${at} is not ${named[at]}` }
+      : { ok: false, message: `${route} takes a list of ${items.length} values` };
   };
 }
 
-export function readDashboardContentArguments(args: unknown): ReadResult<DashboardContentValues> {
-  const read = readList('/performance_dashboard_content', args, [
-    'function',
-    'integers',
-    'boolean',
-    'function',
-  ]);
-  if (!read.ok) return read;
-  const [onExplore, examIds, isTestPass, analyticsSink] = read.values;
-  return {
-    ok: true,
-    values: {
-      onExplore: onExplore as (batchId: string) => unknown,
-      examIds: examIds as number[],
-      isTestPass: isTestPass as boolean,
-      analyticsSink: analyticsSink as AnalyticsSink,
-    },
-  };
-}
+export const readDashboardArguments = positionalList(
+  '/performance_dashboard',
+  ['function', 'function', 'boolean', 'boolean', 'string', 'function', 'string'],
+  [action, action, kinds.boolean, kinds.boolean, kinds.string, sink, kinds.string],
+  ([onStoreClick, onBuyNowClick, isPurchased, openedInApp, sourcePage, analyticsSink, batchId]) =>
+    ({
+      onStoreClick,
+      onBuyNowClick,
+      isPurchased,
+      openedInApp,
+      sourcePage,
+      analyticsSink,
+      initialBatchId: batchId,
+    }) satisfies DashboardRouteValues,
+);
+
+export const readDashboardContentArguments = positionalList(
+  '/performance_dashboard_content',
+  ['function', 'integers', 'boolean', 'function'],
+  [v.function() as Schema<(batchId: string) => unknown>, kinds.integers, kinds.boolean, sink],
+  ([onExplore, examIds, isTestPass, analyticsSink]): DashboardContentValues => ({
+    onExplore,
+    examIds,
+    isTestPass,
+    analyticsSink,
+  }),
+);
 
 export const dashboardArguments: ArgumentReader<DashboardPush, DashboardRouteValues> = {
   read: (_name, args) => readDashboardArguments(args),

@@ -1,4 +1,4 @@
-import { absentOrNull, finiteNumber, isJsonMap, recordOf, v } from '../../base_core_dependencies';
+import { absentOrNull, finiteNumber, recordOf, v } from '../../base_core_dependencies';
 
 /** The host's user data, each value a text (or left out). */
 export type UserInfo = Readonly<Record<string, string | undefined>>;
@@ -33,9 +33,8 @@ const UserInfoSchema = recordOf(Object.fromEntries(textKeys.map((key) => [key, h
  * the user data, or what is wrong with the message (the channel answers it as a bad message).
  */
 export function readUserInfo(method: string, args: unknown): { info: UserInfo } | { wrong: string } {
-  if (!isJsonMap(args)) return { wrong: `${method} expects a map` };
   const read = v.safeParse(UserInfoSchema, args);
   if (read.success) return { info: read.output };
-  const key = String(read.issues[0].path?.[0]?.key);
-  return { wrong: `${method}: "${key}" must be a text` };
+  const at = read.issues[0].path?.[0];
+  return { wrong: at ? `${method}: "${String(at.key)}" must be a text` : `${method} expects a map` };
 }

@@ -4,8 +4,7 @@
  * reads as the field's fallback, as the screens' own readers do.
  */
 
-import type { ArgumentReader } from '../../base_core_dependencies';
-import { isJsonMap } from '../../platform/jsonMap';
+import { objectOrEmpty, v, type ArgumentReader, type Schema } from '../../base_core_dependencies';
 import { HostRouteParameters } from './hostRouteParameters';
 
 export { HostRouteParameters };
@@ -18,19 +17,26 @@ export type RouteValues = Record<string, unknown>;
  */
 export type CommunityArguments<A> = ArgumentReader<A, RouteValues>;
 
-type Kind = 'text' | 'bool' | 'int' | 'any';
-
 interface KindTypes {
   text: string;
   bool: boolean;
   int: number;
   any: unknown;
 }
+type Kind = keyof KindTypes;
+
+/** Each kind's schema; `any` takes any value but null. */
+const kinds: { [K in Kind]: Schema<KindTypes[K]> } = {
+  text: v.string(),
+  bool: v.boolean(),
+  int: v.pipe(v.number(), v.integer()),
+  any: v.nonNullish(v.unknown()),
+};
 
 interface Field<K extends string = string, T = unknown> {
   key: K;
-  kind: Kind;
-  fallback: unknown;
+  /** The value of its kind, else the field's fallback: a value of another kind, null or none. */
+  schema: Schema<unknown>;
   /** Left out of the values when the caller gave none. */
   optional: boolean;
   /** The kind an opener hands over: a type only. */
@@ -41,8 +47,7 @@ const field =
   <D extends Kind>(kind: D, defaultFallback: unknown) =>
   <K extends string>(key: K, fallback: unknown = defaultFallback): Field<K, KindTypes[D]> => ({
     key,
-    kind,
-    fallback,
+    schema: v.fallback(kinds[kind] as Schema<unknown>, fallback),
     optional: false,
   });
 
@@ -72,22 +77,14 @@ type MapPush<F extends Field> = { [E in F as E['key']]?: Pushed<E> };
  * as their defaults. */
 type ListPush<F extends readonly Field[]> = { -readonly [I in keyof F]?: Pushed<F[I]> };
 
-function valueOf(f: Field, raw: unknown): unknown {
-  switch (f.kind) {
-    case 'text':
-      return typeof raw === 'string' ? raw : f.fallback;
-    case 'bool':
-      return typeof raw === 'boolean' ? raw : f.fallback;
-    case 'int':
-      return typeof raw === 'number' && Number.isInteger(raw) ? raw : f.fallback;
-    case 'any':
-      return raw ?? f.fallback;
-  }
-}
-
 /** Host route parameters are read through their query keys, never as pushed arguments. */
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  isJsonMap(value) && !(value instanceof HostRouteParameters);
+const pushedMap = v.union([
+  v.pipe(
+    v.instance(HostRouteParameters),
+    v.transform((): RouteValues => ({})),
+  ),
+  objectOrEmpty,
+]);
 
 /** The values of a host-opened route: the listed query keys, each a text when present. */
 function fromHost(keys: readonly string[], args: HostRouteParameters): RouteValues {
@@ -96,13 +93,17 @@ function fromHost(keys: readonly string[], args: HostRouteParameters): RouteValu
 
 /** A map of named values. */
 export function mapOf<F extends Field[]>(...fields: F): CommunityArguments<MapPush<F[number]>> {
-  return total((args) => {
-    const map = isMap(args) ? args : {};
-    const values: RouteValues = {};
-    for (const f of fields)
-      if (!f.optional || map[f.key] !== undefined) values[f.key] = valueOf(f, map[f.key]);
-    return values;
-  });
+  const schema = v.pipe(
+    pushedMap,
+    v.transform((map) =>
+      Object.fromEntries(
+        fields
+          .filter((f) => !f.optional || map[f.key] !== undefined)
+          .map((f) => [f.key, v.parse(f.schema, map[f.key])]),
+      ),
+    ),
+  );
+  return total((args) => v.parse(schema, args));
 }
 
 /** A list of values by position; a host-opened route reads `hostKeys` of its query instead. */
@@ -110,11 +111,15 @@ export function listOf<const F extends readonly Field[]>(
   fields: F,
   hostKeys: readonly string[] = [],
 ): CommunityArguments<ListPush<F>> {
-  return total((args) => {
-    if (args instanceof HostRouteParameters) return fromHost(hostKeys, args);
-    const list = Array.isArray(args) ? (args as unknown[]) : [];
-    return Object.fromEntries(fields.map((f, i) => [f.key, valueOf(f, list[i])]));
-  });
+  const schema = v.pipe(
+    v.unknown(),
+    v.transform((args) => (Array.isArray(args) ? (args as unknown[]) : [])),
+    v.looseTuple(fields.map((f) => f.schema)),
+    v.transform((read) => Object.fromEntries(fields.map((f, i) => [f.key, read[i]]))),
+  );
+  return total((args) =>
+    args instanceof HostRouteParameters ? fromHost(hostKeys, args) : v.parse(schema, args),
+  );
 }
 
 /** Only the host opens it: the listed keys of its query. */

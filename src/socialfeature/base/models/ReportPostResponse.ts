@@ -1,4 +1,11 @@
-import { field, isJsonMap, strictRecord, type RecordOf } from '../../../base_core_dependencies';
+import {
+  field,
+  isJsonMap,
+  objectOrEmpty,
+  strictRecord,
+  v,
+  type RecordOf,
+} from '../../../base_core_dependencies';
 
 export const ResponseBeanJson = strictRecord(
   'ResponseBean',
@@ -23,29 +30,34 @@ export type ReportPostResponse = RecordOf<typeof ReportPostResponseRecord.fields
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/** The answer with its "response" given a display text, from whichever key the service filled. */
+function withDisplayText(answer: Record<string, unknown>): Record<string, unknown> {
+  const response = answer['response'];
+  if (!isJsonMap(response)) return { ...answer, response: { displayText: '' } };
+  if (present(response['displayText'])) return answer;
+  const fallback = present(response['message'])
+    ? response['message']
+    : present(answer['detail'])
+      ? answer['detail']
+      : '';
+  return {
+    ...answer,
+    response: { ...response, displayText: present(response['Message']) ? response['Message'] : fallback },
+  };
+}
+
 /**
  * Every post and group action answers in this shape; the text to show is found under whichever
- * key the service filled, so a present "response" always ends with a display text.
+ * key the service filled, so a present "response" always ends with a display text. Any value reads.
  */
+const ReportPostAnswer = v.pipe(
+  objectOrEmpty,
+  v.transform((answer): unknown => withDisplayText(answer)),
+  ReportPostResponseRecord,
+);
+
 export const ReportPostResponseJson = {
-  fromJson(value: unknown): ReportPostResponse {
-    const answer = isJsonMap(value) ? { ...value } : {};
-    const response = answer['response'];
-    if (!isJsonMap(response)) {
-      answer['response'] = { displayText: '' };
-    } else if (!present(response['displayText'])) {
-      const fallback = present(response['message'])
-        ? response['message']
-        : present(answer['detail'])
-          ? answer['detail']
-          : '';
-      answer['response'] = {
-        ...response,
-        displayText: present(response['Message']) ? response['Message'] : fallback,
-      };
-    }
-    return ReportPostResponseRecord.fromJson(answer);
-  },
+  fromJson: (value: unknown): ReportPostResponse => v.parse(ReportPostAnswer, value),
 };
 
 /** What a post or group action tells the screen. */

@@ -1,12 +1,7 @@
-import { isJsonMap } from '../../../base_core_dependencies';
+import { listDroppingBad, membersOf, recordOf, v } from '../../../base_core_dependencies';
 import type { TestSeriesItemEntity } from '../../../my_content';
 import { lazyPart } from '../../../platform/lazy';
-import {
-  getMapCheckedInt,
-  getMapCheckedString,
-  SuccessResultState,
-  type ResultState,
-} from '../../../tarvelCore';
+import { checkedInt, checkedText, SuccessResultState, type ResultState } from '../../../tarvelCore';
 import type { ContinueLearningEntity } from '../../domain/models/continueLearningEntity';
 import type { PdpRemoteDataSource } from '../api/data_sources/PdpRemoteDataSource';
 
@@ -20,27 +15,38 @@ type Remote = Pick<
   'getTestPassContinueLearningTestSeries' | 'getTestPassContentContinueLearningTestSeries'
 >;
 
+/** A started test: an item whose "testData" list opens with a test object; any other item has none. */
+const StartedTest = v.pipe(
+  recordOf({
+    packageId: checkedInt,
+    thumbnail: checkedText,
+    testData: v.looseTuple([
+      recordOf({
+        mappingId: checkedInt,
+        title: checkedText,
+        timeLimit: checkedInt,
+        noOfQuestions: checkedInt,
+      }),
+    ]),
+  }),
+  v.transform(({ packageId, thumbnail, testData: [test] }): ContinueLearningEntity => ({
+    contentId: test.mappingId,
+    packageId,
+    title: test.title,
+    thumbnail,
+    timeLimit: test.timeLimit,
+    questionCount: test.noOfQuestions,
+  })),
+);
+
 /**
  * The tests of a continue-studying answer; an item without a test object is left out. The course
  * content's reader of the same answer sits in its start's chunk, which sharing it would split.
  */
-function readStartedTests(data: unknown): ContinueLearningEntity[] {
-  const content = isJsonMap(data) && Array.isArray(data.content) ? data.content : [];
-  return content.flatMap((item: unknown) => {
-    const test = isJsonMap(item) && Array.isArray(item.testData) ? item.testData[0] : undefined;
-    if (!isJsonMap(item) || !isJsonMap(test)) return [];
-    return [
-      {
-        contentId: getMapCheckedInt(test, 'mappingId'),
-        packageId: getMapCheckedInt(item, 'packageId'),
-        title: getMapCheckedString(test, 'title'),
-        thumbnail: getMapCheckedString(item, 'thumbnail'),
-        timeLimit: getMapCheckedInt(test, 'timeLimit'),
-        questionCount: getMapCheckedInt(test, 'noOfQuestions'),
-      },
-    ];
-  });
-}
+const StartedTests = membersOf({ content: listDroppingBad(StartedTest) });
+
+export const readStartedTests = (data: unknown): ContinueLearningEntity[] =>
+  v.parse(StartedTests, data).content;
 
 /**
  * The started tests of the test pass and one test's content. Apart from the product page's

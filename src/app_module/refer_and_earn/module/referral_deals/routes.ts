@@ -1,12 +1,12 @@
 import { AppDI, declareRoute } from '../../../../base_core_dependencies';
 import { PreferenceManagerToken } from '../../../../tarvelCore';
-import { isText, referralArgument } from '../../route/referralArguments';
+import { referralArgument, text } from '../../route/referralArguments';
 
 export const referralDealsRoutes = [
   declareRoute({
     name: '/onReferralDeals',
     // The link rides along for the deals' shares; the screen itself is not given it.
-    args: referralArgument('storeLink', isText),
+    args: referralArgument('storeLink', text),
     screen: () => import('./ReferralDealsScreenView').then((m) => m.ReferralDealsScreenView),
     props: () => ({ preferenceManager: AppDI.get(PreferenceManagerToken) }),
   }),

@@ -1,10 +1,10 @@
 import { declareRoute } from '../../../../base_core_dependencies';
-import { isWholeNumber, referralArgument } from '../../route/referralArguments';
+import { referralArgument, wholeNumber } from '../../route/referralArguments';
 
 export const withdrawalRequestRoutes = [
   declareRoute({
     name: '/onWithdrawalRequest',
-    args: referralArgument('withdrawalAmount', isWholeNumber),
+    args: referralArgument('withdrawalAmount', wholeNumber),
     screen: () => import('./WithdrawalRequestView').then((m) => m.WithdrawalRequestView),
     props: ({ withdrawalAmount }) => ({ withdrawalAmount }),
   }),

@@ -1,10 +1,14 @@
-import { isJsonMap } from '../../../../platform/jsonMap';
+import { absentIfWrong, membersOf, readWith, recordOf, v } from '../../../../base_core_dependencies';
+import { getMapCheckedString } from '../../../constants';
 import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-} from '../../../constants';
+  contentBool,
+  contentInt,
+  contentItems,
+  contentText,
+  contentTextOr,
+  contentTexts,
+  firstItemOf,
+} from '../../../constants/jsonMembers';
 
 /** Class times from the server are ahead of the device clock by this much. */
 const SERVER_TIME_SHIFT_MS = 19_800_000;
@@ -13,42 +17,145 @@ export function getGstToIstTime(ms: number): number {
   return ms > 0 ? ms - SERVER_TIME_SHIFT_MS : 0;
 }
 
-type JsonMap = Readonly<Record<string, unknown>>;
+type Members<E extends v.ObjectEntries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
+
+const commonMembers = { packageId: contentInt, statusUpdatedAt: contentInt, status: contentText };
+const common = ({ packageId, statusUpdatedAt, status }: Members<typeof commonMembers>) => ({
+  packageId,
+  statusUpdatedAt,
+  status,
+});
+
+/** What a recorded video and a class recording share; the DRM flag also picks the address. */
+const recordedMembers = {
+  ...commonMembers,
+  packageName: contentTextOr,
+  packageThumbnailUrl: contentText,
+  tImg: contentText,
+  name: contentText,
+  seekTime: contentInt,
+  duration: contentInt,
+  updatedOn: contentInt,
+  andDrmEnabledV2: contentBool,
+  drmProviderId: contentInt,
+  url: contentText,
+  dashUrl: contentText,
+};
+const recorded = (read: Members<typeof recordedMembers>) => ({
+  ...common(read),
+  packageName: read.packageName(`Package : ${read.packageId}`),
+  packageThumbnailUrl: read.packageThumbnailUrl,
+  thumbnail: read.tImg,
+  title: read.name,
+  seekTime: read.seekTime,
+  duration: read.duration,
+  updatedOn: read.updatedOn,
+  isDrmEnabled: read.andDrmEnabledV2,
+  drmProviderId: read.drmProviderId,
+  videoUrl: read.andDrmEnabledV2 ? read.dashUrl : read.url,
+});
+
+// The items, one schema per content type. Each reads objects only: anything else has no reading.
+
+export const ContinueVideoCourseItem = v.pipe(
+  recordOf({
+    ...recordedMembers,
+    id: contentInt,
+    attachment: contentItems((item) => getMapCheckedString(item, 'url')),
+  }),
+  v.transform((read) => ({ ...recorded(read), id: read.id, pdfAttachmentUrls: read.attachment })),
+);
+
+export const ContinueLiveClassItem = v.pipe(
+  recordOf({
+    ...recordedMembers,
+    classId: contentInt,
+    endTime: contentInt,
+    pdfFileName: contentText,
+    dppFileNames: contentTexts,
+    handoutsAvailable: contentBool,
+    externalScheduleId: contentText,
+    faculty: firstItemOf(membersOf({ name: contentText, id: contentInt })),
+  }),
+  v.transform((read) => ({
+    ...recorded(read),
+    id: read.classId,
+    endTime: getGstToIstTime(read.endTime),
+    pdfAttachmentUrls: [read.pdfFileName],
+    dppAttachmentUrls: read.dppFileNames,
+    handoutsAvailable: read.handoutsAvailable,
+    externalScheduleId: read.externalScheduleId,
+    facultyName: read.faculty.name,
+    facultyId: read.faculty.id,
+  })),
+);
+
+/** The first test of an item's "testData"; an item whose first test is no object has none. */
+export const ContinueTestOfItem = recordOf({
+  mappingId: contentInt,
+  title: contentText,
+  v2Json: contentText,
+  zipUpdatedAt: contentInt,
+  timeLimit: contentInt,
+  noOfQuestions: contentInt,
+  videoSolutionAvailable: contentBool,
+});
+
+export const ContinueTestSeriesItem = v.pipe(
+  recordOf({
+    ...commonMembers,
+    thumbnail: contentText,
+    testData: firstItemOf(absentIfWrong(ContinueTestOfItem)),
+  }),
+  v.check((read) => read.testData !== undefined),
+  v.transform(({ testData: test, ...read }) => ({
+    ...common(read),
+    id: test!.mappingId,
+    thumbnail: read.thumbnail,
+    title: test!.title,
+    testContentLink: test!.v2Json,
+    zipUpdatedAt: test!.zipUpdatedAt,
+    timeLimit: test!.timeLimit,
+    noOfQuestions: test!.noOfQuestions,
+    videoSolutionAvailable: test!.videoSolutionAvailable,
+  })),
+);
+
+export const ContinueEbookItem = v.pipe(
+  recordOf({
+    ...commonMembers,
+    id: contentInt,
+    thumbnail: contentText,
+    title: contentText,
+    contentLink: contentText,
+    onPageNumber: contentInt,
+  }),
+  v.transform((read) => ({
+    ...common(read),
+    id: read.id,
+    thumbnail: read.thumbnail,
+    title: read.title,
+    ebookContentLink: read.contentLink,
+    onPageNumber: read.onPageNumber,
+  })),
+);
+
+type Read<S> = S extends v.GenericSchema<unknown, infer T> ? T : never;
+type ItemReading =
+  | Read<typeof ContinueVideoCourseItem>
+  | Read<typeof ContinueLiveClassItem>
+  | Read<typeof ContinueTestSeriesItem>
+  | Read<typeof ContinueEbookItem>;
+type KeysOf<U> = U extends unknown ? keyof U : never;
+type ValueOf<U, K extends PropertyKey> = U extends { [P in K]: infer T } ? T : never;
 
 /** The fields every content type fills; the others stay absent where a type has no such value. */
-interface ContinueDataFields {
-  id: number;
-  packageId: number;
-  statusUpdatedAt: number;
-  status: string;
-  thumbnail: string;
-  title: string;
-  packageName?: string;
-  packageThumbnailUrl?: string;
-  seekTime?: number;
-  testContentLink?: string;
-  ebookContentLink?: string;
-  zipUpdatedAt?: number;
-  duration?: number;
-  updatedOn?: number;
-  isDrmEnabled?: boolean;
-  drmProviderId?: number;
-  videoUrl?: string;
-  onPageNumber?: number;
-  timeLimit?: number;
-  noOfQuestions?: number;
-  endTime?: number;
-  pdfAttachmentUrls?: string[];
-  dppAttachmentUrls?: string[];
-  handoutsAvailable?: boolean;
-  externalScheduleId?: string;
-  facultyName?: string;
-  facultyId?: number;
-  videoSolutionAvailable?: boolean;
-}
+type ContinueDataFields = Pick<ItemReading, keyof ItemReading> & {
+  [K in Exclude<KeysOf<ItemReading>, keyof ItemReading>]?: ValueOf<ItemReading, K>;
+};
 
 /**
- * One continue-studying history item, read by the reader of its content type. The readers are total
+ * One continue-studying history item, read by the schema of its content type. The readings are total
  * over objects; an item that is not an object, or a test without its test, has no reading at all
  * (undefined), so one broken item never costs the page.
  */
@@ -63,62 +170,20 @@ export class ContinueDataResponse {
   }
 
   static fromJsonVideoCourses(json: unknown): ContinueDataResponse | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new ContinueDataResponse({
-      ...recordedVideoFields(json),
-      id: getMapCheckedInt(json, 'id'),
-      pdfAttachmentUrls: getMapCheckedListData(json, 'attachment').map((item) =>
-        getMapCheckedString(item, 'url'),
-      ),
-    });
+    return made(readWith(ContinueVideoCourseItem, json));
   }
 
   static fromJsonLiveClass(json: unknown): ContinueDataResponse | undefined {
-    if (!isJsonMap(json)) return undefined;
-    const faculty = getMapCheckedListData(json, 'faculty')[0];
-    return new ContinueDataResponse({
-      ...recordedVideoFields(json),
-      id: getMapCheckedInt(json, 'classId'),
-      endTime: getGstToIstTime(getMapCheckedInt(json, 'endTime')),
-      pdfAttachmentUrls: [getMapCheckedString(json, 'pdfFileName')],
-      dppAttachmentUrls: getMapCheckedListData(json, 'dppFileNames').map((name) =>
-        getMapCheckedString({ name }, 'name'),
-      ),
-      handoutsAvailable: getMapCheckedBool(json, 'handoutsAvailable'),
-      externalScheduleId: getMapCheckedString(json, 'externalScheduleId'),
-      facultyName: getMapCheckedString(faculty, 'name'),
-      facultyId: getMapCheckedInt(faculty, 'id'),
-    });
+    return made(readWith(ContinueLiveClassItem, json));
   }
 
   static fromJsonTestSeries(json: unknown): ContinueDataResponse | undefined {
-    if (!isJsonMap(json)) return undefined;
-    const test = getMapCheckedListData(json, 'testData')[0];
-    if (!isJsonMap(test)) return undefined;
-    return new ContinueDataResponse({
-      ...commonFields(json),
-      id: getMapCheckedInt(test, 'mappingId'),
-      thumbnail: getMapCheckedString(json, 'thumbnail'),
-      title: getMapCheckedString(test, 'title'),
-      testContentLink: getMapCheckedString(test, 'v2Json'),
-      zipUpdatedAt: getMapCheckedInt(test, 'zipUpdatedAt'),
-      timeLimit: getMapCheckedInt(test, 'timeLimit'),
-      noOfQuestions: getMapCheckedInt(test, 'noOfQuestions'),
-      videoSolutionAvailable: getMapCheckedBool(test, 'videoSolutionAvailable'),
-    });
+    return made(readWith(ContinueTestSeriesItem, json));
   }
 
   /** The e-book reader. */
   static fromJson(json: unknown): ContinueDataResponse | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new ContinueDataResponse({
-      ...commonFields(json),
-      id: getMapCheckedInt(json, 'id'),
-      thumbnail: getMapCheckedString(json, 'thumbnail'),
-      title: getMapCheckedString(json, 'title'),
-      ebookContentLink: getMapCheckedString(json, 'contentLink'),
-      onPageNumber: getMapCheckedInt(json, 'onPageNumber'),
-    });
+    return made(readWith(ContinueEbookItem, json));
   }
 
   toJson(): Record<string, unknown> {
@@ -126,29 +191,6 @@ export class ContinueDataResponse {
   }
 }
 
-function commonFields(json: JsonMap) {
-  return {
-    packageId: getMapCheckedInt(json, 'packageId'),
-    statusUpdatedAt: getMapCheckedInt(json, 'statusUpdatedAt'),
-    status: getMapCheckedString(json, 'status'),
-  };
-}
-
-/** What a recorded video and a class recording share; the DRM flag also picks the address. */
-function recordedVideoFields(json: JsonMap) {
-  const packageId = getMapCheckedInt(json, 'packageId');
-  const isDrmEnabled = getMapCheckedBool(json, 'andDrmEnabledV2');
-  return {
-    ...commonFields(json),
-    packageName: getMapCheckedString(json, 'packageName', { defaultValue: `Package : ${packageId}` }),
-    packageThumbnailUrl: getMapCheckedString(json, 'packageThumbnailUrl'),
-    thumbnail: getMapCheckedString(json, 'tImg'),
-    title: getMapCheckedString(json, 'name'),
-    seekTime: getMapCheckedInt(json, 'seekTime'),
-    duration: getMapCheckedInt(json, 'duration'),
-    updatedOn: getMapCheckedInt(json, 'updatedOn'),
-    isDrmEnabled,
-    drmProviderId: getMapCheckedInt(json, 'drmProviderId'),
-    videoUrl: getMapCheckedString(json, isDrmEnabled ? 'dashUrl' : 'url'),
-  };
+function made(fields: ContinueDataFields | undefined): ContinueDataResponse | undefined {
+  return fields && new ContinueDataResponse(fields);
 }

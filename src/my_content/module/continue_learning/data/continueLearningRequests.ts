@@ -1,11 +1,7 @@
 // The continue-learning requests that the purchased page's repository and the view-all screen's
 // repository share: fetching a page into the cache, and the details of one item.
-import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedListData,
-  getMapCheckedString,
-} from '../../../constants';
+import { absentIfWrong, membersOf, v } from '../../../../base_core_dependencies';
+import { contentBool, contentInt, contentText, firstItemOf } from '../../../constants/jsonMembers';
 import { getVideoStatus } from '../../../callbacks/callback_helper';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import type {
@@ -13,9 +9,9 @@ import type {
   ContinueLearningVideoDetails,
 } from '../domain/ContinueLearningContentDetails';
 import type { ContinueLearningEntity } from '../domain/ContinueLearningEntity';
-import { isJsonMap } from '../../../../platform/jsonMap';
 import { ContinueLearningMapperDb } from './ContinueLearningMapperDb';
 import { ContinueLearningMapperUi } from './ContinueLearningMapperUi';
+import { ContinueTestOfItem } from './ContinueDataResponse';
 import { ContinueLearningResponse } from './ContinueLearningResponse';
 import type { ContinueLearningScreenLocalDataSource } from './ContinueLearningScreenLocalDataSource';
 import type {
@@ -101,23 +97,35 @@ export type ContinueLearningDetails =
  */
 export type VideoStatusKey = 'link' | 'classId';
 
-function videoLink(payload: unknown): string {
-  return getMapCheckedString(payload, getMapCheckedBool(payload, 'andDrmEnabledV2') ? 'dashUrl' : 'url');
-}
+/** An item's fresh details, whatever its type; a payload of any shape reads, each member as absent. */
+const ContentDetails = membersOf({
+  contentLink: contentText,
+  classId: contentText,
+  andDrmEnabledV2: contentBool,
+  drmProviderId: contentInt,
+  url: contentText,
+  dashUrl: contentText,
+  testData: firstItemOf(absentIfWrong(ContinueTestOfItem)),
+});
+type ContentDetails = v.InferOutput<typeof ContentDetails>;
 
-async function videoDetails(payload: unknown, statusKey: string): Promise<ContinueLearningVideoDetails> {
+const videoLink = (details: ContentDetails) => (details.andDrmEnabledV2 ? details.dashUrl : details.url);
+
+async function videoDetails(
+  details: ContentDetails,
+  statusKey: string,
+): Promise<ContinueLearningVideoDetails> {
   return {
     downloadStatus: await getVideoStatus(statusKey),
-    link: videoLink(payload),
-    isDrmEnabled: getMapCheckedBool(payload, 'andDrmEnabledV2'),
-    drmProviderId: getMapCheckedInt(payload, 'drmProviderId'),
+    link: videoLink(details),
+    isDrmEnabled: details.andDrmEnabledV2,
+    drmProviderId: details.drmProviderId,
   };
 }
 
-function testDetails(payload: unknown): ContinueLearningTestDetails | undefined {
-  const test = getMapCheckedListData(payload, 'testData')[0];
-  if (!isJsonMap(test)) return undefined;
-  return { link: getMapCheckedString(test, 'v2Json'), zipUpdatedAt: getMapCheckedInt(test, 'zipUpdatedAt') };
+/** The first test, when it is an object. */
+function testDetails({ testData: test }: ContentDetails): ContinueLearningTestDetails | undefined {
+  return test && { link: test.v2Json, zipUpdatedAt: test.zipUpdatedAt };
 }
 
 /** The fresh details of one item, by its type; a failed request is handed back as it is. */
@@ -133,25 +141,25 @@ export async function fetchContentDetails(
     case 'EBOOKS': {
       const answer = await remote.getContentDataEbooks(query);
       if (!(answer instanceof Success)) return answer as ErrorState;
-      return new Success({ kind: 'ebook', link: getMapCheckedString(answer.data, 'contentLink') });
+      return new Success({ kind: 'ebook', link: v.parse(ContentDetails, answer.data).contentLink });
     }
     case 'VIDEOS': {
       const answer = await remote.getContentDataVideos(query);
       if (!(answer instanceof Success)) return answer as ErrorState;
-      const key =
-        videoStatusKey === 'link' ? videoLink(answer.data) : getMapCheckedString(answer.data, 'classId');
-      return new Success({ kind: 'video', details: await videoDetails(answer.data, key) });
+      const details = v.parse(ContentDetails, answer.data);
+      const key = videoStatusKey === 'link' ? videoLink(details) : details.classId;
+      return new Success({ kind: 'video', details: await videoDetails(details, key) });
     }
     case 'ONLINE_LIVE_CLASSES': {
       const answer = await remote.getLiveClassRecordedVideoDetail(query);
       if (!(answer instanceof Success)) return answer as ErrorState;
-      const key = getMapCheckedString(answer.data, 'classId');
-      return new Success({ kind: 'video', details: await videoDetails(answer.data, key) });
+      const details = v.parse(ContentDetails, answer.data);
+      return new Success({ kind: 'video', details: await videoDetails(details, details.classId) });
     }
     default: {
       const answer = await remote.getContentDataTestSeries(query);
       if (!(answer instanceof Success)) return answer as ErrorState;
-      return new Success({ kind: 'test', test: testDetails(answer.data) });
+      return new Success({ kind: 'test', test: testDetails(v.parse(ContentDetails, answer.data)) });
     }
   }
 }
