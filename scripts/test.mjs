@@ -44,16 +44,13 @@ function printSlowest(report, count) {
   for (const f of files) console.log(`${(f.ms / 1000).toFixed(1).padStart(7)} s  ${f.name}`);
 }
 
-function vitest(label, config, file, { slowest = 0 } = {}) {
-  const ok = run(label, 'npx', [
-    'vitest',
-    'run',
-    '--config',
-    config,
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile=${file}`,
-  ]);
+function vitest(label, config, file, { slowest = 0, env = {} } = {}) {
+  const ok = run(
+    label,
+    'npx',
+    ['vitest', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile=${file}`],
+    env,
+  );
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     if (slowest > 0) printSlowest(report, slowest);
@@ -74,19 +71,28 @@ check('first-screen size', 'npx', ['tsx', 'bench/size-check.ts']);
 vitest('unit tests', 'vitest.config.ts', `${reportDir}/unit.json`);
 // Each bench once, one round and no timing judged, so that none stops working unseen. The first bench
 // of each build builds it; the others reuse it.
+const benchPassed = {};
 for (const [bench, reuse] of [
   ['startup', false],
   ['list-virtual', true],
   ['chat-burst', true],
   ['bundle-size', false],
   ['cache-batch', true],
-])
+]) {
+  const before = results.failed;
   check(`bench ${bench} (smoke run)`, 'npx', ['tsx', `bench/${bench}.ts`], {
     BENCH_SMOKE: '1',
     BENCH_SKIP_BUILD: reuse ? '1' : '0',
   });
+  benchPassed[bench] = results.failed === before;
+}
 if (process.env.SKIP_E2E !== '1') {
-  vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, { slowest: 10 });
+  // The start-up bench built the test pages as the browser tests build them: a passed run leaves
+  // them in place, and they are not built twice.
+  vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, {
+    slowest: 10,
+    env: benchPassed.startup ? { E2E_SKIP_BUILD: '1' } : {},
+  });
   console.log(`\nScreenshots of this run, by test file: ${reportDir}/screenshots/index.html`);
   const { names, screens, unchecked } = summarise(readChecks(), readWalked());
   console.log(
