@@ -23,6 +23,21 @@ describe('network pictures', () => {
     expect((img as HTMLImageElement).style.display).toBe('block');
   });
 
+  it('a picture drawn again after it loaded shows at once, without the placeholder', () => {
+    const address = 'https://x.example/again.png';
+    const first = render(<CustomImage isNetworkImage imagePath={address} width={40} height={40} />);
+    fireEvent.load(first.container.querySelector(`img[src="${address}"]`)!);
+    first.unmount();
+    const { container } = render(<CustomImage isNetworkImage imagePath={address} width={40} height={40} />);
+    expect(container.querySelector('.MuiSkeleton-root')).toBeNull();
+    expect(container.querySelector<HTMLImageElement>(`img[src="${address}"]`)!.style.display).toBe('block');
+    // Another address still waits behind the placeholder.
+    const other = render(
+      <CustomImage isNetworkImage imagePath="https://x.example/new.png" width={40} height={40} />,
+    );
+    expect(other.container.querySelector('.MuiSkeleton-root')).not.toBeNull();
+  });
+
   it('a picture that fails to load shows the error icon, not the placeholder', () => {
     const { container } = render(<CustomImage isNetworkImage imagePath="https://x.example/gone.png" />);
     fireEvent.error(container.querySelector('img[src="https://x.example/gone.png"]')!);
