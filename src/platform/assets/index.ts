@@ -1,1 +1,2 @@
 export { assetUrl } from './assetUrl';
+export { pictureLoadedBefore, rememberLoadedPicture } from './loadedPictures';

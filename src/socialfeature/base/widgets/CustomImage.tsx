@@ -1,7 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { assetUrl } from '../../../platform/assets';
+import { assetUrl, pictureLoadedBefore, rememberLoadedPicture } from '../../../platform/assets';
 import { useScreenUtil } from '../../../platform/screen';
 import { ShimmerBlock } from './ShimmerBlock';
 
@@ -31,20 +31,6 @@ export function isWebPicture(address: string): boolean {
   }
 }
 
-/**
- * Addresses that loaded in this page, newest last. A long list draws its rows again as they scroll
- * back into view: a picture the browser already holds shows at once instead of a placeholder that a
- * second draw replaces a moment later.
- */
-const loadedPictures = new Set<string>();
-const MOST_REMEMBERED = 2000;
-
-function rememberLoaded(address: string): void {
-  loadedPictures.delete(address);
-  loadedPictures.add(address);
-  if (loadedPictures.size > MOST_REMEMBERED) loadedPictures.delete(loadedPictures.values().next().value!);
-}
-
 function ErrorIcon({ size }: { size?: number }) {
   const width = useScreenUtil().size.width;
   const side = size ?? width * 0.093;
@@ -61,7 +47,7 @@ function NetworkPicture({
   isRound,
 }: CustomImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(() =>
-    loadedPictures.has(imagePath) ? 'loaded' : 'loading',
+    pictureLoadedBefore(imagePath) ? 'loaded' : 'loading',
   );
   const web = useMemo(() => isWebPicture(imagePath), [imagePath]);
   if (!web || status === 'failed') return <ErrorIcon size={errorIconSize} />;
@@ -72,7 +58,7 @@ function NetworkPicture({
       width={width}
       height={height}
       onLoad={() => {
-        rememberLoaded(imagePath);
+        rememberLoadedPicture(imagePath);
         setStatus('loaded');
       }}
       onError={() => setStatus('failed')}
