@@ -3,7 +3,9 @@ import { NATIVE_CHANNEL } from '../platform/channel';
 import { FakeFileDownloader, setFileDownloader } from '../platform/download';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
 import { EnvironmentManager, EnvironmentType } from '../tarvelCore/environment';
+import { App } from '../base_core_dependencies';
 import { l10n, TestPassLocalisation } from '../test_pass';
+import { TestPassColors, testPassAccent } from '../test_pass/theme/testPassColors';
 import { testPassArgument } from '../../dev/host/presets';
 import { useMemoryStores, useRecordingHost } from '../../test/support/platform';
 import { setAppRenderer } from './runApp';
@@ -16,6 +18,7 @@ let shown: ReactNode;
 
 beforeEach(() => {
   resetApp();
+  App.instance.isDarkTheme = undefined;
   setFileDownloader(new FakeFileDownloader());
   EnvironmentManager.environmentType = EnvironmentType.production;
   shown = undefined;
@@ -61,6 +64,19 @@ test('the argument is stored in order, the environment applied at once, and the 
     host().calls.filter((c) => c.channel === NATIVE_CHANNEL && c.method === 'onScreenReady'),
   ).toHaveLength(1);
 });
+
+test.each([
+  ['light', '1', false, TestPassColors.lightAccent],
+  ['dark', '2', true, TestPassColors.darkAccent],
+])(
+  'a %s start keeps its accents with its theme after the host turns the stored choice over',
+  async (_label, mode, dark, accent) => {
+    await startTestPass([`{themeMode=${mode}, testPassPackageId=501}`]);
+    await stores.preferences().setBool('is_dark_theme', !dark);
+    expect(appProps().isDark).toBe(dark);
+    expect(testPassAccent().fill).toBe(accent);
+  },
+);
 
 test.each([
   ['hi', 'अभी खरीदें'],

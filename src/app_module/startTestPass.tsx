@@ -1,4 +1,4 @@
-import { AppDI } from '../base_core_dependencies';
+import { App, AppDI } from '../base_core_dependencies';
 import { InitAppData } from '../my_content';
 import { entryText } from '../platform/channel';
 import { getCrashReporter } from '../platform/crash';
@@ -65,6 +65,9 @@ export async function startTestPass(args: unknown): Promise<void> {
   installGlobalErrorHandler(recordFatal);
   await getCrashReporter().setCollectionEnabled(true);
   const isDark = map.themeMode === '2';
+  // The colour getters read this flag: it follows the argument as the theme does, so a stored choice
+  // the host turns over mid-session cannot mix the two.
+  App.instance.isDarkTheme = isDark;
   let startError: string | undefined;
   let texts: Promise<void> | undefined;
   let firstScreen: Promise<unknown> | undefined;

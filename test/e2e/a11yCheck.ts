@@ -4,8 +4,10 @@
  * test closes, once per screen, theme and device in a worker. What the pages passed through is
  * logged too, so that the summary names the screens walked but never checked.
  *
- * The checks run only while the test waits on the harness (its screenshot, its close, its end),
- * never beside the test's own steps, and only on a screen whose transitions have ended.
+ * The checks run only while the test waits on the harness (its screenshot, its close, its end, or
+ * an action it asked for, before that action starts), never beside the test's own steps, and only on
+ * a screen whose transitions have ended. The check before an action is what sees a sheet or a page
+ * open only between two taps.
  */
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { relative } from 'node:path';
@@ -31,6 +33,8 @@ const BINDING = '__a11yShownScreen';
 const open = new Set<BrowserContext>();
 /** Contexts whose pages moved since they were last checked. */
 const moved = new WeakSet<BrowserContext>();
+/** Pages whose screen changed since an action last looked at them. */
+const movedPages = new WeakSet<Page>();
 let failures: string[] = [];
 let testRunning = false;
 
@@ -54,10 +58,12 @@ function logMended(route: string, rules: string[]): void {
 async function watchContext(context: BrowserContext): Promise<void> {
   open.add(context);
   context.on('close', () => open.delete(context));
-  await context.exposeBinding(BINDING, (_source, screen: ShownScreen) => {
+  await context.exposeBinding(BINDING, (source, screen: ShownScreen) => {
     moved.add(context);
+    movedPages.add(source.page);
     logWalked(screen);
   });
+  context.on('page', checkBeforeActions);
   await context.addInitScript({ content: watchScript(BINDING) });
   // A context the test closes itself is checked first, as at a test's end.
   const close = context.close.bind(context);
@@ -88,9 +94,9 @@ const transitionsEnded = () =>
     .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
 
 /** Waits a little for the frame's transitions to end; false if they did not. */
-async function settled(frame: Frame): Promise<boolean> {
+async function settled(frame: Frame, timeout: number): Promise<boolean> {
   try {
-    await frame.waitForFunction(transitionsEnded, undefined, { timeout: 2000, polling: 100 });
+    await frame.waitForFunction(transitionsEnded, undefined, { timeout, polling: 100 });
     return true;
   } catch {
     return false;
@@ -101,18 +107,22 @@ const sameScreen = (a: Shown | undefined, b: Shown) => a?.label === b.label && a
 
 /**
  * Checks the frame's screen if this worker has not checked it in this theme and size. A screen that
- * is still moving, or moves while axe reads it, is left for the next settled point.
+ * is still moving, or moves while axe reads it, is left for the next settled point: false then.
  */
-async function checkFrame(frame: Frame): Promise<void> {
+async function checkFrame(frame: Frame, settleMs: number): Promise<boolean> {
   const start = performance.now();
   const shown = await shownIn(frame);
-  if (!shown || !(await settled(frame))) return;
+  if (!shown) return true;
+  const drawn = await themeIn(frame);
+  // Known already: no wait for it to settle.
+  if (drawn && wasChecked(checkKey(shown, drawn))) return true;
+  if (!(await settled(frame, settleMs))) return false;
   const theme = await themeIn(frame);
-  if (!theme || !sameScreen(await shownIn(frame), shown)) return;
+  if (!theme || !sameScreen(await shownIn(frame), shown)) return false;
   const key = checkKey(shown, theme);
-  if (wasChecked(key)) return;
+  if (wasChecked(key)) return true;
   const found = await axeFindings(frame, shown.names).catch(() => undefined);
-  if (!found || !sameScreen(await shownIn(frame), shown)) return;
+  if (!found || !sameScreen(await shownIn(frame), shown)) return false;
   markChecked(key);
   const pending = pendingOn(shown.label);
   logCheck({
@@ -130,27 +140,86 @@ async function checkFrame(frame: Frame): Promise<void> {
   const mended = pending.filter((rule) => !found.blocking.some((f) => f.rule === rule));
   if (mended.length > 0) logMended(shown.label, mended);
   if (failing.length > 0) failures.push(`${key}:\n  ${findingLines(failing).join('\n  ')}`);
+  return true;
 }
+
+/** Checks what the page's frames show; false if one was still moving. */
+async function checkPage(page: Page, settleMs = 2000): Promise<boolean> {
+  if (page.isClosed()) return true;
+  let all = true;
+  for (const frame of page.frames()) all = (await checkFrame(frame, settleMs)) && all;
+  return all;
+}
+
+let acting = false;
 
 /**
- * False for a page whose clock the test has stopped: its timers, which axe and the settle wait run
- * on, would hold the check for ever. Such a page is left for a later point.
+ * Before an action on a page whose screen changed: a sheet, dialog or page shown only until the
+ * next tap is checked while it is there. A short settle wait, as the test is about to act on it.
  */
-async function timersRun(page: Page): Promise<boolean> {
-  const fired = page
-    .evaluate(() => new Promise<boolean>((done) => setTimeout(() => done(true), 0)))
-    .catch(() => false);
-  return Promise.race([fired, new Promise<boolean>((done) => setTimeout(() => done(false), 1000))]);
+async function checkBeforeAction(page: Page): Promise<void> {
+  if (!testRunning || acting || !movedPages.has(page)) return;
+  movedPages.delete(page);
+  acting = true;
+  try {
+    if (!(await checkPage(page, 800))) movedPages.add(page);
+  } catch {
+    // A page closing under the check: the action reports what happened to it.
+  } finally {
+    acting = false;
+  }
 }
 
-async function checkPage(page: Page): Promise<void> {
-  if (page.isClosed() || !(await timersRun(page))) return;
-  for (const frame of page.frames()) await checkFrame(frame);
+const ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'clear',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'setInputFiles',
+  'dispatchEvent',
+  'dragTo',
+  'hover',
+] as const;
+
+const hooked = new WeakSet<object>();
+
+/** Wraps the actions of a kind of object (locator, frame, page) that names its page. */
+function hookActions(proto: object, pageOf: (self: unknown) => Page): void {
+  if (hooked.has(proto)) return;
+  hooked.add(proto);
+  const methods = proto as Record<string, unknown>;
+  for (const name of ACTIONS) {
+    const act = methods[name];
+    if (typeof act !== 'function') continue;
+    methods[name] = async function (this: unknown, ...args: unknown[]) {
+      await checkBeforeAction(pageOf(this));
+      return (act as (...a: unknown[]) => unknown).apply(this, args);
+    };
+  }
+}
+
+function checkBeforeActions(page: Page): void {
+  hookActions(Object.getPrototypeOf(page) as object, (self) => self as Page);
+  hookActions(Object.getPrototypeOf(page.mainFrame()) as object, (self) => (self as Frame).page());
+  hookActions(Object.getPrototypeOf(page.locator('html')) as object, (self) =>
+    (self as { page(): Page }).page(),
+  );
 }
 
 async function checkContext(context: BrowserContext): Promise<void> {
   moved.delete(context);
-  for (const page of context.pages()) await checkPage(page);
+  for (const page of context.pages()) {
+    movedPages.delete(page);
+    await checkPage(page);
+  }
 }
 
 /** Checks the screens the page shows, at a point where the test waits for it to be still. */

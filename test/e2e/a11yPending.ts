@@ -3,12 +3,7 @@
  * it still breaks and why they are left. Their findings are logged, not failed on. The list only
  * shrinks: a screen mended comes off it, and a new screen never goes on it.
  */
-export const pendingFindings: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  'test/pages/test-pass.html /examSelection': {
-    'color-contrast':
-      "after the host turns the stored dark choice over mid-session, the test pass's accents follow the stored choice while its theme follows its start argument: the dark accent #ffb3b5 on the light page, 1.69:1",
-  },
-};
+export const pendingFindings: Readonly<Record<string, Readonly<Record<string, string>>>> = {};
 
 type Pending = Readonly<Record<string, Readonly<Record<string, string>>>>;
 

@@ -81,13 +81,26 @@ function keep(screens: readonly string[], rule: Result, node: NodeResult): boole
 async function runAxe(frame: Frame, within: string | undefined): Promise<AxeResults> {
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(source());
   return frame.evaluate(async (context) => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    return axe.run(context ?? document, {
-      iframes: false,
-      resultTypes: ['violations'],
-      // Best practices are counted too (landmarks, headings), never failed on: they are moderate.
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-    });
+    const w = window as unknown as Record<string, unknown> & {
+      axe: typeof import('axe-core');
+      __pwClock?: { builtins?: Record<string, unknown> };
+    };
+    // A clock the test installed holds the page's timers, which axe runs its work on: for the
+    // check's length it runs on the real ones.
+    const real = w.__pwClock?.builtins;
+    const timers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'];
+    const held = real ? timers.map((name) => [name, w[name]] as const) : [];
+    for (const name of timers) if (typeof real?.[name] === 'function') w[name] = real[name];
+    try {
+      return await w.axe.run(context ?? document, {
+        iframes: false,
+        resultTypes: ['violations'],
+        // Best practices are counted too (landmarks, headings), never failed on: they are moderate.
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+      });
+    } finally {
+      for (const [name, fake] of held) w[name] = fake;
+    }
   }, within);
 }
 

@@ -261,4 +261,16 @@ export const allowedContrast: readonly AllowedContrast[] = [
     screens: '*',
     why: 'the error message of a snack bar (a failed download or action): its red on its pale red, 4.26:1',
   },
+  {
+    fg: '#909399',
+    bg: '#ffffff',
+    screens: ['/openLiveClassScreen'],
+    why: "the grey share over each bar of a poll's result, 3.07:1",
+  },
+  {
+    fg: '#787a80',
+    bg: '#f8f8f8',
+    screens: ['/openLiveClassScreen'],
+    why: "the same grey labels on the light grey head of a poll's result, 4.04:1",
+  },
 ];

@@ -61,7 +61,10 @@ function Controls() {
   render = () => setTick((t) => t + 1);
   const [name, setName] = useState(onboardingRouteNames[0]);
   return (
-    <div style={{ padding: 4, fontSize: 12, display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+    <aside
+      aria-label="test controls"
+      style={{ padding: 4, fontSize: 12, display: 'flex', gap: 4, flexWrap: 'wrap' }}
+    >
       <select aria-label="route" value={name} onChange={(e) => setName(e.target.value)}>
         {[...onboardingRouteNames, '/Login_Selection'].map((n) => (
           <option key={n}>{n}</option>
@@ -75,7 +78,7 @@ function Controls() {
       </button>
       <button onClick={() => void navigator.maybePop()}>back</button>
       <output data-testid="callback-calls">{calls.join('\n')}</output>
-    </div>
+    </aside>
   );
 }
 

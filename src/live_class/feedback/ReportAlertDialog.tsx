@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Radio } from '@mui/material';
+import { Box, Button, Radio } from '@mui/material';
 import { useState } from 'react';
 import { isTabletDevice } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
@@ -71,20 +71,21 @@ export function ReportAlertDialog({ primary, onReport, onCancel }: ReportAlertDi
         }}
       >
         {reasons.map((reason) => (
-          <ButtonBase
+          // The row is the radio's label, not a button around it: one control per reason.
+          <Box
+            component="label"
             key={reason}
-            onClick={() => setSelected(reason)}
-            sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'left' }}
+            sx={{ display: 'flex', width: '100%', alignItems: 'center', cursor: 'pointer' }}
           >
             <Radio
               size="small"
               checked={selected === reason}
-              tabIndex={-1}
+              onChange={() => setSelected(reason)}
               slotProps={{ input: { 'aria-label': reason } }}
               sx={{ p: '4px', color: argb(0xffc4c4c4), '&.Mui-checked': { color: argb(primary) } }}
             />
             <Box sx={{ color: argb(0xff090023), fontWeight: 500, fontSize: 14, pr: '10px' }}>{reason}</Box>
-          </ButtonBase>
+          </Box>
         ))}
       </Box>
       <Box

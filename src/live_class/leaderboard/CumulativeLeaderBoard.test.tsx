@@ -56,8 +56,8 @@ test('medals for the first three, ordinals after; the learner 7th in the primary
   expect(rows.findIndex((row) => row.dataset.own === 'true')).toBe(6);
   const rates = screen.getAllByTestId('strike-rate');
   expect(rates[0].textContent).toBe('3/5');
-  expect(getComputedStyle(rates[0]).color).toBe('rgb(92, 188, 153)');
-  expect(getComputedStyle(rates[1]).color).toBe('rgb(247, 137, 113)');
+  expect(getComputedStyle(rates[0]).color).toBe('rgb(63, 128, 104)');
+  expect(getComputedStyle(rates[1]).color).toBe('rgb(173, 96, 79)');
   // Portrait: the time beside the name, rounded.
   expect(rows[0].textContent).toContain('• 13 Sec');
 });

@@ -9,6 +9,8 @@ import { shareImage } from '../../platform/share';
 import type { CumulativeLeaderboardResponse } from '../data/LeaderboardRecords';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { LeaderboardRow, SEPARATOR_DOT, secondsText } from './LeaderboardRow';
+import { LOW_STRIKE_TEXT, RIGHT_TEXT } from '../ui/answerShades';
+import { NOTE_GREY } from '../ui/noteGrey';
 import { drawLeaderboardCard } from './leaderboardCardImage';
 
 export interface CumulativeLeaderBoardProps {
@@ -21,17 +23,15 @@ export interface CumulativeLeaderBoardProps {
   onClose: () => void;
 }
 
-const GREY = 0xff979797;
-
 /** The class's ranking at its end: every learner in the file's order, the learner's own row marked. */
 // Made once: a leaderboard draws a hundred rows of these few kinds.
-const timeAfterNameSx = { ml: '4px', color: argb(GREY), fontWeight: 500 } as const;
+const timeAfterNameSx = { ml: '4px', color: NOTE_GREY, fontWeight: 500 } as const;
 const cellBase = { flex: 1, textAlign: 'center', fontWeight: 800 } as const;
 const cellsOf = (fontSize: number, timeSize: number) =>
   ({
-    first: { ...cellBase, fontSize, color: argb(0xff5cbc99) },
-    rest: { ...cellBase, fontSize, color: argb(0xfff78971) },
-    time: { ...cellBase, color: argb(GREY), fontSize: timeSize },
+    first: { ...cellBase, fontSize, color: RIGHT_TEXT },
+    rest: { ...cellBase, fontSize, color: LOW_STRIKE_TEXT },
+    time: { ...cellBase, color: NOTE_GREY, fontSize: timeSize },
   }) as const;
 const cellSx = { phone: cellsOf(10, 12), tablet: cellsOf(20, 20) } as const;
 
@@ -145,6 +145,8 @@ export function CumulativeLeaderBoard({
           <Box
             ref={scrollRef}
             data-testid="leaderboard-rows"
+            // Reachable by keyboard, so that its rows can be scrolled without a pointer.
+            tabIndex={0}
             sx={{ overflowY: 'auto', maxHeight: height * (portrait ? 0.25 : 0.5) }}
           >
             <VirtualRows

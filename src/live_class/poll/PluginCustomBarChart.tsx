@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { isTabletDevice } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
+import { RIGHT_TEXT, WRONG_TEXT } from '../ui/answerShades';
 import type { BarData } from '../data/LeaderboardRecords';
 
 const RIGHT = 0xff5cbc99;
@@ -98,8 +99,8 @@ export function BarChartLegend() {
   const tablet = isTabletDevice();
   return (
     <Box sx={{ position: 'absolute', top: 4, right: 4, fontSize: tablet ? 14 : 8, fontWeight: 500 }}>
-      <Box sx={{ color: argb(RIGHT) }}>• correct</Box>
-      <Box sx={{ color: argb(WRONG) }}>• wrong</Box>
+      <Box sx={{ color: RIGHT_TEXT }}>• correct</Box>
+      <Box sx={{ color: WRONG_TEXT }}>• wrong</Box>
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { argb } from '../../kelvo_core';
 import { getViewSize } from '../../platform/screen';
 import { mapOptionDataToBarData, type PollSpecificLeaderboardResponse } from '../data/LeaderboardRecords';
 import { LeaderboardRow, SEPARATOR_DOT, secondsText } from '../leaderboard/LeaderboardRow';
+import { NOTE_GREY } from '../ui/noteGrey';
 import { PluginUIConstants } from '../texts/PluginUIConstants';
 import { BarChartLegend, PluginCustomBarChart } from './PluginCustomBarChart';
 
@@ -87,7 +88,7 @@ export function PluginPollResponse({ response, userId, primary, onClose }: Plugi
               primary={primary}
               afterName={
                 time && (
-                  <Box component="span" sx={{ color: argb(0xff979797), fontWeight: 500 }}>
+                  <Box component="span" sx={{ color: NOTE_GREY, fontWeight: 500 }}>
                     {` ${SEPARATOR_DOT} ${time}`}
                   </Box>
                 )

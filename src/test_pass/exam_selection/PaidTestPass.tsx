@@ -80,7 +80,7 @@ function Header({ context, bloc }: { context: ScreenContext; bloc: PaidTestPassB
         <ArrowBackRounded />
       </IconButton>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={typography.titleBold}>{l10n('kelvo_test_pass')}</div>
+        <h1 style={{ margin: 0, ...typography.titleBold }}>{l10n('kelvo_test_pass')}</h1>
         <div style={typography.bodySmallRelaxed}>{l10n('select_your_category_and_exam')}</div>
       </div>
       <ButtonBase

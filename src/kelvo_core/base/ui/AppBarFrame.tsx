@@ -86,7 +86,8 @@ export function AppBarFrame({
         <Box sx={{ flex: 1, minWidth: 0, ml: `${titleSpacing}px`, ...appBarTheme.titleTextStyle }}>
           {titleView ?? (
             <Box
-              component="h1"
+              // No title, no heading: such a screen names itself in its body.
+              component={title ? 'h1' : 'div'}
               sx={{
                 m: 0,
                 font: 'inherit',

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { assetUrl } from '../../../platform/assets';
 import { AppConfig } from '../../config/AppConfig';
+import { controlName } from '../../localization/controlNames';
 import { translate } from '../../localization/translate';
 import { CommonUtils } from '../utils/CommonUtils';
 import { StringX } from '../utils/StringX';
@@ -46,6 +47,9 @@ export function ImagePickerScreen({ onCamera, onGallery }: ImagePickerScreenProp
   return (
     <Box
       data-testid="image-picker"
+      // Names the sheet, which has no title, whatever control opened it.
+      role="group"
+      aria-label={controlName('addPhoto')}
       sx={{
         width: '100%',
         p: '20px',

@@ -124,6 +124,9 @@ export function openOptionsSheet(entries: readonly SheetEntry[]): Promise<void> 
   return CustomBottomSheet.showBottomSheet(
     <Box
       data-testid="comment-options"
+      // Names the sheet: its opener gave up the focus, so the sheet cannot go by it.
+      role="group"
+      aria-label={controlName('openBottomSheet')}
       sx={{ display: 'flex', flexDirection: 'column', pt: '12px', pb: '56px' }}
     >
       {entries.map((entry) => (

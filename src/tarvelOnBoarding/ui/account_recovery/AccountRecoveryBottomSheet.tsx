@@ -87,7 +87,9 @@ export function AccountRecoveryBottomSheet() {
         }}
       >
         <Box sx={{ position: 'relative', fontWeight: 700, fontSize: 18, pr: 4 }}>
-          Account Recovery Details
+          <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
+            Account Recovery Details
+          </Box>
           {!tablet && (
             <CustomInkWell
               semanticsLabel="btn_bottom_sheet_cancel"

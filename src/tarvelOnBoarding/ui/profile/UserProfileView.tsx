@@ -304,7 +304,14 @@ function PasswordRow({ bloc }: { bloc: UserProfileBloc }) {
         component="span"
         sx={{
           ...getCustomTextStyle(),
-          color: hasPassword ? (dark ? argb(0xffffffff) : argb(0xff202126)) : argb(0xff999ca1),
+          // The unset line's grey reads on the dark fill; on the light fill a deeper grey reads.
+          color: hasPassword
+            ? dark
+              ? argb(0xffffffff)
+              : argb(0xff202126)
+            : dark
+              ? argb(0xff999ca1)
+              : argb(0xff6e7177),
         }}
       >
         {text}

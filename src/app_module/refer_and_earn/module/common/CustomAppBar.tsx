@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
@@ -39,7 +40,10 @@ export function CustomAppBar({
             />
           </IconButton>
         )}
-        <CustomText text={title} maxLines={1} softWrap={false} style={referralTextStyle(theme, 600, 16)} />
+        {/* The screen's title is its heading. */}
+        <Box role="heading" aria-level={1} sx={{ minWidth: 0 }}>
+          <CustomText text={title} maxLines={1} softWrap={false} style={referralTextStyle(theme, 600, 16)} />
+        </Box>
       </Toolbar>
     </AppBar>
   );

@@ -56,7 +56,9 @@ export function HeaderView() {
           />
         </IconButton>
       </Box>
-      <CustomText text="Invite your friends" style={referralTextStyle(theme, 700, 22)} />
+      <Box role="heading" aria-level={1}>
+        <CustomText text="Invite your friends" style={referralTextStyle(theme, 700, 22)} />
+      </Box>
       <CustomText
         text="Share your code with friends to win exciting rewards"
         margin={{ top: 6 }}
