@@ -28,6 +28,14 @@ export async function openDashboardHost(
 export const dashboardEvents = async (page: Page) =>
   (await hostCallsOf<{ eventName: string }>(page, 'sendMoEngageEvent')).map((e) => e.eventName);
 
+/** The service's performance answers, under this path. */
+export const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
+
+/** The summary the purchased page and the test pass home embed, and one of its charts. */
+export const dashboardSummary = (frame: Frame) => frame.getByTestId('performance-summary');
+export const summaryChart = (frame: Frame, type: string) =>
+  frame.locator(`[data-testid="summary-chart"][data-chart-type="${type}"]`);
+
 export const dashboardCard = (frame: Frame, type: string) =>
   frame.locator(`[data-testid="dashboard-chart"][data-chart-type="${type}"]`);
 export const filterSheet = (frame: Frame) => frame.getByRole('dialog', { name: 'filter sheet' });
