@@ -39,6 +39,13 @@ export function communityHost(page: () => Page) {
   };
 }
 
+/** The background colour the community draws behind a view, the landing's unless told. */
+export const backgroundOf = (frame: Frame, view = 'community-landing') =>
+  frame.evaluate(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor,
+    view,
+  );
+
 /** The simulated host with the community test page in its frame, started as `main` starts it. */
 export async function openCommunityPage(
   page: Page,
