@@ -19,6 +19,9 @@ export const hostLearner = (values: Record<string, string> = {}) => ({
   ...values,
 });
 
+/** The feeds' content, under this path. */
+export const TIMELINE = '/community/staging/timeline/v1/feed/content';
+
 /** What the community's browser tests ask of the simulated host in the tab they hold. */
 export function communityHost(page: () => Page) {
   const calls = () => page().evaluate(() => window.simulatedHost!.calls());
