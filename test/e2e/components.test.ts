@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import { screenshotPath, shoot, useBrowser } from './browser';
 import { openComponents, styleOf as style } from './componentsPage';
 import { expectNoiseInEveryTest } from './pageNoise';
-import { WAIT_MS } from './workers';
 
 // A kit picture points at an address that never resolves, to show its fallback.
 expectNoiseInEveryTest(/invalid\.invalid\//);
@@ -86,12 +85,14 @@ test('the text field keeps digits only, up to ten', async () => {
 });
 
 test('a notice slides up and is gone after about 2.4 s', async () => {
-  const page = await open('light', 'phone');
+  const page = await openComponents(browser(), 'light', 'phone', { clock: true });
   await page.getByTestId('btn_notice').click();
   const notice = page.getByRole('status');
   await notice.waitFor();
   expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.8)');
   await page.screenshot({ path: screenshotPath('notice-light-phone') });
-  await notice.waitFor({ state: 'detached', timeout: WAIT_MS });
+  // Its 2.4 s pass on the page clock.
+  await page.clock.runFor(2400);
+  await notice.waitFor({ state: 'detached' });
   await page.close();
 });

@@ -7,13 +7,18 @@ export const viewports = {
   tablet: { width: 800, height: 1280 },
 } as const;
 
-/** The gallery in that theme and size, once its fonts, pictures and entry animations are done. */
+/**
+ * The gallery in that theme and size, once its fonts, pictures and entry animations are done; with
+ * `clock`, on a page clock the test can move on.
+ */
 export async function openComponents(
   browser: Browser,
   theme: 'light' | 'dark',
   device: keyof typeof viewports,
+  { clock = false } = {},
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: viewports[device] });
+  if (clock) await page.clock.install();
   const tablet = device === 'tablet' ? '1' : '0';
   await page.goto(`${pageUrl()}/test/pages/components.html?theme=${theme}&tablet=${tablet}`);
   await page.waitForSelector('body[data-ready="true"] [data-testid="content"]');
