@@ -1,53 +1,23 @@
 import { expect, test } from 'vitest';
-import type { Frame, Locator, Page } from 'playwright-core';
-import { openHost, shoot, usePhoneTabs } from './browser';
-import { communityHost, openCommunityPage } from './communityHost';
+import type { Page } from 'playwright-core';
+import { shoot, usePhoneTabs } from './browser';
+import { communityHost } from './communityHost';
 import { requestsTo, setFault } from './sampleControl';
-import { WAIT_MS } from './workers';
+import {
+  OWN,
+  FACULTY,
+  POSTS,
+  bookmarksFromProfile,
+  openTab,
+  cardTexts,
+  postTexts,
+  firstPostReads,
+} from './communityBookmarksPage';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
 const { callsOf } = communityHost(() => page);
-
-const OWN = '/community/staging/api/bookmarks/api/v1/myBookMarks';
-const FACULTY = '/community/staging/api/bookmarks/api/v1/user/profile/myBookMarks';
-const POSTS = '/community/staging/timeline/v1/feed/content/bookmarkSorted';
-
-/** The host starts the module on a profile, whose bookmark button opens the bookmarks. */
-async function bookmarksFromProfile(
-  query: string,
-  { tablet = false, dark = false } = {},
-): Promise<{ frame: Frame; screen: Locator }> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-  const q = `token=jwt-asha&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&environment=staging&themeMode=${dark ? '2' : '1'}&${query}`;
-  await page.evaluate((route) => window.simulatedHost!.start('main', route), `/userProfile?${q}`);
-  await frame.getByTestId('user-profile').waitFor();
-  await frame.getByTestId('user-profile').getByTestId('BookMarkPageLocator').first().click();
-  const screen = frame.getByTestId('bookmark-screen');
-  await screen.waitFor();
-  return { frame, screen };
-}
-
-const openTab = async (screen: Locator, name: string) => {
-  await screen.getByRole('tab', { name, exact: true }).click();
-  await expect.poll(() => screen.getByRole('tab', { selected: true }).innerText()).toBe(name);
-};
-
-/** A sideways swipe of the pages to the tab at `index`, as a finger leaves them. */
-const swipeTo = (screen: Locator, index: number) =>
-  screen.getByTestId('swipe-pager').evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), index);
-
-const cardTexts = (screen: Locator, testId: string) => screen.getByTestId(testId).allInnerTexts();
-
-/** The texts of the post cards shown. */
-const postTexts = (screen: Locator) =>
-  screen.getByTestId('bookmark-posts').getByTestId('post-text').allInnerTexts();
-
-/** Waits until the first post card reads `text`. */
-const firstPostReads = (screen: Locator, text: string) =>
-  expect.poll(() => postTexts(screen).then((texts) => texts[0]?.split('\n')[0])).toBe(text);
 
 test.each([
   { tablet: false, dark: false },
@@ -55,7 +25,7 @@ test.each([
 ])(
   'the own bookmarks, tab by tab, each tap reaching the host (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
-    const { frame, screen } = await bookmarksFromProfile('ownProfile=true', { tablet, dark });
+    const { frame, screen } = await bookmarksFromProfile(page, 'ownProfile=true', { tablet, dark });
     const shot = (name: string) =>
       shoot(page, `community-bookmarks-${name}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {
         frame,
@@ -147,7 +117,7 @@ test.each([
 );
 
 test('offline and failed kinds show their views; every RETRY loads the tab again', async () => {
-  const { frame, screen } = await bookmarksFromProfile('ownProfile=true');
+  const { frame, screen } = await bookmarksFromProfile(page, 'ownProfile=true');
   await screen.getByTestId('bookmark-posts').waitFor();
 
   await page.context().setOffline(true);
@@ -172,106 +142,3 @@ test('offline and failed kinds show their views; every RETRY loads the tab again
   await screen.getByRole('button', { name: 'RETRY' }).click();
   await firstPostReads(screen, 'bookmarked post 1');
 });
-
-test("a faculty's bookmarks: its id in every request, posts paged, a kind without payload empty", async () => {
-  const frame = await openCommunityPage(page);
-  await frame.evaluate(() =>
-    window.communityPage!.openRoute('/bookMarkScreen', {
-      userId: 'su-meera',
-      image: '',
-      isFaculty: 'true',
-      name: 'Meera Iyer',
-      fCount: 'lots',
-    }),
-  );
-  const screen = frame.getByTestId('bookmark-screen');
-  await firstPostReads(screen, 'Saved post 1 of the faculty');
-  // A follower count that is no number shows 0.
-  expect(await screen.getByTestId('user-header-view').innerText()).toContain('0 Follower(s)');
-  const column = screen.getByTestId('bookmark-column');
-  await expect
-    .poll(
-      async () => {
-        await column.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return (await postTexts(screen)).length;
-      },
-      { timeout: WAIT_MS, interval: 500 },
-    )
-    .toBe(6);
-  const pages = await requestsTo(POSTS);
-  expect(pages.map((r) => [r.query['userId'], JSON.parse(r.body || '{}')])).toEqual([
-    ['su-meera', {}],
-    ['su-meera', { lastEvaluatedKey: { postId: 'su-meera-saved-3', createdAt: 1766599820000 } }],
-  ]);
-  await expect.poll(() => screen.getByTestId('load-more').count()).toBe(0);
-  await shoot(page, 'community-bookmarks-faculty-posts', { frame });
-
-  await openTab(screen, 'Videos');
-  await screen.getByText('No Videos are Bookmarked!').waitFor();
-  await openTab(screen, 'Job Alert');
-  await expect.poll(() => screen.getByTestId('common-bookmark-card').count()).toBe(2);
-  expect((await requestsTo(FACULTY)).map((r) => JSON.parse(r.body) as unknown)).toEqual([
-    { facultyId: 'su-meera', contentTypes: ['NYT'], index: 0, count: 200, type: 'NYT' },
-    { facultyId: 'su-meera', contentTypes: ['JA'], index: 0, count: 200, type: 'JA' },
-  ]);
-  expect(await requestsTo(OWN)).toEqual([]);
-});
-
-test.each([
-  { tablet: false, dark: false },
-  { tablet: true, dark: true },
-])(
-  "another member's chip opens that member's bookmarks, a faculty's its own; the pages swipe (tablet $tablet, dark $dark)",
-  async ({ tablet, dark }) => {
-    // The tablet's frame whole in the window, for its picture.
-    if (tablet) await page.setViewportSize({ width: 1100, height: 1300 });
-    const { frame, screen } = await bookmarksFromProfile('deepLinkUserId=su-ravi', { tablet, dark });
-    expect(await screen.getByTestId('user-header-view').innerText()).toContain('Ravi');
-    await firstPostReads(screen, 'Saved post 1 of the faculty');
-    // Every posts page is the member's; the tall tablet asks for the second at once.
-    expect(new Set((await requestsTo(POSTS)).map((r) => r.query['userId']))).toEqual(new Set(['su-ravi']));
-
-    await swipeTo(screen, 1);
-    await expect.poll(() => screen.getByRole('tab', { selected: true }).innerText()).toBe('Questions');
-    await expect
-      .poll(() => cardTexts(screen, 'question-bookmark-row'))
-      .toEqual(['All\n1 Questions', 'IBPS PO\n1 Questions']);
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await shoot(
-      page,
-      `community-bookmarks-member-swiped-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`,
-      {
-        frame,
-      },
-    );
-    await swipeTo(screen, 4);
-    await expect.poll(() => screen.getByRole('tab', { selected: true }).innerText()).toBe('Articles');
-    await expect
-      .poll(() => cardTexts(screen, 'common-bookmark-card'))
-      .toEqual(['Mock test review\nWhat the last mock taught.']);
-    // A tap on a tab moves the pages with it.
-    await openTab(screen, 'Posts');
-    await expect
-      .poll(() => screen.getByTestId('swipe-pager').evaluate((el) => Math.round(el.scrollLeft)))
-      .toBe(0);
-    await firstPostReads(screen, 'Saved post 1 of the faculty');
-    expect(
-      (await requestsTo(FACULTY)).map((r) => JSON.parse(r.body) as { facultyId: string; type: string }),
-    ).toEqual([
-      expect.objectContaining({ facultyId: 'su-ravi', type: 'QT' }),
-      expect.objectContaining({ facultyId: 'su-ravi', type: 'AR' }),
-    ]);
-    expect(await requestsTo(OWN)).toEqual([]);
-
-    const faculty = await bookmarksFromProfile('deepLinkUserId=su-meera', { tablet, dark });
-    await firstPostReads(faculty.screen, 'Saved post 1 of the faculty');
-    await swipeTo(faculty.screen, 5);
-    await expect.poll(() => faculty.screen.getByTestId('common-bookmark-card').count()).toBe(2);
-    expect((await requestsTo(POSTS)).map((r) => r.query['userId']).slice(-1)).toEqual(['su-meera']);
-    expect(
-      (await requestsTo(FACULTY))
-        .map((r) => (JSON.parse(r.body) as { facultyId: string }).facultyId)
-        .slice(-1),
-    ).toEqual(['su-meera']);
-  },
-);

@@ -1,21 +1,15 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
-import { control } from './sampleControl';
-import { communityHost, openCommunityPage as openPage } from './communityHost';
-import { expectNoise, expectNoiseInEveryTest } from './pageNoise';
+import { control, type LoggedRequest } from './sampleControl';
+import { backgroundOf as background, communityHost, openCommunityPage as openPage } from './communityHost';
+import { expectNoiseInEveryTest } from './pageNoise';
 
 // The sample case that asks for an app update answers 426 on purpose.
 expectNoiseInEveryTest(/\/cases\/update-required\b/);
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
-
-interface Logged {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
 
 const { send, calls } = communityHost(() => page);
 const user = (themeMode: string, environment: string) => ({
@@ -33,12 +27,6 @@ const user = (themeMode: string, environment: string) => ({
 
 const openCommunityPage = () => openPage(page);
 
-const background = (frame: Frame, view = 'community-landing') =>
-  frame.evaluate(
-    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor,
-    view,
-  );
-
 test.each([
   ['dark', '2', 'rgb(32, 32, 38)'],
   ['light', '1', 'rgb(255, 255, 255)'],
@@ -52,7 +40,7 @@ test.each([
 
     await frame.evaluate(() => window.communityPage!.request('echo/v1/group/list', 'group' as never));
     // The feed loads beside it: only the request asked for here is read.
-    const request = ((await control('requests')) as Logged[]).find((r) =>
+    const request = ((await control('requests')) as LoggedRequest[]).find((r) =>
       r.path.endsWith('echo/v1/group/list'),
     )!;
     // qa has no discussion host of its own: the staging one serves every environment but production.
@@ -63,90 +51,12 @@ test.each([
     await send('sendUserInfo', user(themeMode, 'beta'));
     await frame.evaluate(() => window.communityPage!.request('echo/search', 'course' as never));
     expect(
-      ((await control('requests')) as Logged[])
+      ((await control('requests')) as LoggedRequest[])
         .filter((r) => r.path.endsWith('echo/search'))
         .map((r) => r.path),
     ).toEqual(['/community/beta/search/echo/search']);
   },
 );
-
-test('a host-opened group feed opens first, its user stored and its token in no address', async () => {
-  const frame = await openHost(page);
-  await page.evaluate(() =>
-    window.simulatedHost!.start(
-      'main',
-      '/groupFeedScreen?token=secret-jwt&id=u7&groupId=g-quant&themeMode=2&environment=dev',
-    ),
-  );
-  const view = frame.getByTestId('group-feed-screen');
-  await view.waitFor();
-  // The group of the query is the one asked for; the token travels in no address.
-  await expect
-    .poll(async () =>
-      ((await control('requests')) as Logged[]).some((r) => r.path.endsWith('/v1/group/info/g-quant')),
-    )
-    .toBe(true);
-  expect(
-    ((await control('requests')) as Logged[]).some((r) => JSON.stringify(r.query).includes('secret-jwt')),
-  ).toBe(false);
-  expect(await view.textContent()).not.toContain('secret-jwt');
-  expect(frame.url()).not.toContain('secret-jwt');
-  await expect
-    .poll(() => frame.evaluate(() => localStorage.getItem('learning_module.box.default.JWT_TOKEN')))
-    .toContain('secret-jwt');
-  expect(
-    await frame.evaluate(() => localStorage.getItem('learning_module.box.default.openWithAndroid')),
-  ).toContain('true');
-  await expect.poll(() => background(frame, 'group-feed-screen')).toBe('rgb(32, 32, 38)');
-  await shoot(page, 'community-host-opened-group-feed', { frame });
-});
-
-test.each([
-  ['phone', false],
-  ['tablet', true],
-])("the host page's group feed preset opens a group with its name and posts (%s)", async (device, tablet) => {
-  // The tablet's frame whole in the window.
-  if (tablet) await page.setViewportSize({ width: 1100, height: 1300 });
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-  const entries = page.getByTestId('entry-panel');
-  await entries.getByRole('button', { name: '/groupFeedScreen?token=…' }).click();
-  await entries.getByTestId('start-entry').click();
-  const view = frame.getByTestId('group-feed-screen');
-  await view.getByText('Banking Official').first().waitFor();
-  await view.locator('[data-testid="post-card"]').first().waitFor();
-  expect(await view.getByText('Content will be available soon').count()).toBe(0);
-  await page.evaluate(() => scrollTo(0, 0));
-  await shoot(page, `community-group-preset-${device}`, { frame });
-});
-
-test.each([
-  ['light', '1'],
-  ['dark', '2'],
-])('a group that cannot be loaded shows the error view, whose Retry asks again (%s)', async (theme, mode) => {
-  // The sample service has no such group: its details are refused on purpose.
-  expectNoise(/\/v1\/group\/info\/g-missing\b/);
-  const frame = await openHost(page);
-  await page.evaluate(
-    (m) =>
-      window.simulatedHost!.start(
-        'main',
-        `/groupFeedScreen?token=t&id=u7&groupId=g-missing&themeMode=${m}&environment=dev`,
-      ),
-    mode,
-  );
-  const view = frame.getByTestId('group-feed-screen');
-  await view.getByText('Something went wrong').waitFor();
-  expect(await view.getByText('Content will be available soon').count()).toBe(0);
-  await shoot(page, `community-group-missing-${theme}`, { frame });
-  const asked = async () =>
-    ((await control('requests')) as Logged[]).filter((r) => r.path.endsWith('/v1/group/info/g-missing'))
-      .length;
-  const before = await asked();
-  await view.getByRole('button', { name: 'RETRY' }).click();
-  await expect.poll(asked).toBeGreaterThan(before);
-  await view.getByText('Something went wrong').waitFor();
-});
 
 test('an error nobody handles reaches the host as "crashLog" and the page stays usable', async () => {
   const frame = await openHost(page);

@@ -19,6 +19,9 @@ export const hostLearner = (values: Record<string, string> = {}) => ({
   ...values,
 });
 
+/** The feeds' content, under this path. */
+export const TIMELINE = '/community/staging/timeline/v1/feed/content';
+
 /** What the community's browser tests ask of the simulated host in the tab they hold. */
 export function communityHost(page: () => Page) {
   const calls = () => page().evaluate(() => window.simulatedHost!.calls());
@@ -38,6 +41,13 @@ export function communityHost(page: () => Page) {
         .reverse(),
   };
 }
+
+/** The background colour the community draws behind a view, the landing's unless told. */
+export const backgroundOf = (frame: Frame, view = 'community-landing') =>
+  frame.evaluate(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor,
+    view,
+  );
 
 /** The simulated host with the community test page in its frame, started as `main` starts it. */
 export async function openCommunityPage(

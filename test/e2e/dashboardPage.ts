@@ -3,7 +3,8 @@ import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openHost, screenshotPath, shoot } from './browser';
 import { hostCallsOf } from './hostCalls';
-import { control } from './sampleControl';
+import { expectAccessible } from './axe';
+import { control, releaseHeld, requestsTo, setFault } from './sampleControl';
 import { WAIT_MS } from './workers';
 
 export type Device = 'phone' | 'tablet';
@@ -27,6 +28,14 @@ export async function openDashboardHost(
 /** The names of the analytics events the host was sent, oldest first. */
 export const dashboardEvents = async (page: Page) =>
   (await hostCallsOf<{ eventName: string }>(page, 'sendMoEngageEvent')).map((e) => e.eventName);
+
+/** The service's performance answers, under this path. */
+export const PERFORMANCE = '/tarvel/api/performance-ws/api/v1/packageInfo';
+
+/** The summary the purchased page and the test pass home embed, and one of its charts. */
+export const dashboardSummary = (frame: Frame) => frame.getByTestId('performance-summary');
+export const summaryChart = (frame: Frame, type: string) =>
+  frame.locator(`[data-testid="summary-chart"][data-chart-type="${type}"]`);
 
 export const dashboardCard = (frame: Frame, type: string) =>
   frame.locator(`[data-testid="dashboard-chart"][data-chart-type="${type}"]`);
@@ -213,5 +222,121 @@ export async function walkPaidCharts(browser: Browser, device: Device, dark: boo
   await report.getByTestId('subject-strength').nth(1).scrollIntoViewIfNeeded();
   await shoot(page, `dashboard-sectional-second-${lookName(device, dark)}`, { frame });
   expect(await frame.locator('img[src="x"]').count()).toBe(0);
+  await page.context().close();
+}
+
+/** Each chart of the dashboard by its type, and whether it has loaded, top to bottom. */
+export const dashboardChartTypes = (frame: Frame) =>
+  frame
+    .getByTestId('dashboard-chart')
+    .evaluateAll((charts) =>
+      charts.map((c) => [c.getAttribute('data-chart-type'), c.getAttribute('data-loaded')]),
+    );
+
+/**
+ * "/pd" for a paying learner in that look: the fetched package, its batch, the live tests and a
+ * period applied through the filter sheet.
+ */
+export async function walkPaidFilter(browser: Browser, device: Device, dark: boolean) {
+  const { page, frame } = await openDashboardHost(browser, device, dark);
+  await page.evaluate(() => window.simulatedHost!.start('main', '/pd?isPurchased=true'));
+  await frame.getByTestId('performance-dashboard').waitFor();
+  await expect
+    .poll(() => dashboardChartTypes(frame), { timeout: WAIT_MS })
+    .toEqual([
+      ['attemptPercentage', 'true'],
+      ['accuracy', 'true'],
+      ['averageTimePerQuestion', 'true'],
+      ['addedVsAttempted', 'true'],
+    ]);
+  expect((await hostCallsOf(page, 'onScreenReady')).length).toBeGreaterThan(0);
+  await shoot(page, `dashboard-body-${lookName(device, dark)}`, { frame, settleWithin: 1000 });
+  await expectAccessible(frame, 'dashboard', {
+    theme: dark ? 'dark' : 'light',
+  });
+
+  await frame.getByTestId('openFilterBottomSheet').click();
+  await filterSheet(frame).waitFor();
+  await expect
+    .poll(() => filterSheet(frame).getByTestId('package-header').textContent())
+    .toBe('Physics Complete Course');
+  expect(await filterSheet(frame).getByTestId('time-header').textContent()).toBe('Last 30 Days');
+  await shoot(page, `dashboard-sheet-${lookName(device, dark)}`, { frame, settleWithin: 1500 });
+  await expectAccessible(frame, 'dashboard filter sheet', {
+    theme: dark ? 'dark' : 'light',
+    within: '[role="dialog"]',
+  });
+
+  // The second package's batches are fetched; while the answer is held the progress is over the sheet.
+  await setFault(`GET ${PERFORMANCE}/getSubParentInfo`, { held: true, times: 1 });
+  await filterSheet(frame).getByTestId('package-header').click();
+  await filterSheet(frame).getByText('Chemistry Crash Course').click();
+  await filterSheet(frame).getByRole('progressbar', { name: 'loading batches' }).waitFor();
+  await shoot(page, `dashboard-sheet-fetching-${lookName(device, dark)}`, { frame, settleWithin: 300 });
+  await releaseHeld();
+  await expect.poll(() => filterSheet(frame).getByTestId('batch-header').textContent()).toBe('Batch');
+  expect(await filterSheet(frame).getByRole('progressbar').count()).toBe(0);
+  const [fetch] = await requestsTo(`${PERFORMANCE}/getSubParentInfo`);
+  expect(fetch.query).toMatchObject({ parentId: '4102' });
+  expect(fetch.headers['x-auth-token']).toBe('dev-client-token');
+
+  // The header is a button that tells a screen reader whether its list is open.
+  const batchHeader = filterSheet(frame).getByTestId('batch-header');
+  expect(await batchHeader.getAttribute('role')).toBe('button');
+  expect(await batchHeader.getAttribute('aria-expanded')).toBe('false');
+  await batchHeader.click();
+  await expect.poll(() => batchHeader.getAttribute('aria-expanded')).toBe('true');
+  await expect
+    .poll(() =>
+      filterSheet(frame)
+        .getByTestId('batch-list')
+        .evaluate((list) => list.getBoundingClientRect().height),
+    )
+    .toBe(210);
+  await shoot(page, `dashboard-sheet-batches-${lookName(device, dark)}`, { frame, settleWithin: 1500 });
+  await expectAccessible(frame, 'dashboard filter sheet, a step open', {
+    theme: dark ? 'dark' : 'light',
+    within: '[role="dialog"]',
+  });
+  await filterSheet(frame).getByText('Batch C').click();
+  await expect.poll(() => filterSheet(frame).getByTestId('batch-header').textContent()).toBe('Batch C');
+  expect(
+    await filterSheet(frame)
+      .getByTestId('applyBtnClick')
+      .locator('[data-enabled]')
+      .getAttribute('data-enabled'),
+  ).toBe('false');
+
+  await filterSheet(frame).getByTestId('testType-header').click();
+  await filterSheet(frame).getByText('Live Test', { exact: true }).click();
+  await expect.poll(() => filterSheet(frame).getByTestId('testType-header').textContent()).toBe('Live Test');
+  await filterSheet(frame).getByTestId('time-header').click();
+  await filterSheet(frame).getByText('Last 7 Days').click();
+  await expect.poll(() => filterSheet(frame).getByTestId('time-header').textContent()).toBe('Last 7 Days');
+  await shoot(page, `dashboard-sheet-chosen-${lookName(device, dark)}`, { frame, settleWithin: 1500 });
+
+  await filterSheet(frame).getByTestId('applyBtnClick').click();
+  await expect.poll(() => filterSheet(frame).count()).toBe(0);
+  await expect
+    .poll(() => dashboardChartTypes(frame), { timeout: WAIT_MS })
+    .toEqual([
+      ['testWiseProgress', 'true'],
+      ['attemptPercentage', 'true'],
+      ['accuracy', 'true'],
+      ['averageTimePerQuestion', 'true'],
+      ['sectionalReport', 'true'],
+    ]);
+  const live = (await requestsTo(`${PERFORMANCE}/userPerformance`)).at(-1);
+  expect(live?.query).toMatchObject({ isLiveTest: 'true', timeUnit: '1', batchId: '46069' });
+  expect(await dashboardEvents(page)).toEqual(
+    expect.arrayContaining([
+      'pckg_filter_selected',
+      'batch_filter_selected',
+      'livetest_filter_selected',
+      'time_filter_selected',
+      'apply_button_clicked',
+    ]),
+  );
+  await shoot(page, `dashboard-live-${lookName(device, dark)}`, { frame, settleWithin: 1000 });
   await page.context().close();
 }

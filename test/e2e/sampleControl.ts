@@ -16,14 +16,17 @@ export async function control(path: string, method = 'GET', body?: unknown): Pro
   return answer.headers.get('content-type')?.includes('json') ? answer.json() : undefined;
 }
 
+/** A request as the service logged it. */
+export interface LoggedRequest {
+  path: string;
+  body: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
 /** The logged requests whose paths start with `path`, oldest first. */
 export const requestsTo = async (path: string) =>
-  ((await control(`requests?path=${encodeURIComponent(path)}`)) as {
-    path: string;
-    body: string;
-    query: Record<string, string>;
-    headers: Record<string, string>;
-  }[]) ?? [];
+  ((await control(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[]) ?? [];
 
 /** Makes the sample service fail or slow the requests matching `key` ("GET /path"). */
 export const setFault = (key: string, fault: unknown) => control('faults', 'PUT', { key, fault });

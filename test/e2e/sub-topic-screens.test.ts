@@ -1,51 +1,10 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { openContentRoutesPage } from './contentRoutesPage';
 import { waitForHostCall } from './hostCalls';
-import { control, requestsTo } from './sampleControl';
+import { LINK, sendLink, firstRequests, testsScreen, callPage, openDrawer } from './subTopicPage';
 
 const browser = useBrowser();
-const TESTS = '/kelvo/testSeries/api/v6/ppc/test-series/content';
-const SUB_TOPICS = '/kelvo/store/api/v1/syllabus/ppc/subtopics';
-const LINK = 'app/my_content/TEST_SERIES/PPkg_77/chapter_id_5/topic_id_9';
-
-/** Sends a deep link once the module page in the frame has its own connection to the host. */
-async function sendLink(page: Page, link: string): Promise<void> {
-  await page.waitForFunction(
-    () => document.body.innerText.split('Module page loaded and connected').length > 2,
-  );
-  const reply = await page.evaluate(
-    (l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l),
-    link,
-  );
-  expect(reply).toEqual({ ok: true, result: null });
-}
-
-const firstRequests = async (syllabusId = '9') =>
-  (await requestsTo(TESTS))
-    .map((r) => r.query)
-    .filter((q) => q.packageId === '77' && q.syllabusId === syllabusId && q.pageNo === '0');
-
-const testsScreen = (frame: Frame) => frame.locator('[data-route="/sub-topic-test-series"]');
-const drawer = (frame: Frame) => frame.getByTestId('sub-topic-filter');
-
-/** Runs one of the content-routes page's helpers in the frame. */
-const callPage = (frame: Frame, method: string, arg?: unknown) =>
-  frame.evaluate(
-    ([m, a]) =>
-      (window as unknown as { contentRoutesPage: Record<string, (a: unknown) => unknown> }).contentRoutesPage[
-        m
-      ]!(a),
-    [method, arg] as const,
-  );
-
-/** Opens the drawer from the screen's filter button; answers it once its rows are in. */
-async function openDrawer(frame: Frame, firstRow = 'Number System') {
-  await testsScreen(frame).getByRole('button', { name: 'Filter' }).click();
-  await drawer(frame).getByRole('checkbox', { name: firstRow, exact: true }).waitFor();
-  return drawer(frame);
-}
 
 test.each([
   { tablet: false, dark: false },
@@ -140,48 +99,6 @@ test('Reset then Cancel keeps the filter; Reset then Apply clears it and the dot
   expect('childSyllabusIdFilter' in (await firstRequests())[1]!).toBe(false);
   await testsScreen(frame).getByTestId('filter-dot').waitFor({ state: 'detached' });
   expect(await firstRequests()).toHaveLength(2);
-  await page.close();
-});
-
-test.each([{ tablet: false }, { tablet: true }])(
-  'a topic of 45 sub-topics: the drawer pages to the last, which can be chosen (tablet $tablet)',
-  async ({ tablet }) => {
-    const { page, frame } = await openContentRoutesPage(browser(), { tablet });
-    await sendLink(page, 'app/my_content/TEST_SERIES/PPkg_77/chapter_id_5/topic_id_306');
-    await expect.poll(() => firstRequests('306')).toHaveLength(1);
-    const opened = await openDrawer(frame, 'Part 1');
-    const list = opened.getByTestId('sub-topic-filter-list');
-    const last = opened.getByRole('checkbox', { name: 'Part 45', exact: true });
-    await expect
-      .poll(async () => {
-        await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-        return last.count();
-      })
-      .toBe(1);
-    await last.click();
-    await opened.getByRole('button', { name: 'Apply' }).click();
-    await expect.poll(() => firstRequests('306')).toHaveLength(2);
-    expect((await firstRequests('306'))[1]).toMatchObject({ childSyllabusIdFilter: '3145' });
-    expect((await requestsTo(SUB_TOPICS)).map((r) => r.query.pageNo)).toEqual(['0', '1', '2']);
-    await page.close();
-  },
-);
-
-test('a failing sub-topic list: the error view keeps Reset and Apply, which clear the filter', async () => {
-  const { page, frame } = await openContentRoutesPage(browser());
-  await sendLink(page, `${LINK}/sub_topic_id_301`);
-  await expect.poll(firstRequests).toHaveLength(1);
-  await control('faults', 'PUT', {
-    key: `GET ${SUB_TOPICS}`,
-    fault: { status: 500, body: { success: false, message: 'down' } },
-  });
-  await testsScreen(frame).getByRole('button', { name: 'Filter' }).click();
-  await drawer(frame).getByRole('button', { name: 'Retry' }).waitFor();
-  await shoot(page, 'sub-topic-filter-error', { frame });
-  await drawer(frame).getByRole('button', { name: 'Reset' }).click();
-  await drawer(frame).getByRole('button', { name: 'Apply' }).click();
-  await expect.poll(firstRequests).toHaveLength(2);
-  expect('childSyllabusIdFilter' in (await firstRequests())[1]!).toBe(false);
   await page.close();
 });
 

@@ -1,39 +1,10 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
 import { everyLayout, hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { requestsTo, setFault } from './sampleControl';
-import { passTapInterval } from './pageClock';
+import { BELL, SUBJECTS, openTabs, level, send, bellSwitch } from './subjectLevelPage';
 
 const browser = useBrowser();
-const BELL = '/kelvo/store/api/v1/users/notification';
-const SUBJECTS = '/kelvo/store/api/v1/syllabus/ppc/subjects';
-
-interface TabsOptions {
-  packageId?: number;
-  title?: string;
-  types?: string[];
-  bought?: boolean;
-  fromTestPass?: boolean;
-  freeContent?: unknown[];
-}
-
-const openTabs = (frame: Frame, options: TabsOptions = {}) =>
-  frame.evaluate(
-    (o) =>
-      (
-        window as unknown as { contentRoutesPage: { openPackageTabs(o: TabsOptions): void } }
-      ).contentRoutesPage.openPackageTabs(o),
-    options,
-  );
-const tabs = (frame: Frame) => frame.locator('[data-route="subject-tab-screen"]').last();
-const level = (frame: Frame) => tabs(frame).locator('[data-screen="NewSubjectScreen"]:visible');
-const send = (page: Page, method: string, args: unknown) =>
-  page.evaluate(([m, a]) => window.simulatedHost!.send(m as string, a), [method, args] as const);
-const bellSwitch = (frame: Frame) =>
-  level(frame)
-    .getByRole('switch', { name: /Turn on notification/ })
-    .or(level(frame).getByRole('checkbox'));
 
 test.each(everyLayout)(
   "today's classes with the bell, the batch schedule, and a live class handed to the host (tablet $tablet, dark $dark)",
@@ -110,32 +81,6 @@ test('no classes today: the bell and the batch-schedule card, which opens the pl
   await page.close();
 });
 
-test.each([false, true])('live tests: started, then resumed, as the host answers (dark %s)', async (dark) => {
-  const { page, frame } = await openContentRoutesPage(browser(), { dark });
-  await page.clock.install();
-  await openTabs(frame, { packageId: 4103, title: 'Railway Group D Test Series', types: ['TEST_SERIES'] });
-  const strip = level(frame).getByTestId('subject-test-series-view');
-  await strip.getByText('Live Tests').waitFor();
-  expect(await strip.getByTestId('live-test-card').count()).toBe(7);
-  await level(frame).getByText('Railway Subject 1', { exact: true }).waitFor();
-  await shoot(page, `subject-level-tests-${dark ? 'dark' : 'light'}`, { frame, settleWithin: 2000 });
-
-  const live = strip.getByLabel('live_test_card').first();
-  expect(await live.getAttribute('data-chip')).toBe('attemptNow');
-  await page.evaluate(() => window.simulatedHost!.setReply('startTestSeriesLive', 2));
-  await live.click();
-  await expect.poll(() => live.getAttribute('data-chip')).toBe('resume');
-  await page.evaluate(() => window.simulatedHost!.setReply('startTestSeriesLive', 3));
-  // The card's own tap interval passes first.
-  await passTapInterval(page);
-  await live.click();
-  await expect.poll(() => live.getAttribute('data-chip')).toBe('resultAwaited');
-  const starts = await hostCalls(page, 'startTestSeriesLive');
-  expect(starts.map((args) => (args as { status: number }).status)).toEqual([1, 2]);
-  expect(starts[0]).toMatchObject({ mappingId: 19301, packageId: 4103, liveTest: true });
-  await page.close();
-});
-
 test('45 subjects page as the column reaches its end; six groups show five and View All', async () => {
   const { page, frame } = await openContentRoutesPage(browser());
   await openTabs(frame, { packageId: 4103, title: 'Railway Group D Test Series', types: ['TEST_SERIES'] });
@@ -158,41 +103,5 @@ test('45 subjects page as the column reaches its end; six groups show five and V
     .toEqual(['0', '1', '2']);
   await level(frame).getByText('Railway Subject 45', { exact: true }).click();
   await frame.locator('[data-route="/chapter_screen"]').waitFor();
-  await page.close();
-});
-
-test('the test-pass form: the free tests above the strip, a tap hands one over as a free test', async () => {
-  const { page, frame } = await openContentRoutesPage(browser());
-  const item = (id: number, title: string) => ({
-    contentId: id,
-    contentType: 1,
-    contentTitle: title,
-    contentUrl: `https://tests.sample.test/${id}.json`,
-    isMultiLingual: id % 2 === 0,
-    marks: 99.5,
-    noOfQuestions: 100,
-    timeLimit: 5400,
-  });
-  await openTabs(frame, {
-    packageId: 4103,
-    title: 'Railway Group D Test Series',
-    types: ['TEST_SERIES'],
-    bought: false,
-    fromTestPass: true,
-    freeContent: [
-      item(91, 'Free Mock: Railway 1'),
-      item(92, 'Free Mock: Railway 2'),
-      item(93, 'Free Mock: 3'),
-    ],
-  });
-  await level(frame).getByText('Explore our free course content').waitFor();
-  await level(frame).getByText('Free Live Mock: Railway Basics').waitFor();
-  expect(await requestsTo('/kelvo/testSeries//testseries/free/announcements')).toHaveLength(1);
-  expect(await level(frame).getByTestId('free-course-indicator').locator('[data-current]').count()).toBe(3);
-  await shoot(page, 'subject-level-test-pass', { frame, settleWithin: 2000 });
-  await level(frame).getByTestId('free-course-item').first().click();
-  await expect
-    .poll(() => hostCalls(page, 'startTestSeries'))
-    .toEqual([expect.objectContaining({ mappingId: 91, packageId: 4103, isFreeTest: true, status: 1 })]);
   await page.close();
 });

@@ -206,3 +206,84 @@ export async function walkExamSelection(page: Page, device: string, tablet: bool
     .toContain('openMyContentSearchUi');
   await shoot(page, `${name}-view-all`, { frame });
 }
+
+/** A learner who holds the pass and has saved no exams yet. */
+export const NO_EXAMS_OWNER = 'sample-no-exams';
+
+/** The exam selection the host opens for a pass holder without saved exams, once its exams are listed. */
+export async function openOwnerSelection(page: Page, tablet: boolean, dark: boolean): Promise<Frame> {
+  const frame = await startTestPassOnHost(page, tablet, testPassArgument(dark, NO_EXAMS_OWNER));
+  await frame.getByTestId('exam_row_select').first().waitFor();
+  return frame;
+}
+
+/**
+ * Such an owner's picks in that look: goals and exams, a further page, a goal from the sheet, a
+ * search and its tick, and Done saving them all and opening the selected-exam home.
+ */
+export async function pickOwnerExams(page: Page, device: string, tablet: boolean, dark: boolean) {
+  const name = `exam-selection-${device}-${dark ? 'dark' : 'light'}`;
+  const chips = (frame: Frame) => frame.getByTestId('paid-test-pass').getByRole('tab');
+  const frame = await openOwnerSelection(page, tablet, dark);
+  expect(await chips(frame).allTextContents()).toEqual(['SSC CGL', 'SSC CHSL', 'SSC MTS', 'SSC GD']);
+  const done = frame.getByTestId('btn_done');
+  expect(await done.getAttribute('aria-disabled')).toBe('true');
+  await frame.getByRole('checkbox', { name: 'SSC CGL paper 1', exact: true }).check();
+  await frame.getByTestId('chip-count').filter({ hasText: '1' }).waitFor();
+  expect(await done.getAttribute('aria-disabled')).toBe('false');
+  await shoot(page, `${name}-ticked`, { frame, settleWithin: 1000 });
+
+  // The end of the list asks for the next page of the group's 120 exams.
+  await frame.getByTestId('exam-list-end').scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () =>
+      (await requestsTo(`${STORE}/api/v1/testPass/testPassTagDetails`)).map((r) => r.query.pageNumber),
+    )
+    .toContain('1');
+
+  await frame.getByTestId('goal-row').click();
+  await frame.getByTestId('goal-sheet').getByText('Banking Exams').click();
+  await shoot(page, `${name}-goals`, { frame, settleWithin: 1000 });
+  await frame.getByTestId('goal-sheet').getByRole('button', { name: 'Proceed' }).click();
+  await frame.getByTestId('goal-sheet').waitFor({ state: 'detached' });
+  expect(await chips(frame).allTextContents()).toEqual(['IBPS PO']);
+
+  await frame.getByTestId('exam-search-box').click();
+  const sheet = frame.getByTestId('exam-search-sheet');
+  await sheet.getByRole('searchbox').fill('CHSL paper 1');
+  await sheet.getByTestId('search-course').first().waitFor();
+  expect(await sheet.getByTestId('search-course').allTextContents()).toEqual(['ssc-chsl']);
+  await sheet.getByRole('checkbox', { name: 'SSC CHSL paper 1', exact: true }).check();
+  await shoot(page, `${name}-search`, { frame, settleWithin: 1000 });
+  await frame.getByTestId('close_bottom_sheet').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await done.click();
+  await frame.getByTestId('selected-exams-grid').waitFor();
+  const [save] = await requestsTo(`${STORE}/api/v1/testPass/update`);
+  expect(JSON.parse(save.body)).toEqual([
+    { superCategory: 'ssc', category: 'ssc-cgl', exam: ['1000'] },
+    { superCategory: 'ssc', category: 'ssc-chsl', exam: ['2000'] },
+  ]);
+  await frame.getByTestId('selected-exams-grid').getByText('SSC CHSL paper 1').waitFor();
+  await shoot(page, `${name}-home`, { frame });
+}
+
+/** The started tests the owner's home lists in its continue strip. */
+export const CONTINUE_STUDYING = '/tarvel/testSeries/api/v1/ppc/test-series/testPass/continue-studying';
+/** The sample learner who owns package 501 and has saved four exams. */
+export const EXAMS_OWNER = 'sample-token';
+
+/** The test pass the host opens for an owner: the home, once its selected exams are shown. */
+export async function openOwnerHome(
+  page: Page,
+  tablet: boolean,
+  dark: boolean,
+  token = EXAMS_OWNER,
+): Promise<Frame> {
+  const frame = await startTestPassOnHost(page, tablet, testPassArgument(dark, token));
+  await frame.getByTestId('selected-exams-grid').waitFor();
+  return frame;
+}
+
+export const continueCards = (frame: Frame) => frame.getByTestId('test-pass-continue-card');

@@ -27,3 +27,18 @@ export async function openThroughHost(
 
 export const openLink = (page: Page, link: string) =>
   page.evaluate((l) => window.simulatedHost!.send('handleMyContentDeepLinkNavigation', l), link);
+
+// In the sample service package 77 is bought for live classes and tests (and 3D models are open to
+// any package), 4101 for videos and e-books. Chapter 9001 holds 45 items of every type but models,
+// chapter 9206 six of each.
+export const ROADS = [
+  ['ONLINE_LIVE_CLASSES', 77, 9001, '/sub-topic-live-class', 'live-class-card'],
+  ['TEST_SERIES', 77, 9001, '/sub-topic-test-series', 'test-card'],
+  ['VIDEOS', 4101, 9001, '/sub-topic-video-courses', 'video-card'],
+  ['EBOOKS', 4101, 9001, '/sub-topic-ebooks', 'ebook-card'],
+  ['MODELS_3D', 77, 9206, '/sub-3d-learning-screen', 'model-card'],
+] as const;
+
+/** A screenshot name for one chapter type in one look. */
+export const looksName = (type: string, tablet: boolean, dark: boolean) =>
+  `topic-screen-${type.toLowerCase()}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;

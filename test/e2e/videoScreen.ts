@@ -1,7 +1,7 @@
 import { expect, onTestFinished } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { contentArguments, videoRouteArguments, type VideoRouteKind } from '../../dev/host/presets';
-import { openHost, useBrowser } from './browser';
+import { openHost, shoot, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
 import { serviceUrl } from './servers';
 import { WAIT_MS } from './workers';
@@ -125,4 +125,34 @@ export async function leaveVideo(page: Page, frame: Frame): Promise<void> {
   await videoScreen(frame).getByRole('button', { name: 'Back', exact: true }).click();
   await videoScreen(frame).waitFor({ state: 'detached' });
   expect(await page.evaluate(() => window.videoScreenClosed)).toEqual({ ok: true, result: null });
+}
+
+/** Holds the React button until the long press has opened the reaction counts. */
+async function longPress(page: Page, frame: Frame, id: string): Promise<void> {
+  await commentCard(frame, id).getByRole('button', { name: 'React' }).hover();
+  await page.mouse.down();
+  await frame.getByTestId('reaction-counts').waitFor();
+  await page.mouse.up();
+}
+
+/** The sheet from the teaser in that look: its text as text, and the reaction counts. */
+export async function walkCommentsSheet(browser: Browser, device: Device): Promise<void> {
+  const { page, frame } = await openCommentsSheet(browser, device);
+  const name = `video-comments-${device.tablet ? 'tablet' : 'phone'}-${device.dark ? 'dark' : 'light'}`;
+  await expect(commentsSheet(frame).getByRole('heading', { name: 'Comment • 45' }).count()).resolves.toBe(1);
+  // Markup and a script address are someone's text: shown as text, never loaded.
+  await expect(commentCard(frame, 'c-6').getByTestId('comment-text').textContent()).resolves.toBe(
+    '<img src=x onerror=alert(1)> <b>bold?</b>',
+  );
+  expect(await commentCard(frame, 'c-6').locator('img[src^="javascript"]').count()).toBe(0);
+  await shoot(page, name, { frame, settleWithin: 2000 });
+
+  await longPress(page, frame, 'c-1');
+  const counts = frame.getByTestId('reaction-counts');
+  await counts.waitFor();
+  const shown = await Promise.all(
+    [1, 2, 3, 4, 5, 6].map((id) => counts.getByTestId(`reaction-count-${id}`).textContent()),
+  );
+  expect(shown).toEqual(['4', '0', '0', '0', '1', '0']);
+  await shoot(page, `${name}-reaction-counts`, { frame, settleWithin: 2000 });
 }

@@ -1,0 +1,44 @@
+/** The community's bookmarks, opened from a profile the host starts on, as their browser tests walk them. */
+import type { Frame, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { openHost } from './browser';
+
+export const OWN = '/community/staging/api/bookmarks/api/v1/myBookMarks';
+export const FACULTY = '/community/staging/api/bookmarks/api/v1/user/profile/myBookMarks';
+export const POSTS = '/community/staging/timeline/v1/feed/content/bookmarkSorted';
+
+/** The host starts the module on a profile, whose bookmark button opens the bookmarks. */
+export async function bookmarksFromProfile(
+  page: Page,
+  query: string,
+  { tablet = false, dark = false } = {},
+): Promise<{ frame: Frame; screen: Locator }> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+  const q = `token=jwt-asha&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&environment=staging&themeMode=${dark ? '2' : '1'}&${query}`;
+  await page.evaluate((route) => window.simulatedHost!.start('main', route), `/userProfile?${q}`);
+  await frame.getByTestId('user-profile').waitFor();
+  await frame.getByTestId('user-profile').getByTestId('BookMarkPageLocator').first().click();
+  const screen = frame.getByTestId('bookmark-screen');
+  await screen.waitFor();
+  return { frame, screen };
+}
+
+export const openTab = async (screen: Locator, name: string) => {
+  await screen.getByRole('tab', { name, exact: true }).click();
+  await expect.poll(() => screen.getByRole('tab', { selected: true }).innerText()).toBe(name);
+};
+
+/** A sideways swipe of the pages to the tab at `index`, as a finger leaves them. */
+export const swipeTo = (screen: Locator, index: number) =>
+  screen.getByTestId('swipe-pager').evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), index);
+
+export const cardTexts = (screen: Locator, testId: string) => screen.getByTestId(testId).allInnerTexts();
+
+/** The texts of the post cards shown. */
+export const postTexts = (screen: Locator) =>
+  screen.getByTestId('bookmark-posts').getByTestId('post-text').allInnerTexts();
+
+/** Waits until the first post card reads `text`. */
+export const firstPostReads = (screen: Locator, text: string) =>
+  expect.poll(() => postTexts(screen).then((texts) => texts[0]?.split('\n')[0])).toBe(text);
