@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseListBloc } from './BaseListBloc';
 import { BaseListShimmerState } from './BaseListState';
-import { latestValueOf, useCurrentValue } from './useCurrentValue';
+import { latestValueOf } from './latestValueOf';
+import { useCurrentValue } from './useCurrentValue';
 
 function Shown({ value }: { value: BehaviorSubject<number> }) {
   return <p>value {useCurrentValue(value)}</p>;
