@@ -11,8 +11,9 @@ export interface CurrentValueSource<T> {
 
 /**
  * The one way a stream or store reaches React: renders with its value, and again at each change.
- * A change between the render and the subscription is seen too, as the value is read again once
- * subscribed. Keep the source the same object across renders, or it is subscribed anew each time.
+ * A source that holds its value shows a change made between the render and the subscription too, as
+ * the value is read again once subscribed. Keep the source the same object across renders, or it is
+ * subscribed anew each time.
  */
 export function useCurrentValue<T>(source: CurrentValueSource<T>): T {
   const subscribe = useCallback(
