@@ -32,7 +32,6 @@ export {
   type JsonRecordKind,
   type JsonRecordOf,
 } from './core_utils/jsonRecord';
-export { createSnapshotStore, type SnapshotStore } from './core_utils/snapshotStore';
 export {
   navigatorMaterialKey,
   routeObserver,

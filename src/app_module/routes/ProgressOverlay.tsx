@@ -1,16 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
-import { globalProgressController } from '../../base_core_dependencies';
+import { useState } from 'react';
+import { globalProgressController, latestValueOf, useCurrentValue } from '../../base_core_dependencies';
 
 /** Covers the screen while the last value of the progress stream is true. */
 export function ProgressOverlay() {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const subscription = globalProgressController.subscribe(setVisible);
-    return () => subscription.unsubscribe();
-  }, []);
-  if (!visible) return null;
+  const [progress] = useState(() => latestValueOf(globalProgressController, false));
+  if (!useCurrentValue(progress)) return null;
   return (
     <Box
       data-testid="progress-overlay"

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@emotion/react';
 import { alpha } from '@mui/material/styles';
-import { useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { BehaviorSubject } from 'rxjs';
+import { useCurrentValue } from '../../base_core_dependencies';
 import { argb, latoFontFamily } from '../../kelvo_core';
 
 /** Each way of the slide takes this long; the notice stays about twice that in all. */
@@ -27,20 +28,9 @@ interface Entry {
 }
 
 // One notice at a time for the whole page: the entry on show and the busy flag.
-let current: Entry | undefined;
+const current = new BehaviorSubject<Entry | undefined>(undefined);
 let busy = false;
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(entry: Entry | undefined) {
-  current = entry;
-  for (const listener of listeners) listener();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
 
 let ownRoot: Root | undefined;
 
@@ -49,7 +39,7 @@ let ownRoot: Root | undefined;
  * the notice's code comes only with the screen that shows one and outlives the view that asked.
  */
 function mountHostOnce(): void {
-  if (listeners.size > 0 || ownRoot) return;
+  if (current.observed || ownRoot) return;
   const place = document.createElement('div');
   place.dataset['testid'] = 'notice-overlay';
   document.body.append(place);
@@ -69,12 +59,12 @@ export class NoticeOverlay {
     if (busy) return;
     mountHostOnce();
     const entry: Entry = { id: nextId++, message: this.message, color: this.color, phase: 'forward' };
-    publish(entry);
+    current.next(entry);
     busy = true;
     setTimeout(() => {
-      publish({ ...entry, phase: 'reverse' });
+      current.next({ ...entry, phase: 'reverse' });
       setTimeout(() => {
-        publish(undefined);
+        current.next(undefined);
         busy = false;
       }, noticeAnimationMs);
     }, noticeAnimationMs);
@@ -142,7 +132,7 @@ export function NoticeView({ message, color }: { message: string; color: string 
 
 /** Where notices appear: above every page, mounted by the first notice where nobody mounted one. */
 export function NoticeOverlayHost() {
-  const entry = useSyncExternalStore(subscribe, () => current);
+  const entry = useCurrentValue(current);
   if (!entry) return null;
   return (
     <Box

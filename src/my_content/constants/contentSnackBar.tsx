@@ -1,5 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { App, PlainSnackBar } from '../../base_core_dependencies';
+import { useCallback } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { App, PlainSnackBar, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { usePreloadAfterStart } from '../../platform/lazy';
 import { SnackBarEnum } from './SnackBarEnum';
@@ -23,14 +24,8 @@ export interface ShownSnackBar {
   color?: string;
 }
 
-let shown: ShownSnackBar | undefined;
+const shown = new BehaviorSubject<ShownSnackBar | undefined>(undefined);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setShown(next: ShownSnackBar | undefined): void {
-  shown = next;
-  for (const listener of [...listeners]) listener();
-}
 
 const kindColours: Record<
   Exclude<SnackBarEnum, SnackBarEnum.none>,
@@ -50,19 +45,19 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): vo
     const kind = options.snackBarEnum ?? SnackBarEnum.none;
     const [background, color] =
       kind === SnackBarEnum.none ? [undefined, undefined] : kindColours[kind](options);
-    setShown({ id: nextId++, message, showRadius: options.showRadius ?? false, kind, background, color });
+    shown.next({ id: nextId++, message, showRadius: options.showRadius ?? false, kind, background, color });
   } catch {
     // Nothing to show it on yet.
   }
 }
 
 export function currentSnackBar(): ShownSnackBar | undefined {
-  return shown;
+  return shown.value;
 }
 
 function LoadedSnackBar({ current }: { current: ShownSnackBar }) {
   const View = contentSnackBarPart.useLoaded()?.ContentSnackBarView;
-  const close = useCallback(() => setShown(undefined), []);
+  const close = useCallback(() => shown.next(undefined), []);
   // Until the bar's code is here (offline it may never come), the notice is drawn plainly.
   return View ? (
     <View current={current} onClose={close} />
@@ -80,13 +75,7 @@ function LoadedSnackBar({ current }: { current: ShownSnackBar }) {
 
 /** Mounted once by each root application of the course content: shows the snack bar of `showSnackBar`. */
 export function ContentSnackBarHost() {
-  const current = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => shown,
-  );
+  const current = useCurrentValue(shown);
   usePreloadAfterStart(contentSnackBarPart);
   return current ? <LoadedSnackBar key={current.id} current={current} /> : null;
 }

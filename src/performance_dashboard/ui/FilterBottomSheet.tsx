@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useState } from 'react';
-import type { Observable } from 'rxjs';
-import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
+import { useState } from 'react';
+import { merge, scan } from 'rxjs';
+import { isTabletDevice, latestValueOf, useCurrentValue } from '../../base_core_dependencies';
 import { useKeyboardInset } from '../../platform/screen';
 import { CustomImageSvg, CustomInkWell } from '../../tarvelCore';
 import { AppImageConstants } from '../colors/AppImageConstants';
@@ -16,30 +16,25 @@ import { FilterTestTypeUi } from './FilterTestTypeUi';
 import { FilterTimeUi } from './FilterTimeUi';
 import type { PerformanceDashboardLiveBatchBloc } from './PerformanceDashboardLiveBatchBloc';
 
-/**
- * The steps' records change in place, so the sheet draws again on every emission of what they
- * announce themselves through, a repeated value included.
- */
-function useRedrawOn(sources: readonly Observable<unknown>[]): void {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const subscriptions = sources.map((source) => source.subscribe(() => setTick((tick) => tick + 1)));
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, [sources]);
-}
-
 function SheetBody({ bloc }: { bloc: PerformanceDashboardLiveBatchBloc }) {
   const dark = useDarkTheme();
   const tablet = isTabletDevice();
-  const [sources] = useState(() => [
-    bloc.isPackageExpanded,
-    bloc.isBatchExpanded,
-    bloc.isTestTypeExpanded,
-    bloc.isTimeExpanded,
-    bloc.hasBatches,
-    bloc.isApplyEnabled,
-  ]);
-  useRedrawOn(sources);
+  // The steps' records change in place, so the sheet draws again on every emission of what they
+  // announce themselves through, a repeated value included: it follows a count of the emissions.
+  const [emissions] = useState(() =>
+    latestValueOf(
+      merge(
+        bloc.isPackageExpanded,
+        bloc.isBatchExpanded,
+        bloc.isTestTypeExpanded,
+        bloc.isTimeExpanded,
+        bloc.hasBatches,
+        bloc.isApplyEnabled,
+      ).pipe(scan((count) => count + 1, 0)),
+      0,
+    ),
+  );
+  useCurrentValue(emissions);
   const loading = useCurrentValue(bloc.batchLoading);
   const message = useCurrentValue(bloc.sheetMessage);
   const applyOn = bloc.isApplyEnabled.value;

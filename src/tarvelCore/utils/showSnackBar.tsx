@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { App, createSnapshotStore, PlainSnackBar } from '../../base_core_dependencies';
+import { BehaviorSubject } from 'rxjs';
+import { App, PlainSnackBar, useCurrentValue } from '../../base_core_dependencies';
 import { usePreloadAfterStart } from '../../platform/lazy';
 import { tarvelSnackBarPart } from './tarvelSnackBarPart';
 
@@ -9,14 +10,14 @@ interface ShownMessage {
   text: string;
 }
 
-const shown = createSnapshotStore<ShownMessage | undefined>(undefined);
+const shown = new BehaviorSubject<ShownMessage | undefined>(undefined);
 let nextId = 1;
 
 /** Replaces the snack bar of the running application's root; dropped while no root is mounted. */
 export function showSnackBar(message: string): void {
   try {
     App.getAppContext();
-    shown.set({ id: nextId++, text: message });
+    shown.next({ id: nextId++, text: message });
   } catch {
     // No application to show it in: the message is lost, as the callers expect.
   }
@@ -24,14 +25,14 @@ export function showSnackBar(message: string): void {
 
 function LoadedSnackBar({ text }: { text: string }) {
   const View = tarvelSnackBarPart.useLoaded()?.TarvelSnackBarView;
-  const close = useCallback(() => shown.set(undefined), []);
+  const close = useCallback(() => shown.next(undefined), []);
   // Until the bar's code is here (offline it may never come), the notice is drawn plainly.
   return View ? <View text={text} onClose={close} /> : <PlainSnackBar text={text} onClose={close} />;
 }
 
 /** Mounted once by each product root application: shows what `showSnackBar` was last given. */
 export function TarvelSnackBarHost() {
-  const current = shown.use();
+  const current = useCurrentValue(shown);
   usePreloadAfterStart(tarvelSnackBarPart);
   return current ? <LoadedSnackBar key={current.id} text={current.text} /> : null;
 }

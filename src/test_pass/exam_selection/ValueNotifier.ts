@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useCurrentValue, type CurrentValueSource } from '../../base_core_dependencies';
 
 /** A value holder that tells its listeners of every value set, until it is disposed. */
-export class ValueNotifier<T> {
+export class ValueNotifier<T> implements CurrentValueSource<T> {
   private readonly listeners = new Set<(value: T) => void>();
   private disposed = false;
 
@@ -21,10 +21,13 @@ export class ValueNotifier<T> {
     return this.disposed;
   }
 
-  listen(listener: (value: T) => void): () => void {
-    if (this.disposed) return () => {};
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  getValue(): T {
+    return this.current;
+  }
+
+  subscribe(listener: (value: T) => void): { unsubscribe(): void } {
+    if (!this.disposed) this.listeners.add(listener);
+    return { unsubscribe: () => this.listeners.delete(listener) };
   }
 
   /** Listeners are dropped and later values are ignored: a late answer may still arrive. */
@@ -36,8 +39,5 @@ export class ValueNotifier<T> {
 
 /** The notifier's value, re-rendering the caller whenever one is set. */
 export function useNotifier<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(
-    (changed) => notifier.listen(changed),
-    () => notifier.value,
-  );
+  return useCurrentValue(notifier);
 }

@@ -47,6 +47,15 @@ export abstract class BaseBloc<E extends BaseEvent, S extends BaseState> {
     return this.stateSubject.asObservable();
   }
 
+  /** The current state: with `subscribe`, the bloc is a source for `useCurrentValue`. */
+  getValue(): S {
+    return this.current;
+  }
+
+  subscribe(changed: (state: S) => void): Subscription {
+    return this.stateSubject.subscribe(changed);
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }

@@ -87,6 +87,12 @@ export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListSt
     this.add(new BaseListRefreshEvent());
   }
 
+  /**
+   * A later page of the list's current load failed while its rows stay drawn; answers of loads a
+   * refresh left behind never come here. The next load-more asks for the page again.
+   */
+  showLaterFailure(_offline: boolean): void {}
+
   override async close(): Promise<void> {
     await super.close();
     this.loadingStream.complete();

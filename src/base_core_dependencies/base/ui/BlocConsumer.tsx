@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { BaseBloc, BaseEvent, BaseState } from './BaseBloc';
+import { useCurrentValue } from './useCurrentValue';
 
 export interface BlocListenOptions<S> {
   /** Asked for every change; the listener runs only when it answers true (always, when absent). */
@@ -17,14 +18,7 @@ export function useBloc<S extends BaseState>(
     latest.current = options;
   });
 
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = bloc.stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [bloc],
-  );
-  const state = useSyncExternalStore(subscribe, () => bloc.state);
+  const state = useCurrentValue(bloc);
 
   // Before any effect of the commit: a state that a screen's ready hook emits is heard too.
   useLayoutEffect(() => {

@@ -73,6 +73,7 @@ function listBlocView<T, K>(bloc: BaseListBloc<T>): ListPagerView<T, K> {
     showPage: (items, first) => items.length > 0 && bloc.add(new BaseListSuccessEvent<T>(items, first)),
     showEmpty: () => bloc.add(new BaseListEmptyEvent()),
     showFailure: (offline) => bloc.add(offline ? new BaseListNoInternetEvent() : new BaseListFailureEvent()),
+    showLaterFailure: (offline) => bloc.showLaterFailure(offline),
   };
 }
 

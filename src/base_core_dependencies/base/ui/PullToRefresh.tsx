@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { RefreshController } from './RefreshController';
+import { useCurrentValue } from './useCurrentValue';
 
 export interface PullToRefreshProps {
   controller: RefreshController;
@@ -28,13 +29,7 @@ export function PullToRefresh({
   onRefresh,
   children,
 }: PullToRefreshProps) {
-  const refreshing = useSyncExternalStore(
-    (listener) => {
-      const subscription = controller.changes.subscribe(listener);
-      return () => subscription.unsubscribe();
-    },
-    () => controller.state === 'refreshing',
-  );
+  const refreshing = useCurrentValue(controller.states) === 'refreshing';
   const [pull, setPull] = useState(0);
   const start = useRef<number | null>(null);
 

@@ -1,4 +1,5 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
+import type { CurrentValueSource } from './useCurrentValue';
 
 export type RefreshIndicator = 'idle' | 'refreshing';
 
@@ -10,8 +11,9 @@ export class RefreshController {
     return this.indicator.value;
   }
 
-  get changes(): Observable<RefreshIndicator> {
-    return this.indicator.asObservable();
+  /** The indicator now and at each change, for the view. */
+  get states(): CurrentValueSource<RefreshIndicator> {
+    return this.indicator;
   }
 
   /** The user has pulled far enough and let go. */

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useContext, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useContext, useState, type PointerEvent, type ReactNode } from 'react';
 import { lazyPart } from '../../../platform/lazy';
 import { InsideMainContext } from '../../../platform/navigation';
 import { ScaffoldKey } from './ScaffoldKey';
+import { useCurrentValue } from './useCurrentValue';
 
 // Most screens have no end drawer and none opens at start-up: the drawer's code comes on first use.
 const drawerModule = lazyPart(() => import('./EndDrawer'));
@@ -57,10 +58,7 @@ export function ScaffoldFrame({
   const insideMain = useContext(InsideMainContext);
   const [ownKey] = useState(() => new ScaffoldKey());
   const key = scaffoldKey ?? ownKey;
-  const drawerOpen = useSyncExternalStore(
-    (listener) => key.subscribe(listener),
-    () => key.isEndDrawerOpen,
-  );
+  const drawerOpen = useCurrentValue(key.endDrawerOpen);
 
   return (
     <Box

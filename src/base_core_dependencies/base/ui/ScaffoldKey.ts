@@ -1,10 +1,12 @@
+import { BehaviorSubject } from 'rxjs';
+
 /** The handle of a page frame: lets a view model open and close the frame's end drawer. */
 export class ScaffoldKey {
-  private open = false;
-  private readonly listeners = new Set<() => void>();
+  /** For the frame: whether the end drawer is open, now and at each change. */
+  readonly endDrawerOpen = new BehaviorSubject(false);
 
   get isEndDrawerOpen(): boolean {
-    return this.open;
+    return this.endDrawerOpen.value;
   }
 
   openEndDrawer(): void {
@@ -15,15 +17,7 @@ export class ScaffoldKey {
     this.set(false);
   }
 
-  /** For the frame: called after every change. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   private set(open: boolean): void {
-    if (this.open === open) return;
-    this.open = open;
-    for (const listener of [...this.listeners]) listener();
+    if (this.isEndDrawerOpen !== open) this.endDrawerOpen.next(open);
   }
 }

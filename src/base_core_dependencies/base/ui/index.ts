@@ -55,5 +55,6 @@ export {
   type ListPadding,
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
-export { useCurrentValue, latestValueOf, type CurrentValueSource } from './useCurrentValue';
+export { useCurrentValue, type CurrentValueSource } from './useCurrentValue';
+export { latestValueOf } from './latestValueOf';
 export { useRouteViewModel, disposeViewModel, type RouteViewModelLife } from './routeViewModel';

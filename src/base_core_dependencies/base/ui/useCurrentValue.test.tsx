@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
 import { BaseListBloc } from './BaseListBloc';
 import { BaseListShimmerState } from './BaseListState';
-import { latestValueOf, useCurrentValue } from './useCurrentValue';
+import { latestValueOf } from './latestValueOf';
+import { useCurrentValue } from './useCurrentValue';
 
 function Shown({ value }: { value: BehaviorSubject<number> }) {
   return <p>value {useCurrentValue(value)}</p>;
@@ -72,4 +73,25 @@ describe('a stream without a value of its own, through its latest value', () => 
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button')).toHaveTextContent('3 1');
   });
+});
+
+test('keeps one subscription across redraws, so a source that counts from its subscription keeps counting', () => {
+  const ticks = new Subject<void>();
+  let subscriptions = 0;
+  const counted = new Observable<number>((subscriber) => {
+    subscriptions += 1;
+    let count = 0;
+    return ticks.subscribe(() => subscriber.next((count += 1)));
+  });
+  function Counter() {
+    const [count] = useState(() => latestValueOf(counted, 0));
+    const [draws, setDraws] = useState(0);
+    return <button onClick={() => setDraws(draws + 1)}>{`${useCurrentValue(count)} ${draws}`}</button>;
+  }
+  render(<Counter />);
+  act(() => ticks.next());
+  act(() => screen.getByRole('button').click());
+  act(() => ticks.next());
+  expect(screen.getByRole('button')).toHaveTextContent('2 1');
+  expect(subscriptions).toBe(1);
 });

@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { CameraException, type CameraConnection, type FlashMode } from '../../../platform/camera';
 import { translate } from '../../localization/translate';
 
@@ -46,13 +47,13 @@ export function pinchZoom(
  * closed and before a cancelled crop opens the camera again.
  */
 export class CameraSession {
-  private state: CameraState = {
+  /** What the page draws, now and at each change. */
+  readonly states = new BehaviorSubject<CameraState>({
     connection: undefined,
     zoomLevel: 1,
     flashRowShown: false,
     capturing: false,
-  };
-  private readonly listeners = new Set<() => void>();
+  });
   private zoomLevelAtScaleStart = 1;
   private activePointerCount = 0;
   private disposed = false;
@@ -65,17 +66,15 @@ export class CameraSession {
   ) {}
 
   get snapshot(): CameraState {
-    return this.state;
+    return this.states.value;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): CameraState {
+    return this.states.value;
+  }
 
   private set(next: Partial<CameraState>): void {
-    this.state = { ...this.state, ...next };
-    for (const listen of [...this.listeners]) listen();
+    this.states.next({ ...this.state, ...next });
   }
 
   get minZoomLevel(): number {
@@ -137,7 +136,6 @@ export class CameraSession {
   dispose(): void {
     this.disposed = true;
     this.release();
-    this.listeners.clear();
   }
 
   pointerDown(): void {

@@ -6,7 +6,8 @@ import FlashOff from '@mui/icons-material/FlashOff';
 import FlashOn from '@mui/icons-material/FlashOn';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCurrentValue } from '../../../base_core_dependencies';
 import type { FlashMode } from '../../../platform/camera';
 import { listenToPageLifecycle } from '../../../platform/lifecycle';
 import { useKeyboardInset } from '../../../platform/screen';
@@ -22,7 +23,7 @@ const flashButtons: readonly [FlashMode, ReactNode][] = [
 const AMBER = '#FFC107';
 
 function Preview({ session, video }: { session: CameraSession; video: RefObject<HTMLVideoElement | null> }) {
-  const { connection } = useSyncExternalStore(session.subscribe, () => session.snapshot);
+  const { connection } = useCurrentValue(session.states);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; moved: boolean }>({ distance: 0, moved: false });
   useEffect(() => {
@@ -108,7 +109,7 @@ export function CameraViewPage({
   /** A band under the capture button, which a page the host opened itself leaves out. */
   withBottomBand: boolean;
 }) {
-  const state = useSyncExternalStore(session.subscribe, () => session.snapshot);
+  const state = useCurrentValue(session.states);
   const keyboard = useKeyboardInset();
   useEffect(() => {
     void session.start();

@@ -277,7 +277,7 @@ describe('PriceController', () => {
     const controller = PriceController.instance;
     controller.product = plan(999, 499) as ProductDetailsInfoData;
     const seen: number[] = [];
-    controller.paymentDetailsNotifier.listen((d) => seen.push(d.amountPayable));
+    controller.paymentDetailsNotifier.subscribe((d) => seen.push(d.amountPayable));
     controller.listenToCoins();
     controller.listenToCoins();
     controller.setUsableCoins(coins(500, 10));

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
-import { AppDI } from '../../../base_core_dependencies';
+import { useState } from 'react';
+import { AppDI, latestValueOf, useCurrentValue } from '../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../my_content';
 import { isDarkTheme } from '../../../tarvelCore';
 import { l10n, l10nParams } from '../../localization/L10nString';
@@ -22,16 +22,8 @@ const isAmount = (paise: number) => Number.isFinite(paise) && paise >= 0;
 
 /** The breakdown last published; none until a price was calculated. */
 function usePaymentDetails(): PaymentDetails | undefined {
-  // Subscribed by hand: the current-value hook is not in the product page's first download.
-  const [details, setDetails] = useState<PaymentDetails>();
-  useEffect(() => {
-    const subscription = PriceController.instance.paymentDetailsSubject.subscribe({
-      next: setDetails,
-      error: () => setDetails(undefined),
-    });
-    return () => subscription.unsubscribe();
-  }, []);
-  return details;
+  const [details] = useState(() => latestValueOf(PriceController.instance.paymentDetailsSubject, undefined));
+  return useCurrentValue(details);
 }
 
 function BusyBox() {

@@ -1,4 +1,5 @@
-import type { Subscription } from 'rxjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import type { CurrentValueSource } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 
 /** What a card draws of a host download. */
@@ -18,8 +19,8 @@ export interface HostDownloadRecord {
 }
 
 export interface DownloadFollower<T extends HostDownloadRecord> {
-  view(record: T): VideoDownloadView;
-  subscribe(record: T, listener: () => void): () => void;
+  /** What the record's cards draw, now and at each change. */
+  views(record: T): CurrentValueSource<VideoDownloadView>;
   /** Follows the record's progress stream, once per record, while the stream exists. */
   follow(record: T): void;
   /** The host took the download: queued until its first report. */
@@ -29,9 +30,8 @@ export interface DownloadFollower<T extends HostDownloadRecord> {
 }
 
 interface Followed {
-  view: VideoDownloadView;
+  readonly view: BehaviorSubject<VideoDownloadView>;
   subscription?: Subscription;
-  readonly listeners: Set<() => void>;
 }
 
 /**
@@ -47,8 +47,7 @@ export function createDownloadFollower<T extends HostDownloadRecord>(
     let found = followed.get(record);
     if (!found) {
       found = {
-        view: { ...idle, queued: AppSingleton.instance.isDownloadInQueue(keyOf(record)) },
-        listeners: new Set(),
+        view: new BehaviorSubject({ ...idle, queued: AppSingleton.instance.isDownloadInQueue(keyOf(record)) }),
       };
       followed.set(record, found);
     }
@@ -56,18 +55,11 @@ export function createDownloadFollower<T extends HostDownloadRecord>(
   }
 
   function set(record: T, view: VideoDownloadView): void {
-    const found = entry(record);
-    found.view = view;
-    for (const listener of [...found.listeners]) listener();
+    entry(record).view.next(view);
   }
 
   return {
-    view: (record) => entry(record).view,
-    subscribe(record, listener) {
-      const { listeners } = entry(record);
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    views: (record) => entry(record).view,
     follow(record) {
       const found = entry(record);
       if (found.subscription && !found.subscription.closed) return;

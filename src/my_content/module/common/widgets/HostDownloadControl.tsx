@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { useCurrentValue } from '../../../../base_core_dependencies';
 import { CustomInkWell } from '../../../../kelvo_core';
 import { myContentImages } from '../../../constants/MyContentConstants';
 import { l10n } from '../../../localization';
@@ -30,10 +31,7 @@ export function HostDownloadControl<T extends HostDownloadRecord>({
   onDownload,
 }: HostDownloadControlProps<T>) {
   const theme = useTheme();
-  const download = useSyncExternalStore(
-    (listener) => follower.subscribe(record, listener),
-    () => follower.view(record),
-  );
+  const download = useCurrentValue(follower.views(record));
   useEffect(() => follower.follow(record), [follower, record]);
   const dark = theme.palette.mode === 'dark';
   if (download.queued || download.downloading) {

@@ -1,4 +1,5 @@
-import type { Subscription } from 'rxjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import type { CurrentValueSource } from '../../../../base_core_dependencies';
 import { sendEbookEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { EBookDownloadCallbackModel } from '../../../app_singleton/EBookDownloadCallbackModel';
@@ -18,9 +19,8 @@ interface Followed {
   subscription?: Subscription;
   /** Cleared when the learner stops the download: its end then shows no failure. */
   showFailureMessage: boolean;
-  readonly listeners: Set<() => void>;
-  /** Changes with every change of the record, so a card's snapshot tells them apart. */
-  version: number;
+  /** Counts the record's changes, so a card's snapshot tells them apart. */
+  readonly version: BehaviorSubject<number>;
 }
 
 // Per record, not per card: rows of a virtualised list come and go while the download goes on, and
@@ -30,16 +30,15 @@ const followed = new WeakMap<ContentEbooksListEntity, Followed>();
 function entry(ebook: ContentEbooksListEntity): Followed {
   let found = followed.get(ebook);
   if (!found) {
-    found = { showFailureMessage: true, listeners: new Set(), version: 0 };
+    found = { showFailureMessage: true, version: new BehaviorSubject(0) };
     followed.set(ebook, found);
   }
   return found;
 }
 
 function changed(ebook: ContentEbooksListEntity): void {
-  const found = entry(ebook);
-  found.version += 1;
-  for (const listener of [...found.listeners]) listener();
+  const { version } = entry(ebook);
+  version.next(version.value + 1);
 }
 
 const ENDS: ReadonlySet<FileDownloadStatus> = new Set([
@@ -88,14 +87,8 @@ function apply(
 
 export const EbookDownloadFollower = {
   /** Changes whenever the record's download changes. */
-  version(ebook: ContentEbooksListEntity): number {
+  versions(ebook: ContentEbooksListEntity): CurrentValueSource<number> {
     return entry(ebook).version;
-  },
-
-  subscribe(ebook: ContentEbooksListEntity, listener: () => void): () => void {
-    const { listeners } = entry(ebook);
-    listeners.add(listener);
-    return () => listeners.delete(listener);
   },
 
   /** Follows the e-book's progress stream, once per record, while the stream exists. */

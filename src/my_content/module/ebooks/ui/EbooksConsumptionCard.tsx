@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useSyncExternalStore } from 'react';
-import { isTabletDevice } from '../../../../base_core_dependencies';
+import { useEffect } from 'react';
+import { isTabletDevice, useCurrentValue } from '../../../../base_core_dependencies';
 import { CustomInkWell } from '../../../../kelvo_core';
 import { sendEbookEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -46,10 +46,7 @@ export function EbooksConsumptionCard({
   const theme = useTheme();
   const tablet = isTabletDevice();
   const place = { title: ebook.title, sourceScreen };
-  useSyncExternalStore(
-    (listener) => EbookDownloadFollower.subscribe(ebook, listener),
-    () => EbookDownloadFollower.version(ebook),
-  );
+  useCurrentValue(EbookDownloadFollower.versions(ebook));
   useEffect(() => EbookDownloadFollower.follow(ebook, place), [ebook]); // eslint-disable-line react-hooks/exhaustive-deps
   const status = ebook.downloadStatus ?? FileDownloadStatus.undefined;
   const onDownloadTap = () => {

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { memo, useMemo, useSyncExternalStore } from 'react';
-import { isTabletDevice, rowClasses } from '../../../../base_core_dependencies';
+import { memo, useMemo } from 'react';
+import { isTabletDevice, rowClasses, useCurrentValue } from '../../../../base_core_dependencies';
 import { CustomDashedSeparator, CustomInkWell } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { LiveClassVideosEnum } from '../../../constants';
@@ -209,10 +209,7 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
   // A recording's card holds its study-material and download buttons: its tap target lies beside them.
   const Tappable = recorded ? CardInkWell : LiveClassInkWell;
   // The whole card follows the download: its "Downloaded" chip changes with it.
-  useSyncExternalStore(
-    (listener) => LiveClassDownloadFollower.subscribe(item, listener),
-    () => LiveClassDownloadFollower.view(item),
-  );
+  useCurrentValue(LiveClassDownloadFollower.views(item));
   return (
     <div style={margin === undefined ? undefined : { margin }}>
       <Tappable

@@ -22,7 +22,6 @@ export function showActionFailure(result: VideoConsumptionUseCaseResult): void {
 export abstract class CommentThreadBloc<T> extends PagedListBloc<T> {
   /** A later page failed: the list stays, and its end offers a retry instead of loading on. */
   loadMoreFailed = false;
-  private generation = 0;
 
   constructor(itemKey: (item: T) => string) {
     super({
@@ -32,7 +31,7 @@ export abstract class CommentThreadBloc<T> extends PagedListBloc<T> {
       // Posting reloads behind the rows on screen; the pull and Retry show the placeholder themselves.
       keepRowsOnRefresh: true,
       itemKey,
-      fetchPage: (pageIndex, key) => this.fetchGuarded(pageIndex, key),
+      fetchPage: (pageIndex, key) => this.fetch(key, pageIndex === 0 ? 0 : this.dataList.length),
     });
   }
 
@@ -41,19 +40,13 @@ export abstract class CommentThreadBloc<T> extends PagedListBloc<T> {
 
   protected abstract send(text: string): Promise<VideoConsumptionUseCaseResult>;
 
-  private async fetchGuarded(pageIndex: number, key: string | undefined): Promise<ListPage<T>> {
-    const generation = this.generation;
-    const page = await this.fetch(key, pageIndex === 0 ? 0 : this.dataList.length);
-    if (pageIndex > 0 && page.errorCode !== undefined && generation === this.generation) {
-      this.loadMoreFailed = true;
-      this.refreshList();
-    }
-    return page;
+  override showLaterFailure(): void {
+    this.loadMoreFailed = true;
+    this.refreshList();
   }
 
   /** The pull-down, the error views' Retry and a report: the placeholder, then page 1. */
   refreshPage(): Promise<void> {
-    this.generation++;
     this.loadMoreFailed = false;
     this.add(new BaseListShimmerEvent());
     const loaded = this.refresh();
@@ -80,7 +73,6 @@ export abstract class CommentThreadBloc<T> extends PagedListBloc<T> {
       showActionFailure(result);
       return false;
     }
-    this.generation++;
     this.loadMoreFailed = false;
     await this.refresh();
     return true;

@@ -151,6 +151,30 @@ describe('the comments sheet pages by key', () => {
     await settle();
     expect(bloc.dataList.map((c) => c.commentId)).toEqual(page().commentList.map((c) => c.commentId));
   });
+
+  test("a later page's failure that lands after a refresh offers no retry", async () => {
+    const page = threadOf(45);
+    let answerLate: (value: VideoConsumptionUseCaseResult) => void = () => undefined;
+    const getComments = vi
+      .fn()
+      .mockResolvedValueOnce(ok({ comments: page() }))
+      .mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve)))
+      .mockImplementation(async (_id: string, options?: { lastEvaluatedKey?: LastEvaluatedKey }) =>
+        ok({ comments: page(options?.lastEvaluatedKey) }),
+      );
+    const bloc = watch(new CommentsBottomSheetViewBloc('7100', useCaseOf({ getComments })));
+    await bloc.onInit();
+    const loadMore = bloc.loadMore();
+    await bloc.refreshPage();
+    answerLate(ok({ errorCode: '500' }));
+    await loadMore;
+    await settle();
+    expect(bloc.loadMoreFailed).toBe(false);
+    // The refreshed list pages on by itself.
+    await bloc.loadMore();
+    await settle();
+    expect(bloc.dataList).toHaveLength(40);
+  });
 });
 
 describe('posting and reacting', () => {
