@@ -55,6 +55,5 @@ export {
   type ListPadding,
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
-export { useCurrentValue, type CurrentValueSource } from './useCurrentValue';
-export { latestValueOf } from './latestValueOf';
+export { latestValueOf, useCurrentValue, type CurrentValueSource } from './useCurrentValue';
 export { useRouteViewModel, disposeViewModel, type RouteViewModelLife } from './routeViewModel';

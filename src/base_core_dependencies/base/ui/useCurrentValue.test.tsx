@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { BehaviorSubject, Observable, ReplaySubject, Subject } from 'rxjs';
 import { BaseListBloc } from './BaseListBloc';
 import { BaseListShimmerState } from './BaseListState';
-import { latestValueOf } from './latestValueOf';
-import { useCurrentValue } from './useCurrentValue';
+import { latestValueOf, useCurrentValue } from './useCurrentValue';
 
 function Shown({ value }: { value: BehaviorSubject<number> }) {
   return <p>value {useCurrentValue(value)}</p>;
