@@ -127,7 +127,8 @@ async function runCase({ kind, page: address, row: ROW, view: VIEW, opener, prep
 
   const profiler = PROFILE_DIR === undefined ? undefined : await page.context().newCDPSession(page);
   const tracer = TRACE_DIR === undefined ? undefined : page.context().browser();
-  const traceFile = TRACE_DIR === undefined ? '' : join(TRACE_DIR, `${kind.replace(/[^a-z0-9]+/gi, '-')}.trace.json`);
+  const traceFile =
+    TRACE_DIR === undefined ? '' : join(TRACE_DIR, `${kind.replace(/[^a-z0-9]+/gi, '-')}.trace.json`);
   if (tracer && TRACE_DIR !== undefined) {
     mkdirSync(TRACE_DIR, { recursive: true });
     await tracer.startTracing(page, { path: traceFile, categories: ['devtools.timeline', 'blink'] });

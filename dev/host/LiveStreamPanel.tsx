@@ -1,7 +1,12 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { Section } from './Section';
-import { PLAYER_STATES, SAMPLE_CLASSES, SAMPLE_POLL_MESSAGES, type SimulatedLiveStream } from './SimulatedLiveStream';
+import {
+  PLAYER_STATES,
+  SAMPLE_CLASSES,
+  SAMPLE_POLL_MESSAGES,
+  type SimulatedLiveStream,
+} from './SimulatedLiveStream';
 
 const MALFORMED_QUALITIES = [{ name: '720p', width: '1280' }, 'Auto'];
 const ORIENTATIONS = ['Portrait', 'Landscape left', 'Upside down', 'Landscape right'];
@@ -29,7 +34,12 @@ export function LiveStreamPanel({ stream }: { stream: SimulatedLiveStream }) {
         <div data-testid="class-closed">Class closed with: {snapshot.closedWith || 'still open'}</div>
         <div data-testid="orientations">Orientations: {snapshot.orientations.join(', ') || 'not set'}</div>
         {snapshot.sharedImage && (
-          <img data-testid="shared-image" src={snapshot.sharedImage} alt="Shared image" style={{ maxWidth: 240 }} />
+          <img
+            data-testid="shared-image"
+            src={snapshot.sharedImage}
+            alt="Shared image"
+            style={{ maxWidth: 240 }}
+          />
         )}
       </Box>
       <Typography variant="caption">Open a class in the running module (start the content first)</Typography>

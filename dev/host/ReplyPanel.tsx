@@ -64,9 +64,7 @@ export function ReplyPanel(props: { host: SimulatedHost; methods: readonly strin
         ))}
       </Stack>
       {error && <Alert severity="error">{error}</Alert>}
-      {holding.length > 0 && (
-        <Alert severity="info">Holding the calls of {holding.join(', ')}</Alert>
-      )}
+      {holding.length > 0 && <Alert severity="info">Holding the calls of {holding.join(', ')}</Alert>}
       <List dense disablePadding data-testid="held-calls">
         {held.map((call) => (
           <ListItem

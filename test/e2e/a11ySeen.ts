@@ -44,7 +44,8 @@ export async function themeIn(frame: Frame): Promise<DrawnTheme | undefined> {
   return dark === undefined ? undefined : dark ? 'dark' : 'light';
 }
 
-export const checkKey = (shown: Shown, theme: string): string => `${shown.label} | ${theme} | ${shown.device}`;
+export const checkKey = (shown: Shown, theme: string): string =>
+  `${shown.label} | ${theme} | ${shown.device}`;
 
 const seenFile = () => `${A11Y_DIR}/seen-${process.env.VITEST_POOL_ID ?? '1'}.txt`;
 let seen: Set<string> | undefined;

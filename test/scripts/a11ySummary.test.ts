@@ -49,6 +49,11 @@ describe('the sum of the accessibility checks', () => {
       check('index.html /purchased', 'dark', {}),
       check('index.html /streak > /streak', 'light', {}),
     ];
-    expect(summarise(checks, walked.map((route) => ({ route }))).unchecked).toEqual(unchecked);
+    expect(
+      summarise(
+        checks,
+        walked.map((route) => ({ route })),
+      ).unchecked,
+    ).toEqual(unchecked);
   });
 });

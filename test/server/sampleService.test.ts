@@ -343,7 +343,11 @@ describe('control API', () => {
       { key: 'GET /health', fault: { delayMs: -1 } },
       'bad value for fault field "delayMs"',
     ],
-    ['a held that is no flag', { key: 'GET /health', fault: { held: 1 } }, 'bad value for fault field "held"'],
+    [
+      'a held that is no flag',
+      { key: 'GET /health', fault: { held: 1 } },
+      'bad value for fault field "held"',
+    ],
     [
       'a status out of range',
       { key: 'GET /health', fault: { status: 42 } },

@@ -9,7 +9,13 @@ import type { ChatSocket, ChatSocketFactory } from '../../platform/websocket';
 import type { HandoutModel } from '../data/LiveClassRecords';
 import { liveClassSnack } from '../kit/liveClassSnackBar';
 import { ChatMessageType, ViewState } from './chatRecords';
-import { ClassChat, FLUSH_DEADLINE_MS, frameOrDeadline, type ClassChatHost, type ChatListView } from './ClassChat';
+import {
+  ClassChat,
+  FLUSH_DEADLINE_MS,
+  frameOrDeadline,
+  type ClassChatHost,
+  type ChatListView,
+} from './ClassChat';
 import { LiveClassSessionManager } from './LiveClassSessionManager';
 
 const service = useSampleService();

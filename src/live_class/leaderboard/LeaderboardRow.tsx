@@ -101,7 +101,10 @@ export function LeaderboardPosition({ position, colour }: { position: number; co
   const classes = positionClasses(`${tablet}|${colour}`);
   let medals = medalStyles.get(tablet);
   if (!medals)
-    medalStyles.set(tablet, (medals = medalColours.map((medal) => ({ fontSize: tablet ? 20 : 14, color: argb(medal) }))));
+    medalStyles.set(
+      tablet,
+      (medals = medalColours.map((medal) => ({ fontSize: tablet ? 20 : 14, color: argb(medal) }))),
+    );
   return (
     <div data-testid="leaderboard-position" className={classes.box}>
       {position <= 3 && <MilitaryTech data-testid={`medal-${position}`} sx={medals[position - 1]} />}

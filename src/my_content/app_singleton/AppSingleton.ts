@@ -41,12 +41,7 @@ const wholeNumber = /^[+-]?\d+$/;
 // The class and this interface are one: the fields are accessors forwarded below.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface AppSingleton
-  extends PackageMode,
-    OpenPackage,
-    TestPassContext,
-    LiveTests,
-    SharedViewModels,
-    DownloadStreams {}
+  extends PackageMode, OpenPackage, TestPassContext, LiveTests, SharedViewModels, DownloadStreams {}
 
 /** The course-content module's state shared across screens; it lives for the page and starts at defaults. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

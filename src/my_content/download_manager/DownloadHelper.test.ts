@@ -87,8 +87,14 @@ describe('handout files', () => {
   });
 
   test('whole-address papers without ids are distinct files named by their link, found where stored', async () => {
-    const links = ['https://cdn.test/a/dpp_12.pdf', 'https://cdn.test/b/dpp_12.pdf', 'https://cdn.test/b/notes.docx'];
-    const paths = await Promise.all(links.map((l) => DownloadHelper.getHandoutDownloadedPath(l, true, '', '')));
+    const links = [
+      'https://cdn.test/a/dpp_12.pdf',
+      'https://cdn.test/b/dpp_12.pdf',
+      'https://cdn.test/b/notes.docx',
+    ];
+    const paths = await Promise.all(
+      links.map((l) => DownloadHelper.getHandoutDownloadedPath(l, true, '', '')),
+    );
     expect(new Set(paths).size).toBe(3);
     expect(paths[0]).toMatch(/_dpp_12\.pdf$/);
     expect(paths[2]).toMatch(/_notes\.pdf$/);

@@ -160,7 +160,10 @@ describe('the summary card', () => {
   it('the indicator shows the chart of its segment', async () => {
     setUp(new AttemptPercentageGraphUseCaseResult(false, null));
     fireEvent.click(screen.getByTestId('averageTimePerQuestion'));
-    expect(screen.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'averageTimePerQuestion');
+    expect(screen.getByRole('tab', { selected: true })).toHaveAttribute(
+      'data-testid',
+      'averageTimePerQuestion',
+    );
   });
 
   it('cuts a long series into pages of seven, opening on the newest, with room for the indicator', async () => {

@@ -739,7 +739,8 @@ const ownMethods: readonly HostProtocolMethod[] = [
     method: 'capturePhoto',
     direction: 'toHost',
     args: 'none',
-    result: '{"fileName", "mimeType", "base64"} of a JPEG, PNG or WebP photo, or null when the person left the camera',
+    result:
+      '{"fileName", "mimeType", "base64"} of a JPEG, PNG or WebP photo, or null when the person left the camera',
     description:
       'The community camera page, when the user data set "useHostCamera": the host takes the photo with its own camera (awaited without a time-out).',
   },

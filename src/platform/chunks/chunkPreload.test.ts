@@ -14,7 +14,9 @@ function fakeNetwork() {
         new Promise<Response>((resolve, reject) => {
           fetched.push(href);
           const answers = pending.get(href) ?? [];
-          answers.push((ok) => (ok ? resolve(new Response('code')) : reject(new TypeError('Failed to fetch'))));
+          answers.push((ok) =>
+            ok ? resolve(new Response('code')) : reject(new TypeError('Failed to fetch')),
+          );
           pending.set(href, answers);
         }),
     ),

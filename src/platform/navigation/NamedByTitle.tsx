@@ -24,7 +24,9 @@ export function titleIn(box: HTMLElement): HTMLElement | null {
 /** What a control that opened a box is called: its label, else its text. */
 function nameOf(control: Element | null): string {
   if (!(control instanceof HTMLElement) || control === document.body) return '';
-  return (control.getAttribute('aria-label') || control.innerText || control.textContent || '').replace(/\s+/g, ' ').trim();
+  return (control.getAttribute('aria-label') || control.innerText || control.textContent || '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /**

@@ -24,10 +24,7 @@ export function ExamCountLine({ exam }: { exam: ExamListItemEntity }) {
   if (!showTests && !free) return null;
   const green = successText();
   return (
-    <span
-      data-testid="exam-counts"
-      style={{ ...typography.bodySmallRelaxed, color: mutedCountText() }}
-    >
+    <span data-testid="exam-counts" style={{ ...typography.bodySmallRelaxed, color: mutedCountText() }}>
       {showTests ? l10nParams('total_test_counts', { test: String(exam.testSeriesCount) }) : null}
       {showTests && free ? <span style={{ color: green }}> + </span> : null}
       {free ? (

@@ -24,4 +24,3 @@ export const successText = (): string => (isDarkTheme() ? '#33AF65' : '#27864D')
 export const mutedCountText = (): string => (isDarkTheme() ? '#999A9E' : '#75767C');
 /** The fill of a "newly added" tag under its white words: a deeper shade of the design's #E5484D. */
 export const newTagFill = '#D42A30';
-

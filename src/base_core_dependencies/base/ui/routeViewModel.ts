@@ -40,4 +40,3 @@ export function useRouteViewModel<V>(make: () => V, life: RouteViewModelLife<V> 
   }, [held, route, latest]);
   return held.viewModel;
 }
-

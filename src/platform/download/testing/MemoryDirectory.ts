@@ -24,7 +24,8 @@ export class MemoryDirectory {
     }
     let at: { dir: MemoryDirectory; name: string } = { dir: this, name };
     return {
-      getFile: async () => new Blob([(at.dir.files.get(at.name) ?? new Uint8Array()) as Uint8Array<ArrayBuffer>]),
+      getFile: async () =>
+        new Blob([(at.dir.files.get(at.name) ?? new Uint8Array()) as Uint8Array<ArrayBuffer>]),
       createWritable: async () => {
         const chunks: Uint8Array[] = [];
         return {

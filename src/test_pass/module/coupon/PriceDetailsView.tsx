@@ -25,9 +25,7 @@ function Row({
       style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '6px 16px' }}
     >
       <span style={typography.bodyMediumRegular}>{label}</span>
-      <span style={{ ...typography.labelSemiBold, color: green ? successText() : undefined }}>
-        {amount}
-      </span>
+      <span style={{ ...typography.labelSemiBold, color: green ? successText() : undefined }}>{amount}</span>
     </div>
   );
 }

@@ -47,7 +47,10 @@ export function createDownloadFollower<T extends HostDownloadRecord>(
     let found = followed.get(record);
     if (!found) {
       found = {
-        view: new BehaviorSubject({ ...idle, queued: AppSingleton.instance.isDownloadInQueue(keyOf(record)) }),
+        view: new BehaviorSubject({
+          ...idle,
+          queued: AppSingleton.instance.isDownloadInQueue(keyOf(record)),
+        }),
       };
       followed.set(record, found);
     }

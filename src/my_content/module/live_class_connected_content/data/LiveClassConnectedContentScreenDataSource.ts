@@ -7,18 +7,25 @@ export class LiveClassConnectedContentScreenDataSource {
   constructor(private readonly communicationManager: CommunicationManagerKelvoCore) {}
 
   getNextOrPreviousLiveClass(query: QueryMap): Promise<ResultState<unknown>> {
-    return this.communicationManager.callApiInterface('api/v1/ppc/OLC/next-content', ApiServiceType.liveClass, {
-      queryParams: query,
-    });
+    return this.communicationManager.callApiInterface(
+      'api/v1/ppc/OLC/next-content',
+      ApiServiceType.liveClass,
+      {
+        queryParams: query,
+      },
+    );
   }
 
   getLiveClassRelatedContent(query: QueryMap): Promise<ResultState<unknown>> {
-    return this.communicationManager.callApiInterface('api/v1/ebooks/ppc/other/content', ApiServiceType.ebooks, {
-      queryParams: query,
-    });
+    return this.communicationManager.callApiInterface(
+      'api/v1/ebooks/ppc/other/content',
+      ApiServiceType.ebooks,
+      {
+        queryParams: query,
+      },
+    );
   }
 }
 
-export const LiveClassConnectedContentScreenDataSourceToken = diToken<LiveClassConnectedContentScreenDataSource>(
-  'LiveClassConnectedContentScreenDataSource',
-);
+export const LiveClassConnectedContentScreenDataSourceToken =
+  diToken<LiveClassConnectedContentScreenDataSource>('LiveClassConnectedContentScreenDataSource');

@@ -72,7 +72,11 @@ test.each([
   ['SUB_TOPIC', { level: 'SUB_TOPIC' }],
   ['', {}],
 ])('related content: level "%s" is sent only when there is one', async (level, levelQuery) => {
-  const answer = (await repository().getLiveClassRelatedContent(301, 4104, level)) as Success<RelatedContentEntity>;
+  const answer = (await repository().getLiveClassRelatedContent(
+    301,
+    4104,
+    level,
+  )) as Success<RelatedContentEntity>;
   expect(answer.data).toMatchObject({ ebooks: 2, testSeries: 3, models3d: 1 });
   expect(asked('/other/content')[0].query).toEqual({
     syllabusId: '301',

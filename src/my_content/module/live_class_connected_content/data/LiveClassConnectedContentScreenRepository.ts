@@ -22,7 +22,9 @@ export class LiveClassConnectedContentScreenRepository {
   ) {}
 
   /** The first class of the answer, or none when it lists none. */
-  async getNextOrPreviousLiveClass(query: AdjacentClassQuery): Promise<ResultState<LiveClassItemEntity | undefined>> {
+  async getNextOrPreviousLiveClass(
+    query: AdjacentClassQuery,
+  ): Promise<ResultState<LiveClassItemEntity | undefined>> {
     const answer = await this.remote.getNextOrPreviousLiveClass({
       packageId: query.packageId,
       syllabusId: query.syllabusId,
@@ -55,6 +57,5 @@ export class LiveClassConnectedContentScreenRepository {
   }
 }
 
-export const LiveClassConnectedContentScreenRepositoryToken = diToken<LiveClassConnectedContentScreenRepository>(
-  'LiveClassConnectedContentScreenRepository',
-);
+export const LiveClassConnectedContentScreenRepositoryToken =
+  diToken<LiveClassConnectedContentScreenRepository>('LiveClassConnectedContentScreenRepository');

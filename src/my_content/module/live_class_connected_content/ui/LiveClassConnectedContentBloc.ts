@@ -1,11 +1,20 @@
-import { BaseBloc, BaseEvent, BaseState, RefreshController, diToken } from '../../../../base_core_dependencies';
+import {
+  BaseBloc,
+  BaseEvent,
+  BaseState,
+  RefreshController,
+  diToken,
+} from '../../../../base_core_dependencies';
 
 export abstract class LiveClassConnectedContentState extends BaseState {}
 export class LiveClassConnectedContentSuccessState extends LiveClassConnectedContentState {}
 export abstract class LiveClassConnectedContentEvent extends BaseEvent {}
 
 /** The screen stays in its one state: its sections load, succeed and fail on their own. */
-export class LiveClassConnectedContentBloc extends BaseBloc<LiveClassConnectedContentEvent, LiveClassConnectedContentState> {
+export class LiveClassConnectedContentBloc extends BaseBloc<
+  LiveClassConnectedContentEvent,
+  LiveClassConnectedContentState
+> {
   readonly refreshController = new RefreshController();
 
   constructor() {

@@ -41,7 +41,11 @@ export function LiveClassNextClassViewLoader() {
   );
 }
 
-function body(props: LiveClassNextClassViewProps, bloc: LiveClassNextClassBloc, state: LiveClassNextClassState) {
+function body(
+  props: LiveClassNextClassViewProps,
+  bloc: LiveClassNextClassBloc,
+  state: LiveClassNextClassState,
+) {
   if (state instanceof LiveClassNextClassLoadingState) return <LiveClassNextClassViewLoader />;
   if (!(state instanceof LiveClassNextClassSuccessState)) return null;
   const tablet = isTabletDevice();

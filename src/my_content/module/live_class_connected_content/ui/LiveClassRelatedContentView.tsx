@@ -36,7 +36,11 @@ export function liveClassRelatedRows(related: RelatedContentEntity, tagName: str
   ];
   return rows
     .filter(([count]) => count !== 0)
-    .map(([count, one, many, contentType]) => ({ title: `${tagName} ${one}`, countText: `${count} ${many}`, contentType }));
+    .map(([count, one, many, contentType]) => ({
+      title: `${tagName} ${one}`,
+      countText: `${count} ${many}`,
+      contentType,
+    }));
 }
 
 function onRelatedContentTapped(props: LiveClassRelatedContentViewProps, contentType: CourseContentEnum) {
@@ -82,7 +86,11 @@ function body(props: LiveClassRelatedContentViewProps, state: LiveClassRelatedCo
   if (!(state instanceof LiveClassRelatedContentSuccessState)) return null;
   const tablet = isTabletDevice();
   const rows = liveClassRelatedRows(state.related, props.tagName).map((row) => (
-    <RelatedContentCard key={row.contentType.name} {...row} onTap={() => onRelatedContentTapped(props, row.contentType)} />
+    <RelatedContentCard
+      key={row.contentType.name}
+      {...row}
+      onTap={() => onRelatedContentTapped(props, row.contentType)}
+    />
   ));
   return (
     <Section
@@ -94,7 +102,12 @@ function body(props: LiveClassRelatedContentViewProps, state: LiveClassRelatedCo
           data-testid="related-content-rows"
           sx={
             tablet
-              ? { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', rowGap: '4px', columnGap: '18px' }
+              ? {
+                  display: 'grid',
+                  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+                  rowGap: '4px',
+                  columnGap: '18px',
+                }
               : { display: 'flex', flexDirection: 'column' }
           }
         >
@@ -109,7 +122,12 @@ function body(props: LiveClassRelatedContentViewProps, state: LiveClassRelatedCo
 export function LiveClassRelatedContentView(props: LiveClassRelatedContentViewProps) {
   const [bloc] = useState(
     () =>
-      new LiveClassRelatedContentBloc(props.level, props.packageId, props.syllabusId, liveClassConnectedContentUseCase()),
+      new LiveClassRelatedContentBloc(
+        props.level,
+        props.packageId,
+        props.syllabusId,
+        liveClassConnectedContentUseCase(),
+      ),
   );
   useSectionLoad(useCallback(() => void bloc.getLiveClassRelatedContent(), [bloc]));
   return (

@@ -280,9 +280,7 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
               {dateText !== '' && (
                 <>
                   <span>{dateText}</span>
-                  {statusText !== '' && (
-                    <span className={c.dot}>•</span>
-                  )}
+                  {statusText !== '' && <span className={c.dot}>•</span>}
                 </>
               )}
               <span className={c.secondary}>{statusText}</span>

@@ -28,7 +28,10 @@ export function TSOmrCardBtn({ label, color, assetPath }: TSOmrCardBtnProps) {
         <CustomImageSvg assetPath={assetPath} width={16} height={16} />
       </Box>
       <Box sx={{ height: 2 }} />
-      <Typography noWrap sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: statusLabelGrey, maxWidth: '100%' }}>
+      <Typography
+        noWrap
+        sx={{ fontSize: isTabletDevice() ? 8 : 6.5, color: statusLabelGrey, maxWidth: '100%' }}
+      >
         {label}
       </Typography>
     </Box>

@@ -42,15 +42,48 @@ export interface TopicExamViewProps extends Omit<TopicStripContext, 'bloc'> {
  * card and a model's row stand 114 and 60 high on phones, so their pagers are no lower.
  */
 const PAGER_HEIGHTS = new Map<CourseContentEnum, readonly [[number, number], [number, number]]>([
-  [CourseContentEnum.liveClass, [[148, 115], [104, 84]]],
-  [CourseContentEnum.testSeries, [[96, 79], [99, 100]]],
-  [CourseContentEnum.video, [[148, 114], [104, 92]]],
-  [CourseContentEnum.ebook, [[84, 60], [84, 60]]],
-  [CourseContentEnum.threeD, [[84, 60], [84, 60]]],
+  [
+    CourseContentEnum.liveClass,
+    [
+      [148, 115],
+      [104, 84],
+    ],
+  ],
+  [
+    CourseContentEnum.testSeries,
+    [
+      [96, 79],
+      [99, 100],
+    ],
+  ],
+  [
+    CourseContentEnum.video,
+    [
+      [148, 114],
+      [104, 92],
+    ],
+  ],
+  [
+    CourseContentEnum.ebook,
+    [
+      [84, 60],
+      [84, 60],
+    ],
+  ],
+  [
+    CourseContentEnum.threeD,
+    [
+      [84, 60],
+      [84, 60],
+    ],
+  ],
 ]);
 
 function pagerHeight(type: CourseContentEnum, locked: boolean, tablet: boolean): number {
-  const [bought, lockedHeights] = PAGER_HEIGHTS.get(type) ?? [[0, 0], [0, 0]];
+  const [bought, lockedHeights] = PAGER_HEIGHTS.get(type) ?? [
+    [0, 0],
+    [0, 0],
+  ];
   const [onTablet, onPhone] = locked ? lockedHeights : bought;
   return tablet ? onTablet : onPhone;
 }
