@@ -119,7 +119,10 @@ test('the drop-downs show the stored choices, and the hints once they are cleare
   await within(frame).getByTestId('selectCategoriesLocator').last().selectOption('Select Category');
   await within(frame).getByTestId('saveLocator').click();
   await frame.getByTestId('edit-profile').waitFor({ state: 'detached' });
-  const [saved] = await requestsTo('/community/staging/userProfiling/v1/user/biodata/update');
+  // The form may close before the sample service has logged what it was sent.
+  const update = '/community/staging/userProfiling/v1/user/biodata/update';
+  await expect.poll(async () => (await requestsTo(update)).length).toBe(1);
+  const [saved] = await requestsTo(update);
   expect(JSON.parse(saved.body)).toMatchObject({ category: '', gender: '' });
   await expect.poll(async () => (await requestsTo(profilePath)).length).toBe(2);
   await frame.getByTestId('updateProfilePageLocator').click();
