@@ -1,24 +1,13 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
-import { communityHost, TIMELINE } from './communityHost';
+import { communityHost, hostQuery, TIMELINE } from './communityHost';
 import { requestsTo } from './sampleControl';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
 const { callsOf } = communityHost(() => page);
-
-const hostQuery = (over: Record<string, string>) =>
-  new URLSearchParams({
-    token: 'jwt-asha',
-    id: '101',
-    name: 'Asha',
-    categoryId: 'GOVERNMENTEXAMS',
-    environment: 'staging',
-    themeMode: '1',
-    ...over,
-  }).toString();
 
 test.each([
   { position: '0', list: 'posts', tab: 'Asked', tablet: false, dark: false },

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost, shoot, usePhoneTabs } from './browser';
-import { communityHost, openCommunityPage } from './communityHost';
+import { communityHost, hostQuery, openCommunityPage } from './communityHost';
 import { requestsTo } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
@@ -12,17 +12,6 @@ let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
 const { callsOf } = communityHost(() => page);
-
-const hostQuery = (over: Record<string, string>) =>
-  new URLSearchParams({
-    token: 'jwt-asha',
-    id: '101',
-    name: 'Asha',
-    categoryId: 'GOVERNMENTEXAMS',
-    environment: 'staging',
-    themeMode: '1',
-    ...over,
-  }).toString();
 
 /** The host starts the module on a profile, as its menu or a deep link does. */
 async function hostOpened(over: Record<string, string>, { tablet = false } = {}): Promise<Frame> {

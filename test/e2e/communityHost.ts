@@ -19,6 +19,18 @@ export const hostLearner = (values: Record<string, string> = {}) => ({
   ...values,
 });
 
+/** The query of a route the host opens the community on, signed in as the learner. */
+export const hostQuery = (over: Record<string, string>) =>
+  new URLSearchParams({
+    token: 'jwt-asha',
+    id: '101',
+    name: 'Asha',
+    categoryId: 'GOVERNMENTEXAMS',
+    environment: 'staging',
+    themeMode: '1',
+    ...over,
+  }).toString();
+
 /** The feeds' content, under this path. */
 export const TIMELINE = '/community/staging/timeline/v1/feed/content';
 
