@@ -96,7 +96,8 @@ test.each([
   // These first screens arrive inside the running application, after the start itself.
   { root: 'onboarding', ...onboarding, chunk: 'OnboardingRouteView' },
   { root: 'onboarding', ...onboarding, chunk: 'LoginSelectionView' },
-  { root: 'community', ...community, chunk: 'pageLoaders' },
+  { root: 'community', ...community, chunk: 'StorePageRoutes' },
+  { root: 'community', ...community, chunk: 'communityLandingRoute' },
 ])(
   'the $root start whose first screen ($chunk) cannot be fetched offers Retry too',
   async ({ entry, args, chunk, shown }) => {
