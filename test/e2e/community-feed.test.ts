@@ -87,6 +87,8 @@ test('a fault on page 2 keeps the list; the next load-more asks for the same pag
   await setFault(`POST ${FEED}`, { status: 500, body: { message: 'Broken' }, times: 1 });
   await frame.getByRole('button', { name: 'More posts' }).click();
   await expect.poll(feedKeys).toEqual([null, 'p-files']);
+  // The failed page must have come back before the next load-more, which a load on its way refuses.
+  await expect.poll(() => frame.getByTestId('feed').getAttribute('data-loading')).toBe('false');
   await frame.getByText('feed: listViewState').waitFor();
   expect(await rows(frame, 'feed')).toHaveLength(3);
   await frame.getByRole('button', { name: 'More posts' }).click();

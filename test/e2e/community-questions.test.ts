@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost, openCommunityPage } from './communityHost';
-import { requestsTo } from './sampleControl';
+import { releaseHeld, requestsTo, setFault } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
 // The sample service turns down or fails the answers these walks send on purpose.
@@ -51,6 +51,7 @@ async function openQuestions({ tablet = false, dark = false } = {}): Promise<Fra
   return frame;
 }
 
+const SUBMIT = 'POST /community/staging/discussion/v1/post/mcq/submit';
 const answers = async () =>
   (await requestsTo('/community/'))
     .filter((r) => r.path.endsWith('/v1/post/mcq/submit'))
@@ -135,10 +136,13 @@ test('a slow answer greys Submit and a second tap sends nothing; refused answers
   const frame = await openQuestions();
   await scrollTo(frame, 'q-slow');
   await inputs(frame, 'q-slow').nth(0).check();
+  // Held until the second tap is made: on a busy machine the answer could come before it.
+  await setFault(SUBMIT, { held: true, times: 1 });
   await submit(frame, 'q-slow').click();
   await expect.poll(() => submit(frame, 'q-slow').getAttribute('data-sending')).toBe('true');
   await shoot(page, 'community-questions-sending', { frame });
   await submit(frame, 'q-slow').click();
+  await releaseHeld();
   await expect
     .poll(() => footer(frame, 'q-slow').textContent())
     .toBe('Responses : 5These Are The Poll Results');
