@@ -209,6 +209,18 @@ describe('the verification', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  test('a submit after the code signed the learner in sends nothing, as the screen is leaving', async () => {
+    const { bloc, callback, useCase } = makeBloc();
+    bloc.codeChanged('123456');
+    bloc.add(new OtpSubmitted('d', '9876543210'));
+    await flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+    bloc.add(new OtpSubmitted('d', '9876543210'));
+    await flush();
+    expect(useCase.verifyOtpForNewUser).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   test('a second submit during a slow check sends one request', async () => {
     const verify = vi.fn(
       () =>

@@ -38,6 +38,8 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
   readonly countdown = this.counter.seconds;
   /** One check at a time: the sixth digit and SUBMIT are ignored while one runs. */
   private verifying = false;
+  /** A code that signed the learner in is not sent again while the screen is still leaving. */
+  private signedIn = false;
 
   constructor(private readonly useCase: LoginRegisterUseCase) {
     super(new InitialOtpState());
@@ -84,7 +86,7 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
   }
 
   private async verify(mobile: string): Promise<void> {
-    if (this.verifying || !this.validateOtp()) return;
+    if (this.verifying || this.signedIn || !this.validateOtp()) return;
     this.verifying = true;
     try {
       showGlobalProgressBar(true);
@@ -108,6 +110,7 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
         return;
       }
       if (!response.existingUser) {
+        this.signedIn = true;
         showGlobalProgressBar(false);
         this.errorText.next('');
         await completeLogin(
@@ -118,6 +121,7 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
         this.emit(new VerifyOtpSuccessStateNewUser());
         return;
       }
+      this.signedIn = true;
       this.callLoginEvent(mobile);
       showGlobalProgressBar(false);
       await completeLogin(
