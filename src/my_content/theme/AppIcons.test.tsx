@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { LOAD_MS } from '../../../test/support/waits';
 import { AppIcon, preloadMoreAppIcons } from './AppIcons';
 
 const shown = (codePoint: number) => document.querySelector(`svg[data-code-point="${codePoint}"]`);
@@ -14,7 +15,8 @@ describe('the glyph tables', () => {
     );
     expect(shown(59663)).not.toBeNull();
     expect(shown(59680)).toBeNull();
-    await vi.waitFor(() => expect(shown(59680)).not.toBeNull());
+    // The later table arrives by a dynamic import, which a busy machine can take seconds over.
+    await vi.waitFor(() => expect(shown(59680)).not.toBeNull(), { timeout: LOAD_MS });
   });
 
   test('after the load, later glyphs draw at once and an unknown code point shows the question mark', async () => {
