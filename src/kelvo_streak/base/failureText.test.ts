@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { OFFLINE_STATUS } from '../../base_core_dependencies';
 import { failureOf } from '../../../test/support/failures';
 import { isRefusal } from '../network/ResultState';
 import { failureText, shownFailure } from './failureText';
 
 describe('a failure in the streak pages’ words', () => {
   it.each([
-    ['offline', failureOf('offline', 504), {}, 'No internet connection'],
+    ['offline', failureOf('offline', OFFLINE_STATUS), {}, 'No internet connection'],
     ['a server failure', failureOf('http', 500, 'Down'), {}, 'Something went wrong'],
     ['no failure at all', undefined, {}, 'Something went wrong'],
     [
       'offline, a page’s own word',
-      failureOf('offline', 504),
+      failureOf('offline', OFFLINE_STATUS),
       { offline: 'No Internet Connection' },
       'No Internet Connection',
     ],
@@ -37,7 +38,7 @@ describe('a refusal', () => {
     [failureOf('server'), false],
     [failureOf('http', 500), false],
     [failureOf('parse', 200), false],
-    [failureOf('offline', 504), false],
+    [failureOf('offline', OFFLINE_STATUS), false],
     [undefined, false],
   ])('%o is one: %s', (failure, refused) => {
     expect(isRefusal(failure)).toBe(refused);

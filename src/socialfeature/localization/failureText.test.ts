@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { OFFLINE_STATUS } from '../../base_core_dependencies';
 import { failureOf } from '../../../test/support/failures';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import { LocalizationKey } from '../base/di/communityKeys';
@@ -9,10 +10,15 @@ beforeEach(() => communityRegistry.put(LocalizationKey, new Localization()));
 
 describe('a failure in the community’s words', () => {
   it.each([
-    ['offline', failureOf('offline', 504, 'No internet connection'), undefined, 'No internet connection!'],
+    [
+      'offline',
+      failureOf('offline', OFFLINE_STATUS, 'No internet connection'),
+      undefined,
+      'No internet connection!',
+    ],
     [
       'offline, whatever the screen’s own words',
-      failureOf('offline', 504),
+      failureOf('offline', OFFLINE_STATUS),
       'Refused',
       'No internet connection!',
     ],

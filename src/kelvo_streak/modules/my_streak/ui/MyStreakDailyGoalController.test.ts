@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OFFLINE_CODE, OFFLINE_STATUS } from '../../../../base_core_dependencies';
 import { failureOf } from '../../../../../test/support/failures';
 import { CustomSnackBar } from '../../../base/widgets/CustomSnackBar';
 import type { MyStreakUseCase } from '../domain/MyStreakUseCase';
@@ -53,7 +54,7 @@ describe('the daily goals', () => {
 
   it.each([
     ['100', failureOf('http', 500, 'Down')],
-    ['504', failureOf('offline', 504)],
+    [OFFLINE_CODE, failureOf('offline', OFFLINE_STATUS)],
     ['404', failureOf('http', 404)],
   ] as const)('"%s" only hides the section', async (code, failure) => {
     const controller = controllerAnswering({ errorCode: code, errorStatus: code, failure, message: 'x' });
