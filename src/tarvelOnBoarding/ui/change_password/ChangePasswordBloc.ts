@@ -12,8 +12,7 @@ import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl
 import type { LoginResultCallback } from '../../onboardingNavigation';
 import { ChangePasswordSubmitted, type ChangePasswordEvent } from './ChangePasswordEvent';
 import { ChangePasswordState, ChangePasswordStatus } from './ChangePasswordState';
-
-const SOMETHING_WRONG = 'Something went wrong please try again';
+import { SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 
 /** "/route_change_password": the new password twice, sent with the verified code, then the login. */
 export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePasswordState> {
@@ -68,7 +67,7 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
       const response = result.success ? result.data : undefined;
       if (!response) {
         this.emit(new ChangePasswordState(ChangePasswordStatus.failure));
-        showSnackBar(result.message || result.errorMessage || SOMETHING_WRONG);
+        showSnackBar(result.message || result.errorMessage || SOMETHING_WENT_WRONG);
         return;
       }
       if (this.preferenceManager)

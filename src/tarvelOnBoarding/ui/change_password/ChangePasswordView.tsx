@@ -20,6 +20,7 @@ import { ChangePasswordBloc, ChangePasswordBlocToken } from './ChangePasswordBlo
 import { ChangePasswordSubmitted } from './ChangePasswordEvent';
 import { ChangePasswordStatus, type ChangePasswordState } from './ChangePasswordState';
 import { hintGrey } from '../components/hintGrey';
+import { NO_INTERNET } from '../../constants/OnboardingTexts';
 
 export interface ChangePasswordViewProps {
   email: string | undefined;
@@ -69,7 +70,7 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
           const connected = await isOnline();
           if (!connected) {
             showGlobalProgressBar(false);
-            showSnackBar('No Internet Connection');
+            showSnackBar(NO_INTERNET);
             return;
           }
           hideSoftKeyboard(() => bloc.add(new ChangePasswordSubmitted(otp, email, phone)));

@@ -23,10 +23,8 @@ import {
   LoginEmailToSingleSessionLogoutScreen,
   type LoginEmailState,
 } from './LoginEmailState';
-import { NO_INTERNET } from '../../constants/OnboardingTexts';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 import { isOnline } from '../../utils/whenOnline';
-
-const SOMETHING_WRONG = 'Something went wrong please try again';
 
 const openCodeSheet = () => import('../otp_verification/OtpVerificationBottomSheet');
 
@@ -128,7 +126,7 @@ export class LoginEmailBloc extends BaseBloc<LoginEmailEvent, LoginEmailState> {
     const result = await this.useCase.forgotPassword(email, false);
     showGlobalProgressBar(false);
     if (result.success) await this.openOtpVerificationBottomSheet(email);
-    else showSnackBar(result.message || SOMETHING_WRONG);
+    else showSnackBar(result.message || SOMETHING_WENT_WRONG);
   }
 
   async openOtpVerificationBottomSheet(email: string): Promise<void> {

@@ -23,11 +23,10 @@ import {
   OtpVerificationSubmitted,
   type OtpVerificationEvent,
 } from './OtpVerificationEvent';
-import { NO_INTERNET } from '../../constants/OnboardingTexts';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 import { isOnline } from '../../utils/whenOnline';
 import { storedUserId } from '../../utils/storedUserId';
 
-const SOMETHING_WRONG = 'Something went wrong please try again';
 const CODE_SENT = 'Otp sent successfully';
 
 /** The sheet's inputs the view model keeps while it is open. */
@@ -163,7 +162,7 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
           this.restartTimer();
           showSnackBar(firstText(CODE_SENT, result.data));
         } else {
-          showSnackBar(firstText(SOMETHING_WRONG, result.message));
+          showSnackBar(firstText(SOMETHING_WENT_WRONG, result.message));
         }
       }),
     );
@@ -177,7 +176,7 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
           this.resendPhoneOtpBtnClick();
           showSnackBar(result.data);
         } else {
-          showSnackBar(firstText(SOMETHING_WRONG, result.message));
+          showSnackBar(firstText(SOMETHING_WENT_WRONG, result.message));
         }
       }),
     );
@@ -236,7 +235,7 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
           showSnackBar(firstText(CODE_SENT, result.data));
           return;
         }
-        const text = firstText(SOMETHING_WRONG, result?.data, result?.message);
+        const text = firstText(SOMETHING_WENT_WRONG, result?.data, result?.message);
         if (reportToCaller) callback(false, text);
         else showSnackBar(text);
       }),
@@ -251,7 +250,7 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
         this.online(async () => {
           const userId = storedUserId(this.preferenceManager);
           if (userId === undefined) {
-            this.errorText.next(SOMETHING_WRONG);
+            this.errorText.next(SOMETHING_WENT_WRONG);
             return;
           }
           const result = await this.useCase.verifyEmail(email, userId, true, otp);

@@ -43,6 +43,7 @@ import { PROFILE_UPDATE } from '../otp_verification/OtpPayload';
 import { ProfileImageUpdateBottomSheetWidget } from './ProfileImageUpdateBottomSheetWidget';
 import { CATEGORY_CHOICES, UserProfileBloc, UserProfileBlocToken } from './UserProfileBloc';
 import { UserProfileSuccessFinishState, type UserProfileState } from './UserProfileState';
+import { SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 
 export interface UserProfileViewProps {
   userId: string;
@@ -222,7 +223,7 @@ async function pickBirthDate(bloc: UserProfileBloc): Promise<void> {
     const today = new Date();
     chosen = await pickCalendarDate({ firstDate: FIRST_BIRTH_DATE, lastDate: today, initialDate: today });
   } catch {
-    showSnackBar('Something went wrong please try again');
+    showSnackBar(SOMETHING_WENT_WRONG);
     return;
   }
   if (chosen && !bloc.dobController.closed) bloc.dobController.next(birthDateText(chosen));

@@ -13,8 +13,7 @@ import {
 } from './UpdateMobileEmailEvent';
 import { UpdateMobileEmailState, UpdateMobileEmailStatus } from './UpdateMobileEmailState';
 import { isOnline } from '../../utils/whenOnline';
-
-const SOMETHING_WRONG = 'Something went wrong please try again';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 
 /** "/route_update_mobile_email": the help desk checks the account's recovery address before a number change. */
 export class UpdateMobileEmailBloc
@@ -84,7 +83,7 @@ export class UpdateMobileEmailBloc
     }
     this.otpSent = false;
     this.userId = undefined;
-    this.emailError = result.success ? SOMETHING_WRONG : result.errorMessage || undefined;
+    this.emailError = result.success ? SOMETHING_WENT_WRONG : result.errorMessage || undefined;
     if (!resend) this.counter.cancel();
     this.emit(new UpdateMobileEmailState(UpdateMobileEmailStatus.failure));
   }
@@ -98,7 +97,7 @@ export class UpdateMobileEmailBloc
     try {
       const connected = await isOnline();
       if (!connected) {
-        showSnackBar('No Internet Connection');
+        showSnackBar(NO_INTERNET);
         return;
       }
       const result = await this.useCase.verifyEmailIdOtpHelpDesk(email.trim(), this.userId, this.code.value);

@@ -4,8 +4,7 @@ import { FormController, showGlobalProgressBar, showSnackBar } from '../../../ta
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import { UpdatePasswordSubmitted, type UpdatePasswordEvent } from './UpdatePasswordEvent';
 import { UpdatePasswordState, UpdatePasswordStatus } from './UpdatePasswordState';
-
-const SOMETHING_WRONG = 'Something went wrong please try again';
+import { SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 
 /** "/route_update_password": a signed-in user changes the password, or sets a first one. */
 export class UpdatePasswordBloc extends BaseBloc<UpdatePasswordEvent, UpdatePasswordState> {
@@ -50,7 +49,7 @@ export class UpdatePasswordBloc extends BaseBloc<UpdatePasswordEvent, UpdatePass
       const result = await this.useCase.changePasswordV2(currentPassword, newPassword);
       showGlobalProgressBar(false);
       if (!result.success || !result.data) {
-        showSnackBar(result.message || result.errorMessage || SOMETHING_WRONG);
+        showSnackBar(result.message || result.errorMessage || SOMETHING_WENT_WRONG);
         return;
       }
       this.emit(new UpdatePasswordState(UpdatePasswordStatus.success));

@@ -17,6 +17,7 @@ import { UpdatePasswordBloc, UpdatePasswordBlocToken } from './UpdatePasswordBlo
 import { UpdatePasswordSubmitted } from './UpdatePasswordEvent';
 import { UpdatePasswordStatus, type UpdatePasswordState } from './UpdatePasswordState';
 import { hintGrey } from '../components/hintGrey';
+import { NO_INTERNET } from '../../constants/OnboardingTexts';
 
 export interface UpdatePasswordViewProps {
   hasPassword: boolean;
@@ -67,7 +68,7 @@ export function UpdatePasswordView({ hasPassword }: UpdatePasswordViewProps) {
               const connected = await isOnline();
               if (!connected) {
                 showGlobalProgressBar(false);
-                showSnackBar('No Internet Connection');
+                showSnackBar(NO_INTERNET);
                 return;
               }
               bloc.add(

@@ -8,6 +8,7 @@ import { StoreTypography } from '../../theme/StoreTypography';
 import { testPassAccent } from '../../theme/testPassColors';
 import { CustomDivider } from '../base/CustomDivider';
 import { PriceController } from '../common/PriceController';
+import { RETRY_LATER } from '../common/failureTexts';
 import {
   CouponCartCalculationEvent,
   CouponListEvent,
@@ -43,7 +44,7 @@ export function CouponListSection({ bloc, referralCode }: CouponListSectionProps
         data-testid="coupon-list-error"
         style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}
       >
-        <span style={{ ...typography.bodyMediumRegular, flex: 1 }}>Something went wrong. Please retry</span>
+        <span style={{ ...typography.bodyMediumRegular, flex: 1 }}>{RETRY_LATER}</span>
         <button
           type="button"
           data-testid="btn_retry_coupons"

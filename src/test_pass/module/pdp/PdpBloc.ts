@@ -38,6 +38,7 @@ import {
 } from '../../exam_selection/examViewStates';
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
 import { PriceController, type UsableCoins } from '../common/PriceController';
+import { RETRY_LATER } from '../common/failureTexts';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
 
@@ -320,7 +321,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
         coins: prices.usableCoins,
       });
       if (bought) this.add(new LoadPaidTestPass());
-      else showSnackBar('Something went wrong. Please retry');
+      else showSnackBar(RETRY_LATER);
     } finally {
       this.buyingNotifier.value = false;
     }
