@@ -2,6 +2,9 @@ import { readContentLink } from './contentLink';
 import { checkAndNavigate, launchModule, reportMainCrash } from './entryPoints';
 import { MyContentData } from './MyContentData';
 import { useRecordingHost } from '../../test/support/platform';
+import { resetApp } from '../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const starts = vi.hoisted(() => ({
   onboarding: vi.fn(async () => undefined),
@@ -20,7 +23,6 @@ vi.mock('../socialfeature/runCommunityApp', () => ({ runCommunityApp: starts.com
 const host = useRecordingHost();
 
 beforeEach(() => {
-  MyContentData.resetForTests();
   for (const start of Object.values(starts)) start.mockClear();
 });
 

@@ -12,12 +12,13 @@ import { setAppRenderer } from './runApp';
 import { startTestPass } from './startTestPass';
 import { resetApp } from '../../test/support/resetApp';
 
+beforeEach(() => resetApp());
+
 const host = useRecordingHost();
 const stores = useMemoryStores();
 let shown: ReactNode;
 
 beforeEach(() => {
-  resetApp();
   App.instance.isDarkTheme = undefined;
   setFileDownloader(new FakeFileDownloader());
   EnvironmentManager.environmentType = EnvironmentType.production;
@@ -25,7 +26,6 @@ beforeEach(() => {
   setAppRenderer((app) => (shown = app));
 });
 afterEach(() => {
-  TestPassLocalisation.resetForTests();
   setAppRenderer(undefined);
   setFileDownloader(undefined);
 });

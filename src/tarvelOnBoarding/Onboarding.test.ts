@@ -5,12 +5,14 @@ import { PreferenceManagerToken } from '../tarvelCore';
 import { EnvironmentManager, EnvironmentType } from '../tarvelCore/environment';
 import { useMemoryStores, useRecordingHost } from '../../test/support/platform';
 import { Onboarding } from './Onboarding';
+import { resetApp } from '../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
 
 beforeEach(() => {
-  AppDI.resetForTests();
   EnvironmentManager.environmentType = EnvironmentType.production;
 });
 

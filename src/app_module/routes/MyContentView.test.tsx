@@ -4,6 +4,7 @@ import { Navigator, type RouteSettings } from '../../platform/navigation';
 import { MyContentData } from '../MyContentData';
 import { MyContentBloc } from './MyContentBloc';
 import { openDeepLinkedContent } from './MyContentView';
+import { resetApp } from '../../../test/support/resetApp';
 
 function recordingNavigator(): RouteSettings[] {
   const pushed: RouteSettings[] = [];
@@ -19,7 +20,7 @@ function recordingNavigator(): RouteSettings[] {
 
 test("a store link to a bundle opens its details with the package's record, as a bought one would be", async () => {
   const pushed = recordingNavigator();
-  MyContentData.resetForTests();
+  resetApp();
   const data = MyContentData.instance;
   Object.assign(data, {
     packageId: 41,

@@ -21,6 +21,9 @@ import { referralRoutes } from '../refer_and_earn/route/referralRoutes';
 import { routeValues } from '../../socialfeature/page_routes/communityRoute';
 import { HostRouteParameters } from '../../socialfeature/page_routes/routeArguments';
 import { mainRouteList } from '../../socialfeature/page_routes/StorePageRoutes';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const stores = useMemoryStores();
 
@@ -218,7 +221,6 @@ const communityRows: Row[] = mainRouteList.map((route) => ({
 }));
 
 beforeEach(() => {
-  AppDI.resetForTests();
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
   const preferences = new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken));
   AppDI.register(CommunicationManagerToken, new CommunicationManager(preferences, async () => true));

@@ -11,6 +11,9 @@ import { PreferenceMethodsToken } from '../preference/PreferenceMethods';
 import { PreferenceMethodsImpl } from '../preference/PreferenceMethodsImpl';
 import { AppDI } from './AppDI';
 import { CoreDependencies } from './CoreDependencies';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const platform = vi.hoisted(() => ({
   startData: {} as HostStartData,
@@ -20,8 +23,6 @@ const platform = vi.hoisted(() => ({
 vi.mock('../../platform/device', () => ({ getHostStartData: () => platform.startData }));
 vi.mock('../../platform/screen', () => ({ getViewSize: () => platform.viewSize }));
 vi.mock('../../platform/storage', () => ({ getPreferenceStore: () => platform.store }));
-
-beforeEach(() => AppDI.resetForTests());
 
 test('start-up reads the device and package facts and registers the preference layer', async () => {
   platform.startData = {

@@ -22,6 +22,9 @@ import { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { RequestType } from './RequestType';
 import { networkOffsetMs, resetNetworkTime } from '../../platform/time';
 import { Error as ErrorState, Success, type ResultState } from './ResultState';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const service = useSampleService();
 const CASE_PATH = 'api/v1/case';
@@ -42,7 +45,6 @@ const storage: KelvoStorageManager = {
 };
 
 beforeEach(() => {
-  AppDI.resetForTests();
   online = true;
   stored = new Map();
   AppDI.register(KelvoStorageManagerToken, storage);

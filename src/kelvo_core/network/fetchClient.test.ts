@@ -31,6 +31,9 @@ import { forgetHttpLibraryForTests, httpLibraryAsked, preloadHttpClient } from '
 import { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { RequestType } from './RequestType';
 import { Error as ErrorState, Success, type ResultState } from './ResultState';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const service = useSampleService();
 const PATH = 'api/v2/ppc/package/purchased';
@@ -70,7 +73,6 @@ const subscriptions = [
 afterAll(() => subscriptions.forEach((s) => s.unsubscribe()));
 
 beforeEach(() => {
-  AppDI.resetForTests();
   online = true;
   events = [];
   stored = new Map<string, StoredValue>([

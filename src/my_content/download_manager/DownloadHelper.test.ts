@@ -9,6 +9,9 @@ import { DownloadMethods, PUBLIC_DOWNLOAD_FOLDER } from './DownloadMethods';
 import { FileDownloadStatus as S } from './FileDownloadStatus';
 import { MultipleFilesDownloadManagerToken } from './downloadQueueToken';
 import { MultipleFilesDownloadManager } from './MultipleFilesDownloadManager';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 let fake: FakeFileDownloader;
 let queue: MultipleFilesDownloadManager;
@@ -24,10 +27,8 @@ beforeEach(() => {
   fake = new FakeFileDownloader();
   setFileDownloader(fake);
   setModuleConfig({ services: { kelvoCore: { production: { store: 'https://store.test/' } } } });
-  DownloadFileManager.resetForTests();
   DownloadFileManager.instance.onInit();
   queue = new MultipleFilesDownloadManager(DownloadFileManager.instance);
-  AppDI.resetForTests();
   AppDI.register(MultipleFilesDownloadManagerToken, queue);
   AppDI.register(KelvoStorageManagerToken, storage);
 });

@@ -7,6 +7,9 @@ import { DownloadMethods } from './DownloadMethods';
 import { FileDownloadStatus as S } from './FileDownloadStatus';
 import { MultipleFilesDownloadManagerToken } from './downloadQueueToken';
 import { MultipleFilesDownloadManager } from './MultipleFilesDownloadManager';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 let fake: FakeFileDownloader;
 let queue: MultipleFilesDownloadManager;
@@ -14,10 +17,8 @@ let queue: MultipleFilesDownloadManager;
 beforeEach(() => {
   fake = new FakeFileDownloader();
   setFileDownloader(fake);
-  DownloadFileManager.resetForTests();
   DownloadFileManager.instance.onInit();
   queue = new MultipleFilesDownloadManager(DownloadFileManager.instance);
-  AppDI.resetForTests();
   AppDI.register(MultipleFilesDownloadManagerToken, queue);
 });
 afterEach(() => {

@@ -5,12 +5,14 @@ import { Error as ErrorState, Success, KelvoStorageManagerToken } from '../../ke
 import { useSampleService } from '../../../test/support/sampleService';
 import { readHlsPlaylist } from './hlsPlaylist';
 import { qualitiesOf, VideoDownloadManager } from './VideoDownloadManager';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const service = useSampleService();
 const hls = (name: string) => `${service().url}/kelvo/videoTest/hls/${name}`;
 
 beforeEach(() => {
-  AppDI.resetForTests();
   AppDI.register(KelvoStorageManagerToken, {
     getString: (key) => (key === 'JWT_TOKEN' ? 'tok' : undefined),
     getBool: () => undefined,

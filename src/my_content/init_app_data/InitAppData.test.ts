@@ -11,6 +11,8 @@ import { AFTER_START_MS } from '../../platform/lazy';
 import { InitAppData } from './InitAppData';
 import { resetApp } from '../../../test/support/resetApp';
 
+beforeEach(() => resetApp());
+
 const host = useRecordingHost();
 const loadContentServices = () =>
   Promise.all(['MyContentDbManager', 'MultipleFilesDownloadManager'].map((name) => AppDI.load({ name })));
@@ -19,7 +21,6 @@ const registerLazyOriginal = AppDI.registerLazy.bind(AppDI);
 useMemoryStores();
 
 beforeEach(() => {
-  resetApp();
   setFileDownloader(new FakeFileDownloader());
 });
 afterEach(() => setFileDownloader(undefined));
@@ -92,8 +93,6 @@ test('the content bridge is the last handler installed on the shared channel', a
 });
 
 describe('the host methods of the content features are answered after start-up', () => {
-  afterEach(() => AppSingleton.resetForTests());
-
   test.each([
     ['callContinueLearningApi', 5],
     ['onDownloadChanged', '{"classId": "1"}'],

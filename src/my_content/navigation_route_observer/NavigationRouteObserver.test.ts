@@ -1,13 +1,14 @@
 import { useRecordingHost } from '../../../test/support/platform';
 import { Navigator } from '../../platform/navigation';
-import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { NavigationRouteObserver } from './NavigationRouteObserver';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  MyContentKelvoChannels.resetForTests();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -23,6 +23,9 @@ import {
   type TestSeriesUseCase,
 } from '../module/test_series/domain/TestSeriesUseCase';
 import { LOAD_MS } from '../../../test/support/waits';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 
@@ -61,7 +64,6 @@ let navigator: Navigator;
 beforeAll(() => AppRoutes.loadRoutes());
 
 beforeEach(() => {
-  AppSingleton.resetForTests();
   navigator = new Navigator({ onGenerateRoute: (s) => AppRoutes.generateRoute(s) });
   rootNavigator.current = navigator;
   render(

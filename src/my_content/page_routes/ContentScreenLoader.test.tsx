@@ -12,12 +12,14 @@ import { loadedScreen, loadScreen, screenWithoutCacheWait } from './screenChunks
 import { preloadMoreAppIcons } from '../theme/AppIcons';
 import { AppDI } from '../../base_core_dependencies';
 import { MyContentDbManagerToken, type MyContentDbManager } from '../database';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 // In the app the later glyphs arrive with the content screen's chunk.
 beforeAll(() => preloadMoreAppIcons());
 
 useRecordingHost();
-afterEach(() => AppDI.resetForTests());
 
 interface NotesProps {
   packageId: number;

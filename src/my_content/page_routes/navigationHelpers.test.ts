@@ -1,10 +1,12 @@
 import { NavigationRouteObserver } from '../navigation_route_observer/NavigationRouteObserver';
 import { useRecordingHost } from '../../../test/support/platform';
 import { Navigator, rootNavigator } from '../../platform/navigation';
-import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
 import { contentRoutes } from './contentRoutes';
 import * as helpers from './navigationHelpers';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 const { liveClass, testSeries, video, ebook, threeD } = CourseContentEnum;
@@ -12,7 +14,6 @@ const func = () => undefined;
 
 let navigator: Navigator;
 beforeEach(() => {
-  MyContentKelvoChannels.resetForTests();
   // Every name resolves: the helpers' maps are what is checked, not the screens.
   // The first route stays; the helpers push above it.
   navigator = new Navigator({ onGenerateRoute: () => ({ build: () => null }), initialRoute: '/purchased' });

@@ -2,6 +2,7 @@ import { AppDI } from '../../base_core_dependencies';
 import { KelvoStorageManagerToken } from '../../kelvo_core';
 import { setModuleConfig } from '../../platform/config/moduleConfig';
 import { getHeaders } from './requestHeaders';
+import { resetApp } from '../../../test/support/resetApp';
 
 afterEach(() => setModuleConfig(undefined));
 
@@ -24,7 +25,7 @@ test.each([
     ['X-Auth-Token', 'X-JWT-Token', 'jwt-token', 'X-JWT-Token-new', 'AND_APP_VERSION', 'cp-origin'],
   ],
 ])('with %s the headers are, in order: %j', (_name, stored: Record<string, string>, names) => {
-  AppDI.resetForTests();
+  resetApp();
   setModuleConfig({ values: { clientToken: 'ct' } });
   AppDI.register(KelvoStorageManagerToken, {
     getString: (key) => stored[key],

@@ -2,6 +2,7 @@ import { AppDI } from '../../base_core_dependencies';
 import { KelvoStorageManagerToken } from '../../kelvo_core';
 import type { StoredValue } from '../../platform/storage';
 import { getUserInfo } from './userInfo';
+import { resetApp } from '../../../test/support/resetApp';
 
 const hostAnswer = vi.hoisted(() => ({ current: (): Promise<unknown> => Promise.resolve(undefined) }));
 vi.mock('../callbacks/callback_helper', () => ({ getUserInfoFromAndroid: () => hostAnswer.current() }));
@@ -30,7 +31,7 @@ test.each([
 
 function storeWithOldRecord(): Map<string, StoredValue> {
   const stored = new Map<string, StoredValue>([['USER_INFO', { id: 0 }]]);
-  AppDI.resetForTests();
+  resetApp();
   AppDI.register(KelvoStorageManagerToken, {
     getString: () => undefined,
     getBool: () => undefined,

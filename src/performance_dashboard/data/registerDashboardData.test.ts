@@ -11,13 +11,14 @@ import {
 } from '../domain/PerformanceDashboardUseCaseImpl';
 import { PerformanceDashboardApiDataSourceToken } from './PerformanceDashboardApiDataSourceImpl';
 import { registerDashboardData } from './registerDashboardData';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 beforeEach(() => {
-  AppDI.resetForTests();
   AppDI.register(PreferenceManagerToken, {} as PreferenceManager);
   AppDI.register(CommunicationManagerToken, {} as CommunicationManager);
 });
-afterEach(() => AppDI.resetForTests());
 
 describe('registerDashboardData', () => {
   it('registers the chain once and hands the same use case to every later view', () => {

@@ -2,16 +2,16 @@ import { AppDI } from '../../base_core_dependencies';
 import { PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import { dashboardLanguage, l10n, l10nParams } from './DashboardLocalisation';
 import en from './tables/en';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 function chooseLanguage(appLanguage: string, language: string) {
-  AppDI.resetForTests();
   AppDI.register(PreferenceManagerToken, {
     getSelectedAppLanguage: () => appLanguage,
     getLanguage: () => language,
   } as unknown as PreferenceManager);
 }
-
-afterEach(() => AppDI.resetForTests());
 
 describe('the dashboard language', () => {
   it.each([
@@ -24,7 +24,6 @@ describe('the dashboard language', () => {
   });
 
   it('is English without preferences', () => {
-    AppDI.resetForTests();
     expect(dashboardLanguage()).toBe('en');
     expect(l10n('performance_summary')).toBe('Performance Summary');
   });

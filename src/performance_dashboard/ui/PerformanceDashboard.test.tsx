@@ -15,6 +15,9 @@ import {
 import { dashboardCharts } from './DashboardChartSlot';
 import { PerformanceDashboard } from './PerformanceDashboard';
 import type { DashboardRouteValues } from './PerformanceDashboardLiveBatchBloc';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const network = vi.hoisted(() => ({ online: true }));
 vi.mock('../../tarvelCore', async (original) => ({
@@ -86,13 +89,11 @@ function setUp(
 
 beforeEach(() => {
   network.online = true;
-  AppDI.resetForTests();
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppDI.resetForTests();
 });
 
 describe('the purchase check when the dashboard shows', () => {

@@ -14,6 +14,9 @@ import {
   PerformanceDashboardContentSuccessState,
   type PagerScroll,
 } from './PerformanceDashboardContentBloc';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 vi.mock('../../tarvelCore', async (original) => ({
   ...(await original<typeof import('../../tarvelCore')>()),
@@ -72,9 +75,6 @@ const overall = {
   overallData: [{ unit: 'W1', attempted: 12.345, accuracy: 50 }],
   easyData: [{ unit: 'W1' }],
 };
-
-beforeEach(() => AppDI.resetForTests());
-afterEach(() => AppDI.resetForTests());
 
 describe('the summary load', () => {
   it('forgets an earlier batch and asks once for the last 30 days', async () => {

@@ -10,6 +10,9 @@ import {
   type PerformanceDashboardUseCase,
 } from '../domain/PerformanceDashboardUseCaseImpl';
 import { PerformanceDashboardContentView } from './PerformanceDashboardContentView';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const network = vi.hoisted(() => ({ online: true }));
 vi.mock('../../tarvelCore', async (original) => ({
@@ -84,9 +87,7 @@ const mapper = new CommonLiveGraphEntityMapper();
 
 beforeEach(() => {
   network.online = true;
-  AppDI.resetForTests();
 });
-afterEach(() => AppDI.resetForTests());
 
 describe('the summary card', () => {
   it('draws the placeholder weeks before the answer and the answer after it, in all three charts', async () => {

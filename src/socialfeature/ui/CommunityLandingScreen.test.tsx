@@ -4,12 +4,14 @@ import { renderRoutes } from '../../../test/support/screens';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { communityRegistry } from '../base/di/CommunityRegistry';
 import { LocalizationKey } from '../base/di/communityKeys';
-import { KelvoChannels } from '../channel/KelvoChannels';
 import { SectionedGroupController } from '../group/ui/SectionedGroupController';
 import { Localization } from '../localization/Localization';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
 import { CommunityController } from './CommunityController';
 import { CommunityLandingScreen, LANDING_TOUR_DELAY_MS } from './CommunityLandingScreen';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -63,9 +65,7 @@ function layOutTabs() {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
-  KelvoChannels.resetForTests();
 });
 afterEach(() => vi.useRealTimers());
 

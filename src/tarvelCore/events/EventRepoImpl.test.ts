@@ -7,6 +7,9 @@ import { EventRepoImpl, type AnalyticsClient } from './EventRepoImpl';
 import { EventsRepoToken } from './EventsRepo';
 import { eventListen } from './eventListen';
 import { sendGlobalEvents } from './sendGlobalEvents';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 function storedDefaults(moengage: string): void {
   AppDI.register(PreferenceManagerToken, { getDecodedMoengage: () => moengage } as PreferenceManager);
@@ -21,8 +24,6 @@ function setUp(track: AnalyticsClient['track'] = () => undefined) {
   onTestFinished(() => subscription.unsubscribe());
   return { repo, client, toHost };
 }
-
-beforeEach(() => AppDI.resetForTests());
 
 test('without stored defaults an event carries its own params, the event type and the platform', async () => {
   storedDefaults('');

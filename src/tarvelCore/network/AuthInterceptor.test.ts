@@ -4,6 +4,9 @@ import fc from 'fast-check';
 import { AppDI } from '../../base_core_dependencies';
 import { PreferenceManagerToken, type PreferenceManager } from '../preference/PreferenceManager';
 import { AuthInterceptor, csrfTimeText } from './AuthInterceptor';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -46,7 +49,6 @@ describe('csrfTimeText writes local time without an offset', () => {
 
 describe('the CSRF header', () => {
   beforeEach(() => {
-    AppDI.resetForTests();
     AppDI.register(PreferenceManagerToken, {
       getCSRFToken: () => 'csrf-7',
       getCSRFTokenTime: () => csrfTimeText(new Date()),

@@ -15,6 +15,9 @@ import { PreferenceManagerToken, type PreferenceManager } from '../preference/Pr
 import { CommunicationManager } from './CommunicationManager';
 import { CommunicationManagerToken } from './CommunicationManagerToken';
 import { ErrorResultState, SuccessResultState, type ResultState } from './ResultState';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const service = useSampleService();
 const CASE_KEY = '* /tarvel/user/v1/case';
@@ -35,7 +38,6 @@ const preferenceManager = {
 } as unknown as PreferenceManager;
 
 beforeEach(() => {
-  AppDI.resetForTests();
   prefs = {};
   online = true;
   new EnvironmentManager(preferenceManager, mainAppPackageId);

@@ -1,11 +1,13 @@
 import { App, AppDI } from '../../base_core_dependencies';
 import { PreferenceManagerToken, type PreferenceManager } from './PreferenceManager';
 import { isDarkTheme } from './isDarkTheme';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 let storedDark = true;
 
 beforeEach(() => {
-  AppDI.resetForTests();
   App.instance.isDarkTheme = undefined;
 });
 

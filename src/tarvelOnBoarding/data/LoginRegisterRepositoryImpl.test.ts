@@ -14,6 +14,9 @@ import { useSampleService } from '../../../test/support/sampleService';
 import { LoginRegisterUseCaseImpl } from '../domain/LoginRegisterUseCaseImpl';
 import { LoginRegisterRepositoryImpl } from './LoginRegisterRepositoryImpl';
 import { LoginRemoteDataSourceImpl } from './LoginRemoteDataSourceImpl';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const service = useSampleService();
 const stores = useMemoryStores();
@@ -21,7 +24,6 @@ const host = useRecordingHost();
 let useCase: LoginRegisterUseCaseImpl;
 
 beforeEach(async () => {
-  AppDI.resetForTests();
   const preferences = AppDI.register(
     PreferenceManagerToken,
     new PreferenceManagerImpl(new PreferenceMethodsImpl(stores.preferences())),

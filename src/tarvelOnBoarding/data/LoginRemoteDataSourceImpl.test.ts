@@ -15,6 +15,9 @@ import { useSampleService } from '../../../test/support/sampleService';
 import { LoginRegisterRepositoryImpl } from './LoginRegisterRepositoryImpl';
 import { LoginRemoteDataSourceImpl } from './LoginRemoteDataSourceImpl';
 import { LoginRegisterUseCaseImpl } from '../domain/LoginRegisterUseCaseImpl';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const service = useSampleService();
 const stores = useMemoryStores();
@@ -29,7 +32,6 @@ function startAs(packageName: string) {
 }
 
 beforeEach(async () => {
-  AppDI.resetForTests();
   preferences = AppDI.register(
     PreferenceManagerToken,
     new PreferenceManagerImpl(new PreferenceMethodsImpl(stores.preferences())),

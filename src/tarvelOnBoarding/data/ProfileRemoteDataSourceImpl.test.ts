@@ -16,6 +16,9 @@ import { ProfileUseCaseImpl } from '../domain/ProfileUseCaseImpl';
 import { userProfileResponseFromJson, userProfileResponseToJson } from './models/UserProfileResponse';
 import { ProfileRemoteDataSourceImpl } from './ProfileRemoteDataSourceImpl';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const service = useSampleService();
 const stores = useMemoryStores();
@@ -30,7 +33,6 @@ function startAs(packageName: string) {
 }
 
 beforeEach(async () => {
-  AppDI.resetForTests();
   connected = true;
   preferences = AppDI.register(
     PreferenceManagerToken,

@@ -1,4 +1,4 @@
-import { AppDI, PreferenceMethodsImpl } from '../../base_core_dependencies';
+import { PreferenceMethodsImpl } from '../../base_core_dependencies';
 import { Navigator, setRootNavigator } from '../../platform/navigation';
 import { PreferenceManagerImpl, type PreferenceManager } from '../../tarvelCore';
 import { useMemoryStores } from '../../../test/support/platform';
@@ -6,13 +6,15 @@ import { LoginEmailResponse } from '../data/models/LoginEmailResponse';
 import { UserInfo } from '../data/models/UserInfo';
 import { VerifyEmailResponse } from '../data/models/VerifyEmailResponse';
 import { completeLogin, type LoginCompletion } from './completeLogin';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const stores = useMemoryStores();
 let preferences: PreferenceManager;
 let navigator: Navigator;
 
 beforeEach(async () => {
-  AppDI.resetForTests();
   preferences = new PreferenceManagerImpl(new PreferenceMethodsImpl(stores.preferences()));
   navigator = new Navigator({ onGenerateRoute: () => ({ build: () => null }), initialRoute: '/otp' });
   setRootNavigator(navigator);

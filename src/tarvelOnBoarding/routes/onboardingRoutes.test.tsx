@@ -18,6 +18,9 @@ import * as helpers from '../onboardingNavigation';
 import { onboardingRouteNamed, onboardingRoutes } from './onboardingRoutes';
 import { SLIDE_MS } from './SlideUpPage';
 import { LOAD_MS } from '../../../test/support/waits';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useRecordingHost();
 const stores = useMemoryStores();
@@ -26,7 +29,6 @@ let navigator: Navigator;
 beforeAll(() => onboardingRouteView.preload());
 
 beforeEach(() => {
-  AppDI.resetForTests();
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
   const preferences = new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken));
   AppDI.register(CommunicationManagerToken, new CommunicationManager(preferences, async () => true));

@@ -6,6 +6,7 @@ import { exams, goal, range, type PendingPage, ScriptedCatalogue, settle } from 
 import { SEARCH_DELAY_MS } from './ExamSearch';
 import { BottomSheetStatus, mergeData } from './examViewStates';
 import { GetPaidTestPassEvent, PaidTestPassBloc, PaidTestPassStatus } from './PaidTestPassBloc';
+import { resetApp } from '../../../test/support/resetApp';
 
 let catalogue: ScriptedCatalogue;
 let online: boolean;
@@ -14,7 +15,7 @@ let bloc: PaidTestPassBloc;
 let effectLog: unknown[][];
 
 function start(appLanguage?: string) {
-  AppDI.resetForTests();
+  resetApp();
   if (appLanguage !== undefined) {
     AppDI.register(PreferenceManagerToken, {
       getSelectedAppLanguage: () => appLanguage,

@@ -20,6 +20,9 @@ import { TestPassAppRoute } from './TestPassAppRoute';
 import { TestPassScreenRoutes } from './TestPassScreenRoutes';
 import { goToMySelectedExamScreen, goToPriceDetailsScreen } from './testPassNavigation';
 import { LOAD_MS } from '../../../test/support/waits';
+import { resetApp } from '../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const bridge = useContentBridge();
 let language = 'hi';
@@ -36,7 +39,6 @@ beforeEach(() => {
     getSelectedAppLanguage: () => '',
   } as unknown as PreferenceManager);
 });
-afterEach(() => TestPassLocalisation.resetForTests());
 
 const open = (name: string, argument?: unknown) =>
   renderRoutes({ [name]: () => TestPassAppRoute.generateRoute({ name, arguments: argument }).build() }, name);

@@ -11,6 +11,9 @@ import { BaseListShimmerState } from './BaseListState';
 import { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
 import { ListPager, type ListPage } from './ListPager';
 import { PULL_THRESHOLD } from './PullToRefresh';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 class NamesBloc extends BaseListBloc<string> {
   readonly requests: { pageIndex: number; answer(page: ListPage<string>): void }[] = [];
@@ -60,7 +63,6 @@ function showList(overrides: Partial<BaseListGridWidgetHooks<NamesBloc, string>>
 
 describe('BaseListGridWidget', () => {
   beforeEach(() => {
-    AppDI.resetForTests();
     FakeIntersectionObserver.live.clear();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   });
@@ -224,8 +226,6 @@ describe('BaseListGridWidget', () => {
 });
 
 describe('BaseListGridChildWidget', () => {
-  beforeEach(() => AppDI.resetForTests());
-
   function showChild() {
     const view = renderRoutes(
       {

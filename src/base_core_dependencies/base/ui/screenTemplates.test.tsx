@@ -12,6 +12,9 @@ import { BaseListBloc } from './BaseListBloc';
 import { BaseListGridWidget } from './BaseListGridWidget';
 import { BaseListShimmerState } from './BaseListState';
 import { usePerformBack } from './screenTemplate';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 class ProbeState extends BaseState {}
 class ProbeBloc extends BaseBloc<BaseEvent, ProbeState> {
@@ -172,7 +175,6 @@ const onScreen = (navigator: { top?: { name?: string } }) => navigator.top?.name
 
 describe('back handling', () => {
   useFakeConnectivity(['wifi']);
-  beforeEach(() => AppDI.resetForTests());
   afterEach(() => {
     rootNavigator.current = undefined;
   });
@@ -227,7 +229,6 @@ describe('back handling', () => {
 
 describe('the view model of a screen instance', () => {
   useFakeConnectivity(['wifi']);
-  beforeEach(() => AppDI.resetForTests());
 
   test.each(Object.keys(templates))(
     '%s: the next screen of the type gets a new view model',
@@ -294,7 +295,6 @@ describe('the view model of a screen instance', () => {
 
 describe('states from the first frame on', () => {
   useFakeConnectivity(['wifi']);
-  beforeEach(() => AppDI.resetForTests());
 
   test.each(Object.keys(templates))('%s: states the ready hook emits reach listenState', (template) => {
     const { probe } = open(template, true, 2);

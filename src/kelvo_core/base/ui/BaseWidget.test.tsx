@@ -14,6 +14,9 @@ import {
 import type { ConnectivityResult } from '../../../platform/connectivity';
 import { BaseChildWidget } from './BaseChildWidget';
 import { BaseWidget } from './BaseWidget';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 class ProbeState extends BaseState {}
 class ProbeBloc extends BaseBloc<BaseEvent, ProbeState> {
@@ -61,7 +64,6 @@ async function show(log: string[]) {
 
 describe('Kelvo templates', () => {
   const network = useFakeConnectivity(['wifi']);
-  beforeEach(() => AppDI.resetForTests());
   afterEach(resetUiFlags);
 
   test.each<[string, ConnectivityResult[], ConnectivityResult[][], string[]]>([

@@ -8,6 +8,9 @@ import { StreakBaseThemeController } from '../../theme/StreakBaseThemeController
 import { StreakBaseThemeControllerKey, StreakEnvironmentManagerKey } from '../di/streakKeys';
 import { testRegistry } from '../../../../test/support/streakRegistry';
 import { CommonUtils } from './CommonUtils';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const stores = useMemoryStores();
 
@@ -29,8 +32,6 @@ const stored = () =>
   );
 
 describe('setUserInfo', () => {
-  beforeEach(() => StreakEnvironmentManager.resetForTests());
-
   it('stores the nine keys, lower-cases the environment and applies it before anything is sent', async () => {
     const registry = testRegistry();
     registry.put(StreakEnvironmentManagerKey, new StreakEnvironmentManager(() => 'production'));

@@ -11,6 +11,9 @@ import { LocalizationKey } from '../di/communityKeys';
 import type { GroupListItem } from '../models/GroupListItem';
 import { CustomShareStreakBottomSheet } from './CustomShareBottomSheet';
 import { CustomShareController } from './CustomShareController';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useRecordingHost();
 
@@ -25,7 +28,6 @@ const group = (groupName: string, memberPostAllowed: boolean) =>
   }) as GroupListItem;
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
   setModuleConfig({ values: { makerWebsiteUrl: 'https://web.example' } });
 });

@@ -14,6 +14,9 @@ import {
   type SharedPost,
 } from './CustomShareController';
 import { offlineError } from '../../../../test/support/failures';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const group = {
   groupId: 'g1',
@@ -64,7 +67,6 @@ function sheet(
 const app = (key: string, name: string): ShareApp => ({ key, name, icon: '' });
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '../../../platform/connectivity';
 import { renderRoutes, settle } from '../../../../test/support/screens';
 import { useRecordingHost } from '../../../../test/support/platform';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ViewState } from '../../enums/communityEnums';
 import { BaseListController } from '../controller/BaseListController';
 import { BaseListGetWidget, FOOTER_JUMP_MS, type BaseListGetWidgetHooks } from './BaseListGetWidget';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 
@@ -51,7 +53,6 @@ function openList({
   return { ...view, controller };
 }
 
-beforeEach(() => KelvoChannels.resetForTests());
 afterEach(() => vi.useRealTimers());
 
 describe('the body by view state', () => {

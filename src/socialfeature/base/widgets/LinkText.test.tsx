@@ -3,14 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useRecordingHost } from '../../../../test/support/platform';
 import { settle } from '../../../../test/support/screens';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { TrimMode } from '../../enums/communityEnums';
 import { lightThemeData } from '../../themes/communityThemes';
 import { LinkText } from './LinkText';
 import { ReadMoreTextView } from './ReadMoreTextView';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
-beforeEach(() => KelvoChannels.resetForTests());
 
 const themed = (ui: React.ReactElement) =>
   render(<ThemeProvider theme={lightThemeData()}>{ui}</ThemeProvider>);

@@ -15,12 +15,14 @@ import type { SubCommentUseCase } from '../domain/SubCommentUseCase';
 import { CommentController, type CommentEffects, type UploadedPicture } from './CommentController';
 import type { ThreadFeedLinks } from './openFeedSync';
 import { offlineError } from '../../../../test/support/failures';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useMemoryStores();
 const connectivity = useFakeConnectivity(['wifi']);
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../test/support/platform';
 import { renderRoutes } from '../../../../test/support/screens';
 import { setRootNavigator } from '../../../platform/navigation';
@@ -13,6 +12,9 @@ import { MetadataJson, type Metadata } from '../data/commentRecords';
 import { CommentData } from '../domain/CommentData';
 import { viewController } from '../testing/commentScreenParts';
 import { CommentItemView, counterText } from './CommentItemView';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -20,9 +22,7 @@ useFakeConnectivity();
 
 beforeEach(async () => {
   cleanup();
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
-  KelvoChannels.resetForTests();
   await PreferenceManager.setData(PrefKeys.socialUserId, 'su-me');
 });
 

@@ -11,6 +11,9 @@ import { Localization } from '../../localization/Localization';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import { CommentData } from '../domain/CommentData';
 import { showThread, viewController } from '../testing/commentScreenParts';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useRecordingHost();
 useMemoryStores();
@@ -18,7 +21,6 @@ useFakeConnectivity();
 
 beforeEach(() => {
   cleanup();
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

@@ -18,6 +18,9 @@ import {
 import type { FeedPostList } from './feedPages';
 import { GroupFeedController } from './GroupFeedController';
 import type { PostActionEffects } from './PostActions';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useRecordingHost();
 useMemoryStores();
@@ -88,7 +91,6 @@ function setUp(answer: CommonResponseResult | Promise<CommonResponseResult> = ac
 const meta = (p: FeedListResponse) => ({ ...p.metaData });
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

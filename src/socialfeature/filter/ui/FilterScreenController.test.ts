@@ -14,11 +14,13 @@ import { FilterScreenUseCase } from '../domain/FilterScreenUseCase';
 import { FilterCategory, FilterScreenController, type FilterFeed } from './FilterScreenController';
 import { failureOf, offlineError, offlineFailure } from '../../../../test/support/failures';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useMemoryStores();
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

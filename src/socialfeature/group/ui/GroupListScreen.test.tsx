@@ -5,7 +5,6 @@ import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../..
 import { communityRegistry } from '../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../base/di/communityKeys';
 import type { GroupListItem } from '../../base/models/GroupListItem';
-import { KelvoChannels } from '../../channel/KelvoChannels';
 import { Localization } from '../../localization/Localization';
 import type { GroupResult } from '../domain/groupLists';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
@@ -17,6 +16,9 @@ import {
   type GroupPage,
 } from './SectionedGroupController';
 import { offlineError } from '../../../../test/support/failures';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -55,9 +57,7 @@ async function openPage(answer: GroupResult, page: GroupPage = yourGroupsPage) {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
-  KelvoChannels.resetForTests();
 });
 
 describe('the page by status', () => {

@@ -17,6 +17,9 @@ import {
 } from './SectionedGroupController';
 import { offlineError } from '../../../../test/support/failures';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const group = (groupId: string) => ({ groupId }) as GroupListItem;
 const section = (subsection: string, ...ids: string[]): YourGroupList => ({
@@ -33,7 +36,6 @@ function deferred() {
 
 beforeEach(() => {
   setDefaultBoxForTests(new MemoryKeyValueBox());
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

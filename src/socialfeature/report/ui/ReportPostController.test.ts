@@ -8,9 +8,11 @@ import { PostReportUseCase, type ReportTypeListResult } from '../domain/PostRepo
 import { Error as CommunityError, Success } from '../../network/ResultState';
 import { ReportPostController } from './ReportPostController';
 import { failureOf, offlineError } from '../../../../test/support/failures';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

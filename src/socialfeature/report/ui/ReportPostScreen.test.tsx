@@ -6,9 +6,11 @@ import { Localization } from '../../localization/Localization';
 import type { ReportTypeListResult } from '../domain/PostReportUseCase';
 import { ReportPostController } from './ReportPostController';
 import { ReportPostScreen } from './ReportPostScreen';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

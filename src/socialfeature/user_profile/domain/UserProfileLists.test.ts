@@ -12,6 +12,9 @@ import { UserProfileRepository } from '../data/UserProfileRepository';
 import { UserProfileUseCase } from './UserProfileUseCase';
 import { failureOf, offlineClientError, offlineFailure } from '../../../../test/support/failures';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
   const callApiInterface = vi.fn(answer);
@@ -26,7 +29,6 @@ const KEY = { userId: 'su-asha', followerId: 'su-9', createdAt: '17' };
 
 useMemoryStores();
 beforeEach(async () => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
   await PreferenceManager.setData(PrefKeys.socialUserId, 'su-asha');
 });

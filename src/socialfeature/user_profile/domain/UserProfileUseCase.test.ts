@@ -15,6 +15,9 @@ import { UserProfileUseCase } from './UserProfileUseCase';
 import { failureOf, offlineClientError, offlineFailure } from '../../../../test/support/failures';
 import type { Failure } from '../../../base_core_dependencies';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const unreadable = failureOf('http', 404);
 
@@ -48,7 +51,6 @@ const fullProfile = {
 
 useMemoryStores();
 beforeEach(async () => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
   setModuleConfig({ values: { makerWebsiteUrl: 'https://web.example' } });
   await PreferenceManager.setData(PrefKeys.socialUserId, 'su-asha');

@@ -12,6 +12,9 @@ import type { BookMarkResult, CommonBookMarkModel } from '../domain/bookmarkEnti
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { BookMarkController, type BookMarkHost } from './BookMarkController';
 import { offlineError } from '../../../../test/support/failures';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const post = (postId: string) => Object.assign(new FeedListResponse(), { postId });
 const page = (ids: string[], next?: string): AllPostResult => ({
@@ -61,7 +64,6 @@ function setUp({
 
 useFakeConnectivity();
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

@@ -4,10 +4,12 @@ import { LocalizationKey } from '../../base/di/communityKeys';
 import { Localization } from '../../localization/Localization';
 import type { GetRegisterResult, VerifyOtpResult } from '../domain/UserProfileUseCase';
 import { EnterOtpController } from './EnterOtpController';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 beforeEach(() => {
   vi.useFakeTimers();
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 afterEach(() => vi.useRealTimers());

@@ -13,6 +13,9 @@ import type {
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { FollowController, FollowTab } from './FollowController';
 import { offlineError } from '../../../../test/support/failures';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const user = (userId: string, isFollowed = false): UserDataListResponse => ({
   userId,
@@ -67,7 +70,6 @@ const args = (over: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

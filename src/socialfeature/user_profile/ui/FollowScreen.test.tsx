@@ -8,6 +8,9 @@ import type { UserDataListResponse } from '../domain/followEntities';
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { FollowController } from './FollowController';
 import { FollowScreen } from './FollowScreen';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const rows: UserDataListResponse[] = [
   { userId: 'me', firstName: 'asha', lastName: 'Rao', isFollowed: false, isOwnUser: true },
@@ -44,7 +47,6 @@ async function shown(initialIndex: number, own: boolean, faculty = false) {
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

@@ -6,9 +6,11 @@ import type { ReportTypeListResult } from '../../report/domain/PostReportUseCase
 import type { CommonResResult } from '../domain/UserProfileUseCase';
 import { ReportProfileController, withOtherLast } from './ReportProfileController';
 import { offlineError } from '../../../../test/support/failures';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

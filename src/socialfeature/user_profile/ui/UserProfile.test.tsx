@@ -8,9 +8,11 @@ import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { ProfilePage } from './UserProfile';
 import { UserProfileController } from './UserProfileController';
 import { UserHeaderView } from './UserHeaderView';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

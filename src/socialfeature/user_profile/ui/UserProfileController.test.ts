@@ -16,6 +16,9 @@ import {
 } from '../../../../test/support/failures';
 import type { Failure } from '../../../base_core_dependencies';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const item = (over: Partial<UserProfileItem> = {}): UserProfileItem => ({
   userId: 'su-2',
@@ -62,7 +65,6 @@ function controllerOver(useCase = fakeUseCase()) {
 
 useMemoryStores();
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

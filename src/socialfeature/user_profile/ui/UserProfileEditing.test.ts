@@ -6,10 +6,12 @@ import { Localization } from '../../localization/Localization';
 import type { UserProfileItem } from '../data/models/userProfileRecords';
 import type { UploadProfilePicResult, UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { UserProfileController, type ProfileEditEffects } from './UserProfileController';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useMemoryStores();
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 

@@ -39,6 +39,9 @@ import {
   LoginToSingleSessionLogoutScreenState,
   type LoginSelectionState,
 } from './LoginSelectionState';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 const stores = useMemoryStores();
@@ -108,7 +111,6 @@ beforeAll(() => import('../../domain/completeLogin'));
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  AppDI.resetForTests();
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
   preferences = AppDI.register(
     PreferenceManagerToken,

@@ -28,6 +28,9 @@ import {
   VerifyOtpSuccessStateNewUser,
   type OtpState,
 } from './OtpState';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const stores = useMemoryStores();
 const userKeys = ['user_id', 'user_first_name', 'user_email', 'user_mobile', 'api_token', 'profile_image'];
@@ -64,7 +67,6 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  AppDI.resetForTests();
   AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
   AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
   events = [];

@@ -1,4 +1,11 @@
-import { AppDI, BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
+import {
+  AppDI,
+  BaseBloc,
+  BaseEvent,
+  BaseState,
+  diToken,
+  nameViewModel,
+} from '../../../base_core_dependencies';
 import type { Coupon } from '../../data/api/models/couponModels';
 import { registerCouponData } from '../../data/registerTestPassData';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
@@ -193,9 +200,6 @@ export function couponBlocFor(product: ProductDetailsInfoData): CouponBloc {
     const registered = AppDI.get(CouponBlocToken);
     if (registered.product === product) return registered;
     void registered.close();
-    AppDI.unregister(CouponBlocToken);
   }
-  const bloc = new CouponBloc(useCase, product);
-  AppDI.register(CouponBlocToken, bloc);
-  return bloc;
+  return nameViewModel(CouponBlocToken, new CouponBloc(useCase, product));
 }

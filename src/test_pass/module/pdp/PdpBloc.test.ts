@@ -21,6 +21,8 @@ import { TestPassValidity } from '../../domain/models/testPassValidity';
 import { LOAD_MS } from '../../../../test/support/waits';
 import { resetApp } from '../../../../test/support/resetApp';
 
+beforeEach(() => resetApp());
+
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../tarvelCore')>()),
@@ -61,7 +63,6 @@ async function loaded(source: '' | 'search' = ''): Promise<PdpBloc> {
 }
 
 beforeEach(() => {
-  resetApp();
   stored = { appLanguage: '', examCategory: '', linkedExamId: '' };
   opened = [];
   AppDI.register(PreferenceManagerToken, {

@@ -4,7 +4,6 @@ import { useRecordingHost } from '../../../../test/support/platform';
 import { renderRoutes, settle } from '../../../../test/support/screens';
 import { accessLimitController, AppDI } from '../../../base_core_dependencies';
 import { AccessLimitHelper } from '../../channel/AccessLimitHelper';
-import { TestPassChannels } from '../../channel/TestPassChannels';
 import {
   CommunicationManagerToken,
   PreferenceManagerToken,
@@ -31,6 +30,8 @@ import { PdpView, type PdpViewProps } from './PdpView';
 import { LOAD_MS } from '../../../../test/support/waits';
 import { resetApp } from '../../../../test/support/resetApp';
 
+beforeEach(() => resetApp());
+
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tarvelCore', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../tarvelCore')>()),
@@ -46,7 +47,6 @@ let answerBuy: ((bought: boolean) => void) | undefined;
 
 beforeEach(async () => {
   await TestPassLocalisation.updateTranslations('en');
-  resetApp();
   AppDI.register(CommunicationManagerToken, {} as CommunicationManager);
   AppDI.register(PreferenceManagerToken, {
     getTestPassSourceScreen: () => '',
@@ -332,7 +332,6 @@ describe('engagement', () => {
 describe('the access-limit stream', () => {
   afterEach(() => {
     AccessLimitHelper.isDialogShowing = false;
-    TestPassChannels.resetForTests();
   });
   test.each([
     ['the buyer page', () => undefined, 1],

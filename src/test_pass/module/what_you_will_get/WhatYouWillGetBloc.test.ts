@@ -5,13 +5,14 @@ import { SEARCH_DELAY_MS } from '../../exam_selection/ExamSearch';
 import { BottomSheetStatus } from '../../exam_selection/examViewStates';
 import { exams, goal, range, ScriptedCatalogue, settle } from '../../testing/catalogueFakes';
 import { WhatYouWillGetBloc } from './WhatYouWillGetBloc';
+import { resetApp } from '../../../../test/support/resetApp';
 
 let catalogue: ScriptedCatalogue;
 let online: boolean;
 let bloc: WhatYouWillGetBloc;
 
 function start(appLanguage = 'ENGLISH') {
-  AppDI.resetForTests();
+  resetApp();
   AppDI.register(PreferenceManagerToken, {
     getSelectedAppLanguage: () => appLanguage,
   } as unknown as PreferenceManager);

@@ -1,4 +1,11 @@
-import { AppDI, BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
+import {
+  AppDI,
+  BaseBloc,
+  BaseEvent,
+  BaseState,
+  diToken,
+  nameViewModel,
+} from '../../../base_core_dependencies';
 import { isConnected, PreferenceManagerToken } from '../../../tarvelCore';
 import type { ExamListEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import type { WhatYouGetFreeBsUseCase } from '../../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
@@ -266,6 +273,5 @@ export class WhatYouWillGetBloc extends BaseBloc<WhatYouWillGetEvent, WhatYouWil
 
 /** A new exam sheet view model replaces the registered one, which is only removed. */
 export function registerWhatYouWillGetBloc(bloc: WhatYouWillGetBloc): WhatYouWillGetBloc {
-  if (AppDI.isRegistered(WhatYouWillGetBlocToken)) AppDI.unregister(WhatYouWillGetBlocToken);
-  return AppDI.register(WhatYouWillGetBlocToken, bloc);
+  return nameViewModel(WhatYouWillGetBlocToken, bloc);
 }

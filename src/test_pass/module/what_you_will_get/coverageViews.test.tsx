@@ -16,10 +16,12 @@ import { pdpProduct, ScriptedPdp, threePlans } from '../../testing/pdpFixtures';
 import { alaCarteOf, alaCarteTexts } from '../alacarte/AlaCarteView';
 import { openCoverageExam } from '../pdp/openExamContent';
 import { PdpBloc, PdpBlocToken } from '../pdp/PdpBloc';
+import { resetApp } from '../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 beforeEach(async () => {
-  AppDI.resetForTests();
   await TestPassLocalisation.updateTranslations('en');
 });
 afterEach(() => setRootNavigator(undefined));

@@ -6,6 +6,9 @@ import { lightThemeData } from '../../../theme/themeData';
 import type { QuestionList } from '../../data/referralModels';
 import { FaqBloc, FaqBlocToken } from './FaqBloc';
 import { FaqView } from './FaqView';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const three: QuestionList[] = [1, 2, 3].map((n) => ({
   number: n,
@@ -32,7 +35,6 @@ const openItems = () =>
   screen.getAllByTestId('faq-item').map((item) => item.getAttribute('data-expanded') === 'true');
 
 beforeEach(() => {
-  AppDI.resetForTests();
   answers = [new DataUseCaseResult<QuestionList[] | undefined>(three)];
   online = true;
   closed = 0;

@@ -9,6 +9,9 @@ import type { ReferralDeal } from '../../data/referralModels';
 import { renderReferralScreen, settle } from '../../testing/renderReferralScreen';
 import { ReferralDealsBloc, ReferralDealsBlocToken } from './ReferralDealsBloc';
 import { ReferralDealsScreenView } from './ReferralDealsScreenView';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 type Answer = DataUseCaseResult<ReferralDeal[] | undefined>;
 const deals = (list: ReferralDeal[] | undefined): Answer => new DataUseCaseResult(list);
@@ -44,7 +47,6 @@ function show(...given: Answer[]) {
 }
 
 beforeEach(() => {
-  AppDI.resetForTests();
   online = [];
   referralCode = 'KELVO42';
 });

@@ -9,6 +9,9 @@ import type { ReferralRepository } from '../../data/ReferralRepositoryImpl';
 import { renderReferralScreen, settle } from '../../testing/renderReferralScreen';
 import { WithdrawalRequestBloc, WithdrawalRequestBlocToken } from './WithdrawalRequestBloc';
 import { WithdrawalRequestView } from './WithdrawalRequestView';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 type Answer = DataUseCaseResult<WithdrawalRequestResponse | undefined>;
 const accepted: Answer = new DataUseCaseResult({ upiIdValid: true, transferInitiated: true });
@@ -42,7 +45,6 @@ async function submit(id: string) {
 
 let popped: unknown;
 beforeEach(() => {
-  AppDI.resetForTests();
   popped = 'still open';
 });
 afterEach(resetUiFlags);

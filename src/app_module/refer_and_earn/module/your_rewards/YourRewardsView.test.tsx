@@ -6,6 +6,9 @@ import type { History, YourRewardsResponse } from '../../data/referralModels';
 import { renderReferralScreen, settle } from '../../testing/renderReferralScreen';
 import { YourRewardsBloc, YourRewardsBlocToken } from './YourRewardsBloc';
 import { YourRewardsView } from './YourRewardsView';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 type Answer = DataUseCaseResult<YourRewardsResponse | undefined>;
 
@@ -40,7 +43,6 @@ async function show(first: Answer, { dark = false } = {}) {
 const withdraw = () => screen.getByRole('button', { name: 'Withdraw' }) as HTMLButtonElement;
 
 beforeEach(() => {
-  AppDI.resetForTests();
   loads = 0;
   online = true;
 });

@@ -10,6 +10,9 @@ import { MyRewardController, type RewardPopUp, type RewardSheets } from './MyRew
 import { rewardButtonOf } from './rewardCardState';
 import { offlineAnswer } from '../../../../../test/support/failures';
 import { failedBy } from '../../../network/ResultState';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const stores = useMemoryStores();
 const snacks: string[] = [];
@@ -84,7 +87,6 @@ beforeEach(() => {
     openRewardPopUp: vi.fn<RewardSheets['openRewardPopUp']>(),
     closeSheet: vi.fn<RewardSheets['closeSheet']>(),
   };
-  KelvoChannels.resetForTests();
   KelvoChannels.create(((event) => {
     events.push(event);
     return Promise.resolve();

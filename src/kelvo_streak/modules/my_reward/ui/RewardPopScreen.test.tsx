@@ -5,6 +5,9 @@ import { renderStreakView } from '../../../../../test/support/streakScreens';
 import { KelvoChannels, type StreakActivityCallback } from '../../../channel/KelvoChannels';
 import type { MyRewardController } from './MyRewardController';
 import { RewardPopScreen } from './RewardPopScreen';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 let sent: string[];
@@ -14,7 +17,6 @@ let notices: string[];
 beforeEach(() => {
   sent = [];
   notices = [];
-  KelvoChannels.resetForTests();
   KelvoChannels.create(((event) => {
     sent.push(event.eventName);
     return Promise.resolve();

@@ -4,6 +4,9 @@ import { renderStreakView } from '../../../../../test/support/streakScreens';
 import { NavigatorContext, type Navigator } from '../../../../platform/navigation';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { RewardCard } from './RewardCard';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const pushNamed = vi.fn();
 const events: unknown[] = [];
@@ -11,7 +14,6 @@ const events: unknown[] = [];
 beforeEach(() => {
   pushNamed.mockReset();
   events.length = 0;
-  KelvoChannels.resetForTests();
   KelvoChannels.create((event) => {
     events.push(event);
     return Promise.resolve();

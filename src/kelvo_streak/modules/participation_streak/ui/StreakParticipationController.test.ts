@@ -10,6 +10,9 @@ import { UserStreakController } from './UserStreakController';
 import { offlineStatusAnswer } from '../../../../../test/support/failures';
 import { failedBy } from '../../../network/ResultState';
 import type { StreakPush } from '../../../page_routes/pushStreakRoute';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useRecordingHost();
 const stores = useMemoryStores();
@@ -45,7 +48,6 @@ const navigation = () => ({ push });
 beforeEach(() => {
   events = [];
   pushed = [];
-  KelvoChannels.resetForTests();
   KelvoChannels.create(((event) => {
     events.push(event);
     return Promise.resolve();

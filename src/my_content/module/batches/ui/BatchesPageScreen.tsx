@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppDI, BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
-import { CommunicationManagerKelvoCoreToken, CustomAppBar } from '../../../../kelvo_core';
+import { BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
+import { CustomAppBar } from '../../../../kelvo_core';
 import { CardInkWell } from '../../common/widgets/CardInkWell';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToSearchScreen } from '../../../callbacks';
@@ -8,14 +8,8 @@ import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { AppNetworkImage } from '../../common';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
 import type { ExamListItemEntity } from '../../zorvan_details/domain/ExamListItemEntity';
-import { BatchesListingMapper } from '../data/BatchesListingMapper';
-import { BatchesListingRemoteDataSourceImpl } from '../data/BatchesListingRemoteDataSourceImpl';
-import { BatchesListingRemoteDataSourceToken } from '../data/BatchesListingRemoteDataSource';
-import { BatchesListingRepositoryImpl } from '../data/BatchesListingRepositoryImpl';
-import { BatchesListingRepositoryToken } from '../data/BatchesListingRepository';
 import type { BatchesListEntity } from '../domain/BatchesListEntity';
-import { BatchesListingUseCaseImpl } from '../domain/BatchesListingUseCaseImpl';
-import { BatchesListingUseCaseToken } from '../domain/BatchesListingUseCase';
+import { batchesListingUseCase } from './batchesBindings';
 import { BatchListingCard } from './BatchListingCard';
 import { BatchListingLoader } from './BatchListingLoader';
 import { BatchesPageBloc, BatchesPageBlocToken } from './BatchesPageBloc';
@@ -31,31 +25,6 @@ export interface BatchesPageScreenProps {
   selectedExam: ExamListItemEntity;
 }
 
-/** The data chain, registered once for the application. */
-function initializeBindings() {
-  if (!AppDI.isRegistered(BatchesListingRemoteDataSourceToken)) {
-    AppDI.register(
-      BatchesListingRemoteDataSourceToken,
-      new BatchesListingRemoteDataSourceImpl(AppDI.get(CommunicationManagerKelvoCoreToken)),
-    );
-  }
-  if (!AppDI.isRegistered(BatchesListingRepositoryToken)) {
-    AppDI.register(
-      BatchesListingRepositoryToken,
-      new BatchesListingRepositoryImpl(
-        AppDI.get(BatchesListingRemoteDataSourceToken),
-        new BatchesListingMapper(),
-      ),
-    );
-  }
-  if (!AppDI.isRegistered(BatchesListingUseCaseToken)) {
-    AppDI.register(
-      BatchesListingUseCaseToken,
-      new BatchesListingUseCaseImpl(AppDI.get(BatchesListingRepositoryToken)),
-    );
-  }
-}
-
 function createBloc({ purchasedCourse, selectedExam }: BatchesPageScreenProps): BatchesPageBloc {
   // The floating button offers the bundle's doubt room and community from this map.
   AppSingleton.instance.packageDataMap = {
@@ -67,8 +36,7 @@ function createBloc({ purchasedCourse, selectedExam }: BatchesPageScreenProps): 
     courses: purchasedCourse.courses,
     isFromTestPass: false,
   };
-  initializeBindings();
-  return new BatchesPageBloc(AppDI.get(BatchesListingUseCaseToken), purchasedCourse, selectedExam);
+  return new BatchesPageBloc(batchesListingUseCase(), purchasedCourse, selectedExam);
 }
 
 /** A bookmarked batch asks first; an un-bookmarked one is bookmarked at once. */

@@ -4,6 +4,9 @@ import { renderThemed, resetUiFlags, setUiFlags } from '../../../../../test/supp
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { BatchListingCard, type BatchListingCardProps } from './BatchListingCard';
 import { showRemoveBookmarkDialog } from './RemoveBookmarkDialog';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const card = (props: Partial<BatchListingCardProps> = {}) => (
   <BatchListingCard
@@ -17,7 +20,6 @@ const card = (props: Partial<BatchListingCardProps> = {}) => (
   />
 );
 
-beforeEach(() => AppSingleton.resetForTests());
 afterEach(resetUiFlags);
 
 describe('the batch card', () => {

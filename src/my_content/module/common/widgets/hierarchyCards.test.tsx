@@ -5,8 +5,9 @@ import { ChapterExamViewCard } from './ChapterExamViewCard';
 import { ChapterListingViewCard } from './ChapterListingViewCard';
 import { firstLetter } from './LetterBadge';
 import { SubjectExamViewCard, getSubTitle } from './SubjectExamViewCard';
+import { resetApp } from '../../../../../test/support/resetApp';
 
-beforeEach(() => AppSingleton.resetForTests());
+beforeEach(() => resetApp());
 
 test.each([
   ['1', 'TEST_SERIES', '1 Test'],

@@ -14,6 +14,9 @@ import {
   continueLearningScreenBlocName,
   refreshContinueLearningListing,
 } from './ContinueLearningScreenBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const entity = (contentId: number) => ({ contentId, title: `Item ${contentId}` }) as ContinueLearningEntity;
 
@@ -194,8 +197,6 @@ describe('pull-to-refresh', () => {
 });
 
 describe('the refresh from the in-app player', () => {
-  beforeEach(() => AppDI.resetForTests());
-
   test('reaches the open list of its type with the cached rows', async () => {
     const { useCase } = fakeUseCase(3);
     const bloc = new ContinueLearningScreenBloc(useCase, 'VIDEOS');

@@ -1,17 +1,11 @@
 import { Box } from '@mui/material';
-import { AppDI } from '../../../../base_core_dependencies';
 import { AppErrorScreen, BaseChildWidget } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { l10n, l10nParams } from '../../../localization';
 import { contentPicture } from '../../../constants/contentStatusViews';
 import { HorizontalScrollViewerWithWidth, Section } from '../../common';
-import { PurchasedCoursesRepositoryToken } from '../../purchased/data/PurchasedCoursesRepository';
-import {
-  ContinueLearningUseCaseToken,
-  type ContinueLearningUseCase,
-} from '../domain/ContinueLearningUseCase';
-import { ContinueLearningUseCaseImpl } from '../domain/ContinueLearningUseCaseImpl';
 import { ContinueLearningCard } from './ContinueLearningCard';
+import { continueLearningUseCase } from './continueLearningBindings';
 import {
   ContinueLearningViewBloc,
   ContinueLearningViewErrorState,
@@ -96,16 +90,6 @@ function body(bloc: ContinueLearningViewBloc, state: ContinueLearningViewState, 
   );
 }
 
-/** The strip's use case reads through the purchased page's repository; it comes with the strip's code. */
-function stripUseCase(): ContinueLearningUseCase {
-  return AppDI.isRegistered(ContinueLearningUseCaseToken)
-    ? AppDI.get(ContinueLearningUseCaseToken)
-    : AppDI.register(
-        ContinueLearningUseCaseToken,
-        new ContinueLearningUseCaseImpl(AppDI.get(PurchasedCoursesRepositoryToken)),
-      );
-}
-
 /**
  * The continue-learning strip of the purchased page; it takes no space while the cache is empty, and
  * offers Retry when the cache cannot be read.
@@ -114,7 +98,7 @@ export function ContinueLearningView() {
   return (
     <BaseChildWidget<ContinueLearningViewBloc, ContinueLearningViewState>
       getBlocInstance={() => {
-        const bloc = new ContinueLearningViewBloc(stripUseCase());
+        const bloc = new ContinueLearningViewBloc(continueLearningUseCase());
         AppSingleton.instance.continueLearningViewBloc = bloc;
         if (takeContinueLearningWait()) void bloc.initValues();
         return bloc;

@@ -20,6 +20,9 @@ import {
 } from '../../../download_manager';
 import { downloadPdfUseCase } from '../downloadPdfBindings';
 import { DownloadBloc, type EbookDownloadRequest } from './DownloadBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const confirmDelete = vi.hoisted(() => ({ pending: [] as Array<() => void> }));
 vi.mock('../../../constants/videoAndEbookDialogs', () => ({
@@ -43,7 +46,6 @@ beforeEach(() => {
   fake = new FakeFileDownloader();
   setFileDownloader(fake);
   setModuleConfig({ services: { kelvoCore: { production: { store: 'https://store.test/' } } } });
-  DownloadFileManager.resetForTests();
   DownloadFileManager.instance.onInit();
   queue = AppDI.register(
     MultipleFilesDownloadManagerToken,

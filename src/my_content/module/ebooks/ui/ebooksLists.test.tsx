@@ -27,6 +27,9 @@ import { ContentEbooksListingBloc } from './ContentEbooksListingBloc';
 import { ebooksUseCase } from './ebooksChain';
 import { SubTopicEbooksListingBloc } from './SubTopicEbooksListingBloc';
 import { SubTopicEbooksLockListingBloc } from './SubTopicEbooksLockListingBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const stack = useCourseContentStack();
 const PPC = '/kelvo/ebooks/api/v1/ppc/ebooks/content';
@@ -39,7 +42,6 @@ beforeEach(() => {
   AppSingleton.instance.isPurchased = true;
   fake = new FakeFileDownloader();
   setFileDownloader(fake);
-  DownloadFileManager.resetForTests();
   AppDI.register(
     MultipleFilesDownloadManagerToken,
     new MultipleFilesDownloadManager(DownloadFileManager.instance),

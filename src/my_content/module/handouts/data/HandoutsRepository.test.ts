@@ -14,13 +14,15 @@ import type { ConnectivityResult } from '../../../../platform/connectivity';
 import { HandoutsUseCase } from '../domain/HandoutsUseCase';
 import { HandoutRemoteDataSource } from './HandoutRemoteDataSource';
 import { HandoutsRepository } from './HandoutsRepository';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const service = useSampleService();
 const LIST = '/kelvo/admin/api/v1/app/handout/scheduled/sch-8011';
 let useCase: HandoutsUseCase;
 
 beforeEach(() => {
-  AppDI.resetForTests();
   AppDI.register(KelvoStorageManagerToken, {
     getString: () => undefined,
     getBool: () => undefined,

@@ -1,4 +1,3 @@
-import { AppDI } from '../../../../base_core_dependencies';
 import { setModuleConfig } from '../../../../platform/config/moduleConfig';
 import { FakeFileDownloader, setFileDownloader } from '../../../../platform/download';
 import type {
@@ -16,6 +15,9 @@ import {
 import { HandoutBloc, type HandoutScreenArgs } from './HandoutBloc';
 import { failureFor } from '../../../../base_core_dependencies';
 import { offlineAnswer } from '../../../../../test/support/failures';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const reachesOutside = vi.hoisted(() => ({ answer: true as boolean | Error }));
 vi.mock('../../../utils/connectivityChecks', () => ({
@@ -55,7 +57,6 @@ beforeEach(() => {
   fetched = [];
   fake = new FakeFileDownloader();
   setFileDownloader(fake);
-  AppDI.resetForTests();
   setModuleConfig({ services: { kelvoCore: { production: { store: 'https://store.test/' } } } });
 });
 afterEach(() => {

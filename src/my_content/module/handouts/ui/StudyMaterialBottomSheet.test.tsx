@@ -25,6 +25,9 @@ import {
 import { SAVE_FILE_TO_DOWNLOADS } from './StudyMaterialRowController';
 import { StudyMaterialBottomSheet } from './StudyMaterialBottomSheet';
 import type { StudyMaterialSheetData } from './studyMaterialRows';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const bridge = useContentBridge();
 let fake: FakeFileDownloader;
@@ -55,7 +58,6 @@ beforeEach(() => {
   fake = new FakeFileDownloader();
   setFileDownloader(fake);
   setModuleConfig({ services: { kelvoCore: { production: { store: 'https://store.test/' } } } });
-  DownloadFileManager.resetForTests();
   DownloadFileManager.instance.onInit();
   queue = AppDI.register(
     MultipleFilesDownloadManagerToken,

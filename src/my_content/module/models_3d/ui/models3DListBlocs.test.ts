@@ -18,6 +18,9 @@ import { FILTER_APPLY_DELAY_MS } from '../../common/ui/SubTopicScreenBloc';
 import { SubTopic3DLearningBloc } from './SubTopic3DLearningBloc';
 import { SubTopic3DLearningListingBloc } from './SubTopic3DLearningListingBloc';
 import { SubTopic3DLearningLockListingBloc } from './SubTopic3DLearningLockListingBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useRecordingHost();
 
@@ -62,7 +65,6 @@ function kind(state: BaseListState): string {
 }
 
 beforeEach(() => {
-  AppSingleton.resetForTests();
   AppSingleton.instance.isPurchased = true;
 });
 

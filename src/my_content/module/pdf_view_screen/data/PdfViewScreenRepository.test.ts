@@ -13,6 +13,9 @@ import type { ConnectivityResult } from '../../../../platform/connectivity';
 import { PdfViewScreenUseCase } from '../domain/PdfViewScreenUseCase';
 import { PdfViewScreenDataSourceImpl } from './PdfViewScreenDataSource';
 import { PdfViewScreenRepository } from './PdfViewScreenRepository';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const service = useSampleService();
 const STATUS = '/kelvo/store/api/v1/ebooks/saveStatusOfEbook/4101/8100';
@@ -20,7 +23,6 @@ let touched: Array<[number, string]>;
 let useCase: PdfViewScreenUseCase;
 
 beforeEach(() => {
-  AppDI.resetForTests();
   AppDI.register(KelvoStorageManagerToken, {
     getString: () => undefined,
     getBool: () => undefined,

@@ -1,6 +1,5 @@
 import type { ListPage } from '../../../../base_core_dependencies';
 import { useRecordingHost } from '../../../../../test/support/platform';
-import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import type { SubTopicFilterRequest } from '../data/SubTopicFilterScreenRepositoryImpl';
 import { SubTopicFilterScreenEntity } from '../domain/SubTopicFilterScreenEntity';
@@ -12,9 +11,11 @@ import {
   SubTopicFilterScreenLoadingState,
   SubTopicFilterScreenSuccessState,
 } from './SubTopicFilterScreenBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
-beforeEach(() => MyContentKelvoChannels.resetForTests());
 
 const subTopics = (count: number) =>
   Array.from({ length: count }, (_unused, i) => new SubTopicFilterScreenEntity(i + 1, `Part ${i + 1}`));

@@ -23,6 +23,9 @@ import { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
 import { SubjectTestSeriesEntity } from '../domain/SubjectTestSeriesEntity';
 import { failureFor } from '../../../../base_core_dependencies';
 import { offlineAnswer } from '../../../../../test/support/failures';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const subjects = (count: number, from = 0) =>
   Array.from(
@@ -95,7 +98,6 @@ function makeBloc(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  AppSingleton.resetForTests();
   AppSingleton.instance.isPurchased = true;
 });
 

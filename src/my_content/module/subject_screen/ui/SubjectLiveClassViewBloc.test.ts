@@ -11,6 +11,9 @@ import {
 } from './SubjectLiveClassViewBloc';
 import { failureFor } from '../../../../base_core_dependencies';
 import { offlineAnswer } from '../../../../../test/support/failures';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 vi.mock('../../../constants/contentSnackBar', () => ({ showSnackBar: vi.fn() }));
 
@@ -30,7 +33,6 @@ function makeBloc(overrides: Partial<Record<keyof SubjectScreenUseCaseImpl, unkn
 }
 
 beforeEach(() => {
-  AppSingleton.resetForTests();
   vi.mocked(showSnackBar).mockClear();
 });
 

@@ -18,6 +18,9 @@ import {
   liveTestTap,
   onLiveTestTap,
 } from './liveTestCardLogic';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 vi.mock('../../../analytics', () => ({ sendMoEngageEvent: vi.fn() }));
 vi.mock('../../../constants/contentSnackBar', () => ({ showSnackBar: vi.fn() }));
@@ -72,7 +75,6 @@ function entity(w: Window = {}): SubjectTestSeriesEntity {
 }
 
 beforeEach(() => {
-  AppSingleton.resetForTests();
   AppSingleton.instance.isPurchased = true;
   vi.mocked(showSnackBar).mockClear();
   vi.mocked(sendMoEngageEvent).mockClear();

@@ -27,6 +27,9 @@ import {
   type TopicExamViewState,
   type TopicExamViewSuccessState,
 } from './TopicExamViewBloc';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const stack = useCourseContentStack();
 const TOPICS = '/kelvo/store/api/v1/syllabus/ppc/topics';
@@ -507,7 +510,6 @@ describe('e-books of the strip', () => {
   beforeEach(() => {
     fake = new FakeFileDownloader();
     setFileDownloader(fake);
-    DownloadFileManager.resetForTests();
     // The copyright flag is kept in the learner's storage.
     AppDI.unregister(KelvoStorageManagerToken);
     AppDI.register(KelvoStorageManagerToken, new KelvoStorageManagerImpl(new MemoryKeyValueBox()));

@@ -3,16 +3,17 @@ import { openMemorySqlDatabase, type MemorySqlDatabase } from '../../../../platf
 import { MyContentDbManager, MyContentDbManagerToken } from '../../../database';
 import { NO_STORED_POSITION, VideoConsumptionLocalDataSourceToken } from './VideoConsumptionLocalDataSource';
 import { ensureVideoConsumptionLocalDataSource } from './VideoConsumptionLocalDataSourceImpl';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 let db: MemorySqlDatabase;
 beforeEach(() => {
-  AppDI.resetForTests();
   db = openMemorySqlDatabase();
   AppDI.register(MyContentDbManagerToken, new MyContentDbManager(db));
 });
 afterEach(() => {
   db.close();
-  AppDI.resetForTests();
 });
 
 test('is registered by the first caller and shared after that', () => {

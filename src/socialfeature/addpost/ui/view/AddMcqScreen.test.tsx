@@ -9,6 +9,9 @@ import type { ComposedPost } from '../../../feed/ui/PostCreationPipeline';
 import { Localization } from '../../../localization/Localization';
 import { AddPostController, emptyGroup } from '../AddPostController';
 import { AddMcqScreen } from './AddMcqScreen';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useRecordingHost();
 useMemoryStores();
@@ -16,7 +19,6 @@ useMemoryStores();
 let snacks: string[] = [];
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
   snacks = [];
   vi.spyOn(CustomSnackBar, 'showSnackBar').mockImplementation((message) => void snacks.push(message));

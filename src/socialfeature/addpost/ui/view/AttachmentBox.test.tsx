@@ -9,9 +9,11 @@ import type { UploadFileModel } from '../../../feed/data/models/feedRequestRecor
 import { Localization } from '../../../localization/Localization';
 import { AttachmentBox, type AttachmentBoxProps } from './AttachmentBox';
 import { fileSizeLabel } from './UploadFileStrip';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
 });
 afterEach(() => setRootNavigator(undefined));

@@ -6,10 +6,12 @@ import { setRootNavigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
 import type { AttachmentResponse } from '../../../base/models/AttachmentResponse';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
 import { FeedAttachmentPage } from './FeedAttachmentPage';
 import { clampScale } from './FullImagePreview';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -53,9 +55,7 @@ const hostCalls = (method: string) =>
     .map((c) => c.args);
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
-  KelvoChannels.resetForTests();
 });
 
 describe('the pager', () => {

@@ -15,6 +15,9 @@ import { BaseFeedListResponseJson, GroupDataJson } from '../../data/models/feedP
 import { commentClickData, FeedItemScreen, showsFollowButton } from './FeedItemScreen';
 import type { PostCardController } from './PostCardController';
 import { authorBadge } from './postParts';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -73,9 +76,7 @@ const hostCalls = (method: string) =>
     .map((c) => c.args);
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
-  KelvoChannels.resetForTests();
   setRootNavigator(undefined);
 });
 

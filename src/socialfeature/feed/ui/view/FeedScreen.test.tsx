@@ -7,7 +7,6 @@ import { setRootNavigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { ViewState } from '../../../enums/communityEnums';
 import { Localization } from '../../../localization/Localization';
 import { FeedListResponse } from '../../data/models/FeedListResponse';
@@ -16,6 +15,9 @@ import { FeedScreenController } from '../FeedScreenController';
 import { GroupFeedController } from '../GroupFeedController';
 import { FeedScreen } from './FeedScreen';
 import { GroupFeedScreen } from './GroupFeedScreen';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useRecordingHost();
 useMemoryStores();
@@ -24,9 +26,7 @@ useFakeConnectivity();
 const useCase = {} as FeedScreenUseCase;
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
-  KelvoChannels.resetForTests();
 });
 
 function showAllPosts() {

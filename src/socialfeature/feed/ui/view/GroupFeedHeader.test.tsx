@@ -8,13 +8,15 @@ import { AddPostControllerKey, LocalizationKey } from '../../../base/di/communit
 import { rootNavigator, type Navigator } from '../../../../platform/navigation';
 import type { FeedScreenController } from '../FeedScreenController';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
 import type { FeedScreenUseCase } from '../../domain/FeedScreenUseCase';
 import { GroupFeedController } from '../GroupFeedController';
 import { FeedUploadItemScreen, type UploadRowSource } from './FeedUploadItemScreen';
 import { GroupFeedHeader, groupStatsLine } from './GroupFeedHeader';
 import { groupFeedStart, openComposer } from './GroupFeedScreen';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 useRecordingHost();
 useMemoryStores();
@@ -54,9 +56,7 @@ function showHeader(details: GroupListItem | undefined, upload: UploadRowSource 
 }
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
-  KelvoChannels.resetForTests();
 });
 
 describe('the group header', () => {

@@ -4,10 +4,12 @@ import { DownloadTaskStatus, FakeFileDownloader, setFileDownloader } from '../..
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { LocalizationKey } from '../../../base/di/communityKeys';
 import { CustomSnackBar } from '../../../base/dialogs/CustomSnackBar';
-import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
 import { isDownloadableLink } from '../../../base/utils/documentLinks';
 import { downloadDocument } from './documentDownload';
+import { resetApp } from '../../../../../test/support/resetApp';
+
+beforeEach(() => resetApp());
 
 const host = useRecordingHost();
 const FOLDER = '/documents/Download';
@@ -15,9 +17,7 @@ let downloader: FakeFileDownloader;
 let snacks: { message: string; isError: boolean; clickLabel: string; action?: () => void }[];
 
 beforeEach(() => {
-  communityRegistry.reset();
   communityRegistry.put(LocalizationKey, new Localization());
-  KelvoChannels.resetForTests();
   downloader = new FakeFileDownloader();
   setFileDownloader(downloader);
   snacks = [];
