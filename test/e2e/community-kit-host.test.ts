@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhoneTabs } from './browser';
+import { WAIT_MS } from './workers';
 import { openKitInHost, walkKitRows } from './communityKitPage';
 
 describe('in the host', () => {
@@ -24,7 +25,8 @@ describe('in the host', () => {
   describe.each([['phone', false, 'light']] as const)('on a %s', (device, tablet, theme) => {
     test(
       '5,000 rows page in by key with a bounded DOM, and back goes to the top first',
-      { timeout: 90_000 },
+      // Thousands of rows walked one page at a time: on a busy machine this is several waits long.
+      { timeout: 8 * WAIT_MS },
       () => walkKitRows(page, device, tablet, theme),
     );
   });

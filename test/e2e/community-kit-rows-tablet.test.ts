@@ -1,6 +1,7 @@
 import { describe, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhoneTabs } from './browser';
+import { WAIT_MS } from './workers';
 import { walkKitRows } from './communityKitPage';
 
 describe('in the host', () => {
@@ -10,7 +11,8 @@ describe('in the host', () => {
   describe.each([['tablet', true, 'dark']] as const)('on a %s', (device, tablet, theme) => {
     test(
       '5,000 rows page in by key with a bounded DOM, and back goes to the top first',
-      { timeout: 90_000 },
+      // Thousands of rows walked one page at a time: on a busy machine this is several waits long.
+      { timeout: 8 * WAIT_MS },
       () => walkKitRows(page, device, tablet, theme),
     );
   });

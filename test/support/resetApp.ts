@@ -3,7 +3,7 @@
 // set-up imports escapes every test file's mocks.
 import { MyContentData } from '../../src/app_module/MyContentData';
 import { TarvelChannels } from '../../src/app_module/channel/TarvelChannels';
-import { AppDI } from '../../src/base_core_dependencies';
+import { AppDI } from '../../src/base_core_dependencies/di/AppDI';
 import { KelvoChannels as StreakChannels } from '../../src/kelvo_streak/channel/KelvoChannels';
 import { StreakEnvironmentManager } from '../../src/kelvo_streak/environment/StreakEnvironmentManager';
 import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
