@@ -154,6 +154,7 @@ async function checkFrame(frame: Frame, settleMs: number, only?: string): Promis
     theme,
     pending,
     all: found.all,
+    allowed: found.allowed,
     auto: true,
     ms: Math.round(performance.now() - start),
   });
