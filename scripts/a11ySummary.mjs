@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 export const CHECK_LOG = 'test-results/a11y/checks.jsonl';
 export const WALK_LOG = 'test-results/a11y/walked.jsonl';
 export const MENDED_LOG = 'test-results/a11y/mended.jsonl';
+export const ALLOWED_LOG = 'test-results/a11y/contrast-allowed.json';
 
 function readLines(file) {
   if (!existsSync(file)) return [];
@@ -23,6 +24,18 @@ export const readWalked = (file = WALK_LOG) => readLines(file);
 /** Pending rules a check found the screen no longer breaks, as "screen: rule". */
 export const readMended = (file = MENDED_LOG) =>
   [...new Set(readLines(file).flatMap((m) => m.rules.map((r) => `${m.route}: ${r}`)))].sort();
+
+/** Every allowed contrast pair, as the checks name them; none where no check ran. */
+export const readAllowed = (file = ALLOWED_LOG) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : []);
+
+/**
+ * The allowed contrast pairs no check matched: after a run of the whole suite, the ones to take off
+ * the list. A run of a few files leaves most unmatched.
+ */
+export const unusedAllowed = (checks, allowed) => {
+  const used = new Set(checks.flatMap((c) => c.allowed ?? []));
+  return allowed.filter((key) => !used.has(key));
+};
 
 /** A check of a part of a screen names no route: it is counted under its own name. */
 const screenOf = (c) => c.route ?? c.screen;
@@ -69,4 +82,7 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
   const mended = readMended();
   if (mended.length > 0)
     console.log(`\nPending, but no longer found (take off the list):\n  ${mended.join('\n  ')}`);
+  const unused = unusedAllowed(readChecks(process.argv[2]), readAllowed());
+  if (unused.length > 0)
+    console.log(`\nAllowed contrast pairs no check matched (after a whole run, take off the list):\n  ${unused.join('\n  ')}`);
 }

@@ -28,7 +28,9 @@ export function isOnboardingRoute(name: string | undefined): name is string {
 function NoOnboardingRoute() {
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}>
-      No Onboarding route
+      <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
+        No Onboarding route
+      </Box>
     </Box>
   );
 }

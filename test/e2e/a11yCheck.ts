@@ -62,6 +62,7 @@ async function watchContext(context: BrowserContext): Promise<void> {
     moved.add(context);
     movedPages.add(source.page);
     logWalked(screen);
+    if (screen.busy) checkWhileShown(source.frame, shownOf(screen).label);
   });
   context.on('page', checkBeforeActions);
   await context.addInitScript({ content: watchScript(BINDING) });
@@ -105,14 +106,35 @@ async function settled(frame: Frame, timeout: number): Promise<boolean> {
 
 const sameScreen = (a: Shown | undefined, b: Shown) => a?.label === b.label && a.device === b.device;
 
+/** The check of a passing dialog under way; every other check waits for it, as axe runs once at a time. */
+let passing: Promise<unknown> = Promise.resolve();
+
+/** Settle wait for a passing dialog: its fade, and no more, since it may be gone a moment later. */
+const PASSING_SETTLE_MS = 400;
+
+/**
+ * A "Please wait..." dialog stands only while a request runs, and no action of the test follows
+ * it: it is checked the moment it shows, beside the test's steps. A check that finds it gone counts
+ * for nothing. A page whose clock the test holds is left alone, since axe borrows the page's timers.
+ */
+function checkWhileShown(frame: Frame, label: string): void {
+  if (!testRunning) return;
+  const run = async () => {
+    if (frame.isDetached() || (await frame.evaluate(() => '__pwClock' in window).catch(() => true))) return;
+    await checkFrame(frame, PASSING_SETTLE_MS, label);
+  };
+  passing = passing.then(run).catch(() => undefined);
+}
+
 /**
  * Checks the frame's screen if this worker has not checked it in this theme and size. A screen that
  * is still moving, or moves while axe reads it, is left for the next settled point: false then.
+ * `only`: the screen to check, and no other, where the check runs beside the test's steps.
  */
-async function checkFrame(frame: Frame, settleMs: number): Promise<boolean> {
+async function checkFrame(frame: Frame, settleMs: number, only?: string): Promise<boolean> {
   const start = performance.now();
   const shown = await shownIn(frame);
-  if (!shown) return true;
+  if (!shown || (only !== undefined && shown.label !== only)) return true;
   const drawn = await themeIn(frame);
   // Known already: no wait for it to settle.
   if (drawn && wasChecked(checkKey(shown, drawn))) return true;
@@ -132,6 +154,7 @@ async function checkFrame(frame: Frame, settleMs: number): Promise<boolean> {
     theme,
     pending,
     all: found.all,
+    allowed: found.allowed,
     auto: true,
     ms: Math.round(performance.now() - start),
   });
@@ -145,6 +168,7 @@ async function checkFrame(frame: Frame, settleMs: number): Promise<boolean> {
 
 /** Checks what the page's frames show; false if one was still moving. */
 async function checkPage(page: Page, settleMs = 2000): Promise<boolean> {
+  await passing;
   if (page.isClosed()) return true;
   let all = true;
   for (const frame of page.frames()) all = (await checkFrame(frame, settleMs)) && all;
@@ -207,6 +231,15 @@ function hookActions(proto: object, pageOf: (self: unknown) => Page): void {
 }
 
 function checkBeforeActions(page: Page): void {
+  // A page the test closes itself is checked first, as at a test's end.
+  const close = page.close.bind(page);
+  page.close = async (...args) => {
+    if (testRunning && movedPages.has(page)) {
+      movedPages.delete(page);
+      await checkPage(page).catch(() => undefined);
+    }
+    return close(...args);
+  };
   hookActions(Object.getPrototypeOf(page) as object, (self) => self as Page);
   hookActions(Object.getPrototypeOf(page.mainFrame()) as object, (self) => (self as Frame).page());
   hookActions(Object.getPrototypeOf(page.locator('html')) as object, (self) =>
@@ -240,6 +273,7 @@ export function useA11yCheck(): void {
   afterEach(async ({ task }) => {
     try {
       if (task.result?.state !== 'fail') for (const context of [...open]) await checkContext(context);
+      await passing;
     } finally {
       testRunning = false;
     }

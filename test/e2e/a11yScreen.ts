@@ -13,6 +13,8 @@ export interface ShownScreen {
   dialogs: string[];
   width: number;
   height: number;
+  /** An open dialog holds a progress bar and nothing to act on: it stands only while something loads. */
+  busy: boolean;
 }
 
 /**
@@ -41,15 +43,20 @@ export function shownScreen(): ShownScreen | null {
     return name.replace(/\s+/g, ' ').trim().slice(0, 40);
   };
   // A closed dialog that stays mounted sits in a modal marked hidden.
-  const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="menu"]')]
-    .filter((e) => e.closest('[hidden], .MuiModal-hidden') === null)
-    .map(nameOf);
+  const open = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="menu"]')].filter(
+    (e) => e.closest('[hidden], .MuiModal-hidden') === null,
+  );
   return {
     page: location.pathname.replace(/^\//, ''),
     routes,
-    dialogs,
+    dialogs: open.map(nameOf),
     width: window.innerWidth,
     height: window.innerHeight,
+    busy: open.some(
+      (e) =>
+        e.querySelector('[role="progressbar"]') !== null &&
+        e.querySelector('button, a[href], input, select, textarea, [role="button"], [tabindex="0"]') === null,
+    ),
   };
 }
 

@@ -4,16 +4,22 @@
  * checks every screen a walk settles on (a11yCheck.ts); a test calls `expectAccessible` for a part
  * of a screen or a moment the harness would not stop at.
  */
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, relative } from 'node:path';
 import type { Frame } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { expect } from 'vitest';
 import { checkedByTest } from './a11ySeen';
-import { allowedContrast } from './contrastAllowed';
+import { allowedContrast, type AllowedContrast } from './contrastAllowed';
 
 export const CHECK_LOG = 'test-results/a11y/checks.jsonl';
+/** Every allowed contrast pair by its key, so that the summary names those no check matched. */
+export const ALLOWED_LOG = 'test-results/a11y/contrast-allowed.json';
+
+/** An allowed pair as the check log names it. */
+export const allowedKey = (a: AllowedContrast): string =>
+  `${a.fg} on ${a.bg} (${a.screens === '*' ? '*' : a.screens.join(', ')})`;
 
 let axeSource: string | undefined;
 function source(): string {
@@ -62,8 +68,11 @@ function contrastText(node: NodeResult): string {
  */
 const SERVER_PAGES = ['div[data-testid="detail-html"]'];
 
-/** `screens`: the names the screen goes by, a check's name or the routes it shows. */
-function keep(screens: readonly string[], rule: Result, node: NodeResult): boolean {
+/**
+ * `screens`: the names the screen goes by, a check's name or the routes it shows. `matched` gathers
+ * the allowed pairs that let a node pass.
+ */
+function keep(screens: readonly string[], rule: Result, node: NodeResult, matched: Set<string>): boolean {
   if (rule.id !== 'color-contrast') return true;
   // A node in a shadow root is named by the path of selectors from its host down.
   const inServerPage = (node.target as unknown[]).some(
@@ -72,10 +81,12 @@ function keep(screens: readonly string[], rule: Result, node: NodeResult): boole
   if (inServerPage) return false;
   const c = contrastOf(node);
   if (!c || c.ratio < 3) return true;
-  return !allowedContrast.some(
+  const allowed = allowedContrast.find(
     (a) =>
       a.fg === c.fg && a.bg === c.bg && (a.screens === '*' || a.screens.some((s) => screens.includes(s))),
   );
+  if (allowed) matched.add(allowedKey(allowed));
+  return !allowed;
 }
 
 async function runAxe(frame: Frame, within: string | undefined): Promise<AxeResults> {
@@ -109,14 +120,15 @@ export async function axeFindings(
   frame: Frame,
   screen: string | readonly string[],
   within?: string,
-): Promise<{ blocking: Finding[]; all: Finding[] }> {
+): Promise<{ blocking: Finding[]; all: Finding[]; allowed: string[] }> {
   const screens = typeof screen === 'string' ? [screen] : screen;
   const results = await runAxe(frame, within);
+  const matched = new Set<string>();
   const all = results.violations.map((v) => ({
     rule: v.id,
     impact: v.impact ?? 'minor',
     nodes: v.nodes
-      .filter((n) => keep(screens, v, n))
+      .filter((n) => keep(screens, v, n, matched))
       .map((n) => ({
         target: v.id === 'color-contrast' ? `${n.target.join(' ')} ${contrastText(n)}` : n.target.join(' '),
         html: n.html.slice(0, 160),
@@ -124,7 +136,7 @@ export async function axeFindings(
       })),
   }));
   const found = all.filter((f) => f.nodes.length > 0);
-  return { all: found, blocking: found.filter((f) => BLOCKING.has(f.impact)) };
+  return { all: found, blocking: found.filter((f) => BLOCKING.has(f.impact)), allowed: [...matched] };
 }
 
 /** One line of the check log: what a screen broke, for the summary and a survey. */
@@ -141,10 +153,18 @@ export interface CheckEntry {
   auto?: boolean;
   /** How long the check held the test up. */
   ms?: number;
+  /** The allowed contrast pairs that let a node of the screen pass, by `allowedKey`. */
+  allowed: readonly string[];
 }
+
+let allowedWritten = false;
 
 export function logCheck({ all, ...entry }: CheckEntry): void {
   mkdirSync(dirname(CHECK_LOG), { recursive: true });
+  if (!allowedWritten) {
+    writeFileSync(ALLOWED_LOG, JSON.stringify(allowedContrast.map(allowedKey)));
+    allowedWritten = true;
+  }
   const file = expect.getState().testPath;
   appendFileSync(
     CHECK_LOG,
@@ -178,9 +198,9 @@ export const findingLines = (found: readonly Finding[]): string[] =>
  */
 export async function expectAccessible(frame: Frame, screen: string, options: A11yOptions): Promise<void> {
   const { theme, pending = [], within } = options;
-  const { blocking, all } = await axeFindings(frame, screen, within);
+  const { blocking, all, allowed } = await axeFindings(frame, screen, within);
   const shown = within === undefined ? await checkedByTest(frame, theme) : undefined;
-  logCheck({ screen, route: shown?.label, device: shown?.device, theme, pending, all });
+  logCheck({ screen, route: shown?.label, device: shown?.device, theme, pending, all, allowed });
   if (surveying()) return;
   const failing = blocking.filter((f) => !pending.includes(f.rule));
   expect(findingLines(failing), `${screen} (${theme})`).toEqual([]);

@@ -4,6 +4,7 @@ import {
   ADMIN,
   classScreen,
   connecting,
+  events,
   lastCall,
   openClass,
   openLiveContent,
@@ -96,4 +97,29 @@ test("the host's states show their cards, in Hindi as well", async () => {
   await panel(page).getByRole('button', { name: 'Malformed quality list' }).click();
   await expect.poll(() => page.getByTestId('notices').textContent()).not.toContain('failed');
   expect(await classScreen(frame).isVisible()).toBe(true);
+});
+
+test('the quality panel: a tap on a row picks that quality and reports it, a tap on a mark only picks', async () => {
+  const { page, frame } = await openContent({ tablet: false });
+  await openClass(page);
+  await pastTheMinimum(page, frame);
+  await hostPlayerStarted(page);
+  await frame.getByRole('button', { name: 'Video quality' }).click();
+  const qualities = frame.getByTestId('quality-panel').getByRole('radiogroup', { name: 'Video quality' });
+  await expect.poll(() => qualities.getByRole('radio').count()).toBeGreaterThan(1);
+  expect(await qualities.getByRole('radio', { name: 'Auto' }).isChecked()).toBe(true);
+  const rows = qualities.getByTestId('quality-row');
+  const picked = (await rows.nth(1).getByRole('radio').getAttribute('aria-label'))!;
+  await rows.nth(1).getByText(picked, { exact: true }).click();
+  await expect.poll(() => lastCall(page, 'changeStreamQuality')).toEqual({ selectedQualityName: picked });
+  await expect.poll(() => qualities.getByRole('radio', { name: picked }).isChecked()).toBe(true);
+  expect(await qualities.getByRole('radio', { name: 'Auto' }).isChecked()).toBe(false);
+  await expect.poll(() => events(page, 'change_quality')).toHaveLength(1);
+  expect((await events(page, 'change_quality'))[0].eventProperties).toMatchObject({ Quality: picked });
+  // The mark changes the quality without a report of its own.
+  await qualities.getByRole('radio', { name: 'Auto' }).click();
+  await expect.poll(() => lastCall(page, 'changeStreamQuality')).toEqual({ selectedQualityName: 'Auto' });
+  await expect.poll(() => qualities.getByRole('radio', { name: 'Auto' }).isChecked()).toBe(true);
+  expect(await events(page, 'change_quality')).toHaveLength(1);
+  expect(await frame.getByTestId('quality-badge').textContent()).toBe('Auto');
 });

@@ -401,10 +401,29 @@ const testPassNavigator = new Navigator({
 });
 setRootNavigator(testPassNavigator);
 
-function Themed({ theme, id, children }: { theme: Theme; id: string; children: ReactNode }) {
+/**
+ * A kit outside the navigator's page is a named region of its own, so that its widgets sit in a
+ * landmark and the app bars among them are no page banners.
+ */
+function Themed({
+  theme,
+  id,
+  label,
+  children,
+}: {
+  theme: Theme;
+  id: string;
+  label?: string;
+  children: ReactNode;
+}) {
   return (
     <ThemeProvider theme={theme}>
-      <Box data-testid={id} sx={{ bgcolor: 'background.default', color: 'text.primary' }}>
+      <Box
+        component={label ? 'section' : 'div'}
+        aria-label={label}
+        data-testid={id}
+        sx={{ bgcolor: 'background.default', color: 'text.primary' }}
+      >
         {children}
       </Box>
     </ThemeProvider>
@@ -418,10 +437,10 @@ void TestPassLocalisation.updateTranslations('en').then(() => {
       <ThemeProvider theme={shellTheme}>
         <CssBaseline />
       </ThemeProvider>
-      <Themed theme={shellTheme} id="product">
+      <Themed theme={shellTheme} id="product" label="product kit">
         <ProductKit />
       </Themed>
-      <Themed theme={contentTheme} id="content">
+      <Themed theme={contentTheme} id="content" label="content kit">
         <ContentKit />
       </Themed>
       <Themed theme={contentTheme} id="test-pass">

@@ -3,6 +3,7 @@
 // Query: ?theme=dark for the dark theme.
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
+import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
@@ -11,6 +12,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from '../../src/base_core_dependencies';
 import { darkThemeData, lightThemeData } from '../../src/app_module/theme/themeData';
 import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
+import { visuallyHidden } from '../../src/platform/screen';
 import {
   Onboarding,
   OnboardingAppRoute,
@@ -51,7 +53,15 @@ const canned: Record<string, unknown> = {
 
 const navigator = new Navigator({
   onGenerateRoute: (settings) =>
-    settings.name === '/' ? { build: () => null } : OnboardingAppRoute.generateRoute(settings),
+    settings.name === '/'
+      ? {
+          build: () => (
+            <Box component="h1" sx={visuallyHidden}>
+              Onboarding routes
+            </Box>
+          ),
+        }
+      : OnboardingAppRoute.generateRoute(settings),
   initialRoute: '/',
 });
 setRootNavigator(navigator);

@@ -118,7 +118,8 @@ function Composer() {
   const [picking, setPicking] = useState(false);
   showRefusal = setRefusal;
   return (
-    <div
+    <aside
+      aria-label="test controls"
       data-testid="test-composer"
       style={{
         position: 'fixed',
@@ -171,7 +172,7 @@ function Composer() {
         Post a failing file
       </button>
       {refusal !== '' && <p role="alert">{refusal}</p>}
-    </div>
+    </aside>
   );
 }
 

@@ -29,6 +29,16 @@ describe('the screen a frame shows, as the accessibility harness keys it', () =>
       <div role="alertdialog"></div>
       <div class="MuiModal-root MuiModal-hidden"><div role="dialog" aria-label="Closed"></div></div>`);
     expect(screen?.dialogs).toEqual(['Filter by', 'Share', 'options', 'alertdialog']);
+    expect(screen?.busy).toBe(false);
+  });
+
+  test('a dialog of a progress bar alone is busy; one with a control, or a bar under it, is not', () => {
+    const page = '<main data-route="/profile"><div role="progressbar"></div></main>';
+    expect(draw(page)?.busy).toBe(false);
+    const waiting = draw(`${page}<div role="dialog" aria-label="Please wait..."><div role="progressbar"></div></div>`);
+    expect(waiting).toMatchObject({ dialogs: ['Please wait...'], busy: true });
+    const loadingSheet = `${page}<div role="dialog"><button>Close</button><div role="progressbar"></div></div>`;
+    expect(draw(loadingSheet)?.busy).toBe(false);
   });
 
   test.each([
@@ -37,7 +47,14 @@ describe('the screen a frame shows, as the accessibility harness keys it', () =>
     [768, 1024, 'tablet'],
     [1024, 768, 'tablet turned'],
   ])('%i x %i is a %s', (width, height, device) => {
-    const shown = shownOf({ page: 'index.html', routes: ['/a', '/b'], dialogs: ['Share'], width, height });
+    const shown = shownOf({
+      page: 'index.html',
+      routes: ['/a', '/b'],
+      dialogs: ['Share'],
+      width,
+      height,
+      busy: false,
+    });
     expect(shown.device).toBe(device);
     expect(checkKey(shown, 'dark')).toBe(`index.html /a > /b + Share | dark | ${device}`);
     // An allowed contrast pair names a screen by a route, or by a route on one page.

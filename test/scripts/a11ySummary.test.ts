@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { summarise } from '../../scripts/a11ySummary.mjs';
+import { summarise, unusedAllowed } from '../../scripts/a11ySummary.mjs';
 
 const check = (route: string | undefined, theme: string, counts: Record<string, number>, screen = 'x') => ({
   screen,
@@ -55,5 +55,16 @@ describe('the sum of the accessibility checks', () => {
         walked.map((route) => ({ route })),
       ).unchecked,
     ).toEqual(unchecked);
+  });
+
+  test('the allowed contrast pairs no check matched, in the order listed', () => {
+    const checks = [
+      { ...check('index.html /a', 'light', {}), allowed: ['#fff on #fc3a52 (*)'] },
+      { ...check('index.html /b', 'dark', {}), allowed: ['#fff on #fc3a52 (*)', '#2e9e5b on #fff (/b)'] },
+      // A line logged before the pairs were recorded names none.
+      check('index.html /c', 'dark', {}),
+    ];
+    const listed = ['#fc3a52 on #fff (*)', '#fff on #fc3a52 (*)', '#2e9e5b on #fff (/b)', '#1570ef on #e8f5ff (*)'];
+    expect(unusedAllowed(checks, listed)).toEqual(['#fc3a52 on #fff (*)', '#1570ef on #e8f5ff (*)']);
   });
 });

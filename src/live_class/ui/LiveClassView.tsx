@@ -31,6 +31,7 @@ import { HandoutSection } from './HandoutSection';
 import { LiveClassSnackBar } from './LiveClassSnackBar';
 import { PluginFileView } from './PluginFileView';
 import { SettingSection } from './SettingSection';
+import { visuallyHidden } from '../../platform/screen';
 
 export interface LiveClassViewProps {
   theme: LiveClassTheme;
@@ -303,6 +304,15 @@ function ClassScreen({ controller, moments, onEvent, onExit }: ScreenProps) {
         background: pip ? '#FFFFFF' : '#000000',
       }}
     >
+      {/* The class row carries the title as the heading; where it is not drawn, a hidden one does. */}
+      {!(portrait && liveRow) && (
+        <Box component="h1" sx={visuallyHidden}>
+          {PluginUIConstants.topicAndTeacherName(
+            controller.liveClassConfiguration.facultyName,
+            controller.liveClassConfiguration.topicName,
+          )}
+        </Box>
+      )}
       {pip && open ? (
         <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: spacer, width: playerAreaWidth }}>
           <PluginFileView
@@ -565,7 +575,7 @@ function LiveRow({ controller }: { controller: LiveClassController }) {
           borderBottom: '1px solid #EEEEEE',
         }}
       >
-        <Typography noWrap sx={{ fontWeight: 700, fontSize: 14, flex: 1, color: '#000000' }}>
+        <Typography component="h1" noWrap sx={{ fontWeight: 700, fontSize: 14, flex: 1, color: '#000000' }}>
           {PluginUIConstants.topicAndTeacherName(facultyName, topicName)}
         </Typography>
         <LiveBadge />

@@ -1,6 +1,5 @@
-import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import type { MouseEvent } from 'react';
+import { Box, Radio, Typography } from '@mui/material';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import type { BehaviorSubject } from 'rxjs';
@@ -32,12 +31,23 @@ export function SettingSection({
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       <PanelTitle title={PluginUIConstants.text('videoQuality')} tinted={isPortrait} />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: isTabletDevice() ? 5 : 2 }}>
+      <Box
+        role="radiogroup"
+        aria-label={PluginUIConstants.text('videoQuality')}
+        sx={{ flex: 1, overflowY: 'auto', px: isTabletDevice() ? 5 : 2 }}
+      >
         {qualities.map((row, index) => (
-          <ButtonBase
+          // The row is the radio's label, not a button around it: one control per quality. A tap on
+          // the row reports the choice and is kept from reaching the radio; a tap on the mark only
+          // changes the quality.
+          <Box
+            component="label"
             key={row.quality}
             data-testid="quality-row"
-            onClick={() => onRow(index, row.quality)}
+            onClick={(event: MouseEvent) => {
+              event.preventDefault();
+              onRow(index, row.quality);
+            }}
             sx={{
               width: '100%',
               display: 'flex',
@@ -46,20 +56,19 @@ export function SettingSection({
               gap: 1,
               py: 0.5,
               textAlign: 'left',
+              cursor: 'pointer',
             }}
           >
-            <IconButton
-              role="radio"
-              aria-checked={row.isSelected}
-              aria-label={row.quality}
+            <Radio
+              name="video-quality"
+              checked={row.isSelected}
               onClick={(event) => {
                 event.stopPropagation();
                 onMark(index);
               }}
-              sx={{ color: row.isSelected ? primary : '#C8C8C8' }}
-            >
-              {row.isSelected ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
-            </IconButton>
+              slotProps={{ input: { 'aria-label': row.quality } }}
+              sx={{ p: 1, color: '#C8C8C8', '&.Mui-checked': { color: primary } }}
+            />
             <Box>
               <Typography component="span" sx={{ fontSize: 14, fontWeight: 600 }}>
                 {row.quality}
@@ -76,7 +85,7 @@ export function SettingSection({
                 <Typography sx={{ fontSize: 11, color: NOTE_GREY }}>{row.dataUsage}</Typography>
               )}
             </Box>
-          </ButtonBase>
+          </Box>
         ))}
       </Box>
     </Box>

@@ -15,3 +15,4 @@ export type { StatusBarStyle } from './statusBar';
 export { setPreferredOrientations, setScreenCaptureBlocked, type ScreenOrientation } from './hostScreen';
 export { keyboardVisibility } from './keyboardVisibility';
 export { readSideInsets, sideInsets, type SideInsets } from './sideInsets';
+export { visuallyHidden } from './visuallyHidden';

@@ -17,6 +17,7 @@ import { GroupListScreen } from '../group/ui/GroupListScreen';
 import type { GroupListItem } from '../base/models/GroupListItem';
 import type { SectionedGroupController } from '../group/ui/SectionedGroupController';
 import { translate } from '../localization/translate';
+import { visuallyHidden } from '../../platform/screen';
 import { LogManager } from '../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
 import type { CommunityController, LandingTab } from './CommunityController';
@@ -26,14 +27,6 @@ export const LANDING_TOUR_DELAY_MS = 1000;
 
 const ACCENT = argb(0xfffc3a52);
 const TAB_LABELS = ['allPost', 'yourGroup', 'exploreGroup'] as const;
-const hidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 const TOUR_STEP_NAMES = ['allPostKey', 'yourGroupKey', 'exploreGroupKey'] as const;
 /** The bubble's left edge as a share of the screen width; the first keeps the edge gap. */
 const TOUR_LEFT = [undefined, 1 / 3, 1 / 2.4] as const;
@@ -117,7 +110,7 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
       }}
     >
       {/* The chosen tab's name is the screen's title; the tab bar draws it already. */}
-      <Box component="h1" sx={hidden}>
+      <Box component="h1" sx={visuallyHidden}>
         {translate(TAB_LABELS[controller.tabIndex])}
       </Box>
       <Tabs

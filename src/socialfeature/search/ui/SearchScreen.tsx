@@ -5,11 +5,12 @@ import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { argb } from '../../../kelvo_core';
 import { closeModule, useNavigator, type Navigator } from '../../../platform/navigation';
-import { useScreenUtil } from '../../../platform/screen';
+import { useScreenUtil, visuallyHidden } from '../../../platform/screen';
 import { assetUrl } from '../../../platform/assets';
 import { StringX } from '../../base/utils/StringX';
 import { BaseListGetWidget } from '../../base/widgets/BaseListGetWidget';
 import { KelvoChannels } from '../../channel/KelvoChannels';
+import { translate } from '../../localization/translate';
 import type { SearchedPost } from '../data/SearchScreenRepository';
 import type { SearchScreenController } from './SearchScreenController';
 
@@ -83,6 +84,10 @@ export function SearchScreen({ controller }: { controller: SearchScreenControlle
             <IconButton aria-label="back" onClick={() => leave(navigator)} sx={{ color: '#000000' }}>
               <ArrowBackRounded />
             </IconButton>
+            {/* The bar draws no title: the page's heading is for a screen reader. */}
+            <Box component="h1" sx={visuallyHidden}>
+              {translate('search')}
+            </Box>
           </Box>
         ),
         getShimmerWidget: () => (

@@ -309,7 +309,8 @@ export const ProfilePage = observer(function ProfilePage({
           )}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          {/* The member's name is the page's heading. */}
+          <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, font: 'inherit' }}>
             <CustomText text={name} softWrap={false} style={{ fontWeight: 700, fontSize: 18, color: ink }} />
           </Box>
           {/* A faculty's bookmarks are reached here too: the bookmark page serves a faculty's profile. */}
