@@ -11,6 +11,7 @@ import { courseContentTitle } from '../../../constants/contentTypeHelpers';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { contentAppBarAction } from './contentAppBarAction';
+import type { ListLayout } from './ContentListing';
 
 /** What one content type gives the locked listing: its view model, its card and its own layout. */
 export interface LockedListingKind<B extends PagedListBloc<T>, T> {
@@ -28,21 +29,9 @@ export interface LockedListingKind<B extends PagedListBloc<T>, T> {
   start?(bloc: B): void;
   /** The error and offline views' Retry: by default the page again, without the placeholder. */
   retry?(bloc: B): void;
-  /** False for a preview that shows its first page only. */
-  pages?: boolean;
   empty?(): ReactNode;
-  /** Layout the type draws differently: grid cells, separators, a bottom strip. */
-  layout?: Partial<
-    Pick<
-      BaseListGridWidgetHooks<B, T>,
-      | 'getListSeparatorWidget'
-      | 'getGridViewPadding'
-      | 'childAspectRatio'
-      | 'crossAxisSpacing'
-      | 'gridRowSpacing'
-      | 'getBottomWidget'
-    >
-  >;
+  /** Layout the type draws differently, and a strip under the list. */
+  layout?: ListLayout<B, T> & Partial<Pick<BaseListGridWidgetHooks<B, T>, 'getBottomWidget'>>;
 }
 
 /**
@@ -56,7 +45,6 @@ export function LockedContentListing<B extends PagedListBloc<T>, T>({
   title: string;
   kind: LockedListingKind<B, T>;
 }) {
-  const pages = kind.pages ?? true;
   const retry = (bloc: B) => (kind.retry ? kind.retry(bloc) : void bloc.load());
   return (
     <BaseListGridWidget<B, T>
@@ -81,7 +69,7 @@ export function LockedContentListing<B extends PagedListBloc<T>, T>({
       getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => retry(bloc))}
       enablePullToRefresh={() => true}
       onPullToRefresh={(bloc) => void bloc.refresh()}
-      onLoadMore={(bloc) => (pages ? void bloc.onLoadMore() : undefined)}
+      onLoadMore={(bloc) => void bloc.onLoadMore()}
       {...kind.layout}
     />
   );

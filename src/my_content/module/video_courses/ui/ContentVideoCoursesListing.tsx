@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToSearchScreen } from '../../../callbacks';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
-import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { CardListShimmer } from '../../common';
+import { ContentListing } from '../../common/widgets/ContentListing';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import {
   ContentVideoCoursesListingBloc,
@@ -38,47 +38,39 @@ export function videoListActions(): React.ReactNode[] {
       ];
 }
 
-function createBloc({ packageId, syllabusId, level }: ContentVideoCoursesListingProps) {
-  const useCase = videoCoursesUseCase();
-  // Each list on the stack keeps its own view model; the newest is the registered one.
-  return new ContentVideoCoursesListingBloc(useCase, { packageId, syllabusId, level });
-}
-
 /** A syllabus node's recorded videos, twenty a page. */
 export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProps) {
-  const tablet = isTabletDevice();
-  const padding = tablet ? '24px 40px' : '24px 16px';
-  const row = (bloc: ContentVideoCoursesListingBloc, video: ContentVideoCoursesListEntity) => (
-    <VideoCoursesConsumptionCard
-      video={video}
-      level={props.level}
-      title={props.tagName}
-      packageName={props.packageName}
-      isNextVideo={false}
-      onRefresh={() => void bloc.refresh()}
-    />
-  );
+  const { packageId, syllabusId, level } = props;
+  const padding = isTabletDevice() ? '24px 40px' : '24px 16px';
   return (
-    <BaseListGridWidget<ContentVideoCoursesListingBloc, ContentVideoCoursesListEntity>
-      blocToken={ContentVideoCoursesListingBlocToken}
-      getBlocInstance={() => createBloc(props)}
-      {...contentListFrame<ContentVideoCoursesListingBloc>({
-        title: props.title,
-        courseContentEnum: props.courseContentEnum,
+    <ContentListing<ContentVideoCoursesListingBloc, ContentVideoCoursesListEntity>
+      title={props.title}
+      courseContentEnum={props.courseContentEnum}
+      kind={{
+        blocToken: ContentVideoCoursesListingBlocToken,
+        createBloc: () =>
+          new ContentVideoCoursesListingBloc(videoCoursesUseCase(), { packageId, syllabusId, level }),
+        card: (bloc, video) => (
+          <VideoCoursesConsumptionCard
+            video={video}
+            level={level}
+            title={props.tagName}
+            packageName={props.packageName}
+            isNextVideo={false}
+            onRefresh={() => void bloc.refresh()}
+          />
+        ),
+        shimmer: () => (
+          <CardListShimmer
+            testId="video-list-shimmer"
+            Loader={VideoCoursesConsumptionCardLoader}
+            padding={padding}
+          />
+        ),
+        loader: () => <VideoCoursesConsumptionCardLoader />,
+        padding,
         actions: videoListActions(),
-      })}
-      getListViewPadding={() => padding}
-      listPhone={(_context, bloc, video) => row(bloc, video)}
-      gridIPad={(_context, bloc, video) => row(bloc, video)}
-      getShimmerWidget={() => (
-        <CardListShimmer
-          testId="video-list-shimmer"
-          Loader={VideoCoursesConsumptionCardLoader}
-          padding={padding}
-        />
-      )}
-      getLoadMoreWidget={() => <VideoCoursesConsumptionCardLoader />}
-      enablePullToRefresh={() => true}
+      }}
     />
   );
 }

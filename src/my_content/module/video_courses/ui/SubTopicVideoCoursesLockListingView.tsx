@@ -53,7 +53,6 @@ export function SubTopicVideoCoursesLockListingView(props: SubTopicVideoCoursesL
     ),
     loader: () => <VideoCoursesLockConsumptionCardLoader />,
     padding,
-    pages: false,
   };
   return <LockedContentListing title={props.title} kind={kind} />;
 }

@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import { Children, type ReactNode } from 'react';
+import {
+  BaseListGridWidget,
+  type BaseListGridWidgetHooks,
+  type DiToken,
+  type PagedListBloc,
+} from '../../../../base_core_dependencies';
+import { CustomAppBar } from '../../../../kelvo_core';
+import { courseContentTitle } from '../../../constants/contentTypeHelpers';
+import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
+import { DimensionConstants } from '../../../constants/DimensionConstants';
+
+/** Layout a content type draws its own way: separators, grid cells on tablets. */
+export type ListLayout<B extends PagedListBloc<T>, T> = Partial<
+  Pick<
+    BaseListGridWidgetHooks<B, T>,
+    | 'getListSeparatorWidget'
+    | 'getGridViewPadding'
+    | 'childAspectRatio'
+    | 'crossAxisSpacing'
+    | 'gridRowSpacing'
+  >
+>;
+
+/** What one content type gives the package-level list: its view model, its card and its app bar. */
+export interface ContentListingKind<B extends PagedListBloc<T>, T> {
+  blocToken: DiToken<B>;
+  /** Each list on the stack keeps its own view model; the newest is the registered one. */
+  createBloc(): B;
+  /** The card of one item, with the type's hand-off. */
+  card(bloc: B, item: T, index: number): ReactNode;
+  shimmer(): ReactNode;
+  loader(): ReactNode;
+  padding: string;
+  /** The app bar's actions, in their fixed order. */
+  actions: ReactNode[];
+  layout?: ListLayout<B, T>;
+}
+
+/**
+ * A syllabus node's items of one content type: the app bar with the type's title, the community
+ * button, the empty, error and offline views (Retry reloads page 0), pull-to-refresh and paging,
+ * told apart by its kind.
+ */
+export function ContentListing<B extends PagedListBloc<T>, T>({
+  title,
+  courseContentEnum,
+  kind,
+}: {
+  title: string;
+  courseContentEnum: CourseContentEnum;
+  kind: ContentListingKind<B, T>;
+}) {
+  return (
+    <BaseListGridWidget<B, T>
+      blocToken={kind.blocToken}
+      getBlocInstance={() => kind.createBloc()}
+      onScreenReady={(bloc) => void bloc.load()}
+      listenState={() => undefined}
+      getAppBar={(context) => (
+        <CustomAppBar
+          title={courseContentTitle(title, courseContentEnum)}
+          onBack={() => void context.performBack()}
+          // A fixed row in a fixed order: its place is each action's key.
+          actions={Children.toArray(kind.actions)}
+        />
+      )}
+      getFloatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
+      getListViewPadding={() => kind.padding}
+      listPhone={(_context, bloc, item, index) => kind.card(bloc, item, index)}
+      gridIPad={(_context, bloc, item, index) => kind.card(bloc, item, index)}
+      getShimmerWidget={() => kind.shimmer()}
+      getLoadMoreWidget={() => kind.loader()}
+      getEmptyListWidget={() => DimensionConstants.emptyContentScreen}
+      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.refresh())}
+      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.refresh())}
+      enablePullToRefresh={() => true}
+      onPullToRefresh={(bloc) => void bloc.refresh()}
+      onLoadMore={(bloc) => void bloc.onLoadMore()}
+      {...kind.layout}
+    />
+  );
+}
+
+/** A plain gap under every row but the last. */
+export function rowGap<B extends PagedListBloc<T>, T>(
+  height: number,
+): NonNullable<BaseListGridWidgetHooks<B, T>['getListSeparatorWidget']> {
+  return (_context, bloc, _item, index) =>
+    index === bloc.dataList.length - 1 ? null : <Box sx={{ height }} />;
+}
