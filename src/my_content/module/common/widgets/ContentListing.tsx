@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { Children, type ReactNode } from 'react';
 import {
   BaseListGridWidget,
+  isTabletDevice,
   type BaseListGridWidgetHooks,
   type DiToken,
   type PagedListBloc,
@@ -82,6 +83,9 @@ export function ContentListing<B extends PagedListBloc<T>, T>({
     />
   );
 }
+
+/** The card lists' padding: 40 at the sides on tablets, 16 on phones; 24 above and below. */
+export const contentListPadding = () => (isTabletDevice() ? '24px 40px' : '24px 16px');
 
 /** A plain gap under every row but the last. */
 export function rowGap<B extends PagedListBloc<T>, T>(

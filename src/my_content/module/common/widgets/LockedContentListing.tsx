@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import {
   BaseListGridWidget,
+  isTabletDevice,
   type BaseListGridWidgetHooks,
   type DiToken,
   type PagedListBloc,
@@ -74,6 +75,9 @@ export function LockedContentListing<B extends PagedListBloc<T>, T>({
     />
   );
 }
+
+/** The locked card lists' padding: 40 at the sides on tablets, 16 on phones; 16 above and below. */
+export const lockedListPadding = () => (isTabletDevice() ? '16px 40px' : '16px 16px');
 
 /** The line between two locked rows, none after the last, as the row lists draw it. */
 export function lockedRowSeparator<B extends PagedListBloc<T>, T>(

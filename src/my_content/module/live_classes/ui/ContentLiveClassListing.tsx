@@ -3,17 +3,13 @@ import { isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { contentAppBarAction } from '../../common';
-import { ContentListing } from '../../common/widgets/ContentListing';
+import { ContentListing, contentListPadding } from '../../common/widgets/ContentListing';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 import { ContentLiveClassListingBloc, ContentLiveClassListingBlocToken } from './ContentLiveClassListingBloc';
 import { levelSourceScreen } from './liveClassCardActions';
 import { liveClassesUseCase } from './liveClassesBindings';
 import { LiveClassItemCard } from './LiveClassItemCard';
-import {
-  LiveClassListShimmer,
-  liveClassListPadding,
-  RecordedLiveConsumptionCardLoader,
-} from './liveClassListParts';
+import { LiveClassListShimmer, RecordedLiveConsumptionCardLoader } from './liveClassListParts';
 
 export interface ContentLiveClassListingProps {
   packageId: number;
@@ -29,7 +25,7 @@ export interface ContentLiveClassListingProps {
 export function ContentLiveClassListing(props: ContentLiveClassListingProps) {
   const { packageId, syllabusId, level } = props;
   const gap = isTabletDevice() ? 16 : 12;
-  const padding = liveClassListPadding();
+  const padding = contentListPadding();
   return (
     <ContentListing<ContentLiveClassListingBloc, LiveClassItemEntity>
       title={props.title}

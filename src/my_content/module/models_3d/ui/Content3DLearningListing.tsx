@@ -13,7 +13,7 @@ import {
   Content3DLearningListingBlocToken,
 } from './Content3DLearningListingBloc';
 import { ModelsShimmer } from './ModelsShimmer';
-import { models3DUseCase, TABLET_CELL_RATIO } from './models3DChain';
+import { models3DUseCase, modelsGrid } from './models3DChain';
 import { SubTopic3DLearningConsumptionCardLoader } from './SubTopic3DLearningConsumptionCardLoader';
 import { ThreeDLearningConsumptionCard } from './ThreeDLearningConsumptionCard';
 
@@ -69,10 +69,7 @@ export function Content3DLearningListing(props: Content3DLearningListingProps) {
           </Box>,
         ],
         layout: {
-          getGridViewPadding: () => `12px ${padding}px`,
-          childAspectRatio: () => TABLET_CELL_RATIO,
-          crossAxisSpacing: () => 16,
-          gridRowSpacing: () => 16,
+          ...modelsGrid(padding),
           getListSeparatorWidget: () => <DividerGap />,
         },
       }}

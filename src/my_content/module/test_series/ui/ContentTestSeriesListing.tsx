@@ -1,6 +1,5 @@
-import { isTabletDevice } from '../../../../base_core_dependencies';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
-import { ContentListing, rowGap } from '../../common/widgets/ContentListing';
+import { ContentListing, contentListPadding, rowGap } from '../../common/widgets/ContentListing';
 import { videoListActions } from '../../video_courses/ui/ContentVideoCoursesListing';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
 import {
@@ -31,7 +30,7 @@ export const levelSourceScreen = (level: string) => sourceScreens[level.toUpperC
 /** A syllabus node's tests, twenty a page. */
 export function ContentTestSeriesListing(props: ContentTestSeriesListingProps) {
   const { packageId, syllabusId, level } = props;
-  const padding = isTabletDevice() ? '24px 40px' : '24px 16px';
+  const padding = contentListPadding();
   return (
     <ContentListing<ContentTestSeriesListingBloc, TestSeriesItemEntity>
       title={props.title}

@@ -1,20 +1,18 @@
 import Box from '@mui/material/Box';
-import { isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToSearchScreen } from '../../../callbacks';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
-import { CardListShimmer } from '../../common';
-import { ContentListing } from '../../common/widgets/ContentListing';
+import { ContentListing, contentListPadding } from '../../common/widgets/ContentListing';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import {
   ContentVideoCoursesListingBloc,
   ContentVideoCoursesListingBlocToken,
 } from './ContentVideoCoursesListingBloc';
-import { VideoCoursesConsumptionCard } from './VideoCoursesConsumptionCard';
 import { VideoCoursesConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
+import { videoRow, VideoListShimmer } from './videoRows';
 
 export interface ContentVideoCoursesListingProps {
   packageId: number;
@@ -41,7 +39,6 @@ export function videoListActions(): React.ReactNode[] {
 /** A syllabus node's recorded videos, twenty a page. */
 export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProps) {
   const { packageId, syllabusId, level } = props;
-  const padding = isTabletDevice() ? '24px 40px' : '24px 16px';
   return (
     <ContentListing<ContentVideoCoursesListingBloc, ContentVideoCoursesListEntity>
       title={props.title}
@@ -50,25 +47,11 @@ export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProp
         blocToken: ContentVideoCoursesListingBlocToken,
         createBloc: () =>
           new ContentVideoCoursesListingBloc(videoCoursesUseCase(), { packageId, syllabusId, level }),
-        card: (bloc, video) => (
-          <VideoCoursesConsumptionCard
-            video={video}
-            level={level}
-            title={props.tagName}
-            packageName={props.packageName}
-            isNextVideo={false}
-            onRefresh={() => void bloc.refresh()}
-          />
-        ),
-        shimmer: () => (
-          <CardListShimmer
-            testId="video-list-shimmer"
-            Loader={VideoCoursesConsumptionCardLoader}
-            padding={padding}
-          />
-        ),
+        card: (bloc, video) =>
+          videoRow(bloc, video, { level, title: props.tagName, packageName: props.packageName }),
+        shimmer: () => <VideoListShimmer />,
         loader: () => <VideoCoursesConsumptionCardLoader />,
-        padding,
+        padding: contentListPadding(),
         actions: videoListActions(),
       }}
     />
