@@ -37,6 +37,8 @@ export interface ContentListingKind<B extends PagedListBloc<T>, T> {
   /** The app bar's actions, in their fixed order. */
   actions: ReactNode[];
   layout?: ListLayout<B, T>;
+  /** The list screen template; by default the core paged list. */
+  template?(hooks: BaseListGridWidgetHooks<B, T>): ReactNode;
 }
 
 /**
@@ -53,35 +55,34 @@ export function ContentListing<B extends PagedListBloc<T>, T>({
   courseContentEnum: CourseContentEnum;
   kind: ContentListingKind<B, T>;
 }) {
-  return (
-    <BaseListGridWidget<B, T>
-      blocToken={kind.blocToken}
-      getBlocInstance={() => kind.createBloc()}
-      onScreenReady={(bloc) => void bloc.load()}
-      listenState={() => undefined}
-      getAppBar={(context) => (
-        <CustomAppBar
-          title={courseContentTitle(title, courseContentEnum)}
-          onBack={() => void context.performBack()}
-          // A fixed row in a fixed order: its place is each action's key.
-          actions={Children.toArray(kind.actions)}
-        />
-      )}
-      getFloatingActionButton={() => DimensionConstants.batchCommunityFloatingButton()}
-      getListViewPadding={() => kind.padding}
-      listPhone={(_context, bloc, item, index) => kind.card(bloc, item, index)}
-      gridIPad={(_context, bloc, item, index) => kind.card(bloc, item, index)}
-      getShimmerWidget={() => kind.shimmer()}
-      getLoadMoreWidget={() => kind.loader()}
-      getEmptyListWidget={() => DimensionConstants.emptyContentScreen}
-      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => void bloc.refresh())}
-      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => void bloc.refresh())}
-      enablePullToRefresh={() => true}
-      onPullToRefresh={(bloc) => void bloc.refresh()}
-      onLoadMore={(bloc) => void bloc.onLoadMore()}
-      {...kind.layout}
-    />
-  );
+  const hooks: BaseListGridWidgetHooks<B, T> = {
+    blocToken: kind.blocToken,
+    getBlocInstance: () => kind.createBloc(),
+    onScreenReady: (bloc) => void bloc.load(),
+    listenState: () => undefined,
+    getAppBar: (context) => (
+      <CustomAppBar
+        title={courseContentTitle(title, courseContentEnum)}
+        onBack={() => void context.performBack()}
+        // A fixed row in a fixed order: its place is each action's key.
+        actions={Children.toArray(kind.actions)}
+      />
+    ),
+    getFloatingActionButton: () => DimensionConstants.batchCommunityFloatingButton(),
+    getListViewPadding: () => kind.padding,
+    listPhone: (_context, bloc, item, index) => kind.card(bloc, item, index),
+    gridIPad: (_context, bloc, item, index) => kind.card(bloc, item, index),
+    getShimmerWidget: () => kind.shimmer(),
+    getLoadMoreWidget: () => kind.loader(),
+    getEmptyListWidget: () => DimensionConstants.emptyContentScreen,
+    getErrorWidget: (bloc) => DimensionConstants.errorScreen(() => void bloc.refresh()),
+    getNoInternetWidget: (bloc) => DimensionConstants.noInternetScreen(() => void bloc.refresh()),
+    enablePullToRefresh: () => true,
+    onPullToRefresh: (bloc) => void bloc.refresh(),
+    onLoadMore: (bloc) => void bloc.onLoadMore(),
+    ...kind.layout,
+  };
+  return kind.template ? kind.template(hooks) : <BaseListGridWidget<B, T> {...hooks} />;
 }
 
 /** The card lists' padding: 40 at the sides on tablets, 16 on phones; 24 above and below. */

@@ -4,6 +4,7 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { ContentListing } from '../../common/widgets/ContentListing';
 import { contentAppBarAction } from '../../common/widgets/contentAppBarAction';
+import { DownloadListGridWidget } from '../../download_pdf/ui/DownloadListGridWidget';
 import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity';
 import { ContentEbooksListingBloc, ContentEbooksListingBlocToken } from './ContentEbooksListingBloc';
 import { ebookRow, EbookListShimmer } from './ebookRows';
@@ -18,7 +19,7 @@ export interface ContentEbooksListingProps {
   courseContentEnum: CourseContentEnum;
 }
 
-/** A syllabus node's e-books, twenty a page: open, download, stop and delete; rows on tablets too. */
+/** A syllabus node's e-books, twenty a page: open, download, stop and delete. */
 export function ContentEbooksListing(props: ContentEbooksListingProps) {
   const { packageId, syllabusId, level } = props;
   return (
@@ -33,6 +34,8 @@ export function ContentEbooksListing(props: ContentEbooksListingProps) {
         loader: () => <SubTopicEbooksConsumptionCardLoader />,
         padding: isTabletDevice() ? '0 0 0 32px' : '0 0 0 16px',
         actions: [<Box key="action">{contentAppBarAction(AppSingleton.instance.isPreviewMode())}</Box>],
+        // Its view model downloads: the download list template draws rows on tablets too.
+        template: (hooks) => <DownloadListGridWidget {...hooks} />,
       }}
     />
   );
