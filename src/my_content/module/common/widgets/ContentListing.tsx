@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../../../kelvo_core';
 import { courseContentTitle } from '../../../constants/contentTypeHelpers';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { contentAppBarAction } from './contentAppBarAction';
 
 /** Layout a content type draws its own way: separators, grid cells on tablets. */
 export type ListLayout<B extends PagedListBloc<T>, T> = Partial<
@@ -94,4 +95,84 @@ export function rowGap<B extends PagedListBloc<T>, T>(
 ): NonNullable<BaseListGridWidgetHooks<B, T>['getListSeparatorWidget']> {
   return (_context, bloc, _item, index) =>
     index === bloc.dataList.length - 1 ? null : <Box sx={{ height }} />;
+}
+
+/** What one content type gives the locked listing: its view model, its card and its own layout. */
+export interface LockedListingKind<B extends PagedListBloc<T>, T> {
+  /** Names the app bar after the package's title. */
+  contentType: CourseContentEnum;
+  blocToken: DiToken<B>;
+  /** A new view model; one left registered by an earlier screen is replaced. */
+  createBloc(): B;
+  /** The card of one item, with its lock hint. */
+  card(bloc: B, item: T, index: number): ReactNode;
+  shimmer(): ReactNode;
+  loader(): ReactNode;
+  padding: string;
+  /** How the screen starts its first page: by default the placeholder, then page 0. */
+  start?(bloc: B): void;
+  /** The error and offline views' Retry: by default the page again, without the placeholder. */
+  retry?(bloc: B): void;
+  empty?(): ReactNode;
+  /** Layout the type draws differently, and a strip under the list. */
+  layout?: ListLayout<B, T> & Partial<Pick<BaseListGridWidgetHooks<B, T>, 'getBottomWidget'>>;
+}
+
+/**
+ * The items of a package shown before purchase or in preview, each behind its lock: every
+ * content type's locked list, told apart by its kind.
+ */
+export function LockedContentListing<B extends PagedListBloc<T>, T>({
+  title,
+  kind,
+}: {
+  title: string;
+  kind: LockedListingKind<B, T>;
+}) {
+  const retry = (bloc: B) => (kind.retry ? kind.retry(bloc) : void bloc.load());
+  return (
+    <BaseListGridWidget<B, T>
+      blocToken={kind.blocToken}
+      getBlocInstance={() => kind.createBloc()}
+      onScreenReady={(bloc) => (kind.start ? kind.start(bloc) : void bloc.onInit())}
+      listenState={() => undefined}
+      getAppBar={(context) => (
+        <CustomAppBar
+          title={courseContentTitle(title, kind.contentType)}
+          onBack={() => void context.performBack()}
+          actions={[<Box key="close">{contentAppBarAction(true)}</Box>]}
+        />
+      )}
+      getListViewPadding={() => kind.padding}
+      listPhone={(_context, bloc, item, index) => kind.card(bloc, item, index)}
+      gridIPad={(_context, bloc, item, index) => kind.card(bloc, item, index)}
+      getShimmerWidget={() => kind.shimmer()}
+      getLoadMoreWidget={() => kind.loader()}
+      getEmptyListWidget={() => (kind.empty ? kind.empty() : DimensionConstants.emptyContentScreen)}
+      getErrorWidget={(bloc) => DimensionConstants.errorScreen(() => retry(bloc))}
+      getNoInternetWidget={(bloc) => DimensionConstants.noInternetScreen(() => retry(bloc))}
+      enablePullToRefresh={() => true}
+      onPullToRefresh={(bloc) => void bloc.refresh()}
+      onLoadMore={(bloc) => void bloc.onLoadMore()}
+      {...kind.layout}
+    />
+  );
+}
+
+/** The locked card lists' padding: 40 at the sides on tablets, 16 on phones; 16 above and below. */
+export const lockedListPadding = () => (isTabletDevice() ? '16px 40px' : '16px 16px');
+
+/** The line between two locked rows, none after the last, as the row lists draw it. */
+export function lockedRowSeparator<B extends PagedListBloc<T>, T>(
+  tablet: boolean,
+): NonNullable<BaseListGridWidgetHooks<B, T>['getListSeparatorWidget']> {
+  return (_context, bloc, _item, index) =>
+    index === bloc.dataList.length - 1 ? null : (
+      <Box
+        sx={{
+          pt: `${tablet ? 32 : 12}px`,
+          borderBottom: (theme) => `1px solid ${theme.colorScheme.outline}`,
+        }}
+      />
+    );
 }

@@ -7,7 +7,7 @@ import {
   lockedRowSeparator,
   type LockedListingKind,
 } from '../../common';
-import { lockedListPadding } from '../../common/widgets/LockedContentListing';
+import { lockedListPadding } from '../../common/widgets/ContentListing';
 import type { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
 import {
   SubTopicTestSeriesLockListingBloc,

@@ -4,15 +4,16 @@ import { moveToSearchScreen } from '../../../callbacks';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { CardListShimmer } from '../../common';
 import { ContentListing, contentListPadding } from '../../common/widgets/ContentListing';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import {
   ContentVideoCoursesListingBloc,
   ContentVideoCoursesListingBlocToken,
 } from './ContentVideoCoursesListingBloc';
+import { VideoCoursesConsumptionCard } from './VideoCoursesConsumptionCard';
 import { VideoCoursesConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
-import { videoRow, VideoListShimmer } from './videoRows';
 
 export interface ContentVideoCoursesListingProps {
   packageId: number;
@@ -34,6 +35,42 @@ export function videoListActions(): React.ReactNode[] {
           {DimensionConstants.searchIcon(() => moveToSearchScreen(), { isRightPadding: true })}
         </Box>,
       ];
+}
+
+/** What a bought video list hands each of its cards. */
+export interface VideoRowValues {
+  level: string;
+  title: string;
+  packageName: string;
+}
+
+/** A bought video's card; a report after playback asks the list's page 0 again. */
+export function videoRow(
+  bloc: { refresh(): Promise<void> },
+  video: ContentVideoCoursesListEntity,
+  values: VideoRowValues,
+) {
+  return (
+    <VideoCoursesConsumptionCard
+      video={video}
+      level={values.level}
+      title={values.title}
+      packageName={values.packageName}
+      isNextVideo={false}
+      onRefresh={() => void bloc.refresh()}
+    />
+  );
+}
+
+/** Ten video card placeholders, padded as the list. */
+export function VideoListShimmer() {
+  return (
+    <CardListShimmer
+      testId="video-list-shimmer"
+      Loader={VideoCoursesConsumptionCardLoader}
+      padding={contentListPadding()}
+    />
+  );
 }
 
 /** A syllabus node's recorded videos, twenty a page. */

@@ -9,7 +9,7 @@ import {
 } from './SubTopicVideoCoursesListingBloc';
 import { VideoCoursesConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
-import { videoRow, VideoListShimmer } from './videoRows';
+import { videoRow, VideoListShimmer } from './ContentVideoCoursesListing';
 
 export interface SubTopicVideoCoursesListingViewProps {
   tab: SubTopicVideoCoursesTabEnum;

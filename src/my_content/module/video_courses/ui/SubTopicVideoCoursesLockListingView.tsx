@@ -1,7 +1,7 @@
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { CardListShimmer, LockedContentListing, type LockedListingKind } from '../../common';
-import { lockedListPadding } from '../../common/widgets/LockedContentListing';
+import { lockedListPadding } from '../../common/widgets/ContentListing';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import {
   SubTopicVideoCoursesLockListingBloc,
