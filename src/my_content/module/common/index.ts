@@ -71,8 +71,4 @@ export {
 export { EndOfList, type EndOfListProps } from './widgets/EndOfList';
 export { SyllabusRows, type SyllabusRowsProps } from './widgets/SyllabusRows';
 export { perTheme, sameRowProps } from './widgets/rowStyles';
-export {
-  LockedContentListing,
-  lockedRowSeparator,
-  type LockedListingKind,
-} from './widgets/LockedContentListing';
+export { LockedContentListing, lockedRowSeparator, type LockedListingKind } from './widgets/ContentListing';

@@ -3,11 +3,15 @@ import type { QueryMap } from '../../continue_learning/data/ContinueLearningScre
 /** The content lists' pages: twenty at a time, from page 0. */
 export const CONTENT_PAGE_SIZE = 20;
 
-/** What one page of a node's or sub-topic's content asks for. */
-export interface ContentPageQuery {
+/** The syllabus node a content list is of. */
+export interface ContentListNode {
   packageId: number;
   syllabusId: number;
   level: string;
+}
+
+/** What one page of a node's or sub-topic's content asks for. */
+export interface ContentPageQuery extends ContentListNode {
   pageNo: number;
   /** The status of a sub-topic tab; none for every item. */
   status?: number;

@@ -10,6 +10,7 @@ import {
   type PagedListBloc,
 } from '../../../../base_core_dependencies';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { rowGap } from './ContentListing';
 
 /** What one content type gives a tab of its sub-topic screen: its view model, card and layout. */
 export interface SubTopicListingKind<B extends PagedListBloc<T>, T> {
@@ -80,10 +81,7 @@ export function SubTopicContentListing<B extends PagedListBloc<T>, T>({
           getLoadMoreWidget: () => kind.loader(),
           listPhone: (_context, owner, item, index) => kind.card(owner, item, index),
           gridIPad: (_context, owner, item, index) => kind.card(owner, item, index),
-          getListSeparatorWidget: gap
-            ? (_context, owner, _item, index) =>
-                index === owner.dataList.length - 1 ? null : <Box sx={{ height: gap }} />
-            : undefined,
+          getListSeparatorWidget: gap ? rowGap<B, T>(gap) : undefined,
           getListViewPadding: () => kind.padding,
           ...kind.grid,
         }}

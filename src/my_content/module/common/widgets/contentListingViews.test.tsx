@@ -1,6 +1,7 @@
 /**
  * The fifteen content lists of a package or a sub-topic on one table: what each shows while its next
- * page loads, whether a pull-to-refresh puts the placeholder over its rows, and its empty view.
+ * page loads, whether a pull-to-refresh puts the placeholder over its rows, its empty view, and what a
+ * server error on its first page shows.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeIntersectionObserver } from '../../../../../test/support/screens';
@@ -92,13 +93,14 @@ const SHARED_EMPTY = ['No exam found', 'Content will be added soon'];
 const NO_DATA_EMPTY = ['No exam found'];
 
 // view, service, kind, load-more placeholder (none: the list is one page), refresh keeps the rows,
-// empty view's texts
-const views: [string, Service, Kind, string | null, boolean, string[]][] = [
-  ['ContentLiveClassListing', 'live', 'package', 'video-card-loader', false, SHARED_EMPTY],
-  ['ContentTestSeriesListing', 'tests', 'package', 'test-card-loader', false, SHARED_EMPTY],
-  ['ContentVideoCoursesListing', 'videos', 'package', 'video-card-loader', false, SHARED_EMPTY],
-  ['ContentEbooksListing', 'ebooks', 'package', 'ebook-card-loader', false, SHARED_EMPTY],
-  ['Content3DLearningListing', 'models', 'package', 'model-loader', false, SHARED_EMPTY],
+// empty view's texts, and what a server error on the first page shows
+type FirstPageError = 'error view' | 'empty view';
+const views: [string, Service, Kind, string | null, boolean, string[], FirstPageError][] = [
+  ['ContentLiveClassListing', 'live', 'package', 'video-card-loader', false, SHARED_EMPTY, 'error view'],
+  ['ContentTestSeriesListing', 'tests', 'package', 'test-card-loader', false, SHARED_EMPTY, 'error view'],
+  ['ContentVideoCoursesListing', 'videos', 'package', 'video-card-loader', false, SHARED_EMPTY, 'empty view'],
+  ['ContentEbooksListing', 'ebooks', 'package', 'ebook-card-loader', false, SHARED_EMPTY, 'error view'],
+  ['Content3DLearningListing', 'models', 'package', 'model-loader', false, SHARED_EMPTY, 'error view'],
   [
     'SubTopicLiveClassListingView',
     'live',
@@ -106,17 +108,58 @@ const views: [string, Service, Kind, string | null, boolean, string[]][] = [
     'video-card-loader',
     false,
     ['No Live Class Recording found', 'View Upcoming Classes'],
+    'error view',
   ],
-  ['SubTopicTestSeriesListingView', 'tests', 'tab', 'test-card-loader', false, NO_DATA_EMPTY],
-  ['SubTopicVideoCoursesListingView', 'videos', 'tab', 'video-card-loader', false, NO_DATA_EMPTY],
-  ['SubTopicEbooksListingView', 'ebooks', 'tab', 'ebook-card-loader', false, NO_DATA_EMPTY],
-  ['SubTopic3DLearningListingView', 'models', 'tab', 'model-loader', false, NO_DATA_EMPTY],
-  ['SubTopicLiveClassLockListingView', 'live', 'locked', 'video-card-loader', false, ['Live Class']],
-  ['SubTopicTestSeriesLockListingView', 'tests', 'locked', 'test-card-loader', false, SHARED_EMPTY],
+  ['SubTopicTestSeriesListingView', 'tests', 'tab', 'test-card-loader', false, NO_DATA_EMPTY, 'error view'],
+  [
+    'SubTopicVideoCoursesListingView',
+    'videos',
+    'tab',
+    'video-card-loader',
+    false,
+    NO_DATA_EMPTY,
+    'error view',
+  ],
+  ['SubTopicEbooksListingView', 'ebooks', 'tab', 'ebook-card-loader', false, NO_DATA_EMPTY, 'error view'],
+  ['SubTopic3DLearningListingView', 'models', 'tab', 'model-loader', false, NO_DATA_EMPTY, 'error view'],
+  [
+    'SubTopicLiveClassLockListingView',
+    'live',
+    'locked',
+    'video-card-loader',
+    false,
+    ['Live Class'],
+    'error view',
+  ],
+  [
+    'SubTopicTestSeriesLockListingView',
+    'tests',
+    'locked',
+    'test-card-loader',
+    false,
+    SHARED_EMPTY,
+    'error view',
+  ],
   // The preview shows its first twenty videos only.
-  ['SubTopicVideoCoursesLockListingView', 'videos', 'locked', null, true, SHARED_EMPTY],
-  ['SubTopicEbooksLockListingView', 'ebooks', 'locked', 'ebook-card-loader', true, SHARED_EMPTY],
-  ['SubTopic3DLearningLockListingScreen', 'models', 'locked', 'model-loader', false, SHARED_EMPTY],
+  ['SubTopicVideoCoursesLockListingView', 'videos', 'locked', null, true, SHARED_EMPTY, 'error view'],
+  [
+    'SubTopicEbooksLockListingView',
+    'ebooks',
+    'locked',
+    'ebook-card-loader',
+    true,
+    SHARED_EMPTY,
+    'error view',
+  ],
+  [
+    'SubTopic3DLearningLockListingScreen',
+    'models',
+    'locked',
+    'model-loader',
+    false,
+    SHARED_EMPTY,
+    'error view',
+  ],
 ];
 
 beforeEach(() => {
@@ -150,7 +193,7 @@ const emptyPage = (key: string) =>
     body: { success: true, message: '', data: { contentCount: 0, content: [] } },
   });
 
-describe.each(views)('%s', (_view, service, kind, loader, keepsRows, emptyTexts) => {
+describe.each(views)('%s', (_view, service, kind, loader, keepsRows, emptyTexts, firstPageError) => {
   test(`the end of the list: ${loader ? `the next page loads behind ${loader}` : 'no further page'}`, async () => {
     const key = await open(service, kind);
     await rows();
@@ -191,6 +234,30 @@ describe.each(views)('%s', (_view, service, kind, loader, keepsRows, emptyTexts)
     const view = await screen.findByTestId('app-error-screen', {}, { timeout: LOAD_MS });
     for (const text of emptyTexts) expect(within(view).getByText(text)).toBeInTheDocument();
     expect(within(view).queryAllByRole('button')).toHaveLength(kind === 'tab' && service === 'live' ? 1 : 0);
+  });
+
+  test(`a server error on the first page shows the ${firstPageError}`, async () => {
+    stack.service().setFault(`GET ${path(service, kind === 'locked' ? 'pdp' : 'ppc')}`, {
+      status: 500,
+      body: { success: false, message: 'down' },
+      times: 1,
+    });
+    const key = await open(service, kind);
+    const view = await screen.findByTestId('app-error-screen', {}, { timeout: LOAD_MS });
+    if (firstPageError === 'empty view') {
+      expect(within(view).getByText(emptyTexts[0]!)).toBeInTheDocument();
+      expect(within(view).queryAllByRole('button')).toHaveLength(0);
+      return;
+    }
+    expect(within(view).getByText('Oops, something went wrong')).toBeInTheDocument();
+    fireEvent.click(within(view).getByRole('button', { name: 'Retry' }));
+    await rows();
+    expect(
+      stack
+        .service()
+        .requests.filter((r) => r.path === key)
+        .map((r) => r.query.pageNo),
+    ).toEqual(['0', '0']);
   });
 });
 

@@ -5,8 +5,8 @@ import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity'
 import { SubTopicEbooksLockEntity } from '../domain/SubTopicEbooksLockEntity';
 import type { ContentEbooksListingMapper } from './ContentEbooksListingMapper';
 import type { EbooksRemoteDataSource, EbooksScope } from './EbooksRemoteDataSource';
+import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 
-export const EBOOKS_PAGE_SIZE = 20;
 const EBOOKS = 'EBOOKS';
 
 /** What one page of an e-book list asks for. */
@@ -46,7 +46,7 @@ export class EbooksRepository {
     { scope, status, childSyllabusIdFilter = [], ...node }: EbooksPageRequest,
     read: (items: unknown[]) => Promise<T[]>,
   ): Promise<ResultState<EbooksPage<T>>> {
-    const query: Record<string, unknown> = { ...node, contentType: EBOOKS, pageSize: EBOOKS_PAGE_SIZE };
+    const query: Record<string, unknown> = { ...node, contentType: EBOOKS, pageSize: CONTENT_PAGE_SIZE };
     if (status !== undefined) query.status = status;
     // One comma-joined text, as the service reads it; absent rather than empty.
     if (childSyllabusIdFilter.length > 0) query.childSyllabusIdFilter = childSyllabusIdFilter.join(',');

@@ -1,27 +1,21 @@
 import { diToken } from '../../../../base_core_dependencies';
+import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { listingSourceScreen } from '../../../constants/contentTypeHelpers';
-import { EBOOKS_PAGE_SIZE } from '../data/EbooksRepository';
 import type { EbooksUseCase } from '../domain/EbooksUseCase';
 import type { DownloadBloc } from '../../download_pdf/ui/DownloadBloc';
 import { EbooksListBloc } from './EbooksListBloc';
-
-export interface EbookListNode {
-  packageId: number;
-  syllabusId: number;
-  level: string;
-}
 
 /** A syllabus node's e-books, twenty a page. */
 export class ContentEbooksListingBloc extends EbooksListBloc {
   constructor(
     readonly useCase: EbooksUseCase,
-    readonly node: EbookListNode,
+    readonly node: ContentListNode,
     downloads?: DownloadBloc,
   ) {
     super(
       {
-        pageSize: EBOOKS_PAGE_SIZE,
+        pageSize: CONTENT_PAGE_SIZE,
         // A failed first page offers Retry: an empty view would say the node has no e-books.
         firstPageError: 'failure',
         itemKey: (ebook) => ebook.id,

@@ -1,8 +1,7 @@
 import type { SubTopicEbooksTabEnum } from '../../../constants/SubTopicEbooksTabEnum';
-import { EBOOKS_PAGE_SIZE } from '../data/EbooksRepository';
 import type { EbooksUseCase } from '../domain/EbooksUseCase';
 import type { DownloadBloc } from '../../download_pdf/ui/DownloadBloc';
-import type { EbookListNode } from './ContentEbooksListingBloc';
+import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 import { EbooksListBloc } from './EbooksListBloc';
 
 const SUB_TOPIC_SOURCE = 'Content_Listing';
@@ -11,7 +10,7 @@ const SUB_TOPIC_SOURCE = 'Content_Listing';
 export class SubTopicEbooksListingBloc extends EbooksListBloc {
   constructor(
     readonly useCase: EbooksUseCase,
-    readonly node: EbookListNode,
+    readonly node: ContentListNode,
     readonly tab: SubTopicEbooksTabEnum,
     /** Read at every page: the screen's filter may change between pages. */
     readonly childSyllabusIdFilter: () => readonly number[] = () => [],
@@ -19,7 +18,7 @@ export class SubTopicEbooksListingBloc extends EbooksListBloc {
   ) {
     super(
       {
-        pageSize: EBOOKS_PAGE_SIZE,
+        pageSize: CONTENT_PAGE_SIZE,
         firstPageError: 'failure',
         itemKey: (ebook) => ebook.id,
         fetchPage: (pageNo) =>

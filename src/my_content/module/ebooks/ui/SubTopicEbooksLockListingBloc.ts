@@ -1,17 +1,16 @@
 import { PagedListBloc, diToken } from '../../../../base_core_dependencies';
-import { EBOOKS_PAGE_SIZE } from '../data/EbooksRepository';
 import type { EbooksUseCase } from '../domain/EbooksUseCase';
 import type { SubTopicEbooksLockEntity } from '../domain/SubTopicEbooksLockEntity';
-import type { EbookListNode } from './ContentEbooksListingBloc';
+import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 
 /** The e-books of a package shown before purchase or in preview, always from the preview path. */
 export class SubTopicEbooksLockListingBloc extends PagedListBloc<SubTopicEbooksLockEntity> {
   constructor(
     readonly useCase: EbooksUseCase,
-    readonly node: EbookListNode,
+    readonly node: ContentListNode,
   ) {
     super({
-      pageSize: EBOOKS_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
       firstPageError: 'failure',
       // A pull-to-refresh keeps the e-books on screen until page 0 arrives.
       keepRowsOnRefresh: true,

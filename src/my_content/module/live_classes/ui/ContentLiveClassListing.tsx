@@ -1,19 +1,15 @@
 import Box from '@mui/material/Box';
-import { BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { contentAppBarAction } from '../../common';
+import { ContentListing, contentListPadding } from '../../common/widgets/ContentListing';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 import { ContentLiveClassListingBloc, ContentLiveClassListingBlocToken } from './ContentLiveClassListingBloc';
 import { levelSourceScreen } from './liveClassCardActions';
 import { liveClassesUseCase } from './liveClassesBindings';
 import { LiveClassItemCard } from './LiveClassItemCard';
-import {
-  LiveClassListShimmer,
-  liveClassListPadding,
-  RecordedLiveConsumptionCardLoader,
-} from './liveClassListParts';
+import { LiveClassListShimmer, RecordedLiveConsumptionCardLoader } from './liveClassListParts';
 
 export interface ContentLiveClassListingProps {
   packageId: number;
@@ -25,44 +21,37 @@ export interface ContentLiveClassListingProps {
   tagName: string;
 }
 
-function createBloc({ packageId, syllabusId, level }: ContentLiveClassListingProps) {
-  const useCase = liveClassesUseCase();
-  // Each list on the stack keeps its own view model; the newest is the registered one.
-  return new ContentLiveClassListingBloc(useCase, { packageId, syllabusId, level });
-}
-
 /** A syllabus node's live classes and recordings, twenty a page. */
 export function ContentLiveClassListing(props: ContentLiveClassListingProps) {
-  const tablet = isTabletDevice();
-  const padding = liveClassListPadding();
-  const row = (bloc: ContentLiveClassListingBloc, item: LiveClassItemEntity) => (
-    <LiveClassItemCard
-      item={item}
-      packageId={props.packageId}
-      syllabusId={props.syllabusId}
-      packageName={props.packageName}
-      level={props.level}
-      tagName={props.tagName}
-      sourceScreen={levelSourceScreen(props.level)}
-      onRefresh={() => void bloc.refresh()}
-      margin={`0 0 ${tablet ? 16 : 12}px 0`}
-    />
-  );
+  const { packageId, syllabusId, level } = props;
+  const gap = isTabletDevice() ? 16 : 12;
+  const padding = contentListPadding();
   return (
-    <BaseListGridWidget<ContentLiveClassListingBloc, LiveClassItemEntity>
-      blocToken={ContentLiveClassListingBlocToken}
-      getBlocInstance={() => createBloc(props)}
-      {...contentListFrame<ContentLiveClassListingBloc>({
-        title: props.title,
-        courseContentEnum: props.courseContentEnum,
+    <ContentListing<ContentLiveClassListingBloc, LiveClassItemEntity>
+      title={props.title}
+      courseContentEnum={props.courseContentEnum}
+      kind={{
+        blocToken: ContentLiveClassListingBlocToken,
+        createBloc: () =>
+          new ContentLiveClassListingBloc(liveClassesUseCase(), { packageId, syllabusId, level }),
+        card: (bloc, item) => (
+          <LiveClassItemCard
+            item={item}
+            packageId={packageId}
+            syllabusId={syllabusId}
+            packageName={props.packageName}
+            level={level}
+            tagName={props.tagName}
+            sourceScreen={levelSourceScreen(level)}
+            onRefresh={() => void bloc.refresh()}
+            margin={`0 0 ${gap}px 0`}
+          />
+        ),
+        shimmer: () => <LiveClassListShimmer padding={padding} />,
+        loader: () => <RecordedLiveConsumptionCardLoader />,
+        padding,
         actions: [<Box key="action">{contentAppBarAction(AppSingleton.instance.isPreviewMode())}</Box>],
-      })}
-      getListViewPadding={() => padding}
-      listPhone={(_context, bloc, item) => row(bloc, item)}
-      gridIPad={(_context, bloc, item) => row(bloc, item)}
-      getShimmerWidget={() => <LiveClassListShimmer padding={padding} />}
-      getLoadMoreWidget={() => <RecordedLiveConsumptionCardLoader />}
-      enablePullToRefresh={() => true}
+      }}
     />
   );
 }

@@ -1,14 +1,9 @@
 import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import type { ContentListNode } from '../../common/data/contentPageQuery';
 import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 import { listPage } from '../../common/data/listPageResult';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 import type { LiveClassesUseCase } from '../domain/LiveClassesUseCase';
-
-export interface LiveClassListNode {
-  packageId: number;
-  syllabusId: number;
-  level: string;
-}
 
 /**
  * A syllabus node's live classes, twenty a page. A failed first page offers Retry: the empty view
@@ -17,7 +12,7 @@ export interface LiveClassListNode {
 export class ContentLiveClassListingBloc extends PagedListBloc<LiveClassItemEntity> {
   constructor(
     readonly useCase: LiveClassesUseCase,
-    readonly node: LiveClassListNode,
+    readonly node: ContentListNode,
   ) {
     super({
       pageSize: CONTENT_PAGE_SIZE,

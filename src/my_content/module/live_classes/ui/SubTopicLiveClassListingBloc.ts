@@ -5,7 +5,7 @@ import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 import { listPage } from '../../common/data/listPageResult';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 import type { LiveClassesUseCase } from '../domain/LiveClassesUseCase';
-import type { LiveClassListNode } from './ContentLiveClassListingBloc';
+import type { ContentListNode } from '../../common/data/contentPageQuery';
 import type { SubTopicLiveNowBloc } from './SubTopicLiveNowBloc';
 
 /** What a tab reads of the sub-topic screen that holds it. */
@@ -49,7 +49,7 @@ export function tabItems(
 export class SubTopicLiveClassListingBloc extends PagedListBloc<LiveClassItemEntity> {
   constructor(
     readonly useCase: LiveClassesUseCase,
-    readonly node: LiveClassListNode,
+    readonly node: ContentListNode,
     readonly tab: SubTopicLiveClassTabEnum,
     readonly parent: LiveClassTabsParent,
   ) {

@@ -2,11 +2,11 @@ import { SubTopicLiveClassTabEnum } from '../../../constants/SubTopicLiveClassTa
 import { l10n } from '../../../localization';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 import { SubTopicContentListing } from '../../common/widgets/SubTopicContentListing';
+import { contentListPadding } from '../../common/widgets/ContentListing';
 import { liveClassesUseCase } from './liveClassesBindings';
 import { LiveClassItemCard } from './LiveClassItemCard';
 import {
   LiveClassListShimmer,
-  liveClassListPadding,
   NoLiveClassView,
   RecordedLiveConsumptionCardLoader,
 } from './liveClassListParts';
@@ -25,7 +25,7 @@ export interface SubTopicLiveClassListingViewProps {
 
 /** One tab of a sub-topic's classes, for the sub-topic screen's tab bar. */
 export function SubTopicLiveClassListingView(props: SubTopicLiveClassListingViewProps) {
-  const padding = liveClassListPadding();
+  const padding = contentListPadding();
   const recordings = props.tab === SubTopicLiveClassTabEnum.liveClassRecording;
   return (
     <SubTopicContentListing<SubTopicLiveClassListingBloc, LiveClassItemEntity>

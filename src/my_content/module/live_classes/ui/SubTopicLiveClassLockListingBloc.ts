@@ -3,13 +3,13 @@ import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 import { listPage } from '../../common/data/listPageResult';
 import type { ContentLiveClassLockListEntity } from '../domain/ContentLiveClassLockListEntity';
 import type { LiveClassesUseCase } from '../domain/LiveClassesUseCase';
-import type { LiveClassListNode } from './ContentLiveClassListingBloc';
+import type { ContentListNode } from '../../common/data/contentPageQuery';
 
 /** The classes of a package shown before purchase, from the store's path, twenty a page. */
 export class SubTopicLiveClassLockListingBloc extends PagedListBloc<ContentLiveClassLockListEntity> {
   constructor(
     readonly useCase: LiveClassesUseCase,
-    readonly node: LiveClassListNode,
+    readonly node: ContentListNode,
   ) {
     super({
       pageSize: CONTENT_PAGE_SIZE,

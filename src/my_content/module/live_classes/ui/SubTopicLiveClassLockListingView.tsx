@@ -2,10 +2,10 @@ import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { LockedContentListing, type LockedListingKind } from '../../common';
 import type { ContentLiveClassLockListEntity } from '../domain/ContentLiveClassLockListEntity';
+import { contentListPadding } from '../../common/widgets/ContentListing';
 import { liveClassesUseCase } from './liveClassesBindings';
 import {
   LiveClassListShimmer,
-  liveClassListPadding,
   NoLiveClassView,
   RecordedLiveConsumptionCardLoader,
 } from './liveClassListParts';
@@ -30,7 +30,7 @@ export interface SubTopicLiveClassLockListingViewProps {
 /** The classes of a package shown before purchase, each with its lock. */
 export function SubTopicLiveClassLockListingView(props: SubTopicLiveClassLockListingViewProps) {
   const { packageId, syllabusId, level } = props;
-  const padding = liveClassListPadding();
+  const padding = contentListPadding();
   const gap = isTabletDevice() ? 16 : 12;
   const kind: LockedListingKind<SubTopicLiveClassLockListingBloc, ContentLiveClassLockListEntity> = {
     contentType: CourseContentEnum.liveClass,

@@ -1,6 +1,5 @@
 import { CardListShimmer } from '../../common';
 import Box from '@mui/material/Box';
-import { isTabletDevice } from '../../../../base_core_dependencies';
 import { AppErrorScreen } from '../../../../kelvo_core';
 import { getNoLiveClassErrorImage } from '../../../constants/contentUtilities';
 import { VideoCoursesConsumptionCardLoader } from '../../video_courses/ui/VideoCoursesConsumptionCardLoader';
@@ -53,9 +52,4 @@ export function NoLiveClassView({
       />
     </Box>
   );
-}
-
-/** The lists' side padding: 40 on tablets, 16 on phones. */
-export function liveClassListPadding(): string {
-  return isTabletDevice() ? '24px 40px' : '24px 16px';
 }

@@ -2,8 +2,7 @@ import { objectItems } from '../../../../base_core_dependencies';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import type { Models3DRemoteDataSource } from './Models3DRemoteDataSource';
-
-export const MODELS_PAGE_SIZE = 20;
+import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 
 /** Which models one page asks for. */
 export interface ModelsPageRequest {
@@ -37,7 +36,7 @@ export class Models3DRepository {
       level,
       contentType,
       pageNo,
-      pageSize: MODELS_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
     };
     // One comma-joined text, as the service reads it; absent rather than empty.
     if (filterIds.length > 0) query.childSyllabusIdFilter = filterIds.join(',');

@@ -1,10 +1,10 @@
 import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
-import { MODELS_PAGE_SIZE } from '../data/Models3DRepository';
 import { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
 import type { Models3DUseCase } from '../domain/Models3DUseCase';
 import { open3DModel } from './open3DModel';
+import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 
 /** The 3D models of a bought package, twenty a page. */
 export class Content3DLearningListingBloc extends PagedListBloc<Content3DLearningListEntity> {
@@ -16,7 +16,7 @@ export class Content3DLearningListingBloc extends PagedListBloc<Content3DLearnin
     readonly syllabusId: number,
   ) {
     super({
-      pageSize: MODELS_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
       // A failed first page offers Retry: an empty view would tell the learner there are no models.
       firstPageError: 'failure',
       itemKey: (model) => model.contentId,

@@ -1,10 +1,10 @@
 import { PagedListBloc } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
-import { MODELS_PAGE_SIZE } from '../data/Models3DRepository';
 import { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
 import type { Models3DUseCase } from '../domain/Models3DUseCase';
 import { open3DModel } from './open3DModel';
 import type { SubTopic3DLearningBloc } from './SubTopic3DLearningBloc';
+import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 
 /** The bought models of one sub-topic, filtered by the sub-topics the screen holds. */
 export class SubTopic3DLearningListingBloc extends PagedListBloc<Content3DLearningListEntity> {
@@ -16,7 +16,7 @@ export class SubTopic3DLearningListingBloc extends PagedListBloc<Content3DLearni
     readonly useCase: Models3DUseCase,
   ) {
     super({
-      pageSize: MODELS_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
       firstPageError: 'failure',
       itemKey: (model) => model.contentId,
       fetchPage: (pageNo) =>

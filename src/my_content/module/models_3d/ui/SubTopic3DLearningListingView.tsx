@@ -1,7 +1,7 @@
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import type { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
 import { SubTopicContentListing } from '../../common/widgets/SubTopicContentListing';
-import { models3DUseCase, TABLET_CELL_RATIO } from './models3DChain';
+import { models3DUseCase, modelsGrid } from './models3DChain';
 import { ModelsShimmer } from './ModelsShimmer';
 import { SubTopic3DLearningConsumptionCardLoader } from './SubTopic3DLearningConsumptionCardLoader';
 import type { SubTopic3DLearningBloc } from './SubTopic3DLearningBloc';
@@ -42,12 +42,7 @@ export function SubTopic3DLearningListingView({
         padding: `0 ${padding}px`,
         start: 'onInit',
         retry: 'load',
-        grid: {
-          getGridViewPadding: () => `12px ${padding}px`,
-          childAspectRatio: () => TABLET_CELL_RATIO,
-          crossAxisSpacing: () => 16,
-          gridRowSpacing: () => 16,
-        },
+        grid: modelsGrid(padding),
       }}
     />
   );

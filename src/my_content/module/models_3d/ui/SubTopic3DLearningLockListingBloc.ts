@@ -1,8 +1,8 @@
 import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
-import { MODELS_PAGE_SIZE } from '../data/Models3DRepository';
 import { Content3DLearningLockListEntity } from '../domain/Content3DLearningLockListEntity';
 import type { Models3DUseCase } from '../domain/Models3DUseCase';
+import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 
 /** The models of a package shown before purchase or in preview, from the preview path. */
 export class SubTopic3DLearningLockListingBloc extends PagedListBloc<Content3DLearningLockListEntity> {
@@ -13,7 +13,7 @@ export class SubTopic3DLearningLockListingBloc extends PagedListBloc<Content3DLe
     readonly syllabusId: number,
   ) {
     super({
-      pageSize: MODELS_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
       firstPageError: 'failure',
       fetchPage: (pageNo) =>
         useCase.get3dLearningList(

@@ -4,7 +4,7 @@ import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { LockedContentListing, type LockedListingKind } from '../../common';
 import type { Content3DLearningLockListEntity } from '../domain/Content3DLearningLockListEntity';
-import { models3DUseCase, TABLET_CELL_RATIO } from './models3DChain';
+import { models3DUseCase, modelsGrid } from './models3DChain';
 import { ModelsShimmer } from './ModelsShimmer';
 import { SubTopic3DLearningConsumptionCardLoader } from './SubTopic3DLearningConsumptionCardLoader';
 import {
@@ -56,10 +56,7 @@ export function SubTopic3DLearningLockListingScreen(props: SubTopic3DLearningLoc
     loader: () => <SubTopic3DLearningConsumptionCardLoader />,
     padding: `0 ${padding}px`,
     layout: {
-      getGridViewPadding: () => `12px ${padding}px`,
-      childAspectRatio: () => TABLET_CELL_RATIO,
-      crossAxisSpacing: () => 16,
-      gridRowSpacing: () => 16,
+      ...modelsGrid(padding),
       getListSeparatorWidget: () => <LockSeparator />,
     },
   };

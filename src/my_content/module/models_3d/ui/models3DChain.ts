@@ -13,3 +13,13 @@ export function models3DUseCase(): Models3DUseCase {
 
 /** A two-column tablet cell keeps a model row's height (74) at the tablet frame's width. */
 export const TABLET_CELL_RATIO = 4.5;
+
+/** The models' two-column grid on tablets, with the list's side padding. */
+export function modelsGrid(sidePadding: number) {
+  return {
+    getGridViewPadding: () => `12px ${sidePadding}px`,
+    childAspectRatio: () => TABLET_CELL_RATIO,
+    crossAxisSpacing: () => 16,
+    gridRowSpacing: () => 16,
+  };
+}

@@ -3,8 +3,6 @@ import type { ResultState } from '../../../../kelvo_core';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
 import type { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
 
-export const TEST_SERIES_PAGE_SIZE = 20;
-
 /** What one page of a test list asks for. */
 export interface TestSeriesQuery {
   packageId: number;

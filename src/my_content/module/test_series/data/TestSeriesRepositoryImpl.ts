@@ -8,12 +8,8 @@ import type { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntit
 import type { ContentTestSeriesListingMapper } from './ContentTestSeriesListingMapper';
 import type { ContentTestSeriesLockListingMapper } from './ContentTestSeriesLockListingMapper';
 import type { TestSeriesRemoteDataSource } from './TestSeriesRemoteDataSource';
-import {
-  TEST_SERIES_PAGE_SIZE,
-  type TestSeriesPage,
-  type TestSeriesQuery,
-  type TestSeriesRepository,
-} from './TestSeriesRepository';
+import { type TestSeriesPage, type TestSeriesQuery, type TestSeriesRepository } from './TestSeriesRepository';
+import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 
 const TEST_SERIES = 'TEST_SERIES';
 
@@ -25,7 +21,7 @@ export function testSeriesRequestQuery({
   return {
     ...query,
     contentType: TEST_SERIES,
-    pageSize: TEST_SERIES_PAGE_SIZE,
+    pageSize: CONTENT_PAGE_SIZE,
     ...(status !== undefined && status > 0 ? { status } : {}),
     ...(childSyllabusIdFilter && childSyllabusIdFilter.length > 0
       ? { childSyllabusIdFilter: childSyllabusIdFilter.join(',') }

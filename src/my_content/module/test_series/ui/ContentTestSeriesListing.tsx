@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import { BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
-import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
+import { ContentListing, contentListPadding, rowGap } from '../../common/widgets/ContentListing';
 import { videoListActions } from '../../video_courses/ui/ContentVideoCoursesListing';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
 import {
@@ -29,41 +27,33 @@ const sourceScreens: Record<string, string> = {
 
 export const levelSourceScreen = (level: string) => sourceScreens[level.toUpperCase()] ?? '';
 
-function createBloc({ packageId, syllabusId, level }: ContentTestSeriesListingProps) {
-  // The screen template sets aside the view model of a list lower on the stack while it names
-  // this one, and gives it back when this one leaves.
-  return new ContentTestSeriesListingBloc(testSeriesUseCase(), { packageId, syllabusId, level });
-}
-
 /** A syllabus node's tests, twenty a page. */
 export function ContentTestSeriesListing(props: ContentTestSeriesListingProps) {
-  const tablet = isTabletDevice();
-  const padding = tablet ? '24px 40px' : '24px 16px';
-  const row = (bloc: ContentTestSeriesListingBloc, item: TestSeriesItemEntity) => (
-    <TestSeriesItemCard
-      item={item}
-      sourceScreen={levelSourceScreen(props.level)}
-      onRefresh={() => bloc.refreshList()}
-    />
-  );
+  const { packageId, syllabusId, level } = props;
+  const padding = contentListPadding();
   return (
-    <BaseListGridWidget<ContentTestSeriesListingBloc, TestSeriesItemEntity>
-      blocToken={ContentTestSeriesListingBlocToken}
-      getBlocInstance={() => createBloc(props)}
-      {...contentListFrame<ContentTestSeriesListingBloc>({
-        title: props.title,
-        courseContentEnum: props.courseContentEnum,
+    <ContentListing<ContentTestSeriesListingBloc, TestSeriesItemEntity>
+      title={props.title}
+      courseContentEnum={props.courseContentEnum}
+      kind={{
+        blocToken: ContentTestSeriesListingBlocToken,
+        // The screen template sets aside the view model of a list lower on the stack while it
+        // names this one, and gives it back when this one leaves.
+        createBloc: () =>
+          new ContentTestSeriesListingBloc(testSeriesUseCase(), { packageId, syllabusId, level }),
+        card: (bloc, item) => (
+          <TestSeriesItemCard
+            item={item}
+            sourceScreen={levelSourceScreen(level)}
+            onRefresh={() => bloc.refreshList()}
+          />
+        ),
+        shimmer: () => <TestListShimmer padding={padding} />,
+        loader: () => <TestSeriesConsumptionCardLoader />,
+        padding,
         actions: videoListActions(),
-      })}
-      getListViewPadding={() => padding}
-      getListSeparatorWidget={(_context, bloc, _item, index) =>
-        index === bloc.dataList.length - 1 ? null : <Box sx={{ height: 24 }} />
-      }
-      listPhone={(_context, bloc, item) => row(bloc, item)}
-      gridIPad={(_context, bloc, item) => row(bloc, item)}
-      getShimmerWidget={() => <TestListShimmer padding={padding} />}
-      getLoadMoreWidget={() => <TestSeriesConsumptionCardLoader />}
-      enablePullToRefresh={() => true}
+        layout: { getListSeparatorWidget: rowGap(24) },
+      }}
     />
   );
 }

@@ -1,14 +1,8 @@
 import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 import { listPage } from '../../common/data/listPageResult';
-import { TEST_SERIES_PAGE_SIZE } from '../data/TestSeriesRepository';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
 import type { TestSeriesUseCase } from '../domain/TestSeriesUseCase';
-
-export interface TestListNode {
-  packageId: number;
-  syllabusId: number;
-  level: string;
-}
 
 export const testKey = (item: { testData: { mappingId: number } }) => item.testData.mappingId;
 
@@ -16,10 +10,10 @@ export const testKey = (item: { testData: { mappingId: number } }) => item.testD
 export class ContentTestSeriesListingBloc extends PagedListBloc<TestSeriesItemEntity> {
   constructor(
     readonly useCase: TestSeriesUseCase,
-    readonly node: TestListNode,
+    readonly node: ContentListNode,
   ) {
     super({
-      pageSize: TEST_SERIES_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
       firstPageError: 'failure',
       itemKey: testKey,
       fetchPage: async (pageNo) => listPage(await useCase.getTestSeriesList({ ...node, pageNo })),

@@ -1,6 +1,6 @@
-import { isTabletDevice } from '../../../../base_core_dependencies';
 import type { SubTopicTestSeriesTabEnum } from '../../../constants/SubTopicTestSeriesTabEnum';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
+import { contentListPadding } from '../../common/widgets/ContentListing';
 import { SubTopicContentListing } from '../../common/widgets/SubTopicContentListing';
 import { SubTopicTestSeriesListingBloc } from './SubTopicTestSeriesListingBloc';
 import { TestListShimmer } from './TestListShimmer';
@@ -21,7 +21,7 @@ export interface SubTopicTestSeriesListingViewProps {
 
 /** One status tab of a sub-topic's tests, for the sub-topic screen's tab bar. */
 export function SubTopicTestSeriesListingView(props: SubTopicTestSeriesListingViewProps) {
-  const padding = isTabletDevice() ? '24px 40px' : '24px 16px';
+  const padding = contentListPadding();
   return (
     <SubTopicContentListing<SubTopicTestSeriesListingBloc, TestSeriesItemEntity>
       kind={{

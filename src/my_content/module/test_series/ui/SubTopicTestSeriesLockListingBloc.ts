@@ -1,18 +1,18 @@
 import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
 import { listPage } from '../../common/data/listPageResult';
-import { TEST_SERIES_PAGE_SIZE } from '../data/TestSeriesRepository';
 import type { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
 import type { TestSeriesUseCase } from '../domain/TestSeriesUseCase';
-import { testKey, type TestListNode } from './ContentTestSeriesListingBloc';
+import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
+import { testKey } from './ContentTestSeriesListingBloc';
 
 /** The tests of a package shown before purchase, paged like the bought list. */
 export class SubTopicTestSeriesLockListingBloc extends PagedListBloc<TestSeriesLockItemEntity> {
   constructor(
     readonly useCase: TestSeriesUseCase,
-    readonly node: TestListNode,
+    readonly node: ContentListNode,
   ) {
     super({
-      pageSize: TEST_SERIES_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
       firstPageError: 'failure',
       itemKey: testKey,
       fetchPage: async (pageNo) => listPage(await useCase.getLockedTestSeries({ ...node, pageNo })),

@@ -7,6 +7,7 @@ import {
   lockedRowSeparator,
   type LockedListingKind,
 } from '../../common';
+import { lockedListPadding } from '../../common/widgets/ContentListing';
 import type { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
 import {
   SubTopicTestSeriesLockListingBloc,
@@ -30,7 +31,7 @@ export interface SubTopicTestSeriesLockListingViewProps {
 export function SubTopicTestSeriesLockListingView(props: SubTopicTestSeriesLockListingViewProps) {
   const { packageId, syllabusId, level } = props;
   const tablet = isTabletDevice();
-  const padding = tablet ? '16px 40px' : '16px 16px';
+  const padding = lockedListPadding();
   const kind: LockedListingKind<SubTopicTestSeriesLockListingBloc, TestSeriesLockItemEntity> = {
     contentType: CourseContentEnum.testSeries,
     blocToken: SubTopicTestSeriesLockListingBlocToken,

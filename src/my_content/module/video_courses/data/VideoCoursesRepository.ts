@@ -1,10 +1,8 @@
 import { diToken } from '../../../../base_core_dependencies';
 import type { ResultState } from '../../../../kelvo_core';
-import { CONTENT_PAGE_SIZE, type ContentPageQuery } from '../../common/data/contentPageQuery';
+import type { ContentPageQuery } from '../../common/data/contentPageQuery';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
-
-export const VIDEO_COURSES_PAGE_SIZE = CONTENT_PAGE_SIZE;
 
 /** What one page of a video list asks for; "status" is the watch status of a sub-topic tab. */
 export type VideoCoursesQuery = ContentPageQuery;

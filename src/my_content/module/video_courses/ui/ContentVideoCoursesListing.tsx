@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { BaseListGridWidget, isTabletDevice } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { moveToSearchScreen } from '../../../callbacks';
 import { onAppBarCrossClick } from '../../../constants/contentUtilities';
-import { contentListFrame } from '../../common/ui/contentListFrame';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { CardListShimmer } from '../../common';
+import { ContentListing, contentListPadding } from '../../common/widgets/ContentListing';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import {
   ContentVideoCoursesListingBloc,
@@ -38,47 +37,60 @@ export function videoListActions(): React.ReactNode[] {
       ];
 }
 
-function createBloc({ packageId, syllabusId, level }: ContentVideoCoursesListingProps) {
-  const useCase = videoCoursesUseCase();
-  // Each list on the stack keeps its own view model; the newest is the registered one.
-  return new ContentVideoCoursesListingBloc(useCase, { packageId, syllabusId, level });
+/** What a bought video list hands each of its cards. */
+export interface VideoRowValues {
+  level: string;
+  title: string;
+  packageName: string;
 }
 
-/** A syllabus node's recorded videos, twenty a page. */
-export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProps) {
-  const tablet = isTabletDevice();
-  const padding = tablet ? '24px 40px' : '24px 16px';
-  const row = (bloc: ContentVideoCoursesListingBloc, video: ContentVideoCoursesListEntity) => (
+/** A bought video's card; a report after playback asks the list's page 0 again. */
+export function videoRow(
+  bloc: { refresh(): Promise<void> },
+  video: ContentVideoCoursesListEntity,
+  values: VideoRowValues,
+) {
+  return (
     <VideoCoursesConsumptionCard
       video={video}
-      level={props.level}
-      title={props.tagName}
-      packageName={props.packageName}
+      level={values.level}
+      title={values.title}
+      packageName={values.packageName}
       isNextVideo={false}
       onRefresh={() => void bloc.refresh()}
     />
   );
+}
+
+/** Ten video card placeholders, padded as the list. */
+export function VideoListShimmer() {
   return (
-    <BaseListGridWidget<ContentVideoCoursesListingBloc, ContentVideoCoursesListEntity>
-      blocToken={ContentVideoCoursesListingBlocToken}
-      getBlocInstance={() => createBloc(props)}
-      {...contentListFrame<ContentVideoCoursesListingBloc>({
-        title: props.title,
-        courseContentEnum: props.courseContentEnum,
+    <CardListShimmer
+      testId="video-list-shimmer"
+      Loader={VideoCoursesConsumptionCardLoader}
+      padding={contentListPadding()}
+    />
+  );
+}
+
+/** A syllabus node's recorded videos, twenty a page. */
+export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProps) {
+  const { packageId, syllabusId, level } = props;
+  return (
+    <ContentListing<ContentVideoCoursesListingBloc, ContentVideoCoursesListEntity>
+      title={props.title}
+      courseContentEnum={props.courseContentEnum}
+      kind={{
+        blocToken: ContentVideoCoursesListingBlocToken,
+        createBloc: () =>
+          new ContentVideoCoursesListingBloc(videoCoursesUseCase(), { packageId, syllabusId, level }),
+        card: (bloc, video) =>
+          videoRow(bloc, video, { level, title: props.tagName, packageName: props.packageName }),
+        shimmer: () => <VideoListShimmer />,
+        loader: () => <VideoCoursesConsumptionCardLoader />,
+        padding: contentListPadding(),
         actions: videoListActions(),
-      })}
-      getListViewPadding={() => padding}
-      listPhone={(_context, bloc, video) => row(bloc, video)}
-      gridIPad={(_context, bloc, video) => row(bloc, video)}
-      getShimmerWidget={() => (
-        <CardListShimmer
-          testId="video-list-shimmer"
-          Loader={VideoCoursesConsumptionCardLoader}
-          padding={padding}
-        />
-      )}
-      getLoadMoreWidget={() => <VideoCoursesConsumptionCardLoader />}
-      enablePullToRefresh={() => true}
+      }}
     />
   );
 }

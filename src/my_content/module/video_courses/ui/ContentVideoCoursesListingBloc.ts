@@ -1,23 +1,17 @@
 import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 import { listPage } from '../../common/data/listPageResult';
-import { VIDEO_COURSES_PAGE_SIZE } from '../data/VideoCoursesRepository';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import type { VideoCoursesUseCase } from '../domain/VideoCoursesUseCase';
-
-export interface VideoListNode {
-  packageId: number;
-  syllabusId: number;
-  level: string;
-}
 
 /** A syllabus node's videos, twenty a page; an error on the first page shows the empty view. */
 export class ContentVideoCoursesListingBloc extends PagedListBloc<ContentVideoCoursesListEntity> {
   constructor(
     readonly useCase: VideoCoursesUseCase,
-    readonly node: VideoListNode,
+    readonly node: ContentListNode,
   ) {
     super({
-      pageSize: VIDEO_COURSES_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
       firstPageError: 'empty',
       itemKey: (video) => video.id,
       fetchPage: async (pageNo) => listPage(await useCase.getVideoCoursesList({ ...node, pageNo })),

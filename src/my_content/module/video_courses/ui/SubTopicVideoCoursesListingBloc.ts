@@ -1,22 +1,21 @@
 import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
 import { listPage } from '../../common/data/listPageResult';
 import type { SubTopicVideoCoursesTabEnum } from '../../../constants/SubTopicVideoCoursesTabEnum';
-import { VIDEO_COURSES_PAGE_SIZE } from '../data/VideoCoursesRepository';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import type { VideoCoursesUseCase } from '../domain/VideoCoursesUseCase';
-import type { VideoListNode } from './ContentVideoCoursesListingBloc';
+import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 
 /** One status tab of a sub-topic's videos; a first page that fails shows the error view. */
 export class SubTopicVideoCoursesListingBloc extends PagedListBloc<ContentVideoCoursesListEntity> {
   constructor(
     readonly useCase: VideoCoursesUseCase,
-    readonly node: VideoListNode,
+    readonly node: ContentListNode,
     readonly tab: SubTopicVideoCoursesTabEnum,
     /** Read at each request: the screen's filter may change between pages. */
     readonly childSyllabusIdFilter: () => readonly number[] = () => [],
   ) {
     super({
-      pageSize: VIDEO_COURSES_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
       firstPageError: 'failure',
       itemKey: (video) => video.id,
       fetchPage: async (pageNo) =>
@@ -37,7 +36,7 @@ export class SubTopicVideoCoursesListingBloc extends PagedListBloc<ContentVideoC
   }
 
   /** The Retry of the error and offline views asks for the same page, without the placeholder. */
-  retry(): Promise<void> {
+  getSubTopicVideoCoursesListing(): Promise<void> {
     return this.load();
   }
 }

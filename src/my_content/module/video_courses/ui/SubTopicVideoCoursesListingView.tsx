@@ -1,15 +1,15 @@
-import { isTabletDevice, nameViewModel, releaseBloc } from '../../../../base_core_dependencies';
+import { nameViewModel, releaseBloc } from '../../../../base_core_dependencies';
 import type { SubTopicVideoCoursesTabEnum } from '../../../constants/SubTopicVideoCoursesTabEnum';
-import { CardListShimmer } from '../../common';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
+import { contentListPadding } from '../../common/widgets/ContentListing';
 import { SubTopicContentListing } from '../../common/widgets/SubTopicContentListing';
 import {
   SubTopicVideoCoursesListingBloc,
   SubTopicVideoCoursesListingBlocToken,
 } from './SubTopicVideoCoursesListingBloc';
-import { VideoCoursesConsumptionCard } from './VideoCoursesConsumptionCard';
 import { VideoCoursesConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
+import { videoRow, VideoListShimmer } from './ContentVideoCoursesListing';
 
 export interface SubTopicVideoCoursesListingViewProps {
   tab: SubTopicVideoCoursesTabEnum;
@@ -26,7 +26,6 @@ export interface SubTopicVideoCoursesListingViewProps {
 
 /** One status tab of a sub-topic's videos, for the sub-topic screen's tab bar. */
 export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListingViewProps) {
-  const padding = isTabletDevice() ? '24px 40px' : '24px 16px';
   const instanceName = `SubTopicVideoCoursesListingBloc.${props.tab.name}`;
   return (
     <SubTopicContentListing<SubTopicVideoCoursesListingBloc, ContentVideoCoursesListEntity>
@@ -44,25 +43,10 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
           ),
         built: props.onBlocCreated,
         gone: (bloc) => releaseBloc(SubTopicVideoCoursesListingBlocToken, bloc, instanceName),
-        card: (bloc, video) => (
-          <VideoCoursesConsumptionCard
-            video={video}
-            level={props.level}
-            title={props.title}
-            packageName={props.packageName}
-            isNextVideo={false}
-            onRefresh={() => void bloc.refresh()}
-          />
-        ),
-        shimmer: () => (
-          <CardListShimmer
-            testId="video-list-shimmer"
-            Loader={VideoCoursesConsumptionCardLoader}
-            padding={padding}
-          />
-        ),
+        card: (bloc, video) => videoRow(bloc, video, props),
+        shimmer: () => <VideoListShimmer />,
         loader: () => <VideoCoursesConsumptionCardLoader />,
-        padding,
+        padding: contentListPadding(),
         gap: { phone: 24, tablet: 32 },
         start: 'onInit',
         retry: 'load',

@@ -1,27 +1,24 @@
 import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
-import { VIDEO_COURSES_PAGE_SIZE } from '../data/VideoCoursesRepository';
+import { listPage } from '../../common/data/listPageResult';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import type { VideoCoursesUseCase } from '../domain/VideoCoursesUseCase';
-import type { VideoListNode } from './ContentVideoCoursesListingBloc';
+import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 
 /** The preview of a package not bought: its first twenty videos, never a further page. */
 export class SubTopicVideoCoursesLockListingBloc extends PagedListBloc<VideoCoursesLockContentEntity> {
   constructor(
     readonly useCase: VideoCoursesUseCase,
-    readonly node: VideoListNode,
+    readonly node: ContentListNode,
   ) {
     super({
-      pageSize: VIDEO_COURSES_PAGE_SIZE,
+      pageSize: CONTENT_PAGE_SIZE,
       firstPageError: 'failure',
       keepRowsOnRefresh: true,
       itemKey: (video) => video.id,
       fetchPage: async () => {
-        const result = await useCase.getLockedVideoCoursesList(node);
-        const items = result.list ?? [];
+        const page = listPage(await useCase.getLockedVideoCoursesList(node));
         // The page's own length as the total: the preview ends with its first page.
-        return result.errorCode !== undefined
-          ? { errorCode: result.errorCode, failure: result.failure }
-          : { totalCount: items.length, items };
+        return page.items ? { ...page, totalCount: page.items.length } : page;
       },
     });
   }
@@ -31,7 +28,8 @@ export class SubTopicVideoCoursesLockListingBloc extends PagedListBloc<VideoCour
     return this.refresh();
   }
 
-  retry(): Promise<void> {
+  /** The current page again, without the placeholder: the Retry of the error and offline views. */
+  getSubTopicVideoCoursesListing(): Promise<void> {
     return this.load();
   }
 }

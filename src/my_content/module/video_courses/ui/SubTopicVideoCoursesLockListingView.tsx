@@ -1,6 +1,7 @@
 import { isTabletDevice } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { CardListShimmer, LockedContentListing, type LockedListingKind } from '../../common';
+import { lockedListPadding } from '../../common/widgets/ContentListing';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import {
   SubTopicVideoCoursesLockListingBloc,
@@ -22,7 +23,7 @@ export interface SubTopicVideoCoursesLockListingViewProps {
 export function SubTopicVideoCoursesLockListingView(props: SubTopicVideoCoursesLockListingViewProps) {
   const { packageId, syllabusId, level } = props;
   const tablet = isTabletDevice();
-  const padding = tablet ? '16px 40px' : '16px 16px';
+  const padding = lockedListPadding();
   const gap = tablet ? 16 : 12;
   const kind: LockedListingKind<SubTopicVideoCoursesLockListingBloc, VideoCoursesLockContentEntity> = {
     contentType: CourseContentEnum.video,
@@ -53,7 +54,6 @@ export function SubTopicVideoCoursesLockListingView(props: SubTopicVideoCoursesL
     ),
     loader: () => <VideoCoursesLockConsumptionCardLoader />,
     padding,
-    pages: false,
   };
   return <LockedContentListing title={props.title} kind={kind} />;
 }
