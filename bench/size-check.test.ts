@@ -1,4 +1,11 @@
-import { filesOfStart, measureRoots, raisedBudgets, type Manifest } from './size-check';
+import {
+  budgetFor,
+  filesOfStart,
+  measureRoots,
+  raisedBudgets,
+  remeasuredRoots,
+  type Manifest,
+} from './size-check';
 
 const manifest: Manifest = {
   'index.html': {
@@ -67,5 +74,24 @@ describe('budgets only step down', () => {
     const budgets = (kb: Record<string, number>) =>
       Object.fromEntries(Object.entries(kb).map(([root, budgetKb]) => [root, { budgetKb }]));
     expect(raisedBudgets(budgets(before), budgets(now))).toEqual(raised);
+  });
+
+  it('lets a root whose loads changed start again from the figure it reaches', () => {
+    const before = { a: { budgetKb: 137.4, loads: ['index.html'] }, b: { budgetKb: 150, loads: ['x'] } };
+    const now = {
+      a: { budgetKb: 219.8, loads: ['index.html', 'src/landing.tsx'] },
+      b: { budgetKb: 150.1, loads: ['x'] },
+    };
+    expect(raisedBudgets(before, now)).toEqual([{ root: 'b', beforeKb: 150, nowKb: 150.1 }]);
+    expect([...remeasuredRoots(before, now)]).toEqual(['a']);
+  });
+
+  it.each([
+    [219.66, 219.7],
+    [219.7, 219.7],
+    [219.701, 219.8],
+    [169.8004, 169.8],
+  ])('a start of %s KB measured anew gets a budget of %s', (totalKb, budget) => {
+    expect(budgetFor(totalKb)).toBe(budget);
   });
 });

@@ -81,15 +81,41 @@ export function measureRoots(
   });
 }
 
-/** The roots whose budget is higher now than before; a root that is new has nothing to step down from. */
+const sameLoads = (a: readonly string[] | undefined, b: readonly string[] | undefined) =>
+  JSON.stringify(a ?? []) === JSON.stringify(b ?? []);
+
+/**
+ * The roots whose budget is higher now than before. A root that is new has nothing to step down from,
+ * and one whose `loads` changed measures another start: it starts again from the figure it reaches.
+ */
 export function raisedBudgets(
-  before: Record<string, Pick<RootBudget, 'budgetKb'>>,
-  now: Record<string, Pick<RootBudget, 'budgetKb'>>,
+  before: Record<string, Pick<RootBudget, 'budgetKb'> & Partial<RootBudget>>,
+  now: Record<string, Pick<RootBudget, 'budgetKb'> & Partial<RootBudget>>,
 ): { root: string; beforeKb: number; nowKb: number }[] {
   return Object.entries(now)
-    .filter(([root, budget]) => before[root] !== undefined && budget.budgetKb > before[root].budgetKb)
+    .filter(
+      ([root, budget]) =>
+        before[root] !== undefined &&
+        sameLoads(before[root].loads, budget.loads) &&
+        budget.budgetKb > before[root].budgetKb,
+    )
     .map(([root, budget]) => ({ root, beforeKb: before[root].budgetKb, nowKb: budget.budgetKb }));
 }
+
+/** The roots whose `loads` changed: their budget may be no more than the figure they reach, rounded up. */
+export function remeasuredRoots(
+  before: Record<string, Partial<RootBudget>>,
+  now: Record<string, Partial<RootBudget>>,
+): Set<string> {
+  return new Set(
+    Object.keys(now).filter(
+      (root) => before[root] !== undefined && !sameLoads(before[root].loads, now[root].loads),
+    ),
+  );
+}
+
+/** A figure rounded up to the tenth of a kilobyte a budget is written in. */
+export const budgetFor = (totalKb: number) => Math.ceil(Math.round(totalKb * 1000) / 100) / 10;
 
 const BUDGETS = 'bench/budgets.json';
 
@@ -118,7 +144,9 @@ async function main(): Promise<number> {
   const text = readFileSync(BUDGETS, 'utf8');
   const budgets = JSON.parse(text).roots as Record<string, RootBudget>;
   // A budget only steps down: a start that grows is made smaller, never given more room.
-  const raised = raisedBudgets(earlierBudgets(text) ?? {}, budgets);
+  const earlier = earlierBudgets(text) ?? {};
+  const raised = raisedBudgets(earlier, budgets);
+  const remeasured = remeasuredRoots(earlier, budgets);
   for (const r of raised)
     console.log(`${r.root}: budget raised from ${r.beforeKb} to ${r.nowKb} KB: budgets only step down`);
   const given = process.env.SIZE_CHECK_DIR;
@@ -137,7 +165,13 @@ async function main(): Promise<number> {
     let failed = false;
     for (const size of measureRoots(manifest, budgets, gzipKbOf)) {
       const over = size.totalKb > size.budgetKb;
-      if (over || size.missing.length > 0) failed = true;
+      // A start measured anew gets the figure it reached, not room to grow into.
+      const loose = remeasured.has(size.root) && size.budgetKb > budgetFor(size.totalKb);
+      if (over || loose || size.missing.length > 0) failed = true;
+      if (loose)
+        console.log(
+          `${size.root}: measured anew, its budget is ${budgetFor(size.totalKb)} KB, not ${size.budgetKb}`,
+        );
       console.log(
         `${size.root}: ${size.totalKb.toFixed(1)} KB gzip before the first screen, budget ${size.budgetKb} KB: ${over ? 'OVER' : 'within'}`,
       );
