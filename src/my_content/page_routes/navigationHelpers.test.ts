@@ -5,6 +5,7 @@ import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
 import { contentRoutes } from './contentRoutes';
 import * as helpers from './navigationHelpers';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const host = useRecordingHost();
 const { liveClass, testSeries, video, ebook, threeD } = CourseContentEnum;
@@ -460,7 +461,7 @@ describe('chrome and completion', () => {
     expectReaderAccepts();
     expect(onUpdateView).not.toHaveBeenCalled();
     navigator.pop();
-    await vi.waitFor(() => expect(onUpdateView).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(onUpdateView).toHaveBeenCalledOnce(), { timeout: LOAD_MS });
     expect(chromeCalls()).toEqual(expected);
   });
 

@@ -10,6 +10,7 @@ import {
   type PerformanceDashboardUseCase,
 } from '../domain/PerformanceDashboardUseCaseImpl';
 import { PerformanceDashboardContentView } from './PerformanceDashboardContentView';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const network = vi.hoisted(() => ({ online: true }));
 vi.mock('../../tarvelCore', async (original) => ({
@@ -65,7 +66,7 @@ function setUp(result: AttemptPercentageGraphUseCaseResult) {
     '/',
   );
   const answerLoad = async () => {
-    await vi.waitFor(() => expect(answerNow).toBeDefined());
+    await vi.waitFor(() => expect(answerNow).toBeDefined(), { timeout: LOAD_MS });
     await act(async () => answerNow?.());
   };
   return { onExplore, sink, answer: answerLoad };

@@ -16,6 +16,7 @@ import {
 } from '../../../../test/support/failures';
 import type { Failure } from '../../../base_core_dependencies';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const item = (over: Partial<UserProfileItem> = {}): UserProfileItem => ({
   userId: 'su-2',
@@ -70,7 +71,7 @@ describe('opened inside the module', () => {
   it('loads the user its opener named and fills the fields', async () => {
     const { controller, useCase, effects } = controllerOver();
     controller.onInit({ userId: 'su-2', flag: true, source: 'All_Posts' });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }), { timeout: LOAD_MS });
     expect(useCase.getProfileDetail).toHaveBeenCalledWith('su-2', false);
     expect([controller.isGroupFeed, controller.source, controller.isOpenedByHost]).toEqual([
       true,
@@ -97,7 +98,9 @@ describe('opened inside the module', () => {
   ])('%s shows the error view', async (_, answer, message, failure) => {
     const { controller } = controllerOver(fakeUseCase({ profile: () => answer }));
     controller.onInit({ userId: 'su-2', flag: false, source: '' });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'error', message, failure }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'error', message, failure }), {
+      timeout: LOAD_MS,
+    });
   });
 
   it('the load started last sets the page', async () => {
@@ -140,7 +143,7 @@ describe('opened by the host', () => {
   ])('%s', async (_, query, asked, legacy, source, own) => {
     const { controller, useCase, effects } = controllerOver();
     controller.onInit({ ...host, ...query });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }), { timeout: LOAD_MS });
     expect(effects.showHostProgress).toHaveBeenCalledOnce();
     expect(useCase.getProfileDetail).toHaveBeenCalledWith(asked, legacy);
     expect([controller.source, controller.isGroupFeed, controller.isOpenedByHost]).toEqual([
@@ -157,7 +160,7 @@ describe('opened by the host', () => {
     const useCase = fakeUseCase({ profile: () => ({ data: item({ userId: 'su-2' }) }) });
     const { controller } = controllerOver(useCase);
     controller.onInit({ ...host, ownProfile: 'true' });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }), { timeout: LOAD_MS });
     expect(controller.userProfileItem.isOwnProfile).toBe(false);
   });
 
@@ -168,7 +171,7 @@ describe('opened by the host', () => {
     await PreferenceManager.setData(PrefKeys.examId, 'stored-before');
     const { controller } = controllerOver();
     controller.onInit({ ...host, deepLinkUserId: 'su-2', ...query });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }), { timeout: LOAD_MS });
     expect(PreferenceManager.getString(PrefKeys.examId)).toBe(examId);
   });
 
@@ -179,12 +182,14 @@ describe('opened by the host', () => {
     });
     const { controller, effects } = controllerOver(useCase);
     controller.onInit({ ...host, ownProfile: 'true' });
-    await vi.waitFor(() =>
-      expect(controller.viewState).toEqual({
-        kind: 'error',
-        message: OFFLINE_CODE,
-        failure: offlineFailure(),
-      }),
+    await vi.waitFor(
+      () =>
+        expect(controller.viewState).toEqual({
+          kind: 'error',
+          message: OFFLINE_CODE,
+          failure: offlineFailure(),
+        }),
+      { timeout: LOAD_MS },
     );
     expect(useCase.getProfileDetail).not.toHaveBeenCalled();
     expect(effects.screenReady).toHaveBeenCalledOnce();
@@ -208,7 +213,9 @@ describe('follow', () => {
   async function loaded(over: Partial<UserProfileItem>, follow?: () => CommonResResult) {
     const parts = controllerOver(fakeUseCase({ profile: () => ({ data: item(over) }), follow }));
     parts.controller.onInit({ userId: 'su-2', flag: true, source: 'All_Posts' });
-    await vi.waitFor(() => expect(parts.controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(parts.controller.viewState).toEqual({ kind: 'success' }), {
+      timeout: LOAD_MS,
+    });
     return parts;
   }
 

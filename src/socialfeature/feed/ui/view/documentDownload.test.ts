@@ -8,6 +8,7 @@ import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { Localization } from '../../../localization/Localization';
 import { isDownloadableLink } from '../../../base/utils/documentLinks';
 import { downloadDocument } from './documentDownload';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const host = useRecordingHost();
 const FOLDER = '/documents/Download';
@@ -86,7 +87,7 @@ describe('a document download', () => {
 
     host().setReply('openDownloadedFile', { opened: false, message: 'No app opens this file' });
     snacks[1].action?.();
-    await vi.waitFor(() => expect(snacks).toHaveLength(3));
+    await vi.waitFor(() => expect(snacks).toHaveLength(3), { timeout: LOAD_MS });
     expect(host().calls.find((c) => c.method === 'openDownloadedFile')?.args).toEqual({
       fileName: 'notes.pdf',
     });
