@@ -58,4 +58,17 @@ export default tseslint.config(
     files: tests,
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // vi.waitFor gives up after one second of its own, which a busy machine exceeds.
+    files: tests,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='vi'][callee.property.name='waitFor'][arguments.length<2]",
+          message: 'Give vi.waitFor a limit, as a test waits: { timeout: LOAD_MS } from test/support/waits.',
+        },
+      ],
+    },
+  },
 );

@@ -1,9 +1,11 @@
 // Runs every check and ends with one plain "N passed, N failed" line that CI reads.
-import { spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { readChecks, readMended, readWalked, summarise } from './a11ySummary.mjs';
+import { runCommand, runPhases } from './phases.mjs';
+import { e2eWorkers } from './e2eWorkers.mjs';
 
 ensureInstalled();
 // Before anything else runs: a missing browser would otherwise show only after minutes of checks.
@@ -14,24 +16,29 @@ const reportDir = 'test-results';
 rmSync(reportDir, { recursive: true, force: true });
 mkdirSync(reportDir, { recursive: true });
 
-function run(label, cmd, args, env = {}) {
-  console.log(`\n=== ${label} ===`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+const cores = availableParallelism();
+const workers = e2eWorkers();
+
+async function run(label, cmd, args, log, env = {}) {
+  log(`\n=== ${label} ===`);
+  const r = await runCommand(cmd, args, { env: { ...process.env, ...env }, log });
   // A run whose tests all passed can still fail (a signal, an error after the summary): say how.
-  if (r.status !== 0) console.log(`${label}: ended with ${r.signal ?? `exit code ${r.status}`}`);
+  if (r.status !== 0) log(`${label}: ended with ${r.signal ?? `exit code ${r.status}`}`);
   return r.status === 0;
 }
 
-function check(label, cmd, args, env = {}) {
-  if (run(label, cmd, args, env)) results.passed += 1;
-  else {
-    results.failed += 1;
-    console.log(`${label}: FAILED`);
+async function check(label, cmd, args, log, env = {}) {
+  if (await run(label, cmd, args, log, env)) {
+    results.passed += 1;
+    return true;
   }
+  results.failed += 1;
+  log(`${label}: FAILED`);
+  return false;
 }
 
 /** The slowest files of a vitest JSON report, with their times, so a file that grew is seen. */
-function printSlowest(report, count) {
+function printSlowest(report, count, log) {
   const files = (report.testResults ?? [])
     .map((r) => ({
       name: r.name.replace(`${process.cwd()}/`, ''),
@@ -40,70 +47,137 @@ function printSlowest(report, count) {
     .sort((a, b) => b.ms - a.ms)
     .slice(0, count);
   if (files.length === 0) return;
-  console.log(`\nSlowest ${files.length} files:`);
-  for (const f of files) console.log(`${(f.ms / 1000).toFixed(1).padStart(7)} s  ${f.name}`);
+  log(`\nSlowest ${files.length} files:`);
+  for (const f of files) log(`${(f.ms / 1000).toFixed(1).padStart(7)} s  ${f.name}`);
 }
 
-function vitest(label, config, file, { slowest = 0, env = {} } = {}) {
-  const ok = run(
+async function vitest(label, config, file, log, { slowest = 0, env = {}, args = [] } = {}) {
+  const ok = await run(
     label,
     'npx',
-    ['vitest', 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile=${file}`],
+    [
+      'vitest',
+      'run',
+      '--config',
+      config,
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile=${file}`,
+      ...args,
+    ],
+    log,
     env,
   );
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
-    if (slowest > 0) printSlowest(report, slowest);
+    if (slowest > 0) printSlowest(report, slowest, log);
     results.passed += report.numPassedTests;
     results.failed += report.numFailedTests;
     // A suite that fails to load has no tests to count; count it as a failure.
     if (!ok && report.numFailedTests === 0) results.failed += Math.max(1, report.numFailedTestSuites);
   } catch {
     results.failed += 1;
-    console.log(`${label}: no report`);
+    log(`${label}: no report`);
   }
 }
 
-check('typecheck', 'node', ['node_modules/@typescript/native/bin/tsc', '--noEmit', '-p', 'tsconfig.json']);
-// Threads: the import-cycle rule makes a single-threaded run the longest of these checks.
-check('lint', 'npx', ['eslint', '--concurrency', 'auto', '--max-warnings', '0', '.']);
-check('first-screen size', 'npx', ['tsx', 'bench/size-check.ts']);
-vitest('unit tests', 'vitest.config.ts', `${reportDir}/unit.json`);
 // Each bench once, one round and no timing judged, so that none stops working unseen. The first bench
-// of each build builds it; the others reuse it.
+// of each build builds it; the others reuse it and wait for it (`builds`: the bench that builds theirs).
 const benchPassed = {};
-for (const [bench, reuse] of [
-  ['startup', false],
-  ['list-virtual', true],
-  ['chat-burst', true],
-  ['bundle-size', false],
-  ['cache-batch', true],
-]) {
-  const before = results.failed;
-  check(`bench ${bench} (smoke run)`, 'npx', ['tsx', `bench/${bench}.ts`], {
-    BENCH_SMOKE: '1',
-    BENCH_SKIP_BUILD: reuse ? '1' : '0',
-  });
-  benchPassed[bench] = results.failed === before;
-}
-if (process.env.SKIP_E2E !== '1') {
-  // The start-up bench built the test pages as the browser tests build them: a passed run leaves
-  // them in place, and they are not built twice.
-  vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, {
-    slowest: 10,
-    env: benchPassed.startup ? { E2E_SKIP_BUILD: '1' } : {},
-  });
-  console.log(`\nScreenshots of this run, by test file: ${reportDir}/screenshots/index.html`);
-  const { names, screens, unchecked } = summarise(readChecks(), readWalked());
-  console.log(
-    `\nAccessibility: ${names.size} screens checked, ${screens.size} screen/theme/device rows; ` +
-      `${unchecked.length} walked but never checked${unchecked.length > 0 ? ':' : ''}`,
-  );
-  for (const route of unchecked) console.log(`  ${route}`);
-  const mended = readMended();
-  if (mended.length > 0)
-    console.log(`Pending rules no longer found (take them off the list):\n  ${mended.join('\n  ')}`);
-}
+const bench = (name, weight, { builds, reuse = builds !== undefined } = {}) => ({
+  name: `bench ${name} (smoke run)`,
+  weight,
+  needs: builds ? [`bench ${builds} (smoke run)`] : [],
+  run: async (log) => {
+    benchPassed[name] = await check(`bench ${name} (smoke run)`, 'npx', ['tsx', `bench/${name}.ts`], log, {
+      BENCH_SMOKE: '1',
+      BENCH_SKIP_BUILD: reuse ? '1' : '0',
+    });
+  },
+});
 
+// Weights are the cores a phase keeps busy; the unit tests get what the browser tests leave, so the two
+// can run side by side without more workers than cores. The browser tests are the longest phase:
+// they start first (after the build they reuse) and the rest fits around them.
+const unitWorkers = Math.max(1, process.env.SKIP_E2E === '1' ? cores - 1 : cores - workers);
+const phases = [
+  {
+    name: 'typecheck',
+    weight: 1,
+    priority: 2,
+    run: (log) =>
+      check(
+        'typecheck',
+        'node',
+        ['node_modules/@typescript/native/bin/tsc', '--noEmit', '-p', 'tsconfig.json'],
+        log,
+      ),
+  },
+  {
+    name: 'lint',
+    weight: 3,
+    priority: 2,
+    // Threads: the import-cycle rule makes a single-threaded run the longest of these checks.
+    run: (log) => check('lint', 'npx', ['eslint', '--concurrency', 'auto', '--max-warnings', '0', '.'], log),
+  },
+  {
+    name: 'first-screen size',
+    weight: 1,
+    priority: 2,
+    run: (log) => check('first-screen size', 'npx', ['tsx', 'bench/size-check.ts'], log),
+  },
+  {
+    name: 'unit tests',
+    weight: unitWorkers,
+    priority: 3,
+    run: (log) =>
+      vitest('unit tests', 'vitest.config.ts', `${reportDir}/unit.json`, log, {
+        args: [`--maxWorkers=${unitWorkers}`],
+      }),
+  },
+  { ...bench('startup', 1), priority: 0 },
+  { ...bench('list-virtual', 1, { builds: 'startup' }), priority: 2 },
+  { ...bench('chat-burst', 1, { builds: 'startup' }), priority: 2 },
+  { ...bench('bundle-size', 1), priority: 2 },
+  { ...bench('cache-batch', 1, { reuse: true }), priority: 2 },
+];
+if (process.env.SKIP_E2E !== '1')
+  phases.push({
+    name: 'browser tests',
+    weight: workers,
+    priority: 1,
+    needs: ['bench startup (smoke run)'],
+    run: async (log) => {
+      // The start-up bench built the test pages as the browser tests build them: a passed run leaves
+      // them in place, and they are not built twice.
+      await vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, log, {
+        slowest: 10,
+        env: benchPassed.startup ? { E2E_SKIP_BUILD: '1' } : {},
+      });
+      log(`\nScreenshots of this run, by test file: ${reportDir}/screenshots/index.html`);
+      const { names, screens, unchecked } = summarise(readChecks(), readWalked());
+      log(
+        `\nAccessibility: ${names.size} screens checked, ${screens.size} screen/theme/device rows; ` +
+          `${unchecked.length} walked but never checked${unchecked.length > 0 ? ':' : ''}`,
+      );
+      for (const route of unchecked) log(`  ${route}`);
+      const mended = readMended();
+      if (mended.length > 0)
+        log(`Pending rules no longer found (take them off the list):\n  ${mended.join('\n  ')}`);
+    },
+  });
+
+const began = Date.now();
+console.log(`Running ${phases.length} phases on ${cores} cores, side by side where they fit.`);
+const times = await runPhases(phases, { capacity: cores });
+for (const [i, { error }] of times.entries())
+  if (error !== undefined) {
+    results.failed += 1;
+    console.log(`${phases[i].name}: FAILED`);
+  }
+console.log('\nTime per phase:');
+for (const [i, { ms }] of times.entries())
+  console.log(`${(ms / 1000).toFixed(1).padStart(7)} s  ${phases[i].name}`);
+console.log(`${((Date.now() - began) / 1000).toFixed(1).padStart(7)} s  in all`);
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed === 0 ? 0 : 1);

@@ -6,6 +6,7 @@ import { failFirstScreen, firstScreenShown } from '../platform/lazy';
 import { useMemoryStores } from '../../test/support/platform';
 import { setAppRenderer } from './runApp';
 import { isCodeFetchFailure, startOrRetry } from './startRetry';
+import { LOAD_MS } from '../../test/support/waits';
 
 const stores = useMemoryStores();
 let shown: ReactNode;
@@ -42,7 +43,7 @@ describe('a start whose code cannot be fetched', () => {
     render(shown);
     expect(screen.getByRole('alert').textContent).toContain('Oops, something went wrong');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(2), { timeout: LOAD_MS });
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
@@ -71,7 +72,7 @@ describe('a start whose first screen comes after it', () => {
     expect(onError).toHaveBeenCalledWith(offline(), undefined);
     render(shown);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(2), { timeout: LOAD_MS });
     // The second start waits for its first screen again.
     expect(failFirstScreen(offline())).toBe(true);
     expect(onError).toHaveBeenCalledTimes(2);
@@ -103,9 +104,10 @@ test('the texts of the language a start shows are kept for a start that cannot f
     MyContentLocalisation.translate('retry'),
   ];
   expect(hindi[1]).not.toBe('Retry');
-  await vi.waitFor(() => expect(stores.box().get('start_error_texts')).toEqual(hindi));
+  await vi.waitFor(() => expect(stores.box().get('start_error_texts')).toEqual(hindi), { timeout: LOAD_MS });
   await MyContentLocalisation.updateTranslations('');
-  await vi.waitFor(() =>
-    expect(stores.box().get('start_error_texts')).toEqual(['Oops, something went wrong', 'Retry']),
+  await vi.waitFor(
+    () => expect(stores.box().get('start_error_texts')).toEqual(['Oops, something went wrong', 'Retry']),
+    { timeout: LOAD_MS },
   );
 });

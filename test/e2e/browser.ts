@@ -100,19 +100,23 @@ export function screenshotPath(name: string): string {
 export interface ShootOptions {
   /** The frame whose animations must end first; the page's own document by default. */
   frame?: Frame;
-  /** Takes the picture anyway after so many ms, for a screen whose spinner may never stop. */
+  /**
+   * Takes the picture anyway after so many ms, for a screen whose transitions may start again and
+   * again; a spinner or shimmer that repeats without end is not waited for in any case.
+   */
   settleWithin?: number;
   fullPage?: boolean;
 }
 
 /**
  * Screenshots the page once its transitions have ended, so none is caught half-way; a screen not yet
- * checked for accessibility is checked then, as it stands still.
+ * checked for accessibility is checked then, as it stands still. Animations that repeat without end
+ * (spinners, shimmers) are never half-way anywhere: the picture does not wait for them.
  */
 export async function shoot(page: Page, name: string, options: ShootOptions = {}): Promise<void> {
   const { frame, settleWithin, fullPage } = options;
   const settled = (frame ?? page).waitForFunction(
-    () => document.getAnimations().length === 0,
+    () => document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity),
     undefined,
     settleWithin === undefined ? undefined : { timeout: settleWithin },
   );

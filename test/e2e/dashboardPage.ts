@@ -9,15 +9,20 @@ import { WAIT_MS } from './workers';
 
 export type Device = 'phone' | 'tablet';
 
-/** A page in a context of its own on a freshly reset service, the host as that device, light or dark. */
+/**
+ * A page in a context of its own on a freshly reset service, the host as that device, light or dark;
+ * with `clock`, on the page clock from the first load.
+ */
 export async function openDashboardHost(
   browser: Browser,
   device: Device,
   dark: boolean,
+  { clock = false } = {},
 ): Promise<{ page: Page; frame: Frame }> {
   const context = await browser.newContext({ viewport: { width: 1300, height: 1150 } });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
+  if (clock) await page.clock.install();
   await control('reset', 'POST');
   const frame = await openHost(page);
   if (device === 'tablet') await page.getByRole('button', { name: /Tablet/ }).click();

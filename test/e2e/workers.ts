@@ -1,14 +1,5 @@
-import { availableParallelism } from 'node:os';
-
-/**
- * How many browser-test files run at once: E2E_WORKERS, else half the cores, rounded up. Each worker
- * drives its own Chromium, whose renderer and compositor take about a core of their own.
- */
-export function e2eWorkers(): number {
-  const asked = Number(process.env.E2E_WORKERS);
-  if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.ceil(availableParallelism() / 2));
-}
+// The test command sizes its phases by the same count, and it runs in plain Node.
+export { e2eWorkers } from '../../scripts/e2eWorkers.mjs';
 
 /**
  * How long a browser test waits for what it expects to see. A screen under load (a busy machine, two

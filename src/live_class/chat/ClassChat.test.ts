@@ -17,6 +17,7 @@ import {
   type ChatListView,
 } from './ClassChat';
 import { LiveClassSessionManager } from './LiveClassSessionManager';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const service = useSampleService();
 const ME = { userId: '101', userName: 'Asha Learner' };
@@ -98,7 +99,7 @@ const contents = (chat: ClassChat) => chat.chatMessages.getValue().map((m) => m.
 async function connected(): Promise<Harness> {
   const harness = makeChat(await mintToken());
   expect(await harness.chat.connectWebSocket()).toBe(true);
-  await vi.waitFor(async () => expect((await sentLog()).length).toBeGreaterThan(0));
+  await vi.waitFor(async () => expect((await sentLog()).length).toBeGreaterThan(0), { timeout: LOAD_MS });
   return harness;
 }
 
@@ -109,7 +110,7 @@ describe('over the sample chat server', () => {
     chat.chatInput.next('  What is x?  ');
     await chat.sendMessage();
     expect(chat.chatInput.getValue()).toBe('');
-    await vi.waitFor(() => expect(contents(chat)).toEqual(['What is x?']));
+    await vi.waitFor(() => expect(contents(chat)).toEqual(['What is x?']), { timeout: LOAD_MS });
     const [row] = chat.chatMessages.getValue();
     expect(row.chatMessageType).toBe(ChatMessageType.currentUserMessage);
     expect(row.sender).toEqual({
@@ -134,7 +135,9 @@ describe('over the sample chat server', () => {
   it('a token the service did not issue does not stay connected; nothing is received', async () => {
     const { chat, host } = makeChat('sample-chat.forged');
     await chat.connectWebSocket();
-    await vi.waitFor(() => expect(chat.chatSectionState.getValue()).toBe(ViewState.shimmerState));
+    await vi.waitFor(() => expect(chat.chatSectionState.getValue()).toBe(ViewState.shimmerState), {
+      timeout: LOAD_MS,
+    });
     expect(chat.isChatConnected).toBe(false);
     expect(host.tokens).toBe(0);
   });
@@ -170,7 +173,7 @@ describe('over the sample chat server', () => {
     await play(kind, body);
     await play('send', { as: 'learner', content: 'marker' });
     // The room delivers in order: once the marker is in, the frame before it was handled.
-    await vi.waitFor(() => expect(contents(chat)).toContain('marker'));
+    await vi.waitFor(() => expect(contents(chat)).toContain('marker'), { timeout: LOAD_MS });
     expect(read(chat)).toBe(expected);
   });
 
@@ -216,7 +219,7 @@ describe('over the sample chat server', () => {
     const harness = await connected();
     await play('send', body);
     await play('send', { as: 'learner', content: 'after' });
-    await vi.waitFor(() => expect(contents(harness.chat)).toContain('after'));
+    await vi.waitFor(() => expect(contents(harness.chat)).toContain('after'), { timeout: LOAD_MS });
     expect(count(harness.chat, harness)).toBe(0);
   });
 
@@ -241,7 +244,7 @@ describe('over the sample chat server', () => {
       }),
     });
     await play('send', { as: 'teacher', content: 'Welcome' });
-    await vi.waitFor(() => expect(contents(chat)).toEqual(['Welcome']));
+    await vi.waitFor(() => expect(contents(chat)).toEqual(['Welcome']), { timeout: LOAD_MS });
     expect(chat.chatMessages.getValue()[0].chatMessageType).toBe(ChatMessageType.teacherMessage);
     expect(chat.pinnedMessages.getValue().map((m) => [m.id, m.chatMessageType])).toEqual([
       ['p-1', ChatMessageType.pinnedMessage],
@@ -252,7 +255,7 @@ describe('over the sample chat server', () => {
       content: 'x',
       attributes: { message_id: 'p-1' },
     });
-    await vi.waitFor(() => expect(chat.pinnedMessages.getValue()).toEqual([]));
+    await vi.waitFor(() => expect(chat.pinnedMessages.getValue()).toEqual([]), { timeout: LOAD_MS });
   });
 
   it("private mode: another learner's private message is not shown, a private reply only to its learner", async () => {
@@ -274,7 +277,9 @@ describe('over the sample chat server', () => {
     chat.isPrivateMode.next(true);
     chat.chatInput.next('mine');
     await chat.sendMessage();
-    await vi.waitFor(() => expect(contents(chat)).toEqual(['for you', 'public', 'mine']));
+    await vi.waitFor(() => expect(contents(chat)).toEqual(['for you', 'public', 'mine']), {
+      timeout: LOAD_MS,
+    });
     expect(chat.chatMessages.getValue()[0].chatMessageType).toBe(ChatMessageType.privateMessage);
     expect((await sentLog()).at(-1)!.frame.Attributes.privateModeMessage).toBe('true');
   });
@@ -288,7 +293,7 @@ describe('over the sample chat server', () => {
       content: 'Untitled',
       attributes: { hangOutAttachmentLink: 'https://x/a.pdf' },
     });
-    await vi.waitFor(() => expect(harness.host.handouts.getValue()).toHaveLength(2));
+    await vi.waitFor(() => expect(harness.host.handouts.getValue()).toHaveLength(2), { timeout: LOAD_MS });
     const [fresh] = harness.host.handouts.getValue();
     expect(fresh).toMatchObject({ title: 'Handout', url: 'https://x/a.pdf' });
     expect(Math.abs(fresh.time! - Date.now())).toBeLessThan(5000);
@@ -301,7 +306,7 @@ describe('over the sample chat server', () => {
         Sender: { UserId: 't-7', Attributes: { role: '1' } },
       }),
     });
-    await vi.waitFor(() => expect(harness.host.handouts.getValue()).toHaveLength(3));
+    await vi.waitFor(() => expect(harness.host.handouts.getValue()).toHaveLength(3), { timeout: LOAD_MS });
     expect(harness.host.handouts.getValue()[0]).toEqual({ title: 'Sheet', url: '', time: undefined });
   });
 
@@ -314,7 +319,7 @@ describe('over the sample chat server', () => {
     await play('raw', { text: JSON.stringify({ Type: 'EVENT', EventName: 'CHAT_OFF', Attributes: [] }) });
     await play('raw', { text: JSON.stringify({ Type: 'MESSAGE', Attributes: { message_type: 'MESSAGE' } }) });
     await play('send', { as: 'learner', content: 'still here' });
-    await vi.waitFor(() => expect(contents(chat)).toEqual(['still here']));
+    await vi.waitFor(() => expect(contents(chat)).toEqual(['still here']), { timeout: LOAD_MS });
     expect(chat.isChatOn.getValue()).toBe(true);
   });
 
@@ -322,7 +327,9 @@ describe('over the sample chat server', () => {
     const harness = await connected();
     await play('event', { name: 'DISCONNECT_USER', attributes: { UserId: '202' } });
     await play('event', { name: 'DISCONNECT_USER', attributes: { UserId: '101' } });
-    await vi.waitFor(() => expect(harness.chat.chatSectionState.getValue()).toBe(ViewState.chatKickedState));
+    await vi.waitFor(() => expect(harness.chat.chatSectionState.getValue()).toBe(ViewState.chatKickedState), {
+      timeout: LOAD_MS,
+    });
     expect(harness.host.calls).toEqual(['removed']);
     await play('close', {});
     expect(await harness.chat.retryWebsocketConnection()).toBe(false);
@@ -333,7 +340,7 @@ describe('over the sample chat server', () => {
   it('the class-end event is handed on', async () => {
     const harness = await connected();
     await play('event', { name: 'CLASS_END' });
-    await vi.waitFor(() => expect(harness.host.calls).toEqual(['classEnd']));
+    await vi.waitFor(() => expect(harness.host.calls).toEqual(['classEnd']), { timeout: LOAD_MS });
   });
 
   it('without connectivity nothing is sent, the text stays and the chat shows its error', async () => {
@@ -381,13 +388,15 @@ describe('one device per account', () => {
       content: 'joined',
       attributes: { random_id: '101_17' },
     });
-    await vi.waitFor(async () =>
-      expect((await sentLog()).map((s) => [s.frame.Content, s.frame.Attributes.same_user_random_Id])).toEqual(
-        [
+    await vi.waitFor(
+      async () =>
+        expect(
+          (await sentLog()).map((s) => [s.frame.Content, s.frame.Attributes.same_user_random_Id]),
+        ).toEqual([
           ['joined', ''],
           ['USER_ALREADY_JOINED', '101_17'],
-        ],
-      ),
+        ]),
+      { timeout: LOAD_MS },
     );
   });
 
@@ -406,15 +415,17 @@ describe('one device per account', () => {
     };
     await play('send', { ...told, attributes: { same_user_random_Id: '101_99', random_id: '101_5' } });
     await play('send', { ...told, attributes: { same_user_random_Id: '101_17', random_id: '101_5' } });
-    await vi.waitFor(() => expect(harness.host.calls).toEqual(['anotherDevice']));
+    await vi.waitFor(() => expect(harness.host.calls).toEqual(['anotherDevice']), { timeout: LOAD_MS });
     expect(contents(harness.chat)).toEqual([]);
     if (!goOn) return;
     await harness.chat.sendMessageToLogoutOtherUsersUsingSameAccount();
-    await vi.waitFor(async () =>
-      expect((await sentLog()).at(-1)!.frame).toMatchObject({
-        Content: 'USER_LOGOUT',
-        Attributes: { message_type: 'USER_LOGOUT', same_user_random_Id: '101_5', random_id: '101_17' },
-      }),
+    await vi.waitFor(
+      async () =>
+        expect((await sentLog()).at(-1)!.frame).toMatchObject({
+          Content: 'USER_LOGOUT',
+          Attributes: { message_type: 'USER_LOGOUT', same_user_random_Id: '101_5', random_id: '101_17' },
+        }),
+      { timeout: LOAD_MS },
     );
     expect(LiveClassSessionManager.getCurrentUsersOtherSessions()).toEqual([]);
   });
@@ -424,7 +435,7 @@ describe('one device per account', () => {
     const out = { as: 'learner', userId: '101', kind: 'USER_LOGOUT', content: 'USER_LOGOUT' };
     await play('send', { ...out, attributes: { same_user_random_Id: '101_6' } });
     await play('send', { ...out, attributes: { same_user_random_Id: '101_5' } });
-    await vi.waitFor(() => expect(harness.host.calls).toEqual(['loggedOut']));
+    await vi.waitFor(() => expect(harness.host.calls).toEqual(['loggedOut']), { timeout: LOAD_MS });
   });
 });
 
@@ -574,13 +585,13 @@ describe("the learner's text", () => {
       return socket;
     });
     const connecting = chat.connectWebSocket();
-    await vi.waitFor(() => expect(sockets).toHaveLength(1));
+    await vi.waitFor(() => expect(sockets).toHaveLength(1), { timeout: LOAD_MS });
     sockets[0].open();
     await connecting;
     sockets[0].readyState = 3;
     chat.chatInput.next('first');
     const sending = chat.sendMessage();
-    await vi.waitFor(() => expect(sockets).toHaveLength(2));
+    await vi.waitFor(() => expect(sockets).toHaveLength(2), { timeout: LOAD_MS });
     chat.chatInput.next('first and more');
     sockets[1].open();
     await sending;

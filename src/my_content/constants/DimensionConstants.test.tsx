@@ -13,6 +13,7 @@ import { floatingButtonChoice } from '../module/common/widgets/PackageFloatingBu
 import { DimensionConstants } from './DimensionConstants';
 import { SnackBarEnum } from './SnackBarEnum';
 import { resetApp } from '../../../test/support/resetApp';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const host = useRecordingHost();
 
@@ -122,7 +123,9 @@ describe('the floating buttons', () => {
     });
     show(DimensionConstants.batchCommunityFloatingButton());
     fireEvent.click(screen.getByRole('button', { name: 'batch_community' }));
-    await vi.waitFor(() => expect(host().callsOf('openBatchCommunityUi')).toHaveLength(1));
+    await vi.waitFor(() => expect(host().callsOf('openBatchCommunityUi')).toHaveLength(1), {
+      timeout: LOAD_MS,
+    });
     expect(events()).toEqual([
       { eventName: 'Community_button_clicked', eventProperties: { PPkg_id: 7, PPkg_title: 'Pack' } },
     ]);

@@ -17,6 +17,7 @@ import { CourseContentEnum } from '../constants';
 import { MyContentDeepLinkManager } from './MyContentDeepLinkManager';
 import { handOverRecordedClass } from './recordedClassHandOff';
 import { resetApp } from '../../../test/support/resetApp';
+import { LOAD_MS } from '../../../test/support/waits';
 
 vi.mock('./recordedClassHandOff', async (original) => ({
   ...(await original<typeof import('./recordedClassHandOff')>()),
@@ -252,7 +253,7 @@ describe('the lock flags of a linked package', () => {
     rootNavigator.current = navigator;
     Object.assign(AppSingleton.instance, bought);
     const outcome = handle(chapterOf(78));
-    await vi.waitFor(() => expect(chromeCalls().length).toBe(2));
+    await vi.waitFor(() => expect(chromeCalls().length).toBe(2), { timeout: LOAD_MS });
     await vi.advanceTimersByTimeAsync(1000);
     await expect(outcome).resolves.toMatchObject({ kind: 'failed' });
     expect(flags()).toEqual(bought);
@@ -280,7 +281,7 @@ describe('links that open nothing', () => {
   test('a failed push restores the chrome after hiding it in full', async () => {
     rootNavigator.current = undefined;
     const outcome = handle('TEST_SERIES/PPkg_77/chapter_id_5');
-    await vi.waitFor(() => expect(chromeCalls().length).toBe(2));
+    await vi.waitFor(() => expect(chromeCalls().length).toBe(2), { timeout: LOAD_MS });
     await vi.advanceTimersByTimeAsync(1000);
     await expect(outcome).resolves.toMatchObject({ kind: 'failed' });
     expect(chromeCalls()).toEqual([...chromeOf(true), ...chromeOf(false)]);

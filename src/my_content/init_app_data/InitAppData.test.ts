@@ -10,6 +10,7 @@ import { MultipleFilesDownloadManager } from '../download_manager';
 import { AFTER_START_MS } from '../../platform/lazy';
 import { InitAppData } from './InitAppData';
 import { resetApp } from '../../../test/support/resetApp';
+import { LOAD_MS } from '../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -76,10 +77,12 @@ test('the download queue listens to the downloader soon after start-up without b
     expect(AppDI.isRegistered({ name: 'MultipleFilesDownloadManager' })).toBe(true);
     await vi.advanceTimersByTimeAsync(AFTER_START_MS);
     await vi.dynamicImportSettled();
-    await vi.waitFor(() =>
-      expect(AppDI.get({ name: 'MultipleFilesDownloadManager' })).toBeInstanceOf(
-        MultipleFilesDownloadManager,
-      ),
+    await vi.waitFor(
+      () =>
+        expect(AppDI.get({ name: 'MultipleFilesDownloadManager' })).toBeInstanceOf(
+          MultipleFilesDownloadManager,
+        ),
+      { timeout: LOAD_MS },
     );
   } finally {
     vi.useRealTimers();

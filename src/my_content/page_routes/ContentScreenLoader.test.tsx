@@ -13,6 +13,7 @@ import { preloadMoreAppIcons } from '../theme/AppIcons';
 import { AppDI } from '../../base_core_dependencies';
 import { MyContentDbManagerToken, type MyContentDbManager } from '../database';
 import { resetApp } from '../../../test/support/resetApp';
+import { LOAD_MS } from '../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -140,7 +141,9 @@ describe('a route declared with a screen loader', () => {
     AppDI.registerLazy(MyContentDbManagerToken, build);
     const navigator = start(loader);
     await push(navigator, { packageId: 7, title: 'Algebra' });
-    await vi.waitFor(() => expect(shownNotes()).toEqual([{ packageId: 7, title: 'Algebra' }]));
+    await vi.waitFor(() => expect(shownNotes()).toEqual([{ packageId: 7, title: 'Algebra' }]), {
+      timeout: LOAD_MS,
+    });
     expect(build).not.toHaveBeenCalled();
     expect(loadedScreen(loader)).toBe(NotesScreen);
   });
@@ -150,5 +153,5 @@ test('preloading "/purchased" loads the purchased screen before any push', async
   const loader = purchasedRoutes[0].screen(false);
   if (typeof loader !== 'function') throw new Error('"/purchased" declares no loader');
   preloadContentRoute(ContentRouteNames.purchased);
-  await vi.waitFor(() => expect(loadedScreen(loader)).toBe(PurchasedScreen));
+  await vi.waitFor(() => expect(loadedScreen(loader)).toBe(PurchasedScreen), { timeout: LOAD_MS });
 });

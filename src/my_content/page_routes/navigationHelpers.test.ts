@@ -5,6 +5,7 @@ import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constant
 import { contentRoutes } from './contentRoutes';
 import * as helpers from './navigationHelpers';
 import { resetApp } from '../../../test/support/resetApp';
+import { LOAD_MS } from '../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -461,7 +462,7 @@ describe('chrome and completion', () => {
     expectReaderAccepts();
     expect(onUpdateView).not.toHaveBeenCalled();
     navigator.pop();
-    await vi.waitFor(() => expect(onUpdateView).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(onUpdateView).toHaveBeenCalledOnce(), { timeout: LOAD_MS });
     expect(chromeCalls()).toEqual(expected);
   });
 

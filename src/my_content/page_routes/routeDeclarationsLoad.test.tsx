@@ -5,6 +5,7 @@ import { Navigator, NavigatorView } from '../../platform/navigation';
 import { purchasedRoutes } from '../module/purchased/routes';
 import { AppRoutes, declareFirstRoutes } from './AppRoutes';
 import { ContentRouteNames as Names } from './routeNames';
+import { LOAD_MS } from '../../../test/support/waits';
 
 // The declarations' chunk answers when the test lets it, and is refused while `refuse` is set.
 const gate = vi.hoisted(() => {
@@ -52,7 +53,7 @@ test("before the declarations arrive: names outside the table are left to others
   // A chapter pushed with a bad map: the build error shows once the declarations are in.
   start(Names.chapter, { packageId: 'seven' });
   expect(screen.getByTestId('screen-chunk-loading')).toBeInTheDocument();
-  await vi.waitFor(() => expect(gate.asked).toBe(1));
+  await vi.waitFor(() => expect(gate.asked).toBe(1), { timeout: LOAD_MS });
   await act(async () => gate.open());
   expect(await screen.findByTestId('screen-chunk-error')).toBeInTheDocument();
 

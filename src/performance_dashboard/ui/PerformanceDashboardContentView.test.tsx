@@ -11,6 +11,7 @@ import {
 } from '../domain/PerformanceDashboardUseCaseImpl';
 import { PerformanceDashboardContentView } from './PerformanceDashboardContentView';
 import { resetApp } from '../../../test/support/resetApp';
+import { LOAD_MS } from '../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -68,7 +69,7 @@ function setUp(result: AttemptPercentageGraphUseCaseResult) {
     '/',
   );
   const answerLoad = async () => {
-    await vi.waitFor(() => expect(answerNow).toBeDefined());
+    await vi.waitFor(() => expect(answerNow).toBeDefined(), { timeout: LOAD_MS });
     await act(async () => answerNow?.());
   };
   return { onExplore, sink, answer: answerLoad };

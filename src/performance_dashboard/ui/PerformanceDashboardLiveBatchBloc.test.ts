@@ -16,6 +16,7 @@ import {
   PerformanceDashboardLiveBatchSuccessState,
   type DashboardRouteValues,
 } from './PerformanceDashboardLiveBatchBloc';
+import { LOAD_MS } from '../../../test/support/waits';
 
 vi.mock('../../tarvelCore', async (original) => ({
   ...(await original<typeof import('../../tarvelCore')>()),
@@ -637,7 +638,7 @@ describe("a package's fetched batches", () => {
     const tap = t.bloc.onPackageToggleChangedNew(2);
     expect(t.bloc.batchLoading.value).toBe(true);
     expect(steps(t.bloc).enabled).toEqual([false, false, false, false]);
-    await vi.waitFor(() => expect(t.useCase.getBatchData).toHaveBeenCalledWith(9));
+    await vi.waitFor(() => expect(t.useCase.getBatchData).toHaveBeenCalledWith(9), { timeout: LOAD_MS });
     expect(steps(t.bloc).enabled).toEqual([true, true, true, true]);
     answer(new BatchDataUseCaseResult([batchOf(91, 'North'), new BatchResponse(null, null, null, null)]));
     await tap;
@@ -674,9 +675,9 @@ describe("a package's fetched batches", () => {
       t.bloc.purchasedPackages![2],
     ];
     const first = t.bloc.onPackageToggleChangedNew(1);
-    await vi.waitFor(() => expect(answers.has(8)).toBe(true));
+    await vi.waitFor(() => expect(answers.has(8)).toBe(true), { timeout: LOAD_MS });
     const second = t.bloc.onPackageToggleChangedNew(2);
-    await vi.waitFor(() => expect(answers.has(9)).toBe(true));
+    await vi.waitFor(() => expect(answers.has(9)).toBe(true), { timeout: LOAD_MS });
     answers.get(8)!(new BatchDataUseCaseResult([batchOf(81, 'Weekend')]));
     await first;
     expect(t.bloc.batchLoading.value).toBe(true);

@@ -2,6 +2,7 @@
 import { DownloadTaskStatus as S } from './FileDownloader';
 import { OpfsFileDownloader } from './OpfsFileDownloader';
 import { MemoryDirectory } from './testing/MemoryDirectory';
+import { LOAD_MS } from '../../../test/support/waits';
 
 /** A body that delivers its first chunk and then, when told, breaks off or ends. */
 function body(first: string, end: 'break' | 'finish') {
@@ -40,11 +41,14 @@ function setUp(respond: (signal: AbortSignal) => Promise<Response>, root = new M
   });
   downloader.registerCallback((taskId, status) => events.push([taskId, status]));
   const endOf = (taskEvents: () => Array<[string, number]>) =>
-    vi.waitFor(() => {
-      const last = taskEvents().at(-1)?.[1];
-      if (last !== S.complete && last !== S.failed && last !== S.canceled) throw new Error('still running');
-      return last;
-    });
+    vi.waitFor(
+      () => {
+        const last = taskEvents().at(-1)?.[1];
+        if (last !== S.complete && last !== S.failed && last !== S.canceled) throw new Error('still running');
+        return last;
+      },
+      { timeout: LOAD_MS },
+    );
   const ended = (taskId: string) => endOf(() => events.filter(([id]) => id === taskId));
   const finished = () => endOf(() => events);
   const stored = () => root.at('files', 'docs')?.files;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { AFTER_START_MS, lazyPart, usePreloadAfterStart } from './lazyPart';
+import { LOAD_MS } from '../../../test/support/waits';
 
 function Shows({ part }: { part: ReturnType<typeof lazyPart<{ text: string }>> }) {
   return <p>{part.useLoaded()?.text ?? 'waiting'}</p>;
@@ -50,7 +51,7 @@ test('a use that asks for failures hears of a failed load; the part is tried aga
   const onFailure = vi.fn();
   const Hears = () => <p>{part.useLoaded(onFailure)?.text ?? 'waiting'}</p>;
   const first = render(<Hears />);
-  await vi.waitFor(() => expect(onFailure).toHaveBeenCalledWith(new Error('offline')));
+  await vi.waitFor(() => expect(onFailure).toHaveBeenCalledWith(new Error('offline')), { timeout: LOAD_MS });
   first.unmount();
   render(<Hears />);
   expect(await screen.findByText('arrived')).toBeInTheDocument();

@@ -6,6 +6,7 @@ import {
   type StreamAttacher,
   type StreamLevels,
 } from './MediaPlayer';
+import { LOAD_MS } from '../../../test/support/waits';
 
 class FakeMedia extends EventTarget implements MediaElementLike {
   currentTime = 0;
@@ -82,7 +83,7 @@ describe('a stream', () => {
       expect.any(Function),
       expect.any(Function),
     );
-    await vi.waitFor(() => expect(teardown).not.toHaveBeenCalled());
+    await vi.waitFor(() => expect(teardown).not.toHaveBeenCalled(), { timeout: LOAD_MS });
     player.detach();
     expect(teardown).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +98,7 @@ describe('a stream', () => {
     const player = new MediaPlayer({ kind: 'stream', url: 'http://videos.test/m.m3u8' }, () => ({}), attach);
     const events = heard(player);
     player.attach(new FakeMedia());
-    await vi.waitFor(() => expect(events).toEqual([{ kind: 'failed' }]));
+    await vi.waitFor(() => expect(events).toEqual([{ kind: 'failed' }]), { timeout: LOAD_MS });
     player.retry();
     expect(attach).toHaveBeenCalledTimes(2);
   });
@@ -110,7 +111,7 @@ describe('a stream', () => {
     player.detach();
     const teardown = vi.fn();
     arrive(teardown);
-    await vi.waitFor(() => expect(teardown).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(teardown).toHaveBeenCalledTimes(1), { timeout: LOAD_MS });
   });
 
   test('its renditions once read, the choice among them, and none again after detaching', async () => {
@@ -127,7 +128,7 @@ describe('a stream', () => {
     const player = new MediaPlayer({ kind: 'stream', url: 'http://videos.test/m.m3u8' }, () => ({}), attach);
     expect(player.qualities()).toEqual([]);
     player.attach(new FakeMedia());
-    await vi.waitFor(() => expect(player.qualities()).toEqual([160, 720, 1080]));
+    await vi.waitFor(() => expect(player.qualities()).toEqual([160, 720, 1080]), { timeout: LOAD_MS });
     expect(player.chosenQuality()).toBe(-1);
     player.chooseQuality(1);
     expect(choose).toHaveBeenCalledWith(1);

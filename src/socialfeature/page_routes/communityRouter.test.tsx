@@ -7,6 +7,7 @@ import { communityRouteNames, overlayRouteNames } from './communityRouteNames';
 import { HostRouteParameters } from './routeArguments';
 import { routeValues } from './communityRoute';
 import { mainRouteList } from './StorePageRoutes';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const stores = useMemoryStores();
 
@@ -207,7 +208,7 @@ describe('the first route', () => {
 
   it('stores the user data a host-opened page carries', async () => {
     navigatorAt('/groupFeedScreen?token=secret&id=u7&themeMode=2&environment=Dev&groupId=g1');
-    await vi.waitFor(() => expect(stores.box().get('openWithAndroid')).toBe(true));
+    await vi.waitFor(() => expect(stores.box().get('openWithAndroid')).toBe(true), { timeout: LOAD_MS });
     expect(stores.box().get('JWT_TOKEN')).toBe('secret');
     expect(stores.box().get('cpuserid')).toBe('u7');
     expect(stores.box().get('is_dark_theme')).toBe(true);

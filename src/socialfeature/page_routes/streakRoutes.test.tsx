@@ -54,7 +54,9 @@ describe('the streak entry routes', () => {
     expect(stores.box().get('JWT_TOKEN')).toBe('secret-jwt');
     expect(stores.box().get('selected_env_type')).toBe('staging');
     expect(stores.box().get('examId')).toBe('11');
-    await vi.waitFor(() => expect(communityRegistry.find(BaseThemeControllerKey).isDark).toBe(true));
+    await vi.waitFor(() => expect(communityRegistry.find(BaseThemeControllerKey).isDark).toBe(true), {
+      timeout: LOAD_MS,
+    });
     expect(document.querySelector('[data-theme="dark"]')).not.toBeNull();
   });
 
@@ -71,7 +73,9 @@ describe('the streak entry routes', () => {
       const error = await screen.findByTestId('streak-start-error', {}, { timeout: LOAD_MS });
       expect(storedKeys()).toEqual([]);
       fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
-      await vi.waitFor(() => expect(host().calls.map((c) => c.method)).toContain('closeModule'));
+      await vi.waitFor(() => expect(host().calls.map((c) => c.method)).toContain('closeModule'), {
+        timeout: LOAD_MS,
+      });
       expect(error.textContent).toContain('Go back');
     },
   );
@@ -82,12 +86,14 @@ describe('the streak entry routes', () => {
   ])('the landing opened with initialIndex %s opens on %s and tells the host', async (initialIndex, tab) => {
     await start(`/kelvoStreakParticipationLandingPage?token=t&initialIndex=${initialIndex}`);
     await screen.findByTestId('streak-participation-landing', {}, { timeout: LOAD_MS });
-    await vi.waitFor(() =>
-      expect(
-        host()
-          .calls.filter((c) => c.method === 'Challenge_Tab_Clicked')
-          .map((c) => c.args),
-      ).toEqual([{ Challenge_SubTab: tab }]),
+    await vi.waitFor(
+      () =>
+        expect(
+          host()
+            .calls.filter((c) => c.method === 'Challenge_Tab_Clicked')
+            .map((c) => c.args),
+        ).toEqual([{ Challenge_SubTab: tab }]),
+      { timeout: LOAD_MS },
     );
   });
 

@@ -18,6 +18,7 @@ import { productDetailsInfoDataToJson } from '../domain/models/productDetailsInf
 import { TestPassLocalisation } from '../localization/TestPassLocalisation';
 import { AccessLimitHelper } from './AccessLimitHelper';
 import { TestPassChannels, type BuyTestPassRequest } from './TestPassChannels';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const bridge = useContentBridge();
 let preferences: PreferenceManager;
@@ -234,7 +235,7 @@ describe('"buyTestPass"', () => {
     expect(outcome).toBeUndefined();
     answer(true);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(outcome).toBe(true));
+    await vi.waitFor(() => expect(outcome).toBe(true), { timeout: LOAD_MS });
   });
 });
 

@@ -15,6 +15,7 @@ import {
   useContinueLearningHost,
 } from '../testing/continueLearningFakes';
 import { ContinueLearningViewAllBloc } from './ContinueLearningViewAllBloc';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const { host } = useContinueLearningHost();
 let useCase: FakeContinueLearningUseCase;
@@ -95,8 +96,10 @@ describe('opening a test from the list', () => {
     await bloc.getContinueLearningData();
     await bloc.onLoadMore();
     await bloc.getContinueLearningTestData(bloc.dataList[0]);
-    await vi.waitFor(() => expect(useCase.asked.map((a) => a.pageNo)).toEqual([0, 1, 0]));
-    await vi.waitFor(() => expect(ids(bloc)).toHaveLength(10));
+    await vi.waitFor(() => expect(useCase.asked.map((a) => a.pageNo)).toEqual([0, 1, 0]), {
+      timeout: LOAD_MS,
+    });
+    await vi.waitFor(() => expect(ids(bloc)).toHaveLength(10), { timeout: LOAD_MS });
     expect(bloc.dataList[0].testCategory).toBe(2);
     expect(bloc.dataList[1].testCategory).toBeUndefined();
     // The list sends no analytics of its own.

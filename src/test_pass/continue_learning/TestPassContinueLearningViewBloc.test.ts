@@ -15,6 +15,7 @@ import {
   TestPassContinueLearningViewEmptyState,
   TestPassContinueLearningViewSuccessState,
 } from './TestPassContinueLearningViewBloc';
+import { LOAD_MS } from '../../../test/support/waits';
 
 const { host, road, events } = useContinueLearningHost();
 const exams: Exams[] = [
@@ -120,7 +121,7 @@ describe('opening a test', () => {
     };
     expect(downloads().map((c) => c.args)).toEqual([handOff]);
     expect(starts().map((c) => c.args)).toEqual([{ ...handOff, status: 2 }]);
-    await vi.waitFor(() => expect(useCase.asked).toHaveLength(2));
+    await vi.waitFor(() => expect(useCase.asked).toHaveLength(2), { timeout: LOAD_MS });
     expect(bloc.list[0].testCategory).toBeUndefined();
     expect(road.overlay.at(-1)).toBe(false);
     expect(events('cltest_selexam_clicked')).toHaveLength(1);
@@ -174,7 +175,7 @@ describe('opening a test', () => {
     const bloc = strip();
     await bloc.initValues();
     const first = bloc.getContinueLearningTestData(bloc.list[0]);
-    await vi.waitFor(() => expect(downloads()).toHaveLength(1));
+    await vi.waitFor(() => expect(downloads()).toHaveLength(1), { timeout: LOAD_MS });
     await bloc.getContinueLearningTestData(bloc.list[1]);
     expect(useCase.detailsAsked).toEqual([9001]);
     expect(events('cltest_selexam_clicked')).toHaveLength(1);

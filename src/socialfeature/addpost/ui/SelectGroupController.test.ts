@@ -12,6 +12,7 @@ import { PickerStatus, SelectGroupController } from './SelectGroupController';
 import { resetApp } from '../../../../test/support/resetApp';
 import { offlineError } from '../../../../test/support/failures';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -126,7 +127,7 @@ describe('the tour', () => {
     expect(controller.tourRequested).toBe(true);
     controller.tourEnded(1);
     expect(controller.tourRequested).toBe(false);
-    await vi.waitFor(() => expect(sent('selectGroupFtue')).toHaveLength(1));
+    await vi.waitFor(() => expect(sent('selectGroupFtue')).toHaveLength(1), { timeout: LOAD_MS });
     expect(PreferenceManager.getString(PrefKeys.selectGroupFtue)).toBe('true');
   });
 });

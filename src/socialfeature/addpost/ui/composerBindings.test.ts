@@ -10,6 +10,7 @@ import {
   RePostComposerKey,
   SelectGroupPickerKey,
 } from './composerBindings';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 useRecordingHost();
 useMemoryStores();
@@ -42,7 +43,9 @@ describe("a composer route's bindings", () => {
     ]);
     registerComposerBindings(registry, ['SelectGroupUiBinding']);
     expect(getGroupList).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(registry.find(SelectGroupPickerKey).status).toBe(PickerStatus.empty));
+    await vi.waitFor(() => expect(registry.find(SelectGroupPickerKey).status).toBe(PickerStatus.empty), {
+      timeout: LOAD_MS,
+    });
   });
 
   it("end with their route's scope, the form's timers too, leaving what was there before", () => {

@@ -10,6 +10,7 @@ import { AddPostController, ComposerStatus } from './AddPostController';
 import { emptyGroup, PostTypeTab } from './composerStartUp';
 import { offlineError } from '../../../../test/support/failures';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const bank: GroupListItem = {
   ...emptyGroup(),
@@ -125,7 +126,7 @@ describe('an edit', () => {
     );
     expect(controller.status).toBe(ComposerStatus.loading);
     expect(controller.selectedGroup.topicTags).toEqual([]);
-    await vi.waitFor(() => expect(controller.status).toBe(ComposerStatus.ready));
+    await vi.waitFor(() => expect(controller.status).toBe(ComposerStatus.ready), { timeout: LOAD_MS });
     expect(getGroupList).toHaveBeenCalledTimes(1);
     expect(started(controller)).toMatchObject({
       content: 'Which ratio is larger?',
@@ -224,7 +225,7 @@ describe('an edit', () => {
     ],
   ])('whose group list is %s', async (_, answer, status, message) => {
     const { controller } = edit(post(), false, answer);
-    await vi.waitFor(() => expect(controller.status).not.toBe(ComposerStatus.loading));
+    await vi.waitFor(() => expect(controller.status).not.toBe(ComposerStatus.loading), { timeout: LOAD_MS });
     expect([controller.status, controller.statusMessage]).toEqual([status, message]);
     expect(controller.selectedGroup.topicTags).toEqual([]);
     expect(controller.content).toBe('Which ratio is larger?');

@@ -16,6 +16,7 @@ import { CommentController, type CommentEffects, type UploadedPicture } from './
 import type { ThreadFeedLinks } from './openFeedSync';
 import { offlineError } from '../../../../test/support/failures';
 import { resetApp } from '../../../../test/support/resetApp';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -132,7 +133,7 @@ const args = (values: Record<string, unknown> = {}) => ({
 async function opened(options: Parameters<typeof setUp>[0] = {}, values: Record<string, unknown> = {}) {
   const parts = setUp(options);
   await parts.controller.open(args(values));
-  await vi.waitFor(() => expect(parts.controller.status).not.toBe('loading'));
+  await vi.waitFor(() => expect(parts.controller.status).not.toBe('loading'), { timeout: LOAD_MS });
   return parts;
 }
 
@@ -182,7 +183,7 @@ describe('paging', () => {
     });
     controller.onLoadMore();
     controller.onLoadMore();
-    await vi.waitFor(() => expect(controller.dataList).toHaveLength(3));
+    await vi.waitFor(() => expect(controller.dataList).toHaveLength(3), { timeout: LOAD_MS });
     controller.onLoadMore();
     controller.onLoadMore();
     expect(commentUseCase.commentResult.mock.calls.map(([cursor]) => cursor)).toEqual(['null', 'c2']);
@@ -194,14 +195,14 @@ describe('paging', () => {
       pages: [page(['c1'], 'c1'), { error: '100', data: { commentList: [] } }, page(['c2'])],
     });
     controller.onLoadMore();
-    await vi.waitFor(() => expect(controller.loadMoreState).toBe(1));
+    await vi.waitFor(() => expect(controller.loadMoreState).toBe(1), { timeout: LOAD_MS });
     expect([controller.dataList.length, controller.status, controller.viewState]).toEqual([
       1,
       'success',
       ViewState.listViewState,
     ]);
     controller.onLoadMore();
-    await vi.waitFor(() => expect(controller.dataList).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.dataList).toHaveLength(2), { timeout: LOAD_MS });
     expect(commentUseCase.commentResult.mock.calls.map(([cursor]) => cursor)).toEqual(['null', 'c1', 'c1']);
   });
 
@@ -222,7 +223,7 @@ describe('paging', () => {
       pages: [page(['c1'], 'c1', 2), page(['c2'], undefined, 2)],
     });
     controller.onLoadMore();
-    await vi.waitFor(() => expect(controller.dataList).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.dataList).toHaveLength(2), { timeout: LOAD_MS });
     expect([feedPost.metaData?.commentCount, feedPost.commentList?.map((c) => c.commentId)]).toEqual([
       '2',
       ['c1'],
@@ -257,7 +258,7 @@ describe('connectivity', () => {
     });
     expect(controller.viewState).toBe(ViewState.noInternetState);
     connectivity().set(['wifi']);
-    await vi.waitFor(() => expect(controller.dataList).toHaveLength(1));
+    await vi.waitFor(() => expect(controller.dataList).toHaveLength(1), { timeout: LOAD_MS });
     expect(commentUseCase.getPostDetails).toHaveBeenCalledTimes(2);
   });
 });
@@ -329,7 +330,7 @@ describe('the composer\'s "Post"', () => {
     const parts = await opened({ pages: [page(['c1']), page(['c-new', 'c1'])] });
     parts.controller.setCommentText('Hello');
     await parts.controller.postTapped();
-    await vi.waitFor(() => expect(parts.controller.dataList).toHaveLength(2));
+    await vi.waitFor(() => expect(parts.controller.dataList).toHaveLength(2), { timeout: LOAD_MS });
     expect([parts.controller.postData.metaData?.commentCount, parts.controller.commentText]).toEqual([
       '3',
       '',
@@ -512,7 +513,7 @@ describe('replies', () => {
     first.isLoadMore = true;
     await parts.controller.getSubCommentCommentList(0, { isClearedLastData: true });
     parts.controller.onLoadMoreSubComment(0);
-    await vi.waitFor(() => expect(first.replyList).toHaveLength(3));
+    await vi.waitFor(() => expect(first.replyList).toHaveLength(3), { timeout: LOAD_MS });
     expect(parts.subCommentUseCase.getSubCommentList.mock.calls).toEqual([
       ['null', 'c1'],
       ['r2', 'c1'],
@@ -528,7 +529,9 @@ describe('replies', () => {
     });
     await parts.controller.getSubCommentCommentList(0, { isClearedLastData: true });
     parts.controller.onLoadMoreSubComment(0);
-    await vi.waitFor(() => expect(parts.controller.dataList[0].replyList).toHaveLength(2));
+    await vi.waitFor(() => expect(parts.controller.dataList[0].replyList).toHaveLength(2), {
+      timeout: LOAD_MS,
+    });
     await parts.controller.getSubCommentCommentList(1, { isClearedLastData: true });
     expect(parts.subCommentUseCase.getSubCommentList.mock.calls[2]).toEqual(['null', 'c2']);
   });
@@ -548,7 +551,7 @@ describe('replies', () => {
     await parts.controller.submitReply(0);
     const [older, reload] = [pending.shift(), pending.shift()];
     reload?.(replyPage(['r0', 'r1', 'r2'], 'r2'));
-    await vi.waitFor(() => expect(first.replyList).toHaveLength(3));
+    await vi.waitFor(() => expect(first.replyList).toHaveLength(3), { timeout: LOAD_MS });
     older?.(replyPage(['r3']));
     await new Promise((done) => setTimeout(done, 0));
     expect(first.replyList.map((r) => r.subCommentId)).toEqual(['r0', 'r1', 'r2']);
@@ -571,10 +574,12 @@ describe('replies', () => {
     expect(parts.subCommentUseCase.getSubCommentList).toHaveBeenCalledTimes(2);
     pending.shift()?.(replyPage(['r0', 'r1', 'r2', 'r3'], 'r3'));
     await reloading;
-    await vi.waitFor(() => expect(parts.subCommentUseCase.getSubCommentList).toHaveBeenCalledTimes(3));
+    await vi.waitFor(() => expect(parts.subCommentUseCase.getSubCommentList).toHaveBeenCalledTimes(3), {
+      timeout: LOAD_MS,
+    });
     expect(parts.subCommentUseCase.getSubCommentList).toHaveBeenLastCalledWith('r3', 'c1');
     pending.shift()?.(replyPage(['r4']));
-    await vi.waitFor(() => expect(first.replyList).toHaveLength(5));
+    await vi.waitFor(() => expect(first.replyList).toHaveLength(5), { timeout: LOAD_MS });
   });
 
   it('a reply page that fails touches only its comment and keeps "View More Replies..."', async () => {

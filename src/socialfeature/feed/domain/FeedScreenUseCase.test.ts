@@ -10,6 +10,7 @@ import { FeedScreenRepository } from '../data/FeedScreenRepository';
 import { FeedScreenUseCase } from './FeedScreenUseCase';
 import { offlineClientError, offlineFailure } from '../../../../test/support/failures';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const useCaseOver = (answer: (path: string, options?: CallApiOptions) => Promise<ResultState>) => {
   const callApiInterface = vi.fn(answer);
@@ -291,7 +292,9 @@ describe('who the token belongs to', () => {
       new Success({ userId: 'su-1', emailId: null }),
     ).useCase.getUserInfoByToken();
     expect(result).toEqual(new Success({ userId: 'su-1' }));
-    await vi.waitFor(() => expect(PreferenceManager.getString(PrefKeys.socialUserId)).toBe('su-1'));
+    await vi.waitFor(() => expect(PreferenceManager.getString(PrefKeys.socialUserId)).toBe('su-1'), {
+      timeout: LOAD_MS,
+    });
     expect(PreferenceManager.getString(PrefKeys.userName)).toBe('Kept Name');
   });
 

@@ -19,6 +19,7 @@ import {
 import { GroupFeedController } from './GroupFeedController';
 import { resetApp } from '../../../../test/support/resetApp';
 import { offlineError } from '../../../../test/support/failures';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -270,14 +271,14 @@ describe('connectivity', () => {
   it('the first reading loads the first page of the main feed', async () => {
     const { controller, next } = feed([page(['a'])]);
     await controller.onInit();
-    await vi.waitFor(() => expect(ids(controller)).toEqual(['a']));
+    await vi.waitFor(() => expect(ids(controller)).toEqual(['a']), { timeout: LOAD_MS });
     expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('back online with posts shown: the list returns and nothing reloads', async () => {
     const { controller, next } = feed([page(['a'])]);
     await controller.onInit();
-    await vi.waitFor(() => expect(ids(controller)).toEqual(['a']));
+    await vi.waitFor(() => expect(ids(controller)).toEqual(['a']), { timeout: LOAD_MS });
     network().set(['none']);
     expect(controller.isInternetConnected).toBe(false);
     expect(controller.viewState).toBe(ViewState.listViewState);
@@ -294,7 +295,7 @@ describe('connectivity', () => {
     await controller.onInit();
     expect(controller.viewState).toBe(ViewState.noInternetState);
     network().set(['wifi']);
-    await vi.waitFor(() => expect(ids(controller)).toEqual(['bm']));
+    await vi.waitFor(() => expect(ids(controller)).toEqual(['bm']), { timeout: LOAD_MS });
     expect(useCase.getUserBookmarkedList).toHaveBeenCalledWith({});
   });
 });
@@ -323,7 +324,9 @@ describe('the rest of the store', () => {
     await controller.getFeedDetailData('p1');
     await controller.getFeedDetailData('p2');
     expect(controller.postDetail.postId).toBe('p1');
-    await vi.waitFor(() => expect(PreferenceManager.getString(PrefKeys.postId)).toBeUndefined());
+    await vi.waitFor(() => expect(PreferenceManager.getString(PrefKeys.postId)).toBeUndefined(), {
+      timeout: LOAD_MS,
+    });
   });
 
   it('the post last asked for by id is the one kept, whatever order the answers come in', async () => {
@@ -406,10 +409,10 @@ describe('a post shared from the feed', () => {
       files: [],
     });
     expect(controller.hasPendingPost).toBe(true);
-    await vi.waitFor(() => expect(controller.hasPendingPost).toBe(false));
+    await vi.waitFor(() => expect(controller.hasPendingPost).toBe(false), { timeout: LOAD_MS });
     expect(group.getAllPostFeedList).toHaveBeenCalledWith({ isClearedLastData: true });
     expect(next).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(ids(controller)).toEqual(['p-new']));
+    await vi.waitFor(() => expect(ids(controller)).toEqual(['p-new']), { timeout: LOAD_MS });
   });
 
   it("an edited post's fresh copy reaches an open comment screen", async () => {
@@ -428,6 +431,6 @@ describe('a post shared from the feed', () => {
       request: { postId: 'p-edit', content: 'Edited' },
       files: [],
     });
-    await vi.waitFor(() => expect(comments.showPost).toHaveBeenCalledWith(fresh));
+    await vi.waitFor(() => expect(comments.showPost).toHaveBeenCalledWith(fresh), { timeout: LOAD_MS });
   });
 });

@@ -18,6 +18,7 @@ import type {
 import { GroupFeedController } from './GroupFeedController';
 import { resetApp } from '../../../../test/support/resetApp';
 import { offlineError } from '../../../../test/support/failures';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -111,9 +112,13 @@ describe('pages of a group', () => {
     const { controller, useCase } = groupFeed([page(['a']), page(['a'])]);
     useCase.getGroupDetails.mockResolvedValueOnce({ error: '500' });
     await controller.getAllPostFeedList();
-    await vi.waitFor(() => expect(controller.groupDetailResult).toEqual({ error: '500' }));
+    await vi.waitFor(() => expect(controller.groupDetailResult).toEqual({ error: '500' }), {
+      timeout: LOAD_MS,
+    });
     await controller.getAllPostFeedList({ isClearedLastData: true });
-    await vi.waitFor(() => expect(controller.groupDetailResult.data?.groupId).toBe('g/1'));
+    await vi.waitFor(() => expect(controller.groupDetailResult.data?.groupId).toBe('g/1'), {
+      timeout: LOAD_MS,
+    });
   });
 });
 
@@ -176,7 +181,7 @@ describe('following the group', () => {
     await controller.followAndUnFollow();
     expect(controller.groupDetailResult.data?.isActive).toBe(false);
     details({ data: group(true) });
-    await vi.waitFor(() => expect(useCase.getGroupDetails).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(useCase.getGroupDetails).toHaveBeenCalledTimes(1), { timeout: LOAD_MS });
     await new Promise((done) => setTimeout(done, 0));
     expect(controller.groupDetailResult.data?.isActive).toBe(false);
     await controller.followAndUnFollow();
@@ -191,7 +196,9 @@ describe('following the group', () => {
       .mockResolvedValueOnce({ data: { ...group(false), groupName: 'newer' } });
     await controller.getAllPostFeedList({ isClearedLastData: true });
     await controller.loadMore();
-    await vi.waitFor(() => expect(controller.groupDetailResult.data?.groupName).toBe('newer'));
+    await vi.waitFor(() => expect(controller.groupDetailResult.data?.groupName).toBe('newer'), {
+      timeout: LOAD_MS,
+    });
     first({ data: { ...group(false), groupName: 'older' } });
     await new Promise((done) => setTimeout(done, 0));
     expect(controller.groupDetailResult.data?.groupName).toBe('newer');
@@ -231,7 +238,7 @@ describe('the follow tour', () => {
     await controller.loadMore();
     await vi.advanceTimersByTimeAsync(1000);
     expect(controller.showsFollowTutorial).toBe(false);
-    await vi.waitFor(() => expect(host().callsOf('followFtue')).toHaveLength(1));
+    await vi.waitFor(() => expect(host().callsOf('followFtue')).toHaveLength(1), { timeout: LOAD_MS });
     expect(PreferenceManager.getString(PrefKeys.followFtue)).toBe('true');
   });
 

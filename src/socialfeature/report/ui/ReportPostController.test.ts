@@ -9,6 +9,7 @@ import { Error as CommunityError, Success } from '../../network/ResultState';
 import { ReportPostController } from './ReportPostController';
 import { failureOf, offlineError } from '../../../../test/support/failures';
 import { resetApp } from '../../../../test/support/resetApp';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -55,14 +56,14 @@ describe('the reasons', () => {
   ])('%s', async (_, result, status) => {
     const { controller } = dialog(result);
     controller.onReady();
-    await vi.waitFor(() => expect(controller.status).toEqual(status));
+    await vi.waitFor(() => expect(controller.status).toEqual(status), { timeout: LOAD_MS });
   });
 
   it('load once: a later dialog reuses them', async () => {
     const { controller, useCase } = dialog({ data: [spam] });
     controller.onReady();
     controller.onReady();
-    await vi.waitFor(() => expect(controller.status.kind).toBe('success'));
+    await vi.waitFor(() => expect(controller.status.kind).toBe('success'), { timeout: LOAD_MS });
     expect(useCase.getReportTypeList).toHaveBeenCalledOnce();
     expect(useCase.getReportTypeList).toHaveBeenCalledWith(false);
   });

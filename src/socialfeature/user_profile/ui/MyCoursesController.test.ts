@@ -3,6 +3,7 @@ import type { MyCoursesItem } from '../data/models/myCoursesRecords';
 import type { MyCoursesResult, MyCoursesUseCase } from '../domain/MyCoursesUseCase';
 import { MyCoursesController, myCoursesStart } from './MyCoursesController';
 import { offlineAnswer } from '../../../../test/support/failures';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 const items = (from: number, count: number): MyCoursesItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Course ${from + i}` }));
@@ -23,7 +24,7 @@ function courses(answers: Answer[], userId = 'su-meera') {
 
 async function scrollToEnd(controller: MyCoursesController) {
   controller.onEndScroll();
-  await vi.waitFor(() => expect(controller.isLoadingMore).toBe(false));
+  await vi.waitFor(() => expect(controller.isLoadingMore).toBe(false), { timeout: LOAD_MS });
 }
 
 describe('the first page', () => {
@@ -81,7 +82,7 @@ describe('further pages', () => {
     controller.onEndScroll();
     expect(pages()).toEqual([0, 1]);
     answer({ myCoursesList: items(11, 10) });
-    await vi.waitFor(() => expect(controller.myCoursesList).toHaveLength(20));
+    await vi.waitFor(() => expect(controller.myCoursesList).toHaveLength(20), { timeout: LOAD_MS });
     expect(controller.pageNo).toBe(1);
   });
 

@@ -7,6 +7,7 @@ import type { CommonResResult } from '../domain/UserProfileUseCase';
 import { ReportProfileController, withOtherLast } from './ReportProfileController';
 import { offlineError } from '../../../../test/support/failures';
 import { resetApp } from '../../../../test/support/resetApp';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -59,18 +60,19 @@ describe('the reasons', () => {
   ])('%s', async (_, result, kind) => {
     const { controller } = dialog(result);
     controller.onReady();
-    await vi.waitFor(() => expect(controller.status.kind).toBe(kind));
+    await vi.waitFor(() => expect(controller.status.kind).toBe(kind), { timeout: LOAD_MS });
   });
 
   it('load once; a dialog opened after a failure asks again', async () => {
     const { controller, getReportTypeList } = dialog({ error: '500' });
     controller.onReady();
-    await vi.waitFor(() =>
-      expect(controller.status).toEqual({ kind: 'failed', message: 'Something went wrong' }),
+    await vi.waitFor(
+      () => expect(controller.status).toEqual({ kind: 'failed', message: 'Something went wrong' }),
+      { timeout: LOAD_MS },
     );
     getReportTypeList.mockResolvedValue({ data: [fake] });
     controller.onReady();
-    await vi.waitFor(() => expect(controller.status.kind).toBe('loaded'));
+    await vi.waitFor(() => expect(controller.status.kind).toBe('loaded'), { timeout: LOAD_MS });
     controller.onReady();
     expect(getReportTypeList).toHaveBeenCalledTimes(2);
   });
@@ -80,7 +82,7 @@ describe('REPORT', () => {
   async function loaded(answer?: CommonResResult) {
     const parts = dialog(undefined, answer);
     parts.controller.onReady();
-    await vi.waitFor(() => expect(parts.controller.status.kind).toBe('loaded'));
+    await vi.waitFor(() => expect(parts.controller.status.kind).toBe('loaded'), { timeout: LOAD_MS });
     return parts;
   }
 

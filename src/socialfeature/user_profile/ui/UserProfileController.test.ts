@@ -17,6 +17,7 @@ import {
 import type { Failure } from '../../../base_core_dependencies';
 import { OFFLINE_CODE } from '../../../base_core_dependencies';
 import { resetApp } from '../../../../test/support/resetApp';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -72,7 +73,7 @@ describe('opened inside the module', () => {
   it('loads the user its opener named and fills the fields', async () => {
     const { controller, useCase, effects } = controllerOver();
     controller.onInit({ userId: 'su-2', flag: true, source: 'All_Posts' });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }), { timeout: LOAD_MS });
     expect(useCase.getProfileDetail).toHaveBeenCalledWith('su-2', false);
     expect([controller.isGroupFeed, controller.source, controller.isOpenedByHost]).toEqual([
       true,
@@ -99,7 +100,9 @@ describe('opened inside the module', () => {
   ])('%s shows the error view', async (_, answer, message, failure) => {
     const { controller } = controllerOver(fakeUseCase({ profile: () => answer }));
     controller.onInit({ userId: 'su-2', flag: false, source: '' });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'error', message, failure }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'error', message, failure }), {
+      timeout: LOAD_MS,
+    });
   });
 
   it('the load started last sets the page', async () => {
@@ -142,7 +145,7 @@ describe('opened by the host', () => {
   ])('%s', async (_, query, asked, legacy, source, own) => {
     const { controller, useCase, effects } = controllerOver();
     controller.onInit({ ...host, ...query });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }), { timeout: LOAD_MS });
     expect(effects.showHostProgress).toHaveBeenCalledOnce();
     expect(useCase.getProfileDetail).toHaveBeenCalledWith(asked, legacy);
     expect([controller.source, controller.isGroupFeed, controller.isOpenedByHost]).toEqual([
@@ -159,7 +162,7 @@ describe('opened by the host', () => {
     const useCase = fakeUseCase({ profile: () => ({ data: item({ userId: 'su-2' }) }) });
     const { controller } = controllerOver(useCase);
     controller.onInit({ ...host, ownProfile: 'true' });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }), { timeout: LOAD_MS });
     expect(controller.userProfileItem.isOwnProfile).toBe(false);
   });
 
@@ -170,7 +173,7 @@ describe('opened by the host', () => {
     await PreferenceManager.setData(PrefKeys.examId, 'stored-before');
     const { controller } = controllerOver();
     controller.onInit({ ...host, deepLinkUserId: 'su-2', ...query });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }), { timeout: LOAD_MS });
     expect(PreferenceManager.getString(PrefKeys.examId)).toBe(examId);
   });
 
@@ -181,12 +184,14 @@ describe('opened by the host', () => {
     });
     const { controller, effects } = controllerOver(useCase);
     controller.onInit({ ...host, ownProfile: 'true' });
-    await vi.waitFor(() =>
-      expect(controller.viewState).toEqual({
-        kind: 'error',
-        message: OFFLINE_CODE,
-        failure: offlineFailure(),
-      }),
+    await vi.waitFor(
+      () =>
+        expect(controller.viewState).toEqual({
+          kind: 'error',
+          message: OFFLINE_CODE,
+          failure: offlineFailure(),
+        }),
+      { timeout: LOAD_MS },
     );
     expect(useCase.getProfileDetail).not.toHaveBeenCalled();
     expect(effects.screenReady).toHaveBeenCalledOnce();
@@ -210,7 +215,9 @@ describe('follow', () => {
   async function loaded(over: Partial<UserProfileItem>, follow?: () => CommonResResult) {
     const parts = controllerOver(fakeUseCase({ profile: () => ({ data: item(over) }), follow }));
     parts.controller.onInit({ userId: 'su-2', flag: true, source: 'All_Posts' });
-    await vi.waitFor(() => expect(parts.controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(parts.controller.viewState).toEqual({ kind: 'success' }), {
+      timeout: LOAD_MS,
+    });
     return parts;
   }
 

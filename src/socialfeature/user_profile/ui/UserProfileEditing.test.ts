@@ -7,6 +7,7 @@ import type { UserProfileItem } from '../data/models/userProfileRecords';
 import type { UploadProfilePicResult, UserProfileUseCase } from '../domain/UserProfileUseCase';
 import { UserProfileController, type ProfileEditEffects } from './UserProfileController';
 import { resetApp } from '../../../../test/support/resetApp';
+import { LOAD_MS } from '../../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -68,7 +69,9 @@ function form(
 async function loadedForm(upload?: UploadProfilePicResult) {
   const parts = form(upload);
   parts.controller.onInit({ userId: 'su-1', flag: true, source: '' });
-  await vi.waitFor(() => expect(parts.controller.viewState).toEqual({ kind: 'success' }));
+  await vi.waitFor(() => expect(parts.controller.viewState).toEqual({ kind: 'success' }), {
+    timeout: LOAD_MS,
+  });
   return parts;
 }
 
@@ -91,7 +94,7 @@ describe('the stored choices', () => {
     const { controller, useCase } = form();
     useCase.getProfileDetail.mockResolvedValue({ data: { ...loadedItem(), ...stored } });
     controller.onInit({ userId: 'su-1', flag: true, source: '' });
-    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }));
+    await vi.waitFor(() => expect(controller.viewState).toEqual({ kind: 'success' }), { timeout: LOAD_MS });
     expect([controller.selectedDateOfBirth, controller.selectedCategory, controller.selectedGender]).toEqual(
       shown,
     );
@@ -251,7 +254,7 @@ describe('a new picture', () => {
     useCase.uploadProfilePic.mockImplementation(() => new Promise((done) => answers.push(done)));
     const first = controller.openImagePicker('gallery');
     const second = controller.openImagePicker('gallery');
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    await vi.waitFor(() => expect(answers).toHaveLength(2), { timeout: LOAD_MS });
     answers[1]({ data: { status: 200, response: { optimizedMediaUrl: 'https://m/second.png' } } });
     answers[0]({ data: { status: 200, response: { optimizedMediaUrl: 'https://m/first.png' } } });
     await Promise.all([first, second]);

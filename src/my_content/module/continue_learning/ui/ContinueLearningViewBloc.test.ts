@@ -16,6 +16,7 @@ import {
   ContinueLearningViewLoadingState,
   ContinueLearningViewSuccessState,
 } from './ContinueLearningViewBloc';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const stack = useCourseContentStack();
 const paths = {
@@ -114,7 +115,9 @@ describe('a cache that cannot be read', () => {
     failing = false;
     bloc.onPullToRefresh();
     expect(bloc.state).toBeInstanceOf(ContinueLearningViewLoadingState);
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContinueLearningViewSuccessState));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContinueLearningViewSuccessState), {
+      timeout: LOAD_MS,
+    });
     expect(shown(bloc).types).toHaveLength(11);
   });
 });
@@ -169,7 +172,9 @@ describe('reloads', () => {
     const bloc = strip();
     bloc.onPullToRefresh();
     expect(bloc.state).toBeInstanceOf(ContinueLearningViewLoadingState);
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContinueLearningViewEmptyState));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContinueLearningViewEmptyState), {
+      timeout: LOAD_MS,
+    });
   });
 
   test('a pull-to-refresh shows the loader until all four fetches and the cache read are done', async () => {
@@ -177,9 +182,13 @@ describe('reloads', () => {
     await bloc.initValues();
     stack.service().setFault(`GET ${paths.EBOOKS}`, { delayMs: 50 });
     bloc.onPullToRefresh();
-    await vi.waitFor(() => expect(stack.service().requests.length).toBeGreaterThanOrEqual(7));
+    await vi.waitFor(() => expect(stack.service().requests.length).toBeGreaterThanOrEqual(7), {
+      timeout: LOAD_MS,
+    });
     expect(bloc.state).toBeInstanceOf(ContinueLearningViewLoadingState);
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContinueLearningViewSuccessState));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContinueLearningViewSuccessState), {
+      timeout: LOAD_MS,
+    });
   });
 });
 

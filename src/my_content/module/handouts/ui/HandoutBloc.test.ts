@@ -16,6 +16,7 @@ import { HandoutBloc, type HandoutScreenArgs } from './HandoutBloc';
 import { failureFor } from '../../../../base_core_dependencies';
 import { offlineAnswer } from '../../../../../test/support/failures';
 import { resetApp } from '../../../../../test/support/resetApp';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -47,10 +48,13 @@ function bloc(args: Partial<HandoutScreenArgs>, answers: PdfViewScreenResult[] =
 }
 
 const settled = (b: HandoutBloc) =>
-  vi.waitFor(() => {
-    if (b.state instanceof DocumentLoadingState) throw new Error('still loading');
-    return b.state;
-  });
+  vi.waitFor(
+    () => {
+      if (b.state instanceof DocumentLoadingState) throw new Error('still loading');
+      return b.state;
+    },
+    { timeout: LOAD_MS },
+  );
 
 beforeEach(() => {
   reachesOutside.answer = true;
@@ -133,7 +137,7 @@ test('closing the viewer stops a fetch still running', async () => {
     useCase,
   );
   b.onScreenReady();
-  await vi.waitFor(() => expect(signal).toBeDefined());
+  await vi.waitFor(() => expect(signal).toBeDefined(), { timeout: LOAD_MS });
   b.onScreenDispose();
   expect(signal!.aborted).toBe(true);
 });

@@ -7,6 +7,7 @@ import {
   MalformedLiveClassItemError,
   liveClassStreamAddress,
 } from './LiveClassListingMapper';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const bridge = useContentBridge();
 const mapper = new LiveClassListingMapper();
@@ -55,11 +56,11 @@ test('the host is asked about each class in item order, one after the other', as
     { classId: 'b', andDrmEnabledV2: true, dashUrl: 'second' },
   ];
   const mapped = mapper.convertResponseToEntity(items, 1);
-  await vi.waitFor(() => expect(asked).toEqual(['first']));
+  await vi.waitFor(() => expect(asked).toEqual(['first']), { timeout: LOAD_MS });
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(asked).toEqual(['first']);
   answers[0]!();
-  await vi.waitFor(() => expect(asked).toEqual(['first', 'second']));
+  await vi.waitFor(() => expect(asked).toEqual(['first', 'second']), { timeout: LOAD_MS });
   answers[1]!();
   const records = await mapped;
   expect(records.map((r) => [r.classId, r.isVideoDownloaded])).toEqual([

@@ -13,6 +13,7 @@ import { LiveClassItemCard } from './LiveClassItemCard';
 import { StudyMaterialPortToken, type StudyMaterialPort } from './studyMaterial';
 import { failureFor } from '../../../../base_core_dependencies';
 import { offlineAnswer } from '../../../../../test/support/failures';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 // 12:00 in Kolkata.
 const NOW = Date.UTC(2025, 5, 10, 6, 30);
@@ -162,7 +163,9 @@ describe('taps', () => {
   test('a recording plays in the host player with the exact map; the host report refreshes the list', async () => {
     show(recording({ handoutsAvailable: true, dppFileNames: ['p.pdf', 'q.pdf'], pdfFileName: 'notes.pdf' }));
     await tap(cardButton());
-    await vi.waitFor(() => expect(sentOf('navigateToVideoConsumption')).toHaveLength(1));
+    await vi.waitFor(() => expect(sentOf('navigateToVideoConsumption')).toHaveLength(1), {
+      timeout: LOAD_MS,
+    });
     expect(sentOf('navigateToVideoConsumption')[0]).toEqual({
       packageId: '4104',
       syllabusId: '301',
@@ -214,7 +217,9 @@ describe('taps', () => {
   test('a second-version recording plays its dashUrl, protected', async () => {
     show(recording({ andDrmEnabledV2: true }));
     await tap(cardButton());
-    await vi.waitFor(() => expect(sentOf('navigateToVideoConsumption')).toHaveLength(1));
+    await vi.waitFor(() => expect(sentOf('navigateToVideoConsumption')).toHaveLength(1), {
+      timeout: LOAD_MS,
+    });
     expect(sentOf('navigateToVideoConsumption')[0]).toMatchObject({
       videoCourseUrl: 'https://media.sample.test/olc/8010/manifest.mpd',
       andDrmEnabled: 'true',
@@ -225,7 +230,7 @@ describe('taps', () => {
     const navigator = renderAppNavigator();
     show(liveClass({ start: -HOUR, end: HOUR }));
     await tap(cardButton());
-    await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledOnce(), { timeout: LOAD_MS });
     expect(sentOf('openLiveClassScreen')).toEqual([
       {
         externalScheduleId: 'sch-8010',
@@ -241,7 +246,9 @@ describe('taps', () => {
         isRealTime: 'true',
       },
     ]);
-    await vi.waitFor(() => expect(navigator.stack.at(-1)?.name).toBe('/live-class-connected-content'));
+    await vi.waitFor(() => expect(navigator.stack.at(-1)?.name).toBe('/live-class-connected-content'), {
+      timeout: LOAD_MS,
+    });
   });
 
   test('two taps within 1.5 s hand the class over once; the next-class slot says so first', async () => {

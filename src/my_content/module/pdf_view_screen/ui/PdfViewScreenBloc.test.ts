@@ -16,6 +16,7 @@ import {
 import { PdfViewScreenBloc, type PdfViewScreenArgs } from './PdfViewScreenBloc';
 import { failureFor } from '../../../../base_core_dependencies';
 import { offlineAnswer } from '../../../../../test/support/failures';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const bridge = useContentBridge();
 const PDF = new TextEncoder().encode('%PDF-1.4\nbody');
@@ -63,10 +64,13 @@ function open(values: PdfViewScreenArgs, useCase: PdfViewScreenUseCase) {
 }
 
 const settled = (bloc: PdfViewScreenBloc) =>
-  vi.waitFor(() => {
-    if (bloc.state instanceof DocumentLoadingState) throw new Error('still loading');
-    return bloc.state;
-  });
+  vi.waitFor(
+    () => {
+      if (bloc.state instanceof DocumentLoadingState) throw new Error('still loading');
+      return bloc.state;
+    },
+    { timeout: LOAD_MS },
+  );
 
 beforeEach(() => {
   online = true;
@@ -174,7 +178,7 @@ describe('loading', () => {
         }),
     );
     const { bloc, states } = open(args(), chain.useCase);
-    await vi.waitFor(() => expect(signal).toBeDefined());
+    await vi.waitFor(() => expect(signal).toBeDefined(), { timeout: LOAD_MS });
     bloc.onScreenDispose();
     expect(signal!.aborted).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,6 +5,7 @@ import { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
 import { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
 import { ContentTestSeriesListingMapper } from './ContentTestSeriesListingMapper';
 import { ContentTestSeriesLockListingMapper } from './ContentTestSeriesLockListingMapper';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const bridge = useContentBridge();
 
@@ -137,7 +138,7 @@ describe('a page of tests', () => {
       item(test_(12)),
     ]);
     expect(records.map((r) => r.testData.mappingId)).toEqual([11, 12]);
-    await vi.waitFor(() => expect(crashes.reports).toHaveLength(2));
+    await vi.waitFor(() => expect(crashes.reports).toHaveLength(2), { timeout: LOAD_MS });
     expect(new ContentTestSeriesLockListingMapper().convertResponseToEntity([{ testData: null }])).toEqual(
       [],
     );

@@ -3,6 +3,7 @@ import { useRecordingHost } from '../../../../../test/support/platform';
 import type { VideoConsumptionRepository } from '../data/VideoConsumptionRepository';
 import { RelatedContentEntity } from './RelatedContentEntity';
 import { profileImageOf, VideoConsumptionUseCaseImpl } from './VideoConsumptionUseCaseImpl';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const host = useRecordingHost();
 
@@ -38,7 +39,7 @@ describe('every result has one payload or one code', () => {
       throw new TypeError('boom');
     }).likeTapped(true, '7100');
     expect(result.fields).toEqual({ errorCode: '404' });
-    await vi.waitFor(() => expect(crashReports()).toHaveLength(1));
+    await vi.waitFor(() => expect(crashReports()).toHaveLength(1), { timeout: LOAD_MS });
   });
 
   test('the comment operations map their payloads the same way', async () => {

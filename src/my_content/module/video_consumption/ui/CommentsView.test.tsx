@@ -13,6 +13,7 @@ import { preloadMoreAppIcons } from '../../../theme/AppIcons';
 // In the app the later glyphs arrive with the content screen's chunk.
 beforeAll(() => preloadMoreAppIcons());
 import { CommentsViewBloc, type CommentsViewVideo } from './CommentsViewBloc';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 useContentBridge();
 
@@ -129,7 +130,7 @@ describe('the action row', () => {
     );
     await show({}, useCase);
     fireEvent.click(screen.getByRole('button', { name: 'Like' }));
-    await vi.waitFor(() => expect(screen.queryByTestId('video-info-panel')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('video-info-panel')).toBeNull(), { timeout: LOAD_MS });
   });
 });
 

@@ -5,6 +5,7 @@ import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase'
 import { VideoConsumptionUseCaseResult } from '../domain/VideoConsumptionUseCaseResult';
 import { NextVideoView } from './NextVideoView';
 import { NextVideoViewBloc } from './NextVideoViewBloc';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 useContentBridge();
 
@@ -44,8 +45,10 @@ test.each([
   ['offline', async () => new VideoConsumptionUseCaseResult({ errorCode: '504' })],
 ])('%s hides the section', async (_case, answer) => {
   const useCase = show(answer);
-  await vi.waitFor(() => expect(useCase.getNextVideo).toHaveBeenCalled());
-  await vi.waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+  await vi.waitFor(() => expect(useCase.getNextVideo).toHaveBeenCalled(), { timeout: LOAD_MS });
+  await vi.waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull(), {
+    timeout: LOAD_MS,
+  });
   expect(screen.queryByText('Next Video')).toBeNull();
 });
 
@@ -55,13 +58,15 @@ test.each([
   [true, undefined, 0],
 ])('recording %s, class end %s: asks with the date %s', async (isFromLiveClass, endTime, date) => {
   const useCase = show(async () => new VideoConsumptionUseCaseResult(), isFromLiveClass, endTime);
-  await vi.waitFor(() =>
-    expect(useCase.getNextVideo).toHaveBeenCalledWith({
-      contentId: '7100',
-      date,
-      isFromLiveClass,
-      packageId: 4104,
-      syllabusId: 301,
-    }),
+  await vi.waitFor(
+    () =>
+      expect(useCase.getNextVideo).toHaveBeenCalledWith({
+        contentId: '7100',
+        date,
+        isFromLiveClass,
+        packageId: 4104,
+        syllabusId: 301,
+      }),
+    { timeout: LOAD_MS },
   );
 });

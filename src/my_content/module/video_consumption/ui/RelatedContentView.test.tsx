@@ -8,6 +8,7 @@ import type { VideoConsumptionUseCase } from '../domain/VideoConsumptionUseCase'
 import { VideoConsumptionUseCaseResult } from '../domain/VideoConsumptionUseCaseResult';
 import { relatedContentRows, RelatedContentView } from './RelatedContentView';
 import { RelatedContentViewBloc } from './RelatedContentViewBloc';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const bridge = useContentBridge();
 
@@ -57,7 +58,9 @@ test('a tap opens the package-level list of the type for the node, titled with t
     new VideoConsumptionUseCaseResult({ relatedContent: new RelatedContentEntity(0, 0, 4, 0, 0) }),
   );
   fireEvent.click(await screen.findByText('Arithmetic Video'));
-  await vi.waitFor(() => expect(navigator.top?.name).toBe('/video-courses-listing_screen'));
+  await vi.waitFor(() => expect(navigator.top?.name).toBe('/video-courses-listing_screen'), {
+    timeout: LOAD_MS,
+  });
   expect(navigator.top?.settings.arguments).toMatchObject({
     courseContentEnum: CourseContentEnum.video,
     packageId: 4104,
@@ -90,7 +93,9 @@ test.each([
   ['offline', new VideoConsumptionUseCaseResult({ errorCode: '504' })],
 ])('%s: no section and no placeholder', async (_case, result) => {
   const { useCase } = show(result);
-  await vi.waitFor(() => expect(useCase.getRelatedContent).toHaveBeenCalled());
-  await vi.waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+  await vi.waitFor(() => expect(useCase.getRelatedContent).toHaveBeenCalled(), { timeout: LOAD_MS });
+  await vi.waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull(), {
+    timeout: LOAD_MS,
+  });
   expect(screen.queryByText('Related Content')).toBeNull();
 });

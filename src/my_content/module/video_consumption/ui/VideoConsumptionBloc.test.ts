@@ -17,6 +17,7 @@ import { CommentsViewBloc } from './CommentsViewBloc';
 import { NextVideoViewBloc } from './NextVideoViewBloc';
 import { RelatedContentViewBloc } from './RelatedContentViewBloc';
 import { getLocalVideoUrl, previewAddress, VideoConsumptionBloc } from './VideoConsumptionBloc';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const stack = useCourseContentStack();
 
@@ -151,7 +152,7 @@ describe('playback', () => {
     const { bloc, element, reports } = await started();
     element.at(1199.5, 1200);
     element.fire('ended');
-    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    await vi.waitFor(() => expect(reports).toHaveLength(1), { timeout: LOAD_MS });
     expect(reports[0]).toMatchObject({ completed: true, positionMs: 1_199_500, totalDurationMs: 1_200_000 });
     expect(element.seeks).toEqual([90, 0]);
     expect(element.play).toHaveBeenCalledTimes(3);
@@ -178,9 +179,13 @@ describe('playback', () => {
   test('a stream that fails puts the player in its error state; Retry loads it again', async () => {
     const { bloc, element } = await started();
     element.fire('error');
-    await vi.waitFor(() => expect(bloc.state.constructor.name).toBe('VideoConsumptionPlayerErrorState'));
+    await vi.waitFor(() => expect(bloc.state.constructor.name).toBe('VideoConsumptionPlayerErrorState'), {
+      timeout: LOAD_MS,
+    });
     bloc.retryPlayback();
-    await vi.waitFor(() => expect(bloc.state.constructor.name).toBe('VideoConsumptionSuccessState'));
+    await vi.waitFor(() => expect(bloc.state.constructor.name).toBe('VideoConsumptionSuccessState'), {
+      timeout: LOAD_MS,
+    });
     expect(element.load).toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { VideoConsumptionUseCaseResult } from '../domain/VideoConsumptionUseCase
 import type { CommentsViewVideo } from './CommentsViewBloc';
 import { VideoQualitiesBottomSheetView } from './VideoQualitiesBottomSheetView';
 import { VideoQualitiesBottomSheetViewBloc } from './VideoQualitiesBottomSheetViewBloc';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const bridge = useContentBridge();
 
@@ -69,7 +70,7 @@ const downloadButton = () =>
 
 test("the renditions in the list's order, nothing chosen, Download disabled; a choice enables it", async () => {
   const { useCase } = await open(new VideoConsumptionUseCaseResult({ videoQualities: three }));
-  await vi.waitFor(() => expect(rows()).toHaveLength(3));
+  await vi.waitFor(() => expect(rows()).toHaveLength(3), { timeout: LOAD_MS });
   expect(useCase.getVideoQualities).toHaveBeenCalledWith(video.videoUrl);
   expect(rows().map((row) => [row.textContent, row.getAttribute('aria-checked')])).toEqual([
     ['Low (240p)', 'false'],
@@ -85,7 +86,7 @@ test("the renditions in the list's order, nothing chosen, Download disabled; a c
 
 test('Download closes the sheet and hands the chosen rendition to the host', async () => {
   const { navigator, onDownload } = await open(new VideoConsumptionUseCaseResult({ videoQualities: three }));
-  await vi.waitFor(() => expect(rows()).toHaveLength(3));
+  await vi.waitFor(() => expect(rows()).toHaveLength(3), { timeout: LOAD_MS });
   fireEvent.click(rows()[2]);
   act(() => fireEvent.click(downloadButton()));
   expect(navigator.stack).toHaveLength(1);
@@ -110,7 +111,7 @@ test.each([
   ['a playlist that is no master', '100', 'Something went wrong'],
 ])('%s: the sheet closes and says why', async (_case, errorCode, message) => {
   const { navigator, onDownload } = await open(new VideoConsumptionUseCaseResult({ errorCode }));
-  await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
+  await vi.waitFor(() => expect(navigator.stack).toHaveLength(1), { timeout: LOAD_MS });
   expect(currentSnackBar()).toMatchObject({ message, kind: 'error' });
   expect(onDownload).not.toHaveBeenCalled();
 });
@@ -118,7 +119,7 @@ test.each([
 test('an empty list shows the header alone', async () => {
   await open(new VideoConsumptionUseCaseResult({ videoQualities: [] }));
   await screen.findByText('Download Video');
-  await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: LOAD_MS });
   expect(rows()).toEqual([]);
   expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
 });

@@ -5,6 +5,7 @@ import {
   MalformedVideoItemError,
   videoStatusAddress,
 } from './ContentVideoCoursesListingMapper';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const bridge = useContentBridge();
 const mapper = new ContentVideoCoursesListingMapper();
@@ -141,11 +142,11 @@ describe('records of a bought package', () => {
       1,
       2,
     );
-    await vi.waitFor(() => expect(asked).toEqual(['first']));
+    await vi.waitFor(() => expect(asked).toEqual(['first']), { timeout: LOAD_MS });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(asked).toEqual(['first']);
     answers[0]!();
-    await vi.waitFor(() => expect(asked).toEqual(['first', 'second']));
+    await vi.waitFor(() => expect(asked).toEqual(['first', 'second']), { timeout: LOAD_MS });
     answers[1]!();
     expect((await converted).map((record) => record.id)).toEqual([11, 12]);
   });

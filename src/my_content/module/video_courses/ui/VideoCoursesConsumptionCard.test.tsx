@@ -9,6 +9,7 @@ import { EnvironmentManagerKelvoCore } from '../../../../kelvo_core/environment'
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import { VideoCoursesConsumptionCard } from './VideoCoursesConsumptionCard';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const NOW = Date.UTC(2025, 5, 10, 6, 30);
 usePinnedClock(NOW);
@@ -110,7 +111,9 @@ test('a screen reader finds the playing control by the name and the download bes
 
 describe('a tap plays the video in the host player', () => {
   const played = async () => {
-    await vi.waitFor(() => expect(sentOf('navigateToVideoConsumption')).toHaveLength(1));
+    await vi.waitFor(() => expect(sentOf('navigateToVideoConsumption')).toHaveLength(1), {
+      timeout: LOAD_MS,
+    });
     return sentOf('navigateToVideoConsumption')[0] as Record<string, unknown>;
   };
 

@@ -9,6 +9,7 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import { LOCKED_HINT_MS } from '../../common';
 import { VideoCoursesLockConsumptionCard } from './VideoCoursesLockConsumptionCard';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const bridge = useContentBridge();
 const record = (free: boolean) =>
@@ -64,7 +65,7 @@ test('a free video of a package not bought shows FREE and plays its demo stream'
   expect(screen.getByTestId('free-badge').textContent).toBe('FREE');
   expect(screen.queryByRole('img', { name: 'Locked' })).toBeNull();
   await tap();
-  await vi.waitFor(() => expect(played()).toHaveLength(1));
+  await vi.waitFor(() => expect(played()).toHaveLength(1), { timeout: LOAD_MS });
   expect(played()[0]![1]).toMatchObject({
     videoCourseId: '7100',
     videoCourseUrl: `${EnvironmentManagerKelvoCore.getBaseVideoUrl()}demo/file?id=demo%2F7100%2Findex.m3u8&pkgId=4999`,

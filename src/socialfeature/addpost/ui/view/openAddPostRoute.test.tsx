@@ -65,18 +65,20 @@ describe('the composer the host opens', () => {
   ])('%s', async (_, query, values) => {
     void stores.box().put('KEY_ENVIRONMENT', 'dev');
     await start(query);
-    await vi.waitFor(() =>
-      expect(
-        stored(
-          'JWT_TOKEN',
-          'cpuserid',
-          'categoryId',
-          'examId',
-          'KEY_ENVIRONMENT',
-          'is_dark_theme',
-          'openWithAndroid',
-        ),
-      ).toEqual(values),
+    await vi.waitFor(
+      () =>
+        expect(
+          stored(
+            'JWT_TOKEN',
+            'cpuserid',
+            'categoryId',
+            'examId',
+            'KEY_ENVIRONMENT',
+            'is_dark_theme',
+            'openWithAndroid',
+          ),
+        ).toEqual(values),
+      { timeout: LOAD_MS },
     );
     const navigator = rootNavigator.current!;
     expect(navigator.stack.map((route) => route.name)).toEqual(['/openAddPostPage', '/addPostLandingScreen']);
@@ -86,7 +88,9 @@ describe('the composer the host opens', () => {
       shareType: ShareTypeEnum.post,
     });
     expect(communityRegistry.find(SelectGroupPickerKey).isOpenedFromHost).toBe(true);
-    await vi.waitFor(() => expect(communityRegistry.find(BaseThemeControllerKey).isDark).toBe(values[5]));
+    await vi.waitFor(() => expect(communityRegistry.find(BaseThemeControllerKey).isDark).toBe(values[5]), {
+      timeout: LOAD_MS,
+    });
     expect(document.body.textContent).not.toContain('jwt-secret');
   });
 

@@ -11,6 +11,7 @@ import type { FeedScreenUseCase } from '../../domain/FeedScreenUseCase';
 import { GroupFeedController } from '../GroupFeedController';
 import { GroupFollowTour } from './GroupFollowTour';
 import { resetApp } from '../../../../../test/support/resetApp';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 const host = useRecordingHost();
 useMemoryStores();
@@ -55,7 +56,7 @@ it('points at the follow button; a tap ends it as seen and the host hears of it'
     false,
     'true',
   ]);
-  await vi.waitFor(() => expect(host().callsOf('followFtue')).toHaveLength(1));
+  await vi.waitFor(() => expect(host().callsOf('followFtue')).toHaveLength(1), { timeout: LOAD_MS });
 });
 
 it('with the button off screen it ends unseen, to come again', () => {

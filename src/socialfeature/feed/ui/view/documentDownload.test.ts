@@ -8,6 +8,7 @@ import { Localization } from '../../../localization/Localization';
 import { isDownloadableLink } from '../../../base/utils/documentLinks';
 import { downloadDocument } from './documentDownload';
 import { resetApp } from '../../../../../test/support/resetApp';
+import { LOAD_MS } from '../../../../../test/support/waits';
 
 beforeEach(() => resetApp());
 
@@ -86,7 +87,7 @@ describe('a document download', () => {
 
     host().setReply('openDownloadedFile', { opened: false, message: 'No app opens this file' });
     snacks[1].action?.();
-    await vi.waitFor(() => expect(snacks).toHaveLength(3));
+    await vi.waitFor(() => expect(snacks).toHaveLength(3), { timeout: LOAD_MS });
     expect(host().calls.find((c) => c.method === 'openDownloadedFile')?.args).toEqual({
       fileName: 'notes.pdf',
     });

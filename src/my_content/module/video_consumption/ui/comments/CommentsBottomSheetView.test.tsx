@@ -8,6 +8,7 @@ import type { VideoConsumptionUseCase } from '../../domain/VideoConsumptionUseCa
 import { VideoConsumptionUseCaseResult } from '../../domain/VideoConsumptionUseCaseResult';
 import { commentRecord, replyRecord } from '../../testing/commentRecords';
 import { showCommentsBottomSheet } from './CommentsBottomSheetView';
+import { LOAD_MS } from '../../../../../../test/support/waits';
 
 const ok = (fields: ConstructorParameters<typeof VideoConsumptionUseCaseResult>[0]) =>
   new VideoConsumptionUseCaseResult(fields);
@@ -62,7 +63,7 @@ describe("the sheet shows other people's input as it is", () => {
       commentRecord({ commentId: 'c-4', author: undefined }),
     ];
     await open(useCaseOf(comments));
-    await vi.waitFor(() => expect(cards()).toHaveLength(2));
+    await vi.waitFor(() => expect(cards()).toHaveLength(2), { timeout: LOAD_MS });
     const [markup, orphan] = cards();
     expect(within(markup).getByTestId('comment-text').textContent).toBe('<img src=x onerror=alert(1)>');
     expect(markup.querySelector('img[src^="javascript"]')).toBeNull();
@@ -73,7 +74,7 @@ describe("the sheet shows other people's input as it is", () => {
 
   test('a reported comment shows the notice and no actions', async () => {
     await open(useCaseOf([commentRecord({}, { reportedByUser: true, likesCount: 3, subCommentsCount: 2 })]));
-    await vi.waitFor(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1), { timeout: LOAD_MS });
     const [card] = cards();
     expect(card).toHaveTextContent('This comment is no longer available as it was reported.');
     expect(within(card).queryAllByRole('button')).toEqual([]);
@@ -88,7 +89,7 @@ describe("the sheet shows other people's input as it is", () => {
     await open(
       useCaseOf([withReplies(0, true, 'c-a'), withReplies(3, false, 'c-b'), withReplies(7, true, 'c-c')]),
     );
-    await vi.waitFor(() => expect(cards()).toHaveLength(3));
+    await vi.waitFor(() => expect(cards()).toHaveLength(3), { timeout: LOAD_MS });
     expect(screen.getAllByTestId('reply-card')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Show all replies....' })).toHaveLength(1);
   });
@@ -107,7 +108,7 @@ describe("the sheet shows other people's input as it is", () => {
       .mockResolvedValue(ok({ comments: page([commentRecord()]) }));
     await open(useCaseOf([], { getComments }));
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    await vi.waitFor(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1), { timeout: LOAD_MS });
   });
 });
 
@@ -121,7 +122,7 @@ describe('reactions', () => {
       },
     );
     await open(useCaseOf([counted]));
-    await vi.waitFor(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1), { timeout: LOAD_MS });
     vi.useFakeTimers();
     try {
       fireEvent.pointerDown(within(cards()[0]).getByRole('button', { name: 'React' }));
@@ -138,10 +139,10 @@ describe('reactions', () => {
   test('a reaction from the menu redraws the likes once taken', async () => {
     const useCase = useCaseOf([commentRecord({}, { likesCount: 0 })]);
     await open(useCase);
-    await vi.waitFor(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1), { timeout: LOAD_MS });
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'React' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Angry face' }));
-    await vi.waitFor(() => expect(cards()[0]).toHaveTextContent('1 Likes'));
+    await vi.waitFor(() => expect(cards()[0]).toHaveTextContent('1 Likes'), { timeout: LOAD_MS });
     expect(useCase.reactionTapped).toHaveBeenCalledWith(true, 'c-1', 5);
   });
 });
@@ -166,7 +167,7 @@ describe('the composer', () => {
     } finally {
       vi.useRealTimers();
     }
-    await vi.waitFor(() => expect(field()).toHaveValue(''));
+    await vi.waitFor(() => expect(field()).toHaveValue(''), { timeout: LOAD_MS });
     expect(useCase.postComment).toHaveBeenCalledTimes(1);
     expect(useCase.postComment).toHaveBeenCalledWith(' thanks ', '7100');
   });
@@ -178,8 +179,9 @@ describe('the composer', () => {
     await open(useCase);
     fireEvent.change(field(), { target: { value: 'kept' } });
     fireEvent.click(post());
-    await vi.waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ message: 'Something went wrong', kind: 'error' }),
+    await vi.waitFor(
+      () => expect(currentSnackBar()).toMatchObject({ message: 'Something went wrong', kind: 'error' }),
+      { timeout: LOAD_MS },
     );
     expect(field()).toHaveValue('kept');
   });
@@ -189,7 +191,7 @@ describe('reporting', () => {
   test('Report waits for a reason other than ""; a report closes the view and reloads the sheet', async () => {
     const useCase = useCaseOf([commentRecord({ commentId: 'c-9' })]);
     const { navigator } = await open(useCase);
-    await vi.waitFor(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1), { timeout: LOAD_MS });
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Report' }));
     const view = await screen.findByTestId('report-comment-view');
     const report = await within(view).findByRole('button', { name: 'Report' });
@@ -201,9 +203,9 @@ describe('reporting', () => {
     fireEvent.click(within(view).getByRole('radio', { name: 'Spam or advertising' }));
     expect(report).toBeEnabled();
     act(() => fireEvent.click(report));
-    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2));
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2), { timeout: LOAD_MS });
     expect(useCase.reportComment).toHaveBeenCalledWith('c-9', false, 'r-spam');
-    await vi.waitFor(() => expect(useCase.getComments).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(useCase.getComments).toHaveBeenCalledTimes(2), { timeout: LOAD_MS });
   });
 
   test('a refused report keeps the view open with its choice', async () => {
@@ -211,13 +213,14 @@ describe('reporting', () => {
       reportComment: vi.fn(async () => ok({ errorCode: '504' })),
     });
     const { navigator } = await open(useCase);
-    await vi.waitFor(() => expect(cards()).toHaveLength(1));
+    await vi.waitFor(() => expect(cards()).toHaveLength(1), { timeout: LOAD_MS });
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Report' }));
     const view = await screen.findByTestId('report-comment-view');
     fireEvent.click(await within(view).findByRole('radio', { name: 'Spam or advertising' }));
     fireEvent.click(within(view).getByRole('button', { name: 'Report' }));
-    await vi.waitFor(() =>
-      expect(currentSnackBar()?.message).toBe('Please check your internet connection and try again.'),
+    await vi.waitFor(
+      () => expect(currentSnackBar()?.message).toBe('Please check your internet connection and try again.'),
+      { timeout: LOAD_MS },
     );
     expect(navigator.stack).toHaveLength(3);
     expect(within(view).getByRole('radio', { name: 'Spam or advertising' })).toHaveAttribute(

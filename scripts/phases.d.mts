@@ -1,0 +1,17 @@
+export interface Phase {
+  name: string;
+  /** The cores it takes while it runs. */
+  weight: number;
+  needs?: string[];
+  priority?: number;
+  run(log: (text: string) => void): Promise<void> | void;
+}
+export function runPhases(
+  phases: readonly Phase[],
+  options: { capacity: number; print?: (text: string) => void; now?: () => number },
+): Promise<{ ms: number; error?: unknown }[]>;
+export function runCommand(
+  cmd: string,
+  args: string[],
+  options: { env?: NodeJS.ProcessEnv; log: (text: string) => void },
+): Promise<{ status: number | null; signal: NodeJS.Signals | null }>;

@@ -1,0 +1,95 @@
+// Runs the phases of the test command side by side as far as the machine's cores allow, and shows
+// each phase's output whole, in the order the phases are listed, so that runs read alike.
+import { spawn } from 'node:child_process';
+
+/**
+ * Runs `phases` (each `{ name, weight, needs?, priority?, run(log) }`, `run` resolving when the phase
+ * has ended). A phase starts once the phases it needs have ended and its weight fits within
+ * `capacity` beside those running; one alone always starts. Among the phases that may start, the
+ * lower `priority` goes first, and none overtakes a waiting one of lower priority, so the longest
+ * path is not held up by short phases filling the cores. `print` gets each phase's output whole.
+ * Resolves with each phase's time in milliseconds and what it threw, if it threw, in list order.
+ */
+export async function runPhases(
+  phases,
+  { capacity, print = (text) => process.stdout.write(text), now = Date.now },
+) {
+  const names = new Set(phases.map((p) => p.name));
+  for (const p of phases)
+    for (const n of p.needs ?? [])
+      if (!names.has(n)) throw new Error(`${p.name} needs an unknown phase ${n}`);
+  const state = phases.map(() => ({ started: false, ended: false, output: [], ms: 0 }));
+  const byPriority = phases
+    .map((_, i) => i)
+    .sort((a, b) => (phases[a].priority ?? 0) - (phases[b].priority ?? 0) || a - b);
+  const ended = (name) => state[phases.findIndex((p) => p.name === name)].ended;
+  let used = 0;
+  let running = 0;
+  let printed = 0;
+
+  return new Promise((resolve) => {
+    const flush = () => {
+      while (printed < phases.length && state[printed].ended) {
+        print(state[printed].output.join(''));
+        state[printed].output = [];
+        printed += 1;
+      }
+    };
+    const startReady = () => {
+      for (const i of byPriority) {
+        const s = state[i];
+        const p = phases[i];
+        if (s.started || !(p.needs ?? []).every(ended)) continue;
+        if (running > 0 && used + p.weight > capacity) break;
+        s.started = true;
+        used += p.weight;
+        running += 1;
+        const began = now();
+        const log = (text) => s.output.push(text.endsWith('\n') ? text : `${text}\n`);
+        Promise.resolve()
+          .then(() => p.run(log))
+          // A phase that throws has ended too: the others still run, and the caller counts it.
+          .catch((error) => {
+            s.error = error;
+            log(`${p.name}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+          })
+          .then(() => {
+            s.ms = now() - began;
+            s.ended = true;
+            used -= p.weight;
+            running -= 1;
+            flush();
+            if (state.every((x) => x.ended)) resolve(state.map(({ ms, error }) => ({ ms, error })));
+            else startReady();
+          });
+      }
+    };
+    startReady();
+  });
+}
+
+/**
+ * Runs a command with its output kept for `log` (stdout and stderr as they arrive); resolves with
+ * its exit code and signal.
+ */
+export function runCommand(cmd, args, { env = process.env, log }) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (d) => chunks.push(d));
+    child.stderr.on('data', (d) => chunks.push(d));
+    let finished = false;
+    const done = (status, signal) => {
+      if (finished) return;
+      finished = true;
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text) log(text);
+      resolve({ status, signal });
+    };
+    child.on('error', (e) => {
+      chunks.push(Buffer.from(`${e.message}\n`));
+      done(null, null);
+    });
+    child.on('close', (status, signal) => done(status, signal));
+  });
+}
