@@ -3,7 +3,7 @@ import { availableParallelism } from 'node:os';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { readChecks, readMended, readWalked, summarise } from './a11ySummary.mjs';
+import { readAllowed, readChecks, readMended, readWalked, summarise, unusedAllowed } from './a11ySummary.mjs';
 import { runCommand, runPhases } from './phases.mjs';
 import { e2eWorkers } from './e2eWorkers.mjs';
 
@@ -164,6 +164,9 @@ if (process.env.SKIP_E2E !== '1')
       const mended = readMended();
       if (mended.length > 0)
         log(`Pending rules no longer found (take them off the list):\n  ${mended.join('\n  ')}`);
+      const unused = unusedAllowed(readChecks(), readAllowed());
+      if (unused.length > 0)
+        log(`Allowed contrast pairs no check matched (take them off the list):\n  ${unused.join('\n  ')}`);
     },
   });
 
