@@ -87,11 +87,11 @@ describe('budgets only step down', () => {
   });
 
   it.each([
-    [219.66, 219.7],
-    [219.7, 219.7],
-    [219.701, 219.8],
-    [169.8004, 169.8],
-  ])('a start of %s KB measured anew gets a budget of %s', (totalKb, budget) => {
+    [219.66, 219.8],
+    [219.7, 219.8],
+    [219.701, 219.9],
+    [169.8004, 169.9],
+  ])('a start of %s KB measured anew gets a budget of %s, a tenth above its figure', (totalKb, budget) => {
     expect(budgetFor(totalKb)).toBe(budget);
   });
 });

@@ -6,7 +6,8 @@
  * before its newest change (the working copy against the last commit, else the last commit that
  * changed the file against its parent): budgets only step down towards the goal. Deterministic, so
  * `npm test` runs it.
- * Run: npx tsx bench/size-check.ts   (SIZE_CHECK_DIR=<dir> reads an existing build instead)
+ * Run: npx tsx bench/size-check.ts   (SIZE_CHECK_DIR=<dir> reads an existing build instead;
+ *      SIZE_DIGITS=3 prints the sizes to the byte)
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -29,6 +30,11 @@ export interface RootBudget {
   budgetKb: number;
   /** Manifest keys the start loads in order, from the page's entry to the first screen's module. */
   loads: string[];
+  /**
+   * Manifest keys the first screen needs that arrive later, inside the running application (a route
+   * it pushes at once): measured with the start, not gathered into its chunks.
+   */
+  arrivesLater?: string[];
 }
 
 export interface RootSize {
@@ -69,7 +75,7 @@ export function measureRoots(
   gzipKbOf: (file: string) => number,
 ): RootSize[] {
   return Object.entries(budgets).map(([root, budget]) => {
-    const { files, missing } = filesOfStart(manifest, budget.loads);
+    const { files, missing } = filesOfStart(manifest, [...budget.loads, ...(budget.arrivesLater ?? [])]);
     const sized = files.map((file) => ({ file, kb: gzipKbOf(file) })).sort((a, b) => b.kb - a.kb);
     return {
       root,
@@ -81,12 +87,13 @@ export function measureRoots(
   });
 }
 
-const sameLoads = (a: readonly string[] | undefined, b: readonly string[] | undefined) =>
-  JSON.stringify(a ?? []) === JSON.stringify(b ?? []);
+const sameLoads = (a: Partial<RootBudget>, b: Partial<RootBudget>) =>
+  JSON.stringify([a.loads ?? [], a.arrivesLater ?? []]) ===
+  JSON.stringify([b.loads ?? [], b.arrivesLater ?? []]);
 
 /**
  * The roots whose budget is higher now than before. A root that is new has nothing to step down from,
- * and one whose `loads` changed measures another start: it starts again from the figure it reaches.
+ * and one whose `loads` or `arrivesLater` changed measures another start: it starts again from the figure it reaches.
  */
 export function raisedBudgets(
   before: Record<string, Pick<RootBudget, 'budgetKb'> & Partial<RootBudget>>,
@@ -96,26 +103,27 @@ export function raisedBudgets(
     .filter(
       ([root, budget]) =>
         before[root] !== undefined &&
-        sameLoads(before[root].loads, budget.loads) &&
+        sameLoads(before[root], budget) &&
         budget.budgetKb > before[root].budgetKb,
     )
     .map(([root, budget]) => ({ root, beforeKb: before[root].budgetKb, nowKb: budget.budgetKb }));
 }
 
-/** The roots whose `loads` changed: their budget may be no more than the figure they reach, rounded up. */
+/** The roots whose `loads` or `arrivesLater` changed: their budget may be no more than the figure they reach, rounded up. */
 export function remeasuredRoots(
   before: Record<string, Partial<RootBudget>>,
   now: Record<string, Partial<RootBudget>>,
 ): Set<string> {
   return new Set(
-    Object.keys(now).filter(
-      (root) => before[root] !== undefined && !sameLoads(before[root].loads, now[root].loads),
-    ),
+    Object.keys(now).filter((root) => before[root] !== undefined && !sameLoads(before[root], now[root])),
   );
 }
 
-/** A figure rounded up to the tenth of a kilobyte a budget is written in. */
-export const budgetFor = (totalKb: number) => Math.ceil(Math.round(totalKb * 1000) / 100) / 10;
+/**
+ * The budget of a start measured anew: its figure rounded up to the tenth a budget is written in, and
+ * a tenth more, since hashed chunk names move a start by up to 0.05 KB between builds of the same code.
+ */
+export const budgetFor = (totalKb: number) => (Math.ceil(Math.round(totalKb * 1000) / 100) + 1) / 10;
 
 const BUDGETS = 'bench/budgets.json';
 
@@ -173,7 +181,7 @@ async function main(): Promise<number> {
           `${size.root}: measured anew, its budget is ${budgetFor(size.totalKb)} KB, not ${size.budgetKb}`,
         );
       console.log(
-        `${size.root}: ${size.totalKb.toFixed(1)} KB gzip before the first screen, budget ${size.budgetKb} KB: ${over ? 'OVER' : 'within'}`,
+        `${size.root}: ${size.totalKb.toFixed(Number(process.env.SIZE_DIGITS ?? 1))} KB gzip before the first screen, budget ${size.budgetKb} KB: ${over ? 'OVER' : 'within'}`,
       );
       for (const key of size.missing) console.log(`  not in the build: ${key}`);
       if (over || process.env.SIZE_CHECK_DETAIL === '1')
