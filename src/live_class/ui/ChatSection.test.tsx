@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed, resetUiFlags } from '../../../test/support/uiFlags';
 import { ChatMessageType, ViewState, type ReceiveMessageModel } from '../chat/chatRecords';
 import { ClassChat } from '../chat/ClassChat';
+import type { ChatSocket } from '../../platform/websocket';
 import type { PlayerQualityEntity } from '../controller/LiveClassState';
 import type { HandoutModel } from '../data/LiveClassRecords';
 import { ChatSection } from './ChatSection';
@@ -12,12 +13,43 @@ import { SettingSection } from './SettingSection';
 
 const colors = { primaryColor: 0xfffc3a52, secondaryColor: 0xffffecec };
 
-function listedChat() {
+/** A socket that opens at once and hands each frame given to `receive` to the chat. */
+function openSocket() {
+  const socket = {
+    readyState: 0,
+    onopen: null as ((event: unknown) => void) | null,
+    onmessage: null as ((event: { data: unknown }) => void) | null,
+    onerror: null,
+    onclose: null,
+    send: () => undefined,
+    close: () => undefined,
+    receive: (content: string) =>
+      socket.onmessage?.({
+        data: JSON.stringify({
+          Type: 'MESSAGE',
+          Id: content,
+          Content: content,
+          Attributes: { message_type: 'MESSAGE' },
+          Sender: { UserId: '202', Attributes: { role: '0', username: 'Ravi' } },
+        }),
+      }),
+  };
+  queueMicrotask(() => {
+    socket.readyState = 1;
+    socket.onopen?.({});
+  });
+  return socket;
+}
+
+function listedChat(socket?: ReturnType<typeof openSocket>) {
+  const parts = socket
+    ? { socketFactory: () => socket as unknown as ChatSocket, scheduleFrame: queueMicrotask }
+    : {};
   const chat = new ClassChat({
     userId: '101',
     userName: 'Asha',
-    endpoint: () => '',
-    currentToken: () => undefined,
+    endpoint: () => (socket ? 'ws://chat.test/' : ''),
+    currentToken: () => (socket ? 't' : undefined),
     requestToken: async () => undefined,
     handouts: new BehaviorSubject<HandoutModel[]>([]),
     onRemoved: () => undefined,
@@ -25,7 +57,7 @@ function listedChat() {
     onConnectionChanged: () => undefined,
     onAnotherDevice: () => undefined,
     onLoggedOut: () => undefined,
-  });
+  }, parts);
   chat.chatSectionState.next(ViewState.listViewState);
   return chat;
 }
@@ -93,6 +125,43 @@ describe('the chat panel', () => {
     expect(screen.getByTestId('chat-list').textContent).not.toContain('pinned one');
     await act(async () => chat.pinnedMessages.next([]));
     expect(screen.getByTestId('chat-list').textContent).toContain('pinned one');
+  });
+
+  it('a burst at the newest stays followed though its rows move the end before any scroll; scrolled up, it counts', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    // Rows come out taller than estimated: the end is far below where the list was left.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(5000);
+    const socket = openSocket();
+    const chat = listedChat(socket);
+    expect(await chat.connectWebSocket()).toBe(true);
+    renderChat(chat);
+    await act(async () => {
+      for (let i = 1; i <= 30; i++) socket.receive(`Early ${i}`);
+    });
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(chat.newMessageCount.getValue()).toBe(0);
+    expect(chat.chatMessages.getValue().map((m) => m.chatMessageType)).not.toContain(
+      ChatMessageType.newMessagesHeading,
+    );
+
+    const list = screen.getByTestId('chat-list');
+    let top = 4400;
+    Object.defineProperty(list, 'scrollTop', { get: () => top, set: (value: number) => (top = value) });
+    fireEvent.scroll(list);
+    top = 1000;
+    fireEvent.scroll(list);
+    await act(async () => {
+      for (let i = 1; i <= 3; i++) socket.receive(`Late ${i}`);
+    });
+    await vi.waitFor(() => expect(chat.newMessageCount.getValue()).toBe(3));
+    expect(chat.chatMessages.getValue().map((m) => m.content).slice(-4)).toEqual([
+      undefined,
+      'Late 1',
+      'Late 2',
+      'Late 3',
+    ]);
+    chat.dispose();
   });
 
   it('the pinned list is hidden while the keyboard is open', () => {

@@ -3,7 +3,7 @@ import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Send from '@mui/icons-material/Send';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { hideSoftKeyboard } from '../../platform/screen';
@@ -249,13 +249,22 @@ function ChatList({ chat, colors, openLink }: ListProps) {
     const element = scroller.current;
     return element ? Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop) : 0;
   };
+  // Whether the learner stays with the newest message. Only the learner moving the list up lets go:
+  // on a slow device rows drawn and measured between two appends can move the end further than the
+  // virtualizer's own slack, and it would then stop following in the middle of a burst.
+  const following = useRef(true);
+  const lastScroll = useRef({ top: 0, height: 0 });
+  useLayoutEffect(() => {
+    if (following.current && distanceFromNewest() >= 1) virtualizer.scrollToEnd();
+  });
 
   useEffect(
     () =>
       chat.attachList({
         // Read from the element: the virtualizer learns its own scroll position only at the next
         // scroll event, so just after it followed new rows it would count the learner as away.
-        scrollOffset: distanceFromNewest,
+        // While the list follows the newest it is there: it is taken there before the next paint.
+        scrollOffset: () => (following.current ? 0 : distanceFromNewest()),
         // Asked once per message of a burst, 350 ms later, when the element's sizes would cost a
         // layout of the page each time; what the virtualizer keeps is close enough for a row's height.
         maxScrollExtent: () =>
@@ -281,7 +290,18 @@ function ChatList({ chat, colors, openLink }: ListProps) {
   );
 
   const onScroll = () => {
-    if (distanceFromNewest() < 1) chat.onListAtNewest();
+    const element = scroller.current;
+    if (!element) return;
+    const distance = distanceFromNewest();
+    const last = lastScroll.current;
+    // Up without the list getting shorter (a removed row pulls the position up too) is the learner.
+    if (distance >= 1 && element.scrollTop < last.top - 1 && element.scrollHeight >= last.height)
+      following.current = false;
+    lastScroll.current = { top: element.scrollTop, height: element.scrollHeight };
+    if (distance < 1) {
+      following.current = true;
+      chat.onListAtNewest();
+    }
   };
 
   return (
