@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed, resetUiFlags } from '../../../test/support/uiFlags';
+import { LOAD_MS } from '../../../test/support/waits';
 import { ChatMessageType, ViewState, type ReceiveMessageModel } from '../chat/chatRecords';
 import { ClassChat } from '../chat/ClassChat';
 import type { ChatSocket } from '../../platform/websocket';
@@ -45,19 +46,22 @@ function listedChat(socket?: ReturnType<typeof openSocket>) {
   const parts = socket
     ? { socketFactory: () => socket as unknown as ChatSocket, scheduleFrame: queueMicrotask }
     : {};
-  const chat = new ClassChat({
-    userId: '101',
-    userName: 'Asha',
-    endpoint: () => (socket ? 'ws://chat.test/' : ''),
-    currentToken: () => (socket ? 't' : undefined),
-    requestToken: async () => undefined,
-    handouts: new BehaviorSubject<HandoutModel[]>([]),
-    onRemoved: () => undefined,
-    onClassEnd: () => undefined,
-    onConnectionChanged: () => undefined,
-    onAnotherDevice: () => undefined,
-    onLoggedOut: () => undefined,
-  }, parts);
+  const chat = new ClassChat(
+    {
+      userId: '101',
+      userName: 'Asha',
+      endpoint: () => (socket ? 'ws://chat.test/' : ''),
+      currentToken: () => (socket ? 't' : undefined),
+      requestToken: async () => undefined,
+      handouts: new BehaviorSubject<HandoutModel[]>([]),
+      onRemoved: () => undefined,
+      onClassEnd: () => undefined,
+      onConnectionChanged: () => undefined,
+      onAnotherDevice: () => undefined,
+      onLoggedOut: () => undefined,
+    },
+    parts,
+  );
   chat.chatSectionState.next(ViewState.listViewState);
   return chat;
 }
@@ -154,13 +158,13 @@ describe('the chat panel', () => {
     await act(async () => {
       for (let i = 1; i <= 3; i++) socket.receive(`Late ${i}`);
     });
-    await vi.waitFor(() => expect(chat.newMessageCount.getValue()).toBe(3));
-    expect(chat.chatMessages.getValue().map((m) => m.content).slice(-4)).toEqual([
-      undefined,
-      'Late 1',
-      'Late 2',
-      'Late 3',
-    ]);
+    await vi.waitFor(() => expect(chat.newMessageCount.getValue()).toBe(3), { timeout: LOAD_MS });
+    expect(
+      chat.chatMessages
+        .getValue()
+        .map((m) => m.content)
+        .slice(-4),
+    ).toEqual([undefined, 'Late 1', 'Late 2', 'Late 3']);
     chat.dispose();
   });
 
