@@ -4,6 +4,8 @@ export interface Phase {
   weight: number;
   needs?: string[];
   priority?: number;
+  /** Phases naming the same resource never run side by side (builds of one project: Vite locks it). */
+  alone?: string;
   run(log: (text: string) => void): Promise<void> | void;
 }
 export function runPhases(

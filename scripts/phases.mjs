@@ -3,9 +3,10 @@
 import { spawn } from 'node:child_process';
 
 /**
- * Runs `phases` (each `{ name, weight, needs?, priority?, run(log) }`, `run` resolving when the phase
- * has ended). A phase starts once the phases it needs have ended and its weight fits within
- * `capacity` beside those running; one alone always starts. Among the phases that may start, the
+ * Runs `phases` (each `{ name, weight, needs?, priority?, alone?, run(log) }`, `run` resolving when the
+ * phase has ended). A phase starts once the phases it needs have ended, no running phase names the
+ * resource it names in `alone`, and its weight fits within `capacity` beside those running; one alone
+ * always starts. Among the phases that may start, the
  * lower `priority` goes first, and none overtakes a waiting one of lower priority, so the longest
  * path is not held up by short phases filling the cores. `print` gets each phase's output whole.
  * Resolves with each phase's time in milliseconds and what it threw, if it threw, in list order.
@@ -25,6 +26,7 @@ export async function runPhases(
   const ended = (name) => state[phases.findIndex((p) => p.name === name)].ended;
   let used = 0;
   let running = 0;
+  const held = new Set();
   let printed = 0;
 
   return new Promise((resolve) => {
@@ -40,8 +42,11 @@ export async function runPhases(
         const s = state[i];
         const p = phases[i];
         if (s.started || !(p.needs ?? []).every(ended)) continue;
+        // A busy resource holds only its own users back: the others may start.
+        if (p.alone !== undefined && held.has(p.alone)) continue;
         if (running > 0 && used + p.weight > capacity) break;
         s.started = true;
+        if (p.alone !== undefined) held.add(p.alone);
         used += p.weight;
         running += 1;
         const began = now();
@@ -56,6 +61,7 @@ export async function runPhases(
           .then(() => {
             s.ms = now() - began;
             s.ended = true;
+            if (p.alone !== undefined) held.delete(p.alone);
             used -= p.weight;
             running -= 1;
             flush();

@@ -38,6 +38,22 @@ describe('runPhases', () => {
     expect(times.map((t) => t.error)).toEqual([undefined, undefined]);
   });
 
+  test('phases that name one resource run one after the other; the others start beside them', async () => {
+    const started: string[] = [];
+    const size = gate('size', 1, started, { alone: 'build', priority: 0 });
+    const pages = gate('pages', 1, started, { alone: 'build', priority: 0 });
+    const lint = gate('lint', 1, started, { priority: 1 });
+    const done = runPhases([size.phase, pages.phase, lint.phase], { capacity: 8, print: () => {} });
+    await settle();
+    expect(started).toEqual(['size', 'lint']);
+    size.end();
+    await settle();
+    expect(started).toEqual(['size', 'lint', 'pages']);
+    pages.end();
+    lint.end();
+    await done;
+  });
+
   test('cores, needs and priority decide what starts', async () => {
     const started: string[] = [];
     const build = gate('build', 2, started, { priority: 0 });

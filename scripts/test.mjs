@@ -84,9 +84,12 @@ async function vitest(label, config, file, log, { slowest = 0, env = {}, args = 
 // Each bench once, one round and no timing judged, so that none stops working unseen. The first bench
 // of each build builds it; the others reuse it and wait for it (`builds`: the bench that builds theirs).
 const benchPassed = {};
+// Vite refuses a second build of the project while one runs ("Found another Vite build process").
+const VITE_BUILD = 'vite build';
 const bench = (name, weight, { builds, reuse = builds !== undefined } = {}) => ({
   name: `bench ${name} (smoke run)`,
   weight,
+  ...(reuse ? {} : { alone: VITE_BUILD }),
   needs: builds ? [`bench ${builds} (smoke run)`] : [],
   run: async (log) => {
     benchPassed[name] = await check(`bench ${name} (smoke run)`, 'npx', ['tsx', `bench/${name}.ts`], log, {
@@ -123,6 +126,7 @@ const phases = [
   {
     name: 'first-screen size',
     weight: 1,
+    alone: VITE_BUILD,
     priority: 2,
     run: (log) => check('first-screen size', 'npx', ['tsx', 'bench/size-check.ts'], log),
   },
