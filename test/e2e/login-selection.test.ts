@@ -34,7 +34,8 @@ test.each([
   expectNoTestIds(loginTree);
   expectReadInOrder(loginTree, [
     'heading "Welcome to Tarvel" [level=1]',
-    'Largest Learning Destination',
+    // Whichever page the carousel has turned to by the time it is read: on a busy machine, not the first.
+    /Largest Learning Destination|Highest Success Numbers|Unmatched Tests & Video Classes|Stay ahead of the pack/,
     'textbox "Enter Your 10 digit Mobile no."',
     'button "CONTINUE"',
     'Or Login with',

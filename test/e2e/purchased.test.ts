@@ -43,7 +43,8 @@ test.each([false, true])(
       'region "Your Purchased Courses"',
       'heading "Your Purchased Courses" [level=1]',
       'button "SSC CGL Complete Bundle 2025"',
-      'Expires on 16 Jul 2027',
+      // The sample service counts the expiry from today.
+      /Expires on \d{1,2} [A-Z][a-z]{2} \d{4}/,
       'button "Railway Group D Test Series"',
       'button "Upgrade"',
       'button "CTET Paper 1 Video Course"',
