@@ -20,18 +20,21 @@ test('requests carry what the host wrote, at the start and after it writes again
   const [first] = await requestsTo(PACKAGES);
   expect(first.headers.lgi).toBe('hi');
 
-  // The host asks for the page again: the reload's first request shows what it sent.
-  const reload = async () => {
+  // The host asks for the page again: the reload's request shows what it sent. A request of the page
+  // before (its next page, under load) may still arrive after the ask, so the reload's own is waited for.
+  const reload = async (sent: (headers: Record<string, string>) => boolean) => {
     const before = (await requestsTo(PACKAGES)).length;
     await page.evaluate(() => window.simulatedHost!.send('updatedPurchasedFragment', null));
-    await expect.poll(async () => (await requestsTo(PACKAGES)).length).toBeGreaterThan(before);
-    return (await requestsTo(PACKAGES)).at(-1)!.headers;
+    const reloaded = async () =>
+      (await requestsTo(PACKAGES)).slice(before).find((r) => sent(r.headers))?.headers;
+    await expect.poll(reloaded).toBeDefined();
+    return (await reloaded())!;
   };
   // The second token goes only beside the learner's token, which the host hands over with the user data.
   await page.evaluate(() =>
     window.simulatedHost!.send('sendUserInfo', { token: 'learner-token', environment: 'dev' }),
   );
-  expect(await reload()).toMatchObject({
+  expect(await reload((h) => h['x-jwt-token'] === 'learner-token')).toMatchObject({
     lgi: 'hi',
     'x-jwt-token': 'learner-token',
     'x-jwt-token-new': 'second-token',
@@ -45,7 +48,7 @@ test('requests carry what the host wrote, at the start and after it writes again
     ),
   );
   expect(reply).toEqual({ ok: true, result: null });
-  const last = await reload();
+  const last = await reload((h) => h.lgi === 'ta');
   expect(last.lgi).toBe('ta');
   expect(last).not.toHaveProperty('x-jwt-token-new');
 });
