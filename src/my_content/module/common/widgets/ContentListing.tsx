@@ -25,16 +25,20 @@ export type ListLayout<B extends PagedListBloc<T>, T> = Partial<
   >
 >;
 
-/** What one content type gives the package-level list: its view model, its card and its app bar. */
-export interface ContentListingKind<B extends PagedListBloc<T>, T> {
+/** What every content type gives both listings: its view model, the card of one item, its placeholders. */
+interface ListingKind<B extends PagedListBloc<T>, T> {
   blocToken: DiToken<B>;
-  /** Each list on the stack keeps its own view model; the newest is the registered one. */
+  /** A new view model per list on the stack; the newest is the registered one. */
   createBloc(): B;
-  /** The card of one item, with the type's hand-off. */
+  /** The card of one item, with the type's hand-off or lock hint. */
   card(bloc: B, item: T, index: number): ReactNode;
   shimmer(): ReactNode;
   loader(): ReactNode;
   padding: string;
+}
+
+/** What one content type gives the package-level list: also its app bar. */
+export interface ContentListingKind<B extends PagedListBloc<T>, T> extends ListingKind<B, T> {
   /** The app bar's actions, in their fixed order. */
   actions: ReactNode[];
   layout?: ListLayout<B, T>;
@@ -98,17 +102,9 @@ export function rowGap<B extends PagedListBloc<T>, T>(
 }
 
 /** What one content type gives the locked listing: its view model, its card and its own layout. */
-export interface LockedListingKind<B extends PagedListBloc<T>, T> {
+export interface LockedListingKind<B extends PagedListBloc<T>, T> extends ListingKind<B, T> {
   /** Names the app bar after the package's title. */
   contentType: CourseContentEnum;
-  blocToken: DiToken<B>;
-  /** A new view model; one left registered by an earlier screen is replaced. */
-  createBloc(): B;
-  /** The card of one item, with its lock hint. */
-  card(bloc: B, item: T, index: number): ReactNode;
-  shimmer(): ReactNode;
-  loader(): ReactNode;
-  padding: string;
   /** How the screen starts its first page: by default the placeholder, then page 0. */
   start?(bloc: B): void;
   /** The error and offline views' Retry: by default the page again, without the placeholder. */
