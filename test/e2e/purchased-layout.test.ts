@@ -46,11 +46,11 @@ async function watchLayoutShift(frame: Frame): Promise<() => Promise<number>> {
   return () => frame.evaluate(() => (window as unknown as { __shift: number }).__shift);
 }
 
-/** Holds every thumbnail request until the returned function lets them through. */
-async function holdThumbnails(): Promise<() => void> {
+/** Holds every request the pattern matches until the returned function lets them through. */
+async function hold(pattern: string): Promise<() => void> {
   const held: Route[] = [];
   let open = false;
-  await context.route('**/images/**', (route) => (open ? route.continue() : void held.push(route)));
+  await context.route(pattern, (route) => (open ? route.continue() : void held.push(route)));
   return () => {
     open = true;
     for (const route of held.splice(0)) void route.continue();
@@ -94,7 +94,7 @@ describe.each([
     shoot(page, `purchased-${what}-${name}`, { frame, settleWithin: 2000 });
 
   test('cells are equal before and after late thumbnails; the strip lines up; the help button clears the last card', async () => {
-    const release = await holdThumbnails();
+    const release = await hold('**/images/**');
     const frame = await openPurchasedOn(device, dark);
     await frame.getByText(titles[0]).waitFor();
     await shot(frame, 'waiting-for-thumbnails');
@@ -152,5 +152,20 @@ describe.each([
     );
     for (const card of cards) expect(overlap(card, help)).toBe(false);
     await shot(frame, 'end');
+  });
+
+  test("the summary's place is kept while its code arrives: nothing under it moves when it is drawn", async () => {
+    const release = await hold('**/assets/dashboard*');
+    const frame = await openPurchasedOn(device, dark);
+    await frame.getByText(titles[0]).waitFor();
+    const place = frame.getByTestId('performance-summary-place');
+    await place.waitFor();
+    const reserved = await place.evaluate((e) => e.getBoundingClientRect().height);
+    const shift = await watchLayoutShift(frame);
+    release();
+    const summary = frame.getByTestId('performance-summary');
+    await summary.waitFor();
+    expect(await summary.evaluate((e) => e.getBoundingClientRect().height)).toBe(reserved);
+    expect(await shift()).toBeLessThan(0.01);
   });
 });

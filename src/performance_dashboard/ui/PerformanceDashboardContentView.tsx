@@ -18,6 +18,7 @@ import {
 import { ChartUiWithFilterDynamicTab } from './ChartUiWithFilterDynamicTab';
 import { borderGrey, mutedText } from '../colors/dashboardColors';
 import type { PeriodChartKind } from '../utils/graphUtils';
+import { summaryChartHeight, summaryMinHeight } from './summaryCardSize';
 
 export interface PerformanceDashboardContentViewProps {
   examIds: readonly number[];
@@ -178,6 +179,8 @@ function SummaryCard({
         bgcolor: dark ? '#202126' : '#FFFFFF',
         color: dark ? '#FFFFFF' : '#202126',
         p: '16px 16px 0',
+        boxSizing: 'border-box',
+        minHeight: summaryMinHeight(tablet),
         fontFamily: 'Lato, sans-serif',
       }}
     >
@@ -209,7 +212,7 @@ function SummaryCard({
       <Box sx={{ fontSize: 12, color: mutedText(dark), mt: '4px', mb: '12px' }}>
         {l10n('your_performance_analysis_for_last_30_days')}
       </Box>
-      <ChartPager bloc={bloc} height={tablet ? 500 : 465}>
+      <ChartPager bloc={bloc} height={summaryChartHeight(tablet)}>
         {tabs.map((tab) => {
           const own = tab.data(bloc);
           return (
