@@ -90,7 +90,13 @@ test('a burst while the learner reads the newest keeps it on screen; scrolled up
   await chatServer('burst', { as: 'learner', count: 400, content: 'Early' });
   await expect.poll(() => newestShown('Early 400'), { timeout: WAIT_MS }).toBe(true);
   expect(await frame.getByTestId('new-message-badge').count()).toBe(0);
-  await list.evaluate((element) => (element.scrollTop = element.scrollHeight / 3));
+  // The learner moves up once the rows of the burst are measured and the list's length holds.
+  await list.evaluate(async (element) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let height = -1; height !== element.scrollHeight; await frame(), await frame())
+      height = element.scrollHeight;
+    element.scrollTop = element.scrollHeight / 3;
+  });
   await chatServer('burst', { as: 'learner', count: 50, content: 'Late' });
   const badge = frame.getByTestId('new-message-badge');
   await expect.poll(() => badge.textContent(), { timeout: WAIT_MS }).toBe('50 New Message');

@@ -153,8 +153,8 @@ describe('the chat panel', () => {
     let top = 4400;
     Object.defineProperty(list, 'scrollTop', { get: () => top, set: (value: number) => (top = value) });
     fireEvent.scroll(list);
+    // Moved up, and the messages come before the move's scroll event does.
     top = 1000;
-    fireEvent.scroll(list);
     await act(async () => {
       for (let i = 1; i <= 3; i++) socket.receive(`Late ${i}`);
     });

@@ -254,7 +254,17 @@ function ChatList({ chat, colors, openLink }: ListProps) {
   // virtualizer's own slack, and it would then stop following in the middle of a burst.
   const following = useRef(true);
   const lastScroll = useRef({ top: 0, height: 0 });
+  /** Lets go of the newest when the list moved up since last seen without getting shorter. */
+  const noteLearnerMove = (element: HTMLElement) => {
+    const last = lastScroll.current;
+    // A removed row pulls the position up too; only a move up of a list as long is the learner's.
+    if (distanceFromNewest() >= 1 && element.scrollTop < last.top - 1 && element.scrollHeight >= last.height)
+      following.current = false;
+  };
   useLayoutEffect(() => {
+    // A move made just before this render has not reached the scroll handler yet: it is still the
+    // learner's, and following now would undo it.
+    if (scroller.current) noteLearnerMove(scroller.current);
     if (following.current && distanceFromNewest() >= 1) virtualizer.scrollToEnd();
   });
 
@@ -264,7 +274,10 @@ function ChatList({ chat, colors, openLink }: ListProps) {
         // Read from the element: the virtualizer learns its own scroll position only at the next
         // scroll event, so just after it followed new rows it would count the learner as away.
         // While the list follows the newest it is there: it is taken there before the next paint.
-        scrollOffset: () => (following.current ? 0 : distanceFromNewest()),
+        scrollOffset: () => {
+          if (scroller.current) noteLearnerMove(scroller.current);
+          return following.current ? 0 : distanceFromNewest();
+        },
         // Asked once per message of a burst, 350 ms later, when the element's sizes would cost a
         // layout of the page each time; what the virtualizer keeps is close enough for a row's height.
         maxScrollExtent: () =>
@@ -292,13 +305,9 @@ function ChatList({ chat, colors, openLink }: ListProps) {
   const onScroll = () => {
     const element = scroller.current;
     if (!element) return;
-    const distance = distanceFromNewest();
-    const last = lastScroll.current;
-    // Up without the list getting shorter (a removed row pulls the position up too) is the learner.
-    if (distance >= 1 && element.scrollTop < last.top - 1 && element.scrollHeight >= last.height)
-      following.current = false;
+    noteLearnerMove(element);
     lastScroll.current = { top: element.scrollTop, height: element.scrollHeight };
-    if (distance < 1) {
+    if (distanceFromNewest() < 1) {
       following.current = true;
       chat.onListAtNewest();
     }
