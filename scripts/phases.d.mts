@@ -15,5 +15,5 @@ export function runPhases(
 export function runCommand(
   cmd: string,
   args: string[],
-  options: { env?: NodeJS.ProcessEnv; log: (text: string) => void },
-): Promise<{ status: number | null; signal: NodeJS.Signals | null }>;
+  options: { env?: NodeJS.ProcessEnv; log: (text: string) => void; quietMs?: number },
+): Promise<{ status: number | null; signal: NodeJS.Signals | null; stalled: boolean; text: string }>;

@@ -76,21 +76,50 @@ export async function runPhases(
 
 /**
  * Runs a command with its output kept for `log` (stdout and stderr as they arrive); resolves with
- * its exit code and signal.
+ * its exit code and signal, and `stalled` when it was stopped for printing nothing for `quietMs`
+ * (a test runner that waits forever would otherwise hold the run until CI's own limit).
  */
-export function runCommand(cmd, args, { env = process.env, log }) {
+export function runCommand(cmd, args, { env = process.env, log, quietMs }) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // Its own process group: a stalled runner is stopped with the workers it started.
+    const child = spawn(cmd, args, {
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: quietMs !== undefined,
+    });
     const chunks = [];
-    child.stdout.on('data', (d) => chunks.push(d));
-    child.stderr.on('data', (d) => chunks.push(d));
+    let heard = Date.now();
+    let stalled = false;
+    const hear = (d) => {
+      chunks.push(d);
+      heard = Date.now();
+    };
+    child.stdout.on('data', hear);
+    child.stderr.on('data', hear);
+    const watch =
+      quietMs === undefined
+        ? undefined
+        : setInterval(
+            () => {
+              if (Date.now() - heard < quietMs) return;
+              stalled = true;
+              chunks.push(Buffer.from(`\nNothing printed for ${Math.round(quietMs / 1000)} s: stopped.\n`));
+              try {
+                process.kill(-child.pid, 'SIGKILL');
+              } catch {
+                child.kill('SIGKILL');
+              }
+            },
+            Math.min(quietMs, 5000),
+          );
     let finished = false;
     const done = (status, signal) => {
       if (finished) return;
       finished = true;
+      clearInterval(watch);
       const text = Buffer.concat(chunks).toString('utf8');
       if (text) log(text);
-      resolve({ status, signal });
+      resolve({ status, signal, stalled, text });
     };
     child.on('error', (e) => {
       chunks.push(Buffer.from(`${e.message}\n`));

@@ -118,6 +118,20 @@ describe('runCommand', () => {
     expect(logged.join('')).toBe(text);
   });
 
+  test('a command that prints nothing for too long is stopped with what it started, and says so', async () => {
+    const logged: string[] = [];
+    const started = Date.now();
+    // The child's child would keep the pipes open if only the first were stopped.
+    const script = `require('child_process').spawn(process.execPath, ['-e', 'setTimeout(() => {}, 60000)'], { stdio: 'inherit' }); console.log('begun'); setTimeout(() => {}, 60000)`;
+    const r = await runCommand(process.execPath, ['-e', script], {
+      log: (t) => logged.push(t),
+      quietMs: 300,
+    });
+    expect(r).toMatchObject({ stalled: true, signal: 'SIGKILL' });
+    expect(Date.now() - started).toBeLessThan(30_000);
+    expect(logged.join('')).toMatch(/^begun\n\nNothing printed for 0 s: stopped\.\n$/);
+  });
+
   test('a command that cannot start ends with no status and says why', async () => {
     const logged: string[] = [];
     const r = await runCommand('/no/such/command', [], { log: (t) => logged.push(t) });

@@ -5,6 +5,7 @@ import { ensureInstalled } from './ensureInstalled.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { readAllowed, readChecks, readMended, readWalked, summarise, unusedAllowed } from './a11ySummary.mjs';
 import { runCommand, runPhases } from './phases.mjs';
+import { finishedFiles, listedFiles } from './vitestOutput.mjs';
 import { e2eWorkers } from './e2eWorkers.mjs';
 
 ensureInstalled();
@@ -19,16 +20,16 @@ mkdirSync(reportDir, { recursive: true });
 const cores = availableParallelism();
 const workers = e2eWorkers();
 
-async function run(label, cmd, args, log, env = {}) {
+async function run(label, cmd, args, log, env = {}, quietMs = undefined) {
   log(`\n=== ${label} ===`);
-  const r = await runCommand(cmd, args, { env: { ...process.env, ...env }, log });
+  const r = await runCommand(cmd, args, { env: { ...process.env, ...env }, log, quietMs });
   // A run whose tests all passed can still fail (a signal, an error after the summary): say how.
   if (r.status !== 0) log(`${label}: ended with ${r.signal ?? `exit code ${r.status}`}`);
-  return r.status === 0;
+  return r;
 }
 
 async function check(label, cmd, args, log, env = {}) {
-  if (await run(label, cmd, args, log, env)) {
+  if ((await run(label, cmd, args, log, env)).status === 0) {
     results.passed += 1;
     return true;
   }
@@ -51,34 +52,53 @@ function printSlowest(report, count, log) {
   for (const f of files) log(`${(f.ms / 1000).toFixed(1).padStart(7)} s  ${f.name}`);
 }
 
-async function vitest(label, config, file, log, { slowest = 0, env = {}, args = [] } = {}) {
-  const ok = await run(
+// Longer than any one file takes on a loaded machine; vitest prints a line as each file ends.
+const QUIET_MS = 8 * 60_000;
+
+async function vitest(label, config, file, log, { slowest = 0, env = {}, args = [], files = [] } = {}) {
+  const reporting = ['--reporter=default', '--reporter=json', `--outputFile=${file}`];
+  const r = await run(
     label,
     'npx',
-    [
-      'vitest',
-      'run',
-      '--config',
-      config,
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile=${file}`,
-      ...args,
-    ],
+    ['vitest', 'run', '--config', config, ...reporting, ...args, ...files],
     log,
     env,
+    QUIET_MS,
   );
+  if (r.stalled && files.length === 0) return stalledVitest(label, config, file, log, { env, args }, r.text);
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     if (slowest > 0) printSlowest(report, slowest, log);
     results.passed += report.numPassedTests;
     results.failed += report.numFailedTests;
     // A suite that fails to load has no tests to count; count it as a failure.
-    if (!ok && report.numFailedTests === 0) results.failed += Math.max(1, report.numFailedTestSuites);
+    if (r.status !== 0 && report.numFailedTests === 0)
+      results.failed += Math.max(1, report.numFailedTestSuites);
   } catch {
     results.failed += 1;
     log(`${label}: no report`);
   }
+}
+
+/**
+ * A run that went silent (seen once in many runs: a test worker idle, waiting on nothing) is stopped;
+ * the files it ended count as they were printed, and the files it never ended run once more on their
+ * own, so that the run ends with a count and the names of the files it stalled in.
+ */
+async function stalledVitest(label, config, file, log, options, text) {
+  const ended = finishedFiles(text);
+  for (const f of ended) {
+    results.passed += f.tests - f.failed - f.skipped;
+    results.failed += f.failed;
+  }
+  const listed = await runCommand('npx', ['vitest', 'list', '--filesOnly', '--config', config], {
+    log: () => {},
+  });
+  const endedNames = new Set(ended.map((f) => f.file));
+  const left = listedFiles(listed.text).filter((f) => !endedNames.has(f));
+  log(`${label}: stalled with ${left.length} files not ended; they run once more:\n  ${left.join('\n  ')}`);
+  if (left.length === 0) return;
+  await vitest(`${label} (the files not ended)`, config, file, log, { ...options, files: left });
 }
 
 // Each bench once, one round and no timing judged, so that none stops working unseen. The first bench
