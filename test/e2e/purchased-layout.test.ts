@@ -4,6 +4,7 @@ import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
 import { shoot, useHostTabs } from './browser';
 import { openPurchasedOn as openOn, type Device } from './purchasedPage';
 import { control, requestsTo } from './sampleControl';
+import { expectNoise } from './pageNoise';
 
 const PACKAGES = '/kelvo/store/api/v2/ppc/package/purchased';
 const titles = (
@@ -81,6 +82,16 @@ test('a slow first page keeps all 23 packages; the next page is asked for once, 
         .evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).naturalWidth).length),
     )
     .toBe(0);
+});
+
+test('a summary whose code cannot be fetched leaves no empty place above the packages', async () => {
+  expectNoise(/\/assets\/dashboard[\w-]*\.js\b/);
+  await context.route('**/assets/dashboard*', (route) => route.abort());
+  const frame = await openPurchasedOn('tall phone', false);
+  await frame.getByText(titles[0]).waitFor();
+  await frame.getByTestId('performance-summary-place').waitFor({ state: 'detached' });
+  expect(await frame.getByTestId('performance-summary').count()).toBe(0);
+  await frame.getByText('Your Purchased Courses').waitFor();
 });
 
 describe.each([
@@ -161,6 +172,7 @@ describe.each([
     const place = frame.getByTestId('performance-summary-place');
     await place.waitFor();
     const reserved = await place.evaluate((e) => e.getBoundingClientRect().height);
+    await shot(frame, 'summary-arriving');
     const shift = await watchLayoutShift(frame);
     release();
     const summary = frame.getByTestId('performance-summary');
