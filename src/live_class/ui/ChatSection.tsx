@@ -223,6 +223,15 @@ const SETTLE_TRIES = 20;
 
 const rowBoxStyle = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
+/**
+ * Whether the list moved up since it was last seen, away from the newest, without getting shorter: a
+ * removed row pulls the position up too, and only a move up of a list as long is the learner's.
+ */
+function movedUpByLearner(element: HTMLElement, last: { top: number; height: number }): boolean {
+  const away = element.scrollHeight - element.clientHeight - element.scrollTop >= 1;
+  return away && element.scrollTop < last.top - 1 && element.scrollHeight >= last.height;
+}
+
 /** The list, newest at the bottom; only the rows near the view are in the page. */
 function ChatList({ chat, colors, openLink }: ListProps) {
   const messages = useCurrentValue(chat.chatMessages);
@@ -254,12 +263,8 @@ function ChatList({ chat, colors, openLink }: ListProps) {
   // virtualizer's own slack, and it would then stop following in the middle of a burst.
   const following = useRef(true);
   const lastScroll = useRef({ top: 0, height: 0 });
-  /** Lets go of the newest when the list moved up since last seen without getting shorter. */
   const noteLearnerMove = (element: HTMLElement) => {
-    const last = lastScroll.current;
-    // A removed row pulls the position up too; only a move up of a list as long is the learner's.
-    if (distanceFromNewest() >= 1 && element.scrollTop < last.top - 1 && element.scrollHeight >= last.height)
-      following.current = false;
+    if (movedUpByLearner(element, lastScroll.current)) following.current = false;
   };
   useLayoutEffect(() => {
     // A move made just before this render has not reached the scroll handler yet: it is still the
