@@ -54,6 +54,9 @@ export function NamedByTitle({ open, children }: { open: boolean; children: Reac
       if (own) {
         frame.setAttribute('role', 'presentation');
         for (const attribute of ['aria-labelledby', 'aria-modal']) frame.removeAttribute(attribute);
+        // The opener's name it went by while the content loaded would make the box a named group.
+        if (label !== undefined) frame.removeAttribute('aria-label');
+        label = undefined;
         own.setAttribute('aria-modal', 'true');
         return;
       }
