@@ -74,11 +74,7 @@ export const AddPostLandingScreen = observer(function AddPostLandingScreen({
       data-testid="add-post-landing"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <CustomAppBar
-        title=""
-        heading={composerHeading(controller)}
-        onBack={leave}
-      />
+      <CustomAppBar title="" heading={composerHeading(controller)} onBack={leave} />
       <Tabs
         value={controller.postTypeTab}
         onChange={(_, tab: PostTypeTab) => controller.choosePostTypeTab(tab)}
