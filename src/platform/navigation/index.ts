@@ -16,7 +16,6 @@ export {
 export type { CurrentRoute, RouteState } from './navigatorContext';
 export { showDialogRoute, showBottomSheetRoute } from './modalRoutes';
 export { NamedByTitle } from './NamedByTitle';
-export { usePopupHost } from './popupHost';
 export type { BottomSheetRouteOptions, ModalRouteOptions } from './modalRoutes';
 export {
   rootNavigator,

@@ -16,10 +16,10 @@ import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Slider from '@mui/material/Slider';
 import { useEffect, useRef, useState } from 'react';
-import { usePopupHost } from '../../../../platform/navigation';
 import { onFullScreenChange, toggleFullScreen, type MediaPlayer } from '../../../../platform/video';
 import { featureA11yLabel, l10n } from '../../../localization';
 import { playerMenuLabels } from './playerMenuLabels';
+import { usePopupHost } from './popupHost';
 import { videoLabels } from './videoLabels';
 
 const SKIP_MS = 10_000;

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import { CustomImageSvg } from '../../../../../kelvo_core';
-import { usePopupHost } from '../../../../../platform/navigation';
 import { MyContentConstants } from '../../../../constants/MyContentConstants';
 import { featureA11yLabel } from '../../../../localization';
+import { usePopupHost } from '../popupHost';
 import { commentLabels } from './commentLabels';
 
 export interface CommentReactionMenuProps {
