@@ -84,6 +84,9 @@ describe.each(COMMUNITY_LOOKS)('the composer on a %s screen', (_, tablet, dark) 
 test("an own post's sheet edits it: the composer opens filled, on its kind, and sends the edit", async () => {
   const frame = await openFeed({ tablet: false, dark: false });
   await openComposer(frame);
+  // The bar draws no title: a screen reader hears the composer by the post it makes or edits.
+  const heading = landing(frame).getByRole('heading', { level: 1 });
+  await expect.poll(() => heading.textContent()).toBe('Post');
   await chooseGroup(frame, 'Banking Official');
   await landing(frame).getByTestId('openTextFormField').fill('A first draft');
   await post(frame);
@@ -94,6 +97,7 @@ test("an own post's sheet edits it: the composer opens filled, on its kind, and 
   await landing(frame).waitFor();
   const text = landing(frame).getByTestId('openTextFormField');
   await expect.poll(() => text.inputValue()).toBe('A first draft');
+  await expect.poll(() => heading.textContent()).toBe('Edit Post');
   await landing(frame).getByRole('tab', { name: 'MCQ/Poll' }).click();
   expect(
     await landing(frame).getByRole('tab', { name: 'Attachment Post' }).getAttribute('aria-selected'),

@@ -48,6 +48,25 @@ describe('a dialog frame is named', () => {
     expect(frame).toHaveAccessibleName('Select Group');
   });
 
+  it('not at all once its content draws its own dialog: the frame keeps no name of the opener', async () => {
+    function Late() {
+      const [loaded, setLoaded] = useState(false);
+      return loaded ? (
+        <div role="dialog" aria-label="Copyright Statement">
+          <h2>Copyright Statement</h2>
+        </div>
+      ) : (
+        <button onClick={() => setLoaded(true)}>load</button>
+      );
+    }
+    const frame = openWith(<Late />);
+    expect(frame).toHaveAccessibleName('More options');
+    await act(async () => screen.getByRole('button', { name: 'load' }).click());
+    expect(frame).toHaveAttribute('role', 'presentation');
+    expect(frame).not.toHaveAttribute('aria-label');
+    expect(screen.getByRole('dialog', { name: 'Copyright Statement' })).toHaveAttribute('aria-modal', 'true');
+  });
+
   it('by the text its content names it with', () => {
     const frame = openWith(
       <>

@@ -53,7 +53,9 @@ export function NamedByTitle({ open, children }: { open: boolean; children: Reac
       const own = box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
       if (own) {
         frame.setAttribute('role', 'presentation');
-        for (const attribute of ['aria-labelledby', 'aria-modal']) frame.removeAttribute(attribute);
+        // A name, such as the opener's it went by while the content loaded, would make it a named group.
+        for (const attribute of ['aria-labelledby', 'aria-modal', 'aria-label'])
+          frame.removeAttribute(attribute);
         own.setAttribute('aria-modal', 'true');
         return;
       }

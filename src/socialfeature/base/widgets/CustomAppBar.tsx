@@ -5,13 +5,15 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { setStatusBarStyle, useScreenUtil } from '../../../platform/screen';
+import { setStatusBarStyle, useScreenUtil, visuallyHidden } from '../../../platform/screen';
 import { CommonUtils } from '../utils/CommonUtils';
 import { CustomText } from './CustomText';
 import { controlName } from '../../localization/controlNames';
 
 export interface CustomAppBarProps {
   title: string;
+  /** The screen's name for a screen reader where the bar draws no title. */
+  heading?: string;
   onBack(): void;
   actions?: ReactNode;
   backgroundColor?: string;
@@ -27,6 +29,7 @@ export interface CustomAppBarProps {
 /** The community's screen bar: back always shows, the system bar follows the theme. */
 export function CustomAppBar({
   title,
+  heading,
   onBack,
   actions,
   backgroundColor,
@@ -78,6 +81,11 @@ export function CustomAppBar({
               color: dark ? '#FFFFFF' : '#000000',
             }}
           />
+          {!title && heading ? (
+            <Box component="h1" sx={visuallyHidden}>
+              {heading}
+            </Box>
+          ) : null}
         </Box>
         {actions}
       </Toolbar>

@@ -10,7 +10,8 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useCurrentValue } from '../../../base_core_dependencies';
 import type { FlashMode } from '../../../platform/camera';
 import { listenToPageLifecycle } from '../../../platform/lifecycle';
-import { useKeyboardInset } from '../../../platform/screen';
+import { useKeyboardInset, visuallyHidden } from '../../../platform/screen';
+import { translate } from '../../localization/translate';
 import type { CameraSession } from './CameraSession';
 
 const flashButtons: readonly [FlashMode, ReactNode][] = [
@@ -136,6 +137,10 @@ export function CameraViewPage({
         bgcolor: '#000000',
       }}
     >
+      {/* The page draws no title: it goes by the picker's row that opens it. */}
+      <Box component="h1" sx={visuallyHidden}>
+        {translate('openCamera')}
+      </Box>
       <Box
         sx={{ position: 'absolute', zIndex: 1, top: 0, left: 0, right: 0, display: 'flex', padding: '8px' }}
       >

@@ -63,7 +63,7 @@ export function CouponDetailView({ product, bloc }: CouponDetailViewProps) {
     <div data-testid="price-details-page" style={{ position: 'relative', height: '100%' }}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px' }}>
-          <span style={{ ...typography.titleSemiBold, flex: 1 }}>{l10n('price_details')}</span>
+          <h1 style={{ ...typography.titleSemiBold, flex: 1, margin: 0 }}>{l10n('price_details')}</h1>
           <button
             type="button"
             data-testid="btn_close_coupon_screen"

@@ -19,6 +19,7 @@ import { useEffect, useRef, useState } from 'react';
 import { onFullScreenChange, toggleFullScreen, type MediaPlayer } from '../../../../platform/video';
 import { featureA11yLabel, l10n } from '../../../localization';
 import { playerMenuLabels } from './playerMenuLabels';
+import { usePopupHost } from './popupHost';
 import { videoLabels } from './videoLabels';
 
 const SKIP_MS = 10_000;
@@ -39,6 +40,7 @@ function PlayerMenu({
   const heights = player.qualities();
   const rate = player.playbackRate;
   const chosen = player.chosenQuality();
+  const host = usePopupHost(anchor);
   const entry = (key: string, label: string, selected: boolean, choose: () => void) => (
     <MenuItem
       key={key}
@@ -55,7 +57,13 @@ function PlayerMenu({
     </MenuItem>
   );
   return (
-    <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose} data-testid="player-menu">
+    <Menu
+      anchorEl={anchor}
+      open={anchor !== null}
+      onClose={onClose}
+      container={host}
+      data-testid="player-menu"
+    >
       {/* A menu holds only its items: the headings are drawn, not list items of it. */}
       <ListSubheader role="presentation">{menuLabel('playback_speed')}</ListSubheader>
       {SPEEDS.map((speed) =>

@@ -13,6 +13,7 @@ import type { AddPostController } from '../AddPostController';
 import { PostTypeTab } from '../composerStartUp';
 import type { SelectGroupController } from '../SelectGroupController';
 import { AddPost } from './AddPost';
+import { composerHeading } from './composerHeading';
 
 const ACCENT = argb(0xfffc3a52);
 
@@ -73,7 +74,7 @@ export const AddPostLandingScreen = observer(function AddPostLandingScreen({
       data-testid="add-post-landing"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <CustomAppBar title="" onBack={leave} />
+      <CustomAppBar title="" heading={composerHeading(controller)} onBack={leave} />
       <Tabs
         value={controller.postTypeTab}
         onChange={(_, tab: PostTypeTab) => controller.choosePostTypeTab(tab)}

@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import { translate } from '../../../localization/translate';
 import { ComposerStatus, type AddPostController } from '../AddPostController';
 import { ComposerTextField } from './ComposerTextField';
+import { composerHeading } from './composerHeading';
 import { PostingGroupBox } from './PostingGroupBox';
 import { sendSelectTopicEvent, showSelectTopicDialog } from './SelectTopicDialog';
 
@@ -61,7 +62,11 @@ export const AddStreakScreen = observer(function AddStreakScreen({
       data-testid="add-streak-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <CustomAppBar title="" onBack={() => void navigator.maybePop(false)} />
+      <CustomAppBar
+        title=""
+        heading={composerHeading(controller)}
+        onBack={() => void navigator.maybePop(false)}
+      />
       {controller.status === ComposerStatus.loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="loading" sx={{ color: ACCENT }} />

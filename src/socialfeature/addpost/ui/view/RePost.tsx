@@ -191,7 +191,7 @@ export const RePost = observer(function RePost({ controller }: { controller: ReP
       data-testid="re-post-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <CustomAppBar title="" onBack={() => void navigator.maybePop(false)} />
+      <CustomAppBar title="" heading={translate('post')} onBack={() => void navigator.maybePop(false)} />
       {body()}
     </Box>
   );

@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import type { RouteValues } from '../../../page_routes/routeArguments';
 import { startComposer } from '../composerBindings';
 import { AddMcqScreen } from './AddMcqScreen';
+import { composerHeading } from './composerHeading';
 
 export { registerComposerBindings as register } from '../composerBindings';
 
@@ -18,7 +19,11 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
       data-testid="add-mcq-page"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <CustomAppBar title="" onBack={() => void navigator.maybePop(false)} />
+      <CustomAppBar
+        title=""
+        heading={composerHeading(controller)}
+        onBack={() => void navigator.maybePop(false)}
+      />
       <Box ref={controller.formScroller.attach} sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
         <AddMcqScreen controller={controller} />
       </Box>

@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import type { RouteValues } from '../../../page_routes/routeArguments';
 import { SelectGroupPickerKey, startComposer } from '../composerBindings';
 import { AddPost } from './AddPost';
+import { composerHeading } from './composerHeading';
 
 export { registerComposerBindings as register } from '../composerBindings';
 
@@ -21,7 +22,11 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
       data-testid="add-post-page"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <CustomAppBar title="" onBack={() => void navigator.maybePop(false)} />
+      <CustomAppBar
+        title=""
+        heading={composerHeading(parts.controller)}
+        onBack={() => void navigator.maybePop(false)}
+      />
       <AddPost {...parts} />
     </Box>
   );

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
+import { visuallyHidden } from '../../../../platform/screen';
 import { rootNavigator, useWillPop } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { CustomShareBottomSheet } from '../../../base/share/CustomShareBottomSheet';
@@ -197,9 +198,17 @@ const PostPage = observer(function PostPage({
         />
         <GroupDisc icon={groupPicture(group?.groupIcon)} size={36} />
         <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-          {group?.groupName !== undefined && (
-            <Box component="span" sx={{ ...oneLine, fontWeight: 700, fontSize: 15, color: 'text.primary' }}>
+          {/* The post's group names the page; a post of no group goes by the word for a post. */}
+          {group?.groupName !== undefined ? (
+            <Box
+              component="h1"
+              sx={{ ...oneLine, m: 0, fontWeight: 700, fontSize: 15, color: 'text.primary' }}
+            >
               {CommonUtils.getGroupShortName(group.groupName)}
+            </Box>
+          ) : (
+            <Box component="h1" sx={visuallyHidden}>
+              {translate('post')}
             </Box>
           )}
           {(author !== undefined || age !== undefined) && (

@@ -4,6 +4,7 @@ import Popover from '@mui/material/Popover';
 import { CustomImageSvg } from '../../../../../kelvo_core';
 import { MyContentConstants } from '../../../../constants/MyContentConstants';
 import { featureA11yLabel } from '../../../../localization';
+import { usePopupHost } from '../popupHost';
 import { commentLabels } from './commentLabels';
 
 export interface CommentReactionMenuProps {
@@ -15,10 +16,12 @@ export interface CommentReactionMenuProps {
 
 /** The six reactions in one row, over the card's reaction button. */
 export function CommentReactionMenu({ anchor, onClose, onReaction }: CommentReactionMenuProps) {
+  const host = usePopupHost(anchor);
   return (
     <Popover
       open={anchor !== null}
       anchorEl={anchor}
+      container={host}
       onClose={onClose}
       anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
       transformOrigin={{ vertical: 'bottom', horizontal: 'left' }}
