@@ -7,7 +7,7 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { LiveClassStatus, myContentImages } from '../../../constants';
 import { l10n, l10nParams } from '../../../localization';
 import { openLiveClassScreen } from '../../../page_routes/HostHandOffs';
-import { navigateToPlannerScreen } from '../../../page_routes/navigationHelpers';
+import { navigateLater } from '../../../page_routes/navigationLater';
 import { HorizontalScrollViewer, LiveNowCard, LiveNowViewLoader } from '../../common';
 import type { SubjectLiveClassEntity } from '../domain/SubjectLiveClassEntity';
 import { BatchScheduleCard } from './BatchScheduleCard';
@@ -103,7 +103,7 @@ function body(props: SubjectLiveClassViewProps, state: SubjectLiveClassViewState
   }
   const openSchedule = () => {
     bloc.batchScheduleMoEvent(packageId, packageName);
-    void navigateToPlannerScreen(packageId, packageName);
+    void navigateLater((helpers) => helpers.navigateToPlannerScreen(packageId, packageName));
   };
   const classes = state instanceof SubjectLiveClassViewSuccessState ? state.liveClasses : [];
   if (classes.length === 0) {
