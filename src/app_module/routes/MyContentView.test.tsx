@@ -45,3 +45,51 @@ test("a store link to a bundle opens its details with the package's record, as a
   expect(isExamSelected).toBe(true);
   expect(AppSingleton.instance).toMatchObject({ isForPdp: true, isPurchased: false });
 });
+
+test.each([
+  ['a content type', 'LIVE_CLASS', ContentRouteNames.liveClassListing],
+  ['an unknown type, as e-books', 'NOTES', ContentRouteNames.ebooksListing],
+])(
+  'a store link to related content of %s opens its listing as the host opened it',
+  async (_case, contentType, listing) => {
+    const pushed = recordingNavigator();
+    resetApp();
+    Object.assign(MyContentData.instance, {
+      packageId: 41,
+      title: 'Physics',
+      isZorvanDetails: false,
+      isRelatedContent: true,
+      syllabusId: 9,
+      contentType,
+      level: 'SUBJECT',
+    });
+    await openDeepLinkedContent(new MyContentBloc(MyContentData.instance));
+    expect(pushed.map((s) => s.name)).toEqual([listing]);
+    expect(pushed[0].arguments).toMatchObject({
+      packageId: 41,
+      syllabusId: 9,
+      title: 'Physics',
+      level: 'SUBJECT',
+      isCalledFromNative: true,
+    });
+    expect(AppSingleton.instance).toMatchObject({ isForPdp: false, isPurchased: true });
+  },
+);
+
+test("a store link to a package opens its subject tabs with the link's content types", async () => {
+  const pushed = recordingNavigator();
+  resetApp();
+  Object.assign(MyContentData.instance, {
+    packageId: 41,
+    title: 'Physics',
+    isZorvanDetails: false,
+    isRelatedContent: false,
+    isPurchased: true,
+    categories: 'VIDEOS,EBOOKS',
+    selCat: 'VIDEOS',
+  });
+  await openDeepLinkedContent(new MyContentBloc(MyContentData.instance));
+  expect(pushed.map((s) => s.name)).toEqual([ContentRouteNames.subjectTab]);
+  expect(pushed[0].arguments).toMatchObject({ packageId: 41, title: 'Physics', selCat: 'VIDEOS' });
+  expect(AppSingleton.instance.isForPdpMap).toEqual({ zorvan: false, 'subject-tab': true });
+});

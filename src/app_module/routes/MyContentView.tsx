@@ -4,11 +4,12 @@ import {
   ContentRouteNames,
   CourseContentEnum,
   getCourseContentList,
-  goToContentListingScreen,
+  laterNavigation,
   loadPurchasedCoursesEntity,
+  navigateLater,
   navigateToMultipleCategoryScreen,
-  navigateToZorvanDetailsScreen,
   preloadContentRoute,
+  preloadContentRoutes,
 } from '../../my_content';
 import { reportUncaught } from '../../platform/zone';
 import { BaseWidget } from '../../tarvelCore';
@@ -34,8 +35,9 @@ export async function openDeepLinkedContent(bloc: MyContentBloc): Promise<void> 
   if (bloc.isZorvanDetails) {
     session.isForPdpMap = { zorvan: true, 'subject-tab': false };
     session.isPurchased = bloc.isPurchased;
-    // The screen's code and the record's load side by side, as the screen's alone did before.
+    // The screen's code, the record's and the helpers load side by side.
     preloadContentRoute(ContentRouteNames.zorvanDetails);
+    laterNavigation.preload().catch(() => undefined);
     const PurchasedCoursesEntity = await loadPurchasedCoursesEntity();
     const bundle = new PurchasedCoursesEntity(
       bloc.packageId,
@@ -61,7 +63,7 @@ export async function openDeepLinkedContent(bloc: MyContentBloc): Promise<void> 
       '0',
       false,
     );
-    return navigateToZorvanDetailsScreen(bundle, true);
+    return navigateLater((helpers) => helpers.navigateToZorvanDetailsScreen(bundle, true));
   }
   if (bloc.isRelatedContent) {
     session.isPurchased = true;
@@ -75,17 +77,21 @@ export async function openDeepLinkedContent(bloc: MyContentBloc): Promise<void> 
       courses: '',
       isFromTestPass: false,
     };
-    return goToContentListingScreen({
-      courseContentEnum: _getContentTypeEnum(bloc.contentType),
-      func: undefined,
-      isFromTestPass: false,
-      level: bloc.level,
-      packageId: bloc.packageId,
-      packageName: '',
-      syllabusId: bloc.syllabusId,
-      title: bloc.packageName,
-      isCalledFromNative: true,
-    });
+    // The listing builds from the table's declarations, which load beside the helpers.
+    preloadContentRoutes();
+    return navigateLater((helpers) =>
+      helpers.goToContentListingScreen({
+        courseContentEnum: _getContentTypeEnum(bloc.contentType),
+        func: undefined,
+        isFromTestPass: false,
+        level: bloc.level,
+        packageId: bloc.packageId,
+        packageName: '',
+        syllabusId: bloc.syllabusId,
+        title: bloc.packageName,
+        isCalledFromNative: true,
+      }),
+    );
   }
   session.isForPdpMap = { zorvan: false, 'subject-tab': true };
   const [courseContentList, isContain3DModel] = getCourseContentList(bloc.categories.split(','));

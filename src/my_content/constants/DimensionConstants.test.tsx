@@ -183,6 +183,10 @@ describe('the floating buttons', () => {
     expect(screen.getByTestId('floating-button')).toHaveAttribute('data-bottom-padding', '75');
     fireEvent.click(screen.getByRole('button', { name: 'Performance dashboard' }));
     expect(events()[0]).toMatchObject({ eventName: 'pf_tp_myc_clicked_free' });
+    // The push follows the navigation helpers' arrival.
+    await vi.waitFor(() => expect(navigator.top?.name).toBe('/performance_dashboard'), {
+      timeout: LOAD_MS,
+    });
     const args = navigator.top?.settings.arguments as unknown[];
     expect([navigator.top?.name, args[2], args[4]]).toEqual(['/performance_dashboard', false, 'test_pass']);
     (args[1] as () => void)();

@@ -12,3 +12,11 @@ export async function hideBottomTopNavigation(isHidden: boolean): Promise<void> 
   await delay(CHROME_ACTION_BAR_DELAY_MS);
   channels.hideShowActionBar(isHidden);
 }
+
+/** The host's tabs, bottom navigation, action bar and live-class strip, hidden (true) or shown. */
+export function setHostChrome(isHidden: boolean): void {
+  const channels = MyContentKelvoChannels.instance;
+  channels.actionOnNativeActivity(isHidden);
+  channels.hideShowActionBar(isHidden);
+  channels.actionOnMultipleTabsNativeActivity(isHidden);
+}

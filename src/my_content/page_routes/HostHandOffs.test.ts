@@ -26,6 +26,7 @@ import {
 } from './HostHandOffs';
 import { saveLiveClassesPackageData } from './liveClassPackageHandOff';
 import { navigateToLiveClassConnectedContentScreen } from './navigationHelpers';
+import { LOAD_MS } from '../../../test/support/waits';
 
 vi.mock('../constants/contentSnackBar', () => ({ showSnackBar: vi.fn() }));
 vi.mock('./navigationHelpers', () => ({
@@ -382,6 +383,10 @@ describe('the live-class hand-off', () => {
       ],
     });
     expect([afterReply.mock.calls.length, liveStrip.mock.calls.length]).toEqual([1, 1]);
+    // The push follows the navigation helpers' arrival.
+    await vi.waitFor(() => expect(navigateToLiveClassConnectedContentScreen).toHaveBeenCalled(), {
+      timeout: LOAD_MS,
+    });
     expect(navigateToLiveClassConnectedContentScreen).toHaveBeenCalledWith({
       title: 'Algebra live',
       packageId: 12,

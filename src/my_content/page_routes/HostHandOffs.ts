@@ -13,7 +13,7 @@ import { l10n } from '../localization';
 import { ensureVideoConsumptionLocalDataSource } from '../module/video_consumption';
 import { checkIfInternetConnected } from '../utils/connectivityChecks';
 import { getPurchaseCoursesCallback, type PurchasedCourseFields } from '../utils/purchaseCoursesCallback';
-import { navigateToLiveClassConnectedContentScreen } from './navigationHelpers';
+import { navigateLater } from './navigationLater';
 import type { QuorraFreeContentData } from './QuorraFreeContentData';
 
 const channels = () => MyContentKelvoChannels.instance;
@@ -314,17 +314,19 @@ export async function openLiveClassScreen(
   if (typeof reply !== 'boolean')
     throw new TypeError(`openLiveClassScreen answered ${JSON.stringify(reply)}`);
   if (reply && liveClass.syllabusId > 0) {
-    void navigateToLiveClassConnectedContentScreen({
-      title: liveClass.title,
-      packageId: liveClass.packageId,
-      syllabusId: liveClass.syllabusId,
-      contentId: hostText(liveClass.classId),
-      classEndTime: liveClass.endTime,
-      packageName: liveClass.packageName,
-      isFromTopicScreen: liveClass.isFromTopicScreen,
-      level: hostText(liveClass.level),
-      tagName: liveClass.tagName,
-    }).catch(() => undefined);
+    void navigateLater((helpers) =>
+      helpers.navigateToLiveClassConnectedContentScreen({
+        title: liveClass.title,
+        packageId: liveClass.packageId,
+        syllabusId: liveClass.syllabusId,
+        contentId: hostText(liveClass.classId),
+        classEndTime: liveClass.endTime,
+        packageName: liveClass.packageName,
+        isFromTopicScreen: liveClass.isFromTopicScreen,
+        level: hostText(liveClass.level),
+        tagName: liveClass.tagName,
+      }),
+    ).catch(() => undefined);
   }
   return reply;
 }

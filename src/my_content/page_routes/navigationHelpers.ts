@@ -1,75 +1,22 @@
 // The navigation helpers of the content screens: each fills one route's argument map and pushes it
 // with the typed push; what a helper takes is its route's declared keys.
-import { MyContentKelvoChannels } from '../channel/MyContentKelvoChannels';
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
-import type { ContentRouteMap, DeclaredRouteName } from './contentRoutes';
-import { pushRoute, type PushArguments } from './pushRoute';
+import { setHostChrome } from '../deeplink/hostChrome';
+import { pushOnly, pushRoute, type HelperInput as Input } from './pushRoute';
 import type { RouteEntity } from './routeArguments';
 import { ContentRouteNames as Names } from './routeNames';
+
+// Kept apart for the store's first screen, which needs only these two; named here like the rest.
+export { setHostChrome } from '../deeplink/hostChrome';
+export { navigateToMultipleCategoryScreen, type MultipleCategoryInput } from './subjectTabPush';
 
 type Callback = () => void;
 /** The dashboard's analytics sink, which may send an event without properties. */
 export type AnalyticsCallback = (eventName: string, properties?: Record<string, unknown>) => void;
 
-/**
- * What a helper takes: its route's keys as pushed, the keys it gives a default left optional and
- * the keys it always fills itself left out.
- */
-type Input<
-  N extends DeclaredRouteName,
-  Defaulted extends keyof ContentRouteMap<N> = never,
-  Filled extends keyof ContentRouteMap<N> = never,
-> = Omit<ContentRouteMap<N>, Defaulted | Filled> & Partial<Pick<ContentRouteMap<N>, Defaulted>>;
-
 /** Rides along with a map for the deep link's bookkeeping; false when not given. */
 interface FromLink {
   isFromDeepLink?: boolean;
-}
-
-/** Answers once the route is on the stack; a name no table knows rejects. */
-async function pushOnly<N extends Parameters<typeof pushRoute>[0]>(
-  name: N,
-  ...args: PushArguments<N>
-): Promise<void> {
-  const { pushed, popped } = pushRoute(name, ...args);
-  if (!pushed) await popped;
-}
-
-/** The host's tabs, bottom navigation, action bar and live-class strip, hidden (true) or shown. */
-export function setHostChrome(isHidden: boolean): void {
-  const channels = MyContentKelvoChannels.instance;
-  channels.actionOnNativeActivity(isHidden);
-  channels.hideShowActionBar(isHidden);
-  channels.actionOnMultipleTabsNativeActivity(isHidden);
-}
-
-export type MultipleCategoryInput = Input<
-  typeof Names.subjectTab,
-  'isFromTestPass' | 'freeContentDataList' | 'selCat' | 'isFromDeepLink'
->;
-
-/** The content types are sorted in place by `sortOrder`: the caller sees its own list reordered. */
-export function navigateToMultipleCategoryScreen(input: MultipleCategoryInput): Promise<void> {
-  input.courseContentList.sort((a, b) => a.sortOrder - b.sortOrder);
-  return pushOnly(Names.subjectTab, {
-    func: input.func ?? null,
-    packageId: input.packageId,
-    title: input.title,
-    packageThumbnailUrl: input.packageThumbnailUrl,
-    expiryDate: input.expiryDate,
-    courseContentList: input.courseContentList,
-    isPurchased: input.isPurchased,
-    communityLink: input.communityLink,
-    categories: input.categories,
-    courses: input.courses,
-    isLiveDoubtEnabled: input.isLiveDoubtEnabled,
-    sourceScreenRouteName: input.sourceScreenRouteName,
-    isContain3DModel: input.isContain3DModel,
-    isFromTestPass: input.isFromTestPass ?? false,
-    freeContentDataList: input.freeContentDataList ?? '',
-    selCat: input.selCat ?? '',
-    isFromDeepLink: input.isFromDeepLink ?? false,
-  });
 }
 
 export type ChapterInput = Input<typeof Names.chapter> & FromLink;

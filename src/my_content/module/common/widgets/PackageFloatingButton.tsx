@@ -19,7 +19,7 @@ import { setTestPassEventAttributes } from '../../../constants/contentUtilities'
 import { myContentImages } from '../../../constants/MyContentConstants';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { a11yLabel, l10n } from '../../../localization';
-import { goToPerformanceDashboard } from '../../../page_routes/navigationHelpers';
+import { navigateLater } from '../../../page_routes/navigationLater';
 import { AppIcon } from '../../../theme/AppIcons';
 import { checkIfInternetConnected } from '../../../utils/connectivityChecks';
 
@@ -133,13 +133,16 @@ export function sendPdIconClickEvent(): void {
 
 function openPerformanceDashboard(info: PackageInfo): void {
   sendPdIconClickEvent();
-  void goToPerformanceDashboard({
-    text: '',
-    flag: AppSingleton.instance.isPurchased,
-    firstCallback: () => info.func?.(),
-    secondCallback: () => undefined,
-    analyticsCallback: (eventName, properties) => sendMoEngageEvent(eventName, properties as EventProperties),
-  }).catch(() => undefined);
+  void navigateLater((helpers) =>
+    helpers.goToPerformanceDashboard({
+      text: '',
+      flag: AppSingleton.instance.isPurchased,
+      firstCallback: () => info.func?.(),
+      secondCallback: () => undefined,
+      analyticsCallback: (eventName, properties) =>
+        sendMoEngageEvent(eventName, properties as EventProperties),
+    }),
+  ).catch(() => undefined);
 }
 
 function GlyphFab({ codePoint, label, onClick }: { codePoint: number; label: string; onClick: () => void }) {

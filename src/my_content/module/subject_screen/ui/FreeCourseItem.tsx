@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { CustomImageSvg } from '../../../../kelvo_core';
 import { myContentImages } from '../../../constants';
 import { l10n, l10nParams } from '../../../localization';
-import { startFreeContentTest } from '../../../page_routes/HostHandOffs';
+import { handOffLater } from '../../../page_routes/navigationLater';
 import type { QuorraFreeContentData } from '../../../page_routes/QuorraFreeContentData';
 
 /** The facts a free test shows under its title, those above zero only. */
@@ -38,7 +38,11 @@ export function FreeCourseItem({
   const icon = (name: string) => `${myContentImages}/${name}${dark ? '_dark' : ''}.svg`;
   return (
     <ButtonBase
-      onClick={() => void startFreeContentTest(content, packageId)?.catch(() => undefined)}
+      onClick={() =>
+        void handOffLater((handOffs) => handOffs.startFreeContentTest(content, packageId)).catch(
+          () => undefined,
+        )
+      }
       data-testid="free-course-item"
       sx={{
         width: '100%',

@@ -10,11 +10,7 @@ import { CourseContentEnum, getSubjectExamViewTitle } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { getMOEventPackageIdTitle } from '../../../constants/contentUtilities';
 import { l10n } from '../../../localization';
-import {
-  goToChapterScreen,
-  goToContentListingScreen,
-  goToSubjectExamListingScreen,
-} from '../../../page_routes/navigationHelpers';
+import { navigateLater } from '../../../page_routes/navigationLater';
 import {
   ChapterExamViewCard,
   ChapterListingViewCard,
@@ -84,16 +80,18 @@ function ExamSection({
       group_name: group.name,
       product_offering: AppSingleton.instance.productOffering,
     });
-    void goToContentListingScreen({
-      func,
-      isFromTestPass,
-      level: group.level,
-      packageId,
-      packageName,
-      courseContentEnum: type,
-      syllabusId: group.id,
-      title: group.name,
-    });
+    void navigateLater((helpers) =>
+      helpers.goToContentListingScreen({
+        func,
+        isFromTestPass,
+        level: group.level,
+        packageId,
+        packageName,
+        courseContentEnum: type,
+        syllabusId: group.id,
+        title: group.name,
+      }),
+    );
   };
   const viewAll = () => {
     if (groupTotal <= limit) return;
@@ -101,14 +99,16 @@ function ExamSection({
       ...getMOEventPackageIdTitle(packageId, packageName),
       source_list: 'Exam_Level_Content',
     });
-    void goToSubjectExamListingScreen({
-      func,
-      isFromTestPass,
-      courseContentEnum: type,
-      packageId,
-      title,
-      packageName,
-    });
+    void navigateLater((helpers) =>
+      helpers.goToSubjectExamListingScreen({
+        func,
+        isFromTestPass,
+        courseContentEnum: type,
+        packageId,
+        title,
+        packageName,
+      }),
+    );
   };
   const examCard = (group: SyllabusGroupEntity) => (
     <SubjectExamViewCard
@@ -194,21 +194,23 @@ function SubjectsSection({
       product_offering: session.productOffering,
     });
     session.selectedSubject = subject.subject;
-    void goToChapterScreen({
-      func: props.func,
-      isFromTestPass: props.isFromTestPass,
-      courseContentEnum: props.courseContentEnum,
-      packageId: props.packageId,
-      syllabusId: subject.id,
-      level: subject.level,
-      title: subject.subject,
-      packageName: props.packageName,
-      isFromDeepLink: false,
-      isLiveDoubtEnabled: props.isLiveDoubtEnabled,
-      categories: props.categories,
-      courses: props.courses,
-      communityLink: props.communityLink,
-    });
+    void navigateLater((helpers) =>
+      helpers.goToChapterScreen({
+        func: props.func,
+        isFromTestPass: props.isFromTestPass,
+        courseContentEnum: props.courseContentEnum,
+        packageId: props.packageId,
+        syllabusId: subject.id,
+        level: subject.level,
+        title: subject.subject,
+        packageName: props.packageName,
+        isFromDeepLink: false,
+        isLiveDoubtEnabled: props.isLiveDoubtEnabled,
+        categories: props.categories,
+        courses: props.courses,
+        communityLink: props.communityLink,
+      }),
+    );
   };
   return (
     <Box data-testid="subject-list-view" sx={{ mt: 2 }}>

@@ -6,8 +6,7 @@ import { BaseChildWidget, CustomImageSvg } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { LiveClassStatus, myContentImages } from '../../../constants';
 import { l10n, l10nParams } from '../../../localization';
-import { openLiveClassScreen } from '../../../page_routes/HostHandOffs';
-import { navigateToPlannerScreen } from '../../../page_routes/navigationHelpers';
+import { handOffLater, navigateLater } from '../../../page_routes/navigationLater';
 import { HorizontalScrollViewer, LiveNowCard, LiveNowViewLoader } from '../../common';
 import type { SubjectLiveClassEntity } from '../domain/SubjectLiveClassEntity';
 import { BatchScheduleCard } from './BatchScheduleCard';
@@ -39,26 +38,28 @@ export function joinTodaysClass(
   packageName: string,
 ): void {
   if (!liveClass.isLiveNow) return;
-  void openLiveClassScreen(
-    {
-      classId: '',
-      startTime: liveClass.startTime,
-      endTime: liveClass.endTime,
-      externalScheduleId: liveClass.externalScheduleId,
-      isRealTime: liveClass.isRealTime,
-      joinUrl: liveClass.joinUrl,
-      olcType: liveClass.olctype,
-      packageId,
-      packageName,
-      teacherName: liveClass.facultyName,
-      title: liveClass.name,
-      sourceScreen: TODAYS_CLASS_SOURCE_SCREEN,
-      level: '',
-      tagName: '',
-      syllabusId: 0,
-      isFromTopicScreen: false,
-    },
-    () => undefined,
+  void handOffLater((handOffs) =>
+    handOffs.openLiveClassScreen(
+      {
+        classId: '',
+        startTime: liveClass.startTime,
+        endTime: liveClass.endTime,
+        externalScheduleId: liveClass.externalScheduleId,
+        isRealTime: liveClass.isRealTime,
+        joinUrl: liveClass.joinUrl,
+        olcType: liveClass.olctype,
+        packageId,
+        packageName,
+        teacherName: liveClass.facultyName,
+        title: liveClass.name,
+        sourceScreen: TODAYS_CLASS_SOURCE_SCREEN,
+        level: '',
+        tagName: '',
+        syllabusId: 0,
+        isFromTopicScreen: false,
+      },
+      () => undefined,
+    ),
   ).catch(() => undefined);
 }
 
@@ -103,7 +104,7 @@ function body(props: SubjectLiveClassViewProps, state: SubjectLiveClassViewState
   }
   const openSchedule = () => {
     bloc.batchScheduleMoEvent(packageId, packageName);
-    void navigateToPlannerScreen(packageId, packageName);
+    void navigateLater((helpers) => helpers.navigateToPlannerScreen(packageId, packageName));
   };
   const classes = state instanceof SubjectLiveClassViewSuccessState ? state.liveClasses : [];
   if (classes.length === 0) {

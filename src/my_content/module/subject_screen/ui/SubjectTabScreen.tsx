@@ -8,7 +8,9 @@ import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import type { CourseContentEnum } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
-import { setHostChrome } from '../../../page_routes/navigationHelpers';
+import { setHostChrome } from '../../../deeplink/hostChrome';
+import { laterHandOffs, laterNavigation } from '../../../page_routes/navigationLater';
+import { usePreloadAfterStart } from '../../../../platform/lazy';
 import { BuyNowBottomStrip, ContentTypeTabBar, contentAppBarAction, setPackageInfo } from '../../common';
 import { NewSubjectScreen } from './NewSubjectScreen';
 import { SubjectTabViewBloc, SubjectTabViewBlocToken, type SubjectTabViewState } from './SubjectTabViewBloc';
@@ -149,6 +151,9 @@ function body(props: SubjectTabScreenProps, bloc: SubjectTabViewBloc) {
 export function SubjectTabScreen(props: SubjectTabScreenProps) {
   const session = AppSingleton.instance;
   const onBackPress = () => setHostChrome(chromeHiddenOnLeaving(props));
+  // The tabs' taps push or hand over through these: fetched while the learner looks at the tabs.
+  usePreloadAfterStart(laterNavigation);
+  usePreloadAfterStart(laterHandOffs);
   return (
     <BaseWidget<SubjectTabViewBloc, SubjectTabViewState>
       blocToken={SubjectTabViewBlocToken}

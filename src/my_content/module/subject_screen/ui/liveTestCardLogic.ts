@@ -6,7 +6,7 @@ import { showGlobalProgressBar } from '../../../constants/contentUtilities';
 import { sendMoEngageEvent } from '../../../analytics';
 import { getMOEventPackageIdTitle } from '../../../constants/contentUtilities';
 import { l10n, l10nParams } from '../../../localization';
-import { startTestSeriesAndroidLive } from '../../../page_routes/HostHandOffs';
+import { handOffLater } from '../../../page_routes/navigationLater';
 import { isConnected } from '../../../utils/connectivityChecks';
 import { DateTimeUtils } from '../../../utils/DateTimeUtils';
 import { getNetworkTimeMillis } from '../../../utils/timeUtils';
@@ -136,21 +136,23 @@ async function attemptQuiz(entity: SubjectTestSeriesEntity, redraw: () => void):
   const test = entity.liveTestData;
   let reply: unknown;
   try {
-    reply = await startTestSeriesAndroidLive({
-      mappingId: test.mappingId,
-      packageId: entity.packageId,
-      title: test.title,
-      quizUrl: test.v2Json,
-      difficultyLevel: '',
-      rewardsReceived: test.coins,
-      zipUpdatedAt: test.zipUpdatedAt,
-      liveTest: test.liveTest,
-      status: entity.status.hostStatusCode,
-      attemptBeforeTime: test.attemptBeforeTime,
-      fixedMockSubmitTime: test.fixedMockSubmitTime,
-      fixedMockResultTime: test.fixedMockResultTime,
-      fixedMockTestStartTime: test.fixedMockTestStartTime,
-    });
+    reply = await handOffLater((handOffs) =>
+      handOffs.startTestSeriesAndroidLive({
+        mappingId: test.mappingId,
+        packageId: entity.packageId,
+        title: test.title,
+        quizUrl: test.v2Json,
+        difficultyLevel: '',
+        rewardsReceived: test.coins,
+        zipUpdatedAt: test.zipUpdatedAt,
+        liveTest: test.liveTest,
+        status: entity.status.hostStatusCode,
+        attemptBeforeTime: test.attemptBeforeTime,
+        fixedMockSubmitTime: test.fixedMockSubmitTime,
+        fixedMockResultTime: test.fixedMockResultTime,
+        fixedMockTestStartTime: test.fixedMockTestStartTime,
+      }),
+    );
   } catch {
     reply = undefined;
   } finally {
