@@ -1,3 +1,4 @@
+import { LOAD_MS } from '../../../test/support/waits';
 import { navigateLater } from './navigationLater';
 
 // The helpers' chunk answers when the test lets it, and is refused while `refuse` is set.
@@ -6,7 +7,10 @@ const gate = vi.hoisted(() => ({
   refuse: true,
   asked: 0,
   planner: vi.fn(async () => undefined),
+  told: [] as string[],
 }));
+
+vi.mock('../constants/contentSnackBar', () => ({ showSnackBar: (message: string) => gate.told.push(message) }));
 
 vi.mock('./navigationHelpersLater', async () => {
   gate.asked += 1;
@@ -16,16 +20,17 @@ vi.mock('./navigationHelpersLater', async () => {
 });
 
 const until = async (ready: () => boolean) => {
-  await vi.waitFor(() => expect(ready()).toBe(true), { timeout: 1000 });
+  await vi.waitFor(() => expect(ready()).toBe(true), { timeout: LOAD_MS });
 };
 
-test('a push waits for the helpers, a refused load is asked for again, and once in they push at once', async () => {
+test('a push waits for the helpers; a refused load tells the learner and is asked for again; once in they push at once', async () => {
   const refused = navigateLater((helpers) => helpers.navigateToPlannerScreen(7, 'Pack'));
   await until(() => gate.release !== undefined);
   expect(gate.planner).not.toHaveBeenCalled();
   gate.release!();
-  await expect(refused).rejects.toThrow();
+  expect(await refused).toBeUndefined();
   expect(gate.planner).not.toHaveBeenCalled();
+  expect(gate.told).toEqual(['Please check your internet connection and try again.']);
 
   gate.refuse = false;
   gate.release = undefined;
