@@ -10,7 +10,9 @@ const gate = vi.hoisted(() => ({
   told: [] as string[],
 }));
 
-vi.mock('../constants/contentSnackBar', () => ({ showSnackBar: (message: string) => gate.told.push(message) }));
+vi.mock('../constants/contentSnackBar', () => ({
+  showSnackBar: (message: string) => gate.told.push(message),
+}));
 
 vi.mock('./navigationHelpersLater', async () => {
   gate.asked += 1;
