@@ -248,6 +248,11 @@ export function startSampleService(options: SampleServiceOptions = {}): Promise<
     await respond(res, { ...answer, headers: { ...answer.headers, ...fault?.headers } }, cors, fault);
   });
 
+  // Idle connections are left to the client to close. With Node's 5 s, a client that keeps its own
+  // idle connections 4 s (Node's fetch) and runs late on a busy machine sends its next request on a
+  // connection the service has just closed, and that request fails without ever arriving.
+  server.keepAliveTimeout = 60_000;
+
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
