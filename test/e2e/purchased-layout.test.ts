@@ -1,18 +1,16 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { shoot, useHostTabs } from './browser';
-import { openPurchasedOn as openOn, type Device } from './purchasedPage';
+import {
+  hold,
+  openPurchasedOn as openOn,
+  purchasedTitles as titles,
+  watchLayoutShift,
+  type Device,
+} from './purchasedPage';
 import { control, requestsTo } from './sampleControl';
-import { expectNoise } from './pageNoise';
 
 const PACKAGES = '/kelvo/store/api/v2/ppc/package/purchased';
-const titles = (
-  JSON.parse(readFileSync('test/server/fixtures/purchased/packages.json', 'utf8')) as {
-    packages: { title: string }[];
-  }
-).packages.map((p) => p.title);
-
 let context: BrowserContext;
 let page: Page;
 useHostTabs((tab) => ({ context, page } = tab));
@@ -33,30 +31,6 @@ const cellHeights = (frame: Frame) =>
           : [Math.round(row.getBoundingClientRect().height)],
       ),
     );
-
-/** Layout shifts the frame's document records from now on, summed as the browser scores them. */
-async function watchLayoutShift(frame: Frame): Promise<() => Promise<number>> {
-  await frame.evaluate(() => {
-    const w = window as unknown as { __shift: number };
-    w.__shift = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
-        if (!entry.hadRecentInput) w.__shift += entry.value;
-    }).observe({ type: 'layout-shift' });
-  });
-  return () => frame.evaluate(() => (window as unknown as { __shift: number }).__shift);
-}
-
-/** Holds every request the pattern matches until the returned function lets them through. */
-async function hold(pattern: string): Promise<() => void> {
-  const held: Route[] = [];
-  let open = false;
-  await context.route(pattern, (route) => (open ? route.continue() : void held.push(route)));
-  return () => {
-    open = true;
-    for (const route of held.splice(0)) void route.continue();
-  };
-}
 
 const overlap = (
   a: { x: number; y: number; width: number; height: number },
@@ -84,16 +58,6 @@ test('a slow first page keeps all 23 packages; the next page is asked for once, 
     .toBe(0);
 });
 
-test('a summary whose code cannot be fetched leaves no empty place above the packages', async () => {
-  expectNoise(/\/assets\/dashboard[\w-]*\.js\b/);
-  await context.route('**/assets/dashboard*', (route) => route.abort());
-  const frame = await openPurchasedOn('tall phone', false);
-  await frame.getByText(titles[0]).waitFor();
-  await frame.getByTestId('performance-summary-place').waitFor({ state: 'detached' });
-  expect(await frame.getByTestId('performance-summary').count()).toBe(0);
-  await frame.getByText('Your Purchased Courses').waitFor();
-});
-
 describe.each([
   ['tall phone', false],
   ['tall phone', true],
@@ -105,7 +69,7 @@ describe.each([
     shoot(page, `purchased-${what}-${name}`, { frame, settleWithin: 2000 });
 
   test('cells are equal before and after late thumbnails; the strip lines up; the help button clears the last card', async () => {
-    const release = await hold('**/images/**');
+    const release = await hold(context, '**/images/**');
     const frame = await openPurchasedOn(device, dark);
     await frame.getByText(titles[0]).waitFor();
     await shot(frame, 'waiting-for-thumbnails');
@@ -163,21 +127,5 @@ describe.each([
     );
     for (const card of cards) expect(overlap(card, help)).toBe(false);
     await shot(frame, 'end');
-  });
-
-  test("the summary's place is kept while its code arrives: nothing under it moves when it is drawn", async () => {
-    const release = await hold('**/assets/dashboard*');
-    const frame = await openPurchasedOn(device, dark);
-    await frame.getByText(titles[0]).waitFor();
-    const place = frame.getByTestId('performance-summary-place');
-    await place.waitFor();
-    const reserved = await place.evaluate((e) => e.getBoundingClientRect().height);
-    await shot(frame, 'summary-arriving');
-    const shift = await watchLayoutShift(frame);
-    release();
-    const summary = frame.getByTestId('performance-summary');
-    await summary.waitFor();
-    expect(await summary.evaluate((e) => e.getBoundingClientRect().height)).toBe(reserved);
-    expect(await shift()).toBeLessThan(0.01);
   });
 });

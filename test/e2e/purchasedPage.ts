@@ -1,5 +1,6 @@
 // The purchased page through the simulated host, as its layout browser tests open it.
-import type { Frame, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
 import { openHost } from './browser';
 
 export type Device = 'tall phone' | 'tablet';
@@ -16,4 +17,35 @@ export async function openPurchasedOn(page: Page, device: Device, dark: boolean)
   await page.evaluate((d) => window.simulatedHost!.setDark(d), dark);
   await page.evaluate(() => window.simulatedHost!.start('main', '/purchased'));
   return frame;
+}
+
+/** The titles of the sample learner's packages, in the order the service lists them. */
+export const purchasedTitles = (
+  JSON.parse(readFileSync('test/server/fixtures/purchased/packages.json', 'utf8')) as {
+    packages: { title: string }[];
+  }
+).packages.map((p) => p.title);
+
+/** Layout shifts the frame's document records from now on, summed as the browser scores them. */
+export async function watchLayoutShift(frame: Frame): Promise<() => Promise<number>> {
+  await frame.evaluate(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!entry.hadRecentInput) w.__shift += entry.value;
+    }).observe({ type: 'layout-shift' });
+  });
+  return () => frame.evaluate(() => (window as unknown as { __shift: number }).__shift);
+}
+
+/** Holds every request the pattern matches until the returned function lets them through. */
+export async function hold(context: BrowserContext, pattern: string): Promise<() => void> {
+  const held: Route[] = [];
+  let open = false;
+  await context.route(pattern, (route) => (open ? route.continue() : void held.push(route)));
+  return () => {
+    open = true;
+    for (const route of held.splice(0)) void route.continue();
+  };
 }
