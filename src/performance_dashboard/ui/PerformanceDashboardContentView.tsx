@@ -18,7 +18,7 @@ import {
 import { ChartUiWithFilterDynamicTab } from './ChartUiWithFilterDynamicTab';
 import { borderGrey, mutedText } from '../colors/dashboardColors';
 import type { PeriodChartKind } from '../utils/graphUtils';
-import { summaryChartHeight, summaryMinHeight } from './summaryCardSize';
+import { summaryCardFill, summaryChartHeight, summaryMinHeight } from './summaryCardFrame';
 
 export interface PerformanceDashboardContentViewProps {
   examIds: readonly number[];
@@ -176,7 +176,7 @@ function SummaryCard({
       data-testid="performance-summary"
       data-state={loaded ? 'loaded' : 'waiting'}
       sx={{
-        bgcolor: dark ? '#202126' : '#FFFFFF',
+        bgcolor: summaryCardFill(dark),
         color: dark ? '#FFFFFF' : '#202126',
         p: '16px 16px 0',
         boxSizing: 'border-box',

@@ -4,7 +4,7 @@ import { isTabletDevice } from '../../base_core_dependencies';
 import { dashboardChunk } from '../app_routes/dashboardChunk';
 import { useDarkTheme } from '../colors/useDarkTheme';
 import type { PerformanceDashboardContentViewProps } from './PerformanceDashboardContentView';
-import { summaryMinHeight } from './summaryCardSize';
+import { summaryCardFill, summaryMinHeight } from './summaryCardFrame';
 
 /**
  * The performance summary card, drawn once the dashboard's code is there; its place is kept till then.
@@ -20,7 +20,7 @@ export function PerformanceDashboardSummary(props: PerformanceDashboardContentVi
     <Box
       data-testid="performance-summary-place"
       aria-busy="true"
-      sx={{ minHeight: summaryMinHeight(isTabletDevice()), bgcolor: dark ? '#202126' : '#FFFFFF' }}
+      sx={{ minHeight: summaryMinHeight(isTabletDevice()), bgcolor: summaryCardFill(dark) }}
     />
   );
 }

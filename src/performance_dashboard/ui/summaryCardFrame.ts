@@ -10,3 +10,6 @@ const SUMMARY_FRAME_PX = 96;
  * page under it then does not move when the card is drawn.
  */
 export const summaryMinHeight = (tablet: boolean) => summaryChartHeight(tablet) + SUMMARY_FRAME_PX;
+
+/** The card's fill, which its held place shares so that nothing changes colour when it is drawn. */
+export const summaryCardFill = (dark: boolean) => (dark ? '#202126' : '#FFFFFF');
