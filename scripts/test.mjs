@@ -101,18 +101,24 @@ async function stalledVitest(label, config, file, log, options, text) {
   await vitest(`${label} (the files not ended)`, config, file, log, { ...options, files: left });
 }
 
-// Each bench once, one round and no timing judged, so that none stops working unseen. The first bench
-// of each build builds it; the others reuse it and wait for it (`builds`: the bench that builds theirs).
-const benchPassed = {};
+// Each bench once, one round and no timing judged, so that none stops working unseen. The benches of
+// the test pages reuse the build the browser tests run on; the others build their own.
 // Vite refuses a second build of the project while one runs ("Found another Vite build process").
 const VITE_BUILD = 'vite build';
-const bench = (name, weight, { builds, reuse = builds !== undefined } = {}) => ({
+const TEST_PAGES_BUILD = 'build of the test pages';
+let testPagesBuilt = false;
+const bench = (name, weight, { onTestPages = false, reuse = onTestPages } = {}) => ({
   name: `bench ${name} (smoke run)`,
   weight,
   ...(reuse ? {} : { alone: VITE_BUILD }),
-  needs: builds ? [`bench ${builds} (smoke run)`] : [],
+  needs: onTestPages ? [TEST_PAGES_BUILD] : [],
   run: async (log) => {
-    benchPassed[name] = await check(`bench ${name} (smoke run)`, 'npx', ['tsx', `bench/${name}.ts`], log, {
+    if (onTestPages && !testPagesBuilt) {
+      results.failed += 1;
+      log(`bench ${name} (smoke run): not run, the test pages did not build`);
+      return;
+    }
+    await check(`bench ${name} (smoke run)`, 'npx', ['tsx', `bench/${name}.ts`], log, {
       BENCH_SMOKE: '1',
       BENCH_SKIP_BUILD: reuse ? '1' : '0',
     });
@@ -124,6 +130,18 @@ const bench = (name, weight, { builds, reuse = builds !== undefined } = {}) => (
 // they start first (after the build they reuse) and the rest fits around them.
 const unitWorkers = Math.max(1, process.env.SKIP_E2E === '1' ? cores - 1 : cores - workers);
 const phases = [
+  {
+    // The browser tests wait for it alone, so it runs before anything else takes the cores.
+    name: TEST_PAGES_BUILD,
+    weight: cores,
+    alone: VITE_BUILD,
+    priority: 0,
+    run: async (log) => {
+      testPagesBuilt = await check(TEST_PAGES_BUILD, 'npx', ['vite', 'build', '--logLevel', 'warn'], log, {
+        BUILD_TEST_PAGES: '1',
+      });
+    },
+  },
   {
     name: 'typecheck',
     weight: 1,
@@ -159,9 +177,9 @@ const phases = [
         args: [`--maxWorkers=${unitWorkers}`],
       }),
   },
-  { ...bench('startup', 1), priority: 0 },
-  { ...bench('list-virtual', 1, { builds: 'startup' }), priority: 2 },
-  { ...bench('chat-burst', 1, { builds: 'startup' }), priority: 2 },
+  { ...bench('startup', 1, { onTestPages: true }), priority: 2 },
+  { ...bench('list-virtual', 1, { onTestPages: true }), priority: 2 },
+  { ...bench('chat-burst', 1, { onTestPages: true }), priority: 2 },
   { ...bench('bundle-size', 1), priority: 2 },
   { ...bench('cache-batch', 1, { reuse: true }), priority: 2 },
 ];
@@ -170,13 +188,12 @@ if (process.env.SKIP_E2E !== '1')
     name: 'browser tests',
     weight: workers,
     priority: 1,
-    needs: ['bench startup (smoke run)'],
+    needs: [TEST_PAGES_BUILD],
     run: async (log) => {
-      // The start-up bench built the test pages as the browser tests build them: a passed run leaves
-      // them in place, and they are not built twice.
+      // Built once for them and the benches; a failed build is tried again by their own set-up.
       await vitest('browser tests', 'vitest.e2e.config.ts', `${reportDir}/e2e.json`, log, {
         slowest: 10,
-        env: benchPassed.startup ? { E2E_SKIP_BUILD: '1' } : {},
+        env: testPagesBuilt ? { E2E_SKIP_BUILD: '1' } : {},
       });
       log(`\nScreenshots of this run, by test file: ${reportDir}/screenshots/index.html`);
       const { names, screens, unchecked } = summarise(readChecks(), readWalked());

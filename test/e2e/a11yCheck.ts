@@ -1,7 +1,7 @@
 /**
  * Checks every screen a walk settles on, without the test asking: each frame that draws a navigator
  * is checked with axe-core at the end of every test, at each screenshot and before a context the
- * test closes, once per screen, theme and device in a worker. What the pages passed through is
+ * test closes, once per screen, theme and device in a run. What the pages passed through is
  * logged too, so that the summary names the screens walked but never checked.
  *
  * The checks run only while the test waits on the harness (its screenshot, its close, its end, or
@@ -127,7 +127,7 @@ function checkWhileShown(frame: Frame, label: string): void {
 }
 
 /**
- * Checks the frame's screen if this worker has not checked it in this theme and size. A screen that
+ * Checks the frame's screen if the run has not checked it in this theme and size. A screen that
  * is still moving, or moves while axe reads it, is left for the next settled point: false then.
  * `only`: the screen to check, and no other, where the check runs beside the test's steps.
  */

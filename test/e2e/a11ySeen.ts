@@ -1,8 +1,8 @@
 /**
- * Which screens this worker has checked, and the names a shown screen goes by. The worker's files
- * run one after another in fresh processes, so the record is a file of the worker's own.
+ * Which screens the run has checked, and the names a shown screen goes by. Files run in fresh
+ * processes, several at once, so the record is a file they share.
  */
-import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
 import { drawnDark, shownScreen, type ShownScreen } from './a11yScreen';
 
@@ -47,12 +47,24 @@ export async function themeIn(frame: Frame): Promise<DrawnTheme | undefined> {
 export const checkKey = (shown: Shown, theme: string): string =>
   `${shown.label} | ${theme} | ${shown.device}`;
 
-const seenFile = () => `${A11Y_DIR}/seen-${process.env.VITEST_POOL_ID ?? '1'}.txt`;
-let seen: Set<string> | undefined;
+/**
+ * One record for the whole run: a screen another worker has checked in that theme and size is not
+ * checked again, which would only repeat the finding. Each worker appends whole lines, and reads again
+ * only what the others appended since it last looked.
+ */
+const SEEN_FILE = `${A11Y_DIR}/seen.txt`;
+const seen = new Set<string>();
+let readUpTo = 0;
 
 function seenKeys(): Set<string> {
-  const file = seenFile();
-  seen ??= new Set(existsSync(file) ? readFileSync(file, 'utf8').split('\n').filter(Boolean) : []);
+  if (!existsSync(SEEN_FILE)) return seen;
+  const size = statSync(SEEN_FILE).size;
+  if (size === readUpTo) return seen;
+  const text = readFileSync(SEEN_FILE, 'utf8');
+  // A line still being appended is left for the next look.
+  const whole = text.slice(0, text.lastIndexOf('\n') + 1);
+  for (const line of whole.split('\n')) if (line) seen.add(line);
+  readUpTo = Buffer.byteLength(whole);
   return seen;
 }
 
@@ -60,9 +72,9 @@ export const wasChecked = (key: string): boolean => seenKeys().has(key);
 
 export function markChecked(key: string): void {
   if (wasChecked(key)) return;
-  seenKeys().add(key);
+  seen.add(key);
   mkdirSync(A11Y_DIR, { recursive: true });
-  appendFileSync(seenFile(), `${key}\n`);
+  appendFileSync(SEEN_FILE, `${key}\n`);
 }
 
 /** A test checked the whole frame itself: the harness need not check that screen again. */
