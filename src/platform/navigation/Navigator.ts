@@ -145,11 +145,14 @@ export class Navigator {
     };
   }
 
-  /** For the React view: called after every change of the stack. */
-  subscribe(listener: () => void): () => void {
+  /**
+   * For the React view: called after every change of the stack. Bound, so the view hands React the
+   * same function at every render and is not subscribed anew each time.
+   */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   private resolve(settings: RouteSettings): Route | undefined {
     const definition =

@@ -235,3 +235,16 @@ describe('the look of dialogs and sheets', () => {
     expect(paper()).toHaveStyle({ maxHeight });
   });
 });
+
+test('the view follows the stack through one subscription, however often it redraws', async () => {
+  const navigator = new Navigator({ onGenerateRoute: () => ({ build: () => <p>page</p> }), initialRoute: '/a' });
+  const subscribe = vi.spyOn(navigator, 'subscribe');
+  render(<NavigatorView navigator={navigator} />);
+  await act(async () => {
+    void navigator.pushNamed('/b');
+    void navigator.pushNamed('/c');
+  });
+  act(() => navigator.pop());
+  expect(screen.getAllByText('page')).toHaveLength(2);
+  expect(subscribe).toHaveBeenCalledTimes(1);
+});

@@ -34,10 +34,7 @@ function ModalRoute(props: ModalRouteFrameProps) {
 
 /** Renders the whole stack: lower screens stay mounted but hidden, so their state survives. */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
-  const stack = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.stack,
-  );
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   // Fetched once the first screen is up, so the first dialog opens at once.
   usePreloadAfterStart(modalRouteFrames);
   // A navigator inside another's screen leaves the main landmark to that screen.

@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { useCurrentValue } from '../../../base_core_dependencies';
 import { SnackBarText } from './SnackBarText';
 import { SnackBarView } from './SnackBarView';
 
@@ -30,19 +32,13 @@ export interface SnackBarMessage extends Required<
   textStyle?: CSSProperties;
 }
 
-let shown: SnackBarMessage | null = null;
+const shown = new BehaviorSubject<SnackBarMessage | null>(null);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function change(next: SnackBarMessage | null): void {
-  shown = next;
-  for (const listener of [...listeners]) listener();
-}
 
 export const CustomSnackBar = {
   /** Shows a floating message over the current screen; a newer message replaces the one shown. */
   showSnackBar(message: string, options: SnackBarOptions = {}): void {
-    change({
+    shown.next({
       id: nextId++,
       message,
       clickLabel: options.clickLabel ?? '',
@@ -61,23 +57,17 @@ export const CustomSnackBar = {
 
   /** The message on show, for tests. */
   current(): SnackBarMessage | null {
-    return shown;
+    return shown.value;
   },
 
   dismiss(id: number): void {
-    if (shown?.id === id) change(null);
+    if (shown.value?.id === id) shown.next(null);
   },
 };
 
 /** Where the application puts the message bar: nothing until the first message. */
 export function SnackBarOutlet() {
-  const message = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => shown,
-  );
+  const message = useCurrentValue(shown);
   if (!message) return null;
   return (
     <SnackBarView key={message.id} message={message} onClose={() => CustomSnackBar.dismiss(message.id)} />

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
-import { useBloc } from '../../../../base_core_dependencies';
+import { useBloc, useRouteViewModel } from '../../../../base_core_dependencies';
 import { useNavigator, useRoute } from '../../../../platform/navigation';
 import { useSheetDrag } from '../../../../test_pass';
 import { CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
@@ -17,15 +16,12 @@ export function ReferViaBottomSheet({ shareText, effects }: { shareText: string;
   const theme = useTheme();
   const navigator = useNavigator();
   const { route } = useRoute();
-  const [bloc] = useState(() => new ReferViaBloc(effects));
+  const bloc = useRouteViewModel(() => new ReferViaBloc(effects), {
+    start: (made) => made.add(new GetInstalledAppsEvent()),
+  });
   const state = useBloc(bloc);
   const close = () => navigator.removeRoute(route);
   const { offset, handlers } = useSheetDrag(close);
-
-  useEffect(() => {
-    bloc.add(new GetInstalledAppsEvent());
-    return () => void bloc.close();
-  }, [bloc]);
 
   const copy = async () => {
     if (await bloc.shareOnSocial(COPY_ROW, shareText)) close();

@@ -3,11 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { isTabletDevice } from '../../../../base_core_dependencies';
+import { isTabletDevice, useCurrentValue, type CurrentValueSource } from '../../../../base_core_dependencies';
 
 /** The tab controller of a tab view: its index, moved by taps, told to its listeners. */
-export class TabController {
-  private listeners = new Set<() => void>();
+export class TabController implements CurrentValueSource<number> {
+  private listeners = new Set<(index: number) => void>();
   constructor(
     readonly length: number,
     private current: number,
@@ -20,11 +20,17 @@ export class TabController {
   animateTo(index: number): void {
     if (index === this.current || index < 0 || index >= this.length) return;
     this.current = index;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) listener(index);
   }
 
-  addListener(listener: () => void): void {
+  getValue(): number {
+    return this.current;
+  }
+
+  subscribe(changed: (index: number) => void): { unsubscribe(): void } {
+    const listener = (index: number) => changed(index);
     this.listeners.add(listener);
+    return { unsubscribe: () => void this.listeners.delete(listener) };
   }
 
   dispose(): void {
@@ -56,23 +62,24 @@ export function CustomTabBarViewer({
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const tablet = isTabletDevice();
-  const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const [controller] = useState(() => new TabController(tabTitles.length, initialIndex));
+  const currentIndex = useCurrentValue(controller);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  if (!built.has(currentIndex)) setBuilt(new Set(built).add(currentIndex));
   const indexChanged = useRef(onIndexChanged);
   useEffect(() => {
     indexChanged.current = onIndexChanged;
   });
   const created = useRef(onControllerCreated);
 
+  // The owner hears of a move as it happens, before the tap's own handler runs.
   useEffect(() => {
-    controller.addListener(() => {
-      setCurrentIndex(controller.index);
-      setBuilt((before) => (before.has(controller.index) ? before : new Set(before).add(controller.index)));
-      indexChanged.current?.(controller.index);
-    });
+    const reported = controller.subscribe((index) => indexChanged.current?.(index));
     created.current?.(controller);
-    return () => controller.dispose();
+    return () => {
+      reported.unsubscribe();
+      controller.dispose();
+    };
   }, [controller]);
 
   return (

@@ -102,6 +102,17 @@ describe('CustomTabBarViewer', () => {
     expect(screen.getByText('page all')).not.toBeVisible();
   });
 
+  test('a page is built when its tab is first shown and kept when another is chosen', () => {
+    const { onTabTap, onIndexChanged } = renderTabs();
+    expect(screen.queryByText('page recorded')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Recorded' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'All' }));
+    expect(screen.getByText('page recorded')).not.toBeVisible();
+    expect(screen.queryByText('page live')).toBeNull();
+    // The owner hears of the move before the tap's own handler runs.
+    expect(onIndexChanged.mock.invocationCallOrder[0]).toBeLessThan(onTabTap.mock.invocationCallOrder[0]);
+  });
+
   test('a move of the controller from outside repaints the chips', () => {
     const { controller, onTabTap } = renderTabs();
     act(() => controller().animateTo(1));

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
+import { useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { useCurrentValue } from '../../../../base_core_dependencies';
 import { CustomImageSvg } from '../../../../kelvo_core';
 import { myContentLockIconWidth } from '../../../constants/contentUtilities';
 import { myContentImages } from '../../../constants/MyContentConstants';
@@ -10,8 +11,9 @@ import { l10n } from '../../../localization';
 /** How long a "Locked" hint stays after the tap that showed it. */
 export const LOCKED_HINT_MS = 2000;
 
-// A tap's timer closes every hint on show, not only its own card's.
-const closeAllHints = new Subject<void>();
+// A tap's timer closes every hint on show, not only its own card's: each timer that runs out counts
+// one, and a hint is open while the count is the one it opened at.
+const hintTimersRunOut = new BehaviorSubject(0);
 
 export interface LockedHintState {
   open: boolean;
@@ -21,18 +23,15 @@ export interface LockedHintState {
 
 /** The open state of one card's "Locked" hint. */
 export function useLockedHint(): LockedHintState {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const subscription = closeAllHints.subscribe(() => setOpen(false));
-    return () => subscription.unsubscribe();
-  }, []);
+  const [openedAt, setOpenedAt] = useState<number>();
+  const runOut = useCurrentValue(hintTimersRunOut);
   return {
-    open,
+    open: openedAt === runOut,
     show: () => {
-      setOpen(true);
-      setTimeout(() => closeAllHints.next(), LOCKED_HINT_MS);
+      setOpenedAt(hintTimersRunOut.value);
+      setTimeout(() => hintTimersRunOut.next(hintTimersRunOut.value + 1), LOCKED_HINT_MS);
     },
-    close: () => setOpen(false),
+    close: () => setOpenedAt(undefined),
   };
 }
 

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useRouteViewModel } from '../../../../base_core_dependencies';
 import { AppErrorScreen } from '../../../../kelvo_core';
 import { LiveClassView, PluginUIConstants, type LiveClassTheme } from '../../../../live_class';
 import { contentPicture } from '../../../constants/contentStatusViews';
@@ -16,8 +17,7 @@ const liveClassThemeData = { primaryColor: 0xfffc3a52, secondaryColor: 0xffffece
 
 /** Opens a live class from the course content: its configuration, its loading and error views. */
 export function LiveClassConsumptionView(args: LiveClassRouteArguments) {
-  const [controller] = useState(() => new LiveClassConsumptionController(args));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useRouteViewModel(() => new LiveClassConsumptionController(args));
   const retry = useRef<(() => void) | undefined>(undefined);
   const runRetry = useCallback(() => retry.current?.(), []);
 
