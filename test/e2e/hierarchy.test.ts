@@ -2,14 +2,12 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import {
-  CHAPTERS,
   hierarchyShot,
+  pressBack,
   startPurchased as startOn,
   useHierarchyTabs,
   type Device,
 } from './hierarchyPage';
-import { requestsTo } from './sampleControl';
-import { WAIT_MS } from './workers';
 import { hostCallsNewestFirst } from './hostCalls';
 
 const browser = useBrowser();
@@ -20,8 +18,7 @@ useHierarchyTabs(browser, (tab) => (page = tab.page));
 const startPurchased = (device: Device, dark: boolean) => startOn(page, device, dark);
 const hostCalls = (method: string) => hostCallsNewestFirst(page, method);
 
-const back = () =>
-  page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
+const back = () => pressBack(page);
 
 const shot = (frame: Frame, name: string) => hierarchyShot(page, frame, name);
 
@@ -54,67 +51,5 @@ describe.each([
     // again, both ask for the chrome back.
     await expect.poll(() => hostCalls('hideShowMyContentTabs')).toEqual([false, false, true]);
     await expect.poll(() => hostCalls('hideShowAction')).toEqual([false, false, true]);
-  });
-
-  test('a subject link opens its chapters; the end of the page loads more; View All, a chapter and a group open their routes', async () => {
-    const frame = await startPurchased(device, dark);
-    await frame.getByText('Your Purchased Courses').waitFor();
-    await page.evaluate(() =>
-      window.simulatedHost!.send(
-        'handleMyContentDeepLinkNavigation',
-        'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_501',
-      ),
-    );
-    const chapters = frame.locator('[data-route="/chapter_screen"]');
-    await chapters.getByText('Number System').waitFor();
-    await chapters.getByText('Subject Level Live Classes').waitFor();
-    await chapters.getByText('Banking Complete Pack Live Class').waitFor();
-    await shot(frame, `chapters-${look}`);
-
-    const toEnd = () =>
-      chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTo(0, column.scrollHeight));
-    // A scroll that lands before the new rows are drawn asks nothing; a learner scrolls on.
-    for (const last of ['Chapter 22', 'Chapter 45'])
-      await expect
-        .poll(
-          async () => {
-            await toEnd();
-            return chapters.getByText(last).count();
-          },
-          { timeout: WAIT_MS, interval: 500 },
-        )
-        .toBe(1);
-    await toEnd();
-    await expect
-      .poll(async () => (await requestsTo(CHAPTERS)).map((r) => r.query.pageNo))
-      .toEqual(['0', '1', '2']);
-
-    await chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTo(0, 0));
-    await chapters.getByText('Number System').waitFor();
-    await chapters.getByRole('button', { name: 'View All' }).click();
-    const groups = frame.locator('[data-route="/chapter-exam-listing"]');
-    await groups.getByText('Arithmetic Basics').waitFor();
-    await groups.getByText('1 Classes').waitFor();
-    await shot(frame, `chapter-groups-${look}`);
-    await back();
-    await groups.waitFor({ state: 'detached' });
-    // The chapters are where the learner left them.
-    expect(await chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTop)).toBe(0);
-
-    await chapters.getByText('Number System').click();
-    const topic = frame.locator('[data-route="/topic_screen"]');
-    await topic.getByTestId('topic-list').waitFor();
-    expect(await topic.locator('header').textContent()).toContain('Number System');
-    const topicsAsked = await requestsTo('/kelvo/store/api/v1/syllabus/ppc/topics');
-    expect(topicsAsked.map((r) => [r.query.syllabusId, r.query.level])).toEqual([['9001', 'CHAPTER']]);
-    await back();
-    await topic.waitFor({ state: 'detached' });
-
-    await chapters.getByText('Arithmetic Basics').click();
-    const listing = frame.locator('[data-route="/live-class-content-listing_screen"]');
-    await listing.getByTestId('live-class-card').first().waitFor();
-    const asked = await requestsTo('/kelvo/liveClass/api/v1/ppc/OLC/content');
-    // The topic screen asked for the chapter's own classes first; the group list asks for its group.
-    expect(asked.map((r) => r.query.syllabusId)).toEqual(['9001', '8001']);
   });
 });

@@ -51,3 +51,7 @@ export async function startPurchased(page: Page, device: Device, dark: boolean):
 /** A picture of the frame once it has settled, named for the hierarchy. */
 export const hierarchyShot = (page: Page, frame: Frame, name: string) =>
   shoot(page, `hierarchy-${name}`, { frame, settleWithin: 2000 });
+
+/** The host's back press, as the platform sends it. */
+export const pressBack = (page: Page) =>
+  page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));

@@ -11,6 +11,16 @@ export interface Start {
   environment?: string;
 }
 
+/** The four looks a walk is taken in where its screens differ by size and theme. */
+export const LOOKS: Required<Pick<Start, 'dark' | 'tablet'>>[] = [
+  { dark: false, tablet: false },
+  { dark: true, tablet: false },
+  { dark: false, tablet: true },
+  { dark: true, tablet: true },
+];
+export const lookName = (look: Start) =>
+  `${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`;
+
 /** `main("/onboarding")` with nobody signed in: the first onboarding screen. */
 export async function openLogin(
   page: Page,
