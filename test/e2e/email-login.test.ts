@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { openLogin, type Start } from './onboardingStart';
+import { lookName, openLogin, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
 import { expectNoiseInEveryTest } from './pageNoise';
@@ -41,7 +41,7 @@ test.each([
   { dark: true, tablet: true },
 ])('an e-mail address and a password sign the user in once (dark $dark, tablet $tablet)', async (look) => {
   const frame = await openEmail(look);
-  const name = `email-login-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`;
+  const name = `email-login-${lookName(look)}`;
   await shoot(page, name, { frame });
   await signIn(frame, ' asha@example.com ', 'secret1');
   await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);

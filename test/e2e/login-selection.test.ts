@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { openLogin as openLoginOn, type Start } from './onboardingStart';
+import { LOOKS, lookName, openLogin as openLoginOn, type Start } from './onboardingStart';
 import { hostRoundTrip } from './hostCalls';
 import { hostMethods, numberField } from './loginSelectionPage';
 import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
@@ -11,40 +11,38 @@ usePhoneTabs((tab) => (page = tab.page));
 
 const openLogin = (start: Start = {}) => openLoginOn(page, start);
 
-test.each([
-  { dark: false, tablet: false },
-  { dark: true, tablet: false },
-  { dark: false, tablet: true },
-  { dark: true, tablet: true },
-])('the screen with nobody signed in (dark $dark, tablet $tablet)', async ({ dark, tablet }) => {
-  const frame = await openLogin({ dark, tablet });
-  const screen = frame.getByTestId('login-selection');
-  await expect.poll(() => screen.getByRole('heading').textContent()).toBe('Welcome to Tarvel');
-  for (const label of ['Google', 'Facebook', 'E-mail', 'btn_terms_and_condition'])
-    expect(await frame.getByTestId(label).count()).toBe(1);
-  const carousel = await frame.getByTestId('login-carousel').boundingBox();
-  expect(carousel?.height).toBe(tablet ? 550 : 380);
-  // No Truecaller here and no hint: the field takes the focus.
-  await expect.poll(() => hostMethods(page)).toContain('phoneNumberHint');
-  await expect.poll(() => numberField(frame).evaluate((e) => e === document.activeElement)).toBe(true);
-  // Read before the screenshot and the harness's check of the screen: the carousel turns on its own.
-  const loginTree = await readAloud(frame);
-  await shoot(page, `login-selection-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, { frame });
-  // A screen reader reads the screen's own words, top to bottom, and no test id.
-  expectNoTestIds(loginTree);
-  expectReadInOrder(loginTree, [
-    'heading "Welcome to Tarvel" [level=1]',
-    // Whichever page the carousel has turned to by the time it is read: on a busy machine, not the first.
-    /Largest Learning Destination|Highest Success Numbers|Unmatched Tests & Video Classes|Stay ahead of the pack/,
-    'textbox "Enter Your 10 digit Mobile no."',
-    'button "CONTINUE"',
-    'Or Login with',
-    'button "Google"',
-    'button "Facebook"',
-    'button "E-mail"',
-    'button "terms and conditions"',
-  ]);
-});
+test.each(LOOKS)(
+  'the screen with nobody signed in (dark $dark, tablet $tablet)',
+  async ({ dark, tablet }) => {
+    const frame = await openLogin({ dark, tablet });
+    const screen = frame.getByTestId('login-selection');
+    await expect.poll(() => screen.getByRole('heading').textContent()).toBe('Welcome to Tarvel');
+    for (const label of ['Google', 'Facebook', 'E-mail', 'btn_terms_and_condition'])
+      expect(await frame.getByTestId(label).count()).toBe(1);
+    const carousel = await frame.getByTestId('login-carousel').boundingBox();
+    expect(carousel?.height).toBe(tablet ? 550 : 380);
+    // No Truecaller here and no hint: the field takes the focus.
+    await expect.poll(() => hostMethods(page)).toContain('phoneNumberHint');
+    await expect.poll(() => numberField(frame).evaluate((e) => e === document.activeElement)).toBe(true);
+    // Read before the screenshot and the harness's check of the screen: the carousel turns on its own.
+    const loginTree = await readAloud(frame);
+    await shoot(page, `login-selection-${lookName({ dark, tablet })}`, { frame });
+    // A screen reader reads the screen's own words, top to bottom, and no test id.
+    expectNoTestIds(loginTree);
+    expectReadInOrder(loginTree, [
+      'heading "Welcome to Tarvel" [level=1]',
+      // Whichever page the carousel has turned to by the time it is read: on a busy machine, not the first.
+      /Largest Learning Destination|Highest Success Numbers|Unmatched Tests & Video Classes|Stay ahead of the pack/,
+      'textbox "Enter Your 10 digit Mobile no."',
+      'button "CONTINUE"',
+      'Or Login with',
+      'button "Google"',
+      'button "Facebook"',
+      'button "E-mail"',
+      'button "terms and conditions"',
+    ]);
+  },
+);
 
 test('the environment picker shows in development for an empty stored name, and a tap outside keeps it', async () => {
   const frame = await openLogin({ environment: '' });

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { openCode as openCodeScreen, type Start } from './onboardingStart';
+import { LOOKS, lookName, openCode as openCodeScreen, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 import { drawnTwice } from './answers';
@@ -22,27 +22,25 @@ const resendLine = (frame: Frame) => frame.getByTestId('otp-resend-line').textCo
 
 const openCode = (number: string, start: Start = {}) => openCodeScreen(page, number, start);
 
-test.each([
-  { dark: false, tablet: false },
-  { dark: true, tablet: false },
-  { dark: false, tablet: true },
-  { dark: true, tablet: true },
-])('an existing user types the code and is signed in once (dark $dark, tablet $tablet)', async (look) => {
-  const frame = await openCode('9876543210', look);
-  expect(await frame.getByTestId('otp-view').textContent()).toContain('+91 9876543210');
-  expect(await callsOf('startSmsCodeListener')).toHaveLength(1);
-  await shoot(page, `otp-${look.tablet ? 'tablet' : 'phone'}-${look.dark ? 'dark' : 'light'}`, { frame });
-  await codeField(frame).pressSequentially('123456');
-  await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);
-  const [success] = await callsOf('onLoginSuccess');
-  expect(JSON.parse((success.args as { data: string }).data)).toMatchObject({
-    userInfo: { id: 501, name: 'Asha Rao' },
-  });
-  const checks = (await requestsTo(`${USER}/new-otp-verify`)) as unknown as { body: string }[];
-  expect(checks.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toEqual([
-    expect.objectContaining({ phone: '9876543210', otp: '123456' }),
-  ]);
-});
+test.each(LOOKS)(
+  'an existing user types the code and is signed in once (dark $dark, tablet $tablet)',
+  async (look) => {
+    const frame = await openCode('9876543210', look);
+    expect(await frame.getByTestId('otp-view').textContent()).toContain('+91 9876543210');
+    expect(await callsOf('startSmsCodeListener')).toHaveLength(1);
+    await shoot(page, `otp-${lookName(look)}`, { frame });
+    await codeField(frame).pressSequentially('123456');
+    await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);
+    const [success] = await callsOf('onLoginSuccess');
+    expect(JSON.parse((success.args as { data: string }).data)).toMatchObject({
+      userInfo: { id: 501, name: 'Asha Rao' },
+    });
+    const checks = (await requestsTo(`${USER}/new-otp-verify`)) as unknown as { body: string }[];
+    expect(checks.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toEqual([
+      expect.objectContaining({ phone: '9876543210', otp: '123456' }),
+    ]);
+  },
+);
 
 test('the code from the host SMS box signs the user in', async () => {
   const frame = await openCode('9876543210');
