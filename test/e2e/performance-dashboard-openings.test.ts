@@ -82,6 +82,8 @@ test('the test pass home embeds the summary for its exams; its floating button o
 
   // The package has a doubt room, so the dashboard is one entry of the button's menu.
   await frame.getByRole('button', { name: 'Batch and doubt room' }).click();
+  // Drawn in the page that opened it, so a screen reader finds it inside the page's landmark.
+  expect(await frame.getByRole('menu').evaluate((menu) => menu.closest('main') !== null)).toBe(true);
   await frame.getByText('Performance Dashboard', { exact: true }).click();
   const dashboard = frame.locator('[data-route="/performance_dashboard"]');
   await dashboard.getByTestId('performance-dashboard').waitFor();

@@ -3,6 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { usePopupHost } from '../../platform/screen';
 
 export interface BatchDoubtRoomMenuRow {
   value: number;
@@ -22,9 +23,11 @@ export interface BatchDoubtRoomMenuProps {
 /** The floating button's menu, loaded when the learner first opens it. */
 export function BatchDoubtRoomMenu({ anchor, isMenuOpen, rows, onClose, choose }: BatchDoubtRoomMenuProps) {
   const theme = useTheme();
+  const host = usePopupHost(anchor);
   return (
     <Menu
       anchorEl={anchor}
+      container={host}
       open={isMenuOpen}
       onClose={onClose}
       data-menu-open={isMenuOpen}

@@ -16,3 +16,4 @@ export { setPreferredOrientations, setScreenCaptureBlocked, type ScreenOrientati
 export { keyboardVisibility } from './keyboardVisibility';
 export { readSideInsets, sideInsets, type SideInsets } from './sideInsets';
 export { visuallyHidden } from './visuallyHidden';
+export { usePopupHost } from './popupHost';

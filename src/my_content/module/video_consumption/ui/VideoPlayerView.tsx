@@ -19,7 +19,7 @@ import { useEffect, useRef, useState } from 'react';
 import { onFullScreenChange, toggleFullScreen, type MediaPlayer } from '../../../../platform/video';
 import { featureA11yLabel, l10n } from '../../../localization';
 import { playerMenuLabels } from './playerMenuLabels';
-import { usePopupHost } from './popupHost';
+import { usePopupHost } from '../../../../platform/screen';
 import { videoLabels } from './videoLabels';
 
 const SKIP_MS = 10_000;

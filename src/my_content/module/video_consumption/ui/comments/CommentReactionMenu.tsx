@@ -4,7 +4,7 @@ import Popover from '@mui/material/Popover';
 import { CustomImageSvg } from '../../../../../kelvo_core';
 import { MyContentConstants } from '../../../../constants/MyContentConstants';
 import { featureA11yLabel } from '../../../../localization';
-import { usePopupHost } from '../popupHost';
+import { usePopupHost } from '../../../../../platform/screen';
 import { commentLabels } from './commentLabels';
 
 export interface CommentReactionMenuProps {
