@@ -89,11 +89,17 @@ export function watchScreens(browser: Browser): void {
   };
 }
 
-/** Finite transitions only: a spinner turns for ever. */
-const transitionsEnded = () =>
-  document
+/**
+ * Finite transitions only: a spinner turns for ever. A route whose screen is still to load stands
+ * empty a moment, and is not yet the screen its name stands for.
+ */
+const transitionsEnded = () => {
+  const routes = [...document.querySelectorAll('[data-route]')].filter((e) => e.closest('[hidden]') === null);
+  if (routes.length > 0 && routes[routes.length - 1]!.firstChild === null) return false;
+  return document
     .getAnimations()
     .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+};
 
 /** Waits a little for the frame's transitions to end; false if they did not. */
 async function settled(frame: Frame, timeout: number): Promise<boolean> {
