@@ -234,6 +234,12 @@ const POINTER = ['click', 'dblclick'] as const;
 const HOST_ACTS = /simulatedHost!?\.(send|sendRaw|start|setDark|answerHeld|releaseReply)\(/;
 export const actsAsHost = (args: unknown[]): boolean => HOST_ACTS.test(String(args[0]));
 
+/** The time-out an action was given, which the wait for its target keeps to as well. */
+const timeoutOf = (args: unknown[]): number | undefined =>
+  args
+    .map((a) => (typeof a === 'object' && a !== null ? (a as { timeout?: unknown }).timeout : undefined))
+    .find((t): t is number => typeof t === 'number');
+
 const hooked = new WeakSet<object>();
 
 /** Wraps the actions of a kind of object (locator, frame, page, keyboard) that names its page. */
@@ -242,7 +248,7 @@ function hookActions(
   pageOf: (self: unknown) => Page,
   names: readonly string[] = ACTIONS,
   acts: (args: unknown[]) => boolean = () => true,
-  ready?: (self: unknown) => Promise<unknown>,
+  ready?: (self: unknown, timeout: number | undefined) => Promise<unknown>,
 ): void {
   const methods = proto as Record<string, unknown>;
   for (const name of names) {
@@ -252,7 +258,7 @@ function hookActions(
       if (acts(args)) {
         // Where the target is still to come (a menu or sheet the last tap opens), the screen it
         // comes on is the one to check; an action whose target never comes reports so itself.
-        if (testRunning && ready) await ready(this).catch(() => undefined);
+        if (testRunning && ready) await ready(this, timeoutOf(args)).catch(() => undefined);
         await checkBeforeAction(pageOf(this));
       }
       return (act as (...a: unknown[]) => unknown).apply(this, args);
@@ -292,7 +298,7 @@ function checkBeforeActions(page: Page): void {
       (self) => (self as Locator).page(),
       ACTIONS,
       () => true,
-      (self) => (self as Locator).waitFor({ state: 'attached' }),
+      (self, timeout) => (self as Locator).waitFor({ state: 'attached', timeout }),
     ),
   );
   const inputPage = (self: unknown) => (self as { _page: Page })._page;
