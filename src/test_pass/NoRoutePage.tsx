@@ -14,7 +14,8 @@ export function CentredTextPage({ text, testId }: { text: string; testId: string
         color: 'text.primary',
       }}
     >
-      <span>{text}</span>
+      {/* The page's one text is its title. */}
+      <h1 style={{ margin: 0, font: 'inherit' }}>{text}</h1>
     </Box>
   );
 }

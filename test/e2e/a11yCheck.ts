@@ -7,11 +7,12 @@
  * The checks run only while the test waits on the harness (its screenshot, its close, its end, or
  * an action it asked for, before that action starts), never beside the test's own steps, and only on
  * a screen whose transitions have ended. The check before an action is what sees a sheet or a page
- * open only between two taps.
+ * open only between two taps; a message the simulated host sends (the back key) and a navigation of
+ * the page count as actions, since they too leave a screen.
  */
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { relative } from 'node:path';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { pendingOn } from './a11yPending';
 import { watchScript, type ShownScreen } from './a11yScreen';
@@ -88,11 +89,17 @@ export function watchScreens(browser: Browser): void {
   };
 }
 
-/** Finite transitions only: a spinner turns for ever. */
-const transitionsEnded = () =>
-  document
+/**
+ * Finite transitions only: a spinner turns for ever. A route whose screen is still to load stands
+ * empty a moment, and is not yet the screen its name stands for.
+ */
+const transitionsEnded = () => {
+  const routes = [...document.querySelectorAll('[data-route]')].filter((e) => e.closest('[hidden]') === null);
+  if (routes.length > 0 && routes[routes.length - 1]!.firstChild === null) return false;
+  return document
     .getAnimations()
     .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+};
 
 /** Waits a little for the frame's transitions to end; false if they did not. */
 async function settled(frame: Frame, timeout: number): Promise<boolean> {
@@ -213,21 +220,56 @@ const ACTIONS = [
   'hover',
 ] as const;
 
+/** Leaving the page's document: what it shows is gone after. */
+const NAVIGATIONS = ['goto', 'reload', 'goBack', 'goForward'] as const;
+
+/** Discrete input only: a check between the steps of a drag would stall the gesture. */
+const KEYS = ['press', 'type', 'insertText'] as const;
+const POINTER = ['click', 'dblclick'] as const;
+
+/**
+ * What the simulated host does to the module, as the learner's back key or the host's own call: it
+ * may leave the screen like a tap does. Reading its log or setting a reply does not.
+ */
+const HOST_ACTS = /simulatedHost!?\.(send|sendRaw|start|setDark|answerHeld|releaseReply)\(/;
+export const actsAsHost = (args: unknown[]): boolean => HOST_ACTS.test(String(args[0]));
+
+/** The time-out an action was given, which the wait for its target keeps to as well. */
+const timeoutOf = (args: unknown[]): number | undefined =>
+  args
+    .map((a) => (typeof a === 'object' && a !== null ? (a as { timeout?: unknown }).timeout : undefined))
+    .find((t): t is number => typeof t === 'number');
+
 const hooked = new WeakSet<object>();
 
-/** Wraps the actions of a kind of object (locator, frame, page) that names its page. */
-function hookActions(proto: object, pageOf: (self: unknown) => Page): void {
-  if (hooked.has(proto)) return;
-  hooked.add(proto);
+/** Wraps the actions of a kind of object (locator, frame, page, keyboard) that names its page. */
+function hookActions(
+  proto: object,
+  pageOf: (self: unknown) => Page,
+  names: readonly string[] = ACTIONS,
+  acts: (args: unknown[]) => boolean = () => true,
+  ready?: (self: unknown, timeout: number | undefined) => Promise<unknown>,
+): void {
   const methods = proto as Record<string, unknown>;
-  for (const name of ACTIONS) {
+  for (const name of names) {
     const act = methods[name];
     if (typeof act !== 'function') continue;
     methods[name] = async function (this: unknown, ...args: unknown[]) {
-      await checkBeforeAction(pageOf(this));
+      if (acts(args)) {
+        // Where the target is still to come (a menu or sheet the last tap opens), the screen it
+        // comes on is the one to check; an action whose target never comes reports so itself.
+        if (testRunning && ready) await ready(this, timeoutOf(args)).catch(() => undefined);
+        await checkBeforeAction(pageOf(this));
+      }
       return (act as (...a: unknown[]) => unknown).apply(this, args);
     };
   }
+}
+
+function hookOnce(proto: object, hook: (proto: object) => void): void {
+  if (hooked.has(proto)) return;
+  hooked.add(proto);
+  hook(proto);
 }
 
 function checkBeforeActions(page: Page): void {
@@ -240,11 +282,28 @@ function checkBeforeActions(page: Page): void {
     }
     return close(...args);
   };
-  hookActions(Object.getPrototypeOf(page) as object, (self) => self as Page);
-  hookActions(Object.getPrototypeOf(page.mainFrame()) as object, (self) => (self as Frame).page());
-  hookActions(Object.getPrototypeOf(page.locator('html')) as object, (self) =>
-    (self as { page(): Page }).page(),
+  const protoOf = (o: object) => Object.getPrototypeOf(o) as object;
+  hookOnce(protoOf(page), (proto) =>
+    hookActions(proto, (self) => self as Page, [...ACTIONS, ...NAVIGATIONS]),
   );
+  hookOnce(protoOf(page.mainFrame()), (proto) => {
+    const pageOf = (self: unknown) => (self as Frame).page();
+    hookActions(proto, pageOf, [...ACTIONS, 'goto']);
+    // A page's own evaluate goes through its main frame's.
+    hookActions(proto, pageOf, ['evaluate'], actsAsHost);
+  });
+  hookOnce(protoOf(page.locator('html')), (proto) =>
+    hookActions(
+      proto,
+      (self) => (self as Locator).page(),
+      ACTIONS,
+      () => true,
+      (self, timeout) => (self as Locator).waitFor({ state: 'attached', timeout }),
+    ),
+  );
+  const inputPage = (self: unknown) => (self as { _page: Page })._page;
+  hookOnce(protoOf(page.keyboard), (proto) => hookActions(proto, inputPage, KEYS));
+  hookOnce(protoOf(page.mouse), (proto) => hookActions(proto, inputPage, POINTER));
 }
 
 async function checkContext(context: BrowserContext): Promise<void> {

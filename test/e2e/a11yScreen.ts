@@ -22,9 +22,14 @@ export interface ShownScreen {
  * page of single widgets). Reads no layout, so it is cheap enough to run on every change.
  */
 export function shownScreen(): ShownScreen | null {
-  const routes = [...document.querySelectorAll('[data-route]')]
-    .filter((e) => e.closest('[hidden]') === null)
-    .map((e) => e.getAttribute('data-route') ?? '');
+  const shownRoutes = [...document.querySelectorAll('[data-route]')].filter(
+    (e) => e.closest('[hidden]') === null,
+  );
+  // A screen that marks its own route inside the navigator's frame of that route is one screen,
+  // named once: else the moment before it draws would pass for a screen of its own.
+  const routes = shownRoutes
+    .map((e) => e.getAttribute('data-route') ?? '')
+    .filter((name, i, all) => i === 0 || name !== all[i - 1]);
   if (routes.length === 0) return null;
   const nameOf = (e: Element): string => {
     const by = e.getAttribute('aria-labelledby');

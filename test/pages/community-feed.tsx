@@ -24,7 +24,13 @@ const root = createRoot(document.getElementById('root')!);
 
 const Rows = observer(function Rows({ list, testId }: { list: FeedPostList; testId: string }) {
   return (
-    <section data-testid={testId} data-state={list.viewState} data-loading={String(list.isLoading())}>
+    // Named, so that the panel is a region of its own beside the page's screens.
+    <section
+      aria-label={testId}
+      data-testid={testId}
+      data-state={list.viewState}
+      data-loading={String(list.isLoading())}
+    >
       <p>
         {testId}: {list.viewState}
         {list.nextPageKey ? '' : ' (no further page)'}

@@ -13,6 +13,7 @@ import { assetUrl } from '../../src/platform/assets';
 import { installHostTransport } from '../../src/platform/channel';
 import { getModuleConfig } from '../../src/platform/config';
 import { Navigator, NavigatorView, setRootNavigator, useNavigator } from '../../src/platform/navigation';
+import { visuallyHidden } from '../../src/platform/screen';
 import { BaseListController } from '../../src/socialfeature/base/controller/BaseListController';
 import { communityRegistry } from '../../src/socialfeature/base/di/CommunityRegistry';
 import { BaseThemeControllerKey, LocalizationKey } from '../../src/socialfeature/base/di/communityKeys';
@@ -86,28 +87,34 @@ let rows: RowsController | undefined;
 
 function RowsScreen() {
   return (
-    <BaseListGetWidget<RowsController, number>
-      hooks={{
-        onInitialize: () => {
-          rows = new RowsController();
-          void rows.onInit();
-          return rows;
-        },
-        onScreenReady: (c) => void c.pager.onInit(),
-        getScreenColor: () => (dark ? '#202026' : '#FFFFFF'),
-        getShimmerWidget: () => [0, 1, 2].map((i) => <ShimmerFeedItem key={i} />),
-        getListItemWidget: (_c, row) => (
-          <Box data-testid="kit-row" sx={{ px: 2, py: 1.5, color: 'text.primary', fontSize: 14 }}>
-            {`Post ${row + 1}`}
-          </Box>
-        ),
-        getListSeparatorWidget: () => <Divider />,
-        getLoadMoreWidget: () => <CustomLoader />,
-        isReferAndEarnVisible: () => true,
-        itemKey: (row) => row,
-        onLoadMore: (c) => void c.pager.onLoadMore(),
-      }}
-    />
+    <>
+      {/* The list shows no title of its own: its heading is the document's. */}
+      <Box component="h1" sx={visuallyHidden}>
+        {document.title}
+      </Box>
+      <BaseListGetWidget<RowsController, number>
+        hooks={{
+          onInitialize: () => {
+            rows = new RowsController();
+            void rows.onInit();
+            return rows;
+          },
+          onScreenReady: (c) => void c.pager.onInit(),
+          getScreenColor: () => (dark ? '#202026' : '#FFFFFF'),
+          getShimmerWidget: () => [0, 1, 2].map((i) => <ShimmerFeedItem key={i} />),
+          getListItemWidget: (_c, row) => (
+            <Box data-testid="kit-row" sx={{ px: 2, py: 1.5, color: 'text.primary', fontSize: 14 }}>
+              {`Post ${row + 1}`}
+            </Box>
+          ),
+          getListSeparatorWidget: () => <Divider />,
+          getLoadMoreWidget: () => <CustomLoader />,
+          isReferAndEarnVisible: () => true,
+          itemKey: (row) => row,
+          onLoadMore: (c) => void c.pager.onLoadMore(),
+        }}
+      />
+    </>
   );
 }
 

@@ -40,6 +40,7 @@ import { AppTheme } from '../../src/my_content/theme/AppTheme';
 import { darkColorScheme, lightColorScheme } from '../../src/my_content/theme/AppColorScheme';
 import type { ConnectivityResult } from '../../src/platform/connectivity';
 import { Navigator, NavigatorView, setRootNavigator } from '../../src/platform/navigation';
+import { visuallyHidden } from '../../src/platform/screen';
 
 const dark = new URLSearchParams(location.search).get('theme') === 'dark';
 App.instance.isDarkTheme = dark;
@@ -194,6 +195,10 @@ function Home() {
   const open = (first: FirstAnswer) => () => void navigator.pushNamed('/list', first);
   return (
     <Box data-testid="home" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {/* The page shows no title of its own: its heading is the document's. */}
+      <Box component="h1" sx={visuallyHidden}>
+        {document.title}
+      </Box>
       <Button onClick={open('items')}>Open list</Button>
       <Button onClick={open('empty')}>Open empty list</Button>
       <Button onClick={open('error')}>Open failing list</Button>

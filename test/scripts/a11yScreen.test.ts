@@ -2,6 +2,7 @@
 import { shownScreen, watchShownScreens, type ShownScreen } from '../e2e/a11yScreen';
 import { pendingRulesIn } from '../e2e/a11yPending';
 import { checkKey, shownOf } from '../e2e/a11ySeen';
+import { actsAsHost } from '../e2e/a11yCheck';
 
 const draw = (html: string) => {
   document.body.innerHTML = html;
@@ -20,6 +21,19 @@ describe('the screen a frame shows, as the accessibility harness keys it', () =>
     expect(screen?.routes).toEqual(['/community', '/allPosts']);
   });
 
+  test('a screen that marks its own route inside the frame of that route is named once', () => {
+    // Named so before its code has loaded, and after: the moment it waits is the same screen.
+    expect(draw('<main data-route="/myStreakPage"></main>')?.routes).toEqual(['/myStreakPage']);
+    const drawn = draw('<main data-route="/myStreakPage"><div data-route="/myStreakPage"></div></main>');
+    expect(drawn?.routes).toEqual(['/myStreakPage']);
+    // A navigator inside starts on a route of its own name only by chance: an inner route of
+    // another name is kept, as is the same name further down.
+    const nested = draw(
+      '<main data-route="/a"><div data-route="/b"><div data-route="/a"></div></div></main>',
+    );
+    expect(nested?.routes).toEqual(['/a', '/b', '/a']);
+  });
+
   test('open dialogs by their name, label, test id or role; a closed one kept mounted is not open', () => {
     const screen = draw(`
       <main data-route="/pd"></main>
@@ -35,7 +49,9 @@ describe('the screen a frame shows, as the accessibility harness keys it', () =>
   test('a dialog of a progress bar alone is busy; one with a control, or a bar under it, is not', () => {
     const page = '<main data-route="/profile"><div role="progressbar"></div></main>';
     expect(draw(page)?.busy).toBe(false);
-    const waiting = draw(`${page}<div role="dialog" aria-label="Please wait..."><div role="progressbar"></div></div>`);
+    const waiting = draw(
+      `${page}<div role="dialog" aria-label="Please wait..."><div role="progressbar"></div></div>`,
+    );
     expect(waiting).toMatchObject({ dialogs: ['Please wait...'], busy: true });
     const loadingSheet = `${page}<div role="dialog"><button>Close</button><div role="progressbar"></div></div>`;
     expect(draw(loadingSheet)?.busy).toBe(false);
@@ -113,5 +129,24 @@ describe('the watch on a frame', () => {
       [['/detail'], ['Share']],
     ]);
     stop();
+  });
+});
+
+describe('what the host does to the module, which the harness checks the screen before', () => {
+  // As the tests write them: the sources arrive compiled, as the page is sent them.
+  test.each([
+    [
+      'the back key',
+      () => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'),
+      true,
+    ],
+    ['an entry started', () => window.simulatedHost!.start('main', ['/purchased']), true],
+    ['the theme turned', () => window.simulatedHost!.setDark(true), true],
+    ['a held reply answered', () => window.simulatedHost!.answerHeld('openCamera', null), true],
+    ['its log read', () => window.simulatedHost!.calls, false],
+    ['a reply set', () => window.simulatedHost!.setReply('openExternalUrl', true), false],
+    ['the page read', () => document.title, false],
+  ])('%s: %s', (_, act, acts) => {
+    expect(actsAsHost([act])).toBe(acts);
   });
 });

@@ -197,6 +197,8 @@ const ListRows = observer(function ListRows<C extends BaseListController<T>, T>(
     <Box
       ref={scrollRef}
       data-testid="community-list"
+      // Rows of text alone leave a keyboard nothing to scroll the list by.
+      tabIndex={0}
       onScroll={onScroll}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >

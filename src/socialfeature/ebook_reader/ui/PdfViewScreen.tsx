@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { PdfDocumentViewer } from '../../../platform/pdf';
-import { useScreenUtil } from '../../../platform/screen';
+import { useScreenUtil, visuallyHidden } from '../../../platform/screen';
 import { isWebAddress } from '../../base/utils/documentLinks';
 import { CustomLoader } from '../../base/widgets/CustomLoader';
 import { KelvoChannels } from '../../channel/KelvoChannels';
@@ -54,6 +54,10 @@ export function PdfViewScreen({ controller, onBack }: { controller: PdfViewContr
         flexDirection: 'column',
       }}
     >
+      {/* No bar, no title: the page is named as its document is. */}
+      <Box component="h1" sx={visuallyHidden}>
+        {controlName('pdfDocument')}
+      </Box>
       <Box sx={{ flex: 1, minHeight: 0, mt: portrait ? `${Math.round(size.height * 0.05)}px` : 0 }}>
         <PdfContent controller={controller} />
       </Box>

@@ -5,6 +5,7 @@ import { CommunicationManagerKey } from '../../base/di/communityKeys';
 import { argb } from '../../../kelvo_core';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
+import { translate } from '../../localization/translate';
 import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
 import type { RouteValues } from '../../page_routes/routeArguments';
 import { ReportPostRepository } from '../data/ReportPostRepository';
@@ -66,7 +67,8 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
         backgroundColor: argb(0x80000000),
       }}
     >
-      <Paper sx={{ borderRadius: '8px' }}>
+      {/* Drawn as a page, read as the dialog it looks like. */}
+      <Paper role="dialog" aria-label={translate('reportPost')} sx={{ borderRadius: '8px' }}>
         <ReportPostScreen controller={controller} post={reportedPost(values)} close={close} />
       </Paper>
     </div>

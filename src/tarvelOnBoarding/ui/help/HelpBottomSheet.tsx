@@ -50,7 +50,9 @@ export function HelpBottomSheet({ callback }: { callback: LoginResultCallback | 
         onTap={contactSupport}
         backgroundColor={{ light: argb(0xffffffff), dark: argb(0xffffffff) }}
         disabledBackgroundColor={{ light: argb(0xffffffff), dark: argb(0xffffffff) }}
-        labelColor={{ light: primary, dark: primary }}
+        // The button is white in both themes: its text takes the primary the light theme draws on
+        // white, as the dark theme's pale one cannot be read there.
+        labelColor={{ light: primary, dark: argb(0xfffc3a52) }}
         borderColor={{ light: primary, dark: primary }}
         hasBorder
         radius={8}

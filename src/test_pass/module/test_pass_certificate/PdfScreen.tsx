@@ -1,8 +1,10 @@
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { PdfDocumentView } from '../../../my_content';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { fetchPdfBytes } from '../../../platform/pdf';
+import { visuallyHidden } from '../../../platform/screen';
 import { CustomAppBar, isDarkTheme } from '../../../tarvelCore';
 import { StoreTypography } from '../../theme/StoreTypography';
 import { KelvoButton } from '../base/KelvoButton';
@@ -14,7 +16,7 @@ type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; bytes:
  * The sample certificate, fetched into memory and shown in the module's viewer: no file is written
  * and nothing of the address names one. An answer that is no PDF shows the error view with Retry.
  */
-export function PdfScreen({ address }: { address: string }) {
+export function PdfScreen({ address, heading }: { address: string; heading: string }) {
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   useEffect(() => {
@@ -31,7 +33,16 @@ export function PdfScreen({ address }: { address: string }) {
   const typography = StoreTypography.instance;
   return (
     <div data-testid="certificate-pdf" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar title="" onBack={() => requireRootNavigator().pop()} />
+      <CustomAppBar
+        title=""
+        // The bar shows no title: the heading is the certificate the page was opened for.
+        customTitle={
+          <Box component="h1" sx={visuallyHidden}>
+            {heading}
+          </Box>
+        }
+        onBack={() => requireRootNavigator().pop()}
+      />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {loaded.kind === 'ready' ? (
           <PdfDocumentView bytes={loaded.bytes} />

@@ -4,7 +4,6 @@ import { requireRootNavigator } from '../../../platform/navigation';
 import { isDarkTheme } from '../../../tarvelCore';
 import { l10n } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
-import { PdfScreen } from './PdfScreen';
 
 export interface TestPassCertificateProps {
   included: boolean;
@@ -18,10 +17,14 @@ export function TestPassCertificate({ included, type, sampleLink }: TestPassCert
   const dark = isDarkTheme();
   const typography = StoreTypography.instance;
   const link = sampleLink ?? '';
+  const name = l10n(type === 1 ? 'participation_certificate' : 'completion_certificate');
+  // The preview's code comes with its first opening, not with the product page.
   const preview = () =>
-    void requireRootNavigator().push({
-      build: () => <PdfScreen address={link} />,
-    });
+    void import('./PdfScreen').then(({ PdfScreen }) =>
+      requireRootNavigator().push({
+        build: () => <PdfScreen address={link} heading={name} />,
+      }),
+    );
   return (
     <section style={{ margin: '24px 16px 0' }}>
       <ButtonBase
@@ -48,9 +51,7 @@ export function TestPassCertificate({ included, type, sampleLink }: TestPassCert
           width={32}
           height={32}
         />
-        <span style={{ ...typography.bodyMediumRegular, flex: 1, textAlign: 'start' }}>
-          {l10n(type === 1 ? 'participation_certificate' : 'completion_certificate')}
-        </span>
+        <span style={{ ...typography.bodyMediumRegular, flex: 1, textAlign: 'start' }}>{name}</span>
         {link !== '' ? (
           <span style={{ ...typography.labelSemiBold, color: '#3B82F6' }}>{l10n('preview')}</span>
         ) : null}

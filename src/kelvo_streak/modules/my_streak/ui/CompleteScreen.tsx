@@ -65,7 +65,10 @@ export function CompleteScreen({ parameters }: { parameters: Readonly<Record<str
         }}
       >
         <CustomImage iconPath={completeIcon(parameters.iconPath, dark)} width={160} height={160} />
-        <CustomText text={parameters.title ?? ''} style="lato20Bold" color={ink} textAlign="center" />
+        {/* The page's title is its heading. */}
+        <div role="heading" aria-level={1}>
+          <CustomText text={parameters.title ?? ''} style="lato20Bold" color={ink} textAlign="center" />
+        </div>
         <CustomText
           text={parameters.msgDescription ?? ''}
           style="lato14Regular"

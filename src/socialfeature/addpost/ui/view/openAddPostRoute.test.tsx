@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../../test/support/platform';
-import { rootNavigator, setRootNavigator } from '../../../../platform/navigation';
+import { Navigator, NavigatorView, rootNavigator, setRootNavigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { BaseThemeControllerKey } from '../../../base/di/communityKeys';
 import { ShareTypeEnum } from '../../../enums/communityEnums';
@@ -122,5 +122,29 @@ describe('the page under the composer', () => {
     expect(screen.queryByRole('progressbar', { name: 'sharing' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'retry' }));
     expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it("is the screen's main when the host opens it alone, and adds none over a page", () => {
+    const feed: PendingPostSource = observable({
+      hasPendingPost: false,
+      isUploadFailed: false,
+      uploadProgress: 0,
+      uploadFileAndCreatePostApiCall: vi.fn(),
+    });
+    const navigator = new Navigator({
+      onGenerateRoute: ({ name }) =>
+        name === '/below'
+          ? { build: () => <p>below</p> }
+          : { build: () => <OpenAddPostNative feed={feed} />, opaque: false },
+      initialRoute: '/openAddPostPage',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByRole('main')).toBe(screen.getByTestId('open-add-post-page'));
+    act(() => {
+      void navigator.pushNamedAndRemoveUntil('/below', () => false);
+      void navigator.pushNamed('/openAddPostPage');
+    });
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main')).toHaveTextContent('below');
   });
 });

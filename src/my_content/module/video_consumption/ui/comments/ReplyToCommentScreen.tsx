@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { diToken, type BaseListState } from '../../../../../base_core_dependencies';
 import { BaseWidget, CustomAppBar } from '../../../../../kelvo_core';
+import { visuallyHidden } from '../../../../../platform/screen';
 import { l10n } from '../../../../localization';
 import type { LikeTypeCount } from '../../domain/CommentsEntity';
 import type { VideoConsumptionUseCase } from '../../domain/VideoConsumptionUseCase';
@@ -133,7 +134,18 @@ export function ReplyToCommentScreen(props: ReplyToCommentScreenProps) {
       onScreenDispose={(bloc) => void bloc.close()}
       listenWhen={() => true}
       listenState={() => undefined}
-      appBar={(context) => <CustomAppBar title="" onBack={() => void context.performBack()} />}
+      appBar={(context) => (
+        <CustomAppBar
+          title=""
+          // The bar shows no title: the heading is the action that opened the screen.
+          customTitle={
+            <Box component="h1" sx={visuallyHidden}>
+              {l10n('reply')}
+            </Box>
+          }
+          onBack={() => void context.performBack()}
+        />
+      )}
       phone={(_context, bloc, state) => <Body props={props} bloc={bloc} state={state} useCase={useCase} />}
       iPad={(_context, bloc, state) => <Body props={props} bloc={bloc} state={state} useCase={useCase} />}
     />
