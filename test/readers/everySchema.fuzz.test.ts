@@ -40,6 +40,7 @@ import {
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
 import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
+import { ContinueLearningResponse } from '../../src/my_content/module/continue_learning/data/ContinueLearningResponse';
 import { ExamListEntity } from '../../src/my_content/module/purchased/domain/ExamListEntity';
 import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
 import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
@@ -153,6 +154,7 @@ import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation
 import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
 import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
+import { BaseResponse as CommunityEnvelope } from '../../src/socialfeature/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
 import {
   FaqResponseJson,
@@ -433,6 +435,14 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
     undefined,
   ],
   ['a continued e-book', ContinueDataResponse.fromJson, ['id', 'contentLink', 'onPageNumber'], undefined],
+  ...['VIDEOS', 'ONLINE_LIVE_CLASSES', 'TEST_SERIES', 'EBOOKS', 'OTHER'].map(
+    (type): [string, (json: unknown) => unknown, readonly string[], Refusal | undefined] => [
+      `a continue-learning page of ${type}`,
+      (json) => ContinueLearningResponse.fromJson(json, type),
+      ['content', 'contentCount', 'testData', 'packageId', 'faculty', 'attachment'],
+      undefined,
+    ],
+  ),
 ];
 
 type AnyRecord = StrictRecord<Record<string, never>, unknown>;
@@ -527,6 +537,12 @@ readers.push(
 readers.push([
   'the streak envelope',
   StreakEnvelope.fromJson,
+  ['success', 'message', 'response', 'data', 'status', 'error'],
+  undefined,
+]);
+readers.push([
+  'the community envelope',
+  CommunityEnvelope.fromJson,
   ['success', 'message', 'response', 'data', 'status', 'error'],
   undefined,
 ]);
