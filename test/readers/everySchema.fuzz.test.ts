@@ -102,6 +102,7 @@ import {
 import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
+import { productArgument } from '../../src/test_pass/route/productArgument';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 import { JsonTypeError, type StrictRecord } from '../../src/base_core_dependencies';
 import { ReportPostResponseJson } from '../../src/socialfeature/base/models/ReportPostResponse';
@@ -314,6 +315,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
     undefined,
   ],
   ['a "/selectedExam" argument', readSelectedExamList, ['examsList', 'examIds', 'productInfo'], undefined],
+  [
+    'an "/onPriceDetails" argument',
+    (json) => productArgument.read('/onPriceDetails', json as never),
+    ['packageId', 'multiValidityData'],
+    undefined,
+  ],
   [
     'a host message',
     (json) => parseWireMessage(JSON.stringify(json)),
