@@ -41,6 +41,7 @@ import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
 import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
 import { ContinueLearningResponse } from '../../src/my_content/module/continue_learning/data/ContinueLearningResponse';
+import { readContentPage } from '../../src/my_content/module/common/data/contentPage';
 import { ExamListEntity } from '../../src/my_content/module/purchased/domain/ExamListEntity';
 import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
 import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
@@ -154,6 +155,7 @@ import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participat
 import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
 import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
 import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
+import { handedOn } from '../../src/kelvo_streak/page_routes/streakRoute';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
 import { BaseResponse as CommunityEnvelope } from '../../src/socialfeature/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
@@ -442,6 +444,7 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
     undefined,
   ],
   ['a continued e-book', ContinueDataResponse.fromJson, ['id', 'contentLink', 'onPageNumber'], undefined],
+  ['a page of a content list', readContentPage, ['content', 'contentCount'], undefined],
   ...['VIDEOS', 'ONLINE_LIVE_CLASSES', 'TEST_SERIES', 'EBOOKS', 'OTHER'].map(
     (type): [string, (json: unknown) => unknown, readonly string[], Refusal | undefined] => [
       `a continue-learning page of ${type}`,
@@ -530,6 +533,12 @@ readers.push([
     for (const page of streakPages) readStartData(page, values);
   },
   ['query', 'arguments', 'isChallenge', 'campaignId', 'initialIndex'],
+  undefined,
+]);
+readers.push([
+  "a streak route's handed values",
+  (json) => handedOn().read('/streak', json),
+  ['query', 'arguments'],
   undefined,
 ]);
 readers.push(

@@ -1,29 +1,3 @@
-import { readWith, recordOf, v } from '../../base_core_dependencies';
-
-/** A text as sent; any other value but null as its JSON, so a message of another type still shows. */
-const shownText = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): string | undefined =>
-      value === undefined || value === null
-        ? undefined
-        : typeof value === 'string'
-          ? value
-          : JSON.stringify(value),
-    ),
-  ),
-);
-
-/** The envelope's members; any member may be left out, and a message of any type reads. */
-const EnvelopeMembers = recordOf({
-  success: v.optional(v.unknown()),
-  message: shownText,
-  response: shownText,
-  data: v.optional(v.unknown()),
-  status: v.optional(v.unknown()),
-  error: v.optional(v.unknown()),
-});
-
 /** The community's response envelope. */
 export class BaseResponse {
   constructor(
@@ -37,15 +11,24 @@ export class BaseResponse {
   static fromJson(body: unknown): BaseResponse | undefined {
     if (typeof body === 'string' || body instanceof Uint8Array)
       return new BaseResponse(true, 'Success', body, undefined);
-    const read = readWith(EnvelopeMembers, body);
-    if (read === undefined) return undefined;
-    const { success, message, response, data, status, error } = read;
-    if (success === true) return new BaseResponse(true, response ?? message, data, undefined);
-    // A map that names neither is the payload itself.
-    if (!('success' in read) && !('message' in read))
-      return new BaseResponse(true, 'Success', body, undefined);
-    return new BaseResponse(false, message ?? response, data ?? {}, statusText(status ?? error ?? '404'));
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+    const map = body as Record<string, unknown>;
+    if ('success' in map && map.success === true)
+      return new BaseResponse(true, textOrUndefined(map.response ?? map.message), map.data, undefined);
+    if (!('success' in map) && !('message' in map)) return new BaseResponse(true, 'Success', map, undefined);
+    const status = map.status ?? map.error ?? '404';
+    return new BaseResponse(
+      false,
+      textOrUndefined(map.message ?? map.response),
+      map.data ?? {},
+      statusText(status),
+    );
   }
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** The status as its text; a value without one (a list holding an object with no prototype) as its JSON. */

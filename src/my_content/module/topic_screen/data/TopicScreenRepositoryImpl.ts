@@ -1,7 +1,8 @@
 import { objectItems } from '../../../../base_core_dependencies';
 import { Success, type ResultState } from '../../../../kelvo_core';
-import { CourseContentEnum, getMapCheckedInt, getMapCheckedListData } from '../../../constants';
+import { CourseContentEnum, getMapCheckedInt } from '../../../constants';
 import { mapSyllabusList } from '../../common';
+import { readContentPage } from '../../common/data/contentPage';
 import type { DownloadPdfUseCase } from '../../download_pdf/domain/DownloadPdfUseCase';
 import { ContentEbooksListingMapper } from '../../ebooks/data/ContentEbooksListingMapper';
 import { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
@@ -78,8 +79,9 @@ export class TopicScreenRepositoryImpl {
       level,
     });
     if (!(answer instanceof Success)) return answer as ResultState<never>;
-    const items = await this.read(request, getMapCheckedListData(answer.data, 'content'));
-    return new Success({ items, totalCount: getMapCheckedInt(answer.data, 'contentCount') }, answer.message);
+    const { content, contentCount } = readContentPage(answer.data);
+    const items = await this.read(request, content);
+    return new Success({ items, totalCount: contentCount }, answer.message);
   }
 
   private read(request: ChapterItemsRequest, content: unknown[]): Promise<TopicStripItem[]> {
