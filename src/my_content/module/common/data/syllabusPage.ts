@@ -24,10 +24,11 @@ export function mapSyllabusList<T>(data: unknown, fromJson: (json: unknown) => T
   return getMapCheckedListData(data, key).map(fromJson);
 }
 
-const SyllabusGroupPageSchema = membersOf({
-  syllabus: contentItems(SyllabusGroupEntity.fromJson),
-  syllabusCount: contentInt,
-});
+/** A syllabus level's answer: each record under "syllabus" read by `fromJson`, and the level's count. */
+export const syllabusListOf = <T>(fromJson: (json: unknown) => T) =>
+  membersOf({ syllabus: contentItems(fromJson), syllabusCount: contentInt });
+
+const SyllabusGroupPageSchema = syllabusListOf(SyllabusGroupEntity.fromJson);
 
 /** A group list's answer: "syllabus" and "syllabusCount". */
 export function readSyllabusGroupPage(data: unknown): SyllabusGroupPage {
