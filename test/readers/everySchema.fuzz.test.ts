@@ -40,6 +40,8 @@ import {
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
 import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
+import { ContinueLearningResponse } from '../../src/my_content/module/continue_learning/data/ContinueLearningResponse';
+import { readContentPage } from '../../src/my_content/module/common/data/contentPage';
 import { ExamListEntity } from '../../src/my_content/module/purchased/domain/ExamListEntity';
 import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
 import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
@@ -101,6 +103,7 @@ import {
 import { referralArgument, wholeNumber } from '../../src/app_module/refer_and_earn/route/referralArguments';
 import { readStartedTests } from '../../src/test_pass/data/repository/ContinueLearningRepositoryImpl';
 import { readPaidTestPassContent, readSelectedExamList } from '../../src/test_pass/route/testPassScreens';
+import { productArgument } from '../../src/test_pass/route/productArgument';
 import { MyCoursesDataSchema } from '../../src/socialfeature/user_profile/data/models/myCoursesRecords';
 import { JsonTypeError, type StrictRecord } from '../../src/base_core_dependencies';
 import { ReportPostResponseJson } from '../../src/socialfeature/base/models/ReportPostResponse';
@@ -152,7 +155,9 @@ import { ChallengeListDataJson } from '../../src/kelvo_streak/modules/participat
 import { UserStreakDataJson } from '../../src/kelvo_streak/modules/participation_streak/data/models/BaseUserStreakResponse';
 import { readUserInfo } from '../../src/socialfeature/channel/userInfo';
 import { readStartData, type StreakPageKind } from '../../src/kelvo_streak/page_routes/startData';
+import { handedOn } from '../../src/kelvo_streak/page_routes/streakRoute';
 import { BaseResponse as StreakEnvelope } from '../../src/kelvo_streak/network/BaseResponse';
+import { BaseResponse as CommunityEnvelope } from '../../src/socialfeature/network/BaseResponse';
 import { RewardHelpDataJson } from '../../src/kelvo_streak/modules/reward_help/data/models/RewardHelpResponse';
 import {
   FaqResponseJson,
@@ -313,6 +318,12 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
   ],
   ['a "/selectedExam" argument', readSelectedExamList, ['examsList', 'examIds', 'productInfo'], undefined],
   [
+    'an "/onPriceDetails" argument',
+    (json) => productArgument.read('/onPriceDetails', json as never),
+    ['packageId', 'multiValidityData'],
+    undefined,
+  ],
+  [
     'a host message',
     (json) => parseWireMessage(JSON.stringify(json)),
     ['id', 'channel', 'method', 'args', 'result', 'error'],
@@ -433,6 +444,15 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
     undefined,
   ],
   ['a continued e-book', ContinueDataResponse.fromJson, ['id', 'contentLink', 'onPageNumber'], undefined],
+  ['a page of a content list', readContentPage, ['content', 'contentCount'], undefined],
+  ...['VIDEOS', 'ONLINE_LIVE_CLASSES', 'TEST_SERIES', 'EBOOKS', 'OTHER'].map(
+    (type): [string, (json: unknown) => unknown, readonly string[], Refusal | undefined] => [
+      `a continue-learning page of ${type}`,
+      (json) => ContinueLearningResponse.fromJson(json, type),
+      ['content', 'contentCount', 'testData', 'packageId', 'faculty', 'attachment'],
+      undefined,
+    ],
+  ),
 ];
 
 type AnyRecord = StrictRecord<Record<string, never>, unknown>;
@@ -515,6 +535,12 @@ readers.push([
   ['query', 'arguments', 'isChallenge', 'campaignId', 'initialIndex'],
   undefined,
 ]);
+readers.push([
+  "a streak route's handed values",
+  (json) => handedOn().read('/streak', json),
+  ['query', 'arguments'],
+  undefined,
+]);
 readers.push(
   ["the host's share targets", (json) => readWith(shareTargetsAnswer, json), [], undefined],
   [
@@ -527,6 +553,12 @@ readers.push(
 readers.push([
   'the streak envelope',
   StreakEnvelope.fromJson,
+  ['success', 'message', 'response', 'data', 'status', 'error'],
+  undefined,
+]);
+readers.push([
+  'the community envelope',
+  CommunityEnvelope.fromJson,
   ['success', 'message', 'response', 'data', 'status', 'error'],
   undefined,
 ]);

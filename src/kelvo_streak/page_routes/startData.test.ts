@@ -86,6 +86,12 @@ describe('readStartData', () => {
     ],
     ['complete', { arguments: ['Day 5'] }, { kind: 'complete', query: {} }],
     ['complete', {}, { kind: 'complete', query: {} }],
+    // A list is no host query: the page reads what it was pushed with.
+    [
+      'complete',
+      { query: ['Done'], arguments: { title: 'Pushed' } },
+      { kind: 'complete', query: { title: 'Pushed' } },
+    ],
   ])('the %s page reads %j', (page, values, expected) => {
     expect(readStartData(page, values)).toEqual(expected);
   });

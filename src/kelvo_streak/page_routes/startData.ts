@@ -1,4 +1,4 @@
-import { v } from '../../base_core_dependencies';
+import { jsonMap, readWith, v } from '../../base_core_dependencies';
 import { readUserData, type UserData } from '../base/utils/UserData';
 
 /** Which page builder a route uses: the package's own route and the host's entry share one. */
@@ -14,13 +14,19 @@ export type StartData =
   /** Nothing was stored or sent: the page shows its error view. */
   | { kind: 'malformed'; page: StreakPageKind; hostOpened: boolean; reason: string };
 
+/** The text members of a map; a map without any, or anything that is no map, is no query. */
+const QuerySchema = v.pipe(
+  jsonMap,
+  v.transform((map): Readonly<Record<string, string>> =>
+    Object.fromEntries(
+      Object.entries(map).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ),
+  ),
+  v.check((query) => Object.keys(query).length > 0),
+);
+
 function queryOf(values: Readonly<Record<string, unknown>>): Readonly<Record<string, string>> | undefined {
-  const query = values.query;
-  if (typeof query !== 'object' || query === null) return undefined;
-  const entries = Object.entries(query as Record<string, unknown>).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
-  return entries.length === 0 ? undefined : Object.fromEntries(entries);
+  return readWith(QuerySchema, values.query);
 }
 
 const campaignIdText = v.pipe(v.string(), v.nonEmpty());

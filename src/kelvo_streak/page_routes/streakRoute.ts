@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
-import { declareRoute, type ArgumentReader, type DeclaredRoute } from '../../base_core_dependencies';
+import {
+  declareRoute,
+  objectOrEmpty,
+  readWith,
+  type ArgumentReader,
+  type DeclaredRoute,
+} from '../../base_core_dependencies';
 import type { StreakRegistry } from '../base/di/StreakRegistry';
 import type { StreakPageKind } from './startData';
 
@@ -51,13 +57,8 @@ export interface StreakRoute<N extends string = string, A = unknown> extends Dec
  * than with the community's start.
  */
 export const handedOn = <A>(): ArgumentReader<A, HandedValues> => ({
-  read: (_, values) => ({ ok: true, values: isMap(values) ? values : {} }),
+  read: (_, values) => ({ ok: true, values: readWith(objectOrEmpty, values) ?? {} }),
 });
-
-// Written here rather than imported: the shared map check would become a chunk of its own that every
-// start then loads.
-const isMap = (value: unknown): value is HandedValues =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface StreakRouteParts<N extends string, A> {
   name: N;

@@ -21,7 +21,7 @@ export class BaseResponse {
       false,
       textOrUndefined(map.message ?? map.response),
       map.data ?? {},
-      String(status),
+      statusText(status),
     );
   }
 }
@@ -29,4 +29,13 @@ export class BaseResponse {
 function textOrUndefined(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The status as its text; a value without one (a list holding an object with no prototype) as its JSON. */
+function statusText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return JSON.stringify(value);
+  }
 }

@@ -1,15 +1,18 @@
-import type { ArgumentReader } from '../../base_core_dependencies';
+import { readWith, v, type ArgumentReader } from '../../base_core_dependencies';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
+import { productInfo } from './testPassArguments';
 
-const isProduct = (v: unknown): v is ProductDetailsInfoData =>
-  typeof v === 'object' &&
-  v !== null &&
-  Array.isArray((v as { multiValidityData?: unknown }).multiValidityData);
+const ProductWithPackage = v.pipe(
+  productInfo,
+  v.check((product) => product.packageId !== undefined),
+);
 
 /** The argument of "/onPriceDetails": the product record, which must name its package. */
 export const productArgument: ArgumentReader<ProductDetailsInfoData, ProductDetailsInfoData> = {
-  read: (routeName, argument) =>
-    isProduct(argument) && argument.packageId !== undefined
-      ? { ok: true, values: argument }
-      : { ok: false, message: `${routeName} was opened without its package` },
+  read: (routeName, argument) => {
+    const values = readWith(ProductWithPackage, argument);
+    return values === undefined
+      ? { ok: false, message: `${routeName} was opened without its package` }
+      : { ok: true, values };
+  },
 };

@@ -15,8 +15,8 @@ export interface SelectedExamList {
   productInfo: ProductDetailsInfoData;
 }
 
-// The screens take the product whole; a product without its plans cannot draw the price bar.
-const productInfo = v.custom<ProductDetailsInfoData>((value) =>
+/** The screens take the product whole; a product without its plans cannot draw the price bar. */
+export const productInfo = v.custom<ProductDetailsInfoData>((value) =>
   v.is(v.looseObject({ multiValidityData: v.array(v.unknown()) }), value),
 );
 const wholeNumber = v.pipe(v.number(), v.integer());

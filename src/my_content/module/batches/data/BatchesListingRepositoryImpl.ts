@@ -1,6 +1,7 @@
+import { membersOf, v } from '../../../../base_core_dependencies';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
+import { contentInt, contentList } from '../../../constants/jsonMembers';
 import type { BatchesListEntity } from '../domain/BatchesListEntity';
 import type { BatchesListingMapper } from './BatchesListingMapper';
 import type { BatchesListingRemoteDataSource } from './BatchesListingRemoteDataSource';
@@ -8,6 +9,11 @@ import type { BatchesListingRepository, BatchesPage } from './BatchesListingRepo
 import { UpdateBookmarkRequest } from './UpdateBookmarkRequest';
 
 export const BATCHES_PAGE_SIZE = 10;
+
+/** A page of batches: anything but a list reads as none, and the count as the servers' whole number. */
+const BatchesPageSchema = membersOf({ packages: contentList, packagesCount: contentInt });
+/** The bookmarked batches among those asked about. */
+const BookmarkedSchema = membersOf({ bookmarkedPackageIds: contentList });
 
 export class BatchesListingRepositoryImpl implements BatchesListingRepository {
   constructor(
@@ -27,14 +33,10 @@ export class BatchesListingRepositoryImpl implements BatchesListingRepository {
       exams: examId,
     });
     if (!(answer instanceof Success)) return answer as ErrorState;
-    const totalCount = getMapCheckedInt(answer.data, 'packagesCount');
-    const batches = this.mapper.convertResponseToEntity(
-      getMapCheckedListData(answer.data, 'packages'),
-      purchasedPackage,
-      examId,
-    );
+    const page = v.parse(BatchesPageSchema, answer.data);
+    const batches = this.mapper.convertResponseToEntity(page.packages, purchasedPackage, examId);
     if (AppSingleton.instance.isPurchased) await this.markBookmarked(batches, purchasedPackage);
-    return new Success<BatchesPage>([batches, totalCount]);
+    return new Success<BatchesPage>([batches, page.packagesCount]);
   }
 
   /** A lookup that fails leaves the page un-bookmarked; it never fails the page. */
@@ -44,7 +46,7 @@ export class BatchesListingRepositoryImpl implements BatchesListingRepository {
     const answer = await this.dataSource.getBatchesBookmarkListBatchId({ purchasedPackage, packageIds });
     if (!(answer instanceof Success)) return;
     const ids = this.mapper.convertResponseToEntityBookmarkIds(
-      getMapCheckedListData(answer.data, 'bookmarkedPackageIds'),
+      v.parse(BookmarkedSchema, answer.data).bookmarkedPackageIds,
     );
     this.mapper.mapBatchesBookmarkIds(batches, ids);
   }

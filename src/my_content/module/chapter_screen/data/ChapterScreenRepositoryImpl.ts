@@ -1,9 +1,18 @@
+import { membersOf, v } from '../../../../base_core_dependencies';
 import { Success, type ResultState } from '../../../../kelvo_core';
-import { getMapCheckedInt } from '../../../constants';
-import { SYLLABUS_PAGE_SIZE, SyllabusGroupEntity, mapSyllabusList } from '../../common';
+import { contentInt, contentItems } from '../../../constants/jsonMembers';
+import { SYLLABUS_PAGE_SIZE, SyllabusGroupEntity } from '../../common';
 import { ChapterListEntity } from '../domain/ChapterListEntity';
 import type { ChapterScreenPage } from '../domain/ChapterScreenUseCaseResult';
 import type { ChapterScreenRemoteDataSourceImpl } from './ChapterScreenRemoteDataSourceImpl';
+
+/** A chapter level's answer: its groups and chapters, each with the level's count of them. */
+const ChapterScreenPageSchema = membersOf({
+  groups: contentItems(SyllabusGroupEntity.fromJson),
+  groupCount: contentInt,
+  syllabus: contentItems(ChapterListEntity.fromJson),
+  syllabusCount: contentInt,
+});
 
 export class ChapterScreenRepositoryImpl {
   constructor(private readonly dataSource: ChapterScreenRemoteDataSourceImpl) {}
@@ -24,13 +33,13 @@ export class ChapterScreenRepositoryImpl {
       level,
     });
     if (!(answer instanceof Success)) return answer as ResultState<never>;
-    const data = answer.data;
+    const read = v.parse(ChapterScreenPageSchema, answer.data);
     return new Success(
       {
-        groups: mapSyllabusList(data, SyllabusGroupEntity.fromJson, 'groups'),
-        groupCount: getMapCheckedInt(data, 'groupCount'),
-        chapters: mapSyllabusList(data, ChapterListEntity.fromJson),
-        chapterCount: getMapCheckedInt(data, 'syllabusCount'),
+        groups: read.groups,
+        groupCount: read.groupCount,
+        chapters: read.syllabus,
+        chapterCount: read.syllabusCount,
       },
       answer.message,
     );

@@ -4,8 +4,9 @@ import {
   type ResultState,
   type Success,
 } from '../../../../kelvo_core';
-import type { ListPage } from '../../../../base_core_dependencies';
-import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
+import { membersOf, v, type ListPage } from '../../../../base_core_dependencies';
+import { getMapCheckedListData } from '../../../constants';
+import { contentInt, contentItems } from '../../../constants/jsonMembers';
 import { SyllabusGroupEntity } from './SyllabusGroupEntity';
 import { failedAnswer, unexpectedAnswer, type FailedAnswer } from '../domain/reportedResult';
 
@@ -23,12 +24,16 @@ export function mapSyllabusList<T>(data: unknown, fromJson: (json: unknown) => T
   return getMapCheckedListData(data, key).map(fromJson);
 }
 
+/** A syllabus level's answer: each record under "syllabus" read by `fromJson`, and the level's count. */
+export const syllabusListOf = <T>(fromJson: (json: unknown) => T) =>
+  membersOf({ syllabus: contentItems(fromJson), syllabusCount: contentInt });
+
+const SyllabusGroupPageSchema = syllabusListOf(SyllabusGroupEntity.fromJson);
+
 /** A group list's answer: "syllabus" and "syllabusCount". */
 export function readSyllabusGroupPage(data: unknown): SyllabusGroupPage {
-  return {
-    groups: mapSyllabusList(data, SyllabusGroupEntity.fromJson),
-    total: getMapCheckedInt(data, 'syllabusCount'),
-  };
+  const read = v.parse(SyllabusGroupPageSchema, data);
+  return { groups: read.syllabus, total: read.syllabusCount };
 }
 
 /**

@@ -1,19 +1,40 @@
-import { ContinueDataResponse } from './ContinueDataResponse';
+import {
+  absentIfWrong,
+  listDroppingBad,
+  membersOf,
+  v,
+  type Schema,
+} from '../../../../base_core_dependencies';
+import {
+  ContinueDataResponse,
+  ContinueEbookItem,
+  ContinueLiveClassItem,
+  ContinueTestSeriesItem,
+  ContinueVideoCourseItem,
+} from './ContinueDataResponse';
 
-type ItemReader = (json: unknown) => ContinueDataResponse | undefined;
+/** A page of items read by `item`: unreadable items are left out, a count that is no whole number is absent. */
+const pageOf = (item: Schema<ConstructorParameters<typeof ContinueDataResponse>[0]>) =>
+  membersOf({
+    content: listDroppingBad(
+      v.pipe(
+        item,
+        v.transform((fields) => new ContinueDataResponse(fields)),
+      ),
+    ),
+    contentCount: absentIfWrong(v.pipe(v.number(), v.safeInteger())),
+  });
 
-function readerOf(contentType: string): ItemReader {
-  switch (contentType) {
-    case 'ONLINE_LIVE_CLASSES':
-      return ContinueDataResponse.fromJsonLiveClass;
-    case 'EBOOKS':
-      return ContinueDataResponse.fromJson;
-    case 'TEST_SERIES':
-      return ContinueDataResponse.fromJsonTestSeries;
-    default:
-      return ContinueDataResponse.fromJsonVideoCourses;
-  }
-}
+const pages = {
+  ONLINE_LIVE_CLASSES: pageOf(ContinueLiveClassItem),
+  EBOOKS: pageOf(ContinueEbookItem),
+  TEST_SERIES: pageOf(ContinueTestSeriesItem),
+  VIDEOS: pageOf(ContinueVideoCourseItem),
+};
+
+/** The page schema of a content type; any other type's items read as videos. */
+const pageSchemaOf = (contentType: string) =>
+  Object.hasOwn(pages, contentType) ? pages[contentType as keyof typeof pages] : pages.VIDEOS;
 
 /** One continue-studying page of one content type. */
 export class ContinueLearningResponse {
@@ -25,17 +46,8 @@ export class ContinueLearningResponse {
 
   /** Total: a payload of any shape reads as some page, unreadable items left out. */
   static fromJson(json: unknown, contentType: string): ContinueLearningResponse {
-    const map = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-    const count = Object.hasOwn(map, 'contentCount') ? map['contentCount'] : undefined;
-    const items =
-      Object.hasOwn(map, 'content') && Array.isArray(map['content']) ? (map['content'] as unknown[]) : [];
-    const read = readerOf(contentType);
-    const content: ContinueDataResponse[] = [];
-    for (const item of items) {
-      const response = read(item);
-      if (response) content.push(response);
-    }
-    return new ContinueLearningResponse(content, Number.isSafeInteger(count) ? (count as number) : undefined);
+    const read = v.parse(pageSchemaOf(contentType), json);
+    return new ContinueLearningResponse(read.content, read.contentCount);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,10 +1,10 @@
 import { objectItems } from '../../../../base_core_dependencies';
 import { Success, type Error as ErrorState, type ResultState } from '../../../../kelvo_core';
-import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity';
 import { SubTopicEbooksLockEntity } from '../domain/SubTopicEbooksLockEntity';
 import type { ContentEbooksListingMapper } from './ContentEbooksListingMapper';
 import type { EbooksRemoteDataSource, EbooksScope } from './EbooksRemoteDataSource';
+import { readContentPage } from '../../common/data/contentPage';
 import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 
 const EBOOKS = 'EBOOKS';
@@ -53,11 +53,8 @@ export class EbooksRepository {
     const answer = await this.dataSource.getEbooksList(scope, query);
     if (!(answer instanceof Success)) return answer as ErrorState;
     // Elements that are not objects are left out rather than read as empty e-books.
-    const sent = getMapCheckedListData(answer.data, 'content');
+    const { content: sent, contentCount } = readContentPage(answer.data);
     const items = await read(objectItems(sent));
-    return new Success<EbooksPage<T>>(
-      [items, getMapCheckedInt(answer.data, 'contentCount'), sent.length],
-      answer.message,
-    );
+    return new Success<EbooksPage<T>>([items, contentCount, sent.length], answer.message);
   }
 }

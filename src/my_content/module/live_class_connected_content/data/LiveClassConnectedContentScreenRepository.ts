@@ -1,6 +1,7 @@
 import { diToken } from '../../../../base_core_dependencies';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
-import { CourseContentEnum, getMapCheckedListData } from '../../../constants';
+import { CourseContentEnum } from '../../../constants';
+import { readContentPage } from '../../common/data/contentPage';
 import type { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
 import type { LiveClassItemEntity } from '../../live_classes/domain/LiveClassItemEntity';
 import { RelatedContentEntity } from '../../video_consumption/domain/RelatedContentEntity';
@@ -35,7 +36,7 @@ export class LiveClassConnectedContentScreenRepository {
     });
     if (!(answer instanceof Success)) return answer as ErrorState;
     const [item] = await this.mapper.convertResponseToEntity(
-      getMapCheckedListData(answer.data, 'content').slice(0, 1),
+      readContentPage(answer.data).content.slice(0, 1),
       query.packageId,
     );
     return new Success(item);

@@ -4,7 +4,6 @@ import { EnvironmentManagerKelvoCore } from '../../../../kelvo_core/environment'
 import {
   ContentLiveClassLockListMapper,
   LiveClassListingMapper,
-  MalformedLiveClassItemError,
   liveClassStreamAddress,
 } from './LiveClassListingMapper';
 import { LOAD_MS } from '../../../../../test/support/waits';
@@ -74,13 +73,11 @@ test.each([
   ['a number', 7],
   ['null', null],
   ['a list', [{ classId: 'a' }]],
-])('an item that is %s rejects the page', async (_name, item) => {
-  await expect(mapper.convertResponseToEntity([{ classId: 'a' }, item], 1)).rejects.toBeInstanceOf(
-    MalformedLiveClassItemError,
-  );
-  expect(() => new ContentLiveClassLockListMapper().convertResponseToEntity([item])).toThrow(
-    MalformedLiveClassItemError,
-  );
+])('an item that is %s is left out, and the page keeps the others in order', async (_name, item) => {
+  const records = await mapper.convertResponseToEntity([{ classId: 'a' }, item, { classId: 'b' }], 1);
+  expect(records.map((r) => r.classId)).toEqual(['a', 'b']);
+  const locked = new ContentLiveClassLockListMapper().convertResponseToEntity([{ name: 'x' }, item]);
+  expect(locked.map((r) => r.name)).toEqual(['x']);
 });
 
 test('locked records join every teacher and ask the host nothing', () => {

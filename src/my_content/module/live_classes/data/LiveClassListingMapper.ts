@@ -1,3 +1,4 @@
+import { objectItems } from '../../../../base_core_dependencies';
 import { isJsonMap } from '../../../../platform/jsonMap';
 import { getVideoStatus } from '../../../callbacks';
 import { getMapCheckedBool, getMapCheckedString } from '../../../constants';
@@ -8,14 +9,6 @@ import { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
 /** Why a page of classes could not be read: the list shows its failure instead of guessing. */
 export class MalformedLiveClassItemError extends Error {
   override readonly name = 'MalformedLiveClassItemError';
-}
-
-/** Every item must be a map: a class that is a number or a text would be drawn as an empty card. */
-function checkedItems(items: readonly unknown[]): readonly Readonly<Record<string, unknown>>[] {
-  items.forEach((item, index) => {
-    if (!isJsonMap(item)) throw new MalformedLiveClassItemError(`live-class item ${index} is not a map`);
-  });
-  return items as readonly Readonly<Record<string, unknown>>[];
 }
 
 /**
@@ -55,14 +48,17 @@ export function removeUnwantedFiles(records: readonly LiveClassItemEntity[]): vo
   }
 }
 
-/** Reads a page of classes and asks the host, one class at a time, about each recording's download. */
+/**
+ * Reads a page of classes and asks the host, one class at a time, about each recording's download. An
+ * item that is no map is left out, as every other content list leaves it, rather than costing the page.
+ */
 export class LiveClassListingMapper {
   async convertResponseToEntity(
     items: readonly unknown[],
     packageId: number,
   ): Promise<LiveClassItemEntity[]> {
     const records: LiveClassItemEntity[] = [];
-    for (const item of checkedItems(items)) {
+    for (const item of objectItems(items)) {
       const status = await getVideoStatus(liveClassStreamAddress(item, packageId));
       records.push(LiveClassItemEntity.fromJson(item, status));
     }
@@ -73,6 +69,6 @@ export class LiveClassListingMapper {
 
 export class ContentLiveClassLockListMapper {
   convertResponseToEntity(items: readonly unknown[]): ContentLiveClassLockListEntity[] {
-    return checkedItems(items).map((item) => ContentLiveClassLockListEntity.fromJson(item));
+    return objectItems(items).map((item) => ContentLiveClassLockListEntity.fromJson(item));
   }
 }

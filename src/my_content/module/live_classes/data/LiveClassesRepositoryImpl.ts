@@ -1,6 +1,7 @@
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { getMapCheckedInt } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentInt } from '../../../constants/jsonMembers';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { contentPageQuery, type ContentPageQuery } from '../../common/data/contentPageQuery';
 import type { ContentLiveClassLockListEntity } from '../domain/ContentLiveClassLockListEntity';
@@ -13,14 +14,11 @@ import {
 import type { LiveClassesRemoteDataSource, LiveClassesScope } from './LiveClassesRemoteDataSource';
 import type { LiveClassesPage, LiveClassesRepository } from './LiveClassesRepository';
 
-/** The answer's "content": absent is an empty page, anything but a list a page that cannot be read. */
-function contentItems(data: unknown): readonly unknown[] {
-  const content =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>)['content'] : undefined;
-  if (content === undefined || content === null) return [];
-  if (!Array.isArray(content)) throw new MalformedLiveClassItemError('"content" is not a list');
-  return content;
-}
+/** The answer's page: absent or null "content" is an empty one, anything but a list one that cannot be read. */
+const LiveClassPage = membersOf({
+  content: v.nullish(v.array(v.unknown())),
+  contentCount: contentInt,
+});
 
 export class LiveClassesRepositoryImpl implements LiveClassesRepository {
   constructor(
@@ -56,12 +54,11 @@ export class LiveClassesRepositoryImpl implements LiveClassesRepository {
       contentPageQuery(query, CourseContentEnum.liveClass.serverType),
     );
     if (answer instanceof ErrorState || !(answer instanceof Success)) return answer as ErrorState;
-    const sent = contentItems(answer.data);
+    const page = v.safeParse(LiveClassPage, answer.data);
+    if (!page.success) throw new MalformedLiveClassItemError('"content" is not a list');
+    const { content, contentCount } = page.output;
+    const sent = content ?? [];
     const records = await map(sent);
-    return new Success<LiveClassesPage<T>>([
-      records,
-      getMapCheckedInt(answer.data, 'contentCount'),
-      sent.length,
-    ]);
+    return new Success<LiveClassesPage<T>>([records, contentCount, sent.length]);
   }
 }

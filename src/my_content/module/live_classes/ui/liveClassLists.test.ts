@@ -102,7 +102,6 @@ describe('a node of a bought package', () => {
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['the package not bought (403)', { status: 403, body: { message: 'Package not purchased' } }],
     ['"content" that is no list', { body: { success: true, data: { contentCount: 1, content: 'x' } } }],
-    ['an item that is no map', { body: { success: true, data: { contentCount: 1, content: [3] } } }],
   ])('%s on the first page shows the error view with Retry', async (_name, fault) => {
     stack.service().setFault(`GET ${PPC}`, { ...fault, times: 1 });
     const bloc = new ContentLiveClassListingBloc(useCase(), node);
@@ -110,6 +109,14 @@ describe('a node of a bought package', () => {
     expect(bloc.state).toBeInstanceOf(BaseListFailureState);
     await bloc.refresh();
     expect(names(bloc)).toHaveLength(20);
+  });
+
+  test('an item that is no map is left out, and the page shows the others', async () => {
+    const content = [{ classId: 'a', name: 'Ratios' }, 3, { classId: 'b', name: 'Averages' }];
+    stack.service().setFault(`GET ${PPC}`, { body: { success: true, data: { contentCount: 3, content } } });
+    const bloc = new ContentLiveClassListingBloc(useCase(), node);
+    await bloc.load();
+    expect(names(bloc)).toEqual(['Ratios', 'Averages']);
   });
 
   test('offline, the first page shows the offline view', async () => {

@@ -1,7 +1,7 @@
 import { objectItems } from '../../../../base_core_dependencies';
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
-import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import type { Models3DRemoteDataSource } from './Models3DRemoteDataSource';
+import { readContentPage } from '../../common/data/contentPage';
 import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 
 /** Which models one page asks for. */
@@ -43,11 +43,8 @@ export class Models3DRepository {
     const answer = await this.dataSource.get3dLearningList(query, preview);
     if (!(answer instanceof Success)) return answer as ErrorState;
     // Elements that are not objects are left out rather than read as empty models.
-    const sent = getMapCheckedListData(answer.data, 'content');
+    const { content: sent, contentCount } = readContentPage(answer.data);
     const items = objectItems(sent).map(read);
-    return new Success<ModelsPage<T>>(
-      [items, getMapCheckedInt(answer.data, 'contentCount'), sent.length],
-      answer.message,
-    );
+    return new Success<ModelsPage<T>>([items, contentCount, sent.length], answer.message);
   }
 }

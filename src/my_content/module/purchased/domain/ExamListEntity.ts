@@ -1,4 +1,12 @@
-import { getMapCheckedInt, getMapCheckedString } from '../../../constants';
+import { membersOf, v } from '../../../../base_core_dependencies';
+import { contentInt, contentText } from '../../../constants/jsonMembers';
+
+const ExamSchema = membersOf({
+  id: contentInt,
+  name: contentText,
+  thumbnail: contentText,
+  childPackageCount: contentInt,
+});
 
 /** One exam of a package; the purchased page only counts them. */
 export class ExamListEntity {
@@ -10,12 +18,8 @@ export class ExamListEntity {
   ) {}
 
   static fromJson(json: unknown): ExamListEntity {
-    return new ExamListEntity(
-      getMapCheckedInt(json, 'id'),
-      getMapCheckedString(json, 'name'),
-      getMapCheckedString(json, 'thumbnail'),
-      getMapCheckedInt(json, 'childPackageCount'),
-    );
+    const read = v.parse(ExamSchema, json);
+    return new ExamListEntity(read.id, read.name, read.thumbnail, read.childPackageCount);
   }
 
   toJson(): Record<string, unknown> {

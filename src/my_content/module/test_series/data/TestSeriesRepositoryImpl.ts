@@ -1,6 +1,5 @@
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import type { QueryMap } from '../../continue_learning/data/ContinueLearningScreenRemoteDataSource';
 import type { VideoCoursesScope } from '../../video_courses/data/VideoCoursesRemoteDataSource';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
@@ -9,6 +8,7 @@ import type { ContentTestSeriesListingMapper } from './ContentTestSeriesListingM
 import type { ContentTestSeriesLockListingMapper } from './ContentTestSeriesLockListingMapper';
 import type { TestSeriesRemoteDataSource } from './TestSeriesRemoteDataSource';
 import { type TestSeriesPage, type TestSeriesQuery, type TestSeriesRepository } from './TestSeriesRepository';
+import { readContentPage } from '../../common/data/contentPage';
 import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 
 const TEST_SERIES = 'TEST_SERIES';
@@ -58,12 +58,8 @@ export class TestSeriesRepositoryImpl implements TestSeriesRepository {
   ): Promise<ResultState<TestSeriesPage<T>>> {
     const answer = await this.dataSource.getTestSeriesList(scope, testSeriesRequestQuery(query));
     if (answer instanceof ErrorState || !(answer instanceof Success)) return answer as ErrorState;
-    const sent = getMapCheckedListData(answer.data, 'content');
+    const { content: sent, contentCount } = readContentPage(answer.data);
     const records = await map(sent);
-    return new Success<TestSeriesPage<T>>([
-      records,
-      getMapCheckedInt(answer.data, 'contentCount'),
-      sent.length,
-    ]);
+    return new Success<TestSeriesPage<T>>([records, contentCount, sent.length]);
   }
 }

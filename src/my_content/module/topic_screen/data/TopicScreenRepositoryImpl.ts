@@ -1,7 +1,8 @@
-import { objectItems } from '../../../../base_core_dependencies';
+import { objectItems, v } from '../../../../base_core_dependencies';
 import { Success, type ResultState } from '../../../../kelvo_core';
-import { CourseContentEnum, getMapCheckedInt, getMapCheckedListData } from '../../../constants';
-import { mapSyllabusList } from '../../common';
+import { CourseContentEnum } from '../../../constants';
+import { syllabusListOf } from '../../common/data/syllabusPage';
+import { readContentPage } from '../../common/data/contentPage';
 import type { DownloadPdfUseCase } from '../../download_pdf/domain/DownloadPdfUseCase';
 import { ContentEbooksListingMapper } from '../../ebooks/data/ContentEbooksListingMapper';
 import { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
@@ -11,6 +12,8 @@ import { ContentVideoCoursesListingMapper } from '../../video_courses/data/Conte
 import { TopicListingViewEntity } from '../domain/TopicListingViewEntity';
 import type { TopicStripItem, TopicStripPage } from '../domain/TopicStripItem';
 import type { TopicScreenRemoteDataSourceImpl } from './TopicScreenRemoteDataSourceImpl';
+
+const TopicPageSchema = syllabusListOf(TopicListingViewEntity.fromJson);
 
 export const TOPIC_PAGE_SIZE = 20;
 /** The chapter's own items come in one page, never paged on this screen. */
@@ -58,13 +61,8 @@ export class TopicScreenRepositoryImpl {
       syllabusId,
     });
     if (!(answer instanceof Success)) return answer as ResultState<never>;
-    return new Success(
-      {
-        topics: mapSyllabusList(answer.data, TopicListingViewEntity.fromJson),
-        totalCount: getMapCheckedInt(answer.data, 'syllabusCount'),
-      },
-      answer.message,
-    );
+    const read = v.parse(TopicPageSchema, answer.data);
+    return new Success({ topics: read.syllabus, totalCount: read.syllabusCount }, answer.message);
   }
 
   async getChapterItems(request: ChapterItemsRequest): Promise<ResultState<TopicStripPage>> {
@@ -78,8 +76,9 @@ export class TopicScreenRepositoryImpl {
       level,
     });
     if (!(answer instanceof Success)) return answer as ResultState<never>;
-    const items = await this.read(request, getMapCheckedListData(answer.data, 'content'));
-    return new Success({ items, totalCount: getMapCheckedInt(answer.data, 'contentCount') }, answer.message);
+    const { content, contentCount } = readContentPage(answer.data);
+    const items = await this.read(request, content);
+    return new Success({ items, totalCount: contentCount }, answer.message);
   }
 
   private read(request: ChapterItemsRequest, content: unknown[]): Promise<TopicStripItem[]> {

@@ -1,7 +1,9 @@
-import { Error as ErrorState, Success, isJsonMap, type ResultState } from '../../../../kelvo_core';
-import { getMapCheckedListData, getMapCheckedString, CourseContentEnum } from '../../../constants';
+import { jsonMap, readWith, recordOf } from '../../../../base_core_dependencies';
+import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
+import { getMapCheckedString, CourseContentEnum } from '../../../constants';
 import type { ContinueLeaningDao } from '../../../database/ContinueLeaningDao';
 import type { VideoQuality } from '../../../download_manager/VideoQuality';
+import { readContentPage } from '../../common/data/contentPage';
 import type { LiveClassListingMapper } from '../../live_classes/data/LiveClassListingMapper';
 import type { ContentVideoCoursesListingMapper } from '../../video_courses/data/ContentVideoCoursesListingMapper';
 import {
@@ -51,13 +53,15 @@ export function statusObject(report: VideoStatusReport, now: number): VideoStatu
  * What a comment-service answer's "response" object reads as, or the error a caller must see: the
  * stack's, or "404" for an answer without "response" or with a record it cannot read.
  */
+const CommentAnswer = recordOf({ response: jsonMap });
+
 function commentResponse<T>(
   answer: ResultState<unknown>,
   read: (response: Record<string, unknown>) => T | undefined,
 ): ResultState<T> {
   if (!(answer instanceof Success)) return answer as ErrorState;
-  const response: unknown = isJsonMap(answer.data) ? answer.data['response'] : undefined;
-  const value = isJsonMap(response) ? read(response) : undefined;
+  const response = readWith(CommentAnswer, answer.data)?.response;
+  const value = response && read(response);
   return value === undefined ? new ErrorState('', UNREADABLE_ANSWER_CODE) : new Success(value);
 }
 
@@ -101,7 +105,7 @@ export class VideoConsumptionRepositoryImpl implements VideoConsumptionRepositor
       });
       if (!(answer instanceof Success)) return answer as ErrorState;
       const [item] = await this.liveClassMapper.convertResponseToEntity(
-        getMapCheckedListData(answer.data, 'content').slice(0, 1),
+        readContentPage(answer.data).content.slice(0, 1),
         query.packageId,
       );
       return new Success(item && { kind: 'liveClass', item });
@@ -112,7 +116,7 @@ export class VideoConsumptionRepositoryImpl implements VideoConsumptionRepositor
     });
     if (!(answer instanceof Success)) return answer as ErrorState;
     const [item] = await this.videoMapper.convertResponseToEntity(
-      getMapCheckedListData(answer.data, 'content').slice(0, 1),
+      readContentPage(answer.data).content.slice(0, 1),
       query.packageId,
       query.syllabusId,
     );

@@ -74,6 +74,20 @@ describe('an item that cannot be read', () => {
     );
   });
 
+  test.each<[string, unknown]>([
+    ['a number', 7],
+    ['a text', 'video'],
+    ['null', null],
+    ['a list', [video({ id: 12 })]],
+  ])('an item that is %s is left out of both pages, and the host is not asked about it', async (_, item) => {
+    const records = await mapper.convertResponseToEntity([video(), item], 1, 2);
+    expect(records.map((record) => record.id)).toEqual([11]);
+    expect(bridge.host().callsOf('getVideoStatus')).toHaveLength(1);
+    expect(mapper.convertLockedResponseToEntity([item, video()], 1, 2).map((record) => record.id)).toEqual([
+      11,
+    ]);
+  });
+
   test('the address check still names the item', () => {
     expect(() => videoStatusAddress(video({ url: 42 }), 3)).toThrow(MalformedVideoItemError);
   });

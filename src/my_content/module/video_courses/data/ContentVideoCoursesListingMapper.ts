@@ -50,8 +50,10 @@ export class ContentVideoCoursesListingMapper {
   ): Promise<ContentVideoCoursesListEntity[]> {
     const records: ContentVideoCoursesListEntity[] = [];
     for (const [index, item] of items.entries()) {
+      // An item that is no map would be drawn as an empty card.
+      if (!isJsonMap(item)) continue;
       const address = readable(() => {
-        if (isJsonMap(item)) checkFaculty(item, index);
+        checkFaculty(item, index);
         return videoStatusAddress(item, index);
       });
       if (address === undefined) continue;
@@ -77,7 +79,7 @@ export class ContentVideoCoursesListingMapper {
     syllabusId: number,
   ): VideoCoursesLockContentEntity[] {
     return items.flatMap((item, index) => {
-      const readOk = readable(() => (isJsonMap(item) && checkFaculty(item, index), true));
+      const readOk = isJsonMap(item) && readable(() => (checkFaculty(item, index), true));
       return readOk ? [VideoCoursesLockContentEntity.fromJson(item, packageId, syllabusId)] : [];
     });
   }

@@ -1,9 +1,9 @@
 import { Error as ErrorState, Success, type ResultState } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
-import { getMapCheckedInt, getMapCheckedListData } from '../../../constants';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import type { ContentVideoCoursesListingMapper } from './ContentVideoCoursesListingMapper';
 import type { VideoCoursesRemoteDataSource, VideoCoursesScope } from './VideoCoursesRemoteDataSource';
+import { readContentPage } from '../../common/data/contentPage';
 import { contentPageQuery } from '../../common/data/contentPageQuery';
 import {
   type VideoCoursesPage,
@@ -34,7 +34,7 @@ export class VideoCoursesRepositoryImpl implements VideoCoursesRepository {
     if (answer instanceof ErrorState || !(answer instanceof Success)) return answer as ErrorState;
     return new Success(
       this.mapper.convertLockedResponseToEntity(
-        getMapCheckedListData(answer.data, 'content'),
+        readContentPage(answer.data).content,
         query.packageId,
         query.syllabusId,
       ),
@@ -47,12 +47,8 @@ export class VideoCoursesRepositoryImpl implements VideoCoursesRepository {
   ): Promise<ResultState<VideoCoursesPage>> {
     const answer = await this.dataSource.getVideoCoursesList(scope, requestQuery(query));
     if (answer instanceof ErrorState || !(answer instanceof Success)) return answer as ErrorState;
-    const sent = getMapCheckedListData(answer.data, 'content');
+    const { content: sent, contentCount } = readContentPage(answer.data);
     const records = await this.mapper.convertResponseToEntity(sent, query.packageId, query.syllabusId);
-    return new Success<VideoCoursesPage>([
-      records,
-      getMapCheckedInt(answer.data, 'contentCount'),
-      sent.length,
-    ]);
+    return new Success<VideoCoursesPage>([records, contentCount, sent.length]);
   }
 }
