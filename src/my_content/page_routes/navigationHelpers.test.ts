@@ -472,7 +472,7 @@ describe('chrome and completion', () => {
     expectReaderAccepts();
     expect(chromeCalls()).toEqual(hide(true));
     navigator.pop();
-    await vi.waitFor(() => expect(chromeCalls().slice(4).sort()).toEqual(hide(false)), { timeout: 2000 });
+    await vi.waitFor(() => expect(chromeCalls().slice(4).sort()).toEqual(hide(false)), { timeout: LOAD_MS });
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(chromeCalls()).toHaveLength(8);
   });

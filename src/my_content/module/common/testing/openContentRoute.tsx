@@ -2,18 +2,13 @@
  * Tests of the hierarchy screens: a content route as the route table builds it, pushed over a blank
  * first route on a real navigator that is the root one (so the screens' own pushes land on it).
  */
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { routeObserver } from '../../../../base_core_dependencies';
 import { Navigator, NavigatorView, rootNavigator } from '../../../../platform/navigation';
 import { renderThemed } from '../../../../../test/support/uiFlags';
 import { AppRoutes } from '../../../page_routes/AppRoutes';
 
 export const BLANK_ROUTE = '/blank';
-
-// A busy run may take more than a second to draw a list's later rows, and more than the default
-// to walk a screen's pages.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 // The screens' chunks are fetched once, before the tests: a first import in a busy run may take
 // longer than a test is given.
