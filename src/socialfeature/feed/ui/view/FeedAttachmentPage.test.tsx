@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useMemoryStores, useRecordingHost } from '../../../../../test/support/platform';
 import { renderRoutes } from '../../../../../test/support/screens';
@@ -102,7 +102,11 @@ describe('the preview', () => {
   ])('%s', async (_, isFromFeed, bars) => {
     const { navigator } = show(1, [pdf], { isFromFeed });
     fireEvent.click(screen.getByTestId('fullImagePreview'));
-    await screen.findByTestId('image-preview');
+    const preview = await screen.findByTestId('image-preview');
+    // Named as the control that opened it, since the picture has no title.
+    expect(within(preview).getByRole('heading', { level: 1 }).textContent).toBe(
+      screen.getByTestId('fullImagePreview').getAttribute('aria-label'),
+    );
     const area = screen.getByTestId('zoom-area');
     act(() => void fireEvent.wheel(area, { deltaY: -2000 }));
     expect(area.dataset.scale).toBe('2.00');

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { useNavigator, useWillPop } from '../../../../platform/navigation';
+import { visuallyHidden } from '../../../../platform/screen';
 import { isWebPicture } from '../../../base/widgets/CustomImage';
 import { KelvoChannels } from '../../../channel/KelvoChannels';
 import { controlName } from '../../../localization/controlNames';
@@ -93,6 +94,10 @@ export function FullImagePreview({ imageUrl, isFromFeed }: { imageUrl?: string; 
       data-testid="image-preview"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
+      {/* The picture has no title: the page is named as the control that opened it. */}
+      <Box component="h1" sx={visuallyHidden}>
+        {controlName('fullImagePreview')}
+      </Box>
       <Box
         sx={{
           height: 56,
