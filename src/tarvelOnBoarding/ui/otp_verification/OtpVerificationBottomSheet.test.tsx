@@ -214,6 +214,8 @@ describe('what a verified code leads to', () => {
       shouldCallOtpApi: true,
       isAccountRecovery: true,
     });
+    // Account recovery shows it as a page of its own, which its title heads.
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('OTP Verification');
     await submit('123456');
     expect(backPressed).toEqual([true]);
     expect(stores.preferences().getString('user_email')).toBe('new@example.com');

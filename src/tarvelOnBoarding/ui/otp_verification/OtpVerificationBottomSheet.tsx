@@ -160,7 +160,10 @@ export function OtpVerificationBottomSheet(props: OtpVerificationBottomSheetProp
       }}
     >
       <Box sx={{ position: 'relative', textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1 }}>
-        OTP Verification
+        {/* The page's heading where account recovery opens it as a page of its own. */}
+        <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
+          OTP Verification
+        </Box>
         {!tablet && (
           <CustomInkWell
             semanticsLabel="btn_bottom_sheet_cancel"
