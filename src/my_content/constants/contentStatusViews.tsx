@@ -8,7 +8,11 @@ export const contentPicture = (name: string) => `${myContentImages}/${name}.svg`
 // Apart from the screens' other shared views, so a first screen that shows only these takes nothing else.
 
 /** The error view; its button retries, or does what `buttonText` names (closing, for a start). */
-export function contentErrorView(retry: () => void, buttonText = l10n('retry')): ReactNode {
+export function contentErrorView(
+  retry: () => void,
+  buttonText = l10n('retry'),
+  titleTag?: 'h1' | 'h2',
+): ReactNode {
   return (
     <AppErrorScreen
       image={contentPicture('error_screen_image')}
@@ -16,6 +20,7 @@ export function contentErrorView(retry: () => void, buttonText = l10n('retry')):
       subtitle={l10n('please_try_again')}
       buttonText={buttonText}
       onButtonClick={retry}
+      titleTag={titleTag}
     />
   );
 }

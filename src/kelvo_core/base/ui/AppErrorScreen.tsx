@@ -13,6 +13,8 @@ export interface AppErrorScreenProps {
   imageWidth?: number;
   imageHeight?: number;
   titleStyle?: CSSProperties;
+  /** h1 where the notice is the whole page; inside a screen with its own heading, h2. */
+  titleTag?: 'h1' | 'h2';
 }
 
 /** The full-screen notice behind the shared error, offline and empty views. */
@@ -25,6 +27,7 @@ export function AppErrorScreen({
   imageWidth = 165,
   imageHeight = 180,
   titleStyle,
+  titleTag = 'h2',
 }: AppErrorScreenProps) {
   const theme = useTheme();
   return (
@@ -42,7 +45,7 @@ export function AppErrorScreen({
     >
       <CustomImageSvg assetPath={image} width={imageWidth} height={imageHeight} />
       <Box
-        component="h2"
+        component={titleTag}
         sx={{
           mt: '16px',
           mb: 0,
