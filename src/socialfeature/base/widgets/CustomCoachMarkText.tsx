@@ -12,9 +12,13 @@ export function CustomCoachMarkText({ step, textStyle }: { step: CoachMarkStep; 
   const below = step.arrow === 'below';
   const rowTop = below ? COACH_GAP + bubbleHeight + COACH_GAP : 0;
   const points = coachArrowPoints(step, width, rowTop, below);
+  const text = translate(step.key);
+  // Drawn over the screen, outside its landmarks: the bubble is a dialog its own text names.
   return (
     <div
       data-testid="coachMarkLocator"
+      role="dialog"
+      aria-label={text}
       style={{
         position: 'relative',
         display: 'flex',
@@ -37,7 +41,7 @@ export function CustomCoachMarkText({ step, textStyle }: { step: CoachMarkStep; 
           fontWeight: 400,
         }}
       >
-        {translate(step.key)}
+        {text}
       </div>
       <div style={{ height: COACH_GAP }} />
       <svg

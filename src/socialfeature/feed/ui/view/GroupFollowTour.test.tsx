@@ -49,7 +49,9 @@ afterEach(cleanup);
 it('points at the follow button; a tap ends it as seen and the host hears of it', async () => {
   const controller = showTour(80);
   expect(screen.getByTestId('coach-mark').getAttribute('data-step')).toBe('followKey');
-  expect(screen.getByText(/Follow here to add to "Your Groups" list/)).toBeTruthy();
+  const bubble = screen.getByText(/Follow here to add to "Your Groups" list/);
+  // Drawn outside the screen's landmarks, the bubble is a dialog of its own, named by its text.
+  expect(screen.getByRole('dialog', { name: bubble.textContent! })).toContainElement(bubble);
   await act(async () => fireEvent.click(screen.getByTestId('coach-mark')));
   expect(screen.queryByTestId('coach-mark')).toBeNull();
   expect([controller.showsFollowTutorial, PreferenceManager.getString(PrefKeys.followFtue)]).toEqual([
