@@ -1,7 +1,8 @@
+import { render, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { AppDI, PreferenceMethodsImpl } from '../../base_core_dependencies';
 import { PerformanceDashboardView } from '../../performance_dashboard';
-import { Navigator, setRootNavigator, type RouteSettings } from '../../platform/navigation';
+import { Navigator, NavigatorView, setRootNavigator, type RouteSettings } from '../../platform/navigation';
 import { PreferenceManagerImpl, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import { loadTestPassAppRoute, NoRoutePage } from '../../test_pass';
 import { ProductRoutePage } from '../../test_pass/route/TestPassAppRoute';
@@ -75,6 +76,15 @@ describe('the shell routes', () => {
   test('"/onboarding" asks for login or registration, "/onProfile" for the profile', () => {
     expect((pageOf('/onboarding').props.bloc as OnboardingBloc).isOnboarding).toBe(true);
     expect((pageOf('/onProfile').props.bloc as OnboardingBloc).isOnboarding).toBe(false);
+  });
+
+  test('the profile bridge holds only a heading named as the profile, for the moment it is left showing', () => {
+    const navigator = new Navigator({ onGenerateRoute: AppRoute.generateRoute, initialRoute: '/onProfile' });
+    setRootNavigator(navigator);
+    const { container } = render(<NavigatorView navigator={navigator} />);
+    const bridge = container.querySelector<HTMLElement>('[data-route="/onProfile"]')!;
+    expect(within(bridge).getByRole('heading', { level: 1 }).textContent).toBe('Personal Information');
+    expect(bridge.textContent).toBe('Personal Information');
   });
 
   test('after a dashboard link every unknown name, "/" included, opens the dashboard with its values', () => {

@@ -1,4 +1,5 @@
 import { AppDI, type ScreenContext } from '../../base_core_dependencies';
+import { visuallyHidden } from '../../platform/screen';
 import { reportUncaught } from '../../platform/zone';
 import { BaseWidget, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
 import {
@@ -67,7 +68,12 @@ export function OnboardingView({ bloc }: { bloc: OnboardingBloc }) {
       onScreenReady={(_context: ScreenContext, current) => openOnboardingTarget(current, preferences)}
       listenWhen={() => true}
       listenState={() => undefined}
-      getBuildWidget={() => <div style={{ width: 0, height: 0 }} />}
+      getBuildWidget={() => (
+        <div style={{ width: 0, height: 0 }}>
+          {/* What is left once the profile has closed, until the host closes the page: named after it. */}
+          {!bloc.isOnboarding && <h1 style={visuallyHidden}>Personal Information</h1>}
+        </div>
+      )}
     />
   );
 }
