@@ -93,3 +93,6 @@ export const COMMUNITY_LOOKS: [string, boolean, boolean][] = [
 /** A screenshot name for one state of a walk in one of those looks. */
 export const lookShot = (prefix: string, tablet: boolean, dark: boolean) => (state: string) =>
   `${prefix}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-${state}`;
+
+/** The document viewer on top of the community's routes. */
+export const pdfViewer = (frame: Frame) => frame.getByTestId('community-pdf-screen').last();
