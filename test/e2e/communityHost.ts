@@ -96,3 +96,15 @@ export const lookShot = (prefix: string, tablet: boolean, dark: boolean) => (sta
 
 /** The document viewer on top of the community's routes. */
 export const pdfViewer = (frame: Frame) => frame.getByTestId('community-pdf-screen').last();
+
+/** The community test page in the host's frame, the learner handed over, a stand-in in the feed's place. */
+export async function openWithFeed(
+  page: Page,
+  { tablet = false, themeMode = '1' }: { tablet?: boolean; themeMode?: '1' | '2' } = {},
+  groups: string[] = [],
+): Promise<Frame> {
+  const frame = await openCommunityPage(page, { tablet });
+  await communityHost(() => page).send('sendUserInfo', hostLearner({ themeMode }));
+  await frame.evaluate((chosen) => window.communityPage!.useStandInFeed(chosen), groups);
+  return frame;
+}
