@@ -1,38 +1,14 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openHost, shoot, usePhoneTabs } from './browser';
-import { communityHost, openCommunityPage, TIMELINE } from './communityHost';
+import { shoot, usePhoneTabs } from './browser';
+import { openCommunityPage, TIMELINE } from './communityHost';
+import { openMemberProfile, scrollToEnd } from './communityProfilePage';
 import { requestsTo, setFault } from './sampleControl';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
-const { callsOf } = communityHost(() => page);
-const hostUser = {
-  token: 'community-token',
-  id: '101',
-  name: 'Asha',
-  categoryId: 'GOVERNMENTEXAMS',
-  examId: 'BANKING',
-  environment: 'staging',
-};
-
-const inside = ({ tablet = false } = {}): Promise<Frame> => openCommunityPage(page, { tablet });
-
-/** A member's profile as the host opens it, in the theme asked for. */
-async function profile(userId: string, { tablet = false, dark = false } = {}): Promise<Frame> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-  const query = new URLSearchParams({
-    ...hostUser,
-    token: 'jwt-asha',
-    deepLinkUserId: userId,
-    themeMode: dark ? '2' : '1',
-  }).toString();
-  await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), query);
-  await frame.getByTestId('user-profile').waitFor();
-  return frame;
-}
+const inside = (): Promise<Frame> => openCommunityPage(page);
 
 const activity = (frame: Frame) => frame.getByTestId('all-activity-screen');
 const cardTexts = (frame: Frame) =>
@@ -41,17 +17,13 @@ const cardTexts = (frame: Frame) =>
     .locator('[data-index]')
     .evaluateAll((rows) => rows.length);
 
-async function scrollToEnd(frame: Frame, testId: string): Promise<void> {
-  await frame.getByTestId(testId).evaluate((view) => (view.scrollTop = view.scrollHeight));
-}
-
 test.each([
   { tablet: false, dark: false },
   { tablet: true, dark: true },
 ])(
   'View All Activity (tablet $tablet, dark $dark): the header, the tabs, a further page and another tab',
   async ({ tablet, dark }) => {
-    const frame = await profile('su-ravi', { tablet, dark });
+    const frame = await openMemberProfile(page, 'su-ravi', { tablet, dark });
     await frame.getByTestId('allActivityLocator').click();
     await activity(frame).getByText('posts activity, page 1, post 1').first().waitFor();
     const header = await activity(frame).getByTestId('user-header-view').innerText();
@@ -111,60 +83,4 @@ test('a member with nothing shows "No Post Found"; a failed further page keeps t
     { lastEvaluatedKey: { postId: 'posts-p1-6' } },
     { lastEvaluatedKey: { postId: 'posts-p1-6' } },
   ]);
-});
-
-const courses = (frame: Frame) => frame.getByTestId('my-courses-screen');
-
-test.each([
-  { tablet: false, dark: false },
-  { tablet: true, dark: true },
-])(
-  "My Courses from a faculty's profile (tablet $tablet, dark $dark): pages by number, a card to the host",
-  async ({ tablet, dark }) => {
-    const frame = await profile('su-meera', { tablet, dark });
-    await frame.getByTestId('user-profile').getByTestId('myCoursesPageLocator').click();
-    await courses(frame).getByText('Quant Sprint 1: bank exams course').waitFor();
-    expect(await courses(frame).getByText('Meera Iyer').count()).toBe(1);
-    await shoot(page, `community-courses-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {
-      frame,
-    });
-    const pages = async () =>
-      (await requestsTo('/community/staging/search/packages/v6/listing')).map((r) => r.query['pageNo']);
-    for (const shown of [20, 23]) {
-      await scrollToEnd(frame, 'my-courses-list');
-      await expect.poll(() => courses(frame).getByTestId('my-course-card').count()).toBe(shown);
-    }
-    await scrollToEnd(frame, 'my-courses-list');
-    await expect.poll(pages).toEqual(['0', '1', '2', '3']);
-    await scrollToEnd(frame, 'my-courses-list');
-    expect(await pages()).toEqual(['0', '1', '2', '3']);
-
-    await courses(frame).getByTestId('my-course-card').first().scrollIntoViewIfNeeded();
-    await courses(frame)
-      .getByTestId('my-course-card')
-      .nth(1)
-      .getByRole('button', { name: 'Buy this Course' })
-      .click();
-    await expect.poll(() => callsOf('openCourseDetail')).toEqual([{ category: null, id: '4102' }]);
-    await courses(frame).getByTestId('my-course-card').first().click();
-    await expect.poll(() => callsOf('openCourseDetail')).toHaveLength(2);
-    expect((await callsOf('openCourseDetail'))[1]).toEqual({ category: 'BANKING', id: '4101' });
-  },
-);
-
-test('a faculty with no packages shows "No Courses Found"; a refused page shows RETRY', async () => {
-  const frame = await inside();
-  await frame.evaluate(() => window.communityPage!.openRoute('/myCourses', ['su-ravi', 'Ravi']));
-  await courses(frame).getByText('No Courses Found').waitFor();
-  await setFault('GET /community/staging/search/packages/v6/listing', {
-    status: 500,
-    body: { message: 'x' },
-    times: 1,
-  });
-  await frame.evaluate(() => window.communityPage!.openRoute('/myCourses', ['su-meera', 'Meera']));
-  const screen = courses(frame).last();
-  await screen.getByText('Something went wrong').waitFor();
-  await shoot(page, 'community-courses-error', { frame });
-  await screen.getByRole('button', { name: 'RETRY' }).click();
-  await screen.getByText('Quant Sprint 1: bank exams course').waitFor();
 });

@@ -93,3 +93,18 @@ export const COMMUNITY_LOOKS: [string, boolean, boolean][] = [
 /** A screenshot name for one state of a walk in one of those looks. */
 export const lookShot = (prefix: string, tablet: boolean, dark: boolean) => (state: string) =>
   `${prefix}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}-${state}`;
+
+/** The document viewer on top of the community's routes. */
+export const pdfViewer = (frame: Frame) => frame.getByTestId('community-pdf-screen').last();
+
+/** The community test page in the host's frame, the learner handed over, a stand-in in the feed's place. */
+export async function openWithFeed(
+  page: Page,
+  { tablet = false, themeMode = '1' }: { tablet?: boolean; themeMode?: '1' | '2' } = {},
+  groups: string[] = [],
+): Promise<Frame> {
+  const frame = await openCommunityPage(page, { tablet });
+  await communityHost(() => page).send('sendUserInfo', hostLearner({ themeMode }));
+  await frame.evaluate((chosen) => window.communityPage!.useStandInFeed(chosen), groups);
+  return frame;
+}

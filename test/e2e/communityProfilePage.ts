@@ -37,3 +37,31 @@ export function useProfileTab(take: (page: Page) => void) {
 
   return { callsOf, hostOpened, openedInside, profileEvents };
 }
+
+/** A member's profile as the host opens it from a deep link, in the theme asked for. */
+export async function openMemberProfile(
+  page: Page,
+  userId: string,
+  { tablet = false, dark = false } = {},
+): Promise<Frame> {
+  const frame = await openHost(page);
+  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
+  const query = new URLSearchParams({
+    token: 'jwt-asha',
+    id: '101',
+    name: 'Asha',
+    categoryId: 'GOVERNMENTEXAMS',
+    examId: 'BANKING',
+    environment: 'staging',
+    deepLinkUserId: userId,
+    themeMode: dark ? '2' : '1',
+  }).toString();
+  await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), query);
+  await frame.getByTestId('user-profile').waitFor();
+  return frame;
+}
+
+/** Scrolls one of a profile page's lists to its end, where the next page is asked for. */
+export async function scrollToEnd(frame: Frame, testId: string): Promise<void> {
+  await frame.getByTestId(testId).evaluate((view) => (view.scrollTop = view.scrollHeight));
+}

@@ -74,3 +74,12 @@ export function contentList({ route, cardId, content }: ContentListOf) {
     },
   };
 }
+
+/** The bought items' pages of the video list. */
+export const VIDEO_CONTENT = '/kelvo/videoTest/api/v1/ppc/videos/content';
+
+/** The video list, its cards and walks. */
+export const videoList = () => ({
+  ...contentList({ route: '/video-courses-listing_screen', cardId: 'video-card', content: VIDEO_CONTENT }),
+  open: (frame: Frame, bought = true) => openFromRoutesPage(frame, 'openVideoList', { bought }),
+});

@@ -22,6 +22,8 @@ export const bodies = async (path: string) =>
   ((await requestsTo(path)) as unknown as { body: string }[]).map(
     (r) => JSON.parse(r.body || '{}') as Record<string, unknown>,
   );
+export const codeField = (frame: Frame) => frame.getByTestId('edt_otp_field');
+export const resendLine = (frame: Frame) => frame.getByTestId('otp-resend-line').textContent();
 export const typeCode = (frame: Frame, code = '123456') =>
   frame.getByTestId('edt_otp_field').pressSequentially(code);
 

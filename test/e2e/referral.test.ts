@@ -1,24 +1,22 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
-import { callsOf as referralCallsOf, openReferral as openReferralPage } from './referralPage';
+import {
+  callsOf as referralCallsOf,
+  openReferral as openReferralPage,
+  referVia,
+  referViaSheet as sheet,
+} from './referralPage';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
 const callsOf = (method: string) => referralCallsOf(page, method);
-const openReferral = (options?: Parameters<typeof openReferralPage>[1]) => openReferralPage(page, options);
+const openReferral = () => openReferralPage(page);
 
 const STORE_LINK = 'https://store.example.com/store/apps/details?id=';
 
-const sheet = (frame: Frame) => frame.getByTestId('refer-via-sheet');
 const rows = (frame: Frame) => sheet(frame).getByTestId('refer-via-row').allInnerTexts();
-
-async function referVia(frame: Frame, kind: string, targets: unknown) {
-  await page.evaluate((t) => window.simulatedHost!.setReply('getShareTargets', t), targets);
-  await frame.getByRole('button', { name: `Refer via: ${kind}` }).click();
-  await sheet(frame).getByText('Copy to clipboard').waitFor();
-}
 
 // The walks do not differ by size or theme: they run on the phone in light, and the other looks
 // show the same three screens.
@@ -50,7 +48,7 @@ describe('on a phone, light', () => {
 
   test('"Refer via" with the sign-up text: a share reaches the host with the code in its store link', async () => {
     const frame = await openReferral();
-    await referVia(frame, 'sign-up', { sms: true, whatsapp: true, telegram: true, facebook: false });
+    await referVia(page, frame, 'sign-up', { sms: true, whatsapp: true, telegram: true, facebook: false });
     await sheet(frame).getByText('Telegram').waitFor();
     expect(await rows(frame)).toEqual(['Copy to clipboard', 'Whatsapp', 'Telegram']);
     await shoot(page, `${name}-refer-via`, { frame });
@@ -67,26 +65,3 @@ describe('on a phone, light', () => {
     expect(await sheet(frame).isVisible()).toBe(true);
   });
 });
-
-test.each([
-  ['phone', false, 'dark'],
-  ['tablet', true, 'light'],
-  ['tablet', true, 'dark'],
-])(
-  'on a %s (tablet %s), %s: the page, the FAQ and the share sheet look right',
-  async (device, tablet, theme) => {
-    const name = `referral-${device}-${theme}`;
-    const frame = await openReferral({ dark: theme === 'dark', tablet });
-    await shoot(page, `${name}-entry`, { frame });
-    await frame.getByRole('button', { name: 'FAQ' }).click();
-    const faq = frame.getByTestId('faq-sheet');
-    await faq.getByText('EXPAND ALL').click();
-    await faq.getByText('COLLAPSE ALL').waitFor();
-    await shoot(page, `${name}-faq`, { frame });
-    await faq.getByRole('button', { name: 'Close' }).click();
-    await faq.waitFor({ state: 'detached' });
-    await referVia(frame, 'sign-up', { sms: true, whatsapp: true, telegram: true, facebook: false });
-    await sheet(frame).getByText('Telegram').waitFor();
-    await shoot(page, `${name}-refer-via`, { frame });
-  },
-);

@@ -152,3 +152,13 @@ export const REFERRAL_LOOKS: [string, boolean, 'light' | 'dark'][] = [
   ['tablet', true, 'light'],
   ['tablet', true, 'dark'],
 ];
+
+/** The "Refer via" sheet. */
+export const referViaSheet = (frame: Frame) => frame.getByTestId('refer-via-sheet');
+
+/** "Refer via" with the share targets the host offers, the sheet open. */
+export async function referVia(page: Page, frame: Frame, kind: string, targets: unknown): Promise<void> {
+  await page.evaluate((t) => window.simulatedHost!.setReply('getShareTargets', t), targets);
+  await frame.getByRole('button', { name: `Refer via: ${kind}` }).click();
+  await referViaSheet(frame).getByText('Copy to clipboard').waitFor();
+}

@@ -1,23 +1,17 @@
 import { expect, test } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { contentList, openFromRoutesPage } from './contentListPage';
-import { everyLayout, hostCalls, layoutName, openContentRoutesPage } from './contentRoutesPage';
+import { videoList } from './contentListPage';
+import { hostCalls, layoutName, openContentRoutesPage } from './contentRoutesPage';
 import { requestsTo } from './sampleControl';
 
 const browser = useBrowser();
-const PPC = '/kelvo/videoTest/api/v1/ppc/videos/content';
 const PDP = '/kelvo/videoTest/api/v1/pdp/videos/content';
 
-const { list, openHeld, pageToLast } = contentList({
-  route: '/video-courses-listing_screen',
-  cardId: 'video-card',
-  content: PPC,
-});
+const { list, openHeld, pageToLast, open: openVideoList } = videoList();
 const lockedCards = (frame: Frame) => list(frame).getByTestId('locked-video-card');
 const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
-const openVideoList = (frame: Frame, bought = true) => openFromRoutesPage(frame, 'openVideoList', { bought });
 test('a bought node: placeholder, then 45 videos in three pages', async () => {
   const { page, frame } = await open();
   const name = layoutName('video-list', { tablet: false, dark: false });
@@ -25,16 +19,6 @@ test('a bought node: placeholder, then 45 videos in three pages', async () => {
   expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Videos');
   await shoot(page, name, { frame });
   await pageToLast(frame, 'Lecture 45:');
-  await page.close();
-});
-
-// The paging does not differ by size or theme: the other looks show the placeholder and the first page.
-test.each(everyLayout.slice(1))('a bought node looks right (tablet $tablet, dark $dark)', async (look) => {
-  const { page, frame } = await open(look);
-  const name = layoutName('video-list', look);
-  await openHeld(page, frame, () => openVideoList(frame), 'video-list-shimmer', name);
-  expect(await list(frame).getByRole('heading').first().textContent()).toBe('Arithmetic Videos');
-  await shoot(page, name, { frame });
   await page.close();
 });
 
