@@ -1,6 +1,6 @@
 // Runs every check and ends with one plain "N passed, N failed" line that CI reads.
 import { availableParallelism } from 'node:os';
-import { readFileSync, rmSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { readAllowed, readChecks, readMended, readWalked, summarise, unusedAllowed } from './a11ySummary.mjs';
@@ -219,6 +219,14 @@ for (const [i, { error }] of times.entries())
     results.failed += 1;
     console.log(`${phases[i].name}: FAILED`);
   }
+// What the pages of failed browser tests showed, again at the end where a cut log still has it.
+const failures = existsSync(`${reportDir}/failures.txt`) ? readFileSync(`${reportDir}/failures.txt`, 'utf8') : '';
+if (failures !== '') {
+  const lines = failures.trimEnd().split('\n');
+  console.log('\nWhat the pages showed where a browser test failed:');
+  for (const l of lines.slice(0, 80)) console.log(`  ${l.slice(0, 400)}`);
+  if (lines.length > 80) console.log(`  … ${lines.length - 80} more lines in ${reportDir}/failures.txt`);
+}
 console.log('\nTime per phase:');
 for (const [i, { ms }] of times.entries())
   console.log(`${(ms / 1000).toFixed(1).padStart(7)} s  ${phases[i].name}`);

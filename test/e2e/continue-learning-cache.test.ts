@@ -3,6 +3,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { contentArguments } from '../../dev/host/presets';
 import { openHost, shoot, usePhoneTabs } from './browser';
 import { control, requestsTo } from './sampleControl';
+import { refuseRequests } from './refusals';
 
 const HISTORY = [
   '/kelvo/videoTest/api/v1/ppc/videos/continue-studying',
@@ -70,7 +71,7 @@ test("offline, another learner's start and a log-out never show the earlier lear
 });
 
 test('when the SQLite worker cannot load, the strip offers Retry, which reads the cache again', async () => {
-  await context.route(/sqlite\.worker/, (route) => route.abort());
+  const refusal = await refuseRequests(context, /sqlite\.worker/, (route) => route.abort());
   const frame = await startAs('learner-a');
   await stripSettled(frame, 0);
   const failed = frame.getByTestId('continue-learning-error');
@@ -82,7 +83,7 @@ test('when the SQLite worker cannot load, the strip offers Retry, which reads th
   await shoot(page, 'continue-learning-no-cache', { frame, settleWithin: 2000 });
 
   // The next statement loads the worker again: Retry fills the strip with its rows.
-  await context.unroute(/sqlite\.worker/);
+  refusal.allow();
   await failed.getByRole('button', { name: 'Retry' }).click();
   await frame.getByText(A_VIDEO).first().waitFor();
   expect(await failed.count()).toBe(0);

@@ -3,6 +3,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { A11Y_DIR } from './a11ySeen';
 import { launchBrowserServer, SHOT_LIST, SHOTS } from './browser';
+import { FAILURES } from './pageNoise';
 import { e2eWorkers } from './workers';
 
 declare module 'vitest' {
@@ -54,6 +55,7 @@ export default async function setup(project: TestProject) {
     if (build.status !== 0) throw new Error('build of the test pages failed');
   }
   rmSync(SHOT_LIST, { force: true });
+  rmSync(FAILURES, { force: true });
   // Each worker's record of checked screens starts empty, as does the log the summary reads.
   rmSync(A11Y_DIR, { recursive: true, force: true });
   const workers = e2eWorkers();

@@ -1,14 +1,13 @@
 import { expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
+import { tapContinue, topRoute } from './loginSelectionPage';
 import { openLogin } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
 
-const topRoute = (frame: Frame) =>
-  frame.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
 const screenOf = (frame: Frame, route: string) => frame.locator(`[data-route="${route}"]`);
 
 // The help sheet opens below a tablet frame's fold in this page, so both looks are walked on a phone.
@@ -17,7 +16,7 @@ test.each([{ dark: false }, { dark: true }])(
   async ({ dark }) => {
     const frame = await openLogin(page, { dark });
     await frame.getByTestId('edt_mobile_number').fill('9876543210');
-    await frame.getByTestId('btn_continue').click();
+    await tapContinue(frame);
     await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
     await frame.getByTestId('btn_help').click();
     await frame.getByTestId('btn_update_phone_number').click();

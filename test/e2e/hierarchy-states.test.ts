@@ -10,6 +10,7 @@ import {
 } from './hierarchyPage';
 import { control, requestsTo } from './sampleControl';
 import { serviceUrl } from './servers';
+import { refuseRequests, type Refusal } from './refusals';
 
 const browser = useBrowser();
 
@@ -40,16 +41,17 @@ test.each(['error', 'offline'] as const)(
     const frame = await startPurchased('phone', false);
     await frame.getByText('Your Purchased Courses').waitFor();
     const serviceRequests = `${serviceUrl()}/**`;
+    let offline: Refusal | undefined;
     if (kind === 'error') {
       await control('faults', 'PUT', {
         key: `GET ${CHAPTERS}`,
         fault: { status: 500, body: { message: 'down' }, times: 1 },
       });
     } else {
-      await context.route(serviceRequests, (route) =>
+      offline = await refuseRequests(context, serviceRequests, (route) =>
         route.request().url().includes('getSubjectGroupAndChapter')
           ? route.abort('internetdisconnected')
-          : route.continue(),
+          : route.fallback(),
       );
       await page.evaluate(() =>
         window.simulatedHost!.send('connectivityChanged', { kinds: ['none'] }, 'learning_module/platform'),
@@ -66,8 +68,8 @@ test.each(['error', 'offline'] as const)(
       .getByText(kind === 'error' ? 'Oops, something went wrong' : 'You seem to be offline')
       .waitFor();
     await shot(frame, `chapters-${kind}`);
-    if (kind === 'offline') {
-      await context.unroute(serviceRequests);
+    if (offline) {
+      offline.allow();
       await page.evaluate(() =>
         window.simulatedHost!.send('connectivityChanged', { kinds: ['wifi'] }, 'learning_module/platform'),
       );

@@ -5,7 +5,15 @@ import { openLogin as openLoginOn, type Start } from './onboardingStart';
 import { requestsTo } from './sampleControl';
 import { passTapInterval } from './pageClock';
 import { expectNoiseInEveryTest } from './pageNoise';
-import { USER, hostMethods, callsOf, numberField, continueButton, topRoute } from './loginSelectionPage';
+import {
+  USER,
+  hostMethods,
+  callsOf,
+  numberField,
+  continueButton,
+  tapContinue,
+  topRoute,
+} from './loginSelectionPage';
 
 // The sample service refuses this number on purpose.
 expectNoiseInEveryTest(/\/user-ws\/new-phone-verify\b/);
@@ -19,7 +27,7 @@ test('a valid number asks for the code and opens "/otp"; a bad one sends nothing
   await page.clock.install();
   const frame = await openLogin();
   await numberField(frame).fill('12345');
-  await continueButton(frame).click();
+  await tapContinue(frame);
   await frame.getByText('Please enter your 10 digit mobile no.').waitFor();
   expect(await requestsTo(`${USER}/new-phone-verify`)).toEqual([]);
   await shoot(page, 'login-selection-invalid-number', { frame });
@@ -27,7 +35,7 @@ test('a valid number asks for the code and opens "/otp"; a bad one sends nothing
   await numberField(frame).fill('9876543210');
   // The button takes one tap in 1.5 s.
   await passTapInterval(page);
-  await continueButton(frame).click();
+  await tapContinue(frame);
   await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
   const sent = (await requestsTo(`${USER}/new-phone-verify`)) as unknown as { body: string }[];
   expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ phone: '9876543210' }]);
@@ -40,7 +48,7 @@ test('a valid number asks for the code and opens "/otp"; a bad one sends nothing
 test("a refused number shows the service's message under the field", async () => {
   const frame = await openLogin();
   await numberField(frame).fill('6000000000');
-  await continueButton(frame).click();
+  await tapContinue(frame);
   await frame.getByText('This number cannot be used for login').waitFor();
   expect(await topRoute(frame)).toBe('/login_selection');
 });

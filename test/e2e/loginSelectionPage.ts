@@ -1,4 +1,5 @@
 // The login selection screen as the host's onboarding start opens it, and what tests read of it.
+import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { requestsTo } from './sampleControl';
 
@@ -9,6 +10,21 @@ export const callsOf = (page: Page, method: string) =>
   page.evaluate((m) => window.simulatedHost!.calls().filter((c) => c.method === m), method);
 export const numberField = (frame: Frame) => frame.getByTestId('edt_mobile_number');
 export const continueButton = (frame: Frame) => frame.getByTestId('btn_continue');
+
+/**
+ * Taps CONTINUE once the screen has come to rest: a focused number field scrolls the screen to its
+ * end a moment later, and a tap whose press and release straddle that scroll lands on nothing.
+ */
+export async function tapContinue(frame: Frame): Promise<void> {
+  await expect
+    .poll(() =>
+      frame
+        .getByTestId('login-selection')
+        .evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1),
+    )
+    .toBe(true);
+  await continueButton(frame).click();
+}
 export const topRoute = (frame: Frame) =>
   frame.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
 

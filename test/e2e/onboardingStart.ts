@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openHost } from './browser';
+import { tapContinue } from './loginSelectionPage';
 import { requestsTo } from './sampleControl';
 
 export interface Start {
@@ -55,7 +56,7 @@ export async function openLogin(
 export async function openCode(page: Page, number: string, start: Start = {}): Promise<Frame> {
   const frame = await openLogin(page, start);
   await frame.getByTestId('edt_mobile_number').fill(number);
-  await frame.getByTestId('btn_continue').click();
+  await tapContinue(frame);
   await frame.locator('[data-route="/otp"] [data-testid="otp-view"]').waitFor();
   return frame;
 }

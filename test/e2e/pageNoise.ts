@@ -5,12 +5,17 @@
  * names with `expectNoise`. Every context of the file's browser is watched, in every page and frame.
  */
 import type { Browser, BrowserContext, Request } from 'playwright-core';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
 
 interface Noise {
   kind: 'console error' | 'page error' | 'request failed' | 'error answer';
   text: string;
 }
+
+/** What failed tests' pages showed, for the run's summary; the run's set-up empties it. */
+export const FAILURES = 'test-results/failures.txt';
 
 let heard: Noise[] = [];
 let expected: RegExp[] = [];
@@ -126,9 +131,16 @@ export function useNoiseCheck(): void {
     heard = [];
     clearedFaults = [];
     if (task.result?.state === 'fail') {
-      // A failed test gets what its pages showed and heard, so a failure seen once can be read.
-      console.error(`${task.name}: what the pages showed when it failed\n${await pagesNow()}`);
-      if (heardNow.length > 0) console.error(`and heard:\n  ${heardNow.map(line).join('\n  ')}`);
+      // A failed test gets what its pages showed and heard, so a failure seen once can be read; the
+      // run's summary repeats it, since a long log's middle is often all that is lost.
+      const shown = [
+        `${task.file.name} > ${task.name}: what the pages showed when it failed`,
+        await pagesNow(),
+      ];
+      if (heardNow.length > 0) shown.push(`and heard:\n  ${heardNow.map(line).join('\n  ')}`);
+      console.error(shown.join('\n'));
+      mkdirSync(dirname(FAILURES), { recursive: true });
+      appendFileSync(FAILURES, `${shown.join('\n')}\n\n`);
       return;
     }
     if (unexpected.length === 0) return;

@@ -4,6 +4,7 @@ import { openPurchased, shoot, usePhoneTabs } from './browser';
 import { setFault } from './sampleControl';
 import { serviceUrl } from './servers';
 import { hostCallsNewestFirst } from './hostCalls';
+import { refuseRequests, type Refusal } from './refusals';
 
 const PACKAGES = 'GET /kelvo/store/api/v2/ppc/package/purchased';
 const HISTORY = [
@@ -27,12 +28,13 @@ const sendConnectivity = (kinds: string[]) =>
     (k) => window.simulatedHost!.send('connectivityChanged', { kinds: k }, 'learning_module/platform'),
     kinds,
   );
+let offline: Refusal | undefined;
 async function goOffline(): Promise<void> {
-  await context.route(serviceRequests(), (route) => route.abort('internetdisconnected'));
+  offline = await refuseRequests(context, serviceRequests());
   await sendConnectivity(['none']);
 }
 async function goOnline(): Promise<void> {
-  await context.unroute(serviceRequests());
+  offline?.allow();
   await sendConnectivity(['wifi']);
 }
 

@@ -5,6 +5,7 @@ import { expectNoise } from './pageNoise';
 import { control } from './sampleControl';
 import { HANDOUT_PDF_PATH, handoutPdfBytes } from '../server/services/files';
 import { pageUrl, serviceUrl } from './servers';
+import { refuseRequests } from './refusals';
 
 const browser = useBrowser();
 let context: BrowserContext;
@@ -182,7 +183,7 @@ test('statements the worker refuses write nothing, as a reload shows', async () 
 test('when the SQLite worker cannot load, statements fail with a clear error and a later one loads it again', async () => {
   const blocked = await browser().newContext();
   try {
-    await blocked.route(/sqlite\.worker/, (route) => route.abort());
+    const refusal = await refuseRequests(blocked, /sqlite\.worker/, (route) => route.abort());
     const tab = await blocked.newPage();
     await tab.goto(`${pageUrl()}/test/pages/sqlite.html`);
     await tab.waitForFunction(() => document.getElementById('out')?.textContent === 'cache page ready');
@@ -193,7 +194,7 @@ test('when the SQLite worker cannot load, statements fail with a clear error and
         message: expect.stringContaining('SQLite worker'),
       });
     }
-    await blocked.unroute(/sqlite\.worker/);
+    refusal.allow();
     expect(await tab.evaluate(() => window.cacheTest.firstStatement())).toEqual({ ok: true });
   } finally {
     await blocked.close();

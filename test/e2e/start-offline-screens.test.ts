@@ -3,6 +3,7 @@ import { contentArguments, testPassArgument } from '../../dev/host/presets';
 import { openHost, useBrowser } from './browser';
 import { waitForHostCall } from './hostCalls';
 import { refusedChunksAreExpected, start, starts } from './startOfflinePage';
+import { refuseRequests } from './refusals';
 
 const browser = useBrowser();
 
@@ -37,12 +38,12 @@ test.each([
     const page = await context.newPage();
     const frame = await openHost(page);
     const firstScreen = new RegExp(`/assets/${chunk}-[^/]+\\.js`);
-    await page.route(firstScreen, (route) => route.abort('internetdisconnected'));
+    const refusal = await refuseRequests(page, firstScreen);
     await start(page, entry, args);
     await frame.getByTestId('start-retry').waitFor();
     expect(await frame.getByTestId('start-retry').textContent()).toContain('Oops, something went wrong');
     await waitForHostCall<string>(page, 'crashLog', (text) => String(text).includes(chunk));
-    await page.unroute(firstScreen);
+    refusal.allow();
     await frame.getByRole('button', { name: 'Retry' }).click();
     await frame.locator(shown).first().waitFor({ state: 'attached' });
     expect(await frame.getByTestId('start-retry').count()).toBe(0);

@@ -3,6 +3,7 @@ import { testPassArgument } from '../../dev/host/presets';
 import { openHost, screenshotPath, useBrowser } from './browser';
 import { waitForHostCall } from './hostCalls';
 import { CHUNKS, refusedChunksAreExpected, start, starts } from './startOfflinePage';
+import { refuseRequests } from './refusals';
 
 const browser = useBrowser();
 
@@ -13,7 +14,7 @@ test.each(starts)(
     const context = await browser().newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     const frame = await openHost(page);
-    await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
+    const refusal = await refuseRequests(page, CHUNKS);
     await start(page, entry, args);
     const view = frame.getByTestId('start-retry');
     await view.waitFor();
@@ -23,7 +24,7 @@ test.each(starts)(
     );
     expect(report).toMatch(/assets\//);
     if (root === 'test pass') await page.screenshot({ path: screenshotPath('start-offline-light') });
-    await page.unroute(CHUNKS);
+    refusal.allow();
     await frame.getByRole('button', { name: 'Retry' }).click();
     await frame.locator(shown).first().waitFor({ state: 'attached' });
     expect(await frame.getByTestId('start-retry').count()).toBe(0);
