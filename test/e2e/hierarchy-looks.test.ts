@@ -11,6 +11,7 @@ useHierarchyTabs(browser, (tab) => (page = tab.page));
 const startPurchased = (device: Device, dark: boolean) => startOn(page, device, dark);
 const shot = (frame: Frame, name: string) => hierarchyShot(page, frame, name);
 
+// A subject's chapters are in hierarchy-looks-chapters.test.ts.
 // Dark starts through the content entry point, light by route: both are walked.
 describe.each([
   ['tablet', false],
@@ -27,23 +28,5 @@ describe.each([
     await tabs.getByRole('tab', { name: '3D Learning' }).click();
     await expect.poll(() => tabs.locator('[data-screen="NewSubjectScreen"]').count()).toBe(2);
     await shot(frame, `tabs-3d-${look}`);
-  });
-
-  test("a subject's chapters and its groups", async () => {
-    const frame = await startPurchased(device, dark);
-    await frame.getByText('Your Purchased Courses').waitFor();
-    await page.evaluate(() =>
-      window.simulatedHost!.send(
-        'handleMyContentDeepLinkNavigation',
-        'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_501',
-      ),
-    );
-    const chapters = frame.locator('[data-route="/chapter_screen"]');
-    await chapters.getByText('Banking Complete Pack Live Class').waitFor();
-    await shot(frame, `chapters-${look}`);
-    await chapters.getByRole('button', { name: 'View All' }).click();
-    const groups = frame.locator('[data-route="/chapter-exam-listing"]');
-    await groups.getByText('1 Classes').waitFor();
-    await shot(frame, `chapter-groups-${look}`);
   });
 });
