@@ -15,6 +15,13 @@ export const learner = (dark: boolean, examId = 'ACTIONS') => ({
   yourGroup: 'true',
 });
 
+/** The looks the composers are drawn in besides the phone's light one: device, theme, tablet, dark. */
+export const COMPOSER_LOOKS: [string, string, boolean, boolean][] = [
+  ['phone', 'dark', false, true],
+  ['tablet', 'light', true, false],
+  ['tablet', 'dark', true, true],
+];
+
 export const card = (frame: Frame, postId: string) =>
   frame.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
 
