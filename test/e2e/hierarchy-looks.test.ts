@@ -1,7 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { useBrowser } from './browser';
-import { hierarchyShot, startPurchased as startOn, useHierarchyTabs, type Device } from './hierarchyPage';
+import {
+  hierarchyShot,
+  startPurchased as startOn,
+  TABLET_LOOKS,
+  useHierarchyTabs,
+  type Device,
+} from './hierarchyPage';
 
 const browser = useBrowser();
 
@@ -12,11 +18,7 @@ const startPurchased = (device: Device, dark: boolean) => startOn(page, device, 
 const shot = (frame: Frame, name: string) => hierarchyShot(page, frame, name);
 
 // A subject's chapters are in hierarchy-looks-chapters.test.ts.
-// Dark starts through the content entry point, light by route: both are walked.
-describe.each([
-  ['tablet', false],
-  ['tablet', true],
-] as [Device, boolean][])('looks on a %s, dark %s', (device, dark) => {
+describe.each(TABLET_LOOKS)('looks on a %s, dark %s', (device, dark) => {
   const look = `${device}-${dark ? 'dark' : 'light'}`;
 
   test("a package's tabs and its 3D tab", async () => {
