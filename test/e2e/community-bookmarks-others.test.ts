@@ -71,7 +71,11 @@ test.each([
   async ({ tablet, dark }) => {
     // The tablet's frame whole in the window, for its picture.
     if (tablet) await page.setViewportSize({ width: 1100, height: 1300 });
-    const { frame, screen } = await bookmarksFromProfile(page, 'deepLinkUserId=su-ravi', { tablet, dark });
+    const { frame, screen } = await bookmarksFromProfile(
+      page,
+      { deepLinkUserId: 'su-ravi' },
+      { tablet, dark },
+    );
     expect(await screen.getByTestId('user-header-view').innerText()).toContain('Ravi');
     await firstPostReads(screen, 'Saved post 1 of the faculty');
     // Every posts page is the member's; the tall tablet asks for the second at once.
@@ -109,7 +113,7 @@ test.each([
     ]);
     expect(await requestsTo(OWN)).toEqual([]);
 
-    const faculty = await bookmarksFromProfile(page, 'deepLinkUserId=su-meera', { tablet, dark });
+    const faculty = await bookmarksFromProfile(page, { deepLinkUserId: 'su-meera' }, { tablet, dark });
     await firstPostReads(faculty.screen, 'Saved post 1 of the faculty');
     await swipeTo(faculty.screen, 5);
     await expect.poll(() => faculty.screen.getByTestId('common-bookmark-card').count()).toBe(2);

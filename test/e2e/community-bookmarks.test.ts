@@ -25,7 +25,7 @@ test.each([
 ])(
   'the own bookmarks, tab by tab, each tap reaching the host (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
-    const { frame, screen } = await bookmarksFromProfile(page, 'ownProfile=true', { tablet, dark });
+    const { frame, screen } = await bookmarksFromProfile(page, { ownProfile: 'true' }, { tablet, dark });
     const shot = (name: string) =>
       shoot(page, `community-bookmarks-${name}-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`, {
         frame,
@@ -117,7 +117,7 @@ test.each([
 );
 
 test('offline and failed kinds show their views; every RETRY loads the tab again', async () => {
-  const { frame, screen } = await bookmarksFromProfile(page, 'ownProfile=true');
+  const { frame, screen } = await bookmarksFromProfile(page, { ownProfile: 'true' });
   await screen.getByTestId('bookmark-posts').waitFor();
 
   await page.context().setOffline(true);

@@ -2,14 +2,8 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shoot, usePhoneTabs } from './browser';
 import { communityHost } from './communityHost';
-import {
-  PROFILING,
-  openCount,
-  profileFromHost,
-  scrollUntil,
-  scrollUntilAsked,
-  tabCaptions,
-} from './communityFollowPage';
+import { PROFILING, openCount, scrollUntil, scrollUntilAsked, tabCaptions } from './communityFollowPage';
+import { profileFromHost } from './communityProfilePage';
 import { requestsTo, setFault } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
@@ -23,7 +17,7 @@ usePhoneTabs((tab) => (page = tab.page));
 const { callsOf } = communityHost(() => page);
 
 test("another member's lists: the own row has no button, a follow changes no count, a name opens its profile", async () => {
-  const { frame } = await profileFromHost(page, 'deepLinkUserId=su-ravi');
+  const frame = await profileFromHost(page, { deepLinkUserId: 'su-ravi' });
   const screen = await openCount(frame, 'followingPageLocator');
   expect(await screen.getByRole('tab', { selected: true }).innerText()).toBe('17 Following');
   expect(await screen.getByTestId('removeLocator').count()).toBe(0);
@@ -61,7 +55,7 @@ test("another member's lists: the own row has no button, a follow changes no cou
 });
 
 test("a faculty's groups: follow, a refusal, a failure, paging to the empty page, a group opened", async () => {
-  const { frame } = await profileFromHost(page, 'deepLinkUserId=su-meera');
+  const frame = await profileFromHost(page, { deepLinkUserId: 'su-meera' });
   const screen = await openCount(frame, 'facultyGroupPageLocator');
   expect(await tabCaptions(screen)).toEqual(['12.3K Followers', '17 Following', '6 groups']);
   expect(await screen.getByRole('tab', { selected: true }).innerText()).toBe('6 groups');
@@ -98,7 +92,7 @@ test("a faculty's groups: follow, a refusal, a failure, paging to the empty page
 });
 
 test('offline, a failed first page and their RETRY; an empty list has no button', async () => {
-  const { frame } = await profileFromHost(page, 'ownProfile=true');
+  const frame = await profileFromHost(page, { ownProfile: 'true' });
   await setFault(`POST ${PROFILING}/followers/list`, { status: 500, body: { status: 500 }, times: 1 });
   const screen = await openCount(frame, 'followerPageLocator');
   await screen.getByText('Something went wrong').waitFor();

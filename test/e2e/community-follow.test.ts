@@ -4,12 +4,12 @@ import { shoot, usePhoneTabs } from './browser';
 import {
   PROFILING,
   openCount,
-  profileFromHost,
   rowNames,
   scrollUntil,
   scrollUntilAsked,
   tabCaptions,
 } from './communityFollowPage';
+import { profileFromHost } from './communityProfilePage';
 import { requestsTo } from './sampleControl';
 import { expectNoiseInEveryTest } from './pageNoise';
 
@@ -25,7 +25,7 @@ test.each([
 ])(
   'the own followers: remove, page to the end; the own following: unfollow (tablet $tablet, dark $dark)',
   async ({ tablet, dark }) => {
-    const { frame } = await profileFromHost(page, 'ownProfile=true', { tablet, dark });
+    const frame = await profileFromHost(page, { ownProfile: 'true' }, { tablet, dark });
     const screen = await openCount(frame, 'followerPageLocator');
     expect(await screen.getByRole('heading', { level: 1 }).innerText()).toContain('Asha Rao');
     expect(await tabCaptions(screen)).toEqual(['999 Followers', '17 Following']);

@@ -1,7 +1,7 @@
 /** The community's bookmarks, opened from a profile the host starts on, as their browser tests walk them. */
 import type { Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openHost } from './browser';
+import { profileFromHost } from './communityProfilePage';
 
 export const OWN = '/community/staging/api/bookmarks/api/v1/myBookMarks';
 export const FACULTY = '/community/staging/api/bookmarks/api/v1/user/profile/myBookMarks';
@@ -10,14 +10,10 @@ export const POSTS = '/community/staging/timeline/v1/feed/content/bookmarkSorted
 /** The host starts the module on a profile, whose bookmark button opens the bookmarks. */
 export async function bookmarksFromProfile(
   page: Page,
-  query: string,
-  { tablet = false, dark = false } = {},
+  over: Record<string, string>,
+  look: { tablet?: boolean; dark?: boolean } = {},
 ): Promise<{ frame: Frame; screen: Locator }> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-  const q = `token=jwt-asha&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&environment=staging&themeMode=${dark ? '2' : '1'}&${query}`;
-  await page.evaluate((route) => window.simulatedHost!.start('main', route), `/userProfile?${q}`);
-  await frame.getByTestId('user-profile').waitFor();
+  const frame = await profileFromHost(page, over, look);
   await frame.getByTestId('user-profile').getByTestId('BookMarkPageLocator').first().click();
   const screen = frame.getByTestId('bookmark-screen');
   await screen.waitFor();

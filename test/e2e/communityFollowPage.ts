@@ -1,26 +1,10 @@
 /** A profile's follow screen as its browser tests open and page through it. */
 import { expect } from 'vitest';
-import type { Frame, Locator, Page } from 'playwright-core';
-import { openHost } from './browser';
+import type { Frame, Locator } from 'playwright-core';
 import { requestsTo } from './sampleControl';
 import { WAIT_MS } from './workers';
 
 export const PROFILING = '/community/staging/userProfiling/v1/user';
-
-/** The host starts the module on a profile: the own one, or the member the link names. */
-export async function profileFromHost(
-  page: Page,
-  query: string,
-  { tablet = false, dark = false } = {},
-): Promise<{ frame: Frame; profile: Locator }> {
-  const frame = await openHost(page);
-  if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-  const q = `token=jwt-asha&id=101&name=Asha&categoryId=GOVERNMENTEXAMS&environment=staging&themeMode=${dark ? '2' : '1'}&${query}`;
-  await page.evaluate((route) => window.simulatedHost!.start('main', route), `/userProfile?${q}`);
-  const profile = frame.getByTestId('user-profile');
-  await profile.waitFor();
-  return { frame, profile };
-}
 
 export async function openCount(frame: Frame, label: string): Promise<Locator> {
   await frame.getByTestId('user-profile').getByTestId(label).click();

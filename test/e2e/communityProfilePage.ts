@@ -13,13 +13,8 @@ export function useProfileTab(take: (page: Page) => void) {
   const { callsOf } = communityHost(() => page);
 
   /** The host starts the module on a profile, as its menu or a deep link does. */
-  async function hostOpened(over: Record<string, string>, { tablet = false } = {}): Promise<Frame> {
-    const frame = await openHost(page);
-    if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-    await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), hostQuery(over));
-    await frame.getByTestId('user-profile-screen').waitFor();
-    return frame;
-  }
+  const hostOpened = (over: Record<string, string>, { tablet = false } = {}): Promise<Frame> =>
+    profileFromHost(page, over, { tablet, shown: 'user-profile-screen' });
 
   /** Opened inside the module, as a post's author is: [user id, flag, source]. */
   async function openedInside(userId: string): Promise<Frame> {
@@ -38,28 +33,29 @@ export function useProfileTab(take: (page: Page) => void) {
   return { callsOf, hostOpened, openedInside, profileEvents };
 }
 
-/** A member's profile as the host opens it from a deep link, in the theme asked for. */
-export async function openMemberProfile(
+/**
+ * The host starts the module on a profile, as its menu or a deep link does: the learner's query
+ * with `over` on top, in the size and theme asked for. Waits for the element `shown`.
+ */
+export async function profileFromHost(
   page: Page,
-  userId: string,
-  { tablet = false, dark = false } = {},
+  over: Record<string, string>,
+  { tablet = false, dark = false, shown = 'user-profile' } = {},
 ): Promise<Frame> {
   const frame = await openHost(page);
   if (tablet) await page.getByRole('button', { name: /^Tablet/ }).click();
-  const query = new URLSearchParams({
-    token: 'jwt-asha',
-    id: '101',
-    name: 'Asha',
-    categoryId: 'GOVERNMENTEXAMS',
-    examId: 'BANKING',
-    environment: 'staging',
-    deepLinkUserId: userId,
-    themeMode: dark ? '2' : '1',
-  }).toString();
+  const query = hostQuery({ themeMode: dark ? '2' : '1', ...over });
   await page.evaluate((q) => window.simulatedHost!.start('main', `/userProfile?${q}`), query);
-  await frame.getByTestId('user-profile').waitFor();
+  await frame.getByTestId(shown).waitFor();
   return frame;
 }
+
+/** A member's profile as the host opens it from a deep link. */
+export const openMemberProfile = (
+  page: Page,
+  userId: string,
+  look: { tablet?: boolean; dark?: boolean } = {},
+) => profileFromHost(page, { examId: 'BANKING', deepLinkUserId: userId }, look);
 
 /** Scrolls one of a profile page's lists to its end, where the next page is asked for. */
 export async function scrollToEnd(frame: Frame, testId: string): Promise<void> {

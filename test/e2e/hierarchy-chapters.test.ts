@@ -4,8 +4,8 @@ import { useBrowser } from './browser';
 import {
   CHAPTERS,
   hierarchyShot,
+  openSubjectChapters,
   pressBack,
-  startPurchased as startOn,
   useHierarchyTabs,
   type Device,
 } from './hierarchyPage';
@@ -17,7 +17,6 @@ const browser = useBrowser();
 let page: Page;
 useHierarchyTabs(browser, (tab) => (page = tab.page));
 
-const startPurchased = (device: Device, dark: boolean) => startOn(page, device, dark);
 const back = () => pressBack(page);
 const shot = (frame: Frame, name: string) => hierarchyShot(page, frame, name);
 
@@ -29,15 +28,7 @@ describe.each([
   const look = `${device}-${dark ? 'dark' : 'light'}`;
 
   test('a subject link opens its chapters; the end of the page loads more; View All, a chapter and a group open their routes', async () => {
-    const frame = await startPurchased(device, dark);
-    await frame.getByText('Your Purchased Courses').waitFor();
-    await page.evaluate(() =>
-      window.simulatedHost!.send(
-        'handleMyContentDeepLinkNavigation',
-        'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_501',
-      ),
-    );
-    const chapters = frame.locator('[data-route="/chapter_screen"]');
+    const { frame, chapters } = await openSubjectChapters(page, device, dark);
     await chapters.getByText('Number System').waitFor();
     await chapters.getByText('Subject Level Live Classes').waitFor();
     await chapters.getByText('Banking Complete Pack Live Class').waitFor();

@@ -1,5 +1,5 @@
 // The purchased page through the simulated host, as the course hierarchy's browser tests open it.
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach } from 'vitest';
 import { contentArguments } from '../../dev/host/presets';
 import { openHost, shoot } from './browser';
@@ -9,6 +9,12 @@ import { WAIT_MS } from './workers';
 export const CHAPTERS = '/kelvo/store/api/v1/syllabus/ppc/getSubjectGroupAndChapter';
 
 export type Device = 'phone' | 'tablet';
+
+/** The tablet in both themes: dark starts through the content entry point, light by route. */
+export const TABLET_LOOKS: [Device, boolean][] = [
+  ['tablet', false],
+  ['tablet', true],
+];
 
 /**
  * Gives each test a tab wide enough for a tablet's frame in a context of its own, on a freshly reset
@@ -46,6 +52,23 @@ export async function startPurchased(page: Page, device: Device, dark: boolean):
     dark ? ['myContentEntryPoint', [contentArguments(true)]] : ['main', ['/purchased']],
   );
   return module;
+}
+
+/** The purchased page, then the host's link to a subject: the subject's chapters screen. */
+export async function openSubjectChapters(
+  page: Page,
+  device: Device,
+  dark: boolean,
+): Promise<{ frame: Frame; chapters: Locator }> {
+  const frame = await startPurchased(page, device, dark);
+  await frame.getByText('Your Purchased Courses').waitFor();
+  await page.evaluate(() =>
+    window.simulatedHost!.send(
+      'handleMyContentDeepLinkNavigation',
+      'ONLINE_LIVE_CLASSES/PPkg_77/subject_id_501',
+    ),
+  );
+  return { frame, chapters: frame.locator('[data-route="/chapter_screen"]') };
 }
 
 /** A picture of the frame once it has settled, named for the hierarchy. */

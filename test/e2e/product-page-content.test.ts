@@ -1,76 +1,17 @@
-import { describe, expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { shoot, useHostTabs } from './browser';
+import { describe, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useHostTabs } from './browser';
 import { productPage } from './productPage';
 
 let page: Page;
 useHostTabs((tab) => (page = tab.page));
-const { openProduct, hostCalls } = productPage(() => page);
-const description = (frame: Frame) => frame.getByTestId('detail-html');
+const { walkContent } = productPage(() => page);
 
+// The tablet's looks are in product-page-content-tablet.test.ts.
 describe.each([
   ['phone', false, false],
   ['phone', false, true],
-  ['tablet', true, false],
-  ['tablet', true, true],
 ])('on a %s (tablet %s, dark %s)', (device, tablet, dark) => {
-  const name = `product-content-${device}-${dark ? 'dark' : 'light'}`;
-
-  test('the sections, hostile server HTML shown as text only, the tabs and the testimonials', async () => {
-    const frame = await openProduct(519, { tablet, dark });
-    await shoot(page, `${name}-banner`, { frame });
-    await frame.getByTestId('salient-features').scrollIntoViewIfNeeded();
-    expect(await frame.getByTestId('highlight-row').count()).toBe(5);
-    await frame.getByText('Participation Certificate').waitFor();
-    await frame.getByTestId('doubt-solving').waitFor();
-    await shoot(page, `${name}-sections`, { frame });
-    await frame.getByRole('button', { name: /SHOW MORE/ }).click();
-    expect(await frame.getByTestId('highlight-row').count()).toBe(7);
-
-    const tabs = frame.getByTestId('detail-tabs').getByRole('tab');
-    expect(await tabs.allTextContents()).toEqual([
-      'About course',
-      'Overview',
-      'Exam pattern',
-      'Testimonials',
-    ]);
-    await tabs.nth(1).click();
-    const html = description(frame);
-    await html.getByText('Small print made readable.').waitFor();
-    // Nothing of the server's HTML ran: no script, no error handler, no link's script.
-    expect(await frame.evaluate(() => (window as { __hostileRan?: string }).__hostileRan)).toBeUndefined();
-    const inside = await html.evaluate((host) => {
-      const root = host.shadowRoot!;
-      return {
-        scripts: root.querySelectorAll('script, iframe, form, input').length,
-        handlers: root.querySelectorAll('[onerror]').length,
-        small: getComputedStyle(root.querySelector('p')!).fontSize,
-        background: getComputedStyle(root.querySelector('.body')!).backgroundColor,
-      };
-    });
-    expect(inside).toEqual({
-      scripts: 0,
-      handlers: 0,
-      small: '14px',
-      background: dark ? 'rgb(32, 33, 38)' : 'rgba(0, 0, 0, 0)',
-    });
-    await html.getByText('A script link').click();
-    await html.getByText('Syllabus PDF').click();
-    await expect
-      .poll(() => hostCalls('openExternalUrl'))
-      .toEqual([{ url: 'https://docs.example.com/syllabus.pdf' }]);
-    expect(await frame.evaluate(() => (window as { __hostileRan?: string }).__hostileRan)).toBeUndefined();
-    await shoot(page, `${name}-overview`, { frame });
-
-    await tabs.nth(2).click();
-    await html.getByText('200 marks').waitFor();
-    await tabs.nth(3).click();
-    expect(await frame.getByTestId('testimonial-segment').count()).toBe(2);
-    const more = frame.getByRole('button', { name: 'VIEW MORE' });
-    await more.waitFor();
-    await shoot(page, `${name}-testimonials`, { frame });
-    await more.click();
-    await frame.getByTestId('testimonial-sheet').getByText('confused me.', { exact: false }).waitFor();
-    await shoot(page, `${name}-testimonial-sheet`, { frame });
-  });
+  test('the sections, hostile server HTML shown as text only, the tabs and the testimonials', () =>
+    walkContent(device, tablet, dark));
 });

@@ -1,19 +1,13 @@
 import { expect, test } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { contentList, downloadProgress, openFromRoutesPage } from './contentListPage';
+import { downloadProgress, videoList } from './contentListPage';
 import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
 
 const browser = useBrowser();
-const PPC = '/kelvo/videoTest/api/v1/ppc/videos/content';
-const { card } = contentList({
-  route: '/video-courses-listing_screen',
-  cardId: 'video-card',
-  content: PPC,
-});
+const { card, open: openVideoList } = videoList();
 const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
-const openVideoList = (frame: Frame, bought = true) => openFromRoutesPage(frame, 'openVideoList', { bought });
 const progress = (page: Page, percentDownloaded: number, state: number) =>
   downloadProgress(page, '7104', percentDownloaded, state);
 

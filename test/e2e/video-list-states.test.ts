@@ -1,24 +1,18 @@
 import { expect, test } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { shoot, useBrowser } from './browser';
-import { contentList, openFromRoutesPage } from './contentListPage';
+import { videoList } from './contentListPage';
 import { hostCalls, openContentRoutesPage } from './contentRoutesPage';
 import { control, setFault } from './sampleControl';
 import { pageUrl } from './servers';
 
 const browser = useBrowser();
-const PPC = '/kelvo/videoTest/api/v1/ppc/videos/content';
 const PDP = '/kelvo/videoTest/api/v1/pdp/videos/content';
 
-const { list, cards } = contentList({
-  route: '/video-courses-listing_screen',
-  cardId: 'video-card',
-  content: PPC,
-});
+const { list, cards, open: openVideoList } = videoList();
 const lockedCards = (frame: Frame) => list(frame).getByTestId('locked-video-card');
 const open = (options: { tablet?: boolean; dark?: boolean } = {}) =>
   openContentRoutesPage(browser(), options);
-const openVideoList = (frame: Frame, bought = true) => openFromRoutesPage(frame, 'openVideoList', { bought });
 test('offline and error views, each with Retry', async () => {
   const { page, frame } = await open();
   // The screen's code arrives with the first opening, as it would have before the connection went.

@@ -4,6 +4,7 @@ import { contentArguments, videoRouteArguments, type VideoRouteKind } from '../.
 import { openHost, shoot, useBrowser } from './browser';
 import { control, requestsTo } from './sampleControl';
 import { serviceUrl } from './servers';
+import { hostCalls } from './contentRoutesPage';
 import { WAIT_MS } from './workers';
 
 const VIDEO_STRIP = '/kelvo/videoTest/api/v1/ppc/videos/continue-studying';
@@ -155,4 +156,47 @@ export async function walkCommentsSheet(browser: Browser, device: Device): Promi
   );
   expect(shown).toEqual(['4', '0', '0', '0', '1', '0']);
   await shoot(page, `${name}-reaction-counts`, { frame, settleWithin: 2000 });
+}
+
+/**
+ * A video opened from the purchased page in one size and theme: it starts at 1 min 30 s and plays,
+ * and leaving it reports the position and reloads the strip.
+ */
+export async function walkPlayback(
+  open: (device: Device) => Promise<{ page: Page; frame: Frame }>,
+  { tablet = false, dark = false }: Device,
+): Promise<void> {
+  const { page, frame } = await open({ tablet, dark });
+  const name = `video-screen-${tablet ? 'tablet' : 'phone'}-${dark ? 'dark' : 'light'}`;
+  const stripLoads = (await requestsTo(VIDEO_STRIP)).length;
+  await openVideo(page, 'video');
+  await playsFrom90s(frame);
+  expect((await playback(frame)).source).toMatch(/^blob:/);
+  const asked = await requestsTo('/kelvo/videoTest/file');
+  expect(asked.map((r) => r.query)).toEqual([{ id: '7100', pkgId: '4104' }]);
+  // The stream's requests carry the module's credentials to the configured service.
+  const segment = (await requestsTo('/kelvo/videoTest/hls/sample/'))[0];
+  expect(segment.headers['x-auth-token']).toBe('dev-client-token');
+  await videoScreen(frame).getByText('Arithmetic Ebook').waitFor();
+  await videoScreen(frame).getByText('Lecture 2: Percentages').waitFor();
+  await shoot(page, name, { frame, settleWithin: 2000 });
+
+  await leaveVideo(page, frame);
+  const [report] = await watchReports();
+  expect(report).toMatchObject({
+    pid: 4104,
+    vid: '7100',
+    videoPath: '7100',
+    contentId: 'VOD_7100',
+    videoContentType: 'VIDEOS',
+    completed: false,
+    totalVideoDuration: expect.any(Number),
+  });
+  expect((report as { wt: number }).wt).toBeGreaterThan(90_000);
+  expect(report).not.toHaveProperty('ct');
+  await expect.poll(() => requestsTo(VIDEO_STRIP).then((r) => r.length)).toBe(stripLoads + 1);
+  expect(await hostCalls(page, 'setPreferredOrientations')).toEqual([
+    { orientations: ['portraitUp', 'portraitDown'] },
+    { orientations: tablet ? ['landscapeLeft', 'landscapeRight'] : ['portraitUp', 'portraitDown'] },
+  ]);
 }
