@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openHost, screenshotPath } from './browser';
 import { pageUrl } from './servers';
+import { WAIT_MS } from './workers';
 
 export const KIT = 'test/pages/community-kit.html';
 
@@ -45,10 +46,28 @@ export async function walkKitRows(page: Page, device: string, tablet: boolean, t
   let loaded = 0;
   let mostRows = 0;
   while (loaded < 5000) {
-    await list.evaluate((view) => (view.scrollTop = view.scrollHeight));
-    await frame.waitForFunction((before) => window.communityKit!.loadedRows() > before, loaded);
-    loaded = await frame.evaluate(() => window.communityKit!.loadedRows());
-    mostRows = Math.max(mostRows, await frame.locator('[data-testid="kit-row"]').count());
+    // One round trip a page: to the end, until the next page has come and been drawn, then the count.
+    const step = await list.evaluate(
+      async (view, [before, waitMs]) => {
+        view.scrollTop = view.scrollHeight;
+        const kit = window.communityKit!;
+        const frameDrawn = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const until = performance.now() + waitMs;
+        while (kit.loadedRows() <= before) {
+          if (performance.now() > until) throw new Error(`no rows after ${before} within ${waitMs} ms`);
+          await frameDrawn();
+        }
+        await frameDrawn();
+        await frameDrawn();
+        return {
+          loaded: kit.loadedRows(),
+          rows: document.querySelectorAll('[data-testid="kit-row"]').length,
+        };
+      },
+      [loaded, WAIT_MS] as const,
+    );
+    loaded = step.loaded;
+    mostRows = Math.max(mostRows, step.rows);
   }
   await list.evaluate((view) => (view.scrollTop = view.scrollHeight));
   await frame.getByText('Post 5000', { exact: true }).waitFor();
