@@ -47,18 +47,6 @@ export const allowedContrast: readonly AllowedContrast[] = [
     why: 'the brand red on white, the primary colour of every screen: outlined and text buttons, links, chosen tabs, Following, Accept, the expiring line of a package, 3.57:1',
   },
   {
-    fg: '#2e9e5b',
-    bg: '#ffffff',
-    screens: ['product page', 'index.html /'],
-    why: 'the green of the plan badge, the saving "(6% off)" and the free-test counts, 3.41:1',
-  },
-  {
-    fg: '#2e9e5b',
-    bg: '#2a2b30',
-    screens: ['product page', 'index.html /'],
-    why: 'the same green plan badge and saving on the dark page, 4.14:1',
-  },
-  {
     fg: '#3b82f6',
     bg: '#ffffff',
     screens: ['product page', 'index.html /'],
@@ -81,18 +69,6 @@ export const allowedContrast: readonly AllowedContrast[] = [
     bg: '#ffffff',
     screens: ['product page', 'index.html /'],
     why: "the grey test counts of the exam rows and the help cards' hours, 3.4:1",
-  },
-  {
-    fg: '#ffffff',
-    bg: '#e5484d',
-    screens: ['product page', 'index.html /'],
-    why: 'the white word on the red badge of an exam row, 3.91:1',
-  },
-  {
-    fg: '#fc3a52',
-    bg: '#202126',
-    screens: '*',
-    why: "the brand red, the primary colour of every screen, on the dark page's surface (0xFF202126): text buttons and chosen words, 4.48:1",
   },
   {
     fg: '#1570ef',
@@ -214,12 +190,6 @@ export const allowedContrast: readonly AllowedContrast[] = [
     why: 'the link blue on the light blue squares and chips of the referral pages, 4.17:1',
   },
   {
-    fg: '#ff0d0d',
-    bg: '#ffffff',
-    screens: '*',
-    why: "the dashboard's red for the learner's own mark (the chosen tab's label, the legend's You), 3.95:1",
-  },
-  {
     fg: '#787a80',
     bg: '#ffffff',
     screens: '*',
@@ -238,22 +208,10 @@ export const allowedContrast: readonly AllowedContrast[] = [
     why: 'the accent blue of a section\'s "View All" on the pale grey of the course sections, 4.25:1',
   },
   {
-    fg: '#fc3a52',
-    bg: '#422525',
-    screens: '*',
-    why: 'the brand red on the dark red tint of a chosen or live card, 3.85:1',
-  },
-  {
     fg: '#202126',
     bg: '#fc3a52',
     screens: '*',
     why: 'the dark words on the brand red of a pinned chat message and a live chip, 4.48:1',
-  },
-  {
-    fg: '#999ca1',
-    bg: '#383b41',
-    screens: ['index.html /'],
-    why: "the grey strength word (Weak, Average, Strong) of the dashboard's subject rows on their dark cells, 4.07:1",
   },
   {
     fg: '#df1543',
