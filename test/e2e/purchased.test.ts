@@ -26,10 +26,7 @@ test.each([false, true])(
     await frame.getByText(/Expiring in 12 days/).waitFor();
     await frame.getByText('Explore Courses').first().waitFor();
     await shot(frame, `start-${dark ? 'dark' : 'light'}`);
-    await expectAccessible(frame, 'purchased', {
-      theme: dark ? 'dark' : 'light',
-      pending: ['scrollable-region-focusable'],
-    });
+    await expectAccessible(frame, 'purchased', { theme: dark ? 'dark' : 'light' });
     const tree = await readAloud(frame);
     // A screen reader reads the page's own words, top to bottom, and no test id: a package is read
     // as its title, a button, then its line and its own button.
