@@ -86,6 +86,7 @@ export { openedFileAnswer, shareTargetsAnswer } from './schema/hostAnswers';
 export {
   declareRoute,
   readsNothing,
+  routePushAloneOn,
   routePushOn,
   type ArgumentReader,
   type ArgumentsRead,
@@ -96,6 +97,7 @@ export {
   type RouteScreen,
   type ScreenLoader,
 } from './routes/declaredRoute';
+export { openDeclaredRoute, type OpenableRoute, type OpenedRoute } from './routes/openDeclaredRoute';
 export {
   LoadedRouteScreen,
   preloadRouteScreen,
