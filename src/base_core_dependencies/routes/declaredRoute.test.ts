@@ -26,8 +26,20 @@ describe('opening a route of a list', () => {
     ['a route that reads its push', '/counted', { count: 4, extra: 1 }, { twice: 8 }],
   ])('gives %s its screen and what it is given', (_, name, args, props) => {
     const opened = openDeclaredRoute(routes, name, args);
-    expect(opened).toMatchObject({ ok: true, props });
-    expect(opened.route?.name).toBe(name);
+    expect(opened.ok && [opened.route.name, opened.props()]).toEqual([name, props]);
+  });
+
+  it('works out what the screen is given only when asked, so a root may wire the route first', () => {
+    let wired = false;
+    const wiredRoute = declareRoute({
+      name: '/wired',
+      args: readsNothing({}),
+      screen,
+      props: () => ({ wired }),
+    });
+    const opened = openDeclaredRoute([wiredRoute], '/wired', undefined);
+    wired = true;
+    expect(opened.ok && opened.props()).toEqual({ wired: true });
   });
 
   it('says why a push that does not fit cannot open, naming its route', () => {

@@ -13,7 +13,13 @@ export interface OpenableRoute {
  * open (`route` undefined when the list holds no route of the name).
  */
 export type OpenedRoute<R extends OpenableRoute> =
-  | { ok: true; route: R; screen: RouteScreen<never>; props: object }
+  | {
+      ok: true;
+      route: R;
+      screen: RouteScreen<never>;
+      /** What the screen is given, worked out when asked: after what the root wires for the route. */
+      props: () => object;
+    }
   | { ok: false; route: R | undefined; message: string };
 
 /** Finds the route of the name in a root's list and reads what it was pushed with. */
@@ -26,5 +32,5 @@ export function openDeclaredRoute<R extends OpenableRoute>(
   if (!route) return { ok: false, route, message: `${name ?? 'A nameless route'} is no route here` };
   const read = route.read(args);
   if (!read.ok) return { ok: false, route, message: read.message };
-  return { ok: true, route, screen: route.screen, props: route.props(read.values as never) };
+  return { ok: true, route, screen: route.screen, props: () => route.props(read.values as never) };
 }

@@ -15,7 +15,7 @@ export function DashboardRoutePage({ name, args }: { name: string | undefined; a
   if (!opened.ok) return <PdNoRoutePage problem={opened.route && opened.message} />;
   const { screen, props } = opened;
   if (typeof screen === 'string') return <PdNoRoutePage problem={screen} />;
-  return <LoadedRouteScreen loader={screen} props={props} />;
+  return <LoadedRouteScreen loader={screen} props={props()} />;
 }
 
 export interface ShellDashboardProps {
