@@ -86,7 +86,6 @@ export { openedFileAnswer, shareTargetsAnswer } from './schema/hostAnswers';
 export {
   declareRoute,
   readsNothing,
-  routePushAloneOn,
   routePushOn,
   type ArgumentReader,
   type ArgumentsRead,
@@ -97,7 +96,7 @@ export {
   type RouteScreen,
   type ScreenLoader,
 } from './routes/declaredRoute';
-export { openDeclaredRoute, type OpenableRoute, type OpenedRoute } from './routes/openDeclaredRoute';
+export { openDeclaredRoute, type OpenableRoute, type OpenedRoute } from './routes/LoadedRouteScreen';
 export {
   LoadedRouteScreen,
   preloadRouteScreen,

@@ -1,6 +1,5 @@
-import { Navigator } from '../../platform/navigation';
-import { declareRoute, readsNothing, routePushAloneOn, type ArgumentReader } from './declaredRoute';
-import { openDeclaredRoute } from './openDeclaredRoute';
+import { declareRoute, readsNothing, type ArgumentReader } from './declaredRoute';
+import { openDeclaredRoute } from './LoadedRouteScreen';
 
 const count: ArgumentReader<{ count: number }, { count: number }> = {
   read: (name, args) =>
@@ -49,19 +48,5 @@ describe('opening a route of a list', () => {
 
   it.each([['/other'], [undefined]])('finds no route for %s', (name) => {
     expect(openDeclaredRoute(routes, name, {})).toMatchObject({ ok: false, route: undefined });
-  });
-});
-
-describe('a push of a route alone', () => {
-  it('removes every route below it, handing the route its argument', () => {
-    const navigator = new Navigator({
-      onGenerateRoute: () => ({ build: () => null }),
-      initialRoute: '/',
-    });
-    void navigator.pushNamed('/plain');
-    void routePushAloneOn<(typeof routes)[number]>(() => navigator)('/counted', { count: 1 });
-    expect(navigator.stack.map((route) => [route.name, route.settings.arguments])).toEqual([
-      ['/counted', { count: 1 }],
-    ]);
   });
 });

@@ -79,16 +79,3 @@ export function routePushOn<R extends Named<string, unknown>>(navigator: () => N
     return { pushed: on.top !== before, popped };
   };
 }
-
-const everyRoute = () => false;
-
-/**
- * A root's push of a route alone on the stack, every route below it removed, typed by its
- * declarations; it answers what the route is popped with.
- */
-export function routePushAloneOn<R extends Named<string, unknown>>(navigator: () => Navigator) {
-  return <N extends R['name'], T = unknown>(
-    name: N,
-    ...[args]: RoutePushArguments<R, N>
-  ): Promise<T | undefined> => navigator().pushNamedAndRemoveUntil<T>(name, everyRoute, args);
-}
