@@ -96,6 +96,7 @@ export {
   type RouteScreen,
   type ScreenLoader,
 } from './routes/declaredRoute';
+export { openDeclaredRoute, type OpenableRoute, type OpenedRoute } from './routes/LoadedRouteScreen';
 export {
   LoadedRouteScreen,
   preloadRouteScreen,

@@ -2,7 +2,7 @@
 // with the typed push; what a helper takes is its route's declared keys.
 import { ContinueLearningScreenCalledEnum, CourseContentEnum } from '../constants';
 import { setHostChrome } from '../deeplink/hostChrome';
-import { pushOnly, pushRoute, type HelperInput as Input } from './pushRoute';
+import { pushOnly, pushRoute, type HelperInput as Input, type PushArguments } from './pushRoute';
 import type { RouteEntity } from './routeArguments';
 import { ContentRouteNames as Names } from './routeNames';
 
@@ -11,8 +11,6 @@ export { setHostChrome } from '../deeplink/hostChrome';
 export { navigateToMultipleCategoryScreen, type MultipleCategoryInput } from './subjectTabPush';
 
 type Callback = () => void;
-/** The dashboard's analytics sink, which may send an event without properties. */
-export type AnalyticsCallback = (eventName: string, properties?: Record<string, unknown>) => void;
 
 /** Rides along with a map for the deep link's bookkeeping; false when not given. */
 interface FromLink {
@@ -366,13 +364,17 @@ export async function navigateToViewAllContinueLearningUi(): Promise<void> {
   }
 }
 
+/** The list the dashboard's declaration reads, in its order. */
+type DashboardList = PushArguments<typeof Names.performanceDashboard>[0];
+
+/** The helper's map, each entry of the kind its place in the dashboard's list reads. */
 export interface PerformanceDashboardInput {
-  text: string;
-  flag: boolean;
-  firstCallback: Callback;
-  secondCallback: Callback;
+  text: DashboardList[6];
+  flag: DashboardList[2];
+  firstCallback: DashboardList[1];
+  secondCallback: DashboardList[0];
   /** The dashboard refuses a list without it. */
-  analyticsCallback: AnalyticsCallback;
+  analyticsCallback: DashboardList[5];
 }
 
 /** The dashboard reads a list of seven values, not a map; the source is always the test pass. */

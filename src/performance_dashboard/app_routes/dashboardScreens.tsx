@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LoadedRouteScreen } from '../../base_core_dependencies';
+import { LoadedRouteScreen, openDeclaredRoute } from '../../base_core_dependencies';
 import { sendMoEngageEvent, type EventProperties } from '../../my_content';
 import { PerformanceDashboard, type DashboardBackHolder } from '../ui/PerformanceDashboard';
 import { PerformanceDashboardContentView } from '../ui/PerformanceDashboardContentView';
@@ -10,13 +10,12 @@ export { PerformanceDashboard, PerformanceDashboardContentView };
 
 /** A dashboard route's page: its screen when the arguments fit the route's list, else "PD No route". */
 export function DashboardRoutePage({ name, args }: { name: string | undefined; args: unknown }) {
-  const [route] = useState(() => dashboardRoutes.find((declared) => declared.name === name));
-  if (!route) return <PdNoRoutePage />;
-  const read = route.read(args);
-  if (!read.ok) return <PdNoRoutePage problem={read.message} />;
-  const screen = route.screen;
+  const [opened] = useState(() => openDeclaredRoute(dashboardRoutes, name, args));
+  // Only a list that does not fit a known route is reported.
+  if (!opened.ok) return <PdNoRoutePage problem={opened.route && opened.message} />;
+  const { screen, props } = opened;
   if (typeof screen === 'string') return <PdNoRoutePage problem={screen} />;
-  return <LoadedRouteScreen loader={screen} props={route.props(read.values as never)} />;
+  return <LoadedRouteScreen loader={screen} props={props()} />;
 }
 
 export interface ShellDashboardProps {

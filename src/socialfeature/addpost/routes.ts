@@ -47,70 +47,64 @@ const composerValues = mapOf(
   optional(text('message')),
 );
 
-export const addPostLandingRoute = communityRoute(
-  '/addPostLandingScreen',
-  'AddPostLandingScreen',
-  [
+export const addPostLandingRoute = communityRoute({
+  name: '/addPostLandingScreen',
+  screenName: 'AddPostLandingScreen',
+  bindings: [
     'SelectGroupDataBinding',
     'SelectGroupDomainBinding',
     ...searchPair,
     'AddPostUiBinding',
     'SelectGroupUiBinding',
   ],
-  'fadeIn',
-  {
-    args: composerValues,
-    page: loadAddPostLandingPage,
-  },
-);
+  transition: 'fadeIn',
+  args: composerValues,
+  page: loadAddPostLandingPage,
+});
 
-export const addPostRoute = communityRoute(
-  '/addPost',
-  'AddPost',
-  [...searchPair, 'AddPostUiBinding', ...groupPickerSet],
-  'fadeIn',
-  {
-    args: composerValues,
-    page: loadAddPostPage,
-  },
-);
+export const addPostRoute = communityRoute({
+  name: '/addPost',
+  screenName: 'AddPost',
+  bindings: [...searchPair, 'AddPostUiBinding', ...groupPickerSet],
+  transition: 'fadeIn',
+  args: composerValues,
+  page: loadAddPostPage,
+});
 
-export const rePostRoute = communityRoute(
-  '/rePost',
-  'RePost',
-  [...searchPair, 'AddPostUiBinding'],
-  'fadeIn',
-  {
-    args: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), any('groupData'), any('shareType')),
-    page: loadRePostPage,
-  },
-);
+export const rePostRoute = communityRoute({
+  name: '/rePost',
+  screenName: 'RePost',
+  bindings: [...searchPair, 'AddPostUiBinding'],
+  transition: 'fadeIn',
+  args: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), any('groupData'), any('shareType')),
+  page: loadRePostPage,
+});
 
-export const openAddPostRoute = communityRoute(
-  '/openAddPostPage',
-  'OpenAddPostNative',
-  [...feedSet, ...groupPickerSet],
-  'fade',
-  {
-    opaque: false,
-    args: hostComposerQuery,
-    storesHostUser: true,
-    page: loadOpenAddPostPage,
-  },
-);
+export const openAddPostRoute = communityRoute({
+  name: '/openAddPostPage',
+  screenName: 'OpenAddPostNative',
+  bindings: [...feedSet, ...groupPickerSet],
+  transition: 'fade',
+  opaque: false,
+  args: hostComposerQuery,
+  storesHostUser: true,
+  page: loadOpenAddPostPage,
+});
 
-export const addMcqRoute = communityRoute('/addMcqScreen', 'AddMcqScreen', ['AddPostUiBinding'], 'default', {
+export const addMcqRoute = communityRoute({
+  name: '/addMcqScreen',
+  screenName: 'AddMcqScreen',
+  bindings: ['AddPostUiBinding'],
+  transition: 'default',
   args: composerValues,
   page: loadAddMcqPage,
 });
 
-export const addStreakRoute = communityRoute(
-  '/addStreak',
-  'AddStreakScreen',
-  [...searchPair, 'AddPostUiBinding'],
-  'fadeIn',
-  {
-    args: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), text('message')),
-    page: loadAddStreakPage,
-  },
-);
+export const addStreakRoute = communityRoute({
+  name: '/addStreak',
+  screenName: 'AddStreakScreen',
+  bindings: [...searchPair, 'AddPostUiBinding'],
+  transition: 'fadeIn',
+  args: mapOf(bool('isPostEdit'), bool('isMcqPost'), any('data'), text('message')),
+  page: loadAddStreakPage,
+});

@@ -1,6 +1,10 @@
 import { communityRoute } from '../page_routes/communityRoute';
 import { loadCameraPage } from '../page_routes/pageLoaders';
 
-export const cameraRoute = communityRoute('/cameraViewPage', 'CameraViewPage', ['CameraBinding'], 'default', {
+export const cameraRoute = communityRoute({
+  name: '/cameraViewPage',
+  screenName: 'CameraViewPage',
+  bindings: ['CameraBinding'],
+  transition: 'default',
   page: loadCameraPage,
 });

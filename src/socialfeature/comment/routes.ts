@@ -2,10 +2,10 @@ import { communityRoute } from '../page_routes/communityRoute';
 import { bool, mapOf, optional, text } from '../page_routes/routeArguments';
 import { loadCommentPage } from '../page_routes/pageLoaders';
 
-export const commentRoute = communityRoute(
-  '/commentScreen',
-  'CommentListScreen',
-  [
+export const commentRoute = communityRoute({
+  name: '/commentScreen',
+  screenName: 'CommentListScreen',
+  bindings: [
     'CommentDataBinding',
     'CommentDomainBinding',
     'CommentBinding',
@@ -13,18 +13,16 @@ export const commentRoute = communityRoute(
     'SubCommentDomainBinding',
     'SubCommentBinding',
   ],
-  'fadeIn',
-  {
-    args: mapOf(
-      text('postId'),
-      bool('isGroupList'),
-      text('groupName'),
-      text('groupId'),
-      text('postType'),
-      text('userType'),
-      bool('isDetailPageOpen'),
-      optional(text('commentId')),
-    ),
-    page: loadCommentPage,
-  },
-);
+  transition: 'fadeIn',
+  args: mapOf(
+    text('postId'),
+    bool('isGroupList'),
+    text('groupName'),
+    text('groupId'),
+    text('postType'),
+    text('userType'),
+    bool('isDetailPageOpen'),
+    optional(text('commentId')),
+  ),
+  page: loadCommentPage,
+});

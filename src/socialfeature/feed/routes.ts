@@ -8,37 +8,31 @@ const groupFeed = listOf(
   [...userHostKeys, 'pckId', 'groupId'],
 );
 
-export const groupFeedRoute = communityRoute(
-  '/groupFeedScreen',
-  'GroupFeedScreen',
-  ['GroupFeedUiBinding'],
-  'fadeIn',
-  {
-    args: groupFeed,
-    storesHostUser: true,
-    page: loadGroupFeedPage,
-  },
-);
+export const groupFeedRoute = communityRoute({
+  name: '/groupFeedScreen',
+  screenName: 'GroupFeedScreen',
+  bindings: ['GroupFeedUiBinding'],
+  transition: 'fadeIn',
+  args: groupFeed,
+  storesHostUser: true,
+  page: loadGroupFeedPage,
+});
 
-export const feedDetailsRoute = communityRoute(
-  '/feedDetails',
-  'FeedDetailsScreen',
-  ['FeedDetailsScreenUiBinding'],
-  'fadeIn',
-  {
-    args: mapOf(optional(text('id')), optional(bool('isGroupList'))),
-    page: loadFeedDetailsPage,
-  },
-);
+export const feedDetailsRoute = communityRoute({
+  name: '/feedDetails',
+  screenName: 'FeedDetailsScreen',
+  bindings: ['FeedDetailsScreenUiBinding'],
+  transition: 'fadeIn',
+  args: mapOf(optional(text('id')), optional(bool('isGroupList'))),
+  page: loadFeedDetailsPage,
+});
 
-export const privateGroupFeedRoute = communityRoute(
-  '/privateGroupFeedScreen',
-  'GroupFeedScreen',
-  [...feedSet, 'GroupFeedUiBinding', ...groupPickerSet, ...reportSet],
-  'fade',
-  {
-    args: groupFeed,
-    storesHostUser: true,
-    page: loadGroupFeedPage,
-  },
-);
+export const privateGroupFeedRoute = communityRoute({
+  name: '/privateGroupFeedScreen',
+  screenName: 'GroupFeedScreen',
+  bindings: [...feedSet, 'GroupFeedUiBinding', ...groupPickerSet, ...reportSet],
+  transition: 'fade',
+  args: groupFeed,
+  storesHostUser: true,
+  page: loadGroupFeedPage,
+});

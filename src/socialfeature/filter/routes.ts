@@ -1,12 +1,10 @@
 import { communityRoute } from '../page_routes/communityRoute';
 import { loadFilterPage } from '../page_routes/pageLoaders';
 
-export const filterRoute = communityRoute(
-  '/filterScreen',
-  'FilterScreen',
-  ['FilterScreenDataBinding', 'FilterScreenDomainBinding', 'FilterScreenUIBinding'],
-  'fadeIn',
-  {
-    page: loadFilterPage,
-  },
-);
+export const filterRoute = communityRoute({
+  name: '/filterScreen',
+  screenName: 'FilterScreen',
+  bindings: ['FilterScreenDataBinding', 'FilterScreenDomainBinding', 'FilterScreenUIBinding'],
+  transition: 'fadeIn',
+  page: loadFilterPage,
+});

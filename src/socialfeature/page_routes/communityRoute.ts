@@ -13,8 +13,14 @@ export interface CommunityScreenModule {
   register(registry: CommunityRegistry, bindings: readonly BindingName[]): void;
 }
 
-/** What a community route holds beside its name, screen name, bindings and transition. */
-export interface CommunityRouteParts<A> {
+/** One community route as its feature folder declares it. */
+export interface CommunityRouteDeclaration<N extends string, A> {
+  name: N;
+  /** Shown on the stand-in view while the screen's code is not built. */
+  screenName: string;
+  /** Run in this order, in the page's own scope, before the page is built. */
+  bindings: readonly BindingName[];
+  transition: CommunityTransition;
   /** The argument reader: the keys or positions read, their kinds and defaults. Left out: reads nothing. */
   args?: CommunityArguments<A>;
   /** False for the pages drawn over the page below. */
@@ -39,19 +45,11 @@ export interface CommunityRoute<N extends string = string, A = unknown> extends 
   readonly page?: () => Promise<CommunityScreenModule>;
 }
 
-/**
- * Declares one community route; a feature folder lists its routes in its own routes file. The
- * screen's name is shown on the stand-in view while its code is not built; the bindings run in
- * this order, in the page's own scope, before the page is built.
- */
+/** Declares one community route; a feature folder lists its routes in its own routes file. */
 export function communityRoute<N extends string, A = unknown>(
-  name: N,
-  screenName: string,
-  bindings: readonly BindingName[],
-  transition: CommunityTransition,
-  parts: CommunityRouteParts<A> = {},
+  declaration: CommunityRouteDeclaration<N, A>,
 ): CommunityRoute<N, A> {
-  const { args = readsNothing as CommunityArguments<A>, page } = parts;
+  const { name, screenName, args = readsNothing as CommunityArguments<A>, page } = declaration;
   const route = declareRoute({
     name,
     args,
@@ -61,7 +59,7 @@ export function communityRoute<N extends string, A = unknown>(
       : screenName,
     props: (values: RouteValues) => ({ values }),
   });
-  return { ...parts, ...route, screenName, bindings, transition };
+  return { ...declaration, ...route };
 }
 
 export { routeValues } from './routeValues';

@@ -9,7 +9,11 @@ import { loadStreakPage } from './pageLoaders';
  * query or the pushed arguments go to the streak's page, which reads them and builds itself.
  */
 const streakPage = <N extends string, A>(route: StreakRoute<N, A>, more: readonly BindingName[] = []) =>
-  communityRoute(route.name, route.screenName, [...route.bindings, ...more], 'fadeIn', {
+  communityRoute({
+    name: route.name,
+    screenName: route.screenName,
+    bindings: [...route.bindings, ...more],
+    transition: 'fadeIn',
     args: passedOn as CommunityArguments<A>,
     page: () => loadStreakPage(route),
   });

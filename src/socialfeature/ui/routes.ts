@@ -2,10 +2,10 @@ import { feedSet, groupPickerSet, reportSet } from '../page_routes/communityBind
 import { communityRoute } from '../page_routes/communityRoute';
 import { loadLandingPage } from '../page_routes/pageLoaders';
 
-export const communityLandingRoute = communityRoute(
-  '/communityPage',
-  'CommunityLandingScreen',
-  [
+export const communityLandingRoute = communityRoute({
+  name: '/communityPage',
+  screenName: 'CommunityLandingScreen',
+  bindings: [
     'StreakCommonBindings',
     ...feedSet,
     'GroupDataBinding',
@@ -17,8 +17,6 @@ export const communityLandingRoute = communityRoute(
     'ExploreGroupDomainBinding',
     'ExploreGroupUiBinding',
   ],
-  'default',
-  {
-    page: loadLandingPage,
-  },
-);
+  transition: 'default',
+  page: loadLandingPage,
+});

@@ -25,50 +25,44 @@ const userProfileBindings: readonly BindingName[] = [
   'ReportProfileBinding',
 ];
 
-export const userProfileRoute = communityRoute(
-  '/userProfile',
-  'UserProfile',
-  userProfileBindings,
-  'default',
-  {
-    args: userProfile,
-    storesHostUser: true,
-    page: loadUserProfilePage,
-  },
-);
+export const userProfileRoute = communityRoute({
+  name: '/userProfile',
+  screenName: 'UserProfile',
+  bindings: userProfileBindings,
+  transition: 'default',
+  args: userProfile,
+  storesHostUser: true,
+  page: loadUserProfilePage,
+});
 
-export const updateUserProfileRoute = communityRoute(
-  '/updateUserProfile',
-  'EditProfileInfoScreen',
-  ['EnterOtpBinding'],
-  'default',
-  {
-    page: loadEditProfilePage,
-  },
-);
+export const updateUserProfileRoute = communityRoute({
+  name: '/updateUserProfile',
+  screenName: 'EditProfileInfoScreen',
+  bindings: ['EnterOtpBinding'],
+  transition: 'default',
+  page: loadEditProfilePage,
+});
 
-export const followRoute = communityRoute(
-  '/followScreen',
-  'FollowScreen',
-  ['UserProfileDataBinding', 'UserProfileDomainBinding', 'FollowBinding'],
-  'default',
-  {
-    args: listOf([
-      int('initialIndex'),
-      any('socialRecord'),
-      text('userId'),
-      bool('flag'),
-      text('fullName'),
-      bool('hasThirdTab'),
-    ]),
-    page: loadFollowPage,
-  },
-);
+export const followRoute = communityRoute({
+  name: '/followScreen',
+  screenName: 'FollowScreen',
+  bindings: ['UserProfileDataBinding', 'UserProfileDomainBinding', 'FollowBinding'],
+  transition: 'default',
+  args: listOf([
+    int('initialIndex'),
+    any('socialRecord'),
+    text('userId'),
+    bool('flag'),
+    text('fullName'),
+    bool('hasThirdTab'),
+  ]),
+  page: loadFollowPage,
+});
 
-export const bookMarkRoute = communityRoute(
-  '/bookMarkScreen',
-  'BookMarkScreen',
-  [
+export const bookMarkRoute = communityRoute({
+  name: '/bookMarkScreen',
+  screenName: 'BookMarkScreen',
+  bindings: [
     'UserProfileDataBinding',
     'UserProfileDomainBinding',
     'BookMarkBinding',
@@ -76,52 +70,42 @@ export const bookMarkRoute = communityRoute(
     'ReportPostDomainBinding',
     'ReportPostUIBinding',
   ],
-  'default',
-  {
-    args: mapOf(text('name'), text('isFaculty'), text('image'), text('userId'), text('fCount')),
-    page: loadBookMarkPage,
-  },
-);
+  transition: 'default',
+  args: mapOf(text('name'), text('isFaculty'), text('image'), text('userId'), text('fCount')),
+  page: loadBookMarkPage,
+});
 
-export const changePasswordRoute = communityRoute(
-  '/changePasswordScreen',
-  'ChangePasswordScreen',
-  [],
-  'default',
-  {
-    page: loadChangePasswordPage,
-  },
-);
+export const changePasswordRoute = communityRoute({
+  name: '/changePasswordScreen',
+  screenName: 'ChangePasswordScreen',
+  bindings: [],
+  transition: 'default',
+  page: loadChangePasswordPage,
+});
 
-export const myCoursesRoute = communityRoute(
-  '/myCourses',
-  'MyCourses',
-  ['UserProfileDataBinding', 'UserProfileDomainBinding', 'MyCoursesBinding'],
-  'default',
-  {
-    args: listOf([text('userId'), text('name')]),
-    page: loadMyCoursesPage,
-  },
-);
+export const myCoursesRoute = communityRoute({
+  name: '/myCourses',
+  screenName: 'MyCourses',
+  bindings: ['UserProfileDataBinding', 'UserProfileDomainBinding', 'MyCoursesBinding'],
+  transition: 'default',
+  args: listOf([text('userId'), text('name')]),
+  page: loadMyCoursesPage,
+});
 
-export const enterOtpRoute = communityRoute(
-  '/enterOTPScreen',
-  'EnterOtpScreen',
-  ['EnterOtpBinding'],
-  'default',
-  {
-    page: loadEnterOtpPage,
-  },
-);
+export const enterOtpRoute = communityRoute({
+  name: '/enterOTPScreen',
+  screenName: 'EnterOtpScreen',
+  bindings: ['EnterOtpBinding'],
+  transition: 'default',
+  page: loadEnterOtpPage,
+});
 
-export const addUserProfileRoute = communityRoute(
-  '/addUserProfile',
-  'UserProfile',
-  [...feedSet, ...groupPickerSet, ...userProfileBindings],
-  'default',
-  {
-    args: userProfile,
-    storesHostUser: true,
-    page: loadUserProfilePage,
-  },
-);
+export const addUserProfileRoute = communityRoute({
+  name: '/addUserProfile',
+  screenName: 'UserProfile',
+  bindings: [...feedSet, ...groupPickerSet, ...userProfileBindings],
+  transition: 'default',
+  args: userProfile,
+  storesHostUser: true,
+  page: loadUserProfilePage,
+});

@@ -1,8 +1,13 @@
 import { lazyPart } from '../../platform/lazy';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
 import { TestPassAppRoute } from './TestPassAppRoute';
+import type { testPassScreenRoutes } from './testPassScreens';
 
-const builtScreens = new Set(['/examSelection', '/selectedExam']);
+// The names alone, checked against the declarations, which arrive with the screens' chunk.
+const builtScreens = new Set<string>([
+  '/examSelection',
+  '/selectedExam',
+] satisfies (typeof testPassScreenRoutes)[number]['name'][]);
 
 // Only the test-pass application holds this table, so the screens' chunk shares what its start
 // already loaded; it arrives with the first push of one of them.

@@ -1,10 +1,6 @@
-import { routePushOn } from '../../base_core_dependencies';
-import { requireRootNavigator } from '../../platform/navigation';
-import type { examSelectionRoutes } from '../exam_selection/routes';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { readSelectedExamList, type PaidTestPassContent, type SelectedExamList } from './testPassArguments';
-
-const pushExamSelectionRoute = routePushOn<(typeof examSelectionRoutes)[number]>(requireRootNavigator);
+import { pushTestPassRoute } from './testPassNavigation';
 
 /** The exam selection over the home; resolves with the saved selection, or nothing when left by back. */
 export async function goToExamSelectionScreen(
@@ -12,6 +8,6 @@ export async function goToExamSelectionScreen(
   productInfo: ProductDetailsInfoData,
 ): Promise<SelectedExamList | undefined> {
   const argument: PaidTestPassContent = { purchaseState, productInfo };
-  const result = await pushExamSelectionRoute('/examSelection', argument).popped;
+  const result = await pushTestPassRoute('/examSelection', argument).popped;
   return readSelectedExamList(result);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadedRouteScreen, preloadRouteScreen } from '../../base_core_dependencies';
+import { LoadedRouteScreen, openDeclaredRoute, preloadRouteScreen } from '../../base_core_dependencies';
 import { priceDetailsRoutes } from '../module/coupon/routes';
 import { pdpRoutes } from '../module/pdp/routes';
 import { CentredTextPage } from '../NoRoutePage';
@@ -17,9 +17,10 @@ export const preloadProductScreen = () => preloadRouteScreen(pdpRoutes[0].screen
 
 /** A product-page route's screen, read with its declaration; a malformed argument says why it cannot open. */
 export function productRoutePage(name: string, argument: unknown): ReactNode {
-  const route = productPageRoutes.find((declared) => declared.name === name);
-  const read = route?.read(argument);
-  if (!route || !read || typeof route.screen === 'string') return null;
-  if (!read.ok) return <CentredTextPage text={read.message} testId="test-pass-bad-argument" />;
-  return <LoadedRouteScreen loader={route.screen} props={route.props(read.values as never)} />;
+  const opened = openDeclaredRoute(productPageRoutes, name, argument);
+  if (!opened.ok)
+    return opened.route && <CentredTextPage text={opened.message} testId="test-pass-bad-argument" />;
+  return typeof opened.screen === 'string' ? null : (
+    <LoadedRouteScreen loader={opened.screen} props={opened.props()} />
+  );
 }

@@ -5,22 +5,23 @@ import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfo
 import type { ProductPageRoute } from './productPageRoutes';
 import type { testPassScreenRoutes } from './testPassScreens';
 
-type TestPassRoute = (typeof testPassScreenRoutes)[number];
+/** Every test-pass route: the product page's and the test pass's own screens'. */
+export type TestPassRoute = ProductPageRoute | (typeof testPassScreenRoutes)[number];
+
+/** Pushes a test-pass route on the module's navigator, with the argument its declaration reads. */
+export const pushTestPassRoute = routePushOn<TestPassRoute>(requireRootNavigator);
 
 /** The route alone on the stack, with the argument its declaration reads. */
-function pushRouteAlone<N extends TestPassRoute['name']>(
+function pushTestPassRouteAlone<N extends TestPassRoute['name']>(
   name: N,
   ...[args]: RoutePushArguments<TestPassRoute, N>
 ): Promise<unknown> {
   return requireRootNavigator().pushNamedAndRemoveUntil(name, () => false, args);
 }
 
-/** Pushes a product-page route on the module's navigator, with the argument its declaration reads. */
-const pushProductPageRoute = routePushOn<ProductPageRoute>(requireRootNavigator);
-
 /** Opens the price details of the product; resolves when the page closes. */
 export function goToPriceDetailsScreen(product: ProductDetailsInfoData): Promise<unknown> {
-  return pushProductPageRoute('/onPriceDetails', product).popped;
+  return pushTestPassRoute('/onPriceDetails', product).popped;
 }
 
 /** The selected-exam home in place of every route: back from it leaves the module. */
@@ -29,5 +30,5 @@ export function goToMySelectedExamScreen(
   examsList: Exams[],
   examIds: number[],
 ): Promise<unknown> {
-  return pushRouteAlone('/selectedExam', { examsList, examIds, productInfo });
+  return pushTestPassRouteAlone('/selectedExam', { examsList, examIds, productInfo });
 }

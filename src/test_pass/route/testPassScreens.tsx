@@ -2,7 +2,7 @@
 // screen loads with its route.
 import './productPageRoute';
 import type { ReactNode } from 'react';
-import { LoadedRouteScreen } from '../../base_core_dependencies';
+import { LoadedRouteScreen, openDeclaredRoute } from '../../base_core_dependencies';
 import { examSelectionRoutes } from '../exam_selection/routes';
 import { AfterTestPassTexts } from '../localization/useTestPassTexts';
 import { CentredTextPage } from '../NoRoutePage';
@@ -18,10 +18,6 @@ export {
 /** The test pass's own screens' routes: they arrive with this chunk. */
 export const testPassScreenRoutes = [...examSelectionRoutes, ...selectedExamRoutes];
 
-function wrongArgument(message: string): ReactNode {
-  return <CentredTextPage text={message} testId="test-pass-bad-argument" />;
-}
-
 /** The screen of a test-pass route whose screen is built, once its texts are there. */
 export function testPassScreen(name: string, argument: unknown): ReactNode {
   return <AfterTestPassTexts>{builtScreen(name, argument)}</AfterTestPassTexts>;
@@ -29,11 +25,10 @@ export function testPassScreen(name: string, argument: unknown): ReactNode {
 
 /** A malformed argument shows why the screen cannot open. */
 function builtScreen(name: string, argument: unknown): ReactNode {
-  const route = testPassScreenRoutes.find((declared) => declared.name === name);
-  if (!route) return null;
-  const read = route.read(argument);
-  if (!read.ok) return wrongArgument(read.message);
-  return typeof route.screen === 'string' ? null : (
-    <LoadedRouteScreen loader={route.screen} props={route.props(read.values as never)} />
+  const opened = openDeclaredRoute(testPassScreenRoutes, name, argument);
+  if (!opened.ok)
+    return opened.route && <CentredTextPage text={opened.message} testId="test-pass-bad-argument" />;
+  return typeof opened.screen === 'string' ? null : (
+    <LoadedRouteScreen loader={opened.screen} props={opened.props()} />
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadedRouteScreen, preloadRouteScreen } from '../../../base_core_dependencies';
+import { LoadedRouteScreen, openDeclaredRoute, preloadRouteScreen } from '../../../base_core_dependencies';
 import { NoRoutePage } from '../../../test_pass';
 import { referralRoutes } from './referralRoutes';
 import { registerReferralRoute } from './registerReferralData';
@@ -16,9 +16,8 @@ export const preloadScreens = () =>
  * no referral route, give "No Referral route" and wire nothing.
  */
 export function referralPage(name: string, args: unknown): ReactNode {
-  const route = referralRoutes.find((declared) => declared.name === name);
-  const read = route?.read(args);
-  if (!route || !read?.ok || typeof route.screen === 'string') return <NoRoutePage />;
-  registerReferralRoute(route.name);
-  return <LoadedRouteScreen loader={route.screen} props={route.props(read.values as never)} />;
+  const opened = openDeclaredRoute(referralRoutes, name, args);
+  if (!opened.ok || typeof opened.screen === 'string') return <NoRoutePage />;
+  registerReferralRoute(opened.route.name);
+  return <LoadedRouteScreen loader={opened.screen} props={opened.props()} />;
 }

@@ -1,9 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { routePushOn } from '../../../../base_core_dependencies';
 import { useNavigator } from '../../../../platform/navigation';
 import { CustomText } from '../../../../tarvelCore';
 import { ReferralRouteNames } from '../../route/referralRouteArguments';
-import type { ReferralRoute } from '../../route/referralRoutes';
+import { referralPushOn } from '../../route/intentHelper';
 import { referralTextStyle } from '../common/referralText';
 import { themedAsset } from '../common/themedAsset';
 import { PictureBanner } from './PictureBanner';
@@ -15,7 +14,7 @@ export function YourRewardsBannerView() {
   return (
     <PictureBanner
       testId="your-rewards-banner"
-      onTap={() => void routePushOn<ReferralRoute>(() => navigator)(ReferralRouteNames.yourRewards).popped}
+      onTap={() => void referralPushOn(() => navigator)(ReferralRouteNames.yourRewards).popped}
       picture={themedAsset(
         'assets/images/png/your_rewards_bg.png',
         'assets/images/png/your_rewards_bg_dark.png',

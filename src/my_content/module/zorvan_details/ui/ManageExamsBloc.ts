@@ -5,6 +5,7 @@ import { hideSoftKeyboard } from '../../../constants/contentUtilities';
 import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { failureText } from '../../../localization';
 import { setHostChrome } from '../../../page_routes/navigationHelpers';
+import type { PushArguments } from '../../../page_routes/pushRoute';
 import { ContentRouteNames } from '../../../page_routes/routeNames';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
 import type { ExamListItemEntity } from '../domain/ExamListItemEntity';
@@ -144,7 +145,7 @@ export class ManageExamsBloc extends BaseBloc<ManageExamsEvent, ManageExamsState
         .pushReplacementNamed(ContentRouteNames.zorvanDetails, {
           purchasedCourse: this.purchasedCourse,
           isExamSelected: true,
-        })
+        } satisfies PushArguments<typeof ContentRouteNames.zorvanDetails>[0])
         .catch(() => undefined);
       await page?.popped;
       setHostChrome(true);
