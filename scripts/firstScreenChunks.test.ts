@@ -85,7 +85,11 @@ describe('the chunks of the first screens', () => {
     // a lazy set of glyphs elsewhere does not fetch b's screen with it.
     const withSheet = [
       ...chunks.filter((c) => c.file !== 'bLater.js'),
-      chunk('bLater.js', { facadeModuleId: '/bLater.ts', moduleIds: ['/bLater.ts'], imports: ['sheet.js'] }),
+      chunk('bLater.js', {
+        facadeModuleId: '/bLater.ts',
+        moduleIds: ['/bLater.ts'],
+        imports: ['sheet.js', 'a.js'],
+      }),
       chunk('sheet.js', {
         facadeModuleId: '/sheet.ts',
         moduleIds: ['/sheet.ts', '/node_modules/@mui/icons-material/Close.mjs'],
@@ -98,6 +102,8 @@ describe('the chunks of the first screens', () => {
     ]);
     expect(groups.get('/sheet.ts')).toBe('first-b');
     expect(groups.has('/bLater.ts')).toBe(false);
+    // A start's own module keeps its chunk, which the build manifest names it by.
+    expect(groups.has('/startA.ts')).toBe(false);
     expect(groups.has('/node_modules/@mui/icons-material/Close.mjs')).toBe(false);
   });
 

@@ -94,8 +94,9 @@ export function firstScreenGroups(
   // imports it, and one of the two would run before the other has defined what it uses.
   const beforeStarts = new Set(firstOf.keys());
   const arrivingGathered = new Set<string>();
+  // What the starts name keeps its chunk, for the build manifest to find it by.
+  const screens = new Set(starts.flatMap((start) => [...start.loads, ...(start.arrivesLater ?? [])]));
   for (const { tag, files } of arriving) {
-    const screens = new Set(files.flatMap((file) => byFile.get(file)?.facadeModuleId ?? []));
     for (const file of closure(files, staticImports)) {
       if (onPage.has(file)) continue;
       for (const id of byFile.get(file)?.moduleIds ?? []) {
