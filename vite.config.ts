@@ -155,7 +155,7 @@ function gatheredFirstScreens(): Plugin {
       const budgets = JSON.parse(
         readFileSync(resolve(import.meta.dirname, 'bench/budgets.json'), 'utf8'),
       ) as {
-        roots: Record<string, { loads: string[] }>;
+        roots: Record<string, { loads: string[]; arrivesLater?: string[] }>;
       };
       const page = resolve(import.meta.dirname, 'index.html');
       const starts = Object.entries(budgets.roots).map(([name, root], index) => ({
@@ -166,6 +166,7 @@ function gatheredFirstScreens(): Plugin {
           .map((word) => word[0])
           .join('')}${index}`,
         loads: root.loads.map((key) => resolve(import.meta.dirname, key)),
+        arrivesLater: (root.arrivesLater ?? []).map((key) => resolve(import.meta.dirname, key)),
       }));
       const groups = firstScreenGroups(chunks, page, starts);
       everyStart = groupName(starts.map((start) => start.tag));

@@ -32,7 +32,8 @@ export interface RootBudget {
   loads: string[];
   /**
    * Manifest keys the first screen needs that arrive later, inside the running application (a route
-   * it pushes at once): measured with the start, not gathered into its chunks.
+   * it pushes at once): measured with the start; the build gathers their modules with the start's
+   * first chunks, except those another start loads before its own first screen.
    */
   arrivesLater?: string[];
 }

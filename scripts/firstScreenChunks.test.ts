@@ -50,11 +50,72 @@ describe('the chunks of the first screens', () => {
     });
   });
 
+  it("gathers the screen a start's first screen pushes at once, but leaves another start's first modules where they are", () => {
+    // b's first screen is bLater: its own module joins b's first chunks; aScreen, which a loads
+    // before its first screen, stays in a's chunk rather than being split out of it.
+    const groups = firstScreenGroups(chunks, '/index.html', [
+      { tag: 'a', loads: ['/index.html', '/startA.ts'] },
+      { tag: 'b', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
+    ]);
+    expect(Object.fromEntries(groups)).toEqual({
+      '/ui.ts': 'first-a.b-then-x1',
+      '/theme.ts': 'first-a.b-then-x1',
+      '/aScreen.ts': 'first-a-then-b',
+    });
+    const sharing = [
+      ...chunks.filter((c) => c.file !== 'bLater.js'),
+      chunk('bLater.js', {
+        facadeModuleId: '/bLater.ts',
+        moduleIds: ['/bLater.ts', '/bList.ts'],
+        imports: ['aScreen.js'],
+      }),
+    ];
+    const withList = firstScreenGroups(sharing, '/index.html', [
+      { tag: 'a', loads: ['/index.html', '/startA.ts'] },
+      { tag: 'b', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
+    ]);
+    expect(withList.get('/bList.ts')).toBe('first-b');
+    expect(withList.get('/aScreen.ts')).toBe('first-a-then-b');
+    expect(withList.has('/bLater.ts')).toBe(false);
+  });
+
+  it('gathers a module another import names on the way to that screen, but not the screen itself nor a glyph', () => {
+    // bLater uses a sheet that a later screen of b also imports lazily: left in its own chunk, the
+    // sheet would import b's gathered chunk and be imported by it. The sheet's glyph stays apart, so
+    // a lazy set of glyphs elsewhere does not fetch b's screen with it.
+    const withSheet = [
+      ...chunks.filter((c) => c.file !== 'bLater.js'),
+      chunk('bLater.js', {
+        facadeModuleId: '/bLater.ts',
+        moduleIds: ['/bLater.ts'],
+        imports: ['sheet.js', 'a.js'],
+      }),
+      chunk('sheet.js', {
+        facadeModuleId: '/sheet.ts',
+        moduleIds: ['/sheet.ts', '/node_modules/@mui/icons-material/Close.mjs'],
+        imports: ['shell.js'],
+      }),
+    ];
+    const groups = firstScreenGroups(withSheet, '/index.html', [
+      { tag: 'a', loads: ['/index.html', '/startA.ts'] },
+      { tag: 'b', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
+    ]);
+    expect(groups.get('/sheet.ts')).toBe('first-b');
+    expect(groups.has('/bLater.ts')).toBe(false);
+    // A start's own module keeps its chunk, which the build manifest names it by.
+    expect(groups.has('/startA.ts')).toBe(false);
+    expect(groups.has('/node_modules/@mui/icons-material/Close.mjs')).toBe(false);
+  });
+
   it('gathers nothing when a start names a module the build does not have', () => {
     const groups = firstScreenGroups(chunks, '/index.html', [
       { tag: 'a', loads: ['/index.html', '/startA.ts'] },
       { tag: 'b', loads: ['/index.html', '/renamed.ts'] },
     ]);
     expect(groups.size).toBe(0);
+    const later = firstScreenGroups(chunks, '/index.html', [
+      { tag: 'a', loads: ['/index.html', '/startA.ts'], arrivesLater: ['/renamed.ts'] },
+    ]);
+    expect(later.size).toBe(0);
   });
 });

@@ -5,7 +5,8 @@
  * modules a start loads before its first screen are gathered into one chunk per pair of sets: the
  * starts that load the module before their first screen, and the applications that load it later.
  * So a start loads no module it did not load before, and an application that comes to a gathered
- * chunk later could have reached every module in it.
+ * chunk later could have reached every module in it. The screen a start's first screen pushes at once
+ * counts as loaded before it, but for the modules another start loads first.
  */
 
 /** One chunk of a build without the gathering: the plain facts the bundler reports. */
@@ -22,6 +23,8 @@ export interface ChunkFacts {
 export interface StartFacts {
   tag: string;
   loads: readonly string[];
+  /** The modules its first screen imports once the start runs (a route it pushes at once). */
+  arrivesLater?: readonly string[];
 }
 
 function closure(from: Iterable<string>, next: (file: string) => Iterable<string>): Set<string> {
@@ -72,13 +75,38 @@ export function firstScreenGroups(
     }
   };
   const startFiles = new Set<string>();
+  const arriving: { tag: string; files: string[] }[] = [];
   for (const start of starts) {
     const files = start.loads.filter((id) => id !== pageEntry).map(fileOf);
-    if (files.some((file) => file === undefined)) return new Map();
+    const later = (start.arrivesLater ?? []).map(fileOf);
+    if ([...files, ...later].some((file) => file === undefined)) return new Map();
     const own = files as string[];
     own.forEach((file) => startFiles.add(file));
     mark(firstOf, closure(own, staticImports), start.tag);
     mark(everOf, closure(own, allImports), start.tag);
+    arriving.push({ tag: start.tag, files: later as string[] });
+  }
+  // What a first screen brings after its start is gathered with it too, with three exceptions. A
+  // module another start loads before its own first screen stays where that start has it: split out,
+  // it would cost that start a chunk of its own. A glyph stays in the bundler's own small chunk, as
+  // any screen's lazy set of glyphs may pick it. And a module some import names on the way is
+  // gathered all the same: left in a chunk of its own, it would import the gathered chunk that
+  // imports it, and one of the two would run before the other has defined what it uses.
+  const beforeStarts = new Set(firstOf.keys());
+  const arrivingGathered = new Set<string>();
+  // What the starts name keeps its chunk, for the build manifest to find it by.
+  const screens = new Set(starts.flatMap((start) => [...start.loads, ...(start.arrivesLater ?? [])]));
+  for (const { tag, files } of arriving) {
+    for (const file of closure(files, staticImports)) {
+      if (onPage.has(file)) continue;
+      for (const id of byFile.get(file)?.moduleIds ?? []) {
+        if (isGlyph(id) || (beforeStarts.has(id) && !firstOf.get(id)?.has(tag))) continue;
+        const tags = firstOf.get(id) ?? new Set<string>();
+        tags.add(tag);
+        firstOf.set(id, tags);
+        if (!screens.has(id)) arrivingGathered.add(id);
+      }
+    }
   }
   // An application the page can start that no start names counts among those that come later.
   let others = 0;
@@ -89,7 +117,7 @@ export function firstScreenGroups(
   const named = new Set(chunks.flatMap((chunk) => (chunk.facadeModuleId ? [chunk.facadeModuleId] : [])));
   const groups = new Map<string, string>();
   for (const [id, first] of firstOf) {
-    if (named.has(id)) continue;
+    if (named.has(id) && !arrivingGathered.has(id)) continue;
     groups.set(
       id,
       groupName(
@@ -100,6 +128,8 @@ export function firstScreenGroups(
   }
   return groups;
 }
+
+const isGlyph = (id: string) => /[\\/]@mui[\\/]icons-material[\\/]/.test(id);
 
 const sorted = (tags: Iterable<string>) => [...tags].sort().join('.');
 
