@@ -2,6 +2,7 @@ import { MyContentLocalisation } from './MyContentLocalisation';
 import { a11yLabel, l10n, l10nParams } from './L10nString';
 import { en } from './tables/en';
 import { hi } from './tables/hi';
+import { startErrorTexts } from './startErrorTexts';
 
 afterEach(() => MyContentLocalisation.updateTranslations('en'));
 
@@ -125,5 +126,16 @@ describe('accessibility labels', () => {
   ])('in %s the help button is read as %s', async (code, text) => {
     await MyContentLocalisation.updateTranslations(code);
     expect(a11yLabel('help_and_support')).toBe(text);
+  });
+});
+
+describe("the start's error texts, which the error views of the start and of a screen's code show", () => {
+  test.each([
+    ['en', [en.oops_something_went_wrong, en.retry]],
+    ['hi', [hi.oops_something_went_wrong, hi.retry]],
+    ['fr', [en.oops_something_went_wrong, en.retry]],
+  ])('choosing %s keeps them in its language', async (code, texts) => {
+    await MyContentLocalisation.updateTranslations(code);
+    expect(startErrorTexts()).toEqual(texts);
   });
 });
