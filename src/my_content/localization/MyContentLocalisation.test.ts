@@ -2,7 +2,7 @@ import { MyContentLocalisation } from './MyContentLocalisation';
 import { a11yLabel, l10n, l10nParams } from './L10nString';
 import { en } from './tables/en';
 import { hi } from './tables/hi';
-import { startErrorTexts } from './startErrorTexts';
+import { englishStartErrorTexts, startErrorKeys, startErrorTexts } from './startErrorTexts';
 
 afterEach(() => MyContentLocalisation.updateTranslations('en'));
 
@@ -31,10 +31,11 @@ describe('loading a language', () => {
   test("a language's screen-reader labels arrive with its table; English stands in until then", async () => {
     vi.resetModules();
     const { MyContentLocalisation: fresh } = await import('./MyContentLocalisation');
+    const { a11yLabel: freshLabel } = await import('./contentLanguage');
     const arrived = fresh.updateTranslations('hi');
-    expect(fresh.label('close')).toBe('Close');
+    expect(freshLabel('close')).toBe('Close');
     await arrived;
-    expect(fresh.label('close')).toBe('बंद करें');
+    expect(freshLabel('close')).toBe('बंद करें');
   });
 
   test('a table that cannot be fetched leaves English and is tried again next time', async () => {
@@ -130,6 +131,10 @@ describe('accessibility labels', () => {
 });
 
 describe("the start's error texts, which the error views of the start and of a screen's code show", () => {
+  test('the English ones are those of the English table', () => {
+    expect(startErrorKeys.map((key) => en[key])).toEqual(englishStartErrorTexts);
+  });
+
   test.each([
     ['en', [en.oops_something_went_wrong, en.retry]],
     ['hi', [hi.oops_something_went_wrong, hi.retry]],

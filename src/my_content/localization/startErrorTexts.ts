@@ -12,8 +12,9 @@ export function rememberStartErrorTexts(texts: readonly [string, string]): void 
     box.put(START_ERROR_TEXTS, [...texts]).catch(() => undefined);
 }
 
-/** The two texts in English, as the course-content table holds them. */
-const englishStartErrorTexts: readonly [string, string] = ['Oops, something went wrong', 'Retry'];
+/** The keys of the two texts in the course-content tables, and their English as those tables hold it. */
+export const startErrorKeys = ['oops_something_went_wrong', 'retry'] as const;
+export const englishStartErrorTexts: readonly [string, string] = ['Oops, something went wrong', 'Retry'];
 
 /** The message and button the last start kept, English before any start did. */
 export function startErrorTexts(): readonly string[] {
