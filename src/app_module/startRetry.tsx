@@ -1,26 +1,18 @@
-import { START_ERROR_TEXTS } from '../my_content';
+import { startErrorTexts } from '../my_content';
 import { awaitFirstScreen } from '../platform/lazy';
-import { getDefaultBox } from '../platform/storage';
 import type { ZoneErrorHandler } from '../platform/zone';
 import { runApp } from './runApp';
-
-const ENGLISH = ['Oops, something went wrong', 'Retry'];
 
 /** A chunk the browser could not fetch (offline, or the server refused it): Chromium, Firefox, Safari. */
 export const isCodeFetchFailure = (error: unknown) =>
   /dynamically imported module|module script failed|Unable to preload/i.test(String(error));
-
-function texts(): string[] {
-  const kept = getDefaultBox().get(START_ERROR_TEXTS);
-  return Array.isArray(kept) && kept.length === 2 ? kept : ENGLISH;
-}
 
 /**
  * The module's error view, drawn with the page's own code only: the styled one is in the chunks
  * that could not be fetched.
  */
 function StartRetryView({ onRetry }: { onRetry: () => void }) {
-  const [message, retry] = texts();
+  const [message, retry] = startErrorTexts();
   return (
     <div
       role="alert"

@@ -5,7 +5,13 @@ export { CourseContentEnum, getCourseContentList } from './constants';
 export { ContentSnackBarHost } from './constants/contentSnackBar';
 export { DimensionConstants } from './constants/DimensionConstants';
 export { InitAppData } from './init_app_data';
-export { MyContentLocalisation, START_ERROR_TEXTS, fillPlaceholders } from './localization';
+export {
+  MyContentLocalisation,
+  START_ERROR_TEXTS,
+  chooseContentLanguage,
+  fillPlaceholders,
+  startErrorTexts,
+} from './localization';
 export { navigationRouteObserver } from './navigation_route_observer';
 export {
   PurchasedCoursesEntity,

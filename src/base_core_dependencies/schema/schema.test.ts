@@ -1,5 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailResponse';
+import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
+import { userInfoSchema } from '../../tarvelOnBoarding/data/models/UserInfo';
+import { verifyEmailSchema } from '../../tarvelOnBoarding/data/models/VerifyEmailResponse';
 import {
   absentIfWrong,
   absentOrNull,
@@ -187,7 +191,15 @@ describe('a strict field table', () => {
 });
 
 describe('no schema throws on arbitrary JSON', () => {
-  const schemas = { post, objects: listDroppingBad(jsonMap), tags: listDroppingBad(v.string()) };
+  const schemas = {
+    post,
+    objects: listDroppingBad(jsonMap),
+    tags: listDroppingBad(v.string()),
+    userInfoSchema,
+    loginEmailSchema,
+    verifyEmailSchema,
+    newMobileLoginSchema,
+  };
 
   it.each(Object.entries(schemas))('%s', (_, schema) => {
     fc.assert(
@@ -197,4 +209,17 @@ describe('no schema throws on arbitrary JSON', () => {
       }),
     );
   });
+});
+
+describe('the sign-in records read any value at all', () => {
+  it.each(Object.entries({ userInfoSchema, loginEmailSchema, verifyEmailSchema, newMobileLoginSchema }))(
+    '%s',
+    (_, schema) => {
+      fc.assert(
+        fc.property(fc.jsonValue(), (json) => {
+          expect(readWith(schema as v.GenericSchema, json)).toBeDefined();
+        }),
+      );
+    },
+  );
 });

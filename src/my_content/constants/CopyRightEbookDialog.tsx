@@ -2,7 +2,7 @@ import { App } from '../../base_core_dependencies';
 import { lazyPart } from '../../platform/lazy';
 import { showDialogRoute } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
-import { l10n, MyContentLocalisation } from '../localization';
+import { featureA11yLabel, l10n } from '../localization';
 
 const ACCEPT_DELAY_MS = 100;
 const SIDE_MARGIN = 48;
@@ -24,7 +24,7 @@ export function CopyRightEbookDialog({ onAccept, onClose }: CopyRightEbookDialog
       testId="copyright-dialog"
       titleKey="copyright"
       messageKey="copyright_statement"
-      message={MyContentLocalisation.labelFrom(part.copyrightStatement, 'copyright_statement')}
+      message={featureA11yLabel(part.copyrightStatement, 'copyright_statement')}
       outlinedLabel={l10n('cancel').toUpperCase()}
       filledLabel={l10n('accept').toUpperCase()}
       onOutlined={onClose}

@@ -1,19 +1,11 @@
-import type { AccessibilityLabel } from './accessibilityLabels';
-import { MyContentLocalisation, type LabelTables } from './MyContentLocalisation';
+import { fillPlaceholders } from './fillPlaceholders';
+import { MyContentLocalisation } from './MyContentLocalisation';
+
+export { a11yLabel, featureA11yLabel } from './contentLanguage';
 
 /** The text of a key in the current language. */
 export function l10n(key: string): string {
   return MyContentLocalisation.translate(key);
-}
-
-/** What a screen reader says for a control without text. */
-export function a11yLabel(key: AccessibilityLabel): string {
-  return MyContentLocalisation.label(key);
-}
-
-/** What a screen reader says for a control of a feature whose labels load with the feature. */
-export function featureA11yLabel<K extends string>(tables: LabelTables<K>, key: K): string {
-  return MyContentLocalisation.labelFrom(tables, key);
 }
 
 /**
@@ -22,14 +14,4 @@ export function featureA11yLabel<K extends string>(tables: LabelTables<K>, key: 
  */
 export function l10nParams(key: string, params: Readonly<Record<string, string>>): string {
   return fillPlaceholders(l10n(key), params);
-}
-
-/** Each "@name" of the text replaced by its value, in the order of `params`, each on the result before. */
-export function fillPlaceholders(text: string, params: Readonly<Record<string, string>>): string {
-  let filled = text;
-  for (const [name, value] of Object.entries(params)) {
-    // A replacer function, so "$&" and the like in a value stay literal.
-    filled = filled.replaceAll(`@${name}`, () => value);
-  }
-  return filled;
 }

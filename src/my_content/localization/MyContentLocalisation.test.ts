@@ -2,6 +2,7 @@ import { MyContentLocalisation } from './MyContentLocalisation';
 import { a11yLabel, l10n, l10nParams } from './L10nString';
 import { en } from './tables/en';
 import { hi } from './tables/hi';
+import { englishStartErrorTexts, startErrorKeys, startErrorTexts } from './startErrorTexts';
 
 afterEach(() => MyContentLocalisation.updateTranslations('en'));
 
@@ -30,10 +31,11 @@ describe('loading a language', () => {
   test("a language's screen-reader labels arrive with its table; English stands in until then", async () => {
     vi.resetModules();
     const { MyContentLocalisation: fresh } = await import('./MyContentLocalisation');
+    const { a11yLabel: freshLabel } = await import('./contentLanguage');
     const arrived = fresh.updateTranslations('hi');
-    expect(fresh.label('close')).toBe('Close');
+    expect(freshLabel('close')).toBe('Close');
     await arrived;
-    expect(fresh.label('close')).toBe('बंद करें');
+    expect(freshLabel('close')).toBe('बंद करें');
   });
 
   test('a table that cannot be fetched leaves English and is tried again next time', async () => {
@@ -125,5 +127,20 @@ describe('accessibility labels', () => {
   ])('in %s the help button is read as %s', async (code, text) => {
     await MyContentLocalisation.updateTranslations(code);
     expect(a11yLabel('help_and_support')).toBe(text);
+  });
+});
+
+describe("the start's error texts, which the error views of the start and of a screen's code show", () => {
+  test('the English ones are those of the English table', () => {
+    expect(startErrorKeys.map((key) => en[key])).toEqual(englishStartErrorTexts);
+  });
+
+  test.each([
+    ['en', [en.oops_something_went_wrong, en.retry]],
+    ['hi', [hi.oops_something_went_wrong, hi.retry]],
+    ['fr', [en.oops_something_went_wrong, en.retry]],
+  ])('choosing %s keeps them in its language', async (code, texts) => {
+    await MyContentLocalisation.updateTranslations(code);
+    expect(startErrorTexts()).toEqual(texts);
   });
 });

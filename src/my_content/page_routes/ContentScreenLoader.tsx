@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import { myContentImages } from '../constants';
-import { l10n } from '../localization';
+import { startErrorTexts } from '../localization';
 import { PdAppErrorScreen } from '../module/common/widgets/PdAppErrorScreen';
 import type { RouteScreen, ScreenLoader } from './contentRoute';
 import { NotInThisBuildScreen } from './NotInThisBuildScreen';
@@ -65,17 +65,22 @@ function LoadedScreen({ loader, props }: { loader: ScreenLoader<object>; props: 
   return <ChunkFailedView onRetry={() => setState({ status: 'loading' })} />;
 }
 
-/** What a route shows when its code could not be fetched: Retry fetches it again. */
+/**
+ * What a route shows when its code could not be fetched: Retry fetches it again. Its texts are the
+ * start's error texts, so a start whose first screen shows no course-content text does not carry
+ * the text table for this view alone.
+ */
 export function ChunkFailedView({ onRetry }: { onRetry: () => void }) {
+  const [message, retry] = startErrorTexts();
   return (
     <Box
       data-testid="screen-chunk-error"
       sx={{ height: '100%', display: 'flex', bgcolor: 'background.default' }}
     >
       <PdAppErrorScreen
-        message={l10n('oops_something_went_wrong')}
+        message={message}
         imagePath={`${myContentImages}/error_screen_image.svg`}
-        buttonText={l10n('retry')}
+        buttonText={retry}
         onButtonPressed={onRetry}
       />
     </Box>

@@ -1,5 +1,5 @@
 import { AppDI } from '../../base_core_dependencies';
-import { MyContentLocalisation, NotInThisBuildScreen } from '../../my_content';
+import { chooseContentLanguage, NotInThisBuildScreen } from '../../my_content';
 import { PdAppRoutes } from '../../performance_dashboard';
 import { lazyPart } from '../../platform/lazy';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
@@ -25,7 +25,7 @@ function followStoredLanguage(): void {
     ? AppDI.get(PreferenceManagerToken).getLanguage()
     : '';
   void TestPassLocalisation.updateTranslations(language);
-  void MyContentLocalisation.updateTranslations(language);
+  void chooseContentLanguage(language);
 }
 
 /** The test pass's route table, which the shell's router shares; it holds no screen code. */

@@ -1,6 +1,6 @@
-import { isJsonMap } from '../../../platform/jsonMap';
-import { getMapCheckedBool, getMapCheckedString } from '../../../tarvelCore';
-import { UserInfo } from './UserInfo';
+import { absentIfWrong, membersOf, readWith, v } from '../../../base_core_dependencies';
+import { checkedBool, checkedText } from '../../../tarvelCore';
+import { UserInfo, userInfoSchema } from './UserInfo';
 
 export interface LoginEmailResponseFields {
   userInfo?: UserInfo;
@@ -14,14 +14,21 @@ export interface LoginEmailResponseFields {
   alreadyLoggedIn?: boolean;
 }
 
-const textKeys = [
-  'jwtToken',
-  'verifierToken',
-  'response',
-  'jwtTokenNew',
-  'deviceName',
-  'loginToken',
-] as const;
+/**
+ * A login or registration answer. A user of another shape reads like an empty one, as every other
+ * member of this record does; an absent or null user is none.
+ */
+export const loginEmailSchema = /* @__PURE__ */ membersOf({
+  userInfo: absentIfWrong(v.pipe(userInfoSchema, v.transform((fields) => new UserInfo(fields)))),
+  isUserDetailsRequired: checkedBool,
+  alreadyLoggedIn: checkedBool,
+  jwtToken: checkedText,
+  verifierToken: checkedText,
+  response: checkedText,
+  jwtTokenNew: checkedText,
+  deviceName: checkedText,
+  loginToken: checkedText,
+});
 
 /** The result of a login or registration, as the host receives it. */
 export class LoginEmailResponse {
@@ -31,17 +38,8 @@ export class LoginEmailResponse {
     return this.fields.userInfo;
   }
 
-  static fromJson(json: Record<string, unknown>): LoginEmailResponse {
-    const user = json.userInfo;
-    const fields: LoginEmailResponseFields = {
-      // A user of another shape reads like an empty one, as every other field of this record does.
-      userInfo:
-        user === undefined || user === null ? undefined : UserInfo.fromJson(isJsonMap(user) ? user : {}),
-      isUserDetailsRequired: getMapCheckedBool(json, 'isUserDetailsRequired'),
-      alreadyLoggedIn: getMapCheckedBool(json, 'alreadyLoggedIn'),
-    };
-    for (const key of textKeys) fields[key] = getMapCheckedString(json, key);
-    return new LoginEmailResponse(fields);
+  static fromJson(json: unknown): LoginEmailResponse {
+    return new LoginEmailResponse(readWith(loginEmailSchema, json));
   }
 
   toJson(): Record<string, unknown> {

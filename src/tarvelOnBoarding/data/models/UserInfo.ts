@@ -1,9 +1,5 @@
-import {
-  getMapCheckedBool,
-  getMapCheckedDouble,
-  getMapCheckedInt,
-  getMapCheckedString,
-} from '../../../tarvelCore';
+import { objectOrEmpty, readWith, v } from '../../../base_core_dependencies';
+import { checkedBool, checkedDouble, checkedInt, checkedText } from '../../../tarvelCore';
 
 export interface UserInfoFields {
   id?: number;
@@ -26,20 +22,42 @@ export interface UserInfoFields {
   refId?: string;
 }
 
-const textKeys = [
-  'name',
-  'email',
-  'phone',
-  'discourseUserId',
-  'doubtUserId',
-  'socialUserId',
-  'profilePicPath',
-  'referralId',
-  'referredBy',
-  'category',
-  'dateOfBirth',
-  'refId',
-] as const;
+/** Older answers spell the password flag correctly: read under the servers' key when that is absent. */
+const withPasswordKey = v.transform(
+  (json: Record<string, unknown>): Record<string, unknown> =>
+    Object.hasOwn(json, 'hasPasswaord') || !Object.hasOwn(json, 'hasPassword')
+      ? json
+      : { ...json, hasPasswaord: json.hasPassword },
+);
+
+/**
+ * The signed-in user as the servers send it; every member reads leniently, a value of another shape
+ * as an empty one, and neither password key leaves the flag unset.
+ */
+export const userInfoSchema = /* @__PURE__ */ v.pipe(
+  objectOrEmpty,
+  withPasswordKey,
+  v.object({
+    id: checkedInt,
+    name: checkedText,
+    email: checkedText,
+    hasPasswaord: v.exactOptional(checkedBool),
+    status: checkedInt,
+    phone: checkedText,
+    phoneVerified: checkedBool,
+    discourseUserId: checkedText,
+    doubtUserId: checkedText,
+    socialUserId: checkedText,
+    wasUserExists: checkedBool,
+    profilePicPath: checkedText,
+    referralId: checkedText,
+    referredBy: checkedText,
+    coins: checkedDouble,
+    category: checkedText,
+    dateOfBirth: checkedText,
+    refId: checkedText,
+  }),
+);
 
 /** The JSON keys in the order the host reads them; the misspelt key is the servers' own. */
 const jsonKeys = [
@@ -67,19 +85,8 @@ const jsonKeys = [
 export class UserInfo {
   constructor(readonly fields: Readonly<UserInfoFields> = {}) {}
 
-  static fromJson(json: Record<string, unknown>): UserInfo {
-    const fields: UserInfoFields = {
-      id: getMapCheckedInt(json, 'id'),
-      status: getMapCheckedInt(json, 'status'),
-      phoneVerified: getMapCheckedBool(json, 'phoneVerified'),
-      wasUserExists: getMapCheckedBool(json, 'wasUserExists'),
-      coins: getMapCheckedDouble(json, 'coins'),
-    };
-    for (const key of textKeys) fields[key] = getMapCheckedString(json, key);
-    // Older answers spell the key correctly; neither key leaves the flag unset.
-    if (Object.hasOwn(json, 'hasPasswaord')) fields.hasPasswaord = getMapCheckedBool(json, 'hasPasswaord');
-    else if (Object.hasOwn(json, 'hasPassword')) fields.hasPasswaord = getMapCheckedBool(json, 'hasPassword');
-    return new UserInfo(fields);
+  static fromJson(json: unknown): UserInfo {
+    return new UserInfo(readWith(userInfoSchema, json) ?? {});
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,28 @@
-import { getMapCheckedBool, getMapCheckedInt, getMapCheckedString } from '../../../tarvelCore';
+import { membersOf, v } from '../../../base_core_dependencies';
+import { checkedBool, checkedInt, checkedText } from '../../../tarvelCore';
 import { LoginEmailResponse } from './LoginEmailResponse';
 import { UserInfo } from './UserInfo';
+
+/** The answer of the code, Truecaller and e-mail or phone checks. */
+export const verifyEmailSchema = /* @__PURE__ */ v.pipe(
+  membersOf({
+    userId: v.exactOptional(checkedInt),
+    id: checkedInt,
+    name: checkedText,
+    email: checkedText,
+    refId: checkedText,
+    socialRefId: checkedText,
+    phoneNumber: checkedText,
+    jwtToken: checkedText,
+    jwt256Token: checkedText,
+    existingUser: checkedBool,
+    deviceName: checkedText,
+    loginToken: checkedText,
+    alreadyLoggedIn: checkedBool,
+  }),
+  // "userId" wins whenever the key is there, even holding null.
+  v.transform(({ userId, id, ...rest }) => ({ ...rest, id: userId ?? id })),
+);
 
 /** The answer of the code, Truecaller and e-mail or phone checks; read only. */
 export class VerifyEmailResponse {
@@ -19,22 +41,22 @@ export class VerifyEmailResponse {
     readonly alreadyLoggedIn: boolean,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): VerifyEmailResponse {
-    const text = (key: string) => getMapCheckedString(json, key);
+  static fromJson(json: unknown): VerifyEmailResponse {
+    // Every member reads leniently, so no answer fails to read.
+    const read = v.parse(verifyEmailSchema, json);
     return new VerifyEmailResponse(
-      // "userId" wins whenever the key is there, even holding null.
-      getMapCheckedInt(json, Object.hasOwn(json, 'userId') ? 'userId' : 'id'),
-      text('name'),
-      text('email'),
-      text('refId'),
-      text('socialRefId'),
-      text('phoneNumber'),
-      text('jwtToken'),
-      text('jwt256Token'),
-      getMapCheckedBool(json, 'existingUser'),
-      text('deviceName'),
-      text('loginToken'),
-      getMapCheckedBool(json, 'alreadyLoggedIn'),
+      read.id,
+      read.name,
+      read.email,
+      read.refId,
+      read.socialRefId,
+      read.phoneNumber,
+      read.jwtToken,
+      read.jwt256Token,
+      read.existingUser,
+      read.deviceName,
+      read.loginToken,
+      read.alreadyLoggedIn,
     );
   }
 
