@@ -4,7 +4,7 @@ import Send from '@mui/icons-material/Send';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { isTabletDevice, measureDrawnRow, rowClasses, useCurrentValue } from '../../base_core_dependencies';
+import { isTabletDevice, rowClasses, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { hideSoftKeyboard } from '../../platform/screen';
 import { ViewState, type ReceiveMessageModel } from '../chat/chatRecords';
@@ -277,9 +277,7 @@ function ChatList({ chat, colors, openLink }: ListProps) {
     anchorTo: 'end',
     followOnAppend: true,
     scrollEndThreshold: NEWEST_SLACK_PX,
-    // A row put in the page while the list moves is measured by the size observer after the frame's
-    // layout, not in the commit: a jump to the newest puts a screen of new rows in at once.
-    measureElement: measureDrawnRow,
+    // Scrolling redraws in React's next batch, not one synchronous render per scroll event.
     useFlushSync: false,
   });
   const distanceFromNewest = () => {
