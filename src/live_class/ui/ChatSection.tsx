@@ -277,8 +277,6 @@ function ChatList({ chat, colors, openLink }: ListProps) {
     anchorTo: 'end',
     followOnAppend: true,
     scrollEndThreshold: NEWEST_SLACK_PX,
-    // Scrolling redraws in React's next batch, not one synchronous render per scroll event.
-    useFlushSync: false,
   });
   const distanceFromNewest = () => {
     const element = scroller.current;
