@@ -3,7 +3,7 @@ import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Send from '@mui/icons-material/Send';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { isTabletDevice, rowClasses, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { hideSoftKeyboard } from '../../platform/screen';
@@ -263,15 +263,12 @@ function ChatList({ chat, colors, openLink }: ListProps) {
     const pinnedIds = new Set(pinned.map((m) => m.attributes?.message_id).filter((id) => id !== undefined));
     return messages.filter((m) => m.id === undefined || !pinnedIds.has(m.id));
   }, [messages, pinned]);
-  // One per list of rows: a new one would have the virtualizer lay out every row again, on each
-  // scroll step as well as on each new message.
-  const getItemKey = useCallback((index: number) => rowKey(rows[index], index), [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 44,
     overscan: 8,
-    getItemKey,
+    getItemKey: (index) => rowKey(rows[index], index),
     // Held at the newest while the learner is there: rows measured after they are drawn move the
     // end, and the virtualizer's own scroll corrections would undo a position set beside it.
     anchorTo: 'end',
