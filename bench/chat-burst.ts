@@ -7,7 +7,8 @@
  * collection).
  * Run: npx tsx bench/chat-burst.ts   (BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ROUNDS=3 runs
  * it three times, each on a page of its own, whose chat starts empty; BENCH_PROFILE=<folder> writes a CPU
- * profile of the burst there, to open in the browser's tools)
+ * profile of the burst there, BENCH_TRACE=<folder> a performance trace (tasks, layout, style and paint),
+ * both to open in the browser's tools)
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,7 @@ const CLASS = SMOKE ? 500 : 5000;
 const BURST = SMOKE ? 100 : 1000;
 const ROUNDS = Math.max(1, Number(process.env['BENCH_ROUNDS'] ?? 1) || 1);
 const PROFILE_DIR = process.env['BENCH_PROFILE'];
+const TRACE_DIR = process.env['BENCH_TRACE'];
 
 const bench = await openBenchPages(TEST_PAGES);
 
@@ -32,13 +34,13 @@ const burst = (count: number, content: string) =>
 try {
   for (let round = 1; round <= ROUNDS; round++) {
     if (ROUNDS > 1) console.log(`round ${round} of ${ROUNDS}:`);
-    await runRound();
+    await runRound(round);
   }
 } finally {
   await bench.close();
 }
 
-async function runRound() {
+async function runRound(round: number) {
   const page = await throttledPage(bench.browser, CPU_SLOWDOWN);
   await page.goto(`${bench.url}/test/pages/live-chat.html?service=${encodeURIComponent(bench.serviceUrl)}`);
   await page.waitForSelector('[data-testid="chat-panel"]');
@@ -55,9 +57,6 @@ async function runRound() {
     list.scrollTop = list.scrollHeight / 2;
     window.benchTasks = [];
     window.benchMostRows = 0;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) window.benchTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
     const count = () => {
       window.benchMostRows = Math.max(window.benchMostRows, document.querySelectorAll('[data-testid="chat-row"]').length);
       requestAnimationFrame(count);
@@ -65,10 +64,22 @@ async function runRound() {
     count();
   })()`);
   await page.waitForTimeout(500);
+  // Only from here: the move up above, the learner's own, is not part of the burst.
+  await page.evaluate(`new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) window.benchTasks.push(entry.duration);
+  }).observe({ type: 'longtask' })`);
   const profiler = PROFILE_DIR === undefined ? undefined : await page.context().newCDPSession(page);
   if (profiler) {
     await profiler.send('Profiler.enable');
     await profiler.send('Profiler.start');
+  }
+  const traceFile = TRACE_DIR === undefined ? '' : join(TRACE_DIR, `chat-burst-${round}.trace.json`);
+  if (TRACE_DIR !== undefined) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    await bench.browser.startTracing(page, {
+      path: traceFile,
+      categories: ['devtools.timeline', 'blink', 'toplevel'],
+    });
   }
   await burst(BURST, 'Burst');
   const sentAt = Date.now();
@@ -88,6 +99,10 @@ async function runRound() {
     const file = join(PROFILE_DIR, 'chat-burst.cpuprofile');
     writeFileSync(file, JSON.stringify(profile));
     console.log(`  CPU profile of the burst: ${file}`);
+  }
+  if (TRACE_DIR !== undefined) {
+    await bench.browser.stopTracing();
+    console.log(`  trace of the burst: ${traceFile}`);
   }
   const { longest, over, mostRows } = (await page.evaluate(
     '({ longest: Math.max(0, ...window.benchTasks), over: window.benchTasks.filter((ms) => ms > 50).length, mostRows: window.benchMostRows })',

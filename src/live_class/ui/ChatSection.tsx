@@ -4,7 +4,7 @@ import Send from '@mui/icons-material/Send';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
+import { isTabletDevice, rowClasses, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { hideSoftKeyboard } from '../../platform/screen';
 import { ViewState, type ReceiveMessageModel } from '../chat/chatRecords';
@@ -232,11 +232,32 @@ function movedUpByLearner(element: HTMLElement, last: { top: number; height: num
   return away && element.scrollTop < last.top - 1 && element.scrollHeight >= last.height;
 }
 
+// The list draws once per frame of a burst: its frame is made of classes made once.
+const useListClasses = rowClasses({
+  frame: { position: 'relative', flex: 1, minHeight: 0 },
+  scroller: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },
+  badge: {
+    position: 'absolute',
+    bottom: 25,
+    left: '50%',
+    transform: 'translateX(-50%)',
+    background: '#000000',
+    color: '#FFFFFF',
+    fontSize: 11,
+    fontWeight: 700,
+    px: 1.5,
+    py: 0.5,
+    borderRadius: '16px',
+    cursor: 'pointer',
+  },
+});
+
 /** The list, newest at the bottom; only the rows near the view are in the page. */
 function ChatList({ chat, colors, openLink }: ListProps) {
   const messages = useCurrentValue(chat.chatMessages);
   const pinned = useCurrentValue(chat.pinnedMessages);
   const scroller = useRef<HTMLDivElement>(null);
+  const classes = useListClasses();
   // A pinned message is shown in the pinned list only.
   const rows = useMemo(() => {
     const pinnedIds = new Set(pinned.map((m) => m.attributes?.message_id).filter((id) => id !== undefined));
@@ -319,13 +340,13 @@ function ChatList({ chat, colors, openLink }: ListProps) {
   };
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <Box
+    <div className={classes.frame}>
+      <div
         ref={scroller}
         data-testid="chat-list"
         onScroll={onScroll}
         onPointerDown={() => hideSoftKeyboard()}
-        sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        className={classes.scroller}
       >
         {/* Plain elements with inline positions: a position in a generated class would add a rule
             to the page's sheet for every place a row was ever drawn at. */}
@@ -343,38 +364,29 @@ function ChatList({ chat, colors, openLink }: ListProps) {
             </div>
           ))}
         </div>
-      </Box>
+      </div>
       <NewMessageBadge chat={chat} />
-    </Box>
+    </div>
   );
 }
 
-/** Its own subscriber: a burst counts up once per message, and only the pill redraws for it. */
+/**
+ * Its own subscriber: a burst counts up once per message, and only the pill redraws for it, with
+ * styles made once, as it redraws a thousand times in a burst.
+ */
 function NewMessageBadge({ chat }: { chat: ClassChat }) {
   const count = useCurrentValue(chat.newMessageCount);
+  const classes = useListClasses();
   if (count === 0) return null;
   return (
-    <Box
+    <div
       role="button"
       data-testid="new-message-badge"
+      className={classes.badge}
       onClick={() => void chat.scrollToBottom()}
-      sx={{
-        position: 'absolute',
-        bottom: 25,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        background: '#000000',
-        color: '#FFFFFF',
-        fontSize: 11,
-        fontWeight: 700,
-        px: 1.5,
-        py: 0.5,
-        borderRadius: '16px',
-        cursor: 'pointer',
-      }}
     >
       {PluginUIConstants.newMessageWithCount(count)}
-    </Box>
+    </div>
   );
 }
 
