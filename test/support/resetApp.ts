@@ -1,6 +1,6 @@
 // The one reset of the app's globals between tests: the registries, the shared state objects, the
-// channels and the language tables. The globals are named here, not in the set-up file: a module the
-// set-up imports escapes every test file's mocks.
+// channels, the language tables and the theme and device flags. The globals are named here, not in
+// the set-up file: a module the set-up imports escapes every test file's mocks.
 import { MyContentData } from '../../src/app_module/MyContentData';
 import { TarvelChannels } from '../../src/app_module/channel/TarvelChannels';
 import { AppDI } from '../../src/base_core_dependencies/di/AppDI';
@@ -14,9 +14,11 @@ import { KelvoChannels } from '../../src/socialfeature/channel/KelvoChannels';
 import { TestPassChannels } from '../../src/test_pass/channel/TestPassChannels';
 import { TestPassLocalisation } from '../../src/test_pass/localization/TestPassLocalisation';
 import { PriceController } from '../../src/test_pass/module/common/PriceController';
+import { resetUiFlags } from './resetUiFlags';
 
 /** Every global back to its first state, as a fresh start of the module finds it. */
 export function resetApp(): void {
+  resetUiFlags();
   AppDI.resetForTests();
   communityRegistry.reset();
   AppSingleton.resetForTests();
