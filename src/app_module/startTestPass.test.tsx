@@ -3,7 +3,6 @@ import { NATIVE_CHANNEL } from '../platform/channel';
 import { FakeFileDownloader, setFileDownloader } from '../platform/download';
 import { EnvironmentManager as CommunityEnvironment } from '../socialfeature';
 import { EnvironmentManager, EnvironmentType } from '../tarvelCore/environment';
-import { App } from '../base_core_dependencies';
 import { l10n, TestPassLocalisation } from '../test_pass';
 import { TestPassColors, testPassAccent } from '../test_pass/theme/testPassColors';
 import { testPassArgument } from '../../dev/host/presets';
@@ -19,7 +18,6 @@ const stores = useMemoryStores();
 let shown: ReactNode;
 
 beforeEach(() => {
-  App.instance.isDarkTheme = undefined;
   setFileDownloader(new FakeFileDownloader());
   EnvironmentManager.environmentType = EnvironmentType.production;
   shown = undefined;

@@ -41,7 +41,7 @@ export function useContentBridge(): ContentBridge {
   });
   afterEach(() => {
     sql?.close();
-    AppDI.resetForTests();
+    resetApp();
   });
   return {
     host,

@@ -15,6 +15,7 @@ import { LoginEmailResponse } from '../../src/tarvelOnBoarding/data/models/Login
 import { LoginEmailUseCaseResult } from '../../src/tarvelOnBoarding/domain/LoginUseCaseResults';
 import { useMemoryStores, useRecordingHost } from './platform';
 import { renderRoutes } from './screens';
+import { resetApp } from './resetApp';
 
 export function useOnboardingScreens() {
   useRecordingHost();
@@ -24,7 +25,7 @@ export function useOnboardingScreens() {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    AppDI.resetForTests();
+    resetApp();
     AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
     AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
     events.length = 0;

@@ -1,6 +1,6 @@
 // The one reset of the app's globals between tests: the registries, the shared state objects, the
-// channels and the language tables. The globals are named here, not in the set-up file: a module the
-// set-up imports escapes every test file's mocks.
+// channels, the language tables, the theme and device flags and the network clock. The globals are
+// named here, not in the set-up file: a module the set-up imports escapes every test file's mocks.
 import { MyContentData } from '../../src/app_module/MyContentData';
 import { TarvelChannels } from '../../src/app_module/channel/TarvelChannels';
 import { AppDI } from '../../src/base_core_dependencies/di/AppDI';
@@ -9,14 +9,19 @@ import { StreakEnvironmentManager } from '../../src/kelvo_streak/environment/Str
 import { AppSingleton } from '../../src/my_content/app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../src/my_content/channel/MyContentKelvoChannels';
 import { DownloadFileManager } from '../../src/my_content/download_manager/DownloadFileManager';
+import { resetNetworkTime } from '../../src/platform/time/networkTime';
 import { communityRegistry } from '../../src/socialfeature/base/di/CommunityRegistry';
 import { KelvoChannels } from '../../src/socialfeature/channel/KelvoChannels';
 import { TestPassChannels } from '../../src/test_pass/channel/TestPassChannels';
 import { TestPassLocalisation } from '../../src/test_pass/localization/TestPassLocalisation';
 import { PriceController } from '../../src/test_pass/module/common/PriceController';
+import { resetUiFlags } from './resetUiFlags';
 
 /** Every global back to its first state, as a fresh start of the module finds it. */
 export function resetApp(): void {
+  resetUiFlags();
+  // Learned from the sample service's answers: the next test measures its own.
+  resetNetworkTime();
   AppDI.resetForTests();
   communityRegistry.reset();
   AppSingleton.resetForTests();

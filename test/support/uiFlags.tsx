@@ -12,11 +12,7 @@ export function setUiFlags({ dark = false, tablet = false }: { dark?: boolean; t
   DeviceInfo.instance.deviceType = tablet ? DeviceType.tablet : DeviceType.mobile;
 }
 
-export function resetUiFlags(): void {
-  App.instance.isDarkTheme = undefined;
-  DeviceInfo.instance.isTablet = false;
-  DeviceInfo.instance.deviceType = DeviceType.mobile;
-}
+export { resetUiFlags } from './resetUiFlags';
 
 export function contentTheme(dark = false): Theme {
   return dark ? AppTheme.appTheme('dark', darkColorScheme) : AppTheme.appTheme('light', lightColorScheme);

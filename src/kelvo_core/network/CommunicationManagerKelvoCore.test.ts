@@ -20,7 +20,7 @@ import { CommunicationManagerKelvoCore } from './CommunicationManagerKelvoCore';
 import { forgetHttpLibraryForTests } from './httpClient';
 import { NetworkManagerKelvoCore } from './NetworkManagerKelvoCore';
 import { RequestType } from './RequestType';
-import { networkOffsetMs, resetNetworkTime } from '../../platform/time';
+import { networkOffsetMs } from '../../platform/time';
 import { Error as ErrorState, Success, type ResultState } from './ResultState';
 import { resetApp } from '../../../test/support/resetApp';
 
@@ -441,8 +441,6 @@ describe('e-book bytes', () => {
 });
 
 describe('network time', () => {
-  afterEach(() => resetNetworkTime());
-
   test("an answer's Date header sets the network clock; an answer without a readable one keeps it", async () => {
     const serverNow = Date.now() + 3_600_000;
     service().setFault(CASE_KEY, {

@@ -1,4 +1,4 @@
-import { AppDI } from '../../base_core_dependencies';
+import { resetApp } from '../../../test/support/resetApp';
 import { FakeFileDownloader, OpfsFileDownloader, setFileDownloader } from '../../platform/download';
 import { MemoryDirectory } from '../../platform/download/testing/MemoryDirectory';
 import { DownloadFileModel } from '../download_manager/DownloadFileModel';
@@ -70,7 +70,7 @@ describe('updateDownloadStatus', () => {
       { packageId: 9, ebookId: 2, downloadStatus: 3, taskId: 't2' },
       { packageId: 9, ebookId: 99, downloadStatus: 3, taskId: 't99' },
     ];
-    AppDI.resetForTests();
+    resetApp();
     await updateDownloadStatus(items, 9, { getAllDownloadedEbookDataDb: async () => records });
     expect(items).toEqual([
       { id: 1, contentLink: 'https://cdn.test/x/a.pdf', downloadStatus: 3, taskId: 't1' },

@@ -7,10 +7,6 @@ beforeEach(() => resetApp());
 
 let storedDark = true;
 
-beforeEach(() => {
-  App.instance.isDarkTheme = undefined;
-});
-
 test('answers false without caching while no preference manager is registered', () => {
   expect(isDarkTheme()).toBe(false);
   AppDI.register(PreferenceManagerToken, { isDarkTheme: () => storedDark } as PreferenceManager);

@@ -27,6 +27,7 @@ import {
 } from '../../tarvelCore';
 import { useMemoryStores, useRecordingHost } from '../../../test/support/platform';
 import { renderRoutes } from '../../../test/support/screens';
+import { resetApp } from '../../../test/support/resetApp';
 
 export interface SentEvent {
   name: string;
@@ -41,7 +42,7 @@ export function useOnboardingScreens() {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    AppDI.resetForTests();
+    resetApp();
     AppDI.register(PreferenceMethodsToken, new PreferenceMethodsImpl(stores.preferences()));
     AppDI.register(PreferenceManagerToken, new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
     state.events = [];

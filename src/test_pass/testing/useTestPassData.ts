@@ -16,6 +16,7 @@ import { mainAppPackageId } from '../../tarvelCore/environment/tarvelCoreService
 import { useSampleService } from '../../../test/support/sampleService';
 import { PdpRemoteDataSourceImpl } from '../data/api/data_sources/PdpRemoteDataSource';
 import { PdpRepositoryImpl } from '../data/repository/PdpRepositoryImpl';
+import { resetApp } from '../../../test/support/resetApp';
 
 export interface TestPassDataRoad {
   online: boolean;
@@ -29,7 +30,7 @@ export function useTestPassData() {
   const service = useSampleService();
   const road = {} as TestPassDataRoad;
   beforeEach(() => {
-    AppDI.resetForTests();
+    resetApp();
     road.online = true;
     road.token = 'sample-token';
     road.appLanguage = '';

@@ -9,7 +9,7 @@ import { vi } from 'vitest';
 import { App, AppDI } from '../../../base_core_dependencies';
 import { Navigator, NavigatorView, setRootNavigator } from '../../../platform/navigation';
 import { EventsRepoToken, TarvelSnackBarHost, type EventsRepo } from '../../../tarvelCore';
-import { resetUiFlags, setUiFlags } from '../../../../test/support/uiFlags';
+import { setUiFlags } from '../../../../test/support/uiFlags';
 import { useRecordingHost } from '../../../../test/support/platform';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/AppLocalizations';
 import { darkThemeData, lightThemeData } from '../../theme/themeData';
@@ -32,7 +32,6 @@ export function useReferralScreens() {
 
   afterEach(() => {
     setRootNavigator(undefined);
-    resetUiFlags();
     vi.restoreAllMocks();
   });
 

@@ -16,6 +16,7 @@ import { mainAppPackageId } from '../../../tarvelCore/environment/tarvelCoreServ
 import { useSampleService } from '../../../../test/support/sampleService';
 import { ReferralRemoteDataSourceImpl } from '../data/ReferralRemoteDataSource';
 import { ReferralRepositoryImpl } from '../data/ReferralRepositoryImpl';
+import { resetApp } from '../../../../test/support/resetApp';
 
 export const REFER_PATH = '/tarvel/api/certification-ws/api/v1/refer/';
 
@@ -30,7 +31,7 @@ export function useReferralData() {
   const service = useSampleService();
   const road = {} as ReferralDataRoad;
   beforeEach(() => {
-    AppDI.resetForTests();
+    resetApp();
     road.online = true;
     road.token = 'sample-token';
     const preferences = {

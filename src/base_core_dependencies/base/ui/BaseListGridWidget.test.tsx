@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { FakeIntersectionObserver, renderRoutes, settle } from '../../../../test/support/screens';
-import { resetUiFlags } from '../../../../test/support/uiFlags';
 import { BaseListGridChildWidget } from '../../../kelvo_core/base/ui/BaseListGridChildWidget';
 import { AppDI, diToken } from '../../di/AppDI';
 import { DeviceInfo } from '../../device_info/DeviceInfo';
@@ -68,7 +67,6 @@ describe('BaseListGridWidget', () => {
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    resetUiFlags();
   });
 
   test.each<[string, string, (bloc: NamesBloc) => Promise<void> | void]>([

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { renderRoutes, settle } from '../../../../test/support/screens';
 import { useFakeConnectivity } from '../../../../test/support/platform';
-import { resetUiFlags, setUiFlags } from '../../../../test/support/uiFlags';
+import { setUiFlags } from '../../../../test/support/uiFlags';
 import {
   AppDI,
   BaseBloc,
@@ -64,7 +64,6 @@ async function show(log: string[]) {
 
 describe('Kelvo templates', () => {
   const network = useFakeConnectivity(['wifi']);
-  afterEach(resetUiFlags);
 
   test.each<[string, ConnectivityResult[], ConnectivityResult[][], string[]]>([
     ['wifi to mobile data is connected twice: nothing', ['wifi'], [['mobile']], []],

@@ -4,7 +4,6 @@ import { vi } from 'vitest';
 import { AppDI } from '../../../../base_core_dependencies';
 import { DataUseCaseResult } from '../../../../test_pass';
 import { TarvelCoreApp, type PreferenceManager } from '../../../../tarvelCore';
-import { resetUiFlags } from '../../../../../test/support/uiFlags';
 import type { ReferralDeal } from '../../data/referralModels';
 import { renderReferralScreen, settle } from '../../testing/renderReferralScreen';
 import { ReferralDealsBloc, ReferralDealsBlocToken } from './ReferralDealsBloc';
@@ -51,7 +50,6 @@ beforeEach(() => {
   referralCode = 'KELVO42';
 });
 afterEach(() => {
-  resetUiFlags();
   vi.restoreAllMocks();
 });
 

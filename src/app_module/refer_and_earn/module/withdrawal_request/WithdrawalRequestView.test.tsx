@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '../../../../base_core_dependencies';
 import { DataUseCaseResult } from '../../../../test_pass';
 import { modalBarrier } from '../../../../../test/support/appNavigator';
-import { resetUiFlags } from '../../../../../test/support/uiFlags';
 import type { WithdrawalRequestResponse } from '../../data/referralModels';
 import { WithdrawalRequestUseCaseImpl } from '../../domain/WithdrawalRequestUseCaseImpl';
 import type { ReferralRepository } from '../../data/ReferralRepositoryImpl';
@@ -47,7 +46,6 @@ let popped: unknown;
 beforeEach(() => {
   popped = 'still open';
 });
-afterEach(resetUiFlags);
 
 describe('the withdrawal request page', () => {
   test('an invalid id shows the message once typed and sends nothing; a valid one goes out', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppDI } from '../../../../base_core_dependencies';
 import { DataUseCaseResult } from '../../../../test_pass';
-import { resetUiFlags } from '../../../../../test/support/uiFlags';
 import type { History, YourRewardsResponse } from '../../data/referralModels';
 import { renderReferralScreen, settle } from '../../testing/renderReferralScreen';
 import { YourRewardsBloc, YourRewardsBlocToken } from './YourRewardsBloc';
@@ -46,7 +45,6 @@ beforeEach(() => {
   loads = 0;
   online = true;
 });
-afterEach(resetUiFlags);
 
 describe('the rewards page', () => {
   test.each<[string, YourRewardsResponse, string, boolean]>([

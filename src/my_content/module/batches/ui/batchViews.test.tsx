@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { modalBarrier, renderAppNavigator } from '../../../../../test/support/appNavigator';
-import { renderThemed, resetUiFlags, setUiFlags } from '../../../../../test/support/uiFlags';
+import { renderThemed, setUiFlags } from '../../../../../test/support/uiFlags';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { BatchListingCard, type BatchListingCardProps } from './BatchListingCard';
 import { showRemoveBookmarkDialog } from './RemoveBookmarkDialog';
@@ -20,7 +20,6 @@ const card = (props: Partial<BatchListingCardProps> = {}) => (
   />
 );
 
-afterEach(resetUiFlags);
 
 describe('the batch card', () => {
   const chips = () =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRecordingHost } from '../../../../../test/support/platform';
-import { renderThemed, resetUiFlags, setUiFlags } from '../../../../../test/support/uiFlags';
+import { renderThemed, setUiFlags } from '../../../../../test/support/uiFlags';
 import { AppDI, App } from '../../../../base_core_dependencies';
 import { CommunicationManagerKelvoCoreToken } from '../../../../kelvo_core';
 import { Navigator, NavigatorView } from '../../../../platform/navigation';
@@ -54,7 +54,6 @@ const handOffs = () =>
 
 beforeEach(() => {
   resetApp();
-  resetUiFlags();
   Object.assign(AppSingleton.instance, { isPurchased: true, isForPdp: false });
   service = new FakeModelsService({ 45: 45, 40: 40, 0: 0 });
   AppDI.register(CommunicationManagerKelvoCoreToken, service.manager);

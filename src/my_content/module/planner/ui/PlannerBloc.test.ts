@@ -1,4 +1,5 @@
 import { usePinnedClock } from '../../../../../test/support/pinnedClock';
+import { resetApp } from '../../../../../test/support/resetApp';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { PlannerListEntity } from '../domain/PlannerListEntity';
 import { PlannerListUseCaseResult } from '../domain/PlannerListUseCaseResult';
@@ -131,6 +132,9 @@ describe('loads that overlap', () => {
 });
 
 describe('refresh', () => {
+  // The strip set on the shared state must not reach the next test, even when this one fails.
+  afterEach(() => resetApp());
+
   it('ends the pull indicator before the answer, reloads the live-class strip and the day', async () => {
     let answer: (result: PlannerListUseCaseResult) => void = () => undefined;
     const useCase = fakeUseCase(() => new Promise((resolve) => (answer = resolve)));
@@ -147,7 +151,6 @@ describe('refresh', () => {
     answer(new PlannerListUseCaseResult([entity('A')]));
     await done;
     expect(states.at(-1)).toBeInstanceOf(PlannerSuccessState);
-    AppSingleton.resetForTests();
   });
 
   it('after the screen closed, a late answer changes nothing', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useRecordingHost } from '../../../../../test/support/platform';
-import { renderThemed, resetUiFlags } from '../../../../../test/support/uiFlags';
+import { renderThemed } from '../../../../../test/support/uiFlags';
 import { App, AppDI } from '../../../../base_core_dependencies';
 import { Navigator, NavigatorView } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -44,7 +44,6 @@ async function openLocked(isFromTestPass: boolean) {
 
 beforeEach(() => {
   resetApp();
-  resetUiFlags();
   func.mockReset();
   AppDI.register(TestSeriesUseCaseToken, {
     getLockedTestSeries: async () => ({

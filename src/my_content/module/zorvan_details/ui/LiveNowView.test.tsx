@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '../../../../base_core_dependencies';
 import { Navigator, NavigatorView, setRootNavigator } from '../../../../platform/navigation';
 import { useRecordingHost } from '../../../../../test/support/platform';
-import { renderThemed, resetUiFlags, setUiFlags } from '../../../../../test/support/uiFlags';
+import { renderThemed, setUiFlags } from '../../../../../test/support/uiFlags';
 import { bundle, fakeUseCase, liveClassOf, result } from '../testing/fakeBundle';
 import { LiveNowViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
 import { LiveNowView } from './LiveNowView';
@@ -18,7 +18,6 @@ beforeEach(() => {
   useCase = fakeUseCase();
   AppDI.register(ZorvanDetailsBlocToken, new ZorvanDetailsBloc(useCase, bundle));
 });
-afterEach(() => resetUiFlags());
 
 /** The strip as the bundle screen holds it; the exams' load starts it, as here. */
 async function showStrip(answer: ReturnType<typeof result>) {
