@@ -6,6 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { routeObserver } from '../../../../base_core_dependencies';
 import { Navigator, NavigatorView, rootNavigator } from '../../../../platform/navigation';
 import { renderThemed } from '../../../../../test/support/uiFlags';
+import { LOAD_MS, TEST_MS } from '../../../../../test/support/waits';
 import { AppRoutes } from '../../../page_routes/AppRoutes';
 
 export const BLANK_ROUTE = '/blank';
@@ -19,7 +20,7 @@ beforeAll(async () => {
     import('../../subject_exam_listing_screen/ui/SubjectExamListingScreen'),
     import('../../chapter_exam_listing_screen/ui/ChapterExamListingScreen'),
   ]);
-}, 60_000);
+}, TEST_MS);
 
 afterEach(() => {
   rootNavigator.current = undefined;
@@ -37,7 +38,7 @@ export async function openContentRoute(name: string, args: unknown) {
   await act(async () => void navigator.pushNamed(name, args));
   // The first import of a screen in a busy test run may take a few seconds.
   await waitFor(() => expect(screen.queryByTestId('screen-chunk-loading')).not.toBeInTheDocument(), {
-    timeout: 10_000,
+    timeout: LOAD_MS,
   });
   return { navigator, ...view };
 }
