@@ -220,7 +220,9 @@ for (const [i, { error }] of times.entries())
     console.log(`${phases[i].name}: FAILED`);
   }
 // What the pages of failed browser tests showed, again at the end where a cut log still has it.
-const failures = existsSync(`${reportDir}/failures.txt`) ? readFileSync(`${reportDir}/failures.txt`, 'utf8') : '';
+const failures = existsSync(`${reportDir}/failures.txt`)
+  ? readFileSync(`${reportDir}/failures.txt`, 'utf8')
+  : '';
 if (failures !== '') {
   const lines = failures.trimEnd().split('\n');
   console.log('\nWhat the pages showed where a browser test failed:');

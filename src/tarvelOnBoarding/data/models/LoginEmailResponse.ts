@@ -19,7 +19,12 @@ export interface LoginEmailResponseFields {
  * member of this record does; an absent or null user is none.
  */
 export const loginEmailSchema = /* @__PURE__ */ membersOf({
-  userInfo: absentIfWrong(v.pipe(userInfoSchema, v.transform((fields) => new UserInfo(fields)))),
+  userInfo: absentIfWrong(
+    v.pipe(
+      userInfoSchema,
+      v.transform((fields) => new UserInfo(fields)),
+    ),
+  ),
   isUserDetailsRequired: checkedBool,
   alreadyLoggedIn: checkedBool,
   jwtToken: checkedText,

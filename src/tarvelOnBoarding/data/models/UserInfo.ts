@@ -23,11 +23,10 @@ export interface UserInfoFields {
 }
 
 /** Older answers spell the password flag correctly: read under the servers' key when that is absent. */
-const withPasswordKey = v.transform(
-  (json: Record<string, unknown>): Record<string, unknown> =>
-    Object.hasOwn(json, 'hasPasswaord') || !Object.hasOwn(json, 'hasPassword')
-      ? json
-      : { ...json, hasPasswaord: json.hasPassword },
+const withPasswordKey = v.transform((json: Record<string, unknown>): Record<string, unknown> =>
+  Object.hasOwn(json, 'hasPasswaord') || !Object.hasOwn(json, 'hasPassword')
+    ? json
+    : { ...json, hasPasswaord: json.hasPassword },
 );
 
 /**
