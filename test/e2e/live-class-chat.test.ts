@@ -76,7 +76,7 @@ test('the chat: connects, sends, shows the teacher, pins, private mode and chat 
 });
 
 test('a burst while the learner reads the newest keeps it on screen; scrolled up, the badge counts and takes back', async () => {
-  const { frame } = await classOpen({});
+  const { page, frame } = await classOpen({});
   await frame.getByTestId('chat-panel').waitFor();
   const list = frame.getByTestId('chat-list');
   const newestShown = (text: string) =>
@@ -101,6 +101,7 @@ test('a burst while the learner reads the newest keeps it on screen; scrolled up
   const badge = frame.getByTestId('new-message-badge');
   await expect.poll(() => badge.textContent(), { timeout: WAIT_MS }).toBe('50 New Message');
   expect(await newestShown('Late 50')).toBe(false);
+  await shoot(page, 'live-chat-new-messages-badge-phone');
   await badge.click();
   await expect.poll(() => newestShown('Late 50')).toBe(true);
   await badge.waitFor({ state: 'detached' });
