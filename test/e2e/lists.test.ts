@@ -148,10 +148,30 @@ test.each([
   await page.close();
 });
 
-test('a long list keeps a bounded number of rows in the page while it scrolls, and still loads more at the end', async () => {
+test('a long list keeps a bounded number of rows in the page while it scrolls, never empties as its windowing code arrives, and still loads more at the end', async () => {
   const page = await open();
+  // The windowing code is held until the list's head is drawn: the list then changes over to it in place.
+  let held = false;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/WindowedRows-*.js', async (route) => {
+    held = true;
+    await released;
+    await route.continue();
+  });
   await page.getByText('Open long list').click();
   await rows(page).first().waitFor();
+  await expect.poll(() => held).toBe(true);
+  // Each change of the list is counted once the task that made it ends, before the page can draw it.
+  await page.evaluate(() => {
+    const screen = document.querySelector('[data-route="/list"]')!;
+    const counts: number[] = ((window as unknown as { rowsPerChange: number[] }).rowsPerChange = []);
+    new MutationObserver(() => {
+      counts.push(screen.querySelectorAll('[data-testid="row"]').length);
+    }).observe(screen, { childList: true, subtree: true });
+  });
+  release();
+  await expect.poll(() => rows(page).count(), { timeout: WAIT_MS }).toBeLessThanOrEqual(30);
   const list = page.getByTestId('list-rows');
   const counts: number[] = [];
   // Scrolls through four pages of 50 by steps of a screen, then to the very end of what is loaded.
@@ -171,12 +191,18 @@ test('a long list keeps a bounded number of rows in the page while it scrolls, a
       return (await requests(page)).length;
     })
     .toBeGreaterThan(asked);
+  // The rows on screen are the far ones, not the first ones kept, once the page asked for has drawn.
+  const lastShown = async () => {
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    return Number((await rows(page).allTextContents()).at(-1)?.replace('Item ', '') ?? 0);
+  };
+  await expect.poll(lastShown, { timeout: WAIT_MS }).toBeGreaterThan(150);
   counts.push(await rows(page).count());
   expect(Math.max(...counts)).toBeLessThanOrEqual(30);
   expect(Math.min(...counts)).toBeGreaterThan(0);
-  // The rows on screen are the far ones, not the first ones kept.
-  const shown = await rows(page).allTextContents();
-  expect(shown).not.toContain('Item 1');
-  expect(Number(shown.at(-1)!.replace('Item ', ''))).toBeGreaterThan(150);
+  expect(await rows(page).allTextContents()).not.toContain('Item 1');
+  const drawn = await page.evaluate(() => (window as unknown as { rowsPerChange: number[] }).rowsPerChange);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(Math.min(...drawn)).toBeGreaterThan(0);
   await page.close();
 });

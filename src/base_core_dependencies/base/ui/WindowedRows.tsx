@@ -156,8 +156,10 @@ export function WindowedRows<T>({
   testId,
 }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
-  // The scrolling view is an ancestor, whose ref is set only after this component's layout effects.
-  const [view, setView] = useState<HTMLElement | null>(null);
+  // The scrolling view is an ancestor. Where it is already in the page (the windowing code arrived
+  // after the list was drawn) the first render uses it, else that render would draw no row for a
+  // frame; where it mounts with this list its ref is set only after this component's layout effects.
+  const [view, setView] = useState<HTMLElement | null>(() => scrollRef.current);
   useEffect(() => setView(scrollRef.current), [scrollRef]);
   const scrollMargin = useScrollMargin(view, listRef);
 
