@@ -3,7 +3,7 @@ import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Send from '@mui/icons-material/Send';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { isTabletDevice, rowClasses, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { measureDrawnRow } from '../../platform/measureDrawnRow';
@@ -31,9 +31,6 @@ export interface ChatSectionProps {
 
 const chatFormatters = [maxLengthWithoutWhiteSpace(MAX_MESSAGE_LENGTH)];
 const NEWEST_SLACK_PX = 80;
-/** Rows drawn beyond the view on either side; fewer while the list glides to the newest. */
-const OVERSCAN_ROWS = 8;
-const GLIDE_OVERSCAN_ROWS = 2;
 /** Free below the newest message. */
 const LIST_END_SPACE = 10;
 /** A row redraws only when its message does: each frame of a burst draws the new rows alone. */
@@ -270,14 +267,11 @@ function ChatList({ chat, colors, openLink }: ListProps) {
   // One per list of rows: a new one would have the virtualizer lay out every row again, on each
   // scroll step as well as on each new message.
   const getItemKey = useCallback((index: number) => rowKey(rows[index], index), [rows]);
-  // The jump to the newest fills a whole window with new rows in one frame: the rows drawn ahead
-  // of a glide would cost that frame more than they save, and are drawn once it ends.
-  const [gliding, setGliding] = useState(false);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 44,
-    overscan: gliding ? GLIDE_OVERSCAN_ROWS : OVERSCAN_ROWS,
+    overscan: 8,
     getItemKey,
     // Held at the newest while the learner is there: rows measured after they are drawn move the
     // end, and the virtualizer's own scroll corrections would undo a position set beside it.
@@ -325,18 +319,13 @@ function ChatList({ chat, colors, openLink }: ListProps) {
           new Promise<void>((resolve) => {
             const element = scroller.current;
             // A glide over thousands of rows takes seconds: jump to a screen above the newest first.
-            if (element && distanceFromNewest() > element.clientHeight) {
-              setGliding(true);
+            if (element && distanceFromNewest() > element.clientHeight)
               virtualizer.scrollToOffset(element.scrollHeight - 2 * element.clientHeight);
-            }
             virtualizer.scrollToEnd({ behavior: 'smooth' });
             // A glide moves a step a frame: when frames come slowly it ends at the newest anyway.
             // Rows measured after the jump can move the end again, so it is followed until it stays.
             const settle = (tries: number) => {
-              if (distanceFromNewest() < 1 || tries === 0) {
-                setGliding(false);
-                return resolve();
-              }
+              if (distanceFromNewest() < 1 || tries === 0) return resolve();
               virtualizer.scrollToEnd();
               setTimeout(() => settle(tries - 1), SETTLE_STEP_MS);
             };
