@@ -3,9 +3,10 @@ import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Send from '@mui/icons-material/Send';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { isTabletDevice, rowClasses, useCurrentValue } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
+import { measureDrawnRow } from '../../platform/measureDrawnRow';
 import { hideSoftKeyboard } from '../../platform/screen';
 import { ViewState, type ReceiveMessageModel } from '../chat/chatRecords';
 import { MAX_MESSAGE_LENGTH, type ClassChat } from '../chat/ClassChat';
@@ -263,17 +264,23 @@ function ChatList({ chat, colors, openLink }: ListProps) {
     const pinnedIds = new Set(pinned.map((m) => m.attributes?.message_id).filter((id) => id !== undefined));
     return messages.filter((m) => m.id === undefined || !pinnedIds.has(m.id));
   }, [messages, pinned]);
+  // One per list of rows: a new one would have the virtualizer lay out every row again, on each
+  // scroll step as well as on each new message.
+  const getItemKey = useCallback((index: number) => rowKey(rows[index], index), [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 44,
     overscan: 8,
-    getItemKey: (index) => rowKey(rows[index], index),
+    getItemKey,
     // Held at the newest while the learner is there: rows measured after they are drawn move the
     // end, and the virtualizer's own scroll corrections would undo a position set beside it.
     anchorTo: 'end',
     followOnAppend: true,
     scrollEndThreshold: NEWEST_SLACK_PX,
+    // The jump to the newest puts a screen of new rows in at once: while the list moves they are
+    // measured by the size observer after the frame's layout, not each with a layout of its own.
+    measureElement: measureDrawnRow,
   });
   const distanceFromNewest = () => {
     const element = scroller.current;

@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { measureDrawnRow } from '../../../platform/measureDrawnRow';
 import { RowCellsView, type RowCellsProps } from './RowCells';
 import type { VirtualRowsProps } from './VirtualRows';
 
@@ -28,30 +29,6 @@ const SIZELESS_VIEW: Rect = { width: 360, height: 690 };
 
 const observeViewRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : SIZELESS_VIEW));
-
-/**
- * A row of a screen hidden below the top one has no layout: it keeps the height it was drawn with.
- * Read as 0, every row above the view would shrink and grow again when the screen shows, and the
- * view would be moved by the difference, to the end of the list.
- */
-const measureDrawnRow: typeof measureElement = (element, entry, instance) => {
-  if (!entry) {
-    // As a row is put in the page: a row drawn before keeps its height, and while the list scrolls a
-    // new one (out of sight, among the rows drawn ahead) keeps its guess. The size observer reports
-    // both after the frame's layout; a read here would lay the page out in the middle of the commit,
-    // once more after each correction of the scroll position.
-    const row = instance.indexFromElement(element);
-    const known =
-      instance.itemSizeCache.get(instance.options.getItemKey(row)) ??
-      (instance.isScrolling ? instance.measurementsCache[row]?.size : undefined);
-    if (known !== undefined) return known;
-  }
-  if (element.getClientRects().length === 0) {
-    const drawn = instance.measurementsCache[instance.indexFromElement(element)];
-    if (drawn) return drawn.size;
-  }
-  return measureElement(element, entry, instance);
-};
 
 /**
  * Inline, not a generated class: a row's place changes as it is measured, and each place would be a
