@@ -6,19 +6,18 @@ import type { BaseBloc, BaseEvent, BaseState } from './BaseBloc';
 import { useBloc } from './BlocConsumer';
 import { ScaffoldFrame } from './ScaffoldFrame';
 import type { ScaffoldKey } from './ScaffoldKey';
-import { releaseBloc } from './screenBlocs';
 import {
   PerformBackProvider,
   useLatest,
-  useScreenBloc,
   useScreenContext,
   useScreenLife,
+  useScreenViewModel,
   type ScreenContext,
 } from './screenTemplate';
 
 export interface BaseCoreWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
-  /** The registry key of B; the view model leaves the registry under it when the screen goes. */
-  blocToken: DiToken<B>;
+  /** Names the view model by type while the screen is up, for a dialog or the host that fetches it so. */
+  blocToken?: DiToken<B>;
   getBlocInstance(): B;
   onScreenReady(bloc: B): void;
   listenWhen(previous: S, current: S): boolean;
@@ -58,7 +57,11 @@ export function BaseCoreWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseS
     }
     navigator.pop();
   });
-  const bloc = useScreenBloc(hooks.getBlocInstance, { token: hooks.blocToken });
+  const bloc = useScreenViewModel(
+    hooks.getBlocInstance,
+    (made) => latest.current.onScreenDispose?.(made),
+    hooks.blocToken && { token: hooks.blocToken },
+  );
 
   useWillPop(
     useMemo(
@@ -71,12 +74,8 @@ export function BaseCoreWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseS
   );
 
   useScreenLife(() => {
-    const now = () => latest.current;
-    now().onScreenReady(bloc);
-    return () => {
-      releaseBloc(now().blocToken, bloc);
-      now().onScreenDispose?.(bloc);
-    };
+    latest.current.onScreenReady(bloc);
+    return () => undefined;
   });
 
   const state = useBloc(bloc, {

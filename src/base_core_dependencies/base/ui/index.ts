@@ -35,6 +35,7 @@ export {
   PerformBackProvider,
   useLatest,
   useScreenBloc,
+  useScreenViewModel,
   useScreenContext,
   useChildContext,
   useScreenLife,
@@ -44,7 +45,7 @@ export {
   followRoute,
   type ScreenContext,
 } from './screenTemplate';
-export { claimScreenBloc, nameViewModel, releaseBloc } from './screenBlocs';
+export { claimScreenBloc, nameViewModel, releaseBloc, shownViewModel } from './screenBlocs';
 export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
 export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
 export {

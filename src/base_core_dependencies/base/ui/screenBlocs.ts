@@ -47,6 +47,14 @@ export function claimScreenBloc<B>(token: DiToken<B>, make: () => B, instanceNam
 }
 
 /**
+ * The view model the newest screen on show names under `token` (and `instanceName`), or nothing: the
+ * one lookup by type for the dialogs, views and host calls that reach a screen's view model.
+ */
+export function shownViewModel<B>(token: DiToken<B>, instanceName?: string): B | undefined {
+  return registered(token, instanceName || undefined);
+}
+
+/**
  * Removes the view model from the registry when this screen's instance is the one registered, so a
  * screen that leaves never takes another screen's view model with it; the screen of the type shown
  * beneath gets its own back.
