@@ -4,6 +4,7 @@ import type { DiToken } from '../../di/AppDI';
 import { useWillPop } from '../../../platform/navigation';
 import type { BaseBloc, BaseEvent, BaseState } from './BaseBloc';
 import { useBloc } from './BlocConsumer';
+import { keepOpen, useRouteViewModel } from './routeViewModel';
 import { ScaffoldFrame } from './ScaffoldFrame';
 import type { ScaffoldKey } from './ScaffoldKey';
 import {
@@ -11,7 +12,6 @@ import {
   useLatest,
   useScreenContext,
   useScreenLife,
-  useScreenViewModel,
   type ScreenContext,
 } from './screenTemplate';
 
@@ -57,11 +57,10 @@ export function BaseCoreWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseS
     }
     navigator.pop();
   });
-  const bloc = useScreenViewModel(
-    hooks.getBlocInstance,
-    (made) => latest.current.onScreenDispose?.(made),
-    hooks.blocToken && { token: hooks.blocToken },
-  );
+  const bloc = useRouteViewModel(hooks.getBlocInstance, {
+    token: hooks.blocToken,
+    dispose: hooks.onScreenDispose ?? keepOpen,
+  });
 
   useWillPop(
     useMemo(
@@ -73,10 +72,7 @@ export function BaseCoreWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseS
     ),
   );
 
-  useScreenLife(() => {
-    latest.current.onScreenReady(bloc);
-    return () => undefined;
-  });
+  useScreenLife(() => (latest.current.onScreenReady(bloc), () => undefined));
 
   const state = useBloc(bloc, {
     listenWhen: hooks.listenWhen,

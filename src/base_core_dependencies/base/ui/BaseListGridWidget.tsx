@@ -5,6 +5,7 @@ import { useWillPop } from '../../../platform/navigation';
 import type { BaseListBloc } from './BaseListBloc';
 import type { BaseListState } from './BaseListState';
 import { useBloc } from './BlocConsumer';
+import { keepOpen, useRouteViewModel } from './routeViewModel';
 import { ListGridBody, type ListGridItemHooks } from './ListGridBody';
 import { ScaffoldFrame } from './ScaffoldFrame';
 import type { ScaffoldKey } from './ScaffoldKey';
@@ -16,7 +17,6 @@ import {
   useLatest,
   useScreenContext,
   useScreenLife,
-  useScreenViewModel,
   type ScreenContext,
 } from './screenTemplate';
 
@@ -55,11 +55,11 @@ export function BaseListGridWidget<B extends BaseListBloc<T>, T>(hooks: BaseList
   const context = useScreenContext((ctx) =>
     leaveScreen(ctx, () => (latest.current.onBackPressManual ?? allowLeaving)(bloc)),
   );
-  const bloc = useScreenViewModel(
-    hooks.getBlocInstance,
-    (made) => latest.current.onScreenDispose?.(made),
-    hooks.blocToken && { token: hooks.blocToken, instanceName: hooks.getBlocInstanceName?.() },
-  );
+  const bloc = useRouteViewModel(hooks.getBlocInstance, {
+    token: hooks.blocToken,
+    instanceName: hooks.getBlocInstanceName?.(),
+    dispose: hooks.onScreenDispose ?? keepOpen,
+  });
 
   useWillPop(
     useMemo(

@@ -35,7 +35,6 @@ export {
   PerformBackProvider,
   useLatest,
   useScreenBloc,
-  useScreenViewModel,
   useScreenContext,
   useChildContext,
   useScreenLife,
@@ -57,4 +56,4 @@ export {
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
 export { latestValueOf, useCurrentValue, type CurrentValueSource } from './useCurrentValue';
-export { useRouteViewModel, disposeViewModel, type RouteViewModelLife } from './routeViewModel';
+export { useRouteViewModel, disposeViewModel, keepOpen, type RouteViewModelLife } from './routeViewModel';

@@ -1,9 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import type { DiToken } from '../../di/AppDI';
 import { routeObserver } from '../../core_shared_files/core_shared_data';
 import type { RouteAware } from '../../core_shared_files/RouteSubscriptionObserver';
-import { useRouteViewModel } from './routeViewModel';
-import { claimScreenBloc, releaseBloc } from './screenBlocs';
 import {
   useNavigator,
   useRoute,
@@ -48,37 +45,10 @@ export function useLatest<T>(value: T): RefObject<T> {
   return ref;
 }
 
-/** Where a screen's view model is named by type while the screen is up: its type's key, or a name of its own. */
-export interface BlocRegistration<B> {
-  token: DiToken<B>;
-  instanceName?: string;
-}
-
 /** The view model of a part of a screen: built once, on the first render; the part's owner ends it. */
 export function useScreenBloc<B>(getBlocInstance: () => B): B {
   const [bloc] = useState(getBlocInstance);
   return bloc;
-}
-
-/**
- * The view model of a screen template, bound to its route: made on the first render, `end` run once
- * when the route is popped or the screen leaves. With a registration, dialogs and the host find it by
- * type (`shownViewModel`) while the screen is up; another screen of the type gets its own.
- */
-export function useScreenViewModel<B>(
-  make: () => B,
-  end: (bloc: B) => void,
-  registration?: BlocRegistration<B>,
-): B {
-  return useRouteViewModel(
-    () => (registration ? claimScreenBloc(registration.token, make, registration.instanceName) : make()),
-    {
-      dispose: (bloc) => {
-        if (registration) releaseBloc(registration.token, bloc, registration.instanceName);
-        end(bloc);
-      },
-    },
-  );
 }
 
 /** The screen's place on its navigator, with the back action of its template; the same object for the screen's life. */

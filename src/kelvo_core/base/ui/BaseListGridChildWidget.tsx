@@ -6,7 +6,8 @@ import {
   useChildContext,
   useLatest,
   useScreenLife,
-  useScreenViewModel,
+  keepOpen,
+  useRouteViewModel,
   type BaseListBloc,
   type BaseListState,
   type DiToken,
@@ -35,11 +36,10 @@ export function BaseListGridChildWidget<B extends BaseListBloc<T>, T>(
 ) {
   const latest = useLatest(hooks);
   const context = useChildContext();
-  const bloc = useScreenViewModel(
-    hooks.getBlocInstance,
-    (made) => latest.current.onScreenDispose?.(made),
-    hooks.blocToken && { token: hooks.blocToken },
-  );
+  const bloc = useRouteViewModel(hooks.getBlocInstance, {
+    token: hooks.blocToken,
+    dispose: hooks.onScreenDispose ?? keepOpen,
+  });
 
   useScreenLife(() => {
     const now = () => latest.current;

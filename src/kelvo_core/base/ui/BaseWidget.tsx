@@ -16,7 +16,8 @@ import {
   useLatest,
   useScreenContext,
   useScreenLife,
-  useScreenViewModel,
+  keepOpen,
+  useRouteViewModel,
   type DiToken,
   type ScaffoldKey,
   type ScreenContext,
@@ -73,11 +74,10 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
     const { onBackPressManual = allowLeaving } = latest.current;
     return leaveScreen(ctx, () => onBackPressManual(ctx, bloc));
   });
-  const bloc = useScreenViewModel(
-    hooks.getBlocInstance,
-    (made) => latest.current.onScreenDispose?.(made),
-    hooks.blocToken && { token: hooks.blocToken },
-  );
+  const bloc = useRouteViewModel(hooks.getBlocInstance, {
+    token: hooks.blocToken,
+    dispose: hooks.onScreenDispose ?? keepOpen,
+  });
 
   const scaffoldKey = hooks.scaffoldKey?.(bloc);
   useEffect(

@@ -12,7 +12,8 @@ import {
   useLatest,
   useScreenContext,
   useScreenLife,
-  useScreenViewModel,
+  keepOpen,
+  useRouteViewModel,
   type DiToken,
   type ScreenContext,
 } from '../../../base_core_dependencies';
@@ -52,14 +53,13 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
     const { onBackPressManual = allowLeaving } = latest.current;
     return leaveScreen(ctx, () => onBackPressManual(ctx, bloc));
   });
-  const bloc = useScreenViewModel(
+  const bloc = useRouteViewModel(
     () => {
       const made = hooks.getBlocInstance();
       hooks.onInItWidget?.(context, made);
       return made;
     },
-    (made) => latest.current.onScreenDispose?.(made),
-    hooks.blocToken && { token: hooks.blocToken },
+    { token: hooks.blocToken, dispose: hooks.onScreenDispose ?? keepOpen },
   );
   const { size } = useScreenUtil();
 

@@ -1,4 +1,4 @@
-import { useScreenViewModel, type DiToken } from '../../../../base_core_dependencies';
+import { keepOpen, useRouteViewModel, type DiToken } from '../../../../base_core_dependencies';
 
 /**
  * A bundle section's view model, named under its type while the section is up: the page's other
@@ -7,5 +7,5 @@ import { useScreenViewModel, type DiToken } from '../../../../base_core_dependen
  * template always did.
  */
 export function useSectionViewModel<V>(token: DiToken<V>, make: () => V): V {
-  return useScreenViewModel(make, () => undefined, { token });
+  return useRouteViewModel(make, { token, dispose: keepOpen });
 }
