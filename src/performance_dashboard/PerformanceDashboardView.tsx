@@ -1,4 +1,4 @@
-import { type BaseBloc, type BaseEvent, type BaseState, type DiToken } from '../base_core_dependencies';
+import { type BaseBloc, type BaseEvent, type BaseState } from '../base_core_dependencies';
 import { BaseWidget } from '../tarvelCore';
 import { dashboardChunk } from './app_routes/dashboardChunk';
 import type { ShellDashboardProps } from './app_routes/dashboardScreens';
@@ -9,7 +9,6 @@ export interface PerformanceDashboardViewProps<
   S extends BaseState,
 > extends ShellDashboardProps {
   bloc: B;
-  blocToken: DiToken<B>;
   /** Tells the host the screen is up. */
   onScreenReady: () => void;
 }
@@ -25,13 +24,11 @@ function LazyShellDashboard(props: ShellDashboardProps) {
 /** The host's way onto the dashboard: the shell's wrapper around the full screen. */
 export function PerformanceDashboardView<B extends BaseBloc<BaseEvent, S>, S extends BaseState>({
   bloc,
-  blocToken,
   onScreenReady,
   ...dashboard
 }: PerformanceDashboardViewProps<B, S>) {
   return (
     <BaseWidget<B, S>
-      blocToken={blocToken}
       getBlocInstance={() => bloc}
       onScreenReady={() => onScreenReady()}
       listenWhen={() => true}

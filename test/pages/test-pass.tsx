@@ -6,7 +6,7 @@
 // Query: ?theme=dark, ?lang=<code> (the stored language), ?token=<learner token>.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppDI } from '../../src/base_core_dependencies';
+import { AppDI, shownViewModel } from '../../src/base_core_dependencies';
 import { setAppRenderer } from '../../src/app_module/runApp';
 import { startTestPass } from '../../src/app_module/startTestPass';
 import { installHostTransport } from '../../src/platform/channel';
@@ -145,7 +145,7 @@ function Inspector({ product }: { product: ProductDetailsInfoData }) {
     const timer = setInterval(() => setTick((n) => n + 1), 200);
     return () => clearInterval(timer);
   }, []);
-  const bloc = AppDI.isRegistered(PaidTestPassBlocToken) ? AppDI.get(PaidTestPassBlocToken) : undefined;
+  const bloc = shownViewModel(PaidTestPassBlocToken);
   return (
     <div data-testid="inspector">
       <div>

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, diToken } from '../../base_core_dependencies';
+import { BaseBloc, BaseEvent } from '../../base_core_dependencies';
 import { MyContentData } from '../MyContentData';
 
 export abstract class MyContentState extends BaseEvent {}
@@ -37,5 +37,3 @@ export class MyContentBloc extends BaseBloc<BaseEvent, MyContentState> {
     this.communityLink = data.communityLink;
   }
 }
-
-export const MyContentBlocToken = diToken<MyContentBloc>('MyContentBloc');

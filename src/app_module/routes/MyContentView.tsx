@@ -13,7 +13,7 @@ import {
 } from '../../my_content';
 import { reportUncaught } from '../../platform/zone';
 import { BaseWidget } from '../../tarvelCore';
-import { MyContentBlocToken, type MyContentBloc, type MyContentState } from './MyContentBloc';
+import { type MyContentBloc, type MyContentState } from './MyContentBloc';
 
 const deepLinkContentTypes: Readonly<Record<string, CourseContentEnum>> = {
   LIVE_CLASS: CourseContentEnum.liveClass,
@@ -116,7 +116,6 @@ export async function openDeepLinkedContent(bloc: MyContentBloc): Promise<void> 
 export function MyContentView({ bloc }: { bloc: MyContentBloc }) {
   return (
     <BaseWidget<MyContentBloc, MyContentState>
-      blocToken={MyContentBlocToken}
       getBlocInstance={() => bloc}
       onScreenReady={(_context: ScreenContext, current) => {
         openDeepLinkedContent(current).catch(reportUncaught);

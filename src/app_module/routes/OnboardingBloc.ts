@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, diToken } from '../../base_core_dependencies';
+import { BaseBloc, BaseEvent } from '../../base_core_dependencies';
 
 export abstract class OnboardingState extends BaseEvent {}
 export class OnboardingStateInit extends OnboardingState {}
@@ -9,5 +9,3 @@ export class OnboardingBloc extends BaseBloc<BaseEvent, OnboardingState> {
     super(new OnboardingStateInit());
   }
 }
-
-export const OnboardingBlocToken = diToken<OnboardingBloc>('OnboardingBloc');

@@ -9,7 +9,7 @@ import {
   type LoginEmailResponse,
 } from '../../tarvelOnBoarding';
 import { TarvelChannels } from '../channel/TarvelChannels';
-import { OnboardingBlocToken, type OnboardingBloc, type OnboardingState } from './OnboardingBloc';
+import { type OnboardingBloc, type OnboardingState } from './OnboardingBloc';
 
 /** Hands a login or registration result to the host, with a fresh CSRF token to come. */
 function onLoginResult(preferences: PreferenceManager | undefined) {
@@ -63,7 +63,6 @@ export function OnboardingView({ bloc }: { bloc: OnboardingBloc }) {
     : undefined;
   return (
     <BaseWidget<OnboardingBloc, OnboardingState>
-      blocToken={OnboardingBlocToken}
       getBlocInstance={() => bloc}
       onScreenReady={(_context: ScreenContext, current) => openOnboardingTarget(current, preferences)}
       listenWhen={() => true}

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, diToken } from '../../base_core_dependencies';
+import { BaseBloc, BaseEvent } from '../../base_core_dependencies';
 
 export abstract class PerformanceDashboardState extends BaseEvent {
   /** Every initial state equals every other. */
@@ -13,5 +13,3 @@ export class PerformanceDashboardBloc extends BaseBloc<BaseEvent, PerformanceDas
     super(new PerformanceDashboardStateInit());
   }
 }
-
-export const PerformanceDashboardBlocToken = diToken<PerformanceDashboardBloc>('PerformanceDashboardBloc');

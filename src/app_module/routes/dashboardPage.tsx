@@ -1,11 +1,7 @@
 import { PerformanceDashboardView } from '../../performance_dashboard';
 import { TarvelChannels } from '../channel/TarvelChannels';
 import { MyContentData } from '../MyContentData';
-import {
-  PerformanceDashboardBloc,
-  PerformanceDashboardBlocToken,
-  type PerformanceDashboardState,
-} from './PerformanceDashboardBloc';
+import { PerformanceDashboardBloc, type PerformanceDashboardState } from './PerformanceDashboardBloc';
 
 /** The dashboard of a dashboard link's start, with the values the start was given. */
 export function dashboardView() {
@@ -13,7 +9,6 @@ export function dashboardView() {
   return (
     <PerformanceDashboardView<PerformanceDashboardBloc, PerformanceDashboardState>
       bloc={new PerformanceDashboardBloc()}
-      blocToken={PerformanceDashboardBlocToken}
       isPurchased={data.isDashboardPurchased}
       fromHamburger={data.fromHamburger}
       batchId={data.batchId}

@@ -17,7 +17,6 @@ import { DashboardChartSlot, dashboardCharts, type DashboardChart } from './Dash
 import { FilterBottomSheet } from './FilterBottomSheet';
 import {
   PerformanceDashboardLiveBatchBloc,
-  PerformanceDashboardLiveBatchBlocToken,
   PerformanceDashboardLiveBatchSuccessState,
   type DashboardRouteValues,
   type PerformanceDashboardLiveBatchState,
@@ -212,7 +211,6 @@ export function PerformanceDashboard({
   };
   return (
     <BaseWidget<Bloc, PerformanceDashboardLiveBatchState>
-      blocToken={PerformanceDashboardLiveBatchBlocToken}
       getBlocInstance={() =>
         new PerformanceDashboardLiveBatchBloc(props, {
           useCase: registerDashboardData(),

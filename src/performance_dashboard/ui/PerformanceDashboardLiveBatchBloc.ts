@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { BaseBloc, BaseEvent, BaseState, diToken } from '../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../base_core_dependencies';
 import {
   EnvironmentManager,
   EnvironmentType,
@@ -158,10 +158,6 @@ function replaceWith<K, V>(target: Map<K, V>, source: ReadonlyMap<K, V> | undefi
 }
 
 /** The full dashboard's view model: filter choices, chart data and the dashboard's analytics. */
-export const PerformanceDashboardLiveBatchBlocToken = diToken<PerformanceDashboardLiveBatchBloc>(
-  'PerformanceDashboardLiveBatchBloc',
-);
-
 export class PerformanceDashboardLiveBatchBloc extends BaseBloc<
   PerformanceDashboardLiveBatchEvent,
   PerformanceDashboardLiveBatchState

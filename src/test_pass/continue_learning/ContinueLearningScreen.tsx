@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { BaseListGridWidget, diToken, isTabletDevice } from '../../base_core_dependencies';
+import { BaseListGridWidget, isTabletDevice } from '../../base_core_dependencies';
 import {
   DimensionConstants,
   TestSeriesConsumptionCardLoader,
@@ -13,7 +13,6 @@ import type { ContinueLearningEntity } from '../domain/models/continueLearningEn
 import { ContinueLearningTestSeriesCard } from './ContinueLearningTestSeriesCard';
 import { ContinueLearningViewAllBloc } from './ContinueLearningViewAllBloc';
 
-const ContinueLearningViewAllBlocToken = diToken<ContinueLearningViewAllBloc>('ContinueLearningViewAllBloc');
 const PLACEHOLDER_CARDS = 10;
 const dividedTypes = new Set(['TEST_SERIES', 'EBOOKS']);
 
@@ -48,7 +47,6 @@ export function ContinueLearningScreen({
   );
   return (
     <BaseListGridWidget<ContinueLearningViewAllBloc, ContinueLearningEntity>
-      blocToken={ContinueLearningViewAllBlocToken}
       getBlocInstanceName={() => `testPass:${contentType.serverType}`}
       getBlocInstance={() =>
         new ContinueLearningViewAllBloc(createContinueLearningUseCase(), selectedExams, packageId)

@@ -14,12 +14,7 @@ import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfo
 import { ContinueLearningView } from '../continue_learning/ContinueLearningView';
 import { AppBarContent } from './AppBarContent';
 import { SelectExam } from './SelectExam';
-import {
-  SelectedExamBloc,
-  SelectedExamBlocToken,
-  SelectedExamEvent,
-  type SelectedExamState,
-} from './SelectedExamBloc';
+import { SelectedExamBloc, SelectedExamEvent, type SelectedExamState } from './SelectedExamBloc';
 import { sendAddRemoveButtonClickEvent } from './selectedExamEvents';
 
 export interface ExamSelectedScreenProps {
@@ -82,7 +77,6 @@ export function ExamSelectedScreen(props: ExamSelectedScreenProps) {
   const selectionKey = selection.examIds.join(',');
   return (
     <BaseWidget<SelectedExamBloc, SelectedExamState>
-      blocToken={SelectedExamBlocToken}
       getBlocInstance={() => {
         AppSingleton.instance.isPurchased = props.isPurchased;
         writePackage();

@@ -1,12 +1,10 @@
-import { BaseBloc, BaseEvent, BaseState, diToken } from '../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../base_core_dependencies';
 
 export abstract class SelectedExamState extends BaseState {}
 export class SelectedExamInitial extends SelectedExamState {}
 
 /** The screen's exams were replaced: build it again. */
 export class SelectedExamEvent extends BaseEvent {}
-
-export const SelectedExamBlocToken = diToken<SelectedExamBloc>('SelectedExamBloc');
 
 export class SelectedExamBloc extends BaseBloc<SelectedExamEvent, SelectedExamState> {
   constructor() {

@@ -1,4 +1,4 @@
-import { AppDI, PreferenceMethodsToken, type DiToken } from '../../../base_core_dependencies';
+import { AppDI, PreferenceMethodsToken, shownViewModel, type DiToken } from '../../../base_core_dependencies';
 import {
   CommunicationManagerToken,
   PreferenceManagerImpl,
@@ -81,5 +81,5 @@ export function registerReferralRoute(name: ReferralRouteName): void {
  * names whichever the screen gets, so the screens only build.
  */
 export function wiredViewModel<V>(token: DiToken<V>, make: () => V): V {
-  return AppDI.isRegistered(token) ? AppDI.get(token) : make();
+  return shownViewModel(token) ?? make();
 }

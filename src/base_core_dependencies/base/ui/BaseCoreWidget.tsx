@@ -4,21 +4,20 @@ import type { DiToken } from '../../di/AppDI';
 import { useWillPop } from '../../../platform/navigation';
 import type { BaseBloc, BaseEvent, BaseState } from './BaseBloc';
 import { useBloc } from './BlocConsumer';
+import { keepOpen, useRouteViewModel } from './routeViewModel';
 import { ScaffoldFrame } from './ScaffoldFrame';
 import type { ScaffoldKey } from './ScaffoldKey';
-import { releaseBloc } from './screenBlocs';
 import {
   PerformBackProvider,
   useLatest,
-  useScreenBloc,
   useScreenContext,
   useScreenLife,
   type ScreenContext,
 } from './screenTemplate';
 
 export interface BaseCoreWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
-  /** The registry key of B; the view model leaves the registry under it when the screen goes. */
-  blocToken: DiToken<B>;
+  /** Names the view model by type while the screen is up, for a dialog or the host that fetches it so. */
+  blocToken?: DiToken<B>;
   getBlocInstance(): B;
   onScreenReady(bloc: B): void;
   listenWhen(previous: S, current: S): boolean;
@@ -58,7 +57,10 @@ export function BaseCoreWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseS
     }
     navigator.pop();
   });
-  const bloc = useScreenBloc(hooks.getBlocInstance, { token: hooks.blocToken });
+  const bloc = useRouteViewModel(hooks.getBlocInstance, {
+    token: hooks.blocToken,
+    dispose: hooks.onScreenDispose ?? keepOpen,
+  });
 
   useWillPop(
     useMemo(
@@ -70,14 +72,7 @@ export function BaseCoreWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseS
     ),
   );
 
-  useScreenLife(() => {
-    const now = () => latest.current;
-    now().onScreenReady(bloc);
-    return () => {
-      releaseBloc(now().blocToken, bloc);
-      now().onScreenDispose?.(bloc);
-    };
-  });
+  useScreenLife(() => (latest.current.onScreenReady(bloc), () => undefined));
 
   const state = useBloc(bloc, {
     listenWhen: hooks.listenWhen,

@@ -5,27 +5,26 @@ import { useWillPop } from '../../../platform/navigation';
 import type { BaseListBloc } from './BaseListBloc';
 import type { BaseListState } from './BaseListState';
 import { useBloc } from './BlocConsumer';
+import { keepOpen, useRouteViewModel } from './routeViewModel';
 import { ListGridBody, type ListGridItemHooks } from './ListGridBody';
 import { ScaffoldFrame } from './ScaffoldFrame';
 import type { ScaffoldKey } from './ScaffoldKey';
-import { releaseBloc } from './screenBlocs';
 import {
   PerformBackProvider,
   followRoute,
   leaveScreen,
   popThenRun,
   useLatest,
-  useScreenBloc,
   useScreenContext,
   useScreenLife,
   type ScreenContext,
 } from './screenTemplate';
 
 export interface BaseListGridWidgetHooks<B extends BaseListBloc<T>, T> extends ListGridItemHooks<B, T> {
-  /** The registry key of B; the view model leaves the registry under it when the screen goes. */
-  blocToken: DiToken<B>;
+  /** Names the view model by type while the screen is up, for a dialog or the host that fetches it so. */
+  blocToken?: DiToken<B>;
   getBlocInstance(): B;
-  /** A registry key used instead of B's type name (one list per tab). */
+  /** The name used with `blocToken` instead of B's type name (one list per tab). */
   getBlocInstanceName?(): string | undefined;
   /** The screens fetch page 0 here. */
   onScreenReady(bloc: B): void;
@@ -56,9 +55,10 @@ export function BaseListGridWidget<B extends BaseListBloc<T>, T>(hooks: BaseList
   const context = useScreenContext((ctx) =>
     leaveScreen(ctx, () => (latest.current.onBackPressManual ?? allowLeaving)(bloc)),
   );
-  const bloc = useScreenBloc(hooks.getBlocInstance, {
+  const bloc = useRouteViewModel(hooks.getBlocInstance, {
     token: hooks.blocToken,
     instanceName: hooks.getBlocInstanceName?.(),
+    dispose: hooks.onScreenDispose ?? keepOpen,
   });
 
   useWillPop(
@@ -72,11 +72,7 @@ export function BaseListGridWidget<B extends BaseListBloc<T>, T>(hooks: BaseList
     const now = () => latest.current;
     now().onScreenReady(bloc);
     const stopRoute = followRoute(context.route, () => now().onScreenResumed?.(bloc));
-    return () => {
-      releaseBloc(now().blocToken, bloc, now().getBlocInstanceName?.());
-      now().onScreenDispose?.(bloc);
-      stopRoute();
-    };
+    return stopRoute;
   });
 
   const state = useBloc(bloc, { listener: (current) => latest.current.listenState(bloc, current) });

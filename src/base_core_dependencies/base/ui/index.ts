@@ -44,7 +44,7 @@ export {
   followRoute,
   type ScreenContext,
 } from './screenTemplate';
-export { claimScreenBloc, nameViewModel, releaseBloc } from './screenBlocs';
+export { claimScreenBloc, nameViewModel, releaseBloc, shownViewModel } from './screenBlocs';
 export { BaseCoreWidget, type BaseCoreWidgetHooks } from './BaseCoreWidget';
 export { PullToRefresh, PULL_THRESHOLD, type PullToRefreshProps } from './PullToRefresh';
 export {
@@ -56,4 +56,4 @@ export {
 } from './ListGridBody';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
 export { latestValueOf, useCurrentValue, type CurrentValueSource } from './useCurrentValue';
-export { useRouteViewModel, disposeViewModel, type RouteViewModelLife } from './routeViewModel';
+export { useRouteViewModel, disposeViewModel, keepOpen, type RouteViewModelLife } from './routeViewModel';

@@ -1,5 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { DiToken } from '../../di/AppDI';
 import { useRoute } from '../../../platform/navigation';
+import { claimScreenBloc, releaseBloc } from './screenBlocs';
+import { useLatest } from './screenTemplate';
 
 /** What a screen does with its view model beyond making it. */
 export interface RouteViewModelLife<V> {
@@ -7,7 +10,17 @@ export interface RouteViewModelLife<V> {
   start?(viewModel: V): void;
   /** Ends the view model; by default its own `close()`, `onClose()` or `dispose()`. */
   dispose?(viewModel: V): void;
+  /**
+   * Names the view model by type while the screen is up, for the dialogs and host calls that fetch it
+   * so (`shownViewModel`); another screen of the type still gets its own.
+   */
+  token?: DiToken<V>;
+  /** The name used with `token` instead of the type's own entry (one list per tab). */
+  instanceName?: string;
 }
+
+/** The end of a view model its owner keeps open. */
+export const keepOpen = (): void => undefined;
 
 /** The end a view model declares for itself, by the names the view models use. */
 export function disposeViewModel(viewModel: unknown): void {
@@ -19,20 +32,23 @@ export function disposeViewModel(viewModel: unknown): void {
 
 /**
  * The view model of this screen, or of a part of it: made on the first render, disposed once when
- * the route is popped or the part leaves the screen, whichever comes first. Nothing is registered
- * by name, so two screens of one type never share or take each other's.
+ * the route is popped or the part leaves the screen, whichever comes first. Two screens of one type
+ * never share or take each other's.
  */
 export function useRouteViewModel<V>(make: () => V, life: RouteViewModelLife<V> = {}): V {
   const { route } = useRoute();
-  const [held] = useState(() => ({ viewModel: make(), ended: false }));
-  // The latest life, kept without the templates' helper so the live class shares nothing else.
-  const latest = useRef(life);
-  latest.current = life;
+  const [held] = useState(() => ({
+    viewModel: life.token ? claimScreenBloc(life.token, make, life.instanceName) : make(),
+    ended: false,
+  }));
+  const latest = useLatest(life);
   useEffect(() => {
     const end = () => {
       if (held.ended) return;
       held.ended = true;
-      (latest.current.dispose ?? disposeViewModel)(held.viewModel);
+      const { token, instanceName, dispose = disposeViewModel } = latest.current;
+      if (token) releaseBloc(token, held.viewModel, instanceName);
+      dispose(held.viewModel);
     };
     latest.current.start?.(held.viewModel);
     void route.popped.then(end);

@@ -7,7 +7,11 @@ import { AppDI, type DiToken } from '../../di/AppDI';
  */
 const shown = new Map<string, unknown[]>();
 
-function registered<B>(token: DiToken<B>, name: string | undefined): B | undefined {
+/**
+ * The view model the newest screen on show names under `token` (and `name`), or nothing: the one
+ * lookup by type for the dialogs, views and host calls that reach a screen's view model.
+ */
+export function shownViewModel<B>(token: DiToken<B>, name?: string): B | undefined {
   return AppDI.isRegistered(token, name) ? AppDI.get(token, name) : undefined;
 }
 
@@ -30,7 +34,7 @@ export function claimScreenBloc<B>(token: DiToken<B>, make: () => B, instanceNam
   const name = instanceName || undefined;
   const onShow = shownUnder(token, name);
   const covered = onShow.at(-1) as B | undefined;
-  const stepsAside = covered !== undefined && registered(token, name) === covered;
+  const stepsAside = covered !== undefined && shownViewModel(token, name) === covered;
   if (stepsAside) AppDI.unregister(token, name);
   let bloc: B;
   try {
@@ -42,7 +46,7 @@ export function claimScreenBloc<B>(token: DiToken<B>, make: () => B, instanceNam
     // A screen that fails to build leaves the older screen's in place.
     if (stepsAside && !AppDI.isRegistered(token, name)) AppDI.register(token, covered, name);
   }
-  if (registered(token, name) === bloc) onShow.push(bloc);
+  if (shownViewModel(token, name) === bloc) onShow.push(bloc);
   return bloc;
 }
 
@@ -56,7 +60,7 @@ export function releaseBloc<B>(token: DiToken<B>, bloc: B, instanceName?: string
   const onShow = shownUnder(token, name);
   const at = onShow.indexOf(bloc);
   if (at >= 0) onShow.splice(at, 1);
-  if (registered(token, name) !== bloc) return;
+  if (shownViewModel(token, name) !== bloc) return;
   AppDI.unregister(token, name);
   const beneath = onShow.at(-1) as B | undefined;
   if (beneath !== undefined) AppDI.register(token, beneath, name);

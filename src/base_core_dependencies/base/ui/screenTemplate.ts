@@ -1,8 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import type { DiToken } from '../../di/AppDI';
 import { routeObserver } from '../../core_shared_files/core_shared_data';
 import type { RouteAware } from '../../core_shared_files/RouteSubscriptionObserver';
-import { claimScreenBloc, releaseBloc } from './screenBlocs';
 import {
   useNavigator,
   useRoute,
@@ -47,22 +45,9 @@ export function useLatest<T>(value: T): RefObject<T> {
   return ref;
 }
 
-/** Where a screen's view model is registered: its type's key, or a name of its own. */
-export interface BlocRegistration<B> {
-  token: DiToken<B>;
-  instanceName?: string;
-}
-
-/**
- * The view model of this screen instance: built once, on the first render. With a registration, the
- * screen gets its own even while another screen of the type is on show.
- */
-export function useScreenBloc<B>(getBlocInstance: () => B, registration?: BlocRegistration<B>): B {
-  const [bloc] = useState(() =>
-    registration
-      ? claimScreenBloc(registration.token, getBlocInstance, registration.instanceName)
-      : getBlocInstance(),
-  );
+/** The view model of a part of a screen: built once, on the first render; the part's owner ends it. */
+export function useScreenBloc<B>(getBlocInstance: () => B): B {
+  const [bloc] = useState(getBlocInstance);
   return bloc;
 }
 
@@ -87,15 +72,9 @@ export async function leaveAllowed(awaited: () => Promise<boolean>): Promise<boo
   }
 }
 
-/** The app bar's back of the full-screen templates: when leaving is allowed, the view model goes, then the route. */
-export async function leaveScreen<B>(
-  context: ScreenContext,
-  leaving: () => Promise<boolean>,
-  release?: { token: DiToken<B>; bloc: B },
-): Promise<void> {
-  if (!(await leaveAllowed(leaving))) return;
-  if (release) releaseBloc(release.token, release.bloc);
-  context.navigator.removeRoute(context.route);
+/** The app bar's back of the full-screen templates: when leaving is allowed, the route goes. */
+export async function leaveScreen(context: ScreenContext, leaving: () => Promise<boolean>): Promise<void> {
+  if (await leaveAllowed(leaving)) context.navigator.removeRoute(context.route);
 }
 
 /** A system back that always pops; the screen's leaving work runs once the route is gone, its answer unused. */

@@ -11,6 +11,7 @@ import { BaseCoreWidget } from './BaseCoreWidget';
 import { BaseListBloc } from './BaseListBloc';
 import { BaseListGridWidget } from './BaseListGridWidget';
 import { BaseListShimmerState } from './BaseListState';
+import { shownViewModel } from './screenBlocs';
 import { usePerformBack } from './screenTemplate';
 import { resetApp } from '../../../../test/support/resetApp';
 
@@ -181,13 +182,13 @@ describe('back handling', () => {
 
   // stays: the screen is still shown; hook: what the screen heard, in order.
   test.each<[string, 'system' | 'app bar', Answer, boolean, string[]]>([
-    ['Tarvel BaseWidget', 'system', true, false, ['onBackPressManual', 'dispose registered:true']],
+    ['Tarvel BaseWidget', 'system', true, false, ['onBackPressManual', 'dispose registered:false']],
     ['Tarvel BaseWidget', 'system', false, true, ['onBackPressManual']],
     ['Tarvel BaseWidget', 'app bar', true, false, ['onBackPressManual', 'dispose registered:false']],
     ['Tarvel BaseWidget', 'app bar', false, true, ['onBackPressManual']],
     ['Tarvel BaseWidget', 'app bar', 'throws', true, ['onBackPressManual']],
-    ['Kelvo BaseWidget', 'system', true, false, ['dispose registered:true', 'onBackPressManual']],
-    ['Kelvo BaseWidget', 'system', false, false, ['dispose registered:true', 'onBackPressManual']],
+    ['Kelvo BaseWidget', 'system', true, false, ['dispose registered:false', 'onBackPressManual']],
+    ['Kelvo BaseWidget', 'system', false, false, ['dispose registered:false', 'onBackPressManual']],
     ['Kelvo BaseWidget', 'app bar', true, false, ['onBackPressManual', 'dispose registered:false']],
     ['Kelvo BaseWidget', 'app bar', false, true, ['onBackPressManual']],
     ['Kelvo BaseWidget', 'app bar', 'throws', true, ['onBackPressManual']],
@@ -196,7 +197,7 @@ describe('back handling', () => {
       'system',
       true,
       false,
-      ['onBackPressManual', 'dispose registered:true'],
+      ['onBackPressManual', 'dispose registered:false'],
     ],
     [
       'Kelvo BaseWidget whose system back waits for its leaving work',
@@ -291,6 +292,73 @@ describe('the view model of a screen instance', () => {
     const { probe } = open('BaseCoreWidget', true);
     expect(probe.log).toEqual(['ready']);
   });
+});
+
+describe('a screen that names no type', () => {
+  useFakeConnectivity(['wifi']);
+
+  test('its view model is its own, found by no one, and ended once when its route is popped', async () => {
+    const ends: ProbeBloc[] = [];
+    const made: ProbeBloc[] = [];
+    const { navigator } = renderRoutes(
+      {
+        '/home': () => 'home',
+        '/screen': () => (
+          <KelvoBaseWidget<ProbeBloc, ProbeState>
+            getBlocInstance={() => made[made.push(new ProbeBloc()) - 1]}
+            onScreenReady={() => undefined}
+            listenWhen={() => true}
+            listenState={() => undefined}
+            phone={() => 'body'}
+            iPad={() => 'tablet body'}
+            onScreenDispose={(bloc) => ends.push(bloc)}
+          />
+        ),
+      },
+      '/home',
+    );
+    await act(async () => void navigator.pushNamed('/screen'));
+    await act(async () => void navigator.pushNamed('/screen'));
+    expect(made).toHaveLength(2);
+    expect(shownViewModel(ProbeBlocToken)).toBeUndefined();
+    await act(async () => {
+      await navigator.handleBack();
+      await settle();
+    });
+    expect(ends).toEqual([made[1]]);
+  });
+});
+
+test('the lookup by type finds the view model of the newest screen that names it, then the one beneath', async () => {
+  const made: ProbeBloc[] = [];
+  const { navigator } = renderRoutes(
+    {
+      '/home': () => 'home',
+      '/screen': () => (
+        <TarvelBaseWidget<ProbeBloc, ProbeState>
+          blocToken={ProbeBlocToken}
+          getBlocInstance={() => made[made.push(new ProbeBloc()) - 1]}
+          onScreenReady={() => undefined}
+          listenWhen={() => true}
+          listenState={() => undefined}
+          getBuildWidget={() => 'body'}
+        />
+      ),
+    },
+    '/home',
+  );
+  const back = () =>
+    act(async () => {
+      await navigator.handleBack();
+      await settle();
+    });
+  await act(async () => void navigator.pushNamed('/screen'));
+  await act(async () => void navigator.pushNamed('/screen'));
+  expect(shownViewModel(ProbeBlocToken)).toBe(made[1]);
+  await back();
+  expect(shownViewModel(ProbeBlocToken)).toBe(made[0]);
+  await back();
+  expect(shownViewModel(ProbeBlocToken)).toBeUndefined();
 });
 
 describe('states from the first frame on', () => {

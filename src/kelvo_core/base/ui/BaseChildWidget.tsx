@@ -42,7 +42,13 @@ export function BaseChildWidget<B extends BaseBloc<BaseEvent, S>, S extends Base
     return made;
   });
 
-  useScreenLife(() => startKelvoScreen(context, bloc, () => latest.current));
+  useScreenLife(() => {
+    const end = startKelvoScreen(context, bloc, () => latest.current);
+    return () => {
+      latest.current.onScreenDispose?.(bloc);
+      end();
+    };
+  });
 
   const state = useBloc(bloc, {
     listenWhen: hooks.listenWhen,

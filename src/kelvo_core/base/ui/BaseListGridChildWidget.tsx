@@ -2,12 +2,12 @@ import type { ReactNode, RefObject } from 'react';
 import {
   ListGridBody,
   followRoute,
-  releaseBloc,
   useBloc,
   useChildContext,
   useLatest,
-  useScreenBloc,
   useScreenLife,
+  keepOpen,
+  useRouteViewModel,
   type BaseListBloc,
   type BaseListState,
   type DiToken,
@@ -16,8 +16,8 @@ import {
 } from '../../../base_core_dependencies';
 
 export interface BaseListGridChildWidgetHooks<B extends BaseListBloc<T>, T> extends ListGridItemHooks<B, T> {
-  /** The registry key of B; the view model leaves the registry under it when the view goes. */
-  blocToken: DiToken<B>;
+  /** Names the view model by type while the view is up, for a dialog that fetches it so. */
+  blocToken?: DiToken<B>;
   getBlocInstance(): B;
   onScreenReady(bloc: B): void;
   listenState(bloc: B, state: BaseListState): void;
@@ -36,17 +36,16 @@ export function BaseListGridChildWidget<B extends BaseListBloc<T>, T>(
 ) {
   const latest = useLatest(hooks);
   const context = useChildContext();
-  const bloc = useScreenBloc(hooks.getBlocInstance, { token: hooks.blocToken });
+  const bloc = useRouteViewModel(hooks.getBlocInstance, {
+    token: hooks.blocToken,
+    dispose: hooks.onScreenDispose ?? keepOpen,
+  });
 
   useScreenLife(() => {
     const now = () => latest.current;
     now().onScreenReady(bloc);
     const stopRoute = followRoute(context.route, () => undefined);
-    return () => {
-      releaseBloc(now().blocToken, bloc);
-      now().onScreenDispose?.(bloc);
-      stopRoute();
-    };
+    return stopRoute;
   });
 
   const state = useBloc(bloc, { listener: (current) => latest.current.listenState(bloc, current) });

@@ -12,12 +12,12 @@ import {
   leaveAllowed,
   leaveScreen,
   popThenRun,
-  releaseBloc,
   useBloc,
   useLatest,
-  useScreenBloc,
   useScreenContext,
   useScreenLife,
+  keepOpen,
+  useRouteViewModel,
   type DiToken,
   type ScaffoldKey,
   type ScreenContext,
@@ -29,8 +29,8 @@ import { startKelvoScreen } from './connectivityListener';
 export const BOTTOM_MARGIN = 112;
 
 export interface BaseWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
-  /** The registry key of B; the view model leaves the registry under it. */
-  blocToken: DiToken<B>;
+  /** Names the view model by type while the screen is up, for a dialog or the host that fetches it so. */
+  blocToken?: DiToken<B>;
   /** Builds the view model and answers what `AppDI.register` gives back. */
   getBlocInstance(): B;
   onScreenReady(context: ScreenContext, bloc: B): void;
@@ -71,10 +71,13 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
 ) {
   const latest = useLatest(hooks);
   const context = useScreenContext((ctx) => {
-    const { onBackPressManual = allowLeaving, blocToken } = latest.current;
-    return leaveScreen(ctx, () => onBackPressManual(ctx, bloc), { token: blocToken, bloc });
+    const { onBackPressManual = allowLeaving } = latest.current;
+    return leaveScreen(ctx, () => onBackPressManual(ctx, bloc));
   });
-  const bloc = useScreenBloc(hooks.getBlocInstance, { token: hooks.blocToken });
+  const bloc = useRouteViewModel(hooks.getBlocInstance, {
+    token: hooks.blocToken,
+    dispose: hooks.onScreenDispose ?? keepOpen,
+  });
 
   const scaffoldKey = hooks.scaffoldKey?.(bloc);
   useEffect(
@@ -94,14 +97,7 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
     }, [context, bloc, latest]),
   );
 
-  useScreenLife(() => {
-    const end = startKelvoScreen(context, bloc, () => latest.current);
-    return () => {
-      end();
-      // Whichever way the screen was left, the next screen of this type starts afresh.
-      releaseBloc(latest.current.blocToken, bloc);
-    };
-  });
+  useScreenLife(() => startKelvoScreen(context, bloc, () => latest.current));
 
   const state = useBloc(bloc, {
     listenWhen: hooks.listenWhen,

@@ -48,12 +48,11 @@ export interface KelvoScreenHooks<B> {
   onNetworkConnected?(context: ScreenContext, bloc: B): void;
   onNetworkDisconnected?(context: ScreenContext, bloc: B): void;
   onScreenResumed?(context: ScreenContext, bloc: B): void;
-  onScreenDispose?(bloc: B): void;
 }
 
 /**
  * The first frame of a course-content screen or view: connectivity, ready hook, route observer.
- * Answers its end: the dispose hook, then the connectivity and route subscriptions.
+ * Answers its end: the connectivity and route subscriptions; the view model's end is its owner's.
  */
 export function startKelvoScreen<B>(
   context: ScreenContext,
@@ -67,7 +66,6 @@ export function startKelvoScreen<B>(
   hooks().onScreenReady(context, bloc);
   const stopRoute = followRoute(context.route, () => hooks().onScreenResumed?.(context, bloc));
   return () => {
-    hooks().onScreenDispose?.(bloc);
     stopConnectivity();
     stopRoute();
   };

@@ -8,12 +8,12 @@ import {
   followRoute,
   leaveAllowed,
   leaveScreen,
-  releaseBloc,
   useBloc,
   useLatest,
-  useScreenBloc,
   useScreenContext,
   useScreenLife,
+  keepOpen,
+  useRouteViewModel,
   type DiToken,
   type ScreenContext,
 } from '../../../base_core_dependencies';
@@ -21,8 +21,8 @@ import { useWillPop } from '../../../platform/navigation';
 import { useScreenUtil } from '../../../platform/screen';
 
 export interface BaseWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
-  /** The registry key of B; the view model leaves the registry under it. */
-  blocToken: DiToken<B>;
+  /** Names the view model by type while the screen is up, for a dialog or the host that fetches it so. */
+  blocToken?: DiToken<B>;
   /** Builds the view model and answers what `AppDI.register` gives back. */
   getBlocInstance(): B;
   onInItWidget?(context: ScreenContext, bloc: B): void;
@@ -50,16 +50,16 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
 ) {
   const latest = useLatest(hooks);
   const context = useScreenContext((ctx) => {
-    const { onBackPressManual = allowLeaving, blocToken } = latest.current;
-    return leaveScreen(ctx, () => onBackPressManual(ctx, bloc), { token: blocToken, bloc });
+    const { onBackPressManual = allowLeaving } = latest.current;
+    return leaveScreen(ctx, () => onBackPressManual(ctx, bloc));
   });
-  const bloc = useScreenBloc(
+  const bloc = useRouteViewModel(
     () => {
       const made = hooks.getBlocInstance();
       hooks.onInItWidget?.(context, made);
       return made;
     },
-    { token: hooks.blocToken },
+    { token: hooks.blocToken, dispose: hooks.onScreenDispose ?? keepOpen },
   );
   const { size } = useScreenUtil();
 
@@ -74,12 +74,7 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
     const now = () => latest.current;
     now().onScreenReady(context, bloc);
     const stopRoute = followRoute(context.route, () => now().onScreenResumed?.(context, bloc));
-    return () => {
-      now().onScreenDispose?.(bloc);
-      stopRoute();
-      // Whichever way the screen was left, the next screen of this type starts afresh.
-      releaseBloc(now().blocToken, bloc);
-    };
+    return stopRoute;
   });
 
   const state = useBloc(bloc, {

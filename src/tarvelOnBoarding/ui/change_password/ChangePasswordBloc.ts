@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
+import { AppDI, BaseBloc } from '../../../base_core_dependencies';
 import {
   FormController,
   PreferenceManagerToken,
@@ -89,5 +89,3 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
     await super.close();
   }
 }
-
-export const ChangePasswordBlocToken = diToken<ChangePasswordBloc>('ChangePasswordBloc');

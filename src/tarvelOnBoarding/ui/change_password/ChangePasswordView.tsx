@@ -16,7 +16,7 @@ import { isOnline } from '../../utils/whenOnline';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { PasswordField } from '../components/PasswordField';
-import { ChangePasswordBloc, ChangePasswordBlocToken } from './ChangePasswordBloc';
+import { ChangePasswordBloc } from './ChangePasswordBloc';
 import { ChangePasswordSubmitted } from './ChangePasswordEvent';
 import { ChangePasswordStatus, type ChangePasswordState } from './ChangePasswordState';
 import { hintGrey } from '../components/hintGrey';
@@ -50,7 +50,6 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
   const tablet = isTabletDevice();
   return (
     <BaseWidget<ChangePasswordBloc, ChangePasswordState>
-      blocToken={ChangePasswordBlocToken}
       getBlocInstance={() => {
         const bloc = new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken));
         bloc.loginCallback = callback;

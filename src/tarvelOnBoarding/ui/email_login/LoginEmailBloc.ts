@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
+import { AppDI, BaseBloc } from '../../../base_core_dependencies';
 import {
   FormController,
   LoginStatus,
@@ -153,5 +153,3 @@ export class LoginEmailBloc extends BaseBloc<LoginEmailEvent, LoginEmailState> {
     await super.close();
   }
 }
-
-export const LoginEmailBlocToken = diToken<LoginEmailBloc>('LoginEmailBloc');

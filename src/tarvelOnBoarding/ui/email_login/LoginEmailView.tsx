@@ -17,7 +17,7 @@ import { goToDeviceLimitReachedPage, type LoginResultCallback } from '../../onbo
 import { OnboardingButton } from '../components/OnboardingButton';
 import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { PasswordField } from '../components/PasswordField';
-import { LoginEmailBloc, LoginEmailBlocToken } from './LoginEmailBloc';
+import { LoginEmailBloc } from './LoginEmailBloc';
 import { LoginEmailSubmitted } from './LoginEmailEvent';
 import {
   LoginEmailToMain,
@@ -91,7 +91,6 @@ export function LoginEmailView({ callback }: LoginEmailViewProps) {
   const tablet = isTabletDevice();
   return (
     <BaseWidget<LoginEmailBloc, LoginEmailState>
-      blocToken={LoginEmailBlocToken}
       getBlocInstance={() => new LoginEmailBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}

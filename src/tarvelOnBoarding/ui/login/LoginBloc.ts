@@ -1,4 +1,4 @@
-import { BaseBloc, diToken } from '../../../base_core_dependencies';
+import { BaseBloc } from '../../../base_core_dependencies';
 import { FormController } from '../../../tarvelCore';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import type { TextController, TextStream } from '../../routes/positionalArguments';
@@ -31,5 +31,3 @@ export class LoginBloc extends BaseBloc<LoginSubmitted, LoginState> {
     this.mobileStream.next(text);
   }
 }
-
-export const LoginBlocToken = diToken<LoginBloc>('LoginBloc');

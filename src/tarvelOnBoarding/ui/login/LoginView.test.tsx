@@ -11,7 +11,7 @@ import {
 } from '../../data/LoginRemoteDataSourceImpl';
 import { LoginRegisterUseCaseImpl, LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import { showOnboardingScreen, useOnboardingScreens } from '../../testing/onboardingScreens';
-import { LoginBlocToken } from './LoginBloc';
+import { LoginBloc } from './LoginBloc';
 import { LoginView } from './LoginView';
 
 const screens = useOnboardingScreens();
@@ -90,15 +90,20 @@ test('a tap on the field is reported; CONTINUE asks nothing of the service', asy
 });
 
 test('the back arrow closes the page and its view model; the next opening has a new one', async () => {
+  const closes = vi.spyOn(LoginBloc.prototype, 'close');
   const { navigator } = showLogin('9876543210');
   await screens.settle(600);
-  const first = AppDI.get(LoginBlocToken);
-  fireEvent.click(screen.getByTestId('btn_appbar_back'));
-  await screens.settle();
+  const leave = async () => {
+    fireEvent.click(screen.getByTestId('btn_appbar_back'));
+    await screens.settle();
+  };
+  await leave();
   expect(navigator.stack.map((r) => r.name)).toEqual(['/login_selection']);
-  expect(AppDI.isRegistered(LoginBlocToken)).toBe(false);
+  const [first] = closes.mock.contexts as LoginBloc[];
   expect(first.isClosed).toBe(true);
   void navigator.pushNamed('/login');
   await screens.settle(600);
-  expect(AppDI.get(LoginBlocToken)).not.toBe(first);
+  await leave();
+  expect(closes.mock.contexts).toHaveLength(2);
+  expect(closes.mock.contexts[1]).not.toBe(first);
 });

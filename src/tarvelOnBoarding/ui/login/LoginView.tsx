@@ -20,7 +20,7 @@ import { loginChain } from '../../routes/registryChains';
 import type { TextController, TextStream } from '../../routes/positionalArguments';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { offerNumberHint } from '../../utils/phoneNumberHint';
-import { LoginBloc, LoginBlocToken } from './LoginBloc';
+import { LoginBloc } from './LoginBloc';
 import { LoginSubmitted } from './LoginEvent';
 import type { LoginState } from './LoginState';
 
@@ -94,7 +94,6 @@ export function LoginView({ mobileController, mobileStream }: LoginViewProps) {
   const input = useRef<HTMLInputElement>(null);
   return (
     <BaseWidget<LoginBloc, LoginState>
-      blocToken={LoginBlocToken}
       getBlocInstance={() => {
         loginChain();
         // Each opening gets a view model of its own.

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
-import { AppDI, BaseBloc, diToken, getDeviceId } from '../../../base_core_dependencies';
+import { AppDI, BaseBloc, getDeviceId } from '../../../base_core_dependencies';
 import {
   codeChallengeOf,
   createCodeVerifier,
@@ -349,5 +349,3 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     });
   }
 }
-
-export const LoginSelectionBlocToken = diToken<LoginSelectionBloc>('LoginSelectionBloc');

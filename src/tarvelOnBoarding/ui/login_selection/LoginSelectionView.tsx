@@ -34,7 +34,7 @@ import {
   getInputFillColor,
 } from '../../utils/common_ui_util';
 import { LoginCarousel } from './LoginCarousel';
-import { LoginSelectionBloc, LoginSelectionBlocToken, TRUECALLER_LOGIN } from './LoginSelectionBloc';
+import { LoginSelectionBloc, TRUECALLER_LOGIN } from './LoginSelectionBloc';
 import { LoginSelectionSubmitted } from './LoginSelectionEvent';
 import {
   LoginSelectionToOTPState,
@@ -143,7 +143,6 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
 
   return (
     <BaseWidget<LoginSelectionBloc, LoginSelectionState>
-      blocToken={LoginSelectionBlocToken}
       getBlocInstance={() => new LoginSelectionBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onInItWidget={(_context, bloc) => bloc.addTrueCallerCallback()}
       onScreenReady={(_context, bloc) => {

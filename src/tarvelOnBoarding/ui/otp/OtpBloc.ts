@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
+import { AppDI, BaseBloc } from '../../../base_core_dependencies';
 import {
   PreferenceManagerToken,
   sendGlobalEvents,
@@ -148,5 +148,3 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
     this.emit(new ReSendOtpSuccessState(result.message ?? ''));
   }
 }
-
-export const OtpBlocToken = diToken<OtpBloc>('OtpBloc');

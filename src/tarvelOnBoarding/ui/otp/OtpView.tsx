@@ -16,7 +16,7 @@ import {
 } from '../../onboardingNavigation';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
 import { CodeField, CodeSubmitButton, ResendLine } from '../components/OtpCodeParts';
-import { OtpBloc, OtpBlocToken } from './OtpBloc';
+import { OtpBloc } from './OtpBloc';
 import { OtpPhoneResendButtonClicked, OtpSubmitted } from './OtpEvent';
 import {
   OtpToSingleSessionLogoutScreenState,
@@ -46,7 +46,6 @@ export function OtpView({ mobile, deviceId, callback }: OtpViewProps) {
   const submit = (bloc: OtpBloc) => () => void whenOnline(() => bloc.add(new OtpSubmitted(deviceId, mobile)));
   return (
     <BaseWidget<OtpBloc, OtpState>
-      blocToken={OtpBlocToken}
       getBlocInstance={() => new OtpBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}

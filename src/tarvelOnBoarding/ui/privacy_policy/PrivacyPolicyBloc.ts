@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../base_core_dependencies';
 
 export class PrivacyPolicyState extends BaseState {}
 
@@ -8,5 +8,3 @@ export class PrivacyPolicyBloc extends BaseBloc<BaseEvent, PrivacyPolicyState> {
     super(new PrivacyPolicyState());
   }
 }
-
-export const PrivacyPolicyBlocToken = diToken<PrivacyPolicyBloc>('PrivacyPolicyBloc');

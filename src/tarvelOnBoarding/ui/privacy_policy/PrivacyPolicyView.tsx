@@ -4,7 +4,7 @@ import { getConfiguredValue } from '../../../platform/config';
 import { BaseWidget, CustomAppBar } from '../../../tarvelCore';
 import { OnboardingAppConstant } from '../../constants/OnboardingAppConstant';
 import { getHorizontalSpace } from '../../utils/common_ui_util';
-import { PrivacyPolicyBloc, PrivacyPolicyBlocToken, type PrivacyPolicyState } from './PrivacyPolicyBloc';
+import { PrivacyPolicyBloc, type PrivacyPolicyState } from './PrivacyPolicyBloc';
 
 /** The running app's terms page, or the second app's privacy policy; the sites are deploy-time values. */
 export function policyPageUrl(packageName: string): string {
@@ -21,7 +21,6 @@ export function policyPageUrl(packageName: string): string {
 export function PrivacyPolicyView() {
   return (
     <BaseWidget<PrivacyPolicyBloc, PrivacyPolicyState>
-      blocToken={PrivacyPolicyBlocToken}
       getBlocInstance={() => new PrivacyPolicyBloc()}
       onScreenReady={() => undefined}
       listenWhen={() => true}

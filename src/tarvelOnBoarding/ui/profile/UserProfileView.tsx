@@ -41,7 +41,7 @@ import { OtpPayload } from '../otp_verification/OtpPayload';
 import { otpVerificationBloc } from '../otp_verification/OtpVerificationBloc';
 import { PROFILE_UPDATE } from '../otp_verification/OtpPayload';
 import { ProfileImageUpdateBottomSheetWidget } from './ProfileImageUpdateBottomSheetWidget';
-import { CATEGORY_CHOICES, UserProfileBloc, UserProfileBlocToken } from './UserProfileBloc';
+import { CATEGORY_CHOICES, UserProfileBloc } from './UserProfileBloc';
 import { UserProfileSuccessFinishState, type UserProfileState } from './UserProfileState';
 import { SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 
@@ -326,7 +326,6 @@ function PasswordRow({ bloc }: { bloc: UserProfileBloc }) {
 export function UserProfileView({ userId, onClosed }: UserProfileViewProps) {
   return (
     <BaseWidget<UserProfileBloc, UserProfileState>
-      blocToken={UserProfileBlocToken}
       getBlocInstance={() => {
         profileChain();
         return new UserProfileBloc(AppDI.get(ProfileUseCaseToken), userId);

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
+import { AppDI, BaseBloc } from '../../../base_core_dependencies';
 import {
   FormController,
   PreferenceManagerToken,
@@ -79,5 +79,3 @@ export class RegisterBloc extends BaseBloc<RegisterSubmitted, RegisterState> {
     }
   }
 }
-
-export const RegisterBlocToken = diToken<RegisterBloc>('RegisterBloc');

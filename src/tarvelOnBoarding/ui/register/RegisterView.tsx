@@ -28,7 +28,7 @@ import {
   getHorizontalSpace,
   getInputFillColor,
 } from '../../utils/common_ui_util';
-import { RegisterBloc, RegisterBlocToken } from './RegisterBloc';
+import { RegisterBloc } from './RegisterBloc';
 import { RegisterSubmitted } from './RegisterEvent';
 import type { RegisterState } from './RegisterState';
 
@@ -106,7 +106,6 @@ export function RegisterView({ callback, isFromTrueCaller, isSingleton }: Regist
   const tablet = isTabletDevice();
   return (
     <BaseWidget<RegisterBloc, RegisterState>
-      blocToken={RegisterBlocToken}
       getBlocInstance={() => {
         const bloc = new RegisterBloc(AppDI.get(LoginRegisterUseCaseToken));
         bloc.isFromTrueCaller = isFromTrueCaller;

@@ -1,4 +1,4 @@
-import { AppDI, BaseBloc, BaseEvent, diToken } from '../../../base_core_dependencies';
+import { AppDI, BaseBloc, BaseEvent } from '../../../base_core_dependencies';
 import { PreferenceManagerToken, showGlobalProgressBar, type PreferenceManager } from '../../../tarvelCore';
 import { clearUserInfo } from '../../domain/clearUserInfo';
 import { completeLogin } from '../../domain/completeLogin';
@@ -53,5 +53,3 @@ export class SingleSessionLogoutBloc extends BaseBloc<BaseEvent, SingleSessionLo
     }
   }
 }
-
-export const SingleSessionLogoutBlocToken = diToken<SingleSessionLogoutBloc>('SingleSessionLogoutBloc');

@@ -8,7 +8,7 @@ import { SOMETHING_WENT_WRONG } from '../../constants/OnboardingTexts';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import { goToRegisterPage, type LoginResultCallback } from '../../onboardingNavigation';
 import { whenOnline } from '../../utils/whenOnline';
-import { SingleSessionLogoutBloc, SingleSessionLogoutBlocToken } from './SingleSessionLogoutBloc';
+import { SingleSessionLogoutBloc } from './SingleSessionLogoutBloc';
 import { SingleSessionLogout } from './SingleSessionLogoutEvent';
 import {
   SingleSessionLogoutApiState,
@@ -36,7 +36,6 @@ export function SingleSessionLogoutView({
 }: SingleSessionLogoutViewProps) {
   return (
     <BaseWidget<SingleSessionLogoutBloc, SingleSessionLogoutStates>
-      blocToken={SingleSessionLogoutBlocToken}
       getBlocInstance={() => new SingleSessionLogoutBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { BaseBloc, diToken } from '../../../base_core_dependencies';
+import { BaseBloc } from '../../../base_core_dependencies';
 import { FormController, showGlobalProgressBar } from '../../../tarvelCore';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResultCallback } from '../../onboardingNavigation';
@@ -64,5 +64,3 @@ export class UpdateMobileBloc extends BaseBloc<UpdateMobileEvent, UpdateMobileSt
     await super.close();
   }
 }
-
-export const UpdateMobileBlocToken = diToken<UpdateMobileBloc>('UpdateMobileBloc');

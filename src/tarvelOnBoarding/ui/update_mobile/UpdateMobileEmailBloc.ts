@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { BaseBloc, diToken } from '../../../base_core_dependencies';
+import { BaseBloc } from '../../../base_core_dependencies';
 import { FormController, showGlobalProgressBar, showSnackBar } from '../../../tarvelCore';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import { goToUpdateMobilePage, type LoginResultCallback } from '../../onboardingNavigation';
@@ -120,5 +120,3 @@ export class UpdateMobileEmailBloc
     await super.close();
   }
 }
-
-export const UpdateMobileEmailBlocToken = diToken<UpdateMobileEmailBloc>('UpdateMobileEmailBloc');

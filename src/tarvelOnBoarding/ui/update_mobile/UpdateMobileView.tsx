@@ -15,7 +15,7 @@ import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl
 import type { LoginResultCallback } from '../../onboardingNavigation';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { OnboardingFormPage } from '../components/OnboardingFormPage';
-import { UpdateMobileBloc, UpdateMobileBlocToken } from './UpdateMobileBloc';
+import { UpdateMobileBloc } from './UpdateMobileBloc';
 import { UpdateMobileSubmitted } from './UpdateMobileEvent';
 import type { UpdateMobileState } from './UpdateMobileState';
 import { OnboardingTextField } from '../components/OnboardingTextField';
@@ -84,7 +84,6 @@ export function UpdateMobileView({ userId, callback }: UpdateMobileViewProps) {
   const theme = useTheme();
   return (
     <BaseWidget<UpdateMobileBloc, UpdateMobileState>
-      blocToken={UpdateMobileBlocToken}
       getBlocInstance={() => new UpdateMobileBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}

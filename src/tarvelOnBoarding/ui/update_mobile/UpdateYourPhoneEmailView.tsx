@@ -14,7 +14,7 @@ import {
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
 import type { LoginResultCallback } from '../../onboardingNavigation';
 import { CodeField, CodeSubmitButton, ResendLine } from '../components/OtpCodeParts';
-import { UpdateMobileEmailBloc, UpdateMobileEmailBlocToken } from './UpdateMobileEmailBloc';
+import { UpdateMobileEmailBloc } from './UpdateMobileEmailBloc';
 import {
   UpdateMobileEmailOtpSubmitted,
   UpdateMobileEmailResendSubmitted,
@@ -75,7 +75,6 @@ export function UpdateYourPhoneEmailView({ callback }: UpdateYourPhoneEmailViewP
   const tablet = isTabletDevice();
   return (
     <BaseWidget<UpdateMobileEmailBloc, UpdateMobileEmailState>
-      blocToken={UpdateMobileEmailBlocToken}
       getBlocInstance={() => new UpdateMobileEmailBloc(AppDI.get(LoginRegisterUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { BaseBloc, diToken } from '../../../base_core_dependencies';
+import { BaseBloc } from '../../../base_core_dependencies';
 import { FormController, showGlobalProgressBar, showSnackBar } from '../../../tarvelCore';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
 import { UpdatePasswordSubmitted, type UpdatePasswordEvent } from './UpdatePasswordEvent';
@@ -67,5 +67,3 @@ export class UpdatePasswordBloc extends BaseBloc<UpdatePasswordEvent, UpdatePass
     await super.close();
   }
 }
-
-export const UpdatePasswordBlocToken = diToken<UpdatePasswordBloc>('UpdatePasswordBloc');

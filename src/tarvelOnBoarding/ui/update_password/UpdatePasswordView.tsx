@@ -13,7 +13,7 @@ import { isOnline } from '../../utils/whenOnline';
 import { OnboardingButton } from '../components/OnboardingButton';
 import { OnboardingFormPage } from '../components/OnboardingFormPage';
 import { PasswordField } from '../components/PasswordField';
-import { UpdatePasswordBloc, UpdatePasswordBlocToken } from './UpdatePasswordBloc';
+import { UpdatePasswordBloc } from './UpdatePasswordBloc';
 import { UpdatePasswordSubmitted } from './UpdatePasswordEvent';
 import { UpdatePasswordStatus, type UpdatePasswordState } from './UpdatePasswordState';
 import { hintGrey } from '../components/hintGrey';
@@ -46,7 +46,6 @@ export function UpdatePasswordView({ hasPassword }: UpdatePasswordViewProps) {
   const tablet = isTabletDevice();
   return (
     <BaseWidget<UpdatePasswordBloc, UpdatePasswordState>
-      blocToken={UpdatePasswordBlocToken}
       getBlocInstance={() => {
         const bloc = new UpdatePasswordBloc(AppDI.get(LoginRegisterUseCaseToken));
         bloc.hasPassword = hasPassword;

@@ -1,6 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, type ReactNode } from 'react';
-import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
+import {
+  accessLimitController,
+  AppDI,
+  shownViewModel,
+  type ScreenContext,
+} from '../../../base_core_dependencies';
 import { lazyPart } from '../../../platform/lazy';
 import { closeModule } from '../../../platform/navigation';
 import { BaseWidget, CustomAppBar, isDarkTheme } from '../../../tarvelCore';
@@ -29,7 +34,7 @@ export interface PdpViewProps {
 export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
   // The screen template names the view model; one the route's wiring registered is the one used.
-  return AppDI.isRegistered(PdpBlocToken) ? AppDI.get(PdpBlocToken) : new PdpBloc(AppDI.get(PdpUseCaseToken));
+  return shownViewModel(PdpBlocToken) ?? new PdpBloc(AppDI.get(PdpUseCaseToken));
 }
 
 // A buyer never needs the owner's screens, so they load only when the page turns into one.

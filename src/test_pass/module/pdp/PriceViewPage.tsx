@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { AppDI, latestValueOf, useCurrentValue } from '../../../base_core_dependencies';
+import { latestValueOf, shownViewModel, useCurrentValue } from '../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../my_content';
 import { isDarkTheme } from '../../../tarvelCore';
 import { l10n, l10nParams } from '../../localization/L10nString';
@@ -70,7 +70,7 @@ export function PriceViewPage({ showMoreOffers, referralCode }: PriceViewPagePro
   const typography = StoreTypography.instance;
   const dark = isDarkTheme();
   const product = PriceController.instance.product;
-  const bloc = AppDI.isRegistered(PdpBlocToken) ? AppDI.get(PdpBlocToken) : undefined;
+  const bloc = shownViewModel(PdpBlocToken);
   return (
     <div
       data-testid="price-strip"

@@ -1,4 +1,4 @@
-import { AppDI } from '../../../base_core_dependencies';
+import { shownViewModel } from '../../../base_core_dependencies';
 import { navigateToMultipleCategoryScreen, sendMoEngageEvent } from '../../../my_content';
 import { FreeContentData } from '../../data/api/models/examCatalogue';
 import type { ExamListItemEntity } from '../../domain/models/examEntities';
@@ -15,8 +15,7 @@ export interface ExamContentOptions {
   buyNowEvent?: () => void;
 }
 
-const registeredProduct = () =>
-  AppDI.isRegistered(PdpBlocToken) ? AppDI.get(PdpBlocToken).product : undefined;
+const registeredProduct = () => shownViewModel(PdpBlocToken)?.product;
 
 /**
  * An exam's course screens as a preview whose buy action opens the price details of the product
@@ -71,7 +70,7 @@ export function openCoverageExam(
   row: { isPurchased: boolean; validity: number; categoryName: string; goalName: string },
   open?: typeof navigateToMultipleCategoryScreen,
 ): Promise<void> {
-  const pdp = AppDI.isRegistered(PdpBlocToken) ? AppDI.get(PdpBlocToken) : undefined;
+  const pdp = shownViewModel(PdpBlocToken);
   const attributes = {
     ...(pdp?.eventAttributes() ?? {}),
     exam_name: exam.examName,

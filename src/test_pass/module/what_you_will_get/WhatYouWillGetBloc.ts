@@ -1,5 +1,6 @@
 import {
   AppDI,
+  shownViewModel,
   BaseBloc,
   BaseEvent,
   BaseState,
@@ -257,8 +258,7 @@ export class WhatYouWillGetBloc extends BaseBloc<WhatYouWillGetEvent, WhatYouWil
 
   /** The goal picker, through the product page that owns the goals. */
   showGoalSelectionBottomSheet(goalName: string): void {
-    if (AppDI.isRegistered(PdpBlocToken))
-      void AppDI.get(PdpBlocToken).showGoalSelectionBottomSheet(goalName, true);
+    void shownViewModel(PdpBlocToken)?.showGoalSelectionBottomSheet(goalName, true);
   }
 
   override async close(): Promise<void> {

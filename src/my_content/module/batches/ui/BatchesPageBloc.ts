@@ -3,7 +3,6 @@ import {
   BaseListShimmerEvent,
   BaseListShimmerState,
   ListPager,
-  diToken,
 } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -155,5 +154,3 @@ export class BatchesPageBloc extends BaseListBloc<BatchesListEntity> {
     });
   }
 }
-
-export const BatchesPageBlocToken = diToken<BatchesPageBloc>('BatchesPageBloc');

@@ -12,7 +12,7 @@ import type { BatchesListEntity } from '../domain/BatchesListEntity';
 import { batchesListingUseCase } from './batchesBindings';
 import { BatchListingCard } from './BatchListingCard';
 import { BatchListingLoader } from './BatchListingLoader';
-import { BatchesPageBloc, BatchesPageBlocToken } from './BatchesPageBloc';
+import { BatchesPageBloc } from './BatchesPageBloc';
 import { showRemoveBookmarkDialog } from './RemoveBookmarkDialog';
 
 const CARD_HEIGHT = 136;
@@ -107,7 +107,6 @@ export function BatchesPageScreen(props: BatchesPageScreenProps) {
   );
   return (
     <BaseListGridWidget<BatchesPageBloc, BatchesListEntity>
-      blocToken={BatchesPageBlocToken}
       getBlocInstance={() => createBloc(props)}
       onScreenReady={(bloc) => void bloc.getBatchesListing()}
       listenState={() => undefined}

@@ -18,10 +18,7 @@ import {
 import { ChapterExamListingRepositoryImpl } from '../data/ChapterExamListingRepositoryImpl';
 import { ChapterExamListingScreenRemoteDataSourceImpl } from '../data/ChapterExamListingScreenRemoteDataSourceImpl';
 import { ChapterExamListingScreenUseCaseImpl } from '../domain/ChapterExamListingScreenUseCaseImpl';
-import {
-  ChapterExamListingScreenBloc,
-  ChapterExamListingScreenBlocToken,
-} from './ChapterExamListingScreenBloc';
+import { ChapterExamListingScreenBloc } from './ChapterExamListingScreenBloc';
 
 export interface ChapterExamListingScreenProps {
   courseContentEnum: CourseContentEnum;
@@ -66,7 +63,6 @@ export function ChapterExamListingScreen(props: ChapterExamListingScreenProps) {
   );
   return (
     <BaseListGridWidget<ChapterExamListingScreenBloc, SyllabusGroupEntity>
-      blocToken={ChapterExamListingScreenBlocToken}
       getBlocInstance={() => {
         const dataSource = new ChapterExamListingScreenRemoteDataSourceImpl(
           AppDI.get(CommunicationManagerKelvoCoreToken),

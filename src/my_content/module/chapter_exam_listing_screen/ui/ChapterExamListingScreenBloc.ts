@@ -1,4 +1,3 @@
-import { diToken } from '../../../../base_core_dependencies';
 import type { CourseContentEnum } from '../../../constants';
 import { SyllabusGroupListBloc } from '../../common';
 import type { ChapterExamListingScreenUseCaseImpl } from '../domain/ChapterExamListingScreenUseCaseImpl';
@@ -17,7 +16,3 @@ export class ChapterExamListingScreenBloc extends SyllabusGroupListBloc {
     );
   }
 }
-
-export const ChapterExamListingScreenBlocToken = diToken<ChapterExamListingScreenBloc>(
-  'ChapterExamListingScreenBloc',
-);

@@ -10,7 +10,6 @@ import { ChapterExamView } from './ChapterExamView';
 import { ChapterListingView } from './ChapterListingView';
 import {
   ChapterScreenBloc,
-  ChapterScreenBlocToken,
   ChapterScreenEmptyState,
   ChapterScreenErrorState,
   ChapterScreenNoInternetState,
@@ -82,7 +81,6 @@ function screenUi(props: ChapterScreenProps, bloc: ChapterScreenBloc, state: Cha
 export function ChapterScreen(props: ChapterScreenProps) {
   return (
     <BaseWidget<ChapterScreenBloc, ChapterScreenState>
-      blocToken={ChapterScreenBlocToken}
       getBlocInstance={() => new ChapterScreenBloc()}
       onScreenReady={() => undefined}
       listenWhen={() => true}

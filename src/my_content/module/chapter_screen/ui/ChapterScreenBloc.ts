@@ -1,10 +1,4 @@
-import {
-  BaseBloc,
-  BaseEvent,
-  BaseState,
-  RefreshController,
-  diToken,
-} from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, RefreshController } from '../../../../base_core_dependencies';
 import type { SyllabusGroupEntity } from '../../common';
 import type { ChapterExamViewBloc } from './ChapterExamViewBloc';
 import type { ChapterListingViewBloc } from './ChapterListingViewBloc';
@@ -73,5 +67,3 @@ export class ChapterScreenBloc extends BaseBloc<ChapterScreenEvent, ChapterScree
     this.add(new ChapterScreenNoInternetEvent());
   }
 }
-
-export const ChapterScreenBlocToken = diToken<ChapterScreenBloc>('ChapterScreenBloc');

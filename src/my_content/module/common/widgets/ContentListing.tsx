@@ -4,7 +4,6 @@ import {
   BaseListGridWidget,
   isTabletDevice,
   type BaseListGridWidgetHooks,
-  type DiToken,
   type PagedListBloc,
 } from '../../../../base_core_dependencies';
 import { CustomAppBar } from '../../../../kelvo_core';
@@ -27,8 +26,7 @@ export type ListLayout<B extends PagedListBloc<T>, T> = Partial<
 
 /** What every content type gives both listings: its view model, the card of one item, its placeholders. */
 interface ListingKind<B extends PagedListBloc<T>, T> {
-  blocToken: DiToken<B>;
-  /** A new view model per list on the stack; the newest is the registered one. */
+  /** A new view model per list on the stack, ended when its route goes. */
   createBloc(): B;
   /** The card of one item, with the type's hand-off or lock hint. */
   card(bloc: B, item: T, index: number): ReactNode;
@@ -61,7 +59,6 @@ export function ContentListing<B extends PagedListBloc<T>, T>({
   kind: ContentListingKind<B, T>;
 }) {
   const hooks: BaseListGridWidgetHooks<B, T> = {
-    blocToken: kind.blocToken,
     getBlocInstance: () => kind.createBloc(),
     onScreenReady: (bloc) => void bloc.load(),
     listenState: () => undefined,
@@ -128,7 +125,6 @@ export function LockedContentListing<B extends PagedListBloc<T>, T>({
   const retry = (bloc: B) => (kind.retry ? kind.retry(bloc) : void bloc.load());
   return (
     <BaseListGridWidget<B, T>
-      blocToken={kind.blocToken}
       getBlocInstance={() => kind.createBloc()}
       onScreenReady={(bloc) => (kind.start ? kind.start(bloc) : void bloc.onInit())}
       listenState={() => undefined}

@@ -5,7 +5,6 @@ import {
   ScaffoldKey,
   useCurrentValue,
   usePerformBack,
-  type DiToken,
 } from '../../../../base_core_dependencies';
 import { CustomAppBar } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -32,7 +31,6 @@ export interface SubTopicScreenFrameProps<B extends SubTopicScreenBloc> {
   contentType: CourseContentEnum;
   /** The drawer's name for the screen that opened it. */
   screenName: string;
-  blocToken: DiToken<B>;
   createBloc(filterId: readonly number[]): B;
   body(bloc: B): ReactNode;
 }
@@ -64,14 +62,12 @@ export function SubTopicScreenFrame<B extends SubTopicScreenBloc>({
   values,
   contentType,
   screenName,
-  blocToken,
   createBloc,
   body,
 }: SubTopicScreenFrameProps<B>) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   return (
     <BaseCoreWidget<B, SubTopicScreenSuccessState>
-      blocToken={blocToken}
       getBlocInstance={() => createBloc(values.filterId)}
       onScreenReady={() => undefined}
       listenWhen={() => false}

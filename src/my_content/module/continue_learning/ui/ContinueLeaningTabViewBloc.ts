@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { BaseBloc, BaseEvent, BaseState, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState } from '../../../../base_core_dependencies';
 
 export abstract class ContinueLearningTabViewState extends BaseState {}
 export class ContinueLearningTabSuccessState extends ContinueLearningTabViewState {}
@@ -23,7 +23,3 @@ export class ContinueLeaningTabViewBloc extends BaseBloc<
     this.selectedTabIndex.next(index);
   }
 }
-
-export const ContinueLeaningTabViewBlocToken = diToken<ContinueLeaningTabViewBloc>(
-  'ContinueLeaningTabViewBloc',
-);

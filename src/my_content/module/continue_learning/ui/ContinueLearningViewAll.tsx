@@ -8,11 +8,7 @@ import type { CourseContentEnum } from '../../../constants';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { l10n } from '../../../localization';
 import { ContentTypeTabBar } from '../../common';
-import {
-  ContinueLeaningTabViewBloc,
-  ContinueLeaningTabViewBlocToken,
-  type ContinueLearningTabViewState,
-} from './ContinueLeaningTabViewBloc';
+import { ContinueLeaningTabViewBloc, type ContinueLearningTabViewState } from './ContinueLeaningTabViewBloc';
 
 interface ContinueLearningTabsProps extends ContinueLearningViewAllProps {
   bloc: ContinueLeaningTabViewBloc;
@@ -88,7 +84,6 @@ export function ContinueLearningViewAll(props: ContinueLearningViewAllProps) {
   );
   return (
     <BaseWidget<ContinueLeaningTabViewBloc, ContinueLearningTabViewState>
-      blocToken={ContinueLeaningTabViewBlocToken}
       getBlocInstance={() => new ContinueLeaningTabViewBloc()}
       onScreenReady={() => undefined}
       listenWhen={() => true}

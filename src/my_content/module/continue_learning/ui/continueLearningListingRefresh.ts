@@ -1,4 +1,4 @@
-import { AppDI, diToken } from '../../../../base_core_dependencies';
+import { diToken, shownViewModel } from '../../../../base_core_dependencies';
 import type { ContinueLearningScreenBloc } from './ContinueLearningScreenBloc';
 
 // Apart from the view model, so the in-app player refreshes the list without loading its code.
@@ -16,7 +16,6 @@ export function continueLearningScreenBlocName(contentType: string): string {
  * cached rows of that type, when that list is still open; nothing when no list of the type exists.
  */
 export function refreshContinueLearningListing(contentType: string): Promise<void> {
-  const name = continueLearningScreenBlocName(contentType);
-  if (!AppDI.isRegistered(ContinueLearningScreenBlocToken, name)) return Promise.resolve();
-  return AppDI.get(ContinueLearningScreenBlocToken, name).getContinueLearningDb(contentType);
+  const list = shownViewModel(ContinueLearningScreenBlocToken, continueLearningScreenBlocName(contentType));
+  return list ? list.getContinueLearningDb(contentType) : Promise.resolve();
 }

@@ -6,7 +6,7 @@ import { ContentListing } from '../../common/widgets/ContentListing';
 import { contentAppBarAction } from '../../common/widgets/contentAppBarAction';
 import { DownloadListGridWidget } from '../../download_pdf/ui/DownloadListGridWidget';
 import type { ContentEbooksListEntity } from '../domain/ContentEbooksListEntity';
-import { ContentEbooksListingBloc, ContentEbooksListingBlocToken } from './ContentEbooksListingBloc';
+import { ContentEbooksListingBloc } from './ContentEbooksListingBloc';
 import { ebookRow, EbookListShimmer } from './ebookRows';
 import { ebooksUseCase } from './ebooksChain';
 import { SubTopicEbooksConsumptionCardLoader } from './SubTopicEbooksConsumptionCardLoader';
@@ -27,7 +27,6 @@ export function ContentEbooksListing(props: ContentEbooksListingProps) {
       title={props.title}
       courseContentEnum={props.courseContentEnum}
       kind={{
-        blocToken: ContentEbooksListingBlocToken,
         createBloc: () => new ContentEbooksListingBloc(ebooksUseCase(), { packageId, syllabusId, level }),
         card: ebookRow,
         shimmer: () => <EbookListShimmer />,

@@ -1,4 +1,3 @@
-import { diToken } from '../../../../base_core_dependencies';
 import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { listingSourceScreen } from '../../../constants/contentTypeHelpers';
@@ -32,5 +31,3 @@ export class ContentEbooksListingBloc extends EbooksListBloc {
     );
   }
 }
-
-export const ContentEbooksListingBlocToken = diToken<ContentEbooksListingBloc>('ContentEbooksListingBloc');

@@ -1,9 +1,6 @@
-import { diToken } from '../../../../base_core_dependencies';
 import { SubTopicScreenBloc } from '../../common/ui/SubTopicScreenBloc';
 
 /** The sub-topic e-book screen; it also remembers the tab last shown. */
 export class SubTopicEbooksBloc extends SubTopicScreenBloc {
   selectedTabIndex = 0;
 }
-
-export const SubTopicEbooksBlocToken = diToken<SubTopicEbooksBloc>('SubTopicEbooksBloc');

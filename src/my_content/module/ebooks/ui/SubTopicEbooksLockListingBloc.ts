@@ -1,4 +1,4 @@
-import { PagedListBloc, diToken } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import type { EbooksUseCase } from '../domain/EbooksUseCase';
 import type { SubTopicEbooksLockEntity } from '../domain/SubTopicEbooksLockEntity';
 import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
@@ -18,7 +18,3 @@ export class SubTopicEbooksLockListingBloc extends PagedListBloc<SubTopicEbooksL
     });
   }
 }
-
-export const SubTopicEbooksLockListingBlocToken = diToken<SubTopicEbooksLockListingBloc>(
-  'SubTopicEbooksLockListingBloc',
-);

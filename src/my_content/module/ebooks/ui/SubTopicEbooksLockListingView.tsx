@@ -10,10 +10,7 @@ import type { SubTopicEbooksLockEntity } from '../domain/SubTopicEbooksLockEntit
 import { EbookListShimmer } from './ebookRows';
 import { ebooksUseCase } from './ebooksChain';
 import { SubTopicEbooksConsumptionCardLoader } from './SubTopicEbooksConsumptionCardLoader';
-import {
-  SubTopicEbooksLockListingBloc,
-  SubTopicEbooksLockListingBlocToken,
-} from './SubTopicEbooksLockListingBloc';
+import { SubTopicEbooksLockListingBloc } from './SubTopicEbooksLockListingBloc';
 
 export interface SubTopicEbooksLockListingViewProps {
   packageId: number;
@@ -28,7 +25,6 @@ export function SubTopicEbooksLockListingView(props: SubTopicEbooksLockListingVi
   const tablet = isTabletDevice();
   const kind: LockedListingKind<SubTopicEbooksLockListingBloc, SubTopicEbooksLockEntity> = {
     contentType: CourseContentEnum.ebook,
-    blocToken: SubTopicEbooksLockListingBlocToken,
     createBloc: () => new SubTopicEbooksLockListingBloc(ebooksUseCase(), { packageId, syllabusId, level }),
     card: (_bloc, ebook) => (
       <EbooksLockConsumptionCard

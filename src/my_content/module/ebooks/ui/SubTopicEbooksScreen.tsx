@@ -3,7 +3,7 @@ import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { SubTopicEbooksTabEnum } from '../../../constants/SubTopicEbooksTabEnum';
 import { SubTopicScreenFrame, type SubTopicScreenValues } from '../../common/widgets/SubTopicScreenFrame';
 import { SubTopicTabs } from '../../common/widgets/SubTopicTabs';
-import { SubTopicEbooksBloc, SubTopicEbooksBlocToken } from './SubTopicEbooksBloc';
+import { SubTopicEbooksBloc } from './SubTopicEbooksBloc';
 import { SubTopicEbooksListingView } from './SubTopicEbooksListingView';
 
 export interface SubTopicEbooksScreenProps extends SubTopicScreenValues {
@@ -17,7 +17,6 @@ export function SubTopicEbooksScreen(props: SubTopicEbooksScreenProps) {
       values={props}
       contentType={CourseContentEnum.ebook}
       screenName="SubTopic Ebooks"
-      blocToken={SubTopicEbooksBlocToken}
       createBloc={(filterId) => new SubTopicEbooksBloc(filterId)}
       body={(bloc) => (
         <SubTopicTabs

@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent } from '../../../../base_core_dependencies';
 import { isConnected } from '../../../utils/connectivityChecks';
 import { EnvironmentManagerKelvoCore } from '../../../../kelvo_core';
 import { isStoreRelativePath } from '../../../utils/fileUtils';
@@ -84,5 +84,3 @@ export class HandoutBloc extends BaseBloc<HandoutEvent, DocumentState> {
     else void this.getHandout();
   }
 }
-
-export const HandoutBlocToken = diToken<HandoutBloc>('HandoutBloc');

@@ -15,7 +15,7 @@ import {
 import { NoPreviewText } from '../../pdf_view_screen/ui/NoPreviewText';
 import { PdfDocumentView } from '../../pdf_view_screen/ui/PdfDocumentView';
 import { pdfViewScreenUseCase } from '../../pdf_view_screen/ui/pdfViewChain';
-import { HandoutBloc, HandoutBlocToken, type HandoutScreenArgs } from './HandoutBloc';
+import { HandoutBloc, type HandoutScreenArgs } from './HandoutBloc';
 
 const centred = (child: ReactNode) => (
   <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</Box>
@@ -35,7 +35,6 @@ function body(bloc: HandoutBloc, state: DocumentState): ReactNode {
 export function HandoutFullViewScreen(props: HandoutScreenArgs) {
   return (
     <BaseWidget<HandoutBloc, DocumentState>
-      blocToken={HandoutBlocToken}
       getBlocInstance={() => new HandoutBloc(props, pdfViewScreenUseCase())}
       onScreenReady={(_context, bloc) => bloc.onScreenReady()}
       listenWhen={() => false}

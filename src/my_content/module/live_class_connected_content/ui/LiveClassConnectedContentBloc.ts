@@ -1,10 +1,4 @@
-import {
-  BaseBloc,
-  BaseEvent,
-  BaseState,
-  RefreshController,
-  diToken,
-} from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, RefreshController } from '../../../../base_core_dependencies';
 
 export abstract class LiveClassConnectedContentState extends BaseState {}
 export class LiveClassConnectedContentSuccessState extends LiveClassConnectedContentState {}
@@ -27,7 +21,3 @@ export class LiveClassConnectedContentBloc extends BaseBloc<
     this.refreshController.refreshCompleted();
   }
 }
-
-export const LiveClassConnectedContentBlocToken = diToken<LiveClassConnectedContentBloc>(
-  'LiveClassConnectedContentBloc',
-);

@@ -4,7 +4,6 @@ import { PullToRefresh, isTabletDevice } from '../../../../base_core_dependencie
 import { BaseWidget, CustomAppBar } from '../../../../kelvo_core';
 import {
   LiveClassConnectedContentBloc,
-  LiveClassConnectedContentBlocToken,
   type LiveClassConnectedContentState,
 } from './LiveClassConnectedContentBloc';
 import { LiveClassNextClassView } from './LiveClassNextClassView';
@@ -78,7 +77,6 @@ export function LiveClassConnectedContentScreen(props: LiveClassConnectedContent
   const body = (bloc: LiveClassConnectedContentBloc) => <Body bloc={bloc} props={props} />;
   return (
     <BaseWidget<LiveClassConnectedContentBloc, LiveClassConnectedContentState>
-      blocToken={LiveClassConnectedContentBlocToken}
       getBlocInstance={() => new LiveClassConnectedContentBloc()}
       onScreenReady={() => undefined}
       listenWhen={() => true}

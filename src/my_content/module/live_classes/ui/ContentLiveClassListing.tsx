@@ -5,7 +5,7 @@ import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { contentAppBarAction } from '../../common';
 import { ContentListing, contentListPadding } from '../../common/widgets/ContentListing';
 import type { LiveClassItemEntity } from '../domain/LiveClassItemEntity';
-import { ContentLiveClassListingBloc, ContentLiveClassListingBlocToken } from './ContentLiveClassListingBloc';
+import { ContentLiveClassListingBloc } from './ContentLiveClassListingBloc';
 import { levelSourceScreen } from './liveClassCardActions';
 import { liveClassesUseCase } from './liveClassesBindings';
 import { LiveClassItemCard } from './LiveClassItemCard';
@@ -31,7 +31,6 @@ export function ContentLiveClassListing(props: ContentLiveClassListingProps) {
       title={props.title}
       courseContentEnum={props.courseContentEnum}
       kind={{
-        blocToken: ContentLiveClassListingBlocToken,
         createBloc: () =>
           new ContentLiveClassListingBloc(liveClassesUseCase(), { packageId, syllabusId, level }),
         card: (bloc, item) => (

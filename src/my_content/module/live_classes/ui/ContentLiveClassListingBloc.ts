@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import type { ContentListNode } from '../../common/data/contentPageQuery';
 import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 import { listPage } from '../../common/data/listPageResult';
@@ -22,7 +22,3 @@ export class ContentLiveClassListingBloc extends PagedListBloc<LiveClassItemEnti
     });
   }
 }
-
-export const ContentLiveClassListingBlocToken = diToken<ContentLiveClassListingBloc>(
-  'ContentLiveClassListingBloc',
-);

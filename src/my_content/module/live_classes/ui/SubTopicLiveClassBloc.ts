@@ -1,4 +1,3 @@
-import { diToken } from '../../../../base_core_dependencies';
 import { SubTopicScreenBloc } from '../../common/ui/SubTopicScreenBloc';
 import type { TabController } from '../../common/widgets/CustomTabBarViewer';
 import type { LiveClassTabsParent } from './SubTopicLiveClassListingBloc';
@@ -13,5 +12,3 @@ export class SubTopicLiveClassBloc extends SubTopicScreenBloc implements LiveCla
     this.tabController?.animateTo(index);
   }
 }
-
-export const SubTopicLiveClassBlocToken = diToken<SubTopicLiveClassBloc>('SubTopicLiveClassBloc');

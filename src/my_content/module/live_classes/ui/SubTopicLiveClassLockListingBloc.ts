@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import { CONTENT_PAGE_SIZE } from '../../common/data/contentPageQuery';
 import { listPage } from '../../common/data/listPageResult';
 import type { ContentLiveClassLockListEntity } from '../domain/ContentLiveClassLockListEntity';
@@ -18,7 +18,3 @@ export class SubTopicLiveClassLockListingBloc extends PagedListBloc<ContentLiveC
     });
   }
 }
-
-export const SubTopicLiveClassLockListingBlocToken = diToken<SubTopicLiveClassLockListingBloc>(
-  'SubTopicLiveClassLockListingBloc',
-);

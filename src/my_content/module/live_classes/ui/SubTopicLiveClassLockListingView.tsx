@@ -10,10 +10,7 @@ import {
   RecordedLiveConsumptionCardLoader,
 } from './liveClassListParts';
 import { RecordedLiveLockConsumptionCard } from './RecordedLiveLockConsumptionCard';
-import {
-  SubTopicLiveClassLockListingBloc,
-  SubTopicLiveClassLockListingBlocToken,
-} from './SubTopicLiveClassLockListingBloc';
+import { SubTopicLiveClassLockListingBloc } from './SubTopicLiveClassLockListingBloc';
 
 export interface SubTopicLiveClassLockListingViewProps {
   title: string;
@@ -34,7 +31,6 @@ export function SubTopicLiveClassLockListingView(props: SubTopicLiveClassLockLis
   const gap = isTabletDevice() ? 16 : 12;
   const kind: LockedListingKind<SubTopicLiveClassLockListingBloc, ContentLiveClassLockListEntity> = {
     contentType: CourseContentEnum.liveClass,
-    blocToken: SubTopicLiveClassLockListingBlocToken,
     createBloc: () =>
       new SubTopicLiveClassLockListingBloc(liveClassesUseCase(), { packageId, syllabusId, level }),
     card: (bloc, item, index) => (

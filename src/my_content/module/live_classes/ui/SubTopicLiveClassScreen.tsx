@@ -6,7 +6,7 @@ import { SubTopicLiveClassTabEnum } from '../../../constants/SubTopicLiveClassTa
 import { l10n } from '../../../localization';
 import { SubTopicScreenFrame, type SubTopicScreenValues } from '../../common/widgets/SubTopicScreenFrame';
 import { SubTopicTabs } from '../../common/widgets/SubTopicTabs';
-import { SubTopicLiveClassBloc, SubTopicLiveClassBlocToken } from './SubTopicLiveClassBloc';
+import { SubTopicLiveClassBloc } from './SubTopicLiveClassBloc';
 import { SubTopicLiveClassListingView } from './SubTopicLiveClassListingView';
 import { SubTopicLiveNowView } from './SubTopicLiveNowView';
 
@@ -56,7 +56,6 @@ export function SubTopicLiveClassScreen(props: SubTopicLiveClassScreenProps) {
       values={props}
       contentType={CourseContentEnum.liveClass}
       screenName="SubTopic Live Class"
-      blocToken={SubTopicLiveClassBlocToken}
       createBloc={(filterId) => new SubTopicLiveClassBloc(filterId)}
       body={(bloc) => <Body props={props} bloc={bloc} />}
     />

@@ -8,10 +8,7 @@ import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { ContentListing } from '../../common/widgets/ContentListing';
 import type { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
-import {
-  Content3DLearningListingBloc,
-  Content3DLearningListingBlocToken,
-} from './Content3DLearningListingBloc';
+import { Content3DLearningListingBloc } from './Content3DLearningListingBloc';
 import { ModelsShimmer } from './ModelsShimmer';
 import { models3DUseCase, modelsGrid } from './models3DChain';
 import { SubTopic3DLearningConsumptionCardLoader } from './SubTopic3DLearningConsumptionCardLoader';
@@ -42,7 +39,6 @@ export function Content3DLearningListing(props: Content3DLearningListingProps) {
       title={props.title}
       courseContentEnum={props.courseContentEnum}
       kind={{
-        blocToken: Content3DLearningListingBlocToken,
         createBloc: () =>
           new Content3DLearningListingBloc(
             models3DUseCase(),

@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { Content3DLearningListEntity } from '../domain/Content3DLearningListEntity';
@@ -44,7 +44,3 @@ export class Content3DLearningListingBloc extends PagedListBloc<Content3DLearnin
     open3DModel(model, this.packageId);
   }
 }
-
-export const Content3DLearningListingBlocToken = diToken<Content3DLearningListingBloc>(
-  'Content3DLearningListingBloc',
-);

@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { Content3DLearningLockListEntity } from '../domain/Content3DLearningLockListEntity';
 import type { Models3DUseCase } from '../domain/Models3DUseCase';
@@ -39,7 +39,3 @@ export class SubTopic3DLearningLockListingBloc extends PagedListBloc<Content3DLe
     return this.refresh();
   }
 }
-
-export const SubTopic3DLearningLockListingBlocToken = diToken<SubTopic3DLearningLockListingBloc>(
-  'SubTopic3DLearningLockListingBloc',
-);

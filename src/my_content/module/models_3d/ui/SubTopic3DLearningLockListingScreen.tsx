@@ -7,10 +7,7 @@ import type { Content3DLearningLockListEntity } from '../domain/Content3DLearnin
 import { models3DUseCase, modelsGrid } from './models3DChain';
 import { ModelsShimmer } from './ModelsShimmer';
 import { SubTopic3DLearningConsumptionCardLoader } from './SubTopic3DLearningConsumptionCardLoader';
-import {
-  SubTopic3DLearningLockListingBloc,
-  SubTopic3DLearningLockListingBlocToken,
-} from './SubTopic3DLearningLockListingBloc';
+import { SubTopic3DLearningLockListingBloc } from './SubTopic3DLearningLockListingBloc';
 import { ThreeDLearningLockConsumptionCard } from './ThreeDLearningLockConsumptionCard';
 
 export interface SubTopic3DLearningLockListingScreenProps {
@@ -34,7 +31,6 @@ export function SubTopic3DLearningLockListingScreen(props: SubTopic3DLearningLoc
   const padding = isTabletDevice() ? 40 : 8;
   const kind: LockedListingKind<SubTopic3DLearningLockListingBloc, Content3DLearningLockListEntity> = {
     contentType: CourseContentEnum.threeD,
-    blocToken: SubTopic3DLearningLockListingBlocToken,
     createBloc: () =>
       new SubTopic3DLearningLockListingBloc(
         props.level,

@@ -1,6 +1,6 @@
 import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { SubTopicScreenFrame, type SubTopicScreenValues } from '../../common/widgets/SubTopicScreenFrame';
-import { SubTopic3DLearningBloc, SubTopic3DLearningBlocToken } from './SubTopic3DLearningBloc';
+import { SubTopic3DLearningBloc } from './SubTopic3DLearningBloc';
 import { SubTopic3DLearningListingView } from './SubTopic3DLearningListingView';
 
 export interface SubTopic3DLearningScreenProps extends SubTopicScreenValues {
@@ -14,7 +14,6 @@ export function SubTopic3DLearningScreen(props: SubTopic3DLearningScreenProps) {
       values={props}
       contentType={CourseContentEnum.threeD}
       screenName="SubTopic 3D Learning"
-      blocToken={SubTopic3DLearningBlocToken}
       createBloc={(filterId) => new SubTopic3DLearningBloc(filterId)}
       body={(bloc) => (
         <SubTopic3DLearningListingView

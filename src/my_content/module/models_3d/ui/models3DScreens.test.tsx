@@ -11,7 +11,6 @@ import { SnackBarEnum } from '../../../constants/SnackBarEnum';
 import { AppRoutes } from '../../../page_routes/AppRoutes';
 import { ContentRouteNames as Names } from '../../../page_routes/routeNames';
 import { FakeModelsService } from '../testing/fakeModelsService';
-import { Content3DLearningListingBlocToken } from './Content3DLearningListingBloc';
 import { LOCKED_HINT_MS } from '../../common';
 import { ThreeDLearningConsumptionCard } from './ThreeDLearningConsumptionCard';
 import { resetApp } from '../../../../../test/support/resetApp';
@@ -135,11 +134,10 @@ describe('the package-level list', () => {
     const second = topPage();
     await within(second).findByText('40 model 1');
     expect(within(second).queryByText('45 model 1')).toBeNull();
-    expect(AppDI.get(Content3DLearningListingBlocToken).packageId).toBe(40);
 
     await act(async () => void navigator.pop());
-    expect(AppDI.get(Content3DLearningListingBlocToken).packageId).toBe(45);
     expect(within(first).getByText('45 model 1')).toBeVisible();
+    expect(within(first).queryByText('40 model 1')).toBeNull();
   });
 
   test('a failed first page shows the error view, and Retry loads the list', async () => {

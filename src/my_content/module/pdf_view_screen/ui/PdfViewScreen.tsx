@@ -16,7 +16,7 @@ import { NoPreviewText } from './NoPreviewText';
 import { PdfDocumentView } from './PdfDocumentView';
 import { PdfProgressView } from './PdfProgressView';
 import { pdfViewScreenUseCase } from './pdfViewChain';
-import { PdfViewScreenBloc, PdfViewScreenBlocToken, type PdfViewScreenArgs } from './PdfViewScreenBloc';
+import { PdfViewScreenBloc, type PdfViewScreenArgs } from './PdfViewScreenBloc';
 
 function showsAiButton(): boolean {
   const session = AppSingleton.instance;
@@ -49,7 +49,6 @@ function body(bloc: PdfViewScreenBloc, state: DocumentState): ReactNode {
 export function PdfViewScreen(props: PdfViewScreenArgs) {
   return (
     <BaseWidget<PdfViewScreenBloc, DocumentState>
-      blocToken={PdfViewScreenBlocToken}
       getBlocInstance={() => new PdfViewScreenBloc(props, pdfViewScreenUseCase())}
       onScreenReady={(_context, bloc) => bloc.onScreenReady()}
       listenWhen={() => false}

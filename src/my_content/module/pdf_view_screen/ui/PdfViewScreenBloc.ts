@@ -1,4 +1,4 @@
-import { BaseBloc, BaseEvent, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent } from '../../../../base_core_dependencies';
 import { sendEbookEvent } from '../../../analytics';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { ContinueLearningScreenCalledEnum } from '../../../constants/ContinueLearningScreenCalledEnum';
@@ -123,5 +123,3 @@ export class PdfViewScreenBloc extends BaseBloc<PdfViewScreenEvent, DocumentStat
     if (!this.cancel.signal.aborted) this.emit(state);
   }
 }
-
-export const PdfViewScreenBlocToken = diToken<PdfViewScreenBloc>('PdfViewScreenBloc');

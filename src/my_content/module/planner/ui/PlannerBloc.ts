@@ -5,7 +5,6 @@ import {
   BaseEvent,
   BaseState,
   RefreshController,
-  diToken,
   failureFor,
 } from '../../../../base_core_dependencies';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -108,5 +107,3 @@ export class PlannerBloc extends BaseBloc<PlannerEvent, PlannerState> {
     }
   }
 }
-
-export const PlannerBlocToken = diToken<PlannerBloc>('PlannerBloc');

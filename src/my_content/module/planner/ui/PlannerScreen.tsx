@@ -22,7 +22,6 @@ import { PlannerListRepositoryImpl } from '../data/PlannerListRepositoryImpl';
 import { PlannerListUseCaseImpl } from '../domain/PlannerListUseCaseImpl';
 import {
   PlannerBloc,
-  PlannerBlocToken,
   PlannerEmptyState,
   PlannerErrorState,
   PlannerNoInternetState,
@@ -176,7 +175,6 @@ export function PlannerScreen({ packageId, packageName }: PlannerScreenProps) {
   );
   return (
     <BaseWidget<PlannerBloc, PlannerState>
-      blocToken={PlannerBlocToken}
       getBlocInstance={() => createPlannerBloc(packageId)}
       onScreenReady={(_context, bloc) => void bloc.getSchedulePlanner()}
       onScreenDispose={(bloc) => bloc.dispose()}

@@ -1,10 +1,4 @@
-import {
-  BaseBloc,
-  BaseEvent,
-  BaseState,
-  RefreshController,
-  diToken,
-} from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, RefreshController } from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics/sendMoEngageEvent';
 import type { PurchasedCoursesViewBloc } from './PurchasedCoursesViewBloc';
 
@@ -79,5 +73,3 @@ export class PurchasedPageBloc extends BaseBloc<PurchasedPageEvent, PurchasedPag
     sendMoEngageEvent('help_and_support_clicked', { source_screen: 'purchased' });
   }
 }
-
-export const PurchasedPageBlocToken = diToken<PurchasedPageBloc>('PurchasedPageBloc');

@@ -22,7 +22,6 @@ import { createPurchasedPageBloc } from './purchasedDependencies';
 import { PurchasedCoursesView } from './PurchasedCoursesView';
 import {
   PurchasedPageBloc,
-  PurchasedPageBlocToken,
   PurchasedPageFailureState,
   PurchasedPageNoInternetState,
   PurchasePageFreeUserState,
@@ -165,7 +164,6 @@ function HelpButton({ bloc }: { bloc: PurchasedPageBloc }) {
 export function PurchasedScreen(_props: { callback: () => void }) {
   return (
     <BaseWidget<PurchasedPageBloc, PurchasedPageState>
-      blocToken={PurchasedPageBlocToken}
       getBlocInstance={createPurchasedPageBloc}
       onScreenReady={(_context, bloc) => bloc.add(new PurchasePageStartEvent())}
       listenWhen={() => true}

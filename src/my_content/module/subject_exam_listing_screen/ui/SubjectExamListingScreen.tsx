@@ -18,10 +18,7 @@ import {
 import { SubjectExamListingScreenDataSourceImpl } from '../data/SubjectExamListingScreenDataSourceImpl';
 import { SubjectExamListingScreenRepositoryImpl } from '../data/SubjectExamListingScreenRepositoryImpl';
 import { SubjectExamListingUseCaseImpl } from '../domain/SubjectExamListingUseCaseImpl';
-import {
-  SubjectExamListingScreenBloc,
-  SubjectExamListingScreenBlocToken,
-} from './SubjectExamListingScreenBloc';
+import { SubjectExamListingScreenBloc } from './SubjectExamListingScreenBloc';
 
 export interface SubjectExamListingScreenProps {
   courseType: CourseContentEnum;
@@ -65,7 +62,6 @@ export function SubjectExamListingScreen(props: SubjectExamListingScreenProps) {
   );
   return (
     <BaseListGridWidget<SubjectExamListingScreenBloc, SyllabusGroupEntity>
-      blocToken={SubjectExamListingScreenBlocToken}
       getBlocInstance={() => {
         const dataSource = new SubjectExamListingScreenDataSourceImpl(
           AppDI.get(CommunicationManagerKelvoCoreToken),

@@ -1,4 +1,3 @@
-import { diToken } from '../../../../base_core_dependencies';
 import type { CourseContentEnum } from '../../../constants';
 import { SyllabusGroupListBloc } from '../../common';
 import type { SubjectExamListingUseCaseImpl } from '../domain/SubjectExamListingUseCaseImpl';
@@ -13,7 +12,3 @@ export class SubjectExamListingScreenBloc extends SyllabusGroupListBloc {
     super((pageNo) => useCase.getSubjectLevelExamData(packageId, courseType.serverType, pageNo));
   }
 }
-
-export const SubjectExamListingScreenBlocToken = diToken<SubjectExamListingScreenBloc>(
-  'SubjectExamListingScreenBloc',
-);

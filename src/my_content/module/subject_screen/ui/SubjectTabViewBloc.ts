@@ -1,5 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, skip } from 'rxjs';
-import { AppDI, BaseBloc, BaseEvent, BaseState, diToken } from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, diToken, shownViewModel } from '../../../../base_core_dependencies';
 import { callNativeCallback } from '../../../callbacks/callback_helper';
 import { CourseContentEnum } from '../../../constants';
 
@@ -69,7 +69,8 @@ export function openPackageValues(): Pick<
   SubjectTabViewBloc,
   'packageTitle' | 'packageThumbnailUrl' | 'expiryDate' | 'communityLink' | 'isLiveDoubtEnabled'
 > {
-  if (!AppDI.isRegistered(SubjectTabViewBlocToken)) {
+  const open = shownViewModel(SubjectTabViewBlocToken);
+  if (!open) {
     return {
       packageTitle: '',
       packageThumbnailUrl: '',
@@ -78,7 +79,6 @@ export function openPackageValues(): Pick<
       isLiveDoubtEnabled: false,
     };
   }
-  const { packageTitle, packageThumbnailUrl, expiryDate, communityLink, isLiveDoubtEnabled } =
-    AppDI.get(SubjectTabViewBlocToken);
+  const { packageTitle, packageThumbnailUrl, expiryDate, communityLink, isLiveDoubtEnabled } = open;
   return { packageTitle, packageThumbnailUrl, expiryDate, communityLink, isLiveDoubtEnabled };
 }

@@ -2,10 +2,7 @@ import type { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { ContentListing, contentListPadding, rowGap } from '../../common/widgets/ContentListing';
 import { videoListActions } from '../../video_courses/ui/ContentVideoCoursesListing';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
-import {
-  ContentTestSeriesListingBloc,
-  ContentTestSeriesListingBlocToken,
-} from './ContentTestSeriesListingBloc';
+import { ContentTestSeriesListingBloc } from './ContentTestSeriesListingBloc';
 import { TestListShimmer } from './TestListShimmer';
 import { TestSeriesConsumptionCardLoader } from './TestSeriesConsumptionCardLoader';
 import { TestSeriesItemCard } from './TestSeriesItemCard';
@@ -36,7 +33,6 @@ export function ContentTestSeriesListing(props: ContentTestSeriesListingProps) {
       title={props.title}
       courseContentEnum={props.courseContentEnum}
       kind={{
-        blocToken: ContentTestSeriesListingBlocToken,
         // The screen template sets aside the view model of a list lower on the stack while it
         // names this one, and gives it back when this one leaves.
         createBloc: () =>

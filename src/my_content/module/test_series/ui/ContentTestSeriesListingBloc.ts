@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 import { listPage } from '../../common/data/listPageResult';
 import type { TestSeriesItemEntity } from '../domain/TestSeriesItemEntity';
@@ -20,7 +20,3 @@ export class ContentTestSeriesListingBloc extends PagedListBloc<TestSeriesItemEn
     });
   }
 }
-
-export const ContentTestSeriesListingBlocToken = diToken<ContentTestSeriesListingBloc>(
-  'ContentTestSeriesListingBloc',
-);

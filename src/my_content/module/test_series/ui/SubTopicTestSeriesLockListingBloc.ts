@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import { listPage } from '../../common/data/listPageResult';
 import type { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
 import type { TestSeriesUseCase } from '../domain/TestSeriesUseCase';
@@ -19,7 +19,3 @@ export class SubTopicTestSeriesLockListingBloc extends PagedListBloc<TestSeriesL
     });
   }
 }
-
-export const SubTopicTestSeriesLockListingBlocToken = diToken<SubTopicTestSeriesLockListingBloc>(
-  'SubTopicTestSeriesLockListingBloc',
-);

@@ -9,10 +9,7 @@ import {
 } from '../../common';
 import { lockedListPadding } from '../../common/widgets/ContentListing';
 import type { TestSeriesLockItemEntity } from '../domain/TestSeriesLockItemEntity';
-import {
-  SubTopicTestSeriesLockListingBloc,
-  SubTopicTestSeriesLockListingBlocToken,
-} from './SubTopicTestSeriesLockListingBloc';
+import { SubTopicTestSeriesLockListingBloc } from './SubTopicTestSeriesLockListingBloc';
 import { TestListShimmer } from './TestListShimmer';
 import { TestSeriesConsumptionCardLoader } from './TestSeriesConsumptionCardLoader';
 import { TestSeriesConsumptionLockCard } from './TestSeriesConsumptionLockCard';
@@ -34,7 +31,6 @@ export function SubTopicTestSeriesLockListingView(props: SubTopicTestSeriesLockL
   const padding = lockedListPadding();
   const kind: LockedListingKind<SubTopicTestSeriesLockListingBloc, TestSeriesLockItemEntity> = {
     contentType: CourseContentEnum.testSeries,
-    blocToken: SubTopicTestSeriesLockListingBlocToken,
     createBloc: () =>
       new SubTopicTestSeriesLockListingBloc(testSeriesUseCase(), { packageId, syllabusId, level }),
     card: (_bloc, item) => (

@@ -3,7 +3,7 @@ import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { SubTopicTestSeriesTabEnum } from '../../../constants/SubTopicTestSeriesTabEnum';
 import { SubTopicScreenFrame, type SubTopicScreenValues } from '../../common/widgets/SubTopicScreenFrame';
 import { SubTopicTabs } from '../../common/widgets/SubTopicTabs';
-import { SubTopicTestSeriesBloc, SubTopicTestSeriesBlocToken } from './SubTopicTestSeriesBloc';
+import { SubTopicTestSeriesBloc } from './SubTopicTestSeriesBloc';
 import { SubTopicTestSeriesListingView } from './SubTopicTestSeriesListingView';
 
 export interface SubTopicTestSeriesScreenProps extends SubTopicScreenValues {
@@ -17,7 +17,6 @@ export function SubTopicTestSeriesScreen(props: SubTopicTestSeriesScreenProps) {
       values={props}
       contentType={CourseContentEnum.testSeries}
       screenName="SubTopic Test Series"
-      blocToken={SubTopicTestSeriesBlocToken}
       createBloc={(filterId) => new SubTopicTestSeriesBloc(filterId)}
       body={(bloc) => (
         <SubTopicTabs

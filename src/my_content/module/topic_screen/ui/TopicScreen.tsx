@@ -14,7 +14,7 @@ import { TopicScreenUseCaseImpl } from '../domain/TopicScreenUseCaseImpl';
 import { TopicExamView } from './TopicExamView';
 import { TopicExamViewBloc } from './TopicExamViewBloc';
 import { TopicListingView } from './TopicListingView';
-import { TopicScreenBloc, TopicScreenBlocToken, type TopicScreenState } from './TopicScreenBloc';
+import { TopicScreenBloc, type TopicScreenState } from './TopicScreenBloc';
 
 export interface TopicScreenProps {
   courseContentEnum: CourseContentEnum;
@@ -102,7 +102,6 @@ export function TopicScreen(props: TopicScreenProps) {
   const screenUi = (bloc: TopicScreenBloc): ReactNode => <Page props={props} bloc={bloc} useCase={chain()} />;
   return (
     <BaseWidget<TopicScreenBloc, TopicScreenState>
-      blocToken={TopicScreenBlocToken}
       getBlocInstance={() =>
         new TopicScreenBloc(
           CourseContentEnum.values.includes(props.courseContentEnum)

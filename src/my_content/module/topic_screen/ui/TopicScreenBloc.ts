@@ -1,10 +1,4 @@
-import {
-  BaseBloc,
-  BaseEvent,
-  BaseState,
-  RefreshController,
-  diToken,
-} from '../../../../base_core_dependencies';
+import { BaseBloc, BaseEvent, BaseState, RefreshController } from '../../../../base_core_dependencies';
 import type { TopicExamViewBloc } from './TopicExamViewBloc';
 import type { TopicListingBloc } from './TopicListingBloc';
 
@@ -27,5 +21,3 @@ export class TopicScreenBloc extends BaseBloc<TopicScreenEvent, TopicScreenState
     this.refreshController.loadComplete();
   }
 }
-
-export const TopicScreenBlocToken = diToken<TopicScreenBloc>('TopicScreenBloc');

@@ -3,7 +3,6 @@ import {
   BaseEvent,
   BaseState,
   RefreshController,
-  diToken,
   isTabletDevice,
 } from '../../../../base_core_dependencies';
 import { ApiRepository } from '../../../../kelvo_core';
@@ -206,5 +205,3 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     await super.close();
   }
 }
-
-export const VideoConsumptionBlocToken = diToken<VideoConsumptionBloc>('VideoConsumptionBloc');

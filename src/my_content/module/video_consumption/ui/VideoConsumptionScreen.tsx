@@ -19,7 +19,6 @@ import { RelatedContentView } from './RelatedContentView';
 import { RelatedContentViewBloc } from './RelatedContentViewBloc';
 import {
   VideoConsumptionBloc,
-  VideoConsumptionBlocToken,
   VideoConsumptionPlayerErrorState,
   VideoConsumptionSuccessState,
   type VideoConsumptionState,
@@ -238,7 +237,6 @@ function tablet(
 export function VideoConsumptionScreen(props: VideoConsumptionScreenProps) {
   return (
     <BaseWidget<VideoConsumptionBloc, VideoConsumptionState>
-      blocToken={VideoConsumptionBlocToken}
       getBlocInstance={() => makeBloc(props)}
       onScreenReady={(_context, bloc) => {
         bloc.setScreenOrientations();

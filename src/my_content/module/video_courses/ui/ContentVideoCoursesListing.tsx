@@ -7,10 +7,7 @@ import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { CardListShimmer } from '../../common';
 import { ContentListing, contentListPadding } from '../../common/widgets/ContentListing';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
-import {
-  ContentVideoCoursesListingBloc,
-  ContentVideoCoursesListingBlocToken,
-} from './ContentVideoCoursesListingBloc';
+import { ContentVideoCoursesListingBloc } from './ContentVideoCoursesListingBloc';
 import { VideoCoursesConsumptionCard } from './VideoCoursesConsumptionCard';
 import { VideoCoursesConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
@@ -81,7 +78,6 @@ export function ContentVideoCoursesListing(props: ContentVideoCoursesListingProp
       title={props.title}
       courseContentEnum={props.courseContentEnum}
       kind={{
-        blocToken: ContentVideoCoursesListingBlocToken,
         createBloc: () =>
           new ContentVideoCoursesListingBloc(videoCoursesUseCase(), { packageId, syllabusId, level }),
         card: (bloc, video) =>

@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import { CONTENT_PAGE_SIZE, type ContentListNode } from '../../common/data/contentPageQuery';
 import { listPage } from '../../common/data/listPageResult';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
@@ -22,7 +22,3 @@ export class ContentVideoCoursesListingBloc extends PagedListBloc<ContentVideoCo
     return this.load();
   }
 }
-
-export const ContentVideoCoursesListingBlocToken = diToken<ContentVideoCoursesListingBloc>(
-  'ContentVideoCoursesListingBloc',
-);

@@ -1,4 +1,4 @@
-import { diToken, PagedListBloc } from '../../../../base_core_dependencies';
+import { PagedListBloc } from '../../../../base_core_dependencies';
 import { listPage } from '../../common/data/listPageResult';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
 import type { VideoCoursesUseCase } from '../domain/VideoCoursesUseCase';
@@ -33,7 +33,3 @@ export class SubTopicVideoCoursesLockListingBloc extends PagedListBloc<VideoCour
     return this.load();
   }
 }
-
-export const SubTopicVideoCoursesLockListingBlocToken = diToken<SubTopicVideoCoursesLockListingBloc>(
-  'SubTopicVideoCoursesLockListingBloc',
-);

@@ -3,10 +3,7 @@ import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { CardListShimmer, LockedContentListing, type LockedListingKind } from '../../common';
 import { lockedListPadding } from '../../common/widgets/ContentListing';
 import type { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
-import {
-  SubTopicVideoCoursesLockListingBloc,
-  SubTopicVideoCoursesLockListingBlocToken,
-} from './SubTopicVideoCoursesLockListingBloc';
+import { SubTopicVideoCoursesLockListingBloc } from './SubTopicVideoCoursesLockListingBloc';
 import { VideoCoursesLockConsumptionCard } from './VideoCoursesLockConsumptionCard';
 import { VideoCoursesLockConsumptionCardLoader } from './VideoCoursesConsumptionCardLoader';
 import { videoCoursesUseCase } from './videoCoursesBindings';
@@ -27,7 +24,6 @@ export function SubTopicVideoCoursesLockListingView(props: SubTopicVideoCoursesL
   const gap = tablet ? 16 : 12;
   const kind: LockedListingKind<SubTopicVideoCoursesLockListingBloc, VideoCoursesLockContentEntity> = {
     contentType: CourseContentEnum.video,
-    blocToken: SubTopicVideoCoursesLockListingBlocToken,
     createBloc: () =>
       new SubTopicVideoCoursesLockListingBloc(videoCoursesUseCase(), { packageId, syllabusId, level }),
     card: (bloc, video, index) => (

@@ -3,7 +3,7 @@ import { CourseContentEnum } from '../../../constants/CourseContentEnum';
 import { SubTopicVideoCoursesTabEnum } from '../../../constants/SubTopicVideoCoursesTabEnum';
 import { SubTopicScreenFrame, type SubTopicScreenValues } from '../../common/widgets/SubTopicScreenFrame';
 import { SubTopicTabs } from '../../common/widgets/SubTopicTabs';
-import { SubTopicVideoCoursesBloc, SubTopicVideoCoursesBlocToken } from './SubTopicVideoCoursesBloc';
+import { SubTopicVideoCoursesBloc } from './SubTopicVideoCoursesBloc';
 import { SubTopicVideoCoursesListingView } from './SubTopicVideoCoursesListingView';
 
 export interface SubTopicVideoCoursesScreenProps extends SubTopicScreenValues {
@@ -21,7 +21,6 @@ export function SubTopicVideoCoursesScreen(props: SubTopicVideoCoursesScreenProp
       values={props}
       contentType={CourseContentEnum.video}
       screenName="SubTopic Videos"
-      blocToken={SubTopicVideoCoursesBlocToken}
       createBloc={(filterId) => new SubTopicVideoCoursesBloc(filterId)}
       body={(bloc) => (
         <SubTopicTabs

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { AppDI } from '../../../../base_core_dependencies';
 import { useSectionViewModel } from './useSectionViewModel';
 import { BaseChildWidget } from '../../../../kelvo_core';
 import { CardInkWell } from '../../common/widgets/CardInkWell';
@@ -7,7 +6,7 @@ import { l10n } from '../../../localization';
 import { BatchListingCard, showRemoveBookmarkDialog, type BatchesListEntity } from '../../batches';
 import { Section } from '../../common';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
-import { FavoriteBatchesViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
+import { FavoriteBatchesViewBlocToken, bundleOnShow } from './bundleTokens';
 import {
   FavoriteBatchesViewBloc,
   FavoriteBatchesViewLoadingState,
@@ -74,7 +73,7 @@ function body(bloc: FavoriteBatchesViewBloc, state: FavoriteBatchesViewState, ta
 export function FavoriteBatchesView({ purchasedCourse }: { purchasedCourse: PurchasedCoursesEntity }) {
   const bloc = useSectionViewModel(
     FavoriteBatchesViewBlocToken,
-    () => new FavoriteBatchesViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse),
+    () => new FavoriteBatchesViewBloc(bundleOnShow(), purchasedCourse),
   );
   return (
     <BaseChildWidget<FavoriteBatchesViewBloc, FavoriteBatchesViewState>

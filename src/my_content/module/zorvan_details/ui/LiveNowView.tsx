@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import { AppDI } from '../../../../base_core_dependencies';
 import { BaseChildWidget } from '../../../../kelvo_core';
 import { LiveClassStatus } from '../../../constants';
 import { l10n, l10nParams } from '../../../localization';
 import { HorizontalScrollViewer, LiveNowCard, LiveNowViewLoader, Section } from '../../common';
 import type { SubjectLiveClassEntity } from '../../subject_screen';
-import { LiveNowViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
+import { LiveNowViewBlocToken, bundleOnShow } from './bundleTokens';
 import { useSectionViewModel } from './useSectionViewModel';
 import {
   LiveNowViewBloc,
@@ -76,7 +75,7 @@ export interface LiveNowViewProps {
 export function LiveNowView({ packageId, packageName }: LiveNowViewProps) {
   const bloc = useSectionViewModel(
     LiveNowViewBlocToken,
-    () => new LiveNowViewBloc(AppDI.get(ZorvanDetailsBlocToken), packageId, packageName),
+    () => new LiveNowViewBloc(bundleOnShow(), packageId, packageName),
   );
   return (
     <BaseChildWidget<LiveNowViewBloc, LiveNowViewState>

@@ -1,4 +1,12 @@
-import { App, AppDI, BaseBloc, BaseEvent, BaseState, popTopmost } from '../../../../base_core_dependencies';
+import {
+  App,
+  AppDI,
+  BaseBloc,
+  BaseEvent,
+  BaseState,
+  popTopmost,
+  shownViewModel,
+} from '../../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../analytics';
 import { showSnackBar } from '../../../constants/contentSnackBar';
 import { hideSoftKeyboard } from '../../../constants/contentUtilities';
@@ -152,8 +160,8 @@ export class ManageExamsBloc extends BaseBloc<ManageExamsEvent, ManageExamsState
       return;
     }
     popTopmost(navigator);
-    if (!AppDI.isRegistered(ZorvanDetailsBlocToken)) return;
-    const bundle = AppDI.get(ZorvanDetailsBlocToken);
+    const bundle = shownViewModel(ZorvanDetailsBlocToken);
+    if (!bundle) return;
     bundle.isExamSelected = true;
     if (!AppDI.isRegistered(YourExamsViewBlocToken))
       AppDI.register(YourExamsViewBlocToken, new YourExamsViewBloc(bundle, this.purchasedCourse));

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { AppDI } from '../../../../base_core_dependencies';
 import { useSectionViewModel } from './useSectionViewModel';
 import { BaseChildWidget, KelvoCore } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -8,7 +7,7 @@ import { l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 import { Section } from '../../common';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
-import { YourExamsViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
+import { YourExamsViewBlocToken, bundleOnShow } from './bundleTokens';
 import { YourExamsBottomSheet } from './YourExamsBottomSheet';
 import { ExamTile, YourExamsCard } from './YourExamsCard';
 import {
@@ -84,7 +83,7 @@ function body(bloc: YourExamsViewBloc, state: YourExamsViewState, tablet: boolea
 export function YourExamsView({ purchasedCourse }: { purchasedCourse: PurchasedCoursesEntity }) {
   const bloc = useSectionViewModel(
     YourExamsViewBlocToken,
-    () => new YourExamsViewBloc(AppDI.get(ZorvanDetailsBlocToken), purchasedCourse),
+    () => new YourExamsViewBloc(bundleOnShow(), purchasedCourse),
   );
   return (
     <BaseChildWidget<YourExamsViewBloc, YourExamsViewState>

@@ -1,9 +1,4 @@
-import {
-  claimScreenBloc,
-  releaseBloc,
-  useRouteViewModel,
-  type DiToken,
-} from '../../../../base_core_dependencies';
+import { keepOpen, useRouteViewModel, type DiToken } from '../../../../base_core_dependencies';
 
 /**
  * A bundle section's view model, named under its type while the section is up: the page's other
@@ -12,7 +7,5 @@ import {
  * template always did.
  */
 export function useSectionViewModel<V>(token: DiToken<V>, make: () => V): V {
-  return useRouteViewModel(() => claimScreenBloc(token, make), {
-    dispose: (made) => releaseBloc(token, made),
-  });
+  return useRouteViewModel(make, { token, dispose: keepOpen });
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { diToken, type BaseListState } from '../../../../../base_core_dependencies';
+import { type BaseListState } from '../../../../../base_core_dependencies';
 import { BaseWidget, CustomAppBar } from '../../../../../kelvo_core';
 import { visuallyHidden } from '../../../../../platform/screen';
 import { l10n } from '../../../../localization';
@@ -30,8 +30,6 @@ export interface ReplyToCommentScreenProps {
   isReportedByUser: boolean;
   likeTypeListResponse?: readonly object[];
 }
-
-const ReplyToCommentBlocToken = diToken<ReplyToCommentBloc>('ReplyToCommentBloc');
 
 /** The route's counts are plain data; only well-formed entries are read. */
 function countsOf(list: readonly object[] | undefined): LikeTypeCount[] | undefined {
@@ -128,7 +126,6 @@ export function ReplyToCommentScreen(props: ReplyToCommentScreenProps) {
   const useCase = videoConsumptionUseCase();
   return (
     <BaseWidget<ReplyToCommentBloc, BaseListState>
-      blocToken={ReplyToCommentBlocToken}
       getBlocInstance={() => new ReplyToCommentBloc(props.discussionId, useCase)}
       onScreenReady={(_context, bloc) => void bloc.onInit()}
       onScreenDispose={(bloc) => void bloc.close()}
