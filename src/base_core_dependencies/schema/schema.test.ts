@@ -22,6 +22,7 @@ import {
   v,
   withDefault,
 } from './schema';
+import { readPositional, type ArgumentKind } from '../../tarvelOnBoarding/routes/positionalArguments';
 
 const post = v.object({
   postId: absentIfWrong(v.string()),
@@ -200,6 +201,16 @@ describe('no schema throws on arbitrary JSON', () => {
     verifyEmailSchema,
     newMobileLoginSchema,
   };
+
+  it('the positional route arguments, in any list of any kinds', () => {
+    const kinds: ArgumentKind[] = ['bool', 'text', 'optionalText', 'int', 'callback', 'function'];
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...kinds)), fc.jsonValue(), (read, args) => {
+        const result = readPositional('/route', read, args);
+        if (result.ok) expect(result.values).toHaveLength(read.length);
+      }),
+    );
+  });
 
   it.each(Object.entries(schemas))('%s', (_, schema) => {
     fc.assert(

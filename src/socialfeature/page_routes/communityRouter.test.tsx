@@ -169,6 +169,7 @@ describe('the table', () => {
     ],
     ['/feedDetails', undefined, {}],
     ['/pdfViewScreen', 'https://x/doc.pdf', { address: 'https://x/doc.pdf' }],
+    ['/pdfViewScreen', { address: 'https://x/doc.pdf' }, { address: '' }],
     ['/myCourses', 'not a list', { userId: '', name: '' }],
   ])('%s reads %j as %j', (name, args, expected) => {
     expect(read(name, args)).toEqual(expected);

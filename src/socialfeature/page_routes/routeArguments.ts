@@ -143,8 +143,9 @@ export const passedOn: CommunityArguments<unknown> = total((args) =>
 );
 
 /** One text, the document's address. */
+const addressText = text('address');
 export const address: CommunityArguments<string> = total((args) => ({
-  address: typeof args === 'string' ? args : '',
+  address: v.parse(addressText.schema, args),
 }));
 
 /** The user data a host-opened page's query carries. */

@@ -1,5 +1,5 @@
 import type { BehaviorSubject, Subject } from 'rxjs';
-import type { ArgumentReader } from '../../base_core_dependencies';
+import { absentOrNull, v, type ArgumentReader, type Schema } from '../../base_core_dependencies';
 import type { LoginResultCallback } from '../onboardingNavigation';
 
 export type TextController = BehaviorSubject<string>;
@@ -50,15 +50,18 @@ export type PositionalPush<T extends readonly ArgumentKind[]> = { -readonly [I i
 export type ReadResult<T extends readonly ArgumentKind[]> =
   { ok: true; values: PositionalValues<T> } | { ok: false; message: string };
 
-const accepts: Record<ArgumentKind, (value: unknown) => boolean> = {
-  bool: (v) => typeof v === 'boolean',
-  text: (v) => typeof v === 'string',
-  optionalText: (v) => v === undefined || v === null || typeof v === 'string',
-  int: (v) => Number.isSafeInteger(v),
-  callback: (v) => v === undefined || v === null || typeof v === 'function',
-  function: (v) => typeof v === 'function',
-  textController: (v) => isStream(v) && typeof (v as { value?: unknown }).value === 'string',
-  textStream: isStream,
+/** Each position's schema; a kind that may be nothing reads null as undefined. */
+const positionKinds: { [K in ArgumentKind]: Schema<ValueOf<K>> } = {
+  bool: v.boolean(),
+  text: v.string(),
+  optionalText: absentOrNull(v.string()),
+  int: v.pipe(v.number(), v.safeInteger()),
+  callback: absentOrNull(v.function() as Schema<LoginResultCallback & object>),
+  function: v.function() as Schema<(value: boolean) => void>,
+  textController: v.custom<TextController>(
+    (x) => isStream(x) && typeof (x as { value?: unknown }).value === 'string',
+  ),
+  textStream: v.custom<TextStream>(isStream),
 };
 
 const described: Record<ArgumentKind, string> = {
@@ -79,14 +82,13 @@ export function readPositional<T extends readonly ArgumentKind[]>(
   args: unknown,
 ): ReadResult<T> {
   if (!Array.isArray(args)) return { ok: false, message: `${routeName} takes a list of arguments` };
+  const values: unknown[] = [];
   for (const [index, kind] of kinds.entries()) {
-    if (!accepts[kind](args[index]))
+    const read = v.safeParse(positionKinds[kind] as Schema<unknown>, args[index]);
+    if (!read.success)
       return { ok: false, message: `${routeName}: argument ${index} must be ${described[kind]}` };
+    values.push(read.output);
   }
-  const values = kinds.map((kind, index) => {
-    const value: unknown = args[index];
-    return (kind === 'callback' || kind === 'optionalText') && value === null ? undefined : value;
-  });
   return { ok: true, values: values as PositionalValues<T> };
 }
 

@@ -1,5 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ListPager, type Failure, type ListPage, type ListPagerView } from '../../../base_core_dependencies';
+import {
+  ListPager,
+  readWith,
+  type Failure,
+  type ListPage,
+  type ListPagerView,
+} from '../../../base_core_dependencies';
 import { registryKey } from '../../base/di/CommunityRegistry';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import type { FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
@@ -294,9 +300,5 @@ export class FollowController {
 
 /** The profile's count record as handed over; anything unreadable is no record. */
 function readCounts(value: unknown): Social {
-  try {
-    return { ...SocialJson.fromJson(value) };
-  } catch {
-    return {};
-  }
+  return readWith(SocialJson, value) ?? {};
 }
