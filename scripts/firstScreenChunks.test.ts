@@ -107,6 +107,45 @@ describe('the chunks of the first screens', () => {
     expect(groups.has('/node_modules/@mui/icons-material/Close.mjs')).toBe(false);
   });
 
+  it("shares with a start of the same application what both draw, but not the other start's own screen", () => {
+    // c and d run the same start module; c's screen draws a card list, d's screen arrives later and
+    // draws the same card widget and glyph, never c's list.
+    const sibling = [
+      chunk('index.js', {
+        facadeModuleId: '/index.html',
+        moduleIds: ['/main.ts'],
+        dynamicImports: ['app.js'],
+      }),
+      chunk('app.js', {
+        facadeModuleId: '/startApp.ts',
+        moduleIds: ['/startApp.ts'],
+        dynamicImports: ['cRoute.js', 'dRoute.js'],
+      }),
+      chunk('cRoute.js', { facadeModuleId: '/cRoute.ts', moduleIds: ['/cRoute.ts'], imports: ['cList.js'] }),
+      chunk('cList.js', { moduleIds: ['/cList.ts'], imports: ['card.js'] }),
+      chunk('card.js', { moduleIds: ['/card.ts', '/node_modules/@mui/icons-material/Upgrade.mjs'] }),
+      chunk('dRoute.js', { facadeModuleId: '/dRoute.ts', moduleIds: ['/dRoute.ts'], dynamicImports: ['dScreen.js'] }),
+      chunk('dScreen.js', { facadeModuleId: '/dScreen.ts', moduleIds: ['/dScreen.ts'], imports: ['card.js'] }),
+    ];
+    const starts = (dLoads: string[]) => [
+      { tag: 'c', loads: ['/index.html', '/startApp.ts', '/cRoute.ts'] },
+      { tag: 'd', loads: ['/index.html', ...dLoads, '/dRoute.ts'], arrivesLater: ['/dScreen.ts'] },
+    ];
+    const groups = firstScreenGroups(sibling, '/index.html', starts(['/startApp.ts']));
+    expect(groups.get('/card.ts')).toBe('first-c.d');
+    expect(groups.get('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe('first-c.d');
+    expect(groups.get('/cList.ts')).toBe('first-c-then-d');
+    // Another application's start leaves c's chunk as c has it.
+    const apart = [
+      ...sibling,
+      chunk('otherApp.js', { facadeModuleId: '/startOther.ts', moduleIds: ['/startOther.ts'] }),
+    ].map((c) => (c.file === 'index.js' ? { ...c, dynamicImports: ['app.js', 'otherApp.js'] } : c));
+    const other = firstScreenGroups(apart, '/index.html', starts(['/startOther.ts']));
+    expect(other.get('/card.ts')).toBe('first-c-then-d');
+    expect(other.has('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe(true);
+    expect(other.get('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe('first-c-then-d');
+  });
+
   it('gathers nothing when a start names a module the build does not have', () => {
     const groups = firstScreenGroups(chunks, '/index.html', [
       { tag: 'a', loads: ['/index.html', '/startA.ts'] },

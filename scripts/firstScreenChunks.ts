@@ -88,11 +88,21 @@ export function firstScreenGroups(
   }
   // What a first screen brings after its start is gathered with it too, with three exceptions. A
   // module another start loads before its own first screen stays where that start has it: split out,
-  // it would cost that start a chunk of its own. A glyph stays in the bundler's own small chunk, as
-  // any screen's lazy set of glyphs may pick it. And a module some import names on the way is
-  // gathered all the same: left in a chunk of its own, it would import the gathered chunk that
-  // imports it, and one of the two would run before the other has defined what it uses.
+  // it would cost that start a chunk of its own; not so for a start of the same application (the same
+  // start module): the two then share a chunk of what both draw, so one does not fetch the other's
+  // screen for a few widgets. A glyph stays in the bundler's own small chunk, as any screen's lazy set
+  // of glyphs may pick it, unless a start of the same application gathered it already. And a module
+  // some import names on the way is gathered all the same: left in a chunk of its own, it would import
+  // the gathered chunk that imports it, and one of the two would run before the other has defined
+  // what it uses.
   const beforeStarts = new Set(firstOf.keys());
+  const startModules = new Map(
+    starts.map((start) => [start.tag, start.loads.filter((id) => id !== pageEntry)]),
+  );
+  const sameApplication = (tag: string, others: ReadonlySet<string> | undefined) =>
+    [...(others ?? [])].some((other) =>
+      (startModules.get(tag) ?? []).some((id) => startModules.get(other)?.includes(id)),
+    );
   const arrivingGathered = new Set<string>();
   // What the starts name keeps its chunk, for the build manifest to find it by.
   const screens = new Set(starts.flatMap((start) => [...start.loads, ...(start.arrivesLater ?? [])]));
@@ -100,7 +110,10 @@ export function firstScreenGroups(
     for (const file of closure(files, staticImports)) {
       if (onPage.has(file)) continue;
       for (const id of byFile.get(file)?.moduleIds ?? []) {
-        if (isGlyph(id) || (beforeStarts.has(id) && !firstOf.get(id)?.has(tag))) continue;
+        const first = firstOf.get(id);
+        const anotherStarts = beforeStarts.has(id) && !first?.has(tag);
+        const sibling = anotherStarts && sameApplication(tag, first);
+        if (isGlyph(id) ? !sibling : anotherStarts && !sibling) continue;
         const tags = firstOf.get(id) ?? new Set<string>();
         tags.add(tag);
         firstOf.set(id, tags);

@@ -18,9 +18,20 @@ describe('loading a language', () => {
     expect(fresh.MyContentLocalisation.translate('retry')).toBe('Retry');
   });
 
+  test('a start knows the English texts of the purchased page; the rest join when they arrive', async () => {
+    vi.resetModules();
+    const { MyContentLocalisation: fresh } = await import('./MyContentLocalisation');
+    expect(fresh.translate('your_purchased_courses')).toBe('Your Purchased Courses');
+    expect(fresh.translate('today')).toBe('today');
+    await import('./laterTexts');
+    expect(fresh.translate('today')).toBe('Today');
+    expect(fresh.translate('retry')).toBe('Retry');
+  });
+
   test('shows English until the chosen table has arrived, then its texts', async () => {
     vi.resetModules();
     const { MyContentLocalisation: fresh } = await import('./MyContentLocalisation');
+    await import('./laterTexts');
     const arrived = fresh.updateTranslations('hi');
     expect(fresh.translate('retry')).toBe('Retry');
     await arrived;

@@ -4,19 +4,26 @@ import {
   languageCode,
   toMap,
   type LabelTables,
-  type Table,
 } from './contentLanguage';
-import { en } from './tables/en';
+import type { LanguageTable } from './tables/LanguageTable';
+import { enFirstScreen } from './tables/enFirstScreen';
 
 export type { LabelTables };
 
-let english: Table | undefined;
+let english: Map<string, string> | undefined;
+
+const englishTexts = () => (english ??= new Map(toMap(enFirstScreen)));
+
+/** The English texts beyond the first screen's join the lookup: see laterTexts.ts. */
+export function addEnglishTexts(table: LanguageTable): void {
+  const texts = englishTexts();
+  for (const [key, text] of toMap(table)) texts.set(key, text);
+}
 
 /** The course-content texts: the current language, then English, then the key itself. */
 export class MyContentLocalisation {
   static translate(key: string): string {
-    english ??= toMap(en);
-    return chosenTable()?.get(key) ?? english.get(key) ?? key;
+    return chosenTable()?.get(key) ?? englishTexts().get(key) ?? key;
   }
 
   /** The language chosen last; a feature's own labels are looked up under it. */

@@ -1,6 +1,8 @@
 import { MyContentInboundMethods, type HostMethodHandler } from '../channel';
-import { openContentRoute } from './openContentRoute';
 
 export const openContentRouteHostMethods: Readonly<Record<string, HostMethodHandler>> = {
-  [MyContentInboundMethods.openContentRoute]: openContentRoute,
+  // The handler's code (the route table's lookup, the enumerations it reads) comes with the host's
+  // first call: the first screen never needs it.
+  [MyContentInboundMethods.openContentRoute]: async (args) =>
+    (await import('./openContentRoute')).openContentRoute(args),
 };

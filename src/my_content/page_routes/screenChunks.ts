@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppDI } from '../../base_core_dependencies';
 import { MyContentDbManagerToken } from '../database/MyContentDbManagerToken';
 import { lazyPart, type LazyPart } from '../../platform/lazy';
+import { laterTexts } from '../localization/laterTextsPart';
 import type { ScreenLoader } from './contentRoute';
 
 /**
@@ -39,8 +40,10 @@ function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
   const key = loader as AnyLoader;
   let part = parts.get(key);
   if (!part) {
-    // Content screens draw glyphs the first screen does not, so that code arrives beside the screen's.
-    part = lazyPart(() => Promise.all([key(), moreAppIconsLoaded()]).then(([screen]) => screen));
+    // Content screens draw glyphs and texts the first screen does not: they arrive beside the screen's code.
+    part = lazyPart(() =>
+      Promise.all([key(), moreAppIconsLoaded(), laterTexts.preload()]).then(([screen]) => screen),
+    );
     parts.set(key, part);
   }
   return part as LazyPart<ComponentType<P>>;

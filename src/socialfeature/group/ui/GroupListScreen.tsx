@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { VirtualRows, type ListItemKey } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
@@ -26,6 +25,30 @@ import { yourGroupsPage, type SectionedGroupController } from './SectionedGroupC
 const ACCENT = argb(0xfffc3a52);
 /** The host's text tables carry no key for it. */
 const OFFICIAL_GROUPS_INFO = 'These are official groups available to you by default.';
+// The hint's bubble and its positioning code come once a group page draws the hint: the feed, the
+// tab the community opens at, never needs them.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+
+/** The hint's icon, named by the hint's text as its bubble names it once loaded. */
+function OfficialGroupsInfoIcon(props: Record<string, unknown>) {
+  return (
+    <Box
+      component="span"
+      role="img"
+      aria-label={OFFICIAL_GROUPS_INFO}
+      {...props}
+      sx={{ display: 'inline-flex' }}
+    >
+      <CustomImage
+        isNetworkImage={false}
+        imagePath={StringX.svgImageAsset('ic_info_icon')}
+        width={16}
+        height={16}
+      />
+    </Box>
+  );
+}
+
 /** The tour waits for the page's swipe into view to end. */
 export const GROUP_TOUR_DELAY_MS = 500;
 
@@ -232,16 +255,11 @@ export const GroupListScreen = observer(function GroupListScreen({
           >
             {sections[row.section].subsection}
             {row.section === 0 && yourGroups && (
-              <Tooltip title={OFFICIAL_GROUPS_INFO} placement="top" enterTouchDelay={500}>
-                <Box component="span" role="img" sx={{ display: 'inline-flex' }}>
-                  <CustomImage
-                    isNetworkImage={false}
-                    imagePath={StringX.svgImageAsset('ic_info_icon')}
-                    width={16}
-                    height={16}
-                  />
-                </Box>
-              </Tooltip>
+              <Suspense fallback={<OfficialGroupsInfoIcon />}>
+                <Tooltip title={OFFICIAL_GROUPS_INFO} placement="top" enterTouchDelay={500}>
+                  <OfficialGroupsInfoIcon />
+                </Tooltip>
+              </Suspense>
             )}
           </Box>
         );

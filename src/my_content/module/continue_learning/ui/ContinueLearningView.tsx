@@ -16,6 +16,8 @@ import {
 } from './ContinueLearningViewBloc';
 import { takeContinueLearningWait } from './stripAwaited';
 import { ContinueLearningViewLoader, stripLoaderSizes } from './ContinueLearningViewLoader';
+// Its texts go beyond the purchased page's, which the start ships with.
+import '../../../localization/laterTexts';
 
 const sizes = {
   phone: { height: 137, cardWidth: 140, side: 16, snap: false, loader: stripLoaderSizes.phone },

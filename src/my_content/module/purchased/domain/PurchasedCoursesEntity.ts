@@ -5,7 +5,7 @@ import {
   getMapCheckedListData,
   getMapCheckedString,
 } from '../../../constants';
-import { formatInstant } from '../../../utils/DateTimeUtils';
+import { formatInstant } from '../../../utils/formatInstant';
 import type { PurchasedCourseFields } from '../../../utils/purchaseCoursesCallback';
 
 const DAY_MS = 86_400_000;

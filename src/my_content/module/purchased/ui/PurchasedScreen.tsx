@@ -14,6 +14,8 @@ import { openHelpSupportUi, moveToStoreScreen } from '../../../callbacks/callbac
 import { myContentImages } from '../../../constants';
 import { contentErrorView, contentOfflineView } from '../../../constants/contentStatusViews';
 import { a11yLabel, l10n } from '../../../localization';
+import { laterTexts } from '../../../localization/laterTextsPart';
+import { usePreloadAfterStart } from '../../../../platform/lazy';
 import { AppIcon } from '../../../theme/AppIcons';
 import { PdAppErrorScreen } from '../../common';
 import { ContinueLearningStripSlot } from '../../continue_learning/ui/ContinueLearningStripSlot';
@@ -162,6 +164,8 @@ function HelpButton({ bloc }: { bloc: PurchasedPageBloc }) {
 
 /** The learner's home of the course content: "/purchased". */
 export function PurchasedScreen(_props: { callback: () => void }) {
+  // Texts the page does not draw (snack bars, the next screens) are in by the time a learner acts.
+  usePreloadAfterStart(laterTexts);
   return (
     <BaseWidget<PurchasedPageBloc, PurchasedPageState>
       getBlocInstance={createPurchasedPageBloc}

@@ -19,6 +19,8 @@ import { getPurchaseCoursesCallback } from '../../../utils/purchaseCoursesCallba
 import type { ExamListEntity } from '../domain/ExamListEntity';
 import { purchasedCourseFields, type PurchasedCoursesEntity } from '../domain/PurchasedCoursesEntity';
 import type { PurchasedCoursesViewBloc } from './PurchasedCoursesViewBloc';
+// Its texts go beyond the purchased page's, which the start ships with.
+import '../../../localization/laterTexts';
 
 /** A parent with more children than this asks for its exams before it opens. */
 const LARGE_PARENT_CHILDREN = 20;

@@ -14,6 +14,8 @@ import { usePreloadAfterStart } from '../../../../platform/lazy';
 import { BuyNowBottomStrip, ContentTypeTabBar, contentAppBarAction, setPackageInfo } from '../../common';
 import { NewSubjectScreen } from './NewSubjectScreen';
 import { SubjectTabViewBloc, SubjectTabViewBlocToken, type SubjectTabViewState } from './SubjectTabViewBloc';
+// Its texts go beyond the purchased page's, which the start ships with.
+import '../../../localization/laterTexts';
 
 export interface SubjectTabScreenProps {
   courseContentList: CourseContentEnum[];

@@ -1,0 +1,10 @@
+import { addEnglishTexts } from './MyContentLocalisation';
+import { enLater } from './tables/enLater';
+
+/**
+ * The English texts beyond what the purchased page draws: the start ships without them. Every content
+ * screen waits for this module as its code loads (screenChunks.ts); a part that draws such texts
+ * outside a content screen imports it for its side effect. Before it is in, such a key would show as
+ * the key itself.
+ */
+addEnglishTexts(enLater);
