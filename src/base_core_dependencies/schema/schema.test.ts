@@ -4,6 +4,7 @@ import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailR
 import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
 import { userInfoSchema } from '../../tarvelOnBoarding/data/models/UserInfo';
 import { verifyEmailSchema } from '../../tarvelOnBoarding/data/models/VerifyEmailResponse';
+import { parseWireMessage } from '../../platform/channel/wireFormat';
 import {
   absentIfWrong,
   absentOrNull,
@@ -217,6 +218,21 @@ describe('no schema throws on arbitrary JSON', () => {
       fc.property(fc.jsonValue(), (json) => {
         readWith(schema as v.GenericSchema, json);
         objectItems(json);
+      }),
+    );
+  });
+
+  it('the host message parser, on messages of any members', () => {
+    const member = fc.oneof(fc.jsonValue(), fc.string(), fc.integer());
+    const message = fc.record(
+      { id: member, channel: member, method: member, args: member, result: member, error: member },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(message, fc.jsonValue()), (json) => {
+        const read = parseWireMessage(JSON.stringify(json));
+        expect(['request', 'reply', 'invalid']).toContain(read.kind);
+        if (read.kind === 'request') expect(read.channel && read.method).toBeTruthy();
       }),
     );
   });

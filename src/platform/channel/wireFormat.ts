@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { isJsonMap } from '../jsonMap';
 
 /**
@@ -34,11 +35,33 @@ export interface WireInvalid {
 
 export type WireMessage = WireRequest | WireReply | WireInvalid;
 
-function isMessageId(value: unknown): value is MessageId {
-  return (
-    (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && Number.isFinite(value))
-  );
-}
+const NO_ID = 'the message id is neither a text nor a number';
+const NO_CHANNEL = 'the request names no channel';
+const NO_METHOD = 'the request names no method';
+const NO_ERROR_CODE = 'the error reply has no error code';
+const NEITHER = 'the message is neither a request nor a reply';
+
+/** A non-empty text or a finite number; absent or null, the message wants no answer. */
+const addressed = v.object({
+  id: v.nullish(v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())])),
+});
+
+const request = v.object({
+  channel: v.pipe(v.string(), v.nonEmpty()),
+  method: v.pipe(v.string(), v.nonEmpty()),
+  args: v.optional(v.unknown()),
+});
+
+const errorReply = v.object({
+  error: v.pipe(
+    v.custom<Record<string, unknown>>(isJsonMap),
+    v.object({
+      code: v.string(),
+      // A message of another type reads as none.
+      message: v.fallback(v.optional(v.string(), ''), ''),
+    }),
+  ),
+});
 
 /** Reads one incoming text; never throws. */
 export function parseWireMessage(text: unknown): WireMessage {
@@ -50,29 +73,27 @@ export function parseWireMessage(text: unknown): WireMessage {
     return { kind: 'invalid', id: null, reason: 'the message is not JSON' };
   }
   if (!isJsonMap(value)) return { kind: 'invalid', id: null, reason: 'the message is not a JSON object' };
-  const rawId = value.id;
-  const id = isMessageId(rawId) ? rawId : null;
-  if (rawId !== undefined && rawId !== null && id === null)
-    return { kind: 'invalid', id: null, reason: 'the message id is neither a text nor a number' };
+  const address = v.safeParse(addressed, value);
+  if (!address.success) return { kind: 'invalid', id: null, reason: NO_ID };
+  const id = address.output.id ?? null;
 
   if ('method' in value || 'channel' in value) {
-    if (typeof value.channel !== 'string' || value.channel === '')
-      return { kind: 'invalid', id, reason: 'the request names no channel', isRequest: true };
-    if (typeof value.method !== 'string' || value.method === '')
-      return { kind: 'invalid', id, reason: 'the request names no method', isRequest: true };
-    return { kind: 'request', id, channel: value.channel, method: value.method, args: value.args ?? null };
+    const read = v.safeParse(request, value, { abortEarly: true });
+    if (!read.success) {
+      const reason = read.issues[0].path?.[0].key === 'channel' ? NO_CHANNEL : NO_METHOD;
+      return { kind: 'invalid', id, reason, isRequest: true };
+    }
+    const { channel, method, args } = read.output;
+    return { kind: 'request', id, channel, method, args: args ?? null };
   }
-  if (id === null)
-    return { kind: 'invalid', id: null, reason: 'the message is neither a request nor a reply' };
+  if (id === null) return { kind: 'invalid', id: null, reason: NEITHER };
   if ('error' in value) {
-    const error = value.error;
-    if (!isJsonMap(error) || typeof error.code !== 'string')
-      return { kind: 'invalid', id, reason: 'the error reply has no error code' };
-    const message = typeof error.message === 'string' ? error.message : '';
-    return { kind: 'reply', id, ok: false, error: { code: error.code, message } };
+    const read = v.safeParse(errorReply, value, { abortEarly: true });
+    if (!read.success) return { kind: 'invalid', id, reason: NO_ERROR_CODE };
+    return { kind: 'reply', id, ok: false, error: read.output.error };
   }
   if ('result' in value) return { kind: 'reply', id, ok: true, result: value.result };
-  return { kind: 'invalid', id, reason: 'the message is neither a request nor a reply' };
+  return { kind: 'invalid', id, reason: NEITHER };
 }
 
 /** Writes a request; undefined when the arguments cannot be written as JSON. */
