@@ -1,3 +1,4 @@
+import { v } from '../../base_core_dependencies';
 import { isJsonMap } from '../../platform/jsonMap';
 import { getMapCheckedString } from '../utils/TarvelCoreUtils';
 
@@ -23,6 +24,13 @@ function pagingOf(body: JsonMap, withTotalCount = true): PagingInformation {
   );
 }
 
+const whole = v.pipe(v.number(), v.integer());
+/** The services flag an answer by a true-or-false "success", a numbered one (1 for success) or a "status". */
+const flagAnswer = v.looseObject({ success: v.boolean() });
+const numberedAnswer = v.looseObject({ success: whole });
+const statusAnswer = v.looseObject({ status: whole });
+const namingError = v.looseObject({ error: v.nonNullish(v.unknown()) });
+
 /** The envelope of a product answer, in the three readings the stack uses. Reading never throws. */
 export class BaseResponse {
   private constructor(
@@ -38,22 +46,21 @@ export class BaseResponse {
   /** The general envelope. */
   static fromJson(body: unknown, dataKey = 'data', messageKey?: string): BaseResponse {
     if (!isJsonMap(body)) return new BaseResponse(false, '', undefined, undefined, body);
-    const { success, status } = body;
-    if (typeof success === 'boolean') {
+    if (v.is(flagAnswer, body)) {
       const message = getMapCheckedString(body, messageKey ?? 'response');
-      return new BaseResponse(success, message, body[dataKey], pagingOf(body), body);
+      return new BaseResponse(body.success, message, body[dataKey], pagingOf(body), body);
     }
-    if (Number.isInteger(success)) {
+    if (v.is(numberedAnswer, body)) {
       return new BaseResponse(
-        success === 1,
+        body.success === 1,
         getMapCheckedString(body, 'msg'),
         body[dataKey],
         undefined,
         body,
       );
     }
-    if (Number.isInteger(status)) {
-      const ok = status === 1 || status === 200;
+    if (v.is(statusAnswer, body)) {
+      const ok = body.status === 1 || body.status === 200;
       return new BaseResponse(ok, getMapCheckedString(body, 'message'), body[dataKey], undefined, body);
     }
     return new BaseResponse(true, getMapCheckedString(body, 'msg'), body, undefined, body);
@@ -70,7 +77,7 @@ export class BaseResponse {
       return new BaseResponse(success, getMapCheckedString(body, key), data, undefined, body);
     }
     // A body that names an error is a failure, whatever else it holds.
-    if (body.error !== null && body.error !== undefined) {
+    if (v.is(namingError, body)) {
       return new BaseResponse(false, getMapCheckedString(body, 'error'), body, undefined, body);
     }
     if ('message' in body) {
@@ -83,10 +90,10 @@ export class BaseResponse {
   static fromMediaJson(body: unknown): BaseResponse {
     if (!isJsonMap(body)) return new BaseResponse(false, '', undefined, undefined, body);
     const message = getMapCheckedString(body, 'response');
-    if (Number.isInteger(body.status)) {
+    if (v.is(statusAnswer, body)) {
       return new BaseResponse(body.status === 200, message, body.response, undefined, body);
     }
-    if (typeof body.success === 'boolean') {
+    if (v.is(flagAnswer, body)) {
       return new BaseResponse(body.success, message, body.response, pagingOf(body, false), body);
     }
     return new BaseResponse(false, '', undefined, undefined, body);
