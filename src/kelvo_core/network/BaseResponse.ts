@@ -1,4 +1,14 @@
+import { v } from '../../base_core_dependencies';
 import { isBytes, isJsonMap, jsonText } from './jsonText';
+
+/** A flag under "success": any value but null counts as one, and only true is success. */
+const flagged = v.looseObject({ success: v.nonNullish(v.unknown()) });
+
+/** A failure envelope: "success" given as null, or none beside a "message". */
+const failed = v.union([
+  v.looseObject({ success: v.undefinedable(v.null()) }),
+  v.looseObject({ message: v.unknown() }),
+]);
 
 /** The envelope of a course-content answer. Reading it never throws. */
 export class BaseResponse {
@@ -15,14 +25,10 @@ export class BaseResponse {
     if (typeof body === 'string' || isBytes(body))
       return new BaseResponse(true, 'Success', body, undefined, false);
     if (!isJsonMap(body)) return new BaseResponse(false, '', undefined, '404', true);
-
-    const hasSuccess = 'success' in body;
-    if (hasSuccess && body.success !== null && body.success !== undefined) {
+    if (v.is(flagged, body))
       return new BaseResponse(body.success === true, jsonText(body.message), body[dataKey], undefined, true);
-    }
-    if (!hasSuccess && !('message' in body)) return new BaseResponse(true, 'Success', body, undefined, false);
+    if (!v.is(failed, body)) return new BaseResponse(true, 'Success', body, undefined, false);
 
-    // "success" is null, or absent while a "message" is given: a failure envelope.
     const message = body.message === null || body.message === undefined ? body.response : body.message;
     const status = jsonText(body.status) || jsonText(body.error) || '404';
     return new BaseResponse(false, jsonText(message), body[dataKey] ?? {}, status, true);
