@@ -1,4 +1,4 @@
-import { AppDI, diToken, OFFLINE_STATUS } from '../../base_core_dependencies';
+import { AppDI, OFFLINE_STATUS } from '../../base_core_dependencies';
 import { FirebaseCrashlyticsManager } from '../../kelvo_core';
 import {
   CommonUseCaseResult,
@@ -22,6 +22,9 @@ import {
   VerifyOtpResult,
   type LoginResultFields,
 } from './LoginUseCaseResults';
+import { phoneNumberError, startsInvalid } from './phoneNumberRules';
+
+export { LoginRegisterUseCaseToken, type LoginRegisterUseCase } from './loginUseCaseToken';
 
 const NIC = 'No internet connection';
 const EXCEPTION = 404;
@@ -291,12 +294,11 @@ export class LoginRegisterUseCaseImpl {
   }
 
   validatePhoneNo(value: string): string | null {
-    if (value.length !== 10) return 'Please enter your 10 digit mobile no.';
-    return this.checkInValidNumber(value) ? 'Please enter valid mobile number' : null;
+    return phoneNumberError(value);
   }
 
   checkInValidNumber(value: string): boolean {
-    return /^[0-5]/.test(value);
+    return startsInvalid(value);
   }
 
   validateEmail(value: string): string | null {
@@ -313,6 +315,3 @@ export class LoginRegisterUseCaseImpl {
     return value.trim().length >= 3 ? null : 'Please enter min 3 characters';
   }
 }
-
-export type LoginRegisterUseCase = LoginRegisterUseCaseImpl;
-export const LoginRegisterUseCaseToken = diToken<LoginRegisterUseCase>('LoginRegisterUseCase');

@@ -80,14 +80,15 @@ test('"/login_selection" registers the terms chain, the login chain and the pref
   expect(AppDI.isRegistered(PreferenceManagerToken)).toBe(true);
 });
 
-test('a route opened again keeps the registered chain and hands on the new callback', () => {
+test('a route opened again keeps the registered chain and hands on the new callback', async () => {
   const first = vi.fn();
   const second = vi.fn();
   const route = onboardingRouteNamed('/route_email_flow')!;
   const opened = route.open([first]);
-  const useCase = AppDI.get(LoginRegisterUseCaseToken);
+  // The use case is built when first loaded: its code may come after the route opened.
+  const useCase = await AppDI.load(LoginRegisterUseCaseToken);
   const again = route.open([second]);
-  expect(AppDI.get(LoginRegisterUseCaseToken)).toBe(useCase);
+  expect(await AppDI.load(LoginRegisterUseCaseToken)).toBe(useCase);
   expect([opened.ok && opened.props, again.ok && again.props]).toEqual([
     { callback: first },
     { callback: second },

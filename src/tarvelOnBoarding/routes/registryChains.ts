@@ -10,15 +10,7 @@ import {
   TermConditionUseCaseImpl,
   TermConditionUseCaseToken,
 } from '../../tarvelCore';
-import {
-  LoginRegisterRepositoryImpl,
-  LoginRegisterRepositoryToken,
-} from '../data/LoginRegisterRepositoryImpl';
-import {
-  LoginRemoteDataSourceImpl,
-  LoginRegisterRemoteDataSourceToken,
-} from '../data/LoginRemoteDataSourceImpl';
-import { LoginRegisterUseCaseImpl, LoginRegisterUseCaseToken } from '../domain/LoginRegisterUseCaseImpl';
+import { LoginRegisterUseCaseToken } from '../domain/loginUseCaseToken';
 
 /** Registers what a route's screens need, in order; each link is built only where its key is free. */
 export type RegistryChain = () => void;
@@ -51,9 +43,30 @@ export const termsChain: RegistryChain = () => {
   );
 };
 
+type LoginData = typeof import('../domain/loginData');
+let loginData: LoginData | undefined;
+
+/** Fetches the login data layers' code; from then on the login chain builds them at once. */
+function loadLoginData(): Promise<LoginData> {
+  return import('../domain/loginData').then((loaded) => (loginData = loaded));
+}
+
+/**
+ * Until their code has come, the login data layers are a lazy registration: the first screen draws
+ * without them and its first request loads them (`AppDI.load`). A failed load is tried again next time.
+ */
 export const loginChain: RegistryChain = () => {
   preferenceManagerChain();
-  registerOnce(LoginRegisterRemoteDataSourceToken, () => LoginRemoteDataSourceImpl.fromRegistry());
-  registerOnce(LoginRegisterRepositoryToken, () => LoginRegisterRepositoryImpl.fromRegistry());
-  registerOnce(LoginRegisterUseCaseToken, () => LoginRegisterUseCaseImpl.fromRegistry());
+  const arrived = loginData;
+  if (arrived) registerOnce(LoginRegisterUseCaseToken, () => arrived.buildLoginUseCase());
+  else
+    AppDI.registerLazy(LoginRegisterUseCaseToken, () =>
+      loadLoginData().then((loaded) => loaded.buildLoginUseCase()),
+    );
 };
+
+/** The screens after the first read the use case at once: it is built before they draw. */
+export async function loginDataReady(): Promise<void> {
+  await loadLoginData();
+  if (AppDI.isRegistered(LoginRegisterUseCaseToken)) await AppDI.load(LoginRegisterUseCaseToken);
+}

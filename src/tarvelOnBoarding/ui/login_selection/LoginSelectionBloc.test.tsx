@@ -55,11 +55,7 @@ let blocs: LoginSelectionBloc[];
 let progressWatch: Subscription;
 
 function fakeUseCase(overrides: Partial<LoginRegisterUseCase> = {}): LoginRegisterUseCase {
-  const real = {
-    validatePhoneNo: (v: string) => (v.length === 10 && /^[6-9]/.test(v) ? null : 'bad number'),
-  };
   return {
-    ...real,
     loginUser: vi.fn(async () => new LoginUseCaseResult({ success: true })),
     validateTrueCaller: vi.fn(),
     registerUser: vi.fn(),
@@ -69,8 +65,8 @@ function fakeUseCase(overrides: Partial<LoginRegisterUseCase> = {}): LoginRegist
   } as unknown as LoginRegisterUseCase;
 }
 
-function makeBloc(useCase = fakeUseCase()) {
-  const bloc = new LoginSelectionBloc(useCase);
+function makeBloc(useCase = fakeUseCase(), load = async () => useCase) {
+  const bloc = new LoginSelectionBloc(load);
   const states: LoginSelectionState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   blocs.push(bloc);
@@ -201,6 +197,92 @@ describe('the number submit', () => {
     expect(bloc.fieldErrorText).toBeUndefined();
     expect(states.at(-1)).toBeInstanceOf(LoginSelectionToOTPState);
   });
+});
+
+describe('the login code, fetched with the first tap', () => {
+  /** A load that fails once (a chunk missed while offline) and then brings the use case. */
+  function failingOnce(useCase: LoginRegisterUseCase) {
+    return vi
+      .fn<() => Promise<LoginRegisterUseCase>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(useCase);
+  }
+
+  test('is not fetched while the screen only shows', async () => {
+    const load = vi.fn(async () => fakeUseCase());
+    const { bloc } = makeBloc(undefined, load);
+    withNumberField(bloc, '98765');
+    bloc.add(new LoginSelectionSubmitted());
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('a failed load puts the general message under the number; the next CONTINUE fetches again', async () => {
+    const useCase = fakeUseCase();
+    const load = failingOnce(useCase);
+    const { bloc, states } = makeBloc(useCase, load);
+    withNumberField(bloc, '9876543210');
+    bloc.add(new LoginSelectionSubmitted());
+    await flush();
+    expect(states).toEqual([
+      new LoginSelectionApiSate('failure' as never, 'Something went wrong please try again'),
+    ]);
+    expect(bloc.fieldErrorText).toBe('Something went wrong please try again');
+    expect(progress).toEqual([true, false]);
+    expect(useCase.loginUser).not.toHaveBeenCalled();
+    bloc.add(new LoginSelectionSubmitted());
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(useCase.loginUser).toHaveBeenCalledWith('9876543210');
+    expect(states.at(-1)).toBeInstanceOf(LoginSelectionToOTPState);
+  });
+
+  test.each([
+    ['Google', (bloc: LoginSelectionBloc) => bloc.googleLogin()],
+    ['Facebook', (bloc: LoginSelectionBloc) => bloc.faceBookLogin()],
+    [
+      'Truecaller',
+      async (bloc: LoginSelectionBloc) => {
+        bloc.add(new TrueCallerLoginSelection('tc-code', 'verifier-1'));
+        await flush();
+      },
+    ],
+  ])(
+    'a failed load on the %s road shows the general message and the next tap fetches again',
+    async (road, tap) => {
+      host().setReply('googleSignIn', {
+        id: 'g-1',
+        displayName: 'Kiran Shah',
+        email: 'kiran@example.com',
+        photoUrl: 'pic',
+        idToken: 'tok',
+      });
+      const useCase = fakeUseCase({
+        register: vi.fn(
+          async () => new GetOnBoardSocialRegisterResult({ success: false, errorMessage: 'x' }),
+        ),
+        validateTrueCaller: vi.fn(async () => new TrueCallerUseCaseResult({ success: false })),
+      });
+      const load = failingOnce(useCase);
+      const { bloc } = makeBloc(useCase, load);
+      await tap(bloc);
+      await flush();
+      expect(document.body.textContent).toContain('Something went wrong please try again');
+      expect(progress).toEqual([true, false]);
+      for (const request of [useCase.register, useCase.facebookLogin, useCase.validateTrueCaller])
+        expect(request).not.toHaveBeenCalled();
+      await tap(bloc);
+      await flush();
+      expect(load).toHaveBeenCalledTimes(2);
+      const reached =
+        road === 'Google'
+          ? useCase.register
+          : road === 'Facebook'
+            ? useCase.facebookLogin
+            : useCase.validateTrueCaller;
+      expect(reached).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('the carousel', () => {

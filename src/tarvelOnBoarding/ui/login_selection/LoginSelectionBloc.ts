@@ -19,8 +19,9 @@ import {
 import type { FacebookUserRequest } from '../../data/models/FacebookUserRequest';
 import type { LoginEmailResponse } from '../../data/models/LoginEmailResponse';
 import { clearUserInfo } from '../../domain/clearUserInfo';
-import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
+import type { LoginRegisterUseCase } from '../../domain/loginUseCaseToken';
 import type { LoginResult } from '../../domain/LoginUseCaseResults';
+import { phoneNumberError } from '../../domain/phoneNumberRules';
 import {
   goToDeviceLimitReachedPage,
   goToRegisterPage,
@@ -83,7 +84,8 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   facebookResult: FacebookUserRequest | undefined;
   private readonly carouselTimer: ReturnType<typeof setInterval>;
 
-  constructor(private readonly useCase: LoginRegisterUseCase) {
+  /** The login data layers come with the first request: the first screen draws without them. */
+  constructor(private readonly loadUseCase: () => Promise<LoginRegisterUseCase>) {
     super(new LoginSelectionStateInit());
     this.preferenceManager = AppDI.isRegistered(PreferenceManagerToken)
       ? AppDI.get(PreferenceManagerToken)
@@ -108,7 +110,26 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     if (this.pageController.hasClients) this.pageController.animateToPage(this.carouselCounter, 200);
   }
 
-  validatePhoneNo = (text: string): string | undefined => this.useCase.validatePhoneNo(text) ?? undefined;
+  validatePhoneNo = (text: string): string | undefined => phoneNumberError(text) ?? undefined;
+
+  /** The use case, or nothing when its code did not come (offline): the caller shows its error. */
+  private async useCase(): Promise<LoginRegisterUseCase | undefined> {
+    try {
+      return await this.loadUseCase();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The sign-in roads end a missing use case as a failed request: the progress goes, the snack bar tells. */
+  private async socialUseCase(): Promise<LoginRegisterUseCase | undefined> {
+    const useCase = await this.useCase();
+    if (!useCase) {
+      showGlobalProgressBar(false);
+      showSnackBar(SOMETHING_WENT_WRONG);
+    }
+    return useCase;
+  }
 
   async clearUserInfo(): Promise<void> {
     if (this.preferenceManager) await clearUserInfo(this.preferenceManager);
@@ -119,7 +140,10 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     if (!this.formKey.validate()) return;
     const typed = this.mobileNumber.value;
     showGlobalProgressBar(true);
-    const result = await this.useCase.loginUser(typed.trim());
+    const useCase = await this.useCase();
+    const result = useCase
+      ? await useCase.loginUser(typed.trim())
+      : { success: false, message: SOMETHING_WENT_WRONG, errorMessage: undefined };
     showGlobalProgressBar(false);
     if (result.success) {
       this.fieldErrorText = undefined;
@@ -186,7 +210,9 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   private async trueCallerLogin(event: TrueCallerLoginSelection): Promise<void> {
     this.callOnboardingClickStep1('Truecaller');
     showGlobalProgressBar(true);
-    const result = await this.useCase.validateTrueCaller(
+    const useCase = await this.socialUseCase();
+    if (!useCase) return;
+    const result = await useCase.validateTrueCaller(
       event.authorizationCode,
       event.codeVerifier,
       this.preferenceManager?.getReferralId() ?? '',
@@ -216,7 +242,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
       this.callLoginEvent('Truecaller', phone);
     } else {
       showGlobalProgressBar(true);
-      const registered = await this.useCase.registerUser((response.userInfo?.fields.name ?? '').trim());
+      const registered = await useCase.registerUser((response.userInfo?.fields.name ?? '').trim());
       showGlobalProgressBar(false);
       if (!registered.success) return showSnackBar(registered.message ?? '');
       this.callSignUpEvent(phone);
@@ -254,7 +280,9 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     if (!account) return showGlobalProgressBar(false);
     // Signed out at once, so the next attempt shows the account chooser again.
     hostSignIn.googleSignOut();
-    const result = await this.useCase.register({
+    const useCase = await this.socialUseCase();
+    if (!useCase) return;
+    const result = await useCase.register({
       name: account.displayName,
       email: account.email,
       providerName: 'g',
@@ -267,11 +295,13 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
 
   async faceBookLogin(): Promise<void> {
     showGlobalProgressBar(true);
-    const facebook = await this.useCase.facebookLogin();
+    const useCase = await this.socialUseCase();
+    if (!useCase) return;
+    const facebook = await useCase.facebookLogin();
     this.facebookResult = facebook;
     const profile = facebook.profile;
     if (!profile) return showGlobalProgressBar(false);
-    const result = await this.useCase.register(
+    const result = await useCase.register(
       {
         name: profile.name,
         email: facebook.fields.email ?? '',

@@ -18,7 +18,7 @@ import {
 } from '../../../tarvelCore';
 import { OnboardingAppConstant } from '../../constants/OnboardingAppConstant';
 import { OnboardingAssetConstant } from '../../constants/OnboardingAssetConstant';
-import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
+import { LoginRegisterUseCaseToken } from '../../domain/loginUseCaseToken';
 import {
   goToDeviceLimitReachedPage,
   goToEmailPage,
@@ -143,7 +143,7 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
 
   return (
     <BaseWidget<LoginSelectionBloc, LoginSelectionState>
-      getBlocInstance={() => new LoginSelectionBloc(AppDI.get(LoginRegisterUseCaseToken))}
+      getBlocInstance={() => new LoginSelectionBloc(() => AppDI.load(LoginRegisterUseCaseToken))}
       onInItWidget={(_context, bloc) => bloc.addTrueCallerCallback()}
       onScreenReady={(_context, bloc) => {
         const preferences = bloc.preferenceManager;
