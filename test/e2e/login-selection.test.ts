@@ -5,6 +5,7 @@ import { LOOKS, lookName, openLogin as openLoginOn, type Start } from './onboard
 import { hostRoundTrip } from './hostCalls';
 import { hostMethods, numberField } from './loginSelectionPage';
 import { expectNoTestIds, expectReadInOrder, readAloud } from './screenReader';
+import { WAIT_MS } from './workers';
 
 let page: Page;
 usePhoneTabs((tab) => (page = tab.page));
@@ -43,6 +44,13 @@ test.each(LOOKS)(
     ]);
   },
 );
+
+test('the sign-in code arrives a while after the screen shows, before any tap', async () => {
+  const fetched = page.waitForRequest(/\/loginData-[^/]*\.js$/, { timeout: WAIT_MS });
+  const frame = await openLogin();
+  await frame.getByTestId('login-selection').waitFor();
+  await fetched;
+});
 
 test('the environment picker shows in development for an empty stored name, and a tap outside keeps it', async () => {
   const frame = await openLogin({ environment: '' });

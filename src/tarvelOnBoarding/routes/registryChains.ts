@@ -10,6 +10,7 @@ import {
   TermConditionUseCaseImpl,
   TermConditionUseCaseToken,
 } from '../../tarvelCore';
+import { lazyPart } from '../../platform/lazy';
 import { LoginRegisterUseCaseToken } from '../domain/loginUseCaseToken';
 
 /** Registers what a route's screens need, in order; each link is built only where its key is free. */
@@ -43,13 +44,12 @@ export const termsChain: RegistryChain = () => {
   );
 };
 
-type LoginData = typeof import('../domain/loginData');
-let loginData: LoginData | undefined;
-
-/** Fetches the login data layers' code; from then on the login chain builds them at once. */
-function loadLoginData(): Promise<LoginData> {
-  return import('../domain/loginData').then((loaded) => (loginData = loaded));
-}
+/**
+ * The login data layers' code; once it has come the login chain builds them at once. The first screen
+ * fetches it a while after it shows, so a tap seldom waits for it.
+ */
+export const loginDataPart = lazyPart(() => import('../domain/loginData'));
+const loadLoginData = () => loginDataPart.preload();
 
 /**
  * Until their code has come, the login data layers are a lazy registration: the first screen draws
@@ -57,7 +57,7 @@ function loadLoginData(): Promise<LoginData> {
  */
 export const loginChain: RegistryChain = () => {
   preferenceManagerChain();
-  const arrived = loginData;
+  const arrived = loginDataPart.current();
   if (arrived) registerOnce(LoginRegisterUseCaseToken, () => arrived.buildLoginUseCase());
   else
     AppDI.registerLazy(LoginRegisterUseCaseToken, () =>

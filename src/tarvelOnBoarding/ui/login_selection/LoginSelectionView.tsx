@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { AppDI, getPackageName, useCurrentValue } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { getConfiguredValue } from '../../../platform/config';
+import { usePreloadAfterStart } from '../../../platform/lazy';
 import {
   BaseWidget,
   ButtonProgress,
@@ -19,6 +20,7 @@ import {
 import { OnboardingAppConstant } from '../../constants/OnboardingAppConstant';
 import { OnboardingAssetConstant } from '../../constants/OnboardingAssetConstant';
 import { LoginRegisterUseCaseToken } from '../../domain/loginUseCaseToken';
+import { loginDataPart } from '../../routes/registryChains';
 import {
   goToDeviceLimitReachedPage,
   goToEmailPage,
@@ -125,6 +127,7 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
   const input = useRef<HTMLInputElement>(null);
   const primary = theme.palette.primary.main;
   const appName = OnboardingAppConstant.getAppName(getPackageName());
+  usePreloadAfterStart(loginDataPart);
 
   const scrollToEndLater = () =>
     setTimeout(() => {
