@@ -20,11 +20,11 @@ import {
 import { TestPassChannels } from '../../channel/TestPassChannels';
 import type { Exams, TestCountData } from '../../data/api/models/examCatalogue';
 import type { ExamListEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
-import {
-  productDetailsInfoDataToJson,
-  type MultipleValidityData,
-  type ProductDetailsInfoData,
+import type {
+  MultipleValidityData,
+  ProductDetailsInfoData,
 } from '../../domain/models/productDetailsInfoData';
+import { lazyPart } from '../../../platform/lazy';
 import type { PdpUseCase } from '../../domain/usecases/PdpUseCaseImpl';
 import {
   WhatYouGetFreeBsUseCaseToken,
@@ -114,6 +114,8 @@ export interface PdpBlocOptions {
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
 const goalRequests = () => import('./pdpGoalRequests');
+// The writer of the map a purchase hands over: fetched once a product shows, so a tap finds it there.
+const handOver = lazyPart(() => import('../../domain/models/productDetailsInfoData'));
 const emptyGoal = (): GoalSelectionChanged => ({
   goalName: '',
   status: BottomSheetStatus.noSearchContent,
@@ -223,6 +225,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       return;
     }
     this.product = product;
+    void handOver.preload().catch(() => undefined);
     const prices = PriceController.instance;
     prices.product = product;
     prices.listenToCoins();
@@ -314,14 +317,18 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.buyingNotifier.value = true;
     const prices = PriceController.instance;
     try {
-      const bought = await this.buyTestPass({
-        appliedCoupon: prices.appliedCoupon,
-        productJson: productDetailsInfoDataToJson(product),
-        packageId: this.packageId,
-        referralCode,
-        sourceScreen: this.sourceScreen,
-        coins: prices.usableCoins,
-      });
+      // A writer that has not arrived yet is waited for; one that cannot load is a purchase not made.
+      const writer = handOver.current() ?? (await handOver.preload().catch(() => undefined));
+      const bought =
+        writer !== undefined &&
+        (await this.buyTestPass({
+          appliedCoupon: prices.appliedCoupon,
+          productJson: writer.productDetailsInfoDataToJson(product),
+          packageId: this.packageId,
+          referralCode,
+          sourceScreen: this.sourceScreen,
+          coins: prices.usableCoins,
+        }));
       if (bought) this.add(new LoadPaidTestPass());
       else showSnackBar(RETRY_LATER);
     } finally {
