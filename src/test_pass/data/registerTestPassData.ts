@@ -1,9 +1,4 @@
 import { AppDI, PreferenceMethodsToken, type DiToken } from '../../base_core_dependencies';
-import {
-  CouponUseCaseImpl,
-  CouponUseCaseToken,
-  type CouponUseCase,
-} from '../domain/usecases/CouponUseCaseImpl';
 import { PdpUseCaseImpl, PdpUseCaseToken } from '../domain/usecases/PdpUseCaseImpl';
 import { CommunicationManagerToken, PreferenceManagerImpl, PreferenceManagerToken } from '../../tarvelCore';
 import {
@@ -18,12 +13,12 @@ import {
 } from './api/data_sources/PdpRemoteDataSource';
 import { PdpRepositoryImpl, PdpRepositoryToken } from './repository/PdpRepositoryImpl';
 
-function registerOnce<T>(token: DiToken<T>, make: () => T): void {
+export function registerOnce<T>(token: DiToken<T>, make: () => T): void {
   if (!AppDI.isRegistered(token)) AppDI.register(token, make());
 }
 
-/** The requests and their reader, shared by the product page and the exam catalogue. */
-function registerRepository(): void {
+/** The requests and their reader, shared by the product page, the exam catalogue and the coupons. */
+export function registerRepository(): void {
   registerOnce(
     PdpRemoteDataSourceToken,
     () => new PdpRemoteDataSourceImpl(AppDI.get(CommunicationManagerToken)),
@@ -52,11 +47,4 @@ export function registerCatalogueData(): WhatYouGetFreeBsUseCase {
   registerCatalogueUseCase();
   registerOnce(PreferenceManagerToken, () => new PreferenceManagerImpl(AppDI.get(PreferenceMethodsToken)));
   return AppDI.get(WhatYouGetFreeBsUseCaseToken);
-}
-
-/** The coupons' use case over the shared data road, registered when missing; answers it. */
-export function registerCouponData(): CouponUseCase {
-  registerRepository();
-  registerOnce(CouponUseCaseToken, () => new CouponUseCaseImpl(AppDI.get(PdpRepositoryToken)));
-  return AppDI.get(CouponUseCaseToken);
 }

@@ -6,28 +6,17 @@ import {
   type ResultState,
 } from '../../../tarvelCore';
 import type {
-  ExamListItemEntity,
   GetTabContentUseCaseResultData,
   MainCategoryAndTabEntity,
 } from '../../domain/models/examEntities';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import type { PdpRemoteDataSource } from '../api/data_sources/PdpRemoteDataSource';
 import { ProductDetailsMapper } from '../api/mapper/ProductDetailsMapper';
-import {
-  readExamListItemResponse,
-  readMainCategoryAndTabDataResponse,
-  SuperCategories,
-  TestCountData,
-  type ExamListItemResponse,
-  type UpdateSelectedExam,
-} from '../api/models/examCatalogue';
-import {
-  CalculationData,
-  cartCalculationBody,
-  readCouponList,
-  type Coupon,
-} from '../api/models/couponModels';
+import type { SuperCategories, TestCountData, UpdateSelectedExam } from '../api/models/examCatalogue';
+import type { CalculationData, Coupon } from '../api/models/couponModels';
 import { ProductDetailsResponse } from '../api/models/productDetailsResponse';
+
+const readers = () => import('./catalogueReaders');
 
 /** Whether a package was bought, and whether that purchase has expired. */
 export interface GetStorePackagePurchaseData {
@@ -80,29 +69,6 @@ export function readStorePackageResponse(
     throw new JsonTypeError('GetStorePackageResponse.expiryDate', 'text');
   }
   return { expiryDate, isExpired: pick('isExpired'), isPurchased: pick('isPurchased') };
-}
-
-function toExamEntity(r: ExamListItemResponse): ExamListItemEntity {
-  return {
-    id: r.id,
-    testSeriesCount: r.testSeriesCount,
-    freeContentCount: r.freeContentCount,
-    examName: r.title,
-    groupId: r.courses,
-    additionalTags: r.additionalTags,
-    languageTags: r.languageTags,
-    categories: r.categories,
-    communityLink: r.communityLink,
-    thumbnail: r.thumbNail,
-    liveDoubtEnabled: r.liveDoubtEnabled,
-    selected: false,
-    freeContent: r.freeContentData,
-  };
-}
-
-function asList(data: unknown, path: string): unknown[] {
-  if (!Array.isArray(data)) throw new JsonTypeError(path, 'list');
-  return data;
 }
 
 export class PdpRepositoryImpl implements PdpRepository {
@@ -179,38 +145,20 @@ export class PdpRepositoryImpl implements PdpRepository {
     if (!(result instanceof SuccessResultState)) return unreadable(500);
     const paging = result.pagingInformation;
     const totalCount = counted && paging ? getMapCheckedInt(paging, 'totalCount') : 0;
-    const exams = asList(result.data, 'exams.data').map((item, i) =>
-      toExamEntity(readExamListItemResponse(item, `exam[${i}]`)),
-    );
+    const exams = (await readers()).readExams(result.data);
     return new SuccessResultState({ totalCount, exams }, '');
   }
 
   async getTestCountData(courseName: string, examName: string): Promise<ResultState<TestCountData>> {
     const result = await this.remote.getTestCountData(courseName, examName);
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    return new SuccessResultState(TestCountData.fromJson(result.data, 'testCount.data'), '');
+    return new SuccessResultState((await readers()).readTestCounts(result.data), '');
   }
 
   async getGoalsAndExams(): Promise<ResultState<MainCategoryAndTabEntity[]>> {
     const result = await this.remote.getGoalsAndExams();
     if (!(result instanceof SuccessResultState)) return unreadable(500);
-    const goals = asList(result.data, 'getTestPassExamDetails.data').map((item, i) => {
-      const g = readMainCategoryAndTabDataResponse(item, `goal[${i}]`);
-      return {
-        id: g.id,
-        displayName: g.displayName,
-        languageId: g.languageId,
-        selected: false,
-        examGroups: (g.examList ?? []).map((e) => ({
-          tagId: e.examCategoryTagId,
-          id: e.id,
-          displayName: e.displayName,
-          selected: false,
-          selectedIndex: -1,
-          selectedExams: [],
-        })),
-      };
-    });
+    const goals = (await readers()).readGoals(result.data);
     return new SuccessResultState(goals, '');
   }
 
@@ -219,22 +167,14 @@ export class PdpRepositoryImpl implements PdpRepository {
     if (!(result instanceof SuccessResultState)) return unreadable(500);
     const data = result.data;
     if (data === null || data === undefined) return new SuccessResultState([], '');
-    if (!isJsonMap(data)) throw new JsonTypeError('testPassSelectedExamList.data', 'object');
-    // The member names say nothing: the last member's list is the selection.
-    let items: unknown[] = [];
-    for (const [name, value] of Object.entries(data))
-      items = asList(value, `testPassSelectedExamList.${name}`);
-    return new SuccessResultState(
-      items.map((item, i) => SuperCategories.fromJson(item, `selection[${i}]`)),
-      '',
-    );
+    return new SuccessResultState((await readers()).readSelectedExams(data), '');
   }
 
   // An unreadable answer throws: the use case reports it like any other exception.
   async getCouponData(packageId: number, categories: string): Promise<ResultState<Coupon[]>> {
     const result = await this.remote.getCouponsList({ packageIds: packageId, pkdCategory: categories });
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    return new SuccessResultState(readCouponList(result.data), '');
+    return new SuccessResultState((await readers()).readCouponList(result.data), '');
   }
 
   async getCalculatedData(
@@ -242,11 +182,12 @@ export class PdpRepositoryImpl implements PdpRepository {
     packageId: string,
     referralCode: string | undefined,
   ): Promise<ResultState<CalculationData>> {
+    const { cartCalculationBody, readCalculation } = await readers();
     const result = await this.remote.getCartCalculationData(
       cartCalculationBody(couponCode, packageId, referralCode),
     );
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
-    return new SuccessResultState(CalculationData.fromJson(result.data), '');
+    return new SuccessResultState(readCalculation(result.data), '');
   }
 
   /** The answer's text when saved; a failure keeps its code, a payload that is no text throws. */

@@ -7,7 +7,7 @@ import {
   nameViewModel,
 } from '../../../base_core_dependencies';
 import type { Coupon } from '../../data/api/models/couponModels';
-import { registerCouponData } from '../../data/registerTestPassData';
+import { registerCouponData } from '../../data/registerCouponData';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import type { CouponUseCase } from '../../domain/usecases/CouponUseCaseImpl';
 import { PriceController } from '../common/PriceController';

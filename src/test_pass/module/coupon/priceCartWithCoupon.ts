@@ -1,5 +1,5 @@
 import type { CalculationData } from '../../data/api/models/couponModels';
-import { registerCouponData } from '../../data/registerTestPassData';
+import { registerCouponData } from '../../data/registerCouponData';
 import type { CartCalculationUsecaseResult, CouponUseCase } from '../../domain/usecases/CouponUseCaseImpl';
 import { getDiscountAmountMap, PriceController } from '../common/PriceController';
 

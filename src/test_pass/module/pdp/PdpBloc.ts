@@ -20,11 +20,11 @@ import {
 import { TestPassChannels } from '../../channel/TestPassChannels';
 import type { Exams, TestCountData } from '../../data/api/models/examCatalogue';
 import type { ExamListEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
-import {
-  productDetailsInfoDataToJson,
-  type MultipleValidityData,
-  type ProductDetailsInfoData,
+import type {
+  MultipleValidityData,
+  ProductDetailsInfoData,
 } from '../../domain/models/productDetailsInfoData';
+import { lazyPart } from '../../../platform/lazy';
 import type { PdpUseCase } from '../../domain/usecases/PdpUseCaseImpl';
 import {
   WhatYouGetFreeBsUseCaseToken,
@@ -41,6 +41,7 @@ import { PriceController, type UsableCoins } from '../common/PriceController';
 import { RETRY_LATER } from '../common/failureTexts';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
+import type { GoalRequestsIo } from './pdpGoalRequests';
 
 export enum PdpStatus {
   loading = 'loading',
@@ -112,6 +113,9 @@ export interface PdpBlocOptions {
 }
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
+const goalRequests = () => import('./pdpGoalRequests');
+// The writer of the map a purchase hands over: fetched once a product shows, so a tap finds it there.
+const handOver = lazyPart(() => import('../../domain/models/productDetailsInfoData'));
 const emptyGoal = (): GoalSelectionChanged => ({
   goalName: '',
   status: BottomSheetStatus.noSearchContent,
@@ -221,6 +225,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
       return;
     }
     this.product = product;
+    void handOver.preload().catch(() => undefined);
     const prices = PriceController.instance;
     prices.product = product;
     prices.listenToCoins();
@@ -312,14 +317,18 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.buyingNotifier.value = true;
     const prices = PriceController.instance;
     try {
-      const bought = await this.buyTestPass({
-        appliedCoupon: prices.appliedCoupon,
-        productJson: productDetailsInfoDataToJson(product),
-        packageId: this.packageId,
-        referralCode,
-        sourceScreen: this.sourceScreen,
-        coins: prices.usableCoins,
-      });
+      // A writer that has not arrived yet is waited for; one that cannot load is a purchase not made.
+      const writer = handOver.current() ?? (await handOver.preload().catch(() => undefined));
+      const bought =
+        writer !== undefined &&
+        (await this.buyTestPass({
+          appliedCoupon: prices.appliedCoupon,
+          productJson: writer.productDetailsInfoDataToJson(product),
+          packageId: this.packageId,
+          referralCode,
+          sourceScreen: this.sourceScreen,
+          coins: prices.usableCoins,
+        }));
       if (bought) this.add(new LoadPaidTestPass());
       else showSnackBar(RETRY_LATER);
     } finally {
@@ -338,28 +347,29 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   }
 
   private async loadGoals(): Promise<void> {
+    // The code that shows the goals arrives while they are asked for.
+    const requests = goalRequests().catch(() => undefined);
     if (await this.connected()) {
       const answer = await this.useCase.getGoalsAndExams();
       if (answer.data !== undefined && answer.data.length > 0) {
-        // A list left empty by the language is kept: the goals are not asked for again.
-        this.goals = answer.data.filter((goal) => goal.languageId === this.selectedLanguage);
-        if (this.goals.length > 0) {
-          if (this.cameFromLinkedExam()) void this.startFreeTest(this.goals);
-          else this.setData(0, this.goals);
+        const goals = answer.data.filter((goal) => goal.languageId === this.selectedLanguage);
+        if (goals.length > 0) {
+          // Kept only once they can be shown, so a failed load asks for them again on the next build.
+          const part = await requests;
+          if (part === undefined) return;
+          this.goals = goals;
+          part.showGoals(this, this.goalRequestsIo, goals);
           return;
         }
+        // A list left empty by the language is kept: the goals are not asked for again.
+        this.goals = goals;
       }
     }
     this.goalNotifier.value = emptyGoal();
   }
 
-  private cameFromLinkedExam(): boolean {
-    const preferences = this.preferences;
-    return (
-      preferences !== undefined &&
-      preferences.getExamCategory() !== '' &&
-      preferences.getTestPassLinkedExamId() !== ''
-    );
+  private get goalRequestsIo(): GoalRequestsIo {
+    return { connected: () => this.connected(), useCase: this.useCase, preferences: this.preferences };
   }
 
   /**
@@ -373,7 +383,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   }
 
   /** The goal with its category at `index` selected, on every notifier the section reads. */
-  private showGoal(goal: MainCategoryAndTabEntity | undefined, index: number): void {
+  showGoal(goal: MainCategoryAndTabEntity | undefined, index: number): void {
     this.categories = goal?.examGroups ?? [];
     for (const category of this.categories) category.selected = false;
     this.goalNotifier.value = {
@@ -393,16 +403,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
 
   private async getTabContentData(row: number, tag: string): Promise<void> {
     this.lastTag = tag;
-    if (!(await this.connected())) {
-      this.examRowsNotifier.value = { status: 3, index: row, exams: [] };
-      return;
-    }
-    this.loadingTag = tag;
-    this.examRowsNotifier.value = { status: 1, index: row, exams: [] };
-    const { exams } = (await this.useCase.getTagDetails(tag)).data;
-    // A category tapped meanwhile owns the rows: this late answer is dropped.
-    if (this.loadingTag !== tag) return;
-    this.examRowsNotifier.value = { status: exams.length > 0 ? 2 : 4, index: row, exams };
+    await (await goalRequests()).requestTabContent(this, this.goalRequestsIo, row, tag);
   }
 
   /** A tap on the category whose rows were asked for last does nothing, also once they arrived. */
@@ -459,36 +460,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
 
   /** Opens at the stored exam category when a goal holds it, and shows the linked exam's free content. */
   async startFreeTest(goals: MainCategoryAndTabEntity[]): Promise<void> {
-    const tag = Number(this.preferences?.getExamCategory());
-    for (const goal of goals) {
-      const index = goal.examGroups.findIndex((category) => category.tagId === tag);
-      if (index < 0) continue;
-      this.showGoal(goal, index);
-      await this.getTabContentDataForFreeTest(index, goal.examGroups[index].id);
-      return;
-    }
-    this.showGoal(goals[0], 0);
-    const first = this.categories[0];
-    if (first !== undefined) await this.getTabContentData(0, first.id);
-  }
-
-  private async getTabContentDataForFreeTest(row: number, tag: string): Promise<void> {
-    this.lastTag = tag;
-    const linkedExamId = this.preferences?.getTestPassLinkedExamId() ?? '';
-    if (!(await this.connected())) {
-      this.examRowsNotifier.value = { status: 3, index: row, exams: [] };
-      return;
-    }
-    this.loadingTag = tag;
-    this.examRowsNotifier.value = { status: 1, index: row, exams: [] };
-    const { exams } = (await this.useCase.getTagDetailsWithExamId(tag, linkedExamId)).data;
-    if (exams.length === 0) {
-      await this.getTabContentData(row, tag);
-      return;
-    }
-    this.examRowsNotifier.value = { status: 2, index: row, exams };
-    const { openLinkedExamContent } = await import('./openExamContent');
-    await openLinkedExamContent(exams[0], this.purchaseValidity ?? 0, this.openMultipleCategoryScreen);
+    await (await goalRequests()).startFreeTest(this, this.goalRequestsIo, goals);
   }
 
   /** The counts of the course or exam the learner came from; offline nothing changes. */

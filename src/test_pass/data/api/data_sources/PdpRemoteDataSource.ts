@@ -1,8 +1,8 @@
 import { diToken } from '../../../../base_core_dependencies';
 import { RequestType } from '../../../../kelvo_core';
 import { ApiServiceType, type CommunicationManager, type ResultState } from '../../../../tarvelCore';
-import { couponListRequestToJson, type CouponListRequest } from '../models/couponModels';
-import { updateSelectedExamToJson, type UpdateSelectedExam } from '../models/examCatalogue';
+import type { CouponListRequest } from '../models/couponModels';
+import type { UpdateSelectedExam } from '../models/examCatalogue';
 
 /** Every request of the test pass's product page and exam catalogue. */
 export interface PdpRemoteDataSource {
@@ -90,7 +90,9 @@ export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
     return this.get('api/v1/testPass/testPassSelectedExamList', ApiServiceType.store);
   }
 
-  getCouponsList(request: CouponListRequest) {
+  // The coupon and catalogue models come with the first request that needs them, not with the page.
+  async getCouponsList(request: CouponListRequest) {
+    const { couponListRequestToJson } = await import('../models/couponModels');
     return this.get('coupons/android', ApiServiceType.coupon, couponListRequestToJson(request));
   }
 
@@ -111,7 +113,8 @@ export class PdpRemoteDataSourceImpl implements PdpRemoteDataSource {
   }
 
   /** The body is the list's JSON text, encoded once here. */
-  updateSelectedExamStatus(list: UpdateSelectedExam[]) {
+  async updateSelectedExamStatus(list: UpdateSelectedExam[]) {
+    const { updateSelectedExamToJson } = await import('../models/examCatalogue');
     return this.communicationManager.callApiInterface('api/v1/testPass/update', ApiServiceType.store, {
       requestType: RequestType.post,
       isRawData: true,
