@@ -124,8 +124,16 @@ describe('the chunks of the first screens', () => {
       chunk('cRoute.js', { facadeModuleId: '/cRoute.ts', moduleIds: ['/cRoute.ts'], imports: ['cList.js'] }),
       chunk('cList.js', { moduleIds: ['/cList.ts'], imports: ['card.js'] }),
       chunk('card.js', { moduleIds: ['/card.ts', '/node_modules/@mui/icons-material/Upgrade.mjs'] }),
-      chunk('dRoute.js', { facadeModuleId: '/dRoute.ts', moduleIds: ['/dRoute.ts'], dynamicImports: ['dScreen.js'] }),
-      chunk('dScreen.js', { facadeModuleId: '/dScreen.ts', moduleIds: ['/dScreen.ts'], imports: ['card.js'] }),
+      chunk('dRoute.js', {
+        facadeModuleId: '/dRoute.ts',
+        moduleIds: ['/dRoute.ts'],
+        dynamicImports: ['dScreen.js'],
+      }),
+      chunk('dScreen.js', {
+        facadeModuleId: '/dScreen.ts',
+        moduleIds: ['/dScreen.ts'],
+        imports: ['card.js'],
+      }),
     ];
     const starts = (dLoads: string[]) => [
       { tag: 'c', loads: ['/index.html', '/startApp.ts', '/cRoute.ts'] },

@@ -1,10 +1,4 @@
-import {
-  chooseContentLanguage,
-  chosenTable,
-  languageCode,
-  toMap,
-  type LabelTables,
-} from './contentLanguage';
+import { chooseContentLanguage, chosenTable, languageCode, toMap, type LabelTables } from './contentLanguage';
 import type { LanguageTable } from './tables/LanguageTable';
 import { enFirstScreen } from './tables/enFirstScreen';
 

@@ -1,8 +1,5 @@
 import { isJsonMap, JsonTypeError } from '../../../base_core_dependencies';
-import type {
-  ExamListItemEntity,
-  MainCategoryAndTabEntity,
-} from '../../domain/models/examEntities';
+import type { ExamListItemEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import {
   readExamListItemResponse,
   readMainCategoryAndTabDataResponse,
