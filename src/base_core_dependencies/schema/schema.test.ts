@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import * as catalogue from '../../test_pass/data/api/models/examCatalogue';
 import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailResponse';
 import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
 import { userInfoSchema } from '../../tarvelOnBoarding/data/models/UserInfo';
@@ -201,6 +202,13 @@ describe('no schema throws on arbitrary JSON', () => {
     loginEmailSchema,
     verifyEmailSchema,
     newMobileLoginSchema,
+    examListItemSchema: catalogue.examListItemSchema,
+    goalSchema: catalogue.goalSchema,
+    FreeContentData: catalogue.FreeContentData,
+    TestCountData: catalogue.TestCountData,
+    Exams: catalogue.Exams,
+    Categories: catalogue.Categories,
+    SuperCategories: catalogue.SuperCategories,
   };
 
   it('the positional route arguments, in any list of any kinds', () => {

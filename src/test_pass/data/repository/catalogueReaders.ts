@@ -1,4 +1,4 @@
-import { isJsonMap, JsonTypeError } from '../../../base_core_dependencies';
+import { isJsonMap, JsonTypeError, readStrict } from '../../../base_core_dependencies';
 import type { ExamListItemEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import {
   readExamListItemResponse,
@@ -43,7 +43,7 @@ export function readExams(data: unknown): ExamListItemEntity[] {
 }
 
 export function readTestCounts(data: unknown): TestCountData {
-  return TestCountData.fromJson(data, 'testCount.data');
+  return readStrict(TestCountData, data, 'testCount.data');
 }
 
 export function readGoals(data: unknown): MainCategoryAndTabEntity[] {
@@ -72,7 +72,7 @@ export function readSelectedExams(data: unknown): SuperCategories[] {
   // The member names say nothing: the last member's list is the selection.
   let items: unknown[] = [];
   for (const [name, value] of Object.entries(data)) items = asList(value, `testPassSelectedExamList.${name}`);
-  return items.map((item, i) => SuperCategories.fromJson(item, `selection[${i}]`));
+  return items.map((item, i) => readStrict(SuperCategories, item, `selection[${i}]`));
 }
 
 export function readCalculation(data: unknown): CalculationData {

@@ -1,67 +1,69 @@
-import { getMapCheckedBool, getMapCheckedInt, getMapCheckedString } from '../../../../tarvelCore';
+import { checkedBool, checkedInt, checkedText } from '../../../../tarvelCore';
 import {
-  bool,
-  double,
-  int,
-  isJsonMap,
-  JsonTypeError,
-  jsonRecord,
-  listOf,
-  text,
-  type JsonRecordOf,
+  absentOrNull,
+  field,
+  jsonMap,
+  readStrict,
+  strictRecord,
+  v,
+  type RecordOf,
 } from '../../../../base_core_dependencies';
 
 /** A free test of an exam; its toJson is the free-content object the course screens read. */
-export const FreeContentData = jsonRecord('FreeContentData', {
-  contentId: int,
-  contentType: int,
-  contentTitle: text,
-  contentUrl: text,
-  contentImgUrl: text,
-  contentUpdatedAt: text,
-  subjectTag: text,
-  examTag: text,
-  sortingOrder: int,
-  isCalculator: bool,
-  isMultiLingual: bool,
-  cutOffMarks: double,
-  marks: double,
-  testType: int,
-  noOfQuestions: int,
-  timeLimit: int,
-  examType: listOf(text),
-  videoSolutionAvailable: bool,
+export const FreeContentData = /* @__PURE__ */ strictRecord('FreeContentData', {
+  contentId: field.int,
+  contentType: field.int,
+  contentTitle: field.text,
+  contentUrl: field.text,
+  contentImgUrl: field.text,
+  contentUpdatedAt: field.text,
+  subjectTag: field.text,
+  examTag: field.text,
+  sortingOrder: field.int,
+  isCalculator: field.bool,
+  isMultiLingual: field.bool,
+  cutOffMarks: field.double,
+  marks: field.double,
+  testType: field.int,
+  noOfQuestions: field.int,
+  timeLimit: field.int,
+  examType: field.list(field.text),
+  videoSolutionAvailable: field.bool,
 });
-export type FreeContentData = JsonRecordOf<typeof FreeContentData.fields>;
+export type FreeContentData = RecordOf<typeof FreeContentData.fields>;
 
-export const TestCountData = jsonRecord('TestCountData', {
-  courseExamCount: int,
-  examTestCount: int,
-  examName: text,
-  courseName: text,
+export const TestCountData = /* @__PURE__ */ strictRecord('TestCountData', {
+  courseExamCount: field.int,
+  examTestCount: field.int,
+  examName: field.text,
+  courseName: field.text,
 });
 /** The test counts of a course or exam; a key left out stays empty. */
-export type TestCountData = JsonRecordOf<typeof TestCountData.fields>;
+export type TestCountData = RecordOf<typeof TestCountData.fields>;
 
-export const Exams = jsonRecord('Exams', {
-  examName: text,
-  id: int,
-  title: text,
-  thumbnail: text,
-  categories: text,
-  courses: text,
-});
+const examFields = {
+  examName: field.text,
+  id: field.int,
+  title: field.text,
+  thumbnail: field.text,
+  categories: field.text,
+  courses: field.text,
+};
 /** A saved exam; the category and goal names are filled in when a selection is saved. */
-export type Exams = JsonRecordOf<typeof Exams.fields> & { categoryName?: string; superCategoryName?: string };
+export type Exams = RecordOf<typeof examFields> & { categoryName?: string; superCategoryName?: string };
+export const Exams = /* @__PURE__ */ strictRecord<typeof examFields, Exams>('Exams', examFields);
 
-export const Categories = jsonRecord('Categories', { categoryName: text, exams: listOf(Exams) });
-export type Categories = JsonRecordOf<typeof Categories.fields>;
-
-export const SuperCategories = jsonRecord('SuperCategories', {
-  superCategoryName: text,
-  categories: listOf(Categories),
+export const Categories = /* @__PURE__ */ strictRecord('Categories', {
+  categoryName: field.text,
+  exams: field.list(Exams),
 });
-export type SuperCategories = JsonRecordOf<typeof SuperCategories.fields>;
+export type Categories = RecordOf<typeof Categories.fields>;
+
+export const SuperCategories = /* @__PURE__ */ strictRecord('SuperCategories', {
+  superCategoryName: field.text,
+  categories: field.list(Categories),
+});
+export type SuperCategories = RecordOf<typeof SuperCategories.fields>;
 
 /** The saved selection written back: only the identifiers, lists only where they exist. */
 export function superCategoriesToJson(s: SuperCategories): Record<string, unknown> {
@@ -76,91 +78,67 @@ export function superCategoriesToJson(s: SuperCategories): Record<string, unknow
   };
 }
 
-/** One exam of a group's page, read with the tolerant readers. */
-export interface ExamListItemResponse {
-  id: number;
-  testSeriesCount: number;
-  freeContentCount: number;
-  title: string;
-  additionalTags: string;
-  languageTags: string[];
-  courses: string;
-  categories: string;
-  communityLink: string;
-  thumbNail: string;
-  liveDoubtEnabled: boolean;
-  freeContentData?: FreeContentData[];
-}
+/**
+ * One exam of a group's page: its counts, texts and flag read with the tolerant readers; its language
+ * tags and free tests, when given, must be lists of their kinds.
+ */
+export const examListItemSchema = /* @__PURE__ */ v.pipe(
+  jsonMap,
+  v.object({
+    id: checkedInt,
+    testSeriesCount: checkedInt,
+    freeContentCount: checkedInt,
+    title: checkedText,
+    additionalTags: checkedText,
+    // A default, so an absent member is read (as none) rather than left out.
+    languageTags: v.pipe(
+      v.optional(v.nullable(field.list(field.text)), null),
+      v.transform((tags) => tags ?? []),
+    ),
+    courses: checkedText,
+    categories: checkedText,
+    communityLink: checkedText,
+    thumbNail: checkedText,
+    liveDoubtEnabled: checkedBool,
+    freeContentData: absentOrNull(field.list(FreeContentData)),
+  }),
+);
 
-function requireMap(value: unknown, path: string): Record<string, unknown> {
-  if (!isJsonMap(value)) throw new JsonTypeError(path, 'object');
-  return value;
-}
+/** One exam of a group's page. */
+export type ExamListItemResponse = v.InferOutput<typeof examListItemSchema>;
 
 export function readExamListItemResponse(
   value: unknown,
   path = 'ExamListItemResponse',
 ): ExamListItemResponse {
-  const m = requireMap(value, path);
-  const tags = m.languageTags;
-  const free = m.freeContentData;
-  return {
-    id: getMapCheckedInt(m, 'id'),
-    testSeriesCount: getMapCheckedInt(m, 'testSeriesCount'),
-    freeContentCount: getMapCheckedInt(m, 'freeContentCount'),
-    title: getMapCheckedString(m, 'title'),
-    additionalTags: getMapCheckedString(m, 'additionalTags'),
-    languageTags: tags === undefined || tags === null ? [] : listOf(text).read(tags, `${path}.languageTags`),
-    courses: getMapCheckedString(m, 'courses'),
-    categories: getMapCheckedString(m, 'categories'),
-    communityLink: getMapCheckedString(m, 'communityLink'),
-    thumbNail: getMapCheckedString(m, 'thumbNail'),
-    liveDoubtEnabled: getMapCheckedBool(m, 'liveDoubtEnabled'),
-    freeContentData:
-      free === undefined || free === null
-        ? undefined
-        : listOf(FreeContentData).read(free, `${path}.freeContentData`),
-  };
+  return readStrict(examListItemSchema, value, path);
 }
 
-export interface ExamList {
-  examCategoryTagId: number;
-  id: string;
-  displayName: string;
-}
+/** One group of exams of a goal, every member read with the tolerant readers. */
+const examGroupSchema = /* @__PURE__ */ v.pipe(
+  jsonMap,
+  v.object({ examCategoryTagId: checkedInt, id: checkedText, displayName: checkedText }),
+);
+export type ExamList = v.InferOutput<typeof examGroupSchema>;
 
+/** One goal of the catalogue; its groups, when given, must be a list of objects. */
+export const goalSchema = /* @__PURE__ */ v.pipe(
+  jsonMap,
+  v.object({
+    id: checkedText,
+    displayName: checkedText,
+    examList: absentOrNull(v.array(examGroupSchema)),
+    languageId: checkedText,
+  }),
+);
 /** One goal of the catalogue. */
-export interface MainCategoryAndTabDataResponse {
-  id: string;
-  displayName: string;
-  examList?: ExamList[];
-  languageId: string;
-}
+export type MainCategoryAndTabDataResponse = v.InferOutput<typeof goalSchema>;
 
 export function readMainCategoryAndTabDataResponse(
   value: unknown,
   path = 'goal',
 ): MainCategoryAndTabDataResponse {
-  const m = requireMap(value, path);
-  const list = m.examList;
-  let examList: ExamList[] | undefined;
-  if (list !== undefined && list !== null) {
-    if (!Array.isArray(list)) throw new JsonTypeError(`${path}.examList`, 'list');
-    examList = list.map((item, i) => {
-      const g = requireMap(item, `${path}.examList[${i}]`);
-      return {
-        examCategoryTagId: getMapCheckedInt(g, 'examCategoryTagId'),
-        id: getMapCheckedString(g, 'id'),
-        displayName: getMapCheckedString(g, 'displayName'),
-      };
-    });
-  }
-  return {
-    id: getMapCheckedString(m, 'id'),
-    displayName: getMapCheckedString(m, 'displayName'),
-    examList,
-    languageId: getMapCheckedString(m, 'languageId'),
-  };
+  return readStrict(goalSchema, value, path);
 }
 
 /** The selection inside one category of one goal, as it is saved: the ids as decimal texts. */

@@ -1,19 +1,43 @@
 import fc from 'fast-check';
 import * as catalogue from './examCatalogue';
-import { JsonTypeError, type JsonKind, type JsonRecordKind } from '../../../../base_core_dependencies';
+import { JsonTypeError, type JsonKind } from '../../../../base_core_dependencies';
 import * as product from './productDetailsResponse';
 
-type AnyRecord = JsonRecordKind<Record<string, JsonKind<unknown>>>;
-const isRecord = (k: JsonKind<unknown>): k is AnyRecord => 'fields' in k;
+/** A record of either declaration: the JSON kinds' `jsonRecord` or a schema's `strictRecord`. */
+interface AnyRecord {
+  fields: Record<string, unknown>;
+  fromJson(value: unknown): Record<string, unknown>;
+  toJson(record: Record<string, unknown>): Record<string, unknown>;
+}
+type Shape = { record: AnyRecord } | { element: unknown } | { scalar: string };
+
+const isRecord = (kind: unknown): kind is AnyRecord =>
+  typeof kind === 'object' && kind !== null && 'fields' in kind && 'fromJson' in kind;
+
+/** What a field declares, read alike from a JSON kind and from a schema. */
+function shapeOf(kind: unknown): Shape {
+  if (isRecord(kind)) return { record: kind };
+  const json = kind as JsonKind<unknown>;
+  if (typeof json.read === 'function')
+    return json.element ? { element: json.element } : { scalar: json.name };
+  const schema = kind as { type: string; item?: { wrapped?: unknown }; pipe?: { type: string }[] };
+  if (schema.type === 'array') return { element: schema.item?.wrapped ?? schema.item };
+  if (schema.type === 'number') {
+    const whole = schema.pipe?.some((step) => step.type === 'integer' || step.type === 'safe_integer');
+    return { scalar: whole ? 'int' : 'double' };
+  }
+  return { scalar: ({ string: 'text', boolean: 'bool' } as Record<string, string>)[schema.type] ?? 'any' };
+}
 
 /** Values of the kind's own JSON type, records with any subset of their keys. */
-function valid(kind: JsonKind<unknown>, depth = 0): fc.Arbitrary<unknown> {
-  if (isRecord(kind)) {
-    const entries = Object.entries(kind.fields).map(([k, f]) => [k, valid(f, depth + 1)] as const);
+function valid(kind: unknown, depth = 0): fc.Arbitrary<unknown> {
+  const shape = shapeOf(kind);
+  if ('record' in shape) {
+    const entries = Object.entries(shape.record.fields).map(([k, f]) => [k, valid(f, depth + 1)] as const);
     return fc.record(Object.fromEntries(entries), { requiredKeys: [] });
   }
-  if (kind.element) return fc.array(valid(kind.element, depth + 1), { maxLength: depth > 1 ? 1 : 3 });
-  switch (kind.name) {
+  if ('element' in shape) return fc.array(valid(shape.element, depth + 1), { maxLength: depth > 1 ? 1 : 3 });
+  switch (shape.scalar) {
     case 'int':
       return fc.integer();
     case 'double':
@@ -28,22 +52,22 @@ function valid(kind: JsonKind<unknown>, depth = 0): fc.Arbitrary<unknown> {
 }
 
 /** A value of another JSON type than the kind accepts; none for "any". */
-function wrong(kind: JsonKind<unknown>): unknown[] {
-  if (isRecord(kind)) return [[], 'x'];
-  if (kind.element) return [{}, 'x'];
+function wrong(kind: unknown): unknown[] {
+  const shape = shapeOf(kind);
+  if ('record' in shape) return [[], 'x'];
+  if ('element' in shape) return [{}, 'x'];
   return (
     (
       { int: [1.5, '1'], double: ['1', true], text: [1, false], bool: ['true', 1] } as Record<
         string,
         unknown[]
       >
-    )[kind.name] ?? []
+    )[shape.scalar] ?? []
   );
 }
 
 const records = Object.entries({ ...product, ...catalogue } as Record<string, unknown>).filter(
-  (entry): entry is [string, AnyRecord] =>
-    typeof entry[1] === 'object' && entry[1] !== null && 'fields' in entry[1],
+  (entry): entry is [string, AnyRecord] => isRecord(entry[1]),
 );
 
 describe.each(records)('%s', (_, record) => {
@@ -53,8 +77,7 @@ describe.each(records)('%s', (_, record) => {
         const read = record.fromJson(json);
         expect(record.fromJson(record.toJson(read))).toEqual(read);
         for (const [key, value] of Object.entries(json as object)) {
-          if (value !== null && !isRecord(record.fields[key]) && !record.fields[key].element)
-            expect(read[key]).toEqual(value);
+          if (value !== null && 'scalar' in shapeOf(record.fields[key])) expect(read[key]).toEqual(value);
         }
       }),
       { numRuns: 40 },
