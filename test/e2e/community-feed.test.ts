@@ -91,9 +91,20 @@ test('a fault on page 2 keeps the list; the next load-more asks for the same pag
   await expect.poll(() => frame.getByTestId('feed').getAttribute('data-loading')).toBe('false');
   await frame.getByText('feed: listViewState').waitFor();
   expect(await rows(frame, 'feed')).toHaveLength(3);
+  // The list under the panel offers to ask again; reaching its end again asks nothing by itself.
+  await frame.getByTestId('later-page-retry').waitFor({ state: 'attached' });
+  await frame.getByTestId('community-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  await frame
+    .getByTestId('community-list')
+    .evaluate(() => new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(shown))));
+  expect(await feedKeys()).toEqual([null, 'p-files']);
   await frame.getByRole('button', { name: 'More posts' }).click();
   await expect.poll(() => rows(frame, 'feed')).toHaveLength(8);
   expect(await feedKeys()).toEqual([null, 'p-files', 'p-files']);
+  await expect.poll(() => frame.getByTestId('later-page-retry').count()).toBe(0);
 });
 
 test('offline a reload shows the offline view without a request; back online nothing is lost', async () => {

@@ -5,9 +5,9 @@ import {
   NetworkManagerKey,
   PackageInfoManagerKey,
   StreakShareSheetKey,
-  type StreakShareSheetContract,
 } from '../base/di/communityKeys';
 import { CustomSnackBar } from '../base/dialogs/CustomSnackBar';
+import { streakShareSheet } from '../base/share/shareSheet';
 import { ShimmerBlock } from '../base/widgets/ShimmerBlock';
 import { KelvoChannels } from '../channel/KelvoChannels';
 import { handleStreakActivity } from '../channel/streakActivity';
@@ -34,12 +34,6 @@ const streakHost: StreakHost = {
     showNotice: (message) => void showShellNotice(message),
   },
   translate,
-};
-
-/** A streak page may ask for the streak share; the sheet's code comes with the first share. */
-const streakShareSheet: StreakShareSheetContract = {
-  show: (text) =>
-    void import('../base/share/CustomShareBottomSheet').then((sheet) => sheet.openStreakShareSheet(text)),
 };
 
 export async function loadStreakPage(route: StreakRoute): Promise<CommunityScreenModule> {

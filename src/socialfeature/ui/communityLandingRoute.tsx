@@ -9,7 +9,7 @@ import {
 import { FeedDomainBinding, FeedScreenDataBinding } from '../feed/feedDataBindings';
 import { FeedControllerKey, FeedScreenUiBinding } from '../feed/feedUiBindings';
 import { FeedScreen } from '../feed/ui/view/FeedScreen';
-import { CustomShareBottomSheet, streakShareSheet } from '../base/share/CustomShareBottomSheet';
+import { showShareSheet, streakShareSheet } from '../base/share/shareSheet';
 import { CustomShareControllerKey } from '../base/share/CustomShareController';
 import { registerSelectGroupUseCase, registerShareController } from '../base/share/shareBindings';
 import type { GroupListItem } from '../base/models/GroupListItem';
@@ -98,7 +98,7 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
     feed: registry.find(FeedControllerKey),
   }));
   const shareGroup = (group: GroupListItem, source: string, section: string) =>
-    void CustomShareBottomSheet.showBottomSheet({
+    void showShareSheet({
       controller: registry.find(CustomShareControllerKey),
       shareType: ShareTypeEnum.group,
       source,

@@ -19,11 +19,7 @@ import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ShareTypeEnum } from '../../enums/communityEnums';
 import { translate } from '../../localization/translate';
 import { communityRegistry } from '../di/CommunityRegistry';
-import {
-  CommunicationManagerKey,
-  FeedScreenControllerKey,
-  type StreakShareSheetContract,
-} from '../di/communityKeys';
+import { CommunicationManagerKey, FeedScreenControllerKey } from '../di/communityKeys';
 import { SelectGroupUseCase } from '../../group/data/GroupRepository';
 import { SelectGroupUseCaseKey } from '../../group/ui/groupKeys';
 import type { GroupListItem } from '../models/GroupListItem';
@@ -331,8 +327,3 @@ export function openStreakShareSheet(streakText: string): Promise<void> {
   }
   return CustomShareStreakBottomSheet.showBottomSheet({ controller, streakText });
 }
-
-/** What a page whose streak events may ask for the share registers under the streak sheet's key. */
-export const streakShareSheet: StreakShareSheetContract = {
-  show: (text) => void openStreakShareSheet(text),
-};

@@ -14,7 +14,6 @@ import {
   isUploading,
   type UploadRowSource,
 } from '../../feed/ui/view/FeedUploadItemScreen';
-import { LaterPageRetryRow } from '../../feed/ui/view/LaterPageRetryRow';
 import { translate } from '../../localization/translate';
 import { loadDoubtsTab } from './doubtsStart';
 
@@ -52,11 +51,6 @@ const DoubtsTop = observer(function DoubtsTop({ feed }: { feed: FeedScreenContro
   );
 });
 
-const DoubtsBottom = observer(function DoubtsBottom({ feed }: { feed: FeedScreenController }) {
-  if (!feed.laterPageFailed || feed.loadingMore || feed.dataList.length === 0) return null;
-  return <LaterPageRetryRow onRetry={() => void feed.loadMore()} />;
-});
-
 /** The signed-in user's doubts in four tabs, over the feed store's activity lists. */
 export function DoubtsLandingPage({ feed }: { feed: FeedScreenController }) {
   const reload = () => void loadDoubtsTab(feed, feed.activityTabIndex);
@@ -65,7 +59,6 @@ export function DoubtsLandingPage({ feed }: { feed: FeedScreenController }) {
     onInitialize: () => feed,
     getToolBar: () => <DoubtsBar feed={feed} />,
     getTopWidget: () => <DoubtsTop feed={feed} />,
-    getBottomWidget: () => <DoubtsBottom feed={feed} />,
     getListItemWidget: (_, post, index) => (
       <FeedItemScreen
         postListItem={post}
@@ -87,10 +80,7 @@ export function DoubtsLandingPage({ feed }: { feed: FeedScreenController }) {
     ),
     getErrorWidget: () => errorWidget(reload),
     getNoInternetWidget: () => noInternetWidget(reload),
-    // After a failed further page only the retry row asks again.
-    onLoadMore: () => {
-      if (!feed.laterPageFailed) void feed.loadMore();
-    },
+    onLoadMore: () => feed.askNextPage(),
     performBack: leave,
     restoresHostChrome: false,
   };

@@ -61,6 +61,18 @@ export abstract class FeedPostList extends BaseListController<FeedListResponse> 
     });
   }
 
+  /** The next page of the list shown, as a load-more or the retry row asks for it. */
+  abstract loadMore(): Promise<void>;
+
+  /**
+   * The end of the list came into view. After a failed further page only the retry row asks again:
+   * the failure takes the loading row away, and the scroll that makes would ask at once, over and
+   * over while the service keeps failing.
+   */
+  askNextPage(): void {
+    if (!this.laterPageFailed) void this.loadMore();
+  }
+
   /** One page of the list shown: the first without a key, a further one after `key`. */
   protected abstract fetchPosts(key: FeedPageKey | undefined): Promise<AllPostResult>;
 

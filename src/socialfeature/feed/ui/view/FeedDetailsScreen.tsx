@@ -10,7 +10,7 @@ import { assetUrl } from '../../../../platform/assets';
 import { visuallyHidden } from '../../../../platform/screen';
 import { rootNavigator, useWillPop } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
-import { CustomShareBottomSheet } from '../../../base/share/CustomShareBottomSheet';
+import { showShareSheet } from '../../../base/share/shareSheet';
 import { CustomShareControllerKey, type SharedPost } from '../../../base/share/CustomShareController';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { ErrorScreen } from '../../../base/widgets/ErrorScreen';
@@ -167,7 +167,7 @@ const PostPage = observer(function PostPage({
   };
   const share = () => {
     if (post.postId === undefined || post.feedContent === undefined) return;
-    void CustomShareBottomSheet.showBottomSheet({
+    void showShareSheet({
       controller: communityRegistry.find(CustomShareControllerKey),
       shareType: ShareTypeEnum.post,
       source: 'postDetails',

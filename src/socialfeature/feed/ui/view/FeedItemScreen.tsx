@@ -7,7 +7,7 @@ import { rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
-import { CustomShareBottomSheet } from '../../../base/share/CustomShareBottomSheet';
+import { showShareSheet } from '../../../base/share/shareSheet';
 import { CustomShareControllerKey, type SharedPost } from '../../../base/share/CustomShareController';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomImage } from '../../../base/widgets/CustomImage';
@@ -329,7 +329,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
   const share = () => {
     // The sheet hands the post itself on to the re-post composer; it needs the post's id and text.
     if (post.postId === undefined || post.feedContent === undefined) return;
-    void CustomShareBottomSheet.showBottomSheet({
+    void showShareSheet({
       controller: communityRegistry.find(CustomShareControllerKey),
       shareType: ShareTypeEnum.post,
       source: isGroupList ? 'Group detail' : 'All_Posts',

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
 import { AddPostControllerKey, SelectGroupControllerKey } from '../../../base/di/communityKeys';
 import { BaseListGetWidget, type BaseListGetWidgetHooks } from '../../../base/widgets/BaseListGetWidget';
@@ -37,6 +38,7 @@ export function feedListParts<C extends FeedPostList>(): Pick<
   | 'itemKey'
   | 'getEmptyListWidget'
   | 'getLoadMoreWidget'
+  | 'getBottomWidget'
   | 'estimateRowHeight'
 > {
   return {
@@ -63,8 +65,24 @@ export function feedListParts<C extends FeedPostList>(): Pick<
         <CircularProgress size={28} sx={{ color: ACCENT }} />
       </Box>
     ),
+    getBottomWidget: (list) => <LaterPageBottom list={list} />,
   };
 }
+
+// Drawn only after a further page failed: its code comes then.
+const LaterPageRetryRow = lazy(() =>
+  import('./LaterPageRetryRow').then((m) => ({ default: m.LaterPageRetryRow })),
+);
+
+/** Under a list of posts: the retry row once a further page failed and none is on its way. */
+const LaterPageBottom = observer(function LaterPageBottom({ list }: { list: FeedPostList }) {
+  if (!list.laterPageFailed || list.loadingMore || list.dataList.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <LaterPageRetryRow onRetry={() => void list.loadMore()} />
+    </Suspense>
+  );
+});
 
 export function errorWidget(retry: () => void) {
   return (
@@ -170,7 +188,7 @@ export function FeedScreen({ controller }: { controller: FeedScreenController })
         void controller.getAllPostFeedList({});
       }),
     getNoInternetWidget: () => noInternetWidget(() => void controller.getAllPostFeedList({})),
-    onLoadMore: () => void controller.loadMore(),
+    onLoadMore: () => controller.askNextPage(),
   };
   return <BaseListGetWidget hooks={hooks} />;
 }

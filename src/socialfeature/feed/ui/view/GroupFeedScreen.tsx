@@ -12,7 +12,7 @@ import {
   SelectGroupControllerKey,
 } from '../../../base/di/communityKeys';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
-import { CustomShareBottomSheet } from '../../../base/share/CustomShareBottomSheet';
+import { showShareSheet } from '../../../base/share/shareSheet';
 import { CustomShareControllerKey } from '../../../base/share/CustomShareController';
 import { BaseListGetWidget, type BaseListGetWidgetHooks } from '../../../base/widgets/BaseListGetWidget';
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
@@ -104,7 +104,7 @@ export function openComposer(group: GroupListItem, feed: FeedScreenController): 
 }
 
 function shareGroup(group: GroupListItem): void {
-  void CustomShareBottomSheet.showBottomSheet({
+  void showShareSheet({
     controller: communityRegistry.find(CustomShareControllerKey),
     shareType: ShareTypeEnum.group,
     source: 'groupInfo',
@@ -228,15 +228,16 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
     getNoInternetWidget: () => noInternetWidget(() => void controller.getAllPostFeedList()),
     onLoadMore: () => {
       const group = controller.groupDetailResult.data;
-      // The end of the list reports itself on every scroll event: one question at a time.
-      if (asking.current) return;
+      // The end of the list reports itself on every scroll event: one question at a time, and after
+      // a failed further page only the retry row asks again.
+      if (asking.current || controller.laterPageFailed) return;
       // Without the group's details nobody can tell whether it may be read on: they are asked for again.
       const question = !group
         ? controller.getGroupDetails()
         : !group.isPrivate && !group.isActive
           ? showFollowPopUp(() => void controller.followAndUnFollow())
           : undefined;
-      if (!question) return void controller.loadMore();
+      if (!question) return controller.askNextPage();
       asking.current = true;
       void question.finally(() => (asking.current = false));
     },
