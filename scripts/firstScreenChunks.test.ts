@@ -154,6 +154,29 @@ describe('the chunks of the first screens', () => {
     expect(other.get('/node_modules/@mui/icons-material/Upgrade.mjs')).toBe('first-c-then-d');
   });
 
+  it("leaves the course content's later texts out of every gathered chunk, even where a first screen imports them", () => {
+    // b's screen imports the later texts (and its table) for its own side effect; gathered with b, they
+    // would ride in a chunk that another start's first screen imports.
+    const texts = '/src/my_content/localization/laterTexts.ts';
+    const table = '/src/my_content/localization/tables/enLater.ts';
+    const withTexts = [
+      ...chunks.filter((c) => c.file !== 'bLater.js'),
+      chunk('bLater.js', {
+        facadeModuleId: '/bLater.ts',
+        moduleIds: ['/bLater.ts'],
+        imports: ['aScreen.js', 'texts.js'],
+      }),
+      chunk('texts.js', { facadeModuleId: texts, moduleIds: [texts, table], imports: ['shell.js'] }),
+    ];
+    const groups = firstScreenGroups(withTexts, '/index.html', [
+      { tag: 'a', loads: ['/index.html', '/startA.ts'] },
+      { tag: 'b', loads: ['/index.html', '/startB.ts'], arrivesLater: ['/bLater.ts'] },
+    ]);
+    expect(groups.get('/aScreen.ts')).toBe('first-a-then-b');
+    expect(groups.has(texts)).toBe(false);
+    expect(groups.has(table)).toBe(false);
+  });
+
   it('gathers nothing when a start names a module the build does not have', () => {
     const groups = firstScreenGroups(chunks, '/index.html', [
       { tag: 'a', loads: ['/index.html', '/startA.ts'] },

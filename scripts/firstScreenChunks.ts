@@ -130,7 +130,7 @@ export function firstScreenGroups(
   const named = new Set(chunks.flatMap((chunk) => (chunk.facadeModuleId ? [chunk.facadeModuleId] : [])));
   const groups = new Map<string, string>();
   for (const [id, first] of firstOf) {
-    if (named.has(id) && !arrivingGathered.has(id)) continue;
+    if (isLaterText(id) || (named.has(id) && !arrivingGathered.has(id))) continue;
     groups.set(
       id,
       groupName(
@@ -141,6 +141,12 @@ export function firstScreenGroups(
   }
   return groups;
 }
+
+// The course content's English texts beyond the purchased page's stay in their own chunk: gathered,
+// they would ride in the store's shared chunk, which the purchased page imports before its first card.
+// Every screen that draws them loads them itself.
+const isLaterText = (id: string) =>
+  /[\\/]my_content[\\/]localization[\\/](laterTexts|tables[\\/]enLater)\.ts$/.test(id);
 
 const isGlyph = (id: string) => /[\\/]@mui[\\/]icons-material[\\/]/.test(id);
 

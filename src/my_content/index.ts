@@ -53,7 +53,11 @@ export { AppCustomChip, AppNetworkImage, HorizontalScrollViewer, Section } from 
 export { showSnackBar } from './constants/contentSnackBar';
 export { SnackBarEnum } from './constants/SnackBarEnum';
 export { checkIfInternetConnected } from './utils/connectivityChecks';
-export { l10n as contentL10n, l10nParams as contentL10nParams } from './localization';
+export {
+  l10n as contentL10n,
+  l10nParams as contentL10nParams,
+  laterTexts as contentLaterTexts,
+} from './localization';
 export { clamp as clampLines } from './module/common/widgets/clamp';
 export { pickCalendarDate } from './module/planner/ui/pickCalendarDate';
 export { PdfDocumentView } from './module/pdf_view_screen/ui/PdfDocumentView';

@@ -51,6 +51,7 @@ import {
   MultipleFilesDownloadManagerToken,
 } from '../../src/my_content/download_manager';
 import { ContentSnackBarHost } from '../../src/my_content/constants/contentSnackBar';
+import { laterTexts } from '../../src/my_content/localization/laterTextsPart';
 import { ContinueLearningScreenCalledEnum } from '../../src/my_content/constants/ContinueLearningScreenCalledEnum';
 import { CourseContentEnum } from '../../src/my_content/constants/CourseContentEnum';
 import { DimensionConstants } from '../../src/my_content/constants/DimensionConstants';
@@ -404,7 +405,10 @@ function startContentRoutes(): ReactNode {
   return <NavigatorView navigator={navigator} />;
 }
 
-const view = query.get('view') === 'states' ? <StateViews /> : startContentRoutes();
+const states = query.get('view') === 'states';
+// Content screens draw these views once the later texts are in (screenChunks.ts): so does this page.
+if (states) await laterTexts.preload();
+const view = states ? <StateViews /> : startContentRoutes();
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={theme}>
     <CssBaseline />

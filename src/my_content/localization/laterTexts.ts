@@ -4,7 +4,8 @@ import { enLater } from './tables/enLater';
 /**
  * The English texts beyond what the purchased page draws: the start ships without them. Every content
  * screen waits for this module as its code loads (screenChunks.ts); a part that draws such texts
- * outside a content screen imports it for its side effect. Before it is in, such a key would show as
- * the key itself.
+ * outside a content screen imports it for its side effect, and another application's screen that
+ * draws them waits for `contentLaterTexts` beside its own code. Before it is in, such a key would show
+ * as the key itself.
  */
 addEnglishTexts(enLater);

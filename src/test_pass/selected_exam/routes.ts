@@ -2,12 +2,13 @@ import { AppDI, declareRoute } from '../../base_core_dependencies';
 import { PreferenceManagerToken } from '../../tarvelCore';
 import { TestPassValidity } from '../domain/models/testPassValidity';
 import { readSelectedExamList, testPassArguments } from '../route/testPassArguments';
+import { testPassScreensCode } from '../route/testPassScreensCode';
 
 export const selectedExamRoutes = [
   declareRoute({
     name: '/selectedExam',
     args: testPassArguments(readSelectedExamList),
-    screen: () => import('../route/testPassScreenChunk').then((m) => m.ExamSelectedScreen),
+    screen: () => testPassScreensCode().then((m) => m.ExamSelectedScreen),
     props: ({ examsList, examIds, productInfo }) => ({
       examsList,
       examIds,

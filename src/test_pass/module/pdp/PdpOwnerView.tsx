@@ -1,12 +1,17 @@
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import type { Exams } from '../../data/api/models/examCatalogue';
 import { PaidTestPass } from '../../exam_selection/PaidTestPass';
+import { contentLaterTexts } from '../../../my_content';
 import { lazyPart } from '../../../platform/lazy';
 import { Loading } from './PdpView';
 
 // The home is the larger branch, with its own strip, summary and grid: it arrives only for an
-// owner with saved exams.
-const home = lazyPart(() => import('../../selected_exam/ExamSelectedScreen'));
+// owner with saved exams, with the course-content texts its strip draws.
+const home = lazyPart(() =>
+  Promise.all([import('../../selected_exam/ExamSelectedScreen'), contentLaterTexts.preload()]).then(
+    ([screen]) => screen,
+  ),
+);
 
 function Home(props: PdpOwnerViewProps) {
   const Screen = home.useLoaded()?.ExamSelectedScreen;

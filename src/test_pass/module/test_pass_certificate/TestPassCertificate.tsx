@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { CustomImageSvg } from '../../../kelvo_core';
+import { contentLaterTexts } from '../../../my_content';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { isDarkTheme } from '../../../tarvelCore';
 import { l10n } from '../../localization/L10nString';
@@ -18,9 +19,10 @@ export function TestPassCertificate({ included, type, sampleLink }: TestPassCert
   const typography = StoreTypography.instance;
   const link = sampleLink ?? '';
   const name = l10n(type === 1 ? 'participation_certificate' : 'completion_certificate');
-  // The preview's code comes with its first opening, not with the product page.
+  // The preview's code comes with its first opening, not with the product page, and with the
+  // course-content texts of the document viewer's loading and no-preview views.
   const preview = () =>
-    void import('./PdfScreen').then(({ PdfScreen }) =>
+    void Promise.all([import('./PdfScreen'), contentLaterTexts.preload()]).then(([{ PdfScreen }]) =>
       requireRootNavigator().push({
         build: () => <PdfScreen address={link} heading={name} />,
       }),
