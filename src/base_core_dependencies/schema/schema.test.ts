@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import * as catalogue from '../../test_pass/data/api/models/examCatalogue';
+import * as coupons from '../../test_pass/data/api/models/couponModels';
+import * as product from '../../test_pass/data/api/models/productDetailsResponse';
 import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailResponse';
 import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
 import { userInfoSchema } from '../../tarvelOnBoarding/data/models/UserInfo';
@@ -193,6 +195,12 @@ describe('a strict field table', () => {
   });
 });
 
+/** The record schemas a module exports. */
+const recordsOf = (module: object) =>
+  Object.fromEntries(
+    Object.entries(module).filter(([, value]) => typeof value === 'object' && value && 'recordName' in value),
+  ) as Record<string, v.GenericSchema>;
+
 describe('no schema throws on arbitrary JSON', () => {
   const schemas = {
     post,
@@ -209,6 +217,8 @@ describe('no schema throws on arbitrary JSON', () => {
     Exams: catalogue.Exams,
     Categories: catalogue.Categories,
     SuperCategories: catalogue.SuperCategories,
+    ...recordsOf(product),
+    ...recordsOf(coupons),
   };
 
   it('the positional route arguments, in any list of any kinds', () => {

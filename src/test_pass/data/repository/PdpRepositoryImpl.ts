@@ -1,4 +1,5 @@
 import { diToken, isJsonMap, JsonTypeError } from '../../../base_core_dependencies';
+import { lazyPart } from '../../../platform/lazy';
 import {
   ErrorResultState,
   getMapCheckedInt,
@@ -11,12 +12,11 @@ import type {
 } from '../../domain/models/examEntities';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import type { PdpRemoteDataSource } from '../api/data_sources/PdpRemoteDataSource';
-import { ProductDetailsMapper } from '../api/mapper/ProductDetailsMapper';
 import type { SuperCategories, TestCountData, UpdateSelectedExam } from '../api/models/examCatalogue';
 import type { CalculationData, Coupon } from '../api/models/couponModels';
-import { ProductDetailsResponse } from '../api/models/productDetailsResponse';
 
 const readers = () => import('./catalogueReaders');
+const productReader = lazyPart(() => import('./productReader'));
 
 /** Whether a package was bought, and whether that purchase has expired. */
 export interface GetStorePackagePurchaseData {
@@ -75,12 +75,13 @@ export class PdpRepositoryImpl implements PdpRepository {
   constructor(private readonly remote: PdpRemoteDataSource) {}
 
   async getProductInfo(packageId: number): Promise<ResultState<ProductDetailsInfoData[]>> {
+    // The reader's code comes while the answer is on its way.
+    productReader.preload().catch(() => undefined);
     const result = await this.remote.getProductDetails(packageId);
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
     try {
-      if (!isJsonMap(result.data)) throw new JsonTypeError('ProductDetailsResponse', 'object');
-      const response = ProductDetailsResponse.fromJson(result.data);
-      return new SuccessResultState(ProductDetailsMapper.mapFromEntityList(response.packageEsEntity), '');
+      const { readProducts } = await productReader.preload();
+      return new SuccessResultState(readProducts(result.data), '');
     } catch {
       return unreadable(500);
     }
