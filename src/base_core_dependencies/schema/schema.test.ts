@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import * as catalogue from '../../test_pass/data/api/models/examCatalogue';
 import * as coupons from '../../test_pass/data/api/models/couponModels';
 import * as product from '../../test_pass/data/api/models/productDetailsResponse';
+import * as testPassReaders from '../../test_pass/data/repository/catalogueReaders';
 import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailResponse';
 import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
 import { userInfoSchema } from '../../tarvelOnBoarding/data/models/UserInfo';
@@ -219,6 +220,8 @@ describe('no schema throws on arbitrary JSON', () => {
     SuperCategories: catalogue.SuperCategories,
     ...recordsOf(product),
     ...recordsOf(coupons),
+    StorePackageAnswer: testPassReaders.StorePackageAnswer,
+    CoinsAnswer: testPassReaders.CoinsAnswer,
   };
 
   it('the positional route arguments, in any list of any kinds', () => {
