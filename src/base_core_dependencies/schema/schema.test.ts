@@ -4,6 +4,9 @@ import * as catalogue from '../../test_pass/data/api/models/examCatalogue';
 import * as coupons from '../../test_pass/data/api/models/couponModels';
 import * as product from '../../test_pass/data/api/models/productDetailsResponse';
 import * as testPassReaders from '../../test_pass/data/repository/catalogueReaders';
+import * as videoItems from '../../my_content/module/video_courses/data/ContentVideoCoursesListingMapper';
+import { SyllabusCount } from '../../my_content/module/sub_topic_filter_screen/data/SubTopicFilterScreenRepositoryImpl';
+import { ClassList } from '../../my_content/module/planner/data/PlannerListRepositoryImpl';
 import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailResponse';
 import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
 import { userInfoSchema } from '../../tarvelOnBoarding/data/models/UserInfo';
@@ -222,6 +225,12 @@ describe('no schema throws on arbitrary JSON', () => {
     ...recordsOf(coupons),
     StorePackageAnswer: testPassReaders.StorePackageAnswer,
     CoinsAnswer: testPassReaders.CoinsAnswer,
+    FacultyMember: videoItems.FacultyMember,
+    StreamVersion: videoItems.StreamVersion,
+    dashUrl: videoItems.streamAddress.dashUrl,
+    url: videoItems.streamAddress.url,
+    SyllabusCount,
+    ClassList,
   };
 
   it('the positional route arguments, in any list of any kinds', () => {
