@@ -7,6 +7,9 @@ import * as testPassReaders from '../../test_pass/data/repository/catalogueReade
 import * as videoItems from '../../my_content/module/video_courses/data/ContentVideoCoursesListingMapper';
 import { SyllabusCount } from '../../my_content/module/sub_topic_filter_screen/data/SubTopicFilterScreenRepositoryImpl';
 import { ClassList } from '../../my_content/module/planner/data/PlannerListRepositoryImpl';
+import * as leaderboards from '../../live_class/data/LeaderboardRecords';
+import * as liveClassRecords from '../../live_class/data/LiveClassRecords';
+import * as playerReports from '../../ivs_player/ivsRecords';
 import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailResponse';
 import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
 import { userInfoSchema } from '../../tarvelOnBoarding/data/models/UserInfo';
@@ -231,6 +234,9 @@ describe('no schema throws on arbitrary JSON', () => {
     url: videoItems.streamAddress.url,
     SyllabusCount,
     ClassList,
+    ...recordsOf(leaderboards),
+    ...recordsOf(liveClassRecords),
+    ...recordsOf(playerReports),
   };
 
   it('the positional route arguments, in any list of any kinds', () => {
