@@ -10,6 +10,9 @@ import { ClassList } from '../../my_content/module/planner/data/PlannerListRepos
 import * as leaderboards from '../../live_class/data/LeaderboardRecords';
 import * as liveClassRecords from '../../live_class/data/LiveClassRecords';
 import * as playerReports from '../../ivs_player/ivsRecords';
+import { AllActivityArguments } from '../../socialfeature/allActivity/ui/AllActivityController';
+import { MyCoursesArguments } from '../../socialfeature/user_profile/ui/MyCoursesController';
+import { BookMarkArguments } from '../../socialfeature/user_profile/ui/BookMarkController';
 import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailResponse';
 import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
 import { userInfoSchema } from '../../tarvelOnBoarding/data/models/UserInfo';
@@ -237,6 +240,9 @@ describe('no schema throws on arbitrary JSON', () => {
     ...recordsOf(leaderboards),
     ...recordsOf(liveClassRecords),
     ...recordsOf(playerReports),
+    AllActivityArguments,
+    MyCoursesArguments,
+    BookMarkArguments,
   };
 
   it('the positional route arguments, in any list of any kinds', () => {
