@@ -16,22 +16,7 @@ export {
   OFFLINE_STATUS,
 } from './core_utils/core_utils';
 export { App, routePush } from './app/App';
-export {
-  JsonTypeError,
-  isJsonMap,
-  jsonRecord,
-  listOf,
-  mapOf,
-  int,
-  safeInt,
-  double,
-  text,
-  bool,
-  anyValue,
-  type JsonKind,
-  type JsonRecordKind,
-  type JsonRecordOf,
-} from './core_utils/jsonRecord';
+export { JsonTypeError, isJsonMap } from './core_utils/jsonRecord';
 export {
   navigatorMaterialKey,
   routeObserver,

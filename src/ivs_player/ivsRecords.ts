@@ -1,7 +1,7 @@
 // Records the host's player reports. Every field is optional; a present field of another kind than
 // given here makes the whole report unreadable.
 
-import { readFieldKinds, type FieldKind } from '../base_core_dependencies';
+import { field, strictly, strictRecord, v, type RecordOf } from '../base_core_dependencies';
 
 export enum IVSPlayerState {
   idle = 'idle',
@@ -18,105 +18,58 @@ export interface IVSPlayerStateChangeModel {
   message: string;
 }
 
-export interface IVSQuality {
-  name?: string;
-  codecs?: string;
-  bitrate?: number;
-  framerate?: number;
-  width?: number;
-  height?: number;
-  isCurrentQuality?: boolean;
-}
+export const QualityReport = strictRecord('quality', {
+  name: field.text,
+  codecs: field.text,
+  bitrate: field.int,
+  /** Any number, as the player reports decimals. */
+  framerate: v.number(),
+  width: field.int,
+  height: field.int,
+  isCurrentQuality: field.bool,
+});
+export type IVSQuality = RecordOf<typeof QualityReport.fields>;
 
-export interface IVSPollOption {
-  id?: number;
-  name?: string;
-  isCorrect?: boolean;
-  response_count?: number;
-  option_percentage?: number;
-}
+const PollOption = strictRecord('poll option', {
+  id: field.int,
+  name: field.text,
+  isCorrect: field.bool,
+  response_count: field.int,
+  option_percentage: field.int,
+});
+export type IVSPollOption = RecordOf<typeof PollOption.fields>;
 
-export interface IVSPoll {
-  id?: number;
-  teacher_id?: string;
-  poll_description?: string;
-  options?: IVSPollOption[];
-  publish_result?: boolean;
-  timeout?: number;
-  scheduled_id?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  pollType?: string;
-  poll_publish_Result_new?: boolean;
-}
+const Poll = strictRecord('poll', {
+  id: field.int,
+  teacher_id: field.text,
+  poll_description: field.text,
+  options: field.list(PollOption),
+  publish_result: field.bool,
+  timeout: field.int,
+  scheduled_id: field.text,
+  createdAt: field.text,
+  updatedAt: field.text,
+  pollType: field.text,
+  poll_publish_Result_new: field.bool,
+});
+export type IVSPoll = RecordOf<typeof Poll.fields>;
 
-export interface IVSPollData {
-  meta_data_type?: string;
-  data?: IVSPoll;
-  updateFlag?: boolean;
-  showTwoRowLayout?: boolean;
-  pollCreatedTime?: number;
-}
-
-const unreadable = (message: string) => new TypeError(message);
-
-function readRecord<T>(value: unknown, kinds: Record<string, FieldKind>, what: string): T {
-  return readFieldKinds(value, kinds, what, unreadable) as T;
-}
+export const PollData = strictRecord('poll data', {
+  meta_data_type: field.text,
+  data: Poll,
+  updateFlag: field.bool,
+  showTwoRowLayout: field.bool,
+  pollCreatedTime: field.int,
+});
+export type IVSPollData = RecordOf<typeof PollData.fields>;
 
 export function readQuality(value: unknown): IVSQuality {
-  return readRecord(
-    value,
-    {
-      name: 'text',
-      codecs: 'text',
-      bitrate: 'int',
-      framerate: 'real',
-      width: 'int',
-      height: 'int',
-      isCurrentQuality: 'bool',
-    },
-    'quality',
-  );
+  return strictly(QualityReport, value, 'quality');
 }
 
+/** A poll report; null reads as one without members. */
 export function readPollData(value: unknown): IVSPollData {
-  const map = value === null ? {} : value;
-  const poll = readRecord<IVSPollData>(
-    map,
-    { meta_data_type: 'text', updateFlag: 'bool', showTwoRowLayout: 'bool', pollCreatedTime: 'int' },
-    'poll data',
-  );
-  const data = (map as Record<string, unknown>)['data'];
-  if (data === undefined || data === null) return poll;
-  const inner = readRecord<IVSPoll>(
-    data,
-    {
-      id: 'int',
-      teacher_id: 'text',
-      poll_description: 'text',
-      publish_result: 'bool',
-      timeout: 'int',
-      scheduled_id: 'text',
-      createdAt: 'text',
-      updatedAt: 'text',
-      pollType: 'text',
-      poll_publish_Result_new: 'bool',
-    },
-    'poll',
-  );
-  const options = (data as Record<string, unknown>)['options'];
-  if (options !== undefined && options !== null) {
-    if (!Array.isArray(options)) throw new TypeError('poll "options" is not a list');
-    inner.options = options.map((option) =>
-      readRecord<IVSPollOption>(
-        option,
-        { id: 'int', name: 'text', isCorrect: 'bool', response_count: 'int', option_percentage: 'int' },
-        'poll option',
-      ),
-    );
-  }
-  return { ...poll, data: inner };
+  return strictly(PollData, value === null ? {} : value, 'poll data');
 }
 
 /** The state the host names exactly; any other name (or none) is `other`. */

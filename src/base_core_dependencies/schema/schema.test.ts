@@ -1,6 +1,18 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import * as catalogue from '../../test_pass/data/api/models/examCatalogue';
+import * as coupons from '../../test_pass/data/api/models/couponModels';
+import * as product from '../../test_pass/data/api/models/productDetailsResponse';
+import * as testPassReaders from '../../test_pass/data/repository/catalogueReaders';
+import * as videoItems from '../../my_content/module/video_courses/data/ContentVideoCoursesListingMapper';
+import { SyllabusCount } from '../../my_content/module/sub_topic_filter_screen/data/SubTopicFilterScreenRepositoryImpl';
+import { ClassList } from '../../my_content/module/planner/data/PlannerListRepositoryImpl';
+import * as leaderboards from '../../live_class/data/LeaderboardRecords';
+import * as liveClassRecords from '../../live_class/data/LiveClassRecords';
+import * as playerReports from '../../ivs_player/ivsRecords';
+import { AllActivityArguments } from '../../socialfeature/allActivity/ui/AllActivityController';
+import { MyCoursesArguments } from '../../socialfeature/user_profile/ui/MyCoursesController';
+import { BookMarkArguments } from '../../socialfeature/user_profile/ui/BookMarkController';
 import { loginEmailSchema } from '../../tarvelOnBoarding/data/models/LoginEmailResponse';
 import { newMobileLoginSchema } from '../../tarvelOnBoarding/data/models/NewMobileLoginResponse';
 import { userInfoSchema } from '../../tarvelOnBoarding/data/models/UserInfo';
@@ -193,6 +205,12 @@ describe('a strict field table', () => {
   });
 });
 
+/** The record schemas a module exports. */
+const recordsOf = (module: object) =>
+  Object.fromEntries(
+    Object.entries(module).filter(([, value]) => typeof value === 'object' && value && 'recordName' in value),
+  ) as Record<string, v.GenericSchema>;
+
 describe('no schema throws on arbitrary JSON', () => {
   const schemas = {
     post,
@@ -209,6 +227,22 @@ describe('no schema throws on arbitrary JSON', () => {
     Exams: catalogue.Exams,
     Categories: catalogue.Categories,
     SuperCategories: catalogue.SuperCategories,
+    ...recordsOf(product),
+    ...recordsOf(coupons),
+    StorePackageAnswer: testPassReaders.StorePackageAnswer,
+    CoinsAnswer: testPassReaders.CoinsAnswer,
+    FacultyMember: videoItems.FacultyMember,
+    StreamVersion: videoItems.StreamVersion,
+    dashUrl: videoItems.streamAddress.dashUrl,
+    url: videoItems.streamAddress.url,
+    SyllabusCount,
+    ClassList,
+    ...recordsOf(leaderboards),
+    ...recordsOf(liveClassRecords),
+    ...recordsOf(playerReports),
+    AllActivityArguments,
+    MyCoursesArguments,
+    BookMarkArguments,
   };
 
   it('the positional route arguments, in any list of any kinds', () => {

@@ -76,3 +76,24 @@ describe('a tolerant record', () => {
     expect(() => Loose.fromJson('text')).toThrow(JsonTypeError);
   });
 });
+
+describe('a map of records', () => {
+  const Prices = strictRecord('Prices', { byId: field.map(Tag) });
+
+  it('reads each member by its record, in the answer order, and writes each by its writer', () => {
+    const read = Prices.fromJson({ byId: { b: { name: 'x', other: 1 }, a: { weight: 2.5 } } });
+    expect(read).toStrictEqual({ byId: { b: { name: 'x' }, a: { weight: 2 } } });
+    expect(Object.keys(read.byId ?? {})).toEqual(['b', 'a']);
+    expect(Prices.toJson(read)).toEqual({
+      byId: { b: { name: 'x', weight: null }, a: { name: null, weight: 2 } },
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a null member', { a: null }],
+    ['a member of another type', { a: { name: 1 } }],
+    ['a list in place of the map', [{ name: 'x' }]],
+  ])('%s fails the whole record', (_, byId) => {
+    expect(() => Prices.fromJson({ byId })).toThrow(JsonTypeError);
+  });
+});

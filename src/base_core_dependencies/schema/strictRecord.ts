@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { JsonTypeError } from '../core_utils/jsonRecord';
+import { isJsonMap } from '../../platform/jsonMap';
 import { jsonMap, truncatedNumber } from './schema';
 
 /**
@@ -40,6 +41,29 @@ export const field = {
   any: v.unknown(),
   /** Every element must be of the kind; a null element fails like any other wrong type. */
   list: <T>(kind: v.GenericSchema<unknown, T>) => v.array(v.nonNullable(kind)),
+  /**
+   * A JSON object whose every member is of the kind, in the answer's order; a null member fails the
+   * whole object. (Built from the checks already in use: each schema kind valibot brings grows the
+   * page's entry for every start.)
+   */
+  map: <T>(kind: v.GenericSchema<unknown, T>) =>
+    Object.assign(
+      v.pipe(
+        v.custom<Record<string, unknown>>(
+          (value) =>
+            isJsonMap(value) && Object.values(value).every((item) => item !== null && v.is(kind, item)),
+        ),
+        v.transform((map): Record<string, T> =>
+          Object.fromEntries(
+            Object.entries(map).map(([key, item]) => [
+              key,
+              (v.safeParse(kind, item) as { output: T }).output,
+            ]),
+          ),
+        ),
+      ),
+      { entry: kind },
+    ),
 };
 
 /** What a kind's value is written as: a record by its own writer, a list element by element. */
@@ -48,6 +72,7 @@ function written(kind: unknown, value: unknown): unknown {
   const schema = kind as {
     toJson?: (value: unknown) => unknown;
     item?: unknown;
+    entry?: unknown;
     wrapped?: unknown;
     getter?: (value: unknown) => unknown;
   };
@@ -55,6 +80,8 @@ function written(kind: unknown, value: unknown): unknown {
   if (typeof schema.getter === 'function') return written(schema.getter(value), value);
   if (schema.item !== undefined && Array.isArray(value))
     return value.map((item) => written(schema.item, item));
+  if (schema.entry !== undefined && isJsonMap(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, written(schema.entry, item)]));
   if (schema.wrapped !== undefined) return written(schema.wrapped, value);
   return value;
 }

@@ -1,23 +1,31 @@
-import { readFields, type FieldKind } from './jsonFields';
+import { field, strictRecord, type RecordOf } from '../../base_core_dependencies';
+import { readAnswer } from './jsonFields';
+
+// The leaderboard files, each record declared once; a value of another type than the file documents
+// fails the whole file. Absent and null fields are left out or take the file's default.
+
+const studentFields = {
+  studentId: field.int,
+  studentName: field.text,
+  studentAvatar: field.text,
+  /** Seconds. */
+  correctAnswersTotalResponseTime: field.double,
+};
 
 /** One learner of a poll's leaderboard, in the file's rank order. */
-export interface PollStudentData {
-  studentId?: number;
-  studentName?: string;
-  studentAvatar?: string;
-  /** Seconds. */
-  correctAnswersTotalResponseTime?: number;
-}
+const PollStudent = strictRecord('leaderboard entry', studentFields);
+export type PollStudentData = RecordOf<typeof studentFields>;
 
 /** The answers one option of a poll drew. */
-export interface OptionData {
+const PollOption = strictRecord('poll option result', {
   /** 1 for the first option. */
-  optionNumber?: number;
-  responseCount?: number;
+  optionNumber: field.int,
+  responseCount: field.int,
   /** 0 to 100. */
-  responsePercentage?: number;
-  answer?: boolean;
-}
+  responsePercentage: field.double,
+  answer: field.bool,
+});
+export type OptionData = RecordOf<typeof PollOption.fields>;
 
 export interface PollSpecificLeaderboardResponse {
   data: PollStudentData[];
@@ -27,84 +35,63 @@ export interface PollSpecificLeaderboardResponse {
   pollDescription: string;
 }
 
+export const PollLeaderboardFile = strictRecord(
+  'poll leaderboard',
+  {
+    success: field.bool,
+    message: field.text,
+    data: field.list(PollStudent),
+    optionsData: field.list(PollOption),
+    combinedResponseCount: field.int,
+    availableOptionsCount: field.int,
+    pollDescription: field.text,
+  },
+  {
+    made: (file): PollSpecificLeaderboardResponse => ({
+      data: file.data ?? [],
+      optionsData: file.optionsData ?? [],
+      combinedResponseCount: file.combinedResponseCount ?? 0,
+      availableOptionsCount: file.availableOptionsCount ?? 0,
+      pollDescription: file.pollDescription ?? '',
+    }),
+  },
+);
+
 /** One learner of the class's leaderboard: the poll row with the count of right answers. */
-export interface CumulativeStudentData extends PollStudentData {
-  correctAnswers?: number;
-}
+const CumulativeStudent = strictRecord('leaderboard entry', { ...studentFields, correctAnswers: field.int });
+export type CumulativeStudentData = RecordOf<typeof CumulativeStudent.fields>;
 
 export interface CumulativeLeaderboardResponse {
   totalPolls: number;
   cumulativeLeaderboardData: CumulativeStudentData[];
 }
 
-const pollFileKinds: Readonly<Record<string, FieldKind>> = {
-  success: 'bool',
-  message: 'text',
-  data: 'list',
-  optionsData: 'list',
-  combinedResponseCount: 'int',
-  availableOptionsCount: 'int',
-  pollDescription: 'text',
-};
+const CumulativeData = strictRecord(
+  'cumulative leaderboard data',
+  { totalPolls: field.int, cumulativeLeaderboardData: field.list(CumulativeStudent) },
+  {
+    made: (data): CumulativeLeaderboardResponse => ({
+      totalPolls: data.totalPolls ?? 0,
+      cumulativeLeaderboardData: data.cumulativeLeaderboardData ?? [],
+    }),
+  },
+);
 
-const studentKinds: Readonly<Record<string, FieldKind>> = {
-  studentId: 'int',
-  studentName: 'text',
-  studentAvatar: 'text',
-  correctAnswersTotalResponseTime: 'number',
-};
-
-const optionKinds: Readonly<Record<string, FieldKind>> = {
-  optionNumber: 'int',
-  responseCount: 'int',
-  responsePercentage: 'number',
-  answer: 'bool',
-};
-
-const cumulativeFileKinds: Readonly<Record<string, FieldKind>> = {
-  success: 'bool',
-  message: 'text',
-  data: 'object',
-};
-
-const cumulativeDataKinds: Readonly<Record<string, FieldKind>> = {
-  totalPolls: 'int',
-  cumulativeLeaderboardData: 'list',
-};
-
-const cumulativeStudentKinds: Readonly<Record<string, FieldKind>> = {
-  ...studentKinds,
-  correctAnswers: 'int',
-};
-
-const rows = <T>(list: unknown, kinds: Readonly<Record<string, FieldKind>>, what: string): T[] =>
-  ((list as unknown[] | undefined) ?? []).map((row) => readFields(row, kinds, what) as T);
+/** The class's leaderboard file: its "data", when it holds one. */
+export const CumulativeLeaderboardFile = strictRecord('cumulative leaderboard', {
+  success: field.bool,
+  message: field.text,
+  data: CumulativeData,
+});
 
 /** A poll's leaderboard file; a value of another type than the file documents fails it whole. */
 export function readPollLeaderboard(payload: unknown): PollSpecificLeaderboardResponse {
-  const file = readFields(payload, pollFileKinds, 'poll leaderboard');
-  return {
-    data: rows<PollStudentData>(file['data'], studentKinds, 'leaderboard entry'),
-    optionsData: rows<OptionData>(file['optionsData'], optionKinds, 'poll option result'),
-    combinedResponseCount: (file['combinedResponseCount'] as number | undefined) ?? 0,
-    availableOptionsCount: (file['availableOptionsCount'] as number | undefined) ?? 0,
-    pollDescription: (file['pollDescription'] as string | undefined) ?? '',
-  };
+  return readAnswer(PollLeaderboardFile, payload, 'poll leaderboard');
 }
 
 /** The class's leaderboard file; nothing when it holds no "data". */
 export function readCumulativeLeaderboard(payload: unknown): CumulativeLeaderboardResponse | undefined {
-  const file = readFields(payload, cumulativeFileKinds, 'cumulative leaderboard');
-  if (file['data'] === undefined) return undefined;
-  const data = readFields(file['data'], cumulativeDataKinds, 'cumulative leaderboard data');
-  return {
-    totalPolls: (data['totalPolls'] as number | undefined) ?? 0,
-    cumulativeLeaderboardData: rows<CumulativeStudentData>(
-      data['cumulativeLeaderboardData'],
-      cumulativeStudentKinds,
-      'leaderboard entry',
-    ),
-  };
+  return readAnswer(CumulativeLeaderboardFile, payload, 'cumulative leaderboard').data;
 }
 
 /** One bar of a poll's result chart. */

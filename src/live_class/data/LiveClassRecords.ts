@@ -1,62 +1,68 @@
-import { readFields, type FieldKind, type JsonMap } from './jsonFields';
+import { field, strictRecord } from '../../base_core_dependencies';
+import { readAnswer, type JsonMap } from './jsonFields';
 import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
 
-const channelDataKinds: Readonly<Record<string, FieldKind>> = {
-  id: 'int',
-  authorized: 'int',
-  latencyMode: 'text',
-  name: 'text',
-  recordingConfigurationArn: 'text',
-  tags: 'object',
-  type: 'text',
-  channel_arn: 'text',
-  channel_ingestEndpoint: 'text',
-  channel_playbackUrl: 'text',
-  streamKey_arn: 'text',
-  streamKey_value: 'text',
-  chat_arn: 'text',
-  chat_createTime: 'text',
-  chat_id: 'text',
-  chat_updateTime: 'text',
-  maximumMessageLength: 'int',
-  maximumMessageRatePerSecond: 'int',
-  messageReviewHandler: 'object',
-  createRoomName: 'text',
-  createRoomTags: 'object',
-  status: 'int',
-  audio_on: 'int',
-  video_on: 'int',
-  screenshare_on: 'int',
-  chat_on: 'int',
-  teacher_join: 'int',
-  class_startTime: 'int',
-  class_endTime: 'int',
-  health_monitor: 'int',
-  private_mode: 'int',
-  isRestarted: 'int',
-  schedule_id: 'any',
-  pinned_messages: 'object',
-  vendor: 'int',
-  updatedAt: 'text',
-  createdAt: 'text',
-  broadcast_type: 'text',
-  live_broadcast_type: 'text',
-  isBookmark: 'int',
-  isStage: 'int',
-  issue_by_teacher: 'any',
-};
+/** The channel answer; only its address, chat room and switches are kept. */
+export const ChannelData = strictRecord('channel data', {
+  id: field.int,
+  authorized: field.int,
+  latencyMode: field.text,
+  name: field.text,
+  recordingConfigurationArn: field.text,
+  tags: field.object,
+  type: field.text,
+  channel_arn: field.text,
+  channel_ingestEndpoint: field.text,
+  channel_playbackUrl: field.text,
+  streamKey_arn: field.text,
+  streamKey_value: field.text,
+  chat_arn: field.text,
+  chat_createTime: field.text,
+  chat_id: field.text,
+  chat_updateTime: field.text,
+  maximumMessageLength: field.int,
+  maximumMessageRatePerSecond: field.int,
+  messageReviewHandler: field.object,
+  createRoomName: field.text,
+  createRoomTags: field.object,
+  status: field.int,
+  audio_on: field.int,
+  video_on: field.int,
+  screenshare_on: field.int,
+  chat_on: field.int,
+  teacher_join: field.int,
+  class_startTime: field.int,
+  class_endTime: field.int,
+  health_monitor: field.int,
+  private_mode: field.int,
+  isRestarted: field.int,
+  schedule_id: field.any,
+  pinned_messages: field.object,
+  vendor: field.int,
+  updatedAt: field.text,
+  createdAt: field.text,
+  broadcast_type: field.text,
+  live_broadcast_type: field.text,
+  isBookmark: field.int,
+  isStage: field.int,
+  issue_by_teacher: field.any,
+});
 
-const pinnedMessagesKinds: Readonly<Record<string, FieldKind>> = { type: 'text', androidPinMessages: 'list' };
+/** The pinned messages, each kept as the service sent it once it reads as a pinned message. */
+export const PinnedMessages = strictRecord('pinned messages', {
+  type: field.text,
+  androidPinMessages: field.list(field.object),
+});
 
-const pinMessageKinds: Readonly<Record<string, FieldKind>> = {
-  Sender: 'object',
-  SendTime: 'text',
-  Type: 'text',
-  RequestId: 'text',
-  Content: 'text',
-  Attributes: 'object',
-  Id: 'text',
-};
+export const PinMessage = strictRecord('pinned message', {
+  Sender: field.object,
+  SendTime: field.text,
+  Type: field.text,
+  RequestId: field.text,
+  Content: field.text,
+  Attributes: field.object,
+  Id: field.text,
+});
 
 /** What the class needs of its channel. */
 export interface LiveClassConfigurationEntity {
@@ -70,20 +76,20 @@ export interface LiveClassConfigurationEntity {
 
 /** Reads the channel answer; a field of another kind than the service documents fails the whole answer. */
 export function channelDataToEntity(payload: unknown): LiveClassConfigurationEntity {
-  const channel = readFields(payload, channelDataKinds, 'channel data');
+  const channel = readAnswer(ChannelData, payload, 'channel data');
   const pinned =
-    channel['pinned_messages'] === undefined
+    channel.pinned_messages === undefined
       ? {}
-      : readFields(channel['pinned_messages'], pinnedMessagesKinds, 'pinned messages');
-  const messages = ((pinned['androidPinMessages'] as unknown[] | undefined) ?? []).map((message) => {
-    readFields(message, pinMessageKinds, 'pinned message');
-    return message as JsonMap;
+      : readAnswer(PinnedMessages, channel.pinned_messages, 'pinned messages');
+  const messages = (pinned.androidPinMessages ?? []).map((message) => {
+    readAnswer(PinMessage, message, 'pinned message');
+    return message;
   });
   return {
-    playbackUrl: (channel['channel_playbackUrl'] as string | undefined) ?? '',
-    chatRoomArn: (channel['chat_arn'] as string | undefined) ?? '',
-    isChatOn: String(channel['chat_on']) === '1',
-    isPrivateMode: String(channel['private_mode']) === '1',
+    playbackUrl: channel.channel_playbackUrl ?? '',
+    chatRoomArn: channel.chat_arn ?? '',
+    isChatOn: String(channel.chat_on) === '1',
+    isPrivateMode: String(channel.private_mode) === '1',
     pinnedMessages: messages,
   };
 }
@@ -96,30 +102,29 @@ export interface HandoutModel {
   url: string | undefined;
 }
 
-const handoutKinds: Readonly<Record<string, FieldKind>> = {
-  id: 'int',
-  scheduled_id: 'text',
-  teacher_id: 'text',
-  comment: 'text',
-  handout_link: 'text',
-  message_id: 'text',
-  sendtime: 'int',
-  username: 'text',
-  createdAt: 'text',
-  updatedAt: 'text',
-};
+export const Handout = strictRecord('handout', {
+  id: field.int,
+  scheduled_id: field.text,
+  teacher_id: field.text,
+  comment: field.text,
+  handout_link: field.text,
+  message_id: field.text,
+  sendtime: field.int,
+  username: field.text,
+  createdAt: field.text,
+  updatedAt: field.text,
+});
 
 /** The handout list; nothing when the payload holds no list. An "Untitled" handout takes `untitled`. */
 export function readHandouts(payload: unknown, untitled: string): HandoutModel[] | undefined {
   if (payload === undefined || payload === null) return undefined;
   if (!Array.isArray(payload)) throw new MalformedAnswerError('the handout list is not a list');
   return payload.map((item) => {
-    const handout = readFields(item, handoutKinds, 'handout');
-    const comment = handout['comment'] as string | undefined;
+    const { comment, sendtime, handout_link } = readAnswer(Handout, item, 'handout');
     return {
       title: comment === 'Untitled' ? untitled : (comment ?? ''),
-      time: handout['sendtime'] as number | undefined,
-      url: handout['handout_link'] as string | undefined,
+      time: sendtime,
+      url: handout_link,
     };
   });
 }

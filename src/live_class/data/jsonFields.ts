@@ -1,4 +1,4 @@
-import { readFieldKinds, type FieldKind } from '../../base_core_dependencies';
+import { readFieldKinds, readStrict, type FieldKind, type Schema } from '../../base_core_dependencies';
 import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
 
 export type { FieldKind };
@@ -14,3 +14,12 @@ export function readFields(value: unknown, kinds: Readonly<Record<string, FieldK
 }
 
 export type JsonMap = Record<string, unknown>;
+
+/** The answer as its schema reads it; one that does not fit is refused as malformed, saying where. */
+export function readAnswer<T>(schema: Schema<T>, payload: unknown, what: string): T {
+  try {
+    return readStrict(schema, payload, what);
+  } catch (error) {
+    throw new MalformedAnswerError((error as Error).message);
+  }
+}

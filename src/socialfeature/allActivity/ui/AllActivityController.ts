@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { absentIfWrong, membersOf, v, withDefault } from '../../../base_core_dependencies';
 import { ViewState } from '../../enums/communityEnums';
 import type { FeedBody } from '../../feed/data/FeedScreenRemoteDataSource';
 import type { AllPostResult, FeedScreenUseCase } from '../../feed/domain/FeedScreenUseCase';
@@ -20,19 +21,27 @@ export interface AllActivityMember {
   userId?: string;
 }
 
+/** A text that shows, else none. */
+const shownText = absentIfWrong(v.pipe(v.string(), v.nonEmpty()));
+
 /** The route's values; a count that is no whole number shows 0. */
+export const AllActivityArguments = membersOf({
+  fullName: withDefault(v.string(), ''),
+  count: withDefault(
+    v.pipe(
+      v.number(),
+      v.integer(),
+      v.check((count) => count >= 0),
+    ),
+    0,
+  ),
+  image: shownText,
+  userId: shownText,
+});
+
 export function allActivityMember(values: Readonly<Record<string, unknown>>): AllActivityMember {
-  const textOf = (key: string) => {
-    const value = values[key];
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  };
-  const count = values['count'];
-  return {
-    userName: textOf('fullName') ?? '',
-    followerCount: typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0,
-    userImage: textOf('image'),
-    userId: textOf('userId'),
-  };
+  const read = v.parse(AllActivityArguments, values);
+  return { userName: read.fullName, followerCount: read.count, userImage: read.image, userId: read.userId };
 }
 
 /**

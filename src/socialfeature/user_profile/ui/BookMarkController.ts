@@ -1,4 +1,4 @@
-import type { Failure } from '../../../base_core_dependencies';
+import { membersOf, v, withDefault, type Failure } from '../../../base_core_dependencies';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { KelvoChannels, type NoBookSectionMethod } from '../../channel/KelvoChannels';
 import { BookMarkType, ViewState } from '../../enums/communityEnums';
@@ -21,6 +21,17 @@ import {
   type QuestionBookMarkModel,
 } from '../domain/bookmarkEntities';
 import type { UserProfileUseCase } from '../domain/UserProfileUseCase';
+
+const routeText = withDefault(v.string(), '');
+
+/** The profile's route values, each a text or read as empty. */
+export const BookMarkArguments = membersOf({
+  userId: routeText,
+  name: routeText,
+  image: routeText,
+  fCount: routeText,
+  isFaculty: routeText,
+});
 
 /** What an empty tab says, and the host's section its button opens. */
 export interface BookMarkEmptyTexts {
@@ -175,15 +186,15 @@ export class BookMarkController extends FeedPostList {
 
   /** The route's map; a follower count that is no whole number counts 0. */
   readArguments(values: RouteValues): void {
-    const text = (key: string) => (typeof values[key] === 'string' ? (values[key] as string) : '');
-    const count = /^\d+$/.test(text('fCount')) ? Number(text('fCount')) : 0;
+    const read = v.parse(BookMarkArguments, values);
+    const count = /^\d+$/.test(read.fCount) ? Number(read.fCount) : 0;
     this.userProfileItem = {
       ...emptyUserProfileItem(),
-      userId: text('userId'),
-      name: text('name'),
-      image: text('image'),
+      userId: read.userId,
+      name: read.name,
+      image: read.image,
       moreDetails: { social: { followerCnt: count } },
-      isFaculty: text('isFaculty') === 'true',
+      isFaculty: read.isFaculty === 'true',
     };
   }
 

@@ -2,6 +2,9 @@ import { action, makeObservable, observableRef } from 'mobx';
 import {
   failureFor,
   ListPager,
+  membersOf,
+  v,
+  withDefault,
   type Failure,
   type ListPage,
   type ListPagerView,
@@ -22,9 +25,14 @@ export interface MyCoursesStart {
   pageTitle: string;
 }
 
+export const MyCoursesArguments = membersOf({
+  userId: withDefault(v.string(), ''),
+  name: withDefault(v.string(), ''),
+});
+
 export function myCoursesStart(values: Readonly<Record<string, unknown>>): MyCoursesStart {
-  const textOf = (key: string) => (typeof values[key] === 'string' ? (values[key] as string) : '');
-  return { facultyUserId: textOf('userId'), pageTitle: textOf('name') };
+  const { userId, name } = v.parse(MyCoursesArguments, values);
+  return { facultyUserId: userId, pageTitle: name };
 }
 
 /**

@@ -1,10 +1,10 @@
-import { isJsonMap } from '../../../../platform/jsonMap';
+import { jsonMap, v } from '../../../../base_core_dependencies';
 import { Success, type ResultState } from '../../../../kelvo_core';
 import { PlannerListEntity } from '../domain/PlannerListEntity';
 import type { PlannerListDataSourceImpl } from './PlannerListDataSourceImpl';
 
-const isListOfObjects = (data: unknown): data is Record<string, unknown>[] =>
-  Array.isArray(data) && data.every(isJsonMap);
+/** The classes of a day: a list of objects, else an answer for the use case to judge. */
+export const ClassList = v.array(jsonMap);
 
 export class PlannerListRepositoryImpl {
   constructor(private readonly dataSource: Pick<PlannerListDataSourceImpl, 'getLiveClassList'>) {}
@@ -15,7 +15,7 @@ export class PlannerListRepositoryImpl {
    */
   async getLiveClassList(packageId: number, date: number): Promise<ResultState<unknown>> {
     const result = await this.dataSource.getLiveClassList({ packageId, date });
-    if (!(result instanceof Success) || !isListOfObjects(result.data)) return result;
+    if (!(result instanceof Success) || !v.is(ClassList, result.data)) return result;
     const now = Date.now();
     return new Success(
       result.data.map((item) => new PlannerListEntity(item, now)),

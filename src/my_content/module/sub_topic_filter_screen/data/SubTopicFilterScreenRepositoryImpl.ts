@@ -1,5 +1,6 @@
 import { Success, type ResultState } from '../../../../kelvo_core';
-import { getMapCheckedInt } from '../../../constants';
+import { membersOf, readWith, v } from '../../../../base_core_dependencies';
+import { contentInt } from '../../../constants/jsonMembers';
 import { SYLLABUS_PAGE_SIZE, mapSyllabusList } from '../../common';
 import { SubTopicFilterScreenEntity } from '../domain/SubTopicFilterScreenEntity';
 import type { SubTopicFilterScreenDataSourceImpl } from './SubTopicFilterScreenDataSourceImpl';
@@ -19,8 +20,8 @@ export interface SubTopicFilterPage {
   syllabusCount?: number;
 }
 
-const hasCount = (data: unknown) =>
-  typeof data === 'object' && data !== null && Object.hasOwn(data, 'syllabusCount');
+/** How many sub-topics the topic has in all, when the answer names a count at all. */
+export const SyllabusCount = membersOf({ syllabusCount: v.optional(contentInt) });
 
 export class SubTopicFilterScreenRepositoryImpl {
   constructor(private readonly dataSource: SubTopicFilterScreenDataSourceImpl) {}
@@ -41,7 +42,7 @@ export class SubTopicFilterScreenRepositoryImpl {
       {
         subTopics: mapSyllabusList(answer.data, SubTopicFilterScreenEntity.fromJson),
         // Without a count, a page shorter than the page size ends the list.
-        syllabusCount: hasCount(answer.data) ? getMapCheckedInt(answer.data, 'syllabusCount') : undefined,
+        syllabusCount: readWith(SyllabusCount, answer.data)?.syllabusCount,
       },
       answer.message,
     );

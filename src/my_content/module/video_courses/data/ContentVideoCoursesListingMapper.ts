@@ -1,9 +1,8 @@
+import { absentOrNull, readWith, recordOf, v } from '../../../../base_core_dependencies';
 import { isJsonMap } from '../../../../platform/jsonMap';
 import { getVideoStatus } from '../../../callbacks';
 import { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import { VideoCoursesLockContentEntity } from '../domain/VideoCoursesLockContentEntity';
-
-type JsonMap = Readonly<Record<string, unknown>>;
 
 /** Why one video item could not be read: it is left out of its page rather than guessed at. */
 export class MalformedVideoItemError extends Error {
@@ -15,10 +14,19 @@ function refuse(index: number, what: string): never {
 }
 
 /** "faculty" must be a list, null or absent; anything else would silently lose the names. */
-function checkFaculty(item: JsonMap, index: number): void {
-  const faculty = item['faculty'];
-  if (faculty !== undefined && faculty !== null && !Array.isArray(faculty))
-    refuse(index, '"faculty" is neither a list nor null');
+export const FacultyMember = recordOf({ faculty: absentOrNull(v.array(v.unknown())) });
+
+/** Which stream version the item is of, when it says. */
+export const StreamVersion = recordOf({ andDrmEnabledV2: v.optional(v.boolean()) });
+
+/** The address of each stream version: a text, or none. */
+export const streamAddress = {
+  dashUrl: recordOf({ dashUrl: absentOrNull(v.string()) }),
+  url: recordOf({ url: absentOrNull(v.string()) }),
+};
+
+function checkFaculty(item: unknown, index: number): void {
+  if (readWith(FacultyMember, item) === undefined) refuse(index, '"faculty" is neither a list nor null');
 }
 
 /**
@@ -26,14 +34,18 @@ function checkFaculty(item: JsonMap, index: number): void {
  * else the raw "url"; an item that does not say which asks about "".
  */
 export function videoStatusAddress(item: unknown, index = 0): string {
-  if (!isJsonMap(item) || !Object.hasOwn(item, 'andDrmEnabledV2')) return '';
-  const v2 = item['andDrmEnabledV2'];
-  if (typeof v2 !== 'boolean') refuse(index, '"andDrmEnabledV2" is not a boolean');
-  const key = v2 ? 'dashUrl' : 'url';
-  const address = item[key];
-  if (address === undefined || address === null) return '';
-  if (typeof address !== 'string') refuse(index, `"${key}" is not a text`);
-  return address;
+  if (!isJsonMap(item)) return '';
+  const version = readWith(StreamVersion, item);
+  if (version === undefined) refuse(index, '"andDrmEnabledV2" is not a boolean');
+  if (version.andDrmEnabledV2 === undefined) return '';
+  if (version.andDrmEnabledV2) {
+    const address = readWith(streamAddress.dashUrl, item);
+    if (address === undefined) refuse(index, '"dashUrl" is not a text');
+    return address.dashUrl ?? '';
+  }
+  const address = readWith(streamAddress.url, item);
+  if (address === undefined) refuse(index, '"url" is not a text');
+  return address.url ?? '';
 }
 
 /** Reads the videos of a bought package and asks the host about each one's download. */

@@ -1,13 +1,9 @@
 import {
-  bool,
-  double,
-  int,
-  jsonRecord,
+  field,
   JsonTypeError,
-  listOf,
-  mapOf,
-  text,
-  type JsonRecordOf,
+  readStrict,
+  strictRecord,
+  type RecordOf,
 } from '../../../../base_core_dependencies';
 
 // The coupon list and cart calculation answers, each record declared once in its key order.
@@ -22,15 +18,9 @@ export function couponListRequestToJson(request: CouponListRequest): Record<stri
   return { packageIds: request.packageIds, pkdCategory: request.pkdCategory };
 }
 
-export const PriceRange = jsonRecord('PriceRange', { maxPrice: double, minPrice: double });
-
-// "maxValue", "factorType" and "factorValue" are checked for their type but not kept.
-const DynamicDiscountResponse = jsonRecord('DynamicDiscount', {
-  type: text,
-  value: double,
-  maxValue: double,
-  factorType: text,
-  factorValue: double,
+export const PriceRange = /* @__PURE__ */ strictRecord('PriceRange', {
+  maxPrice: field.double,
+  minPrice: field.double,
 });
 
 export interface DynamicDiscount {
@@ -38,55 +28,61 @@ export interface DynamicDiscount {
   value?: number;
 }
 
-const dynamicDiscount = {
-  name: DynamicDiscountResponse.name,
-  read(value: unknown, path: string): DynamicDiscount {
-    const read = DynamicDiscountResponse.fromJson(value, path);
-    return { type: read.type, value: read.value };
+// "maxValue", "factorType" and "factorValue" are checked for their type but not kept.
+const DynamicDiscountResponse = /* @__PURE__ */ strictRecord(
+  'DynamicDiscount',
+  {
+    type: field.text,
+    value: field.double,
+    maxValue: field.double,
+    factorType: field.text,
+    factorValue: field.double,
   },
-  write: (value: DynamicDiscount) => value,
-};
+  { made: (read): DynamicDiscount => ({ type: read.type, value: read.value }) },
+);
 
-export const Coupon = jsonRecord('Coupon', {
-  code: text,
-  discountType: text,
-  discountValue: double,
-  maxDiscount: double,
-  expiry: text,
+export const Coupon = /* @__PURE__ */ strictRecord('Coupon', {
+  code: field.text,
+  discountType: field.text,
+  discountValue: field.double,
+  maxDiscount: field.double,
+  expiry: field.text,
   priceRange: PriceRange,
-  dynamicDiscount: listOf(dynamicDiscount),
-  additionalDiscountValue: double,
-  couponAppliesTo: text,
-  static: bool,
-  all: bool,
+  dynamicDiscount: field.list(DynamicDiscountResponse),
+  additionalDiscountValue: field.double,
+  couponAppliesTo: field.text,
+  static: field.bool,
+  all: field.bool,
 });
-export type Coupon = JsonRecordOf<typeof Coupon.fields>;
+export type Coupon = RecordOf<typeof Coupon.fields>;
 
-export const CouponDataResponse = jsonRecord('CouponDataResponse', { data: listOf(Coupon) });
+export const CouponDataResponse = /* @__PURE__ */ strictRecord('CouponDataResponse', {
+  data: field.list(Coupon),
+});
 
 /** One package of the priced cart. */
-export const CartPackagePrice = jsonRecord('CartPackagePrice', {
-  disac: double,
-  usableCoins: double,
-  perRupeeCoins: double,
+export const CartPackagePrice = /* @__PURE__ */ strictRecord('CartPackagePrice', {
+  disac: field.double,
+  usableCoins: field.double,
+  perRupeeCoins: field.double,
 });
 
-export const CalculationData = jsonRecord('CalculationData', {
-  basePrice: int,
-  discount: double,
-  payablePrice: double,
-  error: text,
-  totalUsedCoins: double,
-  perRupeeCoins: double,
-  referralCode: text,
-  referralDiscount: double,
-  cartpackagePriceMap: mapOf(CartPackagePrice),
+export const CalculationData = /* @__PURE__ */ strictRecord('CalculationData', {
+  basePrice: field.int,
+  discount: field.double,
+  payablePrice: field.double,
+  error: field.text,
+  totalUsedCoins: field.double,
+  perRupeeCoins: field.double,
+  referralCode: field.text,
+  referralDiscount: field.double,
+  cartpackagePriceMap: field.map(CartPackagePrice),
 });
-export type CalculationData = JsonRecordOf<typeof CalculationData.fields>;
+export type CalculationData = RecordOf<typeof CalculationData.fields>;
 
 /** The coupon list of an answer; an answer without "data" is unreadable, not an empty list. */
 export function readCouponList(payload: unknown): Coupon[] {
-  const response = CouponDataResponse.fromJson(payload);
+  const response = readStrict(CouponDataResponse, payload, 'CouponDataResponse');
   if (response.data === undefined) throw new JsonTypeError('CouponDataResponse.data', 'list of Coupon');
   return response.data;
 }
