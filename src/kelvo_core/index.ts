@@ -62,8 +62,4 @@ export {
 export { BaseWidget, BOTTOM_MARGIN, type BaseWidgetHooks } from './base/ui/BaseWidget';
 export { BaseChildWidget, type BaseChildWidgetHooks } from './base/ui/BaseChildWidget';
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './base/ui/BaseListGridWidget';
-export {
-  BaseListGridChildWidget,
-  type BaseListGridChildWidgetHooks,
-} from './base/ui/BaseListGridChildWidget';
 export { AppErrorScreen, type AppErrorScreenProps } from './base/ui/AppErrorScreen';

@@ -3,6 +3,7 @@ import { AppSingleton } from './AppSingleton';
 import { contentStores } from './contentStores';
 import { DownloadCallbackModel } from './DownloadCallbackModel';
 import { EBookDownloadCallbackModel } from './EBookDownloadCallbackModel';
+import { shareViewModel } from './useSharedViewModel';
 
 const bridge = useContentBridge();
 const session = () => AppSingleton.instance;
@@ -186,4 +187,15 @@ describe('the named fields over the feature stores', () => {
         expect(session()[field as keyof AppSingleton], field).toEqual(store.value[field as never]);
     expect([session().packageId, session().startedLiveTestIds]).toEqual([0, []]);
   });
+});
+
+test('a strip is named while shown; leaving takes the name back unless a newer one replaced it', () => {
+  const strip = () => ({ refresh: vi.fn(), refreshNotificationViewOnly: vi.fn() });
+  const [a, b] = [strip(), strip()];
+  const releaseA = shareViewModel('subjectLiveClassViewBloc', a);
+  const releaseB = shareViewModel('subjectLiveClassViewBloc', b);
+  releaseA();
+  expect(session().subjectLiveClassViewBloc).toBe(b);
+  releaseB();
+  expect(session().subjectLiveClassViewBloc).toBeUndefined();
 });

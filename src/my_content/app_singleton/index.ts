@@ -9,3 +9,4 @@ export {
 export { DownloadCallbackModel } from './DownloadCallbackModel';
 export { EBookDownloadCallbackModel } from './EBookDownloadCallbackModel';
 export { contentStores, type ContentStores } from './contentStores';
+export { shareViewModel, useSharedViewModel, type SharedStrip } from './useSharedViewModel';

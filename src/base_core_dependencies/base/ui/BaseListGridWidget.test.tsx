@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { FakeIntersectionObserver, renderRoutes, settle } from '../../../../test/support/screens';
-import { BaseListGridChildWidget } from '../../../kelvo_core/base/ui/BaseListGridChildWidget';
 import { AppDI, diToken } from '../../di/AppDI';
 import { DeviceInfo } from '../../device_info/DeviceInfo';
 import { DeviceType } from '../../device_info/DeviceType';
@@ -220,45 +219,5 @@ describe('BaseListGridWidget', () => {
     await act(async () => void navigator.pop());
     expect(AppDI.isRegistered(NamesBlocToken, 'live')).toBe(false);
     expect(AppDI.isRegistered(NamesBlocToken)).toBe(true);
-  });
-});
-
-describe('BaseListGridChildWidget', () => {
-  function showChild() {
-    const view = renderRoutes(
-      {
-        '/': () => (
-          <BaseListGridChildWidget<NamesBloc, string>
-            {...hooks()}
-            getEmptyListWidget={() => 'nothing here'}
-            getNoInternetWidget={() => 'offline view'}
-            getTopWidget={() => <h3>Topics</h3>}
-          />
-        ),
-      },
-      '/',
-    );
-    return { ...view, bloc: () => AppDI.get(NamesBlocToken) };
-  }
-
-  test('the heading shows only above items, and the loader row only while a page loads', async () => {
-    const { bloc } = showChild();
-    await act(() => bloc().answer(0, []));
-    expect(screen.queryByText('Topics')).not.toBeInTheDocument();
-    act(() => void bloc().pager.refresh());
-    await act(() => bloc().answer(4, ['a', 'b']));
-    expect(screen.getByText('Topics')).toBeInTheDocument();
-    expect(screen.getByTestId('list-items').children).toHaveLength(2);
-    expect(screen.getByTestId('list-rows').lastElementChild).toBe(screen.getByTestId('load-more-row'));
-    expect(screen.queryByText('loading more')).not.toBeInTheDocument();
-    act(() => bloc().setLoading(true));
-    expect(screen.getByText('loading more')).toBeInTheDocument();
-  });
-
-  test('leaving removes the view model from the registry', async () => {
-    const { unmount } = showChild();
-    expect(AppDI.isRegistered(NamesBlocToken)).toBe(true);
-    unmount();
-    expect(AppDI.isRegistered(NamesBlocToken)).toBe(false);
   });
 });

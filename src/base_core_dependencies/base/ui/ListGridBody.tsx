@@ -47,11 +47,6 @@ export interface ListGridBodyProps<B extends BaseListBloc<T>, T> {
     onLoadMore(): void;
     pullToRefresh?: { onRefresh(): void };
   };
-  /**
-   * The page's scrolling view, for a list that scrolls with the page rather than by itself: the
-   * rows near it are drawn.
-   */
-  scrollParent?: RefObject<HTMLElement | null>;
   /** Above the items, when there are any. */
   top?: ReactNode;
 }
@@ -140,7 +135,6 @@ function ListRows<B extends BaseListBloc<T>, T>({
   state,
   hooks,
   paging,
-  scrollParent,
   top,
 }: ListGridBodyProps<B, T> & { state: BaseListSuccessState<T> }) {
   const ownRef = useRef<HTMLDivElement>(null);
@@ -192,7 +186,7 @@ function ListRows<B extends BaseListBloc<T>, T>({
         columns={grid ? 2 : 1}
         renderItem={renderItem}
         // Without a view of its own or around it, the box is as tall as the list: every row shows.
-        scrollRef={paging ? ownRef : (scrollParent ?? ownRef)}
+        scrollRef={ownRef}
         rowGap={grid ? (hooks.gridRowSpacing?.() ?? 0) : 0}
         columnGap={hooks.crossAxisSpacing?.() ?? 0}
         cellAspectRatio={hooks.childAspectRatio?.() ?? 1}

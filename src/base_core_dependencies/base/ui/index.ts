@@ -34,7 +34,6 @@ export {
   usePerformBack,
   PerformBackProvider,
   useLatest,
-  useScreenBloc,
   useScreenContext,
   useChildContext,
   useScreenLife,

@@ -45,12 +45,6 @@ export function useLatest<T>(value: T): RefObject<T> {
   return ref;
 }
 
-/** The view model of a part of a screen: built once, on the first render; the part's owner ends it. */
-export function useScreenBloc<B>(getBlocInstance: () => B): B {
-  const [bloc] = useState(getBlocInstance);
-  return bloc;
-}
-
 /** The screen's place on its navigator, with the back action of its template; the same object for the screen's life. */
 export function useScreenContext(performBack: (context: ScreenContext) => Promise<void>): ScreenContext {
   const navigator = useNavigator();

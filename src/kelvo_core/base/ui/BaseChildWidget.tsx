@@ -4,10 +4,11 @@ import {
   BaseEvent,
   BaseState,
   isTabletDevice,
+  keepOpen,
   useBloc,
   useChildContext,
   useLatest,
-  useScreenBloc,
+  useRouteViewModel,
   useScreenLife,
   type ScreenContext,
 } from '../../../base_core_dependencies';
@@ -36,11 +37,14 @@ export function BaseChildWidget<B extends BaseBloc<BaseEvent, S>, S extends Base
 ) {
   const latest = useLatest(hooks);
   const context = useChildContext();
-  const bloc = useScreenBloc(() => {
-    const made = hooks.getBlocInstance();
-    hooks.onInitWidget?.(made);
-    return made;
-  });
+  const bloc = useRouteViewModel(
+    () => {
+      const made = hooks.getBlocInstance();
+      hooks.onInitWidget?.(made);
+      return made;
+    },
+    { dispose: keepOpen },
+  );
 
   useScreenLife(() => {
     const end = startKelvoScreen(context, bloc, () => latest.current);

@@ -6,10 +6,11 @@ import {
   DeviceType,
   followRoute,
   getDeviceType,
+  keepOpen,
   useBloc,
   useChildContext,
   useLatest,
-  useScreenBloc,
+  useRouteViewModel,
   useScreenLife,
   type ScreenContext,
 } from '../../../base_core_dependencies';
@@ -31,7 +32,7 @@ export function BaseChildWidget<B extends BaseBloc<BaseEvent, S>, S extends Base
 ) {
   const latest = useLatest(hooks);
   const context = useChildContext();
-  const bloc = useScreenBloc(hooks.getBlocInstance);
+  const bloc = useRouteViewModel(hooks.getBlocInstance, { dispose: keepOpen });
 
   useScreenLife(() => {
     const now = () => latest.current;

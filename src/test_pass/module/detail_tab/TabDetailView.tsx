@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
-import { useBloc } from '../../../base_core_dependencies';
+import { useBloc, useRouteViewModel } from '../../../base_core_dependencies';
 import { isDarkTheme } from '../../../tarvelCore';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { StoreTypography } from '../../theme/StoreTypography';
@@ -30,11 +29,9 @@ function TabPage({ bloc, tab }: { bloc: TabDetailBloc; tab: DetailTab }) {
 
 /** The product's long descriptions, one tab each, the selected tab's page below the bar. */
 export function TabDetailView({ product }: { product: ProductDetailsInfoData }) {
-  const [bloc] = useState(() => new TabDetailBloc(product, isDarkTheme));
-  useEffect(() => {
-    bloc.add(new FetchTabDetails());
-    return () => void bloc.close();
-  }, [bloc]);
+  const bloc = useRouteViewModel(() => new TabDetailBloc(product, isDarkTheme), {
+    start: (made) => made.add(new FetchTabDetails()),
+  });
   const state = useBloc(bloc);
   if (state.status === TabDetailStatus.loading) return null;
   const accent = testPassAccent().fill;

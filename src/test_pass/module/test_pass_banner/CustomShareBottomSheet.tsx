@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
-import { useBloc } from '../../../base_core_dependencies';
+import { useBloc, useRouteViewModel } from '../../../base_core_dependencies';
 import { CustomImageSvg } from '../../../kelvo_core';
 import { showSnackBar } from '../../../my_content';
 import { copyText } from '../../../platform/clipboard';
@@ -48,11 +47,9 @@ function ShareRow({ icon, name, onTap }: { icon: string; name: string; onTap: ()
 function ShareSheet({ link }: { link: string }) {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const [bloc] = useState(() => new ShareBloc());
-  useEffect(() => {
-    bloc.add(new GetInstalledAppsEvent());
-    return () => void bloc.close();
-  }, [bloc]);
+  const bloc = useRouteViewModel(() => new ShareBloc(), {
+    start: (made) => made.add(new GetInstalledAppsEvent()),
+  });
   const state = useBloc(bloc);
   const tap = (key: string) => {
     navigator.removeRoute(route);

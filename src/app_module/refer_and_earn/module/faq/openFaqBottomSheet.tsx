@@ -1,4 +1,4 @@
-import { nameViewModel, releaseBloc, useRouteViewModel } from '../../../../base_core_dependencies';
+import { useRouteViewModel } from '../../../../base_core_dependencies';
 import { showBottomSheetRoute, useNavigator, useRoute } from '../../../../platform/navigation';
 import { useSheetDrag } from '../../../../test_pass';
 import { registerFaqData } from '../../route/registerReferralData';
@@ -9,12 +9,7 @@ import { FaqView } from './FaqView';
 
 function FaqSheet({ useCase }: { useCase: FaqUseCase }) {
   // Named under its type while the sheet is up, a fresh one at every opening.
-  const bloc = useRouteViewModel(() => nameViewModel(FaqBlocToken, new FaqBloc(useCase)), {
-    dispose: (made) => {
-      releaseBloc(FaqBlocToken, made);
-      void made.close();
-    },
-  });
+  const bloc = useRouteViewModel(() => new FaqBloc(useCase), { token: FaqBlocToken });
   const navigator = useNavigator();
   const { route } = useRoute();
   const close = () => navigator.removeRoute(route);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { AppDI, nameViewModel, releaseBloc, useRouteViewModel } from '../../../../base_core_dependencies';
+import { AppDI, useRouteViewModel } from '../../../../base_core_dependencies';
 import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, PreferenceManagerToken, isDarkTheme } from '../../../../tarvelCore';
 import { TarvelChannels } from '../../../channel/TarvelChannels';
@@ -134,15 +134,10 @@ function body(bloc: ReferAndEarnBloc, leaderboardBloc: LeaderboardBloc, state: R
 
 /** "/onReferral": the programme's code, campaigns, how it works and the leaderboard. */
 export function ReferAndEarnView() {
-  // Named under its type while the screen is up. A second entry screen may share it, so leaving
-  // takes only the name back, as before.
+  // Named under its type while the screen is up; each entry screen has its own, ended with it.
   const leaderboardBloc = useRouteViewModel(
-    () =>
-      nameViewModel(
-        LeaderboardBlocToken,
-        wiredViewModel(LeaderboardBlocToken, () => new LeaderboardBloc(AppDI.get(LeaderboardUseCaseToken))),
-      ),
-    { dispose: (bloc) => releaseBloc(LeaderboardBlocToken, bloc) },
+    () => wiredViewModel(LeaderboardBlocToken, () => new LeaderboardBloc(AppDI.get(LeaderboardUseCaseToken))),
+    { token: LeaderboardBlocToken },
   );
   return (
     <BaseWidget<ReferAndEarnBloc, ReferAndEarnState>

@@ -7,6 +7,7 @@ import {
   useChildContext,
   useRouteViewModel,
   type ListGridItemHooks,
+  type DiToken,
   type PagedListBloc,
 } from '../../../../base_core_dependencies';
 import { DimensionConstants } from '../../../constants/DimensionConstants';
@@ -38,6 +39,8 @@ export interface SubTopicListingKind<B extends PagedListBloc<T>, T> {
   /** The screen keeps the tab's view model, to refresh it when the filter changes. */
   built?(bloc: B): void;
   gone?(bloc: B): void;
+  /** A type whose tabs are named in the registry while shown: the token and each tab's name. */
+  named?: { token: DiToken<B>; instanceName: string };
 }
 
 /**
@@ -58,6 +61,8 @@ export function SubTopicContentListing<B extends PagedListBloc<T>, T>({
     },
     {
       start: (made) => void (kind.start === 'onInit' ? made.onInit() : made.load()),
+      token: kind.named?.token,
+      instanceName: kind.named?.instanceName,
       dispose: (made) => {
         kind.gone?.(made);
         void made.close();

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { AppErrorScreen, BaseChildWidget } from '../../../../kelvo_core';
-import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { useSharedViewModel } from '../../../app_singleton/useSharedViewModel';
 import { l10n, l10nParams } from '../../../localization';
 import { contentPicture } from '../../../constants/contentStatusViews';
 import { HorizontalScrollViewerWithWidth, Section } from '../../common';
@@ -97,14 +97,14 @@ function body(bloc: ContinueLearningViewBloc, state: ContinueLearningViewState, 
  * offers Retry when the cache cannot be read.
  */
 export function ContinueLearningView() {
+  const strip = useSharedViewModel('continueLearningViewBloc', () => {
+    const bloc = new ContinueLearningViewBloc(continueLearningUseCase());
+    if (takeContinueLearningWait()) void bloc.initValues();
+    return bloc;
+  });
   return (
     <BaseChildWidget<ContinueLearningViewBloc, ContinueLearningViewState>
-      getBlocInstance={() => {
-        const bloc = new ContinueLearningViewBloc(continueLearningUseCase());
-        AppSingleton.instance.continueLearningViewBloc = bloc;
-        if (takeContinueLearningWait()) void bloc.initValues();
-        return bloc;
-      }}
+      getBlocInstance={() => strip}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}

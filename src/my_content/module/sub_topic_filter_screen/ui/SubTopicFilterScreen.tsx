@@ -11,8 +11,7 @@ import {
   isTabletDevice,
   uniqueKeys,
   useBloc,
-  useScreenBloc,
-  useScreenLife,
+  useRouteViewModel,
 } from '../../../../base_core_dependencies';
 import {
   AppErrorScreen,
@@ -367,11 +366,7 @@ function layout(
  * whose shared code would otherwise be split out of what the first screens load.
  */
 export function SubTopicFilterScreen(props: SubTopicFilterScreenProps) {
-  const bloc = useScreenBloc(() => newBloc(props));
-  useScreenLife(() => {
-    void bloc.onInit();
-    return () => void bloc.close();
-  });
+  const bloc = useRouteViewModel(() => newBloc(props), { start: (made) => void made.onInit() });
   const state = useBloc(bloc);
   return layout(props, bloc, state);
 }

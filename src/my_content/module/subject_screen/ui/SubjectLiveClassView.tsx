@@ -4,6 +4,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { BaseChildWidget, CustomImageSvg } from '../../../../kelvo_core';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { useSharedViewModel } from '../../../app_singleton/useSharedViewModel';
 import { LiveClassStatus, myContentImages } from '../../../constants';
 import { l10n, l10nParams } from '../../../localization';
 import { handOffLater, navigateLater } from '../../../page_routes/navigationLater';
@@ -162,12 +163,10 @@ function body(props: SubjectLiveClassViewProps, state: SubjectLiveClassViewState
 
 /** Today's classes of the package, with the bell of its live classes and the way to its schedule. */
 export function SubjectLiveClassView(props: SubjectLiveClassViewProps) {
+  const strip = useSharedViewModel('subjectLiveClassViewBloc', () => props.bloc);
   return (
     <BaseChildWidget<SubjectLiveClassViewBloc, SubjectLiveClassViewState>
-      getBlocInstance={() => {
-        AppSingleton.instance.subjectLiveClassViewBloc = props.bloc;
-        return props.bloc;
-      }}
+      getBlocInstance={() => strip}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BaseChildWidget } from '../../../../kelvo_core';
-import { AppSingleton } from '../../../app_singleton/AppSingleton';
+import { useSharedViewModel } from '../../../app_singleton/useSharedViewModel';
 import { l10n } from '../../../localization';
 import { HorizontalScrollViewer } from '../../common';
 import { isInLiveWindow, type SubjectTestSeriesEntity } from '../domain/SubjectTestSeriesEntity';
@@ -60,12 +60,10 @@ function body(state: SubjectTestSeriesViewState, tablet: boolean) {
 
 /** The package's live-test announcements; nothing unless there are some. */
 export function SubjectTestSeriesView({ bloc }: { bloc: SubjectTestSeriesViewBloc }) {
+  const strip = useSharedViewModel('subjectTestSeriesViewBloc', () => bloc);
   return (
     <BaseChildWidget<SubjectTestSeriesViewBloc, SubjectTestSeriesViewState>
-      getBlocInstance={() => {
-        AppSingleton.instance.subjectTestSeriesViewBloc = bloc;
-        return bloc;
-      }}
+      getBlocInstance={() => strip}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={() => undefined}

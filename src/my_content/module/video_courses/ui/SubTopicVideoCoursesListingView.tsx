@@ -1,4 +1,3 @@
-import { nameViewModel, releaseBloc } from '../../../../base_core_dependencies';
 import type { SubTopicVideoCoursesTabEnum } from '../../../constants/SubTopicVideoCoursesTabEnum';
 import type { ContentVideoCoursesListEntity } from '../domain/ContentVideoCoursesListEntity';
 import { contentListPadding } from '../../common/widgets/ContentListing';
@@ -31,18 +30,14 @@ export function SubTopicVideoCoursesListingView(props: SubTopicVideoCoursesListi
     <SubTopicContentListing<SubTopicVideoCoursesListingBloc, ContentVideoCoursesListEntity>
       kind={{
         createBloc: () =>
-          nameViewModel(
-            SubTopicVideoCoursesListingBlocToken,
-            new SubTopicVideoCoursesListingBloc(
-              videoCoursesUseCase(),
-              { packageId: props.packageId, syllabusId: props.syllabusId, level: props.level },
-              props.tab,
-              props.childSyllabusIdFilter,
-            ),
-            instanceName,
+          new SubTopicVideoCoursesListingBloc(
+            videoCoursesUseCase(),
+            { packageId: props.packageId, syllabusId: props.syllabusId, level: props.level },
+            props.tab,
+            props.childSyllabusIdFilter,
           ),
         built: props.onBlocCreated,
-        gone: (bloc) => releaseBloc(SubTopicVideoCoursesListingBlocToken, bloc, instanceName),
+        named: { token: SubTopicVideoCoursesListingBlocToken, instanceName },
         card: (bloc, video) => videoRow(bloc, video, props),
         shimmer: () => <VideoListShimmer />,
         loader: () => <VideoCoursesConsumptionCardLoader />,

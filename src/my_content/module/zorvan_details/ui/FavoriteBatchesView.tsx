@@ -6,7 +6,8 @@ import { l10n } from '../../../localization';
 import { BatchListingCard, showRemoveBookmarkDialog, type BatchesListEntity } from '../../batches';
 import { Section } from '../../common';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
-import { FavoriteBatchesViewBlocToken, bundleOnShow } from './bundleTokens';
+import { FavoriteBatchesViewBlocToken } from './bundleTokens';
+import type { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
 import {
   FavoriteBatchesViewBloc,
   FavoriteBatchesViewLoadingState,
@@ -70,10 +71,16 @@ function body(bloc: FavoriteBatchesViewBloc, state: FavoriteBatchesViewState, ta
 }
 
 /** The bundle's bookmarked batches; no section at all while there are none. */
-export function FavoriteBatchesView({ purchasedCourse }: { purchasedCourse: PurchasedCoursesEntity }) {
+export function FavoriteBatchesView({
+  bundle,
+  purchasedCourse,
+}: {
+  bundle: ZorvanDetailsBloc;
+  purchasedCourse: PurchasedCoursesEntity;
+}) {
   const bloc = useSectionViewModel(
     FavoriteBatchesViewBlocToken,
-    () => new FavoriteBatchesViewBloc(bundleOnShow(), purchasedCourse),
+    () => new FavoriteBatchesViewBloc(bundle, purchasedCourse),
   );
   return (
     <BaseChildWidget<FavoriteBatchesViewBloc, FavoriteBatchesViewState>

@@ -4,7 +4,7 @@ import { Navigator, NavigatorView, setRootNavigator } from '../../../../platform
 import { useRecordingHost } from '../../../../../test/support/platform';
 import { renderThemed, setUiFlags } from '../../../../../test/support/uiFlags';
 import { bundle, fakeUseCase, liveClassOf, result } from '../testing/fakeBundle';
-import { LiveNowViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
+import { LiveNowViewBlocToken } from './bundleTokens';
 import { LiveNowView } from './LiveNowView';
 import { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
 import { resetApp } from '../../../../../test/support/resetApp';
@@ -12,18 +12,21 @@ import { resetApp } from '../../../../../test/support/resetApp';
 const host = useRecordingHost();
 
 let useCase: ReturnType<typeof fakeUseCase>;
+let bundleBloc: ZorvanDetailsBloc;
 
 beforeEach(() => {
   resetApp();
   useCase = fakeUseCase();
-  AppDI.register(ZorvanDetailsBlocToken, new ZorvanDetailsBloc(useCase, bundle));
+  bundleBloc = new ZorvanDetailsBloc(useCase, bundle);
 });
 
 /** The strip as the bundle screen holds it; the exams' load starts it, as here. */
 async function showStrip(answer: ReturnType<typeof result>) {
   useCase.getTodaysLiveClasses.mockResolvedValue(answer);
   const navigator = new Navigator({
-    onGenerateRoute: () => ({ build: () => <LiveNowView packageId={4101} packageName="SSC Bundle" /> }),
+    onGenerateRoute: () => ({
+      build: () => <LiveNowView bundle={bundleBloc} packageId={4101} packageName="SSC Bundle" />,
+    }),
     initialRoute: '/zorvan-details',
   });
   setRootNavigator(navigator);

@@ -4,7 +4,8 @@ import { LiveClassStatus } from '../../../constants';
 import { l10n, l10nParams } from '../../../localization';
 import { HorizontalScrollViewer, LiveNowCard, LiveNowViewLoader, Section } from '../../common';
 import type { SubjectLiveClassEntity } from '../../subject_screen';
-import { LiveNowViewBlocToken, bundleOnShow } from './bundleTokens';
+import { LiveNowViewBlocToken } from './bundleTokens';
+import type { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
 import { useSectionViewModel } from './useSectionViewModel';
 import {
   LiveNowViewBloc,
@@ -67,15 +68,17 @@ function body(bloc: LiveNowViewBloc, state: LiveNowViewState, tablet: boolean) {
 }
 
 export interface LiveNowViewProps {
+  /** The bundle screen's view model, which the section reports its load to. */
+  bundle: ZorvanDetailsBloc;
   packageId: number;
   packageName: string;
 }
 
 /** The bundle's classes live now; it draws nothing until the exams' load starts it. */
-export function LiveNowView({ packageId, packageName }: LiveNowViewProps) {
+export function LiveNowView({ bundle, packageId, packageName }: LiveNowViewProps) {
   const bloc = useSectionViewModel(
     LiveNowViewBlocToken,
-    () => new LiveNowViewBloc(bundleOnShow(), packageId, packageName),
+    () => new LiveNowViewBloc(bundle, packageId, packageName),
   );
   return (
     <BaseChildWidget<LiveNowViewBloc, LiveNowViewState>

@@ -1,28 +1,19 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { App, AppDI, isTabletDevice, popTopmost } from '../../../../base_core_dependencies';
+import { App, isTabletDevice, popTopmost } from '../../../../base_core_dependencies';
 import { a11yLabel, l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
-import type { ExamListItemEntity } from '../domain/ExamListItemEntity';
-import { YourExamsViewBlocToken } from './bundleTokens';
 import { YourExamsCard } from './YourExamsCard';
+import type { YourExamsViewBloc } from './YourExamsViewBloc';
 
 const GLYPH_CLOSE = 59864;
 
-function navigateToNextListing(exam: ExamListItemEntity): void {
-  // The sheet stays open under the next page.
-  void AppDI.get(YourExamsViewBlocToken).navigateToNextListingUi(exam);
-}
-
-/** Every exam of the learner's, in a sheet on phones and in the end drawer on tablets. */
-export function YourExamsBottomSheet({
-  exams,
-  columns,
-}: {
-  exams: readonly ExamListItemEntity[];
-  columns: number;
-}) {
+/**
+ * Every exam of the learner's, in a sheet on phones and in the end drawer on tablets, from the
+ * bundle's exams section that opened it.
+ */
+export function YourExamsBottomSheet({ bloc, columns }: { bloc: YourExamsViewBloc; columns: number }) {
   const theme = useTheme();
   const tablet = isTabletDevice();
   return (
@@ -67,12 +58,13 @@ export function YourExamsBottomSheet({
           alignContent: 'start',
         }}
       >
-        {exams.map((exam) => (
+        {bloc.exams.map((exam) => (
           <YourExamsCard
             key={exam.examId}
             name={exam.name}
             thumbnail={exam.thumbnail}
-            onTap={() => navigateToNextListing(exam)}
+            // The sheet stays open under the next page.
+            onTap={() => void bloc.navigateToNextListingUi(exam)}
           />
         ))}
       </Box>

@@ -7,7 +7,8 @@ import { l10n } from '../../../localization';
 import { AppIcon } from '../../../theme/AppIcons';
 import { Section } from '../../common';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
-import { YourExamsViewBlocToken, bundleOnShow } from './bundleTokens';
+import { YourExamsViewBlocToken } from './bundleTokens';
+import type { ZorvanDetailsBloc } from './ZorvanDetailsBloc';
 import { YourExamsBottomSheet } from './YourExamsBottomSheet';
 import { ExamTile, YourExamsCard } from './YourExamsCard';
 import {
@@ -41,7 +42,7 @@ function body(bloc: YourExamsViewBloc, state: YourExamsViewState, tablet: boolea
   const showMore = () => {
     if (tablet) bloc.openMoreExamsDrawer();
     else
-      void KelvoCore.showBottomSheet(<YourExamsBottomSheet exams={bloc.exams} columns={4} />, {
+      void KelvoCore.showBottomSheet(<YourExamsBottomSheet bloc={bloc} columns={4} />, {
         isScrollControlled: true,
       });
   };
@@ -80,10 +81,16 @@ function body(bloc: YourExamsViewBloc, state: YourExamsViewState, tablet: boolea
 }
 
 /** The learner's exams of the bundle, with exam management and the full list. */
-export function YourExamsView({ purchasedCourse }: { purchasedCourse: PurchasedCoursesEntity }) {
+export function YourExamsView({
+  bundle,
+  purchasedCourse,
+}: {
+  bundle: ZorvanDetailsBloc;
+  purchasedCourse: PurchasedCoursesEntity;
+}) {
   const bloc = useSectionViewModel(
     YourExamsViewBlocToken,
-    () => new YourExamsViewBloc(bundleOnShow(), purchasedCourse),
+    () => new YourExamsViewBloc(bundle, purchasedCourse),
   );
   return (
     <BaseChildWidget<YourExamsViewBloc, YourExamsViewState>

@@ -118,6 +118,7 @@ export class YourExamsViewBloc extends BaseBloc<YourExamsViewEvent, YourExamsVie
 
   /** Tablets show the whole list in the end drawer; phones in a sheet, which the view opens. */
   openMoreExamsDrawer(): void {
+    this.zorvanDetailsBloc.moreExamsFrom = this;
     this.zorvanDetailsBloc.openEndDrawer(ZorvanDetailsEndDrawer.moreExam);
   }
 }

@@ -13,6 +13,7 @@ import { ZorvanDetailsEndDrawer } from '../../../constants/ZorvanDetailsEndDrawe
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
 import type { ZorvanDetailsUseCase } from '../domain/ZorvanDetailsUseCase';
 import { FavoriteBatchesViewBlocToken, YourExamsViewBlocToken } from './bundleTokens';
+import type { YourExamsViewBloc } from './YourExamsViewBloc';
 
 export abstract class ZorvanDetailsState extends BaseState {}
 export class ZorvanDetailsSuccessState extends ZorvanDetailsState {
@@ -41,6 +42,8 @@ export class ZorvanDetailsBloc extends BaseBloc<ZorvanDetailsEvent, ZorvanDetail
   endDrawer: ZorvanDetailsEndDrawer = ZorvanDetailsEndDrawer.manageExams;
   readonly refreshController = new RefreshController();
   readonly scaffoldKey = new ScaffoldKey();
+  /** The exams section whose whole list the end drawer shows (tablets). */
+  moreExamsFrom: YourExamsViewBloc | undefined;
   /** The screen's route, once it is shown: follow-ups that need the screen check it is still there. */
   route: Route | undefined;
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { AppDI, isTabletDevice, PullToRefresh } from '../../../../base_core_dependencies';
+import { isTabletDevice, PullToRefresh } from '../../../../base_core_dependencies';
 import { BaseWidget, CustomAppBar } from '../../../../kelvo_core';
 import { closeModule } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
@@ -11,7 +11,7 @@ import { ZorvanDetailsEndDrawer } from '../../../constants/ZorvanDetailsEndDrawe
 import { setHostChrome } from '../../../page_routes/navigationHelpers';
 import type { PurchasedCoursesEntity } from '../../purchased/domain/PurchasedCoursesEntity';
 import { initializeBindings } from '../zorvanDetailsBindings';
-import { YourExamsViewBlocToken, ZorvanDetailsBlocToken } from './bundleTokens';
+import { ZorvanDetailsBlocToken } from './bundleTokens';
 import { FavoriteBatchesView } from './FavoriteBatchesView';
 import { LiveNowView } from './LiveNowView';
 import { ManageExamsScreen } from './ManageExamsScreen';
@@ -60,10 +60,16 @@ function Sections({ bloc }: { bloc: ZorvanDetailsBloc }) {
     >
       <Box ref={scrollRef} data-testid="bundle-page" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }}>
         {!preview && (
-          <LiveNowView packageId={purchasedCourse.packageId} packageName={purchasedCourse.title} />
+          <LiveNowView
+            bundle={bloc}
+            packageId={purchasedCourse.packageId}
+            packageName={purchasedCourse.title}
+          />
         )}
-        <YourExamsView purchasedCourse={purchasedCourse} />
-        {!preview && purchasedCourse.zorvan && <FavoriteBatchesView purchasedCourse={purchasedCourse} />}
+        <YourExamsView bundle={bloc} purchasedCourse={purchasedCourse} />
+        {!preview && purchasedCourse.zorvan && (
+          <FavoriteBatchesView bundle={bloc} purchasedCourse={purchasedCourse} />
+        )}
         {/* Room for the floating button. */}
         <Box sx={{ height: 80 }} />
       </Box>
@@ -85,10 +91,10 @@ function screenUi(bloc: ZorvanDetailsBloc, state: ZorvanDetailsState) {
 function endDrawer(bloc: ZorvanDetailsBloc, state: ZorvanDetailsState) {
   if (!(state instanceof ZorvanDetailsSuccessState)) return undefined;
   if (state.endDrawer === ZorvanDetailsEndDrawer.moreExam) {
-    const exams = AppDI.isRegistered(YourExamsViewBlocToken) ? AppDI.get(YourExamsViewBlocToken).exams : [];
+    const yourExams = bloc.moreExamsFrom;
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-        <YourExamsBottomSheet exams={exams} columns={3} />
+        {yourExams && <YourExamsBottomSheet bloc={yourExams} columns={3} />}
       </Box>
     );
   }

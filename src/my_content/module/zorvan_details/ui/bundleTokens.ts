@@ -1,4 +1,4 @@
-import { diToken, shownViewModel } from '../../../../base_core_dependencies';
+import { diToken } from '../../../../base_core_dependencies';
 import type { FavoriteBatchesViewBloc } from './FavoriteBatchesViewBloc';
 import type { LiveNowViewBloc } from './LiveNowViewBloc';
 import type { ManageExamsBloc } from './ManageExamsBloc';
@@ -11,10 +11,3 @@ export const YourExamsViewBlocToken = diToken<YourExamsViewBloc>('YourExamsViewB
 export const FavoriteBatchesViewBlocToken = diToken<FavoriteBatchesViewBloc>('FavoriteBatchesViewBloc');
 export const LiveNowViewBlocToken = diToken<LiveNowViewBloc>('LiveNowViewBloc');
 export const ManageExamsBlocToken = diToken<ManageExamsBloc>('ManageExamsBloc');
-
-/** The bundle screen's view model the sections build on; a section drawn outside that screen is a wiring fault. */
-export function bundleOnShow(): ZorvanDetailsBloc {
-  const bundle = shownViewModel(ZorvanDetailsBlocToken);
-  if (!bundle) throw new Error('No bundle screen is on show');
-  return bundle;
-}
