@@ -54,9 +54,9 @@ const tableOf = (pages: readonly CommunityRoute[]): RouteTable => new Map(pages.
  */
 const mainTable = lazyPart(() => import('./StorePageRoutes').then((module) => tableOf(module.mainRouteList)));
 
-// The home page's code is most of what the community's start fetches: asked for beside the table that
-// names it, not after, so the first page waits one round trip less. Only a head start: the page's
-// own load asks again.
+// The home page's own chunk (its code is gathered with the start's) needs nothing from the table that
+// names it: asked for beside it, not after, the first page waits one round trip less. Only a head
+// start: the page's own load asks again.
 const landingCode = () => import('../ui/communityLandingRoute');
 
 /** Loads the community's table, or joins the load under way; a failed load is asked for again next time. */
