@@ -7,23 +7,31 @@ await import('../../src/my_content/localization/laterTexts');
 // Only a document needs the DOM matchers, the testing library's waits and the parts below: a plain
 // module's test skips their import, which would otherwise be most of its set-up.
 if (typeof document !== 'undefined') {
-  const [, { configure }, { contentSnackBarPart }, { modalRouteFrames }, { tarvelSnackBarPart }] =
-    await Promise.all([
-      import('@testing-library/jest-dom/vitest'),
-      import('@testing-library/dom'),
-      import('../../src/my_content/constants/contentSnackBarPart'),
-      import('../../src/platform/navigation/NavigatorView'),
-      import('../../src/tarvelCore/utils/tarvelSnackBarPart'),
-    ]);
+  const [
+    ,
+    { configure },
+    { contentSnackBarPart },
+    { modalRouteFrames },
+    { tarvelSnackBarPart },
+    { tutorialCoachMarkPart },
+  ] = await Promise.all([
+    import('@testing-library/jest-dom/vitest'),
+    import('@testing-library/dom'),
+    import('../../src/my_content/constants/contentSnackBarPart'),
+    import('../../src/platform/navigation/NavigatorView'),
+    import('../../src/tarvelCore/utils/tarvelSnackBarPart'),
+    import('../../src/socialfeature/base/widgets/tutorialCoachMarkPart'),
+  ]);
   // A screen whose code loads with its route can take seconds to arrive on a loaded machine; findBy
   // and waitFor wait that long before they give up.
   configure({ asyncUtilTimeout: LOAD_MS });
-  // In the page the dialog and sheet frames and the snack bars arrive after the first screen; tests
-  // show them at once. Only the parts are imported here: a module imported by the set-up escapes the
-  // mocks of every test file.
+  // In the page the dialog and sheet frames, the snack bars and the community's tours arrive after the
+  // first screen; tests show them at once. Only the parts are imported here: a module imported by the
+  // set-up escapes the mocks of every test file.
   await Promise.all([
     modalRouteFrames.preload(),
     contentSnackBarPart.preload(),
     tarvelSnackBarPart.preload(),
+    tutorialCoachMarkPart.preload(),
   ]);
 }

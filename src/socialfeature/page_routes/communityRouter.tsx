@@ -54,6 +54,11 @@ const tableOf = (pages: readonly CommunityRoute[]): RouteTable => new Map(pages.
  */
 const mainTable = lazyPart(() => import('./StorePageRoutes').then((module) => tableOf(module.mainRouteList)));
 
+// The home page's own chunk (its code is gathered with the start's) needs nothing from the table that
+// names it: asked for beside it, not after, the first page waits one round trip less. Only a head
+// start: the page's own load asks again.
+const landingCode = () => import('../ui/communityLandingRoute');
+
 /** Loads the community's table, or joins the load under way; a failed load is asked for again next time. */
 export const loadCommunityRoutes = (): Promise<RouteTable> => mainTable.preload();
 
@@ -140,6 +145,7 @@ export function createCommunityNavigator({
       const opened = ready(loaded);
       definition.build = () => view(opened);
     } else {
+      if (name === HOME_ROUTE) void landingCode().catch(() => undefined);
       const opened = lazyPart(() => table.preload().then(ready));
       void opened.preload().catch(() => undefined);
       definition.build = () => <PendingPage opened={opened} view={view} />;

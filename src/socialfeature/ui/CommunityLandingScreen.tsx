@@ -10,10 +10,12 @@ import { argb } from '../../kelvo_core';
 import { coachMarkSteps } from '../base/widgets/coachMarkGeometry';
 import { customIndicatorSx } from '../base/widgets/CustomIndicator';
 import { SwipePager } from '../base/widgets/SwipePager';
-import { TutorialCoachMark, type TourStep } from '../base/widgets/TutorialCoachMark';
+import type { TourStep } from '../base/widgets/TutorialCoachMark';
+import { TutorialCoachMarkSlot } from '../base/widgets/TutorialCoachMarkSlot';
+import { preloadTutorialCoachMark } from '../base/widgets/tutorialCoachMarkPart';
 import { KelvoChannels } from '../channel/KelvoChannels';
 import { AppConfig } from '../config/AppConfig';
-import { GroupListScreen } from '../group/ui/GroupListScreen';
+import { GroupPageSlot, usePreloadGroupPages } from '../group/ui/GroupPageSlot';
 import type { GroupListItem } from '../base/models/GroupListItem';
 import type { SectionedGroupController } from '../group/ui/SectionedGroupController';
 import { translate } from '../localization/translate';
@@ -72,10 +74,13 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
   const covered = useContext(RouteContext)?.isCurrent === false;
   const tabs = useRef<(HTMLElement | null)[]>([null, null, null]);
   const [steps] = useState(() => landingTourSteps(tabs.current));
+  usePreloadGroupPages();
 
   useEffect(() => {
+    const tourDue = () => PreferenceManager.getString(PrefKeys.homeFtue) === 'false';
+    if (tourDue()) preloadTutorialCoachMark();
     const timer = setTimeout(() => {
-      if (PreferenceManager.getString(PrefKeys.homeFtue) === 'false') controller.setTourOpen(true);
+      if (tourDue()) controller.setTourOpen(true);
     }, LANDING_TOUR_DELAY_MS);
     KelvoChannels.instance.getUserData().then(
       (data) => LogManager.log(`getUserData ${data}`),
@@ -140,16 +145,16 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
       <Divider />
       <SwipePager index={controller.tabIndex} onSwipe={(index) => controller.moveToTab(index as LandingTab)}>
         {feedTab}
-        <GroupListScreen
+        <GroupPageSlot
           controller={yourGroups}
           shown={controller.tabIndex === 1}
           onExploreMore={() => controller.moveToTab(2)}
           onShare={shareGroup}
         />
-        <GroupListScreen controller={exploreGroups} shown={controller.tabIndex === 2} onShare={shareGroup} />
+        <GroupPageSlot controller={exploreGroups} shown={controller.tabIndex === 2} onShare={shareGroup} />
       </SwipePager>
       {controller.tourOpen && !covered && (
-        <TutorialCoachMark
+        <TutorialCoachMarkSlot
           steps={steps}
           dimColor={argb(0x33000000)}
           onDimTap={onDimTap}

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { closeModule, rootNavigator } from '../../../platform/navigation';
 import { hideSoftKeyboard, type StatusBarStyle } from '../../../platform/screen';
 import { KelvoChannels } from '../../channel/KelvoChannels';
@@ -75,8 +74,10 @@ export const CommonUtils = {
     return compact.format(value);
   },
 
+  /** The day in local time, as the profile's date of birth is sent; written by hand, as the feed needs no date library. */
   parseDateTime(date: Date): string {
-    return format(date, 'yyyy-MM-dd');
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   },
 
   getLinkList,

@@ -3,21 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { l10n } from '../../../localization';
-import { QuorraFreeContentData } from '../../../page_routes/QuorraFreeContentData';
+import type { QuorraFreeContentData } from '../../../page_routes/QuorraFreeContentData';
 import { FreeCourseItem } from './FreeCourseItem';
-
-/** The free items handed over as JSON text; unreadable text gives none, so the carousel hides. */
-export function getListOfFreeContent(text: string): QuorraFreeContentData[] {
-  if (text === '') return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return [];
-    const items = list.map((json) => QuorraFreeContentData.fromJson(json));
-    return items.every((item) => item !== undefined) ? (items as QuorraFreeContentData[]) : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The test pass's free tests as a carousel of one card a page, with a segment per card below. */
 export function FreeCoursePage({ list, packageId }: { list: QuorraFreeContentData[]; packageId: number }) {

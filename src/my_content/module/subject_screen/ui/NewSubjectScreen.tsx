@@ -24,7 +24,7 @@ import { SubjectScreenDataSourceImpl } from '../data/SubjectScreenDataSourceImpl
 import { SubjectScreenRepositoryImpl } from '../data/SubjectScreenRepositoryImpl';
 import type { SubjectListingEntity } from '../domain/SubjectListingEntity';
 import { SubjectScreenUseCaseImpl } from '../domain/SubjectScreenUseCaseImpl';
-import { FreeCoursePage, getListOfFreeContent } from './FreeCoursePage';
+import { getListOfFreeContent } from './freeContentList';
 import {
   NewSubjectScreenBloc,
   NewSubjectScreenEmptyState,
@@ -34,11 +34,10 @@ import {
   NewSubjectScreenSuccessState,
   type NewSubjectScreenState,
 } from './NewSubjectScreenBloc';
-import { SubjectLiveClassView } from './SubjectLiveClassView';
 import { SubjectLiveClassViewBloc } from './SubjectLiveClassViewBloc';
-import { SubjectTestSeriesView } from './SubjectTestSeriesView';
 import { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
 import { SubjectsViewLoader } from './SubjectsViewLoader';
+import { FreeCourseStrip, LiveClassStrip, TestSeriesStrip, preloadSubjectStrips } from './SubjectStripSlots';
 
 export interface NewSubjectScreenProps {
   packageId: number;
@@ -243,7 +242,7 @@ function Strip({ props, bloc }: { props: NewSubjectScreenProps; bloc: NewSubject
   // A live-class strip loads only for a bought package: elsewhere it would never leave its placeholder.
   if (bloc.subjectLiveClassViewBloc && bought) {
     return (
-      <SubjectLiveClassView
+      <LiveClassStrip
         packageId={props.packageId}
         packageName={props.packageName}
         bloc={bloc.subjectLiveClassViewBloc}
@@ -251,7 +250,7 @@ function Strip({ props, bloc }: { props: NewSubjectScreenProps; bloc: NewSubject
     );
   }
   if (bloc.subjectTestSeriesViewBloc && (bought || props.isFromTestPass))
-    return <SubjectTestSeriesView bloc={bloc.subjectTestSeriesViewBloc} />;
+    return <TestSeriesStrip bloc={bloc.subjectTestSeriesViewBloc} />;
   return null;
 }
 
@@ -279,7 +278,7 @@ function SuccessPage({
         data-testid="subject-page"
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        {free.length > 0 && <FreeCoursePage list={free} packageId={props.packageId} />}
+        {free.length > 0 && <FreeCourseStrip list={free} packageId={props.packageId} />}
         <Box sx={{ height: tablet ? 32 : 16 }} />
         <Strip props={props} bloc={bloc} />
         <ExamSection props={props} state={state} />
@@ -333,6 +332,8 @@ export function NewSubjectScreen(props: NewSubjectScreenProps) {
             ),
           );
           const type = props.courseContentEnum;
+          const strip = type === CourseContentEnum.liveClass || type === CourseContentEnum.testSeries;
+          if (strip || props.isFromTestPass) preloadSubjectStrips();
           return new NewSubjectScreenBloc(useCase, type, props.packageId, props.isFromTestPass, {
             subjectLiveClassViewBloc:
               type === CourseContentEnum.liveClass

@@ -12,6 +12,7 @@ import { HorizontalScrollViewer, LiveNowCard, LiveNowViewLoader } from '../../co
 import type { SubjectLiveClassEntity } from '../domain/SubjectLiveClassEntity';
 import { BatchScheduleCard } from './BatchScheduleCard';
 import { ScheduleChip } from './ScheduleChip';
+import { liveStripSizes as sizes } from './liveStripSizes';
 import {
   SubjectLiveClassViewLoadingState,
   SubjectLiveClassViewSuccessState,
@@ -20,11 +21,6 @@ import {
 } from './SubjectLiveClassViewBloc';
 
 export const TODAYS_CLASS_SOURCE_SCREEN = 'Todays_Class_Listing';
-
-const sizes = {
-  phone: { height: 132, perScreen: 2.3, side: 16, gap: 12, bottom: 24, loaderCount: 5 },
-  tablet: { height: 188, perScreen: 5.3, side: 40, gap: 16, bottom: 32, loaderCount: 10 },
-};
 
 export interface SubjectLiveClassViewProps {
   packageId: number;

@@ -18,10 +18,11 @@ import type { FeedPostList } from '../feedPages';
 import type { FeedScreenController } from '../FeedScreenController';
 import { ACCENT } from './postParts';
 import { feedIcons } from './feedIcons';
-import { FeedUploadItemScreen, isUploading, type UploadRowSource } from './FeedUploadItemScreen';
+import { isUploading, type UploadRowSource } from './uploadRow';
 import { FeedItemScreen } from './FeedItemScreen';
 import { PostEntry } from './PostEntry';
 import { controlName } from '../../../localization/controlNames';
+import { lazyPart } from '../../../../platform/lazy';
 import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
 export const SHIMMER_CARDS = 7;
@@ -67,6 +68,15 @@ export function feedListParts<C extends FeedPostList>(): Pick<
     ),
     getBottomWidget: (list) => <LaterPageBottom list={list} />,
   };
+}
+
+// Drawn only while a composed post is on its way, which the composer's own code comes before.
+const uploadRow = lazyPart(() => import('./FeedUploadItemScreen'));
+
+/** The upload row once its code is here; the post goes on its way meanwhile all the same. */
+function UploadRowSlot({ controller }: { controller: UploadRowSource }) {
+  const code = uploadRow.useLoaded();
+  return code ? <code.FeedUploadItemScreen controller={controller} /> : null;
 }
 
 // Drawn only after a further page failed: its code comes then.
@@ -162,7 +172,7 @@ const AllPostsTop = observer(function AllPostsTop({ controller }: { controller: 
         </IconButton>
       </Box>
       <Box sx={{ height: '1px', bgcolor: 'divider' }} />
-      {isUploading(upload) && <FeedUploadItemScreen controller={upload} />}
+      {isUploading(upload) && <UploadRowSlot controller={upload} />}
     </Box>
   );
 });

@@ -11,23 +11,9 @@ import { PreferenceManager, PrefKeys } from '../../../preferences/PreferenceMana
 import { PersonAvatar, oneLine } from './postParts';
 import { controlName } from '../../../localization/controlNames';
 
-/**
- * What the upload row reads of the feed store while a composed post is on its way. The run itself,
- * its retry and its cancel come with the creation pipeline.
- */
-export interface UploadRowSource {
-  uploadFileList?: readonly unknown[];
-  /** A post without files shows the row too, while it is sent and after it failed. */
-  hasPendingPost?: boolean;
-  isUploadFailed?: boolean;
-  /** 0 to 1. */
-  uploadProgress?: number;
-  uploadFileAndCreatePostApiCall?(): unknown;
-  cancelUpload?(): unknown;
-}
+import type { UploadRowSource } from './uploadRow';
 
-export const isUploading = (source: UploadRowSource) =>
-  source.hasPendingPost === true || (source.uploadFileList?.length ?? 0) > 0;
+export { isUploading, type UploadRowSource } from './uploadRow';
 
 /** The composed post being shared: who posts it, how far it got, and a retry or a cancel. */
 export const FeedUploadItemScreen = observer(function FeedUploadItemScreen({

@@ -7,13 +7,15 @@ import { FeedViewerOptionBottomSheet } from './FeedViewerOptionBottomSheet';
 import type { OptionSheetRequest } from './PostCardController';
 import type { OptionSheetController } from './postOptions';
 
-const refused = () =>
+export const refused = () =>
   KelvoChannels.instance.showNativeToast({ msg: translate('somethingWentWrong'), isError: 'true' });
 
 /** The report dialog's code comes when a report is asked for. */
 function report(post: FeedListResponse): void {
-  void import('../../../report/ui/reportPostRoute').then((dialog) =>
-    dialog.showReportPostDialog({ postId: post.postId ?? '', isMcqPost: post.mcqData !== undefined }),
+  void import('../../../report/ui/reportPostRoute').then(
+    (dialog) =>
+      dialog.showReportPostDialog({ postId: post.postId ?? '', isMcqPost: post.mcqData !== undefined }),
+    refused,
   );
 }
 
@@ -21,7 +23,7 @@ function report(post: FeedListResponse): void {
  * The author's sheet on the post itself; anyone else's waits for the post the opener asked for by
  * id and acts on that one.
  */
-export function openOptionSheet(
+export function showOptionSheet(
   controller: OptionSheetController,
   { owner, post, isGroupList, source }: OptionSheetRequest,
 ): Promise<void> {

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { isTabletDevice } from '../../../../base_core_dependencies';
+import { lazyPart } from '../../../../platform/lazy';
+import { LiveNowViewLoader } from '../../common';
+import type { QuorraFreeContentData } from '../../../page_routes/QuorraFreeContentData';
+import { liveStripSizes } from './liveStripSizes';
+import type { SubjectLiveClassViewProps } from './SubjectLiveClassView';
+import type { SubjectTestSeriesViewBloc } from './SubjectTestSeriesViewBloc';
+
+// Only some content types and the test pass's entry draw these: the tabs start without their code.
+const strips = lazyPart(() => import('./subjectStrips'));
+
+/** Starts fetching the strips' code as a level that will draw one is built, beside its first request. */
+export function preloadSubjectStrips(): void {
+  void strips.preload().catch(() => undefined);
+}
+
+/** The strips' code once here; a failed fetch leaves the strip out, and the next level asks again. */
+function useStrips() {
+  const [failed, setFailed] = useState(false);
+  const code = strips.useLoaded(failed ? undefined : () => setFailed(true));
+  return { code, failed };
+}
+
+/** The live-class strip; its placeholder stands in while its code arrives. */
+export function LiveClassStrip(props: SubjectLiveClassViewProps) {
+  const { code, failed } = useStrips();
+  if (code) return <code.SubjectLiveClassView {...props} />;
+  if (failed) return null;
+  const size = liveStripSizes[isTabletDevice() ? 'tablet' : 'phone'];
+  return (
+    <LiveNowViewLoader itemCount={size.loaderCount} itemsPerScreen={size.perScreen} height={size.height} />
+  );
+}
+
+/** The live-test announcements, which show nothing until there are some. */
+export function TestSeriesStrip({ bloc }: { bloc: SubjectTestSeriesViewBloc }) {
+  const { code } = useStrips();
+  return code ? <code.SubjectTestSeriesView bloc={bloc} /> : null;
+}
+
+/** The test pass's free tests. */
+export function FreeCourseStrip({ list, packageId }: { list: QuorraFreeContentData[]; packageId: number }) {
+  const { code } = useStrips();
+  return code ? <code.FreeCoursePage list={list} packageId={packageId} /> : null;
+}

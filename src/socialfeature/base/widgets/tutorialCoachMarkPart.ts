@@ -1,0 +1,8 @@
+import { lazyPart } from '../../../platform/lazy';
+
+/** A tour shows a while after its screen, once: the screen starts without its code. */
+export const tutorialCoachMarkPart = lazyPart(() => import('./TutorialCoachMark'));
+
+/** Starts fetching the tour's code as a screen that will show it mounts, ahead of its delay. */
+export const preloadTutorialCoachMark = (): void =>
+  void tutorialCoachMarkPart.preload().catch(() => undefined);

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { argb } from '../../../kelvo_core';
+import { lazyPart, usePreloadAfterStart } from '../../../platform/lazy';
+import { ErrorScreen } from '../../base/widgets/ErrorScreen';
+import type { GroupListScreenProps } from './GroupListScreen';
+
+// The landing opens on the feed: the group pages beside it start without their code.
+const groupPages = lazyPart(() => import('./GroupListScreen'));
+
+/** Fetches the group pages' code a while after the landing shows, so a swipe finds it there. */
+export const usePreloadGroupPages = (): void => usePreloadAfterStart(groupPages);
+
+/**
+ * A group page of the landing; until its code is there it spins as its list does while loading, and
+ * a failed fetch offers a retry.
+ */
+export function GroupPageSlot(props: GroupListScreenProps) {
+  const [failed, setFailed] = useState(false);
+  const code = groupPages.useLoaded(failed ? undefined : () => setFailed(true));
+  if (code) return <code.GroupListScreen {...props} />;
+  if (failed)
+    return (
+      <ErrorScreen
+        image="something_went_wrong"
+        title="somethingWentWrong"
+        subtitle=""
+        buttonText="retry"
+        onButton={() => setFailed(false)}
+        widthFactor={0.3}
+      />
+    );
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {props.shown && <CircularProgress sx={{ color: argb(0xfffc3a52) }} />}
+    </Box>
+  );
+}
