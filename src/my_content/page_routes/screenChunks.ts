@@ -36,6 +36,16 @@ const moreAppIconsLoaded = () =>
 // One lazy part per screen loader: loaded once, joined while under way, asked again after a failure.
 const parts = new WeakMap<AnyLoader, LazyPart<ComponentType<never>>>();
 
+/**
+ * Marks a start's first screen: it asks for the cache itself, as `screenWithoutCacheWait`, and draws
+ * only the start's glyphs and texts, so its route shows without waiting for the others.
+ */
+export function startScreen<P>(loader: ScreenLoader<P>): ScreenLoader<P> {
+  loadsCacheItself.add(loader as AnyLoader);
+  parts.set(loader as AnyLoader, lazyPart(loader as AnyLoader));
+  return loader;
+}
+
 function partOf<P>(loader: ScreenLoader<P>): LazyPart<ComponentType<P>> {
   const key = loader as AnyLoader;
   let part = parts.get(key);
