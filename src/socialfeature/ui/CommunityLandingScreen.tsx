@@ -2,10 +2,9 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } 
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import { RouteContext, useWillPop } from '../../platform/navigation';
+import { PlainTabs } from '../../base_core_dependencies';
 import { argb } from '../../kelvo_core';
 import { coachMarkSteps } from '../base/widgets/coachMarkGeometry';
 import { customIndicatorSx } from '../base/widgets/CustomIndicator';
@@ -118,30 +117,27 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
       <Box component="h1" sx={visuallyHidden}>
         {translate(TAB_LABELS[controller.tabIndex])}
       </Box>
-      <Tabs
+      <PlainTabs
         value={controller.tabIndex}
-        onChange={(_, index: LandingTab) => controller.moveToTab(index)}
+        onChange={(index) => controller.moveToTab(index as LandingTab)}
         variant="fullWidth"
-        slotProps={{ indicator: { sx: customIndicatorSx } }}
-      >
-        {TAB_LABELS.map((label, i) => (
-          <Tab
-            key={label}
-            ref={(el: HTMLElement | null) => {
-              tabs.current[i] = el;
-            }}
-            label={translate(label)}
-            onClick={() => KelvoChannels.instance.sendTabClickEvent(i as LandingTab)}
-            sx={{
-              textTransform: 'none',
-              fontSize: 14,
-              fontWeight: 400,
-              color: dark ? '#FFFFFF' : '#000000',
-              '&.Mui-selected': { color: ACCENT, fontWeight: 700 },
-            }}
-          />
-        ))}
-      </Tabs>
+        indicatorSx={customIndicatorSx}
+        tabs={TAB_LABELS.map((label, i) => ({
+          key: label,
+          ref: (el: HTMLElement | null) => {
+            tabs.current[i] = el;
+          },
+          label: translate(label),
+          onClick: () => KelvoChannels.instance.sendTabClickEvent(i as LandingTab),
+          sx: {
+            textTransform: 'none',
+            fontSize: 14,
+            fontWeight: 400,
+            color: dark ? '#FFFFFF' : '#000000',
+            '&.Mui-selected': { color: ACCENT, fontWeight: 700 },
+          },
+        }))}
+      />
       <Divider />
       <SwipePager index={controller.tabIndex} onSwipe={(index) => controller.moveToTab(index as LandingTab)}>
         {feedTab}

@@ -56,3 +56,4 @@ export {
 export { BaseListGridWidget, type BaseListGridWidgetHooks } from './BaseListGridWidget';
 export { latestValueOf, useCurrentValue, type CurrentValueSource } from './useCurrentValue';
 export { useRouteViewModel, disposeViewModel, keepOpen, type RouteViewModelLife } from './routeViewModel';
+export { PlainTabs, type PlainTab, type PlainTabsProps } from './PlainTabs';

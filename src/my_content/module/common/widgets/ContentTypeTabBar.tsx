@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { PlainTabs } from '../../../../base_core_dependencies';
 import { CustomImageSvg, CustomTabCircularIndicator } from '../../../../kelvo_core';
 import type { CourseContentEnum } from '../../../constants';
 import { l10n } from '../../../localization';
@@ -62,20 +61,16 @@ export function ContentTypeTabBar({
   }
   const indicator = new CustomTabCircularIndicator(theme.colorScheme.primary);
   return (
-    <Tabs
+    <PlainTabs
       value={selected}
-      onChange={(_event, index: number) => onSelect(index)}
+      onChange={onSelect}
       variant="scrollable"
-      scrollButtons={false}
-      slotProps={{ indicator: { sx: indicator.indicatorSx } }}
-    >
-      {types.map((type) => (
-        <Tab
-          key={type.name}
-          label={l10n(type.l10nKey)}
-          sx={{ textTransform: 'none', '&.Mui-selected': { color: theme.colorScheme.primary } }}
-        />
-      ))}
-    </Tabs>
+      indicatorSx={indicator.indicatorSx}
+      tabs={types.map((type) => ({
+        key: type.name,
+        label: l10n(type.l10nKey),
+        sx: { textTransform: 'none', '&.Mui-selected': { color: theme.colorScheme.primary } },
+      }))}
+    />
   );
 }
