@@ -281,6 +281,9 @@ function ChatList({ chat, colors, openLink }: ListProps) {
     // The jump to the newest puts a screen of new rows in at once: while the list moves they are
     // measured by the size observer after the frame's layout, not each with a layout of its own.
     measureElement: measureDrawnRow,
+    // A scroll redraws in React's next batch, not inside the scroll event: the jump to the newest
+    // would otherwise draw a screen of new rows and lay them out in one task.
+    useFlushSync: false,
   });
   const distanceFromNewest = () => {
     const element = scroller.current;
