@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { argb } from '../../../kelvo_core';
 import { lazyPart, usePreloadAfterStart } from '../../../platform/lazy';
-import { ErrorScreen } from '../../base/widgets/ErrorScreen';
+import { errorWidget } from '../../feed/ui/view/FeedScreen';
 import type { GroupListScreenProps } from './GroupListScreen';
 
 // The landing opens on the feed: the group pages beside it start without their code.
@@ -20,17 +20,7 @@ export function GroupPageSlot(props: GroupListScreenProps) {
   const [failed, setFailed] = useState(false);
   const code = groupPages.useLoaded(failed ? undefined : () => setFailed(true));
   if (code) return <code.GroupListScreen {...props} />;
-  if (failed)
-    return (
-      <ErrorScreen
-        image="something_went_wrong"
-        title="somethingWentWrong"
-        subtitle=""
-        buttonText="retry"
-        onButton={() => setFailed(false)}
-        widthFactor={0.3}
-      />
-    );
+  if (failed) return errorWidget(() => setFailed(false));
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {props.shown && <CircularProgress sx={{ color: argb(0xfffc3a52) }} />}
