@@ -2,8 +2,6 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import * as catalogue from '../../test_pass/data/api/models/examCatalogue';
 import * as coupons from '../../test_pass/data/api/models/couponModels';
-import * as product from '../../test_pass/data/api/models/productDetailsResponse';
-import * as testPassReaders from '../../test_pass/data/repository/catalogueReaders';
 import * as videoItems from '../../my_content/module/video_courses/data/ContentVideoCoursesListingMapper';
 import { SyllabusCount } from '../../my_content/module/sub_topic_filter_screen/data/SubTopicFilterScreenRepositoryImpl';
 import { ClassList } from '../../my_content/module/planner/data/PlannerListRepositoryImpl';
@@ -227,10 +225,7 @@ describe('no schema throws on arbitrary JSON', () => {
     Exams: catalogue.Exams,
     Categories: catalogue.Categories,
     SuperCategories: catalogue.SuperCategories,
-    ...recordsOf(product),
     ...recordsOf(coupons),
-    StorePackageAnswer: testPassReaders.StorePackageAnswer,
-    CoinsAnswer: testPassReaders.CoinsAnswer,
     FacultyMember: videoItems.FacultyMember,
     StreamVersion: videoItems.StreamVersion,
     dashUrl: videoItems.streamAddress.dashUrl,

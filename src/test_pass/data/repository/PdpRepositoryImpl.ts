@@ -1,5 +1,4 @@
-import { diToken, JsonTypeError } from '../../../base_core_dependencies';
-import { lazyPart } from '../../../platform/lazy';
+import { diToken, isJsonMap, JsonTypeError } from '../../../base_core_dependencies';
 import {
   ErrorResultState,
   getMapCheckedInt,
@@ -12,11 +11,12 @@ import type {
 } from '../../domain/models/examEntities';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import type { PdpRemoteDataSource } from '../api/data_sources/PdpRemoteDataSource';
+import { ProductDetailsMapper } from '../api/mapper/ProductDetailsMapper';
 import type { SuperCategories, TestCountData, UpdateSelectedExam } from '../api/models/examCatalogue';
 import type { CalculationData, Coupon } from '../api/models/couponModels';
+import { ProductDetailsResponse } from '../api/models/productDetailsResponse';
 
 const readers = () => import('./catalogueReaders');
-const productReader = lazyPart(() => import('./productReader'));
 
 /** Whether a package was bought, and whether that purchase has expired. */
 export interface GetStorePackagePurchaseData {
@@ -57,17 +57,30 @@ export const PdpRepositoryToken = diToken<PdpRepository>('PdpRepository');
 const unreadable = (code: number) => new ErrorResultState(String(code), code);
 const isTrue = (value: unknown) => value === true || value === 'true';
 
+/** The purchase state lies under "Data", a key it lacks under "data". */
+export function readStorePackageResponse(
+  data: unknown,
+): Record<'expiryDate' | 'isExpired' | 'isPurchased', unknown> {
+  const upper = isJsonMap(data) && isJsonMap(data.Data) ? data.Data : {};
+  const lower = isJsonMap(data) && isJsonMap(data.data) ? data.data : {};
+  const pick = (key: string) => upper[key] ?? lower[key] ?? undefined;
+  const expiryDate = pick('expiryDate');
+  if (expiryDate !== undefined && typeof expiryDate !== 'string') {
+    throw new JsonTypeError('GetStorePackageResponse.expiryDate', 'text');
+  }
+  return { expiryDate, isExpired: pick('isExpired'), isPurchased: pick('isPurchased') };
+}
+
 export class PdpRepositoryImpl implements PdpRepository {
   constructor(private readonly remote: PdpRemoteDataSource) {}
 
   async getProductInfo(packageId: number): Promise<ResultState<ProductDetailsInfoData[]>> {
-    // The reader's code comes while the answer is on its way.
-    productReader.preload().catch(() => undefined);
     const result = await this.remote.getProductDetails(packageId);
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
     try {
-      const { readProducts } = await productReader.preload();
-      return new SuccessResultState(readProducts(result.data), '');
+      if (!isJsonMap(result.data)) throw new JsonTypeError('ProductDetailsResponse', 'object');
+      const response = ProductDetailsResponse.fromJson(result.data);
+      return new SuccessResultState(ProductDetailsMapper.mapFromEntityList(response.packageEsEntity), '');
     } catch {
       return unreadable(500);
     }
@@ -82,7 +95,7 @@ export class PdpRepositoryImpl implements PdpRepository {
   async getStorePackagesPurchase(pkgId: string): Promise<ResultState<unknown>> {
     const result = await this.remote.getStorePackagesPurchase(pkgId);
     if (!(result instanceof SuccessResultState)) return result;
-    const response = (await readers()).readStorePackage(result.data);
+    const response = readStorePackageResponse(result.data);
     if (response.isPurchased === undefined) return result;
     const data: GetStorePackagePurchaseData = {
       isPurchased: isTrue(response.isPurchased),
@@ -95,10 +108,16 @@ export class PdpRepositoryImpl implements PdpRepository {
     const result = await this.remote.getCoinsByPackageId(packageId);
     if (!(result instanceof SuccessResultState)) return result as ResultState<never>;
     if (result.data === undefined || result.data === null) return unreadable(100);
+    const data = result.data;
+    const coin = (key: string) => {
+      const value = isJsonMap(data) ? data[key] : undefined;
+      if (value === undefined || value === null) return 0;
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    };
+    const usableCoins = coin('usableCoins');
+    const perRupeeCoins = coin('perRupeeCoins');
     // Coins that are not numbers cannot be offered.
-    const coins = (await readers()).readCoins(result.data);
-    if (coins === undefined) return unreadable(500);
-    const { usableCoins = 0, perRupeeCoins = 0 } = coins;
+    if (!isJsonMap(data) || usableCoins === undefined || perRupeeCoins === undefined) return unreadable(500);
     return new SuccessResultState({ usableCoins, perRupeeCoins }, '');
   }
 

@@ -1,15 +1,4 @@
-import {
-  absentOrNull,
-  finiteNumber,
-  isJsonMap,
-  JsonTypeError,
-  membersOf,
-  objectOrEmpty,
-  readStrict,
-  readWith,
-  recordOf,
-  v,
-} from '../../../base_core_dependencies';
+import { isJsonMap, JsonTypeError, readStrict } from '../../../base_core_dependencies';
 import type { ExamListItemEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import {
   readExamListItemResponse,
@@ -20,8 +9,8 @@ import {
 } from '../api/models/examCatalogue';
 import { CalculationData } from '../api/models/couponModels';
 
-// The readers of the exam catalogue, the purchase, coin and coupon answers: the product page asks for
-// those only after it shows, so they arrive with the first such answer rather than with the page.
+// The readers of the exam catalogue and the coupon answers: the product page asks for those only
+// after it shows, so they arrive with the first such answer rather than with the page.
 
 function toExamEntity(r: ExamListItemResponse): ExamListItemEntity {
   return {
@@ -91,29 +80,3 @@ export function readCalculation(data: unknown): CalculationData {
 }
 
 export { cartCalculationBody, readCouponList } from '../api/models/couponModels';
-
-const purchaseKeys = ['expiryDate', 'isExpired', 'isPurchased'] as const;
-
-/** The purchase state lies under "Data", a key it lacks under "data"; an expiry date must be a text. */
-export const StorePackageAnswer = v.pipe(
-  membersOf({ Data: v.optional(objectOrEmpty), data: v.optional(objectOrEmpty) }),
-  v.transform(({ Data = {}, data = {} }): Record<string, unknown> =>
-    Object.fromEntries(purchaseKeys.map((key) => [key, Data[key] ?? data[key] ?? undefined])),
-  ),
-  recordOf({ expiryDate: absentOrNull(v.string()), isExpired: v.unknown(), isPurchased: v.unknown() }),
-);
-
-/** The purchase state of an answer; one whose expiry date is no text throws. */
-export function readStorePackage(data: unknown): v.InferOutput<typeof StorePackageAnswer> {
-  return readStrict(StorePackageAnswer, data, 'GetStorePackageResponse');
-}
-
-/** Absent or null coins count none; coins of another type make the answer unreadable. */
-export const CoinsAnswer = recordOf({
-  usableCoins: absentOrNull(finiteNumber),
-  perRupeeCoins: absentOrNull(finiteNumber),
-});
-
-export function readCoins(data: unknown): v.InferOutput<typeof CoinsAnswer> | undefined {
-  return readWith(CoinsAnswer, data);
-}

@@ -257,33 +257,41 @@ describe('changing the plan', () => {
 });
 
 describe('buying', () => {
+  // The hand-over's writer is fetched once the product shows: a tap before it arrives waits for it.
   test('hands over the page id with the chosen plan; a tap while waiting sends nothing; true makes an owner', async () => {
     const bloc = await loaded();
     bloc.changeSelectedProduct(bloc.product!.multiValidityData[0]);
+    const firstTap = bloc.onClickBuyNow(undefined);
     void bloc.onClickBuyNow(undefined);
-    void bloc.onClickBuyNow(undefined);
-    expect(buys).toHaveLength(1);
     expect(bloc.buyingNotifier.value).toBe(true);
+    await vi.waitFor(() => expect(buys).toHaveLength(1), { timeout: LOAD_MS });
     expect(buys[0]).toMatchObject({ packageId: 501, sourceScreen: 'home', referralCode: undefined });
     expect(buys[0].productJson).toMatchObject({ ProductDetailsInfoData: { id: 1, price: 500 } });
     answerBuy!(true);
-    await settle();
+    await firstTap;
     expect(bloc.buyingNotifier.value).toBe(false);
-    expect(bloc.state).toMatchObject({ status: PdpStatus.success, alreadyPurchased: true });
+    await vi.waitFor(
+      () => expect(bloc.state).toMatchObject({ status: PdpStatus.success, alreadyPurchased: true }),
+      { timeout: LOAD_MS },
+    );
     // The exam selection that follows is an owner's, of a pass that runs.
     expect([bloc.isPurchased, bloc.purchaseValidity]).toEqual([true, TestPassValidity.notExpired]);
+    expect(buys).toHaveLength(1);
     expect(snacks).toEqual([]);
   });
 
   test('false keeps the page and says so; the next tap hands over again', async () => {
     const bloc = await loaded();
-    void bloc.onClickBuyNow('REF');
+    const tap = bloc.onClickBuyNow('REF');
+    await vi.waitFor(() => expect(answerBuy).toBeDefined(), { timeout: LOAD_MS });
     answerBuy!(false);
-    await settle();
+    await tap;
     expect(snacks).toEqual(['Something went wrong. Please retry']);
     expect(bloc.state.alreadyPurchased).toBe(false);
     void bloc.onClickBuyNow(undefined);
-    expect(buys.map((b) => b.referralCode)).toEqual(['REF', undefined]);
+    await vi.waitFor(() => expect(buys.map((b) => b.referralCode)).toEqual(['REF', undefined]), {
+      timeout: LOAD_MS,
+    });
   });
 });
 

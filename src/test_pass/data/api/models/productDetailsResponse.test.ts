@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import * as catalogue from './examCatalogue';
-import { JsonTypeError } from '../../../../base_core_dependencies';
+import { JsonTypeError, type JsonKind } from '../../../../base_core_dependencies';
 import * as product from './productDetailsResponse';
 
-/** A record declared by `strictRecord`. */
+/** A record of either declaration: the JSON kinds' `jsonRecord` or a schema's `strictRecord`. */
 interface AnyRecord {
   fields: Record<string, unknown>;
   fromJson(value: unknown): Record<string, unknown>;
@@ -14,9 +14,12 @@ type Shape = { record: AnyRecord } | { element: unknown } | { scalar: string };
 const isRecord = (kind: unknown): kind is AnyRecord =>
   typeof kind === 'object' && kind !== null && 'fields' in kind && 'fromJson' in kind;
 
-/** What a field's schema declares. */
+/** What a field declares, read alike from a JSON kind and from a schema. */
 function shapeOf(kind: unknown): Shape {
   if (isRecord(kind)) return { record: kind };
+  const json = kind as JsonKind<unknown>;
+  if (typeof json.read === 'function')
+    return json.element ? { element: json.element } : { scalar: json.name };
   const schema = kind as { type: string; item?: { wrapped?: unknown }; pipe?: { type: string }[] };
   if (schema.type === 'array') return { element: schema.item?.wrapped ?? schema.item };
   if (schema.type === 'number') {
