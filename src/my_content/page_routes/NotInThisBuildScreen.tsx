@@ -2,8 +2,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useContext } from 'react';
 import { CustomAppBar } from '../../kelvo_core';
+import { lazyPart } from '../../platform/lazy';
 import { closeModule, NavigatorContext } from '../../platform/navigation';
-import { NotInThisBuildPanel, type NotInThisBuildPanelProps } from './NotInThisBuildPanel';
+import type { NotInThisBuildPanelProps } from './NotInThisBuildPanel';
+
+// No first screen is one of these: the body's code arrives when one is first shown, under its bar.
+const panel = lazyPart(() => import('./NotInThisBuildPanel').then((module) => module.NotInThisBuildPanel));
 
 export interface NotInThisBuildScreenProps extends NotInThisBuildPanelProps {
   /** The back arrow's action where the view is not a route of its own (a drawer); else the route's back. */
@@ -14,6 +18,7 @@ export interface NotInThisBuildScreenProps extends NotInThisBuildPanelProps {
 export function NotInThisBuildScreen({ onBack, ...props }: NotInThisBuildScreenProps) {
   const navigator = useContext(NavigatorContext);
   const theme = useTheme();
+  const Panel = panel.useLoaded();
   const back = async () => {
     if (onBack) return onBack();
     if (!navigator || !(await navigator.handleBack())) closeModule();
@@ -25,7 +30,7 @@ export function NotInThisBuildScreen({ onBack, ...props }: NotInThisBuildScreenP
       sx={{ height: '100%', backgroundColor: theme.palette.background.default, color: 'text.primary' }}
     >
       <CustomAppBar title={props.screenName} onBack={() => void back()} />
-      <NotInThisBuildPanel {...props} />
+      {Panel && <Panel {...props} />}
     </Box>
   );
 }
