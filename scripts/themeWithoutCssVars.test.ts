@@ -1,27 +1,44 @@
 import { describe, expect, it } from 'vitest';
-import { isCssVariablesThemeImport, STAND_IN_ID, themeWithoutCssVariables } from './themeWithoutCssVars';
+import {
+  SERIALIZER_STAND_IN_ID,
+  STAND_IN_ID,
+  themeStandInFor,
+  themeWithoutCssVariables,
+} from './themeWithoutCssVars';
 
-const factory = '/app/node_modules/@mui/material/styles/createTheme.mjs';
+const styles = '/app/node_modules/@mui/material/styles';
+const factory = `${styles}/createTheme.mjs`;
 
-describe('the theme factory without its CSS-variables half', () => {
+describe('the theme factory without its unused halves', () => {
   it.each([
-    ['./createThemeWithVars.mjs', factory, true],
-    ['./createThemeWithVars.mjs', '/app/node_modules/@mui/material/styles/ThemeProviderWithVars.mjs', false],
-    ['./createThemeNoVars.mjs', factory, false],
-    ['./createThemeWithVars.mjs', undefined, false],
-    ['./createThemeWithVars.mjs', 'C:\\app\\node_modules\\@mui\\material\\styles\\createTheme.mjs', true],
-  ])('%s imported from %s is replaced: %s', (source, importer, replaced) => {
-    expect(isCssVariablesThemeImport(source, importer)).toBe(replaced);
+    ['./createThemeWithVars.mjs', factory, STAND_IN_ID],
+    ['./createThemeWithVars.mjs', `${styles}/ThemeProviderWithVars.mjs`, null],
+    ['./createThemeNoVars.mjs', factory, null],
+    ['./createThemeWithVars.mjs', undefined, null],
+    [
+      './createThemeWithVars.mjs',
+      'C:\\app\\node_modules\\@mui\\material\\styles\\createTheme.mjs',
+      STAND_IN_ID,
+    ],
+    ['./stringifyTheme.mjs', `${styles}/createThemeNoVars.mjs`, SERIALIZER_STAND_IN_ID],
+    ['./stringifyTheme.mjs', `${styles}/index.mjs`, null],
+    ['./stringifyTheme.mjs', factory, null],
+  ])('%s imported from %s gets %s', (source, importer, standIn) => {
+    expect(themeStandInFor(source, importer)).toBe(standIn);
   });
 
-  it('gives a stand-in that fails loudly when a theme asks for CSS variables', async () => {
+  it.each([
+    [STAND_IN_ID, 'default', /cssVariables/],
+    [SERIALIZER_STAND_IN_ID, 'stringifyTheme', /toRuntimeSource/],
+  ])('gives %s, a stand-in that fails loudly when called', async (id, name, message) => {
     const plugin = themeWithoutCssVariables();
     const load = plugin.load as (id: string) => string | null;
     expect(load('/some/file.ts')).toBeNull();
-    const code = load(STAND_IN_ID) ?? '';
-    const module = (await import(`data:text/javascript,${encodeURIComponent(code)}`)) as {
-      default: () => unknown;
-    };
-    expect(() => module.default()).toThrow(/cssVariables/);
+    const code = load(id) ?? '';
+    const module = (await import(`data:text/javascript,${encodeURIComponent(code)}`)) as Record<
+      string,
+      () => unknown
+    >;
+    expect(() => module[name]()).toThrow(message);
   });
 });

@@ -30,7 +30,6 @@ export {
   routeFactoryOf,
   type RouteBuilder,
   NotInThisBuildScreen,
-  NotInThisBuildPanel,
   RouteBuildErrorView,
   goToContentListingScreen,
   goToPerformanceDashboard,

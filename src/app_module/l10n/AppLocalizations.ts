@@ -56,9 +56,11 @@ export function useAppLocalizations(): AppLocalizations | undefined {
   return useContext(AppLocalizationsContext);
 }
 
-/** Like `useAppLocalizations`, for screens that cannot work without the texts. */
+/**
+ * The shell's texts for the screens that show them: the nearest scope's, else English, the only
+ * language the shell ships. Read here rather than installed by every root application, so a start
+ * whose first screen shows none of them does not carry them.
+ */
 export function useL10n(): AppLocalizations {
-  const texts = useContext(AppLocalizationsContext);
-  if (!texts) throw new Error('No AppLocalizations found: the root application installs them.');
-  return texts;
+  return useContext(AppLocalizationsContext) ?? english;
 }

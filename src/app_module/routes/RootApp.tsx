@@ -12,10 +12,6 @@ import {
 import { ErrorBoundary } from '../../platform/zone';
 import { ContentSnackBarHost } from '../../my_content';
 import { TarvelSnackBarHost } from '../../tarvelCore';
-import { AppLocalizationsContext, appLocalizationsDelegate } from '../l10n/AppLocalizations';
-
-// The shell's texts exist in English only.
-const shellTexts = appLocalizationsDelegate.load('en');
 
 export interface RootAppProps {
   onGenerateRoute: RouteFactory;
@@ -58,17 +54,15 @@ export function RootApp(props: RootAppProps) {
   return (
     <AppThemeProvider theme={props.theme}>
       <CssBaseline />
-      <AppLocalizationsContext.Provider value={shellTexts}>
-        <ErrorBoundary>
-          <div dir="ltr" style={{ height: '100vh', position: 'relative' }}>
-            <NavigatorView navigator={navigator} />
-            {props.overlay}
-            {/* Each renders nothing until its show function is called. */}
-            <ContentSnackBarHost />
-            <TarvelSnackBarHost />
-          </div>
-        </ErrorBoundary>
-      </AppLocalizationsContext.Provider>
+      <ErrorBoundary>
+        <div dir="ltr" style={{ height: '100vh', position: 'relative' }}>
+          <NavigatorView navigator={navigator} />
+          {props.overlay}
+          {/* Each renders nothing until its show function is called. */}
+          <ContentSnackBarHost />
+          <TarvelSnackBarHost />
+        </div>
+      </ErrorBoundary>
     </AppThemeProvider>
   );
 }

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useContext } from 'react';
 import { CustomAppBar } from '../../kelvo_core';
-import { closeModule, NavigatorContext } from '../../platform/navigation';
 import { lazyPart } from '../../platform/lazy';
+import { closeModule, NavigatorContext } from '../../platform/navigation';
 import type { NotInThisBuildPanelProps } from './NotInThisBuildPanel';
 
 // No first screen is a route left out of the build: the starts carry only the frame of its view.

@@ -11,7 +11,6 @@ export { laterNavigation, navigateLater } from './navigationLater';
 export { declareStoreRoutes } from './storeRoutes';
 export { ContentRouteNames } from './routeNames';
 export { NotInThisBuildScreen, type NotInThisBuildScreenProps } from './NotInThisBuildScreen';
-export { NotInThisBuildPanel } from './NotInThisBuildPanel';
 export { RouteBuildErrorView } from './RouteBuildErrorView';
 export type { RouteEntity, RouteValues } from './routeArguments';
 // Named from their own modules, so a start that needs only these does not run the other helpers.
