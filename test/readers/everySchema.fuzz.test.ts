@@ -23,7 +23,6 @@ import {
   receiveEventFromJson,
   receiveMessageFromJson,
 } from '../../src/live_class/chat/chatRecords';
-import { readFields } from '../../src/live_class/data/jsonFields';
 import {
   LiveClassBaseResponse,
   MalformedAnswerError,
@@ -239,17 +238,6 @@ const readers: [string, (json: unknown) => unknown, readonly string[], Refusal |
       'testType',
     ],
     TypeError,
-  ],
-  [
-    'live-class fields',
-    (json) =>
-      readFields(
-        json,
-        { a: 'int', b: 'number', c: 'text', d: 'bool', e: 'object', f: 'list', g: 'any' },
-        'A frame',
-      ),
-    ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
-    MalformedAnswerError,
   ],
   [
     'a chat message frame',

@@ -26,7 +26,6 @@ import {
   membersOf,
   nullOrList,
   objectItems,
-  readFieldKinds,
   readWith,
   recordOf,
   strictly,
@@ -177,29 +176,6 @@ describe('a strict record', () => {
     ['a list item that is a list', { tags: [[]] }],
   ])('%s makes the whole record unreadable', (_, json) => {
     expect(() => strictly(row, json, 'A row')).toThrow(TypeError);
-  });
-});
-
-describe('a strict field table', () => {
-  const kinds = { id: 'int', rate: 'real', name: 'text', on: 'bool', extra: 'object' } as const;
-  const refuse = (message: string) => new RangeError(message);
-
-  it('keeps the present fields of their kinds and leaves absent and null ones out', () => {
-    expect(
-      readFieldKinds({ id: 3, rate: 1.5, name: 'n', on: null, other: 1 }, kinds, 'A row', refuse),
-    ).toEqual({
-      id: 3,
-      rate: 1.5,
-      name: 'n',
-    });
-  });
-
-  it.each<[unknown, string]>([
-    [[], 'A row is not an object'],
-    [{ id: 1.5 }, 'A row "id" is not of kind int'],
-    [{ extra: [] }, 'A row "extra" is not of kind object'],
-  ])('refuses %j whole', (json, message) => {
-    expect(() => readFieldKinds(json, kinds, 'A row', refuse)).toThrow(new RangeError(message));
   });
 });
 

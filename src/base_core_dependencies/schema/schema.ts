@@ -3,8 +3,8 @@ import { isJsonMap } from '../../platform/jsonMap';
 
 /**
  * The tolerant readings of outside data, written once: what a server, the host or a route hands over
- * is read through a schema built from these, and reading never throws. Only `strictly` and
- * `readFieldKinds` refuse, for the answers where one bad member must drop the whole answer.
+ * is read through a schema built from these, and reading never throws. Only `strictly` refuses, for
+ * the answers where one bad member must drop the whole answer.
  */
 
 export type Schema<T> = v.GenericSchema<unknown, T>;
@@ -60,42 +60,6 @@ export function readWith<T>(schema: Schema<T>, value: unknown): T | undefined {
 
 /** A JSON object: not null, not a list. */
 export const jsonMap = v.custom<Record<string, unknown>>(isJsonMap);
-
-/** The JSON kinds a strict field table names. */
-const fieldKindSchemas = {
-  int: v.pipe(v.number(), v.integer()),
-  number: v.pipe(v.number(), v.finite()),
-  /** Any number, as the host's player reports decimals. */
-  real: v.number(),
-  text: v.string(),
-  bool: v.boolean(),
-  object: jsonMap,
-  list: v.array(v.unknown()),
-  any: v.unknown(),
-};
-
-export type FieldKind = keyof typeof fieldKindSchemas;
-
-/**
- * The present fields of a map that hold the kinds given (absent or null fields are left out). Where a
- * report must never pass a wrong type on as data, anything else is refused whole through `refuse`.
- */
-export function readFieldKinds(
-  value: unknown,
-  kinds: Readonly<Record<string, FieldKind>>,
-  what: string,
-  refuse: (message: string) => Error,
-): Record<string, unknown> {
-  if (!isJsonMap(value)) throw refuse(`${what} is not an object`);
-  const read: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(kinds)) {
-    const field = value[key];
-    if (field === undefined || field === null) continue;
-    if (!v.is(fieldKindSchemas[kind], field)) throw refuse(`${what} "${key}" is not of kind ${kind}`);
-    read[key] = field;
-  }
-  return read;
-}
 
 /** Reads a member of a map by its key and never fails: the servers' `getMapChecked…` readers. */
 export type KeyReader<T> = (map: Record<string, unknown> | null, key: string) => T;

@@ -3,7 +3,6 @@ import fc from 'fast-check';
 import { MalformedAnswerError } from '../network/LiveClassBaseResponse';
 import { readCumulativeLeaderboard, readPollLeaderboard } from './LeaderboardRecords';
 import { channelDataToEntity, readHandouts } from './LiveClassRecords';
-import { readFields } from './jsonFields';
 
 /** Runs `read`; an answer it cannot read may only be refused as malformed. */
 function readOrRefuse(read: () => unknown): void {
@@ -36,40 +35,6 @@ describe('the live-class readers, whatever the service sends', () => {
         readOrRefuse(() => channelDataToEntity(payload));
         readOrRefuse(() => readHandouts(payload, 'Untitled'));
       }),
-    );
-  });
-
-  test('a read record holds only its fields, each of its kind', () => {
-    const kinds = { n: 'int', x: 'number', t: 'text', b: 'bool', o: 'object', l: 'list' } as const;
-    const fits = {
-      n: (x: unknown) => Number.isInteger(x),
-      x: (x: unknown) => Number.isFinite(x),
-      t: (x: unknown) => typeof x === 'string',
-      b: (x: unknown) => typeof x === 'boolean',
-      o: (x: unknown) => typeof x === 'object' && x !== null && !Array.isArray(x),
-      l: Array.isArray,
-    };
-    fc.assert(
-      fc.property(
-        fc.dictionary(fc.constantFrom('n', 'x', 't', 'b', 'o', 'l', 'z'), fc.jsonValue()),
-        (map) => {
-          let read: Record<string, unknown> | undefined;
-          try {
-            read = readFields(map, kinds, 'record');
-          } catch (error) {
-            expect(error).toBeInstanceOf(MalformedAnswerError);
-            return;
-          }
-          for (const [key, value] of Object.entries(read)) {
-            expect(fits[key as keyof typeof fits](value)).toBe(true);
-            expect(value).toBe(map[key]);
-          }
-          // Every field of its kind was kept; "z" is not one of the record's.
-          for (const key of Object.keys(kinds) as (keyof typeof kinds)[])
-            if (map[key] !== null && map[key] !== undefined) expect(Object.hasOwn(read, key)).toBe(true);
-          expect(Object.hasOwn(read, 'z')).toBe(false);
-        },
-      ),
     );
   });
 });

@@ -6,7 +6,6 @@ import {
   getMapCheckedListData,
   getMapCheckedString,
   getMapDoubleCheckedInt,
-  getMapDoubleCheckedString,
   listToTitle,
 } from './jsonReaders';
 
@@ -43,9 +42,6 @@ export const contentTexts = contentItems((value) => getMapCheckedString({ value 
 /** The whole number under `innerKey` of the map under the member's key. */
 export const nestedContentInt = (innerKey: string) =>
   byKeyReader((map, key) => getMapDoubleCheckedInt(map, key, innerKey));
-/** The text under `innerKey` of the map under the member's key. */
-export const nestedContentText = (innerKey: string) =>
-  byKeyReader((map, key) => getMapDoubleCheckedString(map, key, innerKey));
 /** The first item of the list under the member's key, read by `item`; an empty list reads as no item. */
 export const firstItemOf = <T>(item: Schema<T>) =>
   byKeyReader((map, key) => v.parse(item, getMapCheckedListData(map, key)[0]));

@@ -4,7 +4,7 @@ import { fixture } from '../../../../test/server/routeKit';
 import { mapResponseData } from '../../base/models/ReportPostResponse';
 import { FeedDetailsPackageMapper } from './FeedDetailsPackageMapper';
 import { groupDetailToItem } from './GroupDetailMapper';
-import { readStrictly } from './models/observableRecord';
+import { readStrictly } from '../testing/readStrictly';
 import { BaseFeedDetailsResponseJson, GroupDetailResponseJson } from './models/postDetailRecords';
 
 const feed = (name: string) => fixture(`community/feed/${name}`);

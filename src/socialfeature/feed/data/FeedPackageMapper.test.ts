@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fixture } from '../../../../test/server/routeKit';
 import { FeedPackageMapper } from './FeedPackageMapper';
 import { BaseFeedListResponseJson, type BaseFeedListResponse } from './models/feedPageRecords';
-import { readStrictly } from './models/observableRecord';
+import { readStrictly } from '../testing/readStrictly';
 
 const page = (name = 'page.json') => BaseFeedListResponseJson.fromJson(fixture(`community/feed/${name}`));
 const byId = <T extends { postId?: string }>(list: T[], id: string) => list.find((p) => p.postId === id);

@@ -9,7 +9,7 @@ import {
   MetaDataJson,
   PostDataJson,
 } from './feedPageRecords';
-import { readStrictly } from './observableRecord';
+import { readStrictly } from '../../testing/readStrictly';
 
 const readPage = (value: unknown) => readStrictly(BaseFeedListResponseJson.fromJson, value);
 const post = (extra: Record<string, unknown>) => ({ postData: [{ postId: 'p1', comments: [], ...extra }] });

@@ -1,6 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
 import {
-  JsonTypeError,
   strictRecord,
   type RecordEntries,
   type RecordOf,
@@ -23,16 +22,4 @@ export function observableRecord<E extends RecordEntries>(
     return makeObservable(target, Object.fromEntries(keys.map((key) => [key, observableRef]))) as RecordOf<E>;
   };
   return Object.assign(strictRecord(name, fields, { defaults, made: create }), { create });
-}
-
-/** A strict read as a value: the record, or the first value of the wrong type. */
-export type ReadResult<T> = { ok: true; value: T } | { ok: false; error: JsonTypeError };
-
-export function readStrictly<T>(read: (value: unknown) => T, value: unknown): ReadResult<T> {
-  try {
-    return { ok: true, value: read(value) };
-  } catch (error) {
-    if (error instanceof JsonTypeError) return { ok: false, error };
-    throw error;
-  }
 }
