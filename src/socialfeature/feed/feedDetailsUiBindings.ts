@@ -1,0 +1,15 @@
+import type { CommunityRegistry } from '../base/di/CommunityRegistry';
+import { FeedScreenUseCaseKey } from './domain/FeedScreenUseCase';
+import { feedLayers, registerFeedController } from './feedUiBindings';
+import { FeedDetailsController, FeedDetailsControllerKey } from './ui/FeedDetailsController';
+
+export { FeedDetailsControllerKey };
+
+/** A post opened by id brings whatever of the feed is missing, then its own controller. */
+export const FeedDetailsScreenUiBinding = {
+  dependencies(registry: CommunityRegistry): void {
+    feedLayers(registry);
+    registerFeedController(registry);
+    registry.put(FeedDetailsControllerKey, new FeedDetailsController(registry.find(FeedScreenUseCaseKey)));
+  },
+};
