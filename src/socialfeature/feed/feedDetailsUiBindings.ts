@@ -1,7 +1,8 @@
 import type { CommunityRegistry } from '../base/di/CommunityRegistry';
 import { FeedScreenUseCaseKey } from './domain/FeedScreenUseCase';
 import { feedLayers, registerFeedController } from './feedUiBindings';
-import { FeedDetailsController, FeedDetailsControllerKey } from './ui/FeedDetailsController';
+import { FeedDetailsController } from './ui/FeedDetailsController';
+import { FeedDetailsControllerKey } from './ui/feedDetailsKey';
 
 export { FeedDetailsControllerKey };
 
