@@ -7,14 +7,12 @@ import { reportMainCrash } from '../../src/app_module/entryPoints';
 import { installHostTransport } from '../../src/platform/channel';
 import { communityRegistry } from '../../src/socialfeature/base/di/CommunityRegistry';
 import type { FeedListResponse } from '../../src/socialfeature/feed/data/models/FeedListResponse';
+import { FeedControllerKey, FeedScreenUiBinding } from '../../src/socialfeature/feed/feedUiBindings';
 import {
-  FeedControllerKey,
   FeedDetailsControllerKey,
   FeedDetailsScreenUiBinding,
-  FeedScreenUiBinding,
-  GroupFeedControllerKey,
-  GroupFeedUiBinding,
-} from '../../src/socialfeature/feed/feedUiBindings';
+} from '../../src/socialfeature/feed/feedDetailsUiBindings';
+import { GroupFeedControllerKey, GroupFeedUiBinding } from '../../src/socialfeature/feed/groupFeedUiBindings';
 import type { FeedPostList } from '../../src/socialfeature/feed/ui/feedPages';
 import { ActivityTab } from '../../src/socialfeature/feed/ui/FeedScreenController';
 import { runCommunityApp } from '../../src/socialfeature/runCommunityApp';

@@ -1,8 +1,9 @@
 import { LOAD_MS } from './waits';
 
-// In the page the course-content texts beyond the first screen's arrive with the screens and parts
-// that draw them; tests build those parts on their own, so the texts are in from the start.
+// In the page the course-content and community texts beyond the first screen's arrive with the screens
+// and parts that draw them; tests build those parts on their own, so the texts are in from the start.
 await import('../../src/my_content/localization/laterTexts');
+await import('../../src/socialfeature/localization/laterTexts');
 
 // Only a document needs the DOM matchers, the testing library's waits and the parts below: a plain
 // module's test skips their import, which would otherwise be most of its set-up.

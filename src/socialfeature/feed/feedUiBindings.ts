@@ -2,21 +2,17 @@ import { registryKey, type CommunityRegistry } from '../base/di/CommunityRegistr
 import { FeedScreenControllerKey } from '../base/di/communityKeys';
 import { FeedScreenUseCaseKey } from './domain/FeedScreenUseCase';
 import { FeedDomainBinding, FeedScreenDataBinding } from './feedDataBindings';
-import { FeedDetailsController, FeedDetailsControllerKey } from './ui/FeedDetailsController';
-import { FeedScreenController, GroupFeedListKey } from './ui/FeedScreenController';
-import { GroupFeedController } from './ui/GroupFeedController';
+import { FeedScreenController } from './ui/FeedScreenController';
 
 export const FeedControllerKey = registryKey<FeedScreenController>(FeedScreenControllerKey.name);
-export const GroupFeedControllerKey = registryKey<GroupFeedController>(GroupFeedListKey.name);
-export { FeedDetailsControllerKey };
 
 /** The data and domain layers, each only where none is registered yet. */
-function feedLayers(registry: CommunityRegistry): void {
+export function feedLayers(registry: CommunityRegistry): void {
   FeedScreenDataBinding.dependencies(registry);
   FeedDomainBinding.dependencies(registry);
 }
 
-function registerFeedController(registry: CommunityRegistry): void {
+export function registerFeedController(registry: CommunityRegistry): void {
   if (registry.isRegistered(FeedControllerKey)) return;
   const controller = registry.put(
     FeedControllerKey,
@@ -26,28 +22,11 @@ function registerFeedController(registry: CommunityRegistry): void {
   controller.onReady();
 }
 
-/** The one feed store, over the layers the route's earlier bindings registered. */
+/**
+ * The one feed store, over the layers the route's earlier bindings registered. The group feed's and
+ * the post page's controllers have bindings of their own (groupFeedUiBindings.ts,
+ * feedDetailsUiBindings.ts), which the landing does not load.
+ */
 export const FeedScreenUiBinding = {
   dependencies: registerFeedController,
-};
-
-/** A new group feed gets a controller of its own. */
-export const GroupFeedUiBinding = {
-  dependencies(registry: CommunityRegistry): void {
-    feedLayers(registry);
-    const controller = registry.put(
-      GroupFeedControllerKey,
-      new GroupFeedController(registry.find(FeedScreenUseCaseKey)),
-    );
-    void controller.onInit();
-  },
-};
-
-/** A post opened by id brings whatever of the feed is missing, then its own controller. */
-export const FeedDetailsScreenUiBinding = {
-  dependencies(registry: CommunityRegistry): void {
-    feedLayers(registry);
-    registerFeedController(registry);
-    registry.put(FeedDetailsControllerKey, new FeedDetailsController(registry.find(FeedScreenUseCaseKey)));
-  },
 };

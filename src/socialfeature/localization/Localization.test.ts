@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Localization } from './Localization';
 
 const at = (locale: string) => {
@@ -50,5 +50,26 @@ describe('Localization', () => {
     const { en_IN, hi_IN } = Localization.keys;
     for (const [key, text] of Object.entries(hi_IN))
       if (key in en_IN) expect([key, count(text)]).toEqual([key, count(en_IN[key])]);
+  });
+});
+
+describe('the texts the start ships with', () => {
+  it("are the first screen's; the rest join both tables when they arrive", async () => {
+    vi.resetModules();
+    const { Localization: fresh } = await import('./Localization');
+    const [en, hi] = [new fresh(), new fresh()];
+    hi.setLocale('hi_IN');
+    expect([en.tr('allPost'), en.tr('follow'), hi.tr('allActivity')]).toEqual([
+      'All Post',
+      'follow',
+      'allActivity',
+    ]);
+    await import('./laterTexts');
+    expect([en.tr('follow'), hi.tr('allActivity'), hi.tr('bookmark')]).toEqual([
+      'Follow',
+      'ALL ACTIVITY',
+      'bookmark',
+    ]);
+    vi.resetModules();
   });
 });

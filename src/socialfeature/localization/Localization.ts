@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { enIN } from './enIN';
+import { enFirstScreen } from './enFirstScreen';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -7,14 +7,19 @@ function without(table: Table, keys: readonly string[]): Record<string, string> 
   return Object.fromEntries(Object.entries(table).filter(([key]) => !keys.includes(key)));
 }
 
-/** No Hindi text is held: the hi_IN table is the English one with its own few differences. */
-const hiIN: Table = {
-  ...without(enIN, ['beTheFirstOneToAnswer', 'likesCommentCount', 'bookmark']),
-  bookMark: 'BookMark',
-  profileCompletionSub: 'Complete your profile to earn 5000 coins worth of Rs 50',
-  completeProfile: 'Complete your profile to earn 5000 coins worth of Rs 50',
-  allActivity: 'ALL ACTIVITY',
-};
+/** Rows of the English table that the hi_IN table lacks. */
+const notInHindi = ['beTheFirstOneToAnswer', 'likesCommentCount', 'bookmark'];
+
+// No Hindi text is held: the hi_IN table is the English one with its own few differences. Both start
+// with the first screen's texts; the rest join them when they arrive (laterTexts.ts).
+const enIN: Record<string, string> = { ...enFirstScreen };
+const hiIN: Record<string, string> = without(enFirstScreen, notInHindi);
+
+/** The English rows beyond the first screen's, and hi_IN's own rows, join both tables. */
+export function addLaterTexts(english: Table, hindiOwn: Table): void {
+  Object.assign(enIN, english);
+  Object.assign(hiIN, without(english, notInHindi), hindiOwn);
+}
 
 /** The community's translation table, by locale tag ("en_IN"). */
 export class Localization {

@@ -10,6 +10,7 @@ import {
 import { lazyPart, type LazyPart } from '../../platform/lazy';
 import { communityRegistry, type CommunityRegistry } from '../base/di/CommunityRegistry';
 import { storeHostRouteUser } from '../channel/hostRouteUser';
+import { withLaterTexts } from '../localization/laterTextsPart';
 import { LogManager } from '../logger/LogManager';
 import { FadeIn } from './FadeIn';
 import { LoadedPage, PendingPage } from './LoadedPage';
@@ -103,7 +104,9 @@ export function createCommunityNavigator({
       storeHostRouteUser(values).catch((error: unknown) =>
         LogManager.log(`storeHostRouteUser ${String(error)}`),
       );
-    const load = page.page;
+    // Every page but the landing draws texts the start ships without: they arrive beside its code.
+    const own = page.page;
+    const load = own && page.name !== HOME_ROUTE ? () => withLaterTexts(own) : own;
     // The page's own layers come with its code, into its scope unless the page has gone meanwhile.
     const part =
       load &&

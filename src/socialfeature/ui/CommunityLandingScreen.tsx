@@ -17,7 +17,9 @@ import { AppConfig } from '../config/AppConfig';
 import { GroupPageSlot, usePreloadGroupPages } from '../group/ui/GroupPageSlot';
 import type { GroupListItem } from '../base/models/GroupListItem';
 import type { SectionedGroupController } from '../group/ui/SectionedGroupController';
+import { laterTexts } from '../localization/laterTextsPart';
 import { translate } from '../localization/translate';
+import { usePreloadAfterStart } from '../../platform/lazy';
 import { visuallyHidden } from '../../platform/screen';
 import { LogManager } from '../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../preferences/PreferenceManager';
@@ -74,6 +76,8 @@ export const CommunityLandingScreen = observer(function CommunityLandingScreen({
   const tabs = useRef<(HTMLElement | null)[]>([null, null, null]);
   const [steps] = useState(() => landingTourSteps(tabs.current));
   usePreloadGroupPages();
+  // The texts its post list and first cards do not draw, for what a tap on the landing shows.
+  usePreloadAfterStart(laterTexts);
 
   useEffect(() => {
     const tourDue = () => PreferenceManager.getString(PrefKeys.homeFtue) === 'false';

@@ -9,7 +9,8 @@ import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ShareTypeEnum } from '../../enums/communityEnums';
 import { FeedListResponse } from '../../feed/data/models/FeedListResponse';
 import type { UploadFileModel } from '../../feed/data/models/feedRequestRecords';
-import { FeedControllerKey, GroupFeedControllerKey } from '../../feed/feedUiBindings';
+import { FeedControllerKey } from '../../feed/feedUiBindings';
+import { GroupFeedListKey } from '../../feed/ui/FeedScreenController';
 import type { FeedScreenController } from '../../feed/ui/FeedScreenController';
 import { refusalText } from '../../feed/ui/PostCreationPipeline';
 import { translate } from '../../localization/translate';
@@ -39,7 +40,7 @@ export interface RePostDependencies {
 
 const hostDependencies: RePostDependencies = {
   feed: () => communityRegistry.find(FeedControllerKey),
-  isGroupFeedOpen: () => communityRegistry.isRegistered(GroupFeedControllerKey),
+  isGroupFeedOpen: () => communityRegistry.isRegistered(GroupFeedListKey),
   close: (result) => {
     rootNavigator.current?.pop();
     if (result !== undefined) rootNavigator.current?.pop(result);

@@ -1,7 +1,8 @@
 import { lazyPart } from '../../../platform/lazy';
+import { withLaterTexts } from '../../localization/laterTextsPart';
 
 /** A tour shows a while after its screen, once: the screen starts without its code. */
-export const tutorialCoachMarkPart = lazyPart(() => import('./TutorialCoachMark'));
+export const tutorialCoachMarkPart = lazyPart(() => withLaterTexts(() => import('./TutorialCoachMark')));
 
 /** Starts fetching the tour's code as a screen that will show it mounts, ahead of its delay. */
 export const preloadTutorialCoachMark = (): void =>

@@ -8,7 +8,7 @@ import { FeedListResponse } from '../data/models/FeedListResponse';
 import type { FeedScreenUseCase, PostDetailResult } from '../domain/FeedScreenUseCase';
 import { FeedScreenUseCaseKey } from '../domain/FeedScreenUseCase';
 import { FeedScreenRepositoryKey } from '../feedDataBindings';
-import { FeedDetailsControllerKey, FeedDetailsScreenUiBinding } from '../feedUiBindings';
+import { FeedDetailsControllerKey, FeedDetailsScreenUiBinding } from '../feedDetailsUiBindings';
 import { FeedDetailsController } from './FeedDetailsController';
 import { resetApp } from '../../../../test/support/resetApp';
 import { offlineError } from '../../../../test/support/failures';

@@ -1,6 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { readWith, recordOf, v, withDefault } from '../../../base_core_dependencies';
-import { registryKey } from '../../base/di/CommunityRegistry';
 import { BaseListController, type BaseListControllerOptions } from '../../base/controller/BaseListController';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
@@ -85,5 +84,3 @@ export class FeedDetailsController extends BaseListController<FeedListResponse> 
     runInAction(() => (this.status = 'error'));
   }
 }
-
-export const FeedDetailsControllerKey = registryKey<FeedDetailsController>('FeedDetailsController');

@@ -8,7 +8,8 @@ import { ApiActionType } from '../data/FeedScreenRemoteDataSource';
 import { FeedListResponse } from '../data/models/FeedListResponse';
 import { GroupDataJson, MetaDataJson, type MetaData } from '../data/models/feedPageRecords';
 import type { CommonResponseResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
-import { FeedDetailsController, FeedDetailsControllerKey } from './FeedDetailsController';
+import { FeedDetailsController } from './FeedDetailsController';
+import { FeedDetailsControllerKey } from './feedDetailsKey';
 import {
   AllActivityListKey,
   BookMarkListKey,

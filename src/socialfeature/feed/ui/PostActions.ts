@@ -17,7 +17,7 @@ import type {
   PostHideRequestModel,
 } from '../data/models/feedRequestRecords';
 import type { CommonResponseResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
-import { FeedDetailsControllerKey } from './FeedDetailsController';
+import { FeedDetailsControllerKey } from './feedDetailsKey';
 import type { FeedPostList } from './feedPages';
 
 type ClickData = Record<string, string | undefined>;

@@ -4,10 +4,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { argb } from '../../../kelvo_core';
 import { lazyPart, usePreloadAfterStart } from '../../../platform/lazy';
 import { errorWidget } from '../../feed/ui/view/FeedScreen';
+import { withLaterTexts } from '../../localization/laterTextsPart';
 import type { GroupListScreenProps } from './GroupListScreen';
 
 // The landing opens on the feed: the group pages beside it start without their code.
-const groupPages = lazyPart(() => import('./GroupListScreen'));
+const groupPages = lazyPart(() => withLaterTexts(() => import('./GroupListScreen')));
 
 /** Fetches the group pages' code a while after the landing shows, so a swipe finds it there. */
 export const usePreloadGroupPages = (): void => usePreloadAfterStart(groupPages);

@@ -22,6 +22,7 @@ import { isUploading, type UploadRowSource } from './uploadRow';
 import { FeedItemScreen } from './FeedItemScreen';
 import { PostEntry } from './PostEntry';
 import { controlName } from '../../../localization/controlNames';
+import { withLaterTexts } from '../../../localization/laterTextsPart';
 import { lazyPart } from '../../../../platform/lazy';
 import { pushCommunityRoute } from '../../../page_routes/pushCommunityRoute';
 
@@ -71,7 +72,7 @@ export function feedListParts<C extends FeedPostList>(): Pick<
 }
 
 // Drawn only while a composed post is on its way, which the composer's own code comes before.
-const uploadRow = lazyPart(() => import('./FeedUploadItemScreen'));
+const uploadRow = lazyPart(() => withLaterTexts(() => import('./FeedUploadItemScreen')));
 
 /** The upload row once its code is here; the post goes on its way meanwhile all the same. */
 function UploadRowSlot({ controller }: { controller: UploadRowSource }) {

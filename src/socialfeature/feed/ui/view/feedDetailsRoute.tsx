@@ -3,11 +3,8 @@ import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
 import { registerShareController } from '../../../base/share/shareBindings';
 import type { BindingName } from '../../../page_routes/communityBindings';
 import type { RouteValues } from '../../../page_routes/routeArguments';
-import {
-  FeedControllerKey,
-  FeedDetailsControllerKey,
-  FeedDetailsScreenUiBinding,
-} from '../../feedUiBindings';
+import { FeedControllerKey } from '../../feedUiBindings';
+import { FeedDetailsControllerKey, FeedDetailsScreenUiBinding } from '../../feedDetailsUiBindings';
 import { FeedDetailsScreen } from './FeedDetailsScreen';
 
 /** The page's binding brings whatever of the feed is missing; its share sheet needs its controller. */

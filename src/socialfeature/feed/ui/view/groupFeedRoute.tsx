@@ -5,12 +5,8 @@ import type { BindingName, BindingTable } from '../../../page_routes/communityBi
 import type { RouteValues } from '../../../page_routes/routeArguments';
 import { FeedScreenUseCaseKey } from '../../domain/FeedScreenUseCase';
 import { FeedDomainBinding, FeedScreenDataBinding } from '../../feedDataBindings';
-import {
-  FeedControllerKey,
-  FeedScreenUiBinding,
-  GroupFeedControllerKey,
-  GroupFeedUiBinding,
-} from '../../feedUiBindings';
+import { FeedControllerKey, FeedScreenUiBinding } from '../../feedUiBindings';
+import { GroupFeedControllerKey, GroupFeedUiBinding } from '../../groupFeedUiBindings';
 import { GroupFeedController } from '../GroupFeedController';
 import { GroupFeedScreen, groupFeedStart } from './GroupFeedScreen';
 

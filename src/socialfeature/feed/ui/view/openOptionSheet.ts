@@ -1,4 +1,5 @@
 import { KelvoChannels } from '../../../channel/KelvoChannels';
+import { withLaterTexts } from '../../../localization/laterTextsPart';
 import { translate } from '../../../localization/translate';
 import type { OptionSheetRequest } from './PostCardController';
 import type { OptionSheetController } from './postOptions';
@@ -11,7 +12,7 @@ export function openOptionSheet(
   controller: OptionSheetController,
   request: OptionSheetRequest,
 ): Promise<void> {
-  return import('./optionSheetFrames').then(
+  return withLaterTexts(() => import('./optionSheetFrames')).then(
     (frames) => frames.showOptionSheet(controller, request),
     () => KelvoChannels.instance.showNativeToast({ msg: translate('somethingWentWrong'), isError: 'true' }),
   );
