@@ -12,8 +12,7 @@ import {
   SelectGroupControllerKey,
 } from '../../../base/di/communityKeys';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
-import { showShareSheet } from '../../../base/share/shareSheet';
-import { CustomShareControllerKey } from '../../../base/share/CustomShareController';
+import { useShareSheet, type PageShareSheet } from '../../../base/share/shareSheet';
 import { BaseListGetWidget, type BaseListGetWidgetHooks } from '../../../base/widgets/BaseListGetWidget';
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import { CustomImage } from '../../../base/widgets/CustomImage';
@@ -103,9 +102,8 @@ export function openComposer(group: GroupListItem, feed: FeedScreenController): 
   });
 }
 
-function shareGroup(group: GroupListItem): void {
-  void showShareSheet({
-    controller: communityRegistry.find(CustomShareControllerKey),
+function shareGroup(shareSheet: PageShareSheet, group: GroupListItem): void {
+  shareSheet({
     shareType: ShareTypeEnum.group,
     source: 'groupInfo',
     groupItemData: group,
@@ -163,6 +161,7 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
     else navigator?.pop();
   };
   const upload = feed as UploadRowSource;
+  const shareSheet = useShareSheet();
   const asking = useRef(false);
   const root = useRef<HTMLDivElement>(null);
 
@@ -205,7 +204,7 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
       <GroupFeedHeader
         controller={controller}
         upload={upload}
-        onShare={shareGroup}
+        onShare={(group) => shareGroup(shareSheet, group)}
         onPost={(group) => openComposer(group, feed)}
       />
     ),

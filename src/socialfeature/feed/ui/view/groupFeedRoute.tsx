@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
 import { registerShareController } from '../../../base/share/shareBindings';
+import { pageShareSheet, ShareSheetProvider } from '../../../base/share/shareSheet';
 import type { BindingName, BindingTable } from '../../../page_routes/communityBindings';
 import type { RouteValues } from '../../../page_routes/routeArguments';
 import { FeedScreenUseCaseKey } from '../../domain/FeedScreenUseCase';
@@ -44,6 +45,7 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
     ...ownController(registry),
     feed: registry.find(FeedControllerKey),
     start: groupFeedStart(values),
+    shareSheet: pageShareSheet(registry),
   }));
   useEffect(() => {
     const { controller, own } = parts;
@@ -57,5 +59,9 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
       controller.onClose();
     };
   }, [parts, registry]);
-  return <GroupFeedScreen controller={parts.controller} feed={parts.feed} start={parts.start} />;
+  return (
+    <ShareSheetProvider value={parts.shareSheet}>
+      <GroupFeedScreen controller={parts.controller} feed={parts.feed} start={parts.start} />
+    </ShareSheetProvider>
+  );
 }
