@@ -5,6 +5,7 @@ import {
   CommunityControllerKey,
   FeedScreenControllerKey,
   StreakShareSheetKey,
+  composerReset,
 } from '../base/di/communityKeys';
 import { FeedDomainBinding, FeedScreenDataBinding } from '../feed/feedDataBindings';
 import { FeedControllerKey, FeedScreenUiBinding } from '../feed/feedUiBindings';
@@ -96,8 +97,9 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
     exploreGroups: registry.find(ExploreGroupControllerKey),
     feed: registry.find(FeedControllerKey),
     shareSheet: pageShareSheet(registry),
+    readyComposer: composerReset(registry),
   }));
-  const { feed, shareSheet, ...landing } = parts;
+  const { feed, shareSheet, readyComposer, ...landing } = parts;
   const shareGroup = (group: GroupListItem, source: string, section: string) =>
     shareSheet({
       shareType: ShareTypeEnum.group,
@@ -110,7 +112,7 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
     <ShareSheetProvider value={shareSheet}>
       <CommunityLandingScreen
         {...landing}
-        feedTab={<FeedScreen controller={feed} />}
+        feedTab={<FeedScreen controller={feed} readyComposer={readyComposer} />}
         shareGroup={shareGroup}
       />
     </ShareSheetProvider>

@@ -6,11 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { closeModule, rootNavigator, type Navigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
-import {
-  AddPostControllerKey,
-  NetworkManagerKey,
-  SelectGroupControllerKey,
-} from '../../../base/di/communityKeys';
+import { NetworkManagerKey } from '../../../base/di/communityKeys';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
 import { useShareSheet, type PageShareSheet } from '../../../base/share/shareSheet';
 import { BaseListGetWidget, type BaseListGetWidgetHooks } from '../../../base/widgets/BaseListGetWidget';
@@ -82,8 +78,12 @@ async function startFromHost(
 }
 
 /** The composer for this group; an earlier pick is cleared first, as the composer may start at once. */
-export function openComposer(group: GroupListItem, feed: FeedScreenController): void {
-  communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
+export function openComposer(
+  group: GroupListItem,
+  feed: FeedScreenController,
+  readyComposer: () => void,
+): void {
+  readyComposer();
   void PreferenceManager.setData(PrefKeys.postSource, 'Groups_tab_clicked');
   runInAction(() => (feed.feedType = 'Group detail'));
   KelvoChannels.instance.sendAnalyticsEvent('addPostClick', {
@@ -92,7 +92,6 @@ export function openComposer(group: GroupListItem, feed: FeedScreenController): 
     groupId: group.groupId,
     source: 'Groups_tab_clicked',
   });
-  communityRegistry.findOrNull(SelectGroupControllerKey)?.getGroupList();
   void pushCommunityRoute('/addPostLandingScreen', {
     isPostEdit: false,
     isMcqPost: false,
@@ -113,10 +112,8 @@ function shareGroup(shareSheet: PageShareSheet, group: GroupListItem): void {
 const AddPostButton = observer(function AddPostButton({
   controller,
   feed,
-}: {
-  controller: GroupFeedController;
-  feed: FeedScreenController;
-}) {
+  readyComposer,
+}: Omit<GroupFeedScreenProps, 'start'>) {
   const group = controller.groupDetailResult.data;
   if (!group || controller.isListAtTop || !group.isGroupActive || !maySharePosts(group)) return null;
   return (
@@ -124,7 +121,7 @@ const AddPostButton = observer(function AddPostButton({
       <Fab
         data-testid="addPostButton"
         aria-label={controlName('addPostButton')}
-        onClick={() => openComposer(group, feed)}
+        onClick={() => openComposer(group, feed, readyComposer)}
         sx={{ bgcolor: ACCENT, '&:hover': { bgcolor: ACCENT } }}
       >
         <CustomImage isNetworkImage={false} imagePath={feedIcons.add} width={30} height={30} />
@@ -147,10 +144,12 @@ export interface GroupFeedScreenProps {
   controller: GroupFeedController;
   feed: FeedScreenController;
   start: GroupFeedStart;
+  /** From the route: readies a composer still registered before one opens. */
+  readyComposer(): void;
 }
 
 /** One group's feed, opened from a card, a group list or by the host. */
-export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProps) {
+export function GroupFeedScreen({ controller, feed, start, readyComposer }: GroupFeedScreenProps) {
   const back = (navigator: Navigator | undefined = rootNavigator.current) => {
     if (!controller.keepHostViewsHidden) {
       runInAction(() => (feed.isGroupFeedOpen = false));
@@ -205,10 +204,12 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
         controller={controller}
         upload={upload}
         onShare={(group) => shareGroup(shareSheet, group)}
-        onPost={(group) => openComposer(group, feed)}
+        onPost={(group) => openComposer(group, feed, readyComposer)}
       />
     ),
-    getFloatingButton: () => <AddPostButton controller={controller} feed={feed} />,
+    getFloatingButton: () => (
+      <AddPostButton controller={controller} feed={feed} readyComposer={readyComposer} />
+    ),
     getListItemWidget: (_, post, index) => (
       <FeedItemScreen
         postListItem={post}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
+import { composerReset } from '../../../base/di/communityKeys';
 import { registerShareController } from '../../../base/share/shareBindings';
 import { pageShareSheet, ShareSheetProvider } from '../../../base/share/shareSheet';
 import type { BindingName, BindingTable } from '../../../page_routes/communityBindings';
@@ -46,6 +47,7 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
     feed: registry.find(FeedControllerKey),
     start: groupFeedStart(values),
     shareSheet: pageShareSheet(registry),
+    readyComposer: composerReset(registry),
   }));
   useEffect(() => {
     const { controller, own } = parts;
@@ -61,7 +63,12 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
   }, [parts, registry]);
   return (
     <ShareSheetProvider value={parts.shareSheet}>
-      <GroupFeedScreen controller={parts.controller} feed={parts.feed} start={parts.start} />
+      <GroupFeedScreen
+        controller={parts.controller}
+        feed={parts.feed}
+        start={parts.start}
+        readyComposer={parts.readyComposer}
+      />
     </ShareSheetProvider>
   );
 }
