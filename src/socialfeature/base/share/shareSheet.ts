@@ -5,26 +5,23 @@ import { translate } from '../../localization/translate';
 import type { CommunityRegistry } from '../di/CommunityRegistry';
 import type { StreakShareSheetContract } from '../di/communityKeys';
 import type { ShareSheetOptions } from './CustomShareBottomSheet';
-import { CustomShareControllerKey } from './CustomShareController';
 
 // The sheet opens on a tap; the lists it opens over start without its code.
 const sheet = lazyPart(() => import('./CustomShareBottomSheet'));
-
-/** The share sheet for a post or a group; its code arrives with the first share. */
-export function showShareSheet(options: ShareSheetOptions): Promise<void> {
-  return sheet.preload().then((loaded) => loaded.CustomShareBottomSheet.showBottomSheet(options), notLoaded);
-}
 
 /** What a page's views ask of its share sheet; the page's own controller comes with it. */
 export type PageShareSheet = (options: Omit<ShareSheetOptions, 'controller'>) => void;
 
 /**
- * The opener for a page whose bindings registered its share controller: the controller is made on
- * the first share, as its groups load when it starts.
+ * The share sheet for a post or a group, over the share controller the page's bindings registered.
+ * The sheet's code and the controller arrive with the page's first share.
  */
 export function pageShareSheet(registry: CommunityRegistry): PageShareSheet {
   return (options) =>
-    void showShareSheet({ ...options, controller: registry.find(CustomShareControllerKey) });
+    void sheet.preload().then((loaded) => {
+      const controller = loaded.pageShareController(registry);
+      return loaded.CustomShareBottomSheet.showBottomSheet({ ...options, controller });
+    }, notLoaded);
 }
 
 const ShareSheetContext = createContext<PageShareSheet>(() => {
