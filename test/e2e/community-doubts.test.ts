@@ -61,3 +61,12 @@ test('the doubts without a position open the first tab; offline another tab show
   await expect.poll(async () => (await requestsTo(`${TIMELINE}/comments`)).length).toBeGreaterThan(0);
   expect(await requestsTo(`${TIMELINE}/posts`)).toHaveLength(1);
 });
+
+test("a doubt's share opens the share sheet over the page the host opened", async () => {
+  const frame = await openHost(page);
+  await page.evaluate((q) => window.simulatedHost!.start('main', `/doubtLandingPage?${q}`), hostQuery({}));
+  const doubts = frame.getByTestId('doubts-landing-page');
+  await doubts.getByTestId('community-list-items').waitFor();
+  await doubts.getByRole('button', { name: 'share' }).first().click();
+  await frame.getByTestId('share-sheet').waitFor();
+});

@@ -5,12 +5,12 @@ import {
   CommunityControllerKey,
   FeedScreenControllerKey,
   StreakShareSheetKey,
+  composerReset,
 } from '../base/di/communityKeys';
 import { FeedDomainBinding, FeedScreenDataBinding } from '../feed/feedDataBindings';
 import { FeedControllerKey, FeedScreenUiBinding } from '../feed/feedUiBindings';
 import { FeedScreen } from '../feed/ui/view/FeedScreen';
-import { showShareSheet, streakShareSheet } from '../base/share/shareSheet';
-import { CustomShareControllerKey } from '../base/share/CustomShareController';
+import { pageShareSheet, ShareSheetProvider, streakShareSheet } from '../base/share/shareSheet';
 import { registerSelectGroupUseCase, registerShareController } from '../base/share/shareBindings';
 import type { GroupListItem } from '../base/models/GroupListItem';
 import { exploreGroupRepository, yourGroupRepository } from '../group/data/GroupRepository';
@@ -96,18 +96,25 @@ export function Screen({ registry }: { registry: CommunityRegistry }) {
     yourGroups: registry.find(GroupControllerKey),
     exploreGroups: registry.find(ExploreGroupControllerKey),
     feed: registry.find(FeedControllerKey),
+    shareSheet: pageShareSheet(registry),
+    readyComposer: composerReset(registry),
   }));
+  const { feed, shareSheet, readyComposer, ...landing } = parts;
   const shareGroup = (group: GroupListItem, source: string, section: string) =>
-    void showShareSheet({
-      controller: registry.find(CustomShareControllerKey),
+    shareSheet({
       shareType: ShareTypeEnum.group,
       source,
       groupItemData: group,
       isAllPostPage: true,
       section,
     });
-  const { feed, ...landing } = parts;
   return (
-    <CommunityLandingScreen {...landing} feedTab={<FeedScreen controller={feed} />} shareGroup={shareGroup} />
+    <ShareSheetProvider value={shareSheet}>
+      <CommunityLandingScreen
+        {...landing}
+        feedTab={<FeedScreen controller={feed} readyComposer={readyComposer} />}
+        shareGroup={shareGroup}
+      />
+    </ShareSheetProvider>
   );
 }

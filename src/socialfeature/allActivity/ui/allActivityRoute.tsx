@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CommunityRegistry } from '../../base/di/CommunityRegistry';
+import { registerShareController } from '../../base/share/shareBindings';
+import { pageShareSheet, ShareSheetProvider } from '../../base/share/shareSheet';
 import { FeedScreenUseCaseKey } from '../../feed/domain/FeedScreenUseCase';
 import { FeedDomainBinding, FeedScreenDataBinding } from '../../feed/feedDataBindings';
 import { FeedControllerKey, FeedScreenUiBinding } from '../../feed/feedUiBindings';
@@ -16,6 +18,7 @@ export function register(registry: CommunityRegistry, bindings: readonly Binding
   FeedScreenDataBinding.dependencies(registry);
   FeedDomainBinding.dependencies(registry);
   FeedScreenUiBinding.dependencies(registry);
+  registerShareController(registry);
   registerReport(registry, bindings);
 }
 
@@ -24,6 +27,7 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
   const [parts] = useState(() => ({
     controller: new AllActivityController(registry.find(FeedScreenUseCaseKey), allActivityMember(values)),
     cards: registry.find(FeedControllerKey),
+    shareSheet: pageShareSheet(registry),
   }));
   useEffect(() => {
     const { controller } = parts;
@@ -37,10 +41,12 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
     };
   }, [parts, registry]);
   return (
-    <AllActivityScreen
-      controller={parts.controller}
-      cards={parts.cards}
-      onBack={() => void requireRootNavigator().maybePop()}
-    />
+    <ShareSheetProvider value={parts.shareSheet}>
+      <AllActivityScreen
+        controller={parts.controller}
+        cards={parts.cards}
+        onBack={() => void requireRootNavigator().maybePop()}
+      />
+    </ShareSheetProvider>
   );
 }

@@ -10,7 +10,7 @@ import type { NetworkManager } from '../../network/NetworkManager';
 import type { PackageInfoManager } from '../../network/PackageInfoManager';
 import type { ViewState } from '../../enums/communityEnums';
 import type { GroupListItem } from '../models/GroupListItem';
-import { registryKey } from './CommunityRegistry';
+import { registryKey, type CommunityRegistry } from './CommunityRegistry';
 
 export const NetworkManagerKey = registryKey<NetworkManager>('NetworkManager');
 export const PackageInfoManagerKey = registryKey<PackageInfoManager>('PackageInfoManager');
@@ -70,6 +70,18 @@ export interface CommentControllerContract {
 export const CommentControllerKey = registryKey<CommentControllerContract>('CommentController');
 export const SelectGroupControllerKey = registryKey<SelectGroupControllerContract>('SelectGroupController');
 export const AddPostControllerKey = registryKey<AddPostControllerContract>('AddPostController');
+
+/**
+ * What a feed does before it opens the composer, given to it by its route: a composer still
+ * registered below forgets its chosen group (the new one may pick its own at once), and a picker
+ * still registered loads the groups again.
+ */
+export function composerReset(registry: CommunityRegistry): () => void {
+  return () => {
+    registry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
+    registry.findOrNull(SelectGroupControllerKey)?.getGroupList();
+  };
+}
 export const UserProfileControllerKey = registryKey<UserProfileControllerContract>('UserProfileController');
 
 /** The streak's share sheet, shown over the current screen with the streak's text. */

@@ -18,7 +18,7 @@ import { getConfiguredValue } from '../../../platform/config';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { ShareTypeEnum } from '../../enums/communityEnums';
 import { translate } from '../../localization/translate';
-import { communityRegistry } from '../di/CommunityRegistry';
+import { communityRegistry, type CommunityRegistry } from '../di/CommunityRegistry';
 import { CommunicationManagerKey, FeedScreenControllerKey } from '../di/communityKeys';
 import { SelectGroupUseCase } from '../../group/data/GroupRepository';
 import { SelectGroupUseCaseKey } from '../../group/ui/groupKeys';
@@ -27,14 +27,9 @@ import { CommonUtils } from '../utils/CommonUtils';
 import { StringX } from '../utils/StringX';
 import { CustomImage } from '../widgets/CustomImage';
 import { ErrorScreen } from '../widgets/ErrorScreen';
-import {
-  CustomShareController,
-  CustomShareControllerKey,
-  isMcqPost,
-  maySharePostTo,
-  type SharedPost,
-} from './CustomShareController';
+import { CustomShareController, isMcqPost, maySharePostTo, type SharedPost } from './CustomShareController';
 import { pushCommunityRoute } from '../../page_routes/pushCommunityRoute';
+import { ShareControllerSlot, ShareControllerSlotKey } from './shareBindings';
 
 /** A post or a group to share; the sheets never get both. */
 export interface ShareSheetOptions {
@@ -315,15 +310,26 @@ export const CustomShareStreakBottomSheet = {
   showBottomSheet: (options: StreakShareOptions) => showSheet({ kind: 'streak', options }),
 };
 
+/** The page's share controller in the slot its bindings registered, made on the page's first share. */
+export function pageShareController(registry: CommunityRegistry): CustomShareController {
+  const slot = registry.find(ShareControllerSlotKey);
+  return slot.controller ?? startIn(slot, registry);
+}
+
+function startIn(slot: ShareControllerSlot, registry: CommunityRegistry): CustomShareController {
+  const useCase =
+    registry.findOrNull(SelectGroupUseCaseKey) ??
+    new SelectGroupUseCase(registry.find(CommunicationManagerKey));
+  const controller = (slot.controller = new CustomShareController(useCase));
+  void controller.onInit();
+  return controller;
+}
+
 /** The streak feature's share: over the page's share controller, or one made for it. */
 export function openStreakShareSheet(streakText: string): Promise<void> {
-  let controller = communityRegistry.findOrNull(CustomShareControllerKey);
-  if (!controller) {
-    const useCase =
-      communityRegistry.findOrNull(SelectGroupUseCaseKey) ??
-      new SelectGroupUseCase(communityRegistry.find(CommunicationManagerKey));
-    controller = communityRegistry.put(CustomShareControllerKey, new CustomShareController(useCase));
-    void controller.onInit();
-  }
+  const slot =
+    communityRegistry.findOrNull(ShareControllerSlotKey) ??
+    communityRegistry.put(ShareControllerSlotKey, new ShareControllerSlot());
+  const controller = slot.controller ?? startIn(slot, communityRegistry);
   return CustomShareStreakBottomSheet.showBottomSheet({ controller, streakText });
 }

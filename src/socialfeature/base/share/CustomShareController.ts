@@ -5,7 +5,6 @@ import { KelvoChannels, type PostShareInfo, type ShareToTarget } from '../../cha
 import type { SelectGroupUseCase } from '../../group/data/GroupRepository';
 import { translate } from '../../localization/translate';
 import { BaseListController, type BaseListControllerOptions } from '../controller/BaseListController';
-import { registryKey } from '../di/CommunityRegistry';
 import type { GroupListItem } from '../models/GroupListItem';
 import { StringX } from '../utils/StringX';
 import { CommonUtils } from '../utils/CommonUtils';
@@ -224,5 +223,3 @@ export class CustomShareController extends BaseListController<GroupListItem> {
     });
   }
 }
-
-export const CustomShareControllerKey = registryKey<CustomShareController>('CustomShareController');

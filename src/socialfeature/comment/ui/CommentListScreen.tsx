@@ -8,9 +8,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { uniqueKeys, VirtualRows } from '../../../base_core_dependencies';
 import { assetUrl } from '../../../platform/assets';
 import { useWillPop } from '../../../platform/navigation';
-import { communityRegistry } from '../../base/di/CommunityRegistry';
-import { CustomShareBottomSheet } from '../../base/share/CustomShareBottomSheet';
-import { CustomShareControllerKey, type SharedPost } from '../../base/share/CustomShareController';
+import type { SharedPost } from '../../base/share/CustomShareController';
+import { useShareSheet } from '../../base/share/shareSheet';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { StringX } from '../../base/utils/StringX';
 import { CustomImage } from '../../base/widgets/CustomImage';
@@ -145,6 +144,7 @@ const PostAppBar = observer(function PostAppBar({ controller, feed }: CommentLis
 });
 
 const PostHeader = observer(function PostHeader({ controller, feed }: CommentListScreenProps) {
+  const shareSheet = useShareSheet();
   const post = controller.postData;
   const meta = post.metaData;
   const group = post.groupData;
@@ -156,8 +156,7 @@ const PostHeader = observer(function PostHeader({ controller, feed }: CommentLis
   };
   const share = () => {
     if (post.postId === undefined || post.feedContent === undefined) return;
-    void CustomShareBottomSheet.showBottomSheet({
-      controller: communityRegistry.find(CustomShareControllerKey),
+    shareSheet({
       shareType: ShareTypeEnum.post,
       source: 'postDetails',
       postItemData: post as FeedListResponse & SharedPost,

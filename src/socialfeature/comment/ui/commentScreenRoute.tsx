@@ -5,6 +5,7 @@ import { registryKey, type CommunityRegistry } from '../../base/di/CommunityRegi
 import { CommunicationManagerKey, NetworkManagerKey } from '../../base/di/communityKeys';
 import { CustomLoadingDialog } from '../../base/dialogs/CustomLoadingDialog';
 import { registerShareController } from '../../base/share/shareBindings';
+import { pageShareSheet, ShareSheetProvider } from '../../base/share/shareSheet';
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { FeedScreenUseCaseKey } from '../../feed/domain/FeedScreenUseCase';
@@ -137,6 +138,7 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
     void controller.open(values);
     return { controller, feed: registry.find(FeedControllerKey) };
   });
+  const [shareSheet] = useState(() => pageShareSheet(registry));
   useEffect(() => {
     const { controller } = parts;
     shown.add(controller);
@@ -145,5 +147,9 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
       if (controller !== registry.findOrNull(CommentControllerKey)) controller.onClose();
     };
   }, [parts, registry]);
-  return <CommentListScreen {...parts} />;
+  return (
+    <ShareSheetProvider value={shareSheet}>
+      <CommentListScreen {...parts} />
+    </ShareSheetProvider>
+  );
 }

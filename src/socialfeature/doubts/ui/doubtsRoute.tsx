@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CommunityRegistry } from '../../base/di/CommunityRegistry';
+import { registerShareController } from '../../base/share/shareBindings';
+import { pageShareSheet, ShareSheetProvider } from '../../base/share/shareSheet';
 import { FeedDomainBinding, FeedScreenDataBinding } from '../../feed/feedDataBindings';
 import { FeedScreenUseCaseKey } from '../../feed/domain/FeedScreenUseCase';
 import { FeedControllerKey } from '../../feed/feedUiBindings';
@@ -19,14 +21,20 @@ export function register(registry: CommunityRegistry, bindings: readonly Binding
     const feed = new FeedScreenController(registry.find(FeedScreenUseCaseKey), { hookOnFirstReading: false });
     void registry.put(FeedControllerKey, feed).onInit();
   }
+  registerShareController(registry);
   registerReport(registry, bindings);
 }
 
 /** "/doubtLandingPage", opened by the host with the user and the tab in its query. */
 export function Screen({ values, registry }: { values: RouteValues; registry: CommunityRegistry }) {
   const [feed] = useState(() => registry.find(FeedControllerKey));
+  const [shareSheet] = useState(() => pageShareSheet(registry));
   useEffect(() => {
     startDoubts(values, feed).catch((error: unknown) => LogManager.log(`doubts ${String(error)}`));
   }, [values, feed]);
-  return <DoubtsLandingPage feed={feed} />;
+  return (
+    <ShareSheetProvider value={shareSheet}>
+      <DoubtsLandingPage feed={feed} />
+    </ShareSheetProvider>
+  );
 }

@@ -9,9 +9,8 @@ import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
 import { visuallyHidden } from '../../../../platform/screen';
 import { rootNavigator, useWillPop } from '../../../../platform/navigation';
-import { communityRegistry } from '../../../base/di/CommunityRegistry';
-import { showShareSheet } from '../../../base/share/shareSheet';
-import { CustomShareControllerKey, type SharedPost } from '../../../base/share/CustomShareController';
+import { useShareSheet } from '../../../base/share/shareSheet';
+import type { SharedPost } from '../../../base/share/CustomShareController';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { ErrorScreen } from '../../../base/widgets/ErrorScreen';
 import { CustomImage } from '../../../base/widgets/CustomImage';
@@ -125,6 +124,7 @@ const PostPage = observer(function PostPage({
   onBack,
 }: FeedDetailsScreenProps & { onBack(): void }) {
   const dark = useTheme().palette.mode === 'dark';
+  const shareSheet = useShareSheet();
   const post = controller.postDetail;
   const group = post.groupData;
   const meta = post.metaData;
@@ -167,8 +167,7 @@ const PostPage = observer(function PostPage({
   };
   const share = () => {
     if (post.postId === undefined || post.feedContent === undefined) return;
-    void showShareSheet({
-      controller: communityRegistry.find(CustomShareControllerKey),
+    shareSheet({
       shareType: ShareTypeEnum.post,
       source: 'postDetails',
       postItemData: post as FeedListResponse & SharedPost,

@@ -6,9 +6,8 @@ import type { MouseEvent, ReactNode } from 'react';
 import { rowClasses } from '../../../../base_core_dependencies';
 import { argb } from '../../../../kelvo_core';
 import { assetUrl } from '../../../../platform/assets';
-import { communityRegistry } from '../../../base/di/CommunityRegistry';
-import { showShareSheet } from '../../../base/share/shareSheet';
-import { CustomShareControllerKey, type SharedPost } from '../../../base/share/CustomShareController';
+import { useShareSheet } from '../../../base/share/shareSheet';
+import type { SharedPost } from '../../../base/share/CustomShareController';
 import { CommonUtils } from '../../../base/utils/CommonUtils';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import { LinkText } from '../../../base/widgets/LinkText';
@@ -285,6 +284,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
   leavesButtonRoom = false,
 }: FeedItemScreenProps) {
   const c = useCardClasses();
+  const shareSheet = useShareSheet();
   const dark = useTheme().palette.mode === 'dark';
   const meta = post.metaData;
   const group = post.groupData;
@@ -329,8 +329,7 @@ export const FeedItemScreen = observer(function FeedItemScreen({
   const share = () => {
     // The sheet hands the post itself on to the re-post composer; it needs the post's id and text.
     if (post.postId === undefined || post.feedContent === undefined) return;
-    void showShareSheet({
-      controller: communityRegistry.find(CustomShareControllerKey),
+    shareSheet({
       shareType: ShareTypeEnum.post,
       source: isGroupList ? 'Group detail' : 'All_Posts',
       postItemData: post as FeedListResponse & SharedPost,

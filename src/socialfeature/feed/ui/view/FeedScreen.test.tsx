@@ -32,7 +32,7 @@ beforeEach(() => {
 function showAllPosts() {
   const feed = new FeedScreenController(useCase);
   const load = vi.spyOn(feed, 'getAllPostFeedList').mockResolvedValue();
-  renderRoutes({ '/': () => <FeedScreen controller={feed} /> }, '/');
+  renderRoutes({ '/': () => <FeedScreen controller={feed} readyComposer={() => undefined} /> }, '/');
   return { feed, load };
 }
 
@@ -64,6 +64,7 @@ function showGroup(details: GroupListItem | undefined) {
         <GroupFeedScreen
           controller={controller}
           feed={feed}
+          readyComposer={() => undefined}
           start={{
             kind: 'list',
             groupId: 'g-quant',

@@ -4,8 +4,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
-import { communityRegistry } from '../../../base/di/CommunityRegistry';
-import { AddPostControllerKey, SelectGroupControllerKey } from '../../../base/di/communityKeys';
 import { BaseListGetWidget, type BaseListGetWidgetHooks } from '../../../base/widgets/BaseListGetWidget';
 import { CustomImage } from '../../../base/widgets/CustomImage';
 import { ErrorScreen } from '../../../base/widgets/ErrorScreen';
@@ -122,7 +120,7 @@ export function noInternetWidget(retry: () => void) {
 }
 
 /** Opens the composer from the main feed, which hides the host's bars first. */
-function openComposer(controller: FeedScreenController): void {
+function openComposer(controller: FeedScreenController, readyComposer: () => void): void {
   KelvoChannels.instance.sendAnalyticsEvent('addPostClick', {
     userType: 'user',
     source: 'All_Posts',
@@ -130,12 +128,11 @@ function openComposer(controller: FeedScreenController): void {
     groupId: '',
   });
   void PreferenceManager.setData(PrefKeys.postSource, 'All_Posts');
-  communityRegistry.findOrNull(SelectGroupControllerKey)?.getGroupList();
   KelvoChannels.instance.actionOnNativeActivity(true);
   KelvoChannels.instance.hideShowActionBar(true);
   controller.feedType = 'All_Posts';
-  // Cleared before the push: the composer may start at once and pick its own group.
-  communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
+  // Before the push: the composer may start at once and pick its own group.
+  readyComposer();
   void pushCommunityRoute('/addPostLandingScreen', {
     isPostEdit: false,
     isMcqPost: false,
@@ -150,13 +147,19 @@ function openFilter(): void {
   void pushCommunityRoute('/filterScreen');
 }
 
-const AllPostsTop = observer(function AllPostsTop({ controller }: { controller: FeedScreenController }) {
+interface FeedScreenProps {
+  controller: FeedScreenController;
+  /** From the route: readies a composer still registered before one opens. */
+  readyComposer(): void;
+}
+
+const AllPostsTop = observer(function AllPostsTop({ controller, readyComposer }: FeedScreenProps) {
   const filtered = controller.isFilterApply();
   const upload = controller as UploadRowSource;
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '15px', py: '8px' }}>
-        <PostEntry onClick={() => openComposer(controller)} />
+        <PostEntry onClick={() => openComposer(controller, readyComposer)} />
         <IconButton
           data-testid="moveToFilterScreen"
           aria-label={controlName('moveToFilterScreen')}
@@ -179,7 +182,7 @@ const AllPostsTop = observer(function AllPostsTop({ controller }: { controller: 
 });
 
 /** The All Posts tab: the main feed, its composer entry and filter, loaded by the feed store. */
-export function FeedScreen({ controller }: { controller: FeedScreenController }) {
+export function FeedScreen({ controller, readyComposer }: FeedScreenProps) {
   const hooks: BaseListGetWidgetHooks<FeedScreenController, FeedListResponse> = {
     ...feedListParts<FeedScreenController>(),
     onInitialize: () => controller,
@@ -192,7 +195,7 @@ export function FeedScreen({ controller }: { controller: FeedScreenController })
         controller={controller}
       />
     ),
-    getTopWidget: () => <AllPostsTop controller={controller} />,
+    getTopWidget: () => <AllPostsTop controller={controller} readyComposer={readyComposer} />,
     getErrorWidget: () =>
       errorWidget(() => {
         controller.setViewState(ViewState.shimmerState);

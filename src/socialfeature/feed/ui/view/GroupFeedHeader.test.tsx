@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeConnectivity, useMemoryStores, useRecordingHost } from '../../../../../test/support/platform';
 import { renderRoutes } from '../../../../../test/support/screens';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
-import { AddPostControllerKey, LocalizationKey } from '../../../base/di/communityKeys';
+import { AddPostControllerKey, composerReset, LocalizationKey } from '../../../base/di/communityKeys';
 import { rootNavigator, type Navigator } from '../../../../platform/navigation';
 import type { FeedScreenController } from '../FeedScreenController';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
@@ -197,7 +197,7 @@ describe("the group's composer", () => {
         return Promise.resolve(undefined);
       },
     } as unknown as Navigator;
-    openComposer(group(), { feedType: '' } as FeedScreenController);
+    openComposer(group(), { feedType: '' } as FeedScreenController, composerReset(communityRegistry));
     expect(composer.clearChosenGroup).toHaveBeenCalledOnce();
     expect(composer.picked?.groupId).toBe('g-quant');
     expect(pushed).toMatchObject([{ isFromGroup: true, data: { groupId: 'g-quant' } }]);

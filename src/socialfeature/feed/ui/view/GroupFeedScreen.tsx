@@ -6,14 +6,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { closeModule, rootNavigator, type Navigator } from '../../../../platform/navigation';
 import { communityRegistry } from '../../../base/di/CommunityRegistry';
-import {
-  AddPostControllerKey,
-  NetworkManagerKey,
-  SelectGroupControllerKey,
-} from '../../../base/di/communityKeys';
+import { NetworkManagerKey } from '../../../base/di/communityKeys';
 import type { GroupListItem } from '../../../base/models/GroupListItem';
-import { showShareSheet } from '../../../base/share/shareSheet';
-import { CustomShareControllerKey } from '../../../base/share/CustomShareController';
+import { useShareSheet, type PageShareSheet } from '../../../base/share/shareSheet';
 import { BaseListGetWidget, type BaseListGetWidgetHooks } from '../../../base/widgets/BaseListGetWidget';
 import { CustomAppBar } from '../../../base/widgets/CustomAppBar';
 import { CustomImage } from '../../../base/widgets/CustomImage';
@@ -83,8 +78,12 @@ async function startFromHost(
 }
 
 /** The composer for this group; an earlier pick is cleared first, as the composer may start at once. */
-export function openComposer(group: GroupListItem, feed: FeedScreenController): void {
-  communityRegistry.findOrNull(AddPostControllerKey)?.clearChosenGroup();
+export function openComposer(
+  group: GroupListItem,
+  feed: FeedScreenController,
+  readyComposer: () => void,
+): void {
+  readyComposer();
   void PreferenceManager.setData(PrefKeys.postSource, 'Groups_tab_clicked');
   runInAction(() => (feed.feedType = 'Group detail'));
   KelvoChannels.instance.sendAnalyticsEvent('addPostClick', {
@@ -93,7 +92,6 @@ export function openComposer(group: GroupListItem, feed: FeedScreenController): 
     groupId: group.groupId,
     source: 'Groups_tab_clicked',
   });
-  communityRegistry.findOrNull(SelectGroupControllerKey)?.getGroupList();
   void pushCommunityRoute('/addPostLandingScreen', {
     isPostEdit: false,
     isMcqPost: false,
@@ -103,9 +101,8 @@ export function openComposer(group: GroupListItem, feed: FeedScreenController): 
   });
 }
 
-function shareGroup(group: GroupListItem): void {
-  void showShareSheet({
-    controller: communityRegistry.find(CustomShareControllerKey),
+function shareGroup(shareSheet: PageShareSheet, group: GroupListItem): void {
+  shareSheet({
     shareType: ShareTypeEnum.group,
     source: 'groupInfo',
     groupItemData: group,
@@ -115,10 +112,8 @@ function shareGroup(group: GroupListItem): void {
 const AddPostButton = observer(function AddPostButton({
   controller,
   feed,
-}: {
-  controller: GroupFeedController;
-  feed: FeedScreenController;
-}) {
+  readyComposer,
+}: Omit<GroupFeedScreenProps, 'start'>) {
   const group = controller.groupDetailResult.data;
   if (!group || controller.isListAtTop || !group.isGroupActive || !maySharePosts(group)) return null;
   return (
@@ -126,7 +121,7 @@ const AddPostButton = observer(function AddPostButton({
       <Fab
         data-testid="addPostButton"
         aria-label={controlName('addPostButton')}
-        onClick={() => openComposer(group, feed)}
+        onClick={() => openComposer(group, feed, readyComposer)}
         sx={{ bgcolor: ACCENT, '&:hover': { bgcolor: ACCENT } }}
       >
         <CustomImage isNetworkImage={false} imagePath={feedIcons.add} width={30} height={30} />
@@ -149,10 +144,12 @@ export interface GroupFeedScreenProps {
   controller: GroupFeedController;
   feed: FeedScreenController;
   start: GroupFeedStart;
+  /** From the route: readies a composer still registered before one opens. */
+  readyComposer(): void;
 }
 
 /** One group's feed, opened from a card, a group list or by the host. */
-export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProps) {
+export function GroupFeedScreen({ controller, feed, start, readyComposer }: GroupFeedScreenProps) {
   const back = (navigator: Navigator | undefined = rootNavigator.current) => {
     if (!controller.keepHostViewsHidden) {
       runInAction(() => (feed.isGroupFeedOpen = false));
@@ -163,6 +160,7 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
     else navigator?.pop();
   };
   const upload = feed as UploadRowSource;
+  const shareSheet = useShareSheet();
   const asking = useRef(false);
   const root = useRef<HTMLDivElement>(null);
 
@@ -205,11 +203,13 @@ export function GroupFeedScreen({ controller, feed, start }: GroupFeedScreenProp
       <GroupFeedHeader
         controller={controller}
         upload={upload}
-        onShare={shareGroup}
-        onPost={(group) => openComposer(group, feed)}
+        onShare={(group) => shareGroup(shareSheet, group)}
+        onPost={(group) => openComposer(group, feed, readyComposer)}
       />
     ),
-    getFloatingButton: () => <AddPostButton controller={controller} feed={feed} />,
+    getFloatingButton: () => (
+      <AddPostButton controller={controller} feed={feed} readyComposer={readyComposer} />
+    ),
     getListItemWidget: (_, post, index) => (
       <FeedItemScreen
         postListItem={post}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
 import { registerShareController } from '../../../base/share/shareBindings';
+import { pageShareSheet, ShareSheetProvider } from '../../../base/share/shareSheet';
 import type { BindingName } from '../../../page_routes/communityBindings';
 import type { RouteValues } from '../../../page_routes/routeArguments';
 import { FeedControllerKey } from '../../feedUiBindings';
@@ -19,8 +20,13 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
     controller: registry.find(FeedDetailsControllerKey),
     feed: registry.find(FeedControllerKey),
   }));
+  const [shareSheet] = useState(() => pageShareSheet(registry));
   useEffect(() => {
     void parts.controller.open(values);
   }, [parts, values]);
-  return <FeedDetailsScreen {...parts} />;
+  return (
+    <ShareSheetProvider value={shareSheet}>
+      <FeedDetailsScreen {...parts} />
+    </ShareSheetProvider>
+  );
 }

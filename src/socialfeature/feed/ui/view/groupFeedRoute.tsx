@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
+import { composerReset } from '../../../base/di/communityKeys';
 import { registerShareController } from '../../../base/share/shareBindings';
+import { pageShareSheet, ShareSheetProvider } from '../../../base/share/shareSheet';
 import type { BindingName, BindingTable } from '../../../page_routes/communityBindings';
 import type { RouteValues } from '../../../page_routes/routeArguments';
 import { FeedScreenUseCaseKey } from '../../domain/FeedScreenUseCase';
@@ -40,6 +42,8 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
     ...ownController(registry),
     feed: registry.find(FeedControllerKey),
     start: groupFeedStart(values),
+    shareSheet: pageShareSheet(registry),
+    readyComposer: composerReset(registry),
   }));
   useEffect(() => {
     const { controller, own } = parts;
@@ -53,5 +57,14 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
       controller.onClose();
     };
   }, [parts, registry]);
-  return <GroupFeedScreen controller={parts.controller} feed={parts.feed} start={parts.start} />;
+  return (
+    <ShareSheetProvider value={parts.shareSheet}>
+      <GroupFeedScreen
+        controller={parts.controller}
+        feed={parts.feed}
+        start={parts.start}
+        readyComposer={parts.readyComposer}
+      />
+    </ShareSheetProvider>
+  );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { CommunityRegistry } from '../../../base/di/CommunityRegistry';
 import { registryKey } from '../../../base/di/CommunityRegistry';
 import { registerShareController } from '../../../base/share/shareBindings';
+import { pageShareSheet, ShareSheetProvider } from '../../../base/share/shareSheet';
 import { FeedScreenUseCaseKey } from '../../../feed/domain/FeedScreenUseCase';
 import { FeedDomainBinding, FeedScreenDataBinding } from '../../../feed/feedDataBindings';
 import { FeedControllerKey, FeedScreenUiBinding } from '../../../feed/feedUiBindings';
@@ -46,5 +47,10 @@ export function Screen({ values, registry }: { values: RouteValues; registry: Co
     void controller.loadFirstPosts();
     return { controller, feed: registry.find(FeedControllerKey) };
   });
-  return <BookMarkScreen {...parts} />;
+  const [shareSheet] = useState(() => pageShareSheet(registry));
+  return (
+    <ShareSheetProvider value={shareSheet}>
+      <BookMarkScreen {...parts} />
+    </ShareSheetProvider>
+  );
 }
