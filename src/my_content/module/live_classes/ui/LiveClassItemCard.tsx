@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import { isTabletDevice, rowClasses, useCurrentValue } from '../../../../base_core_dependencies';
@@ -115,6 +114,10 @@ const useCardClasses = rowClasses((theme: Theme) => {
       minWidth: 0,
     },
     titleRow: { display: 'flex', gap: 1, alignItems: 'flex-start' },
+    // The card's texts in the theme's type, as its text component would draw them.
+    title: { m: 0, typography: 'bodyLarge', ...clamp(2), flex: 1 },
+    faculty: { m: 0, typography: 'bodySmall', ...clamp(1), flex: 1, color: 'text.secondary' },
+    status: { m: 0, typography: 'bodySmall', flex: 1, display: 'flex', gap: '4px', minWidth: 0 },
     facultyRow: { display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 },
     liveChip: {
       display: 'flex',
@@ -133,9 +136,6 @@ const useCardClasses = rowClasses((theme: Theme) => {
 
 /** Styles of the card's components: their own styles would win over a class. */
 const componentSx = {
-  title: { ...clamp(2), flex: 1 },
-  faculty: { ...clamp(1), flex: 1, color: 'text.secondary' },
-  status: { flex: 1, display: 'flex', gap: '4px', minWidth: 0 },
   inkWell: { display: 'block', width: '100%' },
 } as const;
 
@@ -237,9 +237,7 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
             </div>
             <div className={c.texts}>
               <div className={c.titleRow}>
-                <Typography variant="bodyLarge" component="div" sx={componentSx.title}>
-                  {item.name}
-                </Typography>
+                <div className={c.title}>{item.name}</div>
                 {item.isVideoDownloaded && (
                   <AppCustomChip
                     text={l10n('downloaded')}
@@ -249,9 +247,9 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
                 )}
               </div>
               <div className={c.facultyRow}>
-                <Typography variant="bodySmall" component="div" sx={componentSx.faculty}>
+                <div className={c.faculty}>
                   {item.facultyName === '' ? '' : l10nParams('by_name', { name: item.facultyName })}
-                </Typography>
+                </div>
                 {item.status === LiveClassVideosEnum.liveNow && (
                   <AppCustomChip
                     backgroundColor={theme.colorScheme.primary}
@@ -271,12 +269,7 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
           <CustomDashedSeparator dashHeight={1} dashWidth={8} color={theme.colorScheme.outline} />
           <div className={c.gap6} />
           <div className={c.bottom}>
-            <Typography
-              variant="bodySmall"
-              component="div"
-              data-testid="live-class-status"
-              sx={componentSx.status}
-            >
+            <div data-testid="live-class-status" className={c.status}>
               {dateText !== '' && (
                 <>
                   <span>{dateText}</span>
@@ -284,7 +277,7 @@ function LiveClassItemCardView({ item, margin, ...card }: LiveClassItemCardProps
                 </>
               )}
               <span className={c.secondary}>{statusText}</span>
-            </Typography>
+            </div>
             {recorded && (
               // The rest of the card plays the recording.
               <div onClick={stopTap} className={c.actions}>
