@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useRecordingHost } from '../../../test/support/platform';
 import { AppDI } from '../../base_core_dependencies';
 import { NetworkManagerKelvoCoreToken, type NetworkManagerKelvoCore } from '../../kelvo_core/network';
 import { Navigator, NavigatorView, rootNavigator } from '../../platform/navigation';
 import { AppSingleton } from '../app_singleton/AppSingleton';
+import { MyContentLocalisation } from '../localization';
 import { darkColorScheme, lightColorScheme } from '../theme/AppColorScheme';
 import { AppTheme } from '../theme/AppTheme';
 import { ContentSnackBarHost, showSnackBar } from './contentSnackBar';
@@ -255,6 +256,30 @@ describe('app-bar buttons and the snack bar', () => {
     expect(screen.getByText('Content will be added soon')).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: 'Retry' })[1]);
     expect(retry).toHaveBeenCalledOnce();
-    expect(DimensionConstants.emptyContentScreen).toBe(DimensionConstants.emptyContentScreen);
+  });
+
+  describe('the empty views follow the language each time they are drawn', () => {
+    afterEach(() => MyContentLocalisation.updateTranslations('en'));
+
+    // Drawn once in English first: a view kept from its first drawing would stay English.
+    test.each([
+      [
+        'with its subtitle',
+        () => DimensionConstants.emptyContentScreen,
+        'Content will be added soon',
+        'सामग्री जल्द ही जोड़ी जाएगी',
+      ],
+      ['without one', () => DimensionConstants.emptyContentNoDataScreen, undefined, undefined],
+    ])('%s', async (_, view, englishSubtitle, hindiSubtitle) => {
+      show(view());
+      expect(screen.getByRole('heading').textContent).toBe('No exam found');
+      expect(screen.queryByText('Content will be added soon')?.textContent).toBe(englishSubtitle);
+      cleanup();
+      await MyContentLocalisation.updateTranslations('hi');
+      show(view());
+      expect(screen.getByRole('heading').textContent).toBe('कोई परीक्षा नहीं मिली');
+      expect(screen.queryByText('सामग्री जल्द ही जोड़ी जाएगी')?.textContent).toBe(hindiSubtitle);
+      expect(screen.queryByText('Content will be added soon')).toBeNull();
+    });
   });
 });

@@ -74,8 +74,15 @@ function FilterButton({ hasFilter, onTap }: { hasFilter: boolean; onTap: () => v
   );
 }
 
-let emptyContent: ReactNode | undefined;
-let emptyContentNoData: ReactNode | undefined;
+// Built on each read, and the getters are read while drawing: texts that arrive later and a new
+// language show the next time the view is drawn.
+const emptyContentView = (subtitle?: string): ReactNode => (
+  <AppErrorScreen
+    image={contentPicture('empty_screen_image')}
+    title={l10n('no_content_found')}
+    subtitle={subtitle}
+  />
+);
 
 /** The shared views and app-bar buttons of the content screens. */
 export const DimensionConstants = {
@@ -83,23 +90,12 @@ export const DimensionConstants = {
 
   noInternetScreen: contentOfflineView,
 
-  /** Made once, on first use, in the language of that moment. */
   get emptyContentScreen(): ReactNode {
-    emptyContent ??= (
-      <AppErrorScreen
-        image={contentPicture('empty_screen_image')}
-        title={l10n('no_content_found')}
-        subtitle={l10n('content_will_be_added')}
-      />
-    );
-    return emptyContent;
+    return emptyContentView(l10n('content_will_be_added'));
   },
 
   get emptyContentNoDataScreen(): ReactNode {
-    emptyContentNoData ??= (
-      <AppErrorScreen image={contentPicture('empty_screen_image')} title={l10n('no_content_found')} />
-    );
-    return emptyContentNoData;
+    return emptyContentView();
   },
 
   loadingScreen(): ReactNode {
