@@ -1,4 +1,4 @@
-import { AppDI, PreferenceMethodsToken, shownViewModel, type DiToken } from '../../../base_core_dependencies';
+import { AppDI, PreferenceMethodsToken, type DiToken } from '../../../base_core_dependencies';
 import {
   CommunicationManagerToken,
   PreferenceManagerImpl,
@@ -74,12 +74,4 @@ export function registerReferralRoute(name: ReferralRouteName): void {
       registerOnce(WithdrawalRequestUseCaseToken, () => new WithdrawalRequestUseCaseImpl(repository()));
       break;
   }
-}
-
-/**
- * The view model the route's wiring registered for a screen, else a new one: the screen template
- * names whichever the screen gets, so the screens only build.
- */
-export function wiredViewModel<V>(token: DiToken<V>, make: () => V): V {
-  return shownViewModel(token) ?? make();
 }

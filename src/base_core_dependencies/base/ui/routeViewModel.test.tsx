@@ -90,3 +90,21 @@ test('a registration by name kept for a view model replaces the one left before,
   releaseBloc(token, mine, 'tab');
   expect(AppDI.isRegistered(token, 'tab')).toBe(false);
 });
+
+test.each([
+  ['taken when the screen takes a wired one', true, 'wired'],
+  ['replaced by a new one otherwise', false, 'new'],
+])('a view model registered before its screen is %s', async (_case, wired, shown) => {
+  const token = diToken<Counter>('Counter');
+  AppDI.register(token, new Counter('wired'));
+  function Wired() {
+    return <p>{useRouteViewModel(() => new Counter('new'), { token, wired }).name}</p>;
+  }
+  const { navigator } = renderRoutes({ '/a': () => <p>below</p>, '/b': () => <Wired /> }, '/a');
+  act(() => void navigator.pushNamed('/b'));
+  await screen.findByText(shown);
+  expect(AppDI.get(token).name).toBe(shown);
+  act(() => void navigator.pop());
+  await settle();
+  expect(AppDI.isRegistered(token)).toBe(false);
+});

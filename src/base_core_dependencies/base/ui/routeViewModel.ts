@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { DiToken } from '../../di/AppDI';
 import { useRoute } from '../../../platform/navigation';
-import { claimScreenBloc, releaseBloc } from './screenBlocs';
+import { claimScreenBloc, releaseBloc, shownViewModel } from './screenBlocs';
 import { useLatest } from './screenTemplate';
 
 /** What a screen does with its view model beyond making it. */
@@ -17,6 +17,11 @@ export interface RouteViewModelLife<V> {
   token?: DiToken<V>;
   /** The name used with `token` instead of the type's own entry (one list per tab). */
   instanceName?: string;
+  /**
+   * With `token`: a view model the route's wiring registered under it before the screen, and no
+   * other screen shows, is taken instead of a new one.
+   */
+  wired?: boolean;
 }
 
 /** The end of a view model its owner keeps open. */
@@ -37,10 +42,11 @@ export function disposeViewModel(viewModel: unknown): void {
  */
 export function useRouteViewModel<V>(make: () => V, life: RouteViewModelLife<V> = {}): V {
   const { route } = useRoute();
-  const [held] = useState(() => ({
-    viewModel: life.token ? claimScreenBloc(life.token, make, life.instanceName) : make(),
-    ended: false,
-  }));
+  const [held] = useState(() => {
+    const { token, instanceName, wired } = life;
+    const build = wired && token ? () => shownViewModel(token, instanceName) ?? make() : make;
+    return { viewModel: token ? claimScreenBloc(token, build, instanceName) : make(), ended: false };
+  });
   const latest = useLatest(life);
   useEffect(() => {
     const end = () => {

@@ -23,6 +23,8 @@ import { useScreenUtil } from '../../../platform/screen';
 export interface BaseWidgetHooks<B extends BaseBloc<BaseEvent, S>, S extends BaseState> {
   /** Names the view model by type while the screen is up, for a dialog or the host that fetches it so. */
   blocToken?: DiToken<B>;
+  /** Takes the view model the route's wiring registered under `blocToken`, when there is one. */
+  wiredBloc?: boolean;
   /** Builds the view model and answers what `AppDI.register` gives back. */
   getBlocInstance(): B;
   onInItWidget?(context: ScreenContext, bloc: B): void;
@@ -59,7 +61,7 @@ export function BaseWidget<B extends BaseBloc<BaseEvent, S>, S extends BaseState
       hooks.onInItWidget?.(context, made);
       return made;
     },
-    { token: hooks.blocToken, dispose: hooks.onScreenDispose ?? keepOpen },
+    { token: hooks.blocToken, wired: hooks.wiredBloc, dispose: hooks.onScreenDispose ?? keepOpen },
   );
   const { size } = useScreenUtil();
 

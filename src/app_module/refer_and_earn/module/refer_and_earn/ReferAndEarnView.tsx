@@ -3,7 +3,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { AppDI, useRouteViewModel } from '../../../../base_core_dependencies';
-import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, PreferenceManagerToken, isDarkTheme } from '../../../../tarvelCore';
 import { TarvelChannels } from '../../../channel/TarvelChannels';
 import { useL10n } from '../../../l10n/AppLocalizations';
@@ -135,18 +134,16 @@ function body(bloc: ReferAndEarnBloc, leaderboardBloc: LeaderboardBloc, state: R
 /** "/onReferral": the programme's code, campaigns, how it works and the leaderboard. */
 export function ReferAndEarnView() {
   // Named under its type while the screen is up; each entry screen has its own, ended with it.
-  const leaderboardBloc = useRouteViewModel(
-    () => wiredViewModel(LeaderboardBlocToken, () => new LeaderboardBloc(AppDI.get(LeaderboardUseCaseToken))),
-    { token: LeaderboardBlocToken },
-  );
+  const leaderboardBloc = useRouteViewModel(() => new LeaderboardBloc(AppDI.get(LeaderboardUseCaseToken)), {
+    token: LeaderboardBlocToken,
+    wired: true,
+  });
   return (
     <BaseWidget<ReferAndEarnBloc, ReferAndEarnState>
       blocToken={ReferAndEarnBlocToken}
+      wiredBloc
       getBlocInstance={() =>
-        wiredViewModel(
-          ReferAndEarnBlocToken,
-          () => new ReferAndEarnBloc(AppDI.get(ReferAndEarnUseCaseToken), AppDI.get(PreferenceManagerToken)),
-        )
+        new ReferAndEarnBloc(AppDI.get(ReferAndEarnUseCaseToken), AppDI.get(PreferenceManagerToken))
       }
       onScreenReady={(_context, bloc) => bloc.add(new GetReferAndEarnDetails())}
       listenWhen={() => true}

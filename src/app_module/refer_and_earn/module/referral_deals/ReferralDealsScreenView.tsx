@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { AppDI, identityKey } from '../../../../base_core_dependencies';
-import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, type PreferenceManager } from '../../../../tarvelCore';
 import { ReferralDealsUseCaseToken } from '../../domain/ReferralDealsUseCaseImpl';
 import { goToRewardsPage } from '../../route/intentHelper';
@@ -21,12 +20,8 @@ export function ReferralDealsScreenView({ preferenceManager }: { preferenceManag
   return (
     <BaseWidget<ReferralDealsBloc, ReferralDealsState>
       blocToken={ReferralDealsBlocToken}
-      getBlocInstance={() =>
-        wiredViewModel(
-          ReferralDealsBlocToken,
-          () => new ReferralDealsBloc(AppDI.get(ReferralDealsUseCaseToken)),
-        )
-      }
+      wiredBloc
+      getBlocInstance={() => new ReferralDealsBloc(AppDI.get(ReferralDealsUseCaseToken))}
       onScreenReady={(_context, bloc) => bloc.add(new GetReferralDealsEvent())}
       listenWhen={() => true}
       listenState={() => undefined}

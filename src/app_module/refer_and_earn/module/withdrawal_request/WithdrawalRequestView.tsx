@@ -3,7 +3,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppDI, useCurrentValue, type ScreenContext } from '../../../../base_core_dependencies';
-import { wiredViewModel } from '../../route/registerReferralData';
 import { showDialogRoute } from '../../../../platform/navigation';
 import { BaseWidget, CustomText, CustomTextFormField, showSnackBar } from '../../../../tarvelCore';
 import { getInputFillColor } from '../../../../tarvelOnBoarding';
@@ -137,12 +136,8 @@ export function WithdrawalRequestView({ withdrawalAmount }: { withdrawalAmount: 
   return (
     <BaseWidget<WithdrawalRequestBloc, WithdrawalRequestState>
       blocToken={WithdrawalRequestBlocToken}
-      getBlocInstance={() =>
-        wiredViewModel(
-          WithdrawalRequestBlocToken,
-          () => new WithdrawalRequestBloc(AppDI.get(WithdrawalRequestUseCaseToken)),
-        )
-      }
+      wiredBloc
+      getBlocInstance={() => new WithdrawalRequestBloc(AppDI.get(WithdrawalRequestUseCaseToken))}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(context, _bloc, state) => {

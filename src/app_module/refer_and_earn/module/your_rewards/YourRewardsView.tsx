@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { AppDI } from '../../../../base_core_dependencies';
-import { wiredViewModel } from '../../route/registerReferralData';
 import { BaseWidget, CustomImageSvg, CustomText, isDarkTheme } from '../../../../tarvelCore';
 import type { YourRewardsResponse } from '../../data/referralModels';
 import { YourRewardsUseCaseToken } from '../../domain/YourRewardsUseCaseImpl';
@@ -96,9 +95,8 @@ export function YourRewardsView() {
   return (
     <BaseWidget<YourRewardsBloc, YourRewardsState>
       blocToken={YourRewardsBlocToken}
-      getBlocInstance={() =>
-        wiredViewModel(YourRewardsBlocToken, () => new YourRewardsBloc(AppDI.get(YourRewardsUseCaseToken)))
-      }
+      wiredBloc
+      getBlocInstance={() => new YourRewardsBloc(AppDI.get(YourRewardsUseCaseToken))}
       onScreenReady={(_context, bloc) => bloc.add(new GetYourRewardsEvent())}
       listenWhen={() => true}
       listenState={() => undefined}
