@@ -105,4 +105,8 @@ test('a burst while the learner reads the newest keeps it on screen; scrolled up
   await badge.click();
   await expect.poll(() => newestShown('Late 50')).toBe(true);
   await badge.waitFor({ state: 'detached' });
+  // Back at the newest after the jump, the list follows again.
+  await chatServer('burst', { as: 'learner', count: 30, content: 'After' });
+  await expect.poll(() => newestShown('After 30'), { timeout: WAIT_MS }).toBe(true);
+  expect(await badge.count()).toBe(0);
 });

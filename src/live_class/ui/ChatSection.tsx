@@ -221,6 +221,9 @@ function PinnedMessages({ chat, colors, isPortrait, openLink }: ListProps & { is
 // How often, and how many times, the end is looked at again after a glide to the newest.
 const SETTLE_STEP_MS = 100;
 const SETTLE_TRIES = 20;
+/** Rows drawn beyond the view each side: while the list scrolls, and while it jumps to the newest. */
+const OVERSCAN = 8;
+const JUMP_OVERSCAN = 1;
 
 const rowBoxStyle = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
@@ -267,11 +270,14 @@ function ChatList({ chat, colors, openLink }: ListProps) {
   // One per list of rows: a new one would have the virtualizer lay out every row again, on each
   // scroll step as well as on each new message.
   const getItemKey = useCallback((index: number) => rowKey(rows[index], index), [rows]);
+  // The jump to the newest draws a whole screen of rows new to the page in one task, and lays them
+  // out there to follow the end: rows beyond the view would only add to it.
+  const jumping = useRef(false);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 44,
-    overscan: 8,
+    overscan: jumping.current ? JUMP_OVERSCAN : OVERSCAN,
     getItemKey,
     // Held at the newest while the learner is there: rows measured after they are drawn move the
     // end, and the virtualizer's own scroll corrections would undo a position set beside it.
@@ -321,6 +327,7 @@ function ChatList({ chat, colors, openLink }: ListProps) {
         animateToNewest: (durationMs) =>
           new Promise<void>((resolve) => {
             const element = scroller.current;
+            jumping.current = true;
             // A glide over thousands of rows takes seconds: jump to a screen above the newest first.
             if (element && distanceFromNewest() > element.clientHeight)
               virtualizer.scrollToOffset(element.scrollHeight - 2 * element.clientHeight);
@@ -328,7 +335,10 @@ function ChatList({ chat, colors, openLink }: ListProps) {
             // A glide moves a step a frame: when frames come slowly it ends at the newest anyway.
             // Rows measured after the jump can move the end again, so it is followed until it stays.
             const settle = (tries: number) => {
-              if (distanceFromNewest() < 1 || tries === 0) return resolve();
+              if (distanceFromNewest() < 1 || tries === 0) {
+                jumping.current = false;
+                return resolve();
+              }
               virtualizer.scrollToEnd();
               setTimeout(() => settle(tries - 1), SETTLE_STEP_MS);
             };
