@@ -9,6 +9,7 @@ import { StoreTypography } from '../../theme/StoreTypography';
 import { testPassAccent } from '../../theme/testPassColors';
 import { CustomDivider } from '../base/CustomDivider';
 import { PriceController } from '../common/PriceController';
+import type { PdpBloc } from '../pdp/PdpBloc';
 import { PriceViewPage } from '../pdp/PriceViewPage';
 import { CoinsSwitch } from './CoinsView';
 import {
@@ -25,6 +26,8 @@ const REFERRAL_PREFIX = 'REF_';
 export interface CouponDetailViewProps {
   product: ProductDetailsInfoData;
   bloc: CouponBloc;
+  /** The view model of the product page the details were opened from, which buys. */
+  pdpBloc?: PdpBloc;
 }
 
 function DividerBand() {
@@ -36,7 +39,7 @@ function DividerBand() {
  * referral code and the list of offers, with buy now pinned below. A referral code applied here
  * rides with every later code and with the purchase.
  */
-export function CouponDetailView({ product, bloc }: CouponDetailViewProps) {
+export function CouponDetailView({ product, bloc, pdpBloc }: CouponDetailViewProps) {
   const navigator = useNavigator();
   const [typed, setTyped] = useState('');
   const [referralCode, setReferralCode] = useState<string>();
@@ -135,7 +138,7 @@ export function CouponDetailView({ product, bloc }: CouponDetailViewProps) {
         <div style={{ height: 120 }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <PriceViewPage showMoreOffers={false} referralCode={referralCode} />
+        <PriceViewPage pdpBloc={pdpBloc} showMoreOffers={false} referralCode={referralCode} />
       </div>
     </div>
   );

@@ -115,7 +115,7 @@ export function FreeUserPdpView({ bloc, product, title, packageId, onBack }: Fre
         <div style={{ height: 100 }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <PriceViewPage showMoreOffers referralCode={undefined} />
+        <PriceViewPage pdpBloc={bloc} showMoreOffers referralCode={undefined} />
       </div>
     </div>
   );

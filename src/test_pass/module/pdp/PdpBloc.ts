@@ -38,6 +38,7 @@ import {
 } from '../../exam_selection/examViewStates';
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
 import { PriceController, type UsableCoins } from '../common/PriceController';
+import type { WhatYouWillGetBloc } from '../what_you_will_get/WhatYouWillGetBloc';
 import { RETRY_LATER } from '../common/failureTexts';
 import { collectSelectedExams, offeredProduct, setTestPassEventAttributes } from './pdpUtils';
 import { TestPassValidity } from '../../domain/models/testPassValidity';
@@ -433,10 +434,10 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   }
 
   /** The goal picker over copies of the goals; opened from the exam sheet, Proceed reloads that sheet too. */
-  async showGoalSelectionBottomSheet(goalName: string, reloadExamSheet: boolean): Promise<void> {
+  async showGoalSelectionBottomSheet(goalName: string, examSheet?: WhatYouWillGetBloc): Promise<void> {
     this.goalChoicesNotifier.value = this.getAllKeys(goalName);
     const { openPdpGoalSheet } = await import('../what_you_will_get/openPdpGoalSheet');
-    await openPdpGoalSheet(this, reloadExamSheet);
+    await openPdpGoalSheet(this, examSheet);
   }
 
   onGoalRowTap(goal: MainCategoryAndTabEntity): void {

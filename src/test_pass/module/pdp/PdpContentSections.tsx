@@ -18,7 +18,7 @@ function CoverageBlock({ bloc, product, coverageRef }: PdpSectionProps) {
       bloc={bloc}
       goalName={goal.goalName}
       onRowTap={(category) => bloc.onRowTap(category)}
-      onGoalTap={(name) => void bloc.showGoalSelectionBottomSheet(name, false)}
+      onGoalTap={(name) => void bloc.showGoalSelectionBottomSheet(name)}
       product={product}
       sectionRef={coverageRef}
     />

@@ -1,11 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, type ReactNode } from 'react';
-import {
-  accessLimitController,
-  AppDI,
-  shownViewModel,
-  type ScreenContext,
-} from '../../../base_core_dependencies';
+import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
 import { lazyPart } from '../../../platform/lazy';
 import { closeModule } from '../../../platform/navigation';
 import { BaseWidget, CustomAppBar, isDarkTheme } from '../../../tarvelCore';
@@ -30,11 +25,10 @@ export interface PdpViewProps {
   examName: string;
 }
 
-/** The page's data road, registered when missing, and its view model: the one registered, else a new one. */
+/** The page's data road, registered when missing, and a new view model for it. */
 export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
-  // The screen template names the view model; one the route's wiring registered is the one used.
-  return shownViewModel(PdpBlocToken) ?? new PdpBloc(AppDI.get(PdpUseCaseToken));
+  return new PdpBloc(AppDI.get(PdpUseCaseToken));
 }
 
 // A buyer never needs the owner's screens, so they load only when the page turns into one.
@@ -162,6 +156,8 @@ export function PdpView(props: PdpViewProps) {
   return (
     <BaseWidget<PdpBloc, PdpState>
       blocToken={PdpBlocToken}
+      // One the route's wiring registered is the one used.
+      wiredBloc
       getBlocInstance={getPdpBlocInstance}
       onScreenReady={(_context, bloc) => load(bloc)}
       listenWhen={() => false}

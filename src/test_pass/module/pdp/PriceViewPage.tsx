@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { latestValueOf, shownViewModel, useCurrentValue } from '../../../base_core_dependencies';
+import { latestValueOf, useCurrentValue } from '../../../base_core_dependencies';
 import { sendMoEngageEvent } from '../../../my_content';
 import { isDarkTheme } from '../../../tarvelCore';
 import { l10n, l10nParams } from '../../localization/L10nString';
@@ -11,9 +11,11 @@ import { priceText } from '../../utils/money';
 import { KelvoButtonIconRight } from '../base/KelvoButtonIconRight';
 import { PriceController, type PaymentDetails } from '../common/PriceController';
 import { useNotifier } from '../../exam_selection/ValueNotifier';
-import { PdpBlocToken, type PdpBloc } from './PdpBloc';
+import type { PdpBloc } from './PdpBloc';
 
 export interface PriceViewPageProps {
+  /** The product page's view model, which buys; without one the strip offers no Buy Now. */
+  pdpBloc: PdpBloc | undefined;
   showMoreOffers: boolean;
   referralCode: string | undefined;
 }
@@ -64,13 +66,12 @@ function BuyButton({ bloc, referralCode }: { bloc: PdpBloc; referralCode: string
 }
 
 /** The pinned strip: what the learner pays, what it saves, and buy now. */
-export function PriceViewPage({ showMoreOffers, referralCode }: PriceViewPageProps) {
+export function PriceViewPage({ pdpBloc: bloc, showMoreOffers, referralCode }: PriceViewPageProps) {
   const details = usePaymentDetails();
   if (details === undefined || !isAmount(details.amountPayable) || !isAmount(details.price)) return null;
   const typography = StoreTypography.instance;
   const dark = isDarkTheme();
   const product = PriceController.instance.product;
-  const bloc = shownViewModel(PdpBlocToken);
   return (
     <div
       data-testid="price-strip"

@@ -258,7 +258,7 @@ export class WhatYouWillGetBloc extends BaseBloc<WhatYouWillGetEvent, WhatYouWil
 
   /** The goal picker, through the product page that owns the goals. */
   showGoalSelectionBottomSheet(goalName: string): void {
-    void shownViewModel(PdpBlocToken)?.showGoalSelectionBottomSheet(goalName, true);
+    void shownViewModel(PdpBlocToken)?.showGoalSelectionBottomSheet(goalName, this);
   }
 
   override async close(): Promise<void> {

@@ -1,26 +1,28 @@
-import { AppDI } from '../../../base_core_dependencies';
 import { SelectYourGoalBottomSheet } from '../../exam_selection/SelectYourGoalBottomSheet';
 import { l10n } from '../../localization/L10nString';
 import { CustomBottomSheet } from '../common/CustomBottomSheet';
 import type { PdpBloc } from '../pdp/PdpBloc';
-import { WhatYouWillGetBlocToken } from './WhatYouWillGetBloc';
+import type { WhatYouWillGetBloc } from './WhatYouWillGetBloc';
 
-/** The product page's goal picker; resolves when the sheet closes. */
-export function openPdpGoalSheet(bloc: PdpBloc, reloadExamSheet: boolean): Promise<unknown> {
+/**
+ * The product page's goal picker; resolves when the sheet closes. Opened from the exam sheet
+ * (`examSheet`), Proceed reloads that sheet too.
+ */
+export function openPdpGoalSheet(bloc: PdpBloc, examSheet: WhatYouWillGetBloc | undefined): Promise<unknown> {
   return CustomBottomSheet.showBottomSheet(
     <SelectYourGoalBottomSheet
       goals={bloc.goalChoicesNotifier}
       onRowTap={(goal) => bloc.onGoalRowTap(goal)}
       onProceed={(flag) => {
         bloc.onProcessTap();
-        if (flag && AppDI.isRegistered(WhatYouWillGetBlocToken))
-          AppDI.get(WhatYouWillGetBlocToken).getMainCatAndTabDAta(
+        if (flag && examSheet)
+          examSheet.getMainCatAndTabDAta(
             bloc.getMainCatSelectedIndex(),
             bloc.getMainCateAndTabData() ?? [],
             '',
           );
       }}
-      proceedFlag={reloadExamSheet}
+      proceedFlag={examSheet !== undefined}
       product={bloc.product}
     />,
     l10n('select_your_goal'),

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppDI } from '../../../../base_core_dependencies';
 import { DataUseCaseResult } from '../../../../test_pass';
 import { renderThemed } from '../../../../../test/support/uiFlags';
 import { lightThemeData } from '../../../theme/themeData';
 import type { QuestionList } from '../../data/referralModels';
-import { FaqBloc, FaqBlocToken } from './FaqBloc';
+import { FaqBloc } from './FaqBloc';
 import { FaqView } from './FaqView';
 import { resetApp } from '../../../../../test/support/resetApp';
 
@@ -21,10 +20,7 @@ let online: boolean;
 let closed: number;
 
 function show() {
-  const bloc = AppDI.register(
-    FaqBlocToken,
-    new FaqBloc({ getFaqData: async () => answers.shift()! }, async () => online),
-  );
+  const bloc = new FaqBloc({ getFaqData: async () => answers.shift()! }, async () => online);
   const view = renderThemed(<FaqView faqBloc={bloc} onClose={() => closed++} />, lightThemeData());
   return { bloc, view };
 }
@@ -97,12 +93,11 @@ describe('the FAQ sheet', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  test('the close icon closes; leaving removes the view model from the registry', async () => {
-    const { view } = show();
+  // Naming and ending the view model is the sheet's holder's (routeViewModel.test).
+  test('the close icon closes', async () => {
+    show();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(closed).toBe(1);
-    view.unmount();
-    expect(AppDI.isRegistered(FaqBlocToken)).toBe(false);
   });
 });

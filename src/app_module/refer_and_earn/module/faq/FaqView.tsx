@@ -6,14 +6,14 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { releaseBloc, useBloc } from '../../../../base_core_dependencies';
+import { useBloc } from '../../../../base_core_dependencies';
 import { CustomText, isDarkTheme } from '../../../../tarvelCore';
 import { accentColor, linkColor, primaryTextColor } from '../common/referralColors';
 import { referralTextStyle } from '../common/referralText';
 import { NoInternetView } from '../internet_connectivity/NoInternetView';
 import { SomethingWentWrong } from '../internet_connectivity/SomethingWentWrong';
 import { FaqAccordion } from './FaqAccordion';
-import { FaqBlocToken, type FaqBloc } from './FaqBloc';
+import type { FaqBloc } from './FaqBloc';
 import { GetFaqEvent, ToggleFaqEvent, ToggleSingleFaqEvent } from './FaqEvent';
 import { FaqStatus, type FaqState } from './FaqState';
 
@@ -35,13 +35,8 @@ export function FaqView({ faqBloc, onClose }: { faqBloc: FaqBloc; onClose: () =>
   const state = useBloc(faqBloc);
   const generation = useStateGeneration(state);
 
-  useEffect(() => {
-    faqBloc.add(new GetFaqEvent());
-    return () => {
-      releaseBloc(FaqBlocToken, faqBloc);
-      void faqBloc.close();
-    };
-  }, [faqBloc]);
+  // The sheet's holder names and ends the view model; the view only asks for the questions.
+  useEffect(() => faqBloc.add(new GetFaqEvent()), [faqBloc]);
 
   if (state.status === FaqStatus.loading) return <Progress />;
   if (state.status === FaqStatus.error)
