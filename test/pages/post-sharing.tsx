@@ -9,7 +9,7 @@ import { installHostTransport } from '../../src/platform/channel';
 import { communityRegistry } from '../../src/socialfeature/base/di/CommunityRegistry';
 import type { UploadFileModel } from '../../src/socialfeature/feed/data/models/feedRequestRecords';
 import { FeedControllerKey } from '../../src/socialfeature/feed/feedUiBindings';
-import { refusalText } from '../../src/socialfeature/feed/ui/PostCreationPipeline';
+import { PostCreationPipeline, refusalText } from '../../src/socialfeature/feed/ui/PostCreationPipeline';
 import { runCommunityApp } from '../../src/socialfeature/runCommunityApp';
 import { AddPostController } from '../../src/socialfeature/addpost/ui/AddPostController';
 import { SelectGroupController } from '../../src/socialfeature/addpost/ui/SelectGroupController';
@@ -59,7 +59,7 @@ function composerParts() {
       new AddPostController({
         selectGroupUseCase: registry.find(SelectGroupUseCaseKey),
         feedScreenUseCase: registry.find(FeedScreenUseCaseKey),
-        feed: () => registry.find(FeedControllerKey),
+        feed: () => registry.find(FeedControllerKey).attachPipeline(PostCreationPipeline),
         // The page has no topic dialog or composer screen to close.
         back: () => undefined,
       }),
@@ -93,7 +93,8 @@ function handOver(post: TestPost, picked: File[] = []): string {
     ...(post.files ?? []).map(({ name, type }) => new File([`sample ${name}`], name, { type })),
     ...picked,
   ].map(toRecord);
-  const refusal = communityRegistry.find(FeedControllerKey).handOverPost({
+  const feed = communityRegistry.find(FeedControllerKey).attachPipeline(PostCreationPipeline);
+  const refusal = feed.handOverPost({
     isPostEdit: false,
     request: {
       groupId: post.groupId ?? 'g-bank',

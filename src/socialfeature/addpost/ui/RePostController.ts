@@ -12,7 +12,7 @@ import type { UploadFileModel } from '../../feed/data/models/feedRequestRecords'
 import { FeedControllerKey } from '../../feed/feedUiBindings';
 import { GroupFeedListKey } from '../../feed/ui/FeedScreenController';
 import type { FeedScreenController } from '../../feed/ui/FeedScreenController';
-import { refusalText } from '../../feed/ui/PostCreationPipeline';
+import { PostCreationPipeline, refusalText } from '../../feed/ui/PostCreationPipeline';
 import { translate } from '../../localization/translate';
 import { ComposerStatus, takePhoto } from './AddPostController';
 import {
@@ -39,7 +39,7 @@ export interface RePostDependencies {
 }
 
 const hostDependencies: RePostDependencies = {
-  feed: () => communityRegistry.find(FeedControllerKey),
+  feed: () => communityRegistry.find(FeedControllerKey).attachPipeline(PostCreationPipeline),
   isGroupFeedOpen: () => communityRegistry.isRegistered(GroupFeedListKey),
   close: (result) => {
     rootNavigator.current?.pop();

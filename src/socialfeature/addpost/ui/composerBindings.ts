@@ -3,6 +3,7 @@ import { AddPostControllerKey, SelectGroupControllerKey } from '../../base/di/co
 import { registerSelectGroupUseCase } from '../../base/share/shareBindings';
 import { FeedScreenUseCaseKey } from '../../feed/domain/FeedScreenUseCase';
 import { FeedControllerKey } from '../../feed/feedUiBindings';
+import { PostCreationPipeline } from '../../feed/ui/PostCreationPipeline';
 import { SelectGroupUseCaseKey } from '../../group/ui/groupKeys';
 import type { BindingName, BindingTable } from '../../page_routes/communityBindings';
 import { AddPostController } from './AddPostController';
@@ -29,7 +30,7 @@ function putComposers(registry: CommunityRegistry): void {
           registry.findOrNull(FeedScreenUseCaseKey)?.getPostDetails(postId) ??
           Promise.resolve({ error: '404' }),
       },
-      feed: () => registry.find(FeedControllerKey),
+      feed: () => registry.find(FeedControllerKey).attachPipeline(PostCreationPipeline),
     }),
   );
   registry.put(RePostComposerKey, new RePostController());

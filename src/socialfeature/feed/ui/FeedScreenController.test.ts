@@ -17,6 +17,7 @@ import {
   GroupFeedListKey,
 } from './FeedScreenController';
 import { GroupFeedController } from './GroupFeedController';
+import { PostCreationPipeline, refusalText } from './PostCreationPipeline';
 import { resetApp } from '../../../../test/support/resetApp';
 import { offlineError } from '../../../../test/support/failures';
 import { LOAD_MS } from '../../../../test/support/waits';
@@ -397,13 +398,35 @@ describe('removing a deleted or hidden post', () => {
 });
 
 describe('a post shared from the feed', () => {
+  it('without the pipeline a composer attaches, is refused with the error and no row shows', () => {
+    const { controller, useCase } = feed([page([])]);
+    const post = { isPostEdit: false as const, request: { groupId: 'g1', content: 'Hello' }, files: [] };
+    const refusal = controller.handOverPost(post);
+    expect(refusal).toBe('somethingWentWrong');
+    expect(refusalText(refusal!)).toBe('Something went wrong');
+    expect([controller.hasPendingPost, controller.isUploadFailed, controller.uploadProgress]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+    expect(controller.uploadFileList).toEqual([]);
+    const rows: boolean[] = [];
+    const stop = autorun(() => rows.push(controller.hasPendingPost));
+    const first = controller.attachPipeline(PostCreationPipeline).pipeline;
+    expect(controller.attachPipeline(PostCreationPipeline).pipeline).toBe(first);
+    Object.assign(useCase, { postCreateByUser: vi.fn(() => new Promise(() => {})) });
+    expect(controller.handOverPost(post)).toBeUndefined();
+    stop();
+    expect([rows[0], rows.at(-1)]).toEqual([false, true]);
+  });
+
   it('reloads the main feed and an open group feed once created, and the row follows the run', async () => {
     const { controller, next, useCase } = feed([page(['p-new'])]);
     const created = { data: { msg: 'Posted', success: true, postId: 'p-new' } };
     Object.assign(useCase, { postCreateByUser: vi.fn(() => Promise.resolve(created)) });
     const group = { getAllPostFeedList: vi.fn(() => Promise.resolve()) };
     communityRegistry.put(GroupFeedListKey, group as unknown as GroupFeedController);
-    controller.handOverPost({
+    controller.attachPipeline(PostCreationPipeline).handOverPost({
       isPostEdit: false,
       request: { groupId: 'g1', content: 'Hello' },
       files: [],
@@ -426,7 +449,7 @@ describe('a post shared from the feed', () => {
     });
     const comments = { showPost: vi.fn() };
     communityRegistry.put(CommentControllerKey, comments);
-    controller.handOverPost({
+    controller.attachPipeline(PostCreationPipeline).handOverPost({
       isPostEdit: true,
       request: { postId: 'p-edit', content: 'Edited' },
       files: [],

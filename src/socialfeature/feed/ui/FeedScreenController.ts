@@ -14,13 +14,19 @@ import type { UserResponse } from '../data/models/feedPageRecords';
 import { findAndUpdate } from './findAndUpdate';
 import { markOption, questionPost, type McqTarget } from './mcqAnswers';
 import { submitMcq } from './submitMcq';
-import { PostCreationPipeline, type ComposedPost, type HandOverRefusal } from './PostCreationPipeline';
+import type {
+  ComposedPost,
+  HandOverRefusal,
+  PipelineHooks,
+  PostCreationPipeline,
+} from './PostCreationPipeline';
 import type {
   CommonPostActionRequest,
   PostDeleteRequestModel,
   PostHideRequestModel,
   SelectedOptionModel,
   SubmitMcqRequest,
+  UploadFileModel,
 } from '../data/models/feedRequestRecords';
 import type { AllPostResult, ExamListResult, FeedScreenUseCase } from '../domain/FeedScreenUseCase';
 import {
@@ -88,8 +94,11 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
   examList: Sbl[] = [];
   /** Options picked before an answer is sent, one entry per post, kept as long as the store lives. */
   selectedOptions: SelectedOptionModel[] = [];
-  /** The post a composer handed over, on its way to the service. */
-  readonly pipeline: PostCreationPipeline;
+  /**
+   * The post a composer handed over, on its way to the service. Its code comes with the composers,
+   * which attach it as they open, so the feed's start does without it.
+   */
+  pipeline: PostCreationPipeline | undefined = undefined;
   private readonly actions: PostActions;
   private readonly effects: PostActionEffects;
   private detailRequests = 0;
@@ -120,9 +129,15 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
       examListResult: observableRef,
       examList: observableRef,
       selectedOptions: observable,
+      pipeline: observableRef,
     });
-    this.pipeline = new PostCreationPipeline({
-      useCase,
+  }
+
+  /** Builds the store's one pipeline the first time a composer asks; later calls keep it. */
+  attachPipeline(Pipeline: new (hooks: PipelineHooks) => PostCreationPipeline): this {
+    if (this.pipeline !== undefined) return this;
+    const pipeline = new Pipeline({
+      useCase: this.useCase,
       feedType: () => this.feedType,
       reloadFeeds: () => {
         void communityRegistry.findOrNull(GroupFeedListKey)?.getAllPostFeedList({ isClearedLastData: true });
@@ -130,35 +145,39 @@ export class FeedScreenController extends FeedPostList implements FeedScreenCont
       },
       showEditedPost: (post) => communityRegistry.findOrNull(CommentControllerKey)?.showPost?.(post),
     });
+    runInAction(() => (this.pipeline = pipeline));
+    return this;
   }
 
-  // The upload row and the share sheet read the pipeline through the feed store.
-  get uploadFileList() {
-    return this.pipeline.uploadFileList;
+  // The upload row and the share sheet read the pipeline through the feed store; until a composer
+  // attached it, no post is on its way.
+  get uploadFileList(): UploadFileModel[] {
+    return this.pipeline?.uploadFileList ?? [];
   }
 
   get uploadProgress(): number {
-    return this.pipeline.uploadProgress;
+    return this.pipeline?.uploadProgress ?? 0;
   }
 
   get isUploadFailed(): boolean {
-    return this.pipeline.isUploadFailed;
+    return this.pipeline?.isUploadFailed ?? false;
   }
 
   get hasPendingPost(): boolean {
-    return this.pipeline.pending !== undefined;
+    return this.pipeline?.pending !== undefined;
   }
 
+  /** Without the pipeline nothing could send the post: the composer shows the error and keeps it. */
   handOverPost(post: ComposedPost): HandOverRefusal | undefined {
-    return this.pipeline.handOver(post);
+    return this.pipeline === undefined ? 'somethingWentWrong' : this.pipeline.handOver(post);
   }
 
-  uploadFileAndCreatePostApiCall(): Promise<void> {
-    return this.pipeline.uploadFileAndCreatePostApiCall();
+  async uploadFileAndCreatePostApiCall(): Promise<void> {
+    await this.pipeline?.uploadFileAndCreatePostApiCall();
   }
 
   cancelUpload(): void {
-    this.pipeline.cancelUpload();
+    this.pipeline?.cancelUpload();
   }
 
   override onInit(): Promise<void> {

@@ -4,6 +4,7 @@ import { CustomLoadingDialog, type LoadingDialogHandle } from '../../base/dialog
 import { CommonUtils } from '../../base/utils/CommonUtils';
 import { KelvoChannels } from '../../channel/KelvoChannels';
 import { postingTexts } from '../../localization/postingTexts';
+import { translate } from '../../localization/translate';
 import { LogManager } from '../../logger/LogManager';
 import { PreferenceManager, PrefKeys } from '../../preferences/PreferenceManager';
 import type { FeedListResponse } from '../data/models/FeedListResponse';
@@ -31,7 +32,7 @@ export type ComposedPost = (
 };
 
 /** Why a hand-over was refused: the text key the composer shows while it keeps its state. */
-export type HandOverRefusal = 'previousPostSharing' | 'selectGroupForPost';
+export type HandOverRefusal = 'previousPostSharing' | 'selectGroupForPost' | 'somethingWentWrong';
 
 /** One upload's outcome: both keys after an upload the service took, the empty map otherwise. */
 export type UploadedMedia = { imagePath?: string; upLoadedKey?: string };
@@ -269,4 +270,5 @@ export class PostCreationPipeline {
 }
 
 /** The text of a refused hand-over. */
-export const refusalText = (refusal: HandOverRefusal): string => postingTexts[refusal];
+export const refusalText = (refusal: HandOverRefusal): string =>
+  refusal === 'somethingWentWrong' ? translate(refusal) : postingTexts[refusal];

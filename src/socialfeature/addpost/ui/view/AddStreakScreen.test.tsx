@@ -10,6 +10,7 @@ import type { GroupListItem } from '../../../base/models/GroupListItem';
 import type { CreatePostRequestModel } from '../../../feed/data/models/feedRequestRecords';
 import type { CommonResponseResult, FeedScreenUseCase } from '../../../feed/domain/FeedScreenUseCase';
 import { FeedScreenController } from '../../../feed/ui/FeedScreenController';
+import { PostCreationPipeline } from '../../../feed/ui/PostCreationPipeline';
 import { Localization } from '../../../localization/Localization';
 import { AddPostController } from '../AddPostController';
 import { emptyGroup } from '../composerStartUp';
@@ -46,7 +47,7 @@ async function open(group: GroupListItem) {
     {
       hookOnFirstReading: false,
     },
-  );
+  ).attachPipeline(PostCreationPipeline);
   const controller = new AddPostController({
     selectGroupUseCase: { getGroupList: () => Promise.resolve({}) },
     feedScreenUseCase: { getPostDetails: () => Promise.resolve({}) },
