@@ -36,11 +36,14 @@ describe.each([
 
     const toEnd = () =>
       chapters.getByTestId('chapter-page').evaluate((column) => column.scrollTo(0, column.scrollHeight));
-    // A scroll that lands before the new rows are drawn asks nothing; a learner scrolls on.
+    // A scroll that lands before the new rows are drawn asks nothing; a learner scrolls on. Each look
+    // comes before the next scroll: one scroll too many would ask for the page after, and once the
+    // list is windowed at its end an earlier page's last chapter is no longer drawn.
     for (const last of ['Chapter 22', 'Chapter 45'])
       await expect
         .poll(
           async () => {
+            if ((await chapters.getByText(last).count()) === 1) return 1;
             await toEnd();
             return chapters.getByText(last).count();
           },
