@@ -99,10 +99,34 @@ async function runAxe(frame: Frame, within: string | undefined): Promise<AxeResu
     // A clock the test installed holds the page's timers, which axe runs its work on: for the
     // check's length it runs on the real ones.
     const real = w.__pwClock?.builtins;
-    const timers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'];
+    const timers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame'];
     const held = real ? timers.map((name) => [name, w[name]] as const) : [];
     for (const name of timers) if (typeof real?.[name] === 'function') w[name] = real[name];
     try {
+      // Words laid over a picture still on its way are measured against the bare card beneath it,
+      // which no learner reads once it arrives: the check waits for the pictures in view to arrive
+      // or fail (at most a few seconds), so that what it measures does not depend on the network.
+      const inView = (img: HTMLImageElement) => {
+        const r = img.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      };
+      const arriving = [...document.images].filter((img) => !img.complete && inView(img));
+      if (arriving.length > 0) {
+        await new Promise<void>((resolve) => {
+          let left = arriving.length;
+          const one = () => {
+            left -= 1;
+            if (left === 0) resolve();
+          };
+          for (const img of arriving) {
+            img.addEventListener('load', one, { once: true });
+            img.addEventListener('error', one, { once: true });
+          }
+          setTimeout(resolve, 3000);
+        });
+        // The screen swaps a placeholder for the picture in the frame after its load event.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      }
       return await w.axe.run(context ?? document, {
         iframes: false,
         resultTypes: ['violations'],

@@ -23,12 +23,6 @@ export const allowedContrast: readonly AllowedContrast[] = [
     why: 'the "Join Live" pill of the Live Now strip in the dark theme: its fixed red (0xFFCF280D) on the dark primary, 3.12:1',
   },
   {
-    fg: '#ffffff',
-    bg: '#828386',
-    screens: '*',
-    why: "the content-type chip of a continue-learning card: white on its fixed 60 % inverse-surface fill, measured over the white card while the card's picture is still loading (over the picture it reads darker), 3.79:1",
-  },
-  {
     fg: '#1570ef',
     bg: '#e8f5ff',
     screens: '*',
