@@ -24,14 +24,20 @@ test('bookmarking: at once on, after the dialog off, and a failing request put b
   await shoot(page, 'batch-listing-remove-dialog', { frame });
   await frame.getByRole('button', { name: 'Remove', exact: true }).click();
   await expect.poll(() => quant.getAttribute('data-bookmarked')).toBe('false');
-  const posts = (await requestsTo(BOOKMARK)).filter((r) => (r as { method?: string }).method === 'POST');
-  expect(posts.map((r) => [r.query.packageId, r.query.purchasedPackage, r.query.remove])).toEqual([
+  // The mark turns at once; the request that says so follows it.
+  const posts = async () =>
+    (await requestsTo(BOOKMARK))
+      .filter((r) => (r as { method?: string }).method === 'POST')
+      .map((r) => [r.query.packageId, r.query.purchasedPackage, r.query.remove]);
+  await expect.poll(posts).toEqual([
     ['5101', '4101', 'false'],
     ['5101', '4101', 'true'],
   ]);
-  expect(
-    (await hostCalls(page, 'sendMoEngageEvent')).map((a) => (a as { eventName: string }).eventName),
-  ).toEqual(['batch_bookmark', 'batch_unbookmark']);
+  await expect
+    .poll(async () =>
+      (await hostCalls(page, 'sendMoEngageEvent')).map((a) => (a as { eventName: string }).eventName),
+    )
+    .toEqual(['batch_bookmark', 'batch_unbookmark']);
 
   await setFault(`POST ${BOOKMARK}`, { status: 500, body: { success: false, message: 'down' } });
   await quant.click();
