@@ -1,6 +1,7 @@
 export {
   PreferenceManagerToken,
   PreferenceKeys,
+  storedPreferences,
   type PreferenceManager,
 } from './preference/PreferenceManager';
 export { PreferenceManagerImpl } from './preference/PreferenceManagerImpl';

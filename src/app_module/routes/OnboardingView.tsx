@@ -1,7 +1,7 @@
-import { AppDI, type ScreenContext } from '../../base_core_dependencies';
+import { type ScreenContext } from '../../base_core_dependencies';
 import { visuallyHidden } from '../../platform/screen';
 import { reportUncaught } from '../../platform/zone';
-import { BaseWidget, PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
+import { BaseWidget, storedPreferences, type PreferenceManager } from '../../tarvelCore';
 import {
   goToLoginSelectionPage,
   goToProfileView,
@@ -26,7 +26,8 @@ export function openOnboardingTarget(bloc: OnboardingBloc, preferences: Preferen
   if (bloc.isOnboarding) {
     // A failure here leaves the invisible screen in place; the host still has its own screen.
     try {
-      const manager = preferences ?? AppDI.get(PreferenceManagerToken);
+      const manager = preferences ?? storedPreferences();
+      if (!manager) return;
       const token = manager.getApiToken();
       const firstName = manager.getFirstName();
       const callback = onLoginResult(manager);
@@ -42,7 +43,9 @@ export function openOnboardingTarget(bloc: OnboardingBloc, preferences: Preferen
   }
   void TarvelChannels.instance.userIdGiven.then((userId) =>
     goToProfileView(userId, (leftByBack) => {
-      const manager = preferences ?? AppDI.get(PreferenceManagerToken);
+      // Without stored preferences there is no user to hand back.
+      const manager = preferences ?? storedPreferences();
+      if (!manager) return;
       const map: Record<string, unknown> = {
         email: manager.getEmail(),
         name: manager.getFirstName(),
@@ -58,9 +61,7 @@ export function openOnboardingTarget(bloc: OnboardingBloc, preferences: Preferen
 
 /** The bridge from the host's onboarding request into login, registration or the profile. */
 export function OnboardingView({ bloc }: { bloc: OnboardingBloc }) {
-  const preferences = AppDI.isRegistered(PreferenceManagerToken)
-    ? AppDI.get(PreferenceManagerToken)
-    : undefined;
+  const preferences = storedPreferences();
   return (
     <BaseWidget<OnboardingBloc, OnboardingState>
       getBlocInstance={() => bloc}

@@ -48,7 +48,7 @@ function setUp({
   serviceBatch,
 }: Options = {}) {
   let stored = '77';
-  AppDI.register(PreferenceManagerToken, {
+  const preferences = AppDI.register(PreferenceManagerToken, {
     getBatchIdForPerformanceDashboard: () => stored,
     setBatchIdForPerformanceDashboard: async (value: string) => {
       stored = value;
@@ -66,6 +66,7 @@ function setUp({
     isTestPass,
     { getGraphData } as unknown as PerformanceDashboardUseCase,
     sink,
+    preferences,
     { connectivityTest: async () => online, now: () => Date.UTC(2026, 11, 20) },
   );
   return { bloc, getGraphData, sink, stored: () => stored };

@@ -1,12 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppDI, BaseBloc, BaseEvent, BaseState } from '../../base_core_dependencies';
-import {
-  isConnected,
-  PreferenceManagerToken,
-  showGlobalProgressBar,
-  showSnackBar,
-  type PreferenceManager,
-} from '../../tarvelCore';
+import { BaseBloc, BaseEvent, BaseState } from '../../base_core_dependencies';
+import { isConnected, showGlobalProgressBar, showSnackBar, type PreferenceManager } from '../../tarvelCore';
 import type { AttemptPercentagePlotsEntity } from '../domain/AttemptPercentageGraphEntity';
 import type { PerformanceDashboardUseCase } from '../domain/PerformanceDashboardUseCaseImpl';
 import { getPrevious30DaysGroupedByWeeks } from '../domain/placeholderWeeks';
@@ -88,14 +82,13 @@ export class PerformanceDashboardContentBloc extends BaseBloc<
     readonly isTestPass: boolean,
     private readonly useCase: PerformanceDashboardUseCase,
     readonly analyticsSink: AnalyticsSink,
+    preferences: PreferenceManager | undefined,
     collaborators: ContentCollaborators = {},
   ) {
     super(new PerformanceDashboardContentInitState());
     this.connectivityTest = collaborators.connectivityTest ?? isConnected;
     this.now = collaborators.now ?? Date.now;
-    this.preferenceManager = AppDI.isRegistered(PreferenceManagerToken)
-      ? AppDI.get(PreferenceManagerToken)
-      : undefined;
+    this.preferenceManager = preferences;
     // A batch of an earlier dashboard visit is forgotten before this card asks for its own.
     const cleared = this.preferenceManager?.setBatchIdForPerformanceDashboard('') ?? Promise.resolve();
     this.on(PerformanceDashboardContentSuccessEvent, (_, emit) =>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { isTabletDevice, useCurrentValue } from '../../base_core_dependencies';
-import { BaseChildWidget, CustomImageSvg, CustomInkWell } from '../../tarvelCore';
+import { BaseChildWidget, CustomImageSvg, CustomInkWell, storedPreferences } from '../../tarvelCore';
 import { useDarkTheme } from '../colors/useDarkTheme';
 import { AppImageConstants } from '../colors/AppImageConstants';
 import { registerDashboardData } from '../data/registerDashboardData';
@@ -270,7 +270,13 @@ export function PerformanceDashboardContentView({
   return (
     <BaseChildWidget<PerformanceDashboardContentBloc, PerformanceDashboardContentState>
       getBlocInstance={() =>
-        new PerformanceDashboardContentBloc(examIds, isTestPass, registerDashboardData(), analyticsSink)
+        new PerformanceDashboardContentBloc(
+          examIds,
+          isTestPass,
+          registerDashboardData(),
+          analyticsSink,
+          storedPreferences(),
+        )
       }
       onScreenReady={() => undefined}
       listenWhen={() => true}

@@ -1,4 +1,4 @@
-import { diToken } from '../../base_core_dependencies';
+import { AppDI, diToken } from '../../base_core_dependencies';
 
 /** The product side's stored values, each bound to the key the host reads and writes. */
 export interface PreferenceManager {
@@ -64,6 +64,14 @@ export interface PreferenceManager {
 }
 
 export const PreferenceManagerToken = diToken<PreferenceManager>('PreferenceManager');
+
+/**
+ * The preferences the start registered, or nothing before it has: what the screens and routes hand
+ * the view models they make, which go on without stored values.
+ */
+export function storedPreferences(): PreferenceManager | undefined {
+  return AppDI.isRegistered(PreferenceManagerToken) ? AppDI.get(PreferenceManagerToken) : undefined;
+}
 
 /** The store is shared with the host, so these texts are an interface and keep its spelling. */
 export const PreferenceKeys = {

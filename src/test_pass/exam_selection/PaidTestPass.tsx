@@ -10,7 +10,7 @@ import { CustomImageSvg } from '../../kelvo_core';
 import { sendMoEngageEvent } from '../../my_content';
 import { closeModule } from '../../platform/navigation';
 import { useScreenUtil } from '../../platform/screen';
-import { BaseWidget, isDarkTheme, showSnackBar } from '../../tarvelCore';
+import { BaseWidget, isDarkTheme, showSnackBar, storedPreferences } from '../../tarvelCore';
 import { registerCatalogueData } from '../data/registerTestPassData';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { l10n } from '../localization/L10nString';
@@ -269,6 +269,7 @@ export function PaidTestPass(props: PaidTestPassProps) {
         new PaidTestPassBloc(
           props.productInfo,
           registerCatalogueData(),
+          storedPreferences(),
           undefined,
           screenEffects(props.productInfo),
         )

@@ -1,5 +1,4 @@
-import { AppDI } from '../../base_core_dependencies';
-import { PreferenceManagerToken, type PreferenceManager } from '../../tarvelCore';
+import type { PreferenceManager } from '../../tarvelCore';
 import type { SuperCategories } from '../data/api/models/examCatalogue';
 import type { ExamListItemEntity } from '../domain/models/examEntities';
 import { exams, goal, range, type PendingPage, ScriptedCatalogue, settle } from '../testing/catalogueFakes';
@@ -16,13 +15,12 @@ let effectLog: unknown[][];
 
 function start(appLanguage?: string) {
   resetApp();
-  if (appLanguage !== undefined) {
-    AppDI.register(PreferenceManagerToken, {
-      getSelectedAppLanguage: () => appLanguage,
-    } as unknown as PreferenceManager);
-  }
+  const preferences =
+    appLanguage === undefined
+      ? undefined
+      : ({ getSelectedAppLanguage: () => appLanguage } as unknown as PreferenceManager);
   effectLog = [];
-  bloc = new PaidTestPassBloc(undefined, catalogue, connectivity ?? (async () => online), {
+  bloc = new PaidTestPassBloc(undefined, catalogue, preferences, connectivity ?? (async () => online), {
     showSnackBar: (text) => effectLog.push(['snack', text]),
     sendEvent: (name, sent) => effectLog.push(['event', name, sent.map((e) => e.id)]),
     openHome: (home, ids) => effectLog.push(['home', home.map((e) => [e.id, e.categoryName]), ids]),

@@ -1,5 +1,5 @@
-import { AppDI, BaseBloc, BaseEvent, BaseState, diToken } from '../../base_core_dependencies';
-import { isConnected, PreferenceManagerToken } from '../../tarvelCore';
+import { BaseBloc, BaseEvent, BaseState, diToken } from '../../base_core_dependencies';
+import { isConnected, type PreferenceManager } from '../../tarvelCore';
 import type { Exams, SuperCategories, UpdateSelectedExam } from '../data/api/models/examCatalogue';
 import type {
   ExamListEntity,
@@ -94,13 +94,12 @@ export class PaidTestPassBloc extends BaseBloc<PaidTestPassEvent, PaidTestPassSt
   constructor(
     readonly productInfo: ProductDetailsInfoData | undefined,
     private readonly useCase: WhatYouGetFreeBsUseCase,
+    preferences: PreferenceManager | undefined,
     private readonly connectivityTest: () => Promise<boolean> = isConnected,
     private readonly effects?: PaidTestPassEffects,
   ) {
     super(new PaidTestPassState());
-    const stored = AppDI.isRegistered(PreferenceManagerToken)
-      ? AppDI.get(PreferenceManagerToken).getSelectedAppLanguage()
-      : '';
+    const stored = preferences?.getSelectedAppLanguage() ?? '';
     this.appLanguage = stored || DEFAULT_APP_LANGUAGE;
     this.pages = new ExamPages(this.examNotifier, {
       connected: () => this.connected(),

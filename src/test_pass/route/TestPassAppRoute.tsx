@@ -1,9 +1,8 @@
-import { AppDI } from '../../base_core_dependencies';
 import { chooseContentLanguage, NotInThisBuildScreen } from '../../my_content';
 import { PdAppRoutes } from '../../performance_dashboard';
 import { lazyPart } from '../../platform/lazy';
 import type { RouteDefinition, RouteSettings } from '../../platform/navigation';
-import { PreferenceManagerToken } from '../../tarvelCore';
+import { storedPreferences } from '../../tarvelCore';
 import { TestPassLocalisation } from '../localization/TestPassLocalisation';
 import { NoRoutePage } from '../NoRoutePage';
 import { productPageChunk } from './productPageChunk';
@@ -21,9 +20,7 @@ export function ProductRoutePage({ name, argument }: { name: string; argument: u
 
 /** Both tables follow the stored language on every route; an empty one is English. */
 function followStoredLanguage(): void {
-  const language = AppDI.isRegistered(PreferenceManagerToken)
-    ? AppDI.get(PreferenceManagerToken).getLanguage()
-    : '';
+  const language = storedPreferences()?.getLanguage() ?? '';
   void TestPassLocalisation.updateTranslations(language);
   void chooseContentLanguage(language);
 }

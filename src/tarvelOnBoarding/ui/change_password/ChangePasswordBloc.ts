@@ -1,8 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppDI, BaseBloc } from '../../../base_core_dependencies';
+import { BaseBloc } from '../../../base_core_dependencies';
 import {
   FormController,
-  PreferenceManagerToken,
   showGlobalProgressBar,
   showSnackBar,
   type PreferenceManager,
@@ -20,18 +19,17 @@ export class ChangePasswordBloc extends BaseBloc<ChangePasswordEvent, ChangePass
   readonly confirmPassword = new BehaviorSubject('');
   readonly passwordHidden = new BehaviorSubject(true);
   readonly confirmHidden = new BehaviorSubject(true);
-  readonly preferenceManager: PreferenceManager | undefined;
   readonly passwordForm = new FormController();
   readonly confirmForm = new FormController();
   loginCallback: LoginResultCallback | undefined;
   /** One change at a time: a second tap while one runs sends nothing. */
   private submitting = false;
 
-  constructor(private readonly useCase: LoginRegisterUseCase) {
+  constructor(
+    private readonly useCase: LoginRegisterUseCase,
+    readonly preferenceManager: PreferenceManager | undefined,
+  ) {
     super(new ChangePasswordState());
-    this.preferenceManager = AppDI.isRegistered(PreferenceManagerToken)
-      ? AppDI.get(PreferenceManagerToken)
-      : undefined;
     this.on(ChangePasswordSubmitted, (event) => this.submit(event));
   }
 

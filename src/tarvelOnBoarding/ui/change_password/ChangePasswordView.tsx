@@ -8,6 +8,7 @@ import {
   hideSoftKeyboard,
   showGlobalProgressBar,
   showSnackBar,
+  storedPreferences,
 } from '../../../tarvelCore';
 import { getOnboardingAsset } from '../../constants/OnboardingAssetConstant';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
@@ -51,7 +52,7 @@ export function ChangePasswordView({ email, phone, otp, callback }: ChangePasswo
   return (
     <BaseWidget<ChangePasswordBloc, ChangePasswordState>
       getBlocInstance={() => {
-        const bloc = new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken));
+        const bloc = new ChangePasswordBloc(AppDI.get(LoginRegisterUseCaseToken), storedPreferences());
         bloc.loginCallback = callback;
         return bloc;
       }}

@@ -3,7 +3,6 @@ import { AppDI, BaseBloc } from '../../../base_core_dependencies';
 import {
   FormController,
   LoginStatus,
-  PreferenceManagerToken,
   hideSoftKeyboard,
   sendGlobalEvents,
   showGlobalProgressBar,
@@ -34,18 +33,17 @@ export class LoginEmailBloc extends BaseBloc<LoginEmailEvent, LoginEmailState> {
   readonly email = new BehaviorSubject('');
   /** true while the password is hidden. */
   readonly passwordHidden = new BehaviorSubject(true);
-  readonly preferenceManager: PreferenceManager | undefined;
   readonly emailForm = new FormController();
   readonly passwordForm = new FormController();
   loginCallback: LoginResultCallback | undefined;
   /** The last refusal, shown under the password field until the next attempt. */
   loginError: string | undefined;
 
-  constructor(private readonly useCase: LoginRegisterUseCase) {
+  constructor(
+    private readonly useCase: LoginRegisterUseCase,
+    readonly preferenceManager: PreferenceManager | undefined,
+  ) {
     super(new LoginEmailStateInit());
-    this.preferenceManager = AppDI.isRegistered(PreferenceManagerToken)
-      ? AppDI.get(PreferenceManagerToken)
-      : undefined;
     this.on(LoginEmailSubmitted, (event) => this.login(event));
   }
 

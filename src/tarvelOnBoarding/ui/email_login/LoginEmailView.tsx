@@ -10,6 +10,7 @@ import {
   FormScope,
   LengthLimitingTextInputFormatter,
   hideSoftKeyboard,
+  storedPreferences,
 } from '../../../tarvelCore';
 import { getOnboardingAsset } from '../../constants/OnboardingAssetConstant';
 import { LoginRegisterUseCaseToken } from '../../domain/LoginRegisterUseCaseImpl';
@@ -91,7 +92,7 @@ export function LoginEmailView({ callback }: LoginEmailViewProps) {
   const tablet = isTabletDevice();
   return (
     <BaseWidget<LoginEmailBloc, LoginEmailState>
-      getBlocInstance={() => new LoginEmailBloc(AppDI.get(LoginRegisterUseCaseToken))}
+      getBlocInstance={() => new LoginEmailBloc(AppDI.get(LoginRegisterUseCaseToken), storedPreferences())}
       onScreenReady={() => undefined}
       listenWhen={() => true}
       listenState={(_context, bloc, state) => {

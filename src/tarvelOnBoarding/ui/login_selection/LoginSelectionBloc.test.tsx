@@ -66,7 +66,7 @@ function fakeUseCase(overrides: Partial<LoginRegisterUseCase> = {}): LoginRegist
 }
 
 function makeBloc(useCase = fakeUseCase(), load = async () => useCase) {
-  const bloc = new LoginSelectionBloc(load);
+  const bloc = new LoginSelectionBloc(load, preferences);
   const states: LoginSelectionState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   blocs.push(bloc);

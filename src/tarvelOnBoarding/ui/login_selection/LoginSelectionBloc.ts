@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
-import { AppDI, BaseBloc, getDeviceId } from '../../../base_core_dependencies';
+import { BaseBloc, getDeviceId } from '../../../base_core_dependencies';
 import {
   codeChallengeOf,
   createCodeVerifier,
@@ -10,7 +10,6 @@ import {
 } from '../../../platform/signin';
 import {
   FormController,
-  PreferenceManagerToken,
   sendGlobalEvents,
   showGlobalProgressBar,
   showSnackBar,
@@ -68,7 +67,6 @@ const showNoDetailsDialog = () =>
 
 /** The first login screen's view model: the number submit, Truecaller, Google and Facebook. */
 export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelectionState> {
-  readonly preferenceManager: PreferenceManager | undefined;
   readonly formKey = new FormController();
   /** The number field's text: the field writes it, CONTINUE and the hint read it. */
   readonly mobileNumber = new BehaviorSubject('');
@@ -85,11 +83,11 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   private readonly carouselTimer: ReturnType<typeof setInterval>;
 
   /** The login data layers come with the first request: the first screen draws without them. */
-  constructor(private readonly loadUseCase: () => Promise<LoginRegisterUseCase>) {
+  constructor(
+    private readonly loadUseCase: () => Promise<LoginRegisterUseCase>,
+    readonly preferenceManager: PreferenceManager | undefined,
+  ) {
     super(new LoginSelectionStateInit());
-    this.preferenceManager = AppDI.isRegistered(PreferenceManagerToken)
-      ? AppDI.get(PreferenceManagerToken)
-      : undefined;
     this.on(LoginSelectionSubmitted, () => this.submit());
     this.on(TrueCallerLoginSelection, (event) => this.trueCallerLogin(event));
     this.on(LoginTabClickedEvent, () => this.emit(new LoginTapClickState()));

@@ -16,6 +16,7 @@ import {
   FormScope,
   LengthLimitingTextInputFormatter,
   hideSoftKeyboard,
+  storedPreferences,
 } from '../../../tarvelCore';
 import { OnboardingAppConstant } from '../../constants/OnboardingAppConstant';
 import { OnboardingAssetConstant } from '../../constants/OnboardingAssetConstant';
@@ -146,7 +147,9 @@ export function LoginSelectionView({ isAutoLogout, isAccountDeleted, callback }:
 
   return (
     <BaseWidget<LoginSelectionBloc, LoginSelectionState>
-      getBlocInstance={() => new LoginSelectionBloc(() => AppDI.load(LoginRegisterUseCaseToken))}
+      getBlocInstance={() =>
+        new LoginSelectionBloc(() => AppDI.load(LoginRegisterUseCaseToken), storedPreferences())
+      }
       onInItWidget={(_context, bloc) => bloc.addTrueCallerCallback()}
       onScreenReady={(_context, bloc) => {
         const preferences = bloc.preferenceManager;

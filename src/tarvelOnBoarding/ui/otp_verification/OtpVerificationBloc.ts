@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { AppDI, BaseBloc, diToken } from '../../../base_core_dependencies';
 import {
-  PreferenceManagerToken,
+  storedPreferences,
   sendGlobalEvents,
   showGlobalProgressBar,
   showSnackBar,
@@ -47,7 +47,6 @@ const firstText = (fallback: string, ...texts: (string | undefined)[]) =>
  * sheet follows its streams and the openers' callbacks.
  */
 export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState> implements CodeEntry {
-  readonly preferenceManager: PreferenceManager | undefined;
   onProcessComplete: LoginResultCallback | undefined;
   from: string | undefined;
   shouldCallOtpApi: boolean | undefined;
@@ -60,11 +59,11 @@ export class OtpVerificationBloc extends BaseBloc<OtpVerificationEvent, OtpState
   /** One check at a time: the sixth digit and SUBMIT are ignored while one runs. */
   private checking = false;
 
-  constructor(private readonly useCase: LoginRegisterUseCase) {
+  constructor(
+    private readonly useCase: LoginRegisterUseCase,
+    readonly preferenceManager: PreferenceManager | undefined,
+  ) {
     super(new InitialOtpState());
-    this.preferenceManager = AppDI.isRegistered(PreferenceManagerToken)
-      ? AppDI.get(PreferenceManagerToken)
-      : undefined;
     this.on(OtpVerificationPhoneResendButtonClicked, (event) => this.resendEmailCode(event.email));
     this.on(OtpVerificationMobileResendButtonClicked, (event) =>
       this.resendMobileCode(event.newMobile, event.oldMobile, event.userId),
@@ -308,5 +307,8 @@ export const OtpVerificationBlocToken = diToken<OtpVerificationBloc>('OtpVerific
 /** The shared instance, created with the registered use case by whichever opener needs it first. */
 export function otpVerificationBloc(makeUseCase: () => LoginRegisterUseCase): OtpVerificationBloc {
   if (AppDI.isRegistered(OtpVerificationBlocToken)) return AppDI.get(OtpVerificationBlocToken);
-  return AppDI.register(OtpVerificationBlocToken, new OtpVerificationBloc(makeUseCase()));
+  return AppDI.register(
+    OtpVerificationBlocToken,
+    new OtpVerificationBloc(makeUseCase(), storedPreferences()),
+  );
 }

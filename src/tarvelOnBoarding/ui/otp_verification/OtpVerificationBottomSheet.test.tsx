@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
-import { CommonUseCaseResult } from '../../../tarvelCore';
+import { CommonUseCaseResult, storedPreferences } from '../../../tarvelCore';
 import { settle, useOnboardingScreens } from '../../../../test/support/onboardingScreens';
 import { VerifyEmailResponse } from '../../data/models/VerifyEmailResponse';
 import type { LoginRegisterUseCase } from '../../domain/LoginRegisterUseCaseImpl';
@@ -45,7 +45,7 @@ type Inputs = Omit<OtpVerificationBottomSheetProps, 'bloc'>;
 
 /** The sheet on top of a screen, as the openers show it, with the routes it may go on to. */
 function openSheet(inputs: Inputs, useCase = fakeUseCase()) {
-  const bloc = new OtpVerificationBloc(useCase);
+  const bloc = new OtpVerificationBloc(useCase, storedPreferences());
   const view = screens.mount(
     {
       '/': () => <p>opener</p>,

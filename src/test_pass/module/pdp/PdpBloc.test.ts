@@ -39,6 +39,7 @@ let buys: BuyTestPassRequest[];
 let answerBuy: ((bought: boolean) => void) | undefined;
 let stored: { appLanguage: string; examCategory: string; linkedExamId: string };
 let opened: MultipleCategoryInput[];
+let preferences: PreferenceManager;
 
 function makeBloc(): PdpBloc {
   const catalogue = { getSelectedExam: async () => new DataUseCaseResult(selection) };
@@ -52,6 +53,7 @@ function makeBloc(): PdpBloc {
     openMultipleCategoryScreen: async (input) => {
       opened.push(input);
     },
+    preferences,
   });
 }
 
@@ -65,7 +67,7 @@ async function loaded(source: '' | 'search' = ''): Promise<PdpBloc> {
 beforeEach(() => {
   stored = { appLanguage: '', examCategory: '', linkedExamId: '' };
   opened = [];
-  AppDI.register(PreferenceManagerToken, {
+  preferences = AppDI.register(PreferenceManagerToken, {
     getTestPassSourceScreen: () => 'home',
     getSelectedAppLanguage: () => stored.appLanguage,
     getExamCategory: () => stored.examCategory,

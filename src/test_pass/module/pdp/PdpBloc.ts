@@ -11,12 +11,7 @@ import {
   type EventProperties,
   type navigateToMultipleCategoryScreen,
 } from '../../../my_content';
-import {
-  isConnected,
-  PreferenceManagerToken,
-  showSnackBar,
-  type PreferenceManager,
-} from '../../../tarvelCore';
+import { isConnected, showSnackBar, type PreferenceManager } from '../../../tarvelCore';
 import { TestPassChannels } from '../../channel/TestPassChannels';
 import type { Exams, TestCountData } from '../../data/api/models/examCatalogue';
 import type { ExamListEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
@@ -111,6 +106,8 @@ export interface PdpBlocOptions {
   buyTestPass?: TestPassChannels['buyTestPass'];
   /** How the linked exam's course screens open; the course-content navigation unless a test says. */
   openMultipleCategoryScreen?: typeof navigateToMultipleCategoryScreen;
+  /** The host's stored values: the app language, the source screen, the pass's exam count. */
+  preferences?: PreferenceManager;
 }
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
@@ -162,6 +159,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
   private readonly selectedExamsUseCase: () => WhatYouGetFreeBsUseCase;
   private readonly buyTestPass: TestPassChannels['buyTestPass'];
   readonly openMultipleCategoryScreen: typeof navigateToMultipleCategoryScreen | undefined;
+  private readonly preferences: PreferenceManager | undefined;
 
   constructor(
     private readonly useCase: PdpUseCase,
@@ -172,6 +170,7 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     this.selectedExamsUseCase = options.selectedExams ?? (() => AppDI.get(WhatYouGetFreeBsUseCaseToken));
     this.buyTestPass = options.buyTestPass ?? ((request) => TestPassChannels.instance.buyTestPass(request));
     this.openMultipleCategoryScreen = options.openMultipleCategoryScreen;
+    this.preferences = options.preferences;
     this.selectedLanguage = this.preferences?.getSelectedAppLanguage() || DEFAULT_APP_LANGUAGE;
     this.on(GetPdpDataEvent, (event) => {
       void this.load(event);
@@ -184,8 +183,9 @@ export class PdpBloc extends BaseBloc<PdpEvent, PdpState> {
     });
   }
 
-  private get preferences(): PreferenceManager | undefined {
-    return AppDI.isRegistered(PreferenceManagerToken) ? AppDI.get(PreferenceManagerToken) : undefined;
+  /** How many exams the pass covers, as the host stored it; the banner shows it. */
+  get testPassExamCount(): string {
+    return this.preferences?.getTestPassExamCount() ?? '';
   }
 
   private get sourceScreen(): string {

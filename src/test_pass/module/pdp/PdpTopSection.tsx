@@ -18,6 +18,7 @@ export function PdpTopSection({ bloc, product, packageId, onBack, coverageRef }:
       onBack={onBack}
       packageId={String(packageId)}
       product={product}
+      examCount={bloc.testPassExamCount}
       eventAttributes={() => bloc.eventAttributes()}
     />
   );

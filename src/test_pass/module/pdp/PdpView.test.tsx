@@ -48,7 +48,7 @@ let answerBuy: ((bought: boolean) => void) | undefined;
 beforeEach(async () => {
   await TestPassLocalisation.updateTranslations('en');
   AppDI.register(CommunicationManagerToken, {} as CommunicationManager);
-  AppDI.register(PreferenceManagerToken, {
+  const preferences = AppDI.register(PreferenceManagerToken, {
     getTestPassSourceScreen: () => '',
     getSelectedAppLanguage: () => '',
     getTestPassExamCount: () => '250',
@@ -66,6 +66,7 @@ beforeEach(async () => {
   AppDI.register(
     PdpBlocToken,
     new PdpBloc(data, {
+      preferences,
       connectivityTest: async () => online,
       buyTestPass: () => new Promise((resolve) => (answerBuy = resolve)),
     }),

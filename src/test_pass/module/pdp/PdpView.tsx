@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { accessLimitController, AppDI, type ScreenContext } from '../../../base_core_dependencies';
 import { lazyPart } from '../../../platform/lazy';
 import { closeModule } from '../../../platform/navigation';
-import { BaseWidget, CustomAppBar, isDarkTheme } from '../../../tarvelCore';
+import { BaseWidget, CustomAppBar, isDarkTheme, storedPreferences } from '../../../tarvelCore';
 import { AccessLimitHelper } from '../../channel/AccessLimitHelper';
 import { registerProductPageData } from '../../data/registerTestPassData';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
@@ -28,7 +28,7 @@ export interface PdpViewProps {
 /** The page's data road, registered when missing, and a new view model for it. */
 export function getPdpBlocInstance(): PdpBloc {
   registerProductPageData();
-  return new PdpBloc(AppDI.get(PdpUseCaseToken));
+  return new PdpBloc(AppDI.get(PdpUseCaseToken), { preferences: storedPreferences() });
 }
 
 // A buyer never needs the owner's screens, so they load only when the page turns into one.

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useRecordingHost } from '../../../../test/support/platform';
 import { renderRoutes, settle } from '../../../../test/support/screens';
-import { AppDI } from '../../../base_core_dependencies';
 import { setModuleConfig } from '../../../platform/config';
 import { setRootNavigator } from '../../../platform/navigation';
-import { PreferenceManagerToken, type PreferenceManager } from '../../../tarvelCore';
 import { TestPassLocalisation } from '../../localization/TestPassLocalisation';
 import { pdpProduct, threePlans } from '../../testing/pdpFixtures';
 import { installedTargets } from './ShareBloc';
@@ -28,9 +26,6 @@ const host = useRecordingHost();
 beforeEach(async () => {
   await TestPassLocalisation.updateTranslations('en');
   resetApp();
-  AppDI.register(PreferenceManagerToken, {
-    getTestPassExamCount: () => '250',
-  } as unknown as PreferenceManager);
   setModuleConfig({ values: { productSiteHost: 'www.example.com' } });
   Object.assign(effects, { copies: [], snacks: [], copyWorks: true });
 });
@@ -51,6 +46,7 @@ function showBanner(extra: Record<string, unknown> = {}) {
           onBack={() => calls.push('back')}
           packageId="1234"
           product={product}
+          examCount="250"
           eventAttributes={() => ({ package_id: 1234 })}
         />
       ),

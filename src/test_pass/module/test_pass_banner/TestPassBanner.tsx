@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { MouseEvent } from 'react';
-import { AppDI } from '../../../base_core_dependencies';
 import { CustomImageSvg } from '../../../kelvo_core';
 import { sendMoEngageEvent, type EventProperties } from '../../../my_content';
 import { assetUrl } from '../../../platform/assets';
-import { isDarkTheme, PreferenceManagerToken } from '../../../tarvelCore';
+import { isDarkTheme } from '../../../tarvelCore';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { l10n, l10nParams } from '../../localization/L10nString';
 import { StoreTypography } from '../../theme/StoreTypography';
@@ -19,6 +18,8 @@ export interface TestPassBannerProps {
   onBack: () => void;
   packageId: string;
   product: ProductDetailsInfoData;
+  /** How many exams the pass covers, from the page that shows the banner. */
+  examCount: string;
   /** The attributes of the page's analytics events. */
   eventAttributes: () => EventProperties;
 }
@@ -27,12 +28,9 @@ const stop = (event: MouseEvent) => event.stopPropagation();
 
 /** The page's top: artwork, the exams covered and Explore, with back and share in its corners. */
 export function TestPassBanner(props: TestPassBannerProps) {
-  const { subParentList, onExplore, onBack, packageId, product } = props;
+  const { subParentList, onExplore, onBack, packageId, product, examCount } = props;
   const dark = isDarkTheme();
   const typography = StoreTypography.instance;
-  const examCount = AppDI.isRegistered(PreferenceManagerToken)
-    ? AppDI.get(PreferenceManagerToken).getTestPassExamCount()
-    : '';
   const link = productShareLink(packageId, product.title);
   const background = dark
     ? 'packages/test_pass/assets/images/icons/test_pass_banner_dark_bg.png'

@@ -1,5 +1,4 @@
-import { AppDI } from '../../../base_core_dependencies';
-import { PreferenceManagerToken, type PreferenceManager } from '../../../tarvelCore';
+import type { PreferenceManager } from '../../../tarvelCore';
 import type { MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import { SEARCH_DELAY_MS } from '../../exam_selection/ExamSearch';
 import { BottomSheetStatus } from '../../exam_selection/examViewStates';
@@ -13,12 +12,10 @@ let bloc: WhatYouWillGetBloc;
 
 function start(appLanguage = 'ENGLISH') {
   resetApp();
-  AppDI.register(PreferenceManagerToken, {
-    getSelectedAppLanguage: () => appLanguage,
-  } as unknown as PreferenceManager);
+  const preferences = { getSelectedAppLanguage: () => appLanguage } as unknown as PreferenceManager;
   catalogue = new ScriptedCatalogue();
   online = true;
-  bloc = new WhatYouWillGetBloc(catalogue, async () => online);
+  bloc = new WhatYouWillGetBloc(catalogue, preferences, async () => online);
 }
 
 beforeEach(() => start());

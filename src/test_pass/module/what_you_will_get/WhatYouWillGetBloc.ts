@@ -1,13 +1,5 @@
-import {
-  AppDI,
-  shownViewModel,
-  BaseBloc,
-  BaseEvent,
-  BaseState,
-  diToken,
-  nameViewModel,
-} from '../../../base_core_dependencies';
-import { isConnected, PreferenceManagerToken } from '../../../tarvelCore';
+import { BaseBloc, BaseEvent, BaseState, diToken } from '../../../base_core_dependencies';
+import { isConnected, type PreferenceManager } from '../../../tarvelCore';
 import type { ExamListEntity, MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import type { WhatYouGetFreeBsUseCase } from '../../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
 import { ExamPages } from '../../exam_selection/ExamPages';
@@ -19,7 +11,6 @@ import {
   type MergeExamCategoryAndList,
 } from '../../exam_selection/examViewStates';
 import { ValueNotifier } from '../../exam_selection/ValueNotifier';
-import { PdpBlocToken } from '../pdp/PdpBloc';
 
 export class WhatYouWillGetState extends BaseState {
   readonly status = 'loading';
@@ -28,6 +19,11 @@ export class WhatYouWillGetState extends BaseState {
 export abstract class WhatYouWillGetEvent extends BaseEvent {}
 
 export const WhatYouWillGetBlocToken = diToken<WhatYouWillGetBloc>('WhatYouWillGetBloc');
+
+/** The page that opened the sheet and owns its goals: it shows the goal picker over the sheet. */
+export interface ExamSheetOwner {
+  showGoalSelectionBottomSheet(goalName: string, examSheet: WhatYouWillGetBloc): Promise<void>;
+}
 
 const DEFAULT_APP_LANGUAGE = 'ENGLISH';
 
@@ -68,12 +64,12 @@ export class WhatYouWillGetBloc extends BaseBloc<WhatYouWillGetEvent, WhatYouWil
 
   constructor(
     private readonly useCase: WhatYouGetFreeBsUseCase,
+    preferences: PreferenceManager | undefined,
     private readonly connectivityTest: () => Promise<boolean> = isConnected,
+    private readonly owner?: ExamSheetOwner,
   ) {
     super(new WhatYouWillGetState());
-    const stored = AppDI.isRegistered(PreferenceManagerToken)
-      ? AppDI.get(PreferenceManagerToken).getSelectedAppLanguage()
-      : '';
+    const stored = preferences?.getSelectedAppLanguage() ?? '';
     this.selectedLanguage = stored || DEFAULT_APP_LANGUAGE;
     this.pages = new ExamPages(this.examRowsNotifier, {
       connected: () => this.connected(),
@@ -256,9 +252,9 @@ export class WhatYouWillGetBloc extends BaseBloc<WhatYouWillGetEvent, WhatYouWil
       this.publishSearch(BottomSheetStatus.initSearch, []);
   }
 
-  /** The goal picker, through the product page that owns the goals. */
+  /** The goal picker, through the page that opened the sheet and owns the goals. */
   showGoalSelectionBottomSheet(goalName: string): void {
-    void shownViewModel(PdpBlocToken)?.showGoalSelectionBottomSheet(goalName, this);
+    void this.owner?.showGoalSelectionBottomSheet(goalName, this);
   }
 
   override async close(): Promise<void> {
@@ -269,9 +265,4 @@ export class WhatYouWillGetBloc extends BaseBloc<WhatYouWillGetEvent, WhatYouWil
     this.selectedCategoryNotifier.dispose();
     await super.close();
   }
-}
-
-/** A new exam sheet view model replaces the registered one, which is only removed. */
-export function registerWhatYouWillGetBloc(bloc: WhatYouWillGetBloc): WhatYouWillGetBloc {
-  return nameViewModel(WhatYouWillGetBlocToken, bloc);
 }

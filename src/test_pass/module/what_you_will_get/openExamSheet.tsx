@@ -1,12 +1,13 @@
-import { AppDI } from '../../../base_core_dependencies';
+import { AppDI, useRouteViewModel } from '../../../base_core_dependencies';
+import { isConnected, storedPreferences } from '../../../tarvelCore';
 import type { MainCategoryAndTabEntity } from '../../domain/models/examEntities';
 import type { ProductDetailsInfoData } from '../../domain/models/productDetailsInfoData';
 import { WhatYouGetFreeBsUseCaseToken } from '../../domain/usecases/WhatYouGetFreeBsUseCaseImpl';
 import { l10n } from '../../localization/L10nString';
 import { CustomBottomSheet } from '../common/CustomBottomSheet';
 import type { PdpBloc } from '../pdp/PdpBloc';
-import { ViewAllBottomSheet } from './ViewAllBottomSheet';
-import { registerWhatYouWillGetBloc, WhatYouWillGetBloc } from './WhatYouWillGetBloc';
+import { ViewAllBottomSheet, type ViewAllBottomSheetProps } from './ViewAllBottomSheet';
+import { WhatYouWillGetBloc, WhatYouWillGetBlocToken } from './WhatYouWillGetBloc';
 
 export interface ExamSheetRequest {
   /** The goal the sheet's rows name. */
@@ -19,13 +20,27 @@ export interface ExamSheetRequest {
   screenHeight: number;
 }
 
-/** A new exam sheet view model replaces the registered one, starts on the request and opens its sheet. */
+/** The sheet's route holds its view model: named under its type while up, ended when it closes. */
+function ExamSheet(props: ViewAllBottomSheetProps) {
+  const bloc = useRouteViewModel(() => props.bloc, { token: WhatYouWillGetBlocToken });
+  return <ViewAllBottomSheet {...props} bloc={bloc} />;
+}
+
+/**
+ * Opens the sheet over a new view model started on the request; its goal picker is the product
+ * page's that opened it.
+ */
 export function openExamSheet(pdp: PdpBloc, request: ExamSheetRequest): Promise<void> {
-  const bloc = registerWhatYouWillGetBloc(new WhatYouWillGetBloc(AppDI.get(WhatYouGetFreeBsUseCaseToken)));
+  const bloc = new WhatYouWillGetBloc(
+    AppDI.get(WhatYouGetFreeBsUseCaseToken),
+    storedPreferences(),
+    isConnected,
+    pdp,
+  );
   bloc.getMainCatAndTabDAta(request.goalName, request.goals, request.examName);
   const maxHeight = request.screenHeight * 0.9;
   return CustomBottomSheet.showBottomSheet(
-    <ViewAllBottomSheet
+    <ExamSheet
       goalName={request.sheetGoalName}
       bloc={bloc}
       isPurchased={pdp.isPurchased ?? false}
