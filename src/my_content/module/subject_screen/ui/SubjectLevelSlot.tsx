@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { DimensionConstants } from '../../../constants/DimensionConstants';
+import { contentErrorView } from '../../../constants/contentStatusViews';
 import type { NewSubjectScreenProps } from './NewSubjectScreen';
 import { subjectLevelCode } from './subjectLevelCode';
 import { SubjectsViewLoader } from './SubjectsViewLoader';
@@ -16,7 +16,7 @@ export function SubjectLevelSlot(props: NewSubjectScreenProps) {
   return (
     <Box data-screen="NewSubjectScreen" sx={{ height: '100%' }}>
       {failed ? (
-        DimensionConstants.errorScreen(() => setFailed(false))
+        contentErrorView(() => setFailed(false))
       ) : (
         <Box>
           <Box sx={{ height: 10 }} />
