@@ -1,4 +1,3 @@
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -6,7 +5,6 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { isTabletDevice } from '../../base_core_dependencies';
 import { AppErrorScreen, argb } from '../../kelvo_core';
-import { sendMoEngageEvent } from '../analytics/sendMoEngageEvent';
 import { a11yLabel, l10n } from '../localization';
 import {
   DraggableFab,
@@ -15,11 +13,9 @@ import {
   testPassFloatingButton,
 } from '../module/common/widgets/PackageFloatingButton';
 import { AppIcon } from '../theme/AppIcons';
+import { barButton, crossIcon, searchIcon } from './appBarButtons';
 import { contentErrorView, contentOfflineView, contentPicture } from './contentStatusViews';
 
-const GLYPH_SEARCH = 59670;
-/** App-bar buttons take the bar's action colour. */
-const barButton = { color: 'inherit', borderRadius: '50%', p: '8px' } as const;
 const GLYPH_FILTER = 59649;
 
 function LoadingScreen() {
@@ -102,39 +98,9 @@ export const DimensionConstants = {
     return <LoadingScreen />;
   },
 
-  crossIcon(onTap: () => void): ReactNode {
-    return (
-      <Box sx={{ pr: `${isTabletDevice() ? 32 : 10}px`, display: 'flex' }}>
-        <ButtonBase aria-label={a11yLabel('close')} sx={barButton} onClick={onTap}>
-          <Close />
-        </ButtonBase>
-      </Box>
-    );
-  },
+  crossIcon,
 
-  /** `sourceScreen` names the screen in the "search_tapped" event. */
-  searchIcon(
-    onTap: () => void,
-    {
-      isRightPadding = false,
-      sourceScreen = 'Batch paid search',
-    }: { isRightPadding?: boolean; sourceScreen?: string } = {},
-  ): ReactNode {
-    return (
-      <Box sx={{ pr: isRightPadding ? `${isTabletDevice() ? 32 : 10}px` : 0, display: 'flex' }}>
-        <ButtonBase
-          aria-label={a11yLabel('search')}
-          sx={barButton}
-          onClick={() => {
-            sendMoEngageEvent('search_tapped', { source_screen: sourceScreen });
-            onTap();
-          }}
-        >
-          <AppIcon codePoint={GLYPH_SEARCH} />
-        </ButtonBase>
-      </Box>
-    );
-  },
+  searchIcon,
 
   filterIcon(hasFilter: boolean, onTap: () => void): ReactNode {
     return <FilterButton hasFilter={hasFilter} onTap={onTap} />;

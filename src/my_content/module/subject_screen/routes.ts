@@ -2,6 +2,7 @@ import { contentRoute } from '../../page_routes/contentRoute';
 import { optional, required } from '../../page_routes/routeArguments';
 import { ContentRouteNames } from '../../page_routes/routeNames';
 import { screenWithoutCacheWait } from '../../page_routes/screenChunks';
+import { preloadSubjectLevel } from './ui/subjectLevelCode';
 
 export const subjectTabRoutes = [
   contentRoute({
@@ -25,10 +26,12 @@ export const subjectTabRoutes = [
       func: optional('callback'),
       isFromDeepLink: required('bool'),
     },
-    // The tabs read the cache only when a video is handed to the host, which waits for it there.
-    screen: screenWithoutCacheWait(() =>
-      import('./ui/SubjectTabScreen').then((module) => module.SubjectTabScreen),
-    ),
+    // The tabs read the cache only when a video is handed to the host, which waits for it there. The
+    // level below them comes beside their code.
+    screen: screenWithoutCacheWait(() => {
+      preloadSubjectLevel();
+      return import('./ui/SubjectTabScreen').then((module) => module.SubjectTabScreen);
+    }),
     // The tabs know the package's title as its name.
     props: ({ title, ...rest }) => ({ ...rest, packageName: title }),
   }),

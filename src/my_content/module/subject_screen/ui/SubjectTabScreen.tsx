@@ -7,12 +7,12 @@ import { closeModule } from '../../../../platform/navigation';
 import { AppSingleton } from '../../../app_singleton/AppSingleton';
 import { MyContentKelvoChannels } from '../../../channel/MyContentKelvoChannels';
 import type { CourseContentEnum } from '../../../constants';
-import { DimensionConstants } from '../../../constants/DimensionConstants';
 import { setHostChrome } from '../../../deeplink/hostChrome';
 import { laterHandOffs, laterNavigation } from '../../../page_routes/navigationLater';
 import { usePreloadAfterStart } from '../../../../platform/lazy';
 import { BuyNowBottomStrip, ContentTypeTabBar, contentAppBarAction, setPackageInfo } from '../../common';
-import { NewSubjectScreen } from './NewSubjectScreen';
+import { packageFloatingButton } from '../../common/widgets/PackageFloatingButton';
+import { SubjectLevelSlot } from './SubjectLevelSlot';
 import { SubjectTabViewBloc, SubjectTabViewBlocToken, type SubjectTabViewState } from './SubjectTabViewBloc';
 // Its texts go beyond the purchased page's, which the start ships with.
 import '../../../localization/laterTexts';
@@ -49,7 +49,7 @@ export function chromeHiddenOnLeaving(props: SubjectTabScreenProps): boolean {
 /** The level below the tabs, one per content type. */
 function SubjectLevel({ props, type }: { props: SubjectTabScreenProps; type: CourseContentEnum }) {
   return (
-    <NewSubjectScreen
+    <SubjectLevelSlot
       courseContentEnum={type}
       categories={props.categories}
       communityLink={props.communityLink}
@@ -206,7 +206,7 @@ export function SubjectTabScreen(props: SubjectTabScreenProps) {
       )}
       floatingActionButton={() => {
         setPackageInfo(props);
-        return DimensionConstants.batchCommunityFloatingButton();
+        return packageFloatingButton();
       }}
       phone={(_context, bloc) => body(props, bloc)}
       iPad={(_context, bloc) => body(props, bloc)}
