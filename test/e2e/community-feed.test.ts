@@ -142,7 +142,8 @@ test("a group's pages: the first without a key, the next by post id, with its de
     { groupId: 'g-quant', lastEvaluatedKey: 'null', src: 'and' },
     { groupId: 'g-quant', lastEvaluatedKey: 'g-quant-page1-4', src: 'and' },
   ]);
-  expect(await requestsTo('/community/staging/discussion/v1/group/info/g-quant')).toHaveLength(2);
+  // The group's details are asked for beside its page, not before it.
+  await expect.poll(() => requestsTo('/community/staging/discussion/v1/group/info/g-quant')).toHaveLength(2);
   await expect
     .poll(() => callsOf('groupFeedLoad'))
     .toEqual([
