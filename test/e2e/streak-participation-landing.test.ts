@@ -93,7 +93,7 @@ describe('the participation landing', () => {
     await frame.locator('[data-testid="my-streak-card"] [role="button"]').click();
     await frame.locator('[data-testid="my-streak-screen"][data-challenge="false"]').waitFor();
     await expect.poll(calendarOf).toEqual(['ongoing-1', 'c-1']);
-    expect(await callsOf('My_Streak_Clicked')).toEqual([{}]);
+    await expect.poll(() => callsOf('My_Streak_Clicked')).toEqual([{}]);
   });
 
   test('a tab switch is told to the host once it settles', async () => {
