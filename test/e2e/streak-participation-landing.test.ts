@@ -84,9 +84,9 @@ describe('the participation landing', () => {
         (r) => r.query.campaignId,
       );
     await expect.poll(calendarOf).toEqual(['ongoing-1']);
-    expect(await callsOf('Ongoing_Challenge_Clicked')).toEqual([
-      { 'Challenge Id': 'ongoing-1', 'Challenge name:': 'Ongoing challenge 1' },
-    ]);
+    await expect
+      .poll(() => callsOf('Ongoing_Challenge_Clicked'))
+      .toEqual([{ 'Challenge Id': 'ongoing-1', 'Challenge name:': 'Ongoing challenge 1' }]);
     const back = () =>
       page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
     await back();
