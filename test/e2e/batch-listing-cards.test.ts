@@ -106,9 +106,11 @@ test('opening: a new-kind batch opens its tabs, an old-kind one goes to the host
 
   await cardOf(frame, 'SSC CGL Printed Book Set').click();
   await frame.getByText("This is a book order. Track your books from 'My order'.").waitFor();
-  const clicks = (await hostCalls(page, 'sendMoEngageEvent')).filter(
-    (a) => (a as { eventName: string }).eventName === 'batch_clicked',
-  );
-  expect(clicks).toHaveLength(3);
+  // The screen opens beside the event that tells of the tap.
+  const clicks = async () =>
+    (await hostCalls(page, 'sendMoEngageEvent')).filter(
+      (a) => (a as { eventName: string }).eventName === 'batch_clicked',
+    );
+  await expect.poll(clicks).toHaveLength(3);
   await page.close();
 });

@@ -110,7 +110,8 @@ test.each([
     // Back on the posts, the first page is asked for again.
     await openTab(screen, 'Posts');
     await firstPostReads(screen, 'bookmarked post 1');
-    expect(await requestsTo(POSTS)).toHaveLength(2);
+    // The page kept from before may show its post before the new request is sent.
+    await expect.poll(() => requestsTo(POSTS)).toHaveLength(2);
     await screen.getByTestId('pressedBack').click();
     await screen.waitFor({ state: 'detached' });
   },

@@ -39,8 +39,10 @@ test('edit, like, reply, rate and delete on the thread', async () => {
   await comment(frame, 'c-replied').getByText('3 Likes').waitFor();
   await comment(frame, 'c-own').getByTestId('like').click();
   await comment(frame, 'c-own').getByText('0 Like').waitFor();
-  const likes = (await host.callsOf('commentLike')) as Record<string, string>[];
-  expect(likes.map((l) => [l['Id'], l['state']])).toEqual([
+  // Each like's event goes beside the counter it moved.
+  const likes = async () =>
+    ((await host.callsOf('commentLike')) as Record<string, string>[]).map((l) => [l['Id'], l['state']]);
+  await expect.poll(likes).toEqual([
     ['c-replied', 'Like'],
     ['c-own', 'UnLike'],
   ]);
@@ -84,8 +86,9 @@ test('edit, like, reply, rate and delete on the thread', async () => {
   await toast(frame, 'Comment deleted successfully').waitFor();
   await comment(frame, 'c-own').waitFor({ state: 'detached' });
   expect(await screen(frame).getByTestId('comment-total').textContent()).toBe('6');
-  const deleted = (await host.callsOf('commentDelete')) as Record<string, string>[];
-  expect(deleted.map((d) => [d['Id'], d['eventName']])).toEqual([
+  const deleted = async () =>
+    ((await host.callsOf('commentDelete')) as Record<string, string>[]).map((d) => [d['Id'], d['eventName']]);
+  await expect.poll(deleted).toEqual([
     ['r-new-1', 'delete_Reply'],
     ['c-own', 'delete_Comment'],
   ]);

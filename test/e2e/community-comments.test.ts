@@ -139,10 +139,12 @@ describe.each([
     expect(created['attachments']).toEqual(
       tablet ? [] : [{ attachmentLink: expect.stringMatching(/^http/) as unknown, attachmentType: 'Image' }],
     );
-    const posted = (await host.callsOf('commentPost')) as Record<string, string>[];
-    expect(posted.map((c) => [c['state'], c['commentType']])).toEqual([
-      ['New_Comment', tablet ? 'text' : 'Attachment'],
-    ]);
+    const posted = async () =>
+      ((await host.callsOf('commentPost')) as Record<string, string>[]).map((c) => [
+        c['state'],
+        c['commentType'],
+      ]);
+    await expect.poll(posted).toEqual([['New_Comment', tablet ? 'text' : 'Attachment']]);
     await shoot(page, shot('posted'), { frame });
 
     await screen(frame).getByTestId('postBack').click();

@@ -37,7 +37,7 @@ test.each([
     );
     await doubts.getByTestId('pressedBack').click();
     await expect.poll(() => callsOf('closeModule')).toHaveLength(1);
-    expect(await callsOf('resetActivity')).toHaveLength(1);
+    await expect.poll(() => callsOf('resetActivity')).toHaveLength(1);
   },
 );
 

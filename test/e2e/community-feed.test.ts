@@ -74,9 +74,10 @@ test('the main feed: its first page at start, "sendUserInfo" reloads it, then pa
   await frame.getByText('feed: listViewState (no further page)').waitFor();
   await frame.getByRole('button', { name: 'More posts' }).click();
   expect(await feedKeys()).toEqual([null, null, 'p-files', 'feed-2-5']);
-  expect((await callsOf('screen_load')).map((c) => (c as { userAction: string }).userAction)).toEqual(
-    Array(4).fill('community_feed_load'),
-  );
+  // Each page's load event follows the page drawn.
+  await expect
+    .poll(async () => (await callsOf('screen_load')).map((c) => (c as { userAction: string }).userAction))
+    .toEqual(Array(4).fill('community_feed_load'));
   await frame.getByTestId('feed').getByText('Meena Iyer reposted a Post').waitFor();
   await shoot(page, 'community-feed-rows');
 });
@@ -142,7 +143,8 @@ test("a group's pages: the first without a key, the next by post id, with its de
     { groupId: 'g-quant', lastEvaluatedKey: 'null', src: 'and' },
     { groupId: 'g-quant', lastEvaluatedKey: 'g-quant-page1-4', src: 'and' },
   ]);
-  expect(await requestsTo('/community/staging/discussion/v1/group/info/g-quant')).toHaveLength(2);
+  // The group's details are asked for beside its page, not before it.
+  await expect.poll(() => requestsTo('/community/staging/discussion/v1/group/info/g-quant')).toHaveLength(2);
   await expect
     .poll(() => callsOf('groupFeedLoad'))
     .toEqual([
@@ -164,6 +166,10 @@ test.each([
   await frame.evaluate((postId) => window.communityFeedPage!.openPost(postId), id);
   await frame.getByTestId('post-detail').getByText(shown).waitFor();
   expect(await requestsTo(`/community/staging/discussion/v1/post/find/${id}`)).toHaveLength(1);
-  const loads = (await callsOf('screen_load')).map((c) => (c as { userAction: string }).userAction);
-  expect(loads.includes('post_detail_loaded')).toBe(event !== undefined);
+  // The load event follows the drawn post; where none is due, the post drawn is the point it would have come.
+  const loaded = async () =>
+    (await callsOf('screen_load'))
+      .map((c) => (c as { userAction: string }).userAction)
+      .includes('post_detail_loaded');
+  await expect.poll(loaded).toBe(event !== undefined);
 });

@@ -20,6 +20,8 @@ test('follow and unfollow: the loading dialog, the toasts, the host event, and t
   await frame.getByText('Group followed').waitFor();
   await english.getByRole('button', { name: 'Following' }).waitFor();
   await shoot(page, 'community-follow-toast');
+  // The event goes beside the toast.
+  await expect.poll(async () => (await callsOf('sendGroupFollowEvent')).length).toBeGreaterThan(0);
   const [event] = await callsOf('sendGroupFollowEvent');
   expect(Object.keys(event as object)).toEqual([
     'groupId',
@@ -46,6 +48,7 @@ test('follow and unfollow: the loading dialog, the toasts, the host event, and t
   await followed.getByRole('button', { name: 'Following' }).click();
   await frame.getByText('Group unfollowed').waitFor();
   await followed.getByRole('button', { name: 'Follow', exact: true }).waitFor();
+  await expect.poll(async () => (await callsOf('sendGroupFollowEvent')).length).toBeGreaterThan(1);
   const unfollow = (await callsOf('sendGroupFollowEvent'))[1] as Record<string, string>;
   expect(Object.keys(unfollow)).toEqual([
     'groupId',

@@ -37,7 +37,7 @@ test("a group from a card: its header and follow; the pop-up at the list's end; 
   await expect.poll(() => follow.textContent()).toBe('Following');
   await frame.getByRole('button', { name: /back/i }).first().click();
   await card(frame, 'k-pinned').waitFor();
-  expect(await host.callsOf('hideShow')).toEqual([true, false]);
+  await expect.poll(() => host.callsOf('hideShow')).toEqual([true, false]);
 });
 
 test('a group the host opens first: its dialog at start, back closes the module', async () => {

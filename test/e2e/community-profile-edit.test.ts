@@ -54,6 +54,7 @@ test.each([
     await frame.getByText('Asha R Rao').waitFor();
     // The about text is measured on a hidden copy of itself.
     await frame.getByText('Reasoning every morning').first().waitFor();
+    await expect.poll(async () => (await callsOf('profileUpdateEvent')).length).toBeGreaterThan(0);
     const [event] = await callsOf('profileUpdateEvent');
     expect(event).toMatchObject({
       eventName: 'User_Profile_Update',

@@ -25,10 +25,12 @@ test('another member: follow and unfollow change the count, and only copy and re
   await frame.getByTestId('followingLocator').click();
   await frame.getByTestId('followLocator').waitFor();
   expect(await frame.getByTestId('followerPageLocator').innerText()).toContain('41');
-  const follows = (await callsOf('profileEvent')).filter(
-    (a) => (a as Record<string, unknown>)['eventName'] === 'Profile_follow',
-  );
-  expect(follows.map((a) => (a as Record<string, unknown>)['userAction'])).toEqual(['Follow', 'UnFollow']);
+  // The follow events go beside the counts they changed.
+  const follows = async () =>
+    (await callsOf('profileEvent'))
+      .filter((a) => (a as Record<string, unknown>)['eventName'] === 'Profile_follow')
+      .map((a) => (a as Record<string, unknown>)['userAction']);
+  await expect.poll(follows).toEqual(['Follow', 'UnFollow']);
   expect(await requestsTo('/community/staging/userProfiling/v1/user/follow')).toHaveLength(1);
   expect(await requestsTo('/community/staging/userProfiling/v1/user/unfollow')).toHaveLength(1);
 

@@ -21,7 +21,7 @@ test.each([
     const profile = frame.getByTestId('user-profile');
     await profile.waitFor();
     await expect.poll(() => callsOf('onScreenReady')).toHaveLength(1);
-    expect(await callsOf('showDialog')).toEqual([true]);
+    await expect.poll(() => callsOf('showDialog')).toEqual([true]);
     const text = await profile.innerText();
     for (const shown of [
       'Asha Rao',
@@ -107,16 +107,13 @@ test('own sheet rows reach the host; copy puts the link on the clipboard; logout
     await frame.getByTestId('profile-options-sheet').getByTestId(label).click();
     await expect.poll(() => callsOf(method)).toHaveLength(1);
   }
-  const actions = (await callsOf('profileEvent')).map(
-    (args) => (args as Record<string, unknown>)['userAction'],
-  );
-  expect(actions.filter(Boolean)).toEqual([
-    'Copy_profile_link',
-    'Coins_balance',
-    'my_orders',
-    'myCertificates',
-    'setting',
-  ]);
+  const actions = async () =>
+    (await callsOf('profileEvent'))
+      .map((args) => (args as Record<string, unknown>)['userAction'])
+      .filter(Boolean);
+  await expect
+    .poll(actions)
+    .toEqual(['Copy_profile_link', 'Coins_balance', 'my_orders', 'myCertificates', 'setting']);
   await openSheet();
   await frame.getByTestId('logoutLocator').click();
   await expect.poll(() => callsOf('logout')).toHaveLength(1);

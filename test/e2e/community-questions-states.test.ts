@@ -66,10 +66,9 @@ test("an answer on a group's feed; back on All Posts its copy agrees", async () 
     .poll(() => poll.getByTestId('mcq-footer').textContent())
     .toBe('Responses : 4These Are The Poll Results');
   await shoot(page, 'community-questions-group', { frame });
-  expect((await host.callsOf('sendSubmitMCQEvent'))[0]).toMatchObject({
-    postId: 'q-poll',
-    source: 'post_detail',
-  });
+  await expect
+    .poll(async () => (await host.callsOf('sendSubmitMCQEvent'))[0])
+    .toMatchObject({ postId: 'q-poll', source: 'post_detail' });
 
   await frame.getByRole('button', { name: /back/i }).first().click();
   await card(frame, 'q-single').waitFor();

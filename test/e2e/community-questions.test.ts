@@ -55,30 +55,32 @@ describe.each([
     expect(await block(frame, 'q-poll').getByText('75 %').count()).toBe(1);
     await shoot(page, shot('answered-poll'), { frame });
 
-    expect(await host.callsOf('sendSubmitMCQEvent')).toEqual([
-      {
-        postId: 'q-several',
-        groupName: 'Daily Quiz',
-        groupId: 'g-quiz',
-        topicName: '',
-        source: 'All_Posts',
-        userType: '',
-        postType: 'MCQ',
-        content_title: 'Which two of these are direct taxes?',
-        Question: 'Which two of these are direct taxes?',
-        User_selected_options: 'q-several.1,q-several.3',
-        answerKnow: 'Yes',
-        Post_correct_option: 'q-several.1,q-several.3',
-        result: 'Correct',
-        imageSource: '',
-      },
-      expect.objectContaining({
-        postId: 'q-poll',
-        User_selected_options: 'q-poll.2',
-        result: 'Wrong',
-        answerKnow: 'No',
-      }),
-    ]);
+    await expect
+      .poll(() => host.callsOf('sendSubmitMCQEvent'))
+      .toEqual([
+        {
+          postId: 'q-several',
+          groupName: 'Daily Quiz',
+          groupId: 'g-quiz',
+          topicName: '',
+          source: 'All_Posts',
+          userType: '',
+          postType: 'MCQ',
+          content_title: 'Which two of these are direct taxes?',
+          Question: 'Which two of these are direct taxes?',
+          User_selected_options: 'q-several.1,q-several.3',
+          answerKnow: 'Yes',
+          Post_correct_option: 'q-several.1,q-several.3',
+          result: 'Correct',
+          imageSource: '',
+        },
+        expect.objectContaining({
+          postId: 'q-poll',
+          User_selected_options: 'q-poll.2',
+          result: 'Wrong',
+          answerKnow: 'No',
+        }),
+      ]);
 
     await scrollTo(frame, 'q-closed');
     expect(await inputs(frame, 'q-closed').count()).toBe(0);

@@ -83,9 +83,9 @@ describe.each([
     await expect
       .poll(() => host.callsOf('postLike'))
       .toEqual([expect.objectContaining({ Id: 'g-bank-page1-1', state: 'Like', groupId: 'g-bank' })]);
-    expect(await host.callsOf('sendPostBookMarkEvent')).toEqual([
-      expect.objectContaining({ id: 'g-bank-page1-2', source: 'Groups_tab_clicked' }),
-    ]);
+    await expect
+      .poll(() => host.callsOf('sendPostBookMarkEvent'))
+      .toEqual([expect.objectContaining({ id: 'g-bank-page1-2', source: 'Groups_tab_clicked' })]);
 
     await card(bank, 'g-bank-page1-3').getByTestId('openBottomSheet').click();
     await frame.getByTestId('viewer-option-sheet').getByTestId('hidePost').click();

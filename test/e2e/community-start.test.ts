@@ -72,7 +72,7 @@ test.each([
     await expect.poll(async () => (await requestsTo(FEED)).length).toBeGreaterThan(feedsBefore);
     const reload = (await requestsTo(FEED)).at(-1)!;
     expect(Object.values(reload.headers)).toContain('jwt-start');
-    expect(await host.callsOf('showDialog')).toEqual([true]);
+    await expect.poll(() => host.callsOf('showDialog')).toEqual([true]);
     await frame.getByTestId('post-card').first().waitFor();
     await page.evaluate(() => scrollTo(0, 0));
     await shoot(page, `community-start-${device}-${theme}-feed`, { frame });
@@ -85,8 +85,8 @@ test.each([
       .getByText('Which two of these grow with time?')
       .first()
       .waitFor();
-    expect(await host.callsOf('hideShow')).toContain(true);
-    expect(await host.callsOf('hideShowAction')).toContain(true);
+    await expect.poll(() => host.callsOf('hideShow')).toContain(true);
+    await expect.poll(() => host.callsOf('hideShowAction')).toContain(true);
     await shoot(page, `community-start-${device}-${theme}-comments`, { frame });
   },
 );

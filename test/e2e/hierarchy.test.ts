@@ -37,7 +37,7 @@ describe.each([
     expect(await tabs.getByRole('tab').allTextContents()).toEqual(['Video Course', '3D Learning']);
     await tabs.locator('[data-screen="NewSubjectScreen"]').first().waitFor();
     await expect.poll(() => hostCalls('hideShowMyContentTabs')).toEqual([true]);
-    expect(await hostCalls('hideShow')).toEqual([true]);
+    await expect.poll(() => hostCalls('hideShow')).toEqual([true]);
     await shot(frame, `tabs-${look}`);
 
     await tabs.getByRole('tab', { name: '3D Learning' }).click();

@@ -89,7 +89,7 @@ test.each([
     const picture = page.getByTestId('shared-image');
     await picture.waitFor();
     expect(await picture.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBe(720);
-    expect(await events(page, 'poll_result_share')).toHaveLength(1);
+    await expect.poll(() => events(page, 'poll_result_share')).toHaveLength(1);
 
     await board.getByRole('button', { name: 'Close' }).click();
     await board.waitFor({ state: 'detached' });
@@ -138,10 +138,12 @@ test.each([
     });
     // Each save tells the analytics the ratings, never the comment.
     const ratings = { teacherStarRating: 2, contentStarRating: 5, interfaceStarRating: 0 };
-    expect((await events(page, 'submit_feedback')).map((e) => e.eventProperties)).toEqual([
-      { source_screen: 'host_page', ...ratings },
-      { source_screen: 'host_page', ...ratings },
-    ]);
+    await expect
+      .poll(async () => (await events(page, 'submit_feedback')).map((e) => e.eventProperties))
+      .toEqual([
+        { source_screen: 'host_page', ...ratings },
+        { source_screen: 'host_page', ...ratings },
+      ]);
     // The class end ran once: one leaderboard, one sheet at a time.
     expect(await requestsTo(`/live/Staging/leaderboard/cumulative_leaderboard/`)).toHaveLength(1);
   },

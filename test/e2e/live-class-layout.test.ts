@@ -78,14 +78,16 @@ test('a handout opens under the floating player, which is dragged to a corner', 
     .poll(async () => (await hostCalls(page, 'setPlayerFrame')).at(-1))
     .toMatchObject({ left: Math.round(360 - 8 - before.width), visible: true });
   await shoot(page, 'live-handout-player-bottom-right');
-  expect(
-    (await hostCalls(page, 'sendMoEngageEvent')).map(
-      (c) => c as { eventName: string; eventProperties: object },
-    ),
-  ).toContainEqual({
-    eventName: 'handout_clicked',
-    eventProperties: { source_screen: 'host_page', 'name of handout': 'Algebra notes' },
-  });
+  await expect
+    .poll(async () =>
+      (await hostCalls(page, 'sendMoEngageEvent')).map(
+        (c) => c as { eventName: string; eventProperties: object },
+      ),
+    )
+    .toContainEqual({
+      eventName: 'handout_clicked',
+      eventProperties: { source_screen: 'host_page', 'name of handout': 'Algebra notes' },
+    });
   // Choosing the chat in portrait closes the handout.
   await frame.getByRole('button', { name: 'Chat' }).click();
   await expect.poll(() => classScreen(frame).getAttribute('data-pip')).toBe('off');

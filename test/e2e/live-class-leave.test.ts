@@ -58,9 +58,11 @@ test('two devices of one account: Leave on the second closes it alone and report
     .toBe('Class closed with: true');
   await classScreen(second.frame).waitFor({ state: 'detached' });
   expect(await dialog.count()).toBe(0);
-  expect(await events(second.page, 'kelvo_live_exit')).toEqual([
-    { eventName: 'kelvo_live_exit', eventProperties: { source_screen: 'host_page', Back: 'Back' } },
-  ]);
+  await expect
+    .poll(() => events(second.page, 'kelvo_live_exit'))
+    .toEqual([
+      { eventName: 'kelvo_live_exit', eventProperties: { source_screen: 'host_page', Back: 'Back' } },
+    ]);
   await expect
     .poll(async () => (await hostCalls(second.page, 'setScreenCaptureBlocked')).at(-1))
     .toEqual({ blocked: false });

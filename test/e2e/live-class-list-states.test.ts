@@ -33,7 +33,7 @@ test('a recording downloads to 100 %, is deleted, and a second download is stopp
   await second.getByRole('button', { name: 'Delete' }).click();
   await frame.getByTestId('delete-video-dialog').getByRole('button', { name: 'Delete' }).click();
   await second.getByRole('button', { name: 'Download' }).waitFor();
-  expect(await hostCalls(page, 'deleteVideo')).toHaveLength(1);
+  await expect.poll(() => hostCalls(page, 'deleteVideo')).toHaveLength(1);
 
   // The button in the delete button's place takes no tap within 1.5 s of that one.
   await passTapInterval(page);
@@ -43,16 +43,17 @@ test('a recording downloads to 100 %, is deleted, and a second download is stopp
   await second.getByRole('button', { name: 'Stop Download' }).click();
   await frame.getByRole('button', { name: 'Confirm' }).click();
   await second.getByRole('button', { name: 'Download' }).waitFor();
-  expect(await hostCalls(page, 'cancelDownloadingVideo')).toHaveLength(1);
-  const events = (await hostCalls(page, 'sendMoEngageEvent')) as {
-    eventName: string;
-    eventProperties: Record<string, unknown>;
-  }[];
-  const downloads = events.filter((e) => e.eventName === 'content_download_clicked');
-  expect(downloads.map((e) => e.eventProperties.package_type)).toEqual([
-    'ONLINE_LIVE_CLASSES',
-    'ONLINE_LIVE_CLASSES',
-  ]);
+  await expect.poll(() => hostCalls(page, 'cancelDownloadingVideo')).toHaveLength(1);
+  const downloads = async () =>
+    (
+      (await hostCalls(page, 'sendMoEngageEvent')) as {
+        eventName: string;
+        eventProperties: Record<string, unknown>;
+      }[]
+    )
+      .filter((e) => e.eventName === 'content_download_clicked')
+      .map((e) => e.eventProperties.package_type);
+  await expect.poll(downloads).toEqual(['ONLINE_LIVE_CLASSES', 'ONLINE_LIVE_CLASSES']);
   await page.close();
 });
 

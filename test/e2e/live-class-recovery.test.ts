@@ -51,15 +51,20 @@ test('leaving restores the orientations and screen capture and tells the analyti
   await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   await classScreen(frame).waitFor({ state: 'detached' });
   await expect.poll(() => page.getByTestId('class-closed').textContent()).toBe('Class closed with: true');
-  expect(await lastCall(page, 'setScreenCaptureBlocked')).toEqual({ blocked: false });
-  expect(await lastCall(page, 'setPreferredOrientations')).toEqual({
-    orientations: ['portraitUp', 'portraitDown'],
-  });
-  expect(await lastCall(page, 'sendMoEngageEvent')).toEqual({
-    eventName: 'kelvo_live_exit',
-    eventProperties: { source_screen: 'host_page', Back: 'Back' },
-  });
-  expect((await hostCalls(page, 'dispose')).length).toBe(1);
+  // What leaving restores and reports may reach the host beside the close.
+  await expect.poll(() => lastCall(page, 'setScreenCaptureBlocked')).toEqual({ blocked: false });
+  await expect
+    .poll(() => lastCall(page, 'setPreferredOrientations'))
+    .toEqual({
+      orientations: ['portraitUp', 'portraitDown'],
+    });
+  await expect
+    .poll(() => lastCall(page, 'sendMoEngageEvent'))
+    .toEqual({
+      eventName: 'kelvo_live_exit',
+      eventProperties: { source_screen: 'host_page', Back: 'Back' },
+    });
+  await expect.poll(async () => (await hostCalls(page, 'dispose')).length).toBe(1);
   expect(await page.getByTestId('capture-flag').textContent()).toBe('Screen capture: allowed');
 });
 

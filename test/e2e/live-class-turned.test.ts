@@ -22,21 +22,23 @@ test.each([
   await shoot(page, `live-layout-landscape-${look.name}`);
   await frame.getByRole('button', { name: 'Full screen' }).click();
   await expect.poll(() => layout(frame)).toBe('full-screen');
-  expect((await hostCalls(page, 'setPreferredOrientations')).at(-1)).toEqual({
-    orientations: ['landscapeRight', 'landscapeLeft'],
-  });
+  // The layout turns beside the host's orientation call.
+  await expect
+    .poll(async () => (await hostCalls(page, 'setPreferredOrientations')).at(-1))
+    .toEqual({ orientations: ['landscapeRight', 'landscapeLeft'] });
   const wide = await frame.getByTestId('player-layer').boundingBox();
   expect(wide!.width).toBeGreaterThan(player!.width);
   await shoot(page, `live-layout-full-screen-${look.name}`);
   await frame.getByRole('button', { name: 'Exit full screen' }).click();
   await expect.poll(() => layout(frame)).toBe('landscape');
-  expect((await hostCalls(page, 'setPreferredOrientations')).at(-1)).toEqual({
-    orientations: ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'],
-  });
-  const events = (await hostCalls(page, 'sendMoEngageEvent')).map(
-    (c) => (c as { eventName: string }).eventName,
-  );
-  expect(events).toEqual(expect.arrayContaining(['full_screen', 'exit_fullscreen']));
+  await expect
+    .poll(async () => (await hostCalls(page, 'setPreferredOrientations')).at(-1))
+    .toEqual({ orientations: ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'] });
+  await expect
+    .poll(async () =>
+      (await hostCalls(page, 'sendMoEngageEvent')).map((c) => (c as { eventName: string }).eventName),
+    )
+    .toEqual(expect.arrayContaining(['full_screen', 'exit_fullscreen']));
   await turnFrame(page, look.size[1], look.size[0]);
   await expect.poll(() => layout(frame)).toBe('portrait');
 });

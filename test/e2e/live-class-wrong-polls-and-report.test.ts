@@ -40,5 +40,5 @@ test('a report sends the reason shown, in the learner language', async () => {
     schedule_id: 'lc-live',
     student_id: '101',
   });
-  expect(await events(page, 'report')).toHaveLength(1);
+  await expect.poll(() => events(page, 'report')).toHaveLength(1);
 });

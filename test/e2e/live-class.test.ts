@@ -26,7 +26,7 @@ test.each([
   await expect
     .poll(() => connecting(frame).textContent())
     .toContain('Connecting you to Algebra by Meera Iyer');
-  expect(await lastCall(page, 'setScreenCaptureBlocked')).toEqual({ blocked: true });
+  await expect.poll(() => lastCall(page, 'setScreenCaptureBlocked')).toEqual({ blocked: true });
   await shot('connecting');
   // The data is in long before the minimum: the connecting view stays.
   await expect.poll(() => requestsTo(`${ADMIN}/handout/scheduled/lc-live`).then((r) => r.length)).toBe(1);

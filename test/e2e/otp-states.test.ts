@@ -34,7 +34,7 @@ test('the code from the host SMS box signs the user in', async () => {
   await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);
   await page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
   await expect.poll(() => topRoute(frame)).toBe('/login_selection');
-  expect(await callsOf('stopSmsCodeListener')).toHaveLength(1);
+  await expect.poll(() => callsOf('stopSmsCodeListener')).toHaveLength(1);
 });
 
 test('a wrong code shows the service’s message in the resend line, and nothing is handed over', async () => {

@@ -16,7 +16,7 @@ test.each(LOOKS)(
   async (look) => {
     const frame = await openCode('9876543210', look);
     expect(await frame.getByTestId('otp-view').textContent()).toContain('+91 9876543210');
-    expect(await callsOf('startSmsCodeListener')).toHaveLength(1);
+    await expect.poll(() => callsOf('startSmsCodeListener')).toHaveLength(1);
     await shoot(page, `otp-${lookName(look)}`, { frame });
     await codeField(frame).pressSequentially('123456');
     await expect.poll(async () => (await callsOf('onLoginSuccess')).length).toBe(1);

@@ -71,7 +71,7 @@ test.each([false, true])(
         (window as unknown as { contentRoutesPage: { stack(): string[] } }).contentRoutesPage.stack(),
       ),
     ).toEqual(['/purchased']);
-    expect(await events(page)).toContain('avg_time_spent');
+    await expect.poll(() => events(page)).toContain('avg_time_spent');
     expect(await hostCalls(page, 'closeModule')).toEqual([]);
     await page.context().close();
   },

@@ -71,7 +71,7 @@ test('a slow upload: a second post is refused meanwhile; cancelled, it fails; re
   await row(frame).getByText('Sharing your post...').waitFor();
   await card(frame, 'p-created-1').filter({ hasText: 'Slow upload' }).waitFor();
   expect(await requestsTo(CREATE)).toHaveLength(1);
-  expect(await host.callsOf('sendPostPublishedEvent')).toHaveLength(1);
+  await expect.poll(() => host.callsOf('sendPostPublishedEvent')).toHaveLength(1);
 });
 
 test('a failing upload stops the post; the retry sends it, and a failed post is replaced by the next', async () => {

@@ -65,14 +65,12 @@ test.each([false, true])(
     // The help button sends its event and the host's help screen.
     await frame.getByRole('button', { name: 'Help & Support' }).click();
     await expect.poll(() => hostCalls('openHelpSupportUi')).toHaveLength(1);
-    const events = (await hostCalls('sendMoEngageEvent')) as {
-      eventName: string;
-      eventProperties: unknown;
-    }[];
-    expect(events).toContainEqual({
-      eventName: 'help_and_support_clicked',
-      eventProperties: { source_screen: 'purchased' },
-    });
+    await expect
+      .poll(() => hostCalls('sendMoEngageEvent'))
+      .toContainEqual({
+        eventName: 'help_and_support_clicked',
+        eventProperties: { source_screen: 'purchased' },
+      });
   },
 );
 

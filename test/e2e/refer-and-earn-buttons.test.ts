@@ -60,12 +60,14 @@ describe('on a phone', () => {
     const [share] = (await callsOf('shareToTarget')) as { target: string; text: string }[];
     expect(share.target).toBe('whatsapp');
     expect(share.text).toMatch(text);
-    expect(await events()).toEqual([
-      [
-        'Refer_Now_Clicked',
-        expect.objectContaining({ source: 'Mobile', Subtab_Selected: tab, Refer_Type: tab }),
-      ],
-    ]);
+    await expect
+      .poll(events)
+      .toEqual([
+        [
+          'Refer_Now_Clicked',
+          expect.objectContaining({ source: 'Mobile', Subtab_Selected: tab, Refer_Type: tab }),
+        ],
+      ]);
   });
 
   test('the copied code is on the clipboard', async () => {

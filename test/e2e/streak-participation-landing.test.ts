@@ -84,16 +84,16 @@ describe('the participation landing', () => {
         (r) => r.query.campaignId,
       );
     await expect.poll(calendarOf).toEqual(['ongoing-1']);
-    expect(await callsOf('Ongoing_Challenge_Clicked')).toEqual([
-      { 'Challenge Id': 'ongoing-1', 'Challenge name:': 'Ongoing challenge 1' },
-    ]);
+    await expect
+      .poll(() => callsOf('Ongoing_Challenge_Clicked'))
+      .toEqual([{ 'Challenge Id': 'ongoing-1', 'Challenge name:': 'Ongoing challenge 1' }]);
     const back = () =>
       page.evaluate(() => window.simulatedHost!.send('onBackPressed', null, 'learning_module/platform'));
     await back();
     await frame.locator('[data-testid="my-streak-card"] [role="button"]').click();
     await frame.locator('[data-testid="my-streak-screen"][data-challenge="false"]').waitFor();
     await expect.poll(calendarOf).toEqual(['ongoing-1', 'c-1']);
-    expect(await callsOf('My_Streak_Clicked')).toEqual([{}]);
+    await expect.poll(() => callsOf('My_Streak_Clicked')).toEqual([{}]);
   });
 
   test('a tab switch is told to the host once it settles', async () => {

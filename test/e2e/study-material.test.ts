@@ -68,13 +68,9 @@ test.each([
     await row(frame, 'Handout - 3').getByText('Handout - 3').click();
     await sheet(frame).waitFor({ state: 'detached' });
     await frame.getByText('No preview available, download and view in phone storage').waitFor();
-    expect(await eventNames(page)).toEqual([
-      'handout_clicked',
-      'ebook',
-      'handout_clicked',
-      'ebook',
-      'handout_clicked',
-    ]);
+    await expect
+      .poll(() => eventNames(page))
+      .toEqual(['handout_clicked', 'ebook', 'handout_clicked', 'ebook', 'handout_clicked']);
 
     await openSheet(frame);
     await row(frame, 'Notes').getByTestId('handout-download').click();

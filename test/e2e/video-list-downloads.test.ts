@@ -45,7 +45,7 @@ test('play, then a download to 100 %, delete, and a download stopped', async () 
   await shoot(page, 'video-list-delete-dialog', { frame });
   await frame.getByTestId('delete-video-dialog').getByRole('button', { name: 'Delete' }).click();
   await fifth.getByRole('button', { name: 'Download' }).waitFor();
-  expect(await hostCalls(page, 'deleteVideo')).toHaveLength(1);
+  await expect.poll(() => hostCalls(page, 'deleteVideo')).toHaveLength(1);
 
   await fifth.getByRole('button', { name: 'Download' }).click();
   await fifth.getByRole('button', { name: 'Stop Download' }).waitFor();
@@ -62,8 +62,11 @@ test('play, then a download to 100 %, delete, and a download stopped', async () 
   await shoot(page, 'video-list-stop-dialog', { frame });
   await frame.getByRole('button', { name: 'Confirm' }).click();
   await fifth.getByRole('button', { name: 'Download' }).waitFor();
-  expect(await hostCalls(page, 'cancelDownloadingVideo')).toHaveLength(1);
-  const events = (await hostCalls(page, 'sendMoEngageEvent')) as { eventName: string }[];
-  expect(events.filter((e) => e.eventName === 'content_download_clicked')).toHaveLength(2);
+  await expect.poll(() => hostCalls(page, 'cancelDownloadingVideo')).toHaveLength(1);
+  const downloads = async () =>
+    ((await hostCalls(page, 'sendMoEngageEvent')) as { eventName: string }[]).filter(
+      (e) => e.eventName === 'content_download_clicked',
+    );
+  await expect.poll(downloads).toHaveLength(2);
   await page.close();
 });
