@@ -37,6 +37,7 @@ import {
   text,
 } from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
+import { VideoDownloadState } from '../../src/my_content/constants/jsonMembers';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
 import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
 import { ContinueLearningResponse } from '../../src/my_content/module/continue_learning/data/ContinueLearningResponse';
@@ -535,6 +536,12 @@ readers.push(
     "the host's answer to opening a file",
     (json) => readWith(openedFileAnswer, json),
     ['opened', 'message'],
+    undefined,
+  ],
+  [
+    "the host's download state of a video",
+    (json) => v.parse(VideoDownloadState, json),
+    ['isVideoDownloaded', 'localVideoPath'],
     undefined,
   ],
 );
