@@ -43,6 +43,7 @@ import { ContinueDataResponse } from '../../src/my_content/module/continue_learn
 import { ContinueLearningResponse } from '../../src/my_content/module/continue_learning/data/ContinueLearningResponse';
 import { readContentPage } from '../../src/my_content/module/common/data/contentPage';
 import { ExamListEntity } from '../../src/my_content/module/purchased/domain/ExamListEntity';
+import { BatchesListingMapper } from '../../src/my_content/module/batches/data/BatchesListingMapper';
 import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
 import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
 import { SyllabusGroupEntity } from '../../src/my_content/module/common/data/SyllabusGroupEntity';
@@ -350,6 +351,13 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
     'a batch',
     (json) => BatchesListEntity.fromJson(json, 1, 2, false),
     ['packageId', 'categories'],
+    undefined,
+  ],
+  [
+    'the bookmarked batch ids',
+    (json) =>
+      new BatchesListingMapper().convertResponseToEntityBookmarkIds(Array.isArray(json) ? json : [json]),
+    [],
     undefined,
   ],
   ['a test', TestData.fromJson, tests, undefined],
