@@ -37,11 +37,13 @@ import {
   text,
 } from '../../src/socialfeature/page_routes/routeArguments';
 import { getMapCheckedInt as contentInt } from '../../src/my_content/constants';
+import { VideoDownloadState } from '../../src/my_content/constants/jsonMembers';
 import { BasePackageDetailResponse } from '../../src/my_content/deeplink/data/BasePackageDetailResponse';
 import { ContinueDataResponse } from '../../src/my_content/module/continue_learning/data/ContinueDataResponse';
 import { ContinueLearningResponse } from '../../src/my_content/module/continue_learning/data/ContinueLearningResponse';
 import { readContentPage } from '../../src/my_content/module/common/data/contentPage';
 import { ExamListEntity } from '../../src/my_content/module/purchased/domain/ExamListEntity';
+import { BatchesListingMapper } from '../../src/my_content/module/batches/data/BatchesListingMapper';
 import { BatchesListEntity } from '../../src/my_content/module/batches/domain/BatchesListEntity';
 import { ChapterListEntity } from '../../src/my_content/module/chapter_screen/domain/ChapterListEntity';
 import { SyllabusGroupEntity } from '../../src/my_content/module/common/data/SyllabusGroupEntity';
@@ -351,6 +353,13 @@ const contentReaders: [string, (json: unknown) => unknown, readonly string[], Re
     ['packageId', 'categories'],
     undefined,
   ],
+  [
+    'the bookmarked batch ids',
+    (json) =>
+      new BatchesListingMapper().convertResponseToEntityBookmarkIds(Array.isArray(json) ? json : [json]),
+    [],
+    undefined,
+  ],
   ['a test', TestData.fromJson, tests, undefined],
   ['a test of a list', (json) => TestSeriesItemEntity.fromJson(json, 0), tests, MissingTestDataError],
   ['a locked test', TestSeriesLockItemEntity.fromJson, [...tests, 'level'], MissingTestDataError],
@@ -535,6 +544,12 @@ readers.push(
     "the host's answer to opening a file",
     (json) => readWith(openedFileAnswer, json),
     ['opened', 'message'],
+    undefined,
+  ],
+  [
+    "the host's download state of a video",
+    (json) => v.parse(VideoDownloadState, json),
+    ['isVideoDownloaded', 'localVideoPath'],
     undefined,
   ],
 );

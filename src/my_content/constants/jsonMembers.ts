@@ -1,4 +1,4 @@
-import { byKeyReader, v, type Schema } from '../../base_core_dependencies';
+import { byKeyReader, membersOf, v, type Schema } from '../../base_core_dependencies';
 import {
   getMapCheckedBool,
   getMapCheckedDouble,
@@ -45,3 +45,9 @@ export const nestedContentInt = (innerKey: string) =>
 /** The first item of the list under the member's key, read by `item`; an empty list reads as no item. */
 export const firstItemOf = <T>(item: Schema<T>) =>
   byKeyReader((map, key) => v.parse(item, getMapCheckedListData(map, key)[0]));
+
+/**
+ * The host's download state of a video (its reply to "getVideoStatus"), read as leniently as the
+ * services' members: not downloaded and no local path unless the state says so.
+ */
+export const VideoDownloadState = membersOf({ isVideoDownloaded: contentBool, localVideoPath: contentText });

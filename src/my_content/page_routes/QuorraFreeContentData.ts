@@ -42,6 +42,9 @@ const FreeContentSchema = v.pipe(
   ),
 );
 
+/** The handed-on list: every element must be readable. */
+export const FreeContentList = v.array(FreeContentSchema);
+
 const keys = Object.keys(entries) as (keyof QuorraFreeContentData)[];
 
 export const QuorraFreeContentData = {
@@ -63,19 +66,10 @@ export const QuorraFreeContentData = {
   /** The handed-on list; one unreadable element, or text that is no JSON array, gives no items at all. */
   listFromJsonText(text: string): QuorraFreeContentData[] {
     if (text === '') return [];
-    let decoded: unknown;
     try {
-      decoded = JSON.parse(text);
+      return readWith(FreeContentList, JSON.parse(text)) ?? [];
     } catch {
       return [];
     }
-    if (!Array.isArray(decoded)) return [];
-    const items: QuorraFreeContentData[] = [];
-    for (const element of decoded) {
-      const item = QuorraFreeContentData.fromJson(element);
-      if (!item) return [];
-      items.push(item);
-    }
-    return items;
   },
 };

@@ -75,4 +75,12 @@ describe('the bookmark lookup', () => {
     mapper.mapBatchesBookmarkIds(page, ids);
     expect(page.map((b) => b.isBookmarked)).toEqual([true, false, true]);
   });
+
+  test.each([
+    { ids: [' 12 ', '+5', '-3', -0, 12.0], read: [12, 5, -3, 0, 12] },
+    { ids: [NaN, Infinity, '1e3', '', '4.0', true, {}, [3], undefined], read: [] },
+    { ids: [], read: [] },
+  ])('the ids $ids read as $read', ({ ids, read }) => {
+    expect(mapper.convertResponseToEntityBookmarkIds(ids)).toEqual(read);
+  });
 });

@@ -1,6 +1,15 @@
-import { objectItems } from '../../../../base_core_dependencies';
+import { listDroppingBad, objectItems, readWith, v } from '../../../../base_core_dependencies';
 import { getMapCheckedInt } from '../../../constants';
 import { BatchesListEntity } from '../domain/BatchesListEntity';
+
+/** A batch id as the services send it: a whole number, or its text; anything else is no id. */
+const BookmarkId = v.pipe(
+  v.union([v.number(), v.string()]),
+  v.check((id) => /^[+-]?\d+$/.test(String(id).trim())),
+  v.transform((id) => getMapCheckedInt({ id }, 'id')),
+);
+/** The bookmarked ids: those that are no id are left out. */
+const BookmarkIds = listDroppingBad(BookmarkId);
 
 /** Reads batches from the service's answers; holds no state. */
 export class BatchesListingMapper {
@@ -23,10 +32,7 @@ export class BatchesListingMapper {
 
   /** Ids that are not whole numbers are left out. */
   convertResponseToEntityBookmarkIds(list: readonly unknown[]): number[] {
-    return list
-      .filter((id) => typeof id === 'number' || typeof id === 'string')
-      .filter((id) => /^[+-]?\d+$/.test(String(id).trim()))
-      .map((id) => getMapCheckedInt({ id }, 'id'));
+    return readWith(BookmarkIds, list) ?? [];
   }
 
   /** Marks the batch of each id; an id that no batch has changes nothing. */

@@ -1,11 +1,12 @@
 import { membersOf, v } from '../../../../base_core_dependencies';
-import { LiveClassVideosEnum, getMapCheckedBool, getMapCheckedString } from '../../../constants';
+import { LiveClassVideosEnum } from '../../../constants';
 import {
   contentBool,
   contentInt,
   contentPrintedItems,
   contentText,
   firstItemOf,
+  VideoDownloadState,
 } from '../../../constants/jsonMembers';
 import { getGstToIstTime } from '../../../utils/timeUtils';
 import { watchedFraction } from '../../common/watchedFraction';
@@ -128,8 +129,9 @@ export class LiveClassItemEntity {
     readonly rawJson: string,
     readonly olcType: string,
   ) {
-    this.isVideoDownloaded = getMapCheckedBool(downloadStatus, 'isVideoDownloaded');
-    this.localVideoPath = getMapCheckedString(downloadStatus, 'localVideoPath');
+    const downloadState = v.parse(VideoDownloadState, downloadStatus);
+    this.isVideoDownloaded = downloadState.isVideoDownloaded;
+    this.localVideoPath = downloadState.localVideoPath;
     this.remainingDuration = duration - seekTime;
     // Clamped: a seek time past the end is all of it, not more.
     this.watchedFraction = watchedFraction(seekTime, duration) ?? 0;

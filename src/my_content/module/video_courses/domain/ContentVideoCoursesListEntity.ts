@@ -1,11 +1,12 @@
 import { membersOf, v } from '../../../../base_core_dependencies';
-import { getMapCheckedBool, getMapCheckedString } from '../../../constants';
+import { getMapCheckedString } from '../../../constants';
 import {
   contentBool,
   contentInt,
   contentItems,
   contentText,
   contentTitle,
+  VideoDownloadState,
 } from '../../../constants/jsonMembers';
 
 /** One recorded video, as the bought and the locked lists both read it. */
@@ -69,8 +70,9 @@ export class ContentVideoCoursesListEntity {
     downloadStatus: Readonly<Record<string, unknown>>,
     readonly videoJsonData: string,
   ) {
-    this.isVideoDownloaded = getMapCheckedBool(downloadStatus, 'isVideoDownloaded');
-    this.localVideoPath = getMapCheckedString(downloadStatus, 'localVideoPath');
+    const downloadState = v.parse(VideoDownloadState, downloadStatus);
+    this.isVideoDownloaded = downloadState.isVideoDownloaded;
+    this.localVideoPath = downloadState.localVideoPath;
   }
 
   static fromJson(
