@@ -94,3 +94,30 @@ describe.each([
     await shoot(page, `community-post-pictures-${device}`, { frame });
   });
 });
+
+test("the keyboard's way into a card and into its re-post draws a ring, and Enter opens the post", async () => {
+  const frame = await openFeed();
+  await scrollTo(frame, 'k-deleted-source');
+  const outer = card(frame, 'k-deleted-source');
+  const ways = [
+    outer.getByRole('button', { name: 'Open post' }).first(),
+    outer.getByTestId('repost').getByRole('button', { name: 'Open post' }),
+  ];
+  const ring = (way: (typeof ways)[number]) =>
+    way.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+  for (const way of ways) {
+    expect(await ring(way)).toMatch(/^none /);
+    // Reached by the keyboard: out to the next control and back.
+    await way.focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => way.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await ring(way)).toBe('solid 2px');
+  }
+  await ways[0].focus();
+  await page.keyboard.press('Enter');
+  await frame.getByTestId('comment-screen').waitFor();
+});

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { rowClasses } from '../../../base_core_dependencies';
+import { rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
 import { argb } from '../../../kelvo_core';
 import { showOwnDialog } from '../../base/dialogs/showOwnDialog';
 import { CommonUtils } from '../../base/utils/CommonUtils';
@@ -165,10 +164,20 @@ const useCommentClasses = rowClasses({
   replies: repliesSx,
 });
 
+const useCommentButtons = rowButtonClasses({
+  like: likeSx,
+  moreReplies: moreRepliesSx,
+  no: noSx,
+  picture: pictureSx,
+  reply: replySx,
+  yes: yesSx,
+});
+
 /** One comment of the thread: its author, text, first picture, counters, replies and options. */
 export const CommentItemView = observer(function CommentItemView(props: CommentItemViewProps) {
   const { index, comment, controller } = props;
   const c = useCommentClasses();
+  const b = useCommentButtons();
   const dark = useTheme().palette.mode === 'dark';
   const meta = comment.metadata;
   const likes = meta?.likesCount ?? 0;
@@ -236,22 +245,24 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
           </div>
           {comment.content !== '' && <LinkText text={comment.content} />}
           {picture && (
-            <ButtonBase
+            <button
+              type="button"
               data-testid="commentPicture"
               aria-label={controlName('commentPicture')}
               onClick={() => openImagePreview(picture, false)}
-              sx={pictureSx}
+              className={b.picture}
             >
               <CustomImage isNetworkImage imagePath={picture} width={85} height={85} />
-            </ButtonBase>
+            </button>
           )}
           <div className={c.counters}>
-            <ButtonBase
+            <button
+              type="button"
               data-testid="like"
               onClick={() =>
                 void controller.commentLikeByUser(index, comment.commentId, !(meta?.liked ?? false))
               }
-              sx={likeSx}
+              className={b.like}
             >
               <CustomImage
                 isNetworkImage={false}
@@ -260,27 +271,29 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
                 height={15}
               />
               <span>{counterText(likes, 'like_', 'likes')}</span>
-            </ButtonBase>
+            </button>
             <span>|</span>
-            <ButtonBase onClick={reply} sx={replySx}>
+            <button type="button" onClick={reply} className={b.reply}>
               {counterText(replies, '_reply', 'reply')}
-            </ButtonBase>
+            </button>
           </div>
           {comment.isPostedByAI && meta?.isFeedbackGiven !== true && (
             <div data-testid="relevance-question" className={c.relevance}>
               <span className={c.fill}>{translate('didYouFindItRelevant')}</span>
-              <ButtonBase
+              <button
+                type="button"
                 onClick={() => void controller.submitAiCommentFeedback(comment.commentId, index, true)}
-                sx={yesSx}
+                className={b.yes}
               >
                 {translate('yes')}
-              </ButtonBase>
-              <ButtonBase
+              </button>
+              <button
+                type="button"
                 onClick={() => void controller.submitAiCommentFeedback(comment.commentId, index, false)}
-                sx={noSx}
+                className={b.no}
               >
                 {translate('no')}
-              </ButtonBase>
+              </button>
             </div>
           )}
         </Bubble>
@@ -296,9 +309,9 @@ export const CommentItemView = observer(function CommentItemView(props: CommentI
             />
           ))}
           {moreReplies && (
-            <ButtonBase onClick={viewMore} sx={moreRepliesSx}>
+            <button type="button" onClick={viewMore} className={b.moreReplies}>
               {translate('view_more_reply')}
-            </ButtonBase>
+            </button>
           )}
         </div>
       )}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { rowClasses } from '../../../base_core_dependencies';
+import { rowButtonClasses, rowClasses } from '../../../base_core_dependencies';
 import { requireRootNavigator } from '../../../platform/navigation';
 import { CustomBottomSheet } from '../../base/dialogs/CustomBottomSheet';
 import { ANONYMOUS_USER, type UserRespoonse } from '../../base/models/UserRespoonse';
@@ -28,7 +28,8 @@ export const commentIcons = {
 /** The signed-in user wrote it. */
 // Made once: every comment and reply of a thread draws these.
 const avatarButtonSx = { display: 'flex', cursor: 'pointer', flex: 'none' } as const;
-const moreButtonSx = { p: '2px', borderRadius: '50%' } as const;
+// Drawn in every comment of one's own: a plain button with its classes made once.
+const useMoreButton = rowButtonClasses({ more: { p: '2px', borderRadius: '50%' } });
 const bubbleSx = {
   flex: 1,
   minWidth: 0,
@@ -94,15 +95,17 @@ export function AuthorAvatar({
 }
 
 export function MoreButton({ onClick }: { onClick(): void }) {
+  const b = useMoreButton();
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid="openBottomSheet"
       aria-label={controlName('openBottomSheet')}
       onClick={onClick}
-      sx={moreButtonSx}
+      className={b.more}
     >
       <CustomImage isNetworkImage={false} imagePath={commentIcons.more} width={18} height={18} />
-    </ButtonBase>
+    </button>
   );
 }
 

@@ -193,6 +193,17 @@ describe('a card of each kind', () => {
     expect(calls).toEqual([['moveToNextScreen', { isGroupList: false, index: 3, post: 'k-gone' }]]);
   });
 
+  it.each([
+    ['with its group and author', false, ['Open post', 'Banking Official', 'Banking Official', 'Ravi Kumar']],
+    ['the answer no longer describes', true, ['Open post']],
+  ])("a source's controls, %s: each has a name", (_, bare, names) => {
+    const item = post('k-deleted-source');
+    if (bare) Object.assign(item.repostResponse!, { groupData: undefined, userData: undefined });
+    const { card } = showCard(item);
+    const controls = within(within(card).getByTestId('repost')).getAllByRole('button');
+    expect(controls.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(names);
+  });
+
   it('a private group has no share and no follow', () => {
     const { card } = showCard(post('k-private'));
     expect(within(card).queryByRole('button', { name: 'share' })).toBeNull();

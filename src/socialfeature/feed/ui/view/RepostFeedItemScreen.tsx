@@ -32,6 +32,10 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
 }: RepostFeedItemScreenProps) {
   const deleted = source.isDeleted;
   const group = source.groupData;
+  const groupName = group?.groupName ?? '';
+  const authorName = source.userData?.name ?? '';
+  // A source the answer no longer describes has no group or author: no control without a name then.
+  const groupRole = groupName === '' ? undefined : 'button';
   const badge = authorBadge(source.isPostedByAdmin, source.isFacultyPost);
   const age = ageOf(source.createAt);
   const openGroup = (event: React.MouseEvent) => {
@@ -77,9 +81,9 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
         <Box
-          role="button"
+          role={groupRole}
           data-testid="moveToGroupFeedScreen"
-          aria-label={group?.groupName ?? ''}
+          aria-label={groupName || undefined}
           onClick={openGroup}
           sx={{ display: 'flex' }}
         >
@@ -87,20 +91,20 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
           <Box
-            role="button"
+            role={groupRole}
             data-testid="moveToGroupFeedScreen"
             onClick={openGroup}
             sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
           >
             <Box component="span" sx={{ ...oneLine, fontWeight: 600, fontSize: 14, color: 'text.primary' }}>
-              {CommonUtils.getGroupShortName(group?.groupName ?? '')}
+              {CommonUtils.getGroupShortName(groupName)}
             </Box>
             {group?.groupType === 'DEFAULT' && <DefaultGroupMark />}
           </Box>
           <Box component="span" sx={{ ...oneLine, fontSize: 12, color: 'text.secondary' }}>
             <Box
               component="span"
-              role="button"
+              role={authorName === '' ? undefined : 'button'}
               data-testid="userProfileLocator"
               onClick={(event) => {
                 event.stopPropagation();
@@ -113,7 +117,7 @@ export const RepostFeedItemScreen = observer(function RepostFeedItemScreen({
               }}
               sx={{ fontWeight: 700 }}
             >
-              {source.userData?.name ?? ''}
+              {authorName}
             </Box>
             {badge && <Box component="span" sx={{ color: ACCENT }}>{` • ${badge}`}</Box>}
             {age && ` • ${age}`}
