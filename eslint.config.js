@@ -65,7 +65,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.object.name='vi'][callee.property.name='waitFor'][arguments.length<2]",
+          selector:
+            "CallExpression[callee.object.name='vi'][callee.property.name='waitFor'][arguments.length<2]",
           message: 'Give vi.waitFor a limit, as a test waits: { timeout: LOAD_MS } from test/support/waits.',
         },
       ],

@@ -26,7 +26,8 @@ export const readMended = (file = MENDED_LOG) =>
   [...new Set(readLines(file).flatMap((m) => m.rules.map((r) => `${m.route}: ${r}`)))].sort();
 
 /** Every allowed contrast pair, as the checks name them; none where no check ran. */
-export const readAllowed = (file = ALLOWED_LOG) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : []);
+export const readAllowed = (file = ALLOWED_LOG) =>
+  existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : [];
 
 /**
  * The allowed contrast pairs no check matched: after a run of the whole suite, the ones to take off
@@ -84,5 +85,7 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
     console.log(`\nPending, but no longer found (take off the list):\n  ${mended.join('\n  ')}`);
   const unused = unusedAllowed(readChecks(process.argv[2]), readAllowed());
   if (unused.length > 0)
-    console.log(`\nAllowed contrast pairs no check matched (after a whole run, take off the list):\n  ${unused.join('\n  ')}`);
+    console.log(
+      `\nAllowed contrast pairs no check matched (after a whole run, take off the list):\n  ${unused.join('\n  ')}`,
+    );
 }

@@ -64,7 +64,12 @@ describe('the sum of the accessibility checks', () => {
       // A line logged before the pairs were recorded names none.
       check('index.html /c', 'dark', {}),
     ];
-    const listed = ['#fc3a52 on #fff (*)', '#fff on #fc3a52 (*)', '#2e9e5b on #fff (/b)', '#1570ef on #e8f5ff (*)'];
+    const listed = [
+      '#fc3a52 on #fff (*)',
+      '#fff on #fc3a52 (*)',
+      '#2e9e5b on #fff (/b)',
+      '#1570ef on #e8f5ff (*)',
+    ];
     expect(unusedAllowed(checks, listed)).toEqual(['#fc3a52 on #fff (*)', '#1570ef on #e8f5ff (*)']);
   });
 });

@@ -237,7 +237,10 @@ describe('the look of dialogs and sheets', () => {
 });
 
 test('the view follows the stack through one subscription, however often it redraws', async () => {
-  const navigator = new Navigator({ onGenerateRoute: () => ({ build: () => <p>page</p> }), initialRoute: '/a' });
+  const navigator = new Navigator({
+    onGenerateRoute: () => ({ build: () => <p>page</p> }),
+    initialRoute: '/a',
+  });
   const subscribe = vi.spyOn(navigator, 'subscribe');
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {

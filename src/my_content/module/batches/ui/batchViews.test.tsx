@@ -20,7 +20,6 @@ const card = (props: Partial<BatchListingCardProps> = {}) => (
   />
 );
 
-
 describe('the batch card', () => {
   const chips = () =>
     screen
