@@ -1,13 +1,11 @@
 import { AppDI } from '../base_core_dependencies';
 import { KelvoStorageKeys, KelvoStorageManagerToken } from '../kelvo_core';
-import { PreferenceManagerToken } from '../tarvelCore';
+import { storedPreferences } from '../tarvelCore';
 import { MyContentKelvoChannels } from '../my_content';
 import { recordNonFatal } from './crashHandlers';
 
 function storedApiToken(): string | undefined {
-  const token = AppDI.isRegistered(PreferenceManagerToken)
-    ? AppDI.get(PreferenceManagerToken).getApiToken()
-    : '';
+  const token = storedPreferences()?.getApiToken() ?? '';
   return token === '' ? undefined : token;
 }
 

@@ -14,7 +14,7 @@ import {
 import { hideSoftKeyboard } from '../../platform/screen';
 import { getDefaultBox } from '../../platform/storage';
 import {
-  PreferenceManagerToken,
+  storedPreferences,
   type PreferenceManager,
   applyProductEnvironment,
   EnvironmentManager,
@@ -55,9 +55,7 @@ export class TarvelChannels {
   readonly environmentManager: EnvironmentManager | undefined = AppDI.isRegistered(EnvironmentManagerToken)
     ? AppDI.get(EnvironmentManagerToken)
     : undefined;
-  private readonly preferences: PreferenceManager | undefined = AppDI.isRegistered(PreferenceManagerToken)
-    ? AppDI.get(PreferenceManagerToken)
-    : undefined;
+  private readonly preferences: PreferenceManager | undefined = storedPreferences();
   /** The host's "id" of "sendSocialId"; the profile path opens this user. */
   userId = '';
   private giveUserId!: (id: string) => void;

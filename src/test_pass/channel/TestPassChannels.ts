@@ -14,7 +14,7 @@ import { hideSoftKeyboard } from '../../platform/screen';
 import {
   applyProductEnvironment,
   EnvironmentManagerToken,
-  PreferenceManagerToken,
+  storedPreferences,
   type EnvironmentManager,
   type PreferenceManager,
 } from '../../tarvelCore';
@@ -81,9 +81,7 @@ export class TestPassChannels {
     TestPassChannels.current = undefined;
   }
 
-  readonly preferenceManager: PreferenceManager | undefined = AppDI.isRegistered(PreferenceManagerToken)
-    ? AppDI.get(PreferenceManagerToken)
-    : undefined;
+  readonly preferenceManager: PreferenceManager | undefined = storedPreferences();
   readonly environmentManager: EnvironmentManager | undefined = AppDI.isRegistered(EnvironmentManagerToken)
     ? AppDI.get(EnvironmentManagerToken)
     : undefined;

@@ -1,5 +1,5 @@
-import { AppDI, declareRoute } from '../../base_core_dependencies';
-import { PreferenceManagerToken } from '../../tarvelCore';
+import { declareRoute } from '../../base_core_dependencies';
+import { storedPreferences } from '../../tarvelCore';
 import { TestPassValidity } from '../domain/models/testPassValidity';
 import { readSelectedExamList, testPassArguments } from '../route/testPassArguments';
 import { testPassScreensCode } from '../route/testPassScreensCode';
@@ -15,9 +15,7 @@ export const selectedExamRoutes = [
       productInfo,
       isPurchased: true,
       purchaseState: TestPassValidity.none,
-      packageId: AppDI.isRegistered(PreferenceManagerToken)
-        ? AppDI.get(PreferenceManagerToken).getTestPassPackageId()
-        : 0,
+      packageId: storedPreferences()?.getTestPassPackageId() ?? 0,
     }),
   }),
 ];

@@ -1,6 +1,5 @@
-import { AppDI } from '../../base_core_dependencies';
 import { contentStores, sendMoEngageEvent, type EventProperties } from '../../my_content';
-import { PreferenceManagerToken } from '../../tarvelCore';
+import { storedPreferences } from '../../tarvelCore';
 import type { Exams } from '../data/api/models/examCatalogue';
 import type { ProductDetailsInfoData } from '../domain/models/productDetailsInfoData';
 import { setTestPassEventAttributes } from '../module/pdp/pdpUtils';
@@ -17,9 +16,7 @@ export const getSuperCategoryList = (exams: readonly Exams[]) =>
 export const getExamNamesList = (exams: readonly Exams[]) => distinctNames(exams.map((e) => e.title));
 
 export function productEventAttributes(product: ProductDetailsInfoData): EventProperties {
-  const source = AppDI.isRegistered(PreferenceManagerToken)
-    ? AppDI.get(PreferenceManagerToken).getTestPassSourceScreen()
-    : '';
+  const source = storedPreferences()?.getTestPassSourceScreen() ?? '';
   return setTestPassEventAttributes(product, source);
 }
 
