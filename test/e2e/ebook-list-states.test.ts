@@ -36,6 +36,10 @@ test('offline and error views, each with Retry', async () => {
   // The screen's code arrives with the first opening, as it would have before the connection went.
   await openEbookList(frame);
   await cards(frame).first().waitFor();
+  // Each list shown asks for its second page as soon as its first is drawn: that request leaves
+  // before the connection goes, or the count below would depend on which came first.
+  const secondPages = async () => (await requestsTo(PPC)).filter((r) => r.query.pageNo === '1').length;
+  await expect.poll(secondPages).toBe(1);
   await page.context().setOffline(true);
   await openEbookList(frame);
   await list(frame).getByText('You seem to be offline').waitFor();
@@ -43,8 +47,6 @@ test('offline and error views, each with Retry', async () => {
   await page.context().setOffline(false);
   await list(frame).getByRole('button', { name: 'Retry' }).click();
   await cards(frame).first().waitFor();
-  // Both lists shown so far ask for their second page as soon as their first is drawn.
-  const secondPages = async () => (await requestsTo(PPC)).filter((r) => r.query.pageNo === '1').length;
   await expect.poll(secondPages).toBe(2);
 
   await setFault(`GET ${PPC}`, { status: 500, body: { success: false, message: 'down' }, times: 1 });
