@@ -1,6 +1,7 @@
 import { App, routePush, type RoutePushArguments } from '../base_core_dependencies';
 import type { LoginEmailResponse } from './data/models/LoginEmailResponse';
 import type { DeclaredOnboardingRoute } from './routes/onboardingRoutes';
+import { loadLoginSelectionView } from './ui/login_selection/loadLoginSelectionView';
 
 export type LoginResultCallback = (response: LoginEmailResponse | undefined) => void;
 /** true: the user left the profile by back; false: it closed itself after an update. */
@@ -21,6 +22,8 @@ function pushRouteAlone<N extends DeclaredOnboardingRoute['name']>(
 
 /** Each helper pushes the argument list its route reads. */
 export function goToLoginSelectionPage(callback: LoginResultCallback | undefined): Promise<unknown> {
+  // Fetched beside the route table, not after it; a failure shows on the page's own load.
+  loadLoginSelectionView().catch(() => undefined);
   return pushRouteAlone('/login_selection', [false, false, callback]);
 }
 
